@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const URL_DEMO = 'http://127.0.0.1:4173/';
+
+/** Chromium from a setting or from PATH; the tests never download a browser. */
+function rutaChromium(): string {
+  const desdeAjuste = process.env.CHROMIUM_PATH;
+  if (desdeAjuste && existsSync(desdeAjuste)) return desdeAjuste;
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const ruta = execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
+      if (ruta) return ruta;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export async function abrirNavegador(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: rutaChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type Pagina = { page: Page; context: BrowserContext; erroresConsola: string[] };
+
+/** A phone-sized page that records console errors and uncaught exceptions. */
+export async function nuevaPagina(
+  navegador: Browser,
+  opciones: { ancho?: number; alto?: number } = {},
+): Promise<Pagina> {
+  const context = await navegador.newContext({
+    viewport: { width: opciones.ancho ?? 390, height: opciones.alto ?? 844 },
+    deviceScaleFactor: 2,
+    locale: 'es-ES',
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  const erroresConsola: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') erroresConsola.push(m.text());
+  });
+  page.on('pageerror', (e) => erroresConsola.push(String(e)));
+  return { page, context, erroresConsola };
+}
+
+export function carpetaSalida(): string {
+  mkdirSync('e2e/salida', { recursive: true });
+  return 'e2e/salida';
+}

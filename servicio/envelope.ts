@@ -1,0 +1,26 @@
+import { HttpResponse } from 'msw';
+
+/** The service's envelope: `{ok: true, data}` or `{ok: false, error: {codigo, mensaje, ...}}`. */
+export function ok(data: Record<string, unknown> = {}, status = 200) {
+  return HttpResponse.json({ ok: true, data }, { status });
+}
+
+export function error(status: number, codigo: string, mensaje?: string, extra: Record<string, unknown> = {}) {
+  return HttpResponse.json(
+    { ok: false, error: { codigo, ...(mensaje === undefined ? {} : { mensaje }), ...extra } },
+    { status },
+  );
+}
+
+/** The JSON body of a request, or an empty object when it has none or it is not an object. */
+export async function cuerpo(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const v: unknown = await request.json();
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** All paths of the service live under this prefix; handlers match any origin. */
+export const API = '*/api/v1';

@@ -1,0 +1,74 @@
+/**
+ * The one lenient reader of the service's JSON: integers from numbers or numeric texts,
+ * booleans from true, 1 or "1", trimmed non-empty texts, lists and maps defaulting to empty.
+ * Models use these; none re-implements them.
+ */
+export type JsonMapa = Record<string, unknown>;
+
+export function esMapa(v: unknown): v is JsonMapa {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function mapa(v: unknown): JsonMapa {
+  return esMapa(v) ? v : {};
+}
+
+export function lista(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** A list of maps; entries that are not objects are dropped. */
+export function listaDeMapas(v: unknown): JsonMapa[] {
+  return lista(v).filter(esMapa);
+}
+
+/** An integer from a number (cut to its whole part) or a numeric text; else `null`. */
+export function entero(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (!/^[-+]?\d+$/.test(t)) return null;
+    const n = Number.parseInt(t, 10);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+export function enteroO(v: unknown, porDefecto: number): number {
+  return entero(v) ?? porDefecto;
+}
+
+/** A number from a number or a numeric text (with "." or "," as the decimal mark); else `null`. */
+export function numero(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string') {
+    const t = v.trim().replace(',', '.');
+    if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+    return Number(t);
+  }
+  return null;
+}
+
+export function booleano(v: unknown): boolean {
+  return v === true || v === 1 || v === '1';
+}
+
+/** A trimmed text, or `null` when absent, not a text (numbers are written out) or empty. */
+export function texto(v: unknown): string | null {
+  if (typeof v === 'string') {
+    const t = v.trim();
+    return t === '' ? null : t;
+  }
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return null;
+}
+
+export function textoO(v: unknown, porDefecto = ''): string {
+  return texto(v) ?? porDefecto;
+}
+
+export function listaDeTextos(v: unknown): string[] {
+  return lista(v)
+    .map(texto)
+    .filter((t): t is string => t !== null);
+}
