@@ -14,7 +14,9 @@ import { shellCa, shellEn, shellEs, type TextosShell } from './areas/shell';
  */
 export interface AppLocalizations
   extends TextosComunes,
+    TextosRed,
     TextosKit,
+    TextosKitDialogos,
     TextosAuth,
     TextosShell,
     TextosCarnet,
@@ -23,7 +25,9 @@ export interface AppLocalizations
     TextosPerfil {}
 
 export const AppLocalizationsEs: AppLocalizations = {
+  ...redEs,
   ...kitEs,
+  ...kitDialogosEs,
   ...authEs,
   ...shellEs,
   ...carnetEs,
@@ -34,7 +38,9 @@ export const AppLocalizationsEs: AppLocalizations = {
 };
 
 export const AppLocalizationsCa: AppLocalizations = {
+  ...redCa,
   ...kitCa,
+  ...kitDialogosCa,
   ...authCa,
   ...shellCa,
   ...carnetCa,
@@ -45,7 +51,9 @@ export const AppLocalizationsCa: AppLocalizations = {
 };
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...redEn,
   ...kitEn,
+  ...kitDialogosEn,
   ...authEn,
   ...shellEn,
   ...carnetEn,
