@@ -4,7 +4,9 @@ import { comunesCa, comunesEn, comunesEs, type TextosComunes } from './areas/com
 import { eventosCa, eventosEn, eventosEs, type TextosEventos } from './areas/eventos';
 import { homeCa, homeEn, homeEs, type TextosHome } from './areas/home';
 import { kitCa, kitEn, kitEs, type TextosKit } from './areas/kit';
+import { kitDialogosCa, kitDialogosEn, kitDialogosEs, type TextosKitDialogos } from './areas/kit_dialogos';
 import { perfilCa, perfilEn, perfilEs, type TextosPerfil } from './areas/perfil';
+import { redCa, redEn, redEs, type TextosRed } from './areas/red';
 import { shellCa, shellEn, shellEs, type TextosShell } from './areas/shell';
 
 /**
