@@ -8,10 +8,12 @@ import {
 
 export type CodigoIdioma = 'es' | 'ca' | 'en';
 
-export function idiomaSoportado(codigo: string | null | undefined): codigo is CodigoIdioma {
+/** The one test of a language code: exactly "es", "ca" or "en" (no region, no capitals). */
+export function idiomaSoportado(codigo: unknown): codigo is CodigoIdioma {
   return codigo === 'es' || codigo === 'ca' || codigo === 'en';
 }
 
+/** The texts of a supported language; the root gives it to `ContextoTextos` for the locale in force. */
 export function lookupAppLocalizations(codigo: CodigoIdioma): AppLocalizations {
   switch (codigo) {
     case 'ca':
@@ -25,7 +27,12 @@ export function lookupAppLocalizations(codigo: CodigoIdioma): AppLocalizations {
 
 let _codigo: CodigoIdioma = 'es';
 
-/** The texts in force for code without a screen; follows the app's locale. */
+/**
+ * The texts in force for code without a screen (network layer, data sources, controllers). The
+ * language state keeps it in step with the app's locale; its `codigo` is the `Accept-Language`
+ * of every request, read when the request leaves. Spanish until the first `fijar`, so texts read
+ * during start-up exist.
+ */
 export const Textos = {
   get actual(): AppLocalizations {
     return lookupAppLocalizations(_codigo);

@@ -72,3 +72,49 @@ export function listaEstricta(m: JsonMapa, clave: string): unknown[] {
   if (!Array.isArray(v)) throw new FormatoInvalido(clave, 'no es una lista');
   return v;
 }
+
+/** Any JSON number, with its fraction dropped ("3.0" and 3.7 read 3); a text is not a number. */
+export function enteroTruncadoEstricto(m: JsonMapa, clave: string): number {
+  return Math.trunc(numeroEstricto(m, clave));
+}
+
+// Year, month and day with or without hyphens; optionally a time (hours, minutes, seconds and a
+// fraction, with or without colons) after "T" or a space; optionally "Z" or an offset.
+const ISO_8601 =
+  /^(\d{4})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?$/;
+
+/**
+ * An ISO 8601 date-time: with "Z" or an offset, that instant; without one, that local time. Out of
+ * range fields (month 13, 30 February, 25:00) make it unreadable instead of carrying over.
+ */
+export function leerFechaHoraIso(texto: string): Date | null {
+  const m = ISO_8601.exec(texto.trim());
+  if (!m) return null;
+  const n = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
+  const [anio, mes, dia, hora, minuto, segundo] = [n(1), n(2), n(3), n(4), n(5), n(6)];
+  const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  const diasDelMes = new Date(Date.UTC(anio, mes, 0)).getUTCDate();
+  if (mes < 1 || mes > 12 || dia < 1 || dia > diasDelMes) return null;
+  if (hora > 23 || minuto > 59 || segundo > 59) return null;
+  const conZona = m[8] !== undefined || m[9] !== undefined;
+  const d = new Date(0);
+  if (conZona) {
+    d.setUTCFullYear(anio, mes - 1, dia);
+    d.setUTCHours(hora, minuto, segundo, ms);
+    const desfase = (n(10) * 60 + n(11)) * 60_000;
+    if (n(10) > 23 || n(11) > 59) return null;
+    return new Date(d.getTime() - (m[9] === '-' ? -desfase : desfase));
+  }
+  d.setFullYear(anio, mes - 1, dia);
+  d.setHours(hora, minuto, segundo, ms);
+  return d;
+}
+
+/** A required ISO 8601 date-time text (see `leerFechaHoraIso`). */
+export function fechaHoraEstricta(m: JsonMapa, clave: string): Date {
+  const v = m[clave];
+  if (typeof v !== 'string') throw new FormatoInvalido(clave, 'no es un texto');
+  const fecha = leerFechaHoraIso(v);
+  if (fecha === null) throw new FormatoInvalido(clave, `no es una fecha ISO 8601: ${v}`);
+  return fecha;
+}

@@ -72,3 +72,18 @@ export function listaDeTextos(v: unknown): string[] {
     .map(texto)
     .filter((t): t is string => t !== null);
 }
+
+/**
+ * A time of day as "HH:MM": a number counts minutes since midnight (630 → "10:30"; hours are not
+ * wrapped, so 1500 → "25:00"); a text keeps its first five characters ("10:30:00" → "10:30").
+ * Anything else, or a negative number, gives the empty text.
+ */
+export function horaDelDia(v: unknown): string {
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v) || v < 0) return '';
+    const minutos = Math.trunc(v);
+    return `${String(Math.trunc(minutos / 60)).padStart(2, '0')}:${String(minutos % 60).padStart(2, '0')}`;
+  }
+  const t = texto(v) ?? '';
+  return t.length >= 5 ? t.slice(0, 5) : t;
+}

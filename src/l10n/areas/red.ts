@@ -1,8 +1,49 @@
-// Texts of the red area, in the three languages. Each object is typed by the interface,
-// so the compiler proves that every language has every text.
-// biome-ignore lint/suspicious/noEmptyInterface: the area adds its texts here as it lands
-export interface TextosRed {}
+// Texts of the network layer: what a person reads when a request could not be made or answered.
+// Each object is typed by the interface, so the compiler proves that every language has every text.
+export interface TextosRed {
+  /** The secure store of the phone did not answer or failed. */
+  readonly redSesionNoLeida: string;
+  /** The access token could not be renewed for a reason other than a refusal. */
+  readonly redSesionNoRenovada: string;
+  readonly redConexionLenta: string;
+  readonly redSinInternet: string;
+  readonly redServidorInalcanzable: string;
+  readonly redComprobacionNoDisponible: string;
+  /** The web server in front of the service refused an upload for its size. */
+  readonly redAdjuntoTamano: string;
+}
 
-export const redEs: TextosRed = {};
-export const redCa: TextosRed = {};
-export const redEn: TextosRed = {};
+// The size refusal reads the same in every language: it comes from the service's own wording.
+const adjuntoTamano = 'La foto pesa demasiado. Hazla con menos calidad o recórtala (máximo 8 MB).';
+
+export const redEs: TextosRed = {
+  redSesionNoLeida: 'No se ha podido leer la sesión del móvil; inténtalo de nuevo.',
+  redSesionNoRenovada: 'No se ha podido renovar la sesión; inténtalo de nuevo.',
+  redConexionLenta: 'La conexión tarda demasiado. Comprueba tu cobertura e inténtalo de nuevo.',
+  redSinInternet: 'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.',
+  redServidorInalcanzable: 'No hemos podido contactar con el servidor. Inténtalo de nuevo en un momento.',
+  redComprobacionNoDisponible:
+    'No hemos podido comprobar tu cuenta en este momento. Vuelve a intentarlo dentro de un momento.',
+  redAdjuntoTamano: adjuntoTamano,
+};
+
+export const redCa: TextosRed = {
+  redSesionNoLeida: "No s'ha pogut llegir la sessió del mòbil; torna-ho a provar.",
+  redSesionNoRenovada: "No s'ha pogut renovar la sessió; torna-ho a provar.",
+  redConexionLenta: 'La connexió triga massa. Comprova la cobertura i torna-ho a provar.',
+  redSinInternet: 'No hi ha connexió a internet. Comprova la wifi o les dades i torna-ho a provar.',
+  redServidorInalcanzable: "No hem pogut contactar amb el servidor. Torna-ho a provar d'aquí a un moment.",
+  redComprobacionNoDisponible:
+    "No hem pogut comprovar el teu compte en aquest moment. Torna-ho a provar d'aquí a un moment.",
+  redAdjuntoTamano: adjuntoTamano,
+};
+
+export const redEn: TextosRed = {
+  redSesionNoLeida: "Couldn't read the session stored on this phone; please try again.",
+  redSesionNoRenovada: "Couldn't renew your session; please try again.",
+  redConexionLenta: 'The connection is taking too long. Check your signal and try again.',
+  redSinInternet: 'No internet connection. Check your Wi-Fi or mobile data and try again.',
+  redServidorInalcanzable: "We couldn't reach the server. Please try again in a moment.",
+  redComprobacionNoDisponible: "We couldn't verify your account right now. Please try again in a moment.",
+  redAdjuntoTamano: adjuntoTamano,
+};

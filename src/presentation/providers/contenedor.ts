@@ -99,15 +99,16 @@ export class Contenedor {
     return valor;
   }
 
-  existe(p: Proveedor<unknown>): boolean {
-    return this.entradas.has(p);
+  existe<T>(p: Proveedor<T>): boolean {
+    return this.entradas.has(p as Proveedor<unknown>);
   }
 
   vivos(): Proveedor<unknown>[] {
     return [...this.entradas.keys()];
   }
 
-  descartar(p: Proveedor<unknown>): void {
+  descartar<T>(proveedorDescartado: Proveedor<T>): void {
+    const p = proveedorDescartado as Proveedor<unknown>;
     const entrada = this.entradas.get(p);
     if (!entrada) return;
     this.entradas.delete(p);

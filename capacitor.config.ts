@@ -1,0 +1,27 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.brivane.mobile',
+  appName: 'Brivane',
+  webDir: 'dist',
+  server: {
+    // The app's pages load from https://localhost inside the WebView: a
+    // secure context (WebCrypto, camera) and no plain-HTTP traffic at all.
+    androidScheme: 'https',
+    cleartext: false,
+  },
+  android: {
+    allowMixedContent: false,
+  },
+  plugins: {
+    PushNotifications: {
+      // Foreground notices are shown by the app itself as local notifications.
+      presentationOptions: [],
+    },
+    LocalNotifications: {
+      smallIcon: 'ic_aviso',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,111 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Clipboard } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { enlacePermitido } from '../enlaces';
+import { type Compartir, type DocumentosPdf, type Enlaces, type Portapapeles, unirRuta } from '../plataforma';
+import type { ArchivosCapacitor } from './archivos_capacitor';
+
+/**
+ * Where files handed to other apps stay until the next hand-over. Android's
+ * share sheet returns before the receiving app has read the file (a mail
+ * app attaches it later), so the caller's working file cannot be the one
+ * handed over. The folder sits inside the private temporary folder, which
+ * the session purge empties, so nothing outlives the session.
+ */
+const CARPETA_ENTREGAS = ['privado_compartir', 'entregado'];
+
+async function entregar(
+  archivos: ArchivosCapacitor,
+  nombre: string,
+  escribir: (ruta: string) => Promise<void>,
+): Promise<string> {
+  const carpeta = unirRuta(archivos.temporal, ...CARPETA_ENTREGAS);
+  await archivos.borrarCarpeta(carpeta);
+  const ruta = unirRuta(carpeta, nombre);
+  await escribir(ruta);
+  return archivos.uriNativa(ruta);
+}
+
+export class CompartirCapacitor implements Compartir {
+  constructor(private readonly archivos: ArchivosCapacitor) {}
+
+  async archivo(o: { ruta: string; tipo: string; titulo?: string }): Promise<void> {
+    const nombre = o.ruta.slice(o.ruta.lastIndexOf('/') + 1);
+    const uri = await entregar(this.archivos, nombre, (destino) => this.archivos.copiar(o.ruta, destino));
+    await compartir({ files: [uri], ...(o.titulo ? { title: o.titulo, dialogTitle: o.titulo } : {}) });
+  }
+
+  async texto(o: { texto: string; titulo?: string; url?: string }): Promise<void> {
+    await compartir({
+      text: o.texto,
+      ...(o.titulo ? { title: o.titulo } : {}),
+      ...(o.url ? { url: o.url } : {}),
+    });
+  }
+}
+
+async function compartir(opciones: Parameters<typeof Share.share>[0]): Promise<void> {
+  try {
+    await Share.share(opciones);
+  } catch (e) {
+    if (e instanceof Error && /cancel/i.test(e.message)) return;
+    throw e;
+  }
+}
+
+export class EnlacesCapacitor implements Enlaces {
+  async abrir(url: string): Promise<boolean> {
+    const seguro = enlacePermitido(url);
+    if (!seguro) return false;
+    const { completed } = await AppLauncher.openUrl({ url: seguro });
+    return completed;
+  }
+}
+
+export class PortapapelesCapacitor implements Portapapeles {
+  async copiar(texto: string): Promise<void> {
+    await Clipboard.write({ string: texto });
+  }
+
+  async leer(): Promise<string | null> {
+    try {
+      const { value, type } = await Clipboard.read();
+      return type.startsWith('text') ? value : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/**
+ * The WebView cannot print: the PDF is written to the hand-over folder and
+ * given to the phone's PDF viewer, which prints and shares it from there.
+ */
+export class PdfCapacitor implements DocumentosPdf {
+  constructor(private readonly archivos: ArchivosCapacitor) {}
+
+  async imprimir(bytes: Uint8Array, nombre: string): Promise<void> {
+    const uri = await entregar(this.archivos, nombrePdfSeguro(nombre), (r) =>
+      this.archivos.escribir(r, bytes),
+    );
+    await FileOpener.open({ filePath: uri, contentType: 'application/pdf', openWithDefault: true });
+  }
+
+  async compartir(bytes: Uint8Array, nombre: string): Promise<void> {
+    const uri = await entregar(this.archivos, nombrePdfSeguro(nombre), (r) =>
+      this.archivos.escribir(r, bytes),
+    );
+    await compartir({ files: [uri], title: nombre });
+  }
+}
+
+/** A plain file name ending in .pdf, whatever the caller passed. */
+export function nombrePdfSeguro(nombre: string): string {
+  const base = (nombre.split(/[/\\]/).pop() ?? '')
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+    .replace(/[\u0000-\u001f<>:"|?*]/g, '')
+    .trim();
+  const limpio = base === '' || base === '.' || base === '..' ? 'documento' : base;
+  return /\.pdf$/i.test(limpio) ? limpio : `${limpio}.pdf`;
+}

@@ -1,0 +1,14 @@
+import { registerPlugin } from '@capacitor/core';
+
+/**
+ * The app's own small native plugin (android/app/src/main/java/…/BrivanePlataformaPlugin.java),
+ * for the two things no installed plugin does.
+ */
+export interface BrivanePlataformaNativo {
+  /** Opens the app's page in the system settings (permissions, notifications). */
+  abrirAjustesApp(): Promise<void>;
+  /** Whether the build carries a push project configuration (google-services.json). */
+  pushConfigurado(): Promise<{ configurado: boolean }>;
+}
+
+export const BrivanePlataforma = registerPlugin<BrivanePlataformaNativo>('BrivanePlataforma');

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { fijarPlataforma, type Plataforma } from './plataforma';
+
+/**
+ * Chooses the platform once, at start: the Android implementation inside the
+ * Capacitor shell, the browser's elsewhere. Each is loaded on demand, so the
+ * browser bundle never carries the native plugins' code and the other way
+ * round.
+ */
+export async function elegirPlataforma(): Promise<Plataforma> {
+  const p = Capacitor.isNativePlatform()
+    ? (await import('./capacitor/plataforma_capacitor')).plataformaCapacitor()
+    : (await import('./web/plataforma_web')).plataformaWeb();
+  fijarPlataforma(p);
+  return p;
+}

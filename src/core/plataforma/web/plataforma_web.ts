@@ -1,0 +1,38 @@
+import type { Plataforma } from '../plataforma';
+import { AlmacenSeguroWeb } from './almacen_seguro_web';
+import { ArchivosWeb } from './archivos_web';
+import { CamaraWeb } from './camara_web';
+import { CicloVidaWeb } from './ciclo_vida_web';
+import { CompartirWeb } from './compartir_web';
+import { DispositivoWeb } from './dispositivo_web';
+import { EnlacesWeb } from './enlaces_web';
+import { EscanerWeb } from './escaner_web';
+import { InfoPaqueteWeb } from './info_paquete_web';
+import { NotificacionesWeb } from './notificaciones_web';
+import { PdfWeb } from './pdf_web';
+import { PermisosWeb } from './permisos_web';
+import { PortapapelesWeb } from './portapapeles_web';
+import { PreferenciasWeb } from './preferencias_web';
+import { PushWeb } from './push_web';
+
+export function plataformaWeb(): Plataforma {
+  const archivos = new ArchivosWeb();
+  return {
+    nombre: 'web',
+    almacenSeguro: new AlmacenSeguroWeb(),
+    preferencias: new PreferenciasWeb(),
+    archivos,
+    infoPaquete: new InfoPaqueteWeb(),
+    cicloVida: new CicloVidaWeb(),
+    dispositivo: new DispositivoWeb(),
+    push: new PushWeb(),
+    notificacionesLocales: new NotificacionesWeb(),
+    escaner: new EscanerWeb(),
+    camara: new CamaraWeb(),
+    compartir: new CompartirWeb(archivos),
+    enlaces: new EnlacesWeb(),
+    portapapeles: new PortapapelesWeb(),
+    permisos: new PermisosWeb(),
+    pdf: new PdfWeb(),
+  };
+}
