@@ -1,4 +1,19 @@
 import type { RequestHandler } from 'msw';
+import { handlersAuth } from './areas/auth';
+import { handlersAvisos } from './areas/avisos';
+import { handlersCarnet } from './areas/carnet';
+import { handlersHome } from './areas/home';
+import { handlersReservas } from './areas/reservas';
+import { handlersSeguridad } from './areas/seguridad';
+import { handlersSesion } from './areas/sesion';
 
 // Each area of the service adds its handlers to this list as it lands.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...handlersSesion,
+  ...handlersAuth,
+  ...handlersCarnet,
+  ...handlersSeguridad,
+  ...handlersAvisos,
+  ...handlersHome,
+  ...handlersReservas,
+];

@@ -1,4 +1,36 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { arrancarAvisos } from './app/arranque_avisos';
+import { estilarBarrasSistema } from './app/barras_sistema';
+import { BrivaneApp } from './app/brivane_app';
+import { configuracion } from './core/config';
+import { elegirPlataforma } from './core/plataforma/elegir';
+import { PrefsIdioma } from './l10n/idioma';
+import { contenedorApp } from './presentation/providers/contenedor_app';
+import { ProveedorContenedor } from './presentation/providers/contenedor_react';
 
-const raiz = document.getElementById('root');
-if (raiz) createRoot(raiz).render(<p>Brivane</p>);
+async function main(): Promise<void> {
+  await elegirPlataforma();
+  if (configuracion().demo) {
+    const { arrancarServicioDemo } = await import('../servicio/browser');
+    await arrancarServicioDemo();
+  }
+  if (import.meta.env.MODE !== 'production') {
+    const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
+    if (montarCatalogoSiProcede()) return;
+  }
+  await estilarBarrasSistema();
+  arrancarAvisos(contenedorApp);
+  await PrefsIdioma.cargar();
+  const raiz = document.getElementById('root');
+  if (!raiz) return;
+  createRoot(raiz).render(
+    <StrictMode>
+      <ProveedorContenedor contenedor={contenedorApp}>
+        <BrivaneApp />
+      </ProveedorContenedor>
+    </StrictMode>,
+  );
+}
+
+void main();

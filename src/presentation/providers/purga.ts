@@ -1,7 +1,13 @@
 import type { Query } from '@tanstack/react-query';
+import { bvCerrarTodasLasCapas } from '../../core/ui/bv_capa_dialogos';
 import { navegadorRaiz } from '../navegacion';
 import { type Contenedor, consultasDeInfraestructura } from './contenedor';
+import { claveSesion } from './sesion_provider';
 import { TemporalPrivado } from './temporal_privado';
+
+function esSesion(q: Query): boolean {
+  return q.queryKey[0] === claveSesion[0];
+}
 
 function esDeInfraestructura(q: Query): boolean {
   return consultasDeInfraestructura.has(String(q.queryKey[0]));
@@ -18,14 +24,19 @@ export function purgarDatosDeSesion(c: Contenedor): void {
     if (!p.infraestructura || p.familia !== undefined) c.descartar(p);
   }
 
-  const qc = c.queryClient;
-  // Watched queries (the session the gate shows, among them) go back to loading and are read
-  // again at once; the others are dropped and read at their next use. Either way a fetch of
-  // the old session still in flight cannot write into the new one.
-  qc.removeQueries({ predicate: (q) => !esDeInfraestructura(q) && q.getObserversCount() === 0 });
-  void qc.resetQueries({ predicate: (q) => !esDeInfraestructura(q) });
-
+  // The screens of the old session go first (they remount from nothing), so that none of them
+  // asks the service again with the keys that were just deleted.
   c.avanzarGeneracion();
   navegadorRaiz.cerrarTodo();
+  bvCerrarTodasLasCapas();
+
+  const qc = c.queryClient;
+  // Every per-session query is dropped, and its fetch still in flight cannot write into the new
+  // session; the session query goes back to loading so the gate reads the store again.
+  const dePurga = (q: Query) => !esDeInfraestructura(q);
+  void qc.cancelQueries({ predicate: dePurga });
+  qc.removeQueries({ predicate: (q) => dePurga(q) && !esSesion(q) });
+  void qc.resetQueries({ queryKey: claveSesion });
+
   void TemporalPrivado.vaciar();
 }

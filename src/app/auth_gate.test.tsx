@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { falsaActual } from '../core/plataforma/falsa';
+import { guardarJuntaAmbos, guardarSocioAmbos } from '../presentation/contexto/prueba_sesiones';
+import { Contenedor } from '../presentation/providers/contenedor';
+import { ProveedorContenedor } from '../presentation/providers/contenedor_react';
+import { BrivaneApp } from './brivane_app';
+
+let c: Contenedor;
+afterEach(() => c?.cerrar());
+
+function montar() {
+  render(
+    <ProveedorContenedor contenedor={c}>
+      <BrivaneApp />
+    </ProveedorContenedor>,
+  );
+}
+
+describe('session gate', () => {
+  it('shows sign-in when nothing is stored', async () => {
+    c = new Contenedor();
+    montar();
+    expect(await screen.findByRole('button', { name: /^entrar$/i })).toBeInTheDocument();
+  });
+
+  it('shows sign-in when the store cannot be read, and deletes nothing', async () => {
+    c = new Contenedor();
+    await guardarSocioAmbos(c, { es_socio: true });
+    const almacen = falsaActual().control.almacen;
+    const antes = new Map(almacen.datos);
+    almacen.fallo = new Error('keystore');
+    montar();
+    expect(await screen.findByRole('button', { name: /^entrar$/i })).toBeInTheDocument();
+    almacen.fallo = null;
+    expect(new Map(almacen.datos)).toEqual(antes);
+  });
+
+  it.each([
+    ['member', guardarSocioAmbos, 'socio-shell'],
+    ['board', guardarJuntaAmbos, 'admin-shell'],
+  ])('shows the %s shell for a stored session of one role', async (_tipo, guardar, testId) => {
+    c = new Contenedor();
+    await guardar(c, { es_socio: false, es_gestor: false });
+    montar();
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('puts the facet door in front of the shell for a person with both roles', async () => {
+    c = new Contenedor();
+    await guardarSocioAmbos(c);
+    montar();
+    // Nothing remembered on this phone: the door asks which side to enter.
+    expect(await screen.findByRole('heading', { name: '¿Cómo quieres usar la app?' })).toBeInTheDocument();
+    expect(screen.queryByTestId('socio-shell')).not.toBeInTheDocument();
+  });
+
+  it('gives the plain shell when the stored hats do not decode', async () => {
+    c = new Contenedor();
+    await guardarSocioAmbos(c);
+    falsaActual().control.almacen.datos.set('bv_sombreros', '{no es json');
+    montar();
+    expect(await screen.findByTestId('socio-shell')).toBeInTheDocument();
+  });
+});

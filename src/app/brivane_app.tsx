@@ -1,0 +1,47 @@
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { caES, enUS, esES } from '@mui/material/locale';
+import { createTheme } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { plataforma } from '../core/plataforma/plataforma';
+import { BvCapaAvisos } from '../core/ui/bv_barra_aviso';
+import { BvCapaDialogos, bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
+import { bvTheme } from '../core/ui/bv_theme';
+import { useLocaleApp } from '../l10n/idioma';
+import { ContextoTextos, lookupAppLocalizations } from '../l10n/textos';
+import { navegadorRaiz } from '../presentation/navegacion';
+import { useGeneracion } from '../presentation/providers/contenedor_react';
+import { AuthGate } from './auth_gate';
+import { CapaPaginas } from './capa_paginas';
+
+const localesMui = { es: esES, ca: caES, en: enUS } as const;
+
+/**
+ * The root: one light theme, the locale in force (the whole tree re-renders in the new language
+ * at once), the root navigator over the session gate, the one dialog layer and the one notice
+ * zone. The gate's subtree is keyed by the purge generation, so a purge starts every screen anew.
+ */
+export function BrivaneApp() {
+  const locale = useLocaleApp();
+  const generacion = useGeneracion();
+  const tema = useMemo(() => createTheme(bvTheme(), localesMui[locale]), [locale]);
+  const textos = lookupAppLocalizations(locale);
+  // The Android back button: an open sheet first, then the top page, then the screens' own handlers; nobody
+  // taking it lets the platform send the app to the background.
+  useEffect(
+    () => plataforma().cicloVida.alVolverAtras(() => bvCerrarCapaSuperior() || navegadorRaiz.atras()),
+    [],
+  );
+  return (
+    <ContextoTextos.Provider value={textos}>
+      <ThemeProvider theme={tema}>
+        <CssBaseline />
+        <GlobalStyles styles={{ ':root': { '--bv-fondo': tema.palette.background.default } }} />
+        <div lang={locale}>
+          <CapaPaginas key={generacion} base={<AuthGate />} />
+          <BvCapaDialogos />
+          <BvCapaAvisos />
+        </div>
+      </ThemeProvider>
+    </ContextoTextos.Provider>
+  );
+}

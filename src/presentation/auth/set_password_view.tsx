@@ -1,0 +1,144 @@
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { BvColores } from '../../core/ui/bv_colores';
+import { useT } from '../../l10n/textos';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
+import { claveSesion } from '../providers/sesion_provider';
+import { loginControllerProvider } from './login_controller';
+
+/** The shortest first password; the profile's password change asks for more. */
+export const MINIMO_PASSWORD_ALTA = 6;
+
+/**
+ * After an enrolment by access QR, for a person without a password: one to sign in next time
+ * without the QR. The session is already stored; skipping enters at once.
+ */
+export function SetPasswordView() {
+  const t = useT();
+  const c = useContenedor();
+  const login = useProveedor(loginControllerProvider);
+  const { cargando, error } = useControlador(loginControllerProvider);
+  const [password, setPassword] = useState('');
+  const [repetida, setRepetida] = useState('');
+  const [ver, setVer] = useState(false);
+  const [errores, setErrores] = useState<{ password: string | null; repetida: string | null }>({
+    password: null,
+    repetida: null,
+  });
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const entrarEnLaApp = () => {
+    void c.queryClient.invalidateQueries({ queryKey: claveSesion });
+    navegadorRaiz.cerrarTodo();
+  };
+
+  const guardar = async (ev?: FormEvent) => {
+    ev?.preventDefault();
+    if (cargando) return;
+    const e = {
+      password: password.length < MINIMO_PASSWORD_ALTA ? t.setPassMinimo : null,
+      repetida: repetida !== password ? t.setPassNoCoincide : null,
+    };
+    setErrores(e);
+    if (e.password !== null || e.repetida !== null) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const hecho = await login.getState().establecerPassword(password);
+    if (montado.current && hecho) entrarEnLaApp();
+  };
+
+  const ojo = (
+    <InputAdornment position="end">
+      <IconButton
+        aria-label={ver ? t.loginOcultarContrasena : t.loginMostrarContrasena}
+        onClick={() => setVer((v) => !v)}
+        edge="end"
+      >
+        {ver ? <VisibilityOff /> : <Visibility />}
+      </IconButton>
+    </InputAdornment>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', backgroundColor: BvColores.blanco }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          minHeight: 56,
+          borderBottom: `1px solid ${BvColores.linea}`,
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: BvColores.tinta }}>
+          {t.setPassTitulo}
+        </Typography>
+        <Button variant="text" disabled={cargando} onClick={entrarEnLaApp}>
+          {t.setPassOmitir}
+        </Button>
+      </Box>
+      <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => void guardar(e)}
+          sx={{ maxWidth: 420, mx: 'auto', px: 3, py: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
+          <LockOutlinedIcon aria-hidden sx={{ alignSelf: 'center', fontSize: 48, color: BvColores.bien }} />
+          <Typography sx={{ textAlign: 'center', color: BvColores.pizarra }}>
+            {t.setPassExplicacion}
+          </Typography>
+          <TextField
+            label={t.setPassContrasena}
+            type={ver ? 'text' : 'password'}
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            error={errores.password !== null}
+            helperText={errores.password ?? undefined}
+            autoComplete="new-password"
+            slotProps={{ input: { endAdornment: ojo } }}
+          />
+          <TextField
+            label={t.setPassRepite}
+            type={ver ? 'text' : 'password'}
+            value={repetida}
+            onChange={(e) => setRepetida(e.target.value)}
+            error={errores.repetida !== null}
+            helperText={errores.repetida ?? undefined}
+            autoComplete="new-password"
+          />
+          {error !== null && (
+            <Typography role="alert" sx={{ color: BvColores.error }}>
+              {error}
+            </Typography>
+          )}
+          <Button type="submit" variant="contained" size="large" disabled={cargando}>
+            {cargando ? (
+              <CircularProgress size={22} color="inherit" aria-label={t.setPassGuardar} />
+            ) : (
+              t.setPassGuardar
+            )}
+          </Button>
+        </Box>
+      </BvAnchoLectura>
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { Textos } from '../../l10n/textos';
+import { AdminLoginView } from '../auth/admin_login_view';
+import { navegadorRaiz } from '../navegacion';
+import type { Contenedor } from '../providers/contenedor';
+import { CambioContexto, contextoServiceProvider, type ResultadoCambio } from './contexto_service';
+
+/** Whether the screen that started the switch is still shown; after an await nothing is done otherwise. */
+export type OpcionesCambio = { readonly montado?: () => boolean };
+
+const siempre = () => true;
+
+function avisoComprobacion(r: ResultadoCambio, repetir: () => void): void {
+  const t = Textos.actual;
+  bvMostrarAviso(r.mensaje ?? t.redComprobacionNoDisponible, {
+    esError: true,
+    duracion: 8000,
+    accion: { etiqueta: t.contextoReintentar, alPulsar: repetir },
+  });
+}
+
+/**
+ * Switches to the board facet and tells the person what went wrong, if anything. After `ok`
+ * nothing is shown: the session gate rebuilds on its own.
+ */
+export async function cambiarAGestion(c: Contenedor, opciones: OpcionesCambio = {}): Promise<void> {
+  const montado = opciones.montado ?? siempre;
+  const r = await c.leer(contextoServiceProvider).irAGestion();
+  if (!montado()) return;
+  const t = Textos.actual;
+  switch (r.cambio) {
+    case CambioContexto.ok:
+      return;
+    case CambioContexto.loginRequerido:
+      bvMostrarAviso(t.contextoLoginRequerido, { duracion: 5000, esAviso: true });
+      await navegadorRaiz.push(<AdminLoginView />);
+      return;
+    case CambioContexto.comprobacionNoDisponible:
+      avisoComprobacion(r, () => void cambiarAGestion(c, opciones));
+      return;
+    case CambioContexto.sinConexion:
+      bvMostrarAviso(t.contextoSinConexionGestion, { esError: true });
+      return;
+    default:
+      bvMostrarAviso(r.mensaje ?? t.contextoNoGestion, { esError: true });
+  }
+}
+
+/** Switches to the member facet, with the member side's notices. */
+export async function cambiarAZonaSocio(c: Contenedor, opciones: OpcionesCambio = {}): Promise<void> {
+  const montado = opciones.montado ?? siempre;
+  const r = await c.leer(contextoServiceProvider).irAZonaSocio();
+  if (!montado()) return;
+  const t = Textos.actual;
+  switch (r.cambio) {
+    case CambioContexto.ok:
+      return;
+    case CambioContexto.sinSombrero:
+      bvMostrarAviso(r.mensaje ?? t.contextoSinFichaSocio, { esError: true });
+      return;
+    case CambioContexto.comprobacionNoDisponible:
+      avisoComprobacion(r, () => void cambiarAZonaSocio(c, opciones));
+      return;
+    case CambioContexto.sinConexion:
+      bvMostrarAviso(t.contextoSinConexionSocio, { esError: true });
+      return;
+    default:
+      bvMostrarAviso(r.mensaje ?? t.contextoNoSocio, { esError: true });
+  }
+}

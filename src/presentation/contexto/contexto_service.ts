@@ -1,0 +1,138 @@
+import { ApiException } from '../../core/error/api_exception';
+import { mensajeComprobacionNoDisponible } from '../../core/error/failure';
+import { esFalloRed } from '../../core/network/fallo_red';
+import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
+import { entero } from '../../core/util/json_lenient';
+import { idiomaProvider } from '../../l10n/idioma';
+import { Textos } from '../../l10n/textos';
+import { nombreDispositivo } from '../auth/dispositivo';
+import { type Contenedor, proveedor } from '../providers/contenedor';
+import { authRemoteProvider } from '../providers/data_sources';
+import { tokenStorageProvider } from '../providers/providers';
+import { claveSesion } from '../providers/sesion_provider';
+import { type Faceta, prefsFacetaProvider, recordarFaceta } from './prefs_faceta';
+
+/** The outcome of a facet switch. */
+export const CambioContexto = {
+  ok: 'ok',
+  /** The service wants one sign-in with the management password first. */
+  loginRequerido: 'loginRequerido',
+  /** The person has no record of the requested side in this association. */
+  sinSombrero: 'sinSombrero',
+  /** The service could not check the account at that moment. */
+  comprobacionNoDisponible: 'comprobacionNoDisponible',
+  sinConexion: 'sinConexion',
+  error: 'error',
+} as const;
+export type CambioContexto = (typeof CambioContexto)[keyof typeof CambioContexto];
+
+export type ResultadoCambio = { readonly cambio: CambioContexto; readonly mensaje: string | null };
+
+const OK: ResultadoCambio = { cambio: CambioContexto.ok, mensaje: null };
+
+function textoDe(json: unknown): string | null {
+  return json === undefined || json === null ? null : JSON.stringify(json);
+}
+
+/**
+ * Moves the person between the member and the board facet. With both sessions stored the switch
+ * is immediate; otherwise the service exchanges the session in force for one of the other kind.
+ * Only the session provider is discarded: the screens of the new side rebuild because they
+ * watch it, and nothing else of the session is lost.
+ */
+export class ContextoService {
+  constructor(private readonly c: Contenedor) {}
+
+  irAGestion(): Promise<ResultadoCambio> {
+    return this._cambiar('admin');
+  }
+
+  irAZonaSocio(): Promise<ResultadoCambio> {
+    return this._cambiar('socio');
+  }
+
+  private async _cambiar(faceta: Faceta): Promise<ResultadoCambio> {
+    const tokens = this.c.leer(tokenStorageProvider);
+    if (await tokens.tieneSesionDe(faceta)) {
+      await tokens.cambiarModo(faceta);
+      await this._recordar(faceta);
+      await this._releerSesion();
+      return OK;
+    }
+    const t = Textos.actual;
+    try {
+      const r = await this.c.leer(authRemoteProvider).intercambiar(await nombreDispositivo());
+      const claims = leerSesionDeJwt(r.access);
+      if (claims === null) return { cambio: CambioContexto.error, mensaje: t.contextoRespuestaNoValida };
+      // The kind stored follows what the service gave, not what was asked for; the other
+      // kind's session stays, so the way back is immediate.
+      if (r.modo === 'gestor') {
+        const gestor = r.gestor ?? {};
+        const id = entero(gestor.id);
+        await tokens.guardarSesionAdmin({
+          accessToken: r.access,
+          nombre: typeof gestor.nombre === 'string' ? gestor.nombre : '',
+          permisos: textoDe(r.permisos),
+          refreshToken: r.refresh,
+          role: typeof gestor.rol === 'string' ? gestor.rol : '',
+          sombreros: textoDe(r.sombreros),
+          tenantId: claims.tenantId,
+          userId: id ?? claims.socioId,
+        });
+      } else {
+        await tokens.guardarSesion({
+          accessToken: r.access,
+          refreshToken: r.refresh,
+          socioId: claims.socioId,
+          sombreros: textoDe(r.sombreros),
+          tenantId: claims.tenantId,
+        });
+      }
+      try {
+        await this.c.leer(idiomaProvider).getState().adoptarDelServidor(r.idiomaEfectivo);
+      } catch {
+        // The new session is stored: a language that could not be saved must not undo the switch.
+      }
+      await this._recordar(faceta);
+      await this._releerSesion();
+      return OK;
+    } catch (e) {
+      return resultadoDeFallo(e);
+    }
+  }
+
+  private async _recordar(faceta: Faceta): Promise<void> {
+    await recordarFaceta(faceta, this.c.leer(prefsFacetaProvider), this.c.leer(tokenStorageProvider));
+  }
+
+  private async _releerSesion(): Promise<void> {
+    await this.c.queryClient.invalidateQueries({ queryKey: claveSesion });
+  }
+}
+
+function resultadoDeFallo(e: unknown): ResultadoCambio {
+  const t = Textos.actual;
+  if (e instanceof ApiException) {
+    switch (e.codigo) {
+      case 'login_requerido':
+        return { cambio: CambioContexto.loginRequerido, mensaje: e.mensaje };
+      case 'sin_sombrero':
+        return { cambio: CambioContexto.sinSombrero, mensaje: e.mensaje };
+      case 'comprobacion_no_disponible':
+        return {
+          cambio: CambioContexto.comprobacionNoDisponible,
+          mensaje: e.mensaje ?? mensajeComprobacionNoDisponible(),
+        };
+      case 'demasiados_intentos':
+        // The service's own wording is not used here: this sentence tells what to do.
+        return { cambio: CambioContexto.error, mensaje: t.contextoDemasiadosIntentos };
+      default:
+        return { cambio: CambioContexto.error, mensaje: e.mensaje ?? t.contextoNoSePudoCambiar };
+    }
+  }
+  if (esFalloRed(e)) return { cambio: CambioContexto.sinConexion, mensaje: null };
+  const texto = e instanceof Error ? e.message : String(e);
+  return { cambio: CambioContexto.error, mensaje: `${t.contextoErrorInesperado}${texto}` };
+}
+
+export const contextoServiceProvider = proveedor('contextoService', (c) => new ContextoService(c));

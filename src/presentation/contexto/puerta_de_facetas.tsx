@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BvSplash } from '../../core/ui/bv_splash';
+import { useT } from '../../l10n/textos';
+import type { Contenedor } from '../providers/contenedor';
+import { useContenedor } from '../providers/contenedor_react';
+import { tokenStorageProvider } from '../providers/providers';
+import type { SesionApp } from '../providers/sesion';
+import { CambioContexto, contextoServiceProvider } from './contexto_service';
+import { ElegirFacetaView } from './elegir_faceta_view';
+import { facetaRecordadaProvider } from './faceta_recordada';
+import type { Faceta } from './prefs_faceta';
+
+export type PuertaDeFacetasProps = {
+  readonly sesion: SesionApp;
+  /** The shell the session gate built for the session in force (`hijo`, or as children). */
+  readonly hijo?: ReactNode;
+  readonly children?: ReactNode;
+};
+
+/**
+ * The way in for a person who is both member and board member: the side they used last on this
+ * phone, switching to it when the session in force is of the other kind, or the chooser when
+ * nothing is remembered or the switch cannot be made.
+ */
+export function PuertaDeFacetas({ sesion, hijo: hijoDado, children }: PuertaDeFacetasProps) {
+  const c = useContenedor();
+  const hijo = hijoDado ?? children;
+  const recordada = useQuery(facetaRecordadaProvider(c, sesion));
+  if (recordada.isPending) return <BvSplash />;
+  // A memory that cannot be read lets the person in on the side of the session in force.
+  if (recordada.isError) return <>{hijo}</>;
+  const faceta = recordada.data;
+  if (faceta === null) return <ElegirFacetaView sesion={sesion} esEntrada />;
+  if (faceta === sesion.kind) return <>{hijo}</>;
+  return <LlevarAFacetaRecordada key={`${sesion.kind}-${faceta}`} sesion={sesion} faceta={faceta} />;
+}
+
+/**
+ * Switches once to the remembered facet. On success the gate rebuilds with the other session;
+ * any failure falls back to the chooser, without the switch's own notices.
+ */
+function LlevarAFacetaRecordada({ sesion, faceta }: { sesion: SesionApp; faceta: Faceta }) {
+  const t = useT();
+  const c = useContenedor();
+  const [fallo, setFallo] = useState(false);
+
+  // Started once per page, even when the effect runs twice; each run only listens to its end.
+  const intento = useRef<Promise<boolean> | null>(null);
+
+  useEffect(() => {
+    let vivo = true;
+    intento.current ??= _intentar(c, sesion, faceta);
+    void intento.current.then((fallido) => {
+      if (fallido && vivo) setFallo(true);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [c, faceta, sesion]);
+
+  if (fallo) return <ElegirFacetaView sesion={sesion} esEntrada />;
+  return (
+    <BvSplash mensaje={faceta === 'admin' ? t.puertaAbriendoComoUltimaVez : t.puertaAbriendoZonaSocio} />
+  );
+}
+
+/** True when the remembered facet could not be reached. */
+async function _intentar(c: Contenedor, sesion: SesionApp, faceta: Faceta): Promise<boolean> {
+  try {
+    const tieneSesion = await c.leer(tokenStorageProvider).tieneSesionDe(faceta);
+    if (!tieneSesion && sesion.sombreros?.intercambioDirecto !== true) return true;
+    const servicio = c.leer(contextoServiceProvider);
+    const r = faceta === 'admin' ? await servicio.irAGestion() : await servicio.irAZonaSocio();
+    return r.cambio !== CambioContexto.ok;
+  } catch {
+    return true;
+  }
+}

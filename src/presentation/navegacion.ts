@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { createStore } from 'zustand/vanilla';
+
+/**
+ * The one root navigator. Screens are pushed as full pages over the session gate and each push
+ * returns a promise of the result its page pops with. Code without a screen (notice links,
+ * the purge) reaches it through `navegadorRaiz`.
+ *
+ * Browser back and the Android back button pop the top page. On the web each page owns one
+ * history entry, so the browser's back button and ours stay in step.
+ */
+export type PaginaRaiz = {
+  readonly id: number;
+  readonly elemento: ReactNode;
+  readonly resolver: (resultado: unknown) => void;
+};
+
+type EstadoNavegador = { readonly paginas: readonly PaginaRaiz[]; readonly montado: boolean };
+
+export const almacenNavegador = createStore<EstadoNavegador>(() => ({ paginas: [], montado: false }));
+
+let siguienteId = 1;
+const usaHistorial = () => typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
+
+/** Back handlers of screens under the pages (the member shell's tabs); the newest answers first. */
+const manejadoresAtras: Array<() => boolean> = [];
+
+function quitarArriba(resultado: unknown): boolean {
+  const { paginas } = almacenNavegador.getState();
+  const arriba = paginas[paginas.length - 1];
+  if (!arriba) return false;
+  almacenNavegador.setState({ paginas: paginas.slice(0, -1) });
+  arriba.resolver(resultado);
+  return true;
+}
+
+export const navegadorRaiz = {
+  push<T = unknown>(elemento: ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const pagina: PaginaRaiz = {
+        id: siguienteId++,
+        elemento,
+        resolver: resolve as (r: unknown) => void,
+      };
+      almacenNavegador.setState((s) => ({ paginas: [...s.paginas, pagina] }));
+      if (usaHistorial()) window.history.pushState({ bvPagina: pagina.id }, '');
+    });
+  },
+
+  /** Closes the top page with a result; false when only the gate is showing. */
+  pop(resultado?: unknown): boolean {
+    const hecho = quitarArriba(resultado);
+    if (hecho && usaHistorial()) window.history.back();
+    return hecho;
+  },
+
+  /** Closes every page (the purge: the gate then shows what is stored). */
+  cerrarTodo(): void {
+    const n = almacenNavegador.getState().paginas.length;
+    while (quitarArriba(undefined)) {
+      // each page resolves with no result
+    }
+    if (n > 0 && usaHistorial()) window.history.go(-n);
+  },
+
+  get profundidad(): number {
+    return almacenNavegador.getState().paginas.length;
+  },
+
+  /** True once the root component has mounted the navigator. */
+  get montado(): boolean {
+    return almacenNavegador.getState().montado;
+  },
+
+  /**
+   * The system back press: pops a page, else asks the screens' handlers; returns false when
+   * nobody took it (the caller may then leave the app).
+   */
+  atras(): boolean {
+    if (quitarArriba(undefined)) {
+      if (usaHistorial()) window.history.back();
+      return true;
+    }
+    for (let i = manejadoresAtras.length - 1; i >= 0; i--) {
+      if (manejadoresAtras[i]?.()) return true;
+    }
+    return false;
+  },
+};
+
+/** A screen under the pages takes back presses while it is mounted; returns the unsubscribe. */
+export function registrarManejadorAtras(manejador: () => boolean): () => void {
+  manejadoresAtras.push(manejador);
+  return () => {
+    const i = manejadoresAtras.lastIndexOf(manejador);
+    if (i >= 0) manejadoresAtras.splice(i, 1);
+  };
+}
+
+/** Called by the root component while it is mounted; listens to the browser's back button. */
+export function montarNavegador(): () => void {
+  almacenNavegador.setState({ montado: true });
+  // The history entry we land on names the page that must be on top; every page pushed after
+  // it closes. Our own pops land on the entry of the page already on top, so they close nothing.
+  const alVolver = (e: PopStateEvent) => {
+    const estado: unknown = e.state;
+    const destino =
+      typeof estado === 'object' &&
+      estado !== null &&
+      typeof (estado as { bvPagina?: unknown }).bvPagina === 'number'
+        ? (estado as { bvPagina: number }).bvPagina
+        : 0;
+    for (;;) {
+      const { paginas } = almacenNavegador.getState();
+      const arriba = paginas[paginas.length - 1];
+      if (!arriba || arriba.id <= destino) break;
+      quitarArriba(undefined);
+    }
+  };
+  if (typeof window !== 'undefined') window.addEventListener('popstate', alVolver);
+  return () => {
+    almacenNavegador.setState({ montado: false });
+    if (typeof window !== 'undefined') window.removeEventListener('popstate', alVolver);
+  };
+}

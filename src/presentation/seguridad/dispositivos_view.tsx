@@ -1,0 +1,271 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DevicesOtherOutlinedIcon from '@mui/icons-material/DevicesOtherOutlined';
+import DevicesOutlinedIcon from '@mui/icons-material/DevicesOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PowerSettingsNewIcon from '@mui/icons-material/PowerSettingsNew';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Textos, useT } from '../../l10n/textos';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor, useControlador } from '../providers/contenedor_react';
+import type { DispositivoSesion } from './dispositivo_sesion';
+import { type DispositivosController, dispositivosControllerProvider } from './dispositivos_controller';
+import { altaCorta, fechaCorta } from './fechas_dispositivo';
+
+type _Accion = (controlador: DispositivosController) => Promise<string | null>;
+
+/** "Dispositivos recordados": the person's open device sessions and the ways to close them. */
+export function DispositivosView() {
+  const t = useT();
+  const c = useContenedor();
+  const carga = useControlador(dispositivosControllerProvider, (s) => s.carga);
+  const recargar = useControlador(dispositivosControllerProvider, (s) => s.recargar);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const confirmar = async (
+    accion: _Accion,
+    explicacion: string,
+    titulo: string,
+    { cierraEstaSesion = false }: { cierraEstaSesion?: boolean } = {},
+  ) => {
+    const si = await _preguntar(titulo, explicacion, t);
+    if (!si) return;
+    let texto: string | null;
+    try {
+      texto = await accion(c.leer(dispositivosControllerProvider).getState());
+    } catch {
+      // An answer the app cannot read: nothing is known to have closed, and nothing was undone here.
+      texto = Textos.actual.dispositivosNoSeCerro;
+    }
+    if (!montado.current) return;
+    if (texto !== null) bvMostrarAviso(texto, { esAviso: true });
+    else if (cierraEstaSesion) navegadorRaiz.cerrarTodo();
+  };
+
+  let cuerpo: ReactNode;
+  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
+  else if (carga.tipo === 'error') {
+    cuerpo = BvEstado.error(() => void recargar(), { titulo: t.dispositivosErrorCarga });
+  } else {
+    cuerpo = (
+      <Deslizable alRecargar={recargar}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.dispositivosExplicacion}</Typography>
+          {carga.lista.length === 0 ? (
+            <Typography sx={{ color: BvColores.pizarra, py: 2 }}>{t.dispositivosVacio}</Typography>
+          ) : (
+            <Box
+              component="ul"
+              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+            >
+              {carga.lista.map((d, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the service may send entries without a sid
+                <DispositivoTile key={`${d.sid}-${i}`} dispositivo={d} />
+              ))}
+            </Box>
+          )}
+          <Button
+            variant="outlined"
+            startIcon={<LogoutIcon />}
+            sx={{ mt: 2 }}
+            onClick={() =>
+              void confirmar((x) => x.cerrarEste(), t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
+                cierraEstaSesion: true,
+              })
+            }
+          >
+            {t.dispositivosCerrarEste}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<DevicesOtherOutlinedIcon />}
+            sx={{ color: BvColores.aviso, borderColor: BvColores.aviso }}
+            onClick={() =>
+              void confirmar((x) => x.cerrarOtros(), t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
+            }
+          >
+            {t.dispositivosCerrarOtros}
+          </Button>
+          <Button
+            variant="contained"
+            startIcon={<PowerSettingsNewIcon />}
+            sx={{ backgroundColor: BvColores.error, '&:hover': { backgroundColor: BvColores.error } }}
+            onClick={() =>
+              void confirmar((x) => x.cerrarTodos(), t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
+                cierraEstaSesion: true,
+              })
+            }
+          >
+            {t.dispositivosCerrarTodos}
+          </Button>
+        </Box>
+      </Deslizable>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={t.destinoVolver} onClick={() => navegadorRaiz.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ ...BV_TITULO_BARRA, ml: 1, flex: 1 }}>
+            {t.dispositivosTitulo}
+          </Typography>
+          {carga.tipo === 'datos' && (
+            <IconButton aria-label={t.dispositivosRecargar} onClick={() => void recargar()}>
+              <RefreshIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
+    </Box>
+  );
+}
+
+/** The dialog before closing sessions: yes only for its filled button; any other way out is no. */
+function _preguntar(titulo: string, explicacion: string, t: AppLocalizations): Promise<boolean> {
+  return abrirEnCapa<boolean>(
+    ({ abierto, cerrar, alSalir }) => (
+      <Dialog
+        open={abierto}
+        onClose={() => cerrar(false)}
+        slotProps={{ transition: { onExited: alSalir } }}
+        aria-labelledby="dispositivos-confirmar-titulo"
+      >
+        <DialogTitle id="dispositivos-confirmar-titulo">{titulo}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{explicacion}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => cerrar(false)}>{t.dispositivosCancelar}</Button>
+          <Button variant="contained" onClick={() => cerrar(true)}>
+            {t.dispositivosConfirmar}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    false,
+  );
+}
+
+const UMBRAL_TIRON_PX = 72;
+
+/** Whether no scrolling box around the list has been scrolled: a pull then means reload. */
+function _enLoAlto(el: HTMLElement | null): boolean {
+  for (let n = el; n; n = n.parentElement) if (n.scrollTop > 0) return false;
+  return true;
+}
+
+/**
+ * Pulling the list down from its top reloads it. The app bar's refresh button does the same for
+ * whoever cannot drag.
+ */
+function Deslizable({ alRecargar, children }: { alRecargar: () => Promise<void>; children: ReactNode }) {
+  const inicio = useRef<number | null>(null);
+  const [tiron, setTiron] = useState(0);
+  const alEmpezar = (e: TouchEvent<HTMLElement>) => {
+    inicio.current = _enLoAlto(e.currentTarget) ? (e.touches[0]?.clientY ?? null) : null;
+  };
+  const alMover = (e: TouchEvent<HTMLElement>) => {
+    if (inicio.current === null) return;
+    setTiron(Math.max(0, (e.touches[0]?.clientY ?? inicio.current) - inicio.current));
+  };
+  const alSoltar = () => {
+    if (tiron >= UMBRAL_TIRON_PX) void alRecargar();
+    inicio.current = null;
+    setTiron(0);
+  };
+  return (
+    <Box onTouchStart={alEmpezar} onTouchMove={alMover} onTouchEnd={alSoltar} onTouchCancel={alSoltar}>
+      {tiron > 0 && (
+        <Box
+          aria-hidden
+          sx={{ display: 'flex', justifyContent: 'center', height: Math.min(tiron, UMBRAL_TIRON_PX) }}
+        >
+          <RefreshIcon
+            sx={{ color: BvColores.marca, opacity: Math.min(1, tiron / UMBRAL_TIRON_PX), mt: 1 }}
+          />
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}
+
+function DispositivoTile({ dispositivo: d }: { dispositivo: DispositivoSesion }) {
+  const t = useT();
+  const sinNombre = d.nombre === '' || d.nombre === 'Dispositivo sin nombre';
+  const titulo = sinNombre ? `${t.dispositivosDesconocido}${altaCorta(d.alta)}` : d.nombre;
+  const Icono = d.este ? SmartphoneIcon : DevicesOutlinedIcon;
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 2,
+        borderRadius: 3,
+        border: `1px solid ${BvColores.linea}`,
+        backgroundColor: BvColores.blanco,
+      }}
+    >
+      <Icono aria-hidden sx={{ color: d.este ? BvColores.marca : BvColores.pizarra }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600, color: BvColores.tinta, overflowWrap: 'anywhere' }}>
+          {titulo}
+        </Typography>
+        <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
+          {`${t.dispositivosUltimoUso}${fechaCorta(d.ultimoUso)}${t.dispositivosAlta}${fechaCorta(d.alta)}`}
+        </Typography>
+      </Box>
+      {d.este && (
+        <Box
+          component="span"
+          sx={{
+            flexShrink: 0,
+            px: 1,
+            py: 0.25,
+            fontSize: 12,
+            fontWeight: 700,
+            borderRadius: 999,
+            color: BvColores.marca,
+            border: `1px solid ${BvColores.marca}`,
+            backgroundColor: bvConOpacidad(BvColores.marca, 0.06),
+          }}
+        >
+          {t.dispositivosEste}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { falsaActual } from '../../core/plataforma/falsa';
+import { appDatabaseProvider, carnetRepoProvider } from '../carnet/carnet_providers';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import type { Contenedor } from '../providers/contenedor';
+import { dispositivosControllerProvider } from './dispositivos_controller';
+
+let c: Contenedor | null = null;
+afterEach(() => c?.cerrar());
+
+const fotos = () =>
+  [...falsaActual().control.archivos.ficheros.keys()].filter((r) => r.includes('/carnets/'));
+
+describe('signing out of a member session', () => {
+  it("deletes the member's stored card and cached photos with the keys", async () => {
+    c = await contenedorDeSocio();
+    await c.leer(carnetRepoProvider).sincronizar(101, 1);
+    expect(await c.leer(appDatabaseProvider).getCarnet(1, 101)).not.toBeNull();
+    expect(fotos()).not.toEqual([]);
+
+    expect(await c.leer(dispositivosControllerProvider).getState().cerrarEste()).toBeNull();
+
+    expect(falsaActual().control.almacen.datos.size).toBe(0);
+    await expect.poll(() => c?.leer(appDatabaseProvider).getCarnet(1, 101)).toBeNull();
+    expect(fotos()).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registrosPush } from '../../../servicio/areas/seguridad';
+import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
+import { falsaActual } from '../../core/plataforma/falsa';
+import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
+import { bvTheme } from '../../core/ui/bv_theme';
+import { navegadorRaiz } from '../navegacion';
+import { Contenedor } from '../providers/contenedor';
+import { ProveedorContenedor } from '../providers/contenedor_react';
+import { tokenStorageProvider } from '../providers/providers';
+import { pestanaSocioProvider } from './pestana_socio';
+import { SocioShell } from './socio_shell';
+
+const noLeidos = vi.hoisted(() => ({ valor: 0 }));
+vi.mock('./avisos_no_leidos', () => ({ useAvisosNoLeidos: () => noLeidos.valor }));
+
+let c: Contenedor;
+
+beforeEach(async () => {
+  noLeidos.valor = 0;
+  // Only the test about push registers; the others must not post from a shell left behind.
+  falsaActual().control.push.permiso = 'denegado';
+  c = new Contenedor();
+  const t = emitirSesion(SEMILLA_SESION.socio);
+  await c
+    .leer(tokenStorageProvider)
+    .guardarSesion({ accessToken: t.access_token, refreshToken: t.refresh_token, socioId: 101, tenantId: 1 });
+});
+afterEach(() => {
+  act(() => bvOcultarAviso());
+  vi.useRealTimers();
+  c.cerrar();
+});
+
+function montar() {
+  return render(
+    <ThemeProvider theme={bvTheme()}>
+      <ProveedorContenedor contenedor={c}>
+        <SocioShell tenantId={1} socioId={101} />
+        <BvCapaAvisos />
+      </ProveedorContenedor>
+    </ThemeProvider>,
+  );
+}
+
+const barra = () => within(screen.getByRole('navigation'));
+const tabActual = () => c.leer(pestanaSocioProvider).getState().indice;
+const pulsarAtras = () => act(() => void navegadorRaiz.atras());
+const SNACK = 'Pulsa "atrás" otra vez para salir';
+
+describe('SocioShell', () => {
+  it('shows five tabs, starts on home and mirrors the tab for the screens inside', () => {
+    montar();
+    expect(screen.getByTestId('socio-shell')).toBeInTheDocument();
+    const nombres = barra()
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(nombres).toEqual(['Inicio', 'Carnet', 'Actividades', 'Avisos', 'Mi cuenta']);
+    expect(screen.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    fireEvent.click(barra().getByRole('button', { name: 'Carnet' }));
+    expect(tabActual()).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Carnet' })).toBeVisible();
+    // The home tab stays mounted, only hidden.
+    expect(screen.getByRole('heading', { name: 'Inicio', hidden: true })).not.toBeVisible();
+  });
+
+  it('carries the unread count on the notices tab and speaks it in the plural', () => {
+    noLeidos.valor = 3;
+    montar();
+    const avisos = barra().getByRole('button', { name: 'Avisos, 3 nuevos' });
+    expect(within(avisos).getByText('3')).toBeInTheDocument();
+  });
+
+  it('registers the device for push notices when it is shown', async () => {
+    falsaActual().control.push.permiso = 'concedido';
+    falsaActual().control.push.token = 'tok-socio';
+    montar();
+    await expect.poll(() => registrosPush().map((r) => r.token)).toEqual(['tok-socio']);
+  });
+
+  it('goes home on back, then asks once, and leaves on a second press within 2 s', async () => {
+    vi.useFakeTimers();
+    montar();
+    fireEvent.click(barra().getByRole('button', { name: 'Avisos' }));
+    pulsarAtras();
+    expect(tabActual()).toBe(0);
+    expect(screen.queryByText(SNACK)).not.toBeInTheDocument();
+
+    pulsarAtras();
+    expect(screen.getByText(SNACK)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1500));
+    pulsarAtras();
+    expect(falsaActual().control.cicloVida.salidas).toBe(1);
+  });
+
+  it('asks again when the second press comes after 2 s', () => {
+    vi.useFakeTimers();
+    montar();
+    pulsarAtras();
+    act(() => vi.advanceTimersByTime(2100));
+    pulsarAtras();
+    expect(falsaActual().control.cicloVida.salidas).toBe(0);
+    expect(screen.getByText(SNACK)).toBeInTheDocument();
+  });
+
+  it('never lets the back press through to the system', () => {
+    montar();
+    let delSistema = 0;
+    act(() => {
+      if (!navegadorRaiz.atras()) delSistema += 1;
+      if (!navegadorRaiz.atras()) delSistema += 1;
+    });
+    expect(delSistema).toBe(0);
+  });
+});

@@ -1,0 +1,133 @@
+import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import DevicesOutlinedIcon from '@mui/icons-material/DevicesOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { plataforma } from '../../core/plataforma/plataforma';
+import { registroPushProvider } from '../../core/push/push_providers';
+import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
+import { useT } from '../../l10n/textos';
+import { CarnetTabView } from '../carnet/carnet_tab_view';
+import { navegadorRaiz, registrarManejadorAtras } from '../navegacion';
+import { useContenedor, useControlador } from '../providers/contenedor_react';
+import { DispositivosView } from '../seguridad/dispositivos_view';
+import { useAvisosNoLeidos } from './avisos_no_leidos';
+import { PestanaProvisional } from './pestana_provisional';
+import { pestanaSocioProvider } from './pestana_socio';
+
+/** A second back press within this time on the home tab leaves the app. */
+export const VENTANA_SALIR_MS = 2000;
+
+export type SocioShellProps = {
+  readonly tenantId: number;
+  readonly socioId: number;
+};
+
+/**
+ * The frame of a member session: five tabs behind the navigation bar, each kept alive while
+ * the others show. Showing it registers the device for push notices.
+ */
+export function SocioShell({ tenantId, socioId }: SocioShellProps) {
+  const t = useT();
+  const c = useContenedor();
+  useQuery(registroPushProvider(c));
+  const noLeidos = useAvisosNoLeidos();
+  const indice = useControlador(pestanaSocioProvider, (s) => s.indice);
+  const fijar = useControlador(pestanaSocioProvider, (s) => s.fijar);
+
+  const irA = fijar;
+  useGuardiaAtras(indice, irA);
+
+  const destinos: BvDestino[] = [
+    { etiqueta: t.shellTabInicio, icono: <HomeIcon /> },
+    { etiqueta: t.shellTabCarnet, icono: <BadgeOutlinedIcon /> },
+    { etiqueta: t.shellTabActividades, icono: <CalendarMonthIcon /> },
+    {
+      etiqueta: t.shellTabAvisos,
+      icono: <NotificationsNoneOutlinedIcon />,
+      insignia: noLeidos > 0 ? noLeidos : undefined,
+      etiquetaVoz: t.shellAvisosVoz(noLeidos),
+    },
+    { etiqueta: t.shellTabCuenta, icono: <AccountCircleOutlinedIcon /> },
+  ];
+
+  const cuerpos: ReactNode[] = [
+    <PestanaProvisional key="inicio" titulo={t.shellTabInicio} />,
+    <CarnetTabView key="carnet" tenantId={tenantId} socioId={socioId} />,
+    <PestanaProvisional key="actividades" titulo={t.shellTabActividades} />,
+    <PestanaProvisional key="avisos" titulo={t.shellTabAvisos} />,
+    <PestanaProvisional key="cuenta" titulo={t.shellTabCuenta}>
+      <Button
+        variant="outlined"
+        startIcon={<DevicesOutlinedIcon />}
+        onClick={() => void navegadorRaiz.push(<DispositivosView />)}
+        sx={{ mt: 3 }}
+      >
+        {t.dispositivosTitulo}
+      </Button>
+    </PestanaProvisional>,
+  ];
+
+  return (
+    <Box data-testid="socio-shell" data-tenant={tenantId} data-socio={socioId}>
+      <BvShellAdaptable destinos={destinos} seleccionado={indice} onSeleccionar={irA}>
+        {cuerpos.map((cuerpo, i) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positional; the index is their identity
+            key={i}
+            hidden={i !== indice}
+            inert={i !== indice}
+            sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+          >
+            {cuerpo}
+          </Box>
+        ))}
+      </BvShellAdaptable>
+    </Box>
+  );
+}
+
+/**
+ * The system back button while no page is open over the shell: it never closes the shell by
+ * itself. Away from home it goes home; at home it asks once and a second press within 2 s leaves.
+ */
+function useGuardiaAtras(indice: number, irA: (i: number) => void): void {
+  const t = useT();
+  const estado = useRef({
+    indice,
+    irA,
+    texto: t.shellPulsaAtrasOtraVez,
+    ultimaPulsacion: null as number | null,
+  });
+  useLayoutEffect(() => {
+    estado.current.indice = indice;
+    estado.current.irA = irA;
+    estado.current.texto = t.shellPulsaAtrasOtraVez;
+  });
+
+  useEffect(
+    () =>
+      registrarManejadorAtras(() => {
+        const e = estado.current;
+        if (e.indice !== 0) {
+          e.irA(0);
+          return true;
+        }
+        const ahora = Date.now();
+        if (e.ultimaPulsacion === null || ahora - e.ultimaPulsacion > VENTANA_SALIR_MS) {
+          e.ultimaPulsacion = ahora;
+          bvMostrarAviso(e.texto, { duracion: VENTANA_SALIR_MS });
+          return true;
+        }
+        void plataforma().cicloVida.salir();
+        return true;
+      }),
+    [],
+  );
+}
