@@ -11,7 +11,8 @@ import { ProveedorContenedor } from './presentation/providers/contenedor_react';
 
 async function main(): Promise<void> {
   await elegirPlataforma();
-  if (configuracion().demo) {
+  // The stand-in service exists only in the demo build; the production bundle never contains it.
+  if (import.meta.env.MODE === 'demo' && configuracion().demo) {
     const { arrancarServicioDemo } = await import('../servicio/browser');
     await arrancarServicioDemo();
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
+import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { almacenNavegador, montarNavegador } from '../presentation/navegacion';
 
 /**
@@ -9,7 +10,7 @@ import { almacenNavegador, montarNavegador } from '../presentation/navegacion';
  */
 export function CapaPaginas({ base }: { base: ReactNode }) {
   const paginas = useStore(almacenNavegador, (s) => s.paginas);
-  useEffect(() => montarNavegador(), []);
+  useEffect(() => montarNavegador(bvCerrarCapaSuperior), []);
   const arriba = paginas.length;
   return (
     <>

@@ -97,12 +97,22 @@ export function registrarManejadorAtras(manejador: () => boolean): () => void {
   };
 }
 
-/** Called by the root component while it is mounted; listens to the browser's back button. */
-export function montarNavegador(): () => void {
+/**
+ * Called by the root component while it is mounted; listens to the browser's back button.
+ * `cerrarCapa` closes an open sheet or dialog first: a back press then closes the sheet and the
+ * page under it stays (its history entry is put back).
+ */
+export function montarNavegador(cerrarCapa: () => boolean = () => false): () => void {
   almacenNavegador.setState({ montado: true });
   // The history entry we land on names the page that must be on top; every page pushed after
   // it closes. Our own pops land on the entry of the page already on top, so they close nothing.
   const alVolver = (e: PopStateEvent) => {
+    const { paginas: antes } = almacenNavegador.getState();
+    const arribaAntes = antes[antes.length - 1];
+    if (cerrarCapa()) {
+      if (arribaAntes) window.history.pushState({ bvPagina: arribaAntes.id }, '');
+      return;
+    }
     const estado: unknown = e.state;
     const destino =
       typeof estado === 'object' &&

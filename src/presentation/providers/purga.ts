@@ -1,4 +1,5 @@
 import type { Query } from '@tanstack/react-query';
+import { bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { bvCerrarTodasLasCapas } from '../../core/ui/bv_capa_dialogos';
 import { navegadorRaiz } from '../navegacion';
 import { type Contenedor, consultasDeInfraestructura } from './contenedor';
@@ -29,6 +30,7 @@ export function purgarDatosDeSesion(c: Contenedor): void {
   c.avanzarGeneracion();
   navegadorRaiz.cerrarTodo();
   bvCerrarTodasLasCapas();
+  bvOcultarAviso();
 
   const qc = c.queryClient;
   // Every per-session query is dropped, and its fetch still in flight cannot write into the new

@@ -1,0 +1,203 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  BvCapaAvisos,
+  BvZonaAviso,
+  type BvZonaAvisoState,
+  bvMostrarAviso,
+  bvOcultarAviso,
+  destinoApartar,
+  estimarAltoAviso,
+} from './bv_barra_aviso';
+import { bvTheme } from './bv_theme';
+
+const VERDE = 'rgb(22, 101, 52)';
+const AMBAR = 'rgb(146, 64, 14)';
+const ROJO = 'rgb(185, 28, 28)';
+
+/** Advances in short steps, so that timers started by effects of one step run in the next. */
+function avanzar(ms: number) {
+  for (let hecho = 0; hecho < ms; hecho += 50) {
+    act(() => {
+      vi.advanceTimersByTime(Math.min(50, ms - hecho));
+    });
+  }
+}
+
+/** A zone whose content shows the gap it is given, and the app's one bar host. */
+function montar(opciones: { zona?: boolean } = {}) {
+  let zona: BvZonaAvisoState | null = null;
+  let lista: HTMLElement | null = null;
+  const vista = render(
+    <ThemeProvider theme={bvTheme()}>
+      {opciones.zona === false ? null : (
+        <BvZonaAviso
+          ref={(z) => {
+            zona = z;
+          }}
+        >
+          {({ refDesplazable, hueco }) => (
+            <div
+              ref={(el) => {
+                refDesplazable(el);
+                lista = el;
+              }}
+              data-testid="lista"
+            >
+              <span data-testid="hueco">{hueco}</span>
+            </div>
+          )}
+        </BvZonaAviso>
+      )}
+      <BvCapaAvisos />
+    </ThemeProvider>,
+  );
+  return {
+    vista,
+    zona: () => zona,
+    lista: () => lista as unknown as HTMLElement,
+    hueco: () => Number(screen.getByTestId('hueco').textContent),
+  };
+}
+
+function barra(texto: string): HTMLElement {
+  const el = screen.getByText(texto).closest('.MuiSnackbarContent-root');
+  if (!(el instanceof HTMLElement)) throw new Error(`no bar with ${texto}`);
+  return el;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  act(() => bvOcultarAviso());
+  avanzar(1000);
+  vi.useRealTimers();
+});
+
+describe('estimarAltoAviso', () => {
+  it.each([
+    ['70 characters on 360', 'x'.repeat(70), false, 360, 119],
+    ['the same with an action', 'x'.repeat(70), true, 360, 142],
+    ['an empty text still takes one line', '', false, 360, 73],
+    ['a zone with no size yet counts as 360', 'x'.repeat(70), false, 0, 119],
+    ['a very narrow zone assumes at least 12 characters per line', 'x'.repeat(24), true, 120, 96],
+  ])('%s', (_caso, texto, conAccion, ancho, alto) => {
+    expect(estimarAltoAviso(texto, conAccion, ancho)).toBe(alto);
+  });
+});
+
+describe('destinoApartar', () => {
+  it.each([
+    ['far from the end: up by the bar height', 2000, 500, 100, 600],
+    ['within 2.5 bar heights of the end: to the very end', 700, 500, 100, 700],
+    ['exactly 2.5 bar heights away: to the end', 750, 500, 100, 750],
+    ['already at the end', 700, 699.5, 100, null],
+    ['content shorter than its area', 0, 0, 100, null],
+  ])('%s', (_caso, maximo, actual, alto, destino) => {
+    expect(destinoApartar(maximo, actual, alto)).toBe(destino);
+  });
+});
+
+describe('bvMostrarAviso', () => {
+  it.each([
+    ['green by default', {}, VERDE, 'CheckCircleOutlinedIcon'],
+    ['amber for a warning', { esAviso: true }, AMBAR, 'WarningRoundedIcon'],
+    ['red for an error', { esError: true }, ROJO, 'ErrorOutlinedIcon'],
+    ['red when both flags are set', { esError: true, esAviso: true }, ROJO, 'ErrorOutlinedIcon'],
+  ])('%s', (_caso, opciones, fondo, icono) => {
+    montar({ zona: false });
+    act(() => bvMostrarAviso('Guardado', opciones));
+    expect(getComputedStyle(barra('Guardado')).backgroundColor).toBe(fondo);
+    expect(screen.getByTestId(icono)).toBeInTheDocument();
+  });
+
+  it('the newest bar replaces the one on screen at once; nothing queues', () => {
+    montar({ zona: false });
+    act(() => bvMostrarAviso('Primero'));
+    act(() => bvMostrarAviso('Segundo', { esError: true }));
+    expect(screen.queryByText('Primero')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Segundo');
+    avanzar(5000);
+    expect(screen.queryByText('Primero')).not.toBeInTheDocument();
+  });
+
+  it('a bar without an action goes after 4 s; tapping it hides it before', () => {
+    montar({ zona: false });
+    act(() => bvMostrarAviso('Hecho'));
+    avanzar(3900);
+    expect(screen.getByText('Hecho')).toBeInTheDocument();
+    avanzar(1100);
+    expect(screen.queryByText('Hecho')).not.toBeInTheDocument();
+
+    act(() => bvMostrarAviso('Otra vez'));
+    fireEvent.click(screen.getByText('Otra vez'));
+    avanzar(500);
+    expect(screen.queryByText('Otra vez')).not.toBeInTheDocument();
+  });
+
+  it('a bar with an undo action stays past 8 s and goes when the action is used', () => {
+    montar({ zona: false });
+    const deshacer = vi.fn();
+    act(() => bvMostrarAviso('Aviso borrado', { accion: { etiqueta: 'Deshacer', alPulsar: deshacer } }));
+    avanzar(20_000);
+    expect(screen.getByText('Aviso borrado')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
+    expect(deshacer).toHaveBeenCalledOnce();
+    avanzar(500);
+    expect(screen.queryByText('Aviso borrado')).not.toBeInTheDocument();
+  });
+});
+
+describe('BvZonaAviso', () => {
+  it("reserves the latest bar's height; an earlier bar closing leaves it alone", () => {
+    const m = montar();
+    const largo = 'x'.repeat(70);
+    act(() => bvMostrarAviso('corto', { zona: m.zona() }));
+    expect(m.hueco()).toBe(73);
+    avanzar(500);
+    act(() => bvMostrarAviso(largo, { zona: m.zona() }));
+    expect(m.hueco()).toBe(119);
+    expect(screen.queryByText('corto')).not.toBeInTheDocument();
+    avanzar(3900);
+    expect(m.hueco()).toBe(119);
+    avanzar(200);
+    expect(m.hueco()).toBe(0);
+  });
+
+  it('keeps the warning tone of a notice shown through it', () => {
+    const m = montar();
+    act(() => bvMostrarAviso('Primero', { zona: m.zona() }));
+    act(() => bvMostrarAviso('Quedan pocas plazas', { esAviso: true, zona: m.zona() }));
+    expect(getComputedStyle(barra('Quedan pocas plazas')).backgroundColor).toBe(AMBAR);
+    act(() => bvMostrarAviso('No se pudo guardar', { esAviso: true, esError: true, zona: m.zona() }));
+    expect(getComputedStyle(barra('No se pudo guardar')).backgroundColor).toBe(ROJO);
+  });
+
+  it('moves a list scrolled far from its end up by exactly the estimated height', () => {
+    const m = montar();
+    const lista = m.lista();
+    Object.defineProperty(lista, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(lista, 'scrollHeight', { configurable: true, value: 3000 });
+    lista.scrollTop = 1000;
+    act(() => bvMostrarAviso('Guardado', { zona: m.zona() }));
+    avanzar(400);
+    expect(lista.scrollTop).toBe(1073);
+  });
+
+  it('a zone that has left the screen shows a plain bar and is not touched', () => {
+    const m = montar();
+    const zona = m.zona();
+    m.vista.rerender(
+      <ThemeProvider theme={bvTheme()}>
+        <BvCapaAvisos />
+      </ThemeProvider>,
+    );
+    expect(zona?.montada).toBe(false);
+    act(() => bvMostrarAviso('Sin zona', { zona, esAviso: true }));
+    expect(getComputedStyle(barra('Sin zona')).backgroundColor).toBe(AMBAR);
+    avanzar(5000);
+    expect(screen.queryByText('Sin zona')).not.toBeInTheDocument();
+  });
+});

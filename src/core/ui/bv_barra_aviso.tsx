@@ -1,0 +1,339 @@
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { BvColores } from './bv_colores';
+import { BV_FAMILIA } from './bv_fuente';
+
+/** The one action a bar may carry (undo, as a rule); using it also hides the bar. */
+export type BvAccionAviso = { readonly etiqueta: string; readonly alPulsar: () => void };
+
+export type BvTonoAviso = 'bien' | 'aviso' | 'error';
+
+/** A notice bar ready to be shown; built by `bvBarraAviso`. */
+export type BvBarraAviso = {
+  readonly texto: string;
+  readonly tono: BvTonoAviso;
+  readonly accion?: BvAccionAviso;
+  /** Milliseconds. A bar with an action ignores it: it stays until used, tapped or replaced. */
+  readonly duracion: number;
+  /** A bar with an action that still closes when its duration runs out (a timed undo). */
+  readonly cierraSola?: boolean;
+};
+
+export type OpcionesBarraAviso = {
+  readonly accion?: BvAccionAviso;
+  /** Milliseconds; 4 s without an action and 8 s with one. */
+  readonly duracion?: number;
+  readonly esAviso?: boolean;
+  /** Wins over `esAviso`. */
+  readonly esError?: boolean;
+  /** With an action: close anyway when the duration runs out. */
+  readonly cierraSola?: boolean;
+};
+
+export function bvBarraAviso(texto: string, opciones: OpcionesBarraAviso = {}): BvBarraAviso {
+  const tono: BvTonoAviso = opciones.esError ? 'error' : opciones.esAviso ? 'aviso' : 'bien';
+  return {
+    texto,
+    tono,
+    accion: opciones.accion,
+    duracion: opciones.duracion ?? (opciones.accion ? 8000 : 4000),
+    ...(opciones.cierraSola ? { cierraSola: true } : {}),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The host: one bar at a time, for the whole app. A new bar replaces the one on screen at once;
+// nothing ever queues.
+
+type _Mostrada = {
+  readonly id: number;
+  readonly barra: BvBarraAviso;
+  readonly abierta: boolean;
+  readonly alCerrar?: () => void;
+};
+
+let _actual: _Mostrada | null = null;
+let _siguienteId = 1;
+const _oyentes = new Set<() => void>();
+
+function _fijar(nueva: _Mostrada | null): void {
+  _actual = nueva;
+  for (const o of [..._oyentes]) o();
+}
+
+function _cerrarActual(): void {
+  const actual = _actual;
+  if (!actual?.abierta) return;
+  _fijar({ ...actual, abierta: false });
+  actual.alCerrar?.();
+}
+
+function _mostrarBarra(barra: BvBarraAviso, alCerrar?: () => void): void {
+  const anterior = _actual;
+  // The replaced bar goes without its exit transition, so two bars never overlap.
+  _actual = null;
+  if (anterior?.abierta) anterior.alCerrar?.();
+  _fijar({ id: _siguienteId++, barra, abierta: true, alCerrar });
+}
+
+/** Hides the bar on screen, if any. */
+export function bvOcultarAviso(): void {
+  _cerrarActual();
+}
+
+const _ESTILO_TONO: Record<BvTonoAviso, { fondo: string; Icono: typeof CheckCircleOutlineIcon }> = {
+  bien: { fondo: BvColores.marca, Icono: CheckCircleOutlineIcon },
+  aviso: { fondo: BvColores.marron, Icono: WarningRoundedIcon },
+  error: { fondo: BvColores.error, Icono: ErrorOutlineIcon },
+};
+
+/** The bar host; mounted once by the root component, inside the theme. */
+export function BvCapaAvisos() {
+  const mostrada = useSyncExternalStore(
+    (o) => {
+      _oyentes.add(o);
+      return () => _oyentes.delete(o);
+    },
+    () => _actual,
+    () => _actual,
+  );
+  if (!mostrada) return null;
+  const { barra } = mostrada;
+  const { fondo, Icono } = _ESTILO_TONO[barra.tono];
+  const quitar = () => {
+    if (_actual?.id === mostrada.id) _fijar(null);
+  };
+  return (
+    <Snackbar
+      key={mostrada.id}
+      open={mostrada.abierta}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      autoHideDuration={barra.accion && !barra.cierraSola ? null : barra.duracion}
+      onClose={(_evento, motivo) => {
+        // A tap elsewhere on the screen is not meant for the bar.
+        if (motivo === 'clickaway') return;
+        _cerrarActual();
+      }}
+      slotProps={{ transition: { onExited: quitar } }}
+      sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom))' } }}
+    >
+      <SnackbarContent
+        role={barra.tono === 'bien' ? 'status' : 'alert'}
+        onClick={_cerrarActual}
+        sx={{
+          bgcolor: fondo,
+          color: BvColores.blanco,
+          borderRadius: '10px',
+          flexWrap: 'nowrap',
+          cursor: 'default',
+          '& .MuiSnackbarContent-message': { flex: 1, minWidth: 0 },
+        }}
+        message={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+            <Icono aria-hidden sx={{ fontSize: 22, color: BvColores.blanco, flexShrink: 0 }} />
+            <Box
+              component="span"
+              sx={{ fontSize: 16, color: BvColores.blanco, fontFamily: BV_FAMILIA, overflowWrap: 'anywhere' }}
+            >
+              {barra.texto}
+            </Box>
+          </Box>
+        }
+        action={
+          barra.accion ? (
+            <Button
+              variant="text"
+              onClick={(e) => {
+                e.stopPropagation();
+                barra.accion?.alPulsar();
+                _cerrarActual();
+              }}
+              sx={{ color: BvColores.blanco, '&:hover': { bgcolor: 'rgba(255,255,255,0.12)' } }}
+            >
+              {barra.accion.etiqueta}
+            </Button>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The notice zone: keeps a long list clear of the bar.
+
+/** What a notice zone offers; `BvZonaAviso` creates it and releases it with itself. */
+export type BvZonaAvisoState = {
+  /** False once the zone has left the screen. */
+  readonly montada: boolean;
+  mostrar(
+    texto: string,
+    accion: BvAccionAviso | undefined,
+    duracion: number | undefined,
+    esError: boolean,
+    esAviso?: boolean,
+  ): void;
+};
+
+export type OpcionesMostrarAviso = OpcionesBarraAviso & { readonly zona?: BvZonaAvisoState | null };
+
+/**
+ * Shows a notice, replacing whatever bar is on screen. Through a zone still on screen the zone
+ * also reserves room for the bar and moves its list clear of it.
+ */
+export function bvMostrarAviso(texto: string, opciones: OpcionesMostrarAviso = {}): void {
+  const { zona, ...barra } = opciones;
+  if (zona?.montada) {
+    zona.mostrar(texto, barra.accion, barra.duracion, barra.esError ?? false, barra.esAviso ?? false);
+    return;
+  }
+  _mostrarBarra(bvBarraAviso(texto, barra));
+}
+
+/** The height a bar will take, estimated from its text before it is laid out. */
+export function estimarAltoAviso(texto: string, conAccion: boolean, ancho: number | undefined): number {
+  const base = ancho && ancho > 0 ? ancho : 360;
+  const porLinea = Math.max(12, Math.floor((base - 16 - 32 - 32 - (conAccion ? 110 : 0)) / 8.6));
+  const lineas = Math.max(1, Math.ceil(texto.length / porLinea));
+  return lineas * 23 + 36 + 14;
+}
+
+/**
+ * How far to scroll a list so that what the user was looking at is not under a bar of the given
+ * height; null to stay. Near the end it goes to the very end.
+ */
+export function destinoApartar(maximo: number, actual: number, alto: number): number | null {
+  const resto = maximo - actual;
+  if (resto <= 1) return null;
+  const paso = resto <= 2.5 * alto ? resto : alto;
+  return Math.min(actual + paso, maximo);
+}
+
+function _animarDesplazamiento(el: HTMLElement, destino: number): void {
+  if (typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+    el.scrollTop = destino;
+    return;
+  }
+  const inicio = el.scrollTop;
+  const duracion = 250;
+  let t0: number | null = null;
+  const paso = (ahora: number) => {
+    t0 ??= ahora;
+    const x = Math.min(1, (ahora - t0) / duracion);
+    const suave = 1 - (1 - x) ** 3;
+    el.scrollTop = inicio + (destino - inicio) * suave;
+    if (x < 1) requestAnimationFrame(paso);
+  };
+  requestAnimationFrame(paso);
+}
+
+const ContextoZona = createContext<BvZonaAvisoState | null>(null);
+
+/** `BvZonaAviso.de`: the nearest enclosing notice zone, or null outside any. */
+export function useBvZonaAviso(): BvZonaAvisoState | null {
+  return useContext(ContextoZona);
+}
+
+export type BvContenidoZona = {
+  /** Attach to the content's one scrolling element. */
+  readonly refDesplazable: (el: HTMLElement | null) => void;
+  /** The room reserved at the bottom for the bar, in px. */
+  readonly hueco: number;
+};
+
+type _Peticion = { readonly numero: number; readonly alto: number };
+
+export function BvZonaAviso({
+  children,
+  ref,
+}: {
+  children: (contenido: BvContenidoZona) => ReactNode;
+  ref?: Ref<BvZonaAvisoState>;
+}) {
+  const [hueco, setHueco] = useState(0);
+  const [peticion, setPeticion] = useState<_Peticion | null>(null);
+  const raiz = useRef<HTMLDivElement>(null);
+  const desplazable = useRef<HTMLElement | null>(null);
+  const interno = useRef({ montada: false, contador: 0, hueco: 0 });
+  const refDesplazable = useRef((el: HTMLElement | null) => {
+    desplazable.current = el;
+  }).current;
+
+  const estado = useRef<BvZonaAvisoState>({
+    get montada() {
+      return interno.current.montada;
+    },
+    mostrar(texto, accion, duracion, esError, esAviso = false) {
+      const z = interno.current;
+      z.contador += 1;
+      const numero = z.contador;
+      _mostrarBarra(bvBarraAviso(texto, { accion, duracion, esError, esAviso }), () => {
+        if (z.montada && z.contador === numero && z.hueco !== 0) {
+          z.hueco = 0;
+          setHueco(0);
+        }
+      });
+      if (!z.montada) return;
+      const alto = estimarAltoAviso(texto, accion !== undefined, raiz.current?.clientWidth);
+      z.hueco = alto;
+      setHueco(alto);
+      setPeticion({ numero, alto });
+    },
+  }).current;
+
+  useImperativeHandle(ref, () => estado, [estado]);
+
+  useEffect(() => {
+    interno.current.montada = true;
+    return () => {
+      interno.current.montada = false;
+    };
+  }, []);
+
+  // Runs once the reserved gap is laid out, so the scroll range already includes it.
+  useLayoutEffect(() => {
+    if (!peticion) return;
+    const z = interno.current;
+    const el = desplazable.current;
+    if (!z.montada || z.contador !== peticion.numero || !el || el.clientHeight <= 0) return;
+    const destino = destinoApartar(el.scrollHeight - el.clientHeight, el.scrollTop, peticion.alto);
+    if (destino !== null) _animarDesplazamiento(el, destino);
+  }, [peticion]);
+
+  return (
+    <ContextoZona.Provider value={estado}>
+      <Box
+        ref={raiz}
+        sx={{
+          height: '100%',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          pb: `${hueco}px`,
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {children({ refDesplazable, hueco })}
+        </Box>
+      </Box>
+    </ContextoZona.Provider>
+  );
+}

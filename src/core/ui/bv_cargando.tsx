@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useT } from '../../l10n/textos';
+import { BvColores } from './bv_colores';
+
+/** The loading panel, centred on its area, with an optional line under the indicator. */
+export function BvCargando({ texto }: { readonly texto?: string }) {
+  const t = useT();
+  return (
+    <Box
+      sx={{
+        flex: '1 1 auto',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '16px',
+      }}
+    >
+      <CircularProgress aria-label={texto ?? t.kitCargando} />
+      {texto ? (
+        <Box
+          component="p"
+          aria-hidden
+          sx={{ margin: 0, marginTop: '14px', fontSize: 14, color: BvColores.pizarra }}
+        >
+          {texto}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
