@@ -118,3 +118,10 @@ export function fechaHoraEstricta(m: JsonMapa, clave: string): Date {
   if (fecha === null) throw new FormatoInvalido(clave, `no es una fecha ISO 8601: ${v}`);
   return fecha;
 }
+
+/** An optional JSON number with its fraction dropped; absent or null gives `null`. */
+export function enteroTruncadoOpcionalEstricto(m: JsonMapa, clave: string): number | null {
+  const v = m[clave];
+  if (v === undefined || v === null) return null;
+  return enteroTruncadoEstricto(m, clave);
+}

@@ -1,8 +1,70 @@
-// Texts of the carnet area, in the three languages. Each object is typed by the interface,
+// Texts of the membership card, in the three languages. Each object is typed by the interface,
 // so the compiler proves that every language has every text.
-// biome-ignore lint/suspicious/noEmptyInterface: the area adds its texts here as it lands
-export interface TextosCarnet {}
+export interface TextosCarnet {
+  readonly carnetTitulo: string;
+  readonly carnetActualizar: string;
+  readonly carnetNumeroSocio: string;
+  readonly carnetValidoHasta: string;
+  readonly carnetMuestraCodigo: string;
+  readonly carnetConectateRefrescar: string;
+  readonly carnetCodigoQr: string;
+  readonly carnetNoSePudoMostrar: string;
+  readonly carnetSinDescargar: string;
+  readonly carnetSinDescargarDetalle: string;
+  /** Followed by the day/month/year of the stored copy. */
+  readonly carnetUltimaCopia: string;
+  readonly carnetMiCarnet: string;
+  readonly carnetMiembroNoSePudo: string;
+  readonly carnetMiembroSinConexion: string;
+}
 
-export const carnetEs: TextosCarnet = {};
-export const carnetCa: TextosCarnet = {};
-export const carnetEn: TextosCarnet = {};
+export const carnetEs: TextosCarnet = {
+  carnetTitulo: 'Carnet',
+  carnetActualizar: 'Actualizar el carnet',
+  carnetNumeroSocio: 'Nº socio ',
+  carnetValidoHasta: 'Válido hasta ',
+  carnetMuestraCodigo: 'Muestra este código para validar tu carnet',
+  carnetConectateRefrescar: 'Conéctate para refrescar el código',
+  carnetCodigoQr: 'Código QR del carnet',
+  carnetNoSePudoMostrar: 'No se pudo mostrar tu carnet',
+  carnetSinDescargar: 'Aún no tienes tu carnet descargado',
+  carnetSinDescargarDetalle: 'Conéctate para descargarlo por primera vez.',
+  carnetUltimaCopia: 'Mostrando tu última copia · ',
+  carnetMiCarnet: 'Mi carnet',
+  carnetMiembroNoSePudo: 'No se pudo cargar este carnet',
+  carnetMiembroSinConexion: 'Hace falta conexión para ver el carnet de un familiar.',
+};
+
+export const carnetCa: TextosCarnet = {
+  carnetTitulo: 'Carnet',
+  carnetActualizar: 'Actualitza el carnet',
+  carnetNumeroSocio: 'Núm. soci ',
+  carnetValidoHasta: 'Vàlid fins al ',
+  carnetMuestraCodigo: 'Mostra aquest codi per validar el teu carnet',
+  carnetConectateRefrescar: "Connecta't per refrescar el codi",
+  carnetCodigoQr: 'Codi QR del carnet',
+  carnetNoSePudoMostrar: "No s'ha pogut mostrar el teu carnet",
+  carnetSinDescargar: 'Encara no tens el carnet descarregat',
+  carnetSinDescargarDetalle: "Connecta't per descarregar-lo per primera vegada.",
+  carnetUltimaCopia: 'Mostrant la teva última còpia · ',
+  carnetMiCarnet: 'El meu carnet',
+  carnetMiembroNoSePudo: "No s'ha pogut carregar aquest carnet",
+  carnetMiembroSinConexion: "Cal connexió per veure el carnet d'un familiar.",
+};
+
+export const carnetEn: TextosCarnet = {
+  carnetTitulo: 'Card',
+  carnetActualizar: 'Refresh the card',
+  carnetNumeroSocio: 'Member no. ',
+  carnetValidoHasta: 'Valid until ',
+  carnetMuestraCodigo: 'Show this code to validate your card',
+  carnetConectateRefrescar: 'Connect to refresh the code',
+  carnetCodigoQr: 'Card QR code',
+  carnetNoSePudoMostrar: 'Could not display your card',
+  carnetSinDescargar: "Your card hasn't been downloaded yet",
+  carnetSinDescargarDetalle: 'Connect to download it for the first time.',
+  carnetUltimaCopia: 'Showing your last copy · ',
+  carnetMiCarnet: 'My card',
+  carnetMiembroNoSePudo: 'Could not load this card',
+  carnetMiembroSinConexion: "You need a connection to see a family member's card.",
+};

@@ -1,0 +1,156 @@
+import { getTableColumns } from 'drizzle-orm';
+import { type CarnetRow, type CarnetsCompanion, carnets, verificarCompanion } from './carnets_tabla';
+import type { Flujo } from './flujo';
+import { schemaVersion } from './migracion';
+
+/**
+ * The local database: only the offline copy of the membership card. Building it opens nothing;
+ * the first query opens (and migrates) the file. Every query is asynchronous.
+ */
+export interface AppDatabase {
+  readonly schemaVersion: number;
+  /** Inserts the row, or overwrites every present column of the row with the same key. */
+  upsertCarnet(valores: CarnetsCompanion): Promise<void>;
+  getCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null>;
+  /** The row of the key now, then again after every write through this object. */
+  watchCarnet(tenantId: number, socioId: number): Flujo<CarnetRow | null>;
+  /**
+   * Removes the member's rows when the member signs out of this phone: the one of that
+   * association, or with `tenantId` null those of every association. Gives how many went.
+   */
+  borrarCarnets(socioId: number, tenantId: number | null): Promise<number>;
+  /** The photo paths that stored rows still name. */
+  rutasDeFotos(): Promise<string[]>;
+  /** Closes the file; later queries fail. */
+  cerrar(): Promise<void>;
+}
+
+export class BaseDeDatosCerrada extends Error {
+  constructor() {
+    super('la base de datos local está cerrada');
+    this.name = 'BaseDeDatosCerrada';
+  }
+}
+
+const NO_NULAS = Object.entries(getTableColumns(carnets))
+  .filter(([, columna]) => columna.notNull)
+  .map(([campo]) => campo as keyof CarnetRow);
+
+/** A NULL where the table forbids it means the file is not what this build wrote. */
+export function verificarFila(fila: CarnetRow): CarnetRow {
+  for (const campo of NO_NULAS) {
+    if (fila[campo] === null || fila[campo] === undefined) {
+      throw new Error(`carnets.${campo}: valor nulo en una columna obligatoria`);
+    }
+  }
+  return fila;
+}
+
+/**
+ * What both bindings share: the lazy opening, the checks around each query and the live query,
+ * which re-reads its key after every write made through this object.
+ */
+export abstract class AppDatabaseBase implements AppDatabase {
+  readonly schemaVersion = schemaVersion;
+  private apertura: Promise<void> | null = null;
+  private cerrada = false;
+  private readonly trasEscritura = new Set<() => void>();
+
+  /** Opens the file and brings it to the current schema. */
+  protected abstract abrir(): Promise<void>;
+  protected abstract cerrarConexion(): Promise<void>;
+  protected abstract escribirCarnet(valores: CarnetsCompanion): Promise<void>;
+  protected abstract leerCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null>;
+  protected abstract eliminarCarnets(socioId: number, tenantId: number | null): Promise<number>;
+  protected abstract leerRutasDeFotos(): Promise<string[]>;
+  /** Makes the last writes durable; the web binding stores its bytes here. */
+  protected async persistir(): Promise<void> {}
+
+  private async lista(): Promise<void> {
+    if (this.cerrada) throw new BaseDeDatosCerrada();
+    if (!this.apertura) {
+      const apertura = this.abrir();
+      this.apertura = apertura;
+      // A failed opening is not remembered: the next query tries again.
+      apertura.catch(() => {
+        if (this.apertura === apertura) this.apertura = null;
+      });
+    }
+    await this.apertura;
+  }
+
+  async upsertCarnet(valores: CarnetsCompanion): Promise<void> {
+    verificarCompanion(valores);
+    await this.lista();
+    await this.escribirCarnet(valores);
+    this.avisarEscritura();
+    await this.persistir();
+  }
+
+  async getCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
+    await this.lista();
+    const fila = await this.leerCarnet(tenantId, socioId);
+    return fila === null ? null : verificarFila(fila);
+  }
+
+  async borrarCarnets(socioId: number, tenantId: number | null): Promise<number> {
+    await this.lista();
+    const borradas = await this.eliminarCarnets(socioId, tenantId);
+    if (borradas === 0) return 0;
+    this.avisarEscritura();
+    await this.persistir();
+    return borradas;
+  }
+
+  async rutasDeFotos(): Promise<string[]> {
+    await this.lista();
+    return this.leerRutasDeFotos();
+  }
+
+  watchCarnet(tenantId: number, socioId: number): Flujo<CarnetRow | null> {
+    return {
+      suscribir: (o) => {
+        let activa = true;
+        // Reads run one after another, so a slow read can never deliver an older row last.
+        let cola: Promise<void> = Promise.resolve();
+        const releer = () => {
+          cola = cola.then(async () => {
+            if (!activa) return;
+            let fila: CarnetRow | null;
+            try {
+              fila = await this.getCarnet(tenantId, socioId);
+            } catch (e) {
+              if (activa) o.error(e);
+              return;
+            }
+            if (activa) o.siguiente(fila);
+          });
+        };
+        this.trasEscritura.add(releer);
+        releer();
+        return () => {
+          activa = false;
+          this.trasEscritura.delete(releer);
+        };
+      },
+    };
+  }
+
+  private avisarEscritura(): void {
+    for (const releer of [...this.trasEscritura]) releer();
+  }
+
+  async cerrar(): Promise<void> {
+    if (this.cerrada) return;
+    this.cerrada = true;
+    this.trasEscritura.clear();
+    const apertura = this.apertura;
+    if (!apertura) return;
+    try {
+      await apertura;
+    } catch {
+      return;
+    }
+    await this.cerrarConexion();
+  }
+}

@@ -1,0 +1,105 @@
+import { and, eq, isNotNull } from 'drizzle-orm';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { AppDatabaseBase } from './app_database';
+import { type CarnetRow, type CarnetsCompanion, carnets } from './carnets_tabla';
+import { migrar } from './migracion';
+
+/**
+ * The plugin adds its own suffix and keeps the file in the app's private databases folder, so
+ * on Android the file is `brivaneSQLite.db` there; its content is the same as on the web.
+ */
+const NOMBRE_BD = 'brivane';
+
+/**
+ * The Android binding: the native SQLite of `@capacitor-community/sqlite`, which runs every
+ * statement on its own thread, driven through drizzle's proxy driver. The plugin's own upgrade
+ * machinery is not used; the shared migration reads and writes `user_version` itself.
+ */
+export class AppDatabaseCapacitor extends AppDatabaseBase {
+  private db: SqliteRemoteDatabase | null = null;
+  private soltar: (() => Promise<void>) | null = null;
+
+  protected async abrir(): Promise<void> {
+    const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    // After a reload of the web view the native side may still hold the connection.
+    const coherentes = (await sqlite.checkConnectionsConsistency()).result === true;
+    const existente = coherentes && (await sqlite.isConnection(NOMBRE_BD, false)).result === true;
+    const conexion = existente
+      ? await sqlite.retrieveConnection(NOMBRE_BD, false)
+      : await sqlite.createConnection(NOMBRE_BD, false, 'no-encryption', 1, false);
+    if ((await conexion.isDBOpen()).result !== true) await conexion.open();
+    await migrar({
+      versionUsuario: async () => {
+        const r = await conexion.query('PRAGMA user_version');
+        const fila = r.values?.[0] as Record<string, unknown> | undefined;
+        return Number(fila?.user_version ?? 0);
+      },
+      lote: async (sentencias) => {
+        await conexion.execute(sentencias.join(';\n'), true);
+      },
+    });
+    this.soltar = () => sqlite.closeConnection(NOMBRE_BD, false);
+    this.db = drizzle(async (sql, params, metodo) => {
+      if (metodo === 'run') {
+        await conexion.run(sql, params, false);
+        return { rows: [] };
+      }
+      const r = await conexion.query(sql, params);
+      // drizzle maps rows by position; the plugin hands out objects whose keys keep the order of
+      // the selected columns.
+      const filas = (r.values ?? []).map((f: Record<string, unknown>) => Object.values(f));
+      return { rows: metodo === 'get' ? (filas[0] ?? []) : filas };
+    });
+  }
+
+  private get drizzle(): SqliteRemoteDatabase {
+    if (!this.db) throw new Error('base de datos sin abrir');
+    return this.db;
+  }
+
+  protected async escribirCarnet(valores: CarnetsCompanion): Promise<void> {
+    const { rowid: _rowid, ...columnas } = valores;
+    const fila = columnas as typeof carnets.$inferInsert;
+    await this.drizzle
+      .insert(carnets)
+      .values(fila)
+      .onConflictDoUpdate({ target: [carnets.tenantId, carnets.socioId], set: columnas });
+  }
+
+  protected async leerCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
+    const filas = await this.drizzle
+      .select()
+      .from(carnets)
+      .where(and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId)))
+      .limit(1)
+      .all();
+    return filas[0] ?? null;
+  }
+
+  protected async eliminarCarnets(socioId: number, tenantId: number | null): Promise<number> {
+    const donde =
+      tenantId === null
+        ? eq(carnets.socioId, socioId)
+        : and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId));
+    const filas = await this.drizzle.select({ socioId: carnets.socioId }).from(carnets).where(donde).all();
+    if (filas.length > 0) await this.drizzle.delete(carnets).where(donde);
+    return filas.length;
+  }
+
+  protected async leerRutasDeFotos(): Promise<string[]> {
+    const filas = await this.drizzle
+      .select({ ruta: carnets.fotoLocalPath })
+      .from(carnets)
+      .where(isNotNull(carnets.fotoLocalPath))
+      .all();
+    return filas.flatMap((f) => (f.ruta === null ? [] : [f.ruta]));
+  }
+
+  protected async cerrarConexion(): Promise<void> {
+    const soltar = this.soltar;
+    this.db = null;
+    this.soltar = null;
+    await soltar?.();
+  }
+}

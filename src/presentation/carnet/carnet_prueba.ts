@@ -1,0 +1,19 @@
+import { emitirSesion, SEMILLA_SESION, type Titular } from '../../../servicio/areas/sesion';
+import { Contenedor } from '../providers/contenedor';
+import { tokenStorageProvider } from '../providers/providers';
+
+/**
+ * For tests: a container whose secure store holds a member session that the stand-in service
+ * knows (by default the seed's member 101 of association 1).
+ */
+export async function contenedorDeSocio(titular: Titular = SEMILLA_SESION.socio): Promise<Contenedor> {
+  const c = new Contenedor();
+  const t = emitirSesion(titular);
+  await c.leer(tokenStorageProvider).guardarSesion({
+    accessToken: t.access_token,
+    refreshToken: t.refresh_token,
+    socioId: titular.id,
+    tenantId: titular.tenantId,
+  });
+  return c;
+}

@@ -1,0 +1,190 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cambiarCarnetServicio, carnetDelServicio } from '../../../servicio/areas/carnet';
+import { API, error, ok } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
+import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
+import { Textos } from '../../l10n/textos';
+import { homeSocioControllerProvider } from '../home/home_socio_controller';
+import type { Contenedor } from '../providers/contenedor';
+import { ProveedorContenedor } from '../providers/contenedor_react';
+import { appDatabaseProvider } from './carnet_providers';
+import { contenedorDeSocio } from './carnet_prueba';
+import { CarnetTabView } from './carnet_tab_view';
+
+let c: Contenedor;
+
+beforeEach(async () => {
+  c = await contenedorDeSocio();
+});
+
+afterEach(() => {
+  Textos.fijar('es');
+  c.cerrar();
+});
+
+function pintar() {
+  return render(
+    <ProveedorContenedor contenedor={c}>
+      <CarnetTabView tenantId={1} socioId={101} />
+    </ProveedorContenedor>,
+  );
+}
+
+/** A card stored on the phone before the tab opens, as the last sync left it. */
+async function guardarCopia(cambios: { estado?: string; cachedAt?: Date; version?: number } = {}) {
+  await c.leer(appDatabaseProvider).upsertCarnet(
+    carnetsCompanionInsert({
+      tenantId: 1,
+      socioId: 101,
+      version: cambios.version ?? 1,
+      emitidoEn: new Date('2026-01-12T08:30:00Z'),
+      numeroSocio: '17',
+      nombreCompleto: 'Lucía Martín Soler',
+      asocId: 1,
+      asocNombre: 'Casal Social Brivane',
+      asocColor: '#166534',
+      estado: cambios.estado ?? 'pendiente',
+      qrPayload: 'COPIA0000000000000000000',
+      qrExpiraEn: new Date(Date.now() + 3600_000),
+      cachedAt: cambios.cachedAt ?? new Date(2026, 0, 15, 18, 40),
+    }),
+  );
+}
+
+const sinRed = () => servidorDePruebas.use(http.get(`${API}/carnet`, () => HttpResponse.error()));
+const qr = () => screen.findByRole('img', { name: 'Código QR del carnet' });
+
+describe('the card tab', () => {
+  it('loads, then shows the downloaded card with its QR code and no last-copy line', async () => {
+    pintar();
+    expect(screen.getByRole('heading', { level: 1, name: 'Carnet' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const codigo = await qr();
+    expect(codigo).toHaveAttribute('data-contenido-qr', carnetDelServicio(101)?.qrPayload);
+    expect(screen.getByRole('article', { name: 'Lucía Martín Soler' })).toHaveTextContent('Al corriente');
+    await waitFor(() => expect(screen.queryByText(/Mostrando tu última copia/)).not.toBeInTheDocument());
+  });
+
+  it('the first start without a connection says the card was never downloaded', async () => {
+    sinRed();
+    pintar();
+    expect(await screen.findByText('Aún no tienes tu carnet descargado')).toBeInTheDocument();
+    expect(screen.getByText('Conéctate para descargarlo por primera vez.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without a connection', sinRed],
+    [
+      'refused by the service',
+      () => servidorDePruebas.use(http.get(`${API}/carnet`, () => error(403, 'prohibido'))),
+    ],
+  ])('a sync %s keeps the stored card and dates the last copy by its cachedAt', async (_caso, fallar) => {
+    await guardarCopia();
+    fallar();
+    pintar();
+    expect(await screen.findByText('Mostrando tu última copia · 15/01/2026')).toBeInTheDocument();
+    expect(await qr()).toHaveAttribute('data-contenido-qr', 'COPIA0000000000000000000');
+    expect(screen.getByText('Cuota pendiente')).toBeInTheDocument();
+  });
+
+  it('back online, a refresh replaces the copy with the changed card and drops the line', async () => {
+    await guardarCopia();
+    sinRed();
+    pintar();
+    expect(await screen.findByText(/Mostrando tu última copia/)).toBeInTheDocument();
+
+    servidorDePruebas.resetHandlers();
+    cambiarCarnetServicio(101, { estado: 'vencida' });
+    await userEvent.click(screen.getByRole('button', { name: 'Actualizar el carnet' }));
+
+    expect(await screen.findByText('Cuota vencida')).toBeInTheDocument();
+    expect(await qr()).toHaveAttribute('data-contenido-qr', carnetDelServicio(101)?.qrPayload);
+    await waitFor(() => expect(screen.queryByText(/Mostrando tu última copia/)).not.toBeInTheDocument());
+  });
+
+  it('a stored card it cannot read shows the error panel with the reason', async () => {
+    await guardarCopia({ estado: 'al_corriente' });
+    sinRed();
+    pintar();
+    expect(await screen.findByText('No se pudo mostrar tu carnet')).toBeInTheDocument();
+    expect(screen.getByText(/estado de cuota desconocido: al_corriente/)).toBeInTheDocument();
+  });
+
+  it('speaks English', async () => {
+    Textos.fijar('en');
+    await guardarCopia();
+    sinRed();
+    pintar();
+    expect(screen.getByRole('heading', { level: 1, name: 'Card' })).toBeInTheDocument();
+    expect(await screen.findByText('Showing your last copy · 15/01/2026')).toBeInTheDocument();
+  });
+});
+
+describe('the family buttons', () => {
+  const familia = (data: Record<string, unknown>) =>
+    servidorDePruebas.use(http.get(`${API}/familia`, () => ok(data)));
+
+  it.each([
+    ['no family unit', { unidad_familiar: null, miembros: [] }],
+    ['a unit without other members', { unidad_familiar: { id: 1 }, miembros: [] }],
+  ])('with %s there are no buttons', async (_caso, data) => {
+    familia(data);
+    pintar();
+    await qr();
+    await waitFor(() => expect(c.leer(homeSocioControllerProvider).getState().carga.tipo).toBe('datos'));
+    expect(screen.queryByRole('button', { name: 'Mi carnet' })).not.toBeInTheDocument();
+  });
+
+  it('one button per member of the unit after "Mi carnet", which is selected', async () => {
+    familia({
+      unidad_familiar: { id: 1 },
+      miembros: [
+        { id: 106, nombre: 'Jana López Pons' },
+        { id: 108, nombre: 'Pol López Pons' },
+      ],
+    });
+    pintar();
+    const botones = await screen.findAllByRole('button', { pressed: false });
+    expect(botones.map((b) => b.textContent)).toEqual(['Jana López Pons', 'Pol López Pons']);
+    expect(screen.getByRole('button', { name: 'Mi carnet' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it("switch to a family member's card and back; a refresh runs the own sync only", async () => {
+    pintar();
+    await qr();
+    await userEvent.click(await screen.findByRole('button', { name: 'Jana López Pons' }));
+    const carnet = await screen.findByRole('article', { name: 'Jana López Pons' });
+    expect(within(carnet).getByText('Nº socio 77 · Infantil')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Jana López Pons' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Mi carnet' })).toHaveAttribute('aria-pressed', 'false');
+
+    const pedidas: string[] = [];
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === '/api/v1/carnet') pedidas.push(url.searchParams.get('socio_id') ?? 'propio');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Actualizar el carnet' }));
+    await waitFor(() => expect(pedidas).toEqual(['propio']));
+    servidorDePruebas.events.removeAllListeners();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Mi carnet' }));
+    expect(await screen.findByRole('article', { name: 'Lucía Martín Soler' })).toBeInTheDocument();
+  });
+
+  it('a family card that cannot load says a connection is needed, and retries', async () => {
+    pintar();
+    await qr();
+    const jana = await screen.findByRole('button', { name: 'Jana López Pons' });
+    servidorDePruebas.use(http.get(`${API}/carnet`, () => HttpResponse.error()));
+    await userEvent.click(jana);
+    expect(await screen.findByText('No se pudo cargar este carnet')).toBeInTheDocument();
+    expect(screen.getByText('Hace falta conexión para ver el carnet de un familiar.')).toBeInTheDocument();
+
+    servidorDePruebas.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('article', { name: 'Jana López Pons' })).toBeInTheDocument();
+  });
+});
