@@ -1,7 +1,2 @@
-/**
- * The number of unread notices that the notices tab carries. The notices area publishes it;
- * until that area lands nothing is unread.
- */
-export function useAvisosNoLeidos(): number {
-  return 0;
-}
+// The unread count of the notices tab, as the notices area publishes it.
+export { useAvisosNoLeidos } from '../avisos/avisos_view';

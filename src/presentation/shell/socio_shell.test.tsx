@@ -2,14 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registrosPush } from '../../../servicio/areas/seguridad';
-import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { bvTheme } from '../../core/ui/bv_theme';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
 import { navegadorRaiz } from '../navegacion';
-import { Contenedor } from '../providers/contenedor';
+import type { Contenedor } from '../providers/contenedor';
 import { ProveedorContenedor } from '../providers/contenedor_react';
-import { tokenStorageProvider } from '../providers/providers';
 import { pestanaSocioProvider } from './pestana_socio';
 import { SocioShell } from './socio_shell';
 
@@ -22,11 +21,7 @@ beforeEach(async () => {
   noLeidos.valor = 0;
   // Only the test about push registers; the others must not post from a shell left behind.
   falsaActual().control.push.permiso = 'denegado';
-  c = new Contenedor();
-  const t = emitirSesion(SEMILLA_SESION.socio);
-  await c
-    .leer(tokenStorageProvider)
-    .guardarSesion({ accessToken: t.access_token, refreshToken: t.refresh_token, socioId: 101, tenantId: 1 });
+  c = await contenedorDeSocio();
 });
 afterEach(() => {
   act(() => bvOcultarAviso());
@@ -58,12 +53,13 @@ describe('SocioShell', () => {
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);
     expect(nombres).toEqual(['Inicio', 'Carnet', 'Actividades', 'Avisos', 'Mi cuenta']);
-    expect(screen.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    // Without a card on the phone the home is titled "Mi asociación".
+    expect(screen.getByRole('heading', { name: 'Mi asociación' })).toBeVisible();
     fireEvent.click(barra().getByRole('button', { name: 'Carnet' }));
     expect(tabActual()).toBe(1);
     expect(screen.getByRole('heading', { name: 'Carnet' })).toBeVisible();
     // The home tab stays mounted, only hidden.
-    expect(screen.getByRole('heading', { name: 'Inicio', hidden: true })).not.toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Mi asociación', hidden: true })).not.toBeVisible();
   });
 
   it('carries the unread count on the notices tab and speaks it in the plural', () => {

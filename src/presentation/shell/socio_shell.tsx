@@ -1,11 +1,9 @@
 import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import DevicesOutlinedIcon from '@mui/icons-material/DevicesOutlined';
 import HomeIcon from '@mui/icons-material/Home';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
@@ -13,12 +11,14 @@ import { registroPushProvider } from '../../core/push/push_providers';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
 import { useT } from '../../l10n/textos';
+import { ActividadesView } from '../actividades/actividades_view';
+import { AvisosView } from '../avisos/avisos_view';
 import { CarnetTabView } from '../carnet/carnet_tab_view';
-import { navegadorRaiz, registrarManejadorAtras } from '../navegacion';
+import { HomeSocioView } from '../home/home_socio_view';
+import { registrarManejadorAtras } from '../navegacion';
+import { PerfilView } from '../perfil/perfil_view';
 import { useContenedor, useControlador } from '../providers/contenedor_react';
-import { DispositivosView } from '../seguridad/dispositivos_view';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
-import { PestanaProvisional } from './pestana_provisional';
 import { pestanaSocioProvider } from './pestana_socio';
 
 /** A second back press within this time on the home tab leaves the app. */
@@ -58,20 +58,11 @@ export function SocioShell({ tenantId, socioId }: SocioShellProps) {
   ];
 
   const cuerpos: ReactNode[] = [
-    <PestanaProvisional key="inicio" titulo={t.shellTabInicio} />,
+    <HomeSocioView key="inicio" tenantId={tenantId} socioId={socioId} irA={irA} />,
     <CarnetTabView key="carnet" tenantId={tenantId} socioId={socioId} />,
-    <PestanaProvisional key="actividades" titulo={t.shellTabActividades} />,
-    <PestanaProvisional key="avisos" titulo={t.shellTabAvisos} />,
-    <PestanaProvisional key="cuenta" titulo={t.shellTabCuenta}>
-      <Button
-        variant="outlined"
-        startIcon={<DevicesOutlinedIcon />}
-        onClick={() => void navegadorRaiz.push(<DispositivosView />)}
-        sx={{ mt: 3 }}
-      >
-        {t.dispositivosTitulo}
-      </Button>
-    </PestanaProvisional>,
+    <ActividadesView key="actividades" />,
+    <AvisosView key="avisos" />,
+    <PerfilView key="cuenta" />,
   ];
 
   return (
@@ -81,6 +72,7 @@ export function SocioShell({ tenantId, socioId }: SocioShellProps) {
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positional; the index is their identity
             key={i}
+            data-pestana={i}
             hidden={i !== indice}
             inert={i !== indice}
             sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}

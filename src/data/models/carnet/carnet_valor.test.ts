@@ -21,7 +21,11 @@ function carnet(cambios: { fotoHash?: string | null; emitidoEn?: Date; qr?: stri
     },
     asociacion: { id: 1, nombre: 'Casal', logoUrl: null, color: '#166534' },
     estadoCuota: { estado: EstadoCuota.vencida, vigenteHasta: '2026-12-31', ultimaCuota: null },
-    validacion: { qrPayload: cambios.qr ?? QR, expiraEn: new Date('2027-01-12T08:30:00Z'), algoritmo: 'token-v1' },
+    validacion: {
+      qrPayload: cambios.qr ?? QR,
+      expiraEn: new Date('2027-01-12T08:30:00Z'),
+      algoritmo: 'token-v1',
+    },
   };
 }
 
@@ -43,11 +47,15 @@ describe('card value semantics', () => {
 
   it('the text form names every class and field but never the QR content', () => {
     const texto = valorTexto('CarnetModel', carnet());
-    expect(texto.startsWith('CarnetModel(version: 3, emitidoEn: 2026-01-12T08:30:00.000Z, socio: SocioCarnet(id: 101, ')).toBe(
-      true,
-    );
+    expect(
+      texto.startsWith(
+        'CarnetModel(version: 3, emitidoEn: 2026-01-12T08:30:00.000Z, socio: SocioCarnet(id: 101, ',
+      ),
+    ).toBe(true);
     expect(texto).toContain('Asociacion(id: 1, ');
-    expect(texto).toContain('EstadoCuotaInfo(estado: EstadoCuota.vencida, vigenteHasta: 2026-12-31, ultimaCuota: null)');
+    expect(texto).toContain(
+      'EstadoCuotaInfo(estado: EstadoCuota.vencida, vigenteHasta: 2026-12-31, ultimaCuota: null)',
+    );
     expect(texto).toContain('Validacion(qrPayload: <oculto>, expiraEn: ');
     expect(texto).not.toContain(QR);
   });

@@ -1,6 +1,13 @@
 import type { EstadoCuota } from '../../../core/ui/estado_cuota';
+import type {
+  Asociacion,
+  CarnetModel,
+  EstadoCuotaInfo,
+  SocioCarnet,
+  UltimaCuota,
+  Validacion,
+} from './carnet_model';
 import type { EstadoSync } from './carnet_vista';
-import type { Asociacion, CarnetModel, EstadoCuotaInfo, SocioCarnet, UltimaCuota, Validacion } from './carnet_model';
 
 /**
  * Value semantics of the card's model: equality and hash over every field in declared order,
@@ -119,7 +126,9 @@ export function valorHash<K extends ClaseCarnet>(clase: K, v: Clases[K]): number
 /** "Validacion(qrPayload: <oculto>, expiraEn: 2026-…, algoritmo: token-v1)". */
 export function valorTexto<K extends ClaseCarnet>(clase: K, v: Clases[K]): string {
   const partes = campos(clase).map(([campo, tipo]) =>
-    OCULTOS.has(`${clase}.${campo}`) ? `${campo}: ${TEXTO_OCULTO}` : `${campo}: ${textoDe(tipo, leer(v, campo))}`,
+    OCULTOS.has(`${clase}.${campo}`)
+      ? `${campo}: ${TEXTO_OCULTO}`
+      : `${campo}: ${textoDe(tipo, leer(v, campo))}`,
   );
   return `${clase}(${partes.join(', ')})`;
 }

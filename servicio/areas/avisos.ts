@@ -1,0 +1,231 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { asociacionPorId, socioPorId } from '../semilla';
+import { noAutenticado, titularDe } from './sesion';
+
+/**
+ * The members' notices of the stand-in service. Hiding a notice keeps it (so it can be brought
+ * back); the list leaves hidden notices out and is ordered newest first.
+ */
+
+export type AvisoServicio = {
+  readonly id: number;
+  readonly socioId: number;
+  readonly titulo: string;
+  readonly cuerpo: string | null;
+  readonly url: string | null;
+  readonly origen: string;
+  readonly fecha: string;
+  leido: boolean;
+  oculto: boolean;
+};
+
+type SemillaAviso = Omit<AvisoServicio, 'id' | 'socioId' | 'oculto' | 'leido' | 'url'> & {
+  readonly leido: boolean;
+  /** A path of the member portal under the association, or null. */
+  readonly ruta: string | null;
+};
+
+/** Notices of the seed members, newest first. */
+export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> = {
+  101: [
+    {
+      titulo: 'Tu reserva de la sala de pintura está confirmada',
+      cuerpo: 'Te esperamos mañana a las 10:00. Si no puedes venir, anúlala desde la app.',
+      ruta: 'reservas/501',
+      origen: 'reserva',
+      fecha: '2026-12-20T18:30:00',
+      leido: false,
+    },
+    {
+      titulo: 'Nueva salida: Visita a Montserrat',
+      cuerpo: 'Ya puedes apuntarte a la salida del 17 de enero. Hay autocar desde el casal.',
+      ruta: null,
+      origen: 'evento',
+      fecha: '2026-12-19T09:05:00',
+      leido: false,
+    },
+    {
+      titulo: 'Tienes un libro por devolver',
+      cuerpo: '«La sombra del viento» vence el viernes.',
+      ruta: null,
+      origen: 'biblioteca',
+      fecha: '2026-12-18T12:00:00',
+      leido: true,
+    },
+    {
+      titulo: 'Cierre por vacaciones de Navidad',
+      cuerpo: 'El casal cierra del 24 al 26 de diciembre.',
+      ruta: null,
+      origen: 'manual',
+      fecha: '2026-12-15T10:00:00',
+      leido: true,
+    },
+  ],
+  102: [
+    {
+      titulo: 'Recuerda renovar tu cuota',
+      cuerpo: 'La cuota de 2026 está pendiente. En secretaría te dirán cómo pagarla.',
+      ruta: null,
+      origen: 'manual',
+      fecha: '2026-12-10T11:00:00',
+      leido: false,
+    },
+  ],
+  104: [
+    {
+      titulo: 'Bienvenida al taller de memoria',
+      cuerpo: null,
+      ruta: null,
+      origen: 'evento',
+      fecha: '2026-12-01',
+      leido: true,
+    },
+  ],
+};
+
+const avisos: AvisoServicio[] = [];
+let siguienteId = 1;
+
+function rutaPortal(socioId: number, ruta: string | null): string | null {
+  if (ruta === null) return null;
+  const slug = asociacionPorId(socioPorId(socioId)?.tenantId ?? 0)?.slug ?? 'casal-brivane';
+  return `/portal/${slug}/${ruta}`;
+}
+
+alReiniciar(() => {
+  avisos.length = 0;
+  siguienteId = 9001;
+  for (const [socio, lista] of Object.entries(SEMILLA_AVISOS)) {
+    const socioId = Number(socio);
+    for (const s of lista) {
+      avisos.push({
+        id: siguienteId++,
+        socioId,
+        titulo: s.titulo,
+        cuerpo: s.cuerpo,
+        url: rutaPortal(socioId, s.ruta),
+        origen: s.origen,
+        fecha: s.fecha,
+        leido: s.leido,
+        oculto: false,
+      });
+    }
+  }
+});
+
+/** A new notice for a member, as the service would send it (tests and the demo). */
+export function enviarAvisoServicio(
+  socioId: number,
+  aviso: Pick<AvisoServicio, 'titulo' | 'origen'> & Partial<Pick<AvisoServicio, 'cuerpo' | 'url' | 'fecha'>>,
+): AvisoServicio {
+  const nuevo: AvisoServicio = {
+    id: siguienteId++,
+    socioId,
+    titulo: aviso.titulo,
+    cuerpo: aviso.cuerpo ?? null,
+    url: aviso.url ?? null,
+    origen: aviso.origen,
+    fecha: aviso.fecha ?? new Date().toISOString().slice(0, 19),
+    leido: false,
+    oculto: false,
+  };
+  avisos.push(nuevo);
+  return nuevo;
+}
+
+/** Every notice of a member, hidden ones included (tests read them). */
+export function avisosDelServicio(socioId: number): readonly AvisoServicio[] {
+  return avisos.filter((a) => a.socioId === socioId);
+}
+
+function visibles(socioId: number): AvisoServicio[] {
+  return avisos
+    .filter((a) => a.socioId === socioId && !a.oculto)
+    .sort((a, b) => (a.fecha < b.fecha ? 1 : a.fecha > b.fecha ? -1 : b.id - a.id));
+}
+
+function noLeidos(socioId: number): number {
+  return visibles(socioId).filter((a) => !a.leido).length;
+}
+
+function json(a: AvisoServicio): Record<string, unknown> {
+  return {
+    id: a.id,
+    titulo: a.titulo,
+    cuerpo: a.cuerpo,
+    url: a.url,
+    origen: a.origen,
+    leido: a.leido,
+    fecha: a.fecha,
+  };
+}
+
+/** The member the request speaks for, or the refusal to answer with. */
+function socioDe(request: Request): number | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Los avisos son de la zona de socio.');
+  return titular.id;
+}
+
+const esId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+export const handlersAvisos: RequestHandler[] = [
+  http.get(`${API}/avisos`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const limite = new URL(request.url).searchParams.get('limite');
+    const lista = visibles(socio);
+    const n = limite === null ? lista.length : Number(limite);
+    if (!Number.isInteger(n) || n < 0) return error(400, 'datos_invalidos', 'El límite no es válido.');
+    return ok({ no_leidos: noLeidos(socio), avisos: lista.slice(0, n).map(json) });
+  }),
+
+  http.post(`${API}/avisos/leer`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    if (b.todos === true) {
+      for (const a of visibles(socio)) a.leido = true;
+    } else if (esId(b.id)) {
+      const a = avisos.find((x) => x.id === b.id && x.socioId === socio);
+      if (!a) return error(404, 'no_encontrado', 'Ese aviso no existe.');
+      a.leido = true;
+    } else {
+      return error(400, 'datos_invalidos', 'Falta el aviso.');
+    }
+    return ok({ no_leidos: noLeidos(socio) });
+  }),
+
+  http.post(`${API}/avisos/ocultar`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    let ocultar: AvisoServicio[];
+    if (b.leidos === true) {
+      ocultar = visibles(socio).filter((a) => a.leido);
+    } else if (esId(b.id)) {
+      const a = avisos.find((x) => x.id === b.id && x.socioId === socio && !x.oculto);
+      if (!a) return error(404, 'no_encontrado', 'Ese aviso no existe.');
+      ocultar = [a];
+    } else {
+      return error(400, 'datos_invalidos', 'Falta el aviso.');
+    }
+    for (const a of ocultar) a.oculto = true;
+    return ok({ ids: ocultar.map((a) => a.id), ocultados: ocultar.length, no_leidos: noLeidos(socio) });
+  }),
+
+  http.post(`${API}/avisos/restaurar`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    if (!Array.isArray(b.ids) || !b.ids.every(esId)) {
+      return error(400, 'datos_invalidos', 'Faltan los avisos.');
+    }
+    const ids = new Set<number>(b.ids);
+    for (const a of avisos) if (a.socioId === socio && ids.has(a.id)) a.oculto = false;
+    return ok({ no_leidos: noLeidos(socio) });
+  }),
+];

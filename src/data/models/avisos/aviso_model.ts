@@ -1,0 +1,94 @@
+import {
+  enteroTruncadoEstricto,
+  FormatoInvalido,
+  listaEstricta,
+  objetoEstricto,
+  textoOpcionalEstricto,
+} from '../../../core/util/json_estricto';
+import type { JsonMapa } from '../../../core/util/json_lenient';
+
+/**
+ * One notice of the member's inbox. Read strictly: numbers only from JSON numbers, booleans only
+ * from `true`, and a value of another kind fails the whole answer, so a notice list is either
+ * what the service sent or an error, never half of it.
+ */
+export type AvisoModel = {
+  readonly id: number;
+  readonly titulo: string;
+  readonly cuerpo: string | null;
+  /** The link naming the screen the notice is about. */
+  readonly url: string | null;
+  /** The area that sent it ("reserva", "evento", "biblioteca"…); "sistema" when the service names none. */
+  readonly origen: string;
+  readonly leido: boolean;
+  /** As the service writes it, date first. */
+  readonly fecha: string;
+};
+
+/** The notices as the member sees them, in the service's order. */
+export type AvisosState = {
+  readonly noLeidos: number;
+  readonly avisos: readonly AvisoModel[];
+};
+
+/** The answer of a hide request. */
+export type AvisosOcultados = {
+  readonly ids: readonly number[];
+  readonly noLeidos: number;
+};
+
+/** A removed notice with the place it had in the list when it was taken out. */
+export type AvisoQuitado = { readonly posicion: number; readonly aviso: AvisoModel };
+
+/** What a removal hands to the screen so that it can undo it. */
+export type AvisosQuitados = {
+  /** The ids to send back to the service on undo. */
+  readonly ids: readonly number[];
+  /** In ascending position. */
+  readonly avisos: readonly AvisoQuitado[];
+};
+
+/** A count that may be missing (0) but, when present, must be a JSON number. */
+export function cuentaEstricta(m: JsonMapa, clave: string): number {
+  return m[clave] === undefined || m[clave] === null ? 0 : enteroTruncadoEstricto(m, clave);
+}
+
+function listaOpcionalEstricta(m: JsonMapa, clave: string): unknown[] {
+  return m[clave] === undefined || m[clave] === null ? [] : listaEstricta(m, clave);
+}
+
+export function avisoModelFromJson(json: unknown): AvisoModel {
+  const m = objetoEstricto(json, 'aviso');
+  return {
+    id: enteroTruncadoEstricto(m, 'id'),
+    titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
+    cuerpo: textoOpcionalEstricto(m, 'cuerpo'),
+    url: textoOpcionalEstricto(m, 'url'),
+    origen: textoOpcionalEstricto(m, 'origen') ?? 'sistema',
+    leido: m.leido === true,
+    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+  };
+}
+
+export function avisosStateFromJson(json: unknown): AvisosState {
+  const m = objetoEstricto(json, 'data');
+  return {
+    noLeidos: cuentaEstricta(m, 'no_leidos'),
+    avisos: listaOpcionalEstricta(m, 'avisos').map(avisoModelFromJson),
+  };
+}
+
+export function avisosOcultadosFromJson(json: unknown): AvisosOcultados {
+  const m = objetoEstricto(json, 'data');
+  const ids = listaOpcionalEstricta(m, 'ids').map((v) => {
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw new FormatoInvalido('ids', 'no es un número');
+    return Math.trunc(v);
+  });
+  // `ocultados` (how many) is read by the service's other clients; the ids say more.
+  return { ids, noLeidos: cuentaEstricta(m, 'no_leidos') };
+}
+
+/** The notice marked read; every other field kept. */
+export function avisoLeido(a: AvisoModel): AvisoModel {
+  return a.leido ? a : { ...a, leido: true };
+}

@@ -1,0 +1,72 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { useT } from '../../l10n/textos';
+import { CarnetCard } from '../carnet/carnet_card';
+import { carnetMiembroProvider } from '../carnet/carnet_providers';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor } from '../providers/contenedor_react';
+
+/**
+ * A family member's card, pushed from the home. Fetched online every time it opens and never
+ * stored, so without a connection it can only say so.
+ */
+export function CarnetMiembroView({
+  socioId,
+  nombre,
+}: {
+  readonly socioId: number;
+  readonly nombre: string;
+}) {
+  const t = useT();
+  const c = useContenedor();
+  const opciones = carnetMiembroProvider(c, socioId);
+  const carnet = useQuery(opciones);
+
+  let cuerpo: ReactNode;
+  if (carnet.isPending) cuerpo = <BvCargando />;
+  else if (carnet.isError)
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
+        {BvEstado.error(() => void c.queryClient.invalidateQueries({ queryKey: opciones.queryKey }), {
+          icono: BadgeOutlined,
+          titulo: t.homeCarnetDeError(nombre),
+          detalle: t.homeCarnetFamiliarDetalle,
+        })}
+      </Box>
+    );
+  else
+    cuerpo = (
+      <Box sx={{ p: '12px' }}>
+        <CarnetCard vista={carnet.data} ajusta={false} />
+      </Box>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={t.kitAtras} onClick={() => navegadorRaiz.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ ...BV_TITULO_BARRA, ml: 1, flex: 1 }}>
+            {t.homeCarnetDe(nombre)}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <BvAnchoLectura anchoMaximo={BvAnchos.estrecha} margenAbajo>
+        {cuerpo}
+      </BvAnchoLectura>
+    </Box>
+  );
+}

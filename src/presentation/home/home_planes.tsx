@@ -1,0 +1,314 @@
+import AirlineSeatReclineNormalIcon from '@mui/icons-material/AirlineSeatReclineNormal';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import EuroIcon from '@mui/icons-material/Euro';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import GroupIcon from '@mui/icons-material/Group';
+import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { abrirDestino } from '../../core/push/abrir_destino';
+import { destinoReserva } from '../../core/push/destino_aviso';
+import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
+import {
+  type BvLineaConfirmacion,
+  mostrarBvConfirmacion,
+  mostrarBvExito,
+} from '../../core/ui/bv_confirmacion';
+import { BvDato } from '../../core/ui/bv_dato';
+import { BvTarjeta } from '../../core/ui/bv_tarjeta';
+import { duraVariosDias } from '../../core/util/fecha_fin';
+import { eurosEs, fechaEsConDia } from '../../core/util/formato';
+import type { EventoModel } from '../../data/models/eventos/evento_model';
+import { conImporte, conPendiente, type InscripcionViva } from '../../data/models/home/inscripcion_viva';
+import { type ReservaV2, tituloReserva } from '../../data/models/reservas/reserva_v2';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Textos, useT } from '../../l10n/textos';
+import { AutocarView } from '../eventos/autocar_view';
+import { avisoEvento, EventoDetalleView } from '../eventos/evento_detalle_view';
+import { fechaEvento, iconoFechaEvento, textoRangoSem } from '../eventos/rango_evento';
+import { navegadorRaiz } from '../navegacion';
+import type { Contenedor } from '../providers/contenedor';
+import { useContenedor } from '../providers/contenedor_react';
+import { homeSocioControllerProvider } from './home_socio_controller';
+import { ESPACIO_TARJETA } from './home_tarjetas';
+
+const GRIS = '#475569';
+const AZUL = '#1D4ED8';
+const AMBAR = '#B45309';
+const VERDE = '#15803D';
+
+function _recargarHome(c: Contenedor): void {
+  void c.leer(homeSocioControllerProvider).getState().recargar();
+}
+
+/** Opens a page from the home; when it closes, the home reads again without waiting. */
+function _abrirYRecargar(c: Contenedor, abrir: () => Promise<unknown>): void {
+  void abrir().then(() => _recargarHome(c));
+}
+
+function _abrirEvento(c: Contenedor, id: number, titulo: string): void {
+  _abrirYRecargar(c, () => navegadorRaiz.push(<EventoDetalleView eventoId={id} titulo={titulo} />));
+}
+
+/** The event's day in words: the range of a multi-day event, else the weekday and date. */
+function _fechaDia(fecha: string, fechaFin: string | null, hora: string | null): string {
+  return fechaEvento(fecha, fechaFin, { hora, unDia: fechaEsConDia });
+}
+
+/** What a screen reader says of the event's date. */
+function _fechaVoz(fecha: string, fechaFin: string | null): string {
+  return textoRangoSem(fecha, fechaFin) ?? fechaEsConDia(fecha);
+}
+
+/** Free places as the member reads them; a count the service got wrong never goes below 0. */
+export function textoPlazas(e: EventoModel, t: AppLocalizations): string {
+  if (e.plazas < 1) return t.homePlazasSinLimite;
+  const libres = Math.max(0, e.plazasLibres ?? e.plazas - e.inscritos);
+  if (e.completo || libres === 0) return t.homeCompletoConEspera;
+  return t.homeQuedanPlazas(libres);
+}
+
+/** Whether the card offers the waiting list: the service says full, or no place is left. */
+export function eventoLleno(e: EventoModel): boolean {
+  return e.completo || (e.plazas >= 1 && Math.max(0, e.plazasLibres ?? e.plazas - e.inscritos) === 0);
+}
+
+// ---------------------------------------------------------------------------------------------
+// An event the member is signed up for
+
+export function TarjetaPlan({ inscripcion }: { readonly inscripcion: InscripcionViva }) {
+  const t = useT();
+  const c = useContenedor();
+  const { evento: e, inscripcion: i } = inscripcion;
+  const lineas = [
+    <BvDato
+      key="fecha"
+      icono={iconoFechaEvento(e.fecha, e.fechaFin)}
+      colorIcono={GRIS}
+      texto={_fechaDia(e.fecha, e.fechaFin, e.hora)}
+    />,
+  ];
+  if (e.enCurso && !e.pasado) {
+    lineas.push(
+      <BvDato key="curso" icono={HourglassBottomIcon} colorIcono={AZUL} importante texto={t.homeEnCurso} />,
+    );
+  }
+  if (e.lugar)
+    lineas.push(<BvDato key="lugar" icono={PlaceOutlinedIcon} colorIcono={GRIS} texto={e.lugar} />);
+  if (i.estado === 'lista_espera') {
+    lineas.push(
+      <BvDato
+        key="dinero"
+        icono={HourglassBottomIcon}
+        colorIcono={AMBAR}
+        importante
+        texto={t.homeNoSeCobraEsperando}
+      />,
+    );
+  } else if (conPendiente(i)) {
+    lineas.push(
+      <BvDato
+        key="dinero"
+        icono={ScheduleIcon}
+        colorIcono={AMBAR}
+        importante
+        texto={t.homeTeFaltanPorPagar(eurosEs(i.pendiente))}
+      />,
+    );
+  } else if (conImporte(i)) {
+    lineas.push(
+      <BvDato key="dinero" icono={CheckCircleIcon} colorIcono={VERDE} importante texto={t.homePagado} />,
+    );
+  }
+  if (i.plaza) {
+    lineas.push(
+      <BvDato key="asiento" icono={AirlineSeatReclineNormalIcon} importante texto={i.plaza.texto} />,
+    );
+  } else if (i.asientoBus !== null) {
+    lineas.push(
+      <BvDato
+        key="asiento"
+        icono={AirlineSeatReclineNormalIcon}
+        colorIcono={GRIS}
+        texto={t.homeAsiento(i.asientoBus)}
+      />,
+    );
+  }
+  const plaza = i.plaza;
+  return (
+    <Box sx={{ mb: ESPACIO_TARJETA }}>
+      <BvTarjeta
+        titulo={e.titulo}
+        chip={BvChipEstado.inscripcion(i.estado, BvAudiencia.socio, { posicionEspera: i.posicionEspera })}
+        lineas={lineas}
+        accionPrimaria={
+          plaza
+            ? {
+                texto: t.homeVerAutocar,
+                icono: <DirectionsBusIcon />,
+                onPulsar: () =>
+                  void navegadorRaiz.push(<AutocarView eventoId={e.id} titulo={e.titulo} plaza={plaza} />),
+              }
+            : undefined
+        }
+        accionSecundaria={{
+          texto: t.homeVerDetalles,
+          icono: <ChevronRightIcon />,
+          onPulsar: () => _abrirEvento(c, e.id, e.titulo),
+        }}
+        etiquetaAccesible={`${e.titulo}, ${_fechaVoz(e.fecha, e.fechaFin)}`}
+      />
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// A booking of today or tomorrow
+
+export function TarjetaReservaPlan({ reserva: r }: { readonly reserva: ReservaV2 }) {
+  const t = useT();
+  const c = useContenedor();
+  const titulo = tituloReserva(r);
+  const abrir = () => _abrirYRecargar(c, () => abrirDestino(navegadorRaiz, destinoReserva(r.id)));
+  const lineas = [
+    <Box key="estado" sx={{ pt: '4px' }}>
+      {BvChipEstado.reserva(r.estado, { tamano: 14, anuladaPor: r.anuladaPor })}
+    </Box>,
+    <BvDato key="fecha" icono={CalendarTodayOutlined} colorIcono={GRIS} texto={r.fechaTexto} />,
+    <BvDato key="hora" icono={ScheduleIcon} colorIcono={GRIS} texto={r.horarioTexto} />,
+  ];
+  if (r.lugar)
+    lineas.push(<BvDato key="lugar" icono={PlaceOutlinedIcon} colorIcono={GRIS} texto={r.lugar.nombre} />);
+  return (
+    <Box sx={{ mb: ESPACIO_TARJETA }}>
+      <BvTarjeta
+        titulo={titulo}
+        lineas={lineas}
+        onPulsar={abrir}
+        accionSecundaria={{ texto: t.homeVerReserva, icono: <ChevronRightIcon />, onPulsar: abrir }}
+        etiquetaAccesible={`${titulo}, ${r.estadoTexto}, ${r.fechaTexto}, ${r.horarioTexto}`}
+      />
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// An event open for sign-up
+
+export function TarjetaApuntable({ evento: e }: { readonly evento: EventoModel }) {
+  const t = useT();
+  const c = useContenedor();
+  const montado = useMontado();
+  const plazas = textoPlazas(e, t);
+  const fecha = _fechaDia(e.fecha, e.fechaFin, e.hora);
+  const lineas = [
+    <BvDato
+      key="fecha"
+      icono={iconoFechaEvento(e.fecha, e.fechaFin)}
+      colorIcono={GRIS}
+      texto={e.lugar ? `${fecha} · ${e.lugar}` : fecha}
+    />,
+  ];
+  if (e.enCurso && !e.pasado) {
+    lineas.push(
+      <BvDato key="curso" icono={HourglassBottomIcon} colorIcono={AZUL} importante texto={t.homeEnCurso} />,
+    );
+  }
+  lineas.push(<BvDato key="plazas" icono={GroupIcon} colorIcono={GRIS} texto={plazas} />);
+  if (e.precio !== null) {
+    lineas.push(
+      <BvDato key="precio" icono={EuroIcon} colorIcono={GRIS} texto={t.homePrecio(eurosEs(e.precio))} />,
+    );
+  }
+  return (
+    <Box sx={{ mb: ESPACIO_TARJETA }}>
+      <BvTarjeta
+        titulo={e.titulo}
+        lineas={lineas}
+        onPulsar={() => _abrirEvento(c, e.id, e.titulo)}
+        accionPrimaria={{
+          texto: eventoLleno(e) ? t.homeApuntarmeEspera : t.homeApuntarme,
+          icono: <EventAvailableIcon />,
+          onPulsar: () => void apuntarseDesdeHome(c, e, montado),
+        }}
+        etiquetaAccesible={`${e.titulo}, ${_fechaVoz(e.fecha, e.fechaFin)}, ${plazas}`}
+      />
+    </Box>
+  );
+}
+
+function useMontado(): () => boolean {
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  return () => montado.current;
+}
+
+/**
+ * Signs the member up from the home card. Events with choices to make (insurance, supplements)
+ * go to their page instead. After every wait it checks that the card is still on screen.
+ */
+export async function apuntarseDesdeHome(
+  c: Contenedor,
+  e: EventoModel,
+  montado: () => boolean,
+): Promise<void> {
+  const ctl = c.leer(homeSocioControllerProvider).getState();
+  const preparada = await ctl.prepararInscripcion(e.id);
+  if (!montado()) return;
+  if (preparada.error !== null) {
+    avisoEvento(preparada.error, true);
+    return;
+  }
+  const d = preparada.detalle;
+  if (d.suplementos.length > 0 || d.seguroImporte !== null) {
+    _abrirEvento(c, e.id, e.titulo);
+    return;
+  }
+  const t = Textos.actual;
+  const lineas: BvLineaConfirmacion[] = [
+    {
+      icono: iconoFechaEvento(e.fecha, e.fechaFin),
+      texto: duraVariosDias(e.fecha, e.fechaFin)
+        ? fechaEvento(e.fecha, e.fechaFin, { hora: e.hora })
+        : `${fechaEsConDia(e.fecha)}${e.hora ? `${t.homeALas}${e.hora}` : ''}`,
+    },
+  ];
+  const precio = d.evento.precio;
+  if (precio !== null) lineas.push({ icono: EuroIcon, texto: t.homePrecio(eurosEs(precio)) });
+  const lleno = d.evento.completo;
+  const si = await mostrarBvConfirmacion(
+    e.titulo,
+    t.homeTeVasAApuntar,
+    lleno ? t.homeSiListaEspera : t.homeSiApuntarme,
+    {
+      lineas,
+      advertencia: lleno ? t.homeAdvertenciaCompleto : undefined,
+    },
+  );
+  if (!si || !montado()) return;
+  const r = await ctl.inscribir(e.id);
+  if (!montado()) return;
+  if (r.error !== null) {
+    avisoEvento(r.error, true);
+    return;
+  }
+  const espera = r.estado === 'lista_espera';
+  await mostrarBvExito(
+    espera
+      ? t.homeResultadoTextoEspera
+      : precio !== null
+        ? t.homeResultadoTextoPrecio(eurosEs(precio))
+        : undefined,
+    espera ? t.homeResultadoTituloEspera(e.titulo) : t.homeResultadoTituloApuntado(e.titulo),
+  );
+}

@@ -1,0 +1,414 @@
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { API, error } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
+import { ApiException } from '../../core/error/api_exception';
+import { crearAvisosController } from '../avisos/avisos_controller';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import type { Contenedor } from '../providers/contenedor';
+import {
+  type CargaHome,
+  crearHomeSocioController,
+  homeSocioControllerProvider,
+} from './home_socio_controller';
+import { apuntables, type HomeSocioData } from './home_socio_data';
+
+/** The seven paths of one load of the home. */
+const RUTAS = [
+  '/api/v1/mis-inscripciones',
+  '/api/v1/eventos',
+  '/api/v1/avisos',
+  '/api/v1/familia',
+  '/api/v1/contacto',
+  '/api/v1/voluntario/turnos',
+  '/api/v1/reservas/mias',
+] as const;
+
+const EVENTOS = [
+  { id: 1, titulo: 'Montserrat', fecha: '2027-01-17', estado: 'abierto' },
+  { id: 2, titulo: 'Ya apuntada', fecha: '2027-01-18', mi_estado: 'reservada' },
+  { id: 3, titulo: 'Pasado', fecha: '2026-01-01', pasado: true },
+  { id: 4, titulo: 'Cerrado', fecha: '2027-01-19', estado: 'cerrado' },
+  { id: 5, titulo: 'Teatro', fecha: '2027-01-20' },
+  { id: 6, titulo: 'Museo', fecha: '2027-01-21' },
+  { id: 7, titulo: 'Cine', fecha: '2027-01-22' },
+];
+
+const INSCRIPCIONES = [
+  {
+    evento: { id: 2, titulo: 'Ya apuntada', fecha: '2027-01-18' },
+    inscripcion: { id: 40, estado: 'reservada' },
+  },
+];
+
+// The events and inscriptions of these tests, whatever the events area of the stand-in serves.
+beforeEach(() => {
+  servidorDePruebas.use(
+    http.get(`${API}/eventos`, () => HttpResponse.json({ ok: true, data: { eventos: EVENTOS } })),
+    http.get(`${API}/mis-inscripciones`, () =>
+      HttpResponse.json({ ok: true, data: { inscripciones: INSCRIPCIONES } }),
+    ),
+  );
+});
+
+/** Makes the given paths fail as the client sees it: no connection, or the service's refusal. */
+function fallar(rutas: readonly string[], como: 'red' | 'servicio' = 'red') {
+  servidorDePruebas.use(
+    ...rutas.map((r) =>
+      http.get(`*${r}`, () => (como === 'red' ? HttpResponse.error() : error(500, 'servidor', 'Fallo'))),
+    ),
+  );
+}
+
+async function controlador(c?: Contenedor) {
+  const contenedor = c ?? (await contenedorDeSocio());
+  const store = crearHomeSocioController(contenedor);
+  const ctl = () => store.getState();
+  const carga = (): CargaHome => store.getState().carga;
+  const datos = (): HomeSocioData => {
+    const k = carga();
+    if (k.tipo !== 'datos') throw new Error(`sin datos: ${k.tipo}`);
+    return k.datos;
+  };
+  return { c: contenedor, ctl, carga, datos };
+}
+
+describe('HomeSocioController: one load', () => {
+  it('starts all seven requests before any of them answers', async () => {
+    let soltar: () => void = () => {};
+    const suelto = new Promise<void>((r) => {
+      soltar = r;
+    });
+    const empezadas = new Set<string>();
+    servidorDePruebas.use(
+      ...RUTAS.map((r) =>
+        http.get(`*${r}`, async () => {
+          empezadas.add(r);
+          await suelto;
+          return undefined;
+        }),
+      ),
+    );
+    const { ctl, datos } = await controlador();
+    const cargando = ctl().invalidar();
+    await vi.waitFor(() => expect(empezadas.size).toBe(7));
+    soltar();
+    await cargando;
+    expect(datos().offline).toBe(false);
+  });
+
+  it('gathers every piece with notices limited to three', async () => {
+    const { ctl, datos } = await controlador();
+    await ctl().invalidar();
+    const d = datos();
+    expect(d.inscripciones.map((i) => i.evento.id)).toEqual([2]);
+    expect(d.avisos).toHaveLength(3);
+    expect(d.avisosNoLeidos).toBe(2);
+    expect(d.familia?.miembros.map((m) => m.id)).toEqual([106]);
+    expect(d.contacto?.nombre).toBe('Casal Social Brivane');
+    expect(d.turnos?.esVoluntario).toBe(false);
+    expect(d.reservas.map((r) => r.id)).toEqual([502, 501]);
+    expect(d.actualizadoEn).toBeInstanceOf(Date);
+    expect(apuntables(d).map((e) => e.id)).toEqual([1, 5, 6]);
+  });
+
+  it('a first load without network is an error with the code sin_conexion', async () => {
+    fallar(RUTAS);
+    const { ctl, carga } = await controlador();
+    await ctl().invalidar();
+    const k = carga();
+    expect(k.tipo).toBe('error');
+    const e = k.tipo === 'error' ? k.error : null;
+    expect(e).toBeInstanceOf(ApiException);
+    expect((e as ApiException).codigo).toBe('sin_conexion');
+    expect((e as ApiException).mensaje).toBe('Sin conexión. Inténtalo de nuevo.');
+  });
+
+  it('a first load refused by the service everywhere is an error with the service’s code', async () => {
+    fallar(RUTAS, 'servicio');
+    const { ctl, carga } = await controlador();
+    await ctl().invalidar();
+    const k = carga();
+    expect(k.tipo === 'error' && (k.error as ApiException).codigo).toBe('servidor');
+  });
+});
+
+describe('HomeSocioController: falling back to the last complete load', () => {
+  async function cargadoUnaVez() {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    vi.setSystemTime(new Date('2026-12-21T10:00:00'));
+    const h = await controlador();
+    await h.ctl().invalidar();
+    const primera = h.datos();
+    vi.setSystemTime(new Date('2026-12-21T11:00:00'));
+    return { ...h, primera };
+  }
+
+  it('without network it shows exactly the earlier data, flagged offline, with the earlier time', async () => {
+    const { ctl, datos, primera } = await cargadoUnaVez();
+    fallar(RUTAS);
+    await ctl().recargar();
+    expect(datos()).toEqual({ ...primera, offline: true });
+  });
+
+  it('only the notices refused: they come from the last complete load, not offline, earlier time', async () => {
+    const { ctl, datos, primera } = await cargadoUnaVez();
+    fallar(['/api/v1/avisos'], 'servicio');
+    await ctl().recargar();
+    expect(datos().avisos).toEqual(primera.avisos);
+    expect(datos().avisosNoLeidos).toBe(primera.avisosNoLeidos);
+    expect(datos().offline).toBe(false);
+    expect(datos().actualizadoEn).toEqual(primera.actualizadoEn);
+  });
+
+  it('a piece without network flags the home offline and leaves the last complete load as it was', async () => {
+    const { ctl, datos, primera } = await cargadoUnaVez();
+    servidorDePruebas.use(
+      http.get(`${API}/contacto`, () => HttpResponse.error(), { once: true }),
+      http.get(`${API}/eventos`, () => HttpResponse.json({ ok: true, data: { eventos: [] } }), {
+        once: true,
+      }),
+    );
+    await ctl().recargar();
+    expect(datos().offline).toBe(true);
+    expect(datos().eventos).toEqual([]);
+    expect(datos().contacto).toEqual(primera.contacto);
+    // The partial load is no fallback: without any network the first load comes back.
+    fallar(RUTAS);
+    await ctl().recargar();
+    expect(datos().eventos).toEqual(primera.eventos);
+  });
+
+  it('only the bookings failed: they fall back, the home is not offline and the time moves on', async () => {
+    const { ctl, datos, primera } = await cargadoUnaVez();
+    fallar(['/api/v1/reservas/mias']);
+    await ctl().recargar();
+    expect(datos().reservas).toEqual(primera.reservas);
+    expect(datos().offline).toBe(false);
+    expect(datos().actualizadoEn).toEqual(new Date('2026-12-21T11:00:00'));
+  });
+
+  it('the bookings alone answering count as a complete failure; their fresh list is not used', async () => {
+    const { ctl, datos, primera } = await cargadoUnaVez();
+    fallar(RUTAS.filter((r) => r !== '/api/v1/reservas/mias'));
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/mias`, () =>
+        HttpResponse.json({ ok: true, data: { proximas: [{ id: 999 }] } }),
+      ),
+    );
+    await ctl().recargar();
+    expect(datos()).toEqual({ ...primera, offline: true });
+  });
+
+  it('after an invalidation nothing to fall back on: all pieces failing is the error, earlier data beside it', async () => {
+    const { ctl, carga, primera } = await cargadoUnaVez();
+    fallar(RUTAS);
+    await ctl().invalidar();
+    const k = carga();
+    expect(k.tipo).toBe('error');
+    expect(k.tipo === 'error' && k.anterior).toEqual(primera);
+  });
+});
+
+describe('HomeSocioController: overlapping loads and the notices mirror', () => {
+  /** Holds the next answer of the notices until `soltar`, with the given body. */
+  function retenerAvisos(data: Record<string, unknown>) {
+    let soltar: () => void = () => {};
+    const suelto = new Promise<void>((r) => {
+      soltar = r;
+    });
+    servidorDePruebas.use(
+      http.get(
+        `${API}/avisos`,
+        async () => {
+          await suelto;
+          return HttpResponse.json({ ok: true, data });
+        },
+        { once: true },
+      ),
+    );
+    return () => soltar();
+  }
+
+  it('an older reload that finishes last does not overwrite a newer one', async () => {
+    const { ctl, datos } = await controlador();
+    await ctl().invalidar();
+    const soltar = retenerAvisos({ no_leidos: 40, avisos: [] });
+    const lenta = ctl().recargar();
+    await ctl().recargar();
+    soltar();
+    await lenta;
+    expect(datos().avisosNoLeidos).toBe(2);
+    expect(datos().avisos).toHaveLength(3);
+  });
+
+  it('mirroring five notices keeps three and the whole count, without touching offline or the time', async () => {
+    const { ctl, datos } = await controlador();
+    await ctl().invalidar();
+    const antes = datos();
+    const cinco = [1, 2, 3, 4, 5].map((id) => ({ ...(antes.avisos[0] ?? ({} as never)), id }));
+    ctl().reflejarAvisos(cinco, 12);
+    expect(datos().avisos.map((a) => a.id)).toEqual([1, 2, 3]);
+    expect(datos().avisosNoLeidos).toBe(12);
+    expect([datos().offline, datos().actualizadoEn]).toEqual([antes.offline, antes.actualizadoEn]);
+    ctl().reflejarAvisos([], 0);
+    expect(datos().avisos).toEqual([]);
+  });
+
+  it('mirroring during the first load leaves it loading; during a reload it shows the earlier data at once', async () => {
+    const { ctl, carga, datos } = await controlador();
+    const soltar = retenerAvisos({ no_leidos: 0, avisos: [] });
+    const primera = ctl().invalidar();
+    ctl().reflejarAvisos([], 5);
+    expect(carga().tipo).toBe('cargando');
+    soltar();
+    await primera;
+    const soltar2 = retenerAvisos({ no_leidos: 0, avisos: [] });
+    const recarga = ctl().recargar();
+    expect(carga().tipo).toBe('cargando');
+    ctl().reflejarAvisos([], 7);
+    expect(datos().avisosNoLeidos).toBe(7);
+    soltar2();
+    await recarga;
+  });
+
+  it('a reload that started before a mirror keeps the mirrored notices, not the ones it fetched', async () => {
+    const { ctl, datos } = await controlador();
+    await ctl().invalidar();
+    const soltar = retenerAvisos({ no_leidos: 9, avisos: [{ id: 77, titulo: 'Viejo' }] });
+    const recarga = ctl().recargar();
+    ctl().reflejarAvisos([], 0);
+    soltar();
+    await recarga;
+    expect(datos().avisos).toEqual([]);
+    expect(datos().avisosNoLeidos).toBe(0);
+  });
+
+  it('the notices tab mirrors a removal into the home', async () => {
+    const c = await contenedorDeSocio();
+    const home = c.leer(homeSocioControllerProvider);
+    await vi.waitFor(() => expect(home.getState().carga.tipo).toBe('datos'));
+    const avisos = crearAvisosController(c);
+    await avisos.getState().recargar();
+    const k = home.getState().carga;
+    const primero = k.tipo === 'datos' ? k.datos.avisos[0] : undefined;
+    await avisos.getState().quitar(primero?.id ?? 0);
+    const despues = home.getState().carga;
+    expect(despues.tipo === 'datos' && despues.datos.avisos.map((a) => a.id)).not.toContain(primero?.id);
+    expect(despues.tipo === 'datos' && despues.datos.avisosNoLeidos).toBe(1);
+  });
+});
+
+describe('HomeSocioController: signing up from the home', () => {
+  /** The loads of the home, counted by one of their requests. */
+  function cargasDelHome(): string[] {
+    const vistas: string[] = [];
+    const oyente = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/api/v1/familia') vistas.push(request.url);
+    };
+    servidorDePruebas.events.on('request:start', oyente);
+    onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+    return vistas;
+  }
+
+  function contarInscribir(): { cuerpos: Record<string, unknown>[] } {
+    const r = { cuerpos: [] as Record<string, unknown>[] };
+    const oyente = async ({ request }: { request: Request }) => {
+      if (/\/api\/v1\/eventos\/\d+\/inscribir$/.test(new URL(request.url).pathname)) {
+        r.cuerpos.push((await request.clone().json()) as Record<string, unknown>);
+      }
+    };
+    servidorDePruebas.events.on('request:start', oyente);
+    onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+    return r;
+  }
+
+  it('a refusal without message gives the screen’s sentence and does not reload', async () => {
+    servidorDePruebas.use(http.post(`${API}/eventos/1/inscribir`, () => error(409, 'cerrado')));
+    const { ctl } = await controlador();
+    await ctl().invalidar();
+    const cargas = cargasDelHome();
+    expect(await ctl().inscribir(1)).toEqual({
+      error: 'No se pudo completar la inscripción',
+      estado: null,
+      mensaje: null,
+    });
+    expect(cargas).toHaveLength(0);
+  });
+
+  it('a sign-up without an answer says we do not know, reloads, and a retry carries the same key', async () => {
+    const cuenta = contarInscribir();
+    // The later handler answers first: one gateway time-out, then the sign-up.
+    servidorDePruebas.use(
+      http.post(`${API}/eventos/1/inscribir`, () =>
+        HttpResponse.json({ ok: true, data: { estado: 'lista_espera' } }),
+      ),
+    );
+    servidorDePruebas.use(
+      http.post(
+        `${API}/eventos/1/inscribir`,
+        () => new HttpResponse('<html>Gateway Timeout</html>', { status: 504 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const peticionesHome = cargasDelHome();
+
+    const { ctl } = await controlador();
+    await ctl().invalidar();
+    const antes = peticionesHome.length;
+    const primera = await ctl().inscribir(1);
+    expect(primera.error).toBe(
+      'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
+    );
+    await vi.waitFor(() => expect(peticionesHome.length).toBe(antes + 1));
+    const segunda = await ctl().inscribir(1);
+    expect(segunda).toEqual({ error: null, estado: 'lista_espera', mensaje: '' });
+    expect(cuenta.cuerpos).toHaveLength(2);
+    expect(cuenta.cuerpos[0]?.clave_idempotencia).toEqual(expect.any(String));
+    expect(cuenta.cuerpos[1]?.clave_idempotencia).toBe(cuenta.cuerpos[0]?.clave_idempotencia);
+    expect(cuenta.cuerpos[0]).toMatchObject({ seguro_aceptado: false, suplementos: [] });
+  });
+
+  it('no connection at all: nothing was sent, so it says so plainly', async () => {
+    servidorDePruebas.use(http.post(`${API}/eventos/1/inscribir`, () => HttpResponse.error()));
+    const { ctl } = await controlador();
+    await ctl().invalidar();
+    expect((await ctl().inscribir(1)).error).toBe(
+      'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
+    );
+  });
+
+  it('a new intent after an answered one gets a new key', async () => {
+    const cuenta = contarInscribir();
+    servidorDePruebas.use(
+      http.post(`${API}/eventos/1/inscribir`, () => HttpResponse.json({ ok: true, data: {} })),
+    );
+    const { ctl } = await controlador();
+    await ctl().invalidar();
+    await ctl().inscribir(1);
+    await ctl().inscribir(1);
+    expect(cuenta.cuerpos[0]?.clave_idempotencia).not.toBe(cuenta.cuerpos[1]?.clave_idempotencia);
+  });
+
+  it('preparing gives the detail, or the service’s message, or the screen’s sentence', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/eventos/1`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: { evento: { id: 1, titulo: 'Montserrat', seguro_importe: '3.00' } },
+        }),
+      ),
+      http.get(`${API}/eventos/2`, () => error(404, 'no_encontrado', 'Ese evento ya no existe')),
+      http.get(`${API}/eventos/3`, () => error(404, 'no_encontrado')),
+    );
+    const { ctl } = await controlador();
+    expect((await ctl().prepararInscripcion(1)).detalle?.seguroImporte).toBe('3.00');
+    expect((await ctl().prepararInscripcion(2)).error).toBe('Ese evento ya no existe');
+    expect((await ctl().prepararInscripcion(3)).error).toBe('No se pudo cargar la actividad');
+  });
+});

@@ -1,0 +1,37 @@
+import type { AvisoModel } from '../../data/models/avisos/aviso_model';
+import { type EventoModel, eventoApuntable } from '../../data/models/eventos/evento_model';
+import type { ContactoModel } from '../../data/models/home/contacto_model';
+import type { FamiliaModel } from '../../data/models/home/familia_model';
+import type { InscripcionViva } from '../../data/models/home/inscripcion_viva';
+import type { TurnosModel } from '../../data/models/home/turnos_model';
+import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
+
+/** Everything the member home shows, as one load gathered it. */
+export type HomeSocioData = {
+  readonly inscripciones: readonly InscripcionViva[];
+  readonly eventos: readonly EventoModel[];
+  /** The latest notices, at most three. */
+  readonly avisos: readonly AvisoModel[];
+  readonly avisosNoLeidos: number;
+  readonly familia: FamiliaModel | null;
+  readonly contacto: ContactoModel | null;
+  readonly turnos: TurnosModel | null;
+  /** Part of the load failed for lack of network: what is shown may be older. */
+  readonly offline: boolean;
+  /** When the last load in which every piece answered finished. */
+  readonly actualizadoEn: Date | null;
+  /** The member's bookings of today and tomorrow. */
+  readonly reservas: readonly ReservaV2[];
+};
+
+export function copiarHome(
+  d: HomeSocioData,
+  cambios: Partial<Pick<HomeSocioData, 'avisos' | 'avisosNoLeidos' | 'offline'>>,
+): HomeSocioData {
+  return { ...d, ...cambios };
+}
+
+/** The first three events the member can sign up for, in list order. */
+export function apuntables(d: HomeSocioData): readonly EventoModel[] {
+  return d.eventos.filter(eventoApuntable).slice(0, 3);
+}

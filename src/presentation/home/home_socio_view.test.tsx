@@ -1,0 +1,359 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
+import { CapaPaginas } from '../../app/capa_paginas';
+import { falsaActual } from '../../core/plataforma/falsa';
+import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvCapaDialogos, bvCerrarTodasLasCapas } from '../../core/ui/bv_capa_dialogos';
+import { bvTheme } from '../../core/ui/bv_theme';
+import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
+import type { EventoModel } from '../../data/models/eventos/evento_model';
+import { homeEs } from '../../l10n/areas/home';
+import { appDatabaseProvider } from '../carnet/carnet_providers';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import { navegadorRaiz } from '../navegacion';
+import type { Contenedor } from '../providers/contenedor';
+import { ProveedorContenedor } from '../providers/contenedor_react';
+import { eventoLleno, textoPlazas } from './home_planes';
+import { HomeSocioView, nombrePila } from './home_socio_view';
+import { enlaceTelefono, estadoCuotaMiembro } from './home_tarjetas';
+
+const EVENTOS = [
+  {
+    id: 1,
+    titulo: 'Visita a Montserrat',
+    fecha: '2027-01-16',
+    hora: '08:00',
+    lugar: 'Plaça Major',
+    plazas: 50,
+    inscritos: 20,
+    precio: '25.00',
+  },
+  { id: 2, titulo: 'Concierto de Año Nuevo', fecha: '2027-01-02', plazas: 10, inscritos: 10 },
+  { id: 3, titulo: 'Paseo por la playa', fecha: '2027-01-10' },
+];
+
+const INSCRIPCIONES = [
+  {
+    evento: {
+      id: 9,
+      titulo: 'Excursión a Girona',
+      fecha: '2027-01-09',
+      fecha_fin: '2027-01-10',
+      lugar: 'Estación',
+    },
+    inscripcion: {
+      id: 90,
+      estado: 'confirmada',
+      importe_total: '40.00',
+      pendiente: '15.00',
+      plaza: { asiento: 14 },
+      asiento_bus: 3,
+    },
+  },
+];
+
+let c: Contenedor;
+const irA = vi.fn();
+
+beforeEach(async () => {
+  irA.mockReset();
+  servidorDePruebas.use(
+    http.get(`${API}/eventos`, () => HttpResponse.json({ ok: true, data: { eventos: EVENTOS } })),
+    http.get(`${API}/mis-inscripciones`, () =>
+      HttpResponse.json({ ok: true, data: { inscripciones: INSCRIPCIONES } }),
+    ),
+  );
+  c = await contenedorDeSocio();
+});
+
+afterEach(() => {
+  act(() => {
+    bvOcultarAviso();
+    bvCerrarTodasLasCapas();
+    navegadorRaiz.cerrarTodo();
+  });
+  c.cerrar();
+});
+
+/** The member's card on the phone, as the card tab leaves it. */
+async function guardarCarnet(nombreCompleto = 'Lucía Martín Soler', estado = 'alCorriente') {
+  await c.leer(appDatabaseProvider).upsertCarnet(
+    carnetsCompanionInsert({
+      tenantId: 1,
+      socioId: 101,
+      version: 1,
+      emitidoEn: new Date('2026-01-12T08:30:00Z'),
+      numeroSocio: '17',
+      nombreCompleto,
+      asocId: 1,
+      asocNombre: 'Casal Social Brivane',
+      asocColor: '#166534',
+      estado,
+      qrPayload: 'COPIA0000000000000000000',
+      qrExpiraEn: new Date(Date.now() + 3600_000),
+      cachedAt: new Date(2026, 11, 20, 18, 40),
+    }),
+  );
+}
+
+async function pintar() {
+  render(
+    <ThemeProvider theme={bvTheme()}>
+      <ProveedorContenedor contenedor={c}>
+        <CapaPaginas base={<HomeSocioView tenantId={1} socioId={101} irA={irA} />} />
+        <BvCapaDialogos />
+        <BvCapaAvisos />
+      </ProveedorContenedor>
+    </ThemeProvider>,
+  );
+  await screen.findByRole('heading', { name: 'Últimos avisos' });
+  return userEvent.setup();
+}
+
+describe('pure helpers of the home', () => {
+  it.each([
+    [null, null],
+    ['', null],
+    ['   ', null],
+    ['  Lucía  Martín  Soler', 'Lucía'],
+    ['Pau', 'Pau'],
+  ])('the first name of %j is %j', (completo, nombre) => {
+    expect(nombrePila(completo)).toBe(nombre);
+  });
+
+  const evento = (e: Partial<EventoModel>): EventoModel =>
+    ({ plazas: 0, inscritos: 0, plazasLibres: null, completo: false, ...e }) as EventoModel;
+
+  it.each([
+    [{ plazas: 0 }, 'Plazas sin límite', false],
+    [{ plazas: 10, completo: true }, 'Completo — hay lista de espera', true],
+    [{ plazas: 10, inscritos: 9 }, 'Queda 1 plaza', false],
+    [{ plazas: 10, inscritos: 4, plazasLibres: 2 }, 'Quedan 2 plazas', false],
+    [{ plazas: 10, inscritos: 10 }, 'Completo — hay lista de espera', true],
+    [{ plazas: 10, inscritos: 12 }, 'Completo — hay lista de espera', true],
+    [{ plazas: 10, plazasLibres: -2 }, 'Completo — hay lista de espera', true],
+  ])('places of %j read %j (full: %s)', (e, texto, lleno) => {
+    expect(textoPlazas(evento(e), homeEs as never)).toBe(texto);
+    expect(eventoLleno(evento(e))).toBe(lleno);
+  });
+
+  it.each([
+    ['+34 931 234 567', 'tel:+34931234567'],
+    ['931-23-45-67 ext. 2', 'tel:9312345672'],
+    ['93 123 45 67,,12', 'tel:931234567,,12'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['sin número', null],
+    ['+', null],
+    [null, null],
+  ])('the call link of %j is %j', (telefono, enlace) => {
+    expect(enlaceTelefono(telefono)).toBe(enlace);
+  });
+
+  it.each([
+    ['al_corriente', 'alCorriente'],
+    ['pendiente', 'pendiente'],
+    ['vencida', 'vencida'],
+    ['baja', 'alCorriente'],
+  ])('the fee state %s of a family member is %s', (estado, esperado) => {
+    expect(estadoCuotaMiembro(estado)).toBe(esperado);
+  });
+});
+
+describe('HomeSocioView', () => {
+  it('shows the greeting, the fee strip, the plans, the events, the notices, the family and the phone', async () => {
+    await guardarCarnet('  Lucía  Martín  Soler');
+    await pintar();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Casal Social Brivane' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Hola, Lucía')).toBeInTheDocument();
+    expect(screen.getByRole('note', { name: 'Estás al corriente de tu cuota' })).toBeInTheDocument();
+
+    expect(screen.getByRole('heading', { name: 'Mis planes' })).toBeInTheDocument();
+    const reserva = screen.getByRole('button', {
+      name: /^Pista de petanca · Pista 2, Pendiente de aprobar, Hoy/,
+    });
+    expect(reserva).toBeInTheDocument();
+    const plan = screen.getByRole('group', {
+      name: 'Excursión a Girona, Del 09/01/2027 al 10/01/2027, 2 días',
+    });
+    expect(within(plan).getByText('Te faltan 15,00 € por pagar')).toBeInTheDocument();
+    expect(within(plan).getByText('Asiento 14')).toBeInTheDocument();
+    expect(within(plan).queryByText('Asiento 3')).not.toBeInTheDocument();
+    expect(within(plan).getByRole('button', { name: 'Ver el autocar' })).toBeInTheDocument();
+
+    const eventos = screen.getAllByRole('button', { name: /Apuntarme/ });
+    expect(eventos.map((b) => b.textContent)).toEqual([
+      'Apuntarme',
+      'Apuntarme a la lista de espera',
+      'Apuntarme',
+    ]);
+    expect(
+      screen.getByRole('button', { name: /^Visita a Montserrat, Sábado 16\/01\/2027, Quedan 30 plazas$/ }),
+    ).toBeInTheDocument();
+
+    expect(screen.getAllByRole('group', { name: /^Aviso: / })).toHaveLength(3);
+    expect(screen.getByRole('group', { name: 'Jana López Pons, cuota al corriente' })).toBeInTheDocument();
+    expect(screen.getByText('Jana López Pons (12 años)')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Avisos, 2 nuevos' })).toBeInTheDocument();
+  });
+
+  it('without a card on the phone: "Mi asociación", no greeting and no fee strip', async () => {
+    await pintar();
+    expect(screen.getByRole('heading', { level: 1, name: 'Mi asociación' })).toBeInTheDocument();
+    expect(screen.queryByText(/^Hola, /)).not.toBeInTheDocument();
+    expect(screen.queryByRole('note')).not.toBeInTheDocument();
+    // The phone card names the association from the contact.
+    expect(
+      screen.getByRole('group', { name: /^Si tienes dudas, llama a la asociación al teléfono/ }),
+    ).toBeInTheDocument();
+  });
+
+  it('the bell and "Ver todos los avisos" go to the notices tab, "Ver todas las actividades" to activities', async () => {
+    const usuario = await pintar();
+    await usuario.click(screen.getByRole('button', { name: 'Avisos, 2 nuevos' }));
+    await usuario.click(screen.getByRole('button', { name: 'Ver todos los avisos' }));
+    await usuario.click(screen.getByRole('button', { name: 'Ver todas las actividades' }));
+    expect(irA.mock.calls).toEqual([[3], [3], [2]]);
+  });
+
+  it('150 unread notices show 99+ on the bell and the whole count in its label', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/avisos`, () => HttpResponse.json({ ok: true, data: { no_leidos: 150, avisos: [] } })),
+    );
+    await pintar();
+    const campana = screen.getByRole('button', { name: 'Avisos, 150 nuevos' });
+    expect(within(campana).getByText('99+')).toBeInTheDocument();
+    expect(screen.getByText('No hay avisos nuevos')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Ver todos los avisos' })).not.toBeInTheDocument();
+  });
+
+  it('with no events to join it says so and still offers all the activities', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/eventos`, () => HttpResponse.json({ ok: true, data: { eventos: [] } })),
+    );
+    await pintar();
+    expect(screen.getByText('De momento no hay actividades programadas')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ver todas las actividades' })).toBeInTheDocument();
+  });
+
+  it('calls the association with a clean number', async () => {
+    const usuario = await pintar();
+    await usuario.click(screen.getByRole('button', { name: 'Llamar' }));
+    expect(falsaActual().control.enlaces.abiertos).toEqual(['tel:+34931234567']);
+  });
+
+  it('when nothing loads it shows the error panel and still the phone card', async () => {
+    servidorDePruebas.use(http.get('*/api/v1/*', () => HttpResponse.error()));
+    await guardarCarnet();
+    render(
+      <ProveedorContenedor contenedor={c}>
+        <HomeSocioView tenantId={1} socioId={101} irA={irA} />
+      </ProveedorContenedor>,
+    );
+    expect(await screen.findByText('No se pudieron cargar tus datos')).toBeInTheDocument();
+    expect(screen.getByText('Comprueba la conexión y vuelve a intentarlo.')).toBeInTheDocument();
+    expect(screen.getByText('En Casal Social Brivane te ayudarán con lo que necesites.')).toBeInTheDocument();
+  });
+
+  it('a partial load without network shows the offline flag', async () => {
+    const usuario = await pintar();
+    servidorDePruebas.use(http.get(`${API}/familia`, () => HttpResponse.error()));
+    await usuario.click(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(
+      await screen.findByRole('note', {
+        name: /^Sin conexión — estás viendo lo último guardado \(hoy a las /,
+      }),
+    ).toBeInTheDocument();
+    // The family of the last complete load is still there.
+    expect(screen.getByRole('group', { name: 'Jana López Pons, cuota al corriente' })).toBeInTheDocument();
+  });
+
+  it('a family member whose fee state is unknown: chip and label agree', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/familia`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            unidad_familiar: { id: 1 },
+            miembros: [{ id: 106, nombre: 'Jana', estado_cuota: { estado: 'baja' } }],
+          },
+        }),
+      ),
+    );
+    await pintar();
+    const tarjeta = screen.getByRole('group', { name: 'Jana, cuota al corriente' });
+    expect(within(tarjeta).getByText('Al corriente')).toBeInTheDocument();
+  });
+
+  it('shows a family member’s activities in a sheet', async () => {
+    const usuario = await pintar();
+    await usuario.click(screen.getByRole('button', { name: 'Sus actividades' }));
+    const hoja = await screen.findByRole('dialog', { name: 'Actividades de Jana López Pons' });
+    expect(within(hoja).getByText('Taller de cómic')).toBeInTheDocument();
+    expect(within(hoja).getByText('Sábado 16/01/2027 · 11:00')).toBeInTheDocument();
+    expect(within(hoja).getByText('Del 29/03/2027 al 02/04/2027 · 5 días')).toBeInTheDocument();
+  });
+
+  it('signs up for a free event from its card, with the sheet and the success message', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/eventos/3`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: { evento: { id: 3, titulo: 'Paseo por la playa', fecha: '2027-01-10' } },
+        }),
+      ),
+      http.post(`${API}/eventos/3/inscribir`, () =>
+        HttpResponse.json({ ok: true, data: { estado: 'confirmada' } }),
+      ),
+    );
+    const usuario = await pintar();
+    const tarjeta = screen
+      .getByRole('button', { name: /^Paseo por la playa, / })
+      .closest('.MuiCard-root') as HTMLElement;
+    await usuario.click(within(tarjeta).getByRole('button', { name: 'Apuntarme' }));
+    expect(await screen.findByText('Te vas a apuntar a:')).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: 'Sí, apuntarme' }));
+    expect(await screen.findByText('Ya estás apuntado a Paseo por la playa')).toBeInTheDocument();
+  });
+
+  it('an event with insurance opens its page instead of the sheet', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/eventos/1`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            evento: { id: 1, titulo: 'Visita a Montserrat', fecha: '2027-01-16', seguro_importe: '3.00' },
+          },
+        }),
+      ),
+    );
+    const usuario = await pintar();
+    const tarjeta = screen
+      .getByRole('button', { name: /^Visita a Montserrat, / })
+      .closest('.MuiCard-root') as HTMLElement;
+    await usuario.click(within(tarjeta).getByRole('button', { name: 'Apuntarme' }));
+    await waitFor(() => expect(navegadorRaiz.profundidad).toBe(1));
+    expect(screen.queryByText('Te vas a apuntar a:')).not.toBeInTheDocument();
+  });
+
+  it('opens a family member’s card online, and says a connection is needed when it cannot', async () => {
+    const usuario = await pintar();
+    await usuario.click(screen.getByRole('button', { name: 'Su carnet' }));
+    expect(await screen.findByRole('heading', { name: 'Carnet de Jana López Pons' })).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: 'Jana López Pons' })).toBeInTheDocument();
+    act(() => navegadorRaiz.pop());
+
+    servidorDePruebas.use(http.get(`${API}/carnet`, () => HttpResponse.error(), { once: true }));
+    await usuario.click(screen.getByRole('button', { name: 'Su carnet' }));
+    expect(await screen.findByText('No se pudo cargar el carnet de Jana López Pons')).toBeInTheDocument();
+    expect(screen.getByText('Hace falta conexión para ver el carnet de un familiar.')).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('article', { name: 'Jana López Pons' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,259 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useMemo } from 'react';
+import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvColores } from '../../core/ui/bv_colores';
+import { BvDosColumnas } from '../../core/ui/bv_dos_columnas';
+import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
+import { BvTamano, useBvTamano } from '../../core/ui/bv_tamano';
+import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
+import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
+import { conMiembros } from '../../data/models/home/familia_model';
+import { useT } from '../../l10n/textos';
+import { useCarnetStream } from '../carnet/carnet_providers';
+import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
+import { useControlador, useProveedor } from '../providers/contenedor_react';
+import { DeslizarParaRecargar } from './deslizar_para_recargar';
+import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
+import { datosDeCarga, homeSocioControllerProvider } from './home_socio_controller';
+import { apuntables, type HomeSocioData } from './home_socio_data';
+import {
+  CampanaAvisosInicio,
+  ESPACIO_TARJETA,
+  FranjaCuota,
+  TarjetaAviso,
+  TarjetaMiembro,
+  TarjetaMisActividades,
+  TarjetaTelefono,
+} from './home_tarjetas';
+
+/** The member shell's tab indexes the home switches to. */
+const PESTANA_ACTIVIDADES = 2;
+const PESTANA_AVISOS = 3;
+
+export type HomeSocioViewProps = {
+  readonly tenantId: number;
+  readonly socioId: number;
+  /** Switches the member shell to another tab. */
+  readonly irA: (pestana: number) => void;
+};
+
+/** The greeting's first name: the first word of the full name, or none. */
+export function nombrePila(nombreCompleto: string | null | undefined): string | null {
+  const primero = (nombreCompleto ?? '').trim().split(/\s+/)[0] ?? '';
+  return primero === '' ? null : primero;
+}
+
+/** "Inicio": what the member should know today. */
+export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
+  const t = useT();
+  const store = useProveedor(homeSocioControllerProvider);
+  const carga = useControlador(homeSocioControllerProvider, (s) => s.carga);
+  const clave = useMemo(() => ({ socioId, tenantId }), [socioId, tenantId]);
+  const flujo = useCarnetStream(clave);
+  const carnet = flujo.estado === 'datos' ? flujo.valor : null;
+  const tamano = useBvTamano();
+
+  const recargarTodo = () => store.getState().recargar();
+  const datos = datosDeCarga(carga);
+  const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
+
+  let cuerpo: ReactNode;
+  if (datos !== null) {
+    cuerpo = (
+      <DeslizarParaRecargar alRecargar={recargarTodo} etiqueta={t.homeCargando}>
+        <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
+          <Contenido datos={datos} carnet={carnet} irA={irA} expandida={tamano === BvTamano.expandida} />
+        </BvAnchoLectura>
+      </DeslizarParaRecargar>
+    );
+  } else if (carga.tipo === 'error') {
+    cuerpo = (
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
+          <Box sx={{ p: '16px' }}>
+            {BvEstado.error(() => void store.getState().recargar(), {
+              titulo: t.homeErrorTitulo,
+              detalle: t.homeErrorDetalle,
+            })}
+            <TarjetaTelefono contacto={null} nombreAsociacion={carnet?.asocNombre ?? null} />
+          </Box>
+        </BvAnchoLectura>
+      </Box>
+    );
+  } else {
+    cuerpo = <BvCargando texto={t.homeCargando} />;
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <Typography
+            component="h1"
+            sx={{
+              ...BV_TITULO_BARRA,
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {carnet?.asocNombre || t.homeTituloSinCarnet}
+          </Typography>
+          <IconButton
+            aria-label={t.homeActualizar}
+            title={t.homeActualizar}
+            onClick={() => void recargarTodo()}
+          >
+            <RefreshIcon />
+          </IconButton>
+          <CampanaAvisosInicio noLeidos={datos?.avisosNoLeidos ?? 0} onPulsar={() => irA(PESTANA_AVISOS)} />
+        </Toolbar>
+      </AppBar>
+      <BvContextoBarSocioZona />
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>{cuerpo}</Box>
+    </Box>
+  );
+}
+
+function Contenido({
+  datos,
+  carnet,
+  irA,
+  expandida,
+}: {
+  readonly datos: HomeSocioData;
+  readonly carnet: CarnetVista | null;
+  readonly irA: (pestana: number) => void;
+  readonly expandida: boolean;
+}) {
+  const t = useT();
+  const nombre = nombrePila(carnet?.nombreCompleto);
+  const turnos = datos.turnos;
+  const eventos = apuntables(datos);
+
+  const cabeza = (
+    <Box>
+      {datos.offline && <BvBanderaOffline guardado={datos.actualizadoEn ?? carnet?.cachedAt ?? null} />}
+      {nombre !== null && (
+        <Typography component="p" sx={{ fontSize: 26, fontWeight: 900, color: BvColores.tinta, mb: '12px' }}>
+          {t.homeHola(nombre)}
+        </Typography>
+      )}
+    </Box>
+  );
+
+  const pendiente = (
+    <Box>
+      {carnet && <FranjaCuota estado={carnet.estado} />}
+      {turnos && (turnos.tieneActividades || turnos.esMonitor) && (
+        <TarjetaMisActividades esMonitor={turnos.esMonitor} porCompletar={0} />
+      )}
+      {(datos.inscripciones.length > 0 || datos.reservas.length > 0) && (
+        <>
+          <BvTituloSeccion titulo={t.homeMisPlanes} />
+          {datos.reservas.map((r) => (
+            <TarjetaReservaPlan key={`reserva-${r.id}`} reserva={r} />
+          ))}
+          {datos.inscripciones.map((i) => (
+            <TarjetaPlan key={`inscripcion-${i.evento.id}`} inscripcion={i} />
+          ))}
+        </>
+      )}
+    </Box>
+  );
+
+  const eventosYAvisos = (
+    <Box>
+      <BvTituloSeccion titulo={t.homeProximasActividades} />
+      {eventos.length === 0 ? (
+        <Card sx={{ mb: ESPACIO_TARJETA }}>
+          <BvEstado
+            icono={EventBusyIcon}
+            titulo={t.homeSinActividadesTitulo}
+            detalle={t.homeSinActividadesDetalle}
+            tono={BvEstadoTono.neutro}
+          />
+        </Card>
+      ) : (
+        eventos.map((e) => <TarjetaApuntable key={`evento-${e.id}`} evento={e} />)
+      )}
+      <Button variant="outlined" startIcon={<CalendarMonthIcon />} onClick={() => irA(PESTANA_ACTIVIDADES)}>
+        {t.homeVerTodasActividades}
+      </Button>
+      <BvTituloSeccion titulo={t.homeUltimosAvisos} />
+      {datos.avisos.length === 0 ? (
+        <Typography component="p" sx={{ color: BvColores.pizarra }}>
+          {t.homeNoHayAvisosNuevos}
+        </Typography>
+      ) : (
+        <>
+          {datos.avisos.slice(0, 3).map((a) => (
+            <TarjetaAviso key={`aviso-${a.id}`} aviso={a} />
+          ))}
+          <Button
+            variant="outlined"
+            startIcon={<NotificationsNoneOutlinedIcon />}
+            onClick={() => irA(PESTANA_AVISOS)}
+          >
+            {t.homeVerTodosAvisos}
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+
+  const familia =
+    datos.familia !== null && conMiembros(datos.familia) ? (
+      <Box>
+        <BvTituloSeccion titulo={t.homeMiFamilia} />
+        {datos.familia.miembros.map((m) => (
+          <TarjetaMiembro key={`miembro-${m.id}`} miembro={m} />
+        ))}
+      </Box>
+    ) : null;
+
+  const pie = (
+    <Box sx={{ mt: '20px' }}>
+      <TarjetaTelefono contacto={datos.contacto} nombreAsociacion={carnet?.asocNombre ?? null} />
+    </Box>
+  );
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      {cabeza}
+      {expandida ? (
+        <BvDosColumnas
+          izquierda={
+            <>
+              {pendiente}
+              {familia}
+            </>
+          }
+          derecha={eventosYAvisos}
+        />
+      ) : (
+        <>
+          {pendiente}
+          {eventosYAvisos}
+          {familia}
+        </>
+      )}
+      {pie}
+    </Box>
+  );
+}
