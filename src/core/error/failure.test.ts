@@ -1,8 +1,9 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { servidorDePruebas } from '../../../servicio/node';
 import { Textos } from '../../l10n/textos';
 import { falloConSesion } from '../network/fallo_red';
+import { falla, respuestaAxios } from '../network/prueba_axios';
 import { ApiException, FalloSesion } from './api_exception';
 import {
   esComprobacionNoDisponible,
@@ -11,29 +12,15 @@ import {
   quizaLlegoAlServidor,
 } from './failure';
 
-/** The failure of the HTTP client a call ends with; fails the test when it ends otherwise. */
-async function falla(p: Promise<unknown>): Promise<AxiosError> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof AxiosError) return e;
-    throw e;
-  }
-  throw new Error('la llamada no falló');
-}
-
 const LENTA = 'La conexión tarda demasiado. Comprueba tu cobertura e inténtalo de nuevo.';
 const SIN_INTERNET = 'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.';
 const INALCANZABLE = 'No hemos podido contactar con el servidor. Inténtalo de nuevo en un momento.';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 
-function respuesta(status: number): AxiosResponse {
-  return { status, statusText: '', data: '<html></html>', headers: {}, config };
-}
-
 function fallo(code: string, mensaje = code, status?: number): AxiosError {
-  return new AxiosError(mensaje, code, config, null, status === undefined ? undefined : respuesta(status));
+  const respuesta = status === undefined ? undefined : respuestaAxios(config, status, '<html></html>');
+  return new AxiosError(mensaje, code, config, null, respuesta);
 }
 
 const SESION = new FalloSesion('No se ha podido renovar la sesión; inténtalo de nuevo.');

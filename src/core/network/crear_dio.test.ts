@@ -17,17 +17,7 @@ import type { InfoPaquete } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { CAPACIDADES, crearDio } from './crear_dio';
 import { falloSesionDe } from './fallo_red';
-
-/** The failure of the HTTP client a call ends with; fails the test when it ends otherwise. */
-async function falla(p: Promise<unknown>): Promise<AxiosError> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof AxiosError) return e;
-    throw e;
-  }
-  throw new Error('la llamada no falló');
-}
+import { falla, falloNoAutenticado } from './prueba_axios';
 
 const TEXTO_ALMACEN = 'No se ha podido leer la sesión del móvil; inténtalo de nuevo.';
 const TEXTO_RENOVAR = 'No se ha podido renovar la sesión; inténtalo de nuevo.';
@@ -256,14 +246,7 @@ describe('a renewal that fails for another reason keeps the session', () => {
         if (config.url?.endsWith('/refresh')) {
           throw new AxiosError('timeout of 15000ms exceeded', AxiosError.ETIMEDOUT, config);
         }
-        const respuesta = {
-          data: { ok: false, error: { codigo: 'no_autenticado' } },
-          status: 401,
-          statusText: 'Unauthorized',
-          headers: {},
-          config,
-        };
-        throw new AxiosError('401', AxiosError.ERR_BAD_REQUEST, config, null, respuesta);
+        throw falloNoAutenticado(config);
       },
     });
     sesionSocioCaducada(falsa.control.almacen.datos);

@@ -8,17 +8,7 @@ import { TokenStorage } from '../storage/token_storage';
 import { crearDio } from './crear_dio';
 import { pedir } from './envelope';
 import { conMultipartFresco, ficheroParaSubir, nombreParaSubir, tipoPorCabecera } from './multipart';
-
-/** The failure of the HTTP client a call ends with; fails the test when it ends otherwise. */
-async function falla(p: Promise<unknown>): Promise<AxiosError> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof AxiosError) return e;
-    throw e;
-  }
-  throw new Error('la llamada no falló');
-}
+import { falla, falloNoAutenticado, respuestaAxios } from './prueba_axios';
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0];
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
@@ -119,13 +109,7 @@ describe('conMultipartFresco', () => {
     const enviados = new WeakSet<FormData>();
     const subidas: string[] = [];
     const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const responder = (status: number, data: unknown): AxiosResponse => ({
-        status,
-        statusText: '',
-        data,
-        headers: {},
-        config,
-      });
+      const responder = (status: number, data: unknown) => respuestaAxios(config, status, data);
       if (config.url === '/api/v1/auth/refresh')
         return responder(200, { ok: true, data: { access_token: 'nuevo' } });
       const form = config.data as FormData;
@@ -140,8 +124,7 @@ describe('conMultipartFresco', () => {
       const bearer = String(config.headers.get('Authorization'));
       subidas.push(bearer);
       if (bearer !== 'Bearer nuevo') {
-        const r = responder(401, { ok: false, error: { codigo: 'no_autenticado' } });
-        throw new AxiosError('401', AxiosError.ERR_BAD_REQUEST, config, null, r);
+        throw falloNoAutenticado(config);
       }
       return responder(200, { ok: true, data: { subida: (form.get('foto') as File).name } });
     };

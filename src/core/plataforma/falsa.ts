@@ -1,3 +1,4 @@
+import { ControladorEscanerObservable } from './estado_escaner';
 import {
   type AvisoPush,
   type CanalNotificaciones,
@@ -5,7 +6,6 @@ import {
   type ControladorEscaner,
   type DatosPaquete,
   ErrorEscaner,
-  type EstadoEscaner,
   type EstadoPermiso,
   type FotoElegida,
   type InfoDispositivo,
@@ -464,29 +464,15 @@ function archivosEnMemoria(estado: ControlFalso['archivos']): Plataforma['archiv
   };
 }
 
-class ControladorFalso implements ControladorEscaner {
-  private estadoActual: EstadoEscaner = {
-    iniciado: false,
-    ancho: 0,
-    alto: 0,
-    error: null,
-    linterna: 'noDisponible',
-  };
-  private readonly oyentes = new Set<() => void>();
+class ControladorFalso extends ControladorEscanerObservable {
   private liberado = false;
 
   constructor(
     private readonly opciones: OpcionesEscaneo,
     private readonly ajustes: ControlFalso['escaner'],
     private readonly alLiberar: (c: ControladorFalso) => void,
-  ) {}
-
-  estado(): EstadoEscaner {
-    return this.estadoActual;
-  }
-
-  suscribir(oyente: () => void): () => void {
-    return suscribir(this.oyentes, oyente);
+  ) {
+    super();
   }
 
   async iniciar(_video: HTMLVideoElement): Promise<void> {
@@ -507,27 +493,21 @@ class ControladorFalso implements ControladorEscaner {
   }
 
   async detener(): Promise<void> {
-    if (this.estadoActual.iniciado) this.cambiar({ iniciado: false });
+    if (this.estado().iniciado) this.cambiar({ iniciado: false });
   }
 
   async linterna(encendida: boolean): Promise<void> {
-    if (this.estadoActual.linterna === 'noDisponible') return;
+    if (this.estado().linterna === 'noDisponible') return;
     this.cambiar({ linterna: encendida ? 'encendida' : 'apagada' });
   }
 
   liberar(): void {
     this.liberado = true;
-    this.estadoActual = { ...this.estadoActual, iniciado: false };
-    this.oyentes.clear();
+    this.soltarOyentes();
     this.alLiberar(this);
   }
 
   entregar(codigos: CodigoLeido[]): void {
-    if (this.estadoActual.iniciado && codigos.length > 0) this.opciones.alDetectar(codigos);
-  }
-
-  private cambiar(parte: Partial<EstadoEscaner>): void {
-    this.estadoActual = { ...this.estadoActual, ...parte };
-    for (const o of [...this.oyentes]) o();
+    if (this.estado().iniciado && codigos.length > 0) this.opciones.alDetectar(codigos);
   }
 }

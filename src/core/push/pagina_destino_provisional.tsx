@@ -1,11 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useT } from '../../l10n/textos';
-import { navegadorRaiz } from '../../presentation/navegacion';
-import { BV_TITULO_BARRA } from '../ui/bv_theme';
+import { BvBarraPagina } from '../ui/bv_barra_pagina';
 import type { DestinoAviso } from './destino_aviso';
 
 /** The page of a destination whose own screen has not landed yet: its title and the way back. */
@@ -17,16 +11,5 @@ export function PaginaDestinoProvisional({ destino }: { destino: DestinoAviso })
     misActividades: t.destinoMisActividadesTitulo,
     misLibros: t.destinoMisLibrosTitulo,
   }[destino.tipo];
-  return (
-    <AppBar position="sticky" color="inherit" elevation={0}>
-      <Toolbar>
-        <IconButton edge="start" aria-label={t.destinoVolver} onClick={() => navegadorRaiz.pop()}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ ...BV_TITULO_BARRA, ml: 1 }}>
-          {titulo}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <BvBarraPagina titulo={titulo} />;
 }

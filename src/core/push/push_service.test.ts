@@ -1,11 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registrosPush } from '../../../servicio/areas/seguridad';
-import { emitirSesion } from '../../../servicio/areas/sesion';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { Contenedor } from '../../presentation/providers/contenedor';
-import { tokenStorageProvider } from '../../presentation/providers/providers';
+import { contenedorDeSocio } from '../../presentation/carnet/carnet_prueba';
+import type { Contenedor } from '../../presentation/providers/contenedor';
 import { purgarDatosDeSesion } from '../../presentation/providers/purga';
 import { falsaActual } from '../plataforma/falsa';
 import { pushServiceProvider, registroPushProvider } from './push_providers';
@@ -13,14 +12,7 @@ import { pushServiceProvider, registroPushProvider } from './push_providers';
 let c: Contenedor;
 
 beforeEach(async () => {
-  c = new Contenedor();
-  const t = emitirSesion({ tipo: 'socio', id: 101, tenantId: 1 });
-  await c.leer(tokenStorageProvider).guardarSesion({
-    accessToken: t.access_token,
-    refreshToken: t.refresh_token,
-    socioId: 101,
-    tenantId: 1,
-  });
+  c = await contenedorDeSocio();
 });
 
 afterEach(() => c.cerrar());

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { type BvFuncionSinPartir, BvSinPartir } from './bv_sin_partir';
+import { BvSoloLectores } from './bv_solo_lectores';
 
 export type BvDatoSinPartirProps = {
   readonly texto: string | null | undefined;
@@ -12,18 +13,6 @@ export type BvDatoSinPartirProps = {
   readonly encoger?: boolean;
   /** `BvSinPartir.pegar`, `BvSinPartir.correo` or `BvSinPartir.tal`. */
   readonly funcion?: BvFuncionSinPartir;
-};
-
-const _oculto: SxProps<Theme> = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
 };
 
 /**
@@ -93,9 +82,7 @@ export function BvDatoSinPartir({
           mostrado
         )}
       </Box>
-      <Box component="span" sx={_oculto}>
-        {leido}
-      </Box>
+      <BvSoloLectores>{leido}</BvSoloLectores>
     </Box>
   );
 }

@@ -4,11 +4,11 @@ import LockIcon from '@mui/icons-material/Lock';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { BvBordeDiscontinuo } from './bv_borde_discontinuo';
 import { BvColores } from './bv_colores';
+import { BvSoloLectores } from './bv_solo_lectores';
 
 export type BvOpcionFilaProps = {
   readonly titulo: string;
@@ -77,7 +77,7 @@ export function BvOpcionFila(props: BvOpcionFilaProps) {
       <Box sx={{ mb: '8px' }}>
         <BvBordeDiscontinuo color={BvColores.pizarraSuave} radio={10} grosor={1.4}>
           <Box sx={{ ..._sxBase, bgcolor: BvColores.relleno }}>
-            <SoloLectores>{etiqueta}</SoloLectores>
+            <BvSoloLectores>{etiqueta}</BvSoloLectores>
             <LockIcon aria-hidden sx={{ fontSize: 26, color: BvColores.pizarra }} />
             <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ ..._sxTitulo, color: BvColores.pizarra }}>{titulo}</Box>
@@ -109,7 +109,7 @@ export function BvOpcionFila(props: BvOpcionFilaProps) {
     if (!alPulsar) {
       return (
         <Box sx={sx}>
-          <SoloLectores>{etiqueta}</SoloLectores>
+          <BvSoloLectores>{etiqueta}</BvSoloLectores>
           {contenido}
         </Box>
       );
@@ -151,24 +151,5 @@ export function BvOpcionFila(props: BvOpcionFilaProps) {
         <ChevronRightIcon aria-hidden sx={{ fontSize: 28, color: BvColores.pizarra }} />
       ) : null}
     </ButtonBase>
-  );
-}
-
-/** Text for screen readers only: the row is announced as one element with this label. */
-function SoloLectores({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        position: 'absolute',
-        width: '1px',
-        height: '1px',
-        overflow: 'hidden',
-        clip: 'rect(0 0 0 0)',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {children}
-    </Box>
   );
 }

@@ -13,6 +13,7 @@ import { BvBuscadorLista } from './bv_buscador_lista';
 import type { BvIcono } from './bv_chip_estado';
 import { BvColores } from './bv_colores';
 import { BvEstado } from './bv_estado';
+import { BvSoloLectores } from './bv_solo_lectores';
 
 export type BvSeccionPlegableProps<T> = {
   readonly icono: BvIcono;
@@ -131,19 +132,7 @@ export function BvSeccionPlegable<T>({
           </ButtonBase>
         ) : (
           <Box sx={{ ...sxCabecera, position: 'relative' }}>
-            <Box
-              component="span"
-              sx={{
-                position: 'absolute',
-                width: '1px',
-                height: '1px',
-                overflow: 'hidden',
-                clip: 'rect(0 0 0 0)',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {etiqueta}
-            </Box>
+            <BvSoloLectores>{etiqueta}</BvSoloLectores>
             {contenidoCabecera}
           </Box>
         )}
@@ -226,6 +215,17 @@ function TextosCabecera({
     color: hayItems ? BvColores.tinta : BvColores.pizarra,
   } as const;
   const sxExtra = { fontWeight: 600, fontSize: 14, color: BvColores.pizarra } as const;
+  // The measured copy and the one shown must be the same line, or the measure says nothing.
+  const unaLinea = (
+    <>
+      <Box component="span" sx={sxPrincipal}>
+        {principal}
+      </Box>
+      <Box component="span" sx={sxExtra}>
+        {` · ${extra}`}
+      </Box>
+    </>
+  );
 
   return (
     <Box
@@ -247,22 +247,12 @@ function TextosCabecera({
             pointerEvents: 'none',
           }}
         >
-          <Box component="span" sx={sxPrincipal}>
-            {principal}
-          </Box>
-          <Box component="span" sx={sxExtra}>
-            {` · ${extra}`}
-          </Box>
+          {unaLinea}
         </Box>
       ) : null}
       {extra && enUnaLinea ? (
         <Box component="span" sx={{ display: 'block', whiteSpace: 'nowrap' }}>
-          <Box component="span" sx={sxPrincipal}>
-            {principal}
-          </Box>
-          <Box component="span" sx={sxExtra}>
-            {` · ${extra}`}
-          </Box>
+          {unaLinea}
         </Box>
       ) : (
         <>

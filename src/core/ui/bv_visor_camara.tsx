@@ -2,20 +2,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useT } from '../../l10n/textos';
+import { ESTADO_ESCANER_INICIAL } from '../plataforma/estado_escaner';
 import {
   type ControladorEscaner,
   type EstadoEscaner,
   type OpcionesEscaneo,
   plataforma,
 } from '../plataforma/plataforma';
-
-const _sinCamara: EstadoEscaner = {
-  iniciado: false,
-  ancho: 0,
-  alto: 0,
-  error: null,
-  linterna: 'noDisponible',
-};
 
 /** True once the camera runs and its frames have a real size. */
 function _conTamano(estado: EstadoEscaner): boolean {
@@ -37,7 +30,7 @@ function BvVisorCamaraBase({ controlador, vista, superposiciones = [], capaSuper
   const t = useT();
   const estado = useSyncExternalStore(
     useCallback((avisar: () => void) => controlador?.suscribir(avisar) ?? (() => {}), [controlador]),
-    () => controlador?.estado() ?? _sinCamara,
+    () => controlador?.estado() ?? ESTADO_ESCANER_INICIAL,
   );
   // The black cover hides a stretched or empty preview while the camera starts; a failure
   // shows the overlays instead, so their error hint is seen.

@@ -1,7 +1,9 @@
 /**
  * Grouping of long dated histories (board event lists, cash-pocket histories) into years or
- * months. The labels are Spanish in every language: only board screens group this way.
+ * months. The labels are Spanish in every language (the month words of the Spanish texts): only
+ * board screens group this way.
  */
+import { comunesEs } from '../../l10n/areas/comunes';
 import { type Dia, diaIso, hoyLocal } from './fecha_fin';
 
 export type GrupoPeriodo<T> = {
@@ -14,28 +16,9 @@ export type GrupoPeriodo<T> = {
   readonly items: readonly T[];
 };
 
-const MESES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
-
 const CLAVE_SIN_FECHA = 'sin-fecha';
 const ETIQUETA_SIN_FECHA = 'Sin fecha';
 const ORDEN_MES_ACTUAL = 2 ** 30;
-
-function nombreMes(mes: number): string {
-  return MESES[mes - 1] ?? String(mes);
-}
 
 /**
  * The calendar date at the start of a text from the service; `null` for a shorter text or one
@@ -89,7 +72,7 @@ export function agruparPorPeriodo<T>(
 ): GrupoPeriodo<T>[] {
   const mesActual = {
     clave: `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}`,
-    etiqueta: `${nombreMes(hoy.mes)} ${hoy.anio} · este mes`,
+    etiqueta: `${comunesEs.bolMes(hoy.mes, hoy.anio)} · este mes`,
     orden: ORDEN_MES_ACTUAL,
     actual: true,
   };
@@ -107,7 +90,7 @@ export function agruparPorPeriodo<T>(
     if (fecha.mes >= hoy.mes) return mesActual;
     return {
       clave: `${fecha.anio}-${String(fecha.mes).padStart(2, '0')}`,
-      etiqueta: `${nombreMes(fecha.mes)} ${fecha.anio}`,
+      etiqueta: comunesEs.bolMes(fecha.mes, fecha.anio),
       orden: fecha.anio * 100 + fecha.mes,
       actual: false,
     };

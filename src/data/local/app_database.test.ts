@@ -4,6 +4,7 @@ import { BaseDeDatosCerrada } from './app_database';
 import { type AlmacenBytes, AppDatabaseSqlJs, almacenEnMemoria } from './app_database_sqljs';
 import { type CarnetRow, carnetsCompanionInsert, ErrorVerificacion } from './carnets_tabla';
 import { cargarSqlJs } from './crear_app_database';
+import { escribirFicheroV1 } from './fichero_v1_prueba';
 import type { Flujo } from './flujo';
 
 function valores(cambios: Partial<CarnetRow> = {}) {
@@ -80,15 +81,7 @@ describe('the file', () => {
 
   it('upgrades a version 1 file: the new column is added and its rows read the empty text', async () => {
     const sqlite = await abrirBytes(null);
-    sqlite.run(`CREATE TABLE carnets (tenant_id INTEGER NOT NULL, socio_id INTEGER NOT NULL, version INTEGER NOT NULL,
-      emitido_en INTEGER NOT NULL, numero_socio TEXT NOT NULL, nombre_completo TEXT NOT NULL, categoria TEXT,
-      foto_url TEXT, foto_hash TEXT, foto_local_path TEXT, asoc_id INTEGER NOT NULL, asoc_nombre TEXT NOT NULL,
-      asoc_logo_url TEXT, asoc_color TEXT NOT NULL, estado TEXT NOT NULL, vigente_hasta TEXT, ultima_concepto TEXT,
-      ultima_importe TEXT, ultima_fecha_pago TEXT, qr_payload TEXT NOT NULL, qr_expira_en INTEGER NOT NULL,
-      cached_at INTEGER NOT NULL, PRIMARY KEY (tenant_id, socio_id))`);
-    sqlite.run(`INSERT INTO carnets VALUES (1, 101, 2, 1700000000, '17', 'Lucía', NULL, NULL, NULL, NULL, 1, 'Casal',
-      NULL, '#166534', 'pendiente', NULL, NULL, NULL, NULL, 'QR-v1', 1700000000, 1700000000)`);
-    sqlite.run('PRAGMA user_version = 1');
+    escribirFicheroV1(sqlite);
     const almacen = almacenEnMemoria(sqlite.export());
     const { db } = nuevaBd(almacen);
 

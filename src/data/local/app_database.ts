@@ -1,4 +1,5 @@
-import { getTableColumns } from 'drizzle-orm';
+import { and, eq, getTableColumns, isNotNull, type SQL } from 'drizzle-orm';
+import type { BaseSQLiteDatabase } from 'drizzle-orm/sqlite-core';
 import { type CarnetRow, type CarnetsCompanion, carnets, verificarCompanion } from './carnets_tabla';
 import type { Flujo } from './flujo';
 import { schemaVersion } from './migracion';
@@ -46,6 +47,19 @@ export function verificarFila(fila: CarnetRow): CarnetRow {
   return fila;
 }
 
+/** Either binding's drizzle handle: sync (sql.js) or async (the native plugin), alike once awaited. */
+export type OrmCarnets = BaseSQLiteDatabase<'sync' | 'async', unknown>;
+
+/** The row of one card: the key is (association, member). */
+function claveDeCarnet(tenantId: number, socioId: number): SQL | undefined {
+  return and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId));
+}
+
+/** The member's rows of one association, or with `tenantId` null of every association. */
+export function carnetsDelSocio(socioId: number, tenantId: number | null): SQL | undefined {
+  return tenantId === null ? eq(carnets.socioId, socioId) : claveDeCarnet(tenantId, socioId);
+}
+
 /**
  * What both bindings share: the lazy opening, the checks around each query and the live query,
  * which re-reads its key after every write made through this object.
@@ -59,12 +73,42 @@ export abstract class AppDatabaseBase implements AppDatabase {
   /** Opens the file and brings it to the current schema. */
   protected abstract abrir(): Promise<void>;
   protected abstract cerrarConexion(): Promise<void>;
-  protected abstract escribirCarnet(valores: CarnetsCompanion): Promise<void>;
-  protected abstract leerCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null>;
+  /** The open file's drizzle handle; throws before the file is open. */
+  protected abstract orm(): OrmCarnets;
+  /** Removes the rows and gives how many went; each binding counts them its own way. */
   protected abstract eliminarCarnets(socioId: number, tenantId: number | null): Promise<number>;
-  protected abstract leerRutasDeFotos(): Promise<string[]>;
   /** Makes the last writes durable; the web binding stores its bytes here. */
   protected async persistir(): Promise<void> {}
+
+  protected async escribirCarnet(valores: CarnetsCompanion): Promise<void> {
+    const { rowid: _rowid, ...columnas } = valores;
+    // The value set was verified: the required columns are present.
+    const fila = columnas as typeof carnets.$inferInsert;
+    await this.orm()
+      .insert(carnets)
+      .values(fila)
+      .onConflictDoUpdate({ target: [carnets.tenantId, carnets.socioId], set: columnas })
+      .run();
+  }
+
+  protected async leerCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
+    const filas = await this.orm()
+      .select()
+      .from(carnets)
+      .where(claveDeCarnet(tenantId, socioId))
+      .limit(1)
+      .all();
+    return filas[0] ?? null;
+  }
+
+  protected async leerRutasDeFotos(): Promise<string[]> {
+    const filas = await this.orm()
+      .select({ ruta: carnets.fotoLocalPath })
+      .from(carnets)
+      .where(isNotNull(carnets.fotoLocalPath))
+      .all();
+    return filas.flatMap((f) => (f.ruta === null ? [] : [f.ruta]));
+  }
 
   private async lista(): Promise<void> {
     if (this.cerrada) throw new BaseDeDatosCerrada();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabaseCapacitor } from './app_database_capacitor';
 import { carnetsCompanionInsert } from './carnets_tabla';
 import { cargarSqlJs } from './crear_app_database';
+import { escribirFicheroV1 } from './fichero_v1_prueba';
 
 // The native plugin, played by sql.js with the plugin's own shapes: rows come back as objects
 // keyed by column name, and the native side keeps its files (here: one database) across opens.
@@ -123,15 +124,7 @@ describe('the Android binding', () => {
   it('upgrades a version 1 file with the same step as the web', async () => {
     const SQL = await cargarSqlJs();
     const v1 = new SQL.Database();
-    v1.run(`CREATE TABLE carnets (tenant_id INTEGER NOT NULL, socio_id INTEGER NOT NULL, version INTEGER NOT NULL,
-      emitido_en INTEGER NOT NULL, numero_socio TEXT NOT NULL, nombre_completo TEXT NOT NULL, categoria TEXT,
-      foto_url TEXT, foto_hash TEXT, foto_local_path TEXT, asoc_id INTEGER NOT NULL, asoc_nombre TEXT NOT NULL,
-      asoc_logo_url TEXT, asoc_color TEXT NOT NULL, estado TEXT NOT NULL, vigente_hasta TEXT, ultima_concepto TEXT,
-      ultima_importe TEXT, ultima_fecha_pago TEXT, qr_payload TEXT NOT NULL, qr_expira_en INTEGER NOT NULL,
-      cached_at INTEGER NOT NULL, PRIMARY KEY (tenant_id, socio_id))`);
-    v1.run(`INSERT INTO carnets VALUES (1, 101, 2, 1700000000, '17', 'Lucía', NULL, NULL, NULL, NULL, 1, 'Casal',
-      NULL, '#166534', 'pendiente', NULL, NULL, NULL, NULL, 'QR-v1', 1700000000, 1700000000)`);
-    v1.run('PRAGMA user_version = 1');
+    escribirFicheroV1(v1);
     nativo.ficheros.set('brivane', v1);
 
     const fila = await new AppDatabaseCapacitor().getCarnet(1, 101);

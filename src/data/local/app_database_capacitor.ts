@@ -1,7 +1,6 @@
-import { and, eq, isNotNull } from 'drizzle-orm';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { AppDatabaseBase } from './app_database';
-import { type CarnetRow, type CarnetsCompanion, carnets } from './carnets_tabla';
+import { AppDatabaseBase, carnetsDelSocio } from './app_database';
+import { carnets } from './carnets_tabla';
 import { migrar } from './migracion';
 
 /**
@@ -53,47 +52,16 @@ export class AppDatabaseCapacitor extends AppDatabaseBase {
     });
   }
 
-  private get drizzle(): SqliteRemoteDatabase {
+  protected orm(): SqliteRemoteDatabase {
     if (!this.db) throw new Error('base de datos sin abrir');
     return this.db;
   }
 
-  protected async escribirCarnet(valores: CarnetsCompanion): Promise<void> {
-    const { rowid: _rowid, ...columnas } = valores;
-    const fila = columnas as typeof carnets.$inferInsert;
-    await this.drizzle
-      .insert(carnets)
-      .values(fila)
-      .onConflictDoUpdate({ target: [carnets.tenantId, carnets.socioId], set: columnas });
-  }
-
-  protected async leerCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
-    const filas = await this.drizzle
-      .select()
-      .from(carnets)
-      .where(and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId)))
-      .limit(1)
-      .all();
-    return filas[0] ?? null;
-  }
-
   protected async eliminarCarnets(socioId: number, tenantId: number | null): Promise<number> {
-    const donde =
-      tenantId === null
-        ? eq(carnets.socioId, socioId)
-        : and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId));
-    const filas = await this.drizzle.select({ socioId: carnets.socioId }).from(carnets).where(donde).all();
-    if (filas.length > 0) await this.drizzle.delete(carnets).where(donde);
+    const donde = carnetsDelSocio(socioId, tenantId);
+    const filas = await this.orm().select({ socioId: carnets.socioId }).from(carnets).where(donde).all();
+    if (filas.length > 0) await this.orm().delete(carnets).where(donde);
     return filas.length;
-  }
-
-  protected async leerRutasDeFotos(): Promise<string[]> {
-    const filas = await this.drizzle
-      .select({ ruta: carnets.fotoLocalPath })
-      .from(carnets)
-      .where(isNotNull(carnets.fotoLocalPath))
-      .all();
-    return filas.flatMap((f) => (f.ruta === null ? [] : [f.ruta]));
   }
 
   protected async cerrarConexion(): Promise<void> {

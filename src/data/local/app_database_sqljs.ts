@@ -1,8 +1,7 @@
-import { and, eq, isNotNull } from 'drizzle-orm';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { Database, SqlJsStatic } from 'sql.js';
-import { AppDatabaseBase } from './app_database';
-import { type CarnetRow, type CarnetsCompanion, carnets } from './carnets_tabla';
+import { AppDatabaseBase, carnetsDelSocio } from './app_database';
+import { type CarnetsCompanion, carnets } from './carnets_tabla';
 import { migrar } from './migracion';
 
 /** Where the bytes of the database file live between two starts of the app. */
@@ -78,50 +77,24 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
     if (migrada) await this.persistir();
   }
 
-  private get drizzle(): SQLJsDatabase {
+  protected orm(): SQLJsDatabase {
     if (!this.db) throw new Error('base de datos sin abrir');
     return this.db;
   }
 
-  protected async escribirCarnet(valores: CarnetsCompanion): Promise<void> {
-    const { rowid: _rowid, ...columnas } = valores;
-    // The value set was verified: the required columns are present.
-    const fila = columnas as typeof carnets.$inferInsert;
-    this.drizzle
-      .insert(carnets)
-      .values(fila)
-      .onConflictDoUpdate({ target: [carnets.tenantId, carnets.socioId], set: columnas })
-      .run();
+  protected override async escribirCarnet(valores: CarnetsCompanion): Promise<void> {
+    await super.escribirCarnet(valores);
     this.sucia = true;
   }
 
-  protected async leerCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
-    const filas = this.drizzle
-      .select()
-      .from(carnets)
-      .where(and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId)))
-      .limit(1)
-      .all();
-    return filas[0] ?? null;
-  }
-
   protected async eliminarCarnets(socioId: number, tenantId: number | null): Promise<number> {
-    const donde =
-      tenantId === null
-        ? eq(carnets.socioId, socioId)
-        : and(eq(carnets.tenantId, tenantId), eq(carnets.socioId, socioId));
-    const borradas = this.drizzle.delete(carnets).where(donde).returning({ socioId: carnets.socioId }).all();
+    const borradas = this.orm()
+      .delete(carnets)
+      .where(carnetsDelSocio(socioId, tenantId))
+      .returning({ socioId: carnets.socioId })
+      .all();
     if (borradas.length > 0) this.sucia = true;
     return borradas.length;
-  }
-
-  protected async leerRutasDeFotos(): Promise<string[]> {
-    const filas = this.drizzle
-      .select({ ruta: carnets.fotoLocalPath })
-      .from(carnets)
-      .where(isNotNull(carnets.fotoLocalPath))
-      .all();
-    return filas.flatMap((f) => (f.ruta === null ? [] : [f.ruta]));
   }
 
   /**

@@ -68,7 +68,8 @@ export type AdminLoginController = AdminLoginState & {
 
 const INICIAL: AdminLoginState = { cargando: false, error: null, pide2fa: false };
 
-function textoDe(e: unknown): string {
+/** The failure's own words, for the tail of the "unexpected error" sentence. */
+export function textoDe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 

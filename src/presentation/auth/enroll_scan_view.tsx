@@ -1,19 +1,19 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import NoPhotographyOutlinedIcon from '@mui/icons-material/NoPhotographyOutlined';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { configuracion } from '../../core/config';
 import { type CodigoLeido, type ControladorEscaner, plataforma } from '../../core/plataforma/plataforma';
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BvVisorCamara, useBvEscaner } from '../../core/ui/bv_visor_camara';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import { CabeceraConAtras } from './auth_partes';
 import { esQrAltaAjeno } from './enroll_qr';
 import { clasificarQr } from './qr_brivane';
 
@@ -27,22 +27,18 @@ type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente
 export function EnrollScanView() {
   const t = useT();
   const [perm, setPerm] = useState<PermCamara>('comprobando');
-  const montado = useRef(true);
+  const montado = useMontado();
 
   const pedirPermisoYArrancar = useCallback(async () => {
     const r = await plataforma()
       .permisos.pedirCamara()
       .catch(() => 'denegado' as const);
-    if (!montado.current) return;
+    if (!montado()) return;
     setPerm(r === 'concedido' ? 'concedido' : r === 'denegadoPermanente' ? 'denegadoPermanente' : 'denegado');
-  }, []);
+  }, [montado]);
 
   useEffect(() => {
-    montado.current = true;
     void pedirPermisoYArrancar();
-    return () => {
-      montado.current = false;
-    };
   }, [pedirPermisoYArrancar]);
 
   return (
@@ -56,24 +52,7 @@ export function EnrollScanView() {
         flexDirection: 'column',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          minHeight: 56,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <IconButton aria-label={t.kitAtras} onClick={() => navegadorRaiz.pop()} sx={{ color: '#fff' }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
-          {t.escanerTitulo}
-        </Typography>
-      </Box>
+      <CabeceraConAtras titulo={t.escanerTitulo} etiquetaAtras={t.kitAtras} sobreCamara />
       <Box component="main" sx={{ flex: '1 1 auto', position: 'relative', minHeight: 0 }}>
         {perm === 'comprobando' && (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -102,14 +81,8 @@ function CamaraDeAlta() {
   const [ajeno, setAjeno] = useState(false);
   // Two detections can arrive before the state shows the first: the ref closes the screen once.
   const procesandoRef = useRef(false);
-  const montado = useRef(true);
+  const montado = useMontado();
   const controladorRef = useRef<ControladorEscaner | null>(null);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const alDetectar = (codigos: CodigoLeido[]) => {
     if (procesandoRef.current) return;
@@ -124,7 +97,7 @@ function CamaraDeAlta() {
     procesandoRef.current = true;
     setProcesando(true);
     void controladorRef.current?.detener();
-    if (montado.current) navegadorRaiz.pop(qr);
+    if (montado()) navegadorRaiz.pop(qr);
   };
 
   const controlador = useBvEscaner({ formatos: ['qr_code'], alDetectar });

@@ -8,14 +8,14 @@ import {
 import { esFalloRed } from '../../core/network/fallo_red';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
 import { FormatoInvalido } from '../../core/util/json_estricto';
-import { listaDeMapas, texto } from '../../core/util/json_lenient';
+import { type JsonMapa, listaDeMapas, texto } from '../../core/util/json_lenient';
 import { idiomaProvider } from '../../l10n/idioma';
 import { Textos } from '../../l10n/textos';
 import { type Contenedor, proveedor } from '../providers/contenedor';
 import { authRemoteProvider } from '../providers/data_sources';
 import { tokenStorageProvider } from '../providers/providers';
 import { purgarDatosDeSesion } from '../providers/purga';
-import { guardarSesionGestor, sinImpedir, TokenNoValido } from './admin_login_controller';
+import { guardarSesionGestor, sinImpedir, TokenNoValido, textoDe } from './admin_login_controller';
 import { nombreDispositivo } from './dispositivo';
 import { prefsAsociacionProvider } from './prefs_asociacion';
 
@@ -89,16 +89,34 @@ export function mensajeLogin(e: ApiException): string {
   }
 }
 
-function textoDe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** Network failures and malformed answers read as sentences; anything else as unexpected. */
-function fraseDeFallo(e: unknown): string {
+export function fraseDeFallo(e: unknown): string {
   const t = Textos.actual;
   if (esFalloRed(e)) return mensajeRedHumano(e);
   if (e instanceof FormatoInvalido) return t.authRespuestaNoValida;
   return t.authErrorInesperado + textoDe(e);
+}
+
+/**
+ * Stores a member session under the member and association its access token names; nothing is
+ * stored, and false comes back, when the token names none.
+ */
+async function guardarSesionSocio(
+  c: Contenedor,
+  accessToken: string,
+  refreshToken: string,
+  sombreros: JsonMapa | null,
+): Promise<boolean> {
+  const ids = leerSesionDeJwt(accessToken);
+  if (ids === null) return false;
+  await c.leer(tokenStorageProvider).guardarSesion({
+    accessToken,
+    refreshToken,
+    socioId: ids.socioId,
+    sombreros: sombreros === null ? null : JSON.stringify(sombreros),
+    tenantId: ids.tenantId,
+  });
+  return true;
 }
 
 /**
@@ -162,15 +180,8 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
             .leer(authRemoteProvider)
             .entrar({ asociacion: slug, codigo, dispositivo, email, password });
           if (r.tipo === 'socio') {
-            const ids = leerSesionDeJwt(r.accessToken);
-            if (ids === null) throw new TokenNoValido();
-            await c.leer(tokenStorageProvider).guardarSesion({
-              accessToken: r.accessToken,
-              refreshToken: r.refreshToken,
-              socioId: ids.socioId,
-              sombreros: r.sombreros === null ? null : JSON.stringify(r.sombreros),
-              tenantId: ids.tenantId,
-            });
+            const guardada = await guardarSesionSocio(c, r.accessToken, r.refreshToken, r.sombreros);
+            if (!guardada) throw new TokenNoValido();
             idioma = r.idiomaEfectivo;
           } else {
             await guardarSesionGestor(c.leer(tokenStorageProvider), r.sesion);
@@ -199,15 +210,8 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
         try {
           const dispositivo = await nombreDispositivo();
           const r = await c.leer(authRemoteProvider).enroll({ dispositivo, slug, token });
-          const ids = leerSesionDeJwt(r.access);
-          if (ids === null) throw new ApiException('servidor', t.enrolTokenNoValido);
-          await c.leer(tokenStorageProvider).guardarSesion({
-            accessToken: r.access,
-            refreshToken: r.refresh,
-            socioId: ids.socioId,
-            sombreros: r.sombreros === null ? null : JSON.stringify(r.sombreros),
-            tenantId: ids.tenantId,
-          });
+          const guardada = await guardarSesionSocio(c, r.access, r.refresh, r.sombreros);
+          if (!guardada) throw new ApiException('servidor', t.enrolTokenNoValido);
           tienePassword = r.tienePassword;
         } catch (e) {
           let error: string;

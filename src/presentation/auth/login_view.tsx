@@ -1,31 +1,33 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import GroupsIcon from '@mui/icons-material/Groups';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useRef, useState } from 'react';
 import isotipo from '../../assets/brand/brivane_isotipo.png';
 import { configuracion } from '../../core/config';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../core/ui/bv_colores';
+import { useMontado } from '../../core/ui/bv_montado';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { useControlador, useProveedor } from '../providers/contenedor_react';
 import { adminLoginControllerProvider } from './admin_login_controller';
 import { AdminLoginView } from './admin_login_view';
+import {
+  BannerEntrada,
+  BotonEnviar,
+  cerrarTeclado,
+  ENTRADA_CODIGO,
+  ENTRADA_CORREO,
+  ENTRADA_SIN_CORRECTOR,
+  OjoContrasena,
+} from './auth_partes';
 import { soloSeisDigitos } from './codigo_verificacion';
 import type { EnrollQr } from './enroll_qr';
 import { EnrollScanView } from './enroll_scan_view';
@@ -65,13 +67,7 @@ export function LoginView() {
   const [elegida, setElegida] = useState<OpcionAsociacion | null>(null);
   const [errores, setErrores] = useState<Errores>(SIN_ERRORES);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const validar = (): boolean => {
     const e: Errores = {
@@ -85,7 +81,7 @@ export function LoginView() {
 
   const entrar = async (opcion?: OpcionAsociacion) => {
     if (ocupado || !validar()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    cerrarTeclado();
     const asociacion = opcion ?? elegida;
     if (opcion) setElegida(opcion);
     const hecho = await login.getState().entrar({
@@ -118,14 +114,14 @@ export function LoginView() {
     if (r === 'ok') navegadorRaiz.cerrarTodo();
     else if (r === 'falta2fa')
       void navegadorRaiz.push(<AdminLoginView accesoQr={{ slug: qr.slug, token: qr.token }} />);
-    else if (montado.current)
+    else if (montado())
       login.getState().avisar(admin.getState().error ?? Textos.actual.loginQrJuntaRechazado);
   };
 
   const abrirQr = async () => {
     login.getState().limpiar();
     const leido = await navegadorRaiz.push<QrBrivane>(<EnrollScanView />);
-    if (!montado.current || !leido) return;
+    if (!montado() || !leido) return;
     const t2 = Textos.actual;
     switch (leido.tipo) {
       case 'carnet':
@@ -191,15 +187,7 @@ export function LoginView() {
             error={errores.email !== null}
             helperText={errores.email ?? undefined}
             autoComplete="username"
-            slotProps={{
-              htmlInput: {
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                inputMode: 'email',
-                enterKeyHint: 'next',
-              },
-            }}
+            slotProps={{ htmlInput: { ...ENTRADA_CORREO, enterKeyHint: 'next' } }}
           />
           <TextField
             label={t.loginContrasena}
@@ -212,25 +200,16 @@ export function LoginView() {
             helperText={errores.password ?? undefined}
             autoComplete="current-password"
             slotProps={{
-              htmlInput: {
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                enterKeyHint: 'go',
-              },
+              htmlInput: { ...ENTRADA_SIN_CORRECTOR, enterKeyHint: 'go' },
               input: {
                 endAdornment: (
-                  <InputAdornment position="end">
-                    <Tooltip title={verPassword ? t.loginOcultarContrasena : t.loginMostrarContrasena}>
-                      <IconButton
-                        aria-label={verPassword ? t.loginOcultarContrasena : t.loginMostrarContrasena}
-                        onClick={() => setVerPassword((v) => !v)}
-                        edge="end"
-                      >
-                        {verPassword ? <VisibilityOff /> : <Visibility />}
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
+                  <OjoContrasena
+                    visible={verPassword}
+                    alCambiar={() => setVerPassword((v) => !v)}
+                    textoMostrar={t.loginMostrarContrasena}
+                    textoOcultar={t.loginOcultarContrasena}
+                    conPista
+                  />
                 ),
               },
             }}
@@ -258,7 +237,7 @@ export function LoginView() {
               helperText={errores.codigo ?? estado.errorCodigo ?? t.loginCodigoAyuda}
               autoComplete="one-time-code"
               slotProps={{
-                htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', maxLength: 6, enterKeyHint: 'go' },
+                htmlInput: ENTRADA_CODIGO,
                 formHelperText: {
                   sx: {
                     display: '-webkit-box',
@@ -292,15 +271,12 @@ export function LoginView() {
           {estado.error !== null && <BannerEntrada tipo="error">{estado.error}</BannerEntrada>}
           {estado.aviso !== null && <BannerEntrada tipo="info">{estado.aviso}</BannerEntrada>}
 
-          <Button
-            type="submit"
-            variant="contained"
-            size="large"
-            disabled={ocupado}
-            startIcon={estado.cargando ? <CircularProgress size={18} color="inherit" /> : <LoginIcon />}
-          >
-            {t.loginEntrar}
-          </Button>
+          <BotonEnviar
+            texto={t.loginEntrar}
+            cargando={estado.cargando}
+            deshabilitado={ocupado}
+            icono={<LoginIcon />}
+          />
           <Button
             variant="text"
             disabled={ocupado}
@@ -331,27 +307,3 @@ export function LoginView() {
 /** The notices read aloud with the screen's own texts. */
 LoginView.avisoQrCarnet = (): string => Textos.actual.avisoQrCarnet;
 LoginView.avisoQrAsociacion = (): string => Textos.actual.avisoQrAsociacion;
-
-function BannerEntrada({ tipo, children }: { tipo: 'error' | 'info'; children: ReactNode }) {
-  const error = tipo === 'error';
-  const Icono = error ? ErrorOutlineIcon : InfoOutlinedIcon;
-  return (
-    <Box
-      role={error ? 'alert' : 'status'}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 1.25,
-        p: 1.5,
-        borderRadius: '12px',
-        border: '1px solid',
-        borderColor: error ? BvColores.error : BvColores.info,
-        backgroundColor: error ? '#FEF2F2' : BvColores.relleno,
-        color: error ? '#7F1D1D' : BvColores.tinta,
-      }}
-    >
-      <Icono sx={{ color: error ? BvColores.error : BvColores.info, mt: '1px' }} fontSize="small" />
-      <Typography sx={{ fontSize: 14.5, lineHeight: 1.45 }}>{children}</Typography>
-    </Box>
-  );
-}

@@ -1,20 +1,16 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { type FormEvent, useState } from 'react';
 import { BvColores } from '../../core/ui/bv_colores';
+import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
 import { claveSesion } from '../providers/sesion_provider';
+import { BotonEnviar, cerrarTeclado, OjoContrasena, PaginaFormulario } from './auth_partes';
 import { loginControllerProvider } from './login_controller';
 
 /** The shortest first password; the profile's password change asks for more. */
@@ -36,13 +32,7 @@ export function SetPasswordView() {
     password: null,
     repetida: null,
   });
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const entrarEnLaApp = () => {
     void c.queryClient.invalidateQueries({ queryKey: claveSesion });
@@ -58,87 +48,79 @@ export function SetPasswordView() {
     };
     setErrores(e);
     if (e.password !== null || e.repetida !== null) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    cerrarTeclado();
     const hecho = await login.getState().establecerPassword(password);
-    if (montado.current && hecho) entrarEnLaApp();
+    if (montado() && hecho) entrarEnLaApp();
   };
 
-  const ojo = (
-    <InputAdornment position="end">
-      <IconButton
-        aria-label={ver ? t.loginOcultarContrasena : t.loginMostrarContrasena}
-        onClick={() => setVer((v) => !v)}
-        edge="end"
-      >
-        {ver ? <VisibilityOff /> : <Visibility />}
-      </IconButton>
-    </InputAdornment>
+  const cabecera = (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: 2,
+        minHeight: 56,
+        borderBottom: `1px solid ${BvColores.linea}`,
+      }}
+    >
+      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: BvColores.tinta }}>
+        {t.setPassTitulo}
+      </Typography>
+      <Button variant="text" disabled={cargando} onClick={entrarEnLaApp}>
+        {t.setPassOmitir}
+      </Button>
+    </Box>
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: BvColores.blanco }}>
+    <PaginaFormulario cabecera={cabecera}>
       <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          minHeight: 56,
-          borderBottom: `1px solid ${BvColores.linea}`,
-        }}
+        component="form"
+        noValidate
+        onSubmit={(e) => void guardar(e)}
+        sx={{ maxWidth: 420, mx: 'auto', px: 3, py: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: BvColores.tinta }}>
-          {t.setPassTitulo}
-        </Typography>
-        <Button variant="text" disabled={cargando} onClick={entrarEnLaApp}>
-          {t.setPassOmitir}
-        </Button>
-      </Box>
-      <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => void guardar(e)}
-          sx={{ maxWidth: 420, mx: 'auto', px: 3, py: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          <LockOutlinedIcon aria-hidden sx={{ alignSelf: 'center', fontSize: 48, color: BvColores.bien }} />
-          <Typography sx={{ textAlign: 'center', color: BvColores.pizarra }}>
-            {t.setPassExplicacion}
+        <LockOutlinedIcon aria-hidden sx={{ alignSelf: 'center', fontSize: 48, color: BvColores.bien }} />
+        <Typography sx={{ textAlign: 'center', color: BvColores.pizarra }}>{t.setPassExplicacion}</Typography>
+        <TextField
+          label={t.setPassContrasena}
+          type={ver ? 'text' : 'password'}
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+          error={errores.password !== null}
+          helperText={errores.password ?? undefined}
+          autoComplete="new-password"
+          slotProps={{
+            input: {
+              endAdornment: (
+                <OjoContrasena
+                  visible={ver}
+                  alCambiar={() => setVer((v) => !v)}
+                  textoMostrar={t.loginMostrarContrasena}
+                  textoOcultar={t.loginOcultarContrasena}
+                />
+              ),
+            },
+          }}
+        />
+        <TextField
+          label={t.setPassRepite}
+          type={ver ? 'text' : 'password'}
+          value={repetida}
+          onChange={(e) => setRepetida(e.target.value)}
+          error={errores.repetida !== null}
+          helperText={errores.repetida ?? undefined}
+          autoComplete="new-password"
+        />
+        {error !== null && (
+          <Typography role="alert" sx={{ color: BvColores.error }}>
+            {error}
           </Typography>
-          <TextField
-            label={t.setPassContrasena}
-            type={ver ? 'text' : 'password'}
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-            error={errores.password !== null}
-            helperText={errores.password ?? undefined}
-            autoComplete="new-password"
-            slotProps={{ input: { endAdornment: ojo } }}
-          />
-          <TextField
-            label={t.setPassRepite}
-            type={ver ? 'text' : 'password'}
-            value={repetida}
-            onChange={(e) => setRepetida(e.target.value)}
-            error={errores.repetida !== null}
-            helperText={errores.repetida ?? undefined}
-            autoComplete="new-password"
-          />
-          {error !== null && (
-            <Typography role="alert" sx={{ color: BvColores.error }}>
-              {error}
-            </Typography>
-          )}
-          <Button type="submit" variant="contained" size="large" disabled={cargando}>
-            {cargando ? (
-              <CircularProgress size={22} color="inherit" aria-label={t.setPassGuardar} />
-            ) : (
-              t.setPassGuardar
-            )}
-          </Button>
-        </Box>
-      </BvAnchoLectura>
-    </Box>
+        )}
+        <BotonEnviar texto={t.setPassGuardar} cargando={cargando} />
+      </Box>
+    </PaginaFormulario>
   );
 }

@@ -1,23 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 import { BvContexto, BvContextoBar } from '../../core/ui/bv_contexto_bar';
+import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
 import { useContenedor } from '../providers/contenedor_react';
 import { sesionFutureProvider } from '../providers/sesion_provider';
 import { cambiarAGestion, cambiarAZonaSocio } from './cambiar_contexto';
 import { tieneDosFacetas } from './faceta_recordada';
 import { etiquetaFacetaGestion } from './facetas';
-
-function useMontado() {
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  return () => montado.current;
-}
 
 /** The member side's strip, with the way to the board side; nothing for a person who is only a member. */
 export function BvContextoBarSocioZona() {

@@ -1,21 +1,18 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvEscalaTexto } from '../../core/ui/bv_escala_texto';
-import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { Contenedor } from '../providers/contenedor';
@@ -44,13 +41,7 @@ export function ElegirFacetaView({ sesion, esEntrada }: ElegirFacetaViewProps) {
   const [cambiando, setCambiando] = useState(false);
   // Taps that arrive before React has drawn the busy state must be ignored too.
   const ocupado = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const elegir = async (faceta: Faceta) => {
     if (ocupado.current) return;
@@ -61,38 +52,27 @@ export function ElegirFacetaView({ sesion, esEntrada }: ElegirFacetaViewProps) {
       await saltar(faceta);
     } finally {
       ocupado.current = false;
-      if (montado.current) setCambiando(false);
+      if (montado()) setCambiando(false);
     }
   };
 
   const saltar = async (faceta: Faceta) => {
-    if (!montado.current) return;
+    if (!montado()) return;
     if (faceta === sesion.kind) {
       await c.queryClient.invalidateQueries({ queryKey: claveFacetaRecordada });
-      if (!esEntrada && montado.current) navegadorRaiz.pop();
+      if (!esEntrada && montado()) navegadorRaiz.pop();
       return;
     }
-    const opciones = { montado: () => montado.current };
+    const opciones = { montado };
     if (faceta === 'admin') await cambiarAGestion(c, opciones);
     else await cambiarAZonaSocio(c, opciones);
-    if (!esEntrada && montado.current) navegadorRaiz.pop();
+    if (!esEntrada && montado()) navegadorRaiz.pop();
   };
 
   const rol = sesion.sombreros?.rol ?? null;
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: BvColores.blanco }}>
-      {!esEntrada && (
-        <AppBar position="sticky" color="inherit" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label={t.destinoVolver} onClick={() => navegadorRaiz.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-            <Typography component="h1" sx={{ ...BV_TITULO_BARRA, ml: 1 }}>
-              {t.elegirFacetaTitulo}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-      )}
+      {!esEntrada && <BvBarraPagina titulo={t.elegirFacetaTitulo} />}
       {cambiando && <LinearProgress aria-label={t.elegirFacetaCambiando} />}
       <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
         <Box sx={{ px: 2.5, py: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -3,26 +3,22 @@ import { act, getDefaultNormalizer, render, screen, within } from '@testing-libr
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
+import { SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCapaDialogos } from '../../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../../core/ui/bv_theme';
-import { Contenedor } from '../providers/contenedor';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import type { Contenedor } from '../providers/contenedor';
 import { ProveedorContenedor } from '../providers/contenedor_react';
-import { tokenStorageProvider } from '../providers/providers';
 import { DispositivosView } from './dispositivos_view';
 import { altaCorta, fechaCorta } from './fechas_dispositivo';
 
 let c: Contenedor;
 
 beforeEach(async () => {
-  c = new Contenedor();
-  const t = emitirSesion(SEMILLA_SESION.socio, 'sid-este');
-  await c
-    .leer(tokenStorageProvider)
-    .guardarSesion({ accessToken: t.access_token, refreshToken: t.refresh_token, socioId: 101, tenantId: 1 });
+  c = await contenedorDeSocio(SEMILLA_SESION.socio, 'sid-este');
 });
 afterEach(() => {
   act(() => bvOcultarAviso());

@@ -1,30 +1,22 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DevicesOtherOutlinedIcon from '@mui/icons-material/DevicesOtherOutlined';
 import DevicesOutlinedIcon from '@mui/icons-material/DevicesOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
 import PowerSettingsNewIcon from '@mui/icons-material/PowerSettingsNew';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
-import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvEstado } from '../../core/ui/bv_estado';
-import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useMontado } from '../../core/ui/bv_montado';
+import { bvPreguntar } from '../../core/ui/bv_pregunta';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { useContenedor, useControlador } from '../providers/contenedor_react';
@@ -40,13 +32,7 @@ export function DispositivosView() {
   const c = useContenedor();
   const carga = useControlador(dispositivosControllerProvider, (s) => s.carga);
   const recargar = useControlador(dispositivosControllerProvider, (s) => s.recargar);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const confirmar = async (
     accion: _Accion,
@@ -54,7 +40,12 @@ export function DispositivosView() {
     titulo: string,
     { cierraEstaSesion = false }: { cierraEstaSesion?: boolean } = {},
   ) => {
-    const si = await _preguntar(titulo, explicacion, t);
+    const si = await bvPreguntar({
+      titulo,
+      pregunta: explicacion,
+      textoNo: t.dispositivosCancelar,
+      textoSi: t.dispositivosConfirmar,
+    });
     if (!si) return;
     let texto: string | null;
     try {
@@ -63,7 +54,7 @@ export function DispositivosView() {
       // An answer the app cannot read: nothing is known to have closed, and nothing was undone here.
       texto = Textos.actual.dispositivosNoSeCerro;
     }
-    if (!montado.current) return;
+    if (!montado()) return;
     if (texto !== null) bvMostrarAviso(texto, { esAviso: true });
     else if (cierraEstaSesion) navegadorRaiz.cerrarTodo();
   };
@@ -131,49 +122,15 @@ export function DispositivosView() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={t.destinoVolver} onClick={() => navegadorRaiz.pop()}>
-            <ArrowBackIcon />
+      <BvBarraPagina titulo={t.dispositivosTitulo}>
+        {carga.tipo === 'datos' && (
+          <IconButton aria-label={t.dispositivosRecargar} onClick={() => void recargar()}>
+            <RefreshIcon />
           </IconButton>
-          <Typography component="h1" sx={{ ...BV_TITULO_BARRA, ml: 1, flex: 1 }}>
-            {t.dispositivosTitulo}
-          </Typography>
-          {carga.tipo === 'datos' && (
-            <IconButton aria-label={t.dispositivosRecargar} onClick={() => void recargar()}>
-              <RefreshIcon />
-            </IconButton>
-          )}
-        </Toolbar>
-      </AppBar>
+        )}
+      </BvBarraPagina>
       <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
     </Box>
-  );
-}
-
-/** The dialog before closing sessions: yes only for its filled button; any other way out is no. */
-function _preguntar(titulo: string, explicacion: string, t: AppLocalizations): Promise<boolean> {
-  return abrirEnCapa<boolean>(
-    ({ abierto, cerrar, alSalir }) => (
-      <Dialog
-        open={abierto}
-        onClose={() => cerrar(false)}
-        slotProps={{ transition: { onExited: alSalir } }}
-        aria-labelledby="dispositivos-confirmar-titulo"
-      >
-        <DialogTitle id="dispositivos-confirmar-titulo">{titulo}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{explicacion}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => cerrar(false)}>{t.dispositivosCancelar}</Button>
-          <Button variant="contained" onClick={() => cerrar(true)}>
-            {t.dispositivosConfirmar}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    false,
   );
 }
 

@@ -21,19 +21,11 @@ export class ArchivosWeb implements Archivos {
 
   async escribir(ruta: string, bytes: Uint8Array): Promise<void> {
     const r = normalizar(ruta);
-    const db = await this.abrir();
-    const tx = db.transaction('entradas', 'readwrite');
-    const almacen = tx.objectStore('entradas');
-    const hecho = terminada(tx);
-    const actual = (await pedir(almacen.get(r))) as Entrada | undefined;
-    if (actual?.tipo === 'carpeta') {
-      tx.abort();
-      await hecho.catch(() => {});
-      throw new Error(`es una carpeta: ${r}`);
-    }
-    for (const padre of padres(r)) almacen.put({ tipo: 'carpeta' } satisfies Entrada, padre);
-    almacen.put({ tipo: 'fichero', bytes: bytes.slice() } satisfies Entrada, r);
-    await hecho;
+    await this.cambiar(r, (almacen, actual) => {
+      if (actual?.tipo === 'carpeta') throw new Error(`es una carpeta: ${r}`);
+      for (const padre of padres(r)) almacen.put({ tipo: 'carpeta' } satisfies Entrada, padre);
+      almacen.put({ tipo: 'fichero', bytes: bytes.slice() } satisfies Entrada, r);
+    });
     this.olvidarDireccion(r);
   }
 
@@ -49,30 +41,18 @@ export class ArchivosWeb implements Archivos {
 
   async borrar(ruta: string): Promise<void> {
     const r = normalizar(ruta);
-    const db = await this.abrir();
-    const tx = db.transaction('entradas', 'readwrite');
-    const almacen = tx.objectStore('entradas');
-    const hecho = terminada(tx);
-    const actual = (await pedir(almacen.get(r))) as Entrada | undefined;
-    if (actual?.tipo === 'fichero') almacen.delete(r);
-    await hecho;
+    await this.cambiar(r, (almacen, actual) => {
+      if (actual?.tipo === 'fichero') almacen.delete(r);
+    });
     this.olvidarDireccion(r);
   }
 
   async crearCarpeta(ruta: string): Promise<void> {
     const r = normalizar(ruta);
-    const db = await this.abrir();
-    const tx = db.transaction('entradas', 'readwrite');
-    const almacen = tx.objectStore('entradas');
-    const hecho = terminada(tx);
-    const actual = (await pedir(almacen.get(r))) as Entrada | undefined;
-    if (actual?.tipo === 'fichero') {
-      tx.abort();
-      await hecho.catch(() => {});
-      throw new Error(`es un fichero: ${r}`);
-    }
-    for (const p of [...padres(r), r]) almacen.put({ tipo: 'carpeta' } satisfies Entrada, p);
-    await hecho;
+    await this.cambiar(r, (almacen, actual) => {
+      if (actual?.tipo === 'fichero') throw new Error(`es un fichero: ${r}`);
+      for (const p of [...padres(r), r]) almacen.put({ tipo: 'carpeta' } satisfies Entrada, p);
+    });
   }
 
   async borrarCarpeta(ruta: string): Promise<void> {
@@ -119,6 +99,29 @@ export class ArchivosWeb implements Archivos {
   private async entrada(r: string): Promise<Entrada | undefined> {
     const db = await this.abrir();
     return (await pedir(db.transaction('entradas').objectStore('entradas').get(r))) as Entrada | undefined;
+  }
+
+  /**
+   * One read-write transaction over the entry at `r`: the change sees what is stored there now,
+   * and a change that refuses (throws) leaves nothing written.
+   */
+  private async cambiar(
+    r: string,
+    cambio: (almacen: IDBObjectStore, actual: Entrada | undefined) => void,
+  ): Promise<void> {
+    const db = await this.abrir();
+    const tx = db.transaction('entradas', 'readwrite');
+    const almacen = tx.objectStore('entradas');
+    const hecho = terminada(tx);
+    const actual = (await pedir(almacen.get(r))) as Entrada | undefined;
+    try {
+      cambio(almacen, actual);
+    } catch (e) {
+      tx.abort();
+      await hecho.catch(() => {});
+      throw e;
+    }
+    await hecho;
   }
 
   private olvidarDireccion(r: string): void {

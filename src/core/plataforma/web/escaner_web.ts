@@ -1,10 +1,10 @@
+import { ControladorEscanerObservable } from '../estado_escaner';
 import {
   type CodigoErrorEscaner,
   type CodigoLeido,
   type ControladorEscaner,
   ErrorEscaner,
   type Escaner,
-  type EstadoEscaner,
   type OpcionesEscaneo,
   type OpcionesEscaneoUnico,
 } from '../plataforma';
@@ -23,15 +23,7 @@ export class EscanerWeb implements Escaner {
   }
 }
 
-class ControladorEscanerWeb implements ControladorEscaner {
-  private estadoActual: EstadoEscaner = {
-    iniciado: false,
-    ancho: 0,
-    alto: 0,
-    error: null,
-    linterna: 'noDisponible',
-  };
-  private readonly oyentes = new Set<() => void>();
+class ControladorEscanerWeb extends ControladorEscanerObservable {
   private flujo: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   private detector: Promise<Detector> | null = null;
@@ -39,17 +31,8 @@ class ControladorEscanerWeb implements ControladorEscaner {
   private vuelta = 0;
   private liberado = false;
 
-  constructor(private readonly opciones: OpcionesEscaneo) {}
-
-  estado(): EstadoEscaner {
-    return this.estadoActual;
-  }
-
-  suscribir(oyente: () => void): () => void {
-    this.oyentes.add(oyente);
-    return () => {
-      this.oyentes.delete(oyente);
-    };
+  constructor(private readonly opciones: OpcionesEscaneo) {
+    super();
   }
 
   async iniciar(video: HTMLVideoElement): Promise<void> {
@@ -100,12 +83,12 @@ class ControladorEscanerWeb implements ControladorEscaner {
   async detener(): Promise<void> {
     this.vuelta++;
     this.pararFlujo();
-    if (this.estadoActual.iniciado) this.cambiar({ iniciado: false, linterna: 'noDisponible' });
+    if (this.estado().iniciado) this.cambiar({ iniciado: false, linterna: 'noDisponible' });
   }
 
   async linterna(encendida: boolean): Promise<void> {
     const pista = this.flujo?.getVideoTracks()[0];
-    if (!pista || this.estadoActual.linterna === 'noDisponible') return;
+    if (!pista || this.estado().linterna === 'noDisponible') return;
     await pista.applyConstraints({ advanced: [{ torch: encendida } as MediaTrackConstraintSet] });
     this.cambiar({ linterna: encendida ? 'encendida' : 'apagada' });
   }
@@ -114,8 +97,7 @@ class ControladorEscanerWeb implements ControladorEscaner {
     this.liberado = true;
     this.vuelta++;
     this.pararFlujo();
-    this.estadoActual = { ...this.estadoActual, iniciado: false };
-    this.oyentes.clear();
+    this.soltarOyentes();
   }
 
   private async leerEnBucle(vuelta: number): Promise<void> {
@@ -141,11 +123,6 @@ class ControladorEscanerWeb implements ControladorEscaner {
     this.flujo = null;
     if (this.video) this.video.srcObject = null;
     this.video = null;
-  }
-
-  private cambiar(parte: Partial<EstadoEscaner>): void {
-    this.estadoActual = { ...this.estadoActual, ...parte };
-    for (const o of [...this.oyentes]) o();
   }
 }
 
