@@ -2,7 +2,10 @@ import type { RequestHandler } from 'msw';
 import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
 import { handlersCarnet } from './areas/carnet';
+import { handlersCuenta } from './areas/cuenta';
+import { handlersEventos } from './areas/eventos';
 import { handlersHome } from './areas/home';
+import { handlersPerfil } from './areas/perfil';
 import { handlersReservas } from './areas/reservas';
 import { handlersSeguridad } from './areas/seguridad';
 import { handlersSesion } from './areas/sesion';
@@ -16,4 +19,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAvisos,
   ...handlersHome,
   ...handlersReservas,
+  ...handlersEventos,
+  ...handlersPerfil,
+  ...handlersCuenta,
 ];

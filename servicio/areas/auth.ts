@@ -72,6 +72,15 @@ export function recuperacionesPedidas(): readonly string[] {
   return estado.recuperaciones;
 }
 
+/** A member's current password (the profile's password change checks it and replaces it). */
+export function passwordDeSocio(id: number): string | null {
+  return estado.passwordsSocio.get(id) ?? null;
+}
+
+export function cambiarPasswordDeSocio(id: number, password: string): void {
+  estado.passwordsSocio.set(id, password);
+}
+
 function normalizarCorreo(v: unknown): string {
   return typeof v === 'string' ? v.trim().toLowerCase() : '';
 }

@@ -47,7 +47,8 @@ function leerConfiguracion(): Configuracion {
   return {
     apiBase: validarOrigen(base, desarrollo),
     hostWeb,
-    paginaBorradoDatos: (env.VITE_PAGINA_BORRADO as string | undefined) ?? `https://${hostWeb}/borrar-datos`,
+    paginaBorradoDatos:
+      (env.VITE_PAGINA_BORRADO as string | undefined) ?? `https://${hostWeb}/eliminar-datos`,
     paginaPrivacidad: (env.VITE_PAGINA_PRIVACIDAD as string | undefined) ?? `https://${hostWeb}/privacidad`,
     demo,
   };

@@ -2,6 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { AuthRemoteDataSource } from '../../data/datasources/auth_remote_data_source';
 import { AvisosRemoteDataSource } from '../../data/datasources/avisos_remote_data_source';
 import { CarnetRemoteDataSource } from '../../data/datasources/carnet_remote_data_source';
+import { CuentaRemoteDataSource } from '../../data/datasources/cuenta_remote_data_source';
+import { EventosRemoteDataSource } from '../../data/datasources/eventos_remote_data_source';
+import { PerfilRemoteDataSource } from '../../data/datasources/perfil_remote_data_source';
 import { ReservasRemoteDataSource } from '../../data/datasources/reservas_remote_data_source';
 import { SocioHomeRemoteDataSource } from '../../data/datasources/socio_home_remote_data_source';
 import { SeguridadRemoteDataSource } from '../seguridad/seguridad_remote_data_source';
@@ -32,3 +35,9 @@ export const avisosRemoteProvider = proveedorDeDataSource('avisosRemote', Avisos
 export const socioHomeRemoteProvider = proveedorDeDataSource('socioHomeRemote', SocioHomeRemoteDataSource);
 
 export const reservasRemoteProvider = proveedorDeDataSource('reservasRemote', ReservasRemoteDataSource);
+
+export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', EventosRemoteDataSource);
+
+export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', PerfilRemoteDataSource);
+
+export const cuentaRemoteProvider = proveedorDeDataSource('cuentaRemote', CuentaRemoteDataSource);

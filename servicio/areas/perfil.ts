@@ -1,0 +1,183 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { SOCIOS } from '../semilla';
+import { cambiarPasswordDeSocio, passwordDeSocio } from './auth';
+import { cambiarFotoServicio, carnetDelServicio, SEMILLA_CARNETS } from './carnet';
+import { noAutenticado, titularDe } from './sesion';
+
+/**
+ * The members' own records in the stand-in service: contact details the member may change, the
+ * photo (the same one the card shows), the password and the language of the account.
+ */
+
+export type PerfilServicio = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly apellido1: string;
+  readonly apellido2: string;
+  email: string;
+  tel_movil: string;
+  tel_fijo: string;
+  direccion: string;
+  ubicacion: string;
+  codigo_postal: string;
+  idioma: string | null;
+};
+
+/** Contact details of the seed members beyond their e-mail; members not listed have none. */
+const CONTACTO: Readonly<Record<number, Partial<PerfilServicio>>> = {
+  101: {
+    tel_movil: '612 345 678',
+    tel_fijo: '93 812 34 56',
+    direccion: 'Carrer Major, 12, 2n 1a',
+    ubicacion: 'Vilanova i la Geltrú',
+    codigo_postal: '08800',
+  },
+  102: { tel_movil: '699 111 222', ubicacion: 'Sitges', codigo_postal: '08870' },
+};
+
+/** The size the service takes for a photo, as its web server in front does. */
+const MAXIMO_FOTO = 8 * 1024 * 1024;
+
+const EDITABLES = ['email', 'tel_movil', 'tel_fijo', 'direccion', 'ubicacion', 'codigo_postal'] as const;
+
+const perfiles = new Map<number, PerfilServicio>();
+
+alReiniciar(() => {
+  perfiles.clear();
+  for (const s of SOCIOS) {
+    const [apellido1 = '', ...resto] = s.apellidos.split(' ');
+    perfiles.set(s.id, {
+      id: s.id,
+      nombre: s.nombre,
+      apellido1,
+      apellido2: resto.join(' '),
+      email: s.email,
+      tel_movil: '',
+      tel_fijo: '',
+      direccion: '',
+      ubicacion: '',
+      codigo_postal: '',
+      idioma: s.idioma,
+      ...CONTACTO[s.id],
+    });
+  }
+});
+
+/** A member's record as the stand-in holds it (tests read it). */
+export function perfilDelServicio(id: number): PerfilServicio | undefined {
+  return perfiles.get(id);
+}
+
+function socioJson(p: PerfilServicio, origen: string): Record<string, unknown> {
+  const semilla = SOCIOS.find((s) => s.id === p.id);
+  const carnet = carnetDelServicio(p.id);
+  const situacion = SEMILLA_CARNETS[p.id]?.situacionSinNumero ?? null;
+  return {
+    id: p.id,
+    numero_socio: situacion ? '' : String(semilla?.numero ?? ''),
+    situacion_sin_numero: situacion,
+    nombre: p.nombre,
+    apellido1: p.apellido1,
+    apellido2: p.apellido2,
+    categoria: carnet?.categoria ?? null,
+    email: p.email,
+    tel_movil: p.tel_movil,
+    tel_fijo: p.tel_fijo,
+    direccion: p.direccion,
+    ubicacion: p.ubicacion,
+    codigo_postal: p.codigo_postal,
+    foto_url: carnet?.foto ? `${origen}/api/v1/carnet/foto` : null,
+    foto_hash: carnet?.fotoHash ?? '',
+  };
+}
+
+function respuesta(p: PerfilServicio, request: Request) {
+  return ok({
+    socio: socioJson(p, new URL(request.url).origin),
+    idioma: p.idioma,
+    idioma_efectivo: p.idioma ?? 'es',
+  });
+}
+
+function perfilDe(request: Request): PerfilServicio | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  return perfiles.get(titular.id) ?? error(404, 'no_encontrado', 'No encontramos tu ficha.');
+}
+
+const CORREO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+export const handlersPerfil: RequestHandler[] = [
+  http.get(`${API}/perfil`, ({ request }) => {
+    const p = perfilDe(request);
+    if (p instanceof Response) return p;
+    return respuesta(p, request);
+  }),
+
+  http.post(`${API}/perfil`, async ({ request }) => {
+    const p = perfilDe(request);
+    if (p instanceof Response) return p;
+    const b = await cuerpo(request);
+    const cambios: Partial<Record<(typeof EDITABLES)[number], string>> = {};
+    for (const clave of EDITABLES) {
+      const v = b[clave];
+      if (v === undefined) continue;
+      if (typeof v !== 'string') return error(422, 'validacion', 'Algún dato no es válido.');
+      cambios[clave] = v.trim();
+    }
+    if (cambios.email !== undefined && cambios.email !== '' && !CORREO.test(cambios.email)) {
+      return error(422, 'email_invalido', 'Ese correo no parece válido.');
+    }
+    Object.assign(p, cambios);
+    return respuesta(p, request);
+  }),
+
+  http.post(`${API}/perfil/foto`, async ({ request }) => {
+    const p = perfilDe(request);
+    if (p instanceof Response) return p;
+    let foto: FormDataEntryValue | null = null;
+    try {
+      foto = (await request.formData()).get('foto');
+    } catch {
+      return error(422, 'validacion', 'Falta la foto.');
+    }
+    if (foto === null || typeof foto === 'string') return error(422, 'validacion', 'Falta la foto.');
+    const bytes = new Uint8Array(await foto.arrayBuffer());
+    if (bytes.length > MAXIMO_FOTO) {
+      return error(413, 'adjunto_tamano', 'La foto pesa demasiado (máximo 8 MB).');
+    }
+    if (!carnetDelServicio(p.id)) return error(409, 'sin_carnet', 'Todavía no tienes carnet.');
+    cambiarFotoServicio(p.id, bytes);
+    return respuesta(p, request);
+  }),
+
+  http.post(`${API}/perfil/clave`, async ({ request }) => {
+    const p = perfilDe(request);
+    if (p instanceof Response) return p;
+    const { actual, nueva } = await cuerpo(request);
+    if (typeof actual !== 'string' || typeof nueva !== 'string') {
+      return error(422, 'validacion', 'Faltan las contraseñas.');
+    }
+    if (passwordDeSocio(p.id) !== actual) {
+      return error(422, 'clave_incorrecta', 'La contraseña actual no es correcta.');
+    }
+    if (nueva.length < 8)
+      return error(422, 'clave_corta', 'La nueva contraseña necesita al menos 8 caracteres.');
+    cambiarPasswordDeSocio(p.id, nueva);
+    return ok({});
+  }),
+
+  http.post(`${API}/perfil/idioma`, async ({ request }) => {
+    const p = perfilDe(request);
+    if (p instanceof Response) return p;
+    const { idioma } = await cuerpo(request);
+    if (idioma !== 'es' && idioma !== 'ca' && idioma !== 'en') {
+      return error(422, 'idioma_no_soportado', 'Ese idioma no está disponible.');
+    }
+    p.idioma = idioma;
+    return ok({ idioma, idioma_efectivo: idioma });
+  }),
+];

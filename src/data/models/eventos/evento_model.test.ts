@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FormatoInvalido } from '../../../core/util/json_estricto';
+import { Textos } from '../../../l10n/textos';
+import { eventoApuntable, eventoDetalleFromJson, eventoModelFromJson } from './evento_model';
+import { enListaEspera, miInscripcionFromJson } from './mi_inscripcion';
+import { plazaAutocarFromJson } from './plaza_autocar';
+
+afterEach(() => Textos.fijar('es'));
+
+describe('EventoModel', () => {
+  it('fills what the service left out', () => {
+    const e = eventoModelFromJson({ id: 7.9 });
+    expect(e).toMatchObject({
+      id: 7,
+      titulo: '',
+      fecha: '',
+      fechaFin: null,
+      estado: 'abierto',
+      plazas: 0,
+      inscritos: 0,
+      plazasLibres: null,
+      completo: false,
+      miEstado: null,
+      pasado: false,
+      enCurso: false,
+      agencia: null,
+    });
+    expect(eventoApuntable(e)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof eventoModelFromJson>>]>([
+    ['en_curso 1 is under way', { en_curso: 1 }, { enCurso: true }],
+    ['en_curso "1" is not', { en_curso: '1' }, { enCurso: false }],
+    ['completo 1 is not full', { completo: 1 }, { completo: false }],
+    ['pasado true is held', { pasado: true }, { pasado: true }],
+    ['a trimmed end date is kept', { fecha_fin: ' 2025-05-12 ' }, { fechaFin: '2025-05-12' }],
+    ['an impossible end date is none', { fecha_fin: '2025-13-01' }, { fechaFin: null }],
+    ['a numeric end date is none', { fecha_fin: 20250512 }, { fechaFin: null }],
+    ['an agency needs a name', { agencia: { nombre: '  ', titulo_licencia: 'GC-1' } }, { agencia: null }],
+    ['an agency that is a text is none', { agencia: 'Viatges' }, { agencia: null }],
+    [
+      'an agency name and licence are trimmed',
+      { agencia: { nombre: ' Viatges Sol ', titulo_licencia: 42 } },
+      { agencia: { nombre: 'Viatges Sol', tituloLicencia: '42' } },
+    ],
+  ])('%s', (_caso, extra, esperado) => {
+    expect(eventoModelFromJson({ id: 1, ...extra })).toMatchObject(esperado);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a missing id', { titulo: 'X' }],
+    ['an id that is a text', { id: '3' }],
+    ['a title that is a number', { id: 1, titulo: 5 }],
+    ['places that are a text', { id: 1, plazas: '40' }],
+    ['a price that is a number', { id: 1, precio: 12.5 }],
+  ])('%s makes the event unreadable', (_caso, json) => {
+    expect(() => eventoModelFromJson(json)).toThrow(FormatoInvalido);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a member on the waiting list', { mi_estado: 'lista_espera' }],
+    ['a held event', { pasado: true }],
+    ['a closed event', { estado: 'cerrado' }],
+  ])('is not open to sign up for %s', (_caso, extra) => {
+    expect(eventoApuntable(eventoModelFromJson({ id: 1, ...extra }))).toBe(false);
+  });
+});
+
+describe('EventoDetalle', () => {
+  it('reads the description and insurance inside the event, not beside it', () => {
+    const d = eventoDetalleFromJson({
+      evento: { id: 3, descripcion: 'Dentro', seguro_importe: '3.00' },
+      descripcion: 'Fuera',
+      seguro_importe: '9.00',
+      suplementos: [{ id: 1, nombre: 'Comida' }],
+    });
+    expect(d.descripcion).toBe('Dentro');
+    expect(d.seguroImporte).toBe('3.00');
+    expect(d.suplementos).toEqual([{ id: 1, nombre: 'Comida', importe: '0.00' }]);
+    expect(d.miInscripcion).toBeNull();
+    expect(eventoDetalleFromJson({ evento: { id: 3 }, mi_inscripcion: null }).miInscripcion).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no event', {}],
+    ['a supplement without id', { evento: { id: 1 }, suplementos: [{ nombre: 'x' }] }],
+    ['supplements that are no list', { evento: { id: 1 }, suplementos: { id: 1 } }],
+    ['a registration without id', { evento: { id: 1 }, mi_inscripcion: { estado: 'reservada' } }],
+    ['a seat that is not an object', { evento: { id: 1 }, mi_inscripcion: { id: 5, plaza: 14 } }],
+    [
+      'a seat number that is a text',
+      { evento: { id: 1 }, mi_inscripcion: { id: 5, plaza: { asiento: '14' } } },
+    ],
+  ])('%s makes the answer unreadable', (_caso, data) => {
+    expect(() => eventoDetalleFromJson(data)).toThrow(FormatoInvalido);
+  });
+});
+
+describe('MiInscripcion and PlazaAutocar', () => {
+  it('fills a bare registration', () => {
+    const i = miInscripcionFromJson({ id: 5, seguro_aceptado: 1, suplementos: [{}] });
+    expect(i).toEqual({
+      numReserva: null,
+      estado: 'reservada',
+      seguroAceptado: false,
+      seguroImporte: null,
+      cobrado: '0.00',
+      notas: null,
+      suplementos: [{ nombre: '', importe: '0.00' }],
+      plaza: null,
+    });
+    expect(enListaEspera(i)).toBe(false);
+    expect(enListaEspera(miInscripcionFromJson({ id: 5, estado: 'lista_espera' }))).toBe(true);
+  });
+
+  it.each<[string, unknown, ReturnType<typeof plazaAutocarFromJson>]>([
+    ['no seat object', null, null],
+    ['a seat object without a seat number', { fila: 3 }, null],
+    [
+      'a bare seat number',
+      { asiento: 14 },
+      { asiento: 14, autocar: 1, fila: 0, lado: null, ventana: null, autocares: 1, texto: 'Asiento 14' },
+    ],
+    [
+      'a full seat',
+      { asiento: 14, autocar: 2, fila: 4, lado: 'derecho', ventana: false, autocares: 2, texto: 'Bus 2, 14' },
+      { asiento: 14, autocar: 2, fila: 4, lado: 'derecho', ventana: false, autocares: 2, texto: 'Bus 2, 14' },
+    ],
+  ])('%s', (_caso, json, esperado) => {
+    expect(plazaAutocarFromJson(json)).toEqual(esperado);
+  });
+
+  it('words a seat without text in the language in force', () => {
+    Textos.fijar('ca');
+    expect(plazaAutocarFromJson({ asiento: 3 })?.texto).toBe('Seient 3');
+    Textos.fijar('en');
+    expect(plazaAutocarFromJson({ asiento: 3 })?.texto).toBe('Seat 3');
+  });
+
+  it('refuses a window flag that is not a boolean', () => {
+    expect(() => plazaAutocarFromJson({ asiento: 3, ventana: 1 })).toThrow(FormatoInvalido);
+  });
+});

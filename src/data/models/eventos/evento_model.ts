@@ -1,0 +1,122 @@
+import { leerFechaFin } from '../../../core/util/fecha_fin';
+import {
+  enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
+  objetoEstricto,
+  textoOpcionalEstricto,
+} from '../../../core/util/json_estricto';
+import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { listaDeObjetos, type MiInscripcion, miInscripcionFromJson } from './mi_inscripcion';
+
+/** The travel agency that organises an outing, as the public may see it. */
+export type AgenciaPublica = { readonly nombre: string; readonly tituloLicencia: string };
+
+/** One published event of the association, as the member sees it. */
+export type EventoModel = {
+  readonly id: number;
+  readonly titulo: string;
+  /** Start date, YYYY-MM-DD. */
+  readonly fecha: string;
+  /** The end date (YYYY-MM-DD) when the service gave a real one. */
+  readonly fechaFin: string | null;
+  readonly hora: string | null;
+  readonly lugar: string | null;
+  /** A decimal text with a point. */
+  readonly precio: string | null;
+  readonly portadaUrl: string | null;
+  /** "abierto" while sign-up is open. */
+  readonly estado: string;
+  /** 0 or less: no limit. */
+  readonly plazas: number;
+  readonly inscritos: number;
+  readonly plazasLibres: number | null;
+  readonly completo: boolean;
+  /** The member's inscription state; null when the member is not in the event. */
+  readonly miEstado: string | null;
+  readonly pasado: boolean;
+  readonly enCurso: boolean;
+  readonly agencia: AgenciaPublica | null;
+};
+
+/** A supplement on offer. */
+export type SuplementoModel = { readonly id: number; readonly nombre: string; readonly importe: string };
+
+/** One event with what only its page shows, and the member's registration when there is one. */
+export type EventoDetalle = {
+  readonly evento: EventoModel;
+  readonly descripcion: string | null;
+  /** The price of the optional insurance; null when the event offers none. */
+  readonly seguroImporte: string | null;
+  readonly suplementos: readonly SuplementoModel[];
+  readonly miInscripcion: MiInscripcion | null;
+};
+
+/** A value "written as text": texts trimmed, numbers and flags written out, anything else empty. */
+function escritoComoTexto(v: unknown): string {
+  if (typeof v === 'string') return v.trim();
+  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+/** An agency only with a name; any other shape is no agency rather than an unreadable event. */
+export function agenciaPublicaFromJson(v: unknown): AgenciaPublica | null {
+  if (!esMapa(v)) return null;
+  const nombre = escritoComoTexto(v.nombre);
+  if (nombre === '') return null;
+  return { nombre, tituloLicencia: escritoComoTexto(v.titulo_licencia) };
+}
+
+export function eventoModelFromJson(v: unknown): EventoModel {
+  const m = objetoEstricto(v, 'evento');
+  return {
+    id: enteroTruncadoEstricto(m, 'id'),
+    titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
+    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+    fechaFin: leerFechaFin(m.fecha_fin),
+    hora: textoOpcionalEstricto(m, 'hora'),
+    lugar: textoOpcionalEstricto(m, 'lugar'),
+    precio: textoOpcionalEstricto(m, 'precio'),
+    portadaUrl: textoOpcionalEstricto(m, 'portada_url'),
+    estado: textoOpcionalEstricto(m, 'estado') ?? 'abierto',
+    plazas: enteroTruncadoOpcionalEstricto(m, 'plazas') ?? 0,
+    inscritos: enteroTruncadoOpcionalEstricto(m, 'inscritos') ?? 0,
+    plazasLibres: enteroTruncadoOpcionalEstricto(m, 'plazas_libres'),
+    completo: m.completo === true,
+    miEstado: textoOpcionalEstricto(m, 'mi_estado'),
+    pasado: m.pasado === true,
+    // Older answers send the flag as 1.
+    enCurso: m.en_curso === true || m.en_curso === 1,
+    agencia: agenciaPublicaFromJson(m.agencia),
+  };
+}
+
+function suplementoModelFromJson(m: JsonMapa): SuplementoModel {
+  return {
+    id: enteroTruncadoEstricto(m, 'id'),
+    nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
+    importe: textoOpcionalEstricto(m, 'importe') ?? '0.00',
+  };
+}
+
+/** The `data` of one event's answer. Its description and insurance live inside `evento`. */
+export function eventoDetalleFromJson(data: JsonMapa): EventoDetalle {
+  const evento = objetoEstricto(data.evento, 'evento');
+  const mia = data.mi_inscripcion;
+  return {
+    evento: eventoModelFromJson(evento),
+    descripcion: textoOpcionalEstricto(evento, 'descripcion'),
+    seguroImporte: textoOpcionalEstricto(evento, 'seguro_importe'),
+    suplementos: listaDeObjetos(data, 'suplementos').map(suplementoModelFromJson),
+    miInscripcion: mia === undefined || mia === null ? null : miInscripcionFromJson(mia),
+  };
+}
+
+/** Sign-up is open. */
+export function eventoAbierto(e: EventoModel): boolean {
+  return e.estado === 'abierto';
+}
+
+/** Open, not held yet, and the member holds no registration of any kind in it. */
+export function eventoApuntable(e: EventoModel): boolean {
+  return eventoAbierto(e) && !e.pasado && e.miEstado === null;
+}

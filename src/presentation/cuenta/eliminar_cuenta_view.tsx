@@ -1,0 +1,409 @@
+import AutorenewIcon from '@mui/icons-material/Autorenew';
+import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import GavelIcon from '@mui/icons-material/Gavel';
+import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import MarkEmailUnreadOutlinedIcon from '@mui/icons-material/MarkEmailUnreadOutlined';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
+import ReplayIcon from '@mui/icons-material/Replay';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import UndoIcon from '@mui/icons-material/Undo';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import { configuracion } from '../../core/config';
+import { plataforma } from '../../core/plataforma/plataforma';
+import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import type { BvIcono } from '../../core/ui/bv_chip_estado';
+import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvControladorTexto, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvDato } from '../../core/ui/bv_dato';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { BvSinPartir } from '../../core/ui/bv_sin_partir';
+import { BvTarjeta } from '../../core/ui/bv_tarjeta';
+import {
+  type InfoEliminarCuenta,
+  opcionIrreversible,
+  opcionReversible,
+  type SolicitudDatos,
+  sePuedeAnular,
+} from '../../data/models/perfil/info_eliminar_cuenta';
+import { useT } from '../../l10n/textos';
+import { BarraPagina, useMontado } from '../eventos/barra_pagina';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
+import { dispositivosControllerProvider } from '../seguridad/dispositivos_controller';
+import { eliminarCuentaControllerProvider } from './eliminar_cuenta_controller';
+
+/** How long a result stays on screen: long enough to read a reference. */
+const DURACION_AVISO_MS = 6000;
+
+/**
+ * The address the web button opens. The service's own page only when it is https on the app's
+ * public site: an address from an answer must not send the member to a look-alike page to type
+ * their data in. Anything else gets the public deletion page of the build.
+ */
+export function direccionBorradoWeb(urlPublica: string): string {
+  const { hostWeb, paginaBorradoDatos } = configuracion();
+  try {
+    const url = new URL(urlPublica.trim());
+    if (url.protocol === 'https:' && url.hostname === hostWeb && url.username === '' && url.password === '') {
+      return url.href;
+    }
+  } catch {
+    // Empty or no address at all: the build's page.
+  }
+  return paginaBorradoDatos;
+}
+
+/** The account deletion screen, pushed from the profile. */
+export function EliminarCuentaView() {
+  const t = useT();
+  const carga = useControlador(eliminarCuentaControllerProvider, (s) => s.carga);
+  const recargar = useControlador(eliminarCuentaControllerProvider, (s) => s.recargar);
+  let cuerpo: ReactNode;
+  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
+  else if (carga.tipo === 'error') {
+    cuerpo = (
+      <Box sx={{ p: '16px' }}>
+        {BvEstado.error(() => void recargar(), {
+          titulo: t.cuentaErrorTitulo,
+          detalle: t.cuentaErrorDetalle,
+        })}
+        <BotonWeb direccion={configuracion().paginaBorradoDatos} />
+      </Box>
+    );
+  } else cuerpo = <Cuerpo info={carga.info} />;
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BarraPagina titulo={t.cuentaTitulo} />
+      <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
+    </Box>
+  );
+}
+
+function aviso(texto: string, esError: boolean): void {
+  bvMostrarAviso(texto, { esError, duracion: DURACION_AVISO_MS });
+}
+
+function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
+  const t = useT();
+  const c = useContenedor();
+  const controlador = useProveedor(eliminarCuentaControllerProvider);
+  const montado = useMontado();
+  const [ocupado, setOcupado] = useState(false);
+  const reversible = opcionReversible(info);
+  const irreversible = opcionIrreversible(info);
+
+  const cerrarSesion = async () => {
+    if (!reversible) return;
+    const si = await mostrarBvConfirmacion(reversible.titulo, t.cuentaCerrarLead, t.cuentaCerrarVerbo, {
+      lineas: [
+        { icono: InfoOutlinedIcon as BvIcono, texto: reversible.explicacion },
+        { icono: UndoIcon as BvIcono, texto: t.perfilPodrasVolver },
+      ],
+    });
+    if (!si || !montado()) return;
+    const r = await c.leer(dispositivosControllerProvider).getState().cerrarEste();
+    // Signing out purges the session and closes the pages regardless of this screen.
+    if (r === null) navegadorRaiz.cerrarTodo();
+    else if (montado()) aviso(r, true);
+  };
+
+  const pedirBorrado = async () => {
+    if (!irreversible || ocupado) return;
+    const campo = new BvControladorTexto();
+    const si = await mostrarBvConfirmacion(
+      irreversible.titulo,
+      t.cuentaPedirLead(info.asociacion),
+      t.cuentaPedirVerbo,
+      {
+        lineas: [
+          { icono: MailOutlineIcon as BvIcono, texto: irreversible.explicacion },
+          { icono: ScheduleIcon as BvIcono, texto: t.cuentaPedirDias(info.diasRespuesta) },
+        ],
+        ...(info.advertencia !== '' ? { advertencia: info.advertencia } : {}),
+        campoControlador: campo,
+        campoEtiqueta: t.cuentaPedirCampo,
+        casilla: { texto: t.cuentaCasilla, mensaje: t.cuentaCasillaMensaje },
+        verboNo: t.cuentaMeHeEquivocado,
+      },
+    );
+    const mensaje = campo.texto.trim();
+    if (!si || !montado()) return;
+    setOcupado(true);
+    const r = await controlador.getState().pedirBorrado(mensaje);
+    if (!montado()) return;
+    setOcupado(false);
+    aviso(r.texto, !r.exito);
+  };
+
+  const anular = async (s: SolicitudDatos) => {
+    if (ocupado) return;
+    const si = await mostrarBvConfirmacion(s.referencia, t.cuentaAnularLead, t.cuentaAnularVerbo, {
+      lineas: [
+        { icono: UndoIcon as BvIcono, texto: t.cuentaAnularDatosIgual },
+        { icono: ReplayIcon as BvIcono, texto: t.cuentaAnularVolverAPedir },
+      ],
+    });
+    if (!si || !montado()) return;
+    setOcupado(true);
+    const r = await controlador.getState().anular();
+    if (!montado()) return;
+    setOcupado(false);
+    aviso(r.texto, !r.exito);
+  };
+
+  return (
+    <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      {info.solicitud ? (
+        <TarjetaSolicitud solicitud={info.solicitud} ocupado={ocupado} alAnular={(s) => void anular(s)} />
+      ) : null}
+      {info.intro !== '' ? <Typography sx={{ color: BvColores.tinta }}>{info.intro}</Typography> : null}
+      <Seccion titulo={t.cuentaQuePuedesHacer} />
+      {reversible ? (
+        <Opcion titulo={reversible.titulo} explicacion={reversible.explicacion} icono={LogoutIcon as BvIcono}>
+          <Button
+            data-testid="boton-cerrar-sesion"
+            variant="contained"
+            fullWidth
+            startIcon={<LogoutIcon />}
+            disabled={ocupado}
+            onClick={() => void cerrarSesion()}
+          >
+            {reversible.titulo}
+          </Button>
+        </Opcion>
+      ) : null}
+      {irreversible ? (
+        <Opcion
+          titulo={irreversible.titulo}
+          explicacion={irreversible.explicacion}
+          icono={DeleteOutlineIcon as BvIcono}
+        >
+          {info.solicitud ? (
+            <YaPedida />
+          ) : (
+            <Button
+              data-testid="boton-pedir-borrado"
+              variant="outlined"
+              fullWidth
+              startIcon={<DeleteOutlineIcon />}
+              disabled={ocupado}
+              sx={{ color: BvColores.error, borderColor: BvColores.error }}
+              onClick={() => void pedirBorrado()}
+            >
+              {irreversible.titulo}
+            </Button>
+          )}
+        </Opcion>
+      ) : null}
+      {info.advertencia !== '' ? <Caja texto={info.advertencia} /> : null}
+      {info.queSeBorra.length > 0 ? (
+        <>
+          <Seccion titulo={t.cuentaQueSeBorra} />
+          {info.queSeBorra.map((x, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the service's list has no ids and does not change on screen
+            <Punto key={`borra-${i}`} icono={DeleteOutlineIcon as BvIcono} texto={x} />
+          ))}
+        </>
+      ) : null}
+      {info.queSeConserva.length > 0 ? (
+        <>
+          <Seccion titulo={t.cuentaQueSeConserva} />
+          {info.queSeConserva.map((x, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the service's list has no ids and does not change on screen
+            <Punto key={`conserva-${i}`} icono={LockOutlinedIcon as BvIcono} texto={x} />
+          ))}
+        </>
+      ) : null}
+      <Punto icono={ScheduleIcon as BvIcono} texto={t.cuentaDiasRespuesta(info.diasRespuesta)} />
+      <BotonWeb direccion={direccionBorradoWeb(info.urlPublica)} />
+      {info.correoPrivacidad !== '' ? (
+        <Typography sx={{ fontSize: 13, color: BvColores.pizarra, textAlign: 'center' }}>
+          {t.cuentaEscribir(BvSinPartir.correo(info.correoPrivacidad))}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}
+
+const _PINTA: Readonly<Record<string, { readonly icono: BvIcono; readonly color: string }>> = {
+  pendiente: { icono: MarkEmailUnreadOutlinedIcon as BvIcono, color: BvColores.aviso },
+  confirmada: { icono: HourglassBottomIcon as BvIcono, color: BvColores.info },
+  en_curso: { icono: AutorenewIcon as BvIcono, color: BvColores.info },
+  resuelta: { icono: CheckCircleIcon as BvIcono, color: BvColores.bien },
+  anulada: { icono: UndoIcon as BvIcono, color: BvColores.pizarraSuave },
+  caducada: { icono: ScheduleIcon as BvIcono, color: BvColores.pizarraSuave },
+};
+
+const _PINTA_OTRA = { icono: ReceiptOutlinedIcon as BvIcono, color: BvColores.info };
+
+function TarjetaSolicitud({
+  solicitud: s,
+  ocupado,
+  alAnular,
+}: {
+  solicitud: SolicitudDatos;
+  ocupado: boolean;
+  alAnular: (s: SolicitudDatos) => void;
+}) {
+  const t = useT();
+  const pinta = _PINTA[s.estado] ?? _PINTA_OTRA;
+  const lineas: ReactNode[] = [
+    <BvDato
+      key="estado"
+      icono={pinta.icono}
+      colorIcono={pinta.color}
+      importante
+      texto={s.estadoTexto !== '' ? s.estadoTexto : t.cuentaSolicitudEnMarcha}
+    />,
+    <BvDato
+      key="referencia"
+      icono={ConfirmationNumberOutlinedIcon as BvIcono}
+      texto={t.cuentaReferencia(BvSinPartir.pegar(s.referencia))}
+    />,
+  ];
+  if (s.fecha !== '') {
+    lineas.push(
+      <BvDato key="fecha" icono={CalendarTodayOutlinedIcon as BvIcono} texto={t.cuentaLaPediste(s.fecha)} />,
+    );
+  }
+  if (s.respondeAntesDe !== '') {
+    lineas.push(
+      <BvDato
+        key="antes"
+        icono={ScheduleIcon as BvIcono}
+        texto={t.cuentaContestarAntes(s.respondeAntesDe)}
+      />,
+    );
+  }
+  lineas.push(<BvDato key="nada" icono={InfoOutlinedIcon as BvIcono} texto={t.cuentaNadaBorrado} />);
+  const puedeAnular = sePuedeAnular(s) && !ocupado;
+  return (
+    <Box data-testid="tarjeta-solicitud-viva">
+      <BvTarjeta
+        titulo={t.cuentaSolicitudTitulo}
+        lineas={lineas}
+        {...(puedeAnular
+          ? {
+              accionSecundaria: {
+                texto: t.cuentaAnularSolicitud,
+                icono: <UndoIcon />,
+                onPulsar: () => alAnular(s),
+              },
+            }
+          : {})}
+      />
+    </Box>
+  );
+}
+
+function YaPedida() {
+  const t = useT();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <CheckCircleIcon aria-hidden sx={{ color: BvColores.bien }} />
+      <Typography sx={{ color: BvColores.tinta }}>{t.cuentaYaPedida}</Typography>
+    </Box>
+  );
+}
+
+function Opcion({
+  titulo,
+  explicacion,
+  icono: Icono,
+  children,
+}: {
+  titulo: string;
+  explicacion: string;
+  icono: BvIcono;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Icono aria-hidden sx={{ color: BvColores.tinta }} />
+        <Typography component="h3" sx={{ fontWeight: 700, color: BvColores.tinta }}>
+          {titulo}
+        </Typography>
+      </Box>
+      {explicacion !== '' ? (
+        <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{explicacion}</Typography>
+      ) : null}
+      {children}
+    </Box>
+  );
+}
+
+function Caja({ texto }: { texto: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '10px',
+        p: '12px',
+        borderRadius: '10px',
+        border: `1px solid ${BvColores.aviso}`,
+        bgcolor: bvConOpacidad(BvColores.aviso, 0.06),
+      }}
+    >
+      <GavelIcon aria-hidden sx={{ color: BvColores.aviso }} />
+      <Typography sx={{ fontSize: 14, color: BvColores.tinta }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+function Punto({ icono: Icono, texto }: { icono: BvIcono; texto: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <Icono aria-hidden sx={{ fontSize: 18, color: BvColores.pizarra, mt: '2px' }} />
+      <Typography sx={{ fontSize: 14, color: BvColores.tinta }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+function BotonWeb({ direccion }: { direccion: string }) {
+  const t = useT();
+  return (
+    <Button
+      data-testid="boton-web-eliminar-datos"
+      variant="outlined"
+      fullWidth
+      startIcon={<OpenInNewIcon />}
+      sx={{ mt: '8px' }}
+      onClick={() => void plataforma().enlaces.abrir(direccion)}
+    >
+      {t.cuentaBotonWeb}
+    </Button>
+  );
+}
+
+function Seccion({ titulo }: { titulo: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        mt: '12px',
+        fontSize: 13,
+        fontWeight: 700,
+        letterSpacing: 0.6,
+        textTransform: 'uppercase',
+        color: BvColores.pizarra,
+      }}
+    >
+      {titulo}
+    </Typography>
+  );
+}

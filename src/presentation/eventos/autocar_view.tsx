@@ -1,0 +1,321 @@
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import FitScreenIcon from '@mui/icons-material/FitScreen';
+import ShareIcon from '@mui/icons-material/Share';
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import ZoomOutIcon from '@mui/icons-material/ZoomOut';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ApiException } from '../../core/error/api_exception';
+import { mensajeRedHumano } from '../../core/error/failure';
+import { esFalloRed } from '../../core/network/fallo_red';
+import { plataforma } from '../../core/plataforma/plataforma';
+import { BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import type { BvIcono } from '../../core/ui/bv_chip_estado';
+import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { BvPieSeguro } from '../../core/ui/bv_pie_seguro';
+import type { PlazaAutocar } from '../../data/models/eventos/plaza_autocar';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Textos, useT } from '../../l10n/textos';
+import { useContenedor } from '../providers/contenedor_react';
+import { socioHomeRemoteProvider } from '../providers/data_sources';
+import { TemporalPrivado } from '../providers/temporal_privado';
+import { BarraPagina, useMontado } from './barra_pagina';
+import { urlDeImagen } from './imagen_bytes';
+
+export type AutocarViewProps = {
+  readonly eventoId: number;
+  readonly titulo: string;
+  /** The member's seat; the board opens the plan without one. */
+  readonly plaza?: PlazaAutocar | null;
+  /** A plan already fetched (the board's event file); otherwise it is fetched here. */
+  readonly bytes?: Uint8Array | null;
+};
+
+type Carga =
+  | { readonly tipo: 'cargando' }
+  | { readonly tipo: 'datos'; readonly bytes: Uint8Array }
+  | { readonly tipo: 'error'; readonly error: unknown };
+
+const ZOOM_MAXIMO = 5;
+
+/** Why there is no plan, in the member's words. */
+export function detalleFalloAutocar(e: unknown, t: AppLocalizations): string {
+  if (e instanceof ApiException) {
+    if (e.codigo === 'sin_plaza') return t.autocarSinPlaza;
+    if (e.codigo === 'sin_autocar') return t.autocarSinAutocar;
+    return e.mensaje ?? t.autocarNoDisponible;
+  }
+  if (esFalloRed(e)) return mensajeRedHumano(e);
+  return t.autocarNoSePudoAbrir;
+}
+
+/** Row, side and window of a seat: "Fila 7 · lado izquierdo · ventana". */
+export function detallePlaza(p: PlazaAutocar, t: AppLocalizations = Textos.actual): string {
+  const partes = [t.autocarFila(p.fila)];
+  if (p.lado) partes.push(t.autocarLado(p.lado));
+  if (p.ventana !== null) partes.push(p.ventana ? t.autocarVentana : t.autocarPasillo);
+  return partes.join(' · ');
+}
+
+/** The big line of the seat band: the coach only when the outing takes more than one. */
+export function lineaPlaza(p: PlazaAutocar, t: AppLocalizations): string {
+  const asiento = t.autocarNumeroAsiento(p.asiento);
+  return p.autocares >= 2 ? `${t.autocarNumeroAutocar(p.autocar)} · ${asiento}` : asiento;
+}
+
+/** The coach plan of an outing as the service draws it, with the member's seat, to look at and share. */
+export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: AutocarViewProps) {
+  const t = useT();
+  const c = useContenedor();
+  const montado = useMontado();
+  const [intento, setIntento] = useState(0);
+  const [carga, setCarga] = useState<Carga>(bytes ? { tipo: 'datos', bytes } : { tipo: 'cargando' });
+  const [compartiendo, setCompartiendo] = useState(false);
+  const enCurso = useRef(false);
+
+  useEffect(() => {
+    if (bytes && intento === 0) return;
+    let vigente = true;
+    setCarga({ tipo: 'cargando' });
+    c.leer(socioHomeRemoteProvider)
+      .autocarImagen(eventoId)
+      .then(
+        (b) => vigente && setCarga({ tipo: 'datos', bytes: b }),
+        (error: unknown) => vigente && setCarga({ tipo: 'error', error }),
+      );
+    return () => {
+      vigente = false;
+    };
+  }, [c, eventoId, bytes, intento]);
+
+  const compartir = async (png: Uint8Array) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setCompartiendo(true);
+    try {
+      await TemporalPrivado.conFichero(png, `autocar-${eventoId}.png`, (ruta) =>
+        plataforma().compartir.archivo({ ruta, tipo: 'image/png', titulo: t.autocarTextoCompartir(titulo) }),
+      );
+    } catch {
+      if (montado()) bvMostrarAviso(t.autocarNoCompartir, { esError: true });
+    } finally {
+      enCurso.current = false;
+      if (montado()) setCompartiendo(false);
+    }
+  };
+
+  let cuerpo: ReactNode;
+  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
+  else if (carga.tipo === 'error') {
+    cuerpo = (
+      <BvEstado
+        icono={DirectionsBusIcon as BvIcono}
+        titulo={t.autocarSinPlanoTitulo}
+        detalle={detalleFalloAutocar(carga.error, t)}
+        onVolver={() => setIntento((n) => n + 1)}
+        tono="error"
+      />
+    );
+  } else {
+    const png = carga.bytes;
+    cuerpo = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        {plaza ? <BandaPlaza plaza={plaza} t={t} /> : null}
+        <VisorPlano bytes={png} t={t} />
+        <BvPieSeguro margenes={{ izquierda: 16, derecha: 16, arriba: 10, abajo: 12 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<ShareIcon />}
+            disabled={compartiendo}
+            onClick={() => void compartir(png)}
+            sx={{ minHeight: 52 }}
+          >
+            {compartiendo ? t.autocarAbriendo : t.autocarCompartir}
+          </Button>
+        </BvPieSeguro>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BarraPagina titulo={titulo} />
+      {/* The reading width, with the height left to the plan: the picture fills what remains. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: BvAnchos.lista,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {cuerpo}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function BandaPlaza({ plaza, t }: { plaza: PlazaAutocar; t: AppLocalizations }) {
+  return (
+    <Box
+      role="group"
+      aria-label={t.autocarTuPlazaVoz(plaza.texto)}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        px: '16px',
+        py: '14px',
+        bgcolor: bvConOpacidad(BvColores.marca, 0.08),
+      }}
+    >
+      <Typography
+        aria-hidden
+        sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 1.2, color: BvColores.pizarra }}
+      >
+        {t.autocarTuPlaza}
+      </Typography>
+      <Typography aria-hidden sx={{ mt: '4px', fontSize: 26, fontWeight: 800, color: BvColores.tinta }}>
+        {lineaPlaza(plaza, t)}
+      </Typography>
+      <Typography aria-hidden sx={{ fontSize: 16, fontWeight: 600, color: BvColores.tinta }}>
+        {detallePlaza(plaza, t)}
+      </Typography>
+    </Box>
+  );
+}
+
+type Vista = { readonly escala: number; readonly x: number; readonly y: number };
+
+const VISTA_INICIAL: Vista = { escala: 1, x: 0, y: 0 };
+
+function limitar(escala: number): number {
+  return Math.min(ZOOM_MAXIMO, Math.max(1, escala));
+}
+
+/** The plan fitted whole, zoomable up to five times by pinching or with the buttons, and movable. */
+function VisorPlano({ bytes, t }: { bytes: Uint8Array; t: AppLocalizations }) {
+  const url = useMemo(() => urlDeImagen(bytes, 'image/png'), [bytes]);
+  const [fallo, setFallo] = useState(false);
+  const [vista, setVista] = useState<Vista>(VISTA_INICIAL);
+  const punteros = useRef(new Map<number, { x: number; y: number }>());
+  const gesto = useRef<{ distancia: number; escala: number } | null>(null);
+
+  if (fallo) {
+    return (
+      <Box sx={{ flex: 1, p: '24px' }}>
+        <Typography sx={{ color: BvColores.pizarra, textAlign: 'center' }}>{t.autocarNoSeMostro}</Typography>
+      </Box>
+    );
+  }
+
+  const distancia = () => {
+    const [a, b] = [...punteros.current.values()];
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+  };
+
+  const alBajar = (e: PointerEvent<HTMLElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    punteros.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (punteros.current.size === 2) gesto.current = { distancia: distancia(), escala: vista.escala };
+  };
+
+  const alMover = (e: PointerEvent<HTMLElement>) => {
+    const previo = punteros.current.get(e.pointerId);
+    if (!previo) return;
+    punteros.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (punteros.current.size >= 2 && gesto.current && gesto.current.distancia > 0) {
+      const escala = limitar((gesto.current.escala * distancia()) / gesto.current.distancia);
+      setVista((v) => ({ ...v, escala, ...(escala === 1 ? { x: 0, y: 0 } : {}) }));
+    } else if (punteros.current.size === 1 && vista.escala > 1) {
+      const dx = e.clientX - previo.x;
+      const dy = e.clientY - previo.y;
+      setVista((v) => ({ ...v, x: v.x + dx / v.escala, y: v.y + dy / v.escala }));
+    }
+  };
+
+  const alSoltar = (e: PointerEvent<HTMLElement>) => {
+    punteros.current.delete(e.pointerId);
+    if (punteros.current.size < 2) gesto.current = null;
+  };
+
+  const zoom = (factor: number) =>
+    setVista((v) => {
+      const escala = limitar(v.escala * factor);
+      return escala === 1 ? VISTA_INICIAL : { ...v, escala };
+    });
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: BvColores.relleno, overflow: 'hidden' }}>
+      <Box
+        onPointerDown={alBajar}
+        onPointerMove={alMover}
+        onPointerUp={alSoltar}
+        onPointerCancel={alSoltar}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          touchAction: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          component="img"
+          src={url}
+          alt={t.autocarPlanoVoz}
+          draggable={false}
+          onError={() => setFallo(true)}
+          sx={{
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            userSelect: 'none',
+            transform: `scale(${vista.escala}) translate(${vista.x}px, ${vista.y}px)`,
+            transformOrigin: 'center',
+            transition: gesto.current ? 'none' : 'transform 120ms ease-out',
+          }}
+        />
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 8,
+          bottom: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '6px',
+          '& .MuiIconButton-root': { bgcolor: BvColores.blanco, border: `1px solid ${BvColores.linea}` },
+        }}
+      >
+        <IconButton
+          aria-label={t.autocarAcercar}
+          onClick={() => zoom(1.5)}
+          disabled={vista.escala >= ZOOM_MAXIMO}
+        >
+          <ZoomInIcon />
+        </IconButton>
+        <IconButton aria-label={t.autocarAlejar} onClick={() => zoom(1 / 1.5)} disabled={vista.escala <= 1}>
+          <ZoomOutIcon />
+        </IconButton>
+        <IconButton
+          aria-label={t.autocarAjustar}
+          onClick={() => setVista(VISTA_INICIAL)}
+          disabled={vista.escala <= 1}
+        >
+          <FitScreenIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

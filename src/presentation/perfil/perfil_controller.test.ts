@@ -1,0 +1,172 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { perfilDelServicio } from '../../../servicio/areas/perfil';
+import { API, error, ok } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
+import { nombreCompleto, perfilModelFromJson } from '../../data/models/perfil/perfil_model';
+import { Textos } from '../../l10n/textos';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import type { Contenedor } from '../providers/contenedor';
+import { crearPerfilController, fotoSocioProvider, perfilControllerProvider } from './perfil_controller';
+
+let c: Contenedor;
+
+beforeEach(async () => {
+  c = await contenedorDeSocio();
+});
+afterEach(() => {
+  c.cerrar();
+  Textos.fijar('es');
+});
+
+const DATOS = {
+  email: 'lucia@correo.test',
+  tel_movil: '600 000 001',
+  tel_fijo: '',
+  direccion: 'Plaça Nova, 1',
+  ubicacion: 'Sitges',
+  codigo_postal: '08870',
+};
+
+async function cargado() {
+  const store = crearPerfilController(c);
+  await store.getState().recargar();
+  return store;
+}
+
+function perfil(store: Awaited<ReturnType<typeof cargado>>) {
+  const carga = store.getState().carga;
+  if (carga.tipo !== 'datos') throw new Error(`sin perfil: ${carga.tipo}`);
+  return carga.perfil;
+}
+
+describe('PerfilModel', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a blank surname is left out', { nombre: 'Luz', apellido1: ' ', apellido2: 'Alba' }, 'Luz Alba'],
+    ['three empty parts', {}, ''],
+  ])('full name: %s', (_caso, json, esperado) => {
+    expect(nombreCompleto(perfilModelFromJson(json))).toBe(esperado);
+  });
+
+  it('truncates the id, fills the fingerprint and refuses a number in a text key', () => {
+    expect(perfilModelFromJson({ id: 12.7 })).toMatchObject({ id: 12, fotoHash: '', situacionSinNumero: '' });
+    expect(perfilModelFromJson({ situacion_sin_numero: '  Honorífico ' }).situacionSinNumero).toBe(
+      'Honorífico',
+    );
+    expect(() => perfilModelFromJson({ email: 5 })).toThrow();
+  });
+});
+
+describe('PerfilController', () => {
+  it('loads the profile on first read', async () => {
+    const store = c.leer(perfilControllerProvider);
+    await expect.poll(() => store.getState().carga.tipo).toBe('datos');
+    expect(nombreCompleto(perfil(store))).toBe('Lucía Martín Soler');
+  });
+
+  it('saves every field and publishes the profile the service returns', async () => {
+    const store = await cargado();
+    expect(await store.getState().guardarDatos(DATOS)).toBeNull();
+    expect(perfil(store)).toMatchObject({ email: 'lucia@correo.test', ubicacion: 'Sitges', telFijo: '' });
+    expect(perfilDelServicio(101)?.codigo_postal).toBe('08870');
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a refusal with its message',
+      () => error(422, 'email_invalido', 'Ese correo no vale'),
+      'Ese correo no vale',
+    ],
+    ['a refusal without message, whatever its status', () => error(200, 'x'), 'No se pudo guardar'],
+    ['no connection', () => HttpResponse.error(), 'Sin conexión. Inténtalo de nuevo.'],
+    [
+      'a failed server without envelope',
+      () => new HttpResponse('<html/>', { status: 500 }),
+      Textos.actual.perfilSinSaberGuardado,
+    ],
+  ])('a save that fails: %s', async (_caso, responder, texto) => {
+    const store = await cargado();
+    const antes = perfil(store);
+    servidorDePruebas.use(http.post(`${API}/perfil`, responder));
+    expect(await store.getState().guardarDatos(DATOS)).toBe(texto);
+    expect(perfil(store)).toEqual(antes);
+  });
+
+  it('a successful answer without the profile is an unexpected error', async () => {
+    const store = await cargado();
+    servidorDePruebas.use(http.post(`${API}/perfil`, () => HttpResponse.json({ ok: true })));
+    expect(await store.getState().guardarDatos(DATOS)).toMatch(/^Error inesperado: /);
+  });
+
+  it('a photo refused by the proxy for its size gets the size sentence', async () => {
+    const store = await cargado();
+    servidorDePruebas.use(
+      http.post(`${API}/perfil/foto`, () => new HttpResponse('<h1>413</h1>', { status: 413 })),
+    );
+    expect(await store.getState().cambiarFoto({ bytes: new Uint8Array([1]), nombre: 'f.jpg' })).toBe(
+      'La foto pesa demasiado. Hazla con menos calidad o recórtala (máximo 8 MB).',
+    );
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['the right password', 'demo1234', 'nueva-clave ', null],
+    ['a wrong current password', 'otra', 'nueva-clave', 'La contraseña actual no es correcta.'],
+  ])('password change with %s', async (_caso, actual, nueva, esperado) => {
+    const store = await cargado();
+    const cuerpos: unknown[] = [];
+    servidorDePruebas.use(
+      http.post(`${API}/perfil/clave`, async ({ request }) => {
+        cuerpos.push(await request.clone().json());
+        return undefined;
+      }),
+    );
+    expect(await store.getState().cambiarClave(actual, nueva)).toBe(esperado);
+    expect(cuerpos).toEqual([{ actual, nueva }]);
+  });
+
+  it('a password refusal without message gets its own sentence in the language in force', async () => {
+    const store = await cargado();
+    servidorDePruebas.use(http.post(`${API}/perfil/clave`, () => error(422, 'x')));
+    Textos.fijar('ca');
+    expect(await store.getState().cambiarClave('a', 'bbbbbbbb')).toBe("No s'ha pogut canviar la contrasenya");
+  });
+
+  it('saves the language; a lost answer is sent again at the next load', async () => {
+    const store = await cargado();
+    expect(await store.getState().cambiarIdioma('ca')).toBeNull();
+    expect(perfilDelServicio(101)?.idioma).toBe('ca');
+
+    servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => HttpResponse.error(), { once: true }));
+    expect(await store.getState().cambiarIdioma('en')).toBe(Textos.actual.perfilIdiomaNoGuardado);
+    expect(perfilDelServicio(101)?.idioma).toBe('ca');
+    await store.getState().recargar();
+    await expect.poll(() => perfilDelServicio(101)?.idioma).toBe('en');
+  });
+
+  it('a refused language promises no retry', async () => {
+    const store = await cargado();
+    servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x')));
+    expect(await store.getState().cambiarIdioma('ca')).toBe(Textos.actual.perfilIdiomaRechazado);
+    servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x', 'Idioma no disponible')));
+    expect(await store.getState().cambiarIdioma('ca')).toBe('Idioma no disponible');
+  });
+});
+
+describe('fotoSocioProvider', () => {
+  it('gives no photo without a fingerprint, without asking', async () => {
+    let pedidas = 0;
+    servidorDePruebas.use(
+      http.get(`${API}/carnet/foto`, () => {
+        pedidas += 1;
+        return undefined;
+      }),
+    );
+    expect(await c.queryClient.fetchQuery(fotoSocioProvider(c, ''))).toBeNull();
+    expect(pedidas).toBe(0);
+    expect((await c.queryClient.fetchQuery(fotoSocioProvider(c, 'f1')))?.length).toBeGreaterThan(0);
+    servidorDePruebas.use(http.get(`${API}/carnet/foto`, () => ok({})));
+    expect(await c.queryClient.fetchQuery(fotoSocioProvider(c, 'f2'))).not.toBeUndefined();
+    servidorDePruebas.use(http.get(`${API}/carnet/foto`, () => error(404, 'sin_foto')));
+    expect(await c.queryClient.fetchQuery(fotoSocioProvider(c, 'f3'))).toBeNull();
+  });
+});

@@ -1,0 +1,261 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { perfilDelServicio } from '../../../servicio/areas/perfil';
+import { API, error, ok } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
+import { configuracion } from '../../core/config';
+import { falsaActual } from '../../core/plataforma/falsa';
+import { Textos } from '../../l10n/textos';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
+import type { Contenedor } from '../providers/contenedor';
+import { correoValido, iniciales, PerfilView } from './perfil_view';
+
+let c: Contenedor;
+
+beforeEach(async () => {
+  c = await contenedorDeSocio();
+});
+afterEach(() => {
+  limpiarPantalla();
+  c.cerrar();
+  Textos.fijar('es');
+});
+
+async function abrir() {
+  montarPantalla(c, <PerfilView />);
+  await screen.findByText('Lucía Martín Soler');
+}
+
+function espiar(metodo: 'post', ruta: string) {
+  const cuerpos: unknown[] = [];
+  servidorDePruebas.use(
+    http[metodo](`${API}${ruta}`, async ({ request }) => {
+      const tipo = request.headers.get('Content-Type') ?? '';
+      cuerpos.push(tipo.includes('json') ? await request.clone().json() : 'formulario');
+      return undefined;
+    }),
+  );
+  return cuerpos;
+}
+
+describe('helpers of the profile', () => {
+  it.each([
+    ['luz del alba', 'LD'],
+    ['Ñandú', 'Ñ'],
+    ['  ', '?'],
+    ['élia 👩‍🎤 x', 'É👩‍🎤'],
+  ])('the initials of %j are %s', (nombre, esperado) => {
+    expect(iniciales(nombre)).toBe(esperado);
+  });
+
+  it.each([
+    ['', true],
+    ['  socia@correo.test ', true],
+    ['socia@correo', false],
+    ['so cia@correo.test', false],
+    ['a@b@c.es', false],
+  ])('the e-mail %j is valid: %s', (texto, valido) => {
+    expect(correoValido(texto)).toBe(valido);
+  });
+});
+
+describe('PerfilView', () => {
+  it('shows the member, the member number and the association phone', async () => {
+    await abrir();
+    expect(screen.getByText('Socio nº 17')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Mi cuenta' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Correo electrónico' })).toHaveValue('socia@brivane.test');
+    const llamar = await screen.findByRole('button', { name: 'Llamar a la asociación +34 931 234 567' });
+    await userEvent.setup().click(llamar);
+    expect(falsaActual().control.enlaces.abiertos).toEqual(['tel:+34931234567']);
+    // A person who is only a member has no facet choice, and member 101 volunteers for nothing.
+    expect(screen.queryByText('Cómo usas la app')).not.toBeInTheDocument();
+    expect(screen.queryByText('Mi voluntariado')).not.toBeInTheDocument();
+  });
+
+  it('refuses an e-mail without a dot after the @ before sending anything', async () => {
+    const usuario = userEvent.setup();
+    const cuerpos = espiar('post', '/perfil');
+    await abrir();
+    const correo = screen.getByRole('textbox', { name: 'Correo electrónico' });
+    await usuario.clear(correo);
+    await usuario.type(correo, 'lucia@correo');
+    await usuario.click(screen.getByRole('button', { name: 'Guardar cambios' }));
+    expect(await screen.findByText('Correo no válido')).toBeInTheDocument();
+    expect(cuerpos).toEqual([]);
+  });
+
+  it('saves all six fields trimmed, once for a double tap', async () => {
+    const usuario = userEvent.setup();
+    let liberar = () => {};
+    const respuesta = new Promise<void>((r) => {
+      liberar = r;
+    });
+    const cuerpos = espiar('post', '/perfil');
+    // The answer waits until both taps are in, as on a slow connection.
+    servidorDePruebas.use(
+      http.post(`${API}/perfil`, async () => {
+        await respuesta;
+        return undefined;
+      }),
+    );
+    await abrir();
+    const correo = screen.getByRole('textbox', { name: 'Correo electrónico' });
+    await usuario.clear(correo);
+    await usuario.type(correo, '  lucia@correo.test ');
+    const boton = screen.getByRole('button', { name: 'Guardar cambios' });
+    await usuario.dblClick(boton);
+    expect(boton).toHaveTextContent('Guardando…');
+    liberar();
+    expect(await screen.findByRole('status')).toHaveTextContent('Datos guardados');
+    expect(cuerpos).toEqual([
+      {
+        email: 'lucia@correo.test',
+        tel_movil: '612 345 678',
+        tel_fijo: '93 812 34 56',
+        direccion: 'Carrer Major, 12, 2n 1a',
+        ubicacion: 'Vilanova i la Geltrú',
+        codigo_postal: '08800',
+      },
+    ]);
+  });
+
+  it('a refused save keeps what was typed and says why in red', async () => {
+    const usuario = userEvent.setup();
+    servidorDePruebas.use(http.post(`${API}/perfil`, () => error(422, 'x', 'El móvil no es válido')));
+    await abrir();
+    const movil = screen.getByRole('textbox', { name: 'Teléfono móvil' });
+    await usuario.clear(movil);
+    await usuario.type(movil, '12');
+    await usuario.click(screen.getByRole('button', { name: 'Guardar cambios' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('El móvil no es válido');
+    expect(movil).toHaveValue('12');
+  });
+
+  it('changes the language at once, saves it in the account and speaks the new language', async () => {
+    const usuario = userEvent.setup();
+    await abrir();
+    const selector = screen.getByTestId('selector-idioma-es');
+    await usuario.click(within(selector).getByRole('combobox'));
+    await usuario.click(await screen.findByRole('option', { name: 'Català' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Idioma desat');
+    expect(screen.getByRole('heading', { name: 'El meu compte' })).toBeInTheDocument();
+    expect(screen.getByText('Dades de contacte')).toBeInTheDocument();
+    expect(screen.getByTestId('selector-idioma-ca')).toBeInTheDocument();
+    expect(perfilDelServicio(101)?.idioma).toBe('ca');
+  });
+
+  it('choosing the language in use sends nothing', async () => {
+    const usuario = userEvent.setup();
+    const cuerpos = espiar('post', '/perfil/idioma');
+    await abrir();
+    await usuario.click(within(screen.getByTestId('selector-idioma-es')).getByRole('combobox'));
+    await usuario.click(await screen.findByRole('option', { name: 'Castellano' }));
+    expect(cuerpos).toEqual([]);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('a language the account did not take keeps the phone in the new language and says so', async () => {
+    const usuario = userEvent.setup();
+    servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x')));
+    await abrir();
+    await usuario.click(within(screen.getByTestId('selector-idioma-es')).getByRole('combobox'));
+    await usuario.click(await screen.findByRole('option', { name: 'English' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The language changed on this phone, but it could not be saved to your account.',
+    );
+    expect(screen.getByRole('heading', { name: 'My account' })).toBeInTheDocument();
+  });
+
+  it('uploads a photo from the gallery; the camera needs its permission', async () => {
+    const usuario = userEvent.setup();
+    const cuerpos = espiar('post', '/perfil/foto');
+    const control = falsaActual().control;
+    control.camara.siguiente = {
+      bytes: new Uint8Array([0xff, 0xd8, 0xff, 1]),
+      nombre: 'foto_1.jpg',
+      tipo: 'image/jpeg',
+    };
+    await abrir();
+
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar la foto' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Foto actualizada');
+    expect(control.camara.pedidas).toEqual(['galeria']);
+    expect(cuerpos).toEqual(['formulario']);
+
+    control.permisos.camara = 'denegado';
+    control.permisos.respuestaAlPedir = 'denegado';
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar la foto' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Hacer una foto' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Necesito permiso de cámara para hacer la foto',
+    );
+    expect(control.camara.pedidas).toEqual(['galeria']);
+  });
+
+  it('the password dialog checks the fields before sending, and stays open on a refusal', async () => {
+    const usuario = userEvent.setup();
+    const cuerpos = espiar('post', '/perfil/clave');
+    await abrir();
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar contraseña' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Cambiar contraseña' });
+    const [actual, nueva, repetir] = ['Contraseña actual', 'Nueva contraseña', 'Repetir nueva'].map((n) =>
+      within(dialogo).getByLabelText(n),
+    ) as [HTMLElement, HTMLElement, HTMLElement];
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    expect(within(dialogo).getByText('Campo obligatorio')).toBeInTheDocument();
+
+    await usuario.type(actual, 'mala');
+    await usuario.type(nueva, '1234567');
+    await usuario.type(repetir, '1234567 ');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    expect(within(dialogo).getByText('Mínimo 8 caracteres')).toBeInTheDocument();
+    expect(within(dialogo).getByText('No coincide')).toBeInTheDocument();
+    expect(cuerpos).toEqual([]);
+
+    await usuario.type(nueva, '8');
+    await usuario.clear(repetir);
+    await usuario.type(repetir, '12345678');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    expect(await within(dialogo).findByRole('alert')).toHaveTextContent(
+      'La contraseña actual no es correcta.',
+    );
+    expect(screen.getByRole('dialog', { name: 'Cambiar contraseña' })).toBeInTheDocument();
+    expect(cuerpos).toEqual([{ actual: 'mala', nueva: '12345678' }]);
+
+    await usuario.clear(actual);
+    await usuario.type(actual, 'demo1234');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Contraseña actualizada');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('a volunteer instructor sees the activities and availability but not the shifts', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/voluntario/turnos`, () =>
+        ok({ es_voluntario: false, tiene_actividades: false, es_monitor: true, funciones: [], turnos: [] }),
+      ),
+      http.get(`${API}/contacto`, () => ok({ asociacion: { nombre: 'Casal Brivane', telefono: null } })),
+    );
+    await abrir();
+    expect(await screen.findByRole('button', { name: 'Mis actividades' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'Mi disponibilidad como monitor voluntario' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Mis turnos de voluntariado' })).not.toBeInTheDocument();
+    expect(screen.getByText('Para cualquier duda, contacta con Casal Brivane.')).toBeInTheDocument();
+  });
+
+  it('opens the privacy page and the account deletion screen', async () => {
+    const usuario = userEvent.setup();
+    await abrir();
+    await usuario.click(screen.getByRole('button', { name: 'Política de privacidad' }));
+    expect(falsaActual().control.enlaces.abiertos).toEqual([configuracion().paginaPrivacidad]);
+    await usuario.click(screen.getByTestId('entrada-eliminar-cuenta'));
+    expect(await screen.findByRole('heading', { name: 'Eliminar mi cuenta' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,824 @@
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CheckIcon from '@mui/icons-material/Check';
+import DevicesOutlinedIcon from '@mui/icons-material/DevicesOutlined';
+import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
+import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlined';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LanguageIcon from '@mui/icons-material/Language';
+import LocationCityOutlinedIcon from '@mui/icons-material/LocationCityOutlined';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import MarkunreadMailboxOutlinedIcon from '@mui/icons-material/MarkunreadMailboxOutlined';
+import PersonRemoveOutlinedIcon from '@mui/icons-material/PersonRemoveOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
+import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
+import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
+import SmartphoneOutlinedIcon from '@mui/icons-material/SmartphoneOutlined';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import VolunteerActivismOutlinedIcon from '@mui/icons-material/VolunteerActivismOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { configuracion } from '../../core/config';
+import { type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
+import { abrirDestino } from '../../core/push/abrir_destino';
+import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
+import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import type { BvIcono } from '../../core/ui/bv_chip_estado';
+import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { BvFraseConDato } from '../../core/ui/bv_frase_con_dato';
+import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { textoNumeroSocio } from '../../core/util/numero_socio';
+import { type DatosEditables, nombreCompleto, type PerfilModel } from '../../data/models/perfil/perfil_model';
+import { idiomaProvider } from '../../l10n/idioma';
+import { type CodigoIdioma, idiomaSoportado, Textos, useT } from '../../l10n/textos';
+import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
+import { abrirElegirFaceta } from '../contexto/elegir_faceta_view';
+import { tieneDosFacetas } from '../contexto/faceta_recordada';
+import { EliminarCuentaView } from '../cuenta/eliminar_cuenta_view';
+import { BarraPagina, useMontado } from '../eventos/barra_pagina';
+import { urlDeImagen } from '../eventos/imagen_bytes';
+import { datosDeCarga, homeSocioControllerProvider } from '../home/home_socio_controller';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
+import { versionAppProvider } from '../providers/providers';
+import { sesionFutureProvider } from '../providers/sesion_provider';
+import { dispositivosControllerProvider } from '../seguridad/dispositivos_controller';
+import { DispositivosView } from '../seguridad/dispositivos_view';
+import { fotoSocioProvider, perfilControllerProvider } from './perfil_controller';
+
+/** The languages offered, in this order, each named in its own language. */
+const IDIOMAS: readonly { readonly codigo: CodigoIdioma; readonly nombre: string }[] = [
+  { codigo: 'es', nombre: 'Castellano' },
+  { codigo: 'ca', nombre: 'Català' },
+  { codigo: 'en', nombre: 'English' },
+];
+
+const CORREO_VALIDO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** An e-mail may be erased; otherwise it needs one "@", no blanks and a dot after the "@". */
+export function correoValido(texto: string | null | undefined): boolean {
+  const t = (texto ?? '').trim();
+  return t === '' || CORREO_VALIDO.test(t);
+}
+
+/** One or two letters for the avatar: the first of the first two words, whole characters. */
+export function iniciales(nombre: string): string {
+  const piezas = nombre
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
+  const primera = (texto: string) => {
+    const segmento = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      .segment(texto)
+      [Symbol.iterator]()
+      .next();
+    return segmento.done ? '' : segmento.value.segment;
+  };
+  if (piezas.length === 0) return '?';
+  const letras =
+    piezas.length === 1 ? primera(piezas[0] ?? '') : primera(piezas[0] ?? '') + primera(piezas[1] ?? '');
+  return letras.toLocaleUpperCase();
+}
+
+/** The "Mi cuenta" tab of the member shell. */
+export function PerfilView() {
+  const t = useT();
+  const carga = useControlador(perfilControllerProvider, (s) => s.carga);
+  const recargar = useControlador(perfilControllerProvider, (s) => s.recargar);
+  let cuerpo: ReactNode;
+  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
+  else if (carga.tipo === 'error')
+    cuerpo = BvEstado.error(() => void recargar(), { titulo: t.perfilErrorCarga });
+  else cuerpo = <PerfilBody perfil={carga.perfil} />;
+  return (
+    <>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <Typography component="h1" sx={{ ...BV_TITULO_BARRA, flex: 1 }}>
+            {t.perfilTitulo}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <BvContextoBarSocioZona />
+      <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
+    </>
+  );
+}
+
+function Seccion({ titulo }: { titulo: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        mt: '24px',
+        mb: '10px',
+        fontSize: 13,
+        fontWeight: 700,
+        letterSpacing: 0.6,
+        textTransform: 'uppercase',
+        color: BvColores.pizarra,
+      }}
+    >
+      {titulo}
+    </Typography>
+  );
+}
+
+type Campo = {
+  readonly clave: keyof DatosEditables;
+  readonly etiqueta: string;
+  readonly icono: BvIcono;
+  readonly tipo: string;
+  readonly modo: 'email' | 'tel' | 'text' | 'numeric';
+};
+
+function PerfilBody({ perfil }: { perfil: PerfilModel }) {
+  const t = useT();
+  const controlador = useProveedor(perfilControllerProvider);
+  const actual = useControlador(perfilControllerProvider, (s) =>
+    s.carga.tipo === 'datos' ? s.carga.perfil : null,
+  );
+  const montado = useMontado();
+  // Filled once from the profile the body was built with; a later profile does not overwrite what is typed.
+  const [valores, setValores] = useState<DatosEditables>(() => ({
+    email: perfil.email,
+    tel_movil: perfil.telMovil,
+    tel_fijo: perfil.telFijo,
+    direccion: perfil.direccion,
+    ubicacion: perfil.ubicacion,
+    codigo_postal: perfil.codigoPostal,
+  }));
+  const [errorCorreo, setErrorCorreo] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+  const enCurso = useRef(false);
+  const [subiendo, setSubiendo] = useState(false);
+
+  const aviso = (texto: string, esError: boolean) => {
+    if (montado()) bvMostrarAviso(texto, { esError });
+  };
+
+  const campos: readonly Campo[] = [
+    {
+      clave: 'email',
+      etiqueta: t.perfilCampoEmail,
+      icono: EmailOutlinedIcon as BvIcono,
+      tipo: 'email',
+      modo: 'email',
+    },
+    {
+      clave: 'tel_movil',
+      etiqueta: t.perfilCampoMovil,
+      icono: SmartphoneOutlinedIcon as BvIcono,
+      tipo: 'tel',
+      modo: 'tel',
+    },
+    {
+      clave: 'tel_fijo',
+      etiqueta: t.perfilCampoFijo,
+      icono: PhoneOutlinedIcon as BvIcono,
+      tipo: 'tel',
+      modo: 'tel',
+    },
+    {
+      clave: 'direccion',
+      etiqueta: t.perfilCampoDireccion,
+      icono: HomeOutlinedIcon as BvIcono,
+      tipo: 'text',
+      modo: 'text',
+    },
+    {
+      clave: 'ubicacion',
+      etiqueta: t.perfilCampoPoblacion,
+      icono: LocationCityOutlinedIcon as BvIcono,
+      tipo: 'text',
+      modo: 'text',
+    },
+    {
+      clave: 'codigo_postal',
+      etiqueta: t.perfilCampoCp,
+      icono: MarkunreadMailboxOutlinedIcon as BvIcono,
+      tipo: 'text',
+      modo: 'numeric',
+    },
+  ];
+
+  const guardar = async () => {
+    // A ref, not the state: a second tap can land before the disabled button is drawn.
+    if (enCurso.current) return;
+    if (!correoValido(valores.email)) {
+      setErrorCorreo(true);
+      return;
+    }
+    setErrorCorreo(false);
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    enCurso.current = true;
+    setGuardando(true);
+    const recortados: DatosEditables = {
+      email: valores.email.trim(),
+      tel_movil: valores.tel_movil.trim(),
+      tel_fijo: valores.tel_fijo.trim(),
+      direccion: valores.direccion.trim(),
+      ubicacion: valores.ubicacion.trim(),
+      codigo_postal: valores.codigo_postal.trim(),
+    };
+    const r = await controlador.getState().guardarDatos(recortados);
+    enCurso.current = false;
+    if (montado()) setGuardando(false);
+    aviso(r ?? Textos.actual.perfilDatosGuardados, r !== null);
+  };
+
+  const elegirFoto = async () => {
+    const origen = await _preguntarOrigen(t);
+    if (origen === null || !montado()) return;
+    if (origen === 'camara' && (await plataforma().permisos.pedirCamara()) !== 'concedido') {
+      aviso(Textos.actual.perfilPermisoCamara, true);
+      return;
+    }
+    const foto = await plataforma().camara.elegirFoto(origen);
+    if (foto === null || !montado()) return;
+    setSubiendo(true);
+    const r = await controlador.getState().cambiarFoto({ bytes: foto.bytes, nombre: foto.nombre });
+    if (montado()) setSubiendo(false);
+    aviso(r ?? Textos.actual.perfilFotoActualizada, r !== null);
+  };
+
+  const nombre = nombreCompleto(perfil);
+  const numero = textoNumeroSocio(perfil.numeroSocio, perfil.situacionSinNumero, {
+    prefijo: t.perfilSocioNumPrefijo,
+  });
+
+  return (
+    <Box sx={{ p: '16px', pb: '32px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          mt: '8px',
+        }}
+      >
+        <Avatar
+          hash={(actual ?? perfil).fotoHash}
+          iniciales={iniciales(nombre)}
+          subiendo={subiendo}
+          alCambiar={subiendo ? null : () => void elegirFoto()}
+        />
+        <Typography component="p" sx={{ mt: '12px', fontSize: 22, fontWeight: 800, color: BvColores.tinta }}>
+          {nombre}
+        </Typography>
+        {numero !== '' ? <Typography sx={{ color: BvColores.pizarra }}>{numero}</Typography> : null}
+      </Box>
+
+      <ComoUsarLaApp />
+
+      <Seccion titulo={t.perfilIdioma} />
+      <SelectorIdioma />
+
+      <Seccion titulo={t.perfilDatosContacto} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void guardar();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        {campos.map((campo) => (
+          <TextField
+            key={campo.clave}
+            label={campo.etiqueta}
+            type={campo.tipo}
+            value={valores[campo.clave]}
+            onChange={(e) => setValores((v) => ({ ...v, [campo.clave]: e.target.value }))}
+            error={campo.clave === 'email' && errorCorreo}
+            helperText={campo.clave === 'email' && errorCorreo ? t.perfilCorreoNoValido : undefined}
+            slotProps={{
+              htmlInput: { inputMode: campo.modo },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <campo.icono aria-hidden />
+                  </InputAdornment>
+                ),
+              },
+            }}
+            fullWidth
+          />
+        ))}
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          disabled={guardando}
+          startIcon={guardando ? <CircularProgress size={18} aria-hidden /> : <SaveOutlinedIcon />}
+          sx={{ minHeight: 52 }}
+        >
+          {guardando ? t.perfilGuardando : t.perfilGuardarCambios}
+        </Button>
+      </Box>
+
+      <Seccion titulo={t.perfilSeguridad} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<LockOutlinedIcon />}
+          onClick={() => void _abrirDialogoClave()}
+        >
+          {t.perfilCambiarClave}
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<DevicesOutlinedIcon />}
+          onClick={() => void navegadorRaiz.push(<DispositivosView />)}
+        >
+          {t.perfilDispositivos}
+        </Button>
+      </Box>
+
+      <AccesoTurnosVoluntariado />
+
+      <Seccion titulo={t.perfilTuAsociacion} />
+      <TelefonoAsociacion />
+
+      <Box sx={{ mt: '28px', display: 'flex', flexDirection: 'column', gap: '8px', alignItems: 'center' }}>
+        <BotonSalir />
+        <Button
+          data-testid="entrada-eliminar-cuenta"
+          variant="text"
+          fullWidth
+          startIcon={<PersonRemoveOutlinedIcon />}
+          sx={{ color: BvColores.error }}
+          onClick={() => void navegadorRaiz.push(<EliminarCuentaView />)}
+        >
+          {t.perfilEliminarEntrada}
+        </Button>
+        <Button
+          variant="text"
+          startIcon={<PrivacyTipOutlinedIcon />}
+          onClick={() => void plataforma().enlaces.abrir(configuracion().paginaPrivacidad)}
+        >
+          {t.perfilPrivacidad}
+        </Button>
+        <VersionApp />
+      </Box>
+    </Box>
+  );
+}
+
+function Avatar({
+  hash,
+  iniciales: letras,
+  subiendo,
+  alCambiar,
+}: {
+  hash: string;
+  iniciales: string;
+  subiendo: boolean;
+  alCambiar: (() => void) | null;
+}) {
+  const t = useT();
+  const c = useContenedor();
+  const { data: bytes } = useQuery({ ...fotoSocioProvider(c, hash), enabled: hash !== '' });
+  const url = useMemo(() => (bytes ? urlDeImagen(bytes, 'image/jpeg') : null), [bytes]);
+  const [fallo, setFallo] = useState<string | null>(null);
+  const conFoto = url !== null && fallo !== url;
+  return (
+    <Box sx={{ position: 'relative', width: 112, height: 112 }}>
+      <Box
+        sx={{
+          width: 112,
+          height: 112,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: bvConOpacidad(BvColores.marca, 0.12),
+        }}
+      >
+        {conFoto ? (
+          <Box
+            component="img"
+            src={url}
+            alt=""
+            onError={() => setFallo(url)}
+            sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        ) : (
+          <Typography aria-hidden sx={{ fontSize: 40, fontWeight: 800, color: BvColores.marca }}>
+            {letras}
+          </Typography>
+        )}
+        {subiendo ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              bgcolor: 'rgba(15, 23, 42, 0.55)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress aria-label={t.perfilSubiendoFoto} sx={{ color: BvColores.blanco }} />
+          </Box>
+        ) : null}
+      </Box>
+      <IconButton
+        aria-label={t.perfilCambiarFoto}
+        disabled={alCambiar === null}
+        onClick={alCambiar ?? undefined}
+        sx={{
+          position: 'absolute',
+          right: -2,
+          bottom: -2,
+          width: 40,
+          height: 40,
+          bgcolor: BvColores.marca,
+          color: BvColores.blanco,
+          border: `2px solid ${BvColores.blanco}`,
+          '&:hover': { bgcolor: BvColores.marca },
+          '&.Mui-disabled': { bgcolor: BvColores.pizarraSuave, color: BvColores.blanco },
+        }}
+      >
+        <CameraAltIcon sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The sheet that asks where the photo comes from; null when closed without a choice. */
+function _preguntarOrigen(t: ReturnType<typeof useT>): Promise<OrigenFoto | null> {
+  return abrirEnCapa<OrigenFoto | null>(
+    (control: BvControlCapa<OrigenFoto | null>) => (
+      <Drawer
+        anchor="bottom"
+        open={control.abierto}
+        onClose={() => control.cerrar(null)}
+        slotProps={{ transition: { onExited: control.alSalir } }}
+        sx={{
+          '& .MuiDrawer-paper': {
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        }}
+      >
+        <List>
+          <ListItemButton onClick={() => control.cerrar('camara')}>
+            <ListItemIcon>
+              <CameraAltIcon />
+            </ListItemIcon>
+            <ListItemText primary={t.perfilHacerFoto} />
+          </ListItemButton>
+          <ListItemButton onClick={() => control.cerrar('galeria')}>
+            <ListItemIcon>
+              <PhotoLibraryOutlinedIcon />
+            </ListItemIcon>
+            <ListItemText primary={t.perfilElegirGaleria} />
+          </ListItemButton>
+        </List>
+      </Drawer>
+    ),
+    null,
+  );
+}
+
+function ComoUsarLaApp() {
+  const t = useT();
+  const c = useContenedor();
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  if (!tieneDosFacetas(sesion)) return null;
+  return (
+    <>
+      <Seccion titulo={t.perfilComoUsas} />
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        <BadgeOutlinedIcon aria-hidden sx={{ color: BvColores.pizarra }} />
+        <Typography sx={{ color: BvColores.tinta }}>
+          {`${t.perfilAhoraComoSocio}${t.perfilMiCarnetCuotasSalidas.toLocaleLowerCase()}.`}
+        </Typography>
+      </Box>
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<SwapHorizIcon />}
+        sx={{ mt: '10px' }}
+        onClick={() => void abrirElegirFaceta(c)}
+      >
+        {t.perfilElegirComoUsar}
+      </Button>
+    </>
+  );
+}
+
+function SelectorIdioma() {
+  const t = useT();
+  const codigo = useControlador(idiomaProvider, (s) => s.codigo);
+  const idioma = useProveedor(idiomaProvider);
+  const perfil = useProveedor(perfilControllerProvider);
+  const montado = useMontado();
+
+  const elegir = async (nuevo: string) => {
+    if (nuevo === codigo || !idiomaSoportado(nuevo)) return;
+    await idioma.getState().elegir(nuevo);
+    const r = await perfil.getState().cambiarIdioma(nuevo);
+    if (!montado()) return;
+    // Worded in the new language, which is already in force.
+    if (r === null) bvMostrarAviso(Textos.actual.perfilIdiomaGuardado);
+    else bvMostrarAviso(r, { esAviso: true });
+  };
+
+  return (
+    <Box>
+      <TextField
+        select
+        fullWidth
+        data-testid={`selector-idioma-${codigo}`}
+        label={t.perfilIdioma}
+        value={codigo}
+        onChange={(e) => void elegir(e.target.value)}
+        slotProps={{
+          select: {
+            renderValue: (v) => (
+              <Box
+                component="span"
+                sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                {IDIOMAS.find((i) => i.codigo === v)?.nombre ?? String(v)}
+              </Box>
+            ),
+          },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <LanguageIcon aria-hidden />
+              </InputAdornment>
+            ),
+          },
+        }}
+      >
+        {IDIOMAS.map((i) => (
+          <MenuItem key={i.codigo} value={i.codigo} lang={i.codigo}>
+            <Box component="span" sx={{ flex: 1 }}>
+              {i.nombre}
+            </Box>
+            {i.codigo === codigo ? (
+              <CheckIcon aria-label={t.perfilIdiomaActual} sx={{ ml: '12px', fontSize: 20 }} />
+            ) : null}
+          </MenuItem>
+        ))}
+      </TextField>
+      <Typography sx={{ mt: '6px', fontSize: 13, color: BvColores.pizarra }}>{t.perfilIdiomaNota}</Typography>
+    </Box>
+  );
+}
+
+// The volunteers' own screens take their places here as they land.
+function _abrirVoluntariado(cual: 'turnos' | 'actividades' | 'disponibilidad', titulo: string): void {
+  if (cual === 'actividades') {
+    void abrirDestino(navegadorRaiz, DESTINO_MIS_ACTIVIDADES);
+    return;
+  }
+  void navegadorRaiz.push(<BarraPagina titulo={titulo} />);
+}
+
+function AccesoTurnosVoluntariado() {
+  const t = useT();
+  const turnos = useControlador(homeSocioControllerProvider, (s) => datosDeCarga(s.carga)?.turnos ?? null);
+  if (!turnos || !(turnos.esVoluntario || turnos.tieneActividades || turnos.esMonitor)) return null;
+  return (
+    <>
+      <Seccion titulo={t.perfilMiVoluntariado} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {turnos.esVoluntario ? (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<VolunteerActivismOutlinedIcon />}
+            onClick={() => _abrirVoluntariado('turnos', t.perfilMisTurnos)}
+          >
+            {t.perfilMisTurnos}
+          </Button>
+        ) : null}
+        {turnos.tieneActividades || turnos.esMonitor ? (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<SelfImprovementIcon />}
+            onClick={() => _abrirVoluntariado('actividades', t.perfilMisActividades)}
+          >
+            {t.perfilMisActividades}
+          </Button>
+        ) : null}
+        {turnos.esMonitor ? (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<EventAvailableOutlinedIcon />}
+            onClick={() => _abrirVoluntariado('disponibilidad', t.perfilMiDisponibilidad)}
+          >
+            {t.perfilMiDisponibilidad}
+          </Button>
+        ) : null}
+      </Box>
+    </>
+  );
+}
+
+function TelefonoAsociacion() {
+  const t = useT();
+  const contacto = useControlador(
+    homeSocioControllerProvider,
+    (s) => datosDeCarga(s.carga)?.contacto ?? null,
+  );
+  const telefono = contacto?.telefono?.trim() ?? '';
+  if (telefono !== '') {
+    return (
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<PhoneOutlinedIcon />}
+        aria-label={`${t.perfilLlamarAsociacion} ${telefono}`}
+        onClick={() => void plataforma().enlaces.abrir(`tel:${telefono.replace(/[^\d+]/g, '')}`)}
+        sx={{ minHeight: 56 }}
+      >
+        <BvFraseConDato frase={t.perfilLlamarAsociacion} dato={telefono} />
+      </Button>
+    );
+  }
+  const nombre = contacto?.nombre.trim() ?? '';
+  return (
+    <Typography sx={{ color: BvColores.pizarra }}>
+      {nombre !== '' ? t.perfilDudasCon(nombre) : t.perfilDudasTuAsociacion}
+    </Typography>
+  );
+}
+
+function BotonSalir() {
+  const t = useT();
+  const c = useContenedor();
+  const montado = useMontado();
+  const salir = async () => {
+    const si = await mostrarBvConfirmacion(t.perfilSalirTitulo, t.perfilSalirLead, t.perfilSalirVerbo, {
+      lineas: [{ icono: InfoOutlinedIcon as BvIcono, texto: t.perfilPodrasVolver }],
+    });
+    if (!si || !montado()) return;
+    const r = await c.leer(dispositivosControllerProvider).getState().cerrarEste();
+    // Signing out purges the session, which remounts this screen: the pages go regardless.
+    if (r === null) navegadorRaiz.cerrarTodo();
+    else if (montado()) bvMostrarAviso(r, { esAviso: true });
+  };
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      startIcon={<LogoutIcon />}
+      onClick={() => void salir()}
+      sx={{ minHeight: 48, color: BvColores.error, borderColor: BvColores.error }}
+    >
+      {t.perfilSalir}
+    </Button>
+  );
+}
+
+function VersionApp() {
+  const c = useContenedor();
+  const { data } = useQuery(versionAppProvider(c));
+  return (
+    <Typography sx={{ fontSize: 12, color: BvColores.pizarra, textAlign: 'center' }}>{data ?? ''}</Typography>
+  );
+}
+
+function _abrirDialogoClave(): Promise<void> {
+  return abrirEnCapa<undefined>((control) => <DialogoClave control={control} />, undefined);
+}
+
+function DialogoClave({ control }: { control: BvControlCapa<undefined> }) {
+  const t = useT();
+  const perfil = useProveedor(perfilControllerProvider);
+  const [actualClave, setActual] = useState('');
+  const [nueva, setNueva] = useState('');
+  const [repetida, setRepetida] = useState('');
+  const [validado, setValidado] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+  const [fallo, setFallo] = useState<string | null>(null);
+  const abierto = useRef(control.abierto);
+  abierto.current = control.abierto;
+
+  // Nothing is trimmed: a space is part of a password.
+  const errores = {
+    actual: actualClave === '' ? t.perfilCampoObligatorio : null,
+    nueva: [...nueva].length < 8 ? t.perfilMinimo8 : null,
+    repetida: repetida !== nueva ? t.perfilNoCoincide : null,
+  };
+
+  const guardar = async () => {
+    setValidado(true);
+    if (errores.actual || errores.nueva || errores.repetida || guardando) return;
+    setFallo(null);
+    setGuardando(true);
+    const r = await perfil.getState().cambiarClave(actualClave, nueva);
+    if (!abierto.current) return;
+    setGuardando(false);
+    if (r === null) {
+      control.cerrar(undefined);
+      bvMostrarAviso(Textos.actual.perfilClaveActualizada);
+    } else setFallo(r);
+  };
+
+  const campo = (
+    etiqueta: string,
+    valor: string,
+    cambiar: (v: string) => void,
+    error: string | null,
+    autocompletar: string,
+  ) => (
+    <TextField
+      label={etiqueta}
+      type="password"
+      value={valor}
+      onChange={(e) => cambiar(e.target.value)}
+      error={validado && error !== null}
+      helperText={validado ? error : null}
+      autoComplete={autocompletar}
+      fullWidth
+      sx={{ mt: '12px' }}
+    />
+  );
+
+  return (
+    <Dialog
+      open={control.abierto}
+      onClose={() => {
+        if (!guardando) control.cerrar(undefined);
+      }}
+      slotProps={{ transition: { onExited: control.alSalir } }}
+      aria-labelledby="dialogo-clave-titulo"
+      fullWidth
+    >
+      <DialogTitle id="dialogo-clave-titulo">{t.perfilCambiarClave}</DialogTitle>
+      <DialogContent>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void guardar();
+          }}
+        >
+          {campo(t.perfilClaveActual, actualClave, setActual, errores.actual, 'current-password')}
+          {campo(t.perfilClaveNueva, nueva, setNueva, errores.nueva, 'new-password')}
+          {campo(t.perfilClaveRepetir, repetida, setRepetida, errores.repetida, 'new-password')}
+          <button type="submit" hidden aria-hidden tabIndex={-1} />
+        </Box>
+        {/* Inside the dialog: a bar behind a modal dialog is hidden from the screen reader. */}
+        {fallo !== null ? (
+          <Typography role="alert" sx={{ mt: '14px', color: BvColores.error, fontWeight: 600 }}>
+            {fallo}
+          </Typography>
+        ) : null}
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={guardando} onClick={() => control.cerrar(undefined)}>
+          {t.perfilCancelar}
+        </Button>
+        <Button variant="contained" disabled={guardando} onClick={() => void guardar()}>
+          {guardando ? <CircularProgress size={18} aria-label={t.perfilGuardando} /> : t.perfilGuardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
