@@ -1,0 +1,45 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONTRASENA_DEMO } from '../servicio/semilla';
+import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+
+let navegador: Browser;
+
+beforeAll(async () => {
+  navegador = await abrirNavegador();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+});
+
+describe('notice links', () => {
+  it('a notice with a booking link opens its destination, and back returns to the notices', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador);
+    try {
+      await page.goto(URL_DEMO);
+      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
+      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByTestId('socio-shell').waitFor();
+
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: /^Avisos/ })
+        .click();
+      const avisos = page.locator('[data-pestana="3"]');
+      await avisos.getByText('Tu reserva de la sala de pintura está confirmada').click();
+
+      // The link /portal/<slug>/reservas/501 names the member's booking 501.
+      await page.getByRole('heading', { name: 'Tu reserva' }).waitFor();
+      await page.screenshot({ path: `${carpetaSalida()}/aviso_destino.png` });
+
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Tu reserva' }).waitFor({ state: 'detached' });
+      await avisos.getByText('Tu reserva de la sala de pintura está confirmada').waitFor();
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
