@@ -22,5 +22,14 @@ export async function cuerpo(request: Request): Promise<Record<string, unknown>>
   }
 }
 
+/** The languages the service words its texts in. */
+export type Idioma = 'es' | 'ca' | 'en';
+
+/** The language a request asks for in `Accept-Language`; Spanish for any other. */
+export function idiomaDe(request: Request): Idioma {
+  const pedido = (request.headers.get('Accept-Language') ?? 'es').slice(0, 2);
+  return pedido === 'ca' || pedido === 'en' ? pedido : 'es';
+}
+
 /** All paths of the service live under this prefix; handlers match any origin. */
 export const API = '*/api/v1';

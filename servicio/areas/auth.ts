@@ -191,13 +191,19 @@ function demasiados(email: string) {
     : null;
 }
 
-const entrar = http.post(`${API}/auth/entrar`, async ({ request }) => {
-  const b = await cuerpo(request);
+/** The address and password of a sign-in, or its refusal: one of them missing, or too many failures. */
+function credencialesDe(b: Record<string, unknown>): { email: string; password: string } | Response {
   const email = normalizarCorreo(b.email);
   const password = textoDe(b.password);
   if (email === '' || password === '') return error(422, 'validacion', 'Faltan el correo o la contraseña.');
-  const espera = demasiados(email);
-  if (espera) return espera;
+  return demasiados(email) ?? { email, password };
+}
+
+const entrar = http.post(`${API}/auth/entrar`, async ({ request }) => {
+  const b = await cuerpo(request);
+  const credenciales = credencialesDe(b);
+  if (credenciales instanceof Response) return credenciales;
+  const { email, password } = credenciales;
 
   const socios = SOCIOS.filter((s) => s.email === email && estado.passwordsSocio.get(s.id) === password);
   const gestores = GESTORES.filter((g) => g.email === email && estado.passwordsGestor.get(g.id) === password);
@@ -288,11 +294,9 @@ function sesionGestor(g: GestorSemilla, dispositivo: unknown): Record<string, un
 
 const adminLogin = http.post(`${API}/admin/login`, async ({ request }) => {
   const b = await cuerpo(request);
-  const email = normalizarCorreo(b.email);
-  const password = textoDe(b.password);
-  if (email === '' || password === '') return error(422, 'validacion', 'Faltan el correo o la contraseña.');
-  const espera = demasiados(email);
-  if (espera) return espera;
+  const credenciales = credencialesDe(b);
+  if (credenciales instanceof Response) return credenciales;
+  const { email, password } = credenciales;
   const g = GESTORES.find((x) => x.email === email && estado.passwordsGestor.get(x.id) === password);
   if (!g) return contarFallo(email);
   estado.fallos.delete(email);

@@ -1,6 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { crc32, pngRgb } from '../png';
 import { asociacionPorId, socioPorId } from '../semilla';
 import { noAutenticado, titularDe } from './sesion';
 
@@ -141,87 +142,16 @@ function tokenQr(socioId: number, serie: number): string {
   return token;
 }
 
-const TABLA_CRC = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (TABLA_CRC[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (const x of bytes) {
-    a = (a + x) % 65521;
-    b = (b + a) % 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
-function be32(n: number): number[] {
-  return [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
-}
-
-function trozo(tipo: string, datos: Uint8Array): number[] {
-  const cuerpo = new Uint8Array([...new TextEncoder().encode(tipo), ...datos]);
-  return [...be32(datos.length), ...cuerpo, ...be32(crc32(cuerpo))];
-}
-
 /** A small portrait (head and shoulders on a coloured ground) as an uncompressed PNG. */
 export function retratoPng([r, g, b]: readonly [number, number, number], lado = 96): Uint8Array {
-  const fila = 1 + lado * 3;
-  const crudo = new Uint8Array(fila * lado);
   const claro = (v: number) => Math.round(v + (255 - v) * 0.75);
-  for (let y = 0; y < lado; y++) {
-    crudo[y * fila] = 0;
-    for (let x = 0; x < lado; x++) {
-      const cabeza = (x - lado / 2) ** 2 + (y - lado * 0.38) ** 2 < (lado * 0.18) ** 2;
-      const hombros = (x - lado / 2) ** 2 + (y - lado) ** 2 < (lado * 0.4) ** 2;
-      const i = y * fila + 1 + x * 3;
-      const figura = cabeza || hombros;
-      crudo[i] = figura ? claro(r) : r;
-      crudo[i + 1] = figura ? claro(g) : g;
-      crudo[i + 2] = figura ? claro(b) : b;
-    }
-  }
-  // zlib with "stored" blocks: no compressor needed, valid for every PNG reader.
-  const bloques: number[] = [0x78, 0x01];
-  for (let inicio = 0; inicio < crudo.length; inicio += 65535) {
-    const parte = crudo.subarray(inicio, Math.min(inicio + 65535, crudo.length));
-    const final = inicio + 65535 >= crudo.length ? 1 : 0;
-    bloques.push(
-      final,
-      parte.length & 0xff,
-      parte.length >>> 8,
-      ~parte.length & 0xff,
-      (~parte.length >>> 8) & 0xff,
-    );
-    bloques.push(...parte);
-  }
-  bloques.push(...be32(adler32(crudo)));
-  const cabecera = new Uint8Array([...be32(lado), ...be32(lado), 8, 2, 0, 0, 0]);
-  return new Uint8Array([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    ...trozo('IHDR', cabecera),
-    ...trozo('IDAT', new Uint8Array(bloques)),
-    ...trozo('IEND', new Uint8Array()),
-  ]);
+  const figura: readonly [number, number, number] = [claro(r), claro(g), claro(b)];
+  const fondo: readonly [number, number, number] = [r, g, b];
+  return pngRgb(lado, lado, (x, y) => {
+    const cabeza = (x - lado / 2) ** 2 + (y - lado * 0.38) ** 2 < (lado * 0.18) ** 2;
+    const hombros = (x - lado / 2) ** 2 + (y - lado) ** 2 < (lado * 0.4) ** 2;
+    return cabeza || hombros ? figura : fondo;
+  });
 }
 
 function hashDe(bytes: Uint8Array): string {

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { asociacionPorId } from '../semilla';
 import { noAutenticado, titularDe } from './sesion';
@@ -32,8 +32,6 @@ alReiniciar(() => {
 export function solicitudDelServicio(socioId: number): SolicitudServicio | undefined {
   return solicitudes.get(socioId);
 }
-
-type Idioma = 'es' | 'ca' | 'en';
 
 const TEXTOS: Record<Idioma, Record<string, string | string[]>> = {
   es: {
@@ -97,11 +95,6 @@ const TEXTOS: Record<Idioma, Record<string, string | string[]>> = {
     pendiente: 'Awaiting reply',
   },
 };
-
-function idiomaDe(request: Request): Idioma {
-  const pedido = (request.headers.get('Accept-Language') ?? 'es').slice(0, 2);
-  return pedido === 'ca' || pedido === 'en' ? pedido : 'es';
-}
 
 function fechaTexto(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;

@@ -8,12 +8,25 @@ import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../../presentation/navegacion';
 import { BV_TITULO_BARRA } from './bv_theme';
 
-/** The title bar of a page pushed over the app: the way back, the title, then any actions. */
+// A title that names something of the service (an event, an outing) can be longer than the bar.
+const TITULO_EN_UNA_LINEA = {
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/**
+ * The title bar of a page pushed over the app: the way back, the title, then any actions. With
+ * `recortarTitulo` the title stays on one line and ends in an ellipsis when it does not fit.
+ */
 export function BvBarraPagina({
   titulo,
+  recortarTitulo = false,
   children,
 }: {
   readonly titulo: string;
+  readonly recortarTitulo?: boolean;
   readonly children?: ReactNode;
 }) {
   const t = useT();
@@ -23,7 +36,10 @@ export function BvBarraPagina({
         <IconButton edge="start" aria-label={t.destinoVolver} onClick={() => navegadorRaiz.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" sx={{ ...BV_TITULO_BARRA, ml: 1, flex: 1 }}>
+        <Typography
+          component="h1"
+          sx={{ ...BV_TITULO_BARRA, ml: 1, flex: 1, ...(recortarTitulo ? TITULO_EN_UNA_LINEA : {}) }}
+        >
           {titulo}
         </Typography>
         {children}

@@ -18,3 +18,34 @@ export function BvTituloSeccion({
     </Typography>
   );
 }
+
+/**
+ * A small capitals label over a group of rows, quieter than `BvTituloSeccion`; a heading for
+ * screen readers. The room above and below follows the screen's own spacing.
+ */
+export function BvRotuloSeccion({
+  titulo,
+  arriba = '24px',
+  abajo = '10px',
+}: {
+  readonly titulo: string;
+  readonly arriba?: string;
+  readonly abajo?: string;
+}) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        mt: arriba,
+        mb: abajo,
+        fontSize: 13,
+        fontWeight: 700,
+        letterSpacing: 0.6,
+        textTransform: 'uppercase',
+        color: BvColores.pizarra,
+      }}
+    >
+      {titulo}
+    </Typography>
+  );
+}

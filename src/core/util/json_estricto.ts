@@ -60,7 +60,14 @@ export function booleanoEstricto(m: JsonMapa, clave: string): boolean {
   return v;
 }
 
-export function booleanoOpcionalEstricto(m: JsonMapa, clave: string, porDefecto = false): boolean {
+/** An absent or null flag gives `porDefecto` (false unless said; `null` keeps "not said" apart). */
+export function booleanoOpcionalEstricto(m: JsonMapa, clave: string, porDefecto?: boolean): boolean;
+export function booleanoOpcionalEstricto(m: JsonMapa, clave: string, porDefecto: null): boolean | null;
+export function booleanoOpcionalEstricto(
+  m: JsonMapa,
+  clave: string,
+  porDefecto: boolean | null = false,
+): boolean | null {
   const v = m[clave];
   if (v === undefined || v === null) return porDefecto;
   if (typeof v !== 'boolean') throw new FormatoInvalido(clave, 'no es un booleano');
@@ -71,6 +78,12 @@ export function listaEstricta(m: JsonMapa, clave: string): unknown[] {
   const v = m[clave];
   if (!Array.isArray(v)) throw new FormatoInvalido(clave, 'no es una lista');
   return v;
+}
+
+/** A list; absent or null reads as an empty one. */
+export function listaOpcionalEstricta(m: JsonMapa, clave: string): unknown[] {
+  const v = m[clave];
+  return v === undefined || v === null ? [] : listaEstricta(m, clave);
 }
 
 /** Any JSON number, with its fraction dropped ("3.0" and 3.7 read 3); a text is not a number. */

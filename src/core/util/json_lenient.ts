@@ -63,6 +63,16 @@ export function texto(v: unknown): string | null {
   return null;
 }
 
+/**
+ * A JSON scalar in its text form: a text exactly as it came (not trimmed, empty kept), a number or
+ * a flag written out; `null` for anything else (absent, null, a list, an object).
+ */
+export function textoEscrito(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
+  return null;
+}
+
 export function textoO(v: unknown, porDefecto = ''): string {
   return texto(v) ?? porDefecto;
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
-import { esMapa, type JsonMapa } from '../../core/util/json_lenient';
+import { type JsonMapa, mapa } from '../../core/util/json_lenient';
 import {
   type InfoEliminarCuenta,
   infoEliminarCuentaFromJson,
@@ -40,7 +40,7 @@ export class CuentaRemoteDataSource {
     return {
       mensaje: textoDe(data.mensaje),
       repetida: data.repetida === true,
-      solicitud: solicitudDatosFromJson(esMapa(data.solicitud) ? data.solicitud : {}),
+      solicitud: solicitudDatosFromJson(mapa(data.solicitud)),
     };
   }
 

@@ -1,12 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { type ConCuerpo, esSobreDeRechazo, excepcionDeSobre, sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
-import { textoOpcionalEstricto } from '../../core/util/json_estricto';
+import { listaOpcionalEstricta, textoOpcionalEstricto } from '../../core/util/json_estricto';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { type ContactoModel, contactoModelFromJson } from '../models/home/contacto_model';
 import { type FamiliaModel, familiaModelFromJson } from '../models/home/familia_model';
 import { type InscripcionViva, inscripcionVivaFromJson } from '../models/home/inscripcion_viva';
-import { listaOpcional } from '../models/home/lectura_home';
 import { type TurnosModel, turnosModelFromJson } from '../models/home/turnos_model';
 
 // The member home's variant of the envelope: a refusal keeps its code and message only.
@@ -32,7 +31,7 @@ export class SocioHomeRemoteDataSource {
     const data = await this._pedir(() =>
       this.dio.get('/api/v1/mis-inscripciones', { params: { ambito: 'futuras' } }),
     );
-    return listaOpcional(data, 'inscripciones').map(inscripcionVivaFromJson);
+    return listaOpcionalEstricta(data, 'inscripciones').map(inscripcionVivaFromJson);
   }
 
   async turnos(): Promise<TurnosModel> {

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -6,35 +5,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { avisosDelServicio, enviarAvisoServicio } from '../../../servicio/areas/avisos';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { CapaPaginas } from '../../app/capa_paginas';
-import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
-import { BvCapaDialogos, bvCerrarTodasLasCapas } from '../../core/ui/bv_capa_dialogos';
-import { bvTheme } from '../../core/ui/bv_theme';
 import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
 import { navegadorRaiz } from '../navegacion';
 import { ProveedorContenedor } from '../providers/contenedor_react';
 import { AvisosView, fechaHoraAviso } from './avisos_view';
 
 afterEach(() => {
-  act(() => {
-    bvOcultarAviso();
-    bvCerrarTodasLasCapas();
-    navegadorRaiz.cerrarTodo();
-  });
+  limpiarPantalla();
   vi.useRealTimers();
 });
 
 async function pintar() {
   const c = await contenedorDeSocio();
-  render(
-    <ThemeProvider theme={bvTheme()}>
-      <ProveedorContenedor contenedor={c}>
-        <CapaPaginas base={<AvisosView />} />
-        <BvCapaDialogos />
-        <BvCapaAvisos />
-      </ProveedorContenedor>
-    </ThemeProvider>,
-  );
+  montarPantalla(c, <AvisosView />);
   await screen.findByRole('list', { name: 'Avisos' });
   return { c, usuario: userEvent.setup() };
 }

@@ -14,11 +14,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -27,22 +22,24 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { abrirDestino } from '../../core/push/abrir_destino';
 import { DESTINO_MIS_LIBROS, type DestinoAviso, destinoDeUrl } from '../../core/push/destino_aviso';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
-import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
+import { useMontado } from '../../core/ui/bv_montado';
+import { bvPreguntar } from '../../core/ui/bv_pregunta';
+import { BvSoloLectores } from '../../core/ui/bv_solo_lectores';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import type { AvisoModel, AvisosQuitados } from '../../data/models/avisos/aviso_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
-import { DeslizarParaRecargar } from '../home/deslizar_para_recargar';
 import { navegadorRaiz } from '../navegacion';
 import { useControlador, useProveedor } from '../providers/contenedor_react';
 import { type AvisosController, avisosControllerProvider, avisosNoLeidosProvider } from './avisos_controller';
@@ -123,28 +120,12 @@ async function _quitarAviso(controlador: AvisosController, id: number): Promise<
 }
 
 function _preguntarLimpiar(n: number, t: AppLocalizations): Promise<boolean> {
-  return abrirEnCapa<boolean>(
-    ({ abierto, cerrar, alSalir }) => (
-      <Dialog
-        open={abierto}
-        onClose={() => cerrar(false)}
-        slotProps={{ transition: { onExited: alSalir } }}
-        aria-labelledby="avisos-limpiar-titulo"
-      >
-        <DialogTitle id="avisos-limpiar-titulo">{t.avisosLimpiarLeidos}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t.avisosLimpiarPregunta(n)}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => cerrar(false)}>{t.avisosCancelar}</Button>
-          <Button variant="contained" onClick={() => cerrar(true)}>
-            {t.avisosQuitar}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    false,
-  );
+  return bvPreguntar({
+    titulo: t.avisosLimpiarLeidos,
+    pregunta: t.avisosLimpiarPregunta(n),
+    textoNo: t.avisosCancelar,
+    textoSi: t.avisosQuitar,
+  });
 }
 
 /** The member's notices tab. */
@@ -152,20 +133,14 @@ export function AvisosView() {
   const t = useT();
   const store = useProveedor(avisosControllerProvider);
   const carga = useControlador(avisosControllerProvider, (s) => s.carga);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const controlador = () => store.getState();
   const datos = carga.tipo === 'datos' ? carga.datos : null;
 
   const limpiarLeidos = async (n: number) => {
     const si = await _preguntarLimpiar(n, t);
-    if (!si || !montado.current) return;
+    if (!si || !montado()) return;
     const quitados = await controlador().limpiarLeidos();
     if (quitados === null) _barraError(Textos.actual.avisosNoSePudieronQuitar);
     else _barraDeshacer(controlador(), quitados, Textos.actual.avisosQuitados(quitados.ids.length));
@@ -181,7 +156,7 @@ export function AvisosView() {
     );
   else
     cuerpo = (
-      <DeslizarParaRecargar alRecargar={() => controlador().recargar()} etiqueta={t.kitCargando}>
+      <BvDeslizarParaRecargar alRecargar={() => controlador().recargar()} etiqueta={t.kitCargando}>
         <BvAnchoLectura>
           {carga.datos.avisos.length === 0 ? (
             <Box sx={{ pt: '48px' }}>
@@ -200,7 +175,7 @@ export function AvisosView() {
             </Box>
           )}
         </BvAnchoLectura>
-      </DeslizarParaRecargar>
+      </BvDeslizarParaRecargar>
     );
 
   return (
@@ -459,11 +434,7 @@ function AvisoTile({
           }}
         >
           {aviso.titulo}
-          {!aviso.leido && (
-            <Box component="span" sx={visualmenteOculto}>
-              {`, ${t.avisosNoLeido}`}
-            </Box>
-          )}
+          {!aviso.leido && <BvSoloLectores>{`, ${t.avisosNoLeido}`}</BvSoloLectores>}
         </Box>
         {cuerpo !== '' && (
           <Box component="span" sx={{ display: 'block', fontSize: 14, color: BvColores.pizarra, mt: '2px' }}>
@@ -559,12 +530,3 @@ function AvisoTile({
     </Box>
   );
 }
-
-const visualmenteOculto = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

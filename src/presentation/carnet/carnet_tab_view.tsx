@@ -12,6 +12,7 @@ import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useSt
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
 import { BV_MARGEN_ABAJO_SISTEMA } from '../../core/ui/bv_margen_sistema';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
@@ -40,7 +41,6 @@ export type CarnetTabViewProps = {
 const SIN_MIEMBROS: readonly MiembroFamilia[] = [];
 
 const MARGEN = 12;
-const UMBRAL_TIRON_PX = 72;
 
 /**
  * The "Carnet" tab of the member shell: the stored card at once (offline too), a sync when the
@@ -109,7 +109,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
         </Toolbar>
       </AppBar>
       <BvContextoBarSocioZona />
-      <Tiron visor={visor} alSoltar={refrescar}>
+      <BvDeslizarParaRecargar area="resto" refDesplazable={visor} alRecargar={refrescar}>
         <BvAnchoLectura anchoMaximo={480} margenAbajo>
           <Box sx={{ padding: `${MARGEN}px` }}>
             <ContextoHuecoQr.Provider value={hueco}>
@@ -141,7 +141,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
           aria-hidden
           sx={{ position: 'absolute', visibility: 'hidden', width: 0, height: BV_MARGEN_ABAJO_SISTEMA }}
         />
-      </Tiron>
+      </BvDeslizarParaRecargar>
     </Box>
   );
 }
@@ -258,57 +258,4 @@ function useHuecoDelCarnet(
     return () => observador.disconnect();
   }, [visor, columna, margenAbajo]);
   return medida;
-}
-
-/**
- * The scroll view with pull-to-refresh: a drag down from the top past the threshold runs the
- * action. No bounce, and the pull also works when the content fits.
- */
-function Tiron({
-  visor,
-  alSoltar,
-  children,
-}: {
-  visor: RefObject<HTMLDivElement | null>;
-  alSoltar: () => void;
-  children: ReactNode;
-}) {
-  const inicio = useRef<number | null>(null);
-  const [tiron, setTiron] = useState(0);
-  const soltar = () => {
-    if (tiron >= UMBRAL_TIRON_PX) alSoltar();
-    inicio.current = null;
-    setTiron(0);
-  };
-  return (
-    <Box
-      ref={visor}
-      onTouchStart={(e) => {
-        inicio.current = (visor.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchMove={(e) => {
-        if (inicio.current === null) return;
-        setTiron(Math.max(0, (e.touches[0]?.clientY ?? inicio.current) - inicio.current));
-      }}
-      onTouchEnd={soltar}
-      onTouchCancel={soltar}
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'none',
-        position: 'relative',
-      }}
-    >
-      {tiron > 0 ? (
-        <Box
-          aria-hidden
-          sx={{ display: 'flex', justifyContent: 'center', height: Math.min(tiron, UMBRAL_TIRON_PX) }}
-        >
-          <Refresh sx={{ color: BvColores.marca, opacity: Math.min(1, tiron / UMBRAL_TIRON_PX), mt: 1 }} />
-        </Box>
-      ) : null}
-      {children}
-    </Box>
-  );
 }

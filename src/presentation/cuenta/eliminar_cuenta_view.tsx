@@ -23,14 +23,17 @@ import { configuracion } from '../../core/config';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvControladorTexto, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
+import { BvRotuloSeccion } from '../../core/ui/bv_titulo_seccion';
 import {
   type InfoEliminarCuenta,
   opcionIrreversible,
@@ -39,7 +42,6 @@ import {
   sePuedeAnular,
 } from '../../data/models/perfil/info_eliminar_cuenta';
 import { useT } from '../../l10n/textos';
-import { BarraPagina, useMontado } from '../eventos/barra_pagina';
 import { navegadorRaiz } from '../navegacion';
 import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
 import { dispositivosControllerProvider } from '../seguridad/dispositivos_controller';
@@ -86,7 +88,7 @@ export function EliminarCuentaView() {
   } else cuerpo = <Cuerpo info={carga.info} />;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <BarraPagina titulo={t.cuentaTitulo} />
+      <BvBarraPagina titulo={t.cuentaTitulo} recortarTitulo />
       <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
     </Box>
   );
@@ -170,7 +172,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
         <TarjetaSolicitud solicitud={info.solicitud} ocupado={ocupado} alAnular={(s) => void anular(s)} />
       ) : null}
       {info.intro !== '' ? <Typography sx={{ color: BvColores.tinta }}>{info.intro}</Typography> : null}
-      <Seccion titulo={t.cuentaQuePuedesHacer} />
+      <BvRotuloSeccion titulo={t.cuentaQuePuedesHacer} arriba="12px" abajo="0" />
       {reversible ? (
         <Opcion titulo={reversible.titulo} explicacion={reversible.explicacion} icono={LogoutIcon as BvIcono}>
           <Button
@@ -209,24 +211,16 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
         </Opcion>
       ) : null}
       {info.advertencia !== '' ? <Caja texto={info.advertencia} /> : null}
-      {info.queSeBorra.length > 0 ? (
-        <>
-          <Seccion titulo={t.cuentaQueSeBorra} />
-          {info.queSeBorra.map((x, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service's list has no ids and does not change on screen
-            <Punto key={`borra-${i}`} icono={DeleteOutlineIcon as BvIcono} texto={x} />
-          ))}
-        </>
-      ) : null}
-      {info.queSeConserva.length > 0 ? (
-        <>
-          <Seccion titulo={t.cuentaQueSeConserva} />
-          {info.queSeConserva.map((x, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service's list has no ids and does not change on screen
-            <Punto key={`conserva-${i}`} icono={LockOutlinedIcon as BvIcono} texto={x} />
-          ))}
-        </>
-      ) : null}
+      <ListaPuntos
+        titulo={t.cuentaQueSeBorra}
+        puntos={info.queSeBorra}
+        icono={DeleteOutlineIcon as BvIcono}
+      />
+      <ListaPuntos
+        titulo={t.cuentaQueSeConserva}
+        puntos={info.queSeConserva}
+        icono={LockOutlinedIcon as BvIcono}
+      />
       <Punto icono={ScheduleIcon as BvIcono} texto={t.cuentaDiasRespuesta(info.diasRespuesta)} />
       <BotonWeb direccion={direccionBorradoWeb(info.urlPublica)} />
       {info.correoPrivacidad !== '' ? (
@@ -365,6 +359,28 @@ function Caja({ texto }: { texto: string }) {
   );
 }
 
+/** A titled list of the service's sentences, each behind the same icon; nothing when it is empty. */
+function ListaPuntos({
+  titulo,
+  puntos,
+  icono,
+}: {
+  titulo: string;
+  puntos: readonly string[];
+  icono: BvIcono;
+}) {
+  if (puntos.length === 0) return null;
+  return (
+    <>
+      <BvRotuloSeccion titulo={titulo} arriba="12px" abajo="0" />
+      {puntos.map((x, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the service's list has no ids and does not change on screen
+        <Punto key={`punto-${i}`} icono={icono} texto={x} />
+      ))}
+    </>
+  );
+}
+
 function Punto({ icono: Icono, texto }: { icono: BvIcono; texto: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
@@ -387,23 +403,5 @@ function BotonWeb({ direccion }: { direccion: string }) {
     >
       {t.cuentaBotonWeb}
     </Button>
-  );
-}
-
-function Seccion({ titulo }: { titulo: string }) {
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        mt: '12px',
-        fontSize: 13,
-        fontWeight: 700,
-        letterSpacing: 0.6,
-        textTransform: 'uppercase',
-        color: BvColores.pizarra,
-      }}
-    >
-      {titulo}
-    </Typography>
   );
 }

@@ -14,10 +14,12 @@ import { esFalloRed } from '../../core/network/fallo_red';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvEstado } from '../../core/ui/bv_estado';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BvPieSeguro } from '../../core/ui/bv_pie_seguro';
 import type { PlazaAutocar } from '../../data/models/eventos/plaza_autocar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -25,7 +27,6 @@ import { Textos, useT } from '../../l10n/textos';
 import { useContenedor } from '../providers/contenedor_react';
 import { socioHomeRemoteProvider } from '../providers/data_sources';
 import { TemporalPrivado } from '../providers/temporal_privado';
-import { BarraPagina, useMontado } from './barra_pagina';
 import { urlDeImagen } from './imagen_bytes';
 
 export type AutocarViewProps = {
@@ -146,7 +147,7 @@ export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: Au
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <BarraPagina titulo={titulo} />
+      <BvBarraPagina titulo={titulo} recortarTitulo />
       {/* The reading width, with the height left to the plan: the picture fills what remains. */}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
         <Box

@@ -24,6 +24,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
@@ -34,6 +35,7 @@ import {
 } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { centimosDe, eurosDeCentimos } from '../../core/util/centimos';
 import { duraVariosDias } from '../../core/util/fecha_fin';
@@ -45,8 +47,8 @@ import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { useContenedor, useProveedor } from '../providers/contenedor_react';
 import { AutocarView } from './autocar_view';
-import { BarraPagina, useMontado } from './barra_pagina';
 import { eventoDetalleProvider, eventosControllerProvider } from './eventos_providers';
+import { PortadaEvento } from './portada_evento';
 import { fechaEvento, iconoFechaEvento } from './rango_evento';
 import { alternarSuplemento, totalInscripcion } from './total_inscripcion';
 
@@ -85,24 +87,10 @@ export function EventoDetalleView({ eventoId, titulo }: EventoDetalleViewProps) 
   return (
     <PaginaMontada.Provider value={montada}>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <BarraPagina titulo={titulo} />
+        <BvBarraPagina titulo={titulo} recortarTitulo />
         <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
       </Box>
     </PaginaMontada.Provider>
-  );
-}
-
-function Portada({ url, alto, radio }: { url: string | null; alto: number; radio: number }) {
-  const [fallo, setFallo] = useState(false);
-  if (!url || fallo) return null;
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      onError={() => setFallo(true)}
-      sx={{ display: 'block', width: '100%', height: alto, objectFit: 'cover', borderRadius: `${radio}px` }}
-    />
   );
 }
 
@@ -155,7 +143,7 @@ function Contenido({ detalle }: { detalle: EventoDetalle }) {
 
   return (
     <Box sx={{ p: '16px' }}>
-      <Portada url={e.portadaUrl} alto={180} radio={12} />
+      <PortadaEvento url={e.portadaUrl} alto={180} radio={12} />
       <Typography component="h2" sx={{ mt: '14px', fontSize: 20, fontWeight: 800, color: BvColores.tinta }}>
         {e.titulo}
       </Typography>

@@ -6,19 +6,20 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { eurosEs } from '../../core/util/formato';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { useT } from '../../l10n/textos';
-import { DeslizarParaRecargar } from '../home/deslizar_para_recargar';
 import { navegadorRaiz } from '../navegacion';
 import { useControlador } from '../providers/contenedor_react';
 import { EventoDetalleView } from './evento_detalle_view';
 import { eventosControllerProvider } from './eventos_providers';
+import { PortadaEvento } from './portada_evento';
 import { fechaEvento, iconoFechaEvento } from './rango_evento';
 
 /** The events half of the activities tab: upcoming events first, the ones already held below. */
@@ -68,9 +69,9 @@ export function EventosView() {
     );
   }
   return (
-    <DeslizarParaRecargar alRecargar={recargar} etiqueta={t.eventosRecargando}>
+    <BvDeslizarParaRecargar alRecargar={recargar} etiqueta={t.eventosRecargando}>
       {contenido}
-    </DeslizarParaRecargar>
+    </BvDeslizarParaRecargar>
   );
 }
 
@@ -80,20 +81,6 @@ function Linea({ icono: Icono, texto }: { icono: BvIcono; texto: string }) {
       <Icono aria-hidden sx={{ fontSize: 15, color: BvColores.pizarra, mt: '2px' }} />
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: BvColores.pizarra }}>{texto}</Typography>
     </Box>
-  );
-}
-
-function Portada({ url }: { url: string | null }) {
-  const [fallo, setFallo] = useState(false);
-  if (!url || fallo) return null;
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      onError={() => setFallo(true)}
-      sx={{ display: 'block', width: '100%', height: 140, objectFit: 'cover' }}
-    />
   );
 }
 
@@ -111,7 +98,7 @@ function EventoCard({ evento: e }: { evento: EventoModel }) {
       <CardActionArea
         onClick={() => void navegadorRaiz.push(<EventoDetalleView eventoId={e.id} titulo={e.titulo} />)}
       >
-        <Portada url={e.portadaUrl} />
+        <PortadaEvento url={e.portadaUrl} alto={140} />
         <Box sx={{ p: '14px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
             <Typography

@@ -11,15 +11,21 @@ import { Textos } from '../../l10n/textos';
 
 type ConTextos = { readonly t?: AppLocalizations };
 
+type Redactar = (desde: string, hasta: string, dias: number) => string;
+
+function _rango(inicio: string | null | undefined, fin: string | null | undefined, redactar: Redactar) {
+  const finDia = finEfectivo(inicio, fin);
+  if (finDia === null) return null;
+  return redactar(fechaEs(inicio), fechaEs(finDia), numDiasEvento(inicio, fin));
+}
+
 /** "Del 10/05/2025 al 12/05/2025 · 3 días", or null for a one-day event. */
 export function textoRango(
   inicio: string | null | undefined,
   fin: string | null | undefined,
   { t = Textos.actual }: ConTextos = {},
 ): string | null {
-  const finDia = finEfectivo(inicio, fin);
-  if (finDia === null) return null;
-  return t.eventosRango(fechaEs(inicio), fechaEs(finDia), numDiasEvento(inicio, fin));
+  return _rango(inicio, fin, (desde, hasta, dias) => t.eventosRango(desde, hasta, dias));
 }
 
 /** The same range with a comma before the days, for the screen reader; null for one day. */
@@ -28,9 +34,7 @@ export function textoRangoSem(
   fin: string | null | undefined,
   { t = Textos.actual }: ConTextos = {},
 ): string | null {
-  const finDia = finEfectivo(inicio, fin);
-  if (finDia === null) return null;
-  return t.eventosRangoSem(fechaEs(inicio), fechaEs(finDia), numDiasEvento(inicio, fin));
+  return _rango(inicio, fin, (desde, hasta, dias) => t.eventosRangoSem(desde, hasta, dias));
 }
 
 /** The date line of an event, never empty; " · " and the time follow when there is one. */

@@ -10,7 +10,6 @@ import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 import { abrirDestino } from '../../core/push/abrir_destino';
 import { destinoReserva } from '../../core/push/destino_aviso';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
@@ -20,6 +19,7 @@ import {
   mostrarBvExito,
 } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { duraVariosDias } from '../../core/util/fecha_fin';
 import { eurosEs, fechaEsConDia } from '../../core/util/formato';
@@ -65,17 +65,22 @@ function _fechaVoz(fecha: string, fechaFin: string | null): string {
   return textoRangoSem(fecha, fechaFin) ?? fechaEsConDia(fecha);
 }
 
-/** Free places as the member reads them; a count the service got wrong never goes below 0. */
+/** The places left of a limited event; a count the service got wrong never goes below 0. */
+function _libres(e: EventoModel): number {
+  return Math.max(0, e.plazasLibres ?? e.plazas - e.inscritos);
+}
+
+/** Free places as the member reads them. */
 export function textoPlazas(e: EventoModel, t: AppLocalizations): string {
   if (e.plazas < 1) return t.homePlazasSinLimite;
-  const libres = Math.max(0, e.plazasLibres ?? e.plazas - e.inscritos);
+  const libres = _libres(e);
   if (e.completo || libres === 0) return t.homeCompletoConEspera;
   return t.homeQuedanPlazas(libres);
 }
 
 /** Whether the card offers the waiting list: the service says full, or no place is left. */
 export function eventoLleno(e: EventoModel): boolean {
-  return e.completo || (e.plazas >= 1 && Math.max(0, e.plazasLibres ?? e.plazas - e.inscritos) === 0);
+  return e.completo || (e.plazas >= 1 && _libres(e) === 0);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -240,17 +245,6 @@ export function TarjetaApuntable({ evento: e }: { readonly evento: EventoModel }
       />
     </Box>
   );
-}
-
-function useMontado(): () => boolean {
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  return () => montado.current;
 }
 
 /**

@@ -1,20 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { CapaPaginas } from '../../app/capa_paginas';
 import { falsaActual } from '../../core/plataforma/falsa';
-import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
-import { BvCapaDialogos, bvCerrarTodasLasCapas } from '../../core/ui/bv_capa_dialogos';
-import { bvTheme } from '../../core/ui/bv_theme';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { homeEs } from '../../l10n/areas/home';
 import { appDatabaseProvider } from '../carnet/carnet_providers';
 import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
 import { navegadorRaiz } from '../navegacion';
 import type { Contenedor } from '../providers/contenedor';
 import { ProveedorContenedor } from '../providers/contenedor_react';
@@ -72,11 +68,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => {
-    bvOcultarAviso();
-    bvCerrarTodasLasCapas();
-    navegadorRaiz.cerrarTodo();
-  });
+  limpiarPantalla();
   c.cerrar();
 });
 
@@ -102,15 +94,7 @@ async function guardarCarnet(nombreCompleto = 'Lucía Martín Soler', estado = '
 }
 
 async function pintar() {
-  render(
-    <ThemeProvider theme={bvTheme()}>
-      <ProveedorContenedor contenedor={c}>
-        <CapaPaginas base={<HomeSocioView tenantId={1} socioId={101} irA={irA} />} />
-        <BvCapaDialogos />
-        <BvCapaAvisos />
-      </ProveedorContenedor>
-    </ThemeProvider>,
-  );
+  montarPantalla(c, <HomeSocioView tenantId={1} socioId={101} irA={irA} />);
   await screen.findByRole('heading', { name: 'Últimos avisos' });
   return userEvent.setup();
 }

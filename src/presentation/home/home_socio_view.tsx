@@ -14,6 +14,7 @@ import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvDosColumnas } from '../../core/ui/bv_dos_columnas';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
 import { BvTamano, useBvTamano } from '../../core/ui/bv_tamano';
@@ -25,7 +26,6 @@ import { useT } from '../../l10n/textos';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
 import { useControlador, useProveedor } from '../providers/contenedor_react';
-import { DeslizarParaRecargar } from './deslizar_para_recargar';
 import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
 import { datosDeCarga, homeSocioControllerProvider } from './home_socio_controller';
 import { apuntables, type HomeSocioData } from './home_socio_data';
@@ -73,11 +73,11 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   let cuerpo: ReactNode;
   if (datos !== null) {
     cuerpo = (
-      <DeslizarParaRecargar alRecargar={recargarTodo} etiqueta={t.homeCargando}>
+      <BvDeslizarParaRecargar alRecargar={recargarTodo} etiqueta={t.homeCargando}>
         <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
           <Contenido datos={datos} carnet={carnet} irA={irA} expandida={tamano === BvTamano.expandida} />
         </BvAnchoLectura>
-      </DeslizarParaRecargar>
+      </BvDeslizarParaRecargar>
     );
   } else if (carga.tipo === 'error') {
     cuerpo = (

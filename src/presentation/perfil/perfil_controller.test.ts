@@ -7,7 +7,8 @@ import { nombreCompleto, perfilModelFromJson } from '../../data/models/perfil/pe
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../carnet/carnet_prueba';
 import type { Contenedor } from '../providers/contenedor';
-import { crearPerfilController, fotoSocioProvider, perfilControllerProvider } from './perfil_controller';
+import { fotoSocioProvider, perfilControllerProvider } from './perfil_controller';
+import { perfilCargado, perfilDe } from './perfil_prueba';
 
 let c: Contenedor;
 
@@ -27,18 +28,6 @@ const DATOS = {
   ubicacion: 'Sitges',
   codigo_postal: '08870',
 };
-
-async function cargado() {
-  const store = crearPerfilController(c);
-  await store.getState().recargar();
-  return store;
-}
-
-function perfil(store: Awaited<ReturnType<typeof cargado>>) {
-  const carga = store.getState().carga;
-  if (carga.tipo !== 'datos') throw new Error(`sin perfil: ${carga.tipo}`);
-  return carga.perfil;
-}
 
 describe('PerfilModel', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -61,13 +50,13 @@ describe('PerfilController', () => {
   it('loads the profile on first read', async () => {
     const store = c.leer(perfilControllerProvider);
     await expect.poll(() => store.getState().carga.tipo).toBe('datos');
-    expect(nombreCompleto(perfil(store))).toBe('Lucía Martín Soler');
+    expect(nombreCompleto(perfilDe(store))).toBe('Lucía Martín Soler');
   });
 
   it('saves every field and publishes the profile the service returns', async () => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     expect(await store.getState().guardarDatos(DATOS)).toBeNull();
-    expect(perfil(store)).toMatchObject({ email: 'lucia@correo.test', ubicacion: 'Sitges', telFijo: '' });
+    expect(perfilDe(store)).toMatchObject({ email: 'lucia@correo.test', ubicacion: 'Sitges', telFijo: '' });
     expect(perfilDelServicio(101)?.codigo_postal).toBe('08870');
   });
 
@@ -85,21 +74,21 @@ describe('PerfilController', () => {
       Textos.actual.perfilSinSaberGuardado,
     ],
   ])('a save that fails: %s', async (_caso, responder, texto) => {
-    const store = await cargado();
-    const antes = perfil(store);
+    const store = await perfilCargado(c);
+    const antes = perfilDe(store);
     servidorDePruebas.use(http.post(`${API}/perfil`, responder));
     expect(await store.getState().guardarDatos(DATOS)).toBe(texto);
-    expect(perfil(store)).toEqual(antes);
+    expect(perfilDe(store)).toEqual(antes);
   });
 
   it('a successful answer without the profile is an unexpected error', async () => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil`, () => HttpResponse.json({ ok: true })));
     expect(await store.getState().guardarDatos(DATOS)).toMatch(/^Error inesperado: /);
   });
 
   it('a photo refused by the proxy for its size gets the size sentence', async () => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     servidorDePruebas.use(
       http.post(`${API}/perfil/foto`, () => new HttpResponse('<h1>413</h1>', { status: 413 })),
     );
@@ -112,7 +101,7 @@ describe('PerfilController', () => {
     ['the right password', 'demo1234', 'nueva-clave ', null],
     ['a wrong current password', 'otra', 'nueva-clave', 'La contraseña actual no es correcta.'],
   ])('password change with %s', async (_caso, actual, nueva, esperado) => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     const cuerpos: unknown[] = [];
     servidorDePruebas.use(
       http.post(`${API}/perfil/clave`, async ({ request }) => {
@@ -125,14 +114,14 @@ describe('PerfilController', () => {
   });
 
   it('a password refusal without message gets its own sentence in the language in force', async () => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil/clave`, () => error(422, 'x')));
     Textos.fijar('ca');
     expect(await store.getState().cambiarClave('a', 'bbbbbbbb')).toBe("No s'ha pogut canviar la contrasenya");
   });
 
   it('saves the language; a lost answer is sent again at the next load', async () => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     expect(await store.getState().cambiarIdioma('ca')).toBeNull();
     expect(perfilDelServicio(101)?.idioma).toBe('ca');
 
@@ -144,7 +133,7 @@ describe('PerfilController', () => {
   });
 
   it('a refused language promises no retry', async () => {
-    const store = await cargado();
+    const store = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x')));
     expect(await store.getState().cambiarIdioma('ca')).toBe(Textos.actual.perfilIdiomaRechazado);
     servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x', 'Idioma no disponible')));

@@ -4,6 +4,7 @@ import { ApiException } from '../../core/error/api_exception';
 import { quizaLlegoAlServidor } from '../../core/error/failure';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { objetoEstricto, textoEstricto } from '../../core/util/json_estricto';
 import type { FotoParaSubir } from '../../data/datasources/perfil_remote_data_source';
 import type { DatosEditables, PerfilModel } from '../../data/models/perfil/perfil_model';
 import { perfilConIdioma } from '../../data/models/perfil/perfil_model';
@@ -48,11 +49,10 @@ async function leerPendiente(): Promise<IdiomaPendiente | null> {
   try {
     const texto = (await plataforma().preferencias.abrir()).leer(CLAVE_IDIOMA_PENDIENTE);
     if (texto === null) return null;
-    const v: unknown = JSON.parse(texto);
-    if (typeof v !== 'object' || v === null) return null;
-    const { persona, idioma } = v as Record<string, unknown>;
-    return typeof persona === 'string' && typeof idioma === 'string' ? { persona, idioma } : null;
+    const m = objetoEstricto(JSON.parse(texto));
+    return { persona: textoEstricto(m, 'persona'), idioma: textoEstricto(m, 'idioma') };
   } catch {
+    // No preferences, or a value this version cannot read: no language is waiting.
     return null;
   }
 }

@@ -7,7 +7,7 @@ import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { contenedorDeSocio } from '../carnet/carnet_prueba';
 import type { Contenedor } from '../providers/contenedor';
-import { crearPerfilController } from './perfil_controller';
+import { perfilCargado, perfilDe } from './perfil_prueba';
 
 let c: Contenedor;
 
@@ -16,22 +16,10 @@ beforeEach(async () => {
 });
 afterEach(() => c.cerrar());
 
-async function cargado() {
-  const store = crearPerfilController(c);
-  await store.getState().recargar();
-  return store;
-}
-
-function perfil(store: Awaited<ReturnType<typeof cargado>>) {
-  const carga = store.getState().carga;
-  if (carga.tipo !== 'datos') throw new Error(`sin perfil: ${carga.tipo}`);
-  return carga.perfil;
-}
-
 describe('the profile photo', () => {
   it('uploads the photo as the part "foto", and the card reads itself again', async () => {
-    const store = await cargado();
-    const hashAntes = perfil(store).fotoHash;
+    const store = await perfilCargado(c);
+    const hashAntes = perfilDe(store).fotoHash;
     let parte: { name: string; type: string } | null = null;
     servidorDePruebas.use(
       http.post(`${API}/perfil/foto`, async ({ request }) => {
@@ -44,8 +32,8 @@ describe('the profile photo', () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     expect(await store.getState().cambiarFoto({ bytes: jpeg, nombre: 'foto_1.jpg' })).toBeNull();
     expect(parte).toEqual({ name: 'foto_1.jpg', type: 'image/jpeg' });
-    expect(perfil(store).fotoHash).not.toBe(hashAntes);
-    expect(carnetDelServicio(101)?.fotoHash).toBe(perfil(store).fotoHash);
+    expect(perfilDe(store).fotoHash).not.toBe(hashAntes);
+    expect(carnetDelServicio(101)?.fotoHash).toBe(perfilDe(store).fotoHash);
     expect(c.queryClient.getQueryState(['carnetSync', 101, 1])?.isInvalidated).toBe(true);
   });
 });

@@ -47,6 +47,7 @@ import { abrirDestino } from '../../core/push/abrir_destino';
 import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
@@ -54,7 +55,9 @@ import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BvFraseConDato } from '../../core/ui/bv_frase_con_dato';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { BvRotuloSeccion } from '../../core/ui/bv_titulo_seccion';
 import { textoNumeroSocio } from '../../core/util/numero_socio';
 import { type DatosEditables, nombreCompleto, type PerfilModel } from '../../data/models/perfil/perfil_model';
 import { idiomaProvider } from '../../l10n/idioma';
@@ -63,7 +66,6 @@ import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
 import { abrirElegirFaceta } from '../contexto/elegir_faceta_view';
 import { tieneDosFacetas } from '../contexto/faceta_recordada';
 import { EliminarCuentaView } from '../cuenta/eliminar_cuenta_view';
-import { BarraPagina, useMontado } from '../eventos/barra_pagina';
 import { urlDeImagen } from '../eventos/imagen_bytes';
 import { datosDeCarga, homeSocioControllerProvider } from '../home/home_socio_controller';
 import { navegadorRaiz } from '../navegacion';
@@ -130,25 +132,6 @@ export function PerfilView() {
       <BvContextoBarSocioZona />
       <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
     </>
-  );
-}
-
-function Seccion({ titulo }: { titulo: string }) {
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        mt: '24px',
-        mb: '10px',
-        fontSize: 13,
-        fontWeight: 700,
-        letterSpacing: 0.6,
-        textTransform: 'uppercase',
-        color: BvColores.pizarra,
-      }}
-    >
-      {titulo}
-    </Typography>
   );
 }
 
@@ -300,10 +283,10 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
 
       <ComoUsarLaApp />
 
-      <Seccion titulo={t.perfilIdioma} />
+      <BvRotuloSeccion titulo={t.perfilIdioma} />
       <SelectorIdioma />
 
-      <Seccion titulo={t.perfilDatosContacto} />
+      <BvRotuloSeccion titulo={t.perfilDatosContacto} />
       <Box
         component="form"
         noValidate
@@ -347,7 +330,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
         </Button>
       </Box>
 
-      <Seccion titulo={t.perfilSeguridad} />
+      <BvRotuloSeccion titulo={t.perfilSeguridad} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Button
           variant="outlined"
@@ -369,7 +352,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
 
       <AccesoTurnosVoluntariado />
 
-      <Seccion titulo={t.perfilTuAsociacion} />
+      <BvRotuloSeccion titulo={t.perfilTuAsociacion} />
       <TelefonoAsociacion />
 
       <Box sx={{ mt: '28px', display: 'flex', flexDirection: 'column', gap: '8px', alignItems: 'center' }}>
@@ -524,7 +507,7 @@ function ComoUsarLaApp() {
   if (!tieneDosFacetas(sesion)) return null;
   return (
     <>
-      <Seccion titulo={t.perfilComoUsas} />
+      <BvRotuloSeccion titulo={t.perfilComoUsas} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <BadgeOutlinedIcon aria-hidden sx={{ color: BvColores.pizarra }} />
         <Typography sx={{ color: BvColores.tinta }}>
@@ -606,13 +589,28 @@ function SelectorIdioma() {
   );
 }
 
+type Voluntariado = 'turnos' | 'actividades' | 'disponibilidad';
+
 // The volunteers' own screens take their places here as they land.
-function _abrirVoluntariado(cual: 'turnos' | 'actividades' | 'disponibilidad', titulo: string): void {
+function _abrirVoluntariado(cual: Voluntariado, titulo: string): void {
   if (cual === 'actividades') {
     void abrirDestino(navegadorRaiz, DESTINO_MIS_ACTIVIDADES);
     return;
   }
-  void navegadorRaiz.push(<BarraPagina titulo={titulo} />);
+  void navegadorRaiz.push(<BvBarraPagina titulo={titulo} recortarTitulo />);
+}
+
+function BotonVoluntariado({ cual, texto, Icono }: { cual: Voluntariado; texto: string; Icono: BvIcono }) {
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      startIcon={<Icono />}
+      onClick={() => _abrirVoluntariado(cual, texto)}
+    >
+      {texto}
+    </Button>
+  );
 }
 
 function AccesoTurnosVoluntariado() {
@@ -621,37 +619,20 @@ function AccesoTurnosVoluntariado() {
   if (!turnos || !(turnos.esVoluntario || turnos.tieneActividades || turnos.esMonitor)) return null;
   return (
     <>
-      <Seccion titulo={t.perfilMiVoluntariado} />
+      <BvRotuloSeccion titulo={t.perfilMiVoluntariado} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {turnos.esVoluntario ? (
-          <Button
-            variant="outlined"
-            fullWidth
-            startIcon={<VolunteerActivismOutlinedIcon />}
-            onClick={() => _abrirVoluntariado('turnos', t.perfilMisTurnos)}
-          >
-            {t.perfilMisTurnos}
-          </Button>
+          <BotonVoluntariado cual="turnos" texto={t.perfilMisTurnos} Icono={VolunteerActivismOutlinedIcon} />
         ) : null}
         {turnos.tieneActividades || turnos.esMonitor ? (
-          <Button
-            variant="outlined"
-            fullWidth
-            startIcon={<SelfImprovementIcon />}
-            onClick={() => _abrirVoluntariado('actividades', t.perfilMisActividades)}
-          >
-            {t.perfilMisActividades}
-          </Button>
+          <BotonVoluntariado cual="actividades" texto={t.perfilMisActividades} Icono={SelfImprovementIcon} />
         ) : null}
         {turnos.esMonitor ? (
-          <Button
-            variant="outlined"
-            fullWidth
-            startIcon={<EventAvailableOutlinedIcon />}
-            onClick={() => _abrirVoluntariado('disponibilidad', t.perfilMiDisponibilidad)}
-          >
-            {t.perfilMiDisponibilidad}
-          </Button>
+          <BotonVoluntariado
+            cual="disponibilidad"
+            texto={t.perfilMiDisponibilidad}
+            Icono={EventAvailableOutlinedIcon}
+          />
         ) : null}
       </Box>
     </>

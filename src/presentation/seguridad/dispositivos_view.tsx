@@ -8,12 +8,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
@@ -65,7 +66,7 @@ export function DispositivosView() {
     cuerpo = BvEstado.error(() => void recargar(), { titulo: t.dispositivosErrorCarga });
   } else {
     cuerpo = (
-      <Deslizable alRecargar={recargar}>
+      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.dispositivosExplicacion}</Typography>
           {carga.lista.length === 0 ? (
@@ -116,7 +117,7 @@ export function DispositivosView() {
             {t.dispositivosCerrarTodos}
           </Button>
         </Box>
-      </Deslizable>
+      </BvDeslizarParaRecargar>
     );
   }
 
@@ -130,50 +131,6 @@ export function DispositivosView() {
         )}
       </BvBarraPagina>
       <BvAnchoLectura margenAbajo>{cuerpo}</BvAnchoLectura>
-    </Box>
-  );
-}
-
-const UMBRAL_TIRON_PX = 72;
-
-/** Whether no scrolling box around the list has been scrolled: a pull then means reload. */
-function _enLoAlto(el: HTMLElement | null): boolean {
-  for (let n = el; n; n = n.parentElement) if (n.scrollTop > 0) return false;
-  return true;
-}
-
-/**
- * Pulling the list down from its top reloads it. The app bar's refresh button does the same for
- * whoever cannot drag.
- */
-function Deslizable({ alRecargar, children }: { alRecargar: () => Promise<void>; children: ReactNode }) {
-  const inicio = useRef<number | null>(null);
-  const [tiron, setTiron] = useState(0);
-  const alEmpezar = (e: TouchEvent<HTMLElement>) => {
-    inicio.current = _enLoAlto(e.currentTarget) ? (e.touches[0]?.clientY ?? null) : null;
-  };
-  const alMover = (e: TouchEvent<HTMLElement>) => {
-    if (inicio.current === null) return;
-    setTiron(Math.max(0, (e.touches[0]?.clientY ?? inicio.current) - inicio.current));
-  };
-  const alSoltar = () => {
-    if (tiron >= UMBRAL_TIRON_PX) void alRecargar();
-    inicio.current = null;
-    setTiron(0);
-  };
-  return (
-    <Box onTouchStart={alEmpezar} onTouchMove={alMover} onTouchEnd={alSoltar} onTouchCancel={alSoltar}>
-      {tiron > 0 && (
-        <Box
-          aria-hidden
-          sx={{ display: 'flex', justifyContent: 'center', height: Math.min(tiron, UMBRAL_TIRON_PX) }}
-        >
-          <RefreshIcon
-            sx={{ color: BvColores.marca, opacity: Math.min(1, tiron / UMBRAL_TIRON_PX), mt: 1 }}
-          />
-        </Box>
-      )}
-      {children}
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import {
   enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
-  listaEstricta,
+  listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -50,11 +51,7 @@ export type AvisosQuitados = {
 
 /** A count that may be missing (0) but, when present, must be a JSON number. */
 export function cuentaEstricta(m: JsonMapa, clave: string): number {
-  return m[clave] === undefined || m[clave] === null ? 0 : enteroTruncadoEstricto(m, clave);
-}
-
-function listaOpcionalEstricta(m: JsonMapa, clave: string): unknown[] {
-  return m[clave] === undefined || m[clave] === null ? [] : listaEstricta(m, clave);
+  return enteroTruncadoOpcionalEstricto(m, clave) ?? 0;
 }
 
 export function avisoModelFromJson(json: unknown): AvisoModel {

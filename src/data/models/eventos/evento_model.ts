@@ -5,7 +5,7 @@ import {
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
 import { listaDeObjetos, type MiInscripcion, miInscripcionFromJson } from './mi_inscripcion';
 
 /** The travel agency that organises an outing, as the public may see it. */
@@ -53,9 +53,7 @@ export type EventoDetalle = {
 
 /** A value "written as text": texts trimmed, numbers and flags written out, anything else empty. */
 function escritoComoTexto(v: unknown): string {
-  if (typeof v === 'string') return v.trim();
-  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
-  return '';
+  return (textoEscrito(v) ?? '').trim();
 }
 
 /** An agency only with a name; any other shape is no agency rather than an unreadable event. */

@@ -2,7 +2,7 @@ import {
   enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
-  listaEstricta,
+  listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -27,9 +27,7 @@ export type MiInscripcion = {
 
 /** A list of objects; absent or null reads as empty, anything else but a list fails. */
 export function listaDeObjetos(m: JsonMapa, clave: string): JsonMapa[] {
-  const v = m[clave];
-  if (v === undefined || v === null) return [];
-  return listaEstricta(m, clave).map((e) => objetoEstricto(e, clave));
+  return listaOpcionalEstricta(m, clave).map((e) => objetoEstricto(e, clave));
 }
 
 function suplementoElegidoFromJson(m: JsonMapa): SuplementoElegido {

@@ -1,10 +1,9 @@
 import {
+  booleanoOpcionalEstricto,
   enteroTruncadoOpcionalEstricto,
-  FormatoInvalido,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
-import type { JsonMapa } from '../../../core/util/json_lenient';
 import { Textos } from '../../../l10n/textos';
 
 /** The member's seat on the coach of an outing. */
@@ -23,13 +22,6 @@ export type PlazaAutocar = {
   readonly texto: string;
 };
 
-function booleanoOpcional(m: JsonMapa, clave: string): boolean | null {
-  const v = m[clave];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new FormatoInvalido(clave, 'no es un booleano');
-  return v;
-}
-
 /**
  * The seat of an inscription. No `plaza`, or one without `asiento`, is no seat yet; a `plaza`
  * that is not an object, or a key of the wrong kind, makes the whole answer unreadable.
@@ -44,7 +36,7 @@ export function plazaAutocarFromJson(v: unknown): PlazaAutocar | null {
     autocar: enteroTruncadoOpcionalEstricto(m, 'autocar') ?? 1,
     fila: enteroTruncadoOpcionalEstricto(m, 'fila') ?? 0,
     lado: textoOpcionalEstricto(m, 'lado'),
-    ventana: booleanoOpcional(m, 'ventana'),
+    ventana: booleanoOpcionalEstricto(m, 'ventana', null),
     autocares: enteroTruncadoOpcionalEstricto(m, 'autocares') ?? 1,
     // Worded in the language in force when the answer is read.
     texto: textoOpcionalEstricto(m, 'texto') ?? Textos.actual.eventosAsiento(asiento),

@@ -1,11 +1,13 @@
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
   enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
+  listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
-import { enteroOpcional, listaOpcional, objetoOpcional } from './lectura_home';
+import { objetoOpcional } from './lectura_home';
 
 /** One activity a family member is signed up for. */
 export type InscripcionMiembro = {
@@ -51,17 +53,17 @@ function miembroFamiliaFromJson(json: unknown): MiembroFamilia {
   return {
     id: enteroTruncadoEstricto(m, 'id'),
     nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
-    edad: enteroOpcional(m, 'edad'),
+    edad: enteroTruncadoOpcionalEstricto(m, 'edad'),
     esMenor: m.es_menor === true,
     estado: textoOpcionalEstricto(objetoOpcional(m, 'estado_cuota'), 'estado') ?? 'al_corriente',
-    inscripciones: listaOpcional(m, 'inscripciones').map(inscripcionMiembroFromJson),
+    inscripciones: listaOpcionalEstricta(m, 'inscripciones').map(inscripcionMiembroFromJson),
   };
 }
 
 export function familiaModelFromJson(data: JsonMapa): FamiliaModel {
   return {
-    id: enteroOpcional(objetoOpcional(data, 'unidad_familiar'), 'id'),
-    miembros: listaOpcional(data, 'miembros').map(miembroFamiliaFromJson),
+    id: enteroTruncadoOpcionalEstricto(objetoOpcional(data, 'unidad_familiar'), 'id'),
+    miembros: listaOpcionalEstricta(data, 'miembros').map(miembroFamiliaFromJson),
   };
 }
 

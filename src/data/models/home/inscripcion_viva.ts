@@ -2,12 +2,13 @@ import { centimosDe } from '../../../core/util/centimos';
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
   enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type PlazaAutocar, plazaAutocarFromJson } from '../eventos/plaza_autocar';
-import { enteroOpcional, objetoOpcional } from './lectura_home';
+import { objetoOpcional } from './lectura_home';
 
 /** The event of one of the member's inscriptions. */
 export type EventoDeInscripcion = {
@@ -56,9 +57,9 @@ function datosInscripcionVivaFromJson(m: JsonMapa): DatosInscripcionViva {
   enteroTruncadoEstricto(m, 'id');
   return {
     estado: textoOpcionalEstricto(m, 'estado') ?? 'reservada',
-    asientoBus: enteroOpcional(m, 'asiento_bus'),
+    asientoBus: enteroTruncadoOpcionalEstricto(m, 'asiento_bus'),
     plaza: plazaAutocarFromJson(m.plaza),
-    posicionEspera: enteroOpcional(m, 'posicion_espera'),
+    posicionEspera: enteroTruncadoOpcionalEstricto(m, 'posicion_espera'),
     importeTotal: textoOpcionalEstricto(m, 'importe_total') ?? '0.00',
     pendiente: textoOpcionalEstricto(m, 'pendiente') ?? '0.00',
   };

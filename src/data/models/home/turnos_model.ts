@@ -1,10 +1,12 @@
 import {
   enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
+  listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
-import { enteroOpcional, listaOpcional, objetoOpcional, textosOpcionales } from './lectura_home';
+import { objetoOpcional, textosOpcionales } from './lectura_home';
 
 /** One volunteer shift. */
 export type TurnoVoluntario = {
@@ -55,8 +57,8 @@ export function turnoVoluntarioFromJson(json: unknown): TurnoVoluntario {
     responsableNombre: textoOpcionalEstricto(responsable, 'nombre'),
     responsableTelefono: textoOpcionalEstricto(responsable, 'telefono'),
     esTpv: m.es_tpv === true,
-    plazas: enteroOpcional(m, 'plazas'),
-    cubiertas: enteroOpcional(m, 'cubiertas') ?? 0,
+    plazas: enteroTruncadoOpcionalEstricto(m, 'plazas'),
+    cubiertas: enteroTruncadoOpcionalEstricto(m, 'cubiertas') ?? 0,
     miEstado: textoOpcionalEstricto(m, 'mi_estado') ?? 'asignado',
   };
 }
@@ -66,10 +68,10 @@ export function turnosModelFromJson(data: JsonMapa): TurnosModel {
     esVoluntario: data.es_voluntario === true,
     tieneActividades: data.tiene_actividades === true,
     funciones: textosOpcionales(data, 'funciones'),
-    turnos: listaOpcional(data, 'turnos').map(turnoVoluntarioFromJson),
+    turnos: listaOpcionalEstricta(data, 'turnos').map(turnoVoluntarioFromJson),
     proximoTurno: esMapa(data.proximo_turno) ? turnoVoluntarioFromJson(data.proximo_turno) : null,
     esMonitor: data.es_monitor === true,
-    monitorPorContestar: enteroOpcional(data, 'monitor_por_contestar') ?? 0,
+    monitorPorContestar: enteroTruncadoOpcionalEstricto(data, 'monitor_por_contestar') ?? 0,
   };
 }
 

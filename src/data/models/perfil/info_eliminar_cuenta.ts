@@ -1,5 +1,5 @@
 import { enteroTruncadoOpcionalEstricto, FormatoInvalido } from '../../../core/util/json_estricto';
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { esMapa, type JsonMapa, lista, textoEscrito } from '../../../core/util/json_lenient';
 
 /** One of the ways out the service offers: signing out here, or asking for the data to be deleted. */
 export type OpcionCuenta = {
@@ -36,13 +36,11 @@ export type InfoEliminarCuenta = {
 /** Any JSON value in its text form (a number as its decimal text); absent or null is empty. */
 function enTexto(v: unknown): string {
   if (v === undefined || v === null) return '';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  return textoEscrito(v) ?? JSON.stringify(v);
 }
 
 function textos(v: unknown): string[] {
-  return Array.isArray(v) ? v.map(enTexto) : [];
+  return lista(v).map(enTexto);
 }
 
 function opcionCuentaFromJson(v: unknown): OpcionCuenta {
@@ -66,11 +64,10 @@ export function solicitudDatosFromJson(m: JsonMapa): SolicitudDatos {
 }
 
 export function infoEliminarCuentaFromJson(data: JsonMapa): InfoEliminarCuenta {
-  const opciones = data.opciones;
   return {
     asociacion: enTexto(data.asociacion),
     intro: enTexto(data.intro),
-    opciones: Array.isArray(opciones) ? opciones.map(opcionCuentaFromJson) : [],
+    opciones: lista(data.opciones).map(opcionCuentaFromJson),
     advertencia: enTexto(data.advertencia),
     queSeBorra: textos(data.que_se_borra),
     queSeConserva: textos(data.que_se_conserva),
