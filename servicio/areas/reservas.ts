@@ -1,85 +1,65 @@
 import { http, type RequestHandler } from 'msw';
-import { API, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import {
+  type CondicionesServicio,
+  type GrupoServicio,
+  type MonitorDeReserva,
+  type MonitorServicio,
+  type RecursoServicio,
+  type Reserva1Servicio,
+  type ReservaServicio,
+  SEMILLA_GRUPOS,
+  SEMILLA_INSTALACIONES,
+  SEMILLA_MONITORES,
+  SEMILLA_RECURSOS,
+  SEMILLA_RESERVAS,
+  SEMILLA_RESERVAS_1,
+  semillaCondiciones,
+  TELEFONO_ASOCIACION,
+} from './reservas_semilla';
 import { noAutenticado, titularDe } from './sesion';
 
 /**
- * The members' second-generation bookings of the stand-in service. Their days are kept as an
- * offset from today, so the demo always has a booking today and one tomorrow; the service words
- * the day, the time and the state in the language the app asks for.
+ * The bookings area of the stand-in service: the bookings tab with its activity groups, the
+ * second-generation flow (resources, days, slots, instructors and their terms, material loans),
+ * a booking's page and the board's booking for someone. Writes that carry an idempotency key
+ * give the first answer again when the key comes back, and book nothing twice.
  */
 
-export type ReservaServicio = {
-  readonly id: number;
-  readonly socioId: number;
-  readonly recursoId: number;
-  readonly recurso: string;
-  readonly unidad: string | null;
-  readonly lugar: { readonly nombre: string; readonly direccion: string | null } | null;
-  /** Days from today: 0 today, 1 tomorrow, negative in the past. */
-  readonly dias: number;
-  /** Minutes since midnight. */
-  readonly inicio: number;
-  readonly fin: number;
-  estado: string;
-};
+export type { ReservaServicio } from './reservas_semilla';
 
-/** The seed members' bookings. */
-const SEMILLA: readonly ReservaServicio[] = [
-  {
-    id: 501,
-    socioId: 101,
-    recursoId: 11,
-    recurso: 'Sala de pintura',
-    unidad: null,
-    lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
-    dias: 1,
-    inicio: 600,
-    fin: 690,
-    estado: 'reservada',
-  },
-  {
-    id: 502,
-    socioId: 101,
-    recursoId: 12,
-    recurso: 'Pista de petanca',
-    unidad: 'Pista 2',
-    lugar: null,
-    dias: 0,
-    inicio: 1050,
-    fin: 1140,
-    estado: 'pedida',
-  },
-  {
-    id: 503,
-    socioId: 101,
-    recursoId: 11,
-    recurso: 'Sala de pintura',
-    unidad: null,
-    lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
-    dias: 8,
-    inicio: 600,
-    fin: 690,
-    estado: 'reservada',
-  },
-  {
-    id: 504,
-    socioId: 101,
-    recursoId: 13,
-    recurso: 'Sala de informática',
-    unidad: null,
-    lugar: null,
-    dias: -5,
-    inicio: 540,
-    fin: 600,
-    estado: 'reservada',
-  },
-];
 const reservas: ReservaServicio[] = [];
+const recursos: RecursoServicio[] = [];
+const grupos: GrupoServicio[] = [];
+const reservas1: Reserva1Servicio[] = [];
+let condiciones: CondicionesServicio = semillaCondiciones();
+let siguienteId = 600;
+/** Answers already given, by idempotency key. */
+const porClave = new Map<string, { readonly status: number; readonly cuerpo: Record<string, unknown> }>();
+/** The bodies of the booking writes received, in order (tests read the wire). */
+const recibidas: Record<string, unknown>[] = [];
 
 alReiniciar(() => {
   reservas.length = 0;
-  for (const s of SEMILLA) reservas.push({ ...s });
+  for (const s of SEMILLA_RESERVAS) {
+    reservas.push({
+      ...s,
+      monitor: s.monitor ? { ...s.monitor } : null,
+      prestamo: s.prestamo ? { ...s.prestamo } : null,
+    });
+  }
+  recursos.length = 0;
+  for (const r of SEMILLA_RECURSOS) recursos.push({ ...r });
+  grupos.length = 0;
+  for (const g of SEMILLA_GRUPOS)
+    grupos.push({ ...g, renovacion: g.renovacion ? { ...g.renovacion } : null });
+  reservas1.length = 0;
+  for (const r of SEMILLA_RESERVAS_1) reservas1.push({ ...r });
+  condiciones = semillaCondiciones();
+  siguienteId = 600;
+  porClave.clear();
+  recibidas.length = 0;
 });
 
 /** A booking of the service (tests change its state). */
@@ -87,7 +67,64 @@ export function reservaDelServicio(id: number): ReservaServicio | undefined {
   return reservas.find((r) => r.id === id);
 }
 
-type Idioma = 'es' | 'ca' | 'en';
+/** A resource of the service (tests change its rules). */
+export function recursoDelServicio(id: number): RecursoServicio | undefined {
+  return recursos.find((r) => r.id === id);
+}
+
+/** The professional's terms: tests raise the version to see a terms refusal. */
+export function condicionesDelServicio(): CondicionesServicio {
+  return condiciones;
+}
+
+/** The bodies of the booking writes received since the last reset. */
+export function peticionesDeReserva(): readonly Record<string, unknown>[] {
+  return recibidas;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Days and times
+
+const dos = (n: number) => String(n).padStart(2, '0');
+const hora = (minutos: number) => `${dos(Math.trunc(minutos / 60))}:${dos(minutos % 60)}`;
+
+function minutosDe(t: unknown): number | null {
+  if (typeof t !== 'string') return null;
+  const m = /^(\d{1,2}):(\d{2})$/.exec(t.trim());
+  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
+}
+
+function hoy(): Date {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+function dia(offset: number): Date {
+  const h = hoy();
+  return new Date(h.getFullYear(), h.getMonth(), h.getDate() + offset);
+}
+
+const iso = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+
+/** Days from today of an ISO day, or null when the text is not one. */
+function offsetDe(fecha: unknown): number | null {
+  if (typeof fecha !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(fecha)) return null;
+  const [a, m, d] = fecha.split('-').map(Number) as [number, number, number];
+  const f = new Date(a, m - 1, d);
+  if (iso(f) !== fecha) return null;
+  return Math.round((f.getTime() - hoy().getTime()) / 86_400_000);
+}
+
+/** 1 Monday … 7 Sunday. */
+function semana(offset: number): number {
+  const d = dia(offset).getDay();
+  return d === 0 ? 7 : d;
+}
+
+function ahoraMin(): number {
+  const d = new Date();
+  return d.getHours() * 60 + d.getMinutes();
+}
 
 const PALABRAS: Readonly<
   Record<
@@ -124,63 +161,1103 @@ const PALABRAS: Readonly<
   },
 };
 
-function idiomaDe(request: Request): Idioma {
-  const pedido = (request.headers.get('Accept-Language') ?? 'es').slice(0, 2);
-  return pedido === 'ca' || pedido === 'en' ? pedido : 'es';
-}
-
-const dos = (n: number) => String(n).padStart(2, '0');
-const hora = (minutos: number) => `${dos(Math.trunc(minutos / 60))}:${dos(minutos % 60)}`;
-
-function dia(offset: number): Date {
-  const hoy = new Date();
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + offset);
-}
-
-function json(r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
+function diaTexto(offset: number, idioma: Idioma): string {
   const p = PALABRAS[idioma];
-  const d = dia(r.dias);
-  const fecha = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+  const d = dia(offset);
   const corto = `${p.dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
-  const fechaTexto = r.dias === 0 ? `${p.hoy}, ${corto}` : r.dias === 1 ? `${p.manana}, ${corto}` : corto;
+  return offset === 0 ? `${p.hoy}, ${corto}` : offset === 1 ? `${p.manana}, ${corto}` : corto;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records as the service words them
+
+function activa(r: ReservaServicio): boolean {
+  return r.estado === 'reservada' || r.estado === 'pedida';
+}
+
+function monitorJson(m: MonitorDeReserva, r: ReservaServicio): Record<string, unknown> {
+  const acciones =
+    m.estado === 'no_puede' || m.estado === 'sin_respuesta'
+      ? ['mantener', 'cambiar', 'anular']
+      : ['quitar', 'cambiar'];
+  return {
+    tipo: m.tipo,
+    id: m.id,
+    nombre: m.nombre,
+    estado: m.estado,
+    texto: m.estado === 'no_puede' ? `${m.nombre} no puede venir` : m.nombre,
+    plazo_texto: m.estado === 'por_contestar' ? diaTexto(r.dias - 1, 'es') : null,
+    acciones,
+    con_menores: m.conMenores,
+    precio_texto: m.tipo === 'profesional' ? condiciones.precioTexto : null,
+    cobra_texto: m.tipo === 'profesional' ? 'Lo cobra Club Esportiu Ràpid' : null,
+    condiciones_aceptadas:
+      m.condicionesVersion === null
+        ? null
+        : { version: m.condicionesVersion, aceptado_texto: 'Aceptadas al reservar' },
+  };
+}
+
+function reservaJson(r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
+  const p = PALABRAS[idioma];
+  const puedeAnular = r.dias >= 0 && activa(r);
+  const recurso = recursoDelServicio(r.recursoId);
   return {
     id: r.id,
     recurso_id: r.recursoId,
     recurso: r.recurso,
     unidad: r.unidad,
     lugar: r.lugar,
-    fecha,
+    fecha: iso(dia(r.dias)),
     inicio: hora(r.inicio),
     fin: hora(r.fin),
-    fecha_texto: fechaTexto,
+    fecha_texto: diaTexto(r.dias, idioma),
     horario_texto: p.horario(hora(r.inicio), hora(r.fin)),
     estado: r.estado,
     estado_texto: p.estados[r.estado] ?? r.estado,
-    puede_anular: r.dias >= 0 && r.estado !== 'anulada',
-    acciones: [],
-    monitor: null,
-    puede_anadir_monitor: false,
+    anulada_por: r.anuladaPor ?? null,
+    puede_anular: puedeAnular,
+    anular_hasta_texto: puedeAnular
+      ? `Puedes anularla hasta ${diaTexto(r.dias, idioma)} a las ${hora(r.inicio)}`
+      : null,
+    no_anulable_texto: !puedeAnular && activa(r) ? 'Ya ha pasado: no se puede anular.' : null,
+    recordatorio_texto: activa(r) && r.dias >= 0 ? 'Te avisaremos el día antes.' : null,
+    serie: false,
+    acciones: r.estado === 'anulada' && r.dias >= 0 ? ['elegir_otra_hora'] : [],
+    monitor: r.monitor ? monitorJson(r.monitor, r) : null,
+    puede_anadir_monitor: activa(r) && !r.monitor && (recurso ? monitoresDe(recurso).length > 0 : false),
+    prestamo: r.prestamo
+      ? {
+          desde: iso(dia(r.dias)),
+          hasta: iso(dia(r.dias + r.prestamo.dias)),
+          unidades: r.prestamo.unidades,
+          estado: r.prestamo.estado,
+          texto: `${r.prestamo.unidades} × ${r.recurso}`,
+          recoge_texto: `Lo recoges ${diaTexto(r.dias, idioma)}`,
+          devuelve_texto: `Lo devuelves ${diaTexto(r.dias + r.prestamo.dias, idioma)}`,
+          recogida_texto: recurso?.material?.recogida ?? null,
+          ayuda_tecnica: false,
+        }
+      : null,
   };
 }
 
+function normasJson(r: RecursoServicio): Record<string, unknown> | null {
+  return r.normas ? { version: r.normas.version, resumen: r.normas.resumen, texto: r.normas.texto } : null;
+}
+
+function cuantasDelSocio(r: RecursoServicio, socioId: number): number {
+  return reservas.filter((x) => x.recursoId === r.id && x.socioId === socioId && activa(x) && x.dias >= 0)
+    .length;
+}
+
+function recursoJson(r: RecursoServicio, socioId: number | null): Record<string, unknown> {
+  const soloJunta = !r.reservable;
+  return {
+    id: r.id,
+    nombre: r.nombre,
+    familia: r.familia,
+    plantilla: r.plantilla,
+    forma: r.forma,
+    material: r.material ? { recogida_texto: r.material.recogida } : null,
+    horas: r.horas ? { minimo_min: r.horas.minimo, maximo_min: r.horas.maximo } : null,
+    cupo:
+      r.cupo !== null && socioId !== null ? { maximo: r.cupo, tienes: cuantasDelSocio(r, socioId) } : null,
+    descripcion: r.descripcion,
+    unidad_texto: r.unidadTexto,
+    linea: r.forma === 'dias' ? `${r.material?.unidades ?? 0} para prestar` : r.lugar,
+    aprobacion_texto: r.pideAprobacion ? 'La junta tiene que aprobarla.' : null,
+    reservable: socioId === null ? true : r.reservable,
+    no_reservable_codigo: soloJunta && socioId !== null ? 'solo_junta' : null,
+    no_reservable_texto: soloJunta && socioId !== null ? 'Esta sala solo la reserva la junta.' : null,
+    normas: normasJson(r),
+  };
+}
+
+function recursosJson(socioId: number | null): Record<string, unknown> {
+  const lugares = new Map<string, { nombre: string; direccion: string | null; recursos: unknown[] }>();
+  const sinLugar: unknown[] = [];
+  for (const r of recursos) {
+    if (r.lugar === null) {
+      sinLugar.push(recursoJson(r, socioId));
+      continue;
+    }
+    const l = lugares.get(r.lugar) ?? { nombre: r.lugar, direccion: r.direccion, recursos: [] };
+    l.recursos.push(recursoJson(r, socioId));
+    lugares.set(r.lugar, l);
+  }
+  return {
+    lugares: [...lugares.values()],
+    sin_lugar: sinLugar,
+    telefono_asociacion: TELEFONO_ASOCIACION,
+    solo_situan: [
+      { id: 7, nombre: 'Patio', lugar: 'Casal Brivane', chip: { texto: 'Solo para situar actividades' } },
+    ],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Availability
+
+function ocupadas(r: RecursoServicio, offset: number, inicio: number, fin: number): ReservaServicio[] {
+  return reservas.filter(
+    (x) => x.recursoId === r.id && x.dias === offset && activa(x) && x.inicio < fin && inicio < x.fin,
+  );
+}
+
+function capacidad(r: RecursoServicio): number {
+  return Math.max(1, r.unidades.length);
+}
+
+function monitoresDe(r: RecursoServicio): MonitorServicio[] {
+  return SEMILLA_MONITORES.filter((m) => m.recursos.includes(r.id));
+}
+
+function cerradoEl(r: RecursoServicio, offset: number): boolean {
+  return r.cierra.includes(semana(offset));
+}
+
+/** Start hours of an hour-range resource with the lengths that fit before the next booking. */
+function duraciones(
+  r: RecursoServicio,
+  offset: number,
+  inicio: number,
+): { duracion_min: number; fin: string }[] {
+  const h = r.horas;
+  if (!h) return [];
+  const res: { duracion_min: number; fin: string }[] = [];
+  for (let d = h.minimo; d <= h.maximo; d += 30) {
+    if (inicio + d > h.cierra || ocupadas(r, offset, inicio, inicio + d).length > 0) break;
+    res.push({ duracion_min: d, fin: hora(inicio + d) });
+  }
+  return res;
+}
+
+function turnosDe(r: RecursoServicio, offset: number, socioId: number | null): Record<string, unknown>[] {
+  const pasadoHasta = offset < 0 ? Number.POSITIVE_INFINITY : offset === 0 ? ahoraMin() : -1;
+  const cerrado = cerradoEl(r, offset);
+  const libresMonitores = monitoresDe(r).length;
+  if (r.horas) {
+    const res: Record<string, unknown>[] = [];
+    for (let m = r.horas.abre; m + r.horas.minimo <= r.horas.cierra; m += 60) {
+      const lista = duraciones(r, offset, m);
+      const mia = socioId !== null && ocupadas(r, offset, m, m + 1).some((x) => x.socioId === socioId);
+      res.push({
+        inicio: hora(m),
+        fin: hora(m + r.horas.minimo),
+        estado: m <= pasadoHasta ? 'pasado' : cerrado ? 'cerrado' : lista.length > 0 ? 'libre' : 'completo',
+        libres: lista.length > 0 ? 1 : 0,
+        mia,
+        monitores_libres: libresMonitores,
+        duraciones: lista,
+      });
+    }
+    return res;
+  }
+  return r.franjas.map((f) => {
+    const tomadas = ocupadas(r, offset, f.inicio, f.fin);
+    const libres = Math.max(0, capacidad(r) - tomadas.length);
+    const unidades = r.unidades.map((u) => ({
+      nombre: u,
+      libre: !tomadas.some((x) => x.unidad === u),
+    }));
+    return {
+      inicio: hora(f.inicio),
+      fin: hora(f.fin),
+      franja_id: f.id,
+      texto: `De ${hora(f.inicio)} a ${hora(f.fin)}`,
+      estado: f.inicio <= pasadoHasta ? 'pasado' : cerrado ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
+      libres,
+      libres_texto: r.unidades.length > 0 ? `${libres} de ${r.unidades.length} libres` : null,
+      pide_aprobacion: r.pideAprobacion,
+      anular_hasta_texto: 'Puedes anularla hasta una hora antes',
+      unidades,
+      mia: socioId !== null && tomadas.some((x) => x.socioId === socioId),
+      monitores_libres: libresMonitores,
+    };
+  });
+}
+
+function disponibilidadJson(
+  r: RecursoServicio,
+  desde: number,
+  fecha: number,
+  socioId: number | null,
+): Record<string, unknown> {
+  const dias = [];
+  for (let o = desde; o < desde + 7; o += 1) {
+    const turnos = turnosDe(r, o, socioId);
+    const libres = turnos.filter((t) => t.estado === 'libre').length;
+    const estado = o < 0 ? 'pasado' : cerradoEl(r, o) ? 'cerrado' : libres > 0 ? 'libre' : 'completo';
+    const d = dia(o);
+    dias.push({
+      fecha: iso(d),
+      etiqueta: `${PALABRAS.es.dias[d.getDay()]?.slice(0, 3)} ${d.getDate()}`,
+      texto: diaTexto(o, 'es'),
+      estado,
+      libres,
+      motivo: estado === 'cerrado' ? 'Cerrado ese día' : null,
+      palabra: r.horas ? 'horas' : 'turnos',
+      libres_texto: estado === 'libre' ? `${libres} libres` : null,
+    });
+  }
+  return {
+    recurso: recursoJson(r, socioId),
+    hoy: iso(hoy()),
+    dias,
+    fecha: iso(dia(fecha)),
+    turnos: turnosDe(r, fecha, socioId),
+    proximo_con_horas: null,
+    completo_hasta: null,
+    cerrado_hasta: null,
+    horas: r.horas ? { minimo_min: r.horas.minimo, maximo_min: r.horas.maximo } : null,
+    cupo:
+      r.cupo !== null && socioId !== null ? { maximo: r.cupo, tienes: cuantasDelSocio(r, socioId) } : null,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Instructors
+
+function opcionJson(m: MonitorServicio, offset: number): Record<string, unknown> {
+  const profesional = m.tipo === 'profesional';
+  return {
+    tipo: m.tipo,
+    id: m.id,
+    nombre: m.nombre,
+    confirma_solo: m.confirmaSolo,
+    plazo_texto: m.confirmaSolo ? null : diaTexto(offset - 1, 'es'),
+    precio: profesional ? { texto: condiciones.precioTexto, nota: 'Se paga al club' } : null,
+    cobra_texto: profesional ? 'Lo cobra Club Esportiu Ràpid' : null,
+    condiciones_version: profesional ? condiciones.version : null,
+    contacto: profesional ? { telefono: '600 111 222', email: 'clases@rapid.test' } : null,
+  };
+}
+
+function listaMonitoresJson(
+  r: RecursoServicio,
+  offset: number,
+  menores: boolean | null,
+  menorTitular: boolean,
+): Record<string, unknown> {
+  const pregunta = r.preguntaMenores && menores === null;
+  const opciones = pregunta
+    ? []
+    : monitoresDe(r)
+        .filter((m) => menores !== true || m.conMenores)
+        .map((m) => opcionJson(m, offset));
+  return {
+    pregunta_menores: pregunta,
+    con_menores: menores,
+    monitores: opciones,
+    avisos: [{ tipo: 'voluntario', id: 22, avisos: [{ texto: 'Rosa trae las bolas de entrenamiento.' }] }],
+    menor_titular: menorTitular,
+    menor_texto: menorTitular ? 'Como eres menor, el monitor tiene que poder estar con menores.' : null,
+  };
+}
+
+function condicionesJson(aceptada: number | null = null): Record<string, unknown> {
+  return {
+    version: condiciones.version,
+    fecha_texto: condiciones.fechaTexto,
+    profesional: condiciones.profesional,
+    precio: { texto: condiciones.precioTexto, nota: 'IVA incluido' },
+    texto: condiciones.texto,
+    seguro_texto: 'El club tiene seguro de responsabilidad civil.',
+    cobra_texto: 'Lo cobra Club Esportiu Ràpid',
+    nota_legal: 'La asociación no cobra nada por la clase.',
+    aceptado_texto: aceptada === null ? null : `Aceptaste la versión ${aceptada} al reservar.`,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Groups and the tab's payload
+
+function grupoJson(g: GrupoServicio): Record<string, unknown> {
+  return {
+    id: g.id,
+    nombre: g.nombre,
+    actividad: g.actividad,
+    responsable: g.responsable,
+    horario: g.horario,
+    plazas: g.plazas,
+    apuntados: g.apuntados,
+    color: g.color,
+    apuntado: g.apuntado,
+    completo: g.plazas > 0 && g.apuntados >= g.plazas,
+    cerrado: g.cerrado,
+    suspensiones: [],
+    proxima_sesion: g.proximaClase
+      ? { fecha: iso(dia(g.proximaClase.dias)), hora_inicio: g.proximaClase.hora }
+      : null,
+    en_espera: g.enEspera,
+    puesto_espera: g.puestoEspera,
+    oferta_hasta: g.ofertaHasta ? `${iso(dia(g.ofertaHasta.dias))} ${g.ofertaHasta.hora}` : null,
+    admite_espera: g.admiteEspera,
+    renovacion: g.renovacion
+      ? {
+          plazo: iso(dia(g.renovacion.dias)),
+          requiere_confirmacion: g.renovacion.requiereConfirmacion,
+          grupo_origen_nombre: g.renovacion.origen,
+        }
+      : null,
+    condiciones: g.condiciones,
+    sitio: g.sitio ? { texto: g.sitio } : null,
+    ...(g.cobraTercero === null
+      ? {}
+      : {
+          cobra_tercero_nombre: g.cobraTercero,
+          quien_cobra_texto: `Lo cobra ${g.cobraTercero}, no la asociación`,
+        }),
+    inscripcion: g.inscripcion,
+    soy_responsable: false,
+    seccion: g.seccion,
+    bingo:
+      g.bingo.length > 0
+        ? { proximas: g.bingo.map((b) => ({ nombre: b.nombre, fecha: iso(dia(b.dias)) })) }
+        : null,
+    descripcion: g.descripcion,
+  };
+}
+
+function gruposJson(): Record<string, unknown>[] {
+  return grupos.map(grupoJson);
+}
+
+function reserva1Json(r: Reserva1Servicio): Record<string, unknown> {
+  return {
+    id: r.id,
+    recurso_id: r.recursoId,
+    recurso: r.recurso,
+    color: '#166534',
+    fecha: r.fecha,
+    hora_inicio: r.horaInicio,
+    hora_fin: r.horaFin,
+    personas: r.personas,
+    estado: r.estado,
+    notas: null,
+  };
+}
+
+function misReservas1Json(): Record<string, unknown>[] {
+  return reservas1.filter((r) => r.estado !== 'anulada').map(reserva1Json);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+type Socio = { readonly id: number; readonly menor: boolean };
+
+function socioDe(request: Request): Socio | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Las reservas son de la zona de socio.');
+  return { id: titular.id, menor: titular.menor === true };
+}
+
+function gestorDe(request: Request): true | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'admin') return error(403, 'prohibido', 'Solo la junta reserva para otros.');
+  return true;
+}
+
+function idDe(params: Record<string, unknown>, clave = 'id'): number {
+  const v = params[clave];
+  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : -1;
+}
+
+function recursoDe(params: Record<string, unknown>): RecursoServicio | Response {
+  const r = recursoDelServicio(idDe(params));
+  return r ?? error(404, 'no_encontrado', 'Ese recurso no existe.');
+}
+
+function reservaDelSocio(params: Record<string, unknown>, socio: Socio): ReservaServicio | Response {
+  const r = reservaDelServicio(idDe(params));
+  return r && r.socioId === socio.id ? r : error(404, 'no_encontrado', 'Esa reserva no existe o no es tuya.');
+}
+
+/** Runs a write once per idempotency key: the same key gives the first answer again. */
+async function unaVez(
+  clave: unknown,
+  hacer: () => { status: number; cuerpo: Record<string, unknown> },
+): Promise<Response> {
+  const previa = typeof clave === 'string' ? porClave.get(clave) : undefined;
+  const resultado = previa ?? hacer();
+  // Only a definitive answer is remembered: a refusal lets the member try the same key again.
+  if (typeof clave === 'string' && resultado.status < 300) porClave.set(clave, resultado);
+  return Response.json(resultado.cuerpo, { status: resultado.status });
+}
+
+const bien = (data: Record<string, unknown>) => ({ status: 200, cuerpo: { ok: true, data } });
+const mal = (status: number, codigo: string, mensaje: string, extra: Record<string, unknown> = {}) => ({
+  status,
+  cuerpo: { ok: false, error: { codigo, mensaje, ...extra } },
+});
+
+function esMapa(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function hecho(r: ReservaServicio): Record<string, unknown> {
+  return {
+    titulo: r.estado === 'pedida' ? 'Pedida' : r.prestamo ? 'Préstamo reservado' : 'Reservada',
+    texto: `${r.recurso}, ${diaTexto(r.dias, 'es')}, de ${hora(r.inicio)} a ${hora(r.fin)}.`,
+    recordatorio:
+      r.estado === 'pedida' ? 'Te avisaremos cuando la junta la apruebe.' : 'Te avisaremos el día antes.',
+  };
+}
+
+type Plan = { readonly offset: number; readonly inicio: number; readonly fin: number };
+
+/** The slot a booking asks for, or the refusal. */
+function planDe(r: RecursoServicio, turno: unknown): Plan | ReturnType<typeof mal> {
+  if (!esMapa(turno)) return mal(422, 'datos_invalidos', 'Falta el turno.');
+  const offset = offsetDe(turno.fecha);
+  const inicio = minutosDe(turno.inicio);
+  if (offset === null || inicio === null)
+    return mal(422, 'datos_invalidos', 'El día o la hora no se entienden.');
+  if (offset < 0 || (offset === 0 && inicio <= ahoraMin()))
+    return mal(409, 'pasado', 'Esa hora ya ha pasado.');
+  if (cerradoEl(r, offset)) return mal(409, 'cerrado', 'Ese día está cerrado.');
+  if (r.horas) {
+    const duracion = typeof turno.duracion_min === 'number' ? turno.duracion_min : null;
+    const fin = duracion === null ? minutosDe(turno.fin) : inicio + duracion;
+    if (
+      fin === null ||
+      fin - inicio < r.horas.minimo ||
+      fin - inicio > r.horas.maximo ||
+      fin > r.horas.cierra
+    ) {
+      return mal(422, 'datos_invalidos', 'Esa duración no se puede reservar.');
+    }
+    return { offset, inicio, fin };
+  }
+  const franja = r.franjas.find(
+    (f) => f.inicio === inicio && (turno.franja_id == null || turno.franja_id === f.id),
+  );
+  if (!franja) return mal(422, 'datos_invalidos', 'Ese turno no existe.');
+  return { offset, inicio: franja.inicio, fin: franja.fin };
+}
+
+function unidadLibre(r: RecursoServicio, plan: Plan): string | null | false {
+  const tomadas = ocupadas(r, plan.offset, plan.inicio, plan.fin);
+  if (r.unidades.length === 0) return tomadas.length === 0 ? null : false;
+  return r.unidades.find((u) => !tomadas.some((x) => x.unidad === u)) ?? false;
+}
+
+function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
+  const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
+  if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');
+  if (!r.reservable) return mal(403, 'solo_junta', 'Esta sala solo la reserva la junta.');
+  if (r.normas && b.acepta_normas_version !== r.normas.version) {
+    return mal(409, 'normas_cambiadas', 'Las normas han cambiado: léelas otra vez antes de reservar.', {
+      normas: normasJson(r),
+    });
+  }
+  const plan = planDe(r, b.turno);
+  if (!('offset' in plan)) return plan;
+  if (r.cupo !== null && cuantasDelSocio(r, socio.id) >= r.cupo) {
+    return mal(409, 'demasiadas', `Ya tienes ${r.cupo} reservas de ${r.nombre}, el máximo.`);
+  }
+  const unidad = unidadLibre(r, plan);
+  if (unidad === false) {
+    return mal(409, 'ocupado', 'Alguien acaba de reservar esa hora.', {
+      disponibilidad: disponibilidadJson(r, plan.offset, plan.offset, socio.id),
+      ...(r.horas ? { choque: { inicio: hora(plan.inicio) } } : {}),
+    });
+  }
+  let monitor: MonitorDeReserva | null = null;
+  if (b.monitor !== undefined) {
+    const pedido = esMapa(b.monitor) ? b.monitor : {};
+    const m = monitoresDe(r).find((x) => x.tipo === pedido.tipo && x.id === pedido.id);
+    if (!m)
+      return mal(
+        409,
+        'monitor_no_disponible',
+        'Ese monitor ya no está libre.',
+        listaMonitoresJson(r, plan.offset, null, socio.menor),
+      );
+    const menores = typeof b.menores === 'boolean' ? b.menores : null;
+    if (r.preguntaMenores && menores === null) {
+      return mal(409, 'menores_sin_responder', 'Dinos si viene algún menor.', { pregunta_menores: true });
+    }
+    if (menores === true && !m.conMenores) {
+      return mal(
+        409,
+        'monitor_sin_seguro',
+        `${m.nombre} no puede estar con menores.`,
+        listaMonitoresJson(r, plan.offset, true, socio.menor),
+      );
+    }
+    if (m.tipo === 'profesional') {
+      const version = b.acepta_condiciones_version;
+      if (version === undefined || version === null) {
+        return mal(409, 'condiciones_sin_aceptar', 'Tienes que aceptar las condiciones.', {
+          condiciones: condicionesJson(),
+        });
+      }
+      if (version !== condiciones.version) {
+        return mal(409, 'condiciones_cambiadas', `${m.nombre} ha cambiado sus condiciones.`, {
+          condiciones: condicionesJson(),
+        });
+      }
+    }
+    monitor = {
+      tipo: m.tipo,
+      id: m.id,
+      nombre: m.nombre,
+      estado: m.confirmaSolo ? 'confirmado' : 'por_contestar',
+      conMenores: menores,
+      condicionesVersion: m.tipo === 'profesional' ? condiciones.version : null,
+    };
+  }
+  siguienteId += 1;
+  const nueva: ReservaServicio = {
+    id: siguienteId,
+    socioId: socio.id,
+    recursoId: r.id,
+    recurso: r.nombre,
+    unidad: unidad === null ? null : unidad,
+    lugar: r.lugar ? { nombre: r.lugar, direccion: r.direccion } : null,
+    dias: plan.offset,
+    inicio: plan.inicio,
+    fin: plan.fin,
+    estado: r.pideAprobacion ? 'pedida' : 'reservada',
+    monitor,
+  };
+  reservas.push(nueva);
+  return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva) });
+}
+
+function libresMaterial(r: RecursoServicio, offset: number, dias: number): number {
+  const total = r.material?.unidades ?? 0;
+  const prestadas = reservas
+    .filter(
+      (x) =>
+        x.recursoId === r.id &&
+        activa(x) &&
+        x.prestamo &&
+        x.dias < offset + dias &&
+        offset < x.dias + x.prestamo.dias,
+    )
+    .reduce((n, x) => n + (x.prestamo?.unidades ?? 0), 0);
+  return Math.max(0, total - prestadas);
+}
+
+function opcionesDias(r: RecursoServicio, offset: number): Record<string, unknown>[] {
+  return [1, 2, 3, 7].map((d) => {
+    const libres = libresMaterial(r, offset, d);
+    return {
+      dias: d,
+      devuelve: iso(dia(offset + d)),
+      devuelve_texto: `Lo devuelves ${diaTexto(offset + d, 'es')}`,
+      libres,
+      libres_texto: `${libres} libres`,
+      estado: libres > 0 ? 'libre' : 'completo',
+    };
+  });
+}
+
+function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
+  const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
+  if (!r?.material) return mal(404, 'no_encontrado', 'Ese material no existe.');
+  if (socio.menor)
+    return mal(403, 'menor_titular', 'Un menor no puede pedir material prestado: llama a la asociación.');
+  if (r.normas && b.acepta_normas_version !== r.normas.version) {
+    return mal(409, 'normas_cambiadas', 'Las normas han cambiado: léelas otra vez.', {
+      normas: normasJson(r),
+    });
+  }
+  const p = esMapa(b.prestamo) ? b.prestamo : {};
+  const offset = offsetDe(p.fecha);
+  const dias = typeof p.dias === 'number' ? p.dias : 0;
+  const unidades = typeof p.unidades === 'number' ? p.unidades : 0;
+  if (
+    offset === null ||
+    offset < 0 ||
+    !r.material.diasRecogida.includes(semana(offset)) ||
+    dias < 1 ||
+    unidades < 1
+  ) {
+    return mal(422, 'datos_invalidos', 'Ese día no se recoge material.');
+  }
+  const libres = libresMaterial(r, offset, dias);
+  if (libres === 0)
+    return mal(409, 'ocupado', 'Ya no queda ninguno libre esos días.', { opciones: opcionesDias(r, offset) });
+  if (unidades > libres) {
+    return mal(409, 'demasiadas_unidades', `Solo quedan ${libres}.`, {
+      opciones: opcionesDias(r, offset),
+      unidades_max: libres,
+    });
+  }
+  siguienteId += 1;
+  const nueva: ReservaServicio = {
+    id: siguienteId,
+    socioId: socio.id,
+    recursoId: r.id,
+    recurso: r.nombre,
+    unidad: null,
+    lugar: null,
+    dias: offset,
+    inicio: 600,
+    fin: 780,
+    estado: 'reservada',
+    prestamo: { dias, unidades, estado: 'por_recoger' },
+  };
+  reservas.push(nueva);
+  return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva) });
+}
+
+function crearPrimera(b: Record<string, unknown>) {
+  const recurso = SEMILLA_INSTALACIONES.find((i) => i.id === b.recurso_id);
+  if (!recurso) return error(404, 'no_encontrado', 'Esa instalación no existe.');
+  if (typeof b.fecha !== 'string' || typeof b.hora_inicio !== 'string' || typeof b.hora_fin !== 'string') {
+    return error(422, 'datos_invalidos', 'Faltan el día o las horas.');
+  }
+  if (
+    reservas1.some((r) => r.fecha === b.fecha && r.horaInicio === b.hora_inicio && r.estado !== 'anulada')
+  ) {
+    return error(409, 'ocupado', 'Esa hora ya está reservada.');
+  }
+  siguienteId += 1;
+  reservas1.push({
+    id: siguienteId,
+    recursoId: recurso.id,
+    recurso: recurso.nombre,
+    fecha: b.fecha,
+    horaInicio: b.hora_inicio,
+    horaFin: b.hora_fin,
+    personas: typeof b.personas === 'number' ? b.personas : 1,
+    estado: 'confirmada',
+  });
+  return ok({ estado: 'confirmada', mensaje: 'Reserva hecha.', mis_reservas: misReservas1Json() });
+}
+
+function grupoDe(b: Record<string, unknown>): GrupoServicio | undefined {
+  return grupos.find((g) => g.id === b.grupo_id);
+}
+
+function puestoSiguiente(): number {
+  return grupos.filter((g) => g.enEspera).length + 1;
+}
+
+type AccionGrupo = (g: GrupoServicio) => string | Response;
+
+const ACCIONES_GRUPO: Readonly<Record<string, AccionGrupo>> = {
+  espera: (g) => {
+    if (!g.admiteEspera) return error(409, 'sin_espera', 'Este grupo no tiene lista de espera.');
+    g.enEspera = true;
+    g.puestoEspera = puestoSiguiente();
+    return 'Te hemos apuntado a la lista de espera.';
+  },
+  'espera/salir': (g) => {
+    g.enEspera = false;
+    g.puestoEspera = null;
+    return 'Has salido de la lista de espera.';
+  },
+  'oferta/aceptar': (g) => {
+    if (!g.ofertaHasta) return error(409, 'sin_oferta', 'Esa plaza ya no está ofrecida.');
+    g.ofertaHasta = null;
+    g.apuntado = true;
+    g.apuntados += 1;
+    return '¡Plaza aceptada! Ya estás dentro.';
+  },
+  'oferta/rechazar': (g) => {
+    g.ofertaHasta = null;
+    return 'Hemos ofrecido la plaza a la siguiente persona.';
+  },
+  'renovacion/confirmar': (g) => {
+    if (!g.renovacion) return error(409, 'sin_renovacion', 'No hay renovación pendiente.');
+    g.renovacion.requiereConfirmacion = false;
+    return 'Sigues en el grupo.';
+  },
+  'renovacion/rechazar': (g) => {
+    g.renovacion = null;
+    g.apuntado = false;
+    g.apuntados = Math.max(0, g.apuntados - 1);
+    return 'Te hemos dado de baja para el próximo periodo.';
+  },
+};
+
+async function accionGrupo(request: Request, ruta: string): Promise<Response> {
+  const socio = socioDe(request);
+  if (socio instanceof Response) return socio;
+  const g = grupoDe(await cuerpo(request));
+  if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
+  const accion = ACCIONES_GRUPO[ruta];
+  if (!accion) return error(404, 'no_encontrado');
+  const mensaje = accion(g);
+  if (mensaje instanceof Response) return mensaje;
+  return ok({ grupos: gruposJson(), mensaje });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Handlers
+
 export const handlersReservas: RequestHandler[] = [
+  http.get(`${API}/reservas`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const idioma = idiomaDe(request);
+    return ok({
+      instalaciones: SEMILLA_INSTALACIONES,
+      grupos: gruposJson(),
+      mis_reservas: misReservas1Json(),
+      reservas_v2: true,
+      hay_recursos: true,
+      mis_reservas_v2: reservas
+        .filter((r) => r.socioId === socio.id && r.dias >= 0)
+        .sort((a, b) => a.dias - b.dias || a.inicio - b.inicio)
+        .map((r) => reservaJson(r, idioma)),
+      es_no_socio: false,
+      actividades_v2: true,
+    });
+  }),
+
   http.get(`${API}/reservas/mias`, ({ request }) => {
-    const titular = titularDe(request);
-    if (!titular) return noAutenticado();
-    if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Las reservas son de la zona de socio.');
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
     const ventana = new URL(request.url).searchParams.get('ventana');
     if (ventana !== null && ventana !== 'manana') {
       return error(400, 'datos_invalidos', 'Esa ventana de días no existe.');
     }
     const idioma = idiomaDe(request);
     const mias = reservas
-      .filter((r) => r.socioId === titular.id)
+      .filter((r) => r.socioId === socio.id)
       .sort((a, b) => a.dias - b.dias || a.inicio - b.inicio);
     const proximas = mias.filter((r) => r.dias >= 0 && (ventana === null || r.dias <= 1));
     const historial = ventana === null ? mias.filter((r) => r.dias < 0).reverse() : [];
     return ok({
-      proximas: proximas.map((r) => json(r, idioma)),
-      historial: historial.map((r) => json(r, idioma)),
+      proximas: proximas.map((r) => reservaJson(r, idioma)),
+      historial: historial.map((r) => reservaJson(r, idioma)),
+    });
+  }),
+
+  http.get(`${API}/reservas/recursos`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    return ok(recursosJson(socio.id));
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    const q = new URL(request.url).searchParams;
+    const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
+    return ok(disponibilidadJson(r, desde, offsetDe(q.get('fecha')) ?? desde, socio.id));
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/dias-recogida`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    if (!r.material) return error(409, 'no_disponible', 'Esto no se presta por días.');
+    const desde = Math.max(0, offsetDe(new URL(request.url).searchParams.get('desde')) ?? 0);
+    const dias = [];
+    for (let o = desde; o < desde + 14; o += 1) {
+      const recoge = r.material.diasRecogida.includes(semana(o));
+      const libres = recoge ? libresMaterial(r, o, 1) : 0;
+      dias.push({
+        fecha: iso(dia(o)),
+        etiqueta: `${PALABRAS.es.dias[dia(o).getDay()]?.slice(0, 3)} ${dia(o).getDate()}`,
+        texto: diaTexto(o, 'es'),
+        estado: !recoge ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
+        libres,
+        libres_texto: recoge ? `${libres} libres` : null,
+        motivo: recoge ? null : 'Ese día no se recoge material',
+      });
+    }
+    return ok({
+      recurso: recursoJson(r, socio.id),
+      dias,
+      proximo_con_libres: null,
+      menor_titular: socio.menor,
+      menor_texto: socio.menor ? 'Como eres menor, pide el préstamo en la asociación.' : null,
+    });
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/opciones-dias`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    const offset = offsetDe(new URL(request.url).searchParams.get('fecha'));
+    if (!r.material || offset === null || !r.material.diasRecogida.includes(semana(offset))) {
+      return error(409, 'no_disponible', 'Ese día no se recoge material.');
+    }
+    const opciones = opcionesDias(r, offset);
+    return ok({
+      fecha: iso(dia(offset)),
+      fecha_texto: diaTexto(offset, 'es'),
+      recoge_texto: `Lo recoges ${diaTexto(offset, 'es')}`,
+      opciones,
+      unidades_max: libresMaterial(r, offset, 1),
+      recogida_texto: r.material.recogida,
+      normas: normasJson(r),
+      pide_aprobacion: false,
+      anular_hasta: iso(dia(offset - 1)),
+      anular_hasta_texto: `Puedes anularlo hasta ${diaTexto(offset - 1, 'es')}`,
+    });
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/normas`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    return ok(normasJson(r) ?? {});
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/monitores`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    const q = new URL(request.url).searchParams;
+    const offset = offsetDe(q.get('fecha'));
+    if (offset === null || minutosDe(q.get('inicio')) === null || minutosDe(q.get('fin')) === null) {
+      return error(422, 'datos_invalidos', 'Faltan el día o el turno.');
+    }
+    const menores = q.get('menores') === null ? null : q.get('menores') === 'true';
+    return ok(listaMonitoresJson(r, offset, menores, socio.menor));
+  }),
+
+  http.get(`${API}/reservas/profesionales/:id/condiciones`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const m = SEMILLA_MONITORES.find((x) => x.tipo === 'profesional' && x.id === idDe(params));
+    const recursoId = Number(new URL(request.url).searchParams.get('recurso_id'));
+    if (!m?.recursos.includes(recursoId)) return new Response('Not found', { status: 404 });
+    return ok(condicionesJson());
+  }),
+
+  http.get(`${API}/reservas/:id/monitores`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    const r = recursoDelServicio(reserva.recursoId);
+    if (!r) return error(404, 'no_encontrado');
+    const q = new URL(request.url).searchParams.get('menores');
+    const menores = q === null ? (reserva.monitor?.conMenores ?? null) : q === 'true';
+    return ok(listaMonitoresJson(r, reserva.dias, menores, socio.menor));
+  }),
+
+  http.get(`${API}/reservas/:id/condiciones`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    if (reserva.monitor?.tipo !== 'profesional')
+      return error(404, 'no_encontrado', 'Esta reserva no tiene condiciones.');
+    return ok(condicionesJson(reserva.monitor.condicionesVersion));
+  }),
+
+  http.get(`${API}/reservas/:id`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    return ok({ reserva: reservaJson(reserva, idiomaDe(request)), telefono_asociacion: TELEFONO_ASOCIACION });
+  }),
+
+  http.post(`${API}/reservas`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    recibidas.push(b);
+    if ('hora_inicio' in b) return crearPrimera(b);
+    const idioma = idiomaDe(request);
+    if (typeof b.clave_idempotencia !== 'string')
+      return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
+    return unaVez(b.clave_idempotencia, () =>
+      'prestamo' in b ? prestar(socio, b, idioma) : reservar(socio, b, idioma),
+    );
+  }),
+
+  http.post(`${API}/reservas/cancelar`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    const r = reservas1.find((x) => x.id === b.id);
+    if (!r) return error(404, 'no_encontrado', 'Esa reserva no existe.');
+    r.estado = 'anulada';
+    return ok({ mis_reservas: misReservas1Json(), mensaje: 'Reserva anulada.' });
+  }),
+
+  http.post(`${API}/reservas/:id/anular`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    if (!activa(reserva) || reserva.dias < 0)
+      return error(409, 'no_anulable', 'Esta reserva ya no se puede anular.');
+    reserva.estado = 'anulada';
+    reserva.anuladaPor = 'socio';
+    if (reserva.prestamo) reserva.prestamo.estado = 'anulado';
+    return ok({ mensaje: 'Reserva anulada.', reserva: reservaJson(reserva, idiomaDe(request)) });
+  }),
+
+  http.post(`${API}/reservas/:id/monitor`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    const b = await cuerpo(request);
+    recibidas.push(b);
+    const r = recursoDelServicio(reserva.recursoId);
+    if (!r || !activa(reserva)) return error(409, 'no_disponible', 'Esta reserva ya no admite cambios.');
+    let mensaje = '';
+    switch (b.accion) {
+      case 'anular':
+        reserva.estado = 'anulada';
+        reserva.anuladaPor = 'socio';
+        mensaje = 'Reserva anulada.';
+        break;
+      case 'quitar':
+      case 'mantener':
+        reserva.monitor = null;
+        mensaje = b.accion === 'quitar' ? 'Hemos quitado el monitor.' : 'Sigues con la reserva, sin monitor.';
+        break;
+      case 'menores': {
+        if (typeof b.menores !== 'boolean' || !reserva.monitor) return error(422, 'datos_invalidos');
+        reserva.monitor.conMenores = b.menores;
+        mensaje = 'Lo hemos apuntado.';
+        break;
+      }
+      case 'cambiar': {
+        const pedido = esMapa(b.monitor) ? b.monitor : {};
+        const m = monitoresDe(r).find((x) => x.tipo === pedido.tipo && x.id === pedido.id);
+        if (!m) return error(409, 'monitor_no_disponible', 'Ese monitor ya no está libre.');
+        const menores = typeof b.menores === 'boolean' ? b.menores : (reserva.monitor?.conMenores ?? null);
+        if (menores === true && !m.conMenores) {
+          return error(
+            409,
+            'monitor_sin_seguro',
+            `${m.nombre} no puede estar con menores.`,
+            listaMonitoresJson(r, reserva.dias, true, socio.menor),
+          );
+        }
+        if (m.tipo === 'profesional' && b.acepta_condiciones_version !== condiciones.version) {
+          return error(
+            409,
+            b.acepta_condiciones_version == null ? 'condiciones_sin_aceptar' : 'condiciones_cambiadas',
+            `${m.nombre} ha cambiado sus condiciones.`,
+            { condiciones: condicionesJson() },
+          );
+        }
+        reserva.monitor = {
+          tipo: m.tipo,
+          id: m.id,
+          nombre: m.nombre,
+          estado: m.confirmaSolo ? 'confirmado' : 'por_contestar',
+          conMenores: menores,
+          condicionesVersion: m.tipo === 'profesional' ? condiciones.version : null,
+        };
+        mensaje = `Hemos pedido a ${m.nombre} que venga.`;
+        break;
+      }
+      default:
+        return error(422, 'datos_invalidos', 'Esa acción no existe.');
+    }
+    return ok({ mensaje, reserva: reservaJson(reserva, idiomaDe(request)) });
+  }),
+
+  http.post(`${API}/reservas/grupos/apuntar`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const g = grupoDe(await cuerpo(request));
+    if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
+    if (g.apuntado) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
+    if (g.plazas > 0 && g.apuntados >= g.plazas) return error(409, 'completo', 'No quedan plazas.');
+    g.apuntado = true;
+    g.apuntados += 1;
+    return ok({ grupos: gruposJson() });
+  }),
+
+  http.post(`${API}/reservas/grupos/baja`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const g = grupoDe(await cuerpo(request));
+    if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
+    if (!g.apuntado) return error(409, 'no_apuntado', 'No estás apuntado a este grupo.');
+    g.apuntado = false;
+    g.apuntados = Math.max(0, g.apuntados - 1);
+    return ok({ grupos: gruposJson(), mensaje: 'Te has dado de baja.', con_dinero: g.condiciones !== null });
+  }),
+
+  ...Object.keys(ACCIONES_GRUPO).map((ruta) =>
+    http.post(`${API}/reservas/grupos/${ruta}`, ({ request }) => accionGrupo(request, ruta)),
+  ),
+
+  http.get(`${API}/admin/reservas/recursos`, ({ request }) => {
+    const g = gestorDe(request);
+    if (g instanceof Response) return g;
+    return ok(recursosJson(null));
+  }),
+
+  http.get(`${API}/admin/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
+    const g = gestorDe(request);
+    if (g instanceof Response) return g;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    const q = new URL(request.url).searchParams;
+    const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
+    return ok(disponibilidadJson(r, desde, offsetDe(q.get('fecha')) ?? desde, null));
+  }),
+
+  http.post(`${API}/admin/reservas/para-otro`, async ({ request }) => {
+    const g = gestorDe(request);
+    if (g instanceof Response) return g;
+    const b = await cuerpo(request);
+    recibidas.push(b);
+    if (typeof b.clave_idempotencia !== 'string')
+      return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
+    return unaVez(b.clave_idempotencia, () => {
+      const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
+      if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');
+      const externo = esMapa(b.externo) ? b.externo : null;
+      const socioId = typeof b.socio_id === 'number' ? b.socio_id : null;
+      if (
+        socioId === null &&
+        (externo === null || typeof externo.nombre !== 'string' || externo.nombre.trim() === '')
+      ) {
+        return mal(422, 'datos_invalidos', 'Falta para quién es la reserva.');
+      }
+      const plan = planDe(r, b.turno);
+      if (!('offset' in plan)) return plan;
+      const unidad = unidadLibre(r, plan);
+      if (unidad === false) {
+        return mal(409, 'ocupado', 'Esa hora ya está reservada.', {
+          disponibilidad: disponibilidadJson(r, plan.offset, plan.offset, null),
+        });
+      }
+      siguienteId += 1;
+      const nombre = externo && typeof externo.nombre === 'string' ? externo.nombre.trim() : null;
+      const nueva: ReservaServicio = {
+        id: siguienteId,
+        socioId: socioId ?? 0,
+        recursoId: r.id,
+        recurso: r.nombre,
+        unidad,
+        lugar: r.lugar ? { nombre: r.lugar, direccion: r.direccion } : null,
+        dias: plan.offset,
+        inicio: plan.inicio,
+        fin: plan.fin,
+        estado: 'reservada',
+        externo: nombre
+          ? { nombre, telefono: typeof externo?.telefono === 'string' ? externo.telefono : null }
+          : null,
+      };
+      reservas.push(nueva);
+      return bien({
+        reserva: reservaJson(nueva, 'es'),
+        comprobante_texto: `Reserva ${nueva.id}: ${r.nombre}, ${diaTexto(nueva.dias, 'es')}, de ${hora(nueva.inicio)} a ${hora(nueva.fin)}.`,
+      });
     });
   }),
 ];

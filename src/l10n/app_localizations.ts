@@ -7,6 +7,31 @@ import { kitCa, kitEn, kitEs, type TextosKit } from './areas/kit';
 import { kitDialogosCa, kitDialogosEn, kitDialogosEs, type TextosKitDialogos } from './areas/kit_dialogos';
 import { perfilCa, perfilEn, perfilEs, type TextosPerfil } from './areas/perfil';
 import { redCa, redEn, redEs, type TextosRed } from './areas/red';
+import {
+  reservasDatosCa,
+  reservasDatosEn,
+  reservasDatosEs,
+  type TextosReservasDatos,
+} from './areas/reservas_datos';
+import {
+  reservasFlujoCa,
+  reservasFlujoEn,
+  reservasFlujoEs,
+  type TextosReservasFlujo,
+} from './areas/reservas_flujo';
+import {
+  reservasMaterialCa,
+  reservasMaterialEn,
+  reservasMaterialEs,
+  type TextosReservasMaterial,
+} from './areas/reservas_material';
+import {
+  reservasMonitoresCa,
+  reservasMonitoresEn,
+  reservasMonitoresEs,
+  type TextosReservasMonitores,
+} from './areas/reservas_monitores';
+import { reservasTabCa, reservasTabEn, reservasTabEs, type TextosReservasTab } from './areas/reservas_tab';
 import { shellCa, shellEn, shellEs, type TextosShell } from './areas/shell';
 
 /**
@@ -16,6 +41,8 @@ import { shellCa, shellEn, shellEs, type TextosShell } from './areas/shell';
  */
 export interface AppLocalizations
   extends TextosComunes,
+    TextosReservasTab,
+    TextosReservasDatos,
     TextosRed,
     TextosKit,
     TextosKitDialogos,
@@ -24,9 +51,13 @@ export interface AppLocalizations
     TextosCarnet,
     TextosHome,
     TextosEventos,
-    TextosPerfil {}
+    TextosPerfil,
+    TextosReservasMaterial,
+    TextosReservasMonitores,
+    TextosReservasFlujo {}
 
 export const AppLocalizationsEs: AppLocalizations = {
+  ...reservasTabEs,
   ...redEs,
   ...kitEs,
   ...kitDialogosEs,
@@ -36,10 +67,15 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...homeEs,
   ...eventosEs,
   ...perfilEs,
+  ...reservasMonitoresEs,
+  ...reservasMaterialEs,
+  ...reservasDatosEs,
   ...comunesEs,
+  ...reservasFlujoEs,
 };
 
 export const AppLocalizationsCa: AppLocalizations = {
+  ...reservasTabCa,
   ...redCa,
   ...kitCa,
   ...kitDialogosCa,
@@ -49,10 +85,15 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...homeCa,
   ...eventosCa,
   ...perfilCa,
+  ...reservasMonitoresCa,
+  ...reservasMaterialCa,
+  ...reservasDatosCa,
   ...comunesCa,
+  ...reservasFlujoCa,
 };
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...reservasTabEn,
   ...redEn,
   ...kitEn,
   ...kitDialogosEn,
@@ -62,5 +103,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeEn,
   ...eventosEn,
   ...perfilEn,
+  ...reservasMonitoresEn,
+  ...reservasMaterialEn,
+  ...reservasDatosEn,
   ...comunesEn,
+  ...reservasFlujoEn,
 };

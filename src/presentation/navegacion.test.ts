@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { almacenNavegador, montarNavegador, navegadorRaiz, registrarManejadorAtras } from './navegacion';
 
 afterEach(() => navegadorRaiz.cerrarTodo());
@@ -54,6 +54,25 @@ describe('root navigator and the browser history', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { bvPagina: idA } }));
     await expect(b).resolves.toBeUndefined();
     expect(almacenNavegador.getState().paginas.map((p) => p.elemento)).toEqual(['a']);
+    desmontar();
+  });
+});
+
+describe('root navigator: a page that answers and the next step pushed at once', () => {
+  it('keeps the new page and any sheet over it when the late step back lands', async () => {
+    const cerrarCapa = vi.fn(() => false);
+    const desmontar = montarNavegador(cerrarCapa);
+    void navegadorRaiz.push('a');
+    void navegadorRaiz.push('b');
+    navegadorRaiz.pop('respuesta');
+    void navegadorRaiz.push('c');
+    const idC = almacenNavegador.getState().paginas[1]?.id;
+    await vi.waitFor(() => expect(window.history.state).toEqual({ bvPagina: idC }));
+    expect(almacenNavegador.getState().paginas.map((p) => p.elemento)).toEqual(['a', 'c']);
+    expect(cerrarCapa).not.toHaveBeenCalled();
+
+    // The history is in step again: a back press of the person closes c and nothing else.
+    navegadorRaiz.cerrarTodo();
     desmontar();
   });
 });

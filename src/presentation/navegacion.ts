@@ -22,6 +22,61 @@ export const almacenNavegador = createStore<EstadoNavegador>(() => ({ paginas: [
 let siguienteId = 1;
 const usaHistorial = () => typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
 
+// The browser moves through its history later than we ask it to. While one of our own steps back
+// is on its way, a page pushed meanwhile (the next step of a flow, right after the previous one
+// answered) waits for its entry: written at once it would land after the stale entry of the page
+// just closed, and the late step back would then close the new page, or a sheet opened over it.
+let retrocesosPropios = 0;
+let entradasPendientes: number[] = [];
+let reloj: ReturnType<typeof setTimeout> | undefined;
+// A step back whose event never comes must not keep the next pages out of the history for good.
+const ESPERA_MAXIMA_MS = 2000;
+
+/** Our steps back have landed: the pages pushed meanwhile get their entries, in order. */
+function asentarHistorial(): void {
+  clearTimeout(reloj);
+  reloj = undefined;
+  retrocesosPropios = 0;
+  const pendientes = entradasPendientes;
+  entradasPendientes = [];
+  for (const p of almacenNavegador.getState().paginas) {
+    if (pendientes.includes(p.id)) window.history.pushState({ bvPagina: p.id }, '');
+  }
+}
+
+function retroceder(pasos: number): void {
+  if (pasos < 1 || !usaHistorial()) return;
+  if (almacenNavegador.getState().montado) {
+    retrocesosPropios++;
+    clearTimeout(reloj);
+    reloj = setTimeout(asentarHistorial, ESPERA_MAXIMA_MS);
+  }
+  if (pasos === 1) window.history.back();
+  else window.history.go(-pasos);
+}
+
+/** How many of these pages have an entry of their own in the browser's history yet. */
+function conEntrada(paginas: readonly PaginaRaiz[]): number {
+  return paginas.filter((p) => !entradasPendientes.includes(p.id)).length;
+}
+
+function olvidarPendientes(paginas: readonly PaginaRaiz[]): void {
+  const ids = new Set(paginas.map((p) => p.id));
+  entradasPendientes = entradasPendientes.filter((id) => !ids.has(id));
+}
+
+/** Closes the top page and steps the history back for it, when it has an entry there. */
+function quitarArribaConHistorial(resultado: unknown): boolean {
+  const { paginas } = almacenNavegador.getState();
+  const arriba = paginas[paginas.length - 1];
+  if (!arriba) return false;
+  const pasos = conEntrada([arriba]);
+  olvidarPendientes([arriba]);
+  quitarArriba(resultado);
+  retroceder(pasos);
+  return true;
+}
+
 /** Back handlers of screens under the pages (the member shell's tabs); the newest answers first. */
 const manejadoresAtras: Array<() => boolean> = [];
 
@@ -43,24 +98,26 @@ export const navegadorRaiz = {
         resolver: resolve as (r: unknown) => void,
       };
       almacenNavegador.setState((s) => ({ paginas: [...s.paginas, pagina] }));
-      if (usaHistorial()) window.history.pushState({ bvPagina: pagina.id }, '');
+      if (!usaHistorial()) return;
+      if (retrocesosPropios > 0) entradasPendientes.push(pagina.id);
+      else window.history.pushState({ bvPagina: pagina.id }, '');
     });
   },
 
   /** Closes the top page with a result; false when only the gate is showing. */
   pop(resultado?: unknown): boolean {
-    const hecho = quitarArriba(resultado);
-    if (hecho && usaHistorial()) window.history.back();
-    return hecho;
+    return quitarArribaConHistorial(resultado);
   },
 
   /** Closes every page (the purge: the gate then shows what is stored). */
   cerrarTodo(): void {
-    const n = almacenNavegador.getState().paginas.length;
+    const { paginas } = almacenNavegador.getState();
+    const n = conEntrada(paginas);
+    olvidarPendientes(paginas);
     while (quitarArriba(undefined)) {
       // each page resolves with no result
     }
-    if (n > 0 && usaHistorial()) window.history.go(-n);
+    retroceder(n);
   },
 
   get profundidad(): number {
@@ -77,10 +134,7 @@ export const navegadorRaiz = {
    * nobody took it (the caller may then leave the app).
    */
   atras(): boolean {
-    if (quitarArriba(undefined)) {
-      if (usaHistorial()) window.history.back();
-      return true;
-    }
+    if (quitarArribaConHistorial(undefined)) return true;
     for (let i = manejadoresAtras.length - 1; i >= 0; i--) {
       if (manejadoresAtras[i]?.()) return true;
     }
@@ -104,9 +158,18 @@ export function registrarManejadorAtras(manejador: () => boolean): () => void {
  */
 export function montarNavegador(cerrarCapa: () => boolean = () => false): () => void {
   almacenNavegador.setState({ montado: true });
+  clearTimeout(reloj);
+  retrocesosPropios = 0;
+  entradasPendientes = [];
   // The history entry we land on names the page that must be on top; every page pushed after
-  // it closes. Our own pops land on the entry of the page already on top, so they close nothing.
+  // it closes. Our own steps back land where the pages already are: they close nothing, and once
+  // the last has landed the pages pushed meanwhile get their entries.
   const alVolver = (e: PopStateEvent) => {
+    if (retrocesosPropios > 0) {
+      retrocesosPropios--;
+      if (retrocesosPropios === 0) asentarHistorial();
+      return;
+    }
     const { paginas: antes } = almacenNavegador.getState();
     const arribaAntes = antes[antes.length - 1];
     if (cerrarCapa()) {
@@ -129,6 +192,7 @@ export function montarNavegador(cerrarCapa: () => boolean = () => false): () => 
   };
   if (typeof window !== 'undefined') window.addEventListener('popstate', alVolver);
   return () => {
+    clearTimeout(reloj);
     almacenNavegador.setState({ montado: false });
     if (typeof window !== 'undefined') window.removeEventListener('popstate', alVolver);
   };

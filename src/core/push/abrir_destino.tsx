@@ -3,6 +3,7 @@ import { navegadorRaiz } from '../../presentation/navegacion';
 import type { Contenedor } from '../../presentation/providers/contenedor';
 import type { SesionApp } from '../../presentation/providers/sesion';
 import { sesionFutureProvider } from '../../presentation/providers/sesion_provider';
+import { ReservaDetalleView } from '../../presentation/reservas/v2/reserva_detalle_view';
 import { type DestinoAviso, destinoDeUrl } from './destino_aviso';
 import { PaginaDestinoProvisional } from './pagina_destino_provisional';
 
@@ -11,6 +12,7 @@ export type NavegadorDestinos = { push(elemento: ReactNode): Promise<unknown> };
 
 // Screens of other areas take their places here as they land.
 function pantallaDe(destino: DestinoAviso): ReactNode {
+  if (destino.tipo === 'reserva') return <ReservaDetalleView reservaId={destino.id} />;
   return <PaginaDestinoProvisional destino={destino} />;
 }
 

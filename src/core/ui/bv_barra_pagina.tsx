@@ -24,16 +24,23 @@ export function BvBarraPagina({
   titulo,
   recortarTitulo = false,
   children,
+  alVolver,
 }: {
   readonly titulo: string;
   readonly recortarTitulo?: boolean;
   readonly children?: ReactNode;
+  /** The way back of a page shown outside the navigator (over a sheet); pops the navigator otherwise. */
+  readonly alVolver?: () => void;
 }) {
   const t = useT();
   return (
     <AppBar position="sticky" color="inherit" elevation={0}>
       <Toolbar>
-        <IconButton edge="start" aria-label={t.destinoVolver} onClick={() => navegadorRaiz.pop()}>
+        <IconButton
+          edge="start"
+          aria-label={t.destinoVolver}
+          onClick={alVolver ?? (() => navegadorRaiz.pop())}
+        >
           <ArrowBackIcon />
         </IconButton>
         <Typography

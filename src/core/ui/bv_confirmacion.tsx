@@ -199,7 +199,9 @@ function NotaCaja({
       }}
     >
       <Icono aria-hidden sx={{ fontSize: 20, color, mt: '1px' }} />
-      <Typography sx={{ fontSize: 15, color: BvColores.tinta, fontWeight: negrita ? 700 : 400 }}>
+      <Typography
+        sx={{ fontSize: 15, color: BvColores.tinta, fontWeight: negrita ? 700 : 400, whiteSpace: 'pre-line' }}
+      >
         {texto}
       </Typography>
     </Box>
@@ -409,7 +411,9 @@ function HojaExito({
           {titulo}
         </Typography>
         {detalle ? (
-          <Typography sx={{ fontSize: 16, color: BvColores.pizarra, mt: '8px' }}>{detalle}</Typography>
+          <Typography sx={{ fontSize: 16, color: BvColores.pizarra, mt: '8px', whiteSpace: 'pre-line' }}>
+            {detalle}
+          </Typography>
         ) : null}
       </Box>
       <Button

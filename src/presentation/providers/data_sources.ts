@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { AdminReservasRemoteDataSource } from '../../data/datasources/admin_reservas_remote_data_source';
 import { AuthRemoteDataSource } from '../../data/datasources/auth_remote_data_source';
 import { AvisosRemoteDataSource } from '../../data/datasources/avisos_remote_data_source';
 import { CarnetRemoteDataSource } from '../../data/datasources/carnet_remote_data_source';
@@ -35,6 +36,11 @@ export const avisosRemoteProvider = proveedorDeDataSource('avisosRemote', Avisos
 export const socioHomeRemoteProvider = proveedorDeDataSource('socioHomeRemote', SocioHomeRemoteDataSource);
 
 export const reservasRemoteProvider = proveedorDeDataSource('reservasRemote', ReservasRemoteDataSource);
+
+export const adminReservasRemoteProvider = proveedorDeDataSource(
+  'adminReservasRemote',
+  AdminReservasRemoteDataSource,
+);
 
 export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', EventosRemoteDataSource);
 

@@ -18,6 +18,7 @@ import { HomeSocioView } from '../home/home_socio_view';
 import { registrarManejadorAtras } from '../navegacion';
 import { PerfilView } from '../perfil/perfil_view';
 import { useContenedor, useControlador } from '../providers/contenedor_react';
+import { ReservasView } from '../reservas/reservas_view';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
 import { pestanaSocioProvider } from './pestana_socio';
 
@@ -60,7 +61,7 @@ export function SocioShell({ tenantId, socioId }: SocioShellProps) {
   const cuerpos: ReactNode[] = [
     <HomeSocioView key="inicio" tenantId={tenantId} socioId={socioId} irA={irA} />,
     <CarnetTabView key="carnet" tenantId={tenantId} socioId={socioId} />,
-    <ActividadesView key="actividades" />,
+    <ActividadesView key="actividades" reservas={<ReservasView embebida />} />,
     <AvisosView key="avisos" />,
     <PerfilView key="cuenta" />,
   ];

@@ -8,6 +8,8 @@ import {
   ofreceAnadirMonitor,
   prestamoReservaDeJson,
   reservaV2Desde,
+  resultadoParaOtroFromJson,
+  resultadoReservaFromJson,
   tituloReserva,
 } from './reserva_v2';
 
@@ -134,5 +136,33 @@ describe('tituloReserva', () => {
     } finally {
       Textos.fijar('es');
     }
+  });
+});
+
+describe('booking results', () => {
+  it.each([
+    [
+      'a booking asked for approval',
+      { reserva: { id: 1, recurso: 'Sala', fecha_texto: 'Hoy', inicio: 600, fin: 660, estado: 'pedida' } },
+      { titulo: 'Pedida', texto: 'Sala, Hoy, De 10:00 a 11:00.', recordatorio: null },
+    ],
+    ['no booking', {}, { titulo: 'Reservada', texto: null, recordatorio: null }],
+    [
+      'the service’s own texts',
+      {
+        hecho: { titulo: 'Hecho', texto: 'Hasta pronto', recordatorio: 1 },
+        reserva: { id: 1, estado: 'pedida' },
+      },
+      { titulo: 'Hecho', texto: 'Hasta pronto', recordatorio: '1' },
+    ],
+  ])('%s', (_caso, data, hecho) => {
+    expect(resultadoReservaFromJson(data).hecho).toEqual(hecho);
+  });
+
+  it('a board booking for someone keeps the proof even without a booking', () => {
+    expect(resultadoParaOtroFromJson({ reserva: { id: 'x' }, comprobante_texto: ' R-1 ' })).toEqual({
+      reserva: null,
+      comprobanteTexto: 'R-1',
+    });
   });
 });

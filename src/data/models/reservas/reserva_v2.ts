@@ -9,6 +9,7 @@ import {
   texto,
 } from '../../../core/util/json_lenient';
 import { Textos } from '../../../l10n/textos';
+import { diaCorto, diaYHora } from './taller_fechas';
 
 // Bookings of the second generation arrive already worded by the service (`*_texto` keys beside
 // the raw values). They are read leniently: a record whose identifying key does not read is
@@ -212,4 +213,60 @@ export function monitorTiene(m: MonitorReserva, accion: string): boolean {
 /** The instructor could not come or did not answer in time. */
 export function monitorFallo(m: MonitorReserva): boolean {
   return m.estado === 'no_puede' || m.estado === 'sin_respuesta';
+}
+
+/** Tone of the booking notice panel: a plain notice, a warning, or a refused or failed step. */
+export type TonoAviso = 'info' | 'aviso' | 'error';
+
+/** The texts of the result sheet of a booking or loan. */
+export type HechoReserva = {
+  readonly titulo: string;
+  readonly texto: string | null;
+  readonly recordatorio: string | null;
+};
+
+/** The answer of a booking or loan request. */
+export type ResultadoReserva = { readonly hecho: HechoReserva };
+
+/** The answer of a board booking for someone: the booking and the proof to hand over. */
+export type ResultadoParaOtro = {
+  readonly reserva: ReservaV2 | null;
+  readonly comprobanteTexto: string | null;
+};
+
+export function hechoReservaDesde(v: unknown): HechoReserva | null {
+  if (!esMapa(v)) return null;
+  const titulo = texto(v.titulo);
+  return titulo === null ? null : { titulo, texto: texto(v.texto), recordatorio: texto(v.recordatorio) };
+}
+
+export function resultadoReservaFromJson(data: JsonMapa): ResultadoReserva {
+  const reserva = reservaV2Desde(data.reserva);
+  const hecho = hechoReservaDesde(data.hecho);
+  if (hecho !== null) return { hecho };
+  // The service's own wording, the same in every language.
+  return {
+    hecho: {
+      titulo: reserva?.estado === 'pedida' ? 'Pedida' : 'Reservada',
+      texto:
+        reserva === null
+          ? null
+          : `${tituloReserva(reserva)}, ${reserva.fechaTexto}, ${reserva.horarioTexto}.`,
+      recordatorio: null,
+    },
+  };
+}
+
+export function resultadoParaOtroFromJson(data: JsonMapa): ResultadoParaOtro {
+  return { reserva: reservaV2Desde(data.reserva), comprobanteTexto: texto(data.comprobante_texto) };
+}
+
+/** Until when an offered place in a group waits for the member's answer ("yyyy-mm-dd HH:MM"). */
+export function textoOfertaSocio(hasta: string): string {
+  return Textos.actual.resOfertaTienesHasta(diaYHora(hasta));
+}
+
+/** "Próxima clase: viernes 07/03 a las 18:00". */
+export function textoProximaClase(fecha: string, hora: string | null = null): string {
+  return Textos.actual.resProximaClase(diaCorto(fecha), hora === null || hora === '' ? null : hora);
 }

@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+
+let navegador: Browser;
+
+beforeAll(async () => {
+  navegador = await abrirNavegador();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+});
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto(URL_DEMO);
+  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
+  await page.locator('input[autocomplete="current-password"]').fill('demo1234');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByTestId('socio-shell').waitFor();
+}
+
+/** The pushed page on top: the pages below stay mounted but hidden. */
+const arriba = (page: Page) => page.locator('div[style*="position: fixed"]:not([hidden])').last();
+
+describe('an instructor who cannot come', () => {
+  it('from the bookings tab: another instructor, their terms, and the notice of the change', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador);
+    try {
+      await entrar(page);
+      await page.getByRole('button', { name: 'Actividades' }).click();
+      await page
+        .getByRole('tab', { name: 'Talleres y reservas' })
+        .or(page.getByRole('button', { name: 'Talleres y reservas' }))
+        .first()
+        .click();
+
+      const tarjeta = page.getByRole('group', { name: /^Rosa no puede venir\. Es el monitor voluntario/ });
+      await tarjeta.waitFor();
+      await page.screenshot({ path: `${carpetaSalida()}/reservas_monitores_tarjeta.png` });
+      await page.getByRole('button', { name: 'Elegir otro monitor' }).first().click();
+
+      const elegir = arriba(page);
+      await elegir.getByText('Elige quién os acompaña').waitFor();
+      await elegir.getByRole('button', { name: 'Leer sus condiciones' }).first().click();
+      const condiciones = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Condiciones de la clase de Club Esportiu Ràpid' });
+      await condiciones.getByText('Precio de la clase').waitFor();
+      await page.screenshot({ path: `${carpetaSalida()}/reservas_monitores_condiciones.png` });
+      await condiciones.getByRole('button', { name: 'Cerrar las condiciones' }).click();
+      await condiciones.waitFor({ state: 'detached' });
+
+      await elegir.getByRole('button', { name: /^Jordi/ }).click();
+      await page.getByText('Hemos pedido a Jordi que venga.').waitFor();
+      await page.getByTestId('socio-shell').waitFor();
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,562 @@
+/**
+ * Seed of the bookings area of the stand-in service. Days are kept as offsets from today, so the
+ * demo always has something today and tomorrow; times are minutes since midnight.
+ */
+
+export type FranjaServicio = { readonly id: number; readonly inicio: number; readonly fin: number };
+
+export type NormasServicio = {
+  readonly version: number;
+  readonly resumen: readonly string[];
+  readonly texto: string;
+};
+
+export type MonitorServicio = {
+  readonly tipo: 'voluntario' | 'profesional';
+  readonly id: number;
+  readonly nombre: string;
+  /** Confirms at once; otherwise answers before the day before the booking. */
+  readonly confirmaSolo: boolean;
+  /** May be with minors. */
+  readonly conMenores: boolean;
+  readonly recursos: readonly number[];
+};
+
+export type CondicionesServicio = {
+  version: number;
+  fechaTexto: string;
+  readonly profesional: Readonly<Record<string, string>>;
+  precioTexto: string;
+  readonly texto: string;
+};
+
+export type RecursoServicio = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly familia: string;
+  readonly plantilla: string;
+  /** "turnos", "horas" or "dias". */
+  readonly forma: string;
+  readonly lugar: string | null;
+  readonly direccion: string | null;
+  readonly descripcion: string | null;
+  readonly unidades: readonly string[];
+  readonly unidadTexto: readonly string[];
+  readonly franjas: readonly FranjaServicio[];
+  /** Hour-range resources: opening and closing minute, and the lengths allowed. */
+  readonly horas?: {
+    readonly abre: number;
+    readonly cierra: number;
+    readonly minimo: number;
+    readonly maximo: number;
+  };
+  /** Material: units lent and the weekdays (1 Monday … 7 Sunday) it is picked up. */
+  readonly material?: {
+    readonly unidades: number;
+    readonly diasRecogida: readonly number[];
+    readonly recogida: string;
+  };
+  readonly pideAprobacion: boolean;
+  readonly reservable: boolean;
+  readonly cupo: number | null;
+  normas: NormasServicio | null;
+  /** Closed on these weekdays. */
+  readonly cierra: readonly number[];
+  /** Ask whether minors come before offering instructors. */
+  readonly preguntaMenores: boolean;
+};
+
+export type MonitorDeReserva = {
+  readonly tipo: 'voluntario' | 'profesional';
+  readonly id: number;
+  readonly nombre: string;
+  estado: string;
+  conMenores: boolean | null;
+  condicionesVersion: number | null;
+};
+
+export type ReservaServicio = {
+  readonly id: number;
+  readonly socioId: number;
+  readonly recursoId: number;
+  readonly recurso: string;
+  readonly unidad: string | null;
+  readonly lugar: { readonly nombre: string; readonly direccion: string | null } | null;
+  /** Days from today: 0 today, 1 tomorrow, negative in the past. */
+  readonly dias: number;
+  /** Minutes since midnight. */
+  readonly inicio: number;
+  readonly fin: number;
+  estado: string;
+  anuladaPor?: string | null;
+  monitor?: MonitorDeReserva | null;
+  prestamo?: { readonly dias: number; readonly unidades: number; estado: string } | null;
+  /** A booking the board made for someone from outside. */
+  readonly externo?: { readonly nombre: string; readonly telefono: string | null } | null;
+};
+
+export type GrupoServicio = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly actividad: string;
+  readonly responsable: string;
+  readonly horario: string;
+  readonly plazas: number;
+  apuntados: number;
+  readonly color: string;
+  apuntado: boolean;
+  readonly cerrado: boolean;
+  enEspera: boolean;
+  puestoEspera: number | null;
+  /** Days from today and the hour of the deadline of an offered place. */
+  ofertaHasta: { readonly dias: number; readonly hora: string } | null;
+  readonly admiteEspera: boolean;
+  renovacion: { readonly dias: number; requiereConfirmacion: boolean; readonly origen: string } | null;
+  readonly condiciones: Readonly<Record<string, string>> | null;
+  readonly sitio: string | null;
+  readonly inscripcion: string;
+  readonly seccion: string;
+  readonly proximaClase: { readonly dias: number; readonly hora: string } | null;
+  readonly cobraTercero: string | null;
+  readonly bingo: readonly { readonly nombre: string; readonly dias: number }[];
+  readonly descripcion: string | null;
+};
+
+export type Reserva1Servicio = {
+  readonly id: number;
+  readonly recursoId: number;
+  readonly recurso: string;
+  readonly fecha: string;
+  readonly horaInicio: string;
+  readonly horaFin: string;
+  readonly personas: number;
+  estado: string;
+};
+
+export const TELEFONO_ASOCIACION = '93 123 45 67';
+
+const TURNOS_SALA: readonly FranjaServicio[] = [
+  { id: 1, inicio: 600, fin: 690 },
+  { id: 2, inicio: 690, fin: 780 },
+  { id: 3, inicio: 1020, fin: 1110 },
+];
+
+export const SEMILLA_RECURSOS: readonly RecursoServicio[] = [
+  {
+    id: 11,
+    nombre: 'Sala de pintura',
+    familia: 'espacio',
+    plantilla: 'sala',
+    forma: 'turnos',
+    lugar: 'Casal Brivane, planta 1',
+    direccion: 'Carrer Major 12',
+    descripcion: 'Caballetes, pilas y buena luz de mañana.',
+    unidades: [],
+    unidadTexto: ['sala'],
+    franjas: TURNOS_SALA,
+    pideAprobacion: false,
+    reservable: true,
+    cupo: 3,
+    normas: {
+      version: 2,
+      resumen: ['Deja la sala recogida', 'Como mucho 12 personas'],
+      texto:
+        'Normas de la sala de pintura.\nDeja la sala recogida y los pinceles limpios.\nComo mucho 12 personas.',
+    },
+    cierra: [7],
+    preguntaMenores: false,
+  },
+  {
+    id: 12,
+    nombre: 'Pista de petanca',
+    familia: 'espacio',
+    plantilla: 'pista',
+    forma: 'turnos',
+    lugar: 'Parque del Casal',
+    direccion: 'Passeig del Parc s/n',
+    descripcion: null,
+    unidades: ['Pista 1', 'Pista 2'],
+    unidadTexto: ['pista', 'pistas'],
+    franjas: TURNOS_SALA,
+    pideAprobacion: false,
+    reservable: true,
+    cupo: null,
+    normas: {
+      version: 1,
+      resumen: ['Calzado plano'],
+      texto: 'Usa calzado plano y rastrilla la pista al acabar.',
+    },
+    cierra: [],
+    preguntaMenores: true,
+  },
+  {
+    id: 13,
+    nombre: 'Sala de informática',
+    familia: 'espacio',
+    plantilla: 'sala',
+    forma: 'turnos',
+    lugar: 'Casal Brivane, planta 1',
+    direccion: 'Carrer Major 12',
+    descripcion: null,
+    unidades: [],
+    unidadTexto: [],
+    franjas: TURNOS_SALA,
+    pideAprobacion: true,
+    reservable: true,
+    cupo: null,
+    normas: null,
+    cierra: [6, 7],
+    preguntaMenores: false,
+  },
+  {
+    id: 14,
+    nombre: 'Pista de pádel',
+    familia: 'espacio',
+    plantilla: 'pista',
+    forma: 'horas',
+    lugar: 'Parque del Casal',
+    direccion: 'Passeig del Parc s/n',
+    descripcion: null,
+    unidades: [],
+    unidadTexto: ['pista', 'pistas'],
+    franjas: [],
+    horas: { abre: 540, cierra: 1260, minimo: 60, maximo: 120 },
+    pideAprobacion: false,
+    reservable: true,
+    cupo: 2,
+    normas: null,
+    cierra: [],
+    preguntaMenores: false,
+  },
+  {
+    id: 15,
+    nombre: 'Juego de petanca',
+    familia: 'material',
+    plantilla: 'material',
+    forma: 'dias',
+    lugar: null,
+    direccion: null,
+    descripcion: 'Seis bolas y un boliche en su bolsa.',
+    unidades: [],
+    unidadTexto: ['juego', 'juegos'],
+    franjas: [],
+    material: { unidades: 4, diasRecogida: [1, 3, 5], recogida: 'En conserjería, de 10:00 a 13:00' },
+    pideAprobacion: false,
+    reservable: true,
+    cupo: null,
+    normas: { version: 1, resumen: ['Devuélvelo limpio'], texto: 'Devuelve el juego limpio y completo.' },
+    cierra: [],
+    preguntaMenores: false,
+  },
+  {
+    id: 16,
+    nombre: 'Sala de actos',
+    familia: 'espacio',
+    plantilla: 'sala',
+    forma: 'turnos',
+    lugar: 'Casal Brivane, planta baja',
+    direccion: 'Carrer Major 12',
+    descripcion: null,
+    unidades: [],
+    unidadTexto: [],
+    franjas: TURNOS_SALA,
+    pideAprobacion: false,
+    reservable: false,
+    cupo: null,
+    normas: null,
+    cierra: [],
+    preguntaMenores: false,
+  },
+];
+
+export const SEMILLA_MONITORES: readonly MonitorServicio[] = [
+  { tipo: 'voluntario', id: 21, nombre: 'Jordi', confirmaSolo: true, conMenores: true, recursos: [12] },
+  { tipo: 'voluntario', id: 22, nombre: 'Rosa', confirmaSolo: false, conMenores: false, recursos: [12] },
+  {
+    tipo: 'profesional',
+    id: 31,
+    nombre: 'Club Esportiu Ràpid',
+    confirmaSolo: false,
+    conMenores: true,
+    recursos: [12, 14],
+  },
+];
+
+export function semillaCondiciones(): CondicionesServicio {
+  return {
+    version: 3,
+    fechaTexto: '1 de marzo',
+    profesional: {
+      nombre_publico: 'Club Esportiu Ràpid',
+      nombre_fiscal: 'Club Esportiu Ràpid SL',
+      factura_como: 'empresa',
+      persona_clase: 'Marc Vidal',
+      nif: 'B12345678',
+      domicilio: 'Carrer del Sol 3, Barcelona',
+      telefono: '600 111 222',
+      email: 'clases@rapid.test',
+      actividad: 'Clases de pádel y petanca',
+    },
+    precioTexto: '15,00 € la hora',
+    texto:
+      'La clase la da Marc Vidal.\nSe paga al club al acabar la clase.\nSi anulas con menos de 24 horas, se cobra entera.',
+  };
+}
+
+export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
+  {
+    id: 501,
+    socioId: 101,
+    recursoId: 11,
+    recurso: 'Sala de pintura',
+    unidad: null,
+    lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
+    dias: 1,
+    inicio: 600,
+    fin: 690,
+    estado: 'reservada',
+  },
+  {
+    id: 502,
+    socioId: 101,
+    recursoId: 12,
+    recurso: 'Pista de petanca',
+    unidad: 'Pista 2',
+    lugar: null,
+    dias: 0,
+    inicio: 1050,
+    fin: 1140,
+    estado: 'pedida',
+  },
+  {
+    id: 503,
+    socioId: 101,
+    recursoId: 11,
+    recurso: 'Sala de pintura',
+    unidad: null,
+    lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
+    dias: 8,
+    inicio: 600,
+    fin: 690,
+    estado: 'reservada',
+  },
+  {
+    id: 504,
+    socioId: 101,
+    recursoId: 13,
+    recurso: 'Sala de informática',
+    unidad: null,
+    lugar: null,
+    dias: -5,
+    inicio: 540,
+    fin: 600,
+    estado: 'reservada',
+  },
+  {
+    id: 505,
+    socioId: 101,
+    recursoId: 12,
+    recurso: 'Pista de petanca',
+    unidad: 'Pista 1',
+    lugar: { nombre: 'Parque del Casal', direccion: 'Passeig del Parc s/n' },
+    dias: 3,
+    inicio: 690,
+    fin: 780,
+    estado: 'reservada',
+    monitor: {
+      tipo: 'voluntario',
+      id: 22,
+      nombre: 'Rosa',
+      estado: 'no_puede',
+      conMenores: false,
+      condicionesVersion: null,
+    },
+  },
+  {
+    id: 506,
+    socioId: 101,
+    recursoId: 15,
+    recurso: 'Juego de petanca',
+    unidad: null,
+    lugar: null,
+    dias: -12,
+    inicio: 600,
+    fin: 780,
+    estado: 'reservada',
+    prestamo: { dias: 3, unidades: 1, estado: 'devuelto' },
+  },
+  {
+    id: 507,
+    socioId: 102,
+    recursoId: 11,
+    recurso: 'Sala de pintura',
+    unidad: null,
+    lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
+    dias: 1,
+    inicio: 1020,
+    fin: 1110,
+    estado: 'reservada',
+  },
+];
+
+export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
+  {
+    id: 201,
+    nombre: 'Taller de acuarela',
+    actividad: 'Pintura',
+    responsable: 'Montse',
+    horario: 'Martes de 17:00 a 19:00',
+    plazas: 12,
+    apuntados: 12,
+    color: '#0d9488',
+    apuntado: false,
+    cerrado: false,
+    enEspera: true,
+    puestoEspera: 2,
+    ofertaHasta: null,
+    admiteEspera: true,
+    renovacion: null,
+    condiciones: {
+      importe: '20,00 €',
+      periodicidad: 'mensual',
+      texto: 'Precio: 20 € al mes\nEl material lo pone cada uno.',
+    },
+    sitio: 'Sala de pintura',
+    inscripcion: 'plazas',
+    seccion: 'tus',
+    proximaClase: { dias: 2, hora: '17:00' },
+    cobraTercero: null,
+    bingo: [],
+    descripcion: 'Acuarela para todos los niveles.',
+  },
+  {
+    id: 202,
+    nombre: 'Yoga suave',
+    actividad: 'Yoga',
+    responsable: 'Laia',
+    horario: 'Lunes y jueves de 10:00 a 11:00',
+    plazas: 10,
+    apuntados: 9,
+    color: '#7c3aed',
+    apuntado: false,
+    cerrado: false,
+    enEspera: false,
+    puestoEspera: null,
+    ofertaHasta: { dias: 1, hora: '20:00' },
+    admiteEspera: true,
+    renovacion: null,
+    condiciones: null,
+    sitio: 'Sala de actos',
+    inscripcion: 'plazas',
+    seccion: 'tus',
+    proximaClase: { dias: 3, hora: '10:00' },
+    cobraTercero: null,
+    bingo: [],
+    descripcion: null,
+  },
+  {
+    id: 203,
+    nombre: 'Coral del Casal',
+    actividad: 'Música',
+    responsable: 'Pere',
+    horario: 'Miércoles a las 18:00',
+    plazas: 0,
+    apuntados: 23,
+    color: '#b45309',
+    apuntado: true,
+    cerrado: false,
+    enEspera: false,
+    puestoEspera: null,
+    ofertaHasta: null,
+    admiteEspera: false,
+    renovacion: { dias: 10, requiereConfirmacion: true, origen: 'Coral del Casal (otoño)' },
+    condiciones: null,
+    sitio: null,
+    inscripcion: 'sin_limite',
+    seccion: 'tus',
+    proximaClase: { dias: 1, hora: '18:00' },
+    cobraTercero: null,
+    bingo: [],
+    descripcion: null,
+  },
+  {
+    id: 204,
+    nombre: 'Informática básica',
+    actividad: 'Informática',
+    responsable: 'Academia Ràpida',
+    horario: 'Viernes de 10:00 a 12:00',
+    plazas: 8,
+    apuntados: 3,
+    color: '#1d4ed8',
+    apuntado: false,
+    cerrado: false,
+    enEspera: false,
+    puestoEspera: null,
+    ofertaHasta: null,
+    admiteEspera: true,
+    renovacion: null,
+    condiciones: {
+      importe: '30,00 €',
+      importe_no_socio: '45,00 €',
+      periodicidad: 'trimestral',
+      texto: 'Lo cobra la academia el primer día de clase.',
+    },
+    sitio: 'Sala de informática',
+    inscripcion: 'plazas',
+    seccion: 'puedes',
+    proximaClase: { dias: 4, hora: '10:00' },
+    cobraTercero: 'Academia Ràpida',
+    bingo: [],
+    descripcion: null,
+  },
+  {
+    id: 205,
+    nombre: 'Petanca libre',
+    actividad: 'Petanca',
+    responsable: 'Jordi',
+    horario: 'Todos los días por la tarde',
+    plazas: 0,
+    apuntados: 0,
+    color: '#166534',
+    apuntado: false,
+    cerrado: false,
+    enEspera: false,
+    puestoEspera: null,
+    ofertaHasta: null,
+    admiteEspera: false,
+    renovacion: null,
+    condiciones: null,
+    sitio: 'Parque del Casal',
+    inscripcion: 'abierta',
+    seccion: 'no_hace_falta',
+    proximaClase: null,
+    cobraTercero: null,
+    bingo: [{ nombre: 'Bingo de la petanca', dias: 6 }],
+    descripcion: null,
+  },
+];
+
+export const SEMILLA_INSTALACIONES = [
+  {
+    id: 1,
+    nombre: 'Mesa de ping-pong',
+    descripcion: 'En el patio cubierto',
+    capacidad: 4,
+    color: '#166534',
+    requiere_aprobacion: false,
+    tipo: 'sala',
+  },
+] as const;
+
+export const SEMILLA_RESERVAS_1: readonly Reserva1Servicio[] = [
+  {
+    id: 901,
+    recursoId: 1,
+    recurso: 'Mesa de ping-pong',
+    fecha: '2099-01-15',
+    horaInicio: '17:00',
+    horaFin: '18:00',
+    personas: 2,
+    estado: 'confirmada',
+  },
+];

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import {
+  diasRecogidaFromJson,
+  diasRecogidaHayLibres,
+  listaOpcionesDias,
+  opcionesDiasConOpciones,
+  opcionesDiasFromJson,
+} from './material';
+
+describe('material loan records', () => {
+  it.each([[0], [-1], [undefined], ['x']])('drops a length whose days are %j', (dias) => {
+    expect(listaOpcionesDias([{ dias }])).toEqual([]);
+  });
+
+  it('reads days given as text and words them', () => {
+    expect(listaOpcionesDias([{ dias: '3' }, { dias: 1 }]).map((o) => [o.dias, o.texto, o.estado])).toEqual([
+      [3, '3 días', 'libre'],
+      [1, '1 día', 'libre'],
+    ]);
+  });
+
+  it('an answer without units or day allows one unit on the empty day', () => {
+    const d = opcionesDiasFromJson({});
+    expect([d.unidadesMax, d.fecha, d.opciones]).toEqual([1, '', []]);
+    expect(opcionesDiasConOpciones(d, [])).toBe(d);
+    const otra = opcionesDiasConOpciones(d, listaOpcionesDias([{ dias: 2 }]));
+    expect(otra.opciones.map((o) => o.dias)).toEqual([2]);
+  });
+
+  it('ignores the minor’s text unless the member is a minor, and skips days that are no date', () => {
+    const json = { menor_texto: 'Llama', dias: [{ fecha: 'lunes' }, { fecha: '2026-03-02' }] };
+    const d = diasRecogidaFromJson(json);
+    expect([d.menorTexto, d.dias.length, diasRecogidaHayLibres(d)]).toEqual([null, 1, true]);
+    expect(diasRecogidaFromJson({ ...json, menor_titular: '1' }).menorTexto).toBe('Llama');
+  });
+});

@@ -1,0 +1,539 @@
+import axios, { AxiosError } from 'axios';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoreApi } from 'zustand/vanilla';
+import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
+import type { TurnoDisponible } from '../../../data/models/reservas/recursos';
+import { turnoDisponibleDesde } from '../../../data/models/reservas/recursos';
+import { contenedorDeSocio } from '../../carnet/carnet_prueba';
+import type { Contenedor } from '../../providers/contenedor';
+import { dioProvider } from '../../providers/providers';
+import {
+  type ClaveFlujo,
+  FinEnvio,
+  FLUJO_ACTUALIZA_APP,
+  FLUJO_SIN_CONEXION,
+  FLUJO_SOLO_JUNTA,
+  type FlujoReserva,
+  type ReservarFlujoController,
+  reservarFlujoProvider,
+} from './reservar_flujo_controller';
+
+const DIA = '2027-03-02';
+
+function disponibilidad(turnos: readonly Record<string, unknown>[] = TURNOS, fecha = DIA) {
+  return {
+    recurso: { id: 5, nombre: 'Pista 1', normas: { version: 3 } },
+    hoy: '2027-03-01',
+    fecha,
+    dias: [{ fecha: '2027-03-01' }, { fecha: '2027-03-02' }, { fecha: '2027-03-03' }],
+    turnos,
+  };
+}
+
+const TURNOS = [
+  { inicio: '10:00', fin: '11:00', franja_id: 7 },
+  { inicio: '11:00', fin: '12:00', franja_id: 7 },
+];
+
+function turno(t: Record<string, unknown>): TurnoDisponible {
+  const r = turnoDisponibleDesde(t);
+  if (!r) throw new Error('bad fixture');
+  return r;
+}
+
+const DIEZ = turno(TURNOS[0] ?? {});
+const ONCE = turno(TURNOS[1] ?? {});
+
+type Llamada = { readonly url: URL; readonly cuerpo: Record<string, unknown> };
+
+let c: Contenedor;
+let lecturas: URL[];
+let envios: Llamada[];
+/** What the booking request answers, replaced per case. */
+let responder: () => Response | Promise<Response>;
+
+beforeEach(async () => {
+  c = await contenedorDeSocio();
+  lecturas = [];
+  envios = [];
+  responder = () => ok({ hecho: { titulo: 'Reservada', texto: 'Pista 1, martes, 10:00.' } });
+  servidorDePruebas.use(
+    http.get(`${API}/reservas/recursos/:id/disponibilidad`, ({ request }) => {
+      lecturas.push(new URL(request.url));
+      return ok(disponibilidad());
+    }),
+    http.post(`${API}/reservas`, async ({ request }) => {
+      envios.push({ url: new URL(request.url), cuerpo: await cuerpo(request) });
+      return responder();
+    }),
+  );
+});
+
+afterEach(() => c.cerrar());
+
+async function abrir(clave: Partial<ClaveFlujo> = {}): Promise<StoreApi<ReservarFlujoController>> {
+  const s = c.leer(reservarFlujoProvider({ fecha: null, gestor: false, recursoId: 5, ...clave }));
+  await vi.waitFor(() => expect(s.getState().carga.tipo).not.toBe('cargando'));
+  return s;
+}
+
+function flujo(s: StoreApi<ReservarFlujoController>): FlujoReserva {
+  const carga = s.getState().carga;
+  if (carga.tipo !== 'datos') throw new Error(`no flow: ${carga.tipo}`);
+  return carga.flujo;
+}
+
+/**
+ * Makes the booking request time out after it left. msw cannot make the client's own time-out
+ * fire, so the transport gives up instead, once; reads still go to the stand-in.
+ */
+function tiempoAgotadoAlReservar(): void {
+  const dio = c.leer(dioProvider);
+  const original = axios.getAdapter(dio.defaults.adapter);
+  dio.defaults.adapter = async (config) => {
+    if (config.method !== 'post') return original(config);
+    dio.defaults.adapter = original;
+    envios.push({
+      url: new URL(config.url ?? '', 'https://api.brivane.test'),
+      cuerpo: JSON.parse(String(config.data)),
+    });
+    throw new AxiosError('timeout of 15000ms exceeded', AxiosError.ETIMEDOUT, config);
+  };
+}
+
+describe('opening the flow', () => {
+  it('loads the day the service chooses, with no query, and starts clean', async () => {
+    const s = await abrir();
+    const f = flujo(s);
+    expect(f.disp?.fecha).toBe(DIA);
+    expect(f.cargadoEn).toBeInstanceOf(Date);
+    expect(f).toMatchObject({ enviando: false, sinConexion: false, clave: null, aviso: null });
+    expect(lecturas[0]?.search).toBe('');
+  });
+
+  it('a preset day is asked for as both desde and fecha', async () => {
+    await abrir({ fecha: '2027-03-03' });
+    expect(Object.fromEntries(lecturas[0]?.searchParams ?? [])).toEqual({
+      desde: '2027-03-03',
+      fecha: '2027-03-03',
+    });
+  });
+
+  it.each<[string, () => Response, FlujoReserva]>([
+    ['off line', () => HttpResponse.error(), FLUJO_SIN_CONEXION],
+    ['only the board books it', () => error(403, 'solo_junta', 'Solo la junta'), FLUJO_SOLO_JUNTA],
+    ['the app is too old', () => error(409, 'actualiza_app'), FLUJO_ACTUALIZA_APP],
+  ])('%s: the fixed state without a day', async (_caso, respuesta, fijo) => {
+    servidorDePruebas.use(http.get(`${API}/reservas/recursos/:id/disponibilidad`, respuesta));
+    const s = await abrir({ fecha: DIA });
+    expect(flujo(s)).toEqual(fijo);
+  });
+
+  it('any other failure is the load error; a retry builds again', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, () => error(404, 'no_disponible', 'Ya no'), {
+        once: true,
+      }),
+    );
+    const s = await abrir();
+    expect(s.getState().carga).toMatchObject({ tipo: 'error' });
+    await s.getState().recargar();
+    expect(flujo(s).disp?.fecha).toBe(DIA);
+  });
+
+  it('from the board-only state a retry builds again; after a refusal with a day only the day reloads', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, () => error(403, 'solo_junta'), { once: true }),
+    );
+    const s = await abrir();
+    expect(flujo(s)).toEqual(FLUJO_SOLO_JUNTA);
+    await s.getState().recargar();
+    expect(flujo(s)).toMatchObject({ soloJunta: false, disp: { fecha: DIA } });
+
+    responder = () => error(403, 'solo_junta');
+    await s.getState().reservar(DIEZ);
+    await s.getState().recargar();
+    expect(flujo(s)).toMatchObject({ soloJunta: true, disp: { fecha: DIA } });
+  });
+});
+
+describe('changing the day', () => {
+  it('keeps the strip anchored at its first day and clears the notices', async () => {
+    const s = await abrir();
+    responder = () => error(409, 'fuera_de_plazo', 'Fuera de plazo');
+    await s.getState().reservar(DIEZ);
+    await vi.waitFor(() => expect(flujo(s).cargandoDia).toBe(false));
+    expect(flujo(s).aviso).toBe('Fuera de plazo');
+
+    await s.getState().elegirDia('2027-03-03');
+    expect(Object.fromEntries(lecturas.at(-1)?.searchParams ?? [])).toEqual({
+      desde: '2027-03-01',
+      fecha: '2027-03-03',
+    });
+    expect(flujo(s)).toMatchObject({ aviso: null, avisoCarrera: null, cargandoDia: false });
+  });
+
+  it.each<[string, () => Response, Partial<FlujoReserva>]>([
+    ['a refusal with its text', () => error(409, 'x', 'Cerrado por obras'), { aviso: 'Cerrado por obras' }],
+    ['a refusal without text', () => error(409, 'x'), { aviso: 'No se han podido cargar las horas.' }],
+    ['no connection', () => HttpResponse.error(), { sinConexion: true, aviso: null }],
+    [
+      'a server page',
+      () => new HttpResponse('<html/>', { status: 502 }),
+      { aviso: 'No se han podido cargar las horas. Inténtalo de nuevo.' },
+    ],
+  ])('a failed day load (%s) keeps the day on screen', async (_caso, respuesta, esperado) => {
+    const s = await abrir();
+    servidorDePruebas.use(http.get(`${API}/reservas/recursos/:id/disponibilidad`, respuesta));
+    await s.getState().elegirDia('2027-03-03');
+    expect(flujo(s)).toMatchObject({ ...esperado, cargandoDia: false, disp: { fecha: DIA } });
+  });
+});
+
+type Caso = {
+  readonly caso: string;
+  readonly respuesta: () => Response;
+  readonly fin: FinEnvio;
+  readonly estado: Partial<FlujoReserva>;
+  readonly mensaje?: string | null;
+  /** Whether the key of the slot survives the outcome. */
+  readonly guardaClave: boolean;
+  /** Availability reads after the first one. */
+  readonly recargas: number;
+};
+
+const CASOS: readonly Caso[] = [
+  {
+    caso: 'booked',
+    respuesta: () => ok({ hecho: { titulo: 'Reservada', texto: 'Pista 1, martes, 10:00.' } }),
+    fin: FinEnvio.hecho,
+    estado: { enviando: false },
+    guardaClave: false,
+    recargas: 0,
+  },
+  {
+    caso: 'no connection',
+    respuesta: () => HttpResponse.error(),
+    fin: FinEnvio.sinConexion,
+    estado: { sinConexion: true },
+    mensaje: 'Para reservar hace falta internet',
+    guardaClave: true,
+    recargas: 0,
+  },
+  {
+    caso: 'a 5xx page without the service envelope',
+    respuesta: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+    fin: FinEnvio.incierto,
+    estado: { incierto: true },
+    mensaje: 'No sabemos si se ha guardado: mira Mis reservas',
+    guardaClave: true,
+    recargas: 1,
+  },
+  {
+    caso: 'a 4xx page without the service envelope',
+    respuesta: () => new HttpResponse('<html>nope</html>', { status: 404 }),
+    fin: FinEnvio.rechazo,
+    estado: { aviso: 'No se ha podido reservar. Inténtalo de nuevo.', incierto: false },
+    guardaClave: true,
+    recargas: 0,
+  },
+  {
+    caso: 'a refusal with a code of its own',
+    respuesta: () => error(409, 'fuera_de_plazo', 'Ya no se puede reservar ese día'),
+    fin: FinEnvio.rechazo,
+    estado: { aviso: 'Ya no se puede reservar ese día' },
+    mensaje: 'Ya no se puede reservar ese día',
+    guardaClave: false,
+    recargas: 1,
+  },
+  {
+    caso: 'a refusal without text',
+    respuesta: () => error(409, 'raro'),
+    fin: FinEnvio.rechazo,
+    estado: { aviso: 'No se ha podido reservar.' },
+    guardaClave: false,
+    recargas: 1,
+  },
+  {
+    caso: 'every booking allowed is held',
+    respuesta: () => error(409, 'demasiadas', 'Ya tienes 2 reservas'),
+    fin: FinEnvio.rechazo,
+    estado: { aviso: 'Ya tienes 2 reservas' },
+    guardaClave: false,
+    recargas: 0,
+  },
+  {
+    caso: 'the terms changed',
+    respuesta: () =>
+      error(409, 'condiciones_cambiadas', 'Nuevas condiciones', { condiciones: { version: 4 } }),
+    fin: FinEnvio.condiciones,
+    estado: { enviando: false, aviso: null },
+    mensaje: 'Nuevas condiciones',
+    guardaClave: true,
+    recargas: 0,
+  },
+  {
+    caso: 'the instructor cannot come',
+    respuesta: () => error(409, 'monitor_ocupado', 'Ana ya tiene clase', { monitores: [] }),
+    fin: FinEnvio.monitor,
+    estado: { enviando: false },
+    mensaje: 'Ana ya tiene clase',
+    guardaClave: false,
+    recargas: 0,
+  },
+  {
+    caso: 'taken meanwhile, with the fresh day in the refusal',
+    respuesta: () =>
+      error(409, 'ocupado', 'Ocupada', {
+        disponibilidad: disponibilidad([{ inicio: '12:00', fin: '13:00' }]),
+      }),
+    fin: FinEnvio.carrera,
+    estado: {
+      avisoCarrera: 'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
+    },
+    mensaje: 'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
+    guardaClave: false,
+    recargas: 0,
+  },
+  {
+    caso: 'taken meanwhile, without the fresh day',
+    respuesta: () => error(409, 'ocupado', 'Ocupada'),
+    fin: FinEnvio.carrera,
+    estado: {
+      avisoCarrera: 'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
+      cargandoDia: false,
+    },
+    guardaClave: false,
+    recargas: 1,
+  },
+  {
+    caso: 'only the board books it',
+    respuesta: () => error(403, 'solo_junta', 'Habla con la junta'),
+    fin: FinEnvio.soloJunta,
+    estado: { soloJunta: true },
+    guardaClave: false,
+    recargas: 0,
+  },
+  {
+    caso: 'the app must be updated',
+    respuesta: () => error(409, 'actualiza_app'),
+    fin: FinEnvio.actualizaApp,
+    estado: { actualizaApp: true },
+    guardaClave: false,
+    recargas: 0,
+  },
+];
+
+describe('what a booking request leaves behind', () => {
+  it.each(CASOS)('$caso', async ({ respuesta, fin, estado, mensaje, guardaClave, recargas }) => {
+    const s = await abrir();
+    const clave = s.getState().claveParaTurno(DIEZ);
+    responder = respuesta;
+
+    const r = await s.getState().reservar(DIEZ);
+
+    expect(r.fin).toBe(fin);
+    if (mensaje !== undefined) expect(r.mensaje).toBe(mensaje);
+    await vi.waitFor(() => expect(flujo(s).cargandoDia).toBe(false));
+    expect(flujo(s)).toMatchObject({ ...estado, enviando: false });
+    expect(flujo(s).clave).toBe(guardaClave ? clave : null);
+    expect(lecturas).toHaveLength(1 + recargas);
+    expect(envios[0]?.cuerpo.clave_idempotencia).toBe(clave);
+  });
+
+  it('a connection time-out is uncertain: the key stays and the day is read again', async () => {
+    const s = await abrir();
+    tiempoAgotadoAlReservar();
+    const r = await s.getState().reservar(DIEZ);
+    expect(r).toMatchObject({
+      fin: FinEnvio.incierto,
+      mensaje: 'No sabemos si se ha guardado: mira Mis reservas',
+    });
+    expect(flujo(s).incierto).toBe(true);
+    expect(flujo(s).clave).toBe(envios[0]?.cuerpo.clave_idempotencia);
+    await vi.waitFor(() => expect(lecturas).toHaveLength(2));
+
+    responder = () => ok({ hecho: { titulo: 'Reservada' } });
+    await vi.waitFor(() => expect(flujo(s).cargandoDia).toBe(false));
+    await s.getState().reservar(DIEZ);
+    expect(envios[1]?.cuerpo.clave_idempotencia).toBe(envios[0]?.cuerpo.clave_idempotencia);
+  });
+
+  it('a refusal taken meanwhile shows the fresh slots from the refusal', async () => {
+    const s = await abrir();
+    responder = () =>
+      error(409, 'ocupado', 'x', { disponibilidad: disponibilidad([{ inicio: '12:00', fin: '13:00' }]) });
+    await s.getState().reservar(DIEZ);
+    expect(flujo(s).disp?.turnos.map((t) => t.inicio)).toEqual(['12:00']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['with a clash, the service text', { choque: { inicio: '10:30' } }, 'Choca con otra a las 10:30'],
+    [
+      'without a clash, the race text',
+      {},
+      'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
+    ],
+  ])('an hour-range booking taken meanwhile: %s', async (_caso, extras, aviso) => {
+    const s = await abrir();
+    responder = () => error(409, 'ocupado', '  Choca con otra a las 10:30 ', extras);
+    const rato = { ...DIEZ, duracionMin: 90, fin: '11:30' };
+    const r = await s.getState().reservar(rato);
+    expect(r.mensaje).toBe(aviso);
+  });
+
+  it('an hour-range clash with a blank text falls back to the race text', async () => {
+    const s = await abrir();
+    responder = () => error(409, 'ocupado', '   ', { choque: {} });
+    const r = await s.getState().reservar({ ...DIEZ, duracionMin: 60 });
+    expect(r.mensaje).toBe('Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.');
+  });
+});
+
+describe('the idempotency key', () => {
+  it('is kept across retries of one slot and dropped once the service answers', async () => {
+    const s = await abrir();
+    responder = () => HttpResponse.error();
+    await s.getState().reservar(DIEZ);
+    responder = () => new HttpResponse('<html/>', { status: 503 });
+    await s.getState().reservar(DIEZ);
+    responder = () => error(409, 'condiciones_cambiadas', 'Nuevas');
+    await s.getState().reservar(DIEZ);
+    responder = () => ok({ hecho: { titulo: 'Reservada' } });
+    await vi.waitFor(() => expect(flujo(s).cargandoDia).toBe(false));
+    await s.getState().reservar(DIEZ);
+    await s.getState().reservar(DIEZ);
+
+    const claves = envios.map((e) => e.cuerpo.clave_idempotencia);
+    expect(claves).toHaveLength(5);
+    expect(new Set(claves.slice(0, 4)).size).toBe(1);
+    expect(claves[4]).not.toBe(claves[0]);
+    expect(claves[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it('another slot or another day gets a new key', async () => {
+    const s = await abrir();
+    const diez = s.getState().claveParaTurno(DIEZ);
+    expect(s.getState().claveParaTurno(DIEZ)).toBe(diez);
+    const once = s.getState().claveParaTurno(ONCE);
+    expect(once).not.toBe(diez);
+    expect(flujo(s).claveTurno).toBe(`${DIA}|11:00-12:00-7`);
+
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, () => ok(disponibilidad(TURNOS, '2027-03-03'))),
+    );
+    await s.getState().elegirDia('2027-03-03');
+    expect(s.getState().claveParaTurno(ONCE)).not.toBe(once);
+  });
+
+  it('lives and dies with the flow: a new flow for the same resource starts with no key', async () => {
+    const clave: ClaveFlujo = { fecha: null, gestor: false, recursoId: 5 };
+    const s = await abrir(clave);
+    const k = s.getState().claveParaTurno(DIEZ);
+    c.descartar(reservarFlujoProvider(clave));
+    const otra = await abrir(clave);
+    expect(otra).not.toBe(s);
+    expect(otra.getState().claveParaTurno(DIEZ)).not.toBe(k);
+  });
+});
+
+describe('one request at a time', () => {
+  it('a second tap while sending is ignored and sends nothing', async () => {
+    const s = await abrir();
+    const primera = s.getState().reservar(DIEZ);
+    expect(flujo(s).enviando).toBe(true);
+    await expect(s.getState().reservar(DIEZ)).resolves.toMatchObject({ fin: FinEnvio.ignorado });
+    await s.getState().elegirDia('2027-03-03');
+    await primera;
+    expect(envios).toHaveLength(1);
+    expect(lecturas).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the screen let the flow go changes nothing', async () => {
+    const clave: ClaveFlujo = { fecha: null, gestor: false, recursoId: 5 };
+    const s = await abrir(clave);
+    const envio = s.getState().reservar(DIEZ);
+    const enCurso = s.getState().carga;
+    c.descartar(reservarFlujoProvider(clave));
+    await envio;
+    expect(s.getState().carga).toBe(enCurso);
+  });
+});
+
+const VOLUNTARIO = {
+  tipo: 'voluntario',
+  id: 8,
+  nombre: 'Ana',
+  condicionesVersion: 2,
+} as OpcionMonitor;
+const PROFESIONAL = { ...VOLUNTARIO, tipo: 'profesional', id: 9 } as OpcionMonitor;
+
+describe('what a booking sends', () => {
+  it('a member: the slot, the rules version and the key; a professional also the accepted terms', async () => {
+    const s = await abrir();
+    await s.getState().reservar(DIEZ, { monitor: PROFESIONAL, menores: false, aceptaCondicionesVersion: 4 });
+    expect(envios[0]?.cuerpo).toEqual({
+      recurso_id: 5,
+      turno: { fecha: DIA, inicio: '10:00', fin: '11:00', franja_id: 7 },
+      acepta_normas_version: 3,
+      clave_idempotencia: expect.any(String),
+      monitor: { tipo: 'profesional', id: 9 },
+      menores: false,
+      acepta_condiciones_version: 4,
+    });
+  });
+
+  it('a volunteer instructor never carries a terms version', async () => {
+    const s = await abrir();
+    await s.getState().reservar(DIEZ, { monitor: VOLUNTARIO, aceptaCondicionesVersion: 4 });
+    expect(envios[0]?.cuerpo).not.toHaveProperty('acepta_condiciones_version');
+    expect(envios[0]?.cuerpo.monitor).toEqual({ tipo: 'voluntario', id: 8 });
+  });
+
+  it('for someone: the board call, no instructor, and the proof to hand over', async () => {
+    const paraOtro: Record<string, unknown>[] = [];
+    servidorDePruebas.use(
+      http.get(`${API}/admin/reservas/recursos/:id/disponibilidad`, () => ok(disponibilidad())),
+      http.post(`${API}/admin/reservas/para-otro`, async ({ request }) => {
+        paraOtro.push(await cuerpo(request));
+        return ok({
+          reserva: {
+            id: 70,
+            recurso_id: 5,
+            recurso: 'Pista 1',
+            fecha: DIA,
+            inicio: '10:00',
+            fecha_texto: 'martes 2 de marzo',
+            horario_texto: 'de 10:00 a 11:00',
+            estado: 'reservada',
+          },
+          comprobante_texto: 'Código 7F2',
+        });
+      }),
+    );
+    const s = await abrir({ gestor: true });
+    const r = await s.getState().reservar(DIEZ, {
+      monitor: PROFESIONAL,
+      menores: true,
+      aceptaCondicionesVersion: 4,
+      paraQuien: { socioId: null, nombre: 'Marta Ruiz', telefono: '600 000 000', entidad: null },
+    });
+    expect(r.fin).toBe(FinEnvio.hecho);
+    expect(r.comprobante).toBe('Código 7F2');
+    expect(r.hecho).toEqual({
+      titulo: 'Reservada',
+      texto: 'Pista 1, martes 2 de marzo, de 10:00 a 11:00.',
+      recordatorio: null,
+    });
+    expect(envios).toHaveLength(0);
+    expect(paraOtro[0]).toEqual({
+      recurso_id: 5,
+      turno: { fecha: DIA, inicio: '10:00', fin: '11:00', franja_id: 7 },
+      externo: { nombre: 'Marta Ruiz', telefono: '600 000 000', entidad: null },
+      clave_idempotencia: expect.any(String),
+    });
+  });
+});

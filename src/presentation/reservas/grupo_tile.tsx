@@ -1,0 +1,472 @@
+import AutoAwesomeOutlinedIcon from '@mui/icons-material/AutoAwesomeOutlined';
+import AutorenewIcon from '@mui/icons-material/Autorenew';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import EventSeatOutlinedIcon from '@mui/icons-material/EventSeatOutlined';
+import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
+import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import MeetingRoomOutlinedIcon from '@mui/icons-material/MeetingRoomOutlined';
+import NotesIcon from '@mui/icons-material/Notes';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import SportsHandballOutlinedIcon from '@mui/icons-material/SportsHandballOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
+import type { BvIcono } from '../../core/ui/bv_chip_estado';
+import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { useMontado } from '../../core/ui/bv_montado';
+import { cssDeColor, hexToColor } from '../../core/util/formato';
+import { textoOfertaSocio } from '../../data/models/reservas/reserva_v2';
+import {
+  fueraDeTaller,
+  type GrupoModel,
+  grupoEsAbierta,
+  grupoHablaDePlazas,
+  grupoLaApuntaLaJunta,
+  grupoPlazasTexto,
+  grupoProximasSuspensiones,
+  grupoSoloSocios,
+  grupoTextoEspera,
+  proximaClaseTexto,
+  renovacionInformativa,
+  renovacionPregunta,
+  renovacionTextoPlazo,
+} from '../../data/models/reservas/reservas_model';
+import { diaCorto } from '../../data/models/reservas/taller_fechas';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useT } from '../../l10n/textos';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor, useControlador } from '../providers/contenedor_react';
+import {
+  AvisoSoloSocios,
+  ChapaTaller,
+  confirmarCondicionesTaller,
+  confirmarQuienCobraTaller,
+  confirmarSalirTaller,
+  DistintivoSoloSocios,
+  LineaPrecioTaller,
+  LineaQuienCobraTaller,
+  mostrarResultadoSalida,
+  textoQuienCobra,
+} from './condiciones_taller_dialogos';
+import { avisoCon } from './formulario_reserva';
+import { type ResultadoGrupo, reservasControllerProvider } from './reservas_controller';
+
+/** The renewal tone and the offer tone of a tile's frame. */
+const TONO_RENOVACION = '#1D4ED8';
+const TONO_OFERTA = '#15803D';
+
+// The service's own sentence when leaving involved nothing else; any other sentence says more.
+const BAJA_SIMPLE = 'Te has dado de baja de la actividad';
+
+function fechaDMA(fecha: string): string {
+  const [a, m, d] = fecha.slice(0, 10).split('-');
+  return `${d}/${m}/${a}`;
+}
+
+/** "No hay clase el viernes 07/03 (Festivo)", or with " · " when the reason holds a parenthesis. */
+export function textoSinClaseConMotivo(t: AppLocalizations, fecha: string, motivo: string | null): string {
+  const base = t.tabGrupoSinClase(diaCorto(fecha));
+  const m = motivo?.trim() ?? '';
+  if (m === '') return base;
+  return /[()]/.test(m) ? `${base} · ${m}` : `${base} (${m})`;
+}
+
+function Fila({ icono: Icono, color, children }: { icono: BvIcono; color?: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', mt: '6px' }}>
+      <Icono aria-hidden sx={{ fontSize: 20, color: color ?? BvColores.pizarra, mt: '1px', flexShrink: 0 }} />
+      <Typography component="div" sx={{ fontSize: 15, color: BvColores.tinta, minWidth: 0 }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The card of one activity or workshop group of the bookings tab, with what the member can do now. */
+export function GrupoTile({ grupo: g }: { grupo: GrupoModel }) {
+  const t = useT();
+  const color = cssDeColor(hexToColor(g.color));
+  const detalle = [
+    g.actividad,
+    g.horario,
+    g.responsable ? t.tabGrupoResponsable(g.responsable) : null,
+    grupoHablaDePlazas(g) ? t.tabGrupoPlazas(grupoPlazasTexto(g)) : null,
+  ].filter((x): x is string => x !== null && x !== '');
+  const renovar = g.renovacion?.requiereConfirmacion === true;
+  const borde = renovar ? TONO_RENOVACION : g.ofertaHasta !== null ? TONO_OFERTA : null;
+
+  return (
+    <Card
+      component="article"
+      aria-label={g.nombre}
+      sx={{ p: '14px', ...(borde ? { border: `3px solid ${borde}` } : {}) }}
+    >
+      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
+        <Avatar sx={{ bgcolor: bvConOpacidad(color, 0.15), color }}>
+          <SportsHandballOutlinedIcon aria-hidden />
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h3" sx={{ fontSize: 17, fontWeight: 600, color: BvColores.tinta }}>
+            {g.nombre}
+          </Typography>
+          {detalle.length > 0 ? (
+            <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{detalle.join(' · ')}</Typography>
+          ) : null}
+        </Box>
+      </Box>
+      {g.descripcion ? (
+        <Box key={`grupo-desc-${g.id}`}>
+          <Fila icono={NotesIcon as BvIcono}>{g.descripcion}</Fila>
+        </Box>
+      ) : null}
+      {g.sitio ? <Fila icono={PlaceOutlinedIcon as BvIcono}>{g.sitio.texto}</Fila> : null}
+      {g.nochesBingo.map((n) => (
+        <Fila key={`${n.fecha}-${n.nombre}`} icono={AutoAwesomeOutlinedIcon as BvIcono}>
+          {t.tabGrupoBingo(n.nombre, fechaDMA(n.fecha))}
+        </Fila>
+      ))}
+      {grupoSoloSocios(g) ? <DistintivoSoloSocios /> : null}
+      {g.quienCobraTexto !== null ? (
+        <LineaQuienCobraTaller texto={textoQuienCobra(t, g)} />
+      ) : g.condiciones !== null ? (
+        <LineaPrecioTaller nombre={g.nombre} condiciones={g.condiciones} />
+      ) : null}
+      {g.proximaSesion ? (
+        <Fila icono={EventAvailableIcon as BvIcono} color={BvColores.bien}>
+          {proximaClaseTexto(g.proximaSesion)}
+        </Fila>
+      ) : null}
+      {grupoProximasSuspensiones(g)
+        .slice(0, 3)
+        .map((s) => (
+          <Fila key={`sin-clase-${s.fecha}`} icono={EventBusyIcon as BvIcono} color={BvColores.aviso}>
+            {textoSinClaseConMotivo(t, s.fecha, s.motivo)}
+          </Fila>
+        ))}
+      <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Acciones grupo={g} />
+      </Box>
+    </Card>
+  );
+}
+
+function Caja({
+  color,
+  icono: Icono,
+  etiqueta,
+  children,
+}: {
+  color: string;
+  icono: BvIcono;
+  etiqueta: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="group"
+      aria-label={etiqueta}
+      sx={{
+        display: 'flex',
+        gap: '10px',
+        p: '12px',
+        borderRadius: '10px',
+        bgcolor: bvConOpacidad(color, 0.08),
+        border: `1px solid ${color}`,
+      }}
+    >
+      <Icono aria-hidden sx={{ color, fontSize: 22, mt: '1px' }} />
+      <Box aria-hidden sx={{ minWidth: 0 }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function Acciones({ grupo: g }: { grupo: GrupoModel }) {
+  const t = useT();
+  const c = useContenedor();
+  const zona = useBvZonaAviso();
+  const montado = useMontado();
+  const fuera = useControlador(reservasControllerProvider, (s) =>
+    s.carga.tipo === 'datos' ? fueraDeTaller(s.carga.datos, g) : false,
+  );
+  const ctl = () => c.leer(reservasControllerProvider).getState();
+
+  const aceptaCondiciones = async (renovar = false): Promise<boolean> => {
+    if (g.quienCobraTexto !== null)
+      return confirmarQuienCobraTaller(t, g.nombre, renovar, textoQuienCobra(t, g));
+    if (g.condiciones === null) return true;
+    return confirmarCondicionesTaller(g.condiciones, g.nombre, renovar);
+  };
+
+  /**
+   * Asks first when there is something to ask; nothing is sent once the tile has gone. The zone is
+   * taken before the call, so the notice still shows when the refreshed list has replaced the tile.
+   */
+  const ejecutar = async (
+    preguntar: () => Promise<boolean>,
+    llamar: () => Promise<ResultadoGrupo | string | null>,
+    exito: string,
+  ) => {
+    if (!(await preguntar()) || !montado()) return;
+    const zonaAhora = zona;
+    const r = await llamar();
+    const error = typeof r === 'string' || r === null ? r : r.error;
+    const mensaje = typeof r === 'string' || r === null ? null : r.mensaje;
+    if (error !== null) avisoCon(error, zonaAhora, { esError: true });
+    else avisoCon(mensaje ?? exito, zonaAhora);
+  };
+
+  const sinPregunta = async () => true;
+
+  const confirmar = (
+    frase: string,
+    verbo: string,
+    advertencia: string,
+    linea?: { icono: BvIcono; texto: string },
+  ) => mostrarBvConfirmacion(g.nombre, frase, verbo, { advertencia, lineas: linea ? [linea] : undefined });
+
+  const apuntar = () =>
+    ejecutar(
+      () => aceptaCondiciones(),
+      () => ctl().grupoApuntar(g.id),
+      t.tabGrupoApuntadoA(g.nombre),
+    );
+  const apuntarEspera = () =>
+    ejecutar(sinPregunta, () => ctl().grupoEspera(g.id), t.tabGrupoEnEsperaDe(g.nombre));
+  const salirEspera = () =>
+    ejecutar(
+      () =>
+        confirmar(
+          t.tabGrupoSalirEsperaFrase,
+          t.tabGrupoSalirEsperaVerbo,
+          t.tabGrupoSalirEsperaAdvertencia,
+          g.puestoEspera !== null
+            ? { icono: HourglassEmptyIcon as BvIcono, texto: t.tabGrupoPuesto(g.puestoEspera) }
+            : undefined,
+        ),
+      () => ctl().grupoEsperaSalir(g.id),
+      t.tabGrupoSalidoEspera,
+    );
+  const aceptarOferta = () =>
+    ejecutar(
+      () => aceptaCondiciones(),
+      () => ctl().ofertaAceptar(g.id),
+      t.tabGrupoApuntadoA(g.nombre),
+    );
+  const rechazarOferta = () =>
+    ejecutar(
+      () =>
+        confirmar(
+          t.tabGrupoRechazarOfertaFrase,
+          t.tabGrupoRechazarOfertaVerbo,
+          t.tabGrupoRechazarOfertaAdvertencia,
+          {
+            icono: EventSeatOutlinedIcon as BvIcono,
+            texto: textoOfertaSocio(g.ofertaHasta ?? ''),
+          },
+        ),
+      () => ctl().ofertaRechazar(g.id),
+      t.tabGrupoPlazaDejada,
+    );
+  const confirmarRenovacion = () =>
+    ejecutar(
+      () => aceptaCondiciones(true),
+      () => ctl().renovacionConfirmar(g.id),
+      t.tabGrupoSiguesEn(g.nombre),
+    );
+  const rechazarRenovacion = () =>
+    ejecutar(
+      () =>
+        confirmar(
+          t.tabGrupoRechazarRenovacionFrase,
+          t.tabGrupoRechazarRenovacionVerbo,
+          t.tabGrupoRechazarRenovacionAdvertencia,
+          g.renovacion
+            ? { icono: AutorenewIcon as BvIcono, texto: renovacionTextoPlazo(g.renovacion) }
+            : undefined,
+        ),
+      () => ctl().renovacionRechazar(g.id),
+      t.tabGrupoPlazaDejadaEn(g.nombre),
+    );
+
+  const baja = async () => {
+    const si =
+      g.condiciones !== null
+        ? await confirmarSalirTaller(g.condiciones, g.nombre)
+        : await mostrarBvConfirmacion(
+            t.tabGrupoBajaSujeto(g.nombre),
+            t.tabGrupoBajaFrase,
+            t.tabGrupoBajaVerbo,
+            {
+              advertencia: t.tabGrupoBajaAdvertencia,
+            },
+          );
+    if (!si || !montado()) return;
+    const zonaAhora = zona;
+    const r = await ctl().grupoBaja(g.id);
+    if (r.error !== null) {
+      avisoCon(r.error, zonaAhora, { esError: true });
+      return;
+    }
+    const conDinero = r.conDinero ?? (r.mensaje !== null && r.mensaje.trim() !== BAJA_SIMPLE);
+    // On the root navigator's layer: the tile itself may be gone once the group moves elsewhere.
+    if ((g.condiciones !== null || conDinero) && navegadorRaiz.montado) {
+      await mostrarResultadoSalida(r.mensaje ?? `${t.tabGrupoBajaDe(g.nombre)}.`, g.nombre);
+      return;
+    }
+    avisoCon(r.mensaje ?? t.tabGrupoBajaDe(g.nombre), zonaAhora);
+  };
+
+  const filled = (texto: string, alPulsar: () => void) => (
+    <Button variant="contained" onClick={alPulsar} sx={{ minHeight: 48 }}>
+      {texto}
+    </Button>
+  );
+  const outlined = (texto: string, alPulsar: () => void) => (
+    <Button variant="outlined" onClick={alPulsar} sx={{ minHeight: 48 }}>
+      {texto}
+    </Button>
+  );
+
+  if (g.renovacion?.requiereConfirmacion) {
+    const plazo = `${renovacionTextoPlazo(g.renovacion)}.`;
+    const pregunta = renovacionPregunta(g.nombre);
+    const nota =
+      g.renovacion.grupoOrigenNombre !== null
+        ? t.tabGrupoPlazaGuardadaOrigen(g.renovacion.grupoOrigenNombre)
+        : t.tabGrupoPlazaGuardada;
+    return (
+      <>
+        <Caja color={TONO_RENOVACION} icono={AutorenewIcon as BvIcono} etiqueta={`${pregunta} ${plazo}`}>
+          <Typography sx={{ fontWeight: 700, color: BvColores.tinta }}>{pregunta}</Typography>
+          <Typography sx={{ color: BvColores.tinta }}>{plazo}</Typography>
+          <Typography sx={{ fontSize: 14, color: BvColores.pizarra, mt: '4px' }}>{nota}</Typography>
+        </Caja>
+        {filled(t.tabGrupoSiSigo, () => void confirmarRenovacion())}
+        {outlined(t.tabGrupoNoSigo, () => void rechazarRenovacion())}
+      </>
+    );
+  }
+  if (g.ofertaHasta !== null) {
+    const hasta = textoOfertaSocio(g.ofertaHasta);
+    return (
+      <>
+        <Caja
+          color={TONO_OFERTA}
+          icono={EventSeatOutlinedIcon as BvIcono}
+          etiqueta={`${t.tabGrupoHayPlaza} ${hasta}`}
+        >
+          <Typography sx={{ fontWeight: 700, color: BvColores.tinta }}>{t.tabGrupoHayPlaza}</Typography>
+          <Typography sx={{ color: BvColores.tinta }}>
+            {hasta}
+            {t.tabGrupoParaAceptarla}
+          </Typography>
+        </Caja>
+        {filled(t.tabGrupoAceptarPlaza, () => void aceptarOferta())}
+        {outlined(t.tabGrupoNoGracias, () => void rechazarOferta())}
+      </>
+    );
+  }
+  if (g.apuntado) {
+    return (
+      <>
+        {grupoEsAbierta(g) ? (
+          <Typography sx={{ fontSize: 14 }}>{t.tabGrupoAbiertaApuntado}</Typography>
+        ) : null}
+        {g.soyResponsable ? (
+          <ChapaTaller icono={PersonOutlineIcon as BvIcono} texto={t.tabGrupoLaLlevasTu} />
+        ) : null}
+        {g.renovacion !== null ? (
+          <Fila icono={AutorenewIcon as BvIcono}>{renovacionInformativa(g.renovacion, g.nombre)}</Fila>
+        ) : null}
+        <Box
+          role="status"
+          aria-label={t.tabGrupoEstasApuntado}
+          sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}
+        >
+          <CheckCircleIcon aria-hidden sx={{ color: BvColores.bien, fontSize: 20 }} />
+          <Typography aria-hidden sx={{ fontWeight: 700, color: BvColores.bien }}>
+            {t.tabGrupoEstasApuntado}
+          </Typography>
+        </Box>
+        {outlined(t.tabGrupoSalir, () => void baja())}
+      </>
+    );
+  }
+  if (g.enEspera) {
+    return (
+      <>
+        <Fila icono={HourglassEmptyIcon as BvIcono} color={BvColores.aviso}>
+          {grupoTextoEspera(g)}
+        </Fila>
+        <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.tabGrupoEsperaNota}</Typography>
+        {outlined(t.tabGrupoSalirEspera, () => void salirEspera())}
+      </>
+    );
+  }
+  if (g.soyResponsable) {
+    return (
+      <>
+        <ChapaTaller icono={PersonOutlineIcon as BvIcono} texto={t.tabGrupoLaLlevasTu} />
+        <Typography sx={{ fontSize: 14 }}>{t.tabGrupoNoHaceFaltaLlevasTu}</Typography>
+      </>
+    );
+  }
+  if (grupoEsAbierta(g))
+    return <ChapaTaller icono={MeetingRoomOutlinedIcon as BvIcono} texto={t.tabGrupoVenCuandoQuieras} />;
+  if (grupoLaApuntaLaJunta(g)) {
+    return (
+      <>
+        <ChapaTaller icono={GroupsOutlinedIcon as BvIcono} texto={t.tabGrupoOsApuntaLaJunta} />
+        <Typography sx={{ fontSize: 14 }}>{t.tabGrupoHablaConLaJunta}</Typography>
+      </>
+    );
+  }
+  if (fuera) return <AvisoSoloSocios />;
+  if (g.cerrado) {
+    return (
+      <Button variant="outlined" disabled startIcon={<LockOutlinedIcon aria-hidden />} sx={{ minHeight: 48 }}>
+        {t.tabGrupoInscripcionCerrada}
+      </Button>
+    );
+  }
+  if (!g.completo) {
+    return (
+      <Button variant="contained" onClick={() => void apuntar()} sx={{ minHeight: 48 }}>
+        {t.tabGrupoApuntarme}
+      </Button>
+    );
+  }
+  if (!g.admiteEspera) {
+    return (
+      <Button variant="contained" disabled sx={{ minHeight: 48 }}>
+        {t.tabGrupoCompleto}
+      </Button>
+    );
+  }
+  return (
+    <>
+      <Fila icono={EventSeatOutlinedIcon as BvIcono} color={BvColores.aviso}>
+        {t.tabGrupoCompletoSinPlazas}
+      </Fila>
+      <Button
+        variant="contained"
+        startIcon={<HourglassEmptyIcon aria-hidden />}
+        onClick={() => void apuntarEspera()}
+        sx={{ minHeight: 48 }}
+      >
+        {t.tabGrupoApuntarmeEspera}
+      </Button>
+    </>
+  );
+}

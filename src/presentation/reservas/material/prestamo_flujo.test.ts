@@ -1,0 +1,153 @@
+import axios, { AxiosError } from 'axios';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { configuracion } from '../../../core/config';
+import { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
+import { FinPrestamo, type PeticionPrestamo, PrestamoFlujo } from './prestamo_flujo';
+
+type Respuesta =
+  'hecho' | 'sinRed' | 'lento' | 'caido' | 'ocupado' | 'menor' | 'demasiadas' | 'otro' | 'raro';
+
+/**
+ * The loan endpoint answering from a script, one answer per request, writing down every body
+ * it received. "lento" reaches the service and then times out on the phone.
+ */
+function servicio(guion: Respuesta[]) {
+  const cuerpos: Array<Record<string, unknown>> = [];
+  servidorDePruebas.use(
+    http.post(`${API}/reservas`, async ({ request }) => {
+      cuerpos.push(await cuerpo(request));
+      switch (guion.shift()) {
+        case 'hecho':
+          return ok({ hecho: { titulo: 'Pedido', texto: '2 bastones, del 1 al 3 de marzo.' } });
+        case 'sinRed':
+          return HttpResponse.error();
+        case 'lento':
+          // The service lends it, but the answer never reaches the phone.
+          return HttpResponse.json({ ok: true, data: {} }, { headers: { 'x-respuesta-perdida': '1' } });
+        case 'caido':
+          return new HttpResponse('<html>502</html>', { status: 502 });
+        case 'ocupado':
+          return error(409, 'ocupado', 'Ya no quedan para esos días', {
+            opciones: [{ dias: 1, libres: 1 }, { dias: 0 }, 'x'],
+          });
+        case 'menor':
+          return error(403, 'menor_titular', 'Lo tiene que pedir una persona adulta');
+        case 'demasiadas':
+          return error(409, 'demasiadas_unidades', undefined, { unidades_max: 2 });
+        case 'raro':
+          return error(409, 'demasiadas_unidades', 'Como mucho dos', { unidades_max: '2' });
+        default:
+          return error(422, 'normas_cambiadas');
+      }
+    }),
+  );
+  const cliente = axios.create({ baseURL: configuracion().apiBase });
+  cliente.interceptors.response.use((r) => {
+    if (r.headers['x-respuesta-perdida'])
+      throw new AxiosError('timeout of 15000ms exceeded', AxiosError.ETIMEDOUT, r.config);
+    return r;
+  });
+  return { flujo: new PrestamoFlujo(new ReservasRemoteDataSource(cliente), 31), cuerpos };
+}
+
+const PETICION: PeticionPrestamo = { dias: 3, fecha: '2027-03-01', version: 4, unidades: 2 };
+const clave = (b: Record<string, unknown> | undefined) => b?.clave_idempotencia;
+
+describe('PrestamoFlujo.pedir', () => {
+  it('sends the loan with the accepted rules and a v4 key, and reads the result', async () => {
+    const { flujo, cuerpos } = servicio(['hecho']);
+    const r = await flujo.pedir(PETICION);
+    expect(r).toEqual({
+      fin: FinPrestamo.hecho,
+      hecho: { titulo: 'Pedido', texto: '2 bastones, del 1 al 3 de marzo.', recordatorio: null },
+      mensaje: null,
+      opciones: [],
+      unidadesMax: null,
+    });
+    expect(cuerpos[0]).toEqual({
+      recurso_id: 31,
+      prestamo: { fecha: '2027-03-01', dias: 3, unidades: 2 },
+      acepta_normas_version: 4,
+      clave_idempotencia: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+    });
+  });
+
+  it.each([
+    { falla: 'sinRed', fin: FinPrestamo.sinConexion, mensaje: 'Para pedirlo prestado hace falta internet' },
+    { falla: 'lento', fin: FinPrestamo.incierto, mensaje: 'No sabemos si se ha guardado: mira Mis reservas' },
+    // A 5xx may come after the loan was made: never "not saved".
+    { falla: 'caido', fin: FinPrestamo.incierto, mensaje: 'No sabemos si se ha guardado: mira Mis reservas' },
+  ] as const)(
+    '$falla: tells it and keeps the key for the retry of the same choices',
+    async ({ falla, fin, mensaje }) => {
+      const { flujo, cuerpos } = servicio([falla, 'hecho', 'hecho']);
+      expect(await flujo.pedir(PETICION)).toMatchObject({ fin, mensaje, hecho: null });
+      expect((await flujo.pedir(PETICION)).fin).toBe(FinPrestamo.hecho);
+      // Once the service answered, the next loan is a new intent.
+      await flujo.pedir(PETICION);
+      expect(clave(cuerpos[1])).toBe(clave(cuerpos[0]));
+      expect(clave(cuerpos[2])).not.toBe(clave(cuerpos[1]));
+    },
+  );
+
+  it('changing the units after a lost answer makes a new key', async () => {
+    const { flujo, cuerpos } = servicio(['sinRed', 'hecho']);
+    await flujo.pedir(PETICION);
+    await flujo.pedir({ ...PETICION, unidades: 1 });
+    expect(clave(cuerpos[1])).not.toBe(clave(cuerpos[0]));
+  });
+
+  it.each([
+    {
+      caso: 'ocupado',
+      espera: {
+        fin: FinPrestamo.ocupado,
+        mensaje: 'Ya no quedan para esos días',
+        opciones: [expect.objectContaining({ dias: 1, libres: 1 })],
+        unidadesMax: null,
+      },
+    },
+    {
+      caso: 'menor',
+      espera: { fin: FinPrestamo.menor, mensaje: 'Lo tiene que pedir una persona adulta', opciones: [] },
+    },
+    {
+      caso: 'demasiadas',
+      espera: {
+        fin: FinPrestamo.demasiadasUnidades,
+        mensaje: 'No se ha podido pedir prestado.',
+        unidadesMax: 2,
+      },
+    },
+    // `unidades_max` only counts when the service sent a number.
+    {
+      caso: 'raro',
+      espera: { fin: FinPrestamo.demasiadasUnidades, mensaje: 'Como mucho dos', unidadesMax: null },
+    },
+    { caso: 'otro', espera: { fin: FinPrestamo.rechazo, mensaje: 'No se ha podido pedir prestado.' } },
+  ] as const)(
+    'refusal $caso: told by its code, and the next request gets a new key',
+    async ({ caso, espera }) => {
+      const { flujo, cuerpos } = servicio([caso, 'hecho']);
+      expect(await flujo.pedir(PETICION)).toMatchObject(espera);
+      await flujo.pedir(PETICION);
+      expect(clave(cuerpos[1])).not.toBe(clave(cuerpos[0]));
+    },
+  );
+});
+
+describe('PrestamoFlujo.claveDe', () => {
+  it('keeps one key per pick-up day, days and units', () => {
+    const flujo = new PrestamoFlujo({ reservarMaterial: () => Promise.reject(new Error('no se usa')) }, 31);
+    const a = flujo.claveDe('2027-03-01', 3, 2);
+    expect(flujo.claveDe('2027-03-01', 3, 2)).toBe(a);
+    const b = flujo.claveDe('2027-03-01', 2, 2);
+    expect(b).not.toBe(a);
+    expect(flujo.claveDe('2027-03-02', 2, 2)).not.toBe(b);
+  });
+});

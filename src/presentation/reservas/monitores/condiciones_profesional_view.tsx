@@ -1,0 +1,331 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DescriptionIcon from '@mui/icons-material/Description';
+import HomeIcon from '@mui/icons-material/Home';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LockIcon from '@mui/icons-material/Lock';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import NumbersIcon from '@mui/icons-material/Numbers';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import SportsTennisIcon from '@mui/icons-material/SportsTennis';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ApiException } from '../../../core/error/api_exception';
+import { esFalloRed } from '../../../core/network/fallo_red';
+import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
+import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
+import {
+  type CondicionesProfesional,
+  condicionesVersionTexto,
+} from '../../../data/models/reservas/monitores';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useT } from '../../../l10n/textos';
+import { navegadorRaiz } from '../../navegacion';
+import { tituloCargaFallida } from './carga_fallida';
+
+export type CargadorCondiciones = () => Promise<CondicionesProfesional>;
+
+export type CondicionesProfesionalViewProps = {
+  /** Absent when there is nothing to load from (the page then says the terms cannot be found). */
+  readonly cargar: CargadorCondiciones | null;
+  readonly inicial?: CondicionesProfesional | null;
+  /** The instructor's name, for the title while nothing is at hand. */
+  readonly nombre: string;
+  /** How the page closes; pops the navigator when it was pushed there. */
+  readonly alCerrar?: () => void;
+};
+
+/**
+ * Opens a professional's terms as a full page; completes when it closes. It opens in the layer
+ * of sheets, so that it also stands above the confirmation sheet whose link opened it (that
+ * sheet keeps its tick meanwhile); the system back closes it like any page.
+ */
+export function abrirCondicionesProfesional(
+  cargar: CargadorCondiciones | null,
+  nombre: string,
+  opciones: { readonly inicial?: CondicionesProfesional | null } = {},
+): Promise<void> {
+  return abrirEnCapa<undefined>(
+    (control) => (
+      <Dialog
+        fullScreen
+        open={control.abierto}
+        onClose={() => control.cerrar(undefined)}
+        slotProps={{ transition: { onExited: control.alSalir } }}
+        aria-label={nombre}
+      >
+        <CondicionesProfesionalView
+          cargar={cargar}
+          nombre={nombre}
+          inicial={opciones.inicial ?? null}
+          alCerrar={() => control.cerrar(undefined)}
+        />
+      </Dialog>
+    ),
+    undefined,
+  );
+}
+
+/** Not found: nothing failed, the service said so, or the answer was a plain 404. */
+function esNoEncontrada(fallo: unknown): boolean {
+  if (fallo === null) return true;
+  if (fallo instanceof ApiException) return fallo.codigo === 'no_encontrado';
+  return esFalloRed(fallo) && fallo.response?.status === 404;
+}
+
+/** One version of a professional's terms, read-only. Accepting them happens elsewhere. */
+export function CondicionesProfesionalView({
+  cargar,
+  inicial = null,
+  nombre,
+  alCerrar = () => navegadorRaiz.pop(),
+}: CondicionesProfesionalViewProps) {
+  const t = useT();
+  const montado = useMontado();
+  const [condiciones, setCondiciones] = useState<CondicionesProfesional | null>(inicial);
+  const [fallo, setFallo] = useState<unknown>(null);
+  const [cargando, setCargando] = useState(inicial === null && cargar !== null);
+
+  const pedir = async () => {
+    if (cargar === null) return;
+    try {
+      const c = await cargar();
+      if (!montado()) return;
+      setCondiciones(c);
+      setFallo(null);
+    } catch (e) {
+      if (!montado()) return;
+      setFallo(e);
+    }
+    setCargando(false);
+  };
+
+  const reintentar = () => {
+    setCargando(true);
+    setFallo(null);
+    void pedir();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, at start, only when nothing was passed
+  useEffect(() => {
+    if (inicial === null && cargar !== null) void pedir();
+  }, []);
+
+  const titulo = condiciones?.titulo ?? t.condProfDeLaClase(nombre);
+
+  let cuerpo: ReactNode;
+  if (cargando) {
+    cuerpo = <BvCargando />;
+  } else if (condiciones === null && esNoEncontrada(fallo)) {
+    cuerpo = (
+      <>
+        <BvEstado
+          icono={SearchOffIcon}
+          tono={BvEstadoTono.aviso}
+          titulo={t.condProfNoEncontradas}
+          detalle={t.condProfNoEncontradasDetalle}
+        />
+        <BotonCerrar alCerrar={alCerrar} />
+      </>
+    );
+  } else if (condiciones === null) {
+    const tituloFallo = tituloCargaFallida(fallo, t.condProfFalloRed, t.condProfFalloOtro);
+    cuerpo = (
+      <>
+        {cargar !== null ? (
+          BvEstado.error(reintentar, { titulo: tituloFallo })
+        ) : (
+          <BvEstado icono={SearchOffIcon} tono={BvEstadoTono.error} titulo={tituloFallo} />
+        )}
+        <BotonCerrar alCerrar={alCerrar} />
+      </>
+    );
+  } else {
+    cuerpo = <Contenido c={condiciones} titulo={titulo} t={t} alCerrar={alCerrar} />;
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BvBarraPagina titulo={t.condProfBarra} alVolver={alCerrar} />
+      <BvAnchoLectura anchoMaximo={720} margenAbajo>
+        <Box sx={{ p: '16px' }}>
+          {condiciones === null ? (
+            <Typography
+              component="h2"
+              sx={{ fontSize: 20, fontWeight: 800, color: BvColores.tinta, mb: '8px' }}
+            >
+              {titulo}
+            </Typography>
+          ) : null}
+          {cuerpo}
+        </Box>
+      </BvAnchoLectura>
+    </Box>
+  );
+}
+
+function BotonCerrar({ alCerrar }: { alCerrar: () => void }) {
+  const t = useT();
+  return (
+    <Button variant="contained" fullWidth onClick={alCerrar} sx={{ mt: '20px', minHeight: 52 }}>
+      {t.condProfCerrar}
+    </Button>
+  );
+}
+
+/** A detail row: highlighted rows carry a green icon and dark semibold text. */
+function Linea({
+  icono: Icono,
+  texto,
+  destacada = false,
+  clave,
+}: {
+  icono: BvIcono;
+  texto: string;
+  destacada?: boolean;
+  clave?: string;
+}) {
+  return (
+    <Box data-clave={clave} sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', py: '5px' }}>
+      <Icono
+        aria-hidden
+        sx={{ fontSize: 20, mt: '2px', color: destacada ? BvColores.bien : BvColores.pizarra }}
+      />
+      <Typography
+        sx={{
+          fontSize: 16,
+          color: destacada ? BvColores.tinta : BvColores.pizarra,
+          fontWeight: destacada ? 600 : 400,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {texto}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A notice framed in amber with a lock. */
+function Caja({ icono: Icono, texto }: { icono: BvIcono; texto: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '10px',
+        p: '12px',
+        my: '8px',
+        border: `1.5px solid ${BvColores.aviso}`,
+        borderRadius: '10px',
+      }}
+    >
+      <Icono aria-hidden sx={{ fontSize: 22, color: BvColores.aviso }} />
+      <Typography sx={{ fontSize: 16, fontWeight: 700, color: BvColores.tinta }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+type _LineaIdentidad = { readonly icono: BvIcono; readonly texto: string };
+
+export function lineasIdentidad(c: CondicionesProfesional, t: AppLocalizations): _LineaIdentidad[] {
+  const lineas: _LineaIdentidad[] = [];
+  const empresa = c.facturaComo === 'empresa';
+  if (c.nombreFiscal !== null) {
+    lineas.push({
+      icono: BadgeIcon,
+      texto: (empresa ? t.condProfEmpresa : t.condProfNombre) + c.nombreFiscal,
+    });
+  }
+  if (empresa && c.personaClase !== null) {
+    lineas.push({ icono: PersonIcon, texto: t.condProfDaLaClase + c.personaClase });
+  }
+  if (c.nif !== null) lineas.push({ icono: NumbersIcon, texto: t.condProfNif + BvSinPartir.pegar(c.nif) });
+  if (c.domicilio !== null) lineas.push({ icono: HomeIcon, texto: t.condProfDomicilio + c.domicilio });
+  if (c.telefono !== null) {
+    lineas.push({ icono: PhoneIcon, texto: t.condProfTelefono + BvSinPartir.pegar(c.telefono) });
+  }
+  if (c.email !== null) {
+    lineas.push({ icono: MailOutlineIcon, texto: t.condProfCorreo + BvSinPartir.correo(c.email) });
+  }
+  if (c.actividad !== null) {
+    lineas.push({ icono: SportsTennisIcon, texto: t.condProfActividad + c.actividad });
+  }
+  return lineas;
+}
+
+function Contenido({
+  c,
+  titulo,
+  t,
+  alCerrar,
+}: {
+  c: CondicionesProfesional;
+  titulo: string;
+  t: AppLocalizations;
+  alCerrar: () => void;
+}) {
+  const identidad = lineasIdentidad(c, t);
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+        <DescriptionIcon aria-hidden sx={{ fontSize: 30, color: BvColores.bien }} />
+        <Box>
+          <Typography component="h2" sx={{ fontSize: 21, fontWeight: 800, color: BvColores.tinta }}>
+            {titulo}
+          </Typography>
+          <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
+            {condicionesVersionTexto(c)}
+          </Typography>
+        </Box>
+      </Box>
+      {c.aceptadoTexto !== null ? (
+        <Linea icono={CheckCircleIcon} texto={c.aceptadoTexto} destacada clave="condiciones-aceptadas" />
+      ) : null}
+      {c.textoBloqueados !== null ? <Caja icono={LockIcon} texto={c.textoBloqueados} /> : null}
+      {c.precioTexto !== null ? (
+        <Box sx={{ mt: '12px' }}>
+          <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>{t.condProfPrecioClase}</Typography>
+          <Typography sx={{ fontSize: 30, fontWeight: 800, color: BvColores.tinta }}>
+            {BvSinPartir.datosEnFrase(c.precioTexto)}
+          </Typography>
+          {c.precioNota !== null ? <Linea icono={InfoOutlinedIcon} texto={c.precioNota} /> : null}
+        </Box>
+      ) : null}
+      {c.cobraTexto !== null ? <Linea icono={ReceiptLongIcon} texto={c.cobraTexto} destacada /> : null}
+      {identidad.length > 0 ? (
+        <Box sx={{ mt: '12px' }}>
+          <Typography component="h3" sx={{ fontSize: 17, fontWeight: 700, color: BvColores.tinta }}>
+            {t.condProfQuienDa + c.nombrePublico}
+          </Typography>
+          {identidad.map((l) => (
+            <Linea key={l.texto} icono={l.icono} texto={l.texto} />
+          ))}
+        </Box>
+      ) : null}
+      <Divider sx={{ my: '14px' }} />
+      <Typography sx={{ fontSize: 16, color: BvColores.tinta, whiteSpace: 'pre-line' }}>
+        {c.texto ?? t.condProfSinTexto}
+      </Typography>
+      {c.seguroTexto !== null ? <Linea icono={ShieldOutlinedIcon} texto={c.seguroTexto} /> : null}
+      {c.notaLegal !== null ? (
+        <Typography sx={{ fontSize: 14, color: BvColores.pizarra, mt: '10px' }}>{c.notaLegal}</Typography>
+      ) : null}
+      <BotonCerrar alCerrar={alCerrar} />
+    </Box>
+  );
+}

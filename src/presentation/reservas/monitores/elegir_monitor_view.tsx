@@ -1,0 +1,370 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DescriptionIcon from '@mui/icons-material/Description';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import WorkIcon from '@mui/icons-material/Work';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
+import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvEstado } from '../../../core/ui/bv_estado';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
+import {
+  type CondicionesProfesional,
+  contactoMonitorTexto,
+  type ListaMonitores,
+  listaMonitoresNotaLegal,
+  listaMonitoresPie,
+  listaMonitoresSoloExternos,
+  listaMonitoresTitulo,
+  monitorEsExterno,
+  type OpcionMonitor,
+  preguntaMenoresNo,
+  preguntaMenoresSi,
+  preguntaMenoresTexto,
+  preguntaMenoresTitulo,
+} from '../../../data/models/reservas/monitores';
+import { useT } from '../../../l10n/textos';
+import { navegadorRaiz } from '../../navegacion';
+import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
+import { tituloCargaFallida } from './carga_fallida';
+import { abrirCondicionesProfesional } from './condiciones_profesional_view';
+
+/**
+ * What the chooser closes with: the chosen instructor and the minors answer at that moment.
+ * The no-instructor choice gives neither.
+ */
+export type EleccionMonitor = { readonly monitor: OpcionMonitor | null; readonly menores: boolean | null };
+
+export const SIN_MONITOR: EleccionMonitor = { monitor: null, menores: null };
+
+export type ElegirMonitorViewProps = {
+  readonly titulo: string;
+  readonly subtitulo: string;
+  /** Loads the instructors for a minors answer (none while unanswered). */
+  readonly cargar: (menores: boolean | null) => Promise<ListaMonitores>;
+  readonly cargarCondiciones: (opcion: OpcionMonitor) => Promise<CondicionesProfesional>;
+  /** A list already at hand: nothing is loaded at start. */
+  readonly inicial?: ListaMonitores | null;
+  readonly menores?: boolean | null;
+  /** Why the previous choice was refused. */
+  readonly aviso?: string | null;
+  /** The booking flow offers booking without an instructor; an existing booking does not. */
+  readonly ofreceSinMonitor: boolean;
+};
+
+/** Pushes the chooser; completes with the choice, or undefined when the person went back. */
+export function abrirElegirMonitor(props: ElegirMonitorViewProps): Promise<EleccionMonitor | undefined> {
+  return navegadorRaiz.push<EleccionMonitor>(<ElegirMonitorView {...props} />);
+}
+
+/** The option's warning notices, one amber row each. */
+export function AvisosMonitor({ opcion }: { readonly opcion: OpcionMonitor }) {
+  if (opcion.avisos.length === 0) return null;
+  return (
+    <Box key={`avisos-${opcion.tipo}-${opcion.id}`} sx={{ mt: '-2px', mb: '10px', px: '4px' }}>
+      {opcion.avisos.map((aviso, i) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the notices are a fixed list of texts
+          key={i}
+          sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '2px' }}
+        >
+          <WarningAmberIcon aria-hidden sx={{ fontSize: 20, color: BvColores.aviso, mt: '1px' }} />
+          <Typography sx={{ fontSize: 15, color: BvColores.tinta }}>{aviso}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Who joins the member on a court or room: a volunteer, an external professional or (booking) nobody. */
+export function ElegirMonitorView({
+  titulo,
+  subtitulo,
+  cargar,
+  cargarCondiciones,
+  inicial = null,
+  menores = null,
+  aviso = null,
+  ofreceSinMonitor,
+}: ElegirMonitorViewProps) {
+  const t = useT();
+  const montado = useMontado();
+  const [lista, setLista] = useState<ListaMonitores | null>(inicial);
+  const [respuesta, setRespuesta] = useState<boolean | null>(menores);
+  const [cargando, setCargando] = useState(inicial === null);
+  const [fallo, setFallo] = useState<unknown>(null);
+  const [nota, setNota] = useState<string | null>(aviso);
+  const [preguntaVista, setPreguntaVista] = useState(menores !== null || (inicial?.preguntaMenores ?? false));
+  // A ref as well as state, so two taps in one frame never start two loads.
+  const ocupado = useRef(inicial === null);
+
+  const poner = (l: ListaMonitores) => {
+    setLista(l);
+    if (l.preguntaMenores) setPreguntaVista(true);
+  };
+
+  const cargarCon = async (conMenores: boolean | null) => {
+    ocupado.current = true;
+    setCargando(true);
+    setFallo(null);
+    try {
+      const l = await cargar(conMenores);
+      if (!montado()) return;
+      poner(l);
+    } catch (e) {
+      if (!montado()) return;
+      setFallo(e);
+    } finally {
+      ocupado.current = false;
+      if (montado()) setCargando(false);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, only without a list
+  useEffect(() => {
+    if (inicial === null) void cargarCon(respuesta);
+  }, []);
+
+  const responder = (valor: boolean) => {
+    if (ocupado.current || valor === respuesta) return;
+    setRespuesta(valor);
+    setNota(null);
+    void cargarCon(valor);
+  };
+
+  const elegir = (o: OpcionMonitor) =>
+    navegadorRaiz.pop({ monitor: o, menores: respuesta } satisfies EleccionMonitor);
+  const sinMonitor = () => navegadorRaiz.pop(SIN_MONITOR);
+  const volver = () => navegadorRaiz.pop();
+
+  const conPregunta = lista !== null && (preguntaVista || lista.preguntaMenores);
+  const verOpciones = lista !== null && (!lista.preguntaMenores || respuesta !== null);
+
+  let zona: ReactNode = null;
+  if (cargando) {
+    zona = <LinearProgress aria-label={t.elegirMonitorCargando} sx={{ my: '12px' }} />;
+  } else if (fallo !== null) {
+    zona = BvEstado.error(() => void cargarCon(respuesta), {
+      titulo: tituloCargaFallida(fallo, t.elegirMonitorFalloRed, t.elegirMonitorFalloOtro),
+    });
+  } else if (lista !== null && verOpciones) {
+    zona = (
+      <Opciones
+        lista={lista}
+        ofreceSinMonitor={ofreceSinMonitor}
+        elegir={elegir}
+        sinMonitor={sinMonitor}
+        volver={volver}
+        cargarCondiciones={cargarCondiciones}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BvBarraPagina titulo={titulo} recortarTitulo />
+      <BvAnchoLectura anchoMaximo={720} margenAbajo>
+        <Box sx={{ p: '16px' }}>
+          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: BvColores.tinta }}>
+            {lista !== null ? listaMonitoresTitulo(lista) : t.elegirMonitorTituloSinLista}
+          </Typography>
+          <Typography sx={{ fontSize: 16, color: BvColores.pizarra, mb: '12px' }}>{subtitulo}</Typography>
+          {nota !== null ? (
+            <Box sx={{ mb: '12px' }}>
+              <PanelAvisoReserva icono={InfoOutlinedIcon} texto={nota} tono="info" />
+            </Box>
+          ) : null}
+          {ofreceSinMonitor ? (
+            <BvOpcionFila
+              key="sin-monitor"
+              titulo={t.elegirMonitorSinMonitor}
+              subtitulo={t.elegirMonitorSinMonitorSub}
+              elegida={false}
+              chevron
+              alPulsar={cargando ? undefined : sinMonitor}
+            />
+          ) : null}
+          {lista !== null && conPregunta ? (
+            <Box sx={{ my: '12px' }}>
+              <Typography
+                component="h3"
+                sx={{ fontSize: 17, fontWeight: 700, color: BvColores.tinta, mb: '8px' }}
+              >
+                {preguntaMenoresTitulo(lista.pregunta)}
+              </Typography>
+              <BvOpcionFila
+                key="menores-no"
+                titulo={preguntaMenoresNo(lista.pregunta)}
+                elegida={respuesta === false}
+                alPulsar={cargando ? undefined : () => responder(false)}
+              />
+              <BvOpcionFila
+                key="menores-si"
+                titulo={preguntaMenoresSi(lista.pregunta)}
+                elegida={respuesta === true}
+                alPulsar={cargando ? undefined : () => responder(true)}
+              />
+              <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
+                {preguntaMenoresTexto(lista.pregunta)}
+              </Typography>
+            </Box>
+          ) : null}
+          {zona}
+          {lista !== null ? <Pie lista={lista} /> : null}
+          {lista === null && !cargando && fallo === null ? <BvCargando /> : null}
+        </Box>
+      </BvAnchoLectura>
+    </Box>
+  );
+}
+
+function Opciones({
+  lista,
+  ofreceSinMonitor,
+  elegir,
+  sinMonitor,
+  volver,
+  cargarCondiciones,
+}: {
+  lista: ListaMonitores;
+  ofreceSinMonitor: boolean;
+  elegir: (o: OpcionMonitor) => void;
+  sinMonitor: () => void;
+  volver: () => void;
+  cargarCondiciones: (o: OpcionMonitor) => Promise<CondicionesProfesional>;
+}) {
+  const t = useT();
+  const visibles = lista.monitores.filter((o) => !o.soloWeb);
+  if (visibles.length === 0) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', my: '12px' }}>
+        <PanelAvisoReserva
+          icono={PersonOffIcon}
+          tono="aviso"
+          texto={lista.menorTexto ?? t.elegirMonitorNingunoLibre}
+        />
+        {ofreceSinMonitor ? (
+          <Button variant="contained" onClick={sinMonitor} sx={{ minHeight: 52 }}>
+            {t.elegirMonitorReservarSin}
+          </Button>
+        ) : null}
+        <Button variant="outlined" startIcon={<ArrowBackIcon />} onClick={volver} sx={{ minHeight: 52 }}>
+          {ofreceSinMonitor ? t.elegirMonitorOtraHora : t.elegirMonitorVolver}
+        </Button>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ my: '12px' }}>
+      <Typography component="h3" sx={{ fontSize: 17, fontWeight: 700, color: BvColores.tinta, mb: '8px' }}>
+        {t.elegirMonitorEligeQuien}
+      </Typography>
+      {visibles.map((o) =>
+        monitorEsExterno(o) ? (
+          <FilaExterno
+            key={`externo-${o.id}`}
+            opcion={o}
+            elegir={elegir}
+            cargarCondiciones={cargarCondiciones}
+          />
+        ) : (
+          <Box key={`monitor-${o.tipo}-${o.id}`}>
+            <BvOpcionFila
+              titulo={o.texto}
+              subtitulo={o.subtitulo === '' ? undefined : o.subtitulo}
+              elegida={false}
+              chevron
+              alPulsar={() => elegir(o)}
+            />
+            <AvisosMonitor opcion={o} />
+          </Box>
+        ),
+      )}
+    </Box>
+  );
+}
+
+/** The subtitle lines of an external instructor: how it is confirmed, who charges, the contact. */
+export function subtituloExterno(o: OpcionMonitor): string | undefined {
+  const partes = [
+    o.subtitulo,
+    o.subtituloConfirma,
+    o.cobraTexto,
+    o.contacto === null ? null : contactoMonitorTexto(o.contacto),
+  ].filter((s): s is string => s !== null && s !== '');
+  return partes.length > 0 ? partes.join('\n') : undefined;
+}
+
+function FilaExterno({
+  opcion,
+  elegir,
+  cargarCondiciones,
+}: {
+  opcion: OpcionMonitor;
+  elegir: (o: OpcionMonitor) => void;
+  cargarCondiciones: (o: OpcionMonitor) => Promise<CondicionesProfesional>;
+}) {
+  const t = useT();
+  const subtitulo = subtituloExterno(opcion);
+  return (
+    <Box sx={{ mb: '14px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '4px' }}>
+        <WorkIcon aria-hidden sx={{ fontSize: 18, color: BvColores.pizarra }} />
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: BvColores.pizarra }}>
+          {opcion.etiqueta}
+        </Typography>
+      </Box>
+      <Box sx={{ whiteSpace: 'pre-line' }}>
+        <BvOpcionFila
+          key={`monitor-${opcion.tipo}-${opcion.id}`}
+          titulo={opcion.texto}
+          subtitulo={subtitulo}
+          elegida={false}
+          chevron
+          alPulsar={() => elegir(opcion)}
+        />
+      </Box>
+      <AvisosMonitor opcion={opcion} />
+      <Button
+        key={`condiciones-${opcion.id}`}
+        variant="outlined"
+        fullWidth
+        startIcon={<DescriptionIcon />}
+        onClick={() => void abrirCondicionesProfesional(() => cargarCondiciones(opcion), opcion.nombre)}
+        sx={{ minHeight: 48 }}
+      >
+        {t.elegirMonitorLeerCondiciones}
+      </Button>
+    </Box>
+  );
+}
+
+function Pie({ lista }: { lista: ListaMonitores }) {
+  const ocultarNotaVoluntarios = listaMonitoresSoloExternos(lista) && lista.notaLegalProfesional !== null;
+  return (
+    <Box sx={{ mt: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        <InfoOutlinedIcon aria-hidden sx={{ fontSize: 20, color: BvColores.info, mt: '1px' }} />
+        <Typography sx={{ fontSize: 15, color: BvColores.tinta }}>{listaMonitoresPie(lista)}</Typography>
+      </Box>
+      {ocultarNotaVoluntarios ? null : (
+        <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
+          {listaMonitoresNotaLegal(lista)}
+        </Typography>
+      )}
+      {lista.notaLegalProfesional !== null ? (
+        <Typography key="nota-legal-externo" sx={{ fontSize: 14, color: BvColores.pizarra }}>
+          {lista.notaLegalProfesional}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,614 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DescriptionIcon from '@mui/icons-material/Description';
+import EuroIcon from '@mui/icons-material/Euro';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import HourglassDisabledIcon from '@mui/icons-material/HourglassDisabled';
+import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import PlaceIcon from '@mui/icons-material/Place';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SportsTennisIcon from '@mui/icons-material/SportsTennis';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
+import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
+import type { JsonMapa } from '../../../core/util/json_lenient';
+import {
+  type CondicionesProfesional,
+  condicionesProfesionalDesde,
+  copiaOpcionMonitor,
+  type ListaMonitores,
+  listaMonitoresRecargada,
+  monitorEsExterno,
+  type OpcionMonitor,
+} from '../../../data/models/reservas/monitores';
+import {
+  type MonitorReserva,
+  monitorEsProfesional,
+  monitorFallo,
+  monitorTiene,
+  ofreceAnadirMonitor,
+  type ReservaV2,
+  reservaActiva,
+  tituloReserva,
+} from '../../../data/models/reservas/reserva_v2';
+import { Textos, useT } from '../../../l10n/textos';
+import { invalidarHomeSocio } from '../../home/home_socio_controller';
+import type { Contenedor } from '../../providers/contenedor';
+import { useContenedor, useControlador } from '../../providers/contenedor_react';
+import { reservasRemoteProvider } from '../../providers/data_sources';
+import { invalidarReservaDetalle } from '../partes/reserva_detalle_provider';
+import { type ResultadoMonitor, reservasControllerProvider } from '../reservas_controller';
+import { abrirCondicionesProfesional } from './condiciones_profesional_view';
+import { confirmarMonitorExterno } from './confirmacion_reserva';
+import { abrirElegirMonitor } from './elegir_monitor_view';
+
+/** What an action needs of the screen it was started from. */
+export type PantallaAccion = {
+  /** False once the screen has left. */
+  readonly montado: () => boolean;
+  /** The notice area of the screen, taken before the service is called. */
+  readonly zona: BvZonaAvisoState | null;
+};
+
+/** The screen an action runs for, from inside a component. */
+export function usePantallaAccion(): PantallaAccion {
+  const montado = useMontado();
+  const zona = useBvZonaAviso();
+  return { montado, zona };
+}
+
+/** Refusals about the chosen instructor: the chooser opens again with the service's words. */
+const CODIGOS_ELEGIR_OTRO = new Set([
+  'monitor_ocupado',
+  'monitor_no_disponible',
+  'monitor_sin_tiempo',
+  'monitor_sin_seguro',
+  'menores_sin_responder',
+]);
+
+const CODIGOS_CONDICIONES = new Set(['condiciones_sin_aceptar', 'condiciones_cambiadas']);
+
+/** The booking page and the member home read again after the booking changed. */
+function refrescar(c: Contenedor, reservaId: number): void {
+  invalidarHomeSocio(c);
+  void invalidarReservaDetalle(c, reservaId);
+}
+
+function decir(zona: BvZonaAvisoState | null, texto: string, esError: boolean): void {
+  bvMostrarAviso(texto, { esError, zona });
+}
+
+/** The error, else the service's message, else the action's own sentence. */
+function decirResultado(zona: BvZonaAvisoState | null, r: ResultadoMonitor, porDefecto: string): void {
+  if (r.error !== null) decir(zona, r.error, true);
+  else decir(zona, r.mensaje ?? porDefecto, false);
+}
+
+/** Runs an action from a button: a failure the controller does not word still reaches the person. */
+function lanzar(pantalla: PantallaAccion, accion: () => Promise<void>): void {
+  const { zona } = pantalla;
+  accion().catch((e: unknown) => {
+    decir(zona, Textos.actual.bloqueMonitorErrorInesperado(e instanceof Error ? e.message : String(e)), true);
+  });
+}
+
+function controlador(c: Contenedor) {
+  return c.leer(reservasControllerProvider).getState();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Actions
+
+/** Asks again whether minors come and sends the new answer. */
+export async function cambiarMenores(
+  pantalla: PantallaAccion,
+  c: Contenedor,
+  reserva: ReservaV2,
+): Promise<void> {
+  const guardada = reserva.monitor?.conMenores ?? null;
+  const elegida = await abrirEnCapa<boolean | null>(
+    (control) => <HojaMenores control={control} reserva={reserva} guardada={guardada} />,
+    null,
+  );
+  if (elegida === null || elegida === guardada || !pantalla.montado()) return;
+  const { zona } = pantalla;
+  const r = await controlador(c).accionMonitor(reserva.id, 'menores', { menores: elegida });
+  refrescar(c, reserva.id);
+  decirResultado(zona, r, Textos.actual.bloqueMonitorGuardado);
+}
+
+function lineasReserva(r: ReservaV2): BvLineaConfirmacion[] {
+  return [
+    { icono: CalendarMonthIcon, texto: r.fechaTexto },
+    { icono: ScheduleIcon, texto: r.horarioTexto },
+  ];
+}
+
+/** Cancels the whole booking because the instructor cannot come. */
+export async function anularPorMonitor(
+  pantalla: PantallaAccion,
+  c: Contenedor,
+  reserva: ReservaV2,
+): Promise<void> {
+  const t = Textos.actual;
+  const lineas = lineasReserva(reserva);
+  if (reserva.lugar !== null) lineas.push({ icono: PlaceIcon, texto: reserva.lugar.nombre });
+  const si = await mostrarBvConfirmacion(
+    tituloReserva(reserva),
+    t.bloqueMonitorAnularFrase,
+    t.bloqueMonitorAnularSi,
+    {
+      lineas,
+      advertencia: t.bloqueMonitorAnularAdvertencia,
+      verboNo: t.bloqueMonitorAnularNo,
+    },
+  );
+  if (!si || !pantalla.montado()) return;
+  const { zona } = pantalla;
+  const r = await controlador(c).accionMonitor(reserva.id, 'anular');
+  refrescar(c, reserva.id);
+  decirResultado(zona, r, t.bloqueMonitorReservaAnulada);
+}
+
+/** Removes the instructor; the court stays booked. */
+export async function quitarMonitor(
+  pantalla: PantallaAccion,
+  c: Contenedor,
+  reserva: ReservaV2,
+): Promise<void> {
+  const m = reserva.monitor;
+  if (m === null) return;
+  const t = Textos.actual;
+  const si = await mostrarBvConfirmacion(
+    tituloReserva(reserva),
+    t.bloqueMonitorQuitarFrase(m.etiqueta.toLocaleLowerCase()),
+    t.bloqueMonitorQuitarSi,
+    {
+      lineas: [...lineasReserva(reserva), { icono: SportsTennisIcon, texto: m.nombre }],
+      advertencia: monitorEsProfesional(m)
+        ? t.bloqueMonitorQuitarAdvertenciaExterno(m.nombre)
+        : t.bloqueMonitorQuitarAdvertenciaVoluntario(m.nombre),
+      verboNo: t.bloqueMonitorQuitarNo,
+    },
+  );
+  if (!si || !pantalla.montado()) return;
+  const { zona } = pantalla;
+  const r = await controlador(c).accionMonitor(reserva.id, 'quitar');
+  refrescar(c, reserva.id);
+  decirResultado(zona, r, t.bloqueMonitorSigueSinMonitor);
+}
+
+/** Keeps the court when the instructor cannot come; nothing to confirm. */
+export async function mantenerSinMonitor(
+  pantalla: PantallaAccion,
+  c: Contenedor,
+  reserva: ReservaV2,
+): Promise<void> {
+  const { zona } = pantalla;
+  const r = await controlador(c).accionMonitor(reserva.id, 'mantener');
+  refrescar(c, reserva.id);
+  decirResultado(zona, r, Textos.actual.bloqueMonitorSigueSinMonitor);
+}
+
+/**
+ * Another instructor for the booking (also adding one to a booking without). Refusals about the
+ * chosen instructor open the chooser again with the service's words; changed terms of a
+ * professional are confirmed again with the new version.
+ */
+export async function elegirOtroMonitor(
+  pantalla: PantallaAccion,
+  c: Contenedor,
+  reserva: ReservaV2,
+): Promise<void> {
+  // Taken at the start: the final notice shows even when the booking page closed meanwhile.
+  const { zona } = pantalla;
+  const ds = c.leer(reservasRemoteProvider);
+  const ctl = controlador(c);
+  let lista: ListaMonitores | null = null;
+  let menores: boolean | null = null;
+  let aviso: string | null = null;
+
+  for (;;) {
+    const eleccion = await abrirElegirMonitor({
+      titulo: tituloReserva(reserva),
+      subtitulo: `${reserva.fechaTexto} · ${reserva.horarioTexto}`,
+      cargar: (conMenores) => ds.monitoresDeReserva(reserva.id, conMenores),
+      cargarCondiciones: (o) => ds.condicionesProfesional(o.id, reserva.recursoId),
+      inicial: lista,
+      menores,
+      aviso,
+      ofreceSinMonitor: false,
+    });
+    if (eleccion === undefined || eleccion.monitor === null) return;
+    let opcion: OpcionMonitor = eleccion.monitor;
+    menores = eleccion.menores;
+
+    let condiciones: CondicionesProfesional | null = null;
+    let avisoConfirmar: string | null = null;
+    let r: ResultadoMonitor;
+    for (;;) {
+      const externo = monitorEsExterno(opcion);
+      if (externo) {
+        if (!pantalla.montado()) return;
+        const para = opcion;
+        const si = await confirmarMonitorExterno({
+          aviso: avisoConfirmar,
+          cargarCondiciones: () => ds.condicionesProfesional(para.id, reserva.recursoId),
+          condiciones,
+          monitor: para,
+          reserva,
+        });
+        if (!si) return;
+      }
+      r = await ctl.accionMonitor(reserva.id, 'cambiar', {
+        monitor: opcion,
+        ...(menores === null ? {} : { menores }),
+        ...(externo ? { aceptaCondicionesVersion: opcion.condicionesVersion } : {}),
+      });
+      if (!externo || r.codigo === null || !CODIGOS_CONDICIONES.has(r.codigo)) break;
+      const nuevas = condicionesProfesionalDesde(r.datos.condiciones);
+      if (nuevas !== null) {
+        opcion = copiaOpcionMonitor(opcion, {
+          precioTexto: nuevas.precioTexto ?? opcion.precioTexto,
+          precioNota: nuevas.precioNota ?? opcion.precioNota,
+          cobraTexto: nuevas.cobraTexto ?? opcion.cobraTexto,
+          condicionesVersion: nuevas.version,
+        });
+        condiciones = nuevas;
+      }
+      avisoConfirmar = r.error;
+    }
+
+    if (r.codigo !== null && CODIGOS_ELEGIR_OTRO.has(r.codigo)) {
+      aviso = r.error;
+      lista = traeMonitores(r.datos) ? listaMonitoresRecargada(r.datos) : null;
+      continue;
+    }
+    refrescar(c, reserva.id);
+    decirResultado(zona, r, Textos.actual.bloqueMonitorHecho);
+    return;
+  }
+}
+
+function traeMonitores(datos: Readonly<JsonMapa>): boolean {
+  return 'monitores' in datos || 'pregunta_menores' in datos;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The minors sheet
+
+function HojaMenores({
+  control,
+  reserva,
+  guardada,
+}: {
+  control: BvControlCapa<boolean | null>;
+  reserva: ReservaV2;
+  guardada: boolean | null;
+}) {
+  const t = useT();
+  const idTitulo = useId();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={control.abierto}
+      onClose={() => control.cerrar(null)}
+      slotProps={{
+        transition: { onExited: control.alSalir },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': idTitulo,
+          sx: {
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            maxHeight: '100%',
+            maxWidth: 720,
+            mx: 'auto',
+          },
+        },
+      }}
+    >
+      <Box sx={{ px: '20px', pt: '20px', pb: 'calc(20px + env(safe-area-inset-bottom))' }}>
+        <Typography
+          id={idTitulo}
+          component="h2"
+          sx={{ fontSize: 20, fontWeight: 800, color: BvColores.tinta }}
+        >
+          {t.resMonMenoresTitulo}
+        </Typography>
+        <Typography sx={{ fontSize: 16, color: BvColores.pizarra, mb: '12px' }}>
+          {`${tituloReserva(reserva)} · ${reserva.fechaTexto}`}
+        </Typography>
+        <BvOpcionFila
+          key="ficha-menores-no"
+          titulo={t.resMonMenoresNo}
+          elegida={guardada === false}
+          chevron
+          alPulsar={() => control.cerrar(false)}
+        />
+        <BvOpcionFila
+          key="ficha-menores-si"
+          titulo={t.resMonMenoresSi}
+          elegida={guardada === true}
+          chevron
+          alPulsar={() => control.cerrar(true)}
+        />
+        <Typography sx={{ fontSize: 15, color: BvColores.pizarra, my: '10px' }}>
+          {t.resMonMenoresTexto}
+        </Typography>
+        <Button variant="outlined" fullWidth onClick={() => control.cerrar(null)} sx={{ minHeight: 52 }}>
+          {t.bloqueMonitorMenoresVolver}
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Components
+
+function Linea({ icono: Icono, texto, color }: { icono: BvIcono; texto: string; color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '3px' }}>
+      <Icono aria-hidden sx={{ fontSize: 20, color: color ?? BvColores.pizarra, mt: '1px', flexShrink: 0 }} />
+      <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+/** The cancel link of a booking whose instructor cannot come. */
+function EnlaceAnular({ alPulsar }: { alPulsar: () => void }) {
+  const t = useT();
+  return (
+    <Button
+      variant="text"
+      startIcon={<EventBusyIcon />}
+      onClick={alPulsar}
+      sx={{ alignSelf: 'flex-start', color: BvColores.error, textDecoration: 'underline', minHeight: 48 }}
+    >
+      {t.bloqueMonitorAnularReserva}
+    </Button>
+  );
+}
+
+/** The instructor line of a deadline still running. */
+export function textoPlazoBloque(m: MonitorReserva): string | null {
+  if (m.estado !== 'por_contestar' || m.plazoTexto === null) return null;
+  const t = Textos.actual;
+  return monitorEsProfesional(m)
+    ? t.bloqueMonitorPlazoExterno(m.nombre, m.plazoTexto)
+    : t.bloqueMonitorPlazoVoluntario(m.plazoTexto);
+}
+
+/** The instructor part of a booking, read-only; read out as one element. */
+export function BloqueMonitorReserva({
+  monitor: m,
+  reservaId,
+}: {
+  readonly monitor: MonitorReserva;
+  readonly reservaId: number;
+}) {
+  const t = useT();
+  const c = useContenedor();
+  const plazo = textoPlazoBloque(m);
+  const aceptadas = m.condicionesAceptadas;
+  return (
+    <Box>
+      <Box role="group" aria-label={`${m.etiqueta}: ${m.texto}`}>
+        <Box aria-hidden>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
+            <Typography
+              sx={{ fontSize: 15, fontWeight: 700, color: BvColores.pizarra }}
+            >{`${m.etiqueta}:`}</Typography>
+            {BvChipEstado.monitor(m.estado)}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
+            <SportsTennisIcon sx={{ fontSize: 22, color: BvColores.tinta }} />
+            <Typography sx={{ fontSize: 17, fontWeight: 700, color: BvColores.tinta }}>{m.texto}</Typography>
+          </Box>
+          {plazo !== null ? <Linea icono={HourglassEmptyIcon} texto={plazo} /> : null}
+          {m.precioTexto !== null ? (
+            <Linea icono={EuroIcon} texto={t.bloqueMonitorClase(m.precioTexto)} />
+          ) : null}
+          {m.cobraTexto !== null ? <Linea icono={ReceiptLongIcon} texto={m.cobraTexto} /> : null}
+          {aceptadas !== null ? (
+            <Linea
+              icono={CheckCircleIcon}
+              color={BvColores.bien}
+              texto={
+                (aceptadas.aceptadoTexto ?? t.bloqueMonitorAceptasteCondiciones) +
+                t.bloqueMonitorVersionAceptada(aceptadas.version)
+              }
+            />
+          ) : null}
+          {m.nota !== null ? <Linea icono={InfoOutlinedIcon} texto={m.nota} /> : null}
+        </Box>
+      </Box>
+      {aceptadas !== null ? (
+        <Button
+          key={`ver-condiciones-${reservaId}`}
+          variant="outlined"
+          fullWidth
+          startIcon={<DescriptionIcon />}
+          onClick={() =>
+            void abrirCondicionesProfesional(
+              () => c.leer(reservasRemoteProvider).condicionesDeReserva(reservaId),
+              m.nombre,
+            )
+          }
+          sx={{ mt: '8px', minHeight: 48 }}
+        >
+          {t.bloqueMonitorVerCondicionesAceptadas}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}
+
+const _sxTarjeta = {
+  border: `1px solid ${BvColores.linea}`,
+  borderRadius: '12px',
+  p: '14px',
+  bgcolor: BvColores.blanco,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '8px',
+} as const;
+
+/** The instructor section of the booking page, with the actions the service allows now. */
+export function SeccionMonitorFicha({ reserva }: { readonly reserva: ReservaV2 }) {
+  const t = useT();
+  const c = useContenedor();
+  const pantalla = usePantallaAccion();
+  const m = reserva.monitor;
+  if (m === null || !reservaActiva(reserva)) return null;
+  const fallo = monitorFallo(m);
+  const correr = (accion: typeof mantenerSinMonitor) => lanzar(pantalla, () => accion(pantalla, c, reserva));
+  return (
+    <Box sx={_sxTarjeta}>
+      <BloqueMonitorReserva monitor={m} reservaId={reserva.id} />
+      {fallo && monitorTiene(m, 'mantener') ? (
+        <Button variant="contained" onClick={() => correr(mantenerSinMonitor)} sx={{ minHeight: 48 }}>
+          {t.bloqueMonitorMantener}
+        </Button>
+      ) : null}
+      {monitorTiene(m, 'cambiar') ? (
+        <Button variant="outlined" onClick={() => correr(elegirOtroMonitor)} sx={{ minHeight: 48 }}>
+          {fallo ? t.bloqueMonitorElegirOtro : t.bloqueMonitorCambiar}
+        </Button>
+      ) : null}
+      {monitorTiene(m, 'quitar') ? (
+        <Button variant="outlined" onClick={() => correr(quitarMonitor)} sx={{ minHeight: 48 }}>
+          {t.bloqueMonitorQuitar}
+        </Button>
+      ) : null}
+      {m.acciones.length > 0 ? (
+        <>
+          {m.conMenores !== null ? (
+            <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
+              {t.bloqueMonitorContestaste + (m.conMenores ? t.resMonMenoresSi : t.resMonMenoresNo)}
+            </Typography>
+          ) : null}
+          <Button variant="outlined" onClick={() => correr(cambiarMenores)} sx={{ minHeight: 48 }}>
+            {t.resMonMenoresTitulo}
+          </Button>
+        </>
+      ) : null}
+      {fallo && monitorTiene(m, 'anular') ? <EnlaceAnular alPulsar={() => correr(anularPorMonitor)} /> : null}
+    </Box>
+  );
+}
+
+/** On the booking page of a booking without instructor that may still get one. */
+export function SeccionAnadirMonitorFicha({ reserva }: { readonly reserva: ReservaV2 }) {
+  const t = useT();
+  const c = useContenedor();
+  const pantalla = usePantallaAccion();
+  if (!ofreceAnadirMonitor(reserva)) return null;
+  return (
+    <Box sx={_sxTarjeta}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <SportsTennisIcon aria-hidden sx={{ fontSize: 22, color: BvColores.pizarra }} />
+        <Typography sx={{ fontSize: 17, fontWeight: 700, color: BvColores.tinta }}>
+          {t.bloqueMonitorSinMonitor}
+        </Typography>
+      </Box>
+      <Linea icono={InfoOutlinedIcon} texto={t.bloqueMonitorSiQuereis} />
+      <Button
+        variant="outlined"
+        onClick={() => lanzar(pantalla, () => elegirOtroMonitor(pantalla, c, reserva))}
+        sx={{ minHeight: 48 }}
+      >
+        {t.bloqueMonitorAnadir}
+      </Button>
+    </Box>
+  );
+}
+
+/** Bookings whose instructor cannot come or did not answer and that still leave something to do. */
+export function reservasConMonitorFallido(reservas: readonly ReservaV2[]): ReservaV2[] {
+  return reservas.filter(
+    (r) => reservaActiva(r) && r.monitor !== null && monitorFallo(r.monitor) && r.monitor.acciones.length > 0,
+  );
+}
+
+/** The warning cards at the head of the own-bookings list and of the member home. */
+export function TarjetasMonitorNoPuede() {
+  const carga = useControlador(reservasControllerProvider, (s) => s.carga);
+  if (carga.tipo !== 'datos') return null;
+  const reservas = reservasConMonitorFallido(carga.datos.misReservasV2);
+  if (reservas.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      {reservas.map((r) => (
+        <TarjetaMonitorNoPuede key={`no-puede-${r.id}`} reserva={r} />
+      ))}
+    </Box>
+  );
+}
+
+export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2 }) {
+  const t = useT();
+  const c = useContenedor();
+  const pantalla = usePantallaAccion();
+  const m = reserva.monitor;
+  if (m === null) return null;
+  const etiqueta = m.etiqueta.toLocaleLowerCase();
+  const lineas = [tituloReserva(reserva), `${reserva.fechaTexto} · ${reserva.horarioTexto}`];
+  if (reserva.lugar !== null) lineas.push(reserva.lugar.nombre);
+  const Icono = m.estado === 'sin_respuesta' ? HourglassDisabledIcon : PersonOffIcon;
+  const correr = (accion: typeof mantenerSinMonitor) => lanzar(pantalla, () => accion(pantalla, c, reserva));
+  return (
+    <Box sx={{ ..._sxTarjeta, border: `3px solid ${BvColores.aviso}` }}>
+      <Box
+        role="group"
+        aria-label={m.texto + t.bloqueMonitorEsElDeTuReservaVoz(etiqueta) + lineas.join('. ')}
+      >
+        <Box aria-hidden>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Icono sx={{ fontSize: 26, color: BvColores.aviso }} />
+            <Typography sx={{ fontSize: 19, fontWeight: 800, color: BvColores.tinta }}>{m.texto}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap', my: '4px' }}>
+            <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
+              {t.bloqueMonitorEsElDeTuReserva(etiqueta)}
+            </Typography>
+            {BvChipEstado.monitor(m.estado)}
+          </Box>
+          {lineas.map((l) => (
+            <Typography key={l} sx={{ fontSize: 15, fontWeight: 700, color: BvColores.tinta }}>
+              {l}
+            </Typography>
+          ))}
+        </Box>
+      </Box>
+      {monitorTiene(m, 'mantener') ? (
+        <Button variant="contained" onClick={() => correr(mantenerSinMonitor)} sx={{ minHeight: 48 }}>
+          {t.bloqueMonitorMantener}
+        </Button>
+      ) : null}
+      {monitorTiene(m, 'cambiar') ? (
+        <Button variant="outlined" onClick={() => correr(elegirOtroMonitor)} sx={{ minHeight: 48 }}>
+          {t.bloqueMonitorElegirOtro}
+        </Button>
+      ) : null}
+      {monitorTiene(m, 'anular') ? <EnlaceAnular alPulsar={() => correr(anularPorMonitor)} /> : null}
+      {m.nota !== null ? (
+        <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{m.nota}</Typography>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { diaIso } from '../../../core/util/fecha_fin';
+import { diaSemanaYFecha } from '../../../core/util/formato';
+import { leerFechaHoraIso } from '../../../core/util/json_estricto';
+import { Textos } from '../../../l10n/textos';
+
+// Three ways the booking screens write a day. A text that is not a date comes back unchanged:
+// the service sometimes words the day itself.
+
+function diaDe(texto: string) {
+  return leerFechaHoraIso(texto) === null ? null : diaIso(texto.trim());
+}
+
+/** "05/03/2025". */
+export function fechaCorta(texto: string): string {
+  const d = diaDe(texto);
+  if (d === null) return texto;
+  return `${String(d.dia).padStart(2, '0')}/${String(d.mes).padStart(2, '0')}/${d.anio}`;
+}
+
+/** "Viernes 07/03". */
+export function diaConNombre(texto: string): string {
+  const d = diaDe(texto);
+  if (d === null) return texto;
+  const s = diaSemanaYFecha(d);
+  return s.charAt(0).toLocaleUpperCase() + s.slice(1);
+}
+
+/** "el viernes 07/03" ("on Friday 07/03"). */
+export function elDia(texto: string): string {
+  const d = diaDe(texto);
+  return d === null ? texto : Textos.actual.resElDia + diaSemanaYFecha(d);
+}

@@ -1,0 +1,466 @@
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import EventIcon from '@mui/icons-material/Event';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
+import HistoryIcon from '@mui/icons-material/History';
+import HowToRegOutlinedIcon from '@mui/icons-material/HowToRegOutlined';
+import MeetingRoomOutlinedIcon from '@mui/icons-material/MeetingRoomOutlined';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SensorDoorOutlinedIcon from '@mui/icons-material/SensorDoorOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useState } from 'react';
+import { plataforma } from '../../core/plataforma/plataforma';
+import { BvAccionFila } from '../../core/ui/bv_accion_fila';
+import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
+import { BvZonaAviso, type BvZonaAvisoState, useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import type { BvIcono } from '../../core/ui/bv_chip_estado';
+import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { useMontado } from '../../core/ui/bv_montado';
+import { bvPreguntar } from '../../core/ui/bv_pregunta';
+import { cssDeColor, fechaEs, hexToColor } from '../../core/util/formato';
+import {
+  type GrupoModel,
+  grupoEsAbierta,
+  grupoEstaDentro,
+  type RecursoModel,
+  type ReservaModel,
+  type ReservasData,
+  reservaModelPendiente,
+  type SeccionGrupo,
+} from '../../data/models/reservas/reservas_model';
+import { useT } from '../../l10n/textos';
+import { navegadorRaiz } from '../navegacion';
+import { useContenedor, useControlador } from '../providers/contenedor_react';
+import { pestanaSocioProvider } from '../shell/pestana_socio';
+import { ReservarRecursosView } from './flujo/reservar_recursos_view';
+import { abrirFormularioReserva, avisoCon } from './formulario_reserva';
+import { GrupoTile } from './grupo_tile';
+import { TarjetasMonitorNoPuede } from './monitores/monitor_reserva';
+import { reservasControllerProvider } from './reservas_controller';
+import { historialReservasProvider } from './reservas_providers';
+import { TarjetaReservaV2 } from './v2/tarjeta_reserva_v2';
+
+/** The activities tab's index in the member shell. */
+const PESTANA_ACTIVIDADES = 2;
+
+const PARTES: readonly SeccionGrupo[] = ['tus', 'puedes', 'no_hace_falta'];
+
+/** Groups to the tab's three parts: the service's part when it gave one, else by the member's state. */
+export function partesDeTalleres(grupos: readonly GrupoModel[]): Record<SeccionGrupo, GrupoModel[]> {
+  const partes: Record<SeccionGrupo, GrupoModel[]> = { tus: [], puedes: [], no_hace_falta: [] };
+  for (const g of grupos) {
+    let parte: SeccionGrupo;
+    if (g.seccion !== null) parte = g.seccion;
+    else if (g.soyResponsable || grupoEstaDentro(g)) parte = 'tus';
+    else if (grupoEsAbierta(g)) parte = 'no_hace_falta';
+    else parte = 'puedes';
+    (partes[parte] ?? partes.puedes).push(g);
+  }
+  return partes;
+}
+
+/** Groups that ask the member something first, then the others; both keep the service's order. */
+export function gruposEnOrden(grupos: readonly GrupoModel[]): GrupoModel[] {
+  const pregunta = (g: GrupoModel) => g.renovacion?.requiereConfirmacion === true || g.ofertaHasta !== null;
+  return [...grupos.filter(pregunta), ...grupos.filter((g) => !pregunta(g))];
+}
+
+/**
+ * "Talleres y reservas": the member's bookings, the activity groups, the way into the booking
+ * flow and the past bookings. Embedded it is the bookings half of the activities tab; otherwise
+ * a page of its own. It refreshes itself in silence when first shown, when the app comes back to
+ * the foreground, when the member enters the activities tab, and on pull.
+ */
+export function ReservasView({ embebida }: { readonly embebida: boolean }) {
+  const t = useT();
+  const cuerpo = <CuerpoReservas />;
+  if (embebida) return cuerpo;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <BvBarraPagina titulo={t.tabReservasTitulo} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <BvAnchoLectura margenAbajo>
+          <Box sx={{ height: '100%' }}>{cuerpo}</Box>
+        </BvAnchoLectura>
+      </Box>
+    </Box>
+  );
+}
+
+function CuerpoReservas() {
+  const t = useT();
+  const c = useContenedor();
+  const montado = useMontado();
+  const carga = useControlador(reservasControllerProvider, (s) => s.carga);
+  const recargar = useControlador(reservasControllerProvider, (s) => s.recargar);
+  const [sinConexion, setSinConexion] = useState(false);
+
+  useEffect(() => {
+    const store = c.leer(reservasControllerProvider);
+    const refrescarSiHayDatos = () => {
+      if (!montado() || store.getState().carga.tipo !== 'datos') return;
+      void store
+        .getState()
+        .recargarEnSilencio()
+        .then((ok) => {
+          if (montado()) setSinConexion(!ok);
+        });
+    };
+    refrescarSiHayDatos();
+    const bajaCiclo = plataforma().cicloVida.alCambiarPrimerPlano((enPrimerPlano) => {
+      if (enPrimerPlano) refrescarSiHayDatos();
+    });
+    const bajaPestana = c.leer(pestanaSocioProvider).subscribe((s, antes) => {
+      if (s.indice === PESTANA_ACTIVIDADES && antes.indice !== PESTANA_ACTIVIDADES) refrescarSiHayDatos();
+    });
+    return () => {
+      bajaCiclo();
+      bajaPestana();
+    };
+  }, [c, montado]);
+
+  if (carga.tipo === 'cargando') return <BvCargando />;
+  if (carga.tipo === 'error') {
+    return (
+      <Box sx={{ pt: '40px' }}>
+        {BvEstado.error(() => void recargar(), { titulo: t.tabReservasErrorCarga })}
+      </Box>
+    );
+  }
+
+  const deslizar = async (zona: BvZonaAvisoState | null) => {
+    const ok = await c.leer(reservasControllerProvider).getState().recargarEnSilencio();
+    if (montado()) setSinConexion(!ok);
+    if (!ok) avisoCon(t.tabReservasNoActualizado, zona, { esError: true });
+  };
+
+  return (
+    <BvZonaAviso>
+      {({ refDesplazable }) => (
+        <ListaConZona refDesplazable={refDesplazable} deslizar={deslizar}>
+          {carga.datos.reservasV2 ? (
+            <ConReservasV2 datos={carga.datos} sinConexion={sinConexion} />
+          ) : (
+            <PrimeraGeneracion datos={carga.datos} />
+          )}
+        </ListaConZona>
+      )}
+    </BvZonaAviso>
+  );
+}
+
+function ListaConZona({
+  refDesplazable,
+  deslizar,
+  children,
+}: {
+  refDesplazable: (el: HTMLElement | null) => void;
+  deslizar: (zona: BvZonaAvisoState | null) => Promise<void>;
+  children: ReactNode;
+}) {
+  const t = useT();
+  const zona = useBvZonaAviso();
+  return (
+    <BvDeslizarParaRecargar
+      refDesplazable={refDesplazable}
+      alRecargar={() => deslizar(zona)}
+      etiqueta={t.tabReservasActualizando}
+    >
+      <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>{children}</Box>
+    </BvDeslizarParaRecargar>
+  );
+}
+
+function ConReservasV2({ datos: d, sinConexion }: { datos: ReservasData; sinConexion: boolean }) {
+  const t = useT();
+  return (
+    <>
+      <TarjetasMonitorNoPuede />
+      {d.misReservasV2.length > 0 ? (
+        <>
+          <Seccion titulo={t.tabReservasMisReservas} icono={EventAvailableIcon as BvIcono} />
+          {d.misReservasV2.map((r) => (
+            <TarjetaReservaV2 key={`reserva-${r.id}`} reserva={r} enHistorial={false} />
+          ))}
+        </>
+      ) : null}
+      {d.actividadesV2 ? (
+        <TresPartes grupos={d.grupos} />
+      ) : (
+        <>
+          <Seccion titulo={t.tabReservasTalleres} icono={GroupsOutlinedIcon as BvIcono} />
+          {d.grupos.length === 0 ? (
+            <Vacio texto={t.tabReservasSinTalleres} />
+          ) : (
+            gruposEnOrden(d.grupos).map((g) => <GrupoTile key={`grupo-${g.id}`} grupo={g} />)
+          )}
+        </>
+      )}
+      {d.hayRecursos ? <BotonReservar sinConexion={sinConexion} /> : null}
+      {d.hayRecursos || d.misReservasV2.length > 0 ? <ReservasAnteriores /> : null}
+    </>
+  );
+}
+
+function TresPartes({ grupos }: { grupos: readonly GrupoModel[] }) {
+  const t = useT();
+  if (grupos.length === 0) {
+    return (
+      <>
+        <Seccion titulo={t.tabReservasTalleres} icono={GroupsOutlinedIcon as BvIcono} />
+        <Vacio texto={t.tabReservasSinTalleres} />
+      </>
+    );
+  }
+  const partes = partesDeTalleres(grupos);
+  const titulos: Record<SeccionGrupo, [string, BvIcono]> = {
+    tus: [t.tabReservasParteTus, HowToRegOutlinedIcon as BvIcono],
+    puedes: [t.tabReservasPartePuedes, AddCircleOutlineIcon as BvIcono],
+    no_hace_falta: [t.tabReservasParteNoHaceFalta, SensorDoorOutlinedIcon as BvIcono],
+  };
+  const visibles = PARTES.filter((p) => partes[p].length > 0);
+  return (
+    <>
+      {visibles.map((p, i) => (
+        <Box
+          key={`parte-${p}`}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: i > 0 ? '16px' : 0 }}
+        >
+          <Seccion titulo={titulos[p][0]} icono={titulos[p][1]} />
+          {p === 'no_hace_falta' ? <Vacio texto={t.tabReservasParteNoHaceFaltaLinea} /> : null}
+          {gruposEnOrden(partes[p]).map((g) => (
+            <GrupoTile key={`grupo-${g.id}`} grupo={g} />
+          ))}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+function PrimeraGeneracion({ datos: d }: { datos: ReservasData }) {
+  const t = useT();
+  return (
+    <>
+      <Seccion titulo={t.tabReservasMisProximas} icono={EventAvailableIcon as BvIcono} />
+      {d.misReservas.length === 0 ? (
+        <Vacio texto={t.tabReservasSinProximas} />
+      ) : (
+        d.misReservas.map((r) => <ReservaTile key={`reserva1-${r.id}`} reserva={r} />)
+      )}
+      <Seccion titulo={t.tabReservasInstalaciones} icono={MeetingRoomOutlinedIcon as BvIcono} />
+      {d.instalaciones.length === 0 ? (
+        <Vacio texto={t.tabReservasSinInstalaciones} />
+      ) : (
+        d.instalaciones.map((r) => <RecursoTile key={`recurso-${r.id}`} recurso={r} />)
+      )}
+      <Seccion titulo={t.tabReservasActividades} icono={GroupsOutlinedIcon as BvIcono} />
+      {d.grupos.length === 0 ? (
+        <Vacio texto={t.tabReservasSinActividades} />
+      ) : (
+        gruposEnOrden(d.grupos).map((g) => <GrupoTile key={`grupo-${g.id}`} grupo={g} />)
+      )}
+    </>
+  );
+}
+
+function Seccion({ titulo, icono: Icono }: { titulo: string; icono: BvIcono }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+      <Icono aria-hidden sx={{ fontSize: 20, color: BvColores.pizarra }} />
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: BvColores.tinta }}>
+        {titulo}
+      </Typography>
+    </Box>
+  );
+}
+
+function Vacio({ texto }: { texto: string }) {
+  return <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>{texto}</Typography>;
+}
+
+/** A small amber pill with a time icon, whatever it is asked to show. */
+function Etiqueta({ texto }: { texto: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '8px',
+        py: '2px',
+        borderRadius: '999px',
+        bgcolor: bvConOpacidad(BvColores.aviso, 0.12),
+        color: BvColores.aviso,
+      }}
+    >
+      <ScheduleIcon aria-hidden sx={{ fontSize: 16 }} />
+      <Typography component="span" sx={{ fontSize: 13, fontWeight: 700 }}>
+        {texto}
+      </Typography>
+    </Box>
+  );
+}
+
+function BotonReservar({ sinConexion }: { sinConexion: boolean }) {
+  const t = useT();
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      disabled={sinConexion}
+      startIcon={sinConexion ? <CloudOffIcon aria-hidden /> : <AddCircleOutlineIcon aria-hidden />}
+      onClick={() => void navegadorRaiz.push(<ReservarRecursosView />)}
+      sx={{ minHeight: 56, fontSize: 16, fontWeight: 700, mt: '8px' }}
+    >
+      {sinConexion ? t.tabReservasBotonSinInternet : t.tabReservasBotonReservar}
+    </Button>
+  );
+}
+
+function ReservaTile({ reserva: r }: { reserva: ReservaModel }) {
+  const t = useT();
+  const c = useContenedor();
+  const zona = useBvZonaAviso();
+  const montado = useMontado();
+  const color = cssDeColor(hexToColor(r.color));
+
+  const cancelar = async () => {
+    const si = await bvPreguntar({
+      titulo: t.tabReservasCancelarReserva,
+      pregunta: t.tabReservasCancelarPregunta(r.recurso),
+      textoNo: t.tabReservasNo,
+      textoSi: t.tabReservasSiCancelar,
+    });
+    if (!si || !montado()) return;
+    const zonaAhora = zona;
+    const error = await c.leer(reservasControllerProvider).getState().cancelar(r.id);
+    if (error === null) avisoCon(t.tabReservasCancelada, zonaAhora);
+    else avisoCon(error, zonaAhora, { esError: true });
+  };
+
+  return (
+    <Card sx={{ p: '14px' }}>
+      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
+        <Avatar sx={{ bgcolor: bvConOpacidad(color, 0.15), color }}>
+          <EventIcon aria-hidden />
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, color: BvColores.tinta }}>
+            {r.recurso}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
+            {`${fechaEs(r.fecha)} · ${r.horaInicio}–${r.horaFin} · ${t.tabReservasPersonas(r.personas)}`}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '8px', flexWrap: 'wrap' }}>
+        {reservaModelPendiente(r) ? <Etiqueta texto={t.tabReservasPendiente} /> : null}
+        <BvAccionFila
+          icono={CloseIcon as BvIcono}
+          etiqueta={t.tabReservasCancelarReserva}
+          alPulsar={() => void cancelar()}
+          peligrosa
+        />
+      </Box>
+    </Card>
+  );
+}
+
+function RecursoTile({ recurso: r }: { recurso: RecursoModel }) {
+  const t = useT();
+  const c = useContenedor();
+  const zona = useBvZonaAviso();
+  const color = cssDeColor(hexToColor(r.color));
+  const linea = [
+    r.descripcion ?? '',
+    t.tabReservasAforo(r.capacidad),
+    r.requiereAprobacion ? t.tabReservasRequiereAprobacion : '',
+  ].filter((x) => x !== '');
+  return (
+    <Card sx={{ p: '14px' }}>
+      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
+        <Avatar sx={{ bgcolor: bvConOpacidad(color, 0.15), color }}>
+          <PlaceOutlinedIcon aria-hidden />
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, color: BvColores.tinta }}>
+            {r.nombre}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{linea.join(' · ')}</Typography>
+        </Box>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={() => void abrirFormularioReserva(c, r, zona)}
+        sx={{ mt: '10px', minHeight: 48 }}
+      >
+        {t.tabReservasReservar}
+      </Button>
+    </Card>
+  );
+}
+
+function ReservasAnteriores() {
+  const t = useT();
+  const [visible, setVisible] = useState(false);
+  if (!visible) {
+    return (
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<HistoryIcon aria-hidden />}
+        onClick={() => setVisible(true)}
+        sx={{ minHeight: 48 }}
+      >
+        {t.tabReservasVerAnteriores}
+      </Button>
+    );
+  }
+  return (
+    <>
+      <Seccion titulo={t.tabReservasAnteriores} icono={HistoryIcon as BvIcono} />
+      <Historial />
+      <Button variant="text" startIcon={<ExpandLessIcon aria-hidden />} onClick={() => setVisible(false)}>
+        {t.tabReservasOcultarAnteriores}
+      </Button>
+    </>
+  );
+}
+
+/** Mounted only while the history is shown, so hiding it drops the query and showing it reads again. */
+function Historial() {
+  const t = useT();
+  const c = useContenedor();
+  const consulta = useQuery(historialReservasProvider(c));
+  if (consulta.isPending) return <BvCargando />;
+  if (consulta.isError) {
+    return BvEstado.error(
+      () => void c.queryClient.invalidateQueries({ queryKey: historialReservasProvider(c).queryKey }),
+      {
+        titulo: t.tabReservasAnterioresError,
+      },
+    );
+  }
+  if (consulta.data.historial.length === 0) return <Vacio texto={t.tabReservasSinAnteriores} />;
+  return (
+    <>
+      {consulta.data.historial.map((r) => (
+        <TarjetaReservaV2 key={`historial-${r.id}`} reserva={r} enHistorial />
+      ))}
+    </>
+  );
+}

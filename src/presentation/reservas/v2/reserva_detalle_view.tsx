@@ -1,0 +1,249 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlined';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import NumbersIcon from '@mui/icons-material/Numbers';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import RepeatIcon from '@mui/icons-material/Repeat';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
+import UndoIcon from '@mui/icons-material/Undo';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { ApiException } from '../../../core/error/api_exception';
+import { esFalloRed } from '../../../core/network/fallo_red';
+import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
+import { BvZonaAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
+import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
+import { useMontado } from '../../../core/ui/bv_montado';
+import type { ReservaDetalle } from '../../../data/datasources/reservas_remote_data_source';
+import {
+  ofreceAnadirMonitor,
+  reservaActiva,
+  reservaTieneAccion,
+  tituloReserva,
+} from '../../../data/models/reservas/reserva_v2';
+import { useT } from '../../../l10n/textos';
+import { navegadorRaiz } from '../../navegacion';
+import { useContenedor } from '../../providers/contenedor_react';
+import { SeccionAnadirMonitorFicha, SeccionMonitorFicha } from '../monitores/monitor_reserva';
+import { BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
+import { invalidarReservaDetalle, reservaDetalleProvider } from '../partes/reserva_detalle_provider';
+import {
+  anularReservaV2,
+  chipReserva,
+  DatoReserva,
+  elegirOtroDia,
+  motivoAparte,
+  textoAnularAntes,
+  textoElegirOtro,
+} from './tarjeta_reserva_v2';
+
+/** "Tu reserva": one booking read afresh from the service, with what the service allows to do. */
+export function ReservaDetalleView({ reservaId }: { readonly reservaId: number }) {
+  const t = useT();
+  const c = useContenedor();
+  const consulta = useQuery(reservaDetalleProvider(c, reservaId));
+  const reintentar = () => void invalidarReservaDetalle(c, reservaId);
+
+  let cuerpo: ReactNode;
+  if (consulta.isPending) cuerpo = <BvCargando />;
+  else if (consulta.isError) {
+    const e = consulta.error;
+    if (e instanceof ApiException && (e.codigo === 'no_encontrado' || e.codigo === 'no_disponible')) {
+      cuerpo = (
+        <BvEstado
+          icono={SearchOffIcon as BvIcono}
+          titulo={t.tabDetalleNoEncontrada}
+          detalle={t.tabDetalleNoEncontradaDetalle}
+          tono={BvEstadoTono.neutro}
+        />
+      );
+    } else {
+      cuerpo = BvEstado.error(reintentar, {
+        titulo: esFalloRed(e) ? t.tabDetalleSinInternet : t.tabDetalleErrorCarga,
+      });
+    }
+    cuerpo = <Box sx={{ pt: '40px' }}>{cuerpo}</Box>;
+  } else {
+    cuerpo = <Ficha detalle={consulta.data} reservaId={reservaId} />;
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <BvBarraPagina titulo={t.tabDetalleTitulo} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <BvAnchoLectura margenAbajo>
+          <Box sx={{ height: '100%' }}>{cuerpo}</Box>
+        </BvAnchoLectura>
+      </Box>
+    </Box>
+  );
+}
+
+function Ficha({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId: number }) {
+  const c = useContenedor();
+  const t = useT();
+  return (
+    <BvZonaAviso>
+      {({ refDesplazable }) => (
+        <BvDeslizarParaRecargar
+          refDesplazable={refDesplazable}
+          alRecargar={() => invalidarReservaDetalle(c, reservaId)}
+          etiqueta={t.tabDetalleActualizando}
+        >
+          <Contenido detalle={detalle} reservaId={reservaId} />
+        </BvDeslizarParaRecargar>
+      )}
+    </BvZonaAviso>
+  );
+}
+
+function Contenido({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId: number }) {
+  const t = useT();
+  const c = useContenedor();
+  const zona = useBvZonaAviso();
+  const montado = useMontado();
+  const r = detalle.reserva;
+  const p = r.prestamo;
+  const activa = reservaActiva(r);
+  const motivo = motivoAparte(r);
+  const antes = textoAnularAntes(r);
+  const otro = textoElegirOtro(r);
+  const titulo = tituloReserva(r);
+
+  const lineas: ReactNode[] = [];
+  if (p === null) {
+    lineas.push(<DatoReserva key="fecha" icono={CalendarMonthIcon as BvIcono} texto={r.fechaTexto} />);
+    lineas.push(<DatoReserva key="horario" icono={ScheduleIcon as BvIcono} texto={r.horarioTexto} />);
+  } else {
+    if (p.unidades > 1) {
+      lineas.push(
+        <DatoReserva key="unidades" icono={NumbersIcon as BvIcono} texto={t.tabTarjetaCuantas(p.unidades)} />,
+      );
+    }
+    if (p.recogeTexto !== null) {
+      lineas.push(<DatoReserva key="recoge" icono={CalendarMonthIcon as BvIcono} texto={p.recogeTexto} />);
+    }
+    if (p.devuelveTexto !== null) {
+      lineas.push(<DatoReserva key="devuelve" icono={UndoIcon as BvIcono} texto={p.devuelveTexto} />);
+    }
+    if (p.recogidaTexto !== null) {
+      lineas.push(
+        <DatoReserva key="recogida" icono={StorefrontOutlinedIcon as BvIcono} texto={p.recogidaTexto} />,
+      );
+    }
+  }
+  if (r.lugar !== null) {
+    const lugar = r.lugar.direccion ? `${r.lugar.nombre} · ${r.lugar.direccion}` : r.lugar.nombre;
+    lineas.push(<DatoReserva key="lugar" icono={PlaceOutlinedIcon as BvIcono} texto={lugar} />);
+  }
+  if (motivo !== null) {
+    lineas.push(
+      <DatoReserva
+        key="motivo"
+        icono={ChatBubbleOutlineIcon as BvIcono}
+        texto={t.tabTarjetaMotivo(motivo)}
+        destacado
+      />,
+    );
+  }
+  if (activa && r.recordatorioTexto !== null) {
+    lineas.push(
+      <DatoReserva key="recordatorio" icono={NotificationsNoneIcon as BvIcono} texto={r.recordatorioTexto} />,
+    );
+  }
+  if (activa && r.puedeAnular && antes !== null) {
+    lineas.push(<DatoReserva key="antes" icono={EventBusyIcon as BvIcono} texto={antes} />);
+  }
+  if (activa && !r.puedeAnular && r.noAnulableTexto !== null) {
+    lineas.push(
+      <DatoReserva
+        key="no-anulable"
+        icono={PhoneOutlinedIcon as BvIcono}
+        texto={r.noAnulableTexto}
+        destacado
+      />,
+    );
+  }
+  if (r.serie)
+    lineas.push(<DatoReserva key="serie" icono={RepeatIcon as BvIcono} texto={t.tabDetalleSerie} />);
+
+  const grande = p !== null && p.texto !== '' ? p.texto : r.estadoTexto;
+
+  const noPuedoIr = async () => {
+    if (await anularReservaV2(c, r, { montado, zona })) void invalidarReservaDetalle(c, reservaId);
+  };
+
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box
+        component="section"
+        role="group"
+        aria-label={t.tabTarjetaVoz(titulo, r.estadoTexto, r.fechaTexto, r.horarioTexto)}
+        sx={{
+          p: '16px',
+          border: `1px solid ${BvColores.linea}`,
+          borderRadius: '12px',
+          bgcolor: BvColores.blanco,
+        }}
+      >
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: BvColores.tinta }}>
+          {titulo}
+        </Typography>
+        <Box sx={{ mt: '6px', display: 'flex' }}>{chipReserva(r)}</Box>
+        <Typography sx={{ mt: '8px', fontSize: 20, fontWeight: 800, color: BvColores.tinta }}>
+          {grande}
+        </Typography>
+        {lineas}
+      </Box>
+      {activa && r.monitor !== null ? <SeccionMonitorFicha reserva={r} /> : null}
+      {ofreceAnadirMonitor(r) ? <SeccionAnadirMonitorFicha reserva={r} /> : null}
+      {otro !== null ? (
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<CalendarMonthIcon aria-hidden />}
+          onClick={() => void elegirOtroDia(r)}
+          sx={{ minHeight: 52 }}
+        >
+          {otro}
+        </Button>
+      ) : null}
+      {reservaTieneAccion(r, 'no_hace_falta') ? (
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => {
+            if (navegadorRaiz.profundidad > 0) navegadorRaiz.pop();
+          }}
+          sx={{ minHeight: 52 }}
+        >
+          {t.tabDetalleNoHaceFalta}
+        </Button>
+      ) : null}
+      {activa && r.puedeAnular ? (
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<EventBusyIcon aria-hidden />}
+          onClick={() => void noPuedoIr()}
+          sx={{ minHeight: 52 }}
+        >
+          {t.tabTarjetaNoPuedoIr}
+        </Button>
+      ) : null}
+      {activa && !r.puedeAnular ? <BotonLlamarAsociacion telefono={detalle.telefonoAsociacion} /> : null}
+    </Box>
+  );
+}
