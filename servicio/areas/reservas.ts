@@ -419,6 +419,18 @@ function disponibilidadJson(
 // ---------------------------------------------------------------------------------------------
 // Instructors
 
+/** The instructor as the booking keeps them once asked for; a professional's terms count as accepted. */
+function monitorPedido(m: MonitorServicio, menores: boolean | null): MonitorDeReserva {
+  return {
+    tipo: m.tipo,
+    id: m.id,
+    nombre: m.nombre,
+    estado: m.confirmaSolo ? 'confirmado' : 'por_contestar',
+    conMenores: menores,
+    condicionesVersion: m.tipo === 'profesional' ? condiciones.version : null,
+  };
+}
+
 function opcionJson(m: MonitorServicio, offset: number): Record<string, unknown> {
   const profesional = m.tipo === 'profesional';
   return {
@@ -572,6 +584,15 @@ function recursoDe(params: Record<string, unknown>): RecursoServicio | Response 
   return r ?? error(404, 'no_encontrado', 'Ese recurso no existe.');
 }
 
+/** The days and slots of a resource from the asked day on (a manager sees no booking as theirs). */
+function disponibilidadPedida(request: Request, params: Record<string, unknown>, socioId: number | null) {
+  const r = recursoDe(params);
+  if (r instanceof Response) return r;
+  const q = new URL(request.url).searchParams;
+  const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
+  return ok(disponibilidadJson(r, desde, offsetDe(q.get('fecha')) ?? desde, socioId));
+}
+
 function reservaDelSocio(params: Record<string, unknown>, socio: Socio): ReservaServicio | Response {
   const r = reservaDelServicio(idDe(params));
   return r && r.socioId === socio.id ? r : error(404, 'no_encontrado', 'Esa reserva no existe o no es tuya.');
@@ -703,14 +724,7 @@ function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
         });
       }
     }
-    monitor = {
-      tipo: m.tipo,
-      id: m.id,
-      nombre: m.nombre,
-      estado: m.confirmaSolo ? 'confirmado' : 'por_contestar',
-      conMenores: menores,
-      condicionesVersion: m.tipo === 'profesional' ? condiciones.version : null,
-    };
+    monitor = monitorPedido(m, menores);
   }
   siguienteId += 1;
   const nueva: ReservaServicio = {
@@ -943,11 +957,7 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const r = recursoDe(params);
-    if (r instanceof Response) return r;
-    const q = new URL(request.url).searchParams;
-    const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
-    return ok(disponibilidadJson(r, desde, offsetDe(q.get('fecha')) ?? desde, socio.id));
+    return disponibilidadPedida(request, params, socio.id);
   }),
 
   http.get(`${API}/reservas/recursos/:id/dias-recogida`, ({ request, params }) => {
@@ -1150,14 +1160,7 @@ export const handlersReservas: RequestHandler[] = [
             { condiciones: condicionesJson() },
           );
         }
-        reserva.monitor = {
-          tipo: m.tipo,
-          id: m.id,
-          nombre: m.nombre,
-          estado: m.confirmaSolo ? 'confirmado' : 'por_contestar',
-          conMenores: menores,
-          condicionesVersion: m.tipo === 'profesional' ? condiciones.version : null,
-        };
+        reserva.monitor = monitorPedido(m, menores);
         mensaje = `Hemos pedido a ${m.nombre} que venga.`;
         break;
       }
@@ -1203,11 +1206,7 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/admin/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
     const g = gestorDe(request);
     if (g instanceof Response) return g;
-    const r = recursoDe(params);
-    if (r instanceof Response) return r;
-    const q = new URL(request.url).searchParams;
-    const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
-    return ok(disponibilidadJson(r, desde, offsetDe(q.get('fecha')) ?? desde, null));
+    return disponibilidadPedida(request, params, null);
   }),
 
   http.post(`${API}/admin/reservas/para-otro`, async ({ request }) => {

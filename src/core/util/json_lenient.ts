@@ -34,6 +34,11 @@ export function entero(v: unknown): number | null {
   return null;
 }
 
+/** An integer only from a JSON number (its fraction dropped); a text never names an id or version. */
+export function enteroDeNumero(v: unknown): number | null {
+  return typeof v === 'number' ? entero(v) : null;
+}
+
 export function enteroO(v: unknown, porDefecto: number): number {
   return entero(v) ?? porDefecto;
 }

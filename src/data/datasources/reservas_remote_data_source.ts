@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ApiException } from '../../core/error/api_exception';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
-import { FormatoInvalido } from '../../core/util/json_estricto';
+import { textoOpcionalEstricto } from '../../core/util/json_estricto';
 import { type JsonMapa, texto } from '../../core/util/json_lenient';
 import {
   type DiasRecogidaData,
@@ -381,8 +381,5 @@ export class ReservasRemoteDataSource {
 
 /** `data[clave]` when it is a text, the default when absent; any other kind is a malformed answer. */
 function textoDe(data: JsonMapa, clave: string, porDefecto: string): string {
-  const v = data[clave];
-  if (v === undefined || v === null) return porDefecto;
-  if (typeof v !== 'string') throw new FormatoInvalido(clave, 'no es un texto');
-  return v;
+  return textoOpcionalEstricto(data, clave) ?? porDefecto;
 }

@@ -176,43 +176,68 @@ export function confirmarCondicionesTaller(
   nombre: string,
   renovar: boolean,
 ): Promise<boolean> {
+  return confirmarConCondiciones(condiciones, true, <CheckCircleOutlineIcon aria-hidden />, (t) => ({
+    titulo: renovar ? t.tabTallerSeguirTitulo(nombre) : t.tabTallerApuntarteTitulo(nombre),
+    subtitulo: renovar ? t.tabTallerSeguirFrase : t.tabTallerApuntarteFrase,
+    verbo: renovar ? t.tabTallerAceptoSigo : t.tabTallerAceptoApunto,
+  }));
+}
+
+/** The texts of a dialog that asks to accept a workshop's terms before doing something. */
+type TextosAceptarCondiciones = {
+  readonly titulo: string;
+  readonly subtitulo: string;
+  readonly verbo: string;
+};
+
+/** Terms above an accept button and a way back; true only when accepted. */
+function confirmarConCondiciones(
+  condiciones: CondicionesTaller,
+  conPrecio: boolean,
+  icono: ReactNode,
+  textos: (t: AppLocalizations) => TextosAceptarCondiciones,
+): Promise<boolean> {
   return abrirEnCapa<boolean>(
     (control) => (
-      <DialogoAceptar control={control} condiciones={condiciones} nombre={nombre} renovar={renovar} />
+      <DialogoAceptarCondiciones
+        control={control}
+        condiciones={condiciones}
+        conPrecio={conPrecio}
+        icono={icono}
+        textos={textos}
+      />
     ),
     false,
   );
 }
 
-function DialogoAceptar({
+function DialogoAceptarCondiciones({
   control,
   condiciones,
-  nombre,
-  renovar,
+  conPrecio,
+  icono,
+  textos,
 }: {
   control: BvControlCapa<boolean>;
   condiciones: CondicionesTaller;
-  nombre: string;
-  renovar: boolean;
+  conPrecio: boolean;
+  icono: ReactNode;
+  textos: (t: AppLocalizations) => TextosAceptarCondiciones;
 }) {
   const t = useT();
+  const { titulo, subtitulo, verbo } = textos(t);
   return (
     <DialogoCondiciones
       control={control}
       valorAlCerrar={false}
-      titulo={renovar ? t.tabTallerSeguirTitulo(nombre) : t.tabTallerApuntarteTitulo(nombre)}
-      subtitulo={renovar ? t.tabTallerSeguirFrase : t.tabTallerApuntarteFrase}
-      conPrecio
+      titulo={titulo}
+      subtitulo={subtitulo}
+      conPrecio={conPrecio}
       condiciones={condiciones}
       acciones={
         <>
-          <Button
-            variant="contained"
-            startIcon={<CheckCircleOutlineIcon aria-hidden />}
-            onClick={() => control.cerrar(true)}
-            sx={SX_BOTON}
-          >
-            {renovar ? t.tabTallerAceptoSigo : t.tabTallerAceptoApunto}
+          <Button variant="contained" startIcon={icono} onClick={() => control.cerrar(true)} sx={SX_BOTON}>
+            {verbo}
           </Button>
           <Button variant="outlined" onClick={() => control.cerrar(false)} sx={SX_BOTON}>
             {t.tabTallerVolver}
@@ -225,47 +250,11 @@ function DialogoAceptar({
 
 /** Before leaving a paid workshop: its whole terms, price line included; true only when confirmed. */
 export function confirmarSalirTaller(condiciones: CondicionesTaller, nombre: string): Promise<boolean> {
-  return abrirEnCapa<boolean>(
-    (control) => <DialogoSalir control={control} condiciones={condiciones} nombre={nombre} />,
-    false,
-  );
-}
-
-function DialogoSalir({
-  control,
-  condiciones,
-  nombre,
-}: {
-  control: BvControlCapa<boolean>;
-  condiciones: CondicionesTaller;
-  nombre: string;
-}) {
-  const t = useT();
-  return (
-    <DialogoCondiciones
-      control={control}
-      valorAlCerrar={false}
-      titulo={t.tabTallerSalirTitulo(nombre)}
-      subtitulo={t.tabTallerSalirFrase}
-      conPrecio={false}
-      condiciones={condiciones}
-      acciones={
-        <>
-          <Button
-            variant="contained"
-            startIcon={<LogoutIcon aria-hidden />}
-            onClick={() => control.cerrar(true)}
-            sx={SX_BOTON}
-          >
-            {t.tabTallerSalirVerbo}
-          </Button>
-          <Button variant="outlined" onClick={() => control.cerrar(false)} sx={SX_BOTON}>
-            {t.tabTallerVolver}
-          </Button>
-        </>
-      }
-    />
-  );
+  return confirmarConCondiciones(condiciones, false, <LogoutIcon aria-hidden />, (t) => ({
+    titulo: t.tabTallerSalirTitulo(nombre),
+    subtitulo: t.tabTallerSalirFrase,
+    verbo: t.tabTallerSalirVerbo,
+  }));
 }
 
 /** Signing up for (or staying in) a workshop that someone other than the association charges. */

@@ -5,7 +5,6 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -19,6 +18,7 @@ import { fechaEs } from '../../core/util/formato';
 import type { RecursoModel } from '../../data/models/reservas/reservas_model';
 import { useT } from '../../l10n/textos';
 import type { Contenedor } from '../providers/contenedor';
+import { HojaInferiorReserva } from './partes/hoja_inferior_reserva';
 import { reservasControllerProvider } from './reservas_controller';
 
 /** A notice of the tab, in its notice zone when it still has one. */
@@ -114,19 +114,11 @@ function FormReserva({
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar(undefined)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' },
-        },
-      }}
+    <HojaInferiorReserva
+      control={control}
+      valorAlCerrar={undefined}
+      idTitulo={idTitulo}
+      sxPapel={{ maxHeight: '100%' }}
     >
       <Box
         sx={{
@@ -232,6 +224,6 @@ function FormReserva({
           {enviando ? <CircularProgress size={22} aria-hidden /> : t.tabFormConfirmar}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferiorReserva>
   );
 }

@@ -1,6 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../core/error/api_exception';
-import { quizaLlegoAlServidor } from '../../core/error/failure';
 import { esFalloRed } from '../../core/network/fallo_red';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import type {
@@ -20,6 +19,7 @@ import {
 import { Textos } from '../../l10n/textos';
 import { type Contenedor, proveedor } from '../providers/contenedor';
 import { reservasRemoteProvider } from '../providers/data_sources';
+import { suerteDeEscritura } from './partes/suerte_escritura';
 
 export type CargaReservas =
   | { readonly tipo: 'cargando' }
@@ -187,7 +187,7 @@ export function crearReservasController(c: Contenedor): StoreApi<ReservasControl
           return mensajeTaller409(e) ?? t.tabReservasAccionGenerica;
         }
         if (esFalloRed(e)) {
-          if (!quizaLlegoAlServidor(e)) return t.tabReservasSinConexion;
+          if (suerteDeEscritura(e) !== 'sinSaber') return t.tabReservasSinConexion;
           await recargarEnSilencio();
           return opciones.sinSaber;
         }
@@ -247,7 +247,7 @@ export function crearReservasController(c: Contenedor): StoreApi<ReservasControl
           if (e instanceof ApiException)
             return { aviso: null, error: e.mensaje ?? t.tabReservasCrearNoSePudo };
           if (esFalloRed(e)) {
-            if (!quizaLlegoAlServidor(e)) return { aviso: null, error: t.tabReservasSinConexion };
+            if (suerteDeEscritura(e) !== 'sinSaber') return { aviso: null, error: t.tabReservasSinConexion };
             await recargarEnSilencio();
             return { aviso: null, error: t.tabReservasSinSaber };
           }
@@ -326,7 +326,7 @@ export function crearReservasController(c: Contenedor): StoreApi<ReservasControl
             };
           }
           if (esFalloRed(e)) {
-            if (quizaLlegoAlServidor(e)) {
+            if (suerteDeEscritura(e) === 'sinSaber') {
               await recargarEnSilencio();
               return { codigo: 'sin_saber', datos: {}, error: t.tabReservasSinSaber, mensaje: null };
             }

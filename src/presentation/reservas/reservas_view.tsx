@@ -20,9 +20,7 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { BvAccionFila } from '../../core/ui/bv_accion_fila';
-import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvZonaAviso, type BvZonaAvisoState, useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
-import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
@@ -49,6 +47,7 @@ import { ReservarRecursosView } from './flujo/reservar_recursos_view';
 import { abrirFormularioReserva, avisoCon } from './formulario_reserva';
 import { GrupoTile } from './grupo_tile';
 import { TarjetasMonitorNoPuede } from './monitores/monitor_reserva';
+import { PaginaReservas } from './partes/pagina_reservas';
 import { reservasControllerProvider } from './reservas_controller';
 import { historialReservasProvider } from './reservas_providers';
 import { TarjetaReservaV2 } from './v2/tarjeta_reserva_v2';
@@ -88,16 +87,7 @@ export function ReservasView({ embebida }: { readonly embebida: boolean }) {
   const t = useT();
   const cuerpo = <CuerpoReservas />;
   if (embebida) return cuerpo;
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <BvBarraPagina titulo={t.tabReservasTitulo} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BvAnchoLectura margenAbajo>
-          <Box sx={{ height: '100%' }}>{cuerpo}</Box>
-        </BvAnchoLectura>
-      </Box>
-    </Box>
-  );
+  return <PaginaReservas titulo={t.tabReservasTitulo}>{cuerpo}</PaginaReservas>;
 }
 
 function CuerpoReservas() {

@@ -1,6 +1,7 @@
 import {
   booleano,
   entero,
+  enteroDeNumero,
   esMapa,
   type JsonMapa,
   lista,
@@ -133,8 +134,8 @@ export function textosAvisoMonitor(v: unknown): string[] {
 }
 
 export function opcionMonitorDesde(v: unknown): OpcionMonitor | null {
-  if (!esMapa(v) || typeof v.id !== 'number') return null;
-  const id = entero(v.id);
+  if (!esMapa(v)) return null;
+  const id = enteroDeNumero(v.id);
   if (id === null) return null;
   const t = Textos.actual;
   const tipo = texto(v.tipo) ?? 'voluntario';
@@ -309,8 +310,8 @@ function textoBloqueados(m: JsonMapa): string | null {
 }
 
 export function condicionesProfesionalDesde(v: unknown): CondicionesProfesional | null {
-  if (!esMapa(v) || typeof v.version !== 'number') return null;
-  const version = entero(v.version);
+  if (!esMapa(v)) return null;
+  const version = enteroDeNumero(v.version);
   if (version === null) return null;
   const p = esMapa(v.profesional) ? v.profesional : {};
   const precio = esMapa(v.precio) ? v.precio : {};

@@ -2,6 +2,7 @@ import { leerFechaHoraIso } from '../../../core/util/json_estricto';
 import {
   booleano,
   entero,
+  enteroDeNumero,
   esMapa,
   horaDelDia,
   type JsonMapa,
@@ -150,8 +151,8 @@ function acotar(n: number, min: number, max: number): number {
 }
 
 export function normasRecursoDesde(v: unknown): NormasRecurso | null {
-  if (!esMapa(v) || typeof v.version !== 'number') return null;
-  const version = entero(v.version);
+  if (!esMapa(v)) return null;
+  const version = enteroDeNumero(v.version);
   return version === null ? null : { version, resumen: listaDeTextos(v.resumen), texto: texto(v.texto) };
 }
 
@@ -176,8 +177,8 @@ export function materialRecursoDesde(v: unknown): MaterialRecurso | null {
 }
 
 export function recursoCardDesde(v: unknown): RecursoCard | null {
-  if (!esMapa(v) || typeof v.id !== 'number') return null;
-  const id = entero(v.id);
+  if (!esMapa(v)) return null;
+  const id = enteroDeNumero(v.id);
   if (id === null) return null;
   const unidades = listaDeTextos(v.unidad_texto);
   return {

@@ -1,6 +1,7 @@
 import {
   booleano,
   entero,
+  enteroDeNumero,
   esMapa,
   horaDelDia,
   type JsonMapa,
@@ -97,8 +98,8 @@ export function lugarReservaDesde(v: unknown): LugarReserva | null {
 }
 
 export function condicionesAceptadasDesde(v: unknown): CondicionesAceptadas | null {
-  if (!esMapa(v) || typeof v.version !== 'number') return null;
-  const version = entero(v.version);
+  if (!esMapa(v)) return null;
+  const version = enteroDeNumero(v.version);
   return version === null ? null : { version, aceptadoTexto: texto(v.aceptado_texto) };
 }
 
@@ -139,8 +140,8 @@ export function prestamoReservaDeJson(v: unknown): PrestamoReserva | null {
 }
 
 export function reservaV2Desde(v: unknown): ReservaV2 | null {
-  if (!esMapa(v) || typeof v.id !== 'number') return null;
-  const id = entero(v.id);
+  if (!esMapa(v)) return null;
+  const id = enteroDeNumero(v.id);
   if (id === null) return null;
   const fecha = texto(v.fecha) ?? '';
   const inicio = horaDelDia(v.inicio);

@@ -1,8 +1,10 @@
 import {
+  booleanoOpcionalEstricto,
   enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
-  FormatoInvalido,
   leerFechaHoraIso,
+  listaOpcionalEstricta,
+  objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, lista } from '../../../core/util/json_lenient';
@@ -148,13 +150,7 @@ function enteroEstrictoO(m: JsonMapa, clave: string, porDefecto: number): number
 
 /** A first-generation list: absent or null is empty; anything else must be a list of objects. */
 export function listaEstrictaDeMapas<T>(m: JsonMapa, clave: string, leer: (e: JsonMapa) => T): T[] {
-  const v = m[clave];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new FormatoInvalido(clave, 'no es una lista');
-  return v.map((e, i) => {
-    if (!esMapa(e)) throw new FormatoInvalido(`${clave}[${i}]`, 'no es un objeto');
-    return leer(e);
-  });
+  return listaOpcionalEstricta(m, clave).map((e, i) => leer(objetoEstricto(e, `${clave}[${i}]`)));
 }
 
 // --- first generation
@@ -180,17 +176,14 @@ export function reservaModelPendiente(r: ReservaModel): boolean {
 
 export function recursoModelFromJson(m: JsonMapa): RecursoModel {
   textoOpcionalEstricto(m, 'tipo');
-  const requiere = m.requiere_aprobacion;
-  if (requiere !== undefined && requiere !== null && typeof requiere !== 'boolean') {
-    throw new FormatoInvalido('requiere_aprobacion', 'no es un booleano');
-  }
+  const requiere = booleanoOpcionalEstricto(m, 'requiere_aprobacion');
   return {
     id: enteroTruncadoEstricto(m, 'id'),
     nombre: textoEstrictoO(m, 'nombre', ''),
     descripcion: textoOpcionalEstricto(m, 'descripcion'),
     capacidad: enteroEstrictoO(m, 'capacidad', 1),
     color: textoEstrictoO(m, 'color', '#166534'),
-    requiereAprobacion: requiere === true,
+    requiereAprobacion: requiere,
   };
 }
 

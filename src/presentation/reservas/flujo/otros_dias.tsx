@@ -6,7 +6,6 @@ import LockIcon from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
@@ -15,6 +14,7 @@ import type { DiaDisponible } from '../../../data/models/reservas/recursos';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos, useT } from '../../../l10n/textos';
 import { diaConNombre } from '../partes/fechas_reserva';
+import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
 
 /** What a day offers, in words: the service's own text first, then by its state. */
 export function estadoTextoDia(dia: DiaDisponible, t: AppLocalizations = Textos.actual): string {
@@ -118,25 +118,15 @@ function HojaOtrosDias({
   const t = useT();
   const idTitulo = useId();
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar(null)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: {
-            maxWidth: 720,
-            width: '100%',
-            mx: 'auto',
-            maxHeight: '100%',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-          },
-        },
+    <HojaInferiorReserva
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{
+        maxWidth: 720,
+        width: '100%',
+        mx: 'auto',
+        maxHeight: '100%',
       }}
     >
       <Box sx={{ padding: '20px 16px 16px' }}>
@@ -161,7 +151,7 @@ function HojaOtrosDias({
           {t.rvfVolver}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferiorReserva>
   );
 }
 

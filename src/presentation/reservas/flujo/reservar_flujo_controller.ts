@@ -1,6 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../../core/error/api_exception';
-import { quizaLlegoAlServidor } from '../../../core/error/failure';
 import { esFalloRed, type FalloRed, falloSesionDe, tipoDeFallo } from '../../../core/network/fallo_red';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import { generarUuidV4 } from '../../../core/util/uuid';
@@ -16,6 +15,7 @@ import { type HechoReserva, tituloReserva } from '../../../data/models/reservas/
 import { Textos } from '../../../l10n/textos';
 import { type Contenedor, familia } from '../../providers/contenedor';
 import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../providers/data_sources';
+import { suerteDeEscritura } from '../partes/suerte_escritura';
 
 /** One booking attempt on one resource: the day on screen and what the last step reported. */
 export type FlujoReserva = {
@@ -360,28 +360,25 @@ export function crearReservarFlujoController(
 
     const falloDeEnvio = (e: FalloRed): ResultadoEnvio => {
       const t = Textos.actual;
+      // A session that could not be renewed before sending says why: nothing left the phone.
       const sesion = falloSesionDe(e);
-      if (sesion) {
-        // The session could not be renewed before sending: nothing left the phone.
-        cambiar((f) => ({ ...f, enviando: false, aviso: sesion.mensaje }));
-        return _resultado(FinEnvio.rechazo, { mensaje: sesion.mensaje });
-      }
-      const tipo = tipoDeFallo(e);
-      if (tipo === 'errorConexion') {
+      const suerte = sesion ? 'noGuardada' : suerteDeEscritura(e);
+      if (suerte === 'sinConexion') {
         cambiar((f) => ({ ...f, enviando: false, sinConexion: true }));
         return _resultado(FinEnvio.sinConexion, { mensaje: t.rvfSinInternet });
       }
       // A time-out, a 5xx without the service's refusal or a connection cut mid-way: the booking
       // may have been made. Never "not booked"; the day is read again so that a booking that did
       // go through shows as the member's own.
-      if (tipo === 'tiempoConexion' || quizaLlegoAlServidor(e)) {
+      if (suerte === 'sinSaber') {
         cambiar((f) => ({ ...f, enviando: false, incierto: true }));
         const fecha = actual()?.disp?.fecha;
         if (fecha) recargarDiaSinEsperar(fecha);
         return _resultado(FinEnvio.incierto, { mensaje: t.rvfIncierto });
       }
-      cambiar((f) => ({ ...f, enviando: false, aviso: t.rvfNoSePudoReservarReintenta }));
-      return _resultado(FinEnvio.rechazo, { mensaje: t.rvfNoSePudoReservarReintenta });
+      const mensaje = sesion?.mensaje ?? t.rvfNoSePudoReservarReintenta;
+      cambiar((f) => ({ ...f, enviando: false, aviso: mensaje }));
+      return _resultado(FinEnvio.rechazo, { mensaje });
     };
 
     const reservar = async (

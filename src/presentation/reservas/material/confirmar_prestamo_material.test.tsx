@@ -1,25 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import type { OpcionDias, OpcionesDiasData } from '../../../data/models/reservas/material';
 import { type RecursoCard, recursoCardDesde } from '../../../data/models/reservas/recursos';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
-import type { Contenedor } from '../../providers/contenedor';
+import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 import { confirmarPrestamoMaterial, type EntradaConfirmarPrestamo } from './confirmar_prestamo_material';
 
-let c: Contenedor;
-beforeEach(async () => {
-  c = await contenedorDeSocio();
-  montarPantalla(c, <div />);
-});
-afterEach(() => {
-  limpiarPantalla();
-  c.cerrar();
-});
+pantallaDeSocioEnCadaPrueba();
 
 const NORMAS_DIA = { version: 5, resumen: ['Devuélvelo limpio'], texto: null };
 const NORMAS_TARJETA = { version: 2, resumen: [], texto: null };

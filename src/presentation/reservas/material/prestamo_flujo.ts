@@ -1,6 +1,5 @@
 import { ApiException } from '../../../core/error/api_exception';
-import { quizaLlegoAlServidor } from '../../../core/error/failure';
-import { esFalloRed, falloSesionDe, tipoDeFallo } from '../../../core/network/fallo_red';
+import { esFalloRed, type FalloRed, falloSesionDe } from '../../../core/network/fallo_red';
 import { entero } from '../../../core/util/json_lenient';
 import { generarUuidV4 } from '../../../core/util/uuid';
 import type { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
@@ -8,6 +7,7 @@ import { listaOpcionesDias, type OpcionDias } from '../../../data/models/reserva
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import { textoIncierto } from '../flujo/reservar_flujo_controller';
+import { suerteDeEscritura } from '../partes/suerte_escritura';
 
 /** How one loan request ended. */
 export const FinPrestamo = {
@@ -118,14 +118,15 @@ export class PrestamoFlujo {
   }
 
   // The key stays through every network failure: repeating the same choices reuses it.
-  private falloDeRed(e: Parameters<typeof tipoDeFallo>[0]): RespuestaPrestamo {
+  private falloDeRed(e: FalloRed): RespuestaPrestamo {
     const t = Textos.actual;
     const base = { hecho: null, opciones: [], unidadesMax: null } as const;
-    if (tipoDeFallo(e) === 'errorConexion') {
+    const suerte = suerteDeEscritura(e);
+    if (suerte === 'sinConexion') {
       return { ...base, fin: FinPrestamo.sinConexion, mensaje: textoSinInternetPrestamo() };
     }
     // A time-out, a cut transfer or a 5xx may come after the service lent it: never "not saved".
-    if (quizaLlegoAlServidor(e)) return { ...base, fin: FinPrestamo.incierto, mensaje: textoIncierto() };
+    if (suerte === 'sinSaber') return { ...base, fin: FinPrestamo.incierto, mensaje: textoIncierto() };
     return { ...base, fin: FinPrestamo.rechazo, mensaje: falloSesionDe(e)?.mensaje ?? t.materialOtroFallo };
   }
 

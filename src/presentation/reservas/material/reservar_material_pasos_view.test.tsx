@@ -2,26 +2,16 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { type OpcionesDiasData, opcionesDiasFromJson } from '../../../data/models/reservas/material';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
+import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 import { ReservarMaterialCuantasView } from './reservar_material_cuantas_view';
 import { ReservarMaterialDiasView } from './reservar_material_dias_view';
 
-let c: Contenedor;
-beforeEach(async () => {
-  c = await contenedorDeSocio();
-  montarPantalla(c, <div />);
-});
-afterEach(() => {
-  limpiarPantalla();
-  c.cerrar();
-});
+pantallaDeSocioEnCadaPrueba();
 
 /** Pushes a step screen as the loan flow does and gives the promise of its answer. */
 function empujar<T>(pantalla: ReactNode): Promise<T | undefined> {

@@ -1,17 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import {
   type CondicionesProfesional,
   condicionesProfesionalDesde,
 } from '../../../data/models/reservas/monitores';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
 import type { Contenedor } from '../../providers/contenedor';
 import { reservasRemoteProvider } from '../../providers/data_sources';
+import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 import { abrirCondicionesProfesional, type CargadorCondiciones } from './condiciones_profesional_view';
 
 function condiciones(extra: Record<string, unknown>): CondicionesProfesional {
@@ -21,13 +20,8 @@ function condiciones(extra: Record<string, unknown>): CondicionesProfesional {
 }
 
 let c: Contenedor;
-beforeEach(async () => {
-  c = await contenedorDeSocio();
-  montarPantalla(c, <div />);
-});
-afterEach(() => {
-  limpiarPantalla();
-  c.cerrar();
+pantallaDeSocioEnCadaPrueba((nuevo) => {
+  c = nuevo;
 });
 
 function abrir(cargar: CargadorCondiciones | null, inicial: CondicionesProfesional | null = null) {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { fechaEsConDia } from '../../../core/util/formato';
@@ -17,9 +17,7 @@ import {
   turnoDisponibleDesde,
 } from '../../../data/models/reservas/recursos';
 import { type ReservaV2, reservaV2Desde } from '../../../data/models/reservas/reserva_v2';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
-import type { Contenedor } from '../../providers/contenedor';
+import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 import {
   confirmarMonitorExterno,
   confirmarReserva,
@@ -226,15 +224,7 @@ describe('cuerpoHechoReserva', () => {
 });
 
 describe('the sheets on screen', () => {
-  let c: Contenedor;
-  beforeEach(async () => {
-    c = await contenedorDeSocio();
-    montarPantalla(c, <div />);
-  });
-  afterEach(() => {
-    limpiarPantalla();
-    c.cerrar();
-  });
+  pantallaDeSocioEnCadaPrueba();
 
   it('a professional booking is not confirmed until the terms box is ticked; the link shows the terms at hand', async () => {
     const usuario = userEvent.setup();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/error/api_exception';
 import {
   type CondicionesProfesional,
@@ -9,9 +9,7 @@ import {
   type ListaMonitores,
   listaMonitoresFromJson,
 } from '../../../data/models/reservas/monitores';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
-import type { Contenedor } from '../../providers/contenedor';
+import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 import { abrirElegirMonitor, type EleccionMonitor, type ElegirMonitorViewProps } from './elegir_monitor_view';
 
 const MARTA = {
@@ -38,15 +36,7 @@ const lista = (data: Record<string, unknown>): ListaMonitores => listaMonitoresF
 const PREGUNTA = lista({ pregunta_menores: true, monitores: [MARTA] });
 const SIN_PREGUNTA = lista({ monitores: [MARTA, LUIS] });
 
-let c: Contenedor;
-beforeEach(async () => {
-  c = await contenedorDeSocio();
-  montarPantalla(c, <div />);
-});
-afterEach(() => {
-  limpiarPantalla();
-  c.cerrar();
-});
+pantallaDeSocioEnCadaPrueba();
 
 function abrir(props: Partial<ElegirMonitorViewProps>) {
   const cargar = props.cargar ?? vi.fn(() => Promise.resolve(SIN_PREGUNTA));

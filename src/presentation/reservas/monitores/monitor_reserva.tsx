@@ -13,7 +13,6 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
@@ -24,6 +23,7 @@ import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../../core/u
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import type { AccionMonitor } from '../../../data/datasources/reservas_remote_data_source';
 import {
   type CondicionesProfesional,
   condicionesProfesionalDesde,
@@ -48,8 +48,13 @@ import { invalidarHomeSocio } from '../../home/home_socio_controller';
 import type { Contenedor } from '../../providers/contenedor';
 import { useContenedor, useControlador } from '../../providers/contenedor_react';
 import { reservasRemoteProvider } from '../../providers/data_sources';
+import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
 import { invalidarReservaDetalle } from '../partes/reserva_detalle_provider';
-import { type ResultadoMonitor, reservasControllerProvider } from '../reservas_controller';
+import {
+  type OpcionesAccionMonitor,
+  type ResultadoMonitor,
+  reservasControllerProvider,
+} from '../reservas_controller';
 import { abrirCondicionesProfesional } from './condiciones_profesional_view';
 import { confirmarMonitorExterno } from './confirmacion_reserva';
 import { abrirElegirMonitor } from './elegir_monitor_view';
@@ -108,6 +113,20 @@ function controlador(c: Contenedor) {
   return c.leer(reservasControllerProvider).getState();
 }
 
+/** Sends one action on the booking, reads it again and tells the outcome. */
+async function enviarAccion(
+  zona: BvZonaAvisoState | null,
+  c: Contenedor,
+  reservaId: number,
+  accion: AccionMonitor,
+  porDefecto: string,
+  opciones?: OpcionesAccionMonitor,
+): Promise<void> {
+  const r = await controlador(c).accionMonitor(reservaId, accion, opciones);
+  refrescar(c, reservaId);
+  decirResultado(zona, r, porDefecto);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Actions
 
@@ -123,10 +142,9 @@ export async function cambiarMenores(
     null,
   );
   if (elegida === null || elegida === guardada || !pantalla.montado()) return;
-  const { zona } = pantalla;
-  const r = await controlador(c).accionMonitor(reserva.id, 'menores', { menores: elegida });
-  refrescar(c, reserva.id);
-  decirResultado(zona, r, Textos.actual.bloqueMonitorGuardado);
+  await enviarAccion(pantalla.zona, c, reserva.id, 'menores', Textos.actual.bloqueMonitorGuardado, {
+    menores: elegida,
+  });
 }
 
 function lineasReserva(r: ReservaV2): BvLineaConfirmacion[] {
@@ -134,6 +152,33 @@ function lineasReserva(r: ReservaV2): BvLineaConfirmacion[] {
     { icono: CalendarMonthIcon, texto: r.fechaTexto },
     { icono: ScheduleIcon, texto: r.horarioTexto },
   ];
+}
+
+/** What the confirmation sheet of an action asks, under the booking's title. */
+type PreguntaAccion = {
+  readonly frase: string;
+  readonly verboSi: string;
+  readonly verboNo: string;
+  readonly lineas: BvLineaConfirmacion[];
+  readonly advertencia: string;
+};
+
+/** Sends the action once the person confirmed it and the booking page is still there. */
+async function confirmarYEnviar(
+  pantalla: PantallaAccion,
+  c: Contenedor,
+  reserva: ReservaV2,
+  accion: AccionMonitor,
+  porDefecto: string,
+  p: PreguntaAccion,
+): Promise<void> {
+  const si = await mostrarBvConfirmacion(tituloReserva(reserva), p.frase, p.verboSi, {
+    lineas: p.lineas,
+    advertencia: p.advertencia,
+    verboNo: p.verboNo,
+  });
+  if (!si || !pantalla.montado()) return;
+  await enviarAccion(pantalla.zona, c, reserva.id, accion, porDefecto);
 }
 
 /** Cancels the whole booking because the instructor cannot come. */
@@ -145,21 +190,13 @@ export async function anularPorMonitor(
   const t = Textos.actual;
   const lineas = lineasReserva(reserva);
   if (reserva.lugar !== null) lineas.push({ icono: PlaceIcon, texto: reserva.lugar.nombre });
-  const si = await mostrarBvConfirmacion(
-    tituloReserva(reserva),
-    t.bloqueMonitorAnularFrase,
-    t.bloqueMonitorAnularSi,
-    {
-      lineas,
-      advertencia: t.bloqueMonitorAnularAdvertencia,
-      verboNo: t.bloqueMonitorAnularNo,
-    },
-  );
-  if (!si || !pantalla.montado()) return;
-  const { zona } = pantalla;
-  const r = await controlador(c).accionMonitor(reserva.id, 'anular');
-  refrescar(c, reserva.id);
-  decirResultado(zona, r, t.bloqueMonitorReservaAnulada);
+  await confirmarYEnviar(pantalla, c, reserva, 'anular', t.bloqueMonitorReservaAnulada, {
+    frase: t.bloqueMonitorAnularFrase,
+    verboSi: t.bloqueMonitorAnularSi,
+    verboNo: t.bloqueMonitorAnularNo,
+    lineas,
+    advertencia: t.bloqueMonitorAnularAdvertencia,
+  });
 }
 
 /** Removes the instructor; the court stays booked. */
@@ -171,23 +208,15 @@ export async function quitarMonitor(
   const m = reserva.monitor;
   if (m === null) return;
   const t = Textos.actual;
-  const si = await mostrarBvConfirmacion(
-    tituloReserva(reserva),
-    t.bloqueMonitorQuitarFrase(m.etiqueta.toLocaleLowerCase()),
-    t.bloqueMonitorQuitarSi,
-    {
-      lineas: [...lineasReserva(reserva), { icono: SportsTennisIcon, texto: m.nombre }],
-      advertencia: monitorEsProfesional(m)
-        ? t.bloqueMonitorQuitarAdvertenciaExterno(m.nombre)
-        : t.bloqueMonitorQuitarAdvertenciaVoluntario(m.nombre),
-      verboNo: t.bloqueMonitorQuitarNo,
-    },
-  );
-  if (!si || !pantalla.montado()) return;
-  const { zona } = pantalla;
-  const r = await controlador(c).accionMonitor(reserva.id, 'quitar');
-  refrescar(c, reserva.id);
-  decirResultado(zona, r, t.bloqueMonitorSigueSinMonitor);
+  await confirmarYEnviar(pantalla, c, reserva, 'quitar', t.bloqueMonitorSigueSinMonitor, {
+    frase: t.bloqueMonitorQuitarFrase(m.etiqueta.toLocaleLowerCase()),
+    verboSi: t.bloqueMonitorQuitarSi,
+    verboNo: t.bloqueMonitorQuitarNo,
+    lineas: [...lineasReserva(reserva), { icono: SportsTennisIcon, texto: m.nombre }],
+    advertencia: monitorEsProfesional(m)
+      ? t.bloqueMonitorQuitarAdvertenciaExterno(m.nombre)
+      : t.bloqueMonitorQuitarAdvertenciaVoluntario(m.nombre),
+  });
 }
 
 /** Keeps the court when the instructor cannot come; nothing to confirm. */
@@ -196,10 +225,7 @@ export async function mantenerSinMonitor(
   c: Contenedor,
   reserva: ReservaV2,
 ): Promise<void> {
-  const { zona } = pantalla;
-  const r = await controlador(c).accionMonitor(reserva.id, 'mantener');
-  refrescar(c, reserva.id);
-  decirResultado(zona, r, Textos.actual.bloqueMonitorSigueSinMonitor);
+  await enviarAccion(pantalla.zona, c, reserva.id, 'mantener', Textos.actual.bloqueMonitorSigueSinMonitor);
 }
 
 /**
@@ -301,24 +327,14 @@ function HojaMenores({
   const t = useT();
   const idTitulo = useId();
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar(null)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: {
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            maxHeight: '100%',
-            maxWidth: 720,
-            mx: 'auto',
-          },
-        },
+    <HojaInferiorReserva
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{
+        maxHeight: '100%',
+        maxWidth: 720,
+        mx: 'auto',
       }}
     >
       <Box sx={{ px: '20px', pt: '20px', pb: 'calc(20px + env(safe-area-inset-bottom))' }}>
@@ -353,7 +369,7 @@ function HojaMenores({
           {t.bloqueMonitorMenoresVolver}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferiorReserva>
   );
 }
 

@@ -1,24 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { type NormasRecurso, normasRecursoDesde } from '../../../data/models/reservas/recursos';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
-import type { Contenedor } from '../../providers/contenedor';
+import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 import { mostrarNormasHoja } from './normas_hoja';
 
-let c: Contenedor;
-beforeEach(async () => {
-  c = await contenedorDeSocio();
-  montarPantalla(c, <div />);
-});
-afterEach(() => {
-  limpiarPantalla();
-  c.cerrar();
-});
+pantallaDeSocioEnCadaPrueba();
 
 const normas = (v: Record<string, unknown>) => normasRecursoDesde({ version: 2, ...v }) as NormasRecurso;
 

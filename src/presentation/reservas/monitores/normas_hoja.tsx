@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { useT } from '../../../l10n/textos';
 import type { Contenedor } from '../../providers/contenedor';
 import { useContenedor } from '../../providers/contenedor_react';
 import { reservasRemoteProvider } from '../../providers/data_sources';
+import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
 
 /**
  * The rules of one resource as the service has them now, or none. Fetched each time the sheet
@@ -69,27 +69,17 @@ function HojaNormas({
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar(undefined)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: {
-            height: `${alto}dvh`,
-            maxWidth: 720,
-            width: '100%',
-            mx: 'auto',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
+    <HojaInferiorReserva
+      control={control}
+      valorAlCerrar={undefined}
+      idTitulo={idTitulo}
+      sxPapel={{
+        height: `${alto}dvh`,
+        maxWidth: 720,
+        width: '100%',
+        mx: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <Box
@@ -108,7 +98,7 @@ function HojaNormas({
         normas={normas}
         cerrar={() => control.cerrar(undefined)}
       />
-    </Drawer>
+    </HojaInferiorReserva>
   );
 }
 

@@ -17,9 +17,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
 import { esFalloRed } from '../../../core/network/fallo_red';
-import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
 import { BvZonaAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
-import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -38,12 +36,14 @@ import { navegadorRaiz } from '../../navegacion';
 import { useContenedor } from '../../providers/contenedor_react';
 import { SeccionAnadirMonitorFicha, SeccionMonitorFicha } from '../monitores/monitor_reserva';
 import { BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
+import { PaginaReservas } from '../partes/pagina_reservas';
 import { invalidarReservaDetalle, reservaDetalleProvider } from '../partes/reserva_detalle_provider';
 import {
   anularReservaV2,
+  BotonElegirOtroDia,
+  BotonNoPuedoIr,
   chipReserva,
   DatoReserva,
-  elegirOtroDia,
   motivoAparte,
   textoAnularAntes,
   textoElegirOtro,
@@ -79,16 +79,7 @@ export function ReservaDetalleView({ reservaId }: { readonly reservaId: number }
     cuerpo = <Ficha detalle={consulta.data} reservaId={reservaId} />;
   }
 
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <BvBarraPagina titulo={t.tabDetalleTitulo} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BvAnchoLectura margenAbajo>
-          <Box sx={{ height: '100%' }}>{cuerpo}</Box>
-        </BvAnchoLectura>
-      </Box>
-    </Box>
-  );
+  return <PaginaReservas titulo={t.tabDetalleTitulo}>{cuerpo}</PaginaReservas>;
 }
 
 function Ficha({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId: number }) {
@@ -209,17 +200,7 @@ function Contenido({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId:
       </Box>
       {activa && r.monitor !== null ? <SeccionMonitorFicha reserva={r} /> : null}
       {ofreceAnadirMonitor(r) ? <SeccionAnadirMonitorFicha reserva={r} /> : null}
-      {otro !== null ? (
-        <Button
-          variant="contained"
-          fullWidth
-          startIcon={<CalendarMonthIcon aria-hidden />}
-          onClick={() => void elegirOtroDia(r)}
-          sx={{ minHeight: 52 }}
-        >
-          {otro}
-        </Button>
-      ) : null}
+      {otro !== null ? <BotonElegirOtroDia alto={52} reserva={r} texto={otro} /> : null}
       {reservaTieneAccion(r, 'no_hace_falta') ? (
         <Button
           variant="outlined"
@@ -232,17 +213,7 @@ function Contenido({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId:
           {t.tabDetalleNoHaceFalta}
         </Button>
       ) : null}
-      {activa && r.puedeAnular ? (
-        <Button
-          variant="outlined"
-          fullWidth
-          startIcon={<EventBusyIcon aria-hidden />}
-          onClick={() => void noPuedoIr()}
-          sx={{ minHeight: 52 }}
-        >
-          {t.tabTarjetaNoPuedoIr}
-        </Button>
-      ) : null}
+      {activa && r.puedeAnular ? <BotonNoPuedoIr alto={52} alPulsar={() => void noPuedoIr()} /> : null}
       {activa && !r.puedeAnular ? <BotonLlamarAsociacion telefono={detalle.telefonoAsociacion} /> : null}
     </Box>
   );

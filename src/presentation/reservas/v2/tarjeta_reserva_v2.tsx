@@ -141,6 +141,45 @@ export async function elegirOtroDia(r: ReservaV2): Promise<void> {
   );
 }
 
+/** Another day for the booking's resource; the card and the booking page differ only in height. */
+export function BotonElegirOtroDia({
+  reserva,
+  texto,
+  alto,
+}: {
+  reserva: ReservaV2;
+  texto: string;
+  alto: number;
+}) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      startIcon={<CalendarMonthIcon aria-hidden />}
+      onClick={() => void elegirOtroDia(reserva)}
+      sx={{ minHeight: alto }}
+    >
+      {texto}
+    </Button>
+  );
+}
+
+/** "No puedo ir": cancels the booking through `alPulsar`. */
+export function BotonNoPuedoIr({ alPulsar, alto }: { alPulsar: () => void; alto: number }) {
+  const t = useT();
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      startIcon={<EventBusyIcon aria-hidden />}
+      onClick={alPulsar}
+      sx={{ minHeight: alto }}
+    >
+      {t.tabTarjetaNoPuedoIr}
+    </Button>
+  );
+}
+
 /** One booking or loan of the member; in the history it shows no deadline and no actions. */
 export function TarjetaReservaV2({ reserva: r, enHistorial }: { reserva: ReservaV2; enHistorial: boolean }) {
   const t = useT();
@@ -234,27 +273,9 @@ export function TarjetaReservaV2({ reserva: r, enHistorial }: { reserva: Reserva
       {!enHistorial && ((activa && r.puedeAnular) || otro !== null) ? (
         <Box sx={{ px: '14px', pb: '14px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {activa && r.puedeAnular ? (
-            <Button
-              variant="outlined"
-              fullWidth
-              startIcon={<EventBusyIcon aria-hidden />}
-              onClick={() => void anularReservaV2(c, r, { montado, zona })}
-              sx={{ minHeight: 48 }}
-            >
-              {t.tabTarjetaNoPuedoIr}
-            </Button>
+            <BotonNoPuedoIr alto={48} alPulsar={() => void anularReservaV2(c, r, { montado, zona })} />
           ) : null}
-          {otro !== null ? (
-            <Button
-              variant="contained"
-              fullWidth
-              startIcon={<CalendarMonthIcon aria-hidden />}
-              onClick={() => void elegirOtroDia(r)}
-              sx={{ minHeight: 48 }}
-            >
-              {otro}
-            </Button>
-          ) : null}
+          {otro !== null ? <BotonElegirOtroDia alto={48} reserva={r} texto={otro} /> : null}
         </Box>
       ) : null}
     </Card>

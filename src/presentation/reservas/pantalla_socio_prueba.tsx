@@ -1,0 +1,21 @@
+import { afterEach, beforeEach } from 'vitest';
+import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
+import type { Contenedor } from '../providers/contenedor';
+
+/**
+ * For tests: before each one, a member's container with an empty screen mounted (what sheets and
+ * pushed pages open over), handed to `fijar` when the test reads it; after it, the screen goes and the container closes.
+ */
+export function pantallaDeSocioEnCadaPrueba(fijar: (c: Contenedor) => void = () => {}): void {
+  let actual: Contenedor | null = null;
+  beforeEach(async () => {
+    actual = await contenedorDeSocio();
+    fijar(actual);
+    montarPantalla(actual, <div />);
+  });
+  afterEach(() => {
+    limpiarPantalla();
+    actual?.cerrar();
+  });
+}

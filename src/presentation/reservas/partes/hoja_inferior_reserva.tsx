@@ -1,0 +1,40 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import type { BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+
+/**
+ * The bookings' bottom sheets: a modal dialog named by its heading, rounded on top; each sheet
+ * adds its own size and layout through `sxPapel`.
+ */
+export function HojaInferiorReserva<T>({
+  control,
+  valorAlCerrar,
+  idTitulo,
+  sxPapel,
+  children,
+}: {
+  control: BvControlCapa<T>;
+  valorAlCerrar: T;
+  idTitulo: string;
+  sxPapel?: Readonly<Record<string, string | number>>;
+  children: ReactNode;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={control.abierto}
+      onClose={() => control.cerrar(valorAlCerrar)}
+      slotProps={{
+        transition: { onExited: control.alSalir },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': idTitulo,
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, ...sxPapel },
+        },
+      }}
+    >
+      {children}
+    </Drawer>
+  );
+}

@@ -1,0 +1,35 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { FalloSesion } from '../../../core/error/api_exception';
+import { falloConSesion } from '../../../core/network/fallo_red';
+import { respuestaAxios } from '../../../core/network/prueba_axios';
+import { type SuerteEscritura, suerteDeEscritura } from './suerte_escritura';
+
+const config = { headers: {} } as InternalAxiosRequestConfig;
+
+function fallo(code: string, mensaje = code, status?: number): AxiosError {
+  const respuesta = status === undefined ? undefined : respuestaAxios(config, status, '<html></html>');
+  return new AxiosError(mensaje, code, config, null, respuesta);
+}
+
+const SESION = new FalloSesion('No se ha podido renovar la sesión.');
+
+describe('whether a failed booking write was saved', () => {
+  it.each<[string, AxiosError, SuerteEscritura]>([
+    ['no network', fallo(AxiosError.ERR_NETWORK), 'sinConexion'],
+    ['refused connection', fallo('ECONNREFUSED'), 'sinConexion'],
+    ['a time-out', fallo(AxiosError.ECONNABORTED, 'timeout of 15000ms exceeded'), 'sinSaber'],
+    ['a connection reset', fallo('ECONNRESET'), 'sinSaber'],
+    ['a 5xx without envelope', fallo(AxiosError.ERR_BAD_RESPONSE, '502', 502), 'sinSaber'],
+    ['a 4xx without envelope', fallo(AxiosError.ERR_BAD_REQUEST, '404', 404), 'noGuardada'],
+    ['a bad certificate', fallo('CERT_HAS_EXPIRED'), 'noGuardada'],
+    ['a session not renewed', falloConSesion(SESION, config), 'noGuardada'],
+    [
+      'a session not renewed after a time-out',
+      falloConSesion(SESION, config, fallo(AxiosError.ETIMEDOUT)),
+      'noGuardada',
+    ],
+  ])('%s', (_, e, esperada) => {
+    expect(suerteDeEscritura(e)).toBe(esperada);
+  });
+});
