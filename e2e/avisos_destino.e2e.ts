@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+import { carpetaSalida, nuevaPagina, URL_DEMO, usarNavegador } from './navegador';
 
-let navegador: Browser;
-
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-});
+const navegador = usarNavegador();
 
 describe('notice links', () => {
   it('a notice with a booking link opens its destination, and back returns to the notices', async () => {
-    const { page, context, erroresConsola } = await nuevaPagina(navegador);
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await page.goto(URL_DEMO);
       await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');

@@ -1,34 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+import { describe, expect, it } from 'vitest';
+import { carpetaSalida, entrarComoSocio, nuevaPagina, paginaDeArriba, usarNavegador } from './navegador';
 
-let navegador: Browser;
+const navegador = usarNavegador();
 
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-});
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto(URL_DEMO);
-  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-  await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByTestId('socio-shell').waitFor();
-}
-
-/** The pushed page on top: the pages below stay mounted but hidden. */
-const arriba = (page: Page) => page.locator('div[style*="position: fixed"]:not([hidden])').last();
+const arriba = paginaDeArriba;
 
 describe('events, the coach plan, the language and the account', () => {
   it('signs up for an outing with a supplement, sees the coach plan, switches to Catalan and opens the deletion screen', async () => {
-    const { page, context, erroresConsola } = await nuevaPagina(navegador);
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
-      await entrar(page);
+      await entrarComoSocio(page);
 
       await page.getByRole('button', { name: 'Actividades' }).click();
       await page.getByRole('heading', { name: 'Visita a Montserrat', level: 3 }).click();

@@ -1,21 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { abrirNavegador, carpetaSalida, nuevaPagina, type Pagina, URL_DEMO } from './navegador';
+import { carpetaSalida, nuevaPagina, type Pagina, URL_DEMO, usarNavegador } from './navegador';
 
-let navegador: Browser;
-
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-});
+const navegador = usarNavegador();
 
 /** The seed member 101 signed in, on the home tab. */
 async function entrar(): Promise<Pagina> {
-  const p = await nuevaPagina(navegador);
+  const p = await nuevaPagina(navegador());
   await p.page.goto(URL_DEMO);
   await p.page.getByRole('heading', { name: 'Brivane' }).waitFor();
   await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { CONTRASENA_DEMO } from '../servicio/semilla';
 
 export const URL_DEMO = 'http://127.0.0.1:4173/';
 
@@ -59,4 +61,33 @@ export async function nuevaPagina(
 export function carpetaSalida(): string {
   mkdirSync('e2e/salida', { recursive: true });
   return 'e2e/salida';
+}
+
+/** One browser for the file's tests: started before them and closed after them. */
+export function usarNavegador(): () => Browser {
+  let navegador: Browser | undefined;
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(async () => {
+    await navegador?.close();
+  });
+  return () => {
+    if (!navegador) throw new Error('browser not started');
+    return navegador;
+  };
+}
+
+/** Opens the demo and signs in on the member form; waits for the member shell. */
+export async function entrarComoSocio(page: Page, correo = 'socia@brivane.test'): Promise<void> {
+  await page.goto(URL_DEMO);
+  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(correo);
+  await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByTestId('socio-shell').waitFor();
+}
+
+/** The pushed page on top: the pages below stay mounted but hidden. */
+export function paginaDeArriba(page: Page): Locator {
+  return page.locator('[data-pagina-raiz]:not([hidden])').last();
 }

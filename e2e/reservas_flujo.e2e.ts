@@ -1,36 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+import { describe, expect, it } from 'vitest';
+import { carpetaSalida, entrarComoSocio, nuevaPagina, paginaDeArriba, usarNavegador } from './navegador';
 
-let navegador: Browser;
+const navegador = usarNavegador();
 
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-});
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto(URL_DEMO);
-  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-  await page.locator('input[autocomplete="current-password"]').fill('demo1234');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByTestId('socio-shell').waitFor();
-}
-
-/** The pushed page on top: the pages below stay mounted but hidden. */
-const arriba = (page: Page) => page.locator('div[style*="position: fixed"]:not([hidden])').last();
+const arriba = paginaDeArriba;
 
 /** A free slot of the day on show: a row that can be booked, not the member's own. */
 const SLOT_LIBRE = /^De \d{2}:\d{2} a \d{2}:\d{2}/;
 
 describe('booking a room slot', () => {
   it('from the activities tab: a resource, a day with free slots, a slot, the confirmation and the result', async () => {
-    const { page, context, erroresConsola } = await nuevaPagina(navegador);
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
-      await entrar(page);
+      await entrarComoSocio(page);
       await page.getByRole('button', { name: 'Actividades' }).click();
       await page.getByRole('button', { name: 'Talleres y reservas' }).click();
       await page.getByRole('button', { name: 'Reservar' }).first().click();

@@ -1,33 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+import { describe, expect, it } from 'vitest';
+import { carpetaSalida, entrarComoSocio, nuevaPagina, paginaDeArriba, usarNavegador } from './navegador';
 
-let navegador: Browser;
+const navegador = usarNavegador();
 
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-});
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto(URL_DEMO);
-  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-  await page.locator('input[autocomplete="current-password"]').fill('demo1234');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByTestId('socio-shell').waitFor();
-}
-
-/** The pushed page on top: the pages below stay mounted but hidden. */
-const arriba = (page: Page) => page.locator('div[style*="position: fixed"]:not([hidden])').last();
+const arriba = paginaDeArriba;
 
 describe('an instructor who cannot come', () => {
   it('from the bookings tab: another instructor, their terms, and the notice of the change', async () => {
-    const { page, context, erroresConsola } = await nuevaPagina(navegador);
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
-      await entrar(page);
+      await entrarComoSocio(page);
       await page.getByRole('button', { name: 'Actividades' }).click();
       await page
         .getByRole('tab', { name: 'Talleres y reservas' })

@@ -22,6 +22,7 @@ export function CapaPaginas({ base }: { base: ReactNode }) {
         return (
           <div
             key={p.id}
+            data-pagina-raiz
             hidden={oculta}
             inert={oculta}
             style={{
