@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'app.brivane.mobile',
   appName: 'Brivane',
   webDir: 'dist',
+  // The bridge's log prints every plugin call with its values, secure-store reads included.
+  loggingBehavior: 'none',
   server: {
     // The app's pages load from https://localhost inside the WebView: a
     // secure context (WebCrypto, camera) and no plain-HTTP traffic at all.

@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    // The set-up serves the demo on a free port and hands its address to the files (`urlDemo()`).
     globalSetup: ['./e2e/servidor_demo.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,

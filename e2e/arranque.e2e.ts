@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+import { abrirNavegador, carpetaSalida, nuevaPagina, urlDemo } from './navegador';
 
 describe('start-up', () => {
   let navegador: Browser;
@@ -13,7 +13,7 @@ describe('start-up', () => {
 
   it('opens the demo on the sign-in screen without console errors', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador);
-    await page.goto(URL_DEMO);
+    await page.goto(urlDemo());
     await page
       .getByRole('button', { name: /entrar/i })
       .first()

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { carpetaSalida, entrarComoSocio, nuevaPagina, paginaDeArriba, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarComoSocio,
+  nuevaPagina,
+  paginaDeArriba,
+  pestana,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -11,7 +18,7 @@ describe('events, the coach plan, the language and the account', () => {
     try {
       await entrarComoSocio(page);
 
-      await page.getByRole('button', { name: 'Actividades' }).click();
+      await pestana(page, 'Actividades').click();
       await page.getByRole('heading', { name: 'Visita a Montserrat', level: 3 }).click();
 
       const evento = arriba(page);

@@ -1,14 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, nuevaPagina, type Pagina, URL_DEMO, usarNavegador } from './navegador';
+import { carpetaSalida, nuevaPagina, type Pagina, urlDemo, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
 /** The seed member 101 signed in, on the home tab. */
 async function entrar(): Promise<Pagina> {
   const p = await nuevaPagina(navegador());
-  await p.page.goto(URL_DEMO);
+  await p.page.goto(urlDemo());
   await p.page.getByRole('heading', { name: 'Brivane' }).waitFor();
   await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
   await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, carpetaSalida, nuevaPagina, URL_DEMO } from './navegador';
+import { abrirNavegador, carpetaSalida, nuevaPagina, urlDemo } from './navegador';
 
 /** Long enough for a sheet's or bar's entrance transition, so screenshots show it settled. */
 const ENTRADA_MS = 400;
@@ -33,7 +33,7 @@ describe('kit catalogue', () => {
     async (nombre, ancho, alto) => {
       const { page, context, erroresConsola } = await nuevaPagina(navegador, { ancho, alto });
       const salida = carpetaSalida();
-      await page.goto(`${URL_DEMO}#/kit`);
+      await page.goto(`${urlDemo()}#/kit`);
       await page.getByRole('heading', { name: 'Catálogo del kit', level: 1 }).waitFor({ timeout: 20_000 });
       await page.screenshot({ path: `${salida}/kit_${nombre}.png`, fullPage: true });
       expect(await violacionesGraves(page)).toEqual([]);

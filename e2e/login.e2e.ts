@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, nuevaPagina, type Pagina, URL_DEMO, usarNavegador } from './navegador';
+import { carpetaSalida, nuevaPagina, type Pagina, urlDemo, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
 async function abrir(): Promise<Pagina> {
   const p = await nuevaPagina(navegador());
-  await p.page.goto(URL_DEMO);
+  await p.page.goto(urlDemo());
   await p.page.getByRole('heading', { name: 'Brivane' }).waitFor();
   return p;
 }

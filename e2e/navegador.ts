@@ -1,10 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
 
-export const URL_DEMO = 'http://127.0.0.1:4173/';
+/** The demo's address: the global set-up serves it on a free port (or on `DEMO_PORT`). */
+export function urlDemo(): string {
+  const url = inject('urlDemo');
+  if (!url) throw new Error('no demo server: the browser tests serve it from e2e/servidor_demo.ts');
+  return url;
+}
 
 /** Chromium from a setting or from PATH; the tests never download a browser. */
 function rutaChromium(): string {
@@ -79,8 +84,17 @@ export function usarNavegador(): () => Browser {
 }
 
 /** Opens the demo and signs in on the member form; waits for the member shell. */
-export async function entrarComoSocio(page: Page, correo = 'socia@brivane.test'): Promise<void> {
-  await page.goto(URL_DEMO);
+export async function entrarComoSocio(
+  page: Page,
+  correo = 'socia@brivane.test',
+  url = urlDemo(),
+): Promise<void> {
+  await page.goto(url);
+  await enviarEntradaSocio(page, correo);
+}
+
+/** Signs in on the member form already on screen; waits for the member shell. */
+export async function enviarEntradaSocio(page: Page, correo = 'socia@brivane.test'): Promise<void> {
   await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(correo);
   await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
   await page.getByRole('button', { name: 'Entrar' }).click();
@@ -90,4 +104,9 @@ export async function entrarComoSocio(page: Page, correo = 'socia@brivane.test')
 /** The pushed page on top: the pages below stay mounted but hidden. */
 export function paginaDeArriba(page: Page): Locator {
   return page.locator('[data-pagina-raiz]:not([hidden])').last();
+}
+
+/** A tab of the member shell's navigation bar (a home card may carry a button of the same name). */
+export function pestana(page: Page, nombre: string | RegExp): Locator {
+  return page.getByRole('navigation').getByRole('button', { name: nombre });
 }

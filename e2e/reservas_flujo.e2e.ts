@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { carpetaSalida, entrarComoSocio, nuevaPagina, paginaDeArriba, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarComoSocio,
+  nuevaPagina,
+  paginaDeArriba,
+  pestana,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -13,7 +20,7 @@ describe('booking a room slot', () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await entrarComoSocio(page);
-      await page.getByRole('button', { name: 'Actividades' }).click();
+      await pestana(page, 'Actividades').click();
       await page.getByRole('button', { name: 'Talleres y reservas' }).click();
       await page.getByRole('button', { name: 'Reservar' }).first().click();
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { carpetaSalida, entrarComoSocio, nuevaPagina, paginaDeArriba, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarComoSocio,
+  nuevaPagina,
+  paginaDeArriba,
+  pestana,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -10,7 +17,7 @@ describe('an instructor who cannot come', () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await entrarComoSocio(page);
-      await page.getByRole('button', { name: 'Actividades' }).click();
+      await pestana(page, 'Actividades').click();
       await page
         .getByRole('tab', { name: 'Talleres y reservas' })
         .or(page.getByRole('button', { name: 'Talleres y reservas' }))

@@ -5,9 +5,9 @@ import { estilarBarrasSistema } from './app/barras_sistema';
 import { BrivaneApp } from './app/brivane_app';
 import { configuracion } from './core/config';
 import { elegirPlataforma } from './core/plataforma/elegir';
+import { contenedorApp } from './core/providers/contenedor_app';
+import { ProveedorContenedor } from './core/providers/contenedor_react';
 import { PrefsIdioma } from './l10n/idioma';
-import { contenedorApp } from './presentation/providers/contenedor_app';
-import { ProveedorContenedor } from './presentation/providers/contenedor_react';
 
 async function main(): Promise<void> {
   await elegirPlataforma();

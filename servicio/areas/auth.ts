@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { enlaceDeAlta, type TipoEnroll } from '../../src/presentation/auth/enroll_qr';
+import { enlaceDeAlta, type TipoEnroll } from '../../src/data/models/auth/enroll_qr';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import {

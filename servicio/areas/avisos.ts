@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { ahoraServicio } from '../reloj';
 import { asociacionPorId, socioPorId } from '../semilla';
 import { noAutenticado, titularDe } from './sesion';
 
@@ -127,7 +128,7 @@ export function enviarAvisoServicio(
     cuerpo: aviso.cuerpo ?? null,
     url: aviso.url ?? null,
     origen: aviso.origen,
-    fecha: aviso.fecha ?? new Date().toISOString().slice(0, 19),
+    fecha: aviso.fecha ?? ahoraServicio().toISOString().slice(0, 19),
     leido: false,
     oculto: false,
   };

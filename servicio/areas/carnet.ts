@@ -2,6 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { crc32, pngRgb } from '../png';
+import { ahoraServicio, ahoraServicioMs } from '../reloj';
 import { asociacionPorId, socioPorId } from '../semilla';
 import { noAutenticado, titularDe } from './sesion';
 
@@ -182,7 +183,7 @@ function nuevoCarnet(socioId: number, s: SemillaCarnet, ahora: number): CarnetSe
 
 alReiniciar(() => {
   carnets.clear();
-  const ahora = Date.now();
+  const ahora = ahoraServicioMs();
   for (const [id, s] of Object.entries(SEMILLA_CARNETS))
     carnets.set(Number(id), nuevoCarnet(Number(id), s, ahora));
 });
@@ -202,7 +203,7 @@ export function cambiarCarnetServicio(
   const c = exigir(socioId);
   Object.assign(c, cambios);
   c.version += 1;
-  c.emitidoEn = new Date().toISOString();
+  c.emitidoEn = ahoraServicio().toISOString();
   return c;
 }
 
@@ -212,7 +213,7 @@ export function cambiarFotoServicio(socioId: number, foto: Uint8Array | null): C
   c.foto = foto;
   c.fotoHash = foto ? hashDe(foto) : null;
   c.version += 1;
-  c.emitidoEn = new Date().toISOString();
+  c.emitidoEn = ahoraServicio().toISOString();
   return c;
 }
 
@@ -221,7 +222,7 @@ export function renovarQrServicio(socioId: number, vigenciaMs = VIGENCIA_QR_MS):
   const c = exigir(socioId);
   c.serieQr += 1;
   c.qrPayload = tokenQr(socioId, c.serieQr);
-  c.qrExpiraEn = new Date(Date.now() + vigenciaMs).toISOString();
+  c.qrExpiraEn = new Date(ahoraServicioMs() + vigenciaMs).toISOString();
   return c;
 }
 
@@ -340,7 +341,7 @@ export const handlersCarnet: RequestHandler[] = [
     if (pedido instanceof Response) return pedido;
     const c = carnets.get(pedido.socioId);
     if (!c) return error(404, 'sin_carnet', 'Todavía no tienes carnet.');
-    if (Date.parse(c.qrExpiraEn) <= Date.now()) renovarQrServicio(c.socioId);
+    if (Date.parse(c.qrExpiraEn) <= ahoraServicioMs()) renovarQrServicio(c.socioId);
     return ok(carnetJson(c, pedido.tenantId, new URL(request.url).origin));
   }),
   http.get(`${API}/carnet/foto`, ({ request }) => {

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { ahoraServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
 import { noAutenticado, titularDe } from './sesion';
 
@@ -157,7 +158,7 @@ export const handlersCuenta: RequestHandler[] = [
       return ok({ solicitud: solicitudJson(previa, idiomaDe(request)), repetida: true, mensaje: '' });
     }
     contador += 1;
-    const hoy = new Date();
+    const hoy = ahoraServicio();
     const limite = new Date(hoy.getTime() + DIAS_RESPUESTA * 86_400_000);
     const s: SolicitudServicio = {
       referencia: `RGPD-${hoy.getFullYear()}-${String(contador).padStart(4, '0')}`,

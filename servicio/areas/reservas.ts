@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { ahoraServicio, hoyServicio } from '../reloj';
 import {
   type CondicionesServicio,
   type GrupoServicio,
@@ -94,13 +95,8 @@ function minutosDe(t: unknown): number | null {
   return m ? Number(m[1]) * 60 + Number(m[2]) : null;
 }
 
-function hoy(): Date {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
 function dia(offset: number): Date {
-  const h = hoy();
+  const h = hoyServicio();
   return new Date(h.getFullYear(), h.getMonth(), h.getDate() + offset);
 }
 
@@ -112,7 +108,7 @@ function offsetDe(fecha: unknown): number | null {
   const [a, m, d] = fecha.split('-').map(Number) as [number, number, number];
   const f = new Date(a, m - 1, d);
   if (iso(f) !== fecha) return null;
-  return Math.round((f.getTime() - hoy().getTime()) / 86_400_000);
+  return Math.round((f.getTime() - hoyServicio().getTime()) / 86_400_000);
 }
 
 /** 1 Monday … 7 Sunday. */
@@ -122,7 +118,7 @@ function semana(offset: number): number {
 }
 
 function ahoraMin(): number {
-  const d = new Date();
+  const d = ahoraServicio();
   return d.getHours() * 60 + d.getMinutes();
 }
 
@@ -403,7 +399,7 @@ function disponibilidadJson(
   }
   return {
     recurso: recursoJson(r, socioId),
-    hoy: iso(hoy()),
+    hoy: iso(hoyServicio()),
     dias,
     fecha: iso(dia(fecha)),
     turnos: turnosDe(r, fecha, socioId),

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { ahoraServicio } from '../reloj';
 import { dispositivoDeSesion } from './auth';
 import {
   cerrarSesionServicio,
@@ -62,7 +63,7 @@ export function registrosPush(): readonly RegistroPush[] {
 }
 
 function ahoraIso(): string {
-  return new Date().toISOString().slice(0, 19);
+  return ahoraServicio().toISOString().slice(0, 19);
 }
 
 function mismaPersona(a: Titular, b: Titular): boolean {

@@ -1,7 +1,11 @@
 import { plataforma } from '../core/plataforma/plataforma';
-import { abrirDestinoDesdeFuera } from '../core/push/abrir_destino';
-import { enlaceDeAviso, initNotificacionesLocales, mostrarNotificacion } from '../core/push/notificaciones';
-import type { Contenedor } from '../presentation/providers/contenedor';
+import type { Contenedor } from '../core/providers/contenedor';
+import { abrirDestinoDesdeFuera } from '../presentation/destinos/abrir_destino';
+import {
+  enlaceDeAviso,
+  initNotificacionesLocales,
+  mostrarNotificacion,
+} from '../presentation/destinos/notificaciones';
 
 /**
  * Push set-up at start, as one guarded block: the first failure ends it (no push service on the

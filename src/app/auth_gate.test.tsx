@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { falsaActual } from '../core/plataforma/falsa';
-import { guardarJuntaAmbos, guardarSocioAmbos } from '../presentation/contexto/prueba_sesiones';
-import { Contenedor } from '../presentation/providers/contenedor';
-import { ProveedorContenedor } from '../presentation/providers/contenedor_react';
+import { Contenedor } from '../core/providers/contenedor';
+import { ProveedorContenedor } from '../core/providers/contenedor_react';
+import { guardarJuntaAmbos, guardarSocioAmbos } from '../test/sesiones_prueba';
 import { BrivaneApp } from './brivane_app';
 
 let c: Contenedor;

@@ -1,12 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
+import { useContenedor } from '../core/providers/contenedor_react';
+import type { SesionApp } from '../core/providers/sesion';
+import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { BvSplash } from '../core/ui/bv_splash';
-import { AdminShell } from '../presentation/admin/shell/admin_shell';
-import { LoginView } from '../presentation/auth/login_view';
-import { PuertaDeFacetas } from '../presentation/contexto/puerta_de_facetas';
-import { useContenedor } from '../presentation/providers/contenedor_react';
-import type { SesionApp } from '../presentation/providers/sesion';
-import { sesionFutureProvider } from '../presentation/providers/sesion_provider';
-import { SocioShell } from '../presentation/shell/socio_shell';
+import { perezosa } from '../core/ui/perezosa';
+import { pestanasSocio } from './pestanas_socio';
+
+// Each side of the gate is its own chunk: a member never downloads the board's frame, and the
+// sign-in form is not part of a signed-in start-up.
+const LoginView = perezosa(() => import('../presentation/auth/login_view').then((m) => m.LoginView));
+const SocioShell = perezosa(() => import('../presentation/shell/socio_shell').then((m) => m.SocioShell));
+const AdminShell = perezosa(() =>
+  import('../presentation/admin/shell/admin_shell').then((m) => m.AdminShell),
+);
+const PuertaDeFacetas = perezosa(() =>
+  import('../presentation/contexto/puerta_de_facetas').then((m) => m.PuertaDeFacetas),
+);
 
 /**
  * The session gate. It never receives navigation: sign-in, sign-out, facet switches and a lost
@@ -16,9 +26,12 @@ export function AuthGate() {
   const c = useContenedor();
   const sesion = useQuery(sesionFutureProvider(c));
   if (sesion.isPending) return <BvSplash />;
-  // A store that cannot be read shows sign-in; nothing stored is deleted.
-  if (sesion.isError || sesion.data === null) return <LoginView />;
-  return <ShellDeSesion sesion={sesion.data} />;
+  return (
+    <Suspense fallback={<BvSplash />}>
+      {/* A store that cannot be read shows sign-in; nothing stored is deleted. */}
+      {sesion.isError || sesion.data === null ? <LoginView /> : <ShellDeSesion sesion={sesion.data} />}
+    </Suspense>
+  );
 }
 
 function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
@@ -26,7 +39,7 @@ function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
     sesion.kind === 'admin' ? (
       <AdminShell tenantId={sesion.tenantId} nombre={sesion.nombre} rol={sesion.rol} />
     ) : (
-      <SocioShell tenantId={sesion.tenantId} socioId={sesion.id} />
+      <SocioShell tenantId={sesion.tenantId} socioId={sesion.id} pestanas={pestanasSocio} />
     );
   const s = sesion.sombreros;
   if (s?.esSocio && s.esGestor) return <PuertaDeFacetas sesion={sesion}>{shell}</PuertaDeFacetas>;

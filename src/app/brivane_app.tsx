@@ -1,19 +1,24 @@
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { caES, enUS, esES } from '@mui/material/locale';
-import { createTheme } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { Suspense, useEffect, useMemo } from 'react';
+import { navegador } from '../core/navegacion/navegador';
 import { plataforma } from '../core/plataforma/plataforma';
-import { BvCapaAvisos } from '../core/ui/bv_barra_aviso';
+import { useGeneracion } from '../core/providers/contenedor_react';
 import { BvCapaDialogos, bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../core/ui/bv_theme';
+import { perezosa } from '../core/ui/perezosa';
 import { useLocaleApp } from '../l10n/idioma';
 import { ContextoTextos, lookupAppLocalizations } from '../l10n/textos';
-import { navegadorRaiz } from '../presentation/navegacion';
-import { useGeneracion } from '../presentation/providers/contenedor_react';
 import { AuthGate } from './auth_gate';
 import { CapaPaginas } from './capa_paginas';
 
 const localesMui = { es: esES, ca: caES, en: enUS } as const;
+
+// The bar's host is not needed to draw the first screen; a bar asked for before it arrives shows
+// as soon as it does.
+const BvCapaAvisos = perezosa(() => import('../core/ui/bv_barra_aviso').then((m) => m.BvCapaAvisos));
 
 /**
  * The root: one light theme, the locale in force (the whole tree re-renders in the new language
@@ -28,7 +33,7 @@ export function BrivaneApp() {
   // The Android back button: an open sheet first, then the top page, then the screens' own handlers; nobody
   // taking it lets the platform send the app to the background.
   useEffect(
-    () => plataforma().cicloVida.alVolverAtras(() => bvCerrarCapaSuperior() || navegadorRaiz.atras()),
+    () => plataforma().cicloVida.alVolverAtras(() => bvCerrarCapaSuperior() || navegador.atras()),
     [],
   );
   return (
@@ -39,7 +44,9 @@ export function BrivaneApp() {
         <div lang={locale}>
           <CapaPaginas key={generacion} base={<AuthGate />} />
           <BvCapaDialogos />
-          <BvCapaAvisos />
+          <Suspense fallback={null}>
+            <BvCapaAvisos />
+          </Suspense>
         </div>
       </ThemeProvider>
     </ContextoTextos.Provider>

@@ -3,8 +3,12 @@ import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import { CatalogoKitBase } from './catalogo_kit_base';
 
+// The accessibility audit of the whole catalogue is pure computation: a couple of seconds on an
+// idle machine, several times that when every core is busy.
+const AUDITORIA_MS = 60_000;
+
 describe('CatalogoKitBase', () => {
-  it('shows every section, and every control has a name', async () => {
+  it('shows every section, and every control has a name', { timeout: AUDITORIA_MS }, async () => {
     const { container } = render(
       <main>
         <h1>Catálogo</h1>

@@ -2,11 +2,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Contenedor } from '../core/providers/contenedor';
+import { ProveedorContenedor } from '../core/providers/contenedor_react';
 import { BvCapaAvisos } from '../core/ui/bv_barra_aviso';
 import { BvCapaDialogos } from '../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../core/ui/bv_theme';
-import { Contenedor } from '../presentation/providers/contenedor';
-import { ProveedorContenedor } from '../presentation/providers/contenedor_react';
 import { CatalogoKit } from './catalogo_kit';
 
 /** The address of the kit catalogue inside a development or demo build. */

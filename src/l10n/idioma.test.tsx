@@ -2,10 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { falsaActual } from '../core/plataforma/falsa';
-import { Contenedor } from '../presentation/providers/contenedor';
-import { ProveedorContenedor } from '../presentation/providers/contenedor_react';
-import { SesionApp } from '../presentation/providers/sesion';
-import { sesionFutureProvider } from '../presentation/providers/sesion_provider';
+import { Contenedor } from '../core/providers/contenedor';
+import { ProveedorContenedor } from '../core/providers/contenedor_react';
+import { SesionApp } from '../core/providers/sesion';
+import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import {
   esSesionDeJunta,
   idiomaProvider,

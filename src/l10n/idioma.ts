@@ -7,9 +7,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Preferencias, type PreferenciasAbiertas, plataforma } from '../core/plataforma/plataforma';
-import { proveedor } from '../presentation/providers/contenedor';
-import { useContenedor, useControlador } from '../presentation/providers/contenedor_react';
-import { sesionFutureProvider } from '../presentation/providers/sesion_provider';
+import { proveedor } from '../core/providers/contenedor';
+import { useContenedor, useControlador } from '../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { type CodigoIdioma, idiomaSoportado, Textos } from './textos';
 
 const CLAVE_ELEGIDO = 'bv_idioma_elegido';

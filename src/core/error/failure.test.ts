@@ -2,8 +2,8 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { servidorDePruebas } from '../../../servicio/node';
 import { Textos } from '../../l10n/textos';
+import { falla, respuestaAxios } from '../../test/axios_prueba';
 import { falloConSesion } from '../network/fallo_red';
-import { falla, respuestaAxios } from '../network/prueba_axios';
 import { ApiException, FalloSesion } from './api_exception';
 import {
   esComprobacionNoDisponible,

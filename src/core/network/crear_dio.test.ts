@@ -10,6 +10,7 @@ import {
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { Textos } from '../../l10n/textos';
+import { falla, falloNoAutenticado } from '../../test/axios_prueba';
 import { FalloSesion } from '../error/api_exception';
 import { mensajeRedHumano } from '../error/failure';
 import { falsaActual, type PlataformaFalsa } from '../plataforma/falsa';
@@ -17,7 +18,6 @@ import type { InfoPaquete } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { CAPACIDADES, crearDio } from './crear_dio';
 import { falloSesionDe } from './fallo_red';
-import { falla, falloNoAutenticado } from './prueba_axios';
 
 const TEXTO_ALMACEN = 'No se ha podido leer la sesión del móvil; inténtalo de nuevo.';
 const TEXTO_RENOVAR = 'No se ha podido renovar la sesión; inténtalo de nuevo.';

@@ -62,6 +62,27 @@ describe('pedir: a failed answer', () => {
       {},
       { codigo: 'no_autenticado' },
     ],
+    [
+      'without ok, when ok is not looked at, is a refusal by its error object',
+      400,
+      { error: { codigo: 'x', mensaje: 'm' } },
+      { ignorarOk: true },
+      { codigo: 'x', mensaje: 'm' },
+    ],
+    [
+      'takes the fields of data it is told to, unless the error object has them',
+      409,
+      { ok: false, error: { codigo: 'elige', otro: 1, b: 'propia' }, data: { a: [1], b: 'de data' } },
+      { extrasDeDatos: ['a', 'b'] },
+      { codigo: 'elige', error: { otro: 1, a: [1], b: 'propia' } },
+    ],
+    [
+      'keeps none of data without extras',
+      409,
+      { ok: false, error: { codigo: 'elige' }, data: { a: [1] } },
+      { extras: 'ninguna', extrasDeDatos: ['a'] },
+      { codigo: 'elige', error: {} },
+    ],
   ])('%s', async (_caso, status, cuerpo, opciones, esperado) => {
     const e = await fallo(pedir(responder(status, cuerpo), opciones));
     expect(e).toBeInstanceOf(ApiException);
@@ -77,6 +98,12 @@ describe('pedir: a failed answer', () => {
       401,
       { ok: false, error: { codigo: 'no_autenticado' } },
       { pasar401: true },
+    ],
+    [
+      'an object with ok false but no error, when ok is not looked at',
+      500,
+      { ok: false },
+      { ignorarOk: true },
     ],
   ])('%s is raised unchanged', async (_caso, status, cuerpo, opciones) => {
     const e = await fallo(pedir(responder(status, cuerpo), opciones));

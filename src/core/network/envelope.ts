@@ -15,8 +15,16 @@ export type OpcionesSobre = {
   readonly extras?: 'todas' | 'ninguna' | 'soloRechazos';
   /** A 401 answer is not unwrapped: it reaches the caller as the HTTP client's failure. */
   readonly pasar401?: boolean;
-  /** A successful status is enough: `ok` is not looked at on a 2xx answer. */
+  /**
+   * `ok` is not looked at: a successful status is enough, and a failed answer is a refusal when
+   * its body carries an `error` object (a body with `ok` false and no `error` is raised unchanged).
+   */
   readonly ignorarOk?: boolean;
+  /**
+   * Further fields that the service may put in a refusal's `data` instead of its `error` object:
+   * each is copied into `ApiException.error` when `error` lacks it (or holds null there).
+   */
+  readonly extrasDeDatos?: readonly string[];
   /** What a 2xx answer whose body is not a JSON object gives: a type error (the default) or "servidor". */
   readonly cuerpoNoObjeto?: 'errorDeTipo' | 'servidor';
 };
@@ -73,9 +81,29 @@ export async function pedir<R>(enviar: () => Promise<R>, opciones: OpcionesSobre
     if (!esFalloRed(e) || !e.response) throw e;
     const { status, data } = e.response;
     if (status === 401 && opciones.pasar401) throw e;
-    if (!esSobreDeRechazo(data)) throw e;
-    throw excepcionDeSobre(data, (opciones.extras ?? 'todas') !== 'ninguna');
+    if (!esRechazo(data, opciones)) throw e;
+    const conExtras = (opciones.extras ?? 'todas') !== 'ninguna';
+    const excepcion = excepcionDeSobre(data, conExtras);
+    throw conExtras ? conExtrasDeDatos(excepcion, data, opciones.extrasDeDatos ?? []) : excepcion;
   }
+}
+
+function esRechazo(cuerpo: unknown, opciones: OpcionesSobre): cuerpo is JsonMapa {
+  return opciones.ignorarOk ? esMapa(cuerpo) && esMapa(cuerpo.error) : esSobreDeRechazo(cuerpo);
+}
+
+function conExtrasDeDatos(e: ApiException, cuerpo: JsonMapa, campos: readonly string[]): ApiException {
+  const datos = cuerpo.data;
+  if (!esMapa(datos)) return e;
+  const extras: JsonMapa = { ...e.error };
+  let alguno = false;
+  for (const campo of campos) {
+    const v = datos[campo];
+    if (v === undefined || v === null || (extras[campo] !== undefined && extras[campo] !== null)) continue;
+    extras[campo] = v;
+    alguno = true;
+  }
+  return alguno ? new ApiException(e.codigo, e.mensaje, extras) : e;
 }
 
 /** The `data` object of a successful envelope (empty when absent); a refusal otherwise. */

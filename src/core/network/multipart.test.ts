@@ -2,13 +2,13 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { HttpResponse, http } from 'msw';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { falla, falloNoAutenticado, respuestaAxios } from '../../test/axios_prueba';
 import { ApiException } from '../error/api_exception';
 import { falsaActual } from '../plataforma/falsa';
 import { TokenStorage } from '../storage/token_storage';
 import { crearDio } from './crear_dio';
 import { pedir } from './envelope';
 import { conMultipartFresco, ficheroParaSubir, nombreParaSubir, tipoPorCabecera } from './multipart';
-import { falla, falloNoAutenticado, respuestaAxios } from './prueba_axios';
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0];
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { type Contenedor, proveedor } from '../../presentation/providers/contenedor';
-import { dioProvider } from '../../presentation/providers/providers';
 import { plataforma } from '../plataforma/plataforma';
+import { type Contenedor, proveedor } from '../providers/contenedor';
+import { dioProvider } from '../providers/providers';
 import { PushService } from './push_service';
 
 /** Rebuilt after every purge; the old one stops following token refreshes. */

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registrosPush } from '../../../servicio/areas/seguridad';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { contenedorDeSocio } from '../../presentation/carnet/carnet_prueba';
-import type { Contenedor } from '../../presentation/providers/contenedor';
-import { purgarDatosDeSesion } from '../../presentation/providers/purga';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { falsaActual } from '../plataforma/falsa';
+import type { Contenedor } from '../providers/contenedor';
+import { purgarDatosDeSesion } from '../providers/purga';
 import { pushServiceProvider, registroPushProvider } from './push_providers';
 
 let c: Contenedor;

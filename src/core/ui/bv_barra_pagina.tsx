@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useT } from '../../l10n/textos';
-import { navegadorRaiz } from '../../presentation/navegacion';
+import { navegador } from '../navegacion/navegador';
 import { BV_TITULO_BARRA } from './bv_theme';
 
 // A title that names something of the service (an event, an outing) can be longer than the bar.
@@ -36,11 +36,7 @@ export function BvBarraPagina({
   return (
     <AppBar position="sticky" color="inherit" elevation={0}>
       <Toolbar>
-        <IconButton
-          edge="start"
-          aria-label={t.destinoVolver}
-          onClick={alVolver ?? (() => navegadorRaiz.pop())}
-        >
+        <IconButton edge="start" aria-label={t.destinoVolver} onClick={alVolver ?? (() => navegador.pop())}>
           <ArrowBackIcon />
         </IconButton>
         <Typography

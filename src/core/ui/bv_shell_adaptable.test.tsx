@@ -4,8 +4,8 @@ import Person from '@mui/icons-material/Person';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { fijarAnchoVentana } from '../../test/ventana_prueba';
 import { type BvDestino, BvShellAdaptable } from './bv_shell_adaptable';
-import { fijarAnchoVentana } from './prueba_pantalla';
 
 const destinos: BvDestino[] = [
   { etiqueta: 'Inicio', icono: <Home /> },

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { fijarAnchoVentana } from '../../test/ventana_prueba';
 import { BvAnchoLectura } from './bv_ancho_lectura';
 import { useBvMargenAbajo } from './bv_margen_sistema';
 import { BvPieSeguro } from './bv_pie_seguro';
 import { BvTamano, bvTamanoDeAncho, useBvTamano } from './bv_tamano';
-import { fijarAnchoVentana } from './prueba_pantalla';
 
 function Clase() {
   return <p>{useBvTamano()}</p>;

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { ContextoTextos } from '../../l10n/textos';
-import { navegadorRaiz } from '../../presentation/navegacion';
+import { navegador } from '../navegacion/navegador';
 import { BvVolver, bvAltoBarraFicha } from './bv_volver';
 
-afterEach(() => navegadorRaiz.cerrarTodo());
+afterEach(() => navegador.cerrarTodo());
 
 const medir = (texto: string, { tamano }: { tamano: number }) => texto.length * tamano * 0.55;
 
@@ -26,15 +26,15 @@ describe('BvVolver', () => {
   });
 
   it('closes the top page when there is one', async () => {
-    const resultado = navegadorRaiz.push(<p>Ficha</p>);
+    const resultado = navegador.push('ficha');
     render(<BvVolver nombre="Socios" />);
     await userEvent.click(screen.getByRole('button', { name: 'Atrás: Socios' }));
-    expect(navegadorRaiz.profundidad).toBe(0);
+    expect(navegador.profundidad).toBe(0);
     await expect(resultado).resolves.toBeUndefined();
   });
 
   it('does nothing with no page to close', async () => {
-    const pop = vi.spyOn(navegadorRaiz, 'pop');
+    const pop = vi.spyOn(navegador, 'pop');
     render(<BvVolver nombre="Socios" />);
     await userEvent.click(screen.getByRole('button', { name: 'Atrás: Socios' }));
     expect(pop).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useT } from '../../l10n/textos';
-import { navegadorRaiz } from '../../presentation/navegacion';
+import { navegador } from '../navegacion/navegador';
 import { BvColores } from './bv_colores';
 import { type BvMedidorTexto, bvMedirTexto } from './bv_medir_texto';
 
@@ -14,7 +14,7 @@ export type BvVolverProps = {
 };
 
 function _volver(): void {
-  if (navegadorRaiz.profundidad > 0) navegadorRaiz.pop();
+  if (navegador.profundidad > 0) navegador.pop();
 }
 
 function BvVolverBoton({ nombre, onVolver = _volver }: BvVolverProps) {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
+import { clasificarFallo } from '../../core/error/fallo';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { FormatoInvalido } from '../../core/util/json_estricto';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
@@ -189,17 +190,35 @@ describe('AuthRemoteDataSource', () => {
     ['a data that is not an object', () => HttpResponse.json({ ok: true, data: 'x' })],
     ['a missing refresh token', () => ok({ access_token: 'a' })],
     ['a token that is not a text', () => ok({ access_token: 1, refresh_token: 'r' })],
-  ])('fails on %s as a malformed answer', async (_caso, respuesta) => {
-    responder('/auth/entrar', respuesta);
-    await expect(
-      ds().entrar({ codigo: '', dispositivo: 'd', email: 'e', password: 'p' }),
-    ).rejects.toBeInstanceOf(FormatoInvalido);
+    [
+      'a refusal whose codigo is not a text',
+      () => HttpResponse.json({ error: { codigo: 5 } }, { status: 400 }),
+    ],
+  ])(
+    'fails on %s as a malformed answer, neither a refusal nor a network failure',
+    async (_caso, respuesta) => {
+      responder('/auth/entrar', respuesta);
+      const e = await ds()
+        .entrar({ codigo: '', dispositivo: 'd', email: 'e', password: 'p' })
+        .catch((x: unknown) => x);
+      expect(e).toBeInstanceOf(Error);
+      expect(e).not.toBeInstanceOf(ApiException);
+      expect(esFalloRed(e)).toBe(false);
+      expect(clasificarFallo(e).tipo).toBe('respuestaInvalida');
+    },
+  );
+
+  it("reads a missing token as the strict reader's failure naming the field", async () => {
+    responder('/auth/enroll', () => ok({ access_token: 'a' }));
+    const e = await ds()
+      .enroll({ dispositivo: 'd', slug: 's', token: 't' })
+      .catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FormatoInvalido);
+    expect(e).toMatchObject({ campo: 'refresh_token' });
   });
 
-  it('treats a refusal whose codigo is not a text as a malformed answer', async () => {
-    responder('/auth/entrar', () => HttpResponse.json({ error: { codigo: 5 } }, { status: 400 }));
-    await expect(
-      ds().entrar({ codigo: '', dispositivo: 'd', email: 'e', password: 'p' }),
-    ).rejects.toBeInstanceOf(FormatoInvalido);
+  it('does not read the answer of setting a password', async () => {
+    responder('/auth/set-password', () => HttpResponse.json('hecho'));
+    await expect(ds().setPassword('secreta')).resolves.toBeUndefined();
   });
 });

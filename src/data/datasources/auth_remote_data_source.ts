@@ -1,9 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ApiException } from '../../core/error/api_exception';
-import { excepcionDeSobre, extrasError } from '../../core/network/envelope';
+import type { AxiosInstance } from 'axios';
+import { sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
-import { FormatoInvalido, objetoEstricto } from '../../core/util/json_estricto';
-import { esMapa, type JsonMapa, mapa } from '../../core/util/json_lenient';
+import type { JsonMapa } from '../../core/util/json_lenient';
 import { type ResultadoEnroll, resultadoEnrollFromJson } from '../models/auth/resultado_enroll';
 import { type ResultadoEntrar, resultadoEntrarFromJson } from '../models/auth/resultado_entrar';
 import {
@@ -14,10 +12,15 @@ import { type SesionGestor, sesionGestorFromJson } from '../models/auth/sesion_g
 
 type Cuerpo = Record<string, string>;
 
+// The identity endpoints do not look at the envelope's `ok`: a successful status is enough, and
+// a refusal is known by its `error` object. Their refusals carry no further fields, except the
+// sign-in's, which the association chooser reads, with the list of associations wherever the
+// service put it.
+const SOBRE = sobre({ ignorarOk: true, extras: 'ninguna' });
+const SOBRE_ENTRAR = sobre({ ignorarOk: true, extrasDeDatos: ['asociaciones'] });
+
 /**
- * The service's identity endpoints. Unlike the other data sources it reads each answer itself:
- * a successful status is enough (the envelope's `ok` is not looked at), and a refusal is
- * recognised by its `error` object. Network failures pass through untouched, so the callers can
+ * The service's identity endpoints. Network failures pass through untouched, so the callers can
  * tell them from the service's refusals. No state: storing tokens and choosing the shell belong
  * to the callers.
  */
@@ -36,31 +39,26 @@ export class AuthRemoteDataSource {
     if (codigo !== '') cuerpo.codigo = codigo;
     const asociacion = p.asociacion?.trim() ?? '';
     if (asociacion !== '') cuerpo.asociacion = asociacion;
-    const r = await this.enviar('/api/v1/auth/entrar', cuerpo, { extrasDeEntrar: true });
-    return resultadoEntrarFromJson(datos(r));
+    return resultadoEntrarFromJson(await SOBRE_ENTRAR.datos(this.enviar('/api/v1/auth/entrar', cuerpo)));
   }
 
   async enroll(p: { dispositivo: string; slug: string; token: string }): Promise<ResultadoEnroll> {
-    const r = await this.enviar('/api/v1/auth/enroll', {
-      slug: p.slug,
-      token: p.token,
-      dispositivo: p.dispositivo,
-    });
-    return resultadoEnrollFromJson(datos(r));
+    const cuerpo: Cuerpo = { slug: p.slug, token: p.token, dispositivo: p.dispositivo };
+    return resultadoEnrollFromJson(await SOBRE.datos(this.enviar('/api/v1/auth/enroll', cuerpo)));
   }
 
-  /** Goes out with the member token the enrolment has just stored. */
+  /** Goes out with the member token the enrolment has just stored; the answer is not read. */
   async setPassword(password: string): Promise<void> {
-    await this.enviar('/api/v1/auth/set-password', { password });
+    await SOBRE.pedir(this.enviar('/api/v1/auth/set-password', { password }));
   }
 
   /** The service's sentence, or an empty text for the screen to supply its own. */
   async recuperar(email: string): Promise<string> {
-    return mensajeDe(await this.enviar('/api/v1/auth/recuperar', { email }));
+    return mensajeDe(await SOBRE.datos(this.enviar('/api/v1/auth/recuperar', { email })));
   }
 
   async recuperarAdmin(email: string): Promise<string> {
-    return mensajeDe(await this.enviar('/api/v1/admin/recuperar', { email }));
+    return mensajeDe(await SOBRE.datos(this.enviar('/api/v1/admin/recuperar', { email })));
   }
 
   async adminLogin(p: {
@@ -72,7 +70,7 @@ export class AuthRemoteDataSource {
     const cuerpo: Cuerpo = { email: p.email, password: p.password };
     if (p.codigo !== '') cuerpo.codigo = p.codigo;
     cuerpo.dispositivo = p.dispositivo;
-    return sesionGestorFromJson(datos(await this.enviar('/api/v1/admin/login', cuerpo)));
+    return sesionGestorFromJson(await SOBRE.datos(this.enviar('/api/v1/admin/login', cuerpo)));
   }
 
   async adminEnroll(p: {
@@ -84,61 +82,29 @@ export class AuthRemoteDataSource {
     const cuerpo: Cuerpo = { t: p.slug, g: p.token };
     if (p.codigo !== '') cuerpo.codigo = p.codigo;
     cuerpo.dispositivo = p.dispositivo;
-    return sesionGestorFromJson(datos(await this.enviar('/api/v1/admin/enroll', cuerpo)));
+    return sesionGestorFromJson(await SOBRE.datos(this.enviar('/api/v1/admin/enroll', cuerpo)));
   }
 
   async intercambiar(dispositivo: string): Promise<ResultadoIntercambio> {
     const cuerpo: Cuerpo = dispositivo === '' ? {} : { dispositivo };
-    return resultadoIntercambioFromJson(datos(await this.enviar('/api/v1/sesion/intercambiar', cuerpo)));
+    return resultadoIntercambioFromJson(
+      await SOBRE.datos(this.enviar('/api/v1/sesion/intercambiar', cuerpo)),
+    );
   }
 
-  private async enviar(
-    ruta: string,
-    cuerpo: Cuerpo,
-    opciones: { extrasDeEntrar?: boolean } = {},
-  ): Promise<AxiosResponse<unknown>> {
-    try {
-      return await this.dio.post<unknown>(ruta, cuerpo);
-    } catch (e) {
-      // The failure may be shown or logged further up; the password must not travel with it.
-      if (esFalloRed(e) && e.config) e.config.data = undefined;
-      throw convertirRechazo(e, opciones.extrasDeEntrar ?? false);
-    }
+  private enviar(ruta: string, cuerpo: Cuerpo) {
+    return async () => {
+      try {
+        return await this.dio.post<unknown>(ruta, cuerpo);
+      } catch (e) {
+        // The failure may be shown or logged further up; the password must not travel with it.
+        if (esFalloRed(e) && e.config) e.config.data = undefined;
+        throw e;
+      }
+    };
   }
 }
 
-/** The `data` object of a successful answer; a body or `data` that is not an object is a type failure. */
-function datos(r: AxiosResponse<unknown>): JsonMapa {
-  return objetoEstricto(objetoEstricto(r.data, 'respuesta').data, 'data');
-}
-
-function mensajeDe(r: AxiosResponse<unknown>): string {
-  const m = mapa(mapa(r.data).data).mensaje;
-  return typeof m === 'string' ? m : '';
-}
-
-/**
- * A failure whose answer body carries the service's `error` object becomes `ApiException`;
- * anything else is given back unchanged. Sign-in keeps the further fields, and the list of
- * associations to choose from wherever the service put it, for the association chooser.
- */
-function convertirRechazo(e: unknown, extrasDeEntrar: boolean): unknown {
-  if (!esFalloRed(e) || !e.response) return e;
-  const cuerpo = e.response.data;
-  if (!esMapa(cuerpo) || !esMapa(cuerpo.error)) return e;
-  let base: ApiException;
-  try {
-    base = excepcionDeSobre(cuerpo, false);
-  } catch (tipo) {
-    // A `codigo` or `mensaje` of the wrong type: a malformed answer, not a refusal.
-    return new FormatoInvalido('error', tipo instanceof Error ? tipo.message : String(tipo));
-  }
-  if (!extrasDeEntrar) return base;
-  const extras: JsonMapa = { ...extrasError(cuerpo.error) };
-  const datosCuerpo = cuerpo.data;
-  if ((extras.asociaciones === undefined || extras.asociaciones === null) && esMapa(datosCuerpo)) {
-    const lista = datosCuerpo.asociaciones;
-    if (lista !== undefined && lista !== null) extras.asociaciones = lista;
-  }
-  return new ApiException(base.codigo, base.mensaje, extras);
+function mensajeDe(data: JsonMapa): string {
+  return typeof data.mensaje === 'string' ? data.mensaje : '';
 }

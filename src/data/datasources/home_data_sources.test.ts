@@ -3,12 +3,8 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
-import { contenedorDeSocio } from '../../presentation/carnet/carnet_prueba';
-import {
-  avisosRemoteProvider,
-  reservasRemoteProvider,
-  socioHomeRemoteProvider,
-} from '../../presentation/providers/data_sources';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { avisosRemoteProvider, reservasRemoteProvider, socioHomeRemoteProvider } from './data_sources';
 
 function urls(ruta: string): string[] {
   const vistas: string[] = [];

@@ -7,18 +7,19 @@ import {
   recursoDelServicio,
   reservaDelServicio,
 } from '../../../servicio/areas/reservas';
+import { SEMILLA_RESERVAS } from '../../../servicio/areas/reservas_semilla';
 import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
 import { diaIso, hoyLocal, isoDeDia, sumarDias } from '../../core/util/fecha_fin';
 import { FormatoInvalido } from '../../core/util/json_estricto';
-import { contenedorDeSocio } from '../../presentation/carnet/carnet_prueba';
-import { reservasRemoteProvider } from '../../presentation/providers/data_sources';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import type { OpcionMonitor } from '../models/reservas/monitores';
 import type { TurnoDisponible } from '../models/reservas/recursos';
 import { turnoConRato } from '../models/reservas/recursos';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
+import { reservasRemoteProvider } from './data_sources';
 import type { ReservasRemoteDataSource } from './reservas_remote_data_source';
 
 async function fuente(titular = SEMILLA_SESION.socio): Promise<ReservasRemoteDataSource> {
@@ -47,9 +48,15 @@ async function fallo(p: Promise<unknown>): Promise<unknown> {
   throw new Error('no falló');
 }
 
-/** The next day (from tomorrow) that is this weekday, 1 Monday … 7 Sunday. */
-function proximo(semana: number, desde = 1): string {
-  for (let i = desde; i < desde + 7; i += 1) {
+/**
+ * The next day (from tomorrow) that is this weekday, 1 Monday … 7 Sunday. With a resource, also a
+ * day on which the seed holds none of its bookings: the seed counts its days from today, so
+ * otherwise which slots start taken would depend on the weekday the suite runs on.
+ */
+function proximo(semana: number, recursoId?: number): string {
+  const sembrados = new Set(SEMILLA_RESERVAS.filter((r) => r.recursoId === recursoId).map((r) => r.dias));
+  for (let i = 1; i <= 28; i += 1) {
+    if (sembrados.has(i)) continue;
     const d = sumarDias(hoyLocal(), i);
     const w = new Date(Date.UTC(d.anio, d.mes - 1, d.dia)).getUTCDay() || 7;
     if (w === semana) return isoDeDia(d);
@@ -168,7 +175,7 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
 
   it('books a slot with the rules version and the key, and books it once when the key comes back', async () => {
     const ds = await fuente();
-    const fecha = proximo(2);
+    const fecha = proximo(2, 11);
     const peticion = {
       recursoId: 11,
       turno: turno('11:30', '13:00', 2),
@@ -190,12 +197,14 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
       clave_idempotencia: CLAVE,
     });
     const mias = await ds.mias();
-    expect(mias.proximas.filter((r) => r.fecha === fecha && r.inicio === '11:30')).toHaveLength(1);
+    expect(
+      mias.proximas.filter((r) => r.recursoId === 11 && r.fecha === fecha && r.inicio === '11:30'),
+    ).toHaveLength(1);
   });
 
   it('sends a null rules version and a length instead of an end for an hour range', async () => {
     const ds = await fuente();
-    const fecha = proximo(3);
+    const fecha = proximo(3, 14);
     const base = turno('10:00', '11:00', null);
     const rato = turnoConRato(base, { duracionMin: 90, fin: '11:30' }, 'De 10:00 a 11:30');
     await ds.reservar({
@@ -215,7 +224,7 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
 
   it('a professional’s changed terms are refused with the new ones, and the same key then books', async () => {
     const ds = await fuente();
-    const fecha = proximo(4);
+    const fecha = proximo(4, 14);
     const peticion = {
       recursoId: 14,
       turno: turno('12:00', '13:00', null),
@@ -247,7 +256,7 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
     const peticion = {
       recursoId: 11,
       turno: turno('10:00', '11:30', 1),
-      fecha: proximo(2),
+      fecha: proximo(2, 11),
       aceptaNormasVersion: 2,
       claveIdempotencia: CLAVE,
       ...resto,
@@ -262,7 +271,7 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
 
   it('lends material by days with the loan in its own object', async () => {
     const ds = await fuente();
-    const fecha = proximo(1);
+    const fecha = proximo(1, 15);
     const dias = await ds.diasRecogida(15);
     expect(dias.dias.find((d) => d.fecha === fecha)?.estado).toBe('libre');
     const opciones = await ds.opcionesDias(15, fecha);
@@ -411,7 +420,7 @@ describe('AdminReservasRemoteDataSource', () => {
 
   it('books for someone from outside with the computed end and the key', async () => {
     const ds = admin();
-    const fecha = proximo(2);
+    const fecha = proximo(2, 14);
     const base = turno('10:00', '11:00', null);
     const rato = turnoConRato(base, { duracionMin: 120, fin: '12:00' }, 'De 10:00 a 12:00');
     const r = await ds.paraOtro({
@@ -435,7 +444,7 @@ describe('AdminReservasRemoteDataSource', () => {
     const ds = admin();
     const recursos = await ds.recursos();
     expect(recursos.lugares.flatMap((l) => l.recursos).find((x) => x.id === 16)?.reservable).toBe(true);
-    const fecha = proximo(3);
+    const fecha = proximo(3, 16);
     await ds.paraOtro({
       recursoId: 16,
       turno: turno('10:00', '11:30', 1),

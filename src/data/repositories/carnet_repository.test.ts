@@ -12,17 +12,14 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { PlataformaFalsa } from '../../core/plataforma/falsa';
 import { plataforma } from '../../core/plataforma/plataforma';
-import {
-  appDatabaseProvider,
-  carnetRepoProvider,
-  fotoCacheProvider,
-} from '../../presentation/carnet/carnet_providers';
-import { contenedorDeSocio } from '../../presentation/carnet/carnet_prueba';
-import type { Contenedor } from '../../presentation/providers/contenedor';
-import { carnetRemoteProvider } from '../../presentation/providers/data_sources';
-import { dioProvider } from '../../presentation/providers/providers';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { dioProvider } from '../../core/providers/providers';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { carnetRemoteProvider } from '../datasources/data_sources';
 import type { AppDatabase } from '../local/app_database';
+import { appDatabaseProvider, fotoCacheProvider } from '../local/app_database_provider';
 import { CarnetRepositoryImpl } from './carnet_repository';
+import { carnetRepoProvider } from './carnet_repository_provider';
 
 let c: Contenedor;
 let pedidasFoto: number;

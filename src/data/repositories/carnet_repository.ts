@@ -1,10 +1,10 @@
 import { esFalloRed, type TipoFalloRed, tipoDeFallo } from '../../core/network/fallo_red';
-import type { FotoCache } from '../../presentation/carnet/foto_cache';
 import type { CarnetRemoteDataSource } from '../datasources/carnet_remote_data_source';
 import type { AppDatabase } from '../local/app_database';
 import type { CarnetRow } from '../local/carnets_tabla';
 import type { Flujo } from '../local/flujo';
 import { mapearFlujo } from '../local/flujo';
+import type { FotoCache } from '../local/foto_cache';
 import { carnetRowToVista, modelToCompanion } from '../mappers/carnet_mapper';
 import type { CarnetModel } from '../models/carnet/carnet_model';
 import {

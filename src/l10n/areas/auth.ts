@@ -37,8 +37,6 @@ export interface TextosAuth {
   readonly passwordNoGuardada: string;
   readonly passwordQuizaGuardada: string;
   readonly authRespuestaNoValida: string;
-  /** Followed by the failure's text. */
-  readonly authErrorInesperado: string;
 
   // Access QR scanner
   readonly escanerTitulo: string;
@@ -116,7 +114,6 @@ export const authEs: TextosAuth = {
   passwordQuizaGuardada:
     'No sabemos si la contraseña se ha guardado. Puedes volver a intentarlo: si ya se guardó, no pasa nada.',
   authRespuestaNoValida: 'La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.',
-  authErrorInesperado: 'Error inesperado: ',
 
   escanerTitulo: 'Escanea tu QR de acceso',
   escanerPista: 'Apunta al QR de acceso que te ha dado tu asociación (para socios o para la junta).',
@@ -196,7 +193,6 @@ export const authCa: TextosAuth = {
   passwordQuizaGuardada:
     "No sabem si la contrasenya s'ha desat. Pots tornar-ho a provar: si ja s'havia desat, no passa res.",
   authRespuestaNoValida: "La resposta del servidor no és vàlida. Torna-ho a provar d'aquí a un moment.",
-  authErrorInesperado: 'Error inesperat: ',
 
   escanerTitulo: "Escaneja el teu QR d'accés",
   escanerPista: "Apunta al QR d'accés que t'ha donat la teva associació (per a socis o per a la junta).",
@@ -273,7 +269,6 @@ export const authEn: TextosAuth = {
   passwordQuizaGuardada:
     "We don't know whether the password was saved. You can try again: if it was already saved, no harm done.",
   authRespuestaNoValida: 'The server sent an invalid response. Please try again in a moment.',
-  authErrorInesperado: 'Unexpected error: ',
 
   escanerTitulo: 'Scan your access QR code',
   escanerPista: 'Point at the access QR code your association gave you (for members or for the board).',
@@ -339,7 +334,5 @@ export const accesoEquipo = {
   noAutorizadoQr:
     'Este QR no vale para entrar como persona del equipo. Pide otro al titular de tu asociación.',
   generico: 'No se pudo iniciar sesión. Inténtalo de nuevo.',
-  tokenNoValido: 'Token recibido no válido',
   respuestaNoValida: 'La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.',
-  errorInesperado: 'Error inesperado: ',
 } as const;

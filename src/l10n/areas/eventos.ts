@@ -16,7 +16,6 @@ export interface TextosEventos {
   // Results of the events controller
   readonly eventosNoSePudoCompletar: string;
   readonly eventosSinConexion: string;
-  eventosErrorInesperado(detalle: string): string;
   /** A sign-up or cancellation that may have reached the service without an answer. */
   readonly eventosSinSaber: string;
   readonly eventosInscripcionAnulada: string;
@@ -120,7 +119,6 @@ export const eventosEs: TextosEventos = {
 
   eventosNoSePudoCompletar: 'No se pudo completar la acción',
   eventosSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  eventosErrorInesperado: (detalle) => `Error inesperado: ${detalle}`,
   eventosSinSaber:
     'No sabemos si se ha guardado: la respuesta no llegó. Hemos vuelto a cargar el evento; compruébalo antes de repetirlo.',
   eventosInscripcionAnulada: 'Inscripción anulada',
@@ -218,7 +216,6 @@ export const eventosCa: TextosEventos = {
 
   eventosNoSePudoCompletar: "No s'ha pogut completar l'acció",
   eventosSinConexion: 'Sense connexió. Torna-ho a provar.',
-  eventosErrorInesperado: (detalle) => `Error inesperat: ${detalle}`,
   eventosSinSaber:
     "No sabem si s'ha desat: la resposta no ha arribat. Hem tornat a carregar l'esdeveniment; comprova-ho abans de repetir-ho.",
   eventosInscripcionAnulada: 'Inscripció anul·lada',
@@ -316,7 +313,6 @@ export const eventosEn: TextosEventos = {
 
   eventosNoSePudoCompletar: 'Could not complete the action',
   eventosSinConexion: 'No connection. Please try again.',
-  eventosErrorInesperado: (detalle) => `Unexpected error: ${detalle}`,
   eventosSinSaber:
     "We don't know whether it was saved: the answer never arrived. We've reloaded the event; check it before trying again.",
   eventosInscripcionAnulada: 'Registration cancelled',

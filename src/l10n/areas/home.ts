@@ -10,7 +10,6 @@ export interface TextosHome {
   readonly homeSinCobertura: string;
   /** A sign-up that may have reached the service without an answer. */
   readonly homeInscripcionSinSaber: string;
-  homeErrorInesperado(detalle: string): string;
 
   // Screen frame
   readonly homeTituloSinCarnet: string;
@@ -117,6 +116,8 @@ export interface TextosHome {
   readonly avisosNoLeido: string;
   readonly avisosNoSePudoQuitar: string;
   readonly avisosNoSePudieronQuitar: string;
+  /** A notice action that may have been made although no answer came. */
+  readonly avisosCambioSinSaber: string;
   readonly avisosAvisoQuitado: string;
   avisosQuitados(n: number): string;
   avisosLimpiarPregunta(n: number): string;
@@ -136,7 +137,6 @@ export const homeEs: TextosHome = {
   homeSinCobertura: 'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
   homeInscripcionSinSaber:
     'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
-  homeErrorInesperado: (detalle) => `Error inesperado: ${detalle}`,
 
   homeTituloSinCarnet: 'Mi asociación',
   homeActualizar: 'Actualizar',
@@ -247,6 +247,7 @@ export const homeEs: TextosHome = {
   avisosMarcarLeido: 'Marcar como leído',
   avisosNoLeido: 'Sin leer',
   avisosNoSePudoQuitar: 'No se pudo quitar el aviso. Inténtalo de nuevo.',
+  avisosCambioSinSaber: 'No sabemos si se ha guardado el cambio. Hemos vuelto a cargar tus avisos.',
   avisosNoSePudieronQuitar: 'No se pudieron quitar los avisos. Inténtalo de nuevo.',
   avisosAvisoQuitado: 'Aviso quitado',
   avisosQuitados: (n) => plural('es', n, '1 aviso quitado', `${n} avisos quitados`),
@@ -270,7 +271,6 @@ export const homeCa: TextosHome = {
   homeSinCobertura: 'Sense connexió: prova-ho quan tornis a tenir cobertura.',
   homeInscripcionSinSaber:
     "No sabem si s'ha desat la teva inscripció. Mira «Els meus plans» abans de tornar-ho a provar.",
-  homeErrorInesperado: (detalle) => `Error inesperat: ${detalle}`,
 
   homeTituloSinCarnet: 'La meva associació',
   homeActualizar: 'Actualitza',
@@ -380,6 +380,7 @@ export const homeCa: TextosHome = {
   avisosMarcarLeido: 'Marcar com a llegit',
   avisosNoLeido: 'Sense llegir',
   avisosNoSePudoQuitar: "No s'ha pogut treure l'avís. Torna-ho a provar.",
+  avisosCambioSinSaber: "No sabem si s'ha desat el canvi. Hem tornat a carregar els teus avisos.",
   avisosNoSePudieronQuitar: "No s'han pogut treure els avisos. Torna-ho a provar.",
   avisosAvisoQuitado: 'Avís tret',
   avisosQuitados: (n) => plural('ca', n, '1 avís tret', `${n} avisos trets`),
@@ -403,7 +404,6 @@ export const homeEn: TextosHome = {
   homeSinCobertura: 'No connection: try again when you have signal.',
   homeInscripcionSinSaber:
     "We don't know whether your registration was saved. Check “My plans” before trying again.",
-  homeErrorInesperado: (detalle) => `Unexpected error: ${detalle}`,
 
   homeTituloSinCarnet: 'My association',
   homeActualizar: 'Refresh',
@@ -509,6 +509,7 @@ export const homeEn: TextosHome = {
   avisosMarcarLeido: 'Mark as read',
   avisosNoLeido: 'Unread',
   avisosNoSePudoQuitar: 'Could not remove the notice. Please try again.',
+  avisosCambioSinSaber: "We don't know whether the change was saved. Your notices have been reloaded.",
   avisosNoSePudieronQuitar: 'Could not remove the notices. Please try again.',
   avisosAvisoQuitado: 'Notice removed',
   avisosQuitados: (n) => plural('en', n, '1 notice removed', `${n} notices removed`),

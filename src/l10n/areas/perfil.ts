@@ -11,7 +11,8 @@ export interface TextosPerfil {
   readonly perfilNoSePudoGuardar: string;
   readonly perfilNoSePudoCambiarClave: string;
   readonly perfilSinConexion: string;
-  perfilErrorInesperado(detalle: string): string;
+  /** A save whose answer could not be read: it may have been made all the same. */
+  readonly perfilRespuestaIlegible: string;
   /** A save or photo upload that may have reached the service without an answer. */
   readonly perfilSinSaberGuardado: string;
   /** A password change that may have been applied without an answer. */
@@ -123,12 +124,14 @@ export interface TextosPerfil {
   // Results of the deletion controller
   readonly cuentaSolicitudEnviada: string;
   readonly cuentaSolicitudRechazada: string;
-  readonly cuentaSolicitudFallo: string;
   readonly cuentaSolicitudAnulada: string;
   readonly cuentaAnularRechazada: string;
-  readonly cuentaAnularFallo: string;
   /** A request or withdrawal that may have reached the service without an answer. */
   readonly cuentaSinSaber: string;
+
+  // Remembered devices, opened from the profile
+  /** Closing sessions at the service may have happened without an answer. */
+  readonly dispositivosSinSaber: string;
 }
 
 export const perfilEs: TextosPerfil = {
@@ -138,7 +141,8 @@ export const perfilEs: TextosPerfil = {
   perfilNoSePudoGuardar: 'No se pudo guardar',
   perfilNoSePudoCambiarClave: 'No se pudo cambiar la contraseña',
   perfilSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  perfilErrorInesperado: (detalle) => `Error inesperado: ${detalle}`,
+  perfilRespuestaIlegible:
+    'Error inesperado: no hemos podido leer la respuesta y no sabemos si se ha guardado. Hemos vuelto a cargar tu cuenta; compruébala antes de repetirlo.',
   perfilSinSaberGuardado:
     'No sabemos si se ha guardado: la respuesta no llegó. Hemos vuelto a cargar tu cuenta; compruébala antes de repetirlo.',
   perfilSinSaberClave:
@@ -242,12 +246,13 @@ export const perfilEs: TextosPerfil = {
 
   cuentaSolicitudEnviada: 'Hemos trasladado tu solicitud. Todavía no se ha borrado nada.',
   cuentaSolicitudRechazada: 'No se pudo registrar la solicitud',
-  cuentaSolicitudFallo: 'No se pudo registrar la solicitud. Inténtalo de nuevo.',
   cuentaSolicitudAnulada: 'Solicitud anulada. Tus datos siguen como estaban.',
   cuentaAnularRechazada: 'No se pudo anular la solicitud',
-  cuentaAnularFallo: 'No se pudo anular la solicitud. Inténtalo de nuevo.',
   cuentaSinSaber:
     'No sabemos si ha llegado: la respuesta no llegó. Hemos vuelto a cargar la página; mira arriba cómo está tu solicitud antes de repetirlo.',
+
+  dispositivosSinSaber:
+    'No sabemos si se han cerrado las sesiones: la respuesta no llegó. Hemos vuelto a cargar la lista; compruébala antes de repetirlo.',
 };
 
 export const perfilCa: TextosPerfil = {
@@ -257,7 +262,8 @@ export const perfilCa: TextosPerfil = {
   perfilNoSePudoGuardar: "No s'ha pogut desar",
   perfilNoSePudoCambiarClave: "No s'ha pogut canviar la contrasenya",
   perfilSinConexion: 'Sense connexió. Torna-ho a provar.',
-  perfilErrorInesperado: (detalle) => `Error inesperat: ${detalle}`,
+  perfilRespuestaIlegible:
+    "Error inesperat: no hem pogut llegir la resposta i no sabem si s'ha desat. Hem tornat a carregar el teu compte; comprova-ho abans de repetir-ho.",
   perfilSinSaberGuardado:
     "No sabem si s'ha desat: la resposta no ha arribat. Hem tornat a carregar el teu compte; comprova-ho abans de repetir-ho.",
   perfilSinSaberClave:
@@ -360,12 +366,13 @@ export const perfilCa: TextosPerfil = {
 
   cuentaSolicitudEnviada: "Hem traslladat la teva sol·licitud. Encara no s'ha esborrat res.",
   cuentaSolicitudRechazada: "No s'ha pogut registrar la sol·licitud",
-  cuentaSolicitudFallo: "No s'ha pogut registrar la sol·licitud. Torna-ho a provar.",
   cuentaSolicitudAnulada: 'Sol·licitud anul·lada. Les teves dades continuen com estaven.',
   cuentaAnularRechazada: "No s'ha pogut anul·lar la sol·licitud",
-  cuentaAnularFallo: "No s'ha pogut anul·lar la sol·licitud. Torna-ho a provar.",
   cuentaSinSaber:
     'No sabem si ha arribat: la resposta no ha arribat. Hem tornat a carregar la pàgina; mira a dalt com està la teva sol·licitud abans de repetir-ho.',
+
+  dispositivosSinSaber:
+    "No sabem si s'han tancat les sessions: la resposta no ha arribat. Hem tornat a carregar la llista; comprova-la abans de repetir-ho.",
 };
 
 export const perfilEn: TextosPerfil = {
@@ -375,7 +382,8 @@ export const perfilEn: TextosPerfil = {
   perfilNoSePudoGuardar: 'Could not save',
   perfilNoSePudoCambiarClave: 'Could not change the password',
   perfilSinConexion: 'No connection. Please try again.',
-  perfilErrorInesperado: (detalle) => `Unexpected error: ${detalle}`,
+  perfilRespuestaIlegible:
+    "Unexpected error: we couldn't read the answer and don't know whether it was saved. We've reloaded your account; check it before trying again.",
   perfilSinSaberGuardado:
     "We don't know whether it was saved: the answer never arrived. We've reloaded your account; check it before trying again.",
   perfilSinSaberClave:
@@ -479,10 +487,11 @@ export const perfilEn: TextosPerfil = {
 
   cuentaSolicitudEnviada: "We've passed on your request. Nothing has been deleted yet.",
   cuentaSolicitudRechazada: 'Could not register the request',
-  cuentaSolicitudFallo: 'Could not register the request. Please try again.',
   cuentaSolicitudAnulada: 'Request cancelled. Your data remains as it was.',
   cuentaAnularRechazada: 'Could not cancel the request',
-  cuentaAnularFallo: 'Could not cancel the request. Please try again.',
   cuentaSinSaber:
     "We don't know whether it arrived: the answer never came. We've reloaded the page; check the state of your request above before trying again.",
+
+  dispositivosSinSaber:
+    "We don't know whether the sessions were closed: the answer never came. We've reloaded the list; check it before trying again.",
 };

@@ -11,6 +11,12 @@ export interface TextosRed {
   readonly redComprobacionNoDisponible: string;
   /** The web server in front of the service refused an upload for its size. */
   readonly redAdjuntoTamano: string;
+  /** The service's answer could not be read. */
+  readonly redRespuestaInvalida: string;
+  /** An answer came back, but not the service's own (a proxy's error page). */
+  readonly redServidorNoAtiende: string;
+  /** The default sentence of a failed action when nothing better is known. */
+  readonly redNoCompletado: string;
 }
 
 // The size refusal reads the same in every language: it comes from the service's own wording.
@@ -25,6 +31,9 @@ export const redEs: TextosRed = {
   redComprobacionNoDisponible:
     'No hemos podido comprobar tu cuenta en este momento. Vuelve a intentarlo dentro de un momento.',
   redAdjuntoTamano: adjuntoTamano,
+  redRespuestaInvalida: 'La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.',
+  redServidorNoAtiende: 'El servidor no ha podido atenderte ahora. Inténtalo de nuevo en un momento.',
+  redNoCompletado: 'No se pudo completar',
 };
 
 export const redCa: TextosRed = {
@@ -36,6 +45,9 @@ export const redCa: TextosRed = {
   redComprobacionNoDisponible:
     "No hem pogut comprovar el teu compte en aquest moment. Torna-ho a provar d'aquí a un moment.",
   redAdjuntoTamano: adjuntoTamano,
+  redRespuestaInvalida: "La resposta del servidor no és vàlida. Torna-ho a provar d'aquí a un moment.",
+  redServidorNoAtiende: "El servidor no t'ha pogut atendre ara. Torna-ho a provar d'aquí a un moment.",
+  redNoCompletado: "No s'ha pogut completar",
 };
 
 export const redEn: TextosRed = {
@@ -46,4 +58,7 @@ export const redEn: TextosRed = {
   redServidorInalcanzable: "We couldn't reach the server. Please try again in a moment.",
   redComprobacionNoDisponible: "We couldn't verify your account right now. Please try again in a moment.",
   redAdjuntoTamano: adjuntoTamano,
+  redRespuestaInvalida: "The server's answer isn't valid. Please try again in a moment.",
+  redServidorNoAtiende: "The server couldn't serve you right now. Please try again in a moment.",
+  redNoCompletado: 'Could not complete',
 };

@@ -28,7 +28,6 @@ export interface TextosReservasMaterial {
 
   // Days screen
   readonly materialBuscandoDias: string;
-  readonly materialDiasNoCargados: string;
   readonly materialDiasSinInternet: string;
   materialLoRecoges(fecha: string): string;
   readonly materialCuantosDias: string;
@@ -74,7 +73,6 @@ export const reservasMaterialEs: TextosReservasMaterial = {
   materialTope: (maximo) => `Como mucho ${maximo} por préstamo`,
 
   materialBuscandoDias: 'Buscando los días…',
-  materialDiasNoCargados: 'No se han podido cargar los días',
   materialDiasSinInternet: 'Para ver los días hace falta internet',
   materialLoRecoges: (fecha) => `Lo recoges el ${fecha}`,
   materialCuantosDias: '¿Cuántos días?',
@@ -118,7 +116,6 @@ export const reservasMaterialCa: TextosReservasMaterial = {
   materialTope: (maximo) => `Com a màxim ${maximo} per préstec`,
 
   materialBuscandoDias: 'Buscant els dies…',
-  materialDiasNoCargados: "No s'han pogut carregar els dies",
   materialDiasSinInternet: 'Per veure els dies cal internet',
   materialLoRecoges: (fecha) => `El reculls el ${fecha}`,
   materialCuantosDias: 'Quants dies?',
@@ -162,7 +159,6 @@ export const reservasMaterialEn: TextosReservasMaterial = {
   materialTope: (maximo) => `At most ${maximo} per loan`,
 
   materialBuscandoDias: 'Looking for the days…',
-  materialDiasNoCargados: 'Could not load the days',
   materialDiasSinInternet: 'You need internet to see the days',
   materialLoRecoges: (fecha) => `You pick it up on ${fecha}`,
   materialCuantosDias: 'How many days?',

@@ -68,7 +68,7 @@ export interface TextosReservasMonitores {
   readonly bloqueMonitorReservaAnulada: string;
   readonly bloqueMonitorSigueSinMonitor: string;
   readonly bloqueMonitorHecho: string;
-  bloqueMonitorErrorInesperado(detalle: string): string;
+  readonly bloqueMonitorErrorInesperado: string;
   bloqueMonitorEsElDeTuReserva(etiqueta: string): string;
   bloqueMonitorEsElDeTuReservaVoz(etiqueta: string): string;
 
@@ -170,7 +170,7 @@ export const reservasMonitoresEs: TextosReservasMonitores = {
   bloqueMonitorReservaAnulada: 'Reserva anulada',
   bloqueMonitorSigueSinMonitor: 'Tu pista sigue reservada sin monitor.',
   bloqueMonitorHecho: 'Hecho',
-  bloqueMonitorErrorInesperado: (detalle) => `Error inesperado: ${detalle}`,
+  bloqueMonitorErrorInesperado: 'Algo no ha ido bien. Mira tu reserva antes de volver a intentarlo.',
   bloqueMonitorEsElDeTuReserva: (etiqueta) => `Es el ${etiqueta} de tu reserva.`,
   bloqueMonitorEsElDeTuReservaVoz: (etiqueta) => `. Es el ${etiqueta} de tu reserva. `,
 
@@ -274,7 +274,8 @@ export const reservasMonitoresCa: TextosReservasMonitores = {
   bloqueMonitorReservaAnulada: 'Reserva anul·lada',
   bloqueMonitorSigueSinMonitor: 'La teva pista continua reservada sense monitor.',
   bloqueMonitorHecho: 'Fet',
-  bloqueMonitorErrorInesperado: (detalle) => `Error inesperat: ${detalle}`,
+  bloqueMonitorErrorInesperado:
+    'Alguna cosa no ha anat bé. Mira la teva reserva abans de tornar-ho a provar.',
   bloqueMonitorEsElDeTuReserva: (etiqueta) => `És el ${etiqueta} de la teva reserva.`,
   bloqueMonitorEsElDeTuReservaVoz: (etiqueta) => `. És el ${etiqueta} de la teva reserva. `,
 
@@ -377,7 +378,7 @@ export const reservasMonitoresEn: TextosReservasMonitores = {
   bloqueMonitorReservaAnulada: 'Booking cancelled',
   bloqueMonitorSigueSinMonitor: 'Your court stays booked without an instructor.',
   bloqueMonitorHecho: 'Done',
-  bloqueMonitorErrorInesperado: (detalle) => `Unexpected error: ${detalle}`,
+  bloqueMonitorErrorInesperado: 'Something went wrong. Check your booking before trying again.',
   bloqueMonitorEsElDeTuReserva: (etiqueta) => `They're the ${etiqueta} for your booking.`,
   bloqueMonitorEsElDeTuReservaVoz: (etiqueta) => `. They're the ${etiqueta} for your booking. `,
 

@@ -9,7 +9,6 @@ export interface TextosReservasTab {
   readonly tabReservasMonitorNoGuardado: string;
   readonly tabReservasAccionGenerica: string;
   readonly tabReservasSinConexion: string;
-  tabReservasErrorInesperado(detalle: string): string;
   /** A booking write that may have reached the service without an answer. */
   readonly tabReservasSinSaber: string;
   /** A group action that may have reached the service without an answer. */
@@ -182,7 +181,6 @@ export const reservasTabEs: TextosReservasTab = {
   tabReservasMonitorNoGuardado: 'No se ha podido guardar. Inténtalo de nuevo.',
   tabReservasAccionGenerica: 'No se pudo completar la acción',
   tabReservasSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  tabReservasErrorInesperado: (d) => `Error inesperado: ${d}`,
   tabReservasSinSaber: 'No sabemos si se ha guardado: mira Mis reservas',
   tabTallerSinSaber: 'No sabemos si se ha guardado: mira cómo ha quedado la actividad antes de repetirlo.',
   tabTallerSoloSocios: 'Este taller es solo para socios.',
@@ -351,7 +349,6 @@ export const reservasTabCa: TextosReservasTab = {
   tabReservasMonitorNoGuardado: "No s'ha pogut desar. Torna-ho a provar.",
   tabReservasAccionGenerica: "No s'ha pogut completar l'acció",
   tabReservasSinConexion: 'Sense connexió. Torna-ho a provar.',
-  tabReservasErrorInesperado: (d) => `Error inesperat: ${d}`,
   tabReservasSinSaber: "No sabem si s'ha desat: mira Les meves reserves",
   tabTallerSinSaber: "No sabem si s'ha desat: mira com ha quedat l'activitat abans de repetir-ho.",
   tabTallerSoloSocios: 'Aquest taller és només per a socis.',
@@ -521,7 +518,6 @@ export const reservasTabEn: TextosReservasTab = {
   tabReservasMonitorNoGuardado: 'Could not save. Please try again.',
   tabReservasAccionGenerica: 'Could not complete the action',
   tabReservasSinConexion: 'No connection. Please try again.',
-  tabReservasErrorInesperado: (d) => `Unexpected error: ${d}`,
   tabReservasSinSaber: "We don't know whether it was saved: check My bookings",
   tabTallerSinSaber: "We don't know whether it was saved: check the activity before trying again.",
   tabTallerSoloSocios: 'This workshop is for members only.',

@@ -4,9 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
-import type { Contenedor } from '../providers/contenedor';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { EventosView } from '../eventos/eventos_view';
 import { ActividadesView } from './actividades_view';
 
 let c: Contenedor;
@@ -24,7 +25,7 @@ const tarjeta = (titulo: string) =>
 
 describe('ActividadesView', () => {
   it('lists the upcoming events, then the ones already held', async () => {
-    montarPantalla(c, <ActividadesView />);
+    montarPantalla(c, <ActividadesView eventos={<EventosView />} />);
     await screen.findByRole('heading', { name: 'Visita a Montserrat' });
     const titulos = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(titulos.at(-1)).toBe('Castañada');
@@ -50,7 +51,7 @@ describe('ActividadesView', () => {
     ['nobody without limit', [{ id: 1, titulo: 'A' }], '0 inscritos'],
   ])('counts %s', async (_caso, eventos, texto) => {
     servidorDePruebas.use(http.get(`${API}/eventos`, () => ok({ eventos })));
-    montarPantalla(c, <ActividadesView />);
+    montarPantalla(c, <ActividadesView eventos={<EventosView />} />);
     expect(await screen.findByText(texto)).toBeInTheDocument();
   });
 
@@ -60,7 +61,7 @@ describe('ActividadesView', () => {
         ok({ eventos: [{ id: 1, titulo: 'Fiesta', pasado: true, en_curso: true }] }),
       ),
     );
-    montarPantalla(c, <ActividadesView />);
+    montarPantalla(c, <ActividadesView eventos={<EventosView />} />);
     await screen.findByText('De momento no hay actividades programadas');
     expect(screen.getByText('Ya pasó')).toBeInTheDocument();
     expect(screen.queryByText('En curso')).not.toBeInTheDocument();
@@ -71,7 +72,7 @@ describe('ActividadesView', () => {
     servidorDePruebas.use(http.get(`${API}/eventos`, () => HttpResponse.error(), { once: true }));
     servidorDePruebas.use(http.get(`${API}/eventos`, () => ok({ eventos: [] })));
     servidorDePruebas.use(http.get(`${API}/eventos`, () => HttpResponse.error(), { once: true }));
-    montarPantalla(c, <ActividadesView />);
+    montarPantalla(c, <ActividadesView eventos={<EventosView />} />);
     await screen.findByText('No se pudieron cargar los eventos');
     await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('No hay eventos publicados')).toBeInTheDocument();
@@ -79,7 +80,7 @@ describe('ActividadesView', () => {
 
   it('a card opens the event page, and the segments switch halves', async () => {
     const usuario = userEvent.setup();
-    montarPantalla(c, <ActividadesView reservas={<p>Mis reservas</p>} />);
+    montarPantalla(c, <ActividadesView eventos={<EventosView />} reservas={<p>Mis reservas</p>} />);
     await usuario.click(await screen.findByRole('button', { name: 'Talleres y reservas', pressed: false }));
     expect(screen.getByText('Mis reservas')).toBeInTheDocument();
     await usuario.click(screen.getByRole('button', { name: 'Salidas y eventos' }));

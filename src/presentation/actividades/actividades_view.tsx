@@ -12,15 +12,16 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { useT } from '../../l10n/textos';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
-import { EventosView } from '../eventos/eventos_view';
 
 export type ActividadesViewProps = {
   /** The bookings half, built embedded; without it the tab shows the events alone. */
+  /** The events list; the app's tab table gives it, so this screen imports none. */
+  readonly eventos: ReactNode;
   readonly reservas?: ReactNode;
 };
 
 /** The member's "Actividades" tab: outings and events, and beside them workshops and bookings. */
-export function ActividadesView({ reservas }: ActividadesViewProps) {
+export function ActividadesView({ eventos, reservas }: ActividadesViewProps) {
   const t = useT();
   // Starts on the events every time the tab is built anew; the list itself is kept by its controller.
   const [enEventos, setEnEventos] = useState(true);
@@ -57,7 +58,7 @@ export function ActividadesView({ reservas }: ActividadesViewProps) {
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BvAnchoLectura margenAbajo>
-          <Box sx={{ height: '100%' }}>{mostrarEventos ? <EventosView /> : reservas}</Box>
+          <Box sx={{ height: '100%' }}>{mostrarEventos ? eventos : reservas}</Box>
         </BvAnchoLectura>
       </Box>
     </Box>

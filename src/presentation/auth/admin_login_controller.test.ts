@@ -4,7 +4,7 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { CODIGO_2FA_DEMO, CONTRASENA_DEMO } from '../../../servicio/semilla';
 import { falsaActual } from '../../core/plataforma/falsa';
-import { Contenedor } from '../providers/contenedor';
+import { Contenedor } from '../../core/providers/contenedor';
 import { adminLoginControllerProvider } from './admin_login_controller';
 
 function montar() {

@@ -1,23 +1,25 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../core/error/api_exception';
-import { mensajeRedHumano } from '../../core/error/failure';
-import { esFalloRed } from '../../core/network/fallo_red';
+import { esRechazo, type Fallo, intentar } from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { purgarDatosDeSesion } from '../../core/providers/purga';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
 import type { TokenStorage } from '../../core/storage/token_storage';
-import { FormatoInvalido } from '../../core/util/json_estricto';
+import { authRemoteProvider } from '../../data/datasources/data_sources';
 import type { SesionGestor } from '../../data/models/auth/sesion_gestor';
 import { accesoEquipo } from '../../l10n/areas/auth';
 import { idiomaProvider } from '../../l10n/idioma';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { authRemoteProvider } from '../providers/data_sources';
-import { tokenStorageProvider } from '../providers/providers';
-import { purgarDatosDeSesion } from '../providers/purga';
+import { Textos } from '../../l10n/textos';
 import { nombreDispositivo } from './dispositivo';
 
-/** The service handed over a token whose claims cannot be read: nothing is stored. */
-export class TokenNoValido extends Error {
+/**
+ * The service handed over a token whose claims cannot be read: nothing is stored, and the
+ * sign-in fails as a refusal of the service without a code of its own.
+ */
+export class TokenNoValido extends ApiException {
   constructor() {
-    super('token sin claims legibles');
+    super('servidor', Textos.actual.loginTokenNoValido);
     this.name = 'TokenNoValido';
   }
 }
@@ -68,76 +70,71 @@ export type AdminLoginController = AdminLoginState & {
 
 const INICIAL: AdminLoginState = { cargando: false, error: null, pide2fa: false };
 
-/** The failure's own words, for the tail of the "unexpected error" sentence. */
-export function textoDe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+/** The form after a failed board sign-in, by the failure's kind and the service's code. */
+function estadoDeFallo(f: Fallo, porQr: boolean, pide2fa: boolean): AdminLoginState {
+  const t = accesoEquipo;
+  const estado = (error: string | null, pide: boolean) => ({ cargando: false, error, pide2fa: pide });
+  switch (f.tipo) {
+    case 'rechazado':
+      switch (f.codigo) {
+        case 'falta_2fa':
+          return estado(null, true);
+        case 'codigo_2fa':
+          return estado(f.mensaje ?? t.codigoIncorrecto, true);
+        case 'qr_caducado_o_usado':
+          return estado(f.mensaje ?? t.qrCaducado, false);
+        case 'no_autorizado':
+          return estado(porQr ? (f.mensaje ?? t.noAutorizadoQr) : t.noAutorizadoCorreo, false);
+        default:
+          return estado(f.mensaje ?? t.generico, pide2fa);
+      }
+    case 'sinConexion':
+    case 'quizaLlego':
+      return estado(f.mensaje, pide2fa);
+    case 'respuestaInvalida':
+      return estado(t.respuestaNoValida, false);
+  }
 }
 
 export function crearAdminLoginController(c: Contenedor): StoreApi<AdminLoginController> {
   return createStore<AdminLoginController>()((set, get) => {
-    const estado = (s: Partial<AdminLoginState>) => set({ cargando: false, ...s });
-
-    const tratarApiError = (e: ApiException, porQr: boolean) => {
-      const t = accesoEquipo;
-      switch (e.codigo) {
-        case 'falta_2fa':
-          return estado({ error: null, pide2fa: true });
-        case 'codigo_2fa':
-          return estado({ error: e.mensaje ?? t.codigoIncorrecto, pide2fa: true });
-        case 'qr_caducado_o_usado':
-          return estado({ error: e.mensaje ?? t.qrCaducado, pide2fa: false });
-        case 'no_autorizado':
-          return estado({
-            error: porQr ? (e.mensaje ?? t.noAutorizadoQr) : t.noAutorizadoCorreo,
-            pide2fa: false,
-          });
-        default:
-          return estado({ error: e.mensaje ?? t.generico });
+    /** One sign-in: the request, then the stored session, the language and the purge. */
+    const iniciar = async (
+      pedir: (dispositivo: string) => Promise<SesionGestor>,
+      porQr: boolean,
+    ): Promise<ResultadoQrGestor> => {
+      const pide2fa = get().pide2fa;
+      set({ cargando: true, error: null, pide2fa });
+      const r = await intentar(async () => {
+        const s = await pedir(await nombreDispositivo());
+        await guardarSesionGestor(c.leer(tokenStorageProvider), s);
+        return s;
+      });
+      if (!r.ok) {
+        set(estadoDeFallo(r.fallo, porQr, pide2fa));
+        return esRechazo(r.fallo, 'falta_2fa') ? 'falta2fa' : 'error';
       }
-    };
-
-    const tratarFallo = (e: unknown, porQr: boolean) => {
-      if (e instanceof ApiException) return tratarApiError(e, porQr);
-      if (e instanceof TokenNoValido) return estado({ error: accesoEquipo.tokenNoValido });
-      if (esFalloRed(e)) return estado({ error: mensajeRedHumano(e) });
-      if (e instanceof FormatoInvalido)
-        return estado({ error: accesoEquipo.respuestaNoValida, pide2fa: false });
-      return estado({ error: accesoEquipo.errorInesperado + textoDe(e), pide2fa: false });
-    };
-
-    const guardarYEntrar = async (s: SesionGestor) => {
-      await guardarSesionGestor(c.leer(tokenStorageProvider), s);
-      await sinImpedir(() => c.leer(idiomaProvider).getState().adoptarDelServidor(s.idiomaEfectivo));
+      await sinImpedir(() => c.leer(idiomaProvider).getState().adoptarDelServidor(r.valor.idiomaEfectivo));
       set(INICIAL);
       purgarDatosDeSesion(c);
+      return 'ok';
     };
 
     return {
       ...INICIAL,
 
       entrar: async ({ email, password, codigo }) => {
-        set({ cargando: true, error: null, pide2fa: get().pide2fa });
-        try {
-          const dispositivo = await nombreDispositivo();
-          const s = await c.leer(authRemoteProvider).adminLogin({ codigo, dispositivo, email, password });
-          await guardarYEntrar(s);
-        } catch (e) {
-          tratarFallo(e, false);
-        }
+        await iniciar(
+          (dispositivo) => c.leer(authRemoteProvider).adminLogin({ codigo, dispositivo, email, password }),
+          false,
+        );
       },
 
-      entrarPorQr: async ({ slug, token, codigo = '' }) => {
-        set({ cargando: true, error: null, pide2fa: get().pide2fa });
-        try {
-          const dispositivo = await nombreDispositivo();
-          const s = await c.leer(authRemoteProvider).adminEnroll({ codigo, dispositivo, slug, token });
-          await guardarYEntrar(s);
-          return 'ok';
-        } catch (e) {
-          tratarFallo(e, true);
-          return e instanceof ApiException && e.codigo === 'falta_2fa' ? 'falta2fa' : 'error';
-        }
-      },
+      entrarPorQr: ({ slug, token, codigo = '' }) =>
+        iniciar(
+          (dispositivo) => c.leer(authRemoteProvider).adminEnroll({ codigo, dispositivo, slug, token }),
+          true,
+        ),
     };
   });
 }

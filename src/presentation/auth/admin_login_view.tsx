@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, useState } from 'react';
+import { useControlador, useProveedor } from '../../core/providers/contenedor_react';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useMontado } from '../../core/ui/bv_montado';
 import { accesoEquipo } from '../../l10n/areas/auth';
 import { navegadorRaiz } from '../navegacion';
-import { useControlador, useProveedor } from '../providers/contenedor_react';
 import { adminLoginControllerProvider } from './admin_login_controller';
 import {
   BotonEnviar,
@@ -21,7 +21,6 @@ import {
   PaginaFormulario,
 } from './auth_partes';
 import { soloSeisDigitos } from './codigo_verificacion';
-import { RecuperarPasswordView } from './recuperar_password_view';
 
 export type AccesoQr = { readonly slug: string; readonly token: string };
 
@@ -124,7 +123,7 @@ export function AdminLoginView({ accesoQr }: { accesoQr?: AccesoQr }) {
                 variant="text"
                 disabled={cargando}
                 onClick={() =>
-                  void navegadorRaiz.push(<RecuperarPasswordView modo="gestor" email={email.trim()} />)
+                  void navegadorRaiz.push('recuperarPassword', { modo: 'gestor', email: email.trim() })
                 }
               >
                 {t.olvidaste}

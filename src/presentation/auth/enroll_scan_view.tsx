@@ -11,10 +11,10 @@ import { type CodigoLeido, type ControladorEscaner, plataforma } from '../../cor
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvVisorCamara, useBvEscaner } from '../../core/ui/bv_visor_camara';
+import { esQrAltaAjeno } from '../../data/models/auth/enroll_qr';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { CabeceraConAtras } from './auth_partes';
-import { esQrAltaAjeno } from './enroll_qr';
 import { clasificarQr } from './qr_brivane';
 
 type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente';

@@ -5,9 +5,9 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { CODIGO_2FA_DEMO, CONTRASENA_DEMO } from '../../../servicio/semilla';
 import { falsaActual } from '../../core/plataforma/falsa';
+import { Contenedor } from '../../core/providers/contenedor';
 import { type EstadoIdioma, idiomaProvider } from '../../l10n/idioma';
 import { type CodigoIdioma, Textos } from '../../l10n/textos';
-import { Contenedor } from '../providers/contenedor';
 import { loginControllerProvider } from './login_controller';
 
 afterEach(() => Textos.fijar('es'));
@@ -264,6 +264,15 @@ describe('LoginController.entrar', () => {
     expect(await login.getState().entrar(entrarCon('x@y.z'))).toBe(false);
     expect(estado().error).toBe('La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.');
     expect(almacen().size).toBe(0);
+  });
+
+  it('a secure store that fails while storing the session never shows its own words', async () => {
+    const { login, estado } = montar();
+    falsaActual().control.almacen.fallo = new Error('EACCES llavero');
+    expect(await login.getState().entrar(entrarCon('socia@brivane.test'))).toBe(false);
+    expect(estado()).toMatchObject({ cargando: false, pideCodigo: false, opciones: null });
+    expect(estado().error).toEqual(expect.any(String));
+    expect(estado().error).not.toContain('EACCES');
   });
 
   it('a network failure keeps the code field and the options, and says what happened', async () => {

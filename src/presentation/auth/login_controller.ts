@@ -1,23 +1,19 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../core/error/api_exception';
-import {
-  mensajeComprobacionNoDisponible,
-  mensajeRedHumano,
-  quizaLlegoAlServidor,
-} from '../../core/error/failure';
-import { esFalloRed } from '../../core/network/fallo_red';
+import { mensajeComprobacionNoDisponible } from '../../core/error/failure';
+import { type Fallo, intentar, puedeHaberseGuardado } from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { purgarDatosDeSesion } from '../../core/providers/purga';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
-import { FormatoInvalido } from '../../core/util/json_estricto';
 import { type JsonMapa, listaDeMapas, texto } from '../../core/util/json_lenient';
+import { authRemoteProvider } from '../../data/datasources/data_sources';
+import { prefsAsociacionProvider } from '../../data/local/prefs_asociacion';
+import type { ResultadoEntrar } from '../../data/models/auth/resultado_entrar';
 import { idiomaProvider } from '../../l10n/idioma';
 import { Textos } from '../../l10n/textos';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { authRemoteProvider } from '../providers/data_sources';
-import { tokenStorageProvider } from '../providers/providers';
-import { purgarDatosDeSesion } from '../providers/purga';
-import { guardarSesionGestor, sinImpedir, TokenNoValido, textoDe } from './admin_login_controller';
+import { guardarSesionGestor, sinImpedir } from './admin_login_controller';
 import { nombreDispositivo } from './dispositivo';
-import { prefsAsociacionProvider } from './prefs_asociacion';
 
 export type OpcionAsociacion = { readonly nombre: string; readonly slug: string };
 
@@ -73,28 +69,37 @@ export function opcionesDe(valor: unknown): OpcionAsociacion[] {
 }
 
 /** The sentence for a refused sign-in. */
-export function mensajeLogin(e: ApiException): string {
+export function mensajeLogin(r: { readonly codigo: string; readonly mensaje: string | null }): string {
   const t = Textos.actual;
-  switch (e.codigo) {
+  switch (r.codigo) {
     case 'no_autorizado':
       return t.loginNoAutorizado;
     case 'validacion':
       return t.loginValidacion;
     case 'comprobacion_no_disponible':
-      return e.mensaje ?? t.loginComprobacionNoDisponible;
+      return r.mensaje ?? t.loginComprobacionNoDisponible;
     case 'demasiados_intentos':
-      return e.mensaje ?? t.loginDemasiadosIntentos;
+      return r.mensaje ?? t.loginDemasiadosIntentos;
     default:
-      return e.mensaje ?? t.loginGenerico;
+      return r.mensaje ?? t.loginGenerico;
   }
 }
 
-/** Network failures and malformed answers read as sentences; anything else as unexpected. */
-export function fraseDeFallo(e: unknown): string {
-  const t = Textos.actual;
-  if (esFalloRed(e)) return mensajeRedHumano(e);
-  if (e instanceof FormatoInvalido) return t.authRespuestaNoValida;
-  return t.authErrorInesperado + textoDe(e);
+/**
+ * A failure as the way-in screens word it: a refusal by the service's sentence (else
+ * `siRechazo`), no answer by the network's sentence, and anything else as an answer we could
+ * not read.
+ */
+export function fraseDeFallo(f: Fallo, siRechazo: string = Textos.actual.loginGenerico): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje ?? siRechazo;
+    case 'sinConexion':
+    case 'quizaLlego':
+      return f.mensaje;
+    case 'respuestaInvalida':
+      return Textos.actual.authRespuestaNoValida;
+  }
 }
 
 /**
@@ -120,6 +125,22 @@ async function guardarSesionSocio(
 }
 
 /**
+ * Stores the session a sign-in opened and gives the language the service chose for the person.
+ * A token whose claims cannot be read fails like a refusal of the service that names no code,
+ * and nothing is stored.
+ */
+async function guardarEntrada(c: Contenedor, r: ResultadoEntrar): Promise<string | null> {
+  if (r.tipo === 'gestor') {
+    await guardarSesionGestor(c.leer(tokenStorageProvider), r.sesion);
+    return r.sesion.idiomaEfectivo;
+  }
+  if (!(await guardarSesionSocio(c, r.accessToken, r.refreshToken, r.sombreros))) {
+    throw new ApiException('servidor', Textos.actual.loginTokenNoValido);
+  }
+  return r.idiomaEfectivo;
+}
+
+/**
  * The member's way in: sign-in with e-mail and password (and the second-factor code or the
  * association when the service asks), enrolment with a member access QR, and the first
  * password after it. Passwords go straight to the request and are never kept in the state.
@@ -134,30 +155,42 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
       purgarDatosDeSesion(c);
     };
 
+    // A memory that cannot be read only costs the person the chooser once more.
+    const recordadaPara = async (email: string): Promise<string | null> => {
+      try {
+        return await prefs().eleccionPara(email);
+      } catch {
+        return null;
+      }
+    };
+
     const falloDeEntrar = (
-      e: unknown,
+      f: Fallo,
       P: boolean,
       O: readonly OpcionAsociacion[] | null,
     ): Partial<LoginState> => {
       const t = Textos.actual;
-      if (e instanceof ApiException) {
-        switch (e.codigo) {
-          case 'falta_2fa':
-            return { pideCodigo: true, opciones: O };
-          case 'codigo_2fa':
-            return { pideCodigo: true, errorCodigo: e.mensaje ?? t.loginCodigoIncorrecto, opciones: O };
-          case 'elige_asociacion': {
-            const opciones = opcionesDe(e.error.asociaciones);
-            if (opciones.length > 0) return { pideCodigo: P, opciones };
-            return { error: e.mensaje ?? t.loginGenerico, pideCodigo: false, opciones: null };
+      switch (f.tipo) {
+        case 'rechazado':
+          switch (f.codigo) {
+            case 'falta_2fa':
+              return { pideCodigo: true, opciones: O };
+            case 'codigo_2fa':
+              return { pideCodigo: true, errorCodigo: f.mensaje ?? t.loginCodigoIncorrecto, opciones: O };
+            case 'elige_asociacion': {
+              const opciones = opcionesDe(f.extras.asociaciones);
+              if (opciones.length > 0) return { pideCodigo: P, opciones };
+              return { error: f.mensaje ?? t.loginGenerico, pideCodigo: false, opciones: null };
+            }
+            default:
+              return { error: mensajeLogin(f), pideCodigo: P, opciones: O };
           }
-          default:
-            return { error: mensajeLogin(e), pideCodigo: P, opciones: O };
-        }
+        case 'sinConexion':
+        case 'quizaLlego':
+          return { error: f.mensaje, pideCodigo: P, opciones: O };
+        case 'respuestaInvalida':
+          return { error: fraseDeFallo(f), pideCodigo: false, opciones: null };
       }
-      if (e instanceof TokenNoValido) return { error: t.loginTokenNoValido, pideCodigo: P, opciones: O };
-      if (esFalloRed(e)) return { error: mensajeRedHumano(e), pideCodigo: P, opciones: O };
-      return { error: fraseDeFallo(e), pideCodigo: false, opciones: null };
     };
 
     return {
@@ -167,36 +200,23 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
         const { pideCodigo: P, opciones: O } = get();
         set({ ...LOGIN_INICIAL, cargando: true, pideCodigo: P, opciones: O });
         const elegida = asociacion?.trim() ? asociacion.trim() : null;
-        let slug = elegida;
-        let idioma: string | null = null;
-        try {
-          // A memory that cannot be read only costs the person the chooser once more.
-          if (slug === null)
-            slug = await prefs()
-              .eleccionPara(email)
-              .catch(() => null);
+        const slug = elegida ?? (await recordadaPara(email));
+        const r = await intentar(async () => {
           const dispositivo = await nombreDispositivo();
-          const r = await c
+          const entrada = await c
             .leer(authRemoteProvider)
             .entrar({ asociacion: slug, codigo, dispositivo, email, password });
-          if (r.tipo === 'socio') {
-            const guardada = await guardarSesionSocio(c, r.accessToken, r.refreshToken, r.sombreros);
-            if (!guardada) throw new TokenNoValido();
-            idioma = r.idiomaEfectivo;
-          } else {
-            await guardarSesionGestor(c.leer(tokenStorageProvider), r.sesion);
-            idioma = r.sesion.idiomaEfectivo;
-          }
-        } catch (e) {
-          set({ ...LOGIN_INICIAL, ...falloDeEntrar(e, P, O) });
+          return guardarEntrada(c, entrada);
+        });
+        if (!r.ok) {
+          set({ ...LOGIN_INICIAL, ...falloDeEntrar(r.fallo, P, O) });
           return false;
         }
-        await sinImpedir(() => c.leer(idiomaProvider).getState().adoptarDelServidor(idioma));
+        await sinImpedir(() => c.leer(idiomaProvider).getState().adoptarDelServidor(r.valor));
         if (slug !== null) {
-          const recordada = slug;
           // A remembered association keeps its stored name.
           await sinImpedir(() =>
-            prefs().recordarEleccion({ email, nombre: elegida !== null ? nombre : null, slug: recordada }),
+            prefs().recordarEleccion({ email, nombre: elegida !== null ? nombre : null, slug }),
           );
         }
         abrirSesion();
@@ -206,56 +226,52 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
       enrolar: async ({ slug, token }) => {
         set({ ...LOGIN_INICIAL, cargando: true });
         const t = Textos.actual;
-        let tienePassword = true;
-        try {
+        const r = await intentar(async () => {
           const dispositivo = await nombreDispositivo();
-          const r = await c.leer(authRemoteProvider).enroll({ dispositivo, slug, token });
-          const guardada = await guardarSesionSocio(c, r.access, r.refresh, r.sombreros);
-          if (!guardada) throw new ApiException('servidor', t.enrolTokenNoValido);
-          tienePassword = r.tienePassword;
-        } catch (e) {
-          let error: string;
-          if (e instanceof ApiException) {
-            error =
-              e.mensaje ??
-              (e.codigo === 'comprobacion_no_disponible'
-                ? mensajeComprobacionNoDisponible()
-                : t.enrolCodigoNoValido);
-          } else {
-            error = fraseDeFallo(e);
+          const alta = await c.leer(authRemoteProvider).enroll({ dispositivo, slug, token });
+          if (!(await guardarSesionSocio(c, alta.access, alta.refresh, alta.sombreros))) {
+            throw new ApiException('servidor', t.enrolTokenNoValido);
           }
-          set({ ...LOGIN_INICIAL, error });
+          return alta.tienePassword;
+        });
+        if (!r.ok) {
+          const f = r.fallo;
+          const sinMensaje =
+            f.tipo === 'rechazado' && f.codigo === 'comprobacion_no_disponible'
+              ? mensajeComprobacionNoDisponible()
+              : t.enrolCodigoNoValido;
+          set({ ...LOGIN_INICIAL, error: fraseDeFallo(f, sinMensaje) });
           return { ok: false, tienePassword: true };
         }
         await sinImpedir(() => prefs().guardar(slug));
         abrirSesion();
-        return { ok: true, tienePassword };
+        return { ok: true, tienePassword: r.valor };
       },
 
       establecerPassword: async (password) => {
         set({ ...LOGIN_INICIAL, cargando: true });
         const t = Textos.actual;
-        try {
-          await c.leer(authRemoteProvider).setPassword(password);
-        } catch (e) {
-          let error: string;
-          if (e instanceof ApiException) {
-            error =
-              e.mensaje ??
-              (e.codigo === 'comprobacion_no_disponible'
-                ? t.loginComprobacionNoDisponible
-                : t.passwordNoGuardada);
-          } else if (esFalloRed(e) && quizaLlegoAlServidor(e)) {
-            // Saving the same password twice is harmless; saying "not saved" when it may be is not.
-            error = t.passwordQuizaGuardada;
-          } else {
-            error = fraseDeFallo(e);
-          }
-          set({ ...LOGIN_INICIAL, error });
-          return false;
+        const r = await intentar(() => c.leer(authRemoteProvider).setPassword(password));
+        if (r.ok) {
+          set(LOGIN_INICIAL);
+          return true;
         }
-        set(LOGIN_INICIAL);
-        return true;
+        const f = r.fallo;
+        let error: string;
+        if (f.tipo === 'rechazado') {
+          error =
+            f.mensaje ??
+            (f.codigo === 'comprobacion_no_disponible'
+              ? t.loginComprobacionNoDisponible
+              : t.passwordNoGuardada);
+        } else if (puedeHaberseGuardado(f)) {
+          // Saving the same password twice is harmless; saying "not saved" when it may be is not.
+          error = t.passwordQuizaGuardada;
+        } else {
+          error = fraseDeFallo(f);
+        }
+        set({ ...LOGIN_INICIAL, error });
+        return false;
       },
 
       avisar: (texto) => set({ ...LOGIN_INICIAL, error: texto }),

@@ -7,10 +7,10 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { CONTRASENA_DEMO } from '../../../servicio/semilla';
 import { CapaPaginas } from '../../app/capa_paginas';
 import { falsaActual } from '../../core/plataforma/falsa';
+import { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { enlaceDeAlta } from '../../data/models/auth/enroll_qr';
 import { navegadorRaiz } from '../navegacion';
-import { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
-import { enlaceDeAlta } from './enroll_qr';
 import { LoginView } from './login_view';
 
 afterEach(() => navegadorRaiz.cerrarTodo());

@@ -11,14 +11,14 @@ import { type FormEvent, useRef, useState } from 'react';
 import isotipo from '../../assets/brand/brivane_isotipo.png';
 import { configuracion } from '../../core/config';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { useControlador, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useMontado } from '../../core/ui/bv_montado';
+import type { EnrollQr } from '../../data/models/auth/enroll_qr';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useControlador, useProveedor } from '../providers/contenedor_react';
 import { adminLoginControllerProvider } from './admin_login_controller';
-import { AdminLoginView } from './admin_login_view';
 import {
   BannerEntrada,
   BotonEnviar,
@@ -29,12 +29,7 @@ import {
   OjoContrasena,
 } from './auth_partes';
 import { soloSeisDigitos } from './codigo_verificacion';
-import type { EnrollQr } from './enroll_qr';
-import { EnrollScanView } from './enroll_scan_view';
 import { loginControllerProvider, type OpcionAsociacion } from './login_controller';
-import type { QrBrivane } from './qr_brivane';
-import { RecuperarPasswordView } from './recuperar_password_view';
-import { SetPasswordView } from './set_password_view';
 
 const ANCHO_COLUMNA = 420;
 
@@ -106,21 +101,21 @@ export function LoginView() {
     const r = await login.getState().enrolar({ slug: qr.slug, token: qr.token });
     if (!r.ok) return;
     if (r.tienePassword) navegadorRaiz.cerrarTodo();
-    else void navegadorRaiz.push(<SetPasswordView />);
+    else void navegadorRaiz.push('setPassword');
   };
 
   const qrJunta = async (qr: EnrollQr) => {
     const r = await admin.getState().entrarPorQr({ slug: qr.slug, token: qr.token });
     if (r === 'ok') navegadorRaiz.cerrarTodo();
     else if (r === 'falta2fa')
-      void navegadorRaiz.push(<AdminLoginView accesoQr={{ slug: qr.slug, token: qr.token }} />);
+      void navegadorRaiz.push('adminLogin', { accesoQr: { slug: qr.slug, token: qr.token } });
     else if (montado())
       login.getState().avisar(admin.getState().error ?? Textos.actual.loginQrJuntaRechazado);
   };
 
   const abrirQr = async () => {
     login.getState().limpiar();
-    const leido = await navegadorRaiz.push<QrBrivane>(<EnrollScanView />);
+    const leido = await navegadorRaiz.push('enrollScan');
     if (!montado() || !leido) return;
     const t2 = Textos.actual;
     switch (leido.tipo) {
@@ -219,7 +214,7 @@ export function LoginView() {
               variant="text"
               disabled={ocupado}
               onClick={() =>
-                void navegadorRaiz.push(<RecuperarPasswordView modo="socio" email={email.trim()} />)
+                void navegadorRaiz.push('recuperarPassword', { modo: 'socio', email: email.trim() })
               }
             >
               {t.loginOlvidaste}

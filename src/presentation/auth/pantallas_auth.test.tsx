@@ -2,21 +2,21 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { CapaPaginas } from '../../app/capa_paginas';
+import { CapaPaginas, precargarRutas } from '../../app/capa_paginas';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { ErrorEscaner } from '../../core/plataforma/plataforma';
+import { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { claveSesion } from '../../core/providers/sesion_provider';
 import { navegadorRaiz } from '../navegacion';
-import { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
-import { claveSesion } from '../providers/sesion_provider';
-import { AdminLoginView } from './admin_login_view';
-import { EnrollScanView } from './enroll_scan_view';
 import type { QrBrivane } from './qr_brivane';
-import { type ModoRecuperar, RecuperarPasswordView } from './recuperar_password_view';
-import { SetPasswordView } from './set_password_view';
+import type { ModoRecuperar } from './recuperar_password_view';
+
+// The pages these tests open are on screen as soon as they are pushed.
+beforeAll(() => precargarRutas('recuperarPassword', 'setPassword', 'enrollScan', 'adminLogin'));
 
 afterEach(() => navegadorRaiz.cerrarTodo());
 
@@ -43,7 +43,7 @@ function espiar(ruta: string): string[] {
 describe('RecuperarPasswordView', () => {
   const abrir = (modo: ModoRecuperar, email = '') => {
     const r = pintar();
-    act(() => void navegadorRaiz.push(<RecuperarPasswordView modo={modo} email={email} />));
+    act(() => void navegadorRaiz.push('recuperarPassword', { modo, email }));
     return r;
   };
   const boton = () => screen.getByRole('button', { name: 'Enviarme el enlace' });
@@ -98,7 +98,7 @@ describe('RecuperarPasswordView', () => {
 describe('SetPasswordView', () => {
   const abrir = () => {
     const r = pintar();
-    act(() => void navegadorRaiz.push(<SetPasswordView />));
+    act(() => void navegadorRaiz.push('setPassword'));
     return r;
   };
 
@@ -158,7 +158,7 @@ describe('EnrollScanView', () => {
     const r = pintar();
     let resultado: Promise<QrBrivane | undefined> = Promise.resolve(undefined);
     act(() => {
-      resultado = navegadorRaiz.push<QrBrivane>(<EnrollScanView />);
+      resultado = navegadorRaiz.push('enrollScan');
     });
     return { ...r, resultado: () => resultado };
   };
@@ -218,7 +218,7 @@ describe('EnrollScanView', () => {
 describe('AdminLoginView', () => {
   it('shows the code field when the account has two-step verification, and signs in with it', async () => {
     const { usuario } = pintar();
-    act(() => void navegadorRaiz.push(<AdminLoginView />));
+    act(() => void navegadorRaiz.push('adminLogin'));
     expect(screen.getByText(/Para la junta y los voluntarios/)).toBeInTheDocument();
     await usuario.type(screen.getByRole('textbox', { name: 'Correo' }), ' junta2fa@brivane.test ');
     await usuario.type(screen.getByLabelText(/^Contraseña/), 'demo1234');
@@ -234,7 +234,7 @@ describe('AdminLoginView', () => {
   it('opens recovery in board mode with the typed e-mail', async () => {
     const rutas = espiar('/recuperar');
     const { usuario } = pintar();
-    act(() => void navegadorRaiz.push(<AdminLoginView />));
+    act(() => void navegadorRaiz.push('adminLogin'));
     await usuario.type(screen.getByRole('textbox', { name: 'Correo' }), 'junta@brivane.test ');
     await usuario.click(screen.getByRole('button', { name: '¿Has olvidado tu contraseña?' }));
     expect(await screen.findByText(/Dinos el correo de tu cuenta del panel/)).toBeInTheDocument();

@@ -3,8 +3,8 @@ import {
   extraerCodigoDeEnlace,
   normalizarCodigoAsociacion,
   pareceCodigoAsociacion,
-} from './codigo_asociacion';
-import { enlaceDeAlta, esQrAltaAjeno, parseEnrollQr } from './enroll_qr';
+} from '../../data/models/auth/codigo_asociacion';
+import { enlaceDeAlta, esQrAltaAjeno, parseEnrollQr } from '../../data/models/auth/enroll_qr';
 import { clasificarQr, extraerLecturaDeCarnet, lecturaCarnetParaServidor } from './qr_brivane';
 
 // Tests run with hostWeb "brivane.test".

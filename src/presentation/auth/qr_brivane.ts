@@ -1,6 +1,6 @@
 import { configuracion } from '../../core/config';
-import { esHostWeb, extraerCodigoDeEnlace, leerUrl } from './codigo_asociacion';
-import { type EnrollQr, parseEnrollQr } from './enroll_qr';
+import { esHostWeb, extraerCodigoDeEnlace, leerUrl } from '../../data/models/auth/codigo_asociacion';
+import { type EnrollQr, parseEnrollQr } from '../../data/models/auth/enroll_qr';
 
 /** What the sign-in scanner read, told apart. */
 export type QrBrivane =

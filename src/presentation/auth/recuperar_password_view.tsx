@@ -6,14 +6,12 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, useState } from 'react';
-import { ApiException } from '../../core/error/api_exception';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
-import { Textos, useT } from '../../l10n/textos';
+import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useProveedor } from '../providers/contenedor_react';
-import { authRemoteProvider } from '../providers/data_sources';
 import {
   BannerEntrada,
   BotonEnviar,
@@ -22,9 +20,13 @@ import {
   ENTRADA_CORREO,
   PaginaFormulario,
 } from './auth_partes';
-import { fraseDeFallo } from './login_controller';
+import {
+  fraseDeFalloRecuperacion,
+  type ModoRecuperar,
+  pedirEnlaceDeRecuperacion,
+} from './recuperar_password';
 
-export type ModoRecuperar = 'socio' | 'gestor';
+export type { ModoRecuperar };
 
 /** Blank → required; without "@" or "." → not an e-mail. */
 export function errorCorreo(texto: string): 'obligatorio' | 'invalido' | null {
@@ -39,7 +41,7 @@ export function errorCorreo(texto: string): 'obligatorio' | 'invalido' | null {
  */
 export function RecuperarPasswordView({ modo, email }: { modo: ModoRecuperar; email: string }) {
   const t = useT();
-  const auth = useProveedor(authRemoteProvider);
+  const c = useContenedor();
   const [correo, setCorreo] = useState(email);
   const [errorCampo, setErrorCampo] = useState<string | null>(null);
   const [enviando, setEnviando] = useState(false);
@@ -58,17 +60,11 @@ export function RecuperarPasswordView({ modo, email }: { modo: ModoRecuperar; em
     cerrarTeclado();
     setEnviando(true);
     setError(null);
-    const limpio = correo.trim();
-    try {
-      const mensaje = modo === 'gestor' ? await auth.recuperarAdmin(limpio) : await auth.recuperar(limpio);
-      if (!montado()) return;
-      setEnviando(false);
-      setConfirmacion(mensaje.trim() !== '' ? mensaje : Textos.actual.recuperarEnviadaDefecto);
-    } catch (fallo) {
-      if (!montado()) return;
-      setEnviando(false);
-      setError(fraseDeRecuperar(fallo));
-    }
+    const r = await pedirEnlaceDeRecuperacion(c, modo, correo.trim());
+    if (!montado()) return;
+    setEnviando(false);
+    if (r.ok) setConfirmacion(r.valor);
+    else setError(fraseDeFalloRecuperacion(r.fallo));
   };
 
   return (
@@ -121,9 +117,4 @@ export function RecuperarPasswordView({ modo, email }: { modo: ModoRecuperar; em
       </Box>
     </PaginaFormulario>
   );
-}
-
-function fraseDeRecuperar(e: unknown): string {
-  if (e instanceof ApiException) return e.mensaje ?? Textos.actual.recuperarRechazada;
-  return fraseDeFallo(e);
 }

@@ -4,12 +4,12 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, useState } from 'react';
+import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
+import { releerSesion } from '../contexto/contexto_consultas';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
-import { claveSesion } from '../providers/sesion_provider';
 import { BotonEnviar, cerrarTeclado, OjoContrasena, PaginaFormulario } from './auth_partes';
 import { loginControllerProvider } from './login_controller';
 
@@ -35,7 +35,7 @@ export function SetPasswordView() {
   const montado = useMontado();
 
   const entrarEnLaApp = () => {
-    void c.queryClient.invalidateQueries({ queryKey: claveSesion });
+    void releerSesion(c.queryClient);
     navegadorRaiz.cerrarTodo();
   };
 

@@ -1,27 +1,48 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { avisosDelServicio } from '../../../servicio/areas/avisos';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import type { AvisosState } from '../../data/models/avisos/aviso_model';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
-import { type AvisosController, avisosNoLeidosProvider, crearAvisosController } from './avisos_controller';
+import type { Fallo, Resultado } from '../../core/error/fallo';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { purgarDatosDeSesion } from '../../core/providers/purga';
+import type { AvisosQuitados, AvisosState } from '../../data/models/avisos/aviso_model';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { avisosNoLeidosProvider, avisosQuery } from './avisos_consultas';
+import { type AvisosController, crearAvisosController } from './avisos_controller';
+
+/** The notices query as the screens read it. */
+function consulta(c: Contenedor) {
+  const estado = () => {
+    const e = c.queryClient.getQueryState(avisosQuery(c).queryKey);
+    if (!e) throw new Error('sin consulta');
+    return e;
+  };
+  const datos = (): AvisosState => {
+    const e = estado();
+    if (e.status !== 'success' || !e.data) throw new Error(`sin datos: ${e.status}`);
+    return e.data;
+  };
+  return { estado, datos };
+}
 
 /** The member 101's seed: two unread notices, then two read ones, newest first. */
 async function cargado(): Promise<{ c: Contenedor; ctl: () => AvisosController; datos: () => AvisosState }> {
   const c = await contenedorDeSocio();
-  const store = crearAvisosController(c);
-  await store.getState().recargar();
-  const datos = () => {
-    const carga = store.getState().carga;
-    if (carga.tipo !== 'datos') throw new Error(`sin datos: ${carga.tipo}`);
-    return carga.datos;
-  };
-  return { c, ctl: () => store.getState(), datos };
+  const ctl = crearAvisosController(c);
+  await ctl.recargar();
+  return { c, ctl: () => ctl, datos: consulta(c).datos };
 }
 
 const ids = (s: AvisosState) => s.avisos.map((a) => a.id);
+
+/** What a removal gave, when it removed something. */
+function quitados(r: Resultado<AvisosQuitados | null>): AvisosQuitados {
+  if (!r.ok || r.valor === null) throw new Error('sin quitar');
+  return r.valor;
+}
+
+const fallo = (r: Resultado<unknown>): Fallo | null => (r.ok ? null : r.fallo);
 
 /** Counts the requests to one path of the notices. */
 function contar(ruta: string): { n: number; cuerpos: unknown[] } {
@@ -65,20 +86,29 @@ describe('AvisosController: loading', () => {
     servidorDePruebas.events.on('request:start', oyente);
     onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
 
-    const { datos, ctl } = await cargado();
+    const { c, datos } = await cargado();
     expect(datos().avisos).toHaveLength(4);
     expect(datos().noLeidos).toBe(2);
-    expect(avisosNoLeidosProvider(ctl())).toBe(2);
+    expect(avisosNoLeidosProvider(consulta(c).estado())).toBe(2);
     expect(peticiones.every((u) => !new URL(u).searchParams.has('limite'))).toBe(true);
   });
 
   it('a failed load is the error state and counts 0 unread', async () => {
     servidorDePruebas.use(http.get(`${API}/avisos`, () => HttpResponse.error()));
     const c = await contenedorDeSocio();
-    const store = crearAvisosController(c);
-    await store.getState().recargar();
-    expect(store.getState().carga.tipo).toBe('error');
-    expect(avisosNoLeidosProvider(store.getState())).toBe(0);
+    await crearAvisosController(c).recargar();
+    expect(consulta(c).estado().status).toBe('error');
+    expect(avisosNoLeidosProvider(consulta(c).estado())).toBe(0);
+  });
+
+  it('counts 0 unread while the first load runs', async () => {
+    const c = await contenedorDeSocio();
+    const soltar = retener('get', '');
+    const cargando = crearAvisosController(c).recargar();
+    expect(avisosNoLeidosProvider(consulta(c).estado())).toBe(0);
+    soltar();
+    await cargando;
+    expect(avisosNoLeidosProvider(consulta(c).estado())).toBe(2);
   });
 
   it('an older reload that answers late does not overwrite a newer one', async () => {
@@ -105,20 +135,22 @@ describe('AvisosController: removing one notice', () => {
     expect(ids(datos())).not.toContain(primero?.id);
     expect(datos().noLeidos).toBe(1);
     soltar();
-    const quitados = await quitando;
-    expect(quitados).toEqual({ ids: [primero?.id], avisos: [{ posicion: 0, aviso: primero }] });
+    expect(await quitando).toEqual({
+      ok: true,
+      valor: { ids: [primero?.id], avisos: [{ posicion: 0, aviso: primero }] },
+    });
     expect(avisosDelServicio(101).find((a) => a.id === primero?.id)?.oculto).toBe(true);
   });
 
   it.each([
     ['the service refuses', () => error(500, 'servidor', 'Fallo')],
     ['there is no connection', () => HttpResponse.error()],
-  ])('puts it back where it was when %s, and gives null', async (_caso, respuesta) => {
+  ])('puts it back where it was when %s, and gives the failure', async (_caso, respuesta) => {
     const { ctl, datos } = await cargado();
     const antes = datos();
     servidorDePruebas.use(http.post(`${API}/avisos/ocultar`, respuesta));
     const segundo = antes.avisos[1];
-    expect(await ctl().quitar(segundo?.id ?? 0)).toBeNull();
+    expect(fallo(await ctl().quitar(segundo?.id ?? 0))).not.toBeNull();
     expect(ids(datos())).toEqual(ids(antes));
     expect(datos().noLeidos).toBe(antes.noLeidos);
   });
@@ -126,7 +158,7 @@ describe('AvisosController: removing one notice', () => {
   it('sends nothing for a notice that is not in the list', async () => {
     const { ctl } = await cargado();
     const cuenta = contar('/ocultar');
-    expect(await ctl().quitar(424242)).toBeNull();
+    expect(await ctl().quitar(424242)).toEqual({ ok: true, valor: null });
     expect(cuenta.n).toBe(0);
   });
 
@@ -142,9 +174,9 @@ describe('AvisosController: removing one notice', () => {
       ),
     );
     const id = datos().avisos[0]?.id ?? 0;
-    const quitados = await ctl().quitar(id);
+    const r = await ctl().quitar(id);
     // With no ids in the answer, undo brings back the notice by its own id.
-    expect(quitados?.ids).toEqual([id]);
+    expect(quitados(r).ids).toEqual([id]);
     expect(datos().noLeidos).toBe(7);
   });
 
@@ -165,9 +197,8 @@ describe('AvisosController: undo', () => {
   it('brings the notice back at its old place and the service restores it', async () => {
     const { ctl, datos } = await cargado();
     const antes = ids(datos());
-    const quitados = await ctl().quitar(antes[2] ?? 0);
-    expect(quitados).not.toBeNull();
-    expect(await ctl().deshacer(quitados ?? { ids: [], avisos: [] })).toBe(true);
+    const r = await ctl().quitar(antes[2] ?? 0);
+    expect(await ctl().deshacer(quitados(r))).toEqual({ ok: true, valor: undefined });
     expect(ids(datos())).toEqual(antes);
     expect(datos().noLeidos).toBe(2);
     expect(avisosDelServicio(101).every((a) => !a.oculto)).toBe(true);
@@ -176,11 +207,10 @@ describe('AvisosController: undo', () => {
   it('puts a notice back at the end when the list has become shorter, never twice', async () => {
     const { ctl, datos } = await cargado();
     const [a, b, c, d] = datos().avisos;
-    const quitadoD = await ctl().quitar(d?.id ?? 0);
+    const quitadoD = quitados(await ctl().quitar(d?.id ?? 0));
     await ctl().quitar(a?.id ?? 0);
     await ctl().quitar(b?.id ?? 0);
     expect(ids(datos())).toEqual([c?.id]);
-    if (!quitadoD) throw new Error('sin quitar');
     await ctl().deshacer(quitadoD);
     expect(ids(datos())).toEqual([c?.id, d?.id]);
     // Undoing again (a double tap) finds it already there.
@@ -188,21 +218,21 @@ describe('AvisosController: undo', () => {
     expect(ids(datos())).toEqual([c?.id, d?.id]);
   });
 
-  it('a failed undo takes the notices out again and gives false', async () => {
+  it('a failed undo takes the notices out again and gives the failure', async () => {
     const { ctl, datos } = await cargado();
     const id = datos().avisos[0]?.id ?? 0;
-    const quitados = await ctl().quitar(id);
+    const r = await ctl().quitar(id);
     servidorDePruebas.use(http.post(`${API}/avisos/restaurar`, () => HttpResponse.error()));
-    expect(await ctl().deshacer(quitados ?? { ids: [], avisos: [] })).toBe(false);
+    expect(fallo(await ctl().deshacer(quitados(r)))?.tipo).toBe('sinConexion');
     expect(ids(datos())).not.toContain(id);
   });
 
-  it('with no ids to restore it gives true and sends nothing', async () => {
+  it('with no ids to restore it succeeds and sends nothing', async () => {
     const { ctl, datos } = await cargado();
     const cuenta = contar('/restaurar');
     const aviso = datos().avisos[0];
     if (!aviso) throw new Error('sin avisos');
-    expect(await ctl().deshacer({ ids: [], avisos: [{ posicion: 0, aviso }] })).toBe(true);
+    expect((await ctl().deshacer({ ids: [], avisos: [{ posicion: 0, aviso }] })).ok).toBe(true);
     expect(cuenta.n).toBe(0);
   });
 });
@@ -211,10 +241,10 @@ describe('AvisosController: clearing the read notices', () => {
   it('takes every read notice out at once and undo brings them all back in order', async () => {
     const { ctl, datos } = await cargado();
     const antes = ids(datos());
-    const quitados = await ctl().limpiarLeidos();
+    const q = quitados(await ctl().limpiarLeidos());
     expect(datos().avisos.every((a) => !a.leido)).toBe(true);
-    expect(quitados?.avisos.map((p) => p.posicion)).toEqual([2, 3]);
-    expect(await ctl().deshacer(quitados ?? { ids: [], avisos: [] })).toBe(true);
+    expect(q.avisos.map((p) => p.posicion)).toEqual([2, 3]);
+    expect((await ctl().deshacer(q)).ok).toBe(true);
     expect(ids(datos())).toEqual(antes);
   });
 
@@ -231,9 +261,9 @@ describe('AvisosController: clearing the read notices', () => {
       ),
     );
     const cuenta = contar('/restaurar');
-    const quitados = await ctl().limpiarLeidos();
-    expect(quitados?.ids).toEqual([antes[2], antes[3]]);
-    await ctl().deshacer(quitados ?? { ids: [], avisos: [] });
+    const q = quitados(await ctl().limpiarLeidos());
+    expect(q.ids).toEqual([antes[2], antes[3]]);
+    await ctl().deshacer(q);
     expect(ids(datos())).toEqual(antes);
     expect(cuenta.cuerpos).toEqual([{ ids: [antes[2], antes[3]] }]);
   });
@@ -242,7 +272,7 @@ describe('AvisosController: clearing the read notices', () => {
     const { ctl, datos } = await cargado();
     for (const a of datos().avisos.filter((x) => x.leido)) await ctl().quitar(a.id);
     const cuenta = contar('/ocultar');
-    expect(await ctl().limpiarLeidos()).toBeNull();
+    expect(await ctl().limpiarLeidos()).toEqual({ ok: true, valor: null });
     expect(cuenta.n).toBe(0);
   });
 
@@ -250,7 +280,7 @@ describe('AvisosController: clearing the read notices', () => {
     const { ctl, datos } = await cargado();
     const antes = datos();
     servidorDePruebas.use(http.post(`${API}/avisos/ocultar`, () => error(503, 'servidor')));
-    expect(await ctl().limpiarLeidos()).toBeNull();
+    expect(fallo(await ctl().limpiarLeidos())).toMatchObject({ tipo: 'rechazado', codigo: 'servidor' });
     expect(datos()).toEqual(antes);
   });
 });
@@ -292,5 +322,86 @@ describe('AvisosController: read marks', () => {
     await ctl().marcarLeido(antes.avisos[0]?.id ?? 0);
     await ctl().marcarTodos();
     expect(datos()).toBe(antes);
+  });
+});
+
+describe('AvisosController: a load running across a change', () => {
+  /** The list as it stood before any change: every seed notice, all unread. */
+  function listaAntigua(): Response {
+    const avisos = avisosDelServicio(101).map((a) => ({ id: a.id, titulo: a.titulo, leido: false }));
+    return HttpResponse.json({ ok: true, data: { no_leidos: avisos.length, avisos } });
+  }
+
+  it.each<[string, (ctl: AvisosController, s: AvisosState) => Promise<unknown>, (s: AvisosState) => void]>([
+    [
+      'a removal',
+      (ctl, s) => ctl.quitar(s.avisos[0]?.id ?? 0),
+      (s) => expect(s.avisos.map((a) => a.titulo)).not.toContain(avisosDelServicio(101)[0]?.titulo),
+    ],
+    [
+      'a read mark',
+      (ctl, s) => ctl.marcarLeido(s.avisos[0]?.id ?? 0),
+      (s) => expect(s.avisos[0]?.leido).toBe(true),
+    ],
+    ['marking all', (ctl) => ctl.marcarTodos(), (s) => expect(s.noLeidos).toBe(0)],
+  ])(
+    'a load that began before %s and answers after it does not undo it',
+    async (_caso, cambiar, comprobar) => {
+      const { ctl, datos } = await cargado();
+      const antes = datos();
+      const soltar = retener('get', '', listaAntigua);
+      const vieja = ctl().recargar();
+      await cambiar(ctl(), antes);
+      soltar();
+      await vieja;
+      await vi.waitFor(() => comprobar(datos()));
+      // The load cut short starts again after the change and reads the service as it now is.
+      await vi.waitFor(() =>
+        expect(avisosNoLeidosProvider({ status: 'success', data: datos() })).toBe(
+          avisosDelServicio(101).filter((a) => !a.oculto && !a.leido).length,
+        ),
+      );
+    },
+  );
+});
+
+describe('AvisosController: a removal that may have reached the service', () => {
+  it.each([
+    ['the service hid it but the answer was lost', true],
+    ['nothing was hidden', false],
+  ])('when %s, the list reloads and shows what the service has', async (_caso, ocultado) => {
+    const { ctl, datos } = await cargado();
+    const id = datos().avisos[0]?.id ?? 0;
+    servidorDePruebas.use(
+      http.post(
+        `${API}/avisos/ocultar`,
+        () => {
+          const aviso = avisosDelServicio(101).find((a) => a.id === id);
+          if (aviso && ocultado) aviso.oculto = true;
+          return new HttpResponse('<html>Gateway Timeout</html>', { status: 504 });
+        },
+        { once: true },
+      ),
+    );
+    const cargas = contar('');
+    const r = await ctl().quitar(id);
+    expect(fallo(r)?.tipo).toBe('quizaLlego');
+    await vi.waitFor(() => expect(cargas.n).toBe(1));
+    await vi.waitFor(() => expect(ids(datos()).includes(id)).toBe(!ocultado));
+  });
+});
+
+describe('AvisosController: the session changes while a removal is on its way', () => {
+  it('its late answer leaves the next session’s notices alone', async () => {
+    const { c, ctl, datos } = await cargado();
+    const id = datos().avisos[0]?.id ?? 0;
+    const soltar = retener('post', '/ocultar');
+    const quitando = ctl().quitar(id);
+    purgarDatosDeSesion(c);
+    await crearAvisosController(c).recargar();
+    const nueva = datos();
+    soltar();
+    await quitando;
+    expect(datos()).toBe(nueva);
   });
 });

@@ -1,238 +1,159 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
-  type AvisoModel,
+  exito,
+  type Fallo,
+  fracaso,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import { avisosRemoteProvider } from '../../data/datasources/data_sources';
+import {
   type AvisoQuitado,
+  type AvisosOcultados,
   type AvisosQuitados,
   type AvisosState,
   avisoLeido,
+  conAvisosRepuestos,
+  sinAvisos,
 } from '../../data/models/avisos/aviso_model';
-import { homeSocioControllerProvider } from '../home/home_socio_controller';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { avisosRemoteProvider } from '../providers/data_sources';
+import { avisosQuery, avisosRetirandoseProvider } from './avisos_consultas';
 
-export type CargaAvisos =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'datos'; readonly datos: AvisosState }
-  | { readonly tipo: 'error'; readonly error: unknown };
-
+/**
+ * The notice actions over the notices query. Each works only while the list has data; a failure
+ * comes back as the `Fallo`, and one that may have reached the service also reloads the list, so
+ * that what shows is what the service has.
+ */
 export type AvisosController = {
-  readonly carga: CargaAvisos;
-  /** Loading, then the fresh list or the error; never throws. */
+  /** Loads the list again; a load still running is superseded. Never throws. */
   recargar(): Promise<void>;
-  marcarLeido(id: number): Promise<void>;
-  marcarTodos(): Promise<void>;
-  /** Takes the notice out at once; null when it was not removed (then it is back in its place). */
-  quitar(id: number): Promise<AvisosQuitados | null>;
-  /** The same for every read notice; null when nothing was removed. */
-  limpiarLeidos(): Promise<AvisosQuitados | null>;
-  /** Puts removed notices back; false when the service did not restore them (they leave again). */
-  deshacer(quitados: AvisosQuitados): Promise<boolean>;
+  /** Marks once the service has answered, with its count. */
+  marcarLeido(id: number): Promise<Resultado>;
+  marcarTodos(): Promise<Resultado>;
+  /**
+   * Takes the notice out at once; on failure it is back in its place. `null` when there was
+   * nothing to remove (then nothing was sent).
+   */
+  quitar(id: number): Promise<Resultado<AvisosQuitados | null>>;
+  /** The same for every read notice. */
+  limpiarLeidos(): Promise<Resultado<AvisosQuitados | null>>;
+  /** Puts removed notices back at once; when the service does not restore them they leave again. */
+  deshacer(quitados: AvisosQuitados): Promise<Resultado>;
 };
 
-/** A local change the service has confirmed, to be replayed over a list fetched before it. */
-type _Cambio = { readonly numero: number; readonly aplicar: (s: AvisosState) => AvisosState };
-
-function _sinIds(s: AvisosState, ids: ReadonlySet<number>): AvisosState {
-  let noLeidosQuitados = 0;
-  const avisos = s.avisos.filter((a) => {
-    if (!ids.has(a.id)) return true;
-    if (!a.leido) noLeidosQuitados += 1;
-    return false;
-  });
-  return { avisos, noLeidos: Math.max(0, s.noLeidos - noLeidosQuitados) };
-}
-
-function _conRepuestos(s: AvisosState, pares: readonly AvisoQuitado[]): AvisosState {
-  const avisos = [...s.avisos];
-  let noLeidos = s.noLeidos;
-  for (const { posicion, aviso } of pares) {
-    if (avisos.some((a) => a.id === aviso.id)) continue;
-    avisos.splice(Math.min(Math.max(posicion, 0), avisos.length), 0, aviso);
-    if (!aviso.leido) noLeidos += 1;
-  }
-  return { avisos, noLeidos };
-}
-
-export function crearAvisosController(c: Contenedor): StoreApi<AvisosController> {
+export function crearAvisosController(c: Contenedor): AvisosController {
+  const qc = c.queryClient;
+  const consulta = () => avisosQuery(c);
+  const clave = consulta().queryKey;
   const remoto = () => c.leer(avisosRemoteProvider);
+  const retirandose = c.leer(avisosRetirandoseProvider);
+  const sesion = c.generacion;
 
-  // Only the newest load may write the list; an older one finishing late is dropped.
-  let generacion = 0;
-  // Removals still waiting for the service: a list fetched meanwhile may still hold them.
-  const retirandose = new Set<number>();
-  // Confirmed changes, numbered, so that a load that started before one of them replays it.
-  let numeroCambio = 0;
-  let cambios: _Cambio[] = [];
+  const datos = (): AvisosState | undefined => qc.getQueryData(clave);
+  const recargar = () => recargarConsulta(qc, consulta());
 
-  return createStore<AvisosController>()((set, get) => {
-    const datos = (): AvisosState | null => {
-      const carga = get().carga;
-      return carga.tipo === 'datos' ? carga.datos : null;
-    };
+  /**
+   * Applies a change to the list. A load still running may have been answered before the change
+   * reached the service: a new load supersedes it, so its answer never lands over the change.
+   */
+  const cambiar = (aplicar: (s: AvisosState) => AvisosState): void => {
+    // An answer that arrives after the session changed belongs to no list on screen.
+    if (c.generacion !== sesion) return;
+    qc.setQueryData(clave, (s) => (s ? aplicar(s) : s));
+    if (qc.isFetching({ queryKey: clave, exact: true }) > 0) void recargar();
+  };
 
-    const publicar = (avisos: readonly AvisoModel[], noLeidos: number): void => {
-      set({ carga: { tipo: 'datos', datos: { avisos, noLeidos } } });
-      if (c.existe(homeSocioControllerProvider)) {
-        c.leer(homeSocioControllerProvider).getState().reflejarAvisos(avisos, noLeidos);
-      }
-    };
+  /** A failed write: when it may have been applied after all, the list shows the service's truth. */
+  const fallido = <T>(fallo: Fallo): Resultado<T> => {
+    if (puedeHaberseGuardado(fallo)) void recargar();
+    return fracaso(fallo);
+  };
 
-    const confirmado = (aplicar: (s: AvisosState) => AvisosState): void => {
-      numeroCambio += 1;
-      cambios.push({ numero: numeroCambio, aplicar });
-    };
+  /** Removes the pairs at once, asks the service, and puts them back when it does not hide them. */
+  const retirar = async (
+    pares: readonly AvisoQuitado[],
+    pedir: () => Promise<AvisosOcultados>,
+    idsDeDeshacer: (ids: readonly number[]) => readonly number[],
+  ): Promise<Resultado<AvisosQuitados | null>> => {
+    const fuera = new Set(pares.map((p) => p.aviso.id));
+    for (const id of fuera) retirandose.add(id);
+    cambiar((s) => sinAvisos(s, fuera));
+    const r = await intentar(pedir);
+    for (const id of fuera) retirandose.delete(id);
+    if (!r.ok) {
+      cambiar((s) => conAvisosRepuestos(s, pares));
+      return fallido(r.fallo);
+    }
+    cambiar((s) => ({ ...sinAvisos(s, fuera), noLeidos: r.valor.noLeidos }));
+    return exito({ ids: idsDeDeshacer(r.valor.ids), avisos: pares });
+  };
 
-    const sacar = (pares: readonly AvisoQuitado[]): void => {
+  return {
+    recargar,
+
+    marcarLeido: async (id) => {
+      if (!datos()) return exito(undefined);
+      const r = await intentar(() => remoto().marcarLeido(id));
+      if (!r.ok) return fallido(r.fallo);
+      cambiar((s) => ({
+        noLeidos: r.valor,
+        avisos: s.avisos.map((a) => (a.id === id ? avisoLeido(a) : a)),
+      }));
+      return exito(undefined);
+    },
+
+    marcarTodos: async () => {
+      if (!datos()) return exito(undefined);
+      const r = await intentar(() => remoto().marcarTodos());
+      if (!r.ok) return fallido(r.fallo);
+      // Everything on screen is read now, whatever count the service gives.
+      cambiar((s) => ({ avisos: s.avisos.map(avisoLeido), noLeidos: 0 }));
+      return exito(undefined);
+    },
+
+    quitar: async (id) => {
       const actual = datos();
-      if (!actual) return;
-      const s = _sinIds(actual, new Set(pares.map((p) => p.aviso.id)));
-      publicar(s.avisos, s.noLeidos);
-    };
+      const posicion = actual?.avisos.findIndex((a) => a.id === id) ?? -1;
+      const aviso = actual?.avisos[posicion];
+      if (!aviso) return exito(null);
+      // When the service names no id, the one removed is the one to bring back.
+      return retirar(
+        [{ posicion, aviso }],
+        () => remoto().ocultar({ id }),
+        (ids) => (ids.length > 0 ? ids : [id]),
+      );
+    },
 
-    const reponer = (pares: readonly AvisoQuitado[]): void => {
-      const actual = datos();
-      if (!actual) return;
-      const s = _conRepuestos(actual, pares);
-      publicar(s.avisos, s.noLeidos);
-    };
+    limpiarLeidos: async () => {
+      const pares: AvisoQuitado[] = [];
+      datos()?.avisos.forEach((aviso, posicion) => {
+        if (aviso.leido) pares.push({ posicion, aviso });
+      });
+      if (pares.length === 0) return exito(null);
+      // Undo must bring back what left the list even when the service lists no ids.
+      return retirar(
+        pares,
+        () => remoto().ocultar({ leidos: true }),
+        (ids) => (ids.length > 0 ? ids : pares.map((p) => p.aviso.id)),
+      );
+    },
 
-    const ajustarNoLeidos = (noLeidos: number): void => {
-      const actual = datos();
-      if (actual) publicar(actual.avisos, noLeidos);
-    };
-
-    const cargar = async (): Promise<void> => {
-      const mia = ++generacion;
-      const desde = numeroCambio;
-      set({ carga: { tipo: 'cargando' } });
-      try {
-        let s = await remoto().fetch();
-        if (mia !== generacion) return;
-        s = _sinIds(s, retirandose);
-        for (const cambio of cambios) if (cambio.numero > desde) s = cambio.aplicar(s);
-        cambios = [];
-        publicar(s.avisos, s.noLeidos);
-      } catch (error) {
-        if (mia === generacion) set({ carga: { tipo: 'error', error } });
+    deshacer: async (quitados) => {
+      if (quitados.ids.length === 0) return exito(undefined);
+      cambiar((s) => conAvisosRepuestos(s, quitados.avisos));
+      const r = await intentar(() => remoto().restaurar(quitados.ids));
+      if (!r.ok) {
+        const fuera = new Set(quitados.avisos.map((p) => p.aviso.id));
+        cambiar((s) => sinAvisos(s, fuera));
+        return fallido(r.fallo);
       }
-    };
-
-    /** Removes the pairs at once, asks the service, and puts them back when it does not hide them. */
-    const retirar = async (
-      pares: readonly AvisoQuitado[],
-      pedir: () => ReturnType<ReturnType<typeof remoto>['ocultar']>,
-      idsDeDeshacer: (ids: readonly number[]) => readonly number[],
-    ): Promise<AvisosQuitados | null> => {
-      const ids = pares.map((p) => p.aviso.id);
-      sacar(pares);
-      for (const id of ids) retirandose.add(id);
-      try {
-        const respuesta = await pedir();
-        for (const id of ids) retirandose.delete(id);
-        const fuera = new Set(ids);
-        confirmado((s) => _sinIds(s, fuera));
-        ajustarNoLeidos(respuesta.noLeidos);
-        return { ids: idsDeDeshacer(respuesta.ids), avisos: pares };
-      } catch {
-        for (const id of ids) retirandose.delete(id);
-        reponer(pares);
-        return null;
-      }
-    };
-
-    return {
-      carga: { tipo: 'cargando' },
-      recargar: cargar,
-
-      marcarLeido: async (id) => {
-        if (!datos()) return;
-        let noLeidos: number;
-        try {
-          noLeidos = await remoto().marcarLeido(id);
-        } catch {
-          return;
-        }
-        const marcar = (s: AvisosState): AvisosState => ({
-          noLeidos: s.noLeidos,
-          avisos: s.avisos.map((a) => (a.id === id ? avisoLeido(a) : a)),
-        });
-        confirmado((s) => {
-          const antes = s.avisos.find((a) => a.id === id);
-          const m = marcar(s);
-          return antes && !antes.leido ? { ...m, noLeidos: Math.max(0, m.noLeidos - 1) } : m;
-        });
-        const actual = datos();
-        if (actual) publicar(marcar(actual).avisos, noLeidos);
-      },
-
-      marcarTodos: async () => {
-        if (!datos()) return;
-        try {
-          await remoto().marcarTodos();
-        } catch {
-          return;
-        }
-        const todos = (s: AvisosState): AvisosState => ({ avisos: s.avisos.map(avisoLeido), noLeidos: 0 });
-        confirmado(todos);
-        const actual = datos();
-        if (actual) publicar(todos(actual).avisos, 0);
-      },
-
-      quitar: async (id) => {
-        const actual = datos();
-        if (!actual) return null;
-        const posicion = actual.avisos.findIndex((a) => a.id === id);
-        const aviso = actual.avisos[posicion];
-        if (!aviso) return null;
-        // When the service names no id, the one removed is the one to bring back.
-        return retirar(
-          [{ posicion, aviso }],
-          () => remoto().ocultar({ id }),
-          (ids) => (ids.length > 0 ? ids : [id]),
-        );
-      },
-
-      limpiarLeidos: async () => {
-        const actual = datos();
-        if (!actual) return null;
-        const pares: AvisoQuitado[] = [];
-        actual.avisos.forEach((aviso, posicion) => {
-          if (aviso.leido) pares.push({ posicion, aviso });
-        });
-        if (pares.length === 0) return null;
-        // Undo must bring back what left the list even when the service lists no ids.
-        return retirar(
-          pares,
-          () => remoto().ocultar({ leidos: true }),
-          (ids) => (ids.length > 0 ? ids : pares.map((p) => p.aviso.id)),
-        );
-      },
-
-      deshacer: async (quitados) => {
-        if (quitados.ids.length === 0) return true;
-        reponer(quitados.avisos);
-        try {
-          const noLeidos = await remoto().restaurar(quitados.ids);
-          confirmado((s) => _conRepuestos(s, quitados.avisos));
-          ajustarNoLeidos(noLeidos);
-          return true;
-        } catch {
-          sacar(quitados.avisos);
-          return false;
-        }
-      },
-    };
-  });
+      // Put back again: a list loaded while the restore was on its way may not have them yet.
+      cambiar((s) => ({ ...conAvisosRepuestos(s, quitados.avisos), noLeidos: r.valor }));
+      return exito(undefined);
+    },
+  };
 }
 
-/** Lives until the purge; the first read starts the load (the shell reads it for its badge). */
-export const avisosControllerProvider = proveedor('avisosController', (c) => {
-  const store = crearAvisosController(c);
-  void store.getState().recargar();
-  return store;
-});
-
-/** The notices tab's count: the unread of the loaded list, 0 while it loads or after a failure. */
-export function avisosNoLeidosProvider(s: AvisosController): number {
-  return s.carga.tipo === 'datos' ? s.carga.datos.noLeidos : 0;
-}
+/** Lives until the purge; the notices themselves live in their query. */
+export const avisosControllerProvider = proveedor('avisosController', crearAvisosController);

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { avisosDelServicio, enviarAvisoServicio } from '../../../servicio/areas/avisos';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
+import { precargarRutas } from '../../app/capa_paginas';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';
-import { ProveedorContenedor } from '../providers/contenedor_react';
 import { AvisosView, fechaHoraAviso } from './avisos_view';
+
+// The pages these screens open show at once, as they do once their code has arrived.
+beforeAll(() => precargarRutas('destinoProvisional', 'paginaTitulada'));
 
 afterEach(() => {
   limpiarPantalla();
@@ -114,6 +118,26 @@ describe('AvisosView', () => {
     await quitarDesdeMenu(usuario, /Nueva salida/);
     expect(await screen.findByText('No se pudo quitar el aviso. Inténtalo de nuevo.')).toBeInTheDocument();
     expect(titulos()).toEqual(antes);
+  });
+
+  it('a removal left without an answer says we do not know, and the list shows what the service has', async () => {
+    servidorDePruebas.use(
+      http.post(
+        `${API}/avisos/ocultar`,
+        () => new HttpResponse('<html>Gateway Timeout</html>', { status: 504 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const { usuario } = await pintar();
+    const antes = titulos();
+    await quitarDesdeMenu(usuario, /Nueva salida/);
+    expect(
+      await screen.findByText('No sabemos si se ha guardado el cambio. Hemos vuelto a cargar tus avisos.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('No se pudo quitar el aviso. Inténtalo de nuevo.')).not.toBeInTheDocument();
+    await waitFor(() => expect(titulos()).toEqual(antes));
   });
 
   it('clears the read notices after asking, and counts what the service hid', async () => {

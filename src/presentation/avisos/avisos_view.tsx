@@ -22,8 +22,10 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
-import { abrirDestino } from '../../core/push/abrir_destino';
+import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { DESTINO_MIS_LIBROS, type DestinoAviso, destinoDeUrl } from '../../core/push/destino_aviso';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
@@ -40,17 +42,13 @@ import type { AvisoModel, AvisosQuitados } from '../../data/models/avisos/aviso_
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
+import { abrirDestino } from '../destinos/abrir_destino';
 import { navegadorRaiz } from '../navegacion';
-import { useControlador, useProveedor } from '../providers/contenedor_react';
-import { type AvisosController, avisosControllerProvider, avisosNoLeidosProvider } from './avisos_controller';
+import { avisosQuery } from './avisos_consultas';
+import { type AvisosController, avisosControllerProvider } from './avisos_controller';
 
 /** How long the undo and error bars stay. */
 export const DURACION_BARRA_MS = 5000;
-
-/** The member shell's badge: the unread notices of the loaded list. */
-export function useAvisosNoLeidos(): number {
-  return useControlador(avisosControllerProvider, avisosNoLeidosProvider);
-}
 
 type _Tono = { readonly color: string; readonly Icono: BvIcono };
 
@@ -96,6 +94,23 @@ function _barraError(texto: string): void {
   bvMostrarAviso(texto, { esError: true, duracion: DURACION_BARRA_MS });
 }
 
+/** A failed notice action: when the change may have been made after all, the list reloads and says so. */
+function _barraFallo(fallo: Fallo, noHecho: string): void {
+  _barraError(puedeHaberseGuardado(fallo) ? Textos.actual.avisosCambioSinSaber : noHecho);
+}
+
+/** The bar of a removal: undo when something left the list, else why nothing did. */
+function _barraRetirada(
+  controlador: AvisosController,
+  r: Resultado<AvisosQuitados | null>,
+  noHecho: string,
+  hecho: (quitados: AvisosQuitados) => string,
+): void {
+  if (!r.ok) _barraFallo(r.fallo, noHecho);
+  else if (r.valor === null) _barraError(noHecho);
+  else _barraDeshacer(controlador, r.valor, hecho(r.valor));
+}
+
 function _barraDeshacer(controlador: AvisosController, quitados: AvisosQuitados, texto: string): void {
   bvOcultarAviso();
   bvMostrarAviso(texto, {
@@ -104,8 +119,8 @@ function _barraDeshacer(controlador: AvisosController, quitados: AvisosQuitados,
     accion: {
       etiqueta: Textos.actual.avisosDeshacer,
       alPulsar: () => {
-        void controlador.deshacer(quitados).then((hecho) => {
-          if (!hecho) _barraError(Textos.actual.avisosNoSePudoRecuperar(quitados.ids.length));
+        void controlador.deshacer(quitados).then((r) => {
+          if (!r.ok) _barraFallo(r.fallo, Textos.actual.avisosNoSePudoRecuperar(quitados.ids.length));
         });
       },
     },
@@ -114,9 +129,8 @@ function _barraDeshacer(controlador: AvisosController, quitados: AvisosQuitados,
 
 /** Removes one notice and offers to undo it. */
 async function _quitarAviso(controlador: AvisosController, id: number): Promise<void> {
-  const quitados = await controlador.quitar(id);
-  if (quitados === null) _barraError(Textos.actual.avisosNoSePudoQuitar);
-  else _barraDeshacer(controlador, quitados, Textos.actual.avisosAvisoQuitado);
+  const r = await controlador.quitar(id);
+  _barraRetirada(controlador, r, Textos.actual.avisosNoSePudoQuitar, () => Textos.actual.avisosAvisoQuitado);
 }
 
 function _preguntarLimpiar(n: number, t: AppLocalizations): Promise<boolean> {
@@ -131,24 +145,26 @@ function _preguntarLimpiar(n: number, t: AppLocalizations): Promise<boolean> {
 /** The member's notices tab. */
 export function AvisosView() {
   const t = useT();
-  const store = useProveedor(avisosControllerProvider);
-  const carga = useControlador(avisosControllerProvider, (s) => s.carga);
+  const c = useContenedor();
+  const consulta = useQuery(avisosQuery(c));
   const montado = useMontado();
 
-  const controlador = () => store.getState();
-  const datos = carga.tipo === 'datos' ? carga.datos : null;
+  const controlador = () => c.leer(avisosControllerProvider);
+  // After a failed reload the error panel shows, not the older list: its actions would act on it.
+  const datos = consulta.status === 'success' ? consulta.data : null;
 
   const limpiarLeidos = async (n: number) => {
     const si = await _preguntarLimpiar(n, t);
     if (!si || !montado()) return;
-    const quitados = await controlador().limpiarLeidos();
-    if (quitados === null) _barraError(Textos.actual.avisosNoSePudieronQuitar);
-    else _barraDeshacer(controlador(), quitados, Textos.actual.avisosQuitados(quitados.ids.length));
+    const r = await controlador().limpiarLeidos();
+    _barraRetirada(controlador(), r, Textos.actual.avisosNoSePudieronQuitar, (q) =>
+      Textos.actual.avisosQuitados(q.ids.length),
+    );
   };
 
   let cuerpo: ReactNode;
-  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
-  else if (carga.tipo === 'error')
+  if (consulta.status === 'pending') cuerpo = <BvCargando />;
+  else if (datos === null)
     cuerpo = (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {BvEstado.error(() => void controlador().recargar(), { titulo: t.avisosErrorCarga })}
@@ -158,7 +174,7 @@ export function AvisosView() {
     cuerpo = (
       <BvDeslizarParaRecargar alRecargar={() => controlador().recargar()} etiqueta={t.kitCargando}>
         <BvAnchoLectura>
-          {carga.datos.avisos.length === 0 ? (
+          {datos.avisos.length === 0 ? (
             <Box sx={{ pt: '48px' }}>
               {BvEstado.vacio(NotificationsOffOutlinedIcon, t.avisosVacioTitulo, {
                 detalle: t.avisosVacioDetalle,
@@ -166,7 +182,7 @@ export function AvisosView() {
             </Box>
           ) : (
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={t.avisosTitulo}>
-              {carga.datos.avisos.map((a, i) => (
+              {datos.avisos.map((a, i) => (
                 <Box component="li" key={`aviso-${a.id}`}>
                   {i > 0 && <Divider />}
                   <AvisoQuitable aviso={a} controlador={controlador} />

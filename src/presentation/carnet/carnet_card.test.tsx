@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PlataformaFalsa } from '../../core/plataforma/falsa';
 import { plataforma } from '../../core/plataforma/plataforma';
-import { fijarAnchoVentana } from '../../core/ui/prueba_pantalla';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { Textos } from '../../l10n/textos';
+import { fijarAnchoVentana } from '../../test/ventana_prueba';
 import { CarnetCard, ContextoHuecoQr, ladoRanura, lineaNumeroCarnet } from './carnet_card';
 
 afterEach(() => {

@@ -1,41 +1,21 @@
-import { QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cambiarCarnetServicio } from '../../../servicio/areas/carnet';
-import { servidorDePruebas } from '../../../servicio/node';
-import type { PlataformaFalsa } from '../../core/plataforma/falsa';
-import { plataforma } from '../../core/plataforma/plataforma';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
-import type { Contenedor } from '../providers/contenedor';
-import { purgarDatosDeSesion } from '../providers/purga';
-import {
-  appDatabaseProvider,
-  borrarCarnetsDeSocio,
-  carnetRepoProvider,
-  carnetStreamProvider,
-  syncProvider,
-} from './carnet_providers';
-import { contenedorDeSocio } from './carnet_prueba';
+import { carnetRepoProvider } from '../../data/repositories/carnet_repository_provider';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { syncProvider } from './carnet_consultas';
+import { carnetStreamProvider } from './carnet_providers';
 
 const CLAVE = { socioId: 101, tenantId: 1 };
 let c: Contenedor;
-let pedidas: number;
 
 beforeEach(async () => {
   c = await contenedorDeSocio();
-  pedidas = 0;
-  servidorDePruebas.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === '/api/v1/carnet') pedidas += 1;
-  });
 });
 
-afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
-  c.cerrar();
-});
-
-function ficheros() {
-  return (plataforma() as PlataformaFalsa).control.archivos.ficheros;
-}
+afterEach(() => c.cerrar());
 
 /** Listens to the stored card as a screen does and records each value it shows. */
 function escuchar() {
@@ -79,55 +59,5 @@ describe('the stored card stream', () => {
     const { flujo, soltar } = escuchar();
     await expect.poll(() => flujo.estado().estado).toBe('error');
     soltar();
-  });
-});
-
-describe('the sync family', () => {
-  it('two screens watching the same key share one sync', async () => {
-    const a = new QueryObserver(c.queryClient, syncProvider(c, CLAVE));
-    const b = new QueryObserver(c.queryClient, syncProvider(c, { ...CLAVE }));
-    const fuera = [a.subscribe(() => {}), b.subscribe(() => {})];
-    await expect.poll(() => a.getCurrentResult().data?.estado).toBe('actualizado');
-    expect(b.getCurrentResult().data?.estado).toBe('actualizado');
-    expect(pedidas).toBe(1);
-    for (const f of fuera) f();
-  });
-
-  it('the purge discards the watched sync; the remounted screen runs it again for the new session', async () => {
-    const o = new QueryObserver(c.queryClient, syncProvider(c, CLAVE));
-    const fuera = o.subscribe(() => {});
-    await expect.poll(() => o.getCurrentResult().data?.estado).toBe('actualizado');
-    purgarDatosDeSesion(c);
-    fuera();
-    expect(c.queryClient.getQueryData(syncProvider(c, CLAVE).queryKey)).toBeUndefined();
-    expect(c.existe(appDatabaseProvider)).toBe(true);
-
-    const otra = new QueryObserver(c.queryClient, syncProvider(c, CLAVE));
-    const fuera2 = otra.subscribe(() => {});
-    await expect.poll(() => otra.getCurrentResult().data?.estado).toBe('sinCambios');
-    expect(pedidas).toBe(2);
-    fuera2();
-  });
-});
-
-describe('signing out of a member session', () => {
-  it("deletes the member's stored card and the photos no remaining card names", async () => {
-    await c.leer(carnetRepoProvider).sincronizar(101, 1);
-    const otra = await c.leer(appDatabaseProvider).getCarnet(1, 101);
-    await c.leer(appDatabaseProvider).upsertCarnet({
-      ...otra,
-      socioId: 104,
-      fotoLocalPath: '/documentos/carnets/104_x.jpg',
-    });
-    ficheros().set('/documentos/carnets/104_x.jpg', new Uint8Array([1]));
-    ficheros().set('/documentos/carnets/106_familia.jpg', new Uint8Array([2]));
-
-    await borrarCarnetsDeSocio(c, 101, 1);
-
-    expect(await c.leer(appDatabaseProvider).getCarnet(1, 101)).toBeNull();
-    expect(await c.leer(appDatabaseProvider).getCarnet(1, 104)).not.toBeNull();
-    expect([...ficheros().keys()].filter((k) => k.startsWith('/documentos/carnets/'))).toEqual([
-      '/documentos/carnets/104_x.jpg',
-    ]);
   });
 });

@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cambiarCarnetServicio, carnetDelServicio } from '../../../servicio/areas/carnet';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import { Textos } from '../../l10n/textos';
-import { homeSocioControllerProvider } from '../home/home_socio_controller';
-import type { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
-import { appDatabaseProvider } from './carnet_providers';
-import { contenedorDeSocio } from './carnet_prueba';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { homeSocioQuery } from '../home/home_consultas';
 import { CarnetTabView } from './carnet_tab_view';
 
 let c: Contenedor;
@@ -134,7 +134,9 @@ describe('the family buttons', () => {
     familia(data);
     pintar();
     await qr();
-    await waitFor(() => expect(c.leer(homeSocioControllerProvider).getState().carga.tipo).toBe('datos'));
+    await waitFor(() =>
+      expect(c.queryClient.getQueryState(homeSocioQuery(c).queryKey)?.status).toBe('success'),
+    );
     expect(screen.queryByRole('button', { name: 'Mi carnet' })).not.toBeInTheDocument();
   });
 

@@ -9,6 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -22,16 +23,10 @@ import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { conMiembros, type MiembroFamilia } from '../../data/models/home/familia_model';
 import { useT } from '../../l10n/textos';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
-import { datosDeCarga, homeSocioControllerProvider } from '../home/home_socio_controller';
-import { useContenedor, useControlador } from '../providers/contenedor_react';
+import { useHomeSocio } from '../home/home_consultas';
 import { CarnetCard, ContextoHuecoQr } from './carnet_card';
-import {
-  type ClaveCarnet,
-  carnetMiembroProvider,
-  syncProvider,
-  useCarnetStream,
-  useSyncCarnet,
-} from './carnet_providers';
+import { type ClaveCarnet, carnetMiembroProvider, recargarCarnet } from './carnet_consultas';
+import { useCarnetStream, useSyncCarnet } from './carnet_providers';
 
 export type CarnetTabViewProps = {
   readonly tenantId: number;
@@ -54,7 +49,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   const sync = useSyncCarnet(clave);
   const guardado = useCarnetStream(clave);
   // The family unit of the last home data that loaded, kept while the home reloads or fails.
-  const unidad = useControlador(homeSocioControllerProvider, (h) => datosDeCarga(h.carga)?.familia ?? null);
+  const unidad = useHomeSocio().data?.familia ?? null;
   const familia = unidad !== null && conMiembros(unidad) ? unidad.miembros : SIN_MIEMBROS;
   const [elegido, setElegido] = useState<number | null>(null);
 
@@ -66,7 +61,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   // On while the last finished sync failed; a refresh keeps the previous result until its own.
   const sinConexion = sync.data?.estado === 'offline' || sync.data?.estado === 'error';
   // Not awaited: the pull ends at once and the card follows the sync by itself.
-  const refrescar = () => void c.queryClient.invalidateQueries({ queryKey: syncProvider(c, clave).queryKey });
+  const refrescar = () => void recargarCarnet(c.queryClient, clave);
 
   let area: ReactNode;
   if (elegido !== null) {
@@ -182,12 +177,10 @@ function CarnetGuardado({
 /** A family member's card: online only, with its own loading and error panels. */
 function CarnetDeMiembro({ socioId, ajusta }: { socioId: number; ajusta: boolean }) {
   const t = useT();
-  const c = useContenedor();
-  const opciones = carnetMiembroProvider(c, socioId);
-  const carnet = useQuery(opciones);
+  const carnet = useQuery(carnetMiembroProvider(useContenedor(), socioId));
   if (carnet.isPending) return <Cargando />;
   if (carnet.isError) {
-    return BvEstado.error(() => void c.queryClient.invalidateQueries({ queryKey: opciones.queryKey }), {
+    return BvEstado.error(() => void carnet.refetch(), {
       icono: BadgeOutlined,
       titulo: t.carnetMiembroNoSePudo,
       detalle: t.carnetMiembroSinConexion,

@@ -1,9 +1,13 @@
+import type { Contenedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { Textos } from '../../l10n/textos';
-import { AdminLoginView } from '../auth/admin_login_view';
 import { navegadorRaiz } from '../navegacion';
-import type { Contenedor } from '../providers/contenedor';
+import { trasRecordarFaceta } from './contexto_consultas';
 import { CambioContexto, contextoServiceProvider, type ResultadoCambio } from './contexto_service';
+import { tieneDosFacetas } from './faceta_recordada';
+import { type Faceta, prefsFacetaProvider, recordarFaceta } from './prefs_faceta';
 
 /** Whether the screen that started the switch is still shown; after an await nothing is done otherwise. */
 export type OpcionesCambio = { readonly montado?: () => boolean };
@@ -33,7 +37,7 @@ export async function cambiarAGestion(c: Contenedor, opciones: OpcionesCambio = 
       return;
     case CambioContexto.loginRequerido:
       bvMostrarAviso(t.contextoLoginRequerido, { duracion: 5000, esAviso: true });
-      await navegadorRaiz.push(<AdminLoginView />);
+      await navegadorRaiz.push('adminLogin');
       return;
     case CambioContexto.comprobacionNoDisponible:
       avisoComprobacion(r, () => void cambiarAGestion(c, opciones));
@@ -67,4 +71,31 @@ export async function cambiarAZonaSocio(c: Contenedor, opciones: OpcionesCambio 
     default:
       bvMostrarAviso(r.mensaje ?? t.contextoNoSocio, { esError: true });
   }
+}
+
+/**
+ * Opens the chooser from a menu when the session in force gives the person both facets;
+ * completes when the chooser closes. Otherwise nothing happens.
+ */
+export async function abrirElegirFaceta(c: Contenedor): Promise<void> {
+  const sesion = await c.queryClient.fetchQuery(sesionFutureProvider(c));
+  if (!tieneDosFacetas(sesion)) return;
+  await navegadorRaiz.push('elegirFaceta', { sesion, esEntrada: false });
+}
+
+/**
+ * A facet chosen in the chooser: it is remembered for the person, and the app switches to it
+ * when it is not the side of the session in force (`enCurso`).
+ */
+export async function elegirFaceta(
+  c: Contenedor,
+  enCurso: Faceta,
+  faceta: Faceta,
+  opciones: OpcionesCambio = {},
+): Promise<void> {
+  await recordarFaceta(faceta, c.leer(prefsFacetaProvider), c.leer(tokenStorageProvider));
+  if (!(opciones.montado ?? siempre)()) return;
+  if (faceta === enCurso) await trasRecordarFaceta(c.queryClient);
+  else if (faceta === 'admin') await cambiarAGestion(c, opciones);
+  else await cambiarAZonaSocio(c, opciones);
 }

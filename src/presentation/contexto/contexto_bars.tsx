@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { BvContexto, BvContextoBar } from '../../core/ui/bv_contexto_bar';
 import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
-import { useContenedor } from '../providers/contenedor_react';
-import { sesionFutureProvider } from '../providers/sesion_provider';
 import { cambiarAGestion, cambiarAZonaSocio } from './cambiar_contexto';
 import { tieneDosFacetas } from './faceta_recordada';
 import { etiquetaFacetaGestion } from './facetas';

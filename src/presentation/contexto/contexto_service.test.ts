@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../../core/plataforma/falsa';
+import { Contenedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { Textos } from '../../l10n/textos';
-import { Contenedor } from '../providers/contenedor';
-import { tokenStorageProvider } from '../providers/providers';
-import { sesionFutureProvider } from '../providers/sesion_provider';
+import { guardarJuntaAmbos, guardarSocioAmbos, tokenCon } from '../../test/sesiones_prueba';
 import { CambioContexto, contextoServiceProvider } from './contexto_service';
-import { guardarJuntaAmbos, guardarSocioAmbos, tokenCon } from './prueba_sesiones';
 
 let c: Contenedor;
 let peticiones: Record<string, unknown>[];
@@ -141,6 +141,18 @@ describe('ContextoService', () => {
       'No se pudo cambiar de zona',
     ],
     ['a network failure', () => HttpResponse.error(), CambioContexto.sinConexion, null],
+    [
+      'a server failure that may have reached it',
+      () => new HttpResponse('<html>502</html>', { status: 502 }),
+      CambioContexto.sinConexion,
+      null,
+    ],
+    [
+      'an answer it cannot read, without its raw text',
+      () => HttpResponse.json(['no', 'es', 'un', 'objeto']),
+      CambioContexto.error,
+      'Respuesta no válida del servidor',
+    ],
   ])('maps %s', async (_caso, respuesta, cambio, mensaje) => {
     await guardarSocioAmbos(c);
     responder(respuesta);

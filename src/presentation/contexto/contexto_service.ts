@@ -1,15 +1,14 @@
-import { ApiException } from '../../core/error/api_exception';
 import { mensajeComprobacionNoDisponible } from '../../core/error/failure';
-import { esFalloRed } from '../../core/network/fallo_red';
+import { type Fallo, intentar } from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
 import { entero } from '../../core/util/json_lenient';
+import { authRemoteProvider } from '../../data/datasources/data_sources';
 import { idiomaProvider } from '../../l10n/idioma';
 import { Textos } from '../../l10n/textos';
 import { nombreDispositivo } from '../auth/dispositivo';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { authRemoteProvider } from '../providers/data_sources';
-import { tokenStorageProvider } from '../providers/providers';
-import { claveSesion } from '../providers/sesion_provider';
+import { releerSesion } from './contexto_consultas';
 import { type Faceta, prefsFacetaProvider, recordarFaceta } from './prefs_faceta';
 
 /** The outcome of a facet switch. */
@@ -59,46 +58,49 @@ export class ContextoService {
       await this._releerSesion();
       return OK;
     }
-    const t = Textos.actual;
-    try {
-      const r = await this.c.leer(authRemoteProvider).intercambiar(await nombreDispositivo());
-      const claims = leerSesionDeJwt(r.access);
-      if (claims === null) return { cambio: CambioContexto.error, mensaje: t.contextoRespuestaNoValida };
-      // The kind stored follows what the service gave, not what was asked for; the other
-      // kind's session stays, so the way back is immediate.
-      if (r.modo === 'gestor') {
-        const gestor = r.gestor ?? {};
-        const id = entero(gestor.id);
-        await tokens.guardarSesionAdmin({
-          accessToken: r.access,
-          nombre: typeof gestor.nombre === 'string' ? gestor.nombre : '',
-          permisos: textoDe(r.permisos),
-          refreshToken: r.refresh,
-          role: typeof gestor.rol === 'string' ? gestor.rol : '',
-          sombreros: textoDe(r.sombreros),
-          tenantId: claims.tenantId,
-          userId: id ?? claims.socioId,
-        });
-      } else {
-        await tokens.guardarSesion({
-          accessToken: r.access,
-          refreshToken: r.refresh,
-          socioId: claims.socioId,
-          sombreros: textoDe(r.sombreros),
-          tenantId: claims.tenantId,
-        });
-      }
-      try {
-        await this.c.leer(idiomaProvider).getState().adoptarDelServidor(r.idiomaEfectivo);
-      } catch {
-        // The new session is stored: a language that could not be saved must not undo the switch.
-      }
-      await this._recordar(faceta);
-      await this._releerSesion();
-      return OK;
-    } catch (e) {
-      return resultadoDeFallo(e);
+    const r = await intentar(() => this._intercambiar(faceta));
+    if (!r.ok) return resultadoDeFallo(r.fallo);
+    return r.valor ? OK : { cambio: CambioContexto.error, mensaje: Textos.actual.contextoRespuestaNoValida };
+  }
+
+  /** False when the service's token names no member or association: nothing is stored then. */
+  private async _intercambiar(faceta: Faceta): Promise<boolean> {
+    const tokens = this.c.leer(tokenStorageProvider);
+    const r = await this.c.leer(authRemoteProvider).intercambiar(await nombreDispositivo());
+    const claims = leerSesionDeJwt(r.access);
+    if (claims === null) return false;
+    // The kind stored follows what the service gave, not what was asked for; the other
+    // kind's session stays, so the way back is immediate.
+    if (r.modo === 'gestor') {
+      const gestor = r.gestor ?? {};
+      const id = entero(gestor.id);
+      await tokens.guardarSesionAdmin({
+        accessToken: r.access,
+        nombre: typeof gestor.nombre === 'string' ? gestor.nombre : '',
+        permisos: textoDe(r.permisos),
+        refreshToken: r.refresh,
+        role: typeof gestor.rol === 'string' ? gestor.rol : '',
+        sombreros: textoDe(r.sombreros),
+        tenantId: claims.tenantId,
+        userId: id ?? claims.socioId,
+      });
+    } else {
+      await tokens.guardarSesion({
+        accessToken: r.access,
+        refreshToken: r.refresh,
+        socioId: claims.socioId,
+        sombreros: textoDe(r.sombreros),
+        tenantId: claims.tenantId,
+      });
     }
+    try {
+      await this.c.leer(idiomaProvider).getState().adoptarDelServidor(r.idiomaEfectivo);
+    } catch {
+      // The new session is stored: a language that could not be saved must not undo the switch.
+    }
+    await this._recordar(faceta);
+    await this._releerSesion();
+    return true;
   }
 
   private async _recordar(faceta: Faceta): Promise<void> {
@@ -106,33 +108,36 @@ export class ContextoService {
   }
 
   private async _releerSesion(): Promise<void> {
-    await this.c.queryClient.invalidateQueries({ queryKey: claveSesion });
+    await releerSesion(this.c.queryClient);
   }
 }
 
-function resultadoDeFallo(e: unknown): ResultadoCambio {
+function resultadoDeFallo(f: Fallo): ResultadoCambio {
   const t = Textos.actual;
-  if (e instanceof ApiException) {
-    switch (e.codigo) {
-      case 'login_requerido':
-        return { cambio: CambioContexto.loginRequerido, mensaje: e.mensaje };
-      case 'sin_sombrero':
-        return { cambio: CambioContexto.sinSombrero, mensaje: e.mensaje };
-      case 'comprobacion_no_disponible':
-        return {
-          cambio: CambioContexto.comprobacionNoDisponible,
-          mensaje: e.mensaje ?? mensajeComprobacionNoDisponible(),
-        };
-      case 'demasiados_intentos':
-        // The service's own wording is not used here: this sentence tells what to do.
-        return { cambio: CambioContexto.error, mensaje: t.contextoDemasiadosIntentos };
-      default:
-        return { cambio: CambioContexto.error, mensaje: e.mensaje ?? t.contextoNoSePudoCambiar };
-    }
+  switch (f.tipo) {
+    case 'rechazado':
+      switch (f.codigo) {
+        case 'login_requerido':
+          return { cambio: CambioContexto.loginRequerido, mensaje: f.mensaje };
+        case 'sin_sombrero':
+          return { cambio: CambioContexto.sinSombrero, mensaje: f.mensaje };
+        case 'comprobacion_no_disponible':
+          return {
+            cambio: CambioContexto.comprobacionNoDisponible,
+            mensaje: f.mensaje ?? mensajeComprobacionNoDisponible(),
+          };
+        case 'demasiados_intentos':
+          // The service's own wording is not used here: this sentence tells what to do.
+          return { cambio: CambioContexto.error, mensaje: t.contextoDemasiadosIntentos };
+        default:
+          return { cambio: CambioContexto.error, mensaje: f.mensaje ?? t.contextoNoSePudoCambiar };
+      }
+    case 'sinConexion':
+    case 'quizaLlego':
+      return { cambio: CambioContexto.sinConexion, mensaje: null };
+    case 'respuestaInvalida':
+      return { cambio: CambioContexto.error, mensaje: t.contextoRespuestaNoValida };
   }
-  if (esFalloRed(e)) return { cambio: CambioContexto.sinConexion, mensaje: null };
-  const texto = e instanceof Error ? e.message : String(e);
-  return { cambio: CambioContexto.error, mensaje: `${t.contextoErrorInesperado}${texto}` };
 }
 
 export const contextoServiceProvider = proveedor('contextoService', (c) => new ContextoService(c));

@@ -3,15 +3,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CapaPaginas } from '../../app/capa_paginas';
+import { almacenNavegador } from '../../core/navegacion/navegador';
+import { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { tokenStorageProvider } from '../../core/providers/providers';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { bvTheme } from '../../core/ui/bv_theme';
-import { almacenNavegador, navegadorRaiz } from '../navegacion';
-import { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
-import { tokenStorageProvider } from '../providers/providers';
+import { guardarJuntaAmbos, guardarSocioAmbos } from '../../test/sesiones_prueba';
+import { navegadorRaiz } from '../navegacion';
+import { abrirElegirFaceta } from './cambiar_contexto';
 import { BvContextoBarGestion, BvContextoBarSocioZona } from './contexto_bars';
-import { abrirElegirFaceta } from './elegir_faceta_view';
-import { guardarJuntaAmbos, guardarSocioAmbos } from './prueba_sesiones';
 
 let c: Contenedor;
 

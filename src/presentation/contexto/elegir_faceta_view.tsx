@@ -8,6 +8,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import type { SesionApp } from '../../core/providers/sesion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -15,15 +17,9 @@ import { useBvEscalaTexto } from '../../core/ui/bv_escala_texto';
 import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import type { Contenedor } from '../providers/contenedor';
-import { useContenedor } from '../providers/contenedor_react';
-import { tokenStorageProvider } from '../providers/providers';
-import type { SesionApp } from '../providers/sesion';
-import { sesionFutureProvider } from '../providers/sesion_provider';
-import { cambiarAGestion, cambiarAZonaSocio } from './cambiar_contexto';
-import { claveFacetaRecordada, tieneDosFacetas } from './faceta_recordada';
+import { elegirFaceta } from './cambiar_contexto';
 import { etiquetaFacetaGestion, iconoFacetaGestion, lineaFacetaGestion } from './facetas';
-import { type Faceta, prefsFacetaProvider, recordarFaceta } from './prefs_faceta';
+import type { Faceta } from './prefs_faceta';
 
 // Texts that grow with the system text size stop growing at 1.4 times their normal size.
 const conTope = (px: number) => `min(${px / 16}rem, ${px * 1.4}px)`;
@@ -48,25 +44,12 @@ export function ElegirFacetaView({ sesion, esEntrada }: ElegirFacetaViewProps) {
     ocupado.current = true;
     setCambiando(true);
     try {
-      await recordarFaceta(faceta, c.leer(prefsFacetaProvider), c.leer(tokenStorageProvider));
-      await saltar(faceta);
+      await elegirFaceta(c, sesion.kind, faceta, { montado });
+      if (!esEntrada && montado()) navegadorRaiz.pop();
     } finally {
       ocupado.current = false;
       if (montado()) setCambiando(false);
     }
-  };
-
-  const saltar = async (faceta: Faceta) => {
-    if (!montado()) return;
-    if (faceta === sesion.kind) {
-      await c.queryClient.invalidateQueries({ queryKey: claveFacetaRecordada });
-      if (!esEntrada && montado()) navegadorRaiz.pop();
-      return;
-    }
-    const opciones = { montado };
-    if (faceta === 'admin') await cambiarAGestion(c, opciones);
-    else await cambiarAZonaSocio(c, opciones);
-    if (!esEntrada && montado()) navegadorRaiz.pop();
   };
 
   const rol = sesion.sombreros?.rol ?? null;
@@ -169,14 +152,4 @@ function TarjetaFaceta({ titulo, linea, icono: Icono, color, actual, onTap }: Ta
       </Box>
     </ButtonBase>
   );
-}
-
-/**
- * Opens the chooser from a menu when the session in force gives the person both facets;
- * completes when the chooser closes. Otherwise nothing happens.
- */
-export async function abrirElegirFaceta(c: Contenedor): Promise<void> {
-  const sesion = await c.queryClient.fetchQuery(sesionFutureProvider(c));
-  if (!tieneDosFacetas(sesion)) return;
-  await navegadorRaiz.push(<ElegirFacetaView sesion={sesion} esEntrada={false} />);
 }

@@ -1,7 +1,7 @@
 import { plataforma } from '../../core/plataforma/plataforma';
+import { proveedor } from '../../core/providers/contenedor';
 import type { TokenStorage } from '../../core/storage/token_storage';
 import { esMapa } from '../../core/util/json_lenient';
-import { proveedor } from '../providers/contenedor';
 
 /** A side of the app: the member facet or the board facet (the same values as the session kind). */
 export type Faceta = 'socio' | 'admin';

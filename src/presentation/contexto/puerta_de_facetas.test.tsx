@@ -7,13 +7,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../../core/plataforma/falsa';
+import { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor, useContenedor } from '../../core/providers/contenedor_react';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { BvCapaAvisos } from '../../core/ui/bv_barra_aviso';
 import { bvTheme } from '../../core/ui/bv_theme';
-import { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor, useContenedor } from '../providers/contenedor_react';
-import { tokenStorageProvider } from '../providers/providers';
-import { sesionFutureProvider } from '../providers/sesion_provider';
-import { guardarJuntaAmbos, guardarSocioAmbos, SOMBREROS_AMBOS, tokenCon } from './prueba_sesiones';
+import { guardarJuntaAmbos, guardarSocioAmbos, SOMBREROS_AMBOS, tokenCon } from '../../test/sesiones_prueba';
 import { PuertaDeFacetas } from './puerta_de_facetas';
 
 let c: Contenedor;

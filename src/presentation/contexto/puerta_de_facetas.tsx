@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import type { SesionApp } from '../../core/providers/sesion';
 import { BvSplash } from '../../core/ui/bv_splash';
 import { useT } from '../../l10n/textos';
-import type { Contenedor } from '../providers/contenedor';
-import { useContenedor } from '../providers/contenedor_react';
-import { tokenStorageProvider } from '../providers/providers';
-import type { SesionApp } from '../providers/sesion';
+import { facetaRecordadaProvider } from './contexto_consultas';
 import { CambioContexto, contextoServiceProvider } from './contexto_service';
 import { ElegirFacetaView } from './elegir_faceta_view';
-import { facetaRecordadaProvider } from './faceta_recordada';
 import type { Faceta } from './prefs_faceta';
 
 export type PuertaDeFacetasProps = {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { solicitudDelServicio } from '../../../servicio/areas/cuenta';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import type { Contenedor } from '../../core/providers/contenedor';
 import {
   infoEliminarCuentaFromJson,
   opcionIrreversible,
@@ -11,9 +12,11 @@ import {
   solicitudDatosFromJson,
 } from '../../data/models/perfil/info_eliminar_cuenta';
 import { Textos } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { infoEliminarCuentaQuery } from './cuenta_consultas';
 import {
+  avisoDeAnular,
+  avisoDePedirBorrado,
   crearEliminarCuentaController,
   eliminarCuentaControllerProvider,
 } from './eliminar_cuenta_controller';
@@ -28,16 +31,23 @@ afterEach(() => {
   Textos.fijar('es');
 });
 
+/** The controller, once the information has been read as the screen reads it. */
 async function cargado() {
-  const store = crearEliminarCuentaController(c);
-  await store.getState().recargar();
-  return store;
+  const controlador = crearEliminarCuentaController(c);
+  await controlador.recargar();
+  return {
+    pedirBorrado: async (mensaje: string) => avisoDePedirBorrado(await controlador.pedirBorrado(mensaje)),
+    anular: async () => avisoDeAnular(await controlador.anular()),
+    recargar: () => controlador.recargar(),
+  };
 }
 
-function info(store: Awaited<ReturnType<typeof cargado>>) {
-  const carga = store.getState().carga;
-  if (carga.tipo !== 'datos') throw new Error(`sin información: ${carga.tipo}`);
-  return carga.info;
+const estado = () => c.queryClient.getQueryState(infoEliminarCuentaQuery(c).queryKey);
+
+function info() {
+  const i = c.queryClient.getQueryData(infoEliminarCuentaQuery(c).queryKey);
+  if (!i) throw new Error(`sin información: ${estado()?.status}`);
+  return i;
 }
 
 describe('InfoEliminarCuenta', () => {
@@ -87,21 +97,23 @@ describe('EliminarCuentaController', () => {
         return undefined;
       }),
     );
-    const store = c.leer(eliminarCuentaControllerProvider);
-    await expect.poll(() => store.getState().carga.tipo).toBe('datos');
-    expect(c.leer(eliminarCuentaControllerProvider)).toBe(store);
+    const controlador = c.leer(eliminarCuentaControllerProvider);
+    await c.queryClient.fetchQuery(infoEliminarCuentaQuery(c));
+    expect(estado()?.status).toBe('success');
+    expect(c.leer(eliminarCuentaControllerProvider)).toBe(controlador);
+    await c.queryClient.fetchQuery(infoEliminarCuentaQuery(c));
     expect(pedidas).toBe(1);
   });
 
   it('a request puts the returned request into the information', async () => {
-    const store = await cargado();
-    expect(info(store).solicitud).toBeNull();
-    const r = await store.getState().pedirBorrado('Gracias');
+    const cuenta = await cargado();
+    expect(info().solicitud).toBeNull();
+    const r = await cuenta.pedirBorrado('Gracias');
     expect(r).toEqual({
       exito: true,
       texto: 'Hemos trasladado tu solicitud. Todavía no se ha borrado nada.',
     });
-    expect(info(store).solicitud).toMatchObject({
+    expect(info().solicitud).toMatchObject({
       estado: 'pendiente',
       referencia: expect.stringMatching(/^RGPD-/),
     });
@@ -109,10 +121,10 @@ describe('EliminarCuentaController', () => {
   });
 
   it('an answer without a request still counts, with a request of empty fields', async () => {
-    const store = await cargado();
+    const cuenta = await cargado();
     servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, () => ok({ mensaje: 'Recibida' })));
-    expect(await store.getState().pedirBorrado('')).toEqual({ exito: true, texto: 'Recibida' });
-    expect(info(store).solicitud).toEqual({
+    expect(await cuenta.pedirBorrado('')).toEqual({ exito: true, texto: 'Recibida' });
+    expect(info().solicitud).toEqual({
       referencia: '',
       estado: '',
       estadoTexto: '',
@@ -124,35 +136,50 @@ describe('EliminarCuentaController', () => {
   it.each<[string, () => Response, string]>([
     ['a refusal with 200 and its message', () => error(200, 'x', 'Ya no eres socio'), 'Ya no eres socio'],
     ['a refusal without message', () => error(422, 'x'), 'No se pudo registrar la solicitud'],
-    [
-      'an answer that is no envelope',
-      () => HttpResponse.text('hola'),
-      'No se pudo registrar la solicitud. Inténtalo de nuevo.',
-    ],
+    // An answer we cannot read may come after the request was registered: never "not sent".
+    ['an answer that is no envelope', () => HttpResponse.text('hola'), Textos.actual.cuentaSinSaber],
     ['a failed server', () => new HttpResponse('<html/>', { status: 502 }), Textos.actual.cuentaSinSaber],
   ])('a request that fails: %s', async (_caso, responder, texto) => {
-    const store = await cargado();
+    const cuenta = await cargado();
     servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, responder));
-    expect(await store.getState().pedirBorrado('')).toEqual({ exito: false, texto });
-    expect(info(store).solicitud).toBeNull();
+    expect(await cuenta.pedirBorrado('')).toEqual({ exito: false, texto });
+    expect(info().solicitud).toBeNull();
+  });
+
+  it('a request the service took without the answer arriving shows the request once read again', async () => {
+    const cuenta = await cargado();
+    let perder = true;
+    servidorDePruebas.use(
+      http.post(`${API}/cuenta/eliminar`, async ({ request }) => {
+        if (!perder) return undefined;
+        perder = false;
+        // The stand-in registers it; the phone gets a gateway's time-out instead of its answer.
+        await (await fetch(request.clone())).text();
+        return new HttpResponse('<h1>504</h1>', { status: 504 });
+      }),
+    );
+    expect(await cuenta.pedirBorrado('')).toEqual({ exito: false, texto: Textos.actual.cuentaSinSaber });
+    expect(estado()?.isInvalidated).toBe(true);
+    await c.queryClient.fetchQuery(infoEliminarCuentaQuery(c));
+    expect(info().solicitud?.estado).toBe('pendiente');
   });
 
   it('a request without connection gets the human network sentence', async () => {
-    const store = await cargado();
+    const cuenta = await cargado();
     servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, () => HttpResponse.error()));
-    const r = await store.getState().pedirBorrado('');
+    const r = await cuenta.pedirBorrado('');
     expect(r.exito).toBe(false);
     expect(r.texto).toBe(Textos.actual.redSinInternet);
   });
 
   it('a withdrawal the service made removes the request', async () => {
-    const store = await cargado();
-    await store.getState().pedirBorrado('');
-    expect(await store.getState().anular()).toEqual({
+    const cuenta = await cargado();
+    await cuenta.pedirBorrado('');
+    expect(await cuenta.anular()).toEqual({
       exito: true,
       texto: 'Solicitud anulada. Tus datos siguen como estaban.',
     });
-    expect(info(store).solicitud).toBeNull();
+    expect(info().solicitud).toBeNull();
     expect(solicitudDelServicio(101)).toBeUndefined();
   });
 
@@ -162,19 +189,19 @@ describe('EliminarCuentaController', () => {
   ])(
     'a withdrawal the service refused (anulada false) %s is no success and keeps the request',
     async (_caso, data, texto) => {
-      const store = await cargado();
-      await store.getState().pedirBorrado('');
+      const cuenta = await cargado();
+      await cuenta.pedirBorrado('');
       servidorDePruebas.use(http.post(`${API}/cuenta/eliminar/anular`, () => ok(data)));
-      expect(await store.getState().anular()).toEqual({ exito: false, texto });
-      expect(info(store).solicitud).not.toBeNull();
+      expect(await cuenta.anular()).toEqual({ exito: false, texto });
+      expect(info().solicitud).not.toBeNull();
     },
   );
 
   it('a withdrawal in the language in force', async () => {
-    const store = await cargado();
+    const cuenta = await cargado();
     Textos.fijar('ca');
     servidorDePruebas.use(http.post(`${API}/cuenta/eliminar/anular`, () => error(409, 'x')));
-    expect(await store.getState().anular()).toEqual({
+    expect(await cuenta.anular()).toEqual({
       exito: false,
       texto: "No s'ha pogut anul·lar la sol·licitud",
     });
@@ -182,9 +209,9 @@ describe('EliminarCuentaController', () => {
 
   it('a failed load becomes the error state, and the retry loads again', async () => {
     servidorDePruebas.use(http.get(`${API}/cuenta/eliminar`, () => HttpResponse.error(), { once: true }));
-    const store = await cargado();
-    expect(store.getState().carga.tipo).toBe('error');
-    await store.getState().recargar();
-    expect(store.getState().carga.tipo).toBe('datos');
+    const cuenta = await cargado();
+    expect(estado()?.status).toBe('error');
+    await cuenta.recargar();
+    expect(estado()?.status).toBe('success');
   });
 });

@@ -1,113 +1,91 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ApiException } from '../../core/error/api_exception';
-import { mensajeRedHumano, quizaLlegoAlServidor } from '../../core/error/failure';
-import { esFalloRed } from '../../core/network/fallo_red';
-import { type InfoEliminarCuenta, infoCopiaCon } from '../../data/models/perfil/info_eliminar_cuenta';
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import type { RespuestaAnular, RespuestaSolicitud } from '../../data/datasources/cuenta_remote_data_source';
+import { cuentaRemoteProvider } from '../../data/datasources/data_sources';
+import { infoCopiaCon } from '../../data/models/perfil/info_eliminar_cuenta';
 import { Textos } from '../../l10n/textos';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { cuentaRemoteProvider } from '../providers/data_sources';
+import {
+  cambiarInfoEliminarCuenta,
+  recargarInfoEliminarCuenta,
+  trasCambiarSinSaber,
+} from './cuenta_consultas';
 
-export type CargaCuenta =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'datos'; readonly info: InfoEliminarCuenta }
-  | { readonly tipo: 'error'; readonly error: unknown };
-
-/** The outcome of a request or a withdrawal, and the sentence to show. */
+/** The outcome of a request or a withdrawal as the screen shows it, and the sentence to show. */
 export type ResultadoCuenta = { readonly exito: boolean; readonly texto: string };
 
+/**
+ * The deletion screen's writes. The information itself is `infoEliminarCuentaQuery`: an answered
+ * request or withdrawal changes the request it holds.
+ */
 export type EliminarCuentaController = {
-  readonly carga: CargaCuenta;
   recargar(): Promise<void>;
   /** Passes the deletion request on to the association; nothing is deleted by the app. */
-  pedirBorrado(mensaje: string): Promise<ResultadoCuenta>;
-  /** Withdraws the live request. */
-  anular(): Promise<ResultadoCuenta>;
+  pedirBorrado(mensaje: string): Promise<Resultado<RespuestaSolicitud>>;
+  /** Withdraws the live request; the service may answer that it kept it (`anulada` false). */
+  anular(): Promise<Resultado<RespuestaAnular>>;
 };
 
-type TextosFallo = { readonly rechazo: string; readonly otro: string };
+type TextosFallo = { readonly rechazo: string };
 
-export function crearEliminarCuentaController(c: Contenedor): StoreApi<EliminarCuentaController> {
-  const remoto = () => c.leer(cuentaRemoteProvider);
-  let generacion = 0;
-
-  return createStore<EliminarCuentaController>()((set, get) => {
-    const conInfo = (cambiar: (info: InfoEliminarCuenta) => InfoEliminarCuenta) => {
-      const carga = get().carga;
-      if (carga.tipo !== 'datos') return;
-      generacion += 1;
-      set({ carga: { tipo: 'datos', info: cambiar(carga.info) } });
-    };
-
-    const recargar = async (): Promise<void> => {
-      const mia = ++generacion;
-      set({ carga: { tipo: 'cargando' } });
-      try {
-        const info = await remoto().info();
-        if (mia === generacion) set({ carga: { tipo: 'datos', info } });
-      } catch (error) {
-        if (mia === generacion) set({ carga: { tipo: 'error', error } });
-      }
-    };
-
-    /** Reads the information again keeping what is on screen; a failure changes nothing. */
-    const refrescar = async (): Promise<void> => {
-      const mia = ++generacion;
-      try {
-        const info = await remoto().info();
-        if (mia === generacion) set({ carga: { tipo: 'datos', info } });
-      } catch {
-        // The member was told we do not know; the page keeps what it showed.
-      }
-    };
-
-    const fallo = (e: unknown, textos: TextosFallo): ResultadoCuenta => {
-      if (e instanceof ApiException) return { exito: false, texto: e.mensaje ?? textos.rechazo };
-      if (esFalloRed(e)) {
-        // Sent without an answer: the request may be registered, so it is never "not sent".
-        if (quizaLlegoAlServidor(e)) {
-          void refrescar();
-          return { exito: false, texto: Textos.actual.cuentaSinSaber };
-        }
-        return { exito: false, texto: mensajeRedHumano(e) };
-      }
-      return { exito: false, texto: textos.otro };
-    };
-
-    return {
-      carga: { tipo: 'cargando' },
-      recargar,
-
-      pedirBorrado: async (mensaje) => {
-        const t = Textos.actual;
-        try {
-          const r = await remoto().solicitar(mensaje);
-          conInfo((info) => infoCopiaCon(info, { solicitud: r.solicitud }));
-          return { exito: true, texto: r.mensaje === '' ? t.cuentaSolicitudEnviada : r.mensaje };
-        } catch (e) {
-          return fallo(e, { rechazo: t.cuentaSolicitudRechazada, otro: t.cuentaSolicitudFallo });
-        }
-      },
-
-      anular: async () => {
-        const t = Textos.actual;
-        try {
-          const r = await remoto().anular();
-          // The service kept the request: that is not a withdrawal, whatever else it says.
-          if (!r.anulada)
-            return { exito: false, texto: r.mensaje === '' ? t.cuentaAnularRechazada : r.mensaje };
-          conInfo((info) => infoCopiaCon(info, { quitarSolicitud: true }));
-          return { exito: true, texto: r.mensaje === '' ? t.cuentaSolicitudAnulada : r.mensaje };
-        } catch (e) {
-          return fallo(e, { rechazo: t.cuentaAnularRechazada, otro: t.cuentaAnularFallo });
-        }
-      },
-    };
-  });
+function textoDeFallo(f: Fallo, textos: TextosFallo): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje ?? textos.rechazo;
+    case 'sinConexion':
+      return f.mensaje;
+    // Sent without an answer we could read: the request may be registered, so never "not sent".
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return Textos.actual.cuentaSinSaber;
+  }
 }
 
-/** Lives until the purge, so reopening the screen shows what was loaded without asking again. */
-export const eliminarCuentaControllerProvider = proveedor('eliminarCuentaController', (c) => {
-  const store = crearEliminarCuentaController(c);
-  void store.getState().recargar();
-  return store;
-});
+/** What the screen says after asking for the deletion. */
+export function avisoDePedirBorrado(r: Resultado<RespuestaSolicitud>): ResultadoCuenta {
+  const t = Textos.actual;
+  if (!r.ok) return { exito: false, texto: textoDeFallo(r.fallo, { rechazo: t.cuentaSolicitudRechazada }) };
+  return { exito: true, texto: r.valor.mensaje === '' ? t.cuentaSolicitudEnviada : r.valor.mensaje };
+}
+
+/** What the screen says after a withdrawal; one the service did not make is no success. */
+export function avisoDeAnular(r: Resultado<RespuestaAnular>): ResultadoCuenta {
+  const t = Textos.actual;
+  if (!r.ok) return { exito: false, texto: textoDeFallo(r.fallo, { rechazo: t.cuentaAnularRechazada }) };
+  if (!r.valor.anulada) {
+    return { exito: false, texto: r.valor.mensaje === '' ? t.cuentaAnularRechazada : r.valor.mensaje };
+  }
+  return { exito: true, texto: r.valor.mensaje === '' ? t.cuentaSolicitudAnulada : r.valor.mensaje };
+}
+
+export function crearEliminarCuentaController(c: Contenedor): EliminarCuentaController {
+  const remoto = () => c.leer(cuentaRemoteProvider);
+
+  const tras = async <T>(r: Resultado<T>, siHecho: (valor: T) => Promise<void>): Promise<Resultado<T>> => {
+    if (r.ok) await siHecho(r.valor);
+    else if (puedeHaberseGuardado(r.fallo)) trasCambiarSinSaber(c);
+    return r;
+  };
+
+  return {
+    recargar: () => recargarInfoEliminarCuenta(c),
+
+    pedirBorrado: async (mensaje) =>
+      tras(await intentar(() => remoto().solicitar(mensaje)), (respuesta) =>
+        cambiarInfoEliminarCuenta(c, (info) => infoCopiaCon(info, { solicitud: respuesta.solicitud })),
+      ),
+
+    anular: async () =>
+      tras(await intentar(() => remoto().anular()), async (respuesta) => {
+        // The service kept the request: that is not a withdrawal, whatever else it says.
+        if (respuesta.anulada) {
+          await cambiarInfoEliminarCuenta(c, (info) => infoCopiaCon(info, { quitarSolicitud: true }));
+        }
+      }),
+  };
+}
+
+/** Lives until the purge, like the information its writes change. */
+export const eliminarCuentaControllerProvider = proveedor(
+  'eliminarCuentaController',
+  crearEliminarCuentaController,
+);

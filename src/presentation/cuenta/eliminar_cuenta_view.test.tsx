@@ -7,9 +7,9 @@ import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { configuracion } from '../../core/config';
 import { falsaActual } from '../../core/plataforma/falsa';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
-import type { Contenedor } from '../providers/contenedor';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { direccionBorradoWeb, EliminarCuentaView } from './eliminar_cuenta_view';
 
 let c: Contenedor;

@@ -18,9 +18,11 @@ import UndoIcon from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { configuracion } from '../../core/config';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -43,9 +45,13 @@ import {
 } from '../../data/models/perfil/info_eliminar_cuenta';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
-import { dispositivosControllerProvider } from '../seguridad/dispositivos_controller';
-import { eliminarCuentaControllerProvider } from './eliminar_cuenta_controller';
+import { dispositivosControllerProvider, mensajeCerrarSesion } from '../seguridad/dispositivos_controller';
+import { infoEliminarCuentaQuery } from './cuenta_consultas';
+import {
+  avisoDeAnular,
+  avisoDePedirBorrado,
+  eliminarCuentaControllerProvider,
+} from './eliminar_cuenta_controller';
 
 /** How long a result stays on screen: long enough to read a reference. */
 const DURACION_AVISO_MS = 6000;
@@ -71,11 +77,13 @@ export function direccionBorradoWeb(urlPublica: string): string {
 /** The account deletion screen, pushed from the profile. */
 export function EliminarCuentaView() {
   const t = useT();
-  const carga = useControlador(eliminarCuentaControllerProvider, (s) => s.carga);
-  const recargar = useControlador(eliminarCuentaControllerProvider, (s) => s.recargar);
+  const c = useContenedor();
+  const { data: info, isError } = useQuery(infoEliminarCuentaQuery(c));
+  const { recargar } = useProveedor(eliminarCuentaControllerProvider);
   let cuerpo: ReactNode;
-  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
-  else if (carga.tipo === 'error') {
+  // A failed reading again after a write keeps the information on screen.
+  if (info) cuerpo = <Cuerpo info={info} />;
+  else if (isError) {
     cuerpo = (
       <Box sx={{ p: '16px' }}>
         {BvEstado.error(() => void recargar(), {
@@ -85,7 +93,7 @@ export function EliminarCuentaView() {
         <BotonWeb direccion={configuracion().paginaBorradoDatos} />
       </Box>
     );
-  } else cuerpo = <Cuerpo info={carga.info} />;
+  } else cuerpo = <BvCargando />;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.cuentaTitulo} recortarTitulo />
@@ -116,10 +124,10 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
       ],
     });
     if (!si || !montado()) return;
-    const r = await c.leer(dispositivosControllerProvider).getState().cerrarEste();
+    const r = await c.leer(dispositivosControllerProvider).cerrarEste();
     // Signing out purges the session and closes the pages regardless of this screen.
-    if (r === null) navegadorRaiz.cerrarTodo();
-    else if (montado()) aviso(r, true);
+    if (r.ok) navegadorRaiz.cerrarTodo();
+    else if (montado()) aviso(mensajeCerrarSesion(r.fallo), true);
   };
 
   const pedirBorrado = async () => {
@@ -144,7 +152,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
     const mensaje = campo.texto.trim();
     if (!si || !montado()) return;
     setOcupado(true);
-    const r = await controlador.getState().pedirBorrado(mensaje);
+    const r = avisoDePedirBorrado(await controlador.pedirBorrado(mensaje));
     if (!montado()) return;
     setOcupado(false);
     aviso(r.texto, !r.exito);
@@ -160,7 +168,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
     });
     if (!si || !montado()) return;
     setOcupado(true);
-    const r = await controlador.getState().anular();
+    const r = avisoDeAnular(await controlador.anular());
     if (!montado()) return;
     setOcupado(false);
     aviso(r.texto, !r.exito);

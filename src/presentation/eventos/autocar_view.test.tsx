@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../../core/plataforma/falsa';
+import type { Contenedor } from '../../core/providers/contenedor';
 import type { PlazaAutocar } from '../../data/models/eventos/plaza_autocar';
 import { lookupAppLocalizations } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { AutocarView, detallePlaza } from './autocar_view';
-import { limpiarPantalla, montarPantalla } from './prueba_pantallas';
 
 let c: Contenedor;
 

@@ -7,11 +7,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiException } from '../../core/error/api_exception';
-import { mensajeRedHumano } from '../../core/error/failure';
-import { esFalloRed } from '../../core/network/fallo_red';
+import { useQuery } from '@tanstack/react-query';
+import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
+import { clasificarFallo } from '../../core/error/fallo';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { TemporalPrivado } from '../../core/providers/temporal_privado';
 import { BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -24,9 +25,7 @@ import { BvPieSeguro } from '../../core/ui/bv_pie_seguro';
 import type { PlazaAutocar } from '../../data/models/eventos/plaza_autocar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
-import { useContenedor } from '../providers/contenedor_react';
-import { socioHomeRemoteProvider } from '../providers/data_sources';
-import { TemporalPrivado } from '../providers/temporal_privado';
+import { autocarQuery, reintentarAutocar } from './eventos_consultas';
 import { urlDeImagen } from './imagen_bytes';
 
 export type AutocarViewProps = {
@@ -38,22 +37,22 @@ export type AutocarViewProps = {
   readonly bytes?: Uint8Array | null;
 };
 
-type Carga =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'datos'; readonly bytes: Uint8Array }
-  | { readonly tipo: 'error'; readonly error: unknown };
-
 const ZOOM_MAXIMO = 5;
 
 /** Why there is no plan, in the member's words. */
 export function detalleFalloAutocar(e: unknown, t: AppLocalizations): string {
-  if (e instanceof ApiException) {
-    if (e.codigo === 'sin_plaza') return t.autocarSinPlaza;
-    if (e.codigo === 'sin_autocar') return t.autocarSinAutocar;
-    return e.mensaje ?? t.autocarNoDisponible;
+  const f = clasificarFallo(e);
+  switch (f.tipo) {
+    case 'rechazado':
+      if (f.codigo === 'sin_plaza') return t.autocarSinPlaza;
+      if (f.codigo === 'sin_autocar') return t.autocarSinAutocar;
+      return f.mensaje ?? t.autocarNoDisponible;
+    case 'sinConexion':
+    case 'quizaLlego':
+      return f.mensaje;
+    case 'respuestaInvalida':
+      return t.autocarNoSePudoAbrir;
   }
-  if (esFalloRed(e)) return mensajeRedHumano(e);
-  return t.autocarNoSePudoAbrir;
 }
 
 /** Row, side and window of a seat: "Fila 7 · lado izquierdo · ventana". */
@@ -75,25 +74,10 @@ export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: Au
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
-  const [intento, setIntento] = useState(0);
-  const [carga, setCarga] = useState<Carga>(bytes ? { tipo: 'datos', bytes } : { tipo: 'cargando' });
+  // A plan handed over (the board's event file) is shown as it is, without a request.
+  const consulta = useQuery({ ...autocarQuery(c, eventoId), enabled: bytes === null });
   const [compartiendo, setCompartiendo] = useState(false);
   const enCurso = useRef(false);
-
-  useEffect(() => {
-    if (bytes && intento === 0) return;
-    let vigente = true;
-    setCarga({ tipo: 'cargando' });
-    c.leer(socioHomeRemoteProvider)
-      .autocarImagen(eventoId)
-      .then(
-        (b) => vigente && setCarga({ tipo: 'datos', bytes: b }),
-        (error: unknown) => vigente && setCarga({ tipo: 'error', error }),
-      );
-    return () => {
-      vigente = false;
-    };
-  }, [c, eventoId, bytes, intento]);
 
   const compartir = async (png: Uint8Array) => {
     if (enCurso.current) return;
@@ -111,20 +95,20 @@ export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: Au
     }
   };
 
+  const png = bytes ?? consulta.data;
   let cuerpo: ReactNode;
-  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
-  else if (carga.tipo === 'error') {
+  if (png === undefined && consulta.isError) {
     cuerpo = (
       <BvEstado
         icono={DirectionsBusIcon as BvIcono}
         titulo={t.autocarSinPlanoTitulo}
-        detalle={detalleFalloAutocar(carga.error, t)}
-        onVolver={() => setIntento((n) => n + 1)}
+        detalle={detalleFalloAutocar(consulta.error, t)}
+        onVolver={() => void reintentarAutocar(c, eventoId)}
         tono="error"
       />
     );
-  } else {
-    const png = carga.bytes;
+  } else if (png === undefined) cuerpo = <BvCargando />;
+  else {
     cuerpo = (
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         {plaza ? <BandaPlaza plaza={plaza} t={t} /> : null}

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inscripcionDelServicio } from '../../../servicio/areas/eventos';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { EventoDetalleView } from './evento_detalle_view';
-import { limpiarPantalla, montarPantalla } from './prueba_pantallas';
 
 let c: Contenedor;
 

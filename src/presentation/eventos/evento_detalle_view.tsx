@@ -22,8 +22,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useState } from 'react';
+import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
-import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
@@ -45,9 +45,9 @@ import { enListaEspera } from '../../data/models/eventos/mi_inscripcion';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useProveedor } from '../providers/contenedor_react';
-import { AutocarView } from './autocar_view';
-import { eventoDetalleProvider, eventosControllerProvider } from './eventos_providers';
+import { avisoEvento } from './aviso_evento';
+import { eventoDetalleProvider, reintentarEventoDetalle } from './eventos_consultas';
+import { eventosControllerProvider, mensajeFalloEvento } from './eventos_providers';
 import { PortadaEvento } from './portada_evento';
 import { fechaEvento, iconoFechaEvento } from './rango_evento';
 import { alternarSuplemento, totalInscripcion } from './total_inscripcion';
@@ -63,10 +63,8 @@ function importe(texto: string | null): string {
   return BvSinPartir.pegar(eurosEs(texto));
 }
 
-/** The small coloured message of event actions, green for success and red for a failure. */
-export function avisoEvento(texto: string, esError: boolean): void {
-  bvMostrarAviso(texto, { esError });
-}
+// Kept here too for the callers that still import it from the page.
+export { avisoEvento };
 
 /** The member's page of one event: its data, and the sign-up form or the member's registration. */
 export function EventoDetalleView({ eventoId, titulo }: EventoDetalleViewProps) {
@@ -78,10 +76,7 @@ export function EventoDetalleView({ eventoId, titulo }: EventoDetalleViewProps) 
   let cuerpo: ReactNode;
   if (consulta.isPending) cuerpo = <BvCargando />;
   else if (consulta.isError) {
-    cuerpo = BvEstado.error(
-      () => void c.queryClient.resetQueries({ queryKey: eventoDetalleProvider(c, eventoId).queryKey }),
-      { titulo: t.eventoErrorCarga },
-    );
+    cuerpo = BvEstado.error(() => void reintentarEventoDetalle(c, eventoId), { titulo: t.eventoErrorCarga });
   } else cuerpo = <Contenido detalle={consulta.data} />;
 
   return (
@@ -206,11 +201,11 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
     );
     if (!si || !paginaMontada()) return;
     setEnviando(true);
-    const r = await controlador.getState().inscribir(e.id, seguro, elegidos);
+    const r = await controlador.inscribir(e.id, seguro, elegidos);
     if (!paginaMontada()) return;
     setEnviando(false);
-    if (r.error !== null) {
-      avisoEvento(r.error, true);
+    if (!r.ok) {
+      avisoEvento(mensajeFalloEvento(r.fallo), true);
       return;
     }
     const titulo = completo ? t.formExitoEspera(e.titulo) : t.formExitoApuntado(e.titulo);
@@ -308,11 +303,11 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
     });
     if (!si || !paginaMontada()) return;
     setAnulando(true);
-    const r = await controlador.getState().desinscribir(e.id);
+    const r = await controlador.desinscribir(e.id);
     if (!paginaMontada()) return;
     setAnulando(false);
-    if (r.error !== null) avisoEvento(r.error, true);
-    else avisoEvento(r.aviso === '' ? t.eventosInscripcionAnulada : r.aviso, false);
+    if (!r.ok) avisoEvento(mensajeFalloEvento(r.fallo), true);
+    else avisoEvento(r.valor === '' ? t.eventosInscripcionAnulada : r.valor, false);
   };
 
   const pagado = centimosDe(i.cobrado) ?? 0;
@@ -351,7 +346,7 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
             startIcon={<DirectionsBusIcon />}
             sx={{ mt: '12px', minHeight: 48 }}
             onClick={() =>
-              void navegadorRaiz.push(<AutocarView eventoId={e.id} titulo={e.titulo} plaza={i.plaza} />)
+              void navegadorRaiz.push('autocar', { eventoId: e.id, titulo: e.titulo, plaza: i.plaza })
             }
           >
             {t.inscritoVerAutocar}

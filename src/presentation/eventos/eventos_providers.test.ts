@@ -1,16 +1,20 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inscripcionDelServicio } from '../../../servicio/areas/eventos';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import type { Contenedor } from '../../core/providers/contenedor';
 import { Textos } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { clavesHome, homeSocioQuery } from '../home/home_consultas';
+import { clavesEventos, eventosQuery } from './eventos_consultas';
 import {
   crearEventosController,
   eventoDetalleProvider,
-  eventosControllerProvider,
   invalidarEventosTrasInscripcion,
+  mensajeFalloEvento,
+  type ResultadoAccionEvento,
 } from './eventos_providers';
 
 let c: Contenedor;
@@ -36,6 +40,21 @@ function espiarInscripciones(responder?: () => Response) {
   return cuerpos;
 }
 
+/** The result as the page words it: the service's message, or the sentence of the failure. */
+function aviso(r: ResultadoAccionEvento) {
+  return r.ok ? { aviso: r.valor, error: null } : { aviso: null, error: mensajeFalloEvento(r.fallo) };
+}
+
+const lista = () => c.queryClient.getQueryData(eventosQuery(c).queryKey);
+const estadoLista = () => c.queryClient.getQueryState(clavesEventos.lista())?.status;
+
+/** The events tab watching the list, as a mounted screen does. */
+function mirarLista() {
+  const observador = new QueryObserver(c.queryClient, eventosQuery(c));
+  const dejar = observador.subscribe(() => {});
+  return dejar;
+}
+
 function contarListas() {
   const cuenta = { n: 0 };
   servidorDePruebas.use(
@@ -48,29 +67,70 @@ function contarListas() {
 }
 
 describe('EventosController', () => {
-  it('loads every event on first read and fails into the error state', async () => {
-    const store = c.leer(eventosControllerProvider);
-    await expect.poll(() => store.getState().carga.tipo).toBe('datos');
-    const carga = store.getState().carga;
-    expect(carga.tipo === 'datos' && carga.lista.map((e) => e.id)).toContain(11);
+  it('loads every event when first watched, and a failed reload becomes the error', async () => {
+    const dejar = mirarLista();
+    await expect.poll(estadoLista).toBe('success');
+    expect(lista()?.map((e) => e.id)).toContain(11);
 
     servidorDePruebas.use(http.get(`${API}/eventos`, () => ok({ eventos: [{ id: 'x' }] })));
-    await store.getState().recargar();
-    expect(store.getState().carga.tipo).toBe('error');
+    await crearEventosController(c).recargar();
+    expect(estadoLista()).toBe('error');
+    expect(lista()).toBeUndefined();
+    dejar();
+  });
+
+  it.each([
+    ['while the tab shows it', true],
+    ['while no tab shows it', false],
+  ])('a reload that answers after a newer one never overwrites it, %s', async (_caso, mirada) => {
+    let pedidas = 0;
+    let soltarPrimera = () => {};
+    servidorDePruebas.use(
+      http.get(`${API}/eventos`, async () => {
+        pedidas += 1;
+        if (pedidas === 1) {
+          await new Promise<void>((r) => {
+            soltarPrimera = r;
+          });
+          return ok({ eventos: [{ id: 1, titulo: 'Vieja' }] });
+        }
+        return ok({ eventos: [{ id: 2, titulo: 'Nueva' }] });
+      }),
+    );
+    const controlador = crearEventosController(c);
+    const dejar = mirada ? mirarLista() : () => {};
+    const primera = mirada ? Promise.resolve() : controlador.recargar();
+    await expect.poll(() => pedidas).toBe(1);
+    await controlador.recargar();
+    expect(lista()?.map((e) => e.titulo)).toEqual(['Nueva']);
+    soltarPrimera();
+    await primera;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(lista()?.map((e) => e.titulo)).toEqual(['Nueva']);
+    expect(estadoLista()).toBe('success');
+    dejar();
   });
 
   it('signs up with the insurance and the supplements in the order ticked, then reloads', async () => {
-    const store = crearEventosController(c);
+    const controlador = crearEventosController(c);
+    // The event's page, open while the member signs up.
+    const pagina = new QueryObserver(c.queryClient, eventoDetalleProvider(c, 11));
+    const cerrarPagina = pagina.subscribe(() => {});
+    await expect.poll(() => pagina.getCurrentResult().status).toBe('success');
+    expect(pagina.getCurrentResult().data?.miInscripcion).toBeNull();
+    await c.queryClient.fetchQuery(homeSocioQuery(c));
     const cuerpos = espiarInscripciones();
     const listas = contarListas();
-    const r = await store.getState().inscribir(11, true, [2, 1]);
-    expect(r).toEqual({ aviso: 'Inscripción hecha.', error: null });
+    const r = await controlador.inscribir(11, true, [2, 1]);
+    expect(c.queryClient.getQueryState(clavesHome.socio())?.isInvalidated).toBe(true);
+    expect(aviso(r)).toEqual({ aviso: 'Inscripción hecha.', error: null });
     expect(cuerpos[0]).toMatchObject({ seguro_aceptado: true, suplementos: [2, 1] });
     expect(typeof cuerpos[0]?.clave_idempotencia).toBe('string');
     expect(inscripcionDelServicio(11, 101)?.suplementos).toEqual([2, 1]);
     expect(listas.n).toBe(1);
-    const carga = store.getState().carga;
-    expect(carga.tipo === 'datos' && carga.lista.find((e) => e.id === 11)?.miEstado).toBe('reservada');
+    expect(lista()?.find((e) => e.id === 11)?.miEstado).toBe('reservada');
+    await expect.poll(() => pagina.getCurrentResult().data?.miInscripcion?.estado).toBe('reservada');
+    cerrarPagina();
   });
 
   it.each<[string, () => Response, string]>([
@@ -83,13 +143,19 @@ describe('EventosController', () => {
       Textos.actual.eventosSinSaber,
     ],
   ])('%s', async (_caso, responder, texto) => {
-    const store = crearEventosController(c);
+    const listas = contarListas();
     espiarInscripciones(responder);
-    expect(await store.getState().inscribir(11, false, [])).toEqual({ aviso: null, error: texto });
+    expect(aviso(await crearEventosController(c).inscribir(11, false, []))).toEqual({
+      aviso: null,
+      error: texto,
+    });
+    // Only a sign-up that may have been made reads the list again.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(listas.n).toBe(texto === Textos.actual.eventosSinSaber ? 1 : 0);
   });
 
   it('keeps one idempotency key per intent across failures and drops it once the service answers', async () => {
-    const store = crearEventosController(c);
+    const controlador = crearEventosController(c);
     let fallos = 2;
     const cuerpos: Record<string, unknown>[] = [];
     servidorDePruebas.use(
@@ -99,20 +165,20 @@ describe('EventosController', () => {
         return undefined;
       }),
     );
-    await store.getState().inscribir(11, false, [1]);
-    await store.getState().inscribir(11, false, [1]);
-    await store.getState().inscribir(11, false, [1]);
+    await controlador.inscribir(11, false, [1]);
+    await controlador.inscribir(11, false, [1]);
+    await controlador.inscribir(11, false, [1]);
     const claves = cuerpos.map((b) => b.clave_idempotencia);
     expect(new Set(claves).size).toBe(1);
 
     // A different choice is a different intent; so is the next sign-up after an answer.
-    await store.getState().inscribir(13, false, []);
-    await store.getState().inscribir(13, true, []);
+    await controlador.inscribir(13, false, []);
+    await controlador.inscribir(13, true, []);
     expect(cuerpos.at(-1)?.clave_idempotencia).not.toBe(cuerpos.at(-2)?.clave_idempotencia);
   });
 
   it('a repeated intent whose answer was lost signs up once', async () => {
-    const store = crearEventosController(c);
+    const controlador = crearEventosController(c);
     let perder = true;
     servidorDePruebas.use(
       http.post(`${API}/eventos/:id/inscribir`, async ({ request }) => {
@@ -124,29 +190,29 @@ describe('EventosController', () => {
         return HttpResponse.error();
       }),
     );
-    const primero = await store.getState().inscribir(11, false, []);
+    const primero = aviso(await controlador.inscribir(11, false, []));
     expect(primero.error).not.toBeNull();
-    const segundo = await store.getState().inscribir(11, false, []);
+    const segundo = aviso(await controlador.inscribir(11, false, []));
     expect(segundo).toEqual({ aviso: 'Inscripción hecha.', error: null });
   });
 
   it('cancels a registration with the service message, or its own sentence', async () => {
-    const store = crearEventosController(c);
-    expect(await store.getState().desinscribir(15)).toEqual({
+    const controlador = crearEventosController(c);
+    expect(aviso(await controlador.desinscribir(15))).toEqual({
       aviso: 'Inscripción anulada. Tu plaza queda libre.',
       error: null,
     });
     expect(inscripcionDelServicio(15, 101)).toBeUndefined();
     servidorDePruebas.use(http.post(`${API}/eventos/:id/desinscribir`, () => ok({})));
     Textos.fijar('en');
-    expect((await store.getState().desinscribir(15)).aviso).toBe('Registration cancelled');
+    expect(aviso(await controlador.desinscribir(15)).aviso).toBe('Registration cancelled');
   });
 
   it('a sign-up whose list reload fails still reports success', async () => {
-    const store = crearEventosController(c);
+    const controlador = crearEventosController(c);
     servidorDePruebas.use(http.get(`${API}/eventos`, () => HttpResponse.error()));
-    expect((await store.getState().inscribir(12, false, [])).error).toBeNull();
-    expect(store.getState().carga.tipo).toBe('error');
+    expect(aviso(await controlador.inscribir(12, false, [])).error).toBeNull();
+    expect(estadoLista()).toBe('error');
   });
 });
 
@@ -155,12 +221,15 @@ describe('after a sign-up elsewhere', () => {
     await c.queryClient.fetchQuery(eventoDetalleProvider(c, 12));
     const listas = contarListas();
     invalidarEventosTrasInscripcion(c, 12);
-    expect(c.existe(eventosControllerProvider)).toBe(false);
-    expect(listas.n).toBe(0);
     expect(c.queryClient.getQueryState(eventoDetalleProvider(c, 12).queryKey)?.isInvalidated).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(estadoLista()).toBeUndefined();
+    expect(listas.n).toBe(0);
 
-    const store = c.leer(eventosControllerProvider);
-    await expect.poll(() => store.getState().carga.tipo).toBe('datos');
+    // Loaded once, by a tab that is no longer shown: it is read again all the same.
+    const dejar = mirarLista();
+    await expect.poll(estadoLista).toBe('success');
+    dejar();
     invalidarEventosTrasInscripcion(c, 12);
     await expect.poll(() => listas.n).toBe(2);
   });

@@ -6,7 +6,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -16,8 +18,7 @@ import { eurosEs } from '../../core/util/formato';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useControlador } from '../providers/contenedor_react';
-import { EventoDetalleView } from './evento_detalle_view';
+import { eventosQuery } from './eventos_consultas';
 import { eventosControllerProvider } from './eventos_providers';
 import { PortadaEvento } from './portada_evento';
 import { fechaEvento, iconoFechaEvento } from './rango_evento';
@@ -25,20 +26,23 @@ import { fechaEvento, iconoFechaEvento } from './rango_evento';
 /** The events half of the activities tab: upcoming events first, the ones already held below. */
 export function EventosView() {
   const t = useT();
-  const carga = useControlador(eventosControllerProvider, (s) => s.carga);
-  const recargar = useControlador(eventosControllerProvider, (s) => s.recargar);
+  const c = useContenedor();
+  const consulta = useQuery(eventosQuery(c));
+  const { recargar } = useProveedor(eventosControllerProvider);
 
-  if (carga.tipo === 'cargando') return <BvCargando />;
-  if (carga.tipo === 'error') {
+  if (consulta.isPending) return <BvCargando />;
+  // A failed reading again shows the panel too, not the list it replaced.
+  if (consulta.isError) {
     return (
       <Box sx={{ pt: '40px' }}>{BvEstado.error(() => void recargar(), { titulo: t.eventosErrorCarga })}</Box>
     );
   }
 
-  const proximos = carga.lista.filter((e) => !e.pasado);
-  const celebrados = carga.lista.filter((e) => e.pasado);
+  const lista = consulta.data;
+  const proximos = lista.filter((e) => !e.pasado);
+  const celebrados = lista.filter((e) => e.pasado);
   let contenido: ReactNode;
-  if (carga.lista.length === 0) {
+  if (lista.length === 0) {
     contenido = (
       <Box sx={{ pt: '40px' }}>
         {BvEstado.vacio(EventBusyIcon as BvIcono, t.eventosVacioTitulo, { detalle: t.eventosVacioDetalle })}
@@ -96,7 +100,7 @@ function EventoCard({ evento: e }: { evento: EventoModel }) {
   return (
     <Card>
       <CardActionArea
-        onClick={() => void navegadorRaiz.push(<EventoDetalleView eventoId={e.id} titulo={e.titulo} />)}
+        onClick={() => void navegadorRaiz.push('eventoDetalle', { eventoId: e.id, titulo: e.titulo })}
       >
         <PortadaEvento url={e.portadaUrl} alto={140} />
         <Box sx={{ p: '14px' }}>

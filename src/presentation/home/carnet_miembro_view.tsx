@@ -7,15 +7,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { useT } from '../../l10n/textos';
 import { CarnetCard } from '../carnet/carnet_card';
-import { carnetMiembroProvider } from '../carnet/carnet_providers';
+import { carnetMiembroProvider } from '../carnet/carnet_consultas';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor } from '../providers/contenedor_react';
 
 /**
  * A family member's card, pushed from the home. Fetched online every time it opens and never

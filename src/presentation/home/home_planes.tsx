@@ -10,7 +10,8 @@ import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
-import { abrirDestino } from '../../core/push/abrir_destino';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { destinoReserva } from '../../core/push/destino_aviso';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import {
@@ -28,13 +29,15 @@ import { conImporte, conPendiente, type InscripcionViva } from '../../data/model
 import { type ReservaV2, tituloReserva } from '../../data/models/reservas/reserva_v2';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
-import { AutocarView } from '../eventos/autocar_view';
-import { avisoEvento, EventoDetalleView } from '../eventos/evento_detalle_view';
+import { abrirDestino } from '../destinos/abrir_destino';
+import { avisoEvento } from '../eventos/evento_detalle_view';
 import { fechaEvento, iconoFechaEvento, textoRangoSem } from '../eventos/rango_evento';
 import { navegadorRaiz } from '../navegacion';
-import type { Contenedor } from '../providers/contenedor';
-import { useContenedor } from '../providers/contenedor_react';
-import { homeSocioControllerProvider } from './home_socio_controller';
+import {
+  homeSocioControllerProvider,
+  textoFalloInscripcion,
+  textoFalloPreparacion,
+} from './home_socio_controller';
 import { ESPACIO_TARJETA } from './home_tarjetas';
 
 const GRIS = '#475569';
@@ -43,7 +46,7 @@ const AMBAR = '#B45309';
 const VERDE = '#15803D';
 
 function _recargarHome(c: Contenedor): void {
-  void c.leer(homeSocioControllerProvider).getState().recargar();
+  void c.leer(homeSocioControllerProvider).recargar();
 }
 
 /** Opens a page from the home; when it closes, the home reads again without waiting. */
@@ -52,7 +55,7 @@ function _abrirYRecargar(c: Contenedor, abrir: () => Promise<unknown>): void {
 }
 
 function _abrirEvento(c: Contenedor, id: number, titulo: string): void {
-  _abrirYRecargar(c, () => navegadorRaiz.push(<EventoDetalleView eventoId={id} titulo={titulo} />));
+  _abrirYRecargar(c, () => navegadorRaiz.push('eventoDetalle', { eventoId: id, titulo }));
 }
 
 /** The event's day in words: the range of a multi-day event, else the weekday and date. */
@@ -157,7 +160,7 @@ export function TarjetaPlan({ inscripcion }: { readonly inscripcion: Inscripcion
                 texto: t.homeVerAutocar,
                 icono: <DirectionsBusIcon />,
                 onPulsar: () =>
-                  void navegadorRaiz.push(<AutocarView eventoId={e.id} titulo={e.titulo} plaza={plaza} />),
+                  void navegadorRaiz.push('autocar', { eventoId: e.id, titulo: e.titulo, plaza }),
               }
             : undefined
         }
@@ -256,14 +259,14 @@ export async function apuntarseDesdeHome(
   e: EventoModel,
   montado: () => boolean,
 ): Promise<void> {
-  const ctl = c.leer(homeSocioControllerProvider).getState();
+  const ctl = c.leer(homeSocioControllerProvider);
   const preparada = await ctl.prepararInscripcion(e.id);
   if (!montado()) return;
-  if (preparada.error !== null) {
-    avisoEvento(preparada.error, true);
+  if (!preparada.ok) {
+    avisoEvento(textoFalloPreparacion(preparada.fallo), true);
     return;
   }
-  const d = preparada.detalle;
+  const d = preparada.valor;
   if (d.suplementos.length > 0 || d.seguroImporte !== null) {
     _abrirEvento(c, e.id, e.titulo);
     return;
@@ -292,11 +295,11 @@ export async function apuntarseDesdeHome(
   if (!si || !montado()) return;
   const r = await ctl.inscribir(e.id);
   if (!montado()) return;
-  if (r.error !== null) {
-    avisoEvento(r.error, true);
+  if (!r.ok) {
+    avisoEvento(textoFalloInscripcion(r.fallo), true);
     return;
   }
-  const espera = r.estado === 'lista_espera';
+  const espera = r.valor.estado === 'lista_espera';
   await mostrarBvExito(
     espera
       ? t.homeResultadoTextoEspera

@@ -1,15 +1,19 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
+import type { Resultado } from '../../core/error/fallo';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { crearAvisosController } from '../avisos/avisos_controller';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
+import { homeSocioQuery, invalidarHomeSocio } from './home_consultas';
 import {
-  type CargaHome,
   crearHomeSocioController,
   homeSocioControllerProvider,
+  textoFalloInscripcion,
+  textoFalloPreparacion,
 } from './home_socio_controller';
 import { apuntables, type HomeSocioData } from './home_socio_data';
 
@@ -60,17 +64,33 @@ function fallar(rutas: readonly string[], como: 'red' | 'servicio' = 'red') {
   );
 }
 
+/** The home's query as the screens read it. */
+function consultaHome(c: Contenedor) {
+  const estado = () => {
+    const e = c.queryClient.getQueryState(homeSocioQuery(c).queryKey);
+    if (!e) throw new Error('sin consulta');
+    return e;
+  };
+  /** The data on show: kept while it reloads and after a failed reload. */
+  const datos = (): HomeSocioData => {
+    const d = estado().data?.datos;
+    if (!d) throw new Error(`sin datos: ${estado().status}`);
+    return d;
+  };
+  return { estado, datos };
+}
+
 async function controlador(c?: Contenedor) {
   const contenedor = c ?? (await contenedorDeSocio());
-  const store = crearHomeSocioController(contenedor);
-  const ctl = () => store.getState();
-  const carga = (): CargaHome => store.getState().carga;
-  const datos = (): HomeSocioData => {
-    const k = carga();
-    if (k.tipo !== 'datos') throw new Error(`sin datos: ${k.tipo}`);
-    return k.datos;
-  };
-  return { c: contenedor, ctl, carga, datos };
+  const controller = crearHomeSocioController(contenedor);
+  return { c: contenedor, ctl: () => controller, ...consultaHome(contenedor) };
+}
+
+/** The sentence the home shows for a sign-up's result, or the service's answer. */
+function inscripcion(r: Resultado<{ estado: string; mensaje: string }>) {
+  return r.ok
+    ? { error: null, estado: r.valor.estado, mensaje: r.valor.mensaje }
+    : { error: textoFalloInscripcion(r.fallo), estado: null, mensaje: null };
 }
 
 describe('HomeSocioController: one load', () => {
@@ -114,11 +134,11 @@ describe('HomeSocioController: one load', () => {
 
   it('a first load without network is an error with the code sin_conexion', async () => {
     fallar(RUTAS);
-    const { ctl, carga } = await controlador();
+    const { ctl, estado } = await controlador();
     await ctl().invalidar();
-    const k = carga();
-    expect(k.tipo).toBe('error');
-    const e = k.tipo === 'error' ? k.error : null;
+    const k = estado();
+    expect(k.status).toBe('error');
+    const e = k.error;
     expect(e).toBeInstanceOf(ApiException);
     expect((e as ApiException).codigo).toBe('sin_conexion');
     expect((e as ApiException).mensaje).toBe('Sin conexión. Inténtalo de nuevo.');
@@ -126,10 +146,10 @@ describe('HomeSocioController: one load', () => {
 
   it('a first load refused by the service everywhere is an error with the service’s code', async () => {
     fallar(RUTAS, 'servicio');
-    const { ctl, carga } = await controlador();
+    const { ctl, estado } = await controlador();
     await ctl().invalidar();
-    const k = carga();
-    expect(k.tipo === 'error' && (k.error as ApiException).codigo).toBe('servidor');
+    const k = estado();
+    expect(k.status === 'error' && (k.error as ApiException).codigo).toBe('servidor');
   });
 });
 
@@ -204,12 +224,11 @@ describe('HomeSocioController: falling back to the last complete load', () => {
   });
 
   it('after an invalidation nothing to fall back on: all pieces failing is the error, earlier data beside it', async () => {
-    const { ctl, carga, primera } = await cargadoUnaVez();
+    const { ctl, estado, datos, primera } = await cargadoUnaVez();
     fallar(RUTAS);
     await ctl().invalidar();
-    const k = carga();
-    expect(k.tipo).toBe('error');
-    expect(k.tipo === 'error' && k.anterior).toEqual(primera);
+    expect(estado().status).toBe('error');
+    expect(datos()).toEqual(primera);
   });
 });
 
@@ -259,20 +278,24 @@ describe('HomeSocioController: overlapping loads and the notices mirror', () => 
   });
 
   it('mirroring during the first load leaves it loading; during a reload it shows the earlier data at once', async () => {
-    const { ctl, carga, datos } = await controlador();
+    const { ctl, estado, datos } = await controlador();
     const soltar = retenerAvisos({ no_leidos: 0, avisos: [] });
     const primera = ctl().invalidar();
     ctl().reflejarAvisos([], 5);
-    expect(carga().tipo).toBe('cargando');
+    expect(estado().status).toBe('pending');
     soltar();
     await primera;
+    // The first load had started before the mirror: the mirror's count wins.
+    expect(datos().avisosNoLeidos).toBe(5);
     const soltar2 = retenerAvisos({ no_leidos: 0, avisos: [] });
     const recarga = ctl().recargar();
-    expect(carga().tipo).toBe('cargando');
+    expect(estado().fetchStatus).toBe('fetching');
     ctl().reflejarAvisos([], 7);
+    expect(estado().fetchStatus).toBe('fetching');
     expect(datos().avisosNoLeidos).toBe(7);
     soltar2();
     await recarga;
+    expect(datos().avisosNoLeidos).toBe(7);
   });
 
   it('a reload that started before a mirror keeps the mirrored notices, not the ones it fetched', async () => {
@@ -289,16 +312,57 @@ describe('HomeSocioController: overlapping loads and the notices mirror', () => 
 
   it('the notices tab mirrors a removal into the home', async () => {
     const c = await contenedorDeSocio();
-    const home = c.leer(homeSocioControllerProvider);
-    await vi.waitFor(() => expect(home.getState().carga.tipo).toBe('datos'));
+    await c.leer(homeSocioControllerProvider).invalidar();
+    const { datos } = consultaHome(c);
     const avisos = crearAvisosController(c);
-    await avisos.getState().recargar();
-    const k = home.getState().carga;
-    const primero = k.tipo === 'datos' ? k.datos.avisos[0] : undefined;
-    await avisos.getState().quitar(primero?.id ?? 0);
-    const despues = home.getState().carga;
-    expect(despues.tipo === 'datos' && despues.datos.avisos.map((a) => a.id)).not.toContain(primero?.id);
-    expect(despues.tipo === 'datos' && despues.datos.avisosNoLeidos).toBe(1);
+    await avisos.recargar();
+    const primero = datos().avisos[0];
+    await avisos.quitar(primero?.id ?? 0);
+    expect(datos().avisos.map((a) => a.id)).not.toContain(primero?.id);
+    expect(datos().avisosNoLeidos).toBe(1);
+  });
+});
+
+describe('HomeSocioController: the home beside the notices query and other areas', () => {
+  it('a removal in the notices tab while the home loads beats the notices that load fetched', async () => {
+    const { c, ctl, datos } = await controlador();
+    await ctl().invalidar();
+    const avisos = crearAvisosController(c);
+    await avisos.recargar();
+    const primero = datos().avisos[0];
+    // The home's notices answer late, with the list as it was before the removal.
+    let soltar: () => void = () => {};
+    const suelto = new Promise<void>((r) => {
+      soltar = r;
+    });
+    const viejos = datos().avisos.map((a) => ({ id: a.id, titulo: a.titulo, leido: a.leido }));
+    servidorDePruebas.use(
+      http.get(
+        `${API}/avisos`,
+        async () => {
+          await suelto;
+          return HttpResponse.json({ ok: true, data: { no_leidos: 2, avisos: viejos } });
+        },
+        { once: true },
+      ),
+    );
+    const recarga = ctl().recargar();
+    await avisos.quitar(primero?.id ?? 0);
+    soltar();
+    await recarga;
+    expect(datos().avisos.map((a) => a.id)).not.toContain(primero?.id);
+    expect(datos().avisosNoLeidos).toBe(1);
+  });
+
+  it('after a change elsewhere a watched home loads from scratch: without network it has nothing to fall back on', async () => {
+    const { c, ctl, estado } = await controlador();
+    await ctl().invalidar();
+    const observador = new QueryObserver(c.queryClient, homeSocioQuery(c));
+    onTestFinished(observador.subscribe(() => undefined));
+    fallar(RUTAS);
+    invalidarHomeSocio(c);
+    await vi.waitFor(() => expect(estado().status).toBe('error'));
+    expect((estado().error as ApiException).codigo).toBe('sin_conexion');
   });
 });
 
@@ -331,7 +395,7 @@ describe('HomeSocioController: signing up from the home', () => {
     const { ctl } = await controlador();
     await ctl().invalidar();
     const cargas = cargasDelHome();
-    expect(await ctl().inscribir(1)).toEqual({
+    expect(inscripcion(await ctl().inscribir(1))).toEqual({
       error: 'No se pudo completar la inscripción',
       estado: null,
       mensaje: null,
@@ -361,12 +425,12 @@ describe('HomeSocioController: signing up from the home', () => {
     const { ctl } = await controlador();
     await ctl().invalidar();
     const antes = peticionesHome.length;
-    const primera = await ctl().inscribir(1);
+    const primera = inscripcion(await ctl().inscribir(1));
     expect(primera.error).toBe(
       'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
     );
     await vi.waitFor(() => expect(peticionesHome.length).toBe(antes + 1));
-    const segunda = await ctl().inscribir(1);
+    const segunda = inscripcion(await ctl().inscribir(1));
     expect(segunda).toEqual({ error: null, estado: 'lista_espera', mensaje: '' });
     expect(cuenta.cuerpos).toHaveLength(2);
     expect(cuenta.cuerpos[0]?.clave_idempotencia).toEqual(expect.any(String));
@@ -378,7 +442,7 @@ describe('HomeSocioController: signing up from the home', () => {
     servidorDePruebas.use(http.post(`${API}/eventos/1/inscribir`, () => HttpResponse.error()));
     const { ctl } = await controlador();
     await ctl().invalidar();
-    expect((await ctl().inscribir(1)).error).toBe(
+    expect(inscripcion(await ctl().inscribir(1)).error).toBe(
       'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
     );
   });
@@ -407,8 +471,41 @@ describe('HomeSocioController: signing up from the home', () => {
       http.get(`${API}/eventos/3`, () => error(404, 'no_encontrado')),
     );
     const { ctl } = await controlador();
-    expect((await ctl().prepararInscripcion(1)).detalle?.seguroImporte).toBe('3.00');
-    expect((await ctl().prepararInscripcion(2)).error).toBe('Ese evento ya no existe');
-    expect((await ctl().prepararInscripcion(3)).error).toBe('No se pudo cargar la actividad');
+    const preparada = async (id: number) => {
+      const r = await ctl().prepararInscripcion(id);
+      return r.ok
+        ? { detalle: r.valor, error: null }
+        : { detalle: null, error: textoFalloPreparacion(r.fallo) };
+    };
+    expect((await preparada(1)).detalle?.seguroImporte).toBe('3.00');
+    expect((await preparada(2)).error).toBe('Ese evento ya no existe');
+    expect((await preparada(3)).error).toBe('No se pudo cargar la actividad');
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => HttpResponse.error(),
+      'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
+    ],
+    ['an answer that cannot be read', () => HttpResponse.text('<html>'), 'No se pudo cargar la actividad'],
+  ])('preparing with %s says so in the screen’s words', async (_caso, respuesta, texto) => {
+    servidorDePruebas.use(http.get(`${API}/eventos/1`, respuesta));
+    const { ctl } = await controlador();
+    const r = await ctl().prepararInscripcion(1);
+    expect(r.ok ? null : textoFalloPreparacion(r.fallo)).toBe(texto);
+  });
+
+  it('a sign-up answered with something unreadable says we do not know and reloads', async () => {
+    servidorDePruebas.use(
+      http.post(`${API}/eventos/1/inscribir`, () => HttpResponse.text('<html>Proxy</html>'), { once: true }),
+    );
+    const { ctl } = await controlador();
+    await ctl().invalidar();
+    const cargas = cargasDelHome();
+    expect(inscripcion(await ctl().inscribir(1)).error).toBe(
+      'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
+    );
+    await vi.waitFor(() => expect(cargas).toHaveLength(1));
   });
 });

@@ -16,7 +16,7 @@ export type HomeSocioData = {
   readonly familia: FamiliaModel | null;
   readonly contacto: ContactoModel | null;
   readonly turnos: TurnosModel | null;
-  /** Part of the load failed for lack of network: what is shown may be older. */
+  /** A piece of the load failed for lack of network: what is shown may be older. */
   readonly offline: boolean;
   /** When the last load in which every piece answered finished. */
   readonly actualizadoEn: Date | null;

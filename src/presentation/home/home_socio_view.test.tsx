@@ -1,22 +1,26 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { precargarRutas } from '../../app/capa_paginas';
 import { falsaActual } from '../../core/plataforma/falsa';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { homeEs } from '../../l10n/areas/home';
-import { appDatabaseProvider } from '../carnet/carnet_providers';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';
-import type { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
 import { eventoLleno, textoPlazas } from './home_planes';
 import { HomeSocioView, nombrePila } from './home_socio_view';
 import { enlaceTelefono, estadoCuotaMiembro } from './home_tarjetas';
+
+// The pages these screens open show at once, as they do once their code has arrived.
+beforeAll(() => precargarRutas('carnetMiembro', 'eventoDetalle'));
 
 const EVENTOS = [
   {

@@ -10,6 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo } from 'react';
+import { useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -25,9 +26,9 @@ import { conMiembros } from '../../data/models/home/familia_model';
 import { useT } from '../../l10n/textos';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
-import { useControlador, useProveedor } from '../providers/contenedor_react';
+import { useHomeSocio } from './home_consultas';
 import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
-import { datosDeCarga, homeSocioControllerProvider } from './home_socio_controller';
+import { homeSocioControllerProvider } from './home_socio_controller';
 import { apuntables, type HomeSocioData } from './home_socio_data';
 import {
   CampanaAvisosInicio,
@@ -59,15 +60,15 @@ export function nombrePila(nombreCompleto: string | null | undefined): string | 
 /** "Inicio": what the member should know today. */
 export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   const t = useT();
-  const store = useProveedor(homeSocioControllerProvider);
-  const carga = useControlador(homeSocioControllerProvider, (s) => s.carga);
+  const controlador = useProveedor(homeSocioControllerProvider);
+  const home = useHomeSocio();
   const clave = useMemo(() => ({ socioId, tenantId }), [socioId, tenantId]);
   const flujo = useCarnetStream(clave);
   const carnet = flujo.estado === 'datos' ? flujo.valor : null;
   const tamano = useBvTamano();
 
-  const recargarTodo = () => store.getState().recargar();
-  const datos = datosDeCarga(carga);
+  const recargarTodo = () => controlador.recargar();
+  const datos = home.data ?? null;
   const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
 
   let cuerpo: ReactNode;
@@ -79,12 +80,12 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
         </BvAnchoLectura>
       </BvDeslizarParaRecargar>
     );
-  } else if (carga.tipo === 'error') {
+  } else if (home.isError) {
     cuerpo = (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
           <Box sx={{ p: '16px' }}>
-            {BvEstado.error(() => void store.getState().recargar(), {
+            {BvEstado.error(() => void recargarTodo(), {
               titulo: t.homeErrorTitulo,
               detalle: t.homeErrorDetalle,
             })}

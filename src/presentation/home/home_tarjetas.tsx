@@ -17,7 +17,6 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
-import { abrirDestino } from '../../core/push/abrir_destino';
 import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
 import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
@@ -33,9 +32,9 @@ import type { ContactoModel } from '../../data/models/home/contacto_model';
 import type { MiembroFamilia } from '../../data/models/home/familia_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
+import { abrirDestino } from '../destinos/abrir_destino';
 import { textoRango } from '../eventos/rango_evento';
 import { navegadorRaiz } from '../navegacion';
-import { CarnetMiembroView } from './carnet_miembro_view';
 
 /** Space under each card of the home. */
 export const ESPACIO_TARJETA = '12px';
@@ -229,7 +228,7 @@ export function TarjetaMiembro({ miembro }: { readonly miembro: MiembroFamilia }
           variant="outlined"
           sx={{ flex: 1 }}
           onClick={() =>
-            void navegadorRaiz.push(<CarnetMiembroView socioId={miembro.id} nombre={miembro.nombre} />)
+            void navegadorRaiz.push('carnetMiembro', { socioId: miembro.id, nombre: miembro.nombre })
           }
         >
           {t.homeSuCarnet}

@@ -1,14 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { perfilDelServicio } from '../../../servicio/areas/perfil';
+import { SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import type { Contenedor } from '../../core/providers/contenedor';
 import { nombreCompleto, perfilModelFromJson } from '../../data/models/perfil/perfil_model';
 import { Textos } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
-import { fotoSocioProvider, perfilControllerProvider } from './perfil_controller';
-import { perfilCargado, perfilDe } from './perfil_prueba';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { perfilQuery } from './perfil_consultas';
+import { fotoSocioProvider } from './perfil_controller';
+import { perfilCargado, perfilDe, textoClave, textoGuardar, textoIdioma } from './perfil_prueba';
 
 let c: Contenedor;
 
@@ -48,15 +50,14 @@ describe('PerfilModel', () => {
 
 describe('PerfilController', () => {
   it('loads the profile on first read', async () => {
-    const store = c.leer(perfilControllerProvider);
-    await expect.poll(() => store.getState().carga.tipo).toBe('datos');
-    expect(nombreCompleto(perfilDe(store))).toBe('Lucía Martín Soler');
+    await c.queryClient.fetchQuery(perfilQuery(c));
+    expect(nombreCompleto(perfilDe(c))).toBe('Lucía Martín Soler');
   });
 
   it('saves every field and publishes the profile the service returns', async () => {
-    const store = await perfilCargado(c);
-    expect(await store.getState().guardarDatos(DATOS)).toBeNull();
-    expect(perfilDe(store)).toMatchObject({ email: 'lucia@correo.test', ubicacion: 'Sitges', telFijo: '' });
+    const perfil = await perfilCargado(c);
+    expect(textoGuardar(await perfil.guardarDatos(DATOS))).toBeNull();
+    expect(perfilDe(c)).toMatchObject({ email: 'lucia@correo.test', ubicacion: 'Sitges', telFijo: '' });
     expect(perfilDelServicio(101)?.codigo_postal).toBe('08870');
   });
 
@@ -74,25 +75,29 @@ describe('PerfilController', () => {
       Textos.actual.perfilSinSaberGuardado,
     ],
   ])('a save that fails: %s', async (_caso, responder, texto) => {
-    const store = await perfilCargado(c);
-    const antes = perfilDe(store);
+    const perfil = await perfilCargado(c);
+    const antes = perfilDe(c);
     servidorDePruebas.use(http.post(`${API}/perfil`, responder));
-    expect(await store.getState().guardarDatos(DATOS)).toBe(texto);
-    expect(perfilDe(store)).toEqual(antes);
+    expect(textoGuardar(await perfil.guardarDatos(DATOS))).toBe(texto);
+    expect(perfilDe(c)).toEqual(antes);
   });
 
   it('a successful answer without the profile is an unexpected error', async () => {
-    const store = await perfilCargado(c);
+    const perfil = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil`, () => HttpResponse.json({ ok: true })));
-    expect(await store.getState().guardarDatos(DATOS)).toMatch(/^Error inesperado: /);
+    const texto = textoGuardar(await perfil.guardarDatos(DATOS));
+    expect(texto).toMatch(/^Error inesperado: /);
+    // The save may have been made: the profile is read again, and no raw error text is shown.
+    expect(texto).toBe(Textos.actual.perfilRespuestaIlegible);
+    expect(c.queryClient.getQueryState(perfilQuery(c).queryKey)?.isInvalidated).toBe(true);
   });
 
   it('a photo refused by the proxy for its size gets the size sentence', async () => {
-    const store = await perfilCargado(c);
+    const perfil = await perfilCargado(c);
     servidorDePruebas.use(
       http.post(`${API}/perfil/foto`, () => new HttpResponse('<h1>413</h1>', { status: 413 })),
     );
-    expect(await store.getState().cambiarFoto({ bytes: new Uint8Array([1]), nombre: 'f.jpg' })).toBe(
+    expect(textoGuardar(await perfil.cambiarFoto({ bytes: new Uint8Array([1]), nombre: 'f.jpg' }))).toBe(
       'La foto pesa demasiado. Hazla con menos calidad o recórtala (máximo 8 MB).',
     );
   });
@@ -101,7 +106,7 @@ describe('PerfilController', () => {
     ['the right password', 'demo1234', 'nueva-clave ', null],
     ['a wrong current password', 'otra', 'nueva-clave', 'La contraseña actual no es correcta.'],
   ])('password change with %s', async (_caso, actual, nueva, esperado) => {
-    const store = await perfilCargado(c);
+    const perfil = await perfilCargado(c);
     const cuerpos: unknown[] = [];
     servidorDePruebas.use(
       http.post(`${API}/perfil/clave`, async ({ request }) => {
@@ -109,35 +114,63 @@ describe('PerfilController', () => {
         return undefined;
       }),
     );
-    expect(await store.getState().cambiarClave(actual, nueva)).toBe(esperado);
+    expect(textoClave(await perfil.cambiarClave(actual, nueva))).toBe(esperado);
     expect(cuerpos).toEqual([{ actual, nueva }]);
   });
 
   it('a password refusal without message gets its own sentence in the language in force', async () => {
-    const store = await perfilCargado(c);
+    const perfil = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil/clave`, () => error(422, 'x')));
     Textos.fijar('ca');
-    expect(await store.getState().cambiarClave('a', 'bbbbbbbb')).toBe("No s'ha pogut canviar la contrasenya");
+    expect(textoClave(await perfil.cambiarClave('a', 'bbbbbbbb'))).toBe(
+      "No s'ha pogut canviar la contrasenya",
+    );
   });
 
   it('saves the language; a lost answer is sent again at the next load', async () => {
-    const store = await perfilCargado(c);
-    expect(await store.getState().cambiarIdioma('ca')).toBeNull();
+    const perfil = await perfilCargado(c);
+    expect(textoIdioma(await perfil.cambiarIdioma('ca'))).toBeNull();
     expect(perfilDelServicio(101)?.idioma).toBe('ca');
 
     servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => HttpResponse.error(), { once: true }));
-    expect(await store.getState().cambiarIdioma('en')).toBe(Textos.actual.perfilIdiomaNoGuardado);
+    expect(textoIdioma(await perfil.cambiarIdioma('en'))).toBe(Textos.actual.perfilIdiomaNoGuardado);
     expect(perfilDelServicio(101)?.idioma).toBe('ca');
-    await store.getState().recargar();
+    await perfil.recargar();
     await expect.poll(() => perfilDelServicio(101)?.idioma).toBe('en');
   });
 
+  it('a language the account did not take waits for its member, even after the app was closed', async () => {
+    const perfil = await perfilCargado(c);
+    servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => HttpResponse.error(), { once: true }));
+    expect(textoIdioma(await perfil.cambiarIdioma('en'))).toBe(Textos.actual.perfilIdiomaNoGuardado);
+    c.cerrar();
+    const enviados: unknown[] = [];
+    servidorDePruebas.use(
+      http.post(`${API}/perfil/idioma`, async ({ request }) => {
+        enviados.push(await request.clone().json());
+        return undefined;
+      }),
+    );
+
+    // Another member signs in on the phone: the language is not theirs to send.
+    c = await contenedorDeSocio(SEMILLA_SESION.menor);
+    await c.queryClient.fetchQuery(perfilQuery(c));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(enviados).toEqual([]);
+    c.cerrar();
+
+    c = await contenedorDeSocio();
+    await c.queryClient.fetchQuery(perfilQuery(c));
+    await expect.poll(() => perfilDelServicio(101)?.idioma).toBe('en');
+    expect(enviados).toEqual([{ idioma: 'en' }]);
+  });
+
   it('a refused language promises no retry', async () => {
-    const store = await perfilCargado(c);
+    const perfil = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x')));
-    expect(await store.getState().cambiarIdioma('ca')).toBe(Textos.actual.perfilIdiomaRechazado);
+    expect(textoIdioma(await perfil.cambiarIdioma('ca'))).toBe(Textos.actual.perfilIdiomaRechazado);
     servidorDePruebas.use(http.post(`${API}/perfil/idioma`, () => error(422, 'x', 'Idioma no disponible')));
-    expect(await store.getState().cambiarIdioma('ca')).toBe('Idioma no disponible');
+    expect(textoIdioma(await perfil.cambiarIdioma('ca'))).toBe('Idioma no disponible');
   });
 });
 

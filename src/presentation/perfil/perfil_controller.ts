@@ -1,214 +1,126 @@
-import { queryOptions } from '@tanstack/react-query';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ApiException } from '../../core/error/api_exception';
-import { quizaLlegoAlServidor } from '../../core/error/failure';
-import { esFalloRed } from '../../core/network/fallo_red';
-import { plataforma } from '../../core/plataforma/plataforma';
-import { objetoEstricto, textoEstricto } from '../../core/util/json_estricto';
+import {
+  esRechazo,
+  type Fallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { perfilRemoteProvider } from '../../data/datasources/data_sources';
 import type { FotoParaSubir } from '../../data/datasources/perfil_remote_data_source';
 import type { DatosEditables, PerfilModel } from '../../data/models/perfil/perfil_model';
 import { perfilConIdioma } from '../../data/models/perfil/perfil_model';
 import { Textos } from '../../l10n/textos';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { perfilRemoteProvider } from '../providers/data_sources';
-import { sesionFutureProvider } from '../providers/sesion_provider';
+import { guardarIdiomaPendiente, personaDeSesion } from './idioma_pendiente';
+import { clavesPerfil, publicarPerfil, recargarPerfil, trasGuardarSinSaber } from './perfil_consultas';
 
-export type CargaPerfil =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'datos'; readonly perfil: PerfilModel }
-  | { readonly tipo: 'error'; readonly error: unknown };
-
-/** Each action gives nothing on success, or the sentence to show the member. */
-export type PerfilController = {
-  readonly carga: CargaPerfil;
-  /** Loads the profile again from nothing (the error panel's retry). */
-  recargar(): Promise<void>;
-  guardarDatos(campos: DatosEditables): Promise<string | null>;
-  cambiarFoto(foto: FotoParaSubir): Promise<string | null>;
-  cambiarClave(actual: string, nueva: string): Promise<string | null>;
-  /** Saves in the account the language already in force on this phone. */
-  cambiarIdioma(codigo: string): Promise<string | null>;
-};
-
-// A language the account has not taken yet (no answer came), sent again at the next profile
-// load of the same person, even after the app was closed.
-const CLAVE_IDIOMA_PENDIENTE = 'bv_idioma_pendiente';
-
-type IdiomaPendiente = { readonly persona: string; readonly idioma: string };
-
-async function personaDeSesion(c: Contenedor): Promise<string | null> {
-  try {
-    const sesion = await c.queryClient.fetchQuery(sesionFutureProvider(c));
-    return sesion?.socioId == null ? null : `${sesion.tenantId}/${sesion.socioId}`;
-  } catch {
-    return null;
-  }
-}
-
-async function leerPendiente(): Promise<IdiomaPendiente | null> {
-  try {
-    const texto = (await plataforma().preferencias.abrir()).leer(CLAVE_IDIOMA_PENDIENTE);
-    if (texto === null) return null;
-    const m = objetoEstricto(JSON.parse(texto));
-    return { persona: textoEstricto(m, 'persona'), idioma: textoEstricto(m, 'idioma') };
-  } catch {
-    // No preferences, or a value this version cannot read: no language is waiting.
-    return null;
-  }
-}
-
-async function guardarPendiente(p: IdiomaPendiente | null): Promise<void> {
-  try {
-    const prefs = await plataforma().preferencias.abrir();
-    if (p === null) await prefs.borrar(CLAVE_IDIOMA_PENDIENTE);
-    else await prefs.escribir(CLAVE_IDIOMA_PENDIENTE, JSON.stringify(p));
-  } catch {
-    // Without preferences the retry cannot outlive this run; the language is in force anyway.
-  }
-}
-
-export function crearPerfilController(c: Contenedor): StoreApi<PerfilController> {
-  const remoto = () => c.leer(perfilRemoteProvider);
-  // Every load and every write takes a number; a load finishing after a newer one, or after a
-  // write that already published its profile, is dropped.
-  let generacion = 0;
-
-  return createStore<PerfilController>()((set, get) => {
-    const publicar = (mia: number, perfil: PerfilModel) => {
-      if (mia === generacion) set({ carga: { tipo: 'datos', perfil } });
-    };
-
-    /** Reads the profile keeping the one on screen meanwhile; a failure changes nothing. */
-    const refrescar = async (): Promise<void> => {
-      const mia = ++generacion;
-      try {
-        publicar(mia, await remoto().fetch());
-      } catch {
-        // What is on screen stays; the member was already told we do not know.
-      }
-    };
-
-    const reintentarIdioma = async (): Promise<void> => {
-      const pendiente = await leerPendiente();
-      if (pendiente === null) return;
-      if (pendiente.persona !== (await personaDeSesion(c))) return;
-      try {
-        await remoto().cambiarIdioma(pendiente.idioma);
-        await guardarPendiente(null);
-      } catch (e) {
-        // A refusal will not change by repeating it; without an answer it waits for the next load.
-        if (e instanceof ApiException) await guardarPendiente(null);
-      }
-    };
-
-    const recargar = async (): Promise<void> => {
-      const mia = ++generacion;
-      set({ carga: { tipo: 'cargando' } });
-      try {
-        const perfil = await remoto().fetch();
-        if (mia === generacion) set({ carga: { tipo: 'datos', perfil } });
-        void reintentarIdioma();
-      } catch (error) {
-        if (mia === generacion) set({ carga: { tipo: 'error', error } });
-      }
-    };
-
-    /** Runs a write that gives the new profile; maps its failure to the member's sentence. */
-    const ejecutar = async (
-      accion: () => Promise<PerfilModel>,
-      tambien?: () => void,
-    ): Promise<string | null> => {
-      const mia = ++generacion;
-      try {
-        publicar(mia, await accion());
-        tambien?.();
-        return null;
-      } catch (e) {
-        const t = Textos.actual;
-        if (e instanceof ApiException) return e.mensaje ?? t.perfilNoSePudoGuardar;
-        if (esFalloRed(e) && !quizaLlegoAlServidor(e)) return t.perfilSinConexion;
-        // It may have been saved: show what the service holds now.
-        tambien?.();
-        void refrescar();
-        return esFalloRed(e) ? t.perfilSinSaberGuardado : t.perfilErrorInesperado(String(e));
-      }
-    };
-
-    return {
-      carga: { tipo: 'cargando' },
-      recargar,
-
-      guardarDatos: (campos) => ejecutar(() => remoto().actualizar(campos)),
-
-      // The profile photo is the card's photo: the card reads itself again to pick it up.
-      cambiarFoto: (foto) =>
-        ejecutar(
-          () => remoto().subirFoto(foto),
-          () => void c.queryClient.invalidateQueries({ queryKey: ['carnetSync'] }),
-        ),
-
-      cambiarClave: async (actual, nueva) => {
-        const t = Textos.actual;
-        try {
-          await remoto().cambiarClave(actual, nueva);
-          return null;
-        } catch (e) {
-          if (e instanceof ApiException) return e.mensaje ?? t.perfilNoSePudoCambiarClave;
-          if (esFalloRed(e)) return quizaLlegoAlServidor(e) ? t.perfilSinSaberClave : t.perfilSinConexion;
-          return t.perfilErrorInesperado(String(e));
-        }
-      },
-
-      cambiarIdioma: async (codigo) => {
-        const t = Textos.actual;
-        try {
-          await remoto().cambiarIdioma(codigo);
-          await guardarPendiente(null);
-          const carga = get().carga;
-          if (carga.tipo === 'datos') {
-            generacion += 1;
-            set({ carga: { tipo: 'datos', perfil: perfilConIdioma(carga.perfil) } });
-          }
-          return null;
-        } catch (e) {
-          if (e instanceof ApiException) {
-            await guardarPendiente(null);
-            return e.mensaje ?? t.perfilIdiomaRechazado;
-          }
-          const persona = await personaDeSesion(c);
-          if (persona === null) return t.perfilIdiomaRechazado;
-          await guardarPendiente({ persona, idioma: codigo });
-          return t.perfilIdiomaNoGuardado;
-        }
-      },
-    };
-  });
-}
-
-/** The profile lives until the purge; the first read starts its load. */
-export const perfilControllerProvider = proveedor('perfilController', (c) => {
-  const store = crearPerfilController(c);
-  void store.getState().recargar();
-  return store;
-});
+export { fotoSocioProvider } from './perfil_consultas';
 
 /**
- * The member's photo for a fingerprint: the fingerprint is not sent, it only keys the result so
- * that a new photo is fetched again. No fingerprint, or any failure, gives no photo.
+ * A language change that failed, and whether it is sent again at the next profile load (not
+ * after a refusal, nor when no member is signed in to send it for).
  */
-export function fotoSocioProvider(c: Contenedor, hash: string) {
-  return queryOptions({
-    queryKey: ['fotoSocio', hash] as const,
-    queryFn: async (): Promise<Uint8Array | null> => {
-      if (hash === '') return null;
-      try {
-        return await c.leer(perfilRemoteProvider).foto();
-      } catch {
-        return null;
-      }
-    },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
-  });
+export type ResultadoIdioma =
+  | { readonly ok: true; readonly valor: undefined }
+  | { readonly ok: false; readonly fallo: Fallo; readonly seReintentara: boolean };
+
+/**
+ * The profile's writes. The profile itself is `perfilQuery`: a save or a photo publishes the
+ * profile the service answers with.
+ */
+export type PerfilController = {
+  /** Loads the profile again from nothing (the error panel's retry). */
+  recargar(): Promise<void>;
+  guardarDatos(campos: DatosEditables): Promise<Resultado<PerfilModel>>;
+  cambiarFoto(foto: FotoParaSubir): Promise<Resultado<PerfilModel>>;
+  cambiarClave(actual: string, nueva: string): Promise<Resultado<void>>;
+  /** Saves in the account the language already in force on this phone. */
+  cambiarIdioma(codigo: string): Promise<ResultadoIdioma>;
+};
+
+/** The sentence for a failed save of the contact details or of the photo. */
+export function mensajeFalloGuardar(f: Fallo): string {
+  const t = Textos.actual;
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje ?? t.perfilNoSePudoGuardar;
+    case 'sinConexion':
+      return t.perfilSinConexion;
+    case 'quizaLlego':
+      return t.perfilSinSaberGuardado;
+    case 'respuestaInvalida':
+      return t.perfilRespuestaIlegible;
+  }
 }
+
+/** The sentence for a failed password change. */
+export function mensajeFalloClave(f: Fallo): string {
+  const t = Textos.actual;
+  if (f.tipo === 'rechazado') return f.mensaje ?? t.perfilNoSePudoCambiarClave;
+  if (f.tipo === 'sinConexion') return t.perfilSinConexion;
+  return t.perfilSinSaberClave;
+}
+
+/** The sentence for a language the account did not take. */
+export function mensajeFalloIdioma(r: Extract<ResultadoIdioma, { ok: false }>): string {
+  const t = Textos.actual;
+  if (r.fallo.tipo === 'rechazado') return r.fallo.mensaje ?? t.perfilIdiomaRechazado;
+  return r.seReintentara ? t.perfilIdiomaNoGuardado : t.perfilIdiomaRechazado;
+}
+
+export function crearPerfilController(c: Contenedor): PerfilController {
+  const remoto = () => c.leer(perfilRemoteProvider);
+
+  /** Runs a write that gives the new profile, and publishes it. */
+  const ejecutar = async (
+    accion: () => Promise<PerfilModel>,
+    tambien?: () => void,
+  ): Promise<Resultado<PerfilModel>> => {
+    const r = await intentar(accion);
+    if (r.ok) {
+      await publicarPerfil(c, r.valor);
+      tambien?.();
+    } else if (puedeHaberseGuardado(r.fallo)) {
+      // It may have been saved: show what the service holds now.
+      tambien?.();
+      trasGuardarSinSaber(c);
+    }
+    return r;
+  };
+
+  return {
+    recargar: () => recargarPerfil(c),
+
+    guardarDatos: (campos) => ejecutar(() => remoto().actualizar(campos)),
+
+    // The profile photo is the card's photo: the card reads itself again to pick it up.
+    cambiarFoto: (foto) =>
+      ejecutar(
+        () => remoto().subirFoto(foto),
+        () => void c.queryClient.invalidateQueries({ queryKey: ['carnetSync'] }),
+      ),
+
+    cambiarClave: (actual, nueva) => intentar(() => remoto().cambiarClave(actual, nueva)),
+
+    cambiarIdioma: async (codigo) => {
+      const r = await intentar(() => remoto().cambiarIdioma(codigo));
+      if (r.ok) {
+        await guardarIdiomaPendiente(null);
+        c.queryClient.setQueryData(clavesPerfil.perfil(), (p: PerfilModel | undefined) =>
+          p === undefined ? undefined : perfilConIdioma(p),
+        );
+        return { ok: true, valor: undefined };
+      }
+      if (esRechazo(r.fallo)) {
+        await guardarIdiomaPendiente(null);
+        return { ok: false, fallo: r.fallo, seReintentara: false };
+      }
+      const persona = await personaDeSesion(c);
+      if (persona !== null) await guardarIdiomaPendiente({ persona, idioma: codigo });
+      return { ok: false, fallo: r.fallo, seReintentara: persona !== null };
+    },
+  };
+}
+
+/** The profile's writes live until the purge, like the profile they publish. */
+export const perfilControllerProvider = proveedor('perfilController', crearPerfilController);

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { carnetDelServicio } from '../../../servicio/areas/carnet';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
-import { perfilCargado, perfilDe } from './perfil_prueba';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { perfilCargado, perfilDe, textoGuardar } from './perfil_prueba';
 
 let c: Contenedor;
 
@@ -18,8 +18,8 @@ afterEach(() => c.cerrar());
 
 describe('the profile photo', () => {
   it('uploads the photo as the part "foto", and the card reads itself again', async () => {
-    const store = await perfilCargado(c);
-    const hashAntes = perfilDe(store).fotoHash;
+    const perfil = await perfilCargado(c);
+    const hashAntes = perfilDe(c).fotoHash;
     let parte: { name: string; type: string } | null = null;
     servidorDePruebas.use(
       http.post(`${API}/perfil/foto`, async ({ request }) => {
@@ -30,10 +30,10 @@ describe('the profile photo', () => {
     );
     c.queryClient.setQueryData(['carnetSync', 101, 1], 'sincronizado');
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    expect(await store.getState().cambiarFoto({ bytes: jpeg, nombre: 'foto_1.jpg' })).toBeNull();
+    expect(textoGuardar(await perfil.cambiarFoto({ bytes: jpeg, nombre: 'foto_1.jpg' }))).toBeNull();
     expect(parte).toEqual({ name: 'foto_1.jpg', type: 'image/jpeg' });
-    expect(perfilDe(store).fotoHash).not.toBe(hashAntes);
-    expect(carnetDelServicio(101)?.fotoHash).toBe(perfilDe(store).fotoHash);
+    expect(perfilDe(c).fotoHash).not.toBe(hashAntes);
+    expect(carnetDelServicio(101)?.fotoHash).toBe(perfilDe(c).fotoHash);
     expect(c.queryClient.getQueryState(['carnetSync', 101, 1])?.isInvalidated).toBe(true);
   });
 });

@@ -1,18 +1,40 @@
-import type { StoreApi } from 'zustand/vanilla';
+import type { Resultado } from '../../core/error/fallo';
+import type { Contenedor } from '../../core/providers/contenedor';
 import type { PerfilModel } from '../../data/models/perfil/perfil_model';
-import type { Contenedor } from '../providers/contenedor';
-import { crearPerfilController, type PerfilController } from './perfil_controller';
+import { perfilQuery } from './perfil_consultas';
+import {
+  mensajeFalloClave,
+  mensajeFalloGuardar,
+  mensajeFalloIdioma,
+  type PerfilController,
+  perfilControllerProvider,
+  type ResultadoIdioma,
+} from './perfil_controller';
 
-/** For tests: a profile controller of the container, its first load done. */
-export async function perfilCargado(c: Contenedor): Promise<StoreApi<PerfilController>> {
-  const store = crearPerfilController(c);
-  await store.getState().recargar();
-  return store;
+/** For tests: the profile controller of the container, the profile loaded. */
+export async function perfilCargado(c: Contenedor): Promise<PerfilController> {
+  await c.queryClient.fetchQuery(perfilQuery(c));
+  return c.leer(perfilControllerProvider);
 }
 
-/** For tests: the profile the controller holds; the test fails when it holds none. */
-export function perfilDe(store: StoreApi<PerfilController>): PerfilModel {
-  const carga = store.getState().carga;
-  if (carga.tipo !== 'datos') throw new Error(`sin perfil: ${carga.tipo}`);
-  return carga.perfil;
+/** For tests: the profile the query holds; the test fails when it holds none. */
+export function perfilDe(c: Contenedor): PerfilModel {
+  const perfil = c.queryClient.getQueryData(perfilQuery(c).queryKey);
+  if (!perfil) throw new Error(`sin perfil: ${c.queryClient.getQueryState(perfilQuery(c).queryKey)?.status}`);
+  return perfil;
+}
+
+/** For tests: what the screen says after a save or a photo; null for success. */
+export function textoGuardar(r: Resultado<unknown>): string | null {
+  return r.ok ? null : mensajeFalloGuardar(r.fallo);
+}
+
+/** For tests: what the password dialog says; null for success. */
+export function textoClave(r: Resultado<unknown>): string | null {
+  return r.ok ? null : mensajeFalloClave(r.fallo);
+}
+
+/** For tests: what the language picker says; null for success. */
+export function textoIdioma(r: ResultadoIdioma): string | null {
+  return r.ok ? null : mensajeFalloIdioma(r);
 }

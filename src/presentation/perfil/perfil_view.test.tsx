@@ -7,10 +7,10 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { configuracion } from '../../core/config';
 import { falsaActual } from '../../core/plataforma/falsa';
+import type { Contenedor } from '../../core/providers/contenedor';
 import { Textos } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
-import type { Contenedor } from '../providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { correoValido, iniciales, PerfilView } from './perfil_view';
 
 let c: Contenedor;

@@ -43,11 +43,12 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { configuracion } from '../../core/config';
 import { type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
-import { abrirDestino } from '../../core/push/abrir_destino';
+import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
+import { versionAppProvider } from '../../core/providers/providers';
+import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
-import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
@@ -62,19 +63,22 @@ import { textoNumeroSocio } from '../../core/util/numero_socio';
 import { type DatosEditables, nombreCompleto, type PerfilModel } from '../../data/models/perfil/perfil_model';
 import { idiomaProvider } from '../../l10n/idioma';
 import { type CodigoIdioma, idiomaSoportado, Textos, useT } from '../../l10n/textos';
+import { abrirElegirFaceta } from '../contexto/cambiar_contexto';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
-import { abrirElegirFaceta } from '../contexto/elegir_faceta_view';
 import { tieneDosFacetas } from '../contexto/faceta_recordada';
-import { EliminarCuentaView } from '../cuenta/eliminar_cuenta_view';
+import { abrirDestino } from '../destinos/abrir_destino';
 import { urlDeImagen } from '../eventos/imagen_bytes';
-import { datosDeCarga, homeSocioControllerProvider } from '../home/home_socio_controller';
+import { useHomeSocio } from '../home/home_consultas';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useControlador, useProveedor } from '../providers/contenedor_react';
-import { versionAppProvider } from '../providers/providers';
-import { sesionFutureProvider } from '../providers/sesion_provider';
-import { dispositivosControllerProvider } from '../seguridad/dispositivos_controller';
-import { DispositivosView } from '../seguridad/dispositivos_view';
-import { fotoSocioProvider, perfilControllerProvider } from './perfil_controller';
+import { dispositivosControllerProvider, mensajeCerrarSesion } from '../seguridad/dispositivos_controller';
+import { perfilQuery } from './perfil_consultas';
+import {
+  fotoSocioProvider,
+  mensajeFalloClave,
+  mensajeFalloGuardar,
+  mensajeFalloIdioma,
+  perfilControllerProvider,
+} from './perfil_controller';
 
 /** The languages offered, in this order, each named in its own language. */
 const IDIOMAS: readonly { readonly codigo: CodigoIdioma; readonly nombre: string }[] = [
@@ -113,13 +117,14 @@ export function iniciales(nombre: string): string {
 /** The "Mi cuenta" tab of the member shell. */
 export function PerfilView() {
   const t = useT();
-  const carga = useControlador(perfilControllerProvider, (s) => s.carga);
-  const recargar = useControlador(perfilControllerProvider, (s) => s.recargar);
+  const c = useContenedor();
+  const { data: perfil, isError } = useQuery(perfilQuery(c));
+  const { recargar } = useProveedor(perfilControllerProvider);
   let cuerpo: ReactNode;
-  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
-  else if (carga.tipo === 'error')
-    cuerpo = BvEstado.error(() => void recargar(), { titulo: t.perfilErrorCarga });
-  else cuerpo = <PerfilBody perfil={carga.perfil} />;
+  // A failed reading again after a save keeps the profile on screen, with what is typed in it.
+  if (perfil) cuerpo = <PerfilBody perfil={perfil} />;
+  else if (isError) cuerpo = BvEstado.error(() => void recargar(), { titulo: t.perfilErrorCarga });
+  else cuerpo = <BvCargando />;
   return (
     <>
       <AppBar position="static" color="inherit" elevation={0}>
@@ -146,9 +151,6 @@ type Campo = {
 function PerfilBody({ perfil }: { perfil: PerfilModel }) {
   const t = useT();
   const controlador = useProveedor(perfilControllerProvider);
-  const actual = useControlador(perfilControllerProvider, (s) =>
-    s.carga.tipo === 'datos' ? s.carga.perfil : null,
-  );
   const montado = useMontado();
   // Filled once from the profile the body was built with; a later profile does not overwrite what is typed.
   const [valores, setValores] = useState<DatosEditables>(() => ({
@@ -232,10 +234,10 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       ubicacion: valores.ubicacion.trim(),
       codigo_postal: valores.codigo_postal.trim(),
     };
-    const r = await controlador.getState().guardarDatos(recortados);
+    const r = await controlador.guardarDatos(recortados);
     enCurso.current = false;
     if (montado()) setGuardando(false);
-    aviso(r ?? Textos.actual.perfilDatosGuardados, r !== null);
+    aviso(r.ok ? Textos.actual.perfilDatosGuardados : mensajeFalloGuardar(r.fallo), !r.ok);
   };
 
   const elegirFoto = async () => {
@@ -248,9 +250,9 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
     const foto = await plataforma().camara.elegirFoto(origen);
     if (foto === null || !montado()) return;
     setSubiendo(true);
-    const r = await controlador.getState().cambiarFoto({ bytes: foto.bytes, nombre: foto.nombre });
+    const r = await controlador.cambiarFoto({ bytes: foto.bytes, nombre: foto.nombre });
     if (montado()) setSubiendo(false);
-    aviso(r ?? Textos.actual.perfilFotoActualizada, r !== null);
+    aviso(r.ok ? Textos.actual.perfilFotoActualizada : mensajeFalloGuardar(r.fallo), !r.ok);
   };
 
   const nombre = nombreCompleto(perfil);
@@ -270,7 +272,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
         }}
       >
         <Avatar
-          hash={(actual ?? perfil).fotoHash}
+          hash={perfil.fotoHash}
           iniciales={iniciales(nombre)}
           subiendo={subiendo}
           alCambiar={subiendo ? null : () => void elegirFoto()}
@@ -344,7 +346,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
           variant="outlined"
           fullWidth
           startIcon={<DevicesOutlinedIcon />}
-          onClick={() => void navegadorRaiz.push(<DispositivosView />)}
+          onClick={() => void navegadorRaiz.push('dispositivos')}
         >
           {t.perfilDispositivos}
         </Button>
@@ -363,7 +365,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
           fullWidth
           startIcon={<PersonRemoveOutlinedIcon />}
           sx={{ color: BvColores.error }}
-          onClick={() => void navegadorRaiz.push(<EliminarCuentaView />)}
+          onClick={() => void navegadorRaiz.push('eliminarCuenta')}
         >
           {t.perfilEliminarEntrada}
         </Button>
@@ -537,11 +539,11 @@ function SelectorIdioma() {
   const elegir = async (nuevo: string) => {
     if (nuevo === codigo || !idiomaSoportado(nuevo)) return;
     await idioma.getState().elegir(nuevo);
-    const r = await perfil.getState().cambiarIdioma(nuevo);
+    const r = await perfil.cambiarIdioma(nuevo);
     if (!montado()) return;
     // Worded in the new language, which is already in force.
-    if (r === null) bvMostrarAviso(Textos.actual.perfilIdiomaGuardado);
-    else bvMostrarAviso(r, { esAviso: true });
+    if (r.ok) bvMostrarAviso(Textos.actual.perfilIdiomaGuardado);
+    else bvMostrarAviso(mensajeFalloIdioma(r), { esAviso: true });
   };
 
   return (
@@ -597,7 +599,7 @@ function _abrirVoluntariado(cual: Voluntariado, titulo: string): void {
     void abrirDestino(navegadorRaiz, DESTINO_MIS_ACTIVIDADES);
     return;
   }
-  void navegadorRaiz.push(<BvBarraPagina titulo={titulo} recortarTitulo />);
+  void navegadorRaiz.push('paginaTitulada', { titulo });
 }
 
 function BotonVoluntariado({ cual, texto, Icono }: { cual: Voluntariado; texto: string; Icono: BvIcono }) {
@@ -615,7 +617,7 @@ function BotonVoluntariado({ cual, texto, Icono }: { cual: Voluntariado; texto: 
 
 function AccesoTurnosVoluntariado() {
   const t = useT();
-  const turnos = useControlador(homeSocioControllerProvider, (s) => datosDeCarga(s.carga)?.turnos ?? null);
+  const turnos = useHomeSocio().data?.turnos ?? null;
   if (!turnos || !(turnos.esVoluntario || turnos.tieneActividades || turnos.esMonitor)) return null;
   return (
     <>
@@ -641,10 +643,7 @@ function AccesoTurnosVoluntariado() {
 
 function TelefonoAsociacion() {
   const t = useT();
-  const contacto = useControlador(
-    homeSocioControllerProvider,
-    (s) => datosDeCarga(s.carga)?.contacto ?? null,
-  );
+  const contacto = useHomeSocio().data?.contacto ?? null;
   const telefono = contacto?.telefono?.trim() ?? '';
   if (telefono !== '') {
     return (
@@ -677,10 +676,10 @@ function BotonSalir() {
       lineas: [{ icono: InfoOutlinedIcon as BvIcono, texto: t.perfilPodrasVolver }],
     });
     if (!si || !montado()) return;
-    const r = await c.leer(dispositivosControllerProvider).getState().cerrarEste();
+    const r = await c.leer(dispositivosControllerProvider).cerrarEste();
     // Signing out purges the session, which remounts this screen: the pages go regardless.
-    if (r === null) navegadorRaiz.cerrarTodo();
-    else if (montado()) bvMostrarAviso(r, { esAviso: true });
+    if (r.ok) navegadorRaiz.cerrarTodo();
+    else if (montado()) bvMostrarAviso(mensajeCerrarSesion(r.fallo), { esAviso: true });
   };
   return (
     <Button
@@ -731,13 +730,13 @@ function DialogoClave({ control }: { control: BvControlCapa<undefined> }) {
     if (errores.actual || errores.nueva || errores.repetida || guardando) return;
     setFallo(null);
     setGuardando(true);
-    const r = await perfil.getState().cambiarClave(actualClave, nueva);
+    const r = await perfil.cambiarClave(actualClave, nueva);
     if (!abierto.current) return;
     setGuardando(false);
-    if (r === null) {
+    if (r.ok) {
       control.cerrar(undefined);
       bvMostrarAviso(Textos.actual.perfilClaveActualizada);
-    } else setFallo(r);
+    } else setFallo(mensajeFalloClave(r.fallo));
   };
 
   const campo = (

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
+import type { Contenedor } from '../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -17,9 +18,8 @@ import { useMontado } from '../../core/ui/bv_montado';
 import { fechaEs } from '../../core/util/formato';
 import type { RecursoModel } from '../../data/models/reservas/reservas_model';
 import { useT } from '../../l10n/textos';
-import type { Contenedor } from '../providers/contenedor';
 import { HojaInferiorReserva } from './partes/hoja_inferior_reserva';
-import { reservasControllerProvider } from './reservas_controller';
+import { reservasControllerProvider, textoFalloReservas } from './reservas_controller';
 
 /** A notice of the tab, in its notice zone when it still has one. */
 export function avisoCon(
@@ -93,24 +93,21 @@ function FormReserva({
       return;
     }
     setEnviando(true);
-    const r = await c
-      .leer(reservasControllerProvider)
-      .getState()
-      .crear({
-        recursoId: recurso.id,
-        fecha,
-        horaInicio: hhmm(desde),
-        horaFin: hhmm(hasta),
-        personas,
-      });
+    const r = await c.leer(reservasControllerProvider).crear({
+      recursoId: recurso.id,
+      fecha,
+      horaInicio: hhmm(desde),
+      horaFin: hhmm(hasta),
+      personas,
+    });
     if (!montado() || !control.abierto) return;
-    if (r.error === null) {
+    if (r.ok) {
       control.cerrar(undefined);
-      avisoCon(r.aviso ?? t.tabFormCreada, zona);
+      avisoCon(r.valor ?? t.tabFormCreada, zona);
       return;
     }
     setEnviando(false);
-    bvMostrarAviso(r.error, { esError: true });
+    bvMostrarAviso(textoFalloReservas(r.fallo, 'crear'), { esError: true });
   };
 
   return (

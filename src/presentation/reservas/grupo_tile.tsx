@@ -18,6 +18,8 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { Resultado } from '../../core/error/fallo';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
@@ -44,7 +46,6 @@ import { diaCorto } from '../../data/models/reservas/taller_fechas';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useControlador } from '../providers/contenedor_react';
 import {
   AvisoSoloSocios,
   ChapaTaller,
@@ -58,14 +59,11 @@ import {
   textoQuienCobra,
 } from './condiciones_taller_dialogos';
 import { avisoCon } from './formulario_reserva';
-import { type ResultadoGrupo, reservasControllerProvider } from './reservas_controller';
+import { reservasControllerProvider, textoFalloReservas, useCargaReservas } from './reservas_controller';
 
 /** The renewal tone and the offer tone of a tile's frame. */
 const TONO_RENOVACION = '#1D4ED8';
 const TONO_OFERTA = '#15803D';
-
-// The service's own sentence when leaving involved nothing else; any other sentence says more.
-const BAJA_SIMPLE = 'Te has dado de baja de la actividad';
 
 function fechaDMA(fecha: string): string {
   const [a, m, d] = fecha.slice(0, 10).split('-');
@@ -196,10 +194,9 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
   const c = useContenedor();
   const zona = useBvZonaAviso();
   const montado = useMontado();
-  const fuera = useControlador(reservasControllerProvider, (s) =>
-    s.carga.tipo === 'datos' ? fueraDeTaller(s.carga.datos, g) : false,
-  );
-  const ctl = () => c.leer(reservasControllerProvider).getState();
+  const carga = useCargaReservas();
+  const fuera = carga.tipo === 'datos' ? fueraDeTaller(carga.datos, g) : false;
+  const ctl = () => c.leer(reservasControllerProvider);
 
   const aceptaCondiciones = async (renovar = false): Promise<boolean> => {
     if (g.quienCobraTexto !== null)
@@ -214,16 +211,14 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
    */
   const ejecutar = async (
     preguntar: () => Promise<boolean>,
-    llamar: () => Promise<ResultadoGrupo | string | null>,
+    llamar: () => Promise<Resultado<string | null> | Resultado>,
     exito: string,
   ) => {
     if (!(await preguntar()) || !montado()) return;
     const zonaAhora = zona;
     const r = await llamar();
-    const error = typeof r === 'string' || r === null ? r : r.error;
-    const mensaje = typeof r === 'string' || r === null ? null : r.mensaje;
-    if (error !== null) avisoCon(error, zonaAhora, { esError: true });
-    else avisoCon(mensaje ?? exito, zonaAhora);
+    if (!r.ok) avisoCon(textoFalloReservas(r.fallo, 'grupo'), zonaAhora, { esError: true });
+    else avisoCon(typeof r.valor === 'string' ? r.valor : exito, zonaAhora);
   };
 
   const sinPregunta = async () => true;
@@ -314,17 +309,20 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
     if (!si || !montado()) return;
     const zonaAhora = zona;
     const r = await ctl().grupoBaja(g.id);
-    if (r.error !== null) {
-      avisoCon(r.error, zonaAhora, { esError: true });
+    if (!r.ok) {
+      avisoCon(textoFalloReservas(r.fallo, 'grupo'), zonaAhora, { esError: true });
       return;
     }
-    const conDinero = r.conDinero ?? (r.mensaje !== null && r.mensaje.trim() !== BAJA_SIMPLE);
+    const { mensaje } = r.valor;
+    // The service says whether leaving involved money; when it does not say, a message it sent
+    // may be about money, so it is shown where it cannot be missed.
+    const conDinero = r.valor.conDinero ?? mensaje !== null;
     // On the root navigator's layer: the tile itself may be gone once the group moves elsewhere.
     if ((g.condiciones !== null || conDinero) && navegadorRaiz.montado) {
-      await mostrarResultadoSalida(r.mensaje ?? `${t.tabGrupoBajaDe(g.nombre)}.`, g.nombre);
+      await mostrarResultadoSalida(mensaje ?? `${t.tabGrupoBajaDe(g.nombre)}.`, g.nombre);
       return;
     }
-    avisoCon(r.mensaje ?? t.tabGrupoBajaDe(g.nombre), zonaAhora);
+    avisoCon(mensaje ?? t.tabGrupoBajaDe(g.nombre), zonaAhora);
   };
 
   const filled = (texto: string, alPulsar: () => void) => (

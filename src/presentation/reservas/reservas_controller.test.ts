@@ -1,16 +1,25 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
+import { clasificarFallo, type Fallo, type Resultado } from '../../core/error/fallo';
+import type { Contenedor } from '../../core/providers/contenedor';
 import type { ReservasData } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
-import { type CargaReservas, mensajeTaller409, reservasControllerProvider } from './reservas_controller';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { cargaDeConsulta, clavesReservas, consultaTabReservas } from './reservas_consultas';
+import {
+  type AmbitoFallo,
+  mensajeTaller409,
+  reservasControllerProvider,
+  textoFalloReservas,
+} from './reservas_controller';
 import { grupoJson, payloadJson, reservaModelJson, reservaV2Json, servirPayload } from './reservas_prueba';
 
 let c: Contenedor;
+let bajas: Array<() => void> = [];
 
 beforeEach(async () => {
   c = await contenedorDeSocio();
@@ -18,102 +27,152 @@ beforeEach(async () => {
 afterEach(async () => {
   // Actions end by starting a confirming reload; let it land before the handlers are reset.
   await new Promise((r) => setTimeout(r, 30));
+  for (const baja of bajas) baja();
+  bajas = [];
   c.cerrar();
   Textos.fijar('es');
 });
 
-function datosDe(carga: CargaReservas): ReservasData {
-  if (carga.tipo !== 'datos') throw new Error(`sin datos: ${carga.tipo}`);
-  return carga.datos;
+/** The tab on screen: one watcher of its query, as the mounted tab is. */
+function tabEnPantalla(en: Contenedor = c) {
+  const observador = new QueryObserver(en.queryClient, consultaTabReservas(en));
+  bajas.push(observador.subscribe(() => {}));
+  return observador;
 }
 
+const cargaDe = (observador: ReturnType<typeof tabEnPantalla>) =>
+  cargaDeConsulta(observador.getCurrentResult());
+
 async function controladorCargado() {
-  const store = c.leer(reservasControllerProvider);
-  await expect.poll(() => store.getState().carga.tipo).toBe('datos');
-  return store;
+  const tab = tabEnPantalla();
+  await expect.poll(() => cargaDe(tab).tipo).toBe('datos');
+  return { ctl: c.leer(reservasControllerProvider), tab };
+}
+
+function datos(): ReservasData {
+  const d = c.queryClient.getQueryData<ReservasData>(clavesReservas.tab());
+  if (d === undefined) throw new Error('sin datos');
+  return d;
+}
+
+/** The failure's sentence, or null when the action succeeded. */
+function texto(r: Resultado<unknown>, ambito: AmbitoFallo): string | null {
+  return r.ok ? null : textoFalloReservas(r.fallo, ambito);
+}
+
+function falloDe(r: Resultado<unknown>): Fallo {
+  if (r.ok) throw new Error('no ha fallado');
+  return r.fallo;
 }
 
 const nombres = (d: ReservasData) => d.grupos.map((g) => g.nombre);
 const t = () => Textos.actual;
 
 describe('ReservasController: loading', () => {
-  it('loads once on first read, shares one copy, and turns a failed first load into the error state', async () => {
+  it('loads once on first watch, shares one copy, and turns a failed first load into the error state', async () => {
     const servicio = servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
-    const store = await controladorCargado();
-    expect(c.leer(reservasControllerProvider)).toBe(store);
-    expect(nombres(datosDe(store.getState().carga))).toEqual(['Grupo 1']);
+    const { ctl } = await controladorCargado();
+    expect(c.leer(reservasControllerProvider)).toBe(ctl);
+    // Another screen watching the tab (a home card, a flow) reads the same copy.
+    expect(cargaDe(tabEnPantalla()).tipo).toBe('datos');
+    expect(nombres(datos())).toEqual(['Grupo 1']);
     expect(servicio.llamadas).toBe(1);
 
     const otro = await contenedorDeSocio();
-    servidorDePruebas.use(http.get(`${API}/reservas`, () => ok({ grupos: [{ id: 'x' }] })));
-    const fallido = otro.leer(reservasControllerProvider);
-    await expect.poll(() => fallido.getState().carga.tipo).toBe('error');
+    servidorDePruebas.use(http.get(`${API}/reservas`, () => ok({ grupos: [{ id: 'x' }] }), { once: true }));
+    const fallido = tabEnPantalla(otro);
+    await expect.poll(() => cargaDe(fallido).tipo).toBe('error');
+    // The failure panel's retry reads again.
+    await otro.leer(reservasControllerProvider).recargar();
+    expect(cargaDe(fallido).tipo).toBe('datos');
     otro.cerrar();
   });
 
-  it('recargar shows loading first, then the data', async () => {
+  it('recargar shows loading first, then the data, also with no screen watching', async () => {
     const servicio = servirPayload();
-    const store = await controladorCargado();
+    const { ctl, tab } = await controladorCargado();
     servicio.actual = payloadJson({ grupos: [grupoJson(2)] });
     const vista: string[] = [];
-    const baja = store.subscribe((s) => vista.push(s.carga.tipo));
-    await store.getState().recargar();
+    const baja = tab.subscribe((r) => {
+      const tipo = cargaDeConsulta(r).tipo;
+      if (vista.at(-1) !== tipo) vista.push(tipo);
+    });
+    await ctl.recargar();
     baja();
     expect(vista).toEqual(['cargando', 'datos']);
-    expect(nombres(datosDe(store.getState().carga))).toEqual(['Grupo 2']);
+    expect(nombres(datos())).toEqual(['Grupo 2']);
+
+    for (const b of bajas) b();
+    bajas = [];
+    servicio.actual = payloadJson({ grupos: [grupoJson(3)] });
+    await ctl.recargar();
+    expect(nombres(datos())).toEqual(['Grupo 3']);
   });
 
   it('of two overlapping silent reloads only the second answer lands, and both report success', async () => {
     const servicio = servirPayload();
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     servicio.retener = true;
-    const primera = store.getState().recargarEnSilencio();
-    const segunda = store.getState().recargarEnSilencio();
+    const primera = ctl.recargarEnSilencio();
+    const segunda = ctl.recargarEnSilencio();
     await expect.poll(() => servicio.pendientes.length).toBe(2);
     // The second answers first; the first, older one arrives last and must be dropped.
     servicio.pendientes[1]?.(payloadJson({ grupos: [grupoJson(2)] }));
     expect(await segunda).toBe(true);
     servicio.pendientes[0]?.(payloadJson({ grupos: [grupoJson(1)] }));
     expect(await primera).toBe(true);
-    expect(nombres(datosDe(store.getState().carga))).toEqual(['Grupo 2']);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nombres(datos())).toEqual(['Grupo 2']);
+  });
+
+  it('a failed silent reload reports false and keeps the data, flagged as not refreshed', async () => {
+    servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
+    const { ctl, tab } = await controladorCargado();
+    servidorDePruebas.use(http.get(`${API}/reservas`, () => HttpResponse.error(), { once: true }));
+    expect(await ctl.recargarEnSilencio()).toBe(false);
+    expect(nombres(datos())).toEqual(['Grupo 1']);
+    expect(tab.getCurrentResult().isError).toBe(true);
+    expect(await ctl.recargarEnSilencio()).toBe(true);
+    expect(tab.getCurrentResult().isError).toBe(false);
   });
 
   it('a silent reload begun before an action cannot overwrite the action’s answer', async () => {
     const servicio = servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     servicio.retener = true;
-    const vieja = store.getState().recargarEnSilencio();
+    const vieja = ctl.recargarEnSilencio();
     await expect.poll(() => servicio.pendientes.length).toBe(1);
     servidorDePruebas.use(
       http.post(`${API}/reservas/grupos/espera`, () =>
         ok({ grupos: [grupoJson(1, { en_espera: true, puesto_espera: 2 })], mensaje: '' }),
       ),
     );
-    const r = await store.getState().grupoEspera(1);
-    expect(r).toEqual({ error: null, mensaje: null });
-    expect(datosDe(store.getState().carga).grupos[0]?.enEspera).toBe(true);
+    const r = await ctl.grupoEspera(1);
+    expect(r).toEqual({ ok: true, valor: null });
+    expect(datos().grupos[0]?.enEspera).toBe(true);
 
     servicio.pendientes[0]?.(payloadJson({ grupos: [grupoJson(1)] }));
     expect(await vieja).toBe(true);
-    expect(datosDe(store.getState().carga).grupos[0]?.enEspera).toBe(true);
+    expect(datos().grupos[0]?.enEspera).toBe(true);
     // The action's own confirming reload is still waiting; it lands with the service's truth.
     await expect.poll(() => servicio.pendientes.length).toBe(2);
     servicio.pendientes[1]?.(payloadJson({ grupos: [grupoJson(1, { en_espera: true })] }));
-    await expect.poll(() => datosDe(store.getState().carga).grupos[0]?.puestoEspera).toBeNull();
+    await expect.poll(() => datos().grupos[0]?.puestoEspera).toBeNull();
   });
 
   it('an action made while the tab shows its failure changes nothing; its reload brings the data', async () => {
     servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
     servidorDePruebas.use(http.get(`${API}/reservas`, () => HttpResponse.error(), { once: true }));
-    const store = c.leer(reservasControllerProvider);
-    await expect.poll(() => store.getState().carga.tipo).toBe('error');
+    const tab = tabEnPantalla();
+    await expect.poll(() => cargaDe(tab).tipo).toBe('error');
 
     servidorDePruebas.use(
       http.post(`${API}/reservas/grupos/apuntar`, () => ok({ grupos: [grupoJson(1, { apuntado: true })] })),
     );
-    expect(await store.getState().grupoApuntar(1)).toBeNull();
-    await expect.poll(() => store.getState().carga.tipo).toBe('datos');
-    expect(datosDe(store.getState().carga).grupos[0]?.apuntado).toBe(false);
+    const ctl = c.leer(reservasControllerProvider);
+    expect((await ctl.grupoApuntar(1)).ok).toBe(true);
+    await expect.poll(() => cargaDe(tab).tipo).toBe('datos');
+    expect(datos().grupos[0]?.apuntado).toBe(false);
   });
 });
 
@@ -175,45 +234,51 @@ describe('ReservasController: outcome of the actions', () => {
       texto: () => t().tabTallerSinSaber,
       recarga: true,
     },
+    {
+      caso: 'an answer that cannot be read may hide a done action: we do not know, and the tab reloads',
+      ruta: 'grupos/baja',
+      respuesta: () => ok({ grupos: [{ id: 'x' }] }),
+      texto: () => t().tabTallerSinSaber,
+      recarga: true,
+    },
   ];
 
-  it.each(rechazos)('$caso', async ({ ruta, respuesta, texto, recarga }) => {
+  it.each(rechazos)('$caso', async ({ ruta, respuesta, texto: esperado, recarga }) => {
     const servicio = servirPayload(payloadJson({ grupos: [grupoJson(1, { apuntado: true })] }));
-    const store = await controladorCargado();
+    const { ctl, tab } = await controladorCargado();
     servidorDePruebas.use(http.post(`${API}/reservas/${ruta}`, respuesta));
     const antes = servicio.llamadas;
-    const r =
-      ruta === 'grupos/baja' ? await store.getState().grupoBaja(1) : await store.getState().grupoEspera(1);
-    expect(r.error).toBe(texto());
-    expect(r.mensaje).toBeNull();
-    // The reload, when there is one, is awaited before the sentence comes back.
+    const r = ruta === 'grupos/baja' ? await ctl.grupoBaja(1) : await ctl.grupoEspera(1);
+    expect(r.ok).toBe(false);
+    expect(texto(r, 'grupo')).toBe(esperado());
+    // The reload, when there is one, is awaited before the result comes back.
     expect(servicio.llamadas - antes).toBe(recarga ? 1 : 0);
-    expect(store.getState().carga.tipo).toBe('datos');
+    expect(cargaDe(tab).tipo).toBe('datos');
   });
 
   it('first-generation cancel reloads only for "cancelado"', async () => {
     const servicio = servirPayload(payloadJson({ reservas_v2: false, mis_reservas: [reservaModelJson(5)] }));
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     servidorDePruebas.use(
       http.post(`${API}/reservas/cancelar`, () => error(409, 'plazo', 'Ya no se puede cancelar')),
     );
     let antes = servicio.llamadas;
-    expect(await store.getState().cancelar(5)).toBe('Ya no se puede cancelar');
+    expect(texto(await ctl.cancelar(5), 'reserva')).toBe('Ya no se puede cancelar');
     expect(servicio.llamadas).toBe(antes);
 
     servidorDePruebas.use(http.post(`${API}/reservas/cancelar`, () => error(409, 'cancelado')));
     antes = servicio.llamadas;
-    expect(await store.getState().cancelar(5)).toBe(t().tabReservasAccionGenerica);
+    expect(texto(await ctl.cancelar(5), 'reserva')).toBe(t().tabReservasAccionGenerica);
     expect(servicio.llamadas).toBe(antes + 1);
 
     servidorDePruebas.use(http.post(`${API}/reservas/cancelar`, () => ok({ mis_reservas: [] })));
-    expect(await store.getState().cancelar(5)).toBeNull();
-    expect(datosDe(store.getState().carga).misReservas).toEqual([]);
+    expect((await ctl.cancelar(5)).ok).toBe(true);
+    expect(datos().misReservas).toEqual([]);
   });
 
   it('crear puts the answer’s bookings in place; without a message there is no notice text', async () => {
     const servicio = servirPayload(payloadJson({ reservas_v2: false }));
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     const cuerpos: unknown[] = [];
     servidorDePruebas.use(
       http.post(`${API}/reservas`, async ({ request }) => {
@@ -222,37 +287,41 @@ describe('ReservasController: outcome of the actions', () => {
       }),
     );
     const nueva = { recursoId: 1, fecha: '2031-05-06', horaInicio: '10:00', horaFin: '11:30', personas: 3 };
-    expect(await store.getState().crear(nueva)).toEqual({ aviso: null, error: null });
+    expect(await ctl.crear(nueva)).toEqual({ ok: true, valor: null });
     expect(cuerpos).toEqual([
       { recurso_id: 1, fecha: '2031-05-06', hora_inicio: '10:00', hora_fin: '11:30', personas: 3 },
     ]);
-    expect(datosDe(store.getState().carga).misReservas.map((r) => r.id)).toEqual([9]);
+    expect(datos().misReservas.map((r) => r.id)).toEqual([9]);
 
     servidorDePruebas.use(http.post(`${API}/reservas`, () => error(409, 'choque')));
-    expect(await store.getState().crear(nueva)).toEqual({ aviso: null, error: t().tabReservasCrearNoSePudo });
+    expect(texto(await ctl.crear(nueva), 'crear')).toBe(t().tabReservasCrearNoSePudo);
     servidorDePruebas.use(
       http.post(`${API}/reservas`, () => ok({ mensaje: 'La junta la aprobará', mis_reservas: [] })),
     );
-    expect((await store.getState().crear(nueva)).aviso).toBe('La junta la aprobará');
+    expect(await ctl.crear(nueva)).toEqual({ ok: true, valor: 'La junta la aprobará' });
     // Two successes, two confirming reloads after the first load; a refusal reloads nothing.
     await expect.poll(() => servicio.llamadas).toBe(3);
   });
 
   it('crear that timed out on a failed server is reported as unknown, never as not sent', async () => {
     const servicio = servirPayload(payloadJson({ reservas_v2: false }));
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     servidorDePruebas.use(http.post(`${API}/reservas`, () => new HttpResponse(null, { status: 503 })));
     const antes = servicio.llamadas;
-    const r = await store
-      .getState()
-      .crear({ recursoId: 1, fecha: '2031-05-06', horaInicio: '10:00', horaFin: '11:00', personas: 1 });
-    expect(r.error).toBe(t().tabReservasSinSaber);
+    const r = await ctl.crear({
+      recursoId: 1,
+      fecha: '2031-05-06',
+      horaInicio: '10:00',
+      horaFin: '11:00',
+      personas: 1,
+    });
+    expect(texto(r, 'crear')).toBe(t().tabReservasSinSaber);
     expect(servicio.llamadas).toBe(antes + 1);
   });
 
   it('anularV2 replaces the booking in place and keeps the service’s message', async () => {
     servirPayload(payloadJson({ mis_reservas_v2: [reservaV2Json(1), reservaV2Json(2)] }));
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     servidorDePruebas.use(
       http.post(`${API}/reservas/2/anular`, () =>
         ok({
@@ -261,11 +330,11 @@ describe('ReservasController: outcome of the actions', () => {
         }),
       ),
     );
-    const r = await store.getState().anularV2(2);
-    expect(r.error).toBeNull();
-    expect(r.mensaje).toBe('Anulada');
-    expect(r.reserva?.estado).toBe('anulada');
-    expect(datosDe(store.getState().carga).misReservasV2.map((x) => [x.id, x.estado])).toEqual([
+    const r = await ctl.anularV2(2);
+    if (!r.ok) throw new Error('no anulada');
+    expect(r.valor.mensaje).toBe('Anulada');
+    expect(r.valor.reserva?.estado).toBe('anulada');
+    expect(datos().misReservasV2.map((x) => [x.id, x.estado])).toEqual([
       [1, 'reservada'],
       [2, 'anulada'],
     ]);
@@ -273,7 +342,7 @@ describe('ReservasController: outcome of the actions', () => {
 
   it('an instructor refusal beginning "monitor_" returns its code and fields without reloading', async () => {
     const servicio = servirPayload(payloadJson({ mis_reservas_v2: [reservaV2Json(1)] }));
-    const store = await controladorCargado();
+    const { ctl } = await controladorCargado();
     const opciones = [{ tipo: 'voluntario', id: 4 }];
     servidorDePruebas.use(
       http.post(`${API}/reservas/1/monitor`, () =>
@@ -281,33 +350,38 @@ describe('ReservasController: outcome of the actions', () => {
       ),
     );
     const antes = servicio.llamadas;
-    const r = await store.getState().accionMonitor(1, 'mantener');
-    expect(r).toEqual({
+    const r = await ctl.accionMonitor(1, 'mantener');
+    expect(falloDe(r)).toEqual({
+      tipo: 'rechazado',
       codigo: 'monitor_ocupado',
-      datos: { opciones },
-      error: 'Ya no está libre',
-      mensaje: null,
+      mensaje: 'Ya no está libre',
+      extras: { opciones },
     });
+    expect(texto(r, 'monitor')).toBe('Ya no está libre');
     expect(servicio.llamadas).toBe(antes);
 
     servidorDePruebas.use(http.post(`${API}/reservas/1/monitor`, () => error(409, 'otra_cosa')));
-    const r2 = await store.getState().accionMonitor(1, 'quitar');
-    expect(r2.error).toBe(t().tabReservasMonitorNoGuardado);
+    const r2 = await ctl.accionMonitor(1, 'quitar');
+    expect(texto(r2, 'monitor')).toBe(t().tabReservasMonitorNoGuardado);
     expect(servicio.llamadas).toBe(antes + 1);
 
     servidorDePruebas.use(http.post(`${API}/reservas/1/monitor`, () => HttpResponse.error()));
-    expect((await store.getState().accionMonitor(1, 'quitar')).codigo).toBe('sin_conexion');
+    const r3 = await ctl.accionMonitor(1, 'quitar');
+    expect(falloDe(r3).tipo).toBe('sinConexion');
+    expect(texto(r3, 'monitor')).toBe(t().tabReservasSinConexion);
+    expect(servicio.llamadas).toBe(antes + 1);
   });
 
   it('the texts follow the language in force', async () => {
+    const rechazo = (codigo: string, mensaje?: string) => clasificarFallo(new ApiException(codigo, mensaje));
     Textos.fijar('ca');
-    expect(mensajeTaller409(new ApiException('archivado'))).toBe(
+    expect(mensajeTaller409(rechazo('archivado'))).toBe(
       "Aquesta activitat està arxivada: ja no s'hi pot apuntar ningú.",
     );
     Textos.fijar('en');
-    expect(mensajeTaller409(new ApiException('socio', 'No se ha podido completar el alta'))).toBe(
+    expect(mensajeTaller409(rechazo('socio', 'No se ha podido completar el alta'))).toBe(
       "We couldn't sign you up: your record is not active in the association. Talk to the committee.",
     );
-    expect(mensajeTaller409(new ApiException('otro', '  '))).toBeNull();
+    expect(mensajeTaller409(rechazo('otro', '  '))).toBeNull();
   });
 });

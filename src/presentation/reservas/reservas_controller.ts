@@ -1,7 +1,13 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ApiException } from '../../core/error/api_exception';
-import { esFalloRed } from '../../core/network/fallo_red';
-import type { JsonMapa } from '../../core/util/json_lenient';
+import {
+  exito,
+  type Fallo,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { reservasRemoteProvider } from '../../data/datasources/data_sources';
 import type {
   AccionMonitor,
   PeticionCrear,
@@ -17,25 +23,30 @@ import {
   type ReservasData,
 } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { reservasRemoteProvider } from '../providers/data_sources';
-import { suerteDeEscritura } from './partes/suerte_escritura';
+import { invalidarHomeSocio } from '../home/home_consultas';
+import { clavesReservas, consultaTabReservas, invalidarReservaDetalle } from './reservas_consultas';
 
-export type CargaReservas =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'error'; readonly error: unknown }
-  | { readonly tipo: 'datos'; readonly datos: ReservasData };
+export { type CargaReservas, cargaDeConsulta, useCargaReservas } from './reservas_consultas';
 
-export type ResultadoCrear = { readonly aviso: string | null; readonly error: string | null };
-export type ResultadoGrupo = { readonly error: string | null; readonly mensaje: string | null };
-export type ResultadoBaja = ResultadoGrupo & { readonly conDinero: boolean | null };
-export type ResultadoAnular = ResultadoGrupo & { readonly reserva: ReservaV2 | null };
-export type ResultadoMonitor = {
-  readonly codigo: string | null;
-  readonly datos: Readonly<JsonMapa>;
-  readonly error: string | null;
+/** A first-generation booking: the service's notice, when it sent one. */
+export type ResultadoCrear = Resultado<string | null>;
+/** A group action: the service's own message, when it sent one. */
+export type ResultadoGrupo = Resultado<string | null>;
+/** Leaving a group: whether money is involved (when the service says) and its message. */
+export type ResultadoBaja = Resultado<{
+  readonly conDinero: boolean | null;
   readonly mensaje: string | null;
-};
+}>;
+/** Cancelling a second-generation booking: the service's message and the booking as it is now. */
+export type ResultadoAnular = Resultado<{
+  readonly mensaje: string | null;
+  readonly reserva: ReservaV2 | null;
+}>;
+/**
+ * An instructor action: the service's message. A refusal keeps its code and further fields in the
+ * failure (`fallo.codigo`, `fallo.extras`), so the instructor block can offer the next step.
+ */
+export type ResultadoMonitor = Resultado<string | null>;
 
 export type OpcionesAccionMonitor = {
   readonly monitor?: OpcionMonitor;
@@ -44,20 +55,20 @@ export type OpcionesAccionMonitor = {
 };
 
 /**
- * The one copy of the bookings tab's data while the member is signed in. Every action applies
- * the service's answer at once and confirms it with a silent reload; `generacion` decides which
- * answer may still land, so a reload begun before an action never overwrites it.
+ * The writes of the bookings tab over its one query (`consultaTabReservas`). Every action applies
+ * the service's answer to the query at once and confirms it with a silent reload; a reload still
+ * running when an answer is applied is cancelled first, so it can never overwrite the answer.
+ * Where a failed action must show fresh data, the reload is awaited before the result returns.
  */
 export type ReservasController = {
-  readonly carga: CargaReservas;
   /** From the failure panel: shows loading, then the data or the failure. */
   recargar(): Promise<void>;
   /** Without a loading state; false when it failed (the data on screen stays). */
   recargarEnSilencio(): Promise<boolean>;
   crear(nueva: PeticionCrear): Promise<ResultadoCrear>;
-  /** A first-generation booking; the failure text, or null when done. */
-  cancelar(reservaId: number): Promise<string | null>;
-  grupoApuntar(grupoId: number): Promise<string | null>;
+  /** A first-generation booking. */
+  cancelar(reservaId: number): Promise<Resultado>;
+  grupoApuntar(grupoId: number): Promise<Resultado>;
   grupoEspera(grupoId: number): Promise<ResultadoGrupo>;
   grupoEsperaSalir(grupoId: number): Promise<ResultadoGrupo>;
   ofertaAceptar(grupoId: number): Promise<ResultadoGrupo>;
@@ -65,14 +76,17 @@ export type ReservasController = {
   renovacionConfirmar(grupoId: number): Promise<ResultadoGrupo>;
   renovacionRechazar(grupoId: number): Promise<ResultadoGrupo>;
   grupoBaja(grupoId: number): Promise<ResultadoBaja>;
+  /** Also has the booking's page, the history and the member home read again. */
   anularV2(reservaId: number): Promise<ResultadoAnular>;
-  /** Throws only what is neither a refusal of the service nor a failure of the HTTP client. */
   accionMonitor(
     reservaId: number,
     accion: AccionMonitor,
     opciones?: OpcionesAccionMonitor,
   ): Promise<ResultadoMonitor>;
 };
+
+/** What the failure of an action is about: each words "we do not know" and a refusal its own way. */
+export type AmbitoFallo = 'grupo' | 'reserva' | 'crear' | 'monitor';
 
 // Messages the service words for a generic refusal; behind them the record-not-active sentence
 // says more than the service's own text.
@@ -87,11 +101,16 @@ function _recortado(mensaje: string | null): string | null {
   return m === '' ? null : m;
 }
 
+function _noVacio(m: string | null | undefined): string | null {
+  return m === null || m === undefined || m === '' ? null : m;
+}
+
 /** The sentence for a refused group action, or null when the screen should use its own. */
-export function mensajeTaller409(e: ApiException): string | null {
+export function mensajeTaller409(f: Fallo): string | null {
+  if (f.tipo !== 'rechazado') return null;
   const t = Textos.actual;
-  const mensaje = _recortado(e.mensaje);
-  switch (e.codigo) {
+  const mensaje = _recortado(f.mensaje);
+  switch (f.codigo) {
     case 'socio': {
       if (mensaje === null) return t.tabTallerSocio;
       const sinPunto = mensaje.replace(/[.\s]+$/u, '');
@@ -113,245 +132,181 @@ export function mensajeTaller409(e: ApiException): string | null {
   }
 }
 
-function _noVacio(m: string | null | undefined): string | null {
-  return m === null || m === undefined || m === '' ? null : m;
+/**
+ * The one sentence for a failed action of the tab. A failure that may have reached the service (a
+ * time-out, a failed server, an unreadable answer) is never worded as "no connection": the member
+ * is told that we do not know, and the controller has already read the truth again.
+ */
+export function textoFalloReservas(f: Fallo, ambito: AmbitoFallo): string {
+  const t = Textos.actual;
+  if (puedeHaberseGuardado(f)) return ambito === 'grupo' ? t.tabTallerSinSaber : t.tabReservasSinSaber;
+  if (f.tipo !== 'rechazado') return t.tabReservasSinConexion;
+  switch (ambito) {
+    case 'crear':
+      return mensajeDeFallo(f, t.tabReservasCrearNoSePudo);
+    case 'monitor':
+      return mensajeDeFallo(f, t.tabReservasMonitorNoGuardado);
+    default:
+      if (f.codigo === 'solo_socios') return _recortado(f.mensaje) ?? t.tabTallerSoloSocios;
+      return mensajeTaller409(f) ?? t.tabReservasAccionGenerica;
+  }
 }
 
-export function crearReservasController(c: Contenedor): StoreApi<ReservasController> {
-  // Raised on every full reload, at the start of every silent reload and on every local
-  // application of an action's answer: the only guard between background reloads and actions.
-  let generacion = 0;
+/**
+ * Whether the tab must read the service again before a failure is told: whenever the write may
+ * have been applied; for a refusal, always on "cancelado" (the thing changed meanwhile) and,
+ * where the action asks for it, on any refusal but "demasiadas" (nothing changed: wait and retry).
+ */
+function _recargaTrasFallo(f: Fallo, recargarSiFalla: boolean): boolean {
+  if (puedeHaberseGuardado(f)) return true;
+  if (f.tipo !== 'rechazado') return false;
+  if (f.codigo === 'cancelado') return true;
+  return recargarSiFalla && f.codigo !== 'demasiadas';
+}
+
+// Refusals the instructor block answers with its next step: the data did not change.
+function _rechazoPropioDeMonitor(f: Fallo): boolean {
+  if (f.tipo !== 'rechazado') return false;
+  const codigo = f.codigo;
+  return (
+    codigo === 'demasiadas' ||
+    codigo.startsWith('monitor_') ||
+    codigo.startsWith('condiciones_') ||
+    codigo === 'menores_sin_responder'
+  );
+}
+
+export function crearReservasController(c: Contenedor): ReservasController {
+  const qc = c.queryClient;
   const ds = () => c.leer(reservasRemoteProvider);
+  const clave = clavesReservas.tab();
 
-  const store = createStore<ReservasController>()((set, get) => {
-    const datos = (): ReservasData | null => {
-      const carga = get().carga;
-      return carga.tipo === 'datos' ? carga.datos : null;
+  const recargarEnSilencio = async (): Promise<boolean> => {
+    const estado = qc.getQueryState(clave);
+    if (estado === undefined || (estado.status === 'pending' && estado.fetchStatus === 'idle')) {
+      // Nothing has read the tab yet; the home's cards and the flows share it, so it is read now.
+      await qc.prefetchQuery(consultaTabReservas(c));
+    } else {
+      // A reload still running is cancelled and this one wins; its own promise then follows the
+      // newer one, so every caller learns how the newest read went.
+      await qc.refetchQueries({ queryKey: clave, exact: true });
+    }
+    return qc.getQueryState(clave)?.status !== 'error';
+  };
+
+  /** Applies an answer to the data shown (nothing when none is), then confirms it with a reload. */
+  const aplicar = async (cambio: (d: ReservasData) => ReservasData): Promise<void> => {
+    if (qc.getQueryData(clave) !== undefined) {
+      await qc.cancelQueries({ queryKey: clave, exact: true });
+      qc.setQueryData<ReservasData>(clave, (d) => (d === undefined ? d : cambio(d)));
+    }
+    void recargarEnSilencio();
+  };
+
+  const conGrupos = (grupos: readonly GrupoModel[]) => (d: ReservasData) => copiaReservasData(d, { grupos });
+  const conMisReservas = (misReservas: readonly ReservaModel[]) => (d: ReservasData) =>
+    copiaReservasData(d, { misReservas });
+  const conCambiada = (cambiada: ReservaV2 | null) => (d: ReservasData) =>
+    cambiada === null ? d : conReservaV2(d, cambiada);
+
+  /** Runs a write; on failure reloads first when `_recargaTrasFallo` says so. */
+  const escribir = async <T>(
+    operacion: () => Promise<T>,
+    recargarSiFalla: boolean | ((f: Fallo) => boolean),
+  ): Promise<Resultado<T>> => {
+    const r = await intentar(operacion);
+    if (!r.ok) {
+      const recargar =
+        typeof recargarSiFalla === 'function'
+          ? recargarSiFalla(r.fallo)
+          : _recargaTrasFallo(r.fallo, recargarSiFalla);
+      if (recargar) await recargarEnSilencio();
+    }
+    return r;
+  };
+
+  /** A group action whose answer carries the groups again, applied at once. */
+  const espera =
+    (llamar: (grupoId: number) => Promise<ResultadoGrupos>) =>
+    async (grupoId: number): Promise<ResultadoGrupo> => {
+      const r = await escribir(() => llamar(grupoId), true);
+      if (!r.ok) return r;
+      await aplicar(conGrupos(r.valor.grupos));
+      return exito(_noVacio(r.valor.mensaje));
     };
 
-    const ponerDeAccion = (nuevos: ReservasData): void => {
-      generacion += 1;
-      set({ carga: { tipo: 'datos', datos: nuevos } });
-    };
-
-    const recargarEnSilencio = async (): Promise<boolean> => {
-      generacion += 1;
-      const mia = generacion;
-      try {
-        const nuevos = await ds().fetch();
-        if (mia === generacion) set({ carga: { tipo: 'datos', datos: nuevos } });
-        return true;
-      } catch {
-        return false;
+  return {
+    recargar: async () => {
+      await qc.resetQueries({ queryKey: clave, exact: true });
+      // Without a screen watching, the reset reads nothing by itself.
+      const estado = qc.getQueryState(clave);
+      if (estado?.status !== 'success' && estado?.status !== 'error') {
+        await qc.prefetchQuery(consultaTabReservas(c));
       }
-    };
+    },
 
-    const refrescarTrasAccion = (): void => {
-      void recargarEnSilencio();
-    };
+    recargarEnSilencio,
 
-    const aplicar = (cambio: (d: ReservasData) => ReservasData): void => {
-      const actuales = datos();
-      if (actuales !== null) ponerDeAccion(cambio(actuales));
-      refrescarTrasAccion();
-    };
-
-    const conGrupos = (grupos: readonly GrupoModel[]) => (d: ReservasData) =>
-      copiaReservasData(d, { grupos });
-    const conMisReservas = (misReservas: readonly ReservaModel[]) => (d: ReservasData) =>
-      copiaReservasData(d, { misReservas });
-
-    /**
-     * Runs an action and turns its failure into one sentence. A failure that may have reached
-     * the service (a time-out, a failed server) is never worded as "no connection": the member is
-     * told that we do not know, and the tab reads the truth before the sentence is shown.
-     */
-    const accion = async (
-      operacion: () => Promise<void>,
-      opciones: { readonly recargarSiFalla?: boolean; readonly sinSaber: string },
-    ): Promise<string | null> => {
-      const t = Textos.actual;
-      const recargarSiFalla = opciones.recargarSiFalla ?? false;
-      try {
-        await operacion();
-        return null;
-      } catch (e) {
-        if (e instanceof ApiException) {
-          if (e.codigo === 'solo_socios') {
-            if (recargarSiFalla) await recargarEnSilencio();
-            return _recortado(e.mensaje) ?? t.tabTallerSoloSocios;
-          }
-          if ((recargarSiFalla && e.codigo !== 'demasiadas') || e.codigo === 'cancelado') {
-            await recargarEnSilencio();
-          }
-          return mensajeTaller409(e) ?? t.tabReservasAccionGenerica;
-        }
-        if (esFalloRed(e)) {
-          if (suerteDeEscritura(e) !== 'sinSaber') return t.tabReservasSinConexion;
-          await recargarEnSilencio();
-          return opciones.sinSaber;
-        }
-        // The service answered but the answer could not be read: what it did is unknown too.
-        await recargarEnSilencio();
-        return t.tabReservasErrorInesperado(String(e));
-      }
-    };
-
-    /** A group action whose answer carries the groups again, applied at once. */
-    const accionEspera = async <R extends ResultadoGrupos>(
-      llamada: () => Promise<R>,
-      recargarSiFalla: boolean,
-    ): Promise<{ error: string | null; respuesta: R | null }> => {
-      let respuesta: R | null = null;
-      const error = await accion(
-        async () => {
-          const r = await llamada();
-          respuesta = r;
-          aplicar(conGrupos(r.grupos));
-        },
-        { recargarSiFalla, sinSaber: Textos.actual.tabTallerSinSaber },
+    crear: async (nueva) => {
+      const r = await escribir(
+        () => ds().crear(nueva),
+        (f) => puedeHaberseGuardado(f),
       );
-      return { error, respuesta: error === null ? respuesta : null };
-    };
+      if (!r.ok) return r;
+      await aplicar(conMisReservas(r.valor.misReservas));
+      return exito(_noVacio(r.valor.mensaje));
+    },
 
-    const espera =
-      (llamar: (grupoId: number) => Promise<ResultadoGrupos>) =>
-      async (grupoId: number): Promise<ResultadoGrupo> => {
-        const { error, respuesta } = await accionEspera(() => llamar(grupoId), true);
-        return { error, mensaje: _noVacio(respuesta?.mensaje) };
-      };
+    cancelar: async (reservaId) => {
+      const r = await escribir(() => ds().cancelar(reservaId), false);
+      if (!r.ok) return r;
+      await aplicar(conMisReservas(r.valor));
+      return exito(undefined);
+    },
 
-    return {
-      carga: { tipo: 'cargando' },
+    grupoApuntar: async (grupoId) => {
+      const r = await escribir(() => ds().grupoApuntar(grupoId), true);
+      if (!r.ok) return r;
+      await aplicar(conGrupos(r.valor));
+      return exito(undefined);
+    },
 
-      recargar: async () => {
-        generacion += 1;
-        set({ carga: { tipo: 'cargando' } });
-        try {
-          const nuevos = await ds().fetch();
-          set({ carga: { tipo: 'datos', datos: nuevos } });
-        } catch (error) {
-          set({ carga: { tipo: 'error', error } });
-        }
-      },
+    grupoEspera: espera((id) => ds().grupoEspera(id)),
+    grupoEsperaSalir: espera((id) => ds().grupoEsperaSalir(id)),
+    ofertaAceptar: espera((id) => ds().ofertaAceptar(id)),
+    ofertaRechazar: espera((id) => ds().ofertaRechazar(id)),
+    renovacionConfirmar: espera((id) => ds().renovacionConfirmar(id)),
+    renovacionRechazar: espera((id) => ds().renovacionRechazar(id)),
 
-      recargarEnSilencio,
+    grupoBaja: async (grupoId) => {
+      const r = await escribir(() => ds().grupoBaja(grupoId), false);
+      if (!r.ok) return r;
+      await aplicar(conGrupos(r.valor.grupos));
+      return exito({ conDinero: r.valor.conDinero, mensaje: _noVacio(r.valor.mensaje) });
+    },
 
-      crear: async (nueva) => {
-        const t = Textos.actual;
-        try {
-          const r = await ds().crear(nueva);
-          aplicar(conMisReservas(r.misReservas));
-          return { aviso: _noVacio(r.mensaje), error: null };
-        } catch (e) {
-          if (e instanceof ApiException)
-            return { aviso: null, error: e.mensaje ?? t.tabReservasCrearNoSePudo };
-          if (esFalloRed(e)) {
-            if (suerteDeEscritura(e) !== 'sinSaber') return { aviso: null, error: t.tabReservasSinConexion };
-            await recargarEnSilencio();
-            return { aviso: null, error: t.tabReservasSinSaber };
-          }
-          return { aviso: null, error: t.tabReservasErrorInesperado(String(e)) };
-        }
-      },
+    anularV2: async (reservaId) => {
+      const r = await escribir(() => ds().anular(reservaId), true);
+      // The home's booking card reads again whatever happened.
+      invalidarHomeSocio(c);
+      if (!r.ok) return r;
+      await aplicar(conCambiada(r.valor.reserva));
+      void invalidarReservaDetalle(c, reservaId);
+      void qc.invalidateQueries({ queryKey: clavesReservas.historial(), exact: true });
+      return exito({ mensaje: _noVacio(r.valor.mensaje), reserva: r.valor.reserva });
+    },
 
-      cancelar: (reservaId) =>
-        accion(
-          async () => {
-            const lista = await ds().cancelar(reservaId);
-            aplicar(conMisReservas(lista));
-          },
-          { sinSaber: Textos.actual.tabReservasSinSaber },
-        ),
-
-      grupoApuntar: (grupoId) =>
-        accion(
-          async () => {
-            const grupos = await ds().grupoApuntar(grupoId);
-            aplicar(conGrupos(grupos));
-          },
-          { recargarSiFalla: true, sinSaber: Textos.actual.tabTallerSinSaber },
-        ),
-
-      grupoEspera: espera((id) => ds().grupoEspera(id)),
-      grupoEsperaSalir: espera((id) => ds().grupoEsperaSalir(id)),
-      ofertaAceptar: espera((id) => ds().ofertaAceptar(id)),
-      ofertaRechazar: espera((id) => ds().ofertaRechazar(id)),
-      renovacionConfirmar: espera((id) => ds().renovacionConfirmar(id)),
-      renovacionRechazar: espera((id) => ds().renovacionRechazar(id)),
-
-      grupoBaja: async (grupoId) => {
-        const { error, respuesta } = await accionEspera(() => ds().grupoBaja(grupoId), false);
-        return { conDinero: respuesta?.conDinero ?? null, error, mensaje: _noVacio(respuesta?.mensaje) };
-      },
-
-      anularV2: async (reservaId) => {
-        let mensaje: string | null = null;
-        let reserva: ReservaV2 | null = null;
-        const error = await accion(
-          async () => {
-            const r = await ds().anular(reservaId);
-            mensaje = _noVacio(r.mensaje);
-            reserva = r.reserva;
-            const cambiada = r.reserva;
-            aplicar((d) => (cambiada === null ? d : conReservaV2(d, cambiada)));
-          },
-          { recargarSiFalla: true, sinSaber: Textos.actual.tabReservasSinSaber },
-        );
-        return { error, mensaje: error === null ? mensaje : null, reserva };
-      },
-
-      accionMonitor: async (reservaId, accionMonitor, opciones = {}) => {
-        const t = Textos.actual;
-        try {
-          const r = await ds().accionMonitor(reservaId, { accion: accionMonitor, ...opciones });
-          const cambiada = r.reserva;
-          aplicar((d) => (cambiada === null ? d : conReservaV2(d, cambiada)));
-          return { codigo: null, datos: {}, error: null, mensaje: _noVacio(r.mensaje) };
-        } catch (e) {
-          if (e instanceof ApiException) {
-            const codigo = e.codigo;
-            // Refusals the instructor block answers with its next step: the data did not change.
-            const propio =
-              codigo === 'demasiadas' ||
-              codigo.startsWith('monitor_') ||
-              codigo.startsWith('condiciones_') ||
-              codigo === 'menores_sin_responder';
-            if (!propio) await recargarEnSilencio();
-            return {
-              codigo,
-              datos: e.error,
-              error: e.mensaje ?? t.tabReservasMonitorNoGuardado,
-              mensaje: null,
-            };
-          }
-          if (esFalloRed(e)) {
-            if (suerteDeEscritura(e) === 'sinSaber') {
-              await recargarEnSilencio();
-              return { codigo: 'sin_saber', datos: {}, error: t.tabReservasSinSaber, mensaje: null };
-            }
-            return { codigo: 'sin_conexion', datos: {}, error: t.tabReservasSinConexion, mensaje: null };
-          }
-          throw e;
-        }
-      },
-    };
-  });
-
-  // The first load: like a silent reload (a newer action wins), but its failure is the tab's.
-  const mia = ++generacion;
-  void ds()
-    .fetch()
-    .then(
-      (nuevos) => {
-        if (mia === generacion) store.setState({ carga: { tipo: 'datos', datos: nuevos } });
-      },
-      (error: unknown) => {
-        if (mia === generacion) store.setState({ carga: { tipo: 'error', error } });
-      },
-    );
-  return store;
+    accionMonitor: async (reservaId, accion, opciones = {}) => {
+      const r = await escribir(
+        () => ds().accionMonitor(reservaId, { accion, ...opciones }),
+        (f) => !_rechazoPropioDeMonitor(f) && f.tipo !== 'sinConexion',
+      );
+      if (!r.ok) return r;
+      await aplicar(conCambiada(r.valor.reserva));
+      return exito(_noVacio(r.valor.mensaje));
+    },
+  };
 }
 
-/** Lives as long as the member stays signed in (the purge discards it); the first read starts its load. */
+/** Lives as long as the member stays signed in (the purge discards it with the tab's query). */
 export const reservasControllerProvider = proveedor('reservasController', crearReservasController);

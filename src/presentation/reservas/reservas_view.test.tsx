@@ -1,13 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { falsaActual } from '../../core/plataforma/falsa';
+import type { Contenedor } from '../../core/providers/contenedor';
 import { Textos } from '../../l10n/textos';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../eventos/prueba_pantallas';
-import type { Contenedor } from '../providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { pestanaSocioProvider } from '../shell/pestana_socio';
 import { grupoJson, type Json, payloadJson, reservaV2Json, servirPayload } from './reservas_prueba';
 import { ReservasView } from './reservas_view';
 import { ReservaDetalleView } from './v2/reserva_detalle_view';
@@ -96,6 +98,33 @@ describe('ReservasView', () => {
     await user.click(screen.getByRole('button', { name: t().tabReservasVerAnteriores }));
     await screen.findByText(t().tabReservasSinAnteriores);
     expect(llamadas).toBe(2);
+  });
+});
+
+describe('ReservasView: keeping itself fresh', () => {
+  it('a refresh that fails keeps the bookings and disables booking; the next good one enables it', async () => {
+    await montarTab(payloadJson({ mis_reservas_v2: [reservaV2Json(1)] }));
+    expect(screen.getByRole('button', { name: t().tabReservasBotonReservar })).toBeEnabled();
+
+    servidorDePruebas.use(http.get(`${API}/reservas`, () => HttpResponse.error(), { once: true }));
+    act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(true));
+    expect(await screen.findByRole('button', { name: t().tabReservasBotonSinInternet })).toBeDisabled();
+    expect(screen.getByRole('article', { name: 'Pista de pádel' })).toBeInTheDocument();
+
+    act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(true));
+    expect(await screen.findByRole('button', { name: t().tabReservasBotonReservar })).toBeEnabled();
+  });
+
+  it('reads again when the member enters the activities tab, not when staying in it or leaving', async () => {
+    const servicio = await montarTab(payloadJson());
+    await waitFor(() => expect(servicio.llamadas).toBe(1));
+    const pestana = c.leer(pestanaSocioProvider).getState();
+    act(() => pestana.fijar(2));
+    await waitFor(() => expect(servicio.llamadas).toBe(2));
+    act(() => pestana.fijar(2));
+    act(() => pestana.fijar(0));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(servicio.llamadas).toBe(2);
   });
 });
 
@@ -196,26 +225,46 @@ describe('GrupoTile', () => {
 
   it.each([
     {
-      caso: 'the plain message gives a plain notice',
-      mensaje: 'Te has dado de baja de la actividad',
+      caso: 'the service says no money was involved: a plain notice with its message',
+      respuesta: { mensaje: 'Te has dado de baja de la actividad', con_dinero: false },
+      aviso: 'Te has dado de baja de la actividad',
       dialogo: false,
     },
     {
-      caso: 'any other message opens the leaving-result dialog',
-      mensaje: 'Se te devolverán 10 €',
+      caso: 'the same in another language: still a plain notice',
+      respuesta: { mensaje: "T'has donat de baixa de l'activitat", con_dinero: false },
+      aviso: "T'has donat de baixa de l'activitat",
+      dialogo: false,
+    },
+    {
+      caso: 'the service says money was involved: the leaving-result dialog',
+      respuesta: { mensaje: 'Se te devolverán 10 €', con_dinero: true },
+      aviso: 'Se te devolverán 10 €',
       dialogo: true,
     },
-  ])('leaving without terms: $caso', async ({ mensaje, dialogo }) => {
+    {
+      caso: 'the service does not say, but sent a message: the dialog, so it cannot be missed',
+      respuesta: { mensaje: 'Se te devolverán 10 €' },
+      aviso: 'Se te devolverán 10 €',
+      dialogo: true,
+    },
+    {
+      caso: 'the service says nothing at all: a plain notice with the tile’s own sentence',
+      respuesta: {},
+      aviso: 'Te has dado de baja de Grupo 1',
+      dialogo: false,
+    },
+  ])('leaving without terms: $caso', async ({ respuesta, aviso, dialogo }) => {
     await montarTab(payloadJson({ actividades_v2: false, grupos: [grupoJson(1, { apuntado: true })] }));
-    espiarPost('grupos/baja', () => ok({ grupos: [grupoJson(1)], mensaje }));
+    espiarPost('grupos/baja', () => ok({ grupos: [grupoJson(1)], ...respuesta }));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Salir' }));
     await user.click(await screen.findByRole('button', { name: 'Sí, salir' }));
     if (dialogo) {
       const d = await screen.findByRole('dialog', { name: 'Has salido de Grupo 1' });
-      expect(within(d).getByText(mensaje)).toBeInTheDocument();
+      expect(within(d).getByText(aviso)).toBeInTheDocument();
     } else {
-      expect(await screen.findByText(mensaje)).toBeInTheDocument();
+      expect(await screen.findByText(aviso)).toBeInTheDocument();
       expect(screen.queryByRole('dialog', { name: 'Has salido de Grupo 1' })).toBeNull();
     }
   });

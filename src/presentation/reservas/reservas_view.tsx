@@ -19,6 +19,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAccionFila } from '../../core/ui/bv_accion_fila';
 import { BvZonaAviso, type BvZonaAvisoState, useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -41,15 +42,18 @@ import {
 } from '../../data/models/reservas/reservas_model';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useControlador } from '../providers/contenedor_react';
 import { pestanaSocioProvider } from '../shell/pestana_socio';
-import { ReservarRecursosView } from './flujo/reservar_recursos_view';
 import { abrirFormularioReserva, avisoCon } from './formulario_reserva';
 import { GrupoTile } from './grupo_tile';
 import { TarjetasMonitorNoPuede } from './monitores/monitor_reserva';
 import { PaginaReservas } from './partes/pagina_reservas';
-import { reservasControllerProvider } from './reservas_controller';
-import { historialReservasProvider } from './reservas_providers';
+import {
+  cargaDeConsulta,
+  clavesReservas,
+  consultaTabReservas,
+  historialReservasProvider,
+} from './reservas_consultas';
+import { reservasControllerProvider, textoFalloReservas } from './reservas_controller';
 import { TarjetaReservaV2 } from './v2/tarjeta_reserva_v2';
 
 /** The activities tab's index in the member shell. */
@@ -94,20 +98,15 @@ function CuerpoReservas() {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
-  const carga = useControlador(reservasControllerProvider, (s) => s.carga);
-  const recargar = useControlador(reservasControllerProvider, (s) => s.recargar);
-  const [sinConexion, setSinConexion] = useState(false);
+  const consulta = useQuery(consultaTabReservas(c));
+  const carga = cargaDeConsulta(consulta);
+  // The last read failed while earlier data is on screen: the copy stays, booking waits for internet.
+  const sinConexion = consulta.isError && consulta.data !== undefined;
 
   useEffect(() => {
-    const store = c.leer(reservasControllerProvider);
     const refrescarSiHayDatos = () => {
-      if (!montado() || store.getState().carga.tipo !== 'datos') return;
-      void store
-        .getState()
-        .recargarEnSilencio()
-        .then((ok) => {
-          if (montado()) setSinConexion(!ok);
-        });
+      if (!montado() || c.queryClient.getQueryData(clavesReservas.tab()) === undefined) return;
+      void c.leer(reservasControllerProvider).recargarEnSilencio();
     };
     refrescarSiHayDatos();
     const bajaCiclo = plataforma().cicloVida.alCambiarPrimerPlano((enPrimerPlano) => {
@@ -126,15 +125,16 @@ function CuerpoReservas() {
   if (carga.tipo === 'error') {
     return (
       <Box sx={{ pt: '40px' }}>
-        {BvEstado.error(() => void recargar(), { titulo: t.tabReservasErrorCarga })}
+        {BvEstado.error(() => void c.leer(reservasControllerProvider).recargar(), {
+          titulo: t.tabReservasErrorCarga,
+        })}
       </Box>
     );
   }
 
   const deslizar = async (zona: BvZonaAvisoState | null) => {
-    const ok = await c.leer(reservasControllerProvider).getState().recargarEnSilencio();
-    if (montado()) setSinConexion(!ok);
-    if (!ok) avisoCon(t.tabReservasNoActualizado, zona, { esError: true });
+    const ok = await c.leer(reservasControllerProvider).recargarEnSilencio();
+    if (!ok && montado()) avisoCon(t.tabReservasNoActualizado, zona, { esError: true });
   };
 
   return (
@@ -312,7 +312,7 @@ function BotonReservar({ sinConexion }: { sinConexion: boolean }) {
       fullWidth
       disabled={sinConexion}
       startIcon={sinConexion ? <CloudOffIcon aria-hidden /> : <AddCircleOutlineIcon aria-hidden />}
-      onClick={() => void navegadorRaiz.push(<ReservarRecursosView />)}
+      onClick={() => void navegadorRaiz.push('reservarRecursos')}
       sx={{ minHeight: 56, fontSize: 16, fontWeight: 700, mt: '8px' }}
     >
       {sinConexion ? t.tabReservasBotonSinInternet : t.tabReservasBotonReservar}
@@ -336,9 +336,9 @@ function ReservaTile({ reserva: r }: { reserva: ReservaModel }) {
     });
     if (!si || !montado()) return;
     const zonaAhora = zona;
-    const error = await c.leer(reservasControllerProvider).getState().cancelar(r.id);
-    if (error === null) avisoCon(t.tabReservasCancelada, zonaAhora);
-    else avisoCon(error, zonaAhora, { esError: true });
+    const hecho = await c.leer(reservasControllerProvider).cancelar(r.id);
+    if (hecho.ok) avisoCon(t.tabReservasCancelada, zonaAhora);
+    else avisoCon(textoFalloReservas(hecho.fallo, 'reserva'), zonaAhora, { esError: true });
   };
 
   return (
@@ -438,12 +438,7 @@ function Historial() {
   const consulta = useQuery(historialReservasProvider(c));
   if (consulta.isPending) return <BvCargando />;
   if (consulta.isError) {
-    return BvEstado.error(
-      () => void c.queryClient.invalidateQueries({ queryKey: historialReservasProvider(c).queryKey }),
-      {
-        titulo: t.tabReservasAnterioresError,
-      },
-    );
+    return BvEstado.error(() => void consulta.refetch(), { titulo: t.tabReservasAnterioresError });
   }
   if (consulta.data.historial.length === 0) return <Vacio texto={t.tabReservasSinAnteriores} />;
   return (

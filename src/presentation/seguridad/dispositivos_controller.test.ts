@@ -4,10 +4,17 @@ import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../../core/plataforma/falsa';
-import { tokenCon } from '../contexto/prueba_sesiones';
-import { Contenedor } from '../providers/contenedor';
-import { tokenStorageProvider } from '../providers/providers';
-import { dispositivosControllerProvider } from './dispositivos_controller';
+import { Contenedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { Textos } from '../../l10n/textos';
+import { tokenCon } from '../../test/sesiones_prueba';
+import {
+  avisoDeCerrarOtros,
+  dispositivosControllerProvider,
+  mensajeCerrarSesion,
+  mensajeFalloCerrar,
+} from './dispositivos_controller';
+import { dispositivosQuery } from './seguridad_consultas';
 
 let c: Contenedor;
 let cerrados: unknown[];
@@ -20,6 +27,21 @@ afterEach(() => c.cerrar());
 
 const controlador = () => c.leer(dispositivosControllerProvider);
 const almacen = () => falsaActual().control.almacen.datos;
+const estado = () => c.queryClient.getQueryState(dispositivosQuery(c).queryKey);
+const listaDe = () => c.queryClient.getQueryData(dispositivosQuery(c).queryKey);
+
+// The actions as the screen words them: nothing, or the sentence to show.
+const acciones = {
+  cerrarEste: async () => {
+    const r = await controlador().cerrarEste();
+    return r.ok ? null : mensajeCerrarSesion(r.fallo);
+  },
+  cerrarOtros: async () => avisoDeCerrarOtros(await controlador().cerrarOtros()),
+  cerrarTodos: async () => {
+    const r = await controlador().cerrarTodos();
+    return r.ok ? null : mensajeFalloCerrar(r.fallo);
+  },
+};
 
 async function guardar(access: string, refresh = 'rt-x') {
   await c
@@ -48,26 +70,24 @@ function alCerrar(respuesta: () => Response) {
 }
 
 async function listaCargada() {
-  await expect.poll(() => controlador().getState().carga.tipo).not.toBe('cargando');
+  controlador();
+  await expect.poll(() => estado()?.status).not.toBe('pending');
 }
 
 describe('DispositivosController', () => {
   it('loads the list with this device marked', async () => {
     await guardarSocioReal();
     await listaCargada();
-    const { carga } = controlador().getState();
-    expect(carga.tipo).toBe('datos');
-    if (carga.tipo !== 'datos') return;
-    expect(carga.lista.filter((d) => d.este).map((d) => d.sid)).toEqual(['sid-este-movil']);
-    expect(carga.lista.map((d) => d.sid)).toEqual(
-      expect.arrayContaining(['sid-tableta-101', 'sid-viejo-101']),
-    );
+    expect(estado()?.status).toBe('success');
+    const lista = listaDe() ?? [];
+    expect(lista.filter((d) => d.este).map((d) => d.sid)).toEqual(['sid-este-movil']);
+    expect(lista.map((d) => d.sid)).toEqual(expect.arrayContaining(['sid-tableta-101', 'sid-viejo-101']));
   });
 
   it('closes this device with the sid of its token and signs out locally', async () => {
     const sid = await guardarSocioReal();
     alCerrar(() => ok({ cerrados: 1 }));
-    expect(await controlador().getState().cerrarEste()).toBeNull();
+    expect(await acciones.cerrarEste()).toBeNull();
     expect(cerrados).toEqual([{ sid }]);
     expect(almacen().size).toBe(0);
   });
@@ -80,7 +100,7 @@ describe('DispositivosController', () => {
     await guardar(tokenCon({ sub: 101, ten: 1 }));
     await listaCargada();
     alCerrar(() => ok({ cerrados: 1 }));
-    expect(await controlador().getState().cerrarEste()).toBeNull();
+    expect(await acciones.cerrarEste()).toBeNull();
     expect(cerrados).toEqual([{ sid: 'sid-de-la-lista' }]);
   });
 
@@ -92,7 +112,7 @@ describe('DispositivosController', () => {
     await guardar('no-es-un-jwt');
     controlador();
     alCerrar(() => ok({ cerrados: 1 }));
-    expect(await controlador().getState().cerrarEste()).toBeNull();
+    expect(await acciones.cerrarEste()).toBeNull();
     expect(cerrados).toHaveLength(0);
     expect(almacen().size).toBe(0);
   });
@@ -104,7 +124,7 @@ describe('DispositivosController', () => {
   ])('signs out locally, with no message, when %s', async (_caso, respuesta) => {
     await guardarSocioReal();
     alCerrar(respuesta);
-    expect(await controlador().getState().cerrarEste()).toBeNull();
+    expect(await acciones.cerrarEste()).toBeNull();
     expect(almacen().size).toBe(0);
   });
 
@@ -119,17 +139,16 @@ describe('DispositivosController', () => {
   ])('keeps the member signed in after %s', async (_caso, respuesta, texto) => {
     await guardarSocioReal();
     alCerrar(respuesta);
-    expect(await controlador().getState().cerrarEste()).toBe(texto);
+    expect(await acciones.cerrarEste()).toBe(texto);
     expect(await c.leer(tokenStorageProvider).tieneSesionDe('socio')).toBe(true);
   });
 
   it('reloads after closing the other devices and says when there were none', async () => {
     await guardarSocioReal();
     await listaCargada();
-    expect(await controlador().getState().cerrarOtros()).toBeNull();
-    const { carga } = controlador().getState();
-    expect(carga.tipo === 'datos' && carga.lista.map((d) => d.sid)).toEqual(['sid-este-movil']);
-    expect(await controlador().getState().cerrarOtros()).toBe('No había otras sesiones abiertas');
+    expect(await acciones.cerrarOtros()).toBeNull();
+    expect(listaDe()?.map((d) => d.sid)).toEqual(['sid-este-movil']);
+    expect(await acciones.cerrarOtros()).toBe('No había otras sesiones abiertas');
   });
 
   it.each([
@@ -148,10 +167,32 @@ describe('DispositivosController', () => {
       if (request.url.endsWith('/seguridad/dispositivos')) cargas += 1;
     });
     servidorDePruebas.use(http.post(`${API}/seguridad/dispositivos/cerrar-otros`, respuesta));
-    expect(await controlador().getState().cerrarOtros()).toBe(texto);
+    expect(await acciones.cerrarOtros()).toBe(texto);
     expect(cargas).toBe(0);
     servidorDePruebas.events.removeAllListeners();
   });
+
+  it.each([
+    ['the other devices', 'cerrar-otros', () => acciones.cerrarOtros()],
+    ['every device', 'cerrar-todos', () => acciones.cerrarTodos()],
+  ])(
+    'closing %s without an answer says we do not know, reads the list again and keeps the session',
+    async (_caso, ruta, cerrar) => {
+      await guardarSocioReal();
+      await listaCargada();
+      let cargas = 0;
+      servidorDePruebas.events.on('request:start', ({ request }) => {
+        if (request.url.endsWith('/seguridad/dispositivos')) cargas += 1;
+      });
+      servidorDePruebas.use(
+        http.post(`${API}/seguridad/dispositivos/${ruta}`, () => new HttpResponse(null, { status: 503 })),
+      );
+      expect(await cerrar()).toBe(Textos.actual.dispositivosSinSaber);
+      expect(cargas).toBe(1);
+      expect(await c.leer(tokenStorageProvider).tieneSesionDe('socio')).toBe(true);
+      servidorDePruebas.events.removeAllListeners();
+    },
+  );
 
   it('signs out locally only after the service confirmed closing every device', async () => {
     await guardarSocioReal();
@@ -160,11 +201,11 @@ describe('DispositivosController', () => {
         HttpResponse.json({ ok: false, error: { codigo: 'x' } }),
       ),
     );
-    expect(await controlador().getState().cerrarTodos()).toBe('No se pudo cerrar');
+    expect(await acciones.cerrarTodos()).toBe('No se pudo cerrar');
     expect(await c.leer(tokenStorageProvider).tieneSesionDe('socio')).toBe(true);
 
     servidorDePruebas.resetHandlers();
-    expect(await controlador().getState().cerrarTodos()).toBeNull();
+    expect(await acciones.cerrarTodos()).toBeNull();
     expect(almacen().size).toBe(0);
   });
 
@@ -185,10 +226,11 @@ describe('DispositivosController', () => {
     );
     await guardar('x');
     controlador();
-    await controlador().getState().recargar();
+    await expect.poll(() => estado()?.fetchStatus).toBe('fetching');
+    await controlador().recargar();
     soltarPrimera();
     await new Promise((r) => setTimeout(r, 20));
-    const { carga } = controlador().getState();
-    expect(carga.tipo === 'datos' && carga.lista.map((d) => d.sid)).toEqual(['nueva']);
+    expect(listaDe()?.map((d) => d.sid)).toEqual(['nueva']);
+    expect(estado()?.status).toBe('success');
   });
 });

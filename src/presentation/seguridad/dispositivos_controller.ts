@@ -1,117 +1,96 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ApiException } from '../../core/error/api_exception';
-import { esFalloRed } from '../../core/network/fallo_red';
+import {
+  esRechazo,
+  type Fallo,
+  fracaso,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
 import { leerSidDeJwt } from '../../core/storage/jwt_claims';
+import { seguridadRemoteProvider } from '../../data/datasources/data_sources';
 import { Textos } from '../../l10n/textos';
-import { type Contenedor, proveedor } from '../providers/contenedor';
-import { seguridadRemoteProvider } from '../providers/data_sources';
-import { tokenStorageProvider } from '../providers/providers';
-import type { DispositivoSesion } from './dispositivo_sesion';
 import { salirDeLaApp } from './salir';
+import { dispositivosQuery, recargarDispositivos, ultimaListaDispositivos } from './seguridad_consultas';
 
-export type CargaDispositivos =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'datos'; readonly lista: readonly DispositivoSesion[] }
-  | { readonly tipo: 'error'; readonly error: unknown };
-
-export type EstadoDispositivos = {
-  readonly carga: CargaDispositivos;
-  /** The last list that loaded; a reload in progress or a failed one keeps it. */
-  readonly ultimaLista: readonly DispositivoSesion[] | null;
-};
-
-/** Each action gives nothing on success, or the text to show. */
-export type DispositivosController = EstadoDispositivos & {
+/**
+ * The ways to close device sessions. The list itself is `dispositivosQuery`. Closing this device,
+ * or all of them, ends the local session on success.
+ */
+export type DispositivosController = {
   recargar(): Promise<void>;
-  cerrarEste(): Promise<string | null>;
-  cerrarOtros(): Promise<string | null>;
-  cerrarTodos(): Promise<string | null>;
+  /** Fails only when the service refused explicitly; the person then stays signed in. */
+  cerrarEste(): Promise<Resultado<void>>;
+  /** Gives the number of sessions closed. */
+  cerrarOtros(): Promise<Resultado<number>>;
+  cerrarTodos(): Promise<Resultado<void>>;
 };
 
-export function crearDispositivosController(c: Contenedor): StoreApi<DispositivosController> {
-  const remoto = () => c.leer(seguridadRemoteProvider);
-  // Only the newest load may write the list, so a slow earlier one cannot overwrite it.
-  let generacion = 0;
-
-  return createStore<DispositivosController>()((set, get) => {
-    const salirLocal = () => salirDeLaApp(c);
-
-    const recargar = async (): Promise<void> => {
-      const mia = ++generacion;
-      set({ carga: { tipo: 'cargando' } });
-      try {
-        const lista = await remoto().dispositivos();
-        if (mia === generacion) set({ carga: { tipo: 'datos', lista }, ultimaLista: lista });
-      } catch (error) {
-        if (mia === generacion) set({ carga: { tipo: 'error', error } });
-      }
-    };
-
-    /** The refusals of closing other devices, or all of them: the person stays signed in. */
-    const textoDeFallo = (e: unknown): string => {
-      if (e instanceof ApiException) return e.mensaje ?? Textos.actual.dispositivosNoSeCerro;
-      if (esFalloRed(e)) return Textos.actual.dispositivosSinConexion;
-      throw e;
-    };
-
-    const sidDeEsteDispositivo = async (): Promise<string> => {
-      const tokens = c.leer(tokenStorageProvider);
-      const token = (await tokens.access()) ?? (await tokens.refresh());
-      const sid = token === null ? null : leerSidDeJwt(token);
-      if (sid) return sid;
-      return get().ultimaLista?.find((d) => d.este)?.sid ?? '';
-    };
-
-    return {
-      carga: { tipo: 'cargando' },
-      ultimaLista: null,
-      recargar,
-
-      cerrarEste: async () => {
-        const sid = await sidDeEsteDispositivo();
-        if (sid !== '') {
-          try {
-            await remoto().cerrar(sid);
-          } catch (e) {
-            // Only an explicit refusal keeps the person signed in: without an answer, or when the
-            // service no longer knows the session, this phone signs out anyway.
-            if (e instanceof ApiException && e.codigo !== 'no_encontrado') {
-              return e.mensaje ?? Textos.actual.dispositivosNoSeCerroEste;
-            }
-            if (!(e instanceof ApiException) && !esFalloRed(e)) throw e;
-          }
-        }
-        await salirLocal();
-        return null;
-      },
-
-      cerrarOtros: async () => {
-        let cerrados: number;
-        try {
-          cerrados = await remoto().cerrarOtros();
-        } catch (e) {
-          return textoDeFallo(e);
-        }
-        await recargar();
-        return cerrados === 0 ? Textos.actual.dispositivosNoHabiaOtras : null;
-      },
-
-      cerrarTodos: async () => {
-        try {
-          await remoto().cerrarTodos();
-        } catch (e) {
-          return textoDeFallo(e);
-        }
-        await salirLocal();
-        return null;
-      },
-    };
-  });
+/** Why this device's session was not closed. */
+export function mensajeCerrarSesion(f: Fallo): string {
+  return (f.tipo === 'rechazado' ? f.mensaje : null) ?? Textos.actual.dispositivosNoSeCerroEste;
 }
 
-/** Lives until the purge, so reopening the screen shows the last list; first read starts the load. */
+/** Why the other devices, or all of them, were not closed, or that we do not know. */
+export function mensajeFalloCerrar(f: Fallo): string {
+  const t = Textos.actual;
+  if (f.tipo === 'rechazado') return f.mensaje ?? t.dispositivosNoSeCerro;
+  if (f.tipo === 'sinConexion') return t.dispositivosSinConexion;
+  return t.dispositivosSinSaber;
+}
+
+/** What closing the other devices tells the person: nothing, or a sentence. */
+export function avisoDeCerrarOtros(r: Resultado<number>): string | null {
+  if (!r.ok) return mensajeFalloCerrar(r.fallo);
+  return r.valor === 0 ? Textos.actual.dispositivosNoHabiaOtras : null;
+}
+
+export function crearDispositivosController(c: Contenedor): DispositivosController {
+  const remoto = () => c.leer(seguridadRemoteProvider);
+  const salirLocal = () => intentar(() => salirDeLaApp(c));
+
+  const sidDeEsteDispositivo = async (): Promise<string> => {
+    const tokens = c.leer(tokenStorageProvider);
+    const token = (await tokens.access()) ?? (await tokens.refresh());
+    const sid = token === null ? null : leerSidDeJwt(token);
+    if (sid) return sid;
+    return ultimaListaDispositivos(c)?.find((d) => d.este)?.sid ?? '';
+  };
+
+  return {
+    recargar: () => recargarDispositivos(c),
+
+    cerrarEste: async () => {
+      const sid = await intentar(sidDeEsteDispositivo);
+      if (sid.ok && sid.valor !== '') {
+        const r = await intentar(() => remoto().cerrar(sid.valor));
+        // Only an explicit refusal keeps the person signed in: without an answer, or when the
+        // service no longer knows the session, this phone signs out anyway.
+        if (!r.ok && esRechazo(r.fallo) && !esRechazo(r.fallo, 'no_encontrado')) return fracaso(r.fallo);
+      }
+      return salirLocal();
+    },
+
+    cerrarOtros: async () => {
+      const r = await intentar(() => remoto().cerrarOtros());
+      // A refusal or no connection closed nothing: the list on screen stays as it is.
+      if (r.ok || puedeHaberseGuardado(r.fallo)) await recargarDispositivos(c);
+      return r;
+    },
+
+    cerrarTodos: async () => {
+      const r = await intentar(() => remoto().cerrarTodos());
+      if (r.ok) return salirLocal();
+      // Whether this session is among those closed shows at the next request.
+      if (puedeHaberseGuardado(r.fallo)) await recargarDispositivos(c);
+      return fracaso(r.fallo);
+    },
+  };
+}
+
+/** Lives until the purge; its first read starts loading the list, for this device's session id. */
 export const dispositivosControllerProvider = proveedor('dispositivosController', (c) => {
-  const store = crearDispositivosController(c);
-  void store.getState().recargar();
-  return store;
+  void c.queryClient.prefetchQuery(dispositivosQuery(c));
+  return crearDispositivosController(c);
 });

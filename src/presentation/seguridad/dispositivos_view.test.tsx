@@ -6,12 +6,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCapaDialogos } from '../../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../../core/ui/bv_theme';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { DispositivosView } from './dispositivos_view';
 import { altaCorta, fechaCorta } from './fechas_dispositivo';
 

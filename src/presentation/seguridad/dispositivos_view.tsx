@@ -8,7 +8,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -18,21 +20,41 @@ import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar'
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
-import { Textos, useT } from '../../l10n/textos';
+import type { DispositivoSesion } from '../../data/models/seguridad/dispositivo_sesion';
+import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { useContenedor, useControlador } from '../providers/contenedor_react';
-import type { DispositivoSesion } from './dispositivo_sesion';
-import { type DispositivosController, dispositivosControllerProvider } from './dispositivos_controller';
+import {
+  avisoDeCerrarOtros,
+  type DispositivosController,
+  dispositivosControllerProvider,
+  mensajeCerrarSesion,
+  mensajeFalloCerrar,
+} from './dispositivos_controller';
 import { altaCorta, fechaCorta } from './fechas_dispositivo';
+import { dispositivosQuery } from './seguridad_consultas';
 
+/** An action of the screen: what it tells the person, or nothing. */
 type _Accion = (controlador: DispositivosController) => Promise<string | null>;
+
+const _cerrarEste: _Accion = async (x) => {
+  const r = await x.cerrarEste();
+  return r.ok ? null : mensajeCerrarSesion(r.fallo);
+};
+
+const _cerrarOtros: _Accion = async (x) => avisoDeCerrarOtros(await x.cerrarOtros());
+
+const _cerrarTodos: _Accion = async (x) => {
+  const r = await x.cerrarTodos();
+  return r.ok ? null : mensajeFalloCerrar(r.fallo);
+};
 
 /** "Dispositivos recordados": the person's open device sessions and the ways to close them. */
 export function DispositivosView() {
   const t = useT();
   const c = useContenedor();
-  const carga = useControlador(dispositivosControllerProvider, (s) => s.carga);
-  const recargar = useControlador(dispositivosControllerProvider, (s) => s.recargar);
+  const controlador = useProveedor(dispositivosControllerProvider);
+  const consulta = useQuery(dispositivosQuery(c));
+  const recargar = controlador.recargar;
   const montado = useMontado();
 
   const confirmar = async (
@@ -48,35 +70,31 @@ export function DispositivosView() {
       textoSi: t.dispositivosConfirmar,
     });
     if (!si) return;
-    let texto: string | null;
-    try {
-      texto = await accion(c.leer(dispositivosControllerProvider).getState());
-    } catch {
-      // An answer the app cannot read: nothing is known to have closed, and nothing was undone here.
-      texto = Textos.actual.dispositivosNoSeCerro;
-    }
+    const texto = await accion(controlador);
     if (!montado()) return;
     if (texto !== null) bvMostrarAviso(texto, { esAviso: true });
     else if (cierraEstaSesion) navegadorRaiz.cerrarTodo();
   };
 
+  // Every reading again shows the loading panel; the last list stays known to the controller.
+  const lista = consulta.isFetching || consulta.isError ? undefined : consulta.data;
   let cuerpo: ReactNode;
-  if (carga.tipo === 'cargando') cuerpo = <BvCargando />;
-  else if (carga.tipo === 'error') {
+  if (consulta.isError && !consulta.isFetching) {
     cuerpo = BvEstado.error(() => void recargar(), { titulo: t.dispositivosErrorCarga });
-  } else {
+  } else if (lista === undefined) cuerpo = <BvCargando />;
+  else {
     cuerpo = (
       <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.dispositivosExplicacion}</Typography>
-          {carga.lista.length === 0 ? (
+          {lista.length === 0 ? (
             <Typography sx={{ color: BvColores.pizarra, py: 2 }}>{t.dispositivosVacio}</Typography>
           ) : (
             <Box
               component="ul"
               sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
             >
-              {carga.lista.map((d, i) => (
+              {lista.map((d, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the service may send entries without a sid
                 <DispositivoTile key={`${d.sid}-${i}`} dispositivo={d} />
               ))}
@@ -87,7 +105,7 @@ export function DispositivosView() {
             startIcon={<LogoutIcon />}
             sx={{ mt: 2 }}
             onClick={() =>
-              void confirmar((x) => x.cerrarEste(), t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
+              void confirmar(_cerrarEste, t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
                 cierraEstaSesion: true,
               })
             }
@@ -99,7 +117,7 @@ export function DispositivosView() {
             startIcon={<DevicesOtherOutlinedIcon />}
             sx={{ color: BvColores.aviso, borderColor: BvColores.aviso }}
             onClick={() =>
-              void confirmar((x) => x.cerrarOtros(), t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
+              void confirmar(_cerrarOtros, t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
             }
           >
             {t.dispositivosCerrarOtros}
@@ -109,7 +127,7 @@ export function DispositivosView() {
             startIcon={<PowerSettingsNewIcon />}
             sx={{ backgroundColor: BvColores.error, '&:hover': { backgroundColor: BvColores.error } }}
             onClick={() =>
-              void confirmar((x) => x.cerrarTodos(), t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
+              void confirmar(_cerrarTodos, t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
                 cierraEstaSesion: true,
               })
             }
@@ -124,7 +142,7 @@ export function DispositivosView() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.dispositivosTitulo}>
-        {carga.tipo === 'datos' && (
+        {lista !== undefined && (
           <IconButton aria-label={t.dispositivosRecargar} onClick={() => void recargar()}>
             <RefreshIcon />
           </IconButton>

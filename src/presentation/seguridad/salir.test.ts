@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { falsaActual } from '../../core/plataforma/falsa';
-import { appDatabaseProvider, carnetRepoProvider } from '../carnet/carnet_providers';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
-import type { Contenedor } from '../providers/contenedor';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { appDatabaseProvider } from '../../data/local/app_database_provider';
+import { carnetRepoProvider } from '../../data/repositories/carnet_repository_provider';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { dispositivosControllerProvider } from './dispositivos_controller';
 
 let c: Contenedor | null = null;
@@ -18,7 +19,7 @@ describe('signing out of a member session', () => {
     expect(await c.leer(appDatabaseProvider).getCarnet(1, 101)).not.toBeNull();
     expect(fotos()).not.toEqual([]);
 
-    expect(await c.leer(dispositivosControllerProvider).getState().cerrarEste()).toBeNull();
+    expect((await c.leer(dispositivosControllerProvider).cerrarEste()).ok).toBe(true);
 
     expect(falsaActual().control.almacen.datos.size).toBe(0);
     await expect.poll(() => c?.leer(appDatabaseProvider).getCarnet(1, 101)).toBeNull();

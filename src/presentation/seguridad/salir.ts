@@ -1,7 +1,7 @@
-import { borrarCarnetsDeSocio } from '../carnet/carnet_providers';
-import type { Contenedor } from '../providers/contenedor';
-import { tokenStorageProvider } from '../providers/providers';
-import { purgarDatosDeSesion } from '../providers/purga';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { tokenStorageProvider } from '../../core/providers/providers';
+import { purgarDatosDeSesion } from '../../core/providers/purga';
+import { borrarCarnetsDeSocio } from '../../data/repositories/carnet_repository_provider';
 
 /**
  * Signs out on this phone: every stored key goes (both session kinds), the per-session state is

@@ -1,2 +1,8 @@
-// The unread count of the notices tab, as the notices area publishes it.
-export { useAvisosNoLeidos } from '../avisos/avisos_view';
+import { useQuery } from '@tanstack/react-query';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { avisosNoLeidosProvider, avisosQuery } from '../avisos/avisos_consultas';
+
+/** The notices tab's badge: the unread count of the notices query (watching it starts its load). */
+export function useAvisosNoLeidos(): number {
+  return avisosNoLeidosProvider(useQuery(avisosQuery(useContenedor())));
+}

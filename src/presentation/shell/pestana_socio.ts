@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { proveedor } from '../providers/contenedor';
+import { proveedor } from '../../core/providers/contenedor';
 
 export type PestanaSocio = { readonly indice: number; fijar(indice: number): void };
 

@@ -2,13 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registrosPush } from '../../../servicio/areas/seguridad';
+import { pestanasSocio, precargarPestanasSocio } from '../../app/pestanas_socio';
 import { falsaActual } from '../../core/plataforma/falsa';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { bvTheme } from '../../core/ui/bv_theme';
-import { contenedorDeSocio } from '../carnet/carnet_prueba';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { navegadorRaiz } from '../navegacion';
-import type { Contenedor } from '../providers/contenedor';
-import { ProveedorContenedor } from '../providers/contenedor_react';
 import { pestanaSocioProvider } from './pestana_socio';
 import { SocioShell } from './socio_shell';
 
@@ -16,6 +17,9 @@ const noLeidos = vi.hoisted(() => ({ valor: 0 }));
 vi.mock('./avisos_no_leidos', () => ({ useAvisosNoLeidos: () => noLeidos.valor }));
 
 let c: Contenedor;
+
+// The tabs are on screen from the first render, as they are once their code has arrived.
+beforeAll(() => precargarPestanasSocio());
 
 beforeEach(async () => {
   noLeidos.valor = 0;
@@ -33,7 +37,7 @@ function montar() {
   return render(
     <ThemeProvider theme={bvTheme()}>
       <ProveedorContenedor contenedor={c}>
-        <SocioShell tenantId={1} socioId={101} />
+        <SocioShell tenantId={1} socioId={101} pestanas={pestanasSocio} />
         <BvCapaAvisos />
       </ProveedorContenedor>
     </ThemeProvider>,

@@ -5,36 +5,44 @@ import HomeIcon from '@mui/icons-material/Home';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
 import { registroPushProvider } from '../../core/push/push_providers';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../core/ui/bv_cargando';
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
 import { useT } from '../../l10n/textos';
-import { ActividadesView } from '../actividades/actividades_view';
-import { AvisosView } from '../avisos/avisos_view';
-import { CarnetTabView } from '../carnet/carnet_tab_view';
-import { HomeSocioView } from '../home/home_socio_view';
 import { registrarManejadorAtras } from '../navegacion';
-import { PerfilView } from '../perfil/perfil_view';
-import { useContenedor, useControlador } from '../providers/contenedor_react';
-import { ReservasView } from '../reservas/reservas_view';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
 import { pestanaSocioProvider } from './pestana_socio';
 
 /** A second back press within this time on the home tab leaves the app. */
 export const VENTANA_SALIR_MS = 2000;
 
+/**
+ * The screens of the five tabs. The app's tab table gives them, loaded apart from the start-up, so
+ * the shell imports none.
+ */
+export type PestanasSocio = {
+  readonly inicio: ComponentType<{ tenantId: number; socioId: number; irA: (i: number) => void }>;
+  readonly carnet: ComponentType<{ tenantId: number; socioId: number }>;
+  readonly actividades: ComponentType;
+  readonly avisos: ComponentType;
+  readonly cuenta: ComponentType;
+};
+
 export type SocioShellProps = {
   readonly tenantId: number;
   readonly socioId: number;
+  readonly pestanas: PestanasSocio;
 };
 
 /**
  * The frame of a member session: five tabs behind the navigation bar, each kept alive while
  * the others show. Showing it registers the device for push notices.
  */
-export function SocioShell({ tenantId, socioId }: SocioShellProps) {
+export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const t = useT();
   const c = useContenedor();
   useQuery(registroPushProvider(c));
@@ -58,12 +66,19 @@ export function SocioShell({ tenantId, socioId }: SocioShellProps) {
     { etiqueta: t.shellTabCuenta, icono: <AccountCircleOutlinedIcon /> },
   ];
 
+  const {
+    inicio: Inicio,
+    carnet: Carnet,
+    actividades: Actividades,
+    avisos: Avisos,
+    cuenta: Cuenta,
+  } = pestanas;
   const cuerpos: ReactNode[] = [
-    <HomeSocioView key="inicio" tenantId={tenantId} socioId={socioId} irA={irA} />,
-    <CarnetTabView key="carnet" tenantId={tenantId} socioId={socioId} />,
-    <ActividadesView key="actividades" reservas={<ReservasView embebida />} />,
-    <AvisosView key="avisos" />,
-    <PerfilView key="cuenta" />,
+    <Inicio key="inicio" tenantId={tenantId} socioId={socioId} irA={irA} />,
+    <Carnet key="carnet" tenantId={tenantId} socioId={socioId} />,
+    <Actividades key="actividades" />,
+    <Avisos key="avisos" />,
+    <Cuenta key="cuenta" />,
   ];
 
   return (
@@ -78,7 +93,7 @@ export function SocioShell({ tenantId, socioId }: SocioShellProps) {
             inert={i !== indice}
             sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
           >
-            {cuerpo}
+            <Suspense fallback={<BvCargando />}>{cuerpo}</Suspense>
           </Box>
         ))}
       </BvShellAdaptable>

@@ -89,3 +89,31 @@ export function avisosOcultadosFromJson(json: unknown): AvisosOcultados {
 export function avisoLeido(a: AvisoModel): AvisoModel {
   return a.leido ? a : { ...a, leido: true };
 }
+
+/** The notices without those of `ids`; the unread count loses each unread one taken out, never below 0. */
+export function sinAvisos(s: AvisosState, ids: ReadonlySet<number>): AvisosState {
+  if (ids.size === 0) return s;
+  let noLeidosQuitados = 0;
+  const avisos = s.avisos.filter((a) => {
+    if (!ids.has(a.id)) return true;
+    if (!a.leido) noLeidosQuitados += 1;
+    return false;
+  });
+  if (avisos.length === s.avisos.length) return s;
+  return { avisos, noLeidos: Math.max(0, s.noLeidos - noLeidosQuitados) };
+}
+
+/**
+ * The notices with the removed ones back at their old places, clamped to the list's length; a
+ * notice already in the list is not put back twice. Each unread one put back counts again.
+ */
+export function conAvisosRepuestos(s: AvisosState, pares: readonly AvisoQuitado[]): AvisosState {
+  const avisos = [...s.avisos];
+  let noLeidos = s.noLeidos;
+  for (const { posicion, aviso } of pares) {
+    if (avisos.some((a) => a.id === aviso.id)) continue;
+    avisos.splice(Math.min(Math.max(posicion, 0), avisos.length), 0, aviso);
+    if (!aviso.leido) noLeidos += 1;
+  }
+  return { avisos, noLeidos };
+}

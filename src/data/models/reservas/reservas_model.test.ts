@@ -175,6 +175,10 @@ describe('workshop conditions', () => {
     ],
     [{ importe: '20 €', importe_no_socio: '20 €', importe_socio: '15 €' }, 'Socios: 15 € · No socios: 20 €'],
     [{ por_sesion: '3 € la clase' }, '3 € la clase'],
+    [{ por_sesion: '3 € la classe' }, '3 € la classe'],
+    [{ por_sesion: '3 € per class' }, '3 € per class'],
+    [{ por_sesion: '3,50 €' }, '3,50 € por clase'],
+    [{ por_sesion: '€3.50' }, '€3.50 por clase'],
     [{ texto: 'Traed pinceles' }, 'Taller de pago'],
   ])('price line of %j', (json, linea) => {
     const c = condicionesTallerDesde(json);

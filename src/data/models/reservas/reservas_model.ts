@@ -388,9 +388,13 @@ function textoPeriodo(c: CondicionesTaller): string {
   }
 }
 
+// An amount alone (digits, separators and a currency sign), as opposed to a price the service
+// already worded with its unit in whatever language it speaks ("3 € la clase", "3 € la classe").
+const _SOLO_IMPORTE = /^\p{Sc}?\s*\d[\d\s.,\u00a0]*\p{Sc}?$/u;
+
 function textoSesion(c: CondicionesTaller): string | null {
   if (c.porSesion === null) return null;
-  return c.porSesion.toLowerCase().includes('clase') ? c.porSesion : c.porSesion + Textos.actual.resPorClase;
+  return _SOLO_IMPORTE.test(c.porSesion) ? c.porSesion + Textos.actual.resPorClase : c.porSesion;
 }
 
 export function condicionesLineasPrecio(c: CondicionesTaller): string[] {

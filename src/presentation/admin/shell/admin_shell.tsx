@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
+import { useContenedor } from '../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
 import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { useT } from '../../../l10n/textos';
+import { abrirElegirFaceta } from '../../contexto/cambiar_contexto';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
-import { abrirElegirFaceta } from '../../contexto/elegir_faceta_view';
 import { tieneDosFacetas } from '../../contexto/faceta_recordada';
-import { useContenedor } from '../../providers/contenedor_react';
-import { sesionFutureProvider } from '../../providers/sesion_provider';
 import { salirDeLaApp } from '../../seguridad/salir';
 
 export type AdminShellProps = {

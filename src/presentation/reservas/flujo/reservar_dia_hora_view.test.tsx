@@ -4,12 +4,16 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import { fijarAnchoVentana } from '../../../core/ui/prueba_pantalla';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
+import { precargarRutas } from '../../../app/capa_paginas';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { fijarAnchoVentana } from '../../../test/ventana_prueba';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
-import { ReservarDiaHoraView } from './reservar_dia_hora_view';
+import type { ReservarDiaHoraView } from './reservar_dia_hora_view';
+
+// The pages these tests open are on screen as soon as they are pushed.
+beforeAll(() => precargarRutas());
 
 type Json = Record<string, unknown>;
 
@@ -96,9 +100,12 @@ afterEach(() => {
 async function abrir(props: Partial<Parameters<typeof ReservarDiaHoraView>[0]> = {}) {
   montarPantalla(c, <p>Inicio</p>);
   act(() => {
-    void navegadorRaiz.push(
-      <ReservarDiaHoraView recursoId={5} nombre="Pista 1" lugar="Polideportivo" {...props} />,
-    );
+    void navegadorRaiz.push('reservarDiaHora', {
+      recursoId: 5,
+      nombre: 'Pista 1',
+      lugar: 'Polideportivo',
+      ...props,
+    });
   });
   await screen.findByRole('heading', { name: /elige una hora|a qué hora empiezas/ });
   return userEvent.setup();
@@ -171,7 +178,7 @@ describe('booking a slot', () => {
     );
     montarPantalla(c, <p>Inicio</p>);
     act(() => {
-      void navegadorRaiz.push(<ReservarDiaHoraView recursoId={5} nombre="Pista 1" />);
+      void navegadorRaiz.push('reservarDiaHora', { recursoId: 5, nombre: 'Pista 1' });
     });
     const u = userEvent.setup();
     expect(await screen.findByRole('button', { name: 'Para reservar hace falta internet' })).toBeDisabled();
@@ -185,7 +192,11 @@ describe('booking a slot', () => {
     );
     montarPantalla(c, <p>Inicio</p>);
     act(() => {
-      void navegadorRaiz.push(<ReservarDiaHoraView recursoId={5} nombre="Pista 1" telefono="93 000 00 00" />);
+      void navegadorRaiz.push('reservarDiaHora', {
+        recursoId: 5,
+        nombre: 'Pista 1',
+        telefono: '93 000 00 00',
+      });
     });
     expect(await screen.findByText('Esto solo lo reserva la junta.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Llamar a la asociación/ })).toBeInTheDocument();
@@ -313,15 +324,13 @@ describe('booking for someone', () => {
     );
     montarPantalla(c, <p>Agenda</p>);
     act(() => {
-      void navegadorRaiz.push(
-        <ReservarDiaHoraView
-          recursoId={5}
-          nombre="Pista 1"
-          paraQuien={{ socioId: null, nombre: 'Marta Ruiz', telefono: null, entidad: null }}
-          fecha="2031-05-06"
-          turnoInicial={{ inicio: '10:00', fin: '11:00' }}
-        />,
-      );
+      void navegadorRaiz.push('reservarDiaHora', {
+        recursoId: 5,
+        nombre: 'Pista 1',
+        paraQuien: { socioId: null, nombre: 'Marta Ruiz', telefono: null, entidad: null },
+        fecha: '2031-05-06',
+        turnoInicial: { inicio: '10:00', fin: '11:00' },
+      });
     });
     const hoja = await screen.findByRole('dialog');
     expect(within(hoja).getByText('Vas a reservar para Marta Ruiz:')).toBeInTheDocument();

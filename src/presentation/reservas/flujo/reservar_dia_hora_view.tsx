@@ -17,18 +17,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { useStore } from 'zustand';
-import type { StoreApi } from 'zustand/vanilla';
-import { ApiException } from '../../../core/error/api_exception';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
@@ -62,30 +55,28 @@ import {
 import type { HechoReserva, ReservaV2 } from '../../../data/models/reservas/reserva_v2';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
-import { invalidarHomeSocio } from '../../home/home_socio_controller';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
-import { useContenedor } from '../../providers/contenedor_react';
-import { reservasRemoteProvider } from '../../providers/data_sources';
+import { abrirElegirMonitor, type EleccionMonitor } from '../monitores/abrir_monitor';
 import { confirmarReserva, mostrarHechoReserva } from '../monitores/confirmacion_reserva';
-import { abrirElegirMonitor, type EleccionMonitor } from '../monitores/elegir_monitor_view';
+import { cargadorCondicionesProfesional, cargadorMonitoresDeTurno } from '../monitores/monitores_consultas';
 import { abrirFichaPlay, BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
 import { diaConNombre, elDia, fechaCorta } from '../partes/fechas_reserva';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
-import { reservasControllerProvider } from '../reservas_controller';
-import { ReservaDetalleView } from '../v2/reserva_detalle_view';
+import { consultaTabReservas, trasCambiarReserva } from '../reservas_consultas';
+import { BotonesSinInternet } from './botones_sin_internet';
 import { BotonDiaReserva, mostrarOtrosDias } from './otros_dias';
 import { PasoCuantoRato } from './paso_cuanto_rato';
 import {
   type ClaveFlujo,
-  FinEnvio,
+  CODIGOS_CONDICIONES,
+  CODIGOS_MONITOR,
   type FlujoReserva,
+  type FlujoReservaStore,
   flujoDeCarga,
-  type ReservarFlujoController,
   reservarFlujoProvider,
   textoIncierto,
+  useCargaFlujo,
 } from './reservar_flujo_controller';
-import { BotonesSinInternet } from './reservar_recursos_view';
 import { textoCupo } from './textos_horas';
 
 /** Which page of the navigator to return to, given its depth (0 is the shell). */
@@ -116,7 +107,7 @@ export type ReservarDiaHoraViewProps = {
  * The flow of this screen, let go when the screen leaves so that nothing of the attempt (not
  * even its idempotency key) outlives it.
  */
-function useFlujo(c: Contenedor, clave: ClaveFlujo): StoreApi<ReservarFlujoController> {
+function useFlujo(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
   const p = reservarFlujoProvider(clave);
   const [store, setStore] = useState(() => c.leer(p));
   useEffect(() => {
@@ -128,14 +119,13 @@ function useFlujo(c: Contenedor, clave: ClaveFlujo): StoreApi<ReservarFlujoContr
   return store;
 }
 
-/** The member's second-generation bookings held by the bookings tab, or none. */
+/**
+ * The member's second-generation bookings held by the bookings tab, or none. Watching the tab's
+ * query loads it when it is not loaded yet.
+ */
 function useMisReservas(c: Contenedor, socio: boolean): readonly ReservaV2[] {
-  const store = socio ? c.leer(reservasControllerProvider) : null;
-  const carga = useSyncExternalStore(
-    (o) => store?.subscribe(o) ?? (() => {}),
-    () => store?.getState().carga ?? null,
-  );
-  return carga?.tipo === 'datos' ? carga.datos.misReservasV2 : [];
+  const tab = useQuery({ ...consultaTabReservas(c), enabled: socio });
+  return socio && tab.data ? tab.data.misReservasV2 : [];
 }
 
 /**
@@ -177,7 +167,7 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
   const socio = paraQuien === null;
   const clave = useMemo<ClaveFlujo>(() => ({ fecha, gestor: !socio, recursoId }), [fecha, socio, recursoId]);
   const store = useFlujo(c, clave);
-  const carga = useStore(store, (s) => s.carga);
+  const carga = useCargaFlujo(store);
   const misReservas = useMisReservas(c, socio);
 
   const storeActual = useRef(store);
@@ -195,8 +185,7 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
 
   const alTerminarReserva = useCallback(() => {
     if (socio) {
-      void c.leer(reservasControllerProvider).getState().recargarEnSilencio();
-      invalidarHomeSocio(c);
+      trasCambiarReserva(c);
     } else {
       props.alTerminar?.();
     }
@@ -222,12 +211,11 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
       turno: TurnoDisponible,
       o: { inicial?: ListaMonitores | null; menores?: boolean | null; aviso?: string | null } = {},
     ): Promise<EleccionMonitor | undefined> => {
-      const remoto = c.leer(reservasRemoteProvider);
       return abrirElegirMonitor({
         titulo: nombre,
         subtitulo: `${diaConNombre(dia)} · ${turno.texto}`,
-        cargar: (menores) => remoto.monitores(recursoId, { fecha: dia, turno, menores }),
-        cargarCondiciones: (opcion) => remoto.condicionesProfesional(opcion.id, recursoId),
+        cargar: cargadorMonitoresDeTurno(c, recursoId, dia, turno),
+        cargarCondiciones: cargadorCondicionesProfesional(c, recursoId),
         inicial: o.inicial ?? null,
         menores: o.menores ?? null,
         aviso: o.aviso ?? null,
@@ -269,7 +257,7 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
             condiciones,
             cargarCondiciones:
               monitor?.tipo === 'profesional'
-                ? () => c.leer(reservasRemoteProvider).condicionesProfesional(monitor.id, recursoId)
+                ? () => cargadorCondicionesProfesional(c, recursoId)(monitor)
                 : null,
           });
           if (!confirmado || !montado()) return;
@@ -279,9 +267,22 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
             monitor,
             paraQuien,
           });
-          if (!montado()) return;
-          if (r.fin === FinEnvio.condiciones && monitor !== null) {
-            const nuevas = condicionesProfesionalDesde(r.datosMonitor?.condiciones);
+          if (!montado() || r === null) return;
+          if (r.ok) {
+            const hecho: HechoReserva = r.valor.hecho ?? {
+              titulo: 'Reservada',
+              texto: null,
+              recordatorio: null,
+            };
+            await mostrarHechoReserva(hecho, { comprobante: r.valor.comprobante });
+            alTerminarReserva();
+            volver();
+            return;
+          }
+          // Every other failure has left its notice in the flow; only these ask for a next step.
+          const f = r.fallo;
+          if (esRechazo(f, ...CODIGOS_CONDICIONES) && monitor !== null) {
+            const nuevas = condicionesProfesionalDesde(f.extras.condiciones);
             let conTerminos = monitor;
             if (nuevas !== null) {
               conTerminos = copiaOpcionMonitor(monitor, {
@@ -293,29 +294,23 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
               eleccion = { monitor: conTerminos, menores: eleccion?.menores ?? null };
               condiciones = nuevas;
             }
-            aviso = r.mensaje ?? t.rvfCondicionesCambiadas(monitor.nombre);
+            aviso = f.mensaje ?? t.rvfCondicionesCambiadas(monitor.nombre);
             continue;
           }
-          if (r.fin === FinEnvio.monitor && ofreceMonitor) {
-            const datos = r.datosMonitor ?? {};
+          if (esRechazo(f, ...CODIGOS_MONITOR) && ofreceMonitor) {
+            const datos = f.extras;
             const inicial =
               'monitores' in datos || 'pregunta_menores' in datos ? listaMonitoresRecargada(datos) : null;
             const nueva = await abrirMonitores(dia, turno, {
               inicial,
               menores: eleccion?.menores ?? null,
-              aviso: r.mensaje,
+              aviso: f.mensaje,
             });
             if (!nueva || !montado()) return;
             eleccion = nueva;
             condiciones = null;
             aviso = null;
             continue;
-          }
-          if (r.fin === FinEnvio.hecho) {
-            const hecho: HechoReserva = r.hecho ?? { titulo: 'Reservada', texto: null, recordatorio: null };
-            await mostrarHechoReserva(hecho, { comprobante: r.comprobante });
-            alTerminarReserva();
-            volver();
           }
           return;
         }
@@ -398,13 +393,12 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
   if (carga.tipo === 'cargando' && flujoDeCarga(carga) === null)
     cuerpo = <BvCargando texto={t.rvfBuscandoHoras} />;
   else if (carga.tipo === 'error') {
-    const e = carga.error;
-    cuerpo =
-      e instanceof ApiException && e.codigo === 'no_disponible' ? (
-        <BvEstado icono={EventBusyIcon} tono={BvEstadoTono.aviso} titulo={e.mensaje ?? t.rvfYaNoSePuede} />
-      ) : (
-        BvEstado.error(() => void store.getState().recargar(), { titulo: t.rvfErrorHoras })
-      );
+    const f = clasificarFallo(carga.error);
+    cuerpo = esRechazo(f, 'no_disponible') ? (
+      <BvEstado icono={EventBusyIcon} tono={BvEstadoTono.aviso} titulo={f.mensaje ?? t.rvfYaNoSePuede} />
+    ) : (
+      BvEstado.error(() => void store.getState().recargar(), { titulo: t.rvfErrorHoras })
+    );
   } else {
     const f = flujoDeCarga(carga);
     cuerpo =
@@ -466,7 +460,7 @@ function _accionMia(
       (x.estado === 'pedida' || x.estado === 'reservada'),
   );
   if (!r) return null;
-  return () => void navegadorRaiz.push(<ReservaDetalleView reservaId={r.id} />);
+  return () => void navegadorRaiz.push('reservaDetalle', { reservaId: r.id });
 }
 
 /** The two days of the narrow strip: the first two when one is on show, else the first and that one. */

@@ -1,23 +1,24 @@
 import axios, { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoreApi } from 'zustand/vanilla';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
+import type { Fallo, Resultado } from '../../../core/error/fallo';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { dioProvider } from '../../../core/providers/providers';
 import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
 import type { TurnoDisponible } from '../../../data/models/reservas/recursos';
 import { turnoDisponibleDesde } from '../../../data/models/reservas/recursos';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import type { Contenedor } from '../../providers/contenedor';
-import { dioProvider } from '../../providers/providers';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
+import { clavesFlujo } from './flujo_consultas';
 import {
   type ClaveFlujo,
-  FinEnvio,
   FLUJO_ACTUALIZA_APP,
   FLUJO_SIN_CONEXION,
   FLUJO_SOLO_JUNTA,
   type FlujoReserva,
-  type ReservarFlujoController,
+  type FlujoReservaStore,
+  type ReservaHecha,
   reservarFlujoProvider,
 } from './reservar_flujo_controller';
 
@@ -74,16 +75,22 @@ beforeEach(async () => {
 
 afterEach(() => c.cerrar());
 
-async function abrir(clave: Partial<ClaveFlujo> = {}): Promise<StoreApi<ReservarFlujoController>> {
+async function abrir(clave: Partial<ClaveFlujo> = {}): Promise<FlujoReservaStore> {
   const s = c.leer(reservarFlujoProvider({ fecha: null, gestor: false, recursoId: 5, ...clave }));
-  await vi.waitFor(() => expect(s.getState().carga.tipo).not.toBe('cargando'));
+  await vi.waitFor(() => expect(s.carga().tipo).not.toBe('cargando'));
   return s;
 }
 
-function flujo(s: StoreApi<ReservarFlujoController>): FlujoReserva {
-  const carga = s.getState().carga;
+function flujo(s: FlujoReservaStore): FlujoReserva {
+  const carga = s.carga();
   if (carga.tipo !== 'datos') throw new Error(`no flow: ${carga.tipo}`);
   return carga.flujo;
+}
+
+/** The failure a booking ended with; fails the test when it went through or sent nothing. */
+function falloDe(r: Resultado<ReservaHecha> | null): Fallo {
+  if (r === null || r.ok) throw new Error('expected a failure');
+  return r.fallo;
 }
 
 /**
@@ -139,7 +146,7 @@ describe('opening the flow', () => {
       }),
     );
     const s = await abrir();
-    expect(s.getState().carga).toMatchObject({ tipo: 'error' });
+    expect(s.carga()).toMatchObject({ tipo: 'error' });
     await s.getState().recargar();
     expect(flujo(s).disp?.fecha).toBe(DIA);
   });
@@ -187,18 +194,65 @@ describe('changing the day', () => {
     ],
   ])('a failed day load (%s) keeps the day on screen', async (_caso, respuesta, esperado) => {
     const s = await abrir();
+    const cargadoEn = flujo(s).cargadoEn;
     servidorDePruebas.use(http.get(`${API}/reservas/recursos/:id/disponibilidad`, respuesta));
     await s.getState().elegirDia('2027-03-03');
     expect(flujo(s)).toMatchObject({ ...esperado, cargandoDia: false, disp: { fecha: DIA } });
+    // The copy on screen is the last good one, with the time it was received.
+    expect(flujo(s).cargadoEn).toEqual(cargadoEn);
+  });
+
+  it('a reload of the day on screen that fails off line keeps it, with the time of its last answer', async () => {
+    const s = await abrir();
+    const cargadoEn = flujo(s).cargadoEn;
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, () => HttpResponse.error()),
+    );
+    const recarga = s.getState().recargar();
+    expect(flujo(s).cargandoDia).toBe(true);
+    await recarga;
+    expect(flujo(s)).toMatchObject({ sinConexion: true, cargandoDia: false, disp: { fecha: DIA } });
+    expect(flujo(s).cargadoEn).toEqual(cargadoEn);
+
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, () => ok(disponibilidad())),
+    );
+    await s.getState().recargar();
+    expect(flujo(s)).toMatchObject({ sinConexion: false, disp: { fecha: DIA } });
+  });
+
+  it('a day chosen earlier whose answer comes last never replaces the day chosen after it', async () => {
+    const s = await abrir();
+    let soltarPrimera = () => {};
+    const primeraRetenida = new Promise<void>((r) => {
+      soltarPrimera = r;
+    });
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, async ({ request }) => {
+        const fecha = new URL(request.url).searchParams.get('fecha') ?? DIA;
+        if (fecha === '2027-03-03') await primeraRetenida;
+        return ok(disponibilidad(TURNOS, fecha));
+      }),
+    );
+    const primera = s.getState().elegirDia('2027-03-03');
+    await s.getState().elegirDia('2027-03-04');
+    expect(flujo(s)).toMatchObject({ cargandoDia: false, disp: { fecha: '2027-03-04' } });
+
+    soltarPrimera();
+    await primera;
+    expect(flujo(s)).toMatchObject({ cargandoDia: false, disp: { fecha: '2027-03-04' } });
+    // A key made for the day on screen stays that day's.
+    expect(s.getState().claveParaTurno(DIEZ)).toBe(s.getState().clave);
+    expect(s.getState().claveTurno).toBe('2027-03-04|10:00-11:00-7');
   });
 });
 
 type Caso = {
   readonly caso: string;
   readonly respuesta: () => Response;
-  readonly fin: FinEnvio;
+  /** How the request failed; null when it went through. */
+  readonly fallo: Partial<Fallo> | null;
   readonly estado: Partial<FlujoReserva>;
-  readonly mensaje?: string | null;
   /** Whether the key of the slot survives the outcome. */
   readonly guardaClave: boolean;
   /** Availability reads after the first one. */
@@ -209,33 +263,31 @@ const CASOS: readonly Caso[] = [
   {
     caso: 'booked',
     respuesta: () => ok({ hecho: { titulo: 'Reservada', texto: 'Pista 1, martes, 10:00.' } }),
-    fin: FinEnvio.hecho,
-    estado: { enviando: false },
+    fallo: null,
+    estado: { enviando: false, incierto: false, aviso: null },
     guardaClave: false,
     recargas: 0,
   },
   {
     caso: 'no connection',
     respuesta: () => HttpResponse.error(),
-    fin: FinEnvio.sinConexion,
-    estado: { sinConexion: true },
-    mensaje: 'Para reservar hace falta internet',
+    fallo: { tipo: 'sinConexion', red: 'errorConexion' },
+    estado: { sinConexion: true, incierto: false, aviso: null },
     guardaClave: true,
     recargas: 0,
   },
   {
     caso: 'a 5xx page without the service envelope',
     respuesta: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
-    fin: FinEnvio.incierto,
-    estado: { incierto: true },
-    mensaje: 'No sabemos si se ha guardado: mira Mis reservas',
+    fallo: { tipo: 'quizaLlego' },
+    estado: { incierto: true, aviso: null },
     guardaClave: true,
     recargas: 1,
   },
   {
     caso: 'a 4xx page without the service envelope',
     respuesta: () => new HttpResponse('<html>nope</html>', { status: 404 }),
-    fin: FinEnvio.rechazo,
+    fallo: { tipo: 'sinConexion', red: 'respuestaMala' },
     estado: { aviso: 'No se ha podido reservar. Inténtalo de nuevo.', incierto: false },
     guardaClave: true,
     recargas: 0,
@@ -243,16 +295,15 @@ const CASOS: readonly Caso[] = [
   {
     caso: 'a refusal with a code of its own',
     respuesta: () => error(409, 'fuera_de_plazo', 'Ya no se puede reservar ese día'),
-    fin: FinEnvio.rechazo,
+    fallo: { tipo: 'rechazado', codigo: 'fuera_de_plazo', mensaje: 'Ya no se puede reservar ese día' },
     estado: { aviso: 'Ya no se puede reservar ese día' },
-    mensaje: 'Ya no se puede reservar ese día',
     guardaClave: false,
     recargas: 1,
   },
   {
     caso: 'a refusal without text',
     respuesta: () => error(409, 'raro'),
-    fin: FinEnvio.rechazo,
+    fallo: { tipo: 'rechazado', codigo: 'raro' },
     estado: { aviso: 'No se ha podido reservar.' },
     guardaClave: false,
     recargas: 1,
@@ -260,7 +311,7 @@ const CASOS: readonly Caso[] = [
   {
     caso: 'every booking allowed is held',
     respuesta: () => error(409, 'demasiadas', 'Ya tienes 2 reservas'),
-    fin: FinEnvio.rechazo,
+    fallo: { tipo: 'rechazado', codigo: 'demasiadas' },
     estado: { aviso: 'Ya tienes 2 reservas' },
     guardaClave: false,
     recargas: 0,
@@ -269,18 +320,26 @@ const CASOS: readonly Caso[] = [
     caso: 'the terms changed',
     respuesta: () =>
       error(409, 'condiciones_cambiadas', 'Nuevas condiciones', { condiciones: { version: 4 } }),
-    fin: FinEnvio.condiciones,
+    fallo: {
+      tipo: 'rechazado',
+      codigo: 'condiciones_cambiadas',
+      mensaje: 'Nuevas condiciones',
+      extras: { condiciones: { version: 4 } },
+    },
     estado: { enviando: false, aviso: null },
-    mensaje: 'Nuevas condiciones',
     guardaClave: true,
     recargas: 0,
   },
   {
     caso: 'the instructor cannot come',
     respuesta: () => error(409, 'monitor_ocupado', 'Ana ya tiene clase', { monitores: [] }),
-    fin: FinEnvio.monitor,
-    estado: { enviando: false },
-    mensaje: 'Ana ya tiene clase',
+    fallo: {
+      tipo: 'rechazado',
+      codigo: 'monitor_ocupado',
+      mensaje: 'Ana ya tiene clase',
+      extras: { monitores: [] },
+    },
+    estado: { enviando: false, aviso: null },
     guardaClave: false,
     recargas: 0,
   },
@@ -290,18 +349,17 @@ const CASOS: readonly Caso[] = [
       error(409, 'ocupado', 'Ocupada', {
         disponibilidad: disponibilidad([{ inicio: '12:00', fin: '13:00' }]),
       }),
-    fin: FinEnvio.carrera,
+    fallo: { tipo: 'rechazado', codigo: 'ocupado' },
     estado: {
       avisoCarrera: 'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
     },
-    mensaje: 'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
     guardaClave: false,
     recargas: 0,
   },
   {
     caso: 'taken meanwhile, without the fresh day',
     respuesta: () => error(409, 'ocupado', 'Ocupada'),
-    fin: FinEnvio.carrera,
+    fallo: { tipo: 'rechazado', codigo: 'ocupado' },
     estado: {
       avisoCarrera: 'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
       cargandoDia: false,
@@ -312,7 +370,7 @@ const CASOS: readonly Caso[] = [
   {
     caso: 'only the board books it',
     respuesta: () => error(403, 'solo_junta', 'Habla con la junta'),
-    fin: FinEnvio.soloJunta,
+    fallo: { tipo: 'rechazado', codigo: 'solo_junta' },
     estado: { soloJunta: true },
     guardaClave: false,
     recargas: 0,
@@ -320,7 +378,7 @@ const CASOS: readonly Caso[] = [
   {
     caso: 'the app must be updated',
     respuesta: () => error(409, 'actualiza_app'),
-    fin: FinEnvio.actualizaApp,
+    fallo: { tipo: 'rechazado', codigo: 'actualiza_app' },
     estado: { actualizaApp: true },
     guardaClave: false,
     recargas: 0,
@@ -328,15 +386,15 @@ const CASOS: readonly Caso[] = [
 ];
 
 describe('what a booking request leaves behind', () => {
-  it.each(CASOS)('$caso', async ({ respuesta, fin, estado, mensaje, guardaClave, recargas }) => {
+  it.each(CASOS)('$caso', async ({ respuesta, fallo, estado, guardaClave, recargas }) => {
     const s = await abrir();
     const clave = s.getState().claveParaTurno(DIEZ);
     responder = respuesta;
 
     const r = await s.getState().reservar(DIEZ);
 
-    expect(r.fin).toBe(fin);
-    if (mensaje !== undefined) expect(r.mensaje).toBe(mensaje);
+    if (fallo === null) expect(r).toMatchObject({ ok: true });
+    else expect(falloDe(r)).toMatchObject(fallo);
     await vi.waitFor(() => expect(flujo(s).cargandoDia).toBe(false));
     expect(flujo(s)).toMatchObject({ ...estado, enviando: false });
     expect(flujo(s).clave).toBe(guardaClave ? clave : null);
@@ -348,11 +406,8 @@ describe('what a booking request leaves behind', () => {
     const s = await abrir();
     tiempoAgotadoAlReservar();
     const r = await s.getState().reservar(DIEZ);
-    expect(r).toMatchObject({
-      fin: FinEnvio.incierto,
-      mensaje: 'No sabemos si se ha guardado: mira Mis reservas',
-    });
-    expect(flujo(s).incierto).toBe(true);
+    expect(falloDe(r)).toMatchObject({ tipo: 'quizaLlego', red: 'tiempoRecepcion' });
+    expect(flujo(s)).toMatchObject({ incierto: true, aviso: null, enviando: false });
     expect(flujo(s).clave).toBe(envios[0]?.cuerpo.clave_idempotencia);
     await vi.waitFor(() => expect(lecturas).toHaveLength(2));
 
@@ -381,15 +436,17 @@ describe('what a booking request leaves behind', () => {
     const s = await abrir();
     responder = () => error(409, 'ocupado', '  Choca con otra a las 10:30 ', extras);
     const rato = { ...DIEZ, duracionMin: 90, fin: '11:30' };
-    const r = await s.getState().reservar(rato);
-    expect(r.mensaje).toBe(aviso);
+    await s.getState().reservar(rato);
+    expect(flujo(s).avisoCarrera).toBe(aviso);
   });
 
   it('an hour-range clash with a blank text falls back to the race text', async () => {
     const s = await abrir();
     responder = () => error(409, 'ocupado', '   ', { choque: {} });
-    const r = await s.getState().reservar({ ...DIEZ, duracionMin: 60 });
-    expect(r.mensaje).toBe('Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.');
+    await s.getState().reservar({ ...DIEZ, duracionMin: 60 });
+    expect(flujo(s).avisoCarrera).toBe(
+      'Alguien ha reservado las 10:00 mientras elegías. Estas son las que quedan.',
+    );
   });
 });
 
@@ -429,6 +486,16 @@ describe('the idempotency key', () => {
     expect(s.getState().claveParaTurno(ONCE)).not.toBe(once);
   });
 
+  it('the days a flow read go with it', async () => {
+    const clave: ClaveFlujo = { fecha: null, gestor: false, recursoId: 5 };
+    await abrir(clave);
+    const deLaPista = () =>
+      c.queryClient.getQueryCache().findAll({ queryKey: clavesFlujo.disponibilidadDe(5, false) });
+    expect(deLaPista()).toHaveLength(1);
+    c.descartar(reservarFlujoProvider(clave));
+    await vi.waitFor(() => expect(deLaPista()).toHaveLength(0));
+  });
+
   it('lives and dies with the flow: a new flow for the same resource starts with no key', async () => {
     const clave: ClaveFlujo = { fecha: null, gestor: false, recursoId: 5 };
     const s = await abrir(clave);
@@ -445,7 +512,8 @@ describe('one request at a time', () => {
     const s = await abrir();
     const primera = s.getState().reservar(DIEZ);
     expect(flujo(s).enviando).toBe(true);
-    await expect(s.getState().reservar(DIEZ)).resolves.toMatchObject({ fin: FinEnvio.ignorado });
+    // Nothing sent: no result at all.
+    await expect(s.getState().reservar(DIEZ)).resolves.toBeNull();
     await s.getState().elegirDia('2027-03-03');
     await primera;
     expect(envios).toHaveLength(1);
@@ -456,10 +524,10 @@ describe('one request at a time', () => {
     const clave: ClaveFlujo = { fecha: null, gestor: false, recursoId: 5 };
     const s = await abrir(clave);
     const envio = s.getState().reservar(DIEZ);
-    const enCurso = s.getState().carga;
+    const enCurso = s.getState();
     c.descartar(reservarFlujoProvider(clave));
     await envio;
-    expect(s.getState().carga).toBe(enCurso);
+    expect(s.getState()).toBe(enCurso);
   });
 });
 
@@ -521,9 +589,9 @@ describe('what a booking sends', () => {
       aceptaCondicionesVersion: 4,
       paraQuien: { socioId: null, nombre: 'Marta Ruiz', telefono: '600 000 000', entidad: null },
     });
-    expect(r.fin).toBe(FinEnvio.hecho);
-    expect(r.comprobante).toBe('Código 7F2');
-    expect(r.hecho).toEqual({
+    if (!r?.ok) throw new Error('not booked');
+    expect(r.valor.comprobante).toBe('Código 7F2');
+    expect(r.valor.hecho).toEqual({
       titulo: 'Reservada',
       texto: 'Pista 1, martes 2 de marzo, de 10:00 a 11:00.',
       recordatorio: null,

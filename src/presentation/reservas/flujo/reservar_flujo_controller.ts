@@ -1,8 +1,18 @@
+import { matchQuery, type QueryState } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ApiException } from '../../../core/error/api_exception';
-import { esFalloRed, type FalloRed, falloSesionDe, tipoDeFallo } from '../../../core/network/fallo_red';
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import {
+  clasificarFallo,
+  esRechazo,
+  type Fallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../core/error/fallo';
+import { type Contenedor, familia } from '../../../core/providers/contenedor';
+import { esMapa } from '../../../core/util/json_lenient';
 import { generarUuidV4 } from '../../../core/util/uuid';
+import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
 import type { ParaQuien } from '../../../data/models/reservas/para_quien';
 import {
@@ -13,11 +23,14 @@ import {
 } from '../../../data/models/reservas/recursos';
 import { type HechoReserva, tituloReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
-import { type Contenedor, familia } from '../../providers/contenedor';
-import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../providers/data_sources';
-import { suerteDeEscritura } from '../partes/suerte_escritura';
+import {
+  clavesFlujo,
+  disponibilidadQuery,
+  type PeticionDisponibilidad,
+  retenerDisponibilidad,
+} from './flujo_consultas';
 
-/** One booking attempt on one resource: the day on screen and what the last step reported. */
+/** One booking attempt on one resource as the screen shows it: the day on screen and what the last step reported. */
 export type FlujoReserva = {
   readonly disp: DisponibilidadData | null;
   readonly cargadoEn: Date | null;
@@ -56,27 +69,34 @@ export const FLUJO_SIN_CONEXION: FlujoReserva = { ..._VACIO, sinConexion: true }
 export const FLUJO_SOLO_JUNTA: FlujoReserva = { ..._VACIO, soloJunta: true };
 export const FLUJO_ACTUALIZA_APP: FlujoReserva = { ..._VACIO, actualizaApp: true };
 
-/** How one call of `reservar` ended: what the screen does next. */
-export const FinEnvio = {
-  hecho: 'hecho',
-  sinConexion: 'sinConexion',
-  incierto: 'incierto',
-  rechazo: 'rechazo',
-  condiciones: 'condiciones',
-  monitor: 'monitor',
-  carrera: 'carrera',
-  soloJunta: 'soloJunta',
-  actualizaApp: 'actualizaApp',
-  ignorado: 'ignorado',
-} as const;
-export type FinEnvio = (typeof FinEnvio)[keyof typeof FinEnvio];
+/** The days a flow asks the service for: where the strip starts and which day (absent: its choice). */
+export type DiaPedido = { readonly desde: string | null; readonly fecha: string | null };
 
-export type ResultadoEnvio = {
-  readonly fin: FinEnvio;
-  readonly comprobante: string | null;
-  readonly datosMonitor: Readonly<JsonMapa> | null;
+/**
+ * What of one booking attempt lives on the phone: which day was asked for and which one is on
+ * screen, the notices of the last step, and the idempotency key. The days themselves are the
+ * availability queries.
+ */
+export type EstadoFlujo = {
+  /** The day asked for last; the answer to an earlier choice changes nothing when it comes. */
+  readonly dia: DiaPedido;
+  /** The day on screen: the last one asked for whose answer came. None before the first. */
+  readonly diaMostrado: DiaPedido | null;
+  readonly avisoCarrera: string | null;
+  readonly aviso: string | null;
+  readonly incierto: boolean;
+  readonly sinConexion: boolean;
+  readonly enviando: boolean;
+  readonly soloJunta: boolean;
+  readonly actualizaApp: boolean;
+  readonly clave: string | null;
+  readonly claveTurno: string | null;
+};
+
+/** What a booking that went through gives: the service's result and, for someone, the proof. */
+export type ReservaHecha = {
   readonly hecho: HechoReserva | null;
-  readonly mensaje: string | null;
+  readonly comprobante: string | null;
 };
 
 export type OpcionesReservar = {
@@ -93,14 +113,26 @@ export type CargaFlujo =
   | { readonly tipo: 'datos'; readonly flujo: FlujoReserva }
   | { readonly tipo: 'error'; readonly error: unknown };
 
-export type ReservarFlujoController = {
-  readonly carga: CargaFlujo;
+export type ReservarFlujoController = EstadoFlujo & {
   elegirDia(fecha: string): Promise<void>;
   /** Loads the shown day again, or the whole flow when no day is loaded. */
   recargar(): Promise<void>;
   /** The idempotency key of this slot of the loaded day; made and kept on first use. */
   claveParaTurno(turno: TurnoDisponible): string;
-  reservar(turno: TurnoDisponible, opciones?: OpcionesReservar): Promise<ResultadoEnvio>;
+  /**
+   * Books the slot of the loaded day. Null when nothing was sent (no day loaded, or a request
+   * already on its way). Every failure has already left its notice in the flow; the screen only
+   * follows the refusals that ask for a next step (`CODIGOS_CONDICIONES`, `CODIGOS_MONITOR`).
+   */
+  reservar(turno: TurnoDisponible, opciones?: OpcionesReservar): Promise<Resultado<ReservaHecha> | null>;
+};
+
+/** The flow's store, with the state of the attempt as the screen shows it. */
+export type FlujoReservaStore = StoreApi<ReservarFlujoController> & {
+  /** The attempt from the phone's state and the cached days; the same value while neither changes. */
+  carga(): CargaFlujo;
+  suscribirCarga(oyente: () => void): () => void;
+  desechar(): void;
 };
 
 /** The family key: the preset day, whether a board member books for someone, and the resource. */
@@ -128,52 +160,100 @@ export function flujoDeCarga(carga: CargaFlujo): FlujoReserva | null {
   return carga.tipo === 'cargando' ? carga.anterior : null;
 }
 
-const _CODIGOS_MONITOR = new Set([
+/** Refusals after which the member reads the new terms and sends the same request again. */
+export const CODIGOS_CONDICIONES: readonly string[] = ['condiciones_sin_aceptar', 'condiciones_cambiadas'];
+
+/** Refusals about the chosen instructor or the minors answer: the chooser opens again. */
+export const CODIGOS_MONITOR: readonly string[] = [
   'monitor_ocupado',
   'monitor_no_disponible',
   'monitor_sin_tiempo',
   'monitor_sin_seguro',
   'menores_sin_responder',
-]);
+];
 
 /** Failures that mean the phone could not reach the service for a read. */
-function _esSinRed(e: FalloRed): boolean {
-  const tipo = tipoDeFallo(e);
+function _esSinRed(f: Fallo): boolean {
+  if (f.tipo !== 'sinConexion' && f.tipo !== 'quizaLlego') return false;
   return (
-    tipo === 'errorConexion' ||
-    tipo === 'tiempoConexion' ||
-    tipo === 'tiempoEnvio' ||
-    tipo === 'tiempoRecepcion'
+    f.red === 'errorConexion' ||
+    f.red === 'tiempoConexion' ||
+    f.red === 'tiempoEnvio' ||
+    f.red === 'tiempoRecepcion'
   );
 }
 
-function _resultado(fin: FinEnvio, p: Partial<Omit<ResultadoEnvio, 'fin'>> = {}): ResultadoEnvio {
+type _EstadoDia = QueryState<DisponibilidadData, Error> | undefined;
+
+function _flujo(
+  e: EstadoFlujo,
+  disp: DisponibilidadData | null,
+  cargadoEn: Date | null,
+  cargandoDia: boolean,
+): FlujoReserva {
   return {
-    fin,
-    comprobante: p.comprobante ?? null,
-    datosMonitor: p.datosMonitor ?? null,
-    hecho: p.hecho ?? null,
-    mensaje: p.mensaje ?? null,
+    disp,
+    cargadoEn,
+    cargandoDia,
+    avisoCarrera: e.avisoCarrera,
+    aviso: e.aviso,
+    incierto: e.incierto,
+    sinConexion: e.sinConexion,
+    enviando: e.enviando,
+    soloJunta: e.soloJunta,
+    actualizaApp: e.actualizaApp,
+    clave: e.clave,
+    claveTurno: e.claveTurno,
   };
+}
+
+/** A failed first load that is a state of its own (off line, board only, update required). */
+function _fijoDe(e: EstadoFlujo, error: unknown): FlujoReserva | null {
+  const f = clasificarFallo(error);
+  const base = _flujo(e, null, null, false);
+  if (_esSinRed(f)) return { ...base, sinConexion: true };
+  if (esRechazo(f, 'solo_junta')) return { ...base, soloJunta: true };
+  if (esRechazo(f, 'actualiza_app')) return { ...base, actualizaApp: true };
+  return null;
+}
+
+/**
+ * The attempt as the screen shows it, given the phone's state, the query of the day asked for
+ * and the query of the day on screen. A day that failed to load again stays on screen with the
+ * time of its last good answer.
+ */
+export function cargaDeFlujo(e: EstadoFlujo, pedido: _EstadoDia, mostrado: _EstadoDia): CargaFlujo {
+  const buscando = pedido?.fetchStatus === 'fetching';
+  const enPantalla = e.diaMostrado !== null ? mostrado : undefined;
+  if (enPantalla?.data !== undefined) {
+    return {
+      tipo: 'datos',
+      flujo: _flujo(e, enPantalla.data, new Date(enPantalla.dataUpdatedAt), buscando),
+    };
+  }
+  // No day on screen yet: the first load, or a retry of it.
+  const anterior = pedido?.status === 'error' ? _fijoDe(e, pedido.error) : null;
+  if (!pedido || buscando || pedido.status === 'pending') return { tipo: 'cargando', anterior };
+  if (pedido.status === 'success' && pedido.data !== undefined) {
+    return { tipo: 'datos', flujo: _flujo(e, pedido.data, new Date(pedido.dataUpdatedAt), false) };
+  }
+  return anterior ? { tipo: 'datos', flujo: anterior } : { tipo: 'error', error: pedido.error };
 }
 
 /** What one booking request needs from the service, in either mode. */
 type _Fuente = {
-  disponibilidad(desde: string | null, fecha: string | null): Promise<DisponibilidadData>;
   reservar(p: {
     readonly turno: TurnoDisponible;
     readonly fecha: string;
     readonly clave: string;
     readonly normasVersion: number | null;
     readonly opciones: OpcionesReservar;
-  }): Promise<{ readonly hecho: HechoReserva | null; readonly comprobante: string | null }>;
+  }): Promise<ReservaHecha>;
 };
 
 function _fuente(c: Contenedor, clave: ClaveFlujo): _Fuente {
   if (clave.gestor) {
     return {
-      disponibilidad: (desde, fecha) =>
-        c.leer(adminReservasRemoteProvider).disponibilidad(clave.recursoId, { desde, fecha }),
       reservar: async ({ turno, fecha, clave: claveIdem, opciones }) => {
         const paraQuien = opciones.paraQuien;
         if (!paraQuien) throw new TypeError('Booking for someone needs the person');
@@ -199,8 +279,6 @@ function _fuente(c: Contenedor, clave: ClaveFlujo): _Fuente {
     };
   }
   return {
-    disponibilidad: (desde, fecha) =>
-      c.leer(reservasRemoteProvider).disponibilidad(clave.recursoId, { desde, fecha }),
     reservar: async ({ turno, fecha, clave: claveIdem, normasVersion, opciones }) => {
       const monitor = opciones.monitor ?? null;
       const r = await c.leer(reservasRemoteProvider).reservar({
@@ -222,226 +300,273 @@ function _fuente(c: Contenedor, clave: ClaveFlujo): _Fuente {
   };
 }
 
-export function crearReservarFlujoController(
-  c: Contenedor,
-  clave: ClaveFlujo,
-): StoreApi<ReservarFlujoController> & { desechar(): void } {
+const _SIN_AVISOS = {
+  avisoCarrera: null,
+  aviso: null,
+  incierto: false,
+  sinConexion: false,
+  enviando: false,
+  soloJunta: false,
+  actualizaApp: false,
+  clave: null,
+  claveTurno: null,
+} as const;
+
+export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
+  const qc = c.queryClient;
   const fuente = _fuente(c, clave);
   // Cleared when the screen lets the flow go: answers that arrive later change nothing.
   let vivo = true;
-  let primeraCarga: () => Promise<void> = async () => {};
 
-  const store = createStore<ReservarFlujoController>()((set, get) => {
-    const actual = (): FlujoReserva | null => {
-      if (!vivo) return null;
-      const carga = get().carga;
-      return carga.tipo === 'datos' ? carga.flujo : null;
-    };
+  const peticion = (d: DiaPedido): PeticionDisponibilidad => ({
+    recursoId: clave.recursoId,
+    gestor: clave.gestor,
+    desde: d.desde,
+    fecha: d.fecha,
+  });
+  const claveDe = (d: DiaPedido) => clavesFlujo.disponibilidad(peticion(d));
+  const estadoDe = (d: DiaPedido | null): _EstadoDia =>
+    d === null ? undefined : qc.getQueryState<DisponibilidadData, Error>(claveDe(d));
 
-    const cambiar = (paso: (f: FlujoReserva) => FlujoReserva): void => {
-      const f = actual();
-      if (f) set({ carga: { tipo: 'datos', flujo: paso(f) } });
-    };
+  const store = createStore<ReservarFlujoController>()(() => ({
+    ..._SIN_AVISOS,
+    dia: { desde: clave.fecha, fecha: clave.fecha },
+    diaMostrado: null,
+    elegirDia,
+    recargar,
+    claveParaTurno,
+    reservar,
+  }));
 
-    const construir = async (): Promise<CargaFlujo> => {
-      try {
-        const disp = await fuente.disponibilidad(clave.fecha, clave.fecha);
-        return { tipo: 'datos', flujo: { ..._VACIO, disp, cargadoEn: new Date() } };
-      } catch (e) {
-        if (esFalloRed(e) && _esSinRed(e)) return { tipo: 'datos', flujo: FLUJO_SIN_CONEXION };
-        if (e instanceof ApiException && e.codigo === 'solo_junta')
-          return { tipo: 'datos', flujo: FLUJO_SOLO_JUNTA };
-        if (e instanceof ApiException && e.codigo === 'actualiza_app') {
-          return { tipo: 'datos', flujo: FLUJO_ACTUALIZA_APP };
-        }
-        return { tipo: 'error', error: e };
+  const get = () => store.getState();
+  const set = (parcial: Partial<EstadoFlujo>): void => {
+    if (vivo) store.setState(parcial);
+  };
+
+  // The days asked for and on screen stay in the cache while the flow holds them, and go with it.
+  const retenidas = new Map<string, () => void>();
+  const retener = (e: EstadoFlujo): void => {
+    const quedan = new Map<string, DiaPedido>();
+    for (const d of [e.dia, e.diaMostrado]) {
+      if (d !== null) quedan.set(JSON.stringify(claveDe(d)), d);
+    }
+    for (const [k, d] of quedan) {
+      if (!retenidas.has(k)) retenidas.set(k, retenerDisponibilidad(c, peticion(d)));
+    }
+    for (const [k, soltar] of retenidas) {
+      if (!quedan.has(k)) {
+        soltar();
+        retenidas.delete(k);
       }
-    };
-
-    const arrancar = async (): Promise<void> => {
-      const carga = await construir();
-      if (vivo) set({ carga });
-    };
-    primeraCarga = arrancar;
-
-    const cargarDia = async (dia: string): Promise<void> => {
-      const a = actual();
-      if (!a) return;
-      // The strip stays anchored where it was while another day is fetched.
-      const desde = a.disp?.dias[0]?.fecha ?? null;
-      try {
-        const disp = await fuente.disponibilidad(desde, dia);
-        cambiar((f) => ({ ...f, disp, cargadoEn: new Date(), cargandoDia: false, sinConexion: false }));
-      } catch (e) {
-        const t = Textos.actual;
-        if (e instanceof ApiException) {
-          cambiar((f) => ({ ...f, cargandoDia: false, aviso: e.mensaje ?? t.rvfNoSeCargaronHoras }));
-        } else if (esFalloRed(e)) {
-          if (_esSinRed(e)) cambiar((f) => ({ ...f, cargandoDia: false, sinConexion: true, aviso: null }));
-          else cambiar((f) => ({ ...f, cargandoDia: false, aviso: t.rvfNoSeCargaronHorasReintenta }));
-        } else {
-          // Not left spinning: the day on screen stays usable while the failure goes up.
-          cambiar((f) => ({ ...f, cargandoDia: false }));
-          throw e;
-        }
-      }
-    };
-
-    /** A reload nobody waits for; its own failure is already in the state. */
-    const recargarDiaSinEsperar = (dia: string): void => {
-      cambiar((f) => ({ ...f, cargandoDia: true }));
-      cargarDia(dia).catch(() => {});
-    };
-
-    const claveParaTurno = (turno: TurnoDisponible): string => {
-      const a = actual();
-      if (!a?.disp) return generarUuidV4();
-      const etiqueta = `${a.disp.fecha}|${claveTurno(turno)}`;
-      if (a.clave !== null && a.claveTurno === etiqueta) return a.clave;
-      const nueva = generarUuidV4();
-      cambiar((f) => ({ ...f, clave: nueva, claveTurno: etiqueta }));
-      return nueva;
-    };
-
-    const rechazo = async (e: ApiException, turno: TurnoDisponible): Promise<ResultadoEnvio> => {
-      const a = actual();
-      if (!a) return _resultado(FinEnvio.rechazo, { mensaje: e.mensaje });
-      const codigo = e.codigo;
-      if (codigo === 'condiciones_sin_aceptar' || codigo === 'condiciones_cambiadas') {
-        // The member reads the new terms and sends the same request again: same key.
-        cambiar((f) => ({ ...f, enviando: false }));
-        return _resultado(FinEnvio.condiciones, { datosMonitor: e.error, mensaje: e.mensaje });
-      }
-      const base = (f: FlujoReserva): FlujoReserva => ({
-        ...f,
-        enviando: false,
-        clave: null,
-        claveTurno: null,
-      });
-      const fecha = a.disp?.fecha ?? '';
-      if (_CODIGOS_MONITOR.has(codigo)) {
-        cambiar(base);
-        return _resultado(FinEnvio.monitor, { datosMonitor: e.error, mensaje: e.mensaje });
-      }
-      if (codigo === 'ocupado') {
-        const suyo = e.mensaje?.trim() ?? '';
-        const aviso =
-          turno.duracionMin !== null && esMapa(e.error.choque) && suyo !== ''
-            ? suyo
-            : textoCarrera(turno.inicio);
-        const fresca = e.error.disponibilidad;
-        if (esMapa(fresca)) {
-          cambiar((f) => ({
-            ...base(f),
-            disp: disponibilidadFromJson(fresca),
-            cargadoEn: new Date(),
-            avisoCarrera: aviso,
-          }));
-        } else {
-          cambiar((f) => ({ ...base(f), avisoCarrera: aviso, cargandoDia: true }));
-          await cargarDia(fecha);
-        }
-        return _resultado(FinEnvio.carrera, { mensaje: aviso });
-      }
-      if (codigo === 'solo_junta') {
-        cambiar((f) => ({ ...base(f), soloJunta: true }));
-        return _resultado(FinEnvio.soloJunta, { mensaje: e.mensaje });
-      }
-      if (codigo === 'actualiza_app') {
-        cambiar((f) => ({ ...base(f), actualizaApp: true }));
-        return _resultado(FinEnvio.actualizaApp, { mensaje: e.mensaje });
-      }
-      const texto = e.mensaje ?? Textos.actual.rvfNoSePudoReservar;
-      cambiar((f) => ({ ...base(f), aviso: texto }));
-      // Holding every booking allowed does not change with a reload.
-      if (codigo !== 'demasiadas') recargarDiaSinEsperar(fecha);
-      return _resultado(FinEnvio.rechazo, { mensaje: texto });
-    };
-
-    const falloDeEnvio = (e: FalloRed): ResultadoEnvio => {
-      const t = Textos.actual;
-      // A session that could not be renewed before sending says why: nothing left the phone.
-      const sesion = falloSesionDe(e);
-      const suerte = sesion ? 'noGuardada' : suerteDeEscritura(e);
-      if (suerte === 'sinConexion') {
-        cambiar((f) => ({ ...f, enviando: false, sinConexion: true }));
-        return _resultado(FinEnvio.sinConexion, { mensaje: t.rvfSinInternet });
-      }
-      // A time-out, a 5xx without the service's refusal or a connection cut mid-way: the booking
-      // may have been made. Never "not booked"; the day is read again so that a booking that did
-      // go through shows as the member's own.
-      if (suerte === 'sinSaber') {
-        cambiar((f) => ({ ...f, enviando: false, incierto: true }));
-        const fecha = actual()?.disp?.fecha;
-        if (fecha) recargarDiaSinEsperar(fecha);
-        return _resultado(FinEnvio.incierto, { mensaje: t.rvfIncierto });
-      }
-      const mensaje = sesion?.mensaje ?? t.rvfNoSePudoReservarReintenta;
-      cambiar((f) => ({ ...f, enviando: false, aviso: mensaje }));
-      return _resultado(FinEnvio.rechazo, { mensaje });
-    };
-
-    const reservar = async (
-      turno: TurnoDisponible,
-      opciones: OpcionesReservar = {},
-    ): Promise<ResultadoEnvio> => {
-      const a = actual();
-      if (!a?.disp || a.enviando) return _resultado(FinEnvio.ignorado);
-      const fecha = a.disp.fecha;
-      const claveIdem = claveParaTurno(turno);
-      cambiar((f) => ({ ...f, enviando: true, aviso: null, avisoCarrera: null, incierto: false }));
-      try {
-        const r = await fuente.reservar({
-          turno,
-          fecha,
-          clave: claveIdem,
-          normasVersion: a.disp.recurso?.normas?.version ?? null,
-          opciones,
-        });
-        cambiar((f) => ({ ...f, enviando: false, clave: null, claveTurno: null }));
-        return _resultado(FinEnvio.hecho, { hecho: r.hecho, comprobante: r.comprobante });
-      } catch (e) {
-        if (e instanceof ApiException) return rechazo(e, turno);
-        if (esFalloRed(e)) return falloDeEnvio(e);
-        // An answer we could not read (or a fault of ours) after the request left: it may
-        // have been booked, so the member is told we do not know; the key stays for a retry.
-        cambiar((f) => ({ ...f, enviando: false, incierto: true }));
-        throw e;
-      }
-    };
-
-    return {
-      carga: { tipo: 'cargando', anterior: null },
-
-      elegirDia: async (fecha) => {
-        const a = actual();
-        if (!a || a.enviando) return;
-        cambiar((f) => ({ ...f, cargandoDia: true, avisoCarrera: null, aviso: null, incierto: false }));
-        await cargarDia(fecha);
-      },
-
-      recargar: async () => {
-        const a = actual();
-        if (a?.disp) {
-          cambiar((f) => ({ ...f, cargandoDia: true }));
-          await cargarDia(a.disp.fecha);
-          return;
-        }
-        set({ carga: { tipo: 'cargando', anterior: flujoDeCarga(get().carga) } });
-        await arrancar();
-      },
-
-      claveParaTurno,
-      reservar,
-    };
+    }
+  };
+  retener(get());
+  store.subscribe((e, antes) => {
+    if (vivo && (e.dia !== antes.dia || e.diaMostrado !== antes.diaMostrado)) retener(e);
   });
 
-  void primeraCarga();
+  let memo: { e: EstadoFlujo; p: _EstadoDia; m: _EstadoDia; carga: CargaFlujo } | null = null;
+  const carga = (): CargaFlujo => {
+    const e = get();
+    const p = estadoDe(e.dia);
+    const m = estadoDe(e.diaMostrado);
+    if (memo && memo.e === e && memo.p === p && memo.m === m) return memo.carga;
+    memo = { e, p, m, carga: cargaDeFlujo(e, p, m) };
+    return memo.carga;
+  };
+
+  const actual = (): FlujoReserva | null => {
+    if (!vivo) return null;
+    const k = carga();
+    return k.tipo === 'datos' ? k.flujo : null;
+  };
+
+  /** Changes the phone's state only while a flow is shown. */
+  const cambiar = (parcial: Partial<EstadoFlujo>): void => {
+    if (actual()) set(parcial);
+  };
+
+  async function construir(): Promise<void> {
+    const d = get().dia;
+    try {
+      await qc.fetchQuery(disponibilidadQuery(c, peticion(d)));
+      if (get().dia === d) set({ diaMostrado: d });
+    } catch {
+      // The failure stays in the query, where the screen reads it.
+    }
+  }
+
+  async function cargarDia(fecha: string): Promise<void> {
+    const a = actual();
+    if (!a) return;
+    const antes = get().dia;
+    // The strip stays anchored where it was while another day is fetched.
+    const d: DiaPedido = { desde: a.disp?.dias[0]?.fecha ?? null, fecha };
+    set({ dia: d });
+    try {
+      await qc.fetchQuery(disponibilidadQuery(c, peticion(d)));
+      if (get().dia !== d) return;
+      set({
+        diaMostrado: d,
+        sinConexion: false,
+        soloJunta: get().soloJunta || a.soloJunta,
+        actualizaApp: get().actualizaApp || a.actualizaApp,
+      });
+    } catch (e) {
+      // A later choice took over: this answer is older news.
+      if (get().dia !== d) return;
+      const f = clasificarFallo(e);
+      const t = Textos.actual;
+      // The day on screen stays, and with it the time of its last good answer.
+      const vuelta = { dia: get().diaMostrado ?? antes };
+      if (f.tipo === 'rechazado') cambiar({ ...vuelta, aviso: f.mensaje ?? t.rvfNoSeCargaronHoras });
+      else if (_esSinRed(f)) cambiar({ ...vuelta, sinConexion: true, aviso: null });
+      else cambiar({ ...vuelta, aviso: t.rvfNoSeCargaronHorasReintenta });
+    }
+  }
+
+  async function elegirDia(fecha: string): Promise<void> {
+    const a = actual();
+    if (!a || a.enviando) return;
+    cambiar({ avisoCarrera: null, aviso: null, incierto: false });
+    await cargarDia(fecha);
+  }
+
+  async function recargar(): Promise<void> {
+    const a = actual();
+    if (a?.disp) {
+      await cargarDia(a.disp.fecha);
+      return;
+    }
+    // A fresh build starts clean: nothing the failed one reported stays.
+    set({ ..._SIN_AVISOS, diaMostrado: null });
+    await construir();
+  }
+
+  function claveParaTurno(turno: TurnoDisponible): string {
+    const a = actual();
+    if (!a?.disp) return generarUuidV4();
+    const etiqueta = `${a.disp.fecha}|${claveTurno(turno)}`;
+    if (a.clave !== null && a.claveTurno === etiqueta) return a.clave;
+    const nueva = generarUuidV4();
+    cambiar({ clave: nueva, claveTurno: etiqueta });
+    return nueva;
+  }
+
+  async function rechazo(
+    f: Extract<Fallo, { tipo: 'rechazado' }>,
+    turno: TurnoDisponible,
+    fecha: string,
+  ): Promise<void> {
+    if (CODIGOS_CONDICIONES.includes(f.codigo)) {
+      // The member reads the new terms and sends the same request again: same key.
+      cambiar({ enviando: false });
+      return;
+    }
+    const base = { enviando: false, clave: null, claveTurno: null };
+    if (CODIGOS_MONITOR.includes(f.codigo)) {
+      cambiar(base);
+      return;
+    }
+    if (f.codigo === 'ocupado') {
+      const suyo = f.mensaje?.trim() ?? '';
+      const aviso =
+        turno.duracionMin !== null && esMapa(f.extras.choque) && suyo !== ''
+          ? suyo
+          : textoCarrera(turno.inicio);
+      const fresca = f.extras.disponibilidad;
+      const mostrado = get().diaMostrado;
+      if (esMapa(fresca) && mostrado !== null) {
+        // The fresh slots come with the refusal: they are the day on screen now, and a load
+        // that started before them must not replace them when it ends.
+        cambiar({ ...base, dia: mostrado, avisoCarrera: aviso });
+        const k = claveDe(mostrado);
+        await qc.cancelQueries({ queryKey: k, exact: true });
+        qc.setQueryData(k, disponibilidadFromJson(fresca));
+      } else {
+        cambiar({ ...base, avisoCarrera: aviso });
+        await cargarDia(fecha);
+      }
+      return;
+    }
+    if (f.codigo === 'solo_junta') {
+      cambiar({ ...base, soloJunta: true });
+      return;
+    }
+    if (f.codigo === 'actualiza_app') {
+      cambiar({ ...base, actualizaApp: true });
+      return;
+    }
+    cambiar({ ...base, aviso: f.mensaje ?? Textos.actual.rvfNoSePudoReservar });
+    // Holding every booking allowed does not change with a reload.
+    if (f.codigo !== 'demasiadas') void cargarDia(fecha);
+  }
+
+  function falloDeEnvio(f: Fallo, fecha: string): void {
+    if (f.tipo === 'sinConexion' && f.red === 'errorConexion') {
+      cambiar({ enviando: false, sinConexion: true });
+      return;
+    }
+    // A time-out, a 5xx without the service's refusal, a connection cut mid-way or an answer we
+    // could not read: the booking may have been made. Never "not booked"; the day is read again
+    // so that a booking that did go through shows as the member's own.
+    if (puedeHaberseGuardado(f)) {
+      cambiar({ enviando: false, incierto: true });
+      void cargarDia(fecha);
+      return;
+    }
+    // Surely not sent. A session that could not be renewed before sending says why.
+    const mensaje =
+      f.tipo === 'sinConexion' && f.red === null ? f.mensaje : Textos.actual.rvfNoSePudoReservarReintenta;
+    cambiar({ enviando: false, aviso: mensaje });
+  }
+
+  async function reservar(
+    turno: TurnoDisponible,
+    opciones: OpcionesReservar = {},
+  ): Promise<Resultado<ReservaHecha> | null> {
+    const a = actual();
+    if (!a?.disp || a.enviando) return null;
+    const fecha = a.disp.fecha;
+    const normasVersion = a.disp.recurso?.normas?.version ?? null;
+    const claveIdem = claveParaTurno(turno);
+    cambiar({ enviando: true, aviso: null, avisoCarrera: null, incierto: false });
+    const r = await intentar(() =>
+      fuente.reservar({ turno, fecha, clave: claveIdem, normasVersion, opciones }),
+    );
+    if (r.ok) cambiar({ enviando: false, clave: null, claveTurno: null });
+    else if (r.fallo.tipo === 'rechazado') await rechazo(r.fallo, turno, fecha);
+    else falloDeEnvio(r.fallo, fecha);
+    return r;
+  }
+
+  const deEsteFlujo = { queryKey: clavesFlujo.disponibilidadDe(clave.recursoId, clave.gestor) };
+  const suscribirCarga = (oyente: () => void): (() => void) => {
+    const a = store.subscribe(() => oyente());
+    const b = qc.getQueryCache().subscribe((ev) => {
+      if (matchQuery(deEsteFlujo, ev.query)) oyente();
+    });
+    return () => {
+      a();
+      b();
+    };
+  };
+
+  void construir();
   return Object.assign(store, {
+    carga,
+    suscribirCarga,
     desechar: () => {
       vivo = false;
+      for (const soltar of retenidas.values()) soltar();
+      retenidas.clear();
     },
   });
+}
+
+/** The attempt as the screen shows it; redraws when the phone's state or the days change. */
+export function useCargaFlujo(flujo: FlujoReservaStore): CargaFlujo {
+  return useSyncExternalStore(flujo.suscribirCarga, flujo.carga);
 }
 
 /** One booking attempt per resource, preset day and mode; the screen lets it go when it leaves. */

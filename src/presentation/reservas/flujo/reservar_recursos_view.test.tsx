@@ -1,15 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import { fijarAnchoVentana } from '../../../core/ui/prueba_pantalla';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
+import { precargarRutas } from '../../../app/capa_paginas';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { fijarAnchoVentana } from '../../../test/ventana_prueba';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
-import { ReservarRecursosView } from './reservar_recursos_view';
+import type { ReservarRecursosView } from './reservar_recursos_view';
+
+// The pages these tests open are on screen as soon as they are pushed.
+beforeAll(() => precargarRutas('reservarRecursos', 'reservarDiaHora', 'reservarMaterialDia'));
 
 const RECURSOS = {
   telefono_asociacion: '93 000 00 00',
@@ -75,7 +79,7 @@ afterEach(() => {
 function abrir(props: Parameters<typeof ReservarRecursosView>[0] = {}) {
   montarPantalla(c, <p>Inicio</p>);
   act(() => {
-    void navegadorRaiz.push(<ReservarRecursosView {...props} />);
+    void navegadorRaiz.push('reservarRecursos', { ...props });
   });
   return userEvent.setup();
 }

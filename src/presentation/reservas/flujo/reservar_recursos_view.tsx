@@ -1,17 +1,15 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
 import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
+import { clasificarFallo } from '../../../core/error/fallo';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
@@ -27,36 +25,16 @@ import {
   recursoSoloJunta,
   recursosVacio,
 } from '../../../data/models/reservas/recursos';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
-import { useContenedor } from '../../providers/contenedor_react';
-import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../providers/data_sources';
-import { ReservarMaterialDiaView } from '../material/reservar_material_dia_view';
 import { iconoRecurso } from '../partes/icono_recurso';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
-import { ReservarDiaHoraView } from './reservar_dia_hora_view';
+import { BotonesSinInternet } from './botones_sin_internet';
+import { recursosReservablesProvider } from './flujo_consultas';
 import { lineaHoras, textoCupo } from './textos_horas';
 
 /** The board speaks Spanish: the module name of its panels. */
 const MODULO = 'Reservas';
-
-/**
- * What can be booked, grouped by place: the member's list, or the board's when it books for
- * someone. Read while the screen shows it and dropped once it does not, so coming back reads it
- * again.
- */
-export function recursosReservablesProvider(c: Contenedor, paraOtro: boolean) {
-  return queryOptions({
-    queryKey: ['recursosReservables', paraOtro] as const,
-    queryFn: (): Promise<RecursosData> =>
-      paraOtro ? c.leer(adminReservasRemoteProvider).recursos() : c.leer(reservasRemoteProvider).recursos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
-  });
-}
 
 export type ReservarRecursosViewProps = {
   /** Present when a board member books for this person. */
@@ -67,9 +45,9 @@ export type ReservarRecursosViewProps = {
 
 /** Failures of the HTTP client that mean the list could not be fetched at all. */
 function _sinRed(e: unknown): boolean {
-  if (!esFalloRed(e)) return false;
-  const tipo = tipoDeFallo(e);
-  return tipo !== 'respuestaMala' && tipo !== 'cancelado';
+  const f = clasificarFallo(e);
+  if (f.tipo !== 'sinConexion' && f.tipo !== 'quizaLlego') return false;
+  return f.red !== 'respuestaMala' && f.red !== 'cancelado';
 }
 
 /** The first screen of a booking: everything that can be booked, grouped by place. */
@@ -79,10 +57,11 @@ export function ReservarRecursosView({ paraQuien = null, alTerminar = null }: Re
   const paraOtro = paraQuien !== null;
   const opciones = recursosReservablesProvider(c, paraOtro);
   const consulta = useQuery(opciones);
-  const reintentar = () => void c.queryClient.resetQueries({ queryKey: opciones.queryKey });
+  const reintentar = () => void consulta.refetch();
 
   let cuerpo: ReactNode;
-  if (consulta.isPending) cuerpo = <BvCargando />;
+  // A retry after a failure shows the loading panel again, as the first load does.
+  if (consulta.isPending || (consulta.isError && consulta.isFetching)) cuerpo = <BvCargando />;
   else if (consulta.isError) {
     const e = consulta.error;
     cuerpo = _sinRed(e) ? (
@@ -98,7 +77,7 @@ export function ReservarRecursosView({ paraQuien = null, alTerminar = null }: Re
       <Lista
         datos={consulta.data}
         paraQuien={paraQuien}
-        alRecargar={() => c.queryClient.refetchQueries({ queryKey: opciones.queryKey })}
+        alRecargar={() => consulta.refetch()}
         alAbrir={(recurso, lugar) =>
           _abrir(recurso, lugar, consulta.data.telefonoAsociacion, paraQuien, alTerminar)
         }
@@ -116,26 +95,6 @@ export function ReservarRecursosView({ paraQuien = null, alTerminar = null }: Re
   );
 }
 
-/** The off-line notice of the booking screens: booking needs internet, and a retry. */
-export function BotonesSinInternet({ t, alReintentar }: { t: AppLocalizations; alReintentar: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Button variant="contained" fullWidth disabled startIcon={<CloudOffIcon />} sx={{ minHeight: 52 }}>
-        {t.rvfSinInternet}
-      </Button>
-      <Button
-        variant="outlined"
-        fullWidth
-        startIcon={<RefreshIcon />}
-        onClick={alReintentar}
-        sx={{ minHeight: 52 }}
-      >
-        {t.rvfReintentar}
-      </Button>
-    </Box>
-  );
-}
-
 function _abrir(
   recurso: RecursoCard,
   lugar: string | null,
@@ -144,26 +103,22 @@ function _abrir(
   alTerminar: (() => void) | null,
 ): void {
   if (recursoEsMaterial(recurso) && paraQuien === null) {
-    void navegadorRaiz.push(
-      <ReservarMaterialDiaView
-        recursoId={recurso.id}
-        nombre={recurso.nombre}
-        lugar={lugar}
-        telefono={telefono}
-      />,
-    );
+    void navegadorRaiz.push('reservarMaterialDia', {
+      recursoId: recurso.id,
+      nombre: recurso.nombre,
+      lugar,
+      telefono,
+    });
     return;
   }
-  void navegadorRaiz.push(
-    <ReservarDiaHoraView
-      recursoId={recurso.id}
-      nombre={recurso.nombre}
-      lugar={lugar}
-      telefono={telefono}
-      paraQuien={paraQuien}
-      alTerminar={alTerminar}
-    />,
-  );
+  void navegadorRaiz.push('reservarDiaHora', {
+    recursoId: recurso.id,
+    nombre: recurso.nombre,
+    lugar,
+    telefono,
+    paraQuien,
+    alTerminar,
+  });
 }
 
 function Lista({

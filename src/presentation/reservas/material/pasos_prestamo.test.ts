@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { exito, type Fallo, fracaso, type Resultado } from '../../../core/error/fallo';
+import type { JsonMapa } from '../../../core/util/json_lenient';
 import type { OpcionDias, OpcionesDiasData } from '../../../data/models/reservas/material';
+import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { correrPrestamo, type EntradaCuantas, type PasosPrestamo, topeDeUnidades } from './pasos_prestamo';
-import { FinPrestamo, type PeticionPrestamo, type RespuestaPrestamo } from './prestamo_flujo';
+import type { PeticionPrestamo } from './prestamo_flujo';
 
 function opcion(dias: number, p: Partial<OpcionDias> = {}): OpcionDias {
   return {
@@ -32,20 +35,32 @@ function datosDia(p: Partial<OpcionesDiasData> = {}): OpcionesDiasData {
   };
 }
 
-const respuesta = (fin: FinPrestamo, p: Partial<RespuestaPrestamo> = {}): RespuestaPrestamo => ({
-  fin,
-  hecho: fin === FinPrestamo.hecho ? { titulo: 'Pedido', texto: null, recordatorio: null } : null,
-  mensaje: fin === FinPrestamo.hecho ? null : `mensaje ${fin}`,
-  opciones: [],
-  unidadesMax: null,
-  ...p,
+type Respuesta = Resultado<HechoReserva>;
+
+const HECHO: Respuesta = exito({ titulo: 'Pedido', texto: null, recordatorio: null });
+
+/** A refusal of the service with its code, its further fields and its sentence. */
+const rechazo = (codigo: string, extras: JsonMapa = {}, mensaje = `mensaje ${codigo}`): Respuesta =>
+  fracaso({ tipo: 'rechazado', codigo, mensaje, extras });
+
+const sinRespuesta = (f: Fallo): Respuesta => fracaso(f);
+
+/** A loan length as the service writes it. */
+const json = (o: OpcionDias): JsonMapa => ({
+  dias: o.dias,
+  devuelve: o.devuelve,
+  devuelve_texto: o.devuelveTexto,
+  libres: o.libres,
+  libres_texto: o.libresTexto,
+  estado: o.estado,
+  texto: o.texto,
 });
 
 type Guion = {
   dias?: Array<{ datos: OpcionesDiasData; opcion: OpcionDias } | undefined>;
   cuantas?: Array<number | undefined>;
   confirmar?: boolean[];
-  pedir?: RespuestaPrestamo[];
+  pedir?: Respuesta[];
   versionDeTarjeta?: number | null;
 };
 
@@ -125,7 +140,7 @@ describe('correrPrestamo', () => {
       dias: [{ datos: d, opcion: opcion(3, { libres: 3, libresTexto: 'Quedan 3' }) }],
       cuantas: [2],
       confirmar: [true],
-      pedir: [respuesta(FinPrestamo.hecho)],
+      pedir: [HECHO],
       versionDeTarjeta: 2,
     });
     await correrPrestamo(g.pasos, '2027-03-01');
@@ -145,7 +160,7 @@ describe('correrPrestamo', () => {
     const g = guionado({
       dias: [{ datos: datosDia(), opcion: opcion(1) }],
       confirmar: [true],
-      pedir: [respuesta(FinPrestamo.hecho)],
+      pedir: [HECHO],
       versionDeTarjeta: 2,
     });
     await correrPrestamo(g.pasos, '2027-03-01');
@@ -170,7 +185,7 @@ describe('correrPrestamo', () => {
       dias: [{ datos: d, opcion: opcion(2) }],
       cuantas: [4, 2],
       confirmar: [true, true],
-      pedir: [respuesta(FinPrestamo.demasiadasUnidades, { unidadesMax: 2 }), respuesta(FinPrestamo.hecho)],
+      pedir: [rechazo('demasiadas_unidades', { unidades_max: 2 }), HECHO],
     });
     await correrPrestamo(g.pasos, '2027-03-01');
     expect(g.registro).toEqual([
@@ -188,7 +203,7 @@ describe('correrPrestamo', () => {
     expect(g.aperturasCuantas[1]).toMatchObject({
       maximo: 2,
       unidades: 2,
-      aviso: 'mensaje demasiadasUnidades',
+      aviso: 'mensaje demasiadas_unidades',
     });
   });
 
@@ -198,7 +213,7 @@ describe('correrPrestamo', () => {
       dias: [{ datos: d, opcion: opcion(2) }, undefined],
       cuantas: [4],
       confirmar: [true],
-      pedir: [respuesta(FinPrestamo.demasiadasUnidades, { unidadesMax: 1 })],
+      pedir: [rechazo('demasiadas_unidades', { unidades_max: 1 })],
     });
     await correrPrestamo(g.pasos, '2027-03-01');
     expect(g.registro).toEqual([
@@ -206,10 +221,10 @@ describe('correrPrestamo', () => {
       'cuantas',
       'confirmar',
       'pedir',
-      'aviso:mensaje demasiadasUnidades',
+      'aviso:mensaje demasiadas_unidades',
       'dias',
     ]);
-    expect(g.aperturasDias[1]?.aviso).toBe('mensaje demasiadasUnidades');
+    expect(g.aperturasDias[1]?.aviso).toBe('mensaje demasiadas_unidades');
   });
 
   it.each([
@@ -220,7 +235,7 @@ describe('correrPrestamo', () => {
     const g = guionado({
       dias: [{ datos: d, opcion: opcion(3) }, undefined],
       confirmar: [true],
-      pedir: [respuesta(FinPrestamo.ocupado, { opciones })],
+      pedir: [rechazo('ocupado', { opciones: opciones.map(json) })],
     });
     await correrPrestamo(g.pasos, '2027-03-01');
     expect(g.registro).toEqual(['dias', 'confirmar', 'pedir', 'aviso:mensaje ocupado', 'dias']);
@@ -228,9 +243,21 @@ describe('correrPrestamo', () => {
     expect(g.aperturasDias[1]?.aviso).toBe('mensaje ocupado');
   });
 
-  it.each([FinPrestamo.rechazo, FinPrestamo.sinConexion, FinPrestamo.incierto])(
+  it.each<[string, Respuesta, string]>([
+    ['a refusal', rechazo('fuera_de_plazo'), 'mensaje fuera_de_plazo'],
+    [
+      'no connection',
+      sinRespuesta({ tipo: 'sinConexion', mensaje: 'Sin internet', red: 'errorConexion' }),
+      'Para pedirlo prestado hace falta internet',
+    ],
+    [
+      'an answer that may have come after the loan was made',
+      sinRespuesta({ tipo: 'quizaLlego', mensaje: 'Lento', red: 'tiempoRecepcion' }),
+      'No sabemos si se ha guardado: mira Mis reservas',
+    ],
+  ])(
     '%s: back to the days with the message, and a retry of the same choices asks again',
-    async (fin) => {
+    async (_caso, fallo, mensaje) => {
       const d = datosDia();
       const g = guionado({
         dias: [
@@ -238,14 +265,14 @@ describe('correrPrestamo', () => {
           { datos: d, opcion: opcion(3) },
         ],
         confirmar: [true, true],
-        pedir: [respuesta(fin), respuesta(FinPrestamo.hecho)],
+        pedir: [fallo, HECHO],
       });
       await correrPrestamo(g.pasos, '2027-03-01');
       expect(g.registro).toEqual([
         'dias',
         'confirmar',
         'pedir',
-        `aviso:mensaje ${fin}`,
+        `aviso:${mensaje}`,
         'dias',
         'confirmar',
         'pedir',
@@ -261,7 +288,7 @@ describe('correrPrestamo', () => {
     const g = guionado({
       dias: [{ datos: datosDia(), opcion: opcion(1) }],
       confirmar: [true],
-      pedir: [respuesta(FinPrestamo.menor, { mensaje: 'Eres menor' })],
+      pedir: [rechazo('menor_titular', {}, 'Eres menor')],
     });
     await correrPrestamo(g.pasos, '2027-03-01');
     expect(g.registro).toEqual(['dias', 'confirmar', 'pedir', 'menor:Eres menor']);
@@ -275,7 +302,7 @@ describe('correrPrestamo', () => {
       pedir: async () => {
         enPantalla = false;
         g.registro.push('pedir');
-        return respuesta(FinPrestamo.hecho);
+        return HECHO;
       },
       sigueEnPantalla: () => enPantalla,
     };

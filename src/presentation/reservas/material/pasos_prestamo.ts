@@ -1,3 +1,4 @@
+import { esRechazo, type Resultado } from '../../../core/error/fallo';
 import {
   type OpcionDias,
   type OpcionesDiasData,
@@ -5,7 +6,13 @@ import {
 } from '../../../data/models/reservas/material';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
-import { FinPrestamo, type PeticionPrestamo, type RespuestaPrestamo } from './prestamo_flujo';
+import {
+  CodigoPrestamo,
+  mensajePrestamo,
+  opcionesDeRechazo,
+  type PeticionPrestamo,
+  unidadesMaxDeRechazo,
+} from './prestamo_flujo';
 
 /** What the days screen answers: the lengths it showed and the one chosen. */
 export type EleccionDias = { readonly datos: OpcionesDiasData; readonly opcion: OpcionDias };
@@ -30,7 +37,7 @@ export type PasosPrestamo = {
   ) => Promise<EleccionDias | undefined>;
   readonly abrirCuantas: (entrada: EntradaCuantas) => Promise<number | undefined>;
   readonly confirmar: (datos: OpcionesDiasData, opcion: OpcionDias, unidades: number) => Promise<boolean>;
-  readonly pedir: (peticion: PeticionPrestamo) => Promise<RespuestaPrestamo>;
+  readonly pedir: (peticion: PeticionPrestamo) => Promise<Resultado<HechoReserva>>;
   /** The rules version of the material's card, used when the pick-up day brings none. */
   readonly versionDeTarjeta: () => number | null;
   readonly mostrarHecho: (hecho: HechoReserva) => Promise<void>;
@@ -127,39 +134,41 @@ export async function correrPrestamo(pasos: PasosPrestamo, fecha: string): Promi
 
     const version = datos.normas?.version ?? pasos.versionDeTarjeta();
     const r = await pasos.pedir({ dias: opcion.dias, fecha, version, unidades });
-    if (r.fin === FinPrestamo.hecho) {
+    if (r.ok) {
       // A loan that went through reloads the tab and the home even when the member has left.
-      if (pasos.sigueEnPantalla() && r.hecho) await pasos.mostrarHecho(r.hecho);
+      if (pasos.sigueEnPantalla()) await pasos.mostrarHecho(r.valor);
       pasos.recargarTrasPrestamo();
       if (pasos.sigueEnPantalla()) pasos.volverAlInicio();
       return;
     }
     if (!pasos.sigueEnPantalla()) return;
-    const mensaje = r.mensaje ?? Textos.actual.materialRechazoSinMensaje;
+    const f = r.fallo;
+    const mensaje = mensajePrestamo(f);
 
-    switch (r.fin) {
-      case FinPrestamo.ocupado:
-        datos = opcionesDiasConOpciones(datos, r.opciones);
-        avisoDias = mensaje;
-        volverADias();
-        continue;
-      case FinPrestamo.demasiadasUnidades:
-        tope = r.unidadesMax !== null && r.unidadesMax >= 1 ? r.unidadesMax : 1;
-        unidades = Math.min(unidades, tope);
-        avisoUnidades = mensaje;
-        if (tope > 1) {
-          paso = 'cuantas';
-        } else {
-          avisoDias = mensaje;
-          volverADias();
-        }
-        continue;
-      case FinPrestamo.menor:
-        pasos.alMenor(mensaje);
-        return;
-      default:
-        avisoDias = mensaje;
-        volverADias();
+    if (esRechazo(f, CodigoPrestamo.ocupado)) {
+      datos = opcionesDiasConOpciones(datos, opcionesDeRechazo(f));
+      avisoDias = mensaje;
+      volverADias();
+      continue;
     }
+    if (esRechazo(f, CodigoPrestamo.demasiadasUnidades)) {
+      const max = unidadesMaxDeRechazo(f);
+      tope = max !== null && max >= 1 ? max : 1;
+      unidades = Math.min(unidades, tope);
+      avisoUnidades = mensaje;
+      if (tope > 1) {
+        paso = 'cuantas';
+      } else {
+        avisoDias = mensaje;
+        volverADias();
+      }
+      continue;
+    }
+    if (esRechazo(f, CodigoPrestamo.menor)) {
+      pasos.alMenor(mensaje);
+      return;
+    }
+    avisoDias = mensaje;
+    volverADias();
   }
 }

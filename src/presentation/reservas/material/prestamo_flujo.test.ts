@@ -4,11 +4,19 @@ import { describe, expect, it } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { configuracion } from '../../../core/config';
+import type { Fallo, Resultado } from '../../../core/error/fallo';
 import { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
-import { FinPrestamo, type PeticionPrestamo, PrestamoFlujo } from './prestamo_flujo';
+import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
+import {
+  mensajePrestamo,
+  opcionesDeRechazo,
+  type PeticionPrestamo,
+  PrestamoFlujo,
+  unidadesMaxDeRechazo,
+} from './prestamo_flujo';
 
 type Respuesta =
-  'hecho' | 'sinRed' | 'lento' | 'caido' | 'ocupado' | 'menor' | 'demasiadas' | 'otro' | 'raro';
+  'hecho' | 'sinRed' | 'lento' | 'caido' | 'ilegible' | 'ocupado' | 'menor' | 'demasiadas' | 'otro' | 'raro';
 
 /**
  * The loan endpoint answering from a script, one answer per request, writing down every body
@@ -29,6 +37,9 @@ function servicio(guion: Respuesta[]) {
           return HttpResponse.json({ ok: true, data: {} }, { headers: { 'x-respuesta-perdida': '1' } });
         case 'caido':
           return new HttpResponse('<html>502</html>', { status: 502 });
+        case 'ilegible':
+          // Lent, but the answer is not the service's envelope.
+          return HttpResponse.json({ ok: true, data: 'hecho' });
         case 'ocupado':
           return error(409, 'ocupado', 'Ya no quedan para esos días', {
             opciones: [{ dias: 1, libres: 1 }, { dias: 0 }, 'x'],
@@ -56,16 +67,25 @@ function servicio(guion: Respuesta[]) {
 const PETICION: PeticionPrestamo = { dias: 3, fecha: '2027-03-01', version: 4, unidades: 2 };
 const clave = (b: Record<string, unknown> | undefined) => b?.clave_idempotencia;
 
+/** How a loan request failed, with what the loan flow reads of it. */
+function fallido(r: Resultado<HechoReserva>) {
+  if (r.ok) throw new Error('the loan went through');
+  const f: Fallo = r.fallo;
+  return {
+    fallo: f,
+    mensaje: mensajePrestamo(f),
+    opciones: opcionesDeRechazo(f),
+    unidadesMax: unidadesMaxDeRechazo(f),
+  };
+}
+
 describe('PrestamoFlujo.pedir', () => {
   it('sends the loan with the accepted rules and a v4 key, and reads the result', async () => {
     const { flujo, cuerpos } = servicio(['hecho']);
     const r = await flujo.pedir(PETICION);
     expect(r).toEqual({
-      fin: FinPrestamo.hecho,
-      hecho: { titulo: 'Pedido', texto: '2 bastones, del 1 al 3 de marzo.', recordatorio: null },
-      mensaje: null,
-      opciones: [],
-      unidadesMax: null,
+      ok: true,
+      valor: { titulo: 'Pedido', texto: '2 bastones, del 1 al 3 de marzo.', recordatorio: null },
     });
     expect(cuerpos[0]).toEqual({
       recurso_id: 31,
@@ -78,16 +98,21 @@ describe('PrestamoFlujo.pedir', () => {
   });
 
   it.each([
-    { falla: 'sinRed', fin: FinPrestamo.sinConexion, mensaje: 'Para pedirlo prestado hace falta internet' },
-    { falla: 'lento', fin: FinPrestamo.incierto, mensaje: 'No sabemos si se ha guardado: mira Mis reservas' },
+    { falla: 'sinRed', tipo: 'sinConexion', mensaje: 'Para pedirlo prestado hace falta internet' },
+    { falla: 'lento', tipo: 'quizaLlego', mensaje: 'No sabemos si se ha guardado: mira Mis reservas' },
     // A 5xx may come after the loan was made: never "not saved".
-    { falla: 'caido', fin: FinPrestamo.incierto, mensaje: 'No sabemos si se ha guardado: mira Mis reservas' },
+    { falla: 'caido', tipo: 'quizaLlego', mensaje: 'No sabemos si se ha guardado: mira Mis reservas' },
+    {
+      falla: 'ilegible',
+      tipo: 'respuestaInvalida',
+      mensaje: 'No sabemos si se ha guardado: mira Mis reservas',
+    },
   ] as const)(
     '$falla: tells it and keeps the key for the retry of the same choices',
-    async ({ falla, fin, mensaje }) => {
+    async ({ falla, tipo, mensaje }) => {
       const { flujo, cuerpos } = servicio([falla, 'hecho', 'hecho']);
-      expect(await flujo.pedir(PETICION)).toMatchObject({ fin, mensaje, hecho: null });
-      expect((await flujo.pedir(PETICION)).fin).toBe(FinPrestamo.hecho);
+      expect(fallido(await flujo.pedir(PETICION))).toMatchObject({ fallo: { tipo }, mensaje });
+      expect((await flujo.pedir(PETICION)).ok).toBe(true);
       // Once the service answered, the next loan is a new intent.
       await flujo.pedir(PETICION);
       expect(clave(cuerpos[1])).toBe(clave(cuerpos[0]));
@@ -106,7 +131,7 @@ describe('PrestamoFlujo.pedir', () => {
     {
       caso: 'ocupado',
       espera: {
-        fin: FinPrestamo.ocupado,
+        fallo: { tipo: 'rechazado', codigo: 'ocupado' },
         mensaje: 'Ya no quedan para esos días',
         opciones: [expect.objectContaining({ dias: 1, libres: 1 })],
         unidadesMax: null,
@@ -114,12 +139,16 @@ describe('PrestamoFlujo.pedir', () => {
     },
     {
       caso: 'menor',
-      espera: { fin: FinPrestamo.menor, mensaje: 'Lo tiene que pedir una persona adulta', opciones: [] },
+      espera: {
+        fallo: { tipo: 'rechazado', codigo: 'menor_titular' },
+        mensaje: 'Lo tiene que pedir una persona adulta',
+        opciones: [],
+      },
     },
     {
       caso: 'demasiadas',
       espera: {
-        fin: FinPrestamo.demasiadasUnidades,
+        fallo: { tipo: 'rechazado', codigo: 'demasiadas_unidades' },
         mensaje: 'No se ha podido pedir prestado.',
         unidadesMax: 2,
       },
@@ -127,14 +156,24 @@ describe('PrestamoFlujo.pedir', () => {
     // `unidades_max` only counts when the service sent a number.
     {
       caso: 'raro',
-      espera: { fin: FinPrestamo.demasiadasUnidades, mensaje: 'Como mucho dos', unidadesMax: null },
+      espera: {
+        fallo: { tipo: 'rechazado', codigo: 'demasiadas_unidades' },
+        mensaje: 'Como mucho dos',
+        unidadesMax: null,
+      },
     },
-    { caso: 'otro', espera: { fin: FinPrestamo.rechazo, mensaje: 'No se ha podido pedir prestado.' } },
+    {
+      caso: 'otro',
+      espera: {
+        fallo: { tipo: 'rechazado', codigo: 'normas_cambiadas' },
+        mensaje: 'No se ha podido pedir prestado.',
+      },
+    },
   ] as const)(
     'refusal $caso: told by its code, and the next request gets a new key',
     async ({ caso, espera }) => {
       const { flujo, cuerpos } = servicio([caso, 'hecho']);
-      expect(await flujo.pedir(PETICION)).toMatchObject(espera);
+      expect(fallido(await flujo.pedir(PETICION))).toMatchObject(espera);
       await flujo.pedir(PETICION);
       expect(clave(cuerpos[1])).not.toBe(clave(cuerpos[0]));
     },

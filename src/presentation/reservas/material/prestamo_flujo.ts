@@ -1,38 +1,13 @@
-import { ApiException } from '../../../core/error/api_exception';
-import { esFalloRed, type FalloRed, falloSesionDe } from '../../../core/network/fallo_red';
+import { exito, type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import type { Contenedor } from '../../../core/providers/contenedor';
 import { entero } from '../../../core/util/json_lenient';
 import { generarUuidV4 } from '../../../core/util/uuid';
+import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
 import { listaOpcionesDias, type OpcionDias } from '../../../data/models/reservas/material';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import { textoIncierto } from '../flujo/reservar_flujo_controller';
-import { suerteDeEscritura } from '../partes/suerte_escritura';
-
-/** How one loan request ended. */
-export const FinPrestamo = {
-  hecho: 'hecho',
-  ocupado: 'ocupado',
-  demasiadasUnidades: 'demasiadasUnidades',
-  menor: 'menor',
-  rechazo: 'rechazo',
-  sinConexion: 'sinConexion',
-  incierto: 'incierto',
-} as const;
-export type FinPrestamo = (typeof FinPrestamo)[keyof typeof FinPrestamo];
-
-/** The answer of one loan request: never thrown, always told. */
-export type RespuestaPrestamo = {
-  readonly fin: FinPrestamo;
-  /** Only on success. */
-  readonly hecho: HechoReserva | null;
-  /** The sentence for the member on every failure. */
-  readonly mensaje: string | null;
-  /** The loan lengths still possible, when a refusal brought them. */
-  readonly opciones: readonly OpcionDias[];
-  /** The most units the service allows, when a refusal said so. */
-  readonly unidadesMax: number | null;
-};
 
 export type PeticionPrestamo = {
   readonly dias: number;
@@ -48,11 +23,41 @@ export function textoSinInternetPrestamo(): string {
   return Textos.actual.materialSinInternetPrestamo;
 }
 
-const _FIN_POR_CODIGO: Readonly<Record<string, FinPrestamo>> = {
-  ocupado: FinPrestamo.ocupado,
-  demasiadas_unidades: FinPrestamo.demasiadasUnidades,
-  menor_titular: FinPrestamo.menor,
-};
+/** The refusals a loan request follows with a step of its own; any other goes back to the days. */
+export const CodigoPrestamo = {
+  /** Taken meanwhile: the refusal may bring the lengths still possible. */
+  ocupado: 'ocupado',
+  /** More units than allowed: the refusal may say how many are. */
+  demasiadasUnidades: 'demasiadas_unidades',
+  /** The holder is a minor: only the call button is left. */
+  menor: 'menor_titular',
+} as const;
+
+/**
+ * The sentence for the member of a loan that did not go through: the service's own for a
+ * refusal; for a request that may have reached it, that we do not know, never "not saved".
+ */
+export function mensajePrestamo(f: Fallo): string {
+  const t = Textos.actual;
+  if (f.tipo === 'rechazado') return f.mensaje ?? t.materialRechazoSinMensaje;
+  if (f.tipo === 'sinConexion' && f.red === 'errorConexion') return textoSinInternetPrestamo();
+  // A time-out, a cut transfer, a 5xx or an unreadable answer may come after the service lent it.
+  if (puedeHaberseGuardado(f)) return textoIncierto();
+  // Surely not sent: a session that could not be renewed says why.
+  return f.tipo === 'sinConexion' && f.red === null ? f.mensaje : t.materialOtroFallo;
+}
+
+/** The loan lengths still possible, when a refusal brought them. */
+export function opcionesDeRechazo(f: Fallo): OpcionDias[] {
+  return f.tipo === 'rechazado' ? listaOpcionesDias(f.extras.opciones) : [];
+}
+
+/** The most units the service allows, when a refusal said so with a number. */
+export function unidadesMaxDeRechazo(f: Fallo): number | null {
+  if (f.tipo !== 'rechazado') return null;
+  const max = f.extras.unidades_max;
+  return typeof max === 'number' ? entero(max) : null;
+}
 
 /**
  * Sends the member's loan requests for one material and keeps their idempotency key: the same
@@ -77,61 +82,32 @@ export class PrestamoFlujo {
     return this.clave;
   }
 
-  /**
-   * Asks for the loan. Refusals and network failures come back as answers; any other failure
-   * (an answer that cannot be read) is passed on.
-   */
-  async pedir(p: PeticionPrestamo): Promise<RespuestaPrestamo> {
+  /** Asks for the loan: the service's result, or how it failed. Nothing is thrown. */
+  async pedir(p: PeticionPrestamo): Promise<Resultado<HechoReserva>> {
     const clave = this.claveDe(p.fecha, p.dias, p.unidades);
-    try {
-      const resultado = await this.remoto.reservarMaterial({
+    const r = await intentar(() =>
+      this.remoto.reservarMaterial({
         recursoId: this.recursoId,
         fecha: p.fecha,
         dias: p.dias,
         unidades: p.unidades,
         aceptaNormasVersion: p.version,
         claveIdempotencia: clave,
-      });
-      this.olvidarClave();
-      return {
-        fin: FinPrestamo.hecho,
-        hecho: resultado.hecho,
-        mensaje: null,
-        opciones: [],
-        unidadesMax: null,
-      };
-    } catch (e) {
-      if (e instanceof ApiException) {
-        this.olvidarClave();
-        const max = e.error.unidades_max;
-        return {
-          fin: _FIN_POR_CODIGO[e.codigo] ?? FinPrestamo.rechazo,
-          hecho: null,
-          mensaje: e.mensaje ?? Textos.actual.materialRechazoSinMensaje,
-          opciones: listaOpcionesDias(e.error.opciones),
-          unidadesMax: typeof max === 'number' ? entero(max) : null,
-        };
-      }
-      if (esFalloRed(e)) return this.falloDeRed(e);
-      throw e;
-    }
-  }
-
-  // The key stays through every network failure: repeating the same choices reuses it.
-  private falloDeRed(e: FalloRed): RespuestaPrestamo {
-    const t = Textos.actual;
-    const base = { hecho: null, opciones: [], unidadesMax: null } as const;
-    const suerte = suerteDeEscritura(e);
-    if (suerte === 'sinConexion') {
-      return { ...base, fin: FinPrestamo.sinConexion, mensaje: textoSinInternetPrestamo() };
-    }
-    // A time-out, a cut transfer or a 5xx may come after the service lent it: never "not saved".
-    if (suerte === 'sinSaber') return { ...base, fin: FinPrestamo.incierto, mensaje: textoIncierto() };
-    return { ...base, fin: FinPrestamo.rechazo, mensaje: falloSesionDe(e)?.mensaje ?? t.materialOtroFallo };
+      }),
+    );
+    // Once the service answered, the next request is a new intent; through every other failure
+    // the key stays, so repeating the same choices reuses it.
+    if (r.ok || r.fallo.tipo === 'rechazado') this.olvidarClave();
+    return r.ok ? exito(r.valor.hecho) : r;
   }
 
   private olvidarClave(): void {
     this.clave = null;
     this.clavePeticion = null;
   }
+}
+
+/** The loan requests of one pick-up screen, through the member's bookings service. */
+export function prestamoDe(c: Contenedor, recursoId: number): PrestamoFlujo {
+  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId);
 }

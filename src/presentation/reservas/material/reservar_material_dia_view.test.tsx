@@ -4,12 +4,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import { fijarAnchoVentana } from '../../../core/ui/prueba_pantalla';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
+import { precargarRutas } from '../../../app/capa_paginas';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { fijarAnchoVentana } from '../../../test/ventana_prueba';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
-import { ReservarMaterialDiaView } from './reservar_material_dia_view';
+
+// The pages these tests open are on screen as soon as they are pushed.
+beforeAll(() => precargarRutas());
 
 type Json = Record<string, unknown>;
 
@@ -88,14 +91,12 @@ afterEach(() => {
 
 function abrir(p: { telefono?: string | null; lugar?: string | null } = {}) {
   act(() => {
-    void navegadorRaiz.push(
-      <ReservarMaterialDiaView
-        recursoId={31}
-        nombre="Bastones de marcha"
-        lugar={p.lugar ?? 'Local social'}
-        telefono={p.telefono ?? '93 123 45 67'}
-      />,
-    );
+    void navegadorRaiz.push('reservarMaterialDia', {
+      recursoId: 31,
+      nombre: 'Bastones de marcha',
+      lugar: p.lugar ?? 'Local social',
+      telefono: p.telefono ?? '93 123 45 67',
+    });
   });
 }
 
@@ -279,6 +280,35 @@ describe('ReservarMaterialDiaView', () => {
     await usuario.click(screen.getByRole('button', { name: /el próximo con material$/ }));
     await waitFor(() => expect(s.cargasDias).toEqual([null, '2027-03-08']));
   });
+
+  it.each([
+    { caso: 'off line', falla: () => HttpResponse.error(), aviso: true },
+    { caso: 'refused', falla: () => error(409, 'fuera_de_plazo', 'Ya no'), aviso: false },
+  ])(
+    'the next days failing to load ($caso) leave the days on screen as they were',
+    async ({ falla, aviso }) => {
+      const usuario = userEvent.setup();
+      const s = servicio({
+        dias: [
+          () =>
+            ok({
+              ...DIAS,
+              dias: [{ fecha: '2027-03-01', texto: 'Lunes 1 de marzo', estado: 'completo' }],
+              proximo_con_libres: '2027-03-08',
+            }),
+          falla,
+        ],
+      });
+      abrir();
+      await usuario.click(await screen.findByRole('button', { name: /el próximo con material$/ }));
+      await waitFor(() => expect(s.cargasDias).toEqual([null, '2027-03-08']));
+      await waitFor(() =>
+        expect(screen.queryAllByRole('note', { name: /^Sin conexión/ })).toHaveLength(aviso ? 1 : 0),
+      );
+      expect(screen.getByRole('button', { name: /Lunes 1 de marzo/ })).toBeDisabled();
+      expect(screen.getByRole('heading', { name: '¿Qué día lo recoges?' })).toBeInTheDocument();
+    },
+  );
 
   it('on a wide screen every day is shown; a second tap while a loan runs opens nothing more', async () => {
     fijarAnchoVentana(1000);

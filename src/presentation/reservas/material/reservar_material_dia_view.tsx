@@ -9,8 +9,10 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ApiException } from '../../../core/error/api_exception';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { clasificarFallo } from '../../../core/error/fallo';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
@@ -23,21 +25,16 @@ import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import { type DiasRecogidaData, diasRecogidaHayLibres } from '../../../data/models/reservas/material';
 import type { DiaDisponible } from '../../../data/models/reservas/recursos';
 import { useT } from '../../../l10n/textos';
-import { invalidarHomeSocio } from '../../home/home_socio_controller';
 import { navegadorRaiz } from '../../navegacion';
-import { useContenedor, useProveedor } from '../../providers/contenedor_react';
-import { reservasRemoteProvider } from '../../providers/data_sources';
 import { BotonDiaReserva, mostrarOtrosDias } from '../flujo/otros_dias';
 import { mostrarHechoReserva } from '../monitores/confirmacion_reserva';
 import { BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
 import { elDia } from '../partes/fechas_reserva';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
-import { reservasControllerProvider } from '../reservas_controller';
 import { confirmarPrestamoMaterial } from './confirmar_prestamo_material';
-import { correrPrestamo, type EleccionDias } from './pasos_prestamo';
-import { PrestamoFlujo } from './prestamo_flujo';
-import { ReservarMaterialCuantasView } from './reservar_material_cuantas_view';
-import { ReservarMaterialDiasView } from './reservar_material_dias_view';
+import { diasRecogidaQuery, trasFallarPrestamo, trasPrestar } from './material_consultas';
+import { correrPrestamo } from './pasos_prestamo';
+import { type PrestamoFlujo, prestamoDe } from './prestamo_flujo';
 
 export type ReservarMaterialDiaViewProps = {
   readonly recursoId: number;
@@ -48,29 +45,11 @@ export type ReservarMaterialDiaViewProps = {
   readonly telefono?: string | null;
 };
 
-type _Estado = {
-  readonly datos: DiasRecogidaData | null;
-  readonly cargando: boolean;
-  readonly sinConexion: boolean;
-  readonly soloJunta: boolean;
-  readonly error: string | null;
-  /** Why the last loan attempt did not go through. */
-  readonly aviso: string | null;
-  /** The holder is a minor: once known, it stays for the life of the screen. */
-  readonly menor: string | null;
-  readonly enCurso: boolean;
-};
-
-const _INICIAL: _Estado = {
-  datos: null,
-  cargando: true,
-  sinConexion: false,
-  soloJunta: false,
-  error: null,
-  aviso: null,
-  menor: null,
-  enCurso: false,
-};
+/**
+ * The range of pick-up days asked for (`desde` absent: from where the service starts them) and
+ * the one shown before it, which stays on screen when the new range fails to load.
+ */
+type _Rango = { readonly desde: string | null; readonly previo: string | null | undefined };
 
 /**
  * Borrowing material: the member picks the day to collect it, then how many days and how many
@@ -86,108 +65,82 @@ export function ReservarMaterialDiaView({
 }: ReservarMaterialDiaViewProps) {
   const t = useT();
   const c = useContenedor();
-  const remoto = useProveedor(reservasRemoteProvider);
   const montado = useMontado();
   const tamano = useBvTamano();
-  const [s, setS] = useState<_Estado>(_INICIAL);
-  // The latest state for the flow, which outlives many redraws.
-  const actual = useRef(s);
-  actual.current = s;
+  const [rango, setRango] = useState<_Rango>({ desde: null, previo: undefined });
+  const consulta = useQuery({
+    ...diasRecogidaQuery(c, recursoId, rango.desde),
+    placeholderData: keepPreviousData,
+  });
+  const previo = useQuery({ ...diasRecogidaQuery(c, recursoId, rango.previo ?? null), enabled: false });
+  /** Why the last loan attempt did not go through. */
+  const [aviso, setAviso] = useState<string | null>(null);
+  // The holder is a minor: once known, it stays for the life of the screen.
+  const [menor, setMenor] = useState<string | null>(null);
+  useEffect(() => {
+    const m = consulta.data?.menorTexto;
+    if (m) setMenor(m);
+  }, [consulta.data]);
+
+  const datos = consulta.data ?? (rango.previo !== undefined ? previo.data : undefined) ?? null;
+  const fallo = consulta.isError ? clasificarFallo(consulta.error) : null;
+  const sinConexion = fallo !== null && fallo.tipo !== 'rechazado';
+  const rechazo = fallo?.tipo === 'rechazado' ? fallo : null;
+  // The latest pick-up days for the flow, which outlives many redraws.
+  const datosActuales = useRef(datos);
+  datosActuales.current = datos;
   // Set before the first await so that a second tap in the same frame is refused too.
   const enCurso = useRef(false);
   const flujo = useRef<PrestamoFlujo | null>(null);
 
-  const cargar = useCallback(
-    async (desde?: string) => {
-      setS((x) => ({ ...x, cargando: true, error: null, sinConexion: false }));
-      try {
-        const d = await remoto.diasRecogida(recursoId, desde === undefined ? {} : { desde });
-        if (!montado()) return;
-        setS((x) => ({ ...x, datos: d, menor: d.menorTexto ?? x.menor, cargando: false }));
-      } catch (e) {
-        if (!montado()) return;
-        if (e instanceof ApiException) {
-          const soloJunta = e.codigo === 'solo_junta';
-          // The board-only panel has its own sentence; "could not load the days" would be wrong there.
-          setS((x) => ({
-            ...x,
-            cargando: false,
-            soloJunta,
-            error: e.mensaje ?? (soloJunta ? null : t.materialErrorCargaDias),
-          }));
-        } else {
-          setS((x) => ({ ...x, cargando: false, sinConexion: true }));
-        }
-      }
-    },
-    [remoto, recursoId, montado, t],
-  );
-
-  const cargado = useRef(false);
-  useEffect(() => {
-    if (cargado.current) return;
-    cargado.current = true;
-    void cargar();
-  }, [cargar]);
+  const verDesde = (desde: string | null) => setRango((r) => ({ desde, previo: r.desde }));
 
   const empezar = async (fecha: string) => {
     if (enCurso.current) return;
     enCurso.current = true;
-    setS((x) => ({ ...x, enCurso: true }));
     const miProfundidad = navegadorRaiz.profundidad;
-    flujo.current ??= new PrestamoFlujo(remoto, recursoId);
+    flujo.current ??= prestamoDe(c, recursoId);
     const f = flujo.current;
     try {
       await correrPrestamo(
         {
           abrirDias: (datos, aviso) =>
-            navegadorRaiz.push<EleccionDias>(
-              <ReservarMaterialDiasView
-                recursoId={recursoId}
-                nombre={nombre}
-                fecha={fecha}
-                datos={datos}
-                aviso={aviso}
-              />,
-            ),
+            navegadorRaiz.push('reservarMaterialDias', { recursoId, nombre, fecha, datos, aviso }),
           abrirCuantas: (e) =>
-            navegadorRaiz.push<number>(
-              <ReservarMaterialCuantasView
-                nombre={nombre}
-                maximo={e.maximo}
-                libresTexto={e.libresTexto}
-                topeTexto={e.topeTexto}
-                unidades={e.unidades}
-                aviso={e.aviso}
-              />,
-            ),
+            navegadorRaiz.push('reservarMaterialCuantas', {
+              nombre,
+              maximo: e.maximo,
+              libresTexto: e.libresTexto,
+              topeTexto: e.topeTexto,
+              unidades: e.unidades,
+              aviso: e.aviso,
+            }),
           confirmar: (datos, opcion, unidades) =>
             confirmarPrestamoMaterial({
               datos,
               lugar,
               nombre,
               opcion,
-              recurso: actual.current.datos?.recurso ?? null,
+              recurso: datosActuales.current?.recurso ?? null,
               recursoId,
               unidades,
             }),
           pedir: (p) => f.pedir(p),
-          versionDeTarjeta: () => actual.current.datos?.recurso?.normas?.version ?? null,
+          versionDeTarjeta: () => datosActuales.current?.recurso?.normas?.version ?? null,
           mostrarHecho: (hecho) => mostrarHechoReserva(hecho),
-          recargarTrasPrestamo: () => {
-            void c.leer(reservasControllerProvider).getState().recargarEnSilencio();
-            invalidarHomeSocio(c);
-          },
+          recargarTrasPrestamo: () => trasPrestar(c, recursoId),
           volverAlInicio: () => navegadorRaiz.cerrarTodo(),
           alMenor: (mensaje) => {
-            setS((x) => ({ ...x, menor: mensaje }));
+            setMenor(mensaje);
             while (navegadorRaiz.profundidad > miProfundidad && navegadorRaiz.pop()) {
               // closes what the flow left above this screen
             }
           },
           alAviso: (mensaje) => {
-            setS((x) => ({ ...x, aviso: mensaje }));
-            void cargar();
+            setAviso(mensaje);
+            // Back to the first pick-up days, read again.
+            verDesde(null);
+            void trasFallarPrestamo(c, recursoId);
           },
           sigueEnPantalla: montado,
         },
@@ -195,7 +148,6 @@ export function ReservarMaterialDiaView({
       );
     } finally {
       enCurso.current = false;
-      if (montado()) setS((x) => ({ ...x, enCurso: false }));
     }
   };
 
@@ -204,41 +156,49 @@ export function ReservarMaterialDiaView({
   };
 
   let cuerpo: ReactNode;
-  if (s.cargando && !s.datos) cuerpo = <BvCargando texto={t.materialBuscandoDiasLibres} />;
-  else if (s.soloJunta) {
+  if (!datos && consulta.isFetching) cuerpo = <BvCargando texto={t.materialBuscandoDiasLibres} />;
+  else if (rechazo !== null && rechazo.codigo === 'solo_junta') {
     cuerpo = (
       <Box sx={{ p: '16px' }}>
         <BvEstado
           icono={LockOutlined}
           tono={BvEstadoTono.aviso}
           titulo={t.materialSoloJuntaTitulo}
-          detalle={s.error ?? t.materialSoloJuntaDetalle}
+          detalle={rechazo.mensaje ?? t.materialSoloJuntaDetalle}
         />
         <BotonLlamarAsociacion telefono={telefono ?? null} />
       </Box>
     );
-  } else if (!s.datos) {
+  } else if (!datos) {
+    const titulo =
+      rechazo !== null
+        ? (rechazo.mensaje ?? t.materialErrorCargaDias)
+        : sinConexion
+          ? t.materialSinInternetTitulo
+          : t.materialNoSePudoCargar;
     cuerpo = (
       <Box sx={{ p: '16px' }}>
-        {s.sinConexion ? <BvBanderaOffline /> : null}
+        {sinConexion ? <BvBanderaOffline /> : null}
         <BvEstado
-          icono={s.sinConexion ? CloudOff : EventBusy}
+          icono={sinConexion ? CloudOff : EventBusy}
           tono={BvEstadoTono.aviso}
-          titulo={s.sinConexion ? t.materialSinInternetTitulo : (s.error ?? t.materialNoSePudoCargar)}
-          onVolver={() => void cargar()}
+          titulo={titulo}
+          onVolver={() => void consulta.refetch()}
         />
       </Box>
     );
   } else {
     cuerpo = (
       <Dias
-        estado={s}
-        datos={s.datos}
+        sinConexion={sinConexion}
+        menor={menor ?? consulta.data?.menorTexto ?? null}
+        aviso={aviso}
+        datos={datos}
         lugar={lugar ?? null}
         telefono={telefono ?? null}
         compacta={tamano === BvTamano.compacta}
         alElegir={elegirDia}
-        alVerProximo={(desde) => void cargar(desde)}
+        alVerProximo={verDesde}
       />
     );
   }
@@ -257,7 +217,9 @@ export function ReservarMaterialDiaView({
 }
 
 function Dias({
-  estado,
+  sinConexion,
+  menor,
+  aviso,
   datos,
   lugar,
   telefono,
@@ -265,7 +227,9 @@ function Dias({
   alElegir,
   alVerProximo,
 }: {
-  estado: _Estado;
+  sinConexion: boolean;
+  menor: string | null;
+  aviso: string | null;
   datos: DiasRecogidaData;
   lugar: string | null;
   telefono: string | null;
@@ -291,12 +255,12 @@ function Dias({
 
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {estado.sinConexion ? <BvBanderaOffline /> : null}
-      {estado.menor ? <PanelAvisoReserva icono={FamilyRestroom} texto={estado.menor} tono="aviso" /> : null}
-      {estado.aviso ? <PanelAvisoReserva icono={InfoOutlined} texto={estado.aviso} tono="info" /> : null}
+      {sinConexion ? <BvBanderaOffline /> : null}
+      {menor ? <PanelAvisoReserva icono={FamilyRestroom} texto={menor} tono="aviso" /> : null}
+      {aviso ? <PanelAvisoReserva icono={InfoOutlined} texto={aviso} tono="info" /> : null}
       {lugar ? <BvDato icono={PlaceOutlined} texto={lugar} /> : null}
       {recogida ? <BvDato icono={StorefrontOutlined} texto={recogida} /> : null}
-      {estado.menor ? (
+      {menor ? (
         <BotonLlamarAsociacion telefono={telefono} />
       ) : (
         <>

@@ -6,15 +6,16 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ApiException } from '../../../core/error/api_exception';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { clasificarFallo } from '../../../core/error/fallo';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
-import { useMontado } from '../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import {
@@ -25,10 +26,9 @@ import {
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
-import { useProveedor } from '../../providers/contenedor_react';
-import { reservasRemoteProvider } from '../../providers/data_sources';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
 import { textoRecogida } from './confirmar_prestamo_material';
+import { opcionesDiasQuery } from './material_consultas';
 import type { EleccionDias } from './pasos_prestamo';
 
 export type ReservarMaterialDiasViewProps = {
@@ -40,13 +40,6 @@ export type ReservarMaterialDiasViewProps = {
   readonly datos?: OpcionesDiasData | null;
   /** A message of the loan flow, shown on top. */
   readonly aviso?: string | null;
-};
-
-type _Estado = {
-  readonly datos: OpcionesDiasData | null;
-  readonly cargando: boolean;
-  readonly sinConexion: boolean;
-  readonly error: string | null;
 };
 
 function _motivoBloqueo(o: OpcionDias, t: AppLocalizations): string {
@@ -67,48 +60,22 @@ export function ReservarMaterialDiasView({
   aviso,
 }: ReservarMaterialDiasViewProps) {
   const t = useT();
-  const remoto = useProveedor(reservasRemoteProvider);
-  const montado = useMontado();
-  const [estado, setEstado] = useState<_Estado>({
-    datos: datos ?? null,
-    cargando: false,
-    sinConexion: false,
-    error: null,
-  });
-
-  const cargar = useCallback(async () => {
-    setEstado((s) => ({ ...s, cargando: true, error: null, sinConexion: false }));
-    try {
-      const d = await remoto.opcionesDias(recursoId, fecha);
-      if (montado()) setEstado((s) => ({ ...s, datos: d, cargando: false }));
-    } catch (e) {
-      if (!montado()) return;
-      if (e instanceof ApiException) {
-        setEstado((s) => ({ ...s, cargando: false, error: e.mensaje ?? t.materialErrorCargaDias }));
-      } else {
-        setEstado((s) => ({ ...s, cargando: false, sinConexion: true, error: t.materialDiasSinInternet }));
-      }
-    }
-  }, [remoto, recursoId, fecha, montado, t]);
-
-  // Loads once, and only when the flow did not bring the lengths.
-  const cargado = useRef(false);
-  useEffect(() => {
-    if (cargado.current || datos) return;
-    cargado.current = true;
-    void cargar();
-  }, [cargar, datos]);
+  const c = useContenedor();
+  // Loaded only when the flow did not bring the lengths.
+  const consulta = useQuery({ ...opcionesDiasQuery(c, recursoId, fecha), enabled: !datos });
 
   let cuerpo: ReactNode;
-  const d = estado.datos;
-  if (!d && estado.cargando) cuerpo = <BvCargando texto={t.materialBuscandoDias} />;
+  const d = datos ?? consulta.data ?? null;
+  if (!d && (consulta.isFetching || !consulta.isError))
+    cuerpo = <BvCargando texto={t.materialBuscandoDias} />;
   else if (!d) {
+    const f = clasificarFallo(consulta.error);
     cuerpo = (
       <BvEstado
-        icono={estado.sinConexion ? CloudOff : EventBusy}
+        icono={f.tipo === 'rechazado' ? EventBusy : CloudOff}
         tono={BvEstadoTono.aviso}
-        titulo={estado.error ?? t.materialDiasNoCargados}
-        onVolver={() => void cargar()}
+        titulo={f.tipo === 'rechazado' ? (f.mensaje ?? t.materialErrorCargaDias) : t.materialDiasSinInternet}
+        onVolver={() => void consulta.refetch()}
       />
     );
   } else {

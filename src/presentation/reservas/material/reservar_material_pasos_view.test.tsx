@@ -1,23 +1,28 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
 import { type OpcionesDiasData, opcionesDiasFromJson } from '../../../data/models/reservas/material';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe, ResultadoDe } from '../../rutas';
 import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
-import { ReservarMaterialCuantasView } from './reservar_material_cuantas_view';
-import { ReservarMaterialDiasView } from './reservar_material_dias_view';
+
+// The pages these tests open are on screen as soon as they are pushed.
+beforeAll(() => precargarRutas('reservarMaterialDias', 'reservarMaterialCuantas'));
 
 pantallaDeSocioEnCadaPrueba();
 
 /** Pushes a step screen as the loan flow does and gives the promise of its answer. */
-function empujar<T>(pantalla: ReactNode): Promise<T | undefined> {
-  let respuesta: Promise<T | undefined> = Promise.resolve(undefined);
+function empujar<K extends 'reservarMaterialDias' | 'reservarMaterialCuantas'>(
+  ruta: K,
+  params: ParamsDe<K>,
+): Promise<ResultadoDe<K> | undefined> {
+  let respuesta: Promise<ResultadoDe<K> | undefined> = Promise.resolve(undefined);
   act(() => {
-    respuesta = navegadorRaiz.push<T>(pantalla);
+    respuesta = navegadorRaiz.push(ruta, params as never) as Promise<ResultadoDe<K> | undefined>;
   });
   return respuesta;
 }
@@ -49,15 +54,13 @@ function servicioOpciones(...respuestas: Array<() => Response>) {
 }
 
 function diasView(datos: OpcionesDiasData | null = null, aviso: string | null = null) {
-  return empujar<{ datos: OpcionesDiasData; opcion: { dias: number } }>(
-    <ReservarMaterialDiasView
-      recursoId={31}
-      nombre="Bastones"
-      fecha="2027-03-01"
-      datos={datos}
-      aviso={aviso}
-    />,
-  );
+  return empujar('reservarMaterialDias', {
+    recursoId: 31,
+    nombre: 'Bastones',
+    fecha: '2027-03-01',
+    datos,
+    aviso,
+  });
 }
 
 describe('ReservarMaterialDiasView', () => {
@@ -145,16 +148,14 @@ function cuantasView(p: {
   libresTexto?: string | null;
   topeTexto?: string | null;
 }) {
-  return empujar<number>(
-    <ReservarMaterialCuantasView
-      nombre="Bastones"
-      maximo={p.maximo}
-      unidades={p.unidades ?? 1}
-      aviso={p.aviso ?? null}
-      libresTexto={p.libresTexto ?? null}
-      topeTexto={p.topeTexto ?? null}
-    />,
-  );
+  return empujar('reservarMaterialCuantas', {
+    nombre: 'Bastones',
+    maximo: p.maximo,
+    unidades: p.unidades ?? 1,
+    aviso: p.aviso ?? null,
+    libresTexto: p.libresTexto ?? null,
+    topeTexto: p.topeTexto ?? null,
+  });
 }
 
 const botonesNumero = () =>

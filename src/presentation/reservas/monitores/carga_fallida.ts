@@ -1,20 +1,21 @@
-import { ApiException } from '../../../core/error/api_exception';
-import { esFalloRed } from '../../../core/network/fallo_red';
+import { clasificarFallo } from '../../../core/error/fallo';
 
-/** No answer came back at all: the person needs internet (not a refusal, not a broken answer). */
-export function esFalloSinRespuesta(e: unknown): boolean {
-  return esFalloRed(e) && e.response === undefined;
-}
-
-/** The service's own words for a refused read, when it gave any. */
-export function mensajeDelServicio(e: unknown): string | null {
-  if (!(e instanceof ApiException)) return null;
-  const m = e.mensaje?.trim() ?? '';
-  return m === '' ? null : m;
-}
-
-/** The title of a failed load: internet, the service's message, or the screen's own sentence. */
+/**
+ * The title of a failed load: internet when no answer came back at all, the service's own words
+ * for a refusal that carries them, else the screen's own sentence (an answer that was not the
+ * service's, or could not be read, is never shown as such).
+ */
 export function tituloCargaFallida(e: unknown, sinInternet: string, otro: string): string {
-  if (esFalloSinRespuesta(e)) return sinInternet;
-  return mensajeDelServicio(e) ?? otro;
+  const f = clasificarFallo(e);
+  switch (f.tipo) {
+    case 'rechazado': {
+      const m = f.mensaje?.trim() ?? '';
+      return m === '' ? otro : m;
+    }
+    case 'sinConexion':
+    case 'quizaLlego':
+      return f.red === 'respuestaMala' ? otro : sinInternet;
+    case 'respuestaInvalida':
+      return otro;
+  }
 }

@@ -1,17 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import {
   type CondicionesProfesional,
   condicionesProfesionalDesde,
 } from '../../../data/models/reservas/monitores';
-import type { Contenedor } from '../../providers/contenedor';
-import { reservasRemoteProvider } from '../../providers/data_sources';
 import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
-import { abrirCondicionesProfesional, type CargadorCondiciones } from './condiciones_profesional_view';
+import {
+  abrirCondicionesProfesional,
+  type CargadorCondiciones,
+  precargarCondicionesProfesional,
+} from './abrir_condiciones';
 
 function condiciones(extra: Record<string, unknown>): CondicionesProfesional {
   const c = condicionesProfesionalDesde({ version: 3, ...extra });
@@ -20,6 +24,7 @@ function condiciones(extra: Record<string, unknown>): CondicionesProfesional {
 }
 
 let c: Contenedor;
+beforeAll(() => precargarCondicionesProfesional());
 pantallaDeSocioEnCadaPrueba((nuevo) => {
   c = nuevo;
 });
@@ -119,13 +124,15 @@ describe('CondicionesProfesionalView', () => {
     expect(screen.getByText('Versión 3')).toBeInTheDocument();
   });
 
-  it('an answer with status 404 reads as not found, not as a network failure', async () => {
-    servidorDePruebas.use(
-      http.get(`${API}/reservas/40/condiciones`, () => new HttpResponse('Not found', { status: 404 })),
-    );
+  it.each([
+    ['an answer with status 404', () => new HttpResponse('Not found', { status: 404 })],
+    ['a refusal coded as not found', () => error(404, 'no_encontrado', 'Ya no existen')],
+  ])('%s reads as not found, not as a network failure', async (_caso, respuesta) => {
+    servidorDePruebas.use(http.get(`${API}/reservas/40/condiciones`, respuesta));
     abrir(() => c.leer(reservasRemoteProvider).condicionesDeReserva(40));
     expect(await screen.findByText('No encontramos esas condiciones')).toBeInTheDocument();
     expect(screen.queryByText('Para leer las condiciones hace falta internet')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
   it('without internet it says so and a retry loads the version accepted for the booking', async () => {

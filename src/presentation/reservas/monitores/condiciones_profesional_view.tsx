@@ -14,20 +14,17 @@ import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState } from 'react';
-import { ApiException } from '../../../core/error/api_exception';
-import { esFalloRed } from '../../../core/network/fallo_red';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useState } from 'react';
+import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
 import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
-import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
-import { useMontado } from '../../../core/ui/bv_montado';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import {
   type CondicionesProfesional,
@@ -36,9 +33,9 @@ import {
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { CargadorCondiciones } from './abrir_condiciones';
 import { tituloCargaFallida } from './carga_fallida';
-
-export type CargadorCondiciones = () => Promise<CondicionesProfesional>;
+import { condicionesDePaginaQuery, nuevaPagina } from './monitores_consultas';
 
 export type CondicionesProfesionalViewProps = {
   /** Absent when there is nothing to load from (the page then says the terms cannot be found). */
@@ -50,42 +47,10 @@ export type CondicionesProfesionalViewProps = {
   readonly alCerrar?: () => void;
 };
 
-/**
- * Opens a professional's terms as a full page; completes when it closes. It opens in the layer
- * of sheets, so that it also stands above the confirmation sheet whose link opened it (that
- * sheet keeps its tick meanwhile); the system back closes it like any page.
- */
-export function abrirCondicionesProfesional(
-  cargar: CargadorCondiciones | null,
-  nombre: string,
-  opciones: { readonly inicial?: CondicionesProfesional | null } = {},
-): Promise<void> {
-  return abrirEnCapa<undefined>(
-    (control) => (
-      <Dialog
-        fullScreen
-        open={control.abierto}
-        onClose={() => control.cerrar(undefined)}
-        slotProps={{ transition: { onExited: control.alSalir } }}
-        aria-label={nombre}
-      >
-        <CondicionesProfesionalView
-          cargar={cargar}
-          nombre={nombre}
-          inicial={opciones.inicial ?? null}
-          alCerrar={() => control.cerrar(undefined)}
-        />
-      </Dialog>
-    ),
-    undefined,
-  );
-}
-
-/** Not found: nothing failed, the service said so, or the answer was a plain 404. */
-function esNoEncontrada(fallo: unknown): boolean {
-  if (fallo === null) return true;
-  if (fallo instanceof ApiException) return fallo.codigo === 'no_encontrado';
-  return esFalloRed(fallo) && fallo.response?.status === 404;
+/** Not found: nothing to load from, or the service says there are no such terms. */
+function esNoEncontrada(error: unknown, sinCargador: boolean): boolean {
+  if (sinCargador || error === null) return true;
+  return esRechazo(clasificarFallo(error), 'no_encontrado');
 }
 
 /** One version of a professional's terms, read-only. Accepting them happens elsewhere. */
@@ -96,42 +61,17 @@ export function CondicionesProfesionalView({
   alCerrar = () => navegadorRaiz.pop(),
 }: CondicionesProfesionalViewProps) {
   const t = useT();
-  const montado = useMontado();
-  const [condiciones, setCondiciones] = useState<CondicionesProfesional | null>(inicial);
-  const [fallo, setFallo] = useState<unknown>(null);
-  const [cargando, setCargando] = useState(inicial === null && cargar !== null);
-
-  const pedir = async () => {
-    if (cargar === null) return;
-    try {
-      const c = await cargar();
-      if (!montado()) return;
-      setCondiciones(c);
-      setFallo(null);
-    } catch (e) {
-      if (!montado()) return;
-      setFallo(e);
-    }
-    setCargando(false);
-  };
-
-  const reintentar = () => {
-    setCargando(true);
-    setFallo(null);
-    void pedir();
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, at start, only when nothing was passed
-  useEffect(() => {
-    if (inicial === null && cargar !== null) void pedir();
-  }, []);
+  const [pagina] = useState(nuevaPagina);
+  const consulta = useQuery(condicionesDePaginaQuery(pagina, cargar, inicial));
+  const condiciones = consulta.data ?? null;
+  const reintentar = () => void consulta.refetch();
 
   const titulo = condiciones?.titulo ?? t.condProfDeLaClase(nombre);
 
   let cuerpo: ReactNode;
-  if (cargando) {
+  if (consulta.isFetching) {
     cuerpo = <BvCargando />;
-  } else if (condiciones === null && esNoEncontrada(fallo)) {
+  } else if (condiciones === null && esNoEncontrada(consulta.error, cargar === null)) {
     cuerpo = (
       <>
         <BvEstado
@@ -144,7 +84,7 @@ export function CondicionesProfesionalView({
       </>
     );
   } else if (condiciones === null) {
-    const tituloFallo = tituloCargaFallida(fallo, t.condProfFalloRed, t.condProfFalloOtro);
+    const tituloFallo = tituloCargaFallida(consulta.error, t.condProfFalloRed, t.condProfFalloOtro);
     cuerpo = (
       <>
         {cargar !== null ? (

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { fechaEsConDia } from '../../../core/util/formato';
@@ -18,6 +18,7 @@ import {
 } from '../../../data/models/reservas/recursos';
 import { type ReservaV2, reservaV2Desde } from '../../../data/models/reservas/reserva_v2';
 import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
+import { precargarCondicionesProfesional } from './abrir_condiciones';
 import {
   confirmarMonitorExterno,
   confirmarReserva,
@@ -224,6 +225,7 @@ describe('cuerpoHechoReserva', () => {
 });
 
 describe('the sheets on screen', () => {
+  beforeAll(() => precargarCondicionesProfesional());
   pantallaDeSocioEnCadaPrueba();
 
   it('a professional booking is not confirmed until the terms box is ticked; the link shows the terms at hand', async () => {

@@ -20,7 +20,7 @@ import type { CondicionesProfesional, OpcionMonitor } from '../../../data/models
 import type { RecursoCard, TurnoDisponible } from '../../../data/models/reservas/recursos';
 import { type HechoReserva, type ReservaV2, tituloReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
-import { abrirCondicionesProfesional } from './condiciones_profesional_view';
+import { abrirCondicionesProfesional } from './abrir_condiciones';
 import { mostrarNormasHoja } from './normas_hoja';
 
 /** What the confirmation needs of the person a board member books for. */

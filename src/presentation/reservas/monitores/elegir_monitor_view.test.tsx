@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { precargarRutas } from '../../../app/capa_paginas';
 import { ApiException } from '../../../core/error/api_exception';
 import {
   type CondicionesProfesional,
@@ -10,7 +11,8 @@ import {
   listaMonitoresFromJson,
 } from '../../../data/models/reservas/monitores';
 import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
-import { abrirElegirMonitor, type EleccionMonitor, type ElegirMonitorViewProps } from './elegir_monitor_view';
+import { precargarCondicionesProfesional } from './abrir_condiciones';
+import { abrirElegirMonitor, type EleccionMonitor, type ElegirMonitorViewProps } from './abrir_monitor';
 
 const MARTA = {
   id: 1,
@@ -36,6 +38,7 @@ const lista = (data: Record<string, unknown>): ListaMonitores => listaMonitoresF
 const PREGUNTA = lista({ pregunta_menores: true, monitores: [MARTA] });
 const SIN_PREGUNTA = lista({ monitores: [MARTA, LUIS] });
 
+beforeAll(() => Promise.all([precargarRutas('elegirMonitor'), precargarCondicionesProfesional()]));
 pantallaDeSocioEnCadaPrueba();
 
 function abrir(props: Partial<ElegirMonitorViewProps>) {
@@ -81,6 +84,35 @@ describe('ElegirMonitorView', () => {
 
     await usuario.click(fila(/Marta · pádel/));
     await waitFor(() => expect(p.resultado()).toMatchObject({ monitor: { id: 1 }, menores: false }));
+  });
+
+  it('each new answer loads again, a failed load keeps the list on screen, and a retry asks with the answer', async () => {
+    const usuario = userEvent.setup();
+    const cargar = vi
+      .fn<(m: boolean | null) => Promise<ListaMonitores>>()
+      .mockResolvedValueOnce(SIN_PREGUNTA)
+      .mockRejectedValueOnce(new ApiException('servidor'))
+      .mockResolvedValueOnce(SIN_PREGUNTA)
+      .mockResolvedValueOnce(SIN_PREGUNTA);
+    abrir({ inicial: PREGUNTA, cargar });
+    await usuario.click(await screen.findByRole('button', { name: /No, todos somos mayores de edad/ }));
+    await screen.findByText('Elige quién os acompaña');
+
+    await usuario.click(fila(/Sí, viene alguien menor de 18 años/));
+    expect(await screen.findByText('No se han podido cargar los monitores')).toBeInTheDocument();
+    // The list of the previous answer stays: its question and its footer.
+    expect(fila(/Sí, viene alguien menor de 18 años/)).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      screen.getByText('Si el monitor no contesta a tiempo, la pista sigue reservada sin monitor.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Elige quién os acompaña')).toBeNull();
+
+    await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByText('Elige quién os acompaña');
+    // Back to an answer given before: loaded again, not taken from what that answer gave.
+    await usuario.click(fila(/No, todos somos mayores de edad/));
+    await waitFor(() => expect(cargar).toHaveBeenCalledTimes(4));
+    expect(cargar.mock.calls.map(([m]) => m)).toEqual([false, true, true, false]);
   });
 
   it('opened with an answer and a list shows the question with that answer chosen, without loading', async () => {

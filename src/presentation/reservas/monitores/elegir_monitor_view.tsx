@@ -8,13 +8,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useRef, useState } from 'react';
 import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvEstado } from '../../../core/ui/bv_estado';
-import { useMontado } from '../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import {
   type CondicionesProfesional,
@@ -34,36 +34,10 @@ import {
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
+import { abrirCondicionesProfesional } from './abrir_condiciones';
+import { type EleccionMonitor, type ElegirMonitorViewProps, SIN_MONITOR } from './abrir_monitor';
 import { tituloCargaFallida } from './carga_fallida';
-import { abrirCondicionesProfesional } from './condiciones_profesional_view';
-
-/**
- * What the chooser closes with: the chosen instructor and the minors answer at that moment.
- * The no-instructor choice gives neither.
- */
-export type EleccionMonitor = { readonly monitor: OpcionMonitor | null; readonly menores: boolean | null };
-
-export const SIN_MONITOR: EleccionMonitor = { monitor: null, menores: null };
-
-export type ElegirMonitorViewProps = {
-  readonly titulo: string;
-  readonly subtitulo: string;
-  /** Loads the instructors for a minors answer (none while unanswered). */
-  readonly cargar: (menores: boolean | null) => Promise<ListaMonitores>;
-  readonly cargarCondiciones: (opcion: OpcionMonitor) => Promise<CondicionesProfesional>;
-  /** A list already at hand: nothing is loaded at start. */
-  readonly inicial?: ListaMonitores | null;
-  readonly menores?: boolean | null;
-  /** Why the previous choice was refused. */
-  readonly aviso?: string | null;
-  /** The booking flow offers booking without an instructor; an existing booking does not. */
-  readonly ofreceSinMonitor: boolean;
-};
-
-/** Pushes the chooser; completes with the choice, or undefined when the person went back. */
-export function abrirElegirMonitor(props: ElegirMonitorViewProps): Promise<EleccionMonitor | undefined> {
-  return navegadorRaiz.push<EleccionMonitor>(<ElegirMonitorView {...props} />);
-}
+import { listaDeEleccionQuery, nuevaPagina } from './monitores_consultas';
 
 /** The option's warning notices, one amber row each. */
 export function AvisosMonitor({ opcion }: { readonly opcion: OpcionMonitor }) {
@@ -96,48 +70,34 @@ export function ElegirMonitorView({
   ofreceSinMonitor,
 }: ElegirMonitorViewProps) {
   const t = useT();
-  const montado = useMontado();
-  const [lista, setLista] = useState<ListaMonitores | null>(inicial);
+  const [pagina] = useState(nuevaPagina);
   const [respuesta, setRespuesta] = useState<boolean | null>(menores);
-  const [cargando, setCargando] = useState(inicial === null);
-  const [fallo, setFallo] = useState<unknown>(null);
+  // Read by the load when it starts: a new answer reloads the same list in place.
+  const respuestaPedida = useRef(menores);
+  const consulta = useQuery(listaDeEleccionQuery(pagina, cargar, () => respuestaPedida.current, inicial));
+  const lista = consulta.data ?? null;
+  const cargando = consulta.isFetching;
+  const fallo = consulta.isError && !cargando;
   const [nota, setNota] = useState<string | null>(aviso);
+  // Once asked, the question stays although a later list no longer asks it.
   const [preguntaVista, setPreguntaVista] = useState(menores !== null || (inicial?.preguntaMenores ?? false));
-  // A ref as well as state, so two taps in one frame never start two loads.
-  const ocupado = useRef(inicial === null);
+  if (lista?.preguntaMenores && !preguntaVista) setPreguntaVista(true);
+  // Two taps in one frame must not start two loads: the second comes before the first re-renders.
+  const ocupado = useRef(false);
 
-  const poner = (l: ListaMonitores) => {
-    setLista(l);
-    if (l.preguntaMenores) setPreguntaVista(true);
-  };
-
-  const cargarCon = async (conMenores: boolean | null) => {
+  const recargar = () => {
     ocupado.current = true;
-    setCargando(true);
-    setFallo(null);
-    try {
-      const l = await cargar(conMenores);
-      if (!montado()) return;
-      poner(l);
-    } catch (e) {
-      if (!montado()) return;
-      setFallo(e);
-    } finally {
+    void consulta.refetch().finally(() => {
       ocupado.current = false;
-      if (montado()) setCargando(false);
-    }
+    });
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, only without a list
-  useEffect(() => {
-    if (inicial === null) void cargarCon(respuesta);
-  }, []);
 
   const responder = (valor: boolean) => {
-    if (ocupado.current || valor === respuesta) return;
+    if (ocupado.current || cargando || valor === respuesta) return;
+    respuestaPedida.current = valor;
     setRespuesta(valor);
     setNota(null);
-    void cargarCon(valor);
+    recargar();
   };
 
   const elegir = (o: OpcionMonitor) =>
@@ -151,9 +111,9 @@ export function ElegirMonitorView({
   let zona: ReactNode = null;
   if (cargando) {
     zona = <LinearProgress aria-label={t.elegirMonitorCargando} sx={{ my: '12px' }} />;
-  } else if (fallo !== null) {
-    zona = BvEstado.error(() => void cargarCon(respuesta), {
-      titulo: tituloCargaFallida(fallo, t.elegirMonitorFalloRed, t.elegirMonitorFalloOtro),
+  } else if (fallo) {
+    zona = BvEstado.error(recargar, {
+      titulo: tituloCargaFallida(consulta.error, t.elegirMonitorFalloRed, t.elegirMonitorFalloOtro),
     });
   } else if (lista !== null && verOpciones) {
     zona = (
@@ -219,7 +179,7 @@ export function ElegirMonitorView({
           ) : null}
           {zona}
           {lista !== null ? <Pie lista={lista} /> : null}
-          {lista === null && !cargando && fallo === null ? <BvCargando /> : null}
+          {lista === null && !cargando && !fallo ? <BvCargando /> : null}
         </Box>
       </BvAnchoLectura>
     </Box>

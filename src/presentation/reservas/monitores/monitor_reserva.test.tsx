@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   condicionesDelServicio,
   peticionesDeReserva,
@@ -10,13 +10,15 @@ import {
 } from '../../../../servicio/areas/reservas';
 import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { type ReservaV2, reservaV2Desde } from '../../../data/models/reservas/reserva_v2';
-import { contenedorDeSocio } from '../../carnet/carnet_prueba';
-import { limpiarPantalla, montarPantalla } from '../../eventos/prueba_pantallas';
-import type { Contenedor } from '../../providers/contenedor';
-import { useContenedor } from '../../providers/contenedor_react';
-import { reservaDetalleProvider } from '../partes/reserva_detalle_provider';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { reservaDetalleProvider } from '../reservas_consultas';
+import { precargarCondicionesProfesional } from './abrir_condiciones';
 import {
   BloqueMonitorReserva,
   reservasConMonitorFallido,
@@ -26,6 +28,7 @@ import {
 } from './monitor_reserva';
 
 let c: Contenedor;
+beforeAll(() => Promise.all([precargarRutas('elegirMonitor'), precargarCondicionesProfesional()]));
 beforeEach(async () => {
   c = await contenedorDeSocio();
 });
@@ -95,6 +98,34 @@ describe('the instructor section of a booking', () => {
     expect(ultima()).toEqual({ accion: 'mantener' });
     // The page read the booking again: the instructor is gone and an instructor may be added.
     expect(await screen.findByRole('button', { name: 'Añadir monitor' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'Sin conexión. Inténtalo de nuevo.'],
+    [
+      'a failed server, which may have saved it',
+      () => new HttpResponse('<html>', { status: 503 }),
+      'No sabemos si se ha guardado: mira Mis reservas',
+    ],
+    [
+      'a refusal without words',
+      () => error(409, 'no_disponible'),
+      'No se ha podido guardar. Inténtalo de nuevo.',
+    ],
+    [
+      'a refusal with its words',
+      () => error(409, 'no_disponible', 'Esta reserva ya no admite cambios.'),
+      'Esta reserva ya no admite cambios.',
+    ],
+  ])('a failed action (%s) tells it as an error, never with raw text', async (_caso, respuesta, texto) => {
+    const usuario = userEvent.setup();
+    servidorDePruebas.use(http.post(`${API}/reservas/505/monitor`, respuesta));
+    await abrirFicha(505);
+    await usuario.click(boton('Mantener la pista sin monitor'));
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+    expect(screen.queryByText('Sigues con la reserva, sin monitor.')).toBeNull();
+    // Nothing changed on the service: the instructor and its actions are still there.
+    expect(boton('Mantener la pista sin monitor')).toBeInTheDocument();
   });
 
   it('cancelling asks first; "No, la mantengo" sends nothing, "Sí" cancels', async () => {

@@ -15,6 +15,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { esRechazo } from '../../../core/error/fallo';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
@@ -44,20 +47,22 @@ import {
   tituloReserva,
 } from '../../../data/models/reservas/reserva_v2';
 import { Textos, useT } from '../../../l10n/textos';
-import { invalidarHomeSocio } from '../../home/home_socio_controller';
-import type { Contenedor } from '../../providers/contenedor';
-import { useContenedor, useControlador } from '../../providers/contenedor_react';
-import { reservasRemoteProvider } from '../../providers/data_sources';
 import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
-import { invalidarReservaDetalle } from '../partes/reserva_detalle_provider';
-import {
-  type OpcionesAccionMonitor,
-  type ResultadoMonitor,
-  reservasControllerProvider,
-} from '../reservas_controller';
-import { abrirCondicionesProfesional } from './condiciones_profesional_view';
+import { useCargaReservas } from '../reservas_consultas';
+import type { OpcionesAccionMonitor, ResultadoMonitor } from '../reservas_controller';
+import { abrirCondicionesProfesional } from './abrir_condiciones';
+import { abrirElegirMonitor } from './abrir_monitor';
 import { confirmarMonitorExterno } from './confirmacion_reserva';
-import { abrirElegirMonitor } from './elegir_monitor_view';
+import {
+  avisoDeAccion,
+  monitorReservaControllerProvider,
+  textoFalloMonitor,
+} from './monitor_reserva_controller';
+import {
+  cargadorCondicionesDeReserva,
+  cargadorCondicionesProfesional,
+  cargadorMonitoresDeReserva,
+} from './monitores_consultas';
 
 /** What an action needs of the screen it was started from. */
 export type PantallaAccion = {
@@ -75,45 +80,42 @@ export function usePantallaAccion(): PantallaAccion {
 }
 
 /** Refusals about the chosen instructor: the chooser opens again with the service's words. */
-const CODIGOS_ELEGIR_OTRO = new Set([
+const CODIGOS_ELEGIR_OTRO = [
   'monitor_ocupado',
   'monitor_no_disponible',
   'monitor_sin_tiempo',
   'monitor_sin_seguro',
   'menores_sin_responder',
-]);
+];
 
-const CODIGOS_CONDICIONES = new Set(['condiciones_sin_aceptar', 'condiciones_cambiadas']);
-
-/** The booking page and the member home read again after the booking changed. */
-function refrescar(c: Contenedor, reservaId: number): void {
-  invalidarHomeSocio(c);
-  void invalidarReservaDetalle(c, reservaId);
-}
+const CODIGOS_CONDICIONES = ['condiciones_sin_aceptar', 'condiciones_cambiadas'];
 
 function decir(zona: BvZonaAvisoState | null, texto: string, esError: boolean): void {
   bvMostrarAviso(texto, { esError, zona });
 }
 
-/** The error, else the service's message, else the action's own sentence. */
+/** The failure, else the service's message, else the action's own sentence. */
 function decirResultado(zona: BvZonaAvisoState | null, r: ResultadoMonitor, porDefecto: string): void {
-  if (r.error !== null) decir(zona, r.error, true);
-  else decir(zona, r.mensaje ?? porDefecto, false);
+  const aviso = avisoDeAccion(r, porDefecto);
+  decir(zona, aviso.texto, aviso.esError);
 }
 
-/** Runs an action from a button: a failure the controller does not word still reaches the person. */
+/**
+ * Runs an action from a button. The controller words every outcome of the service; what is left
+ * is a fault of the app, told without its raw text and without claiming that nothing was saved.
+ */
 function lanzar(pantalla: PantallaAccion, accion: () => Promise<void>): void {
   const { zona } = pantalla;
-  accion().catch((e: unknown) => {
-    decir(zona, Textos.actual.bloqueMonitorErrorInesperado(e instanceof Error ? e.message : String(e)), true);
+  accion().catch(() => {
+    decir(zona, Textos.actual.bloqueMonitorErrorInesperado, true);
   });
 }
 
 function controlador(c: Contenedor) {
-  return c.leer(reservasControllerProvider).getState();
+  return c.leer(monitorReservaControllerProvider);
 }
 
-/** Sends one action on the booking, reads it again and tells the outcome. */
+/** Sends one action on the booking and tells the outcome; the controller has the booking read again. */
 async function enviarAccion(
   zona: BvZonaAvisoState | null,
   c: Contenedor,
@@ -122,8 +124,7 @@ async function enviarAccion(
   porDefecto: string,
   opciones?: OpcionesAccionMonitor,
 ): Promise<void> {
-  const r = await controlador(c).accionMonitor(reservaId, accion, opciones);
-  refrescar(c, reservaId);
+  const r = await controlador(c).accion(reservaId, accion, opciones);
   decirResultado(zona, r, porDefecto);
 }
 
@@ -240,8 +241,8 @@ export async function elegirOtroMonitor(
 ): Promise<void> {
   // Taken at the start: the final notice shows even when the booking page closed meanwhile.
   const { zona } = pantalla;
-  const ds = c.leer(reservasRemoteProvider);
   const ctl = controlador(c);
+  const cargarCondiciones = cargadorCondicionesProfesional(c, reserva.recursoId);
   let lista: ListaMonitores | null = null;
   let menores: boolean | null = null;
   let aviso: string | null = null;
@@ -250,8 +251,8 @@ export async function elegirOtroMonitor(
     const eleccion = await abrirElegirMonitor({
       titulo: tituloReserva(reserva),
       subtitulo: `${reserva.fechaTexto} · ${reserva.horarioTexto}`,
-      cargar: (conMenores) => ds.monitoresDeReserva(reserva.id, conMenores),
-      cargarCondiciones: (o) => ds.condicionesProfesional(o.id, reserva.recursoId),
+      cargar: cargadorMonitoresDeReserva(c, reserva.id),
+      cargarCondiciones,
       inicial: lista,
       menores,
       aviso,
@@ -271,20 +272,20 @@ export async function elegirOtroMonitor(
         const para = opcion;
         const si = await confirmarMonitorExterno({
           aviso: avisoConfirmar,
-          cargarCondiciones: () => ds.condicionesProfesional(para.id, reserva.recursoId),
+          cargarCondiciones: () => cargarCondiciones(para),
           condiciones,
           monitor: para,
           reserva,
         });
         if (!si) return;
       }
-      r = await ctl.accionMonitor(reserva.id, 'cambiar', {
+      r = await ctl.accion(reserva.id, 'cambiar', {
         monitor: opcion,
         ...(menores === null ? {} : { menores }),
         ...(externo ? { aceptaCondicionesVersion: opcion.condicionesVersion } : {}),
       });
-      if (!externo || r.codigo === null || !CODIGOS_CONDICIONES.has(r.codigo)) break;
-      const nuevas = condicionesProfesionalDesde(r.datos.condiciones);
+      if (!externo || r.ok || !esRechazo(r.fallo, ...CODIGOS_CONDICIONES)) break;
+      const nuevas = condicionesProfesionalDesde(r.fallo.extras.condiciones);
       if (nuevas !== null) {
         opcion = copiaOpcionMonitor(opcion, {
           precioTexto: nuevas.precioTexto ?? opcion.precioTexto,
@@ -294,15 +295,14 @@ export async function elegirOtroMonitor(
         });
         condiciones = nuevas;
       }
-      avisoConfirmar = r.error;
+      avisoConfirmar = textoFalloMonitor(r.fallo);
     }
 
-    if (r.codigo !== null && CODIGOS_ELEGIR_OTRO.has(r.codigo)) {
-      aviso = r.error;
-      lista = traeMonitores(r.datos) ? listaMonitoresRecargada(r.datos) : null;
+    if (!r.ok && esRechazo(r.fallo, ...CODIGOS_ELEGIR_OTRO)) {
+      aviso = textoFalloMonitor(r.fallo);
+      lista = traeMonitores(r.fallo.extras) ? listaMonitoresRecargada(r.fallo.extras) : null;
       continue;
     }
-    refrescar(c, reserva.id);
     decirResultado(zona, r, Textos.actual.bloqueMonitorHecho);
     return;
   }
@@ -460,10 +460,7 @@ export function BloqueMonitorReserva({
           fullWidth
           startIcon={<DescriptionIcon />}
           onClick={() =>
-            void abrirCondicionesProfesional(
-              () => c.leer(reservasRemoteProvider).condicionesDeReserva(reservaId),
-              m.nombre,
-            )
+            void abrirCondicionesProfesional(cargadorCondicionesDeReserva(c, reservaId), m.nombre)
           }
           sx={{ mt: '8px', minHeight: 48 }}
         >
@@ -563,7 +560,7 @@ export function reservasConMonitorFallido(reservas: readonly ReservaV2[]): Reser
 
 /** The warning cards at the head of the own-bookings list and of the member home. */
 export function TarjetasMonitorNoPuede() {
-  const carga = useControlador(reservasControllerProvider, (s) => s.carga);
+  const carga = useCargaReservas();
   if (carga.tipo !== 'datos') return null;
   const reservas = reservasConMonitorFallido(carga.datos.misReservasV2);
   if (reservas.length === 0) return null;

@@ -5,29 +5,15 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import type { NormasRecurso } from '../../../data/models/reservas/recursos';
 import { useT } from '../../../l10n/textos';
-import type { Contenedor } from '../../providers/contenedor';
-import { useContenedor } from '../../providers/contenedor_react';
-import { reservasRemoteProvider } from '../../providers/data_sources';
 import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
-
-/**
- * The rules of one resource as the service has them now, or none. Fetched each time the sheet
- * opens and dropped when it closes, so the full text is never older than the sheet.
- */
-export function normasCompletasQuery(c: Contenedor, recursoId: number) {
-  return queryOptions({
-    queryKey: ['normasCompletas', recursoId] as const,
-    queryFn: () => c.leer(reservasRemoteProvider).normas(recursoId),
-    staleTime: 0,
-    gcTime: 0,
-  });
-}
+import { normasCompletasQuery } from './monitores_consultas';
 
 /** Opens the rules sheet of a resource; completes when it closes. */
 export function mostrarNormasHoja(normas: NormasRecurso | null, recursoId: number): Promise<void> {

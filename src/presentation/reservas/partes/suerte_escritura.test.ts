@@ -1,9 +1,10 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { FalloSesion } from '../../../core/error/api_exception';
+import { ApiException, FalloSesion } from '../../../core/error/api_exception';
+import { clasificarFallo } from '../../../core/error/fallo';
 import { falloConSesion } from '../../../core/network/fallo_red';
-import { respuestaAxios } from '../../../core/network/prueba_axios';
-import { type SuerteEscritura, suerteDeEscritura } from './suerte_escritura';
+import { respuestaAxios } from '../../../test/axios_prueba';
+import { type SuerteEscritura, suerteDeEscritura, suerteDeFallo } from './suerte_escritura';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 
@@ -31,5 +32,16 @@ describe('whether a failed booking write was saved', () => {
     ],
   ])('%s', (_, e, esperada) => {
     expect(suerteDeEscritura(e)).toBe(esperada);
+  });
+});
+
+describe('whether any failed booking write was saved', () => {
+  it.each<[string, unknown, SuerteEscritura]>([
+    ['a refusal of the service', new ApiException('ocupado', 'Esa hora ya está reservada.'), 'noGuardada'],
+    ['an answer that could not be read', new SyntaxError('Unexpected token <'), 'sinSaber'],
+    ['no network', fallo(AxiosError.ERR_NETWORK), 'sinConexion'],
+    ['a 5xx without envelope', fallo(AxiosError.ERR_BAD_RESPONSE, '503', 503), 'sinSaber'],
+  ])('%s', (_, e, esperada) => {
+    expect(suerteDeFallo(clasificarFallo(e))).toBe(esperada);
   });
 });

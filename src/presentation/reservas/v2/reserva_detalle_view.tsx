@@ -15,8 +15,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ApiException } from '../../../core/error/api_exception';
-import { esFalloRed } from '../../../core/network/fallo_red';
+import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvZonaAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
@@ -33,11 +33,10 @@ import {
 } from '../../../data/models/reservas/reserva_v2';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
-import { useContenedor } from '../../providers/contenedor_react';
 import { SeccionAnadirMonitorFicha, SeccionMonitorFicha } from '../monitores/monitor_reserva';
 import { BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
 import { PaginaReservas } from '../partes/pagina_reservas';
-import { invalidarReservaDetalle, reservaDetalleProvider } from '../partes/reserva_detalle_provider';
+import { reservaDetalleProvider } from '../reservas_consultas';
 import {
   anularReservaV2,
   BotonElegirOtroDia,
@@ -54,13 +53,13 @@ export function ReservaDetalleView({ reservaId }: { readonly reservaId: number }
   const t = useT();
   const c = useContenedor();
   const consulta = useQuery(reservaDetalleProvider(c, reservaId));
-  const reintentar = () => void invalidarReservaDetalle(c, reservaId);
+  const reintentar = () => void consulta.refetch();
 
   let cuerpo: ReactNode;
   if (consulta.isPending) cuerpo = <BvCargando />;
   else if (consulta.isError) {
-    const e = consulta.error;
-    if (e instanceof ApiException && (e.codigo === 'no_encontrado' || e.codigo === 'no_disponible')) {
+    const fallo = clasificarFallo(consulta.error);
+    if (esRechazo(fallo, 'no_encontrado', 'no_disponible')) {
       cuerpo = (
         <BvEstado
           icono={SearchOffIcon as BvIcono}
@@ -71,36 +70,38 @@ export function ReservaDetalleView({ reservaId }: { readonly reservaId: number }
       );
     } else {
       cuerpo = BvEstado.error(reintentar, {
-        titulo: esFalloRed(e) ? t.tabDetalleSinInternet : t.tabDetalleErrorCarga,
+        titulo:
+          fallo.tipo === 'sinConexion' || fallo.tipo === 'quizaLlego'
+            ? t.tabDetalleSinInternet
+            : t.tabDetalleErrorCarga,
       });
     }
     cuerpo = <Box sx={{ pt: '40px' }}>{cuerpo}</Box>;
   } else {
-    cuerpo = <Ficha detalle={consulta.data} reservaId={reservaId} />;
+    cuerpo = <Ficha detalle={consulta.data} alRecargar={() => consulta.refetch()} />;
   }
 
   return <PaginaReservas titulo={t.tabDetalleTitulo}>{cuerpo}</PaginaReservas>;
 }
 
-function Ficha({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId: number }) {
-  const c = useContenedor();
+function Ficha({ detalle, alRecargar }: { detalle: ReservaDetalle; alRecargar: () => unknown }) {
   const t = useT();
   return (
     <BvZonaAviso>
       {({ refDesplazable }) => (
         <BvDeslizarParaRecargar
           refDesplazable={refDesplazable}
-          alRecargar={() => invalidarReservaDetalle(c, reservaId)}
+          alRecargar={alRecargar}
           etiqueta={t.tabDetalleActualizando}
         >
-          <Contenido detalle={detalle} reservaId={reservaId} />
+          <Contenido detalle={detalle} />
         </BvDeslizarParaRecargar>
       )}
     </BvZonaAviso>
   );
 }
 
-function Contenido({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId: number }) {
+function Contenido({ detalle }: { detalle: ReservaDetalle }) {
   const t = useT();
   const c = useContenedor();
   const zona = useBvZonaAviso();
@@ -172,9 +173,8 @@ function Contenido({ detalle, reservaId }: { detalle: ReservaDetalle; reservaId:
 
   const grande = p !== null && p.texto !== '' ? p.texto : r.estadoTexto;
 
-  const noPuedoIr = async () => {
-    if (await anularReservaV2(c, r, { montado, zona })) void invalidarReservaDetalle(c, reservaId);
-  };
+  // The controller reads this page again once the booking is cancelled.
+  const noPuedoIr = () => anularReservaV2(c, r, { montado, zona });
 
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>

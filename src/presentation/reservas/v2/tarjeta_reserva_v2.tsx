@@ -15,6 +15,8 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -27,14 +29,9 @@ import {
   tituloReserva,
 } from '../../../data/models/reservas/reserva_v2';
 import { Textos, useT } from '../../../l10n/textos';
-import { invalidarHomeSocio } from '../../home/home_socio_controller';
 import { navegadorRaiz } from '../../navegacion';
-import type { Contenedor } from '../../providers/contenedor';
-import { useContenedor } from '../../providers/contenedor_react';
-import { ReservarDiaHoraView } from '../flujo/reservar_dia_hora_view';
 import { BloqueMonitorReserva } from '../monitores/monitor_reserva';
-import { reservasControllerProvider } from '../reservas_controller';
-import { ReservaDetalleView } from './reserva_detalle_view';
+import { reservasControllerProvider, textoFalloReservas } from '../reservas_controller';
 
 /** One data line of a booking: dark and semi-bold when `destacado`, grey otherwise. */
 export function DatoReserva({
@@ -126,19 +123,22 @@ export async function anularReservaV2(
   );
   if (!si || !pantalla.montado()) return false;
   const zona = pantalla.zona;
-  const resultado = await c.leer(reservasControllerProvider).getState().anularV2(r.id);
-  // Also after a failure: the home's booking card reads again whatever happened.
-  invalidarHomeSocio(c);
-  if (resultado.error !== null) bvMostrarAviso(resultado.error, { zona, esError: true });
-  else bvMostrarAviso(resultado.mensaje ?? Textos.actual.tabTarjetaAnulada, { zona });
-  return resultado.error === null;
+  const resultado = await c.leer(reservasControllerProvider).anularV2(r.id);
+  if (!resultado.ok) {
+    bvMostrarAviso(textoFalloReservas(resultado.fallo, 'reserva'), { zona, esError: true });
+    return false;
+  }
+  bvMostrarAviso(resultado.valor.mensaje ?? Textos.actual.tabTarjetaAnulada, { zona });
+  return true;
 }
 
 /** Opens the day-and-slot screen of the booking's resource; completes when it is closed. */
 export async function elegirOtroDia(r: ReservaV2): Promise<void> {
-  await navegadorRaiz.push(
-    <ReservarDiaHoraView recursoId={r.recursoId} nombre={r.recurso} lugar={r.lugar?.nombre ?? null} />,
-  );
+  await navegadorRaiz.push('reservarDiaHora', {
+    recursoId: r.recursoId,
+    nombre: r.recurso,
+    lugar: r.lugar?.nombre ?? null,
+  });
 }
 
 /** Another day for the booking's resource; the card and the booking page differ only in height. */
@@ -254,7 +254,7 @@ export function TarjetaReservaV2({ reserva: r, enHistorial }: { reserva: Reserva
     );
   }
 
-  const abrir = () => void navegadorRaiz.push(<ReservaDetalleView reservaId={r.id} />);
+  const abrir = () => void navegadorRaiz.push('reservaDetalle', { reservaId: r.id });
 
   return (
     <Card component="article" aria-label={tituloReserva(r)}>

@@ -1,0 +1,37 @@
+import { perezosa } from '../core/ui/perezosa';
+import type { PestanasSocio } from '../presentation/shell/socio_shell';
+
+// Each tab is its own chunk: the start-up carries none of them, and the one on show asks first.
+const ActividadesView = perezosa(() =>
+  import('../presentation/actividades/actividades_view').then((m) => m.ActividadesView),
+);
+const EventosView = perezosa(() => import('../presentation/eventos/eventos_view').then((m) => m.EventosView));
+const ReservasView = perezosa(() =>
+  import('../presentation/reservas/reservas_view').then((m) => m.ReservasView),
+);
+const HomeSocioView = perezosa(() =>
+  import('../presentation/home/home_socio_view').then((m) => m.HomeSocioView),
+);
+const CarnetTabView = perezosa(() =>
+  import('../presentation/carnet/carnet_tab_view').then((m) => m.CarnetTabView),
+);
+const AvisosView = perezosa(() => import('../presentation/avisos/avisos_view').then((m) => m.AvisosView));
+const PerfilView = perezosa(() => import('../presentation/perfil/perfil_view').then((m) => m.PerfilView));
+
+/** The member shell's five tabs. */
+export const pestanasSocio: PestanasSocio = {
+  inicio: HomeSocioView,
+  carnet: CarnetTabView,
+  actividades: () => <ActividadesView eventos={<EventosView />} reservas={<ReservasView embebida />} />,
+  avisos: AvisosView,
+  cuenta: PerfilView,
+};
+
+/** Loads every tab's code ahead (tests, and an idle moment after the shell is on screen). */
+export async function precargarPestanasSocio(): Promise<void> {
+  await Promise.all(
+    [ActividadesView, EventosView, ReservasView, HomeSocioView, CarnetTabView, AvisosView, PerfilView].map(
+      (p) => p.precargar(),
+    ),
+  );
+}

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import type { NombreRuta, ParamsDe } from '../presentation/rutas';
+
+type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
+
+/**
+ * The route table: each name loads its screen only when a page of it is first opened, so the
+ * start-up downloads none of them. The compiler checks every screen against its route's
+ * parameters.
+ */
+export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
+  adminLogin: () => import('../presentation/auth/admin_login_view').then((m) => m.AdminLoginView),
+  autocar: () => import('../presentation/eventos/autocar_view').then((m) => m.AutocarView),
+  carnetMiembro: () => import('../presentation/home/carnet_miembro_view').then((m) => m.CarnetMiembroView),
+  destinoProvisional: () =>
+    import('../presentation/destinos/pagina_destino_provisional').then((m) => m.PaginaDestinoProvisional),
+  dispositivos: () => import('../presentation/seguridad/dispositivos_view').then((m) => m.DispositivosView),
+  elegirFaceta: () => import('../presentation/contexto/elegir_faceta_view').then((m) => m.ElegirFacetaView),
+  elegirMonitor: () =>
+    import('../presentation/reservas/monitores/elegir_monitor_view').then((m) => m.ElegirMonitorView),
+  eliminarCuenta: () =>
+    import('../presentation/cuenta/eliminar_cuenta_view').then((m) => m.EliminarCuentaView),
+  enrollScan: () => import('../presentation/auth/enroll_scan_view').then((m) => m.EnrollScanView),
+  eventoDetalle: () => import('../presentation/eventos/evento_detalle_view').then((m) => m.EventoDetalleView),
+  paginaTitulada: () => import('../presentation/destinos/pagina_titulada').then((m) => m.PaginaTitulada),
+  recuperarPassword: () =>
+    import('../presentation/auth/recuperar_password_view').then((m) => m.RecuperarPasswordView),
+  reservaDetalle: () =>
+    import('../presentation/reservas/v2/reserva_detalle_view').then((m) => m.ReservaDetalleView),
+  reservarDiaHora: () =>
+    import('../presentation/reservas/flujo/reservar_dia_hora_view').then((m) => m.ReservarDiaHoraView),
+  reservarMaterialCuantas: () =>
+    import('../presentation/reservas/material/reservar_material_cuantas_view').then(
+      (m) => m.ReservarMaterialCuantasView,
+    ),
+  reservarMaterialDia: () =>
+    import('../presentation/reservas/material/reservar_material_dia_view').then(
+      (m) => m.ReservarMaterialDiaView,
+    ),
+  reservarMaterialDias: () =>
+    import('../presentation/reservas/material/reservar_material_dias_view').then(
+      (m) => m.ReservarMaterialDiasView,
+    ),
+  reservarRecursos: () =>
+    import('../presentation/reservas/flujo/reservar_recursos_view').then((m) => m.ReservarRecursosView),
+  setPassword: () => import('../presentation/auth/set_password_view').then((m) => m.SetPasswordView),
+};

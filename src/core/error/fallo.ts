@@ -1,0 +1,99 @@
+import { Textos } from '../../l10n/textos';
+import { esFalloRed, falloSesionDe, type TipoFalloRed, tipoDeFallo } from '../network/fallo_red';
+import type { JsonMapa } from '../util/json_lenient';
+import { ApiException } from './api_exception';
+import { mensajeRedHumano, quizaLlegoAlServidor } from './failure';
+
+/**
+ * What became of a request that failed, as every controller needs to tell it:
+ * - `rechazado`: the service answered with its refusal (its code, its sentence, its further fields);
+ * - `sinConexion`: the request surely did not take effect (never sent, or answered by something
+ *   that is not the service, or a session that could not be renewed);
+ * - `quizaLlego`: it may have reached the service and taken effect (a time-out after sending, a
+ *   5xx, a connection cut mid-way), so a write must never be reported as not saved;
+ * - `respuestaInvalida`: an answer came back that could not be read.
+ *
+ * Decisions are taken on `codigo` and the further fields, never on `mensaje`, which is the
+ * service's sentence in the person's language and only ever shown.
+ */
+export type Fallo =
+  | {
+      readonly tipo: 'rechazado';
+      readonly codigo: string;
+      readonly mensaje: string | null;
+      readonly extras: Readonly<JsonMapa>;
+    }
+  | { readonly tipo: 'sinConexion'; readonly mensaje: string; readonly red: TipoFalloRed | null }
+  | { readonly tipo: 'quizaLlego'; readonly mensaje: string; readonly red: TipoFalloRed | null }
+  | { readonly tipo: 'respuestaInvalida'; readonly mensaje: string };
+
+/** The one shape every controller's write returns. */
+export type Resultado<T = void> =
+  { readonly ok: true; readonly valor: T } | { readonly ok: false; readonly fallo: Fallo };
+
+export const exito = <T>(valor: T): Resultado<T> => ({ ok: true, valor });
+
+export const fracaso = <T = never>(fallo: Fallo): Resultado<T> => ({ ok: false, fallo });
+
+/** Classifies any failure a data source, a reader or the HTTP client may throw. */
+export function clasificarFallo(e: unknown): Fallo {
+  if (e instanceof ApiException) {
+    return { tipo: 'rechazado', codigo: e.codigo, mensaje: e.mensaje, extras: e.error };
+  }
+  if (esFalloRed(e)) {
+    const red = falloSesionDe(e) ? null : tipoDeFallo(e);
+    const mensaje = mensajeRedHumano(e);
+    if (quizaLlegoAlServidor(e)) return { tipo: 'quizaLlego', mensaje, red };
+    return { tipo: 'sinConexion', mensaje, red };
+  }
+  return { tipo: 'respuestaInvalida', mensaje: Textos.actual.redRespuestaInvalida };
+}
+
+/** Runs one request (or a chain of them) and gives its result or its classified failure. */
+export async function intentar<T>(accion: () => Promise<T>): Promise<Resultado<T>> {
+  try {
+    return exito(await accion());
+  } catch (e) {
+    return fracaso(clasificarFallo(e));
+  }
+}
+
+/**
+ * Whether a failed write may have been applied: a time-out after sending, a 5xx, a cut
+ * connection, or an answer we could not read. The screen then says that it does not know, and
+ * reloads; it never says "not saved".
+ */
+export function puedeHaberseGuardado(f: Fallo): boolean {
+  return f.tipo === 'quizaLlego' || f.tipo === 'respuestaInvalida';
+}
+
+export function esRechazo(f: Fallo, ...codigos: string[]): f is Extract<Fallo, { tipo: 'rechazado' }> {
+  return f.tipo === 'rechazado' && (codigos.length === 0 || codigos.includes(f.codigo));
+}
+
+/**
+ * The sentence of a failure for a person: the service's own for a refusal (else `defecto`), the
+ * network sentence when no answer came, a general one when an answer came that was not the
+ * service's, and `defecto` for an unreadable answer. Never a raw error text.
+ */
+export function mensajeDeFallo(e: unknown, defecto?: string): string {
+  const porDefecto = defecto ?? Textos.actual.redNoCompletado;
+  const f = esFallo(e) ? e : clasificarFallo(e);
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje?.trim() ? f.mensaje : porDefecto;
+    case 'sinConexion':
+    case 'quizaLlego':
+      return f.red === 'respuestaMala' ? Textos.actual.redServidorNoAtiende : f.mensaje;
+    case 'respuestaInvalida':
+      return porDefecto;
+  }
+}
+
+function esFallo(e: unknown): e is Fallo {
+  if (typeof e !== 'object' || e === null || e instanceof Error) return false;
+  const tipo = (e as { tipo?: unknown }).tipo;
+  return (
+    tipo === 'rechazado' || tipo === 'sinConexion' || tipo === 'quizaLlego' || tipo === 'respuestaInvalida'
+  );
+}

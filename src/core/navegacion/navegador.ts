@@ -1,0 +1,202 @@
+import { createStore } from 'zustand/vanilla';
+
+/**
+ * The one root navigator. Pages are pushed by route name with their parameters, as full pages
+ * over the session gate, and each push returns a promise of the result its page pops with. The
+ * names and the screens they load belong to the app's route table; this layer only keeps the
+ * stack, so that nothing below the screens has to import one. Screens reach it through the typed
+ * `navegador` of the presentation layer.
+ *
+ * Browser back and the Android back button pop the top page. On the web each page owns one
+ * history entry, so the browser's back button and ours stay in step.
+ */
+export type PaginaRaiz = {
+  readonly id: number;
+  readonly ruta: string;
+  readonly params: unknown;
+  readonly resolver: (resultado: unknown) => void;
+};
+
+type EstadoNavegador = { readonly paginas: readonly PaginaRaiz[]; readonly montado: boolean };
+
+export const almacenNavegador = createStore<EstadoNavegador>(() => ({ paginas: [], montado: false }));
+
+let siguienteId = 1;
+const usaHistorial = () => typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
+
+// The browser moves through its history later than we ask it to. While one of our own steps back
+// is on its way, a page pushed meanwhile (the next step of a flow, right after the previous one
+// answered) waits for its entry: written at once it would land after the stale entry of the page
+// just closed, and the late step back would then close the new page, or a sheet opened over it.
+let retrocesosPropios = 0;
+let entradasPendientes: number[] = [];
+let reloj: ReturnType<typeof setTimeout> | undefined;
+// A step back whose event never comes must not keep the next pages out of the history for good.
+const ESPERA_MAXIMA_MS = 2000;
+
+/** Our steps back have landed: the pages pushed meanwhile get their entries, in order. */
+function asentarHistorial(): void {
+  clearTimeout(reloj);
+  reloj = undefined;
+  retrocesosPropios = 0;
+  const pendientes = entradasPendientes;
+  entradasPendientes = [];
+  for (const p of almacenNavegador.getState().paginas) {
+    if (pendientes.includes(p.id)) window.history.pushState({ bvPagina: p.id }, '');
+  }
+}
+
+function retroceder(pasos: number): void {
+  if (pasos < 1 || !usaHistorial()) return;
+  if (almacenNavegador.getState().montado) {
+    retrocesosPropios++;
+    clearTimeout(reloj);
+    reloj = setTimeout(asentarHistorial, ESPERA_MAXIMA_MS);
+  }
+  if (pasos === 1) window.history.back();
+  else window.history.go(-pasos);
+}
+
+/** How many of these pages have an entry of their own in the browser's history yet. */
+function conEntrada(paginas: readonly PaginaRaiz[]): number {
+  return paginas.filter((p) => !entradasPendientes.includes(p.id)).length;
+}
+
+function olvidarPendientes(paginas: readonly PaginaRaiz[]): void {
+  const ids = new Set(paginas.map((p) => p.id));
+  entradasPendientes = entradasPendientes.filter((id) => !ids.has(id));
+}
+
+/** Closes the top page and steps the history back for it, when it has an entry there. */
+function quitarArribaConHistorial(resultado: unknown): boolean {
+  const { paginas } = almacenNavegador.getState();
+  const arriba = paginas[paginas.length - 1];
+  if (!arriba) return false;
+  const pasos = conEntrada([arriba]);
+  olvidarPendientes([arriba]);
+  quitarArriba(resultado);
+  retroceder(pasos);
+  return true;
+}
+
+/** Back handlers of screens under the pages (the member shell's tabs); the newest answers first. */
+const manejadoresAtras: Array<() => boolean> = [];
+
+function quitarArriba(resultado: unknown): boolean {
+  const { paginas } = almacenNavegador.getState();
+  const arriba = paginas[paginas.length - 1];
+  if (!arriba) return false;
+  almacenNavegador.setState({ paginas: paginas.slice(0, -1) });
+  arriba.resolver(resultado);
+  return true;
+}
+
+export const navegador = {
+  push<T = unknown>(ruta: string, params?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const pagina: PaginaRaiz = {
+        id: siguienteId++,
+        ruta,
+        params,
+        resolver: resolve as (r: unknown) => void,
+      };
+      almacenNavegador.setState((s) => ({ paginas: [...s.paginas, pagina] }));
+      if (!usaHistorial()) return;
+      if (retrocesosPropios > 0) entradasPendientes.push(pagina.id);
+      else window.history.pushState({ bvPagina: pagina.id }, '');
+    });
+  },
+
+  /** Closes the top page with a result; false when only the gate is showing. */
+  pop(resultado?: unknown): boolean {
+    return quitarArribaConHistorial(resultado);
+  },
+
+  /** Closes every page (the purge: the gate then shows what is stored). */
+  cerrarTodo(): void {
+    const { paginas } = almacenNavegador.getState();
+    const n = conEntrada(paginas);
+    olvidarPendientes(paginas);
+    while (quitarArriba(undefined)) {
+      // each page resolves with no result
+    }
+    retroceder(n);
+  },
+
+  get profundidad(): number {
+    return almacenNavegador.getState().paginas.length;
+  },
+
+  /** True once the root component has mounted the navigator. */
+  get montado(): boolean {
+    return almacenNavegador.getState().montado;
+  },
+
+  /**
+   * The system back press: pops a page, else asks the screens' handlers; returns false when
+   * nobody took it (the caller may then leave the app).
+   */
+  atras(): boolean {
+    if (quitarArribaConHistorial(undefined)) return true;
+    for (let i = manejadoresAtras.length - 1; i >= 0; i--) {
+      if (manejadoresAtras[i]?.()) return true;
+    }
+    return false;
+  },
+};
+
+/** A screen under the pages takes back presses while it is mounted; returns the unsubscribe. */
+export function registrarManejadorAtras(manejador: () => boolean): () => void {
+  manejadoresAtras.push(manejador);
+  return () => {
+    const i = manejadoresAtras.lastIndexOf(manejador);
+    if (i >= 0) manejadoresAtras.splice(i, 1);
+  };
+}
+
+/**
+ * Called by the root component while it is mounted; listens to the browser's back button.
+ * `cerrarCapa` closes an open sheet or dialog first: a back press then closes the sheet and the
+ * page under it stays (its history entry is put back).
+ */
+export function montarNavegador(cerrarCapa: () => boolean = () => false): () => void {
+  almacenNavegador.setState({ montado: true });
+  clearTimeout(reloj);
+  retrocesosPropios = 0;
+  entradasPendientes = [];
+  // The history entry we land on names the page that must be on top; every page pushed after
+  // it closes. Our own steps back land where the pages already are: they close nothing, and once
+  // the last has landed the pages pushed meanwhile get their entries.
+  const alVolver = (e: PopStateEvent) => {
+    if (retrocesosPropios > 0) {
+      retrocesosPropios--;
+      if (retrocesosPropios === 0) asentarHistorial();
+      return;
+    }
+    const { paginas: antes } = almacenNavegador.getState();
+    const arribaAntes = antes[antes.length - 1];
+    if (cerrarCapa()) {
+      if (arribaAntes) window.history.pushState({ bvPagina: arribaAntes.id }, '');
+      return;
+    }
+    const estado: unknown = e.state;
+    const destino =
+      typeof estado === 'object' &&
+      estado !== null &&
+      typeof (estado as { bvPagina?: unknown }).bvPagina === 'number'
+        ? (estado as { bvPagina: number }).bvPagina
+        : 0;
+    for (;;) {
+      const { paginas } = almacenNavegador.getState();
+      const arriba = paginas[paginas.length - 1];
+      if (!arriba || arriba.id <= destino) break;
+      quitarArriba(undefined);
+    }
+  };
+  if (typeof window !== 'undefined') window.addEventListener('popstate', alVolver);
+  return () => {
+    clearTimeout(reloj);
+    almacenNavegador.setState({ montado: false });
+    if (typeof window !== 'undefined') window.removeEventListener('popstate', alVolver);
+  };
+}

@@ -1,0 +1,40 @@
+import type { FetchQueryOptions, QueryClient, QueryKey, QueryObserverOptions } from '@tanstack/react-query';
+
+/**
+ * Reads a query again from nothing: what it held is dropped (its screens show their loading
+ * panel), and a read still under way is cancelled, so its late answer is never written over the
+ * newer one. The read runs whether or not a screen watches the query; a failure stays in the
+ * query as its error and is not raised.
+ */
+export async function recargarDesdeCero<T, K extends QueryKey>(
+  qc: QueryClient,
+  opciones: FetchQueryOptions<T, Error, T, K>,
+): Promise<void> {
+  // A watched query is read again by the reset itself; one nobody watches is only emptied.
+  await qc.resetQueries({ queryKey: opciones.queryKey, exact: true });
+  const estado = qc.getQueryState(opciones.queryKey);
+  if (estado === undefined || (estado.status === 'pending' && estado.fetchStatus === 'idle')) {
+    await qc.prefetchQuery(opciones);
+  }
+}
+
+/**
+ * Loads a query again keeping what it holds meanwhile (and, after a failure, beside the error),
+ * whether or not a screen watches it, and settles when the newest load has. A load still running
+ * is superseded: its answer, however late, is never applied, and nothing written into the query
+ * while it ran (an optimistic change, a mirrored piece) is rolled back. Failures stay in the
+ * query's state; this never throws.
+ */
+export async function recargarConsulta<TQueryFnData, TError, TData, TQueryKey extends QueryKey>(
+  qc: QueryClient,
+  opciones: QueryObserverOptions<TQueryFnData, TError, TData, TQueryFnData, TQueryKey>,
+): Promise<void> {
+  const definidas = qc.defaultQueryOptions(opciones);
+  const consulta = qc.getQueryCache().build(qc, definidas);
+  // A first load still running holds nothing worth keeping: it is cancelled too, so the newest
+  // request is the one that answers (TanStack would otherwise join it).
+  if (consulta.state.data === undefined && consulta.state.fetchStatus === 'fetching') {
+    await consulta.cancel({ silent: true });
+  }
+  await consulta.fetch(definidas, { cancelRefetch: true }).catch(() => undefined);
+}

@@ -1,0 +1,18 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from './contenedor';
+import { tokenStorageProvider } from './providers';
+import { claveSesion, leerSesion, type SesionApp } from './sesion';
+
+export { claveSesion };
+
+/**
+ * The stored session, read again after every purge, facet switch or first password (they reset
+ * or discard this query); nothing else makes it stale.
+ */
+export function sesionFutureProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: claveSesion,
+    queryFn: (): Promise<SesionApp | null> => leerSesion(c.leer(tokenStorageProvider)),
+    staleTime: Number.POSITIVE_INFINITY,
+  });
+}

@@ -1,0 +1,39 @@
+import { queryOptions } from '@tanstack/react-query';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { avisosRemoteProvider } from '../../data/datasources/data_sources';
+import { type AvisosState, sinAvisos } from '../../data/models/avisos/aviso_model';
+
+/** The member's notices' query keys; every key of the notices starts with `todo`. */
+export const clavesAvisos = {
+  todo: ['avisos'] as const,
+  lista: () => ['avisos', 'lista'] as const,
+};
+
+/**
+ * Notices whose removal has been sent and not yet answered. A list fetched meanwhile may still
+ * hold them, and must not bring them back on screen.
+ */
+export const avisosRetirandoseProvider = proveedor('avisosRetirandose', () => new Set<number>());
+
+/**
+ * Every notice of the member (no limit) with the unread count. It loads when first watched (the
+ * shell watches it for its badge) and again only when asked: no timer refreshes the notices.
+ */
+export function avisosQuery(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAvisos.lista(),
+    queryFn: async (): Promise<AvisosState> => {
+      const s = await c.leer(avisosRemoteProvider).fetch();
+      return sinAvisos(s, c.leer(avisosRetirandoseProvider));
+    },
+    staleTime: Number.POSITIVE_INFINITY,
+  });
+}
+
+/** The notices tab's count: the unread of the loaded list, 0 while it loads or after a failure. */
+export function avisosNoLeidosProvider(estado: {
+  readonly status: 'pending' | 'error' | 'success';
+  readonly data?: AvisosState | undefined;
+}): number {
+  return estado.status === 'success' && estado.data ? estado.data.noLeidos : 0;
+}

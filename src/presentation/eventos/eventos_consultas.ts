@@ -1,0 +1,82 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
+import { eventosRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
+import type { EventoDetalle, EventoModel } from '../../data/models/eventos/evento_model';
+
+/** The events area's query keys; every key of the area starts with `todo`. */
+export const clavesEventos = {
+  todo: ['eventos'] as const,
+  lista: () => ['eventos', 'lista'] as const,
+  detalle: (eventoId: number) => ['eventos', 'detalle', eventoId] as const,
+  autocar: (eventoId: number) => ['eventos', 'autocar', eventoId] as const,
+};
+
+/**
+ * Every published event with the member's state in it. Read when first watched and kept until
+ * the purge: pulling down, the retry and every sign-up or cancellation read it again.
+ */
+export function eventosQuery(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesEventos.lista(),
+    queryFn: (): Promise<EventoModel[]> => c.leer(eventosRemoteProvider).lista({ ambito: 'todas' }),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}
+
+/**
+ * One event with the member's registration, read while a page shows it and dropped once none
+ * does, so every opening reads it afresh.
+ */
+export function eventoDetalleProvider(c: Contenedor, eventoId: number) {
+  return queryOptions({
+    queryKey: clavesEventos.detalle(eventoId),
+    queryFn: (): Promise<EventoDetalle> => c.leer(eventosRemoteProvider).detalle(eventoId),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * The coach plan of an outing as the service draws it, with the member's seat: read when the
+ * screen opens and again only by its retry; nothing is kept between openings.
+ */
+export function autocarQuery(c: Contenedor, eventoId: number) {
+  return queryOptions({
+    queryKey: clavesEventos.autocar(eventoId),
+    queryFn: (): Promise<Uint8Array> => c.leer(socioHomeRemoteProvider).autocarImagen(eventoId),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** The list from nothing: the tab shows its loading panel, then the list or the error. */
+export function recargarEventos(c: Contenedor): Promise<void> {
+  return recargarDesdeCero(c.queryClient, eventosQuery(c));
+}
+
+/** An event page's retry: the page shows its loading panel and reads the event again. */
+export function reintentarEventoDetalle(c: Contenedor, eventoId: number): Promise<void> {
+  return c.queryClient.resetQueries({ queryKey: clavesEventos.detalle(eventoId), exact: true });
+}
+
+/** The coach plan's retry: the loading panel again, then a new read of the picture. */
+export function reintentarAutocar(c: Contenedor, eventoId: number): Promise<void> {
+  return c.queryClient.resetQueries({ queryKey: clavesEventos.autocar(eventoId), exact: true });
+}
+
+/**
+ * After a sign-up made elsewhere (the member home, which reloads itself): the event's page reads
+ * again, and the list too when it has been loaded. The home imports it from here: this file
+ * imports nothing of the home, so the two areas' invalidations never form an import cycle (the
+ * events' own `trasInscribir`, which reaches the home, lives with the controller).
+ */
+export function invalidarEventosTrasInscripcion(c: Contenedor, eventoId: number): void {
+  void c.queryClient.invalidateQueries({ queryKey: clavesEventos.detalle(eventoId) });
+  // A list that was loaded is read again even while no tab shows it, so the tab finds it fresh.
+  void c.queryClient.invalidateQueries({ queryKey: clavesEventos.lista(), refetchType: 'all' });
+}

@@ -1,0 +1,194 @@
+import {
+  hashKey,
+  type QueryClient,
+  queryOptions,
+  type UseQueryResult,
+  useQuery,
+} from '@tanstack/react-query';
+import { ApiException } from '../../core/error/api_exception';
+import { clasificarFallo, intentar } from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import {
+  avisosRemoteProvider,
+  eventosRemoteProvider,
+  reservasRemoteProvider,
+  socioHomeRemoteProvider,
+} from '../../data/datasources/data_sources';
+import type { AvisosState } from '../../data/models/avisos/aviso_model';
+import type { EventoModel } from '../../data/models/eventos/evento_model';
+import type { ContactoModel } from '../../data/models/home/contacto_model';
+import type { FamiliaModel } from '../../data/models/home/familia_model';
+import type { InscripcionViva } from '../../data/models/home/inscripcion_viva';
+import type { TurnosModel } from '../../data/models/home/turnos_model';
+import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
+import { Textos } from '../../l10n/textos';
+import { clavesAvisos } from '../avisos/avisos_consultas';
+import { invalidarEventosTrasInscripcion } from '../eventos/eventos_consultas';
+import { copiarHome, type HomeSocioData } from './home_socio_data';
+
+/** The member home's query keys; every key of the home starts with `todo`. */
+export const clavesHome = {
+  todo: ['home'] as const,
+  socio: () => ['home', 'socio'] as const,
+};
+
+/**
+ * What the home's query keeps: the data on show, and the last load in which every piece
+ * answered, the only fallback of failed pieces (a partial load never becomes one).
+ */
+type HomeEnCache = { readonly datos: HomeSocioData; readonly ultimo: HomeSocioData | null };
+
+const _datosEnPantalla = (h: HomeEnCache): HomeSocioData => h.datos;
+
+/**
+ * The member home: seven requests at once (inscriptions, events, the latest three notices,
+ * family, contact, shifts, bookings of today and tomorrow), each of which may fail alone. It
+ * loads when first watched and again only when asked (a pull, the refresh button, a write that
+ * invalidates it, the return from a page it opened).
+ */
+export function homeSocioQuery(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesHome.socio(),
+    queryFn: () => _cargar(c),
+    select: _datosEnPantalla,
+    staleTime: Number.POSITIVE_INFINITY,
+  });
+}
+
+/** The home as the screens read it: the data stays while it reloads and after a failed reload. */
+export function useHomeSocio(): UseQueryResult<HomeSocioData> {
+  return useQuery(homeSocioQuery(useContenedor()));
+}
+
+/** Loads the home again in place; settles when the newest load has; never throws. */
+export function recargarHome(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, homeSocioQuery(c));
+}
+
+/** After a change made elsewhere (a booking, a sign-up, a shift answer): the home loads from scratch. */
+export function invalidarHomeSocio(c: Contenedor): void {
+  olvidarUltimaCompleta(c.queryClient);
+  void c.queryClient.invalidateQueries({ queryKey: clavesHome.todo });
+}
+
+/** After a sign-up from the home: the event's page and the events list read again, and the home reloads. */
+export function trasInscribirDesdeHome(c: Contenedor, eventoId: number): Promise<void> {
+  invalidarEventosTrasInscripcion(c, eventoId);
+  return recargarHome(c);
+}
+
+/** The next load has nothing to fall back on: every piece that fails then stays empty. */
+export function olvidarUltimaCompleta(qc: QueryClient): void {
+  const clave = clavesHome.socio();
+  if (qc.getQueryData<HomeEnCache>(clave)?.ultimo) {
+    qc.setQueryData<HomeEnCache>(clave, (h) => h && { ...h, ultimo: null });
+  }
+}
+
+function _conAvisos(h: HomeEnCache, s: AvisosState): HomeEnCache {
+  const avisos = { avisos: s.avisos.slice(0, 3), avisosNoLeidos: s.noLeidos };
+  return { datos: copiarHome(h.datos, avisos), ultimo: h.ultimo && copiarHome(h.ultimo, avisos) };
+}
+
+/**
+ * The home follows the notices query: each new list or count there (a load, a removal, an undo,
+ * a read mark) replaces the home's notices, in the data on show and in the last complete load,
+ * without a request and without touching `offline` or `actualizadoEn`.
+ */
+const _espejoAvisosProvider = proveedor(
+  'espejoAvisosHome',
+  (c) => {
+    const qc = c.queryClient;
+    const claveAvisos = hashKey(clavesAvisos.lista());
+    return qc.getQueryCache().subscribe((e) => {
+      if (e.type !== 'updated' || e.action.type !== 'success') return;
+      if (e.query.queryHash !== claveAvisos) return;
+      const s = qc.getQueryData<AvisosState>(clavesAvisos.lista());
+      if (s) qc.setQueryData<HomeEnCache>(clavesHome.socio(), (h) => h && _conAvisos(h, s));
+    });
+  },
+  { desechar: (dejar) => dejar() },
+);
+
+type _Registro = { red: boolean; fallo: boolean; primerError: unknown };
+
+function _sinConexion(): ApiException {
+  return new ApiException('sin_conexion', Textos.actual.homeSinConexionCarga);
+}
+
+/** Awaits one piece of the load; its failure is noted and gives none. */
+async function _pieza<T>(trabajo: () => Promise<T>, r: _Registro): Promise<T | null> {
+  try {
+    return await trabajo();
+  } catch (e) {
+    r.fallo = true;
+    const f = clasificarFallo(e);
+    if (f.tipo === 'sinConexion' || f.tipo === 'quizaLlego') {
+      r.red = true;
+      r.primerError ??= _sinConexion();
+    } else {
+      r.primerError ??= e;
+    }
+    return null;
+  }
+}
+
+async function _cargar(c: Contenedor): Promise<HomeEnCache> {
+  c.leer(_espejoAvisosProvider);
+  const qc = c.queryClient;
+  const home = c.leer(socioHomeRemoteProvider);
+  const eventos = c.leer(eventosRemoteProvider);
+  const avisos = c.leer(avisosRemoteProvider);
+  const r: _Registro = { red: false, fallo: false, primerError: null };
+  // The notices query changing while this load runs (a removal, an undo) is newer than the
+  // notices this load fetches.
+  const avisosAntes = qc.getQueryState(clavesAvisos.lista())?.dataUpdateCount ?? 0;
+
+  // The bookings piece fails alone: it marks the load neither offline nor incomplete.
+  const reservasHoyManana = async (): Promise<readonly ReservaV2[] | null> => {
+    const hoy = await intentar(() => c.leer(reservasRemoteProvider).mias({ ventana: 'manana' }));
+    return hoy.ok ? hoy.valor.proximas : null;
+  };
+
+  const [inscripciones, listaEventos, avisosCargados, familia, contacto, turnos, reservas] =
+    await Promise.all([
+      _pieza<readonly InscripcionViva[]>(() => home.misInscripciones(), r),
+      _pieza<readonly EventoModel[]>(() => eventos.lista({ ambito: 'futuras' }), r),
+      _pieza<AvisosState>(() => avisos.fetch({ limite: 3 }), r),
+      _pieza<FamiliaModel>(() => home.familia(), r),
+      _pieza<ContactoModel>(() => home.contacto(), r),
+      _pieza<TurnosModel>(() => home.turnos(), r),
+      reservasHoyManana(),
+    ]);
+
+  // Read after the wait: a notices change or an invalidation may have come meanwhile.
+  const ultimo = qc.getQueryData<HomeEnCache>(clavesHome.socio())?.ultimo ?? null;
+  const estadoAvisos = qc.getQueryState<AvisosState>(clavesAvisos.lista());
+  const avisosNuevos =
+    estadoAvisos && estadoAvisos.dataUpdateCount > avisosAntes ? (estadoAvisos.data ?? null) : null;
+
+  const ninguna = [inscripciones, listaEventos, avisosCargados, familia, contacto, turnos].every(
+    (p) => p === null,
+  );
+  if (ninguna) {
+    if (ultimo === null) throw r.primerError ?? _sinConexion();
+    return { datos: copiarHome(ultimo, { offline: true }), ultimo };
+  }
+
+  const estadoAvisosHome = avisosNuevos ?? avisosCargados;
+  const datos: HomeSocioData = {
+    inscripciones: inscripciones ?? ultimo?.inscripciones ?? [],
+    eventos: listaEventos ?? ultimo?.eventos ?? [],
+    avisos: estadoAvisosHome?.avisos.slice(0, 3) ?? ultimo?.avisos ?? [],
+    avisosNoLeidos: estadoAvisosHome?.noLeidos ?? ultimo?.avisosNoLeidos ?? 0,
+    familia: familia ?? ultimo?.familia ?? null,
+    contacto: contacto ?? ultimo?.contacto ?? null,
+    turnos: turnos ?? ultimo?.turnos ?? null,
+    offline: r.red,
+    actualizadoEn: r.fallo ? (ultimo?.actualizadoEn ?? null) : new Date(),
+    reservas: reservas ?? ultimo?.reservas ?? [],
+  };
+  return { datos, ultimo: r.fallo ? ultimo : datos };
+}

@@ -1,0 +1,112 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { reservasRemoteProvider } from '../../data/datasources/data_sources';
+import type { ReservaDetalle } from '../../data/datasources/reservas_remote_data_source';
+import type { MisReservasV2 } from '../../data/models/reservas/reserva_v2';
+import type { ReservasData } from '../../data/models/reservas/reservas_model';
+import { invalidarHomeSocio } from '../home/home_consultas';
+
+/** The word of the tab's past bookings among the area's keys. */
+export const CLAVE_HISTORIAL_RESERVAS = 'historialReservas';
+
+/** The word of one booking's page among the area's keys. */
+export const CLAVE_RESERVA_DETALLE = 'reservaDetalle';
+
+/** The bookings area's query keys; every key of the area starts with `todo`. */
+export const clavesReservas = {
+  todo: ['reservas'] as const,
+  tab: () => ['reservas', 'tab'] as const,
+  historial: () => ['reservas', CLAVE_HISTORIAL_RESERVAS] as const,
+  detalle: (reservaId: number) => ['reservas', CLAVE_RESERVA_DETALLE, reservaId] as const,
+};
+
+/**
+ * The bookings tab's payload: the one copy that the tab, its tiles, the member home's cards and
+ * the booking flows share while the member stays signed in (the purge drops it). It is read again
+ * only when asked to (the tab's own refreshes, a write, a failure panel), never because time
+ * passed, so that a screen showing it never flashes a loading state.
+ */
+export function consultaTabReservas(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesReservas.tab(),
+    queryFn: (): Promise<ReservasData> => c.leer(reservasRemoteProvider).fetch(),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}
+
+/** The tab's query as the screens tell it: first load running, failed without data, or data. */
+export type CargaReservas =
+  | { readonly tipo: 'cargando' }
+  | { readonly tipo: 'error'; readonly error: unknown }
+  | { readonly tipo: 'datos'; readonly datos: ReservasData };
+
+/**
+ * The state of the tab's query in those three words. Data stays data when a later read failed:
+ * the screen keeps showing it (and learns of the failure from the query's `isError`).
+ */
+export function cargaDeConsulta(q: {
+  readonly data: ReservasData | undefined;
+  readonly error: unknown;
+  readonly isPending: boolean;
+}): CargaReservas {
+  if (q.data !== undefined) return { tipo: 'datos', datos: q.data };
+  if (q.isPending) return { tipo: 'cargando' };
+  return { tipo: 'error', error: q.error };
+}
+
+/** Watches the tab's query (the first watcher starts its load) and tells its state. */
+export function useCargaReservas(): CargaReservas {
+  return cargaDeConsulta(useQuery(consultaTabReservas(useContenedor())));
+}
+
+/**
+ * Every booking of the member (only its past ones are shown), read while the history is open and
+ * dropped as soon as it is hidden, so each showing reads it again.
+ */
+export function historialReservasProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesReservas.historial(),
+    queryFn: (): Promise<MisReservasV2> => c.leer(reservasRemoteProvider).mias(),
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * One booking of the member, read while a page shows it and dropped once none does, so every
+ * opening of the booking page reads it afresh.
+ */
+export function reservaDetalleProvider(c: Contenedor, reservaId: number) {
+  return queryOptions({
+    queryKey: clavesReservas.detalle(reservaId),
+    queryFn: (): Promise<ReservaDetalle> => c.leer(reservasRemoteProvider).detalle(reservaId),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** After a change to that booking (a cancellation, an instructor action). */
+export function invalidarReservaDetalle(c: Contenedor, reservaId: number): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesReservas.detalle(reservaId), exact: true });
+}
+
+/**
+ * After any write that changes the member's bookings (a booking, a cancellation, an instructor's
+ * change, a loan): the bookings tab, the history, the booking's record when one is named, and the
+ * home card. Each key is invalidated exactly, so the flows' own queries under the area's keys stay.
+ * The tab is read at once even when no screen shows it (it is the one copy the home's cards and
+ * the flows share), and read for the first time when nothing has read it yet.
+ */
+export function trasCambiarReserva(c: Contenedor, reservaId?: number): void {
+  const qc = c.queryClient;
+  if (qc.getQueryState(clavesReservas.tab()) === undefined) void qc.prefetchQuery(consultaTabReservas(c));
+  else void qc.invalidateQueries({ queryKey: clavesReservas.tab(), exact: true, refetchType: 'all' });
+  void qc.invalidateQueries({ queryKey: clavesReservas.historial(), exact: true });
+  if (reservaId !== undefined) void invalidarReservaDetalle(c, reservaId);
+  invalidarHomeSocio(c);
+}

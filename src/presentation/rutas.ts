@@ -1,0 +1,59 @@
+import type { AdminLoginView } from './auth/admin_login_view';
+import type { EnrollScanView } from './auth/enroll_scan_view';
+import type { QrBrivane } from './auth/qr_brivane';
+import type { RecuperarPasswordView } from './auth/recuperar_password_view';
+import type { SetPasswordView } from './auth/set_password_view';
+import type { ElegirFacetaView } from './contexto/elegir_faceta_view';
+import type { EliminarCuentaView } from './cuenta/eliminar_cuenta_view';
+import type { PaginaDestinoProvisional } from './destinos/pagina_destino_provisional';
+import type { PaginaTitulada } from './destinos/pagina_titulada';
+import type { AutocarView } from './eventos/autocar_view';
+import type { EventoDetalleView } from './eventos/evento_detalle_view';
+import type { CarnetMiembroView } from './home/carnet_miembro_view';
+import type { ReservarDiaHoraView } from './reservas/flujo/reservar_dia_hora_view';
+import type { ReservarRecursosView } from './reservas/flujo/reservar_recursos_view';
+import type { EleccionDias } from './reservas/material/pasos_prestamo';
+import type { ReservarMaterialCuantasView } from './reservas/material/reservar_material_cuantas_view';
+import type { ReservarMaterialDiaView } from './reservas/material/reservar_material_dia_view';
+import type { ReservarMaterialDiasView } from './reservas/material/reservar_material_dias_view';
+import type { EleccionMonitor } from './reservas/monitores/abrir_monitor';
+import type { ElegirMonitorView } from './reservas/monitores/elegir_monitor_view';
+import type { ReservaDetalleView } from './reservas/v2/reserva_detalle_view';
+import type { DispositivosView } from './seguridad/dispositivos_view';
+
+/** A route: the parameters its screen takes and the result its page pops with. */
+type Ruta<Pantalla extends (props: never) => unknown, Resultado = void> = {
+  readonly params: Parameters<Pantalla> extends [infer P, ...unknown[]] ? P : Record<string, never>;
+  readonly resultado: Resultado;
+};
+
+/**
+ * Every page that can be pushed over the gate. The names are what screens, notice links and the
+ * board's menu open; the screens themselves are loaded by the app's route table only when opened,
+ * so these are type-only imports and no screen ever imports another.
+ */
+export type Rutas = {
+  readonly adminLogin: Ruta<typeof AdminLoginView>;
+  readonly autocar: Ruta<typeof AutocarView>;
+  readonly carnetMiembro: Ruta<typeof CarnetMiembroView>;
+  readonly destinoProvisional: Ruta<typeof PaginaDestinoProvisional>;
+  readonly dispositivos: Ruta<typeof DispositivosView>;
+  readonly elegirFaceta: Ruta<typeof ElegirFacetaView>;
+  readonly elegirMonitor: Ruta<typeof ElegirMonitorView, EleccionMonitor>;
+  readonly eliminarCuenta: Ruta<typeof EliminarCuentaView>;
+  readonly enrollScan: Ruta<typeof EnrollScanView, QrBrivane>;
+  readonly eventoDetalle: Ruta<typeof EventoDetalleView>;
+  readonly paginaTitulada: Ruta<typeof PaginaTitulada>;
+  readonly recuperarPassword: Ruta<typeof RecuperarPasswordView>;
+  readonly reservaDetalle: Ruta<typeof ReservaDetalleView>;
+  readonly reservarDiaHora: Ruta<typeof ReservarDiaHoraView>;
+  readonly reservarMaterialCuantas: Ruta<typeof ReservarMaterialCuantasView, number>;
+  readonly reservarMaterialDia: Ruta<typeof ReservarMaterialDiaView>;
+  readonly reservarMaterialDias: Ruta<typeof ReservarMaterialDiasView, EleccionDias>;
+  readonly reservarRecursos: Ruta<typeof ReservarRecursosView>;
+  readonly setPassword: Ruta<typeof SetPasswordView>;
+};
+
+export type NombreRuta = keyof Rutas;
+export type ParamsDe<K extends NombreRuta> = Rutas[K]['params'];
+export type ResultadoDe<K extends NombreRuta> = Rutas[K]['resultado'];

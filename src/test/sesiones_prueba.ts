@@ -1,0 +1,45 @@
+import { emitirSesion } from '../../servicio/areas/sesion';
+import type { Contenedor } from '../core/providers/contenedor';
+import { tokenStorageProvider } from '../core/providers/providers';
+
+// Carmen Ruiz of the seed: member 102 and board user 202 (role "gestor") of association 1.
+export const SOMBREROS_AMBOS = {
+  es_socio: true,
+  es_gestor: true,
+  rol: 'gestor',
+  permisos: { socios: { r: true, w: true }, eventos: { r: true, w: true } },
+};
+
+/** A member session of the person with both facets, with tokens the stand-in service knows. */
+export async function guardarSocioAmbos(c: Contenedor, sombreros: object = SOMBREROS_AMBOS): Promise<void> {
+  const t = emitirSesion({ tipo: 'socio', id: 102, tenantId: 1 });
+  await c.leer(tokenStorageProvider).guardarSesion({
+    accessToken: t.access_token,
+    refreshToken: t.refresh_token,
+    socioId: 102,
+    sombreros: JSON.stringify(sombreros),
+    tenantId: 1,
+  });
+}
+
+/** The board session of the same person. */
+export async function guardarJuntaAmbos(c: Contenedor, sombreros: object = SOMBREROS_AMBOS): Promise<void> {
+  const t = emitirSesion({ tipo: 'admin', id: 202, tenantId: 1 });
+  await c.leer(tokenStorageProvider).guardarSesionAdmin({
+    accessToken: t.access_token,
+    nombre: 'Carmen Ruiz',
+    permisos: JSON.stringify(SOMBREROS_AMBOS.permisos),
+    refreshToken: t.refresh_token,
+    role: 'gestor',
+    sombreros: JSON.stringify(sombreros),
+    tenantId: 1,
+    userId: 202,
+  });
+}
+
+/** A JWT-shaped token with the given claims (the app reads them without checking the signature). */
+export function tokenCon(claims: object): string {
+  const b64 = (o: object) =>
+    btoa(JSON.stringify(o)).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+  return `${b64({ alg: 'HS256' })}.${b64(claims)}.firma`;
+}
