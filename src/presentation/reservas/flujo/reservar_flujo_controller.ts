@@ -30,11 +30,8 @@ import {
   retenerDisponibilidad,
 } from './flujo_consultas';
 
-/** One booking attempt on one resource as the screen shows it: the day on screen and what the last step reported. */
-export type FlujoReserva = {
-  readonly disp: DisponibilidadData | null;
-  readonly cargadoEn: Date | null;
-  readonly cargandoDia: boolean;
+/** What the last step of a booking attempt reported, and the key of the slot being booked. */
+type PasoFlujo = {
   /** The chosen slot was taken by someone else meanwhile. */
   readonly avisoCarrera: string | null;
   readonly aviso: string | null;
@@ -47,6 +44,13 @@ export type FlujoReserva = {
   /** Idempotency key of the slot being booked, and the day and slot it belongs to. */
   readonly clave: string | null;
   readonly claveTurno: string | null;
+};
+
+/** One booking attempt on one resource as the screen shows it: the day on screen and what the last step reported. */
+export type FlujoReserva = PasoFlujo & {
+  readonly disp: DisponibilidadData | null;
+  readonly cargadoEn: Date | null;
+  readonly cargandoDia: boolean;
 };
 
 const _VACIO: FlujoReserva = {
@@ -77,20 +81,11 @@ export type DiaPedido = { readonly desde: string | null; readonly fecha: string 
  * screen, the notices of the last step, and the idempotency key. The days themselves are the
  * availability queries.
  */
-export type EstadoFlujo = {
+export type EstadoFlujo = PasoFlujo & {
   /** The day asked for last; the answer to an earlier choice changes nothing when it comes. */
   readonly dia: DiaPedido;
   /** The day on screen: the last one asked for whose answer came. None before the first. */
   readonly diaMostrado: DiaPedido | null;
-  readonly avisoCarrera: string | null;
-  readonly aviso: string | null;
-  readonly incierto: boolean;
-  readonly sinConexion: boolean;
-  readonly enviando: boolean;
-  readonly soloJunta: boolean;
-  readonly actualizaApp: boolean;
-  readonly clave: string | null;
-  readonly claveTurno: string | null;
 };
 
 /** What a booking that went through gives: the service's result and, for someone, the proof. */
