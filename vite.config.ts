@@ -1,10 +1,54 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/**
+ * The page's Content-Security-Policy, written into the built index.html. Scripts only from our own
+ * files (WebAssembly for the card database and the scanner), requests only to our files and the
+ * service, images also from the service's covers (https) and from data:/blob: (the QR, the photo
+ * fetched with the session). Styles allow inline rules: the theme's CSS-in-JS writes them at run
+ * time. Development keeps no policy (the dev server injects its own scripts). On Android the
+ * WebView's bridge script is put before this element, so the policy does not apply to it.
+ */
+function politicaDeContenido(origenServicio: string | null): Plugin {
+  const conectar = ["'self'", ...(origenServicio ? [origenServicio] : [])].join(' ');
+  const politica = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src ${conectar}`,
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'politica-de-contenido',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /(<meta name="viewport"[^>]*>)/,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${politica}" />`,
+        ),
+    },
+  };
+}
+
+/** The service's origin as the app will use it; the demo's stand-in answers on the page's own. */
+function origenDelServicio(mode: string): string | null {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (env.VITE_API_BASE) return new URL(env.VITE_API_BASE).origin;
+  if (mode === 'demo') return null;
+  return `https://${env.VITE_HOST_WEB ?? 'brivane.app'}`;
+}
 
 // The demo build runs the app against the stand-in service inside the browser;
 // the production build talks to the real service and never contains it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), politicaDeContenido(origenDelServicio(mode))],
   base: './',
   // The stand-in service's worker script ships only with the demo.
   publicDir: mode === 'demo' ? 'public-demo' : 'public',

@@ -105,6 +105,13 @@ addEventListener('fetch', function (event) {
     return
   }
 
+  // Brivane: the app's own built files never go to the stand-in service. Asking the page about
+  // each of them made every screen's code wait on a round trip to a busy main thread.
+  const url = new URL(event.request.url)
+  if (url.origin === self.location.origin && url.pathname.includes('/assets/')) {
+    return
+  }
+
   // Bypass all requests when there are no active clients.
   // Prevents the self-unregistered worked from handling requests
   // after it's been terminated (still remains active until the next reload).

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { restaurarSesiones, volcarSesiones } from './areas/sesion';
+import { conCorteTrasEscribir } from './corte_demo';
 import { handlers } from './handlers';
 
 const CLAVE_SESIONES = 'bv_demo_servicio_sesiones';
@@ -7,7 +8,7 @@ const CLAVE_SESIONES = 'bv_demo_servicio_sesiones';
 /** Starts the stand-in service inside the browser (the demo build only). */
 export async function arrancarServicioDemo(): Promise<void> {
   restaurarSesiones(localStorage.getItem(CLAVE_SESIONES));
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...conCorteTrasEscribir(handlers));
   worker.events.on('response:mocked', () => {
     localStorage.setItem(CLAVE_SESIONES, volcarSesiones());
   });

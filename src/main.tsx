@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { arrancarAvisos } from './app/arranque_avisos';
+import { prepararFinDeSesion } from './app/arranque_sesion';
 import { estilarBarrasSistema } from './app/barras_sistema';
 import { BrivaneApp } from './app/brivane_app';
 import { configuracion } from './core/config';
@@ -16,10 +17,12 @@ async function main(): Promise<void> {
     const { arrancarServicioDemo } = await import('../servicio/browser');
     await arrancarServicioDemo();
   }
-  if (import.meta.env.MODE !== 'production') {
+  // The catalogue pulls in every component of the kit: it loads only when its address is asked for.
+  if (import.meta.env.MODE !== 'production' && window.location.hash === '#/kit') {
     const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
     if (montarCatalogoSiProcede()) return;
   }
+  prepararFinDeSesion(contenedorApp);
   await estilarBarrasSistema();
   arrancarAvisos(contenedorApp);
   await PrefsIdioma.cargar();

@@ -1,5 +1,5 @@
 import { Textos } from '../../l10n/textos';
-import { type FalloRed, falloSesionDe, tipoDeFallo } from '../network/fallo_red';
+import { esEscritura, type FalloRed, falloSesionDe, tipoDeFallo } from '../network/fallo_red';
 import type { ApiException } from './api_exception';
 
 /** The sentence for a failure of the HTTP client, in the language in force. */
@@ -24,7 +24,11 @@ export function mensajeRedHumano(e: FalloRed): string {
 export function quizaLlegoAlServidor(e: FalloRed): boolean {
   // A session failure means the request never left, or its renewal failed before the repeat.
   if (falloSesionDe(e)) return false;
-  switch (tipoDeFallo(e)) {
+  const tipo = tipoDeFallo(e);
+  // The app may abort its own write after the body left (a screen that closes, a second tap):
+  // from then on only the service knows.
+  if (tipo === 'cancelado' && esEscritura(e.config)) return true;
+  switch (tipo) {
     case 'tiempoEnvio':
     case 'tiempoRecepcion':
     case 'otro':

@@ -1,8 +1,9 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Textos } from '../../l10n/textos';
 import { respuestaAxios } from '../../test/axios_prueba';
-import { falloConSesion } from '../network/fallo_red';
+import { falloConSesion, type TipoFalloRed } from '../network/fallo_red';
 import { ApiException, FalloSesion } from './api_exception';
+import { mensajeRedHumano, quizaLlegoAlServidor } from './failure';
 import { clasificarFallo, type Fallo, intentar, mensajeDeFallo, puedeHaberseGuardado } from './fallo';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
@@ -64,6 +65,127 @@ describe('one classifier for every failure', () => {
     });
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.fallo.tipo).toBe('rechazado');
+  });
+});
+
+describe('a failure without an answer, by the request it ended', () => {
+  const INALCANZABLE = 'No hemos podido contactar con el servidor. Inténtalo de nuevo en un momento.';
+  const SIN_INTERNET = 'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.';
+
+  function de(
+    metodo: string | undefined,
+    code: string,
+    opciones: { sinConexionAlEnviar?: boolean; status?: number; mensaje?: string } = {},
+  ): AxiosError {
+    const c = {
+      headers: {},
+      method: metodo,
+      sinConexionAlEnviar: opciones.sinConexionAlEnviar,
+    } as InternalAxiosRequestConfig;
+    const r = opciones.status === undefined ? undefined : respuestaAxios(c, opciones.status, '<html></html>');
+    return new AxiosError(opciones.mensaje ?? code, code, c, null, r);
+  }
+
+  // What the browser reports as a network error may be a reset after the service applied the
+  // write: only the phone being offline before sending proves that it never left.
+  it.each<[string, AxiosError, Fallo['tipo'], TipoFalloRed | null, string]>([
+    [
+      'a read without an answer',
+      de('get', AxiosError.ERR_NETWORK),
+      'sinConexion',
+      'errorConexion',
+      SIN_INTERNET,
+    ],
+    [
+      'a read with no method given',
+      de(undefined, AxiosError.ERR_NETWORK),
+      'sinConexion',
+      'errorConexion',
+      SIN_INTERNET,
+    ],
+    [
+      'a HEAD without an answer',
+      de('head', AxiosError.ERR_NETWORK),
+      'sinConexion',
+      'errorConexion',
+      SIN_INTERNET,
+    ],
+    ['a POST without an answer', de('post', AxiosError.ERR_NETWORK), 'quizaLlego', 'otro', INALCANZABLE],
+    ['a PUT without an answer', de('put', AxiosError.ERR_NETWORK), 'quizaLlego', 'otro', INALCANZABLE],
+    ['a DELETE without an answer', de('DELETE', AxiosError.ERR_NETWORK), 'quizaLlego', 'otro', INALCANZABLE],
+    [
+      'a POST sent while the phone was offline',
+      de('post', AxiosError.ERR_NETWORK, { sinConexionAlEnviar: true }),
+      'sinConexion',
+      'errorConexion',
+      SIN_INTERNET,
+    ],
+    ['a POST whose connection was reset', de('post', 'ECONNRESET'), 'quizaLlego', 'otro', INALCANZABLE],
+    [
+      'a POST aborted on the phone',
+      de('post', AxiosError.ERR_CANCELED),
+      'quizaLlego',
+      'cancelado',
+      INALCANZABLE,
+    ],
+    [
+      'a GET aborted on the phone',
+      de('get', AxiosError.ERR_CANCELED),
+      'sinConexion',
+      'cancelado',
+      INALCANZABLE,
+    ],
+    [
+      'a POST that timed out',
+      de('post', AxiosError.ETIMEDOUT, { mensaje: 'timeout of 15000ms exceeded' }),
+      'quizaLlego',
+      'tiempoRecepcion',
+      'La conexión tarda demasiado. Comprueba tu cobertura e inténtalo de nuevo.',
+    ],
+    // Node's own codes say that no connection was ever made.
+    [
+      'a POST whose connection was refused',
+      de('post', 'ECONNREFUSED'),
+      'sinConexion',
+      'errorConexion',
+      SIN_INTERNET,
+    ],
+    [
+      'a POST to a name that does not resolve',
+      de('post', 'ENOTFOUND'),
+      'sinConexion',
+      'errorConexion',
+      SIN_INTERNET,
+    ],
+    // An answer came: the service (or what stands before it) decided.
+    [
+      'a POST answered 404 by a proxy',
+      de('post', AxiosError.ERR_BAD_REQUEST, { status: 404 }),
+      'sinConexion',
+      'respuestaMala',
+      INALCANZABLE,
+    ],
+    [
+      'a POST answered 502 by a proxy',
+      de('post', AxiosError.ERR_BAD_RESPONSE, { status: 502 }),
+      'quizaLlego',
+      'respuestaMala',
+      INALCANZABLE,
+    ],
+  ])('%s', (_caso, e, tipo, red, mensaje) => {
+    const f = clasificarFallo(e);
+    expect(f).toMatchObject({ tipo, red });
+    expect(quizaLlegoAlServidor(e)).toBe(tipo === 'quizaLlego');
+    expect(mensajeRedHumano(e)).toBe(mensaje);
+  });
+
+  it('a write whose renewal failed never left: not sent', () => {
+    const e = falloConSesion(
+      new FalloSesion('sin sesión'),
+      { headers: {}, method: 'post' } as InternalAxiosRequestConfig,
+      de('post', AxiosError.ERR_NETWORK),
+    );
+    expect(clasificarFallo(e)).toMatchObject({ tipo: 'sinConexion', red: null });
   });
 });
 

@@ -8,9 +8,11 @@ import { mensajeRedHumano, quizaLlegoAlServidor } from './failure';
  * What became of a request that failed, as every controller needs to tell it:
  * - `rechazado`: the service answered with its refusal (its code, its sentence, its further fields);
  * - `sinConexion`: the request surely did not take effect (never sent, or answered by something
- *   that is not the service, or a session that could not be renewed);
+ *   that is not the service, or a session that could not be renewed). A write that got no answer
+ *   is here only when the phone was known to be offline before it left;
  * - `quizaLlego`: it may have reached the service and taken effect (a time-out after sending, a
- *   5xx, a connection cut mid-way), so a write must never be reported as not saved;
+ *   5xx, a connection cut mid-way, any write left without an answer), so a write must never be
+ *   reported as not saved;
  * - `respuestaInvalida`: an answer came back that could not be read.
  *
  * Decisions are taken on `codigo` and the further fields, never on `mensaje`, which is the

@@ -13,11 +13,12 @@ import { Textos } from '../../l10n/textos';
 import { falla, falloNoAutenticado } from '../../test/axios_prueba';
 import { FalloSesion } from '../error/api_exception';
 import { mensajeRedHumano } from '../error/failure';
+import { clasificarFallo, type Fallo } from '../error/fallo';
 import { falsaActual, type PlataformaFalsa } from '../plataforma/falsa';
 import type { InfoPaquete } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { CAPACIDADES, crearDio } from './crear_dio';
-import { falloSesionDe } from './fallo_red';
+import { falloSesionDe, type TipoFalloRed } from './fallo_red';
 
 const TEXTO_ALMACEN = 'No se ha podido leer la sesión del móvil; inténtalo de nuevo.';
 const TEXTO_RENOVAR = 'No se ha podido renovar la sesión; inténtalo de nuevo.';
@@ -25,6 +26,7 @@ const TEXTO_RENOVAR = 'No se ha podido renovar la sesión; inténtalo de nuevo.'
 type Banco = {
   falsa: PlataformaFalsa;
   datos: Map<string, string>;
+  tokens: TokenStorage;
   dio: AxiosInstance;
   perdida: ReturnType<typeof vi.fn>;
   /** Paths of every request that reached the stand-in service, in order. */
@@ -41,8 +43,9 @@ function banco(
   servidorDePruebas.events.on('request:start', ({ request }) => {
     rutas.push(new URL(request.url).pathname);
   });
+  const tokens = new TokenStorage(falsa.almacenSeguro);
   const dio = crearDio({
-    tokens: new TokenStorage(falsa.almacenSeguro),
+    tokens,
     onSesionPerdida: perdida,
     infoPaquete: opciones.infoPaquete ?? falsa.infoPaquete,
     adapter: opciones.adapter,
@@ -50,6 +53,7 @@ function banco(
   return {
     falsa,
     datos: falsa.control.almacen.datos,
+    tokens,
     dio,
     perdida,
     rutas,
@@ -372,5 +376,309 @@ describe('request headers', () => {
     expect(e.response?.status).toBe(401);
     expect(autorizacion).toBeNull();
     expect(b.renovaciones()).toBe(0);
+  });
+});
+
+/** A promise the test lets go by hand. */
+function retenida() {
+  let soltar: () => void = () => {};
+  const promesa = new Promise<void>((r) => {
+    soltar = r;
+  });
+  return { promesa, soltar };
+}
+
+/** A protected path whose first request waits for the test before the service answers it. */
+function lentaRetenida() {
+  const r = retenida();
+  const bearers: (string | null)[] = [];
+  servidorDePruebas.use(
+    protegida,
+    http.get(`${API}/lenta`, async ({ request }) => {
+      bearers.push(request.headers.get('Authorization'));
+      if (bearers.length === 1) await r.promesa;
+      const t = titularDe(request);
+      return t ? ok({ id: t.id }) : noAutenticado();
+    }),
+  );
+  return { ...r, bearers };
+}
+
+const OTRO_SOCIO = { tipo: 'socio', id: 102, tenantId: 1 } as const;
+
+/** Signs another member in on this phone, as the sign-in screen does. */
+async function entraOtroSocio(tokens: TokenStorage) {
+  const s = emitirSesion(OTRO_SOCIO);
+  await tokens.borrarTodo();
+  await tokens.guardarSesion({
+    accessToken: s.access_token,
+    refreshToken: s.refresh_token,
+    socioId: OTRO_SOCIO.id,
+    tenantId: OTRO_SOCIO.tenantId,
+  });
+  return s;
+}
+
+describe('a 401 belongs to the session that sent the request', () => {
+  it('after another member signed in, a 401 of the first one is neither renewed nor repeated', async () => {
+    const lenta = lentaRetenida();
+    const b = banco();
+    sesionSocioCaducada(b.datos);
+
+    const pendiente = falla(b.dio.get('/api/v1/lenta'));
+    await vi.waitFor(() => expect(lenta.bearers).toHaveLength(1));
+    const otro = await entraOtroSocio(b.tokens);
+    lenta.soltar();
+    const e = await pendiente;
+
+    expect(e.response?.status).toBe(401);
+    expect(lenta.bearers).toEqual(['Bearer token-caducado']);
+    expect(b.renovaciones()).toBe(0);
+    expect(b.perdida).not.toHaveBeenCalled();
+    expect(b.datos.get('bv_s_access')).toBe(otro.access_token);
+    expect(b.datos.get('bv_s_refresh')).toBe(otro.refresh_token);
+  });
+
+  it('after a board session was stored, a member 401 is renewed and repeated as that member', async () => {
+    const lenta = lentaRetenida();
+    const b = banco();
+    sesionSocioCaducada(b.datos);
+    const junta = emitirSesion(SEMILLA_SESION.junta);
+
+    const pendiente = b.dio.get('/api/v1/lenta');
+    await vi.waitFor(() => expect(lenta.bearers).toHaveLength(1));
+    await b.tokens.guardarSesionAdmin({
+      accessToken: junta.access_token,
+      refreshToken: junta.refresh_token,
+      nombre: 'Junta',
+      role: 'titular',
+      tenantId: 1,
+      userId: SEMILLA_SESION.junta.id,
+    });
+    lenta.soltar();
+    const r = await pendiente;
+
+    expect(r.data.data).toEqual({ id: SEMILLA_SESION.socio.id });
+    expect(lenta.bearers).toEqual(['Bearer token-caducado', `Bearer ${b.datos.get('bv_s_access')}`]);
+    expect(lenta.bearers).not.toContain(`Bearer ${junta.access_token}`);
+    expect(b.rutas.filter((x) => x.endsWith('/auth/refresh'))).toHaveLength(1);
+    expect(b.datos.get('bv_a_access')).toBe(junta.access_token);
+  });
+
+  it.each([
+    ['nobody signs in again', false],
+    ['another member signs in meanwhile', true],
+  ])('a 401 that comes back after a refused renewal purges once (%s)', async (_caso, otraSesion) => {
+    const lenta = lentaRetenida();
+    const b = banco();
+    sesionSocioCaducada(b.datos, 'rt-desconocido');
+
+    const pendiente = falla(b.dio.get('/api/v1/lenta'));
+    await vi.waitFor(() => expect(lenta.bearers).toHaveLength(1));
+    expect((await falla(b.dio.get('/api/v1/prueba'))).response?.status).toBe(401);
+    expect(b.perdida).toHaveBeenCalledTimes(1);
+    const otro = otraSesion ? await entraOtroSocio(b.tokens) : null;
+    lenta.soltar();
+    const e = await pendiente;
+
+    expect(e.response?.status).toBe(401);
+    expect(b.perdida).toHaveBeenCalledTimes(1);
+    expect(b.renovaciones()).toBe(1);
+    expect(lenta.bearers).toEqual(['Bearer token-caducado']);
+    expect(b.datos.get('bv_s_access')).toBe(otro?.access_token);
+    expect(b.datos.get('bv_s_refresh')).toBe(otro?.refresh_token);
+  });
+
+  it('a renewal that answers after another member signed in writes nothing over the new session', async () => {
+    const renovacion = retenida();
+    servidorDePruebas.use(
+      protegida,
+      // Holds the renewal, then lets the stand-in answer it.
+      http.post(`${API}/auth/refresh`, async () => {
+        await renovacion.promesa;
+      }),
+    );
+    const b = banco();
+    sesionSocioCaducada(b.datos);
+
+    const pendiente = falla(b.dio.get('/api/v1/prueba'));
+    await vi.waitFor(() => expect(b.renovaciones()).toBe(1));
+    const otro = await entraOtroSocio(b.tokens);
+    renovacion.soltar();
+    const e = await pendiente;
+
+    expect(e.response?.status).toBe(401);
+    expect(b.rutas.filter((x) => x === '/api/v1/prueba')).toHaveLength(1);
+    expect(b.datos.get('bv_s_access')).toBe(otro.access_token);
+    expect(b.datos.get('bv_s_refresh')).toBe(otro.refresh_token);
+    expect(b.perdida).not.toHaveBeenCalled();
+  });
+});
+
+/** A Web Locks API of one page: requests of the same name run one after the other. */
+function cerrojosDePagina() {
+  const colas = new Map<string, Promise<unknown>>();
+  const pedidos: string[] = [];
+  const locks = {
+    request<T>(nombre: string, _opciones: unknown, tarea: () => Promise<T>): Promise<T> {
+      pedidos.push(nombre);
+      const esta = (colas.get(nombre) ?? Promise.resolve()).then(() => tarea());
+      colas.set(
+        nombre,
+        esta.catch(() => {}),
+      );
+      return esta;
+    },
+  };
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+  onTestFinished(() => {
+    Reflect.deleteProperty(navigator, 'locks');
+  });
+  return pedidos;
+}
+
+describe('two tabs of the web app share one store', () => {
+  /** Another tab: its own client and token store over the same secure store. */
+  function otraPestana(b: Banco) {
+    const perdida = vi.fn();
+    const dio = crearDio({
+      tokens: new TokenStorage(b.falsa.almacenSeguro),
+      onSesionPerdida: perdida,
+      infoPaquete: b.falsa.infoPaquete,
+    });
+    return { dio, perdida };
+  }
+
+  it('under the lock one renews and the other takes its tokens without asking the service', async () => {
+    const pedidos = cerrojosDePagina();
+    servidorDePruebas.use(protegida);
+    const b = banco();
+    const otra = otraPestana(b);
+    sesionSocioCaducada(b.datos);
+
+    const [r1, r2] = await Promise.all([b.dio.get('/api/v1/prueba'), otra.dio.get('/api/v1/prueba')]);
+
+    expect(b.renovaciones()).toBe(1);
+    expect(pedidos).toEqual(['brivane-renovacion-socio', 'brivane-renovacion-socio']);
+    const nuevo = `Bearer ${b.datos.get('bv_s_access')}`;
+    expect([r1.data.data, r2.data.data]).toEqual([
+      { id: 101, bearer: nuevo },
+      { id: 101, bearer: nuevo },
+    ]);
+    expect(b.datos.get('bv_s_refresh')).toMatch(/^rt-socio-101-/);
+    expect(b.perdida).not.toHaveBeenCalled();
+    expect(otra.perdida).not.toHaveBeenCalled();
+  });
+
+  it('without locks, the tab whose renewal is refused keeps the keys the other one renewed', async () => {
+    const segunda = retenida();
+    let renovaciones = 0;
+    servidorDePruebas.use(
+      protegida,
+      // The second renewal reaches the service only after the first one has been stored: it
+      // carries the refresh token the first one spent.
+      http.post(`${API}/auth/refresh`, async () => {
+        renovaciones += 1;
+        if (renovaciones === 2) await segunda.promesa;
+      }),
+    );
+    const b = banco();
+    const otra = otraPestana(b);
+    sesionSocioCaducada(b.datos);
+
+    const p1 = b.dio.get('/api/v1/prueba');
+    const p2 = otra.dio.get('/api/v1/prueba');
+    await Promise.race([p1, p2]);
+    segunda.soltar();
+    const [r1, r2] = await Promise.all([p1, p2]);
+
+    expect(renovaciones).toBe(2);
+    expect(r1.data.data.id).toBe(101);
+    expect(r2.data.data).toEqual(r1.data.data);
+    expect(b.datos.get('bv_s_refresh')).toMatch(/^rt-socio-101-/);
+    expect(b.datos.get('bv_s_socio')).toBe('101');
+    expect(b.perdida).not.toHaveBeenCalled();
+    expect(otra.perdida).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failure leaves the client without the body or the credentials', () => {
+  const PIN = 'pin-4321-secreto';
+
+  /** Every text the failure would carry into a log or an error report. */
+  function textoDe(e: AxiosError): string {
+    return JSON.stringify([e.toJSON(), e.config, e.response?.config ?? null]);
+  }
+
+  it.each<[string, () => void, readonly string[]]>([
+    [
+      'a renewal answered 500',
+      () => servidorDePruebas.use(http.post(`${API}/auth/refresh`, () => error(500, 'interno'))),
+      [SEMILLA_SESION.refreshSocio, 'token-caducado'],
+    ],
+    ['a refused renewal', () => {}, ['rt-desconocido', 'token-caducado']],
+  ])('%s', async (caso, preparar, secretos) => {
+    servidorDePruebas.use(
+      http.post(`${API}/prueba`, ({ request }) => (titularDe(request) ? ok({}) : noAutenticado())),
+    );
+    preparar();
+    const b = banco();
+    sesionSocioCaducada(b.datos, caso === 'a refused renewal' ? 'rt-desconocido' : undefined);
+
+    const e = await falla(b.dio.post('/api/v1/prueba', { pin: PIN }));
+
+    expect(e.config?.url).toBe('/api/v1/prueba');
+    expect(e.config?.data).toBeUndefined();
+    expect(e.config?.headers.has('Authorization')).toBe(false);
+    expect(e.request).toBeUndefined();
+    expect(e.response?.request).toBeUndefined();
+    const texto = textoDe(e);
+    for (const s of [...secretos, PIN]) expect(texto).not.toContain(s);
+    // The failure still reads as before.
+    if (caso === 'a renewal answered 500') expect(falloSesionDe(e)?.mensaje).toBe(TEXTO_RENOVAR);
+    else expect(e.response?.status).toBe(401);
+  });
+
+  it('a refusal of the service to a write keeps its answer and drops the body and the bearer', async () => {
+    const { access_token } = emitirSesion(SEMILLA_SESION.socio);
+    servidorDePruebas.use(http.post(`${API}/prueba`, () => error(422, 'validacion', 'No vale')));
+    const b = banco();
+    b.datos.set('bv_s_access', access_token);
+
+    const e = await falla(b.dio.post('/api/v1/prueba', { pin: PIN }));
+
+    expect(e.response?.status).toBe(422);
+    expect(e.response?.data).toMatchObject({ ok: false, error: { codigo: 'validacion' } });
+    expect(e.config?.headers.get('Accept')).toBe('application/json');
+    const texto = textoDe(e);
+    expect(texto).not.toContain(PIN);
+    expect(texto).not.toContain(access_token);
+  });
+});
+
+describe('a write that fails without an answer', () => {
+  it.each<[string, 'get' | 'post', 'antes' | 'despues' | null, Fallo['tipo'], TipoFalloRed]>([
+    ['a read without an answer', 'get', null, 'sinConexion', 'errorConexion'],
+    ['a read while the phone is offline', 'get', 'antes', 'sinConexion', 'errorConexion'],
+    ['a write cut after the service applied it', 'post', null, 'quizaLlego', 'otro'],
+    ['a write sent while the phone was offline', 'post', 'antes', 'sinConexion', 'errorConexion'],
+    ['a write whose connection dropped after it left', 'post', 'despues', 'quizaLlego', 'otro'],
+  ])('%s', async (_caso, metodo, sinRed, tipo, red) => {
+    let aplicadas = 0;
+    const b = banco();
+    const cortar = () => {
+      aplicadas += 1;
+      if (sinRed === 'despues') b.falsa.control.conexion.sinConexion = true;
+      return HttpResponse.error();
+    };
+    servidorDePruebas.use(http.get(`${API}/cortada`, cortar), http.post(`${API}/cortada`, cortar));
+    if (sinRed === 'antes') b.falsa.control.conexion.sinConexion = true;
+
+    const e = await falla(
+      metodo === 'get' ? b.dio.get('/api/v1/cortada') : b.dio.post('/api/v1/cortada', {}),
+    );
+
+    expect(aplicadas).toBe(1);
+    expect(clasificarFallo(e)).toMatchObject({ tipo, red });
   });
 });

@@ -1,5 +1,20 @@
-import { AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 import { FalloSesion } from '../error/api_exception';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The platform knew the phone was offline when this request left: it cannot have arrived. */
+    sinConexionAlEnviar?: boolean;
+    /** Left on a failure's settings in place of its body: the body was a multipart form. */
+    cuerpoFormulario?: boolean;
+  }
+}
 
 /** A failure of the HTTP client: no usable answer came back, or the answer had an error status. */
 export type FalloRed = AxiosError<unknown>;
@@ -33,7 +48,9 @@ const CODIGOS_CERTIFICADO = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-// Failures that happen before any byte of the request leaves the phone.
+// Failures that happen before any byte of the request leaves the phone. A browser (and the
+// Android WebView) reports every failure without an answer as `ERR_NETWORK`, a reset after the
+// service read the body included; the other codes are Node's and are never ambiguous.
 const CODIGOS_SIN_CONEXION = new Set([
   AxiosError.ERR_NETWORK,
   'ECONNREFUSED',
@@ -51,7 +68,8 @@ const CODIGOS_SIN_CONEXION = new Set([
  * that is the only reading under which a write that timed out is never offered as "not saved"
  * (it may have reached the service), and all three read the same slow-connection text anyway.
  * A connection reset or an aborted transfer may also come after the service got the request,
- * so those stay unclassified rather than "no connection".
+ * so those stay unclassified rather than "no connection"; so does a write's plain network error
+ * unless the phone was known to be offline when it left.
  */
 export function tipoDeFallo(e: FalloRed): TipoFalloRed {
   if (e.response) return 'respuestaMala';
@@ -60,8 +78,20 @@ export function tipoDeFallo(e: FalloRed): TipoFalloRed {
   if (codigo === AxiosError.ETIMEDOUT) return 'tiempoRecepcion';
   if (codigo === AxiosError.ECONNABORTED && /timeout/i.test(e.message)) return 'tiempoRecepcion';
   if (CODIGOS_CERTIFICADO.has(codigo)) return 'certificado';
+  // A write's plain network error is "no connection" only when the phone was known to be offline
+  // before it left; otherwise the connection may have dropped after the service applied it.
+  if (codigo === AxiosError.ERR_NETWORK && esEscritura(e.config) && !e.config?.sinConexionAlEnviar) {
+    return 'otro';
+  }
   if (CODIGOS_SIN_CONEXION.has(codigo)) return 'errorConexion';
   return 'otro';
+}
+
+/** Whether the request may change something at the service: every method but GET and HEAD. */
+export function esEscritura(config: AxiosRequestConfig | undefined): boolean {
+  // axios sends GET when no method is given.
+  const metodo = (config?.method ?? 'get').toLowerCase();
+  return metodo !== 'get' && metodo !== 'head';
 }
 
 /** The session failure that a failure of the HTTP client carries, if any. */
@@ -83,5 +113,36 @@ export function falloConSesion(
     ? new AxiosError<unknown>(origen.message, origen.code, config, origen.request, origen.response)
     : new AxiosError<unknown>(fallo.mensaje, CODIGO_FALLO_SESION, config);
   e.cause = fallo;
+  return e;
+}
+
+/** Headers whose value opens the session: they never travel with a failure. */
+const CABECERAS_SECRETAS = ['Authorization', 'Cookie', 'Proxy-Authorization'];
+
+/** The request's settings without its body or its credentials. */
+function configSinSecretos(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = new AxiosHeaders(config.headers);
+  for (const h of CABECERAS_SECRETAS) headers.delete(h);
+  const formulario =
+    config.cuerpoFormulario === true || (typeof FormData !== 'undefined' && config.data instanceof FormData);
+  return { ...config, data: undefined, headers, ...(formulario ? { cuerpoFormulario: true } : {}) };
+}
+
+/**
+ * The failure as it may leave the HTTP client: without the request body (a sign-in's password, a
+ * renewal's refresh token), without the bearer, and without the transport's request object, which
+ * holds both. Screens, logs and error reports only ever see this copy's settings.
+ */
+export function falloSinSecretos(e: unknown): unknown {
+  if (!esFalloRed(e)) return e;
+  if (e.config) e.config = configSinSecretos(e.config);
+  e.request = undefined;
+  if (e.response) {
+    e.response = {
+      ...e.response,
+      config: configSinSecretos(e.response.config),
+      request: undefined,
+    };
+  }
   return e;
 }

@@ -96,7 +96,7 @@ export function esEnvioCortadoPorTamano(e: unknown): boolean {
  * second send with an invalid-state error, which is what a repeat after a renewal runs into.
  */
 function esFormularioGastado(e: unknown): boolean {
-  if (!esFalloRed(e) || !(e.config?.data instanceof FormData)) return false;
+  if (!esFalloRed(e) || e.config?.cuerpoFormulario !== true) return false;
   // Checked by name: a DOMException is not an Error in every engine.
   const causa: unknown = e.cause;
   return (

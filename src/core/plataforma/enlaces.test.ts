@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enlacePermitido } from './enlaces';
+import { enlacePermitido, enlaceTelefono } from './enlaces';
 
 describe('enlacePermitido', () => {
   it.each([
@@ -25,5 +25,53 @@ describe('enlacePermitido', () => {
     'no es un enlace',
   ])('refuses %s', (url) => {
     expect(enlacePermitido(url)).toBeNull();
+  });
+});
+
+describe('enlaceTelefono', () => {
+  it.each([
+    ['+34 931 234 567', 'tel:+34931234567'],
+    [' 93 123 45 67', 'tel:931234567'],
+    ['(+34) 931-23-45-67', 'tel:+34931234567'],
+    ['Tel. +34 931 234 567', 'tel:+34931234567'],
+    ['0034+931234567', 'tel:0034931234567'],
+    ['93 123 45 67,,12', 'tel:931234567,,12'],
+    ['93 123 45 67;12', 'tel:931234567;12'],
+    [',,931234567,,', 'tel:931234567'],
+    ['931-23-45-67 ext. 2', 'tel:931234567'],
+    ['+34 931 234 567; ext 4', 'tel:+34931234567'],
+    ['931234567 Ext:45', 'tel:931234567'],
+    ['931 234 567 extensión 12', 'tel:931234567'],
+    ['931 234 567 (extensió 12)', 'tel:931234567'],
+    ['931 234 567 extension 12', 'tel:931234567'],
+    ['931 234 567 x 12', 'tel:931234567'],
+    ['931234567x12', 'tel:931234567'],
+    ['Fax 931 234 567', 'tel:931234567'],
+    ['javascript:alert(1)', 'tel:1'],
+  ])('%j dials %j', (telefono, enlace) => {
+    expect(enlaceTelefono(telefono)).toBe(enlace);
+  });
+
+  it.each([
+    ['a service code', '*#06#'],
+    ['call forwarding', '**21*600111222#'],
+    ['a hash inside', '93 123 45 67#'],
+    ['a NUL byte', '93 123\u0000 45 67'],
+    ['a line break', '931234567\n600111222'],
+    ['a C1 control', '931234567\u0085'],
+    ['no digit', 'sin número'],
+    ['only a plus', '+'],
+    ['only an extension', 'ext. 12'],
+    ['blank', '   '],
+    ['nothing', null],
+    ['absent', undefined],
+  ])('gives no link for %s', (_caso, telefono) => {
+    expect(enlaceTelefono(telefono)).toBeNull();
+  });
+
+  it('gives links the platform opens', () => {
+    const enlace = enlaceTelefono('+34 931 234 567,,12');
+    expect(enlace).not.toBeNull();
+    expect(enlacePermitido(enlace ?? '')).toBe(enlace);
   });
 });

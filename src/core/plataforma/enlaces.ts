@@ -17,3 +17,30 @@ export function enlacePermitido(url: string): string | null {
   if ((u.protocol === 'https:' || u.protocol === 'http:') && u.hostname === '') return null;
   return u.href;
 }
+
+// Service codes (*#06#, call forwarding) and damaged text are never dialled.
+const SIGNOS_DE_CODIGO = /[*#]/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// "ext", "ext.", "extn", "extensión", "extensió", "extension" or a lone "x" before the extension:
+// the extension is said to the person who answers, not sent to the dialler.
+const EXTENSION = /(?<![\p{L}])(?:ext|x(?![\p{L}]))/iu;
+const PAUSAS = /^[,;]+|[,;]+$/g;
+
+/**
+ * The `tel:` link of a phone number as the service wrote it, or null when there is nothing to
+ * call. Only a "+" before the first digit, the digits and the dialler's pause characters ("," and
+ * ";") survive; the number ends where an extension is named. A text holding "*", "#" or a
+ * control character gives no link at all.
+ */
+export function enlaceTelefono(telefono: string | null | undefined): string | null {
+  const texto = telefono ?? '';
+  if (SIGNOS_DE_CODIGO.test(texto) || CONTROL.test(texto)) return null;
+  const corte = texto.search(EXTENSION);
+  const numero = corte < 0 ? texto : texto.slice(0, corte);
+  const primerDigito = numero.search(/[0-9]/);
+  if (primerDigito < 0) return null;
+  const mas = numero.slice(0, primerDigito).includes('+') ? '+' : '';
+  const resto = numero.replace(/[^0-9,;]/g, '').replace(PAUSAS, '');
+  return `tel:${mas}${resto}`;
+}

@@ -60,6 +60,10 @@ export type ControlFalso = {
     /** null makes `info` and `nombre` reject. */
     info: InfoDispositivo | null;
   };
+  conexion: {
+    /** What `sinConexion()` answers: set it before a request to make the phone offline. */
+    sinConexion: boolean;
+  };
   push: {
     disponible: boolean;
     permiso: PermisoNotificaciones;
@@ -250,6 +254,7 @@ export function plataformaFalsa(): PlataformaFalsa {
         return `${i.fabricante} ${i.modelo} (Android ${i.versionSistema})`;
       },
     },
+    conexion: { sinConexion: () => c.conexion.sinConexion },
     push: {
       iniciar: async () => {
         if (!c.push.disponible) throw new PushNoDisponible();
@@ -362,6 +367,7 @@ function crearControl(): ControlFalso {
       idiomas: ['es-ES'],
       info: { fabricante: 'Google', modelo: 'Pixel 8', sistema: 'android', versionSistema: '16' },
     },
+    conexion: { sinConexion: false },
     push: {
       disponible: true,
       permiso: 'concedido',

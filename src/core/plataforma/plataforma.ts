@@ -106,6 +106,15 @@ export interface Dispositivo {
   nombre(): Promise<string>;
 }
 
+/** What the phone knows of its connection. */
+export interface Conexion {
+  /**
+   * True only when the platform knows the phone has no connection at all right now. An unknown
+   * state reads as connected: the app then waits for the request's own outcome.
+   */
+  sinConexion(): boolean;
+}
+
 // ---------------------------------------------------------------------------
 // Notices
 
@@ -333,6 +342,7 @@ export type Plataforma = {
   infoPaquete: InfoPaquete;
   cicloVida: CicloVida;
   dispositivo: Dispositivo;
+  conexion: Conexion;
   push: Push;
   notificacionesLocales: NotificacionesLocales;
   escaner: Escaner;

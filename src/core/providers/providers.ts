@@ -4,6 +4,7 @@ import { crearDio } from '../network/crear_dio';
 import { plataforma } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { type Contenedor, proveedor } from './contenedor';
+import { limpiarSesionPerdida } from './fin_de_sesion';
 import { purgarDatosDeSesion } from './purga';
 
 /** The sessions in the secure store; the migration of older layouts runs on first use. */
@@ -17,16 +18,21 @@ export const tokenStorageProvider = proveedor(
 
 /**
  * The one HTTP client of the process. It survives every purge; a lost session purges the
- * container that holds it.
+ * container that holds it and wipes what that session left on the phone, as a sign-out does.
  */
 export const dioProvider = proveedor(
   'dio',
-  (c): AxiosInstance =>
-    crearDio({
-      tokens: c.leer(tokenStorageProvider),
+  (c): AxiosInstance => {
+    const tokens = c.leer(tokenStorageProvider);
+    return crearDio({
+      tokens,
       infoPaquete: plataforma().infoPaquete,
-      onSesionPerdida: () => purgarDatosDeSesion(c),
-    }),
+      onSesionPerdida: async (perdida) => {
+        purgarDatosDeSesion(c);
+        await limpiarSesionPerdida(c, tokens, perdida);
+      },
+    });
+  },
   { infraestructura: true },
 );
 

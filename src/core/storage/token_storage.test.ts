@@ -192,3 +192,27 @@ describe('Sombreros.fromJson', () => {
     expect(Sombreros.fromJson(json)).toMatchObject(esperado);
   });
 });
+
+describe('the epoch of each kind of session', () => {
+  const SOCIO = { accessToken: 'a', refreshToken: 'r', socioId: 1, tenantId: 1 };
+  const JUNTA = { ...SOCIO, nombre: 'Ana', role: 'gestor', userId: 2 };
+
+  it.each<[string, (t: TokenStorage) => Promise<void>, boolean, boolean]>([
+    ['storing a member session', (t) => t.guardarSesion(SOCIO), true, false],
+    ['storing a board session', (t) => t.guardarSesionAdmin(JUNTA), false, true],
+    ['ending the member session', (t) => t.borrarModo('socio'), true, false],
+    ['ending the board session', (t) => t.borrarModo('admin'), false, true],
+    ['signing out of everything', (t) => t.borrarTodo(), true, true],
+    ['a renewal of the member tokens', (t) => t.actualizarAccessDe('socio', 'b'), false, false],
+    ['a renewal of the board refresh token', (t) => t.actualizarRefreshDe('admin', 'r2'), false, false],
+    ['a facet switch', (t) => t.cambiarModo('admin'), false, false],
+  ])('%s', async (_caso, cambio, socio, junta) => {
+    const { tokens } = montar();
+    const antes = { socio: tokens.epoca('socio'), admin: tokens.epoca('admin') };
+
+    await cambio(tokens);
+
+    expect(tokens.epoca('socio') !== antes.socio).toBe(socio);
+    expect(tokens.epoca('admin') !== antes.admin).toBe(junta);
+  });
+});

@@ -101,8 +101,30 @@ function idGuardado(clave: string, valor: string): number {
  */
 export class TokenStorage {
   private migracion: Promise<void> | null = null;
+  private readonly epocas: Record<TipoSesion, number> = { socio: 0, admin: 0 };
 
   constructor(private readonly almacen: AlmacenSeguro) {}
+
+  /**
+   * A counter per kind that moves whenever a session of that kind is stored or removed (before and
+   * after the writes). The REST client captures it when a request leaves: a request whose kind has
+   * moved on since belongs to a session that is no longer the stored one, and must never be renewed
+   * or repeated with the new session's tokens.
+   */
+  epoca(tipo: TipoSesion): number {
+    return this.epocas[tipo];
+  }
+
+  // Moving before the writes makes a renewal that checks the counter stop writing its tokens over
+  // a session being stored; moving after them leaves no reading taken mid-way equal to the final one.
+  private async cambiandoSesion(tipos: readonly TipoSesion[], cambio: () => Promise<void>): Promise<void> {
+    for (const t of tipos) this.epocas[t]++;
+    try {
+      await cambio();
+    } finally {
+      for (const t of tipos) this.epocas[t]++;
+    }
+  }
 
   async kind(): Promise<string | null> {
     await this.migrar();
@@ -164,26 +186,30 @@ export class TokenStorage {
   async guardarSesion(d: DatosSesionSocio): Promise<void> {
     await this.migrar();
     const a = this.almacen;
-    await a.escribir(K.sAccess, d.accessToken);
-    await a.escribir(K.sRefresh, d.refreshToken);
-    await a.escribir(K.sTenant, String(d.tenantId));
-    await a.escribir(K.sSocio, String(d.socioId));
-    await a.escribir(K.kind, 'socio');
-    if (d.sombreros != null) await a.escribir(K.sombreros, d.sombreros);
+    await this.cambiandoSesion(['socio'], async () => {
+      await a.escribir(K.sAccess, d.accessToken);
+      await a.escribir(K.sRefresh, d.refreshToken);
+      await a.escribir(K.sTenant, String(d.tenantId));
+      await a.escribir(K.sSocio, String(d.socioId));
+      await a.escribir(K.kind, 'socio');
+      if (d.sombreros != null) await a.escribir(K.sombreros, d.sombreros);
+    });
   }
 
   async guardarSesionAdmin(d: DatosSesionAdmin): Promise<void> {
     await this.migrar();
     const a = this.almacen;
-    await a.escribir(K.aAccess, d.accessToken);
-    await a.escribir(K.aRefresh, d.refreshToken);
-    await a.escribir(K.aTenant, String(d.tenantId));
-    await a.escribir(K.aUser, String(d.userId));
-    await a.escribir(K.aRole, d.role);
-    await a.escribir(K.aNombre, d.nombre);
-    await a.escribir(K.kind, 'admin');
-    if (d.permisos != null) await a.escribir(K.aPerms, d.permisos);
-    if (d.sombreros != null) await a.escribir(K.sombreros, d.sombreros);
+    await this.cambiandoSesion(['admin'], async () => {
+      await a.escribir(K.aAccess, d.accessToken);
+      await a.escribir(K.aRefresh, d.refreshToken);
+      await a.escribir(K.aTenant, String(d.tenantId));
+      await a.escribir(K.aUser, String(d.userId));
+      await a.escribir(K.aRole, d.role);
+      await a.escribir(K.aNombre, d.nombre);
+      await a.escribir(K.kind, 'admin');
+      if (d.permisos != null) await a.escribir(K.aPerms, d.permisos);
+      if (d.sombreros != null) await a.escribir(K.sombreros, d.sombreros);
+    });
   }
 
   async sesion(): Promise<RegistroSesionSocio | null> {
@@ -229,11 +255,14 @@ export class TokenStorage {
 
   /** Ends the session of one kind; the active kind and the Sombreros stay. */
   async borrarModo(tipo: string): Promise<void> {
-    for (const k of tipo === 'admin' ? CLAVES_ADMIN : CLAVES_SOCIO) await this.almacen.borrar(k);
+    const esAdmin = tipo === 'admin';
+    await this.cambiandoSesion([esAdmin ? 'admin' : 'socio'], async () => {
+      for (const k of esAdmin ? CLAVES_ADMIN : CLAVES_SOCIO) await this.almacen.borrar(k);
+    });
   }
 
   async borrarTodo(): Promise<void> {
-    await this.almacen.borrarTodo();
+    await this.cambiandoSesion(['socio', 'admin'], () => this.almacen.borrarTodo());
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centimosDe, eurosDeCentimos, textoDeCentimos } from './centimos';
+import { centimosDe, eurosDeCentimos, importeLegible, textoDeCentimos } from './centimos';
 
 describe('centimosDe', () => {
   it.each([
@@ -67,5 +67,19 @@ describe('textoDeCentimos', () => {
 
   it('shows a sum the Spanish way', () => {
     expect(eurosDeCentimos(123450)).toBe('1.234,50 €');
+  });
+});
+
+describe('importeLegible', () => {
+  it.each([
+    ['12.50', '12.50'],
+    [' 12,5 ', '12,5'],
+    ['abc', null],
+    ['abc €', null],
+    ['1.234,50', null],
+    ['', null],
+    [null, null],
+  ])('%j keeps %j', (valor, esperado) => {
+    expect(importeLegible(valor)).toBe(esperado);
   });
 });

@@ -25,6 +25,15 @@ export function centimosDe(valor: string | number | null | undefined): number | 
   return signo === '-' && centimos !== 0 ? -centimos : centimos;
 }
 
+/**
+ * The amount text as sent (trimmed) when it reads as cents, else `null`: a text that is no amount
+ * ("abc", "1.234,50") must reach neither a screen nor a sum.
+ */
+export function importeLegible(valor: string | null | undefined): string | null {
+  if (valor == null || centimosDe(valor) === null) return null;
+  return valor.trim();
+}
+
 /** The wire form of an amount in cents: 1250 → "12.50", -5 → "-0.05". */
 export function textoDeCentimos(centimos: number): string {
   if (!Number.isSafeInteger(centimos)) throw new RangeError(`Not a whole number of cents: ${centimos}`);

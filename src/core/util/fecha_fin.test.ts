@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   compararDias,
   diaIso,
+  diaIsoExacto,
   diaSemanaDe,
   diasEntre,
   duraVariosDias,
@@ -10,6 +11,7 @@ import {
   hoyLocal,
   isoDeDia,
   leerFechaFin,
+  leerFechaIso,
   numDiasEvento,
   sumarDias,
 } from './fecha_fin';
@@ -58,11 +60,14 @@ describe('isoDeDia', () => {
   });
 });
 
-describe('leerFechaFin', () => {
+describe('leerFechaFin and leerFechaIso', () => {
   it.each([
     ['  2025-06-01  ', '2025-06-01'],
     ['2025-06-01T18:00:00', '2025-06-01'],
     ['2025-06-31', null],
+    ['2025-13-45', null],
+    ['2025-02-29', null],
+    ['mañana', null],
     ['', null],
     [20250601, null],
     [null, null],
@@ -70,6 +75,16 @@ describe('leerFechaFin', () => {
     [{ fecha: '2025-06-01' }, null],
   ])('%j → %j', (valor, esperado) => {
     expect(leerFechaFin(valor)).toBe(esperado);
+    expect(leerFechaIso(valor)).toBe(esperado);
+  });
+});
+
+describe('diaIsoExacto', () => {
+  it('reads a real year-month-day and nothing else', () => {
+    expect(diaIsoExacto('2024-02-29')).toEqual({ anio: 2024, mes: 2, dia: 29 });
+    for (const t of ['2025-02-29', '2025-13-45', '2024-02-29T00:00', ' 2024-02-29', '2024-2-9', '', null]) {
+      expect(diaIsoExacto(t)).toBeNull();
+    }
   });
 });
 

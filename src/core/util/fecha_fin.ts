@@ -87,11 +87,25 @@ export function diaIso(texto: string | null | undefined): Dia | null {
   return real;
 }
 
-/** The optional end date of an event: the date part of a text that starts with a real date. */
-export function leerFechaFin(valor: unknown): string | null {
+/** The date of a text that is exactly year-month-day of a real date ("2025-03-07"), else `null`. */
+export function diaIsoExacto(texto: string | null | undefined): Dia | null {
+  return texto != null && /^\d{4}-\d{2}-\d{2}$/.test(texto) ? diaIso(texto) : null;
+}
+
+/**
+ * A calendar date from the service: the first ten characters of a text that, trimmed, starts
+ * with a real date; `null` for anything else ("2025-13-45", "mañana", a number), so that an
+ * impossible date is never shown as day/month/year.
+ */
+export function leerFechaIso(valor: unknown): string | null {
   if (typeof valor !== 'string') return null;
   const t = valor.trim();
   return diaIso(t) ? t.slice(0, 10) : null;
+}
+
+/** The optional end date of an event: the date part of a text that starts with a real date. */
+export function leerFechaFin(valor: unknown): string | null {
+  return leerFechaIso(valor);
 }
 
 /** An end on the start's day or before it is no end: the event lasts one day. */

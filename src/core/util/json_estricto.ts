@@ -1,3 +1,5 @@
+import { centimosDe } from './centimos';
+import { diaIsoExacto } from './fecha_fin';
 import { esMapa, type JsonMapa } from './json_lenient';
 
 /**
@@ -33,18 +35,36 @@ export function textoOpcionalEstricto(m: JsonMapa, clave: string): string | null
   return v;
 }
 
-/** An integer only from a JSON number with no fraction. */
+/** An integer only from a JSON number with no fraction, inside the safe range. */
 export function enteroEstricto(m: JsonMapa, clave: string): number {
   const v = m[clave];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new FormatoInvalido(clave, 'no es un entero');
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FormatoInvalido(clave, 'no es un entero');
   return v;
 }
 
 export function enteroOpcionalEstricto(m: JsonMapa, clave: string): number | null {
   const v = m[clave];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new FormatoInvalido(clave, 'no es un entero');
+  return enteroEstricto(m, clave);
+}
+
+/**
+ * The id of a record, only from a JSON number: a whole number from 1 to 2^53 - 1. A fraction,
+ * zero, a negative value or one past the safe range fails: cut or rounded, it would name
+ * another record.
+ */
+export function idEstricto(m: JsonMapa, clave: string): number {
+  const v = m[clave];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < 1) {
+    throw new FormatoInvalido(clave, 'no es un identificador');
+  }
   return v;
+}
+
+/** An optional id (see `idEstricto`); absent or null gives `null`. */
+export function idOpcionalEstricto(m: JsonMapa, clave: string): number | null {
+  const v = m[clave];
+  return v === undefined || v === null ? null : idEstricto(m, clave);
 }
 
 export function numeroEstricto(m: JsonMapa, clave: string): number {
@@ -86,9 +106,14 @@ export function listaOpcionalEstricta(m: JsonMapa, clave: string): unknown[] {
   return v === undefined || v === null ? [] : listaEstricta(m, clave);
 }
 
-/** Any JSON number, with its fraction dropped ("3.0" and 3.7 read 3); a text is not a number. */
+/**
+ * Any JSON number, with its fraction dropped ("3.0" and 3.7 read 3); a text is not a number, and
+ * a value past the safe range (1e308) is no integer.
+ */
 export function enteroTruncadoEstricto(m: JsonMapa, clave: string): number {
-  return Math.trunc(numeroEstricto(m, clave));
+  const n = Math.trunc(numeroEstricto(m, clave)) || 0;
+  if (!Number.isSafeInteger(n)) throw new FormatoInvalido(clave, 'no es un entero');
+  return n;
 }
 
 // Year, month and day with or without hyphens; optionally a time (hours, minutes, seconds and a
@@ -137,4 +162,26 @@ export function enteroTruncadoOpcionalEstricto(m: JsonMapa, clave: string): numb
   const v = m[clave];
   if (v === undefined || v === null) return null;
   return enteroTruncadoEstricto(m, clave);
+}
+
+/**
+ * An optional calendar date written exactly year-month-day ("2026-12-31"), as sent; absent or
+ * null gives `null`. Anything else fails, an impossible date ("2025-13-45") included, so that it
+ * never reaches a screen as day/month/year.
+ */
+export function fechaOpcionalEstricta(m: JsonMapa, clave: string): string | null {
+  const v = textoOpcionalEstricto(m, clave);
+  if (v === null) return null;
+  if (diaIsoExacto(v) === null) throw new FormatoInvalido(clave, 'no es una fecha año-mes-día');
+  return v;
+}
+
+/**
+ * A required amount: a decimal text that reads as whole cents (`centimosDe`), kept as sent. A
+ * text that is no amount ("abc", "1.234,50") fails instead of reaching a screen or a sum.
+ */
+export function importeEstricto(m: JsonMapa, clave: string): string {
+  const v = textoEstricto(m, clave);
+  if (centimosDe(v) === null) throw new FormatoInvalido(clave, 'no es un importe');
+  return v;
 }

@@ -1,7 +1,7 @@
 /**
- * The one lenient reader of the service's JSON: integers from numbers or numeric texts,
- * booleans from true, 1 or "1", trimmed non-empty texts, lists and maps defaulting to empty.
- * Models use these; none re-implements them.
+ * The one lenient reader of the service's JSON: integers from numbers or numeric texts (ids
+ * only when they can name a record), booleans from true, 1 or "1", trimmed non-empty texts,
+ * lists and maps defaulting to empty. Models use these; none re-implements them.
  */
 export type JsonMapa = Record<string, unknown>;
 
@@ -22,21 +22,35 @@ export function listaDeMapas(v: unknown): JsonMapa[] {
   return lista(v).filter(esMapa);
 }
 
-/** An integer from a number (cut to its whole part) or a numeric text; else `null`. */
+/**
+ * An integer from a number (cut to its whole part) or a numeric text; else `null`. A value past
+ * the safe range (1e308, 2^53 + 2) is unreadable rather than a wrong number.
+ */
 export function entero(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) return null;
+    const n = Math.trunc(v) || 0;
+    return Number.isSafeInteger(n) ? n : null;
+  }
   if (typeof v === 'string') {
     const t = v.trim();
     if (!/^[-+]?\d+$/.test(t)) return null;
-    const n = Number.parseInt(t, 10);
+    const n = Number.parseInt(t, 10) || 0;
     return Number.isSafeInteger(n) ? n : null;
   }
   return null;
 }
 
-/** An integer only from a JSON number (its fraction dropped); a text never names an id or version. */
-export function enteroDeNumero(v: unknown): number | null {
-  return typeof v === 'number' ? entero(v) : null;
+/**
+ * The id of a record, from a number or a numeric text: a whole number from 1 to 2^53 - 1, else
+ * `null`. A fraction, zero, a negative value or one past the safe range names no record: cut or
+ * rounded, it would name another one.
+ */
+export function identificador(v: unknown): number | null {
+  let n = Number.NaN;
+  if (typeof v === 'number') n = v;
+  else if (typeof v === 'string' && /^\s*\+?\d+\s*$/.test(v)) n = Number(v.trim());
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
 export function enteroO(v: unknown, porDefecto: number): number {

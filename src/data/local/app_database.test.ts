@@ -2,6 +2,7 @@ import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { BaseDeDatosCerrada } from './app_database';
 import { type AlmacenBytes, AppDatabaseSqlJs, almacenEnMemoria } from './app_database_sqljs';
+import { contieneTexto } from './bytes_prueba';
 import { type CarnetRow, carnetsCompanionInsert, ErrorVerificacion } from './carnets_tabla';
 import { cargarSqlJs } from './crear_app_database';
 import { escribirFicheroV1 } from './fichero_v1_prueba';
@@ -116,6 +117,7 @@ describe('the file', () => {
     let soltar: () => void = () => {};
     const almacen = {
       leer: async () => null,
+      borrar: async () => {},
       guardar: (b: Uint8Array) => {
         guardados.push(b);
         return new Promise<void>((r) => {
@@ -149,7 +151,11 @@ describe('the file', () => {
   });
 
   it('a store that fails fails the write', async () => {
-    const almacen = { leer: async () => null, guardar: async () => Promise.reject(new Error('disco lleno')) };
+    const almacen = {
+      leer: async () => null,
+      borrar: async () => {},
+      guardar: async () => Promise.reject(new Error('disco lleno')),
+    };
     const { db } = nuevaBd(almacen);
     await expect(db.upsertCarnet(valores())).rejects.toThrow('disco lleno');
   });
@@ -218,6 +224,95 @@ describe('writing and reading', () => {
   });
 });
 
+describe('what a deletion leaves in the stored file', () => {
+  // Texts of one member's card that appear nowhere else in the file.
+  const DE_LUCIA = {
+    nombreCompleto: 'Lucía Martín Soler',
+    numeroSocio: 'SOC-44721',
+    fotoUrl: 'https://api.brivane.test/api/v1/carnet/foto?socio_id=101',
+    fotoLocalPath: '/documentos/carnets/101_f9e8d7.jpg',
+    ultimaImporte: '45.73',
+    ultimaConcepto: 'Cuota anual Lucía',
+    qrPayload: 'bvqr1.eyJzIjoxMDF9.firma-de-lucia',
+  };
+
+  it("keeps none of a deleted member's texts, while another member's card stays readable", async () => {
+    const almacen = almacenEnMemoria();
+    const { db } = nuevaBd(almacen);
+    await db.upsertCarnet(valores(DE_LUCIA));
+    // A second version rewrites the row: the first one's cells must not survive either.
+    await db.upsertCarnet(valores({ ...DE_LUCIA, version: 4, qrPayload: `${DE_LUCIA.qrPayload}-v4` }));
+    await db.upsertCarnet(valores({ socioId: 102, nombreCompleto: 'Pau Ferrer Vidal', qrPayload: 'QR-PAU' }));
+    expect(contieneTexto(almacen.bytes, DE_LUCIA.qrPayload)).toBe(true);
+
+    expect(await db.borrarCarnets(101, null)).toBe(1);
+
+    for (const valor of Object.values(DE_LUCIA))
+      expect(contieneTexto(almacen.bytes, valor), valor).toBe(false);
+    expect(contieneTexto(almacen.bytes, 'Pau Ferrer Vidal')).toBe(true);
+    expect((await abrirBytes(almacen.bytes)).exec('SELECT socio_id FROM carnets')[0]?.values).toEqual([
+      [102],
+    ]);
+  });
+
+  it('a card rewritten by a newer version keeps nothing of the older one', async () => {
+    const almacen = almacenEnMemoria();
+    const { db } = nuevaBd(almacen);
+    await db.upsertCarnet(valores(DE_LUCIA));
+    await db.upsertCarnet(valores({ version: 4, qrPayload: 'bvqr1.nuevo', ultimaConcepto: 'Cuota 2027' }));
+    expect(contieneTexto(almacen.bytes, 'bvqr1.nuevo')).toBe(true);
+    expect(contieneTexto(almacen.bytes, DE_LUCIA.qrPayload)).toBe(false);
+    expect(contieneTexto(almacen.bytes, DE_LUCIA.ultimaConcepto)).toBe(false);
+  });
+
+  it('removes the file once no card is left, and a later card stores a new one', async () => {
+    const almacen = almacenEnMemoria();
+    const { db } = nuevaBd(almacen);
+    await db.upsertCarnet(valores(DE_LUCIA));
+    await db.upsertCarnet(valores({ ...DE_LUCIA, tenantId: 2 }));
+
+    expect(await db.borrarCarnets(101, null)).toBe(2);
+    expect(almacen.bytes).toBeNull();
+    // Nothing to delete: the missing file stays missing.
+    expect(await db.borrarCarnets(101, null)).toBe(0);
+    expect(almacen.bytes).toBeNull();
+
+    await db.upsertCarnet(valores({ socioId: 102, nombreCompleto: 'Pau Ferrer Vidal' }));
+    const sqlite = await abrirBytes(almacen.bytes);
+    expect(sqlite.exec('SELECT nombre_completo FROM carnets')[0]?.values).toEqual([['Pau Ferrer Vidal']]);
+    expect(contieneTexto(almacen.bytes, DE_LUCIA.qrPayload)).toBe(false);
+  });
+
+  it('a removal that fails fails the deletion and is tried again at the next store', async () => {
+    const base = almacenEnMemoria();
+    let rota = true;
+    const almacen: AlmacenBytes = {
+      leer: base.leer,
+      guardar: base.guardar,
+      borrar: async () => {
+        if (rota) throw new Error('disco bloqueado');
+        await base.borrar();
+      },
+    };
+    const ocultar: (() => void)[] = [];
+    const db = new AppDatabaseSqlJs({
+      almacen,
+      cargarSqlJs,
+      alOcultarPagina: (volcar) => {
+        ocultar.push(volcar);
+        return () => {};
+      },
+    });
+    await db.upsertCarnet(valores(DE_LUCIA));
+    await expect(db.borrarCarnets(101, 1)).rejects.toThrow('disco bloqueado');
+    expect(contieneTexto(base.bytes, DE_LUCIA.qrPayload)).toBe(true);
+
+    rota = false;
+    for (const volcar of ocultar) volcar();
+    await expect.poll(() => base.bytes).toBeNull();
+  });
+});
+
 describe('the live query', () => {
   it('gives the current row first and the new row after every write through the object', async () => {
     const { db } = nuevaBd();
@@ -240,7 +335,11 @@ describe('the live query', () => {
   });
 
   it('reports a failing read as an error of the stream', async () => {
-    const almacen = { leer: async () => Promise.reject(new Error('sin permiso')), guardar: async () => {} };
+    const almacen = {
+      leer: async () => Promise.reject(new Error('sin permiso')),
+      guardar: async () => {},
+      borrar: async () => {},
+    };
     const { db } = nuevaBd(almacen);
     const { vistos, errores } = recoger(db.watchCarnet(1, 101));
     await hasta(() => errores.length === 1);

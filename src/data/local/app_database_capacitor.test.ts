@@ -1,6 +1,7 @@
 import type { Database } from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabaseCapacitor } from './app_database_capacitor';
+import { contieneTexto } from './bytes_prueba';
 import { carnetsCompanionInsert } from './carnets_tabla';
 import { cargarSqlJs } from './crear_app_database';
 import { escribirFicheroV1 } from './fichero_v1_prueba';
@@ -144,5 +145,27 @@ describe('the Android binding', () => {
     soltar();
     await db.cerrar();
     expect(nativo.abiertas.size).toBe(0);
+  });
+
+  it("leaves none of a deleted member's texts in the file", async () => {
+    const suyos = {
+      nombreCompleto: 'Lucía Martín Soler',
+      numeroSocio: 'SOC-44721',
+      fotoLocalPath: '/documentos/carnets/101_f9e8d7.jpg',
+      qrPayload: 'bvqr1.eyJzIjoxMDF9.firma-de-lucia',
+    };
+    const db = new AppDatabaseCapacitor();
+    await db.upsertCarnet(valores(suyos));
+    await db.upsertCarnet(valores({ socioId: 102, nombreCompleto: 'Pau Ferrer Vidal', qrPayload: 'QR-PAU' }));
+    const contiene = (texto: string) => contieneTexto(nativo.ficheros.get('brivane')?.export(), texto);
+    expect(contiene(suyos.nombreCompleto)).toBe(true);
+
+    expect(await db.borrarCarnets(101, 1)).toBe(1);
+
+    for (const valor of Object.values(suyos)) expect(contiene(valor), valor).toBe(false);
+    expect(contiene('Pau Ferrer Vidal')).toBe(true);
+    // The setting lives on the connection: it is asked for before anything else of the file.
+    expect(nativo.sentencias.findIndex((s) => /secure_delete\s*=\s*ON/i.test(s))).toBe(0);
+    await db.cerrar();
   });
 });

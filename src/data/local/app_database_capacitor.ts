@@ -17,6 +17,7 @@ const NOMBRE_BD = 'brivane';
 export class AppDatabaseCapacitor extends AppDatabaseBase {
   private db: SqliteRemoteDatabase | null = null;
   private soltar: (() => Promise<void>) | null = null;
+  private compactar: (() => Promise<void>) | null = null;
 
   protected async abrir(): Promise<void> {
     const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
@@ -28,6 +29,10 @@ export class AppDatabaseCapacitor extends AppDatabaseBase {
       ? await sqlite.retrieveConnection(NOMBRE_BD, false)
       : await sqlite.createConnection(NOMBRE_BD, false, 'no-encryption', 1, false);
     if ((await conexion.isDBOpen()).result !== true) await conexion.open();
+    // A deleted card is overwritten with zeros instead of staying readable in free space. The
+    // setting belongs to the connection, so it is set at every opening. Through `query`: the
+    // pragma answers with a row, which the plugin's `execute` refuses.
+    await conexion.query('PRAGMA secure_delete = ON');
     await migrar({
       versionUsuario: async () => {
         const r = await conexion.query('PRAGMA user_version');
@@ -39,6 +44,12 @@ export class AppDatabaseCapacitor extends AppDatabaseBase {
       },
     });
     this.soltar = () => sqlite.closeConnection(NOMBRE_BD, false);
+    this.compactar = async () => {
+      // VACUUM cannot run inside a transaction. The rebuilt file keeps only the remaining rows'
+      // pages, and a write-ahead log, when the plugin keeps one, is emptied with it.
+      await conexion.execute('VACUUM', false);
+      await conexion.query('PRAGMA wal_checkpoint(TRUNCATE)');
+    };
     this.db = drizzle(async (sql, params, metodo) => {
       if (metodo === 'run') {
         await conexion.run(sql, params, false);
@@ -60,7 +71,9 @@ export class AppDatabaseCapacitor extends AppDatabaseBase {
   protected async eliminarCarnets(socioId: number, tenantId: number | null): Promise<number> {
     const donde = carnetsDelSocio(socioId, tenantId);
     const filas = await this.orm().select({ socioId: carnets.socioId }).from(carnets).where(donde).all();
-    if (filas.length > 0) await this.orm().delete(carnets).where(donde);
+    if (filas.length === 0) return 0;
+    await this.orm().delete(carnets).where(donde);
+    await this.compactar?.();
     return filas.length;
   }
 
@@ -68,6 +81,7 @@ export class AppDatabaseCapacitor extends AppDatabaseBase {
     const soltar = this.soltar;
     this.db = null;
     this.soltar = null;
+    this.compactar = null;
     await soltar?.();
   }
 }

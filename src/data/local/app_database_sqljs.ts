@@ -9,6 +9,8 @@ export interface AlmacenBytes {
   /** The stored file, or null when there is none yet. */
   leer(): Promise<Uint8Array | null>;
   guardar(bytes: Uint8Array): Promise<void>;
+  /** Removes the stored file; none stored is not an error. */
+  borrar(): Promise<void>;
 }
 
 /** A store that forgets everything when the process ends. */
@@ -20,6 +22,9 @@ export function almacenEnMemoria(
     leer: async () => almacen.bytes,
     guardar: async (b: Uint8Array) => {
       almacen.bytes = b;
+    },
+    borrar: async () => {
+      almacen.bytes = null;
     },
   };
   return almacen;
@@ -36,6 +41,10 @@ export type OpcionesSqlJs = {
  * The web binding: SQLite compiled to WebAssembly, driven through drizzle. The database lives in
  * memory and its file is stored again after each write; the write's promise resolves only once
  * the bytes are stored, and writes that arrive while a store runs share the next one.
+ *
+ * The stored file is a copy of every page, free ones included, so a deleted card must leave
+ * nothing behind in them: deleted content is overwritten with zeros, the file is rebuilt after
+ * each deletion, and once no card is left there is no file at all.
  */
 export class AppDatabaseSqlJs extends AppDatabaseBase {
   private sqlite: Database | null = null;
@@ -43,6 +52,8 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
   private volcadoEnCurso: Promise<void> | null = null;
   private volcadoSiguiente: Promise<void> | null = null;
   private sucia = false;
+  /** Cards were deleted since the last write: a store that finds none left removes the file. */
+  private trasBorrar = false;
   private soltarOcultar: (() => void) | null = null;
 
   constructor(private readonly opciones: OpcionesSqlJs) {
@@ -53,6 +64,7 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
     const SQL = await this.opciones.cargarSqlJs();
     const bytes = await this.opciones.almacen.leer();
     const sqlite = abrirBytes(SQL, bytes);
+    sqlite.run('PRAGMA secure_delete = ON');
     let migrada = false;
     await migrar({
       versionUsuario: async () => Number(sqlite.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0),
@@ -84,6 +96,7 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
 
   protected override async escribirCarnet(valores: CarnetsCompanion): Promise<void> {
     await super.escribirCarnet(valores);
+    this.trasBorrar = false;
     this.sucia = true;
   }
 
@@ -93,7 +106,12 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
       .where(carnetsDelSocio(socioId, tenantId))
       .returning({ socioId: carnets.socioId })
       .all();
-    if (borradas.length > 0) this.sucia = true;
+    if (borradas.length === 0) return 0;
+    // The deleted cells are zeroed, yet the freed pages still travel in the stored copy:
+    // rebuilding the file leaves only the pages the remaining rows use.
+    this.sqlite?.run('VACUUM');
+    this.trasBorrar = true;
+    this.sucia = true;
     return borradas.length;
   }
 
@@ -120,8 +138,10 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
     const sqlite = this.sqlite;
     if (!sqlite) return Promise.resolve();
     this.sucia = false;
-    const bytes = sqlite.export();
-    const volcado = this.opciones.almacen.guardar(bytes).catch((e: unknown) => {
+    const almacen = this.opciones.almacen;
+    // Decided as the store runs, when the bytes are taken: a card written meanwhile keeps the file.
+    const retirar = this.trasBorrar && sinFilas(sqlite);
+    const volcado = (retirar ? almacen.borrar() : almacen.guardar(sqlite.export())).catch((e: unknown) => {
       this.sucia = true;
       throw e;
     });
@@ -139,6 +159,10 @@ export class AppDatabaseSqlJs extends AppDatabaseBase {
     this.sqlite = null;
     this.db = null;
   }
+}
+
+function sinFilas(sqlite: Database): boolean {
+  return Number(sqlite.exec('SELECT count(*) FROM carnets')[0]?.values[0]?.[0] ?? 0) === 0;
 }
 
 /**

@@ -30,6 +30,7 @@ export function almacenEnDocumentos(archivos: () => Archivos = () => plataforma(
   return {
     leer: async () => ((await archivos().existe(ruta())) ? archivos().leer(ruta()) : null),
     guardar: (bytes) => archivos().escribir(ruta(), bytes),
+    borrar: () => archivos().borrar(ruta()),
   };
 }
 

@@ -85,6 +85,17 @@ describe('PrefsAsociacion', () => {
     expect(await p.eleccionPara('otra@brivane.test')).toBe('casal');
   });
 
+  it('forgets the choice and its e-mail, and keeps the remembered associations', async () => {
+    const p = new PrefsAsociacion();
+    await p.recordarEleccion({ email: 'varias@brivane.test', nombre: 'Ateneu', slug: 'ateneu' });
+    await p.olvidarEleccion();
+    expect(await p.eleccionPara('varias@brivane.test')).toBeNull();
+    expect([...datos().keys()]).toEqual(['bv_asociaciones']);
+    expect((await p.lista()).map((a) => a.slug)).toEqual(['ateneu']);
+    // Nothing to forget is not an error.
+    await p.olvidarEleccion();
+  });
+
   it.each([
     ['not JSON', 'x'],
     ['not an object', '["a"]'],

@@ -100,6 +100,15 @@ export class PrefsAsociacion {
     }
   }
 
+  /**
+   * Forgets which association an e-mail chose: the e-mail of whoever signed in must not stay on
+   * the phone once their session ends. The remembered associations stay.
+   */
+  async olvidarEleccion(): Promise<void> {
+    const p = await plataforma().preferencias.abrir();
+    await p.borrar(K.eleccion);
+  }
+
   /** The card tells the association's name; it goes to the newest remembered entry. */
   async guardarNombre(nombre: string): Promise<void> {
     const n = nombre.trim();

@@ -89,6 +89,14 @@ describe('from the service card to the stored row and back', () => {
     },
   );
 
+  it.each(['2025-13-45', '2026-02-30', '31/12/2026', '2026-12-31T00:00:00Z'])(
+    'a stored validity date %j that is no real day shows no validity line',
+    async (vigenteHasta) => {
+      const fila = await guardarYLeer(modelToCompanion(modelo(), 1, null));
+      expect(carnetRowToVista({ ...fila, vigenteHasta }).vigenteHasta).toBeNull();
+    },
+  );
+
   it("builds a family member's card straight from the model, dated now", () => {
     const ahora = new Date('2026-03-01T12:00:00Z');
     const vista = carnetModelToVista(modelo('vencida'), '/documentos/carnets/106_h.jpg', ahora);

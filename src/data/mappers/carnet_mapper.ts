@@ -1,4 +1,5 @@
 import { estadoCuotaDeNombre } from '../../core/ui/estado_cuota';
+import { diaIsoExacto } from '../../core/util/fecha_fin';
 import { type CarnetRow, type CarnetsCompanion, carnetsCompanionInsert } from '../local/carnets_tabla';
 import type { CarnetModel } from '../models/carnet/carnet_model';
 import type { CarnetVista } from '../models/carnet/carnet_vista';
@@ -43,6 +44,14 @@ export function modelToCompanion(
   });
 }
 
+/**
+ * A stored validity date only when it is a real year-month-day: a row written before the card
+ * reader checked dates may hold an impossible one, which the card must not show as a day.
+ */
+function vigenciaGuardada(texto: string | null): string | null {
+  return diaIsoExacto(texto) === null ? null : texto;
+}
+
 /** The stored card as the screens show it; a stored state outside the three names fails. */
 export function carnetRowToVista(r: CarnetRow): CarnetVista {
   return {
@@ -54,7 +63,7 @@ export function carnetRowToVista(r: CarnetRow): CarnetVista {
     asocNombre: r.asocNombre,
     asocColor: r.asocColor,
     estado: estadoCuotaDeNombre(r.estado, 'carnets.estado'),
-    vigenteHasta: r.vigenteHasta,
+    vigenteHasta: vigenciaGuardada(r.vigenteHasta),
     qrPayload: r.qrPayload,
     qrExpiraEn: r.qrExpiraEn,
     cachedAt: r.cachedAt,

@@ -11,6 +11,13 @@ export interface TextosShell {
   /** Spoken label of the notices tab: "Avisos" with nothing unread, else the plural of the count. */
   shellAvisosVoz(noLeidos: number): string;
   readonly shellPulsaAtrasOtraVez: string;
+  /** At the shell's start, when writes of an earlier run were left without an answer. */
+  readonly shellPendienteReserva: string;
+  readonly shellPendienteActividad: string;
+  readonly shellPendienteBorrado: string;
+  readonly shellPendienteVarias: string;
+  /** The notice's action: to the tab where the member can check. */
+  readonly shellPendienteRevisar: string;
 
   // Pages opened by a notice link
   readonly destinoReservaTitulo: string;
@@ -102,6 +109,13 @@ export const shellEs: TextosShell = {
   shellTabCuenta: 'Mi cuenta',
   shellAvisosVoz: (n) => (n <= 0 ? 'Avisos' : plural('es', n, 'Avisos, 1 nuevo', `Avisos, ${n} nuevos`)),
   shellPulsaAtrasOtraVez: 'Pulsa "atrás" otra vez para salir',
+  shellPendienteReserva: 'Una reserva quedó sin confirmar: mira Mis reservas antes de repetirla.',
+  shellPendienteActividad:
+    'Una inscripción a una actividad quedó sin confirmar: mira cómo ha quedado antes de repetirla.',
+  shellPendienteBorrado:
+    'Tu solicitud de borrado de datos quedó sin confirmar: mírala en Mi cuenta, Eliminar mi cuenta.',
+  shellPendienteVarias: 'Algunas operaciones quedaron sin confirmar: revísalas antes de repetirlas.',
+  shellPendienteRevisar: 'Revisar',
 
   destinoReservaTitulo: 'Tu reserva',
   destinoReservaMonitorTitulo: 'Reserva',
@@ -187,6 +201,14 @@ export const shellCa: TextosShell = {
   shellTabCuenta: 'Compte',
   shellAvisosVoz: (n) => (n <= 0 ? 'Avisos' : plural('ca', n, 'Avisos, 1 de nou', `Avisos, ${n} de nous`)),
   shellPulsaAtrasOtraVez: 'Prem «enrere» una altra vegada per sortir',
+  shellPendienteReserva:
+    'Una reserva va quedar sense confirmar: mira Les meves reserves abans de repetir-la.',
+  shellPendienteActividad:
+    'Una inscripció a una activitat va quedar sense confirmar: mira com ha quedat abans de repetir-la.',
+  shellPendienteBorrado:
+    "La teva sol·licitud d'esborrat de dades va quedar sense confirmar: mira-la a Compte, Eliminar el meu compte.",
+  shellPendienteVarias: 'Algunes operacions van quedar sense confirmar: revisa-les abans de repetir-les.',
+  shellPendienteRevisar: 'Revisar',
 
   destinoReservaTitulo: 'La teva reserva',
   destinoReservaMonitorTitulo: 'Reserva',
@@ -272,6 +294,13 @@ export const shellEn: TextosShell = {
   shellTabCuenta: 'My account',
   shellAvisosVoz: (n) => (n <= 0 ? 'Notices' : plural('en', n, 'Notices, 1 new', `Notices, ${n} new`)),
   shellPulsaAtrasOtraVez: 'Press "back" again to exit',
+  shellPendienteReserva: 'A booking was left unconfirmed: check My bookings before trying again.',
+  shellPendienteActividad:
+    'A sign-up to an activity was left unconfirmed: check how it stands before trying again.',
+  shellPendienteBorrado:
+    'Your data deletion request was left unconfirmed: check it in My account, Delete my account.',
+  shellPendienteVarias: 'Some actions were left unconfirmed: check them before trying again.',
+  shellPendienteRevisar: 'Check',
 
   destinoReservaTitulo: 'Your booking',
   destinoReservaMonitorTitulo: 'Booking',

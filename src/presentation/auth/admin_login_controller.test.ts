@@ -26,6 +26,9 @@ function espiar(ruta: string): Record<string, unknown>[] {
 }
 
 describe('AdminLoginController.entrar', () => {
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it('stores a board session from the token and purges', async () => {
     const { c, admin, estado } = montar();
     const generacion = c.generacion;
@@ -65,7 +68,7 @@ describe('AdminLoginController.entrar', () => {
     ['another code with a message', () => error(400, 'raro', 'Mensaje'), 'Mensaje', false],
     [
       'no connection',
-      () => HttpResponse.error(),
+      sinConexion,
       'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.',
       false,
     ],
@@ -83,6 +86,7 @@ describe('AdminLoginController.entrar', () => {
     ],
   ])('maps %s and stores nothing', async (_caso, respuesta, frase, pide2fa) => {
     servidorDePruebas.use(http.post(`${API}/admin/login`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     const { admin, estado } = montar();
     await admin.getState().entrar({ email: 'a@b.c', password: 'p', codigo: '' });
     expect(estado()).toEqual(expect.objectContaining({ cargando: false, error: frase, pide2fa }));

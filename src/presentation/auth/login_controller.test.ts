@@ -280,6 +280,7 @@ describe('LoginController.entrar', () => {
     responderEntrar(() => error(401, 'falta_2fa'));
     await login.getState().entrar(entrarCon('x@y.z'));
     responderEntrar(() => HttpResponse.error());
+    falsaActual().control.conexion.sinConexion = true;
     await login.getState().entrar(entrarCon('x@y.z', { codigo: '123456' }));
     expect(estado()).toMatchObject({ pideCodigo: true, cargando: false });
     expect(estado().error).toBe(Textos.actual.redSinInternet);
@@ -318,6 +319,9 @@ describe('LoginController.entrar', () => {
 });
 
 describe('LoginController.enrolar', () => {
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it('enrols a member without password and remembers the association', async () => {
     const { c, login } = montar();
     const generacion = c.generacion;
@@ -355,11 +359,12 @@ describe('LoginController.enrolar', () => {
     ],
     [
       'no connection',
-      () => HttpResponse.error(),
+      sinConexion,
       'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.',
     ],
   ])('refuses %s with its sentence and stores nothing', async (_caso, respuesta, frase) => {
     servidorDePruebas.use(http.post(`${API}/auth/enroll`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     const { login, estado } = montar();
     expect(await login.getState().enrolar({ slug: 's', token: 't' })).toEqual({
       ok: false,
@@ -371,6 +376,9 @@ describe('LoginController.enrolar', () => {
 });
 
 describe('LoginController.establecerPassword', () => {
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it('stores the first password with the session the enrolment opened', async () => {
     const { c, login } = montar();
     await login.getState().enrolar({ slug: 'casal-brivane', token: 'alta-nuevo-0001' });
@@ -388,7 +396,7 @@ describe('LoginController.establecerPassword', () => {
     ['a refusal without message', () => error(400, 'x'), 'No se pudo guardar la contraseña'],
     [
       'no connection',
-      () => HttpResponse.error(),
+      sinConexion,
       'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.',
     ],
     [
@@ -398,6 +406,7 @@ describe('LoginController.establecerPassword', () => {
     ],
   ])('reports %s', async (_caso, respuesta, frase) => {
     servidorDePruebas.use(http.post(`${API}/auth/set-password`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     const { login, estado } = montar();
     expect(await login.getState().establecerPassword('secreta')).toBe(false);
     expect(estado()).toMatchObject({ cargando: false, error: frase });

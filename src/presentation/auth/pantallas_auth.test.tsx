@@ -73,10 +73,13 @@ describe('RecuperarPasswordView', () => {
     expect(rutas).toEqual(['/api/v1/admin/recuperar']);
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each([
     [
       'no connection',
-      () => HttpResponse.error(),
+      sinConexion,
       'No hay conexión a internet. Comprueba tu wifi o tus datos e inténtalo de nuevo.',
     ],
     [
@@ -87,6 +90,7 @@ describe('RecuperarPasswordView', () => {
     ['a refusal with message', () => error(429, 'demasiados_intentos', 'Espera un poco'), 'Espera un poco'],
   ])('on %s shows the reason and keeps the e-mail', async (_caso, respuesta, frase) => {
     servidorDePruebas.use(http.post(`${API}/auth/recuperar`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     const { usuario } = abrir('socio', 'socia@brivane.test');
     await usuario.click(boton());
     expect(await screen.findByRole('alert')).toHaveTextContent(frase);

@@ -4,6 +4,7 @@ import { avisosDelServicio } from '../../../servicio/areas/avisos';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Fallo, Resultado } from '../../core/error/fallo';
+import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { purgarDatosDeSesion } from '../../core/providers/purga';
 import type { AvisosQuitados, AvisosState } from '../../data/models/avisos/aviso_model';
@@ -223,6 +224,7 @@ describe('AvisosController: undo', () => {
     const id = datos().avisos[0]?.id ?? 0;
     const r = await ctl().quitar(id);
     servidorDePruebas.use(http.post(`${API}/avisos/restaurar`, () => HttpResponse.error()));
+    falsaActual().control.conexion.sinConexion = true;
     expect(fallo(await ctl().deshacer(quitados(r)))?.tipo).toBe('sinConexion');
     expect(ids(datos())).not.toContain(id);
   });

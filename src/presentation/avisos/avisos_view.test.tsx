@@ -6,6 +6,7 @@ import { avisosDelServicio, enviarAvisoServicio } from '../../../servicio/areas/
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { precargarRutas } from '../../app/capa_paginas';
+import { falsaActual } from '../../core/plataforma/falsa';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
@@ -113,6 +114,7 @@ describe('AvisosView', () => {
 
   it('a refused removal puts the notice back and says so', async () => {
     servidorDePruebas.use(http.post(`${API}/avisos/ocultar`, () => HttpResponse.error()));
+    falsaActual().control.conexion.sinConexion = true;
     const { usuario } = await pintar();
     const antes = titulos();
     await quitarDesdeMenu(usuario, /Nueva salida/);

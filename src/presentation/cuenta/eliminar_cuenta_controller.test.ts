@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { solicitudDelServicio } from '../../../servicio/areas/cuenta';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { ClavesPendientes, clavesPendientesProvider } from '../../data/local/claves_pendientes';
 import {
   infoEliminarCuentaFromJson,
   opcionIrreversible,
@@ -13,6 +15,7 @@ import {
 } from '../../data/models/perfil/info_eliminar_cuenta';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { salirDeLaApp } from '../seguridad/salir';
 import { infoEliminarCuentaQuery } from './cuenta_consultas';
 import {
   avisoDeAnular,
@@ -167,6 +170,7 @@ describe('EliminarCuentaController', () => {
   it('a request without connection gets the human network sentence', async () => {
     const cuenta = await cargado();
     servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, () => HttpResponse.error()));
+    falsaActual().control.conexion.sinConexion = true;
     const r = await cuenta.pedirBorrado('');
     expect(r.exito).toBe(false);
     expect(r.texto).toBe(Textos.actual.redSinInternet);
@@ -213,5 +217,49 @@ describe('EliminarCuentaController', () => {
     expect(estado()?.status).toBe('error');
     await cuenta.recargar();
     expect(estado()?.status).toBe('success');
+  });
+});
+
+describe('EliminarCuentaController: a request left without an answer', () => {
+  const LUCIA = { tenantId: 1, socioId: 101 };
+  const pendientes = (en: Contenedor = c) => en.leer(clavesPendientesProvider).lista(LUCIA);
+
+  it('is kept on the phone across a restart, settled by the retry, and told once', async () => {
+    const cuenta = await cargado();
+    servidorDePruebas.use(
+      http.post(`${API}/cuenta/eliminar`, () => new HttpResponse('<h1>504</h1>', { status: 504 }), {
+        once: true,
+      }),
+    );
+    expect((await cuenta.pedirBorrado('')).exito).toBe(false);
+    expect((await pendientes()).map((p) => p.tipo)).toEqual(['borrado']);
+
+    const despues = await contenedorDeSocio();
+    try {
+      const claves = despues.leer(clavesPendientesProvider);
+      expect(await claves.porAvisar(LUCIA)).toEqual(['borrado']);
+      expect(await claves.porAvisar(LUCIA)).toEqual([]);
+      const r = await despues.leer(eliminarCuentaControllerProvider).pedirBorrado('');
+      expect(r.ok).toBe(true);
+      expect(await pendientes(despues)).toEqual([]);
+    } finally {
+      despues.cerrar();
+    }
+  });
+
+  it('a refusal settles it', async () => {
+    const cuenta = await cargado();
+    servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, () => error(422, 'sin_confirmacion')));
+    await cuenta.pedirBorrado('');
+    expect(await pendientes()).toEqual([]);
+  });
+
+  it('leaves the phone with the member at sign-out', async () => {
+    const cuenta = await cargado();
+    servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, () => new HttpResponse(null, { status: 503 })));
+    await cuenta.pedirBorrado('');
+    expect(await pendientes()).toHaveLength(1);
+    await salirDeLaApp(c);
+    expect(await new ClavesPendientes().lista(LUCIA)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../.
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import type { RespuestaAnular, RespuestaSolicitud } from '../../data/datasources/cuenta_remote_data_source';
 import { cuentaRemoteProvider } from '../../data/datasources/data_sources';
+import { conClavePendiente } from '../../data/local/claves_pendientes';
 import { infoCopiaCon } from '../../data/models/perfil/info_eliminar_cuenta';
 import { Textos } from '../../l10n/textos';
 import {
@@ -69,9 +70,13 @@ export function crearEliminarCuentaController(c: Contenedor): EliminarCuentaCont
   return {
     recargar: () => recargarInfoEliminarCuenta(c),
 
+    // The service keeps one live request per member (a repeat answers `repetida`) and takes no key;
+    // the pending key only keeps an unanswered request in mind across a restart.
     pedirBorrado: async (mensaje) =>
-      tras(await intentar(() => remoto().solicitar(mensaje)), (respuesta) =>
-        cambiarInfoEliminarCuenta(c, (info) => infoCopiaCon(info, { solicitud: respuesta.solicitud })),
+      tras(
+        await conClavePendiente(c, 'borrado', 'solicitud', () => remoto().solicitar(mensaje)),
+        (respuesta) =>
+          cambiarInfoEliminarCuenta(c, (info) => infoCopiaCon(info, { solicitud: respuesta.solicitud })),
       ),
 
     anular: async () =>

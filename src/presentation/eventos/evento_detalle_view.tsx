@@ -182,14 +182,16 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
   const [completo] = useState(detalle.evento.completo);
   const e = detalle.evento;
   const total = totalInscripcion(detalle, seguro, elegidos);
-  const totalTexto = BvSinPartir.pegar(eurosDeCentimos(total));
+  // Without a part that does not read the sum would be a wrong total; none is shown instead.
+  const conTotal = total !== null && total > 0;
+  const totalTexto = conTotal ? BvSinPartir.pegar(eurosDeCentimos(total)) : '';
 
   const inscribir = async () => {
     if (enviando) return;
     const lineas: BvLineaConfirmacion[] = [
       { icono: iconoFechaEvento(e.fecha, e.fechaFin), texto: textoFechaPagina(detalle, t, fechaEsConDia) },
     ];
-    if (total > 0) lineas.push({ icono: EuroIcon as BvIcono, texto: t.formTotal(totalTexto) });
+    if (conTotal) lineas.push({ icono: EuroIcon as BvIcono, texto: t.formTotal(totalTexto) });
     const si = await mostrarBvConfirmacion(
       e.titulo,
       t.formTeVasAApuntar,
@@ -211,7 +213,7 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
     const titulo = completo ? t.formExitoEspera(e.titulo) : t.formExitoApuntado(e.titulo);
     const texto = completo
       ? t.formExitoTextoEspera
-      : total > 0
+      : conTotal
         ? t.formExitoTextoTotal(totalTexto)
         : undefined;
     await mostrarBvExito(texto, titulo);
@@ -253,7 +255,7 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
           ))}
         </>
       ) : null}
-      {total > 0 ? (
+      {conTotal ? (
         <Box role="group" aria-label={`${t.formTotalEstimado} ${totalTexto}`} sx={{ mt: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
             <Typography sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: BvColores.tinta }}>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inscripcionDelServicio } from '../../../servicio/areas/eventos';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
@@ -133,10 +134,13 @@ describe('EventosController', () => {
     cerrarPagina();
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each<[string, () => Response, string]>([
     ['a refusal with its message', () => error(409, 'cerrado', 'Cerrado ya'), 'Cerrado ya'],
     ['a refusal without message', () => error(422, 'validacion'), 'No se pudo completar la acción'],
-    ['no connection', () => HttpResponse.error(), 'Sin conexión. Inténtalo de nuevo.'],
+    ['no connection', sinConexion, 'Sin conexión. Inténtalo de nuevo.'],
     [
       'a failed server without envelope',
       () => new HttpResponse('<h1>502</h1>', { status: 502 }),
@@ -145,6 +149,7 @@ describe('EventosController', () => {
   ])('%s', async (_caso, responder, texto) => {
     const listas = contarListas();
     espiarInscripciones(responder);
+    falsaActual().control.conexion.sinConexion = responder === sinConexion;
     expect(aviso(await crearEventosController(c).inscribir(11, false, []))).toEqual({
       aviso: null,
       error: texto,

@@ -19,13 +19,24 @@ describe('the estimated total of a sign-up', () => {
     ['the price alone', salida('12.50'), false, [], 1250, '12,50 €'],
     ['cents that floats would lose', salida('0.20'), false, [2, 2], 30, '0,30 €'],
     ['a free event', salida(null, null), false, [], 0, '0,00 €'],
-    ['an unreadable price counts 0', salida('doce'), true, [1], 800, '8,00 €'],
-    ['an unreadable supplement counts 0', salida('1.00'), false, [3], 100, '1,00 €'],
     ['a supplement no longer on offer is not added', salida('1.00'), false, [9], 100, '1,00 €'],
+    ['a supplement whose amount does not read is not on offer', salida('1.00'), false, [3], 100, '1,00 €'],
+    ['insurance whose amount does not read is not on offer', salida('1.00', 'tres'), true, [], 100, '1,00 €'],
   ])('%s', (_caso, detalle, seguro, elegidos, centimos, texto) => {
     const total = totalInscripcion(detalle, seguro, elegidos);
     expect(total).toBe(centimos);
-    expect(eurosDeCentimos(total)).toBe(texto);
+    expect(total === null ? null : eurosDeCentimos(total)).toBe(texto);
+  });
+
+  it.each([
+    ['thousands marks', '1.234,50'],
+    ['a word', 'doce'],
+    ['a currency sign', 'abc €'],
+    ['a third decimal', '12.505'],
+  ])('gives no total when the price has %s, whatever else is chosen', (_caso, precio) => {
+    const detalle = salida(precio);
+    expect(totalInscripcion(detalle, true, [1, 2])).toBeNull();
+    expect(totalInscripcion(detalle, false, [])).toBeNull();
   });
 
   it('keeps the order in which supplements were ticked', () => {

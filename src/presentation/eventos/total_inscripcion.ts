@@ -3,17 +3,28 @@ import type { EventoDetalle } from '../../data/models/eventos/evento_model';
 
 /**
  * The estimated total of a sign-up in cents: the price, the insurance when taken and every
- * supplement on offer that was chosen. A missing or unreadable amount counts 0.
+ * supplement on offer that was chosen; an amount that was not given counts 0. `null` when one of
+ * them was given but does not read: a total without it would be a wrong total, and none is
+ * better than a wrong one.
  */
 export function totalInscripcion(
   detalle: EventoDetalle,
   seguro: boolean,
   elegidos: readonly number[],
-): number {
-  const cents = (importe: string | null) => centimosDe(importe) ?? 0;
-  let total = cents(detalle.evento.precio);
-  if (seguro) total += cents(detalle.seguroImporte);
-  for (const s of detalle.suplementos) if (elegidos.includes(s.id)) total += cents(s.importe);
+): number | null {
+  if (detalle.evento.precioIlegible) return null;
+  const partes = [
+    detalle.evento.precio,
+    seguro ? detalle.seguroImporte : null,
+    ...detalle.suplementos.filter((s) => elegidos.includes(s.id)).map((s) => s.importe),
+  ];
+  let total = 0;
+  for (const importe of partes) {
+    if (importe === null) continue;
+    const centimos = centimosDe(importe);
+    if (centimos === null) return null;
+    total += centimos;
+  }
   return total;
 }
 

@@ -5,6 +5,7 @@ import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
 import type { Resultado } from '../../core/error/fallo';
+import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { crearAvisosController } from '../avisos/avisos_controller';
@@ -442,6 +443,7 @@ describe('HomeSocioController: signing up from the home', () => {
     servidorDePruebas.use(http.post(`${API}/eventos/1/inscribir`, () => HttpResponse.error()));
     const { ctl } = await controlador();
     await ctl().invalidar();
+    falsaActual().control.conexion.sinConexion = true;
     expect(inscripcion(await ctl().inscribir(1)).error).toBe(
       'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
     );

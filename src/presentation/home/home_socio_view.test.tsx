@@ -132,7 +132,7 @@ describe('pure helpers of the home', () => {
 
   it.each([
     ['+34 931 234 567', 'tel:+34931234567'],
-    ['931-23-45-67 ext. 2', 'tel:9312345672'],
+    ['931-23-45-67 ext. 2', 'tel:931234567'],
     ['93 123 45 67,,12', 'tel:931234567,,12'],
     ['javascript:alert(1)', 'tel:1'],
     ['sin número', null],

@@ -16,6 +16,7 @@ import Card from '@mui/material/Card';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
 import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
@@ -36,21 +37,10 @@ import { abrirDestino } from '../destinos/abrir_destino';
 import { textoRango } from '../eventos/rango_evento';
 import { navegadorRaiz } from '../navegacion';
 
+export { enlaceTelefono };
+
 /** Space under each card of the home. */
 export const ESPACIO_TARJETA = '12px';
-
-/**
- * The `tel:` link of a phone number as the service wrote it: only a leading "+", digits and the
- * dialler's pause characters survive, so nothing else the text carries can reach the dialler.
- * None when no digit is left.
- */
-export function enlaceTelefono(telefono: string | null | undefined): string | null {
-  const limpio = (telefono ?? '').trim();
-  const mas = limpio.startsWith('+') ? '+' : '';
-  const resto = limpio.replace(/[^0-9,;]/g, '');
-  if (!/[0-9]/.test(resto)) return null;
-  return `tel:${mas}${resto}`;
-}
 
 /** A family member's fee state as the chip and the spoken label both tell it. */
 export function estadoCuotaMiembro(estado: string): EstadoCuota {

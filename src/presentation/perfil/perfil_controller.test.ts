@@ -4,6 +4,7 @@ import { perfilDelServicio } from '../../../servicio/areas/perfil';
 import { SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { nombreCompleto, perfilModelFromJson } from '../../data/models/perfil/perfil_model';
 import { Textos } from '../../l10n/textos';
@@ -61,6 +62,9 @@ describe('PerfilController', () => {
     expect(perfilDelServicio(101)?.codigo_postal).toBe('08870');
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each<[string, () => Response, string]>([
     [
       'a refusal with its message',
@@ -68,7 +72,7 @@ describe('PerfilController', () => {
       'Ese correo no vale',
     ],
     ['a refusal without message, whatever its status', () => error(200, 'x'), 'No se pudo guardar'],
-    ['no connection', () => HttpResponse.error(), 'Sin conexión. Inténtalo de nuevo.'],
+    ['no connection', sinConexion, 'Sin conexión. Inténtalo de nuevo.'],
     [
       'a failed server without envelope',
       () => new HttpResponse('<html/>', { status: 500 }),
@@ -78,6 +82,7 @@ describe('PerfilController', () => {
     const perfil = await perfilCargado(c);
     const antes = perfilDe(c);
     servidorDePruebas.use(http.post(`${API}/perfil`, responder));
+    falsaActual().control.conexion.sinConexion = responder === sinConexion;
     expect(textoGuardar(await perfil.guardarDatos(DATOS))).toBe(texto);
     expect(perfilDe(c)).toEqual(antes);
   });

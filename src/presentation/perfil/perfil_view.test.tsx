@@ -76,6 +76,24 @@ describe('PerfilView', () => {
     expect(screen.queryByText('Mi voluntariado')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['+34 931 234 567; ext 4', 'tel:+34931234567'],
+    ['*#06#', null],
+    ['93 123\u0000 45 67', null],
+  ])('the association phone %j dials %j', async (telefono, enlace) => {
+    servidorDePruebas.use(
+      http.get(`${API}/contacto`, () => ok({ asociacion: { nombre: 'Casal Brivane', telefono } })),
+    );
+    await abrir();
+    if (enlace === null) {
+      expect(await screen.findByText('Para cualquier duda, contacta con Casal Brivane.')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /Llamar a la asociación/ })).not.toBeInTheDocument();
+      return;
+    }
+    await userEvent.setup().click(await screen.findByRole('button', { name: /Llamar a la asociación/ }));
+    expect(falsaActual().control.enlaces.abiertos).toEqual([enlace]);
+  });
+
   it('refuses an e-mail without a dot after the @ before sending anything', async () => {
     const usuario = userEvent.setup();
     const cuerpos = espiar('post', '/perfil');

@@ -42,6 +42,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { configuracion } from '../../core/config';
+import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
 import { versionAppProvider } from '../../core/providers/providers';
@@ -645,14 +646,15 @@ function TelefonoAsociacion() {
   const t = useT();
   const contacto = useHomeSocio().data?.contacto ?? null;
   const telefono = contacto?.telefono?.trim() ?? '';
-  if (telefono !== '') {
+  const enlace = enlaceTelefono(telefono);
+  if (enlace !== null) {
     return (
       <Button
         variant="outlined"
         fullWidth
         startIcon={<PhoneOutlinedIcon />}
         aria-label={`${t.perfilLlamarAsociacion} ${telefono}`}
-        onClick={() => void plataforma().enlaces.abrir(`tel:${telefono.replace(/[^\d+]/g, '')}`)}
+        onClick={() => void plataforma().enlaces.abrir(enlace)}
         sx={{ minHeight: 56 }}
       >
         <BvFraseConDato frase={t.perfilLlamarAsociacion} dato={telefono} />

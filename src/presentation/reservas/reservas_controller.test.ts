@@ -5,7 +5,9 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
 import { clasificarFallo, type Fallo, type Resultado } from '../../core/error/fallo';
+import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { clavesPendientesProvider } from '../../data/local/claves_pendientes';
 import type { ReservasData } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
@@ -177,6 +179,9 @@ describe('ReservasController: loading', () => {
 });
 
 describe('ReservasController: outcome of the actions', () => {
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   const rechazos = [
     {
       caso: '"demasiadas" on a group action: its message, no reload',
@@ -223,7 +228,7 @@ describe('ReservasController: outcome of the actions', () => {
     {
       caso: 'no connection: nothing was sent, no reload',
       ruta: 'grupos/espera',
-      respuesta: () => HttpResponse.error(),
+      respuesta: sinConexion,
       texto: () => t().tabReservasSinConexion,
       recarga: false,
     },
@@ -247,6 +252,7 @@ describe('ReservasController: outcome of the actions', () => {
     const servicio = servirPayload(payloadJson({ grupos: [grupoJson(1, { apuntado: true })] }));
     const { ctl, tab } = await controladorCargado();
     servidorDePruebas.use(http.post(`${API}/reservas/${ruta}`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     const antes = servicio.llamadas;
     const r = ruta === 'grupos/baja' ? await ctl.grupoBaja(1) : await ctl.grupoEspera(1);
     expect(r.ok).toBe(false);
@@ -365,7 +371,8 @@ describe('ReservasController: outcome of the actions', () => {
     expect(texto(r2, 'monitor')).toBe(t().tabReservasMonitorNoGuardado);
     expect(servicio.llamadas).toBe(antes + 1);
 
-    servidorDePruebas.use(http.post(`${API}/reservas/1/monitor`, () => HttpResponse.error()));
+    servidorDePruebas.use(http.post(`${API}/reservas/1/monitor`, sinConexion));
+    falsaActual().control.conexion.sinConexion = true;
     const r3 = await ctl.accionMonitor(1, 'quitar');
     expect(falloDe(r3).tipo).toBe('sinConexion');
     expect(texto(r3, 'monitor')).toBe(t().tabReservasSinConexion);
@@ -383,5 +390,70 @@ describe('ReservasController: outcome of the actions', () => {
       "We couldn't sign you up: your record is not active in the association. Talk to the committee.",
     );
     expect(mensajeTaller409(rechazo('otro', '  '))).toBeNull();
+  });
+});
+
+describe('ReservasController: creating writes left without an answer', () => {
+  const LUCIA = { tenantId: 1, socioId: 101 };
+  const pendientes = (en: Contenedor = c) => en.leer(clavesPendientesProvider).lista(LUCIA);
+  const caido = () => new HttpResponse(null, { status: 503 });
+  const nueva = { recursoId: 1, fecha: '2031-05-06', horaInicio: '10:00', horaFin: '11:00', personas: 1 };
+
+  it('a booking cut by a failed server is kept across a restart and settled by its retry', async () => {
+    servirPayload(payloadJson({ reservas_v2: false }));
+    const { ctl } = await controladorCargado();
+    servidorDePruebas.use(http.post(`${API}/reservas`, caido));
+    expect((await ctl.crear(nueva)).ok).toBe(false);
+    const [pendiente] = await pendientes();
+    expect(pendiente).toMatchObject({ tipo: 'reserva', avisada: false });
+
+    // The app is closed and opened again: a new container over what the phone kept.
+    const despues = await contenedorDeSocio();
+    try {
+      expect(await despues.leer(clavesPendientesProvider).porAvisar(LUCIA)).toEqual(['reserva']);
+      servidorDePruebas.use(http.post(`${API}/reservas`, () => ok({ mis_reservas: [reservaModelJson(9)] })));
+      expect((await despues.leer(reservasControllerProvider).crear(nueva)).ok).toBe(true);
+      expect(await pendientes(despues)).toEqual([]);
+    } finally {
+      despues.cerrar();
+    }
+  });
+
+  it.each([
+    ['grupoApuntar', 'grupos/apuntar'],
+    ['grupoEspera', 'grupos/espera'],
+    ['ofertaAceptar', 'grupos/oferta/aceptar'],
+    ['renovacionConfirmar', 'grupos/renovacion/confirmar'],
+  ] as const)(
+    '%s keeps one key while unanswered, reused by the retry, dropped by a refusal',
+    async (accion, ruta) => {
+      servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
+      const { ctl } = await controladorCargado();
+      servidorDePruebas.use(http.post(`${API}/reservas/${ruta}`, caido));
+      expect((await ctl[accion](1)).ok).toBe(false);
+      const primera = await pendientes();
+      expect(primera.map((p) => p.tipo)).toEqual(['actividad']);
+      expect((await ctl[accion](1)).ok).toBe(false);
+      expect(await pendientes()).toEqual(primera);
+      // Another group is another intent.
+      expect((await ctl[accion](2)).ok).toBe(false);
+      expect(await pendientes()).toHaveLength(2);
+
+      servidorDePruebas.use(http.post(`${API}/reservas/${ruta}`, () => error(409, 'lleno')));
+      expect((await ctl[accion](1)).ok).toBe(false);
+      expect((await pendientes()).map((p) => p.clave)).not.toContain(primera[0]?.clave);
+    },
+  );
+
+  it('leaving a group or its waiting list keeps nothing on the phone', async () => {
+    servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
+    const { ctl } = await controladorCargado();
+    servidorDePruebas.use(
+      http.post(`${API}/reservas/grupos/espera/salir`, caido),
+      http.post(`${API}/reservas/grupos/baja`, caido),
+    );
+    await ctl.grupoEsperaSalir(1);
+    await ctl.grupoBaja(1);
+    expect(await pendientes()).toEqual([]);
   });
 });

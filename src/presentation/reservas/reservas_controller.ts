@@ -13,6 +13,7 @@ import type {
   PeticionCrear,
   ResultadoGrupos,
 } from '../../data/datasources/reservas_remote_data_source';
+import { conClavePendiente, type TipoPendiente } from '../../data/local/claves_pendientes';
 import type { OpcionMonitor } from '../../data/models/reservas/monitores';
 import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
 import {
@@ -209,12 +210,20 @@ export function crearReservasController(c: Contenedor): ReservasController {
   const conCambiada = (cambiada: ReservaV2 | null) => (d: ReservasData) =>
     cambiada === null ? d : conReservaV2(d, cambiada);
 
-  /** Runs a write; on failure reloads first when `_recargaTrasFallo` says so. */
+  /**
+   * Runs a write; on failure reloads first when `_recargaTrasFallo` says so. A write that creates
+   * something runs under its intent's pending key: its service takes none on the wire, but a cut
+   * answer is still remembered across a restart, so the member is sent to check it.
+   */
   const escribir = async <T>(
     operacion: () => Promise<T>,
     recargarSiFalla: boolean | ((f: Fallo) => boolean),
+    crea?: { readonly tipo: TipoPendiente; readonly intento: string },
   ): Promise<Resultado<T>> => {
-    const r = await intentar(operacion);
+    const r =
+      crea === undefined
+        ? await intentar(operacion)
+        : await conClavePendiente(c, crea.tipo, crea.intento, operacion);
     if (!r.ok) {
       const recargar =
         typeof recargarSiFalla === 'function'
@@ -225,11 +234,16 @@ export function crearReservasController(c: Contenedor): ReservasController {
     return r;
   };
 
+  /** A sign-up to a group (or to its waiting list): one intent per action and group. */
+  const apuntarse = (accion: string, grupoId: number) =>
+    ({ tipo: 'actividad', intento: `${accion}|${grupoId}` }) as const;
+
   /** A group action whose answer carries the groups again, applied at once. */
   const espera =
-    (llamar: (grupoId: number) => Promise<ResultadoGrupos>) =>
+    (llamar: (grupoId: number) => Promise<ResultadoGrupos>, apunta?: string) =>
     async (grupoId: number): Promise<ResultadoGrupo> => {
-      const r = await escribir(() => llamar(grupoId), true);
+      const crea = apunta === undefined ? undefined : apuntarse(apunta, grupoId);
+      const r = await escribir(() => llamar(grupoId), true, crea);
       if (!r.ok) return r;
       await aplicar(conGrupos(r.valor.grupos));
       return exito(_noVacio(r.valor.mensaje));
@@ -251,6 +265,10 @@ export function crearReservasController(c: Contenedor): ReservasController {
       const r = await escribir(
         () => ds().crear(nueva),
         (f) => puedeHaberseGuardado(f),
+        {
+          tipo: 'reserva',
+          intento: [nueva.recursoId, nueva.fecha, nueva.horaInicio, nueva.horaFin, nueva.personas].join('|'),
+        },
       );
       if (!r.ok) return r;
       await aplicar(conMisReservas(r.valor.misReservas));
@@ -265,17 +283,17 @@ export function crearReservasController(c: Contenedor): ReservasController {
     },
 
     grupoApuntar: async (grupoId) => {
-      const r = await escribir(() => ds().grupoApuntar(grupoId), true);
+      const r = await escribir(() => ds().grupoApuntar(grupoId), true, apuntarse('apuntar', grupoId));
       if (!r.ok) return r;
       await aplicar(conGrupos(r.valor));
       return exito(undefined);
     },
 
-    grupoEspera: espera((id) => ds().grupoEspera(id)),
+    grupoEspera: espera((id) => ds().grupoEspera(id), 'espera'),
     grupoEsperaSalir: espera((id) => ds().grupoEsperaSalir(id)),
-    ofertaAceptar: espera((id) => ds().ofertaAceptar(id)),
+    ofertaAceptar: espera((id) => ds().ofertaAceptar(id), 'oferta'),
     ofertaRechazar: espera((id) => ds().ofertaRechazar(id)),
-    renovacionConfirmar: espera((id) => ds().renovacionConfirmar(id)),
+    renovacionConfirmar: espera((id) => ds().renovacionConfirmar(id), 'renovacion'),
     renovacionRechazar: espera((id) => ds().renovacionRechazar(id)),
 
     grupoBaja: async (grupoId) => {

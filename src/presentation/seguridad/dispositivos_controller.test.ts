@@ -151,8 +151,11 @@ describe('DispositivosController', () => {
     expect(await acciones.cerrarOtros()).toBe('No había otras sesiones abiertas');
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each([
-    ['no connection', () => HttpResponse.error(), 'Sin conexión. Inténtalo de nuevo.'],
+    ['no connection', sinConexion, 'Sin conexión. Inténtalo de nuevo.'],
     ['a refusal without a message', () => error(500, 'servidor'), 'No se pudo cerrar'],
     [
       'a refusal in a 200 answer',
@@ -167,6 +170,7 @@ describe('DispositivosController', () => {
       if (request.url.endsWith('/seguridad/dispositivos')) cargas += 1;
     });
     servidorDePruebas.use(http.post(`${API}/seguridad/dispositivos/cerrar-otros`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     expect(await acciones.cerrarOtros()).toBe(texto);
     expect(cargas).toBe(0);
     servidorDePruebas.events.removeAllListeners();

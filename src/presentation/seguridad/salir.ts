@@ -1,12 +1,13 @@
 import type { Contenedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { purgarDatosDeSesion } from '../../core/providers/purga';
-import { borrarCarnetsDeSocio } from '../../data/repositories/carnet_repository_provider';
+import { borrarRastroDeSesion } from '../../data/repositories/rastro_de_sesion';
 
 /**
  * Signs out on this phone: every stored key goes (both session kinds), the per-session state is
- * purged, and the card copy and photos of the member who was signed in are deleted, so that the
- * next person to use the phone finds none of them.
+ * purged, and the card copy, the photos and the pending write keys of the member who was signed in
+ * are deleted, with the e-mail that chose the association, so that the next person to use the
+ * phone finds none of them.
  */
 export async function salirDeLaApp(c: Contenedor): Promise<void> {
   const tokens = c.leer(tokenStorageProvider);
@@ -18,11 +19,5 @@ export async function salirDeLaApp(c: Contenedor): Promise<void> {
   }
   await tokens.borrarTodo();
   purgarDatosDeSesion(c);
-  if (socio) {
-    try {
-      await borrarCarnetsDeSocio(c, socio.socioId, socio.tenantId);
-    } catch {
-      // The sign-out is done; a copy that could not be deleted now is replaced at the next sign-in.
-    }
-  }
+  await borrarRastroDeSesion(c, socio);
 }

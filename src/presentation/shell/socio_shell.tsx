@@ -14,6 +14,7 @@ import { BvCargando } from '../../core/ui/bv_cargando';
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
 import { useT } from '../../l10n/textos';
 import { registrarManejadorAtras } from '../navegacion';
+import { useAvisoPendientes } from './aviso_pendientes';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
 import { pestanaSocioProvider } from './pestana_socio';
 
@@ -40,7 +41,8 @@ export type SocioShellProps = {
 
 /**
  * The frame of a member session: five tabs behind the navigation bar, each kept alive while
- * the others show. Showing it registers the device for push notices.
+ * the others show. Showing it registers the device for push notices and tells, once, of writes
+ * an earlier run of the app left without an answer.
  */
 export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const t = useT();
@@ -52,6 +54,7 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
 
   const irA = fijar;
   useGuardiaAtras(indice, irA);
+  useAvisoPendientes(tenantId, socioId);
 
   const destinos: BvDestino[] = [
     { etiqueta: t.shellTabInicio, icono: <HomeIcon /> },

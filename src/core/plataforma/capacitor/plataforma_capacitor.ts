@@ -1,4 +1,5 @@
 import type { Plataforma } from '../plataforma';
+import { ConexionWeb } from '../web/conexion_web';
 import { AlmacenSeguroCapacitor } from './almacen_seguro_capacitor';
 import { CicloVidaCapacitor, DispositivoCapacitor, InfoPaqueteCapacitor } from './app_capacitor';
 import { ArchivosCapacitor } from './archivos_capacitor';
@@ -24,6 +25,8 @@ export function plataformaCapacitor(): Plataforma {
     infoPaquete: new InfoPaqueteCapacitor(),
     cicloVida: new CicloVidaCapacitor(),
     dispositivo: new DispositivoCapacitor(),
+    // The WebView keeps `navigator.onLine` in step with Android's connectivity; no plugin needed.
+    conexion: new ConexionWeb(),
     push: new PushCapacitor(),
     notificacionesLocales: new NotificacionesCapacitor(),
     escaner: new EscanerCapacitor(),

@@ -4,6 +4,7 @@ import { ArchivosWeb } from './archivos_web';
 import { CamaraWeb } from './camara_web';
 import { CicloVidaWeb } from './ciclo_vida_web';
 import { CompartirWeb } from './compartir_web';
+import { ConexionWeb } from './conexion_web';
 import { DispositivoWeb } from './dispositivo_web';
 import { EnlacesWeb } from './enlaces_web';
 import { EscanerWeb } from './escaner_web';
@@ -25,6 +26,7 @@ export function plataformaWeb(): Plataforma {
     infoPaquete: new InfoPaqueteWeb(),
     cicloVida: new CicloVidaWeb(),
     dispositivo: new DispositivoWeb(),
+    conexion: new ConexionWeb(),
     push: new PushWeb(),
     notificacionesLocales: new NotificacionesWeb(),
     escaner: new EscanerWeb(),

@@ -1,5 +1,5 @@
 import { textoEstricto, textoOpcionalEstricto } from '../../../core/util/json_estricto';
-import { enteroO, esMapa, type JsonMapa, mapa } from '../../../core/util/json_lenient';
+import { entero, esMapa, type JsonMapa, mapa } from '../../../core/util/json_lenient';
 
 /** A board session as the service hands it over at sign-in, enrolment or the facet exchange. */
 export type SesionGestor = {
@@ -23,13 +23,22 @@ export function objetoONulo(v: unknown): JsonMapa | null {
   return esMapa(v) ? v : null;
 }
 
+/**
+ * The board member's id, read leniently with its fraction cut; 0 (none) when it does not read or
+ * cannot name anybody (zero, negative, past the safe range).
+ */
+function idGestor(v: unknown): number {
+  const id = entero(v);
+  return id !== null && id > 0 ? id : 0;
+}
+
 /** Reads `data` of a board sign-in; a missing token is a type failure. */
 export function sesionGestorFromJson(data: JsonMapa): SesionGestor {
   const gestor = mapa(data.gestor);
   return {
     access: textoEstricto(data, 'access_token'),
     refresh: textoEstricto(data, 'refresh_token'),
-    userId: enteroO(gestor.id, 0),
+    userId: idGestor(gestor.id),
     nombre: textoOpcionalEstricto(gestor, 'nombre') ?? '',
     rol: textoOpcionalEstricto(gestor, 'rol') ?? '',
     permisos: mapa(data.permisos),

@@ -38,8 +38,24 @@ describe('avisoModelFromJson', () => {
     }
   });
 
-  it('cuts a fractional id to its whole part', () => {
-    expect(avisoModelFromJson({ id: 12.9 }).id).toBe(12);
+  it.each([
+    ['a fraction', 12.9],
+    ['zero', 0],
+    ['a negative id', -1],
+    ['an id past the safe range', 2 ** 53 + 2],
+    ['a huge number', 1e308],
+  ])('fails the notice on %s, which would name another notice', (_caso, id) => {
+    expect(() => avisoModelFromJson({ id })).toThrow(FormatoInvalido);
+  });
+
+  it.each([
+    ['2026-12-20T18:30:00', '2026-12-20T18:30:00'],
+    ['2026-12-01', '2026-12-01'],
+    ['2025-13-45', ''],
+    ['2026-02-30T10:00:00', ''],
+    ['ayer', ''],
+  ])('reads the date %j as %j', (fecha, esperada) => {
+    expect(avisoModelFromJson({ id: 1, fecha }).fecha).toBe(esperada);
   });
 });
 
@@ -67,15 +83,21 @@ describe('avisosStateFromJson', () => {
 });
 
 describe('avisosOcultadosFromJson', () => {
-  it('truncates ids and defaults both fields', () => {
-    expect(avisosOcultadosFromJson({ ids: [3.7, 4], ocultados: 2, no_leidos: 1 })).toEqual({
+  it('reads the ids and defaults both fields', () => {
+    expect(avisosOcultadosFromJson({ ids: [3, 4], ocultados: 2, no_leidos: 1 })).toEqual({
       ids: [3, 4],
       noLeidos: 1,
     });
     expect(avisosOcultadosFromJson({})).toEqual({ ids: [], noLeidos: 0 });
   });
 
-  it('fails on an id that is not a number', () => {
-    expect(() => avisosOcultadosFromJson({ ids: ['3'] })).toThrow(FormatoInvalido);
+  it.each([
+    ['a text', '3'],
+    ['a fraction', 3.7],
+    ['a negative id', -1],
+    ['an id past the safe range', 2 ** 53 + 2],
+    ['a huge number', 1e308],
+  ])('fails on an id that is %s', (_caso, id) => {
+    expect(() => avisosOcultadosFromJson({ ids: [4, id] })).toThrow(FormatoInvalido);
   });
 });

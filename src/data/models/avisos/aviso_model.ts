@@ -1,7 +1,8 @@
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
+  idEstricto,
+  leerFechaHoraIso,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -22,7 +23,7 @@ export type AvisoModel = {
   /** The area that sent it ("reserva", "evento", "biblioteca"…); "sistema" when the service names none. */
   readonly origen: string;
   readonly leido: boolean;
-  /** As the service writes it, date first. */
+  /** As the service writes it, date first; empty when it gave none or no real date and time. */
   readonly fecha: string;
 };
 
@@ -54,16 +55,22 @@ export function cuentaEstricta(m: JsonMapa, clave: string): number {
   return enteroTruncadoOpcionalEstricto(m, clave) ?? 0;
 }
 
+/** A date that does not read ("2025-13-45") is shown as none rather than as day/month/year. */
+function fechaAviso(m: JsonMapa): string {
+  const fecha = textoOpcionalEstricto(m, 'fecha') ?? '';
+  return leerFechaHoraIso(fecha) === null ? '' : fecha;
+}
+
 export function avisoModelFromJson(json: unknown): AvisoModel {
   const m = objetoEstricto(json, 'aviso');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
     cuerpo: textoOpcionalEstricto(m, 'cuerpo'),
     url: textoOpcionalEstricto(m, 'url'),
     origen: textoOpcionalEstricto(m, 'origen') ?? 'sistema',
     leido: m.leido === true,
-    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+    fecha: fechaAviso(m),
   };
 }
 
@@ -78,8 +85,10 @@ export function avisosStateFromJson(json: unknown): AvisosState {
 export function avisosOcultadosFromJson(json: unknown): AvisosOcultados {
   const m = objetoEstricto(json, 'data');
   const ids = listaOpcionalEstricta(m, 'ids').map((v) => {
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new FormatoInvalido('ids', 'no es un número');
-    return Math.trunc(v);
+    if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < 1) {
+      throw new FormatoInvalido('ids', 'no es un identificador');
+    }
+    return v;
   });
   // `ocultados` (how many) is read by the service's other clients; the ids say more.
   return { ids, noLeidos: cuentaEstricta(m, 'no_leidos') };

@@ -72,6 +72,20 @@ describe('reading the card', () => {
     expect(c.estadoCuota).toEqual({ estado: 'vencida', vigenteHasta: null, ultimaCuota: null });
   });
 
+  it('reads a leap day and an amount with a comma as sent', () => {
+    const c = carnetModelFromJson(
+      con('estado_cuota', {
+        estado: 'pendiente',
+        vigente_hasta: '2028-02-29',
+        ultima_cuota: { concepto: 'Cuota', importe: '45,5', fecha_pago: null },
+      }),
+    );
+    expect(c.estadoCuota).toMatchObject({
+      vigenteHasta: '2028-02-29',
+      ultimaCuota: { importe: '45,5', fechaPago: null },
+    });
+  });
+
   it.each([
     [3.0, 3],
     [3.7, 3],
@@ -117,6 +131,27 @@ describe('reading the card', () => {
     ['qr_payload missing', con('validacion.qr_payload', undefined), 'qr_payload'],
     ['algoritmo missing', con('validacion.algoritmo', undefined), 'algoritmo'],
     ['expira_en with a month 13', con('validacion.expira_en', '2026-13-01T00:00:00Z'), 'expira_en'],
+    ['socio.id with a fraction', con('socio.id', 1.5), 'id'],
+    ['socio.id zero', con('socio.id', 0), 'id'],
+    ['socio.id negative', con('socio.id', -1), 'id'],
+    ['socio.id past the safe range', con('socio.id', 2 ** 53 + 2), 'id'],
+    ['socio.id huge', con('socio.id', 1e308), 'id'],
+    ['asociacion.id with a fraction', con('asociacion.id', 1.5), 'id'],
+    ['asociacion.id negative', con('asociacion.id', -1), 'id'],
+    ['version huge', con('version', 1e308), 'version'],
+    ['vigente_hasta on day 45 of month 13', con('estado_cuota.vigente_hasta', '2025-13-45'), 'vigente_hasta'],
+    [
+      'vigente_hasta on 29 February of a common year',
+      con('estado_cuota.vigente_hasta', '2025-02-29'),
+      'vigente_hasta',
+    ],
+    ['vigente_hasta written day first', con('estado_cuota.vigente_hasta', '31/12/2026'), 'vigente_hasta'],
+    ['vigente_hasta with a time', con('estado_cuota.vigente_hasta', '2026-12-31T00:00:00Z'), 'vigente_hasta'],
+    ['vigente_hasta sent as a number', con('estado_cuota.vigente_hasta', 20261231), 'vigente_hasta'],
+    ['fecha_pago impossible', con('estado_cuota.ultima_cuota.fecha_pago', '2026-00-12'), 'fecha_pago'],
+    ['importe in words', con('estado_cuota.ultima_cuota.importe', 'abc'), 'importe'],
+    ['importe with thousands marks', con('estado_cuota.ultima_cuota.importe', '1.234,50'), 'importe'],
+    ['importe with a euro sign', con('estado_cuota.ultima_cuota.importe', '45 €'), 'importe'],
   ])('fails the whole card when %s', (_caso, json, campo) => {
     let fallo: unknown;
     try {

@@ -2,6 +2,9 @@ import { type EstadoCuota, estadoCuotaAJson, estadoCuotaDeJson } from '../../../
 import {
   enteroTruncadoEstricto,
   fechaHoraEstricta,
+  fechaOpcionalEstricta,
+  idEstricto,
+  importeEstricto,
   objetoEstricto,
   textoEstricto,
   textoOpcionalEstricto,
@@ -11,7 +14,8 @@ import type { JsonMapa } from '../../../core/util/json_lenient';
 /**
  * The membership card as the service sends it (`data` of `GET /api/v1/carnet`). It is read
  * strictly: a half-read card could show a wrong fee state or a QR code that is not the member's,
- * so any missing key or wrong type fails the whole card.
+ * so any missing key or wrong type fails the whole card, and so does an id that names no record,
+ * an impossible date or an amount that does not read.
  */
 export type SocioCarnet = {
   readonly id: number;
@@ -34,14 +38,15 @@ export type Asociacion = {
 
 export type UltimaCuota = {
   readonly concepto: string;
-  /** Decimal amount with a point, as sent. */
+  /** Decimal amount with a point, as sent; always reads as cents. */
   readonly importe: string;
+  /** Real calendar date, year-month-day, as sent. */
   readonly fechaPago: string | null;
 };
 
 export type EstadoCuotaInfo = {
   readonly estado: EstadoCuota;
-  /** ISO calendar date as sent. */
+  /** Real calendar date, year-month-day, as sent. */
   readonly vigenteHasta: string | null;
   readonly ultimaCuota: UltimaCuota | null;
 };
@@ -69,7 +74,7 @@ function objetoEn(m: JsonMapa, clave: string): JsonMapa {
 
 function socioFromJson(m: JsonMapa): SocioCarnet {
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     numeroSocio: textoEstricto(m, 'numero_socio'),
     situacionSinNumero: textoOpcionalEstricto(m, 'situacion_sin_numero') ?? '',
     nombreCompleto: textoEstricto(m, 'nombre_completo'),
@@ -81,7 +86,7 @@ function socioFromJson(m: JsonMapa): SocioCarnet {
 
 function asociacionFromJson(m: JsonMapa): Asociacion {
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     nombre: textoEstricto(m, 'nombre'),
     logoUrl: textoOpcionalEstricto(m, 'logo_url'),
     color: textoEstricto(m, 'color'),
@@ -91,8 +96,8 @@ function asociacionFromJson(m: JsonMapa): Asociacion {
 function ultimaCuotaFromJson(m: JsonMapa): UltimaCuota {
   return {
     concepto: textoEstricto(m, 'concepto'),
-    importe: textoEstricto(m, 'importe'),
-    fechaPago: textoOpcionalEstricto(m, 'fecha_pago'),
+    importe: importeEstricto(m, 'importe'),
+    fechaPago: fechaOpcionalEstricta(m, 'fecha_pago'),
   };
 }
 
@@ -100,7 +105,7 @@ function estadoCuotaInfoFromJson(m: JsonMapa): EstadoCuotaInfo {
   const ultima = m.ultima_cuota;
   return {
     estado: estadoCuotaDeJson(m.estado, 'estado'),
-    vigenteHasta: textoOpcionalEstricto(m, 'vigente_hasta'),
+    vigenteHasta: fechaOpcionalEstricta(m, 'vigente_hasta'),
     ultimaCuota:
       ultima === undefined || ultima === null
         ? null

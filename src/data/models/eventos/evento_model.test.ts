@@ -9,12 +9,14 @@ afterEach(() => Textos.fijar('es'));
 
 describe('EventoModel', () => {
   it('fills what the service left out', () => {
-    const e = eventoModelFromJson({ id: 7.9 });
+    const e = eventoModelFromJson({ id: 7 });
     expect(e).toMatchObject({
       id: 7,
       titulo: '',
       fecha: '',
       fechaFin: null,
+      precio: null,
+      precioIlegible: false,
       estado: 'abierto',
       plazas: 0,
       inscritos: 0,
@@ -36,6 +38,22 @@ describe('EventoModel', () => {
     ['a trimmed end date is kept', { fecha_fin: ' 2025-05-12 ' }, { fechaFin: '2025-05-12' }],
     ['an impossible end date is none', { fecha_fin: '2025-13-01' }, { fechaFin: null }],
     ['a numeric end date is none', { fecha_fin: 20250512 }, { fechaFin: null }],
+    ['a start date is kept as its day', { fecha: ' 2025-05-10T08:00:00 ' }, { fecha: '2025-05-10' }],
+    ['an impossible start date is none', { fecha: '2025-13-45' }, { fecha: '' }],
+    ['a start date on 30 February is none', { fecha: '2025-02-30' }, { fecha: '' }],
+    ['a price reads as sent', { precio: '12.50' }, { precio: '12.50', precioIlegible: false }],
+    ['a blank price is no price', { precio: '  ' }, { precio: null, precioIlegible: false }],
+    [
+      'a price with thousands marks is unreadable',
+      { precio: '1.234,50' },
+      { precio: null, precioIlegible: true },
+    ],
+    ['a price in words is unreadable', { precio: 'abc' }, { precio: null, precioIlegible: true }],
+    [
+      'a price with a third decimal is unreadable',
+      { precio: '12.505' },
+      { precio: null, precioIlegible: true },
+    ],
     ['an agency needs a name', { agencia: { nombre: '  ', titulo_licencia: 'GC-1' } }, { agencia: null }],
     ['an agency that is a text is none', { agencia: 'Viatges' }, { agencia: null }],
     [
@@ -50,6 +68,12 @@ describe('EventoModel', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a missing id', { titulo: 'X' }],
     ['an id that is a text', { id: '3' }],
+    ['a fractional id', { id: 1.5 }],
+    ['a zero id', { id: 0 }],
+    ['a negative id', { id: -1 }],
+    ['an id past the safe range', { id: 2 ** 53 + 2 }],
+    ['a huge id', { id: 1e308 }],
+    ['a huge number of places', { id: 1, plazas: 1e308 }],
     ['a title that is a number', { id: 1, titulo: 5 }],
     ['places that are a text', { id: 1, plazas: '40' }],
     ['a price that is a number', { id: 1, precio: 12.5 }],
@@ -77,13 +101,29 @@ describe('EventoDetalle', () => {
     expect(d.descripcion).toBe('Dentro');
     expect(d.seguroImporte).toBe('3.00');
     expect(d.suplementos).toEqual([{ id: 1, nombre: 'Comida', importe: '0.00' }]);
+    expect(d.evento.precioIlegible).toBe(false);
     expect(d.miInscripcion).toBeNull();
     expect(eventoDetalleFromJson({ evento: { id: 3 }, mi_inscripcion: null }).miInscripcion).toBeNull();
+  });
+
+  it('offers neither insurance nor supplements at a price that does not read', () => {
+    const d = eventoDetalleFromJson({
+      evento: { id: 3, seguro_importe: 'abc' },
+      suplementos: [
+        { id: 1, nombre: 'Comida', importe: '5.00' },
+        { id: 2, nombre: 'Museo', importe: '1.234,50' },
+        { id: 3, nombre: 'Bus', importe: 'gratis' },
+      ],
+    });
+    expect(d.seguroImporte).toBeNull();
+    expect(d.suplementos).toEqual([{ id: 1, nombre: 'Comida', importe: '5.00' }]);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['no event', {}],
     ['a supplement without id', { evento: { id: 1 }, suplementos: [{ nombre: 'x' }] }],
+    ['a supplement with a fractional id', { evento: { id: 1 }, suplementos: [{ id: 2.5 }] }],
+    ['a registration with a negative id', { evento: { id: 1 }, mi_inscripcion: { id: -5 } }],
     ['supplements that are no list', { evento: { id: 1 }, suplementos: { id: 1 } }],
     ['a registration without id', { evento: { id: 1 }, mi_inscripcion: { estado: 'reservada' } }],
     ['a seat that is not an object', { evento: { id: 1 }, mi_inscripcion: { id: 5, plaza: 14 } }],
@@ -111,6 +151,27 @@ describe('MiInscripcion and PlazaAutocar', () => {
     });
     expect(enListaEspera(i)).toBe(false);
     expect(enListaEspera(miInscripcionFromJson({ id: 5, estado: 'lista_espera' }))).toBe(true);
+  });
+
+  it('keeps no amount of the registration that does not read', () => {
+    const i = miInscripcionFromJson({
+      id: 5,
+      seguro_aceptado: true,
+      seguro_importe: 'tres euros',
+      cobrado: '1.234,50',
+      suplementos: [
+        { nombre: 'Comida', importe: 'abc €' },
+        { nombre: 'Museo', importe: '7.50' },
+      ],
+    });
+    expect([i.seguroImporte, i.cobrado, i.suplementos]).toEqual([
+      null,
+      null,
+      [
+        { nombre: 'Comida', importe: null },
+        { nombre: 'Museo', importe: '7.50' },
+      ],
+    ]);
   });
 
   it.each<[string, unknown, ReturnType<typeof plazaAutocarFromJson>]>([

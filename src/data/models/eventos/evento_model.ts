@@ -1,7 +1,8 @@
-import { leerFechaFin } from '../../../core/util/fecha_fin';
+import { importeLegible } from '../../../core/util/centimos';
+import { leerFechaFin, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -15,14 +16,19 @@ export type AgenciaPublica = { readonly nombre: string; readonly tituloLicencia:
 export type EventoModel = {
   readonly id: number;
   readonly titulo: string;
-  /** Start date, YYYY-MM-DD. */
+  /** Start date, YYYY-MM-DD; empty when the service gave none or no real date. */
   readonly fecha: string;
   /** The end date (YYYY-MM-DD) when the service gave a real one. */
   readonly fechaFin: string | null;
   readonly hora: string | null;
   readonly lugar: string | null;
-  /** A decimal text with a point. */
+  /** A decimal text with a point that reads as cents; null when none was given or it does not read. */
   readonly precio: string | null;
+  /**
+   * The service gave a price that is no amount ("1.234,50", "abc"): `precio` is null, yet the
+   * event is not free, so no total may be worked out from it.
+   */
+  readonly precioIlegible: boolean;
   readonly portadaUrl: string | null;
   /** "abierto" while sign-up is open. */
   readonly estado: string;
@@ -38,15 +44,19 @@ export type EventoModel = {
   readonly agencia: AgenciaPublica | null;
 };
 
-/** A supplement on offer. */
+/** A supplement on offer; its amount always reads as cents. */
 export type SuplementoModel = { readonly id: number; readonly nombre: string; readonly importe: string };
 
 /** One event with what only its page shows, and the member's registration when there is one. */
 export type EventoDetalle = {
   readonly evento: EventoModel;
   readonly descripcion: string | null;
-  /** The price of the optional insurance; null when the event offers none. */
+  /**
+   * The price of the optional insurance; null when the event offers none, or when its price does
+   * not read as an amount (insurance at an unknown price is not offered).
+   */
   readonly seguroImporte: string | null;
+  /** Supplements on offer, without those whose amount does not read. */
   readonly suplementos: readonly SuplementoModel[];
   readonly miInscripcion: MiInscripcion | null;
 };
@@ -64,16 +74,25 @@ export function agenciaPublicaFromJson(v: unknown): AgenciaPublica | null {
   return { nombre, tituloLicencia: escritoComoTexto(v.titulo_licencia) };
 }
 
+/** A text that is blank counts as not given. */
+function textoNoVacio(m: JsonMapa, clave: string): string | null {
+  const t = textoOpcionalEstricto(m, clave);
+  return t === null || t.trim() === '' ? null : t;
+}
+
 export function eventoModelFromJson(v: unknown): EventoModel {
   const m = objetoEstricto(v, 'evento');
+  const precioEnviado = textoNoVacio(m, 'precio');
+  const precio = importeLegible(precioEnviado);
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
-    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+    fecha: leerFechaIso(textoOpcionalEstricto(m, 'fecha')) ?? '',
     fechaFin: leerFechaFin(m.fecha_fin),
     hora: textoOpcionalEstricto(m, 'hora'),
     lugar: textoOpcionalEstricto(m, 'lugar'),
-    precio: textoOpcionalEstricto(m, 'precio'),
+    precio,
+    precioIlegible: precioEnviado !== null && precio === null,
     portadaUrl: textoOpcionalEstricto(m, 'portada_url'),
     estado: textoOpcionalEstricto(m, 'estado') ?? 'abierto',
     plazas: enteroTruncadoOpcionalEstricto(m, 'plazas') ?? 0,
@@ -88,12 +107,13 @@ export function eventoModelFromJson(v: unknown): EventoModel {
   };
 }
 
-function suplementoModelFromJson(m: JsonMapa): SuplementoModel {
-  return {
-    id: enteroTruncadoEstricto(m, 'id'),
-    nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
-    importe: textoOpcionalEstricto(m, 'importe') ?? '0.00',
-  };
+/** A supplement whose amount does not read is not offered: nobody can say what it would add. */
+function suplementoModelFromJson(m: JsonMapa): SuplementoModel | null {
+  const id = idEstricto(m, 'id');
+  const nombre = textoOpcionalEstricto(m, 'nombre') ?? '';
+  const enviado = textoOpcionalEstricto(m, 'importe');
+  const importe = enviado === null ? '0.00' : importeLegible(enviado);
+  return importe === null ? null : { id, nombre, importe };
 }
 
 /** The `data` of one event's answer. Its description and insurance live inside `evento`. */
@@ -103,8 +123,10 @@ export function eventoDetalleFromJson(data: JsonMapa): EventoDetalle {
   return {
     evento: eventoModelFromJson(evento),
     descripcion: textoOpcionalEstricto(evento, 'descripcion'),
-    seguroImporte: textoOpcionalEstricto(evento, 'seguro_importe'),
-    suplementos: listaDeObjetos(data, 'suplementos').map(suplementoModelFromJson),
+    seguroImporte: importeLegible(textoOpcionalEstricto(evento, 'seguro_importe')),
+    suplementos: listaDeObjetos(data, 'suplementos')
+      .map(suplementoModelFromJson)
+      .filter((s): s is SuplementoModel => s !== null),
     miInscripcion: mia === undefined || mia === null ? null : miInscripcionFromJson(mia),
   };
 }

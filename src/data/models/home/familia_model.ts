@@ -1,7 +1,8 @@
-import { leerFechaFin } from '../../../core/util/fecha_fin';
+import { leerFechaFin, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
+  idOpcionalEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -12,6 +13,7 @@ import { objetoOpcional } from './lectura_home';
 /** One activity a family member is signed up for. */
 export type InscripcionMiembro = {
   readonly titulo: string;
+  /** YYYY-MM-DD; empty when the service gave none or no real date. */
   readonly fecha: string;
   /** The last day of a multi-day event; none for a one-day one or an unreadable date. */
   readonly fechaFin: string | null;
@@ -38,10 +40,10 @@ export type FamiliaModel = {
 
 function inscripcionMiembroFromJson(json: unknown): InscripcionMiembro {
   const m = objetoEstricto(json, 'inscripciones');
-  enteroTruncadoEstricto(m, 'evento_id');
+  idEstricto(m, 'evento_id');
   return {
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
-    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+    fecha: leerFechaIso(textoOpcionalEstricto(m, 'fecha')) ?? '',
     fechaFin: leerFechaFin(m.fecha_fin),
     hora: textoOpcionalEstricto(m, 'hora'),
     estado: textoOpcionalEstricto(m, 'estado') ?? 'reservada',
@@ -51,7 +53,7 @@ function inscripcionMiembroFromJson(json: unknown): InscripcionMiembro {
 function miembroFamiliaFromJson(json: unknown): MiembroFamilia {
   const m = objetoEstricto(json, 'miembros');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
     edad: enteroTruncadoOpcionalEstricto(m, 'edad'),
     esMenor: m.es_menor === true,
@@ -62,7 +64,7 @@ function miembroFamiliaFromJson(json: unknown): MiembroFamilia {
 
 export function familiaModelFromJson(data: JsonMapa): FamiliaModel {
   return {
-    id: enteroTruncadoOpcionalEstricto(objetoOpcional(data, 'unidad_familiar'), 'id'),
+    id: idOpcionalEstricto(objetoOpcional(data, 'unidad_familiar'), 'id'),
     miembros: listaOpcionalEstricta(data, 'miembros').map(miembroFamiliaFromJson),
   };
 }

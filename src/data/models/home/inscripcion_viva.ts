@@ -1,8 +1,8 @@
 import { centimosDe } from '../../../core/util/centimos';
-import { leerFechaFin } from '../../../core/util/fecha_fin';
+import { leerFechaFin, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -14,6 +14,7 @@ import { objetoOpcional } from './lectura_home';
 export type EventoDeInscripcion = {
   readonly id: number;
   readonly titulo: string;
+  /** YYYY-MM-DD; empty when the service gave none or no real date. */
   readonly fecha: string;
   readonly fechaFin: string | null;
   readonly hora: string | null;
@@ -22,7 +23,10 @@ export type EventoDeInscripcion = {
   readonly enCurso: boolean;
 };
 
-/** The inscription itself. Amounts are decimal texts with a point, as sent. */
+/**
+ * The inscription itself. Amounts are decimal texts with a point, as sent: only `conPendiente`
+ * and `conImporte` say what they mean, and an amount that does not read means nothing.
+ */
 export type DatosInscripcionViva = {
   /** "reservada" unless the service says otherwise; "lista_espera" marks the waiting list. */
   readonly estado: string;
@@ -41,9 +45,9 @@ export type InscripcionViva = {
 
 function eventoDeInscripcionFromJson(m: JsonMapa): EventoDeInscripcion {
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
-    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+    fecha: leerFechaIso(textoOpcionalEstricto(m, 'fecha')) ?? '',
     fechaFin: leerFechaFin(m.fecha_fin),
     hora: textoOpcionalEstricto(m, 'hora'),
     lugar: textoOpcionalEstricto(m, 'lugar'),
@@ -54,7 +58,7 @@ function eventoDeInscripcionFromJson(m: JsonMapa): EventoDeInscripcion {
 }
 
 function datosInscripcionVivaFromJson(m: JsonMapa): DatosInscripcionViva {
-  enteroTruncadoEstricto(m, 'id');
+  idEstricto(m, 'id');
   return {
     estado: textoOpcionalEstricto(m, 'estado') ?? 'reservada',
     asientoBus: enteroTruncadoOpcionalEstricto(m, 'asiento_bus'),
@@ -73,12 +77,15 @@ export function inscripcionVivaFromJson(json: unknown): InscripcionViva {
   };
 }
 
-/** Money still owed: the pending amount is above 0 (an unreadable amount counts as 0). */
+/** Money still owed: the pending amount reads and is above 0, so it can be shown. */
 export function conPendiente(i: DatosInscripcionViva): boolean {
   return (centimosDe(i.pendiente) ?? 0) > 0;
 }
 
-/** The total is above 0, so there was something to pay. */
+/**
+ * There was something to pay and nothing is owed: the total reads above 0 and the pending amount
+ * reads. A pending amount that does not read may hide a debt, so it never counts as paid.
+ */
 export function conImporte(i: DatosInscripcionViva): boolean {
-  return (centimosDe(i.importeTotal) ?? 0) > 0;
+  return (centimosDe(i.importeTotal) ?? 0) > 0 && centimosDe(i.pendiente) !== null;
 }

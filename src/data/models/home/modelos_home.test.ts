@@ -36,6 +36,15 @@ describe('familiaModelFromJson', () => {
 
   it.each([
     ['a member id as text', { miembros: [{ id: '2' }] }],
+    ['a member id with a fraction', { miembros: [{ id: 1.5 }] }],
+    ['a negative member id', { miembros: [{ id: -1 }] }],
+    ['a member id past the safe range', { miembros: [{ id: 2 ** 53 + 2 }] }],
+    ['a huge member id', { miembros: [{ id: 1e308 }] }],
+    ['a unit id of zero', { unidad_familiar: { id: 0 } }],
+    [
+      'an inscription with a fractional evento_id',
+      { miembros: [{ id: 2, inscripciones: [{ evento_id: 7.5 }] }] },
+    ],
     ['an inscription without evento_id', { miembros: [{ id: 2, inscripciones: [{ titulo: 'x' }] }] }],
     ['a unit that is a list', { unidad_familiar: [1] }],
   ])('fails on %s', (_caso, json) => {
@@ -63,10 +72,22 @@ describe('inscripcionVivaFromJson', () => {
   });
 
   it.each([
+    ['2027-01-16', '2027-01-16'],
+    ['2025-13-45', ''],
+    ['2025-02-29', ''],
+  ])('fecha %j reads %j, in the event and in a family member’s inscription', (fecha, esperada) => {
+    expect(inscripcion({ fecha }).evento.fecha).toBe(esperada);
+    const f = familiaModelFromJson({ miembros: [{ id: 2, inscripciones: [{ evento_id: 5, fecha }] }] });
+    expect(f.miembros[0]?.inscripciones[0]?.fecha).toBe(esperada);
+  });
+
+  it.each([
     ['0.00', '25.00', false, true],
     ['5.50', '25.00', true, true],
     ['0.00', '0.00', false, false],
     ['algo', 'algo', false, false],
+    ['algo', '25.00', false, false],
+    ['1.234,50', '2000.00', false, false],
   ])('pendiente %s of %s: owes %s, had a price %s', (pendiente, total, debe, conPrecio) => {
     const d = inscripcion({}, { pendiente, importe_total: total }).inscripcion;
     expect(conPendiente(d)).toBe(debe);
@@ -88,6 +109,9 @@ describe('inscripcionVivaFromJson', () => {
 
   it.each([
     ['an event without id', { evento: {}, inscripcion: { id: 1 } }],
+    ['an event id with a fraction', { evento: { id: 1.5 }, inscripcion: { id: 1 } }],
+    ['an inscription id of zero', { evento: { id: 1 }, inscripcion: { id: 0 } }],
+    ['an inscription id past the safe range', { evento: { id: 1 }, inscripcion: { id: 2 ** 53 + 2 } }],
     ['an inscription without id', { evento: { id: 1 }, inscripcion: {} }],
     ['a title that is a number', { evento: { id: 1, titulo: 3 }, inscripcion: { id: 1 } }],
   ])('fails on %s', (_caso, json) => {
@@ -113,6 +137,13 @@ describe('contacto and turnos', () => {
       null,
       0,
     ]);
+  });
+
+  it('reads a shift’s impossible date as none and fails on an id that names no shift', () => {
+    expect(turnosModelFromJson({ turnos: [{ id: 3, fecha: '2025-13-45' }] }).turnos[0]?.fecha).toBe('');
+    for (const id of [1.5, -1, 1e308, 2 ** 53 + 2]) {
+      expect(() => turnosModelFromJson({ turnos: [{ id }] })).toThrow(FormatoInvalido);
+    }
   });
 
   it.each([

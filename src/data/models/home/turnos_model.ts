@@ -1,6 +1,7 @@
+import { leerFechaIso } from '../../../core/util/fecha_fin';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -14,6 +15,7 @@ export type TurnoVoluntario = {
   readonly funcion: string | null;
   readonly titulo: string;
   readonly lugar: string | null;
+  /** YYYY-MM-DD; empty when the service gave none or no real date. */
   readonly fecha: string;
   readonly horaInicio: string | null;
   readonly horaFin: string | null;
@@ -44,11 +46,11 @@ export function turnoVoluntarioFromJson(json: unknown): TurnoVoluntario {
   const m = objetoEstricto(json, 'turno');
   const responsable = objetoOpcional(m, 'responsable');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     funcion: textoOpcionalEstricto(m, 'funcion'),
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
     lugar: textoOpcionalEstricto(m, 'lugar'),
-    fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
+    fecha: leerFechaIso(textoOpcionalEstricto(m, 'fecha')) ?? '',
     horaInicio: textoOpcionalEstricto(m, 'hora_inicio'),
     horaFin: textoOpcionalEstricto(m, 'hora_fin'),
     notas: textoOpcionalEstricto(m, 'notas'),

@@ -1,5 +1,6 @@
 import {
   enteroTruncadoOpcionalEstricto,
+  FormatoInvalido,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -43,11 +44,22 @@ function textoO(m: JsonMapa, clave: string): string {
   return textoOpcionalEstricto(m, clave) ?? '';
 }
 
+/**
+ * The member's id: any JSON number with its fraction cut, 0 when absent. Cut, it must still name a
+ * record: zero, a negative value or one past the safe range fails the answer.
+ */
+function idPerfil(m: JsonMapa): number {
+  const id = enteroTruncadoOpcionalEstricto(m, 'id');
+  if (id === null) return 0;
+  if (id < 1) throw new FormatoInvalido('id', 'no es un identificador');
+  return id;
+}
+
 /** The `socio` object of a profile answer; a text key holding another kind fails the answer. */
 export function perfilModelFromJson(v: unknown): PerfilModel {
   const m = objetoEstricto(v, 'socio');
   return {
-    id: enteroTruncadoOpcionalEstricto(m, 'id') ?? 0,
+    id: idPerfil(m),
     numeroSocio: textoO(m, 'numero_socio'),
     situacionSinNumero: situacionSinNumeroDe(m),
     nombre: textoO(m, 'nombre'),

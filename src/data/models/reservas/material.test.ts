@@ -19,6 +19,16 @@ describe('material loan records', () => {
     ]);
   });
 
+  it('keeps a return day and a pick-up day only when they are real days', () => {
+    const [buena, mala] = listaOpcionesDias([
+      { dias: 2, devuelve: '2026-03-04' },
+      { dias: 3, devuelve: '2026-02-30' },
+    ]);
+    expect([buena?.devuelve, mala?.devuelve]).toEqual(['2026-03-04', null]);
+    expect(opcionesDiasFromJson({ fecha: '2025-13-45' }).fecha).toBe('');
+    expect(diasRecogidaFromJson({ proximo_con_libres: 'pronto' }).proximoConLibres).toBeNull();
+  });
+
   it('an answer without units or day allows one unit on the empty day', () => {
     const d = opcionesDiasFromJson({});
     expect([d.unidadesMax, d.fecha, d.opciones]).toEqual([1, '', []]);

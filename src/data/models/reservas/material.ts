@@ -8,6 +8,7 @@ import {
 } from '../../../core/util/json_lenient';
 import {
   type DiaDisponible,
+  fechaLegible,
   listaDiasDisponibles,
   type NormasRecurso,
   normasRecursoDesde,
@@ -58,7 +59,7 @@ export function opcionDiasDesde(v: unknown): OpcionDias | null {
   if (dias === null || dias <= 0) return null;
   return {
     dias,
-    devuelve: texto(v.devuelve),
+    devuelve: fechaLegible(v.devuelve),
     devuelveTexto: texto(v.devuelve_texto),
     libres: entero(v.libres) ?? 0,
     libresTexto: texto(v.libres_texto),
@@ -78,14 +79,14 @@ export function diasRecogidaFromJson(data: JsonMapa): DiasRecogidaData {
   return {
     recurso: recursoCardDesde(data.recurso),
     dias: listaDiasDisponibles(data.dias),
-    proximoConLibres: texto(data.proximo_con_libres),
+    proximoConLibres: fechaLegible(data.proximo_con_libres),
     menorTexto: booleano(data.menor_titular) ? texto(data.menor_texto) : null,
   };
 }
 
 export function opcionesDiasFromJson(data: JsonMapa): OpcionesDiasData {
   return {
-    fecha: texto(data.fecha) ?? '',
+    fecha: fechaLegible(data.fecha) ?? '',
     fechaTexto: texto(data.fecha_texto),
     recogeTexto: texto(data.recoge_texto),
     opciones: listaOpcionesDias(data.opciones),

@@ -50,7 +50,35 @@ describe('instructor options', () => {
   it('reads an id given as text, drops one without id, and takes a missing kind as volunteer', () => {
     expect(
       listaOpcionesMonitor([{ id: '12' }, { nombre: 'x' }, { id: 4 }]).map((o) => [o.id, o.tipo]),
-    ).toEqual([[4, 'voluntario']]);
+    ).toEqual([
+      [12, 'voluntario'],
+      [4, 'voluntario'],
+    ]);
+  });
+
+  it.each([
+    ['a fraction', 1.5],
+    ['a fraction written out', '1.5'],
+    ['zero', 0],
+    ['a negative id', -1],
+    ['a negative id written out', '-1'],
+    ['an id past the safe range', 2 ** 53 + 2],
+    ['the same written out', '9007199254740994'],
+    ['a huge number', 1e308],
+    ['a word', 'doce'],
+  ])('drops an option whose id is %s: it would book another instructor', (_caso, id) => {
+    expect(listaOpcionesMonitor([{ id }, { id: 4 }]).map((o) => o.id)).toEqual([4]);
+  });
+
+  it('attaches the notices of an entry whose id comes as text', () => {
+    const l = listaMonitoresFromJson({
+      monitores: [{ id: '12' }],
+      avisos: [
+        { id: '12', avisos: ['trae raqueta'] },
+        { id: 12.5, avisos: ['no es este'] },
+      ],
+    });
+    expect(l.monitores.map((o) => [o.id, o.avisos])).toEqual([[12, ['trae raqueta']]]);
   });
 
   it('merges notices only into the instructor they name, by kind and id, in order', () => {
@@ -121,8 +149,16 @@ describe('instructor options', () => {
 });
 
 describe('a professional’s terms', () => {
-  it('need a numeric version', () => {
-    expect(condicionesProfesionalDesde({ version: '3' })).toBeNull();
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [3.9, 3],
+    ['3.5', null],
+    ['tres', null],
+    [null, null],
+    [1e308, null],
+  ])('read the version %j as %j', (version, esperada) => {
+    expect(condicionesProfesionalDesde({ version })?.version ?? null).toBe(esperada);
   });
 
   it('read "autonomo" as a person and take the first usable locked-data text', () => {

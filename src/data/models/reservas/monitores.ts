@@ -1,8 +1,8 @@
 import {
   booleano,
   entero,
-  enteroDeNumero,
   esMapa,
+  identificador,
   type JsonMapa,
   lista,
   listaDeMapas,
@@ -13,8 +13,8 @@ import { etiquetaMonitor } from './reserva_v2';
 
 // Instructors a court or room may be booked with: volunteers of the association (free, confirm at
 // once or answer before a deadline) and external professionals (they charge the member directly,
-// under versioned terms the member accepts). Read leniently; the defaults follow the language in
-// force when the record is read or the getter runs.
+// under versioned terms the member accepts). Read leniently (numbers from JSON numbers or numeric
+// texts); the defaults follow the language in force when the record is read or the getter runs.
 
 /** Contact of an external instructor. */
 export type ContactoMonitor = { readonly telefono: string | null; readonly email: string | null };
@@ -135,7 +135,7 @@ export function textosAvisoMonitor(v: unknown): string[] {
 
 export function opcionMonitorDesde(v: unknown): OpcionMonitor | null {
   if (!esMapa(v)) return null;
-  const id = enteroDeNumero(v.id);
+  const id = identificador(v.id);
   if (id === null) return null;
   const t = Textos.actual;
   const tipo = texto(v.tipo) ?? 'voluntario';
@@ -187,7 +187,7 @@ export function opcionesConAvisosDe(opciones: readonly OpcionMonitor[], avisos: 
   if (!Array.isArray(avisos) || avisos.length === 0) return [...opciones];
   const reunidos = new Map<string, string[]>();
   for (const e of listaDeMapas(avisos)) {
-    const id = entero(e.id);
+    const id = identificador(e.id);
     const textos = textosAvisoMonitor(e.avisos);
     if (id === null || textos.length === 0) continue;
     const clave = claveOpcion(texto(e.tipo) ?? 'voluntario', id);
@@ -311,7 +311,7 @@ function textoBloqueados(m: JsonMapa): string | null {
 
 export function condicionesProfesionalDesde(v: unknown): CondicionesProfesional | null {
   if (!esMapa(v)) return null;
-  const version = enteroDeNumero(v.version);
+  const version = entero(v.version);
   if (version === null) return null;
   const p = esMapa(v.profesional) ? v.profesional : {};
   const precio = esMapa(v.precio) ? v.precio : {};

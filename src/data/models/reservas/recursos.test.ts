@@ -19,10 +19,30 @@ import {
 } from './recursos';
 
 describe('resource cards', () => {
-  it('drops the cards whose id does not read as a number, keeping the order', () => {
+  it('reads an id given as text and drops the cards whose id names no record, keeping the order', () => {
     expect(
-      listaRecursos([{ id: 4 }, { id: '5' }, 'x', { nombre: 'sin id' }, { id: 2 }]).map((r) => r.id),
-    ).toEqual([4, 2]);
+      listaRecursos([
+        { id: 4 },
+        { id: '5' },
+        'x',
+        { nombre: 'sin id' },
+        { id: 1.5 },
+        { id: 0 },
+        { id: -1 },
+        { id: '-3' },
+        { id: 2 ** 53 + 2 },
+        { id: 1e308 },
+        { id: 2 },
+      ]).map((r) => r.id),
+    ).toEqual([4, 5, 2]);
+  });
+
+  it.each([
+    [{ version: '2', resumen: ['Sin calzado de calle'] }, 2],
+    [{ version: 2 }, 2],
+    [{ version: 'dos' }, null],
+  ])('reads the rules %j at version %j', (normas, version) => {
+    expect(recursoCardDesde({ id: 1, normas })?.normas?.version ?? null).toBe(version);
   });
 
   it.each([
@@ -160,6 +180,39 @@ describe('availability', () => {
       dias: [{ fecha: '2026-03-02' }],
     });
     expect([disponibilidadPorHoras(sin), sin.dias[0]?.porHoras]).toEqual([false, false]);
+  });
+
+  it('keeps the days the service names only when they are real, as written', () => {
+    const d = disponibilidadFromJson({
+      dias: [{ fecha: '2026-03-02' }],
+      hoy: '2026-03-01',
+      fecha: '2025-13-45',
+      proximo_con_horas: '2026-03-05T09:00:00',
+      completo_hasta: '2026-02-30',
+      cerrado_hasta: { fecha: '2026-13-01', motivo: 'Obras' },
+    });
+    expect([d.hoy, d.fecha, d.proximoConHoras, d.completoHasta, d.cerradoHasta]).toEqual([
+      '2026-03-01',
+      '2026-03-02',
+      '2026-03-05T09:00:00',
+      null,
+      null,
+    ]);
+    expect(disponibilidadFromJson({ cerrado_hasta: { fecha: '2026-04-01' } }).cerradoHasta).toEqual({
+      fecha: '2026-04-01',
+      motivo: null,
+    });
+  });
+
+  it.each([
+    [7, 7],
+    ['7', 7],
+    [0, null],
+    [-1, null],
+    [1.5, null],
+    [2 ** 53 + 2, null],
+  ])('a slot of band %j belongs to band %j', (franja_id, franjaId) => {
+    expect(turnoDisponibleDesde({ inicio: 600, fin: 660, franja_id })?.franjaId).toBe(franjaId);
   });
 
   it('the member’s own slot is not a free one', () => {

@@ -2,9 +2,9 @@ import { leerFechaHoraIso } from '../../../core/util/json_estricto';
 import {
   booleano,
   entero,
-  enteroDeNumero,
   esMapa,
   horaDelDia,
+  identificador,
   type JsonMapa,
   listaDeMapas,
   listaDeTextos,
@@ -12,8 +12,8 @@ import {
 } from '../../../core/util/json_lenient';
 
 // What a member (or a board member booking for someone) may book, and for one resource the days
-// around a chosen day with that day's slots. Read leniently: an unusable entry is skipped, an
-// unusable sub-object is absent, nothing fails. The client's default wording is the service's own
+// around a chosen day with that day's slots. Read leniently (numbers from JSON numbers or numeric
+// texts): an unusable entry is skipped, an unusable sub-object is absent, nothing fails. The client's default wording is the service's own
 // Spanish in every language.
 
 /** Use rules the member accepts by version. */
@@ -152,7 +152,7 @@ function acotar(n: number, min: number, max: number): number {
 
 export function normasRecursoDesde(v: unknown): NormasRecurso | null {
   if (!esMapa(v)) return null;
-  const version = enteroDeNumero(v.version);
+  const version = entero(v.version);
   return version === null ? null : { version, resumen: listaDeTextos(v.resumen), texto: texto(v.texto) };
 }
 
@@ -178,7 +178,7 @@ export function materialRecursoDesde(v: unknown): MaterialRecurso | null {
 
 export function recursoCardDesde(v: unknown): RecursoCard | null {
   if (!esMapa(v)) return null;
-  const id = enteroDeNumero(v.id);
+  const id = identificador(v.id);
   if (id === null) return null;
   const unidades = listaDeTextos(v.unidad_texto);
   return {
@@ -212,8 +212,8 @@ export function lugarRecursosFromJson(m: JsonMapa): LugarRecursos {
 
 export function listaSitiosSoloSitua(v: unknown): SitioSoloSitua[] {
   return lista(v, (m) => {
-    const id = entero(m.id);
-    if (id === null || id < 1) return null;
+    const id = identificador(m.id);
+    if (id === null) return null;
     return {
       id,
       nombre: texto(m.nombre) ?? 'Sitio',
@@ -261,10 +261,16 @@ export function recursoCuantasTexto(r: RecursoCard, cuenta: number): string {
   return `${cuenta} ${cuenta === 1 ? r.unidadSingular : r.unidadPlural}`;
 }
 
+/** A day of the service as it wrote it (with or without a time), only when it is a real one. */
+export function fechaLegible(v: unknown): string | null {
+  const t = typeof v === 'string' ? texto(v) : null;
+  return t === null || leerFechaHoraIso(t) === null ? null : t;
+}
+
 export function cerradoHastaDesde(v: unknown): CerradoHasta | null {
   if (!esMapa(v)) return null;
-  const fecha = texto(v.fecha);
-  return fecha === null || typeof v.fecha !== 'string' ? null : { fecha, motivo: texto(v.motivo) };
+  const fecha = fechaLegible(v.fecha);
+  return fecha === null ? null : { fecha, motivo: texto(v.motivo) };
 }
 
 export function diaDisponibleDesde(v: unknown): DiaDisponible | null {
@@ -314,7 +320,7 @@ export function turnoDisponibleDesde(v: unknown): TurnoDisponible | null {
   return {
     inicio,
     fin,
-    franjaId: entero(v.franja_id),
+    franjaId: identificador(v.franja_id),
     texto: texto(v.texto) ?? `De ${inicio} a ${fin}`,
     estado: texto(v.estado) ?? 'libre',
     libres: entero(v.libres) ?? 0,
@@ -375,12 +381,12 @@ export function disponibilidadFromJson(data: JsonMapa): DisponibilidadData {
   const dias = listaDiasDisponibles(data.dias).map((d) => (porHoras ? { ...d, porHoras: true } : d));
   return {
     recurso,
-    hoy: texto(data.hoy),
+    hoy: fechaLegible(data.hoy),
     dias,
-    fecha: texto(data.fecha) ?? dias[0]?.fecha ?? '',
+    fecha: fechaLegible(data.fecha) ?? dias[0]?.fecha ?? '',
     turnos: listaTurnos(data.turnos),
-    proximoConHoras: texto(data.proximo_con_horas),
-    completoHasta: texto(data.completo_hasta),
+    proximoConHoras: fechaLegible(data.proximo_con_horas),
+    completoHasta: fechaLegible(data.completo_hasta),
     cerradoHasta: cerradoHastaDesde(data.cerrado_hasta),
     horas,
     cupo: cupoRecursoDesde(data.cupo),

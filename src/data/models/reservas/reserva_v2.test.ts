@@ -59,12 +59,40 @@ describe('reservaV2Desde', () => {
     expect([r?.horarioTexto, r?.fechaTexto, r?.estadoTexto]).toEqual(['De 10 a 11', 'Mañana', 'Pedida']);
   });
 
+  it('reads an id and a resource id given as text', () => {
+    expect(reservaV2Desde({ id: '7', recurso_id: ' 3 ' })).toMatchObject({ id: 7, recursoId: 3 });
+  });
+
   it.each([
     ['no id', { recurso: 'Sala' }],
-    ['an id as text', { id: '7' }],
+    ['an id that is a word', { id: 'siete' }],
+    ['a fractional id', { id: 1.5 }],
+    ['a fractional id as text', { id: '1.5' }],
+    ['a zero id', { id: 0 }],
+    ['a negative id', { id: -1 }],
+    ['an id past the safe range', { id: 2 ** 53 + 2 }],
+    ['a huge id', { id: 1e308 }],
     ['not an object', 'reserva'],
   ])('gives nothing for %s', (_caso, json) => {
     expect(reservaV2Desde(json)).toBeNull();
+  });
+
+  it.each([
+    ['2026-12-22', '2026-12-22'],
+    ['2026-12-22T10:00:00', '2026-12-22'],
+    ['2025-13-45', ''],
+    ['2026-02-30', ''],
+  ])('reads the day %j as %j', (fecha, esperada) => {
+    expect(reservaV2Desde({ id: 1, fecha })?.fecha).toBe(esperada);
+  });
+
+  it.each([
+    [{ version: '2' }, 2],
+    [{ version: 2, aceptado_texto: 'El 1 de mayo' }, 2],
+    [{ version: 'dos' }, null],
+  ])('reads the accepted terms %j at version %j', (condiciones_aceptadas, version) => {
+    const r = reservaV2Desde({ id: 1, monitor: { estado: 'confirmado', condiciones_aceptadas } });
+    expect(r?.monitor?.condicionesAceptadas?.version ?? null).toBe(version);
   });
 
   it('drops the entries of a list that do not read and keeps the order', () => {

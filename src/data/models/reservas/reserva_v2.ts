@@ -1,9 +1,10 @@
+import { leerFechaIso } from '../../../core/util/fecha_fin';
 import {
   booleano,
   entero,
-  enteroDeNumero,
   esMapa,
   horaDelDia,
+  identificador,
   type JsonMapa,
   listaDeMapas,
   listaDeTextos,
@@ -13,8 +14,9 @@ import { Textos } from '../../../l10n/textos';
 import { diaCorto, diaYHora } from './taller_fechas';
 
 // Bookings of the second generation arrive already worded by the service (`*_texto` keys beside
-// the raw values). They are read leniently: a record whose identifying key does not read is
-// dropped from its list, everything else falls back to a default and nothing ever fails.
+// the raw values). They are read leniently: numbers from JSON numbers or numeric texts, a record
+// whose id names no record is dropped from its list, everything else falls back to a default and
+// nothing ever fails.
 
 /** Where a booking takes place. */
 export type LugarReserva = { readonly nombre: string; readonly direccion: string | null };
@@ -99,7 +101,7 @@ export function lugarReservaDesde(v: unknown): LugarReserva | null {
 
 export function condicionesAceptadasDesde(v: unknown): CondicionesAceptadas | null {
   if (!esMapa(v)) return null;
-  const version = enteroDeNumero(v.version);
+  const version = entero(v.version);
   return version === null ? null : { version, aceptadoTexto: texto(v.aceptado_texto) };
 }
 
@@ -141,14 +143,15 @@ export function prestamoReservaDeJson(v: unknown): PrestamoReserva | null {
 
 export function reservaV2Desde(v: unknown): ReservaV2 | null {
   if (!esMapa(v)) return null;
-  const id = enteroDeNumero(v.id);
+  const id = identificador(v.id);
   if (id === null) return null;
-  const fecha = texto(v.fecha) ?? '';
+  // An impossible day ("2025-13-45") is no day: it is never shown as one.
+  const fecha = leerFechaIso(texto(v.fecha)) ?? '';
   const inicio = horaDelDia(v.inicio);
   const estado = texto(v.estado) ?? 'reservada';
   return {
     id,
-    recursoId: entero(v.recurso_id) ?? 0,
+    recursoId: identificador(v.recurso_id) ?? 0,
     recurso: texto(v.recurso) ?? '',
     unidad: texto(v.unidad),
     lugar: lugarReservaDesde(v.lugar),
@@ -172,7 +175,7 @@ export function reservaV2Desde(v: unknown): ReservaV2 | null {
   };
 }
 
-/** The bookings of a list; entries without a numeric id are skipped, order kept. */
+/** The bookings of a list; entries whose id names no record are skipped, order kept. */
 export function listaReservasV2(v: unknown): ReservaV2[] {
   return listaDeMapas(v)
     .map(reservaV2Desde)

@@ -35,6 +35,12 @@ describe('the bookings tab payload', () => {
 
   it.each([
     ['a group id as text', { grupos: [{ id: '3' }] }],
+    ['a group id with a fraction', { grupos: [{ id: 1.5 }] }],
+    ['a negative group id', { grupos: [{ id: -1 }] }],
+    ['a group id past the safe range', { grupos: [{ id: 2 ** 53 + 2 }] }],
+    ['a huge facility id', { instalaciones: [{ id: 1e308 }] }],
+    ['a booking with a zero id', { mis_reservas: [{ id: 0, recurso_id: 2 }] }],
+    ['a booking with a fractional resource id', { mis_reservas: [{ id: 1, recurso_id: 2.5 }] }],
     ['a number as a group name', { grupos: [{ id: 3, nombre: 4 }] }],
     ['facilities that are not a list', { instalaciones: {} }],
     ['a booking that is not an object', { mis_reservas: [7] }],
@@ -43,6 +49,14 @@ describe('the bookings tab payload', () => {
     ['a facility kind that is a number', { instalaciones: [{ id: 1, tipo: 2 }] }],
   ])('fails as a whole on %s', (_caso, json) => {
     expect(() => reservasDataFromJson(json)).toThrow(FormatoInvalido);
+  });
+
+  it.each([
+    ['2026-03-02', '2026-03-02'],
+    ['2025-13-45', ''],
+  ])('reads a first-generation booking on %j as on %j', (fecha, esperada) => {
+    const d = reservasDataFromJson({ mis_reservas: [{ id: 1, recurso_id: 2, fecha }] });
+    expect(d.misReservas[0]?.fecha).toBe(esperada);
   });
 
   it('reads the second-generation bookings leniently, dropping those without id', () => {
@@ -140,6 +154,8 @@ describe('activity groups', () => {
         { nombre: ' Gran bingo ', fecha: '2026-03-02 21:00' },
         { fecha: '2026-03-03' },
         { nombre: 'Otro', fecha: '02/03/2026' },
+        { nombre: 'Imposible', fecha: '2026-13-45' },
+        { nombre: 'Bisiesto', fecha: '2026-02-29' },
       ]),
     ).toEqual([{ nombre: 'Gran bingo', fecha: '2026-03-02' }]);
   });

@@ -1,7 +1,8 @@
+import { diaIso, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
   booleanoOpcionalEstricto,
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
   leerFechaHoraIso,
   listaOpcionalEstricta,
   objetoEstricto,
@@ -33,6 +34,7 @@ export type ReservaModel = {
   readonly id: number;
   readonly recurso: string;
   readonly color: string;
+  /** YYYY-MM-DD; empty when the service gave none or no real date. */
   readonly fecha: string;
   readonly horaInicio: string;
   readonly horaFin: string;
@@ -156,13 +158,13 @@ export function listaEstrictaDeMapas<T>(m: JsonMapa, clave: string, leer: (e: Js
 // --- first generation
 
 export function reservaModelFromJson(m: JsonMapa): ReservaModel {
-  enteroTruncadoEstricto(m, 'recurso_id');
+  idEstricto(m, 'recurso_id');
   textoOpcionalEstricto(m, 'notas');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     recurso: textoEstrictoO(m, 'recurso', ''),
     color: textoEstrictoO(m, 'color', '#166534'),
-    fecha: textoEstrictoO(m, 'fecha', ''),
+    fecha: leerFechaIso(textoOpcionalEstricto(m, 'fecha')) ?? '',
     horaInicio: textoEstrictoO(m, 'hora_inicio', ''),
     horaFin: textoEstrictoO(m, 'hora_fin', ''),
     personas: enteroEstrictoO(m, 'personas', 1),
@@ -178,7 +180,7 @@ export function recursoModelFromJson(m: JsonMapa): RecursoModel {
   textoOpcionalEstricto(m, 'tipo');
   const requiere = booleanoOpcionalEstricto(m, 'requiere_aprobacion');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     nombre: textoEstrictoO(m, 'nombre', ''),
     descripcion: textoOpcionalEstricto(m, 'descripcion'),
     capacidad: enteroEstrictoO(m, 'capacidad', 1),
@@ -239,7 +241,8 @@ export function listaNochesBingo(v: unknown): NocheBingo[] {
   for (const e of lista(v)) {
     if (!esMapa(e)) continue;
     const nombre = textoLimpio(e.nombre);
-    if (nombre === null || typeof e.fecha !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(e.fecha)) continue;
+    // A night on an impossible day ("2025-13-45") would be announced on no day at all.
+    if (nombre === null || typeof e.fecha !== 'string' || diaIso(e.fecha) === null) continue;
     noches.push({ nombre, fecha: e.fecha.slice(0, 10) });
   }
   return noches;
@@ -255,7 +258,7 @@ function puesto(v: unknown): number | null {
 export function grupoModelFromJson(m: JsonMapa): GrupoModel {
   const bingo = m.bingo;
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     nombre: textoEstrictoO(m, 'nombre', ''),
     actividad: textoOpcionalEstricto(m, 'actividad'),
     responsable: textoOpcionalEstricto(m, 'responsable'),

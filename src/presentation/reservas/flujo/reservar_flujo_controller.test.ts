@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import type { Fallo, Resultado } from '../../../core/error/fallo';
+import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { dioProvider } from '../../../core/providers/providers';
 import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
@@ -259,6 +260,9 @@ type Caso = {
   readonly recargas: number;
 };
 
+// No connection at all: the phone knows it is offline, so nothing can have reached the service.
+const sinConexion = () => HttpResponse.error();
+
 const CASOS: readonly Caso[] = [
   {
     caso: 'booked',
@@ -270,7 +274,7 @@ const CASOS: readonly Caso[] = [
   },
   {
     caso: 'no connection',
-    respuesta: () => HttpResponse.error(),
+    respuesta: sinConexion,
     fallo: { tipo: 'sinConexion', red: 'errorConexion' },
     estado: { sinConexion: true, incierto: false, aviso: null },
     guardaClave: true,
@@ -390,6 +394,7 @@ describe('what a booking request leaves behind', () => {
     const s = await abrir();
     const clave = s.getState().claveParaTurno(DIEZ);
     responder = respuesta;
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
 
     const r = await s.getState().reservar(DIEZ);
 

@@ -56,6 +56,11 @@ function servicio(guion: Respuesta[]) {
     }),
   );
   const cliente = axios.create({ baseURL: configuracion().apiBase });
+  // The app's client notes whether the phone was offline as a request left: "sinRed" is that case.
+  cliente.interceptors.request.use((config) => {
+    config.sinConexionAlEnviar = guion[0] === 'sinRed';
+    return config;
+  });
   cliente.interceptors.response.use((r) => {
     if (r.headers['x-respuesta-perdida'])
       throw new AxiosError('timeout of 15000ms exceeded', AxiosError.ETIMEDOUT, r.config);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
+import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
@@ -180,10 +181,13 @@ describe('ReservarMaterialDiaView', () => {
     expect(s.cargasDias).toEqual([null, null]);
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each([
     {
       caso: 'no connection',
-      falla: () => HttpResponse.error(),
+      falla: sinConexion,
       texto: 'Para pedirlo prestado hace falta internet',
     },
     {
@@ -203,6 +207,7 @@ describe('ReservarMaterialDiaView', () => {
       servicio({ prestamos: [falla] });
       abrir();
       const hoja = await hastaConfirmar(usuario);
+      falsaActual().control.conexion.sinConexion = falla === sinConexion;
       await usuario.click(within(hoja).getByRole('button', { name: 'Acepto las normas y lo pido' }));
       await waitFor(() => expect(screen.getAllByText(texto)).toHaveLength(2));
       await usuario.click(await screen.findByRole('button', { name: 'Elegir otro día' }));

@@ -11,6 +11,7 @@ import {
 import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
+import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvZonaAviso } from '../../../core/ui/bv_barra_aviso';
@@ -100,8 +101,11 @@ describe('the instructor section of a booking', () => {
     expect(await screen.findByRole('button', { name: 'Añadir monitor' })).toBeInTheDocument();
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each([
-    ['no connection', () => HttpResponse.error(), 'Sin conexión. Inténtalo de nuevo.'],
+    ['no connection', sinConexion, 'Sin conexión. Inténtalo de nuevo.'],
     [
       'a failed server, which may have saved it',
       () => new HttpResponse('<html>', { status: 503 }),
@@ -121,6 +125,7 @@ describe('the instructor section of a booking', () => {
     const usuario = userEvent.setup();
     servidorDePruebas.use(http.post(`${API}/reservas/505/monitor`, respuesta));
     await abrirFicha(505);
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     await usuario.click(boton('Mantener la pista sin monitor'));
     expect(await screen.findByText(texto)).toBeInTheDocument();
     expect(screen.queryByText('Sigues con la reserva, sin monitor.')).toBeNull();

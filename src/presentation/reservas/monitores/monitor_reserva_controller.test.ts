@@ -5,6 +5,7 @@ import { peticionesDeReserva } from '../../../../servicio/areas/reservas';
 import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import type { Fallo, Resultado } from '../../../core/error/fallo';
+import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
@@ -74,8 +75,11 @@ describe('MonitorReservaController.accion', () => {
     });
   });
 
+  // No connection at all: the phone knows it is offline, so nothing can have reached the service.
+  const sinConexion = () => HttpResponse.error();
+
   it.each([
-    ['no connection', () => HttpResponse.error(), false],
+    ['no connection', sinConexion, false],
     ['a refusal asking for another instructor', () => error(409, 'monitor_no_disponible', 'No'), false],
     ['a refusal asking to accept the terms again', () => error(409, 'condiciones_cambiadas', 'No'), false],
     ['a pause between requests', () => error(429, 'demasiadas', 'Espera'), false],
@@ -84,6 +88,7 @@ describe('MonitorReservaController.accion', () => {
   ])('after %s the booking page reads again: %s', async (_caso, respuesta, relee) => {
     const pagina = await paginaAbierta(505);
     servidorDePruebas.use(http.post(`${API}/reservas/505/monitor`, respuesta));
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     const r = await c.leer(monitorReservaControllerProvider).accion(505, 'quitar');
     expect(r.ok).toBe(false);
     // The booking's page is read again at once, or not at all.

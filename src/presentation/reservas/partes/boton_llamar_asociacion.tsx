@@ -1,5 +1,6 @@
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import Button from '@mui/material/Button';
+import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { BvFraseConDato } from '../../../core/ui/bv_frase_con_dato';
 import { useT } from '../../../l10n/textos';
@@ -7,9 +8,10 @@ import { useT } from '../../../l10n/textos';
 /** The app's page in the store; the store opens it, never a page inside the app. */
 export const FICHA_GOOGLE_PLAY = 'https://play.google.com/store/apps/details?id=app.brivane.mobile';
 
-/** Dials a number as the service wrote it; only plain spaces are dropped, other signs stay. */
+/** Dials a number as the service wrote it; a text with nothing to call opens nothing. */
 export function abrirTelefono(telefono: string): void {
-  void plataforma().enlaces.abrir(`tel:${telefono.replaceAll(' ', '')}`);
+  const enlace = enlaceTelefono(telefono);
+  if (enlace !== null) void plataforma().enlaces.abrir(enlace);
 }
 
 /** Opens the app's page in Google Play (when the service says the app must be updated to book). */
@@ -19,10 +21,10 @@ export function abrirFichaPlay(): void {
 
 export type BotonLlamarAsociacionProps = { readonly telefono?: string | null };
 
-/** "Llamar a la asociación" with the number under it; nothing at all without a number. */
+/** "Llamar a la asociación" with the number under it; nothing at all without a number to call. */
 export function BotonLlamarAsociacion({ telefono }: BotonLlamarAsociacionProps) {
   const t = useT();
-  if (telefono == null || telefono.trim() === '') return null;
+  if (telefono == null || enlaceTelefono(telefono) === null) return null;
   return (
     <Button
       variant="outlined"

@@ -52,6 +52,20 @@ describe('BotonLlamarAsociacion', () => {
     await userEvent.click(screen.getByRole('button', { name: /Llamar a la asociación/ }));
     expect(falsaActual().control.enlaces.abiertos).toEqual(['tel:931234567']);
   });
+
+  it.each([['*#06#'], ['93 123\u0000 45 67'], ['sin número']])('offers no call for %j', (telefono) => {
+    const { container } = render(<BotonLlamarAsociacion telefono={telefono} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['931 234 567; ext 4', 'tel:931234567'],
+    ['+34 (93) 123-45-67', 'tel:+34931234567'],
+  ])('dials %j as %j', async (telefono, enlace) => {
+    render(<BotonLlamarAsociacion telefono={telefono} />);
+    await userEvent.click(screen.getByRole('button', { name: /Llamar a la asociación/ }));
+    expect(falsaActual().control.enlaces.abiertos).toEqual([enlace]);
+  });
 });
 
 describe('PanelAvisoReserva', () => {

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiException } from '../../core/error/api_exception';
+import { falsaActual } from '../../core/plataforma/falsa';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { ClavesPendientes, clavesPendientesProvider, conClavePendiente } from './claves_pendientes';
+
+const LUCIA = { tenantId: 1, socioId: 101 };
+const OTRO = { tenantId: 1, socioId: 102 };
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const guardado = (p = LUCIA) =>
+  falsaActual().control.preferencias.datos.get(`bv_pendientes_${p.tenantId}_${p.socioId}`);
+
+describe('ClavesPendientes', () => {
+  it('keeps the key of an intent across a restart, for that member only', async () => {
+    const antes = new ClavesPendientes();
+    const clave = await antes.clavePara(LUCIA, 'reserva', '3|2025-03-07|10:00|11:00|1');
+    expect(clave).toMatch(UUID);
+    expect(await antes.clavePara(LUCIA, 'reserva', '3|2025-03-07|10:00|11:00|1')).toBe(clave);
+
+    // A new run of the app reads only what the phone kept.
+    const despues = new ClavesPendientes();
+    expect(await despues.clavePara(LUCIA, 'reserva', '3|2025-03-07|10:00|11:00|1')).toBe(clave);
+    expect(await despues.clavePara(LUCIA, 'reserva', '3|2025-03-07|11:00|12:00|1')).not.toBe(clave);
+    expect(await despues.clavePara(LUCIA, 'actividad', '3|2025-03-07|10:00|11:00|1')).not.toBe(clave);
+    expect(await despues.lista(OTRO)).toEqual([]);
+    expect(await despues.clavePara(OTRO, 'reserva', '3|2025-03-07|10:00|11:00|1')).not.toBe(clave);
+    expect((await despues.lista(LUCIA)).map((p) => p.tipo)).toEqual(['reserva', 'reserva', 'actividad']);
+  });
+
+  it('drops a key once answered, and the whole list at sign-out', async () => {
+    const claves = new ClavesPendientes();
+    const a = await claves.clavePara(LUCIA, 'actividad', 'apuntar|7');
+    const b = await claves.clavePara(LUCIA, 'borrado', 'solicitud');
+    await claves.resolver(LUCIA, a);
+    expect((await claves.lista(LUCIA)).map((p) => p.clave)).toEqual([b]);
+    expect(await claves.clavePara(LUCIA, 'actividad', 'apuntar|7')).not.toBe(a);
+
+    await claves.clavePara(OTRO, 'reserva', 'x');
+    await claves.olvidar(LUCIA);
+    expect(guardado()).toBeUndefined();
+    expect(await new ClavesPendientes().lista(LUCIA)).toEqual([]);
+    expect(await claves.lista(OTRO)).toHaveLength(1);
+  });
+
+  it('tells once, after a restart, the kinds an earlier run left pending', async () => {
+    const antes = new ClavesPendientes();
+    await antes.clavePara(LUCIA, 'reserva', 'a');
+    await antes.clavePara(LUCIA, 'reserva', 'b');
+    // Nothing to tell about this run's own writes.
+    expect(await antes.porAvisar(LUCIA)).toEqual([]);
+
+    const despues = new ClavesPendientes();
+    await despues.clavePara(LUCIA, 'borrado', 'solicitud');
+    expect(await despues.porAvisar(LUCIA)).toEqual(['reserva']);
+    expect(await despues.porAvisar(LUCIA)).toEqual([]);
+    expect(await new ClavesPendientes().porAvisar(LUCIA)).toEqual(['borrado']);
+    // Told or not, the keys stay for a retry.
+    expect(await new ClavesPendientes().lista(LUCIA)).toHaveLength(3);
+  });
+
+  it('stores two intents started at the same time', async () => {
+    const claves = new ClavesPendientes();
+    await Promise.all([
+      claves.clavePara(LUCIA, 'actividad', 'apuntar|1'),
+      claves.clavePara(LUCIA, 'actividad', 'espera|2'),
+      claves.clavePara(LUCIA, 'reserva', 'r'),
+    ]);
+    expect(await new ClavesPendientes().lista(LUCIA)).toHaveLength(3);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"clave":"k"}'],
+    ['entries of the wrong shape', '[1, {"clave":"k"}, {"clave":"k","tipo":"otro","intento":"i"}]'],
+  ])('reads a stored list that is %s as nothing', async (_caso, texto) => {
+    falsaActual().control.preferencias.datos.set('bv_pendientes_1_101', texto);
+    const claves = new ClavesPendientes();
+    expect(await claves.lista(LUCIA)).toEqual([]);
+    await claves.clavePara(LUCIA, 'reserva', 'r');
+    expect(await claves.lista(LUCIA)).toHaveLength(1);
+  });
+
+  it('keeps the key in memory for this run when the store fails', async () => {
+    falsaActual().control.preferencias.falloAlAbrir = new Error('sin almacén');
+    const claves = new ClavesPendientes();
+    const clave = await claves.clavePara(LUCIA, 'reserva', 'r');
+    expect(await claves.clavePara(LUCIA, 'reserva', 'r')).toBe(clave);
+    expect(await claves.porAvisar(LUCIA)).toEqual([]);
+  });
+});
+
+describe('conClavePendiente', () => {
+  let c: Contenedor;
+  beforeEach(async () => {
+    c = await contenedorDeSocio();
+  });
+  afterEach(() => c.cerrar());
+
+  const pendientes = () => c.leer(clavesPendientesProvider).lista(LUCIA);
+
+  it.each([
+    ['an answer', async () => 'hecho', true],
+    ['a refusal', async () => Promise.reject(new ApiException('completo', 'Está completo')), false],
+  ])('drops the key after %s', async (_caso, escribir, ok) => {
+    const r = await conClavePendiente(c, 'actividad', 'apuntar|7', escribir);
+    expect(r.ok).toBe(ok);
+    expect(await pendientes()).toEqual([]);
+  });
+
+  it('stores the key before the write leaves, keeps it without an answer and reuses it on the retry', async () => {
+    const vistas: string[] = [];
+    const r = await conClavePendiente(c, 'reserva', 'r', async (clave) => {
+      vistas.push(clave);
+      expect((await new ClavesPendientes().lista(LUCIA)).map((p) => p.clave)).toEqual([clave]);
+      // An answer that cannot be read: the write may have been applied.
+      throw new TypeError('respuesta ilegible');
+    });
+    expect(r.ok).toBe(false);
+    expect((await pendientes()).map((p) => p.clave)).toEqual(vistas);
+
+    await conClavePendiente(c, 'reserva', 'r', async (clave) => {
+      vistas.push(clave);
+    });
+    expect(vistas[1]).toBe(vistas[0]);
+    expect(await pendientes()).toEqual([]);
+  });
+});
