@@ -60,7 +60,8 @@ export async function servirDemo(carpeta = 'dist-demo'): Promise<ServidorDemo> {
 
 /** The browser tests' global set-up: the test files read the address with `urlDemo()`. */
 export async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const demo = await servirDemo();
+  // DEMO_DIR serves another build (a second build made beside this one while the first is in use).
+  const demo = await servirDemo(process.env.DEMO_DIR ?? 'dist-demo');
   project.provide('urlDemo', demo.url);
   return () => demo.cerrar();
 }
