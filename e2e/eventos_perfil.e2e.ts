@@ -50,8 +50,8 @@ describe('events, the coach plan, the language and the account', () => {
       expect(await autocar.getByRole('button', { name: 'Compartir por WhatsApp' }).isEnabled()).toBe(true);
       await page.screenshot({ path: `${carpetaSalida()}/autocar.png` });
 
-      await autocar.getByRole('button', { name: 'Volver' }).click();
-      await arriba(page).getByRole('button', { name: 'Volver' }).click();
+      await autocar.getByRole('button', { name: 'Atrás' }).click();
+      await arriba(page).getByRole('button', { name: 'Atrás' }).click();
       await page.getByRole('button', { name: 'Mi cuenta' }).click();
 
       await page.getByTestId('selector-idioma-es').waitFor();

@@ -35,6 +35,8 @@ async function main(): Promise<void> {
       </ProveedorContenedor>
     </StrictMode>,
   );
+  if (import.meta.env.MODE === 'demo')
+    void import('./dev/panel_demo').then((m) => m.montarPanelDemo(contenedorApp));
 }
 
 void main();

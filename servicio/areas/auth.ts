@@ -118,6 +118,15 @@ function socioDeGestor(g: GestorSemilla): SocioSemilla | undefined {
   return g.socioId === null ? undefined : SOCIOS.find((s) => s.id === g.socioId);
 }
 
+/**
+ * Same person on both sides, same password: the service exchanges one session for the other
+ * without asking again. A board account with two-step verification is the exception: its first
+ * use on a phone goes through the board sign-in, code included.
+ */
+function intercambioDirecto(socio: SocioSemilla | undefined, gestor: GestorSemilla | undefined): boolean {
+  return socio !== undefined && gestor !== undefined && !gestor.con2fa;
+}
+
 function sombrerosDe(
   socio: SocioSemilla | undefined,
   gestor: GestorSemilla | undefined,
@@ -125,7 +134,7 @@ function sombrerosDe(
   return {
     es_socio: socio !== undefined,
     es_gestor: gestor !== undefined,
-    intercambio_directo: false,
+    intercambio_directo: intercambioDirecto(socio, gestor),
     ...(gestor ? { rol: gestor.rol, permisos: gestor.permisos } : {}),
   };
 }
@@ -272,7 +281,8 @@ const setPassword = http.post(`${API}/auth/set-password`, async ({ request }) =>
   const titular = titularDe(request);
   if (titular?.tipo !== 'socio') return error(401, 'no_autenticado', 'La sesión ha caducado.');
   const password = textoDe((await cuerpo(request)).password);
-  if (password.length < 6) return error(422, 'validacion', 'La contraseña debe tener al menos 6 caracteres.');
+  if ([...password].length < 8)
+    return error(422, 'validacion', 'La contraseña debe tener al menos 8 caracteres.');
   estado.passwordsSocio.set(titular.id, password);
   return ok({});
 });
@@ -327,8 +337,11 @@ const intercambiar = http.post(`${API}/sesion/intercambiar`, async ({ request })
     const socio = SOCIOS.find((s) => s.id === titular.id);
     const g = socio ? gestorDeSocio(socio) : undefined;
     if (!g) return error(403, 'sin_sombrero', 'No tienes cuenta de gestión en esta asociación.');
-    // The first time, the board side asks for the management password once.
-    return error(403, 'login_requerido', 'Por seguridad, entra una vez con tu contraseña de gestión.');
+    if (!intercambioDirecto(socio, g)) {
+      return error(403, 'login_requerido', 'Por seguridad, entra una vez con tu contraseña de gestión.');
+    }
+    const { tipo: _tipo, ...datos } = datosGestor(g, b.dispositivo);
+    return ok({ modo: 'gestor', ...datos });
   }
   const g = GESTORES.find((x) => x.id === titular.id);
   const socio = g ? socioDeGestor(g) : undefined;

@@ -2,7 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { crc32, pngRgb } from '../png';
-import { ahoraServicio, ahoraServicioMs } from '../reloj';
+import { ahoraServicio, ahoraServicioMs, hoyServicio } from '../reloj';
 import { asociacionPorId, socioPorId } from '../semilla';
 import { noAutenticado, titularDe } from './sesion';
 
@@ -38,16 +38,20 @@ type SemillaCarnet = {
   readonly situacionSinNumero?: string;
   readonly categoria: string | null;
   readonly estado: EstadoCuotaServicio;
-  readonly vigenteHasta: string | null;
-  readonly ultimaCuota: UltimaCuotaServicio | null;
+  /**
+   * Days from the service's today to the last day the card is valid (negative: already past), or
+   * null for a card without a validity date. Counted from today so that a fee up to date is never
+   * shown with a validity already gone, whatever the day the demo runs.
+   */
+  readonly vigenciaDias: number | null;
+  /** The last fee paid, that many days before today; null for none. */
+  readonly ultimaCuota: {
+    readonly concepto: string;
+    readonly importe: string;
+    readonly haceDias: number;
+  } | null;
   /** Background and portrait colours of the drawn photo, or null for a member without photo. */
   readonly foto: readonly [number, number, number] | null;
-};
-
-const CUOTA_2026: UltimaCuotaServicio = {
-  concepto: 'Cuota anual 2026',
-  importe: '45.00',
-  fecha_pago: '2026-01-12',
 };
 
 /** Card fields of the seed members; a member missing here has no card yet. */
@@ -56,23 +60,23 @@ export const SEMILLA_CARNETS: Readonly<Record<number, SemillaCarnet>> = {
     version: 3,
     categoria: 'Socia de número',
     estado: 'al_corriente',
-    vigenteHasta: '2026-12-31',
-    ultimaCuota: CUOTA_2026,
+    vigenciaDias: 185,
+    ultimaCuota: { concepto: 'Cuota anual', importe: '45.00', haceDias: 180 },
     foto: [0x1d, 0x4e, 0xd8],
   },
   102: {
     version: 1,
     categoria: 'Socia de número',
     estado: 'pendiente',
-    vigenteHasta: '2025-12-31',
-    ultimaCuota: { concepto: 'Cuota anual 2025', importe: '45.00', fecha_pago: '2025-01-20' },
+    vigenciaDias: -5,
+    ultimaCuota: { concepto: 'Cuota anual', importe: '45.00', haceDias: 360 },
     foto: [0xb4, 0x53, 0x09],
   },
   103: {
     version: 2,
     categoria: null,
     estado: 'vencida',
-    vigenteHasta: '2025-06-30',
+    vigenciaDias: -180,
     ultimaCuota: null,
     foto: null,
   },
@@ -80,16 +84,16 @@ export const SEMILLA_CARNETS: Readonly<Record<number, SemillaCarnet>> = {
     version: 1,
     categoria: 'Socia colaboradora',
     estado: 'al_corriente',
-    vigenteHasta: '2026-12-31',
-    ultimaCuota: CUOTA_2026,
+    vigenciaDias: 185,
+    ultimaCuota: { concepto: 'Cuota anual', importe: '45.00', haceDias: 180 },
     foto: [0x15, 0x80, 0x3d],
   },
   301: {
     version: 1,
     categoria: 'Sòcia',
     estado: 'al_corriente',
-    vigenteHasta: '2026-09-30',
-    ultimaCuota: { concepto: 'Quota 2025-2026', importe: '30.00', fecha_pago: '2025-10-01' },
+    vigenciaDias: 270,
+    ultimaCuota: { concepto: 'Quota anual', importe: '30.00', haceDias: 95 },
     foto: [0x9d, 0x17, 0x4d],
   },
   105: {
@@ -97,7 +101,7 @@ export const SEMILLA_CARNETS: Readonly<Record<number, SemillaCarnet>> = {
     situacionSinNumero: 'Alta en trámite',
     categoria: null,
     estado: 'pendiente',
-    vigenteHasta: null,
+    vigenciaDias: null,
     ultimaCuota: null,
     foto: null,
   },
@@ -105,11 +109,30 @@ export const SEMILLA_CARNETS: Readonly<Record<number, SemillaCarnet>> = {
     version: 1,
     categoria: 'Infantil',
     estado: 'al_corriente',
-    vigenteHasta: '2026-12-31',
-    ultimaCuota: { concepto: 'Cuota infantil 2026', importe: '15.00', fecha_pago: '2026-01-12' },
+    vigenciaDias: 185,
+    ultimaCuota: { concepto: 'Cuota infantil', importe: '15.00', haceDias: 180 },
     foto: [0x47, 0x55, 0x69],
   },
 };
+
+const _dos = (n: number) => String(n).padStart(2, '0');
+
+/** The calendar day `dias` days from the service's today, as the service writes dates. */
+export function diaDesdeHoyServicio(dias: number): string {
+  const hoy = hoyServicio();
+  const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+  return `${d.getFullYear()}-${_dos(d.getMonth() + 1)}-${_dos(d.getDate())}`;
+}
+
+function ultimaCuotaDe(s: SemillaCarnet): UltimaCuotaServicio | null {
+  if (!s.ultimaCuota) return null;
+  const pago = diaDesdeHoyServicio(-s.ultimaCuota.haceDias);
+  return {
+    concepto: `${s.ultimaCuota.concepto} ${pago.slice(0, 4)}`,
+    importe: s.ultimaCuota.importe,
+    fecha_pago: pago,
+  };
+}
 
 /** Family units whose members may see each other's cards. */
 export const FAMILIAS_CARNET: readonly { readonly id: number; readonly miembros: readonly number[] }[] = [
@@ -167,12 +190,13 @@ function nuevoCarnet(socioId: number, s: SemillaCarnet, ahora: number): CarnetSe
   return {
     socioId,
     version: s.version,
-    emitidoEn: '2026-01-12T09:30:00+01:00',
+    // Issued when the last fee was paid (or at sign-up, for a card without one).
+    emitidoEn: `${diaDesdeHoyServicio(-(s.ultimaCuota?.haceDias ?? 30))}T09:30:00+01:00`,
     situacionSinNumero: s.situacionSinNumero ?? null,
     categoria: s.categoria,
     estado: s.estado,
-    vigenteHasta: s.vigenteHasta,
-    ultimaCuota: s.ultimaCuota,
+    vigenteHasta: s.vigenciaDias === null ? null : diaDesdeHoyServicio(s.vigenciaDias),
+    ultimaCuota: ultimaCuotaDe(s),
     foto,
     fotoHash: foto ? hashDe(foto) : null,
     qrPayload: tokenQr(socioId, 1),

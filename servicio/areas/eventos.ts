@@ -332,12 +332,14 @@ function inscribir(ev: EventoSemilla, socioId: number, b: Record<string, unknown
   const i: InscripcionServicio = {
     id: estado.siguienteId++,
     numReserva: 2000 + estado.siguienteId,
-    estado: espera ? 'lista_espera' : 'reservada',
+    estado: 'reservada',
     seguro,
     suplementos: [...new Set(suplementos as number[])],
     cobrado: '0.00',
     plaza: espera ? null : siguienteAsiento(ev),
   };
+  // A place with nothing to pay is settled at once; one with an amount waits for the payment.
+  i.estado = espera ? 'lista_espera' : totalDe(ev, i) > 0 ? 'reservada' : 'confirmada';
   estado.inscripciones.get(ev.id)?.set(socioId, i);
   return ok({
     estado: i.estado,

@@ -109,6 +109,8 @@ function perfilDe(request: Request): PerfilServicio | Response {
 }
 
 const CORREO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const TELEFONO = /^\+?\d{9,15}$/;
+const CP = /^\d{5}$/;
 
 export const handlersPerfil: RequestHandler[] = [
   http.get(`${API}/perfil`, ({ request }) => {
@@ -130,6 +132,23 @@ export const handlersPerfil: RequestHandler[] = [
     }
     if (cambios.email !== undefined && cambios.email !== '' && !CORREO.test(cambios.email)) {
       return error(422, 'email_invalido', 'Ese correo no parece válido.');
+    }
+    // The address on file is the one the member signs in and recovers the password with.
+    if (cambios.email === '' && p.email !== '') {
+      return error(422, 'email_obligatorio', 'El correo es obligatorio.');
+    }
+    for (const clave of ['tel_movil', 'tel_fijo'] as const) {
+      const v = cambios[clave];
+      if (v !== undefined && v !== '' && !TELEFONO.test(v.replace(/[\s.\-()]/g, ''))) {
+        return error(422, 'telefono_invalido', 'Ese teléfono no parece válido.', { campo: clave });
+      }
+    }
+    if (
+      cambios.codigo_postal !== undefined &&
+      cambios.codigo_postal !== '' &&
+      !CP.test(cambios.codigo_postal)
+    ) {
+      return error(422, 'codigo_postal_invalido', 'El código postal tiene 5 cifras.');
     }
     Object.assign(p, cambios);
     return respuesta(p, request);
@@ -164,8 +183,10 @@ export const handlersPerfil: RequestHandler[] = [
     if (passwordDeSocio(p.id) !== actual) {
       return error(422, 'clave_incorrecta', 'La contraseña actual no es correcta.');
     }
-    if (nueva.length < 8)
+    if ([...nueva].length < 8)
       return error(422, 'clave_corta', 'La nueva contraseña necesita al menos 8 caracteres.');
+    if (nueva === actual)
+      return error(422, 'clave_igual', 'La nueva contraseña debe ser distinta de la actual.');
     cambiarPasswordDeSocio(p.id, nueva);
     return ok({});
   }),

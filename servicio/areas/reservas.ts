@@ -4,6 +4,7 @@ import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import {
   type CondicionesServicio,
+  diaProximaClase,
   type GrupoServicio,
   type MonitorDeReserva,
   type MonitorServicio,
@@ -52,6 +53,7 @@ alReiniciar(() => {
   }
   recursos.length = 0;
   for (const r of SEMILLA_RECURSOS) recursos.push({ ...r });
+  reservas.splice(0, reservas.length, ...reservas.map((r) => ({ ...r, dias: diaQueAbre(r) })));
   grupos.length = 0;
   for (const g of SEMILLA_GRUPOS)
     grupos.push({ ...g, renovacion: g.renovacion ? { ...g.renovacion } : null });
@@ -62,6 +64,22 @@ alReiniciar(() => {
   porClave.clear();
   recibidas.length = 0;
 });
+
+/**
+ * The seed counts its bookings from today, and today may be any weekday: a coming booking that
+ * would fall on a day its resource is shut (or, for a loan, a day the desk does not hand material
+ * out) moves on to the next day it opens, so no booking ever sits on a closed day.
+ */
+function diaQueAbre(r: ReservaServicio): number {
+  const recurso = recursoDelServicio(r.recursoId);
+  if (!recurso || r.dias < 0) return r.dias;
+  const abre = (o: number) =>
+    r.prestamo && recurso.material
+      ? recurso.material.diasRecogida.includes(semana(o))
+      : !recurso.cierra.includes(semana(o));
+  for (let o = r.dias; o < r.dias + 7; o += 1) if (abre(o)) return o;
+  return r.dias;
+}
 
 /** A booking of the service (tests change its state). */
 export function reservaDelServicio(id: number): ReservaServicio | undefined {
@@ -117,6 +135,9 @@ function semana(offset: number): number {
   return d === 0 ? 7 : d;
 }
 
+/** The desk hands material out from this hour (minutes): a loan starts, and stops being cancellable, then. */
+const RECOGIDA_DESDE = 600;
+
 function ahoraMin(): number {
   const d = ahoraServicio();
   return d.getHours() * 60 + d.getMinutes();
@@ -131,6 +152,11 @@ const PALABRAS: Readonly<
       dias: readonly string[];
       horario: (a: string, b: string) => string;
       estados: Readonly<Record<string, string>>;
+      aLas: (dia: string, hora: string) => string;
+      diaAntes: string;
+      empezada: string;
+      pasada: string;
+      trasAprobar: string;
     }
   >
 > = {
@@ -140,6 +166,11 @@ const PALABRAS: Readonly<
     dias: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
     horario: (a, b) => `De ${a} a ${b}`,
     estados: { reservada: 'Reservada', pedida: 'Pendiente de aprobar', anulada: 'Anulada' },
+    aLas: (d, h) => `${d} a las ${h}`,
+    diaAntes: 'Te avisaremos el día antes.',
+    empezada: 'Ya ha empezado: no se puede anular desde la app.',
+    pasada: 'Ya ha pasado: no se puede anular.',
+    trasAprobar: 'Te avisaremos cuando la junta la apruebe.',
   },
   ca: {
     hoy: 'Avui',
@@ -147,6 +178,11 @@ const PALABRAS: Readonly<
     dias: ['diumenge', 'dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte'],
     horario: (a, b) => `De ${a} a ${b}`,
     estados: { reservada: 'Reservada', pedida: 'Pendent d’aprovar', anulada: 'Anul·lada' },
+    aLas: (d, h) => `${d} a les ${h}`,
+    diaAntes: "T'avisarem el dia abans.",
+    empezada: "Ja ha començat: no es pot anul·lar des de l'app.",
+    pasada: 'Ja ha passat: no es pot anul·lar.',
+    trasAprobar: "T'avisarem quan la junta l'aprovi.",
   },
   en: {
     hoy: 'Today',
@@ -154,14 +190,46 @@ const PALABRAS: Readonly<
     dias: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     horario: (a, b) => `From ${a} to ${b}`,
     estados: { reservada: 'Booked', pedida: 'Waiting for approval', anulada: 'Cancelled' },
+    aLas: (d, h) => `${d} at ${h}`,
+    diaAntes: "We'll remind you the day before.",
+    empezada: 'It has already started: it can no longer be cancelled from the app.',
+    pasada: 'It is over: it can no longer be cancelled.',
+    trasAprobar: "We'll let you know when the board approves it.",
   },
 };
 
+function diaCorto(offset: number, idioma: Idioma): string {
+  const d = dia(offset);
+  return `${PALABRAS[idioma].dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
+}
+
 function diaTexto(offset: number, idioma: Idioma): string {
   const p = PALABRAS[idioma];
-  const d = dia(offset);
-  const corto = `${p.dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
+  const corto = diaCorto(offset, idioma);
   return offset === 0 ? `${p.hoy}, ${corto}` : offset === 1 ? `${p.manana}, ${corto}` : corto;
+}
+
+/**
+ * The deadline to cancel, worded to follow "antes del": a booking (and a loan, at its pick-up hour)
+ * may be cancelled until it starts. The day goes without "Hoy"/"Mañana", which would not read after
+ * the article.
+ */
+function plazoAnularTexto(offset: number, inicio: number, idioma: Idioma): string {
+  return PALABRAS[idioma].aLas(diaCorto(offset, idioma), hora(inicio));
+}
+
+/** Whether the moment to cancel has gone: the booking has started (or is over). */
+function empezada(offset: number, inicio: number): boolean {
+  return offset < 0 || (offset === 0 && inicio <= ahoraMin());
+}
+
+/**
+ * The reminder is sent the day before; a booking for today (or one made once that reminder has
+ * gone) gets none, so promising it would be false.
+ */
+function recordatorioTexto(r: ReservaServicio, idioma: Idioma): string | null {
+  if (r.estado === 'pedida') return PALABRAS[idioma].trasAprobar;
+  return r.dias >= 1 ? PALABRAS[idioma].diaAntes : null;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -182,7 +250,7 @@ function monitorJson(m: MonitorDeReserva, r: ReservaServicio): Record<string, un
     nombre: m.nombre,
     estado: m.estado,
     texto: m.estado === 'no_puede' ? `${m.nombre} no puede venir` : m.nombre,
-    plazo_texto: m.estado === 'por_contestar' ? diaTexto(r.dias - 1, 'es') : null,
+    plazo_texto: m.estado === 'por_contestar' ? plazoMonitorTexto(r.dias) : null,
     acciones,
     con_menores: m.conMenores,
     precio_texto: m.tipo === 'profesional' ? condiciones.precioTexto : null,
@@ -196,7 +264,7 @@ function monitorJson(m: MonitorDeReserva, r: ReservaServicio): Record<string, un
 
 function reservaJson(r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
   const p = PALABRAS[idioma];
-  const puedeAnular = r.dias >= 0 && activa(r);
+  const puedeAnular = activa(r) && !empezada(r.dias, r.inicio);
   const recurso = recursoDelServicio(r.recursoId);
   return {
     id: r.id,
@@ -213,11 +281,10 @@ function reservaJson(r: ReservaServicio, idioma: Idioma): Record<string, unknown
     estado_texto: p.estados[r.estado] ?? r.estado,
     anulada_por: r.anuladaPor ?? null,
     puede_anular: puedeAnular,
-    anular_hasta_texto: puedeAnular
-      ? `Puedes anularla hasta ${diaTexto(r.dias, idioma)} a las ${hora(r.inicio)}`
-      : null,
-    no_anulable_texto: !puedeAnular && activa(r) ? 'Ya ha pasado: no se puede anular.' : null,
-    recordatorio_texto: activa(r) && r.dias >= 0 ? 'Te avisaremos el día antes.' : null,
+    anular_hasta: puedeAnular ? `${iso(dia(r.dias))}T${hora(r.inicio)}` : null,
+    anular_hasta_texto: puedeAnular ? plazoAnularTexto(r.dias, r.inicio, idioma) : null,
+    no_anulable_texto: !puedeAnular && activa(r) ? (r.dias < 0 ? p.pasada : p.empezada) : null,
+    recordatorio_texto: activa(r) && r.dias >= 0 ? recordatorioTexto(r, idioma) : null,
     serie: false,
     acciones: r.estado === 'anulada' && r.dias >= 0 ? ['elegir_otra_hora'] : [],
     monitor: r.monitor ? monitorJson(r.monitor, r) : null,
@@ -329,7 +396,12 @@ function duraciones(
   return res;
 }
 
-function turnosDe(r: RecursoServicio, offset: number, socioId: number | null): Record<string, unknown>[] {
+function turnosDe(
+  r: RecursoServicio,
+  offset: number,
+  socioId: number | null,
+  idioma: Idioma = 'es',
+): Record<string, unknown>[] {
   const pasadoHasta = offset < 0 ? Number.POSITIVE_INFINITY : offset === 0 ? ahoraMin() : -1;
   const cerrado = cerradoEl(r, offset);
   const libresMonitores = monitoresDe(r).length;
@@ -366,7 +438,8 @@ function turnosDe(r: RecursoServicio, offset: number, socioId: number | null): R
       libres,
       libres_texto: r.unidades.length > 0 ? `${libres} de ${r.unidades.length} libres` : null,
       pide_aprobacion: r.pideAprobacion,
-      anular_hasta_texto: 'Puedes anularla hasta una hora antes',
+      anular_hasta: `${iso(dia(offset))}T${hora(f.inicio)}`,
+      anular_hasta_texto: plazoAnularTexto(offset, f.inicio, idioma),
       unidades,
       mia: socioId !== null && tomadas.some((x) => x.socioId === socioId),
       monitores_libres: libresMonitores,
@@ -374,17 +447,35 @@ function turnosDe(r: RecursoServicio, offset: number, socioId: number | null): R
   });
 }
 
+/**
+ * A day is closed only when the resource does not open; one whose slots have all gone by is over,
+ * not full, and one with every slot taken is full.
+ */
+function estadoDia(r: RecursoServicio, offset: number, socioId: number | null): string {
+  if (offset < 0) return 'pasado';
+  if (cerradoEl(r, offset)) return 'cerrado';
+  const turnos = turnosDe(r, offset, socioId);
+  if (turnos.some((t) => t.estado === 'libre')) return 'libre';
+  return turnos.every((t) => t.estado === 'pasado') ? 'pasado' : 'completo';
+}
+
+/** The day a flow opens on when it names none: the first with something free, else the first. */
+function primerDiaLibre(r: RecursoServicio, desde: number, socioId: number | null): number {
+  for (let o = desde; o < desde + 7; o += 1) if (estadoDia(r, o, socioId) === 'libre') return o;
+  return desde;
+}
+
 function disponibilidadJson(
   r: RecursoServicio,
   desde: number,
   fecha: number,
   socioId: number | null,
+  idioma: Idioma = 'es',
 ): Record<string, unknown> {
   const dias = [];
   for (let o = desde; o < desde + 7; o += 1) {
-    const turnos = turnosDe(r, o, socioId);
-    const libres = turnos.filter((t) => t.estado === 'libre').length;
-    const estado = o < 0 ? 'pasado' : cerradoEl(r, o) ? 'cerrado' : libres > 0 ? 'libre' : 'completo';
+    const estado = estadoDia(r, o, socioId);
+    const libres = turnosDe(r, o, socioId).filter((t) => t.estado === 'libre').length;
     const d = dia(o);
     dias.push({
       fecha: iso(d),
@@ -393,7 +484,6 @@ function disponibilidadJson(
       estado,
       libres,
       motivo: estado === 'cerrado' ? 'Cerrado ese día' : null,
-      palabra: r.horas ? 'horas' : 'turnos',
       libres_texto: estado === 'libre' ? `${libres} libres` : null,
     });
   }
@@ -402,7 +492,7 @@ function disponibilidadJson(
     hoy: iso(hoyServicio()),
     dias,
     fecha: iso(dia(fecha)),
-    turnos: turnosDe(r, fecha, socioId),
+    turnos: turnosDe(r, fecha, socioId, idioma),
     proximo_con_horas: null,
     completo_hasta: null,
     cerrado_hasta: null,
@@ -427,6 +517,30 @@ function monitorPedido(m: MonitorServicio, menores: boolean | null): MonitorDeRe
   };
 }
 
+/**
+ * An instructor who does not confirm at once answers by the eve of the booking, and that eve must
+ * still lie ahead: for a booking today or tomorrow there is no time left to ask them.
+ */
+const DIAS_PARA_CONTESTAR = 2;
+
+function aTiempo(m: MonitorServicio, offset: number): boolean {
+  return m.confirmaSolo || offset >= DIAS_PARA_CONTESTAR;
+}
+
+function plazoMonitorTexto(offset: number): string {
+  return diaCorto(offset - 1, 'es');
+}
+
+function mismoMonitor(m: MonitorServicio, de: MonitorDeReserva | null): boolean {
+  return de !== null && m.tipo === de.tipo && m.id === de.id;
+}
+
+/** The booking's instructor who cannot come or did not answer is not offered again for it. */
+function monitorFallido(reserva: ReservaServicio): MonitorDeReserva | null {
+  const m = reserva.monitor ?? null;
+  return m !== null && (m.estado === 'no_puede' || m.estado === 'sin_respuesta') ? m : null;
+}
+
 function opcionJson(m: MonitorServicio, offset: number): Record<string, unknown> {
   const profesional = m.tipo === 'profesional';
   return {
@@ -434,7 +548,7 @@ function opcionJson(m: MonitorServicio, offset: number): Record<string, unknown>
     id: m.id,
     nombre: m.nombre,
     confirma_solo: m.confirmaSolo,
-    plazo_texto: m.confirmaSolo ? null : diaTexto(offset - 1, 'es'),
+    plazo_texto: m.confirmaSolo ? null : plazoMonitorTexto(offset),
     precio: profesional ? { texto: condiciones.precioTexto, nota: 'Se paga al club' } : null,
     cobra_texto: profesional ? 'Lo cobra Club Esportiu Ràpid' : null,
     condiciones_version: profesional ? condiciones.version : null,
@@ -447,12 +561,13 @@ function listaMonitoresJson(
   offset: number,
   menores: boolean | null,
   menorTitular: boolean,
+  fuera: MonitorDeReserva | null = null,
 ): Record<string, unknown> {
   const pregunta = r.preguntaMenores && menores === null;
   const opciones = pregunta
     ? []
     : monitoresDe(r)
-        .filter((m) => menores !== true || m.conMenores)
+        .filter((m) => (menores !== true || m.conMenores) && aTiempo(m, offset) && !mismoMonitor(m, fuera))
         .map((m) => opcionJson(m, offset));
   return {
     pregunta_menores: pregunta,
@@ -496,7 +611,7 @@ function grupoJson(g: GrupoServicio): Record<string, unknown> {
     cerrado: g.cerrado,
     suspensiones: [],
     proxima_sesion: g.proximaClase
-      ? { fecha: iso(dia(g.proximaClase.dias)), hora_inicio: g.proximaClase.hora }
+      ? { fecha: iso(diaProximaClase(g.proximaClase, ahoraServicio())), hora_inicio: g.proximaClase.hora }
       : null,
     en_espera: g.enEspera,
     puesto_espera: g.puestoEspera,
@@ -586,7 +701,8 @@ function disponibilidadPedida(request: Request, params: Record<string, unknown>,
   if (r instanceof Response) return r;
   const q = new URL(request.url).searchParams;
   const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
-  return ok(disponibilidadJson(r, desde, offsetDe(q.get('fecha')) ?? desde, socioId));
+  const fecha = offsetDe(q.get('fecha')) ?? primerDiaLibre(r, desde, socioId);
+  return ok(disponibilidadJson(r, desde, fecha, socioId, idiomaDe(request)));
 }
 
 function reservaDelSocio(params: Record<string, unknown>, socio: Socio): ReservaServicio | Response {
@@ -616,12 +732,11 @@ function esMapa(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function hecho(r: ReservaServicio): Record<string, unknown> {
+function hecho(r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
   return {
     titulo: r.estado === 'pedida' ? 'Pedida' : r.prestamo ? 'Préstamo reservado' : 'Reservada',
     texto: `${r.recurso}, ${diaTexto(r.dias, 'es')}, de ${hora(r.inicio)} a ${hora(r.fin)}.`,
-    recordatorio:
-      r.estado === 'pedida' ? 'Te avisaremos cuando la junta la apruebe.' : 'Te avisaremos el día antes.',
+    recordatorio: recordatorioTexto(r, idioma),
   };
 }
 
@@ -695,6 +810,13 @@ function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
         'Ese monitor ya no está libre.',
         listaMonitoresJson(r, plan.offset, null, socio.menor),
       );
+    if (!aTiempo(m, plan.offset))
+      return mal(
+        409,
+        'monitor_sin_tiempo',
+        `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
+        listaMonitoresJson(r, plan.offset, null, socio.menor),
+      );
     const menores = typeof b.menores === 'boolean' ? b.menores : null;
     if (r.preguntaMenores && menores === null) {
       return mal(409, 'menores_sin_responder', 'Dinos si viene algún menor.', { pregunta_menores: true });
@@ -737,7 +859,7 @@ function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
     monitor,
   };
   reservas.push(nueva);
-  return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva) });
+  return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva, idioma) });
 }
 
 function libresMaterial(r: RecursoServicio, offset: number, dias: number): number {
@@ -810,13 +932,13 @@ function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
     unidad: null,
     lugar: null,
     dias: offset,
-    inicio: 600,
+    inicio: RECOGIDA_DESDE,
     fin: 780,
     estado: 'reservada',
     prestamo: { dias, unidades, estado: 'por_recoger' },
   };
   reservas.push(nueva);
-  return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva) });
+  return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva, idioma) });
 }
 
 function crearPrimera(b: Record<string, unknown>) {
@@ -964,17 +1086,19 @@ export const handlersReservas: RequestHandler[] = [
     if (!r.material) return error(409, 'no_disponible', 'Esto no se presta por días.');
     const desde = Math.max(0, offsetDe(new URL(request.url).searchParams.get('desde')) ?? 0);
     const dias = [];
+    // Only the days the desk hands material out are offered: the screen shows the first two as its
+    // large buttons, and a day it cannot be picked up is no choice at all.
     for (let o = desde; o < desde + 14; o += 1) {
-      const recoge = r.material.diasRecogida.includes(semana(o));
-      const libres = recoge ? libresMaterial(r, o, 1) : 0;
+      if (!r.material.diasRecogida.includes(semana(o))) continue;
+      const libres = libresMaterial(r, o, 1);
       dias.push({
         fecha: iso(dia(o)),
         etiqueta: `${PALABRAS.es.dias[dia(o).getDay()]?.slice(0, 3)} ${dia(o).getDate()}`,
         texto: diaTexto(o, 'es'),
-        estado: !recoge ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
+        estado: libres > 0 ? 'libre' : 'completo',
         libres,
-        libres_texto: recoge ? `${libres} libres` : null,
-        motivo: recoge ? null : 'Ese día no se recoge material',
+        libres_texto: `${libres} libres`,
+        motivo: null,
       });
     }
     return ok({
@@ -1005,8 +1129,8 @@ export const handlersReservas: RequestHandler[] = [
       recogida_texto: r.material.recogida,
       normas: normasJson(r),
       pide_aprobacion: false,
-      anular_hasta: iso(dia(offset - 1)),
-      anular_hasta_texto: `Puedes anularlo hasta ${diaTexto(offset - 1, 'es')}`,
+      anular_hasta: `${iso(dia(offset))}T${hora(RECOGIDA_DESDE)}`,
+      anular_hasta_texto: plazoAnularTexto(offset, RECOGIDA_DESDE, idiomaDe(request)),
     });
   }),
 
@@ -1050,7 +1174,7 @@ export const handlersReservas: RequestHandler[] = [
     if (!r) return error(404, 'no_encontrado');
     const q = new URL(request.url).searchParams.get('menores');
     const menores = q === null ? (reserva.monitor?.conMenores ?? null) : q === 'true';
-    return ok(listaMonitoresJson(r, reserva.dias, menores, socio.menor));
+    return ok(listaMonitoresJson(r, reserva.dias, menores, socio.menor, monitorFallido(reserva)));
   }),
 
   http.get(`${API}/reservas/:id/condiciones`, ({ request, params }) => {
@@ -1100,7 +1224,7 @@ export const handlersReservas: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const reserva = reservaDelSocio(params, socio);
     if (reserva instanceof Response) return reserva;
-    if (!activa(reserva) || reserva.dias < 0)
+    if (!activa(reserva) || empezada(reserva.dias, reserva.inicio))
       return error(409, 'no_anulable', 'Esta reserva ya no se puede anular.');
     reserva.estado = 'anulada';
     reserva.anuladaPor = 'socio';
@@ -1138,7 +1262,23 @@ export const handlersReservas: RequestHandler[] = [
       case 'cambiar': {
         const pedido = esMapa(b.monitor) ? b.monitor : {};
         const m = monitoresDe(r).find((x) => x.tipo === pedido.tipo && x.id === pedido.id);
-        if (!m) return error(409, 'monitor_no_disponible', 'Ese monitor ya no está libre.');
+        const fuera = monitorFallido(reserva);
+        if (!m || mismoMonitor(m, fuera)) {
+          return error(
+            409,
+            'monitor_no_disponible',
+            'Ese monitor ya no está libre.',
+            listaMonitoresJson(r, reserva.dias, reserva.monitor?.conMenores ?? null, socio.menor, fuera),
+          );
+        }
+        if (!aTiempo(m, reserva.dias)) {
+          return error(
+            409,
+            'monitor_sin_tiempo',
+            `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
+            listaMonitoresJson(r, reserva.dias, reserva.monitor?.conMenores ?? null, socio.menor, fuera),
+          );
+        }
         const menores = typeof b.menores === 'boolean' ? b.menores : (reserva.monitor?.conMenores ?? null);
         if (menores === true && !m.conMenores) {
           return error(

@@ -116,7 +116,8 @@ export type GrupoServicio = {
   readonly sitio: string | null;
   readonly inscripcion: string;
   readonly seccion: string;
-  readonly proximaClase: { readonly dias: number; readonly hora: string } | null;
+  /** The next class follows the weekly timetable: weekdays (0 Sunday … 6 Saturday) and hour. */
+  readonly proximaClase: { readonly semana: readonly number[]; readonly hora: string } | null;
   readonly cobraTercero: string | null;
   readonly bingo: readonly { readonly nombre: string; readonly dias: number }[];
   readonly descripcion: string | null;
@@ -424,7 +425,7 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     sitio: 'Sala de pintura',
     inscripcion: 'plazas',
     seccion: 'tus',
-    proximaClase: { dias: 2, hora: '17:00' },
+    proximaClase: { semana: [2], hora: '17:00' },
     cobraTercero: null,
     bingo: [],
     descripcion: 'Acuarela para todos los niveles.',
@@ -449,7 +450,7 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     sitio: 'Sala de actos',
     inscripcion: 'plazas',
     seccion: 'tus',
-    proximaClase: { dias: 3, hora: '10:00' },
+    proximaClase: { semana: [1, 4], hora: '10:00' },
     cobraTercero: null,
     bingo: [],
     descripcion: null,
@@ -474,7 +475,7 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     sitio: null,
     inscripcion: 'sin_limite',
     seccion: 'tus',
-    proximaClase: { dias: 1, hora: '18:00' },
+    proximaClase: { semana: [3], hora: '18:00' },
     cobraTercero: null,
     bingo: [],
     descripcion: null,
@@ -504,7 +505,7 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     sitio: 'Sala de informática',
     inscripcion: 'plazas',
     seccion: 'puedes',
-    proximaClase: { dias: 4, hora: '10:00' },
+    proximaClase: { semana: [5], hora: '10:00' },
     cobraTercero: 'Academia Ràpida',
     bingo: [],
     descripcion: null,
@@ -560,3 +561,20 @@ export const SEMILLA_RESERVAS_1: readonly Reserva1Servicio[] = [
     estado: 'confirmada',
   },
 ];
+
+/**
+ * The day of a group's next class as its timetable gives it, from the service's now: today when a
+ * class day has not reached its hour yet, else the next class day.
+ */
+export function diaProximaClase(
+  p: { readonly semana: readonly number[]; readonly hora: string },
+  ahora: Date,
+): Date {
+  const [h = 0, m = 0] = p.hora.split(':').map(Number);
+  for (let dias = 0; dias <= 7; dias++) {
+    const d = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + dias);
+    if (!p.semana.includes(d.getDay())) continue;
+    if (dias > 0 || ahora.getHours() * 60 + ahora.getMinutes() < h * 60 + m) return d;
+  }
+  return new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 7);
+}

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { almacenNavegador, montarNavegador, type PaginaRaiz } from '../core/navegacion/navegador';
 import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
@@ -45,6 +45,91 @@ function Pagina({ pagina }: { pagina: PaginaRaiz }) {
   );
 }
 
+// How long a page that is still loading its screen may take before the focus gives up waiting
+// for its heading and rests on the page itself.
+const ESPERA_FOCO_MS = 3000;
+
+const ENFOCABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The heading of the page, else its first control; null while its screen has not drawn yet. */
+function destinoDelFoco(caja: HTMLElement): HTMLElement | null {
+  const titulo = caja.querySelector<HTMLElement>('h1');
+  if (titulo) return titulo;
+  return caja.querySelector<HTMLElement>(ENFOCABLE);
+}
+
+function enfocar(el: HTMLElement): void {
+  if (!el.matches(ENFOCABLE) && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: true });
+}
+
+/**
+ * A page that opens takes the focus to its heading (else its first control), so that a screen
+ * reader starts reading there and the keyboard goes on from there rather than from the page
+ * underneath. When it closes, the focus goes back to what had it on the page below.
+ */
+function useFocoDePagina(caja: HTMLElement | null, arriba: boolean): void {
+  const anterior = useRef<Element | null>(null);
+  useEffect(() => {
+    if (!caja || !arriba) return;
+    if (anterior.current === null) anterior.current = document.activeElement;
+    const buscar = (): boolean => {
+      if (caja.contains(document.activeElement)) return true;
+      const destino = destinoDelFoco(caja);
+      if (!destino) return false;
+      enfocar(destino);
+      return true;
+    };
+    if (buscar()) return;
+    const observador = new MutationObserver(() => {
+      if (buscar()) terminar();
+    });
+    const reloj = setTimeout(() => {
+      terminar();
+      if (!caja.contains(document.activeElement)) enfocar(caja);
+    }, ESPERA_FOCO_MS);
+    const terminar = () => {
+      observador.disconnect();
+      clearTimeout(reloj);
+    };
+    observador.observe(caja, { childList: true, subtree: true });
+    return terminar;
+  }, [caja, arriba]);
+  useEffect(
+    () => () => {
+      const previo = anterior.current;
+      if (previo instanceof HTMLElement && previo.isConnected && previo !== document.body) {
+        previo.focus({ preventScroll: true });
+      }
+    },
+    [],
+  );
+}
+
+function CajaPagina({ pagina, indice, arriba }: { pagina: PaginaRaiz; indice: number; arriba: number }) {
+  const oculta = indice < arriba - 1;
+  const [caja, setCaja] = useState<HTMLDivElement | null>(null);
+  useFocoDePagina(caja, !oculta);
+  return (
+    <div
+      ref={setCaja}
+      data-pagina-raiz
+      hidden={oculta}
+      inert={oculta}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'auto',
+        background: 'var(--bv-fondo, #fff)',
+        zIndex: 10 + indice,
+      }}
+    >
+      <Pagina pagina={pagina} />
+    </div>
+  );
+}
+
 /**
  * The gate with the pushed pages above it. Pages below the top stay mounted (their state
  * survives) but are hidden and inert, so neither the screen reader nor the keyboard reaches them.
@@ -58,26 +143,9 @@ export function CapaPaginas({ base }: { base: ReactNode }) {
       <div hidden={arriba > 0} inert={arriba > 0} style={{ minHeight: '100dvh' }}>
         {base}
       </div>
-      {paginas.map((p, i) => {
-        const oculta = i < arriba - 1;
-        return (
-          <div
-            key={p.id}
-            data-pagina-raiz
-            hidden={oculta}
-            inert={oculta}
-            style={{
-              position: 'fixed',
-              inset: 0,
-              overflow: 'auto',
-              background: 'var(--bv-fondo, #fff)',
-              zIndex: 10 + i,
-            }}
-          >
-            <Pagina pagina={p} />
-          </div>
-        );
-      })}
+      {paginas.map((p, i) => (
+        <CajaPagina key={p.id} pagina={p} indice={i} arriba={arriba} />
+      ))}
     </>
   );
 }

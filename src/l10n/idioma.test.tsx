@@ -233,10 +233,12 @@ describe('the app locale', () => {
     const { result } = renderHook(() => useLocaleApp(), { wrapper: envoltorio });
     expect(result.current).toBe('es');
     expect(Textos.codigo).toBe('es');
+    expect(document.documentElement.lang).toBe('es');
 
     c.queryClient.setQueryData(sesionFutureProvider(c).queryKey, sesion('socio', ''));
     await waitFor(() => expect(result.current).toBe('en'));
     expect(Textos.codigo).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     expect(prefs().get(ELEGIDO)).toBe('en');
   });
 

@@ -4,12 +4,13 @@
  * Spanish. Board sessions (every role but "colaborador") always run in Spanish; that rule is
  * applied last, in `localeAppDe`, so the stored choice comes back with the next member session.
  */
-import { useQuery } from '@tanstack/react-query';
+import { type Query, type QueryClient, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Preferencias, type PreferenciasAbiertas, plataforma } from '../core/plataforma/plataforma';
-import { proveedor } from '../core/providers/contenedor';
+import { type Contenedor, consultasDeInfraestructura, proveedor } from '../core/providers/contenedor';
 import { useContenedor, useControlador } from '../core/providers/contenedor_react';
-import { sesionFutureProvider } from '../core/providers/sesion_provider';
+import { claveSesion, sesionFutureProvider } from '../core/providers/sesion_provider';
 import { type CodigoIdioma, idiomaSoportado, Textos } from './textos';
 
 const CLAVE_ELEGIDO = 'bv_idioma_elegido';
@@ -181,9 +182,42 @@ export const prefsIdiomaProvider = proveedor('prefsIdiomaProvider', () => new Pr
   infraestructura: true,
 });
 
+/**
+ * A query of the person's data: everything but the session and the infrastructure. Its texts
+ * are worded in the language that was in force when it was fetched (the service's sentences by
+ * `Accept-Language`, the phone's fallbacks by the readers), so a change of language reads it again.
+ */
+function dependeDelIdioma(q: Query): boolean {
+  const raiz = String(q.queryKey[0]);
+  return raiz !== claveSesion[0] && !consultasDeInfraestructura.has(raiz);
+}
+
+/**
+ * Reads every per-session query again in the language now in force: those on screen at once,
+ * the others when next shown. A fetch still under way left with the old language and is
+ * replaced by one in the new.
+ */
+export function releerEnNuevoIdioma(qc: QueryClient): Promise<void> {
+  return qc.invalidateQueries({ predicate: dependeDelIdioma });
+}
+
+/**
+ * A change of the chosen language re-reads the data, unless a board session keeps the app in
+ * Spanish (then nothing on screen changes language).
+ */
+function releerAlCambiar(c: Contenedor, notifier: IdiomaNotifier): IdiomaNotifier {
+  notifier.subscribe((actual, previo) => {
+    if (actual.codigo === previo.codigo) return;
+    const sesion = c.queryClient.getQueryData<SesionConRol | null>(claveSesion);
+    if (esSesionDeJunta(sesion)) return;
+    void releerEnNuevoIdioma(c.queryClient);
+  });
+  return notifier;
+}
+
 export const idiomaProvider = proveedor(
   'idiomaProvider',
-  (c) => crearIdiomaNotifier(c.leer(prefsIdiomaProvider), idiomasDelSistema()),
+  (c) => releerAlCambiar(c, crearIdiomaNotifier(c.leer(prefsIdiomaProvider), idiomasDelSistema())),
   { infraestructura: true },
 );
 
@@ -214,5 +248,10 @@ export function useLocaleApp(): CodigoIdioma {
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   const locale = localeAppDe(elegido, sesion);
   Textos.fijar(locale);
+  // The document says which language it is in: screen readers pick their voice by it and the
+  // browser offers no translation of a page already in the reader's language.
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
   return locale;
 }

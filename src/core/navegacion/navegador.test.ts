@@ -76,3 +76,78 @@ describe('root navigator: a page that answers and the next step pushed at once',
     desmontar();
   });
 });
+
+describe('root navigator: the base entry of a screen away from its start', () => {
+  const estado = () => window.history.state as unknown;
+
+  it('brings the browser back onto the screen under the pages instead of leaving', async () => {
+    const desmontar = montarNavegador();
+    const llamadas: string[] = [];
+    const quitar = registrarManejadorAtras(() => {
+      llamadas.push('inicio');
+      navegador.fijarEntradaBase(false);
+      return true;
+    });
+    const antes = window.history.length;
+    navegador.fijarEntradaBase(true);
+    expect(estado()).toEqual({ bvBase: true });
+    expect(window.history.length).toBe(antes + 1);
+
+    // A page over it goes first; the base entry stays under it.
+    const pagina = navegador.push('detalle');
+    window.history.back();
+    await expect(pagina).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(estado()).toEqual({ bvBase: true }));
+    expect(llamadas).toEqual([]);
+
+    // The next back leaves the base: the screen takes it, and nothing is pushed again.
+    window.history.back();
+    await vi.waitFor(() => expect(llamadas).toEqual(['inicio']));
+    expect(estado()).not.toEqual({ bvBase: true });
+    quitar();
+    desmontar();
+  });
+
+  it('takes its entry away again when the screen returns to its start by itself', async () => {
+    const desmontar = montarNavegador();
+    navegador.fijarEntradaBase(true);
+    expect(estado()).toEqual({ bvBase: true });
+    navegador.fijarEntradaBase(false);
+    await vi.waitFor(() => expect(estado()).not.toEqual({ bvBase: true }));
+    desmontar();
+  });
+
+  it('writes its entry only once the open pages have closed, beneath where they were', async () => {
+    const desmontar = montarNavegador();
+    const pagina = navegador.push('a');
+    navegador.fijarEntradaBase(true);
+    expect(estado()).toMatchObject({ bvPagina: expect.any(Number) });
+    navegador.pop();
+    await expect(pagina).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(estado()).toEqual({ bvBase: true }));
+    navegador.fijarEntradaBase(false);
+    await vi.waitFor(() => expect(estado()).not.toEqual({ bvBase: true }));
+    desmontar();
+  });
+
+  it('a sheet open at the base closes on back and the base entry is put back', async () => {
+    let abierta = true;
+    const cerrarCapa = vi.fn(() => {
+      const habia = abierta;
+      abierta = false;
+      return habia;
+    });
+    const desmontar = montarNavegador(cerrarCapa);
+    const manejador = vi.fn(() => true);
+    const quitar = registrarManejadorAtras(manejador);
+    navegador.fijarEntradaBase(true);
+    window.history.back();
+    await vi.waitFor(() => expect(cerrarCapa).toHaveBeenCalled());
+    await vi.waitFor(() => expect(estado()).toEqual({ bvBase: true }));
+    expect(manejador).not.toHaveBeenCalled();
+    navegador.fijarEntradaBase(false);
+    await vi.waitFor(() => expect(estado()).not.toEqual({ bvBase: true }));
+    quitar();
+    desmontar();
+  });
+});

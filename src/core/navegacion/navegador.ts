@@ -8,7 +8,9 @@ import { createStore } from 'zustand/vanilla';
  * `navegador` of the presentation layer.
  *
  * Browser back and the Android back button pop the top page. On the web each page owns one
- * history entry, so the browser's back button and ours stay in step.
+ * history entry, so the browser's back button and ours stay in step. A screen under the pages
+ * that has somewhere to go back to of its own (the member shell away from its home tab) keeps one
+ * more entry beneath the pages' ones, so that the browser's back comes to it instead of leaving.
  */
 export type PaginaRaiz = {
   readonly id: number;
@@ -34,6 +36,27 @@ let reloj: ReturnType<typeof setTimeout> | undefined;
 // A step back whose event never comes must not keep the next pages out of the history for good.
 const ESPERA_MAXIMA_MS = 2000;
 
+// The base entry: wanted while the screen under the pages is away from its start, and written
+// only while no page is open and no step of ours is on its way, so it always lies beneath them.
+let baseDeseada = false;
+let enBase = false;
+
+function esEntradaBase(estado: unknown): boolean {
+  return typeof estado === 'object' && estado !== null && (estado as { bvBase?: unknown }).bvBase === true;
+}
+
+function ajustarBase(): void {
+  if (!usaHistorial() || !almacenNavegador.getState().montado) return;
+  if (retrocesosPropios > 0 || almacenNavegador.getState().paginas.length > 0) return;
+  if (baseDeseada && !enBase) {
+    enBase = true;
+    window.history.pushState({ bvBase: true }, '');
+  } else if (!baseDeseada && enBase) {
+    enBase = false;
+    retroceder(1);
+  }
+}
+
 /** Our steps back have landed: the pages pushed meanwhile get their entries, in order. */
 function asentarHistorial(): void {
   clearTimeout(reloj);
@@ -44,6 +67,7 @@ function asentarHistorial(): void {
   for (const p of almacenNavegador.getState().paginas) {
     if (pendientes.includes(p.id)) window.history.pushState({ bvPagina: p.id }, '');
   }
+  ajustarBase();
 }
 
 function retroceder(pasos: number): void {
@@ -76,7 +100,15 @@ function quitarArribaConHistorial(resultado: unknown): boolean {
   olvidarPendientes([arriba]);
   quitarArriba(resultado);
   retroceder(pasos);
+  ajustarBase();
   return true;
+}
+
+function preguntarManejadores(): boolean {
+  for (let i = manejadoresAtras.length - 1; i >= 0; i--) {
+    if (manejadoresAtras[i]?.()) return true;
+  }
+  return false;
 }
 
 /** Back handlers of screens under the pages (the member shell's tabs); the newest answers first. */
@@ -121,6 +153,17 @@ export const navegador = {
       // each page resolves with no result
     }
     retroceder(n);
+    ajustarBase();
+  },
+
+  /**
+   * The screen under the pages says whether it is away from its start. While it is, a history
+   * entry of its own lies beneath the pages, and the browser's back onto the entry before it
+   * reaches the back handlers (as the Android back button does) instead of leaving the app.
+   */
+  fijarEntradaBase(fuera: boolean): void {
+    baseDeseada = fuera;
+    ajustarBase();
   },
 
   get profundidad(): number {
@@ -138,10 +181,7 @@ export const navegador = {
    */
   atras(): boolean {
     if (quitarArribaConHistorial(undefined)) return true;
-    for (let i = manejadoresAtras.length - 1; i >= 0; i--) {
-      if (manejadoresAtras[i]?.()) return true;
-    }
-    return false;
+    return preguntarManejadores();
   },
 };
 
@@ -164,6 +204,7 @@ export function montarNavegador(cerrarCapa: () => boolean = () => false): () => 
   clearTimeout(reloj);
   retrocesosPropios = 0;
   entradasPendientes = [];
+  enBase = false;
   // The history entry we land on names the page that must be on top; every page pushed after
   // it closes. Our own steps back land where the pages already are: they close nothing, and once
   // the last has landed the pages pushed meanwhile get their entries.
@@ -175,11 +216,14 @@ export function montarNavegador(cerrarCapa: () => boolean = () => false): () => 
     }
     const { paginas: antes } = almacenNavegador.getState();
     const arribaAntes = antes[antes.length - 1];
+    const estado: unknown = e.state;
+    // Landing below the base entry takes the base away: the history is now where it was before.
+    const dejaBase = enBase && !esEntradaBase(estado) && !arribaAntes;
     if (cerrarCapa()) {
       if (arribaAntes) window.history.pushState({ bvPagina: arribaAntes.id }, '');
+      else if (dejaBase) window.history.pushState({ bvBase: true }, '');
       return;
     }
-    const estado: unknown = e.state;
     const destino =
       typeof estado === 'object' &&
       estado !== null &&
@@ -192,8 +236,20 @@ export function montarNavegador(cerrarCapa: () => boolean = () => false): () => 
       if (!arriba || arriba.id <= destino) break;
       quitarArriba(undefined);
     }
+    const quedan = almacenNavegador.getState().paginas;
+    if (enBase && !esEntradaBase(estado) && !quedan.some((p) => p.id === destino)) {
+      enBase = false;
+      if (!arribaAntes) {
+        // The screen takes this back as its own and says again whether it is still away.
+        baseDeseada = false;
+        preguntarManejadores();
+        return;
+      }
+    }
+    ajustarBase();
   };
   if (typeof window !== 'undefined') window.addEventListener('popstate', alVolver);
+  ajustarBase();
   return () => {
     clearTimeout(reloj);
     almacenNavegador.setState({ montado: false });

@@ -1,6 +1,8 @@
 // The notice bar's state, apart from its host so that code without a screen (the purge, the
 // controllers) can show and hide bars without carrying the host's components into the start-up.
 
+import { almacenNavegador } from '../navegacion/navegador';
+
 /** The one action a bar may carry (undo, as a rule); using it also hides the bar. */
 export type BvAccionAviso = { readonly etiqueta: string; readonly alPulsar: () => void };
 
@@ -48,6 +50,8 @@ export type _Mostrada = {
   readonly barra: BvBarraAviso;
   readonly abierta: boolean;
   readonly alCerrar?: () => void;
+  /** The page on top when the bar was shown; null over the gate or the shell. */
+  readonly pagina: number | null;
 };
 
 let _actual: _Mostrada | null = null;
@@ -77,12 +81,79 @@ export function _cerrarActual(): void {
   actual.alCerrar?.();
 }
 
+function _paginaArriba(): number | null {
+  const { paginas } = almacenNavegador.getState();
+  return paginas[paginas.length - 1]?.id ?? null;
+}
+
+// A bar belongs to the screen it was shown on (the top page, or the gate and the shell when no
+// page is open) and goes once that screen is no longer the one on top, closed or covered by
+// another page: left behind, it would speak of a screen that is not there and cover the next one
+// (its navigation bar, its last button). A bar shown in the same turn as the page changes is the
+// answer to the screen that comes up (a page closing with its result, a flow's next step), and
+// goes to that screen instead.
+let _reciente = false;
+let _vigilando = false;
+
+function _vigilarPaginas(): void {
+  if (_vigilando) return;
+  _vigilando = true;
+  almacenNavegador.subscribe(() => {
+    const actual = _actual;
+    const arriba = _paginaArriba();
+    if (!actual?.abierta || actual.pagina === arriba) return;
+    if (_reciente) _fijar({ ...actual, pagina: arriba });
+    else _cerrarActual();
+  });
+}
+
 export function _mostrarBarra(barra: BvBarraAviso, alCerrar?: () => void): void {
+  _vigilarPaginas();
   const anterior = _actual;
   // The replaced bar goes without its exit transition, so two bars never overlap.
   _actual = null;
   if (anterior?.abierta) anterior.alCerrar?.();
-  _fijar({ id: _siguienteId++, barra, abierta: true, alCerrar });
+  _reciente = true;
+  setTimeout(() => {
+    _reciente = false;
+  }, 0);
+  _fijar({ id: _siguienteId++, barra, abierta: true, alCerrar, pagina: _paginaArriba() });
+}
+
+// The room the navigation bar of a shell on screen takes at the bottom; bars float above it.
+const _altosNavegacion = new Map<symbol, number>();
+const _oyentesNavegacion = new Set<() => void>();
+let _altoNavegacion = 0;
+
+/** A shell's navigation bar reports the height it takes (0 while hidden); returns the release. */
+export function bvFijarAltoNavegacion(): { fijar(alto: number): void; soltar(): void } {
+  const clave = Symbol('navegacion');
+  const avisar = () => {
+    const alto = Math.max(0, ..._altosNavegacion.values());
+    if (alto === _altoNavegacion) return;
+    _altoNavegacion = alto;
+    for (const o of [..._oyentesNavegacion]) o();
+  };
+  return {
+    fijar(alto) {
+      _altosNavegacion.set(clave, alto);
+      avisar();
+    },
+    soltar() {
+      _altosNavegacion.delete(clave);
+      avisar();
+    },
+  };
+}
+
+/** The height, in px, that a notice bar must keep clear at the bottom for a navigation bar. */
+export function _altoNavegacionActual(): number {
+  return _altoNavegacion;
+}
+
+export function _suscribirAltoNavegacion(o: () => void): () => void {
+  _oyentesNavegacion.add(o);
+  return () => _oyentesNavegacion.delete(o);
 }
 
 /** Hides the bar on screen, if any. */

@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navegador } from '../navegacion/navegador';
+import { bvFijarAltoNavegacion } from './bv_aviso_estado';
 import {
   BvCapaAvisos,
   BvZonaAviso,
@@ -199,5 +201,95 @@ describe('BvZonaAviso', () => {
     expect(getComputedStyle(barra('Sin zona')).backgroundColor).toBe(AMBAR);
     avanzar(5000);
     expect(screen.queryByText('Sin zona')).not.toBeInTheDocument();
+  });
+});
+
+describe('a bar and the page it was shown on', () => {
+  afterEach(() => act(() => navegador.cerrarTodo()));
+
+  it.each([
+    ['its page closes', 'cierra'],
+    ['another page opens over its page', 'encima'],
+    ['it was shown over the shell and a page opens', 'shell'],
+  ] as const)('goes when %s', (_caso, donde) => {
+    montar({ zona: false });
+    if (donde !== 'shell') act(() => void navegador.push('lista'));
+    act(() => bvMostrarAviso('Guardado'));
+    avanzar(100);
+    if (donde === 'cierra') act(() => void navegador.pop());
+    else act(() => void navegador.push('detalle'));
+    avanzar(400);
+    expect(screen.queryByText('Guardado')).not.toBeInTheDocument();
+  });
+
+  it('stays while its screen stays on top, whatever happens on other screens', () => {
+    montar({ zona: false });
+    act(() => void navegador.push('lista'));
+    act(() => bvMostrarAviso('Guardado'));
+    avanzar(3000);
+    expect(screen.getByText('Guardado')).toBeInTheDocument();
+  });
+
+  it("a bar that a page shows as it closes is the page's answer to the one below, and stays", () => {
+    montar({ zona: false });
+    act(() => void navegador.push('formulario'));
+    act(() => {
+      bvMostrarAviso('Datos guardados');
+      navegador.pop();
+    });
+    avanzar(400);
+    expect(screen.getByText('Datos guardados')).toBeInTheDocument();
+    // It now belongs to the screen below, and goes like any bar of that screen.
+    act(() => void navegador.push('otra'));
+    avanzar(400);
+    expect(screen.queryByText('Datos guardados')).not.toBeInTheDocument();
+  });
+
+  it('a bar shown as a flow pushes its next step belongs to that step', () => {
+    montar({ zona: false });
+    act(() => void navegador.push('paso1'));
+    act(() => {
+      bvMostrarAviso('Hora guardada');
+      void navegador.push('paso2');
+    });
+    avanzar(400);
+    expect(screen.getByText('Hora guardada')).toBeInTheDocument();
+    act(() => void navegador.pop());
+    avanzar(400);
+    expect(screen.queryByText('Hora guardada')).not.toBeInTheDocument();
+  });
+
+  it('a bar with an undo action also goes with its page', () => {
+    montar({ zona: false });
+    act(() => void navegador.push('avisos'));
+    act(() => bvMostrarAviso('Aviso borrado', { accion: { etiqueta: 'Deshacer', alPulsar: () => {} } }));
+    avanzar(100);
+    act(() => void navegador.pop());
+    avanzar(400);
+    expect(screen.queryByText('Aviso borrado')).not.toBeInTheDocument();
+  });
+});
+
+describe('a bar over a navigation bar', () => {
+  it('floats above the tallest navigation bar on screen, and back at the edge once none is', () => {
+    montar({ zona: false });
+    const a = bvFijarAltoNavegacion();
+    const b = bvFijarAltoNavegacion();
+    act(() => {
+      a.fijar(80);
+      b.fijar(0);
+    });
+    act(() => bvMostrarAviso('Hecho'));
+    const fondo = () => getComputedStyle(barra('Hecho').closest('.MuiSnackbar-root') as HTMLElement).bottom;
+    expect(fondo()).toBe('88px');
+    act(() => a.fijar(0));
+    expect(fondo()).toBe('calc(8px + env(safe-area-inset-bottom))');
+    act(() => b.fijar(64));
+    expect(fondo()).toBe('72px');
+    act(() => {
+      a.soltar();
+      b.soltar();
+    });
+    expect(fondo()).toBe('calc(8px + env(safe-area-inset-bottom))');
   });
 });

@@ -18,10 +18,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
+  _altoNavegacionActual,
   _avisoActual,
   _cerrarActual,
   _fijar,
   _mostrarBarra,
+  _suscribirAltoNavegacion,
   _suscribirAviso,
   type BvTonoAviso,
   type BvZonaAvisoState,
@@ -34,6 +36,7 @@ export {
   type BvTonoAviso,
   type BvZonaAvisoState,
   bvBarraAviso,
+  bvFijarAltoNavegacion,
   bvMostrarAviso,
   bvOcultarAviso,
   type OpcionesBarraAviso,
@@ -58,7 +61,15 @@ export function BvCapaAvisos() {
     _avisoActual,
     _avisoActual,
   );
+  const altoNavegacion = useSyncExternalStore(
+    _suscribirAltoNavegacion,
+    _altoNavegacionActual,
+    _altoNavegacionActual,
+  );
   if (!mostrada) return null;
+  // Over a shell the bar floats above its navigation bar (which already holds the system inset),
+  // so it never covers a destination or the last button of the page.
+  const abajo = altoNavegacion > 0 ? `${altoNavegacion + 8}px` : 'calc(8px + env(safe-area-inset-bottom))';
   const { barra } = mostrada;
   const { fondo, Icono } = _ESTILO_TONO[barra.tono];
   const quitar = () => {
@@ -76,7 +87,8 @@ export function BvCapaAvisos() {
         _cerrarActual();
       }}
       slotProps={{ transition: { onExited: quitar } }}
-      sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom))' } }}
+      data-bv-barra-aviso
+      sx={(tema) => ({ bottom: abajo, [tema.breakpoints.up('sm')]: { bottom: abajo } })}
     >
       <SnackbarContent
         role={barra.tono === 'bien' ? 'status' : 'alert'}

@@ -36,7 +36,7 @@ export function BvBarraPagina({
   return (
     <AppBar position="sticky" color="inherit" elevation={0}>
       <Toolbar>
-        <IconButton edge="start" aria-label={t.destinoVolver} onClick={alVolver ?? (() => navegador.pop())}>
+        <IconButton edge="start" aria-label={t.kitAtras} onClick={alVolver ?? (() => navegador.pop())}>
           <ArrowBackIcon />
         </IconButton>
         <Typography

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../../l10n/textos';
+import { bvFijarAltoNavegacion } from './bv_aviso_estado';
 import { BvColores, bvConOpacidad } from './bv_colores';
 import { useBvEscalaTexto } from './bv_escala_texto';
 import { BV_FAMILIA } from './bv_fuente';
@@ -16,6 +17,11 @@ import {
   bvPlanEtiquetas,
 } from './bv_plan_etiquetas';
 import { BvTamano, useBvTamano } from './bv_tamano';
+import { BV_ANILLO_FOCO } from './bv_theme';
+
+// Each destination keeps this much free on either side of its label, so the label has its share
+// of the bar less twice this.
+const RELLENO_DESTINO = 2;
 
 /** Widest the navigation bar gets; on wider windows it is centred on a band. */
 export const BV_ANCHO_BARRA = 720;
@@ -65,6 +71,7 @@ export function BvShellAdaptable({
   const tamano = useBvTamano();
   const conBarra = destinos.length >= 2;
   const ancho = tamano === BvTamano.compacta ? undefined : BV_ANCHO_BARRA;
+  const pie = useAltoParaAvisos(conBarra);
   return (
     <Box
       sx={{
@@ -79,6 +86,7 @@ export function BvShellAdaptable({
       <Box sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', position: 'relative' }}>{children}</Box>
       {conBarra && (
         <Box
+          ref={pie}
           sx={{
             flexShrink: 0,
             backgroundColor: BvColores.contenedor,
@@ -98,6 +106,27 @@ export function BvShellAdaptable({
       )}
     </Box>
   );
+}
+
+/**
+ * Tells the notice bars how much room the navigation bar takes while it is on screen; hidden
+ * under a page it measures 0, and the bars go back to the bottom edge.
+ */
+function useAltoParaAvisos(conBarra: boolean): (el: HTMLElement | null) => void {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!conBarra || !el) return;
+    const registro = bvFijarAltoNavegacion();
+    const medir = () => registro.fijar(el.getBoundingClientRect().height);
+    medir();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
+    ro?.observe(el);
+    return () => {
+      ro?.disconnect();
+      registro.soltar();
+    };
+  }, [conBarra, el]);
+  return setEl;
 }
 
 type BarraProps = {
@@ -140,7 +169,7 @@ function BarraNavegacion({ destinos, seleccionado, onSeleccionar, anchoMaximo, m
     () =>
       bvPlanEtiquetas(
         destinos.map((d) => d.etiqueta),
-        ancho / destinos.length,
+        ancho / destinos.length - 2 * RELLENO_DESTINO,
         escala,
         medidor,
       ),
@@ -201,9 +230,10 @@ function DestinoBarra({ destino, plan, altoEtiqueta, seleccionado, onPulsar }: D
           flexDirection: 'column',
           justifyContent: 'center',
           gap: '4px',
-          paddingX: '2px',
+          paddingX: `${RELLENO_DESTINO}px`,
           color: BvColores.etiquetaNavegacion,
-          '&.Mui-focusVisible': { outline: `2px solid ${BvColores.marca}`, outlineOffset: -2 },
+          // Inside the bar, so the ring of the outer destinations is not cut at the screen's edge.
+          '&.Mui-focusVisible': { ...BV_ANILLO_FOCO, outlineOffset: -3 },
         }}
       >
         <Box

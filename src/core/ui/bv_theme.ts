@@ -14,6 +14,16 @@ export const BV_TITULO_BARRA = { fontSize: 19, fontWeight: 800, color: BvColores
 const _etiquetaBoton = { fontSize: 15, fontWeight: 700, textTransform: 'none' } as const;
 
 /**
+ * The ring of whatever the keyboard has reached: 3 px of ink a little off the element, so it is
+ * seen on white, on the soft fills and beside the brand green alike. Input fields keep their own
+ * focused border instead.
+ */
+export const BV_ANILLO_FOCO = {
+  outline: `3px solid ${BvColores.tinta}`,
+  outlineOffset: 2,
+} as const;
+
+/**
  * The app's one light theme. A new object on every call: the root builds it with itself and
  * nothing in it depends on data, so there is nothing worth caching.
  */
@@ -42,7 +52,13 @@ export function bvTheme(): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: BvColores.blanco } },
+        styleOverrides: {
+          body: { backgroundColor: BvColores.blanco },
+          ':focus-visible:not(input):not(textarea):not(select)': BV_ANILLO_FOCO,
+          // The heading (or the page itself) that takes the focus when a page opens is where
+          // reading starts, not a control.
+          'h1[tabindex="-1"]:focus, [data-pagina-raiz]:focus': { outline: 'none' },
+        },
       },
       MuiTooltip: {
         styleOverrides: {
@@ -97,7 +113,9 @@ export function bvTheme(): Theme {
         },
       },
       // A bare button does not inherit the page font in browsers; every ButtonBase gets the app's.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily: BV_FAMILIA } } },
+      MuiButtonBase: {
+        styleOverrides: { root: { fontFamily: BV_FAMILIA, '&.Mui-focusVisible': BV_ANILLO_FOCO } },
+      },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {

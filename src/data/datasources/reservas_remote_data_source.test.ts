@@ -53,9 +53,10 @@ async function fallo(p: Promise<unknown>): Promise<unknown> {
  * day on which the seed holds none of its bookings: the seed counts its days from today, so
  * otherwise which slots start taken would depend on the weekday the suite runs on.
  */
-function proximo(semana: number, recursoId?: number): string {
+/** The next free day of that weekday, `desde` days ahead at the earliest. */
+function proximo(semana: number, recursoId?: number, desde = 1): string {
   const sembrados = new Set(SEMILLA_RESERVAS.filter((r) => r.recursoId === recursoId).map((r) => r.dias));
-  for (let i = 1; i <= 28; i += 1) {
+  for (let i = desde; i <= 28; i += 1) {
     if (sembrados.has(i)) continue;
     const d = sumarDias(hoyLocal(), i);
     const w = new Date(Date.UTC(d.anio, d.mes - 1, d.dia)).getUTCDay() || 7;
@@ -222,9 +223,30 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
     });
   });
 
+  it.each([
+    [0, ['Jordi']],
+    [1, ['Jordi']],
+    [2, ['Jordi', 'Rosa', 'Club Esportiu Ràpid']],
+  ])(
+    '%i days ahead, only the instructors who can still answer in time are offered',
+    async (dias, nombres) => {
+      const ds = await fuente();
+      const d = sumarDias(hoyLocal(), dias);
+      const fecha = isoDeDia(d);
+      const lista = await ds.monitores(12, { fecha, turno: turno('20:00', '21:30', 1), menores: false });
+      expect(lista.monitores.map((m) => m.nombre)).toEqual(nombres);
+      // Whoever answers later does so by the eve, which is still ahead.
+      const eve = sumarDias(d, -1);
+      const eveTexto = `${String(eve.dia).padStart(2, '0')}/${String(eve.mes).padStart(2, '0')}`;
+      for (const m of lista.monitores.filter((x) => !x.confirmaSolo))
+        expect(m.plazoTexto).toContain(eveTexto);
+    },
+  );
+
   it('a professional’s changed terms are refused with the new ones, and the same key then books', async () => {
     const ds = await fuente();
-    const fecha = proximo(4, 14);
+    // An instructor who answers later needs the eve of the booking still ahead.
+    const fecha = proximo(4, 14, 2);
     const peticion = {
       recursoId: 14,
       turno: turno('12:00', '13:00', null),

@@ -59,14 +59,22 @@ export class ClavesPendientes {
   private readonly enMemoria = new Map<string, string>();
   private cola: Promise<unknown> = Promise.resolve();
 
-  /** The key of this intent: the pending one when there is one, else a new one, stored first. */
-  clavePara(persona: PersonaPendiente, tipo: TipoPendiente, intento: string): Promise<string> {
+  /**
+   * The key of this intent: the pending one when there is one, else a new one (`nueva`, when the
+   * caller already made the key of its first attempt), stored first.
+   */
+  clavePara(
+    persona: PersonaPendiente,
+    tipo: TipoPendiente,
+    intento: string,
+    nueva?: string,
+  ): Promise<string> {
     return this.enCola(async () => {
       const idMemoria = `${clavePreferencia(persona)}|${tipo}|${intento}`;
       try {
         const lista = await this.leer(persona);
         const previa = lista.find((p) => p.tipo === tipo && p.intento === intento);
-        const clave = previa?.clave ?? this.enMemoria.get(idMemoria) ?? generarUuidV4();
+        const clave = previa?.clave ?? this.enMemoria.get(idMemoria) ?? nueva ?? generarUuidV4();
         this.deEstaEjecucion.add(clave);
         this.enMemoria.set(idMemoria, clave);
         if (previa === undefined) {
@@ -74,7 +82,7 @@ export class ClavesPendientes {
         }
         return clave;
       } catch {
-        const clave = this.enMemoria.get(idMemoria) ?? generarUuidV4();
+        const clave = this.enMemoria.get(idMemoria) ?? nueva ?? generarUuidV4();
         this.enMemoria.set(idMemoria, clave);
         this.deEstaEjecucion.add(clave);
         return clave;

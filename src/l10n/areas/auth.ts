@@ -47,9 +47,17 @@ export interface TextosAuth {
   readonly escanerAbrirAjustes: string;
   readonly escanerPermitirCamara: string;
   readonly escanerCamaraFallo: string;
-  readonly escanerPrefijoCodigo: string;
-  readonly escanerPrefijoDetalle: string;
-  readonly escanerSinDetalle: string;
+  /** Why the camera could not start, in words a person can act on (never the platform's own). */
+  readonly escanerSinCamara: string;
+  readonly escanerCamaraOcupada: string;
+  readonly escanerCamaraNoSoportada: string;
+  readonly escanerCamaraOtroFallo: string;
+  readonly escanerQrNoReconocido: string;
+  readonly escanerEnlaceExplicacion: string;
+  readonly escanerEnlaceEtiqueta: string;
+  readonly escanerEnlaceContinuar: string;
+  readonly escanerEnlaceNoValido: string;
+  readonly escanerPegarEnlace: string;
   escanerQrAjeno(dominio: string): string;
 
   // First password
@@ -124,9 +132,17 @@ export const authEs: TextosAuth = {
   escanerAbrirAjustes: 'Abrir ajustes',
   escanerPermitirCamara: 'Permitir cámara',
   escanerCamaraFallo: 'No se pudo iniciar la cámara.',
-  escanerPrefijoCodigo: 'Código: ',
-  escanerPrefijoDetalle: 'Detalle: ',
-  escanerSinDetalle: 'sin detalle',
+  escanerSinCamara: 'No encontramos ninguna cámara en este dispositivo.',
+  escanerCamaraOcupada: 'Otra aplicación está usando la cámara. Ciérrala y vuelve a intentarlo.',
+  escanerCamaraNoSoportada: 'Este dispositivo no permite escanear con la cámara.',
+  escanerCamaraOtroFallo: 'Vuelve a intentarlo dentro de un momento.',
+  escanerQrNoReconocido: 'Este QR no es un QR de acceso. Apunta al que te ha dado tu asociación.',
+  escanerEnlaceExplicacion:
+    'Sin cámara también puedes entrar: pega aquí el enlace de tu QR de acceso, tal como te lo ha enviado tu asociación.',
+  escanerEnlaceEtiqueta: 'Enlace del QR de acceso',
+  escanerEnlaceContinuar: 'Continuar',
+  escanerEnlaceNoValido: 'Ese enlace no es de un QR de acceso. Cópialo entero, tal como te llegó.',
+  escanerPegarEnlace: '¿Sin cámara? Pega el enlace',
   escanerQrAjeno: (dominio) =>
     `Ese QR no es un QR de acceso: no viene de ${dominio}. Usa el que te ha dado tu asociación.`,
 
@@ -135,7 +151,7 @@ export const authEs: TextosAuth = {
   setPassExplicacion: 'Crea una contraseña para entrar la próxima vez sin escanear el QR.',
   setPassContrasena: 'Contraseña',
   setPassRepite: 'Repite la contraseña',
-  setPassMinimo: 'Mínimo 6 caracteres',
+  setPassMinimo: 'Mínimo 8 caracteres',
   setPassNoCoincide: 'No coincide',
   setPassGuardar: 'Guardar y entrar',
 
@@ -203,9 +219,17 @@ export const authCa: TextosAuth = {
   escanerAbrirAjustes: 'Obrir els ajustos',
   escanerPermitirCamara: 'Permetre la càmera',
   escanerCamaraFallo: "No s'ha pogut iniciar la càmera.",
-  escanerPrefijoCodigo: 'Codi: ',
-  escanerPrefijoDetalle: 'Detall: ',
-  escanerSinDetalle: 'sense detall',
+  escanerSinCamara: 'No trobem cap càmera en aquest dispositiu.',
+  escanerCamaraOcupada: 'Una altra aplicació està fent servir la càmera. Tanca-la i torna-ho a provar.',
+  escanerCamaraNoSoportada: 'Aquest dispositiu no permet escanejar amb la càmera.',
+  escanerCamaraOtroFallo: "Torna-ho a provar d'aquí a un moment.",
+  escanerQrNoReconocido: "Aquest QR no és un QR d'accés. Apunta al que t'ha donat la teva associació.",
+  escanerEnlaceExplicacion:
+    "Sense càmera també pots entrar: enganxa aquí l'enllaç del teu QR d'accés, tal com te l'ha enviat la teva associació.",
+  escanerEnlaceEtiqueta: "Enllaç del QR d'accés",
+  escanerEnlaceContinuar: 'Continua',
+  escanerEnlaceNoValido: "Aquest enllaç no és d'un QR d'accés. Copia'l sencer, tal com et va arribar.",
+  escanerPegarEnlace: "Sense càmera? Enganxa l'enllaç",
   escanerQrAjeno: (dominio) =>
     `Aquest QR no és un QR d'accés: no ve de ${dominio}. Fes servir el que t'ha donat la teva associació.`,
 
@@ -214,7 +238,7 @@ export const authCa: TextosAuth = {
   setPassExplicacion: 'Crea una contrasenya per entrar la propera vegada sense escanejar el QR.',
   setPassContrasena: 'Contrasenya',
   setPassRepite: 'Repeteix la contrasenya',
-  setPassMinimo: 'Mínim 6 caràcters',
+  setPassMinimo: 'Mínim 8 caràcters',
   setPassNoCoincide: 'No coincideix',
   setPassGuardar: 'Desar i entrar',
 
@@ -279,9 +303,17 @@ export const authEn: TextosAuth = {
   escanerAbrirAjustes: 'Open settings',
   escanerPermitirCamara: 'Allow camera',
   escanerCamaraFallo: 'Could not start the camera.',
-  escanerPrefijoCodigo: 'Code: ',
-  escanerPrefijoDetalle: 'Details: ',
-  escanerSinDetalle: 'no details',
+  escanerSinCamara: "We couldn't find a camera on this device.",
+  escanerCamaraOcupada: 'Another app is using the camera. Close it and try again.',
+  escanerCamaraNoSoportada: "This device can't scan with its camera.",
+  escanerCamaraOtroFallo: 'Please try again in a moment.',
+  escanerQrNoReconocido: "This isn't an access QR code. Point at the one your association gave you.",
+  escanerEnlaceExplicacion:
+    'You can sign in without a camera too: paste the link of your access QR code here, as your association sent it.',
+  escanerEnlaceEtiqueta: 'Access QR link',
+  escanerEnlaceContinuar: 'Continue',
+  escanerEnlaceNoValido: "That link isn't from an access QR code. Copy all of it, as you received it.",
+  escanerPegarEnlace: 'No camera? Paste the link',
   escanerQrAjeno: (dominio) =>
     `That QR code is not an access QR code: it doesn't come from ${dominio}. Use the one your association gave you.`,
 
@@ -290,7 +322,7 @@ export const authEn: TextosAuth = {
   setPassExplicacion: 'Create a password so you can sign in next time without scanning the QR code.',
   setPassContrasena: 'Password',
   setPassRepite: 'Repeat the password',
-  setPassMinimo: 'At least 6 characters',
+  setPassMinimo: 'At least 8 characters',
   setPassNoCoincide: "Doesn't match",
   setPassGuardar: 'Save and sign in',
 

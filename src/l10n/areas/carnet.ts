@@ -5,6 +5,7 @@ export interface TextosCarnet {
   readonly carnetActualizar: string;
   readonly carnetNumeroSocio: string;
   readonly carnetValidoHasta: string;
+  readonly carnetCaducadoEl: string;
   readonly carnetMuestraCodigo: string;
   readonly carnetConectateRefrescar: string;
   readonly carnetCodigoQr: string;
@@ -14,15 +15,26 @@ export interface TextosCarnet {
   /** Followed by the day/month/year of the stored copy. */
   readonly carnetUltimaCopia: string;
   readonly carnetMiCarnet: string;
+  readonly carnetActualizando: string;
+  readonly carnetAvisoActualizado: string;
+  readonly carnetAvisoAlDia: string;
+  readonly carnetAvisoSinConexion: string;
+  readonly carnetAvisoError: string;
   readonly carnetMiembroNoSePudo: string;
   readonly carnetMiembroSinConexion: string;
 }
 
 export const carnetEs: TextosCarnet = {
+  carnetActualizando: 'Actualizando el carnet…',
+  carnetAvisoActualizado: 'Carnet actualizado',
+  carnetAvisoAlDia: 'Tu carnet ya estaba al día',
+  carnetAvisoSinConexion: 'Sin conexión: no se ha podido actualizar el carnet.',
+  carnetAvisoError: 'No se ha podido actualizar el carnet. Inténtalo más tarde.',
   carnetTitulo: 'Carnet',
   carnetActualizar: 'Actualizar el carnet',
   carnetNumeroSocio: 'Nº socio ',
   carnetValidoHasta: 'Válido hasta ',
+  carnetCaducadoEl: 'Caducó el ',
   carnetMuestraCodigo: 'Muestra este código para validar tu carnet',
   carnetConectateRefrescar: 'Conéctate para refrescar el código',
   carnetCodigoQr: 'Código QR del carnet',
@@ -36,10 +48,16 @@ export const carnetEs: TextosCarnet = {
 };
 
 export const carnetCa: TextosCarnet = {
+  carnetActualizando: "S'està actualitzant el carnet…",
+  carnetAvisoActualizado: 'Carnet actualitzat',
+  carnetAvisoAlDia: 'El teu carnet ja estava al dia',
+  carnetAvisoSinConexion: "Sense connexió: no s'ha pogut actualitzar el carnet.",
+  carnetAvisoError: "No s'ha pogut actualitzar el carnet. Torna-ho a provar més tard.",
   carnetTitulo: 'Carnet',
   carnetActualizar: 'Actualitza el carnet',
   carnetNumeroSocio: 'Núm. soci ',
   carnetValidoHasta: 'Vàlid fins al ',
+  carnetCaducadoEl: 'Va caducar el ',
   carnetMuestraCodigo: 'Mostra aquest codi per validar el teu carnet',
   carnetConectateRefrescar: "Connecta't per refrescar el codi",
   carnetCodigoQr: 'Codi QR del carnet',
@@ -53,10 +71,16 @@ export const carnetCa: TextosCarnet = {
 };
 
 export const carnetEn: TextosCarnet = {
+  carnetActualizando: 'Refreshing the card…',
+  carnetAvisoActualizado: 'Card updated',
+  carnetAvisoAlDia: 'Your card was already up to date',
+  carnetAvisoSinConexion: 'No connection: the card could not be refreshed.',
+  carnetAvisoError: 'The card could not be refreshed. Try again later.',
   carnetTitulo: 'Card',
   carnetActualizar: 'Refresh the card',
   carnetNumeroSocio: 'Member no. ',
   carnetValidoHasta: 'Valid until ',
+  carnetCaducadoEl: 'Expired on ',
   carnetMuestraCodigo: 'Show this code to validate your card',
   carnetConectateRefrescar: 'Connect to refresh the code',
   carnetCodigoQr: 'Card QR code',

@@ -45,6 +45,11 @@ export interface TextosPerfil {
   readonly perfilCampoPoblacion: string;
   readonly perfilCampoCp: string;
   readonly perfilCorreoNoValido: string;
+  readonly perfilCorreoObligatorio: string;
+  readonly perfilTelefonoNoValido: string;
+  readonly perfilCpNoValido: string;
+  /** Shown at once when the form is refused: the notice says which fields to look at. */
+  readonly perfilRevisaCampos: string;
   readonly perfilGuardarCambios: string;
   readonly perfilGuardando: string;
   readonly perfilDatosGuardados: string;
@@ -66,6 +71,7 @@ export interface TextosPerfil {
   readonly perfilCampoObligatorio: string;
   readonly perfilMinimo8: string;
   readonly perfilNoCoincide: string;
+  readonly perfilClaveIgual: string;
   readonly perfilCancelar: string;
   readonly perfilGuardar: string;
   readonly perfilClaveActualizada: string;
@@ -172,6 +178,10 @@ export const perfilEs: TextosPerfil = {
   perfilCampoPoblacion: 'Población',
   perfilCampoCp: 'Código postal',
   perfilCorreoNoValido: 'Correo no válido',
+  perfilCorreoObligatorio: 'Escribe tu correo: con él entras y recuperas la contraseña',
+  perfilTelefonoNoValido: 'Teléfono no válido: de 9 a 15 cifras (puede empezar por +)',
+  perfilCpNoValido: 'El código postal tiene 5 cifras',
+  perfilRevisaCampos: 'Revisa los campos marcados: no se ha guardado nada',
   perfilGuardarCambios: 'Guardar cambios',
   perfilGuardando: 'Guardando…',
   perfilDatosGuardados: 'Datos guardados',
@@ -191,6 +201,7 @@ export const perfilEs: TextosPerfil = {
   perfilCampoObligatorio: 'Campo obligatorio',
   perfilMinimo8: 'Mínimo 8 caracteres',
   perfilNoCoincide: 'No coincide',
+  perfilClaveIgual: 'La nueva contraseña debe ser distinta de la actual',
   perfilCancelar: 'Cancelar',
   perfilGuardar: 'Guardar',
   perfilClaveActualizada: 'Contraseña actualizada',
@@ -292,6 +303,10 @@ export const perfilCa: TextosPerfil = {
   perfilCampoPoblacion: 'Localitat',
   perfilCampoCp: 'Codi postal',
   perfilCorreoNoValido: 'Correu no vàlid',
+  perfilCorreoObligatorio: 'Escriu el teu correu: amb ell entres i recuperes la contrasenya',
+  perfilTelefonoNoValido: 'Telèfon no vàlid: de 9 a 15 xifres (pot començar per +)',
+  perfilCpNoValido: 'El codi postal té 5 xifres',
+  perfilRevisaCampos: "Revisa els camps marcats: no s'ha desat res",
   perfilGuardarCambios: 'Desar canvis',
   perfilGuardando: 'Desant…',
   perfilDatosGuardados: 'Dades desades',
@@ -311,6 +326,7 @@ export const perfilCa: TextosPerfil = {
   perfilCampoObligatorio: 'Camp obligatori',
   perfilMinimo8: 'Mínim 8 caràcters',
   perfilNoCoincide: 'No coincideix',
+  perfilClaveIgual: "La nova contrasenya ha de ser diferent de l'actual",
   perfilCancelar: 'Cancel·lar',
   perfilGuardar: 'Desar',
   perfilClaveActualizada: 'Contrasenya actualitzada',
@@ -413,6 +429,10 @@ export const perfilEn: TextosPerfil = {
   perfilCampoPoblacion: 'Town',
   perfilCampoCp: 'Postcode',
   perfilCorreoNoValido: 'Invalid email address',
+  perfilCorreoObligatorio: 'Enter your email address: you sign in and recover your password with it',
+  perfilTelefonoNoValido: 'Invalid phone number: 9 to 15 digits (it may start with +)',
+  perfilCpNoValido: 'The postcode has 5 digits',
+  perfilRevisaCampos: 'Check the marked fields: nothing has been saved',
   perfilGuardarCambios: 'Save changes',
   perfilGuardando: 'Saving…',
   perfilDatosGuardados: 'Details saved',
@@ -432,6 +452,7 @@ export const perfilEn: TextosPerfil = {
   perfilCampoObligatorio: 'Required field',
   perfilMinimo8: 'At least 8 characters',
   perfilNoCoincide: "Doesn't match",
+  perfilClaveIgual: 'The new password must be different from the current one',
   perfilCancelar: 'Cancel',
   perfilGuardar: 'Save',
   perfilClaveActualizada: 'Password updated',

@@ -24,7 +24,6 @@ export interface TextosShell {
   readonly destinoReservaMonitorTitulo: string;
   readonly destinoMisActividadesTitulo: string;
   readonly destinoMisLibrosTitulo: string;
-  readonly destinoVolver: string;
 
   // Facets
   readonly etiquetaFacetaSocio: string;
@@ -121,7 +120,6 @@ export const shellEs: TextosShell = {
   destinoReservaMonitorTitulo: 'Reserva',
   destinoMisActividadesTitulo: 'Mis actividades',
   destinoMisLibrosTitulo: 'Mis libros',
-  destinoVolver: 'Volver',
 
   etiquetaFacetaSocio: 'Como socio',
   lineaFacetaSocio: 'Mi carnet, mis cuotas y mis salidas',
@@ -214,7 +212,6 @@ export const shellCa: TextosShell = {
   destinoReservaMonitorTitulo: 'Reserva',
   destinoMisActividadesTitulo: 'Les meves activitats',
   destinoMisLibrosTitulo: 'Els meus llibres',
-  destinoVolver: 'Tornar',
 
   etiquetaFacetaSocio: 'Com a soci',
   lineaFacetaSocio: 'El meu carnet, les meves quotes i les meves sortides',
@@ -306,7 +303,6 @@ export const shellEn: TextosShell = {
   destinoReservaMonitorTitulo: 'Booking',
   destinoMisActividadesTitulo: 'My activities',
   destinoMisLibrosTitulo: 'My books',
-  destinoVolver: 'Back',
 
   etiquetaFacetaSocio: 'As a member',
   lineaFacetaSocio: 'My card, my fees and my outings',

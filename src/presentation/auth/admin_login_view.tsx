@@ -29,11 +29,18 @@ export type AccesoQr = { readonly slug: string; readonly token: string };
  * or, given a board access QR whose holder has two-step verification, only the code. Spanish
  * only, like the board's tools.
  */
-export function AdminLoginView({ accesoQr }: { accesoQr?: AccesoQr }) {
+export function AdminLoginView({
+  accesoQr,
+  email: emailInicial,
+}: {
+  accesoQr?: AccesoQr;
+  /** The address to start from, when the person is already known (a switch from the member side). */
+  email?: string;
+}) {
   const t = accesoEquipo;
   const admin = useProveedor(adminLoginControllerProvider);
   const { cargando, error, pide2fa } = useControlador(adminLoginControllerProvider);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(emailInicial ?? '');
   const [password, setPassword] = useState('');
   const [codigo, setCodigo] = useState('');
   const [verPassword, setVerPassword] = useState(false);

@@ -1,21 +1,30 @@
+import LinkIcon from '@mui/icons-material/Link';
 import NoPhotographyOutlinedIcon from '@mui/icons-material/NoPhotographyOutlined';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { configuracion } from '../../core/config';
-import { type CodigoLeido, type ControladorEscaner, plataforma } from '../../core/plataforma/plataforma';
+import {
+  type CodigoErrorEscaner,
+  type CodigoLeido,
+  type ControladorEscaner,
+  plataforma,
+} from '../../core/plataforma/plataforma';
+import { BvColores } from '../../core/ui/bv_colores';
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvVisorCamara, useBvEscaner } from '../../core/ui/bv_visor_camara';
 import { esQrAltaAjeno } from '../../data/models/auth/enroll_qr';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { CabeceraConAtras } from './auth_partes';
-import { clasificarQr } from './qr_brivane';
+import { clasificarQr, type QrBrivane } from './qr_brivane';
 
 type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente';
 
@@ -27,6 +36,7 @@ type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente
 export function EnrollScanView() {
   const t = useT();
   const [perm, setPerm] = useState<PermCamara>('comprobando');
+  const [conEnlace, setConEnlace] = useState(false);
   const montado = useMontado();
 
   const pedirPermisoYArrancar = useCallback(async () => {
@@ -68,17 +78,51 @@ export function EnrollScanView() {
             }}
           />
         )}
-        {perm === 'concedido' && <CamaraDeAlta />}
+        {perm === 'concedido' && !conEnlace && <CamaraDeAlta alPedirEnlace={() => setConEnlace(true)} />}
+        {perm === 'concedido' && conEnlace && (
+          <Centrado>
+            <EntradaEnlace />
+          </Centrado>
+        )}
       </Box>
     </Box>
   );
 }
 
-function CamaraDeAlta() {
+/** Closes the scanner with what was read, as a scanned code would. */
+function cerrarCon(qr: QrBrivane): void {
+  navegadorRaiz.pop(qr);
+}
+
+function Centrado({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'safe center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+type Rechazo = 'ajeno' | 'noReconocido' | null;
+
+function CamaraDeAlta({ alPedirEnlace }: { alPedirEnlace: () => void }) {
   const t = useT();
   const margenAbajo = useBvMargenAbajo();
   const [procesando, setProcesando] = useState(false);
-  const [ajeno, setAjeno] = useState(false);
+  const [rechazo, setRechazo] = useState<Rechazo>(null);
   // Two detections can arrive before the state shows the first: the ref closes the screen once.
   const procesandoRef = useRef(false);
   const montado = useMontado();
@@ -90,24 +134,33 @@ function CamaraDeAlta() {
     if (!texto) return;
     const qr = clasificarQr(texto);
     if (qr === null) {
-      // Someone else's code with the shape of ours: say so, but keep scanning.
-      if (esQrAltaAjeno(texto)) setAjeno(true);
+      // Scanning goes on; the person is told why nothing happened.
+      setRechazo(esQrAltaAjeno(texto) ? 'ajeno' : 'noReconocido');
       return;
     }
     procesandoRef.current = true;
     setProcesando(true);
     void controladorRef.current?.detener();
-    if (montado()) navegadorRaiz.pop(qr);
+    if (montado()) cerrarCon(qr);
   };
 
   const controlador = useBvEscaner({ formatos: ['qr_code'], alDetectar });
   controladorRef.current = controlador;
+  const fallo = useErrorEscaner(controlador);
 
+  if (fallo !== null) {
+    // Without a picture the frame and the hint would only cover the explanation.
+    return (
+      <BvVisorCamara
+        controlador={controlador}
+        superposiciones={[<ErrorCamara key="error" codigo={fallo} />]}
+      />
+    );
+  }
   return (
     <BvVisorCamara
       controlador={controlador}
       superposiciones={[
-        <ErrorCamara key="error" controlador={controlador} />,
         <Box
           key="marco"
           sx={{
@@ -133,7 +186,7 @@ function CamaraDeAlta() {
             gap: 1,
           }}
         >
-          {ajeno && (
+          {rechazo !== null && (
             <Typography
               role="alert"
               sx={{
@@ -142,9 +195,10 @@ function CamaraDeAlta() {
                 p: 1.5,
                 textAlign: 'center',
                 color: '#fff',
+                overflowWrap: 'anywhere',
               }}
             >
-              {t.escanerQrAjeno(configuracion().hostWeb)}
+              {rechazo === 'ajeno' ? t.escanerQrAjeno(configuracion().hostWeb) : t.escanerQrNoReconocido}
             </Typography>
           )}
           <Typography
@@ -158,6 +212,14 @@ function CamaraDeAlta() {
           >
             {t.escanerPista}
           </Typography>
+          <Button
+            variant="text"
+            startIcon={<LinkIcon />}
+            onClick={alPedirEnlace}
+            sx={{ alignSelf: 'center', color: '#fff', backgroundColor: 'rgba(0,0,0,0.6)' }}
+          >
+            {t.escanerPegarEnlace}
+          </Button>
         </Box>,
       ]}
       capaSuperior={
@@ -180,30 +242,91 @@ function CamaraDeAlta() {
   );
 }
 
-function ErrorCamara({ controlador }: { controlador: ControladorEscaner | null }) {
-  const t = useT();
-  const estado = useSyncExternalStore(
+function useErrorEscaner(controlador: ControladorEscaner | null): CodigoErrorEscaner | null {
+  return useSyncExternalStore(
     useCallback((avisar: () => void) => controlador?.suscribir(avisar) ?? (() => {}), [controlador]),
-    () => controlador?.estado().error ?? null,
+    () => controlador?.estado().error?.codigo ?? null,
   );
-  if (estado === null) return null;
+}
+
+function ErrorCamara({ codigo }: { codigo: CodigoErrorEscaner }) {
+  const t = useT();
+  return (
+    <Centrado>
+      <Box role="alert" sx={{ backgroundColor: '#000', borderRadius: '12px', p: 1 }}>
+        <Typography sx={{ color: '#fff', fontSize: 17, fontWeight: 700 }}>{t.escanerCamaraFallo}</Typography>
+        <Typography sx={{ color: '#fff', mt: 1 }}>{motivoFalloCamara(t, codigo)}</Typography>
+      </Box>
+      <EntradaEnlace />
+      <Typography sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 14 }}>{t.escanerAlternativa}</Typography>
+    </Centrado>
+  );
+}
+
+/** The platform's own text (often English, often technical) is never shown. */
+function motivoFalloCamara(t: AppLocalizations, codigo: CodigoErrorEscaner): string {
+  switch (codigo) {
+    case 'sinCamara':
+      return t.escanerSinCamara;
+    case 'camaraOcupada':
+      return t.escanerCamaraOcupada;
+    case 'noSoportado':
+      return t.escanerCamaraNoSoportada;
+    case 'permisoDenegado':
+      return t.escanerPermisoFalta;
+    case 'cancelado':
+    case 'desconocido':
+      return t.escanerCamaraOtroFallo;
+  }
+}
+
+/**
+ * The way in without a camera: an access QR is a link, and the link the association sent can be
+ * pasted instead of scanned. It is judged exactly as a scanned code.
+ */
+function EntradaEnlace() {
+  const t = useT();
+  const [texto, setTexto] = useState('');
+  const [invalido, setInvalido] = useState(false);
   return (
     <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        const qr = clasificarQr(texto.trim());
+        setInvalido(qr === null);
+        if (qr !== null) cerrarCon(qr);
+      }}
       sx={{
-        position: 'absolute',
-        inset: 0,
+        width: '100%',
+        maxWidth: 420,
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 3,
+        flexDirection: 'column',
+        gap: 1.5,
+        backgroundColor: '#fff',
+        color: BvColores.tinta,
+        borderRadius: '12px',
+        p: 2,
+        textAlign: 'start',
       }}
     >
-      <Typography
-        role="alert"
-        sx={{ color: '#fff', textAlign: 'center', userSelect: 'text', whiteSpace: 'pre-line' }}
-      >
-        {`${t.escanerCamaraFallo}\n${t.escanerPrefijoCodigo}${estado.codigo}\n${t.escanerPrefijoDetalle}${estado.detalle ?? t.escanerSinDetalle}`}
-      </Typography>
+      <Typography sx={{ fontSize: 14 }}>{t.escanerEnlaceExplicacion}</Typography>
+      <TextField
+        label={t.escanerEnlaceEtiqueta}
+        value={texto}
+        onChange={(e) => {
+          setTexto(e.target.value);
+          setInvalido(false);
+        }}
+        error={invalido}
+        helperText={invalido ? t.escanerEnlaceNoValido : undefined}
+        slotProps={{ htmlInput: { inputMode: 'url', autoCapitalize: 'none', spellCheck: false } }}
+        fullWidth
+      />
+      <Button type="submit" variant="contained" disabled={texto.trim() === ''}>
+        {t.escanerEnlaceContinuar}
+      </Button>
     </Box>
   );
 }
@@ -211,18 +334,7 @@ function ErrorCamara({ controlador }: { controlador: ControladorEscaner | null }
 function SinPermisoCamara({ permanente, alPermitir }: { permanente: boolean; alPermitir: () => void }) {
   const t = useT();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 4,
-        textAlign: 'center',
-      }}
-    >
+    <Centrado>
       <NoPhotographyOutlinedIcon sx={{ fontSize: 56, color: '#fff' }} aria-hidden />
       <Typography sx={{ color: '#fff', fontSize: 16 }}>
         {permanente ? t.escanerPermisoBloqueado : t.escanerPermisoFalta}
@@ -241,6 +353,7 @@ function SinPermisoCamara({ permanente, alPermitir }: { permanente: boolean; alP
           {t.escanerPermitirCamara}
         </Button>
       )}
-    </Box>
+      <EntradaEnlace />
+    </Centrado>
   );
 }

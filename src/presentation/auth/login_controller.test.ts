@@ -383,10 +383,10 @@ describe('LoginController.establecerPassword', () => {
     const { c, login } = montar();
     await login.getState().enrolar({ slug: 'casal-brivane', token: 'alta-nuevo-0001' });
     const nuevo = c.leer(loginControllerProvider);
-    expect(await nuevo.getState().establecerPassword('      ')).toBe(true);
+    expect(await nuevo.getState().establecerPassword('        ')).toBe(true);
     expect(nuevo.getState()).toMatchObject({ cargando: false, error: null });
     // The new password now signs in.
-    expect(await nuevo.getState().entrar({ ...entrarCon('nuevo@brivane.test'), password: '      ' })).toBe(
+    expect(await nuevo.getState().entrar({ ...entrarCon('nuevo@brivane.test'), password: '        ' })).toBe(
       true,
     );
   });

@@ -187,7 +187,7 @@ describe('LoginView', () => {
     await usuario.type(pagina.getByLabelText(/^Contraseña/), '12345');
     await usuario.type(pagina.getByLabelText(/^Repite la contraseña/), '12346');
     await usuario.click(pagina.getByRole('button', { name: 'Guardar y entrar' }));
-    expect(pagina.getByText('Mínimo 6 caracteres')).toBeInTheDocument();
+    expect(pagina.getByText('Mínimo 8 caracteres')).toBeInTheDocument();
     expect(pagina.getByText('No coincide')).toBeInTheDocument();
   });
 

@@ -11,6 +11,7 @@ import { ErrorEscaner } from '../../core/plataforma/plataforma';
 import { Contenedor } from '../../core/providers/contenedor';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { claveSesion } from '../../core/providers/sesion_provider';
+import { enlaceDeAlta } from '../../data/models/auth/enroll_qr';
 import { navegadorRaiz } from '../navegacion';
 import type { QrBrivane } from './qr_brivane';
 import type { ModoRecuperar } from './recuperar_password_view';
@@ -116,7 +117,7 @@ describe('SetPasswordView', () => {
     expect(rutas).toEqual([]);
   });
 
-  it('six blanks pass and are sent as typed; a trailing blank in the repetition does not match', async () => {
+  it('eight blanks pass and are sent as typed; seven are short; a trailing blank in the repetition does not match', async () => {
     let enviada: unknown = null;
     servidorDePruebas.use(
       http.post(`${API}/auth/set-password`, async ({ request }) => {
@@ -125,15 +126,21 @@ describe('SetPasswordView', () => {
       }),
     );
     const { usuario } = abrir();
-    await usuario.type(screen.getByLabelText(/^Contraseña/), '      ');
+    // The same rule as a change from the profile.
+    await usuario.type(screen.getByLabelText(/^Contraseña/), '       ');
     await usuario.type(screen.getByLabelText(/^Repite la contraseña/), '       ');
+    await usuario.click(screen.getByRole('button', { name: 'Guardar y entrar' }));
+    expect(screen.getByText('Mínimo 8 caracteres')).toBeInTheDocument();
+    expect(enviada).toBeNull();
+    await usuario.type(screen.getByLabelText(/^Contraseña/), ' ');
+    await usuario.type(screen.getByLabelText(/^Repite la contraseña/), '  ');
     await usuario.click(screen.getByRole('button', { name: 'Guardar y entrar' }));
     expect(screen.getByText('No coincide')).toBeInTheDocument();
     await usuario.clear(screen.getByLabelText(/^Repite la contraseña/));
-    await usuario.type(screen.getByLabelText(/^Repite la contraseña/), '      ');
+    await usuario.type(screen.getByLabelText(/^Repite la contraseña/), '        ');
     await usuario.click(screen.getByRole('button', { name: 'Guardar y entrar' }));
     await waitFor(() => expect(navegadorRaiz.profundidad).toBe(0));
-    expect(enviada).toBe('      ');
+    expect(enviada).toBe('        ');
   });
 
   it('a refused password keeps the screen with the reason; both buttons wait while it is sent', async () => {
@@ -147,8 +154,8 @@ describe('SetPasswordView', () => {
       }),
     );
     const { usuario } = abrir();
-    await usuario.type(screen.getByLabelText(/^Contraseña/), 'abcdef');
-    await usuario.type(screen.getByLabelText(/^Repite la contraseña/), 'abcdef');
+    await usuario.type(screen.getByLabelText(/^Contraseña/), 'abcdefgh');
+    await usuario.type(screen.getByLabelText(/^Repite la contraseña/), 'abcdefgh');
     await usuario.click(screen.getByRole('button', { name: 'Guardar y entrar' }));
     expect(screen.getByRole('button', { name: 'Omitir' })).toBeDisabled();
     act(() => soltar());
@@ -167,12 +174,15 @@ describe('EnrollScanView', () => {
     return { ...r, resultado: () => resultado };
   };
 
-  it('ignores what it does not recognise and closes once with the first code it does', async () => {
+  it('keeps scanning past what it does not recognise, says so, and closes once with the first code it does', async () => {
     const { resultado } = abrir();
     await screen.findByText(/Apunta al QR de acceso/);
     const p = falsaActual().control.escaner;
     act(() => p.detectar('hola'));
     expect(navegadorRaiz.profundidad).toBe(1);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Este QR no es un QR de acceso. Apunta al que te ha dado tu asociación.',
+    );
     act(() => {
       p.detectar('https://brivane.test/app?c=BV-1001', '0123456789ABCDEFGHJK');
       p.detectar('0123456789ABCDEFGHJK');
@@ -210,12 +220,47 @@ describe('EnrollScanView', () => {
     },
   );
 
-  it('a camera that fails to start says why', async () => {
-    falsaActual().control.escaner.falloAlIniciar = new ErrorEscaner('camaraOcupada');
-    abrir();
-    const texto = await screen.findByText(/No se pudo iniciar la cámara\./);
-    expect(texto).toHaveTextContent('Código: camaraOcupada');
-    expect(texto).toHaveTextContent('Detalle: sin detalle');
+  it.each([
+    ['sinCamara', 'Requested device not found', 'No encontramos ninguna cámara en este dispositivo.'],
+    ['camaraOcupada', null, 'Otra aplicación está usando la cámara. Ciérrala y vuelve a intentarlo.'],
+    ['desconocido', 'AbortError: Timeout starting video source', 'Vuelve a intentarlo dentro de un momento.'],
+  ] as const)(
+    "a camera that fails to start (%s) says why in words, never the platform's",
+    async (codigo, detalle, frase) => {
+      falsaActual().control.escaner.falloAlIniciar = new ErrorEscaner(codigo, detalle);
+      abrir();
+      const aviso = await screen.findByRole('alert');
+      expect(aviso).toHaveTextContent('No se pudo iniciar la cámara.');
+      expect(aviso).toHaveTextContent(frase);
+      expect(document.body).not.toHaveTextContent(codigo);
+      if (detalle !== null) expect(document.body).not.toHaveTextContent(detalle);
+    },
+  );
+
+  it('without a camera, the access link can be pasted instead; a link of something else is refused', async () => {
+    falsaActual().control.escaner.falloAlIniciar = new ErrorEscaner(
+      'sinCamara',
+      'Requested device not found',
+    );
+    const { usuario, resultado } = abrir();
+    const enlace = await screen.findByRole('textbox', { name: 'Enlace del QR de acceso' });
+    await usuario.type(enlace, 'https://ejemplo.test/otra-cosa');
+    await usuario.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(
+      screen.getByText('Ese enlace no es de un QR de acceso. Cópialo entero, tal como te llegó.'),
+    ).toBeInTheDocument();
+    expect(navegadorRaiz.profundidad).toBe(1);
+    await usuario.clear(enlace);
+    await usuario.type(enlace, ` ${enlaceDeAlta('casal-brivane', 'socio', 'alta-nuevo-0001')} `);
+    await usuario.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await resultado()).toMatchObject({ tipo: 'alta' });
+    expect(navegadorRaiz.profundidad).toBe(0);
+  });
+
+  it('with the camera working, the link can still be pasted', async () => {
+    const { usuario } = abrir();
+    await usuario.click(await screen.findByRole('button', { name: '¿Sin cámara? Pega el enlace' }));
+    expect(screen.getByRole('textbox', { name: 'Enlace del QR de acceso' })).toBeInTheDocument();
   });
 });
 

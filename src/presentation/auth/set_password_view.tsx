@@ -12,9 +12,10 @@ import { releerSesion } from '../contexto/contexto_consultas';
 import { navegadorRaiz } from '../navegacion';
 import { BotonEnviar, cerrarTeclado, OjoContrasena, PaginaFormulario } from './auth_partes';
 import { loginControllerProvider } from './login_controller';
+import { MINIMO_PASSWORD, passwordCorta } from './regla_password';
 
-/** The shortest first password; the profile's password change asks for more. */
-export const MINIMO_PASSWORD_ALTA = 6;
+/** The shortest first password: the same rule as a change from the profile. */
+export const MINIMO_PASSWORD_ALTA = MINIMO_PASSWORD;
 
 /**
  * After an enrolment by access QR, for a person without a password: one to sign in next time
@@ -43,7 +44,7 @@ export function SetPasswordView() {
     ev?.preventDefault();
     if (cargando) return;
     const e = {
-      password: password.length < MINIMO_PASSWORD_ALTA ? t.setPassMinimo : null,
+      password: passwordCorta(password) ? t.setPassMinimo : null,
       repetida: repetida !== password ? t.setPassNoCoincide : null,
     };
     setErrores(e);

@@ -23,7 +23,13 @@ export function avisosQuery(c: Contenedor) {
   return queryOptions({
     queryKey: clavesAvisos.lista(),
     queryFn: async (): Promise<AvisosState> => {
+      const qc = c.queryClient;
+      const antes = qc.getQueryState<AvisosState>(clavesAvisos.lista())?.dataUpdateCount ?? 0;
       const s = await c.leer(avisosRemoteProvider).fetch();
+      // A change written into the list while this read was on its way (a removal, a read mark,
+      // the home's mirror) is newer than what the read brings: it stays.
+      const ahora = qc.getQueryState<AvisosState>(clavesAvisos.lista());
+      if (ahora?.data && ahora.dataUpdateCount > antes) return ahora.data;
       return sinAvisos(s, c.leer(avisosRetirandoseProvider));
     },
     staleTime: Number.POSITIVE_INFINITY,

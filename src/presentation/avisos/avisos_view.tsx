@@ -27,6 +27,7 @@ import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'reac
 import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { DESTINO_MIS_LIBROS, type DestinoAviso, destinoDeUrl } from '../../core/push/destino_aviso';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -152,6 +153,7 @@ export function AvisosView() {
   const controlador = () => c.leer(avisosControllerProvider);
   // After a failed reload the error panel shows, not the older list: its actions would act on it.
   const datos = consulta.status === 'success' ? consulta.data : null;
+  const marcarTodos = useAccionGuardada(() => controlador().marcarTodos());
 
   const limpiarLeidos = async (n: number) => {
     const si = await _preguntarLimpiar(n, t);
@@ -202,7 +204,9 @@ export function AvisosView() {
             {t.avisosTitulo}
           </Typography>
           {datos && datos.noLeidos >= 1 && (
-            <Button onClick={() => void controlador().marcarTodos()}>{t.avisosMarcarTodo}</Button>
+            <Button disabled={marcarTodos.enCurso} onClick={() => void marcarTodos.correr()}>
+              {t.avisosMarcarTodo}
+            </Button>
           )}
           {datos && (
             <MenuBuzon

@@ -2,15 +2,33 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PlataformaFalsa } from '../../core/plataforma/falsa';
 import { plataforma } from '../../core/plataforma/plataforma';
+import { hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
+import { fechaEs } from '../../core/util/formato';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { Textos } from '../../l10n/textos';
 import { fijarAnchoVentana } from '../../test/ventana_prueba';
-import { CarnetCard, ContextoHuecoQr, ladoRanura, lineaNumeroCarnet } from './carnet_card';
+import {
+  CarnetCard,
+  ContextoHuecoQr,
+  estadoMostrado,
+  ladoRanura,
+  lineaNumeroCarnet,
+  vigenciaPasada,
+} from './carnet_card';
 
 afterEach(() => {
   Textos.fijar('es');
   fijarAnchoVentana(360);
 });
+
+/** The calendar day `dias` days from the test's today, as the service writes it. */
+function diaDesdeHoy(dias: number): string {
+  const hoy = new Date();
+  return isoDeDia(hoyLocal(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias)));
+}
+
+/** A validity that ends a few days after the test's today (read once the test clock is set). */
+const vigente = () => diaDesdeHoy(5);
 
 function vista(cambios: Partial<CarnetVista> = {}): CarnetVista {
   return {
@@ -22,7 +40,7 @@ function vista(cambios: Partial<CarnetVista> = {}): CarnetVista {
     asocNombre: 'Casal Social Brivane',
     asocColor: '#166534',
     estado: 'alCorriente',
-    vigenteHasta: '2026-12-31',
+    vigenteHasta: vigente(),
     qrPayload: '7K2M9QX4TB8R0ZP1WD6HNC3FGJ',
     qrExpiraEn: new Date(Date.now() + 3600_000),
     cachedAt: new Date(),
@@ -78,7 +96,7 @@ describe('the card face', () => {
     expect(carnet).toHaveTextContent('Casal Social Brivane');
     expect(screen.getByText('Nº socio 17 · Socia de número')).toBeInTheDocument();
     expect(screen.getByText('Al corriente')).toBeInTheDocument();
-    expect(screen.getByText('Válido hasta 31/12/2026')).toBeInTheDocument();
+    expect(screen.getByText(`Válido hasta ${fechaEs(vigente())}`)).toBeInTheDocument();
     const qr = screen.getByRole('img', { name: 'Código QR del carnet' });
     expect(qr).toHaveAttribute('data-contenido-qr', '7K2M9QX4TB8R0ZP1WD6HNC3FGJ');
     expect(qr.querySelector('path')?.getAttribute('d')).toMatch(/^M\d+ \d+h1v1h-1z/);
@@ -126,9 +144,59 @@ describe('the card face', () => {
   it('the English card', () => {
     Textos.fijar('en');
     render(<CarnetCard vista={vista({ estado: 'vencida' })} ajusta={false} />);
-    expect(screen.getByText('Valid until 31/12/2026')).toBeInTheDocument();
+    expect(screen.getByText(`Valid until ${fechaEs(vigente())}`)).toBeInTheDocument();
     expect(screen.getByText('Fee overdue')).toBeInTheDocument();
     expect(screen.getByText('Show this code to validate your card')).toBeInTheDocument();
+  });
+});
+
+describe('a card past its validity', () => {
+  it.each([
+    ['valid until today', 'alCorriente', 0, false, 'alCorriente'],
+    ['valid until yesterday', 'alCorriente', -1, true, 'vencida'],
+    ['pending, validity over', 'pendiente', -1, true, 'pendiente'],
+    ['overdue, validity over', 'vencida', -30, true, 'vencida'],
+    ['up to date, valid for a year', 'alCorriente', 365, false, 'alCorriente'],
+  ] as const)('%s: past %s, chip %s', (_caso, estado, dias, pasada, chip) => {
+    const v = vista({ estado, vigenteHasta: diaDesdeHoy(dias) });
+    expect(vigenciaPasada(v)).toBe(pasada);
+    expect(estadoMostrado(v)).toBe(chip);
+  });
+
+  it('without a validity date it is never past', () => {
+    expect(vigenciaPasada(vista({ vigenteHasta: null }))).toBe(false);
+    expect(estadoMostrado(vista({ vigenteHasta: null }))).toBe('alCorriente');
+  });
+
+  it.each([
+    ['es', 'Caducó el ', 'Cuota vencida', 'Al corriente'],
+    ['en', 'Expired on ', 'Fee overdue', 'Up to date'],
+    ['ca', 'Va caducar el ', 'Quota vençuda', 'Al corrent'],
+  ] as const)(
+    'in %s an up-to-date fee past its validity reads as expired, in amber',
+    (idioma, linea, vencida, al) => {
+      Textos.fijar(idioma);
+      const ayer = diaDesdeHoy(-1);
+      render(<CarnetCard vista={vista({ vigenteHasta: ayer })} ajusta={false} />);
+      expect(screen.getByText(`${linea}${fechaEs(ayer)}`)).toHaveStyle({ color: '#B45309' });
+      expect(screen.getByText(vencida)).toBeInTheDocument();
+      expect(screen.queryByText(al)).not.toBeInTheDocument();
+    },
+  );
+});
+
+describe('the card on a phone on its side', () => {
+  it('keeps every part of the face, with the member beside the code', () => {
+    render(<CarnetCard vista={vista()} ajusta={true} apaisada />);
+    const carnet = screen.getByRole('article', { name: 'Lucía Martín Soler' });
+    expect(carnet).toHaveAttribute('data-apaisada');
+    expect(carnet).toHaveStyle({ flexDirection: 'row' });
+    expect(carnet).toHaveTextContent('Casal Social Brivane');
+    expect(screen.getByText('Nº socio 17 · Socia de número')).toBeInTheDocument();
+    expect(screen.getByText('Al corriente')).toBeInTheDocument();
+    expect(screen.getByText(`Válido hasta ${fechaEs(vigente())}`)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Código QR del carnet' })).toBeInTheDocument();
+    expect(screen.getByText('Muestra este código para validar tu carnet')).toBeInTheDocument();
   });
 });
 

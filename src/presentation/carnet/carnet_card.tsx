@@ -7,7 +7,8 @@ import { plataforma } from '../../core/plataforma/plataforma';
 import { BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvTamano, useBvTamano } from '../../core/ui/bv_tamano';
-import type { EstadoCuota } from '../../core/ui/estado_cuota';
+import { EstadoCuota } from '../../core/ui/estado_cuota';
+import { hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
 import { cssDeColor, fechaEs, hexToColor, oscurecer } from '../../core/util/formato';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -61,111 +62,197 @@ export function lineaNumeroCarnet(vista: CarnetVista, t: AppLocalizations = Text
   return piezas.join(' · ');
 }
 
+/**
+ * The card's validity is over: its last valid day is before today's date on the device. A service
+ * that has not yet turned the fee state of such a card to overdue must not have it shown as valid.
+ */
+export function vigenciaPasada(vista: CarnetVista, ahora: Date = new Date()): boolean {
+  return vista.vigenteHasta !== null && vista.vigenteHasta < isoDeDia(hoyLocal(ahora));
+}
+
+/** The fee state the chip shows: an up-to-date fee whose validity is over counts as overdue. */
+export function estadoMostrado(vista: CarnetVista, ahora: Date = new Date()): EstadoCuota {
+  return vista.estado === EstadoCuota.alCorriente && vigenciaPasada(vista, ahora)
+    ? EstadoCuota.vencida
+    : vista.estado;
+}
+
 /** The code counts as expired once the device's clock is past its expiry. */
 export function qrCaducado(vista: CarnetVista, ahora: number = Date.now()): boolean {
   return ahora > vista.qrExpiraEn.getTime();
 }
 
+/**
+ * A phone on its side: too short for the card's column, so the member goes beside the code and
+ * (where the screen has them) the family buttons beside the card.
+ */
+export const CONSULTA_APAISADA = '(orientation: landscape) and (max-height: 540px)';
+
 export type CarnetCardProps = {
   readonly vista: CarnetVista;
   /** Fit the QR code into the height the screen has left. */
   readonly ajusta: boolean;
+  /**
+   * A window wider than it is tall and too short for the card's column (a phone on its side):
+   * the member beside the code instead of above it, so that the code fits in the height.
+   */
+  readonly apaisada?: boolean;
 };
 
 /** One membership card: the association's band, the member, the fee state and the QR code. */
-export function CarnetCard({ vista, ajusta }: CarnetCardProps) {
+export function CarnetCard({ vista, ajusta, apaisada = false }: CarnetCardProps) {
   const t = useT();
   const tamano = useBvTamano();
   const hueco = useContext(ContextoHuecoQr);
   const color = hexToColor(vista.asocColor);
   const linea = lineaNumeroCarnet(vista, t);
   const caducado = qrCaducado(vista);
+  const pasada = vigenciaPasada(vista);
   const altoNatural = altoNaturalRanura(tamano);
   const lado = ladoRanura(hueco, ajusta, altoNatural);
+
+  const banda = (
+    <Box
+      sx={{
+        background: `linear-gradient(to bottom right, ${cssDeColor(color)}, ${cssDeColor(oscurecer(color))})`,
+        padding: apaisada ? '16px 20px' : '22px 20px 40px 20px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ margin: 0, flex: '1 1 auto', minWidth: 0, color: '#FFFFFF', fontSize: 18, fontWeight: 800 }}
+      >
+        {vista.asocNombre}
+      </Box>
+      <BadgeOutlined aria-hidden sx={{ color: 'rgba(255, 255, 255, 0.7)' }} />
+    </Box>
+  );
+
+  const datos = (
+    <>
+      <Box
+        component="p"
+        sx={{
+          margin: 0,
+          marginTop: apaisada ? 0 : '10px',
+          fontSize: 19,
+          fontWeight: 700,
+          color: BvColores.tinta,
+        }}
+      >
+        {vista.nombreCompleto}
+      </Box>
+      {linea !== '' ? (
+        <Box component="p" sx={{ margin: 0, marginTop: '2px', fontSize: 14, color: SECUNDARIO }}>
+          {linea}
+        </Box>
+      ) : null}
+      <Box sx={{ marginTop: '12px' }}>
+        <EstadoChip estado={estadoMostrado(vista)} />
+      </Box>
+      {vista.vigenteHasta ? (
+        <Box
+          component="p"
+          sx={{
+            margin: 0,
+            marginTop: '6px',
+            fontSize: 14,
+            color: pasada ? AMBAR : SECUNDARIO,
+            fontWeight: pasada ? 600 : 400,
+          }}
+        >
+          {`${pasada ? t.carnetCaducadoEl : t.carnetValidoHasta}${fechaEs(vista.vigenteHasta)}`}
+        </Box>
+      ) : null}
+    </>
+  );
+
+  const identidad = apaisada ? (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', padding: '16px 20px' }}>
+      <CarnetPhoto ruta={vista.fotoLocalPath} lado={88} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        {datos}
+      </Box>
+    </Box>
+  ) : (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        paddingX: '16px',
+        // Drawn higher than its place so that the photo overlaps the band; its place stays.
+        transform: 'translateY(-28px)',
+      }}
+    >
+      <CarnetPhoto ruta={vista.fotoLocalPath} lado={88} />
+      {datos}
+    </Box>
+  );
+
+  const codigo = (
+    <Box
+      sx={{
+        padding: apaisada ? '16px 20px 12px 0' : '0 20px 20px 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Box data-ranura-qr="" sx={{ width: lado, maxWidth: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
+        <CajaQr contenido={vista.qrPayload} ladoCodigo={ladoQr(tamano)} etiqueta={t.carnetCodigoQr} />
+      </Box>
+      <Box
+        component="p"
+        sx={{
+          margin: 0,
+          marginTop: '8px',
+          fontSize: 14,
+          textAlign: 'center',
+          maxWidth: apaisada ? Math.max(lado, 200) : undefined,
+          color: caducado ? AMBAR : SECUNDARIO,
+        }}
+      >
+        {caducado ? t.carnetConectateRefrescar : t.carnetMuestraCodigo}
+      </Box>
+    </Box>
+  );
 
   return (
     <Box
       component="article"
       aria-label={vista.nombreCompleto}
+      data-apaisada={apaisada ? '' : undefined}
       sx={{
         borderRadius: '20px',
         overflow: 'hidden',
         backgroundColor: BvColores.blanco,
         boxShadow: 4,
         display: 'flex',
-        flexDirection: 'column',
+        flexDirection: apaisada ? 'row' : 'column',
       }}
     >
-      <Box
-        sx={{
-          background: `linear-gradient(to bottom right, ${cssDeColor(color)}, ${cssDeColor(oscurecer(color))})`,
-          padding: '22px 20px 40px 20px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-        }}
-      >
-        <Box
-          component="h2"
-          sx={{ margin: 0, flex: '1 1 auto', minWidth: 0, color: '#FFFFFF', fontSize: 18, fontWeight: 800 }}
-        >
-          {vista.asocNombre}
-        </Box>
-        <BadgeOutlined aria-hidden sx={{ color: 'rgba(255, 255, 255, 0.7)' }} />
-      </Box>
-
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          paddingX: '16px',
-          // Drawn higher than its place so that the photo overlaps the band; its place stays.
-          transform: 'translateY(-28px)',
-        }}
-      >
-        <CarnetPhoto ruta={vista.fotoLocalPath} lado={88} />
-        <Box
-          component="p"
-          sx={{ margin: 0, marginTop: '10px', fontSize: 19, fontWeight: 700, color: BvColores.tinta }}
-        >
-          {vista.nombreCompleto}
-        </Box>
-        {linea !== '' ? (
-          <Box component="p" sx={{ margin: 0, marginTop: '2px', fontSize: 14, color: SECUNDARIO }}>
-            {linea}
+      {apaisada ? (
+        <>
+          <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {banda}
+            {identidad}
           </Box>
-        ) : null}
-        <Box sx={{ marginTop: '12px' }}>
-          <EstadoChip estado={vista.estado} />
-        </Box>
-        {vista.vigenteHasta ? (
-          <Box component="p" sx={{ margin: 0, marginTop: '6px', fontSize: 14, color: SECUNDARIO }}>
-            {`${t.carnetValidoHasta}${fechaEs(vista.vigenteHasta)}`}
-          </Box>
-        ) : null}
-      </Box>
-
-      <Box
-        sx={{ padding: '0 20px 20px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <Box data-ranura-qr="" sx={{ width: lado, maxWidth: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
-          <CajaQr contenido={vista.qrPayload} ladoCodigo={ladoQr(tamano)} etiqueta={t.carnetCodigoQr} />
-        </Box>
-        <Box
-          component="p"
-          sx={{
-            margin: 0,
-            marginTop: '8px',
-            fontSize: 14,
-            textAlign: 'center',
-            color: caducado ? AMBAR : SECUNDARIO,
-          }}
-        >
-          {caducado ? t.carnetConectateRefrescar : t.carnetMuestraCodigo}
-        </Box>
-      </Box>
+          {codigo}
+        </>
+      ) : (
+        <>
+          {banda}
+          {identidad}
+          {codigo}
+        </>
+      )}
     </Box>
   );
 }

@@ -60,6 +60,18 @@ export function recargarCarnet(qc: QueryClient, clave: ClaveCarnet): Promise<voi
   return qc.invalidateQueries({ queryKey: clavesCarnet.sync(clave) });
 }
 
+/**
+ * A refresh the member asked for: a new sync of the key, then its result (none when the tab
+ * stopped watching the key meanwhile).
+ */
+export async function refrescarCarnet(
+  qc: QueryClient,
+  clave: ClaveCarnet,
+): Promise<SyncResultado | undefined> {
+  await recargarCarnet(qc, clave);
+  return qc.getQueryData<SyncResultado>(clavesCarnet.sync(clave));
+}
+
 /** After a write that changes the member's card at the service (a new profile photo). */
 export function trasCambiarCarnet(qc: QueryClient): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesCarnet.syncs });

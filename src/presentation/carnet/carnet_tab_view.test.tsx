@@ -11,8 +11,9 @@ import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { homeSocioQuery } from '../home/home_consultas';
-import { CarnetTabView } from './carnet_tab_view';
+import { avisoTrasRefrescar, CarnetTabView } from './carnet_tab_view';
 
 let c: Contenedor;
 
@@ -105,6 +106,25 @@ describe('the card tab', () => {
     await waitFor(() => expect(screen.queryByText(/Mostrando tu última copia/)).not.toBeInTheDocument());
   });
 
+  it('without a connection the offline flag says so, with when the copy was saved; a refusal does not', async () => {
+    await guardarCopia({ cachedAt: new Date(2020, 0, 15, 18, 40) });
+    sinRed();
+    pintar();
+    const bandera = await screen.findByRole('note');
+    expect(bandera).toHaveAccessibleName(
+      'Sin conexión — estás viendo lo último guardado (el 15/01/2020 a las 18:40)',
+    );
+    expect(screen.getByText('Mostrando tu última copia · 15/01/2020')).toBeInTheDocument();
+  });
+
+  it('a refusal by the service keeps the last-copy line without claiming there is no connection', async () => {
+    await guardarCopia({ cachedAt: new Date(2020, 0, 15, 18, 40) });
+    servidorDePruebas.use(http.get(`${API}/carnet`, () => error(403, 'prohibido')));
+    pintar();
+    expect(await screen.findByText('Mostrando tu última copia · 15/01/2020')).toBeInTheDocument();
+    expect(screen.queryByRole('note')).not.toBeInTheDocument();
+  });
+
   it('a stored card it cannot read shows the error panel with the reason', async () => {
     await guardarCopia({ estado: 'al_corriente' });
     sinRed();
@@ -120,6 +140,72 @@ describe('the card tab', () => {
     pintar();
     expect(screen.getByRole('heading', { level: 1, name: 'Card' })).toBeInTheDocument();
     expect(await screen.findByText('Showing your last copy · 15/01/2026')).toBeInTheDocument();
+  });
+});
+
+describe('refreshing the card', () => {
+  afterEach(() => limpiarPantalla());
+
+  /**
+   * Holds the card answers until `soltar` is called, so the running refresh can be seen; an
+   * answer of none lets the stand-in's own handler answer.
+   */
+  function retenerCarnet(respuesta: () => Response | undefined) {
+    let soltar: () => void = () => {};
+    const retenida = new Promise<void>((r) => {
+      soltar = r;
+    });
+    servidorDePruebas.use(
+      http.get(`${API}/carnet`, async () => {
+        await retenida;
+        return respuesta();
+      }),
+    );
+    return () => soltar();
+  }
+
+  it.each([
+    ['a changed card', 'actualizado', 'Carnet actualizado'],
+    ['the same card', 'sinCambios', 'Tu carnet ya estaba al día'],
+    ['no connection', 'offline', 'Sin conexión: no se ha podido actualizar el carnet.'],
+    ['a refusal', 'error', 'No se ha podido actualizar el carnet. Inténtalo más tarde.'],
+  ] as const)(
+    'with %s shows progress, holds the button, then tells the result',
+    async (_caso, estado, texto) => {
+      montarPantalla(c, <CarnetTabView tenantId={1} socioId={101} />);
+      expect(await qr()).toHaveAttribute('data-contenido-qr', carnetDelServicio(101)?.qrPayload);
+      const boton = screen.getByRole('button', { name: 'Actualizar el carnet' });
+      await waitFor(() => expect(boton).toBeEnabled());
+
+      if (estado === 'actualizado') cambiarCarnetServicio(101, { estado: 'vencida' });
+      const soltar = retenerCarnet(() =>
+        estado === 'offline'
+          ? HttpResponse.error()
+          : estado === 'error'
+            ? error(403, 'prohibido')
+            : undefined,
+      );
+      await userEvent.click(boton);
+      expect(await screen.findByRole('progressbar', { name: 'Actualizando el carnet…' })).toBeInTheDocument();
+      expect(boton).toBeDisabled();
+      soltar();
+
+      await waitFor(() => expect(screen.getByText(texto)).toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+      expect(boton).toBeEnabled();
+    },
+  );
+
+  it('the notice exists in the three languages for each result', () => {
+    for (const idioma of ['es', 'ca', 'en'] as const) {
+      Textos.fijar(idioma);
+      const textos = (['actualizado', 'sinCambios', 'offline', 'error'] as const).map(
+        (estado) => avisoTrasRefrescar(Textos.actual, { estado, mensaje: null }).texto,
+      );
+      expect(new Set(textos).size).toBe(4);
+    }
+    expect(avisoTrasRefrescar(Textos.actual, { estado: 'offline', mensaje: null }).esAviso).toBe(true);
+    expect(avisoTrasRefrescar(Textos.actual, { estado: 'actualizado', mensaje: null }).esAviso).toBe(false);
   });
 });
 

@@ -5,12 +5,16 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
+import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
@@ -19,13 +23,14 @@ import { BV_MARGEN_ABAJO_SISTEMA } from '../../core/ui/bv_margen_sistema';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
 import { fechaEs } from '../../core/util/formato';
-import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
+import type { CarnetVista, SyncResultado } from '../../data/models/carnet/carnet_vista';
 import { conMiembros, type MiembroFamilia } from '../../data/models/home/familia_model';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
 import { useHomeSocio } from '../home/home_consultas';
-import { CarnetCard, ContextoHuecoQr } from './carnet_card';
-import { type ClaveCarnet, carnetMiembroProvider, recargarCarnet } from './carnet_consultas';
+import { CarnetCard, CONSULTA_APAISADA, ContextoHuecoQr } from './carnet_card';
+import { type ClaveCarnet, carnetMiembroProvider, refrescarCarnet } from './carnet_consultas';
 import { useCarnetStream, useSyncCarnet } from './carnet_providers';
 
 export type CarnetTabViewProps = {
@@ -36,6 +41,23 @@ export type CarnetTabViewProps = {
 const SIN_MIEMBROS: readonly MiembroFamilia[] = [];
 
 const MARGEN = 12;
+
+/** What the member is told once the refresh they asked for has finished. */
+export function avisoTrasRefrescar(
+  t: AppLocalizations,
+  r: SyncResultado | undefined,
+): { texto: string; esAviso: boolean } {
+  switch (r?.estado) {
+    case 'actualizado':
+      return { texto: t.carnetAvisoActualizado, esAviso: false };
+    case 'sinCambios':
+      return { texto: t.carnetAvisoAlDia, esAviso: false };
+    case 'offline':
+      return { texto: t.carnetAvisoSinConexion, esAviso: true };
+    default:
+      return { texto: t.carnetAvisoError, esAviso: true };
+  }
+}
 
 /**
  * The "Carnet" tab of the member shell: the stored card at once (offline too), a sync when the
@@ -57,15 +79,29 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   const columna = useRef<HTMLDivElement>(null);
   const margenAbajo = useRef<HTMLDivElement>(null);
   const { ajusta, hueco } = useHuecoDelCarnet(visor, columna, margenAbajo);
+  const apaisada = useMediaQuery(CONSULTA_APAISADA);
+  // Only the last refresh asked for speaks; an earlier one it replaced stays silent.
+  const ultimoRefresco = useRef(0);
 
   // On while the last finished sync failed; a refresh keeps the previous result until its own.
   const sinConexion = sync.data?.estado === 'offline' || sync.data?.estado === 'error';
-  // Not awaited: the pull ends at once and the card follows the sync by itself.
-  const refrescar = () => void recargarCarnet(c.queryClient, clave);
+  const sinRed = sync.data?.estado === 'offline';
+  const sincronizando = sync.isFetching;
+  // Not awaited: the pull ends at once and the card follows the sync by itself; the notice
+  // comes when the sync has finished.
+  const refrescar = () => {
+    if (sincronizando) return;
+    const turno = ++ultimoRefresco.current;
+    void refrescarCarnet(c.queryClient, clave).then((r) => {
+      if (turno !== ultimoRefresco.current) return;
+      const { texto, esAviso } = avisoTrasRefrescar(t, r);
+      bvMostrarAviso(texto, { esAviso });
+    });
+  };
 
   let area: ReactNode;
   if (elegido !== null) {
-    area = <CarnetDeMiembro key={elegido} socioId={elegido} ajusta={ajusta} />;
+    area = <CarnetDeMiembro key={elegido} socioId={elegido} ajusta={ajusta} apaisada={apaisada} />;
   } else if (guardado.estado === 'cargando') {
     area = <Cargando />;
   } else if (guardado.estado === 'error') {
@@ -87,30 +123,64 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
       />
     );
   } else {
-    area = <CarnetGuardado vista={guardado.valor} ajusta={ajusta} sinConexion={sinConexion} />;
+    area = (
+      <CarnetGuardado
+        vista={guardado.valor}
+        ajusta={ajusta}
+        apaisada={apaisada}
+        sinConexion={sinConexion}
+        sinRed={sinRed}
+      />
+    );
   }
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
+      <AppBar position="relative" color="inherit" elevation={0}>
         <Toolbar>
           <Typography component="h1" sx={{ ...BV_TITULO_BARRA, flex: 1 }}>
             {t.carnetTitulo}
           </Typography>
           {/* The pull gesture needs a finger; this does the same for everyone else. */}
-          <IconButton aria-label={t.carnetActualizar} onClick={refrescar} edge="end">
+          <IconButton aria-label={t.carnetActualizar} onClick={refrescar} disabled={sincronizando} edge="end">
             <Refresh />
           </IconButton>
         </Toolbar>
+        {sincronizando && (elegido !== null || guardado.estado !== 'cargando') ? (
+          // Over the bar's lower edge, so that the visible height the card fits into stays put.
+          <LinearProgress
+            aria-label={t.carnetActualizando}
+            sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 }}
+          />
+        ) : null}
       </AppBar>
       <BvContextoBarSocioZona />
       <BvDeslizarParaRecargar area="resto" refDesplazable={visor} alRecargar={refrescar}>
-        <BvAnchoLectura anchoMaximo={480} margenAbajo>
+        <BvAnchoLectura anchoMaximo={apaisada ? 880 : 480} margenAbajo>
           <Box sx={{ padding: `${MARGEN}px` }}>
             <ContextoHuecoQr.Provider value={hueco}>
-              <Box ref={columna} sx={{ display: 'flex', flexDirection: 'column' }}>
+              <Box
+                ref={columna}
+                sx={{
+                  display: 'flex',
+                  flexDirection: apaisada ? 'row' : 'column',
+                  alignItems: apaisada ? 'flex-start' : 'stretch',
+                  gap: apaisada && familia.length > 0 ? '12px' : 0,
+                }}
+              >
                 {familia.length > 0 ? (
-                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', marginBottom: '10px' }}>
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      flexDirection: apaisada ? 'column' : 'row',
+                      alignItems: apaisada ? 'stretch' : 'center',
+                      flexWrap: apaisada ? 'nowrap' : 'wrap',
+                      gap: '8px',
+                      marginBottom: apaisada ? 0 : '10px',
+                      flexShrink: 0,
+                      maxWidth: apaisada ? 200 : undefined,
+                    }}
+                  >
                     <BotonMiembro
                       etiqueta={t.carnetMiCarnet}
                       elegido={elegido === null}
@@ -126,7 +196,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
                     ))}
                   </Box>
                 ) : null}
-                {area}
+                <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>{area}</Box>
               </Box>
             </ContextoHuecoQr.Provider>
           </Box>
@@ -152,16 +222,21 @@ function Cargando() {
 function CarnetGuardado({
   vista,
   ajusta,
+  apaisada,
   sinConexion,
+  sinRed,
 }: {
   vista: CarnetVista;
   ajusta: boolean;
+  apaisada: boolean;
   sinConexion: boolean;
+  sinRed: boolean;
 }) {
   const t = useT();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <CarnetCard vista={vista} ajusta={ajusta} />
+      {sinRed ? <BvBanderaOffline guardado={vista.cachedAt} /> : null}
+      <CarnetCard vista={vista} ajusta={ajusta} apaisada={apaisada} />
       {sinConexion ? (
         <Box
           component="p"
@@ -175,7 +250,15 @@ function CarnetGuardado({
 }
 
 /** A family member's card: online only, with its own loading and error panels. */
-function CarnetDeMiembro({ socioId, ajusta }: { socioId: number; ajusta: boolean }) {
+function CarnetDeMiembro({
+  socioId,
+  ajusta,
+  apaisada,
+}: {
+  socioId: number;
+  ajusta: boolean;
+  apaisada: boolean;
+}) {
   const t = useT();
   const carnet = useQuery(carnetMiembroProvider(useContenedor(), socioId));
   if (carnet.isPending) return <Cargando />;
@@ -186,7 +269,7 @@ function CarnetDeMiembro({ socioId, ajusta }: { socioId: number; ajusta: boolean
       detalle: t.carnetMiembroSinConexion,
     });
   }
-  return <CarnetCard vista={carnet.data} ajusta={ajusta} />;
+  return <CarnetCard vista={carnet.data} ajusta={ajusta} apaisada={apaisada} />;
 }
 
 function BotonMiembro({

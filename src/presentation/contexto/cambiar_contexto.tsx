@@ -4,6 +4,7 @@ import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { Textos } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import { perfilQuery } from '../perfil/perfil_consultas';
 import { trasRecordarFaceta } from './contexto_consultas';
 import { CambioContexto, contextoServiceProvider, type ResultadoCambio } from './contexto_service';
 import { tieneDosFacetas } from './faceta_recordada';
@@ -37,7 +38,7 @@ export async function cambiarAGestion(c: Contenedor, opciones: OpcionesCambio = 
       return;
     case CambioContexto.loginRequerido:
       bvMostrarAviso(t.contextoLoginRequerido, { duracion: 5000, esAviso: true });
-      await navegadorRaiz.push('adminLogin');
+      await navegadorRaiz.push('adminLogin', { email: await correoDelSocio(c) });
       return;
     case CambioContexto.comprobacionNoDisponible:
       avisoComprobacion(r, () => void cambiarAGestion(c, opciones));
@@ -47,6 +48,19 @@ export async function cambiarAGestion(c: Contenedor, opciones: OpcionesCambio = 
       return;
     default:
       bvMostrarAviso(r.mensaje ?? t.contextoNoGestion, { esError: true });
+  }
+}
+
+/**
+ * The member's own address, to start the board sign-in from: the same person signs in there,
+ * usually with the same address. Without it the sign-in simply starts empty.
+ */
+async function correoDelSocio(c: Contenedor): Promise<string | undefined> {
+  try {
+    const perfil = await c.queryClient.fetchQuery(perfilQuery(c));
+    return perfil.email === '' ? undefined : perfil.email;
+  } catch {
+    return undefined;
   }
 }
 

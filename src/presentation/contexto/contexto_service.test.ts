@@ -54,8 +54,23 @@ describe('ContextoService', () => {
     expect(peticiones).toHaveLength(0);
   });
 
+  it('exchanges the member session for the board one when the service allows it, with no sign-in', async () => {
+    await guardarSocioAmbos(c);
+    expect(await servicio().irAGestion()).toEqual({ cambio: CambioContexto.ok, mensaje: null });
+    expect(await tokens().kind()).toBe('admin');
+    expect((await c.queryClient.fetchQuery(sesionFutureProvider(c)))?.kind).toBe('admin');
+    // The member session stays: the way back needs no request.
+    expect(await tokens().tieneSesionDe('socio')).toBe(true);
+    responder(() => error(500, 'no_deberia'));
+    expect((await servicio().irAZonaSocio()).cambio).toBe(CambioContexto.ok);
+    expect(peticiones).toHaveLength(0);
+  });
+
   it('gives loginRequerido when the service wants the management password first', async () => {
     await guardarSocioAmbos(c);
+    responder(() =>
+      error(403, 'login_requerido', 'Por seguridad, entra una vez con tu contraseña de gestión.'),
+    );
     const r = await servicio().irAGestion();
     expect(r.cambio).toBe(CambioContexto.loginRequerido);
     expect(await tokens().tieneSesionDe('admin')).toBe(false);

@@ -1,7 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { API, error } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
 import { CapaPaginas } from '../../app/capa_paginas';
 import { almacenNavegador } from '../../core/navegacion/navegador';
 import { Contenedor } from '../../core/providers/contenedor';
@@ -63,8 +66,23 @@ describe('the chooser opened from a menu', () => {
     await waitFor(() => expect(paginas()).toBe(0));
   });
 
+  it('switches to the board side at once when the service exchanges the session', async () => {
+    await guardarSocioAmbos(c);
+    montar();
+    void abrirElegirFaceta(c);
+    await userEvent.click(await screen.findByRole('button', { name: /^Como junta\./ }));
+    await waitFor(() => expect(paginas()).toBe(0));
+    expect(await c.leer(tokenStorageProvider).kind()).toBe('admin');
+    expect(screen.queryByText(/contraseña de gestión/)).not.toBeInTheDocument();
+  });
+
   it('asks for the management password once when the service wants it', async () => {
     await guardarSocioAmbos(c);
+    servidorDePruebas.use(
+      http.post(`${API}/sesion/intercambiar`, () =>
+        error(403, 'login_requerido', 'Por seguridad, entra una vez con tu contraseña de gestión.'),
+      ),
+    );
     montar();
     void abrirElegirFaceta(c);
     await userEvent.click(await screen.findByRole('button', { name: /^Como junta\./ }));
@@ -74,6 +92,8 @@ describe('the chooser opened from a menu', () => {
       ),
     ).toBeInTheDocument();
     await waitFor(() => expect(paginas()).toBe(2));
+    // The same person signs in there: the board sign-in starts from the member's address.
+    expect(await screen.findByRole('textbox', { name: 'Correo' })).toHaveValue('ambos@brivane.test');
     // Leaving the sign-in without signing in also closes the chooser; nothing was switched.
     act(() => {
       navegadorRaiz.pop();

@@ -19,10 +19,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { configuracion } from '../../core/config';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -111,7 +112,9 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
   const c = useContenedor();
   const controlador = useProveedor(eliminarCuentaControllerProvider);
   const montado = useMontado();
-  const [ocupado, setOcupado] = useState(false);
+  // One action at a time, from the first tap: a second tap would open a second confirmation.
+  const guardia = useAccionGuardada((accion: () => Promise<void>) => accion());
+  const ocupado = guardia.enCurso;
   const reversible = opcionReversible(info);
   const irreversible = opcionIrreversible(info);
 
@@ -131,7 +134,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
   };
 
   const pedirBorrado = async () => {
-    if (!irreversible || ocupado) return;
+    if (!irreversible) return;
     const campo = new BvControladorTexto();
     const si = await mostrarBvConfirmacion(
       irreversible.titulo,
@@ -151,15 +154,12 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
     );
     const mensaje = campo.texto.trim();
     if (!si || !montado()) return;
-    setOcupado(true);
     const r = avisoDePedirBorrado(await controlador.pedirBorrado(mensaje));
     if (!montado()) return;
-    setOcupado(false);
     aviso(r.texto, !r.exito);
   };
 
   const anular = async (s: SolicitudDatos) => {
-    if (ocupado) return;
     const si = await mostrarBvConfirmacion(s.referencia, t.cuentaAnularLead, t.cuentaAnularVerbo, {
       lineas: [
         { icono: UndoIcon as BvIcono, texto: t.cuentaAnularDatosIgual },
@@ -167,17 +167,19 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
       ],
     });
     if (!si || !montado()) return;
-    setOcupado(true);
     const r = avisoDeAnular(await controlador.anular());
     if (!montado()) return;
-    setOcupado(false);
     aviso(r.texto, !r.exito);
   };
 
   return (
     <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {info.solicitud ? (
-        <TarjetaSolicitud solicitud={info.solicitud} ocupado={ocupado} alAnular={(s) => void anular(s)} />
+        <TarjetaSolicitud
+          solicitud={info.solicitud}
+          ocupado={ocupado}
+          alAnular={(s) => void guardia.correr(() => anular(s))}
+        />
       ) : null}
       {info.intro !== '' ? <Typography sx={{ color: BvColores.tinta }}>{info.intro}</Typography> : null}
       <BvRotuloSeccion titulo={t.cuentaQuePuedesHacer} arriba="12px" abajo="0" />
@@ -189,7 +191,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
             fullWidth
             startIcon={<LogoutIcon />}
             disabled={ocupado}
-            onClick={() => void cerrarSesion()}
+            onClick={() => void guardia.correr(cerrarSesion)}
           >
             {reversible.titulo}
           </Button>
@@ -211,7 +213,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
               startIcon={<DeleteOutlineIcon />}
               disabled={ocupado}
               sx={{ color: BvColores.error, borderColor: BvColores.error }}
-              onClick={() => void pedirBorrado()}
+              onClick={() => void guardia.correr(pedirBorrado)}
             >
               {irreversible.titulo}
             </Button>

@@ -80,3 +80,15 @@ export function invalidarEventosTrasInscripcion(c: Contenedor, eventoId: number)
   // A list that was loaded is read again even while no tab shows it, so the tab finds it fresh.
   void c.queryClient.invalidateQueries({ queryKey: clavesEventos.lista(), refetchType: 'all' });
 }
+
+/**
+ * What makes two sign-ups the same intent, for their shared idempotency key: the event and the
+ * choices (insurance, supplements in the order ticked). The home signs up with none of them.
+ */
+export function intentoInscripcion(
+  eventoId: number,
+  seguroAceptado: boolean,
+  suplementos: readonly number[],
+): string {
+  return `evento:${eventoId}:${JSON.stringify([seguroAceptado, suplementos])}`;
+}

@@ -6,9 +6,11 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { clavesPendientesProvider } from '../../data/local/claves_pendientes';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { clavesHome, homeSocioQuery } from '../home/home_consultas';
+import { crearHomeSocioController } from '../home/home_socio_controller';
 import { clavesEventos, eventosQuery } from './eventos_consultas';
 import {
   crearEventosController,
@@ -29,13 +31,12 @@ afterEach(() => {
 });
 
 /** Records the bodies of the sign-ups sent, and answers each with `responder` (the stand-in by default). */
-function espiarInscripciones(responder?: () => Response) {
+function espiarInscripciones(responder?: () => Response | undefined) {
   const cuerpos: Record<string, unknown>[] = [];
   servidorDePruebas.use(
     http.post(`${API}/eventos/:id/inscribir`, async ({ request }) => {
       cuerpos.push((await request.clone().json()) as Record<string, unknown>);
-      if (responder) return responder();
-      return undefined;
+      return responder?.();
     }),
   );
   return cuerpos;
@@ -237,5 +238,48 @@ describe('after a sign-up elsewhere', () => {
     dejar();
     invalidarEventosTrasInscripcion(c, 12);
     await expect.poll(() => listas.n).toBe(2);
+  });
+});
+
+describe('a sign-up left without an answer', () => {
+  const LUCIA = { tenantId: 1, socioId: 101 };
+  const pendientes = (en: Contenedor) => en.leer(clavesPendientesProvider).lista(LUCIA);
+  type Apuntar = (en: Contenedor) => Promise<{ readonly ok: boolean }>;
+  const desdeLaPagina: Apuntar = (en) => crearEventosController(en).inscribir(12, false, []);
+  const desdeElHome: Apuntar = (en) => crearHomeSocioController(en).inscribir(12);
+
+  it.each([
+    ['the event page', desdeLaPagina, desdeLaPagina],
+    ['the home', desdeElHome, desdeElHome],
+    ['the home, retried on the event page with no choices', desdeElHome, desdeLaPagina],
+  ])(
+    'from %s keeps its key on the phone across a restart; the retry reuses it and clears it',
+    async (_, primero, reintento) => {
+      let caido = true;
+      const cuerpos = espiarInscripciones(() =>
+        caido ? new HttpResponse(null, { status: 503 }) : undefined,
+      );
+      expect((await primero(c)).ok).toBe(false);
+      const [pendiente] = await pendientes(c);
+      expect(pendiente).toMatchObject({ tipo: 'actividad', clave: cuerpos[0]?.clave_idempotencia });
+
+      // The app is closed and opened again: a new container over what the phone kept.
+      c.cerrar();
+      c = await contenedorDeSocio();
+      caido = false;
+      expect((await reintento(c)).ok).toBe(true);
+      expect(cuerpos).toHaveLength(2);
+      expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
+      expect(await pendientes(c)).toEqual([]);
+      expect(inscripcionDelServicio(12, 101)?.estado).toBe('confirmada');
+    },
+  );
+
+  it('a refusal is an answer: the key leaves the phone and the next intent gets a new one', async () => {
+    const cuerpos = espiarInscripciones(() => error(409, 'cerrado'));
+    expect((await desdeLaPagina(c)).ok).toBe(false);
+    expect(await pendientes(c)).toEqual([]);
+    expect((await desdeElHome(c)).ok).toBe(false);
+    expect(cuerpos[1]?.clave_idempotencia).not.toBe(cuerpos[0]?.clave_idempotencia);
   });
 });

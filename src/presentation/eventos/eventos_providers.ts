@@ -1,17 +1,10 @@
-import {
-  clasificarFallo,
-  esRechazo,
-  type Fallo,
-  intentar,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../core/error/fallo';
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { generarUuidV4 } from '../../core/util/uuid';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources';
+import { conClavePendiente } from '../../data/local/claves_pendientes';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_consultas';
-import { clavesEventos, recargarEventos } from './eventos_consultas';
+import { clavesEventos, intentoInscripcion, recargarEventos } from './eventos_consultas';
 
 export { eventoDetalleProvider, invalidarEventosTrasInscripcion } from './eventos_consultas';
 
@@ -32,8 +25,6 @@ export type EventosController = {
   ): Promise<ResultadoAccionEvento>;
   desinscribir(eventoId: number): Promise<ResultadoAccionEvento>;
 };
-
-type Intento = { readonly clave: string; readonly firma: string };
 
 /**
  * After a sign-up or a cancellation made on an event's page (or one that may have reached the
@@ -56,12 +47,11 @@ export function mensajeFalloEvento(f: Fallo): string {
 }
 
 export function crearEventosController(c: Contenedor): EventosController {
-  // The idempotency key of each pending sign-up intent (the event and what was chosen), kept
-  // through failures that may have reached the service and dropped once it answers.
-  const intentos = new Map<number, Intento>();
-
-  const accion = async (eventoId: number, llamada: () => Promise<string>): Promise<ResultadoAccionEvento> => {
-    const r = await intentar(llamada);
+  const accion = async (
+    eventoId: number,
+    llamada: () => Promise<Resultado<string>>,
+  ): Promise<ResultadoAccionEvento> => {
+    const r = await llamada();
     if (r.ok) {
       await trasInscribir(c, eventoId);
       return r;
@@ -75,26 +65,25 @@ export function crearEventosController(c: Contenedor): EventosController {
   return {
     recargar: () => recargarEventos(c),
 
-    inscribir: (eventoId, seguroAceptado, suplementos) => {
-      const firma = JSON.stringify([seguroAceptado, suplementos]);
-      const previo = intentos.get(eventoId);
-      const intento = previo?.firma === firma ? previo : { clave: generarUuidV4(), firma };
-      intentos.set(eventoId, intento);
-      return accion(eventoId, async () => {
-        try {
-          const r = await c
-            .leer(eventosRemoteProvider)
-            .inscribir(eventoId, { seguroAceptado, suplementos, claveIdempotencia: intento.clave });
-          intentos.delete(eventoId);
-          return r.mensaje;
-        } catch (e) {
-          if (esRechazo(clasificarFallo(e))) intentos.delete(eventoId);
-          throw e;
-        }
-      });
-    },
+    // One idempotency key per intent (the event and what was chosen), kept on the phone through
+    // failures that may have reached the service, and after a restart, until the service answers.
+    inscribir: (eventoId, seguroAceptado, suplementos) =>
+      accion(eventoId, () =>
+        conClavePendiente(
+          c,
+          'actividad',
+          intentoInscripcion(eventoId, seguroAceptado, suplementos),
+          async (clave) =>
+            (
+              await c
+                .leer(eventosRemoteProvider)
+                .inscribir(eventoId, { seguroAceptado, suplementos, claveIdempotencia: clave })
+            ).mensaje,
+        ),
+      ),
 
-    desinscribir: (eventoId) => accion(eventoId, () => c.leer(eventosRemoteProvider).desinscribir(eventoId)),
+    desinscribir: (eventoId) =>
+      accion(eventoId, () => intentar(() => c.leer(eventosRemoteProvider).desinscribir(eventoId))),
   };
 }
 

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
@@ -13,7 +14,7 @@ import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { useT } from '../../l10n/textos';
-import { CarnetCard } from '../carnet/carnet_card';
+import { CarnetCard, CONSULTA_APAISADA } from '../carnet/carnet_card';
 import { carnetMiembroProvider } from '../carnet/carnet_consultas';
 import { navegadorRaiz } from '../navegacion';
 
@@ -30,15 +31,15 @@ export function CarnetMiembroView({
 }) {
   const t = useT();
   const c = useContenedor();
-  const opciones = carnetMiembroProvider(c, socioId);
-  const carnet = useQuery(opciones);
+  const carnet = useQuery(carnetMiembroProvider(c, socioId));
+  const apaisada = useMediaQuery(CONSULTA_APAISADA);
 
   let cuerpo: ReactNode;
   if (carnet.isPending) cuerpo = <BvCargando />;
   else if (carnet.isError)
     cuerpo = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
-        {BvEstado.error(() => void c.queryClient.invalidateQueries({ queryKey: opciones.queryKey }), {
+        {BvEstado.error(() => void carnet.refetch(), {
           icono: BadgeOutlined,
           titulo: t.homeCarnetDeError(nombre),
           detalle: t.homeCarnetFamiliarDetalle,
@@ -48,7 +49,7 @@ export function CarnetMiembroView({
   else
     cuerpo = (
       <Box sx={{ p: '12px' }}>
-        <CarnetCard vista={carnet.data} ajusta={false} />
+        <CarnetCard vista={carnet.data} ajusta={false} apaisada={apaisada} />
       </Box>
     );
 
@@ -64,7 +65,7 @@ export function CarnetMiembroView({
           </Typography>
         </Toolbar>
       </AppBar>
-      <BvAnchoLectura anchoMaximo={BvAnchos.estrecha} margenAbajo>
+      <BvAnchoLectura anchoMaximo={apaisada ? 880 : BvAnchos.estrecha} margenAbajo>
         {cuerpo}
       </BvAnchoLectura>
     </Box>

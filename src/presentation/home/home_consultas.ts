@@ -1,6 +1,9 @@
 import {
+  type FetchQueryOptions,
   hashKey,
+  isCancelledError,
   type QueryClient,
+  type QueryKey,
   queryOptions,
   type UseQueryResult,
   useQuery,
@@ -10,12 +13,7 @@ import { clasificarFallo, intentar } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
-import {
-  avisosRemoteProvider,
-  eventosRemoteProvider,
-  reservasRemoteProvider,
-  socioHomeRemoteProvider,
-} from '../../data/datasources/data_sources';
+import { reservasRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { AvisosState } from '../../data/models/avisos/aviso_model';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import type { ContactoModel } from '../../data/models/home/contacto_model';
@@ -24,8 +22,8 @@ import type { InscripcionViva } from '../../data/models/home/inscripcion_viva';
 import type { TurnosModel } from '../../data/models/home/turnos_model';
 import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
 import { Textos } from '../../l10n/textos';
-import { clavesAvisos } from '../avisos/avisos_consultas';
-import { invalidarEventosTrasInscripcion } from '../eventos/eventos_consultas';
+import { avisosQuery, clavesAvisos } from '../avisos/avisos_consultas';
+import { eventosQuery, invalidarEventosTrasInscripcion } from '../eventos/eventos_consultas';
 import { copiarHome, type HomeSocioData } from './home_socio_data';
 
 /** The member home's query keys; every key of the home starts with `todo`. */
@@ -65,6 +63,20 @@ export function useHomeSocio(): UseQueryResult<HomeSocioData> {
 /** Loads the home again in place; settles when the newest load has; never throws. */
 export function recargarHome(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, homeSocioQuery(c));
+}
+
+/**
+ * The member's own refresh (the button, a pull): a load already running is the one asked for,
+ * so a second tap waits for it instead of sending every request again.
+ */
+export async function actualizarHome(c: Contenedor): Promise<void> {
+  const opciones = homeSocioQuery(c);
+  if (c.queryClient.isFetching({ queryKey: opciones.queryKey, exact: true }) > 0) {
+    const consulta = c.queryClient.getQueryCache().find({ queryKey: opciones.queryKey, exact: true });
+    await consulta?.promise?.catch(() => undefined);
+    return;
+  }
+  await recargarHome(c);
 }
 
 /** After a change made elsewhere (a booking, a sign-up, a shift answer): the home loads from scratch. */
@@ -114,6 +126,26 @@ const _espejoAvisosProvider = proveedor(
 
 type _Registro = { red: boolean; fallo: boolean; primerError: unknown };
 
+/**
+ * Reads a query that other screens show too (the notices, the events list), so that the same
+ * data is asked for once. Its first read is shared with whoever started it (the shell's badge
+ * and the events tab start theirs at the same time as the home); a reload of the home reads it
+ * afresh over a read still running. A read superseded meanwhile hands over to the newer one.
+ */
+async function _compartida<T, K extends QueryKey>(
+  qc: QueryClient,
+  opciones: FetchQueryOptions<T, Error, T, K>,
+): Promise<T> {
+  const definidas = qc.defaultQueryOptions(opciones);
+  const consulta = qc.getQueryCache().build(qc, definidas);
+  try {
+    return await consulta.fetch(definidas, { cancelRefetch: consulta.state.data !== undefined });
+  } catch (e) {
+    if (!isCancelledError(e)) throw e;
+    return consulta.fetch(definidas);
+  }
+}
+
 function _sinConexion(): ApiException {
   return new ApiException('sin_conexion', Textos.actual.homeSinConexionCarga);
 }
@@ -139,8 +171,6 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
   c.leer(_espejoAvisosProvider);
   const qc = c.queryClient;
   const home = c.leer(socioHomeRemoteProvider);
-  const eventos = c.leer(eventosRemoteProvider);
-  const avisos = c.leer(avisosRemoteProvider);
   const r: _Registro = { red: false, fallo: false, primerError: null };
   // The notices query changing while this load runs (a removal, an undo) is newer than the
   // notices this load fetches.
@@ -155,10 +185,16 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
   const [inscripciones, listaEventos, avisosCargados, familia, contacto, turnos, reservas] =
     await Promise.all([
       _pieza<readonly InscripcionViva[]>(() => home.misInscripciones(), r),
-      _pieza<readonly EventoModel[]>(() => eventos.lista({ ambito: 'futuras' }), r),
-      _pieza<AvisosState>(() => avisos.fetch({ limite: 3 }), r),
+      // The events tab's list, without the events already held: the same request serves both.
+      _pieza<readonly EventoModel[]>(
+        async () => (await _compartida(qc, eventosQuery(c))).filter((e) => !e.pasado),
+        r,
+      ),
+      // The notices tab's list, of which the home shows the first three.
+      _pieza<AvisosState>(() => _compartida(qc, avisosQuery(c)), r),
       _pieza<FamiliaModel>(() => home.familia(), r),
       _pieza<ContactoModel>(() => home.contacto(), r),
+      // The volunteer block is also how the home learns whether the person volunteers at all.
       _pieza<TurnosModel>(() => home.turnos(), r),
       reservasHoyManana(),
     ]);

@@ -13,6 +13,7 @@ import Box from '@mui/material/Box';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { destinoReserva } from '../../core/push/destino_aviso';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import {
   type BvLineaConfirmacion,
@@ -208,10 +209,18 @@ export function TarjetaReservaPlan({ reserva: r }: { readonly reserva: ReservaV2
 // ---------------------------------------------------------------------------------------------
 // An event open for sign-up
 
-export function TarjetaApuntable({ evento: e }: { readonly evento: EventoModel }) {
+export function TarjetaApuntable({
+  evento: e,
+  homeMontado,
+}: {
+  readonly evento: EventoModel;
+  /** Whether the home is still on screen; the card itself leaves it once the sign-up is made. */
+  readonly homeMontado?: () => boolean;
+}) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
+  const apuntarse = useAccionGuardada(() => apuntarseDesdeHome(c, e, montado, homeMontado));
   const plazas = textoPlazas(e, t);
   const fecha = _fechaDia(e.fecha, e.fechaFin, e.hora);
   const lineas = [
@@ -242,7 +251,7 @@ export function TarjetaApuntable({ evento: e }: { readonly evento: EventoModel }
         accionPrimaria={{
           texto: eventoLleno(e) ? t.homeApuntarmeEspera : t.homeApuntarme,
           icono: <EventAvailableIcon />,
-          onPulsar: () => void apuntarseDesdeHome(c, e, montado),
+          onPulsar: apuntarse.enCurso ? undefined : () => void apuntarse.correr(),
         }}
         etiquetaAccesible={`${e.titulo}, ${_fechaVoz(e.fecha, e.fechaFin)}, ${plazas}`}
       />
@@ -252,12 +261,15 @@ export function TarjetaApuntable({ evento: e }: { readonly evento: EventoModel }
 
 /**
  * Signs the member up from the home card. Events with choices to make (insurance, supplements)
- * go to their page instead. After every wait it checks that the card is still on screen.
+ * go to their page instead. Until the sign-up is sent it checks after every wait that the card is
+ * still on screen; after it, that the home is: the sign-up itself takes the card off the list (the
+ * event moves into the member's plans), and the member must still be told it was made.
  */
 export async function apuntarseDesdeHome(
   c: Contenedor,
   e: EventoModel,
   montado: () => boolean,
+  homeMontado: () => boolean = montado,
 ): Promise<void> {
   const ctl = c.leer(homeSocioControllerProvider);
   const preparada = await ctl.prepararInscripcion(e.id);
@@ -294,7 +306,7 @@ export async function apuntarseDesdeHome(
   );
   if (!si || !montado()) return;
   const r = await ctl.inscribir(e.id);
-  if (!montado()) return;
+  if (!homeMontado()) return;
   if (!r.ok) {
     avisoEvento(textoFalloInscripcion(r.fallo), true);
     return;

@@ -8,8 +8,10 @@ import type { Resultado } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { avisosQuery } from '../avisos/avisos_consultas';
 import { crearAvisosController } from '../avisos/avisos_controller';
-import { homeSocioQuery, invalidarHomeSocio } from './home_consultas';
+import { eventosQuery } from '../eventos/eventos_consultas';
+import { actualizarHome, homeSocioQuery, invalidarHomeSocio } from './home_consultas';
 import {
   crearHomeSocioController,
   homeSocioControllerProvider,
@@ -364,6 +366,68 @@ describe('HomeSocioController: the home beside the notices query and other areas
     invalidarHomeSocio(c);
     await vi.waitFor(() => expect(estado().status).toBe('error'));
     expect((estado().error as ApiException).codigo).toBe('sin_conexion');
+  });
+});
+
+describe('the home asks for each thing once', () => {
+  /** The GET requests that reach the stand-in, by path and query. */
+  function peticiones(): string[] {
+    const vistas: string[] = [];
+    const oyente = ({ request }: { request: Request }) => {
+      const u = new URL(request.url);
+      if (request.method === 'GET') vistas.push(`${u.pathname}${u.search}`);
+    };
+    servidorDePruebas.events.on('request:start', oyente);
+    onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+    return vistas;
+  }
+
+  /** Screens watching queries, as the mounted tabs do. */
+  function mirar(...observadores: { subscribe(oyente: () => void): () => void }[]) {
+    for (const o of observadores) onTestFinished(o.subscribe(() => undefined));
+  }
+
+  it('at the start the home shares the notices and the events with the tabs that read them', async () => {
+    const { c, datos, estado } = await controlador();
+    const vistas = peticiones();
+    mirar(
+      new QueryObserver(c.queryClient, avisosQuery(c)),
+      new QueryObserver(c.queryClient, eventosQuery(c)),
+      new QueryObserver(c.queryClient, homeSocioQuery(c)),
+    );
+    await vi.waitFor(() => expect(estado().status).toBe('success'));
+    expect(vistas.filter((v) => v.startsWith('/api/v1/avisos'))).toEqual(['/api/v1/avisos']);
+    expect(vistas.filter((v) => v.startsWith('/api/v1/eventos'))).toEqual(['/api/v1/eventos?ambito=todas']);
+    expect(new Set(vistas).size).toBe(vistas.length);
+    // The home keeps its three notices and the events still to come.
+    expect(datos().avisos).toHaveLength(3);
+    expect(datos().eventos.map((e) => e.id)).toEqual([1, 2, 4, 5, 6, 7]);
+    expect(c.queryClient.getQueryData(avisosQuery(c).queryKey)?.avisos.length).toBeGreaterThan(3);
+  });
+
+  it('a reload of the home reads the shared lists again, and the tabs see what it read', async () => {
+    const { c, ctl } = await controlador();
+    mirar(
+      new QueryObserver(c.queryClient, avisosQuery(c)),
+      new QueryObserver(c.queryClient, homeSocioQuery(c)),
+    );
+    await ctl().invalidar();
+    const vistas = peticiones();
+    servidorDePruebas.use(
+      http.get(`${API}/avisos`, () => HttpResponse.json({ ok: true, data: { no_leidos: 0, avisos: [] } })),
+    );
+    await ctl().recargar();
+    expect(vistas.filter((v) => v.startsWith('/api/v1/avisos'))).toHaveLength(1);
+    expect(c.queryClient.getQueryData(avisosQuery(c).queryKey)).toEqual({ avisos: [], noLeidos: 0 });
+  });
+
+  it('a second refresh while one runs waits for it: every request goes once', async () => {
+    const { c, ctl } = await controlador();
+    await ctl().invalidar();
+    const vistas = peticiones();
+    await Promise.all([actualizarHome(c), actualizarHome(c)]);
+    expect(vistas).toHaveLength(RUTAS.length);
+    expect(new Set(vistas.map((v) => new URL(v, 'http://x').pathname))).toEqual(new Set(RUTAS));
   });
 });
 

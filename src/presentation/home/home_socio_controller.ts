@@ -1,5 +1,4 @@
 import {
-  esRechazo,
   exito,
   type Fallo,
   fracaso,
@@ -8,13 +7,14 @@ import {
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { generarUuidV4 } from '../../core/util/uuid';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources';
 import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_data_source';
+import { conClavePendiente } from '../../data/local/claves_pendientes';
 import type { AvisoModel, AvisosState } from '../../data/models/avisos/aviso_model';
 import type { EventoDetalle } from '../../data/models/eventos/evento_model';
 import { Textos } from '../../l10n/textos';
 import { clavesAvisos } from '../avisos/avisos_consultas';
+import { intentoInscripcion } from '../eventos/eventos_consultas';
 import { olvidarUltimaCompleta, recargarHome, trasInscribirDesdeHome } from './home_consultas';
 
 /** The event's detail for the sign-up dialogue, or why not (`textoFalloPreparacion` words it). */
@@ -57,9 +57,6 @@ export function textoFalloInscripcion(f: Fallo): string {
 }
 
 export function crearHomeSocioController(c: Contenedor): HomeSocioController {
-  // One idempotency key per sign-up intent, kept until the service answers.
-  const claves = new Map<number, string>();
-
   return {
     recargar: () => recargarHome(c),
 
@@ -71,19 +68,16 @@ export function crearHomeSocioController(c: Contenedor): HomeSocioController {
     prepararInscripcion: (eventoId) => intentar(() => c.leer(eventosRemoteProvider).detalle(eventoId)),
 
     inscribir: async (eventoId) => {
-      const clave = claves.get(eventoId) ?? generarUuidV4();
-      claves.set(eventoId, clave);
-      const r = await intentar(() =>
+      // The key is kept on the phone until the service answers, so a retry after the app was
+      // closed is still the same sign-up; the event page shares it for the same choices.
+      const r = await conClavePendiente(c, 'actividad', intentoInscripcion(eventoId, false, []), (clave) =>
         c.leer(eventosRemoteProvider).inscribir(eventoId, { claveIdempotencia: clave }),
       );
       if (r.ok) {
-        claves.delete(eventoId);
         await trasInscribirDesdeHome(c, eventoId);
         return exito(r.valor);
       }
-      if (esRechazo(r.fallo)) {
-        claves.delete(eventoId);
-      } else if (puedeHaberseGuardado(r.fallo)) {
+      if (puedeHaberseGuardado(r.fallo)) {
         // The sign-up may have been made: show what the service has now.
         void trasInscribirDesdeHome(c, eventoId);
       }

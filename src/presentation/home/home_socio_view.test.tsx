@@ -310,6 +310,23 @@ describe('HomeSocioView', () => {
     expect(await screen.findByText('Ya estás apuntado a Paseo por la playa')).toBeInTheDocument();
   });
 
+  it('a free event signed up on the stand-in: the success sheet shows though its card leaves, and the plan is not owed', async () => {
+    // The stand-in's own lists: the sign-up moves the concert from the events into the plans.
+    servidorDePruebas.resetHandlers();
+    const usuario = await pintar();
+    const tarjeta = screen
+      .getByRole('button', { name: /^Concierto de Año Nuevo, / })
+      .closest('.MuiCard-root') as HTMLElement;
+    await usuario.click(within(tarjeta).getByRole('button', { name: 'Apuntarme' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Sí, apuntarme' }));
+    const exito = await screen.findByRole('dialog', { name: 'Ya estás apuntado a Concierto de Año Nuevo' });
+    await usuario.click(within(exito).getByRole('button'));
+    const plan = (await screen.findByRole('group', { name: /^Concierto de Año Nuevo, / })) as HTMLElement;
+    expect(within(plan).getByText('Apuntado')).toBeInTheDocument();
+    expect(within(plan).queryByText(/falta pagar/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Concierto de Año Nuevo, .*plazas/i })).toBeNull();
+  });
+
   it('an event with insurance opens its page instead of the sheet', async () => {
     servidorDePruebas.use(
       http.get(`${API}/eventos/1`, () =>

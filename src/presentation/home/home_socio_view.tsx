@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo } from 'react';
-import { useProveedor } from '../../core/providers/contenedor_react';
+import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -18,17 +18,18 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvDosColumnas } from '../../core/ui/bv_dos_columnas';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
+import { useMontado } from '../../core/ui/bv_montado';
 import { BvTamano, useBvTamano } from '../../core/ui/bv_tamano';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { conMiembros } from '../../data/models/home/familia_model';
 import { useT } from '../../l10n/textos';
+import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
-import { useHomeSocio } from './home_consultas';
+import { actualizarHome, useHomeSocio } from './home_consultas';
 import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
-import { homeSocioControllerProvider } from './home_socio_controller';
 import { apuntables, type HomeSocioData } from './home_socio_data';
 import {
   CampanaAvisosInicio,
@@ -60,14 +61,15 @@ export function nombrePila(nombreCompleto: string | null | undefined): string | 
 /** "Inicio": what the member should know today. */
 export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   const t = useT();
-  const controlador = useProveedor(homeSocioControllerProvider);
   const home = useHomeSocio();
   const clave = useMemo(() => ({ socioId, tenantId }), [socioId, tenantId]);
   const flujo = useCarnetStream(clave);
   const carnet = flujo.estado === 'datos' ? flujo.valor : null;
   const tamano = useBvTamano();
+  const montado = useMontado();
 
-  const recargarTodo = () => controlador.recargar();
+  const c = useContenedor();
+  const recargarTodo = () => actualizarHome(c);
   const datos = home.data ?? null;
   const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
 
@@ -76,7 +78,13 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
     cuerpo = (
       <BvDeslizarParaRecargar alRecargar={recargarTodo} etiqueta={t.homeCargando}>
         <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
-          <Contenido datos={datos} carnet={carnet} irA={irA} expandida={tamano === BvTamano.expandida} />
+          <Contenido
+            datos={datos}
+            carnet={carnet}
+            irA={irA}
+            expandida={tamano === BvTamano.expandida}
+            montado={montado}
+          />
         </BvAnchoLectura>
       </BvDeslizarParaRecargar>
     );
@@ -136,11 +144,13 @@ function Contenido({
   carnet,
   irA,
   expandida,
+  montado,
 }: {
   readonly datos: HomeSocioData;
   readonly carnet: CarnetVista | null;
   readonly irA: (pestana: number) => void;
   readonly expandida: boolean;
+  readonly montado: () => boolean;
 }) {
   const t = useT();
   const nombre = nombrePila(carnet?.nombreCompleto);
@@ -160,7 +170,7 @@ function Contenido({
 
   const pendiente = (
     <Box>
-      {carnet && <FranjaCuota estado={carnet.estado} />}
+      {carnet && <FranjaCuota estado={estadoMostrado(carnet)} />}
       {turnos && (turnos.tieneActividades || turnos.esMonitor) && (
         <TarjetaMisActividades esMonitor={turnos.esMonitor} porCompletar={0} />
       )}
@@ -191,7 +201,7 @@ function Contenido({
           />
         </Card>
       ) : (
-        eventos.map((e) => <TarjetaApuntable key={`evento-${e.id}`} evento={e} />)
+        eventos.map((e) => <TarjetaApuntable key={`evento-${e.id}`} evento={e} homeMontado={montado} />)
       )}
       <Button variant="outlined" startIcon={<CalendarMonthIcon />} onClick={() => irA(PESTANA_ACTIVIDADES)}>
         {t.homeVerTodasActividades}

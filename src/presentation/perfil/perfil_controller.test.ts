@@ -110,6 +110,13 @@ describe('PerfilController', () => {
   it.each<[string, string, string, string | null]>([
     ['the right password', 'demo1234', 'nueva-clave ', null],
     ['a wrong current password', 'otra', 'nueva-clave', 'La contraseña actual no es correcta.'],
+    [
+      'the current password again',
+      'demo1234',
+      'demo1234',
+      'La nueva contraseña debe ser distinta de la actual.',
+    ],
+    ['seven characters', 'demo1234', '1234567', 'La nueva contraseña necesita al menos 8 caracteres.'],
   ])('password change with %s', async (_caso, actual, nueva, esperado) => {
     const perfil = await perfilCargado(c);
     const cuerpos: unknown[] = [];
@@ -121,6 +128,16 @@ describe('PerfilController', () => {
     );
     expect(textoClave(await perfil.cambiarClave(actual, nueva))).toBe(esperado);
     expect(cuerpos).toEqual([{ actual, nueva }]);
+  });
+
+  it.each<[string, Partial<typeof DATOS>, string]>([
+    ['an erased e-mail', { email: '' }, 'El correo es obligatorio.'],
+    ['letters for a mobile', { tel_movil: 'abc' }, 'Ese teléfono no parece válido.'],
+    ['a seven-figure postcode', { codigo_postal: '1234567' }, 'El código postal tiene 5 cifras.'],
+  ])('the service refuses %s too, and the profile stays as it was', async (_caso, cambio, frase) => {
+    const perfil = await perfilCargado(c);
+    expect(textoGuardar(await perfil.guardarDatos({ ...DATOS, ...cambio }))).toBe(frase);
+    expect(perfilDelServicio(SEMILLA_SESION.socio.id)?.email).toBe('socia@brivane.test');
   });
 
   it('a password refusal without message gets its own sentence in the language in force', async () => {

@@ -106,6 +106,61 @@ describe('PerfilView', () => {
     expect(cuerpos).toEqual([]);
   });
 
+  it.each([
+    [
+      'es',
+      'Escribe tu correo: con él entras y recuperas la contraseña',
+      'Teléfono no válido: de 9 a 15 cifras (puede empezar por +)',
+      'El código postal tiene 5 cifras',
+    ],
+    [
+      'ca',
+      'Escriu el teu correu: amb ell entres i recuperes la contrasenya',
+      'Telèfon no vàlid: de 9 a 15 xifres (pot començar per +)',
+      'El codi postal té 5 xifres',
+    ],
+    [
+      'en',
+      'Enter your email address: you sign in and recover your password with it',
+      'Invalid phone number: 9 to 15 digits (it may start with +)',
+      'The postcode has 5 digits',
+    ],
+  ] as const)(
+    'in %s, an erased e-mail, a mobile "abc" and a postcode "1234567" are refused and nothing is sent',
+    async (idioma, correoFalta, telefonoMal, cpMal) => {
+      const usuario = userEvent.setup();
+      await abrir();
+      if (idioma !== 'es') {
+        await usuario.click(within(screen.getByTestId('selector-idioma-es')).getByRole('combobox'));
+        await usuario.click(
+          await screen.findByRole('option', { name: idioma === 'ca' ? 'Català' : 'English' }),
+        );
+        await screen.findByTestId(`selector-idioma-${idioma}`);
+      }
+      const cuerpos = espiar('post', '/perfil');
+      const [correo, movil, cp] = [
+        Textos.actual.perfilCampoEmail,
+        Textos.actual.perfilCampoMovil,
+        Textos.actual.perfilCampoCp,
+      ].map((n) => screen.getByRole('textbox', { name: n })) as [HTMLElement, HTMLElement, HTMLElement];
+      await usuario.clear(correo);
+      await usuario.clear(movil);
+      await usuario.type(movil, 'abc');
+      await usuario.clear(cp);
+      await usuario.type(cp, '1234567');
+      await usuario.click(screen.getByRole('button', { name: Textos.actual.perfilGuardarCambios }));
+      expect(await screen.findByText(correoFalta)).toBeInTheDocument();
+      expect(screen.getByText(telefonoMal)).toBeInTheDocument();
+      expect(screen.getByText(cpMal)).toBeInTheDocument();
+      expect(correo).toHaveFocus();
+      expect(await screen.findByRole('alert')).toHaveTextContent(Textos.actual.perfilRevisaCampos);
+      expect(screen.queryByText(Textos.actual.perfilDatosGuardados)).not.toBeInTheDocument();
+      expect(cuerpos).toEqual([]);
+      // What was typed stays for the member to mend.
+      expect(movil).toHaveValue('abc');
+    },
+  );
+
   it('saves all six fields trimmed, once for a double tap', async () => {
     const usuario = userEvent.setup();
     let liberar = () => {};
@@ -147,10 +202,10 @@ describe('PerfilView', () => {
     await abrir();
     const movil = screen.getByRole('textbox', { name: 'Teléfono móvil' });
     await usuario.clear(movil);
-    await usuario.type(movil, '12');
+    await usuario.type(movil, '612 000 000');
     await usuario.click(screen.getByRole('button', { name: 'Guardar cambios' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('El móvil no es válido');
-    expect(movil).toHaveValue('12');
+    expect(movil).toHaveValue('612 000 000');
   });
 
   it('changes the language at once, saves it in the account and speaks the new language', async () => {
@@ -234,6 +289,23 @@ describe('PerfilView', () => {
     expect(within(dialogo).getByText('Mínimo 8 caracteres')).toBeInTheDocument();
     expect(within(dialogo).getByText('No coincide')).toBeInTheDocument();
     expect(cuerpos).toEqual([]);
+
+    // The same password again is no change: refused before sending.
+    await usuario.clear(nueva);
+    await usuario.type(nueva, 'mala-mala');
+    await usuario.clear(actual);
+    await usuario.type(actual, 'mala-mala');
+    await usuario.clear(repetir);
+    await usuario.type(repetir, 'mala-mala');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    expect(
+      within(dialogo).getByText('La nueva contraseña debe ser distinta de la actual'),
+    ).toBeInTheDocument();
+    expect(cuerpos).toEqual([]);
+    await usuario.clear(actual);
+    await usuario.type(actual, 'mala');
+    await usuario.clear(nueva);
+    await usuario.type(nueva, '1234567');
 
     await usuario.type(nueva, '8');
     await usuario.clear(repetir);

@@ -62,8 +62,10 @@ import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { BvRotuloSeccion } from '../../core/ui/bv_titulo_seccion';
 import { textoNumeroSocio } from '../../core/util/numero_socio';
 import { type DatosEditables, nombreCompleto, type PerfilModel } from '../../data/models/perfil/perfil_model';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { idiomaProvider } from '../../l10n/idioma';
 import { type CodigoIdioma, idiomaSoportado, Textos, useT } from '../../l10n/textos';
+import { passwordCorta } from '../auth/regla_password';
 import { abrirElegirFaceta } from '../contexto/cambiar_contexto';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
 import { tieneDosFacetas } from '../contexto/faceta_recordada';
@@ -80,6 +82,7 @@ import {
   mensajeFalloIdioma,
   perfilControllerProvider,
 } from './perfil_controller';
+import { type ErrorContacto, type ErroresContacto, validarContacto } from './validar_contacto';
 
 /** The languages offered, in this order, each named in its own language. */
 const IDIOMAS: readonly { readonly codigo: CodigoIdioma; readonly nombre: string }[] = [
@@ -88,12 +91,21 @@ const IDIOMAS: readonly { readonly codigo: CodigoIdioma; readonly nombre: string
   { codigo: 'en', nombre: 'English' },
 ];
 
-const CORREO_VALIDO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+export { correoValido } from './validar_contacto';
 
-/** An e-mail may be erased; otherwise it needs one "@", no blanks and a dot after the "@". */
-export function correoValido(texto: string | null | undefined): boolean {
-  const t = (texto ?? '').trim();
-  return t === '' || CORREO_VALIDO.test(t);
+function textoErrorContacto(t: AppLocalizations, error: ErrorContacto | undefined): string | undefined {
+  switch (error) {
+    case undefined:
+      return undefined;
+    case 'correoObligatorio':
+      return t.perfilCorreoObligatorio;
+    case 'correoNoValido':
+      return t.perfilCorreoNoValido;
+    case 'telefonoNoValido':
+      return t.perfilTelefonoNoValido;
+    case 'cpNoValido':
+      return t.perfilCpNoValido;
+  }
 }
 
 /** One or two letters for the avatar: the first of the first two words, whole characters. */
@@ -162,7 +174,8 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
     ubicacion: perfil.ubicacion,
     codigo_postal: perfil.codigoPostal,
   }));
-  const [errorCorreo, setErrorCorreo] = useState(false);
+  const [errores, setErrores] = useState<ErroresContacto>({});
+  const formulario = useRef<HTMLFormElement | null>(null);
   const [guardando, setGuardando] = useState(false);
   const enCurso = useRef(false);
   const [subiendo, setSubiendo] = useState(false);
@@ -219,11 +232,15 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
   const guardar = async () => {
     // A ref, not the state: a second tap can land before the disabled button is drawn.
     if (enCurso.current) return;
-    if (!correoValido(valores.email)) {
-      setErrorCorreo(true);
+    const encontrados = validarContacto(valores, perfil.email);
+    setErrores(encontrados);
+    const primero = campos.find((campo) => encontrados[campo.clave] !== undefined);
+    if (primero) {
+      // Nothing is sent: the first field to mend takes the focus, which also brings it into view.
+      formulario.current?.querySelector<HTMLInputElement>(`input[name="${primero.clave}"]`)?.focus();
+      aviso(Textos.actual.perfilRevisaCampos, true);
       return;
     }
-    setErrorCorreo(false);
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     enCurso.current = true;
     setGuardando(true);
@@ -292,6 +309,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       <BvRotuloSeccion titulo={t.perfilDatosContacto} />
       <Box
         component="form"
+        ref={formulario}
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
@@ -305,9 +323,10 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
             label={campo.etiqueta}
             type={campo.tipo}
             value={valores[campo.clave]}
+            name={campo.clave}
             onChange={(e) => setValores((v) => ({ ...v, [campo.clave]: e.target.value }))}
-            error={campo.clave === 'email' && errorCorreo}
-            helperText={campo.clave === 'email' && errorCorreo ? t.perfilCorreoNoValido : undefined}
+            error={errores[campo.clave] !== undefined}
+            helperText={textoErrorContacto(t, errores[campo.clave])}
             slotProps={{
               htmlInput: { inputMode: campo.modo },
               input: {
@@ -723,7 +742,7 @@ function DialogoClave({ control }: { control: BvControlCapa<undefined> }) {
   // Nothing is trimmed: a space is part of a password.
   const errores = {
     actual: actualClave === '' ? t.perfilCampoObligatorio : null,
-    nueva: [...nueva].length < 8 ? t.perfilMinimo8 : null,
+    nueva: passwordCorta(nueva) ? t.perfilMinimo8 : nueva === actualClave ? t.perfilClaveIgual : null,
     repetida: repetida !== nueva ? t.perfilNoCoincide : null,
   };
 

@@ -11,6 +11,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -109,6 +110,8 @@ function FormReserva({
     setEnviando(false);
     bvMostrarAviso(textoFalloReservas(r.fallo, 'crear'), { esError: true });
   };
+
+  const guardia = useAccionGuardada(enviar);
 
   return (
     <HojaInferiorReserva
@@ -214,7 +217,7 @@ function FormReserva({
         <Button
           variant="contained"
           disabled={enviando}
-          onClick={() => void enviar()}
+          onClick={() => void guardia.correr()}
           aria-label={t.tabFormConfirmar}
           sx={{ minHeight: 52, fontSize: 16 }}
         >

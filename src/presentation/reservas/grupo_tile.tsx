@@ -20,6 +20,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Resultado } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
@@ -197,6 +198,7 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
   const carga = useCargaReservas();
   const fuera = carga.tipo === 'datos' ? fueraDeTaller(carga.datos, g) : false;
   const ctl = () => c.leer(reservasControllerProvider);
+  const { correr, enCurso } = useAccionGuardada((accion: () => Promise<void>) => accion());
 
   const aceptaCondiciones = async (renovar = false): Promise<boolean> => {
     if (g.quienCobraTexto !== null)
@@ -325,13 +327,13 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
     avisoCon(mensaje ?? t.tabGrupoBajaDe(g.nombre), zonaAhora);
   };
 
-  const filled = (texto: string, alPulsar: () => void) => (
-    <Button variant="contained" onClick={alPulsar} sx={{ minHeight: 48 }}>
+  const filled = (texto: string, accion: () => Promise<void>) => (
+    <Button variant="contained" disabled={enCurso} onClick={() => void correr(accion)} sx={{ minHeight: 48 }}>
       {texto}
     </Button>
   );
-  const outlined = (texto: string, alPulsar: () => void) => (
-    <Button variant="outlined" onClick={alPulsar} sx={{ minHeight: 48 }}>
+  const outlined = (texto: string, accion: () => Promise<void>) => (
+    <Button variant="outlined" disabled={enCurso} onClick={() => void correr(accion)} sx={{ minHeight: 48 }}>
       {texto}
     </Button>
   );
@@ -350,8 +352,8 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
           <Typography sx={{ color: BvColores.tinta }}>{plazo}</Typography>
           <Typography sx={{ fontSize: 14, color: BvColores.pizarra, mt: '4px' }}>{nota}</Typography>
         </Caja>
-        {filled(t.tabGrupoSiSigo, () => void confirmarRenovacion())}
-        {outlined(t.tabGrupoNoSigo, () => void rechazarRenovacion())}
+        {filled(t.tabGrupoSiSigo, confirmarRenovacion)}
+        {outlined(t.tabGrupoNoSigo, rechazarRenovacion)}
       </>
     );
   }
@@ -370,8 +372,8 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
             {t.tabGrupoParaAceptarla}
           </Typography>
         </Caja>
-        {filled(t.tabGrupoAceptarPlaza, () => void aceptarOferta())}
-        {outlined(t.tabGrupoNoGracias, () => void rechazarOferta())}
+        {filled(t.tabGrupoAceptarPlaza, aceptarOferta)}
+        {outlined(t.tabGrupoNoGracias, rechazarOferta)}
       </>
     );
   }
@@ -397,7 +399,7 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
             {t.tabGrupoEstasApuntado}
           </Typography>
         </Box>
-        {outlined(t.tabGrupoSalir, () => void baja())}
+        {outlined(t.tabGrupoSalir, baja)}
       </>
     );
   }
@@ -408,7 +410,7 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
           {grupoTextoEspera(g)}
         </Fila>
         <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.tabGrupoEsperaNota}</Typography>
-        {outlined(t.tabGrupoSalirEspera, () => void salirEspera())}
+        {outlined(t.tabGrupoSalirEspera, salirEspera)}
       </>
     );
   }
@@ -440,7 +442,12 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
   }
   if (!g.completo) {
     return (
-      <Button variant="contained" onClick={() => void apuntar()} sx={{ minHeight: 48 }}>
+      <Button
+        variant="contained"
+        disabled={enCurso}
+        onClick={() => void correr(apuntar)}
+        sx={{ minHeight: 48 }}
+      >
         {t.tabGrupoApuntarme}
       </Button>
     );
@@ -460,7 +467,8 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
       <Button
         variant="contained"
         startIcon={<HourglassEmptyIcon aria-hidden />}
-        onClick={() => void apuntarEspera()}
+        disabled={enCurso}
+        onClick={() => void correr(apuntarEspera)}
         sx={{ minHeight: 48 }}
       >
         {t.tabGrupoApuntarmeEspera}

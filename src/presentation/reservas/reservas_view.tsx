@@ -20,6 +20,7 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAccionFila } from '../../core/ui/bv_accion_fila';
 import { BvZonaAviso, type BvZonaAvisoState, useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -340,6 +341,7 @@ function ReservaTile({ reserva: r }: { reserva: ReservaModel }) {
     if (hecho.ok) avisoCon(t.tabReservasCancelada, zonaAhora);
     else avisoCon(textoFalloReservas(hecho.fallo, 'reserva'), zonaAhora, { esError: true });
   };
+  const guardia = useAccionGuardada(cancelar);
 
   return (
     <Card sx={{ p: '14px' }}>
@@ -361,7 +363,7 @@ function ReservaTile({ reserva: r }: { reserva: ReservaModel }) {
         <BvAccionFila
           icono={CloseIcon as BvIcono}
           etiqueta={t.tabReservasCancelarReserva}
-          alPulsar={() => void cancelar()}
+          alPulsar={guardia.enCurso ? undefined : () => void guardia.correr()}
           peligrosa
         />
       </Box>

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -75,6 +76,7 @@ export function DispositivosView() {
     if (texto !== null) bvMostrarAviso(texto, { esAviso: true });
     else if (cierraEstaSesion) navegadorRaiz.cerrarTodo();
   };
+  const guardia = useAccionGuardada(confirmar);
 
   // Every reading again shows the loading panel; the last list stays known to the controller.
   const lista = consulta.isFetching || consulta.isError ? undefined : consulta.data;
@@ -104,8 +106,9 @@ export function DispositivosView() {
             variant="outlined"
             startIcon={<LogoutIcon />}
             sx={{ mt: 2 }}
+            disabled={guardia.enCurso}
             onClick={() =>
-              void confirmar(_cerrarEste, t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
+              void guardia.correr(_cerrarEste, t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
                 cierraEstaSesion: true,
               })
             }
@@ -116,8 +119,9 @@ export function DispositivosView() {
             variant="outlined"
             startIcon={<DevicesOtherOutlinedIcon />}
             sx={{ color: BvColores.aviso, borderColor: BvColores.aviso }}
+            disabled={guardia.enCurso}
             onClick={() =>
-              void confirmar(_cerrarOtros, t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
+              void guardia.correr(_cerrarOtros, t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
             }
           >
             {t.dispositivosCerrarOtros}
@@ -126,8 +130,9 @@ export function DispositivosView() {
             variant="contained"
             startIcon={<PowerSettingsNewIcon />}
             sx={{ backgroundColor: BvColores.error, '&:hover': { backgroundColor: BvColores.error } }}
+            disabled={guardia.enCurso}
             onClick={() =>
-              void confirmar(_cerrarTodos, t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
+              void guardia.correr(_cerrarTodos, t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
                 cierraEstaSesion: true,
               })
             }

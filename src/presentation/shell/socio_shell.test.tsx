@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registrosPush } from '../../../servicio/areas/seguridad';
 import { pestanasSocio, precargarPestanasSocio } from '../../app/pestanas_socio';
+import { montarNavegador } from '../../core/navegacion/navegador';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
@@ -113,5 +114,37 @@ describe('SocioShell', () => {
       if (!navegadorRaiz.atras()) delSistema += 1;
     });
     expect(delSistema).toBe(0);
+  });
+
+  it('in a browser, back away from home comes to the shell and goes home, and the Android rule stays', async () => {
+    const desmontar = montarNavegador();
+    try {
+      montar();
+      const enBase = () => (window.history.state as { bvBase?: boolean } | null)?.bvBase === true;
+      expect(enBase()).toBe(false);
+      fireEvent.click(barra().getByRole('button', { name: 'Actividades' }));
+      expect(enBase()).toBe(true);
+      const largo = window.history.length;
+      fireEvent.click(barra().getByRole('button', { name: 'Mi cuenta' }));
+      expect(window.history.length).toBe(largo);
+
+      act(() => window.history.back());
+      await waitFor(() => expect(tabActual()).toBe(0));
+      expect(enBase()).toBe(false);
+      expect(screen.queryByText(SNACK)).not.toBeInTheDocument();
+
+      // Home by the bar takes the shell's entry away again.
+      fireEvent.click(barra().getByRole('button', { name: 'Carnet' }));
+      expect(enBase()).toBe(true);
+      fireEvent.click(barra().getByRole('button', { name: 'Inicio' }));
+      await waitFor(() => expect(enBase()).toBe(false));
+
+      // At home the system back still asks once before leaving.
+      pulsarAtras();
+      expect(screen.getByText(SNACK)).toBeInTheDocument();
+      expect(falsaActual().control.cicloVida.salidas).toBe(0);
+    } finally {
+      desmontar();
+    }
   });
 });

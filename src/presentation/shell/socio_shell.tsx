@@ -6,6 +6,7 @@ import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNone
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
 import { registroPushProvider } from '../../core/push/push_providers';
@@ -107,6 +108,8 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
 /**
  * The system back button while no page is open over the shell: it never closes the shell by
  * itself. Away from home it goes home; at home it asks once and a second press within 2 s leaves.
+ * In a browser the shell keeps a history entry of its own while away from home, so that the
+ * browser's back comes here too instead of leaving the app.
  */
 function useGuardiaAtras(indice: number, irA: (i: number) => void): void {
   const t = useT();
@@ -121,6 +124,9 @@ function useGuardiaAtras(indice: number, irA: (i: number) => void): void {
     estado.current.irA = irA;
     estado.current.texto = t.shellPulsaAtrasOtraVez;
   });
+
+  useEffect(() => navegador.fijarEntradaBase(indice !== 0), [indice]);
+  useEffect(() => () => navegador.fijarEntradaBase(false), []);
 
   useEffect(
     () =>

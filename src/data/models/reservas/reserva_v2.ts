@@ -88,9 +88,13 @@ export type MisReservasV2 = {
   readonly historial: readonly ReservaV2[];
 };
 
-/** The instructor kind in words; the service's own wording, the same in every language. */
+/**
+ * The instructor kind in words when the service names none. It goes inside the phone's own
+ * sentences ("They're the … for your booking"), so it is worded in the language in force.
+ */
 export function etiquetaMonitor(tipo: string): string {
-  return tipo === 'profesional' ? 'Monitor externo' : 'Monitor voluntario';
+  const t = Textos.actual;
+  return tipo === 'profesional' ? t.resMonNombreProfesional : t.resMonNombreVoluntario;
 }
 
 export function lugarReservaDesde(v: unknown): LugarReserva | null {

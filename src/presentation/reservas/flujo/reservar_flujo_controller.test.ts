@@ -7,6 +7,7 @@ import type { Fallo, Resultado } from '../../../core/error/fallo';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { dioProvider } from '../../../core/providers/providers';
+import { clavesPendientesProvider } from '../../../data/local/claves_pendientes';
 import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
 import type { TurnoDisponible } from '../../../data/models/reservas/recursos';
 import { turnoDisponibleDesde } from '../../../data/models/reservas/recursos';
@@ -76,8 +77,8 @@ beforeEach(async () => {
 
 afterEach(() => c.cerrar());
 
-async function abrir(clave: Partial<ClaveFlujo> = {}): Promise<FlujoReservaStore> {
-  const s = c.leer(reservarFlujoProvider({ fecha: null, gestor: false, recursoId: 5, ...clave }));
+async function abrir(clave: Partial<ClaveFlujo> = {}, en: Contenedor = c): Promise<FlujoReservaStore> {
+  const s = en.leer(reservarFlujoProvider({ fecha: null, gestor: false, recursoId: 5, ...clave }));
   await vi.waitFor(() => expect(s.carga().tipo).not.toBe('cargando'));
   return s;
 }
@@ -509,6 +510,56 @@ describe('the idempotency key', () => {
     const otra = await abrir(clave);
     expect(otra).not.toBe(s);
     expect(otra.getState().claveParaTurno(DIEZ)).not.toBe(k);
+  });
+});
+
+describe('the idempotency key across a restart of the app', () => {
+  const LUCIA = { tenantId: 1, socioId: 101 };
+  const pendientes = (en: Contenedor = c) => en.leer(clavesPendientesProvider).lista(LUCIA);
+  const caido = () => new HttpResponse(null, { status: 503 });
+
+  it('a booking that may have arrived is sent again with its key by the next run, which clears it', async () => {
+    const s = await abrir();
+    responder = caido;
+    expect(falloDe(await s.getState().reservar(DIEZ))).toMatchObject({ tipo: 'quizaLlego' });
+    const enviada = envios[0]?.cuerpo.clave_idempotencia;
+    expect(await pendientes()).toEqual([expect.objectContaining({ clave: enviada, tipo: 'reserva' })]);
+
+    // The app is closed and opened again: a new container over what the phone kept.
+    const despues = await contenedorDeSocio();
+    try {
+      const otra = await abrir({}, despues);
+      // Another slot is another intent; the same slot of the same day is the same one.
+      expect(otra.getState().claveParaTurno(DIEZ)).not.toBe(enviada);
+      responder = () => ok({ hecho: { titulo: 'Reservada' } });
+      expect(await otra.getState().reservar(DIEZ)).toMatchObject({ ok: true });
+      expect(envios[1]?.cuerpo.clave_idempotencia).toBe(enviada);
+      expect(await pendientes(despues)).toEqual([]);
+    } finally {
+      despues.cerrar();
+    }
+  });
+
+  it.each([
+    { caso: 'a refusal', respuesta: () => error(409, 'pasado', 'Esa hora ya ha pasado.') },
+    { caso: 'a request that never left', respuesta: sinConexion },
+    { caso: 'a booking made', respuesta: () => ok({ hecho: { titulo: 'Reservada' } }) },
+  ])('$caso leaves nothing pending on the phone', async ({ respuesta }) => {
+    const s = await abrir();
+    responder = respuesta;
+    falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
+    await s.getState().reservar(DIEZ);
+    expect(envios).toHaveLength(1);
+    expect(await pendientes()).toEqual([]);
+  });
+
+  it('the first attempt sends the key the screen was given, and stores that one', async () => {
+    const s = await abrir();
+    const clave = s.getState().claveParaTurno(DIEZ);
+    responder = caido;
+    await s.getState().reservar(DIEZ);
+    expect(envios[0]?.cuerpo.clave_idempotencia).toBe(clave);
+    expect((await pendientes()).map((p) => p.clave)).toEqual([clave]);
   });
 });
 

@@ -23,6 +23,7 @@ import {
 } from '../../../data/models/reservas/recursos';
 import { type HechoReserva, tituloReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
+import { guardaClavesDe } from '../partes/claves_guardadas';
 import {
   clavesFlujo,
   disponibilidadQuery,
@@ -310,6 +311,7 @@ const _SIN_AVISOS = {
 export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
   const qc = c.queryClient;
   const fuente = _fuente(c, clave);
+  const guarda = guardaClavesDe(c);
   // Cleared when the screen lets the flow go: answers that arrive later change nothing.
   let vivo = true;
 
@@ -524,11 +526,19 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     if (!a?.disp || a.enviando) return null;
     const fecha = a.disp.fecha;
     const normasVersion = a.disp.recurso?.normas?.version ?? null;
-    const claveIdem = claveParaTurno(turno);
+    const propia = claveParaTurno(turno);
     cambiar({ enviando: true, aviso: null, avisoCarrera: null, incierto: false });
+    // A key left pending for this very slot by an earlier run of the app is the one to send again.
+    const etiqueta = `${fecha}|${claveTurno(turno)}`;
+    const claveIdem = await guarda.clavePara(
+      `turno|${clave.recursoId}|${clave.gestor ? 1 : 0}|${etiqueta}`,
+      propia,
+    );
+    if (claveIdem !== propia) cambiar({ clave: claveIdem, claveTurno: etiqueta });
     const r = await intentar(() =>
       fuente.reservar({ turno, fecha, clave: claveIdem, normasVersion, opciones }),
     );
+    await guarda.tras(claveIdem, r);
     if (r.ok) cambiar({ enviando: false, clave: null, claveTurno: null });
     else if (r.fallo.tipo === 'rechazado') await rechazo(r.fallo, turno, fecha);
     else falloDeEnvio(r.fallo, fecha);

@@ -5,13 +5,17 @@ import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { configuracion } from '../../../core/config';
 import type { Fallo, Resultado } from '../../../core/error/fallo';
+import type { Contenedor } from '../../../core/providers/contenedor';
 import { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
+import { clavesPendientesProvider } from '../../../data/local/claves_pendientes';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import {
   mensajePrestamo,
   opcionesDeRechazo,
   type PeticionPrestamo,
   PrestamoFlujo,
+  prestamoDe,
   unidadesMaxDeRechazo,
 } from './prestamo_flujo';
 
@@ -183,6 +187,48 @@ describe('PrestamoFlujo.pedir', () => {
       expect(clave(cuerpos[1])).not.toBe(clave(cuerpos[0]));
     },
   );
+});
+
+describe('PrestamoFlujo: the key across a restart of the app', () => {
+  const LUCIA = { tenantId: 1, socioId: 101 };
+  const pendientes = (c: Contenedor) => c.leer(clavesPendientesProvider).lista(LUCIA);
+
+  it('a loan that may have been made is asked again with its key by the next run, which clears it', async () => {
+    const { cuerpos } = servicio(['caido', 'hecho']);
+    const antes = await contenedorDeSocio();
+    const despues = await contenedorDeSocio();
+    try {
+      expect(fallido(await prestamoDe(antes, 31).pedir(PETICION)).fallo.tipo).toBe('quizaLlego');
+      expect(await pendientes(antes)).toEqual([
+        expect.objectContaining({ clave: clave(cuerpos[0]), tipo: 'reserva' }),
+      ]);
+      // The app is closed and opened again: a new container over what the phone kept.
+      expect((await prestamoDe(despues, 31).pedir(PETICION)).ok).toBe(true);
+      expect(clave(cuerpos[1])).toBe(clave(cuerpos[0]));
+      expect(await pendientes(despues)).toEqual([]);
+    } finally {
+      antes.cerrar();
+      despues.cerrar();
+    }
+  });
+
+  it.each([
+    ['a refusal', 'ocupado'],
+    ['a loan made', 'hecho'],
+  ] as const)('%s leaves nothing pending, and other choices are another intent', async (_caso, respuesta) => {
+    const { cuerpos } = servicio(['caido', respuesta]);
+    const c = await contenedorDeSocio();
+    try {
+      const flujo = prestamoDe(c, 31);
+      await flujo.pedir({ ...PETICION, unidades: 1 });
+      await flujo.pedir(PETICION);
+      expect(clave(cuerpos[1])).not.toBe(clave(cuerpos[0]));
+      // Only the loan left without an answer is still pending.
+      expect((await pendientes(c)).map((p) => p.clave)).toEqual([clave(cuerpos[0])]);
+    } finally {
+      c.cerrar();
+    }
+  });
 });
 
 describe('PrestamoFlujo.claveDe', () => {

@@ -8,6 +8,7 @@ import { listaOpcionesDias, type OpcionDias } from '../../../data/models/reserva
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import { textoIncierto } from '../flujo/reservar_flujo_controller';
+import { type GuardaClaves, guardaClavesDe } from '../partes/claves_guardadas';
 
 export type PeticionPrestamo = {
   readonly dias: number;
@@ -71,6 +72,8 @@ export class PrestamoFlujo {
   constructor(
     private readonly remoto: Pick<ReservasRemoteDataSource, 'reservarMaterial'>,
     readonly recursoId: number,
+    /** Keeps the key past a restart of the app; without it the key lives while this flow does. */
+    private readonly guarda: GuardaClaves | null = null,
   ) {}
 
   /** The key to send for these choices: the held one when they are the same as last time. */
@@ -84,7 +87,10 @@ export class PrestamoFlujo {
 
   /** Asks for the loan: the service's result, or how it failed. Nothing is thrown. */
   async pedir(p: PeticionPrestamo): Promise<Resultado<HechoReserva>> {
-    const clave = this.claveDe(p.fecha, p.dias, p.unidades);
+    const propia = this.claveDe(p.fecha, p.dias, p.unidades);
+    const clave = this.guarda === null ? propia : await this.guarda.clavePara(this.intento(p), propia);
+    // A key left pending by an earlier run for the same loan is the one to send again.
+    this.clave = clave;
     const r = await intentar(() =>
       this.remoto.reservarMaterial({
         recursoId: this.recursoId,
@@ -98,7 +104,12 @@ export class PrestamoFlujo {
     // Once the service answered, the next request is a new intent; through every other failure
     // the key stays, so repeating the same choices reuses it.
     if (r.ok || r.fallo.tipo === 'rechazado') this.olvidarClave();
+    await this.guarda?.tras(clave, r);
     return r.ok ? exito(r.valor.hecho) : r;
+  }
+
+  private intento(p: PeticionPrestamo): string {
+    return `prestamo|${this.recursoId}|${p.fecha}|${p.dias}|${p.unidades}`;
   }
 
   private olvidarClave(): void {
@@ -109,5 +120,5 @@ export class PrestamoFlujo {
 
 /** The loan requests of one pick-up screen, through the member's bookings service. */
 export function prestamoDe(c: Contenedor, recursoId: number): PrestamoFlujo {
-  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId);
+  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId, guardaClavesDe(c));
 }

@@ -225,7 +225,7 @@ describe('ReservarMaterialCuantasView', () => {
   it('the back action answers nothing', async () => {
     const usuario = userEvent.setup();
     const respuesta = cuantasView({ maximo: 3 });
-    await usuario.click(await screen.findByRole('button', { name: 'Volver' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Atrás' }));
     await expect(respuesta).resolves.toBeUndefined();
   });
 });

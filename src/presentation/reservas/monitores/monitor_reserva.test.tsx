@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -211,13 +211,35 @@ describe('the instructor section of a booking', () => {
     expect(await screen.findByText('Contestaste: Sí, viene alguien menor de 18 años')).toBeInTheDocument();
   });
 
+  it('a double tap on "Mantener la pista sin monitor" sends one request and greys the actions while it runs', async () => {
+    await abrirFicha(505);
+    const mantener = boton('Mantener la pista sin monitor');
+    act(() => {
+      mantener.click();
+      mantener.click();
+    });
+    expect(mantener).toBeDisabled();
+    expect(boton('Elegir otro monitor')).toBeDisabled();
+    expect(await screen.findByText('Sigues con la reserva, sin monitor.')).toBeInTheDocument();
+    expect(peticionesDeReserva()).toEqual([{ accion: 'mantener' }]);
+  });
+
+  it('another instructor for a booking whose instructor cannot come leaves that instructor out', async () => {
+    const usuario = userEvent.setup();
+    await abrirFicha(505);
+    await usuario.click(boton('Elegir otro monitor'));
+    expect(await screen.findByRole('button', { name: /^Jordi · monitor voluntario/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Club Esportiu Ràpid/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Rosa/ })).toBeNull();
+  });
+
   it('a busy instructor reopens the chooser with the service words and the list of the refusal', async () => {
     const usuario = userEvent.setup();
     servidorDePruebas.use(
       http.post(
         `${API}/reservas/505/monitor`,
         () =>
-          error(409, 'monitor_ocupado', 'Rosa ya tiene otra clase a esa hora', {
+          error(409, 'monitor_ocupado', 'Jordi ya tiene otra clase a esa hora', {
             monitores: [{ tipo: 'voluntario', id: 21, nombre: 'Jordi', texto: 'Jordi · petanca' }],
           }),
         { once: true },
@@ -225,10 +247,11 @@ describe('the instructor section of a booking', () => {
     );
     await abrirFicha(505);
     await usuario.click(boton('Elegir otro monitor'));
-    await usuario.click(await screen.findByRole('button', { name: /^Rosa · monitor voluntario/ }));
+    await usuario.click(await screen.findByRole('button', { name: /^Jordi · monitor voluntario/ }));
 
-    expect(await screen.findByText('Rosa ya tiene otra clase a esa hora')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /^Rosa/ })).toBeNull();
+    expect(await screen.findByText('Jordi ya tiene otra clase a esa hora')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Jordi · monitor voluntario/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Club Esportiu Ràpid/ })).toBeNull();
     await usuario.click(screen.getByRole('button', { name: /^Jordi · petanca/ }));
     expect(await screen.findByText('Hemos pedido a Jordi que venga.')).toBeInTheDocument();
     expect(ultima()).toEqual({ accion: 'cambiar', monitor: { tipo: 'voluntario', id: 21 } });

@@ -18,6 +18,7 @@ import { useId } from 'react';
 import { esRechazo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
@@ -104,9 +105,9 @@ function decirResultado(zona: BvZonaAvisoState | null, r: ResultadoMonitor, porD
  * Runs an action from a button. The controller words every outcome of the service; what is left
  * is a fault of the app, told without its raw text and without claiming that nothing was saved.
  */
-function lanzar(pantalla: PantallaAccion, accion: () => Promise<void>): void {
+function lanzar(pantalla: PantallaAccion, accion: () => Promise<void>): Promise<void> {
   const { zona } = pantalla;
-  accion().catch(() => {
+  return accion().catch(() => {
     decir(zona, Textos.actual.bloqueMonitorErrorInesperado, true);
   });
 }
@@ -386,11 +387,12 @@ function Linea({ icono: Icono, texto, color }: { icono: BvIcono; texto: string; 
 }
 
 /** The cancel link of a booking whose instructor cannot come. */
-function EnlaceAnular({ alPulsar }: { alPulsar: () => void }) {
+function EnlaceAnular({ alPulsar, enCurso }: { alPulsar: () => void; enCurso: boolean }) {
   const t = useT();
   return (
     <Button
       variant="text"
+      disabled={enCurso}
       startIcon={<EventBusyIcon />}
       onClick={alPulsar}
       sx={{ alignSelf: 'flex-start', color: BvColores.error, textDecoration: 'underline', minHeight: 48 }}
@@ -486,25 +488,43 @@ export function SeccionMonitorFicha({ reserva }: { readonly reserva: ReservaV2 }
   const t = useT();
   const c = useContenedor();
   const pantalla = usePantallaAccion();
+  const { correr: guardada, enCurso } = useAccionGuardada((accion: typeof mantenerSinMonitor) =>
+    lanzar(pantalla, () => accion(pantalla, c, reserva)),
+  );
   const m = reserva.monitor;
   if (m === null || !reservaActiva(reserva)) return null;
   const fallo = monitorFallo(m);
-  const correr = (accion: typeof mantenerSinMonitor) => lanzar(pantalla, () => accion(pantalla, c, reserva));
+  const correr = (accion: typeof mantenerSinMonitor) => void guardada(accion);
   return (
     <Box sx={_sxTarjeta}>
       <BloqueMonitorReserva monitor={m} reservaId={reserva.id} />
       {fallo && monitorTiene(m, 'mantener') ? (
-        <Button variant="contained" onClick={() => correr(mantenerSinMonitor)} sx={{ minHeight: 48 }}>
+        <Button
+          variant="contained"
+          disabled={enCurso}
+          onClick={() => correr(mantenerSinMonitor)}
+          sx={{ minHeight: 48 }}
+        >
           {t.bloqueMonitorMantener}
         </Button>
       ) : null}
       {monitorTiene(m, 'cambiar') ? (
-        <Button variant="outlined" onClick={() => correr(elegirOtroMonitor)} sx={{ minHeight: 48 }}>
+        <Button
+          variant="outlined"
+          disabled={enCurso}
+          onClick={() => correr(elegirOtroMonitor)}
+          sx={{ minHeight: 48 }}
+        >
           {fallo ? t.bloqueMonitorElegirOtro : t.bloqueMonitorCambiar}
         </Button>
       ) : null}
       {monitorTiene(m, 'quitar') ? (
-        <Button variant="outlined" onClick={() => correr(quitarMonitor)} sx={{ minHeight: 48 }}>
+        <Button
+          variant="outlined"
+          disabled={enCurso}
+          onClick={() => correr(quitarMonitor)}
+          sx={{ minHeight: 48 }}
+        >
           {t.bloqueMonitorQuitar}
         </Button>
       ) : null}
@@ -515,12 +535,19 @@ export function SeccionMonitorFicha({ reserva }: { readonly reserva: ReservaV2 }
               {t.bloqueMonitorContestaste + (m.conMenores ? t.resMonMenoresSi : t.resMonMenoresNo)}
             </Typography>
           ) : null}
-          <Button variant="outlined" onClick={() => correr(cambiarMenores)} sx={{ minHeight: 48 }}>
+          <Button
+            variant="outlined"
+            disabled={enCurso}
+            onClick={() => correr(cambiarMenores)}
+            sx={{ minHeight: 48 }}
+          >
             {t.resMonMenoresTitulo}
           </Button>
         </>
       ) : null}
-      {fallo && monitorTiene(m, 'anular') ? <EnlaceAnular alPulsar={() => correr(anularPorMonitor)} /> : null}
+      {fallo && monitorTiene(m, 'anular') ? (
+        <EnlaceAnular enCurso={enCurso} alPulsar={() => correr(anularPorMonitor)} />
+      ) : null}
     </Box>
   );
 }
@@ -530,6 +557,9 @@ export function SeccionAnadirMonitorFicha({ reserva }: { readonly reserva: Reser
   const t = useT();
   const c = useContenedor();
   const pantalla = usePantallaAccion();
+  const { correr, enCurso } = useAccionGuardada(() =>
+    lanzar(pantalla, () => elegirOtroMonitor(pantalla, c, reserva)),
+  );
   if (!ofreceAnadirMonitor(reserva)) return null;
   return (
     <Box sx={_sxTarjeta}>
@@ -540,11 +570,7 @@ export function SeccionAnadirMonitorFicha({ reserva }: { readonly reserva: Reser
         </Typography>
       </Box>
       <Linea icono={InfoOutlinedIcon} texto={t.bloqueMonitorSiQuereis} />
-      <Button
-        variant="outlined"
-        onClick={() => lanzar(pantalla, () => elegirOtroMonitor(pantalla, c, reserva))}
-        sx={{ minHeight: 48 }}
-      >
+      <Button variant="outlined" disabled={enCurso} onClick={() => void correr()} sx={{ minHeight: 48 }}>
         {t.bloqueMonitorAnadir}
       </Button>
     </Box>
@@ -577,13 +603,16 @@ export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2
   const t = useT();
   const c = useContenedor();
   const pantalla = usePantallaAccion();
+  const { correr: guardada, enCurso } = useAccionGuardada((accion: typeof mantenerSinMonitor) =>
+    lanzar(pantalla, () => accion(pantalla, c, reserva)),
+  );
   const m = reserva.monitor;
   if (m === null) return null;
   const etiqueta = m.etiqueta.toLocaleLowerCase();
   const lineas = [tituloReserva(reserva), `${reserva.fechaTexto} · ${reserva.horarioTexto}`];
   if (reserva.lugar !== null) lineas.push(reserva.lugar.nombre);
   const Icono = m.estado === 'sin_respuesta' ? HourglassDisabledIcon : PersonOffIcon;
-  const correr = (accion: typeof mantenerSinMonitor) => lanzar(pantalla, () => accion(pantalla, c, reserva));
+  const correr = (accion: typeof mantenerSinMonitor) => void guardada(accion);
   return (
     <Box sx={{ ..._sxTarjeta, border: `3px solid ${BvColores.aviso}` }}>
       <Box
@@ -609,16 +638,28 @@ export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2
         </Box>
       </Box>
       {monitorTiene(m, 'mantener') ? (
-        <Button variant="contained" onClick={() => correr(mantenerSinMonitor)} sx={{ minHeight: 48 }}>
+        <Button
+          variant="contained"
+          disabled={enCurso}
+          onClick={() => correr(mantenerSinMonitor)}
+          sx={{ minHeight: 48 }}
+        >
           {t.bloqueMonitorMantener}
         </Button>
       ) : null}
       {monitorTiene(m, 'cambiar') ? (
-        <Button variant="outlined" onClick={() => correr(elegirOtroMonitor)} sx={{ minHeight: 48 }}>
+        <Button
+          variant="outlined"
+          disabled={enCurso}
+          onClick={() => correr(elegirOtroMonitor)}
+          sx={{ minHeight: 48 }}
+        >
           {t.bloqueMonitorElegirOtro}
         </Button>
       ) : null}
-      {monitorTiene(m, 'anular') ? <EnlaceAnular alPulsar={() => correr(anularPorMonitor)} /> : null}
+      {monitorTiene(m, 'anular') ? (
+        <EnlaceAnular enCurso={enCurso} alPulsar={() => correr(anularPorMonitor)} />
+      ) : null}
       {m.nota !== null ? (
         <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{m.nota}</Typography>
       ) : null}

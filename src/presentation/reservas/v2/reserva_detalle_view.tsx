@@ -213,7 +213,7 @@ function Contenido({ detalle }: { detalle: ReservaDetalle }) {
           {t.tabDetalleNoHaceFalta}
         </Button>
       ) : null}
-      {activa && r.puedeAnular ? <BotonNoPuedoIr alto={52} alPulsar={() => void noPuedoIr()} /> : null}
+      {activa && r.puedeAnular ? <BotonNoPuedoIr alto={52} alPulsar={noPuedoIr} /> : null}
       {activa && !r.puedeAnular ? <BotonLlamarAsociacion telefono={detalle.telefonoAsociacion} /> : null}
     </Box>
   );

@@ -17,6 +17,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -165,14 +166,16 @@ export function BotonElegirOtroDia({
 }
 
 /** "No puedo ir": cancels the booking through `alPulsar`. */
-export function BotonNoPuedoIr({ alPulsar, alto }: { alPulsar: () => void; alto: number }) {
+export function BotonNoPuedoIr({ alPulsar, alto }: { alPulsar: () => Promise<unknown>; alto: number }) {
   const t = useT();
+  const { correr, enCurso } = useAccionGuardada(alPulsar);
   return (
     <Button
       variant="outlined"
       fullWidth
       startIcon={<EventBusyIcon aria-hidden />}
-      onClick={alPulsar}
+      disabled={enCurso}
+      onClick={() => void correr()}
       sx={{ minHeight: alto }}
     >
       {t.tabTarjetaNoPuedoIr}
@@ -273,7 +276,7 @@ export function TarjetaReservaV2({ reserva: r, enHistorial }: { reserva: Reserva
       {!enHistorial && ((activa && r.puedeAnular) || otro !== null) ? (
         <Box sx={{ px: '14px', pb: '14px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {activa && r.puedeAnular ? (
-            <BotonNoPuedoIr alto={48} alPulsar={() => void anularReservaV2(c, r, { montado, zona })} />
+            <BotonNoPuedoIr alto={48} alPulsar={() => anularReservaV2(c, r, { montado, zona })} />
           ) : null}
           {otro !== null ? <BotonElegirOtroDia alto={48} reserva={r} texto={otro} /> : null}
         </Box>

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { diaProximaClase } from '../servicio/areas/reservas_semilla';
+import { entrarComoSocio, nuevaPagina, paginaDeArriba, pestana, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** The requests the page sends to the service, as "GET /api/v1/path?query", from now on. */
+function registrar(page: Page): string[] {
+  const vistas: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.startsWith('/api/v1/')) vistas.push(`${r.method()} ${u.pathname}${u.search}`);
+  });
+  return vistas;
+}
+
+/** Waits until the page has sent nothing new for a while: the screen's load is over. */
+async function enCalma(page: Page, vistas: readonly string[]): Promise<void> {
+  let antes = -1;
+  for (let i = 0; i < 40 && antes !== vistas.length; i++) {
+    antes = vistas.length;
+    await page.waitForTimeout(600);
+  }
+}
+
+function repetidas(vistas: readonly string[]): string[] {
+  return vistas.filter((v, i) => vistas.indexOf(v) !== i);
+}
+
+/** The home's own load: each of its requests once. */
+const CARGA_HOME = [
+  'GET /api/v1/mis-inscripciones?ambito=futuras',
+  'GET /api/v1/eventos?ambito=todas',
+  'GET /api/v1/avisos',
+  'GET /api/v1/familia',
+  'GET /api/v1/contacto',
+  'GET /api/v1/reservas/mias?ventana=manana',
+  'GET /api/v1/voluntario/turnos',
+];
+
+describe('each screen load asks the service for each thing once', () => {
+  it('after sign-in, on opening an event from the home, and on a double tap of "Actualizar"', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
+    const vistas = registrar(page);
+    try {
+      await entrarComoSocio(page);
+      await page.getByText('Hola, Lucía').waitFor();
+      await enCalma(page, vistas);
+      expect(repetidas(vistas)).toEqual([]);
+      for (const v of CARGA_HOME) expect(vistas).toContain(v);
+      // The notices tab's list serves the home too; the volunteer block is asked once.
+      expect(vistas.filter((v) => v.includes('/avisos'))).toEqual(['GET /api/v1/avisos']);
+      expect(vistas.filter((v) => v.includes('/eventos'))).toEqual(['GET /api/v1/eventos?ambito=todas']);
+      expect(vistas.filter((v) => v.includes('/voluntario/'))).toEqual(['GET /api/v1/voluntario/turnos']);
+
+      vistas.length = 0;
+      await page.getByRole('button', { name: /^Visita a Montserrat, / }).click();
+      await paginaDeArriba(page).getByRole('heading', { name: 'Visita a Montserrat' }).first().waitFor();
+      await enCalma(page, vistas);
+      expect(vistas).toEqual(['GET /api/v1/eventos/11']);
+
+      // Closing the page reloads the home once.
+      vistas.length = 0;
+      await page.goBack();
+      await page.getByText('Hola, Lucía').waitFor();
+      await enCalma(page, vistas);
+      expect([...vistas].sort()).toEqual([...CARGA_HOME].sort());
+
+      vistas.length = 0;
+      await page.getByRole('banner').getByRole('button', { name: 'Actualizar' }).dblclick();
+      await enCalma(page, vistas);
+      expect([...vistas].sort()).toEqual([...CARGA_HOME].sort());
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the home and the activities tell one story', () => {
+  it('signing up to the free concert from the home confirms it, and the plan owes nothing', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
+    try {
+      await entrarComoSocio(page);
+      const tarjeta = page.locator('.MuiCard-root', {
+        has: page.getByRole('button', { name: /^Concierto de Año Nuevo, / }),
+      });
+      await tarjeta.getByRole('button', { name: 'Apuntarme' }).click();
+      await page.getByRole('button', { name: 'Sí, apuntarme' }).click();
+      const exito = page.getByRole('dialog', { name: 'Ya estás apuntado a Concierto de Año Nuevo' });
+      await exito.waitFor();
+      await exito.getByRole('button').click();
+      const plan = page.getByRole('group', { name: /^Concierto de Año Nuevo, / });
+      await plan.getByText('Apuntado', { exact: true }).waitFor();
+      expect(await plan.getByText(/falta pagar/).count()).toBe(0);
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('"Próxima clase" falls on a day of each group’s timetable', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
+    try {
+      await entrarComoSocio(page);
+      await pestana(page, 'Actividades').click();
+      await page.getByRole('button', { name: 'Talleres y reservas' }).click();
+      const dias = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+      const dos = (n: number) => String(n).padStart(2, '0');
+      for (const [grupo, semana, hora] of [
+        ['Coral del Casal', [3], '18:00'],
+        ['Yoga suave', [1, 4], '10:00'],
+      ] as const) {
+        const d = diaProximaClase({ semana, hora }, new Date());
+        const texto = `Próxima clase: ${dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
+        await page.locator('.MuiCard-root', { hasText: grupo }).getByText(texto).first().waitFor();
+      }
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { reiniciarServicio } from '../../../../servicio/estado';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
+import type { ReservaV2 } from '../../../data/models/reservas/reserva_v2';
+import { Textos } from '../../../l10n/textos';
+import { contenedorDeSocio } from '../../../test/contenedor_prueba';
+import { fijarRelojPruebas } from '../../../test/reloj_prueba';
+import { estadoTextoDia } from '../flujo/otros_dias';
+import { textoAnularAntes } from '../v2/tarjeta_reserva_v2';
+
+/*
+ * What the stand-in says about bookings, read through the app's own sentences: the seed must tell
+ * one coherent story whatever day the demo runs on.
+ */
+
+let c: Contenedor | null = null;
+
+/** The phone and the service at this local time, with the seed counted from that day. */
+async function a(anio: number, mes: number, dia: number, hora = 10, minuto = 0) {
+  fijarRelojPruebas(new Date(anio, mes - 1, dia, hora, minuto));
+  reiniciarServicio();
+  c = await contenedorDeSocio();
+  return c.leer(reservasRemoteProvider);
+}
+
+afterEach(() => {
+  c?.cerrar();
+  c = null;
+  Textos.fijar('es');
+});
+
+async function reserva(id: number): Promise<ReservaV2> {
+  const mias = await c?.leer(reservasRemoteProvider).mias();
+  const r = [...(mias?.proximas ?? []), ...(mias?.historial ?? [])].find((x) => x.id === id);
+  if (!r) throw new Error(`no booking ${id}`);
+  return r;
+}
+
+const SALA = 11;
+const JUEGO_PETANCA = 15;
+
+describe('the deadline to cancel', () => {
+  // Wednesday 30/12/2026: the painting room booking 501 is tomorrow at 10:00.
+  it.each([
+    ['es', 'Si no puedes ir, anúlala antes del jueves 31/12 a las 10:00.'],
+    ['ca', 'Si no hi pots anar, anul·la-la abans del dijous 31/12 a les 10:00.'],
+    ['en', "If you can't make it, cancel it before Thursday 31/12 at 10:00."],
+  ])('reads as one sentence on the card and the page (%s)', async (idioma, frase) => {
+    await a(2026, 12, 30);
+    Textos.fijar(idioma);
+    expect(textoAnularAntes(await reserva(501))).toBe(frase);
+  });
+
+  it('is the same moment on the confirmation of a slot and on the booking it makes', async () => {
+    const ds = await a(2026, 12, 30);
+    const disp = await ds.disponibilidad(SALA, { desde: '2027-01-01', fecha: '2027-01-01' });
+    const turno = disp.turnos.find((x) => x.inicio === '17:00');
+    expect(turno?.anularHastaTexto).toBe('viernes 01/01 a las 17:00');
+    if (!turno) return;
+    await ds.reservar({
+      recursoId: SALA,
+      turno,
+      fecha: disp.fecha,
+      aceptaNormasVersion: disp.recurso?.normas?.version ?? null,
+      claveIdempotencia: '9f1c2d3e-4b5a-4c6d-8e7f-001122334455',
+    });
+    const mias = await ds.mias();
+    const hecha = mias.proximas.find((r) => r.fecha === '2027-01-01' && r.inicio === '17:00');
+    expect(hecha?.anularHastaTexto).toBe(turno.anularHastaTexto);
+    expect(Textos.actual.confReservaAnularAntes(turno.anularHastaTexto ?? '')).toBe(
+      textoAnularAntes(hecha as ReservaV2),
+    );
+  });
+
+  it('a loan may be cancelled until its pick-up, as its confirmation says', async () => {
+    const ds = await a(2026, 12, 30);
+    const opciones = await ds.opcionesDias(JUEGO_PETANCA, '2027-01-04');
+    expect(Textos.actual.materialAnularAntes(opciones.anularHastaTexto ?? '')).toBe(
+      'Si no puedes ir, anúlalo antes del lunes 04/01 a las 10:00.',
+    );
+  });
+
+  it('once a booking has started it can no longer be cancelled, and the service says why', async () => {
+    // 502 is today at 17:30.
+    const ds = await a(2026, 12, 30, 17, 45);
+    const r = await reserva(502);
+    expect(r).toMatchObject({ puedeAnular: false, anularHastaTexto: null });
+    expect(r.noAnulableTexto).toBe('Ya ha empezado: no se puede anular desde la app.');
+    await expect(ds.anular(502)).rejects.toMatchObject({ codigo: 'no_anulable' });
+  });
+});
+
+describe('the reminder', () => {
+  it('is promised for the day before only when that day is still ahead', async () => {
+    const ds = await a(2026, 12, 30);
+    expect((await reserva(501)).recordatorioTexto).toBe('Te avisaremos el día antes.');
+    // A booking waiting for the board is followed by its answer, not by a reminder.
+    expect((await reserva(502)).recordatorioTexto).toBe('Te avisaremos cuando la junta la apruebe.');
+
+    const disp = await ds.disponibilidad(SALA, { desde: '2026-12-30', fecha: '2026-12-30' });
+    const turno = disp.turnos.find((x) => x.inicio === '17:00');
+    if (!turno) throw new Error('no slot at 17:00');
+    const hecho = await ds.reservar({
+      recursoId: SALA,
+      turno,
+      fecha: disp.fecha,
+      aceptaNormasVersion: disp.recurso?.normas?.version ?? null,
+      claveIdempotencia: '9f1c2d3e-4b5a-4c6d-8e7f-001122334466',
+    });
+    expect(hecho.hecho.recordatorio).toBeNull();
+    const hoy = (await ds.mias()).proximas.find((r) => r.fecha === '2026-12-30' && r.inicio === '17:00');
+    expect(hoy?.recordatorioTexto).toBeNull();
+  });
+
+  it('follows the language in force', async () => {
+    await a(2026, 12, 30);
+    Textos.fijar('en');
+    expect((await reserva(501)).recordatorioTexto).toBe("We'll remind you the day before.");
+  });
+});
+
+describe('the day strip', () => {
+  it('calls a day whose slots have all gone by over, not full, and opens on the first free day', async () => {
+    const ds = await a(2026, 12, 30, 22, 0);
+    const disp = await ds.disponibilidad(SALA);
+    const [hoy, manana] = disp.dias;
+    expect(hoy).toMatchObject({ fecha: '2026-12-30', estado: 'pasado', palabra: null });
+    expect(hoy && estadoTextoDia(hoy)).toBe('Ya no se puede');
+    expect(manana?.estado).toBe('libre');
+    expect(disp.fecha).toBe('2026-12-31');
+  });
+
+  it('a day the room is shut is closed, and a day asked for by name is the one shown', async () => {
+    // Saturday: the painting room does not open on Sundays.
+    const ds = await a(2027, 1, 2);
+    const disp = await ds.disponibilidad(SALA, { desde: '2027-01-02', fecha: '2027-01-03' });
+    expect(disp.fecha).toBe('2027-01-03');
+    expect(disp.dias.find((d) => d.fecha === '2027-01-03')?.estado).toBe('cerrado');
+  });
+
+  it('no seeded booking sits on a day its room is shut, whatever the weekday', async () => {
+    // Saturday: the seed's "tomorrow" bookings of the painting room move to Monday.
+    await a(2027, 1, 2);
+    for (const id of [501, 503]) {
+      const r = await reserva(id);
+      expect(new Date(`${r.fecha}T12:00:00`).getDay()).not.toBe(0);
+    }
+    expect((await reserva(501)).fecha).toBe('2027-01-04');
+  });
+
+  it('the loan offers only the days the desk hands material out', async () => {
+    // Saturday and Sunday come first: the desk hands out on Monday, Wednesday and Friday.
+    const ds = await a(2026, 12, 26);
+    const { dias } = await ds.diasRecogida(JUEGO_PETANCA);
+    expect(dias.slice(0, 2).map((d) => [d.fecha, d.estado])).toEqual([
+      ['2026-12-28', 'libre'],
+      ['2026-12-30', 'libre'],
+    ]);
+    expect(dias.every((d) => [1, 3, 5].includes(new Date(`${d.fecha}T12:00:00`).getDay()))).toBe(true);
+  });
+});
