@@ -114,7 +114,7 @@ describe('the card tells its validity truthfully', () => {
 });
 
 describe('the card without a connection', () => {
-  it('shows the offline flag with its time, a refresh reports its result, and the family card as its part says', async () => {
+  it('shows the offline flag with its time, a refresh reports its result, and the family card keeps its own state', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await entrarComoSocio(page);
