@@ -54,10 +54,8 @@ export type FlujoReserva = PasoFlujo & {
   readonly cargandoDia: boolean;
 };
 
-const _VACIO: FlujoReserva = {
-  disp: null,
-  cargadoEn: null,
-  cargandoDia: false,
+/** A step that reported nothing and holds no key. */
+const _SIN_AVISOS: PasoFlujo = {
   avisoCarrera: null,
   aviso: null,
   incierto: false,
@@ -68,6 +66,8 @@ const _VACIO: FlujoReserva = {
   clave: null,
   claveTurno: null,
 };
+
+const _VACIO: FlujoReserva = { disp: null, cargadoEn: null, cargandoDia: false, ..._SIN_AVISOS };
 
 /** The three states that carry no day. */
 export const FLUJO_SIN_CONEXION: FlujoReserva = { ..._VACIO, sinConexion: true };
@@ -295,18 +295,6 @@ function _fuente(c: Contenedor, clave: ClaveFlujo): _Fuente {
     },
   };
 }
-
-const _SIN_AVISOS = {
-  avisoCarrera: null,
-  aviso: null,
-  incierto: false,
-  sinConexion: false,
-  enviando: false,
-  soloJunta: false,
-  actualizaApp: false,
-  clave: null,
-  claveTurno: null,
-} as const;
 
 export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
   const qc = c.queryClient;
