@@ -157,6 +157,15 @@ const PALABRAS: Readonly<
       empezada: string;
       pasada: string;
       trasAprobar: string;
+      noPuede: (nombre: string) => string;
+      cobra: (quien: string) => string;
+      aceptadas: string;
+      abrev: readonly string[];
+      recoges: (dia: string) => string;
+      devuelves: (dia: string) => string;
+      libres: (n: number) => string;
+      hecho: (recurso: string, dia: string, a: string, b: string) => string;
+      titulos: { readonly pedida: string; readonly prestamo: string; readonly reservada: string };
     }
   >
 > = {
@@ -171,6 +180,15 @@ const PALABRAS: Readonly<
     empezada: 'Ya ha empezado: no se puede anular desde la app.',
     pasada: 'Ya ha pasado: no se puede anular.',
     trasAprobar: 'Te avisaremos cuando la junta la apruebe.',
+    noPuede: (n) => `${n} no puede venir`,
+    cobra: (q) => `Lo cobra ${q}`,
+    aceptadas: 'Aceptadas al reservar',
+    abrev: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
+    recoges: (d) => `Lo recoges ${d}`,
+    devuelves: (d) => `Lo devuelves ${d}`,
+    libres: (n) => `${n} libres`,
+    hecho: (r, d, a, b) => `${r}, ${d}, de ${a} a ${b}.`,
+    titulos: { pedida: 'Pedida', prestamo: 'Préstamo reservado', reservada: 'Reservada' },
   },
   ca: {
     hoy: 'Avui',
@@ -183,6 +201,15 @@ const PALABRAS: Readonly<
     empezada: "Ja ha començat: no es pot anul·lar des de l'app.",
     pasada: 'Ja ha passat: no es pot anul·lar.',
     trasAprobar: "T'avisarem quan la junta l'aprovi.",
+    noPuede: (n) => `${n} no pot venir`,
+    cobra: (q) => `Ho cobra ${q}`,
+    aceptadas: 'Acceptades en reservar',
+    abrev: ['dg.', 'dl.', 'dt.', 'dc.', 'dj.', 'dv.', 'ds.'],
+    recoges: (d) => `Ho reculls ${d}`,
+    devuelves: (d) => `Ho tornes ${d}`,
+    libres: (n) => `${n} lliures`,
+    hecho: (r, d, a, b) => `${r}, ${d}, de ${a} a ${b}.`,
+    titulos: { pedida: 'Demanada', prestamo: 'Préstec reservat', reservada: 'Reservada' },
   },
   en: {
     hoy: 'Today',
@@ -195,6 +222,15 @@ const PALABRAS: Readonly<
     empezada: 'It has already started: it can no longer be cancelled from the app.',
     pasada: 'It is over: it can no longer be cancelled.',
     trasAprobar: "We'll let you know when the board approves it.",
+    noPuede: (n) => `${n} can't come`,
+    cobra: (q) => `Paid to ${q}`,
+    aceptadas: 'Accepted when booking',
+    abrev: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    recoges: (d) => `You pick it up ${d}`,
+    devuelves: (d) => `You return it ${d}`,
+    libres: (n) => `${n} free`,
+    hecho: (r, d, a, b) => `${r}, ${d}, from ${a} to ${b}.`,
+    titulos: { pedida: 'Requested', prestamo: 'Loan booked', reservada: 'Booked' },
   },
 };
 
@@ -239,7 +275,11 @@ function activa(r: ReservaServicio): boolean {
   return r.estado === 'reservada' || r.estado === 'pedida';
 }
 
-function monitorJson(m: MonitorDeReserva, r: ReservaServicio): Record<string, unknown> {
+/** Whoever charges for a professional's class: the club, never the association. */
+const COBRA_CLUB = 'Club Esportiu Ràpid';
+
+function monitorJson(m: MonitorDeReserva, r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
+  const p = PALABRAS[idioma];
   const acciones =
     m.estado === 'no_puede' || m.estado === 'sin_respuesta'
       ? ['mantener', 'cambiar', 'anular']
@@ -249,16 +289,14 @@ function monitorJson(m: MonitorDeReserva, r: ReservaServicio): Record<string, un
     id: m.id,
     nombre: m.nombre,
     estado: m.estado,
-    texto: m.estado === 'no_puede' ? `${m.nombre} no puede venir` : m.nombre,
-    plazo_texto: m.estado === 'por_contestar' ? plazoMonitorTexto(r.dias) : null,
+    texto: m.estado === 'no_puede' ? p.noPuede(m.nombre) : m.nombre,
+    plazo_texto: m.estado === 'por_contestar' ? plazoMonitorTexto(r.dias, idioma) : null,
     acciones,
     con_menores: m.conMenores,
     precio_texto: m.tipo === 'profesional' ? condiciones.precioTexto : null,
-    cobra_texto: m.tipo === 'profesional' ? 'Lo cobra Club Esportiu Ràpid' : null,
+    cobra_texto: m.tipo === 'profesional' ? p.cobra(COBRA_CLUB) : null,
     condiciones_aceptadas:
-      m.condicionesVersion === null
-        ? null
-        : { version: m.condicionesVersion, aceptado_texto: 'Aceptadas al reservar' },
+      m.condicionesVersion === null ? null : { version: m.condicionesVersion, aceptado_texto: p.aceptadas },
   };
 }
 
@@ -287,7 +325,7 @@ function reservaJson(r: ReservaServicio, idioma: Idioma): Record<string, unknown
     recordatorio_texto: activa(r) && r.dias >= 0 ? recordatorioTexto(r, idioma) : null,
     serie: false,
     acciones: r.estado === 'anulada' && r.dias >= 0 ? ['elegir_otra_hora'] : [],
-    monitor: r.monitor ? monitorJson(r.monitor, r) : null,
+    monitor: r.monitor ? monitorJson(r.monitor, r, idioma) : null,
     puede_anadir_monitor: activa(r) && !r.monitor && (recurso ? monitoresDe(recurso).length > 0 : false),
     prestamo: r.prestamo
       ? {
@@ -296,8 +334,8 @@ function reservaJson(r: ReservaServicio, idioma: Idioma): Record<string, unknown
           unidades: r.prestamo.unidades,
           estado: r.prestamo.estado,
           texto: `${r.prestamo.unidades} × ${r.recurso}`,
-          recoge_texto: `Lo recoges ${diaTexto(r.dias, idioma)}`,
-          devuelve_texto: `Lo devuelves ${diaTexto(r.dias + r.prestamo.dias, idioma)}`,
+          recoge_texto: p.recoges(diaTexto(r.dias, idioma)),
+          devuelve_texto: p.devuelves(diaTexto(r.dias + r.prestamo.dias, idioma)),
           recogida_texto: recurso?.material?.recogida ?? null,
           ayuda_tecnica: false,
         }
@@ -479,12 +517,12 @@ function disponibilidadJson(
     const d = dia(o);
     dias.push({
       fecha: iso(d),
-      etiqueta: `${PALABRAS.es.dias[d.getDay()]?.slice(0, 3)} ${d.getDate()}`,
-      texto: diaTexto(o, 'es'),
+      etiqueta: `${PALABRAS[idioma].abrev[d.getDay()]} ${d.getDate()}`,
+      texto: diaTexto(o, idioma),
       estado,
       libres,
       motivo: estado === 'cerrado' ? 'Cerrado ese día' : null,
-      libres_texto: estado === 'libre' ? `${libres} libres` : null,
+      libres_texto: estado === 'libre' ? PALABRAS[idioma].libres(libres) : null,
     });
   }
   return {
@@ -527,8 +565,8 @@ function aTiempo(m: MonitorServicio, offset: number): boolean {
   return m.confirmaSolo || offset >= DIAS_PARA_CONTESTAR;
 }
 
-function plazoMonitorTexto(offset: number): string {
-  return diaCorto(offset - 1, 'es');
+function plazoMonitorTexto(offset: number, idioma: Idioma): string {
+  return diaCorto(offset - 1, idioma);
 }
 
 function mismoMonitor(m: MonitorServicio, de: MonitorDeReserva | null): boolean {
@@ -541,16 +579,16 @@ function monitorFallido(reserva: ReservaServicio): MonitorDeReserva | null {
   return m !== null && (m.estado === 'no_puede' || m.estado === 'sin_respuesta') ? m : null;
 }
 
-function opcionJson(m: MonitorServicio, offset: number): Record<string, unknown> {
+function opcionJson(m: MonitorServicio, offset: number, idioma: Idioma): Record<string, unknown> {
   const profesional = m.tipo === 'profesional';
   return {
     tipo: m.tipo,
     id: m.id,
     nombre: m.nombre,
     confirma_solo: m.confirmaSolo,
-    plazo_texto: m.confirmaSolo ? null : plazoMonitorTexto(offset),
+    plazo_texto: m.confirmaSolo ? null : plazoMonitorTexto(offset, idioma),
     precio: profesional ? { texto: condiciones.precioTexto, nota: 'Se paga al club' } : null,
-    cobra_texto: profesional ? 'Lo cobra Club Esportiu Ràpid' : null,
+    cobra_texto: profesional ? PALABRAS[idioma].cobra(COBRA_CLUB) : null,
     condiciones_version: profesional ? condiciones.version : null,
     contacto: profesional ? { telefono: '600 111 222', email: 'clases@rapid.test' } : null,
   };
@@ -562,13 +600,14 @@ function listaMonitoresJson(
   menores: boolean | null,
   menorTitular: boolean,
   fuera: MonitorDeReserva | null = null,
+  idioma: Idioma = 'es',
 ): Record<string, unknown> {
   const pregunta = r.preguntaMenores && menores === null;
   const opciones = pregunta
     ? []
     : monitoresDe(r)
         .filter((m) => (menores !== true || m.conMenores) && aTiempo(m, offset) && !mismoMonitor(m, fuera))
-        .map((m) => opcionJson(m, offset));
+        .map((m) => opcionJson(m, offset, idioma));
   return {
     pregunta_menores: pregunta,
     con_menores: menores,
@@ -579,7 +618,7 @@ function listaMonitoresJson(
   };
 }
 
-function condicionesJson(aceptada: number | null = null): Record<string, unknown> {
+function condicionesJson(aceptada: number | null = null, idioma: Idioma = 'es'): Record<string, unknown> {
   return {
     version: condiciones.version,
     fecha_texto: condiciones.fechaTexto,
@@ -587,7 +626,7 @@ function condicionesJson(aceptada: number | null = null): Record<string, unknown
     precio: { texto: condiciones.precioTexto, nota: 'IVA incluido' },
     texto: condiciones.texto,
     seguro_texto: 'El club tiene seguro de responsabilidad civil.',
-    cobra_texto: 'Lo cobra Club Esportiu Ràpid',
+    cobra_texto: PALABRAS[idioma].cobra(COBRA_CLUB),
     nota_legal: 'La asociación no cobra nada por la clase.',
     aceptado_texto: aceptada === null ? null : `Aceptaste la versión ${aceptada} al reservar.`,
   };
@@ -733,9 +772,10 @@ function esMapa(v: unknown): v is Record<string, unknown> {
 }
 
 function hecho(r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
+  const p = PALABRAS[idioma];
   return {
-    titulo: r.estado === 'pedida' ? 'Pedida' : r.prestamo ? 'Préstamo reservado' : 'Reservada',
-    texto: `${r.recurso}, ${diaTexto(r.dias, 'es')}, de ${hora(r.inicio)} a ${hora(r.fin)}.`,
+    titulo: r.estado === 'pedida' ? p.titulos.pedida : r.prestamo ? p.titulos.prestamo : p.titulos.reservada,
+    texto: p.hecho(r.recurso, diaTexto(r.dias, idioma), hora(r.inicio), hora(r.fin)),
     recordatorio: recordatorioTexto(r, idioma),
   };
 }
@@ -808,14 +848,14 @@ function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
         409,
         'monitor_no_disponible',
         'Ese monitor ya no está libre.',
-        listaMonitoresJson(r, plan.offset, null, socio.menor),
+        listaMonitoresJson(r, plan.offset, null, socio.menor, null, idioma),
       );
     if (!aTiempo(m, plan.offset))
       return mal(
         409,
         'monitor_sin_tiempo',
         `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
-        listaMonitoresJson(r, plan.offset, null, socio.menor),
+        listaMonitoresJson(r, plan.offset, null, socio.menor, null, idioma),
       );
     const menores = typeof b.menores === 'boolean' ? b.menores : null;
     if (r.preguntaMenores && menores === null) {
@@ -826,19 +866,19 @@ function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
         409,
         'monitor_sin_seguro',
         `${m.nombre} no puede estar con menores.`,
-        listaMonitoresJson(r, plan.offset, true, socio.menor),
+        listaMonitoresJson(r, plan.offset, true, socio.menor, null, idioma),
       );
     }
     if (m.tipo === 'profesional') {
       const version = b.acepta_condiciones_version;
       if (version === undefined || version === null) {
         return mal(409, 'condiciones_sin_aceptar', 'Tienes que aceptar las condiciones.', {
-          condiciones: condicionesJson(),
+          condiciones: condicionesJson(null, idioma),
         });
       }
       if (version !== condiciones.version) {
         return mal(409, 'condiciones_cambiadas', `${m.nombre} ha cambiado sus condiciones.`, {
-          condiciones: condicionesJson(),
+          condiciones: condicionesJson(null, idioma),
         });
       }
     }
@@ -877,15 +917,16 @@ function libresMaterial(r: RecursoServicio, offset: number, dias: number): numbe
   return Math.max(0, total - prestadas);
 }
 
-function opcionesDias(r: RecursoServicio, offset: number): Record<string, unknown>[] {
+function opcionesDias(r: RecursoServicio, offset: number, idioma: Idioma): Record<string, unknown>[] {
+  const p = PALABRAS[idioma];
   return [1, 2, 3, 7].map((d) => {
     const libres = libresMaterial(r, offset, d);
     return {
       dias: d,
       devuelve: iso(dia(offset + d)),
-      devuelve_texto: `Lo devuelves ${diaTexto(offset + d, 'es')}`,
+      devuelve_texto: p.devuelves(diaTexto(offset + d, idioma)),
       libres,
-      libres_texto: `${libres} libres`,
+      libres_texto: p.libres(libres),
       estado: libres > 0 ? 'libre' : 'completo',
     };
   });
@@ -916,10 +957,12 @@ function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
   }
   const libres = libresMaterial(r, offset, dias);
   if (libres === 0)
-    return mal(409, 'ocupado', 'Ya no queda ninguno libre esos días.', { opciones: opcionesDias(r, offset) });
+    return mal(409, 'ocupado', 'Ya no queda ninguno libre esos días.', {
+      opciones: opcionesDias(r, offset, idioma),
+    });
   if (unidades > libres) {
     return mal(409, 'demasiadas_unidades', `Solo quedan ${libres}.`, {
-      opciones: opcionesDias(r, offset),
+      opciones: opcionesDias(r, offset, idioma),
       unidades_max: libres,
     });
   }
@@ -1084,6 +1127,7 @@ export const handlersReservas: RequestHandler[] = [
     const r = recursoDe(params);
     if (r instanceof Response) return r;
     if (!r.material) return error(409, 'no_disponible', 'Esto no se presta por días.');
+    const idioma = idiomaDe(request);
     const desde = Math.max(0, offsetDe(new URL(request.url).searchParams.get('desde')) ?? 0);
     const dias = [];
     // Only the days the desk hands material out are offered: the screen shows the first two as its
@@ -1093,11 +1137,11 @@ export const handlersReservas: RequestHandler[] = [
       const libres = libresMaterial(r, o, 1);
       dias.push({
         fecha: iso(dia(o)),
-        etiqueta: `${PALABRAS.es.dias[dia(o).getDay()]?.slice(0, 3)} ${dia(o).getDate()}`,
-        texto: diaTexto(o, 'es'),
+        etiqueta: `${PALABRAS[idioma].abrev[dia(o).getDay()]} ${dia(o).getDate()}`,
+        texto: diaTexto(o, idioma),
         estado: libres > 0 ? 'libre' : 'completo',
         libres,
-        libres_texto: `${libres} libres`,
+        libres_texto: PALABRAS[idioma].libres(libres),
         motivo: null,
       });
     }
@@ -1119,18 +1163,19 @@ export const handlersReservas: RequestHandler[] = [
     if (!r.material || offset === null || !r.material.diasRecogida.includes(semana(offset))) {
       return error(409, 'no_disponible', 'Ese día no se recoge material.');
     }
-    const opciones = opcionesDias(r, offset);
+    const idioma = idiomaDe(request);
+    const opciones = opcionesDias(r, offset, idioma);
     return ok({
       fecha: iso(dia(offset)),
-      fecha_texto: diaTexto(offset, 'es'),
-      recoge_texto: `Lo recoges ${diaTexto(offset, 'es')}`,
+      fecha_texto: diaTexto(offset, idioma),
+      recoge_texto: PALABRAS[idioma].recoges(diaTexto(offset, idioma)),
       opciones,
       unidades_max: libresMaterial(r, offset, 1),
       recogida_texto: r.material.recogida,
       normas: normasJson(r),
       pide_aprobacion: false,
       anular_hasta: `${iso(dia(offset))}T${hora(RECOGIDA_DESDE)}`,
-      anular_hasta_texto: plazoAnularTexto(offset, RECOGIDA_DESDE, idiomaDe(request)),
+      anular_hasta_texto: plazoAnularTexto(offset, RECOGIDA_DESDE, idioma),
     });
   }),
 
@@ -1153,7 +1198,7 @@ export const handlersReservas: RequestHandler[] = [
       return error(422, 'datos_invalidos', 'Faltan el día o el turno.');
     }
     const menores = q.get('menores') === null ? null : q.get('menores') === 'true';
-    return ok(listaMonitoresJson(r, offset, menores, socio.menor));
+    return ok(listaMonitoresJson(r, offset, menores, socio.menor, null, idiomaDe(request)));
   }),
 
   http.get(`${API}/reservas/profesionales/:id/condiciones`, ({ request, params }) => {
@@ -1162,7 +1207,7 @@ export const handlersReservas: RequestHandler[] = [
     const m = SEMILLA_MONITORES.find((x) => x.tipo === 'profesional' && x.id === idDe(params));
     const recursoId = Number(new URL(request.url).searchParams.get('recurso_id'));
     if (!m?.recursos.includes(recursoId)) return new Response('Not found', { status: 404 });
-    return ok(condicionesJson());
+    return ok(condicionesJson(null, idiomaDe(request)));
   }),
 
   http.get(`${API}/reservas/:id/monitores`, ({ request, params }) => {
@@ -1174,7 +1219,9 @@ export const handlersReservas: RequestHandler[] = [
     if (!r) return error(404, 'no_encontrado');
     const q = new URL(request.url).searchParams.get('menores');
     const menores = q === null ? (reserva.monitor?.conMenores ?? null) : q === 'true';
-    return ok(listaMonitoresJson(r, reserva.dias, menores, socio.menor, monitorFallido(reserva)));
+    return ok(
+      listaMonitoresJson(r, reserva.dias, menores, socio.menor, monitorFallido(reserva), idiomaDe(request)),
+    );
   }),
 
   http.get(`${API}/reservas/:id/condiciones`, ({ request, params }) => {
@@ -1184,7 +1231,7 @@ export const handlersReservas: RequestHandler[] = [
     if (reserva instanceof Response) return reserva;
     if (reserva.monitor?.tipo !== 'profesional')
       return error(404, 'no_encontrado', 'Esta reserva no tiene condiciones.');
-    return ok(condicionesJson(reserva.monitor.condicionesVersion));
+    return ok(condicionesJson(reserva.monitor.condicionesVersion, idiomaDe(request)));
   }),
 
   http.get(`${API}/reservas/:id`, ({ request, params }) => {
@@ -1268,7 +1315,14 @@ export const handlersReservas: RequestHandler[] = [
             409,
             'monitor_no_disponible',
             'Ese monitor ya no está libre.',
-            listaMonitoresJson(r, reserva.dias, reserva.monitor?.conMenores ?? null, socio.menor, fuera),
+            listaMonitoresJson(
+              r,
+              reserva.dias,
+              reserva.monitor?.conMenores ?? null,
+              socio.menor,
+              fuera,
+              idiomaDe(request),
+            ),
           );
         }
         if (!aTiempo(m, reserva.dias)) {
@@ -1276,7 +1330,14 @@ export const handlersReservas: RequestHandler[] = [
             409,
             'monitor_sin_tiempo',
             `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
-            listaMonitoresJson(r, reserva.dias, reserva.monitor?.conMenores ?? null, socio.menor, fuera),
+            listaMonitoresJson(
+              r,
+              reserva.dias,
+              reserva.monitor?.conMenores ?? null,
+              socio.menor,
+              fuera,
+              idiomaDe(request),
+            ),
           );
         }
         const menores = typeof b.menores === 'boolean' ? b.menores : (reserva.monitor?.conMenores ?? null);
@@ -1285,7 +1346,7 @@ export const handlersReservas: RequestHandler[] = [
             409,
             'monitor_sin_seguro',
             `${m.nombre} no puede estar con menores.`,
-            listaMonitoresJson(r, reserva.dias, true, socio.menor),
+            listaMonitoresJson(r, reserva.dias, true, socio.menor, null, idiomaDe(request)),
           );
         }
         if (m.tipo === 'profesional' && b.acepta_condiciones_version !== condiciones.version) {
@@ -1293,7 +1354,7 @@ export const handlersReservas: RequestHandler[] = [
             409,
             b.acepta_condiciones_version == null ? 'condiciones_sin_aceptar' : 'condiciones_cambiadas',
             `${m.nombre} ha cambiado sus condiciones.`,
-            { condiciones: condicionesJson() },
+            { condiciones: condicionesJson(null, idiomaDe(request)) },
           );
         }
         reserva.monitor = monitorPedido(m, menores);

@@ -87,20 +87,31 @@ function anotarUso(sid: string): void {
   estado.dispositivos.set(sid, { ...datosDe(sid), ultimoUso: ahoraIso() });
 }
 
+/**
+ * A session counts as a device once a phone has shown itself through it: signed in with its
+ * label, seeded as one of the member's phones, or asked for this list. A refresh token stored
+ * for a test and never used belongs to no phone; listing it showed a stranger beside this one.
+ */
+function esDispositivoVisto(sid: string): boolean {
+  return estado.dispositivos.has(sid) || dispositivoDeSesion(sid) !== null;
+}
+
 const listar = http.get(`${API}/seguridad/dispositivos`, ({ request }) => {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
   anotarUso(titular.sid);
-  const dispositivos = sesionesDe(titular).map((s) => {
-    const d = datosDe(s.sid);
-    return {
-      sid: s.sid,
-      nombre: d.nombre ?? dispositivoDeSesion(s.sid) ?? 'Dispositivo sin nombre',
-      alta: d.alta,
-      ultimo_uso: d.ultimoUso,
-      este: s.sid === titular.sid,
-    };
-  });
+  const dispositivos = sesionesDe(titular)
+    .filter((s) => esDispositivoVisto(s.sid))
+    .map((s) => {
+      const d = datosDe(s.sid);
+      return {
+        sid: s.sid,
+        nombre: d.nombre ?? dispositivoDeSesion(s.sid) ?? 'Dispositivo sin nombre',
+        alta: d.alta,
+        ultimo_uso: d.ultimoUso,
+        este: s.sid === titular.sid,
+      };
+    });
   return ok({ dispositivos });
 });
 

@@ -355,7 +355,7 @@ export const accesoEquipo = {
   contrasena: 'Contraseña',
   mostrarContrasena: 'Mostrar la contraseña',
   ocultarContrasena: 'Ocultar la contraseña',
-  olvidaste: '¿Has olvidado tu contraseña?',
+  olvidaste: '¿Olvidaste tu contraseña?',
   codigo: 'Código de verificación (2FA)',
   codigoAyuda: 'El código de 6 dígitos de tu app de autenticación',
   entrar: 'Entrar',

@@ -60,6 +60,8 @@ export interface TextosPerfil {
   readonly perfilPermisoCamara: string;
   readonly perfilFotoActualizada: string;
   readonly perfilSubiendoFoto: string;
+  readonly perfilSinCamara: string;
+  readonly perfilFotoIlegible: string;
 
   // Security
   readonly perfilSeguridad: string;
@@ -191,6 +193,8 @@ export const perfilEs: TextosPerfil = {
   perfilPermisoCamara: 'Necesito permiso de cámara para hacer la foto',
   perfilFotoActualizada: 'Foto actualizada',
   perfilSubiendoFoto: 'Subiendo la foto',
+  perfilSinCamara: 'No se ha podido usar la cámara de este aparato. Puedes elegir una foto de la galería.',
+  perfilFotoIlegible: 'No se ha podido abrir esa imagen. Prueba con otra.',
 
   perfilSeguridad: 'Seguridad',
   perfilCambiarClave: 'Cambiar contraseña',
@@ -316,6 +320,8 @@ export const perfilCa: TextosPerfil = {
   perfilPermisoCamara: 'Necessito permís de càmera per fer la foto',
   perfilFotoActualizada: 'Foto actualitzada',
   perfilSubiendoFoto: 'Pujant la foto',
+  perfilSinCamara: "No s'ha pogut fer servir la càmera d'aquest aparell. Pots triar una foto de la galeria.",
+  perfilFotoIlegible: "No s'ha pogut obrir aquesta imatge. Prova'n una altra.",
 
   perfilSeguridad: 'Seguretat',
   perfilCambiarClave: 'Canviar la contrasenya',
@@ -442,6 +448,8 @@ export const perfilEn: TextosPerfil = {
   perfilPermisoCamara: 'Camera permission is needed to take the photo',
   perfilFotoActualizada: 'Photo updated',
   perfilSubiendoFoto: 'Uploading the photo',
+  perfilSinCamara: "This device's camera could not be used. You can choose a photo from the gallery.",
+  perfilFotoIlegible: 'That picture could not be opened. Try another one.',
 
   perfilSeguridad: 'Security',
   perfilCambiarClave: 'Change password',

@@ -166,14 +166,14 @@ export const shellEs: TextosShell = {
     'Aquí ves dónde tienes la sesión abierta. Si pierdes un móvil o dejas de usarlo, cierra su sesión desde aquí.',
   dispositivosVacio:
     'No hay dispositivos registrados todavía. Las sesiones nuevas (a partir de esta versión de la app) aparecerán aquí.',
-  dispositivosCerrarEste: 'Cerrar sesión ESTE DISPOSITIVO',
-  dispositivosCerrarOtros: '⚠️ Cerrar sesión en TODOS los demás dispositivos',
-  dispositivosCerrarTodos: '🚨 Cerrar sesión en TODOS los dispositivos (incluido este)',
+  dispositivosCerrarEste: 'Cerrar sesión en este dispositivo',
+  dispositivosCerrarOtros: 'Cerrar sesión en todos los demás dispositivos',
+  dispositivosCerrarTodos: 'Cerrar sesión en todos los dispositivos (incluido este)',
   dispositivosExplicaEste: 'Saldrás de la app en este móvil. Podrás volver a entrar cuando quieras.',
   dispositivosExplicaOtros:
     'Este móvil seguirá conectado; el resto de dispositivos quedarán fuera al momento.',
   dispositivosExplicaTodos:
-    'Se cierra la sesión en TODOS los dispositivos, también en este. Úsalo si crees que alguien más tiene acceso a tu cuenta.',
+    'Se cierra la sesión en todos los dispositivos, también en este. Úsalo si crees que alguien más tiene acceso a tu cuenta.',
   dispositivosCancelar: 'Cancelar',
   dispositivosConfirmar: 'Cerrar sesión',
   dispositivosRecargar: 'Actualizar la lista',
@@ -258,14 +258,14 @@ export const shellCa: TextosShell = {
     "Aquí veus on tens la sessió oberta. Si perds un mòbil o deixes de fer-lo servir, tanca'n la sessió des d'aquí.",
   dispositivosVacio:
     "Encara no hi ha dispositius registrats. Les sessions noves (a partir d'aquesta versió de l'app) apareixeran aquí.",
-  dispositivosCerrarEste: 'Tancar la sessió en AQUEST DISPOSITIU',
-  dispositivosCerrarOtros: '⚠️ Tancar la sessió en TOTS els altres dispositius',
-  dispositivosCerrarTodos: '🚨 Tancar la sessió en TOTS els dispositius (aquest inclòs)',
+  dispositivosCerrarEste: 'Tancar la sessió en aquest dispositiu',
+  dispositivosCerrarOtros: 'Tancar la sessió en tots els altres dispositius',
+  dispositivosCerrarTodos: 'Tancar la sessió en tots els dispositius (aquest inclòs)',
   dispositivosExplicaEste: "Sortiràs de l'app en aquest mòbil. Podràs tornar a entrar quan vulguis.",
   dispositivosExplicaOtros:
     "Aquest mòbil continuarà connectat; la resta de dispositius quedaran fora a l'instant.",
   dispositivosExplicaTodos:
-    'Es tanca la sessió a TOTS els dispositius, també en aquest. Fes-ho servir si creus que algú més té accés al teu compte.',
+    'Es tanca la sessió a tots els dispositius, també en aquest. Fes-ho servir si creus que algú més té accés al teu compte.',
   dispositivosCancelar: 'Cancel·lar',
   dispositivosConfirmar: 'Tancar la sessió',
   dispositivosRecargar: 'Actualitzar la llista',
@@ -349,15 +349,15 @@ export const shellEn: TextosShell = {
     'Here you can see where you are signed in. If you lose a phone or stop using it, sign it out from here.',
   dispositivosVacio:
     'There are no registered devices yet. New sessions (from this version of the app on) will appear here.',
-  dispositivosCerrarEste: 'Sign out THIS DEVICE',
-  dispositivosCerrarOtros: '⚠️ Sign out of ALL other devices',
-  dispositivosCerrarTodos: '🚨 Sign out of ALL devices (including this one)',
+  dispositivosCerrarEste: 'Sign out of this device',
+  dispositivosCerrarOtros: 'Sign out of all other devices',
+  dispositivosCerrarTodos: 'Sign out of all devices (including this one)',
   dispositivosExplicaEste:
     "You'll be signed out of the app on this phone. You can sign back in whenever you like.",
   dispositivosExplicaOtros:
     'This phone will stay signed in; all other devices will be signed out immediately.',
   dispositivosExplicaTodos:
-    "You'll be signed out of ALL devices, including this one. Use it if you think someone else has access to your account.",
+    "You'll be signed out of all devices, including this one. Use it if you think someone else has access to your account.",
   dispositivosCancelar: 'Cancel',
   dispositivosConfirmar: 'Sign out',
   dispositivosRecargar: 'Refresh the list',

@@ -285,7 +285,7 @@ describe('AdminLoginView', () => {
     const { usuario } = pintar();
     act(() => void navegadorRaiz.push('adminLogin'));
     await usuario.type(screen.getByRole('textbox', { name: 'Correo' }), 'junta@brivane.test ');
-    await usuario.click(screen.getByRole('button', { name: '¿Has olvidado tu contraseña?' }));
+    await usuario.click(screen.getByRole('button', { name: '¿Olvidaste tu contraseña?' }));
     expect(await screen.findByText(/Dinos el correo de tu cuenta del panel/)).toBeInTheDocument();
     const campos = screen.getAllByRole('textbox', { name: /Correo electrónico/ });
     expect(campos.at(-1)).toHaveValue('junta@brivane.test');

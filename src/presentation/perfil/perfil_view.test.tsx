@@ -1,14 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { perfilDelServicio } from '../../../servicio/areas/perfil';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { configuracion } from '../../core/config';
 import { falsaActual } from '../../core/plataforma/falsa';
+import { ErrorEscaner } from '../../core/plataforma/plataforma';
 import type { Contenedor } from '../../core/providers/contenedor';
-import { Textos } from '../../l10n/textos';
+import { idiomaProvider } from '../../l10n/idioma';
+import { type CodigoIdioma, Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { correoValido, iniciales, PerfilView } from './perfil_view';
@@ -347,5 +350,165 @@ describe('PerfilView', () => {
     expect(falsaActual().control.enlaces.abiertos).toEqual([configuracion().paginaPrivacidad]);
     await usuario.click(screen.getByTestId('entrada-eliminar-cuenta'));
     expect(await screen.findByRole('heading', { name: 'Eliminar mi cuenta' })).toBeInTheDocument();
+  });
+});
+
+describe('the profile photo on screen', () => {
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7]);
+  let creadas: Blob[] = [];
+  let liberadas: string[] = [];
+  const { createObjectURL, revokeObjectURL } = URL;
+
+  beforeEach(() => {
+    creadas = [];
+    liberadas = [];
+    // jsdom has no object addresses: each picture gets a numbered one, and its release is noted.
+    URL.createObjectURL = (b: Blob | MediaSource) => {
+      creadas.push(b as Blob);
+      return `blob:previa-${creadas.length}`;
+    };
+    URL.revokeObjectURL = (u: string) => {
+      liberadas.push(u);
+    };
+    falsaActual().control.camara.siguiente = { bytes: JPEG, nombre: 'foto_1.jpg', tipo: 'image/jpeg' };
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    URL.createObjectURL = createObjectURL;
+    URL.revokeObjectURL = revokeObjectURL;
+  });
+
+  const imagenDelAvatar = () => document.querySelector<HTMLImageElement>('img');
+
+  /** The upload waits until `liberar` is called, as on a slow connection. */
+  function retenerSubida(respuesta: () => Response | undefined = () => undefined) {
+    let liberar = () => {};
+    const espera = new Promise<void>((r) => {
+      liberar = r;
+    });
+    servidorDePruebas.use(
+      http.post(`${API}/perfil/foto`, async () => {
+        await espera;
+        return respuesta();
+      }),
+    );
+    return () => liberar();
+  }
+
+  it('shows the scaled picture while it uploads and keeps it as the new photo, releasing it when the screen goes', async () => {
+    const usuario = userEvent.setup();
+    const liberar = retenerSubida();
+    const { unmount } = montarPantalla(c, <PerfilView />);
+    await screen.findByText('Lucía Martín Soler');
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar la foto' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
+
+    expect(await screen.findByRole('progressbar', { name: 'Subiendo la foto' })).toBeInTheDocument();
+    expect(imagenDelAvatar()).toHaveAttribute('src', 'blob:previa-1');
+    expect(creadas).toHaveLength(1);
+    expect(creadas[0]?.type).toBe('image/jpeg');
+    expect(new Uint8Array(await (creadas[0] as Blob).arrayBuffer())).toEqual(JPEG);
+
+    liberar();
+    expect(await screen.findByRole('status')).toHaveTextContent('Foto actualizada');
+    expect(screen.queryByRole('progressbar', { name: 'Subiendo la foto' })).not.toBeInTheDocument();
+    expect(imagenDelAvatar()).toHaveAttribute('src', 'blob:previa-1');
+    expect(liberadas).toEqual([]);
+
+    unmount();
+    expect(liberadas).toEqual(['blob:previa-1']);
+  });
+
+  it('a refused upload drops the preview, releases it and says why', async () => {
+    const usuario = userEvent.setup();
+    const liberar = retenerSubida(() => error(422, 'adjunto_tipo', 'La foto no es válida'));
+    await abrir();
+    // The member's current photo, from the service.
+    await waitFor(() => expect(imagenDelAvatar()?.getAttribute('src')).toMatch(/^data:image\/jpeg/));
+    const antes = imagenDelAvatar()?.getAttribute('src');
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar la foto' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
+    await waitFor(() => expect(imagenDelAvatar()).toHaveAttribute('src', 'blob:previa-1'));
+    liberar();
+    expect(await screen.findByRole('alert')).toHaveTextContent('La foto no es válida');
+    expect(liberadas).toEqual(['blob:previa-1']);
+    expect(imagenDelAvatar()).toHaveAttribute('src', antes);
+  });
+
+  it.each([
+    [
+      'es',
+      'No se ha podido usar la cámara de este aparato. Puedes elegir una foto de la galería.',
+      'Elegir de la galería',
+    ],
+    [
+      'ca',
+      "No s'ha pogut fer servir la càmera d'aquest aparell. Pots triar una foto de la galeria.",
+      'Triar de la galeria',
+    ],
+    [
+      'en',
+      "This device's camera could not be used. You can choose a photo from the gallery.",
+      'Choose from gallery',
+    ],
+  ] as const)(
+    'in %s, a phone whose camera layer fails says so kindly and offers the gallery',
+    async (idioma: CodigoIdioma, mensaje, galeria) => {
+      const usuario = userEvent.setup();
+      const cuerpos = espiar('post', '/perfil/foto');
+      const camara = falsaActual().camara;
+      const original = camara.elegirFoto.bind(camara);
+      vi.spyOn(camara, 'elegirFoto').mockImplementation(async (origen) => {
+        if (origen === 'camara') throw new ErrorEscaner('sinCamara', 'Requested device not found');
+        return original(origen);
+      });
+      await c.leer(idiomaProvider).getState().elegir(idioma);
+      montarPantalla(c, <PerfilView />);
+      await screen.findByText('Lucía Martín Soler');
+
+      await usuario.click(screen.getByRole('button', { name: Textos.actual.perfilCambiarFoto }));
+      await usuario.click(await screen.findByRole('button', { name: Textos.actual.perfilHacerFoto }));
+      const barra = await screen.findByRole('alert');
+      expect(barra).toHaveTextContent(mensaje);
+      expect(barra).not.toHaveTextContent(/sinCamara|Requested device/);
+      expect(cuerpos).toEqual([]);
+
+      await usuario.click(within(barra).getByRole('button', { name: galeria }));
+      expect(await screen.findByRole('status')).toHaveTextContent(Textos.actual.perfilFotoActualizada);
+      expect(falsaActual().control.camara.pedidas).toEqual(['galeria']);
+      expect(cuerpos).toEqual(['formulario']);
+    },
+  );
+
+  it('a gallery picture that cannot be read says so, and sends nothing', async () => {
+    const usuario = userEvent.setup();
+    const cuerpos = espiar('post', '/perfil/foto');
+    vi.spyOn(falsaActual().camara, 'elegirFoto').mockRejectedValue(
+      new Error('The source image cannot be decoded.'),
+    );
+    await abrir();
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar la foto' }));
+    await usuario.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
+    const barra = await screen.findByRole('alert');
+    expect(barra).toHaveTextContent('No se ha podido abrir esa imagen. Prueba con otra.');
+    expect(barra).not.toHaveTextContent(/decoded/);
+    expect(cuerpos).toEqual([]);
+  });
+
+  it('the source sheet is a named dialog whose rows sit in a list', async () => {
+    const usuario = userEvent.setup();
+    await abrir();
+    await usuario.click(screen.getByRole('button', { name: 'Cambiar la foto' }));
+    const hoja = await screen.findByRole('dialog', { name: 'Cambiar la foto' });
+    const lista = within(hoja).getByRole('list');
+    const filas = within(hoja).getAllByRole('listitem');
+    expect(filas).toHaveLength(2);
+    for (const fila of filas) expect(fila.parentElement).toBe(lista);
+    expect(filas.map((f) => within(f).getByRole('button').textContent)).toEqual([
+      'Hacer una foto',
+      'Elegir de la galería',
+    ]);
+    const r = await axe.run(hoja, { runOnly: ['aria-dialog-name', 'list', 'listitem'] });
+    expect(r.violations.map((v) => v.id)).toEqual([]);
   });
 });

@@ -32,6 +32,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -40,10 +41,10 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { configuracion } from '../../core/config';
 import { enlaceTelefono } from '../../core/plataforma/enlaces';
-import { type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
+import { type FotoElegida, type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
 import { versionAppProvider } from '../../core/providers/providers';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
@@ -179,6 +180,13 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
   const [guardando, setGuardando] = useState(false);
   const enCurso = useRef(false);
   const [subiendo, setSubiendo] = useState(false);
+  const [previa, fijarPrevia] = useVistaPrevia();
+  // The picture just uploaded stays until the profile's photo moves on from it.
+  useEffect(() => {
+    if (previa?.hash != null && previa.hash !== perfil.fotoHash && previa.hashAntes !== perfil.fotoHash) {
+      fijarPrevia(null);
+    }
+  }, [previa, perfil.fotoHash, fijarPrevia]);
 
   const aviso = (texto: string, esError: boolean) => {
     if (montado()) bvMostrarAviso(texto, { esError });
@@ -258,19 +266,44 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
     aviso(r.ok ? Textos.actual.perfilDatosGuardados : mensajeFalloGuardar(r.fallo), !r.ok);
   };
 
+  const subirDesde = async (origen: OrigenFoto) => {
+    let foto: FotoElegida | null;
+    try {
+      if (origen === 'camara' && (await plataforma().permisos.pedirCamara()) !== 'concedido') {
+        aviso(Textos.actual.perfilPermisoCamara, true);
+        return;
+      }
+      foto = await plataforma().camara.elegirFoto(origen);
+    } catch {
+      // A phone without a camera, or one another app holds, rejects: the gallery still works.
+      if (!montado()) return;
+      if (origen === 'camara') {
+        bvMostrarAviso(Textos.actual.perfilSinCamara, {
+          esAviso: true,
+          accion: { etiqueta: Textos.actual.perfilElegirGaleria, alPulsar: () => void subirDesde('galeria') },
+        });
+      } else aviso(Textos.actual.perfilFotoIlegible, true);
+      return;
+    }
+    if (foto === null || !montado()) return;
+    fijarPrevia({
+      url: URL.createObjectURL(new Blob([foto.bytes as Uint8Array<ArrayBuffer>], { type: foto.tipo })),
+      hash: null,
+      hashAntes: perfil.fotoHash,
+    });
+    setSubiendo(true);
+    const r = await controlador.cambiarFoto({ bytes: foto.bytes, nombre: foto.nombre });
+    if (montado()) {
+      setSubiendo(false);
+      fijarPrevia(r.ok ? (p) => (p === null ? null : { ...p, hash: r.valor.fotoHash }) : null);
+    }
+    aviso(r.ok ? Textos.actual.perfilFotoActualizada : mensajeFalloGuardar(r.fallo), !r.ok);
+  };
+
   const elegirFoto = async () => {
     const origen = await _preguntarOrigen(t);
     if (origen === null || !montado()) return;
-    if (origen === 'camara' && (await plataforma().permisos.pedirCamara()) !== 'concedido') {
-      aviso(Textos.actual.perfilPermisoCamara, true);
-      return;
-    }
-    const foto = await plataforma().camara.elegirFoto(origen);
-    if (foto === null || !montado()) return;
-    setSubiendo(true);
-    const r = await controlador.cambiarFoto({ bytes: foto.bytes, nombre: foto.nombre });
-    if (montado()) setSubiendo(false);
-    aviso(r.ok ? Textos.actual.perfilFotoActualizada : mensajeFalloGuardar(r.fallo), !r.ok);
+    await subirDesde(origen);
   };
 
   const nombre = nombreCompleto(perfil);
@@ -291,6 +324,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       >
         <Avatar
           hash={perfil.fotoHash}
+          previa={previa?.url ?? null}
           iniciales={iniciales(nombre)}
           subiendo={subiendo}
           alCambiar={subiendo ? null : () => void elegirFoto()}
@@ -402,13 +436,52 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
   );
 }
 
+/**
+ * The picture being uploaded, the fingerprint the service gave it once uploaded, and the one the
+ * profile had before (which the screen may still hold for a moment after the upload answers).
+ */
+type VistaPrevia = { readonly url: string; readonly hash: string | null; readonly hashAntes: string };
+
+/**
+ * The preview's state; every object address it drops is released, and the last one when the
+ * screen goes.
+ */
+function useVistaPrevia(): [
+  VistaPrevia | null,
+  (nueva: VistaPrevia | null | ((p: VistaPrevia | null) => VistaPrevia | null)) => void,
+] {
+  const [previa, setPrevia] = useState<VistaPrevia | null>(null);
+  const actual = useRef<VistaPrevia | null>(null);
+  const fijar = useMemo(
+    () => (nueva: VistaPrevia | null | ((p: VistaPrevia | null) => VistaPrevia | null)) => {
+      const antes = actual.current;
+      const siguiente = typeof nueva === 'function' ? nueva(antes) : nueva;
+      actual.current = siguiente;
+      if (antes !== null && antes.url !== siguiente?.url) URL.revokeObjectURL(antes.url);
+      setPrevia(siguiente);
+    },
+    [],
+  );
+  useEffect(
+    () => () => {
+      if (actual.current !== null) URL.revokeObjectURL(actual.current.url);
+      actual.current = null;
+    },
+    [],
+  );
+  return [previa, fijar];
+}
+
 function Avatar({
   hash,
+  previa,
   iniciales: letras,
   subiendo,
   alCambiar,
 }: {
   hash: string;
+  /** Shown instead of the service's photo: the picture being uploaded or just uploaded. */
+  previa: string | null;
   iniciales: string;
   subiendo: boolean;
   alCambiar: (() => void) | null;
@@ -416,7 +489,8 @@ function Avatar({
   const t = useT();
   const c = useContenedor();
   const { data: bytes } = useQuery({ ...fotoSocioProvider(c, hash), enabled: hash !== '' });
-  const url = useMemo(() => (bytes ? urlDeImagen(bytes, 'image/jpeg') : null), [bytes]);
+  const delServicio = useMemo(() => (bytes ? urlDeImagen(bytes, 'image/jpeg') : null), [bytes]);
+  const url = previa ?? delServicio;
   const [fallo, setFallo] = useState<string | null>(null);
   const conFoto = url !== null && fallo !== url;
   return (
@@ -493,7 +567,10 @@ function _preguntarOrigen(t: ReturnType<typeof useT>): Promise<OrigenFoto | null
         anchor="bottom"
         open={control.abierto}
         onClose={() => control.cerrar(null)}
-        slotProps={{ transition: { onExited: control.alSalir } }}
+        slotProps={{
+          transition: { onExited: control.alSalir },
+          paper: { 'aria-label': t.perfilCambiarFoto },
+        }}
         sx={{
           '& .MuiDrawer-paper': {
             borderTopLeftRadius: 20,
@@ -503,18 +580,22 @@ function _preguntarOrigen(t: ReturnType<typeof useT>): Promise<OrigenFoto | null
         }}
       >
         <List>
-          <ListItemButton onClick={() => control.cerrar('camara')}>
-            <ListItemIcon>
-              <CameraAltIcon />
-            </ListItemIcon>
-            <ListItemText primary={t.perfilHacerFoto} />
-          </ListItemButton>
-          <ListItemButton onClick={() => control.cerrar('galeria')}>
-            <ListItemIcon>
-              <PhotoLibraryOutlinedIcon />
-            </ListItemIcon>
-            <ListItemText primary={t.perfilElegirGaleria} />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => control.cerrar('camara')}>
+              <ListItemIcon>
+                <CameraAltIcon />
+              </ListItemIcon>
+              <ListItemText primary={t.perfilHacerFoto} />
+            </ListItemButton>
+          </ListItem>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => control.cerrar('galeria')}>
+              <ListItemIcon>
+                <PhotoLibraryOutlinedIcon />
+              </ListItemIcon>
+              <ListItemText primary={t.perfilElegirGaleria} />
+            </ListItemButton>
+          </ListItem>
         </List>
       </Drawer>
     ),

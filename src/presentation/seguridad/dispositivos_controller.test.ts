@@ -84,6 +84,14 @@ describe('DispositivosController', () => {
     expect(lista.map((d) => d.sid)).toEqual(expect.arrayContaining(['sid-tableta-101', 'sid-viejo-101']));
   });
 
+  it('lists this phone once, beside the seeded phones, and no session no phone has used', async () => {
+    await guardarSocioReal();
+    await listaCargada();
+    const lista = listaDe() ?? [];
+    expect(lista.map((d) => d.sid).sort()).toEqual(['sid-este-movil', 'sid-tableta-101', 'sid-viejo-101']);
+    expect(lista.filter((d) => d.este)).toHaveLength(1);
+  });
+
   it('closes this device with the sid of its token and signs out locally', async () => {
     const sid = await guardarSocioReal();
     alCerrar(() => ok({ cerrados: 1 }));

@@ -11,6 +11,7 @@ import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCapaDialogos } from '../../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../../core/ui/bv_theme';
+import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { DispositivosView } from './dispositivos_view';
 import { altaCorta, fechaCorta } from './fechas_dispositivo';
@@ -45,6 +46,23 @@ describe('fechaCorta and altaCorta', () => {
   ])('%j', (texto, corta, alta) => {
     expect(fechaCorta(texto)).toBe(corta);
     expect(altaCorta(texto)).toBe(alta);
+  });
+});
+
+describe('the closing buttons', () => {
+  // Alarm signs and capitals made the three ways out read as emergencies; the dialog explains.
+  it.each(['es', 'ca', 'en'] as const)('read in sentence case, without pictographs (%s)', (idioma) => {
+    const t = lookupAppLocalizations(idioma);
+    const textos = [
+      t.dispositivosCerrarEste,
+      t.dispositivosCerrarOtros,
+      t.dispositivosCerrarTodos,
+      t.dispositivosExplicaTodos,
+    ];
+    for (const texto of textos) {
+      expect(texto).not.toMatch(/\p{Extended_Pictographic}/u);
+      expect(texto).not.toMatch(/\b\p{Lu}{2,}\b/u);
+    }
   });
 });
 
@@ -88,8 +106,8 @@ describe('DispositivosView', () => {
 
   it('asks before closing the other devices, and a cancel does nothing', async () => {
     montar();
-    await userEvent.click(await screen.findByRole('button', { name: /Cerrar sesión en TODOS los demás/ }));
-    const dialogo = await screen.findByRole('dialog', { name: /Cerrar sesión en TODOS los demás/ });
+    await userEvent.click(await screen.findByRole('button', { name: /Cerrar sesión en todos los demás/ }));
+    const dialogo = await screen.findByRole('dialog', { name: /Cerrar sesión en todos los demás/ });
     expect(
       within(dialogo).getByText(
         'Este móvil seguirá conectado; el resto de dispositivos quedarán fuera al momento.',
@@ -98,10 +116,10 @@ describe('DispositivosView', () => {
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Cancelar' }));
     expect((await screen.findAllByRole('listitem')).length).toBeGreaterThan(1);
 
-    await userEvent.click(await screen.findByRole('button', { name: /Cerrar sesión en TODOS los demás/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /Cerrar sesión en todos los demás/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Cerrar sesión' }));
     await expect.poll(() => screen.queryAllByRole('listitem').length).toBe(1);
-    await userEvent.click(await screen.findByRole('button', { name: /Cerrar sesión en TODOS los demás/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /Cerrar sesión en todos los demás/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Cerrar sesión' }));
     expect(await screen.findByText('No había otras sesiones abiertas')).toBeInTheDocument();
   });

@@ -160,3 +160,47 @@ describe('the day strip', () => {
     expect(dias.every((d) => [1, 3, 5].includes(new Date(`${d.fecha}T12:00:00`).getDay()))).toBe(true);
   });
 });
+
+describe('the instructor’s sentences', () => {
+  // Wednesday 30/12/2026: booking 505 (petanca, Saturday 02/01) has Rosa, who cannot come; the
+  // club answers by the eve, Friday 01/01.
+  it.each([
+    ['es', 'Rosa no puede venir', 'viernes 01/01', 'Lo cobra Club Esportiu Ràpid', 'Aceptadas al reservar'],
+    ['ca', 'Rosa no pot venir', 'divendres 01/01', 'Ho cobra Club Esportiu Ràpid', 'Acceptades en reservar'],
+    ['en', "Rosa can't come", 'Friday 01/01', 'Paid to Club Esportiu Ràpid', 'Accepted when booking'],
+  ])('come in the language in force (%s)', async (idioma, noPuede, plazo, cobra, aceptadas) => {
+    const ds = await a(2026, 12, 30);
+    Textos.fijar(idioma);
+    expect((await reserva(505)).monitor?.texto).toBe(noPuede);
+
+    const club = (await ds.monitoresDeReserva(505)).monitores.find((m) => m.tipo === 'profesional');
+    expect(club?.plazoTexto).toBe(plazo);
+    expect(club?.cobraTexto).toBe(cobra);
+    if (!club) return;
+
+    await ds.accionMonitor(505, { accion: 'cambiar', monitor: club, aceptaCondicionesVersion: 3 });
+    const conClub = (await reserva(505)).monitor;
+    expect(conClub?.plazoTexto).toBe(plazo);
+    expect(conClub?.cobraTexto).toBe(cobra);
+    expect(conClub?.condicionesAceptadas?.aceptadoTexto).toBe(aceptadas);
+    expect((await ds.condicionesDeReserva(505)).cobraTexto).toBe(cobra);
+  });
+});
+
+describe('the loan’s and the day strip’s sentences', () => {
+  // Wednesday 30/12/2026: the petanca set is picked up on Monday 04/01; the painting room's strip
+  // starts today.
+  it.each([
+    ['es', 'Lo recoges lunes 04/01', 'Lo devuelves martes 05/01', 'mié 30', 'Hoy, miércoles 30/12'],
+    ['ca', 'Ho reculls dilluns 04/01', 'Ho tornes dimarts 05/01', 'dc. 30', 'Avui, dimecres 30/12'],
+    ['en', 'You pick it up Monday 04/01', 'You return it Tuesday 05/01', 'Wed 30', 'Today, Wednesday 30/12'],
+  ])('come in the language in force (%s)', async (idioma, recoges, devuelves, etiqueta, hoy) => {
+    const ds = await a(2026, 12, 30);
+    Textos.fijar(idioma);
+    const opciones = await ds.opcionesDias(JUEGO_PETANCA, '2027-01-04');
+    expect(opciones.recogeTexto).toBe(recoges);
+    expect(opciones.opciones[0]?.devuelveTexto).toBe(devuelves);
+    const { dias } = await ds.disponibilidad(SALA, { desde: '2026-12-30', fecha: '2026-12-30' });
+    expect([dias[0]?.etiqueta, dias[0]?.texto]).toEqual([etiqueta, hoy]);
+  });
+});

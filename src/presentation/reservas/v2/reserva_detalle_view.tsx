@@ -43,6 +43,7 @@ import {
   BotonNoPuedoIr,
   chipReserva,
   DatoReserva,
+  estadoAparte,
   motivoAparte,
   textoAnularAntes,
   textoElegirOtro,
@@ -171,7 +172,7 @@ function Contenido({ detalle }: { detalle: ReservaDetalle }) {
   if (r.serie)
     lineas.push(<DatoReserva key="serie" icono={RepeatIcon as BvIcono} texto={t.tabDetalleSerie} />);
 
-  const grande = p !== null && p.texto !== '' ? p.texto : r.estadoTexto;
+  const grande = p !== null && p.texto !== '' ? p.texto : estadoAparte(r);
 
   // The controller reads this page again once the booking is cancelled.
   const noPuedoIr = () => anularReservaV2(c, r, { montado, zona });
@@ -193,9 +194,11 @@ function Contenido({ detalle }: { detalle: ReservaDetalle }) {
           {titulo}
         </Typography>
         <Box sx={{ mt: '6px', display: 'flex' }}>{chipReserva(r)}</Box>
-        <Typography sx={{ mt: '8px', fontSize: 20, fontWeight: 800, color: BvColores.tinta }}>
-          {grande}
-        </Typography>
+        {grande !== null ? (
+          <Typography sx={{ mt: '8px', fontSize: 20, fontWeight: 800, color: BvColores.tinta }}>
+            {grande}
+          </Typography>
+        ) : null}
         {lineas}
       </Box>
       {activa && r.monitor !== null ? <SeccionMonitorFicha reserva={r} /> : null}

@@ -19,7 +19,7 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
-import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvChipEstado, type BvIcono, bvDatosChip } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -67,6 +67,24 @@ export function chipReserva(r: ReservaV2): ReactNode {
   return r.prestamo !== null
     ? BvChipEstado.prestamo(r.prestamo.estado)
     : BvChipEstado.reserva(r.estado, { anuladaPor: r.anuladaPor });
+}
+
+/** Two state texts that read the same once case, spaces and a closing full stop are set aside. */
+function mismoTexto(a: string, b: string): boolean {
+  const llano = (x: string) => x.trim().replace(/\.$/, '').toLocaleLowerCase();
+  return llano(a) === llano(b);
+}
+
+/**
+ * The service's state sentence, only when it says something the chip beside it does not: the same
+ * word twice, as a chip and as a line, reads as a stutter.
+ */
+export function estadoAparte(r: ReservaV2): string | null {
+  const chip =
+    r.prestamo !== null
+      ? bvDatosChip.prestamo(r.prestamo.estado)
+      : bvDatosChip.reserva(r.estado, { anuladaPor: r.anuladaPor });
+  return r.estadoTexto.trim() === '' || mismoTexto(r.estadoTexto, chip.etiqueta) ? null : r.estadoTexto;
 }
 
 /** A reason line only when the state text does not already say it. */
@@ -224,10 +242,9 @@ export function TarjetaReservaV2({ reserva: r, enHistorial }: { reserva: Reserva
   }
   if (r.lugar !== null)
     lineas.push(<DatoReserva key="lugar" icono={PlaceOutlinedIcon as BvIcono} texto={r.lugar.nombre} />);
-  if (!activa) {
-    lineas.push(
-      <DatoReserva key="estado" icono={InfoOutlinedIcon as BvIcono} texto={r.estadoTexto} destacado />,
-    );
+  const estado = activa ? null : estadoAparte(r);
+  if (estado !== null) {
+    lineas.push(<DatoReserva key="estado" icono={InfoOutlinedIcon as BvIcono} texto={estado} destacado />);
   }
   if (motivo !== null) {
     lineas.push(
