@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { reiniciarServicio } from '../estado';
-import { fijarRelojServicio } from '../reloj';
+import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
+import { instantePruebas } from '../../src/test/reloj_prueba';
 import { carnetDelServicio, diaDesdeHoyServicio, SEMILLA_CARNETS } from './carnet';
 
-afterEach(() => {
-  fijarRelojServicio(() => Date.now());
-  reiniciarServicio();
-});
+// Each case names its own instant; the next test starts from the suite's own again.
+afterEach(() => fijarDiaDePrueba(instantePruebas()));
 
 describe('the seed cards', () => {
   // Any day of the year, the last days of a year and a leap day among them.
   it.each(['2026-12-26T10:00', '2027-01-01T00:30', '2028-02-29T23:30', '2031-07-15T12:00'])(
     'on %s tell a coherent story: the fee state agrees with the validity and payments are past',
     (instante) => {
-      fijarRelojServicio(new Date(instante));
-      reiniciarServicio();
+      fijarDiaDePrueba(new Date(instante));
       const hoy = diaDesdeHoyServicio(0);
       expect(hoy).toBe(instante.slice(0, 10));
       for (const id of Object.keys(SEMILLA_CARNETS).map(Number)) {
@@ -40,7 +37,7 @@ describe('the seed cards', () => {
     [6, '2027-01-01'],
     [-359, '2026-01-01'],
   ])('%d days from the service day 26/12/2026 is %s', (dias, dia) => {
-    fijarRelojServicio(new Date(2026, 11, 26, 23, 59));
+    fijarDiaDePrueba(new Date(2026, 11, 26, 23, 59));
     expect(diaDesdeHoyServicio(dias)).toBe(dia);
   });
 });

@@ -1,13 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { reiniciarServicio } from '../../servicio/estado';
 import { servidorDePruebas } from '../../servicio/node';
-import { fijarRelojServicio } from '../../servicio/reloj';
 import { fijarConfiguracion } from '../core/config';
 import { plataformaFalsa } from '../core/plataforma/falsa';
 import { fijarPlataforma } from '../core/plataforma/plataforma';
-import { fijarRelojPruebas, instantePruebas } from './reloj_prueba';
+import { fijarDiaDePrueba } from './dia_prueba';
+import { instantePruebas } from './reloj_prueba';
 
 fijarConfiguracion({ apiBase: 'https://api.brivane.test', hostWeb: 'brivane.test', demo: false });
 
@@ -18,12 +17,8 @@ configure({ asyncUtilTimeout: 5000 });
 const INSTANTE = instantePruebas();
 
 beforeEach(() => {
-  fijarRelojPruebas(INSTANTE);
-  // The stand-in reads the same clock as the app, so a test whose fake timers move one moves both
-  // (and one that pinned the stand-in alone leaves it pinned for no other test).
-  fijarRelojServicio(() => Date.now());
-  // The seed is rebuilt after the clock is set: its days and expiries count from the test's today.
-  reiniciarServicio();
+  // Also unpins a stand-in that an earlier test pinned alone.
+  fijarDiaDePrueba(INSTANTE);
   fijarPlataforma(plataformaFalsa());
 });
 beforeAll(() => servidorDePruebas.listen({ onUnhandledRequest: 'error' }));

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import {
   condicionesDelServicio,
   peticionesDeReserva,
@@ -15,12 +15,16 @@ import { ApiException } from '../../core/error/api_exception';
 import { diaIso, hoyLocal, isoDeDia, sumarDias } from '../../core/util/fecha_fin';
 import { FormatoInvalido } from '../../core/util/json_estricto';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import type { OpcionMonitor } from '../models/reservas/monitores';
 import type { TurnoDisponible } from '../models/reservas/recursos';
 import { turnoConRato } from '../models/reservas/recursos';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { reservasRemoteProvider } from './data_sources';
 import type { ReservasRemoteDataSource } from './reservas_remote_data_source';
+
+// The days these tests book are picked from this Wednesday's seed, whatever day the suite runs on.
+beforeEach(() => fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0)));
 
 async function fuente(titular = SEMILLA_SESION.socio): Promise<ReservasRemoteDataSource> {
   const c = await contenedorDeSocio(titular);

@@ -1,11 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PlataformaFalsa } from '../../core/plataforma/falsa';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
 import { fechaEs } from '../../core/util/formato';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { Textos } from '../../l10n/textos';
+import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { fijarAnchoVentana } from '../../test/ventana_prueba';
 import {
   CarnetCard,
@@ -16,18 +17,22 @@ import {
   vigenciaPasada,
 } from './carnet_card';
 
+/** Validity and QR expiry are judged against this day, whatever day the suite runs on. */
+const HOY = new Date(2026, 11, 30, 10, 0);
+
+beforeEach(() => fijarDiaDePrueba(HOY));
+
 afterEach(() => {
   Textos.fijar('es');
   fijarAnchoVentana(360);
 });
 
-/** The calendar day `dias` days from the test's today, as the service writes it. */
+/** The calendar day `dias` days from `HOY`, as the service writes it. */
 function diaDesdeHoy(dias: number): string {
-  const hoy = new Date();
-  return isoDeDia(hoyLocal(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias)));
+  return isoDeDia(hoyLocal(new Date(HOY.getFullYear(), HOY.getMonth(), HOY.getDate() + dias)));
 }
 
-/** A validity that ends a few days after the test's today (read once the test clock is set). */
+/** A validity that ends a few days after `HOY`. */
 const vigente = () => diaDesdeHoy(5);
 
 function vista(cambios: Partial<CarnetVista> = {}): CarnetVista {
@@ -42,8 +47,8 @@ function vista(cambios: Partial<CarnetVista> = {}): CarnetVista {
     estado: 'alCorriente',
     vigenteHasta: vigente(),
     qrPayload: '7K2M9QX4TB8R0ZP1WD6HNC3FGJ',
-    qrExpiraEn: new Date(Date.now() + 3600_000),
-    cachedAt: new Date(),
+    qrExpiraEn: new Date(HOY.getTime() + 3600_000),
+    cachedAt: HOY,
     ...cambios,
   };
 }
@@ -112,7 +117,7 @@ describe('the card face', () => {
   });
 
   it('an expired code is still drawn, with the amber caption', () => {
-    render(<CarnetCard vista={vista({ qrExpiraEn: new Date(Date.now() - 60_000) })} ajusta={false} />);
+    render(<CarnetCard vista={vista({ qrExpiraEn: new Date(HOY.getTime() - 60_000) })} ajusta={false} />);
     expect(screen.getByRole('img', { name: 'Código QR del carnet' })).toBeInTheDocument();
     expect(screen.getByText('Conéctate para refrescar el código')).toHaveStyle({ color: '#B45309' });
   });
