@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
 import {
+  abrirDiaLibreDeSala,
   carpetaSalida,
   entrarComoSocio,
   nuevaPagina,
   paginaDeArriba,
   pestana,
+  TURNO_LIBRE,
   usarNavegador,
 } from './navegador';
 
@@ -30,7 +32,6 @@ function inesperados(errores: string[]): string[] {
 }
 
 /** A free slot of the day on show: a row that can be booked, not the member's own. */
-const SLOT_LIBRE = /^De (\d{2}:\d{2}) a (\d{2}:\d{2})/;
 
 describe('a write whose answer is lost after the service saved it', () => {
   it('an event sign-up says we do not know, and the reloaded event shows the sign-up', async () => {
@@ -63,30 +64,9 @@ describe('a write whose answer is lost after the service saved it', () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await entrarComoSocio(page);
-      await pestana(page, 'Actividades').click();
-      await page.getByRole('button', { name: 'Talleres y reservas' }).click();
-      await page.getByRole('button', { name: 'Reservar' }).first().click();
-      const recursos = paginaDeArriba(page);
-      await recursos.getByRole('heading', { name: 'Reservar' }).waitFor();
-      await recursos.getByRole('button', { name: /^Sala de pintura/ }).click();
-
-      const dia = paginaDeArriba(page);
-      await dia.getByRole('heading', { name: /elige una hora/ }).waitFor();
-      // Today's slots may all be over: the last day of the sheet with free slots.
-      await dia.getByRole('button', { name: 'Ver otros días' }).click();
-      const hoja = page.getByRole('dialog', { name: '¿Qué día?' });
-      await hoja
-        .getByRole('button', { name: /\d+ libres?$/ })
-        .last()
-        .click();
-      await hoja.waitFor({ state: 'detached' });
-      const libre = dia
-        .getByRole('button', { name: SLOT_LIBRE })
-        .filter({ hasNotText: 'Tu reserva' })
-        .first();
-      await libre.waitFor();
+      const { dia, libre } = await abrirDiaLibreDeSala(page);
       const [, inicio, fin] =
-        SLOT_LIBRE.exec((await libre.getAttribute('aria-label')) ?? (await libre.innerText())) ?? [];
+        TURNO_LIBRE.exec((await libre.getAttribute('aria-label')) ?? (await libre.innerText())) ?? [];
       expect(inicio).toBeTruthy();
 
       await cortarTrasEscribir(page, '/reservas');

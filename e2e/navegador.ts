@@ -110,3 +110,32 @@ export function paginaDeArriba(page: Page): Locator {
 export function pestana(page: Page, nombre: string | RegExp): Locator {
   return page.getByRole('navigation').getByRole('button', { name: nombre });
 }
+
+/** A free slot of the day on show (its start and end captured): a row that can be booked. */
+export const TURNO_LIBRE = /^De (\d{2}:\d{2}) a (\d{2}:\d{2})/;
+
+/**
+ * From the activities tab to the painting room's booking page, on the last day with free slots
+ * (today's may all be over): the page and its first free slot that is not the member's own.
+ */
+export async function abrirDiaLibreDeSala(page: Page): Promise<{ dia: Locator; libre: Locator }> {
+  await pestana(page, 'Actividades').click();
+  await page.getByRole('button', { name: 'Talleres y reservas' }).click();
+  await page.getByRole('button', { name: 'Reservar' }).first().click();
+  const recursos = paginaDeArriba(page);
+  await recursos.getByRole('heading', { name: 'Reservar' }).waitFor();
+  await recursos.getByRole('button', { name: /^Sala de pintura/ }).click();
+
+  const dia = paginaDeArriba(page);
+  await dia.getByRole('heading', { name: /elige una hora/ }).waitFor();
+  await dia.getByRole('button', { name: 'Ver otros días' }).click();
+  const hoja = page.getByRole('dialog', { name: '¿Qué día?' });
+  await hoja
+    .getByRole('button', { name: /\d+ libres?$/ })
+    .last()
+    .click();
+  await hoja.waitFor({ state: 'detached' });
+  const libre = dia.getByRole('button', { name: TURNO_LIBRE }).filter({ hasNotText: 'Tu reserva' }).first();
+  await libre.waitFor();
+  return { dia, libre };
+}

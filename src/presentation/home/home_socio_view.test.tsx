@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { precargarRutas } from '../../app/capa_paginas';
+import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
@@ -17,7 +18,7 @@ import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';
 import { eventoLleno, textoPlazas } from './home_planes';
 import { HomeSocioView, nombrePila } from './home_socio_view';
-import { enlaceTelefono, estadoCuotaMiembro } from './home_tarjetas';
+import { estadoCuotaMiembro } from './home_tarjetas';
 
 // The pages these screens open show at once, as they do once their code has arrived.
 beforeAll(() => precargarRutas('carnetMiembro', 'eventoDetalle'));

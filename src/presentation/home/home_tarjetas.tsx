@@ -37,8 +37,6 @@ import { abrirDestino } from '../destinos/abrir_destino';
 import { textoRango } from '../eventos/rango_evento';
 import { navegadorRaiz } from '../navegacion';
 
-export { enlaceTelefono };
-
 /** Space under each card of the home. */
 export const ESPACIO_TARJETA = '12px';
 

@@ -49,6 +49,7 @@ import { useContenedor, useControlador, useProveedor } from '../../core/provider
 import { versionAppProvider } from '../../core/providers/providers';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
@@ -177,8 +178,6 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
   }));
   const [errores, setErrores] = useState<ErroresContacto>({});
   const formulario = useRef<HTMLFormElement | null>(null);
-  const [guardando, setGuardando] = useState(false);
-  const enCurso = useRef(false);
   const [subiendo, setSubiendo] = useState(false);
   const [previa, fijarPrevia] = useVistaPrevia();
   // The picture just uploaded stays until the profile's photo moves on from it.
@@ -237,9 +236,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
     },
   ];
 
-  const guardar = async () => {
-    // A ref, not the state: a second tap can land before the disabled button is drawn.
-    if (enCurso.current) return;
+  const envio = useAccionGuardada(async () => {
     const encontrados = validarContacto(valores, perfil.email);
     setErrores(encontrados);
     const primero = campos.find((campo) => encontrados[campo.clave] !== undefined);
@@ -250,8 +247,6 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    enCurso.current = true;
-    setGuardando(true);
     const recortados: DatosEditables = {
       email: valores.email.trim(),
       tel_movil: valores.tel_movil.trim(),
@@ -261,10 +256,10 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       codigo_postal: valores.codigo_postal.trim(),
     };
     const r = await controlador.guardarDatos(recortados);
-    enCurso.current = false;
-    if (montado()) setGuardando(false);
     aviso(r.ok ? Textos.actual.perfilDatosGuardados : mensajeFalloGuardar(r.fallo), !r.ok);
-  };
+  });
+  const guardar = envio.correr;
+  const guardando = envio.enCurso;
 
   const subirDesde = async (origen: OrigenFoto) => {
     let foto: FotoElegida | null;

@@ -106,7 +106,16 @@ export function trasCambiarReserva(c: Contenedor, reservaId?: number): void {
   const qc = c.queryClient;
   if (qc.getQueryState(clavesReservas.tab()) === undefined) void qc.prefetchQuery(consultaTabReservas(c));
   else void qc.invalidateQueries({ queryKey: clavesReservas.tab(), exact: true, refetchType: 'all' });
-  void qc.invalidateQueries({ queryKey: clavesReservas.historial(), exact: true });
+  trasCambiarReservaFueraDelTab(c, reservaId);
+}
+
+/**
+ * The part of `trasCambiarReserva` outside the tab (the history, the booking's record, the home
+ * card), for a write whose answer the bookings controller has already put into the tab and
+ * confirmed with its own reload.
+ */
+export function trasCambiarReservaFueraDelTab(c: Contenedor, reservaId?: number): void {
+  void c.queryClient.invalidateQueries({ queryKey: clavesReservas.historial(), exact: true });
   if (reservaId !== undefined) void invalidarReservaDetalle(c, reservaId);
   invalidarHomeSocio(c);
 }

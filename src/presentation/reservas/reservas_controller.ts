@@ -25,7 +25,7 @@ import {
 } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_consultas';
-import { clavesReservas, consultaTabReservas, invalidarReservaDetalle } from './reservas_consultas';
+import { clavesReservas, consultaTabReservas, trasCambiarReservaFueraDelTab } from './reservas_consultas';
 
 export { type CargaReservas, cargaDeConsulta, useCargaReservas } from './reservas_consultas';
 
@@ -305,12 +305,13 @@ export function crearReservasController(c: Contenedor): ReservasController {
 
     anularV2: async (reservaId) => {
       const r = await escribir(() => ds().anular(reservaId), true);
-      // The home's booking card reads again whatever happened.
-      invalidarHomeSocio(c);
-      if (!r.ok) return r;
+      if (!r.ok) {
+        // The home's booking card reads again whatever happened.
+        invalidarHomeSocio(c);
+        return r;
+      }
       await aplicar(conCambiada(r.valor.reserva));
-      void invalidarReservaDetalle(c, reservaId);
-      void qc.invalidateQueries({ queryKey: clavesReservas.historial(), exact: true });
+      trasCambiarReservaFueraDelTab(c, reservaId);
       return exito({ mensaje: _noVacio(r.valor.mensaje), reserva: r.valor.reserva });
     },
 

@@ -8,7 +8,7 @@ import type {
   OpcionMonitor,
 } from '../../../data/models/reservas/monitores';
 import type { NormasRecurso, TurnoDisponible } from '../../../data/models/reservas/recursos';
-import { clavesReservas, trasCambiarReserva } from '../reservas_consultas';
+import { clavesReservas, trasCambiarReservaFueraDelTab } from '../reservas_consultas';
 
 const todo = [...clavesReservas.todo, 'monitores'] as const;
 
@@ -113,7 +113,8 @@ export function trasAccionMonitor(c: Contenedor, reservaId: number, fallo: Fallo
   ) {
     return;
   }
-  trasCambiarReserva(c, reservaId);
+  // The bookings controller's `accionMonitor` has already put its answer into the tab and reloads it.
+  trasCambiarReservaFueraDelTab(c, reservaId);
 }
 
 // ---------------------------------------------------------------------------------------------
