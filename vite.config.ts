@@ -37,6 +37,43 @@ function politicaDeContenido(origenServicio: string | null): Plugin {
   };
 }
 
+/**
+ * Modules the start-up imports dynamically but always needs: the HTML asks for them with the
+ * entry instead of one round trip after it. The browser's platform layer is one (the Android
+ * shell preloads it from its own files for nothing, a few KiB read from the device).
+ */
+function precargarConLaEntrada(modulos: readonly string[]): Plugin {
+  return {
+    name: 'precargar-con-la-entrada',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const porNombre = new Map(chunks.map((c) => [c.fileName, c]));
+        const ficheros = new Set<string>();
+        const anadir = (f: string) => {
+          if (ficheros.has(f)) return;
+          ficheros.add(f);
+          for (const d of porNombre.get(f)?.imports ?? []) anadir(d);
+        };
+        for (const c of chunks) {
+          if (c.facadeModuleId && modulos.some((m) => c.facadeModuleId?.endsWith(m))) anadir(c.fileName);
+        }
+        const entrada = chunks.find((c) => c.isEntry);
+        const yaEnLaEntrada = new Set([entrada?.fileName, ...(entrada?.imports ?? [])]);
+        return [...ficheros]
+          .filter((f) => !yaEnLaEntrada.has(f))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** The service's origin as the app will use it; the demo's stand-in answers on the page's own. */
 function origenDelServicio(mode: string): string | null {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -48,7 +85,11 @@ function origenDelServicio(mode: string): string | null {
 // The demo build runs the app against the stand-in service inside the browser;
 // the production build talks to the real service and never contains it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), politicaDeContenido(origenDelServicio(mode))],
+  plugins: [
+    react(),
+    politicaDeContenido(origenDelServicio(mode)),
+    precargarConLaEntrada(['src/core/plataforma/web/plataforma_web.ts']),
+  ],
   base: './',
   // The stand-in service's worker script ships only with the demo.
   publicDir: mode === 'demo' ? 'public-demo' : 'public',

@@ -1,10 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build } from 'vite';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { build, preview } from 'vite';
 import { abrirNavegador, enviarEntradaSocio, nuevaPagina } from '../e2e/navegador';
 import { servirDemo } from '../e2e/servidor_demo';
 import { CLAVE_DEMO_SIN_RED } from '../servicio/areas/carnet';
@@ -18,6 +20,14 @@ const SALIDA_JSON = 'bench/resultados.json';
 const ESPERA_PASO_MS = 60_000;
 /** The whole bench gives up after this, so a hung browser never keeps it running. */
 const ESPERA_TOTAL_MS = 20 * 60_000;
+/**
+ * Wait for a step an older build may not have (a tab, the shell's marker): it is left out with a
+ * note instead of stopping the bench, and a short wait keeps the run's length (and stops the
+ * page's frame-by-frame check for a marker that never comes before it weighs on later steps).
+ */
+const ESPERA_OPCIONAL_MS = 15_000;
+/** The tiny Vite + React + MUI page measured beside the app, built from these sources. */
+const FUENTES_PAGINA_BASE = 'bench/pagina_base';
 
 /**
  * Chrome DevTools' "Fast 4G": 9 Mbit/s down, 1.5 Mbit/s up and 60 ms of round trip, with the
@@ -29,6 +39,36 @@ export const RED_4G_RAPIDA = {
   uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
   latency: 60 * 2.75,
 } as const;
+
+/**
+ * Chrome DevTools' "Slow 4G" (the preset once named "Fast 3G"): 1.6 Mbit/s down, 750 kbit/s up
+ * and 150 ms of round trip, with the same 0.9 throughput factor and a latency factor of 3.75, as
+ * DevTools' network manager defines it (`front_end/core/sdk/NetworkManager.ts`) and Puppeteer's
+ * `PredefinedNetworkConditions['Slow 4G']` copies: 180,000 B/s down, 84,375 B/s up, 562.5 ms.
+ */
+export const RED_4G_LENTA = {
+  offline: false,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+  latency: 150 * 3.75,
+} as const;
+
+type CondicionesRed = typeof RED_4G_RAPIDA | typeof RED_4G_LENTA;
+
+/**
+ * The member shell's tabs in the order of a round from the card tab (the first tap is the
+ * card → home switch measured since the start): the button's name as the Spanish texts give it,
+ * and the index its body carries.
+ */
+const RONDA_PESTANAS = [
+  { clave: 'inicio', etiqueta: 'Inicio', nombre: 'Inicio', indice: 0 },
+  { clave: 'actividades', etiqueta: 'Actividades', nombre: 'Actividades', indice: 2 },
+  // its name carries the count of unread notices ("Avisos, 2 nuevos")
+  { clave: 'avisos', etiqueta: 'Avisos', nombre: /^Avisos(,|$)/, indice: 3 },
+  { clave: 'cuenta', etiqueta: 'Mi cuenta', nombre: 'Mi cuenta', indice: 4 },
+  { clave: 'carnet', etiqueta: 'Carnet', nombre: 'Carnet', indice: 1 },
+] as const;
+type Pestana = (typeof RONDA_PESTANAS)[number];
 
 type Metrica = {
   readonly clave: string;
@@ -154,10 +194,31 @@ function qrVisible(): number | false {
   return caja.width > 0 && caja.height > 0 ? performance.now() : false;
 }
 
+/** In the page, each frame: the member shell's frame in the document and laid out. */
+function shellVisible(): number | false {
+  const shell = document.querySelector('[data-testid="socio-shell"]');
+  if (!shell) return false;
+  const caja = shell.getBoundingClientRect();
+  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
+}
+
+/** In the page, each frame: the bare page's button drawn. */
+function botonBaseVisible(): number | false {
+  const boton = document.querySelector('#root button');
+  if (!boton) return false;
+  const caja = boton.getBoundingClientRect();
+  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
+}
+
 const campoCorreo = (page: Page) => page.getByRole('textbox', { name: 'Correo electrónico' });
 const pestanaCarnet = (page: Page) => page.locator('[data-pestana="1"]');
 const qr = (page: Page) => pestanaCarnet(page).getByRole('img', { name: 'Código QR del carnet' });
 const botonPestana = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
+/** A button of the navigation bar only: a home card may carry one of the same name. */
+const botonDeLaBarra = (page: Page, nombre: string | RegExp) =>
+  page
+    .getByRole('navigation')
+    .getByRole('button', typeof nombre === 'string' ? { name: nombre, exact: true } : { name: nombre });
 
 async function paso<T>(nombre: string, accion: () => Promise<T>): Promise<T> {
   try {
@@ -170,10 +231,14 @@ async function paso<T>(nombre: string, accion: () => Promise<T>): Promise<T> {
 }
 
 /** Waits in the page, frame by frame, and returns the page's clock when the condition first held. */
-async function momentoEnPagina(page: Page, condicion: () => number | false): Promise<number> {
+async function momentoEnPagina(
+  page: Page,
+  condicion: () => number | false,
+  espera = ESPERA_PASO_MS,
+): Promise<number> {
   const resultado = await page.waitForFunction(condicion, undefined, {
     polling: 'raf',
-    timeout: ESPERA_PASO_MS,
+    timeout: espera,
   });
   return Number(await resultado.jsonValue());
 }
@@ -209,7 +274,7 @@ async function primerPintado(page: Page): Promise<{ fp: number; fcp: number }> {
 async function pagina(
   navegador: Browser,
   cpu: number,
-  red: boolean,
+  red: CondicionesRed | null,
 ): Promise<{ page: Page; cerrar: () => Promise<void> }> {
   const { page, context } = await nuevaPagina(navegador, { ancho: 390, alto: 844 });
   page.setDefaultTimeout(ESPERA_PASO_MS);
@@ -217,7 +282,7 @@ async function pagina(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (red) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', RED_4G_RAPIDA);
+    await cdp.send('Network.emulateNetworkConditions', red);
   }
   await page.addInitScript(instalarSondas);
   return { page, cerrar: () => context.close() };
@@ -235,17 +300,25 @@ async function cargaInicial(page: Page, url: string) {
 
 /**
  * Reloads and presses the card tab as soon as the shell offers it (a reload reopens on the
- * home tab); the figure runs from the reload's navigation start to the QR code on screen.
+ * home tab); the figures run from the reload's navigation start to the shell's frame laid out
+ * and to the QR code on screen. A build whose shell carries no marker gives no shell time.
  */
-async function qrTrasRecargar(page: Page): Promise<number> {
+async function qrTrasRecargar(page: Page): Promise<{ qr: number; shell: number | null }> {
   await page.reload({ waitUntil: 'commit' });
   const visible = momentoEnPagina(page, qrVisible);
-  // A failed press is the error to report; the wait's own rejection must not go unhandled.
+  const shell = momentoEnPagina(page, shellVisible, ESPERA_OPCIONAL_MS);
+  // A failed press is the error to report; the waits' own rejections must not go unhandled.
   visible.catch(() => undefined);
+  shell.catch(() => undefined);
   await botonPestana(page, 'Carnet').click();
   const ms = await visible;
   await qr(page).waitFor({ state: 'visible', timeout: 5_000 });
-  return ms;
+  // The QR is drawn inside the shell: by now its frame has been seen, or this build has no marker.
+  const msShell = await Promise.race([
+    shell,
+    new Promise<null>((listo) => setTimeout(() => listo(null), 1_000)),
+  ]);
+  return { qr: ms, shell: msShell };
 }
 
 /**
@@ -263,15 +336,19 @@ async function paginaEnCalma(page: Page): Promise<void> {
   }
 }
 
+type Toque = { ms: number; fuente: 'evento' | 'fotograma'; evento: string };
+
 /** The longest Event Timing entry of one tab press, or its click-to-next-frame time when there is none. */
 async function cambioDePestana(
   page: Page,
-  nombre: string,
-): Promise<{ ms: number; fuente: 'evento' | 'fotograma'; evento: string }> {
+  boton: Locator,
+  indice = 0,
+  espera = ESPERA_PASO_MS,
+): Promise<Toque> {
   await paginaEnCalma(page);
   const desde = await page.evaluate(() => performance.now());
-  await botonPestana(page, nombre).click();
-  await page.locator('[data-pestana="0"]:not([hidden])').waitFor();
+  await boton.click({ timeout: espera });
+  await page.locator(`[data-pestana="${indice}"]:not([hidden])`).waitFor({ timeout: espera });
   // Event Timing entries arrive after the next paint; clicks' frame times right after it.
   await page.waitForTimeout(500);
   const sondas = await leerSondas(page);
@@ -287,8 +364,40 @@ async function cambioDePestana(
   return { ms: clic.fin - clic.inicio, fuente: 'fotograma', evento: aFotograma };
 }
 
+/** The first line of a failure, for a note that says why a figure is missing. */
+function causa(e: unknown): string {
+  const texto = e instanceof Error ? e.message : String(e);
+  return texto.split('\n').find((l) => l.trim() !== '') ?? 'no message';
+}
+
+/**
+ * The rest of the round of tabs, from the card tab, each press once the page is calm. A tab
+ * this build does not offer is left out with the reason, and the round goes on.
+ */
+async function restoDeLaRonda(page: Page) {
+  const toques: { pestana: Pestana; toque: Toque }[] = [];
+  const faltan: string[] = [];
+  for (const pestana of RONDA_PESTANAS.slice(1)) {
+    const boton = botonDeLaBarra(page, pestana.nombre);
+    try {
+      await boton.waitFor({ state: 'visible', timeout: ESPERA_OPCIONAL_MS });
+    } catch {
+      faltan.push(
+        `${pestana.etiqueta}: no such button in the navigation bar after ${ESPERA_OPCIONAL_MS / 1000} s`,
+      );
+      continue;
+    }
+    try {
+      toques.push({ pestana, toque: await cambioDePestana(page, boton, pestana.indice, ESPERA_OPCIONAL_MS) });
+    } catch (e) {
+      faltan.push(`${pestana.etiqueta}: ${causa(e)}`);
+    }
+  }
+  return { toques, faltan };
+}
+
 async function vueltaCompleta(navegador: Browser, url: string, cpu: number) {
-  const { page, cerrar } = await pagina(navegador, cpu, false);
+  const { page, cerrar } = await pagina(navegador, cpu, null);
   try {
     const carga = await paso('first load', () => cargaInicial(page, url));
     await paso('sign-in', () => enviarEntradaSocio(page, CORREO));
@@ -296,23 +405,142 @@ async function vueltaCompleta(navegador: Browser, url: string, cpu: number) {
       await botonPestana(page, 'Carnet').click();
       await qr(page).waitFor();
     });
-    const qrEnLinea = await paso('QR after a reload online', () => qrTrasRecargar(page));
-    const pestana = await paso('tab switch', () => cambioDePestana(page, 'Inicio'));
+    const enLinea = await paso('QR after a reload online', () => qrTrasRecargar(page));
+    const pestana = await paso('tab switch', () => cambioDePestana(page, botonPestana(page, 'Inicio')));
     await page.evaluate((clave) => localStorage.setItem(clave, '1'), CLAVE_DEMO_SIN_RED);
-    const qrSinRed = await paso('QR after a reload without connection', () => qrTrasRecargar(page));
-    return { ...carga, qrEnLinea, qrSinRed, pestana };
+    const sinRed = await paso('QR after a reload without connection', () => qrTrasRecargar(page));
+    // After the figures above, so that the other tabs' data does not weigh on those reloads.
+    const ronda = await restoDeLaRonda(page);
+    const primero = RONDA_PESTANAS[0];
+    return {
+      ...carga,
+      qrEnLinea: enLinea.qr,
+      qrSinRed: sinRed.qr,
+      shellEnLinea: enLinea.shell,
+      shellSinRed: sinRed.shell,
+      pestana,
+      toques: [{ pestana: primero, toque: pestana }, ...ronda.toques],
+      faltan: ronda.faltan,
+    };
   } finally {
     await cerrar();
   }
 }
 
-async function vueltaRed(navegador: Browser, url: string, cpu: number) {
-  const { page, cerrar } = await pagina(navegador, cpu, true);
+async function vueltaRed(navegador: Browser, url: string, cpu: number, red: CondicionesRed, nombre: string) {
+  const { page, cerrar } = await pagina(navegador, cpu, red);
   try {
-    return await paso('first load on Fast 4G', () => cargaInicial(page, url));
+    return await paso(`first load on ${nombre}`, () => cargaInicial(page, url));
   } finally {
     await cerrar();
   }
+}
+
+/** The bare page from navigation start: its paints and LCP (its button drawn first). */
+async function vueltaBase(navegador: Browser, url: string, cpu: number, red: CondicionesRed | null) {
+  const { page, cerrar } = await pagina(navegador, cpu, red);
+  try {
+    return await paso(`bare page load${red ? ' on Fast 4G' : ''}`, async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      await momentoEnPagina(page, botonBaseVisible);
+      const lcp = await lcpAsentado(page);
+      return { ...(await primerPintado(page)), lcp };
+    });
+  } finally {
+    await cerrar();
+  }
+}
+
+/** Builds the bare page with the project's packages, on its own (none of the app's settings). */
+async function construirPaginaBase(salida: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: resolve(FUENTES_PAGINA_BASE),
+    base: './',
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir: salida, emptyOutDir: true },
+    logLevel: 'warn',
+  });
+}
+
+/** Serves the bare page as the app is served: Vite's preview server, on a free port of 127.0.0.1. */
+async function servirPaginaBase(carpeta: string): Promise<{ url: string; cerrar: () => Promise<void> }> {
+  // The sources' folder as root: the built one as root too would make Vite warn of overwriting it.
+  const servidor = await preview({
+    configFile: false,
+    root: resolve(FUENTES_PAGINA_BASE),
+    build: { outDir: carpeta },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const direccion = servidor.httpServer.address() as AddressInfo | null;
+  if (!direccion?.port) {
+    await servidor.close();
+    throw new Error('the bare page server started without a port');
+  }
+  return { url: `http://127.0.0.1:${direccion.port}/`, cerrar: () => servidor.close() };
+}
+
+/** Rows an older build may leave empty: a row with no value is left out rather than shown blank. */
+function metricasOpcionales(
+  filas: { clave: string; nombre: string; valores: (number | null)[] }[],
+): Metrica[] {
+  return filas
+    .map((f) => ({ ...f, valores: f.valores.filter((v): v is number => v !== null) }))
+    .filter((f) => f.valores.length > 0);
+}
+
+/**
+ * The tab taps of every run: all together and per tab, with Event Timing's figures apart from the
+ * click-to-frame ones that stand in when it reports nothing.
+ */
+function metricasDeToques(toques: { pestana: Pestana; toque: Toque }[]): Metrica[] {
+  const metricas: Metrica[] = [];
+  const fuentes = [
+    { fuente: 'evento', clave: 'event_timing', nombre: 'Event Timing' },
+    {
+      fuente: 'fotograma',
+      clave: 'click_to_frame',
+      nombre: 'click→next frame',
+      nota: 'Event Timing reported no entry of 16 ms or more for these taps; measured from the click to the frame after it',
+    },
+  ] as const;
+  for (const f of fuentes) {
+    const deEsta = toques.filter((t) => t.toque.fuente === f.fuente);
+    if (deEsta.length === 0) continue;
+    const fila = (clave: string, nombre: string, lista: typeof deEsta): Metrica => ({
+      clave,
+      nombre,
+      valores: lista.map((t) => t.toque.ms),
+      detalle: lista.map((t) => `${t.pestana.etiqueta}: ${t.toque.evento}`),
+      ...('nota' in f ? { nota: f.nota } : {}),
+    });
+    metricas.push(
+      fila(`tab_taps_${f.clave}`, `tab taps, all tabs (${f.nombre})`, deEsta),
+      ...RONDA_PESTANAS.map((p) => ({ p, lista: deEsta.filter((t) => t.pestana.clave === p.clave) }))
+        .filter(({ lista }) => lista.length > 0)
+        .map(({ p, lista }) =>
+          fila(`tab_tap_${p.clave}_${f.clave}`, `tab tap → ${p.etiqueta} (${f.nombre})`, lista),
+        ),
+    );
+  }
+  return metricas;
+}
+
+type Cociente = { red: string; app: number | null; base: number | null; cociente: number | null };
+
+/** The app's LCP over the bare page's, both medians, on each network they share. */
+function cocientesLcp(resumen: Resumen[]): Cociente[] {
+  const mediana = (clave: string) => resumen.find((r) => r.clave === clave)?.mediana ?? null;
+  return [
+    { red: 'unthrottled', app: 'lcp', base: 'bare_lcp' },
+    { red: 'Fast 4G', app: 'fast4g_lcp', base: 'fast4g_bare_lcp' },
+  ].map(({ red, app, base }) => {
+    const a = mediana(app);
+    const b = mediana(base);
+    return { red, app: a, base: b, cociente: a !== null && b ? Math.round((a / b) * 100) / 100 : null };
+  });
 }
 
 function resumir(m: Metrica): Resumen {
@@ -368,8 +596,10 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
   const reloj = avisarTrasEspera();
   const cargaAntes = loadavg();
   const temporal = dist ? null : await mkdtemp(join(tmpdir(), 'brivane-bench-'));
+  const temporalBase = await mkdtemp(join(tmpdir(), 'brivane-bench-base-'));
   let navegador: Browser | undefined;
   let servidor: Awaited<ReturnType<typeof servirDemo>> | undefined;
+  let servidorBase: Awaited<ReturnType<typeof servirPaginaBase>> | undefined;
   try {
     if (temporal) {
       console.log('building the demo (vite build --mode demo)…');
@@ -379,20 +609,31 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
     } else {
       console.log(`measuring the build in ${dist}`);
     }
+    console.log(`building the bare page (${FUENTES_PAGINA_BASE})…`);
+    await paso('bare page build', () => construirPaginaBase(temporalBase));
     const carpeta = temporal ?? dist ?? '';
     servidor = await paso('demo server', () => servirDemo(carpeta));
+    servidorBase = await paso('bare page server', () => servirPaginaBase(temporalBase));
     navegador = await paso('browser start', () => abrirNavegador());
-    console.log(`serving ${servidor.url}; Chromium ${navegador.version()}, CPU ×${cpu}, 390×844`);
+    console.log(
+      `serving ${servidor.url} (bare page ${servidorBase.url}); Chromium ${navegador.version()}, CPU ×${cpu}, 390×844`,
+    );
 
+    // Bare page and app take turns on each network, so a change in the machine's load weighs on both.
     const vueltas: Awaited<ReturnType<typeof vueltaCompleta>>[] = [];
+    const vueltas4g: Awaited<ReturnType<typeof vueltaRed>>[] = [];
+    const vueltas4gLenta: Awaited<ReturnType<typeof vueltaRed>>[] = [];
+    const base: Awaited<ReturnType<typeof vueltaBase>>[] = [];
+    const base4g: Awaited<ReturnType<typeof vueltaBase>>[] = [];
     for (let i = 1; i <= veces; i++) {
       console.log(`run ${i}/${veces}…`);
+      base.push(await vueltaBase(navegador, servidorBase.url, cpu, null));
       vueltas.push(await vueltaCompleta(navegador, servidor.url, cpu));
-    }
-    const vueltas4g: Awaited<ReturnType<typeof vueltaRed>>[] = [];
-    for (let i = 1; i <= veces; i++) {
       console.log(`run ${i}/${veces} on Fast 4G…`);
-      vueltas4g.push(await vueltaRed(navegador, servidor.url, cpu));
+      base4g.push(await vueltaBase(navegador, servidorBase.url, cpu, RED_4G_RAPIDA));
+      vueltas4g.push(await vueltaRed(navegador, servidor.url, cpu, RED_4G_RAPIDA, 'Fast 4G'));
+      console.log(`run ${i}/${veces} on Slow 4G…`);
+      vueltas4gLenta.push(await vueltaRed(navegador, servidor.url, cpu, RED_4G_LENTA, 'Slow 4G'));
     }
 
     const porEvento = vueltas.filter((v) => v.pestana.fuente === 'evento');
@@ -416,6 +657,18 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
         nombre: 'card QR after reload, no connection',
         valores: vueltas.map((v) => v.qrSinRed),
       },
+      ...metricasOpcionales([
+        {
+          clave: 'shell_reload_online',
+          nombre: 'member shell after reload, online',
+          valores: vueltas.map((v) => v.shellEnLinea),
+        },
+        {
+          clave: 'shell_reload_offline',
+          nombre: 'member shell after reload, no connection',
+          valores: vueltas.map((v) => v.shellSinRed),
+        },
+      ]),
     ];
     if (porEvento.length > 0) {
       metricas.push({
@@ -434,6 +687,8 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
         nota: 'Event Timing reported no entry of 16 ms or more for these runs; measured from the click to the frame after it',
       });
     }
+    const faltan = vueltas.flatMap((v) => v.faltan);
+    metricas.push(...metricasDeToques(vueltas.flatMap((v) => v.toques)));
     metricas.push(
       { clave: 'fast4g_first_paint', nombre: 'first paint, Fast 4G', valores: vueltas4g.map((v) => v.fp) },
       { clave: 'fast4g_lcp', nombre: 'LCP, Fast 4G', valores: vueltas4g.map((v) => v.lcp) },
@@ -442,11 +697,38 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
         nombre: 'sign-in form usable, Fast 4G',
         valores: vueltas4g.map((v) => v.formulario),
       },
+      {
+        clave: 'slow4g_first_paint',
+        nombre: 'first paint, Slow 4G',
+        valores: vueltas4gLenta.map((v) => v.fp),
+      },
+      { clave: 'slow4g_lcp', nombre: 'LCP, Slow 4G', valores: vueltas4gLenta.map((v) => v.lcp) },
+      {
+        clave: 'slow4g_sign_in_usable',
+        nombre: 'sign-in form usable, Slow 4G',
+        valores: vueltas4gLenta.map((v) => v.formulario),
+      },
+      { clave: 'bare_first_paint', nombre: 'bare page: first paint', valores: base.map((v) => v.fp) },
+      { clave: 'bare_lcp', nombre: 'bare page: LCP', valores: base.map((v) => v.lcp) },
+      {
+        clave: 'fast4g_bare_first_paint',
+        nombre: 'bare page: first paint, Fast 4G',
+        valores: base4g.map((v) => v.fp),
+      },
+      { clave: 'fast4g_bare_lcp', nombre: 'bare page: LCP, Fast 4G', valores: base4g.map((v) => v.lcp) },
     );
 
     const resumen = metricas.map(resumir);
+    const cocientes = cocientesLcp(resumen);
     console.log(`\n${tabla(resumen)}`);
+    console.log('\napp LCP / bare page LCP (medians):');
+    for (const c of cocientes) {
+      console.log(
+        `  ${c.red.padEnd(11)} ${c.app ?? '-'} / ${c.base ?? '-'} = ${c.cociente === null ? '-' : `${c.cociente}×`}`,
+      );
+    }
     for (const f of resumen) if (f.nota) console.log(`\n${f.nombre}: ${f.nota}.`);
+    if (faltan.length > 0) console.log(`\ntab taps not measured:\n  ${faltan.join('\n  ')}`);
 
     await writeFile(
       SALIDA_JSON,
@@ -468,8 +750,12 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
             ventana: { ancho: 390, alto: 844 },
             ralentizacionCpu: cpu,
             red4gRapida: RED_4G_RAPIDA,
+            red4gLenta: RED_4G_LENTA,
+            paginaBase: FUENTES_PAGINA_BASE,
           },
           metricas: resumen,
+          cocientesLcp: cocientes,
+          ...(faltan.length > 0 ? { toquesSinMedir: faltan } : {}),
         },
         null,
         2,
@@ -478,12 +764,15 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
     console.log(
       `\nload average (1, 5, 15 min): before ${fmtCarga(cargaAntes)}, after ${fmtCarga(loadavg())}`,
     );
+    formatearComoElProyecto(SALIDA_JSON);
     console.log(`written ${SALIDA_JSON}`);
   } finally {
     clearTimeout(reloj);
     await navegador?.close().catch(() => undefined);
     await servidor?.cerrar().catch(() => undefined);
+    await servidorBase?.cerrar().catch(() => undefined);
     if (temporal) await rm(temporal, { recursive: true, force: true });
+    await rm(temporalBase, { recursive: true, force: true });
   }
 }
 
@@ -509,6 +798,18 @@ function leerOpciones(argumentos: string[]): Opciones {
     }
   }
   return opciones;
+}
+
+/**
+ * The results in the project's own format, so that `biome check` stays clean beside them; left as
+ * written when the formatter cannot run (the figures are the same).
+ */
+function formatearComoElProyecto(fichero: string): void {
+  try {
+    execFileSync(join('node_modules', '.bin', 'biome'), ['format', '--write', fichero], { stdio: 'ignore' });
+  } catch {
+    // plain JSON.stringify output is still valid JSON
+  }
 }
 
 /** The commit measured, for comparing figures later; none outside a repository. */

@@ -53,6 +53,9 @@ describe('each screen load asks the service for each thing once', () => {
       expect(vistas.filter((v) => v.includes('/avisos'))).toEqual(['GET /api/v1/avisos']);
       expect(vistas.filter((v) => v.includes('/eventos'))).toEqual(['GET /api/v1/eventos?ambito=todas']);
       expect(vistas.filter((v) => v.includes('/voluntario/'))).toEqual(['GET /api/v1/voluntario/turnos']);
+      // The tabs not on show ask nothing yet; the card's photo is downloaded once, for the card.
+      expect(vistas.filter((v) => v.includes('/perfil'))).toEqual([]);
+      expect(vistas.filter((v) => v.includes('/carnet/foto'))).toHaveLength(1);
 
       vistas.length = 0;
       await page.getByRole('button', { name: /^Visita a Montserrat, / }).click();
@@ -71,6 +74,27 @@ describe('each screen load asks the service for each thing once', () => {
       await page.getByRole('banner').getByRole('button', { name: 'Actualizar' }).dblclick();
       await enCalma(page, vistas);
       expect([...vistas].sort()).toEqual([...CARGA_HOME].sort());
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a tab asks for its data when it is first shown', () => {
+  it("the account tab loads the profile and shows the card's copy of the photo", async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
+    const vistas = registrar(page);
+    try {
+      await entrarComoSocio(page);
+      await page.getByText('Hola, Lucía').waitFor();
+      await enCalma(page, vistas);
+      vistas.length = 0;
+      await pestana(page, 'Mi cuenta').click();
+      await page.getByRole('heading', { name: 'Mi cuenta' }).waitFor();
+      await page.locator('[data-pestana="4"] img').first().waitFor();
+      await enCalma(page, vistas);
+      expect(vistas).toEqual(['GET /api/v1/perfil']);
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();

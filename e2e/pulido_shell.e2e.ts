@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { kitEs } from '../src/l10n/areas/kit';
-import { perfilEs } from '../src/l10n/areas/perfil';
-import { shellEs } from '../src/l10n/areas/shell';
+import { kitEs } from '../src/l10n/es/kit';
+import { perfilEs } from '../src/l10n/es/perfil';
+import { shellEs } from '../src/l10n/es/shell';
 import {
   carpetaSalida,
   entrarComoSocio,

@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { falsaActual } from '../core/plataforma/falsa';
 import { Contenedor } from '../core/providers/contenedor';
 import { ProveedorContenedor } from '../core/providers/contenedor_react';
+import type { SesionApp } from '../core/providers/sesion';
+import { claveSesion } from '../core/providers/sesion_provider';
+import type { AppDatabase } from '../data/local/app_database';
+import { appDatabaseProvider } from '../data/local/app_database_provider';
 import { guardarJuntaAmbos, guardarSocioAmbos } from '../test/sesiones_prueba';
+import { anticiparPuerta } from './auth_gate';
 import { BrivaneApp } from './brivane_app';
 
 let c: Contenedor;
@@ -61,5 +66,36 @@ describe('session gate', () => {
     falsaActual().control.almacen.datos.set('bv_sombreros', '{no es json');
     montar();
     expect(await screen.findByTestId('socio-shell')).toBeInTheDocument();
+  });
+});
+
+describe('before the first render', () => {
+  function baseEspia() {
+    const getCarnet = vi.fn(async () => null);
+    c.sustituir(appDatabaseProvider, () => ({ getCarnet }) as unknown as AppDatabase);
+    return getCarnet;
+  }
+
+  it("a stored member session opens the card database at once, for that member's card", async () => {
+    c = new Contenedor();
+    await guardarSocioAmbos(c, { es_socio: false, es_gestor: false });
+    const getCarnet = baseEspia();
+    anticiparPuerta(c);
+    await vi.waitFor(() => expect(getCarnet).toHaveBeenCalled());
+    const sesion = c.queryClient.getQueryData<SesionApp>(claveSesion);
+    expect(getCarnet).toHaveBeenCalledWith(sesion?.tenantId, sesion?.id);
+  });
+
+  it.each([
+    ['nothing stored', async () => {}],
+    ['a board session', (c: Contenedor) => guardarJuntaAmbos(c, { es_socio: false, es_gestor: false })],
+  ])('with %s the card database stays closed', async (_caso, guardar) => {
+    c = new Contenedor();
+    await guardar(c);
+    const getCarnet = baseEspia();
+    anticiparPuerta(c);
+    await vi.waitFor(() => expect(c.queryClient.getQueryState(claveSesion)?.status).toBe('success'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(getCarnet).not.toHaveBeenCalled();
   });
 });

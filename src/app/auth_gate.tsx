@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
+import type { Contenedor } from '../core/providers/contenedor';
 import { useContenedor } from '../core/providers/contenedor_react';
 import type { SesionApp } from '../core/providers/sesion';
 import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
+import { precargarCarnetPrimero } from './carnet_primero';
 import { pestanasSocio } from './pestanas_socio';
 
 // Each side of the gate is its own chunk: a member never downloads the board's frame, and the
@@ -44,4 +46,23 @@ function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
   const s = sesion.sombreros;
   if (s?.esSocio && s.esGestor) return <PuertaDeFacetas sesion={sesion}>{shell}</PuertaDeFacetas>;
   return shell;
+}
+
+/**
+ * Starts, before the first render, what the stored session's first screen will ask for: the
+ * sign-in form's code, the board's frame, or the member's shell with the home and the card (their
+ * code and the card database). Waits for nothing and fails silently: the gate loads whatever is
+ * still missing when it renders.
+ */
+export function anticiparPuerta(c: Contenedor): void {
+  void c.queryClient
+    .fetchQuery(sesionFutureProvider(c))
+    .then((sesion) => {
+      if (sesion === null) return LoginView.precargar();
+      if (sesion.sombreros?.esSocio && sesion.sombreros.esGestor) void PuertaDeFacetas.precargar();
+      if (sesion.kind === 'admin') return AdminShell.precargar();
+      void SocioShell.precargar();
+      return precargarCarnetPrimero(c, sesion.tenantId, sesion.id);
+    })
+    .catch(() => undefined);
 }

@@ -10,7 +10,7 @@ import { BvCapaDialogos, bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogo
 import { bvTheme } from '../core/ui/bv_theme';
 import { perezosa } from '../core/ui/perezosa';
 import { useLocaleApp } from '../l10n/idioma';
-import { ContextoTextos, lookupAppLocalizations } from '../l10n/textos';
+import { ContextoTextos, useTextosDe } from '../l10n/textos';
 import { AuthGate } from './auth_gate';
 import { CapaPaginas } from './capa_paginas';
 
@@ -29,7 +29,7 @@ export function BrivaneApp() {
   const locale = useLocaleApp();
   const generacion = useGeneracion();
   const tema = useMemo(() => createTheme(bvTheme(), localesMui[locale]), [locale]);
-  const textos = lookupAppLocalizations(locale);
+  const textos = useTextosDe(locale);
   // The Android back button: an open sheet first, then the top page, then the screens' own handlers; nobody
   // taking it lets the platform send the app to the background.
   useEffect(

@@ -35,3 +35,8 @@ export async function precargarPestanasSocio(): Promise<void> {
     ),
   );
 }
+
+/** The code a signed-in start draws first: the home tab it opens on and the card. */
+export async function precargarPestanasDeArranque(): Promise<void> {
+  await Promise.all([HomeSocioView.precargar(), CarnetTabView.precargar()]);
+}

@@ -1,43 +1,23 @@
-import { authCa, authEn, authEs, type TextosAuth } from './areas/auth';
-import { carnetCa, carnetEn, carnetEs, type TextosCarnet } from './areas/carnet';
-import { comunesCa, comunesEn, comunesEs, type TextosComunes } from './areas/comunes';
-import { eventosCa, eventosEn, eventosEs, type TextosEventos } from './areas/eventos';
-import { homeCa, homeEn, homeEs, type TextosHome } from './areas/home';
-import { kitCa, kitEn, kitEs, type TextosKit } from './areas/kit';
-import { kitDialogosCa, kitDialogosEn, kitDialogosEs, type TextosKitDialogos } from './areas/kit_dialogos';
-import { perfilCa, perfilEn, perfilEs, type TextosPerfil } from './areas/perfil';
-import { redCa, redEn, redEs, type TextosRed } from './areas/red';
-import {
-  reservasDatosCa,
-  reservasDatosEn,
-  reservasDatosEs,
-  type TextosReservasDatos,
-} from './areas/reservas_datos';
-import {
-  reservasFlujoCa,
-  reservasFlujoEn,
-  reservasFlujoEs,
-  type TextosReservasFlujo,
-} from './areas/reservas_flujo';
-import {
-  reservasMaterialCa,
-  reservasMaterialEn,
-  reservasMaterialEs,
-  type TextosReservasMaterial,
-} from './areas/reservas_material';
-import {
-  reservasMonitoresCa,
-  reservasMonitoresEn,
-  reservasMonitoresEs,
-  type TextosReservasMonitores,
-} from './areas/reservas_monitores';
-import { reservasTabCa, reservasTabEn, reservasTabEs, type TextosReservasTab } from './areas/reservas_tab';
-import { shellCa, shellEn, shellEs, type TextosShell } from './areas/shell';
+import type { TextosAuth } from './areas/auth';
+import type { TextosCarnet } from './areas/carnet';
+import type { TextosComunes } from './areas/comunes';
+import type { TextosEventos } from './areas/eventos';
+import type { TextosHome } from './areas/home';
+import type { TextosKit } from './areas/kit';
+import type { TextosKitDialogos } from './areas/kit_dialogos';
+import type { TextosPerfil } from './areas/perfil';
+import type { TextosRed } from './areas/red';
+import type { TextosReservasDatos } from './areas/reservas_datos';
+import type { TextosReservasFlujo } from './areas/reservas_flujo';
+import type { TextosReservasMaterial } from './areas/reservas_material';
+import type { TextosReservasMonitores } from './areas/reservas_monitores';
+import type { TextosReservasTab } from './areas/reservas_tab';
+import type { TextosShell } from './areas/shell';
 
 /**
  * Every text a person sees, one accessor per text. Each area keeps its share in `areas/`;
- * the three language objects below are assembled from them, so a missing text in one
- * language is a compile error.
+ * each language is assembled from them in its own module (`app_localizations_es` …), so a
+ * missing text in one language is a compile error, and only the language in force is downloaded.
  */
 export interface AppLocalizations
   extends TextosComunes,
@@ -55,57 +35,3 @@ export interface AppLocalizations
     TextosReservasMaterial,
     TextosReservasMonitores,
     TextosReservasFlujo {}
-
-export const AppLocalizationsEs: AppLocalizations = {
-  ...reservasTabEs,
-  ...redEs,
-  ...kitEs,
-  ...kitDialogosEs,
-  ...authEs,
-  ...shellEs,
-  ...carnetEs,
-  ...homeEs,
-  ...eventosEs,
-  ...perfilEs,
-  ...reservasMonitoresEs,
-  ...reservasMaterialEs,
-  ...reservasDatosEs,
-  ...comunesEs,
-  ...reservasFlujoEs,
-};
-
-export const AppLocalizationsCa: AppLocalizations = {
-  ...reservasTabCa,
-  ...redCa,
-  ...kitCa,
-  ...kitDialogosCa,
-  ...authCa,
-  ...shellCa,
-  ...carnetCa,
-  ...homeCa,
-  ...eventosCa,
-  ...perfilCa,
-  ...reservasMonitoresCa,
-  ...reservasMaterialCa,
-  ...reservasDatosCa,
-  ...comunesCa,
-  ...reservasFlujoCa,
-};
-
-export const AppLocalizationsEn: AppLocalizations = {
-  ...reservasTabEn,
-  ...redEn,
-  ...kitEn,
-  ...kitDialogosEn,
-  ...authEn,
-  ...shellEn,
-  ...carnetEn,
-  ...homeEn,
-  ...eventosEn,
-  ...perfilEn,
-  ...reservasMonitoresEn,
-  ...reservasMaterialEn,
-  ...reservasDatosEn,
-  ...comunesEn,
-  ...reservasFlujoEn,
-};

@@ -11,7 +11,7 @@ import { type Preferencias, type PreferenciasAbiertas, plataforma } from '../cor
 import { type Contenedor, consultasDeInfraestructura, proveedor } from '../core/providers/contenedor';
 import { useContenedor, useControlador } from '../core/providers/contenedor_react';
 import { claveSesion, sesionFutureProvider } from '../core/providers/sesion_provider';
-import { type CodigoIdioma, idiomaSoportado, Textos } from './textos';
+import { type CodigoIdioma, cargarTextos, idiomaSoportado, Textos, textosCargados } from './textos';
 
 const CLAVE_ELEGIDO = 'bv_idioma_elegido';
 const CLAVE_SERVIDOR = 'bv_idioma_servidor';
@@ -148,6 +148,15 @@ export type EstadoIdioma = {
 
 export type IdiomaNotifier = StoreApi<EstadoIdioma>;
 
+/** Whether a language's texts are here; already loaded ones answer without waiting a turn. */
+function textosListos(codigo: CodigoIdioma): boolean | Promise<boolean> {
+  if (textosCargados(codigo)) return true;
+  return cargarTextos(codigo).then(
+    () => true,
+    () => false,
+  );
+}
+
 export function crearIdiomaNotifier(prefs: PrefsIdioma, sistema: readonly string[]): IdiomaNotifier {
   const inicial = prefs.inicial(sistema);
   Textos.fijar(inicial);
@@ -165,14 +174,20 @@ export function crearIdiomaNotifier(prefs: PrefsIdioma, sistema: readonly string
         const valido = codigoValido(codigo);
         if (!valido) return;
         eleccion = valido;
-        aplicar(valido);
-        await prefs.guardarElegido(valido);
+        // The screen changes language only once the new texts are here; if they cannot arrive
+        // (no network, web) the choice is still kept for the next start.
+        const listos = textosListos(valido);
+        if ((listos === true || (await listos)) && eleccion === valido) aplicar(valido);
+        // A later choice made while these texts were on their way has the last word.
+        if (eleccion === valido) await prefs.guardarElegido(valido);
       },
       adoptarDelServidor: async (codigo) => {
         const valido = codigoValido(codigo);
         if (!valido) return;
         await prefs.guardarServidor(valido);
-        if ((eleccion ?? prefs.elegido) === null && valido !== get().codigo) aplicar(valido);
+        const sinEleccion = () => (eleccion ?? prefs.elegido) === null;
+        if (!sinEleccion() || valido === get().codigo) return;
+        if ((await textosListos(valido)) && sinEleccion()) aplicar(valido);
       },
     };
   });

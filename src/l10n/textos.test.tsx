@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { comunesCa, comunesEn, comunesEs } from './areas/comunes';
+import { comunesCa } from './ca/comunes';
+import { comunesEn } from './en/comunes';
+import { comunesEs } from './es/comunes';
 import { ContextoTextos, idiomaSoportado, lookupAppLocalizations, Textos, useT } from './textos';
 
 afterEach(() => Textos.fijar('es'));

@@ -1,10 +1,5 @@
-import { createContext, useContext } from 'react';
-import {
-  type AppLocalizations,
-  AppLocalizationsCa,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-} from './app_localizations';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { AppLocalizations } from './app_localizations';
 
 export type CodigoIdioma = 'es' | 'ca' | 'en';
 
@@ -13,16 +8,58 @@ export function idiomaSoportado(codigo: unknown): codigo is CodigoIdioma {
   return codigo === 'es' || codigo === 'ca' || codigo === 'en';
 }
 
-/** The texts of a supported language; the root gives it to `ContextoTextos` for the locale in force. */
-export function lookupAppLocalizations(codigo: CodigoIdioma): AppLocalizations {
-  switch (codigo) {
-    case 'ca':
-      return AppLocalizationsCa;
-    case 'en':
-      return AppLocalizationsEn;
-    default:
-      return AppLocalizationsEs;
+// Each language is its own chunk: a start downloads only the one in force, and another is fetched
+// when it is chosen. Spanish is asked for first when nothing else is known.
+const cargadores: Record<CodigoIdioma, () => Promise<AppLocalizations>> = {
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  ca: () => import('./app_localizations_ca').then((m) => m.AppLocalizationsCa),
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+};
+const cargados = new Map<CodigoIdioma, AppLocalizations>();
+const cargando = new Map<CodigoIdioma, Promise<AppLocalizations>>();
+let ultimoCargado: AppLocalizations | null = null;
+const oyentes = new Set<() => void>();
+
+/**
+ * Fetches a language's texts once; the same promise serves every caller meanwhile. A chunk that
+ * could not arrive (no network at that moment) is asked again on the next call.
+ */
+export function cargarTextos(codigo: CodigoIdioma): Promise<AppLocalizations> {
+  const hecho = cargados.get(codigo);
+  if (hecho) return Promise.resolve(hecho);
+  let promesa = cargando.get(codigo);
+  if (!promesa) {
+    promesa = cargadores[codigo]().then(
+      (textos) => {
+        cargados.set(codigo, textos);
+        ultimoCargado = textos;
+        cargando.delete(codigo);
+        for (const oyente of oyentes) oyente();
+        return textos;
+      },
+      (e: unknown) => {
+        cargando.delete(codigo);
+        throw e;
+      },
+    );
+    cargando.set(codigo, promesa);
   }
+  return promesa;
+}
+
+/** The texts of a language if they are already here. */
+export function textosCargados(codigo: CodigoIdioma): AppLocalizations | null {
+  return cargados.get(codigo) ?? null;
+}
+
+/**
+ * The texts of a language for the screen: its own once loaded, until then those of the language
+ * loaded last (a board session's Spanish arriving a moment after the member's Catalan).
+ */
+export function lookupAppLocalizations(codigo: CodigoIdioma): AppLocalizations {
+  const textos = cargados.get(codigo) ?? ultimoCargado;
+  if (!textos) throw new Error('No language has been loaded yet');
+  return textos;
 }
 
 let _codigo: CodigoIdioma = 'es';
@@ -30,8 +67,8 @@ let _codigo: CodigoIdioma = 'es';
 /**
  * The texts in force for code without a screen (network layer, data sources, controllers). The
  * language state keeps it in step with the app's locale; its `codigo` is the `Accept-Language`
- * of every request, read when the request leaves. Spanish until the first `fijar`, so texts read
- * during start-up exist.
+ * of every request, read when the request leaves. Spanish until the first `fijar`; the start-up
+ * loads the first language before anything reads a text.
  */
 export const Textos = {
   get actual(): AppLocalizations {
@@ -53,4 +90,23 @@ export const ContextoTextos = createContext<AppLocalizations | null>(null);
 /** `context.t`: the texts of the nearest scope, or `Textos.actual` outside any. */
 export function useT(): AppLocalizations {
   return useContext(ContextoTextos) ?? Textos.actual;
+}
+
+function suscribir(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => oyentes.delete(oyente);
+}
+
+/**
+ * The texts of a language for the root: those loaded last until its own arrive, then a new
+ * render in it. Choosing a language waits for its texts, so this only bridges a language that
+ * came without a choice (the Spanish of a board session).
+ */
+export function useTextosDe(codigo: CodigoIdioma): AppLocalizations {
+  const textos = useSyncExternalStore(suscribir, () => lookupAppLocalizations(codigo));
+  const faltan = textosCargados(codigo) === null;
+  useEffect(() => {
+    if (faltan) cargarTextos(codigo).catch(() => {});
+  }, [codigo, faltan]);
+  return textos;
 }

@@ -5,6 +5,7 @@ import { servidorDePruebas } from '../../servicio/node';
 import { fijarConfiguracion } from '../core/config';
 import { plataformaFalsa } from '../core/plataforma/falsa';
 import { fijarPlataforma } from '../core/plataforma/plataforma';
+import { cargarTextos } from '../l10n/textos';
 import { fijarDiaDePrueba } from './dia_prueba';
 import { instantePruebas } from './reloj_prueba';
 
@@ -13,6 +14,9 @@ fijarConfiguracion({ apiBase: 'https://api.brivane.test', hostWeb: 'brivane.test
 // A screen's first data waits for the local database (sql.js compiles its WebAssembly on start),
 // which on a busy machine takes well over the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app loads only the language in force; tests switch between all three without waiting.
+await Promise.all([cargarTextos('ca'), cargarTextos('en'), cargarTextos('es')]);
 
 const INSTANTE = instantePruebas();
 

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { servidorDePruebas } from '../../../servicio/node';
 import { Textos } from '../../l10n/textos';
 import { falla, respuestaAxios } from '../../test/axios_prueba';
-import { falloConSesion } from '../network/fallo_red';
+import { falloConSesion } from '../network/fallo_red_cliente';
 import { ApiException, FalloSesion } from './api_exception';
 import {
   esComprobacionNoDisponible,

@@ -1,7 +1,8 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Textos } from '../../l10n/textos';
 import { respuestaAxios } from '../../test/axios_prueba';
-import { falloConSesion, type TipoFalloRed } from '../network/fallo_red';
+import type { TipoFalloRed } from '../network/fallo_red';
+import { falloConSesion } from '../network/fallo_red_cliente';
 import { ApiException, FalloSesion } from './api_exception';
 import { mensajeRedHumano, quizaLlegoAlServidor } from './failure';
 import { clasificarFallo, type Fallo, intentar, mensajeDeFallo, puedeHaberseGuardado } from './fallo';

@@ -10,7 +10,8 @@ import { FalloSesion } from '../error/api_exception';
 import { type Conexion, type InfoPaquete, plataforma } from '../plataforma/plataforma';
 import type { RegistroSesionSocio, TipoSesion, TokenStorage } from '../storage/token_storage';
 import { esMapa } from '../util/json_lenient';
-import { esFalloRed, type FalloRed, falloConSesion, falloSesionDe, falloSinSecretos } from './fallo_red';
+import { esFalloRed, type FalloRed, falloSesionDe } from './fallo_red';
+import { falloConSesion, falloSinSecretos } from './fallo_red_cliente';
 
 /** The session a request left with: its kind and that kind's epoch in the token store. */
 export type SesionEnviada = { readonly tipo: TipoSesion; readonly epoca: number };

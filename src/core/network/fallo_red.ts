@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig } from 'axios';
 import { FalloSesion } from '../error/api_exception';
 
 declare module 'axios' {
@@ -30,12 +24,23 @@ export type TipoFalloRed =
   | 'errorConexion'
   | 'otro';
 
+// The classification is part of every screen's start-up, the HTTP client is not: these read
+// axios' failures without loading axios itself (its own test is this same flag).
 export function esFalloRed(e: unknown): e is FalloRed {
-  return isAxiosError(e);
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 }
+
+// axios' own codes (`ERR_NETWORK` …), named here for the same reason.
+const ERR_NETWORK = 'ERR_NETWORK';
+const ERR_CANCELED = 'ERR_CANCELED';
+const ETIMEDOUT = 'ETIMEDOUT';
+const ECONNABORTED = 'ECONNABORTED';
 
 /** The code our own failures carry: the request never reached the transport. */
 export const CODIGO_FALLO_SESION = 'ERR_BRIVANE_SESION';
+
+/** The code of a request whose HTTP client could not be loaded: it never left either. */
+export const CODIGO_SIN_CLIENTE = 'ERR_BRIVANE_SIN_CLIENTE';
 
 // Errors of Node's TLS layer; a browser reports a bad certificate as a plain network error.
 const CODIGOS_CERTIFICADO = new Set([
@@ -52,7 +57,8 @@ const CODIGOS_CERTIFICADO = new Set([
 // Android WebView) reports every failure without an answer as `ERR_NETWORK`, a reset after the
 // service read the body included; the other codes are Node's and are never ambiguous.
 const CODIGOS_SIN_CONEXION = new Set([
-  AxiosError.ERR_NETWORK,
+  ERR_NETWORK,
+  CODIGO_SIN_CLIENTE,
   'ECONNREFUSED',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -74,13 +80,13 @@ const CODIGOS_SIN_CONEXION = new Set([
 export function tipoDeFallo(e: FalloRed): TipoFalloRed {
   if (e.response) return 'respuestaMala';
   const codigo = e.code ?? '';
-  if (codigo === AxiosError.ERR_CANCELED) return 'cancelado';
-  if (codigo === AxiosError.ETIMEDOUT) return 'tiempoRecepcion';
-  if (codigo === AxiosError.ECONNABORTED && /timeout/i.test(e.message)) return 'tiempoRecepcion';
+  if (codigo === ERR_CANCELED) return 'cancelado';
+  if (codigo === ETIMEDOUT) return 'tiempoRecepcion';
+  if (codigo === ECONNABORTED && /timeout/i.test(e.message)) return 'tiempoRecepcion';
   if (CODIGOS_CERTIFICADO.has(codigo)) return 'certificado';
   // A write's plain network error is "no connection" only when the phone was known to be offline
   // before it left; otherwise the connection may have dropped after the service applied it.
-  if (codigo === AxiosError.ERR_NETWORK && esEscritura(e.config) && !e.config?.sinConexionAlEnviar) {
+  if (codigo === ERR_NETWORK && esEscritura(e.config) && !e.config?.sinConexionAlEnviar) {
     return 'otro';
   }
   if (CODIGOS_SIN_CONEXION.has(codigo)) return 'errorConexion';
@@ -97,52 +103,4 @@ export function esEscritura(config: AxiosRequestConfig | undefined): boolean {
 /** The session failure that a failure of the HTTP client carries, if any. */
 export function falloSesionDe(e: FalloRed): FalloSesion | null {
   return e.cause instanceof FalloSesion ? e.cause : null;
-}
-
-/**
- * A failure of the HTTP client for `config` that carries `fallo`. Without `origen` it is of the
- * unclassified kind (the store could not be read, nothing was sent); with it, it keeps the
- * answer, kind and message of `origen` so that the person still reads a time-out as a time-out.
- */
-export function falloConSesion(
-  fallo: FalloSesion,
-  config: InternalAxiosRequestConfig | undefined,
-  origen?: FalloRed,
-): FalloRed {
-  const e = origen
-    ? new AxiosError<unknown>(origen.message, origen.code, config, origen.request, origen.response)
-    : new AxiosError<unknown>(fallo.mensaje, CODIGO_FALLO_SESION, config);
-  e.cause = fallo;
-  return e;
-}
-
-/** Headers whose value opens the session: they never travel with a failure. */
-const CABECERAS_SECRETAS = ['Authorization', 'Cookie', 'Proxy-Authorization'];
-
-/** The request's settings without its body or its credentials. */
-function configSinSecretos(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = new AxiosHeaders(config.headers);
-  for (const h of CABECERAS_SECRETAS) headers.delete(h);
-  const formulario =
-    config.cuerpoFormulario === true || (typeof FormData !== 'undefined' && config.data instanceof FormData);
-  return { ...config, data: undefined, headers, ...(formulario ? { cuerpoFormulario: true } : {}) };
-}
-
-/**
- * The failure as it may leave the HTTP client: without the request body (a sign-in's password, a
- * renewal's refresh token), without the bearer, and without the transport's request object, which
- * holds both. Screens, logs and error reports only ever see this copy's settings.
- */
-export function falloSinSecretos(e: unknown): unknown {
-  if (!esFalloRed(e)) return e;
-  if (e.config) e.config = configSinSecretos(e.config);
-  e.request = undefined;
-  if (e.response) {
-    e.response = {
-      ...e.response,
-      config: configSinSecretos(e.response.config),
-      request: undefined,
-    };
-  }
-  return e;
 }

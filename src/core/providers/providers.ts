@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AxiosInstance } from 'axios';
-import { crearDio } from '../network/crear_dio';
+import { type ClienteHttp, clienteDiferido } from '../network/cliente_http';
+import type { OpcionesDio } from '../network/crear_dio';
 import { plataforma } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { type Contenedor, proveedor } from './contenedor';
@@ -17,24 +17,34 @@ export const tokenStorageProvider = proveedor(
 );
 
 /**
- * The one HTTP client of the process. It survives every purge; a lost session purges the
- * container that holds it and wipes what that session left on the phone, as a sign-out does.
+ * The one HTTP client of the process, whose code arrives with the first request. It survives every
+ * purge; a lost session purges the container that holds it and wipes what that session left on
+ * the phone, as a sign-out does.
  */
 export const dioProvider = proveedor(
   'dio',
-  (c): AxiosInstance => {
-    const tokens = c.leer(tokenStorageProvider);
-    return crearDio({
-      tokens,
-      infoPaquete: plataforma().infoPaquete,
-      onSesionPerdida: async (perdida) => {
-        purgarDatosDeSesion(c);
-        await limpiarSesionPerdida(c, tokens, perdida);
-      },
-    });
-  },
+  (c): ClienteHttp =>
+    clienteDiferido(async () => (await cargarClienteHttp()).crearDio(opcionesDelCliente(c))),
   { infraestructura: true },
 );
+
+/** How the container's client is set up: its token store, and what a lost session does. */
+export function opcionesDelCliente(c: Contenedor): OpcionesDio {
+  const tokens = c.leer(tokenStorageProvider);
+  return {
+    tokens,
+    infoPaquete: plataforma().infoPaquete,
+    onSesionPerdida: async (perdida) => {
+      purgarDatosDeSesion(c);
+      await limpiarSesionPerdida(c, tokens, perdida);
+    },
+  };
+}
+
+/** Starts loading the HTTP client's code (the start-up does, once the first screen is drawn). */
+export function cargarClienteHttp() {
+  return import('../network/crear_dio');
+}
 
 /** "v1.4.0 (52)": the version shown by the profile and the board drawer. */
 export function versionAppProvider(_c: Contenedor) {

@@ -1,11 +1,11 @@
 import { QueryObserver } from '@tanstack/react-query';
-import type { AxiosInstance } from 'axios';
 import { http } from 'msw';
 import { noAutenticado } from '../../../servicio/areas/sesion';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { proveedorDeDataSource } from '../../data/datasources/data_sources';
 import { navegador } from '../navegacion/navegador';
+import type { ClienteHttp } from '../network/cliente_http';
 import { falsaActual } from '../plataforma/falsa';
 import { Contenedor, familia, proveedor } from './contenedor';
 import { dioProvider, tokenStorageProvider, versionAppProvider } from './providers';
@@ -13,7 +13,7 @@ import { purgarDatosDeSesion } from './purga';
 import { sesionFutureProvider } from './sesion_provider';
 
 class PruebaRemoteDataSource {
-  constructor(readonly cliente: AxiosInstance) {}
+  constructor(readonly cliente: ClienteHttp) {}
 }
 const pruebaRemoteProvider = proveedorDeDataSource('pruebaRemote', PruebaRemoteDataSource);
 const controladorProvider = proveedor('controlador', () => ({ estado: 'de la sesión anterior' }));

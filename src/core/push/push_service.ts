@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../network/cliente_http';
 import type { Push } from '../plataforma/plataforma';
 
 /**
@@ -9,7 +9,7 @@ export class PushService {
   private quitarRenovacion: (() => void) | null = null;
 
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: ClienteHttp,
     private readonly push: Push,
   ) {}
 

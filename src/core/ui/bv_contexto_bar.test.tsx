@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsCa } from '../../l10n/app_localizations';
+import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
 import { ContextoTextos } from '../../l10n/textos';
 import { BvColores } from './bv_colores';
 import { BvContexto, BvContextoBar } from './bv_contexto_bar';

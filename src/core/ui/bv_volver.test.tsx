@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ContextoTextos } from '../../l10n/textos';
 import { navegador } from '../navegacion/navegador';
 import { BvVolver, bvAltoBarraFicha } from './bv_volver';

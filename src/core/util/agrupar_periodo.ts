@@ -3,7 +3,7 @@
  * months. The labels are Spanish in every language (the month words of the Spanish texts): only
  * board screens group this way.
  */
-import { comunesEs } from '../../l10n/areas/comunes';
+import { comunesEs } from '../../l10n/es/comunes';
 import { type Dia, diaIso, hoyLocal } from './fecha_fin';
 
 export type GrupoPeriodo<T> = {

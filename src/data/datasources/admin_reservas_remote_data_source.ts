@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import type { ConCuerpo } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import type { ParaQuien } from '../models/reservas/para_quien';
@@ -28,7 +28,7 @@ export type PeticionParaOtro = {
  * a board member books for someone else; the envelope is the member bookings' one.
  */
 export class AdminReservasRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   /** Every resource, as the board sees them (nothing is out of reach of the board). */
   async recursos(): Promise<RecursosData> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -25,7 +25,7 @@ const SOBRE_ENTRAR = sobre({ ignorarOk: true, extrasDeDatos: ['asociaciones'] })
  * to the callers.
  */
 export class AuthRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   async entrar(p: {
     asociacion?: string | null;

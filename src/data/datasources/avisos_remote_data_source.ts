@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import {
@@ -14,7 +14,7 @@ const SOBRE = sobre({ extras: 'ninguna' });
 
 /** The member's notices at the service. */
 export class AvisosRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   /** The notices, the newest first as the service orders them; `limite` only when given. */
   async fetch(opciones: { limite?: number } = {}): Promise<AvisosState> {

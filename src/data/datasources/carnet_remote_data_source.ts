@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { sobre } from '../../core/network/envelope';
 import { type CarnetModel, carnetModelFromJson } from '../models/carnet/carnet_model';
 
@@ -8,7 +8,7 @@ const sobreCarnet = sobre({ extras: 'ninguna' });
 
 /** The membership card at the service. */
 export class CarnetRemoteDataSource {
-  constructor(private readonly cliente: AxiosInstance) {}
+  constructor(private readonly cliente: ClienteHttp) {}
 
   /** The signed-in member's own card, or with `socioId` the card of a member of the family. */
   async fetch(opciones: { socioId?: number } = {}): Promise<CarnetModel> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { type JsonMapa, mapa } from '../../core/util/json_lenient';
 import {
@@ -27,7 +27,7 @@ function textoDe(v: unknown): string {
 
 /** The deletion of the member's account and data, which the association carries out. */
 export class CuentaRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   async info(): Promise<InfoEliminarCuenta> {
     return infoEliminarCuentaFromJson(await this._pedir(() => this.dio.get('/api/v1/cuenta/eliminar')));

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
@@ -18,7 +18,7 @@ import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
  */
 export function proveedorDeDataSource<T>(
   nombre: string,
-  Clase: new (cliente: AxiosInstance) => T,
+  Clase: new (cliente: ClienteHttp) => T,
 ): Proveedor<T> {
   return proveedor(nombre, (c) => new Clase(c.leer(dioProvider)));
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { textoOpcionalEstricto } from '../../core/util/json_estricto';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -29,7 +29,7 @@ export type ResultadoInscribir = { readonly estado: string; readonly mensaje: st
 
 /** The member's side of the service's events: the list, one event, signing up and cancelling. */
 export class EventosRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   async lista({ ambito = 'todas' }: { readonly ambito?: AmbitoEventos } = {}): Promise<EventoModel[]> {
     const data = await this._pedir(() => this.dio.get('/api/v1/eventos', { params: { ambito } }));

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { conMultipartFresco, tipoPorCabecera } from '../../core/network/multipart';
 import { objetoEstricto, textoOpcionalEstricto } from '../../core/util/json_estricto';
@@ -15,7 +15,7 @@ export type FotoParaSubir = { readonly bytes: Uint8Array; readonly nombre: strin
 
 /** The member's own record: reading it, the contact details, the photo, the password and the language. */
 export class PerfilRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   fetch(): Promise<PerfilModel> {
     return this._socio(() => this.dio.get('/api/v1/perfil'));

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { ApiException } from '../../core/error/api_exception';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { textoOpcionalEstricto } from '../../core/util/json_estricto';
@@ -149,7 +149,7 @@ function reservas(data: JsonMapa): ReservaModel[] {
 
 /** The member side's door to the booking area of the service. Keeps no cache, retries nothing. */
 export class ReservasRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   /** The bookings tab's payload. */
   async fetch(): Promise<ReservasData> {

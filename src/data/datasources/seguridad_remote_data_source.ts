@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { enteroO, type JsonMapa, listaDeMapas } from '../../core/util/json_lenient';
 import { type DispositivoSesion, dispositivoSesionFromJson } from '../models/seguridad/dispositivo_sesion';
@@ -10,7 +10,7 @@ const SOBRE = sobre({ extras: 'ninguna', pasar401: true });
 
 /** The person's open device sessions at the service. */
 export class SeguridadRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   async dispositivos(): Promise<DispositivoSesion[]> {
     const data = await this._pedir(() => this.dio.get('/api/v1/seguridad/dispositivos'));

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, esSobreDeRechazo, excepcionDeSobre, sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { listaOpcionalEstricta, textoOpcionalEstricto } from '../../core/util/json_estricto';
@@ -16,7 +16,7 @@ export type RespuestaTurno = { readonly miEstado: string; readonly avisoEnviado:
 
 /** What the member home reads of the service besides notices, events and bookings. */
 export class SocioHomeRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ClienteHttp) {}
 
   async contacto(): Promise<ContactoModel> {
     return contactoModelFromJson(await this._pedir(() => this.dio.get('/api/v1/contacto')));

@@ -1,10 +1,10 @@
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseDeDatosCerrada } from './app_database';
 import { type AlmacenBytes, AppDatabaseSqlJs, almacenEnMemoria } from './app_database_sqljs';
 import { contieneTexto } from './bytes_prueba';
 import { type CarnetRow, carnetsCompanionInsert, ErrorVerificacion } from './carnets_tabla';
-import { cargarSqlJs } from './crear_app_database';
+import { cargarSqlJs, crearAppDatabase } from './crear_app_database';
 import { escribirFicheroV1 } from './fichero_v1_prueba';
 import type { Flujo } from './flujo';
 
@@ -345,5 +345,38 @@ describe('the live query', () => {
     await hasta(() => errores.length === 1);
     expect(vistos).toEqual([]);
     expect(String(errores[0])).toContain('sin permiso');
+  });
+});
+
+describe('the database of the platform chosen at start', () => {
+  it('loads its binding with the first query; watches and writes behave as the binding does', async () => {
+    const db = crearAppDatabase();
+    const visto = recoger(db.watchCarnet(1, 101));
+    await vi.waitFor(() => expect(visto.vistos).toEqual([null]));
+    await db.upsertCarnet(valores());
+    await vi.waitFor(() =>
+      expect(visto.vistos.map((f) => f?.nombreCompleto ?? null)).toEqual([null, 'Lucía Martín Soler']),
+    );
+    expect(await db.getCarnet(1, 101)).toMatchObject({ numeroSocio: '17' });
+    visto.soltar();
+    await db.cerrar();
+  });
+
+  it('a watch ended before the binding arrived delivers nothing', async () => {
+    const db = crearAppDatabase();
+    const visto = recoger(db.watchCarnet(1, 101));
+    visto.soltar();
+    await db.upsertCarnet(valores());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(visto).toMatchObject({ vistos: [], errores: [] });
+    await db.cerrar();
+  });
+
+  it('closed before its first query, every later query fails as closed', async () => {
+    const db = crearAppDatabase();
+    await db.cerrar();
+    await expect(db.getCarnet(1, 101)).rejects.toBeInstanceOf(BaseDeDatosCerrada);
+    const visto = recoger(db.watchCarnet(1, 101));
+    await vi.waitFor(() => expect(visto.errores[0]).toBeInstanceOf(BaseDeDatosCerrada));
   });
 });

@@ -1,9 +1,10 @@
 import type { SqlJsStatic } from 'sql.js';
 import { type Archivos, type Plataforma, plataforma, unirRuta } from '../../core/plataforma/plataforma';
-import type { AppDatabase } from './app_database';
-import { AppDatabaseCapacitor } from './app_database_capacitor';
-import { type AlmacenBytes, AppDatabaseSqlJs } from './app_database_sqljs';
-import { NOMBRE_FICHERO_BD } from './migracion';
+import { type AppDatabase, BaseDeDatosCerrada } from './app_database';
+import type { AlmacenBytes } from './app_database_sqljs';
+import type { CarnetRow, CarnetsCompanion } from './carnets_tabla';
+import type { Flujo } from './flujo';
+import { NOMBRE_FICHERO_BD, schemaVersion } from './migracion';
 
 let carga: Promise<SqlJsStatic> | null = null;
 
@@ -47,12 +48,89 @@ function alOcultarPaginaWeb(volcar: () => void): () => void {
   };
 }
 
-/** The binding of the platform chosen at start: native SQLite on Android, sql.js elsewhere. */
+/**
+ * The binding of the platform chosen at start: native SQLite on Android, sql.js elsewhere. Only
+ * the chosen one's code is loaded, with the first query.
+ */
 export function crearAppDatabase(p: Plataforma = plataforma()): AppDatabase {
-  if (p.nombre === 'android') return new AppDatabaseCapacitor();
-  return new AppDatabaseSqlJs({
-    almacen: almacenEnDocumentos(() => p.archivos),
-    cargarSqlJs,
-    ...(p.nombre === 'web' ? { alOcultarPagina: alOcultarPaginaWeb } : {}),
+  return new AppDatabaseElegida(async () => {
+    if (p.nombre === 'android') return new (await import('./app_database_capacitor')).AppDatabaseCapacitor();
+    const { AppDatabaseSqlJs } = await import('./app_database_sqljs');
+    return new AppDatabaseSqlJs({
+      almacen: almacenEnDocumentos(() => p.archivos),
+      cargarSqlJs,
+      ...(p.nombre === 'web' ? { alOcultarPagina: alOcultarPaginaWeb } : {}),
+    });
   });
+}
+
+/** The database of a binding that is loaded on first use; every query waits for it. */
+class AppDatabaseElegida implements AppDatabase {
+  readonly schemaVersion = schemaVersion;
+  private base: Promise<AppDatabase> | null = null;
+  private cerrada = false;
+
+  constructor(private readonly cargar: () => Promise<AppDatabase>) {}
+
+  private lista(): Promise<AppDatabase> {
+    if (this.cerrada) return Promise.reject(new BaseDeDatosCerrada());
+    this.base ??= this.cargar().catch((e: unknown) => {
+      // Code that could not arrive is asked for again by the next query.
+      this.base = null;
+      throw e;
+    });
+    return this.base;
+  }
+
+  async upsertCarnet(valores: CarnetsCompanion): Promise<void> {
+    return (await this.lista()).upsertCarnet(valores);
+  }
+
+  async getCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
+    return (await this.lista()).getCarnet(tenantId, socioId);
+  }
+
+  async borrarCarnets(socioId: number, tenantId: number | null): Promise<number> {
+    return (await this.lista()).borrarCarnets(socioId, tenantId);
+  }
+
+  async rutasDeFotos(): Promise<string[]> {
+    return (await this.lista()).rutasDeFotos();
+  }
+
+  watchCarnet(tenantId: number, socioId: number): Flujo<CarnetRow | null> {
+    return {
+      suscribir: (o) => {
+        let activa = true;
+        let baja: (() => void) | null = null;
+        this.lista().then(
+          (db) => {
+            if (activa) baja = db.watchCarnet(tenantId, socioId).suscribir(o);
+          },
+          (e: unknown) => {
+            if (activa) o.error(e);
+          },
+        );
+        return () => {
+          activa = false;
+          baja?.();
+        };
+      },
+    };
+  }
+
+  async cerrar(): Promise<void> {
+    if (this.cerrada) return;
+    this.cerrada = true;
+    const base = this.base;
+    if (!base) return;
+    let db: AppDatabase;
+    try {
+      db = await base;
+    } catch {
+      // A binding that never loaded has nothing open to close.
+      return;
+    }
+    await db.cerrar();
+  }
 }

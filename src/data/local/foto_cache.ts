@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 import { configuracion } from '../../core/config';
+import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Archivos, plataforma, unirRuta } from '../../core/plataforma/plataforma';
 
 /** Where a photo ended up, and the earlier file to delete once the row naming the new one is stored. */
@@ -21,7 +22,7 @@ const TIEMPO_DESCARGA_MS = 15_000;
  */
 export class FotoCache {
   constructor(
-    private readonly cliente: AxiosInstance,
+    private readonly cliente: ClienteHttp,
     private readonly archivos: () => Archivos = () => plataforma().archivos,
     private readonly base: () => string = () => configuracion().apiBase,
   ) {}
@@ -65,6 +66,21 @@ export class FotoCache {
     const bytes = await this.descargar(fotoUrl, direccion);
     await archivos.escribir(ruta, bytes);
     return { ruta, obsoleta: rutaAnterior !== null && rutaAnterior !== ruta ? rutaAnterior : null };
+  }
+
+  /**
+   * The bytes of a member's photo already on the phone for this hash (the card's copy), or null:
+   * another screen showing the same photo need not download it again.
+   */
+  async guardada(socioId: number, hash: string): Promise<Uint8Array | null> {
+    if (!HASH_SEGURO.test(hash)) return null;
+    const ruta = this.rutaDe(socioId, hash);
+    const archivos = this.archivos();
+    try {
+      return (await archivos.existe(ruta)) ? await archivos.leer(ruta) : null;
+    } catch {
+      return null;
+    }
   }
 
   /** Deletes a photo file; an absent one is not an error, and nothing outside the folder is touched. */

@@ -37,15 +37,15 @@ type Tablas = {
 };
 
 /** The table as a map from "prefix + position from 1", so only the listed keys ever match. */
-function porClave(textos: readonly string[], prefijo = ''): ReadonlyMap<string, string> {
+export function porClave(textos: readonly string[], prefijo = ''): ReadonlyMap<string, string> {
   return new Map(textos.map((t, i) => [`${prefijo}${i + 1}`, t]));
 }
 
-function conMinuscula(texto: string): string {
+export function conMinuscula(texto: string): string {
   return texto.charAt(0).toLocaleLowerCase() + texto.slice(1);
 }
 
-function comunesDe(localeName: TextosComunes['localeName'], tablas: Tablas): TextosComunes {
+export function comunesDe(localeName: TextosComunes['localeName'], tablas: Tablas): TextosComunes {
   const dias = porClave(tablas.dias);
   const diasPlural = porClave(tablas.diasPlural);
   const diasCortos = porClave(tablas.diasCortos, 'd');
@@ -67,120 +67,3 @@ function comunesDe(localeName: TextosComunes['localeName'], tablas: Tablas): Tex
     },
   };
 }
-
-export const comunesEs: TextosComunes = comunesDe('es', {
-  dias: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'],
-  diasPlural: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábados', 'domingos'],
-  diasCortos: ['LUN', 'MAR', 'MIÉ', 'JUE', 'VIE', 'SÁB', 'DOM'],
-  meses: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
-  ],
-  cumples: [
-    'Cumpleaños de enero',
-    'Cumpleaños de febrero',
-    'Cumpleaños de marzo',
-    'Cumpleaños de abril',
-    'Cumpleaños de mayo',
-    'Cumpleaños de junio',
-    'Cumpleaños de julio',
-    'Cumpleaños de agosto',
-    'Cumpleaños de septiembre',
-    'Cumpleaños de octubre',
-    'Cumpleaños de noviembre',
-    'Cumpleaños de diciembre',
-  ],
-  hecho: {
-    cero: (nombre) => `Hecho: ${nombre} no tenía ninguna sesión abierta en la app`,
-    uno: (nombre) => `Hecho: se ha cerrado 1 móvil de ${nombre}`,
-    otro: (cuenta, nombre) => `Hecho: se han cerrado ${cuenta} móviles de ${nombre}`,
-  },
-});
-
-export const comunesCa: TextosComunes = comunesDe('ca', {
-  dias: ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'],
-  diasPlural: ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabtes', 'diumenges'],
-  diasCortos: ['DL.', 'DT.', 'DC.', 'DJ.', 'DV.', 'DS.', 'DG.'],
-  meses: [
-    'Gener',
-    'Febrer',
-    'Març',
-    'Abril',
-    'Maig',
-    'Juny',
-    'Juliol',
-    'Agost',
-    'Setembre',
-    'Octubre',
-    'Novembre',
-    'Desembre',
-  ],
-  cumples: [
-    'Aniversaris de gener',
-    'Aniversaris de febrer',
-    'Aniversaris de març',
-    "Aniversaris d'abril",
-    'Aniversaris de maig',
-    'Aniversaris de juny',
-    'Aniversaris de juliol',
-    "Aniversaris d'agost",
-    'Aniversaris de setembre',
-    "Aniversaris d'octubre",
-    'Aniversaris de novembre',
-    'Aniversaris de desembre',
-  ],
-  hecho: {
-    cero: (nombre) => `Fet: ${nombre} no tenia cap sessió oberta a l'app`,
-    uno: (nombre) => `Fet: s'ha tancat 1 mòbil de ${nombre}`,
-    otro: (cuenta, nombre) => `Fet: s'han tancat ${cuenta} mòbils de ${nombre}`,
-  },
-});
-
-export const comunesEn: TextosComunes = comunesDe('en', {
-  dias: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
-  diasPlural: ['Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays', 'Sundays'],
-  diasCortos: ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'],
-  meses: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  cumples: [
-    'Birthdays in January',
-    'Birthdays in February',
-    'Birthdays in March',
-    'Birthdays in April',
-    'Birthdays in May',
-    'Birthdays in June',
-    'Birthdays in July',
-    'Birthdays in August',
-    'Birthdays in September',
-    'Birthdays in October',
-    'Birthdays in November',
-    'Birthdays in December',
-  ],
-  hecho: {
-    cero: (nombre) => `Done: ${nombre} had no open sessions in the app`,
-    uno: (nombre) => `Done: 1 phone of ${nombre} has been signed out`,
-    otro: (cuenta, nombre) => `Done: ${cuenta} phones of ${nombre} have been signed out`,
-  },
-});

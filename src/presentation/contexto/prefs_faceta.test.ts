@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { Sombreros } from '../../core/storage/token_storage';
-import { AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/app_localizations';
+import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { lineaFacetaGestion } from './facetas';
 import { PrefsFaceta } from './prefs_faceta';
 

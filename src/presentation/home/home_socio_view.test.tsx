@@ -12,7 +12,7 @@ import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
-import { homeEs } from '../../l10n/areas/home';
+import { homeEs } from '../../l10n/es/home';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';

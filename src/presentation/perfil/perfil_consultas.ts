@@ -1,7 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
+import type { SesionApp } from '../../core/providers/sesion';
+import { claveSesion } from '../../core/providers/sesion_provider';
 import { perfilRemoteProvider } from '../../data/datasources/data_sources';
+import { fotoCacheProvider } from '../../data/local/app_database_provider';
 import type { PerfilModel } from '../../data/models/perfil/perfil_model';
 import { reintentarIdiomaPendiente } from './idioma_pendiente';
 
@@ -32,13 +35,18 @@ export function perfilQuery(c: Contenedor) {
 
 /**
  * The member's photo for a fingerprint: the fingerprint is not sent, it only keys the result so
- * that a new photo is fetched again. No fingerprint, or any failure, gives no photo.
+ * that a new photo is fetched again. The card keeps the same photo on the phone under the same
+ * fingerprint; when it is there it is used instead of a second download. No fingerprint, or any
+ * failure, gives no photo.
  */
 export function fotoSocioProvider(c: Contenedor, hash: string) {
   return queryOptions({
     queryKey: clavesPerfil.foto(hash),
     queryFn: async (): Promise<Uint8Array | null> => {
       if (hash === '') return null;
+      const socioId = c.queryClient.getQueryData<SesionApp | null>(claveSesion)?.socioId ?? null;
+      const guardada = socioId === null ? null : await c.leer(fotoCacheProvider).guardada(socioId, hash);
+      if (guardada !== null && guardada.length > 0) return guardada;
       try {
         return await c.leer(perfilRemoteProvider).foto();
       } catch {

@@ -6,7 +6,11 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { sesionFutureProvider } from '../../core/providers/sesion_provider';
+import { appDatabaseProvider } from '../../data/local/app_database_provider';
+import { EstadoSync } from '../../data/models/carnet/carnet_vista';
 import { nombreCompleto, perfilModelFromJson } from '../../data/models/perfil/perfil_model';
+import { carnetRepoProvider } from '../../data/repositories/carnet_repository_provider';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { perfilQuery } from './perfil_consultas';
@@ -212,5 +216,26 @@ describe('fotoSocioProvider', () => {
     expect(await c.queryClient.fetchQuery(fotoSocioProvider(c, 'f2'))).not.toBeUndefined();
     servidorDePruebas.use(http.get(`${API}/carnet/foto`, () => error(404, 'sin_foto')));
     expect(await c.queryClient.fetchQuery(fotoSocioProvider(c, 'f3'))).toBeNull();
+  });
+
+  it("shows the card's copy of the same photo without downloading it again", async () => {
+    await c.queryClient.fetchQuery(sesionFutureProvider(c));
+    const sync = await c.leer(carnetRepoProvider).sincronizar(101, 1);
+    expect(sync.estado).toBe(EstadoSync.actualizado);
+    const fila = await c.leer(appDatabaseProvider).getCarnet(1, 101);
+    const hash = fila?.fotoHash ?? '';
+    expect(hash).not.toBe('');
+    let pedidas = 0;
+    servidorDePruebas.use(
+      http.get(`${API}/carnet/foto`, () => {
+        pedidas += 1;
+        return undefined;
+      }),
+    );
+    expect((await c.queryClient.fetchQuery(fotoSocioProvider(c, hash)))?.length).toBeGreaterThan(0);
+    expect(pedidas).toBe(0);
+    // Another fingerprint is another photo: that one is downloaded.
+    await c.queryClient.fetchQuery(fotoSocioProvider(c, `${hash}x`));
+    expect(pedidas).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registrosPush } from '../../../servicio/areas/seguridad';
 import { pestanasSocio, precargarPestanasSocio } from '../../app/pestanas_socio';
@@ -12,7 +14,7 @@ import { bvTheme } from '../../core/ui/bv_theme';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { navegadorRaiz } from '../navegacion';
 import { pestanaSocioProvider } from './pestana_socio';
-import { SocioShell } from './socio_shell';
+import { type PestanasSocio, SocioShell } from './socio_shell';
 
 const noLeidos = vi.hoisted(() => ({ valor: 0 }));
 vi.mock('./avisos_no_leidos', () => ({ useAvisosNoLeidos: () => noLeidos.valor }));
@@ -146,5 +148,83 @@ describe('SocioShell', () => {
     } finally {
       desmontar();
     }
+  });
+});
+
+describe('SocioShell, tabs that do not weigh on each other', () => {
+  // Probe tabs: each counts its renders, keeps a counter of its own and watches a query, so the
+  // test sees whether a hidden tab is built, re-rendered or fetching.
+  const renders = new Map<string, number>();
+  const consultas = new Map<string, number>();
+  function sonda(nombre: string) {
+    // biome-ignore lint/correctness/noComponentHookFactories: five probe tabs built once, at module level of the suite
+    return function Sonda() {
+      renders.set(nombre, (renders.get(nombre) ?? 0) + 1);
+      const [veces, fijar] = useState(0);
+      useQuery({
+        queryKey: ['sonda', nombre],
+        queryFn: () => {
+          consultas.set(nombre, (consultas.get(nombre) ?? 0) + 1);
+          return nombre;
+        },
+      });
+      return (
+        <button type="button" onClick={() => fijar(veces + 1)}>
+          {`${nombre} ${veces}`}
+        </button>
+      );
+    };
+  }
+  const sondas: PestanasSocio = {
+    inicio: sonda('inicio'),
+    carnet: sonda('carnet'),
+    actividades: sonda('actividades'),
+    avisos: sonda('avisos'),
+    cuenta: sonda('cuenta'),
+  };
+
+  beforeEach(() => {
+    renders.clear();
+    consultas.clear();
+  });
+
+  function montarSondas() {
+    return render(
+      <ThemeProvider theme={bvTheme()}>
+        <ProveedorContenedor contenedor={c}>
+          <SocioShell tenantId={1} socioId={101} pestanas={sondas} />
+        </ProveedorContenedor>
+      </ThemeProvider>,
+    );
+  }
+  const ir = (nombre: string) => fireEvent.click(barra().getByRole('button', { name: nombre }));
+
+  it('builds a tab only when it is first shown: no code, no render and no request before', async () => {
+    montarSondas();
+    await waitFor(() => expect(consultas.get('inicio')).toBe(1));
+    expect([...renders.keys()]).toEqual(['inicio']);
+    expect(screen.queryByRole('button', { name: /^carnet/ })).not.toBeInTheDocument();
+    ir('Carnet');
+    expect(await screen.findByRole('button', { name: 'carnet 0' })).toBeVisible();
+    await waitFor(() => expect(consultas.get('carnet')).toBe(1));
+    expect([...consultas.keys()].sort()).toEqual(['carnet', 'inicio']);
+  });
+
+  it('keeps a tab left behind, with its state, and does not render it while it is hidden', async () => {
+    montarSondas();
+    fireEvent.click(await screen.findByRole('button', { name: 'inicio 0' }));
+    expect(screen.getByRole('button', { name: 'inicio 1' })).toBeVisible();
+    ir('Carnet');
+    await screen.findByRole('button', { name: 'carnet 0' });
+    const trasMostrar = renders.get('inicio');
+    ir('Avisos');
+    ir('Carnet');
+    ir('Avisos');
+    await screen.findByRole('button', { name: 'avisos 0' });
+    // Three taps elsewhere: the home neither rendered again nor lost its counter.
+    expect(renders.get('inicio')).toBe(trasMostrar);
+    ir('Inicio');
+    expect(screen.getByRole('button', { name: 'inicio 1' })).toBeVisible();
+    expect(screen.getByText('carnet 0')).not.toBeVisible();
   });
 });

@@ -5,7 +5,17 @@ import HomeIcon from '@mui/icons-material/Home';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  Activity,
+  type ComponentType,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
@@ -14,6 +24,7 @@ import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
 import { useT } from '../../l10n/textos';
+import { useSyncCarnet } from '../carnet/carnet_providers';
 import { registrarManejadorAtras } from '../navegacion';
 import { useAvisoPendientes } from './aviso_pendientes';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
@@ -49,6 +60,9 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const t = useT();
   const c = useContenedor();
   useQuery(registroPushProvider(c));
+  // The card is synced from the start whichever tab is on show: the home's greeting and fee strip
+  // read its copy on the phone, and the card tab finds it done.
+  useSyncCarnet({ socioId, tenantId });
   const noLeidos = useAvisosNoLeidos();
   const indice = useControlador(pestanaSocioProvider, (s) => s.indice);
   const fijar = useControlador(pestanaSocioProvider, (s) => s.fijar);
@@ -70,40 +84,85 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
     { etiqueta: t.shellTabCuenta, icono: <AccountCircleOutlinedIcon /> },
   ];
 
-  const {
-    inicio: Inicio,
-    carnet: Carnet,
-    actividades: Actividades,
-    avisos: Avisos,
-    cuenta: Cuenta,
-  } = pestanas;
-  const cuerpos: ReactNode[] = [
-    <Inicio key="inicio" tenantId={tenantId} socioId={socioId} irA={irA} />,
-    <Carnet key="carnet" tenantId={tenantId} socioId={socioId} />,
-    <Actividades key="actividades" />,
-    <Avisos key="avisos" />,
-    <Cuenta key="cuenta" />,
-  ];
+  const visitadas = useVisitadas(indice);
 
   return (
     <Box data-testid="socio-shell" data-tenant={tenantId} data-socio={socioId}>
       <BvShellAdaptable destinos={destinos} seleccionado={indice} onSeleccionar={irA}>
-        {cuerpos.map((cuerpo, i) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positional; the index is their identity
-            key={i}
-            data-pestana={i}
-            hidden={i !== indice}
-            inert={i !== indice}
-            sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
-          >
-            <Suspense fallback={<BvCargando />}>{cuerpo}</Suspense>
-          </Box>
-        ))}
+        {destinos.map((_, i) =>
+          visitadas.has(i) ? (
+            <CuerpoPestana
+              // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positional; the index is their identity
+              key={i}
+              indice={i}
+              visible={i === indice}
+              tenantId={tenantId}
+              socioId={socioId}
+              pestanas={pestanas}
+              irA={irA}
+            />
+          ) : null,
+        )}
       </BvShellAdaptable>
     </Box>
   );
 }
+
+/**
+ * The tabs built so far: the one on show, and every one shown before. A tab never opened costs
+ * nothing at start (no code, no requests); once opened it is kept, with its scroll and state.
+ */
+function useVisitadas(indice: number): ReadonlySet<number> {
+  const [visitadas, fijar] = useState<ReadonlySet<number>>(() => new Set([indice]));
+  if (!visitadas.has(indice)) {
+    const nuevas = new Set(visitadas).add(indice);
+    fijar(nuevas);
+    return nuevas;
+  }
+  return visitadas;
+}
+
+type PropsCuerpo = {
+  readonly indice: number;
+  readonly visible: boolean;
+  readonly tenantId: number;
+  readonly socioId: number;
+  readonly pestanas: PestanasSocio;
+  readonly irA: (i: number) => void;
+};
+
+/**
+ * One tab's body. A hidden tab stays mounted but inactive: React does not render it with the
+ * shell's changes and its effects are suspended (its queries are not watched), so a tap on the
+ * bar only draws the tab that comes up. Its props change only when it is shown or hidden.
+ */
+const CuerpoPestana = memo(function CuerpoPestana({
+  indice,
+  visible,
+  tenantId,
+  socioId,
+  pestanas,
+  irA,
+}: PropsCuerpo) {
+  let cuerpo: ReactNode;
+  if (indice === 0) cuerpo = <pestanas.inicio tenantId={tenantId} socioId={socioId} irA={irA} />;
+  else if (indice === 1) cuerpo = <pestanas.carnet tenantId={tenantId} socioId={socioId} />;
+  else if (indice === 2) cuerpo = <pestanas.actividades />;
+  else if (indice === 3) cuerpo = <pestanas.avisos />;
+  else cuerpo = <pestanas.cuenta />;
+  return (
+    <Box
+      data-pestana={indice}
+      hidden={!visible}
+      inert={!visible}
+      sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+    >
+      <Activity mode={visible ? 'visible' : 'hidden'}>
+        <Suspense fallback={<BvCargando />}>{cuerpo}</Suspense>
+      </Activity>
+    </Box>
+  );
+});
 
 /**
  * The system back button while no page is open over the shell: it never closes the shell by

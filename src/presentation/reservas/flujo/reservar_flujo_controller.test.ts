@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
@@ -6,11 +6,11 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import type { Fallo, Resultado } from '../../../core/error/fallo';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
-import { dioProvider } from '../../../core/providers/providers';
 import { clavesPendientesProvider } from '../../../data/local/claves_pendientes';
 import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
 import type { TurnoDisponible } from '../../../data/models/reservas/recursos';
 import { turnoDisponibleDesde } from '../../../data/models/reservas/recursos';
+import { clienteAlDescubierto } from '../../../test/axios_prueba';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { clavesFlujo } from './flujo_consultas';
 import {
@@ -53,6 +53,7 @@ const ONCE = turno(TURNOS[1] ?? {});
 type Llamada = { readonly url: URL; readonly cuerpo: Record<string, unknown> };
 
 let c: Contenedor;
+let dio: AxiosInstance;
 let lecturas: URL[];
 let envios: Llamada[];
 /** What the booking request answers, replaced per case. */
@@ -60,6 +61,7 @@ let responder: () => Response | Promise<Response>;
 
 beforeEach(async () => {
   c = await contenedorDeSocio();
+  dio = clienteAlDescubierto(c);
   lecturas = [];
   envios = [];
   responder = () => ok({ hecho: { titulo: 'Reservada', texto: 'Pista 1, martes, 10:00.' } });
@@ -100,7 +102,6 @@ function falloDe(r: Resultado<ReservaHecha> | null): Fallo {
  * fire, so the transport gives up instead, once; reads still go to the stand-in.
  */
 function tiempoAgotadoAlReservar(): void {
-  const dio = c.leer(dioProvider);
   const original = axios.getAdapter(dio.defaults.adapter);
   dio.defaults.adapter = async (config) => {
     if (config.method !== 'post') return original(config);

@@ -2,7 +2,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiException, FalloSesion } from '../../../core/error/api_exception';
 import { clasificarFallo } from '../../../core/error/fallo';
-import { falloConSesion } from '../../../core/network/fallo_red';
+import { falloConSesion } from '../../../core/network/fallo_red_cliente';
 import { respuestaAxios } from '../../../test/axios_prueba';
 import { type SuerteEscritura, suerteDeEscritura, suerteDeFallo } from './suerte_escritura';
 

@@ -1,0 +1,34 @@
+import type { AppLocalizations } from './app_localizations';
+import { authCa } from './ca/auth';
+import { carnetCa } from './ca/carnet';
+import { comunesCa } from './ca/comunes';
+import { eventosCa } from './ca/eventos';
+import { homeCa } from './ca/home';
+import { kitCa } from './ca/kit';
+import { kitDialogosCa } from './ca/kit_dialogos';
+import { perfilCa } from './ca/perfil';
+import { redCa } from './ca/red';
+import { reservasDatosCa } from './ca/reservas_datos';
+import { reservasFlujoCa } from './ca/reservas_flujo';
+import { reservasMaterialCa } from './ca/reservas_material';
+import { reservasMonitoresCa } from './ca/reservas_monitores';
+import { reservasTabCa } from './ca/reservas_tab';
+import { shellCa } from './ca/shell';
+
+export const AppLocalizationsCa: AppLocalizations = {
+  ...reservasTabCa,
+  ...redCa,
+  ...kitCa,
+  ...kitDialogosCa,
+  ...authCa,
+  ...shellCa,
+  ...carnetCa,
+  ...homeCa,
+  ...eventosCa,
+  ...perfilCa,
+  ...reservasMonitoresCa,
+  ...reservasMaterialCa,
+  ...reservasDatosCa,
+  ...comunesCa,
+  ...reservasFlujoCa,
+};

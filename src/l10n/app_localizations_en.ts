@@ -1,0 +1,34 @@
+import type { AppLocalizations } from './app_localizations';
+import { authEn } from './en/auth';
+import { carnetEn } from './en/carnet';
+import { comunesEn } from './en/comunes';
+import { eventosEn } from './en/eventos';
+import { homeEn } from './en/home';
+import { kitEn } from './en/kit';
+import { kitDialogosEn } from './en/kit_dialogos';
+import { perfilEn } from './en/perfil';
+import { redEn } from './en/red';
+import { reservasDatosEn } from './en/reservas_datos';
+import { reservasFlujoEn } from './en/reservas_flujo';
+import { reservasMaterialEn } from './en/reservas_material';
+import { reservasMonitoresEn } from './en/reservas_monitores';
+import { reservasTabEn } from './en/reservas_tab';
+import { shellEn } from './en/shell';
+
+export const AppLocalizationsEn: AppLocalizations = {
+  ...reservasTabEn,
+  ...redEn,
+  ...kitEn,
+  ...kitDialogosEn,
+  ...authEn,
+  ...shellEn,
+  ...carnetEn,
+  ...homeEn,
+  ...eventosEn,
+  ...perfilEn,
+  ...reservasMonitoresEn,
+  ...reservasMaterialEn,
+  ...reservasDatosEn,
+  ...comunesEn,
+  ...reservasFlujoEn,
+};

@@ -1,0 +1,34 @@
+import type { AppLocalizations } from './app_localizations';
+import { authEs } from './es/auth';
+import { carnetEs } from './es/carnet';
+import { comunesEs } from './es/comunes';
+import { eventosEs } from './es/eventos';
+import { homeEs } from './es/home';
+import { kitEs } from './es/kit';
+import { kitDialogosEs } from './es/kit_dialogos';
+import { perfilEs } from './es/perfil';
+import { redEs } from './es/red';
+import { reservasDatosEs } from './es/reservas_datos';
+import { reservasFlujoEs } from './es/reservas_flujo';
+import { reservasMaterialEs } from './es/reservas_material';
+import { reservasMonitoresEs } from './es/reservas_monitores';
+import { reservasTabEs } from './es/reservas_tab';
+import { shellEs } from './es/shell';
+
+export const AppLocalizationsEs: AppLocalizations = {
+  ...reservasTabEs,
+  ...redEs,
+  ...kitEs,
+  ...kitDialogosEs,
+  ...authEs,
+  ...shellEs,
+  ...carnetEs,
+  ...homeEs,
+  ...eventosEs,
+  ...perfilEs,
+  ...reservasMonitoresEs,
+  ...reservasMaterialEs,
+  ...reservasDatosEs,
+  ...comunesEs,
+  ...reservasFlujoEs,
+};

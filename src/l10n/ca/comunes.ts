@@ -1,0 +1,40 @@
+import { comunesDe, type TextosComunes } from '../areas/comunes';
+
+export const comunesCa: TextosComunes = comunesDe('ca', {
+  dias: ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'],
+  diasPlural: ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabtes', 'diumenges'],
+  diasCortos: ['DL.', 'DT.', 'DC.', 'DJ.', 'DV.', 'DS.', 'DG.'],
+  meses: [
+    'Gener',
+    'Febrer',
+    'Març',
+    'Abril',
+    'Maig',
+    'Juny',
+    'Juliol',
+    'Agost',
+    'Setembre',
+    'Octubre',
+    'Novembre',
+    'Desembre',
+  ],
+  cumples: [
+    'Aniversaris de gener',
+    'Aniversaris de febrer',
+    'Aniversaris de març',
+    "Aniversaris d'abril",
+    'Aniversaris de maig',
+    'Aniversaris de juny',
+    'Aniversaris de juliol',
+    "Aniversaris d'agost",
+    'Aniversaris de setembre',
+    "Aniversaris d'octubre",
+    'Aniversaris de novembre',
+    'Aniversaris de desembre',
+  ],
+  hecho: {
+    cero: (nombre) => `Fet: ${nombre} no tenia cap sessió oberta a l'app`,
+    uno: (nombre) => `Fet: s'ha tancat 1 mòbil de ${nombre}`,
+    otro: (cuenta, nombre) => `Fet: s'han tancat ${cuenta} mòbils de ${nombre}`,
+  },
+});

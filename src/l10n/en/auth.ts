@@ -1,0 +1,85 @@
+import type { TextosAuth } from '../areas/auth';
+
+export const authEn: TextosAuth = {
+  loginMarca: 'Brivane',
+  loginSubtitulo: "Your association's app. Sign in with your email and password.",
+  loginCorreo: 'Email address',
+  loginContrasena: 'Password',
+  loginMostrarContrasena: 'Show password',
+  loginOcultarContrasena: 'Hide password',
+  loginCampoObligatorio: 'Required field',
+  loginOlvidaste: 'Forgot your password?',
+  loginCodigo: 'Verification code',
+  loginCodigoAyuda: 'The 6 digits from your authenticator app',
+  loginCodigoInvalido: 'Enter the 6-digit code',
+  loginEntrar: 'Sign in',
+  loginTengoQr: 'I have an access QR code',
+  loginSinBrivane: "Doesn't your association use Brivane yet?",
+  loginConocelo: 'Find out more and create an account at ',
+  loginQrJuntaRechazado: 'Could not validate the access QR code.',
+  avisoQrCarnet:
+    'That QR code is your membership card: it is for showing at your association, not for signing in to the app. To sign in, your email and password are all you need.',
+  avisoQrAsociacion:
+    "That QR code belongs to your association; it isn't an access QR code. To sign in, your email and password are all you need.",
+
+  textoEligeAsociacion: 'Your account belongs to several associations: choose which one to enter.',
+  loginNoAutorizado: "We couldn't sign you in with that email and password. Check them and try again.",
+  loginValidacion: 'Fill in all the fields to sign in.',
+  loginComprobacionNoDisponible: "We couldn't verify your account right now. Please try again in a moment.",
+  loginDemasiadosIntentos: 'Too many attempts. Wait a few minutes and try again.',
+  loginGenerico: 'Could not sign in. Please try again.',
+  loginCodigoIncorrecto: 'The code is not correct. Please type it again.',
+  loginTokenNoValido: 'Invalid token received',
+  enrolTokenNoValido: 'Invalid code received',
+  enrolCodigoNoValido: 'Invalid code',
+  passwordNoGuardada: 'Could not save the password',
+  passwordQuizaGuardada:
+    "We don't know whether the password was saved. You can try again: if it was already saved, no harm done.",
+  authRespuestaNoValida: 'The server sent an invalid response. Please try again in a moment.',
+
+  escanerTitulo: 'Scan your access QR code',
+  escanerPista: 'Point at the access QR code your association gave you (for members or for the board).',
+  escanerPermisoBloqueado:
+    'Camera permission is blocked. Enable it in the app settings to scan your access QR code.',
+  escanerPermisoFalta: 'We need camera access to scan your access QR code.',
+  escanerAlternativa: 'If you prefer, go back and sign in with your email and password.',
+  escanerAbrirAjustes: 'Open settings',
+  escanerPermitirCamara: 'Allow camera',
+  escanerCamaraFallo: 'Could not start the camera.',
+  escanerSinCamara: "We couldn't find a camera on this device.",
+  escanerCamaraOcupada: 'Another app is using the camera. Close it and try again.',
+  escanerCamaraNoSoportada: "This device can't scan with its camera.",
+  escanerCamaraOtroFallo: 'Please try again in a moment.',
+  escanerQrNoReconocido: "This isn't an access QR code. Point at the one your association gave you.",
+  escanerEnlaceExplicacion:
+    'You can sign in without a camera too: paste the link of your access QR code here, as your association sent it.',
+  escanerEnlaceEtiqueta: 'Access QR link',
+  escanerEnlaceContinuar: 'Continue',
+  escanerEnlaceNoValido: "That link isn't from an access QR code. Copy all of it, as you received it.",
+  escanerPegarEnlace: 'No camera? Paste the link',
+  escanerQrAjeno: (dominio) =>
+    `That QR code is not an access QR code: it doesn't come from ${dominio}. Use the one your association gave you.`,
+
+  setPassTitulo: 'Create your password',
+  setPassOmitir: 'Skip',
+  setPassExplicacion: 'Create a password so you can sign in next time without scanning the QR code.',
+  setPassContrasena: 'Password',
+  setPassRepite: 'Repeat the password',
+  setPassMinimo: 'At least 8 characters',
+  setPassNoCoincide: "Doesn't match",
+  setPassGuardar: 'Save and sign in',
+
+  recuperarBarra: 'Recover password',
+  recuperarTitulo: 'Forgot your password?',
+  recuperarExplicacionSocio: "Tell us your email: we'll send you a link to create a new password.",
+  recuperarExplicacionGestor:
+    "Tell us the email of your panel account: we'll send you a link to create a new password.",
+  recuperarCorreoInvalido: 'Enter a valid email address',
+  recuperarBoton: 'Send me the link',
+  recuperarRechazada: 'Could not send the request. Please try again.',
+  recuperarEnviadaTitulo: 'Request sent',
+  recuperarEnviadaDefecto: "If the email is registered, you'll receive a link to create a new password.",
+  recuperarNotaEnlace:
+    "The link expires in 1 hour and can only be used once. If you can't see it, check your spam folder.",
+  recuperarVolver: 'Back to sign in',
+};

@@ -1,0 +1,40 @@
+import { comunesDe, type TextosComunes } from '../areas/comunes';
+
+export const comunesEn: TextosComunes = comunesDe('en', {
+  dias: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  diasPlural: ['Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays', 'Sundays'],
+  diasCortos: ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'],
+  meses: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  cumples: [
+    'Birthdays in January',
+    'Birthdays in February',
+    'Birthdays in March',
+    'Birthdays in April',
+    'Birthdays in May',
+    'Birthdays in June',
+    'Birthdays in July',
+    'Birthdays in August',
+    'Birthdays in September',
+    'Birthdays in October',
+    'Birthdays in November',
+    'Birthdays in December',
+  ],
+  hecho: {
+    cero: (nombre) => `Done: ${nombre} had no open sessions in the app`,
+    uno: (nombre) => `Done: 1 phone of ${nombre} has been signed out`,
+    otro: (cuenta, nombre) => `Done: ${cuenta} phones of ${nombre} have been signed out`,
+  },
+});

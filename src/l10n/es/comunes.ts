@@ -1,0 +1,40 @@
+import { comunesDe, type TextosComunes } from '../areas/comunes';
+
+export const comunesEs: TextosComunes = comunesDe('es', {
+  dias: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'],
+  diasPlural: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábados', 'domingos'],
+  diasCortos: ['LUN', 'MAR', 'MIÉ', 'JUE', 'VIE', 'SÁB', 'DOM'],
+  meses: [
+    'Enero',
+    'Febrero',
+    'Marzo',
+    'Abril',
+    'Mayo',
+    'Junio',
+    'Julio',
+    'Agosto',
+    'Septiembre',
+    'Octubre',
+    'Noviembre',
+    'Diciembre',
+  ],
+  cumples: [
+    'Cumpleaños de enero',
+    'Cumpleaños de febrero',
+    'Cumpleaños de marzo',
+    'Cumpleaños de abril',
+    'Cumpleaños de mayo',
+    'Cumpleaños de junio',
+    'Cumpleaños de julio',
+    'Cumpleaños de agosto',
+    'Cumpleaños de septiembre',
+    'Cumpleaños de octubre',
+    'Cumpleaños de noviembre',
+    'Cumpleaños de diciembre',
+  ],
+  hecho: {
+    cero: (nombre) => `Hecho: ${nombre} no tenía ninguna sesión abierta en la app`,
+    uno: (nombre) => `Hecho: se ha cerrado 1 móvil de ${nombre}`,
+    otro: (cuenta, nombre) => `Hecho: se han cerrado ${cuenta} móviles de ${nombre}`,
+  },
+});
