@@ -1,4 +1,28 @@
 import { authCa, authEn, authEs, type TextosAuth } from './areas/auth';
+import {
+  bibliotecaCatalogoCa,
+  bibliotecaCatalogoEn,
+  bibliotecaCatalogoEs,
+  type TextosBibliotecaCatalogo,
+} from './areas/biblioteca_catalogo';
+import {
+  bibliotecaDatosCa,
+  bibliotecaDatosEn,
+  bibliotecaDatosEs,
+  type TextosBibliotecaDatos,
+} from './areas/biblioteca_datos';
+import {
+  bibliotecaLibrosCa,
+  bibliotecaLibrosEn,
+  bibliotecaLibrosEs,
+  type TextosBibliotecaLibros,
+} from './areas/biblioteca_libros';
+import {
+  bibliotecaObrasCa,
+  bibliotecaObrasEn,
+  bibliotecaObrasEs,
+  type TextosBibliotecaObras,
+} from './areas/biblioteca_obras';
 import { carnetCa, carnetEn, carnetEs, type TextosCarnet } from './areas/carnet';
 import { comunesCa, comunesEn, comunesEs, type TextosComunes } from './areas/comunes';
 import { eventosCa, eventosEn, eventosEs, type TextosEventos } from './areas/eventos';
@@ -41,6 +65,10 @@ import { shellCa, shellEn, shellEs, type TextosShell } from './areas/shell';
  */
 export interface AppLocalizations
   extends TextosComunes,
+    TextosBibliotecaCatalogo,
+    TextosBibliotecaDatos,
+    TextosBibliotecaLibros,
+    TextosBibliotecaObras,
     TextosReservasTab,
     TextosReservasDatos,
     TextosRed,
@@ -57,6 +85,10 @@ export interface AppLocalizations
     TextosReservasFlujo {}
 
 export const AppLocalizationsEs: AppLocalizations = {
+  ...bibliotecaCatalogoEs,
+  ...bibliotecaDatosEs,
+  ...bibliotecaLibrosEs,
+  ...bibliotecaObrasEs,
   ...reservasTabEs,
   ...redEs,
   ...kitEs,
@@ -75,6 +107,10 @@ export const AppLocalizationsEs: AppLocalizations = {
 };
 
 export const AppLocalizationsCa: AppLocalizations = {
+  ...bibliotecaCatalogoCa,
+  ...bibliotecaDatosCa,
+  ...bibliotecaLibrosCa,
+  ...bibliotecaObrasCa,
   ...reservasTabCa,
   ...redCa,
   ...kitCa,
@@ -93,6 +129,10 @@ export const AppLocalizationsCa: AppLocalizations = {
 };
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...bibliotecaCatalogoEn,
+  ...bibliotecaDatosEn,
+  ...bibliotecaLibrosEn,
+  ...bibliotecaObrasEn,
   ...reservasTabEn,
   ...redEn,
   ...kitEn,

@@ -23,7 +23,6 @@ export interface TextosShell {
   readonly destinoReservaTitulo: string;
   readonly destinoReservaMonitorTitulo: string;
   readonly destinoMisActividadesTitulo: string;
-  readonly destinoMisLibrosTitulo: string;
 
   // Facets
   readonly etiquetaFacetaSocio: string;
@@ -119,7 +118,6 @@ export const shellEs: TextosShell = {
   destinoReservaTitulo: 'Tu reserva',
   destinoReservaMonitorTitulo: 'Reserva',
   destinoMisActividadesTitulo: 'Mis actividades',
-  destinoMisLibrosTitulo: 'Mis libros',
 
   etiquetaFacetaSocio: 'Como socio',
   lineaFacetaSocio: 'Mi carnet, mis cuotas y mis salidas',
@@ -211,7 +209,6 @@ export const shellCa: TextosShell = {
   destinoReservaTitulo: 'La teva reserva',
   destinoReservaMonitorTitulo: 'Reserva',
   destinoMisActividadesTitulo: 'Les meves activitats',
-  destinoMisLibrosTitulo: 'Els meus llibres',
 
   etiquetaFacetaSocio: 'Com a soci',
   lineaFacetaSocio: 'El meu carnet, les meves quotes i les meves sortides',
@@ -302,7 +299,6 @@ export const shellEn: TextosShell = {
   destinoReservaTitulo: 'Your booking',
   destinoReservaMonitorTitulo: 'Booking',
   destinoMisActividadesTitulo: 'My activities',
-  destinoMisLibrosTitulo: 'My books',
 
   etiquetaFacetaSocio: 'As a member',
   lineaFacetaSocio: 'My card, my fees and my outings',
