@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
+import { handlersBiblioteca } from './areas/biblioteca';
 import { handlersCarnet } from './areas/carnet';
 import { handlersCuenta } from './areas/cuenta';
 import { handlersEventos } from './areas/eventos';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...handlersEventos,
   ...handlersPerfil,
   ...handlersCuenta,
+  ...handlersBiblioteca,
 ];

@@ -11,6 +11,8 @@ type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
 export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
   adminLogin: () => import('../presentation/auth/admin_login_view').then((m) => m.AdminLoginView),
   autocar: () => import('../presentation/eventos/autocar_view').then((m) => m.AutocarView),
+  biblioteca: () =>
+    import('../presentation/biblioteca/biblioteca_socio_view').then((m) => m.BibliotecaSocioView),
   carnetMiembro: () => import('../presentation/home/carnet_miembro_view').then((m) => m.CarnetMiembroView),
   destinoProvisional: () =>
     import('../presentation/destinos/pagina_destino_provisional').then((m) => m.PaginaDestinoProvisional),
@@ -22,9 +24,13 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
     import('../presentation/cuenta/eliminar_cuenta_view').then((m) => m.EliminarCuentaView),
   enrollScan: () => import('../presentation/auth/enroll_scan_view').then((m) => m.EnrollScanView),
   eventoDetalle: () => import('../presentation/eventos/evento_detalle_view').then((m) => m.EventoDetalleView),
+  normasBiblioteca: () =>
+    import('../presentation/biblioteca/normas_biblioteca_view').then((m) => m.NormasBibliotecaView),
+  obraSocio: () => import('../presentation/biblioteca/obra_socio_view').then((m) => m.ObraSocioView),
   paginaTitulada: () => import('../presentation/destinos/pagina_titulada').then((m) => m.PaginaTitulada),
   recuperarPassword: () =>
     import('../presentation/auth/recuperar_password_view').then((m) => m.RecuperarPasswordView),
+  resenaForm: () => import('../presentation/biblioteca/resena_form_view').then((m) => m.ResenaFormView),
   reservaDetalle: () =>
     import('../presentation/reservas/v2/reserva_detalle_view').then((m) => m.ReservaDetalleView),
   reservarDiaHora: () =>
@@ -44,4 +50,6 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
   reservarRecursos: () =>
     import('../presentation/reservas/flujo/reservar_recursos_view').then((m) => m.ReservarRecursosView),
   setPassword: () => import('../presentation/auth/set_password_view').then((m) => m.SetPasswordView),
+  sugerenciasBiblioteca: () =>
+    import('../presentation/biblioteca/sugerencias_socio_view').then((m) => m.SugerenciasSocioView),
 };

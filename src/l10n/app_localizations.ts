@@ -1,4 +1,8 @@
 import type { TextosAuth } from './areas/auth';
+import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
+import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
+import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
+import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
 import type { TextosEventos } from './areas/eventos';
@@ -34,4 +38,8 @@ export interface AppLocalizations
     TextosPerfil,
     TextosReservasMaterial,
     TextosReservasMonitores,
-    TextosReservasFlujo {}
+    TextosReservasFlujo,
+    TextosBibliotecaCatalogo,
+    TextosBibliotecaDatos,
+    TextosBibliotecaLibros,
+    TextosBibliotecaObras {}

@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { authCa } from './ca/auth';
+import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
+import { bibliotecaDatosCa } from './ca/biblioteca_datos';
+import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
+import { bibliotecaObrasCa } from './ca/biblioteca_obras';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
 import { eventosCa } from './ca/eventos';
@@ -31,4 +35,8 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...reservasDatosCa,
   ...comunesCa,
   ...reservasFlujoCa,
+  ...bibliotecaCatalogoCa,
+  ...bibliotecaDatosCa,
+  ...bibliotecaLibrosCa,
+  ...bibliotecaObrasCa,
 };

@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { authEn } from './en/auth';
+import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
+import { bibliotecaDatosEn } from './en/biblioteca_datos';
+import { bibliotecaLibrosEn } from './en/biblioteca_libros';
+import { bibliotecaObrasEn } from './en/biblioteca_obras';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
 import { eventosEn } from './en/eventos';
@@ -31,4 +35,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...reservasDatosEn,
   ...comunesEn,
   ...reservasFlujoEn,
+  ...bibliotecaCatalogoEn,
+  ...bibliotecaDatosEn,
+  ...bibliotecaLibrosEn,
+  ...bibliotecaObrasEn,
 };

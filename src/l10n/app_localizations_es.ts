@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { authEs } from './es/auth';
+import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
+import { bibliotecaDatosEs } from './es/biblioteca_datos';
+import { bibliotecaLibrosEs } from './es/biblioteca_libros';
+import { bibliotecaObrasEs } from './es/biblioteca_obras';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
 import { eventosEs } from './es/eventos';
@@ -31,4 +35,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...reservasDatosEs,
   ...comunesEs,
   ...reservasFlujoEs,
+  ...bibliotecaCatalogoEs,
+  ...bibliotecaDatosEs,
+  ...bibliotecaLibrosEs,
+  ...bibliotecaObrasEs,
 };

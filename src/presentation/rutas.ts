@@ -3,6 +3,11 @@ import type { EnrollScanView } from './auth/enroll_scan_view';
 import type { QrBrivane } from './auth/qr_brivane';
 import type { RecuperarPasswordView } from './auth/recuperar_password_view';
 import type { SetPasswordView } from './auth/set_password_view';
+import type { BibliotecaSocioView } from './biblioteca/biblioteca_socio_view';
+import type { NormasBibliotecaView } from './biblioteca/normas_biblioteca_view';
+import type { ObraSocioView } from './biblioteca/obra_socio_view';
+import type { ResenaFormView } from './biblioteca/resena_form_view';
+import type { SugerenciasSocioView } from './biblioteca/sugerencias_socio_view';
 import type { ElegirFacetaView } from './contexto/elegir_faceta_view';
 import type { EliminarCuentaView } from './cuenta/eliminar_cuenta_view';
 import type { PaginaDestinoProvisional } from './destinos/pagina_destino_provisional';
@@ -35,6 +40,7 @@ type Ruta<Pantalla extends (props: never) => unknown, Resultado = void> = {
 export type Rutas = {
   readonly adminLogin: Ruta<typeof AdminLoginView>;
   readonly autocar: Ruta<typeof AutocarView>;
+  readonly biblioteca: Ruta<typeof BibliotecaSocioView>;
   readonly carnetMiembro: Ruta<typeof CarnetMiembroView>;
   readonly destinoProvisional: Ruta<typeof PaginaDestinoProvisional>;
   readonly dispositivos: Ruta<typeof DispositivosView>;
@@ -43,8 +49,11 @@ export type Rutas = {
   readonly eliminarCuenta: Ruta<typeof EliminarCuentaView>;
   readonly enrollScan: Ruta<typeof EnrollScanView, QrBrivane>;
   readonly eventoDetalle: Ruta<typeof EventoDetalleView>;
+  readonly normasBiblioteca: Ruta<typeof NormasBibliotecaView>;
+  readonly obraSocio: Ruta<typeof ObraSocioView>;
   readonly paginaTitulada: Ruta<typeof PaginaTitulada>;
   readonly recuperarPassword: Ruta<typeof RecuperarPasswordView>;
+  readonly resenaForm: Ruta<typeof ResenaFormView>;
   readonly reservaDetalle: Ruta<typeof ReservaDetalleView>;
   readonly reservarDiaHora: Ruta<typeof ReservarDiaHoraView>;
   readonly reservarMaterialCuantas: Ruta<typeof ReservarMaterialCuantasView, number>;
@@ -52,6 +61,7 @@ export type Rutas = {
   readonly reservarMaterialDias: Ruta<typeof ReservarMaterialDiasView, EleccionDias>;
   readonly reservarRecursos: Ruta<typeof ReservarRecursosView>;
   readonly setPassword: Ruta<typeof SetPasswordView>;
+  readonly sugerenciasBiblioteca: Ruta<typeof SugerenciasSocioView>;
 };
 
 export type NombreRuta = keyof Rutas;

@@ -4,6 +4,7 @@ import { dioProvider } from '../../core/providers/providers';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 import { AvisosRemoteDataSource } from './avisos_remote_data_source';
+import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { CarnetRemoteDataSource } from './carnet_remote_data_source';
 import { CuentaRemoteDataSource } from './cuenta_remote_data_source';
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
@@ -47,3 +48,5 @@ export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', Even
 export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', PerfilRemoteDataSource);
 
 export const cuentaRemoteProvider = proveedorDeDataSource('cuentaRemote', CuentaRemoteDataSource);
+
+export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote', BibliotecaRemoteDataSource);

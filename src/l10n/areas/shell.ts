@@ -23,7 +23,6 @@ export interface TextosShell {
   readonly destinoReservaTitulo: string;
   readonly destinoReservaMonitorTitulo: string;
   readonly destinoMisActividadesTitulo: string;
-  readonly destinoMisLibrosTitulo: string;
 
   // Facets
   readonly etiquetaFacetaSocio: string;

@@ -20,7 +20,6 @@ export const shellCa: TextosShell = {
   destinoReservaTitulo: 'La teva reserva',
   destinoReservaMonitorTitulo: 'Reserva',
   destinoMisActividadesTitulo: 'Les meves activitats',
-  destinoMisLibrosTitulo: 'Els meus llibres',
 
   etiquetaFacetaSocio: 'Com a soci',
   lineaFacetaSocio: 'El meu carnet, les meves quotes i les meves sortides',

@@ -19,7 +19,6 @@ export const shellEn: TextosShell = {
   destinoReservaTitulo: 'Your booking',
   destinoReservaMonitorTitulo: 'Booking',
   destinoMisActividadesTitulo: 'My activities',
-  destinoMisLibrosTitulo: 'My books',
 
   etiquetaFacetaSocio: 'As a member',
   lineaFacetaSocio: 'My card, my fees and my outings',

@@ -19,7 +19,6 @@ export const shellEs: TextosShell = {
   destinoReservaTitulo: 'Tu reserva',
   destinoReservaMonitorTitulo: 'Reserva',
   destinoMisActividadesTitulo: 'Mis actividades',
-  destinoMisLibrosTitulo: 'Mis libros',
 
   etiquetaFacetaSocio: 'Como socio',
   lineaFacetaSocio: 'Mi carnet, mis cuotas y mis salidas',

@@ -14,7 +14,7 @@ import { navegadorRaiz } from '../navegacion';
 import { AvisosView, fechaHoraAviso } from './avisos_view';
 
 // The pages these screens open show at once, as they do once their code has arrived.
-beforeAll(() => precargarRutas('destinoProvisional', 'paginaTitulada'));
+beforeAll(() => precargarRutas('biblioteca', 'destinoProvisional', 'paginaTitulada'));
 
 afterEach(() => {
   limpiarPantalla();
@@ -170,7 +170,8 @@ describe('AvisosView', () => {
   it('a library notice without a link opens the member’s books', async () => {
     const { usuario } = await pintar();
     await usuario.click(screen.getByRole('button', { name: /Tienes un libro por devolver/ }));
-    expect(await screen.findByRole('heading', { name: 'Mis libros' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Biblioteca' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Mis libros' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a failed load shows the error panel, whose retry loads again', async () => {

@@ -3,13 +3,16 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { useT } from '../../l10n/textos';
 
 /** The page of a destination whose own screen has not landed yet: its title and the way back. */
-export function PaginaDestinoProvisional({ destino }: { destino: DestinoAviso }) {
+export function PaginaDestinoProvisional({
+  destino,
+}: {
+  destino: Exclude<DestinoAviso, { readonly tipo: 'misLibros' }>;
+}) {
   const t = useT();
   const titulo = {
     reserva: t.destinoReservaTitulo,
     reservaMonitor: t.destinoReservaMonitorTitulo,
     misActividades: t.destinoMisActividadesTitulo,
-    misLibros: t.destinoMisLibrosTitulo,
   }[destino.tipo];
   return <BvBarraPagina titulo={titulo} />;
 }

@@ -192,6 +192,28 @@ describe('HomeSocioView', () => {
     expect(screen.getByRole('button', { name: 'Avisos, 2 nuevos' })).toBeInTheDocument();
   });
 
+  it('places the library card after "Mis planes", and the refresh button reads it again', async () => {
+    const usuario = await pintar();
+    const tarjeta = await screen.findByTestId('tarjeta-biblioteca');
+    const planes = screen.getByRole('heading', { name: 'Mis planes' });
+    const proximas = screen.getByRole('heading', { name: 'Próximas actividades' });
+    expect(planes.compareDocumentPosition(tarjeta) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(tarjeta.compareDocumentPosition(proximas) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(tarjeta).toHaveTextContent('Tienes 3 libros de la biblioteca en casa');
+
+    servidorDePruebas.use(
+      http.get(`${API}/biblioteca/mis-libros`, () =>
+        HttpResponse.json({ ok: true, data: { en_curso: [{ id: 1, obra_id: 1 }], peticiones: [] } }),
+      ),
+    );
+    await usuario.click(screen.getByRole('button', { name: 'Actualizar' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('tarjeta-biblioteca')).toHaveTextContent(
+        'Tienes 1 libro de la biblioteca en casa',
+      ),
+    );
+  });
+
   it('without a card on the phone: "Mi asociación", no greeting and no fee strip', async () => {
     await pintar();
     expect(screen.getByRole('heading', { level: 1, name: 'Mi asociación' })).toBeInTheDocument();

@@ -25,6 +25,8 @@ import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { conMiembros } from '../../data/models/home/familia_model';
 import { useT } from '../../l10n/textos';
+import { recargarEntradaBiblioteca } from '../biblioteca/biblioteca_consultas';
+import { TarjetaBiblioteca } from '../biblioteca/tarjeta_biblioteca';
 import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
@@ -69,7 +71,10 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   const montado = useMontado();
 
   const c = useContenedor();
-  const recargarTodo = () => actualizarHome(c);
+  // The library card keeps its own entry apart from the home's query; a refresh reads both, and
+  // the pull's indicator stays until both have answered.
+  const recargarTodo = () =>
+    Promise.all([actualizarHome(c), recargarEntradaBiblioteca(c)]).then(() => undefined);
   const datos = home.data ?? null;
   const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
 
@@ -185,6 +190,7 @@ function Contenido({
           ))}
         </>
       )}
+      <TarjetaBiblioteca />
     </Box>
   );
 

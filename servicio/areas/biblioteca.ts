@@ -1,0 +1,720 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { hoyServicio } from '../reloj';
+import { socioPorId } from '../semilla';
+import {
+  CATEGORIAS_BIBLIOTECA,
+  type CitaServicio,
+  DESEOS_SEMILLA,
+  diaDesde,
+  type HistorialServicio,
+  IDIOMAS_BIBLIOTECA,
+  type MiResenaServicio,
+  NORMAS_BIBLIOTECA_HTML,
+  OBRAS_BIBLIOTECA,
+  type ObraServicio,
+  type PeticionServicio,
+  type PrestamoServicio,
+  RESENAS_PUBLICADAS,
+  SOCIO_BIBLIOTECA,
+  type SugerenciaServicio,
+  semillaAprobadas,
+  semillaHistorial,
+  semillaMisResenas,
+  semillaPeticiones,
+  semillaPrestamos,
+  semillaSugerencias,
+  TENANT_BIBLIOTECA,
+} from './biblioteca_semilla';
+import { noAutenticado, titularDe } from './sesion';
+
+/**
+ * The member library of the stand-in service: the catalogue with its filters and pages, one
+ * work, requests and their appointments, the wish list, the member's loans with renewals and
+ * return appointments, suggestions, reviews and the rules. Only association 1 has a library;
+ * the others answer "sin_esquema". Repeatable writes (a request, a renewal, a return
+ * appointment, a suggestion) carrying `clave_idempotencia` give the first answer again.
+ */
+
+type DelSocio = {
+  prestamos: PrestamoServicio[];
+  historial: HistorialServicio[];
+  peticiones: (PeticionServicio & { apartaCopia?: boolean })[];
+  deseos: number[];
+  misResenas: Map<number, MiResenaServicio>;
+  sugerencias: SugerenciaServicio[];
+};
+
+type Respuesta = { readonly status: number; readonly cuerpo: Record<string, unknown> };
+
+const estado = {
+  socios: new Map<number, DelSocio>(),
+  disponibles: new Map<number, number>(),
+  porClave: new Map<string, Respuesta>(),
+  normas: null as { html: string; aprobadas: string } | null,
+  siguienteId: 1000,
+};
+
+alReiniciar(() => {
+  const hoy = hoyServicio();
+  estado.socios.clear();
+  estado.socios.set(SOCIO_BIBLIOTECA, {
+    prestamos: semillaPrestamos(hoy),
+    historial: semillaHistorial(hoy),
+    peticiones: semillaPeticiones(hoy),
+    deseos: [...DESEOS_SEMILLA],
+    misResenas: semillaMisResenas(),
+    sugerencias: semillaSugerencias(hoy),
+  });
+  estado.disponibles = new Map(OBRAS_BIBLIOTECA.map((o) => [o.id, o.disponibles]));
+  estado.porClave.clear();
+  estado.normas = { html: NORMAS_BIBLIOTECA_HTML, aprobadas: semillaAprobadas(hoy) };
+  estado.siguienteId = 1000;
+});
+
+/** For tests and the demo: the library has published no rules yet. */
+export function quitarNormasBiblioteca(): void {
+  estado.normas = null;
+}
+
+/** For tests: one of the member's loans as the service holds it now. */
+export function prestamoDelServicio(socioId: number, prestamoId: number): PrestamoServicio | undefined {
+  return estado.socios.get(socioId)?.prestamos.find((p) => p.id === prestamoId);
+}
+
+/** For tests: the member's suggestions as the service holds them now. */
+export function sugerenciasDelServicio(socioId: number): readonly SugerenciaServicio[] {
+  return estado.socios.get(socioId)?.sugerencias ?? [];
+}
+
+type Frases = Readonly<Record<Idioma, string>>;
+
+const FRASES = {
+  sinBiblioteca: {
+    es: 'Tu asociación no tiene biblioteca en la app.',
+    ca: 'La teva associació no té biblioteca a l’app.',
+    en: 'Your association has no library in the app.',
+  },
+  noEncontrado: {
+    es: 'Ese libro no está en el catálogo.',
+    ca: 'Aquest llibre no és al catàleg.',
+    en: 'That book is not in the catalogue.',
+  },
+  enCasa: {
+    es: 'Ya tienes este libro en casa.',
+    ca: 'Ja tens aquest llibre a casa.',
+    en: 'You already have this book at home.',
+  },
+  peticionNoEsta: {
+    es: 'Esa petición no existe.',
+    ca: 'Aquesta petició no existeix.',
+    en: 'That request does not exist.',
+  },
+  peticionNoAdmite: {
+    es: 'Esta petición ya no admite ese cambio.',
+    ca: 'Aquesta petició ja no admet aquest canvi.',
+    en: 'This request no longer allows that change.',
+  },
+  prestamoNoEsta: {
+    es: 'Ese préstamo no existe.',
+    ca: 'Aquest préstec no existeix.',
+    en: 'That loan does not exist.',
+  },
+  noRenovable: {
+    es: 'Este libro no se puede renovar ahora.',
+    ca: 'Aquest llibre no es pot renovar ara.',
+    en: 'This book cannot be renewed now.',
+  },
+  yaHayCita: {
+    es: 'Ya hay una cita para devolver este libro.',
+    ca: 'Ja hi ha una cita per tornar aquest llibre.',
+    en: 'There is already an appointment to return this book.',
+  },
+  sinCita: {
+    es: 'No hay ninguna cita que cambiar.',
+    ca: 'No hi ha cap cita per canviar.',
+    en: 'There is no appointment to change.',
+  },
+  tituloObligatorio: {
+    es: 'Escribe el título del libro.',
+    ca: 'Escriu el títol del llibre.',
+    en: 'Write the book’s title.',
+  },
+  sugerenciaNoEsta: {
+    es: 'Esa sugerencia no existe.',
+    ca: 'Aquest suggeriment no existeix.',
+    en: 'That suggestion does not exist.',
+  },
+  yaContestada: {
+    es: 'La biblioteca ya ha contestado esta sugerencia.',
+    ca: 'La biblioteca ja ha respost aquest suggeriment.',
+    en: 'The library has already answered this suggestion.',
+  },
+  resenaInvalida: {
+    es: 'Revisa la reseña: faltan datos.',
+    ca: 'Revisa la ressenya: falten dades.',
+    en: 'Check the review: something is missing.',
+  },
+  sinResena: {
+    es: 'No tienes reseña de este libro.',
+    ca: 'No tens ressenya d’aquest llibre.',
+    en: 'You have no review of this book.',
+  },
+  sinNormas: {
+    es: 'La biblioteca aún no ha publicado sus normas.',
+    ca: 'La biblioteca encara no ha publicat les seves normes.',
+    en: 'The library has not published its rules yet.',
+  },
+  visibilidadSocios: {
+    es: 'Solo la ven los socios (en el portal y la app)',
+    ca: 'Només la veuen els socis (al portal i a l’app)',
+    en: 'Only members see it (in the portal and the app)',
+  },
+  visibilidadPublico: {
+    es: 'También en el catálogo público de la biblioteca, en internet (sin tu nombre)',
+    ca: 'També al catàleg públic de la biblioteca, a internet (sense el teu nom)',
+    en: 'Also in the library’s public catalogue, on the internet (without your name)',
+  },
+} satisfies Record<string, Frases>;
+
+function rechazo(
+  request: Request,
+  status: number,
+  codigo: string,
+  frase: Frases,
+  extra: Record<string, unknown> = {},
+) {
+  return error(status, codigo, frase[idiomaDe(request)], extra);
+}
+
+type Socio = { readonly id: number; readonly tenantId: number; readonly datos: DelSocio };
+
+function socioDe(request: Request): Socio | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'socio')
+    return error(403, 'prohibido', 'La biblioteca de socio es de la zona de socio.');
+  if (titular.tenantId !== TENANT_BIBLIOTECA)
+    return rechazo(request, 404, 'sin_esquema', FRASES.sinBiblioteca);
+  let datos = estado.socios.get(titular.id);
+  if (!datos) {
+    datos = {
+      prestamos: [],
+      historial: [],
+      peticiones: [],
+      deseos: [],
+      misResenas: new Map(),
+      sugerencias: [],
+    };
+    estado.socios.set(titular.id, datos);
+  }
+  return { id: titular.id, tenantId: titular.tenantId, datos };
+}
+
+/** A path id: a whole decimal number, or nothing. */
+function idDe(v: unknown): number | null {
+  return typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : null;
+}
+
+function obraPorId(id: number | null): ObraServicio | undefined {
+  return id === null ? undefined : OBRAS_BIBLIOTECA.find((o) => o.id === id);
+}
+
+/** Runs a write once per member and idempotency key: the same key gives the first answer again. */
+function unaVez(socio: Socio, clave: unknown, hacer: () => Respuesta): Response {
+  const id = typeof clave === 'string' && clave !== '' ? `${socio.id}/${clave}` : null;
+  const previa = id === null ? undefined : estado.porClave.get(id);
+  const r = previa ?? hacer();
+  // Only a done write is remembered: after a refusal the same key may try again.
+  if (id !== null && r.status < 300) estado.porClave.set(id, r);
+  return Response.json(r.cuerpo, { status: r.status });
+}
+
+const hecho = (data: Record<string, unknown> = {}): Respuesta => ({
+  status: 200,
+  cuerpo: { ok: true, data },
+});
+
+function negado(
+  request: Request,
+  status: number,
+  codigo: string,
+  frase: Frases,
+  extra: Record<string, unknown> = {},
+): Respuesta {
+  return { status, cuerpo: { ok: false, error: { codigo, mensaje: frase[idiomaDe(request)], ...extra } } };
+}
+
+function plegado(t: string): string {
+  return t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+function atribucion(o: { portadaUrl?: string }): string | null {
+  return o.portadaUrl?.startsWith('https://covers.openlibrary.org/') ? 'Open Library' : null;
+}
+
+function disponiblesDe(o: ObraServicio): number {
+  return estado.disponibles.get(o.id) ?? o.disponibles;
+}
+
+function obraJson(o: ObraServicio, socio: Socio): Record<string, unknown> {
+  const disponibles = disponiblesDe(o);
+  return {
+    id: o.id,
+    titulo: o.titulo,
+    autor: o.autor,
+    idioma: o.idioma,
+    categoria: CATEGORIAS_BIBLIOTECA.find((c) => c.id === o.categoriaId)?.nombre ?? null,
+    letra_grande: o.letraGrande === true,
+    ejemplares: o.ejemplares,
+    disponibles,
+    estado: disponibles > 0 ? 'disponible' : 'prestado',
+    portada_url: o.portadaUrl ?? null,
+    portada_atribucion: atribucion(o),
+    isbn: o.isbn ?? null,
+    en_mi_lista: socio.datos.deseos.includes(o.id),
+    subtitulo: o.subtitulo ?? null,
+    anio: o.anio ?? null,
+    paginas: o.paginas ?? null,
+    editorial: o.editorial ?? null,
+    resumen: o.resumen ?? null,
+  };
+}
+
+/** Whole days from today to an ISO date (negative once it has passed). */
+function diasHasta(fecha: string): number {
+  const [a, m, d] = fecha.split('-').map(Number);
+  const hoy = hoyServicio();
+  return Math.round((new Date(a ?? 0, (m ?? 1) - 1, d ?? 1).getTime() - hoy.getTime()) / 86_400_000);
+}
+
+function citaJson(c: CitaServicio | null): Record<string, unknown> | null {
+  return c === null ? null : { ...c };
+}
+
+function prestamoJson(p: PrestamoServicio): Record<string, unknown> {
+  const o = obraPorId(p.obraId);
+  const quedan = diasHasta(p.fechaPrevista);
+  return {
+    id: p.id,
+    obra_id: p.obraId,
+    titulo: o?.titulo ?? '',
+    autor: o?.autor ?? '',
+    portada_url: o?.portadaUrl ?? null,
+    portada_atribucion: o ? atribucion(o) : null,
+    salida: p.salida,
+    fecha_prevista: p.fechaPrevista,
+    renovaciones: p.renovaciones,
+    pasada: quedan < 0,
+    dias_quedan: Math.max(0, quedan),
+    prorroga: p.prorroga,
+    cita_devolucion: citaJson(p.citaDevolucion),
+    num_etiqueta: p.numEtiqueta ?? null,
+  };
+}
+
+function historialJson(h: HistorialServicio): Record<string, unknown> {
+  const o = obraPorId(h.obraId);
+  return { id: h.id, titulo: o?.titulo ?? '', autor: o?.autor ?? '', cierre: h.cierre, cerrado: h.cerrado };
+}
+
+function peticionJson(p: PeticionServicio): Record<string, unknown> {
+  const o = obraPorId(p.obraId);
+  return {
+    id: p.id,
+    obra_id: p.obraId,
+    titulo: o?.titulo ?? '',
+    autor: o?.autor ?? '',
+    portada_url: o?.portadaUrl ?? null,
+    estado: p.estado,
+    pedida: p.pedida,
+    posicion: p.estado === 'espera' ? (p.posicion ?? null) : null,
+    cita: citaJson(p.cita),
+    caduca_el: p.caducaEl ?? null,
+    puede_aceptar: p.puedeAceptar,
+    puede_otra_cita: p.puedeOtraCita,
+    puede_anular: p.puedeAnular,
+  };
+}
+
+/** How the member's signature reads: first name and the initial of the surname. */
+function firmaDe(socioId: number): string {
+  const s = socioPorId(socioId);
+  if (!s) return '';
+  const inicial = s.apellidos.trim().charAt(0);
+  return inicial ? `${s.nombre} ${inicial}.` : s.nombre;
+}
+
+function miResenaJson(obraId: number, r: MiResenaServicio, socioId: number): Record<string, unknown> {
+  return {
+    obra_id: obraId,
+    titulo: obraPorId(obraId)?.titulo ?? '',
+    estrellas: r.estrellas,
+    texto: r.texto === '' ? null : r.texto,
+    visibilidad: r.visibilidad,
+    firma_nombre: r.firmaNombre,
+    firma_texto: r.firmaNombre ? firmaDe(socioId) : null,
+    estado: r.estado,
+    motivo_rechazo: r.motivoRechazo ?? null,
+  };
+}
+
+function catalogo(request: Request, socio: Socio) {
+  const p = new URL(request.url).searchParams;
+  const q = plegado((p.get('q') ?? '').trim());
+  const categoria = Number(p.get('categoria') ?? 0);
+  const idioma = p.get('idioma') ?? '';
+  const letraGrande = p.get('letra_grande') === '1';
+  const porPagina = Math.max(1, Math.min(100, Number(p.get('por_pagina') ?? 20) || 20));
+  const pagina = Math.max(1, Number(p.get('pagina') ?? 1) || 1);
+  const todas = OBRAS_BIBLIOTECA.filter(
+    (o) =>
+      (q === '' || plegado(o.titulo).includes(q) || plegado(o.autor).includes(q)) &&
+      (categoria <= 0 || o.categoriaId === categoria) &&
+      (idioma === '' || o.idioma === idioma) &&
+      (!letraGrande || o.letraGrande === true),
+  ).sort((a, b) => a.titulo.localeCompare(b.titulo, 'es'));
+  const paginas = Math.max(1, Math.ceil(todas.length / porPagina));
+  const lengua = idiomaDe(request);
+  const idiomas = [...new Set(OBRAS_BIBLIOTECA.map((o) => o.idioma))].map((valor) => ({
+    valor,
+    texto: IDIOMAS_BIBLIOTECA[valor]?.[lengua] ?? valor,
+  }));
+  return ok({
+    obras: todas.slice((pagina - 1) * porPagina, pagina * porPagina).map((o) => obraJson(o, socio)),
+    total: todas.length,
+    pagina,
+    paginas,
+    categorias: CATEGORIAS_BIBLIOTECA,
+    idiomas,
+  });
+}
+
+function pedirObra(request: Request, socio: Socio, o: ObraServicio): Respuesta {
+  const d = socio.datos;
+  const viva = d.peticiones.find((p) => p.obraId === o.id && p.estado !== 'caducada');
+  if (viva) return hecho({ peticion: peticionJson(viva), repetida: true });
+  if (d.prestamos.some((p) => p.obraId === o.id)) return negado(request, 409, 'en_casa', FRASES.enCasa);
+  const libres = disponiblesDe(o);
+  const enEspera = [...estado.socios.values()]
+    .flatMap((s) => s.peticiones)
+    .filter((p) => p.obraId === o.id && p.estado === 'espera');
+  const nueva = {
+    id: ++estado.siguienteId,
+    obraId: o.id,
+    estado: libres > 0 ? 'apartado' : 'espera',
+    pedida: diaDesde(hoyServicio(), 0),
+    ...(libres > 0 ? { apartaCopia: true } : { posicion: enEspera.length + 1 }),
+    cita: null,
+    puedeAceptar: false,
+    puedeOtraCita: false,
+    puedeAnular: true,
+  };
+  if (libres > 0) estado.disponibles.set(o.id, libres - 1);
+  // An expired request of the same work gives way to the new one.
+  d.peticiones = [nueva, ...d.peticiones.filter((p) => p.obraId !== o.id)];
+  return hecho({ peticion: peticionJson(nueva), repetida: false });
+}
+
+function conPeticion(
+  request: Request,
+  params: Record<string, unknown>,
+  cambiar: (p: DelSocio['peticiones'][number], socio: Socio) => boolean,
+) {
+  const socio = socioDe(request);
+  if (socio instanceof Response) return socio;
+  const id = idDe(params.id);
+  const p = socio.datos.peticiones.find((x) => x.id === id);
+  if (!p) return rechazo(request, 404, 'no_encontrado', FRASES.peticionNoEsta);
+  if (!cambiar(p, socio)) return rechazo(request, 409, 'no_permitido', FRASES.peticionNoAdmite);
+  return ok();
+}
+
+function prestamoDe(
+  request: Request,
+  socio: Socio,
+  params: Record<string, unknown>,
+): PrestamoServicio | Response {
+  const id = idDe(params.id);
+  return (
+    socio.datos.prestamos.find((x) => x.id === id) ??
+    rechazo(request, 404, 'no_encontrado', FRASES.prestamoNoEsta)
+  );
+}
+
+function conPrestamo(
+  request: Request,
+  params: Record<string, unknown>,
+  cambiar: (p: PrestamoServicio) => Response | null,
+) {
+  const socio = socioDe(request);
+  if (socio instanceof Response) return socio;
+  const p = prestamoDe(request, socio, params);
+  if (p instanceof Response) return p;
+  return cambiar(p) ?? ok();
+}
+
+function resenasObra(request: Request, socio: Socio, o: ObraServicio) {
+  const lengua = idiomaDe(request);
+  const mia = socio.datos.misResenas.get(o.id);
+  const publicadas = [
+    ...(RESENAS_PUBLICADAS.get(o.id) ?? []).map((r) => ({
+      estrellas: r.estrellas,
+      texto: r.texto ?? null,
+      firma: r.firma,
+    })),
+    ...(mia?.estado === 'aceptada'
+      ? [
+          {
+            estrellas: mia.estrellas,
+            texto: mia.texto || null,
+            firma: mia.firmaNombre ? firmaDe(socio.id) : 'Un socio',
+          },
+        ]
+      : []),
+  ];
+  const media =
+    publicadas.length === 0
+      ? null
+      : Math.round((publicadas.reduce((s, r) => s + r.estrellas, 0) / publicadas.length) * 10) / 10;
+  return ok({
+    media,
+    total: publicadas.length,
+    resenas: publicadas,
+    mia: mia ? miResenaJson(o.id, mia, socio.id) : null,
+    firma_propuesta: firmaDe(socio.id),
+    normas: '',
+    consentimiento_texto: '',
+    opciones_visibilidad: {
+      socios: FRASES.visibilidadSocios[lengua],
+      publico: FRASES.visibilidadPublico[lengua],
+    },
+  });
+}
+
+async function guardarResena(request: Request, socio: Socio, o: ObraServicio) {
+  const b = await cuerpo(request);
+  const estrellas = b.estrellas;
+  const texto = typeof b.texto === 'string' ? b.texto.trim() : '';
+  const errores: string[] = [];
+  if (typeof estrellas !== 'number' || !Number.isInteger(estrellas) || estrellas < 1 || estrellas > 5)
+    errores.push('estrellas');
+  if (b.consentimiento !== true) errores.push('consentimiento');
+  if (texto.length > 1500) errores.push('texto');
+  if (errores.length > 0) return rechazo(request, 422, 'datos_invalidos', FRASES.resenaInvalida, { errores });
+  socio.datos.misResenas.set(o.id, {
+    estrellas: estrellas as number,
+    texto,
+    visibilidad: b.visibilidad === 'publico' ? 'publico' : 'socios',
+    firmaNombre: b.firma_nombre === true,
+    estado: 'pendiente',
+  });
+  return ok();
+}
+
+const R = `${API}/biblioteca`;
+
+export const handlersBiblioteca: RequestHandler[] = [
+  http.get(`${R}/catalogo`, ({ request }) => {
+    const socio = socioDe(request);
+    return socio instanceof Response ? socio : catalogo(request, socio);
+  }),
+
+  http.get(`${R}/obras/:id`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const o = obraPorId(idDe(params.id));
+    return o ? ok({ obra: obraJson(o, socio) }) : rechazo(request, 404, 'no_encontrado', FRASES.noEncontrado);
+  }),
+
+  http.post(`${R}/obras/:id/pedir`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const o = obraPorId(idDe(params.id));
+    if (!o) return rechazo(request, 404, 'no_encontrado', FRASES.noEncontrado);
+    const b = await cuerpo(request);
+    return unaVez(socio, b.clave_idempotencia, () => pedirObra(request, socio, o));
+  }),
+
+  http.post(`${R}/obras/:id/deseo`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const o = obraPorId(idDe(params.id));
+    if (!o) return rechazo(request, 404, 'no_encontrado', FRASES.noEncontrado);
+    if (!socio.datos.deseos.includes(o.id)) socio.datos.deseos.unshift(o.id);
+    return ok({ en_lista: true });
+  }),
+
+  http.post(`${R}/obras/:id/deseo/quitar`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const o = obraPorId(idDe(params.id));
+    if (!o) return rechazo(request, 404, 'no_encontrado', FRASES.noEncontrado);
+    socio.datos.deseos = socio.datos.deseos.filter((id) => id !== o.id);
+    return ok({ en_lista: false });
+  }),
+
+  http.get(`${R}/deseos`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const obras = socio.datos.deseos.map(obraPorId).filter((o): o is ObraServicio => o !== undefined);
+    return ok({ deseos: obras.map((o) => obraJson(o, socio)) });
+  }),
+
+  http.get(`${R}/mis-libros`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const d = socio.datos;
+    return ok({
+      en_curso: d.prestamos.map(prestamoJson),
+      historial: d.historial.map(historialJson),
+      peticiones: d.peticiones.map(peticionJson),
+    });
+  }),
+
+  http.post(`${R}/peticiones/:id/anular`, ({ request, params }) =>
+    conPeticion(request, params, (p, socio) => {
+      if (!p.puedeAnular) return false;
+      if (p.apartaCopia) estado.disponibles.set(p.obraId, (estado.disponibles.get(p.obraId) ?? 0) + 1);
+      socio.datos.peticiones = socio.datos.peticiones.filter((x) => x !== p);
+      return true;
+    }),
+  ),
+
+  http.post(`${R}/peticiones/:id/otra-cita`, ({ request, params }) =>
+    conPeticion(request, params, (p) => {
+      if (!p.puedeOtraCita) return false;
+      Object.assign(p, { estado: 'otra_cita', cita: null, puedeAceptar: false, puedeOtraCita: false });
+      return true;
+    }),
+  ),
+
+  http.post(`${R}/peticiones/:id/aceptar`, ({ request, params }) =>
+    conPeticion(request, params, (p) => {
+      if (!p.puedeAceptar) return false;
+      Object.assign(p, { estado: 'cita_aceptada', puedeAceptar: false, puedeOtraCita: true });
+      return true;
+    }),
+  ),
+
+  http.post(`${R}/prestamos/:id/prorroga`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const p = prestamoDe(request, socio, params);
+    if (p instanceof Response) return p;
+    const b = await cuerpo(request);
+    return unaVez(socio, b.clave_idempotencia, () => {
+      if (!p.prorroga?.puede_pedir) return negado(request, 409, 'no_renovable', FRASES.noRenovable);
+      p.prorroga = { estado: 'pedida', puede_pedir: false };
+      return hecho();
+    });
+  }),
+
+  http.post(`${R}/prestamos/:id/cita-devolucion`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const p = prestamoDe(request, socio, params);
+    if (p instanceof Response) return p;
+    const b = await cuerpo(request);
+    return unaVez(socio, b.clave_idempotencia, () => {
+      if (p.citaDevolucion !== null) return negado(request, 409, 'ya_hay_cita', FRASES.yaHayCita);
+      const nota = typeof b.nota === 'string' && b.nota.trim() !== '' ? b.nota.trim() : undefined;
+      p.citaDevolucion = { fecha: '', estado: 'pedida', ...(nota ? { nota_socio: nota } : {}) };
+      return hecho();
+    });
+  }),
+
+  http.post(`${R}/prestamos/:id/cita-devolucion/aceptar`, ({ request, params }) =>
+    conPrestamo(request, params, (p) => {
+      if (p.citaDevolucion?.estado !== 'propuesta') return rechazo(request, 409, 'sin_cita', FRASES.sinCita);
+      p.citaDevolucion.estado = 'aceptada';
+      return null;
+    }),
+  ),
+
+  http.post(`${R}/prestamos/:id/cita-devolucion/anular`, ({ request, params }) =>
+    conPrestamo(request, params, (p) => {
+      if (p.citaDevolucion === null) return rechazo(request, 409, 'sin_cita', FRASES.sinCita);
+      p.citaDevolucion = null;
+      return null;
+    }),
+  ),
+
+  http.post(`${R}/sugerencias`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    return unaVez(socio, b.clave_idempotencia, () => {
+      const titulo = typeof b.titulo === 'string' ? b.titulo.trim() : '';
+      if (titulo === '')
+        return negado(request, 422, 'titulo_obligatorio', FRASES.tituloObligatorio, { errores: ['titulo'] });
+      const nueva: SugerenciaServicio = {
+        id: ++estado.siguienteId,
+        titulo,
+        ...(typeof b.autor === 'string' && b.autor.trim() !== '' ? { autor: b.autor.trim() } : {}),
+        ...(typeof b.comentario === 'string' && b.comentario.trim() !== ''
+          ? { comentario: b.comentario.trim() }
+          : {}),
+        estado: 'pendiente',
+        fecha: diaDesde(hoyServicio(), 0),
+      };
+      socio.datos.sugerencias.unshift(nueva);
+      return hecho({ id: nueva.id });
+    });
+  }),
+
+  http.get(`${R}/sugerencias`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    return ok({ sugerencias: socio.datos.sugerencias.map((s) => ({ ...s })) });
+  }),
+
+  http.post(`${R}/sugerencias/:id/retirar`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const id = idDe(params.id);
+    const s = socio.datos.sugerencias.find((x) => x.id === id);
+    if (!s) return rechazo(request, 404, 'no_encontrado', FRASES.sugerenciaNoEsta);
+    if (s.estado !== 'pendiente') return rechazo(request, 409, 'ya_contestada', FRASES.yaContestada);
+    socio.datos.sugerencias = socio.datos.sugerencias.filter((x) => x !== s);
+    return ok();
+  }),
+
+  http.get(`${R}/resenas`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const resenas = [...socio.datos.misResenas].map(([obraId, r]) => miResenaJson(obraId, r, socio.id));
+    return ok({ resenas });
+  }),
+
+  http.get(`${R}/obras/:id/resenas`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const o = obraPorId(idDe(params.id));
+    return o ? resenasObra(request, socio, o) : rechazo(request, 404, 'no_encontrado', FRASES.noEncontrado);
+  }),
+
+  http.post(`${R}/obras/:id/resena`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const o = obraPorId(idDe(params.id));
+    return o ? guardarResena(request, socio, o) : rechazo(request, 404, 'no_encontrado', FRASES.noEncontrado);
+  }),
+
+  http.post(`${R}/obras/:id/resena/borrar`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const id = idDe(params.id);
+    if (id === null || !socio.datos.misResenas.delete(id))
+      return rechazo(request, 404, 'sin_resena', FRASES.sinResena);
+    return ok();
+  }),
+
+  http.get(`${R}/normas`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    if (estado.normas === null) return rechazo(request, 404, 'sin_normas', FRASES.sinNormas);
+    return ok({ html: estado.normas.html, aprobadas: estado.normas.aprobadas });
+  }),
+];

@@ -1,0 +1,461 @@
+/**
+ * Seed of the member library of the stand-in service. Days are offsets from the service's today
+ * (so a loan is overdue and another due next week on any day the demo or a test runs); covers
+ * are https addresses of Open Library for some works, none for others, and one plain http
+ * address the app must not load.
+ */
+
+export type ObraServicio = {
+  readonly id: number;
+  readonly titulo: string;
+  readonly autor: string;
+  readonly idioma: string;
+  readonly categoriaId: number;
+  readonly letraGrande?: boolean;
+  readonly ejemplares: number;
+  /** Copies on the shelf at the start; a request that sets one aside takes it. */
+  readonly disponibles: number;
+  readonly portadaUrl?: string;
+  readonly isbn?: string;
+  readonly subtitulo?: string;
+  readonly anio?: number;
+  readonly paginas?: number;
+  readonly editorial?: string;
+  readonly resumen?: string;
+};
+
+export type CategoriaServicio = { readonly id: number; readonly nombre: string };
+
+/** The library's categories; the service names them in Spanish, as the board wrote them. */
+export const CATEGORIAS_BIBLIOTECA: readonly CategoriaServicio[] = [
+  { id: 1, nombre: 'Novela' },
+  { id: 2, nombre: 'Poesía' },
+  { id: 3, nombre: 'Historia' },
+  { id: 4, nombre: 'Cocina' },
+  { id: 5, nombre: 'Viajes' },
+];
+
+/** The languages a work may be in, as the service names them for its filter. */
+export const IDIOMAS_BIBLIOTECA: Readonly<Record<string, Readonly<Record<'es' | 'ca' | 'en', string>>>> = {
+  castellano: { es: 'Castellano', ca: 'Castellà', en: 'Spanish' },
+  catalan: { es: 'Catalán', ca: 'Català', en: 'Catalan' },
+  ingles: { es: 'Inglés', ca: 'Anglès', en: 'English' },
+  frances: { es: 'Francés', ca: 'Francès', en: 'French' },
+};
+
+const portada = (isbn: string) => `https://covers.openlibrary.org/b/isbn/${isbn}-M.jpg`;
+
+/** The catalogue of association 1: more than one page of 20, in the service's order (by title). */
+export const OBRAS_BIBLIOTECA: readonly ObraServicio[] = [
+  {
+    id: 1,
+    titulo: 'Cien años de soledad',
+    autor: 'Gabriel García Márquez',
+    idioma: 'castellano',
+    categoriaId: 1,
+    ejemplares: 3,
+    disponibles: 0,
+    isbn: '9788497592208',
+    portadaUrl: portada('9788497592208'),
+    anio: 1967,
+    paginas: 471,
+    editorial: 'Debolsillo',
+    resumen: 'La historia de la familia Buendía a lo largo de siete generaciones en Macondo.',
+  },
+  {
+    id: 2,
+    titulo: 'La sombra del viento',
+    autor: 'Carlos Ruiz Zafón',
+    idioma: 'castellano',
+    categoriaId: 1,
+    letraGrande: true,
+    ejemplares: 2,
+    disponibles: 0,
+    isbn: '9788408163435',
+    portadaUrl: portada('9788408163435'),
+    anio: 2001,
+    paginas: 576,
+    editorial: 'Planeta',
+    resumen: 'Un niño descubre en el Cementerio de los Libros Olvidados una novela que cambiará su vida.',
+  },
+  {
+    id: 3,
+    titulo: 'Mecanoscrit del segon origen',
+    autor: 'Manuel de Pedrolo',
+    idioma: 'catalan',
+    categoriaId: 1,
+    ejemplares: 1,
+    disponibles: 1,
+    anio: 1974,
+    paginas: 192,
+    editorial: 'Edicions 62',
+  },
+  {
+    id: 4,
+    titulo: 'Poeta en Nueva York',
+    autor: 'Federico García Lorca',
+    idioma: 'castellano',
+    categoriaId: 2,
+    ejemplares: 1,
+    disponibles: 1,
+    subtitulo: 'Edición de bolsillo',
+  },
+  {
+    id: 5,
+    titulo: 'Breve historia de Cataluña',
+    autor: 'Jaume Sobrequés',
+    idioma: 'castellano',
+    categoriaId: 3,
+    ejemplares: 2,
+    disponibles: 2,
+    // An address the app must refuse: covers load only over https.
+    portadaUrl: 'http://covers.example.org/breve-historia.jpg',
+  },
+  {
+    id: 6,
+    titulo: 'La cocina de la abuela',
+    autor: '',
+    idioma: 'castellano',
+    categoriaId: 4,
+    letraGrande: true,
+    ejemplares: 1,
+    disponibles: 1,
+  },
+  {
+    id: 7,
+    titulo: 'Pride and Prejudice',
+    autor: 'Jane Austen',
+    idioma: 'ingles',
+    categoriaId: 1,
+    ejemplares: 1,
+    disponibles: 0,
+    isbn: '9780141439518',
+    portadaUrl: portada('9780141439518'),
+  },
+  {
+    id: 8,
+    titulo: 'Le Petit Prince',
+    autor: 'Antoine de Saint-Exupéry',
+    idioma: 'frances',
+    categoriaId: 1,
+    ejemplares: 2,
+    disponibles: 2,
+    isbn: '9782070612758',
+    portadaUrl: portada('9782070612758'),
+  },
+  {
+    id: 9,
+    titulo: 'Viaje a la Alcarria',
+    autor: 'Camilo José Cela',
+    idioma: 'castellano',
+    categoriaId: 5,
+    ejemplares: 1,
+    disponibles: 0,
+  },
+  {
+    id: 10,
+    titulo: 'El Quijote',
+    autor: 'Miguel de Cervantes',
+    idioma: 'castellano',
+    categoriaId: 1,
+    letraGrande: true,
+    ejemplares: 4,
+    disponibles: 3,
+    isbn: '9788420412146',
+    portadaUrl: portada('9788420412146'),
+    subtitulo: 'Edición de letra grande',
+    anio: 1605,
+    paginas: 1376,
+    editorial: 'Alfaguara',
+  },
+  ...[
+    ['Marianela', 'Benito Pérez Galdós'],
+    ['La Regenta', 'Leopoldo Alas «Clarín»'],
+    ['Campos de Castilla', 'Antonio Machado'],
+    ['Nada', 'Carmen Laforet'],
+    ['Tiempo de silencio', 'Luis Martín-Santos'],
+    ['Los santos inocentes', 'Miguel Delibes'],
+    ['La casa de los espíritus', 'Isabel Allende'],
+    ['Pedro Páramo', 'Juan Rulfo'],
+    ['Rayuela', 'Julio Cortázar'],
+    ['Ficciones', 'Jorge Luis Borges'],
+    ['Platero y yo', 'Juan Ramón Jiménez'],
+    ['Luces de bohemia', 'Ramón María del Valle-Inclán'],
+    ['Solitud', 'Víctor Català'],
+    ['Tirant lo Blanc', 'Joanot Martorell'],
+  ].map(
+    ([titulo = '', autor = ''], i): ObraServicio => ({
+      id: 11 + i,
+      titulo,
+      autor,
+      idioma: i >= 12 ? 'catalan' : 'castellano',
+      categoriaId: i === 2 || i === 10 ? 2 : 1,
+      ejemplares: 1,
+      // "Rayuela" is out with another member: a request of it joins the waiting list.
+      disponibles: titulo === 'Rayuela' ? 0 : 1,
+    }),
+  ),
+];
+
+/** The member whose library the seed fills: the seed's member 101 of association 1. */
+export const SOCIO_BIBLIOTECA = 101;
+
+/** Only this association has a library; any other gets "sin_esquema". */
+export const TENANT_BIBLIOTECA = 1;
+
+export type CitaServicio = {
+  fecha: string;
+  hora?: string;
+  lugar?: string;
+  estado?: string;
+  nota_socio?: string;
+};
+
+export type PrestamoServicio = {
+  readonly id: number;
+  readonly obraId: number;
+  readonly salida: string;
+  fechaPrevista: string;
+  renovaciones: number;
+  prorroga: { estado?: string; motivo?: string; puede_pedir: boolean } | null;
+  citaDevolucion: CitaServicio | null;
+  readonly numEtiqueta?: number;
+};
+
+export type HistorialServicio = {
+  readonly id: number;
+  readonly obraId: number;
+  readonly cierre: string;
+  readonly cerrado: string;
+};
+
+export type PeticionServicio = {
+  readonly id: number;
+  readonly obraId: number;
+  estado: string;
+  readonly pedida: string;
+  posicion?: number;
+  cita: CitaServicio | null;
+  caducaEl?: string;
+  puedeAceptar: boolean;
+  puedeOtraCita: boolean;
+  puedeAnular: boolean;
+};
+
+export type MiResenaServicio = {
+  estrellas: number;
+  texto: string;
+  visibilidad: string;
+  firmaNombre: boolean;
+  estado: string;
+  motivoRechazo?: string;
+};
+
+export type ResenaPublicaServicio = {
+  readonly estrellas: number;
+  readonly texto?: string;
+  readonly firma: string;
+};
+
+export type SugerenciaServicio = {
+  readonly id: number;
+  readonly titulo: string;
+  readonly autor?: string;
+  readonly comentario?: string;
+  estado: string;
+  respuesta?: string;
+  readonly fecha: string;
+};
+
+/** The day `dias` away from `hoy`, as an ISO calendar date. */
+export function diaDesde(hoy: Date, dias: number): string {
+  const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${mm}-${dd}`;
+}
+
+const LUGAR = 'Biblioteca del casal, planta baja';
+
+/** The member's loans at home: one due next week, one overdue, one that may still be renewed. */
+export function semillaPrestamos(hoy: Date): PrestamoServicio[] {
+  return [
+    {
+      id: 501,
+      obraId: 2,
+      salida: diaDesde(hoy, -20),
+      fechaPrevista: diaDesde(hoy, 8),
+      renovaciones: 1,
+      prorroga: { estado: 'concedida', puede_pedir: false },
+      citaDevolucion: null,
+      numEtiqueta: 214,
+    },
+    {
+      id: 502,
+      obraId: 9,
+      salida: diaDesde(hoy, -35),
+      fechaPrevista: diaDesde(hoy, -3),
+      renovaciones: 2,
+      prorroga: { estado: 'rechazada', motivo: 'Hay otra persona esperándolo', puede_pedir: false },
+      citaDevolucion: { fecha: diaDesde(hoy, 2), hora: '17:30', lugar: LUGAR, estado: 'propuesta' },
+      numEtiqueta: 87,
+    },
+    {
+      id: 503,
+      obraId: 7,
+      salida: diaDesde(hoy, -10),
+      fechaPrevista: diaDesde(hoy, 1),
+      renovaciones: 0,
+      prorroga: { puede_pedir: true },
+      citaDevolucion: null,
+    },
+  ];
+}
+
+export function semillaHistorial(hoy: Date): HistorialServicio[] {
+  return [
+    { id: 401, obraId: 12, cierre: 'devuelto', cerrado: diaDesde(hoy, -40) },
+    { id: 402, obraId: 18, cierre: 'perdido', cerrado: diaDesde(hoy, -120) },
+  ];
+}
+
+/** One request in each state the service moves a request through. */
+export function semillaPeticiones(hoy: Date): PeticionServicio[] {
+  const sin = { puedeAceptar: false, puedeOtraCita: false, puedeAnular: false };
+  return [
+    {
+      id: 601,
+      obraId: 1,
+      estado: 'espera',
+      pedida: diaDesde(hoy, -6),
+      posicion: 2,
+      cita: null,
+      ...sin,
+      puedeAnular: true,
+    },
+    {
+      id: 602,
+      obraId: 3,
+      estado: 'apartado',
+      pedida: diaDesde(hoy, -4),
+      cita: null,
+      ...sin,
+      puedeAnular: true,
+    },
+    {
+      id: 603,
+      obraId: 8,
+      estado: 'cita_propuesta',
+      pedida: diaDesde(hoy, -5),
+      cita: { fecha: diaDesde(hoy, 3), hora: '11:00', lugar: LUGAR },
+      caducaEl: diaDesde(hoy, 7),
+      puedeAceptar: true,
+      puedeOtraCita: true,
+      puedeAnular: true,
+    },
+    {
+      id: 604,
+      obraId: 14,
+      estado: 'cita_aceptada',
+      pedida: diaDesde(hoy, -9),
+      cita: { fecha: diaDesde(hoy, 1), hora: '18:00', lugar: LUGAR },
+      caducaEl: diaDesde(hoy, 5),
+      ...sin,
+      puedeAnular: true,
+    },
+    {
+      id: 605,
+      obraId: 15,
+      estado: 'otra_cita',
+      pedida: diaDesde(hoy, -8),
+      cita: null,
+      ...sin,
+      puedeAnular: true,
+    },
+    { id: 606, obraId: 16, estado: 'caducada', pedida: diaDesde(hoy, -30), cita: null, ...sin },
+  ];
+}
+
+/** The member's reviews: one published, one refused with its reason, one waiting. */
+export function semillaMisResenas(): Map<number, MiResenaServicio> {
+  return new Map([
+    [
+      10,
+      {
+        estrellas: 5,
+        texto: 'Lo he leído tres veces y siempre me hace reír.',
+        visibilidad: 'publico',
+        firmaNombre: true,
+        estado: 'aceptada',
+      },
+    ],
+    [
+      12,
+      {
+        estrellas: 2,
+        texto: 'Se me hizo largo.',
+        visibilidad: 'socios',
+        firmaNombre: false,
+        estado: 'rechazada',
+        motivoRechazo: 'Habla de la salud de otra persona',
+      },
+    ],
+    [4, { estrellas: 4, texto: '', visibilidad: 'socios', firmaNombre: false, estado: 'pendiente' }],
+  ]);
+}
+
+/** Reviews other members wrote and the desk published, by work. */
+export const RESENAS_PUBLICADAS: ReadonlyMap<number, readonly ResenaPublicaServicio[]> = new Map([
+  [
+    1,
+    [
+      { estrellas: 5, texto: 'Una maravilla. Macondo se queda contigo.', firma: 'Pilar R.' },
+      { estrellas: 4, texto: 'Hay que apuntarse los nombres, pero vale la pena.', firma: 'Un socio' },
+      { estrellas: 4, firma: 'Una socia' },
+    ],
+  ],
+  [10, [{ estrellas: 4, texto: 'La letra grande se agradece mucho.', firma: 'Josep M.' }]],
+]);
+
+export function semillaSugerencias(hoy: Date): SugerenciaServicio[] {
+  return [
+    {
+      id: 701,
+      titulo: 'El infinito en un junco',
+      autor: 'Irene Vallejo',
+      estado: 'la_compramos',
+      respuesta: 'Llegará el mes que viene.',
+      fecha: `${diaDesde(hoy, -30)}T10:00:00`,
+    },
+    {
+      id: 702,
+      titulo: 'Patria',
+      autor: 'Fernando Aramburu',
+      estado: 'ya_la_tenemos',
+      respuesta: 'Está en la estantería de novela.',
+      fecha: diaDesde(hoy, -20),
+    },
+    { id: 703, titulo: 'Canto yo y la montaña baila', estado: 'pendiente', fecha: diaDesde(hoy, -2) },
+  ];
+}
+
+/** The wish list the member starts with. */
+export const DESEOS_SEMILLA: readonly number[] = [10, 7];
+
+/** The rules the board approved, in the simple HTML of library texts. */
+export const NORMAS_BIBLIOTECA_HTML = [
+  '<h3>Préstamos</h3>',
+  '<p>Cada socio puede llevarse <b>hasta 3 libros</b> a la vez, durante <b>21 días</b>.</p>',
+  '<ul><li>Se puede pedir <i>una prórroga</i> si nadie espera el libro.</li>',
+  '<li>Los libros se recogen y se devuelven con cita.</li></ul>',
+  '<h3>Cómo devolverlos</h3>',
+  '<ol><li>Pide cita desde la app o en la biblioteca.</li><li>Tráelo en buen estado.</li></ol>',
+  '<p>Dudas: <a href="mailto:biblioteca@brivane.test">biblioteca@brivane.test</a> o ',
+  '<a href="tel:+34931234567">93 123 45 67</a>. Más información en ',
+  '<a href="https://brivane.test/biblioteca">la web del casal</a>.</p>',
+  '<script>alert("no")</script><p>Gracias por cuidar los libros &amp; compartirlos.</p>',
+].join('');
+
+export function semillaAprobadas(hoy: Date): string {
+  return diaDesde(hoy, -60);
+}

@@ -1,0 +1,393 @@
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import FormatSize from '@mui/icons-material/FormatSize';
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HourglassTop from '@mui/icons-material/HourglassTop';
+import MenuBook from '@mui/icons-material/MenuBook';
+import Schedule from '@mui/icons-material/Schedule';
+import ShoppingCartCheckout from '@mui/icons-material/ShoppingCartCheckout';
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import { type ReactNode, useId, useState } from 'react';
+import { ApiException } from '../../core/error/api_exception';
+import type { Fallo } from '../../core/error/fallo';
+import { BvChipEstado } from '../../core/ui/bv_chip_estado';
+import { BvColores } from '../../core/ui/bv_colores';
+import { fechaEs } from '../../core/util/formato';
+import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Textos, useT } from '../../l10n/textos';
+import { portadaSeguraBib } from './direccion_segura_bib';
+
+/** Covers keep the proportion of a paperback: 1.45 times as high as wide. */
+export const PROPORCION_PORTADA = 1.45;
+
+/** The star colour of every rating of the library. */
+export const COLOR_ESTRELLA = BvColores.marron;
+
+/**
+ * The cover of a work. Only an https address is loaded (the one check of `portadaSeguraBib`);
+ * while the picture loads, when it fails and when there is none, the placeholder stands in the
+ * same box, so a list never jumps when covers arrive or break.
+ */
+export function PortadaLibro({ url, ancho }: { readonly url?: string | null; readonly ancho: number }) {
+  const segura = portadaSeguraBib(url);
+  // A new address starts from the placeholder again.
+  return <ImagenPortada key={segura ?? ''} url={segura} ancho={ancho} />;
+}
+
+type EstadoPortada = 'cargando' | 'lista' | 'fallo';
+
+function ImagenPortada({ url, ancho }: { readonly url: string | null; readonly ancho: number }) {
+  const t = useT();
+  const [estado, setEstado] = useState<EstadoPortada>(url === null ? 'fallo' : 'cargando');
+  const alto = ancho * PROPORCION_PORTADA;
+  const sinFoto = estado !== 'lista';
+  return (
+    <Box
+      data-testid="bib-portada"
+      sx={{ position: 'relative', width: ancho, height: alto, flexShrink: 0, borderRadius: '6px' }}
+    >
+      {sinFoto ? (
+        <Box
+          role={estado === 'fallo' ? 'img' : undefined}
+          aria-label={estado === 'fallo' ? t.bibSinPortada : undefined}
+          aria-hidden={estado === 'fallo' ? undefined : true}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: BvColores.relleno,
+            border: `1px solid ${BvColores.linea}`,
+            borderRadius: '6px',
+          }}
+        >
+          <MenuBook aria-hidden sx={{ fontSize: ancho * 0.5, color: BvColores.pizarraSuave }} />
+        </Box>
+      ) : null}
+      {url !== null && estado !== 'fallo' ? (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          aria-hidden
+          loading="lazy"
+          decoding="async"
+          // The cover's host learns nothing of the app's pages.
+          referrerPolicy="no-referrer"
+          onLoad={() => setEstado('lista')}
+          onError={() => setEstado('fallo')}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            objectPosition: 'center',
+            borderRadius: '6px',
+            // Kept in the layout while loading so the browser fetches it, but not seen.
+            opacity: estado === 'lista' ? 1 : 0,
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+const _medidasEtiqueta = {
+  pequena: { lados: 9, arribaAbajo: 0, borde: 2, prefijo: 13, numero: 24 },
+  grande: { lados: 14, arribaAbajo: 2, borde: 3, prefijo: 16, numero: 38 },
+} as const;
+
+/** The number of a copy as printed on the book's label; read aloud as one label. */
+export function RecuadroEtiqueta({
+  numero,
+  grande = false,
+}: {
+  readonly numero: number;
+  readonly grande?: boolean;
+}) {
+  const t = useT();
+  const m = grande ? _medidasEtiqueta.grande : _medidasEtiqueta.pequena;
+  return (
+    <Box
+      data-testid={`bib-etq-${numero}`}
+      role="img"
+      aria-label={t.bibEtiquetaVoz(numero)}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'baseline',
+        gap: '4px',
+        width: 'fit-content',
+        padding: `${m.arribaAbajo}px ${m.lados}px`,
+        backgroundColor: BvColores.blanco,
+        border: `${m.borde}px solid ${BvColores.tinta}`,
+        borderRadius: '6px',
+      }}
+    >
+      <Box
+        component="span"
+        aria-hidden
+        sx={{ color: BvColores.pizarra, fontWeight: 700, fontSize: m.prefijo, lineHeight: 1.15 }}
+      >
+        {t.bibEtiquetaPrefijo}
+      </Box>
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          color: BvColores.tinta,
+          fontWeight: 800,
+          fontSize: m.numero,
+          lineHeight: 1.15,
+          fontVariantNumeric: 'tabular-nums',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {numero}
+      </Box>
+    </Box>
+  );
+}
+
+/** A title block with the copy's label on its left; without a number, the title block alone. */
+export function TituloConEtiqueta({
+  numero,
+  titulo,
+}: {
+  readonly numero?: number | null;
+  readonly titulo: ReactNode;
+}) {
+  if (numero == null) return <>{titulo}</>;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ mt: '2px', mr: '10px', flexShrink: 0 }}>
+        <RecuadroEtiqueta numero={numero} grande={false} />
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>{titulo}</Box>
+    </Box>
+  );
+}
+
+/**
+ * A form field with its label above it. The label is tied to the field (`campo` gets the id to
+ * put on its input), so a screen reader announces the two together.
+ */
+export function CampoConEtiqueta({
+  etiqueta,
+  campo,
+}: {
+  readonly etiqueta: string;
+  readonly campo: (id: string) => ReactNode;
+}) {
+  const id = useId();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{ display: 'block', mb: '6px', fontSize: 17, fontWeight: 700, color: BvColores.tinta }}
+      >
+        {etiqueta}
+      </Box>
+      {campo(id)}
+    </Box>
+  );
+}
+
+/** A rating of 0 to 5 stars; with the number it is read aloud as one label, without it not at all. */
+export function EstrellasBib({
+  estrellas,
+  tamano,
+  conNumero,
+}: {
+  readonly estrellas: number;
+  readonly tamano: number;
+  readonly conNumero: boolean;
+}) {
+  const t = useT();
+  const fila = (
+    <Box component="span" aria-hidden sx={{ display: 'inline-flex' }} data-testid="bib-estrellas">
+      {[1, 2, 3, 4, 5].map((i) =>
+        i <= estrellas ? (
+          <Star key={i} data-testid="bib-estrella-llena" sx={{ fontSize: tamano, color: COLOR_ESTRELLA }} />
+        ) : (
+          <StarBorder
+            key={i}
+            data-testid="bib-estrella-vacia"
+            sx={{ fontSize: tamano, color: COLOR_ESTRELLA }}
+          />
+        ),
+      )}
+    </Box>
+  );
+  if (!conNumero) return fila;
+  return (
+    <Box
+      role="img"
+      aria-label={t.bibEstrellasVoz(estrellas)}
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}
+    >
+      {fila}
+      <Box
+        component="span"
+        aria-hidden
+        sx={{ color: BvColores.tinta, fontWeight: 700, fontSize: tamano * 0.8 }}
+      >
+        {t.bibEstrellasNumero(estrellas)}
+      </Box>
+    </Box>
+  );
+}
+
+/** The large-print chip of a work. */
+export function chipLetraGrande(t: AppLocalizations): ReactNode {
+  return (
+    <BvChipEstado icono={FormatSize} color={BvColores.info} etiqueta={t.bibChipLetraGrande} tamano={14} />
+  );
+}
+
+/** Whether a copy of the work is on the shelf now, as a chip; `key` marks it for tests. */
+export function chipEstadoObra(
+  t: AppLocalizations,
+  disponible: boolean,
+  opciones: { readonly key?: string } = {},
+): ReactNode {
+  const chip = disponible ? (
+    <BvChipEstado
+      icono={CheckCircleOutlined}
+      color={BvColores.bien}
+      etiqueta={t.bibChipDisponible}
+      tamano={14}
+    />
+  ) : (
+    <BvChipEstado icono={Schedule} color={BvColores.aviso} etiqueta={t.bibChipPrestado} tamano={14} />
+  );
+  return (
+    <Box component="span" data-testid={opciones.key} sx={{ display: 'inline-flex', maxWidth: '100%' }}>
+      {chip}
+    </Box>
+  );
+}
+
+/** The moderation state of one of the member's reviews: published, not published, or awaiting review. */
+export function chipEstadoResena(t: AppLocalizations, estado: string): ReactNode {
+  if (estado === 'aceptada') {
+    return (
+      <BvChipEstado icono={CheckCircle} color={BvColores.bien} etiqueta={t.bibResenaPublicada} tamano={14} />
+    );
+  }
+  if (estado === 'rechazada') {
+    return (
+      <BvChipEstado
+        icono={CancelOutlined}
+        color={BvColores.error}
+        etiqueta={t.bibResenaNoPublicada}
+        tamano={14}
+      />
+    );
+  }
+  return (
+    <BvChipEstado icono={HourglassTop} color={BvColores.aviso} etiqueta={t.bibResenaPorRevisar} tamano={14} />
+  );
+}
+
+/**
+ * Where a book suggestion stands: the library buys it, already has it, or not; any other state
+ * (the service's "pendiente" and whatever it may add) reads as still waiting.
+ */
+export function chipSugerencia(t: AppLocalizations, estado: string): ReactNode {
+  switch (estado) {
+    case 'la_compramos':
+      return (
+        <BvChipEstado
+          icono={ShoppingCartCheckout}
+          color={BvColores.bien}
+          etiqueta={t.bibSugChipCompramos}
+          tamano={14}
+        />
+      );
+    case 'ya_la_tenemos':
+      return (
+        <BvChipEstado
+          icono={HomeOutlined}
+          color={BvColores.info}
+          etiqueta={t.bibSugChipTenemos}
+          tamano={14}
+        />
+      );
+    case 'no':
+      return (
+        <BvChipEstado icono={HighlightOff} color={BvColores.pizarra} etiqueta={t.bibSugChipNo} tamano={14} />
+      );
+    default:
+      return (
+        <BvChipEstado
+          icono={HourglassTop}
+          color={BvColores.aviso}
+          etiqueta={t.bibSugChipPendiente}
+          tamano={14}
+        />
+      );
+  }
+}
+
+/** The name of a book language; the service's codes are compared exactly, anything else shows as sent. */
+export function idiomaBib(t: AppLocalizations, codigo: string): string {
+  switch (codigo) {
+    case 'castellano':
+      return t.bibIdiomaCastellano;
+    case 'valenciano':
+      return t.bibIdiomaValenciano;
+    case 'catalan':
+      return t.bibIdiomaCatalan;
+    case 'ingles':
+      return t.bibIdiomaIngles;
+    case 'frances':
+      return t.bibIdiomaFrances;
+    case 'portugues':
+      return t.bibIdiomaPortugues;
+    case 'otro':
+      return t.bibIdiomaOtro;
+    default:
+      return codigo;
+  }
+}
+
+/** The day of an ISO date or date-time as day/month/year; nothing gives an empty text. */
+export function fechaBib(texto: string | null | undefined): string {
+  if (texto == null || texto === '') return '';
+  return fechaEs(texto.length > 10 ? texto.slice(0, 10) : texto);
+}
+
+/** An appointment in one line: date, time and place as far as they are known; no date, no text. */
+export function textoCitaBib(t: AppLocalizations, cita: CitaBiblioteca | null | undefined): string {
+  if (!cita || cita.fecha === '') return '';
+  const fecha = fechaBib(cita.fecha);
+  const lugar = cita.lugar ?? '';
+  const conHora = cita.hora != null ? `${fecha}${t.bibCitaALas}${cita.hora}` : fecha;
+  return lugar === '' ? conHora : `${conHora} · ${lugar}`;
+}
+
+/**
+ * The sentence of a failed library action: the service's own (trimmed) when it refused with
+ * one, else a plain sentence in the app's language. Given the thrown error or its `Fallo`.
+ */
+export function mensajeBib(e: unknown): string {
+  const propio = _mensajePropio(e)?.trim() ?? '';
+  return propio === '' ? Textos.actual.bibNoSeHaPodido : propio;
+}
+
+function _mensajePropio(e: unknown): string | null {
+  if (e instanceof ApiException) return e.mensaje;
+  if (typeof e === 'object' && e !== null && (e as Partial<Fallo>).tipo === 'rechazado') {
+    return (e as Extract<Fallo, { tipo: 'rechazado' }>).mensaje;
+  }
+  return null;
+}

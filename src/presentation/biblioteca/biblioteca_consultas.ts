@@ -1,0 +1,226 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
+import type { CatalogoSocio } from '../../data/models/biblioteca/catalogo_socio';
+import { type EntradaBiblioteca, hayAlgo } from '../../data/models/biblioteca/entrada_biblioteca';
+import type { MisLibros } from '../../data/models/biblioteca/mis_libros';
+import type { NormasBiblioteca } from '../../data/models/biblioteca/normas_biblioteca';
+import type { ObraSocio } from '../../data/models/biblioteca/obra_socio';
+import type { MiResena, ResenasObra } from '../../data/models/biblioteca/resenas';
+import type { SugerenciaBiblioteca } from '../../data/models/biblioteca/sugerencia_biblioteca';
+
+/** What the catalogue is asked for: the search and the filters, without the page. */
+export type FiltroCatalogo = {
+  readonly q: string;
+  readonly categoria: number;
+  readonly idioma: string;
+  readonly letraGrande: boolean;
+};
+
+export const FILTRO_CATALOGO_VACIO: FiltroCatalogo = { q: '', categoria: 0, idioma: '', letraGrande: false };
+
+/** The member library's query keys; every key of the library starts with `todo`. */
+export const clavesBiblioteca = {
+  todo: ['biblioteca'] as const,
+  misLibros: () => ['biblioteca', 'misLibros'] as const,
+  obra: (obraId: number) => ['biblioteca', 'obra', obraId] as const,
+  deseos: () => ['biblioteca', 'deseos'] as const,
+  misResenas: () => ['biblioteca', 'misResenas'] as const,
+  resenasObra: (obraId: number) => ['biblioteca', 'resenasObra', obraId] as const,
+  sugerencias: () => ['biblioteca', 'sugerencias'] as const,
+  normas: () => ['biblioteca', 'normas'] as const,
+  entrada: () => ['biblioteca', 'entrada'] as const,
+  catalogo: (f: FiltroCatalogo) =>
+    ['biblioteca', 'catalogo', f.q.trim(), f.categoria, f.idioma, f.letraGrande] as const,
+};
+
+// The library's reads live while a screen shows them and are dropped once none does, so coming
+// back to the library reads them afresh; a read is repeated only when asked (a pull, a retry,
+// an invalidation after a write).
+const MIENTRAS_SE_VEA = { staleTime: Number.POSITIVE_INFINITY, gcTime: 0, retry: false } as const;
+
+export function misLibrosProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.misLibros(),
+    queryFn: (): Promise<MisLibros> => c.leer(bibliotecaRemoteProvider).misLibros(),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+export function obraSocioProvider(c: Contenedor, obraId: number) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.obra(obraId),
+    queryFn: (): Promise<ObraSocio> => c.leer(bibliotecaRemoteProvider).obra(obraId),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+export function deseosProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.deseos(),
+    queryFn: (): Promise<ObraSocio[]> => c.leer(bibliotecaRemoteProvider).deseos(),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+export function misResenasProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.misResenas(),
+    queryFn: (): Promise<MiResena[]> => c.leer(bibliotecaRemoteProvider).misResenas(),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+export function resenasObraProvider(c: Contenedor, obraId: number) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.resenasObra(obraId),
+    queryFn: (): Promise<ResenasObra> => c.leer(bibliotecaRemoteProvider).resenasObra(obraId),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+export function sugerenciasSocioProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.sugerencias(),
+    queryFn: (): Promise<SugerenciaBiblioteca[]> => c.leer(bibliotecaRemoteProvider).sugerencias(),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+/** `null` while the library has published no rules: a state of its own, not a failure. */
+export function normasBibliotecaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.normas(),
+    queryFn: (): Promise<NormasBiblioteca | null> => c.leer(bibliotecaRemoteProvider).normas(),
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+/**
+ * The catalogue in pages of 20, one query per search and filters: an answer to an older search
+ * lands in that search's own entry, never in the newer one's. The next page is asked for only
+ * while the last page applied says there are more.
+ */
+export function catalogoSocioQuery(c: Contenedor, filtro: FiltroCatalogo) {
+  return infiniteQueryOptions({
+    queryKey: clavesBiblioteca.catalogo(filtro),
+    queryFn: ({ pageParam }): Promise<CatalogoSocio> =>
+      c.leer(bibliotecaRemoteProvider).catalogo({ ...filtro, pagina: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (ultima: CatalogoSocio) =>
+      ultima.pagina < ultima.paginas ? ultima.pagina + 1 : undefined,
+    ...MIENTRAS_SE_VEA,
+  });
+}
+
+/**
+ * What the member home's library card shows: the member's books and the catalogue's size, read
+ * together. `null` when there is nothing to show or when either read fails for any reason (a
+ * broken library never puts an error on the home). Kept for the whole session, so the card keeps
+ * its last value while it is read again.
+ */
+export function bibliotecaEntradaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBiblioteca.entrada(),
+    queryFn: () => _leerEntrada(c),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}
+
+async function _leerEntrada(c: Contenedor): Promise<EntradaBiblioteca | null> {
+  const ds = c.leer(bibliotecaRemoteProvider);
+  try {
+    const [misLibros, pagina] = await Promise.all([ds.misLibros(), ds.catalogo({ porPagina: 1 })]);
+    const entrada: EntradaBiblioteca = { misLibros, totalCatalogo: pagina.total };
+    return hayAlgo(entrada) ? entrada : null;
+  } catch {
+    return null;
+  }
+}
+
+// Invalidations, one per kind of change; each settles when what is shown has been read again. A
+// query nobody shows is only marked, and is read when a screen shows it; the home card's entry is
+// read again at once, since it lives on.
+
+/**
+ * After a change to the member's books (a request, a renewal, an appointment answer): the books,
+ * the home card's entry and, for a request, the work's page.
+ */
+export async function refrescarBibliotecaSocio(c: Contenedor, obraId?: number): Promise<void> {
+  const qc = c.queryClient;
+  await Promise.all([
+    qc.invalidateQueries({ queryKey: clavesBiblioteca.misLibros(), exact: true }),
+    qc.invalidateQueries({ queryKey: clavesBiblioteca.entrada(), exact: true, refetchType: 'all' }),
+    obraId === undefined
+      ? null
+      : qc.invalidateQueries({ queryKey: clavesBiblioteca.obra(obraId), exact: true }),
+  ]);
+}
+
+/** After a wish is saved or removed: the wish list; the work's page keeps its own answer. */
+export function trasDeseo(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesBiblioteca.deseos(), exact: true });
+}
+
+/** After a suggestion is sent or withdrawn. */
+export function trasSugerencia(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesBiblioteca.sugerencias(), exact: true });
+}
+
+/** After my review of a work is saved or deleted: the work's reviews and my list of reviews. */
+export async function trasResena(c: Contenedor, obraId: number): Promise<void> {
+  await Promise.all([
+    c.queryClient.invalidateQueries({ queryKey: clavesBiblioteca.resenasObra(obraId), exact: true }),
+    c.queryClient.invalidateQueries({ queryKey: clavesBiblioteca.misResenas(), exact: true }),
+  ]);
+}
+
+/**
+ * The pull on "Mis libros": the home card's entry is marked, and the member's books are read
+ * again in place; settles when the newest read has.
+ */
+export function tirarMisLibros(c: Contenedor): Promise<void> {
+  void c.queryClient.invalidateQueries({
+    queryKey: clavesBiblioteca.entrada(),
+    exact: true,
+    refetchType: 'all',
+  });
+  return recargarConsulta(c.queryClient, misLibrosProvider(c));
+}
+
+/** The pull on "Mi lista": the wish list read again in place. */
+export function tirarDeseos(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, deseosProvider(c));
+}
+
+/** The member home's refresh reads the library card's entry with its other parts. */
+export function recargarEntradaBiblioteca(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, bibliotecaEntradaProvider(c));
+}
+
+// Retries of the error panels. The panel stays while the read runs, and gives way to the data
+// or stays after another failure.
+
+export function reintentarMisLibros(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, misLibrosProvider(c));
+}
+
+export function reintentarDeseos(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, deseosProvider(c));
+}
+
+export function reintentarSugerencias(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, sugerenciasSocioProvider(c));
+}
+
+export function reintentarNormas(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, normasBibliotecaProvider(c));
+}
+
+/** A work's page with no work to show: its value is discarded and the work read again. */
+export function reintentarObraSocio(c: Contenedor, obraId: number): Promise<void> {
+  return c.queryClient.resetQueries({ queryKey: clavesBiblioteca.obra(obraId), exact: true });
+}

@@ -1,0 +1,164 @@
+import {
+  type Fallo,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
+import { generarUuidV4 } from '../../core/util/uuid';
+import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
+import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Textos } from '../../l10n/textos';
+import { refrescarBibliotecaSocio, trasDeseo, trasSugerencia } from './biblioteca_consultas';
+
+/**
+ * The member library's writes: requesting a work, the wish list, the answers to the desk's
+ * appointments, renewals and suggestions. Each runs one request and then reads again what it
+ * touched; the data itself is the queries of `biblioteca_consultas`. A write left without an
+ * answer may have been applied, so what it touched is read again then too; a refusal or a
+ * request that surely never left changes nothing.
+ */
+export type BibliotecaSocioController = {
+  pedirLibroSocio(obraId: number): Promise<Resultado<ResultadoPedir>>;
+  /** Whether the work is on the wish list afterwards. */
+  deseo(obraId: number, quiero: boolean): Promise<Resultado<boolean>>;
+  anularPeticion(peticionId: number): Promise<Resultado<void>>;
+  otraCita(peticionId: number, nota: string): Promise<Resultado<void>>;
+  aceptarCita(peticionId: number): Promise<Resultado<void>>;
+  pedirProrroga(prestamoId: number): Promise<Resultado<void>>;
+  pedirCitaDevolucion(prestamoId: number, nota: string): Promise<Resultado<void>>;
+  aceptarCitaDevolucion(prestamoId: number): Promise<Resultado<void>>;
+  anularCitaDevolucion(prestamoId: number): Promise<Resultado<void>>;
+  /** The new suggestion's id. */
+  sugerir(titulo: string, autor: string, comentario: string): Promise<Resultado<number>>;
+  retirarSugerencia(sugerenciaId: number): Promise<Resultado<void>>;
+};
+
+/**
+ * The idempotency key of each intent: made on its first attempt, reused by every retry while an
+ * attempt may have reached the service, and dropped once the service has answered (or the
+ * request surely never left), so the next intent of the same kind gets a new one.
+ */
+class _ClavesDeIntento {
+  private readonly claves = new Map<string, string>();
+
+  clave(intento: string): string {
+    let clave = this.claves.get(intento);
+    if (clave === undefined) {
+      clave = generarUuidV4();
+      this.claves.set(intento, clave);
+    }
+    return clave;
+  }
+
+  tras(intento: string, r: Resultado<unknown>): void {
+    if (r.ok || !puedeHaberseGuardado(r.fallo)) this.claves.delete(intento);
+  }
+}
+
+export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioController {
+  const ds = () => c.leer(bibliotecaRemoteProvider);
+  const claves = new _ClavesDeIntento();
+
+  const escribir = async <T>(
+    llamada: () => Promise<T>,
+    refrescar: () => Promise<void>,
+    intento?: string,
+  ): Promise<Resultado<T>> => {
+    const r = await intentar(llamada);
+    if (intento !== undefined) claves.tras(intento, r);
+    if (r.ok || puedeHaberseGuardado(r.fallo)) await refrescar();
+    return r;
+  };
+
+  const misLibros = <T>(llamada: () => Promise<T>, intento?: string) =>
+    escribir(llamada, () => refrescarBibliotecaSocio(c), intento);
+
+  return {
+    pedirLibroSocio: (obraId) => {
+      const intento = `pedir:${obraId}`;
+      return escribir(
+        () => ds().pedir(obraId, claves.clave(intento)),
+        () => refrescarBibliotecaSocio(c, obraId),
+        intento,
+      );
+    },
+
+    deseo: (obraId, quiero) =>
+      escribir(
+        () => ds().deseo(obraId, quiero),
+        () => trasDeseo(c),
+      ),
+
+    anularPeticion: (id) => misLibros(() => ds().anularPeticion(id)),
+    otraCita: (id, nota) => misLibros(() => ds().otraCita(id, nota)),
+    aceptarCita: (id) => misLibros(() => ds().aceptarCita(id)),
+
+    pedirProrroga: (id) => {
+      const intento = `prorroga:${id}`;
+      return misLibros(() => ds().pedirProrroga(id, claves.clave(intento)), intento);
+    },
+    // One return appointment per loan at a time: a retry with other words is the same intent.
+    pedirCitaDevolucion: (id, nota) => {
+      const intento = `cita-devolucion:${id}`;
+      return misLibros(() => ds().pedirCitaDevolucion(id, nota, claves.clave(intento)), intento);
+    },
+    aceptarCitaDevolucion: (id) => misLibros(() => ds().aceptarCitaDevolucion(id)),
+    anularCitaDevolucion: (id) => misLibros(() => ds().anularCitaDevolucion(id)),
+
+    sugerir: (titulo, autor, comentario) => {
+      const intento = `sugerencia:${JSON.stringify([titulo.trim(), autor.trim(), comentario.trim()])}`;
+      return escribir(
+        () => ds().sugerir(titulo, autor, comentario, claves.clave(intento)),
+        () => trasSugerencia(c),
+        intento,
+      );
+    },
+    retirarSugerencia: (id) =>
+      escribir(
+        () => ds().retirarSugerencia(id),
+        () => trasSugerencia(c),
+      ),
+  };
+}
+
+/** The library's actions live until the purge, and with them the keys of unanswered intents. */
+export const bibliotecaSocioControllerProvider = proveedor(
+  'bibliotecaSocioController',
+  crearBibliotecaSocioController,
+);
+
+/**
+ * The notice of a request that the service took: already requested, set aside for an
+ * appointment, or on the waiting list at its place (1 when the service gives none).
+ */
+export function textoPedirLibro(r: ResultadoPedir, t: AppLocalizations = Textos.actual): string {
+  if (r.repetida) return t.bibPedirRepetida;
+  if (r.peticion === null || r.peticion.estado !== 'espera') return t.bibPedirHecho;
+  return t.bibPedirEnEspera(r.peticion.posicion ?? 1);
+}
+
+/**
+ * The notice of a failed request: we do not know when it may have arrived (and the books were
+ * read again), else the service's sentence or the network's.
+ */
+export function textoFalloPedirLibro(f: Fallo, t: AppLocalizations = Textos.actual): string {
+  if (puedeHaberseGuardado(f)) return t.bibPedirSinSaber;
+  return mensajeDeFallo(f, t.bibNoSeHaPodido);
+}
+
+/**
+ * Shows the outcome of requesting a work in the language in force, also when the member has
+ * left the screen meanwhile; true when the service took the request.
+ */
+export function avisarPedirLibro(r: Resultado<ResultadoPedir>): boolean {
+  if (r.ok) {
+    bvMostrarAviso(textoPedirLibro(r.valor));
+    return true;
+  }
+  bvMostrarAviso(textoFalloPedirLibro(r.fallo), { esError: true });
+  return false;
+}

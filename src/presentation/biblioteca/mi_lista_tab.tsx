@@ -1,0 +1,91 @@
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Lock from '@mui/icons-material/Lock';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvDato } from '../../core/ui/bv_dato';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
+import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
+import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
+import { esBibliotecaNoDisponible } from '../../data/datasources/sobre_biblioteca';
+import type { ObraSocio } from '../../data/models/biblioteca/obra_socio';
+import { useT } from '../../l10n/textos';
+import { deseosProvider, reintentarDeseos, tirarDeseos } from './biblioteca_consultas';
+import { FilaObra } from './fila_obra';
+
+function Centrado({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ListaDeseos({ obras }: { readonly obras: readonly ObraSocio[] }) {
+  const t = useT();
+  return (
+    <Box sx={{ p: '16px' }}>
+      <BvTituloSeccion titulo={t.bibMiListaTitulo} />
+      <Box sx={{ mb: '12px' }}>
+        <BvDato icono={Lock} texto={t.bibMiListaPrivacidad} tamano={15} />
+      </Box>
+      {obras.length === 0 ? (
+        <Card>
+          <BvEstado
+            icono={FavoriteBorder}
+            titulo={t.bibMiListaVaciaTitulo}
+            detalle={t.bibMiListaVaciaDetalle}
+            tono={BvEstadoTono.neutro}
+          />
+        </Card>
+      ) : (
+        obras.map((o) => <FilaObra key={o.id} obra={o} />)
+      )}
+    </Box>
+  );
+}
+
+/**
+ * "Mi lista": the works the member saved from a work's page. The member removes one on that
+ * page; its toggle reads this list again, so it is current on coming back. A reload keeps the
+ * list (or the error panel) on screen until it ends.
+ */
+export function MiListaTab() {
+  const t = useT();
+  const c = useContenedor();
+  const deseos = useQuery(deseosProvider(c));
+
+  if (deseos.isError) {
+    if (esBibliotecaNoDisponible(deseos.error)) {
+      return <Centrado>{BvEstado.vacio(FavoriteBorder, t.bibMiListaNoDisponible)}</Centrado>;
+    }
+    return (
+      <Centrado>
+        {BvEstado.error(() => void reintentarDeseos(c), {
+          titulo: t.bibErrorTitulo,
+          detalle: t.bibErrorDetalle,
+        })}
+      </Centrado>
+    );
+  }
+  if (!deseos.data) return <BvCargando texto={t.bibCargando} />;
+  return (
+    <BvDeslizarParaRecargar alRecargar={() => tirarDeseos(c)} etiqueta={t.bibCargando}>
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        <ListaDeseos obras={deseos.data} />
+      </BvAnchoLectura>
+    </BvDeslizarParaRecargar>
+  );
+}
