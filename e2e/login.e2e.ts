@@ -46,7 +46,9 @@ describe('sign-in', () => {
       await page.getByRole('button', { name: 'Ateneu de Demostració' }).click();
       await page.getByTestId('socio-shell').waitFor();
       expect(await page.getByTestId('socio-shell').getAttribute('data-tenant')).toBe('2');
-      expect(sinErroresSalvo(erroresConsola, /status of 409/)).toEqual([]);
+      // 409: the service asks which association; 404: the Ateneu has no library, as the home's
+      // library card is told.
+      expect(sinErroresSalvo(erroresConsola, /status of (409|404)/)).toEqual([]);
     } finally {
       await context.close();
     }

@@ -39,6 +39,12 @@ const CARGA_HOME = [
   'GET /api/v1/voluntario/turnos',
 ];
 
+/** The home's library card: the member's books and the size of the catalogue. */
+const CARGA_BIBLIOTECA = [
+  'GET /api/v1/biblioteca/mis-libros',
+  'GET /api/v1/biblioteca/catalogo?pagina=1&por_pagina=1',
+];
+
 describe('each screen load asks the service for each thing once', () => {
   it('after sign-in, on opening an event from the home, and on a double tap of "Actualizar"', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
@@ -48,7 +54,7 @@ describe('each screen load asks the service for each thing once', () => {
       await page.getByText('Hola, Lucía').waitFor();
       await enCalma(page, vistas);
       expect(repetidas(vistas)).toEqual([]);
-      for (const v of CARGA_HOME) expect(vistas).toContain(v);
+      for (const v of [...CARGA_HOME, ...CARGA_BIBLIOTECA]) expect(vistas).toContain(v);
       // The notices tab's list serves the home too; the volunteer block is asked once.
       expect(vistas.filter((v) => v.includes('/avisos'))).toEqual(['GET /api/v1/avisos']);
       expect(vistas.filter((v) => v.includes('/eventos'))).toEqual(['GET /api/v1/eventos?ambito=todas']);
@@ -73,7 +79,8 @@ describe('each screen load asks the service for each thing once', () => {
       vistas.length = 0;
       await page.getByRole('banner').getByRole('button', { name: 'Actualizar' }).dblclick();
       await enCalma(page, vistas);
-      expect([...vistas].sort()).toEqual([...CARGA_HOME].sort());
+      // The member's own refresh reads the library card too; the double tap asks once.
+      expect([...vistas].sort()).toEqual([...CARGA_HOME, ...CARGA_BIBLIOTECA].sort());
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();

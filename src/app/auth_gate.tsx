@@ -8,6 +8,7 @@ import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
 import { precargarCarnetPrimero } from './carnet_primero';
 import { pestanasSocio } from './pestanas_socio';
+import { MarcaPrimeraPantalla } from './primera_pantalla';
 
 // Each side of the gate is its own chunk: a member never downloads the board's frame, and the
 // sign-in form is not part of a signed-in start-up.
@@ -32,6 +33,7 @@ export function AuthGate() {
     <Suspense fallback={<BvSplash />}>
       {/* A store that cannot be read shows sign-in; nothing stored is deleted. */}
       {sesion.isError || sesion.data === null ? <LoginView /> : <ShellDeSesion sesion={sesion.data} />}
+      <MarcaPrimeraPantalla />
     </Suspense>
   );
 }
@@ -51,18 +53,22 @@ function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
 /**
  * Starts, before the first render, what the stored session's first screen will ask for: the
  * sign-in form's code, the board's frame, or the member's shell with the home and the card (their
- * code and the card database). Waits for nothing and fails silently: the gate loads whatever is
- * still missing when it renders.
+ * code and the card database). Settles once the first screen's code is here (the database may
+ * still be opening); never fails: the gate loads whatever is still missing when it renders.
  */
-export function anticiparPuerta(c: Contenedor): void {
-  void c.queryClient
-    .fetchQuery(sesionFutureProvider(c))
-    .then((sesion) => {
-      if (sesion === null) return LoginView.precargar();
-      if (sesion.sombreros?.esSocio && sesion.sombreros.esGestor) void PuertaDeFacetas.precargar();
-      if (sesion.kind === 'admin') return AdminShell.precargar();
-      void SocioShell.precargar();
-      return precargarCarnetPrimero(c, sesion.tenantId, sesion.id);
-    })
-    .catch(() => undefined);
+export async function anticiparPuerta(c: Contenedor): Promise<void> {
+  let sesion: SesionApp | null;
+  try {
+    sesion = await c.queryClient.fetchQuery(sesionFutureProvider(c));
+  } catch {
+    return;
+  }
+  const codigo: Promise<unknown>[] = [];
+  if (sesion === null) codigo.push(LoginView.precargar());
+  else {
+    if (sesion.sombreros?.esSocio && sesion.sombreros.esGestor) codigo.push(PuertaDeFacetas.precargar());
+    if (sesion.kind === 'admin') codigo.push(AdminShell.precargar());
+    else codigo.push(SocioShell.precargar(), precargarCarnetPrimero(c, sesion.tenantId, sesion.id));
+  }
+  await Promise.allSettled(codigo);
 }

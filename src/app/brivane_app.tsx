@@ -1,6 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { caES, enUS, esES } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo } from 'react';
 import { navegador } from '../core/navegacion/navegador';
@@ -10,11 +9,9 @@ import { BvCapaDialogos, bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogo
 import { bvTheme } from '../core/ui/bv_theme';
 import { perezosa } from '../core/ui/perezosa';
 import { useLocaleApp } from '../l10n/idioma';
-import { ContextoTextos, useTextosDe } from '../l10n/textos';
+import { ContextoTextos, localizacionMui, useTextosDe } from '../l10n/textos';
 import { AuthGate } from './auth_gate';
 import { CapaPaginas } from './capa_paginas';
-
-const localesMui = { es: esES, ca: caES, en: enUS } as const;
 
 // The bar's host is not needed to draw the first screen; a bar asked for before it arrives shows
 // as soon as it does.
@@ -28,8 +25,10 @@ const BvCapaAvisos = perezosa(() => import('../core/ui/bv_barra_aviso').then((m)
 export function BrivaneApp() {
   const locale = useLocaleApp();
   const generacion = useGeneracion();
-  const tema = useMemo(() => createTheme(bvTheme(), localesMui[locale]), [locale]);
   const textos = useTextosDe(locale);
+  // MUI's texts come with ours: a language still on its way keeps the theme of the one on screen.
+  const mui = localizacionMui(textos.localeName);
+  const tema = useMemo(() => createTheme(bvTheme(), mui ?? {}), [mui]);
   // The Android back button: an open sheet first, then the top page, then the screens' own handlers; nobody
   // taking it lets the platform send the app to the background.
   useEffect(

@@ -1,3 +1,4 @@
+import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { authCa } from './ca/auth';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
@@ -40,3 +41,6 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
 };
+
+/** MUI's own texts of the language (its components' labels and number format), loaded with ours. */
+export const muiCa = caES;

@@ -1,3 +1,4 @@
+import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { authEn } from './en/auth';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
@@ -40,3 +41,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
 };
+
+/** MUI's own texts of the language (its components' labels and number format), loaded with ours. */
+export const muiEn = enUS;

@@ -1,3 +1,4 @@
+import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { authEs } from './es/auth';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
@@ -40,3 +41,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
 };
+
+/** MUI's own texts of the language (its components' labels and number format), loaded with ours. */
+export const muiEs = esES;

@@ -1,3 +1,4 @@
+import type { Localization } from '@mui/material/locale';
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from './app_localizations';
 
@@ -10,11 +11,14 @@ export function idiomaSoportado(codigo: unknown): codigo is CodigoIdioma {
 
 // Each language is its own chunk: a start downloads only the one in force, and another is fetched
 // when it is chosen. Spanish is asked for first when nothing else is known.
-const cargadores: Record<CodigoIdioma, () => Promise<AppLocalizations>> = {
-  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
-  ca: () => import('./app_localizations_ca').then((m) => m.AppLocalizationsCa),
-  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+type Idioma = { readonly textos: AppLocalizations; readonly mui: Localization };
+
+const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
+  es: () => import('./app_localizations_es').then((m) => ({ textos: m.AppLocalizationsEs, mui: m.muiEs })),
+  ca: () => import('./app_localizations_ca').then((m) => ({ textos: m.AppLocalizationsCa, mui: m.muiCa })),
+  en: () => import('./app_localizations_en').then((m) => ({ textos: m.AppLocalizationsEn, mui: m.muiEn })),
 };
+const muiCargados = new Map<CodigoIdioma, Localization>();
 const cargados = new Map<CodigoIdioma, AppLocalizations>();
 const cargando = new Map<CodigoIdioma, Promise<AppLocalizations>>();
 let ultimoCargado: AppLocalizations | null = null;
@@ -30,8 +34,9 @@ export function cargarTextos(codigo: CodigoIdioma): Promise<AppLocalizations> {
   let promesa = cargando.get(codigo);
   if (!promesa) {
     promesa = cargadores[codigo]().then(
-      (textos) => {
+      ({ textos, mui }) => {
         cargados.set(codigo, textos);
+        muiCargados.set(codigo, mui);
         ultimoCargado = textos;
         cargando.delete(codigo);
         for (const oyente of oyentes) oyente();
@@ -45,6 +50,11 @@ export function cargarTextos(codigo: CodigoIdioma): Promise<AppLocalizations> {
     cargando.set(codigo, promesa);
   }
   return promesa;
+}
+
+/** MUI's own texts of a language, once its texts are here (the theme takes them). */
+export function localizacionMui(codigo: CodigoIdioma): Localization | null {
+  return muiCargados.get(codigo) ?? null;
 }
 
 /** The texts of a language if they are already here. */

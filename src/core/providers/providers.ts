@@ -24,9 +24,22 @@ export const tokenStorageProvider = proveedor(
 export const dioProvider = proveedor(
   'dio',
   (c): ClienteHttp =>
-    clienteDiferido(async () => (await cargarClienteHttp()).crearDio(opcionesDelCliente(c))),
+    clienteDiferido(async () => {
+      await antesDelPrimerPedido;
+      return (await cargarClienteHttp()).crearDio(opcionesDelCliente(c));
+    }),
   { infraestructura: true },
 );
+
+let antesDelPrimerPedido: Promise<unknown> = Promise.resolve();
+
+/**
+ * What the client's first request waits for. Only the demo build uses it: its stand-in service
+ * starts after the first screen is drawn, and must be listening before anything is asked of it.
+ */
+export function esperarAntesDelPrimerPedido(listo: Promise<unknown>): void {
+  antesDelPrimerPedido = listo.catch(() => undefined);
+}
 
 /** How the container's client is set up: its token store, and what a lost session does. */
 export function opcionesDelCliente(c: Contenedor): OpcionesDio {

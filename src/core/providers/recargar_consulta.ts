@@ -38,3 +38,19 @@ export async function recargarConsulta<TQueryFnData, TError, TData, TQueryKey ex
   }
   await consulta.fetch(definidas, { cancelRefetch: true }).catch(() => undefined);
 }
+
+/**
+ * A refresh the person asked for (a button, a pull): while a load of the query is still running
+ * it waits for that one instead of sending the same requests again (a double tap asks once).
+ */
+export async function recargarSinRepetir<TQueryFnData, TError, TData, TQueryKey extends QueryKey>(
+  qc: QueryClient,
+  opciones: QueryObserverOptions<TQueryFnData, TError, TData, TQueryFnData, TQueryKey>,
+): Promise<void> {
+  const enCurso = qc.getQueryCache().find({ queryKey: opciones.queryKey, exact: true });
+  if (enCurso?.state.fetchStatus === 'fetching') {
+    await enCurso.promise?.catch(() => undefined);
+    return;
+  }
+  await recargarConsulta(qc, opciones);
+}

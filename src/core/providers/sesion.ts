@@ -78,16 +78,17 @@ function jsonO(texto: string): unknown {
  * never as an error.
  */
 export async function leerSesion(tokens: TokenStorage): Promise<SesionApp | null> {
-  const textoSombreros = await tokens.sombreros();
+  const [textoSombreros, socio, admin, kind] = await Promise.all([
+    tokens.sombreros(),
+    tokens.sesion(),
+    tokens.sesionAdmin(),
+    tokens.kind(),
+  ]);
   let sombreros: Sombreros | null = null;
   if (textoSombreros !== null) {
     const v = jsonO(textoSombreros);
     if (esMapa(v)) sombreros = Sombreros.fromJson(v);
   }
-
-  const socio = await tokens.sesion();
-  const admin = await tokens.sesionAdmin();
-  const kind = await tokens.kind();
 
   const deSocio = (): SesionApp | null =>
     socio &&

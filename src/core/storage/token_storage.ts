@@ -214,9 +214,14 @@ export class TokenStorage {
 
   async sesion(): Promise<RegistroSesionSocio | null> {
     await this.migrar();
-    const tenant = await this.almacen.leer(K.sTenant);
-    const socio = await this.almacen.leer(K.sSocio);
-    const refresh = await this.almacen.leer(K.sRefresh);
+    // Read together: each read of the secure store is a round trip of its own (IndexedDB, the
+    // Android keystore), and the start-up waits for the session.
+    const a = this.almacen;
+    const [tenant, socio, refresh] = await Promise.all([
+      a.leer(K.sTenant),
+      a.leer(K.sSocio),
+      a.leer(K.sRefresh),
+    ]);
     if (tenant === null || socio === null || refresh === null) return null;
     return { socioId: idGuardado(K.sSocio, socio), tenantId: idGuardado(K.sTenant, tenant) };
   }
@@ -224,19 +229,18 @@ export class TokenStorage {
   async sesionAdmin(): Promise<RegistroSesionAdmin | null> {
     await this.migrar();
     const a = this.almacen;
-    const tenant = await a.leer(K.aTenant);
-    const user = await a.leer(K.aUser);
-    const refresh = await a.leer(K.aRefresh);
+    const [tenant, user, refresh, nombre, permisos, role] = await Promise.all([
+      a.leer(K.aTenant),
+      a.leer(K.aUser),
+      a.leer(K.aRefresh),
+      a.leer(K.aNombre),
+      a.leer(K.aPerms),
+      a.leer(K.aRole),
+    ]);
     if (tenant === null || user === null || refresh === null) return null;
     const tenantId = idGuardado(K.aTenant, tenant);
     const userId = idGuardado(K.aUser, user);
-    return {
-      nombre: (await a.leer(K.aNombre)) ?? '',
-      permisos: await a.leer(K.aPerms),
-      role: (await a.leer(K.aRole)) ?? '',
-      tenantId,
-      userId,
-    };
+    return { nombre: nombre ?? '', permisos, role: role ?? '', tenantId, userId };
   }
 
   async sombreros(): Promise<string | null> {

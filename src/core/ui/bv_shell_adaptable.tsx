@@ -2,7 +2,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../../l10n/textos';
 import { bvFijarAltoNavegacion } from './bv_aviso_estado';
 import { BvColores, bvConOpacidad } from './bv_colores';
@@ -192,7 +192,8 @@ function BarraNavegacion({ destinos, seleccionado, onSeleccionar, anchoMaximo, m
           plan={plan.etiquetas[i] ?? { tamano: 14, lineas: 1, altoLinea: plan.alto }}
           altoEtiqueta={plan.alto}
           seleccionado={i === seleccionado}
-          onPulsar={() => onSeleccionar(i)}
+          indice={i}
+          onSeleccionar={onSeleccionar}
         />
       ))}
     </Box>
@@ -204,10 +205,22 @@ type DestinoBarraProps = {
   readonly plan: BvEtiquetaPlan;
   readonly altoEtiqueta: number;
   readonly seleccionado: boolean;
-  readonly onPulsar: () => void;
+  readonly indice: number;
+  readonly onSeleccionar: (indice: number) => void;
 };
 
-function DestinoBarra({ destino, plan, altoEtiqueta, seleccionado, onPulsar }: DestinoBarraProps) {
+/**
+ * One destination. Memoised: a tap redraws the two destinations whose selection changed, not the
+ * five (each a tooltip around a button), as long as the shell keeps its destinations stable.
+ */
+const DestinoBarra = memo(function DestinoBarra({
+  destino,
+  plan,
+  altoEtiqueta,
+  seleccionado,
+  indice,
+  onSeleccionar,
+}: DestinoBarraProps) {
   const icono = _conInsignia(destino) ? (
     <Badge badgeContent={destino.insignia} max={99} overlap="circular">
       {destino.icono}
@@ -219,7 +232,7 @@ function DestinoBarra({ destino, plan, altoEtiqueta, seleccionado, onPulsar }: D
   return (
     <Tooltip title={destino.tooltip ?? destino.etiqueta} describeChild>
       <ButtonBase
-        onClick={onPulsar}
+        onClick={() => onSeleccionar(indice)}
         aria-current={seleccionado ? 'page' : undefined}
         aria-label={_nombreAccesible(destino)}
         sx={{
@@ -285,4 +298,4 @@ function DestinoBarra({ destino, plan, altoEtiqueta, seleccionado, onPulsar }: D
       </ButtonBase>
     </Tooltip>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
-import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import type { CatalogoSocio } from '../../data/models/biblioteca/catalogo_socio';
 import { type EntradaBiblioteca, hayAlgo } from '../../data/models/biblioteca/entrada_biblioteca';
@@ -198,7 +198,7 @@ export function tirarDeseos(c: Contenedor): Promise<void> {
 
 /** The member home's refresh reads the library card's entry with its other parts. */
 export function recargarEntradaBiblioteca(c: Contenedor): Promise<void> {
-  return recargarConsulta(c.queryClient, bibliotecaEntradaProvider(c));
+  return recargarSinRepetir(c.queryClient, bibliotecaEntradaProvider(c));
 }
 
 // Retries of the error panels. The panel stays while the read runs, and gives way to the data

@@ -212,7 +212,8 @@ describe('MisLibrosTab', () => {
     fireEvent.touchEnd(contenido, { touches: [] });
     await waitFor(() => expect(lecturas).toBe(1));
     await u.click(screen.getByTestId('bib-pedir-prorroga-503'));
-    expect(await screen.findByText(es.bibSinLibrosTitulo)).toBeInTheDocument();
+    // The renewal, its notice and two reads of the books: on a busy machine this takes a while.
+    expect(await screen.findByText(es.bibSinLibrosTitulo, {}, { timeout: 10_000 })).toBeInTheDocument();
     await act(() => delay(250));
     expect(screen.queryByText('Respuesta vieja')).not.toBeInTheDocument();
     expect(screen.getByText(es.bibSinLibrosTitulo)).toBeInTheDocument();

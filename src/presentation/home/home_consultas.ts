@@ -12,7 +12,7 @@ import { ApiException } from '../../core/error/api_exception';
 import { clasificarFallo, intentar } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
-import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
 import { reservasRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { AvisosState } from '../../data/models/avisos/aviso_model';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
@@ -65,18 +65,9 @@ export function recargarHome(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, homeSocioQuery(c));
 }
 
-/**
- * The member's own refresh (the button, a pull): a load already running is the one asked for,
- * so a second tap waits for it instead of sending every request again.
- */
-export async function actualizarHome(c: Contenedor): Promise<void> {
-  const opciones = homeSocioQuery(c);
-  if (c.queryClient.isFetching({ queryKey: opciones.queryKey, exact: true }) > 0) {
-    const consulta = c.queryClient.getQueryCache().find({ queryKey: opciones.queryKey, exact: true });
-    await consulta?.promise?.catch(() => undefined);
-    return;
-  }
-  await recargarHome(c);
+/** The member's own refresh (the button, a pull): a second tap waits for the load already running. */
+export function actualizarHome(c: Contenedor): Promise<void> {
+  return recargarSinRepetir(c.queryClient, homeSocioQuery(c));
 }
 
 /** After a change made elsewhere (a booking, a sign-up, a shift answer): the home loads from scratch. */

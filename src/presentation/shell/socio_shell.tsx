@@ -9,10 +9,10 @@ import {
   Activity,
   type ComponentType,
   memo,
-  type ReactNode,
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -71,18 +71,22 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   useGuardiaAtras(indice, irA);
   useAvisoPendientes(tenantId, socioId);
 
-  const destinos: BvDestino[] = [
-    { etiqueta: t.shellTabInicio, icono: <HomeIcon /> },
-    { etiqueta: t.shellTabCarnet, icono: <BadgeOutlinedIcon /> },
-    { etiqueta: t.shellTabActividades, icono: <CalendarMonthIcon /> },
-    {
-      etiqueta: t.shellTabAvisos,
-      icono: <NotificationsNoneOutlinedIcon />,
-      insignia: noLeidos > 0 ? noLeidos : undefined,
-      etiquetaVoz: t.shellAvisosVoz(noLeidos),
-    },
-    { etiqueta: t.shellTabCuenta, icono: <AccountCircleOutlinedIcon /> },
-  ];
+  // Stable while the language and the count stay: the bar redraws only the destinations a tap changes.
+  const destinos = useMemo<BvDestino[]>(
+    () => [
+      { etiqueta: t.shellTabInicio, icono: <HomeIcon /> },
+      { etiqueta: t.shellTabCarnet, icono: <BadgeOutlinedIcon /> },
+      { etiqueta: t.shellTabActividades, icono: <CalendarMonthIcon /> },
+      {
+        etiqueta: t.shellTabAvisos,
+        icono: <NotificationsNoneOutlinedIcon />,
+        insignia: noLeidos > 0 ? noLeidos : undefined,
+        etiquetaVoz: t.shellAvisosVoz(noLeidos),
+      },
+      { etiqueta: t.shellTabCuenta, icono: <AccountCircleOutlinedIcon /> },
+    ],
+    [t, noLeidos],
+  );
 
   const visitadas = useVisitadas(indice);
 
@@ -136,32 +140,36 @@ type PropsCuerpo = {
  * shell's changes and its effects are suspended (its queries are not watched), so a tap on the
  * bar only draws the tab that comes up. Its props change only when it is shown or hidden.
  */
-const CuerpoPestana = memo(function CuerpoPestana({
-  indice,
-  visible,
-  tenantId,
-  socioId,
-  pestanas,
-  irA,
-}: PropsCuerpo) {
-  let cuerpo: ReactNode;
-  if (indice === 0) cuerpo = <pestanas.inicio tenantId={tenantId} socioId={socioId} irA={irA} />;
-  else if (indice === 1) cuerpo = <pestanas.carnet tenantId={tenantId} socioId={socioId} />;
-  else if (indice === 2) cuerpo = <pestanas.actividades />;
-  else if (indice === 3) cuerpo = <pestanas.avisos />;
-  else cuerpo = <pestanas.cuenta />;
+const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsCuerpo) {
   return (
     <Box
-      data-pestana={indice}
+      data-pestana={cuerpo.indice}
       hidden={!visible}
       inert={!visible}
       sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
     >
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <Suspense fallback={<BvCargando />}>{cuerpo}</Suspense>
+        <Suspense fallback={<BvCargando />}>
+          <Cuerpo {...cuerpo} />
+        </Suspense>
       </Activity>
     </Box>
   );
+});
+
+/** The tab's screen, apart from its frame, so that showing or hiding the tab does not render it again. */
+const Cuerpo = memo(function Cuerpo({
+  indice,
+  tenantId,
+  socioId,
+  pestanas,
+  irA,
+}: Omit<PropsCuerpo, 'visible'>) {
+  if (indice === 0) return <pestanas.inicio tenantId={tenantId} socioId={socioId} irA={irA} />;
+  if (indice === 1) return <pestanas.carnet tenantId={tenantId} socioId={socioId} />;
+  if (indice === 2) return <pestanas.actividades />;
+  if (indice === 3) return <pestanas.avisos />;
+  return <pestanas.cuenta />;
 });
 
 /**
