@@ -6,10 +6,12 @@ import { handlersCarnet } from './areas/carnet';
 import { handlersCuenta } from './areas/cuenta';
 import { handlersEventos } from './areas/eventos';
 import { handlersHome } from './areas/home';
+import { handlersHuecosVoluntario } from './areas/huecos_voluntario';
 import { handlersPerfil } from './areas/perfil';
 import { handlersReservas } from './areas/reservas';
 import { handlersSeguridad } from './areas/seguridad';
 import { handlersSesion } from './areas/sesion';
+import { handlersVoluntariado } from './areas/voluntariado';
 
 // Each area of the service adds its handlers to this list as it lands.
 export const handlers: RequestHandler[] = [
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...handlersPerfil,
   ...handlersCuenta,
   ...handlersBiblioteca,
+  ...handlersVoluntariado,
+  ...handlersHuecosVoluntario,
 ];

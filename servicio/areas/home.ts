@@ -38,7 +38,8 @@ const INSCRIPCIONES_FAMILIA: Readonly<Record<number, readonly Record<string, unk
 const TURNOS: Readonly<Record<number, Record<string, unknown>>> = {
   104: {
     es_voluntario: true,
-    tiene_actividades: false,
+    // She runs the activities of the volunteer area's seed.
+    tiene_actividades: true,
     es_monitor: false,
     funciones: ['Bar'],
     turnos: [],

@@ -9,6 +9,18 @@ type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
  * parameters.
  */
 export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
+  actividadVoluntarioDetalle: () =>
+    import('../presentation/voluntariado/actividad_voluntario_detalle_view').then(
+      (m) => m.ActividadVoluntarioDetalleView,
+    ),
+  avisarActividad: () =>
+    import('../presentation/voluntariado/avisar_actividad_view').then((m) => m.AvisarActividadView),
+  buscarPersonaActividad: () =>
+    import('../presentation/voluntariado/buscar_persona_actividad_view').then(
+      (m) => m.BuscarPersonaActividadView,
+    ),
+  suspenderClase: () =>
+    import('../presentation/voluntariado/suspender_clase_view').then((m) => m.SuspenderClaseView),
   adminLogin: () => import('../presentation/auth/admin_login_view').then((m) => m.AdminLoginView),
   autocar: () => import('../presentation/eventos/autocar_view').then((m) => m.AutocarView),
   biblioteca: () =>
@@ -16,18 +28,30 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
   carnetMiembro: () => import('../presentation/home/carnet_miembro_view').then((m) => m.CarnetMiembroView),
   destinoProvisional: () =>
     import('../presentation/destinos/pagina_destino_provisional').then((m) => m.PaginaDestinoProvisional),
+  contarAsistentes: () =>
+    import('../presentation/voluntariado/lista/contar_asistentes_view').then((m) => m.ContarAsistentesView),
   dispositivos: () => import('../presentation/seguridad/dispositivos_view').then((m) => m.DispositivosView),
   elegirFaceta: () => import('../presentation/contexto/elegir_faceta_view').then((m) => m.ElegirFacetaView),
   elegirMonitor: () =>
     import('../presentation/reservas/monitores/elegir_monitor_view').then((m) => m.ElegirMonitorView),
+  elegirClaseLista: () =>
+    import('../presentation/voluntariado/lista/elegir_clase_lista_view').then((m) => m.ElegirClaseListaView),
   eliminarCuenta: () =>
     import('../presentation/cuenta/eliminar_cuenta_view').then((m) => m.EliminarCuentaView),
   enrollScan: () => import('../presentation/auth/enroll_scan_view').then((m) => m.EnrollScanView),
   eventoDetalle: () => import('../presentation/eventos/evento_detalle_view').then((m) => m.EventoDetalleView),
+  huecoPublicado: () =>
+    import('../presentation/voluntariado/huecos/hueco_publicado_view').then((m) => m.HuecoPublicadoView),
+  misActividades: () =>
+    import('../presentation/voluntariado/mis_actividades_view').then((m) => m.MisActividadesView),
   normasBiblioteca: () =>
     import('../presentation/biblioteca/normas_biblioteca_view').then((m) => m.NormasBibliotecaView),
   obraSocio: () => import('../presentation/biblioteca/obra_socio_view').then((m) => m.ObraSocioView),
   paginaTitulada: () => import('../presentation/destinos/pagina_titulada').then((m) => m.PaginaTitulada),
+  pasarLista: () =>
+    import('../presentation/voluntariado/lista/pasar_lista_view').then((m) => m.PasarListaView),
+  publicarHueco: () =>
+    import('../presentation/voluntariado/huecos/publicar_hueco_view').then((m) => m.PublicarHuecoView),
   recuperarPassword: () =>
     import('../presentation/auth/recuperar_password_view').then((m) => m.RecuperarPasswordView),
   resenaForm: () => import('../presentation/biblioteca/resena_form_view').then((m) => m.ResenaFormView),

@@ -17,6 +17,11 @@ import type { TextosReservasMaterial } from './areas/reservas_material';
 import type { TextosReservasMonitores } from './areas/reservas_monitores';
 import type { TextosReservasTab } from './areas/reservas_tab';
 import type { TextosShell } from './areas/shell';
+import type { TextosVoluntariadoActividad } from './areas/voluntariado_actividad';
+import type { TextosVoluntariadoClases } from './areas/voluntariado_clases';
+import type { TextosVoluntariadoDatos } from './areas/voluntariado_datos';
+import type { TextosVoluntariadoHuecos } from './areas/voluntariado_huecos';
+import type { TextosVoluntariadoLista } from './areas/voluntariado_lista';
 
 /**
  * Every text a person sees, one accessor per text. Each area keeps its share in `areas/`;
@@ -42,4 +47,9 @@ export interface AppLocalizations
     TextosBibliotecaCatalogo,
     TextosBibliotecaDatos,
     TextosBibliotecaLibros,
-    TextosBibliotecaObras {}
+    TextosBibliotecaObras,
+    TextosVoluntariadoHuecos,
+    TextosVoluntariadoLista,
+    TextosVoluntariadoClases,
+    TextosVoluntariadoDatos,
+    TextosVoluntariadoActividad {}

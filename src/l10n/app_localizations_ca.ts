@@ -19,6 +19,11 @@ import { reservasMaterialCa } from './ca/reservas_material';
 import { reservasMonitoresCa } from './ca/reservas_monitores';
 import { reservasTabCa } from './ca/reservas_tab';
 import { shellCa } from './ca/shell';
+import { voluntariadoActividadCa } from './ca/voluntariado_actividad';
+import { voluntariadoClasesCa } from './ca/voluntariado_clases';
+import { voluntariadoDatosCa } from './ca/voluntariado_datos';
+import { voluntariadoHuecosCa } from './ca/voluntariado_huecos';
+import { voluntariadoListaCa } from './ca/voluntariado_lista';
 
 export const AppLocalizationsCa: AppLocalizations = {
   ...reservasTabCa,
@@ -40,6 +45,11 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaDatosCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
+  ...voluntariadoHuecosCa,
+  ...voluntariadoListaCa,
+  ...voluntariadoClasesCa,
+  ...voluntariadoDatosCa,
+  ...voluntariadoActividadCa,
 };
 
 /** MUI's own texts of the language (its components' labels and number format), loaded with ours. */

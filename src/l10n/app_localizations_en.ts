@@ -19,6 +19,11 @@ import { reservasMaterialEn } from './en/reservas_material';
 import { reservasMonitoresEn } from './en/reservas_monitores';
 import { reservasTabEn } from './en/reservas_tab';
 import { shellEn } from './en/shell';
+import { voluntariadoActividadEn } from './en/voluntariado_actividad';
+import { voluntariadoClasesEn } from './en/voluntariado_clases';
+import { voluntariadoDatosEn } from './en/voluntariado_datos';
+import { voluntariadoHuecosEn } from './en/voluntariado_huecos';
+import { voluntariadoListaEn } from './en/voluntariado_lista';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...reservasTabEn,
@@ -40,6 +45,11 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaDatosEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
+  ...voluntariadoHuecosEn,
+  ...voluntariadoListaEn,
+  ...voluntariadoClasesEn,
+  ...voluntariadoDatosEn,
+  ...voluntariadoActividadEn,
 };
 
 /** MUI's own texts of the language (its components' labels and number format), loaded with ours. */

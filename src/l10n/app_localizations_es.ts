@@ -19,6 +19,11 @@ import { reservasMaterialEs } from './es/reservas_material';
 import { reservasMonitoresEs } from './es/reservas_monitores';
 import { reservasTabEs } from './es/reservas_tab';
 import { shellEs } from './es/shell';
+import { voluntariadoActividadEs } from './es/voluntariado_actividad';
+import { voluntariadoClasesEs } from './es/voluntariado_clases';
+import { voluntariadoDatosEs } from './es/voluntariado_datos';
+import { voluntariadoHuecosEs } from './es/voluntariado_huecos';
+import { voluntariadoListaEs } from './es/voluntariado_lista';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...reservasTabEs,
@@ -40,6 +45,11 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaDatosEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
+  ...voluntariadoHuecosEs,
+  ...voluntariadoListaEs,
+  ...voluntariadoClasesEs,
+  ...voluntariadoDatosEs,
+  ...voluntariadoActividadEs,
 };
 
 /** MUI's own texts of the language (its components' labels and number format), loaded with ours. */

@@ -1,4 +1,4 @@
-import { navegador, registrarManejadorAtras } from '../core/navegacion/navegador';
+import { navegador, registrarGuardiaPagina, registrarManejadorAtras } from '../core/navegacion/navegador';
 import type { NombreRuta, ParamsDe, ResultadoDe } from './rutas';
 
 // A route whose parameters are all optional can be opened with none.
@@ -30,4 +30,4 @@ export const navegadorRaiz = {
   },
 };
 
-export { registrarManejadorAtras };
+export { registrarGuardiaPagina, registrarManejadorAtras };

@@ -1,3 +1,4 @@
+import type { SesionClase } from '../data/models/voluntariado/sesion_clase';
 import type { AdminLoginView } from './auth/admin_login_view';
 import type { EnrollScanView } from './auth/enroll_scan_view';
 import type { QrBrivane } from './auth/qr_brivane';
@@ -25,6 +26,16 @@ import type { EleccionMonitor } from './reservas/monitores/abrir_monitor';
 import type { ElegirMonitorView } from './reservas/monitores/elegir_monitor_view';
 import type { ReservaDetalleView } from './reservas/v2/reserva_detalle_view';
 import type { DispositivosView } from './seguridad/dispositivos_view';
+import type { ActividadVoluntarioDetalleView } from './voluntariado/actividad_voluntario_detalle_view';
+import type { AvisarActividadView } from './voluntariado/avisar_actividad_view';
+import type { BuscarPersonaActividadView } from './voluntariado/buscar_persona_actividad_view';
+import type { HuecoPublicadoView } from './voluntariado/huecos/hueco_publicado_view';
+import type { PublicarHuecoView } from './voluntariado/huecos/publicar_hueco_view';
+import type { ContarAsistentesView } from './voluntariado/lista/contar_asistentes_view';
+import type { ElegirClaseListaView } from './voluntariado/lista/elegir_clase_lista_view';
+import type { PasarListaView } from './voluntariado/lista/pasar_lista_view';
+import type { MisActividadesView } from './voluntariado/mis_actividades_view';
+import type { ResultadoSuspension, SuspenderClaseView } from './voluntariado/suspender_clase_view';
 
 /** A route: the parameters its screen takes and the result its page pops with. */
 type Ruta<Pantalla extends (props: never) => unknown, Resultado = void> = {
@@ -38,20 +49,30 @@ type Ruta<Pantalla extends (props: never) => unknown, Resultado = void> = {
  * so these are type-only imports and no screen ever imports another.
  */
 export type Rutas = {
+  readonly actividadVoluntarioDetalle: Ruta<typeof ActividadVoluntarioDetalleView>;
+  readonly avisarActividad: Ruta<typeof AvisarActividadView, number>;
+  readonly buscarPersonaActividad: Ruta<typeof BuscarPersonaActividadView, string>;
+  readonly suspenderClase: Ruta<typeof SuspenderClaseView, ResultadoSuspension>;
   readonly adminLogin: Ruta<typeof AdminLoginView>;
   readonly autocar: Ruta<typeof AutocarView>;
   readonly biblioteca: Ruta<typeof BibliotecaSocioView>;
   readonly carnetMiembro: Ruta<typeof CarnetMiembroView>;
   readonly destinoProvisional: Ruta<typeof PaginaDestinoProvisional>;
+  readonly contarAsistentes: Ruta<typeof ContarAsistentesView, boolean>;
   readonly dispositivos: Ruta<typeof DispositivosView>;
+  readonly elegirClaseLista: Ruta<typeof ElegirClaseListaView, SesionClase>;
   readonly elegirFaceta: Ruta<typeof ElegirFacetaView>;
   readonly elegirMonitor: Ruta<typeof ElegirMonitorView, EleccionMonitor>;
   readonly eliminarCuenta: Ruta<typeof EliminarCuentaView>;
   readonly enrollScan: Ruta<typeof EnrollScanView, QrBrivane>;
   readonly eventoDetalle: Ruta<typeof EventoDetalleView>;
+  readonly misActividades: Ruta<typeof MisActividadesView>;
+  readonly huecoPublicado: Ruta<typeof HuecoPublicadoView>;
   readonly normasBiblioteca: Ruta<typeof NormasBibliotecaView>;
   readonly obraSocio: Ruta<typeof ObraSocioView>;
   readonly paginaTitulada: Ruta<typeof PaginaTitulada>;
+  readonly pasarLista: Ruta<typeof PasarListaView, string>;
+  readonly publicarHueco: Ruta<typeof PublicarHuecoView>;
   readonly recuperarPassword: Ruta<typeof RecuperarPasswordView>;
   readonly resenaForm: Ruta<typeof ResenaFormView>;
   readonly reservaDetalle: Ruta<typeof ReservaDetalleView>;

@@ -114,10 +114,22 @@ function preguntarManejadores(): boolean {
 /** Back handlers of screens under the pages (the member shell's tabs); the newest answers first. */
 const manejadoresAtras: Array<() => boolean> = [];
 
+/**
+ * Pages that hold the way back while they have something to lose (unsaved marks, a save under
+ * way), by page id. The guard answers true when it took the back press itself.
+ */
+const guardiasPagina = new Map<number, () => boolean>();
+
+function retenidaPorGuardia(arriba: PaginaRaiz | undefined): boolean {
+  const guardia = arriba ? guardiasPagina.get(arriba.id) : undefined;
+  return guardia ? guardia() : false;
+}
+
 function quitarArriba(resultado: unknown): boolean {
   const { paginas } = almacenNavegador.getState();
   const arriba = paginas[paginas.length - 1];
   if (!arriba) return false;
+  guardiasPagina.delete(arriba.id);
   almacenNavegador.setState({ paginas: paginas.slice(0, -1) });
   arriba.resolver(resultado);
   return true;
@@ -180,6 +192,8 @@ export const navegador = {
    * nobody took it (the caller may then leave the app).
    */
   atras(): boolean {
+    const { paginas } = almacenNavegador.getState();
+    if (retenidaPorGuardia(paginas[paginas.length - 1])) return true;
     if (quitarArribaConHistorial(undefined)) return true;
     return preguntarManejadores();
   },
@@ -191,6 +205,22 @@ export function registrarManejadorAtras(manejador: () => boolean): () => void {
   return () => {
     const i = manejadoresAtras.lastIndexOf(manejador);
     if (i >= 0) manejadoresAtras.splice(i, 1);
+  };
+}
+
+/**
+ * The page on top when this is called (the screen registering it) asks first before a system or
+ * browser back closes it: while `manejador` answers true the page stays, and the screen closes
+ * itself with `pop` when it is ready. A `pop` of the screen's own, or the purge, is never held.
+ * Returns the unsubscribe.
+ */
+export function registrarGuardiaPagina(manejador: () => boolean): () => void {
+  const { paginas } = almacenNavegador.getState();
+  const id = paginas[paginas.length - 1]?.id;
+  if (id === undefined) return () => {};
+  guardiasPagina.set(id, manejador);
+  return () => {
+    if (guardiasPagina.get(id) === manejador) guardiasPagina.delete(id);
   };
 }
 
@@ -230,6 +260,11 @@ export function montarNavegador(cerrarCapa: () => boolean = () => false): () => 
       typeof (estado as { bvPagina?: unknown }).bvPagina === 'number'
         ? (estado as { bvPagina: number }).bvPagina
         : 0;
+    // A page that holds the way back keeps its entry: the browser has already left it.
+    if (arribaAntes && arribaAntes.id > destino && retenidaPorGuardia(arribaAntes)) {
+      window.history.pushState({ bvPagina: arribaAntes.id }, '');
+      return;
+    }
     for (;;) {
       const { paginas } = almacenNavegador.getState();
       const arriba = paginas[paginas.length - 1];

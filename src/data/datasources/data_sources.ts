@@ -12,6 +12,7 @@ import { PerfilRemoteDataSource } from './perfil_remote_data_source';
 import { ReservasRemoteDataSource } from './reservas_remote_data_source';
 import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';
 import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
+import { VoluntarioActividadesRemoteDataSource } from './voluntariado_actividades_remote_data_source';
 
 /**
  * The provider of one data-source class: built around the session's HTTP client and nothing
@@ -50,3 +51,8 @@ export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', Perfil
 export const cuentaRemoteProvider = proveedorDeDataSource('cuentaRemote', CuentaRemoteDataSource);
 
 export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote', BibliotecaRemoteDataSource);
+
+export const voluntarioActividadesRemoteProvider = proveedorDeDataSource(
+  'voluntarioActividadesRemote',
+  VoluntarioActividadesRemoteDataSource,
+);

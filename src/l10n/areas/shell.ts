@@ -22,7 +22,6 @@ export interface TextosShell {
   // Pages opened by a notice link
   readonly destinoReservaTitulo: string;
   readonly destinoReservaMonitorTitulo: string;
-  readonly destinoMisActividadesTitulo: string;
 
   // Facets
   readonly etiquetaFacetaSocio: string;

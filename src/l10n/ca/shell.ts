@@ -19,7 +19,6 @@ export const shellCa: TextosShell = {
 
   destinoReservaTitulo: 'La teva reserva',
   destinoReservaMonitorTitulo: 'Reserva',
-  destinoMisActividadesTitulo: 'Les meves activitats',
 
   etiquetaFacetaSocio: 'Com a soci',
   lineaFacetaSocio: 'El meu carnet, les meves quotes i les meves sortides',

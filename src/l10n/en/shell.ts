@@ -18,7 +18,6 @@ export const shellEn: TextosShell = {
 
   destinoReservaTitulo: 'Your booking',
   destinoReservaMonitorTitulo: 'Booking',
-  destinoMisActividadesTitulo: 'My activities',
 
   etiquetaFacetaSocio: 'As a member',
   lineaFacetaSocio: 'My card, my fees and my outings',

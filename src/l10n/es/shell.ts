@@ -18,7 +18,6 @@ export const shellEs: TextosShell = {
 
   destinoReservaTitulo: 'Tu reserva',
   destinoReservaMonitorTitulo: 'Reserva',
-  destinoMisActividadesTitulo: 'Mis actividades',
 
   etiquetaFacetaSocio: 'Como socio',
   lineaFacetaSocio: 'Mi carnet, mis cuotas y mis salidas',

@@ -3,8 +3,9 @@ import { almacenNavegador, montarNavegador } from '../../core/navegacion/navegad
 import { falsaActual } from '../../core/plataforma/falsa';
 import { Contenedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
+import { destinoDeUrl } from '../../core/push/destino_aviso';
 import { navegadorRaiz } from '../navegacion';
-import { abrirDestinoDesdeFuera } from './abrir_destino';
+import { abrirDestino, abrirDestinoDesdeFuera } from './abrir_destino';
 import { initNotificacionesLocales, mostrarNotificacion } from './notificaciones';
 
 const ENLACE_RESERVA = 'https://brivane.test/portal/casal-brivane/reservas/42';
@@ -45,6 +46,20 @@ async function guardarJunta() {
     userId: 201,
   });
 }
+
+describe('abrirDestino', () => {
+  it.each([
+    ['https://brivane.test/portal/casal-brivane/reservas/42', 'reservaDetalle'],
+    ['https://brivane.test/portal/casal-brivane/mis-actividades', 'misActividades'],
+    ['https://brivane.test/portal/casal-brivane/monitor/reservas', 'misActividades'],
+  ])('opens %s on the page %s', async (enlace, ruta) => {
+    const destino = destinoDeUrl(enlace);
+    if (destino === null) throw new Error('the link names no destination');
+    desmontar = montarNavegador();
+    void abrirDestino(navegadorRaiz, destino);
+    await vi.waitFor(() => expect(almacenNavegador.getState().paginas.map((p) => p.ruta)).toEqual([ruta]));
+  });
+});
 
 describe('abrirDestinoDesdeFuera', () => {
   it('pushes the destination over a member session', async () => {

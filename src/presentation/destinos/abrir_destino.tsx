@@ -14,6 +14,7 @@ export type NavegadorDestinos = Pick<typeof navegadorRaiz, 'push'>;
 export async function abrirDestino(navegador: NavegadorDestinos, destino: DestinoAviso): Promise<void> {
   if (destino.tipo === 'reserva') await navegador.push('reservaDetalle', { reservaId: destino.id });
   else if (destino.tipo === 'misLibros') await navegador.push('biblioteca', { pestana: 'misLibros' });
+  else if (destino.tipo === 'misActividades') await navegador.push('misActividades', {});
   else await navegador.push('destinoProvisional', { destino });
 }
 

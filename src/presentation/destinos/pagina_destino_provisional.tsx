@@ -6,13 +6,12 @@ import { useT } from '../../l10n/textos';
 export function PaginaDestinoProvisional({
   destino,
 }: {
-  destino: Exclude<DestinoAviso, { readonly tipo: 'misLibros' }>;
+  destino: Exclude<DestinoAviso, { readonly tipo: 'misLibros' | 'misActividades' }>;
 }) {
   const t = useT();
   const titulo = {
     reserva: t.destinoReservaTitulo,
     reservaMonitor: t.destinoReservaMonitorTitulo,
-    misActividades: t.destinoMisActividadesTitulo,
   }[destino.tipo];
   return <BvBarraPagina titulo={titulo} />;
 }

@@ -327,6 +327,17 @@ describe('PerfilView', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it('"Mis actividades" opens the volunteer hub', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/voluntario/turnos`, () =>
+        ok({ es_voluntario: false, tiene_actividades: true, es_monitor: false, funciones: [], turnos: [] }),
+      ),
+    );
+    await abrir();
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Mis actividades' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Mis actividades' })).toBeInTheDocument();
+  });
+
   it('a volunteer instructor sees the activities and availability but not the shifts', async () => {
     servidorDePruebas.use(
       http.get(`${API}/voluntario/turnos`, () =>

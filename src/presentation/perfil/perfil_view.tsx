@@ -48,7 +48,6 @@ import { type FotoElegida, type OrigenFoto, plataforma } from '../../core/plataf
 import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
 import { versionAppProvider } from '../../core/providers/providers';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
-import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
@@ -71,7 +70,6 @@ import { passwordCorta } from '../auth/regla_password';
 import { abrirElegirFaceta } from '../contexto/cambiar_contexto';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
 import { tieneDosFacetas } from '../contexto/faceta_recordada';
-import { abrirDestino } from '../destinos/abrir_destino';
 import { urlDeImagen } from '../eventos/imagen_bytes';
 import { useHomeSocio } from '../home/home_consultas';
 import { navegadorRaiz } from '../navegacion';
@@ -692,7 +690,7 @@ type Voluntariado = 'turnos' | 'actividades' | 'disponibilidad';
 // The volunteers' own screens take their places here as they land.
 function _abrirVoluntariado(cual: Voluntariado, titulo: string): void {
   if (cual === 'actividades') {
-    void abrirDestino(navegadorRaiz, DESTINO_MIS_ACTIVIDADES);
+    void navegadorRaiz.push('misActividades', {});
     return;
   }
   void navegadorRaiz.push('paginaTitulada', { titulo });

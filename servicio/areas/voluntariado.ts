@@ -1,0 +1,605 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { ahoraServicio, hoyServicio } from '../reloj';
+import { SOCIOS, socioPorId } from '../semilla';
+import { alPublicarHueco } from './huecos_voluntario';
+import { noAutenticado, titularDe } from './sesion';
+import {
+  type ActividadServicio,
+  claveRegistro,
+  diaVol,
+  PERSONAS_VOLUNTARIADO,
+  type SesionServicio,
+  SIN_ENTRADA,
+  semillaActividades,
+  TENANT_VOLUNTARIADO,
+  VOLUNTARIO_ACTIVIDADES,
+} from './voluntariado_semilla';
+
+/**
+ * The volunteer's activities in the stand-in service: the list, one activity's people, waiting
+ * list and renewal, its classes, suspensions, registers, head counts, notices to the group and
+ * the member search. Only the seed's volunteer runs activities; anyone else gets an empty list
+ * and "no_encontrado" for any activity. A notice carrying `clave_idempotencia` is sent once: a
+ * repeat with the same key gives the first answer again.
+ */
+
+const estado = {
+  actividades: new Map<number, ActividadServicio>(),
+  /** Notices sent, newest last: for tests and the demo's story. */
+  avisos: [] as { actividadId: number; mensaje: string; enviados: number }[],
+  porClave: new Map<string, Record<string, unknown>>(),
+};
+
+alReiniciar(() => {
+  estado.actividades = new Map(semillaActividades(hoyServicio()).map((a) => [a.id, a]));
+  estado.avisos = [];
+  estado.porClave.clear();
+});
+
+// A published slot becomes one more activity of its volunteer.
+alPublicarHueco((a) => estado.actividades.set(a.id, a));
+
+/** For tests: the notices the service has sent so far. */
+export function avisosVoluntarioEnviados(): readonly {
+  actividadId: number;
+  mensaje: string;
+  enviados: number;
+}[] {
+  return estado.avisos;
+}
+
+/** For tests: an activity as the service holds it now. */
+export function actividadDelServicio(id: number): ActividadServicio | undefined {
+  return estado.actividades.get(id);
+}
+
+function hoy(): string {
+  return diaVol(hoyServicio(), 0);
+}
+
+function nombreDe(id: number): string {
+  const persona = PERSONAS_VOLUNTARIADO.find((p) => p.id === id);
+  if (persona) return persona.nombre;
+  const s = socioPorId(id);
+  return s ? `${s.nombre} ${s.apellidos}` : `Socio ${id}`;
+}
+
+function existePersona(id: number): boolean {
+  return PERSONAS_VOLUNTARIADO.some((p) => p.id === id) || socioPorId(id)?.tenantId === TENANT_VOLUNTARIADO;
+}
+
+function persona(id: number) {
+  return { socio_id: id, nombre: nombreDe(id) };
+}
+
+function ofrecidas(a: ActividadServicio): number {
+  return a.espera.filter((e) => e.ofertaHasta !== undefined).length;
+}
+
+function pendientes(a: ActividadServicio): number {
+  return a.renovacion && a.renovacion.plazo >= hoy() ? a.renovacion.pendientes.length : 0;
+}
+
+function libres(a: ActividadServicio): number | null {
+  if (a.plazas < 1) return null;
+  return Math.max(0, a.plazas - a.inscritos.length - ofrecidas(a) - pendientes(a));
+}
+
+function suspensionesDe(a: ActividadServicio): { fecha: string; motivo?: string }[] {
+  if (!a.tieneCalendario) return a.suspensiones;
+  return a.sesiones
+    .filter((s) => s.estado === 'anulada')
+    .map((s) => (s.motivo ? { fecha: s.fecha, motivo: s.motivo } : { fecha: s.fecha }));
+}
+
+function sesionJson(s: SesionServicio) {
+  return {
+    id: s.id,
+    fecha: s.fecha,
+    hora_inicio: s.horaInicio,
+    hora_fin: s.horaFin,
+    estado: s.estado,
+    ...(s.motivo ? { motivo: s.motivo } : {}),
+  };
+}
+
+function actividadJson(a: ActividadServicio): Record<string, unknown> {
+  return {
+    id: a.id,
+    nombre: a.nombre,
+    actividad: a.actividad ?? null,
+    horario: a.horario ?? null,
+    plazas: a.plazas,
+    apuntados: a.inscritos.length,
+    estado: a.estado,
+    fecha_inicio: a.fechaInicio ?? null,
+    fecha_fin: a.fechaFin ?? null,
+    terminada: a.terminada,
+    cancelada: a.cancelada,
+    suspensiones: suspensionesDe(a),
+    tiene_calendario: a.tieneCalendario,
+    sesiones_proximas: a.sesiones
+      .filter((s) => s.fecha >= hoy())
+      .slice(0, 4)
+      .map(sesionJson),
+    en_espera: a.espera.length - ofrecidas(a),
+    ofrecidas: ofrecidas(a),
+    renovaciones_pendientes: pendientes(a),
+    de_pago: a.dePago,
+    sitio: a.sitio ? { texto: a.sitio } : null,
+    inscripcion: a.inscripcion,
+    avisos_responsable: a.avisosResponsable,
+    cuenta_asistentes: a.cuentaAsistentes,
+    es_bingo: a.esBingo,
+  };
+}
+
+/** The registers of an activity in date order, each with its marks. */
+function registrosEnOrden(a: ActividadServicio): [string, Map<number, boolean>][] {
+  return [...a.marcas.entries()].sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0));
+}
+
+/** Who has missed the last three registers in a row, from the first of them. */
+function alertasDe(a: ActividadServicio) {
+  const registros = registrosEnOrden(a).filter(([, m]) => m.size > 0);
+  const ultimos = registros.slice(-3);
+  if (ultimos.length < 3) return [];
+  return a.inscritos
+    .filter((id) => ultimos.every(([, m]) => m.get(id) === false))
+    .map((id) => ({ ...persona(id), desde: (ultimos[0]?.[0] ?? '').slice(0, 10) }));
+}
+
+function esperaJson(a: ActividadServicio) {
+  return a.espera.map((e, n) => ({
+    ...persona(e.socioId),
+    orden: n + 1,
+    oferta_hasta: e.ofertaHasta ?? null,
+  }));
+}
+
+/** The whole detail; the answers to actions leave out the renewal and the alerts. */
+function detalleJson(a: ActividadServicio, completo = true): Record<string, unknown> {
+  const d: Record<string, unknown> = {
+    actividad: actividadJson(a),
+    inscritos: a.inscritos.map(persona),
+    espera: esperaJson(a),
+  };
+  if (completo) {
+    d.alertas = alertasDe(a);
+    d.renovacion =
+      a.renovacion && a.renovacion.plazo >= hoy()
+        ? { plazo: a.renovacion.plazo, pendientes: a.renovacion.pendientes.map(persona) }
+        : null;
+  }
+  return d;
+}
+
+type Contexto = { readonly a: ActividadServicio; readonly socioId: number };
+
+/** The activity of the path when the signed-in member runs it, or the answer to give instead. */
+function actividadDe(request: Request, params: Record<string, unknown>): Contexto | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  const id = Number(params.id);
+  const a = estado.actividades.get(id);
+  if (!a || titular.id !== VOLUNTARIO_ACTIVIDADES || titular.tenantId !== TENANT_VOLUNTARIADO) {
+    return error(404, 'no_encontrado', 'Esta actividad ya no está entre las que llevas.');
+  }
+  return { a, socioId: titular.id };
+}
+
+/** Changes to the people are refused once the activity is over or cancelled. */
+function abierta(a: ActividadServicio): Response | null {
+  if (a.cancelada) return error(409, 'cancelado', 'La junta ha cancelado este taller.');
+  if (a.terminada) return error(409, 'terminada', 'Esta actividad ya ha terminado.');
+  return null;
+}
+
+function idDe(v: unknown): number | null {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null;
+}
+
+function fechaDe(v: unknown): string | null {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return null;
+  const [y, m, d] = v.split('-').map(Number) as [number, number, number];
+  const f = new Date(y, m - 1, d);
+  return f.getFullYear() === y && f.getMonth() === m - 1 && f.getDate() === d ? v : null;
+}
+
+/** The class a request names: by its id, or the only one of its date. */
+function sesionDe(a: ActividadServicio, fecha: string, sesionId: number | null): SesionServicio | Response {
+  if (sesionId !== null) {
+    const s = a.sesiones.find((x) => x.id === sesionId);
+    if (!s || s.fecha !== fecha) return error(404, 'sin_sesion', 'Ese día no hay clase en el calendario.');
+    return s;
+  }
+  const delDia = a.sesiones.filter((x) => x.fecha === fecha);
+  if (delDia.length === 0) return error(404, 'sin_sesion', 'Ese día no hay clase en el calendario.');
+  if (delDia.length > 1) return error(409, 'elegir_sesion', 'Ese día hay varias clases: elige una.');
+  return delDia[0] as SesionServicio;
+}
+
+/** Days between two ISO dates on the calendar (never spans of 24 hours). */
+function diasEntre(desde: string, hasta: string): number {
+  const ms = (iso: string) => {
+    const [y, m, d] = iso.split('-').map(Number) as [number, number, number];
+    return Date.UTC(y, m - 1, d);
+  };
+  return Math.round((ms(hasta) - ms(desde)) / 86_400_000);
+}
+
+function registroJson(a: ActividadServicio, fecha: string, sesion: SesionServicio | null) {
+  const clave = claveRegistro(fecha, sesion?.id ?? null);
+  const marcas = a.marcas.get(clave) ?? new Map<number, boolean>();
+  const atras = diasEntre(fecha, hoy());
+  const cerrada = a.cerradas.get(clave);
+  const editable = sesion?.estado !== 'anulada' && atras >= 0 && atras <= 7 && cerrada === undefined;
+  return {
+    sesion: sesion
+      ? { id: sesion.id, fecha: sesion.fecha, estado: sesion.estado, hora_inicio: sesion.horaInicio }
+      : { id: 0, fecha, estado: 'prevista' },
+    editable,
+    ...(cerrada ? { motivo_solo_lectura: cerrada } : {}),
+    personas: a.inscritos.map((id) => ({
+      ...persona(id),
+      presente: marcas.has(id) ? marcas.get(id) : null,
+      puede_entrar: !SIN_ENTRADA.has(id),
+    })),
+  };
+}
+
+/** The register a request names: a class of the calendar, or a day of an activity without one. */
+function registroPedido(
+  a: ActividadServicio,
+  fecha: string | null,
+  sesionId: number | null,
+): { fecha: string; sesion: SesionServicio | null } | Response {
+  if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
+  if ((a.fechaInicio && fecha < a.fechaInicio) || (a.fechaFin && fecha > a.fechaFin)) {
+    return error(409, 'fuera_de_temporada', 'Ese día la actividad no estaba en marcha.');
+  }
+  if (!a.tieneCalendario) return { fecha, sesion: null };
+  const s = sesionDe(a, fecha, sesionId);
+  return s instanceof Response ? s : { fecha, sesion: s };
+}
+
+function resumenDe(a: ActividadServicio) {
+  const total = a.recuentos.reduce((n, r) => n + r.personas, 0);
+  const dias = a.recuentos.length;
+  return { dias, total, media: dias === 0 ? null : Math.round((total / dias) * 10) / 10 };
+}
+
+function recuentosJson(a: ActividadServicio) {
+  return [...a.recuentos]
+    .sort((x, y) => (x.fecha < y.fecha ? 1 : x.fecha > y.fecha ? -1 : 0))
+    .map((r) => ({
+      fecha: r.fecha,
+      sesion_id: r.sesionId ?? null,
+      personas: r.personas,
+      hora: r.hora,
+      por: r.por,
+    }));
+}
+
+function sinAcentos(t: string): string {
+  return t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+const RUTA = `${API}/voluntario/actividades`;
+
+export const handlersVoluntariado: RequestHandler[] = [
+  http.get(RUTA, ({ request }) => {
+    const titular = titularDe(request);
+    if (!titular) return noAutenticado();
+    if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+    const mias = titular.id === VOLUNTARIO_ACTIVIDADES && titular.tenantId === TENANT_VOLUNTARIADO;
+    return ok({ actividades: mias ? [...estado.actividades.values()].map(actividadJson) : [] });
+  }),
+
+  http.get(`${RUTA}/:id`, ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    return ok(detalleJson(ctx.a));
+  }),
+
+  http.get(`${RUTA}/:id/sesiones`, ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    return ok({ sesiones: ctx.a.sesiones.map(sesionJson) });
+  }),
+
+  http.post(`${RUTA}/:id/anadir`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const socioId = idDe((await cuerpo(request)).socio_id);
+    const cerrada = abierta(a);
+    if (cerrada) return cerrada;
+    if (socioId === null || !existePersona(socioId)) {
+      return error(404, 'no_encontrado', 'No encontramos a esa persona entre los socios.');
+    }
+    if (a.inscritos.includes(socioId))
+      return error(409, 'ya_apuntado', `${nombreDe(socioId)} ya está apuntada.`);
+    const enEspera = a.espera.find((e) => e.socioId === socioId);
+    const deRenovacion = a.renovacion?.pendientes.includes(socioId) ?? false;
+    if (!enEspera?.ofertaHasta && !deRenovacion && libres(a) === 0) {
+      return error(409, 'completo', 'No quedan plazas: apúntala en la lista de espera desde la junta.');
+    }
+    a.espera = a.espera.filter((e) => e.socioId !== socioId);
+    if (a.renovacion) a.renovacion.pendientes = a.renovacion.pendientes.filter((p) => p !== socioId);
+    a.inscritos.push(socioId);
+    return ok(detalleJson(a, false));
+  }),
+
+  http.post(`${RUTA}/:id/quitar`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const socioId = idDe((await cuerpo(request)).socio_id);
+    const cerrada = abierta(a);
+    if (cerrada) return cerrada;
+    if (socioId === null || !a.inscritos.includes(socioId)) {
+      return error(409, 'no_apuntado', 'Esa persona ya no estaba apuntada.');
+    }
+    if (a.dePago) {
+      return error(
+        409,
+        'taller_de_pago',
+        'Es un taller de pago: para dar de baja a alguien habla con la junta, que se ocupa de la devolución.',
+      );
+    }
+    a.inscritos = a.inscritos.filter((id) => id !== socioId);
+    return ok(detalleJson(a, false));
+  }),
+
+  http.post(`${RUTA}/:id/espera/pasar`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const socioId = idDe((await cuerpo(request)).socio_id);
+    const cerrada = abierta(a);
+    if (cerrada) return cerrada;
+    const enEspera = a.espera.find((e) => e.socioId === socioId);
+    if (socioId === null || !enEspera)
+      return error(409, 'no_en_espera', 'Esa persona ya no está en la lista de espera.');
+    if (!enEspera.ofertaHasta && libres(a) === 0) {
+      return error(409, 'completo', 'No quedan plazas libres para pasarla de la lista de espera.');
+    }
+    a.espera = a.espera.filter((e) => e.socioId !== socioId);
+    a.inscritos.push(socioId);
+    return ok(detalleJson(a, false));
+  }),
+
+  http.post(`${RUTA}/:id/avisos`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const valor = (await cuerpo(request)).avisos_responsable;
+    if (valor !== 'cada_cambio' && valor !== 'resumen_diario' && valor !== 'ninguno') {
+      return error(422, 'valor_invalido', 'Elige cómo quieres enterarte de las altas y bajas.');
+    }
+    ctx.a.avisosResponsable = valor;
+    return ok(detalleJson(ctx.a, false));
+  }),
+
+  http.post(`${RUTA}/:id/estado`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const valor = (await cuerpo(request)).estado;
+    if (valor !== 'abierto' && valor !== 'cerrado') return error(422, 'valor_invalido', 'Estado no válido.');
+    const cerrada = abierta(a);
+    if (cerrada) return cerrada;
+    a.estado = valor;
+    // Opening the list may have offered places to the waiting list: it travels with the answer.
+    return ok(
+      valor === 'abierto'
+        ? { actividad: actividadJson(a), espera: esperaJson(a) }
+        : { actividad: actividadJson(a) },
+    );
+  }),
+
+  http.post(`${RUTA}/:id/suspender`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const b = await cuerpo(request);
+    const cerrada = abierta(a);
+    if (cerrada) return cerrada;
+    const fecha = fechaDe(b.fecha);
+    if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
+    if (fecha < hoy()) return error(409, 'fecha_pasada', 'Esa clase ya ha pasado.');
+    const motivo = typeof b.motivo === 'string' && b.motivo.trim() !== '' ? b.motivo.trim() : undefined;
+    if (a.tieneCalendario) {
+      const s = sesionDe(a, fecha, idDe(b.sesion_id));
+      if (s instanceof Response) return s;
+      if (s.estado === 'anulada') return error(409, 'ya_suspendida', 'Esa clase ya estaba suspendida.');
+      s.estado = 'anulada';
+      if (motivo) s.motivo = motivo;
+      else delete s.motivo;
+    } else {
+      if (a.suspensiones.some((x) => x.fecha === fecha)) {
+        return error(409, 'ya_suspendida', 'Ese día ya estaba sin clase.');
+      }
+      a.suspensiones.push(motivo ? { fecha, motivo } : { fecha });
+      a.suspensiones.sort((x, y) => (x.fecha < y.fecha ? -1 : 1));
+    }
+    if (a.inscritos.length === 0) {
+      return ok({
+        actividad: actividadJson(a),
+        aviso_enviado: false,
+        mensaje: 'Como nadie se apunta a esta actividad, no había a quién avisar.',
+      });
+    }
+    return ok({ actividad: actividadJson(a), aviso_enviado: true });
+  }),
+
+  http.post(`${RUTA}/:id/suspender/anular`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const b = await cuerpo(request);
+    const cerrada = abierta(a);
+    if (cerrada) return cerrada;
+    const fecha = fechaDe(b.fecha);
+    if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
+    if (fecha < hoy()) return error(409, 'fecha_pasada', 'Esa clase ya ha pasado.');
+    if (a.tieneCalendario) {
+      const s = sesionDe(a, fecha, idDe(b.sesion_id));
+      if (s instanceof Response) return s;
+      if (s.estado !== 'anulada') return error(409, 'no_suspendida', 'Esa clase no estaba suspendida.');
+      if (s.sitioOcupado) {
+        return error(
+          409,
+          'sitio_ocupado',
+          'La sala ya está reservada para otra cosa a esa hora: habla con la junta para buscar otro sitio.',
+        );
+      }
+      s.estado = 'prevista';
+      delete s.motivo;
+    } else {
+      if (!a.suspensiones.some((x) => x.fecha === fecha)) {
+        return error(409, 'no_suspendida', 'Ese día no estaba sin clase.');
+      }
+      a.suspensiones = a.suspensiones.filter((x) => x.fecha !== fecha);
+    }
+    return ok({ actividad: actividadJson(a), aviso_enviado: a.inscritos.length > 0 });
+  }),
+
+  http.post(`${RUTA}/:id/avisar`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const b = await cuerpo(request);
+    const clave = typeof b.clave_idempotencia === 'string' ? `${a.id}:${b.clave_idempotencia}` : null;
+    const repetida = clave === null ? undefined : estado.porClave.get(clave);
+    if (repetida) return ok(repetida);
+    const mensaje = typeof b.mensaje === 'string' ? b.mensaje.trim() : '';
+    if (mensaje === '') return error(422, 'mensaje_vacio', 'Escribe el aviso antes de enviarlo.');
+    if (mensaje.length > 1000)
+      return error(422, 'mensaje_largo', 'El aviso es demasiado largo: como mucho 1000 letras.');
+    if (a.inscritos.length === 0) return error(409, 'sin_apuntados', 'No hay nadie apuntado a quien avisar.');
+    const respuesta = { enviados: a.inscritos.length };
+    estado.avisos.push({ actividadId: a.id, mensaje, enviados: respuesta.enviados });
+    if (clave !== null) estado.porClave.set(clave, respuesta);
+    return ok(respuesta);
+  }),
+
+  http.get(`${RUTA}/:id/buscar`, ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const q = sinAcentos(new URL(request.url).searchParams.get('q') ?? '').trim();
+    const palabras = q.split(/\s+/).filter((p) => p !== '');
+    if (!palabras.some((p) => [...p].length >= 3)) {
+      return error(422, 'busqueda_corta', 'Escribe al menos tres letras del nombre.');
+    }
+    const todos = [
+      ...PERSONAS_VOLUNTARIADO,
+      ...SOCIOS.filter((s) => s.tenantId === TENANT_VOLUNTARIADO).map((s) => ({
+        id: s.id,
+        nombre: `${s.nombre} ${s.apellidos}`,
+      })),
+    ];
+    const hallados = todos
+      .filter((p) => palabras.every((w) => sinAcentos(p.nombre).includes(w)))
+      .slice(0, 20)
+      .map((p) => ({ socio_id: p.id, nombre: p.nombre }));
+    return ok({ socios: hallados });
+  }),
+
+  http.get(`${RUTA}/:id/asistencia`, ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const url = new URL(request.url);
+    const sesionTexto = url.searchParams.get('sesion_id');
+    const sesionId = sesionTexto === null ? null : idDe(Number(sesionTexto));
+    const pedido = registroPedido(ctx.a, fechaDe(url.searchParams.get('fecha')), sesionId);
+    if (pedido instanceof Response) return pedido;
+    return ok(registroJson(ctx.a, pedido.fecha, pedido.sesion));
+  }),
+
+  http.post(`${RUTA}/:id/asistencia`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const b = await cuerpo(request);
+    const pedido = registroPedido(a, fechaDe(b.fecha), idDe(b.sesion_id));
+    if (pedido instanceof Response) return pedido;
+    const actual = registroJson(a, pedido.fecha, pedido.sesion);
+    if (!actual.editable) {
+      return error(
+        409,
+        'no_editable',
+        a.cerradas.get(claveRegistro(pedido.fecha, pedido.sesion?.id ?? null)) ??
+          'Esta lista ya no se puede cambiar desde la app.',
+      );
+    }
+    const marcas = Array.isArray(b.marcas) ? b.marcas : [];
+    const leidas: [number, boolean][] = [];
+    for (const m of marcas) {
+      const socioId = idDe((m as Record<string, unknown>)?.socio_id);
+      const presente = (m as Record<string, unknown>)?.presente;
+      if (socioId === null || typeof presente !== 'boolean' || !a.inscritos.includes(socioId)) {
+        return error(404, 'no_encontrado', 'Alguien de la lista ya no está apuntado: vuelve a cargarla.');
+      }
+      leidas.push([socioId, presente]);
+    }
+    const clave = claveRegistro(pedido.fecha, pedido.sesion?.id ?? null);
+    const dia = a.marcas.get(clave) ?? new Map<number, boolean>();
+    for (const [socioId, presente] of leidas) dia.set(socioId, presente);
+    a.marcas.set(clave, dia);
+    return ok(registroJson(a, pedido.fecha, pedido.sesion));
+  }),
+
+  http.get(`${RUTA}/:id/recuento`, ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const desde = diaVol(hoyServicio(), -7);
+    return ok({
+      recuentos: recuentosJson(a),
+      resumen: resumenDe(a),
+      cuenta_asistentes: a.cuentaAsistentes,
+      clases: a.sesiones
+        .filter((s) => s.fecha >= desde && s.fecha <= hoy() && s.estado === 'prevista')
+        .map((s) => ({ id: s.id, hora: s.horaInicio, fecha: s.fecha })),
+    });
+  }),
+
+  http.post(`${RUTA}/:id/recuento`, async ({ request, params }) => {
+    const ctx = actividadDe(request, params);
+    if (ctx instanceof Response) return ctx;
+    const { a } = ctx;
+    const b = await cuerpo(request);
+    const fecha = fechaDe(b.fecha);
+    if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
+    if (fecha > hoy()) return error(409, 'fecha_futura', 'Todavía no ha llegado ese día.');
+    const personas = b.personas;
+    if (typeof personas !== 'number' || !Number.isInteger(personas) || personas < 0 || personas > 999) {
+      return error(422, 'personas_invalidas', 'Escribe cuántas personas vinieron (de 0 a 999).');
+    }
+    const sesionId = idDe(b.sesion_id);
+    if (sesionId !== null && !a.sesiones.some((s) => s.id === sesionId && s.fecha === fecha)) {
+      return error(404, 'sin_sesion', 'Ese día no hay esa clase.');
+    }
+    const existente = a.recuentos.find((r) => r.fecha === fecha && (r.sesionId ?? null) === sesionId);
+    const ahora = ahoraServicio();
+    const hora = `${String(ahora.getHours()).padStart(2, '0')}:${String(ahora.getMinutes()).padStart(2, '0')}`;
+    if (existente) {
+      existente.personas = personas;
+      existente.hora = hora;
+      existente.por = 'responsable';
+    } else {
+      a.recuentos.push({
+        fecha,
+        ...(sesionId === null ? {} : { sesionId }),
+        personas,
+        hora,
+        por: 'responsable',
+      });
+    }
+    return ok({ corregido: existente !== undefined, recuentos: recuentosJson(a) });
+  }),
+];

@@ -1,0 +1,372 @@
+/**
+ * The volunteer activities of the stand-in's seed. Marta Gil (member 104, `varias@brivane.test`,
+ * at the Casal) runs them: a weekly class with a calendar, one without, a drop-in walk, a paid
+ * workshop that is full, a bingo night, one that is over and one the board cancelled. Every date
+ * counts from the service's today, so the story holds on any day.
+ */
+
+/** The member who runs the seed's activities. */
+export const VOLUNTARIO_ACTIVIDADES = 104;
+export const TENANT_VOLUNTARIADO = 1;
+
+/** People of the Casal the activities list; the seed's own members are added to the search. */
+export const PERSONAS_VOLUNTARIADO: readonly { readonly id: number; readonly nombre: string }[] = [
+  { id: 401, nombre: 'Rosa Vidal Pons' },
+  { id: 402, nombre: 'Josep Camps Mir' },
+  { id: 403, nombre: 'Carmen Sala Ruiz' },
+  { id: 404, nombre: 'Antonio Ferrer Gil' },
+  { id: 405, nombre: 'Montserrat Puig Roca' },
+  { id: 406, nombre: 'Manuel Ortega Sanz' },
+  { id: 407, nombre: 'Dolores Martí Vila' },
+  { id: 408, nombre: 'Francisco Núñez Prat' },
+  { id: 409, nombre: 'Teresa Soler Bosch' },
+  { id: 410, nombre: 'Ramón Iglesias Font' },
+  { id: 411, nombre: 'Pilar Ramos Coll' },
+  { id: 412, nombre: 'Jordi Serra Mas' },
+  { id: 413, nombre: 'Núria Valls Riera' },
+  { id: 414, nombre: 'Ángel Moreno Duran' },
+  { id: 415, nombre: 'Isabel Castro Pujol' },
+  { id: 416, nombre: 'Enric Roig Vidal' },
+];
+
+/** Someone who owes the fee: the register tells the volunteer to send them to the board first. */
+export const SIN_ENTRADA: ReadonlySet<number> = new Set([407]);
+
+export type SesionServicio = {
+  readonly id: number;
+  readonly fecha: string;
+  readonly horaInicio: string;
+  readonly horaFin: string;
+  estado: 'prevista' | 'anulada';
+  motivo?: string;
+  /** The room was given to someone else after the class was suspended: it cannot come back. */
+  sitioOcupado?: boolean;
+};
+
+export type EsperaServicio = { readonly socioId: number; ofertaHasta?: string };
+
+export type ActividadServicio = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly actividad?: string;
+  readonly horario?: string;
+  readonly plazas: number;
+  estado: 'abierto' | 'cerrado';
+  readonly fechaInicio?: string;
+  readonly fechaFin?: string;
+  readonly terminada: boolean;
+  readonly cancelada: boolean;
+  readonly tieneCalendario: boolean;
+  readonly dePago: boolean;
+  readonly sitio?: string;
+  readonly inscripcion: 'plazas' | 'sin_limite' | 'abierta' | 'junta';
+  avisosResponsable: 'cada_cambio' | 'resumen_diario' | 'ninguno';
+  readonly cuentaAsistentes: boolean;
+  readonly esBingo: boolean;
+  inscritos: number[];
+  espera: EsperaServicio[];
+  sesiones: SesionServicio[];
+  /** Days without class of an activity without a calendar. */
+  suspensiones: { fecha: string; motivo?: string }[];
+  renovacion?: { plazo: string; pendientes: number[] };
+  /** Marks by register: "fecha|sesionId" → member → came. */
+  marcas: Map<string, Map<number, boolean>>;
+  /** Registers the board closed inside the week, with its reason. */
+  cerradas: Map<string, string>;
+  recuentos: RecuentoServicio[];
+};
+
+export type RecuentoServicio = {
+  readonly fecha: string;
+  readonly sesionId?: number;
+  personas: number;
+  hora: string;
+  por: 'responsable' | 'junta';
+};
+
+/** The calendar day `dias` away from `hoy` (calendar arithmetic, not spans of 24 hours). */
+export function diaVol(hoy: Date, dias: number): string {
+  const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Weekday of an ISO day, 1 (Monday) to 7 (Sunday). */
+function diaSemana(iso: string): number {
+  const [a, m, d] = iso.split('-').map(Number) as [number, number, number];
+  const n = new Date(a, m - 1, d).getDay();
+  return n === 0 ? 7 : n;
+}
+
+/** The classes on the given weekdays from `desde` to `hasta` days away, numbered from `primerId`. */
+function clasesEntre(
+  hoy: Date,
+  desde: number,
+  hasta: number,
+  dias: readonly number[],
+  horas: readonly [string, string],
+  primerId: number,
+): SesionServicio[] {
+  const salida: SesionServicio[] = [];
+  for (let i = desde; i <= hasta; i++) {
+    const fecha = diaVol(hoy, i);
+    if (!dias.includes(diaSemana(fecha))) continue;
+    salida.push({
+      id: primerId + salida.length,
+      fecha,
+      horaInicio: horas[0],
+      horaFin: horas[1],
+      estado: 'prevista',
+    });
+  }
+  return salida;
+}
+
+export function claveRegistro(fecha: string, sesionId: number | null): string {
+  return `${fecha}|${sesionId ?? 0}`;
+}
+
+/** Marks of the past classes: most came; Ramón has missed the last three in a row. */
+function marcasPasadas(fechas: readonly (readonly [string, number | null])[], inscritos: readonly number[]) {
+  const marcas = new Map<string, Map<number, boolean>>();
+  const ultimas = fechas.slice(-3).map(([f, s]) => claveRegistro(f, s));
+  fechas.forEach(([fecha, sesionId], n) => {
+    const clave = claveRegistro(fecha, sesionId);
+    const dia = new Map<number, boolean>();
+    for (const socio of inscritos) {
+      if (socio === 410) dia.set(socio, !ultimas.includes(clave));
+      else dia.set(socio, (socio + n) % 5 !== 0);
+    }
+    marcas.set(clave, dia);
+  });
+  return marcas;
+}
+
+export function semillaActividades(hoy: Date): ActividadServicio[] {
+  // Yoga: Tuesdays and Thursdays with a calendar, three weeks back and five ahead.
+  const yoga = clasesEntre(hoy, -21, 35, [2, 4], ['10:00', '11:00'], 3100);
+  const proximaYoga = yoga.find((s) => s.fecha > diaVol(hoy, 3));
+  if (proximaYoga) {
+    proximaYoga.estado = 'anulada';
+    proximaYoga.motivo = 'La sala se usa para la asamblea';
+  }
+  const otraYoga = yoga.filter((s) => s.fecha > diaVol(hoy, 10))[0];
+  if (otraYoga) {
+    otraYoga.estado = 'anulada';
+    otraYoga.motivo = 'Vacaciones de la monitora';
+    otraYoga.sitioOcupado = true;
+  }
+  const yogaInscritos = [401, 402, 403, 404, 405, 406, 407, 408, 409, 410];
+  const yogaPasadas = yoga.filter((s) => s.fecha < diaVol(hoy, 0) && s.estado === 'prevista');
+  const yogaMarcas = marcasPasadas(
+    yogaPasadas.map((s) => [s.fecha, s.id] as const),
+    yogaInscritos,
+  );
+  const yogaCerradas = new Map<string, string>();
+  const cerrada = yogaPasadas[yogaPasadas.length - 2];
+  if (cerrada) {
+    yogaCerradas.set(
+      claveRegistro(cerrada.fecha, cerrada.id),
+      'La junta ya ha revisado esta lista: si hay que cambiar algo, díselo.',
+    );
+  }
+
+  // Gymnastics: Mondays and Wednesdays, no calendar; registers by day, head counts noted.
+  const gimnasiaDias: [string, null][] = [];
+  for (let i = -14; i < 0; i++) {
+    const f = diaVol(hoy, i);
+    if ([1, 3].includes(diaSemana(f))) gimnasiaDias.push([f, null]);
+  }
+  const gimnasiaInscritos = [411, 412, 413, 414, 415, 416, 101, 102];
+
+  const bingo = clasesEntre(hoy, -28, 28, [5], ['18:00', '20:00'], 3500);
+
+  return [
+    {
+      id: 31,
+      nombre: 'Yoga suave',
+      actividad: 'Yoga',
+      horario: 'Martes y jueves de 10:00 a 11:00',
+      plazas: 12,
+      estado: 'abierto',
+      fechaInicio: diaVol(hoy, -60),
+      fechaFin: diaVol(hoy, 150),
+      terminada: false,
+      cancelada: false,
+      tieneCalendario: true,
+      dePago: false,
+      sitio: 'Sala polivalente',
+      inscripcion: 'plazas',
+      avisosResponsable: 'cada_cambio',
+      cuentaAsistentes: false,
+      esBingo: false,
+      inscritos: yogaInscritos,
+      espera: [{ socioId: 411, ofertaHasta: `${diaVol(hoy, 2)} 20:00` }, { socioId: 412 }, { socioId: 413 }],
+      sesiones: yoga,
+      suspensiones: [],
+      renovacion: { plazo: diaVol(hoy, 6), pendientes: [414] },
+      marcas: yogaMarcas,
+      cerradas: yogaCerradas,
+      recuentos: [],
+    },
+    {
+      id: 32,
+      nombre: 'Gimnasia de mantenimiento',
+      actividad: 'Gimnasia',
+      horario: 'Lunes y miércoles de 18:00 a 19:00',
+      plazas: 0,
+      estado: 'abierto',
+      fechaInicio: diaVol(hoy, -90),
+      terminada: false,
+      cancelada: false,
+      tieneCalendario: false,
+      dePago: false,
+      sitio: 'Gimnasio del casal',
+      inscripcion: 'sin_limite',
+      avisosResponsable: 'resumen_diario',
+      cuentaAsistentes: true,
+      esBingo: false,
+      inscritos: gimnasiaInscritos,
+      espera: [],
+      sesiones: [],
+      suspensiones: [{ fecha: diaVol(hoy, 8), motivo: 'Fiesta del barrio' }],
+      marcas: marcasPasadas(gimnasiaDias, gimnasiaInscritos),
+      cerradas: new Map(),
+      recuentos: gimnasiaDias.map(([fecha], n) => ({
+        fecha,
+        personas: 6 + (n % 3),
+        hora: '18:05',
+        por: n === 0 ? 'junta' : 'responsable',
+      })),
+    },
+    {
+      id: 33,
+      nombre: 'Paseo de los sábados',
+      actividad: 'Senderismo',
+      horario: 'Sábados a las 9:30, salida desde la puerta del casal',
+      plazas: 0,
+      estado: 'abierto',
+      terminada: false,
+      cancelada: false,
+      tieneCalendario: false,
+      dePago: false,
+      inscripcion: 'abierta',
+      avisosResponsable: 'ninguno',
+      cuentaAsistentes: true,
+      esBingo: false,
+      inscritos: [],
+      espera: [],
+      sesiones: [],
+      suspensiones: [],
+      marcas: new Map(),
+      cerradas: new Map(),
+      recuentos: [{ fecha: diaVol(hoy, -7), personas: 14, hora: '09:40', por: 'responsable' }],
+    },
+    {
+      id: 34,
+      nombre: 'Taller de acuarela',
+      actividad: 'Pintura',
+      horario: 'Viernes de 17:00 a 19:00',
+      plazas: 6,
+      estado: 'cerrado',
+      fechaInicio: diaVol(hoy, -20),
+      fechaFin: diaVol(hoy, 60),
+      terminada: false,
+      cancelada: false,
+      tieneCalendario: false,
+      dePago: true,
+      sitio: 'Aula 2',
+      inscripcion: 'plazas',
+      avisosResponsable: 'cada_cambio',
+      cuentaAsistentes: false,
+      esBingo: false,
+      inscritos: [401, 403, 405, 409, 415, 416],
+      espera: [{ socioId: 402 }],
+      sesiones: [],
+      suspensiones: [],
+      marcas: new Map(),
+      cerradas: new Map(),
+      recuentos: [],
+    },
+    {
+      id: 35,
+      nombre: 'Bingo de los viernes',
+      actividad: 'Bingo',
+      horario: 'Viernes de 18:00 a 20:00',
+      plazas: 0,
+      estado: 'abierto',
+      terminada: false,
+      cancelada: false,
+      tieneCalendario: true,
+      dePago: false,
+      sitio: 'Bar del casal',
+      inscripcion: 'junta',
+      avisosResponsable: 'ninguno',
+      cuentaAsistentes: true,
+      esBingo: true,
+      inscritos: [404, 406, 408],
+      espera: [],
+      sesiones: bingo,
+      suspensiones: [],
+      marcas: new Map(),
+      cerradas: new Map(),
+      recuentos: bingo
+        .filter((s) => s.fecha < diaVol(hoy, 0))
+        .map((s, n) => ({
+          fecha: s.fecha,
+          sesionId: s.id,
+          personas: 20 + n,
+          hora: '18:10',
+          por: 'responsable',
+        })),
+    },
+    {
+      id: 36,
+      nombre: 'Taller de huerto',
+      actividad: 'Huerto',
+      horario: 'Jueves de 17:00 a 18:30',
+      plazas: 10,
+      estado: 'cerrado',
+      fechaInicio: diaVol(hoy, -120),
+      fechaFin: diaVol(hoy, -10),
+      terminada: true,
+      cancelada: false,
+      tieneCalendario: false,
+      dePago: false,
+      inscripcion: 'plazas',
+      avisosResponsable: 'ninguno',
+      cuentaAsistentes: false,
+      esBingo: false,
+      inscritos: [402, 404, 406],
+      espera: [],
+      sesiones: [],
+      suspensiones: [{ fecha: diaVol(hoy, 5), motivo: 'Ya no hay taller' }],
+      marcas: new Map(),
+      cerradas: new Map(),
+      recuentos: [],
+    },
+    {
+      id: 37,
+      nombre: 'Curso de sardanas',
+      actividad: 'Baile',
+      horario: 'Domingos a las 12:00',
+      plazas: 20,
+      estado: 'cerrado',
+      fechaInicio: diaVol(hoy, 10),
+      terminada: false,
+      cancelada: true,
+      tieneCalendario: false,
+      dePago: false,
+      inscripcion: 'plazas',
+      avisosResponsable: 'cada_cambio',
+      cuentaAsistentes: false,
+      esBingo: false,
+      inscritos: [405, 409],
+      espera: [],
+      sesiones: [],
+      suspensiones: [],
+      marcas: new Map(),
+      cerradas: new Map(),
+      recuentos: [],
+    },
+  ];
+}

@@ -1,0 +1,60 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { recargarConsulta } from '../../../core/providers/recargar_consulta';
+import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
+import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
+
+/** The keys of the volunteer's slots; all lie under the volunteer area's root. */
+export const clavesHuecos = {
+  todo: ['voluntariado', 'huecos'] as const,
+  lista: () => ['voluntariado', 'huecos', 'lista'] as const,
+  uno: (id: number) => ['voluntariado', 'huecos', 'uno', id] as const,
+};
+
+/**
+ * The slots the board keeps for the signed-in volunteer. Kept for the whole session (the home
+ * counts them, the hub lists them) and read again only when asked. A failed read is an error of
+ * its own with a retry: a volunteer whose list did not load must not read "nothing to complete".
+ */
+export function huecosVoluntarioProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesHuecos.lista(),
+    queryFn: (): Promise<HuecoPorCompletar[]> => c.leer(voluntarioActividadesRemoteProvider).huecos(),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}
+
+/** The service's fresh copy of one slot, read when its publish form opens. */
+export function huecoVoluntarioProvider(c: Contenedor, id: number) {
+  return queryOptions({
+    queryKey: clavesHuecos.uno(id),
+    queryFn: (): Promise<HuecoPorCompletar> => c.leer(voluntarioActividadesRemoteProvider).hueco(id),
+    // Read once per opening of the form: dropped when it closes, never read again while open.
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** The list read again, keeping the slots on screen meanwhile; never throws. */
+export function recargarHuecos(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, huecosVoluntarioProvider(c));
+}
+
+/** One slot leaves the list at once, without asking the service; nothing while no list is held. */
+export function quitarHuecoDeLista(c: Contenedor, id: number): void {
+  c.queryClient.setQueryData<HuecoPorCompletar[]>(clavesHuecos.lista(), (lista) =>
+    lista === undefined ? lista : lista.filter((h) => h.id !== id),
+  );
+}
+
+/**
+ * The member home's reload: the slots are read again only when they were read before in this
+ * session (the home counts them once the volunteer's hub or card has asked for them).
+ */
+export function recargarHuecosSiSeLeyeron(c: Contenedor): Promise<void> {
+  if (c.queryClient.getQueryState(clavesHuecos.lista()) === undefined) return Promise.resolve();
+  return recargarHuecos(c);
+}

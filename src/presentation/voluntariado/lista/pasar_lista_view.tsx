@@ -1,0 +1,515 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import DoneAllIcon from '@mui/icons-material/DoneAll';
+import ErrorIcon from '@mui/icons-material/Error';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SaveIcon from '@mui/icons-material/Save';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  clasificarFallo,
+  esRechazo,
+  type Fallo,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+} from '../../../core/error/fallo';
+import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
+import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
+import { compararDias, type Dia, isoDeDia } from '../../../core/util/fecha_fin';
+import { fechaEs, fechaEsConDia } from '../../../core/util/formato';
+import type { ActividadDetalle } from '../../../data/models/voluntariado/actividad_detalle';
+import {
+  hoyIso,
+  type Marca,
+  sesionesParaLista,
+  sesionPorDefecto,
+} from '../../../data/models/voluntariado/fechas_voluntariado';
+import type { ListaAsistencia } from '../../../data/models/voluntariado/lista_asistencia';
+import { horasTexto, type SesionClase } from '../../../data/models/voluntariado/sesion_clase';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useT } from '../../../l10n/textos';
+import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
+import {
+  clavesVoluntariado,
+  listaAsistenciaProvider,
+  sesionesActividadProvider,
+} from '../voluntariado_consultas';
+import { preguntarSinMarcar } from './dialogo_sin_marcar';
+import { type ClaveLista, pasarListaController, trasFalloGuardar } from './pasar_lista_controller';
+import {
+  cambiosLista,
+  contarMarcas,
+  marcasConservando,
+  motivoSoloLectura,
+  sinMarcarComoFaltas,
+  textoCortoSesion,
+  textoListaGuardada,
+  todosVinieron,
+  ventanaLista,
+} from './pasar_lista_reglas';
+import { Aviso, BotonCambiar, FilaPersona, Recuento } from './piezas_lista';
+import { useSelectorFecha } from './selector_fecha';
+
+export type PasarListaProps = { readonly actividadId: number };
+
+const textoClave = (k: ClaveLista | null) => (k ? `${k.fecha}|${k.sesionId ?? 0}` : '');
+
+/**
+ * "Pasar lista": the volunteer marks who came to one day (an activity without a calendar) or one
+ * class, and saves the marks that changed. Closes with the saved-list sentence after a save, and
+ * with nothing when left without saving. While marks are unsaved, or a save is under way, the
+ * way back asks first (or waits).
+ */
+export function PasarListaView({ actividadId }: PasarListaProps) {
+  const c = useContenedor();
+  const t = useT();
+  const montado = useMontado();
+  // The window and the first day or class are fixed when the register opens: a register left
+  // open past midnight keeps them.
+  const [inicio] = useState(() => {
+    const ahora = new Date();
+    const detalle = c.queryClient.getQueryData<ActividadDetalle>(clavesVoluntariado.detalle(actividadId));
+    const actividad = detalle?.actividad ?? null;
+    return { ahora, actividad, ventana: ventanaLista(actividad, ahora) };
+  });
+  const { ahora, actividad, ventana } = inicio;
+  const hoy = hoyIso(ahora);
+
+  const [conCalendario, setConCalendario] = useState(actividad?.tieneCalendario ?? false);
+  const [dia, setDia] = useState<Dia>(ventana.ultimoDia);
+  const [sesion, setSesion] = useState<SesionClase | null>(null);
+  const [marcas, setMarcas] = useState<ReadonlyMap<number, Marca>>(new Map());
+  const elegirPorDefecto = useRef(true);
+  const conservar = useRef<{ clave: string; marcas: ReadonlyMap<number, Marca> } | null>(null);
+
+  const sesionesQ = useQuery({ ...sesionesActividadProvider(c, actividadId), enabled: conCalendario });
+  const clave: ClaveLista | null = conCalendario
+    ? sesion
+      ? { fecha: sesion.fecha, sesionId: sesion.id }
+      : null
+    : ventana.hayDias
+      ? { fecha: isoDeDia(dia), sesionId: null }
+      : null;
+  const listaQ = useQuery({
+    ...listaAsistenciaProvider(c, actividadId, clave?.fecha ?? '', clave?.sesionId ?? null),
+    enabled: clave !== null,
+  });
+
+  // A fresh list of classes chooses the class again, unless the chosen one should survive it.
+  const sesiones = conCalendario ? (sesionesQ.data ?? null) : null;
+  useEffect(() => {
+    if (!sesiones) return;
+    const mantener = !elegirPorDefecto.current;
+    elegirPorDefecto.current = true;
+    setSesion((actual) => {
+      if (mantener && actual)
+        return sesiones.find((s) => s.id === actual.id) ?? sesionPorDefecto(sesiones, ahora);
+      return sesionPorDefecto(sesiones, ahora);
+    });
+  }, [sesiones, ahora]);
+
+  // Every register read (a first load, a retry, a read again after a refused save) starts the
+  // marks from what the service holds, with the marks being saved laid over it when asked.
+  const asistencia: ListaAsistencia | null =
+    clave !== null && listaQ.isSuccess && !listaQ.isFetching ? listaQ.data : null;
+  const claveActual = textoClave(clave);
+  useEffect(() => {
+    if (!asistencia) {
+      setMarcas(new Map());
+      return;
+    }
+    const c0 = conservar.current;
+    setMarcas(marcasConservando(asistencia, c0 && c0.clave === claveActual ? c0.marcas : null));
+  }, [asistencia, claveActual]);
+
+  // A register by day that the service wants by class turns the register into calendar mode.
+  const falloLista: Fallo | null = clave !== null && listaQ.isError ? clasificarFallo(listaQ.error) : null;
+  useEffect(() => {
+    if (!conCalendario && falloLista && esRechazo(falloLista, 'sin_sesion', 'elegir_sesion')) {
+      setConCalendario(true);
+    }
+  }, [conCalendario, falloLista]);
+
+  const cambios = cambiosLista(asistencia, marcas);
+  const hayCambios = cambios.length > 0;
+  const motivo = asistencia ? motivoSoloLectura(asistencia, ahora, t) : null;
+  const editable = asistencia !== null && motivo === null;
+
+  const descartarCambios = async (): Promise<boolean> => {
+    if (!hayCambios) return true;
+    return mostrarBvConfirmacion(
+      actividad?.nombre || t.volPlEstaActividad,
+      t.volPlMarcasSinGuardar,
+      t.volPlDejarSinGuardar,
+      {
+        advertencia: t.volPlSePierden,
+        verboNo: t.volPlVolverALista,
+      },
+    );
+  };
+
+  const guardia = useAccionGuardada(async () => {
+    if (!asistencia || !clave) return;
+    let copia: ReadonlyMap<number, Marca> = new Map(marcas);
+    const sinMarcar = contarMarcas(copia).sinMarcar;
+    if (sinMarcar > 0) {
+      const si = await preguntarSinMarcar(sinMarcar, t);
+      if (!si || !montado()) return;
+      copia = sinMarcarComoFaltas(copia);
+      setMarcas(copia);
+    }
+    const aEnviar = cambiosLista(asistencia, copia);
+    if (aEnviar.length === 0) {
+      bvMostrarAviso(t.volPlSinCambios);
+      return;
+    }
+    const claveTexto = textoClave(clave);
+    conservar.current = { clave: claveTexto, marcas: copia };
+    const r = await pasarListaController.guardar(c, actividadId, clave, asistencia, aEnviar);
+    if (!montado()) return;
+    if (r.ok) {
+      navegadorRaiz.pop(textoListaGuardada(r.valor, t));
+      return;
+    }
+    bvMostrarAviso(mensajeGuardar(r.fallo, t), { esError: true });
+    switch (trasFalloGuardar(r.fallo, conCalendario)) {
+      case 'recargar':
+        conservar.current = null;
+        await pasarListaController.recargarLista(c, actividadId, clave);
+        break;
+      case 'recargarConservando':
+        // An answer that never came has already had the registers read again.
+        if (!puedeHaberseGuardado(r.fallo)) await pasarListaController.recargarLista(c, actividadId, clave);
+        break;
+      case 'sesiones':
+        conservar.current = null;
+        elegirPorDefecto.current = false;
+        await pasarListaController.recargarSesiones(c, actividadId);
+        await pasarListaController.recargarLista(c, actividadId, clave);
+        break;
+      case 'nada':
+        conservar.current = null;
+        break;
+    }
+  });
+  const guardando = guardia.enCurso;
+
+  // The way back: straight out with nothing to lose; with unsaved marks, after asking; never
+  // while a save is under way.
+  const estado = useRef({ hayCambios, guardando, descartarCambios });
+  useLayoutEffect(() => {
+    estado.current = { hayCambios, guardando, descartarCambios };
+  });
+  const pedirSalida = useRef(() => {
+    const e = estado.current;
+    if (!e.hayCambios && !e.guardando) return false;
+    if (!e.guardando) {
+      void e.descartarCambios().then((salir) => {
+        if (salir && montado()) navegadorRaiz.pop();
+      });
+    }
+    return true;
+  });
+  useEffect(() => registrarGuardiaPagina(() => pedirSalida.current()), []);
+  const volver = () => {
+    if (!pedirSalida.current()) navegadorRaiz.pop();
+  };
+
+  const cargarDe = (k: ClaveLista) => {
+    conservar.current = null;
+    setMarcas(new Map());
+    void pasarListaController.recargarLista(c, actividadId, k);
+  };
+
+  const selector = useSelectorFecha({
+    primerDia: ventana.primerDia,
+    ultimoDia: ventana.ultimoDia,
+    valor: dia,
+    ayuda: t.volPlDiaDeLaLista,
+    alElegir: (d) => {
+      setDia(d);
+      cargarDe({ fecha: isoDeDia(d), sesionId: null });
+    },
+  });
+
+  const elegirDia = async () => {
+    if (!(await descartarCambios()) || !montado()) return;
+    selector.abrir();
+  };
+
+  const elegirClase = async () => {
+    if (!sesiones) return;
+    if (!(await descartarCambios()) || !montado()) return;
+    const elegida = await navegadorRaiz.push('elegirClaseLista', {
+      sesiones: sesionesParaLista(sesiones, ahora),
+      elegida: sesion,
+      hoy: ahora,
+    });
+    if (!elegida || !montado()) return;
+    setSesion(elegida);
+    cargarDe({ fecha: elegida.fecha, sesionId: elegida.id });
+  };
+
+  const reintentarSesiones = () => {
+    elegirPorDefecto.current = true;
+    void pasarListaController.recargarSesiones(c, actividadId);
+  };
+
+  const personas = asistencia?.personas ?? [];
+  const cuenta = contarMarcas(marcas);
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BvBarraPagina titulo={t.volPlTitulo} alVolver={volver} />
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          {actividad?.nombre ? (
+            <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: BvColores.tinta }}>
+              {actividad.nombre}
+            </Typography>
+          ) : null}
+          {conCalendario ? (
+            <SelectorClase
+              t={t}
+              hoy={hoy}
+              cargando={sesionesQ.isFetching}
+              fallo={
+                sesionesQ.isError && !sesiones?.length
+                  ? mensajeDeFallo(sesionesQ.error, t.volPlNoClases)
+                  : null
+              }
+              sesiones={sesiones}
+              sesion={sesion}
+              alElegir={guardando ? undefined : () => void elegirClase()}
+              alReintentar={reintentarSesiones}
+            />
+          ) : ventana.hayDias ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+              <Etiqueta texto={t.volPlDia} />
+              <BotonCambiar
+                icono={<CalendarTodayIcon />}
+                texto={BvSinPartir.datosEnFrase(
+                  `${fechaEsConDia(isoDeDia(dia))}${isoDeDia(dia) === hoy ? t.volPlHoyParentesis : ''}`,
+                )}
+                etiqueta={t.volPlDiaEtiqueta(fechaEsConDia(isoDeDia(dia)))}
+                alPulsar={guardando ? undefined : () => void elegirDia()}
+              />
+              {selector.elemento}
+              <Typography sx={{ color: BvColores.pizarra, fontSize: 15 }}>{t.volPlPistaSieteDias}</Typography>
+            </Box>
+          ) : (
+            <Aviso
+              icono={<InfoOutlinedIcon />}
+              color={BvColores.info}
+              texto={
+                compararDias(ventana.primerDia, ventana.hoy) > 0
+                  ? t.volPlEmpiezaEl(fechaEs(isoDeDia(ventana.primerDia)))
+                  : t.volPlTerminoAntes
+              }
+            />
+          )}
+
+          {clave !== null && listaQ.isFetching ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+              <CircularProgress aria-label={t.volPlTitulo} />
+            </Box>
+          ) : falloLista &&
+            !(conCalendario === false && esRechazo(falloLista, 'sin_sesion', 'elegir_sesion')) ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+              <Aviso
+                rol="alert"
+                icono={<ErrorIcon />}
+                color={BvColores.error}
+                texto={mensajeDeFallo(falloLista, t.volPlNoLista)}
+              />
+              <Button
+                fullWidth
+                variant="outlined"
+                startIcon={<RefreshIcon />}
+                onClick={() => clave && void pasarListaController.recargarLista(c, actividadId, clave)}
+              >
+                {t.volPlReintentar}
+              </Button>
+            </Box>
+          ) : asistencia ? (
+            <>
+              {motivo ? <Aviso icono={<LockOutlinedIcon />} color={BvColores.aviso} texto={motivo} /> : null}
+              {personas.length === 0 ? (
+                <Typography sx={{ color: BvColores.pizarra, fontSize: 16 }}>
+                  {t.volPlNadieApuntado}
+                </Typography>
+              ) : (
+                <>
+                  <Box
+                    role="group"
+                    aria-label={`${t.volPlVinieron(cuenta.vinieron)}, ${t.volPlFaltaron(cuenta.faltaron)}, ${cuenta.sinMarcar}${t.volPlSinMarcarTras}`}
+                    sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px 18px' }}
+                  >
+                    <Box aria-hidden sx={{ display: 'contents' }}>
+                      <Recuento marca={true} numero={cuenta.vinieron} />
+                      <Recuento marca={false} numero={cuenta.faltaron} />
+                      {editable || cuenta.sinMarcar > 0 ? (
+                        <Recuento marca={null} numero={cuenta.sinMarcar} />
+                      ) : null}
+                    </Box>
+                  </Box>
+                  {editable ? (
+                    <Box>
+                      <Button
+                        fullWidth
+                        variant="contained"
+                        color="secondary"
+                        startIcon={<DoneAllIcon />}
+                        disabled={guardando}
+                        onClick={() => setMarcas(todosVinieron(marcas))}
+                        sx={{ minHeight: 56, fontSize: 17, fontWeight: 700, textTransform: 'none' }}
+                      >
+                        {t.volPlTodosVinieron}
+                      </Button>
+                      <Typography sx={{ color: BvColores.pizarra, fontSize: 15, mt: '6px' }}>
+                        {t.volPlPistaFalto}
+                      </Typography>
+                    </Box>
+                  ) : null}
+                  <Box component="ul" sx={{ m: 0, p: 0 }}>
+                    {personas.map((p) => (
+                      <FilaPersona
+                        key={p.socioId}
+                        nombre={p.nombre}
+                        marca={marcas.get(p.socioId) ?? null}
+                        nota={p.puedeEntrar ? null : t.volPlPaseJunta}
+                        editable={editable}
+                        guardando={guardando}
+                        alVino={() => setMarcas(new Map(marcas).set(p.socioId, true))}
+                        alFalto={() => setMarcas(new Map(marcas).set(p.socioId, false))}
+                      />
+                    ))}
+                  </Box>
+                </>
+              )}
+            </>
+          ) : null}
+        </Box>
+      </BvAnchoLectura>
+      {asistencia?.editable && personas.length > 0 ? (
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            p: '12px 16px',
+            pb: 'calc(12px + env(safe-area-inset-bottom))',
+            bgcolor: BvColores.blanco,
+            borderTop: `1px solid ${BvColores.linea}`,
+          }}
+        >
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={guardando}
+            onClick={() => void guardia.correr()}
+            startIcon={
+              guardando ? <CircularProgress size={18} sx={{ color: BvColores.blanco }} /> : <SaveIcon />
+            }
+            sx={{ minHeight: 58, fontSize: 18, fontWeight: 700, textTransform: 'none' }}
+          >
+            {guardando ? t.volPlGuardando : t.volPlGuardar}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The sentence of a save that did not go through; never the raw text of a failure. */
+function mensajeGuardar(f: Fallo, t: AppLocalizations): string {
+  if (puedeHaberseGuardado(f)) return t.volPlQuizaGuardada;
+  if (f.tipo === 'rechazado') {
+    const base = f.mensaje?.trim() ? f.mensaje : t.volPlNoGuardada;
+    return f.codigo === 'no_encontrado' ? `${base}${t.volPlRevisa}` : base;
+  }
+  return mensajeDeFallo(f, t.volPlNoGuardadaReintenta);
+}
+
+function Etiqueta({ texto }: { readonly texto: string }) {
+  return <Typography sx={{ fontWeight: 700, fontSize: 16, color: BvColores.pizarra }}>{texto}</Typography>;
+}
+
+function SelectorClase({
+  t,
+  hoy,
+  cargando,
+  fallo,
+  sesiones,
+  sesion,
+  alElegir,
+  alReintentar,
+}: {
+  readonly t: AppLocalizations;
+  readonly hoy: string;
+  readonly cargando: boolean;
+  readonly fallo: string | null;
+  readonly sesiones: readonly SesionClase[] | null;
+  readonly sesion: SesionClase | null;
+  readonly alElegir?: () => void;
+  readonly alReintentar: () => void;
+}) {
+  if (cargando && !sesiones?.length) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
+        <CircularProgress aria-label={t.volPlClase} />
+      </Box>
+    );
+  }
+  if (fallo) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Aviso rol="alert" icono={<ErrorIcon />} color={BvColores.error} texto={fallo} />
+        <Button fullWidth variant="outlined" startIcon={<RefreshIcon />} onClick={alReintentar}>
+          {t.volPlReintentar}
+        </Button>
+      </Box>
+    );
+  }
+  if (sesion) {
+    const horas = horasTexto(sesion);
+    const fecha = fechaEsConDia(sesion.fecha);
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Etiqueta texto={t.volPlClase} />
+        <BotonCambiar
+          icono={<CalendarMonthIcon />}
+          texto={BvSinPartir.datosEnFrase(
+            `${sesion.fecha === hoy ? t.volPlHoyComa : ''}${fecha}${horas ? ` · ${horas}` : ''}`,
+          )}
+          etiqueta={t.volPlClaseEtiqueta(fecha, horas)}
+          alPulsar={alElegir}
+        />
+      </Box>
+    );
+  }
+  if (!sesiones) return null;
+  const futuras = sesiones
+    .filter((s) => s.estado !== 'anulada' && s.fecha > hoy)
+    .sort((a, b) => (a.fecha + (a.horaInicio ?? '')).localeCompare(b.fecha + (b.horaInicio ?? '')));
+  const primera = futuras[0];
+  return (
+    <Aviso
+      icono={<InfoOutlinedIcon />}
+      color={BvColores.info}
+      texto={primera ? t.volPlSinClasesAun(textoCortoSesion(primera)) : t.volPlSinClasesCalendario}
+    />
+  );
+}

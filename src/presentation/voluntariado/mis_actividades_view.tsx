@@ -1,0 +1,117 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SelfImprovement from '@mui/icons-material/SelfImprovement';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { mensajeDeFallo } from '../../core/error/fallo';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
+import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvColores } from '../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
+import { BvEstado } from '../../core/ui/bv_estado';
+import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
+import type { ActividadVoluntario } from '../../data/models/voluntariado/actividad_voluntario';
+import { useT } from '../../l10n/textos';
+import { recargarHuecos } from './huecos/huecos_consultas';
+import {
+  SeccionHuecosPorCompletar,
+  seccionHuecosVisible,
+  useHuecosVoluntario,
+} from './huecos/seccion_huecos_por_completar';
+import { misActividadesControllerProvider } from './mis_actividades_controller';
+import { TarjetaActividadVoluntario } from './tarjeta_actividad_voluntario';
+import { misActividadesProvider } from './voluntariado_consultas';
+
+/** The activities and the slots read again together; settles when both have; never fails. */
+export async function recargarTodo(c: Contenedor): Promise<void> {
+  await Promise.all([c.leer(misActividadesControllerProvider).recargar(), recargarHuecos(c)]);
+}
+
+/**
+ * "Mis actividades": the rooms the board keeps for the volunteer to publish, then the activities
+ * they run, each a card that opens its page.
+ */
+export function MisActividadesView() {
+  const t = useT();
+  const c = useContenedor();
+  const lista = useQuery(misActividadesProvider(c));
+  const huecos = useHuecosVoluntario();
+
+  let cuerpo: ReactNode;
+  if (lista.isError) {
+    cuerpo = (
+      <BvAnchoLectura margenAbajo>
+        {BvEstado.error(() => void c.leer(misActividadesControllerProvider).recargar(), {
+          titulo: t.volHubError,
+          detalle: lista.isFetching ? null : mensajeDeFallo(lista.error, t.volErrorDefecto),
+        })}
+      </BvAnchoLectura>
+    );
+  } else if (lista.data === undefined) {
+    cuerpo = <BvCargando texto={t.volHubCargando} />;
+  } else {
+    cuerpo = (
+      <BvDeslizarParaRecargar alRecargar={() => recargarTodo(c)} etiqueta={t.volHubRecargando}>
+        <BvAnchoLectura margenAbajo>
+          <ContenidoHub actividades={lista.data} conHuecos={seccionHuecosVisible(huecos)} />
+        </BvAnchoLectura>
+      </BvDeslizarParaRecargar>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BvBarraPagina titulo={t.volHubTitulo}>
+        <Tooltip title={t.volActualizar}>
+          <IconButton
+            aria-label={t.volActualizar}
+            onClick={() => void recargarTodo(c)}
+            data-testid="vol-hub-actualizar"
+          >
+            <RefreshIcon />
+          </IconButton>
+        </Tooltip>
+      </BvBarraPagina>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{cuerpo}</Box>
+    </Box>
+  );
+}
+
+function ContenidoHub({
+  actividades,
+  conHuecos,
+}: {
+  readonly actividades: readonly ActividadVoluntario[];
+  readonly conHuecos: boolean;
+}) {
+  const t = useT();
+  if (actividades.length === 0 && !conHuecos) {
+    return (
+      <Box sx={{ p: '16px' }} data-testid="vol-hub-vacio">
+        {BvEstado.vacio(SelfImprovement, t.volHubVacioTitulo, { detalle: t.volHubVacioDetalle })}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography sx={{ fontSize: 16, color: BvColores.pizarra, lineHeight: 1.35 }}>
+        {t.volHubIntro}
+      </Typography>
+      <SeccionHuecosPorCompletar />
+      {actividades.length > 0 ? (
+        <>
+          {conHuecos ? <BvTituloSeccion titulo={t.volHubActividades} /> : null}
+          {actividades.map((a) => (
+            <TarjetaActividadVoluntario key={a.id} actividad={a} />
+          ))}
+        </>
+      ) : null}
+    </Box>
+  );
+}
