@@ -391,3 +391,20 @@ function _mensajePropio(e: unknown): string | null {
   }
   return null;
 }
+
+/** A tab's panel centred in its height (loading, empty, error), scrolling when it is taller. */
+export function CentradoBib({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,3 +1,4 @@
+import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import {
   type Fallo,
   intentar,
@@ -7,7 +8,6 @@ import {
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
-import { generarUuidV4 } from '../../core/util/uuid';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -37,31 +37,9 @@ export type BibliotecaSocioController = {
   retirarSugerencia(sugerenciaId: number): Promise<Resultado<void>>;
 };
 
-/**
- * The idempotency key of each intent: made on its first attempt, reused by every retry while an
- * attempt may have reached the service, and dropped once the service has answered (or the
- * request surely never left), so the next intent of the same kind gets a new one.
- */
-class _ClavesDeIntento {
-  private readonly claves = new Map<string, string>();
-
-  clave(intento: string): string {
-    let clave = this.claves.get(intento);
-    if (clave === undefined) {
-      clave = generarUuidV4();
-      this.claves.set(intento, clave);
-    }
-    return clave;
-  }
-
-  tras(intento: string, r: Resultado<unknown>): void {
-    if (r.ok || !puedeHaberseGuardado(r.fallo)) this.claves.delete(intento);
-  }
-}
-
 export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioController {
   const ds = () => c.leer(bibliotecaRemoteProvider);
-  const claves = new _ClavesDeIntento();
+  const claves = new ClavesDeIntento();
 
   const escribir = async <T>(
     llamada: () => Promise<T>,

@@ -3,7 +3,6 @@ import Lock from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -14,24 +13,9 @@ import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import { esBibliotecaNoDisponible } from '../../data/datasources/sobre_biblioteca';
 import type { ObraSocio } from '../../data/models/biblioteca/obra_socio';
 import { useT } from '../../l10n/textos';
+import { CentradoBib } from './biblioteca_comun';
 import { deseosProvider, reintentarDeseos, tirarDeseos } from './biblioteca_consultas';
 import { FilaObra } from './fila_obra';
-
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 function ListaDeseos({ obras }: { readonly obras: readonly ObraSocio[] }) {
   const t = useT();
@@ -69,15 +53,15 @@ export function MiListaTab() {
 
   if (deseos.isError) {
     if (esBibliotecaNoDisponible(deseos.error)) {
-      return <Centrado>{BvEstado.vacio(FavoriteBorder, t.bibMiListaNoDisponible)}</Centrado>;
+      return <CentradoBib>{BvEstado.vacio(FavoriteBorder, t.bibMiListaNoDisponible)}</CentradoBib>;
     }
     return (
-      <Centrado>
+      <CentradoBib>
         {BvEstado.error(() => void reintentarDeseos(c), {
           titulo: t.bibErrorTitulo,
           detalle: t.bibErrorDetalle,
         })}
-      </Centrado>
+      </CentradoBib>
     );
   }
   if (!deseos.data) return <BvCargando texto={t.bibCargando} />;

@@ -23,7 +23,7 @@ import { type LibroHistorial, type MisLibros, perdido } from '../../data/models/
 import type { MiResena } from '../../data/models/biblioteca/resenas';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { chipEstadoResena, EstrellasBib, fechaBib } from './biblioteca_comun';
+import { CentradoBib, chipEstadoResena, EstrellasBib, fechaBib } from './biblioteca_comun';
 import {
   misLibrosProvider,
   misResenasProvider,
@@ -185,22 +185,6 @@ function PaginaMisLibros({
   );
 }
 
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /**
  * "Mis libros": the member's requests, the books at home, the books already returned, their
  * reviews and the way to more of the library. A reload keeps the page (or the error panel) on
@@ -219,22 +203,22 @@ export function MisLibrosTab({ irACatalogo }: { readonly irACatalogo: () => void
   if (fallida) {
     if (esBibliotecaNoDisponible(ultimoError.current))
       return (
-        <Centrado>
+        <CentradoBib>
           <BvEstado
             icono={LocalLibraryOutlined}
             titulo={t.bibNoDisponibleTitulo}
             detalle={t.bibNoDisponibleDetalle}
             tono={BvEstadoTono.neutro}
           />
-        </Centrado>
+        </CentradoBib>
       );
     return (
-      <Centrado>
+      <CentradoBib>
         {BvEstado.error(() => void reintentarMisLibros(c), {
           titulo: t.bibErrorTitulo,
           detalle: t.bibErrorDetalle,
         })}
-      </Centrado>
+      </CentradoBib>
     );
   }
   if (!mis.data) return <BvCargando texto={t.bibCargando} />;

@@ -385,3 +385,42 @@ describe('HomeSocioView', () => {
     expect(await screen.findByRole('article', { name: 'Jana López Pons' })).toBeInTheDocument();
   });
 });
+
+describe('the activities card of the home', () => {
+  const turnos = (esVoluntario: boolean) => ({
+    es_voluntario: esVoluntario,
+    tiene_actividades: false,
+    es_monitor: false,
+    funciones: [],
+    turnos: [],
+    proximo_turno: null,
+  });
+  const dosHuecos = {
+    huecos: [
+      { id: 501, sala: 'Sala 1' },
+      { id: 502, sala: 'Sala 2' },
+    ],
+  };
+
+  it.each([
+    ['a volunteer with two slots and no activities sees the card with the count', true, 1],
+    ['a member who does not volunteer: the slots are not asked for and there is no card', false, 0],
+  ])('%s', async (_caso, esVoluntario, tarjetas) => {
+    let pedidos = 0;
+    servidorDePruebas.use(
+      http.get(`${API}/voluntario/turnos`, () => HttpResponse.json({ ok: true, data: turnos(esVoluntario) })),
+      http.get(`${API}/voluntario/huecos`, () => {
+        pedidos += 1;
+        return HttpResponse.json({ ok: true, data: dosHuecos });
+      }),
+    );
+    await pintar();
+    if (tarjetas) {
+      expect(await screen.findByText('2 por completar: ponles nombre y publícalas')).toBeInTheDocument();
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.queryByText(/por completar/)).not.toBeInTheDocument();
+    }
+    expect(pedidos).toBe(tarjetas);
+  });
+});

@@ -9,6 +9,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -30,6 +31,7 @@ import { TarjetaBiblioteca } from '../biblioteca/tarjeta_biblioteca';
 import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
+import { huecosVoluntarioProvider, recargarHuecosSiSeLeyeron } from '../voluntariado/huecos/huecos_consultas';
 import { actualizarHome, useHomeSocio } from './home_consultas';
 import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
 import { apuntables, type HomeSocioData } from './home_socio_data';
@@ -74,7 +76,9 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   // The library card keeps its own entry apart from the home's query; a refresh reads both, and
   // the pull's indicator stays until both have answered.
   const recargarTodo = () =>
-    Promise.all([actualizarHome(c), recargarEntradaBiblioteca(c)]).then(() => undefined);
+    Promise.all([actualizarHome(c), recargarEntradaBiblioteca(c), recargarHuecosSiSeLeyeron(c)]).then(
+      () => undefined,
+    );
   const datos = home.data ?? null;
   const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
 
@@ -176,9 +180,7 @@ function Contenido({
   const pendiente = (
     <Box>
       {carnet && <FranjaCuota estado={estadoMostrado(carnet)} />}
-      {turnos && (turnos.tieneActividades || turnos.esMonitor) && (
-        <TarjetaMisActividades esMonitor={turnos.esMonitor} porCompletar={0} />
-      )}
+      {turnos && <ActividadesDelHome turnos={turnos} />}
       {(datos.inscripciones.length > 0 || datos.reservas.length > 0) && (
         <>
           <BvTituloSeccion titulo={t.homeMisPlanes} />
@@ -273,4 +275,16 @@ function Contenido({
       {pie}
     </Box>
   );
+}
+
+/**
+ * The activities hub card: for whoever runs activities or instructs, and for a volunteer with
+ * slots to complete (only a volunteer's slots are counted, and only a volunteer's are asked for).
+ */
+function ActividadesDelHome({ turnos }: { readonly turnos: NonNullable<HomeSocioData['turnos']> }) {
+  const c = useContenedor();
+  const huecos = useQuery({ ...huecosVoluntarioProvider(c), enabled: turnos.esVoluntario });
+  const porCompletar = turnos.esVoluntario ? (huecos.data?.length ?? 0) : 0;
+  if (!turnos.tieneActividades && !turnos.esMonitor && porCompletar < 1) return null;
+  return <TarjetaMisActividades esMonitor={turnos.esMonitor} porCompletar={porCompletar} />;
 }

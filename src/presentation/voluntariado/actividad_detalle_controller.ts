@@ -1,3 +1,4 @@
+import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
@@ -7,7 +8,6 @@ import {
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, familia } from '../../core/providers/contenedor';
-import { generarUuidV4 } from '../../core/util/uuid';
 import { voluntarioActividadesRemoteProvider } from '../../data/datasources/data_sources';
 import {
   type ActividadDetalle,
@@ -105,24 +105,6 @@ export function codigoDeFallo(f: Fallo): string | null {
   return f.tipo === 'rechazado' ? f.codigo : null;
 }
 
-/** The key of each message: made on its first attempt, kept while an attempt may have arrived. */
-class _ClavesDeMensaje {
-  private readonly claves = new Map<string, string>();
-
-  clave(mensaje: string): string {
-    let clave = this.claves.get(mensaje);
-    if (clave === undefined) {
-      clave = generarUuidV4();
-      this.claves.set(mensaje, clave);
-    }
-    return clave;
-  }
-
-  tras(mensaje: string, r: Resultado<unknown>): void {
-    if (r.ok || !puedeHaberseGuardado(r.fallo)) this.claves.delete(mensaje);
-  }
-}
-
 export function crearActividadDetalleController(
   c: Contenedor,
   actividadId: number,
@@ -130,7 +112,7 @@ export function crearActividadDetalleController(
   const ds = () => c.leer(voluntarioActividadesRemoteProvider);
   const qc = c.queryClient;
   const clave = clavesVoluntariado.detalle(actividadId);
-  const claves = new _ClavesDeMensaje();
+  const claves = new ClavesDeIntento();
 
   const recargar = () => recargarActividadDetalle(c, actividadId);
 

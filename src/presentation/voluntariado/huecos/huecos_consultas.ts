@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
-import { recargarConsulta } from '../../../core/providers/recargar_consulta';
+import { recargarConsulta, recargarSinRepetir } from '../../../core/providers/recargar_consulta';
 import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 
@@ -51,10 +51,15 @@ export function quitarHuecoDeLista(c: Contenedor, id: number): void {
 }
 
 /**
- * The member home's reload: the slots are read again only when they were read before in this
- * session (the home counts them once the volunteer's hub or card has asked for them).
+ * The member home's refresh: the slots are read again only when they were read before in this
+ * session (the home counts them once the volunteer's hub or card has asked for them), and a
+ * second tap waits for the read already running.
  */
 export function recargarHuecosSiSeLeyeron(c: Contenedor): Promise<void> {
-  if (c.queryClient.getQueryState(clavesHuecos.lista()) === undefined) return Promise.resolve();
-  return recargarHuecos(c);
+  const estado = c.queryClient.getQueryState(clavesHuecos.lista());
+  // A query a screen holds switched off (a member who does not volunteer) was never read.
+  if (estado === undefined || (estado.dataUpdatedAt === 0 && estado.errorUpdatedAt === 0)) {
+    return Promise.resolve();
+  }
+  return recargarSinRepetir(c.queryClient, huecosVoluntarioProvider(c));
 }
