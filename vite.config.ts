@@ -42,7 +42,7 @@ function politicaDeContenido(origenServicio: string | null): Plugin {
  * entry instead of one round trip after it. The browser's platform layer is one (the Android
  * shell preloads it from its own files for nothing, a few KiB read from the device).
  */
-function precargarConLaEntrada(modulos: readonly string[]): Plugin {
+function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: RegExp): Plugin {
   return {
     name: 'precargar-con-la-entrada',
     apply: 'build',
@@ -60,15 +60,33 @@ function precargarConLaEntrada(modulos: readonly string[]): Plugin {
         for (const c of chunks) {
           if (c.facadeModuleId && modulos.some((m) => c.facadeModuleId?.endsWith(m))) anadir(c.fileName);
         }
-        const entrada = chunks.find((c) => c.isEntry);
-        const yaEnLaEntrada = new Set([entrada?.fileName, ...(entrada?.imports ?? [])]);
-        return [...ficheros]
-          .filter((f) => !yaEnLaEntrada.has(f))
-          .map((f) => ({
+        // The faces of the first screen's text: a face still loading keeps its text invisible for a
+        // moment, and FontFace asks for its file only once that text is laid out.
+        const fuentes = Object.values(ctx.bundle ?? {})
+          .filter((a) => a.type === 'asset' && fuentesDeArranque.test(a.fileName))
+          .map((a) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `./${a.fileName}`,
+            },
             injectTo: 'head' as const,
           }));
+        const entrada = chunks.find((c) => c.isEntry);
+        const yaEnLaEntrada = new Set([entrada?.fileName, ...(entrada?.imports ?? [])]);
+        return [
+          ...[...ficheros]
+            .filter((f) => !yaEnLaEntrada.has(f))
+            .map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+              injectTo: 'head' as const,
+            })),
+          ...fuentes,
+        ];
       },
     },
   };
@@ -88,7 +106,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     politicaDeContenido(origenDelServicio(mode)),
-    precargarConLaEntrada(['src/core/plataforma/web/plataforma_web.ts']),
+    precargarConLaEntrada(
+      ['src/core/plataforma/web/plataforma_web.ts'],
+      /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/,
+    ),
   ],
   base: './',
   // The stand-in service's worker script ships only with the demo.

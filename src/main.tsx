@@ -11,33 +11,28 @@ import { elegirPlataforma } from './core/plataforma/elegir';
 import { contenedorApp } from './core/providers/contenedor_app';
 import { ProveedorContenedor } from './core/providers/contenedor_react';
 import { cargarClienteHttp, esperarAntesDelPrimerPedido } from './core/providers/providers';
-import { sesionFutureProvider } from './core/providers/sesion_provider';
 import { idiomaProvider, PrefsIdioma } from './l10n/idioma';
 import { type CodigoIdioma, cargarTextos } from './l10n/textos';
 
 async function main(): Promise<void> {
   await elegirPlataforma();
-  void anticiparPuerta(contenedorApp);
-  // The gate draws the session's screen at once instead of a splash that gives way to it.
-  const sesionLeida = contenedorApp.queryClient
-    .fetchQuery(sesionFutureProvider(contenedorApp))
-    .catch(() => undefined);
+  // The gate draws the session's screen at once, with its code, instead of a splash that gives
+  // way to it one render later.
+  const primeraPantalla = anticiparPuerta(contenedorApp);
   // The texts are fetched while the rest of the start-up runs; only the first render waits for them.
   const textos = PrefsIdioma.cargar().then(() =>
     cargarPrimerIdioma(contenedorApp.leer(idiomaProvider).getState().codigo),
   );
   // The stand-in service exists only in the demo build; the production bundle never contains it.
-  // It starts once the first screen is drawn (a phone has no such thing to load first); the HTTP
-  // client's first request waits for it.
-  let soltarServicio: () => void = () => {};
-  const servicioDemo = new Promise<void>((r) => {
-    soltarServicio = r;
-  });
-  if (import.meta.env.MODE === 'demo' && configuracion().demo) {
-    esperarAntesDelPrimerPedido(
-      servicioDemo.then(async () => (await import('../servicio/browser')).arrancarServicioDemo()),
-    );
-  }
+  // It starts once the first screen is drawn (or with the client's first request, if that comes
+  // sooner): a phone has no such thing to load before its first screen.
+  const demo = import.meta.env.MODE === 'demo' && configuracion().demo;
+  let servicioDemo: Promise<void> | null = null;
+  const arrancarDemo = () => {
+    servicioDemo ??= import('../servicio/browser').then((m) => m.arrancarServicioDemo());
+    return servicioDemo;
+  };
+  if (demo) esperarAntesDelPrimerPedido(arrancarDemo);
   // The catalogue pulls in every component of the kit: it loads only when its address is asked for.
   if (import.meta.env.MODE !== 'production' && window.location.hash === '#/kit') {
     const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
@@ -47,7 +42,7 @@ async function main(): Promise<void> {
   prepararFinDeSesion(contenedorApp);
   await estilarBarrasSistema();
   arrancarAvisos(contenedorApp);
-  await Promise.all([textos, sesionLeida]);
+  await Promise.all([textos, primeraPantalla]);
   const raiz = document.getElementById('root');
   if (!raiz) return;
   createRoot(raiz).render(
@@ -57,17 +52,25 @@ async function main(): Promise<void> {
       </ProveedorContenedor>
     </StrictMode>,
   );
-  void primeraPantallaDibujada().then(() => trasElPrimerDibujo(soltarServicio));
+  if (demo) void primeraPantallaDibujada().then(() => trasElDibujo(() => void arrancarDemo()));
   // The first request of a signed-in start leaves in a moment: its client's code is on its way.
   void cargarClienteHttp();
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
-  if (import.meta.env.MODE === 'demo')
-    void servicioDemo.then(() => import('./dev/panel_demo')).then((m) => m.montarPanelDemo(contenedorApp));
+  if (demo)
+    void primeraPantallaDibujada().then(() =>
+      cuandoEsteLibre(async () => (await import('./dev/panel_demo')).montarPanelDemo(contenedorApp)),
+    );
 }
 
-/** Runs once the browser has drawn the frame of the first render. */
-function trasElPrimerDibujo(hacer: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(hacer, 0)));
+/** Runs once the browser has painted the frame being drawn now. */
+function trasElDibujo(hacer: () => void): void {
+  requestAnimationFrame(() => setTimeout(hacer, 0));
+}
+
+/** Runs when the page has nothing else to do (or after a while at most). */
+function cuandoEsteLibre(hacer: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(hacer, { timeout: 3000 });
+  else setTimeout(hacer, 500);
 }
 
 /** The texts of the language in force, or Spanish's if those cannot arrive: nothing draws without one. */

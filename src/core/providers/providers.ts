@@ -25,20 +25,21 @@ export const dioProvider = proveedor(
   'dio',
   (c): ClienteHttp =>
     clienteDiferido(async () => {
-      await antesDelPrimerPedido;
+      await antesDelPrimerPedido();
       return (await cargarClienteHttp()).crearDio(opcionesDelCliente(c));
     }),
   { infraestructura: true },
 );
 
-let antesDelPrimerPedido: Promise<unknown> = Promise.resolve();
+let antesDelPrimerPedido: () => Promise<unknown> = () => Promise.resolve();
 
 /**
- * What the client's first request waits for. Only the demo build uses it: its stand-in service
- * starts after the first screen is drawn, and must be listening before anything is asked of it.
+ * What the client's first request starts and waits for. Only the demo build uses it: its
+ * stand-in service must be listening before anything is asked of it, and starts no sooner than
+ * needed (a phone has no such thing to load first).
  */
-export function esperarAntesDelPrimerPedido(listo: Promise<unknown>): void {
-  antesDelPrimerPedido = listo.catch(() => undefined);
+export function esperarAntesDelPrimerPedido(preparar: () => Promise<unknown>): void {
+  antesDelPrimerPedido = () => preparar().catch(() => undefined);
 }
 
 /** How the container's client is set up: its token store, and what a lost session does. */

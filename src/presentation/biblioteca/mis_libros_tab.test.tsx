@@ -195,12 +195,18 @@ describe('MisLibrosTab', () => {
     const u = userEvent.setup();
     montarPantalla(c, <MisLibrosTab irACatalogo={() => {}} />);
     await screen.findByTestId('bib-en-casa-503');
+    // The pull's read answers only after every later read has: it is the older one however
+    // slow or fast the machine is.
     let lecturas = 0;
+    let soltarVieja: () => void = () => {};
+    const vieja = new Promise<void>((r) => {
+      soltarVieja = r;
+    });
     servidorDePruebas.use(
       http.get(MIS_LIBROS, async () => {
         lecturas += 1;
         if (lecturas === 1) {
-          await delay(200);
+          await vieja;
           return ok({ en_curso: [{ id: 777, obra_id: 1, titulo: 'Respuesta vieja' }], peticiones: [] });
         }
         return ok({ en_curso: [], peticiones: [], historial: [] });
@@ -212,9 +218,9 @@ describe('MisLibrosTab', () => {
     fireEvent.touchEnd(contenido, { touches: [] });
     await waitFor(() => expect(lecturas).toBe(1));
     await u.click(screen.getByTestId('bib-pedir-prorroga-503'));
-    // The renewal, its notice and two reads of the books: on a busy machine this takes a while.
-    expect(await screen.findByText(es.bibSinLibrosTitulo, {}, { timeout: 10_000 })).toBeInTheDocument();
-    await act(() => delay(250));
+    expect(await screen.findByText(es.bibSinLibrosTitulo)).toBeInTheDocument();
+    soltarVieja();
+    await act(() => delay(100));
     expect(screen.queryByText('Respuesta vieja')).not.toBeInTheDocument();
     expect(screen.getByText(es.bibSinLibrosTitulo)).toBeInTheDocument();
   });
