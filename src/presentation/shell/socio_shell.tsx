@@ -6,10 +6,10 @@ import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNone
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import {
-  Activity,
   type ComponentType,
   memo,
   Suspense,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -105,6 +105,11 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
               pestanas={pestanas}
               irA={irA}
             />
+          ) : i === indice ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positional; the index is their identity
+            <Box key={i} data-pestana={i} sx={{ position: 'absolute', inset: 0 }}>
+              <BvCargando />
+            </Box>
           ) : null,
         )}
       </BvShellAdaptable>
@@ -118,11 +123,11 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
  */
 function useVisitadas(indice: number): ReadonlySet<number> {
   const [visitadas, fijar] = useState<ReadonlySet<number>>(() => new Set([indice]));
-  if (!visitadas.has(indice)) {
-    const nuevas = new Set(visitadas).add(indice);
-    fijar(nuevas);
-    return nuevas;
-  }
+  useEffect(() => {
+    // A first visit builds a whole screen: it is built as a transition, so the tap shows the bar's
+    // new selection and the tab's loading panel at once instead of waiting for that build.
+    if (!visitadas.has(indice)) startTransition(() => fijar((v) => new Set(v).add(indice)));
+  }, [indice, visitadas]);
   return visitadas;
 }
 
@@ -136,9 +141,11 @@ type PropsCuerpo = {
 };
 
 /**
- * One tab's body. A hidden tab stays mounted but inactive: React does not render it with the
- * shell's changes and its effects are suspended (its queries are not watched), so a tap on the
- * bar only draws the tab that comes up. Its props change only when it is shown or hidden.
+ * One tab's frame. A tab shown before stays mounted and subscribed while hidden, so what arrives
+ * for it (a reload, a change made elsewhere) is drawn in the background and showing it again is
+ * only a change of style: a tap never waits for a hidden tab to catch up. Its props change only
+ * when it is shown or hidden, and its screen is memoised apart (`Cuerpo`), so the shell's renders
+ * do not reach it.
  */
 const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsCuerpo) {
   return (
@@ -148,11 +155,9 @@ const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsC
       inert={!visible}
       sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
     >
-      <Activity mode={visible ? 'visible' : 'hidden'}>
-        <Suspense fallback={<BvCargando />}>
-          <Cuerpo {...cuerpo} />
-        </Suspense>
-      </Activity>
+      <Suspense fallback={<BvCargando />}>
+        <Cuerpo {...cuerpo} />
+      </Suspense>
     </Box>
   );
 });
