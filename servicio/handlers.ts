@@ -4,13 +4,16 @@ import { handlersAvisos } from './areas/avisos';
 import { handlersBiblioteca } from './areas/biblioteca';
 import { handlersCarnet } from './areas/carnet';
 import { handlersCuenta } from './areas/cuenta';
+import { handlersDisponibilidad } from './areas/disponibilidad';
 import { handlersEventos } from './areas/eventos';
 import { handlersHome } from './areas/home';
 import { handlersHuecosVoluntario } from './areas/huecos_voluntario';
+import { handlersMonitores } from './areas/monitores';
 import { handlersPerfil } from './areas/perfil';
 import { handlersReservas } from './areas/reservas';
 import { handlersSeguridad } from './areas/seguridad';
 import { handlersSesion } from './areas/sesion';
+import { handlersTurnos } from './areas/turnos';
 import { handlersVoluntariado } from './areas/voluntariado';
 
 // Each area of the service adds its handlers to this list as it lands.
@@ -21,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...handlersSeguridad,
   ...handlersAvisos,
   ...handlersHome,
+  ...handlersTurnos,
   ...handlersReservas,
   ...handlersEventos,
   ...handlersPerfil,
@@ -28,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...handlersBiblioteca,
   ...handlersVoluntariado,
   ...handlersHuecosVoluntario,
+  ...handlersMonitores,
+  ...handlersDisponibilidad,
 ];

@@ -5,8 +5,8 @@ import { FAMILIAS_CARNET, SEMILLA_CARNETS } from './carnet';
 import { noAutenticado, titularDe } from './sesion';
 
 /**
- * What the member home reads besides notices, events and bookings: the association's contact,
- * the member's family unit and the volunteer block.
+ * What the member home reads besides notices, events and bookings: the association's contact and
+ * the member's family unit (the volunteer block is the shifts area's).
  */
 
 export type ContactoSemilla = { readonly telefono: string | null; readonly email: string | null };
@@ -32,19 +32,6 @@ const INSCRIPCIONES_FAMILIA: Readonly<Record<number, readonly Record<string, unk
       estado: 'lista_espera',
     },
   ],
-};
-
-/** The volunteer block of each seed member; members not listed are not volunteers. */
-const TURNOS: Readonly<Record<number, Record<string, unknown>>> = {
-  104: {
-    es_voluntario: true,
-    // She runs the activities of the volunteer area's seed.
-    tiene_actividades: true,
-    es_monitor: false,
-    funciones: ['Bar'],
-    turnos: [],
-    proximo_turno: null,
-  },
 };
 
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
@@ -90,20 +77,5 @@ export const handlersHome: RequestHandler[] = [
       unidad_familiar: { id: unidad.id },
       miembros: unidad.miembros.filter((m) => m !== socio.id).map(miembroJson),
     });
-  }),
-
-  http.get(`${API}/voluntario/turnos`, ({ request }) => {
-    const socio = socioDe(request);
-    if (socio instanceof Response) return socio;
-    return ok(
-      TURNOS[socio.id] ?? {
-        es_voluntario: false,
-        tiene_actividades: false,
-        es_monitor: false,
-        funciones: [],
-        turnos: [],
-        proximo_turno: null,
-      },
-    );
   }),
 ];

@@ -23,11 +23,11 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
     import('../presentation/voluntariado/suspender_clase_view').then((m) => m.SuspenderClaseView),
   adminLogin: () => import('../presentation/auth/admin_login_view').then((m) => m.AdminLoginView),
   autocar: () => import('../presentation/eventos/autocar_view').then((m) => m.AutocarView),
+  avisarReservaMonitor: () =>
+    import('../presentation/monitores/avisar_reserva_monitor_view').then((m) => m.AvisarReservaMonitorView),
   biblioteca: () =>
     import('../presentation/biblioteca/biblioteca_socio_view').then((m) => m.BibliotecaSocioView),
   carnetMiembro: () => import('../presentation/home/carnet_miembro_view').then((m) => m.CarnetMiembroView),
-  destinoProvisional: () =>
-    import('../presentation/destinos/pagina_destino_provisional').then((m) => m.PaginaDestinoProvisional),
   contarAsistentes: () =>
     import('../presentation/voluntariado/lista/contar_asistentes_view').then((m) => m.ContarAsistentesView),
   dispositivos: () => import('../presentation/seguridad/dispositivos_view').then((m) => m.DispositivosView),
@@ -42,8 +42,13 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
   eventoDetalle: () => import('../presentation/eventos/evento_detalle_view').then((m) => m.EventoDetalleView),
   huecoPublicado: () =>
     import('../presentation/voluntariado/huecos/hueco_publicado_view').then((m) => m.HuecoPublicadoView),
+  miDisponibilidad: () =>
+    import('../presentation/monitores/disponibilidad/mi_disponibilidad_view').then(
+      (m) => m.MiDisponibilidadView,
+    ),
   misActividades: () =>
     import('../presentation/voluntariado/mis_actividades_view').then((m) => m.MisActividadesView),
+  misTurnos: () => import('../presentation/turnos/mis_turnos_view').then((m) => m.MisTurnosView),
   normasBiblioteca: () =>
     import('../presentation/biblioteca/normas_biblioteca_view').then((m) => m.NormasBibliotecaView),
   obraSocio: () => import('../presentation/biblioteca/obra_socio_view').then((m) => m.ObraSocioView),
@@ -57,6 +62,8 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
   resenaForm: () => import('../presentation/biblioteca/resena_form_view').then((m) => m.ResenaFormView),
   reservaDetalle: () =>
     import('../presentation/reservas/v2/reserva_detalle_view').then((m) => m.ReservaDetalleView),
+  reservaMonitorDetalle: () =>
+    import('../presentation/monitores/reserva_monitor_detalle_view').then((m) => m.ReservaMonitorDetalleView),
   reservarDiaHora: () =>
     import('../presentation/reservas/flujo/reservar_dia_hora_view').then((m) => m.ReservarDiaHoraView),
   reservarMaterialCuantas: () =>

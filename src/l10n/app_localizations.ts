@@ -5,10 +5,13 @@ import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
+import type { TextosDisponibilidad } from './areas/disponibilidad';
 import type { TextosEventos } from './areas/eventos';
 import type { TextosHome } from './areas/home';
 import type { TextosKit } from './areas/kit';
 import type { TextosKitDialogos } from './areas/kit_dialogos';
+import type { TextosMonitoresDatos } from './areas/monitores_datos';
+import type { TextosMonitoresReserva } from './areas/monitores_reserva';
 import type { TextosPerfil } from './areas/perfil';
 import type { TextosRed } from './areas/red';
 import type { TextosReservasDatos } from './areas/reservas_datos';
@@ -17,6 +20,7 @@ import type { TextosReservasMaterial } from './areas/reservas_material';
 import type { TextosReservasMonitores } from './areas/reservas_monitores';
 import type { TextosReservasTab } from './areas/reservas_tab';
 import type { TextosShell } from './areas/shell';
+import type { TextosTurnos } from './areas/turnos';
 import type { TextosVoluntariadoActividad } from './areas/voluntariado_actividad';
 import type { TextosVoluntariadoClases } from './areas/voluntariado_clases';
 import type { TextosVoluntariadoDatos } from './areas/voluntariado_datos';
@@ -35,9 +39,13 @@ export interface AppLocalizations
     TextosRed,
     TextosKit,
     TextosKitDialogos,
+    TextosDisponibilidad,
+    TextosMonitoresReserva,
+    TextosMonitoresDatos,
     TextosAuth,
     TextosShell,
     TextosCarnet,
+    TextosTurnos,
     TextosHome,
     TextosEventos,
     TextosPerfil,

@@ -7,10 +7,13 @@ import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
 import { bibliotecaObrasCa } from './ca/biblioteca_obras';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
+import { disponibilidadCa } from './ca/disponibilidad';
 import { eventosCa } from './ca/eventos';
 import { homeCa } from './ca/home';
 import { kitCa } from './ca/kit';
 import { kitDialogosCa } from './ca/kit_dialogos';
+import { monitoresDatosCa } from './ca/monitores_datos';
+import { monitoresReservaCa } from './ca/monitores_reserva';
 import { perfilCa } from './ca/perfil';
 import { redCa } from './ca/red';
 import { reservasDatosCa } from './ca/reservas_datos';
@@ -19,6 +22,7 @@ import { reservasMaterialCa } from './ca/reservas_material';
 import { reservasMonitoresCa } from './ca/reservas_monitores';
 import { reservasTabCa } from './ca/reservas_tab';
 import { shellCa } from './ca/shell';
+import { turnosCa } from './ca/turnos';
 import { voluntariadoActividadCa } from './ca/voluntariado_actividad';
 import { voluntariadoClasesCa } from './ca/voluntariado_clases';
 import { voluntariadoDatosCa } from './ca/voluntariado_datos';
@@ -30,9 +34,13 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...redCa,
   ...kitCa,
   ...kitDialogosCa,
+  ...disponibilidadCa,
+  ...monitoresReservaCa,
+  ...monitoresDatosCa,
   ...authCa,
   ...shellCa,
   ...carnetCa,
+  ...turnosCa,
   ...homeCa,
   ...eventosCa,
   ...perfilCa,

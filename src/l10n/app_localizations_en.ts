@@ -7,10 +7,13 @@ import { bibliotecaLibrosEn } from './en/biblioteca_libros';
 import { bibliotecaObrasEn } from './en/biblioteca_obras';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
+import { disponibilidadEn } from './en/disponibilidad';
 import { eventosEn } from './en/eventos';
 import { homeEn } from './en/home';
 import { kitEn } from './en/kit';
 import { kitDialogosEn } from './en/kit_dialogos';
+import { monitoresDatosEn } from './en/monitores_datos';
+import { monitoresReservaEn } from './en/monitores_reserva';
 import { perfilEn } from './en/perfil';
 import { redEn } from './en/red';
 import { reservasDatosEn } from './en/reservas_datos';
@@ -19,6 +22,7 @@ import { reservasMaterialEn } from './en/reservas_material';
 import { reservasMonitoresEn } from './en/reservas_monitores';
 import { reservasTabEn } from './en/reservas_tab';
 import { shellEn } from './en/shell';
+import { turnosEn } from './en/turnos';
 import { voluntariadoActividadEn } from './en/voluntariado_actividad';
 import { voluntariadoClasesEn } from './en/voluntariado_clases';
 import { voluntariadoDatosEn } from './en/voluntariado_datos';
@@ -30,9 +34,13 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...redEn,
   ...kitEn,
   ...kitDialogosEn,
+  ...disponibilidadEn,
+  ...monitoresReservaEn,
+  ...monitoresDatosEn,
   ...authEn,
   ...shellEn,
   ...carnetEn,
+  ...turnosEn,
   ...homeEn,
   ...eventosEn,
   ...perfilEn,

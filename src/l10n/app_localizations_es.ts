@@ -7,10 +7,13 @@ import { bibliotecaLibrosEs } from './es/biblioteca_libros';
 import { bibliotecaObrasEs } from './es/biblioteca_obras';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
+import { disponibilidadEs } from './es/disponibilidad';
 import { eventosEs } from './es/eventos';
 import { homeEs } from './es/home';
 import { kitEs } from './es/kit';
 import { kitDialogosEs } from './es/kit_dialogos';
+import { monitoresDatosEs } from './es/monitores_datos';
+import { monitoresReservaEs } from './es/monitores_reserva';
 import { perfilEs } from './es/perfil';
 import { redEs } from './es/red';
 import { reservasDatosEs } from './es/reservas_datos';
@@ -19,6 +22,7 @@ import { reservasMaterialEs } from './es/reservas_material';
 import { reservasMonitoresEs } from './es/reservas_monitores';
 import { reservasTabEs } from './es/reservas_tab';
 import { shellEs } from './es/shell';
+import { turnosEs } from './es/turnos';
 import { voluntariadoActividadEs } from './es/voluntariado_actividad';
 import { voluntariadoClasesEs } from './es/voluntariado_clases';
 import { voluntariadoDatosEs } from './es/voluntariado_datos';
@@ -30,9 +34,13 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...redEs,
   ...kitEs,
   ...kitDialogosEs,
+  ...disponibilidadEs,
+  ...monitoresReservaEs,
+  ...monitoresDatosEs,
   ...authEs,
   ...shellEs,
   ...carnetEs,
+  ...turnosEs,
   ...homeEs,
   ...eventosEs,
   ...perfilEs,

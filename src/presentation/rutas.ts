@@ -11,11 +11,16 @@ import type { ResenaFormView } from './biblioteca/resena_form_view';
 import type { SugerenciasSocioView } from './biblioteca/sugerencias_socio_view';
 import type { ElegirFacetaView } from './contexto/elegir_faceta_view';
 import type { EliminarCuentaView } from './cuenta/eliminar_cuenta_view';
-import type { PaginaDestinoProvisional } from './destinos/pagina_destino_provisional';
 import type { PaginaTitulada } from './destinos/pagina_titulada';
 import type { AutocarView } from './eventos/autocar_view';
 import type { EventoDetalleView } from './eventos/evento_detalle_view';
 import type { CarnetMiembroView } from './home/carnet_miembro_view';
+import type {
+  AvisarReservaMonitorView,
+  ResultadoAvisoMonitor,
+} from './monitores/avisar_reserva_monitor_view';
+import type { MiDisponibilidadView } from './monitores/disponibilidad/mi_disponibilidad_view';
+import type { ReservaMonitorDetalleView } from './monitores/reserva_monitor_detalle_view';
 import type { ReservarDiaHoraView } from './reservas/flujo/reservar_dia_hora_view';
 import type { ReservarRecursosView } from './reservas/flujo/reservar_recursos_view';
 import type { EleccionDias } from './reservas/material/pasos_prestamo';
@@ -26,6 +31,7 @@ import type { EleccionMonitor } from './reservas/monitores/abrir_monitor';
 import type { ElegirMonitorView } from './reservas/monitores/elegir_monitor_view';
 import type { ReservaDetalleView } from './reservas/v2/reserva_detalle_view';
 import type { DispositivosView } from './seguridad/dispositivos_view';
+import type { MisTurnosView } from './turnos/mis_turnos_view';
 import type { ActividadVoluntarioDetalleView } from './voluntariado/actividad_voluntario_detalle_view';
 import type { AvisarActividadView } from './voluntariado/avisar_actividad_view';
 import type { BuscarPersonaActividadView } from './voluntariado/buscar_persona_actividad_view';
@@ -55,9 +61,9 @@ export type Rutas = {
   readonly suspenderClase: Ruta<typeof SuspenderClaseView, ResultadoSuspension>;
   readonly adminLogin: Ruta<typeof AdminLoginView>;
   readonly autocar: Ruta<typeof AutocarView>;
+  readonly avisarReservaMonitor: Ruta<typeof AvisarReservaMonitorView, ResultadoAvisoMonitor>;
   readonly biblioteca: Ruta<typeof BibliotecaSocioView>;
   readonly carnetMiembro: Ruta<typeof CarnetMiembroView>;
-  readonly destinoProvisional: Ruta<typeof PaginaDestinoProvisional>;
   readonly contarAsistentes: Ruta<typeof ContarAsistentesView, boolean>;
   readonly dispositivos: Ruta<typeof DispositivosView>;
   readonly elegirClaseLista: Ruta<typeof ElegirClaseListaView, SesionClase>;
@@ -66,7 +72,9 @@ export type Rutas = {
   readonly eliminarCuenta: Ruta<typeof EliminarCuentaView>;
   readonly enrollScan: Ruta<typeof EnrollScanView, QrBrivane>;
   readonly eventoDetalle: Ruta<typeof EventoDetalleView>;
+  readonly miDisponibilidad: Ruta<typeof MiDisponibilidadView>;
   readonly misActividades: Ruta<typeof MisActividadesView>;
+  readonly misTurnos: Ruta<typeof MisTurnosView>;
   readonly huecoPublicado: Ruta<typeof HuecoPublicadoView>;
   readonly normasBiblioteca: Ruta<typeof NormasBibliotecaView>;
   readonly obraSocio: Ruta<typeof ObraSocioView>;
@@ -76,6 +84,7 @@ export type Rutas = {
   readonly recuperarPassword: Ruta<typeof RecuperarPasswordView>;
   readonly resenaForm: Ruta<typeof ResenaFormView>;
   readonly reservaDetalle: Ruta<typeof ReservaDetalleView>;
+  readonly reservaMonitorDetalle: Ruta<typeof ReservaMonitorDetalleView>;
   readonly reservarDiaHora: Ruta<typeof ReservarDiaHoraView>;
   readonly reservarMaterialCuantas: Ruta<typeof ReservarMaterialCuantasView, number>;
   readonly reservarMaterialDia: Ruta<typeof ReservarMaterialDiaView>;

@@ -7,7 +7,9 @@ import { AvisosRemoteDataSource } from './avisos_remote_data_source';
 import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { CarnetRemoteDataSource } from './carnet_remote_data_source';
 import { CuentaRemoteDataSource } from './cuenta_remote_data_source';
+import { DisponibilidadRemoteDataSource } from './disponibilidad_remote_data_source';
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
+import { VoluntarioReservasRemoteDataSource } from './monitores_reservas_remote_data_source';
 import { PerfilRemoteDataSource } from './perfil_remote_data_source';
 import { ReservasRemoteDataSource } from './reservas_remote_data_source';
 import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';
@@ -55,4 +57,14 @@ export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote'
 export const voluntarioActividadesRemoteProvider = proveedorDeDataSource(
   'voluntarioActividadesRemote',
   VoluntarioActividadesRemoteDataSource,
+);
+
+export const voluntarioReservasRemoteProvider = proveedorDeDataSource(
+  'voluntarioReservasRemote',
+  VoluntarioReservasRemoteDataSource,
+);
+
+export const disponibilidadRemoteProvider = proveedorDeDataSource(
+  'disponibilidadRemote',
+  DisponibilidadRemoteDataSource,
 );

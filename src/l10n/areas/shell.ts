@@ -19,10 +19,6 @@ export interface TextosShell {
   /** The notice's action: to the tab where the member can check. */
   readonly shellPendienteRevisar: string;
 
-  // Pages opened by a notice link
-  readonly destinoReservaTitulo: string;
-  readonly destinoReservaMonitorTitulo: string;
-
   // Facets
   readonly etiquetaFacetaSocio: string;
   readonly lineaFacetaSocio: string;

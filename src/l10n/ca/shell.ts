@@ -17,9 +17,6 @@ export const shellCa: TextosShell = {
   shellPendienteVarias: 'Algunes operacions van quedar sense confirmar: revisa-les abans de repetir-les.',
   shellPendienteRevisar: 'Revisar',
 
-  destinoReservaTitulo: 'La teva reserva',
-  destinoReservaMonitorTitulo: 'Reserva',
-
   etiquetaFacetaSocio: 'Com a soci',
   lineaFacetaSocio: 'El meu carnet, les meves quotes i les meves sortides',
   etiquetaFacetaVoluntario: 'Com a voluntari',

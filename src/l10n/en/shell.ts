@@ -16,9 +16,6 @@ export const shellEn: TextosShell = {
   shellPendienteVarias: 'Some actions were left unconfirmed: check them before trying again.',
   shellPendienteRevisar: 'Check',
 
-  destinoReservaTitulo: 'Your booking',
-  destinoReservaMonitorTitulo: 'Booking',
-
   etiquetaFacetaSocio: 'As a member',
   lineaFacetaSocio: 'My card, my fees and my outings',
   etiquetaFacetaVoluntario: 'As a volunteer',

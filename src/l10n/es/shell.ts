@@ -16,9 +16,6 @@ export const shellEs: TextosShell = {
   shellPendienteVarias: 'Algunas operaciones quedaron sin confirmar: revísalas antes de repetirlas.',
   shellPendienteRevisar: 'Revisar',
 
-  destinoReservaTitulo: 'Tu reserva',
-  destinoReservaMonitorTitulo: 'Reserva',
-
   etiquetaFacetaSocio: 'Como socio',
   lineaFacetaSocio: 'Mi carnet, mis cuotas y mis salidas',
   etiquetaFacetaVoluntario: 'Como voluntario',

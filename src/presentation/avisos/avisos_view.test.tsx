@@ -14,7 +14,7 @@ import { navegadorRaiz } from '../navegacion';
 import { AvisosView, fechaHoraAviso } from './avisos_view';
 
 // The pages these screens open show at once, as they do once their code has arrived.
-beforeAll(() => precargarRutas('biblioteca', 'destinoProvisional', 'paginaTitulada'));
+beforeAll(() => precargarRutas('biblioteca', 'paginaTitulada'));
 
 afterEach(() => {
   limpiarPantalla();

@@ -52,6 +52,8 @@ describe('abrirDestino', () => {
     ['https://brivane.test/portal/casal-brivane/reservas/42', 'reservaDetalle'],
     ['https://brivane.test/portal/casal-brivane/mis-actividades', 'misActividades'],
     ['https://brivane.test/portal/casal-brivane/monitor/reservas', 'misActividades'],
+    ['https://brivane.test/portal/casal-brivane/monitor/reservas/7', 'reservaMonitorDetalle'],
+    ['https://brivane.test/portal/casal-brivane/biblioteca', 'biblioteca'],
   ])('opens %s on the page %s', async (enlace, ruta) => {
     const destino = destinoDeUrl(enlace);
     if (destino === null) throw new Error('the link names no destination');

@@ -7,15 +7,22 @@ import { navegadorRaiz } from '../navegacion';
 /** What `abrirDestino` needs of a navigator: pushing a route and waiting for its page to close. */
 export type NavegadorDestinos = Pick<typeof navegadorRaiz, 'push'>;
 
-/**
- * Pushes the destination's route; completes when that page is closed. Destinations whose
- * screens belong to areas still to come open a titled page.
- */
+/** Pushes the destination's route; completes when that page is closed. */
 export async function abrirDestino(navegador: NavegadorDestinos, destino: DestinoAviso): Promise<void> {
-  if (destino.tipo === 'reserva') await navegador.push('reservaDetalle', { reservaId: destino.id });
-  else if (destino.tipo === 'misLibros') await navegador.push('biblioteca', { pestana: 'misLibros' });
-  else if (destino.tipo === 'misActividades') await navegador.push('misActividades', {});
-  else await navegador.push('destinoProvisional', { destino });
+  switch (destino.tipo) {
+    case 'reserva':
+      await navegador.push('reservaDetalle', { reservaId: destino.id });
+      return;
+    case 'reservaMonitor':
+      await navegador.push('reservaMonitorDetalle', { reservaId: destino.id });
+      return;
+    case 'misLibros':
+      await navegador.push('biblioteca', { pestana: 'misLibros' });
+      return;
+    case 'misActividades':
+      await navegador.push('misActividades', {});
+      return;
+  }
 }
 
 const INTENTOS = 50;

@@ -424,3 +424,42 @@ describe('the activities card of the home', () => {
     expect(pedidos).toBe(tarjetas);
   });
 });
+
+describe('the requests-to-answer card of the home', () => {
+  const bloque = (esMonitor: boolean) => ({
+    es_voluntario: false,
+    tiene_actividades: false,
+    es_monitor: esMonitor,
+    monitor_por_contestar: esMonitor ? 1 : 0,
+    funciones: [],
+    turnos: [],
+    proximo_turno: null,
+  });
+
+  it.each([
+    ['an instructor sees the request, and the refresh reads it again', true],
+    ['anyone else: the bookings are never asked for', false],
+  ])('%s', async (_caso, esMonitor) => {
+    let lecturas = 0;
+    servidorDePruebas.use(
+      http.get(`${API}/voluntario/turnos`, () => HttpResponse.json({ ok: true, data: bloque(esMonitor) })),
+      http.get(`${API}/voluntario/reservas`, () => {
+        lecturas += 1;
+        return HttpResponse.json({
+          ok: true,
+          data: { es_monitor: true, por_contestar: [{ id: 41, titular: 'Ana Pons', puede_contestar: true }] },
+        });
+      }),
+    );
+    const usuario = await pintar();
+    if (esMonitor) {
+      expect(await screen.findByText('Ana Pons quiere reservar contigo')).toBeInTheDocument();
+      await usuario.click(screen.getByRole('button', { name: 'Actualizar' }));
+      await waitFor(() => expect(lecturas).toBe(2));
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.queryByText(/quiere reservar contigo/)).not.toBeInTheDocument();
+      expect(lecturas).toBe(0);
+    }
+  });
+});

@@ -31,6 +31,9 @@ import { TarjetaBiblioteca } from '../biblioteca/tarjeta_biblioteca';
 import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
+import { recargarReservasMonitorSiSeLeyeron } from '../monitores/monitores_consultas';
+import { TarjetasPorContestar } from '../monitores/tarjetas_por_contestar';
+import { TarjetaProximoTurno } from '../turnos/tarjeta_proximo_turno';
 import { huecosVoluntarioProvider, recargarHuecosSiSeLeyeron } from '../voluntariado/huecos/huecos_consultas';
 import { actualizarHome, useHomeSocio } from './home_consultas';
 import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
@@ -76,9 +79,12 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   // The library card keeps its own entry apart from the home's query; a refresh reads both, and
   // the pull's indicator stays until both have answered.
   const recargarTodo = () =>
-    Promise.all([actualizarHome(c), recargarEntradaBiblioteca(c), recargarHuecosSiSeLeyeron(c)]).then(
-      () => undefined,
-    );
+    Promise.all([
+      actualizarHome(c),
+      recargarEntradaBiblioteca(c),
+      recargarHuecosSiSeLeyeron(c),
+      recargarReservasMonitorSiSeLeyeron(c),
+    ]).then(() => undefined);
   const datos = home.data ?? null;
   const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
 
@@ -180,6 +186,10 @@ function Contenido({
   const pendiente = (
     <Box>
       {carnet && <FranjaCuota estado={estadoMostrado(carnet)} />}
+      <TarjetasPorContestar turnos={turnos} />
+      {turnos?.esVoluntario && turnos.proximoTurno ? (
+        <TarjetaProximoTurno turno={turnos.proximoTurno} />
+      ) : null}
       {turnos && <ActividadesDelHome turnos={turnos} />}
       {(datos.inscripciones.length > 0 || datos.reservas.length > 0) && (
         <>

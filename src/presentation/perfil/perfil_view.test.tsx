@@ -338,6 +338,20 @@ describe('PerfilView', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Mis actividades' })).toBeInTheDocument();
   });
 
+  it('"Mis turnos de voluntariado" opens the shifts screen', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/voluntario/turnos`, () =>
+        ok({ es_voluntario: true, tiene_actividades: false, es_monitor: false, funciones: [], turnos: [] }),
+      ),
+    );
+    await abrir();
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Mis turnos de voluntariado' }));
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Mis turnos de voluntariado' }),
+    ).toBeInTheDocument();
+    expect(await screen.findByText('No tienes turnos próximos')).toBeInTheDocument();
+  });
+
   it('a volunteer instructor sees the activities and availability but not the shifts', async () => {
     servidorDePruebas.use(
       http.get(`${API}/voluntario/turnos`, () =>

@@ -693,6 +693,14 @@ function _abrirVoluntariado(cual: Voluntariado, titulo: string): void {
     void navegadorRaiz.push('misActividades', {});
     return;
   }
+  if (cual === 'disponibilidad') {
+    void navegadorRaiz.push('miDisponibilidad', {});
+    return;
+  }
+  if (cual === 'turnos') {
+    void navegadorRaiz.push('misTurnos', {});
+    return;
+  }
   void navegadorRaiz.push('paginaTitulada', { titulo });
 }
 

@@ -6,6 +6,7 @@ import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { precargarRutas } from '../../app/capa_paginas';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { disponibilidadEs } from '../../l10n/es/disponibilidad';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
@@ -13,7 +14,7 @@ import { MisActividadesView } from './mis_actividades_view';
 
 let c: Contenedor;
 
-beforeAll(() => precargarRutas('actividadVoluntarioDetalle'));
+beforeAll(() => precargarRutas('actividadVoluntarioDetalle', 'miDisponibilidad'));
 beforeEach(async () => {
   // Wednesday 30 December 2026, mid-morning.
   fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0));
@@ -33,12 +34,25 @@ const actividad = (id: number, nombre: string, extra: Record<string, unknown> = 
   ...extra,
 });
 
-function servir(actividades: unknown[], huecos: unknown[] = []) {
+/** The hub's three reads; the instructor's bookings are empty (not an instructor) unless given. */
+function servir(actividades: unknown[], huecos: unknown[] = [], monitor: Record<string, unknown> = {}) {
   servidorDePruebas.use(
     http.get(`${API}/voluntario/actividades`, () => ok({ actividades })),
     http.get(`${API}/voluntario/huecos`, () => ok({ huecos })),
+    http.get(`${API}/voluntario/reservas`, () => ok(monitor)),
   );
 }
+
+const reserva = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  titular: 'Lucía Martín',
+  sitio: 'Pista 2',
+  fecha: '2027-01-02',
+  fecha_texto: 'sábado 02/01',
+  inicio: '10:00:00',
+  fin: '11:30:00',
+  ...extra,
+});
 
 describe('MisActividadesView', () => {
   it('shows the seed volunteer a card per activity, in the service order, with the slots first', async () => {
@@ -117,5 +131,57 @@ describe('MisActividadesView', () => {
     montarPantalla(c, <MisActividadesView />);
     fireEvent.click(await screen.findByRole('button', { name: /^Yoga suave\./ }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Yoga suave' })).toBeInTheDocument();
+  });
+
+  it('an instructor with nothing else sees the instructor section, not the empty panel', async () => {
+    servir([], [], { es_monitor: true });
+    montarPantalla(c, <MisActividadesView />);
+    expect(await screen.findByTestId('mon-seccion')).toBeInTheDocument();
+    expect(screen.getByText(disponibilidadEs.dispHubIntroMonitor)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: disponibilidadEs.dispHubReservasTitulo })).toBeInTheDocument();
+    expect(screen.getByText(disponibilidadEs.dispHubSinReservas)).toBeInTheDocument();
+    expect(screen.getByText(disponibilidadEs.dispHubSinActividades)).toBeInTheDocument();
+    expect(screen.getByTestId('mon-mi-disponibilidad')).toBeInTheDocument();
+    expect(screen.queryByTestId('vol-hub-vacio')).toBeNull();
+    expect(screen.queryByRole('heading', { name: disponibilidadEs.dispHubPorContestar })).toBeNull();
+  });
+
+  it('lists the requests to answer and the bookings by day, and puts the activities under their title', async () => {
+    servir([actividad(1, 'Ajedrez')], [], {
+      disponibilidad_vacia: true,
+      telefono_asociacion: '+34 931 234 567',
+      por_contestar: [reserva(7, { puede_contestar: true })],
+      dias: [
+        {
+          fecha: '2027-01-02',
+          etiqueta: 'Sábado 2 de enero',
+          reservas: [reserva(8, { estado: 'confirmado' })],
+        },
+      ],
+    });
+    montarPantalla(c, <MisActividadesView />);
+    expect(await screen.findByTestId('mon-pc-7')).toBeInTheDocument();
+    expect(screen.getByText(disponibilidadEs.dispVaciaDefecto)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: disponibilidadEs.dispHubPorContestar })).toBeInTheDocument();
+    expect(screen.getByText('Sábado 2 de enero')).toBeInTheDocument();
+    expect(screen.getByTestId('mon-dia-8')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Actividades' })).toBeInTheDocument();
+    expect(screen.queryByText(disponibilidadEs.dispHubSinActividades)).toBeNull();
+  });
+
+  it('a failed read of the bookings leaves the section out', async () => {
+    servir([actividad(1, 'Ajedrez')]);
+    servidorDePruebas.use(http.get(`${API}/voluntario/reservas`, () => HttpResponse.error()));
+    montarPantalla(c, <MisActividadesView />);
+    await screen.findByTestId('vol-actividad-1');
+    expect(screen.queryByTestId('mon-seccion')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Actividades' })).toBeNull();
+  });
+
+  it('"Mi disponibilidad" opens the availability screen', async () => {
+    servir([], [], { es_monitor: true });
+    montarPantalla(c, <MisActividadesView />);
+    fireEvent.click(await screen.findByTestId('mon-mi-disponibilidad'));
+    expect(await screen.findByRole('heading', { name: disponibilidadEs.dispTitulo })).toBeInTheDocument();
   });
 });

@@ -16,8 +16,11 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
+import type { ReservasMonitorData } from '../../data/models/monitores/reserva_monitor';
 import type { ActividadVoluntario } from '../../data/models/voluntariado/actividad_voluntario';
 import { useT } from '../../l10n/textos';
+import { misReservasMonitorControllerProvider } from '../monitores/mis_reservas_monitor_controller';
+import { SeccionMonitor, seccionMonitorVisible, useReservasMonitorHub } from '../monitores/seccion_monitor';
 import { recargarHuecos } from './huecos/huecos_consultas';
 import {
   SeccionHuecosPorCompletar,
@@ -28,20 +31,28 @@ import { misActividadesControllerProvider } from './mis_actividades_controller';
 import { TarjetaActividadVoluntario } from './tarjeta_actividad_voluntario';
 import { misActividadesProvider } from './voluntariado_consultas';
 
-/** The activities and the slots read again together; settles when both have; never fails. */
+/**
+ * The activities, the instructor's bookings and the slots read again together; settles when all
+ * have; never fails (each keeps its own failure).
+ */
 export async function recargarTodo(c: Contenedor): Promise<void> {
-  await Promise.all([c.leer(misActividadesControllerProvider).recargar(), recargarHuecos(c)]);
+  await Promise.all([
+    c.leer(misActividadesControllerProvider).recargar(),
+    c.leer(misReservasMonitorControllerProvider).recargar(),
+    recargarHuecos(c),
+  ]);
 }
 
 /**
- * "Mis actividades": the rooms the board keeps for the volunteer to publish, then the activities
- * they run, each a card that opens its page.
+ * "Mis actividades": the rooms the board keeps for the volunteer to publish, the bookings in which
+ * they are the volunteer instructor, then the activities they run, each a card that opens its page.
  */
 export function MisActividadesView() {
   const t = useT();
   const c = useContenedor();
   const lista = useQuery(misActividadesProvider(c));
   const huecos = useHuecosVoluntario();
+  const monitor = useReservasMonitorHub();
 
   let cuerpo: ReactNode;
   if (lista.isError) {
@@ -59,7 +70,11 @@ export function MisActividadesView() {
     cuerpo = (
       <BvDeslizarParaRecargar alRecargar={() => recargarTodo(c)} etiqueta={t.volHubRecargando}>
         <BvAnchoLectura margenAbajo>
-          <ContenidoHub actividades={lista.data} conHuecos={seccionHuecosVisible(huecos)} />
+          <ContenidoHub
+            actividades={lista.data}
+            conHuecos={seccionHuecosVisible(huecos)}
+            monitor={seccionMonitorVisible(monitor) ? monitor : null}
+          />
         </BvAnchoLectura>
       </BvDeslizarParaRecargar>
     );
@@ -86,12 +101,15 @@ export function MisActividadesView() {
 function ContenidoHub({
   actividades,
   conHuecos,
+  monitor,
 }: {
   readonly actividades: readonly ActividadVoluntario[];
   readonly conHuecos: boolean;
+  /** The instructor's data when the instructor section is shown. */
+  readonly monitor: ReservasMonitorData | null;
 }) {
   const t = useT();
-  if (actividades.length === 0 && !conHuecos) {
+  if (actividades.length === 0 && !conHuecos && monitor === null) {
     return (
       <Box sx={{ p: '16px' }} data-testid="vol-hub-vacio">
         {BvEstado.vacio(SelfImprovement, t.volHubVacioTitulo, { detalle: t.volHubVacioDetalle })}
@@ -101,16 +119,21 @@ function ContenidoHub({
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography sx={{ fontSize: 16, color: BvColores.pizarra, lineHeight: 1.35 }}>
-        {t.volHubIntro}
+        {monitor === null ? t.volHubIntro : t.dispHubIntroMonitor}
       </Typography>
       <SeccionHuecosPorCompletar />
+      {monitor === null ? null : <SeccionMonitor datos={monitor} />}
       {actividades.length > 0 ? (
         <>
-          {conHuecos ? <BvTituloSeccion titulo={t.volHubActividades} /> : null}
+          {conHuecos || monitor !== null ? <BvTituloSeccion titulo={t.volHubActividades} /> : null}
           {actividades.map((a) => (
             <TarjetaActividadVoluntario key={a.id} actividad={a} />
           ))}
         </>
+      ) : monitor !== null ? (
+        <Typography sx={{ fontSize: 16, color: BvColores.pizarra, lineHeight: 1.35 }}>
+          {t.dispHubSinActividades}
+        </Typography>
       ) : null}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -12,11 +12,13 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { actividadVoluntarioFromJson } from '../../../data/models/voluntariado/actividad_voluntario';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 import type { ResultadoPublicarHueco } from '../../../data/models/voluntariado/resultado_publicar_hueco';
 import { voluntariadoHuecosEs as es } from '../../../l10n/es/voluntariado_huecos';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { navegadorRaiz } from '../../navegacion';
 import { HuecoPublicadoView } from './hueco_publicado_view';
 import { clavesHuecos, huecosVoluntarioProvider } from './huecos_consultas';
 import { type FormularioHueco, PublicarHuecoView, plazasAEnviar, validarHueco } from './publicar_hueco_view';
@@ -24,7 +26,7 @@ import { SeccionHuecosPorCompletar } from './seccion_huecos_por_completar';
 
 let c: Contenedor;
 
-beforeAll(() => precargarRutas('publicarHueco', 'huecoPublicado'));
+beforeAll(() => precargarRutas('publicarHueco', 'huecoPublicado', 'actividadVoluntarioDetalle'));
 beforeEach(async () => {
   c = await contenedorDeSocio({ tipo: 'socio', id: SOCIO_VOLUNTARIO_HUECOS, tenantId: 1 });
 });
@@ -180,6 +182,69 @@ describe('the hub’s slots to complete', () => {
     expect(publicacionesServicio()).toHaveLength(0);
   });
 
+  it('a publication that went through without its answer turns the form into the gone state', async () => {
+    servidorDePruebas.use(
+      http.post(
+        `${API}/voluntario/huecos/:id/publicar`,
+        () => {
+          // The service published it; from now on it answers for an activity, not a slot.
+          servidorDePruebas.use(
+            http.get(`${API}/voluntario/huecos/:id`, () =>
+              HttpResponse.json(
+                { ok: false, error: { codigo: 'ya_publicada', mensaje: 'x' } },
+                { status: 409 },
+              ),
+            ),
+          );
+          return new HttpResponse('<html>', { status: 504 });
+        },
+        { once: true },
+      ),
+    );
+    montarPantalla(c, <PublicarHuecoView hueco={await hueco(501)} />);
+    await screen.findByTestId('hueco-nombre');
+    escribir('hueco-nombre', 'Yoga');
+    fireEvent.click(screen.getByTestId('hueco-publicar'));
+    expect(await screen.findByTestId('hueco-ya-no-esta')).toHaveTextContent(es.volHuecoNoLaEncontramos);
+    expect(screen.queryByTestId('hueco-publicar')).toBeNull();
+  });
+
+  it('the way back waits while a publication is out, and the result then shows', async () => {
+    let soltar: () => void = () => {};
+    const respuesta = new Promise<void>((r) => {
+      soltar = r;
+    });
+    servidorDePruebas.use(
+      http.post(
+        `${API}/voluntario/huecos/:id/publicar`,
+        async () => {
+          await respuesta;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const h = await hueco(501);
+    montarPantalla(c, <div />);
+    act(() => void navegadorRaiz.push('publicarHueco', { hueco: h }));
+    escribir('hueco-nombre', 'Yoga');
+    fireEvent.click(screen.getByTestId('hueco-publicar'));
+    await waitFor(() => expect(screen.getByTestId('hueco-publicar')).toBeDisabled());
+    act(() => {
+      navegadorRaiz.atras();
+    });
+    fireEvent.click(screen.getByRole('button', { name: /atrás/i }));
+    expect(screen.getByTestId('hueco-nombre')).toBeInTheDocument();
+    expect(navegadorRaiz.profundidad).toBe(1);
+    soltar();
+    expect(await screen.findByTestId('hueco-hecho-nombre')).toHaveTextContent('Yoga');
+    // Once published, the way back closes as ever.
+    act(() => {
+      navegadorRaiz.atras();
+    });
+    await waitFor(() => expect(navegadorRaiz.profundidad).toBe(0));
+  });
+
   it('a past slot shows only its data and the past notice', async () => {
     montarPantalla(c, <PublicarHuecoView hueco={await hueco(503)} />);
     expect(await screen.findByTestId('hueco-form-pasado')).toHaveTextContent(es.volHuecoPasado);
@@ -246,6 +311,27 @@ describe('after publishing', () => {
     expect(screen.queryByRole('button', { name: /atrás|back/i })).toBeNull();
     expect(screen.getByTestId('hueco-hecho-volver')).toBeInTheDocument();
   });
+
+  it.each([
+    ['the name the service gave it', { id: 999, nombre: 'Yoga suave' }, 'Yoga suave'],
+    ['the typed name when the answer names none', null, 'Yoga'],
+  ])(
+    '“Ver la actividad” replaces the result by the new activity’s page, with %s',
+    async (_, actividad, titulo) => {
+      const r: ResultadoPublicarHueco = {
+        ...resultado,
+        grupoId: 999,
+        actividad: actividad === null ? null : actividadVoluntarioFromJson(actividad),
+      };
+      montarPantalla(c, <div />);
+      act(() => void navegadorRaiz.push('huecoPublicado', { resultado: r, nombre: 'Yoga' }));
+      fireEvent.click(await screen.findByTestId('hueco-hecho-ver'));
+      // The activity is not in the stand-in: its page keeps the name it was opened with.
+      expect(await screen.findByRole('heading', { level: 1, name: titulo })).toBeInTheDocument();
+      expect(screen.queryByTestId('hueco-hecho-nombre')).toBeNull();
+      expect(navegadorRaiz.profundidad).toBe(1);
+    },
+  );
 
   it('without classes nor days off shows neither calendar line', () => {
     montarPantalla(

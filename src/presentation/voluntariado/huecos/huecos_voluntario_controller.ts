@@ -5,7 +5,7 @@ import type { InscripcionHueco } from '../../../data/models/voluntariado/hueco_p
 import type { ResultadoPublicarHueco } from '../../../data/models/voluntariado/resultado_publicar_hueco';
 import { recargarActividadesSiSeVen } from '../voluntariado_consultas';
 import { huecoYaNoEsta } from './hueco_comunes';
-import { quitarHuecoDeLista, recargarHuecos } from './huecos_consultas';
+import { clavesHuecos, quitarHuecoDeLista, recargarHuecos } from './huecos_consultas';
 
 /** What the publish form sends: the name and description trimmed, places only with sign-up. */
 export type PublicacionHueco = {
@@ -27,7 +27,8 @@ export type HuecosVoluntarioController = {
   /**
    * Publishes a slot. On success the slot leaves the list and the hub's activities are read
    * again when they are held; a slot found gone leaves the list too. A publication left without
-   * an answer may have turned the slot into an activity: both are read again then.
+   * an answer may have turned the slot into an activity: both are read again then, and so is the
+   * open form's copy of the slot, which then tells the volunteer when it is gone.
    */
   publicar(id: number, p: PublicacionHueco): Promise<Resultado<ResultadoPublicarHueco>>;
 };
@@ -57,6 +58,7 @@ export function crearHuecosVoluntarioController(c: Contenedor): HuecosVoluntario
       } else if (puedeHaberseGuardado(r.fallo)) {
         void recargarHuecos(c);
         void recargarActividadesSiSeVen(c);
+        void c.queryClient.invalidateQueries({ queryKey: clavesHuecos.uno(id) });
       }
       return r;
     },

@@ -14,7 +14,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { clasificarFallo, type Fallo, mensajeDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -30,7 +30,7 @@ import {
 } from '../../../data/models/voluntariado/hueco_por_completar';
 import type { TextosVoluntariadoHuecos } from '../../../l10n/areas/voluntariado_huecos';
 import { Textos, useT } from '../../../l10n/textos';
-import { navegadorRaiz } from '../../navegacion';
+import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
 import {
   diasEnIdioma,
   fechasEnIdioma,
@@ -155,12 +155,22 @@ export function PublicarHuecoView({ hueco }: PublicarHuecoViewProps) {
   });
 
   const enviando = envio.enCurso;
+  // A publication under way holds the way back: the volunteer then sees what became of it (the
+  // result, or that we do not know), instead of a form closed on an answer nobody reads.
+  const enviandoAhora = useRef(enviando);
+  useLayoutEffect(() => {
+    enviandoAhora.current = enviando;
+  });
+  useEffect(() => registrarGuardiaPagina(() => enviandoAhora.current), []);
+  const volver = () => {
+    if (!enviandoAhora.current) navegadorRaiz.pop();
+  };
   const dias = diasEnIdioma(h, t);
   const primera = primeraEnIdioma(h, t);
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <BvBarraPagina titulo={t.volHuecoPonleNombre} />
+      <BvBarraPagina titulo={t.volHuecoPonleNombre} alVolver={volver} />
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         {yaNoEsta !== null ? (
           <Box data-testid="hueco-ya-no-esta" sx={{ overflowY: 'auto' }}>
@@ -364,7 +374,14 @@ function Formulario({
             'data-testid': 'hueco-plazas',
           },
         }}
-        sx={{ width: 180, alignSelf: 'flex-start', '& input': { fontSize: 17 } }}
+        sx={{
+          width: 180,
+          alignSelf: 'flex-start',
+          // Shut by the open mode it keeps the field's own disabled look; only a send greys it.
+          '& input': enviando
+            ? { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo }
+            : { fontSize: 17 },
+        }}
       />
       {error !== null ? (
         <Box

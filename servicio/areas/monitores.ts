@@ -1,0 +1,331 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { ahoraServicio } from '../reloj';
+import {
+  MONITOR_VOLUNTARIO,
+  type ReservaMonitorServicio,
+  semillaReservasMonitor,
+  TELEFONO_ASOCIACION,
+} from './monitores_semilla';
+import { noAutenticado, titularDe } from './sesion';
+import { registrarBloqueMonitor } from './turnos';
+
+/**
+ * The volunteer instructor's bookings in the stand-in service: the overview, one booking, and the
+ * answers (confirm, cannot go, the register, a message to the member). Only the seed's instructor
+ * has bookings; anyone else gets an empty overview and "no_encontrado" for any booking. The
+ * register opens half an hour before the start, and "falto" only from the start minute. A message
+ * carrying `clave_idempotencia` is sent once: a repeat with the same key gives the first answer.
+ */
+
+const RUTA = `${API}/voluntario/reservas`;
+const APERTURA_LISTA_MS = 30 * 60_000;
+const CIERRE_LISTA_MS = 2 * 86_400_000;
+
+const estado = {
+  reservas: [] as ReservaMonitorServicio[],
+  porClave: new Map<string, Record<string, unknown>>(),
+};
+
+alReiniciar(() => {
+  estado.reservas = semillaReservasMonitor(ahoraServicio());
+  estado.porClave.clear();
+});
+
+registrarBloqueMonitor((socioId) =>
+  socioId === MONITOR_VOLUNTARIO
+    ? { esMonitor: true, porContestar: suyas(socioId).filter(esPorContestar).length }
+    : null,
+);
+
+let disponibilidadVacia: (socioId: number) => boolean = () => false;
+
+/** The availability area tells the overview whether an instructor has said when they can come. */
+export function registrarDisponibilidadVacia(fn: (socioId: number) => boolean): void {
+  disponibilidadVacia = fn;
+}
+
+/** An instructor's bookings still to come between two days (inclusive), as an absence refusal lists them. */
+export function reservasMonitorEnPeriodo(
+  socioId: number,
+  desde: string,
+  hasta: string,
+): {
+  id: number;
+  fecha: string;
+  fecha_texto: string;
+  horario_texto: string;
+  nombre: string;
+  sitio: string;
+}[] {
+  const ahora = ahoraServicio().getTime();
+  return suyas(socioId)
+    .filter((r) => r.estado === 'por_contestar' || r.estado === 'confirmado')
+    .filter((r) => r.fecha >= desde && r.fecha <= hasta && inicioDe(r).getTime() > ahora)
+    .sort((a, b) => inicioDe(a).getTime() - inicioDe(b).getTime())
+    .map((r) => ({
+      id: r.id,
+      fecha: r.fecha,
+      fecha_texto: fechaTexto(r.fecha),
+      horario_texto: `De ${r.inicio.slice(0, 5)} a ${r.fin.slice(0, 5)}`,
+      nombre: r.titular,
+      sitio: r.sitio ?? r.recurso,
+    }));
+}
+
+/** An absence over these bookings leaves them without their instructor. */
+export function dejarReservasSinMonitor(socioId: number, ids: readonly number[]): void {
+  for (const r of suyas(socioId)) if (ids.includes(r.id)) r.estado = 'no_puede';
+}
+
+/** For tests: a booking as the service holds it now. */
+export function reservaMonitorDelServicio(id: number): ReservaMonitorServicio | undefined {
+  return estado.reservas.find((r) => r.id === id);
+}
+
+/** The days on which an instructor has a booking asked or confirmed, in order ("yyyy-mm-dd"). */
+export function diasConReservaMonitor(socioId: number): string[] {
+  const dias = suyas(socioId)
+    .filter((r) => r.estado === 'por_contestar' || r.estado === 'confirmado')
+    .map((r) => r.fecha);
+  return [...new Set(dias)].sort();
+}
+
+function suyas(socioId: number): ReservaMonitorServicio[] {
+  return estado.reservas.filter((r) => r.monitorId === socioId);
+}
+
+function inicioDe(r: ReservaMonitorServicio): Date {
+  const [a, m, d] = r.fecha.split('-').map(Number);
+  const [h, min] = r.inicio.split(':').map(Number);
+  return new Date(a ?? 0, (m ?? 1) - 1, d ?? 1, h ?? 0, min ?? 0);
+}
+
+function esPorContestar(r: ReservaMonitorServicio): boolean {
+  return r.estado === 'por_contestar' && inicioDe(r).getTime() > ahoraServicio().getTime();
+}
+
+const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+function hora(d: Date): string {
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
+function fechaTexto(fecha: string): string {
+  const [a, m, d] = fecha.split('-').map(Number);
+  const dia = new Date(a ?? 0, (m ?? 1) - 1, d ?? 1);
+  return `${DIAS[dia.getDay()]} ${dia.getDate()} de ${MESES[dia.getMonth()]}`;
+}
+
+function etiquetaDia(fecha: string): string {
+  const ahora = ahoraServicio();
+  const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
+  const [a, m, d] = fecha.split('-').map(Number);
+  const dias = Math.round((new Date(a ?? 0, (m ?? 1) - 1, d ?? 1).getTime() - hoy.getTime()) / 86_400_000);
+  if (dias === 0) return 'Hoy';
+  if (dias === 1) return 'Mañana';
+  const t = fechaTexto(fecha);
+  return t.charAt(0).toUpperCase() + t.slice(1);
+}
+
+const ESTADOS_TEXTO: Record<ReservaMonitorServicio['estado'], string> = {
+  por_contestar: 'Por contestar',
+  confirmado: 'Vas como monitor',
+  no_puede: 'No puedes ir',
+  sin_respuesta: 'Sin respuesta',
+  anulada: 'Anulada',
+};
+
+function listaJson(r: ReservaMonitorServicio): Record<string, unknown> {
+  const ahora = ahoraServicio().getTime();
+  const inicio = inicioDe(r).getTime();
+  const abierta =
+    r.estado === 'confirmado' &&
+    !r.pedida &&
+    ahora >= inicio - APERTURA_LISTA_MS &&
+    ahora <= inicio + CIERRE_LISTA_MS;
+  return {
+    abierta,
+    desde_texto: hora(new Date(inicio - APERTURA_LISTA_MS)),
+    marca: r.marca,
+    marca_texto: r.marca === 'vino' ? 'Vino' : r.marca === 'falto' ? 'No vino' : null,
+    falto_abierto: abierta ? ahora >= inicio : false,
+    falto_desde: r.inicio.slice(0, 5),
+  };
+}
+
+function reservaJson(r: ReservaMonitorServicio): Record<string, unknown> {
+  const ahora = ahoraServicio().getTime();
+  const futura = inicioDe(r).getTime() > ahora;
+  const viva = r.estado === 'por_contestar' || r.estado === 'confirmado';
+  return {
+    id: r.id,
+    estado: r.estado,
+    estado_texto: ESTADOS_TEXTO[r.estado],
+    titular: r.titular,
+    personas: r.personas,
+    personas_texto: r.personas > 1 ? `${r.titular} y ${r.personas - 1} más` : r.titular,
+    menores_texto: r.menores > 0 ? `Vienen ${r.menores} menores` : null,
+    con_menores: r.menores > 0,
+    recurso: r.recurso,
+    ...(r.sitio === null ? {} : { sitio: r.sitio }),
+    fecha: r.fecha,
+    fecha_texto: fechaTexto(r.fecha),
+    inicio: r.inicio,
+    fin: r.fin,
+    horario_texto: `De ${r.inicio.slice(0, 5)} a ${r.fin.slice(0, 5)}`,
+    pedida: r.pedida,
+    pedida_texto: r.pedida ? 'Reserva pedida: la asociación la confirmará cuando contestes' : null,
+    plazo_texto: r.estado === 'por_contestar' ? `${fechaTexto(r.fecha)} a las ${r.inicio.slice(0, 5)}` : null,
+    sin_seguro: r.sinSeguro,
+    sin_seguro_texto: r.sinSeguro ? `${r.titular} no tiene el seguro de actividades al día.` : null,
+    puede_contestar: r.estado === 'por_contestar' && futura,
+    puede_no_puedo: viva && futura,
+    puede_avisar: viva && ahora <= inicioDe(r).getTime() + CIERRE_LISTA_MS,
+    lista: listaJson(r),
+  };
+}
+
+function overviewJson(socioId: number): Record<string, unknown> {
+  const ahora = ahoraServicio();
+  const hoy = `${ahora.getFullYear()}-${String(ahora.getMonth() + 1).padStart(2, '0')}-${String(ahora.getDate()).padStart(2, '0')}`;
+  const propias = suyas(socioId).sort((a, b) => inicioDe(a).getTime() - inicioDe(b).getTime());
+  const porDia = new Map<string, ReservaMonitorServicio[]>();
+  for (const r of propias) {
+    if (r.fecha < hoy || r.estado === 'anulada' || r.estado === 'por_contestar') continue;
+    porDia.set(r.fecha, [...(porDia.get(r.fecha) ?? []), r]);
+  }
+  const esMonitor = socioId === MONITOR_VOLUNTARIO;
+  return {
+    por_contestar: propias.filter(esPorContestar).map(reservaJson),
+    dias: [...porDia].map(([fecha, rs]) => ({
+      fecha,
+      etiqueta: etiquetaDia(fecha),
+      reservas: rs.map(reservaJson),
+    })),
+    telefono_asociacion: esMonitor ? TELEFONO_ASOCIACION : null,
+    es_monitor: esMonitor,
+    disponibilidad_vacia: esMonitor && disponibilidadVacia(socioId),
+  };
+}
+
+type Contexto = { socioId: number; reserva: ReservaMonitorServicio };
+
+/** The signed-in member and their booking, or the answer that refuses the request. */
+function contexto(request: Request, id: unknown): Contexto | Response {
+  const titular = titularDe(request);
+  if (!titular) return noAutenticado();
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  const reserva = estado.reservas.find((r) => String(r.id) === String(id) && r.monitorId === titular.id);
+  if (!reserva) {
+    return error(404, 'no_encontrado', 'No encontramos esa reserva entre las tuyas como monitor voluntario.');
+  }
+  return { socioId: titular.id, reserva };
+}
+
+/** A refused answer carries the booking as it now stands, so the app shows it at once. */
+function noValida(r: ReservaMonitorServicio, mensaje: string): Response {
+  return error(409, 'accion_no_valida', mensaje, { reserva: reservaJson(r) });
+}
+
+export const handlersMonitores: RequestHandler[] = [
+  http.get(RUTA, ({ request }) => {
+    const titular = titularDe(request);
+    if (!titular) return noAutenticado();
+    if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+    return ok(overviewJson(titular.id));
+  }),
+
+  http.get(`${RUTA}/:id`, ({ request, params }) => {
+    const ctx = contexto(request, params.id);
+    if (ctx instanceof Response) return ctx;
+    return ok({ reserva: reservaJson(ctx.reserva), telefono_asociacion: TELEFONO_ASOCIACION });
+  }),
+
+  http.post(`${RUTA}/:id/confirmar`, ({ request, params }) => {
+    const ctx = contexto(request, params.id);
+    if (ctx instanceof Response) return ctx;
+    const r = ctx.reserva;
+    if (reservaJson(r).puede_contestar !== true)
+      return noValida(r, 'Esta reserva ya no espera tu respuesta.');
+    r.estado = 'confirmado';
+    r.pedida = false;
+    return ok({
+      mensaje: `Confirmado. ${r.titular} ya sabe que vas.`,
+      aviso_seguro: r.sinSeguro
+        ? `Recuerda: ${r.titular} no tiene el seguro al día; pídele que lo arregle.`
+        : null,
+      reserva: reservaJson(r),
+    });
+  }),
+
+  http.post(`${RUTA}/:id/no-puedo`, ({ request, params }) => {
+    const ctx = contexto(request, params.id);
+    if (ctx instanceof Response) return ctx;
+    const r = ctx.reserva;
+    if (reservaJson(r).puede_no_puedo !== true)
+      return noValida(r, 'Ya no puedes cambiar tu respuesta a esta reserva.');
+    r.estado = 'no_puede';
+    return ok({
+      aviso_enviado: !r.sinContacto,
+      mensaje: r.sinContacto
+        ? `Guardado, pero no hemos podido avisar a ${r.titular}.`
+        : `Hecho: avisamos a ${r.titular} y a la junta de que no puedes ir.`,
+      reserva: reservaJson(r),
+    });
+  }),
+
+  http.post(`${RUTA}/:id/lista`, async ({ request, params }) => {
+    const ctx = contexto(request, params.id);
+    if (ctx instanceof Response) return ctx;
+    const r = ctx.reserva;
+    const { marca } = await cuerpo(request);
+    if (marca !== 'vino' && marca !== 'falto' && marca !== 'sin_marcar') {
+      return error(422, 'datos_invalidos', 'Marca no válida.');
+    }
+    const lista = listaJson(r);
+    if (lista.abierta !== true) return noValida(r, 'La lista de esta reserva no está abierta.');
+    if (marca === 'falto' && lista.falto_abierto !== true) {
+      return error(409, 'falto_no_abierto', `Podrás marcar que no vino desde las ${r.inicio.slice(0, 5)}.`, {
+        reserva: reservaJson(r),
+      });
+    }
+    r.marca = marca;
+    return ok({ mensaje: marca === 'sin_marcar' ? 'Marca quitada' : 'Guardado', reserva: reservaJson(r) });
+  }),
+
+  http.post(`${RUTA}/:id/avisar`, async ({ request, params }) => {
+    const ctx = contexto(request, params.id);
+    if (ctx instanceof Response) return ctx;
+    const r = ctx.reserva;
+    const datos = await cuerpo(request);
+    const clave = typeof datos.clave_idempotencia === 'string' ? datos.clave_idempotencia : null;
+    const previa = clave === null ? undefined : estado.porClave.get(`${r.id}:${clave}`);
+    if (previa) return ok(previa);
+    const mensaje = typeof datos.mensaje === 'string' ? datos.mensaje.trim() : '';
+    if (mensaje === '') return error(422, 'datos_invalidos', 'Escribe el mensaje.');
+    if (reservaJson(r).puede_avisar !== true)
+      return error(409, 'accion_no_valida', 'Ya no se puede avisar en esta reserva.');
+    const respuesta = r.sinContacto
+      ? { aviso_enviado: false, mensaje: `${r.titular} no tiene la app ni correo: llámale si es urgente.` }
+      : { aviso_enviado: true, mensaje: `Mensaje enviado a ${r.titular}` };
+    if (!r.sinContacto) r.mensajes.push(mensaje);
+    if (clave !== null) estado.porClave.set(`${r.id}:${clave}`, respuesta);
+    return ok(respuesta);
+  }),
+];

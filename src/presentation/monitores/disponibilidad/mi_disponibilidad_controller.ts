@@ -1,0 +1,112 @@
+import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { proveedor } from '../../../core/providers/contenedor';
+import { disponibilidadRemoteProvider } from '../../../data/datasources/data_sources';
+import {
+  type DiaDisponibilidadMonitor,
+  type DisponibilidadMonitor,
+  listaReservasEnAusencia,
+  type ReservaEnAusencia,
+} from '../../../data/models/monitores/disponibilidad_monitor';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { Textos } from '../../../l10n/textos';
+import {
+  ponerDisponibilidad,
+  trasCambiarDisponibilidad,
+  trasDudaDisponibilidad,
+} from './disponibilidad_consultas';
+
+/** The service's refusal of an absence that falls on days with bookings of the instructor. */
+export const CODIGO_RESERVAS_EN_AUSENCIA = 'reservas_en_ausencia';
+
+/** What the refusal of an absence over booked days asks the instructor to accept. */
+export type ReservasEnAusencia = {
+  /** The service's sentence introducing the bookings, when it sent one. */
+  readonly mensaje: string | null;
+  readonly reservas: readonly ReservaEnAusencia[];
+  /** The count to send back when the instructor accepts. */
+  readonly recuento: number;
+};
+
+/** The bookings of a refusal over booked days; `null` for any other failure. */
+export function reservasEnAusenciaDe(f: Fallo): ReservasEnAusencia | null {
+  if (f.tipo !== 'rechazado' || f.codigo !== CODIGO_RESERVAS_EN_AUSENCIA) return null;
+  const reservas = listaReservasEnAusencia(f.extras.lista);
+  const r = f.extras.recuento;
+  const recuento = typeof r === 'number' && Number.isFinite(r) ? Math.trunc(r) : reservas.length;
+  const mensaje = f.mensaje?.trim() ? f.mensaje : null;
+  return { mensaje, reservas, recuento };
+}
+
+/**
+ * The sentence of a failed save, addition or removal: the service's own when it refused, else
+ * plain; a write that may have arrived is never reported as not saved.
+ */
+export function textoFalloDisponibilidad(f: Fallo, t: AppLocalizations = Textos.actual): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje?.trim() ? f.mensaje : t.dispNoSePudoGuardar;
+    case 'sinConexion':
+      return t.dispSinConexion;
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return t.dispQuizaGuardado;
+  }
+}
+
+export type MiDisponibilidadController = {
+  /** Sends the week; the answer becomes the availability and the bookings are read again. */
+  readonly guardar: (dias: readonly DiaDisponibilidadMonitor[]) => Promise<Resultado<DisponibilidadMonitor>>;
+  /**
+   * Notes an absence from one day to another (YYYY-MM-DD); `recuentoVisto` only after the
+   * instructor accepted the bookings it falls on.
+   */
+  readonly anadirAusencia: (
+    desde: string,
+    hasta: string,
+    recuentoVisto?: number,
+  ) => Promise<Resultado<DisponibilidadMonitor>>;
+  readonly quitarAusencia: (id: number) => Promise<Resultado<DisponibilidadMonitor>>;
+};
+
+export function crearMiDisponibilidadController(c: Contenedor): MiDisponibilidadController {
+  const ds = () => c.leer(disponibilidadRemoteProvider);
+  const claves = new ClavesDeIntento();
+
+  async function escribir(
+    enviar: () => Promise<DisponibilidadMonitor>,
+    tocaReservas: boolean,
+  ): Promise<Resultado<DisponibilidadMonitor>> {
+    const r = await intentar(enviar);
+    if (r.ok) {
+      await ponerDisponibilidad(c, r.valor);
+      if (tocaReservas) void trasCambiarDisponibilidad(c);
+    } else if (puedeHaberseGuardado(r.fallo)) {
+      void trasDudaDisponibilidad(c);
+      if (tocaReservas) void trasCambiarDisponibilidad(c);
+    }
+    return r;
+  }
+
+  return {
+    guardar: (dias) => escribir(() => ds().guardarDisponibilidad(dias), true),
+    anadirAusencia: async (desde, hasta, recuentoVisto) => {
+      // A repeat with the bookings accepted is another intent than the first try.
+      const intento = `${desde}/${hasta}/${recuentoVisto ?? ''}`;
+      const r = await escribir(
+        () => ds().anadirAusencia(desde, hasta, { recuentoVisto, clave: claves.clave(intento) }),
+        true,
+      );
+      claves.tras(intento, r);
+      return r;
+    },
+    // Removing an absence frees days; the bookings already made are not touched by it.
+    quitarAusencia: (id) => escribir(() => ds().quitarAusencia(id), false),
+  };
+}
+
+export const miDisponibilidadControllerProvider = proveedor(
+  'miDisponibilidadController',
+  crearMiDisponibilidadController,
+);

@@ -1,0 +1,114 @@
+import { queryOptions } from '@tanstack/react-query';
+import { ApiException } from '../../core/error/api_exception';
+import { esFalloRed } from '../../core/network/fallo_red';
+import type { Contenedor } from '../../core/providers/contenedor';
+import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import { voluntarioReservasRemoteProvider } from '../../data/datasources/data_sources';
+import {
+  conReserva,
+  type DetalleReservaMonitor,
+  RESERVAS_MONITOR_VACIAS,
+  type ReservaMonitor,
+  type ReservasMonitorData,
+} from '../../data/models/monitores/reserva_monitor';
+
+/** The volunteer instructor's query keys; every key starts with `todo`. */
+export const clavesMonitores = {
+  todo: ['monitores'] as const,
+  reservas: () => ['monitores', 'reservas'] as const,
+  detalle: (reservaId: number) => ['monitores', 'detalle', reservaId] as const,
+};
+
+/**
+ * Whether a failure says that the booking, or the whole instructor feature of the service, does
+ * not exist: the service's "no_encontrado", or a 404 that is not the service's envelope.
+ */
+export function esServidorSinMonitor(e: unknown): boolean {
+  if (e instanceof ApiException) return e.codigo === 'no_encontrado';
+  return esFalloRed(e) && e.response?.status === 404;
+}
+
+/** The overview; a service without the instructor feature simply has no bookings for anyone. */
+async function leerReservasMonitor(c: Contenedor): Promise<ReservasMonitorData> {
+  try {
+    return await c.leer(voluntarioReservasRemoteProvider).listar();
+  } catch (e) {
+    if (esServidorSinMonitor(e)) return RESERVAS_MONITOR_VACIAS;
+    throw e;
+  }
+}
+
+// The overview stays for the session once read: the home, the hub and the record all show it, and
+// every answer given from the app is written into it. It is read again only when asked.
+const DE_LA_SESION = {
+  staleTime: Number.POSITIVE_INFINITY,
+  gcTime: Number.POSITIVE_INFINITY,
+  retry: false,
+} as const;
+
+/** The instructor's requests to answer and bookings of the coming days. */
+export function misReservasMonitorProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesMonitores.reservas(),
+    queryFn: (): Promise<ReservasMonitorData> => leerReservasMonitor(c),
+    ...DE_LA_SESION,
+  });
+}
+
+/** One booking's record, read while it is shown. */
+export function reservaMonitorDetalleProvider(c: Contenedor, reservaId: number) {
+  return queryOptions({
+    queryKey: clavesMonitores.detalle(reservaId),
+    queryFn: (): Promise<DetalleReservaMonitor> =>
+      c.leer(voluntarioReservasRemoteProvider).detalle(reservaId),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+// Writing answers and invalidations.
+
+/** Whether the overview has been asked for in this session (the home's reload-all starts no new one). */
+export function hayReservasMonitor(c: Contenedor): boolean {
+  return (
+    c.queryClient.getQueryCache().find({ queryKey: clavesMonitores.reservas(), exact: true }) !== undefined
+  );
+}
+
+/** The overview read again in place; settles when the newest read has; never fails. */
+export function recargarReservasMonitor(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, misReservasMonitorProvider(c));
+}
+
+/**
+ * A newer version of one booking, as the service gave it: written into the overview and into its
+ * record when they are held (a read of them under way is superseded by it).
+ */
+export function reflejarReservaMonitor(c: Contenedor, reserva: ReservaMonitor): void {
+  const qc = c.queryClient;
+  const clave = clavesMonitores.reservas();
+  if (qc.getQueryData(clave) !== undefined) {
+    void qc.cancelQueries({ queryKey: clave, exact: true });
+    qc.setQueryData<ReservasMonitorData>(clave, (d) => (d ? conReserva(d, reserva) : d));
+  }
+  const claveDetalle = clavesMonitores.detalle(reserva.id);
+  if (qc.getQueryData(claveDetalle) !== undefined) {
+    void qc.cancelQueries({ queryKey: claveDetalle, exact: true });
+    qc.setQueryData<DetalleReservaMonitor>(claveDetalle, (d) => (d ? { ...d, reserva } : d));
+  }
+}
+
+/** After an answer: the overview (and the booking's record, when shown) read again behind the screen. */
+export function trasResponderReservaMonitor(c: Contenedor, reservaId: number): Promise<void> {
+  const qc = c.queryClient;
+  return Promise.all([
+    recargarReservasMonitor(c),
+    qc.invalidateQueries({ queryKey: clavesMonitores.detalle(reservaId), exact: true }),
+  ]).then(() => undefined);
+}
+
+/** The home's reload-all: the overview is read again only when it was asked for before. */
+export function recargarReservasMonitorSiSeLeyeron(c: Contenedor): Promise<void> {
+  return hayReservasMonitor(c) ? recargarReservasMonitor(c) : Promise.resolve();
+}
