@@ -299,7 +299,10 @@ function Contenido({
     lista.map((d) => <FilaDia key={d.dia} dia={d} alCambiar={alCambiarDia} bloqueada={ocupado} />);
 
   return (
-    <Box sx={{ p: '16px', pb: '24px', display: 'flex', flexDirection: 'column' }} data-testid="disp-contenido">
+    <Box
+      sx={{ p: '16px', pb: '24px', display: 'flex', flexDirection: 'column' }}
+      data-testid="disp-contenido"
+    >
       <Typography sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.35, mb: '12px' }}>
         {introDisponibilidad(datos.recursos, t)}
       </Typography>
