@@ -1,15 +1,13 @@
 import EmojiFoodBeverageOutlinedIcon from '@mui/icons-material/EmojiFoodBeverageOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import VolunteerActivismOutlinedIcon from '@mui/icons-material/VolunteerActivismOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { clasificarFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvBotonActualizar } from '../../core/ui/bv_boton_actualizar';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
@@ -60,15 +58,11 @@ export function MisTurnosView() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.turTitulo}>
-        <Tooltip title={t.turActualizar}>
-          <IconButton
-            aria-label={t.turActualizar}
-            onClick={() => void recargar()}
-            data-testid="tur-actualizar"
-          >
-            <RefreshIcon />
-          </IconButton>
-        </Tooltip>
+        <BvBotonActualizar
+          etiqueta={t.turActualizar}
+          alPulsar={() => void recargar()}
+          clave="tur-actualizar"
+        />
       </BvBarraPagina>
       <Box sx={{ flex: 1, minHeight: 0 }}>{cuerpo}</Box>
     </Box>

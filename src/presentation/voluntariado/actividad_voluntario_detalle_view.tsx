@@ -8,11 +8,8 @@ import GridView from '@mui/icons-material/GridView';
 import Groups from '@mui/icons-material/Groups';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import PlaylistAddCheck from '@mui/icons-material/PlaylistAddCheck';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useRef } from 'react';
@@ -22,6 +19,7 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvZonaAviso, type BvZonaAvisoState } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvBotonActualizar } from '../../core/ui/bv_boton_actualizar';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
@@ -99,11 +97,7 @@ export function ActividadVoluntarioDetalleView({ actividadId, nombre }: Activida
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={q.data?.actividad.nombre || nombre} recortarTitulo>
-        <Tooltip title={t.volActualizar}>
-          <IconButton aria-label={t.volActualizar} onClick={recargar} data-testid="vol-detalle-actualizar">
-            <RefreshIcon />
-          </IconButton>
-        </Tooltip>
+        <BvBotonActualizar etiqueta={t.volActualizar} alPulsar={recargar} clave="vol-detalle-actualizar" />
       </BvBarraPagina>
       <Box sx={{ flex: 1, minHeight: 0 }}>{cuerpo}</Box>
     </Box>

@@ -1,8 +1,5 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
 import SelfImprovement from '@mui/icons-material/SelfImprovement';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -11,6 +8,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvBotonActualizar } from '../../core/ui/bv_boton_actualizar';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
@@ -83,15 +81,11 @@ export function MisActividadesView() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.volHubTitulo}>
-        <Tooltip title={t.volActualizar}>
-          <IconButton
-            aria-label={t.volActualizar}
-            onClick={() => void recargarTodo(c)}
-            data-testid="vol-hub-actualizar"
-          >
-            <RefreshIcon />
-          </IconButton>
-        </Tooltip>
+        <BvBotonActualizar
+          etiqueta={t.volActualizar}
+          alPulsar={() => void recargarTodo(c)}
+          clave="vol-hub-actualizar"
+        />
       </BvBarraPagina>
       <Box sx={{ flex: 1, minHeight: 0 }}>{cuerpo}</Box>
     </Box>
