@@ -11,6 +11,7 @@ import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { homeSocioQuery } from '../home/home_consultas';
 import { avisoTrasRefrescar, CarnetTabView } from './carnet_tab_view';
@@ -18,6 +19,9 @@ import { avisoTrasRefrescar, CarnetTabView } from './carnet_tab_view';
 let c: Contenedor;
 
 beforeEach(async () => {
+  // The card's validity, the fee's state and "Caducó el …" are read against this day, whatever
+  // day the suite runs on.
+  fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0));
   c = await contenedorDeSocio();
 });
 

@@ -14,6 +14,7 @@ import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { homeEs } from '../../l10n/es/home';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';
 import { eventoLleno, textoPlazas } from './home_planes';
@@ -62,6 +63,8 @@ let c: Contenedor;
 const irA = vi.fn();
 
 beforeEach(async () => {
+  // The events, sign-ups and copies below are dated around this day, whatever day the suite runs on.
+  fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0));
   irA.mockReset();
   servidorDePruebas.use(
     http.get(`${API}/eventos`, () => HttpResponse.json({ ok: true, data: { eventos: EVENTOS } })),
