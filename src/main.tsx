@@ -11,6 +11,7 @@ import { elegirPlataforma } from './core/plataforma/elegir';
 import { contenedorApp } from './core/providers/contenedor_app';
 import { ProveedorContenedor } from './core/providers/contenedor_react';
 import { cargarClienteHttp, esperarAntesDelPrimerPedido } from './core/providers/providers';
+import { cuandoEsteLibre } from './core/util/cuando_este_libre';
 import { idiomaProvider, PrefsIdioma } from './l10n/idioma';
 import { type CodigoIdioma, cargarTextos } from './l10n/textos';
 
@@ -65,12 +66,6 @@ async function main(): Promise<void> {
 /** Runs once the browser has painted the frame being drawn now. */
 function trasElDibujo(hacer: () => void): void {
   requestAnimationFrame(() => setTimeout(hacer, 0));
-}
-
-/** Runs when the page has nothing else to do (or after a while at most). */
-function cuandoEsteLibre(hacer: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(hacer, { timeout: 3000 });
-  else setTimeout(hacer, 500);
 }
 
 /** The texts of the language in force, or Spanish's if those cannot arrive: nothing draws without one. */

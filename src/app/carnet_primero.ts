@@ -1,6 +1,7 @@
 import urlWasmSqlite from 'sql.js/dist/sql-wasm.wasm?url';
 import { plataforma } from '../core/plataforma/plataforma';
 import type { Contenedor } from '../core/providers/contenedor';
+import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
 import { precargarPestanasDeArranque, precargarPestanasSocio } from './pestanas_socio';
 
 /**
@@ -30,9 +31,4 @@ function sugerirDescarga(url: string): void {
   enlace.crossOrigin = 'anonymous';
   enlace.href = url;
   document.head.append(enlace);
-}
-
-function cuandoEsteLibre(hacer: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(hacer, { timeout: 3000 });
-  else setTimeout(hacer, 1000);
 }

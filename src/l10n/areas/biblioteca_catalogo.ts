@@ -76,7 +76,3 @@ export interface TextosBibliotecaCatalogo {
   readonly bibNormasSinPublicar: string;
   bibNormasAprobadas(fecha: string): string;
 }
-
-export function plural(locale: string, n: number, uno: string, otro: string): string {
-  return new Intl.PluralRules(locale).select(n) === 'one' ? uno : otro;
-}

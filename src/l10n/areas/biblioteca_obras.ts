@@ -60,7 +60,3 @@ export interface TextosBibliotecaObras {
   readonly bibResFormGracias: string;
   readonly bibResFormSinSaber: string;
 }
-
-export function plural(locale: string, n: number, uno: string, otro: string): string {
-  return new Intl.PluralRules(locale).select(n) === 'one' ? uno : otro;
-}

@@ -106,7 +106,3 @@ export interface TextosEventos {
   readonly autocarAlejar: string;
   readonly autocarAjustar: string;
 }
-
-export function plural(locale: string, n: number, uno: string, otro: string): string {
-  return new Intl.PluralRules(locale).select(n) === 'one' ? uno : otro;
-}

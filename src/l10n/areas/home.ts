@@ -125,7 +125,3 @@ export interface TextosHome {
   readonly avisosDeshacer: string;
   avisosNoSePudoRecuperar(n: number): string;
 }
-
-export function plural(locale: string, n: number, uno: string, otro: string): string {
-  return new Intl.PluralRules(locale).select(n) === 'one' ? uno : otro;
-}

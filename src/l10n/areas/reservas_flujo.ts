@@ -81,7 +81,3 @@ export interface TextosReservasFlujo {
   rvfHorasParaEmpezar(n: number): string;
   rvfLibres(n: number): string;
 }
-
-export function plural(locale: string, n: number, uno: string, otro: string): string {
-  return new Intl.PluralRules(locale).select(n) === 'one' ? uno : otro;
-}

@@ -89,7 +89,3 @@ export interface TextosShell {
   readonly adminShellProvisional: string;
   readonly adminShellSalir: string;
 }
-
-export function plural(locale: string, n: number, uno: string, otro: string): string {
-  return new Intl.PluralRules(locale).select(n) === 'one' ? uno : otro;
-}

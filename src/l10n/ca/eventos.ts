@@ -1,4 +1,5 @@
-import { plural, type TextosEventos } from '../areas/eventos';
+import type { TextosEventos } from '../areas/eventos';
+import { plural } from '../plural';
 
 export const eventosCa: TextosEventos = {
   eventosRango: (inicio, fin, dias) => `Del ${inicio} al ${fin} · ${dias} dies`,

@@ -1,4 +1,5 @@
-import { plural, type TextosHome } from '../areas/home';
+import type { TextosHome } from '../areas/home';
+import { plural } from '../plural';
 
 export const homeCa: TextosHome = {
   homeSinConexionCarga: 'Sense connexió. Torna-ho a provar.',

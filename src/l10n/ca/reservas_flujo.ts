@@ -1,4 +1,5 @@
-import { plural, type TextosReservasFlujo } from '../areas/reservas_flujo';
+import type { TextosReservasFlujo } from '../areas/reservas_flujo';
+import { plural } from '../plural';
 
 export const reservasFlujoCa: TextosReservasFlujo = {
   rvfCarrera: (hora) => `Algú ha reservat les ${hora} mentre triaves. Aquestes són les que queden.`,

@@ -1,4 +1,5 @@
-import { plural, type TextosBibliotecaObras } from '../areas/biblioteca_obras';
+import type { TextosBibliotecaObras } from '../areas/biblioteca_obras';
+import { plural } from '../plural';
 
 export const bibliotecaObrasEn: TextosBibliotecaObras = {
   bibObraBarra: 'Book',

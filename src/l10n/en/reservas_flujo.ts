@@ -1,4 +1,5 @@
-import { plural, type TextosReservasFlujo } from '../areas/reservas_flujo';
+import type { TextosReservasFlujo } from '../areas/reservas_flujo';
+import { plural } from '../plural';
 
 export const reservasFlujoEn: TextosReservasFlujo = {
   rvfCarrera: (hora) => `Someone booked ${hora} while you were choosing. These are the ones left.`,

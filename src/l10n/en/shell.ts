@@ -1,4 +1,5 @@
-import { plural, type TextosShell } from '../areas/shell';
+import type { TextosShell } from '../areas/shell';
+import { plural } from '../plural';
 
 export const shellEn: TextosShell = {
   shellTabInicio: 'Home',

@@ -1,4 +1,5 @@
-import { plural, type TextosBibliotecaCatalogo } from '../areas/biblioteca_catalogo';
+import type { TextosBibliotecaCatalogo } from '../areas/biblioteca_catalogo';
+import { plural } from '../plural';
 
 export const bibliotecaCatalogoEs: TextosBibliotecaCatalogo = {
   bibSinPortada: 'Sin portada',

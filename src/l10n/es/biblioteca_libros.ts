@@ -1,4 +1,5 @@
-import { plural, type TextosBibliotecaLibros } from '../areas/biblioteca_libros';
+import type { TextosBibliotecaLibros } from '../areas/biblioteca_libros';
+import { plural } from '../plural';
 
 export const bibliotecaLibrosEs: TextosBibliotecaLibros = {
   bibTitulo: 'Biblioteca',

@@ -1,4 +1,5 @@
-import { plural, type TextosHome } from '../areas/home';
+import type { TextosHome } from '../areas/home';
+import { plural } from '../plural';
 
 export const homeEs: TextosHome = {
   homeSinConexionCarga: 'Sin conexión. Inténtalo de nuevo.',

@@ -1,4 +1,5 @@
-import { plural, type TextosReservasFlujo } from '../areas/reservas_flujo';
+import type { TextosReservasFlujo } from '../areas/reservas_flujo';
+import { plural } from '../plural';
 
 export const reservasFlujoEs: TextosReservasFlujo = {
   rvfCarrera: (hora) => `Alguien ha reservado las ${hora} mientras elegías. Estas son las que quedan.`,
