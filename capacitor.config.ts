@@ -23,6 +23,10 @@ const config: CapacitorConfig = {
     LocalNotifications: {
       smallIcon: 'ic_aviso',
     },
+    PrivacyScreen: {
+      // Only the screens that show a secret block captures, each for as long as it is shown.
+      enable: false,
+    },
   },
 };
 
