@@ -1,4 +1,11 @@
 import type { RequestHandler } from 'msw';
+import { handlersAdminAyuda } from './areas/admin_ayuda';
+import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminDispositivos } from './areas/admin_dispositivos';
+import { handlersAdminEquipo } from './areas/admin_equipo';
+import { handlersAdminJunta } from './areas/admin_junta';
+import { handlersAdminPanel } from './areas/admin_panel';
+import { handlersAdminValidar } from './areas/admin_validar';
 import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
 import { handlersBiblioteca } from './areas/biblioteca';
@@ -34,4 +41,11 @@ export const handlers: RequestHandler[] = [
   ...handlersHuecosVoluntario,
   ...handlersMonitores,
   ...handlersDisponibilidad,
+  ...handlersAdminBiblioteca,
+  ...handlersAdminJunta,
+  ...handlersAdminValidar,
+  ...handlersAdminAyuda,
+  ...handlersAdminEquipo,
+  ...handlersAdminDispositivos,
+  ...handlersAdminPanel,
 ];

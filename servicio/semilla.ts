@@ -220,6 +220,18 @@ export const GESTORES: readonly GestorSemilla[] = [
     con2fa: false,
     socioId: null,
   },
+  {
+    // A board account the holder created and has not given any module yet.
+    id: 205,
+    tenantId: 1,
+    nombre: 'Iván Roig',
+    email: 'sinpermisos@brivane.test',
+    password: CONTRASENA_DEMO,
+    rol: 'gestor',
+    permisos: {},
+    con2fa: false,
+    socioId: null,
+  },
 ];
 
 /** One-use access QR tokens of the seed (member `k`, board `g`). */

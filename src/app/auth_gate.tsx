@@ -7,6 +7,7 @@ import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
 import { precargarCarnetPrimero } from './carnet_primero';
+import { pestanasAdmin } from './pestanas_admin';
 import { pestanasSocio } from './pestanas_socio';
 import { MarcaPrimeraPantalla } from './primera_pantalla';
 
@@ -41,7 +42,12 @@ export function AuthGate() {
 function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
   const shell =
     sesion.kind === 'admin' ? (
-      <AdminShell tenantId={sesion.tenantId} nombre={sesion.nombre} rol={sesion.rol} />
+      <AdminShell
+        tenantId={sesion.tenantId}
+        nombre={sesion.nombre}
+        rol={sesion.rol}
+        pestanas={pestanasAdmin}
+      />
     ) : (
       <SocioShell tenantId={sesion.tenantId} socioId={sesion.id} pestanas={pestanasSocio} />
     );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { pantallasAdmin } from '../presentation/admin/rutas_admin';
 import type { NombreRuta, ParamsDe } from '../presentation/rutas';
 
 type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
@@ -9,6 +10,7 @@ type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
  * parameters.
  */
 export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
+  ...pantallasAdmin,
   actividadVoluntarioDetalle: () =>
     import('../presentation/voluntariado/actividad_voluntario_detalle_view').then(
       (m) => m.ActividadVoluntarioDetalleView,

@@ -1,7 +1,7 @@
 /**
- * Build settings. The service's origin and the public web host come from the build
- * (`VITE_API_BASE`, `VITE_HOST_WEB`); the demo build runs against the stand-in service on the
- * page's own origin. Outside development and the demo a plain-http origin is refused: tokens
+ * Build settings. The service's origin, the public web host and the web back office come from the
+ * build (`VITE_API_BASE`, `VITE_HOST_WEB`, `VITE_WEB_GESTION`); the demo build runs against the
+ * stand-in service on the page's own origin. Outside development and the demo a plain-http origin is refused: tokens
  * must never travel in the clear.
  */
 export type Configuracion = {
@@ -9,6 +9,11 @@ export type Configuracion = {
   readonly apiBase: string;
   /** Public web host of the service (`hostWeb`), e.g. "brivane.app". */
   readonly hostWeb: string;
+  /**
+   * HTTPS origin of the service's web back office (scheme and host, no path), where the board's
+   * web-only modules live; the side menu appends each module's path to it.
+   */
+  readonly webGestion: string;
   /** The public data-deletion page. */
   readonly paginaBorradoDatos: string;
   /** The privacy page. */
@@ -47,6 +52,10 @@ function leerConfiguracion(): Configuracion {
   return {
     apiBase: validarOrigen(base, desarrollo),
     hostWeb,
+    webGestion: validarOrigen(
+      (env.VITE_WEB_GESTION as string | undefined) ?? `https://${hostWeb}`,
+      desarrollo,
+    ),
     paginaBorradoDatos:
       (env.VITE_PAGINA_BORRADO as string | undefined) ?? `https://${hostWeb}/eliminar-datos`,
     paginaPrivacidad: (env.VITE_PAGINA_PRIVACIDAD as string | undefined) ?? `https://${hostWeb}/privacidad`,

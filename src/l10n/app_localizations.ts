@@ -1,3 +1,6 @@
+import type { TextosAdminEquipo } from './areas/admin_equipo';
+import type { TextosAdminMarco } from './areas/admin_marco';
+import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
 import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
@@ -46,6 +49,9 @@ export interface AppLocalizations
     TextosShell,
     TextosCarnet,
     TextosTurnos,
+    TextosAdminEquipo,
+    TextosAdminSinPermisos,
+    TextosAdminMarco,
     TextosHome,
     TextosEventos,
     TextosPerfil,

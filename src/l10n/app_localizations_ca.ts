@@ -1,5 +1,8 @@
 import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminEquipoCa } from './ca/admin_equipo';
+import { adminMarcoCa } from './ca/admin_marco';
+import { adminSinPermisosCa } from './ca/admin_sin_permisos';
 import { authCa } from './ca/auth';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
@@ -41,6 +44,9 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...shellCa,
   ...carnetCa,
   ...turnosCa,
+  ...adminEquipoCa,
+  ...adminSinPermisosCa,
+  ...adminMarcoCa,
   ...homeCa,
   ...eventosCa,
   ...perfilCa,

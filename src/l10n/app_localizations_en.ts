@@ -1,5 +1,8 @@
 import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminEquipoEn } from './en/admin_equipo';
+import { adminMarcoEn } from './en/admin_marco';
+import { adminSinPermisosEn } from './en/admin_sin_permisos';
 import { authEn } from './en/auth';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
@@ -41,6 +44,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellEn,
   ...carnetEn,
   ...turnosEn,
+  ...adminEquipoEn,
+  ...adminSinPermisosEn,
+  ...adminMarcoEn,
   ...homeEn,
   ...eventosEn,
   ...perfilEn,

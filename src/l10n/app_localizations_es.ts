@@ -1,5 +1,8 @@
 import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminEquipoEs } from './es/admin_equipo';
+import { adminMarcoEs } from './es/admin_marco';
+import { adminSinPermisosEs } from './es/admin_sin_permisos';
 import { authEs } from './es/auth';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
@@ -41,6 +44,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...shellEs,
   ...carnetEs,
   ...turnosEs,
+  ...adminEquipoEs,
+  ...adminSinPermisosEs,
+  ...adminMarcoEs,
   ...homeEs,
   ...eventosEs,
   ...perfilEs,

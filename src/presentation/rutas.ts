@@ -1,4 +1,5 @@
 import type { SesionClase } from '../data/models/voluntariado/sesion_clase';
+import type { PantallasAdmin, ResultadosAdmin } from './admin/rutas_admin';
 import type { AdminLoginView } from './auth/admin_login_view';
 import type { EnrollScanView } from './auth/enroll_scan_view';
 import type { QrBrivane } from './auth/qr_brivane';
@@ -54,7 +55,14 @@ type Ruta<Pantalla extends (props: never) => unknown, Resultado = void> = {
  * board's menu open; the screens themselves are loaded by the app's route table only when opened,
  * so these are type-only imports and no screen ever imports another.
  */
-export type Rutas = {
+type RutasAdmin = {
+  readonly [K in keyof PantallasAdmin]: Ruta<
+    Awaited<ReturnType<PantallasAdmin[K]>>,
+    K extends keyof ResultadosAdmin ? ResultadosAdmin[K] : void
+  >;
+};
+
+export type Rutas = RutasAdmin & {
   readonly actividadVoluntarioDetalle: Ruta<typeof ActividadVoluntarioDetalleView>;
   readonly avisarActividad: Ruta<typeof AvisarActividadView, number>;
   readonly buscarPersonaActividad: Ruta<typeof BuscarPersonaActividadView, string>;

@@ -43,3 +43,45 @@ export function tokenCon(claims: object): string {
     btoa(JSON.stringify(o)).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
   return `${b64({ alg: 'HS256' })}.${b64(claims)}.firma`;
 }
+
+export type PermisosJunta = Readonly<Record<string, { readonly r: boolean; readonly w: boolean }>>;
+
+/**
+ * A board session of association 1 in the token store, with tokens the stand-in service knows.
+ * `permisos` null stores no permission map at all; the service is told the same permissions, so
+ * it refuses what the session may not do. The user is the seed's owner (201) for the holder roles
+ * and Carmen Ruiz (202) otherwise, unless `id` says.
+ */
+export async function guardarJunta(
+  c: Contenedor,
+  {
+    rol,
+    permisos,
+    sombreros = null,
+    nombre = 'Carmen Ruiz',
+    id = rol === 'titular' || rol === 'superadmin' ? 201 : 202,
+  }: {
+    readonly rol: string;
+    readonly permisos: PermisosJunta | null;
+    readonly sombreros?: object | null;
+    readonly nombre?: string;
+    readonly id?: number;
+  },
+): Promise<void> {
+  const t = emitirSesion({
+    tipo: 'admin',
+    id,
+    tenantId: 1,
+    ...(permisos === null ? {} : { permisos: { ...permisos } }),
+  });
+  await c.leer(tokenStorageProvider).guardarSesionAdmin({
+    accessToken: t.access_token,
+    nombre,
+    permisos: permisos === null ? null : JSON.stringify(permisos),
+    refreshToken: t.refresh_token,
+    role: rol,
+    sombreros: sombreros === null ? null : JSON.stringify(sombreros),
+    tenantId: 1,
+    userId: id,
+  });
+}

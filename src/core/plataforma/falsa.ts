@@ -1,3 +1,4 @@
+import { BorradoDeSecreto } from './borrado_secreto';
 import { ControladorEscanerObservable } from './estado_escaner';
 import {
   type AvisoPush,
@@ -109,7 +110,20 @@ export type ControlFalso = {
     /** What `abrir` answers. */
     resultado: boolean;
   };
-  portapapeles: { texto: string | null };
+  portapapeles: {
+    /** What the clipboard holds; null when empty (also after a secret has been cleared). */
+    texto: string | null;
+    /** False makes the clearing of a secret unable to read the clipboard, as a browser without the permission. */
+    legible: boolean;
+    /** Every secret copied, in order, with its clearing delay. */
+    readonly sensibles: { texto: string; borrarTrasMs: number }[];
+  };
+  pantallaPrivada: {
+    /** Whether captures are blocked now (some block not yet lifted). */
+    readonly bloqueada: boolean;
+    /** The calls in order. */
+    readonly llamadas: ('bloquear' | 'permitir')[];
+  };
   permisos: {
     camara: EstadoPermiso;
     /** The state after `pedirCamara` when it was 'preguntar' or 'denegado'. */
@@ -189,6 +203,16 @@ export function plataformaFalsa(): PlataformaFalsa {
   let pedidas = 0;
   Object.defineProperty(c.permisos, 'ajustesAbiertos', { get: () => ajustesAbiertos, enumerable: true });
   Object.defineProperty(c.permisos, 'pedidas', { get: () => pedidas, enumerable: true });
+
+  const borradoSecreto = new BorradoDeSecreto({
+    leer: async () => (c.portapapeles.legible ? (c.portapapeles.texto ?? '') : undefined),
+    vaciar: async () => {
+      c.portapapeles.texto = null;
+    },
+  });
+
+  let bloqueos = 0;
+  Object.defineProperty(c.pantallaPrivada, 'bloqueada', { get: () => bloqueos > 0, enumerable: true });
 
   const p: PlataformaFalsa = {
     nombre: 'falsa',
@@ -315,9 +339,26 @@ export function plataformaFalsa(): PlataformaFalsa {
     },
     portapapeles: {
       copiar: async (t) => {
+        borradoSecreto.cancelar();
         c.portapapeles.texto = t;
       },
+      copiarSensible: async (t, borrarTrasMs) => {
+        borradoSecreto.cancelar();
+        c.portapapeles.sensibles.push({ texto: t, borrarTrasMs });
+        c.portapapeles.texto = t;
+        borradoSecreto.programar(t, borrarTrasMs);
+      },
       leer: async () => c.portapapeles.texto,
+    },
+    pantallaPrivada: {
+      bloquearCapturas: async () => {
+        c.pantallaPrivada.llamadas.push('bloquear');
+        bloqueos++;
+      },
+      permitirCapturas: async () => {
+        c.pantallaPrivada.llamadas.push('permitir');
+        bloqueos = Math.max(0, bloqueos - 1);
+      },
     },
     permisos: {
       camara: async () => c.permisos.camara,
@@ -390,7 +431,8 @@ function crearControl(): ControlFalso {
     camara: { siguiente: null, pedidas: [] },
     compartir: { archivos: [], textos: [] },
     enlaces: { abiertos: [], resultado: true },
-    portapapeles: { texto: null },
+    portapapeles: { texto: null, legible: true, sensibles: [] },
+    pantallaPrivada: { bloqueada: false, llamadas: [] },
     permisos: { camara: 'concedido', respuestaAlPedir: 'concedido', ajustesAbiertos: 0, pedidas: 0 },
     pdf: { impresos: [], compartidos: [] },
   };

@@ -320,7 +320,23 @@ export interface Enlaces {
 
 export interface Portapapeles {
   copiar(texto: string): Promise<void>;
+  /**
+   * Copies a secret: the clip is marked sensitive where the platform allows it (kept out of
+   * previews and clipboard history), and after `borrarTrasMs` the clipboard is emptied unless it
+   * is known to hold something else by then. A later copy through the app replaces the secret
+   * and cancels the pending clearing.
+   */
+  copiarSensible(texto: string, borrarTrasMs: number): Promise<void>;
   leer(): Promise<string | null>;
+}
+
+/**
+ * Keeps a secret on screen out of screenshots, screen recordings and the recent-apps preview
+ * while it is shown. Calls nest: captures come back when every block has been lifted.
+ */
+export interface PantallaPrivada {
+  bloquearCapturas(): Promise<void>;
+  permitirCapturas(): Promise<void>;
 }
 
 export interface DocumentosPdf {
@@ -350,6 +366,7 @@ export type Plataforma = {
   compartir: Compartir;
   enlaces: Enlaces;
   portapapeles: Portapapeles;
+  pantallaPrivada: PantallaPrivada;
   permisos: Permisos;
   pdf: DocumentosPdf;
 };

@@ -1,9 +1,11 @@
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
+import { AdminRemoteDataSource } from './admin/admin_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 import { AvisosRemoteDataSource } from './avisos_remote_data_source';
+import { AyudaRemoteDataSource } from './ayuda_remote_data_source';
 import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { CarnetRemoteDataSource } from './carnet_remote_data_source';
 import { CuentaRemoteDataSource } from './cuenta_remote_data_source';
@@ -68,3 +70,7 @@ export const disponibilidadRemoteProvider = proveedorDeDataSource(
   'disponibilidadRemote',
   DisponibilidadRemoteDataSource,
 );
+
+export const adminRemoteProvider = proveedorDeDataSource('adminRemote', AdminRemoteDataSource);
+
+export const ayudaRemoteProvider = proveedorDeDataSource('ayudaRemote', AyudaRemoteDataSource);

@@ -2,9 +2,11 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { BorradoDeSecreto } from '../borrado_secreto';
 import { enlacePermitido } from '../enlaces';
 import { type Compartir, type DocumentosPdf, type Enlaces, type Portapapeles, unirRuta } from '../plataforma';
 import type { ArchivosCapacitor } from './archivos_capacitor';
+import { BrivanePlataforma } from './nativo';
 
 /**
  * Where files handed to other apps stay until the next hand-over. Android's
@@ -64,8 +66,22 @@ export class EnlacesCapacitor implements Enlaces {
 }
 
 export class PortapapelesCapacitor implements Portapapeles {
+  private readonly borrado = new BorradoDeSecreto({
+    // Android lets only the app in front read the clipboard; from the background it cannot tell.
+    leer: async () => (await this.leer()) ?? undefined,
+    vaciar: () => Clipboard.write({ string: '' }),
+  });
+
   async copiar(texto: string): Promise<void> {
+    this.borrado.cancelar();
     await Clipboard.write({ string: texto });
+  }
+
+  // The clipboard plugin cannot set Android's sensitive-content extra: the app's own plugin does.
+  async copiarSensible(texto: string, borrarTrasMs: number): Promise<void> {
+    this.borrado.cancelar();
+    await BrivanePlataforma.copiarSensible({ texto });
+    this.borrado.programar(texto, borrarTrasMs);
   }
 
   async leer(): Promise<string | null> {

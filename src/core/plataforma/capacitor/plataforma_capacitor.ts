@@ -12,6 +12,7 @@ import {
 } from './compartir_capacitor';
 import { EscanerCapacitor } from './escaner_capacitor';
 import { NotificacionesCapacitor } from './notificaciones_capacitor';
+import { PantallaPrivadaCapacitor } from './pantalla_privada_capacitor';
 import { PreferenciasCapacitor } from './preferencias_capacitor';
 import { PushCapacitor } from './push_capacitor';
 
@@ -34,6 +35,7 @@ export function plataformaCapacitor(): Plataforma {
     compartir: new CompartirCapacitor(archivos),
     enlaces: new EnlacesCapacitor(),
     portapapeles: new PortapapelesCapacitor(),
+    pantallaPrivada: new PantallaPrivadaCapacitor(),
     permisos: new PermisosCapacitor(),
     pdf: new PdfCapacitor(archivos),
   };

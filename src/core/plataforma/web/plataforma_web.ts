@@ -10,6 +10,7 @@ import { EnlacesWeb } from './enlaces_web';
 import { EscanerWeb } from './escaner_web';
 import { InfoPaqueteWeb } from './info_paquete_web';
 import { NotificacionesWeb } from './notificaciones_web';
+import { PantallaPrivadaWeb } from './pantalla_privada_web';
 import { PdfWeb } from './pdf_web';
 import { PermisosWeb } from './permisos_web';
 import { PortapapelesWeb } from './portapapeles_web';
@@ -34,6 +35,7 @@ export function plataformaWeb(): Plataforma {
     compartir: new CompartirWeb(archivos),
     enlaces: new EnlacesWeb(),
     portapapeles: new PortapapelesWeb(),
+    pantallaPrivada: new PantallaPrivadaWeb(),
     permisos: new PermisosWeb(),
     pdf: new PdfWeb(),
   };

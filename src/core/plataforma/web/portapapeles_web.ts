@@ -1,12 +1,22 @@
+import { BorradoDeSecreto } from '../borrado_secreto';
 import type { Portapapeles } from '../plataforma';
 
 export class PortapapelesWeb implements Portapapeles {
+  private readonly borrado = new BorradoDeSecreto({
+    leer: leerSinPreguntar,
+    vaciar: () => escribir(''),
+  });
+
   async copiar(texto: string): Promise<void> {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(texto);
-      return;
-    }
-    throw new Error('portapapeles no disponible');
+    this.borrado.cancelar();
+    await escribir(texto);
+  }
+
+  // Browsers offer no way to mark a clip sensitive; the timed clearing is all there is.
+  async copiarSensible(texto: string, borrarTrasMs: number): Promise<void> {
+    this.borrado.cancelar();
+    await escribir(texto);
+    this.borrado.programar(texto, borrarTrasMs);
   }
 
   async leer(): Promise<string | null> {
@@ -16,5 +26,27 @@ export class PortapapelesWeb implements Portapapeles {
     } catch {
       return null;
     }
+  }
+}
+
+async function escribir(texto: string): Promise<void> {
+  if (navigator.clipboard?.writeText) {
+    await navigator.clipboard.writeText(texto);
+    return;
+  }
+  throw new Error('portapapeles no disponible');
+}
+
+/**
+ * The clipboard's text only where reading was already allowed: asking for the permission a
+ * minute after the copy would put a prompt in front of the person for no reason of theirs.
+ */
+async function leerSinPreguntar(): Promise<string | undefined> {
+  try {
+    const permiso = await navigator.permissions?.query({ name: 'clipboard-read' as PermissionName });
+    if (permiso?.state !== 'granted' || !navigator.clipboard?.readText) return undefined;
+    return await navigator.clipboard.readText();
+  } catch {
+    return undefined;
   }
 }

@@ -1,65 +1,308 @@
-import LogoutIcon from '@mui/icons-material/Logout';
-import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import CasinoOutlinedIcon from '@mui/icons-material/CasinoOutlined';
+import CelebrationIcon from '@mui/icons-material/Celebration';
+import HomeIcon from '@mui/icons-material/Home';
+import PeopleIcon from '@mui/icons-material/People';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { navegador } from '../../../core/navegacion/navegador';
+import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
-import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
-import { BvColores } from '../../../core/ui/bv_colores';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import { type BvDestino, BvShellAdaptable } from '../../../core/ui/bv_shell_adaptable';
+import { perezosa } from '../../../core/ui/perezosa';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
-import { abrirElegirFaceta } from '../../contexto/cambiar_contexto';
-import { BvContextoBarGestion } from '../../contexto/contexto_bars';
-import { tieneDosFacetas } from '../../contexto/faceta_recordada';
-import { salirDeLaApp } from '../../seguridad/salir';
+import { registrarManejadorAtras } from '../../navegacion';
+import {
+  type ClavePestanaAdmin,
+  clavesPestanasAdmin,
+  pestanaAdminPedidaProvider,
+  recargarPestanaAdmin,
+} from '../pestanas_admin';
+
+/** A second back press within this time on the first tab leaves the app. */
+export const VENTANA_SALIR_ADMIN_MS = 2000;
+
+const SinPermisosView = perezosa(() =>
+  import('../sin_permisos/sin_permisos_view').then((m) => m.SinPermisosView),
+);
+
+/**
+ * The screens of the board's tabs. The app's tab table gives them, each loaded on its first
+ * visit, so the shell imports none.
+ */
+export type PestanasAdmin = {
+  readonly inicio: ComponentType<{ nombre: string; irAPestana: (clave: string) => void }>;
+  readonly socios: ComponentType;
+  readonly eventos: ComponentType;
+  readonly bingo: ComponentType;
+  readonly bolsillo: ComponentType;
+};
 
 export type AdminShellProps = {
   readonly tenantId: number;
   /** The board user's display name. */
   readonly nombre: string;
   readonly rol: string;
+  readonly pestanas: PestanasAdmin;
 };
 
+function destinoDe(clave: ClavePestanaAdmin, t: AppLocalizations): BvDestino {
+  switch (clave) {
+    case 'inicio':
+      return { etiqueta: t.admTabInicio, icono: <HomeIcon /> };
+    case 'socios':
+      return { etiqueta: t.admTabSocios, icono: <PeopleIcon /> };
+    case 'eventos':
+      return { etiqueta: t.admTabEventos, icono: <CelebrationIcon /> };
+    case 'bingo':
+      return { etiqueta: t.admTabBingo, icono: <CasinoOutlinedIcon /> };
+    case 'bolsillo':
+      return { etiqueta: t.admTabBolsillo, icono: <AccountBalanceWalletIcon /> };
+  }
+}
+
+const acotar = (indice: number, n: number) => Math.max(0, Math.min(indice, n - 1));
+
 /**
- * The board side's frame while its tabs and drawer are being built: who is signed in, the way
- * to the member side and the sign-out.
+ * The frame of a board session: up to four tabs chosen by the session's permissions, each kept
+ * alive once built, or the no-permission screen for a session that may read no module. The tab
+ * the person switches to, or comes back to the app on, refreshes itself in silence; any board
+ * screen may ask for a tab through `pestanaAdminPedidaProvider`.
  */
-export function AdminShell({ tenantId, nombre, rol }: AdminShellProps) {
+export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps) {
   const t = useT();
   const c = useContenedor();
   useQuery(registroPushProvider(c));
-  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  const { data: sesion, isPending: sesionPorLeer } = useQuery(sesionFutureProvider(c));
+  const claves = useMemo(() => clavesPestanasAdmin(sesion), [sesion]);
+  // The stored index survives permission changes untouched; it is clamped wherever it is used.
+  const [indice, setIndice] = useState(0);
+  const actual = acotar(indice, claves.length);
+
+  const clavesActuales = useRef(claves);
+  const indiceGuardado = useRef(indice);
+  useLayoutEffect(() => {
+    clavesActuales.current = claves;
+    indiceGuardado.current = indice;
+  });
+
+  const cambiarA = useCallback(
+    (i: number) => {
+      setIndice(i);
+      indiceGuardado.current = i;
+      const clave = clavesActuales.current[i];
+      if (clave !== undefined) recargarPestanaAdmin(c, clave);
+    },
+    [c],
+  );
+  const irPorNombre = useCallback(
+    (clave: string) => {
+      const i = (clavesActuales.current as readonly string[]).indexOf(clave);
+      if (i >= 0) cambiarA(i);
+    },
+    [cambiarA],
+  );
+
+  usePestanaPedida(irPorNombre, !sesionPorLeer);
+  useGuardiaAtras(actual, setIndice);
+  useRecargaAlVolver(clavesActuales, indiceGuardado);
+
+  const destinos = useMemo(() => claves.map((k) => destinoDe(k, t)), [claves, t]);
+  const visitadas = useVisitadas(claves[actual] ?? 'inicio');
+
+  let cuerpo: ReactNode;
+  if (sesion?.sinModulos === true) {
+    cuerpo = (
+      <Suspense fallback={<BvCargando />}>
+        <SinPermisosView />
+      </Suspense>
+    );
+  } else {
+    cuerpo = (
+      <BvShellAdaptable destinos={destinos} seleccionado={actual} onSeleccionar={cambiarA}>
+        {claves.map((clave, i) =>
+          visitadas.has(clave) ? (
+            <CuerpoPestana
+              key={clave}
+              clave={clave}
+              visible={i === actual}
+              nombre={nombre}
+              pestanas={pestanas}
+              irAPestana={irPorNombre}
+            />
+          ) : i === actual ? (
+            <Box key={clave} data-pestana={clave} sx={{ position: 'absolute', inset: 0 }}>
+              <BvCargando />
+            </Box>
+          ) : null,
+        )}
+      </BvShellAdaptable>
+    );
+  }
   return (
-    <Box data-testid="admin-shell" data-tenant={tenantId} data-rol={rol} sx={{ minHeight: '100dvh' }}>
-      <BvContextoBarGestion />
-      <BvAnchoLectura>
-        <Box component="main" sx={{ px: 2.5, py: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: BvColores.tinta }}>
-            {t.adminShellTitulo}
-          </Typography>
-          <Typography sx={{ fontSize: 18, fontWeight: 700, color: BvColores.tinta }}>{nombre}</Typography>
-          <Typography sx={{ color: BvColores.pizarra }}>{t.adminShellProvisional}</Typography>
-          {tieneDosFacetas(sesion) && (
-            <Button
-              variant="outlined"
-              startIcon={<SwapHorizIcon />}
-              onClick={() => void abrirElegirFaceta(c)}
-            >
-              {t.elegirFacetaTitulo}
-            </Button>
-          )}
-          <Button
-            variant="outlined"
-            startIcon={<LogoutIcon />}
-            onClick={() => void salirDeLaApp(c)}
-            sx={{ color: BvColores.error, borderColor: BvColores.error }}
-          >
-            {t.adminShellSalir}
-          </Button>
-        </Box>
-      </BvAnchoLectura>
+    <Box data-testid="admin-shell" data-tenant={tenantId} data-rol={rol}>
+      {cuerpo}
     </Box>
+  );
+}
+
+/**
+ * The tabs built so far: the one on show and every one shown before, by key, so that a tab that
+ * moves place when the permissions change keeps its screen.
+ */
+function useVisitadas(clave: ClavePestanaAdmin): ReadonlySet<ClavePestanaAdmin> {
+  const [visitadas, fijar] = useState<ReadonlySet<ClavePestanaAdmin>>(() => new Set([clave]));
+  useEffect(() => {
+    // A first visit builds a whole screen: as a transition, the tap shows the bar's new selection
+    // and the tab's loading panel at once instead of waiting for that build.
+    if (!visitadas.has(clave)) startTransition(() => fijar((v) => new Set(v).add(clave)));
+  }, [clave, visitadas]);
+  return visitadas;
+}
+
+type PropsCuerpo = {
+  readonly clave: ClavePestanaAdmin;
+  readonly visible: boolean;
+  readonly nombre: string;
+  readonly pestanas: PestanasAdmin;
+  readonly irAPestana: (clave: string) => void;
+};
+
+/**
+ * One tab's frame. Hidden, it stays mounted and subscribed, so what arrives for it is drawn in
+ * the background and showing it again is only a change of style.
+ */
+const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsCuerpo) {
+  return (
+    <Box
+      data-pestana={cuerpo.clave}
+      hidden={!visible}
+      inert={!visible}
+      sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+    >
+      <Suspense fallback={<BvCargando />}>
+        <Cuerpo {...cuerpo} />
+      </Suspense>
+    </Box>
+  );
+});
+
+const Cuerpo = memo(function Cuerpo({ clave, nombre, pestanas, irAPestana }: Omit<PropsCuerpo, 'visible'>) {
+  switch (clave) {
+    case 'inicio':
+      return <pestanas.inicio nombre={nombre} irAPestana={irAPestana} />;
+    case 'socios':
+      return <pestanas.socios />;
+    case 'eventos':
+      return <pestanas.eventos />;
+    case 'bingo':
+      return <pestanas.bingo />;
+    case 'bolsillo':
+      return <pestanas.bolsillo />;
+  }
+});
+
+/**
+ * A tab asked for by another screen is shown once, and the request is cleared either way. While
+ * the session is still being read the tabs are not known yet, so a request waits for them.
+ */
+function usePestanaPedida(irPorNombre: (clave: string) => void, sesionLeida: boolean): void {
+  const c = useContenedor();
+  useEffect(() => {
+    if (!sesionLeida) return;
+    const almacen = c.leer(pestanaAdminPedidaProvider);
+    const atender = (pedida: string | null) => {
+      if (pedida === null) return;
+      irPorNombre(pedida);
+      almacen.getState().atendida();
+    };
+    atender(almacen.getState().pedida);
+    return almacen.subscribe((s, antes) => {
+      if (s.pedida !== antes.pedida) atender(s.pedida);
+    });
+  }, [c, irPorNombre, sesionLeida]);
+}
+
+/**
+ * The system back button while no page is open over the shell: it never closes the shell by
+ * itself. Away from the first tab it goes there (without a refresh); there it asks once, and a
+ * second press within 2 s leaves. In a browser the shell keeps a history entry of its own while
+ * away from the first tab, so that the browser's back comes here too instead of leaving the app.
+ */
+function useGuardiaAtras(actual: number, fijarIndice: (i: number) => void): void {
+  const t = useT();
+  const estado = useRef({
+    actual,
+    fijarIndice,
+    texto: t.shellPulsaAtrasOtraVez,
+    ultimaPulsacion: null as number | null,
+  });
+  useLayoutEffect(() => {
+    estado.current.actual = actual;
+    estado.current.fijarIndice = fijarIndice;
+    estado.current.texto = t.shellPulsaAtrasOtraVez;
+  });
+
+  useEffect(() => navegador.fijarEntradaBase(actual !== 0), [actual]);
+  useEffect(() => () => navegador.fijarEntradaBase(false), []);
+
+  useEffect(
+    () =>
+      registrarManejadorAtras(() => {
+        const e = estado.current;
+        if (e.actual !== 0) {
+          e.fijarIndice(0);
+          return true;
+        }
+        const ahora = Date.now();
+        if (e.ultimaPulsacion === null || ahora - e.ultimaPulsacion > VENTANA_SALIR_ADMIN_MS) {
+          e.ultimaPulsacion = ahora;
+          bvMostrarAviso(e.texto, { duracion: VENTANA_SALIR_ADMIN_MS });
+          return true;
+        }
+        void plataforma().cicloVida.salir();
+        return true;
+      }),
+    [],
+  );
+}
+
+/**
+ * Back in the foreground, the tab on show refreshes itself, unless a page is open over the shell
+ * (that page is what the person sees) or the tab is the pocket, which refreshes itself on return.
+ */
+function useRecargaAlVolver(
+  claves: { readonly current: readonly ClavePestanaAdmin[] },
+  indice: { readonly current: number },
+): void {
+  const c = useContenedor();
+  useEffect(
+    () =>
+      plataforma().cicloVida.alCambiarPrimerPlano((enPrimerPlano) => {
+        if (!enPrimerPlano || navegador.profundidad > 0) return;
+        const lista = claves.current;
+        const clave = lista[acotar(indice.current, lista.length)];
+        if (clave === undefined || clave === 'bolsillo') return;
+        recargarPestanaAdmin(c, clave);
+      }),
+    [c, claves, indice],
   );
 }

@@ -1,7 +1,11 @@
 package app.brivane.mobile;
 
+import android.content.ClipData;
+import android.content.ClipboardManager;
+import android.content.Context;
 import android.content.Intent;
 import android.net.Uri;
+import android.os.PersistableBundle;
 import android.provider.Settings;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -9,7 +13,10 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
-/** What no installed plugin offers: the app's settings page, and whether push can start at all. */
+/**
+ * What no installed plugin offers: the app's settings page, whether push can start at all, and a
+ * copy the system treats as a secret.
+ */
 @CapacitorPlugin(name = "BrivanePlataforma")
 public class BrivanePlataformaPlugin extends Plugin {
 
@@ -36,5 +43,25 @@ public class BrivanePlataformaPlugin extends Plugin {
         JSObject ret = new JSObject();
         ret.put("configurado", id != 0);
         call.resolve(ret);
+    }
+
+    /**
+     * A clip marked sensitive stays out of the system's copy preview and of the keyboard's clipboard
+     * suggestions (Android 13 and later read the extra; earlier versions ignore it).
+     */
+    @PluginMethod
+    public void copiarSensible(PluginCall call) {
+        String texto = call.getString("texto", "");
+        try {
+            ClipboardManager gestor = (ClipboardManager) getContext().getSystemService(Context.CLIPBOARD_SERVICE);
+            ClipData clip = ClipData.newPlainText("", texto);
+            PersistableBundle extras = new PersistableBundle();
+            extras.putBoolean("android.content.extra.IS_SENSITIVE", true);
+            clip.getDescription().setExtras(extras);
+            gestor.setPrimaryClip(clip);
+            call.resolve();
+        } catch (Exception e) {
+            call.reject("No se pudo copiar", e);
+        }
     }
 }

@@ -1,0 +1,127 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { ahoraServicio } from '../reloj';
+import { esTitularOSuper, juntaDe } from './admin_junta';
+
+/**
+ * The association's access readers (turnstiles, doors). A reader's key is handed out once, at
+ * registration; the service keeps only whether it is still in service.
+ */
+
+type Dispositivo = {
+  id: number;
+  tenantId: number;
+  nombre: string;
+  modo: 'socio_activo' | 'al_corriente';
+  activo: boolean;
+  lastSeen: string | null;
+};
+
+type Creacion = { huella: string; respuesta: Record<string, unknown> };
+
+let dispositivos: Dispositivo[] = [];
+/** By idempotency key: a registration repeated after a lost answer gives back the same reader. */
+const creaciones = new Map<string, Creacion>();
+let siguienteId = 1;
+
+alReiniciar(() => {
+  dispositivos = [
+    {
+      id: 1,
+      tenantId: 1,
+      nombre: 'Torno principal',
+      modo: 'socio_activo',
+      activo: true,
+      lastSeen: `${ahoraServicio().toISOString().slice(0, 10)}T08:15:00Z`,
+    },
+    { id: 2, tenantId: 1, nombre: 'Puerta piscina', modo: 'al_corriente', activo: false, lastSeen: null },
+  ];
+  creaciones.clear();
+  siguienteId = 3;
+});
+
+/** The readers of an association as the service holds them (tests). */
+export function dispositivosDelServicio(tenantId: number): readonly Readonly<Dispositivo>[] {
+  return dispositivos.filter((d) => d.tenantId === tenantId);
+}
+
+function claveDeDispositivo(id: number): string {
+  let x = (id * 2654435761) >>> 0 || 1;
+  let clave = '';
+  for (let i = 0; i < 32; i++) {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    x >>>= 0;
+    clave += (x % 16).toString(16);
+  }
+  return `bvdk_${clave}`;
+}
+
+function juntaTitular(request: Request) {
+  const junta = juntaDe(request);
+  if (junta instanceof Response) return junta;
+  if (!esTitularOSuper(junta.gestor)) {
+    return error(403, 'prohibido', 'Solo el titular gestiona el control de acceso.');
+  }
+  return junta;
+}
+
+export const handlersAdminDispositivos: RequestHandler[] = [
+  http.get(`${API}/admin/dispositivos`, ({ request }) => {
+    const junta = juntaTitular(request);
+    if (junta instanceof Response) return junta;
+    return ok({
+      dispositivos: dispositivosDelServicio(junta.tenantId).map((d) => ({
+        id: d.id,
+        nombre: d.nombre,
+        modo: d.modo,
+        activo: d.activo,
+        last_seen: d.lastSeen,
+      })),
+    });
+  }),
+  http.post(`${API}/admin/dispositivos`, async ({ request }) => {
+    const junta = juntaTitular(request);
+    if (junta instanceof Response) return junta;
+    const b = await cuerpo(request);
+    const nombre = typeof b.nombre === 'string' ? b.nombre.trim() : '';
+    const modo = b.modo;
+    if (nombre.length < 2) return error(422, 'datos', 'Ponle un nombre al torno.');
+    if (modo !== 'socio_activo' && modo !== 'al_corriente') {
+      return error(422, 'datos', 'Elige cuándo abre el torno.');
+    }
+    const clave =
+      typeof b.clave_idempotencia === 'string' ? `${junta.tenantId}:${b.clave_idempotencia}` : null;
+    const huella = JSON.stringify([nombre, modo]);
+    const previa = clave === null ? undefined : creaciones.get(clave);
+    if (previa) {
+      if (previa.huella !== huella) {
+        return error(409, 'clave_reutilizada', 'Esta petición ya se usó para otro torno.');
+      }
+      return ok(previa.respuesta);
+    }
+    const d: Dispositivo = {
+      id: siguienteId++,
+      tenantId: junta.tenantId,
+      nombre,
+      modo,
+      activo: true,
+      lastSeen: null,
+    };
+    dispositivos.push(d);
+    const respuesta = { id: d.id, nombre: d.nombre, modo: d.modo, device_key: claveDeDispositivo(d.id) };
+    if (clave !== null) creaciones.set(clave, { huella, respuesta });
+    return ok(respuesta, 201);
+  }),
+  http.post(`${API}/admin/dispositivos/baja`, async ({ request }) => {
+    const junta = juntaTitular(request);
+    if (junta instanceof Response) return junta;
+    const id = (await cuerpo(request)).id;
+    const d = dispositivos.find((x) => x.id === id && x.tenantId === junta.tenantId);
+    if (!d) return error(404, 'no_encontrado', 'Ese torno ya no existe.');
+    d.activo = false;
+    return ok({ id: d.id, activo: false });
+  }),
+];

@@ -1,0 +1,209 @@
+import { SOCIOS } from '../semilla';
+import { SEMILLA_CARNETS } from './carnet';
+
+/**
+ * The people of each association as the board's home and its member search see them: the seed
+ * members with their birth dates and phones, plus people who never sign in (members without the
+ * app, someone who left, companions who are not members). Birth dates fall in every month, so
+ * the demo's home has birthdays whatever month it runs in.
+ */
+
+export type PersonaPanel = {
+  readonly id: number;
+  readonly tenantId: number;
+  /** Null for a person without a member number. */
+  readonly numero: number | null;
+  /** What stands in place of the number for a member who has none ("Honorífico"…). */
+  readonly situacion: string | null;
+  readonly nombre: string;
+  readonly apellidos: string;
+  readonly telMovil: string;
+  /** Year-month-day. */
+  readonly nacimiento: string;
+  /** False for someone who left the association. */
+  readonly activo: boolean;
+  /** Someone on record who is not a member, such as a companion. */
+  readonly noSocio: boolean;
+};
+
+type DatosSocio = { readonly nacimiento: string; readonly telMovil: string };
+
+const DATOS_SOCIOS: Readonly<Record<number, DatosSocio>> = {
+  101: { nacimiento: '1961-03-14', telMovil: '600 101 017' },
+  102: { nacimiento: '1958-12-30', telMovil: '600 102 003' },
+  103: { nacimiento: '1990-07-02', telMovil: '600 103 042' },
+  104: { nacimiento: '1972-01-19', telMovil: '600 104 058' },
+  105: { nacimiento: '2001-05-08', telMovil: '600 105 061' },
+  106: { nacimiento: '2015-12-04', telMovil: '' },
+  107: { nacimiento: '1949-09-21', telMovil: '600 107 080' },
+  301: { nacimiento: '1972-01-19', telMovil: '600 104 058' },
+};
+
+/** Seed members who left the association (the card check refuses them too). */
+const BAJAS: ReadonlySet<number> = new Set([107]);
+
+const OTRAS: readonly PersonaPanel[] = [
+  {
+    id: 151,
+    tenantId: 1,
+    numero: 95,
+    situacion: null,
+    nombre: 'Rafael',
+    apellidos: 'Domènech Pi',
+    telMovil: '600 151 095',
+    nacimiento: '1955-02-11',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 152,
+    tenantId: 1,
+    numero: 12,
+    situacion: null,
+    nombre: 'Montserrat',
+    apellidos: 'Abad Torres',
+    telMovil: '600 152 012',
+    nacimiento: '1966-04-27',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 153,
+    tenantId: 1,
+    numero: 8,
+    situacion: null,
+    nombre: 'Joan',
+    apellidos: 'Bru Sala',
+    telMovil: '600 153 008',
+    nacimiento: '1950-06-15',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 154,
+    tenantId: 1,
+    numero: 33,
+    situacion: null,
+    nombre: 'Francesc',
+    apellidos: 'Alba Riera',
+    telMovil: '600 154 033',
+    nacimiento: '1969-08-17',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 155,
+    tenantId: 1,
+    numero: 49,
+    situacion: null,
+    nombre: 'Dolores',
+    apellidos: 'Cano Prieto',
+    telMovil: '600 155 049',
+    nacimiento: '1952-09-05',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 156,
+    tenantId: 1,
+    numero: 64,
+    situacion: null,
+    nombre: 'Teresa',
+    apellidos: 'Ibáñez Costa',
+    telMovil: '600 156 064',
+    nacimiento: '1975-10-29',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 157,
+    tenantId: 1,
+    numero: null,
+    situacion: 'Honorífico',
+    nombre: 'Ramón',
+    apellidos: 'Esteve Gual',
+    telMovil: '600 157 000',
+    nacimiento: '1944-11-02',
+    activo: true,
+    noSocio: false,
+  },
+  {
+    id: 158,
+    tenantId: 1,
+    numero: 25,
+    situacion: null,
+    nombre: 'Àngels',
+    apellidos: 'Cortés Mir',
+    telMovil: '600 158 025',
+    nacimiento: '1963-08-03',
+    activo: false,
+    noSocio: false,
+  },
+  {
+    id: 159,
+    tenantId: 1,
+    numero: null,
+    situacion: null,
+    nombre: 'Pilar',
+    apellidos: 'Ortega Gil',
+    telMovil: '600 159 000',
+    nacimiento: '1980-10-09',
+    activo: true,
+    noSocio: true,
+  },
+  {
+    id: 160,
+    tenantId: 1,
+    numero: null,
+    situacion: null,
+    nombre: 'Andrés',
+    apellidos: 'Luna Vera',
+    telMovil: '',
+    nacimiento: '1947-11-22',
+    activo: true,
+    noSocio: true,
+  },
+];
+
+/** Every person of the panel's seed, of every association. */
+export const PERSONAS_PANEL: readonly PersonaPanel[] = [
+  ...SOCIOS.map((s) => {
+    const situacion = SEMILLA_CARNETS[s.id]?.situacionSinNumero ?? null;
+    const datos = DATOS_SOCIOS[s.id];
+    return {
+      id: s.id,
+      tenantId: s.tenantId,
+      numero: situacion === null ? s.numero : null,
+      situacion,
+      nombre: s.nombre,
+      apellidos: s.apellidos,
+      telMovil: datos?.telMovil ?? '',
+      nacimiento: datos?.nacimiento ?? '',
+      activo: !BAJAS.has(s.id),
+      noSocio: false,
+    };
+  }),
+  ...OTRAS,
+];
+
+/** Fees still unpaid, by person: the amount owed. */
+export const CUOTAS_PENDIENTES: Readonly<Record<number, string>> = {
+  102: '45.00',
+  103: '45.00',
+  105: '45.00',
+  155: '45.00',
+};
+
+/** The cash each board person carries for the association; someone missing here carries none. */
+export const BOLSILLOS: Readonly<Record<number, string>> = {
+  201: '125.50',
+  202: '0.00',
+};
+
+/** Work waiting at each association, before looking at who may see it. */
+export const PENDIENTES: Readonly<
+  Record<number, { readonly reservas: number; readonly entregas: number; readonly devoluciones: number }>
+> = {
+  1: { reservas: 2, entregas: 1, devoluciones: 0 },
+  2: { reservas: 0, entregas: 0, devoluciones: 0 },
+};

@@ -1,0 +1,92 @@
+import type { TextosAdminMarco } from '../areas/admin_marco';
+import { plural } from '../plural';
+
+export const adminMarcoCa: TextosAdminMarco = {
+  admPendiente: 'Aquesta pantalla encara no és a l’app.',
+
+  admTabInicio: 'Inici',
+  admTabSocios: 'Socis',
+  admTabEventos: 'Esdeveniments',
+  admTabBingo: 'Bingo',
+  admTabBolsillo: 'Butxaca',
+
+  admAbrirMenu: 'Obrir el menú',
+  admMenu: 'Menú de la junta',
+  admMarca: 'Brivane',
+  admRolTitular: 'Titular',
+  admRolGestor: 'Gestió',
+  admRolColaborador: 'Col·laborador',
+  admRolSuperadmin: 'Administrador',
+  admSeAbreEnLaWeb: "s'obre al web",
+  admAbreEnNavegador: (etiqueta, host) => `${etiqueta}: s'obre al navegador (${host})`,
+  admItemDashboard: 'Inici',
+  admItemSocios: 'Socis',
+  admItemCarnets: 'Carnets',
+  admItemCuotas: 'Quotes',
+  admItemBiblioteca: 'Biblioteca',
+  admItemBingo: 'Bingo',
+  admItemEventos: 'Esdeveniments',
+  admItemReservas: 'Reserves',
+  admItemTpv: 'Bar',
+  admItemTesoreria: 'Tresoreria',
+  admItemBolsillo: 'Cobrat sense lliurar',
+  admPlegado: 'Papers, banc i més',
+  admGrupoBanco: 'Comprovar amb el banc',
+  admGrupoHacienda: 'Hisenda',
+  admGrupoPreparar: "Preparar l'associació",
+  admItemExtracto: "L'extracte del banc",
+  admItemSepa: 'Rebuts al banc (SEPA)',
+  admItemCalendario: "Papers d'Hisenda",
+  admItemVerifactu: 'Certificat (VeriFactu)',
+  admItemTornos: "Control d'accés",
+  admItemConfiguracion: 'Ajustos',
+  admItemEquipo: 'Equip',
+  admItemSeguridad: 'Seguretat',
+  admItemSoporte: 'Suport',
+  admItemFaceta: "Com fer servir l'app",
+  admItemIdioma: 'Idioma',
+  admItemAyuda: 'Guia i ajuda',
+  admItemSalir: 'Sortir',
+
+  admSalirTitulo: 'Tancar la sessió',
+  admSalirTexto:
+    "Per tornar a entrar necessitaràs la teva contrasenya o un QR d'accés nou del titular. Vols sortir de veritat?",
+  admSalirSi: 'Sí, surto',
+  admSalirNo: 'No, em quedo',
+  admIdiomaTitulo: 'Idioma',
+  admIdiomaLinea: 'Es desa en aquest telèfon.',
+
+  admModuloContabilidad: 'Comptabilitat',
+  admModuloComunicacion: 'Avisos',
+  admModuloAsambleas: 'Assemblees i junta',
+  admModuloDocumentos: 'Documents',
+  admModuloVoluntariado: 'Voluntariat',
+  admModuloLoteria: 'Loteria',
+  admModuloTienda: 'Botiga',
+  admModuloWeb: "Web de l'associació",
+
+  admPortadaNadaTuyo: 'En aquesta pantalla no hi ha res teu',
+  admPortadaNadaQueHacer: 'Aquí no hi ha res a fer des del mòbil',
+  admPortadaBarYBingo: 'El que portes es fa al mòbil: el bar i el bingo.',
+  admPortadaBar: "El que portes és el bar: apunta les comandes des d'aquí.",
+  admPortadaBingo:
+    "El que portes és el bingo: apunta els diners de cada partida i canta els números des d'aquí.",
+  admPortadaModulos: (etiquetas, n) =>
+    plural(
+      'ca',
+      n,
+      `La teva associació t'ha donat accés a ${etiquetas}, que es porta des de l'ordinador. Al mòbil no hi ha aquesta pantalla.`,
+      `La teva associació t'ha donat accés a ${etiquetas}, que es porten des de l'ordinador. Al mòbil no hi ha aquestes pantalles.`,
+    ),
+  admPortadaSinModulos: (host) =>
+    `El que portes a l'associació es gestiona des de l'ordinador, a ${host}. Al mòbil no hi ha pantalla per a això.`,
+  admPortadaNotaBingo:
+    "El bombo es veu a la tele amb l'app del televisor; des d'aquí s'apunten els diners i es canten els números.",
+  admPortadaAbrirBar: 'Obrir el bar (comandes des del mòbil)',
+  admPortadaAbrirBingo: 'Obrir el bingo',
+  admPortadaAbrir: (que) => `Obrir ${que}`,
+  admPortadaNotaNavegador: (host) =>
+    `El que és del web s'obre al navegador del mòbil; hauràs d'iniciar sessió a ${host}. Es veu millor en un ordinador.`,
+  admPortadaNotaMenu: "Al menú de dalt a l'esquerra tens la guia, la seguretat del teu compte i la sortida.",
+  admPortadaY: ' i ',
+};

@@ -1,0 +1,92 @@
+import type { TextosAdminMarco } from '../areas/admin_marco';
+import { plural } from '../plural';
+
+export const adminMarcoEs: TextosAdminMarco = {
+  admPendiente: 'Esta pantalla aún no está en la app.',
+
+  admTabInicio: 'Inicio',
+  admTabSocios: 'Socios',
+  admTabEventos: 'Eventos',
+  admTabBingo: 'Bingo',
+  admTabBolsillo: 'Bolsillo',
+
+  admAbrirMenu: 'Abrir el menú',
+  admMenu: 'Menú de la junta',
+  admMarca: 'Brivane',
+  admRolTitular: 'Titular',
+  admRolGestor: 'Gestión',
+  admRolColaborador: 'Colaborador',
+  admRolSuperadmin: 'Administrador',
+  admSeAbreEnLaWeb: 'se abre en la web',
+  admAbreEnNavegador: (etiqueta, host) => `${etiqueta}: se abre en el navegador (${host})`,
+  admItemDashboard: 'Inicio',
+  admItemSocios: 'Socios',
+  admItemCarnets: 'Carnets',
+  admItemCuotas: 'Cuotas',
+  admItemBiblioteca: 'Biblioteca',
+  admItemBingo: 'Bingo',
+  admItemEventos: 'Eventos',
+  admItemReservas: 'Reservas',
+  admItemTpv: 'Bar',
+  admItemTesoreria: 'Tesorería',
+  admItemBolsillo: 'Cobrado sin entregar',
+  admPlegado: 'Papeles, banco y más',
+  admGrupoBanco: 'Comprobar con el banco',
+  admGrupoHacienda: 'Hacienda',
+  admGrupoPreparar: 'Preparar la asociación',
+  admItemExtracto: 'El extracto del banco',
+  admItemSepa: 'Recibos al banco (SEPA)',
+  admItemCalendario: 'Papeles de Hacienda',
+  admItemVerifactu: 'Certificado (VeriFactu)',
+  admItemTornos: 'Control de acceso',
+  admItemConfiguracion: 'Ajustes',
+  admItemEquipo: 'Equipo',
+  admItemSeguridad: 'Seguridad',
+  admItemSoporte: 'Soporte',
+  admItemFaceta: 'Cómo usar la app',
+  admItemIdioma: 'Idioma',
+  admItemAyuda: 'Guía y ayuda',
+  admItemSalir: 'Salir',
+
+  admSalirTitulo: 'Cerrar sesión',
+  admSalirTexto:
+    'Para volver a entrar necesitarás tu contraseña o un QR de acceso nuevo del titular. ¿Salir de verdad?',
+  admSalirSi: 'Sí, salir',
+  admSalirNo: 'No, quedarme',
+  admIdiomaTitulo: 'Idioma',
+  admIdiomaLinea: 'Se guarda en este teléfono.',
+
+  admModuloContabilidad: 'Contabilidad',
+  admModuloComunicacion: 'Avisos',
+  admModuloAsambleas: 'Asambleas y junta',
+  admModuloDocumentos: 'Documentos',
+  admModuloVoluntariado: 'Voluntariado',
+  admModuloLoteria: 'Lotería',
+  admModuloTienda: 'Tienda',
+  admModuloWeb: 'Web de la asociación',
+
+  admPortadaNadaTuyo: 'En esta pantalla no hay nada tuyo',
+  admPortadaNadaQueHacer: 'Aquí no hay nada que hacer desde el móvil',
+  admPortadaBarYBingo: 'Lo tuyo se hace en el móvil: el bar y el bingo.',
+  admPortadaBar: 'Lo tuyo es el bar: apunta las comandas desde aquí.',
+  admPortadaBingo: 'Lo tuyo es el bingo: apunta el dinero de cada partida y canta los números desde aquí.',
+  admPortadaModulos: (etiquetas, n) =>
+    plural(
+      'es',
+      n,
+      `Tu asociación te ha dado acceso a ${etiquetas}, que se lleva desde el ordenador. En el móvil no hay esa pantalla.`,
+      `Tu asociación te ha dado acceso a ${etiquetas}, que se llevan desde el ordenador. En el móvil no hay esas pantallas.`,
+    ),
+  admPortadaSinModulos: (host) =>
+    `Lo que llevas en la asociación se gestiona desde el ordenador, en ${host}. En el móvil no hay pantalla para ello.`,
+  admPortadaNotaBingo:
+    'El bombo se ve en la tele con la app del televisor; desde aquí se apunta el dinero y se cantan los números.',
+  admPortadaAbrirBar: 'Abrir el bar (pedidos desde el móvil)',
+  admPortadaAbrirBingo: 'Abrir el bingo',
+  admPortadaAbrir: (que) => `Abrir ${que}`,
+  admPortadaNotaNavegador: (host) =>
+    `Lo de la web se abre en el navegador del móvil; tendrás que iniciar sesión en ${host}. Se ve mejor en un ordenador.`,
+  admPortadaNotaMenu:
+    'En el menú de arriba a la izquierda tienes la guía, la seguridad de tu cuenta y la salida.',
+  admPortadaY: ' y ',
+};

@@ -1,0 +1,39 @@
+import { queryOptions } from '@tanstack/react-query';
+import { ApiException } from '../../../core/error/api_exception';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { dioProvider } from '../../../core/providers/providers';
+import type { JsonMapa } from '../../../core/util/json_lenient';
+import { _exigirOk, _pedir, esBibliotecaNoDisponible } from '../../../data/datasources/sobre_biblioteca';
+
+/** The board library's query keys; every key of the desk starts with `todo`. */
+export const clavesBibliotecaJunta = {
+  todo: ['bibliotecaJunta'] as const,
+  resumen: () => ['bibliotecaJunta', 'resumen'] as const,
+};
+
+/**
+ * The desk's summary (what is out, what waits), shared by the library's front, the side menu and
+ * the dashboard's card. It lives for the whole session: the purge drops it, and the desk's writes
+ * invalidate it. Until the desk's own data source and model land it is the answer's `data` as it
+ * came, read through the library's variant of the envelope.
+ */
+export function bibliotecaJuntaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBibliotecaJunta.resumen(),
+    queryFn: async (): Promise<JsonMapa> => {
+      const dio = c.leer(dioProvider);
+      return _exigirOk(await _pedir(() => dio.get('/api/v1/admin/biblioteca')));
+    },
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}
+
+/**
+ * The summary's failure means there is no library for this person to see (the association has
+ * none, or the service refuses it to them): it is hidden or locked rather than shown as an error.
+ */
+export function bibliotecaJuntaOculta(error: unknown): boolean {
+  return esBibliotecaNoDisponible(error) || (error instanceof ApiException && error.codigo === 'prohibido');
+}

@@ -1,0 +1,77 @@
+import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import type { DispositivoCreado, ModoDispositivo } from '../../../data/models/admin/dispositivo_model';
+import { recargarDispositivosAdmin } from './admin_dispositivos_consultas';
+import { TD } from './textos_dispositivos';
+
+/** The readers' writes; the list itself is `dispositivosAdminProvider`. */
+export type AdminDispositivosController = {
+  /** Never fails: the list's failure stays in the query. */
+  recargar(): Promise<void>;
+  /**
+   * Registers a reader and reloads the list before giving back its key. A registration that may
+   * have happened reloads too, so the list shows whether it did; a repeat of the same name and
+   * mode after such a failure sends the same idempotency key, so the service never makes two.
+   */
+  crear(nombre: string, modo: ModoDispositivo): Promise<Resultado<DispositivoCreado>>;
+  /** Takes a reader out of service; gives the sentence to show when it did not go through. */
+  baja(id: number): Promise<string | null>;
+};
+
+/** Why a registration failed, or that we do not know whether it happened. */
+export function mensajeCrear(f: Fallo): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje?.trim() ? f.mensaje : TD.noSePudoCrear;
+    case 'sinConexion':
+      return TD.sinConexion;
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return TD.creacionSinSaber;
+  }
+}
+
+function mensajeBaja(f: Fallo): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje?.trim() ? f.mensaje : TD.noSePudoBaja;
+    case 'sinConexion':
+      return TD.sinConexion;
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return TD.bajaSinSaber;
+  }
+}
+
+export function crearAdminDispositivosController(c: Contenedor): AdminDispositivosController {
+  const remoto = () => c.leer(adminRemoteProvider);
+  const claves = new ClavesDeIntento();
+  const recargar = () => recargarDispositivosAdmin(c);
+
+  return {
+    recargar,
+
+    crear: async (nombre, modo) => {
+      const intento = JSON.stringify(['crear', nombre, modo]);
+      const r = await intentar(() => remoto().crearDispositivo(nombre, modo, claves.clave(intento)));
+      claves.tras(intento, r);
+      if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
+      return r;
+    },
+
+    baja: async (id) => {
+      const r = await intentar(() => remoto().bajaDispositivo(id));
+      // A refusal or no connection changed nothing: the list on screen stays as it is.
+      if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
+      return r.ok ? null : mensajeBaja(r.fallo);
+    },
+  };
+}
+
+/** Lives until the purge, with the keys of registrations that may still be repeated. */
+export const adminDispositivosControllerProvider = proveedor(
+  'adminDispositivosController',
+  crearAdminDispositivosController,
+);

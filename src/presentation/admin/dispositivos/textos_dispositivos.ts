@@ -1,0 +1,38 @@
+// The access readers' screen speaks Spanish only, as the rest of the board's tools.
+
+export const TD = {
+  titulo: 'Control de acceso',
+  nuevo: 'Nuevo torno',
+  errorCarga: 'No se pudieron cargar los dispositivos',
+  intro:
+    'Tornos y lectores que abren con el carnet del socio. Crea uno, copia su clave y ponla en el lector.',
+  vacioTitulo: 'Aún no hay tornos',
+  vacioDetalle: 'Crea uno con el botón "+" para que abra con el carnet del socio.',
+  desactivado: 'Desactivado',
+  darDeBaja: 'Dar de baja',
+  preguntaBaja: (nombre: string) => `¿Desactivar "${nombre}"? El lector que use su clave dejará de abrir.`,
+  no: 'No',
+  siBaja: 'Sí, dar de baja',
+  nombre: 'Nombre',
+  nombrePista: 'p. ej. Torno principal',
+  cuandoAbre: '¿Cuándo abre?',
+  socioActivo: 'Cualquier socio activo',
+  socioActivoDetalle: 'Aunque tenga la cuota pendiente',
+  alCorriente: 'Solo al corriente de cuota',
+  alCorrienteDetalle: 'Para piscina, gimnasio… de pago',
+  crearYVer: 'Crear y ver la clave',
+  ponleNombre: 'Ponle un nombre',
+  creado: 'Torno creado',
+  claveEtiqueta: 'Clave del dispositivo (device key):',
+  claveAviso: '⚠️ Apúntala ahora: NO se podrá volver a ver. Va en el lector del torno.',
+  copiar: 'Copiar',
+  copiada: 'Clave copiada',
+  noSeCopio: 'No se pudo copiar la clave. Apúntala a mano.',
+  hecho: 'Hecho',
+  noSePudoCrear: 'No se pudo crear',
+  noSePudoBaja: 'No se pudo dar de baja',
+  sinConexion: 'Sin conexión. Inténtalo de nuevo.',
+  creacionSinSaber:
+    'No sabemos si se ha creado el torno: no llegó la respuesta. Mira la lista antes de volver a crearlo.',
+  bajaSinSaber: 'No sabemos si se ha dado de baja: no llegó la respuesta. Mira la lista antes de repetirlo.',
+} as const;

@@ -1,0 +1,135 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import PhonelinkEraseIcon from '@mui/icons-material/PhonelinkErase';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId, useState } from 'react';
+import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { useMontado } from '../../../core/ui/bv_montado';
+import type { SesionesCerradas } from '../../../data/models/admin/equipo_model';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useT } from '../../../l10n/textos';
+
+/**
+ * Why a close failed, or that we do not know whether it happened. The service's sentence is not
+ * shown: the codes say it better for the holder. "Nothing has been closed" only when the request
+ * surely never took effect; without an answer the phones may already be out.
+ */
+export function mensajeErrorCerrarSesiones(f: Fallo, t: AppLocalizations): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      if (f.codigo === 'demo') return t.eqcErrorDemo;
+      if (f.codigo === 'no_encontrado') return t.eqcErrorNoEncontrado;
+      if (f.codigo === 'no_autorizado') return t.eqcErrorNoAutorizado;
+      return t.eqcErrorGenerico;
+    case 'sinConexion':
+      return t.eqcErrorSinConexion;
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return t.eqcErrorSinSaber;
+  }
+}
+
+/** Asks before closing a person's app sessions: true only for "Sí, cerrar"; a tap outside is no. */
+export function confirmarCerrarSesionesApp(nombre: string, t: AppLocalizations): Promise<boolean> {
+  return abrirEnCapa<boolean>((control) => <DialogoCerrar nombre={nombre} t={t} control={control} />, false);
+}
+
+const SX_ROJO = {
+  color: BvColores.error,
+  borderColor: BvColores.error,
+  borderWidth: '1.5px',
+  minHeight: 48,
+  minWidth: 48,
+  '&:hover': { borderColor: BvColores.error, borderWidth: '1.5px' },
+} as const;
+
+function DialogoCerrar({
+  nombre,
+  t,
+  control: { abierto, cerrar, alSalir },
+}: {
+  readonly nombre: string;
+  readonly t: AppLocalizations;
+  readonly control: BvControlCapa<boolean>;
+}) {
+  const idTitulo = useId();
+  return (
+    <Dialog
+      open={abierto}
+      onClose={() => cerrar(false)}
+      slotProps={{ transition: { onExited: alSalir } }}
+      aria-labelledby={idTitulo}
+    >
+      <DialogTitle id={idTitulo}>{t.eqcCerrarSesiones}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{t.eqcConfirmarCerrar(nombre)}</DialogContentText>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', mt: '20px' }}>
+          <Button
+            variant="outlined"
+            startIcon={<PhonelinkEraseIcon />}
+            sx={SX_ROJO}
+            onClick={() => cerrar(true)}
+          >
+            {t.eqcSiCerrar}
+          </Button>
+          <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => cerrar(false)}>
+            {t.eqcCancelar}
+          </Button>
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+export type BotonCerrarSesionesAppProps = {
+  readonly id: number;
+  /** The display name, without the mark for oneself. */
+  readonly nombre: string;
+  readonly cerrar: (id: number) => Promise<Resultado<SesionesCerradas>>;
+  /** Runs once the message is shown: after a close, and after one that may have happened. */
+  readonly alCerrar: () => Promise<void>;
+};
+
+/** Closes a person's app sessions on every phone, after asking. */
+export function BotonCerrarSesionesApp({ id, nombre, cerrar, alCerrar }: BotonCerrarSesionesAppProps) {
+  const t = useT();
+  const montado = useMontado();
+  const [ocupado, setOcupado] = useState(false);
+
+  const pulsar = async () => {
+    if (!(await confirmarCerrarSesionesApp(nombre, t)) || !montado()) return;
+    setOcupado(true);
+    const r = await cerrar(id);
+    if (montado()) setOcupado(false);
+    if (r.ok) {
+      bvMostrarAviso(t.eqcHecho(r.valor.cerradas, r.valor.nombre.trim() || nombre));
+      await alCerrar();
+      return;
+    }
+    const sinSaber = puedeHaberseGuardado(r.fallo);
+    bvMostrarAviso(mensajeErrorCerrarSesiones(r.fallo, t), sinSaber ? { esAviso: true } : { esError: true });
+    if (sinSaber) await alCerrar();
+  };
+  const guardia = useAccionGuardada(pulsar);
+
+  return (
+    <Button
+      variant="outlined"
+      disabled={ocupado}
+      onClick={() => void guardia.correr()}
+      startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <PhonelinkEraseIcon />}
+      sx={{ ...SX_ROJO, mt: '12px', alignSelf: 'flex-start' }}
+    >
+      {t.eqcCerrarSesiones}
+    </Button>
+  );
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { almacenNavegador } from '../../../core/navegacion/navegador';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../navegacion';
+import { PaginaAdmin } from './pagina_admin';
+
+let c: Contenedor;
+beforeAll(() => precargarRutas('adminPendiente', 'adminCuotas', 'adminBar'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+});
+
+const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
+
+describe('the board page frame', () => {
+  it("opens the side menu marking the page's own item", async () => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(
+      c,
+      <PaginaAdmin titulo="Carnets" itemMenu="carnets" acciones={<button type="button">acción</button>}>
+        <p>cuerpo</p>
+      </PaginaAdmin>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Carnets' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'acción' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Abrir el menú' }));
+    const menu = await screen.findByTestId('admin-drawer');
+    expect(await within(menu).findByTestId('menu-item-carnets')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('without an item shows the way back instead of the menu', async () => {
+    c = new Contenedor();
+    // Signed in like every board page: with no session at all the gate's purge may close the page.
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <p>shell</p>);
+    act(() => void navegadorRaiz.push('adminPendiente', { titulo: 'Sin menú', itemMenu: null }));
+    expect(await screen.findByRole('heading', { name: 'Sin menú' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Abrir el menú' })).not.toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'Atrás' }));
+    await waitFor(() => expect(paginas()).toEqual([]));
+  });
+
+  it.each([
+    ['adminCuotas', 'Cuotas', 'cuotas'],
+    ['adminBar', 'Bar', 'tpv'],
+  ] as const)(
+    'a module still to come (%s) is its titled placeholder with its menu item',
+    async (ruta, titulo, item) => {
+      c = new Contenedor();
+      await guardarJunta(c, { rol: 'titular', permisos: {} });
+      montarPantalla(c, <p>shell</p>);
+      act(() => void navegadorRaiz.push(ruta));
+      expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
+      expect(screen.getByText('Esta pantalla aún no está en la app.')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Abrir el menú' }));
+      const menu = await screen.findByTestId('admin-drawer');
+      expect(await within(menu).findByTestId(`menu-item-${item}`)).toHaveAttribute('aria-current', 'page');
+    },
+  );
+});

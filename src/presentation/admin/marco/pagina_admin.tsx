@@ -1,0 +1,82 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { BV_TITULO_BARRA } from '../../../core/ui/bv_theme';
+import { useT } from '../../../l10n/textos';
+import { navegadorRaiz } from '../../navegacion';
+import { abrirMenuAdmin } from '../menu/admin_drawer';
+import type { ItemMenuAdmin } from '../menu/item_menu';
+
+export type PaginaAdminProps = {
+  readonly titulo: string;
+  /** The screen's own side-menu item; none for the screens that carry no side menu (they show the way back). */
+  readonly itemMenu: ItemMenuAdmin | null;
+  /** Buttons at the end of the app bar. */
+  readonly acciones?: ReactNode;
+  /** A floating button over the body (bottom right). */
+  readonly botonFlotante?: ReactNode;
+  /** The page's background, when it is not the theme's. */
+  readonly fondo?: string;
+  readonly children: ReactNode;
+};
+
+/** The frame of a board screen: its app bar with the side menu (or the way back), its body. */
+export function PaginaAdmin({
+  titulo,
+  itemMenu,
+  acciones,
+  botonFlotante,
+  fondo,
+  children,
+}: PaginaAdminProps) {
+  const t = useT();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: fondo }}>
+      <AppBar position="sticky" color="inherit" elevation={0}>
+        <Toolbar>
+          {itemMenu === null ? (
+            <IconButton edge="start" aria-label={t.kitAtras} onClick={() => navegadorRaiz.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          ) : (
+            <IconButton
+              edge="start"
+              aria-label={t.admAbrirMenu}
+              aria-haspopup="dialog"
+              onClick={() => void abrirMenuAdmin(itemMenu)}
+            >
+              <MenuIcon />
+            </IconButton>
+          )}
+          <Typography
+            component="h1"
+            sx={{
+              ...BV_TITULO_BARRA,
+              ml: 1,
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {titulo}
+          </Typography>
+          {acciones}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      {botonFlotante !== undefined && (
+        // Sticky rather than fixed: inside a tab the button stays above the navigation bar.
+        <Box sx={{ position: 'sticky', bottom: 16, alignSelf: 'flex-end', mr: 2, mb: 2 }}>
+          {botonFlotante}
+        </Box>
+      )}
+    </Box>
+  );
+}

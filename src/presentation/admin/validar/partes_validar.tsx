@@ -1,0 +1,160 @@
+import NoPhotographyOutlinedIcon from '@mui/icons-material/NoPhotographyOutlined';
+import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { CodigoErrorEscaner } from '../../../core/plataforma/plataforma';
+import { useBvMargenAbajo } from '../../../core/ui/bv_margen_sistema';
+import { MotivoCamaraValidar, TextosValidar } from './textos_validar';
+
+function Centrado({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'safe center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function ComprobandoPermiso() {
+  return (
+    <Centrado>
+      <CircularProgress sx={{ color: '#fff' }} aria-label={TextosValidar.comprobandoPermiso} />
+    </Centrado>
+  );
+}
+
+/**
+ * Without the camera nothing can be scanned. A refusal the system remembers can only be lifted in
+ * its settings: asking again would return at once without a question.
+ */
+export function SinPermisoCamara({
+  permanente,
+  alPermitir,
+  alAbrirAjustes,
+}: {
+  readonly permanente: boolean;
+  readonly alPermitir: () => void;
+  readonly alAbrirAjustes: () => void;
+}) {
+  return (
+    <Centrado>
+      <NoPhotographyOutlinedIcon sx={{ fontSize: 56, color: '#fff' }} aria-hidden />
+      <Typography sx={{ color: '#fff', fontSize: 16, maxWidth: 420 }}>
+        {permanente ? TextosValidar.permisoBloqueado : TextosValidar.permisoFalta}
+      </Typography>
+      {permanente ? (
+        <Button
+          variant="contained"
+          data-testid="validar-abrir-ajustes"
+          startIcon={<SettingsOutlinedIcon />}
+          onClick={alAbrirAjustes}
+        >
+          {TextosValidar.abrirAjustes}
+        </Button>
+      ) : (
+        <Button
+          variant="contained"
+          data-testid="validar-permitir-camara"
+          startIcon={<PhotoCameraOutlinedIcon />}
+          onClick={alPermitir}
+        >
+          {TextosValidar.permitirCamara}
+        </Button>
+      )}
+    </Centrado>
+  );
+}
+
+/** The aiming square: the card's QR fits it at the distance the scanner reads best. */
+export function MarcoApuntar() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box sx={{ width: 240, height: 240, border: '3px solid #fff', borderRadius: '18px' }} />
+    </Box>
+  );
+}
+
+export function PistaApuntar() {
+  const margenAbajo = useBvMargenAbajo();
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 24,
+        right: 24,
+        bottom: `calc(40px + ${margenAbajo})`,
+        pointerEvents: 'none',
+      }}
+    >
+      <Typography
+        sx={{
+          backgroundColor: 'rgba(0,0,0,0.6)',
+          borderRadius: '12px',
+          p: 1.5,
+          textAlign: 'center',
+          color: '#fff',
+        }}
+      >
+        {TextosValidar.pista}
+      </Typography>
+    </Box>
+  );
+}
+
+/** While a card is checked: the preview is frozen behind it and nothing else can be scanned. */
+export function CapaOcupada() {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: 'rgba(0,0,0,0.55)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress sx={{ color: '#fff' }} aria-label={TextosValidar.validando} />
+    </Box>
+  );
+}
+
+/** Selectable, so that whoever is at the door can copy it to the person who helps them. */
+export function ErrorCamara({ codigo }: { readonly codigo: CodigoErrorEscaner }) {
+  return (
+    <Centrado>
+      <Box role="alert" sx={{ backgroundColor: '#000', borderRadius: '12px', p: 1, userSelect: 'text' }}>
+        <Typography sx={{ color: '#fff', fontSize: 17, fontWeight: 700 }}>
+          {TextosValidar.camaraFallo}
+        </Typography>
+        <Typography sx={{ color: '#fff', mt: 1 }}>{MotivoCamaraValidar[codigo]}</Typography>
+      </Box>
+    </Centrado>
+  );
+}
