@@ -7,7 +7,6 @@ import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
 import { precargarCarnetPrimero } from './carnet_primero';
-import { pestanasAdmin } from './pestanas_admin';
 import { pestanasSocio } from './pestanas_socio';
 import { MarcaPrimeraPantalla } from './primera_pantalla';
 
@@ -15,9 +14,8 @@ import { MarcaPrimeraPantalla } from './primera_pantalla';
 // sign-in form is not part of a signed-in start-up.
 const LoginView = perezosa(() => import('../presentation/auth/login_view').then((m) => m.LoginView));
 const SocioShell = perezosa(() => import('../presentation/shell/socio_shell').then((m) => m.SocioShell));
-const AdminShell = perezosa(() =>
-  import('../presentation/admin/shell/admin_shell').then((m) => m.AdminShell),
-);
+// The board's tab table travels with its shell, so that not even its loaders are in the start-up.
+const AdminShell = perezosa(() => import('./pestanas_admin').then((m) => m.AdminShellConPestanas));
 const PuertaDeFacetas = perezosa(() =>
   import('../presentation/contexto/puerta_de_facetas').then((m) => m.PuertaDeFacetas),
 );
@@ -42,12 +40,7 @@ export function AuthGate() {
 function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
   const shell =
     sesion.kind === 'admin' ? (
-      <AdminShell
-        tenantId={sesion.tenantId}
-        nombre={sesion.nombre}
-        rol={sesion.rol}
-        pestanas={pestanasAdmin}
-      />
+      <AdminShell tenantId={sesion.tenantId} nombre={sesion.nombre} rol={sesion.rol} />
     ) : (
       <SocioShell tenantId={sesion.tenantId} socioId={sesion.id} pestanas={pestanasSocio} />
     );

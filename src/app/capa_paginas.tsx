@@ -5,7 +5,7 @@ import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../core/ui/bv_cargando';
 import { type Perezosa, perezosa } from '../core/ui/perezosa';
 import type { NombreRuta } from '../presentation/rutas';
-import { tablaRutas } from './rutas';
+import { cargadorAdmin, tablaRutas } from './rutas';
 
 type Pantalla = Perezosa<Record<string, unknown>>;
 
@@ -13,13 +13,20 @@ type Pantalla = Perezosa<Record<string, unknown>>;
 // mount the screen again, losing its state.
 const pantallas = new Map<string, Pantalla>();
 
-function pantallaDe(ruta: string): Pantalla | null {
-  if (!Object.hasOwn(tablaRutas, ruta)) return null;
-  let p = pantallas.get(ruta);
-  if (!p) {
-    const cargar = tablaRutas[ruta as NombreRuta] as unknown as () => Promise<
+function cargadorDe(ruta: string): (() => Promise<ComponentType<Record<string, unknown>>>) | null {
+  if (Object.hasOwn(tablaRutas, ruta)) {
+    return tablaRutas[ruta as keyof typeof tablaRutas] as unknown as () => Promise<
       ComponentType<Record<string, unknown>>
     >;
+  }
+  return cargadorAdmin(ruta);
+}
+
+function pantallaDe(ruta: string): Pantalla | null {
+  let p = pantallas.get(ruta);
+  if (!p) {
+    const cargar = cargadorDe(ruta);
+    if (!cargar) return null;
     p = perezosa(cargar);
     pantallas.set(ruta, p);
   }

@@ -1,6 +1,12 @@
+import { useEffect } from 'react';
 import { perezosa } from '../core/ui/perezosa';
+import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
 import type { ClavePestanaAdmin } from '../presentation/admin/pestanas_admin';
-import type { PestanasAdmin } from '../presentation/admin/shell/admin_shell';
+import {
+  AdminShell,
+  type AdminShellProps,
+  type PestanasAdmin,
+} from '../presentation/admin/shell/admin_shell';
 
 // A tab whose screen is still to come: its titled placeholder. A screen that lands replaces its line.
 const pendiente = (clave: ClavePestanaAdmin) =>
@@ -25,4 +31,12 @@ export const pestanasAdmin: PestanasAdmin = tablas;
 /** Loads every tab's code ahead (tests). */
 export async function precargarPestanasAdmin(): Promise<void> {
   await Promise.all(Object.values(tablas).map((p) => p.precargar()));
+}
+
+/** The board shell with this table: the gate loads both in one chunk. */
+export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas'>) {
+  // The table of the board's pages is a chunk of its own; once the shell is up it is fetched at
+  // idle, so the first page the menu opens waits only for its own screen.
+  useEffect(() => cuandoEsteLibre(() => void import('../presentation/admin/rutas_admin')), []);
+  return <AdminShell {...props} pestanas={pestanasAdmin} />;
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { pantallasAdmin } from '../presentation/admin/rutas_admin';
+import type { PantallasAdmin } from '../presentation/admin/rutas_admin';
 import type { NombreRuta, ParamsDe } from '../presentation/rutas';
 
 type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
@@ -9,8 +9,7 @@ type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
  * start-up downloads none of them. The compiler checks every screen against its route's
  * parameters.
  */
-export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
-  ...pantallasAdmin,
+export const tablaRutas: { readonly [K in Exclude<NombreRuta, keyof PantallasAdmin>]: Cargar<K> } = {
   actividadVoluntarioDetalle: () =>
     import('../presentation/voluntariado/actividad_voluntario_detalle_view').then(
       (m) => m.ActividadVoluntarioDetalleView,
@@ -86,3 +85,20 @@ export const tablaRutas: { readonly [K in NombreRuta]: Cargar<K> } = {
   sugerenciasBiblioteca: () =>
     import('../presentation/biblioteca/sugerencias_socio_view').then((m) => m.SugerenciasSocioView),
 };
+
+/**
+ * A board page's screen. The board's table is a chunk of its own (the board shell brings it), so
+ * the start-up carries not even the loaders of the board's many pages. Null for a name that is not
+ * a board page.
+ */
+export function cargadorAdmin(ruta: string): (() => Promise<ComponentType<Record<string, unknown>>>) | null {
+  if (!ruta.startsWith('admin')) return null;
+  return () =>
+    import('../presentation/admin/rutas_admin').then((m) => {
+      if (!Object.hasOwn(m.pantallasAdmin, ruta)) throw new Error(`página desconocida: ${ruta}`);
+      const cargar = m.pantallasAdmin[ruta as keyof PantallasAdmin] as unknown as () => Promise<
+        ComponentType<Record<string, unknown>>
+      >;
+      return cargar();
+    });
+}

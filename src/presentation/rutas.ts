@@ -55,8 +55,12 @@ type Ruta<Pantalla extends (props: never) => unknown, Resultado = void> = {
  * board's menu open; the screens themselves are loaded by the app's route table only when opened,
  * so these are type-only imports and no screen ever imports another.
  */
+// The board's pages are told apart by their names' prefix (the app loads their table on demand):
+// a board page named otherwise does not compile.
+type ConPrefijoAdmin<K extends `admin${string}`> = K;
+
 type RutasAdmin = {
-  readonly [K in keyof PantallasAdmin]: Ruta<
+  readonly [K in ConPrefijoAdmin<keyof PantallasAdmin>]: Ruta<
     Awaited<ReturnType<PantallasAdmin[K]>>,
     K extends keyof ResultadosAdmin ? ResultadosAdmin[K] : void
   >;
