@@ -11,6 +11,7 @@ const pendiente = (itemMenu: ItemMenuAdmin) => () =>
  * its screen. Every line is a dynamic import, so a member never downloads the board.
  */
 export const pantallasAdmin = {
+  adminCobrar: () => import('./cobrar/admin_cobrar_view').then((m) => m.AdminCobrarView),
   adminValidar: () => import('./validar/admin_validar_view').then((m) => m.AdminValidarView),
   adminEquipo: () => import('./equipo/equipo_view').then((m) => m.EquipoView),
   adminDispositivos: () =>

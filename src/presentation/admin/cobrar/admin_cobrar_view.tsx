@@ -1,0 +1,3 @@
+export function AdminCobrarView() {
+  return null;
+}
