@@ -50,6 +50,7 @@ export function paginaPendienteTitulada<P extends object>(
   titulo: (props: P, t: AppLocalizations) => string,
   itemMenu: ItemMenuAdmin | null,
 ): (props: P) => ReactNode {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per route, when its table loads
   return function PaginaPendienteTitulada(props: P) {
     const t = useT();
     return <PaginaPendienteView titulo={titulo(props, t)} itemMenu={itemMenu} />;
