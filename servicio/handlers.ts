@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
 import { handlersAdminDispositivos } from './areas/admin_dispositivos';
 import { handlersAdminEquipo } from './areas/admin_equipo';
+import { handlersAdminEventos } from './areas/admin_eventos';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
 import { handlersAdminValidar } from './areas/admin_validar';
@@ -48,4 +50,6 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminEquipo,
   ...handlersAdminDispositivos,
   ...handlersAdminPanel,
+  ...handlersAdminEventos,
+  ...handlersAdminAgenda,
 ];

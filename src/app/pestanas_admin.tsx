@@ -17,7 +17,7 @@ const pendiente = (clave: ClavePestanaAdmin) =>
 // Each tab is its own chunk, loaded on its first visit; the start-up carries none of them.
 const tablas = {
   inicio: perezosa(() =>
-    import('../presentation/admin/marco/pestana_pendiente_view').then((m) => m.InicioPendienteView),
+    import('../presentation/admin/panel/admin_dashboard_view').then((m) => m.AdminDashboardView),
   ),
   socios: pendiente('socios'),
   eventos: pendiente('eventos'),

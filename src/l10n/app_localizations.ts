@@ -1,5 +1,8 @@
 import type { TextosAdminEquipo } from './areas/admin_equipo';
 import type { TextosAdminMarco } from './areas/admin_marco';
+import type { TextosAdminPanel } from './areas/admin_panel';
+import type { TextosAdminPanelSecciones } from './areas/admin_panel_secciones';
+import type { TextosAdminPanelSemana } from './areas/admin_panel_semana';
 import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
 import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
@@ -52,6 +55,9 @@ export interface AppLocalizations
     TextosAdminEquipo,
     TextosAdminSinPermisos,
     TextosAdminMarco,
+    TextosAdminPanel,
+    TextosAdminPanelSemana,
+    TextosAdminPanelSecciones,
     TextosHome,
     TextosEventos,
     TextosPerfil,

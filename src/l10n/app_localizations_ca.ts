@@ -2,6 +2,9 @@ import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoCa } from './ca/admin_equipo';
 import { adminMarcoCa } from './ca/admin_marco';
+import { adminPanelCa } from './ca/admin_panel';
+import { adminPanelSeccionesCa } from './ca/admin_panel_secciones';
+import { adminPanelSemanaCa } from './ca/admin_panel_semana';
 import { adminSinPermisosCa } from './ca/admin_sin_permisos';
 import { authCa } from './ca/auth';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
@@ -47,6 +50,9 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...adminEquipoCa,
   ...adminSinPermisosCa,
   ...adminMarcoCa,
+  ...adminPanelSemanaCa,
+  ...adminPanelSeccionesCa,
+  ...adminPanelCa,
   ...homeCa,
   ...eventosCa,
   ...perfilCa,

@@ -2,6 +2,9 @@ import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoEn } from './en/admin_equipo';
 import { adminMarcoEn } from './en/admin_marco';
+import { adminPanelEn } from './en/admin_panel';
+import { adminPanelSeccionesEn } from './en/admin_panel_secciones';
+import { adminPanelSemanaEn } from './en/admin_panel_semana';
 import { adminSinPermisosEn } from './en/admin_sin_permisos';
 import { authEn } from './en/auth';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
@@ -47,6 +50,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adminEquipoEn,
   ...adminSinPermisosEn,
   ...adminMarcoEn,
+  ...adminPanelSemanaEn,
+  ...adminPanelSeccionesEn,
+  ...adminPanelEn,
   ...homeEn,
   ...eventosEn,
   ...perfilEn,

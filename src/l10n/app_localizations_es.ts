@@ -2,6 +2,9 @@ import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoEs } from './es/admin_equipo';
 import { adminMarcoEs } from './es/admin_marco';
+import { adminPanelEs } from './es/admin_panel';
+import { adminPanelSeccionesEs } from './es/admin_panel_secciones';
+import { adminPanelSemanaEs } from './es/admin_panel_semana';
 import { adminSinPermisosEs } from './es/admin_sin_permisos';
 import { authEs } from './es/auth';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
@@ -47,6 +50,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...adminEquipoEs,
   ...adminSinPermisosEs,
   ...adminMarcoEs,
+  ...adminPanelSemanaEs,
+  ...adminPanelSeccionesEs,
+  ...adminPanelEs,
   ...homeEs,
   ...eventosEs,
   ...perfilEs,

@@ -23,6 +23,11 @@ export type BvTarjetaProps = {
   readonly onPulsar?: () => void;
   /** Announces the card (or its content button) as one element with this label. */
   readonly etiquetaAccesible?: string;
+  /**
+   * The card's own row of controls under the body, outside the tappable content; the caller
+   * gives the room above it.
+   */
+  readonly pie?: ReactNode;
 };
 
 /** The card of member and library lists: a title with its state, a few data lines, actions. */
@@ -34,6 +39,7 @@ export function BvTarjeta({
   accionSecundaria,
   onPulsar,
   etiquetaAccesible,
+  pie,
 }: BvTarjetaProps) {
   const contenido = (
     <>
@@ -99,7 +105,7 @@ export function BvTarjeta({
 
   // With actions, the content's padding stops at the body and the actions carry their own, so
   // the gaps above the buttons are exactly 12 and 8 px.
-  const relleno = { padding: '16px', paddingBottom: acciones ? 0 : '16px' };
+  const relleno = { padding: '16px', paddingBottom: acciones || pie ? 0 : '16px' };
   return (
     <Card
       role={onPulsar || !etiquetaAccesible ? undefined : 'group'}
@@ -115,6 +121,7 @@ export function BvTarjeta({
         <Box sx={relleno}>{contenido}</Box>
       )}
       {acciones}
+      {pie ? <Box sx={{ paddingX: '16px', paddingBottom: '16px' }}>{pie}</Box> : null}
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import type { ConCuerpo } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
+import { type AgendaHoy, agendaHoyFromJson } from '../models/admin/agenda_hoy';
 import type { ParaQuien } from '../models/reservas/para_quien';
 import {
   type DisponibilidadData,
@@ -11,6 +12,7 @@ import {
   turnoAJsonConFin,
 } from '../models/reservas/recursos';
 import { type ResultadoParaOtro, resultadoParaOtroFromJson } from '../models/reservas/reserva_v2';
+import { type HuecoPorCompletar, listaHuecosPorCompletar } from '../models/voluntariado/hueco_por_completar';
 import { type ConsultaDisponibilidad, consulta, SOBRE_RESERVAS } from './reservas_remote_data_source';
 
 export type { ParaQuien } from '../models/reservas/para_quien';
@@ -41,6 +43,18 @@ export class AdminReservasRemoteDataSource {
       this.dio.get(`/api/v1/admin/reservas/recursos/${recursoId}/disponibilidad`, { params }),
     );
     return disponibilidadFromJson(data);
+  }
+
+  /** The day agenda of every building; without `fecha` the service answers for its today. */
+  async hoy({ fecha }: { fecha?: string } = {}): Promise<AgendaHoy> {
+    const params = fecha === undefined ? {} : { fecha };
+    return agendaHoyFromJson(await this._pedir(() => this.dio.get('/api/v1/admin/reservas/hoy', { params })));
+  }
+
+  /** The rooms the board kept for an activity that still has no name, in the service's order. */
+  async huecosPorCompletar(): Promise<HuecoPorCompletar[]> {
+    const data = await this._pedir(() => this.dio.get('/api/v1/admin/reservas/huecos'));
+    return listaHuecosPorCompletar(data.huecos);
   }
 
   /** Books a slot for a member or for someone from outside. */

@@ -1,3 +1,5 @@
+import type { AdminEvento } from '../../data/models/admin/admin_evento';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ItemMenuAdmin } from './menu/item_menu';
 
 /** The route of a module still to come: its titled placeholder, marking its menu item. */
@@ -11,6 +13,38 @@ const pendiente = (itemMenu: ItemMenuAdmin) => () =>
  * its screen. Every line is a dynamic import, so a member never downloads the board.
  */
 export const pantallasAdmin = {
+  adminCobrar: () => import('./cobrar/admin_cobrar_view').then((m) => m.AdminCobrarView),
+  adminSocioFicha: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{
+        readonly socioId: number;
+        readonly nombre: string;
+        readonly volverEtiqueta: string | null;
+      }>((p) => p.nombre, 'socios'),
+    ),
+  adminEventoInscritos: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{
+        readonly eventoId: number;
+        readonly titulo: string;
+        /** 0 the file, 4 the coach seats, 5 the roll call. */
+        readonly vistaInicial: number;
+        readonly embebida: boolean;
+        readonly volverEtiqueta: string | null;
+      }>((p) => p.titulo, 'eventos'),
+    ),
+  adminEventoAvisar: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{ readonly evento: AdminEvento }>((p) => p.evento.titulo, 'eventos'),
+    ),
+  adminBote: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{
+        readonly boteId: number;
+        readonly mensaje: string | null;
+        readonly avisos: readonly string[];
+      }>((_p, t) => t.pseBoteComun, 'eventos'),
+    ),
   adminValidar: () => import('./validar/admin_validar_view').then((m) => m.AdminValidarView),
   adminEquipo: () => import('./equipo/equipo_view').then((m) => m.EquipoView),
   adminDispositivos: () =>
@@ -23,9 +57,30 @@ export const pantallasAdmin = {
   adminBar: pendiente('tpv'),
   adminTesoreria: pendiente('tesoreria'),
   adminBolsillo: pendiente('bolsillo'),
+  adminReservasHoy: sinParametros((t) => t.pscReservasDelDia, 'reservas'),
+  adminSemanaSalas: sinParametros((t) => t.pscSemanaSalas, 'reservas'),
+  adminProgramaSemana: sinParametros((t) => t.pscPrograma, 'reservas'),
+  adminPorCompletar: sinParametros((t) => t.pscPorCompletarTitulo, 'reservas'),
+  adminCierres: sinParametros((t) => t.pscCierres, 'reservas'),
+  adminRevisarActividades: sinParametros((t) => t.pscActividades, 'reservas'),
+  adminPorDevolver: sinParametros((t) => t.pscPorDevolverSub, 'reservas'),
+  adminReservarPara: sinParametros((t) => t.pscReservarPara, 'reservas'),
+  adminCerrarDias: sinParametros((t) => t.pscCerrarDias, 'reservas'),
+  adminCerrarHoyPorLluvia: sinParametros((t) => t.pscCerrarLluvia, 'reservas'),
+  adminPrestar: sinParametros((t) => t.pscPrestar, 'biblioteca'),
+  adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
+  adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
 };
 
 export type PantallasAdmin = typeof pantallasAdmin;
 
 /** What a board page pops with, for the pages that give something back; the others give nothing. */
 export type ResultadosAdmin = Record<never, never>;
+
+/** The titled placeholder of a screen still to come that opens without parameters. */
+function sinParametros(titulo: (t: AppLocalizations) => string, itemMenu: ItemMenuAdmin) {
+  return () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<Record<string, never>>((_p, t) => titulo(t), itemMenu),
+    );
+}

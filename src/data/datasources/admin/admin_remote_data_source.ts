@@ -2,6 +2,7 @@ import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
 import { listaOpcionalEstricta, objetoEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { type AdminEvento, adminEventoFromJson } from '../../models/admin/admin_evento';
 import {
   type ContactoAdmin,
   contactoAdminFromJson,
@@ -35,6 +36,12 @@ const ESPERA_IA_MS = 60_000;
 
 /** The board's own requests under /api/v1/admin. */
 export class AdminRemoteDataSource {
+  /**
+   * Whether the association places its events in its rooms, as the last event list said (null
+   * when it did not say). Every list answer overwrites it, the dashboard's weekly one included.
+   */
+  conSala: boolean | null = null;
+
   constructor(private readonly dio: ClienteHttp) {}
 
   async permisosFrescos(): Promise<PermisosFrescos> {
@@ -93,6 +100,17 @@ export class AdminRemoteDataSource {
 
   async pendientes(): Promise<PendientesModel> {
     return pendientesFromJson(await this._datos(() => this.dio.get('/api/v1/admin/pendientes')));
+  }
+
+  /** `rango` "semana": today's events and those of the coming days, as the dashboard shows them. */
+  async eventos({ rango }: { rango?: string } = {}): Promise<AdminEvento[]> {
+    const params: Record<string, string> = {};
+    if (rango !== undefined) params.rango = rango;
+    const data = await this._datos(() => this.dio.get('/api/v1/admin/eventos', { params }));
+    this.conSala = typeof data.con_sala === 'boolean' ? data.con_sala : null;
+    return listaOpcionalEstricta(data, 'eventos').map((e, i) =>
+      adminEventoFromJson(objetoEstricto(e, `eventos[${i}]`)),
+    );
   }
 
   /** `q` goes as the caller gives it, also empty: an empty text lists everybody. */

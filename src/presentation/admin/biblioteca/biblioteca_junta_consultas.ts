@@ -2,8 +2,11 @@ import { queryOptions } from '@tanstack/react-query';
 import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { dioProvider } from '../../../core/providers/providers';
-import type { JsonMapa } from '../../../core/util/json_lenient';
 import { _exigirOk, _pedir, esBibliotecaNoDisponible } from '../../../data/datasources/sobre_biblioteca';
+import {
+  type ResumenBiblioteca,
+  resumenBibliotecaFromJson,
+} from '../../../data/models/admin/resumen_biblioteca';
 
 /** The board library's query keys; every key of the desk starts with `todo`. */
 export const clavesBibliotecaJunta = {
@@ -14,15 +17,14 @@ export const clavesBibliotecaJunta = {
 /**
  * The desk's summary (what is out, what waits), shared by the library's front, the side menu and
  * the dashboard's card. It lives for the whole session: the purge drops it, and the desk's writes
- * invalidate it. Until the desk's own data source and model land it is the answer's `data` as it
- * came, read through the library's variant of the envelope.
+ * invalidate it. It goes through the library's variant of the envelope, as the desk's own calls do.
  */
 export function bibliotecaJuntaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBibliotecaJunta.resumen(),
-    queryFn: async (): Promise<JsonMapa> => {
+    queryFn: async (): Promise<ResumenBiblioteca> => {
       const dio = c.leer(dioProvider);
-      return _exigirOk(await _pedir(() => dio.get('/api/v1/admin/biblioteca')));
+      return resumenBibliotecaFromJson(_exigirOk(await _pedir(() => dio.get('/api/v1/admin/biblioteca'))));
     },
     staleTime: Number.POSITIVE_INFINITY,
     gcTime: Number.POSITIVE_INFINITY,

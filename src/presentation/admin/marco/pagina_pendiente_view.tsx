@@ -1,6 +1,7 @@
 import ConstructionOutlinedIcon from '@mui/icons-material/ConstructionOutlined';
 import type { ReactNode } from 'react';
 import { BvEstado } from '../../../core/ui/bv_estado';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import type { ItemMenuAdmin } from '../menu/item_menu';
 import { etiquetaItemMenu } from '../menu/items_menu';
@@ -38,4 +39,20 @@ export function paginaPendienteDe(itemMenu: ItemMenuAdmin): () => ReactNode {
     pendientes.set(itemMenu, pagina);
   }
   return pagina;
+}
+
+/**
+ * The placeholder page of a screen still to come that takes parameters (a record, an event's
+ * file): titled from its parameters, so the page that opens it passes exactly what the real screen
+ * will take.
+ */
+export function paginaPendienteTitulada<P extends object>(
+  titulo: (props: P, t: AppLocalizations) => string,
+  itemMenu: ItemMenuAdmin | null,
+): (props: P) => ReactNode {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per route, when its table loads
+  return function PaginaPendienteTitulada(props: P) {
+    const t = useT();
+    return <PaginaPendienteView titulo={titulo(props, t)} itemMenu={itemMenu} />;
+  };
 }

@@ -81,7 +81,8 @@ describe('the board shell', () => {
   });
 
   it('shows the home alone, without a navigation bar, when it is the only tab', async () => {
-    await guardarJunta(c, { rol: 'colaborador', permisos: lee('tpv') });
+    // The seed's bar volunteer, who carries no cash pocket: nothing on the dashboard is theirs.
+    await guardarJunta(c, { rol: 'colaborador', permisos: lee('tpv'), id: 204, nombre: 'Óscar Bosch' });
     montar();
     // The bar volunteer's home is the one for work done elsewhere.
     expect(await screen.findByText('Lo tuyo es el bar: apunta las comandas desde aquí.')).toBeInTheDocument();

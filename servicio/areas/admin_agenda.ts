@@ -1,0 +1,260 @@
+import { http, type RequestHandler } from 'msw';
+import { API, error, ok } from '../envelope';
+import { hoyServicio } from '../reloj';
+import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { diaDesde } from './biblioteca_semilla';
+
+/**
+ * The board's day agenda and its list of rooms kept for an activity still without a name, as the
+ * stand-in service gives them to association 1: what the dashboard's bookings card reads. Every
+ * date is counted from the service's today, so the demo's day is always a busy one.
+ */
+
+const ASOCIACION_CON_AGENDA = 1;
+
+function monitor(nombre: string, estado: string, estadoTexto: string): Record<string, unknown> {
+  return { nombre, estado, estado_texto: estadoTexto, tipo: 'voluntario', revisar_menores: false };
+}
+
+function prestamo(
+  id: number,
+  recurso: string,
+  quien: string,
+  hasta: number,
+  estado: string,
+  chip: string,
+): Record<string, unknown> {
+  return {
+    id,
+    recurso_id: 900 + id,
+    recurso,
+    quien,
+    unidades: 1,
+    desde: diaDesde(hoyServicio(), Math.min(hasta, 0) - 7),
+    hasta: diaDesde(hoyServicio(), hasta),
+    estado,
+    pedido: false,
+    chip: { texto: chip },
+    texto: `${recurso} · ${quien}`,
+    dias_retraso: Math.max(0, -hasta),
+    ayuda_tecnica: recurso === 'Silla de ruedas',
+  };
+}
+
+/** Today's agenda: bookings and classes in two buildings, work for the board and material to hand over. */
+function agendaDeHoy(fecha: string): Record<string, unknown> {
+  return {
+    fecha,
+    por_aprobar: 2,
+    monitores_por_contestar: 1,
+    monitores_no_puede: 1,
+    lugares: [
+      {
+        id: 1,
+        nombre: 'Casal Brivane, planta 1',
+        recursos: [
+          {
+            id: 11,
+            nombre: 'Sala de pintura',
+            unidades: [
+              {
+                id: 111,
+                nombre: 'Sala de pintura',
+                items: [
+                  {
+                    tipo: 'clase',
+                    id: 31,
+                    inicio: '10:00',
+                    fin: '12:00',
+                    texto: 'Taller de acuarela · con Rosa (por contestar)',
+                    monitor: monitor('Rosa', 'pendiente', 'Por contestar'),
+                  },
+                  {
+                    tipo: 'reserva',
+                    id: 501,
+                    inicio: 1020,
+                    fin: 1140,
+                    texto: 'Ensayo del grupo de teatro · 12 personas',
+                    estado: 'confirmada',
+                  },
+                ],
+              },
+            ],
+          },
+          {
+            id: 16,
+            nombre: 'Sala de actos',
+            unidades: [
+              {
+                id: 161,
+                nombre: 'Sala de actos',
+                items: [
+                  {
+                    tipo: 'reserva',
+                    id: 502,
+                    inicio: '18:00:00',
+                    fin: '20:00:00',
+                    texto: 'Asamblea de la asociación de vecinos · 60 personas',
+                    estado: 'pendiente',
+                  },
+                  {
+                    tipo: 'clase',
+                    id: 32,
+                    inicio: '16:00',
+                    fin: '17:00',
+                    texto: 'Coral del Casal · con Jordi (no puede ir)',
+                    monitor: monitor('Jordi', 'no_puede', 'No puede ir'),
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      {
+        id: 2,
+        nombre: 'Parque del Casal',
+        recursos: [
+          {
+            id: 14,
+            nombre: 'Pista de pádel',
+            unidades: [
+              {
+                id: 141,
+                nombre: 'Pista 1',
+                items: [
+                  {
+                    tipo: 'reserva',
+                    id: 503,
+                    inicio: '09:00',
+                    fin: '10:30',
+                    texto: 'Pau Ferrer Roca',
+                    estado: 'confirmada',
+                  },
+                  { tipo: 'clase', id: 33, inicio: '11:00', fin: '12:00', texto: 'Pádel para mayores' },
+                ],
+              },
+              {
+                id: 142,
+                nombre: 'Pista 2',
+                items: [
+                  {
+                    tipo: 'reserva',
+                    id: 504,
+                    inicio: '09:00',
+                    fin: '10:30',
+                    texto: 'Lucía Martín Soler',
+                    estado: 'pedida',
+                  },
+                  // The class takes both courts: the service lists it in each.
+                  { tipo: 'clase', id: 33, inicio: '11:00', fin: '12:00', texto: 'Pádel para mayores' },
+                ],
+              },
+            ],
+          },
+          {
+            id: 12,
+            nombre: 'Pista de petanca',
+            unidades: [{ id: 121, nombre: 'Pista de petanca', items: [] }],
+          },
+        ],
+      },
+    ],
+    material: {
+      se_recoge: [prestamo(601, 'Proyector', 'Carmen Ruiz', 3, 'por_recoger', 'Por recoger')],
+      se_devuelve: [prestamo(602, 'Carpa plegable', 'Club Esportiu Ràpid', 0, 'prestado', 'Prestado')],
+      por_devolver: [
+        prestamo(602, 'Carpa plegable', 'Club Esportiu Ràpid', 0, 'prestado', 'Prestado'),
+        prestamo(603, 'Silla de ruedas', 'Rafael Domènech Pi', -4, 'retraso', 'Con retraso'),
+      ],
+      total: 2,
+    },
+  };
+}
+
+/** Another day: the same rooms, nothing booked. */
+function agendaVacia(fecha: string): Record<string, unknown> {
+  return {
+    fecha,
+    por_aprobar: 2,
+    lugares: [
+      {
+        id: 1,
+        nombre: 'Casal Brivane, planta 1',
+        recursos: [
+          {
+            id: 11,
+            nombre: 'Sala de pintura',
+            unidades: [{ id: 111, nombre: 'Sala de pintura', items: [] }],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** Rooms the board kept for an activity somebody will run, still without a name. */
+function huecosDeLaJunta(): Record<string, unknown>[] {
+  const hoy = hoyServicio();
+  return [
+    {
+      id: 81,
+      sala: 'Sala de informática',
+      dias_texto: 'martes y jueves de 17:00 a 18:30',
+      desde: diaDesde(hoy, 5),
+      hasta: diaDesde(hoy, 96),
+      primera: diaDesde(hoy, 5),
+      aforo: 14,
+      nombre: null,
+      sensible: false,
+      pasado: false,
+      quien: 'Laia Ferrer',
+      quien_tipo: 'voluntario',
+      lo_completa_quien_la_lleva: true,
+      sin_completar_pronto: true,
+    },
+    {
+      id: 82,
+      sala: 'Sala de pintura',
+      dias_texto: 'viernes de 10:00 a 12:00',
+      desde: diaDesde(hoy, 16),
+      hasta: diaDesde(hoy, 107),
+      primera: diaDesde(hoy, 16),
+      aforo: 20,
+      nombre: 'Dibujo al natural',
+      sensible: false,
+      pasado: false,
+      quien: null,
+      quien_tipo: 'profesional',
+      lo_completa_quien_la_lleva: false,
+      sin_completar_pronto: false,
+    },
+  ];
+}
+
+function juntaDeReservas(request: Request): Junta | Response {
+  const junta = juntaDe(request);
+  if (junta instanceof Response) return junta;
+  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
+  return junta;
+}
+
+export const handlersAdminAgenda: RequestHandler[] = [
+  http.get(`${API}/admin/reservas/hoy`, ({ request }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    const hoy = diaDesde(hoyServicio(), 0);
+    const pedida = new URL(request.url).searchParams.get('fecha');
+    if (pedida !== null && !/^\d{4}-\d\d-\d\d$/.test(pedida))
+      return error(422, 'datos_invalidos', 'La fecha no es válida.');
+    const fecha = pedida ?? hoy;
+    if (junta.tenantId !== ASOCIACION_CON_AGENDA) return ok({ fecha, por_aprobar: 0, lugares: [] });
+    return ok(fecha === hoy ? agendaDeHoy(fecha) : agendaVacia(fecha));
+  }),
+
+  http.get(`${API}/admin/reservas/huecos`, ({ request }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    return ok({ huecos: junta.tenantId === ASOCIACION_CON_AGENDA ? huecosDeLaJunta() : [] });
+  }),
+];

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMapa } from '../../../core/util/json_lenient';
+import {
+  pendientesBibliotecaDeJson,
+  prestamoJuntaFromJson,
+  type ResumenBiblioteca,
+  resumenBibliotecaFromJson,
+} from './resumen_biblioteca';
+
+const VACIO: ResumenBiblioteca = {
+  hoy: '',
+  obras: 0,
+  ejemplares: 0,
+  fuera: 0,
+  plazoDias: 30,
+  haceTiempo: [],
+  fueraAhora: [],
+  porAtender: null,
+  agenda: null,
+};
+
+describe("the library desk's summary", () => {
+  it.each<[string, JsonMapa, Partial<ResumenBiblioteca>]>([
+    ['nothing at all', {}, {}],
+    ['figures and settings that are not objects', { cifras: [3], config: 'x' }, {}],
+    [
+      'figures as numbers or numeric texts',
+      { cifras: { obras: 42, ejemplares: '57', fuera: 2.9 }, config: { plazo_dias: '21' } },
+      { obras: 42, ejemplares: 57, fuera: 2, plazoDias: 21 },
+    ],
+    [
+      'figures that are no numbers take their default',
+      { cifras: { obras: 'muchas' }, config: { plazo_dias: null } },
+      {},
+    ],
+    ['lists that are not lists', { hace_tiempo: { id: 1 }, fuera_ahora: 'x' }, {}],
+    ['a to-do that is a list is none', { por_atender: [] }, {}],
+    ['an agenda that is not an object is none', { agenda: [] }, {}],
+    ['an agenda is kept as sent', { agenda: { dias: [] } }, { agenda: { dias: [] } }],
+    ["today's date is trimmed", { hoy: ' 2026-12-30 ' }, { hoy: '2026-12-30' }],
+  ])('%s', (_, json, esperado) => {
+    expect(resumenBibliotecaFromJson(json)).toEqual({ ...VACIO, ...esperado });
+  });
+
+  it('keeps the loans in order and skips what is not an object', () => {
+    const r = resumenBibliotecaFromJson({
+      hace_tiempo: [{ id: 2, titulo: 'B' }, 'x', null, { id: 1, titulo: 'A' }],
+      fuera_ahora: [{ id: 3 }],
+    });
+    expect([r.haceTiempo.map((p) => p.titulo), r.fueraAhora.length]).toEqual([['B', 'A'], 1]);
+  });
+
+  it('an empty to-do has every count at 0', () => {
+    expect(pendientesBibliotecaDeJson({})).toEqual({
+      total: 0,
+      porContestar: 0,
+      citasHoy: 0,
+      prorrogas: 0,
+      devoluciones: 0,
+      resenas: 0,
+      esperaMaxDias: 0,
+    });
+    expect(pendientesBibliotecaDeJson({ total: '4', citas_hoy: 1 })).toMatchObject({ total: 4, citasHoy: 1 });
+  });
+});
+
+describe('a loan as the board sees it', () => {
+  it.each<[string, JsonMapa, Partial<ReturnType<typeof prestamoJuntaFromJson>>]>([
+    [
+      'nothing at all',
+      {},
+      {
+        id: 0,
+        titulo: '',
+        pasado: false,
+        diasPasado: 0,
+        socio: null,
+        persona: null,
+        numEtiqueta: null,
+        donde: '',
+      },
+    ],
+    [
+      'a flag from "true" in any case',
+      { pasado: 'TRUE', prorroga_pedida: 1 },
+      { pasado: true, prorrogaPedida: true },
+    ],
+    ['a label of 0 names no copy', { num_etiqueta: 0 }, { numEtiqueta: null }],
+    ['a label as text', { num_etiqueta: '14' }, { numEtiqueta: 14 }],
+    ['the place falls back to the shelf as written', { donde: ' ', ubicacion: ' B2 ' }, { donde: 'B2' }],
+    ['the place itself wins', { donde: 'Estantería B', ubicacion: 'B2' }, { donde: 'Estantería B' }],
+    [
+      'a reader, its type trimmed',
+      { persona: { tipo: ' lector ', id: '5', nombre: 'Ana' } },
+      { persona: { tipo: 'lector', id: 5, nombre: 'Ana', numSocio: null, telefono: null } },
+    ],
+    [
+      'any other type is a member',
+      { persona: { tipo: 'Lector' } },
+      { persona: { tipo: 'socio', id: 0, nombre: '', numSocio: null, telefono: null } },
+    ],
+    [
+      'the older member form',
+      { socio: { nombre: 'Pau', num_socio: 42 } },
+      { socio: { nombre: 'Pau', numSocio: '42' } },
+    ],
+    ['a blank phone and note are none', { telefono: ' ', nota: '' }, { telefono: null, nota: null }],
+  ])('%s', (_, json, esperado) => {
+    expect(prestamoJuntaFromJson(json)).toMatchObject(esperado);
+  });
+});
