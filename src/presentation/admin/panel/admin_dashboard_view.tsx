@@ -77,7 +77,9 @@ export function AdminDashboardView({ nombre, irAPestana }: AdminDashboardViewPro
     );
   } else {
     panel = (
-      <BvDeslizarParaRecargar alRecargar={recargarTodo}>
+      // The board tab's body is what scrolls: a scrolling box of its own here would hold the
+      // page still under a finger or a wheel, as it grows with its content and never scrolls.
+      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargarTodo}>
         <ContenidoPanel resumen={resumen.data} sesion={sesion} irAPestana={irAPestana} />
       </BvDeslizarParaRecargar>
     );
