@@ -193,13 +193,14 @@ async function pestanasDeLaBarra(page: Page): Promise<string[]> {
 }
 
 /**
- * The checks every flow ends with: nothing left the page, and the console stayed clean (none of
- * these flows meets a refusal of the service, which the browser would log as an error status).
+ * The checks every flow ends with: nothing left the page, and the console stayed clean. The only
+ * refusals the browser logs as an error status are the dashboard's for a person who may not see
+ * this week's events or the pending work (403), which the dashboard hides.
  */
 function comprobarLimpio(j: Junta): void {
   expect(j.fuera).toEqual([]);
   expect(j.context.pages()).toHaveLength(1);
-  expect(j.erroresConsola).toEqual([]);
+  expect(j.erroresConsola.filter((e) => !/status of 403/.test(e))).toEqual([]);
 }
 
 async function conJunta(
@@ -268,7 +269,9 @@ describe.each(TAMANOS)('the board at $nombre', (tamano) => {
         await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
         const cuerpo = page.locator('[data-pestana]:not([hidden])');
         await cuerpo.getByRole('heading', { level: 1, name: tab, exact: true }).waitFor();
-        await cuerpo.getByText('Esta pantalla aún no está en la app.').waitFor();
+        // The home tab is the dashboard; the other three are still to come.
+        if (tab === 'Inicio') await cuerpo.getByText('Hoy y esta semana').waitFor();
+        else await cuerpo.getByText('Esta pantalla aún no está en la app.').waitFor();
         expect(
           await page
             .getByRole('navigation')

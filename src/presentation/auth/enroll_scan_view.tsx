@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { configuracion } from '../../core/config';
 import {
   type CodigoErrorEscaner,
@@ -15,6 +15,7 @@ import {
   type ControladorEscaner,
   plataforma,
 } from '../../core/plataforma/plataforma';
+import { BvCentradoCamara } from '../../core/ui/bv_centrado_camara';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -80,9 +81,9 @@ export function EnrollScanView() {
         )}
         {perm === 'concedido' && !conEnlace && <CamaraDeAlta alPedirEnlace={() => setConEnlace(true)} />}
         {perm === 'concedido' && conEnlace && (
-          <Centrado>
+          <BvCentradoCamara>
             <EntradaEnlace />
-          </Centrado>
+          </BvCentradoCamara>
         )}
       </Box>
     </Box>
@@ -92,28 +93,6 @@ export function EnrollScanView() {
 /** Closes the scanner with what was read, as a scanned code would. */
 function cerrarCon(qr: QrBrivane): void {
   navegadorRaiz.pop(qr);
-}
-
-function Centrado({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'safe center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 type Rechazo = 'ajeno' | 'noReconocido' | null;
@@ -252,14 +231,14 @@ function useErrorEscaner(controlador: ControladorEscaner | null): CodigoErrorEsc
 function ErrorCamara({ codigo }: { codigo: CodigoErrorEscaner }) {
   const t = useT();
   return (
-    <Centrado>
+    <BvCentradoCamara>
       <Box role="alert" sx={{ backgroundColor: '#000', borderRadius: '12px', p: 1 }}>
         <Typography sx={{ color: '#fff', fontSize: 17, fontWeight: 700 }}>{t.escanerCamaraFallo}</Typography>
         <Typography sx={{ color: '#fff', mt: 1 }}>{motivoFalloCamara(t, codigo)}</Typography>
       </Box>
       <EntradaEnlace />
       <Typography sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 14 }}>{t.escanerAlternativa}</Typography>
-    </Centrado>
+    </BvCentradoCamara>
   );
 }
 
@@ -334,7 +313,7 @@ function EntradaEnlace() {
 function SinPermisoCamara({ permanente, alPermitir }: { permanente: boolean; alPermitir: () => void }) {
   const t = useT();
   return (
-    <Centrado>
+    <BvCentradoCamara>
       <NoPhotographyOutlinedIcon sx={{ fontSize: 56, color: '#fff' }} aria-hidden />
       <Typography sx={{ color: '#fff', fontSize: 16 }}>
         {permanente ? t.escanerPermisoBloqueado : t.escanerPermisoFalta}
@@ -354,6 +333,6 @@ function SinPermisoCamara({ permanente, alPermitir }: { permanente: boolean; alP
         </Button>
       )}
       <EntradaEnlace />
-    </Centrado>
+    </BvCentradoCamara>
   );
 }

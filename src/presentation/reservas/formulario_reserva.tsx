@@ -15,11 +15,11 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../core/ui/bv_montado';
 import { fechaEs } from '../../core/util/formato';
 import type { RecursoModel } from '../../data/models/reservas/reservas_model';
 import { useT } from '../../l10n/textos';
-import { HojaInferiorReserva } from './partes/hoja_inferior_reserva';
 import { reservasControllerProvider, textoFalloReservas } from './reservas_controller';
 
 /** A notice of the tab, in its notice zone when it still has one. */
@@ -114,7 +114,7 @@ function FormReserva({
   const guardia = useAccionGuardada(enviar);
 
   return (
-    <HojaInferiorReserva
+    <BvHojaInferior
       control={control}
       valorAlCerrar={undefined}
       idTitulo={idTitulo}
@@ -224,6 +224,6 @@ function FormReserva({
           {enviando ? <CircularProgress size={22} aria-hidden /> : t.tabFormConfirmar}
         </Button>
       </Box>
-    </HojaInferiorReserva>
+    </BvHojaInferior>
   );
 }

@@ -5,23 +5,14 @@ import HomeIcon from '@mui/icons-material/Home';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import {
-  type ComponentType,
-  memo,
-  Suspense,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
 import { registroPushProvider } from '../../core/push/push_providers';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvMarcoPestana, useBvPestanasVisitadas } from '../../core/ui/bv_marco_pestana';
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
 import { useT } from '../../l10n/textos';
 import { useSyncCarnet } from '../carnet/carnet_providers';
@@ -88,7 +79,7 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
     [t, noLeidos],
   );
 
-  const visitadas = useVisitadas(indice);
+  const visitadas = useBvPestanasVisitadas(indice);
 
   return (
     <Box data-testid="socio-shell" data-tenant={tenantId} data-socio={socioId}>
@@ -117,20 +108,6 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   );
 }
 
-/**
- * The tabs built so far: the one on show, and every one shown before. A tab never opened costs
- * nothing at start (no code, no requests); once opened it is kept, with its scroll and state.
- */
-function useVisitadas(indice: number): ReadonlySet<number> {
-  const [visitadas, fijar] = useState<ReadonlySet<number>>(() => new Set([indice]));
-  useEffect(() => {
-    // A first visit builds a whole screen: it is built as a transition, so the tap shows the bar's
-    // new selection and the tab's loading panel at once instead of waiting for that build.
-    if (!visitadas.has(indice)) startTransition(() => fijar((v) => new Set(v).add(indice)));
-  }, [indice, visitadas]);
-  return visitadas;
-}
-
 type PropsCuerpo = {
   readonly indice: number;
   readonly visible: boolean;
@@ -149,16 +126,9 @@ type PropsCuerpo = {
  */
 const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsCuerpo) {
   return (
-    <Box
-      data-pestana={cuerpo.indice}
-      hidden={!visible}
-      inert={!visible}
-      sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
-    >
-      <Suspense fallback={<BvCargando />}>
-        <Cuerpo {...cuerpo} />
-      </Suspense>
-    </Box>
+    <BvMarcoPestana marca={cuerpo.indice} visible={visible}>
+      <Cuerpo {...cuerpo} />
+    </BvMarcoPestana>
   );
 });
 

@@ -16,7 +16,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
@@ -26,6 +25,7 @@ import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { crearReporteIAController, type MotivoReporteIA } from './ayuda_controller';
 
@@ -189,26 +189,16 @@ export function HojaReportarRespuestaIA({
   });
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar(null)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: {
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            backgroundColor: BvColores.blanco,
-            maxHeight: '100%',
-            overflowY: 'auto',
-            pt: 'env(safe-area-inset-top)',
-            pb: 'env(safe-area-inset-bottom)',
-          },
-        },
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{
+        backgroundColor: BvColores.blanco,
+        maxHeight: '100%',
+        overflowY: 'auto',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <Box data-testid="hoja-reportar-ia" sx={{ px: '20px', pb: '16px' }}>
@@ -252,7 +242,7 @@ export function HojaReportarRespuestaIA({
           />
         )}
       </Box>
-    </Drawer>
+    </BvHojaInferior>
   );
 }
 

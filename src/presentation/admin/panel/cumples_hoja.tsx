@@ -1,10 +1,10 @@
 import CakeIcon from '@mui/icons-material/Cake';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { Cumple } from '../../../data/models/admin/resumen_model';
 import { useT } from '../../../l10n/textos';
 
@@ -30,19 +30,11 @@ function HojaCumples({
   // The list is the current month's, so the day of the month alone tells today's birthdays.
   const diaDeHoy = hoy.getDate();
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar()}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%' },
-        },
-      }}
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={undefined}
+      idTitulo={idTitulo}
+      sxPapel={{ maxHeight: '90%' }}
     >
       <Box
         data-testid="hoja-cumples"
@@ -106,7 +98,7 @@ function HojaCumples({
           })}
         </Box>
       </Box>
-    </Drawer>
+    </BvHojaInferior>
   );
 }
 

@@ -10,7 +10,6 @@ import {
   memo,
   type ReactNode,
   Suspense,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -25,6 +24,7 @@ import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvMarcoPestana, useBvPestanasVisitadas } from '../../../core/ui/bv_marco_pestana';
 import { type BvDestino, BvShellAdaptable } from '../../../core/ui/bv_shell_adaptable';
 import { perezosa } from '../../../core/ui/perezosa';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -126,7 +126,7 @@ export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps)
   useRecargaAlVolver(clavesActuales, indiceGuardado);
 
   const destinos = useMemo(() => claves.map((k) => destinoDe(k, t)), [claves, t]);
-  const visitadas = useVisitadas(claves[actual] ?? 'inicio');
+  const visitadas = useBvPestanasVisitadas(claves[actual] ?? 'inicio');
 
   let cuerpo: ReactNode;
   if (sesion?.sinModulos === true) {
@@ -164,20 +164,6 @@ export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps)
   );
 }
 
-/**
- * The tabs built so far: the one on show and every one shown before, by key, so that a tab that
- * moves place when the permissions change keeps its screen.
- */
-function useVisitadas(clave: ClavePestanaAdmin): ReadonlySet<ClavePestanaAdmin> {
-  const [visitadas, fijar] = useState<ReadonlySet<ClavePestanaAdmin>>(() => new Set([clave]));
-  useEffect(() => {
-    // A first visit builds a whole screen: as a transition, the tap shows the bar's new selection
-    // and the tab's loading panel at once instead of waiting for that build.
-    if (!visitadas.has(clave)) startTransition(() => fijar((v) => new Set(v).add(clave)));
-  }, [clave, visitadas]);
-  return visitadas;
-}
-
 type PropsCuerpo = {
   readonly clave: ClavePestanaAdmin;
   readonly visible: boolean;
@@ -192,16 +178,9 @@ type PropsCuerpo = {
  */
 const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsCuerpo) {
   return (
-    <Box
-      data-pestana={cuerpo.clave}
-      hidden={!visible}
-      inert={!visible}
-      sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
-    >
-      <Suspense fallback={<BvCargando />}>
-        <Cuerpo {...cuerpo} />
-      </Suspense>
-    </Box>
+    <BvMarcoPestana marca={cuerpo.clave} visible={visible}>
+      <Cuerpo {...cuerpo} />
+    </BvMarcoPestana>
   );
 });
 

@@ -6,11 +6,11 @@ import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { TextosValidar } from './textos_validar';
 import type { IconoVeredicto, Veredicto } from './veredicto';
 
@@ -37,19 +37,11 @@ function HojaVeredicto({
   const idTitulo = useId();
   const Icono = _ICONOS[veredicto.icono];
   return (
-    <Drawer
-      anchor="bottom"
-      open={control.abierto}
-      onClose={() => control.cerrar()}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': idTitulo,
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' },
-        },
-      }}
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={undefined}
+      idTitulo={idTitulo}
+      sxPapel={{ maxHeight: '100%' }}
     >
       <Box
         data-testid={veredicto.valido ? 'validar-valido' : 'validar-invalido'}
@@ -126,6 +118,6 @@ function HojaVeredicto({
           {TextosValidar.escanearOtro}
         </Button>
       </Box>
-    </Drawer>
+    </BvHojaInferior>
   );
 }

@@ -5,38 +5,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import type { CodigoErrorEscaner } from '../../../core/plataforma/plataforma';
+import { BvCentradoCamara } from '../../../core/ui/bv_centrado_camara';
 import { useBvMargenAbajo } from '../../../core/ui/bv_margen_sistema';
 import { MotivoCamaraValidar, TextosValidar } from './textos_validar';
 
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'safe center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 export function ComprobandoPermiso() {
   return (
-    <Centrado>
+    <BvCentradoCamara>
       <CircularProgress sx={{ color: '#fff' }} aria-label={TextosValidar.comprobandoPermiso} />
-    </Centrado>
+    </BvCentradoCamara>
   );
 }
 
@@ -54,7 +32,7 @@ export function SinPermisoCamara({
   readonly alAbrirAjustes: () => void;
 }) {
   return (
-    <Centrado>
+    <BvCentradoCamara>
       <NoPhotographyOutlinedIcon sx={{ fontSize: 56, color: '#fff' }} aria-hidden />
       <Typography sx={{ color: '#fff', fontSize: 16, maxWidth: 420 }}>
         {permanente ? TextosValidar.permisoBloqueado : TextosValidar.permisoFalta}
@@ -78,7 +56,7 @@ export function SinPermisoCamara({
           {TextosValidar.permitirCamara}
         </Button>
       )}
-    </Centrado>
+    </BvCentradoCamara>
   );
 }
 
@@ -148,13 +126,13 @@ export function CapaOcupada() {
 /** Selectable, so that whoever is at the door can copy it to the person who helps them. */
 export function ErrorCamara({ codigo }: { readonly codigo: CodigoErrorEscaner }) {
   return (
-    <Centrado>
+    <BvCentradoCamara>
       <Box role="alert" sx={{ backgroundColor: '#000', borderRadius: '12px', p: 1, userSelect: 'text' }}>
         <Typography sx={{ color: '#fff', fontSize: 17, fontWeight: 700 }}>
           {TextosValidar.camaraFallo}
         </Typography>
         <Typography sx={{ color: '#fff', mt: 1 }}>{MotivoCamaraValidar[codigo]}</Typography>
       </Box>
-    </Centrado>
+    </BvCentradoCamara>
   );
 }

@@ -10,11 +10,11 @@ import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { DiaDisponible } from '../../../data/models/reservas/recursos';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos, useT } from '../../../l10n/textos';
 import { diaConNombre } from '../partes/fechas_reserva';
-import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
 
 /** What a day offers, in words: the service's own text first, then by its state. */
 export function estadoTextoDia(dia: DiaDisponible, t: AppLocalizations = Textos.actual): string {
@@ -118,7 +118,7 @@ function HojaOtrosDias({
   const t = useT();
   const idTitulo = useId();
   return (
-    <HojaInferiorReserva
+    <BvHojaInferior
       control={control}
       valorAlCerrar={null}
       idTitulo={idTitulo}
@@ -151,7 +151,7 @@ function HojaOtrosDias({
           {t.rvfVolver}
         </Button>
       </Box>
-    </HojaInferiorReserva>
+    </BvHojaInferior>
   );
 }
 

@@ -24,6 +24,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import type { JsonMapa } from '../../../core/util/json_lenient';
@@ -48,7 +49,6 @@ import {
   tituloReserva,
 } from '../../../data/models/reservas/reserva_v2';
 import { Textos, useT } from '../../../l10n/textos';
-import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
 import { useCargaReservas } from '../reservas_consultas';
 import type { OpcionesAccionMonitor, ResultadoMonitor } from '../reservas_controller';
 import { abrirCondicionesProfesional } from './abrir_condiciones';
@@ -328,7 +328,7 @@ function HojaMenores({
   const t = useT();
   const idTitulo = useId();
   return (
-    <HojaInferiorReserva
+    <BvHojaInferior
       control={control}
       valorAlCerrar={null}
       idTitulo={idTitulo}
@@ -370,7 +370,7 @@ function HojaMenores({
           {t.bloqueMonitorMenoresVolver}
         </Button>
       </Box>
-    </HojaInferiorReserva>
+    </BvHojaInferior>
   );
 }
 

@@ -10,9 +10,9 @@ import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'reac
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { NormasRecurso } from '../../../data/models/reservas/recursos';
 import { useT } from '../../../l10n/textos';
-import { HojaInferiorReserva } from '../partes/hoja_inferior_reserva';
 import { normasCompletasQuery } from './monitores_consultas';
 
 /** Opens the rules sheet of a resource; completes when it closes. */
@@ -55,7 +55,7 @@ function HojaNormas({
   };
 
   return (
-    <HojaInferiorReserva
+    <BvHojaInferior
       control={control}
       valorAlCerrar={undefined}
       idTitulo={idTitulo}
@@ -84,7 +84,7 @@ function HojaNormas({
         normas={normas}
         cerrar={() => control.cerrar(undefined)}
       />
-    </HojaInferiorReserva>
+    </BvHojaInferior>
   );
 }
 

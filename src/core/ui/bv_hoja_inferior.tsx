@@ -1,12 +1,12 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import type { BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import type { BvControlCapa } from './bv_capa_dialogos';
 
 /**
- * The bookings' bottom sheets: a modal dialog named by its heading, rounded on top; each sheet
- * adds its own size and layout through `sxPapel`.
+ * A bottom sheet of the app: a modal dialog named by its heading, rounded on top; each sheet adds
+ * its own size and layout through `sxPapel`.
  */
-export function HojaInferiorReserva<T>({
+export function BvHojaInferior<T>({
   control,
   valorAlCerrar,
   idTitulo,

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { BvCargando } from './bv_cargando';
+
+/**
+ * The tabs of a shell built so far: the one on show and every one shown before. A tab never
+ * opened costs nothing (no code, no requests); once opened it is kept, with its scroll and state.
+ */
+export function useBvPestanasVisitadas<K>(actual: K): ReadonlySet<K> {
+  const [visitadas, fijar] = useState<ReadonlySet<K>>(() => new Set([actual]));
+  useEffect(() => {
+    // A first visit builds a whole screen: as a transition, the tap shows the bar's new selection
+    // and the tab's loading panel at once instead of waiting for that build.
+    if (!visitadas.has(actual)) startTransition(() => fijar((v) => new Set(v).add(actual)));
+  }, [actual, visitadas]);
+  return visitadas;
+}
+
+/**
+ * One tab's frame. Hidden, it stays mounted and subscribed, so what arrives for it is drawn in
+ * the background and showing it again is only a change of style.
+ */
+export function BvMarcoPestana({
+  marca,
+  visible,
+  children,
+}: {
+  /** Names the tab in the page (`data-pestana`). */
+  readonly marca: string | number;
+  readonly visible: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      data-pestana={marca}
+      hidden={!visible}
+      inert={!visible}
+      sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+    >
+      <Suspense fallback={<BvCargando />}>{children}</Suspense>
+    </Box>
+  );
+}
