@@ -6,14 +6,14 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type Ref, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useId, useRef, useState } from 'react';
 import { useT } from '../../l10n/textos';
 import { abrirEnCapa, type BvControlCapa } from './bv_capa_dialogos';
 import type { BvIcono } from './bv_chip_estado';
 import { BvColores } from './bv_colores';
+import { BvHojaConTeclado } from './bv_hoja_con_teclado';
 
 /** One line of the summary of a confirmation sheet. */
 export type BvLineaConfirmacion = { readonly icono: BvIcono; readonly texto: string };
@@ -97,27 +97,6 @@ export function mostrarBvExito(
   );
 }
 
-/**
- * The height the on-screen keyboard takes from the visual viewport. Where the web view resizes
- * itself for the keyboard this stays 0, so the sheet is never lifted twice.
- */
-function useAltoTeclado(): number {
-  const [alto, setAlto] = useState(0);
-  useEffect(() => {
-    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!vv) return;
-    const medir = () => setAlto(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    medir();
-    vv.addEventListener('resize', medir);
-    vv.addEventListener('scroll', medir);
-    return () => {
-      vv.removeEventListener('resize', medir);
-      vv.removeEventListener('scroll', medir);
-    };
-  }, []);
-  return alto;
-}
-
 /** The bottom sheet shared by the confirmation and the success sheets. */
 function Hoja<R>({
   control,
@@ -130,30 +109,8 @@ function Hoja<R>({
   idTitulo: string;
   children: ReactNode;
 }) {
-  const teclado = useAltoTeclado();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={control.abierto}
-      onOpen={() => {}}
-      onClose={() => control.cerrar(valorAlCerrar)}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': idTitulo },
-      }}
-      sx={{
-        '&.MuiDrawer-anchorBottom .MuiDrawer-paper': {
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          maxHeight: '100%',
-          overflowY: 'auto',
-          marginBottom: `${teclado}px`,
-          paddingTop: 'env(safe-area-inset-top)',
-        },
-      }}
-    >
+    <BvHojaConTeclado control={control} valorAlCerrar={valorAlCerrar} idTitulo={idTitulo}>
       <Box
         sx={{
           px: '20px',
@@ -166,7 +123,7 @@ function Hoja<R>({
       >
         {children}
       </Box>
-    </SwipeableDrawer>
+    </BvHojaConTeclado>
   );
 }
 

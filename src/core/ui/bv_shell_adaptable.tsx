@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../../l10n/textos';
+import { useBvAnchoDe } from './bv_ancho_de';
 import { bvFijarAltoNavegacion } from './bv_aviso_estado';
 import { BvColores, bvConOpacidad } from './bv_colores';
 import { useBvEscalaTexto } from './bv_escala_texto';
@@ -145,23 +146,9 @@ function _anchoInicial(anchoMaximo: number | undefined): number {
 function BarraNavegacion({ destinos, seleccionado, onSeleccionar, anchoMaximo, medidor }: BarraProps) {
   const t = useT();
   const caja = useRef<HTMLElement>(null);
-  const [ancho, setAncho] = useState(() => _anchoInicial(anchoMaximo));
+  const ancho = useBvAnchoDe(caja, () => _anchoInicial(anchoMaximo));
   const escala = useBvEscalaTexto();
   const fuentes = useBvVersionFuentes();
-
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    const medir = () => {
-      const w = el.getBoundingClientRect().width;
-      if (w > 0) setAncho(w);
-    };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(medir);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   const etiquetas = destinos.map((d) => d.etiqueta).join('\u0000');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the labels are keyed by their joined text, and a loaded font invalidates the widths

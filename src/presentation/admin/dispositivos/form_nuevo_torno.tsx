@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvHojaConTeclado } from '../../../core/ui/bv_hoja_con_teclado';
 import type { ModoDispositivo } from '../../../data/models/admin/dispositivo_model';
 import { TD } from './textos_dispositivos';
 
@@ -25,23 +25,6 @@ export function nombreValido(nombre: string): boolean {
   return nombre.trim().length >= 2;
 }
 
-/**
- * The height the on-screen keyboard takes from the visual viewport; 0 where the web view resizes
- * itself for it, so the sheet is never lifted twice.
- */
-function useAltoTeclado(): number {
-  const [alto, setAlto] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const medir = () => setAlto(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    medir();
-    vv.addEventListener('resize', medir);
-    return () => vv.removeEventListener('resize', medir);
-  }, []);
-  return alto;
-}
-
 const OPCIONES: readonly { modo: ModoDispositivo; titulo: string; detalle: string }[] = [
   { modo: 'socio_activo', titulo: TD.socioActivo, detalle: TD.socioActivoDetalle },
   { modo: 'al_corriente', titulo: TD.alCorriente, detalle: TD.alCorrienteDetalle },
@@ -51,7 +34,6 @@ function FormNuevo({ control }: { readonly control: BvControlCapa<TornoNuevo | n
   const idTitulo = useId();
   const [nombre, setNombre] = useState('');
   const [modo, setModo] = useState<ModoDispositivo>('socio_activo');
-  const teclado = useAltoTeclado();
 
   const aceptar = () => {
     if (!nombreValido(nombre)) {
@@ -62,28 +44,7 @@ function FormNuevo({ control }: { readonly control: BvControlCapa<TornoNuevo | n
   };
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={control.abierto}
-      onOpen={() => {}}
-      onClose={() => control.cerrar(null)}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': idTitulo },
-      }}
-      sx={{
-        '&.MuiDrawer-anchorBottom .MuiDrawer-paper': {
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          maxHeight: '100%',
-          overflowY: 'auto',
-          marginBottom: `${teclado}px`,
-          paddingTop: 'env(safe-area-inset-top)',
-        },
-      }}
-    >
+    <BvHojaConTeclado control={control} valorAlCerrar={null} idTitulo={idTitulo}>
       <Box
         component="form"
         noValidate
@@ -145,6 +106,6 @@ function FormNuevo({ control }: { readonly control: BvControlCapa<TornoNuevo | n
           {TD.crearYVer}
         </Button>
       </Box>
-    </SwipeableDrawer>
+    </BvHojaConTeclado>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
+import { useBvAnchoDe } from '../../../core/ui/bv_ancho_de';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { useBvEscalaTexto } from '../../../core/ui/bv_escala_texto';
 import { type BvMedidorTexto, bvMedirTexto, useBvVersionFuentes } from '../../../core/ui/bv_medir_texto';
@@ -50,23 +51,9 @@ function _anchoInicial(): number {
 /** The action buttons of a dashboard event card, arranged for the width the card has. */
 export function AccionesEvento({ acciones }: { readonly acciones: readonly AccionEvento[] }) {
   const caja = useRef<HTMLDivElement>(null);
-  const [ancho, setAncho] = useState(_anchoInicial);
+  const ancho = useBvAnchoDe(caja, _anchoInicial);
   const escala = useBvEscalaTexto();
   const fuentes = useBvVersionFuentes();
-
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    const medir = () => {
-      const w = el.getBoundingClientRect().width;
-      if (w > 0) setAncho(w);
-    };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(medir);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   const etiquetas = acciones.map((a) => a.texto);
   const clave = etiquetas.join('\u0000');

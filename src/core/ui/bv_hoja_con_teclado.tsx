@@ -1,0 +1,68 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { BvControlCapa } from './bv_capa_dialogos';
+
+/**
+ * The height the on-screen keyboard takes from the visual viewport. Where the web view resizes
+ * itself for the keyboard this stays 0, so the sheet is never lifted twice.
+ */
+export function useBvAltoTeclado(): number {
+  const [alto, setAlto] = useState(0);
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!vv) return;
+    const medir = () => setAlto(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    medir();
+    vv.addEventListener('resize', medir);
+    vv.addEventListener('scroll', medir);
+    return () => {
+      vv.removeEventListener('resize', medir);
+      vv.removeEventListener('scroll', medir);
+    };
+  }, []);
+  return alto;
+}
+
+/**
+ * A bottom sheet that can be dragged down to close it and rises above the on-screen keyboard: the
+ * sheets that ask for something (a confirmation, a short form).
+ */
+export function BvHojaConTeclado<R>({
+  control,
+  valorAlCerrar,
+  idTitulo,
+  children,
+}: {
+  readonly control: BvControlCapa<R>;
+  readonly valorAlCerrar: R;
+  readonly idTitulo: string;
+  readonly children: ReactNode;
+}) {
+  const teclado = useBvAltoTeclado();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={control.abierto}
+      onOpen={() => {}}
+      onClose={() => control.cerrar(valorAlCerrar)}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        transition: { onExited: control.alSalir },
+        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': idTitulo },
+      }}
+      sx={{
+        '&.MuiDrawer-anchorBottom .MuiDrawer-paper': {
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          maxHeight: '100%',
+          overflowY: 'auto',
+          marginBottom: `${teclado}px`,
+          paddingTop: 'env(safe-area-inset-top)',
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
