@@ -26,3 +26,21 @@ export function BvCentradoCamara({ children }: { readonly children: ReactNode })
     </Box>
   );
 }
+
+/** The aiming square over a scanner's picture: a card's QR fits it at the distance the scanner reads best. */
+export function BvMarcoApuntar() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box sx={{ width: 240, height: 240, border: '3px solid #fff', borderRadius: '18px' }} />
+    </Box>
+  );
+}

@@ -15,7 +15,7 @@ import {
   type ControladorEscaner,
   plataforma,
 } from '../../core/plataforma/plataforma';
-import { BvCentradoCamara } from '../../core/ui/bv_centrado_camara';
+import { BvCentradoCamara, BvMarcoApuntar } from '../../core/ui/bv_centrado_camara';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -140,19 +140,7 @@ function CamaraDeAlta({ alPedirEnlace }: { alPedirEnlace: () => void }) {
     <BvVisorCamara
       controlador={controlador}
       superposiciones={[
-        <Box
-          key="marco"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Box sx={{ width: 240, height: 240, border: '3px solid #fff', borderRadius: '18px' }} />
-        </Box>,
+        <BvMarcoApuntar key="marco" />,
         <Box
           key="pista"
           sx={{

@@ -8,6 +8,7 @@ import {
 } from '../../../core/plataforma/plataforma';
 import { useProveedor } from '../../../core/providers/contenedor_react';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvMarcoApuntar } from '../../../core/ui/bv_centrado_camara';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvVisorCamara, useBvEscaner } from '../../../core/ui/bv_visor_camara';
 import { PaginaAdmin } from '../marco/pagina_admin';
@@ -17,7 +18,6 @@ import {
   CapaOcupada,
   ComprobandoPermiso,
   ErrorCamara,
-  MarcoApuntar,
   PistaApuntar,
   SinPermisoCamara,
 } from './partes_validar';
@@ -182,7 +182,7 @@ function Camara({
         fallo !== null
           ? // Without a picture the frame and the hint would only cover the explanation.
             [<ErrorCamara key="error" codigo={fallo} />]
-          : [<MarcoApuntar key="marco" />, <PistaApuntar key="pista" />]
+          : [<BvMarcoApuntar key="marco" />, <PistaApuntar key="pista" />]
       }
       capaSuperior={ocupado ? <CapaOcupada /> : undefined}
     />

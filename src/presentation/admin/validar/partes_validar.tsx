@@ -60,24 +60,6 @@ export function SinPermisoCamara({
   );
 }
 
-/** The aiming square: the card's QR fits it at the distance the scanner reads best. */
-export function MarcoApuntar() {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <Box sx={{ width: 240, height: 240, border: '3px solid #fff', borderRadius: '18px' }} />
-    </Box>
-  );
-}
-
 export function PistaApuntar() {
   const margenAbajo = useBvMargenAbajo();
   return (
