@@ -7,6 +7,7 @@ import { handlersAdminEquipo } from './areas/admin_equipo';
 import { handlersAdminEventos } from './areas/admin_eventos';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
+import { handlersAdminSocios } from './areas/admin_socios';
 import { handlersAdminValidar } from './areas/admin_validar';
 import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminPanel,
   ...handlersAdminEventos,
   ...handlersAdminAgenda,
+  ...handlersAdminSocios,
 ];

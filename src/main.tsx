@@ -11,12 +11,16 @@ import { elegirPlataforma } from './core/plataforma/elegir';
 import { contenedorApp } from './core/providers/contenedor_app';
 import { ProveedorContenedor } from './core/providers/contenedor_react';
 import { cargarClienteHttp, esperarAntesDelPrimerPedido } from './core/providers/providers';
+import { TemporalPrivado } from './core/providers/temporal_privado';
 import { cuandoEsteLibre } from './core/util/cuando_este_libre';
 import { idiomaProvider, PrefsIdioma } from './l10n/idioma';
 import { type CodigoIdioma, cargarTextos } from './l10n/textos';
 
 async function main(): Promise<void> {
   await elegirPlataforma();
+  // A document handed to another app stays until the next hand-over; one left by a run that was
+  // killed before its session ended must not outlive it.
+  void TemporalPrivado.vaciar();
   // The gate draws the session's screen at once, with its code, instead of a splash that gives
   // way to it one render later.
   const primeraPantalla = anticiparPuerta(contenedorApp);

@@ -12,6 +12,7 @@ import {
   PERSONAS_PANEL,
   type PersonaPanel,
 } from './admin_panel_semilla';
+import { activoServicio } from './admin_socios';
 
 /**
  * The board's home (the association's figures and the work waiting for the person) and the
@@ -86,7 +87,7 @@ function filaDe(p: PersonaPanel): Record<string, unknown> {
     situacion_sin_numero: p.situacion ?? '',
     nombre: nombreCompleto(p),
     tel_movil: p.telMovil,
-    activo: p.activo,
+    activo: activoServicio(p),
     no_socio: p.noSocio,
   };
 }
@@ -131,7 +132,7 @@ export const handlersAdminPanel: RequestHandler[] = [
     const inactivos = consulta.get('inactivos') === '1';
     const soloSocios = consulta.get('solo_socios') === '1';
     const socios = junta.personas
-      .filter((p) => (inactivos || p.activo) && !(soloSocios && p.noSocio) && coincide(p, q))
+      .filter((p) => (inactivos || activoServicio(p)) && !(soloSocios && p.noSocio) && coincide(p, q))
       .sort(
         (a, b) => ORDEN.compare(a.apellidos, b.apellidos) || ORDEN.compare(a.nombre, b.nombre) || a.id - b.id,
       );

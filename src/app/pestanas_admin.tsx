@@ -19,7 +19,9 @@ const tablas = {
   inicio: perezosa(() =>
     import('../presentation/admin/panel/admin_dashboard_view').then((m) => m.AdminDashboardView),
   ),
-  socios: pendiente('socios'),
+  socios: perezosa(() =>
+    import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
+  ),
   eventos: pendiente('eventos'),
   bingo: pendiente('bingo'),
   bolsillo: pendiente('bolsillo'),

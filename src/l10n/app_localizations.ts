@@ -1,9 +1,12 @@
 import type { TextosAdminEquipo } from './areas/admin_equipo';
+import type { TextosAdminFicha } from './areas/admin_ficha';
 import type { TextosAdminMarco } from './areas/admin_marco';
 import type { TextosAdminPanel } from './areas/admin_panel';
 import type { TextosAdminPanelSecciones } from './areas/admin_panel_secciones';
 import type { TextosAdminPanelSemana } from './areas/admin_panel_semana';
 import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
+import type { TextosAdminSocios } from './areas/admin_socios';
+import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
@@ -53,7 +56,10 @@ export interface AppLocalizations
     TextosCarnet,
     TextosTurnos,
     TextosAdminEquipo,
+    TextosAdminSocios,
     TextosAdminSinPermisos,
+    TextosAdminSolicitudes,
+    TextosAdminFicha,
     TextosAdminMarco,
     TextosAdminPanel,
     TextosAdminPanelSemana,

@@ -1,11 +1,14 @@
 import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoCa } from './ca/admin_equipo';
+import { adminFichaCa } from './ca/admin_ficha';
 import { adminMarcoCa } from './ca/admin_marco';
 import { adminPanelCa } from './ca/admin_panel';
 import { adminPanelSeccionesCa } from './ca/admin_panel_secciones';
 import { adminPanelSemanaCa } from './ca/admin_panel_semana';
 import { adminSinPermisosCa } from './ca/admin_sin_permisos';
+import { adminSociosCa } from './ca/admin_socios';
+import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
@@ -48,7 +51,10 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...carnetCa,
   ...turnosCa,
   ...adminEquipoCa,
+  ...adminSociosCa,
   ...adminSinPermisosCa,
+  ...adminSolicitudesCa,
+  ...adminFichaCa,
   ...adminMarcoCa,
   ...adminPanelSemanaCa,
   ...adminPanelSeccionesCa,

@@ -1,11 +1,14 @@
 import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoEn } from './en/admin_equipo';
+import { adminFichaEn } from './en/admin_ficha';
 import { adminMarcoEn } from './en/admin_marco';
 import { adminPanelEn } from './en/admin_panel';
 import { adminPanelSeccionesEn } from './en/admin_panel_secciones';
 import { adminPanelSemanaEn } from './en/admin_panel_semana';
 import { adminSinPermisosEn } from './en/admin_sin_permisos';
+import { adminSociosEn } from './en/admin_socios';
+import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
@@ -48,7 +51,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...carnetEn,
   ...turnosEn,
   ...adminEquipoEn,
+  ...adminSociosEn,
   ...adminSinPermisosEn,
+  ...adminSolicitudesEn,
+  ...adminFichaEn,
   ...adminMarcoEn,
   ...adminPanelSemanaEn,
   ...adminPanelSeccionesEn,

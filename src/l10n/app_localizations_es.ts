@@ -1,11 +1,14 @@
 import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoEs } from './es/admin_equipo';
+import { adminFichaEs } from './es/admin_ficha';
 import { adminMarcoEs } from './es/admin_marco';
 import { adminPanelEs } from './es/admin_panel';
 import { adminPanelSeccionesEs } from './es/admin_panel_secciones';
 import { adminPanelSemanaEs } from './es/admin_panel_semana';
 import { adminSinPermisosEs } from './es/admin_sin_permisos';
+import { adminSociosEs } from './es/admin_socios';
+import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
@@ -48,7 +51,10 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...carnetEs,
   ...turnosEs,
   ...adminEquipoEs,
+  ...adminSociosEs,
   ...adminSinPermisosEs,
+  ...adminSolicitudesEs,
+  ...adminFichaEs,
   ...adminMarcoEs,
   ...adminPanelSemanaEs,
   ...adminPanelSeccionesEs,

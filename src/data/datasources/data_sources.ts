@@ -2,6 +2,7 @@ import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
 import { AdminRemoteDataSource } from './admin/admin_remote_data_source';
+import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 import { AvisosRemoteDataSource } from './avisos_remote_data_source';
@@ -74,3 +75,8 @@ export const disponibilidadRemoteProvider = proveedorDeDataSource(
 export const adminRemoteProvider = proveedorDeDataSource('adminRemote', AdminRemoteDataSource);
 
 export const ayudaRemoteProvider = proveedorDeDataSource('ayudaRemote', AyudaRemoteDataSource);
+
+export const solicitudesAltaRemoteProvider = proveedorDeDataSource(
+  'solicitudesAltaRemote',
+  SolicitudesAltaRemoteDataSource,
+);

@@ -1,6 +1,8 @@
 import type { AdminEvento } from '../../data/models/admin/admin_evento';
+import type { SocioFicha } from '../../data/models/admin/socio_ficha';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ItemMenuAdmin } from './menu/item_menu';
+import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
 
 /** The route of a module still to come: its titled placeholder, marking its menu item. */
 const pendiente = (itemMenu: ItemMenuAdmin) => () =>
@@ -14,13 +16,13 @@ const pendiente = (itemMenu: ItemMenuAdmin) => () =>
  */
 export const pantallasAdmin = {
   adminCobrar: () => import('./cobrar/admin_cobrar_view').then((m) => m.AdminCobrarView),
-  adminSocioFicha: () =>
+  adminSocioFicha: () => import('./socios/ficha/admin_socio_ficha_view').then((m) => m.AdminSocioFichaView),
+  adminEventoCobros: () =>
     import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{
-        readonly socioId: number;
-        readonly nombre: string;
-        readonly volverEtiqueta: string | null;
-      }>((p) => p.nombre, 'socios'),
+      m.paginaPendienteTitulada<{ readonly eventoId: number; readonly participantId: number }>(
+        (_p, t) => t.ficCobrosTitulo,
+        'eventos',
+      ),
     ),
   adminEventoInscritos: () =>
     import('./marco/pagina_pendiente_view').then((m) =>
@@ -50,6 +52,15 @@ export const pantallasAdmin = {
   adminDispositivos: () =>
     import('./dispositivos/admin_dispositivos_view').then((m) => m.AdminDispositivosView),
   adminAyuda: () => import('./admin_ayuda_view').then((m) => m.AdminAyudaView),
+  adminSocioForm: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{ readonly ficha: SocioFicha | null }>(
+        (p, t) => (p.ficha === null ? t.socAnadirPersona : t.socEditar),
+        'socios',
+      ),
+    ),
+  adminSolicitudes: () =>
+    import('./solicitudes/solicitudes_recibidas_view').then((m) => m.SolicitudesRecibidasView),
   adminPendiente: () => import('./marco/pagina_pendiente_view').then((m) => m.PaginaPendienteView),
   adminCuotas: pendiente('cuotas'),
   adminBiblioteca: pendiente('biblioteca'),
@@ -75,7 +86,10 @@ export const pantallasAdmin = {
 export type PantallasAdmin = typeof pantallasAdmin;
 
 /** What a board page pops with, for the pages that give something back; the others give nothing. */
-export type ResultadosAdmin = Record<never, never>;
+export type ResultadosAdmin = {
+  /** The member form's outcome, for its opener to show. */
+  readonly adminSocioForm: AvisoFichaSocio;
+};
 
 /** The titled placeholder of a screen still to come that opens without parameters. */
 function sinParametros(titulo: (t: AppLocalizations) => string, itemMenu: ItemMenuAdmin) {

@@ -22,8 +22,12 @@ import {
   type SesionesCerradas,
   sesionesCerradasFromJson,
 } from '../../models/admin/equipo_model';
+import { type EventoDisponible, eventoDisponibleFromJson } from '../../models/admin/evento_disponible';
+import { type InscripcionHecha, inscritoFromJson } from '../../models/admin/inscrito';
 import { type PendientesModel, pendientesFromJson } from '../../models/admin/pendientes_model';
+import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
 import { type ResumenModel, resumenFromJson } from '../../models/admin/resumen_model';
+import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_ficha';
 import { type SocioListItem, socioListItemsFromJson } from '../../models/admin/socio_list_item';
 import { type ValidacionModel, validacionFromJson } from '../../models/admin/validacion_model';
 
@@ -124,6 +128,70 @@ export class AdminRemoteDataSource {
     return socioListItemsFromJson(await this._datos(() => this.dio.get('/api/v1/admin/socios', { params })));
   }
 
+  async socioFicha(id: number): Promise<SocioFicha> {
+    const data = await this._datos(() => this.dio.get(_rutaSocio(id)));
+    return socioFichaFromJson(objetoEstricto(data.socio, 'socio'));
+  }
+
+  /** A one-use link for the member to enter the app; its use and expiry are the service's. */
+  async socioQrAcceso(id: number): Promise<QrAcceso> {
+    return qrAccesoFromJson(await this._datos(() => this.dio.post(`${_rutaSocio(id)}/qr-acceso`)));
+  }
+
+  /** Setting a state is repeatable as it is: a retry asks for the same state again. */
+  async socioActivo(id: number, activo: boolean): Promise<boolean> {
+    const data = await this._datos(() => this.dio.post(`${_rutaSocio(id)}/activo`, { activo }));
+    return data.activo === true;
+  }
+
+  /** The events open for sign-up right now, for this member, in the service's order. */
+  async eventosDeSocio(id: number): Promise<EventoDisponible[]> {
+    const data = await this._datos(() => this.dio.get(`${_rutaSocio(id)}/eventos`));
+    return listaOpcionalEstricta(data, 'eventos').map((e, i) =>
+      eventoDisponibleFromJson(objetoEstricto(e, `eventos[${i}]`)),
+    );
+  }
+
+  /**
+   * Signs a member up to an event. `clave`, when given, is the idempotency key of this sign-up,
+   * the same on every retry of it, so a retry after a lost answer cannot take a second place.
+   */
+  async inscribirEnEvento(
+    eventoId: number,
+    socioId: number,
+    {
+      seguro = false,
+      suplementos = [],
+      notas,
+      asientoBus,
+      autocar = 1,
+      clave,
+    }: {
+      seguro?: boolean;
+      suplementos?: readonly unknown[];
+      notas?: string;
+      asientoBus?: number;
+      autocar?: number;
+      clave?: string;
+    } = {},
+  ): Promise<InscripcionHecha> {
+    const cuerpo: JsonMapa = { socio_id: socioId, seguro, suplementos: [...suplementos] };
+    if (notas !== undefined && notas !== '') cuerpo.notas = notas;
+    if (asientoBus !== undefined) {
+      cuerpo.asiento_bus = asientoBus;
+      cuerpo.autocar = autocar;
+    }
+    if (clave !== undefined) cuerpo.clave_idempotencia = clave;
+    const ruta = `/api/v1/admin/eventos/${encodeURIComponent(String(eventoId))}/inscribir`;
+    const data = await this._datos(() => this.dio.post(ruta, cuerpo));
+    return {
+      estado: typeof data.estado === 'string' ? data.estado : '',
+      inscritos: listaOpcionalEstricta(data, 'inscritos').map((p, i) =>
+        inscritoFromJson(objetoEstricto(p, `inscritos[${i}]`)),
+      ),
+    };
+  }
+
   private _pedir<R>(enviar: () => Promise<R>): Promise<R> {
     return SOBRE.pedir(enviar);
   }
@@ -135,4 +203,8 @@ export class AdminRemoteDataSource {
   private async _datos(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
     return this._exigirOk(await this._pedir(enviar));
   }
+}
+
+function _rutaSocio(id: number): string {
+  return `/api/v1/admin/socios/${encodeURIComponent(String(id))}`;
 }

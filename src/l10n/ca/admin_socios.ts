@@ -1,0 +1,37 @@
+import type { TextosAdminSocios } from '../areas/admin_socios';
+import { plural } from '../plural';
+
+export const adminSociosCa: TextosAdminSocios = {
+  socTitulo: 'Socis',
+  socOrdenApellidos: 'Cognoms',
+  socOrdenNombre: 'Nom',
+  socOrdenNumero: 'Núm. de soci',
+  socResumenApellidos: 'per cognoms',
+  socResumenNombre: 'per nom',
+  socResumenNumero: 'per núm. de soci',
+  socMenuFiltros: 'Filtres i sol·licituds',
+  socMenuOrdenar: 'Ordenar el llistat',
+  socIncluirDesactivados: 'Incloure desactivats',
+  socMostrarNoSocios: 'Mostrar no socis',
+  socSolicitudEnBlanco: "Sol·licitud d'alta (imprimir)",
+  socSolicitudesRecibidas: 'Sol·licituds rebudes',
+  socPreparandoSolicitud: 'Preparant la sol·licitud…',
+  socBuscarHint: 'Escriu per filtrar el llistat…',
+  socBorrarBusqueda: 'Esborrar la cerca',
+  socTambien: 'També: ',
+  socFiltroDesactivados: 'desactivats',
+  socFiltroNoSocios: 'no socis',
+  socQuitar: 'Treure',
+  socPersonas: (n) => `${n} ${plural('ca', n, 'persona', 'persones')}`,
+  socVacioTitulo: "Encara no hi ha persones donades d'alta",
+  socVacioDetalle: 'Fes servir "Afegir persona" per donar d\'alta socis o acompanyants.',
+  socSinCoincidenciasTitulo: 'Cap soci coincideix',
+  socSinCoincidenciasDetalle:
+    'Prova amb un altre nom o número, o amplia amb «Incloure desactivats» o «Mostrar no socis».',
+  socErrorBuscar: "No s'ha pogut cercar",
+  socAnadirPersona: 'Afegir persona',
+  socInactivo: 'Inactiu',
+  socEditar: 'Editar',
+  socEditarTooltip: 'Editar nom i telèfons',
+  socFichaNoCargada: "No s'ha pogut carregar la fitxa",
+};

@@ -1,0 +1,37 @@
+import type { TextosAdminSocios } from '../areas/admin_socios';
+import { plural } from '../plural';
+
+export const adminSociosEn: TextosAdminSocios = {
+  socTitulo: 'Members',
+  socOrdenApellidos: 'Surnames',
+  socOrdenNombre: 'Name',
+  socOrdenNumero: 'Member no.',
+  socResumenApellidos: 'by surname',
+  socResumenNombre: 'by name',
+  socResumenNumero: 'by member no.',
+  socMenuFiltros: 'Filters and applications',
+  socMenuOrdenar: 'Sort the list',
+  socIncluirDesactivados: 'Include deactivated',
+  socMostrarNoSocios: 'Show non-members',
+  socSolicitudEnBlanco: 'Membership form (print)',
+  socSolicitudesRecibidas: 'Applications received',
+  socPreparandoSolicitud: 'Preparing the form…',
+  socBuscarHint: 'Type to filter the list…',
+  socBorrarBusqueda: 'Clear the search',
+  socTambien: 'Also: ',
+  socFiltroDesactivados: 'deactivated',
+  socFiltroNoSocios: 'non-members',
+  socQuitar: 'Remove',
+  socPersonas: (n) => `${n} ${plural('en', n, 'person', 'people')}`,
+  socVacioTitulo: 'Nobody has been added yet',
+  socVacioDetalle: 'Use "Add person" to add members or companions.',
+  socSinCoincidenciasTitulo: 'No member matches',
+  socSinCoincidenciasDetalle:
+    'Try another name or number, or widen with «Include deactivated» or «Show non-members».',
+  socErrorBuscar: 'The search failed',
+  socAnadirPersona: 'Add person',
+  socInactivo: 'Inactive',
+  socEditar: 'Edit',
+  socEditarTooltip: 'Edit name and phones',
+  socFichaNoCargada: 'The record could not be loaded',
+};

@@ -1,0 +1,37 @@
+import type { TextosAdminSocios } from '../areas/admin_socios';
+import { plural } from '../plural';
+
+export const adminSociosEs: TextosAdminSocios = {
+  socTitulo: 'Socios',
+  socOrdenApellidos: 'Apellidos',
+  socOrdenNombre: 'Nombre',
+  socOrdenNumero: 'Nº de socio',
+  socResumenApellidos: 'por apellidos',
+  socResumenNombre: 'por nombre',
+  socResumenNumero: 'por nº de socio',
+  socMenuFiltros: 'Filtros y solicitudes',
+  socMenuOrdenar: 'Ordenar el listado',
+  socIncluirDesactivados: 'Incluir desactivados',
+  socMostrarNoSocios: 'Mostrar no socios',
+  socSolicitudEnBlanco: 'Solicitud de alta (imprimir)',
+  socSolicitudesRecibidas: 'Solicitudes recibidas',
+  socPreparandoSolicitud: 'Preparando la solicitud…',
+  socBuscarHint: 'Escribe para filtrar el listado…',
+  socBorrarBusqueda: 'Borrar la búsqueda',
+  socTambien: 'También: ',
+  socFiltroDesactivados: 'desactivados',
+  socFiltroNoSocios: 'no socios',
+  socQuitar: 'Quitar',
+  socPersonas: (n) => `${n} ${plural('es', n, 'persona', 'personas')}`,
+  socVacioTitulo: 'Todavía no hay personas dadas de alta',
+  socVacioDetalle: 'Usa "Añadir persona" para dar de alta socios o acompañantes.',
+  socSinCoincidenciasTitulo: 'Ningún socio coincide',
+  socSinCoincidenciasDetalle:
+    'Prueba con otro nombre o número, o amplía con «Incluir desactivados» o «Mostrar no socios».',
+  socErrorBuscar: 'No se pudo buscar',
+  socAnadirPersona: 'Añadir persona',
+  socInactivo: 'Inactivo',
+  socEditar: 'Editar',
+  socEditarTooltip: 'Editar nombre y teléfonos',
+  socFichaNoCargada: 'No se pudo cargar la ficha',
+};

@@ -1,0 +1,376 @@
+import CheckIcon from '@mui/icons-material/Check';
+import ClearIcon from '@mui/icons-material/Clear';
+import EditIcon from '@mui/icons-material/Edit';
+import FilterAltIcon from '@mui/icons-material/FilterAlt';
+import InboxIcon from '@mui/icons-material/Inbox';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import PrintIcon from '@mui/icons-material/Print';
+import SearchIcon from '@mui/icons-material/Search';
+import SortIcon from '@mui/icons-material/Sort';
+import TuneIcon from '@mui/icons-material/Tune';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
+import { BvAccionFila } from '../../../core/ui/bv_accion_fila';
+import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvEstado, bvErrorModulo } from '../../../core/ui/bv_estado';
+import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useT } from '../../../l10n/textos';
+import { BvContextoBarGestion } from '../../contexto/contexto_bars';
+import { PaginaAdmin } from '../marco/pagina_admin';
+import {
+  abrirFicha,
+  abrirSolicitudesRecibidas,
+  crearPersona,
+  editarPersona,
+  imprimirSolicitudBlanca,
+} from './acciones_socios';
+import { adminSociosControllerProvider } from './admin_socios_controller';
+import { inicialesSocio } from './iniciales_socio';
+import { detalleSocio } from './linea_socio';
+import { ORDENES_SOCIOS, OrdenSocios, ordenarSocios } from './orden_socios';
+import { ordenSociosProvider } from './orden_socios_notifier';
+import { sociosListaProvider } from './socios_lista_consultas';
+
+// The service is asked once the person stops typing, not on every key.
+const PAUSA_BUSQUEDA_MS = 300;
+
+const etiquetaOrden = (o: OrdenSocios, t: AppLocalizations) =>
+  ({
+    [OrdenSocios.apellidos]: t.socOrdenApellidos,
+    [OrdenSocios.nombre]: t.socOrdenNombre,
+    [OrdenSocios.numero]: t.socOrdenNumero,
+  })[o];
+
+const resumenOrden = (o: OrdenSocios, t: AppLocalizations) =>
+  ({
+    [OrdenSocios.apellidos]: t.socResumenApellidos,
+    [OrdenSocios.nombre]: t.socResumenNombre,
+    [OrdenSocios.numero]: t.socResumenNumero,
+  })[o];
+
+/** "También: desactivados · no socios", with only the filters that are on. */
+export function textoFiltros(
+  f: { readonly inactivos: boolean; readonly noSocios: boolean },
+  t: AppLocalizations,
+) {
+  const partes = [f.inactivos ? t.socFiltroDesactivados : '', f.noSocios ? t.socFiltroNoSocios : ''];
+  return t.socTambien + partes.filter((p) => p !== '').join(' · ');
+}
+
+/** The board's list of the association's people: search, filters, three orders. */
+export function AdminSociosView() {
+  const t = useT();
+  const c = useContenedor();
+  const controller = useProveedor(adminSociosControllerProvider);
+  const ajustes = useStore(controller.ajustes);
+  const notificadorOrden = useProveedor(ordenSociosProvider);
+  const orden = useStore(notificadorOrden.orden);
+  // The field shows the search the rows answer, also when the list comes back from another page.
+  const [texto, setTexto] = useState(() => controller.ajustes.getState().q);
+  const pausa = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const montada = useRef(true);
+  const preparandoBlanca = useRef(false);
+  const [menuFiltros, setMenuFiltros] = useState<HTMLElement | null>(null);
+  const [menuOrden, setMenuOrden] = useState<HTMLElement | null>(null);
+  const lista = useQuery(sociosListaProvider(c, ajustes));
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+      // A search still waiting for its pause has nobody to show it to.
+      if (pausa.current !== null) clearTimeout(pausa.current);
+    };
+  }, []);
+
+  const cambiarTexto = (nuevo: string) => {
+    setTexto(nuevo);
+    if (pausa.current !== null) clearTimeout(pausa.current);
+    pausa.current = setTimeout(() => {
+      pausa.current = null;
+      void controller.buscar(nuevo);
+    }, PAUSA_BUSQUEDA_MS);
+  };
+
+  const hayFiltro = ajustes.inactivos || ajustes.noSocios;
+  const filtrar = (f: { inactivos: boolean; noSocios: boolean }) => {
+    setMenuFiltros(null);
+    void controller.filtrar(f);
+  };
+
+  const solicitudEnBlanco = async () => {
+    setMenuFiltros(null);
+    // A second tap while the first form is being prepared would print it twice.
+    if (preparandoBlanca.current) return;
+    preparandoBlanca.current = true;
+    try {
+      await imprimirSolicitudBlanca(c, t, () => montada.current);
+    } finally {
+      preparandoBlanca.current = false;
+    }
+  };
+
+  const filas = useMemo(() => (lista.data ? ordenarSocios(lista.data, orden) : null), [lista.data, orden]);
+
+  let resultado: ReactNode;
+  if (filas === null && lista.isError) {
+    resultado = bvErrorModulo(lista.error, t.socTitulo, () => void controller.refrescar(), t.socErrorBuscar);
+  } else if (filas === null) {
+    resultado = <BvCargando />;
+  } else if (filas.length === 0) {
+    resultado =
+      ajustes.q === '' ? (
+        <BvEstado icono={PersonOffIcon} titulo={t.socVacioTitulo} detalle={t.socVacioDetalle} tono="neutro" />
+      ) : (
+        <BvEstado
+          icono={PersonOffIcon}
+          titulo={t.socSinCoincidenciasTitulo}
+          detalle={t.socSinCoincidenciasDetalle}
+          tono="neutro"
+        />
+      );
+  } else {
+    resultado = (
+      <Box>
+        <Typography
+          variant="body2"
+          sx={{ px: 2, py: 1, color: BvColores.pizarraSuave }}
+          data-testid="socios-cuenta"
+        >
+          {`${t.socPersonas(filas.length)} · ${resumenOrden(orden, t)}`}
+        </Typography>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {filas.map((s, i) => (
+            <Box component="li" key={s.id}>
+              {i > 0 && <Divider />}
+              <SocioFila
+                socio={s}
+                t={t}
+                alEditar={() => void editarPersona(c, s.id, t, () => montada.current, controller)}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    );
+  }
+
+  const acciones = (
+    <>
+      <Tooltip title={t.socMenuFiltros}>
+        <IconButton
+          key="socios-mas"
+          data-testid="socios-mas"
+          aria-label={t.socMenuFiltros}
+          onClick={(e) => setMenuFiltros(e.currentTarget)}
+        >
+          {hayFiltro ? <FilterAltIcon /> : <TuneIcon />}
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={menuFiltros} open={menuFiltros !== null} onClose={() => setMenuFiltros(null)}>
+        <MenuItem
+          data-testid="socios-filtro-desactivados"
+          role="menuitemcheckbox"
+          aria-checked={ajustes.inactivos}
+          onClick={() => filtrar({ inactivos: !ajustes.inactivos, noSocios: ajustes.noSocios })}
+        >
+          <ListItemIcon>{ajustes.inactivos && <CheckIcon />}</ListItemIcon>
+          <ListItemText>{t.socIncluirDesactivados}</ListItemText>
+        </MenuItem>
+        <MenuItem
+          data-testid="socios-filtro-no-socios"
+          role="menuitemcheckbox"
+          aria-checked={ajustes.noSocios}
+          onClick={() => filtrar({ inactivos: ajustes.inactivos, noSocios: !ajustes.noSocios })}
+        >
+          <ListItemIcon>{ajustes.noSocios && <CheckIcon />}</ListItemIcon>
+          <ListItemText>{t.socMostrarNoSocios}</ListItemText>
+        </MenuItem>
+        <Divider />
+        <MenuItem data-testid="sol-boton-blanco" onClick={() => void solicitudEnBlanco()}>
+          <ListItemIcon>
+            <PrintIcon />
+          </ListItemIcon>
+          <ListItemText>{t.socSolicitudEnBlanco}</ListItemText>
+        </MenuItem>
+        <MenuItem
+          data-testid="sol-boton-recibidas"
+          onClick={() => {
+            setMenuFiltros(null);
+            abrirSolicitudesRecibidas();
+          }}
+        >
+          <ListItemIcon>
+            <InboxIcon />
+          </ListItemIcon>
+          <ListItemText>{t.socSolicitudesRecibidas}</ListItemText>
+        </MenuItem>
+      </Menu>
+      <Tooltip title={t.socMenuOrdenar}>
+        <IconButton aria-label={t.socMenuOrdenar} onClick={(e) => setMenuOrden(e.currentTarget)}>
+          <SortIcon />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={menuOrden} open={menuOrden !== null} onClose={() => setMenuOrden(null)}>
+        {ORDENES_SOCIOS.map((o) => (
+          <MenuItem
+            key={o}
+            role="menuitemradio"
+            aria-checked={o === orden}
+            onClick={() => {
+              setMenuOrden(null);
+              void notificadorOrden.elegir(o);
+            }}
+          >
+            <ListItemIcon>{o === orden && <CheckIcon />}</ListItemIcon>
+            <ListItemText>{etiquetaOrden(o, t)}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+
+  return (
+    <PaginaAdmin
+      titulo={t.socTitulo}
+      itemMenu="socios"
+      acciones={acciones}
+      botonFlotante={
+        <Fab variant="extended" color="primary" onClick={() => void crearPersona(() => montada.current)}>
+          <PersonAddIcon sx={{ mr: 1 }} />
+          {t.socAnadirPersona}
+        </Fab>
+      }
+    >
+      <BvContextoBarGestion />
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
+          <TextField
+            fullWidth
+            size="small"
+            value={texto}
+            placeholder={t.socBuscarHint}
+            onChange={(e) => cambiarTexto(e.target.value)}
+            slotProps={{
+              htmlInput: { enterKeyHint: 'search', 'aria-label': t.socBuscarHint },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon />
+                  </InputAdornment>
+                ),
+                endAdornment:
+                  texto === '' ? undefined : (
+                    <InputAdornment position="end">
+                      <Tooltip title={t.socBorrarBusqueda}>
+                        <IconButton
+                          aria-label={t.socBorrarBusqueda}
+                          edge="end"
+                          onClick={() => cambiarTexto('')}
+                        >
+                          <ClearIcon />
+                        </IconButton>
+                      </Tooltip>
+                    </InputAdornment>
+                  ),
+              },
+            }}
+          />
+        </Box>
+        {hayFiltro && (
+          <Box
+            data-testid="socios-filtros-activos"
+            sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1 }}
+          >
+            <FilterAltIcon fontSize="small" sx={{ color: BvColores.pizarraSuave }} />
+            <Typography variant="body2" sx={{ flex: 1 }}>
+              {textoFiltros(ajustes, t)}
+            </Typography>
+            <Button size="small" onClick={() => filtrar({ inactivos: false, noSocios: false })}>
+              {t.socQuitar}
+            </Button>
+          </Box>
+        )}
+        <Box sx={{ pb: 10 }}>{resultado}</Box>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+function SocioFila({
+  socio,
+  t,
+  alEditar,
+}: {
+  readonly socio: SocioListItem;
+  readonly t: AppLocalizations;
+  readonly alEditar: () => void;
+}) {
+  const detalle = detalleSocio(socio, t);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', pr: 1 }}>
+      <ButtonBase
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          gap: 2,
+          px: 2,
+          py: 1.25,
+          textAlign: 'left',
+        }}
+        onClick={() => abrirFicha(socio, t)}
+      >
+        <Avatar aria-hidden>{inicialesSocio(socio.nombre)}</Avatar>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontWeight: 600 }}>{socio.nombre}</Typography>
+          {detalle !== '' && (
+            <Typography variant="body2" sx={{ color: BvColores.pizarraSuave }}>
+              {detalle}
+            </Typography>
+          )}
+          {!socio.activo && (
+            <Box sx={{ mt: 0.5 }}>
+              <BvChipEstado
+                icono={PersonOffIcon}
+                color={BvColores.pizarraSuave}
+                etiqueta={t.socInactivo}
+                tamano={14}
+              />
+            </Box>
+          )}
+        </Box>
+      </ButtonBase>
+      <BvAccionFila
+        icono={EditIcon}
+        etiqueta={t.socEditar}
+        tooltip={t.socEditarTooltip}
+        peligrosa={false}
+        alPulsar={alEditar}
+      />
+    </Box>
+  );
+}

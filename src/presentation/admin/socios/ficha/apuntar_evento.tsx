@@ -1,0 +1,210 @@
+import CelebrationOutlinedIcon from '@mui/icons-material/CelebrationOutlined';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { useProveedor } from '../../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
+import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
+import { useMontado } from '../../../../core/ui/bv_montado';
+import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
+import { eurosEs } from '../../../../core/util/formato';
+import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
+import { fechaEvento } from '../../../eventos/rango_evento';
+import { navegadorRaiz } from '../../../navegacion';
+import { hayQueCobrar, plazaNuevaDeSocio } from './cobro_ahora';
+import { fichaSocioControllerProvider, mensajeInscribir } from './ficha_socio_controller';
+import { TF } from './textos_ficha';
+
+/** "Apuntar a un evento": signs the member up to one of the events open now, with nothing extra. */
+export function ApuntarEventoBoton({
+  socioId,
+  nombreCompleto,
+}: {
+  readonly socioId: number;
+  readonly nombreCompleto: string;
+}) {
+  const controlador = useProveedor(fichaSocioControllerProvider);
+  const montado = useMontado();
+
+  const abrir = useAccionGuardada(async () => {
+    const lista = await controlador.eventos(socioId);
+    if (!montado()) return;
+    if (!lista.ok) {
+      bvMostrarAviso(TF.noSeCargaronEventos, { esError: true });
+      return;
+    }
+    if (lista.valor.length === 0) {
+      bvMostrarAviso(TF.sinEventos);
+      return;
+    }
+    const evento = await elegirEvento(nombreCompleto, lista.valor);
+    if (evento === null || !montado()) return;
+    const fecha = fechaEvento(evento.fecha, evento.fechaFin);
+    const si = await preguntarApuntar(
+      TF.apuntarPregunta(nombreCompleto, evento.titulo, fecha, evento.completo),
+    );
+    if (!si || !montado()) return;
+
+    const r = await controlador.inscribir(evento.id, socioId);
+    if (!montado()) return;
+    if (!r.ok) {
+      bvMostrarAviso(
+        mensajeInscribir(r.fallo),
+        puedeHaberseGuardado(r.fallo) ? { esAviso: true } : { esError: true },
+      );
+      return;
+    }
+    const plaza = plazaNuevaDeSocio(r.valor.inscritos, socioId);
+    if (plaza !== null && hayQueCobrar(plaza)) {
+      const cobrar = await bvPreguntar({
+        titulo: TF.cobrarTitulo,
+        pregunta: TF.cobrarPregunta(nombreCompleto, eurosEs(plaza.pendiente), evento.titulo),
+        textoNo: TF.masTarde,
+        textoSi: TF.cobrarAhora,
+      });
+      if (!montado()) return;
+      if (cobrar) {
+        void navegadorRaiz.push('adminEventoCobros', {
+          eventoId: evento.id,
+          participantId: plaza.participantId,
+        });
+        return;
+      }
+    }
+    bvMostrarAviso(
+      r.valor.estado === 'lista_espera'
+        ? TF.enEspera(nombreCompleto, evento.titulo)
+        : TF.apuntado(nombreCompleto, evento.titulo),
+    );
+  });
+
+  return (
+    <Button
+      fullWidth
+      variant="outlined"
+      startIcon={<CelebrationOutlinedIcon />}
+      disabled={abrir.enCurso}
+      onClick={() => void abrir.correr()}
+      sx={{ minHeight: 48 }}
+    >
+      {TF.apuntarEvento}
+    </Button>
+  );
+}
+
+function elegirEvento(
+  nombreCompleto: string,
+  eventos: readonly EventoDisponible[],
+): Promise<EventoDisponible | null> {
+  return abrirEnCapa<EventoDisponible | null>(
+    (control) => <HojaEventos nombreCompleto={nombreCompleto} eventos={eventos} control={control} />,
+    null,
+  );
+}
+
+function HojaEventos({
+  nombreCompleto,
+  eventos,
+  control,
+}: {
+  readonly nombreCompleto: string;
+  readonly eventos: readonly EventoDisponible[];
+  readonly control: BvControlCapa<EventoDisponible | null>;
+}) {
+  const idTitulo = useId();
+  return (
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{ maxHeight: '80dvh' }}
+    >
+      <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, fontSize: 17, px: 2, pt: 2, pb: 1 }}>
+        {TF.aQueEvento(nombreCompleto)}
+      </Typography>
+      <List sx={{ overflowY: 'auto', pb: 2 }}>
+        {eventos.map((e) => {
+          const fecha = fechaEvento(e.fecha, e.fechaFin);
+          const detalle = e.apuntado
+            ? `${fecha}${TF.yaApuntado}`
+            : e.completo
+              ? `${fecha}${TF.completo}`
+              : fecha;
+          return (
+            <ListItemButton key={e.id} disabled={e.apuntado} onClick={() => control.cerrar(e)}>
+              <ListItemIcon>
+                <CelebrationOutlinedIcon sx={{ color: e.apuntado ? BvColores.pizarra : BvColores.bien }} />
+              </ListItemIcon>
+              <ListItemText
+                primary={e.titulo}
+                secondary={detalle}
+                slotProps={{
+                  primary: { sx: { color: e.apuntado ? BvColores.pizarra : BvColores.tinta } },
+                  secondary: {
+                    sx: { color: !e.apuntado && e.completo ? BvColores.aviso : BvColores.pizarra },
+                  },
+                }}
+              />
+              {e.apuntado ? (
+                <CheckCircleIcon aria-hidden sx={{ color: BvColores.bien }} />
+              ) : (
+                <ChevronRightIcon aria-hidden sx={{ color: BvColores.pizarra }} />
+              )}
+            </ListItemButton>
+          );
+        })}
+      </List>
+    </BvHojaInferior>
+  );
+}
+
+function preguntarApuntar(texto: string): Promise<boolean> {
+  return abrirEnCapa<boolean>((control) => <DialogoApuntar texto={texto} control={control} />, false);
+}
+
+function DialogoApuntar({
+  texto,
+  control: { abierto, cerrar, alSalir },
+}: {
+  readonly texto: string;
+  readonly control: BvControlCapa<boolean>;
+}) {
+  const idTitulo = useId();
+  return (
+    <Dialog
+      open={abierto}
+      onClose={() => cerrar(false)}
+      slotProps={{ transition: { onExited: alSalir } }}
+      aria-labelledby={idTitulo}
+    >
+      <DialogTitle id={idTitulo}>{TF.apuntarTitulo}</DialogTitle>
+      <DialogContent>
+        <Box component={DialogContentText} sx={{ whiteSpace: 'pre-line' }}>
+          {texto}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(false)}>{TF.atras}</Button>
+        <Button variant="contained" onClick={() => cerrar(true)}>
+          {TF.siApuntar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,107 @@
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
+import type { InscripcionHecha } from '../../../../data/models/admin/inscrito';
+import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
+import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import { adminSociosControllerProvider } from '../admin_socios_controller';
+import { clavesSocioFicha } from '../socios_consultas';
+import { TF } from './textos_ficha';
+
+/** What the record's actions need of the board's data source. */
+type RemotoFicha = {
+  socioQrAcceso(socioId: number): Promise<QrAcceso>;
+  socioActivo(socioId: number, activo: boolean): Promise<boolean>;
+  eventosDeSocio(socioId: number): Promise<readonly EventoDisponible[]>;
+  inscribirEnEvento(
+    eventoId: number,
+    socioId: number,
+    opciones: { readonly clave?: string },
+  ): Promise<InscripcionHecha>;
+};
+
+/** The member record's actions; the record itself is `socioFichaProvider`. */
+export type FichaSocioController = {
+  qrAcceso(socioId: number): Promise<Resultado<QrAcceso>>;
+  /**
+   * Switches the member to the opposite of the record's `activo`, then reloads the record (and
+   * the member list) whenever the change may have happened, so the screen shows what the
+   * service holds.
+   */
+  cambiarActivo(ficha: SocioFicha): Promise<Resultado<void>>;
+  eventos(socioId: number): Promise<Resultado<readonly EventoDisponible[]>>;
+  /**
+   * Signs the member up with nothing extra; a sign-up that may have happened reloads the record
+   * and keeps its idempotency key for the next attempt.
+   */
+  inscribir(eventoId: number, socioId: number): Promise<Resultado<InscripcionHecha>>;
+};
+
+/** Why the change of state did not go through, or that we do not know whether it did. */
+export function mensajeCambiarActivo(f: Fallo): string {
+  return puedeHaberseGuardado(f) ? TF.estadoSinSaber : TF.noSeCambioEstado;
+}
+
+/**
+ * Why the sign-up did not go through: the service's sentence when it gave one, the fixed one for
+ * closed accounts, or that we do not know whether it happened.
+ */
+export function mensajeInscribir(f: Fallo): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      if (f.mensaje?.trim()) return f.mensaje.trim();
+      return f.codigo === 'cuentas_cerradas' ? TF.cuentasCerradas : TF.noSeApunto;
+    case 'sinConexion':
+      return TF.noSeApunto;
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return TF.apuntarSinSaber;
+  }
+}
+
+export function crearFichaSocioController(
+  c: Contenedor,
+  { refrescarLista = async () => undefined }: { readonly refrescarLista?: () => Promise<void> } = {},
+): FichaSocioController {
+  const remoto = (): RemotoFicha => c.leer(adminRemoteProvider);
+  const claves = new ClavesDeIntento();
+  const recargarFicha = (socioId: number) =>
+    c.queryClient.invalidateQueries({ queryKey: clavesSocioFicha.de(socioId) });
+
+  return {
+    qrAcceso: (socioId) => intentar(() => remoto().socioQrAcceso(socioId)),
+
+    cambiarActivo: async (ficha) => {
+      const r = await intentar(() => remoto().socioActivo(ficha.id, !ficha.activo));
+      // A refusal or no connection changed nothing: the record on screen stays as it was.
+      if (r.ok || puedeHaberseGuardado(r.fallo)) {
+        await Promise.all([recargarFicha(ficha.id), refrescarLista()]);
+      }
+      return r.ok ? { ok: true, valor: undefined } : r;
+    },
+
+    eventos: (socioId) => intentar(() => remoto().eventosDeSocio(socioId)),
+
+    inscribir: async (eventoId, socioId) => {
+      // A repeat after a sign-up that may have happened sends the same key: one place, never two.
+      const intento = JSON.stringify([eventoId, socioId]);
+      const r = await intentar(() =>
+        remoto().inscribirEnEvento(eventoId, socioId, { clave: claves.clave(intento) }),
+      );
+      claves.tras(intento, r);
+      if (!r.ok && puedeHaberseGuardado(r.fallo)) await recargarFicha(socioId);
+      return r;
+    },
+  };
+}
+
+export const fichaSocioControllerProvider = proveedor('fichaSocioController', (c) =>
+  crearFichaSocioController(c, {
+    // The list repeats its search even when it was never opened, so it never shows the old state.
+    refrescarLista: async () => {
+      await c.leer(adminSociosControllerProvider).refrescar();
+    },
+  }),
+);

@@ -1,0 +1,23 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import type { SocioFicha } from '../../../data/models/admin/socio_ficha';
+
+/** The member record's query keys; every key starts with `todo`. */
+export const clavesSocioFicha = {
+  todo: ['adminSocios', 'ficha'] as const,
+  de: (socioId: number) => ['adminSocios', 'ficha', socioId] as const,
+};
+
+/**
+ * One member's record, dropped as soon as no screen watches it: the record and the member form
+ * always start from what the service holds now. A change of state and a save invalidate it.
+ */
+export function socioFichaProvider(c: Contenedor, socioId: number) {
+  return queryOptions({
+    queryKey: clavesSocioFicha.de(socioId),
+    queryFn: (): Promise<SocioFicha> => c.leer(adminRemoteProvider).socioFicha(socioId),
+    gcTime: 0,
+    retry: false,
+  });
+}

@@ -1,0 +1,62 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tooltip from '@mui/material/Tooltip';
+import { type ReactNode, useRef, useState } from 'react';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { useT } from '../../../l10n/textos';
+
+/**
+ * The button that starts one of the document flows. A download can take a while on a poor
+ * connection, so the button says it is preparing and ignores further taps until it is done:
+ * a second tap would ask for (and print) the same document twice.
+ */
+export function BotonSolicitud({
+  icono,
+  etiqueta,
+  accion,
+  clave,
+}: {
+  readonly icono: ReactNode;
+  readonly etiqueta: string;
+  readonly accion: () => Promise<void>;
+  readonly clave?: string;
+}) {
+  const t = useT();
+  const montado = useMontado();
+  const [ocupado, setOcupado] = useState(false);
+  const enCurso = useRef(false);
+
+  const pulsar = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    try {
+      await accion();
+    } finally {
+      enCurso.current = false;
+      if (montado()) setOcupado(false);
+    }
+  };
+
+  const boton = (
+    <Button
+      data-testid={clave}
+      variant="outlined"
+      fullWidth
+      disabled={ocupado}
+      aria-busy={ocupado}
+      startIcon={ocupado ? <CircularProgress size={20} aria-hidden /> : icono}
+      onClick={() => void pulsar()}
+      sx={{ minHeight: 52, fontSize: 16, justifyContent: 'center' }}
+    >
+      {etiqueta}
+    </Button>
+  );
+  // A disabled button gets no pointer events: the tooltip hangs on a wrapper, always there so the
+  // button keeps its place (and its focus) when it turns busy.
+  return (
+    <Tooltip title={ocupado ? t.solPreparando : ''}>
+      <span style={{ display: 'block', width: '100%' }}>{boton}</span>
+    </Tooltip>
+  );
+}
