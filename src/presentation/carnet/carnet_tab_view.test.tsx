@@ -16,12 +16,15 @@ import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { homeSocioQuery } from '../home/home_consultas';
 import { avisoTrasRefrescar, CarnetTabView } from './carnet_tab_view';
 
+/** The day these tests reason about: a Wednesday at 10:00, the card's code valid for an hour more. */
+const DIA_DE_PRUEBA = new Date(2026, 11, 30, 10, 0);
+
 let c: Contenedor;
 
 beforeEach(async () => {
   // The card's validity, the fee's state and "Caducó el …" are read against this day, whatever
   // day the suite runs on.
-  fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0));
+  fijarDiaDePrueba(DIA_DE_PRUEBA);
   c = await contenedorDeSocio();
 });
 
@@ -53,7 +56,7 @@ async function guardarCopia(cambios: { estado?: string; cachedAt?: Date; version
       asocColor: '#166534',
       estado: cambios.estado ?? 'pendiente',
       qrPayload: 'COPIA0000000000000000000',
-      qrExpiraEn: new Date(Date.now() + 3600_000),
+      qrExpiraEn: new Date(DIA_DE_PRUEBA.getTime() + 3600_000),
       cachedAt: cambios.cachedAt ?? new Date(2026, 0, 15, 18, 40),
     }),
   );

@@ -21,6 +21,9 @@ import { eventoLleno, textoPlazas } from './home_planes';
 import { HomeSocioView, nombrePila } from './home_socio_view';
 import { estadoCuotaMiembro } from './home_tarjetas';
 
+/** The day these tests reason about: a Wednesday at 10:00, the card's code valid for an hour more. */
+const DIA_DE_PRUEBA = new Date(2026, 11, 30, 10, 0);
+
 // The pages these screens open show at once, as they do once their code has arrived.
 beforeAll(() => precargarRutas('carnetMiembro', 'eventoDetalle'));
 
@@ -64,7 +67,7 @@ const irA = vi.fn();
 
 beforeEach(async () => {
   // The events, sign-ups and copies below are dated around this day, whatever day the suite runs on.
-  fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0));
+  fijarDiaDePrueba(DIA_DE_PRUEBA);
   irA.mockReset();
   servidorDePruebas.use(
     http.get(`${API}/eventos`, () => HttpResponse.json({ ok: true, data: { eventos: EVENTOS } })),
@@ -95,7 +98,7 @@ async function guardarCarnet(nombreCompleto = 'Lucía Martín Soler', estado = '
       asocColor: '#166534',
       estado,
       qrPayload: 'COPIA0000000000000000000',
-      qrExpiraEn: new Date(Date.now() + 3600_000),
+      qrExpiraEn: new Date(DIA_DE_PRUEBA.getTime() + 3600_000),
       cachedAt: new Date(2026, 11, 20, 18, 40),
     }),
   );
