@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
-import { Contenedor } from '../../src/core/providers/contenedor';
-import { tokenStorageProvider } from '../../src/core/providers/providers';
 import type { AdminRemoteDataSource } from '../../src/data/datasources/admin/admin_remote_data_source';
 import { adminRemoteProvider } from '../../src/data/datasources/data_sources';
 import { lecturaCarnetParaServidor } from '../../src/presentation/auth/qr_brivane';
-import { contenedorDeSocio } from '../../src/test/contenedor_prueba';
+import { contenedorDeJunta, contenedorDeSocio } from '../../src/test/contenedor_prueba';
 import { gestorPorId } from '../semilla';
 import { dispositivosDelServicio } from './admin_dispositivos';
 import { cambiarContactoServicio, fijarPermisosServicio, fijarSombrerosServicio } from './admin_junta';
@@ -14,19 +12,7 @@ import { carnetDelServicio, diaDesdeHoyServicio, renovarQrServicio } from './car
 import { emitirSesion } from './sesion';
 
 async function admin(id = 201): Promise<AdminRemoteDataSource> {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  const t = emitirSesion({ tipo: 'admin', id, tenantId: g.tenantId });
-  await c.leer(tokenStorageProvider).guardarSesionAdmin({
-    accessToken: t.access_token,
-    refreshToken: t.refresh_token,
-    nombre: g.nombre,
-    permisos: JSON.stringify(g.permisos),
-    role: g.rol,
-    tenantId: g.tenantId,
-    userId: id,
-  });
+  const c = await contenedorDeJunta(id);
   return c.leer(adminRemoteProvider);
 }
 

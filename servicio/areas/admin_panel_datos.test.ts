@@ -1,30 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
-import { Contenedor } from '../../src/core/providers/contenedor';
-import { tokenStorageProvider } from '../../src/core/providers/providers';
+import type { Contenedor } from '../../src/core/providers/contenedor';
 import { adminRemoteProvider, adminReservasRemoteProvider } from '../../src/data/datasources/data_sources';
 import { esBote } from '../../src/data/models/admin/admin_evento';
 import { bibliotecaJuntaProvider } from '../../src/presentation/admin/biblioteca/biblioteca_junta_consultas';
+import { contenedorDeJunta } from '../../src/test/contenedor_prueba';
 import { hoyServicio } from '../reloj';
-import { gestorPorId } from '../semilla';
 import { fijarPermisosServicio } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { emitirSesion } from './sesion';
 
 async function junta(id = 201): Promise<Contenedor> {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  const t = emitirSesion({ tipo: 'admin', id, tenantId: g.tenantId });
-  await c.leer(tokenStorageProvider).guardarSesionAdmin({
-    accessToken: t.access_token,
-    refreshToken: t.refresh_token,
-    nombre: g.nombre,
-    permisos: JSON.stringify(g.permisos),
-    role: g.rol,
-    tenantId: g.tenantId,
-    userId: id,
-  });
+  const c = await contenedorDeJunta(id);
   return c;
 }
 

@@ -1,4 +1,5 @@
 import { emitirSesion, SEMILLA_SESION, type Titular } from '../../servicio/areas/sesion';
+import { gestorPorId } from '../../servicio/semilla';
 import { Contenedor } from '../core/providers/contenedor';
 import { tokenStorageProvider } from '../core/providers/providers';
 
@@ -18,6 +19,27 @@ export async function contenedorDeSocio(
     refreshToken: t.refresh_token,
     socioId: titular.id,
     tenantId: titular.tenantId,
+  });
+  return c;
+}
+
+/**
+ * For tests: a container signed in as one of the seed's board users (by default the holder of
+ * association 1), with the role and permissions the seed gives them.
+ */
+export async function contenedorDeJunta(id = 201): Promise<Contenedor> {
+  const g = gestorPorId(id);
+  if (!g) throw new Error(`no hay gestor ${id}`);
+  const c = new Contenedor();
+  const t = emitirSesion({ tipo: 'admin', id, tenantId: g.tenantId });
+  await c.leer(tokenStorageProvider).guardarSesionAdmin({
+    accessToken: t.access_token,
+    refreshToken: t.refresh_token,
+    nombre: g.nombre,
+    permisos: JSON.stringify(g.permisos),
+    role: g.rol,
+    tenantId: g.tenantId,
+    userId: id,
   });
   return c;
 }

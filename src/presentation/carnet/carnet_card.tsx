@@ -1,12 +1,12 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
-import { create as crearQr } from 'qrcode';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvTamano, useBvTamano } from '../../core/ui/bv_tamano';
+import { bvTrazoQr } from '../../core/ui/bv_trazo_qr';
 import { EstadoCuota } from '../../core/ui/estado_cuota';
 import { hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
 import { cssDeColor, fechaEs, hexToColor, oscurecer } from '../../core/util/formato';
@@ -271,30 +271,15 @@ function CajaQr({
   ladoCodigo: number;
   etiqueta: string;
 }) {
-  const modulos = useMemo(() => {
-    try {
-      return crearQr(contenido, { errorCorrectionLevel: 'L' }).modules;
-    } catch {
-      // Longer than any QR code can hold: the box stays, without a code that would mislead.
-      return null;
-    }
-  }, [contenido]);
+  const qr = useMemo(() => bvTrazoQr(contenido, 'L'), [contenido]);
   const caja = ladoCodigo + 2 * (MARGEN_CAJA_QR + BORDE_CAJA_QR);
   const inicio = BORDE_CAJA_QR + MARGEN_CAJA_QR + SILENCIO_QR;
-  let trazo = '';
-  if (modulos) {
-    for (let y = 0; y < modulos.size; y++) {
-      for (let x = 0; x < modulos.size; x++) {
-        if (modulos.data[y * modulos.size + x]) trazo += `M${x} ${y}h1v1h-1z`;
-      }
-    }
-  }
-  const escala = modulos ? (ladoCodigo - 2 * SILENCIO_QR) / modulos.size : 1;
+  const escala = qr ? (ladoCodigo - 2 * SILENCIO_QR) / qr.modulos : 1;
   return (
     <svg
       role="img"
       aria-label={etiqueta}
-      data-contenido-qr={modulos ? contenido : undefined}
+      data-contenido-qr={qr ? contenido : undefined}
       viewBox={`0 0 ${caja} ${caja}`}
       width="100%"
       height="100%"
@@ -310,9 +295,9 @@ function CajaQr({
         stroke={GRIS_200}
         strokeWidth={BORDE_CAJA_QR}
       />
-      {modulos ? (
+      {qr ? (
         <path
-          d={trazo}
+          d={qr.trazo}
           fill="#000000"
           shapeRendering="crispEdges"
           transform={`translate(${inicio} ${inicio}) scale(${escala})`}

@@ -1,36 +1,16 @@
 import type { AxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { emitirSesion } from '../../../../servicio/areas/sesion';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import { gestorPorId } from '../../../../servicio/semilla';
 import { ApiException } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
-import { Contenedor } from '../../../core/providers/contenedor';
-import { dioProvider, tokenStorageProvider } from '../../../core/providers/providers';
+import { dioProvider } from '../../../core/providers/providers';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
+import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import type { AyudaRemoteDataSource } from '../ayuda_remote_data_source';
 import { adminRemoteProvider, ayudaRemoteProvider } from '../data_sources';
 import { AdminRemoteDataSource } from './admin_remote_data_source';
-
-/** A container signed in as a board person of the seed. */
-async function contenedorDeJunta(id = 201): Promise<Contenedor> {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  const t = emitirSesion({ tipo: 'admin', id, tenantId: g.tenantId });
-  await c.leer(tokenStorageProvider).guardarSesionAdmin({
-    accessToken: t.access_token,
-    refreshToken: t.refresh_token,
-    nombre: g.nombre,
-    permisos: JSON.stringify(g.permisos),
-    role: g.rol,
-    tenantId: g.tenantId,
-    userId: id,
-  });
-  return c;
-}
 
 async function admin(id?: number): Promise<AdminRemoteDataSource> {
   return (await contenedorDeJunta(id)).leer(adminRemoteProvider);

@@ -8,6 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { plataforma } from '../../../core/plataforma/plataforma';
+import { sinCapturasMientras } from '../../../core/plataforma/sin_capturas';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -23,13 +24,9 @@ export const BORRAR_CLAVE_TRAS_MS = 60_000;
  * only in this dialog: nothing stores it.
  */
 export async function mostrarClaveTorno(creado: DispositivoCreado): Promise<void> {
-  const privada = plataforma().pantallaPrivada;
-  await privada.bloquearCapturas().catch(() => undefined);
-  try {
-    await abrirEnCapa<undefined>((control) => <DialogoClave creado={creado} control={control} />, undefined);
-  } finally {
-    await privada.permitirCapturas().catch(() => undefined);
-  }
+  await sinCapturasMientras(() =>
+    abrirEnCapa<undefined>((control) => <DialogoClave creado={creado} control={control} />, undefined),
+  );
 }
 
 async function copiar(clave: string): Promise<void> {

@@ -5,11 +5,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { create as crearQr } from 'qrcode';
 import { useId, useMemo } from 'react';
-import { plataforma } from '../../../../core/plataforma/plataforma';
+import { sinCapturasMientras } from '../../../../core/plataforma/sin_capturas';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { bvTrazoQr } from '../../../../core/ui/bv_trazo_qr';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import { TF } from './textos_ficha';
 
@@ -23,13 +23,9 @@ const SILENCIO = 2;
  * screen stays out of screenshots and of the recent-apps preview while it shows.
  */
 export async function mostrarQrAcceso(qr: QrAcceso): Promise<void> {
-  const privada = plataforma().pantallaPrivada;
-  await privada.bloquearCapturas().catch(() => undefined);
-  try {
-    await abrirEnCapa<undefined>((control) => <DialogoQr qr={qr} control={control} />, undefined);
-  } finally {
-    await privada.permitirCapturas().catch(() => undefined);
-  }
+  await sinCapturasMientras(() =>
+    abrirEnCapa<undefined>((control) => <DialogoQr qr={qr} control={control} />, undefined),
+  );
 }
 
 function DialogoQr({
@@ -61,36 +57,23 @@ function DialogoQr({
 }
 
 function CodigoQr({ contenido }: { readonly contenido: string }) {
-  const modulos = useMemo(() => {
-    try {
-      return crearQr(contenido, { errorCorrectionLevel: 'M' }).modules;
-    } catch {
-      // An empty or overlong link makes no code: a blank square misleads less than a wrong one.
-      return null;
-    }
-  }, [contenido]);
-  let trazo = '';
-  if (modulos) {
-    for (let y = 0; y < modulos.size; y++) {
-      for (let x = 0; x < modulos.size; x++) {
-        if (modulos.data[y * modulos.size + x]) trazo += `M${x + SILENCIO} ${y + SILENCIO}h1v1h-1z`;
-      }
-    }
-  }
-  const lado = (modulos?.size ?? 21) + 2 * SILENCIO;
+  const qr = useMemo(() => bvTrazoQr(contenido, 'M'), [contenido]);
+  const lado = (qr?.modulos ?? 21) + 2 * SILENCIO;
   return (
     <Box sx={{ width: LADO_QR, height: LADO_QR, flexShrink: 0 }}>
       <svg
         role="img"
         aria-label={TF.qrCodigo}
-        data-contenido-qr={modulos ? contenido : undefined}
+        data-contenido-qr={qr ? contenido : undefined}
         viewBox={`0 0 ${lado} ${lado}`}
         width={LADO_QR}
         height={LADO_QR}
         shapeRendering="crispEdges"
         style={{ display: 'block', background: BvColores.blanco }}
       >
-        <path d={trazo} fill={BvColores.tinta} />
+        {qr ? (
+          <path d={qr.trazo} fill={BvColores.tinta} transform={`translate(${SILENCIO} ${SILENCIO})`} />
+        ) : null}
       </svg>
     </Box>
   );
