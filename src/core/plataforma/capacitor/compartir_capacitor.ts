@@ -1,11 +1,11 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
-import { FileOpener } from '@capacitor-community/file-opener';
+import { Printer } from '@capgo/capacitor-printer';
 import { BorradoDeSecreto } from '../borrado_secreto';
 import { enlacePermitido } from '../enlaces';
 import { type Compartir, type DocumentosPdf, type Enlaces, type Portapapeles, unirRuta } from '../plataforma';
-import type { ArchivosCapacitor } from './archivos_capacitor';
+import { type ArchivosCapacitor, aBase64 } from './archivos_capacitor';
 import { BrivanePlataforma } from './nativo';
 
 /**
@@ -95,17 +95,19 @@ export class PortapapelesCapacitor implements Portapapeles {
 }
 
 /**
- * The WebView cannot print: the PDF is written to the hand-over folder and
- * given to the phone's PDF viewer, which prints and shares it from there.
+ * The WebView cannot print: the bytes go to Android's print service through the printer plugin,
+ * straight from memory, so a document with personal data is never written to the phone to be
+ * printed. Sharing has to hand a file over, which waits in the hand-over folder until the next one.
  */
 export class PdfCapacitor implements DocumentosPdf {
   constructor(private readonly archivos: ArchivosCapacitor) {}
 
   async imprimir(bytes: Uint8Array, nombre: string): Promise<void> {
-    const uri = await entregar(this.archivos, nombrePdfSeguro(nombre), (r) =>
-      this.archivos.escribir(r, bytes),
-    );
-    await FileOpener.open({ filePath: uri, contentType: 'application/pdf', openWithDefault: true });
+    await Printer.printBase64({
+      name: nombrePdfSeguro(nombre),
+      data: aBase64(bytes),
+      mimeType: 'application/pdf',
+    });
   }
 
   async compartir(bytes: Uint8Array, nombre: string): Promise<void> {
