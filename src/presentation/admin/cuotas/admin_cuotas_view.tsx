@@ -1,0 +1,3 @@
+export function AdminCuotasView() {
+  return null;
+}

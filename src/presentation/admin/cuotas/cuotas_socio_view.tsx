@@ -1,0 +1,3 @@
+export function CuotasSocioView(_props: { readonly socioId: number; readonly nombre: string }) {
+  return null;
+}
