@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
+import { precargarRutas } from '../../../../app/capa_paginas';
 import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
@@ -13,6 +14,8 @@ import { navegadorRaiz } from '../../../navegacion';
 import type { AvisoFichaSocio } from '../aviso_ficha_socio';
 
 let c: Contenedor | null = null;
+// The form's page loads lazily; on a busy machine its first import outlasts a query's wait.
+beforeAll(() => precargarRutas('adminSocioForm'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();

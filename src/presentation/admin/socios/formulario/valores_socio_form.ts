@@ -1,8 +1,12 @@
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 
 export type TipoSocio = 'socio' | 'no_socio';
-export type SexoSocio = '' | 'H' | 'M';
-export type EstadoCarnet = 'sin_carnet' | 'impreso' | 'entregado' | 'extraviado';
+/**
+ * The form offers these; a value the service keeps that the form does not know stays as stored,
+ * shown as no choice, so that saving an edit never rewrites it.
+ */
+export type SexoSocio = '' | 'H' | 'M' | (string & {});
+export type EstadoCarnet = 'sin_carnet' | 'impreso' | 'entregado' | 'extraviado' | (string & {});
 export type RespuestaEdad = '' | 'mayor' | 'menor';
 export type Parentesco = '' | 'padre' | 'madre' | 'tutor';
 
@@ -65,8 +69,6 @@ export type ReferenciasSocioForm = {
   readonly provinciaCodigo: string | null;
 };
 
-const ESTADOS_CARNET: readonly EstadoCarnet[] = ['sin_carnet', 'impreso', 'entregado', 'extraviado'];
-
 const vacioANull = (t: string | null | undefined): string | null => (t == null || t === '' ? null : t);
 
 /** The postcode as the rules and the lookup compare it: without blanks, dots or hyphens. */
@@ -79,8 +81,6 @@ export function valoresIniciales(ficha: SocioFicha | null): ValoresSocioForm {
   const f = ficha?.ficha ?? null;
   const pais = f?.pais.trim() ?? '';
   const fuera = pais !== '' && pais.toUpperCase() !== 'ES';
-  const sexo = f?.sexo === 'H' || f?.sexo === 'M' ? f.sexo : '';
-  const carnet = ESTADOS_CARNET.find((e) => e === f?.estadoCarnet) ?? 'sin_carnet';
   return {
     nombre: ficha?.nombre ?? '',
     apellido1: ficha?.apellido1 ?? '',
@@ -104,7 +104,7 @@ export function valoresIniciales(ficha: SocioFicha | null): ValoresSocioForm {
     iban: f?.iban ?? '',
     titularCuenta: f?.titularCuenta ?? '',
     mandatoRef: f?.mandatoRef ?? '',
-    sexo,
+    sexo: f?.sexo ?? '',
     tarifaId: f?.tarifaId ?? null,
     tipologiaId: f?.categoriaSocioId ?? null,
     provinciaCodigo: vacioANull(f?.provinciaCodigo),
@@ -116,7 +116,7 @@ export function valoresIniciales(ficha: SocioFicha | null): ValoresSocioForm {
     avisoEmail: f?.avisoEmail ?? true,
     avisoSms: f?.avisoSms ?? false,
     avisoWhatsapp: f?.avisoWhatsapp ?? false,
-    estadoCarnet: carnet,
+    estadoCarnet: f?.estadoCarnet ?? 'sin_carnet',
     fechaCaducidad: vacioANull(f?.fechaCaducidad),
     pagadoMetalico: false,
     edadRespuesta: '',
