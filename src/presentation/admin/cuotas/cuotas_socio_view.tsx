@@ -10,26 +10,21 @@ import UndoIcon from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
-import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
+import { bvPreguntar } from '../../../core/ui/bv_pregunta';
 import { fechaEs } from '../../../core/util/formato';
 import {
   type CuotaApp,
@@ -88,42 +83,20 @@ export type PreguntaCobro = {
 };
 
 /** Yes only for "Sí, cobrar": closing the dialog any other way charges nothing. */
-export function confirmarCobro(p: PreguntaCobro): Promise<boolean> {
-  return abrirEnCapa<boolean>((control) => <DialogoCobro {...p} control={control} />, false);
-}
-
-function DialogoCobro({
+export function confirmarCobro({
   importe,
   descripcion,
   nombre,
   alBolsillo,
-  control: { abierto, cerrar, alSalir },
-}: PreguntaCobro & { readonly control: BvControlCapa<boolean> }) {
-  const idTitulo = useId();
-  return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-        <PaymentsOutlinedIcon aria-hidden sx={{ fontSize: 36, color: BvColores.marca }} />
-      </Box>
-      <DialogTitle id={idTitulo}>{tx.confirmarTitulo(importe)}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-          {`${descripcion}\n${tx.confirmarA(nombre)}${alBolsillo ? tx.alBolsillo : tx.aLaCaja}`}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{tx.no}</Button>
-        <Button variant="contained" data-testid="cuotas-confirmar" onClick={() => cerrar(true)}>
-          {tx.siCobrar}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+}: PreguntaCobro): Promise<boolean> {
+  return bvPreguntar({
+    titulo: tx.confirmarTitulo(importe),
+    pregunta: `${descripcion}\n${tx.confirmarA(nombre)}${alBolsillo ? tx.alBolsillo : tx.aLaCaja}`,
+    textoNo: tx.no,
+    textoSi: tx.siCobrar,
+    icono: { Icono: PaymentsOutlinedIcon, color: BvColores.marca },
+    claveSi: 'cuotas-confirmar',
+  });
 }
 
 type Cobro =

@@ -24,7 +24,8 @@ import {
 } from 'react';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { diaIsoExacto, hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
+import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
+import { hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
 import { fechaEs } from '../../../../core/util/formato';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
 import type { ReferenciasSocioForm, ValoresSocioForm } from './valores_socio_form';
@@ -230,8 +231,6 @@ function lineasMaximas(n: number) {
   };
 }
 
-type ConSelector = HTMLInputElement & { showPicker?: () => void };
-
 /** The first date a picker shows: the value, else the given start, else today. */
 export function fechaInicialSelector(
   valor: string | null,
@@ -272,53 +271,16 @@ export function useSelectorFechaIso({
   readonly alElegir: (iso: string) => void;
   readonly clave?: string;
 }) {
-  const campo = useRef<ConSelector>(null);
   const mostrada = fechaInicialSelector(valor, inicio, isoDeDia(hoyLocal()));
   const { min, max } = limitesSelector(mostrada, ultimo);
-  const abrir = () => {
-    const c = campo.current;
-    if (!c) return;
-    c.value = mostrada;
-    try {
-      if (typeof c.showPicker === 'function') {
-        c.showPicker();
-        return;
-      }
-    } catch {
-      // A browser that refuses to open the picker from here still lets the field take the focus.
-    }
-    c.focus();
-    c.click();
-  };
-  const elemento = (
-    <Box
-      component="input"
-      ref={campo}
-      type="date"
-      tabIndex={-1}
-      aria-label={titulo}
-      data-testid={clave ? `${clave}-selector` : undefined}
-      min={min}
-      max={max}
-      defaultValue={mostrada}
-      onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
-        const dia = diaIsoExacto(e.target.value);
-        if (!dia) return;
-        const iso = isoDeDia(dia);
-        if (iso < min || iso > max) return;
-        alElegir(iso);
-      }}
-      sx={{
-        position: 'absolute',
-        width: 1,
-        height: 1,
-        opacity: 0,
-        pointerEvents: 'none',
-        border: 0,
-        p: 0,
-      }}
-    />
-  );
+  const { abrir, elemento } = useBvSelectorFecha({
+    min,
+    max,
+    valor: mostrada,
+    etiqueta: titulo,
+    ...(clave ? { clave } : {}),
+    alElegir,
+  });
   return { abrir, elemento, min, max };
 }
 
