@@ -159,11 +159,31 @@ describe('pdfDeImagen', () => {
     expect(r.y).toBeCloseTo(e.y, 2);
   });
 
+  it('draws another picture again as a PNG first, and fits that', async () => {
+    const webp = new TextEncoder().encode('RIFF\0\0\0\0WEBPVP8 ');
+    const vistos: Uint8Array[] = [];
+    const r = await colocacion(
+      await pdfDeImagen(webp, async (b) => {
+        vistos.push(b);
+        return png(30, 60);
+      }),
+    );
+    expect(vistos).toEqual([webp]);
+    const e = encajeEnA4(30, 60);
+    expect(r.ancho).toBeCloseTo(e.ancho, 2);
+    expect(r.alto).toBeCloseTo(e.alto, 2);
+  });
+
   it.each([
-    ['a GIF', new TextEncoder().encode('GIF89a……')],
-    ['a PDF', new TextEncoder().encode('%PDF-1.7')],
-    ['nothing', new Uint8Array()],
-  ])('refuses %s instead of printing it wrong', async (_, bytes) => {
-    await expect(pdfDeImagen(bytes)).rejects.toThrow();
+    [
+      'a GIF the phone cannot read',
+      new TextEncoder().encode('GIF89a……'),
+      () => Promise.reject(new Error('x')),
+    ],
+    ['a PDF', new TextEncoder().encode('%PDF-1.7'), () => Promise.reject(new Error('x'))],
+    ['nothing', new Uint8Array(), () => Promise.reject(new Error('x'))],
+    ['a picture whose redrawing is no PNG', new TextEncoder().encode('BM……'), async () => jpeg(10, 10)],
+  ])('refuses %s instead of printing it wrong', async (_, bytes, aPng) => {
+    await expect(pdfDeImagen(bytes, aPng)).rejects.toThrow();
   });
 });

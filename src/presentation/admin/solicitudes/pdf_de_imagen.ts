@@ -36,17 +36,46 @@ function formatoDe(b: Uint8Array): Formato | null {
 }
 
 /**
- * A one-page A4 PDF holding the picture, for the print dialog, which takes PDFs only. Only JPEG
- * and PNG can be embedded as they are; any other picture is refused (the caller shows its notice)
- * rather than printed wrong.
+ * Another picture the phone can show (WebP, GIF, BMP…) drawn again as a PNG, which the PDF can
+ * hold; rejects when the phone cannot read it either.
  */
-export async function pdfDeImagen(bytes: Uint8Array): Promise<Uint8Array> {
-  const formato = formatoDe(bytes);
-  if (formato === null) throw new Error('formato de imagen no admitido');
+export async function redibujarComoPng(bytes: Uint8Array): Promise<Uint8Array> {
+  const mapa = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  try {
+    const lienzo = document.createElement('canvas');
+    lienzo.width = mapa.width;
+    lienzo.height = mapa.height;
+    const ctx = lienzo.getContext('2d');
+    if (!ctx) throw new Error('sin lienzo');
+    ctx.drawImage(mapa, 0, 0);
+    const png = await new Promise<Blob | null>((resolver) => lienzo.toBlob(resolver, 'image/png'));
+    if (!png) throw new Error('sin png');
+    return new Uint8Array(await png.arrayBuffer());
+  } finally {
+    mapa.close();
+  }
+}
+
+/**
+ * A one-page A4 PDF holding the picture, for the print dialog, which takes PDFs only. JPEG and
+ * PNG are embedded as they are; another picture is first drawn again as a PNG, and one that
+ * cannot be read is refused (the caller shows its notice) rather than printed wrong.
+ */
+export async function pdfDeImagen(
+  bytes: Uint8Array,
+  aPng: (bytes: Uint8Array) => Promise<Uint8Array> = redibujarComoPng,
+): Promise<Uint8Array> {
+  let imagenBytes = bytes;
+  let formato = formatoDe(bytes);
+  if (formato === null) {
+    imagenBytes = await aPng(bytes);
+    formato = formatoDe(imagenBytes);
+    if (formato !== 'png') throw new Error('formato de imagen no admitido');
+  }
   // The PDF library is large and only this rare path needs it: it loads on first use.
   const { PDFDocument } = await import('pdf-lib');
   const doc = await PDFDocument.create();
-  const imagen = formato === 'jpg' ? await doc.embedJpg(bytes) : await doc.embedPng(bytes);
+  const imagen = formato === 'jpg' ? await doc.embedJpg(imagenBytes) : await doc.embedPng(imagenBytes);
   const pagina = doc.addPage([A4.ancho, A4.alto]);
   const e = encajeEnA4(imagen.width, imagen.height);
   pagina.drawImage(imagen, { x: e.x, y: e.y, width: e.ancho, height: e.alto });
