@@ -7,6 +7,7 @@ import { handlersAdminEquipo } from './areas/admin_equipo';
 import { handlersAdminEventos } from './areas/admin_eventos';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
+import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';
 import { handlersAdminSocios } from './areas/admin_socios';
 import { handlersAdminValidar } from './areas/admin_validar';
 import { handlersAuth } from './areas/auth';
@@ -53,5 +54,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminPanel,
   ...handlersAdminEventos,
   ...handlersAdminAgenda,
+  // After every other path under /admin/reservas: its record path takes any id.
+  ...handlersAdminReservasJunta,
   ...handlersAdminSocios,
 ];
