@@ -19,6 +19,8 @@ function politicaDeContenido(origenServicio: string | null): Plugin {
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     "worker-src 'self'",
+    // Printing loads the PDF, made in memory, into a hidden frame: the frame's only source is a blob.
+    "frame-src blob:",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

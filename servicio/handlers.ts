@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminCuotas } from './areas/admin_cuotas';
 import { handlersAdminDispositivos } from './areas/admin_dispositivos';
 import { handlersAdminEquipo } from './areas/admin_equipo';
 import { handlersAdminEventos } from './areas/admin_eventos';
@@ -9,6 +10,7 @@ import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
 import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';
 import { handlersAdminSocios } from './areas/admin_socios';
+import { handlersAdminSociosForm } from './areas/admin_socios_form';
 import { handlersAdminValidar } from './areas/admin_validar';
 import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
@@ -51,6 +53,9 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminAyuda,
   ...handlersAdminEquipo,
   ...handlersAdminDispositivos,
+  // Before the record and the search: "formulario" and "cp" would read as a member's id there.
+  ...handlersAdminSociosForm,
+  ...handlersAdminCuotas,
   ...handlersAdminPanel,
   ...handlersAdminEventos,
   ...handlersAdminAgenda,

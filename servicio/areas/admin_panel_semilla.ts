@@ -165,8 +165,7 @@ const OTRAS: readonly PersonaPanel[] = [
   },
 ];
 
-/** Every person of the panel's seed, of every association. */
-export const PERSONAS_PANEL: readonly PersonaPanel[] = [
+const PERSONAS_SEMILLA: readonly PersonaPanel[] = [
   ...SOCIOS.map((s) => {
     const situacion = SEMILLA_CARNETS[s.id]?.situacionSinNumero ?? null;
     const datos = DATOS_SOCIOS[s.id];
@@ -185,6 +184,23 @@ export const PERSONAS_PANEL: readonly PersonaPanel[] = [
   }),
   ...OTRAS,
 ];
+
+const personas: PersonaPanel[] = [...PERSONAS_SEMILLA];
+
+/** Every person of the panel, of every association: the seed and whoever the board added since. */
+export const PERSONAS_PANEL: readonly PersonaPanel[] = personas;
+
+/** A person the board added or changed: every board path sees them from the next request. */
+export function guardarPersonaPanel(p: PersonaPanel): void {
+  const i = personas.findIndex((x) => x.id === p.id);
+  if (i < 0) personas.push(p);
+  else personas[i] = p;
+}
+
+/** Back to the seed, for the service's reset. */
+export function restaurarPersonasPanel(): void {
+  personas.splice(0, personas.length, ...PERSONAS_SEMILLA);
+}
 
 /** Fees still unpaid, by person: the amount owed. */
 export const CUOTAS_PENDIENTES: Readonly<Record<number, string>> = {

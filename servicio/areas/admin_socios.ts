@@ -6,6 +6,7 @@ import { asociacionPorId, SOCIOS } from '../semilla';
 import { EVENTOS_JUNTA } from './admin_eventos';
 import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
 import { CUOTAS_PENDIENTES, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
+import { conCambiosDelFormulario } from './admin_socios_form';
 import {
   APUNTADOS_SEMILLA,
   DATOS_FICHA,
@@ -119,7 +120,7 @@ function fichaDe(p: PersonaPanel): Record<string, unknown> {
   const [apellido1 = '', ...resto] = p.apellidos.split(' ');
   const hoy = hoyServicio();
   const solicitud = SOLICITUDES.find((s) => s.id === d.solicitudId);
-  return {
+  return conCambiosDelFormulario(p.id, {
     id: p.id,
     numero_socio: p.numero === null ? '' : String(p.numero),
     situacion_sin_numero: p.situacion ?? '',
@@ -169,7 +170,7 @@ function fichaDe(p: PersonaPanel): Record<string, unknown> {
           },
         }
       : {}),
-  };
+  });
 }
 
 function eventosAbiertos(tenantId: number) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enlacePermitido, enlaceTelefono } from './enlaces';
+import { enlaceClicAChat, enlacePermitido, enlaceTelefono } from './enlaces';
 
 describe('enlacePermitido', () => {
   it.each([
@@ -73,5 +73,39 @@ describe('enlaceTelefono', () => {
     const enlace = enlaceTelefono('+34 931 234 567,,12');
     expect(enlace).not.toBeNull();
     expect(enlacePermitido(enlace ?? '')).toBe(enlace);
+  });
+});
+
+describe('enlaceClicAChat', () => {
+  it.each([
+    ['https://wa.me/34600102003?text=Hola%2C%20Ana', 'https://wa.me/34600102003?text=Hola%2C%20Ana'],
+    ['  https://WA.ME/34600102003 ', 'https://wa.me/34600102003'],
+    ['https://wa.me/?text=Hola', 'https://wa.me/?text=Hola'],
+    [
+      'https://api.whatsapp.com/send?phone=34600102003&text=Hola',
+      'https://api.whatsapp.com/send?phone=34600102003&text=Hola',
+    ],
+  ])('takes %s', (texto, esperado) => {
+    expect(enlaceClicAChat(texto)).toBe(esperado);
+  });
+
+  it.each<[string, unknown]>([
+    ['another site', 'https://evil.com/34600102003'],
+    ['plain http', 'http://wa.me/34600102003'],
+    ['a host that only begins like it', 'https://wa.me.evil.com/34600102003'],
+    ['the host as a user name', 'https://wa.me@evil.com/34600102003'],
+    ['credentials before the host', 'https://user:pw@wa.me/34600102003'],
+    ['another port', 'https://wa.me:8443/34600102003'],
+    ['a subdomain', 'https://www.wa.me/34600102003'],
+    ['a path that is not a number', 'https://wa.me/message/EVIL'],
+    ['another path of the API host', 'https://api.whatsapp.com/otra?phone=34600102003'],
+    ['the app scheme', 'whatsapp://send?phone=34600102003'],
+    ['script', 'javascript:alert(1)//https://wa.me/1'],
+    ['a relative path', '/34600102003'],
+    ['a number', 34600102003],
+    ['null', null],
+    ['an object', { href: 'https://wa.me/1' }],
+  ])('refuses %s', (_caso, texto) => {
+    expect(enlaceClicAChat(texto)).toBeNull();
   });
 });

@@ -44,3 +44,29 @@ export function enlaceTelefono(telefono: string | null | undefined): string | nu
   const resto = numero.replace(/[^0-9,;]/g, '').replace(PAUSAS, '');
   return `tel:${mas}${resto}`;
 }
+
+// The click-to-chat addresses of the messaging service: its short host with a phone number (or
+// none, to pick the chat there), and its API host with its sending path.
+const CHAT_CORTO = 'wa.me';
+const CHAT_API = 'api.whatsapp.com';
+const RUTA_CHAT_CORTO = /^\/\d*$/;
+
+/**
+ * The chat link as an absolute URL when it is the messaging service's own click-to-chat link,
+ * else null. Judged on the parsed URL, never on a text prefix: "https://wa.me@evil.com" and
+ * "https://wa.me.evil.com" begin like one and open another site.
+ */
+export function enlaceClicAChat(texto: unknown): string | null {
+  if (typeof texto !== 'string') return null;
+  let u: URL;
+  try {
+    u = new URL(texto.trim());
+  } catch {
+    return null;
+  }
+  if (u.protocol !== 'https:' || u.username !== '' || u.password !== '' || u.port !== '') return null;
+  const valido =
+    (u.hostname === CHAT_CORTO && RUTA_CHAT_CORTO.test(u.pathname)) ||
+    (u.hostname === CHAT_API && u.pathname === '/send');
+  return valido ? u.href : null;
+}

@@ -106,7 +106,14 @@ export function BvCapaAvisos() {
             <Icono aria-hidden sx={{ fontSize: 22, color: BvColores.blanco, flexShrink: 0 }} />
             <Box
               component="span"
-              sx={{ fontSize: 16, color: BvColores.blanco, fontFamily: BV_FAMILIA, overflowWrap: 'anywhere' }}
+              sx={{
+                fontSize: 16,
+                color: BvColores.blanco,
+                fontFamily: BV_FAMILIA,
+                overflowWrap: 'anywhere',
+                // An outcome and what followed it (a failed reload, what was saved all the same) read as two lines.
+                whiteSpace: 'pre-line',
+              }}
             >
               {barra.texto}
             </Box>

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -6,12 +7,18 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from './bv_capa_dialogos';
+import type { BvIcono } from './bv_chip_estado';
 
 export type BvPregunta = {
   readonly titulo: string;
+  /** Its line breaks are kept. */
   readonly pregunta: string;
   readonly textoNo: string;
   readonly textoSi: string;
+  /** An icon above the title, in its colour. */
+  readonly icono?: { readonly Icono: BvIcono; readonly color: string };
+  /** The yes button's key, for the screens that are driven by it. */
+  readonly claveSi?: string;
 };
 
 /** A plain question before an action: yes only for its filled button; any other way out is no. */
@@ -24,6 +31,8 @@ function DialogoPregunta({
   pregunta,
   textoNo,
   textoSi,
+  icono,
+  claveSi,
   control: { abierto, cerrar, alSalir },
 }: BvPregunta & { readonly control: BvControlCapa<boolean> }) {
   const idTitulo = useId();
@@ -34,13 +43,18 @@ function DialogoPregunta({
       slotProps={{ transition: { onExited: alSalir } }}
       aria-labelledby={idTitulo}
     >
+      {icono ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <icono.Icono aria-hidden sx={{ fontSize: 36, color: icono.color }} />
+        </Box>
+      ) : null}
       <DialogTitle id={idTitulo}>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{pregunta}</DialogContentText>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{pregunta}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => cerrar(false)}>{textoNo}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
+        <Button variant="contained" data-testid={claveSi} onClick={() => cerrar(true)}>
           {textoSi}
         </Button>
       </DialogActions>

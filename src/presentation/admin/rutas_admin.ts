@@ -1,5 +1,4 @@
 import type { AdminEvento } from '../../data/models/admin/admin_evento';
-import type { SocioFicha } from '../../data/models/admin/socio_ficha';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ItemMenuAdmin } from './menu/item_menu';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
@@ -52,17 +51,12 @@ export const pantallasAdmin = {
   adminDispositivos: () =>
     import('./dispositivos/admin_dispositivos_view').then((m) => m.AdminDispositivosView),
   adminAyuda: () => import('./admin_ayuda_view').then((m) => m.AdminAyudaView),
-  adminSocioForm: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{ readonly ficha: SocioFicha | null }>(
-        (p, t) => (p.ficha === null ? t.socAnadirPersona : t.socEditar),
-        'socios',
-      ),
-    ),
+  adminSocioForm: () => import('./socios/formulario/admin_socio_form_view').then((m) => m.AdminSocioFormView),
   adminSolicitudes: () =>
     import('./solicitudes/solicitudes_recibidas_view').then((m) => m.SolicitudesRecibidasView),
   adminPendiente: () => import('./marco/pagina_pendiente_view').then((m) => m.PaginaPendienteView),
-  adminCuotas: pendiente('cuotas'),
+  adminCuotas: () => import('./cuotas/admin_cuotas_view').then((m) => m.AdminCuotasView),
+  adminCuotasSocio: () => import('./cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),
   adminBiblioteca: pendiente('biblioteca'),
   adminReservas: () => import('./reservas/admin_reservas_view').then((m) => m.AdminReservasView),
   adminReservaFicha: () => import('./reservas/reserva_ficha_view').then((m) => m.ReservaFichaView),

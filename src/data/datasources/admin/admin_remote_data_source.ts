@@ -1,5 +1,7 @@
+import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
+import { enlaceClicAChat } from '../../../core/plataforma/enlaces';
 import { listaOpcionalEstricta, objetoEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type AdminEvento, adminEventoFromJson } from '../../models/admin/admin_evento';
@@ -9,6 +11,14 @@ import {
   type PermisosFrescos,
   permisosFrescosFromJson,
 } from '../../models/admin/contacto_admin';
+import {
+  type CobroCuotaResultado,
+  type CuotasDeSocio,
+  type CuotasPendientes,
+  cobroCuotaResultadoDeJson,
+  cuotasDeSocioDeJson,
+  cuotasPendientesDeJson,
+} from '../../models/admin/cuotas';
 import {
   type DispositivoAcceso,
   type DispositivoCreado,
@@ -23,6 +33,16 @@ import {
   sesionesCerradasFromJson,
 } from '../../models/admin/equipo_model';
 import { type EventoDisponible, eventoDisponibleFromJson } from '../../models/admin/evento_disponible';
+import {
+  type CpInfo,
+  cpInfoDeJson,
+  type FormularioSocio,
+  formularioSocioDeJson,
+  type GuardarSocioResultado,
+  guardarSocioResultadoDeJson,
+  type SocioCreado,
+  socioCreadoDeJson,
+} from '../../models/admin/formulario_socio';
 import { type InscripcionHecha, inscritoFromJson } from '../../models/admin/inscrito';
 import { type PendientesModel, pendientesFromJson } from '../../models/admin/pendientes_model';
 import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
@@ -31,6 +51,7 @@ import { type ResumenModel, resumenFromJson } from '../../models/admin/resumen_m
 import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_ficha';
 import { type SocioListItem, socioListItemsFromJson } from '../../models/admin/socio_list_item';
 import { type ValidacionModel, validacionFromJson } from '../../models/admin/validacion_model';
+import { _apiDesdeBytes, apiDesdeFalloDeBytes, bytesDeCuerpo } from './error_en_bytes';
 
 // The board keeps every further field of a refusal: screens decide on them, never on the sentence.
 const SOBRE = sobre();
@@ -205,6 +226,137 @@ export class AdminRemoteDataSource {
     };
   }
 
+  /**
+   * The catalogue of the full member form; `socioId` on an edit, so that the service can tell the
+   * state of that member's fee. A service without the catalogue answers `no_encontrado`, which
+   * reads as `funcion_no_disponible`: the form is then the basic one, not an error.
+   */
+  async formularioSocio(socioId: number | null): Promise<FormularioSocio> {
+    const params: Record<string, string> = {};
+    if (socioId !== null) params.socio_id = String(socioId);
+    try {
+      return formularioSocioDeJson(
+        await this._datos(() => this.dio.get('/api/v1/admin/socios/formulario', { params })),
+      );
+    } catch (e) {
+      if (e instanceof ApiException && e.codigo === 'no_encontrado') {
+        throw new ApiException('funcion_no_disponible', null, SIN_EXTRAS);
+      }
+      throw e;
+    }
+  }
+
+  /** `cp`: the postcode already normalised (no blanks, dots or hyphens). */
+  async cpSocio(cp: string): Promise<CpInfo> {
+    const ruta = `/api/v1/admin/socios/cp/${encodeURIComponent(cp)}`;
+    return cpInfoDeJson(await this._datos(() => this.dio.get(ruta)));
+  }
+
+  /** `clave`: the idempotency key of this save, the same on every retry of it. */
+  async crearSocio(cuerpo: JsonMapa, clave?: string): Promise<SocioCreado> {
+    const data = await this._datos(() => this.dio.post('/api/v1/admin/socios', _conClave(cuerpo, clave)));
+    return socioCreadoDeJson(data);
+  }
+
+  async actualizarSocio(id: number, cuerpo: JsonMapa, clave?: string): Promise<void> {
+    await this._datos(() => this.dio.post(_rutaSocio(id), _conClave(cuerpo, clave)));
+  }
+
+  /** `id` null creates the member. The full record always goes with `ficha_completa`. */
+  async guardarFichaCompleta(
+    id: number | null,
+    cuerpo: JsonMapa,
+    clave?: string,
+  ): Promise<GuardarSocioResultado> {
+    const ruta = id === null ? '/api/v1/admin/socios' : _rutaSocio(id);
+    const data = await this._datos(() =>
+      this.dio.post(ruta, _conClave({ ...cuerpo, ficha_completa: true }, clave)),
+    );
+    return guardarSocioResultadoDeJson(data, id === null);
+  }
+
+  /** Fees still owed; `q` narrows them by name or member number and is sent only when not blank. */
+  async cuotasPendientes(q: string): Promise<CuotasPendientes> {
+    const params: Record<string, string> = {};
+    const texto = q.trim();
+    if (texto !== '') params.q = texto;
+    return cuotasPendientesDeJson(await this._datos(() => this.dio.get('/api/v1/admin/cuotas', { params })));
+  }
+
+  async cuotasDeSocio(id: number): Promise<CuotasDeSocio> {
+    return cuotasDeSocioDeJson(await this._datos(() => this.dio.get(_rutaCuotasSocio(id))));
+  }
+
+  /**
+   * `clave`: the idempotency key of this charge, the same on every retry of it: a retry after a
+   * lost answer gets the first answer and never charges twice.
+   */
+  async cobrarCuotaEfectivo(cuotaId: number, clave: string): Promise<CobroCuotaResultado> {
+    const ruta = `${_rutaCuota(cuotaId)}/cobrar`;
+    return cobroCuotaResultadoDeJson(
+      await this._datos(() => this.dio.post(ruta, { clave_idempotencia: clave })),
+    );
+  }
+
+  /** `clave` as for `cobrarCuotaEfectivo`. */
+  async cobrarPeriodoEfectivo(socioId: number, clave: string): Promise<CobroCuotaResultado> {
+    const ruta = `${_rutaCuotasSocio(socioId)}/cobrar-periodo`;
+    return cobroCuotaResultadoDeJson(
+      await this._datos(() => this.dio.post(ruta, { clave_idempotencia: clave })),
+    );
+  }
+
+  /** The fee's receipt as the service's PDF bytes. */
+  reciboCuota(id: number): Promise<Uint8Array> {
+    return this._bytes(`${_rutaCuota(id)}/recibo`);
+  }
+
+  /** The fee's receipt as a PNG picture, to be shared through a messaging app. */
+  reciboCuotaImagen(id: number): Promise<Uint8Array> {
+    return this._bytes(`${_rutaCuota(id)}/recibo/imagen`);
+  }
+
+  /**
+   * The chat link with the greeting already typed, or null. Never fails: without a link the
+   * picture is shared all the same, and a link that is not the messaging service's own
+   * click-to-chat link is never opened.
+   */
+  async reciboCuotaWhatsapp(id: number): Promise<string | null> {
+    try {
+      const data = await this._datos(() =>
+        this.dio.get(`${_rutaCuota(id)}/recibo/whatsapp`, { params: { saludo: '1' } }),
+      );
+      return enlaceClicAChat(data.wa);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The service's refusal inside the body of a failed byte download, or null when there is none. */
+  _apiDesdeBytes(fallo: unknown): ApiException | null {
+    return apiDesdeFalloDeBytes(fallo);
+  }
+
+  private async _bytes(ruta: string): Promise<Uint8Array> {
+    let respuesta: { data: unknown; headers?: unknown };
+    try {
+      respuesta = await this.dio.get(ruta, { responseType: 'arraybuffer' });
+    } catch (e) {
+      throw this._apiDesdeBytes(e) ?? e;
+    }
+    const cuerpo = respuesta.data;
+    const bytes =
+      typeof cuerpo === 'string'
+        ? new TextEncoder().encode(cuerpo)
+        : (bytesDeCuerpo(cuerpo) ?? new Uint8Array(0));
+    // A refusal sent with a success status would otherwise reach the print dialog as a document.
+    if (_esJson(respuesta.headers)) {
+      const rechazo = _apiDesdeBytes(bytes);
+      if (rechazo) throw rechazo;
+    }
+    return bytes;
+  }
+
   private _pedir<R>(enviar: () => Promise<R>): Promise<R> {
     return SOBRE.pedir(enviar);
   }
@@ -216,6 +368,26 @@ export class AdminRemoteDataSource {
   private async _datos(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
     return this._exigirOk(await this._pedir(enviar));
   }
+}
+
+function _rutaCuota(id: number): string {
+  return `/api/v1/admin/cuotas/${encodeURIComponent(String(id))}`;
+}
+
+function _rutaCuotasSocio(id: number): string {
+  return `/api/v1/admin/cuotas/socio/${encodeURIComponent(String(id))}`;
+}
+
+function _conClave(cuerpo: JsonMapa, clave: string | undefined): JsonMapa {
+  return clave === undefined ? cuerpo : { ...cuerpo, clave_idempotencia: clave };
+}
+
+function _esJson(cabeceras: unknown): boolean {
+  if (typeof cabeceras !== 'object' || cabeceras === null) return false;
+  const conGet = cabeceras as { get?: (n: string) => unknown };
+  const v =
+    typeof conGet.get === 'function' ? conGet.get('content-type') : (cabeceras as JsonMapa)['content-type'];
+  return typeof v === 'string' && /^\s*application\/json\b/i.test(v);
 }
 
 function _rutaSocio(id: number): string {

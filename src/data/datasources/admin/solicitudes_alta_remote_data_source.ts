@@ -1,4 +1,3 @@
-import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { sobre } from '../../../core/network/envelope';
 import { esFalloRed } from '../../../core/network/fallo_red';
@@ -13,6 +12,9 @@ import {
   solicitudEnBlancoFromJson,
   solicitudesRecibidasFromJson,
 } from '../../models/admin/solicitud_alta';
+import { _apiDeSobre, _apiDesdeBytes } from './error_en_bytes';
+
+export { _apiDesdeBytes };
 
 // The screens of this area decide on the code alone; no refusal here carries further fields.
 const SOBRE = sobre({ extras: 'ninguna' });
@@ -106,24 +108,6 @@ export function nombreDeDisposicion(valor: string | null | undefined): string | 
   const ultimo = candidato.split(/[\\/]/).pop() ?? '';
   const limpio = ultimo.replace(PROHIBIDOS, '').trim();
   return limpio === '' ? null : limpio;
-}
-
-/** The `ApiException` of an error envelope inside a byte body; null for any other bytes. */
-export function _apiDesdeBytes(bytes: Uint8Array): ApiException | null {
-  let valor: unknown;
-  try {
-    valor = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch {
-    return null;
-  }
-  return esMapa(valor) && valor.ok === false ? _apiDeSobre(valor) : null;
-}
-
-function _apiDeSobre(cuerpo: JsonMapa): ApiException {
-  const error = esMapa(cuerpo.error) ? cuerpo.error : {};
-  const codigo = typeof error.codigo === 'string' ? error.codigo : 'servidor';
-  const mensaje = typeof error.mensaje === 'string' ? error.mensaje : null;
-  return new ApiException(codigo, mensaje, SIN_EXTRAS);
 }
 
 function _bytesDe(cuerpo: unknown): Uint8Array {

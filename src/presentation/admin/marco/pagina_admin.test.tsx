@@ -9,7 +9,7 @@ import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from './pagina_admin';
 
 let c: Contenedor;
-beforeAll(() => precargarRutas('adminPendiente', 'adminCuotas', 'adminBar'));
+beforeAll(() => precargarRutas('adminPendiente', 'adminBiblioteca', 'adminBar'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
@@ -47,7 +47,7 @@ describe('the board page frame', () => {
   });
 
   it.each([
-    ['adminCuotas', 'Cuotas', 'cuotas'],
+    ['adminBiblioteca', 'Biblioteca', 'biblioteca'],
     ['adminBar', 'Bar', 'tpv'],
   ] as const)(
     'a module still to come (%s) is its titled placeholder with its menu item',

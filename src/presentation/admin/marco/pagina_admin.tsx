@@ -22,6 +22,8 @@ export type PaginaAdminProps = {
   readonly botonFlotante?: ReactNode;
   /** The page's background, when it is not the theme's. */
   readonly fondo?: string;
+  /** The way back, for a screen that must ask before it closes (unsaved changes); else it pops. */
+  readonly alVolver?: () => void;
   readonly children: ReactNode;
 };
 
@@ -32,6 +34,7 @@ export function PaginaAdmin({
   acciones,
   botonFlotante,
   fondo,
+  alVolver,
   children,
 }: PaginaAdminProps) {
   const t = useT();
@@ -40,7 +43,11 @@ export function PaginaAdmin({
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
           {itemMenu === null ? (
-            <IconButton edge="start" aria-label={t.kitAtras} onClick={() => navegadorRaiz.pop()}>
+            <IconButton
+              edge="start"
+              aria-label={t.kitAtras}
+              onClick={alVolver ?? (() => navegadorRaiz.pop())}
+            >
               <ArrowBackIcon />
             </IconButton>
           ) : (

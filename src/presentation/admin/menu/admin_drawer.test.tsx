@@ -23,7 +23,7 @@ const AMBOS = { es_socio: true, es_gestor: true };
 const SOLO_JUNTA = { es_socio: false, es_gestor: true };
 
 let c: Contenedor;
-beforeAll(() => precargarRutas('adminPendiente', 'adminValidar', 'adminCuotas'));
+beforeAll(() => precargarRutas('adminPendiente', 'adminValidar', 'adminBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();

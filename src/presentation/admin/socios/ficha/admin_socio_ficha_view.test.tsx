@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
+import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
@@ -142,6 +143,22 @@ describe('the record', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Ana García' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Socios$/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: TF.masAcciones })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TF.editar })).not.toBeInTheDocument();
+  });
+
+  it('Editar opens the member form on the loaded record and shows what the form hands back', async () => {
+    const { usuario } = await abrir();
+    await usuario.click(await screen.findByRole('button', { name: TF.editar }));
+    const arriba = almacenNavegador.getState().paginas.at(-1);
+    expect(arriba?.ruta).toBe('adminSocioForm');
+    expect(arriba?.params).toMatchObject({
+      ficha: {
+        id: ID,
+        nombreCompleto: 'Ana García López',
+      },
+    });
+    act(() => void navegadorRaiz.pop({ mensaje: 'Datos guardados', esError: false, esAviso: false }));
+    expect(await aviso()).toHaveTextContent('Datos guardados');
   });
 
   it.each<[string, Json, { avatar: string; numero: string | null; pildora: string; inactivo: boolean }]>([
@@ -286,7 +303,9 @@ describe('the application row', () => {
     ['may only read members: the explanation', { socios: { r: true, w: false } }, false],
   ])('%s', async (_caso, permisos, imprime) => {
     await abrir(socio(solicitud), { permisos });
-    expect(await screen.findByText('Solicitud de alta (presentada el 02/12/2026)')).toBeInTheDocument();
+    expect(await screen.findByTestId('sol-ficha')).toHaveTextContent(
+      'Solicitud de alta (presentada el 02/12/2026)',
+    );
     expect(screen.queryByRole('button', { name: 'Imprimir' }) !== null).toBe(imprime);
     expect(screen.queryByText('Imprimirla lo hace quien puede modificar Socios.') !== null).toBe(!imprime);
   });

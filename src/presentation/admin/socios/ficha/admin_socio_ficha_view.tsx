@@ -3,6 +3,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChatOutlinedIcon from '@mui/icons-material/ChatOutlined';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
@@ -49,6 +50,7 @@ import {
   imprimirSolicitudRellena,
   usePuedeVerResueltas,
 } from '../../solicitudes/documentos_solicitud';
+import { mostrarAvisoFichaSocio } from '../aviso_ficha_socio';
 import { inicialesSocio } from '../iniciales_socio';
 import { clavesSocioFicha, socioFichaProvider } from '../socios_consultas';
 import { ApuntarEventoBoton } from './apuntar_evento';
@@ -118,9 +120,35 @@ function BarraFicha({
         <Typography component="h1" sx={{ ...BV_TITULO_BARRA, flex: 1, minWidth: 0 }}>
           {bvTituloFicha(titulo)}
         </Typography>
-        {ficha !== undefined && <MenuMas ficha={ficha} />}
+        {ficha !== undefined && (
+          <>
+            <EditarFicha ficha={ficha} />
+            <MenuMas ficha={ficha} />
+          </>
+        )}
       </Toolbar>
     </AppBar>
+  );
+}
+
+/**
+ * The member form on the loaded record. Its save invalidates this record, so coming back shows
+ * the saved data; only the outcome notice is left to this screen.
+ */
+function EditarFicha({ ficha }: { readonly ficha: SocioFicha }) {
+  const montado = useMontado();
+  const editar = async () => {
+    const aviso = await navegadorRaiz.push('adminSocioForm', { ficha });
+    if (aviso && montado()) mostrarAvisoFichaSocio(aviso);
+  };
+  return (
+    <Button
+      onClick={() => void editar()}
+      startIcon={<EditOutlinedIcon />}
+      sx={{ color: BvColores.tinta, flexShrink: 0 }}
+    >
+      {TF.editar}
+    </Button>
   );
 }
 
@@ -309,7 +337,7 @@ function Ficha({ ficha: f }: { readonly ficha: SocioFicha }) {
       </Box>
 
       {f.solicitud !== null && (
-        <Box key="sol-ficha" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box data-testid="sol-ficha" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <DescriptionOutlinedIcon aria-hidden sx={{ color: BvColores.pizarra }} />
             <Typography sx={{ color: BvColores.tinta }}>

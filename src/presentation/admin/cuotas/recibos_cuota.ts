@@ -1,0 +1,102 @@
+import { useMemo, useRef } from 'react';
+import { clasificarFallo } from '../../../core/error/fallo';
+import { plataforma } from '../../../core/plataforma/plataforma';
+import { useContenedor } from '../../../core/providers/contenedor_react';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import type { CuotaApp } from '../../../data/models/admin/cuotas';
+import { navegadorRaiz } from '../../navegacion';
+import { FotoReciboNoValida, reciboWhatsappDosPasos } from '../recibo_whatsapp_dos_pasos';
+
+export const TEXTOS_RECIBOS_CUOTA = {
+  pdfSinMensaje: 'No se ha podido hacer el recibo.',
+  pdfFallo: 'No se ha podido abrir el recibo. Prueba otra vez.',
+  fotoSinMensaje: 'No se ha podido preparar el recibo.',
+  fotoNoValida: 'No se ha podido hacer la foto del recibo. Prueba otra vez.',
+  fotoFallo: 'No se ha podido preparar el recibo. Prueba otra vez.',
+} as const;
+
+const DURACION_FALLO_MS = 4000;
+
+export type RecibosCuota = {
+  /** The fee's receipt as a PDF in the system print dialog. */
+  readonly recibo: (cuota: CuotaApp) => Promise<void>;
+  /** The fee's receipt as a picture sent through WhatsApp. */
+  readonly whatsapp: (cuota: CuotaApp) => Promise<void>;
+};
+
+export const nombrePdfReciboCuota = (id: number): string => `recibo-cuota-${id}.pdf`;
+export const nombreFotoReciboCuota = (id: number): string => `recibo-cuota-${id}.png`;
+
+/** The service's own sentence for a refusal, else `defecto`: a raw error text never reaches the screen. */
+function _textoRechazo(e: unknown, defecto: string): string | null {
+  const f = clasificarFallo(e);
+  if (f.tipo !== 'rechazado') return null;
+  return f.mensaje?.trim() ? f.mensaje : defecto;
+}
+
+/**
+ * The receipt actions of a fees screen. One receipt at a time per screen: the mark is a plain
+ * ref, so the buttons stay enabled, nothing redraws, and a second tap while one is being
+ * prepared is simply ignored.
+ */
+export function useRecibosCuota(): RecibosCuota {
+  const c = useContenedor();
+  const montado = useMontado();
+  const enCurso = useRef(false);
+
+  return useMemo(() => {
+    const avisar = (texto: string, duracion?: number) => {
+      if (montado()) bvMostrarAviso(texto, { esError: true, ...(duracion ? { duracion } : {}) });
+    };
+
+    const guardado = async (accion: () => Promise<void>): Promise<void> => {
+      if (enCurso.current) return;
+      enCurso.current = true;
+      try {
+        await accion();
+      } finally {
+        enCurso.current = false;
+      }
+    };
+
+    const recibo = (cuota: CuotaApp) =>
+      guardado(async () => {
+        try {
+          const bytes = await c.leer(adminRemoteProvider).reciboCuota(cuota.id);
+          await plataforma().pdf.imprimir(bytes, nombrePdfReciboCuota(cuota.id));
+        } catch (e) {
+          const rechazo = _textoRechazo(e, TEXTOS_RECIBOS_CUOTA.pdfSinMensaje);
+          if (rechazo !== null) avisar(rechazo);
+          else avisar(TEXTOS_RECIBOS_CUOTA.pdfFallo, DURACION_FALLO_MS);
+        }
+      });
+
+    const whatsapp = (cuota: CuotaApp) =>
+      guardado(async () => {
+        const fuente = c.leer(adminRemoteProvider);
+        const generacion = c.generacion;
+        try {
+          await reciboWhatsappDosPasos(
+            (enlace) => plataforma().enlaces.abrir(enlace.href),
+            () => fuente.reciboCuotaImagen(cuota.id),
+            nombreFotoReciboCuota(cuota.id),
+            () => fuente.reciboCuotaWhatsapp(cuota.id),
+            // A sign-out while WhatsApp was in front leaves nobody to ask the second step.
+            { vigente: () => navegadorRaiz.montado && c.generacion === generacion },
+          );
+        } catch (e) {
+          if (e instanceof FotoReciboNoValida) {
+            avisar(TEXTOS_RECIBOS_CUOTA.fotoNoValida, DURACION_FALLO_MS);
+            return;
+          }
+          const rechazo = _textoRechazo(e, TEXTOS_RECIBOS_CUOTA.fotoSinMensaje);
+          if (rechazo !== null) avisar(rechazo);
+          else avisar(TEXTOS_RECIBOS_CUOTA.fotoFallo, DURACION_FALLO_MS);
+        }
+      });
+
+    return { recibo, whatsapp };
+  }, [c, montado]);
+}
