@@ -62,7 +62,7 @@ export type PeticionParaOtro = {
 
 /**
  * The board's booking tools. The member booking flow reads and writes through these calls when
- * a board member books for someone else; the envelope is the member bookings' one.
+ * a board member books for someone else, so its refusals come in the board's variant too.
  */
 export class AdminReservasRemoteDataSource {
   constructor(private readonly dio: ClienteHttp) {}

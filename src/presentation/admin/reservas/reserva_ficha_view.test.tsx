@@ -341,12 +341,14 @@ describe('approving and rejecting', () => {
     ]);
   });
 
-  type Caso = [string, () => Response, string, number, number];
+  // The heading must not say "not done" over a write that may have been done.
+  type Caso = [string, () => Response, string, string, number, number];
   it.each<Caso>([
     [
       'a refusal with its sentence',
       () => error(409, 'ya_decidida', 'Esta reserva ya no está pendiente de aprobar.'),
       'Esta reserva ya no está pendiente de aprobar.',
+      'No se ha hecho',
       1,
       0,
     ],
@@ -354,6 +356,7 @@ describe('approving and rejecting', () => {
       '"prohibido"',
       () => error(403, 'prohibido', 'No puedes cambiar las reservas.'),
       TEXTOS_AL_GUARDAR.sinPermiso,
+      'No se ha hecho',
       1,
       0,
     ],
@@ -361,20 +364,36 @@ describe('approving and rejecting', () => {
       'a service without the call',
       () => new HttpResponse('<html>404</html>', { status: 404 }),
       TEXTOS_AL_GUARDAR.sinOpcion,
+      'No se ha hecho',
       1,
       0,
     ],
-    ['a raw failure text', () => error(500, 'servidor', ''), TEXTOS_AL_GUARDAR.generico, 1, 0],
+    [
+      'a raw failure text',
+      () => error(500, 'servidor', ''),
+      TEXTOS_AL_GUARDAR.generico,
+      'No se ha hecho',
+      1,
+      0,
+    ],
     // It may have been approved: say so, and read the record again so it shows what happened.
     [
       'a 502 of a proxy',
       () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }),
       TEXTOS_AL_GUARDAR.noSabemos,
+      'Puede que se haya hecho',
       2,
       1,
     ],
-    ['a connection cut with the request out', () => HttpResponse.error(), TEXTOS_AL_GUARDAR.noSabemos, 2, 1],
-  ])('a failure: %s', async (_caso, respuesta, frase, lecturasTras, llamadas) => {
+    [
+      'a connection cut with the request out',
+      () => HttpResponse.error(),
+      TEXTOS_AL_GUARDAR.noSabemos,
+      'Puede que se haya hecho',
+      2,
+      1,
+    ],
+  ])('a failure: %s', async (_caso, respuesta, frase, titulo, lecturasTras, llamadas) => {
     servidorDePruebas.use(http.post(`${API}/admin/reservas/confirmar`, respuesta));
     const { alCambiar, lecturas, usuario } = await abrir(502);
     await usuario.click(screen.getByRole('button', { name: 'Aprobar' }));
@@ -383,7 +402,7 @@ describe('approving and rejecting', () => {
     );
 
     const caja = await screen.findByTestId('ficha-error');
-    expect(caja).toHaveTextContent(`No se ha hecho · ${frase}`, { normalizeWhitespace: false });
+    expect(caja).toHaveTextContent(`${titulo} · ${frase}`, { normalizeWhitespace: false });
     expect(caja).not.toHaveTextContent(/no se ha guardado nada/);
     await waitFor(() => expect(lecturas()).toBe(lecturasTras));
     await screen.findByTestId('abrir-en-la-web');

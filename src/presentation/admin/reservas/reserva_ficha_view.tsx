@@ -64,6 +64,9 @@ const PIZARRA = '#64748B';
 
 type Accion = () => Promise<ResultadoAccionFicha>;
 
+/** The box of a failed action: its heading and the sentence for the person. */
+type FalloEnFicha = { readonly titulo: string; readonly texto: string };
+
 /** The path of this booking on the board web, for the page's button and its error panel. */
 export function rutaWebReserva(id: number, urlWeb: string | null | undefined): string {
   return urlWeb ?? `/reservas/${id}`;
@@ -87,14 +90,14 @@ export function ReservaFichaView({
   const control = useMemo(() => controladorFichaReserva(c, reservaId), [c, reservaId]);
   const montado = useMontado();
   const [ocupado, setOcupado] = useState(false);
-  const [errorTexto, setErrorTexto] = useState<string | null>(null);
+  const [fallo, setFallo] = useState<FalloEnFicha | null>(null);
   // A second tap lands before the busy flag has been drawn; this guard sees it at once.
   const enCurso = useRef(false);
 
   const correr = async (accion: Accion, porDefecto: string): Promise<void> => {
     enCurso.current = true;
     setOcupado(true);
-    setErrorTexto(null);
+    setFallo(null);
     try {
       const r = await accion();
       if (!montado()) return;
@@ -102,9 +105,11 @@ export function ReservaFichaView({
         bvMostrarAviso(r.valor ?? porDefecto);
         alCambiar?.();
       } else {
-        setErrorTexto(r.texto);
+        const quizaHecho = puedeHaberseGuardado(r.fallo);
+        // A box headed "not done" over "we do not know" would tell the person it was not saved.
+        setFallo({ titulo: quizaHecho ? 'Puede que se haya hecho' : 'No se ha hecho', texto: r.texto });
         // The record has been read again and may show the change: so must its opener.
-        if (puedeHaberseGuardado(r.fallo)) alCambiar?.();
+        if (quizaHecho) alCambiar?.();
       }
     } finally {
       enCurso.current = false;
@@ -181,7 +186,7 @@ export function ReservaFichaView({
             // flags on the booking decide.
             escrituraVisible={Boolean(sesion)}
             ocupado={ocupado}
-            errorTexto={errorTexto}
+            fallo={fallo}
             rutaWeb={rutaWeb}
             alAprobar={() => void aprobar(ficha.data)}
             alRechazar={() => void rechazar(ficha.data)}
@@ -205,7 +210,7 @@ type FichaProps = {
   readonly f: FichaReservaJunta;
   readonly escrituraVisible: boolean;
   readonly ocupado: boolean;
-  readonly errorTexto: string | null;
+  readonly fallo: FalloEnFicha | null;
   readonly rutaWeb: string;
   readonly alAprobar: () => void;
   readonly alRechazar: () => void;
@@ -216,7 +221,7 @@ function Ficha({
   f,
   escrituraVisible,
   ocupado,
-  errorTexto,
+  fallo,
   rutaWeb,
   alAprobar,
   alRechazar,
@@ -239,8 +244,8 @@ function Ficha({
       </Box>
       {f.chip !== null && <ChapaIconoTexto icono={iconoDeServidor(f.chip.icono)} texto={f.chip.texto} />}
       <Box sx={{ height: '10px' }} />
-      {errorTexto !== null && (
-        <CajaMensaje clave="ficha-error" tipo="error" titulo="No se ha hecho" texto={errorTexto} />
+      {fallo !== null && (
+        <CajaMensaje clave="ficha-error" tipo="error" titulo={fallo.titulo} texto={fallo.texto} />
       )}
       <FilaDato icono={MeetingRoomOutlined} etiqueta="Qué" valor={f.que} />
       {f.lugar !== null && <FilaDato icono={PlaceOutlined} etiqueta="Dónde" valor={f.lugar} />}

@@ -3,6 +3,7 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { clavesPanel, clavesReservasJunta, trasCambiarResumen } from '../panel/panel_consultas';
+import { trasCambiarAgenda } from './reservas_hoy_consultas';
 
 /**
  * The pending approvals' keys. They share the bookings desk's root, so whatever invalidates the
@@ -37,7 +38,8 @@ export function trasCambiarPorAprobar(qc: QueryClient): Promise<void> {
   return Promise.all([
     trasCambiarResumen(qc),
     qc.invalidateQueries({ queryKey: clavesPanel.pendientes() }),
-    qc.invalidateQueries({ queryKey: clavesReservasJunta.agendaPortada() }),
+    // The dashboard's agenda card and a day agenda open underneath both count the bookings waiting.
+    trasCambiarAgenda(qc),
   ]).then(() => undefined);
 }
 

@@ -46,7 +46,8 @@ function textoFallo(f: Fallo): string {
     case 'rechazado':
       return f.mensaje?.trim() ? f.mensaje : TM.noGuardado;
     case 'sinConexion':
-      return TM.sinConexion;
+      // An answer that is not the service's (a proxy's page) came back: the phone is online.
+      return f.red === 'respuestaMala' ? TM.servicioNoAtiende : TM.sinConexion;
     default:
       return TM.noSePudo;
   }

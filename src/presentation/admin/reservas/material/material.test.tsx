@@ -235,6 +235,13 @@ describe('a failed hand-over', () => {
       'No se ha podido guardar.',
       0,
     ],
+    // The phone is online and something answered: it must not be told it has no connection.
+    [
+      'a page of a proxy that refused it (403, no envelope)',
+      () => new HttpResponse('<html>Forbidden</html>', { status: 403 }),
+      'El servicio no responde ahora. Inténtalo de nuevo en un momento.',
+      0,
+    ],
     [
       'a failure that may have reached the service: we do not know, and it reloads',
       () => new HttpResponse('Bad gateway', { status: 502 }),

@@ -39,6 +39,7 @@ export const TM = {
   noGuardado: 'No se ha podido guardar.',
   sinLlamada: 'Esta asociación aún no tiene el préstamo de material en el móvil: hazlo desde el ordenador.',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
+  servicioNoAtiende: 'El servicio no responde ahora. Inténtalo de nuevo en un momento.',
   noSePudo: 'No se ha podido guardar. Inténtalo de nuevo.',
   sinSaber: 'No sabemos si se ha guardado: no llegó la respuesta. Volvemos a cargar para comprobarlo.',
 } as const;
