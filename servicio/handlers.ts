@@ -8,6 +8,7 @@ import { handlersAdminEquipo } from './areas/admin_equipo';
 import { handlersAdminEventos } from './areas/admin_eventos';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
+import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';
 import { handlersAdminSocios } from './areas/admin_socios';
 import { handlersAdminSociosForm } from './areas/admin_socios_form';
 import { handlersAdminValidar } from './areas/admin_validar';
@@ -58,5 +59,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminPanel,
   ...handlersAdminEventos,
   ...handlersAdminAgenda,
+  // After every other path under /admin/reservas: its record path takes any id.
+  ...handlersAdminReservasJunta,
   ...handlersAdminSocios,
 ];

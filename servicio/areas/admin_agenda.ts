@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -16,36 +17,10 @@ function monitor(nombre: string, estado: string, estadoTexto: string): Record<st
   return { nombre, estado, estado_texto: estadoTexto, tipo: 'voluntario', revisar_menores: false };
 }
 
-function prestamo(
-  id: number,
-  recurso: string,
-  quien: string,
-  hasta: number,
-  estado: string,
-  chip: string,
-): Record<string, unknown> {
-  return {
-    id,
-    recurso_id: 900 + id,
-    recurso,
-    quien,
-    unidades: 1,
-    desde: diaDesde(hoyServicio(), Math.min(hasta, 0) - 7),
-    hasta: diaDesde(hoyServicio(), hasta),
-    estado,
-    pedido: false,
-    chip: { texto: chip },
-    texto: `${recurso} · ${quien}`,
-    dias_retraso: Math.max(0, -hasta),
-    ayuda_tecnica: recurso === 'Silla de ruedas',
-  };
-}
-
-/** Today's agenda: bookings and classes in two buildings, work for the board and material to hand over. */
+/** Today's agenda: bookings and classes in two buildings and instructors still to answer. */
 function agendaDeHoy(fecha: string): Record<string, unknown> {
   return {
     fecha,
-    por_aprobar: 2,
     monitores_por_contestar: 1,
     monitores_no_puede: 1,
     lugares: [
@@ -144,7 +119,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     inicio: '09:00',
                     fin: '10:30',
                     texto: 'Lucía Martín Soler',
-                    estado: 'pedida',
+                    estado: 'pendiente',
                   },
                   // The class takes both courts: the service lists it in each.
                   { tipo: 'clase', id: 33, inicio: '11:00', fin: '12:00', texto: 'Pádel para mayores' },
@@ -160,15 +135,6 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
         ],
       },
     ],
-    material: {
-      se_recoge: [prestamo(601, 'Proyector', 'Carmen Ruiz', 3, 'por_recoger', 'Por recoger')],
-      se_devuelve: [prestamo(602, 'Carpa plegable', 'Club Esportiu Ràpid', 0, 'prestado', 'Prestado')],
-      por_devolver: [
-        prestamo(602, 'Carpa plegable', 'Club Esportiu Ràpid', 0, 'prestado', 'Prestado'),
-        prestamo(603, 'Silla de ruedas', 'Rafael Domènech Pi', -4, 'retraso', 'Con retraso'),
-      ],
-      total: 2,
-    },
   };
 }
 
@@ -176,7 +142,6 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
 function agendaVacia(fecha: string): Record<string, unknown> {
   return {
     fecha,
-    por_aprobar: 2,
     lugares: [
       {
         id: 1,
@@ -249,7 +214,14 @@ export const handlersAdminAgenda: RequestHandler[] = [
       return error(422, 'datos_invalidos', 'La fecha no es válida.');
     const fecha = pedida ?? hoy;
     if (junta.tenantId !== ASOCIACION_CON_AGENDA) return ok({ fecha, por_aprobar: 0, lugares: [] });
-    return ok(fecha === hoy ? agendaDeHoy(fecha) : agendaVacia(fecha));
+    // Booking states, the pending count and the loans are the board desk's, as they stand now.
+    return ok(
+      conReservasJunta(
+        fecha === hoy ? agendaDeHoy(fecha) : agendaVacia(fecha),
+        junta.tenantId,
+        fecha === hoy,
+      ),
+    );
   }),
 
   http.get(`${API}/admin/reservas/huecos`, ({ request }) => {

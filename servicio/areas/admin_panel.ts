@@ -12,6 +12,7 @@ import {
   PERSONAS_PANEL,
   type PersonaPanel,
 } from './admin_panel_semilla';
+import { reservasPorAprobarServicio } from './admin_reservas_junta';
 import { activoServicio } from './admin_socios';
 
 /**
@@ -59,7 +60,7 @@ function metricasDe(junta: JuntaPanel): Record<string, unknown> {
     metricas.cuotas_pendientes = importes.length;
     metricas.cuotas_pendientes_imp = textoDeCentimos(importes.reduce((s, d) => s + (centimosDe(d) ?? 0), 0));
   }
-  if (puedeLeer(gestor, 'reservas')) metricas.reservas_por_aprobar = PENDIENTES[tenantId]?.reservas ?? 0;
+  if (puedeLeer(gestor, 'reservas')) metricas.reservas_por_aprobar = reservasPorAprobarServicio(tenantId);
   const bolsillo = BOLSILLOS[gestor.id];
   if (bolsillo !== undefined) metricas.mi_bolsillo = bolsillo;
   return metricas;
@@ -113,7 +114,7 @@ export const handlersAdminPanel: RequestHandler[] = [
     const g = junta.gestor;
     const cuenta = PENDIENTES[junta.tenantId] ?? { reservas: 0, entregas: 0, devoluciones: 0 };
     const lineas: [string, boolean, number][] = [
-      ['reservas_por_aprobar', puedeLeer(g, 'reservas'), cuenta.reservas],
+      ['reservas_por_aprobar', puedeLeer(g, 'reservas'), reservasPorAprobarServicio(junta.tenantId)],
       ['entregas_bolsillo', puedeLeer(g, 'bolsillo'), cuenta.entregas],
       ['devoluciones_eventos', puedeLeer(g, 'eventos'), cuenta.devoluciones],
     ];

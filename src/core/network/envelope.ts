@@ -27,6 +27,11 @@ export type OpcionesSobre = {
   readonly extrasDeDatos?: readonly string[];
   /** What a 2xx answer whose body is not a JSON object gives: a type error (the default) or "servidor". */
   readonly cuerpoNoObjeto?: 'errorDeTipo' | 'servidor';
+  /**
+   * What a refusal whose `codigo` or `mensaje` is not a text gives: a type error (the default),
+   * or a refusal all the same, with "servidor" for the code and no sentence.
+   */
+  readonly errorNoTexto?: 'errorDeTipo' | 'servidor';
 };
 
 /** Anything with the decoded body of an answer; axios' answers are. */
@@ -55,11 +60,22 @@ export function esSobreDeRechazo(cuerpo: unknown): cuerpo is JsonMapa {
  * malformed answer, not a refusal: it fails as a type error so that no screen maps it to one of
  * its codes.
  */
-export function excepcionDeSobre(cuerpo: JsonMapa, conExtras = true): ApiException {
+export function excepcionDeSobre(
+  cuerpo: JsonMapa,
+  conExtras = true,
+  errorNoTexto: OpcionesSobre['errorNoTexto'] = 'errorDeTipo',
+): ApiException {
   const error = cuerpo.error;
   if (!esMapa(error)) return new ApiException('servidor', null, SIN_EXTRAS);
   const codigo = error.codigo;
   const mensaje = error.mensaje;
+  if (errorNoTexto === 'servidor') {
+    return new ApiException(
+      typeof codigo === 'string' ? codigo : 'servidor',
+      typeof mensaje === 'string' ? mensaje : null,
+      conExtras ? extrasError(error) : SIN_EXTRAS,
+    );
+  }
   if (codigo !== undefined && codigo !== null && typeof codigo !== 'string') {
     throw new TypeError('error.codigo del servicio no es un texto');
   }
@@ -83,7 +99,7 @@ export async function pedir<R>(enviar: () => Promise<R>, opciones: OpcionesSobre
     if (status === 401 && opciones.pasar401) throw e;
     if (!esRechazo(data, opciones)) throw e;
     const conExtras = (opciones.extras ?? 'todas') !== 'ninguna';
-    const excepcion = excepcionDeSobre(data, conExtras);
+    const excepcion = excepcionDeSobre(data, conExtras, opciones.errorNoTexto);
     throw conExtras ? conExtrasDeDatos(excepcion, data, opciones.extrasDeDatos ?? []) : excepcion;
   }
 }
@@ -114,7 +130,7 @@ export function exigirOk(respuesta: ConCuerpo, opciones: OpcionesSobre = {}): Js
     throw new TypeError('La respuesta del servicio no es un objeto');
   }
   if (!opciones.ignorarOk && cuerpo.ok !== true) {
-    throw excepcionDeSobre(cuerpo, (opciones.extras ?? 'todas') === 'todas');
+    throw excepcionDeSobre(cuerpo, (opciones.extras ?? 'todas') === 'todas', opciones.errorNoTexto);
   }
   const data = cuerpo.data;
   if (data === undefined || data === null) return {};

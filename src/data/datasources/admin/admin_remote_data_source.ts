@@ -46,6 +46,7 @@ import {
 import { type InscripcionHecha, inscritoFromJson } from '../../models/admin/inscrito';
 import { type PendientesModel, pendientesFromJson } from '../../models/admin/pendientes_model';
 import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
+import { type ReservasPendientes, reservasPendientesFromJson } from '../../models/admin/reserva_pendiente';
 import { type ResumenModel, resumenFromJson } from '../../models/admin/resumen_model';
 import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_ficha';
 import { type SocioListItem, socioListItemsFromJson } from '../../models/admin/socio_list_item';
@@ -125,6 +126,18 @@ export class AdminRemoteDataSource {
 
   async pendientes(): Promise<PendientesModel> {
     return pendientesFromJson(await this._datos(() => this.dio.get('/api/v1/admin/pendientes')));
+  }
+
+  /** The bookings waiting for the board's approval, in the service's order. */
+  async reservasPendientes(): Promise<ReservasPendientes> {
+    return reservasPendientesFromJson(await this._datos(() => this.dio.get('/api/v1/admin/reservas')));
+  }
+
+  /** Confirms a booking; answers with the new pending list. */
+  async confirmarReserva(id: number): Promise<ReservasPendientes> {
+    return reservasPendientesFromJson(
+      await this._datos(() => this.dio.post('/api/v1/admin/reservas/confirmar', { id })),
+    );
   }
 
   /** `rango` "semana": today's events and those of the coming days, as the dashboard shows them. */

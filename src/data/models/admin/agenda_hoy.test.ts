@@ -141,6 +141,23 @@ describe("a resource's lines", () => {
     expect(porHora(r).map((l) => l.item.id)).toEqual([2, 3, 1]);
   });
 
+  it('reads 570 minutes and "09:30:00" as one time, ahead of later ones', () => {
+    const r = recursoAgendaFromJson({
+      unidades: [
+        { items: [reserva(1, '09:45'), reserva(2, '09:30:00'), clase(3, '09:00'), reserva(4, 570)] },
+      ],
+    });
+    const lineas = porHora(r).map((l) => [l.item.id, l.item.inicio]);
+    expect(lineas[0]).toEqual([3, '09:00']);
+    expect(lineas.slice(1, 3)).toEqual(
+      expect.arrayContaining([
+        [2, '09:30'],
+        [4, '09:30'],
+      ]),
+    );
+    expect(lineas[3]).toEqual([1, '09:45']);
+  });
+
   it('reads anything but a list of objects as no lines', () => {
     expect(porHora(recursoAgendaFromJson({ unidades: 'todas' }))).toEqual([]);
     expect(porHora(recursoAgendaFromJson({ unidades: [{ items: [1, 'x', null] }] }))).toEqual([]);

@@ -1,0 +1,359 @@
+import Block from '@mui/icons-material/Block';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import CloudOff from '@mui/icons-material/CloudOff';
+import EventBusy from '@mui/icons-material/EventBusy';
+import History from '@mui/icons-material/History';
+import HourglassBottom from '@mui/icons-material/HourglassBottom';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Key from '@mui/icons-material/Key';
+import KeyOutlined from '@mui/icons-material/KeyOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import SearchOff from '@mui/icons-material/SearchOff';
+import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
+import Update from '@mui/icons-material/Update';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { ApiException } from '../../../../core/error/api_exception';
+import { clasificarFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
+import { plataforma } from '../../../../core/plataforma/plataforma';
+import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
+import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
+import { navegadorRaiz } from '../../../navegacion';
+import { direccionWebGestion, hostWebGestion } from '../../portada/modulos_web';
+
+export {
+  CajaMensaje,
+  type CajaMensajeProps,
+  TIPOS_MENSAJE,
+  type TipoMensaje,
+} from '../../../../core/ui/caja_mensaje';
+
+const TINTA = '#0F172A';
+const GRIS = '#475569';
+
+/** The sentences of a failed write, as the board's record and form screens word them. */
+export const TEXTOS_AL_GUARDAR = {
+  sinConexion: 'Sin conexión: no se ha guardado nada. Comprueba la conexión y vuelve a intentarlo.',
+  noSabemos: 'No sabemos si se ha guardado: mira cómo ha quedado antes de repetirlo.',
+  sinOpcion:
+    'Vuestro servidor aún no tiene esta opción: llegará con la próxima actualización. Mientras tanto, hazlo en la web.',
+  sinPermiso: 'No tienes permiso para cambiar esto. Pídeselo al titular de la asociación.',
+  generico: 'No se ha podido guardar. Inténtalo de nuevo.',
+} as const;
+
+export type FilaDatoProps = {
+  readonly icono: BvIcono;
+  readonly etiqueta: string;
+  readonly valor: string;
+  readonly debajo?: ReactNode;
+};
+
+/** A label above its value; a value with line breaks keeps them. */
+export function FilaDato({ icono: Icono, etiqueta, valor, debajo }: FilaDatoProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '7px' }}>
+      <Icono aria-hidden sx={{ fontSize: 22, color: GRIS, mt: '2px', flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* One stop for a screen reader: the label and its value are read together. */}
+        <Box role="group" aria-label={`${etiqueta}: ${valor}`}>
+          <Box aria-hidden sx={{ fontSize: 14, color: GRIS }}>
+            {etiqueta}
+          </Box>
+          <Box
+            aria-hidden
+            sx={{
+              fontSize: 16.5,
+              fontWeight: 600,
+              color: TINTA,
+              whiteSpace: 'pre-line',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {valor}
+          </Box>
+        </Box>
+        {debajo}
+      </Box>
+    </Box>
+  );
+}
+
+/** A chip only as wide as its text, which wraps when the room is narrower. */
+export function ChapaIconoTexto({
+  icono: Icono,
+  texto,
+}: {
+  readonly icono: BvIcono;
+  readonly texto: string;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        gap: '6px',
+        px: '12px',
+        py: '5px',
+        bgcolor: BvColores.blanco,
+        border: `1.5px solid ${TINTA}`,
+        borderRadius: '20px',
+      }}
+    >
+      <Icono aria-hidden sx={{ fontSize: 18, color: TINTA, flexShrink: 0 }} />
+      <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: TINTA, overflowWrap: 'anywhere' }}>
+        {texto}
+      </Box>
+    </Box>
+  );
+}
+
+/** The heading of a block of a form or panel. */
+export function TituloBloque({ icono: Icono, texto }: { readonly icono: BvIcono; readonly texto: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '18px', mb: '8px' }}>
+      <Icono aria-hidden sx={{ fontSize: 24, color: BvColores.marca }} />
+      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800, color: TINTA }}>
+        {texto}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The address of a path of the board web. Whatever the path holds ("//host", a backslash, a
+ * scheme), the page opened is on the board web's own host.
+ */
+export function direccionEnLaWeb(ruta: string): string {
+  const conBarra = ruta.startsWith('/') ? ruta : `/${ruta}`;
+  const direccion = direccionWebGestion(conBarra);
+  const raiz = direccionWebGestion('/');
+  return new URL(direccion).origin === new URL(raiz).origin ? direccion : raiz;
+}
+
+/**
+ * Opens a page of the board web in the browser, after saying where it opens. A browser that
+ * cannot be opened is told only while the screen that asked is still shown.
+ */
+export async function abrirEnLaWeb(ruta: string, montado: () => boolean = () => true): Promise<void> {
+  bvMostrarAviso(`Reservas: se abre en el navegador (${hostWebGestion()})`);
+  let abierto = false;
+  try {
+    abierto = await plataforma().enlaces.abrir(direccionEnLaWeb(ruta));
+  } catch {
+    abierto = false;
+  }
+  if (!abierto && montado()) bvMostrarAviso('No se ha podido abrir el navegador.', { duracion: 4000 });
+}
+
+export type BotonAbrirEnLaWebProps = {
+  /** A path of the board web. */
+  readonly ruta: string;
+  readonly etiqueta?: string;
+};
+
+export function BotonAbrirEnLaWeb({ ruta, etiqueta = 'Abrir en la web' }: BotonAbrirEnLaWebProps) {
+  return (
+    <Button
+      variant="outlined"
+      data-testid="abrir-en-la-web"
+      startIcon={<OpenInNew aria-hidden />}
+      onClick={() => void abrirEnLaWeb(ruta)}
+      sx={{ minWidth: 48, minHeight: 48, fontSize: 16, textTransform: 'none' }}
+    >
+      {etiqueta}
+      <Box component="span" aria-hidden sx={{ whiteSpace: 'pre' }}>
+        {'  ↗'}
+      </Box>
+    </Button>
+  );
+}
+
+/**
+ * The sentence a board screen shows when a write failed. A write that may have reached the
+ * service is never reported as not saved: only one that surely never left says so. Of the
+ * service's refusals only "prohibido" is known here; screens test their own codes first.
+ */
+export function mensajeAlGuardar(error: unknown): string {
+  // The data sources turn every answer with the service's envelope into a refusal, so a 404
+  // left as a transport failure is a path an older service does not have yet.
+  if (esFalloRed(error) && error.response?.status === 404) return TEXTOS_AL_GUARDAR.sinOpcion;
+  const fallo = clasificarFallo(error);
+  if (puedeHaberseGuardado(fallo)) return TEXTOS_AL_GUARDAR.noSabemos;
+  switch (fallo.tipo) {
+    case 'sinConexion':
+      return fallo.red === 'respuestaMala' || fallo.red === 'cancelado'
+        ? TEXTOS_AL_GUARDAR.generico
+        : TEXTOS_AL_GUARDAR.sinConexion;
+    case 'rechazado':
+      if (fallo.codigo === 'prohibido') return TEXTOS_AL_GUARDAR.sinPermiso;
+      return fallo.mensaje?.trim() ? fallo.mensaje : TEXTOS_AL_GUARDAR.generico;
+    default:
+      return TEXTOS_AL_GUARDAR.generico;
+  }
+}
+
+export type ErrorFichaJuntaProps = {
+  /** What the load threw. */
+  readonly error: unknown;
+  readonly tituloNoEncontrado: string;
+  /** The thing with its article, lower case, as it fits after "Para ver " ("la ficha de la reserva"). */
+  readonly queCosa: string;
+  readonly alReintentar: () => void;
+  /** The board web path of the same thing. */
+  readonly rutaWeb: string;
+};
+
+function volver(): void {
+  navegadorRaiz.pop();
+}
+
+function volverAlPrincipio(): void {
+  while (navegadorRaiz.pop()) {
+    // every page above the first one closes
+  }
+}
+
+function Centrado({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: '1 1 auto',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The whole body of a board record or list whose load failed. */
+export function ErrorFichaJunta({
+  error,
+  tituloNoEncontrado,
+  queCosa,
+  alReintentar,
+  rutaWeb,
+}: ErrorFichaJuntaProps) {
+  if (esFalloRed(error)) {
+    const tipo = tipoDeFallo(error);
+    if (tipo !== 'respuestaMala' && tipo !== 'cancelado') {
+      return (
+        <Box sx={{ flex: '1 1 auto', overflowY: 'auto', p: '16px' }}>
+          <BvBanderaOffline />
+          <BvEstado
+            icono={CloudOff}
+            titulo="Sin conexión"
+            detalle={`Para ver ${queCosa} hace falta internet. Comprueba la conexión y vuelve a intentarlo.`}
+            onVolver={alReintentar}
+            tono={BvEstadoTono.aviso}
+          />
+        </Box>
+      );
+    }
+    if (error.response?.status === 404) {
+      return (
+        <Centrado>
+          <BvEstado
+            icono={Update}
+            titulo="Esto aún no ha llegado a vuestro servidor"
+            detalle="Llegará con la próxima actualización de Brivane. Mientras tanto, lo tenéis en la web."
+            onVolver={volver}
+            textoBoton="Volver"
+            tono={BvEstadoTono.neutro}
+          />
+          <BotonAbrirEnLaWeb ruta={rutaWeb} />
+        </Centrado>
+      );
+    }
+  }
+  if (error instanceof ApiException) {
+    const mensaje = error.mensaje?.trim() ? error.mensaje : null;
+    switch (error.codigo) {
+      case 'prohibido':
+      case 'sin_asociacion':
+        return <Centrado>{BvEstado.sinPermiso('Reservas', volverAlPrincipio)}</Centrado>;
+      case 'no_encontrado':
+      case 'no_encontrada':
+        return (
+          <Centrado>
+            <BvEstado
+              icono={SearchOff}
+              titulo={tituloNoEncontrado}
+              detalle={mensaje ?? 'Puede que la hayan quitado.'}
+              onVolver={volver}
+              textoBoton="Volver"
+              tono={BvEstadoTono.aviso}
+            />
+          </Centrado>
+        );
+      case 'sin_esquema':
+        return (
+          <Centrado>
+            <BvEstado
+              icono={Update}
+              titulo="Esta asociación aún no tiene esta opción"
+              detalle={mensaje ?? 'Inténtalo más tarde.'}
+              onVolver={volver}
+              textoBoton="Volver"
+              tono={BvEstadoTono.neutro}
+            />
+          </Centrado>
+        );
+    }
+  }
+  return <Centrado>{BvEstado.error(alReintentar, { titulo: `No se ha podido cargar ${queCosa}` })}</Centrado>;
+}
+
+export function errorFichaJunta(p: ErrorFichaJuntaProps): ReactNode {
+  return <ErrorFichaJunta {...p} />;
+}
+
+const ICONOS_SERVIDOR: Readonly<Record<string, BvIcono>> = {
+  'check-circle': CheckCircleOutlined,
+  'check2-circle': CheckCircleOutlined,
+  'check-circle-fill': CheckCircle,
+  'hourglass-split': HourglassBottom,
+  hourglass: HourglassBottom,
+  'x-circle': CancelOutlined,
+  'x-circle-fill': CancelOutlined,
+  lock: LockOutlined,
+  'lock-fill': LockOutlined,
+  key: KeyOutlined,
+  'key-fill': Key,
+  'clock-history': History,
+  'signpost-split': SignpostOutlined,
+  'slash-circle': Block,
+  'calendar-x': EventBusy,
+};
+
+/**
+ * The app icon of an icon the service names as its web's icon font does ("bi bi-lock",
+ * "bi-lock" and "lock" are one icon). Each prefix goes once and the rest is matched exactly, as
+ * the font itself does.
+ */
+export function iconoDeServidor(nombre?: string | null): BvIcono {
+  const sinClase = (nombre ?? '').replace(/^bi\s+/, '');
+  const clave = sinClase.startsWith('bi-') ? sinClase.slice(3) : sinClase;
+  return Object.hasOwn(ICONOS_SERVIDOR, clave) ? (ICONOS_SERVIDOR[clave] ?? InfoOutlined) : InfoOutlined;
+}
+
+/** "2025-03-07" (a time may follow) as "07/03/2025"; anything else gives the empty text. */
+export function fechaDdMmAaaa(texto: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto);
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+}

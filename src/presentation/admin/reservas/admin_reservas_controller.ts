@@ -1,0 +1,81 @@
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
+import { adminRemoteProvider, adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
+import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
+import {
+  clavesReservasPendientes,
+  reservasPendientesProvider,
+  trasCambiarPorAprobar,
+  trasDecidirReserva,
+} from './reservas_pendientes_consultas';
+import { TRJ } from './textos_reservas_junta';
+
+export type AdminReservasController = {
+  /**
+   * From a pull or the failure panel's retry: the list gives way to the loading panel until the
+   * new one (or its failure) is in. A newer reload supersedes one still out. Never throws.
+   */
+  recargar(): Promise<void>;
+  /** On success the service's new pending list is already on screen. */
+  confirmar(id: number): Promise<Resultado<ReservasPendientes>>;
+  /** `motivo` is sent only when it is not blank; the member sees it. */
+  rechazar(id: number, motivo: string | null): Promise<Resultado<ReservasPendientes>>;
+};
+
+/**
+ * The sentence for a failed approval or rejection. The service's own sentence for its refusals;
+ * when the write may have reached it, we say we do not know (the list has been read again by then),
+ * never that nothing was saved.
+ */
+export function fraseFalloDecision(f: Fallo): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje?.trim() ? f.mensaje : TRJ.sinMensaje;
+    case 'sinConexion':
+      return f.red === 'respuestaMala' ? TRJ.servicioNoAtiende : TRJ.sinConexion;
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return TRJ.sinSaber;
+  }
+}
+
+export function crearAdminReservasController(c: Contenedor): AdminReservasController {
+  const qc = c.queryClient;
+  const clave = clavesReservasPendientes.lista();
+
+  const decidir = async (
+    accion: () => Promise<ReservasPendientes>,
+  ): Promise<Resultado<ReservasPendientes>> => {
+    const r = await intentar(accion);
+    if (r.ok) {
+      // A reading still out was asked before this decision: its list would bring the booking back.
+      await qc.cancelQueries({ queryKey: clave, exact: true });
+      qc.setQueryData(clave, r.valor);
+      void trasCambiarPorAprobar(qc);
+    } else if (puedeHaberseGuardado(r.fallo)) {
+      // Only the service knows whether it took: what it holds now replaces the list on screen.
+      await trasDecidirReserva(qc);
+    }
+    return r;
+  };
+
+  return {
+    async recargar() {
+      await qc.cancelQueries({ queryKey: clave, exact: true });
+      await qc.resetQueries({ queryKey: clave, exact: true });
+      // Reset reads again only what a screen watches; with none watching the read is done here.
+      const estado = qc.getQueryState(clave);
+      if (estado === undefined || estado.fetchStatus === 'idle') {
+        await qc.prefetchQuery(reservasPendientesProvider(c));
+      }
+    },
+    confirmar: (id) => decidir(() => c.leer(adminRemoteProvider).confirmarReserva(id)),
+    rechazar: (id, motivo) => decidir(() => c.leer(adminReservasRemoteProvider).rechazar(id, motivo)),
+  };
+}
+
+/** Lives as long as the board session's objects: a sign-out or a change of facet starts it afresh. */
+export const adminReservasControllerProvider = proveedor(
+  'adminReservasController',
+  crearAdminReservasController,
+);

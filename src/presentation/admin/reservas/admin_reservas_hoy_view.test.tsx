@@ -1,0 +1,65 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { API, error } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { fijarDiaDePrueba } from '../../../test/dia_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../navegacion';
+
+let c: Contenedor | undefined;
+beforeAll(() => precargarRutas('adminReservasHoy', 'adminPorDevolver'));
+// The days below are named; a run started on another day must not move them.
+beforeEach(() => fijarDiaDePrueba(new Date(2026, 11, 30, 10)));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+  c = undefined;
+});
+
+async function abrir(permisos: PermisosJunta = {}, rol = 'titular') {
+  c = new Contenedor();
+  await guardarJunta(c, { rol, permisos });
+  montarPantalla(c, <div />);
+  act(() => void navegadorRaiz.push('adminReservasHoy'));
+  return userEvent.setup();
+}
+
+describe('the day agenda screen', () => {
+  it('walks from today to the next day and back', async () => {
+    const usuario = await abrir();
+    expect(await screen.findByRole('heading', { name: 'Reservas del día' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: /30\/12/ })).toBeVisible();
+    expect(screen.queryByText('Este día no hay nada reservado')).toBeNull();
+    await usuario.click(screen.getByRole('button', { name: 'Día siguiente' }));
+    expect(await screen.findByRole('heading', { name: /31\/12/ })).toBeVisible();
+    await usuario.click(screen.getByRole('button', { name: 'Hoy' }));
+    expect(await screen.findByRole('heading', { name: /30\/12/ })).toBeVisible();
+    await usuario.click(screen.getByRole('button', { name: 'Día anterior' }));
+    expect(await screen.findByRole('heading', { name: /29\/12/ })).toBeVisible();
+  });
+
+  it.each<[string, PermisosJunta, string, boolean]>([
+    ['whom may write in bookings', {}, 'titular', true],
+    ['whom may only read them', { reservas: { r: true, w: false } }, 'gestor', false],
+  ])('the day’s material offers its buttons to %s: %s', async (_caso, permisos, rol, botones) => {
+    await abrir(permisos, rol);
+    const bloque = await screen.findByRole('region', { name: 'Material' });
+    expect(within(bloque).queryAllByTestId(/^(entregado|devuelto)-/).length > 0).toBe(botones);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => error(403, 'prohibido', 'No.'), 'Volver al inicio'],
+    ['a failure', () => new HttpResponse(null, { status: 500 }), 'Reintentar'],
+  ])('%s of the load shows its panel, without the day buttons', async (_caso, respuesta, boton) => {
+    servidorDePruebas.use(http.get(`${API}/admin/reservas/hoy`, respuesta));
+    await abrir();
+    expect(await screen.findByRole('button', { name: boton })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Día siguiente' })).toBeNull();
+    expect(screen.queryByText('No.')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useState } from 'react';
+import { useStore } from 'zustand';
+import { useContenedor } from '../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
+import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
+import { bvErrorModulo } from '../../../core/ui/bv_estado';
+import { navegadorRaiz } from '../../navegacion';
+import { PaginaAdmin } from '../marco/pagina_admin';
+import { puedeEnJunta } from '../pestanas_admin';
+import { crearAdminReservasHoyController } from './admin_reservas_hoy_controller';
+import { CuerpoAgenda } from './partes_agenda';
+import { adminReservasHoyProvider } from './reservas_hoy_consultas';
+import { TA } from './textos_agenda';
+
+/**
+ * One day of the association in every building, opened from the dashboard. The day it is on
+ * belongs to this screen: closing it forgets the day, and the next opening starts at today.
+ */
+export function AdminReservasHoyView() {
+  const c = useContenedor();
+  const [controller] = useState(() => crearAdminReservasHoyController(c));
+  const fecha = useStore(controller.dia, (s) => s.fecha);
+  const consulta = useQuery(adminReservasHoyProvider(c, fecha));
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
+  const recargar = () => void controller.recargar();
+
+  let cuerpo: ReactNode;
+  // Each reload shows that it is reading: an earlier day's figures must never pass for this one's.
+  if (consulta.isFetching || consulta.isPending) {
+    cuerpo = <BvCargando />;
+  } else if (consulta.isError) {
+    cuerpo = bvErrorModulo(consulta.error, TA.modulo, recargar, TA.errorCarga, {
+      onVolver: () => navegadorRaiz.cerrarTodo(),
+    });
+  } else {
+    cuerpo = (
+      <CuerpoAgenda
+        agenda={consulta.data}
+        puedeEscribir={puedeEscribir}
+        moverDia={(n) => void controller.moverDia(n)}
+        irAHoy={() => void controller.irAHoy()}
+        recargar={recargar}
+      />
+    );
+  }
+
+  return (
+    <PaginaAdmin titulo={TA.titulo} itemMenu={null}>
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+          {cuerpo}
+        </BvDeslizarParaRecargar>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}

@@ -1,0 +1,37 @@
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../../core/providers/contenedor';
+import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import type { PorDevolverData } from '../../../../data/models/admin/por_devolver';
+import { clavesReservasJunta } from '../../panel/panel_consultas';
+import { clavesAgendaHoy } from '../reservas_hoy_consultas';
+
+export const clavesMaterial = {
+  porDevolver: () => [...clavesReservasJunta.todo, 'porDevolver'] as const,
+};
+
+/** Everything lent that is still out; read again each time its screen opens. */
+export function porDevolverProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesMaterial.porDevolver(),
+    queryFn: (): Promise<PorDevolverData> => c.leer(adminReservasRemoteProvider).porDevolver(),
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** The list's own reload: after one of its rows changed, from its retry and on a pull. */
+export function recargarPorDevolver(qc: QueryClient): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesMaterial.porDevolver() });
+}
+
+/**
+ * After a hand-over, a return or its undo, whichever screen it came from: the dashboard's count of
+ * things out and the day agenda under a pushed list also change.
+ */
+export function trasCambiarPrestamo(qc: QueryClient): Promise<void> {
+  return Promise.all([
+    qc.invalidateQueries({ queryKey: clavesAgendaHoy.todo }),
+    qc.invalidateQueries({ queryKey: clavesMaterial.porDevolver() }),
+  ]).then(() => undefined);
+}

@@ -1,0 +1,485 @@
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import CheckIcon from '@mui/icons-material/Check';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CommentOutlined from '@mui/icons-material/CommentOutlined';
+import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
+import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
+import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
+import History from '@mui/icons-material/History';
+import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import InputOutlined from '@mui/icons-material/InputOutlined';
+import KeyOutlined from '@mui/icons-material/KeyOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
+import NotesOutlined from '@mui/icons-material/NotesOutlined';
+import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import Repeat from '@mui/icons-material/Repeat';
+import RuleOutlined from '@mui/icons-material/RuleOutlined';
+import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import SportsOutlined from '@mui/icons-material/SportsOutlined';
+import Undo from '@mui/icons-material/Undo';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { puedeHaberseGuardado } from '../../../core/error/fallo';
+import { enlaceTelefono } from '../../../core/plataforma/enlaces';
+import { plataforma } from '../../../core/plataforma/plataforma';
+import { useContenedor } from '../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
+import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvControladorTexto, mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { BvPliegue } from '../../../core/ui/bv_pliegue';
+import type { FichaReservaJunta, MarcaLista } from '../../../data/models/admin/ficha_reserva_junta';
+import { abrirTelefono } from '../../reservas/partes/boton_llamar_asociacion';
+import { PaginaAdmin } from '../marco/pagina_admin';
+import {
+  BotonAbrirEnLaWeb,
+  CajaMensaje,
+  ChapaIconoTexto,
+  errorFichaJunta,
+  FilaDato,
+  iconoDeServidor,
+} from './actividad/fichas_junta_comunes';
+import {
+  controladorFichaReserva,
+  fichaReservaJuntaProvider,
+  type ResultadoAccionFicha,
+} from './reserva_ficha_consultas';
+
+const ROJO = '#B91C1C';
+const VERDE = '#166534';
+const GRIS = '#475569';
+const PIZARRA = '#64748B';
+
+type Accion = () => Promise<ResultadoAccionFicha>;
+
+/** The box of a failed action: its heading and the sentence for the person. */
+type FalloEnFicha = { readonly titulo: string; readonly texto: string };
+
+/** The path of this booking on the board web, for the page's button and its error panel. */
+export function rutaWebReserva(id: number, urlWeb: string | null | undefined): string {
+  return urlWeb ?? `/reservas/${id}`;
+}
+
+function unidos(partes: readonly (string | null | undefined)[], separador: string): string {
+  return partes.filter((p): p is string => p !== null && p !== undefined && p !== '').join(separador);
+}
+
+/** The board's record of one booking, with its approval and attendance mark. */
+export function ReservaFichaView({
+  reservaId,
+  alCambiar,
+}: {
+  readonly reservaId: number;
+  readonly alCambiar?: () => void;
+}) {
+  const c = useContenedor();
+  const ficha = useQuery(fichaReservaJuntaProvider(c, reservaId));
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  const control = useMemo(() => controladorFichaReserva(c, reservaId), [c, reservaId]);
+  const montado = useMontado();
+  const [ocupado, setOcupado] = useState(false);
+  const [fallo, setFallo] = useState<FalloEnFicha | null>(null);
+  // A second tap lands before the busy flag has been drawn; this guard sees it at once.
+  const enCurso = useRef(false);
+
+  const correr = async (accion: Accion, porDefecto: string): Promise<void> => {
+    enCurso.current = true;
+    setOcupado(true);
+    setFallo(null);
+    try {
+      const r = await accion();
+      if (!montado()) return;
+      if (r.ok) {
+        bvMostrarAviso(r.valor ?? porDefecto);
+        alCambiar?.();
+      } else {
+        const quizaHecho = puedeHaberseGuardado(r.fallo);
+        // A box headed "not done" over "we do not know" would tell the person it was not saved.
+        setFallo({ titulo: quizaHecho ? 'Puede que se haya hecho' : 'No se ha hecho', texto: r.texto });
+        // The record has been read again and may show the change: so must its opener.
+        if (quizaHecho) alCambiar?.();
+      }
+    } finally {
+      enCurso.current = false;
+      if (montado()) setOcupado(false);
+    }
+  };
+
+  /** A sheet first, then the action; the guard also holds while the sheet is up. */
+  const preguntarYCorrer = async (
+    preguntar: () => Promise<Accion | null>,
+    porDefecto: string,
+  ): Promise<void> => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    let accion: Accion | null = null;
+    try {
+      accion = await preguntar();
+    } finally {
+      enCurso.current = false;
+    }
+    if (accion !== null && montado()) await correr(accion, porDefecto);
+  };
+
+  const aprobar = (f: FichaReservaJunta) =>
+    preguntarYCorrer(async () => {
+      const si = await mostrarBvConfirmacion(f.para, 'Vas a aprobar la reserva de:', 'Sí, aprobarla', {
+        lineas: [
+          { icono: PlaceOutlined, texto: f.que },
+          { icono: ScheduleOutlined, texto: unidos([f.diaTexto, f.horarioTexto], ' · ') },
+        ].filter((l) => l.texto !== ''),
+      });
+      return si ? control.aprobar : null;
+    }, 'Reserva aprobada. Se le avisa.');
+
+  const rechazar = (f: FichaReservaJunta) =>
+    preguntarYCorrer(async () => {
+      const motivo = f.cita ? null : new BvControladorTexto();
+      const si = await mostrarBvConfirmacion(f.para, 'Vas a rechazar la reserva de:', 'Sí, rechazarla', {
+        lineas: f.que === '' ? [] : [{ icono: PlaceOutlined, texto: f.que }],
+        ...(motivo === null
+          ? {}
+          : { campoControlador: motivo, campoEtiqueta: 'Motivo (lo verá quien la pidió, opcional)' }),
+      });
+      const texto = motivo?.texto.trim() ?? '';
+      return si ? () => control.rechazar(texto === '' ? null : texto) : null;
+    }, 'Reserva rechazada. Se le avisa.');
+
+  const marcar = (marca: MarcaLista, etiqueta: string) => {
+    if (enCurso.current) return;
+    void correr(() => control.marcarLista(marca), `Marcado: ${etiqueta}`);
+  };
+
+  const rutaWeb = rutaWebReserva(reservaId, ficha.data?.urlWeb);
+  let cuerpo: ReactNode;
+  // The record is never shown while it reloads: an action's outcome must not be read off the
+  // record as it was before it.
+  if (ficha.isFetching || ficha.isPending) {
+    cuerpo = <BvCargando texto="Cargando la reserva…" />;
+  } else if (ficha.isError) {
+    cuerpo = errorFichaJunta({
+      error: ficha.error,
+      tituloNoEncontrado: 'No encontramos esa reserva',
+      queCosa: 'la ficha de la reserva',
+      alReintentar: () => void control.recargar(),
+      rutaWeb,
+    });
+  } else {
+    cuerpo = (
+      <BvDeslizarParaRecargar area="envuelve" alRecargar={() => control.recargar()}>
+        <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
+          <Ficha
+            f={ficha.data}
+            // Until the session is read, nobody is offered a write; from then on the service's
+            // flags on the booking decide.
+            escrituraVisible={Boolean(sesion)}
+            ocupado={ocupado}
+            fallo={fallo}
+            rutaWeb={rutaWeb}
+            alAprobar={() => void aprobar(ficha.data)}
+            alRechazar={() => void rechazar(ficha.data)}
+            alMarcar={marcar}
+          />
+        </Box>
+      </BvDeslizarParaRecargar>
+    );
+  }
+
+  return (
+    <PaginaAdmin titulo="La reserva" itemMenu={null}>
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        {cuerpo}
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+type FichaProps = {
+  readonly f: FichaReservaJunta;
+  readonly escrituraVisible: boolean;
+  readonly ocupado: boolean;
+  readonly fallo: FalloEnFicha | null;
+  readonly rutaWeb: string;
+  readonly alAprobar: () => void;
+  readonly alRechazar: () => void;
+  readonly alMarcar: (marca: MarcaLista, etiqueta: string) => void;
+};
+
+function Ficha({
+  f,
+  escrituraVisible,
+  ocupado,
+  fallo,
+  rutaWeb,
+  alAprobar,
+  alRechazar,
+  alMarcar,
+}: FichaProps) {
+  const cuando = unidos([f.diaTexto, f.horarioTexto], ' · ');
+  const normas = f.aceptaciones.length > 0 ? f.aceptaciones.join('\n') : f.sinAceptarTexto;
+  const llamada = f.telefono === null ? null : enlaceTelefono(f.telefono);
+  const opcionales: readonly [BvIcono, string, string | null][] = [
+    [InputOutlined, 'Cómo llegó', f.comoLlego],
+    [Repeat, 'Reserva fija', f.serie],
+    [NotesOutlined, 'Notas', f.notas],
+    [CommentOutlined, 'Motivo', f.motivo],
+    [EventBusyOutlined, 'El socio puede anularla', f.socioPuedeAnularHasta],
+  ];
+  return (
+    <>
+      <Box component="h2" sx={{ m: 0, mb: '10px', fontSize: 24, fontWeight: 800, color: BvColores.tinta }}>
+        {f.titulo}
+      </Box>
+      {f.chip !== null && <ChapaIconoTexto icono={iconoDeServidor(f.chip.icono)} texto={f.chip.texto} />}
+      <Box sx={{ height: '10px' }} />
+      {fallo !== null && (
+        <CajaMensaje clave="ficha-error" tipo="error" titulo={fallo.titulo} texto={fallo.texto} />
+      )}
+      <FilaDato icono={MeetingRoomOutlined} etiqueta="Qué" valor={f.que} />
+      {f.lugar !== null && <FilaDato icono={PlaceOutlined} etiqueta="Dónde" valor={f.lugar} />}
+      {cuando !== '' && (
+        <FilaDato icono={ScheduleOutlined} etiqueta={f.esPrestamo ? 'Días' : 'Cuándo'} valor={cuando} />
+      )}
+      <FilaDato
+        icono={PersonOutlined}
+        etiqueta="Para quién"
+        valor={unidos([f.para, f.esSocio ? 'socio/a' : 'no es socio/a', f.entidad], ' · ')}
+        debajo={llamada === null || f.telefono === null ? undefined : <BotonLlamar telefono={f.telefono} />}
+      />
+      {opcionales.map(([icono, etiqueta, valor]) =>
+        valor === null ? null : <FilaDato key={etiqueta} icono={icono} etiqueta={etiqueta} valor={valor} />,
+      )}
+      {f.monitorTexto !== null && (
+        <FilaDato
+          icono={SportsOutlined}
+          etiqueta="Monitor"
+          valor={f.monitorTexto}
+          debajo={
+            f.revisarTexto === null ? undefined : (
+              <Box sx={{ mt: '8px' }}>
+                <CajaMensaje tipo="aviso" titulo="Revisad" texto={f.revisarTexto} />
+              </Box>
+            )
+          }
+        />
+      )}
+      {f.condiciones.length > 0 && (
+        <FilaDato
+          icono={HandshakeOutlined}
+          etiqueta="Condiciones aceptadas"
+          valor={f.condiciones.join('\n')}
+        />
+      )}
+      {normas !== null && <FilaDato icono={RuleOutlined} etiqueta="Normas de uso" valor={normas} />}
+      {f.llave !== null && (
+        <FilaDato
+          icono={KeyOutlined}
+          etiqueta="Llave"
+          valor={f.llave.chip?.texto ?? 'Hay que dar la llave'}
+          debajo={<TextoGris texto={unidos([f.llave.entregadoTexto, f.llave.devueltoTexto], '\n')} />}
+        />
+      )}
+      {f.lista !== null && (
+        <FilaDato
+          icono={HowToRegOutlined}
+          etiqueta="¿Vino?"
+          valor={f.lista.texto}
+          debajo={f.lista.quien === null ? undefined : <TextoGris texto={`Lo marcó: ${f.lista.quien}`} />}
+        />
+      )}
+      {f.lista !== null && f.puede.marcarLista && escrituraVisible && (
+        <BotonesLista
+          actual={f.lista.marca}
+          faltoAbierto={f.puede.faltoAbierto}
+          faltoDesdeTexto={f.puede.faltoDesdeTexto}
+          ocupado={ocupado}
+          alMarcar={alMarcar}
+        />
+      )}
+      {f.puede.aprobar && escrituraVisible && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '14px' }}>
+          <Button
+            variant="contained"
+            fullWidth
+            data-testid="ficha-aprobar"
+            startIcon={<CheckIcon aria-hidden />}
+            disabled={ocupado}
+            onClick={alAprobar}
+            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+          >
+            Aprobar
+          </Button>
+          <Button
+            variant="outlined"
+            fullWidth
+            data-testid="ficha-rechazar"
+            startIcon={<CancelOutlined aria-hidden />}
+            disabled={ocupado}
+            onClick={alRechazar}
+            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16, color: ROJO, borderColor: ROJO }}
+          >
+            Rechazar
+          </Button>
+        </Box>
+      )}
+      <Box sx={{ height: '14px' }} />
+      {f.historial.length > 0 && (
+        <BvPliegue
+          icono={History}
+          titulo="Historial"
+          cuenta={f.historial.length}
+          subtitulo="Del más reciente al más antiguo"
+          abiertoInicial={false}
+          destacado={false}
+        >
+          {f.historial.map((l, i) => (
+            // The service may send two identical lines: the position tells them apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines never move
+            <Box key={i} sx={{ py: '6px' }}>
+              <Box sx={{ fontSize: 13, color: GRIS }}>{`${l.cuando} · ${l.quien}`}</Box>
+              <Box sx={{ fontSize: 15, color: BvColores.tinta }}>{l.texto}</Box>
+            </Box>
+          ))}
+        </BvPliegue>
+      )}
+      {f.comprobanteTexto !== null && <TextoMensaje texto={f.comprobanteTexto} />}
+      <Box component="p" sx={{ fontSize: 14, color: GRIS, my: '12px' }}>
+        {f.puede.escribir
+          ? 'Anular, cambiar de pista o el monitor se hace en la web.'
+          : 'Para cambiar la reserva hace falta poder escribir en Reservas.'}
+      </Box>
+      <BotonAbrirEnLaWeb ruta={rutaWeb} etiqueta="Abrir en la web" />
+    </>
+  );
+}
+
+function TextoGris({ texto }: { readonly texto: string }) {
+  if (texto === '') return null;
+  return <Box sx={{ fontSize: 14, color: GRIS, whiteSpace: 'pre-line', mt: '2px' }}>{texto}</Box>;
+}
+
+/** The call button; a number with nothing to dial shows none. */
+function BotonLlamar({ telefono }: { readonly telefono: string }) {
+  return (
+    <Button
+      variant="outlined"
+      data-testid="ficha-llamar"
+      startIcon={<PhoneOutlined aria-hidden />}
+      onClick={() => abrirTelefono(telefono)}
+      sx={{ mt: '8px', minHeight: 44, textTransform: 'none' }}
+    >
+      {`Llamar: ${telefono}`}
+    </Button>
+  );
+}
+
+function TextoMensaje({ texto }: { readonly texto: string }) {
+  const montado = useMontado();
+  const copiar = async () => {
+    try {
+      await plataforma().portapapeles.copiar(texto);
+      if (montado()) bvMostrarAviso('Texto copiado.', { duracion: 4000 });
+    } catch {
+      if (montado()) bvMostrarAviso('No se ha podido copiar el texto.', { esError: true, duracion: 4000 });
+    }
+  };
+  return (
+    <BvPliegue
+      icono={ChatOutlined}
+      titulo="Ver el texto del mensaje"
+      abiertoInicial={false}
+      destacado={false}
+    >
+      <Box
+        sx={{ fontSize: 15, color: BvColores.tinta, whiteSpace: 'pre-line', userSelect: 'text', mb: '10px' }}
+      >
+        {texto}
+      </Box>
+      <Button
+        variant="outlined"
+        startIcon={<ContentCopyOutlined aria-hidden />}
+        onClick={() => void copiar()}
+        sx={{ alignSelf: 'flex-start', textTransform: 'none' }}
+      >
+        Copiar el texto
+      </Button>
+    </BvPliegue>
+  );
+}
+
+type BotonMarca = { readonly marca: MarcaLista; readonly etiqueta: string; readonly icono: BvIcono };
+
+const MARCAS: readonly BotonMarca[] = [
+  { marca: 'vino', etiqueta: 'Vino', icono: HowToRegOutlined },
+  { marca: 'falto', etiqueta: 'Faltó', icono: PersonOffOutlined },
+  { marca: 'sin_marcar', etiqueta: 'Sin marcar', icono: Undo },
+];
+
+function BotonesLista({
+  actual,
+  faltoAbierto,
+  faltoDesdeTexto,
+  ocupado,
+  alMarcar,
+}: {
+  readonly actual: MarcaLista;
+  readonly faltoAbierto: boolean;
+  readonly faltoDesdeTexto: string | null;
+  readonly ocupado: boolean;
+  readonly alMarcar: (marca: MarcaLista, etiqueta: string) => void;
+}) {
+  const faltoBloqueado = !faltoAbierto;
+  return (
+    <Box sx={{ pl: '34px', pb: '6px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {MARCAS.filter((b) => b.marca !== 'sin_marcar' || actual !== 'sin_marcar').map((b) => {
+          const esActual = b.marca === actual;
+          const bloqueado = b.marca === 'falto' && faltoBloqueado;
+          const Icono = bloqueado ? LockOutlined : esActual ? CheckCircle : b.icono;
+          return (
+            <Button
+              key={b.marca}
+              data-testid={`lista-${b.marca}`}
+              variant="outlined"
+              disabled={ocupado || bloqueado || esActual}
+              onClick={() => alMarcar(b.marca, b.etiqueta)}
+              startIcon={<Icono aria-hidden />}
+              sx={{
+                minHeight: 44,
+                textTransform: 'none',
+                color: BvColores.tinta,
+                fontWeight: esActual ? 800 : 600,
+                bgcolor: esActual ? '#F1F5F9' : BvColores.blanco,
+                border: esActual ? `3px solid ${VERDE}` : `1.5px solid ${PIZARRA}`,
+                '&.Mui-disabled': {
+                  color: BvColores.tinta,
+                  border: esActual ? `3px solid ${VERDE}` : `1.5px solid ${PIZARRA}`,
+                },
+              }}
+            >
+              {esActual ? `${b.etiqueta} ✓` : b.etiqueta}
+            </Button>
+          );
+        })}
+      </Box>
+      {faltoBloqueado && faltoDesdeTexto !== null && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px', color: GRIS, fontSize: 14 }}>
+          <LockOutlined aria-hidden sx={{ fontSize: 16 }} />
+          <span>{faltoDesdeTexto}</span>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
+import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
+import { clavesReservasJunta } from '../panel/panel_consultas';
+
+/**
+ * The day agenda's keys sit under the dashboard's agenda root, so one invalidation after a
+ * closing or a booking for someone reaches both the dashboard's card and the day on screen.
+ */
+export const clavesAgendaHoy = {
+  todo: [...clavesReservasJunta.todo, 'hoy'] as const,
+  /** `null`: the service's today, whatever day that is. */
+  dia: (fecha: string | null) => [...clavesReservasJunta.todo, 'hoy', 'dia', fecha ?? 'hoy'] as const,
+};
+
+/**
+ * The agenda of one day for the day agenda screen, read again whenever it is asked for; a day seen
+ * a moment ago stays only as the base of a move made while its fresh copy comes.
+ */
+export function adminReservasHoyProvider(c: Contenedor, fecha: string | null) {
+  return queryOptions({
+    queryKey: clavesAgendaHoy.dia(fecha),
+    queryFn: (): Promise<AgendaHoy> =>
+      c.leer(adminReservasRemoteProvider).hoy(fecha === null ? {} : { fecha }),
+    staleTime: 0,
+    gcTime: 60_000,
+    retry: false,
+  });
+}
+
+/** After a change to the day's bookings (a closing, a booking for someone): both agendas again. */
+export function trasCambiarAgenda(qc: QueryClient): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesAgendaHoy.todo });
+}
