@@ -20,7 +20,7 @@ function politicaDeContenido(origenServicio: string | null): Plugin {
     "font-src 'self' data:",
     "worker-src 'self'",
     // Printing loads the PDF, made in memory, into a hidden frame: the frame's only source is a blob.
-    "frame-src blob:",
+    'frame-src blob:',
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
