@@ -147,7 +147,7 @@ function semilla(): Actividad[] {
         cuesta: 'asociacion',
         precio: new NumeroCrudo('12.0'),
         precio_no_socio: '18.50',
-        acceso_no_socios: 'con_precio',
+        acceso_no_socios: 'precio_propio',
         tratamiento_iva: 'exento',
         responsables: [7],
       },
@@ -376,7 +376,7 @@ function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
       estados: { abierto: 'Sí, la lista está abierta', cerrado: 'No, la lista está cerrada' },
       cuesta: { gratis: 'Gratis', asociacion: 'Cobra la asociación', tercero: 'Cobra quien la da' },
       periodicidad: { mensual: 'al mes', trimestral: 'al trimestre', unico: 'por la temporada (pago único)' },
-      accesos: { no: 'No, solo socios', con_precio: 'Sí, con su precio', igual: 'Sí, al mismo precio' },
+      accesos: { no: 'No, solo socios', precio_propio: 'Sí, con su precio', igual: 'Sí, al mismo precio' },
     },
     puede_cobrar: puedeCobrar(junta),
   };

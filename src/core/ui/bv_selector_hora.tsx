@@ -8,6 +8,10 @@ type ConSelector = HTMLInputElement & { showPicker?: () => void };
  * (the phone's clock dial on Android, the browser's on the web). It hands on the field's value as
  * the platform gives it ("HH:MM", sometimes with seconds); an emptied field hands on nothing, and
  * cancelling hands on nothing.
+ *
+ * The platform tells only of a change: a time the field opens on and the person accepts as it
+ * stands is never handed on. So a caller that holds no time yet opens it empty (the platform
+ * then starts from its own clock) rather than on a suggested hour that could not be taken.
  */
 export function useBvSelectorHora({
   valor,
@@ -15,7 +19,7 @@ export function useBvSelectorHora({
   clave,
   alElegir,
 }: {
-  /** The time the picker opens on, HH:MM. */
+  /** The time the caller holds, HH:MM, which the picker opens on; "" when it holds none. */
   readonly valor: string;
   /** The picker's help text, also the field's name for screen readers. */
   readonly etiqueta: string;

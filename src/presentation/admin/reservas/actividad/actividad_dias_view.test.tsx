@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, cuerpo, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { fichaActividadFromJson } from '../../../../data/models/admin/actividad_junta';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
@@ -121,5 +122,24 @@ describe('days and hours of an activity', () => {
     await abrir({ nombre: 'Coro', ...actividad }, { sesion });
     await waitFor(() => expect(screen.getByText('Coro')).toBeInTheDocument());
     expect(screen.queryByTestId('dias-guardar')).not.toBeInTheDocument();
+  });
+  // The platform's picker reports only a change: an empty value opened on a suggested time (or
+  // today) and accepted as it stands must still fill the button.
+  it.each<[string, string, () => string, string]>([
+    ['the start of an empty row', 'hora-0-inicio', () => '18:00', 'Empieza a las 18:00'],
+    ['the end of an empty row', 'hora-0-fin', () => '19:00', 'Termina a las 19:00'],
+    ['an empty first day', 'dias-desde', () => isoDeDia(hoyLocal()), ''],
+  ])('takes the value offered first for %s', async (_caso, clave, ofrecido, texto) => {
+    await abrir({ nombre: 'Coro', horario: 'Los lunes' });
+    fireEvent.click(boton(clave));
+    elegir(clave, ofrecido());
+    expect(boton(clave)).not.toHaveTextContent(/…|Sin elegir/);
+    if (texto !== '') expect(boton(clave)).toHaveTextContent(texto);
+  });
+
+  it('opens a set hour on that hour', async () => {
+    await abrir({ nombre: 'Coro', propuesta_dias: [{ dias: [1], inicio: '9:30', fin: '11:00' }] });
+    fireEvent.click(boton('hora-0-inicio'));
+    expect(screen.getByTestId('hora-0-inicio-selector')).toHaveValue('09:30');
   });
 });

@@ -274,13 +274,13 @@ function FilaFranja({
         <BotonHora
           clave={`hora-${indice}-inicio`}
           texto={TD.empieza(franja.inicio)}
-          valor={horaInicialSelector(franja.inicio, true)}
+          valor={franja.inicio === '' ? '' : horaInicialSelector(franja.inicio, true)}
           alElegir={(h) => alCambiar({ ...franja, inicio: h }, true)}
         />
         <BotonHora
           clave={`hora-${indice}-fin`}
           texto={TD.termina(franja.fin)}
-          valor={horaInicialSelector(franja.fin, false)}
+          valor={franja.fin === '' ? '' : horaInicialSelector(franja.fin, false)}
           alElegir={(h) => alCambiar({ ...franja, fin: h }, true)}
         />
       </Box>
@@ -352,7 +352,9 @@ function BotonFecha({
   const { abrir, elemento } = useBvSelectorFecha({
     min,
     max,
-    valor: fechaInicialSelector(valor, hoy),
+    // An empty field opens empty, on the platform's today: a day it opened on and the person
+    // accepted unchanged would never be reported.
+    valor: valor === '' ? '' : fechaInicialSelector(valor, hoy),
     etiqueta,
     clave,
     alElegir: (iso) => {

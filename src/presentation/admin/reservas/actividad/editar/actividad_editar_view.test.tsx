@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { precargarRutas } from '../../../../../app/capa_paginas';
 import { almacenNavegador } from '../../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
 import { leerJsonExacto } from '../../../../../core/util/json_exacto';
 import {
   type FichaActividad,
@@ -418,6 +419,14 @@ describe('field rules', () => {
     expect(screen.getByTestId('fecha-hasta')).toHaveTextContent('Sin fecha');
   });
 
+  it('an empty date takes the day the picker offered first, accepted as it stands', async () => {
+    await abrir(ficha({ desde: '', hasta: '' }));
+    fireEvent.click(screen.getByTestId('fecha-desde'));
+    const hoy = isoDeDia(hoyLocal());
+    fireEvent.change(screen.getByTestId('fecha-desde-selector'), { target: { value: hoy } });
+    expect(screen.getByTestId('fecha-desde')).toHaveTextContent(hoy.split('-').reverse().join('/'));
+  });
+
   it.each([
     ['', 'No tiene días y horas. Para ponerlos: «Pasar a días y horas» en la ficha.'],
     [
@@ -562,5 +571,26 @@ describe('saving', () => {
     expect(hay('editar-error')).toBe(true);
     await usuario.click(within(fila('activo-no')).getByRole('button'));
     expect(hay('editar-error')).toBe(false);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => error(422, 'invalido', 'Ese nombre ya existe.'), 'No se ha guardado'],
+    ['a cut connection', () => HttpResponse.error(), 'Puede que se haya guardado'],
+    [
+      'a server failure',
+      () => new HttpResponse('Bad gateway', { status: 502 }),
+      'Puede que se haya guardado',
+    ],
+  ])('titles the box after %s by what is known', async (_caso, respuesta, titulo) => {
+    servir(respuesta);
+    const { usuario } = await abrir(ficha({}, { crudo }));
+    await usuario.type(campo('nombre'), '!');
+    await usuario.click(screen.getByTestId('editar-guardar'));
+    await usuario.click(await screen.findByRole('button', { name: 'Sí, guardar los cambios' }));
+    const caja = await screen.findByTestId('editar-error');
+    expect(caja.textContent?.startsWith(titulo)).toBe(true);
+    expect(caja.textContent).not.toContain(
+      titulo === 'No se ha guardado' ? 'Puede que' : 'No se ha guardado',
+    );
   });
 });

@@ -88,6 +88,7 @@ export function ActividadEditarView({ ficha }: { readonly ficha: FichaActividad 
   const copia = useRef<CopiaActividad>(inicial);
   const [v, setV] = useState(inicial);
   const [error, setError] = useState<string | null>(null);
+  const [errorIncierto, setErrorIncierto] = useState(false);
   const [guardando, setGuardando] = useState(false);
   const [asumido, setAsumido] = useState(false);
   const [aforo, setAforo] = useState<AforoEditar | null>(null);
@@ -116,7 +117,10 @@ export function ActividadEditarView({ ficha }: { readonly ficha: FichaActividad 
       setGuardando(cambio.guardando);
     }
     if (cambio.guardado !== undefined) envio.current.guardado = cambio.guardado;
-    if (cambio.error !== undefined) setError(cambio.error);
+    if (cambio.error !== undefined) {
+      setError(cambio.error);
+      setErrorIncierto(cambio.incierto === true);
+    }
     if (cambio.aforo !== undefined) setAforo(cambio.aforo);
   }, []);
 
@@ -171,7 +175,12 @@ export function ActividadEditarView({ ficha }: { readonly ficha: FichaActividad 
           sx={{ p: '16px' }}
         >
           {error !== null ? (
-            <CajaMensaje tipo="error" clave="editar-error" titulo={TXE.errorTitulo} texto={error} />
+            <CajaMensaje
+              tipo="error"
+              clave="editar-error"
+              titulo={errorIncierto ? TXE.errorTituloQuiza : TXE.errorTitulo}
+              texto={error}
+            />
           ) : null}
           <BloqueNombre f={f} />
           <BloqueQuien f={f} ficha={ficha} />

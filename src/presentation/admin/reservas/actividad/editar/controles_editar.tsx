@@ -313,7 +313,9 @@ export function BotonFecha({
   const selector = useBvSelectorFecha({
     min,
     max,
-    valor: diaDeApertura(textoEn(f.v, clave), hoy),
+    // An empty date opens empty, on the platform's today: a day it opened on and the person
+    // accepted unchanged would never be reported.
+    valor: textoEn(f.v, clave) === '' ? '' : diaDeApertura(textoEn(f.v, clave), hoy),
     etiqueta,
     clave: `fecha-${clave}`,
     alElegir: (iso) => f.pon(clave, iso),

@@ -41,6 +41,8 @@ export type CambioFormularioGuardar = {
   /** null clears the error box. */
   readonly error?: string | null;
   readonly aforo?: AforoEditar;
+  /** The error is of a write that may have reached the service: its box must not say "not saved". */
+  readonly incierto?: boolean;
 };
 
 /** What the save needs of the form that calls it. */
@@ -195,7 +197,12 @@ async function enviar(
         continue;
       }
       const aforo = esRechazo(fallo, 'aforo') ? aforoEditarDesde(fallo.extras.aforo) : null;
-      fijar({ guardando: false, error: mensajeAlGuardar(e), ...(aforo === null ? {} : { aforo }) });
+      fijar({
+        guardando: false,
+        error: mensajeAlGuardar(e),
+        ...(aforo === null ? {} : { aforo }),
+        ...(quizas ? { incierto: true } : {}),
+      });
       arriba();
       return quizas ? 'noSabemos' : 'rechazado';
     }

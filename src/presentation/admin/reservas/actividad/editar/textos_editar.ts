@@ -2,6 +2,7 @@
 export const TXE = {
   titulo: 'Editar la actividad',
   errorTitulo: 'No se ha guardado',
+  errorTituloQuiza: 'Puede que se haya guardado',
   guardar: 'Guardar los cambios',
   guardando: 'Guardando…',
   notaGuardar: 'Antes de guardar verás qué cambia.',
