@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
@@ -59,6 +60,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminPanel,
   ...handlersAdminEventos,
   ...handlersAdminAgenda,
+  ...handlersAdminActividades,
   // After every other path under /admin/reservas: its record path takes any id.
   ...handlersAdminReservasJunta,
   ...handlersAdminSocios,

@@ -1,6 +1,24 @@
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
-import type { JsonMapa } from '../../core/util/json_lenient';
+import { esFalloRed } from '../../core/network/fallo_red';
+import { leerJsonExacto } from '../../core/util/json_exacto';
+import { esMapa, type JsonMapa } from '../../core/util/json_lenient';
+import {
+  type FichaActividad,
+  type FranjaDias,
+  fechaRevisado,
+  fichaActividadFromJson,
+  franjaDiasToJson,
+  type PeticionApuntar,
+  type ResultadoDias,
+  type ResultadoEditar,
+  type ResultadoInscribir,
+  type RevisarActividades,
+  resultadoDiasFromJson,
+  resultadoEditarFromJson,
+  resultadoInscribirFromJson,
+  revisarActividadesFromJson,
+} from '../models/admin/actividad_junta';
 import { type AgendaHoy, agendaHoyFromJson } from '../models/admin/agenda_hoy';
 import {
   type FichaReservaJunta,
@@ -8,12 +26,21 @@ import {
   type MarcaLista,
 } from '../models/admin/ficha_reserva_junta';
 import {
+  type ComprobacionMover,
+  type PanelMover,
+  type PeticionMover,
+  panelMoverFromJson,
+  type ResultadoMover,
+  resultadoMoverFromJson,
+} from '../models/admin/mover_actividad';
+import {
   type PorDevolverData,
   porDevolverFromJson,
   type ResultadoPrestamo,
   resultadoPrestamoFromJson,
 } from '../models/admin/por_devolver';
 import { type ReservasPendientes, reservasPendientesFromJson } from '../models/admin/reserva_pendiente';
+import { type SocioListItem, socioListItemFromJson } from '../models/admin/socio_list_item';
 import type { ParaQuien } from '../models/reservas/para_quien';
 import {
   type DisponibilidadData,
@@ -25,6 +52,12 @@ import {
 } from '../models/reservas/recursos';
 import { type ResultadoParaOtro, resultadoParaOtroFromJson } from '../models/reservas/reserva_v2';
 import { type HuecoPorCompletar, listaHuecosPorCompletar } from '../models/voluntariado/hueco_por_completar';
+import {
+  type RecuentosData,
+  type ResultadoRecuento,
+  recuentosDataFromJson,
+  resultadoRecuentoFromJson,
+} from '../models/voluntariado/recuento_asistentes';
 import { type ConsultaDisponibilidad, consulta } from './reservas_remote_data_source';
 
 export type { ParaQuien } from '../models/reservas/para_quien';
@@ -40,6 +73,36 @@ const BASE = '/api/v1/admin/reservas';
 
 function _ruta(id: number, resto = ''): string {
   return `${BASE}/${encodeURIComponent(String(id))}${resto}`;
+}
+
+function _actividad(id: number, resto = ''): string {
+  return `${BASE}/actividades/${encodeURIComponent(String(id))}${resto}`;
+}
+
+/** The member search of this area: the service's minimum length and the rows found. */
+export type SociosBuscados = { readonly minimo: number; readonly socios: readonly SocioListItem[] };
+
+/**
+ * Whether a member-search text is worth sending: three characters, or a member number of one or
+ * two digits (0 and 00 name nobody).
+ */
+export function consultaSocioBasta(q: string): boolean {
+  const t = q.trim();
+  if (t.length >= 3) return true;
+  return /^\d{1,2}$/.test(t) && Number.parseInt(t, 10) >= 1;
+}
+
+/**
+ * A body taken as text, parsed so that each number keeps the text the service wrote. A body that
+ * is not JSON stays as it came, so the envelope check fails on it as on any such answer.
+ */
+function cuerpoExacto(cuerpo: unknown): unknown {
+  if (typeof cuerpo !== 'string') return cuerpo;
+  try {
+    return leerJsonExacto(cuerpo);
+  } catch {
+    return cuerpo;
+  }
 }
 
 /** How a loan came back; without `estado` it came back fine. */
@@ -166,6 +229,136 @@ export class AdminReservasRemoteDataSource {
       if (nota !== '') cuerpo.nota = nota;
     }
     return resultadoPrestamoFromJson(await this._pedir(() => this.dio.post(_ruta(id, '/devuelto'), cuerpo)));
+  }
+
+  /**
+   * The record of an activity. Its answer is read as text: the edit form sends back only the
+   * values the board changed, compared with the service's own text ("12.0" is not "12").
+   */
+  async actividad(id: number): Promise<FichaActividad> {
+    const data = await this._pedir(async () => {
+      try {
+        const r = await this.dio.get(_actividad(id), {
+          responseType: 'text',
+          transformResponse: [(d: unknown) => d],
+        });
+        return { data: cuerpoExacto(r.data) };
+      } catch (e) {
+        // A refusal must still reach the envelope as the service's object, not as its text.
+        if (esFalloRed(e) && e.response) e.response.data = cuerpoExacto(e.response.data);
+        throw e;
+      }
+    });
+    return fichaActividadFromJson(data);
+  }
+
+  async recuentoActividad(id: number): Promise<RecuentosData> {
+    return recuentosDataFromJson(await this._pedir(() => this.dio.get(_actividad(id, '/recuento'))));
+  }
+
+  /** `fecha` is an ISO day; `sesionId` names the class when the day has several. */
+  async guardarRecuentoActividad(
+    id: number,
+    fecha: string,
+    personas: number,
+    sesionId?: number | null,
+  ): Promise<ResultadoRecuento> {
+    const cuerpo: JsonMapa = { fecha, personas };
+    if (sesionId !== undefined && sesionId !== null) cuerpo.sesion_id = sesionId;
+    return resultadoRecuentoFromJson(
+      await this._pedir(() => this.dio.post(_actividad(id, '/recuento'), cuerpo)),
+    );
+  }
+
+  async revisarActividades(): Promise<RevisarActividades> {
+    return revisarActividadesFromJson(await this._pedir(() => this.dio.get(`${BASE}/revisar-actividades`)));
+  }
+
+  /** Marks the review as done; the date the service noted, when it gave one. */
+  async revisarActividadesHecho(): Promise<string | null> {
+    const data = await this._pedir(() => this.dio.post(`${BASE}/revisar-actividades/hecho`));
+    return fechaRevisado(data.revisado_at);
+  }
+
+  /** Sends only the changed keys, as the caller built them (the caller owns their grouping and order). */
+  async editarActividad(id: number, cambios: Readonly<JsonMapa>): Promise<ResultadoEditar> {
+    return resultadoEditarFromJson(
+      await this._pedir(() => this.dio.post(_actividad(id, '/editar'), { ...cambios })),
+    );
+  }
+
+  /** A check of a destination; the service never takes a place here, only in the commit. */
+  async comprobarMover(id: number, c: ComprobacionMover): Promise<PanelMover> {
+    const cuerpo: JsonMapa = { recurso_id: c.recursoId ?? null };
+    if (c.unidadId !== undefined && c.unidadId !== null) cuerpo.unidad_id = c.unidadId;
+    cuerpo.quitar = [...c.quitar];
+    cuerpo.aceptar = [...c.aceptar];
+    const data = await this._pedir(() => this.dio.post(_actividad(id, '/mover/comprobar'), cuerpo));
+    return panelMoverFromJson(esMapa(data.panel) ? data.panel : {});
+  }
+
+  /** The commit; a refusal "cambio" carries a fresh panel under its error (`panelDeRechazo`). */
+  async mover(id: number, p: PeticionMover): Promise<ResultadoMover> {
+    const cuerpo: JsonMapa = { recurso_id: p.recursoId ?? null };
+    if (p.unidadId !== undefined && p.unidadId !== null) cuerpo.unidad_id = p.unidadId;
+    if (p.lugarId !== undefined && p.lugarId !== null) cuerpo.lugar_id = p.lugarId;
+    cuerpo.huella = p.huella;
+    cuerpo.quitar = [...p.quitar];
+    cuerpo.aceptar = [...p.aceptar];
+    cuerpo.aforo_asumido = p.aforoAsumido;
+    cuerpo.avisar = p.avisar;
+    cuerpo.recuperar = p.recuperar;
+    return resultadoMoverFromJson(await this._pedir(() => this.dio.post(_actividad(id, '/mover'), cuerpo)));
+  }
+
+  /**
+   * Turns a text schedule into weekly slots. `clave` is the intent's idempotency key, the same on
+   * every retry: a repeat after a lost answer must not be taken for a second change.
+   */
+  async pasarADias(
+    id: number,
+    desde: string,
+    franjas: readonly FranjaDias[],
+    hasta: string,
+    clave: string,
+  ): Promise<ResultadoDias> {
+    const cuerpo: JsonMapa = {
+      franjas: franjas.map(franjaDiasToJson),
+      desde,
+      hasta,
+      clave_idempotencia: clave,
+    };
+    return resultadoDiasFromJson(await this._pedir(() => this.dio.post(_actividad(id, '/dias'), cuerpo)));
+  }
+
+  /** Signs a member up; `clave` is the intent's idempotency key, reused on every retry. */
+  async apuntar(id: number, p: PeticionApuntar, clave: string): Promise<ResultadoInscribir> {
+    const cuerpo: JsonMapa = { socio_id: p.socioId, domiciliar: p.domiciliar };
+    if (p.confirmaResponsable) cuerpo.confirma_responsable = true;
+    cuerpo.clave_idempotencia = clave;
+    return resultadoInscribirFromJson(
+      await this._pedir(() => this.dio.post(_actividad(id, '/apuntar'), cuerpo)),
+    );
+  }
+
+  /**
+   * The bookings area's member search (not the members area's). A row that does not read fails
+   * the whole answer: signing up a half-read person is worse than a failed search.
+   */
+  async buscarSocios(q: string, opciones: { signal?: AbortSignal } = {}): Promise<SociosBuscados> {
+    const data = await this._pedir(() =>
+      this.dio.get(`${BASE}/socios`, {
+        params: { q },
+        ...(opciones.signal ? { signal: opciones.signal } : {}),
+      }),
+    );
+    const minimo =
+      typeof data.minimo === 'number' && Number.isFinite(data.minimo) ? Math.trunc(data.minimo) : 3;
+    const crudos = data.socios;
+    if (crudos !== undefined && crudos !== null && !Array.isArray(crudos)) {
+      throw new TypeError('socios del servicio no es una lista');
+    }
+    return { minimo, socios: (crudos ?? []).filter(esMapa).map(socioListItemFromJson) };
   }
 
   private _pedir(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {

@@ -68,7 +68,18 @@ export const pantallasAdmin = {
   adminProgramaSemana: sinParametros((t) => t.pscPrograma, 'reservas'),
   adminPorCompletar: sinParametros((t) => t.pscPorCompletarTitulo, 'reservas'),
   adminCierres: sinParametros((t) => t.pscCierres, 'reservas'),
-  adminRevisarActividades: sinParametros((t) => t.pscActividades, 'reservas'),
+  adminRevisarActividades: () =>
+    import('./reservas/actividad/revisar_actividades_view').then((m) => m.RevisarActividadesView),
+  adminActividadFicha: () =>
+    import('./reservas/actividad/actividad_ficha_view').then((m) => m.ActividadFichaView),
+  adminInscribirActividad: () =>
+    import('./reservas/actividad/inscribir_alguien_view').then((m) => m.InscribirAlguienView),
+  adminActividadEditar: () =>
+    import('./reservas/actividad/editar/actividad_editar_view').then((m) => m.ActividadEditarView),
+  adminActividadMover: () =>
+    import('./reservas/actividad/actividad_mover_view').then((m) => m.ActividadMoverView),
+  adminActividadDias: () =>
+    import('./reservas/actividad/actividad_dias_view').then((m) => m.ActividadDiasView),
   adminPorDevolver: () =>
     import('./reservas/material/admin_por_devolver_view').then((m) => m.AdminPorDevolverView),
   adminReservarPara: sinParametros((t) => t.pscReservarPara, 'reservas'),
@@ -85,6 +96,14 @@ export type PantallasAdmin = typeof pantallasAdmin;
 export type ResultadosAdmin = {
   /** The member form's outcome, for its opener to show. */
   readonly adminSocioForm: AvisoFichaSocio;
+  /** The activity form closes with true once it saved; its record then reloads. */
+  readonly adminActividadEditar: boolean;
+  /** Signing someone up closes with whether anything changed; the record then reloads. */
+  readonly adminInscribirActividad: boolean;
+  /** The move closes with true once the activity moved; its record then reloads. */
+  readonly adminActividadMover: boolean;
+  /** The days screen closes with true once the slots were saved; its record then reloads. */
+  readonly adminActividadDias: boolean;
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

@@ -1,0 +1,933 @@
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { hoyServicio } from '../reloj';
+import { SOCIOS } from '../semilla';
+import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+
+/**
+ * The board's activities of association 1: their records with the editable values, the review
+ * of sign-up modes, the move to another room (check, then commit with the check's fingerprint),
+ * days and hours, head counts and signing members up. Dates count from the service's today.
+ */
+
+const ASOCIACION = 1;
+
+/**
+ * A number to be written with exactly this text ("12.0"): the service's JSON keeps the form a
+ * price was typed in, and the phone must send it back untouched.
+ */
+class NumeroCrudo {
+  constructor(readonly texto: string) {}
+}
+
+type Valor = string | number | boolean | null | NumeroCrudo | readonly number[];
+
+type Actividad = {
+  readonly id: number;
+  valores: Record<string, Valor>;
+  horario: string;
+  tieneDias: boolean;
+  propuestaDias: { dias: number[]; inicio: string; fin: string }[];
+  /** Weekdays (1 Monday … 7 Sunday) and hours of its classes, when it has days. */
+  clases: { dias: number[]; inicio: string; fin: string } | null;
+  recursoId: number | null;
+  unidadId: number | null;
+  sitio: string | null;
+  cancelada: boolean;
+  convertida: boolean;
+  /** Member ids signed up. */
+  inscritos: number[];
+  /** Who of them pays a fee (stopping the receipts turns it free). */
+  paganCuota: boolean;
+  /** The member who runs it, who normally does not pay. */
+  responsableSocioId: number | null;
+  recuentos: { fecha: string; sesion_id: number | null; personas: number; hora: string; por: string }[];
+};
+
+type Sala = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly aforo: number | null;
+  readonly cedido: boolean;
+  readonly unidades: readonly { id: number; nombre: string }[];
+};
+
+const SALAS: readonly Sala[] = [
+  { id: 11, nombre: 'Sala de pintura', aforo: 14, cedido: false, unidades: [] },
+  {
+    id: 12,
+    nombre: 'Sala grande',
+    aforo: 40,
+    cedido: false,
+    unidades: [
+      { id: 121, nombre: 'Mitad norte' },
+      { id: 122, nombre: 'Mitad sur' },
+    ],
+  },
+  { id: 13, nombre: 'Aula pequeña', aforo: 8, cedido: false, unidades: [] },
+  { id: 14, nombre: 'Local del barrio (cedido)', aforo: 25, cedido: true, unidades: [] },
+];
+
+const SITUAN = [{ id: 21, nombre: 'Parque de la Riera' }];
+const LUGARES = [
+  { id: 1, nombre: 'Casal Brivane', activo: true },
+  { id: 2, nombre: 'Centre Cívic', activo: false },
+];
+const VOLUNTARIOS = [
+  { id: 7, nombre: 'Marta Soler', activo: true },
+  { id: 8, nombre: 'Jordi Puig', activo: false },
+];
+const PROFESIONALES = [{ id: 31, nombre: 'Escola de Música Riera', activo: true }];
+
+function isoDe(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+function dia(desplazamiento: number): Date {
+  const hoy = hoyServicio();
+  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + desplazamiento);
+}
+
+const NOMBRE_DIA = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
+
+function fechaTexto(d: Date): string {
+  return `${NOMBRE_DIA[(d.getDay() + 6) % 7]} ${d.getDate()}`;
+}
+
+const BASE_VALORES: Record<string, Valor> = {
+  actividad: 'taller',
+  quien: 'nadie',
+  quien_id: '',
+  quien_texto: '',
+  estado: 'abierto',
+  lugar_id: '1',
+  color: '#166534',
+  acceso_no_socios: 'no',
+  cuesta: 'gratis',
+  periodicidad: 'mensual',
+  activo: true,
+  portal_visible: true,
+  sensible: false,
+  calendario_publico: true,
+  recuento_asistentes: false,
+  es_bingo: false,
+  responsables: [],
+};
+
+function semilla(): Actividad[] {
+  const base = {
+    horario: '',
+    tieneDias: true,
+    propuestaDias: [],
+    clases: null,
+    recursoId: null,
+    unidadId: null,
+    sitio: null,
+    cancelada: false,
+    convertida: false,
+    inscritos: [],
+    paganCuota: false,
+    responsableSocioId: null,
+    recuentos: [],
+  };
+  const fechas = { desde: isoDe(dia(-30)), hasta: isoDe(dia(120)) };
+  return [
+    {
+      ...base,
+      id: 801,
+      valores: {
+        ...BASE_VALORES,
+        ...fechas,
+        nombre: 'Taller de acuarela',
+        quien: 'voluntario',
+        quien_id: '7',
+        inscripcion: 'plazas',
+        plazas: 12,
+        cuesta: 'asociacion',
+        precio: new NumeroCrudo('12.0'),
+        precio_no_socio: '18.50',
+        acceso_no_socios: 'precio_propio',
+        tratamiento_iva: 'exento',
+        responsables: [7],
+      },
+      horario: 'Lunes y miércoles de 18:00 a 20:00',
+      clases: { dias: [1, 3], inicio: '18:00', fin: '20:00' },
+      recursoId: 11,
+      sitio: 'Sala de pintura',
+      inscritos: [101, 102, 104],
+      paganCuota: true,
+      responsableSocioId: 103,
+    },
+    {
+      ...base,
+      id: 802,
+      valores: {
+        ...BASE_VALORES,
+        ...fechas,
+        nombre: 'Yoga suave',
+        inscripcion: 'sin_limite',
+        plazas: '',
+      },
+      horario: 'Martes y jueves, de 10 a 11 de la mañana',
+      tieneDias: false,
+      propuestaDias: [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }],
+      inscritos: [101],
+    },
+    {
+      ...base,
+      id: 803,
+      valores: { ...BASE_VALORES, ...fechas, nombre: 'Coro de primavera', inscripcion: 'sin_limite' },
+      horario: 'Viernes de 19:00 a 21:00',
+      clases: { dias: [5], inicio: '19:00', fin: '21:00' },
+      cancelada: true,
+    },
+    {
+      ...base,
+      id: 804,
+      valores: {
+        ...BASE_VALORES,
+        ...fechas,
+        nombre: 'Gimnasia de mantenimiento',
+        inscripcion: 'sin_limite',
+        cuesta: 'asociacion',
+        precio: 20,
+        periodicidad: 'mensual',
+      },
+      horario: 'Martes de 9:00 a 10:00',
+      clases: { dias: [2], inicio: '09:00', fin: '10:00' },
+      recursoId: 12,
+      sitio: 'Sala grande',
+      inscritos: [101, 102, 104, 105, 106],
+      paganCuota: true,
+    },
+    {
+      ...base,
+      id: 805,
+      valores: {
+        ...BASE_VALORES,
+        ...fechas,
+        nombre: 'Petanca',
+        inscripcion: 'abierta',
+        recuento_asistentes: true,
+        actividad: 'grupo',
+      },
+      horario: 'Jueves de 17:00 a 19:00',
+      clases: { dias: [4], inicio: '17:00', fin: '19:00' },
+      sitio: 'Parque de la Riera',
+    },
+    {
+      ...base,
+      id: 806,
+      valores: { ...BASE_VALORES, ...fechas, nombre: 'Bingo', inscripcion: 'abierta', es_bingo: true },
+      horario: 'Domingo de 17:00 a 19:00',
+      clases: { dias: [7], inicio: '17:00', fin: '19:00' },
+      recursoId: 12,
+      sitio: 'Sala grande',
+    },
+    {
+      ...base,
+      id: 807,
+      valores: { ...BASE_VALORES, ...fechas, nombre: 'Ajedrez', inscripcion: 'plazas', plazas: '2' },
+      horario: 'Sábado de 11:00 a 13:00',
+      clases: { dias: [6], inicio: '11:00', fin: '13:00' },
+      recursoId: 13,
+      sitio: 'Aula pequeña',
+      inscritos: [101, 102],
+    },
+  ];
+}
+
+let actividades = new Map<number, Actividad>();
+let revisadoAt: string | null = null;
+/** Bumped by a test to say the rooms' bookings changed after a check. */
+let ocupacion = 0;
+const porClave = new Map<string, { status: number; cuerpo: Record<string, unknown> }>();
+
+alReiniciar(() => {
+  actividades = new Map(semilla().map((a) => [a.id, a]));
+  revisadoAt = null;
+  ocupacion = 0;
+  porClave.clear();
+});
+
+/** Someone booked the destinations meanwhile: a fingerprint taken before is now stale. */
+export function cambiarOcupacionServicio(): void {
+  ocupacion++;
+}
+
+/** The stored values of an activity, as the service's own JSON would carry them. */
+export function valoresActividadServicio(id: number): Readonly<Record<string, unknown>> | undefined {
+  const a = actividades.get(id);
+  if (!a) return undefined;
+  return Object.fromEntries(
+    Object.entries(a.valores).map(([k, v]) => [k, v instanceof NumeroCrudo ? v.texto : v]),
+  );
+}
+
+// ---- permissions ----
+
+function puedeEscribir(j: Junta): boolean {
+  if (esTitularOSuper(j.gestor)) return true;
+  const entrada = (permisosActuales(j) as Record<string, unknown> | null)?.reservas;
+  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
+}
+
+function puedeCobrar(j: Junta): boolean {
+  if (esTitularOSuper(j.gestor)) return true;
+  const entrada = (permisosActuales(j) as Record<string, unknown> | null)?.tesoreria;
+  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
+}
+
+function juntaQueLee(request: Request): Junta | Response {
+  const junta = juntaDe(request);
+  if (junta instanceof Response) return junta;
+  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
+  return junta;
+}
+
+function juntaQueEscribe(request: Request): Junta | Response {
+  const junta = juntaQueLee(request);
+  if (junta instanceof Response) return junta;
+  if (!puedeEscribir(junta)) return error(403, 'prohibido', 'No puedes cambiar las reservas.');
+  return junta;
+}
+
+function actividadDe(junta: Junta, id: unknown): Actividad | Response | undefined {
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) return undefined;
+  const a = actividades.get(Number(id));
+  if (a === undefined || junta.tenantId !== ASOCIACION) {
+    return error(404, 'no_encontrada', 'No encontramos esa actividad.');
+  }
+  return a;
+}
+
+type Contexto = { junta: Junta; a: Actividad };
+
+/** Reads the board member and the activity of a request, or the answer that refuses it. */
+function conActividad(
+  request: Request,
+  id: unknown,
+  escribe: boolean,
+  hacer: (c: Contexto) => Response | Promise<Response>,
+): Response | Promise<Response> | undefined {
+  const junta = escribe ? juntaQueEscribe(request) : juntaQueLee(request);
+  if (junta instanceof Response) return junta;
+  const a = actividadDe(junta, id);
+  if (a === undefined || a instanceof Response) return a;
+  return hacer({ junta, a });
+}
+
+/** The envelope written by hand, so that a number keeps the text it was stored with. */
+function okExacto(data: unknown): Response {
+  const marcas: string[] = [];
+  const texto = JSON.stringify({ ok: true, data }, (_k, v: unknown) => {
+    if (v instanceof NumeroCrudo) {
+      marcas.push(v.texto);
+      return `\u0000${marcas.length - 1}\u0000`;
+    }
+    return v;
+  });
+  const escrito = texto.replace(/"\\u0000(\d+)\\u0000"/g, (_m, i: string) => marcas[Number(i)] ?? 'null');
+  return new HttpResponse(escrito, { status: 200, headers: { 'Content-Type': 'application/json' } });
+}
+
+// ---- the record ----
+
+function texto(a: Actividad, k: string): string {
+  const v = a.valores[k];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  if (v instanceof NumeroCrudo) return v.texto;
+  return '';
+}
+
+function salaDe(id: number | null): Sala | undefined {
+  return SALAS.find((s) => s.id === id);
+}
+
+function plazasDe(a: Actividad): number {
+  const n = Number.parseInt(texto(a, 'plazas').trim(), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
+  const sala = salaDe(a.recursoId);
+  return {
+    actividad: {
+      id: a.id,
+      ...a.valores,
+      horario: a.horario,
+      tiene_dias: a.tieneDias,
+      propuesta_dias: a.propuestaDias,
+      sitio: a.sitio,
+      recurso_id: a.recursoId,
+      aforo: sala?.aforo ?? null,
+      cancelada: a.cancelada,
+      convertida: a.convertida,
+      inscritos: a.inscritos.length,
+    },
+    opciones: {
+      salas: SALAS.map((s) => ({ ...s, nombre_completo: `${s.nombre} · Casal Brivane` })),
+      situan: SITUAN,
+      lugares: LUGARES,
+      voluntarios: VOLUNTARIOS,
+      profesionales: PROFESIONALES,
+      estados: { abierto: 'Sí, la lista está abierta', cerrado: 'No, la lista está cerrada' },
+      cuesta: { gratis: 'Gratis', asociacion: 'Cobra la asociación', tercero: 'Cobra quien la da' },
+      periodicidad: { mensual: 'al mes', trimestral: 'al trimestre', unico: 'por la temporada (pago único)' },
+      accesos: { no: 'No, solo socios', precio_propio: 'Sí, con su precio', igual: 'Sí, al mismo precio' },
+    },
+    puede_cobrar: puedeCobrar(junta),
+  };
+}
+
+// ---- classes and the move ----
+
+/** The next dates of its classes from today, up to eight. */
+function proximasClases(a: Actividad): { fecha: string; d: Date }[] {
+  const c = a.clases;
+  if (!c || !a.tieneDias) return [];
+  const hasta = texto(a, 'hasta');
+  const salida: { fecha: string; d: Date }[] = [];
+  for (let i = 0; i < 60 && salida.length < 8; i++) {
+    const d = dia(i);
+    const fecha = isoDe(d);
+    if (hasta !== '' && fecha > hasta) break;
+    if (c.dias.includes(((d.getDay() + 6) % 7) + 1)) salida.push({ fecha, d });
+  }
+  return salida;
+}
+
+type Destino = { recursoId: number | null; unidadId: number | null };
+
+function diaPanel(a: Actividad, x: { fecha: string; d: Date }, que: string): Record<string, unknown> {
+  return {
+    fecha: x.fecha,
+    fecha_texto: fechaTexto(x.d),
+    horas: `${a.clases?.inicio ?? ''} a ${a.clases?.fin ?? ''}`,
+    texto: que,
+  };
+}
+
+function panel(a: Actividad, d: Destino, quitar: readonly string[], aceptar: readonly string[]) {
+  const clases = proximasClases(a);
+  const sala = salaDe(d.recursoId);
+  const coincidencias: Record<string, unknown>[] = [];
+  const noVuestro: Record<string, unknown>[] = [];
+  if (sala?.id === 12) {
+    // The whole room is taken on the first and third class; its north half only on the first.
+    const ocupadas = d.unidadId === 122 ? [] : d.unidadId === 121 ? [0] : [0, 2];
+    if (ocupacion > 0) ocupadas.push(1);
+    for (const i of ocupadas) {
+      const x = clases[i];
+      if (x) coincidencias.push(diaPanel(a, x, 'Ensayo del coro (reserva confirmada)'));
+    }
+  }
+  if (sala?.cedido) {
+    for (const x of clases.slice(1, 3)) noVuestro.push(diaPanel(a, x, 'Ese día el local no es vuestro'));
+  }
+  const decididas = new Set([...quitar, ...aceptar]);
+  const pendientes = coincidencias.filter((c) => !decididas.has(String(c.fecha))).length;
+  const pendientesNoVuestro = noVuestro.filter((c) => !quitar.includes(String(c.fecha))).length;
+  const plazas = plazasDe(a);
+  const sinTope = texto(a, 'inscripcion') !== 'plazas';
+  const superado = !sinTope && sala?.aforo != null && plazas > sala.aforo;
+  const quitadas = clases.filter((x) => quitar.includes(x.fecha)).length;
+  const estado = coincidencias.length > 0 || noVuestro.length > 0 ? 'coincide' : 'libre';
+  const nombre =
+    d.recursoId === null
+      ? null
+      : `${sala?.nombre ?? 'Sala'}${d.unidadId ? ` · ${sala?.unidades.find((u) => u.id === d.unidadId)?.nombre ?? ''}` : ''}`;
+  const huella = `h${a.id}-${d.recursoId ?? 0}-${d.unidadId ?? 0}-${ocupacion}-${texto(a, 'plazas')}-${[...quitar].sort().join(',')}|${[...aceptar].sort().join(',')}`;
+  return {
+    estado,
+    huella,
+    destino: nombre,
+    recurso_id: d.recursoId,
+    texto_clases:
+      clases.length === 0 ? '' : `${clases.length - quitadas} clases pasarán a ${nombre ?? 'ninguna sala'}.`,
+    texto_sin_ninguna:
+      d.recursoId === null ? 'Las clases se quedan sin sala: nadie las verá en la agenda de salas.' : null,
+    texto_no_vuestro:
+      noVuestro.length > 0
+        ? 'Estos días el local no es vuestro: hay que quitarlos para poder moverla.'
+        : null,
+    n_no_vuestro: noVuestro.length,
+    texto_recuperables: null,
+    n_recuperables: 0,
+    texto_sin_clase: null,
+    texto_quitadas: quitadas > 0 ? `Se quitarán ${quitadas} ${quitadas === 1 ? 'día' : 'días'}.` : null,
+    texto_se_quedan: null,
+    coincidencias,
+    no_vuestro: noVuestro,
+    fuera_horario: [],
+    aforo: {
+      aforo: sala?.aforo ?? null,
+      plazas,
+      superado,
+      sin_tope: sinTope,
+      texto_casilla: superado
+        ? `La junta sabe que el aforo de ${sala?.nombre ?? 'la sala'} es de ${sala?.aforo} personas y abre ${plazas} plazas bajo su responsabilidad.`
+        : null,
+    },
+    pendientes,
+    pendientes_no_vuestro: pendientesNoVuestro,
+  };
+}
+
+function idDe(v: unknown): number | null {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null;
+}
+
+function fechas(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+}
+
+/** The destination of a body, or the refusal of one that names no room of the list. */
+function destinoDe(b: Record<string, unknown>): Destino | Response {
+  const recursoId = b.recurso_id === null ? null : idDe(b.recurso_id);
+  if (b.recurso_id !== null && recursoId === null)
+    return error(422, 'datos_invalidos', 'Falta a qué sala va.');
+  const unidadId = b.unidad_id === undefined ? null : idDe(b.unidad_id);
+  if (recursoId !== null && !salaDe(recursoId) && !SITUAN.some((s) => s.id === recursoId)) {
+    return error(404, 'no_encontrada', 'No encontramos esa sala.');
+  }
+  if (unidadId !== null && !salaDe(recursoId)?.unidades.some((u) => u.id === unidadId)) {
+    return error(422, 'datos_invalidos', 'Esa parte no es de la sala.');
+  }
+  return { recursoId, unidadId };
+}
+
+// ---- the edit ----
+
+const CLAVES_TEXTO = new Set([
+  'nombre',
+  'actividad',
+  'quien',
+  'quien_id',
+  'quien_texto',
+  'plazas',
+  'desde',
+  'hasta',
+  'estado',
+  'lugar_id',
+  'color',
+  'acceso_no_socios',
+  'cuesta',
+  'precio',
+  'periodicidad',
+  'tratamiento_iva',
+  'iva_tipo',
+  'cobra_nombre',
+  'recibo_auto',
+  'prueba_modo',
+  'prueba_dias',
+  'prorrateo_unico',
+  'redondeo',
+  'devolucion_baja',
+  'devolucion_gastos',
+  'devolucion_gastos_tipo',
+  'devolucion_forma',
+  'condiciones_texto',
+  'importe_sesion',
+  'precio_no_socio',
+  'inscripcion',
+]);
+const CLAVES_SI_NO = new Set([
+  'activo',
+  'portal_visible',
+  'sensible',
+  'calendario_publico',
+  'recuento_asistentes',
+  'es_bingo',
+]);
+const CLAVES_COBRO = new Set([
+  'cuesta',
+  'precio',
+  'periodicidad',
+  'tratamiento_iva',
+  'iva_tipo',
+  'cobra_nombre',
+  'recibo_auto',
+  'prueba_modo',
+  'prueba_dias',
+  'prorrateo_unico',
+  'redondeo',
+  'devolucion_baja',
+  'devolucion_gastos',
+  'devolucion_gastos_tipo',
+  'devolucion_forma',
+  'condiciones_texto',
+  'importe_sesion',
+  'precio_no_socio',
+]);
+const MODOS = ['plazas', 'sin_limite', 'abierta', 'junta'];
+
+function cobraCuota(a: Actividad): boolean {
+  return texto(a, 'cuesta') === 'asociacion' && a.paganCuota && a.inscritos.length > 0;
+}
+
+async function editar(c: Contexto, request: Request): Promise<Response> {
+  const { a, junta } = c;
+  const b = await cuerpo(request);
+  const cobra = puedeCobrar(junta);
+  const nuevos: Record<string, Valor> = {};
+  let descartado = false;
+  for (const [k, v] of Object.entries(b)) {
+    if (CLAVES_COBRO.has(k) && !cobra) {
+      descartado = true;
+      continue;
+    }
+    if (CLAVES_TEXTO.has(k)) {
+      if (typeof v !== 'string') return error(422, 'datos_invalidos', `«${k}» tiene que ser un texto.`);
+      nuevos[k] = v;
+    } else if (CLAVES_SI_NO.has(k)) {
+      if (typeof v !== 'boolean') return error(422, 'datos_invalidos', `«${k}» tiene que ser sí o no.`);
+      nuevos[k] = v;
+    } else if (k === 'responsables') {
+      if (!Array.isArray(v) || !v.every((x) => idDe(x) !== null)) {
+        return error(422, 'datos_invalidos', 'La lista de voluntarios no se entiende.');
+      }
+      nuevos.responsables = [...(v as number[])].sort((x, y) => x - y);
+    }
+  }
+  const esBingo = (nuevos.es_bingo ?? a.valores.es_bingo) === true;
+  let ignorado: string | null = null;
+  const antes = texto(a, 'inscripcion');
+  if (esBingo && typeof nuevos.inscripcion === 'string' && nuevos.inscripcion !== 'abierta') {
+    ignorado = 'el bingo siempre es «No, quien quiera viene»';
+    delete nuevos.inscripcion;
+    delete nuevos.plazas;
+  }
+  const modo = typeof nuevos.inscripcion === 'string' ? nuevos.inscripcion : antes;
+  if (nuevos.inscripcion !== undefined && !MODOS.includes(modo)) {
+    return error(422, 'datos_invalidos', 'Esa forma de apuntarse no existe.');
+  }
+  if (modo === 'plazas' && (nuevos.inscripcion !== undefined || nuevos.plazas !== undefined)) {
+    const p = typeof nuevos.plazas === 'string' ? nuevos.plazas.trim() : texto(a, 'plazas');
+    const n = /^\d+$/.test(p) ? Number(p) : 0;
+    if (n < 1 || n > 9999) return error(422, 'datos_invalidos', 'Las plazas van de 1 a 9.999.');
+    const aforo = salaDe(a.recursoId)?.aforo ?? null;
+    if (aforo !== null && n > aforo && b.aforo_asumido !== '1') {
+      return error(409, 'aforo', `Esas plazas superan el aforo de la sala (${aforo}).`, {
+        aforo: { aforo, plazas: n, texto_casilla: null },
+      });
+    }
+  }
+  const cobroAbierta = b.cobro_abierta;
+  if (modo === 'abierta' && antes !== 'abierta' && cobraCuota(a)) {
+    if (cobroAbierta !== 'seguir' && cobroAbierta !== 'parar') {
+      const n = a.inscritos.length;
+      return error(
+        409,
+        'cobro_abierta',
+        `Hay ${n} personas apuntadas que pagan ${texto(a, 'precio')} € al mes. ¿Seguimos cobrándoles o paramos los recibos?`,
+        {
+          cobro_abierta: { apuntados: n, cuota_texto: `${texto(a, 'precio')} € al mes`, puede_parar: cobra },
+        },
+      );
+    }
+    if (cobroAbierta === 'parar') {
+      if (!cobra) return error(403, 'prohibido', 'Parar los recibos lo hace quien lleva Tesorería.');
+      nuevos.cuesta = 'gratis';
+      a.paganCuota = false;
+    }
+  }
+  const cambios: string[] = [];
+  let clasesQuitadas = 0;
+  const hastaAntes = texto(a, 'hasta');
+  for (const [k, v] of Object.entries(nuevos)) {
+    const previo = a.valores[k];
+    const igual =
+      Array.isArray(v) && Array.isArray(previo)
+        ? v.join(',') === previo.join(',')
+        : previo instanceof NumeroCrudo
+          ? previo.texto === v
+          : previo === v;
+    if (igual) continue;
+    a.valores[k] = v;
+    cambios.push(Array.isArray(v) ? `${k}: ${v.length} voluntarios` : `${k}: ${String(v)}`);
+  }
+  const hasta = texto(a, 'hasta');
+  if (hasta !== '' && (hastaAntes === '' || hasta < hastaAntes)) {
+    clasesQuitadas = proximasClases({ ...a, valores: { ...a.valores, hasta: hastaAntes } }).filter(
+      (x) => x.fecha > hasta,
+    ).length;
+  }
+  return ok({
+    cambios,
+    descartado_cobro: descartado,
+    avisados_precio: nuevos.precio_no_socio !== undefined ? 2 : 0,
+    clases_quitadas: clasesQuitadas,
+    ignorado,
+    ahora_apuntarse: antes === 'abierta' && modo !== 'abierta' && !esBingo,
+  });
+}
+
+// ---- days and hours ----
+
+function textoFranjas(franjas: readonly { dias: number[]; inicio: string; fin: string }[]): string {
+  return franjas
+    .map((f) => {
+      const nombres = f.dias.map((d) => NOMBRE_DIA[d - 1] ?? '');
+      const dias =
+        nombres.length > 1 ? `${nombres.slice(0, -1).join(', ')} y ${nombres.at(-1)}` : (nombres[0] ?? '');
+      return `${dias.charAt(0).toUpperCase()}${dias.slice(1)} de ${f.inicio} a ${f.fin}`;
+    })
+    .join('; ');
+}
+
+function leerFranjas(v: unknown): { dias: number[]; inicio: string; fin: string }[] | null {
+  if (!Array.isArray(v) || v.length === 0 || v.length > 3) return null;
+  const salida: { dias: number[]; inicio: string; fin: string }[] = [];
+  for (const f of v) {
+    if (typeof f !== 'object' || f === null) return null;
+    const { dias, inicio, fin } = f as Record<string, unknown>;
+    if (!Array.isArray(dias) || dias.length === 0) return null;
+    if (!dias.every((d) => Number.isInteger(d) && d >= 1 && d <= 7)) return null;
+    if (typeof inicio !== 'string' || typeof fin !== 'string') return null;
+    if (!/^\d{2}:\d{2}$/.test(inicio) || !/^\d{2}:\d{2}$/.test(fin) || fin <= inicio) return null;
+    salida.push({ dias: [...(dias as number[])].sort((x, y) => x - y), inicio, fin });
+  }
+  return salida;
+}
+
+/** A write repeated with the same key answers as the first time and changes nothing more. */
+function repetida(
+  clave: unknown,
+  hacer: () => { status: number; cuerpo: Record<string, unknown> },
+): Response {
+  const k = typeof clave === 'string' && clave !== '' ? clave : null;
+  const previa = k === null ? undefined : porClave.get(k);
+  const r = previa ?? hacer();
+  if (k !== null && r.status < 300 && previa === undefined) porClave.set(k, r);
+  return HttpResponse.json(r.cuerpo, { status: r.status });
+}
+
+function rechazo(status: number, codigo: string, mensaje: string) {
+  return { status, cuerpo: { ok: false, error: { codigo, mensaje } } };
+}
+
+function hecho(data: Record<string, unknown>) {
+  return { status: 200, cuerpo: { ok: true, data } };
+}
+
+// ---- signing up and the member search ----
+
+function sinAcentos(t: string): string {
+  return t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+function sociosDeLaAsociacion() {
+  return SOCIOS.filter((s) => s.tenantId === ASOCIACION);
+}
+
+function nombreSocio(id: number): string {
+  const s = sociosDeLaAsociacion().find((x) => x.id === id);
+  return s ? `${s.nombre} ${s.apellidos}` : 'Esta persona';
+}
+
+// ---- head counts ----
+
+function recuentoJson(a: Actividad): Record<string, unknown> {
+  const dias = new Set(a.recuentos.map((r) => r.fecha)).size;
+  const total = a.recuentos.reduce((n, r) => n + r.personas, 0);
+  return {
+    recuentos: a.recuentos,
+    resumen: { dias, total, media: dias === 0 ? null : total / dias },
+    cuenta_asistentes: texto(a, 'inscripcion') === 'abierta' && a.valores.recuento_asistentes === true,
+    clases: [],
+  };
+}
+
+function revisionJson(): Record<string, unknown> {
+  const filas = [...actividades.values()]
+    .filter((a) => !a.cancelada && !a.convertida && a.valores.activo !== false)
+    .map((a) => ({
+      id: a.id,
+      nombre: texto(a, 'nombre'),
+      inscripcion: texto(a, 'inscripcion'),
+      plazas: plazasDe(a),
+      apuntados: a.inscritos.length,
+      es_bingo: a.valores.es_bingo === true,
+    }));
+  return { actividades: filas, revisado_at: revisadoAt };
+}
+
+const RUTA = `${API}/admin/reservas/actividades/:id`;
+
+export const handlersAdminActividades: RequestHandler[] = [
+  http.get(`${API}/admin/reservas/revisar-actividades`, ({ request }) => {
+    const junta = juntaQueLee(request);
+    if (junta instanceof Response) return junta;
+    if (junta.tenantId !== ASOCIACION) return ok({ actividades: [], revisado_at: null });
+    return ok(revisionJson());
+  }),
+
+  http.post(`${API}/admin/reservas/revisar-actividades/hecho`, ({ request }) => {
+    const junta = juntaQueEscribe(request);
+    if (junta instanceof Response) return junta;
+    revisadoAt = `${isoDe(hoyServicio())} 10:00:00`;
+    return ok({ revisado_at: revisadoAt });
+  }),
+
+  http.get(`${API}/admin/reservas/socios`, ({ request }) => {
+    const junta = juntaQueLee(request);
+    if (junta instanceof Response) return junta;
+    const q = (new URL(request.url).searchParams.get('q') ?? '').trim();
+    const esNumero = /^\d{1,2}$/.test(q) && Number(q) >= 1;
+    if (!esNumero && q.length < 3) return ok({ minimo: 3, socios: [] });
+    const buscado = sinAcentos(q);
+    const socios = sociosDeLaAsociacion()
+      .filter((s) =>
+        esNumero ? s.numero === Number(q) : sinAcentos(`${s.nombre} ${s.apellidos}`).includes(buscado),
+      )
+      .map((s) => ({
+        id: s.id,
+        numero_socio: String(s.numero),
+        nombre: `${s.nombre} ${s.apellidos}`,
+        tel_movil: '',
+      }));
+    return ok({ minimo: 3, socios });
+  }),
+
+  http.get(RUTA, ({ request, params }) =>
+    conActividad(request, params.id, false, ({ a, junta }) => okExacto(fichaJson(a, junta))),
+  ),
+
+  http.get(`${RUTA}/recuento`, ({ request, params }) =>
+    conActividad(request, params.id, false, ({ a }) => ok(recuentoJson(a))),
+  ),
+
+  http.post(`${RUTA}/recuento`, ({ request, params }) =>
+    conActividad(request, params.id, true, async ({ a }) => {
+      const b = await cuerpo(request);
+      const fecha = typeof b.fecha === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(b.fecha) ? b.fecha : null;
+      const personas = typeof b.personas === 'number' && Number.isInteger(b.personas) ? b.personas : -1;
+      if (fecha === null || personas < 0)
+        return error(422, 'datos_invalidos', 'Falta el día o cuántas personas.');
+      if (fecha > isoDe(hoyServicio())) return error(422, 'fecha_futura', 'Ese día aún no ha llegado.');
+      const sesion = idDe(b.sesion_id);
+      const previo = a.recuentos.findIndex((r) => r.fecha === fecha && r.sesion_id === sesion);
+      const nuevo = { fecha, sesion_id: sesion, personas, hora: '', por: 'junta' };
+      if (previo >= 0) a.recuentos[previo] = nuevo;
+      else a.recuentos.push(nuevo);
+      a.recuentos.sort((x, y) => (x.fecha < y.fecha ? 1 : -1));
+      return ok({ corregido: previo >= 0, recuentos: a.recuentos });
+    }),
+  ),
+
+  http.post(`${RUTA}/editar`, ({ request, params }) =>
+    conActividad(request, params.id, true, (c) => editar(c, request)),
+  ),
+
+  http.post(`${RUTA}/mover/comprobar`, ({ request, params }) =>
+    conActividad(request, params.id, true, async ({ a }) => {
+      const b = await cuerpo(request);
+      const d = destinoDe(b);
+      if (d instanceof Response) return d;
+      return ok({ panel: panel(a, d, fechas(b.quitar), fechas(b.aceptar)) });
+    }),
+  ),
+
+  http.post(`${RUTA}/mover`, ({ request, params }) =>
+    conActividad(request, params.id, true, async ({ a }) => {
+      if (a.cancelada || a.convertida)
+        return error(409, 'no_se_mueve', 'Esta actividad ya no se puede mover.');
+      const b = await cuerpo(request);
+      const d = destinoDe(b);
+      if (d instanceof Response) return d;
+      const quitar = fechas(b.quitar);
+      const p = panel(a, d, quitar, fechas(b.aceptar));
+      if (b.huella !== p.huella) {
+        return error(409, 'cambio', 'Algo ha cambiado desde que lo miraste: revisa el panel de nuevo.', {
+          panel: p,
+        });
+      }
+      if (p.pendientes > 0 || p.pendientes_no_vuestro > 0) {
+        return error(409, 'pendientes', 'Falta decidir qué hacer con algunos días.', { panel: p });
+      }
+      if (p.aforo.superado && b.aforo_asumido !== true) {
+        return error(409, 'aforo', 'Las plazas superan el aforo de la sala.', { aforo: p.aforo });
+      }
+      const clases = proximasClases(a);
+      const quitadas = clases.filter((x) => quitar.includes(x.fecha)).length;
+      const lugar = idDe(b.lugar_id);
+      a.recursoId = d.recursoId;
+      a.unidadId = d.unidadId;
+      a.sitio = typeof p.destino === 'string' ? p.destino : null;
+      if (lugar !== null) a.valores.lugar_id = String(lugar);
+      return ok({
+        movidas: clases.length - quitadas,
+        sin_clase: 0,
+        quitadas,
+        avisados: b.avisar === true && d.recursoId !== null ? a.inscritos.length : 0,
+        sala: a.sitio,
+        recuperadas: 0,
+      });
+    }),
+  ),
+
+  http.post(`${RUTA}/dias`, ({ request, params }) =>
+    conActividad(request, params.id, true, async ({ a }) => {
+      const b = await cuerpo(request);
+      return repetida(b.clave_idempotencia, () => {
+        if (a.tieneDias) return rechazo(409, 'ya_tiene_dias', 'Esta actividad ya tiene días y horas.');
+        const franjas = leerFranjas(b.franjas);
+        if (franjas === null) return rechazo(422, 'datos_invalidos', 'Los días y horas no se entienden.');
+        const { desde, hasta } = b;
+        if (typeof desde !== 'string' || typeof hasta !== 'string' || desde === '' || hasta < desde) {
+          return rechazo(422, 'datos_invalidos', 'Revisa el primer y el último día.');
+        }
+        const antes = a.horario;
+        a.tieneDias = true;
+        a.clases = {
+          dias: [...new Set(franjas.flatMap((f) => f.dias))],
+          inicio: franjas[0]?.inicio ?? '',
+          fin: franjas[0]?.fin ?? '',
+        };
+        a.horario = textoFranjas(franjas);
+        a.propuestaDias = [];
+        a.valores.desde = desde;
+        a.valores.hasta = hasta;
+        return hecho({ horario: a.horario, horario_antes: antes === '' ? null : antes });
+      });
+    }),
+  ),
+
+  http.post(`${RUTA}/apuntar`, ({ request, params }) =>
+    conActividad(request, params.id, true, async ({ a }) => {
+      const b = await cuerpo(request);
+      return repetida(b.clave_idempotencia, () => {
+        const socioId = idDe(b.socio_id);
+        if (socioId === null || !sociosDeLaAsociacion().some((s) => s.id === socioId)) {
+          return rechazo(404, 'no_encontrado', 'No encontramos a esa persona.');
+        }
+        if (typeof b.domiciliar !== 'boolean')
+          return rechazo(422, 'datos_invalidos', 'Falta si se domicilia.');
+        if (a.cancelada || a.convertida)
+          return rechazo(409, 'cancelada', 'Esta actividad ya no está en marcha.');
+        const modo = texto(a, 'inscripcion');
+        if (modo === 'abierta') {
+          return rechazo(409, 'no_hace_falta', 'A esta actividad no hace falta apuntarse.');
+        }
+        if (a.inscritos.includes(socioId)) {
+          return hecho({ aviso: `${nombreSocio(socioId)} ya estaba apuntada: no se ha cambiado nada.` });
+        }
+        if (socioId === a.responsableSocioId && b.confirma_responsable !== true) {
+          return rechazo(409, 'es_quien_la_lleva', 'Esta persona lleva la actividad.');
+        }
+        if (modo === 'plazas' && a.inscritos.length >= plazasDe(a)) {
+          return rechazo(409, 'lleno', 'No quedan plazas.');
+        }
+        a.inscritos.push(socioId);
+        const aviso =
+          b.domiciliar === true && texto(a, 'cuesta') !== 'asociacion'
+            ? 'Esta actividad no la cobra la asociación: no hay recibos que domiciliar.'
+            : null;
+        return hecho({ aviso });
+      });
+    }),
+  ),
+];

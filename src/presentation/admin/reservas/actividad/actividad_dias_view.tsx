@@ -1,0 +1,412 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
+import EventRepeat from '@mui/icons-material/EventRepeat';
+import History from '@mui/icons-material/History';
+import Schedule from '@mui/icons-material/Schedule';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
+import { useMontado } from '../../../../core/ui/bv_montado';
+import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
+import { useBvSelectorHora } from '../../../../core/ui/bv_selector_hora';
+import { hoyLocal } from '../../../../core/util/fecha_fin';
+import {
+  type FichaActividad,
+  FRANJA_VACIA,
+  type FranjaDias,
+  franjaVacia,
+  nombreActividad,
+  type ResultadoDias,
+  textoDe,
+} from '../../../../data/models/admin/actividad_junta';
+import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import { PaginaAdmin } from '../../marco/pagina_admin';
+import { puedeEnJunta } from '../../pestanas_admin';
+import { BotonAbrirEnLaWeb, CajaMensaje, FilaDato, fechaDdMmAaaa } from './fichas_junta_comunes';
+import { controladorMoverDiasProvider } from './mover_dias_controller';
+import {
+  alternarDia,
+  faltaEnDias,
+  fechaInicialSelector,
+  franjasAEnviar,
+  franjasIniciales,
+  horaElegida,
+  horaInicialSelector,
+  limitesFechas,
+  mayuscula,
+  textoFranja,
+} from './reglas_dias';
+import { DIAS_SEMANA, TD } from './textos_dias';
+
+const GRIS = '#475569';
+const VERDE = '#166534';
+const PIZARRA = '#64748B';
+
+type ErrorDias = { readonly titulo: string; readonly texto: string };
+
+/** Turns an activity's text schedule into up to three weekly slots with a first and a last day. */
+export function ActividadDiasView({ ficha }: { readonly ficha: FichaActividad }) {
+  const c = useContenedor();
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
+  const montado = useMontado();
+  const a = ficha.actividad;
+  const [franjas, setFranjas] = useState<FranjaDias[]>(() => franjasIniciales(a.propuestaDias));
+  const [desde, setDesde] = useState(() => textoDe(a, 'desde'));
+  const [hasta, setHasta] = useState(() => textoDe(a, 'hasta'));
+  const [guardando, setGuardando] = useState(false);
+  const [error, setError] = useState<ErrorDias | null>(null);
+  const [resultado, setResultado] = useState<ResultadoDias | null>(null);
+  // A second tap lands before the busy flag has been drawn; this guard sees it at once.
+  const enCurso = useRef(false);
+  const hecho = useRef(false);
+  hecho.current = resultado !== null;
+
+  // Once saved, every way back tells the record to reload.
+  useEffect(
+    () =>
+      registrarGuardiaPagina(() => {
+        if (!hecho.current) return false;
+        navegadorRaiz.pop(true);
+        return true;
+      }),
+    [],
+  );
+
+  const cambiarFila = (i: number, f: FranjaDias, { limpiar = true } = {}) => {
+    if (limpiar) setError(null);
+    setFranjas((antes) => antes.map((x, j) => (j === i ? f : x)));
+  };
+
+  const guardar = async () => {
+    if (enCurso.current) return;
+    const falta = faltaEnDias(franjas, desde, hasta);
+    if (falta !== null) {
+      setError({ titulo: TD.noGuardado, texto: falta });
+      return;
+    }
+    const enviar = franjasAEnviar(franjas);
+    enCurso.current = true;
+    try {
+      const si = await mostrarBvConfirmacion(nombreActividad(a), TD.confirmarFrase, TD.confirmarVerbo, {
+        verboNo: TD.confirmarNo,
+        advertencia: TD.confirmarAviso,
+        lineas: [
+          ...enviar.map((f) => ({ icono: EventRepeat, texto: textoFranja(f) })),
+          { icono: DateRangeOutlined, texto: TD.delAl(fechaDdMmAaaa(desde), fechaDdMmAaaa(hasta)) },
+        ],
+      });
+      if (!si || !montado()) return;
+      setGuardando(true);
+      setError(null);
+      const r = await c.leer(controladorMoverDiasProvider).pasarADias(a.id, desde, enviar, hasta);
+      if (!montado()) return;
+      setGuardando(false);
+      if (r.ok) setResultado(r.valor);
+      else {
+        const titulo = puedeHaberseGuardado(r.fallo) ? TD.quizaGuardado : TD.noGuardado;
+        setError({ titulo, texto: r.texto });
+      }
+    } finally {
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <PaginaAdmin
+      titulo={TD.titulo}
+      itemMenu={null}
+      alVolver={() => navegadorRaiz.pop(resultado !== null ? true : undefined)}
+    >
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
+          {resultado !== null ? (
+            <VistaHecho id={a.id} r={resultado} />
+          ) : (
+            <>
+              <Box
+                component="h2"
+                sx={{ m: 0, mb: '10px', fontSize: 22, fontWeight: 800, color: BvColores.tinta }}
+              >
+                {nombreActividad(a)}
+              </Box>
+              {a.tieneDias ? (
+                <CajaMensaje tipo="info" texto={TD.yaTieneDias} />
+              ) : (
+                <>
+                  <Box component="p" sx={{ fontSize: 16, color: BvColores.tinta, mt: 0, mb: '10px' }}>
+                    {a.horario !== '' ? TD.ahoraPone(a.horario) : TD.ahoraNoPone}
+                  </Box>
+                  <CajaMensaje
+                    tipo="info"
+                    texto={a.propuestaDias.length > 0 ? TD.conPropuesta : TD.sinPropuesta}
+                  />
+                  {error !== null && (
+                    <CajaMensaje clave="dias-error" tipo="error" titulo={error.titulo} texto={error.texto} />
+                  )}
+                  {franjas.map((f, i) => (
+                    <FilaFranja
+                      // The three rows never move: the position is the row.
+                      // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
+                      key={i}
+                      indice={i}
+                      franja={f}
+                      alCambiar={(nueva, limpiar) => cambiarFila(i, nueva, { limpiar })}
+                    />
+                  ))}
+                  <Box sx={{ display: 'flex', gap: '12px', mt: '6px' }}>
+                    <BotonFecha
+                      etiqueta={TD.desdeEl}
+                      valor={desde}
+                      clave="dias-desde"
+                      alElegir={(iso) => {
+                        setError(null);
+                        setDesde(iso);
+                      }}
+                    />
+                    <BotonFecha
+                      etiqueta={TD.hastaEl}
+                      valor={hasta}
+                      clave="dias-hasta"
+                      alElegir={(iso) => {
+                        setError(null);
+                        setHasta(iso);
+                      }}
+                    />
+                  </Box>
+                  {puedeEscribir ? (
+                    <Button
+                      variant="contained"
+                      fullWidth
+                      data-testid="dias-guardar"
+                      disabled={guardando}
+                      onClick={() => void guardar()}
+                      startIcon={
+                        guardando ? (
+                          <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />
+                        ) : (
+                          <VisibilityOutlined aria-hidden />
+                        )
+                      }
+                      sx={{ mt: '16px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
+                    >
+                      {guardando ? TD.guardando : TD.guardar}
+                    </Button>
+                  ) : (
+                    // Until the session is read nobody is offered the save; a known session
+                    // without the permission says why.
+                    Boolean(sesion) && (
+                      <Box sx={{ mt: '16px' }}>
+                        <CajaMensaje tipo="info" texto={TD.sinPermiso} />
+                      </Box>
+                    )
+                  )}
+                  <Box component="p" sx={{ fontSize: 14, color: GRIS, my: '8px' }}>
+                    {TD.despues}
+                  </Box>
+                </>
+              )}
+            </>
+          )}
+        </Box>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+function FilaFranja({
+  indice,
+  franja,
+  alCambiar,
+}: {
+  readonly indice: number;
+  readonly franja: FranjaDias;
+  /** `limpiar` false keeps the error box: emptying a row fixes nothing the box said. */
+  readonly alCambiar: (f: FranjaDias, limpiar: boolean) => void;
+}) {
+  return (
+    <Box
+      data-testid={`fila-${indice}`}
+      sx={{ border: `1px solid ${PIZARRA}`, borderRadius: '10px', p: '12px', mb: '10px' }}
+    >
+      <Box component="h3" sx={{ m: 0, mb: '8px', fontSize: 16, fontWeight: 800, color: BvColores.tinta }}>
+        {TD.tituloFila(indice)}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mb: '10px' }}>
+        {DIAS_SEMANA.map((d) => {
+          const marcado = franja.dias.includes(d.numero);
+          return (
+            <ButtonBase
+              key={d.numero}
+              data-testid={`dia-${indice}-${d.numero}`}
+              aria-label={mayuscula(d.nombre)}
+              aria-pressed={marcado}
+              onClick={() => alCambiar(alternarDia(franja, d.numero), true)}
+              sx={{
+                width: 48,
+                height: 48,
+                borderRadius: '8px',
+                fontSize: 16,
+                fontWeight: 800,
+                color: marcado ? BvColores.blanco : BvColores.tinta,
+                bgcolor: marcado ? VERDE : BvColores.blanco,
+                border: marcado ? `1.5px solid ${VERDE}` : `1.5px solid ${PIZARRA}`,
+              }}
+            >
+              {marcado ? `${d.letra}✓` : d.letra}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        <BotonHora
+          clave={`hora-${indice}-inicio`}
+          texto={TD.empieza(franja.inicio)}
+          valor={franja.inicio === '' ? '' : horaInicialSelector(franja.inicio, true)}
+          alElegir={(h) => alCambiar({ ...franja, inicio: h }, true)}
+        />
+        <BotonHora
+          clave={`hora-${indice}-fin`}
+          texto={TD.termina(franja.fin)}
+          valor={franja.fin === '' ? '' : horaInicialSelector(franja.fin, false)}
+          alElegir={(h) => alCambiar({ ...franja, fin: h }, true)}
+        />
+      </Box>
+      {!franjaVacia(franja) && (
+        <Button
+          variant="text"
+          data-testid={`vaciar-${indice}`}
+          onClick={() => alCambiar(FRANJA_VACIA, false)}
+          sx={{ mt: '6px', minHeight: 44, textTransform: 'none' }}
+        >
+          {TD.vaciarFila}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+function BotonHora({
+  clave,
+  texto,
+  valor,
+  alElegir,
+}: {
+  readonly clave: string;
+  readonly texto: string;
+  readonly valor: string;
+  readonly alElegir: (hora: string) => void;
+}) {
+  const montado = useMontado();
+  const { abrir, elemento } = useBvSelectorHora({
+    valor,
+    etiqueta: texto,
+    clave,
+    alElegir: (v) => {
+      const hora = horaElegida(v);
+      if (hora !== null && montado()) alElegir(hora);
+    },
+  });
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <Button
+        variant="outlined"
+        data-testid={clave}
+        startIcon={<Schedule aria-hidden />}
+        onClick={abrir}
+        sx={{ minWidth: 48, minHeight: 48, textTransform: 'none', fontSize: 15.5 }}
+      >
+        {texto}
+      </Button>
+      {elemento}
+    </Box>
+  );
+}
+
+function BotonFecha({
+  etiqueta,
+  valor,
+  clave,
+  alElegir,
+}: {
+  readonly etiqueta: string;
+  readonly valor: string;
+  readonly clave: string;
+  readonly alElegir: (iso: string) => void;
+}) {
+  const montado = useMontado();
+  const hoy = hoyLocal();
+  const { min, max } = limitesFechas(hoy);
+  const { abrir, elemento } = useBvSelectorFecha({
+    min,
+    max,
+    // An empty field opens empty, on the platform's today: a day it opened on and the person
+    // accepted unchanged would never be reported.
+    valor: valor === '' ? '' : fechaInicialSelector(valor, hoy),
+    etiqueta,
+    clave,
+    alElegir: (iso) => {
+      if (montado()) alElegir(iso);
+    },
+  });
+  const texto = valor === '' ? TD.sinElegir : fechaDdMmAaaa(valor) || valor;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
+      <Box sx={{ fontSize: 13, color: GRIS, mb: '4px' }}>{etiqueta}</Box>
+      <Button
+        variant="outlined"
+        fullWidth
+        data-testid={clave}
+        startIcon={<CalendarTodayOutlined aria-hidden />}
+        onClick={abrir}
+        sx={{ minHeight: 48, textTransform: 'none', fontSize: 15.5 }}
+      >
+        {texto}
+      </Button>
+      {elemento}
+    </Box>
+  );
+}
+
+function VistaHecho({ id, r }: { readonly id: number; readonly r: ResultadoDias }) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '10px' }}>
+        <CheckCircle aria-hidden sx={{ color: VERDE, fontSize: 30 }} />
+        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 800, color: BvColores.tinta }}>
+          {TD.hechoTitulo}
+        </Box>
+      </Box>
+      <FilaDato icono={EventRepeat} etiqueta={TD.ahora} valor={r.horario === '' ? TD.sinValor : r.horario} />
+      {r.horarioAntes !== null && (
+        <FilaDato icono={History} etiqueta={TD.antesPonia} valor={r.horarioAntes} />
+      )}
+      <Box sx={{ mt: '10px' }}>
+        <CajaMensaje tipo="aviso" titulo={TD.siguientePaso} texto={TD.siguientePasoTexto} />
+      </Box>
+      <BotonAbrirEnLaWeb ruta={`/reservas/grupos/${id}?previa=1#calendario`} etiqueta={TD.generarEnLaWeb} />
+      <Button
+        variant="contained"
+        fullWidth
+        data-testid="dias-volver"
+        startIcon={<ArrowBack aria-hidden />}
+        onClick={() => navegadorRaiz.pop(true)}
+        sx={{ mt: '16px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
+      >
+        {TD.volverAFicha}
+      </Button>
+    </>
+  );
+}

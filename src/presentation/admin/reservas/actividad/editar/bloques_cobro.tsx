@@ -1,0 +1,186 @@
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
+import Tune from '@mui/icons-material/Tune';
+import Box from '@mui/material/Box';
+import { BvPliegue } from '../../../../../core/ui/bv_pliegue';
+import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
+import { cuestaTexto, type FichaActividad, textoDe } from '../../../../../data/models/admin/actividad_junta';
+import { TituloBloque } from '../fichas_junta_comunes';
+import { Campo, DesplegableDe, type FormularioEditar, Nota, Opcion } from './controles_editar';
+import { ACCESO_PRECIO_PROPIO, bloqueoAcceso, hayClave, textoEn } from './estado_editar';
+import { EXPLICACION_CUESTA, OPCIONES_COBRO, TXE } from './textos_editar';
+
+type PropsCobro = {
+  readonly f: FormularioEditar;
+  readonly ficha: FichaActividad;
+  /** The board member may set costs and the service sent a price. */
+  readonly puedeCobrar: boolean;
+};
+
+export function BloqueCuesta({ f, ficha, puedeCobrar }: PropsCobro) {
+  const modo = textoEn(f.v, 'cuesta') || 'gratis';
+  return (
+    <>
+      <TituloBloque icono={PaymentsOutlined} texto={TXE.bloqueCuesta} />
+      {!puedeCobrar ? (
+        <CajaMensaje
+          tipo="info"
+          clave="cuesta-solo-lectura"
+          titulo={TXE.soloLectura}
+          texto={`${TXE.ahora}${cuestaTexto(ficha)}${TXE.tesoreriaCambia}`}
+        />
+      ) : (
+        <>
+          {Object.entries(ficha.opciones.cuesta).map(([valor, etiqueta]) => (
+            <Opcion
+              key={valor}
+              clave={`cuesta-${valor}`}
+              titulo={etiqueta}
+              subtitulo={EXPLICACION_CUESTA[valor]}
+              elegida={modo === valor}
+              alPulsar={() => f.pon('cuesta', valor)}
+            />
+          ))}
+          {modo === 'asociacion' ? <CondicionesAsociacion f={f} ficha={ficha} /> : null}
+          {modo === 'tercero' ? (
+            <Campo f={f} clave="cobra_nombre" etiqueta={TXE.cobraNombre} max={150} />
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}
+
+function CondicionesAsociacion({
+  f,
+  ficha,
+}: {
+  readonly f: FormularioEditar;
+  readonly ficha: FichaActividad;
+}) {
+  return (
+    <Box sx={{ mt: '8px' }}>
+      <Campo f={f} clave="precio" etiqueta={TXE.precio} teclado="decimal" sufijo={TXE.euro} />
+      <DesplegableDe
+        f={f}
+        clave="periodicidad"
+        etiqueta={TXE.cadaCuanto}
+        opciones={Object.entries(ficha.opciones.periodicidad)}
+      />
+      <DesplegableDe
+        f={f}
+        clave="tratamiento_iva"
+        etiqueta={TXE.iva}
+        opciones={OPCIONES_COBRO.tratamiento_iva}
+      />
+      {textoEn(f.v, 'tratamiento_iva') === 'sujeto' ? (
+        <DesplegableDe f={f} clave="iva_tipo" etiqueta={TXE.tipoIva} opciones={OPCIONES_COBRO.iva_tipo} />
+      ) : null}
+      <Nota texto={TXE.notaIva} />
+      <BvPliegue
+        icono={Tune}
+        titulo={TXE.comoSeCobra}
+        subtitulo={TXE.comoSeCobraDetalle}
+        abiertoInicial={false}
+        destacado={false}
+      >
+        <DesplegableDe
+          f={f}
+          clave="recibo_auto"
+          etiqueta={TXE.reciboAuto}
+          opciones={OPCIONES_COBRO.recibo_auto}
+        />
+        <DesplegableDe
+          f={f}
+          clave="prueba_modo"
+          etiqueta={TXE.pruebaModo}
+          opciones={OPCIONES_COBRO.prueba_modo}
+        />
+        <Campo
+          f={f}
+          clave="prueba_dias"
+          etiqueta={TXE.pruebaDias}
+          teclado="numero"
+          ayuda={TXE.pruebaDiasAyuda}
+        />
+        <DesplegableDe
+          f={f}
+          clave="prorrateo_unico"
+          etiqueta={TXE.prorrateo}
+          opciones={OPCIONES_COBRO.prorrateo_unico}
+        />
+        <DesplegableDe f={f} clave="redondeo" etiqueta={TXE.redondeo} opciones={OPCIONES_COBRO.redondeo} />
+        <DesplegableDe
+          f={f}
+          clave="devolucion_baja"
+          etiqueta={TXE.devolucionBaja}
+          opciones={OPCIONES_COBRO.devolucion_baja}
+        />
+        <Campo f={f} clave="devolucion_gastos" etiqueta={TXE.devolucionGastos} teclado="decimal" />
+        <DesplegableDe
+          f={f}
+          clave="devolucion_gastos_tipo"
+          etiqueta={TXE.devolucionGastosTipo}
+          opciones={OPCIONES_COBRO.devolucion_gastos_tipo}
+        />
+        <DesplegableDe
+          f={f}
+          clave="devolucion_forma"
+          etiqueta={TXE.devolucionForma}
+          opciones={OPCIONES_COBRO.devolucion_forma}
+        />
+        <Campo
+          f={f}
+          clave="importe_sesion"
+          etiqueta={TXE.importeSesion}
+          teclado="decimal"
+          sufijo={TXE.importeSesionSufijo}
+          ayuda={TXE.importeSesionAyuda}
+        />
+        <Campo f={f} clave="condiciones_texto" etiqueta={TXE.condiciones} lineas={3} max={2000} />
+      </BvPliegue>
+    </Box>
+  );
+}
+
+/** Shown only when the service offers access modes for non-members and sent the activity's one. */
+export function BloqueNoSocios({ f, ficha, puedeCobrar }: PropsCobro) {
+  const accesos = ficha.opciones.accesos;
+  if (accesos === null || !hayClave(f.v, 'acceso_no_socios')) return null;
+  const actual = textoEn(f.v, 'acceso_no_socios');
+  const guardado = textoDe(ficha.actividad, 'acceso_no_socios');
+  const precioGuardado = textoDe(ficha.actividad, 'precio_no_socio');
+  return (
+    <>
+      <TituloBloque icono={PersonAddAlt} texto={TXE.bloqueNoSocios} />
+      {Object.entries(accesos).map(([valor, etiqueta]) => (
+        <Box key={valor}>
+          <Opcion
+            clave={`acceso-${valor}`}
+            titulo={etiqueta}
+            elegida={actual === valor}
+            motivoBloqueo={bloqueoAcceso(valor, guardado, puedeCobrar)}
+            alPulsar={() => f.pon('acceso_no_socios', valor)}
+          />
+          {valor === ACCESO_PRECIO_PROPIO && puedeCobrar && actual === ACCESO_PRECIO_PROPIO ? (
+            <Campo
+              f={f}
+              clave="precio_no_socio"
+              etiqueta={TXE.precioNoSocio}
+              teclado="decimal"
+              sufijo={TXE.euro}
+            />
+          ) : null}
+          {valor === ACCESO_PRECIO_PROPIO &&
+          !puedeCobrar &&
+          guardado === ACCESO_PRECIO_PROPIO &&
+          precioGuardado !== '' ? (
+            <Box data-testid="acceso-precio-ahora" sx={{ fontSize: 15, mb: '10px', px: '4px' }}>
+              {`${TXE.ahora}${precioGuardado}${TXE.precioAhoraDespues}`}
+            </Box>
+          ) : null}
+        </Box>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,474 @@
+import Check from '@mui/icons-material/Check';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DoneAll from '@mui/icons-material/DoneAll';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../../../core/ui/bv_cargando';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
+import { useMontado } from '../../../../core/ui/bv_montado';
+import {
+  type ActividadARevisar,
+  ahoraTexto,
+  MODOS_INSCRIPCION,
+  type ModoInscripcion,
+  masApuntadasQuePlazas,
+  type RespuestaCobroAbierta,
+  revisadoTexto,
+  sinRevisar,
+} from '../../../../data/models/admin/actividad_junta';
+import { navegadorRaiz } from '../../../navegacion';
+import { PaginaAdmin } from '../../marco/pagina_admin';
+import { puedeEnJunta } from '../../pestanas_admin';
+import {
+  type ControladorRevisarActividades,
+  controladorRevisarActividades,
+  revisarActividadesProvider,
+} from './actividad_consultas';
+import { preguntaCobroAbiertaDesde, preguntarCobroAbierta } from './apuntarse_junta_comunes';
+import { BotonAbrirEnLaWeb, CajaMensaje, errorFichaJunta, type TipoMensaje } from './fichas_junta_comunes';
+import { ETIQUETA_MODO, ICONO_MODO, TXT_REVISAR as T } from './textos_actividad';
+
+const GRIS = '#475569';
+
+/** The most places a row may set. */
+export const MAXIMO_PLAZAS = 9999;
+
+/** The places typed in a row: a whole decimal number, else 0. */
+export function plazasEscritas(texto: string): number {
+  const t = texto.trim();
+  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+/** Whether the row's choice differs from what the service last said. */
+export function filaCambiada(actual: ActividadARevisar, ins: ModoInscripcion, plazas: string): boolean {
+  if (ins !== actual.inscripcion) return true;
+  return ins === 'plazas' && plazasEscritas(plazas) !== actual.plazas;
+}
+
+/** The sentences after a row was saved, starting with "Guardado.". */
+export function frasesGuardado(
+  antes: ActividadARevisar,
+  ins: ModoInscripcion,
+  plazas: number,
+  cobro: RespuestaCobroAbierta | null,
+): string {
+  const frases: string[] = [T.guardado];
+  if (ins === 'abierta' && antes.apuntados > 0) {
+    frases.push(T.siguenApuntadas(antes.apuntados));
+    if (cobro === 'parar') frases.push(T.cobroParado);
+    if (cobro === 'seguir') frases.push(T.cobroSigue);
+  }
+  if (antes.inscripcion === 'abierta' && ins !== 'abierta') frases.push(T.ahoraApuntarse);
+  if (ins === 'plazas' && plazas < antes.apuntados) frases.push(T.menosPlazas(antes.apuntados, plazas));
+  return frases.join(' ');
+}
+
+type Escritura = 'si' | 'no' | 'desconocida';
+
+/** The board goes through every running activity: how people sign up and how many places. */
+export function RevisarActividadesView() {
+  const c = useContenedor();
+  const lista = useQuery(revisarActividadesProvider(c));
+  const sesion = useQuery(sesionFutureProvider(c));
+  const control = useMemo(() => controladorRevisarActividades(c), [c]);
+  const recargar = () => control.recargar();
+
+  // Until the session is read nobody is offered a write: it may be refused.
+  const escritura: Escritura =
+    sesion.data === undefined
+      ? 'desconocida'
+      : puedeEnJunta(sesion.data, 'reservas', { escribir: true })
+        ? 'si'
+        : 'no';
+
+  let cuerpo: ReactNode;
+  if (lista.data === undefined && lista.isError) {
+    cuerpo = errorFichaJunta({
+      error: lista.error,
+      tituloNoEncontrado: T.noEncontradas,
+      queCosa: T.queCosa,
+      alReintentar: () => void recargar(),
+      rutaWeb: T.rutaWeb,
+    });
+  } else if (lista.data === undefined) {
+    cuerpo = <BvCargando texto={T.cargando} />;
+  } else {
+    const datos = lista.data;
+    const pendientes = sinRevisar(datos);
+    cuerpo = (
+      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+        <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
+          <Box
+            component="h2"
+            sx={{ m: 0, mb: '10px', fontSize: 22, fontWeight: 800, color: BvColores.tinta }}
+          >
+            {T.titulo}
+          </Box>
+          <Box component="p" sx={{ m: 0, mb: '12px', fontSize: 16, color: BvColores.tinta }}>
+            {T.explica}
+          </Box>
+          {escritura === 'si' && pendientes > 0 && datos.revisadoAt === null && (
+            <CajaMensaje clave="revisar-pendientes" tipo="info" texto={T.sinRevisar(pendientes)} />
+          )}
+          {escritura === 'no' && <CajaMensaje clave="revisar-sin-permiso" tipo="info" texto={T.sinPermiso} />}
+          {datos.actividades.length === 0 && <TextoGris texto={T.vacia} />}
+          {datos.actividades.map((a) => (
+            <FilaRevisarActividad
+              key={`revisar-${a.id}`}
+              actividad={a}
+              puedeEscribir={escritura === 'si'}
+              control={control}
+            />
+          ))}
+          {datos.traeRevisado ? (
+            <YaEstaRevisado fecha={revisadoTexto(datos)} escritura={escritura} control={control} />
+          ) : (
+            <TextoGris texto={T.marcarEnLaWeb} />
+          )}
+          <Box sx={{ alignSelf: 'flex-start', mt: '12px' }}>
+            <BotonAbrirEnLaWeb ruta={T.rutaWeb} etiqueta={T.abrirEnLaWeb} />
+          </Box>
+        </Box>
+      </BvDeslizarParaRecargar>
+    );
+  }
+
+  return (
+    <PaginaAdmin titulo={T.barra} itemMenu={null}>
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        {cuerpo}
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+function TextoGris({ texto }: { readonly texto: string }) {
+  return (
+    <Box component="p" sx={{ fontSize: 14, color: GRIS, my: '10px' }}>
+      {texto}
+    </Box>
+  );
+}
+
+type MensajeFila = { readonly tipo: TipoMensaje; readonly texto: string };
+
+function mismaFila(a: ActividadARevisar, b: ActividadARevisar): boolean {
+  return (
+    a.inscripcion === b.inscripcion &&
+    a.plazas === b.plazas &&
+    a.apuntados === b.apuntados &&
+    a.nombre === b.nombre
+  );
+}
+
+const textoPlazas = (n: number) => (n >= 1 ? String(n) : '');
+
+function FilaRevisarActividad({
+  actividad,
+  puedeEscribir,
+  control,
+}: {
+  readonly actividad: ActividadARevisar;
+  readonly puedeEscribir: boolean;
+  readonly control: ControladorRevisarActividades;
+}) {
+  const montado = useMontado();
+  const [actual, setActual] = useState(actividad);
+  const [ins, setIns] = useState<ModoInscripcion>(actividad.inscripcion);
+  const [plazas, setPlazas] = useState(() => textoPlazas(actividad.plazas));
+  const [guardando, setGuardando] = useState(false);
+  const [mensaje, setMensaje] = useState<MensajeFila | null>(null);
+  const [irAFicha, setIrAFicha] = useState(false);
+  const enCurso = useRef(false);
+  const anterior = useRef(actividad);
+
+  // A list read again brings this row's activity anew: what the service now says wins, unless
+  // a save of the row is still out.
+  useEffect(() => {
+    const antes = anterior.current;
+    anterior.current = actividad;
+    if (enCurso.current || mismaFila(antes, actividad)) return;
+    setActual(actividad);
+    setIns(actividad.inscripcion);
+    setPlazas(textoPlazas(actividad.plazas));
+  }, [actividad]);
+
+  const abrirFicha = async () => {
+    await navegadorRaiz.push('adminActividadFicha', { actividadId: actual.id, nombre: actual.nombre });
+    void control.recargar();
+  };
+
+  const guardar = async (cobro: RespuestaCobroAbierta | null = null): Promise<void> => {
+    const n = plazasEscritas(plazas);
+    if (ins === 'plazas' && (n < 1 || n > MAXIMO_PLAZAS)) {
+      setMensaje({ tipo: 'error', texto: T.plazasFuera });
+      return;
+    }
+    const antes = actual;
+    const elegido = ins;
+    enCurso.current = true;
+    setGuardando(true);
+    setMensaje(null);
+    setIrAFicha(false);
+    const r = await control.guardarFila(antes.id, {
+      inscripcion: elegido,
+      plazas: elegido === 'plazas' ? String(n) : '',
+      ...(cobro === null ? {} : { cobroAbierta: cobro }),
+    });
+    enCurso.current = false;
+    if (!montado()) return;
+    setGuardando(false);
+    if (r.ok) {
+      setActual({ ...antes, inscripcion: elegido, plazas: elegido === 'plazas' ? n : 0 });
+      setMensaje({ tipo: 'bien', texto: frasesGuardado(antes, elegido, n, cobro) });
+      return;
+    }
+    const f = r.fallo;
+    if (esRechazo(f)) {
+      const pregunta =
+        f.codigo === 'cobro_abierta' && cobro === null
+          ? preguntaCobroAbiertaDesde(f.extras.cobro_abierta, f.mensaje)
+          : null;
+      if (pregunta !== null) {
+        const respuesta = await preguntarCobroAbierta(pregunta);
+        if (!montado()) return;
+        if (respuesta === null) setMensaje({ tipo: 'aviso', texto: T.sinRespuestaCobro });
+        else await guardar(respuesta);
+        return;
+      }
+      setIrAFicha(f.codigo === 'aforo' || f.codigo === 'abierta_cobro');
+      setMensaje({ tipo: 'error', texto: T.noGuardado + (f.codigo === 'aforo' ? T.aforo : r.texto) });
+      return;
+    }
+    // Not knowing is not reported as a failure: the list is being read again meanwhile.
+    setMensaje({ tipo: puedeHaberseGuardado(f) ? 'aviso' : 'error', texto: r.texto });
+  };
+
+  const correr = () => {
+    if (enCurso.current) return;
+    void guardar();
+  };
+
+  const cambiada = filaCambiada(actual, ins, plazas);
+  const Icono = ICONO_MODO[actual.inscripcion];
+  return (
+    <Box
+      data-testid={`revisar-${actual.id}`}
+      sx={{
+        border: `1px solid ${BvColores.linea}`,
+        borderRadius: '12px',
+        p: '12px',
+        mb: '12px',
+        bgcolor: BvColores.blanco,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
+      <ButtonBase
+        data-testid={`revisar-abrir-${actual.id}`}
+        onClick={() => void abrirFicha()}
+        sx={{
+          minHeight: 48,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          gap: '12px',
+          borderRadius: '8px',
+        }}
+      >
+        <Icono aria-hidden sx={{ color: BvColores.pizarra }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontSize: 17, fontWeight: 800, color: BvColores.tinta, overflowWrap: 'anywhere' }}>
+            {actual.nombre}
+          </Box>
+          <Box data-testid={`revisar-ahora-${actual.id}`} sx={{ fontSize: 14, color: GRIS }}>
+            {ahoraTexto(actual)}
+          </Box>
+        </Box>
+        <ChevronRight aria-hidden sx={{ color: BvColores.pizarra }} />
+      </ButtonBase>
+      {masApuntadasQuePlazas(actual) && (
+        <CajaMensaje tipo="aviso" texto={T.masQuePlazas(actual.apuntados, actual.plazas)} />
+      )}
+      {actual.esBingo ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: GRIS, fontSize: 15 }}>
+          <LockOutlined aria-hidden sx={{ fontSize: 18 }} />
+          <span>{T.bingo}</span>
+        </Box>
+      ) : (
+        puedeEscribir && (
+          <>
+            <TextField
+              select
+              fullWidth
+              label={T.haceFalta}
+              value={ins}
+              disabled={guardando}
+              onChange={(e) => {
+                const v = e.target.value;
+                if ((MODOS_INSCRIPCION as readonly string[]).includes(v)) {
+                  setIns(v as ModoInscripcion);
+                  setMensaje(null);
+                }
+              }}
+              slotProps={{
+                select: {
+                  SelectDisplayProps: {
+                    'data-testid': `revisar-ins-${actual.id}`,
+                  } as React.HTMLAttributes<HTMLDivElement>,
+                },
+              }}
+            >
+              {MODOS_INSCRIPCION.map((m) => {
+                const IconoModo = ICONO_MODO[m];
+                return (
+                  <MenuItem key={m} value={m} data-testid={`revisar-ins-${actual.id}-${m}`}>
+                    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px' }}>
+                      <IconoModo aria-hidden fontSize="small" />
+                      {ETIQUETA_MODO[m]}
+                    </Box>
+                  </MenuItem>
+                );
+              })}
+            </TextField>
+            {ins === 'plazas' && (
+              <TextField
+                fullWidth
+                label={T.cuantasPlazas}
+                value={plazas}
+                disabled={guardando}
+                onChange={(e) => setPlazas(e.target.value)}
+                slotProps={{
+                  htmlInput: {
+                    inputMode: 'numeric',
+                    'data-testid': `revisar-plazas-${actual.id}`,
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <ICONO_MODO.plazas aria-hidden fontSize="small" />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+            )}
+            <Button
+              fullWidth
+              variant="contained"
+              data-testid={`revisar-guardar-${actual.id}`}
+              disabled={guardando || !cambiada}
+              onClick={correr}
+              startIcon={guardando ? <CircularProgress size={16} /> : <Check aria-hidden />}
+              sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+            >
+              {guardando ? T.guardando : T.guardar}
+            </Button>
+          </>
+        )
+      )}
+      {mensaje !== null && (
+        <Box>
+          <CajaMensaje
+            clave={`revisar-mensaje-${actual.id}`}
+            tipo={mensaje.tipo}
+            titulo={actual.nombre}
+            texto={mensaje.texto}
+          />
+          {irAFicha && (
+            <Button
+              variant="text"
+              startIcon={<EditOutlined aria-hidden />}
+              onClick={() => void abrirFicha()}
+              sx={{ textTransform: 'none', minHeight: 44 }}
+            >
+              {T.irAFicha}
+            </Button>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The mark that the whole review is done. */
+function YaEstaRevisado({
+  fecha,
+  escritura,
+  control,
+}: {
+  readonly fecha: string | null;
+  readonly escritura: Escritura;
+  readonly control: ControladorRevisarActividades;
+}) {
+  const montado = useMontado();
+  const [marcando, setMarcando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const enCurso = useRef(false);
+
+  if (fecha !== null) {
+    return (
+      <Box
+        data-testid="revisado-fecha"
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', my: '12px', color: BvColores.tinta }}
+      >
+        <CheckCircle aria-hidden sx={{ color: BvColores.marca }} />
+        <span>{T.revisadoEl(fecha)}</span>
+      </Box>
+    );
+  }
+  if (escritura === 'desconocida') return null;
+  if (escritura === 'no') return <TextoGris texto={T.revisadoSinPermiso} />;
+
+  const marcar = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setError(null);
+    setMarcando(true);
+    const r = await control.marcarRevisado();
+    enCurso.current = false;
+    if (!montado()) return;
+    setMarcando(false);
+    if (r.ok) {
+      bvMostrarAviso(T.marcado);
+      return;
+    }
+    const f = r.fallo;
+    if (puedeHaberseGuardado(f)) setError(r.texto);
+    else setError(esRechazo(f) && f.mensaje?.trim() ? f.mensaje : T.noMarcado);
+  };
+
+  return (
+    <Box sx={{ my: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {error !== null && <CajaMensaje clave="revisado-error" tipo="error" texto={error} />}
+      <Button
+        fullWidth
+        variant="outlined"
+        data-testid="revisado-boton"
+        disabled={marcando}
+        onClick={() => void marcar()}
+        startIcon={marcando ? <CircularProgress size={16} /> : <DoneAll aria-hidden />}
+        sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+      >
+        {marcando ? T.marcando : T.revisadoBoton}
+      </Button>
+      <TextoGris texto={T.revisadoPie} />
+    </Box>
+  );
+}
