@@ -10,6 +10,7 @@ import { handlersAdminEventos } from './areas/admin_eventos';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
 import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';
+import { handlersAdminSalas } from './areas/admin_salas';
 import { handlersAdminSocios } from './areas/admin_socios';
 import { handlersAdminSociosForm } from './areas/admin_socios_form';
 import { handlersAdminValidar } from './areas/admin_validar';
@@ -59,6 +60,8 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminCuotas,
   ...handlersAdminPanel,
   ...handlersAdminEventos,
+  // Before the agenda: the slots it lists are released and published here.
+  ...handlersAdminSalas,
   ...handlersAdminAgenda,
   ...handlersAdminActividades,
   // After every other path under /admin/reservas: its record path takes any id.

@@ -159,7 +159,7 @@ function agendaVacia(fecha: string): Record<string, unknown> {
 }
 
 /** Rooms the board kept for an activity somebody will run, still without a name. */
-function huecosDeLaJunta(): Record<string, unknown>[] {
+export function huecosDeLaJunta(): Record<string, unknown>[] {
   const hoy = hoyServicio();
   return [
     {

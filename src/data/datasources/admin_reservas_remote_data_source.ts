@@ -39,7 +39,21 @@ import {
   type ResultadoPrestamo,
   resultadoPrestamoFromJson,
 } from '../models/admin/por_devolver';
+import {
+  _paramsPrograma,
+  type ProgramaSemana,
+  programaSemanaFromJson,
+  RUTA_PDF_PROGRAMA,
+  rutaPdfPrograma,
+} from '../models/admin/programa_semana';
 import { type ReservasPendientes, reservasPendientesFromJson } from '../models/admin/reserva_pendiente';
+import {
+  type ResponsablesPrograma,
+  type ResultadoConstancia,
+  responsablesProgramaFromJson,
+  resultadoConstanciaFromJson,
+} from '../models/admin/responsables_programa';
+import { type SemanaSitio, semanaSitioFromJson } from '../models/admin/semana_sitio';
 import { type SocioListItem, socioListItemFromJson } from '../models/admin/socio_list_item';
 import type { ParaQuien } from '../models/reservas/para_quien';
 import {
@@ -51,13 +65,22 @@ import {
   turnoAJsonConFin,
 } from '../models/reservas/recursos';
 import { type ResultadoParaOtro, resultadoParaOtroFromJson } from '../models/reservas/reserva_v2';
-import { type HuecoPorCompletar, listaHuecosPorCompletar } from '../models/voluntariado/hueco_por_completar';
+import {
+  type HuecoPorCompletar,
+  type InscripcionHueco,
+  listaHuecosPorCompletar,
+} from '../models/voluntariado/hueco_por_completar';
 import {
   type RecuentosData,
   type ResultadoRecuento,
   recuentosDataFromJson,
   resultadoRecuentoFromJson,
 } from '../models/voluntariado/recuento_asistentes';
+import {
+  type ResultadoPublicarHueco,
+  resultadoPublicarHuecoFromJson,
+} from '../models/voluntariado/resultado_publicar_hueco';
+import { _apiDesdeBytes, bytesDeCuerpo } from './admin/error_en_bytes';
 import { type ConsultaDisponibilidad, consulta } from './reservas_remote_data_source';
 
 export type { ParaQuien } from '../models/reservas/para_quien';
@@ -115,6 +138,23 @@ export type OpcionesDevuelto = {
   readonly unidadesDevueltas?: number | null;
 };
 
+/** The programme's three choices; each one left out lets the service choose. */
+export type EleccionPrograma = {
+  readonly idioma?: string | null;
+  readonly lugar?: number | null;
+  readonly semana?: string | null;
+};
+
+/** The board's naming of a slot; room, days, hours and the delicate mark are already on it. */
+export type PublicacionHuecoJunta = {
+  readonly nombre: string;
+  readonly descripcion?: string | null;
+  readonly inscripcion: InscripcionHueco;
+  readonly plazas?: number | null;
+  /** The board opens more places than the room holds, on its own responsibility. */
+  readonly aforoAsumido?: boolean;
+};
+
 export type PeticionParaOtro = {
   readonly recursoId: number;
   readonly turno: TurnoDisponible;
@@ -153,6 +193,112 @@ export class AdminReservasRemoteDataSource {
   async huecosPorCompletar(): Promise<HuecoPorCompletar[]> {
     const data = await this._pedir(() => this.dio.get('/api/v1/admin/reservas/huecos'));
     return listaHuecosPorCompletar(data.huecos);
+  }
+
+  /** Releases a kept slot; the reason stays with the board, whoever runs it is told without it. */
+  async quitarHueco(id: number, motivo?: string | null): Promise<void> {
+    const m = motivo?.trim() ?? '';
+    await this._pedir(() =>
+      this.dio.post(`${BASE}/huecos/${encodeURIComponent(String(id))}/quitar`, m === '' ? {} : { motivo: m }),
+    );
+  }
+
+  /** Names and publishes a kept slot as an activity with its classes. */
+  async publicarHuecoJunta(id: number, p: PublicacionHuecoJunta): Promise<ResultadoPublicarHueco> {
+    const plazas = p.plazas ?? null;
+    const cuerpo: JsonMapa = {
+      nombre: p.nombre.trim(),
+      descripcion: p.descripcion?.trim() ?? '',
+      inscripcion: p.inscripcion,
+      // The service reads places as a text and an empty one as no limit.
+      plazas: plazas !== null && plazas >= 1 ? String(Math.trunc(plazas)) : '',
+    };
+    if (p.aforoAsumido === true) cuerpo.aforo_asumido = true;
+    return resultadoPublicarHuecoFromJson(
+      await this._pedir(() =>
+        this.dio.post(`${BASE}/huecos/${encodeURIComponent(String(id))}/publicar`, cuerpo),
+      ),
+    );
+  }
+
+  /** The rooms that may have a week view, grouped by building, with the places that only locate. */
+  async recursosSemana(): Promise<RecursosData> {
+    return recursosDataFromJson(
+      await this._pedir(() => this.dio.get(`${BASE}/recursos`, { params: { para: 'semana' } })),
+    );
+  }
+
+  /** One room's week; without a Monday the service answers its current week. */
+  async semana(recursoId: number, lunes?: string | null): Promise<SemanaSitio> {
+    const params = lunes !== undefined && lunes !== null && lunes !== '' ? { lunes } : {};
+    return semanaSitioFromJson(
+      await this._pedir(() =>
+        this.dio.get(`${BASE}/recursos/${encodeURIComponent(String(recursoId))}/semana`, { params }),
+      ),
+    );
+  }
+
+  async programa(e: EleccionPrograma = {}): Promise<ProgramaSemana> {
+    return programaSemanaFromJson(
+      await this._pedir(() => this.dio.get(`${BASE}/programa`, { params: _paramsPrograma(e) })),
+    );
+  }
+
+  /**
+   * The programme's PDF as bytes; zero bytes when the answer had no body (the caller decides).
+   * The programme's own address is checked again here: whoever calls may hand over any text, and
+   * the bearer goes with the request.
+   */
+  async programaPdf(e: EleccionPrograma & { readonly url?: string | null } = {}): Promise<Uint8Array> {
+    const propia = rutaPdfPrograma(e.url);
+    let respuesta: { data: unknown };
+    try {
+      respuesta =
+        propia !== null
+          ? await this.dio.get(propia, { responseType: 'arraybuffer' })
+          : await this.dio.get(RUTA_PDF_PROGRAMA, {
+              params: _paramsPrograma(e),
+              responseType: 'arraybuffer',
+            });
+    } catch (fallo) {
+      if (esFalloRed(fallo) && fallo.response) {
+        const cuerpo: unknown = fallo.response.data;
+        const bytes = typeof cuerpo === 'string' ? new TextEncoder().encode(cuerpo) : bytesDeCuerpo(cuerpo);
+        const api = bytes === null ? null : _apiDesdeBytes(bytes);
+        if (api !== null) throw api;
+      }
+      throw fallo;
+    }
+    return bytesDeCuerpo(respuesta.data) ?? new Uint8Array(0);
+  }
+
+  /** The programme's activities with a leader; it does not depend on the week or the language. */
+  async responsablesPrograma(): Promise<ResponsablesPrograma> {
+    return responsablesProgramaFromJson(
+      await this._pedir(() => this.dio.get(`${BASE}/programa/responsables`)),
+    );
+  }
+
+  /**
+   * Records (publico true) or withdraws a leader's consent to be named. A withdrawal sends nothing
+   * else: the service would otherwise read a leftover way as a fresh consent.
+   */
+  async marcarResponsablePrograma(
+    id: number,
+    publico: boolean,
+    { como, saleComo }: { readonly como?: string | null; readonly saleComo?: string | null } = {},
+  ): Promise<ResultadoConstancia> {
+    let cuerpo: JsonMapa;
+    if (publico) {
+      cuerpo = { publico: true, conformidad: true, como: como ?? '' };
+      const sale = saleComo?.trim() ?? '';
+      if (sale !== '') cuerpo.sale_como = sale;
+    } else cuerpo = { publico: false };
+    return resultadoConstanciaFromJson(
+      await this._pedir(() =>
+        this.dio.post(`${BASE}/programa/responsables/${encodeURIComponent(String(id))}`, cuerpo),
+      ),
+    );
   }
 
   /** Books a slot for a member or for someone from outside. */

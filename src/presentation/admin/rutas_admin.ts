@@ -1,4 +1,5 @@
 import type { AdminEvento } from '../../data/models/admin/admin_evento';
+import type { ResultadoConstancia } from '../../data/models/admin/programa_semana';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ItemMenuAdmin } from './menu/item_menu';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
@@ -64,9 +65,20 @@ export const pantallasAdmin = {
   adminTesoreria: pendiente('tesoreria'),
   adminBolsillo: pendiente('bolsillo'),
   adminReservasHoy: () => import('./reservas/admin_reservas_hoy_view').then((m) => m.AdminReservasHoyView),
-  adminSemanaSalas: sinParametros((t) => t.pscSemanaSalas, 'reservas'),
-  adminProgramaSemana: sinParametros((t) => t.pscPrograma, 'reservas'),
-  adminPorCompletar: sinParametros((t) => t.pscPorCompletarTitulo, 'reservas'),
+  adminSemanaSalas: () =>
+    import('./reservas/salas/semana_salas_lista_view').then((m) => m.SemanaSalasListaView),
+  adminSemanaSala: () => import('./reservas/salas/semana_sala_view').then((m) => m.SemanaSalaView),
+  adminProgramaSemana: () =>
+    import('./reservas/programa/programa_semana_view').then((m) => m.ProgramaSemanaView),
+  adminConstanciaNombre: () =>
+    import('./reservas/programa/constancia_nombre_view').then((m) => m.ConstanciaNombreView),
+  adminPorCompletar: () => import('./reservas/huecos/por_completar_view').then((m) => m.PorCompletarView),
+  adminPublicarHueco: () =>
+    import('./reservas/huecos/completar_hueco_junta_view').then((m) => m.CompletarHuecoJuntaView),
+  adminDejarSalaLibre: () =>
+    import('./reservas/huecos/dejar_sala_libre_view').then((m) => m.DejarSalaLibreView),
+  adminHuecoPublicado: () =>
+    import('./reservas/huecos/hueco_junta_publicado_view').then((m) => m.HuecoJuntaPublicadoView),
   adminCierres: sinParametros((t) => t.pscCierres, 'reservas'),
   adminRevisarActividades: () =>
     import('./reservas/actividad/revisar_actividades_view').then((m) => m.RevisarActividadesView),
@@ -82,7 +94,8 @@ export const pantallasAdmin = {
     import('./reservas/actividad/actividad_dias_view').then((m) => m.ActividadDiasView),
   adminPorDevolver: () =>
     import('./reservas/material/admin_por_devolver_view').then((m) => m.AdminPorDevolverView),
-  adminReservarPara: sinParametros((t) => t.pscReservarPara, 'reservas'),
+  adminReservarPara: () =>
+    import('./reservas/para_otro/admin_reservar_para_view').then((m) => m.AdminReservarParaView),
   adminCerrarDias: sinParametros((t) => t.pscCerrarDias, 'reservas'),
   adminCerrarHoyPorLluvia: sinParametros((t) => t.pscCerrarLluvia, 'reservas'),
   adminPrestar: sinParametros((t) => t.pscPrestar, 'biblioteca'),
@@ -104,6 +117,12 @@ export type ResultadosAdmin = {
   readonly adminActividadMover: boolean;
   /** The days screen closes with true once the slots were saved; its record then reloads. */
   readonly adminActividadDias: boolean;
+  /** The consent form closes with the service's outcome once the consent was recorded. */
+  readonly adminConstanciaNombre: ResultadoConstancia;
+  /** Completing a slot closes with true once it was published or found gone; the list then reloads. */
+  readonly adminPublicarHueco: boolean;
+  /** Releasing a slot closes with true once the room is free or the slot gone; the list then reloads. */
+  readonly adminDejarSalaLibre: boolean;
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

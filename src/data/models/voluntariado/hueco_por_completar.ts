@@ -169,3 +169,23 @@ export function inscripcionInicial(
   if (esJunta && h.inscripcion === 'junta') return 'junta';
   return 'si';
 }
+
+/** "2025-01-07" reads "07/01/2025"; a text that is not three parts split by "-" stays as it is. */
+export function ddmmaaaa(t: string): string {
+  const partes = t.split('-');
+  return partes.length === 3 ? `${partes[2]}/${partes[1]}/${partes[0]}` : t;
+}
+
+/** The board's heading of a slot: its name, or a placeholder, and the room. */
+export function tituloJunta(h: HuecoPorCompletar): string {
+  return `${h.nombre ?? 'Sin nombre todavía'} · ${h.sala}`;
+}
+
+/** The weekdays and the dates in one line, leaving out what is unknown; "" when nothing is. */
+export function diasYFechasJunta(h: HuecoPorCompletar): string {
+  const dias = h.diasTexto === '' ? '' : h.diasTexto.charAt(0).toUpperCase() + h.diasTexto.slice(1);
+  let fechas = '';
+  if (h.fechasTexto !== null) fechas = h.fechasTexto;
+  else if (h.desde !== '') fechas = `del ${ddmmaaaa(h.desde)} al ${ddmmaaaa(h.hasta)}`;
+  return [dias, fechas].filter((p) => p !== '').join(', ');
+}

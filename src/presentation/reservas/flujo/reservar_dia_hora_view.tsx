@@ -19,7 +19,7 @@ import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
+import { clasificarFallo, esRechazo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
@@ -75,6 +75,7 @@ import {
   flujoDeCarga,
   reservarFlujoProvider,
   textoIncierto,
+  textoInciertoParaOtro,
   useCargaFlujo,
 } from './reservar_flujo_controller';
 import { textoCupo } from './textos_horas';
@@ -95,6 +96,8 @@ export type ReservarDiaHoraViewProps = {
   readonly paraQuien?: ParaQuien | null;
   /** Run when a booking for someone ends. */
   readonly alTerminar?: (() => void) | null;
+  /** Run when a booking for someone may or may not have been made; the flow stays open. */
+  readonly alQuizaReservado?: (() => void) | null;
   /** ISO day to open with. */
   readonly fecha?: string | null;
   /** A slot to book at once, when it is still free. */
@@ -281,6 +284,8 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
           }
           // Every other failure has left its notice in the flow; only these ask for a next step.
           const f = r.fallo;
+          // Whoever shows the other person's bookings must not keep showing the day without it.
+          if (!socio && puedeHaberseGuardado(f)) props.alQuizaReservado?.();
           if (esRechazo(f, ...CODIGOS_CONDICIONES) && monitor !== null) {
             const nuevas = condicionesProfesionalDesde(f.extras.condiciones);
             let conTerminos = monitor;
@@ -318,7 +323,20 @@ export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
         ocupado.current = false;
       }
     },
-    [abrirMonitores, alTerminarReserva, c, lugar, montado, nombre, paraQuien, recursoId, socio, t, volver],
+    [
+      abrirMonitores,
+      alTerminarReserva,
+      c,
+      lugar,
+      montado,
+      nombre,
+      paraQuien,
+      props.alQuizaReservado,
+      recursoId,
+      socio,
+      t,
+      volver,
+    ],
   );
 
   // A failure that gets this far has already left its notice in the flow's state.
@@ -565,7 +583,7 @@ function Cuerpo(p: CuerpoProps) {
         key="incierto"
         icono={HelpOutlineIcon}
         tono="aviso"
-        texto={textoIncierto()}
+        texto={p.socio ? textoIncierto() : textoInciertoParaOtro()}
         boton={
           <Button
             variant="outlined"

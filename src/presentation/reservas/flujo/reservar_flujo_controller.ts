@@ -146,6 +146,10 @@ export function textoIncierto(): string {
   return Textos.actual.rvfIncierto;
 }
 
+export function textoInciertoParaOtro(): string {
+  return Textos.actual.rvfInciertoParaOtro;
+}
+
 export function textoSinInternet(): string {
   return Textos.actual.rvfSinInternet;
 }

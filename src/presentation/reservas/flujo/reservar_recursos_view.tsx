@@ -41,6 +41,8 @@ export type ReservarRecursosViewProps = {
   readonly paraQuien?: ParaQuien | null;
   /** Run when a booking for someone ends. */
   readonly alTerminar?: (() => void) | null;
+  /** Run when a booking for someone may or may not have been made. */
+  readonly alQuizaReservado?: (() => void) | null;
 };
 
 /** Failures of the HTTP client that mean the list could not be fetched at all. */
@@ -51,7 +53,11 @@ function _sinRed(e: unknown): boolean {
 }
 
 /** The first screen of a booking: everything that can be booked, grouped by place. */
-export function ReservarRecursosView({ paraQuien = null, alTerminar = null }: ReservarRecursosViewProps) {
+export function ReservarRecursosView({
+  paraQuien = null,
+  alTerminar = null,
+  alQuizaReservado = null,
+}: ReservarRecursosViewProps) {
   const t = useT();
   const c = useContenedor();
   const paraOtro = paraQuien !== null;
@@ -79,7 +85,7 @@ export function ReservarRecursosView({ paraQuien = null, alTerminar = null }: Re
         paraQuien={paraQuien}
         alRecargar={() => consulta.refetch()}
         alAbrir={(recurso, lugar) =>
-          _abrir(recurso, lugar, consulta.data.telefonoAsociacion, paraQuien, alTerminar)
+          _abrir(recurso, lugar, consulta.data.telefonoAsociacion, paraQuien, alTerminar, alQuizaReservado)
         }
       />
     );
@@ -101,6 +107,7 @@ function _abrir(
   telefono: string | null,
   paraQuien: ParaQuien | null,
   alTerminar: (() => void) | null,
+  alQuizaReservado: (() => void) | null = null,
 ): void {
   if (recursoEsMaterial(recurso) && paraQuien === null) {
     void navegadorRaiz.push('reservarMaterialDia', {
@@ -118,6 +125,7 @@ function _abrir(
     telefono,
     paraQuien,
     alTerminar,
+    alQuizaReservado,
   });
 }
 

@@ -1,0 +1,660 @@
+import { http, type RequestHandler } from 'msw';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { ahoraServicio, hoyServicio } from '../reloj';
+import { huecosDeLaJunta } from './admin_agenda';
+import { puedeEscribir } from './admin_cuotas';
+import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { diaDesde } from './biblioteca_semilla';
+
+/**
+ * The rooms' weeks, the slots kept for an activity still without a name, and the public weekly
+ * programme with its PDF and its leaders' consents, as the stand-in service gives them to
+ * association 1. Every date counts from the service's today, so each week the demo opens has
+ * something in every kind of band.
+ */
+
+const ASOCIACION = 1;
+const BASE = `${API}/admin/reservas`;
+const RUTA_PDF = '/api/v1/admin/reservas/programa.pdf';
+
+type Banda = Record<string, unknown>;
+
+type Sala = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly lugar: string | null;
+  readonly tipoTexto: string;
+  readonly cedido: boolean;
+  readonly controla: boolean;
+  readonly unidades: number;
+  readonly personas: number | null;
+  readonly vuestrasHoras: string | null;
+  /** The bands of one day: `dia` 0 is Monday; `fecha` its ISO date. */
+  readonly bandas: (dia: number, fecha: string) => Banda[] | { estado: string; estadoTexto: string };
+};
+
+function ocupado(
+  inicio: string,
+  fin: string,
+  texto: string,
+  ref: { tipo: string; id: number } | null,
+  icono = 'bi-lock',
+): Banda {
+  return { tipo: 'ocupado', inicio, fin, texto: `Ocupado · de ${inicio} a ${fin} · ${texto}`, icono, ref };
+}
+
+function libre(inicio: string, fin: string, fecha: string): Banda {
+  return {
+    tipo: 'abierto_libre',
+    inicio,
+    fin,
+    icono: 'bi-check-circle',
+    reservar: { fecha, inicio, fin, franja_id: null },
+    libres: 1,
+  };
+}
+
+/** Slots still kept (not released nor published); published ones name their new activity. */
+let quitados = new Set<number>();
+let publicados = new Map<number, { grupoId: number; nombre: string }>();
+let siguienteGrupo = 901;
+
+/** A slot's band: still to complete, the activity it became, or free again once released. */
+function bandaHueco(id: number, inicio: string, fin: string, fecha: string): Banda {
+  const publicado = publicados.get(id);
+  if (publicado)
+    return ocupado(inicio, fin, publicado.nombre, { tipo: 'grupo', id: publicado.grupoId }, 'bi-people');
+  if (quitados.has(id)) return libre(inicio, fin, fecha);
+  return {
+    tipo: 'ocupado',
+    inicio,
+    fin,
+    palabra: 'Por completar',
+    texto: `Por completar · de ${inicio} a ${fin} · guardada para una actividad sin nombre`,
+    icono: 'bi-hourglass-split',
+    ref: { tipo: 'hueco', id },
+  };
+}
+
+const SALAS: readonly Sala[] = [
+  {
+    id: 11,
+    nombre: 'Sala de pintura',
+    lugar: 'Casal Brivane, planta 1',
+    tipoTexto: 'Sala',
+    cedido: false,
+    controla: true,
+    unidades: 1,
+    personas: 20,
+    vuestrasHoras: null,
+    bandas: (dia, fecha) => {
+      if (dia === 6) return { estado: 'sin_horario', estadoTexto: 'Los domingos no abre.' };
+      if (dia === 5)
+        return [
+          libre('10:00', '14:00', fecha),
+          {
+            tipo: 'cerrado',
+            inicio: '14:00',
+            fin: '22:00',
+            texto: 'CERRADO · de 14:00 a 22:00 · limpieza',
+            icono: 'bi-lock-fill',
+          },
+          // The Saturday party runs past midnight into Sunday.
+          ocupado(
+            '22:00',
+            '02:00',
+            'Verbena de la asociación',
+            { tipo: 'reserva', id: 502 },
+            'bi-people-fill',
+          ),
+        ];
+      const bandas: Banda[] = [libre('09:00', '10:00', fecha)];
+      bandas.push(
+        dia === 1 || dia === 3
+          ? ocupado('10:00', '12:00', 'Taller de acuarela', { tipo: 'grupo', id: 801 }, 'bi-mortarboard')
+          : libre('10:00', '12:00', fecha),
+      );
+      bandas.push(dia === 4 ? bandaHueco(82, '12:00', '14:00', fecha) : libre('12:00', '14:00', fecha));
+      bandas.push(
+        dia === 2
+          ? ocupado('17:00', '19:00', 'Ensayo del grupo de teatro', { tipo: 'reserva', id: 501 }, 'bi-person')
+          : libre('17:00', '19:00', fecha),
+      );
+      return bandas;
+    },
+  },
+  {
+    id: 12,
+    nombre: 'Pista de petanca',
+    lugar: 'Parque del Casal',
+    tipoTexto: 'Pista (2 pistas)',
+    cedido: false,
+    controla: true,
+    unidades: 2,
+    personas: null,
+    vuestrasHoras: null,
+    bandas: (dia, fecha) => [
+      { ...libre('10:00', '11:30', fecha), texto: 'Libre · de 10:00 a 11:30 · 2 pistas libres', libres: 2 },
+      dia === 0 || dia === 2
+        ? ocupado('11:30', '13:00', 'Petanca (las dos pistas)', { tipo: 'grupo', id: 805 })
+        : { ...libre('11:30', '13:00', fecha), texto: 'Libre · de 11:30 a 13:00 · 1 pista libre' },
+      ocupado('17:00', '18:30', 'Lo usa el Club Esportiu Ràpid', { tipo: 'entidad', id: 31 }, 'bi-people'),
+    ],
+  },
+  {
+    id: 13,
+    nombre: 'Sala de informática',
+    lugar: 'Casal Brivane, planta 1',
+    tipoTexto: 'Sala',
+    cedido: false,
+    controla: true,
+    unidades: 1,
+    personas: 14,
+    vuestrasHoras: null,
+    bandas: (dia, fecha) => {
+      if (dia >= 5)
+        return { estado: 'cerrado_temporada', estadoTexto: 'Cerrada los fines de semana hasta septiembre.' };
+      return [
+        libre('10:00', '13:00', fecha),
+        dia === 1 || dia === 3 ? bandaHueco(81, '17:00', '18:30', fecha) : libre('17:00', '18:30', fecha),
+      ];
+    },
+  },
+  {
+    id: 16,
+    nombre: 'Sala de actos',
+    lugar: 'Casal Brivane, planta baja',
+    tipoTexto: 'Sala cedida por el Ayuntamiento',
+    cedido: true,
+    controla: true,
+    unidades: 1,
+    personas: 80,
+    vuestrasHoras: 'De lunes a viernes, de 16:00 a 01:00',
+    bandas: (dia, fecha) => {
+      if (dia >= 5)
+        return { estado: 'no_vuestro', estadoTexto: 'Los fines de semana la usa el Ayuntamiento.' };
+      const bandas: Banda[] = [
+        { tipo: 'no_vuestro', inicio: '08:00', fin: '16:00', icono: 'bi-slash-circle' },
+        libre('16:00', '18:00', fecha),
+        ocupado('18:00', '20:00', 'Charla: cuidar la memoria', { tipo: 'reserva', id: 502 }),
+      ];
+      // A free turn that ends after midnight, on the next day.
+      bandas.push(dia === 4 ? libre('23:00', '01:00', fecha) : libre('20:00', '23:00', fecha));
+      return bandas;
+    },
+  },
+  {
+    id: 7,
+    nombre: 'Patio',
+    lugar: 'Casal Brivane',
+    tipoTexto: 'Sitio para situar actividades',
+    cedido: false,
+    controla: false,
+    unidades: 1,
+    personas: null,
+    vuestrasHoras: null,
+    bandas: (dia) =>
+      dia === 2 ? [ocupado('09:30', '10:30', 'Yoga suave', { tipo: 'grupo', id: 802 }, 'bi-people')] : [],
+  },
+];
+
+const DIAS = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+function deIso(t: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return diaDesde(d, 0) === t ? d : null;
+}
+
+function lunesDe(d: Date): Date {
+  const desdeLunes = (d.getDay() + 6) % 7;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - desdeLunes);
+}
+
+function minutos(h: string): number {
+  const [hh, mm] = h.split(':').map(Number);
+  return (hh ?? 0) * 60 + (mm ?? 0);
+}
+
+/** Over when its end has passed; an end before its start is on the next day. */
+function bandaPasada(fecha: string, inicio: string, fin: string): boolean {
+  const dia = deIso(fecha);
+  if (dia === null) return false;
+  const finMin = minutos(fin) <= minutos(inicio) ? minutos(fin) + 24 * 60 : minutos(fin);
+  return new Date(dia.getTime() + finMin * 60_000) <= ahoraServicio();
+}
+
+function semanaJson(sala: Sala, lunes: Date): Record<string, unknown> {
+  const hoy = diaDesde(hoyServicio(), 0);
+  const dias = DIAS.map((nombre, i) => {
+    const d = new Date(lunes.getFullYear(), lunes.getMonth(), lunes.getDate() + i);
+    const fecha = diaDesde(d, 0);
+    const fechaTexto = `${nombre} ${d.getDate()} de ${MESES[d.getMonth()]}`;
+    const b = sala.bandas(i, fecha);
+    if (!Array.isArray(b))
+      return {
+        fecha,
+        fecha_texto: fechaTexto,
+        hoy: fecha === hoy,
+        estado: b.estado,
+        estado_texto: b.estadoTexto,
+        bandas: [],
+      };
+    const bandas = b.map((x) => {
+      const pasado = bandaPasada(fecha, String(x.inicio), String(x.fin));
+      return pasado ? { ...x, pasado: true, reservar: undefined } : { ...x, pasado: false };
+    });
+    return { fecha, fecha_texto: fechaTexto, hoy: fecha === hoy, pasado: fecha < hoy, bandas };
+  });
+  const domingo = new Date(lunes.getFullYear(), lunes.getMonth(), lunes.getDate() + 6);
+  return {
+    recurso: {
+      id: sala.id,
+      nombre: sala.nombre,
+      nombre_completo: sala.lugar ? `${sala.nombre} · ${sala.lugar}` : sala.nombre,
+      lugar: sala.lugar,
+      tipo_texto: sala.tipoTexto,
+      cedido: sala.cedido,
+      controla_ocupacion: sala.controla,
+      reservable: sala.controla,
+      unidades: sala.unidades,
+      personas_max: sala.personas,
+      vuestras_horas_texto: sala.vuestrasHoras,
+    },
+    lunes: diaDesde(lunes, 0),
+    domingo: diaDesde(domingo, 0),
+    anterior: diaDesde(lunes, -7),
+    siguiente: diaDesde(lunes, 7),
+    hoy,
+    sin_horario: false,
+    vacia: dias.every((d) => d.bandas.length === 0),
+    con_nombres: true,
+    dias,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The weekly programme
+
+type Consentimiento = {
+  readonly id: number;
+  readonly actividad: string;
+  readonly responsable: string;
+  estado: 'sale' | 'no_sale' | 'cambio' | 'delicada';
+  saleComo: string | null;
+  constanciaDia: string | null;
+  comoTexto: string | null;
+  retiradaDia: string | null;
+};
+
+let consentimientos: Consentimiento[] = [];
+
+const COMO = [
+  { clave: 'escrito', texto: 'Por escrito (papel o correo)' },
+  { clave: 'palabra', texto: 'De palabra, delante de la junta' },
+];
+
+const LUGARES_PROGRAMA = [
+  { id: 1, nombre: 'Casal Brivane', codigo: 'casal' },
+  { id: 2, nombre: 'Parque del Casal', codigo: 'parque' },
+];
+
+type Idioma = 'es' | 'ca';
+
+type Palabras = {
+  readonly semana: string;
+  readonly al: string;
+  readonly nada: string;
+  readonly lleva: string;
+};
+
+const T: Readonly<Record<Idioma, Palabras>> = {
+  es: { semana: 'Semana del', al: 'al', nada: 'Esta semana no hay actividades.', lleva: 'con' },
+  ca: { semana: 'Setmana del', al: 'al', nada: 'Aquesta setmana no hi ha activitats.', lleva: 'amb' },
+};
+
+const ACTIVIDADES_PROGRAMA: readonly {
+  dia: number;
+  hora: string;
+  es: string;
+  ca: string;
+  lugar: number;
+  id: number;
+}[] = [
+  { dia: 1, hora: '10:00', es: 'Taller de acuarela', ca: "Taller d'aquarel·la", lugar: 1, id: 801 },
+  { dia: 2, hora: '09:30', es: 'Yoga suave', ca: 'Ioga suau', lugar: 1, id: 802 },
+  { dia: 0, hora: '11:30', es: 'Petanca', ca: 'Petanca', lugar: 2, id: 805 },
+  { dia: 3, hora: '10:00', es: 'Taller de acuarela', ca: "Taller d'aquarel·la", lugar: 1, id: 801 },
+];
+
+const DIAS_CA = ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'];
+
+function corta(iso: string): string {
+  return iso.split('-').reverse().join('/');
+}
+
+function lineasPrograma(lunes: Date, idioma: Idioma, lugar: number | null): string[] {
+  const t = T[idioma];
+  const lineas = ACTIVIDADES_PROGRAMA.filter((a) => lugar === null || a.lugar === lugar).map((a) => {
+    const quien = consentimientos.find((c) => c.id === a.id && c.estado === 'sale');
+    const dia = (idioma === 'ca' ? DIAS_CA : DIAS)[a.dia] ?? '';
+    const fecha = corta(diaDesde(lunes, a.dia)).slice(0, 5);
+    const nombre = idioma === 'ca' ? a.ca : a.es;
+    return `${dia} ${fecha} · ${a.hora} · ${nombre}${quien ? ` (${t.lleva} ${quien.saleComo ?? quien.responsable})` : ''}`;
+  });
+  return lineas;
+}
+
+function programaJson(lunes: Date, idioma: Idioma, lugar: number | null): Record<string, unknown> {
+  const desde = diaDesde(lunes, 0);
+  const hasta = diaDesde(lunes, 6);
+  const esta = diaDesde(lunesDe(hoyServicio()), 0);
+  const t = T[idioma];
+  const titulo = `${t.semana} ${corta(desde)} ${t.al} ${corta(hasta)}`;
+  const lineas = lineasPrograma(lunes, idioma, lugar);
+  const query = new URLSearchParams({ semana: desde, idioma });
+  if (lugar !== null) query.set('lugar', String(lugar));
+  return {
+    semana: {
+      desde,
+      hasta,
+      texto: titulo,
+      anterior: diaDesde(lunes, -7),
+      siguiente: diaDesde(lunes, 7),
+      esta,
+      por_defecto: esta,
+    },
+    resumen: {
+      frase: `${lineas.length} actividades en ${lugar === null ? 2 : 1} edificios. Un bingo sin anunciar.`,
+      edificios: lugar === null ? 2 : 1,
+      actividades: lineas.length,
+      bingo_sin_anunciar: 1,
+    },
+    idioma,
+    lugares: LUGARES_PROGRAMA,
+    vacio: lineas.length === 0,
+    // Pasted as they are into the chat group and the web page: their spacing is the service's.
+    whatsapp: lineas.length === 0 ? '' : `*${titulo}*\n\n${lineas.map((l) => `• ${l}`).join('\n')}\n`,
+    web:
+      lineas.length === 0
+        ? `<p>${t.nada}</p>`
+        : `<h2>${titulo}</h2>\n<ul>\n${lineas.map((l) => `  <li>${l}</li>`).join('\n')}\n</ul>\n`,
+    bingo_sin_anunciar: 1,
+    pdf: { url: `${RUTA_PDF}?${query.toString()}`, nombre: `programa-${desde}-${idioma}.pdf` },
+  };
+}
+
+/** A one-page PDF with the programme's lines, in the fonts every reader has. */
+async function pdfPrograma(lunes: Date, idioma: Idioma, lugar: number | null): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.setTitle(`Programa ${diaDesde(lunes, 0)} ${idioma}`);
+  // A fixed date keeps the same week's file byte for byte the same.
+  doc.setCreationDate(new Date(Date.UTC(2026, 0, 1)));
+  doc.setModificationDate(new Date(Date.UTC(2026, 0, 1)));
+  const fuente = await doc.embedFont(StandardFonts.Helvetica);
+  const pagina = doc.addPage([420, 595]);
+  const t = T[idioma];
+  const titulo = `${t.semana} ${corta(diaDesde(lunes, 0))} ${t.al} ${corta(diaDesde(lunes, 6))}`;
+  pagina.drawText(titulo, { x: 32, y: 550, size: 16, font: fuente });
+  const lineas = lineasPrograma(lunes, idioma, lugar);
+  (lineas.length === 0 ? [t.nada] : lineas).forEach((l, i) => {
+    pagina.drawText(l, { x: 32, y: 515 - i * 20, size: 10, font: fuente });
+  });
+  return doc.save();
+}
+
+function idiomaPedido(v: string | null): Idioma {
+  return v === 'ca' ? 'ca' : 'es';
+}
+
+/** The week asked for, the service's current one when none is, or a refusal. */
+function lunesPedido(valor: string | null): Date | Response {
+  if (valor === null || valor === '') return lunesDe(hoyServicio());
+  const d = deIso(valor);
+  return d === null ? error(422, 'fecha', 'Esa fecha no se entiende.') : lunesDe(d);
+}
+
+function lugarPedido(v: string | null): number | null {
+  return v !== null && /^\d+$/.test(v) && Number(v) > 0 ? Number(v) : null;
+}
+
+function consentimientoJson(c: Consentimiento): Record<string, unknown> {
+  const puedeDejar = c.estado === 'no_sale' || c.estado === 'cambio';
+  return {
+    id: c.id,
+    nombre: c.actividad,
+    responsable: c.responsable,
+    estado: c.estado,
+    sale_como: c.saleComo,
+    constancia_dia: c.constanciaDia,
+    como_texto: c.comoTexto,
+    retirada_dia: c.retiradaDia,
+    nombre_constancia: c.estado === 'cambio' ? 'Marta Soler' : null,
+    puede_dejar: puedeDejar,
+    puede_quitar: c.estado === 'sale',
+    texto: `${c.responsable} está de acuerdo en que su nombre salga en el programa de «${c.actividad}».`,
+    textos: {
+      escrito: `${c.responsable} lo ha dicho por escrito: su nombre puede salir en el programa de «${c.actividad}».`,
+      palabra: `${c.responsable} lo ha dicho de palabra delante de la junta: su nombre puede salir en el programa de «${c.actividad}».`,
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+alReiniciar(() => {
+  quitados = new Set();
+  publicados = new Map();
+  siguienteGrupo = 901;
+  consentimientos = [
+    {
+      id: 801,
+      actividad: 'Taller de acuarela',
+      responsable: 'Rosa Puig',
+      estado: 'sale',
+      saleComo: 'Rosa P.',
+      constanciaDia: '12/01/2026',
+      comoTexto: 'por escrito',
+      retiradaDia: null,
+    },
+    {
+      id: 802,
+      actividad: 'Yoga suave',
+      responsable: 'Jordi Vila',
+      estado: 'no_sale',
+      saleComo: null,
+      constanciaDia: null,
+      comoTexto: null,
+      retiradaDia: null,
+    },
+    {
+      id: 805,
+      actividad: 'Petanca',
+      responsable: 'Pere Mas',
+      estado: 'cambio',
+      saleComo: null,
+      constanciaDia: null,
+      comoTexto: null,
+      retiradaDia: null,
+    },
+    {
+      id: 806,
+      actividad: 'Taller de memoria',
+      responsable: 'Núria Camps',
+      estado: 'delicada',
+      saleComo: null,
+      constanciaDia: null,
+      comoTexto: null,
+      retiradaDia: null,
+    },
+  ];
+});
+
+function juntaDeReservas(request: Request, escribir = false): Junta | Response {
+  const junta = juntaDe(request);
+  if (junta instanceof Response) return junta;
+  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
+  if (escribir && !puedeEscribir(junta, 'reservas'))
+    return error(403, 'prohibido', 'No puedes cambiar las reservas.');
+  return junta;
+}
+
+function idDe(v: unknown): number {
+  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : -1;
+}
+
+function huecosVivos(): Record<string, unknown>[] {
+  return huecosDeLaJunta().filter((h) => !quitados.has(Number(h.id)) && !publicados.has(Number(h.id)));
+}
+
+function huecoYaNoEsta(id: number): Response | null {
+  if (quitados.has(id)) return error(409, 'retirada', 'Esa sala ya se dejó libre.');
+  if (publicados.has(id)) return error(409, 'ya_publicada', 'Esa actividad ya está publicada.');
+  if (!huecosDeLaJunta().some((h) => h.id === id))
+    return error(404, 'no_encontrado', 'No encontramos esa actividad por completar.');
+  return null;
+}
+
+export const handlersAdminSalas: RequestHandler[] = [
+  http.get(`${BASE}/huecos`, ({ request }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    return ok({ huecos: junta.tenantId === ASOCIACION ? huecosVivos() : [] });
+  }),
+
+  http.post(`${BASE}/huecos/:id/quitar`, ({ request, params }) => {
+    const junta = juntaDeReservas(request, true);
+    if (junta instanceof Response) return junta;
+    const id = idDe(params.id);
+    const fuera = huecoYaNoEsta(id);
+    if (fuera) return fuera;
+    quitados.add(id);
+    return ok({});
+  }),
+
+  http.post(`${BASE}/huecos/:id/publicar`, async ({ request, params }) => {
+    const junta = juntaDeReservas(request, true);
+    if (junta instanceof Response) return junta;
+    const id = idDe(params.id);
+    const fuera = huecoYaNoEsta(id);
+    if (fuera) return fuera;
+    const b = await cuerpo(request);
+    const nombre = typeof b.nombre === 'string' ? b.nombre.trim() : '';
+    if (nombre.length < 2) return error(422, 'datos_invalidos', 'Ponle un nombre a la actividad.');
+    const hueco = huecosDeLaJunta().find((h) => h.id === id) ?? {};
+    const plazas = typeof b.plazas === 'string' && /^\d+$/.test(b.plazas) ? Number(b.plazas) : null;
+    const aforo = typeof hueco.aforo === 'number' ? hueco.aforo : null;
+    if (plazas !== null && aforo !== null && plazas > aforo && b.aforo_asumido !== true)
+      return error(422, 'aforo', `La sala tiene sitio para ${aforo} personas.`, { aforo: { aforo, plazas } });
+    const grupoId = siguienteGrupo++;
+    publicados.set(id, { grupoId, nombre });
+    const primera = typeof hueco.primera === 'string' ? hueco.primera : diaDesde(hoyServicio(), 7);
+    return ok({
+      grupo_id: grupoId,
+      clases: 12,
+      sin_clase: 1,
+      avisos: ['El 1 de mayo es festivo: ese día no hay clase.'],
+      ignorados: [],
+      coinciden: id === 81 ? [primera] : [],
+    });
+  }),
+
+  http.get(`${BASE}/recursos/:id/semana`, ({ request, params }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    const sala = junta.tenantId === ASOCIACION ? SALAS.find((s) => s.id === idDe(params.id)) : undefined;
+    if (!sala) return error(404, 'no_disponible', 'Esa sala ya no se puede ver.');
+    const lunes = lunesPedido(new URL(request.url).searchParams.get('lunes'));
+    if (lunes instanceof Response) return lunes;
+    return ok(semanaJson(sala, lunes));
+  }),
+
+  http.get(`${BASE}/programa/responsables`, ({ request }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    return ok({
+      version: '2026-01',
+      puede_escribir: puedeEscribir(junta, 'reservas'),
+      como: COMO,
+      aviso_palabra: 'Si lo ha dicho de palabra, que sea delante de alguien de la junta.',
+      aviso_legal: 'La asociación guarda esta constancia mientras el nombre salga en el programa.',
+      actividades: junta.tenantId === ASOCIACION ? consentimientos.map(consentimientoJson) : [],
+    });
+  }),
+
+  http.post(`${BASE}/programa/responsables/:id`, async ({ request, params }) => {
+    const junta = juntaDeReservas(request, true);
+    if (junta instanceof Response) return junta;
+    const c = consentimientos.find((x) => x.id === idDe(params.id));
+    if (!c) return error(404, 'no_encontrado', 'Esa actividad no está en el programa.');
+    const b = await cuerpo(request);
+    const hoy = corta(diaDesde(hoyServicio(), 0));
+    if (b.publico === true) {
+      if (c.estado === 'delicada')
+        return error(409, 'delicada', 'En una actividad delicada no sale nunca el nombre.');
+      const como = COMO.find((x) => x.clave === b.como);
+      if (b.conformidad !== true || !como) return error(422, 'datos_invalidos', 'Falta cómo lo ha dicho.');
+      c.estado = 'sale';
+      c.saleComo = typeof b.sale_como === 'string' && b.sale_como.trim() !== '' ? b.sale_como.trim() : null;
+      c.constanciaDia = hoy;
+      c.comoTexto = como.clave === 'escrito' ? 'por escrito' : 'de palabra';
+      c.retiradaDia = null;
+      return ok({
+        estado: 'sale',
+        mensaje: 'Hecho: su nombre saldrá en el programa.',
+        aviso: como.clave === 'palabra' ? 'Mejor si lo confirma por escrito cuando pueda.' : null,
+      });
+    }
+    if (c.estado !== 'sale') return error(409, 'no_sale', 'Su nombre ya no sale.');
+    c.estado = 'no_sale';
+    c.saleComo = null;
+    c.retiradaDia = hoy;
+    return ok({ estado: 'no_sale', mensaje: 'Hecho: su nombre ya no sale en el programa.' });
+  }),
+
+  http.get(`${BASE}/programa`, ({ request }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    const q = new URL(request.url).searchParams;
+    const lunes = lunesPedido(q.get('semana'));
+    if (lunes instanceof Response) return lunes;
+    return ok(programaJson(lunes, idiomaPedido(q.get('idioma')), lugarPedido(q.get('lugar'))));
+  }),
+
+  http.get(`${BASE}/programa.pdf`, async ({ request }) => {
+    const junta = juntaDeReservas(request);
+    if (junta instanceof Response) return junta;
+    const q = new URL(request.url).searchParams;
+    const lunes = lunesPedido(q.get('semana'));
+    if (lunes instanceof Response) return lunes;
+    const bytes = await pdfPrograma(lunes, idiomaPedido(q.get('idioma')), lugarPedido(q.get('lugar')));
+    const cuerpoPdf = bytes.buffer.slice(
+      bytes.byteOffset,
+      bytes.byteOffset + bytes.byteLength,
+    ) as ArrayBuffer;
+    return new Response(cuerpoPdf, {
+      status: 200,
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': `attachment; filename="programa-${diaDesde(lunes, 0)}.pdf"`,
+      },
+    });
+  }),
+];

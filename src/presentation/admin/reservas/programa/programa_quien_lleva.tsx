@@ -1,0 +1,313 @@
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import CloudOff from '@mui/icons-material/CloudOff';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import Refresh from '@mui/icons-material/Refresh';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import UpdateIcon from '@mui/icons-material/Update';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useId, useMemo, useState } from 'react';
+import { ApiException } from '../../../../core/error/api_exception';
+import { puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
+import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { useMontado } from '../../../../core/ui/bv_montado';
+import {
+  type ConstanciaActividad,
+  detalleConstancia,
+  type ResponsablesPrograma,
+} from '../../../../data/models/admin/programa_semana';
+import { navegadorRaiz } from '../../../navegacion';
+import { puedeEnJunta } from '../../pestanas_admin';
+import { ChapaIconoTexto } from '../actividad/fichas_junta_comunes';
+import {
+  controladorPrograma,
+  recargarResponsables,
+  responsablesProgramaProvider,
+} from './programa_consultas';
+import { TQ } from './textos_programa';
+
+const ICONOS_ESTADO: Readonly<Record<string, BvIcono>> = {
+  sale: VisibilityOutlined as BvIcono,
+  no_sale: VisibilityOffOutlined as BvIcono,
+  cambio: WarningAmberRounded as BvIcono,
+  delicada: ShieldOutlined as BvIcono,
+  con_menores: ShieldOutlined as BvIcono,
+  menor: ShieldOutlined as BvIcono,
+};
+
+/** The icon of a consent's state; a state this app does not know yet gets the plain information one. */
+export function iconoEstadoConstancia(estado: string): BvIcono {
+  return ICONOS_ESTADO[estado] ?? (InfoOutlined as BvIcono);
+}
+
+function LineaInfo({
+  icono: Icono,
+  texto,
+  clave,
+}: {
+  readonly icono: BvIcono;
+  readonly texto: string;
+  readonly clave?: string;
+}) {
+  return (
+    <Box
+      data-testid={clave}
+      sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: BvColores.tinta }}
+    >
+      <Icono aria-hidden sx={{ color: BvColores.pizarra, fontSize: 20 }} />
+      <Box>{texto}</Box>
+    </Box>
+  );
+}
+
+/** The lines of a failed list: the rest of the programme is not affected by it. */
+function errorSeccion(e: unknown, reintentar: () => void): ReactNode {
+  const boton = (
+    <Button
+      data-testid="programa-quien-reintentar"
+      variant="outlined"
+      startIcon={<Refresh />}
+      onClick={reintentar}
+      sx={{ alignSelf: 'flex-start', minHeight: 48, minWidth: 48 }}
+    >
+      {TQ.reintentar}
+    </Button>
+  );
+  // An older service answers the path it does not have with a bare 404, without our envelope.
+  if (esFalloRed(e) && e.response?.status === 404) {
+    return <LineaInfo icono={OpenInNew as BvIcono} texto={TQ.enLaWeb} clave="programa-quien-web" />;
+  }
+  if (e instanceof ApiException && e.codigo === 'sin_esquema') {
+    return <LineaInfo icono={UpdateIcon as BvIcono} texto={e.mensaje?.trim() ? e.mensaje : TQ.sinEsquema} />;
+  }
+  const sinRed = esFalloRed(e) && !['respuestaMala', 'cancelado'].includes(tipoDeFallo(e));
+  return (
+    <>
+      <LineaInfo
+        icono={(sinRed ? CloudOff : ErrorOutline) as BvIcono}
+        texto={sinRed ? TQ.sinConexion : TQ.error}
+        clave="programa-quien-error"
+      />
+      {boton}
+    </>
+  );
+}
+
+/**
+ * Who leads each activity of the programme and whether their name may be printed. A name is
+ * personal data: what each row allows is the service's say, through its flags.
+ */
+export function SeccionQuienLaLleva({ alCambiar }: { readonly alCambiar: () => void }) {
+  const c = useContenedor();
+  const consulta = useQuery(responsablesProgramaProvider(c));
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  // While the session is not known nobody is offered a write; the service decides each one anyway.
+  const sesionPermite = puedeEnJunta(sesion, 'reservas', { escribir: true });
+  const reintentar = () => void recargarResponsables(c.queryClient);
+  const trasCambio = () => {
+    void recargarResponsables(c.queryClient);
+    alCambiar();
+  };
+
+  let cuerpo: ReactNode;
+  if (consulta.isFetching || consulta.isPending) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', color: BvColores.pizarra }}>
+        <CircularProgress size={18} aria-hidden />
+        {TQ.cargando}
+      </Box>
+    );
+  } else if (consulta.isError) {
+    cuerpo = errorSeccion(consulta.error, reintentar);
+  } else if (consulta.data.actividades.length === 0) {
+    cuerpo = <LineaInfo icono={InfoOutlined as BvIcono} texto={TQ.vacio} clave="programa-quien-vacio" />;
+  } else {
+    const lista = consulta.data;
+    cuerpo = lista.actividades.map((a) => (
+      <FilaConstancia
+        key={a.id}
+        actividad={a}
+        lista={lista}
+        puedeEscribir={sesionPermite && lista.puedeEscribir}
+        alCambiar={trasCambio}
+      />
+    ));
+  }
+
+  return (
+    <Box
+      component="section"
+      data-testid="programa-quien"
+      sx={{
+        p: 2,
+        bgcolor: BvColores.blanco,
+        border: `1px solid ${BvColores.linea}`,
+        borderRadius: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <BadgeOutlined aria-hidden sx={{ color: BvColores.marca }} />
+        <Box component="h3" sx={{ m: 0, fontSize: 17, fontWeight: 800 }}>
+          {TQ.titulo}
+        </Box>
+      </Box>
+      <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>{TQ.explica}</Box>
+      {cuerpo}
+    </Box>
+  );
+}
+
+function FilaConstancia({
+  actividad: a,
+  lista,
+  puedeEscribir,
+  alCambiar,
+}: {
+  readonly actividad: ConstanciaActividad;
+  readonly lista: ResponsablesPrograma;
+  readonly puedeEscribir: boolean;
+  readonly alCambiar: () => void;
+}) {
+  const c = useContenedor();
+  const control = useMemo(() => controladorPrograma(c), [c]);
+  const montado = useMontado();
+  const [quitando, setQuitando] = useState(false);
+  const detalle = detalleConstancia(a);
+
+  const dejar = async () => {
+    const r = await navegadorRaiz.push('adminConstanciaNombre', { actividad: a, lista });
+    if (r === undefined || r === null || !montado()) return;
+    const base = r.mensaje !== '' ? r.mensaje : TQ.hechoDejar;
+    bvMostrarAviso(r.aviso ? `${base} ${r.aviso}` : base, { duracion: r.aviso ? 8000 : 4000 });
+    alCambiar();
+  };
+
+  const quitar = async () => {
+    const si = await abrirEnCapa<boolean>((capa) => <DialogoQuitar actividad={a} control={capa} />, false);
+    if (!si || !montado()) return;
+    setQuitando(true);
+    try {
+      const r = await control.quitarResponsable(a.id);
+      if (!montado()) return;
+      if (r.ok) {
+        bvMostrarAviso(r.valor.mensaje !== '' ? r.valor.mensaje : TQ.hechoQuitar);
+        alCambiar();
+      } else {
+        bvMostrarAviso(r.texto, { esError: true });
+        // The list has been read again and may show the change: so must the programme.
+        if (puedeHaberseGuardado(r.fallo)) alCambiar();
+      }
+    } finally {
+      if (montado()) setQuitando(false);
+    }
+  };
+
+  let boton: ReactNode = null;
+  if (puedeEscribir && a.puedeQuitar) {
+    boton = (
+      <Button
+        data-testid={`programa-quitar-${a.id}`}
+        variant="outlined"
+        disabled={quitando}
+        startIcon={quitando ? <CircularProgress size={18} aria-hidden /> : <VisibilityOffOutlined />}
+        onClick={() => void quitar()}
+        sx={{ alignSelf: 'flex-start', minHeight: 48, minWidth: 48 }}
+      >
+        {TQ.quitar}
+      </Button>
+    );
+  } else if (puedeEscribir && a.puedeDejar) {
+    boton = (
+      <Button
+        data-testid={`programa-dejar-${a.id}`}
+        variant="outlined"
+        startIcon={<VisibilityOutlined />}
+        onClick={() => void dejar()}
+        sx={{ alignSelf: 'flex-start', minHeight: 48, minWidth: 48 }}
+      >
+        {TQ.dejar}
+      </Button>
+    );
+  }
+
+  return (
+    <Box
+      data-testid={`programa-quien-${a.id}`}
+      sx={{
+        p: '12px',
+        bgcolor: BvColores.blanco,
+        border: `1px solid ${BvColores.linea}`,
+        borderRadius: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      <Box>
+        <Box component="span" sx={{ fontWeight: 800 }}>
+          {a.nombre}
+        </Box>
+        {a.responsable !== '' ? ` · ${a.responsable}` : null}
+      </Box>
+      <Box data-testid={`programa-quien-estado-${a.id}`}>
+        <ChapaIconoTexto icono={iconoEstadoConstancia(a.estado)} texto={a.estadoTexto} />
+      </Box>
+      {detalle !== null ? <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>{detalle}</Box> : null}
+      {boton}
+    </Box>
+  );
+}
+
+function DialogoQuitar({
+  actividad: a,
+  control,
+}: {
+  readonly actividad: ConstanciaActividad;
+  readonly control: BvControlCapa<boolean>;
+}) {
+  const idTitulo = useId();
+  return (
+    <Dialog
+      open={control.abierto}
+      onClose={() => control.cerrar(false)}
+      slotProps={{ transition: { onExited: control.alSalir } }}
+      aria-labelledby={idTitulo}
+    >
+      <DialogTitle id={idTitulo}>{TQ.quitarTitulo}</DialogTitle>
+      <DialogContent>{TQ.quitarTexto(a.responsable, a.nombre)}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => control.cerrar(false)} sx={{ minHeight: 48, minWidth: 48 }}>
+          {TQ.quitarNo}
+        </Button>
+        <Button
+          data-testid="programa-quitar-si"
+          variant="contained"
+          onClick={() => control.cerrar(true)}
+          sx={{ minHeight: 48, minWidth: 48 }}
+        >
+          {TQ.quitarSi}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,359 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { API, error, ok } from '../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../servicio/node';
+import { precargarRutas } from '../../../../app/capa_paginas';
+import { falsaActual } from '../../../../core/plataforma/falsa';
+import { Contenedor } from '../../../../core/providers/contenedor';
+import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { ProgramaSemanaView } from './programa_semana_view';
+
+// jsdom has no canvas: the preview is the renderer's business, not this screen's.
+vi.mock('./vista_previa_pdf', () => ({ VistaPreviaPdf: () => <div data-testid="programa-vista-previa" /> }));
+
+const BYTES_PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+const RUTA_PDF = '/api/v1/admin/reservas/programa.pdf';
+
+type Peticion = { readonly ruta: string; readonly query: string; readonly cuerpo?: unknown };
+
+let c: Contenedor | undefined;
+beforeAll(() => precargarRutas('adminConstanciaNombre'));
+afterEach(() => {
+  vi.useRealTimers();
+  limpiarPantalla();
+  c?.cerrar();
+  c = undefined;
+});
+
+function programaJson(idioma: string, extra: Record<string, unknown> = {}) {
+  return {
+    semana: {
+      desde: '2026-03-02',
+      hasta: '2026-03-08',
+      texto: 'Del 2 al 8 de marzo',
+      anterior: '2026-02-23',
+      siguiente: '2026-03-09',
+      esta: '2026-03-02',
+    },
+    idioma,
+    lugares: [
+      { id: 1, nombre: 'Centro' },
+      { id: 2, nombre: 'Anexo' },
+    ],
+    vacio: false,
+    resumen: { frase: 'Tres actividades en dos edificios.' },
+    whatsapp: `*Lunes* yoga (${idioma})`,
+    web: `Lunes: yoga (${idioma})`,
+    bingo_sin_anunciar: 0,
+    pdf: {
+      url: `${RUTA_PDF}?semana=2026-03-02&idioma=${idioma}`,
+      nombre: '../informes/programa 2026-03-02.pdf',
+    },
+    ...extra,
+  };
+}
+
+function responsablesJson(extra: Record<string, unknown> = {}) {
+  return {
+    version: 'v1',
+    puede_escribir: true,
+    como: [
+      { clave: 'escrito', texto: 'por escrito' },
+      { clave: 'palabra', texto: 'de palabra' },
+    ],
+    aviso_palabra: 'De palabra vale si hay testigos.',
+    aviso_legal: '',
+    actividades: [
+      {
+        id: 7,
+        nombre: 'Yoga',
+        responsable: 'Marta García',
+        estado: 'sale',
+        sale_como: 'Marta G.',
+        puede_quitar: true,
+        puede_dejar: false,
+        texto: 'Marta está de acuerdo.',
+      },
+      {
+        id: 8,
+        nombre: 'Pintura',
+        responsable: 'Luis Pérez',
+        estado: 'no_sale',
+        puede_quitar: false,
+        puede_dejar: true,
+        texto: 'Luis está de acuerdo.',
+        textos: { escrito: 'Luis lo firmó.' },
+      },
+    ],
+    ...extra,
+  };
+}
+
+/**
+ * The programme calls as the service answers them: the language asked for is the one answered,
+ * and every request is noted with its query and body.
+ */
+function servicio(
+  o: {
+    pdf?: () => Response;
+    programa?: (idioma: string) => Record<string, unknown>;
+    responsables?: () => Record<string, unknown>;
+    marcar?: (id: number, cuerpo: unknown) => Response;
+  } = {},
+) {
+  const peticiones: Peticion[] = [];
+  let responsables = o.responsables ?? (() => responsablesJson());
+  servidorDePruebas.use(
+    http.get(`${API}/admin/reservas/programa.pdf`, ({ request }) => {
+      const u = new URL(request.url);
+      peticiones.push({ ruta: u.pathname, query: u.search });
+      return o.pdf?.() ?? new HttpResponse(BYTES_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+    http.get(`${API}/admin/reservas/programa/responsables`, ({ request }) => {
+      peticiones.push({ ruta: new URL(request.url).pathname, query: '' });
+      return ok(responsables());
+    }),
+    http.post(`${API}/admin/reservas/programa/responsables/:id`, async ({ request, params }) => {
+      const cuerpo: unknown = await request.json();
+      peticiones.push({ ruta: new URL(request.url).pathname, query: '', cuerpo });
+      return o.marcar?.(Number(params.id), cuerpo) ?? ok({ mensaje: 'Hecho.' });
+    }),
+    http.get(`${API}/admin/reservas/programa`, ({ request }) => {
+      const u = new URL(request.url);
+      peticiones.push({ ruta: u.pathname, query: u.search });
+      const idioma = u.searchParams.get('idioma') ?? 'es';
+      return ok((o.programa ?? programaJson)(idioma));
+    }),
+  );
+  return {
+    peticiones,
+    delPrograma: () => peticiones.filter((p) => p.ruta === '/api/v1/admin/reservas/programa'),
+    cambiarResponsables: (f: () => Record<string, unknown>) => {
+      responsables = f;
+    },
+  };
+}
+
+async function abrir(o: Parameters<typeof servicio>[0] = {}, contenedor?: Contenedor) {
+  const s = servicio(o);
+  c = contenedor ?? (await contenedorDeJunta());
+  montarPantalla(c, <ProgramaSemanaView />);
+  await screen.findByTestId('programa-titulo-semana');
+  return { ...s, usuario: userEvent.setup() };
+}
+
+describe('the language of the programme', () => {
+  it('asks nothing at first, selects the answered language, and asks again for the chip tapped', async () => {
+    const s = await abrir();
+    expect(s.delPrograma().map((p) => p.query)).toEqual(['']);
+    expect(screen.getByTestId('programa-idioma-es')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('programa-titulo-semana')).toHaveTextContent(
+      'Semana del 02/03/2026 al 08/03/2026',
+    );
+
+    await s.usuario.click(screen.getByTestId('programa-idioma-ca'));
+    await waitFor(() =>
+      expect(screen.getByTestId('programa-idioma-ca')).toHaveAttribute('aria-pressed', 'true'),
+    );
+    expect(screen.getByTestId('programa-idioma-es')).toHaveAttribute('aria-pressed', 'false');
+    expect(s.delPrograma().at(-1)?.query).toBe('?idioma=ca');
+
+    // The other choices travel unchanged with the new language.
+    await s.usuario.click(screen.getByTestId('programa-siguiente'));
+    await waitFor(() => expect(s.delPrograma().at(-1)?.query).toBe('?semana=2026-03-09&idioma=ca'));
+  });
+});
+
+describe('copying the texts', () => {
+  it('marks the last button copied for three seconds from the last copy', async () => {
+    await abrir();
+    vi.useFakeTimers();
+    const whatsapp = screen.getByTestId('programa-copiar-whatsapp');
+    const web = screen.getByTestId('programa-copiar-web');
+
+    await act(async () => {
+      fireEvent.click(whatsapp);
+    });
+    expect(falsaActual().control.portapapeles.texto).toBe('*Lunes* yoga (es)');
+    expect(whatsapp).toHaveTextContent('Copiado');
+    expect(screen.getByText('Copiado. Ya puedes pegarlo en el grupo de WhatsApp.')).toBeVisible();
+
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      fireEvent.click(web);
+    });
+    expect(falsaActual().control.portapapeles.texto).toBe('Lunes: yoga (es)');
+    expect(whatsapp).toHaveTextContent('Copiar');
+    expect(web).toHaveTextContent('Copiado');
+
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(web).toHaveTextContent('Copiado');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(web).toHaveTextContent('Copiar para la web');
+  });
+
+  it('offers nothing to copy or share when a text is empty', async () => {
+    await abrir({ programa: (i) => programaJson(i, { whatsapp: '   ', web: '' }) });
+    for (const clave of ['programa-copiar-whatsapp', 'programa-compartir', 'programa-copiar-web']) {
+      expect(screen.getByTestId(clave)).toBeDisabled();
+    }
+    expect(screen.getAllByText('No hay texto que compartir.')).toHaveLength(2);
+  });
+});
+
+describe('the PDF', () => {
+  async function bajarYElegir(usuario: ReturnType<typeof userEvent.setup>, fila: string) {
+    await usuario.click(screen.getByTestId('programa-pdf'));
+    await usuario.click(await screen.findByTestId(fila));
+  }
+
+  it('asks the address the programme gave and hands the same bytes to the print layer', async () => {
+    const s = await abrir();
+    await bajarYElegir(s.usuario, 'programa-imprimir');
+    await waitFor(() => expect(falsaActual().control.pdf.impresos).toHaveLength(1));
+    const impreso = falsaActual().control.pdf.impresos[0]!;
+    expect([...impreso.bytes]).toEqual([...BYTES_PDF]);
+    expect(impreso.nombre).toBe('programa 2026-03-02.pdf');
+    expect(s.peticiones.filter((p) => p.ruta === RUTA_PDF).map((p) => p.query)).toEqual([
+      '?semana=2026-03-02&idioma=es',
+    ]);
+  });
+
+  it('shares it from the private working folder under a name that stays inside it', async () => {
+    const s = await abrir();
+    await bajarYElegir(s.usuario, 'programa-compartir-pdf');
+    const control = falsaActual().control;
+    await waitFor(() => expect(control.compartir.archivos).toHaveLength(1));
+    const compartido = control.compartir.archivos[0]!;
+    expect(compartido.ruta).toMatch(/\/privado_compartir\/programa 2026-03-02\.pdf$/);
+    expect(compartido.tipo).toBe('application/pdf');
+    expect([...(compartido.bytes ?? [])]).toEqual([...BYTES_PDF]);
+    // The working copy is gone once the share sheet has returned.
+    expect(control.archivos.ficheros.has(compartido.ruta)).toBe(false);
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a refusal of permission',
+      () => error(403, 'prohibido', 'No.'),
+      'No tienes permiso para bajar el programa.',
+    ],
+    [
+      'a refusal with its sentence',
+      () => error(409, 'sin_programa', 'Aún no hay programa.'),
+      'Aún no hay programa.',
+    ],
+    [
+      'a refusal without one',
+      () => error(409, 'sin_programa'),
+      'No se ha podido hacer el PDF. Inténtalo de nuevo en unos instantes.',
+    ],
+    [
+      'a path an older service lacks',
+      () => new HttpResponse('Not Found', { status: 404 }),
+      'El PDF del programa aún no ha llegado a vuestro servidor. Lo tenéis en la web.',
+    ],
+    ['no connection', () => HttpResponse.error(), 'Sin conexión: el PDF se baja con internet.'],
+    [
+      'no bytes',
+      () => new HttpResponse(null, { status: 200 }),
+      'El PDF ha llegado vacío. Inténtalo de nuevo en unos instantes.',
+    ],
+  ])('%s is worded and offers no sheet', async (_caso, pdf, texto) => {
+    const s = await abrir({ pdf });
+    await s.usuario.click(screen.getByTestId('programa-pdf'));
+    expect(await screen.findByText(texto)).toBeVisible();
+    expect(screen.queryByTestId('programa-imprimir')).toBeNull();
+    expect(screen.getByTestId('programa-pdf')).toBeEnabled();
+  });
+});
+
+describe('the leaders’ names', () => {
+  it('withdraws a printed name after the confirmation, then reads the list and the programme again', async () => {
+    const s = await abrir();
+    const antes = s.delPrograma().length;
+    s.cambiarResponsables(() =>
+      responsablesJson({
+        actividades: [
+          { id: 7, nombre: 'Yoga', responsable: 'Marta García', estado: 'no_sale', puede_dejar: true },
+        ],
+      }),
+    );
+    await s.usuario.click(await screen.findByTestId('programa-quitar-7'));
+    await s.usuario.click(await screen.findByTestId('programa-quitar-si'));
+    expect(await screen.findByText('Hecho.')).toBeVisible();
+    expect(s.peticiones.find((p) => p.cuerpo !== undefined)).toMatchObject({
+      ruta: '/api/v1/admin/reservas/programa/responsables/7',
+      cuerpo: { publico: false },
+    });
+    expect(await screen.findByTestId('programa-dejar-7')).toBeVisible();
+    await waitFor(() => expect(s.delPrograma().length).toBeGreaterThan(antes));
+  });
+
+  it('keeps the row when the withdrawal is refused, with the sentence of the board screens', async () => {
+    const s = await abrir({ marcar: () => error(403, 'prohibido') });
+    await s.usuario.click(await screen.findByTestId('programa-quitar-7'));
+    await s.usuario.click(await screen.findByTestId('programa-quitar-si'));
+    expect(await screen.findByRole('alert')).not.toHaveTextContent(/403|prohibido/);
+    expect(screen.getByTestId('programa-quitar-7')).toBeEnabled();
+  });
+
+  it('records a consent with the way chosen and the printed name', async () => {
+    const s = await abrir({ marcar: () => ok({ mensaje: 'Su nombre saldrá.', aviso: 'Avisadle.' }) });
+    await s.usuario.click(await screen.findByTestId('programa-dejar-8'));
+    const guardar = await screen.findByTestId('constancia-guardar');
+    expect(guardar).toBeDisabled();
+    await s.usuario.click(within(screen.getByTestId('constancia-como-escrito')).getByRole('button'));
+    expect(screen.getByText('Luis lo firmó.')).toBeVisible();
+    await s.usuario.click(screen.getByTestId('constancia-casilla'));
+    // Another way unticks the box: the tick belonged to the other sentence.
+    await s.usuario.click(within(screen.getByTestId('constancia-como-palabra')).getByRole('button'));
+    expect(screen.getByTestId('constancia-casilla')).not.toBeChecked();
+    expect(screen.getByTestId('constancia-aviso-palabra')).toBeVisible();
+    await s.usuario.click(within(screen.getByTestId('constancia-como-escrito')).getByRole('button'));
+    await s.usuario.click(screen.getByTestId('constancia-casilla'));
+    await s.usuario.type(screen.getByTestId('constancia-sale-como'), '  Luis P. ');
+    await s.usuario.click(guardar);
+
+    expect(await screen.findByText('Su nombre saldrá. Avisadle.')).toBeVisible();
+    const escrito = s.peticiones.find((p) => p.cuerpo !== undefined);
+    expect(escrito?.ruta).toBe('/api/v1/admin/reservas/programa/responsables/8');
+    expect(JSON.stringify(escrito?.cuerpo)).toBe(
+      JSON.stringify({ publico: true, conformidad: true, como: 'escrito', sale_como: 'Luis P.' }),
+    );
+    expect(screen.queryByTestId('constancia-guardar')).toBeNull();
+  });
+
+  it.each<[string, string, (() => Response) | null, string]>([
+    ['a name of one letter', 'L', null, 'El nombre que sale tiene que tener entre 2 y 60 letras.'],
+    [
+      'the name the service refuses',
+      'Luis',
+      () => error(422, 'sale_como', 'Ese nombre no vale.'),
+      'Ese nombre no vale.',
+    ],
+  ])('puts %s under the name field and stays open', async (_caso, nombre, respuesta, texto) => {
+    const s = await abrir(respuesta ? { marcar: respuesta } : {});
+    await s.usuario.click(await screen.findByTestId('programa-dejar-8'));
+    await s.usuario.click(within(await screen.findByTestId('constancia-como-escrito')).getByRole('button'));
+    await s.usuario.click(screen.getByTestId('constancia-casilla'));
+    await s.usuario.type(screen.getByTestId('constancia-sale-como'), nombre);
+    await s.usuario.click(screen.getByTestId('constancia-guardar'));
+    expect(await screen.findByText(texto)).toBeVisible();
+    expect(screen.getByTestId('constancia-guardar')).toBeEnabled();
+    expect(s.peticiones.filter((p) => p.cuerpo !== undefined)).toHaveLength(respuesta ? 1 : 0);
+  });
+
+  it.each<[string, () => Promise<Contenedor>, Record<string, unknown>]>([
+    ['while the session is unknown', async () => new Contenedor(), {}],
+    ['when the service does not say the boolean true', () => contenedorDeJunta(), { puede_escribir: 1 }],
+  ])('offers no write %s', async (_caso, contenedor, extra) => {
+    await abrir({ responsables: () => responsablesJson(extra) }, await contenedor());
+    expect(await screen.findByTestId('programa-quien-7')).toBeVisible();
+    expect(screen.queryByTestId('programa-quitar-7')).toBeNull();
+    expect(screen.queryByTestId('programa-dejar-8')).toBeNull();
+  });
+});
