@@ -357,3 +357,162 @@ describe('the leaders’ names', () => {
     expect(screen.queryByTestId('programa-dejar-8')).toBeNull();
   });
 });
+
+describe('the building', () => {
+  it('offers no choice with a single building', async () => {
+    await abrir({ programa: (i) => programaJson(i, { lugares: [{ id: 1, nombre: 'Centro' }] }) });
+    expect(screen.queryByTestId('programa-edificio')).toBeNull();
+  });
+
+  it('asks for the building picked, leaves a repeated pick alone, and drops it for every building', async () => {
+    const s = await abrir();
+    const fila = screen.getByTestId('programa-edificio');
+    expect(fila).toHaveAccessibleName('Edificio: Todos los edificios. Toca para cambiarlo.');
+    expect(fila).toHaveTextContent('Una página por edificio');
+
+    await s.usuario.click(fila);
+    expect(await screen.findByText('¿De qué edificio?')).toBeVisible();
+    await s.usuario.click(within(screen.getByTestId('programa-edificio-2')).getByRole('button'));
+    await waitFor(() => expect(s.delPrograma().at(-1)?.query).toBe('?lugar=2'));
+    const elegida = await screen.findByRole('button', { name: 'Edificio: Anexo. Toca para cambiarlo.' });
+    expect(elegida).not.toHaveTextContent('Una página por edificio');
+
+    const pedidas = s.delPrograma().length;
+    await s.usuario.click(elegida);
+    await s.usuario.click(within(await screen.findByTestId('programa-edificio-2')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByText('¿De qué edificio?')).toBeNull());
+    expect(s.delPrograma()).toHaveLength(pedidas);
+
+    await s.usuario.click(screen.getByTestId('programa-edificio'));
+    await s.usuario.click(within(await screen.findByTestId('programa-edificio-todos')).getByRole('button'));
+    await waitFor(() => expect(s.delPrograma().at(-1)?.query).toBe(''));
+    expect(s.delPrograma()).toHaveLength(pedidas + 1);
+  });
+});
+
+describe('the week bar', () => {
+  const semana = (extra: Record<string, unknown>) => ({
+    desde: '2026-03-02',
+    hasta: '2026-03-08',
+    texto: 'Del 2 al 8 de marzo',
+    ...extra,
+  });
+
+  it.each<[string, Record<string, unknown>, 'programa-anterior' | 'programa-siguiente', string]>([
+    ['the service’s week before', { anterior: '2026-02-23' }, 'programa-anterior', '?semana=2026-02-23'],
+    ['a week back on the calendar, across the month', {}, 'programa-anterior', '?semana=2026-02-23'],
+    ['a week on on the calendar', {}, 'programa-siguiente', '?semana=2026-03-09'],
+  ])('moves to %s', async (_caso, extra, boton, query) => {
+    const s = await abrir({ programa: (i) => programaJson(i, { semana: semana(extra) }) });
+    await s.usuario.click(screen.getByTestId(boton));
+    await waitFor(() => expect(s.delPrograma().at(-1)?.query).toBe(query));
+  });
+
+  it('cannot move from a week whose start is no date and that names no neighbours', async () => {
+    await abrir({ programa: (i) => programaJson(i, { semana: { desde: '2026-3-2', texto: 'Marzo' } }) });
+    expect(screen.getByTestId('programa-titulo-semana')).toHaveTextContent('Marzo');
+    expect(screen.getByTestId('programa-anterior')).toBeDisabled();
+    expect(screen.getByTestId('programa-siguiente')).toBeDisabled();
+  });
+
+  it('goes back to the service’s current week', async () => {
+    const s = await abrir({
+      programa: (i) => programaJson(i, { semana: semana({ esta: '2026-03-16', por_defecto: '2026-03-16' }) }),
+    });
+    expect(screen.queryByTestId('programa-por-defecto')).toBeNull();
+    await s.usuario.click(screen.getByTestId('programa-esta-semana'));
+    await waitFor(() => expect(s.delPrograma().at(-1)?.query).toBe('?semana=2026-03-16'));
+  });
+
+  it('offers no way back from the week the service calls current, whatever the phone’s date', async () => {
+    await abrir({ programa: (i) => programaJson(i, { semana: semana({ esta: '2026-03-02' }) }) });
+    expect(screen.queryByTestId('programa-esta-semana')).toBeNull();
+  });
+
+  it('notes that the week shown by default is the next one', async () => {
+    await abrir({
+      programa: (i) => programaJson(i, { semana: semana({ esta: '2026-02-23', por_defecto: '2026-03-02' }) }),
+    });
+    expect(screen.getByTestId('programa-por-defecto')).toHaveTextContent(
+      'Es la semana que viene: desde el viernes se abre la siguiente para preparar el programa.',
+    );
+  });
+});
+
+describe('what the week holds', () => {
+  it.each<[unknown, string | null]>([
+    [0, null],
+    [1, 'Esta semana hay 1 noche de bingo en modo recaudatorio'],
+    ['2', 'Esta semana hay 2 noches de bingo en modo recaudatorio'],
+  ])('bingo nights %s are noted as %s', async (bingo, texto) => {
+    await abrir({ programa: (i) => programaJson(i, { bingo_sin_anunciar: bingo }) });
+    const aviso = screen.queryByTestId('programa-aviso-bingo');
+    if (texto === null) expect(aviso).toBeNull();
+    else expect(aviso).toHaveTextContent(texto);
+  });
+
+  it('an empty week says so and keeps the PDF, the texts and the leaders', async () => {
+    await abrir({ programa: (i) => programaJson(i, { vacio: true }) });
+    expect(screen.getByTestId('programa-vacio')).toHaveTextContent(
+      'Esta semana no hay nada que poner en el programa',
+    );
+    expect(screen.queryByTestId('programa-resumen')).toBeNull();
+    for (const clave of ['programa-pdf', 'programa-compartir', 'programa-copiar-web']) {
+      expect(screen.getByTestId(clave)).toBeEnabled();
+    }
+    expect(await screen.findByTestId('programa-quien-7')).toBeVisible();
+  });
+});
+
+describe('a programme that does not load', () => {
+  it.each<[string, () => Response, string]>([
+    ['no answer', () => HttpResponse.error(), 'Sin conexión'],
+    [
+      'a service without the call',
+      () => new HttpResponse('<html>404</html>', { status: 404 }),
+      'El programa de la semana aún no ha llegado a vuestro servidor',
+    ],
+    [
+      'a refusal of permission',
+      () => error(403, 'prohibido', 'raw: denied'),
+      'No tienes permiso para ver Reservas',
+    ],
+    ['any other failure', () => error(500, 'boom', 'raw: stack trace'), 'No se ha podido cargar el programa'],
+  ])('after %s says so in its own words, without a week bar', async (_caso, respuesta, titulo) => {
+    servicio();
+    servidorDePruebas.use(http.get(`${API}/admin/reservas/programa`, () => respuesta()));
+    c = await contenedorDeJunta();
+    montarPantalla(c, <ProgramaSemanaView />);
+    expect(await screen.findByText(titulo)).toBeVisible();
+    expect(screen.queryByText(/raw:/)).toBeNull();
+    expect(screen.queryByTestId('programa-siguiente')).toBeNull();
+  });
+
+  it('a reload that fails shows the failure, and the bar keeps the week to move on from', async () => {
+    const s = await abrir();
+    servidorDePruebas.use(
+      http.get(`${API}/admin/reservas/programa`, () => error(500, 'boom', 'raw: stack trace')),
+    );
+    await s.usuario.click(await screen.findByTestId('programa-quitar-7'));
+    await s.usuario.click(await screen.findByTestId('programa-quitar-si'));
+    expect(await screen.findByText('No se ha podido cargar el programa')).toBeVisible();
+    expect(screen.queryByTestId('programa-titulo-semana')).toBeNull();
+    expect(screen.getByTestId('programa-siguiente')).toBeEnabled();
+  });
+});
+
+describe('the printed name', () => {
+  it('stops at 60 characters and sends a name of exactly 60', async () => {
+    const s = await abrir();
+    await s.usuario.click(await screen.findByTestId('programa-dejar-8'));
+    await s.usuario.click(within(await screen.findByTestId('constancia-como-escrito')).getByRole('button'));
+    await s.usuario.click(screen.getByTestId('constancia-casilla'));
+    const sesenta = `Luis ${'P'.repeat(55)}`;
+    await s.usuario.type(screen.getByTestId('constancia-sale-como'), `${sesenta}Z`);
+    expect(screen.getByTestId('constancia-sale-como')).toHaveValue(sesenta);
+    await s.usuario.click(screen.getByTestId('constancia-guardar'));
+    await waitFor(() =>
+      expect(s.peticiones.find((p) => p.cuerpo !== undefined)?.cuerpo).toMatchObject({ sale_como: sesenta }),
+    );
+  });
+});

@@ -218,7 +218,9 @@ export function ProgramaSemanaView() {
   let cuerpo: ReactNode;
   if (consulta.isFetching || (actual === null && consulta.isPending)) {
     cuerpo = <BvCargando texto={TP.cargando} />;
-  } else if (actual === null) {
+  } else if (consulta.isError || actual === null) {
+    // A failed reload says so: the programme of a moment ago must not pass for a fresh one. The
+    // week bar keeps it, so the board can still move on.
     cuerpo = panelError(consulta.error, () => void recargar());
   } else {
     cuerpo = (

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
+import { navegador } from '../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
@@ -128,6 +129,19 @@ describe('a band tapped', () => {
     const dado = push.mock.calls[0]?.[1] as { alReservar?: () => void } | undefined;
     act(() => dado?.alReservar?.());
     await waitFor(() => expect(pedidos.length).toBe(2));
+  });
+
+  it('has the booking flow come back to this week, not to a page above it', async () => {
+    // The week is the second page of the stack, as when opened from the rooms list.
+    void navegador.push('adminSemanaSalas');
+    void navegador.push('adminSemanaSala', { recursoId: 3 });
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    const { u } = await abrir(() => ok(semana('2025-03-10')));
+    await u.click(await screen.findByTestId('banda-reservar-2025-03-10-09:00'));
+    const dado = push.mock.calls[0]?.[1] as { volverHasta?: (profundidad: number) => boolean } | undefined;
+    // Above the week: booking for someone, the day and hour, and the flow's confirmation.
+    expect([4, 3, 2, 1].map((p) => dado?.volverHasta?.(p))).toEqual([false, false, true, false]);
+    navegador.cerrarTodo();
   });
 
   it('offers no booking while the session is unknown, and still opens bookings', async () => {
