@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import { useRef } from 'react';
-
-type ConSelector = HTMLInputElement & { showPicker?: () => void };
+import { useBvSelectorNativo } from './bv_selector_nativo';
 
 /**
  * The platform's own time picker over a time field out of sight, opened from the caller's button
@@ -26,36 +23,12 @@ export function useBvSelectorHora({
   readonly clave?: string;
   readonly alElegir: (hora: string) => void;
 }) {
-  const campo = useRef<ConSelector>(null);
-  const abrir = () => {
-    const c = campo.current;
-    if (!c) return;
-    c.value = valor;
-    try {
-      if (typeof c.showPicker === 'function') {
-        c.showPicker();
-        return;
-      }
-    } catch {
-      // A browser that refuses to open the picker from here still lets the field take the focus.
-    }
-    c.focus();
-    c.click();
-  };
-  const elemento = (
-    <Box
-      component="input"
-      ref={campo}
-      type="time"
-      tabIndex={-1}
-      aria-label={etiqueta}
-      data-testid={clave ? `${clave}-selector` : undefined}
-      defaultValue={valor}
-      onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
-        if (e.target.value !== '') alElegir(e.target.value);
-      }}
-      sx={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none', border: 0, p: 0 }}
-    />
-  );
-  return { abrir, elemento };
+  return useBvSelectorNativo({
+    tipo: 'time',
+    valor,
+    etiqueta,
+    clave,
+    aceptar: (v) => (v === '' ? null : v),
+    alElegir,
+  });
 }

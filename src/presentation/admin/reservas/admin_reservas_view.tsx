@@ -19,9 +19,7 @@ import { reservasPendientesProvider } from './reservas_pendientes_consultas';
 import { TRJ } from './textos_reservas_junta';
 
 function volverAlPrincipio(): void {
-  while (navegadorRaiz.pop()) {
-    // every page above the first one closes
-  }
+  navegadorRaiz.cerrarTodo();
 }
 
 /** The bookings waiting for the board's approval, each to confirm or reject. */

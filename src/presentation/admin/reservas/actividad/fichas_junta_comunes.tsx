@@ -219,12 +219,11 @@ function volver(): void {
 }
 
 function volverAlPrincipio(): void {
-  while (navegadorRaiz.pop()) {
-    // every page above the first one closes
-  }
+  navegadorRaiz.cerrarTodo();
 }
 
-function Centrado({ children }: { readonly children: ReactNode }) {
+/** A panel centred in what is left of the page, scrolling when it does not fit. */
+export function CentradoJunta({ children }: { readonly children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -267,7 +266,7 @@ export function ErrorFichaJunta({
     }
     if (error.response?.status === 404) {
       return (
-        <Centrado>
+        <CentradoJunta>
           <BvEstado
             icono={Update}
             titulo="Esto aún no ha llegado a vuestro servidor"
@@ -277,7 +276,7 @@ export function ErrorFichaJunta({
             tono={BvEstadoTono.neutro}
           />
           <BotonAbrirEnLaWeb ruta={rutaWeb} />
-        </Centrado>
+        </CentradoJunta>
       );
     }
   }
@@ -286,11 +285,11 @@ export function ErrorFichaJunta({
     switch (error.codigo) {
       case 'prohibido':
       case 'sin_asociacion':
-        return <Centrado>{BvEstado.sinPermiso('Reservas', volverAlPrincipio)}</Centrado>;
+        return <CentradoJunta>{BvEstado.sinPermiso('Reservas', volverAlPrincipio)}</CentradoJunta>;
       case 'no_encontrado':
       case 'no_encontrada':
         return (
-          <Centrado>
+          <CentradoJunta>
             <BvEstado
               icono={SearchOff}
               titulo={tituloNoEncontrado}
@@ -299,11 +298,11 @@ export function ErrorFichaJunta({
               textoBoton="Volver"
               tono={BvEstadoTono.aviso}
             />
-          </Centrado>
+          </CentradoJunta>
         );
       case 'sin_esquema':
         return (
-          <Centrado>
+          <CentradoJunta>
             <BvEstado
               icono={Update}
               titulo="Esta asociación aún no tiene esta opción"
@@ -312,11 +311,15 @@ export function ErrorFichaJunta({
               textoBoton="Volver"
               tono={BvEstadoTono.neutro}
             />
-          </Centrado>
+          </CentradoJunta>
         );
     }
   }
-  return <Centrado>{BvEstado.error(alReintentar, { titulo: `No se ha podido cargar ${queCosa}` })}</Centrado>;
+  return (
+    <CentradoJunta>
+      {BvEstado.error(alReintentar, { titulo: `No se ha podido cargar ${queCosa}` })}
+    </CentradoJunta>
+  );
 }
 
 export function errorFichaJunta(p: ErrorFichaJuntaProps): ReactNode {

@@ -18,6 +18,7 @@ import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import { CentradoJunta } from '../actividad/fichas_junta_comunes';
 import { controladorHuecosJunta, huecosJuntaProvider } from './huecos_junta_consultas';
 import { ordenarHuecos } from './reglas_huecos_junta';
 import { TarjetaHuecoJunta } from './tarjeta_hueco_junta';
@@ -33,26 +34,7 @@ function volver(): void {
 }
 
 function volverAlPrincipio(): void {
-  while (navegadorRaiz.pop()) {
-    // every page above the first one closes
-  }
-}
-
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: '1 1 auto',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  navegadorRaiz.cerrarTodo();
 }
 
 /** The panel of a list that did not load, by what went wrong. */
@@ -83,7 +65,7 @@ function ErrorPorCompletar({
     // An answer without the service's envelope: an older server that lacks the call.
     if (error.response?.status === 404) {
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="pc-servidor-viejo">
             <BvEstado
               icono={Update}
@@ -94,17 +76,17 @@ function ErrorPorCompletar({
               tono={BvEstadoTono.neutro}
             />
           </Box>
-        </Centrado>
+        </CentradoJunta>
       );
     }
   }
   if (error instanceof ApiException) {
     if (error.codigo === 'prohibido' || error.codigo === 'sin_asociacion') {
-      return <Centrado>{BvEstado.sinPermiso('Reservas', volverAlPrincipio)}</Centrado>;
+      return <CentradoJunta>{BvEstado.sinPermiso('Reservas', volverAlPrincipio)}</CentradoJunta>;
     }
     if (error.codigo === 'sin_esquema') {
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="pc-sin-esquema">
             <BvEstado
               icono={Update}
@@ -114,11 +96,11 @@ function ErrorPorCompletar({
               tono={BvEstadoTono.neutro}
             />
           </Box>
-        </Centrado>
+        </CentradoJunta>
       );
     }
   }
-  return <Centrado>{BvEstado.error(reintentar, { titulo: t.errorCarga })}</Centrado>;
+  return <CentradoJunta>{BvEstado.error(reintentar, { titulo: t.errorCarga })}</CentradoJunta>;
 }
 
 /**

@@ -203,7 +203,9 @@ describe('an answer that never came', () => {
     await u.click(await screen.findByText('Marta Gil Puig'));
     await u.click(within(await screen.findByRole('dialog')).getByRole('button', { name: /reservar/i }));
 
-    expect(await screen.findByText(/No sabemos si se ha guardado: mira la agenda del día/)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/No sabemos si se ha guardado: mira la agenda del día/),
+    ).toBeInTheDocument();
     expect(screen.queryByText(/no se ha (guardado|reservado)/i)).toBeNull();
     await waitFor(() => expect(invalidadas()).toEqual([true, true, true]));
     expect(alReservar).not.toHaveBeenCalled();

@@ -77,9 +77,7 @@ type ClaveCopia = 'whatsapp' | 'web';
 type SalidaPdf = 'imprimir' | 'compartir' | null;
 
 function volverAlPrincipio(): void {
-  while (navegadorRaiz.pop()) {
-    // every page above the first one closes
-  }
+  navegadorRaiz.cerrarTodo();
 }
 
 /** The panel shown in place of the page when the programme could not be loaded. */

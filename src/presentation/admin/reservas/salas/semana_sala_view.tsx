@@ -34,6 +34,7 @@ import {
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import { CentradoJunta } from '../actividad/fichas_junta_comunes';
 import { Chapa, Leyenda, RecuadroDia } from './pintor_semana';
 import { esSinConexion, moverLunes, semanaSalaProvider, trasCambiarSemana } from './salas_consultas';
 import { TS } from './textos_salas';
@@ -288,23 +289,6 @@ function volver(): void {
   navegadorRaiz.pop();
 }
 
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: '1 1 auto',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The panel of a week that could not be loaded; decided on the service's codes alone. */
 export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () => void): ReactNode {
   if (esSinConexion(e)) {
@@ -323,7 +307,7 @@ export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () 
   }
   if (esFalloRed(e) && e.response?.status === 404) {
     return (
-      <Centrado>
+      <CentradoJunta>
         <BvEstado
           icono={Update}
           titulo={TS.sinLlegarTitulo}
@@ -332,17 +316,19 @@ export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () 
           textoBoton={TS.volver}
           tono={BvEstadoTono.neutro}
         />
-      </Centrado>
+      </CentradoJunta>
     );
   }
   if (e instanceof ApiException) {
     switch (e.codigo) {
       case 'prohibido':
       case 'sin_asociacion':
-        return <Centrado>{BvEstado.sinPermiso(TS.modulo, () => navegadorRaiz.cerrarTodo())}</Centrado>;
+        return (
+          <CentradoJunta>{BvEstado.sinPermiso(TS.modulo, () => navegadorRaiz.cerrarTodo())}</CentradoJunta>
+        );
       case 'no_disponible':
         return (
-          <Centrado>
+          <CentradoJunta>
             <BvEstado
               icono={SearchOff}
               titulo={TS.noDisponibleTitulo}
@@ -351,11 +337,11 @@ export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () 
               textoBoton={TS.volver}
               tono={BvEstadoTono.aviso}
             />
-          </Centrado>
+          </CentradoJunta>
         );
       case 'fecha':
         return (
-          <Centrado>
+          <CentradoJunta>
             <BvEstado
               icono={EventBusy}
               titulo={TS.fechaTitulo}
@@ -364,11 +350,11 @@ export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () 
               textoBoton={TS.irAEstaSemana}
               tono={BvEstadoTono.aviso}
             />
-          </Centrado>
+          </CentradoJunta>
         );
     }
   }
-  return <Centrado>{BvEstado.error(recargar, { titulo: TS.semanaErrorCarga })}</Centrado>;
+  return <CentradoJunta>{BvEstado.error(recargar, { titulo: TS.semanaErrorCarga })}</CentradoJunta>;
 }
 
 /** One room's week, Monday to Sunday, with what occupies each band and what is still free. */
