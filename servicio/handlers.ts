@@ -6,7 +6,7 @@ import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
 import { handlersAdminCuotas } from './areas/admin_cuotas';
 import { handlersAdminDispositivos } from './areas/admin_dispositivos';
 import { handlersAdminEquipo } from './areas/admin_equipo';
-import { handlersAdminEventos } from './areas/admin_eventos';
+import { handlersAdminEventos } from './areas/admin_eventos_junta';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
 import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';

@@ -1,15 +1,13 @@
-import { http, type RequestHandler } from 'msw';
-import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { juntaDe, puedeLeer } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
- * The board's event list of the stand-in service, so far only what the dashboard reads: the
- * events of association 1, dated from the service's today, so the demo's week is never empty.
+ * The seed of the board's events of the stand-in service: the events of association 1, dated
+ * from the service's today, so the demo's week is never empty. The service's paths and what a
+ * run changes live in `admin_eventos_junta.ts`.
  */
 
-type EventoJunta = {
+export type EventoJunta = {
   readonly id: number;
   readonly tenantId: number;
   readonly titulo: string;
@@ -170,12 +168,12 @@ export const EVENTOS_JUNTA: readonly EventoJunta[] = [
 // on a Sunday still sees what comes; an event of several days under way today counts too.
 const DIAS_DE_LA_SEMANA = 6;
 
-function enLaSemana(e: EventoJunta): boolean {
+export function enLaSemana(e: EventoJunta): boolean {
   const ultimo = e.hasta ?? e.desde;
   return e.estado !== 'cancelado' && ultimo >= 0 && e.desde <= DIAS_DE_LA_SEMANA;
 }
 
-function filaDe(e: EventoJunta): Record<string, unknown> {
+export function filaDe(e: EventoJunta): Record<string, unknown> {
   const hoy = hoyServicio();
   const ocupadas = e.titulares + e.acompanantes;
   const ultimo = e.hasta ?? e.desde;
@@ -205,16 +203,3 @@ function filaDe(e: EventoJunta): Record<string, unknown> {
     calendario_publico: e.modalidad !== 'bote',
   };
 }
-
-export const handlersAdminEventos: RequestHandler[] = [
-  http.get(`${API}/admin/eventos`, ({ request }) => {
-    const junta = juntaDe(request);
-    if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
-    const rango = new URL(request.url).searchParams.get('rango');
-    if (rango !== null && rango !== 'semana') return error(422, 'datos_invalidos', 'Ese rango no existe.');
-    const propios = EVENTOS_JUNTA.filter((e) => e.tenantId === junta.tenantId);
-    const lista = rango === 'semana' ? propios.filter(enLaSemana) : propios;
-    return ok({ con_sala: true, eventos: lista.map(filaDe) });
-  }),
-];

@@ -22,7 +22,9 @@ const tablas = {
   socios: perezosa(() =>
     import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
   ),
-  eventos: pendiente('eventos'),
+  eventos: perezosa(() =>
+    import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
+  ),
   bingo: pendiente('bingo'),
   bolsillo: pendiente('bolsillo'),
 };

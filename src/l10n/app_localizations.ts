@@ -1,4 +1,5 @@
 import type { TextosAdminEquipo } from './areas/admin_equipo';
+import type { TextosAdminEventos } from './areas/admin_eventos';
 import type { TextosAdminFicha } from './areas/admin_ficha';
 import type { TextosAdminMarco } from './areas/admin_marco';
 import type { TextosAdminPanel } from './areas/admin_panel';
@@ -57,6 +58,7 @@ export interface AppLocalizations
     TextosTurnos,
     TextosAdminEquipo,
     TextosAdminSocios,
+    TextosAdminEventos,
     TextosAdminSinPermisos,
     TextosAdminSolicitudes,
     TextosAdminFicha,

@@ -1,6 +1,7 @@
 import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoCa } from './ca/admin_equipo';
+import { adminEventosCa } from './ca/admin_eventos';
 import { adminFichaCa } from './ca/admin_ficha';
 import { adminMarcoCa } from './ca/admin_marco';
 import { adminPanelCa } from './ca/admin_panel';
@@ -52,6 +53,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...turnosCa,
   ...adminEquipoCa,
   ...adminSociosCa,
+  ...adminEventosCa,
   ...adminSinPermisosCa,
   ...adminSolicitudesCa,
   ...adminFichaCa,

@@ -1,6 +1,7 @@
 import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoEn } from './en/admin_equipo';
+import { adminEventosEn } from './en/admin_eventos';
 import { adminFichaEn } from './en/admin_ficha';
 import { adminMarcoEn } from './en/admin_marco';
 import { adminPanelEn } from './en/admin_panel';
@@ -52,6 +53,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...turnosEn,
   ...adminEquipoEn,
   ...adminSociosEn,
+  ...adminEventosEn,
   ...adminSinPermisosEn,
   ...adminSolicitudesEn,
   ...adminFichaEn,

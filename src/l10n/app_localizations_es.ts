@@ -1,6 +1,7 @@
 import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
 import { adminEquipoEs } from './es/admin_equipo';
+import { adminEventosEs } from './es/admin_eventos';
 import { adminFichaEs } from './es/admin_ficha';
 import { adminMarcoEs } from './es/admin_marco';
 import { adminPanelEs } from './es/admin_panel';
@@ -52,6 +53,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...turnosEs,
   ...adminEquipoEs,
   ...adminSociosEs,
+  ...adminEventosEs,
   ...adminSinPermisosEs,
   ...adminSolicitudesEs,
   ...adminFichaEs,

@@ -1,4 +1,3 @@
-import type { AdminEvento } from '../../data/models/admin/admin_evento';
 import type { ResultadoConstancia } from '../../data/models/admin/programa_semana';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ItemMenuAdmin } from './menu/item_menu';
@@ -35,10 +34,12 @@ export const pantallasAdmin = {
         readonly volverEtiqueta: string | null;
       }>((p) => p.titulo, 'eventos'),
     ),
-  adminEventoAvisar: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{ readonly evento: AdminEvento }>((p) => p.evento.titulo, 'eventos'),
-    ),
+  adminEventoAvisar: () => import('./eventos/admin_evento_avisar_view').then((m) => m.AdminEventoAvisarView),
+  adminEventos: () => import('./eventos/admin_eventos_view').then((m) => m.AdminEventosView),
+  adminEventoForm: () => import('./eventos/form/admin_evento_form_view').then((m) => m.AdminEventoFormView),
+  adminEventoActividad: () =>
+    import('./eventos/admin_evento_actividad_view').then((m) => m.AdminEventoActividadView),
+  adminEventoSala: () => import('./eventos/sala/evento_sala_view').then((m) => m.EventoSalaView),
   adminBote: () =>
     import('./marco/pagina_pendiente_view').then((m) =>
       m.paginaPendienteTitulada<{
@@ -107,6 +108,10 @@ export type PantallasAdmin = typeof pantallasAdmin;
 
 /** What a board page pops with, for the pages that give something back; the others give nothing. */
 export type ResultadosAdmin = {
+  /** The event form closes with the text its opener shows once it saved. */
+  readonly adminEventoForm: string;
+  /** The room screen closes with the text its opener shows after the room was removed. */
+  readonly adminEventoSala: string;
   /** The member form's outcome, for its opener to show. */
   readonly adminSocioForm: AvisoFichaSocio;
   /** The activity form closes with true once it saved; its record then reloads. */

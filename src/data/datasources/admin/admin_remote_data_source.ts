@@ -1,10 +1,35 @@
 import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
+import { conMultipartFresco } from '../../../core/network/multipart';
 import { enlaceClicAChat } from '../../../core/plataforma/enlaces';
-import { listaOpcionalEstricta, objetoEstricto } from '../../../core/util/json_estricto';
-import type { JsonMapa } from '../../../core/util/json_lenient';
-import { type AdminEvento, adminEventoFromJson } from '../../models/admin/admin_evento';
+import {
+  enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
+  FormatoInvalido,
+  listaOpcionalEstricta,
+  objetoEstricto,
+  textoOpcionalEstricto,
+} from '../../../core/util/json_estricto';
+import { type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
+import {
+  type ActividadItem,
+  type AdminEvento,
+  type Aviso347,
+  type AvisoEnviado,
+  actividadItemFromJson,
+  adminEventoFromJson,
+  aviso347DeJson,
+  type CuerpoEvento,
+  type CuerpoProveedor,
+  cuerpoEventoAJson,
+  type EventoDetalleAdmin,
+  eventoDetalleAdminFromJson,
+  type PortadaParaSubir,
+  type ProveedorCreado,
+  type ProveedorResumen,
+  proveedorResumenDeJson,
+} from '../../models/admin/admin_evento';
 import {
   type ContactoAdmin,
   contactoAdminFromJson,
@@ -149,6 +174,104 @@ export class AdminRemoteDataSource {
     return listaOpcionalEstricta(data, 'eventos').map((e, i) =>
       adminEventoFromJson(objetoEstricto(e, `eventos[${i}]`)),
     );
+  }
+
+  /** The event as the board edits it; a detail without `evento` fails on its missing id. */
+  async eventoDetalle(id: number): Promise<EventoDetalleAdmin> {
+    const data = await this._datos(() => this.dio.get(_rutaEvento(id)));
+    const evento = data.evento;
+    return eventoDetalleAdminFromJson(
+      evento === undefined || evento === null ? {} : objetoEstricto(evento, 'evento'),
+    );
+  }
+
+  /** The new event's id. */
+  async crearEvento(cuerpo: CuerpoEvento): Promise<number> {
+    const data = await this._datos(() => this.dio.post('/api/v1/admin/eventos', cuerpoEventoAJson(cuerpo)));
+    return enteroTruncadoEstricto(data, 'id');
+  }
+
+  /** Every field goes again. True when the change leaves the event's room to be looked at again. */
+  async editarEvento(id: number, cuerpo: CuerpoEvento): Promise<boolean> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(id)}/editar`, cuerpoEventoAJson(cuerpo)),
+    );
+    return data.aviso_sala === true;
+  }
+
+  /** The new cover's address. */
+  async subirPortada(id: number, portada: PortadaParaSubir): Promise<string> {
+    const nombre = _nombreBase(portada.nombre);
+    const data = await this._datos(() =>
+      conMultipartFresco(() => {
+        const formulario = new FormData();
+        formulario.append('portada', new Blob([portada.bytes.slice()]), nombre);
+        return this.dio.post(`${_rutaEvento(id)}/portada`, formulario);
+      }),
+    );
+    return textoOpcionalEstricto(data, 'portada') ?? '';
+  }
+
+  /** Who did what to the event, in the service's order. */
+  async actividadEvento(id: number): Promise<ActividadItem[]> {
+    const data = await this._datos(() => this.dio.get(`${_rutaEvento(id)}/actividad`));
+    return listaOpcionalEstricta(data, 'actividad').map((a, i) =>
+      actividadItemFromJson(objetoEstricto(a, `actividad[${i}]`)),
+    );
+  }
+
+  /**
+   * A push notice to everyone signed up, the waiting list included. `clave` is this send's
+   * idempotency key, the same on every retry of it: a retry after a lost answer gets the first
+   * answer and nobody is notified twice.
+   */
+  async avisarInscritos(id: number, titulo: string, detalle: string, clave: string): Promise<AvisoEnviado> {
+    const cuerpo: JsonMapa = { titulo };
+    if (detalle !== '') cuerpo.cuerpo = detalle;
+    cuerpo.clave_idempotencia = clave;
+    const data = await this._datos(() => this.dio.post(`${_rutaEvento(id)}/avisar`, cuerpo));
+    return {
+      enviados: enteroTruncadoOpcionalEstricto(data, 'enviados') ?? 0,
+      mensaje: textoOpcionalEstricto(data, 'mensaje') ?? '',
+    };
+  }
+
+  /** The association's travel agencies; one that does not read as a supplier is left out. */
+  async proveedores(): Promise<ProveedorResumen[]> {
+    const data = await this._datos(() =>
+      this.dio.get('/api/v1/admin/proveedores', { params: { tipo: 'agencia_viajes' } }),
+    );
+    return listaOpcionalEstricta(data, 'proveedores')
+      .map(proveedorResumenDeJson)
+      .filter((p): p is ProveedorResumen => p !== null);
+  }
+
+  /** Creates a travel agency; an answer without the supplier is no answer, even with `ok`. */
+  async crearProveedor(p: CuerpoProveedor): Promise<ProveedorCreado> {
+    const data = await this._datos(() =>
+      this.dio.post('/api/v1/admin/proveedores', {
+        tipo: 'agencia_viajes',
+        nombre: p.nombre,
+        nombre_comercial: p.nombreComercial,
+        nif: p.nif,
+        titulo_licencia: p.tituloLicencia,
+        telefono: p.telefono,
+      }),
+    );
+    const proveedor = proveedorResumenDeJson(data.proveedor);
+    if (proveedor === null) throw new FormatoInvalido('proveedor', 'no es un proveedor');
+    return {
+      proveedor,
+      aviso: aviso347DeJson(data.aviso347),
+      avisos: listaOpcionalEstricta(data, 'avisos').map((a) => textoEscrito(a) ?? JSON.stringify(a)),
+      existia: data.existia === true,
+    };
+  }
+
+  /** The supplier's notice about the yearly third-party declaration, or null. */
+  async avisoProveedor(id: number): Promise<Aviso347 | null> {
+    const ruta = `/api/v1/admin/proveedores/${encodeURIComponent(String(id))}/avisos`;
+    return aviso347DeJson((await this._datos(() => this.dio.get(ruta))).aviso347);
   }
 
   /** `q` goes as the caller gives it, also empty: an empty text lists everybody. */
@@ -368,6 +491,15 @@ export class AdminRemoteDataSource {
   private async _datos(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
     return this._exigirOk(await this._pedir(enviar));
   }
+}
+
+function _rutaEvento(id: number): string {
+  return `/api/v1/admin/eventos/${encodeURIComponent(String(id))}`;
+}
+
+/** A picker's name may carry folders; the service only wants the file's own name. */
+function _nombreBase(nombre: string): string {
+  return nombre.slice(Math.max(nombre.lastIndexOf('/'), nombre.lastIndexOf('\\')) + 1);
 }
 
 function _rutaCuota(id: number): string {

@@ -1,0 +1,47 @@
+// Texts of the board's event administration that exist in the three languages; the rest of its
+// screens speak Spanish only.
+export interface TextosAdminEventos {
+  /** An event of several days that is under way. */
+  readonly aevEnCurso: string;
+  /** A kitty's tile: nobody signs up to it. */
+  readonly aevNoHaceFaltaApuntarse: string;
+  readonly aevHemosHechoBote: string;
+  readonly aevVerBotesAnio: string;
+  /** Before the year in the kitty summary ("… en 2026"). */
+  readonly aevEnAnio: string;
+  // Days, hours and locks of the event form.
+  readonly aevCuentasCerradasDetalle: string;
+  readonly aevBloqueadoCuentas: string;
+  readonly aevPrimerDiaBloqueado: string;
+  readonly aevMotivoPrimerDia: string;
+  readonly aevUltimoDia: string;
+  readonly aevUltimoDiaAyuda: string;
+  readonly aevUnSoloDia: string;
+  readonly aevQuitarUltimoDia: string;
+  readonly aevUltimoDiaBloqueado: string;
+  readonly aevMotivoUltimoDia: string;
+  readonly aevEligeAntesPrimerDia: string;
+  readonly aevFinAntesDelInicio: string;
+  // The VAT-scheme inputs of an outing.
+  readonly aevIvaTitulo: string;
+  readonly aevIvaCoste: string;
+  readonly aevIvaPorPersona: string;
+  readonly aevIvaCosteAyuda: string;
+  readonly aevIvaLugarPregunta: string;
+  readonly aevIvaLugarAyuda: string;
+  readonly aevIvaEspana: string;
+  readonly aevIvaEspanaDetalle: string;
+  readonly aevIvaDestino: string;
+  readonly aevIvaDestinoDetalle: string;
+  readonly aevIvaAmbos: string;
+  readonly aevIvaAmbosDetalle: string;
+  readonly aevIvaOtroUe: string;
+  readonly aevIvaOtroUeDetalle: string;
+  readonly aevIvaSinContestar: string;
+  readonly aevIvaComidasEspana: string;
+  readonly aevIvaComidasDestino: string;
+  readonly aevIvaErrorImporte: string;
+  readonly aevIvaErrorComidas: string;
+  readonly aevIvaErrorLugar: string;
+  readonly aevIvaNoGuardado: string;
+}

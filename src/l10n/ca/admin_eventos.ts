@@ -1,0 +1,47 @@
+import type { TextosAdminEventos } from '../areas/admin_eventos';
+
+export const adminEventosCa: TextosAdminEventos = {
+  aevEnCurso: 'En curs',
+  aevNoHaceFaltaApuntarse: 'No cal apuntar-se',
+  aevHemosHechoBote: 'Hem fet un pot',
+  aevVerBotesAnio: "Veure els pots de l'any",
+  aevEnAnio: 'el ',
+  aevCuentasCerradasDetalle:
+    "Els comptes d'aquesta activitat estan tancats: la data, l'últim dia, el preu i l'assegurança no es poden canviar. La resta sí. Per canviar-los, cal reobrir els comptes al web.",
+  aevBloqueadoCuentas: 'Bloquejat: comptes tancats',
+  aevPrimerDiaBloqueado: 'Primer dia bloquejat',
+  aevMotivoPrimerDia:
+    "No es pot canviar el primer dia: l'any ja està tancat i aquesta activitat té cobraments o despeses apuntats. El que s'ha tancat no es reescriu; si de debò cal corregir-ho, parla-ho amb qui porta els comptes.",
+  aevUltimoDia: 'Últim dia (si dura diversos dies)',
+  aevUltimoDiaAyuda: "Per a viatges i sortides de diversos dies. Si és d'un sol dia, deixa-ho buit.",
+  aevUnSoloDia: 'Un sol dia',
+  aevQuitarUltimoDia: "Treure l'últim dia (un sol dia)",
+  aevUltimoDiaBloqueado: 'Últim dia bloquejat',
+  aevMotivoUltimoDia:
+    "No es pot canviar: l'any d'aquesta activitat ja està tancat i té cobraments o despeses apuntats. El que s'ha tancat no es reescriu; si de debò cal corregir-ho, parla-ho amb qui porta els comptes.",
+  aevEligeAntesPrimerDia: 'Tria abans el primer dia',
+  aevFinAntesDelInicio: "L'últim dia no pot ser abans del primer. Si és d'un sol dia, deixa-ho buit.",
+  aevIvaTitulo: 'IVA de la sortida',
+  aevIvaCoste: 'Quant us costa per persona, més o menys?',
+  aevIvaPorPersona: '€ per persona',
+  aevIvaCosteAyuda:
+    'Amb IVA: autocar, menjar de restaurant, entrades… (sense els ingredients del menjar casolà). Recomanat si cobreu per avançat. Buit = tot va al trimestre del viatge.',
+  aevIvaLugarPregunta: 'On se serveix el menjar casolà?',
+  aevIvaLugarAyuda:
+    "Si se serveix a Espanya porta IVA al 10 %; a la destinació, no porta IVA espanyol. Si no ho contestes, es calcula com a Espanya i t'ho recordem.",
+  aevIvaEspana: 'A Espanya',
+  aevIvaEspanaDetalle: "Per exemple, a l'autocar abans de creuar la frontera.",
+  aevIvaDestino: 'A la destinació',
+  aevIvaDestinoDetalle: 'A Andorra o al país del viatge: no porta IVA espanyol.',
+  aevIvaAmbos: 'Als dos llocs',
+  aevIvaAmbosDetalle: "Uns àpats a Espanya i d'altres a la destinació.",
+  aevIvaOtroUe: 'En un altre país de la UE',
+  aevIvaOtroUeDetalle: 'De camí, per exemple a França: ho mirarà la gestoria.',
+  aevIvaSinContestar: 'Deixar sense contestar',
+  aevIvaComidasEspana: 'Quants àpats a Espanya?',
+  aevIvaComidasDestino: 'Quants a la destinació?',
+  aevIvaErrorImporte: 'No és un import vàlid. Escriu-lo com 40,00.',
+  aevIvaErrorComidas: 'Escriu un nombre enter, sense decimals (0 o més).',
+  aevIvaErrorLugar: 'Tria una de les opcions de la llista.',
+  aevIvaNoGuardado: "No s'ha desat: revisa la dada marcada a «IVA de la sortida».",
+};

@@ -1,0 +1,47 @@
+import type { TextosAdminEventos } from '../areas/admin_eventos';
+
+export const adminEventosEn: TextosAdminEventos = {
+  aevEnCurso: 'Ongoing',
+  aevNoHaceFaltaApuntarse: 'No need to sign up',
+  aevHemosHechoBote: 'We had a kitty',
+  aevVerBotesAnio: "See this year's kitties",
+  aevEnAnio: 'in ',
+  aevCuentasCerradasDetalle:
+    'The accounts of this activity are closed: the date, the last day, the price and the insurance cannot be changed. Everything else can. To change them, reopen the accounts on the website.',
+  aevBloqueadoCuentas: 'Locked: accounts closed',
+  aevPrimerDiaBloqueado: 'First day locked',
+  aevMotivoPrimerDia:
+    'The first day cannot be changed: the year is already closed and this activity has payments or expenses recorded. What has been closed is not rewritten; if it really needs correcting, talk to whoever keeps the accounts.',
+  aevUltimoDia: 'Last day (if it lasts several days)',
+  aevUltimoDiaAyuda: 'For trips and outings lasting several days. If it is a single day, leave it empty.',
+  aevUnSoloDia: 'Single day',
+  aevQuitarUltimoDia: 'Remove the last day (single day)',
+  aevUltimoDiaBloqueado: 'Last day locked',
+  aevMotivoUltimoDia:
+    "It cannot be changed: this activity's year is already closed and it has payments or expenses recorded. What has been closed is not rewritten; if it really needs correcting, talk to whoever keeps the accounts.",
+  aevEligeAntesPrimerDia: 'Choose the first day first',
+  aevFinAntesDelInicio: 'The last day cannot be before the first one. If it is a single day, leave it empty.',
+  aevIvaTitulo: 'VAT on the trip',
+  aevIvaCoste: 'Roughly how much does it cost you per person?',
+  aevIvaPorPersona: '€ per person',
+  aevIvaCosteAyuda:
+    'Including VAT: coach, restaurant meals, tickets… (not the ingredients of home-made meals). Recommended if you collect money in advance. Empty = everything goes to the quarter of the trip.',
+  aevIvaLugarPregunta: 'Where are the home-made meals served?',
+  aevIvaLugarAyuda:
+    'Served in Spain it carries 10% VAT; at the destination, no Spanish VAT. If you leave it unanswered, it is worked out as if in Spain and you will be reminded.',
+  aevIvaEspana: 'In Spain',
+  aevIvaEspanaDetalle: 'For example, on the coach before crossing the border.',
+  aevIvaDestino: 'At the destination',
+  aevIvaDestinoDetalle: 'In Andorra or the country of the trip: no Spanish VAT.',
+  aevIvaAmbos: 'In both places',
+  aevIvaAmbosDetalle: 'Some meals in Spain and others at the destination.',
+  aevIvaOtroUe: 'In another EU country',
+  aevIvaOtroUeDetalle: 'On the way, for example in France: your accountant will check it.',
+  aevIvaSinContestar: 'Leave unanswered',
+  aevIvaComidasEspana: 'How many meals in Spain?',
+  aevIvaComidasDestino: 'How many at the destination?',
+  aevIvaErrorImporte: 'Not a valid amount. Write it like 40.00.',
+  aevIvaErrorComidas: 'Write a whole number, no decimals (0 or more).',
+  aevIvaErrorLugar: 'Choose one of the options in the list.',
+  aevIvaNoGuardado: 'Not saved: check the highlighted item under «VAT on the trip».',
+};

@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { API, error, ok } from '../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../servicio/node';
+import { precargarRutas } from '../../../../app/capa_paginas';
+import { almacenNavegador } from '../../../../core/navegacion/navegador';
+import { falsaActual } from '../../../../core/plataforma/falsa';
+import { Contenedor } from '../../../../core/providers/contenedor';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { eventoDetalleAdminFromJson } from '../../../../data/models/admin/admin_evento';
+import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../navegacion';
+import { avisoSalaEventoProvider, clavesEventosAdmin } from '../admin_eventos_controller';
+
+let c: Contenedor | null = null;
+// The form's page loads lazily; on a busy machine its first import outlasts a query's wait.
+beforeAll(() => precargarRutas('adminEventoForm'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+  c = null;
+});
+
+type Pedidos = {
+  creados: Record<string, unknown>[];
+  editados: { id: string; cuerpo: Record<string, unknown> }[];
+  portadas: { id: string; conArchivo: boolean }[];
+};
+
+/** The form's three writes, recorded; `portada` answers each cover upload in turn (the last repeats). */
+function servir({
+  portada = [() => ok({ portada: 'https://ejemplo.test/p.jpg' })],
+  editar = () => ok({ aviso_sala: false }),
+}: {
+  readonly portada?: readonly (() => Response)[];
+  readonly editar?: () => Response;
+} = {}): Pedidos {
+  const p: Pedidos = { creados: [], editados: [], portadas: [] };
+  servidorDePruebas.use(
+    http.post(`${API}/admin/eventos`, async ({ request }) => {
+      p.creados.push((await request.json()) as Record<string, unknown>);
+      return ok({ id: 900 + p.creados.length });
+    }),
+    http.post(`${API}/admin/eventos/:id/editar`, async ({ request, params }) => {
+      p.editados.push({ id: String(params.id), cuerpo: (await request.json()) as Record<string, unknown> });
+      return editar();
+    }),
+    http.post(`${API}/admin/eventos/:id/portada`, async ({ request, params }) => {
+      const archivo = (await request.formData()).get('portada');
+      p.portadas.push({ id: String(params.id), conArchivo: archivo !== null && typeof archivo !== 'string' });
+      const r = portada[Math.min(p.portadas.length - 1, portada.length - 1)];
+      return r ? r() : ok({});
+    }),
+  );
+  return p;
+}
+
+const DETALLE = eventoDetalleAdminFromJson({
+  id: 41,
+  titulo: 'Calçotada',
+  fecha: '2026-02-14',
+  lugar: 'Valls',
+  plazas: 30,
+  precio: '25.00',
+  fecha_fin_editable: true,
+});
+
+async function abrir(
+  evento: typeof DETALLE | null,
+  sesion: { rol: string; permisos: PermisosJunta | null } = { rol: 'titular', permisos: null },
+) {
+  c = new Contenedor();
+  await guardarJunta(c, sesion);
+  montarPantalla(c, <div>Debajo</div>);
+  let resultado: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    resultado = navegadorRaiz.push('adminEventoForm', { evento });
+  });
+  // A board member who may write sees the save once the session is read.
+  await screen.findByTestId(sesion.rol === 'titular' ? 'evGuardar' : 'evTitulo');
+  return { usuario: userEvent.setup(), resultado: () => resultado, c };
+}
+
+const paginas = () => almacenNavegador.getState().paginas.length;
+
+function elegirFecha(iso: string) {
+  fireEvent.change(screen.getByTestId('evFecha-selector'), { target: { value: iso } });
+}
+
+async function elegirPortada(usuario: ReturnType<typeof userEvent.setup>) {
+  falsaActual().control.camara.siguiente = {
+    bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    nombre: 'cartel.jpg',
+    tipo: 'image/jpeg',
+  };
+  await usuario.click(screen.getByTestId('evPortada'));
+  await usuario.click(await screen.findByTestId('evPortadaGaleria'));
+  await waitFor(() => expect(screen.getByTestId('evPortada')).toHaveTextContent('Portada elegida'));
+}
+
+describe('create, then a failed cover, then save again', () => {
+  it('edits the event just created instead of creating a second one, and closes once the cover is up', async () => {
+    const pedidos = servir({
+      portada: [
+        () => new HttpResponse('Internal Server Error: disk full', { status: 500 }),
+        () => ok({ portada: 'x' }),
+      ],
+    });
+    const { usuario, resultado, c: cont } = await abrir(null);
+    cont.queryClient.setQueryData(clavesEventosAdmin.lista(), []);
+    await usuario.type(screen.getByTestId('evTitulo'), 'Sortida a Montserrat');
+    elegirFecha('2026-04-18');
+    await usuario.type(screen.getByTestId('evPrecio'), '12,5');
+    await elegirPortada(usuario);
+
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await waitFor(() => expect(pedidos.portadas).toHaveLength(1));
+    await screen.findByText(/no sabemos si la portada ha llegado/i);
+    expect(screen.queryByText(/disk full|Internal Server Error/)).toBeNull();
+    expect(pedidos.creados).toHaveLength(1);
+    expect(pedidos.creados[0]).toMatchObject({
+      titulo: 'Sortida a Montserrat',
+      fecha: '2026-04-18',
+      precio: '12.50',
+    });
+    expect(pedidos.portadas).toEqual([{ id: '901', conArchivo: true }]);
+    // The event itself was created: the list is read again even though the cover failed.
+    expect(cont.queryClient.getQueryState(clavesEventosAdmin.lista())?.isInvalidated).toBe(true);
+    expect(screen.getByTestId('evGuardar')).toHaveTextContent('Guardar cambios');
+
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await expect(resultado()).resolves.toBe('Evento creado');
+    expect(pedidos.creados).toHaveLength(1);
+    expect(pedidos.editados.map((e) => e.id)).toEqual(['901']);
+    expect(pedidos.editados[0]?.cuerpo).toMatchObject({ titulo: 'Sortida a Montserrat', precio: '12.50' });
+    expect(pedidos.portadas.map((x) => x.id)).toEqual(['901', '901']);
+  });
+
+  it('a create refused by the service keeps the form in create mode and every entry as typed', async () => {
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos`, () => error(422, 'fecha_cerrado', 'El año está cerrado.')),
+    );
+    const { usuario } = await abrir(null);
+    await usuario.type(screen.getByTestId('evTitulo'), 'Cena');
+    elegirFecha('2026-04-18');
+    await usuario.click(screen.getByTestId('evGuardar'));
+    expect(await screen.findAllByText('El año está cerrado.')).not.toHaveLength(0);
+    expect(screen.getByTestId('evGuardar')).toHaveTextContent('Crear evento');
+    expect(screen.getByTestId('evTitulo')).toHaveValue('Cena');
+  });
+});
+
+describe('checks before anything is sent', () => {
+  it.each([
+    ['no title', async () => {}, 'El título es obligatorio'],
+    [
+      'places with decimals',
+      async (u: ReturnType<typeof userEvent.setup>) => {
+        await u.type(screen.getByTestId('evTitulo'), 'Cena');
+        await u.type(screen.getByTestId('evPlazas'), '2,5');
+      },
+      'Escribe un número entero, sin decimales (0 = sin tope).',
+    ],
+    [
+      'no first day',
+      async (u: ReturnType<typeof userEvent.setup>) => {
+        await u.type(screen.getByTestId('evTitulo'), 'Cena');
+      },
+      'Elige la fecha del evento',
+    ],
+  ])('%s stops the save with its message', async (_caso, rellenar, texto) => {
+    const pedidos = servir();
+    const { usuario } = await abrir(null);
+    await rellenar(usuario);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    expect(await screen.findAllByText(texto)).not.toHaveLength(0);
+    expect(pedidos.creados).toHaveLength(0);
+  });
+});
+
+describe('an edit', () => {
+  it('closes with the room notice when the service asks for a look at the room', async () => {
+    const pedidos = servir({ editar: () => ok({ aviso_sala: true }) });
+    const { usuario, resultado, c: cont } = await abrir(DETALLE);
+    expect(screen.getByTestId('evPlazas')).toHaveValue('30');
+    expect(screen.getByTestId('evPrecio')).toHaveValue('25,00');
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await expect(resultado()).resolves.toBe('Evento guardado. Mira cómo queda la sala.');
+    expect(cont.leer(avisoSalaEventoProvider(41)).getState()).toBe(true);
+    expect(pedidos.editados[0]?.cuerpo).toMatchObject({
+      fecha: '2026-02-14',
+      fecha_fin: '',
+      plazas: 30,
+      precio: '25.00',
+    });
+  });
+
+  it('an edit whose answer never came says that we do not know, never that it was not saved', async () => {
+    servir({ editar: () => HttpResponse.error() });
+    const { usuario } = await abrir(DETALLE);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await screen.findByText(/^No sabemos si se ha guardado/);
+    expect(screen.queryByText(/Failed to fetch|Network Error/)).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it('with nothing typed leaves at once', async () => {
+    await abrir(null);
+    const antes = paginas();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Atrás' }));
+    await waitFor(() => expect(paginas()).toBe(antes - 1));
+  });
+
+  it('with unsaved changes asks first; staying keeps what was typed, discarding leaves', async () => {
+    const { usuario } = await abrir(DETALLE);
+    const antes = paginas();
+    await usuario.type(screen.getByTestId('evLugar'), ' centro');
+    const atras = () => screen.getByRole('button', { name: 'Atrás' });
+    await usuario.click(atras());
+    await usuario.click(await screen.findByRole('button', { name: 'Seguir editando' }));
+    expect(paginas()).toBe(antes);
+    expect(screen.getByTestId('evLugar')).toHaveValue('Valls centro');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Seguir editando' })).toBeNull());
+    await usuario.click(atras());
+    await usuario.click(await screen.findByRole('button', { name: 'Descartar los cambios' }));
+    await waitFor(() => expect(paginas()).toBe(antes - 1));
+  });
+});
+
+describe('write buttons follow the session', () => {
+  it.each<[string, { rol: string; permisos: PermisosJunta | null }, boolean]>([
+    [
+      'a board member who may only read events',
+      { rol: 'gestor', permisos: { eventos: { r: true, w: false } } },
+      false,
+    ],
+    [
+      'a board member who may write events',
+      { rol: 'gestor', permisos: { eventos: { r: true, w: true } } },
+      true,
+    ],
+  ])('%s', async (_caso, sesion, visibles) => {
+    await abrir(null, sesion);
+    // Once the session is read the screen shows either the buttons or the read-only line.
+    await screen.findByTestId(visibles ? 'evGuardar' : 'evSoloLectura');
+    expect(screen.queryByTestId('evGuardar') !== null).toBe(visibles);
+    expect(screen.queryByTestId('evPortada') !== null).toBe(visibles);
+  });
+
+  it('while the session is still being read, neither the writes nor the read-only line show', async () => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: null });
+    // A read of the session that never ends: the screen must not guess in the meantime.
+    void c.queryClient.prefetchQuery({
+      ...sesionFutureProvider(c),
+      queryFn: () => new Promise<null>(() => {}),
+    });
+    montarPantalla(c, <div>Debajo</div>);
+    act(() => {
+      void navegadorRaiz.push('adminEventoForm', { evento: null });
+    });
+    await screen.findByTestId('evTitulo');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('evGuardar')).toBeNull();
+    expect(screen.queryByTestId('evPortada')).toBeNull();
+    expect(screen.queryByTestId('evSoloLectura')).toBeNull();
+  });
+});

@@ -1,0 +1,402 @@
+import AddIcon from '@mui/icons-material/Add';
+import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
+import SaveIcon from '@mui/icons-material/Save';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { type OrigenFoto, plataforma } from '../../../../core/plataforma/plataforma';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
+import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
+import { useMontado } from '../../../../core/ui/bv_montado';
+import type { EventoDetalleAdmin } from '../../../../data/models/admin/admin_evento';
+import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
+import { useT } from '../../../../l10n/textos';
+import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import { PaginaAdmin } from '../../marco/pagina_admin';
+import { puedeEnJunta } from '../../pestanas_admin';
+import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
+import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
+import { BannerCuentasCerradas, DiasEvento } from './dias_evento';
+import {
+  comaDecimal,
+  estadoInicial,
+  type HechosEventoForm,
+  huellaValores,
+  type ValoresEventoForm,
+} from './estado_evento_form';
+import { crearEventoFormController, type SalidaGuardadoEvento } from './evento_form_controller';
+import { IvaEvento } from './iva_evento';
+import {
+  camposReavConError,
+  datosReav,
+  erroresDeRechazo,
+  type OfertaIva,
+  ofreceBloqueIva,
+  textosErroresIva,
+} from './parsers_iva';
+import { BloqueAutocares, BloqueSalaCalendario, BloqueSuplementos, CampoEvento } from './piezas_evento_form';
+import {
+  diasTrasCuentasCerradas,
+  erroresDeRechazoDias,
+  finAnteriorAlGuardar,
+  horaFinNoDespues,
+} from './reglas_dias_evento';
+import { TXT_EVENTO_FORM as T } from './textos_evento_form';
+
+export type AdminEventoFormViewProps = {
+  /** The event being edited; null to create one. */
+  readonly evento: EventoDetalleAdmin | null;
+  /** When creating: whether the last-day field is offered. */
+  readonly conFechaFin?: boolean;
+  /** When creating: whether the association places events in its rooms. */
+  readonly conSalas?: boolean;
+  /** The event's accounts are closed: the first and last day, price and insurance are locked. */
+  readonly cuentasCerradas?: boolean;
+};
+
+const DURACION_CORTA = 4000;
+const DURACION_LARGA = 10_000;
+
+/** The sentence a failed create or edit shows: never the failure's own text. */
+function mensajeFallo(f: Fallo): string {
+  if (puedeHaberseGuardado(f)) return T.noSabemos;
+  if (f.tipo === 'sinConexion') return T.sinConexion;
+  if (f.tipo === 'rechazado' && f.mensaje?.trim()) return f.mensaje.trim();
+  return T.noSePudoGuardar;
+}
+
+function mensajeFalloPortada(f: Fallo): string {
+  if (puedeHaberseGuardado(f)) return T.portadaNoSabemos;
+  if (f.tipo === 'rechazado' && f.mensaje?.trim()) return f.mensaje.trim();
+  return T.portadaNoSubida;
+}
+
+/**
+ * The board's form to create an event or edit one. It closes with the text its opener shows once
+ * the event and its new cover are saved. Once a create went through the form edits that event,
+ * so repeating a save after a failed cover never creates a second one.
+ */
+export function AdminEventoFormView({
+  evento,
+  conFechaFin = true,
+  conSalas = false,
+  cuentasCerradas: cuentasDadas = false,
+}: AdminEventoFormViewProps) {
+  const c = useContenedor();
+  const t = useT();
+  const montado = useMontado();
+  const sesion = useQuery(sesionFutureProvider(c));
+  // Fails closed: until the session is read nobody is offered a write it may refuse.
+  const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
+  const [controller] = useState(() => crearEventoFormController(c));
+  const [inicial] = useState(() => estadoInicial(evento));
+
+  // The values live in a ref as well as in state: the save reads them as they are when it runs,
+  // and a picker's late answer must not write over what was typed meanwhile.
+  const actuales = useRef(inicial);
+  const [valores, setValores] = useState(inicial);
+  const cambiar = useCallback((parcial: Partial<ValoresEventoForm>) => {
+    actuales.current = { ...actuales.current, ...parcial };
+    setValores(actuales.current);
+  }, []);
+
+  /** The event this form created, from then on edited in place of creating another. */
+  const [idCreado, setIdCreado] = useState<number | null>(null);
+  const idCreadoRef = useRef<number | null>(null);
+  const [guardadoComo, setGuardadoComo] = useState(() => huellaValores(inicial));
+
+  const editandoDetalle = evento != null;
+  const v = valores;
+  const cuentasCerradas = editandoDetalle && (cuentasDadas || v.cerradasAlGuardar);
+  const hechos: HechosEventoForm = {
+    creando: !editandoDetalle && idCreado === null,
+    cuentasCerradas,
+    fechaBloqueada: editandoDetalle && (!evento.fechaEditable || cuentasCerradas),
+    finBloqueado: editandoDetalle && (!evento.fechaFinEditable || cuentasCerradas),
+    ofreceFin: editandoDetalle ? evento.traeFechaFin : conFechaFin,
+    ofreceSala: editandoDetalle ? evento.traeSala : conSalas,
+  };
+  const reav = evento?.reav ?? null;
+  const ofertaIva: OfertaIva = {
+    ofreceCoste: reav !== null && reavOfreceCosteEstimado(reav),
+    ofreceLugar: reav !== null && reavOfreceLugarComida(reav),
+    bloqueado: cuentasCerradas,
+  };
+
+  const agencias = useAgenciasEvento({
+    creando: !editandoDetalle,
+    traeAgencia: evento?.traeAgencia ?? false,
+    agenciaDelEvento: evento?.agencia ?? null,
+  });
+  const bloque = { valores: v, cambiar, hechos };
+
+  const aviso = (texto: string, duracion = DURACION_CORTA, esError = true) => {
+    bvOcultarAviso();
+    bvMostrarAviso(texto, { esError, duracion });
+  };
+
+  const tratarFallo = (f: Fallo) => {
+    if (f.tipo === 'rechazado') {
+      const campos = camposReavConError(f.mensaje, f.extras);
+      if (campos.size > 0) {
+        cambiar({ erroresReav: textosErroresIva(erroresDeRechazo(campos), t) });
+        aviso(t.aevIvaNoGuardado);
+        return;
+      }
+      const mensaje = mensajeFallo(f);
+      if (editandoDetalle && f.codigo === 'cuentas_cerradas') {
+        cambiar({
+          cerradasAlGuardar: true,
+          ...diasTrasCuentasCerradas(evento),
+          precio: comaDecimal(evento.precio?.texto),
+          seguro: comaDecimal(evento.seguroImporte?.texto),
+          errorPrecio: null,
+          errorSeguro: null,
+        });
+      }
+      cambiar(erroresDeRechazoDias(f.codigo, mensaje));
+      aviso(mensaje, f.codigo.startsWith('fecha') ? DURACION_LARGA : DURACION_CORTA);
+      return;
+    }
+    aviso(mensajeFallo(f));
+  };
+
+  const textoCierre = (s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>) => {
+    if (!editandoDetalle) return T.creado;
+    return s.avisoSala ? T.guardadoMiraSala : T.guardado;
+  };
+
+  const envio = useAccionGuardada(async () => {
+    const actual = actuales.current;
+    const campos = erroresCampos(actual, hechos);
+    cambiar(campos);
+    if (hayErroresCampos(campos)) {
+      aviso(T.revisaCampos);
+      return;
+    }
+    if (actual.fecha === null) {
+      aviso(T.eligeFecha);
+      return;
+    }
+    if (finAnteriorAlGuardar(actual, hechos)) {
+      cambiar({ errorFin: t.aevFinAntesDelInicio });
+      return;
+    }
+    const iva = datosReav(actual, ofertaIva);
+    cambiar({ erroresReav: textosErroresIva(iva.errores, t) });
+    if (iva.cuerpo === null) {
+      aviso(t.aevIvaNoGuardado);
+      return;
+    }
+    if (horaFinNoDespues(actual, hechos)) {
+      cambiar({ errorHoraFin: T.horaFinAntes });
+      return;
+    }
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    cambiar({ errorHoraFin: null, errorFin: null, errorFecha: null });
+    const cuerpo = cuerpoEvento(actuales.current, {
+      hechos,
+      fechaGuardada: evento?.fecha || null,
+      precioGuardado: evento?.precio?.texto ?? null,
+      seguroGuardado: evento?.seguroImporte?.texto ?? null,
+      reav: iva.cuerpo,
+      ofreceAgencia: agencias.ofrece,
+    });
+    const enviados = actuales.current;
+    const s = await controller.guardar({
+      eventoId: evento?.id ?? idCreadoRef.current,
+      cuerpo,
+      portada: enviados.portada,
+    });
+    if (s.tipo !== 'falloEvento' && !editandoDetalle) idCreadoRef.current = s.eventoId;
+    if (s.tipo === 'guardado') {
+      if (montado()) navegadorRaiz.pop(textoCierre(s));
+      else bvMostrarAviso(textoCierre(s));
+      return;
+    }
+    if (!montado()) return;
+    if (s.tipo === 'falloPortada') {
+      setIdCreado(idCreadoRef.current);
+      // The event holds what was sent; only the cover is still to go.
+      setGuardadoComo(huellaValores({ ...enviados, portada: null }));
+      aviso(mensajeFalloPortada(s.fallo), DURACION_LARGA);
+      return;
+    }
+    tratarFallo(s.fallo);
+  });
+
+  const [menuPortada, setMenuPortada] = useState<HTMLElement | null>(null);
+  const elegirPortada = async (origen: OrigenFoto) => {
+    setMenuPortada(null);
+    try {
+      if (origen === 'camara' && (await plataforma().permisos.pedirCamara()) !== 'concedido') {
+        if (montado()) aviso(T.portadaPermisoCamara);
+        return;
+      }
+      // The platform picker scales and recompresses the picture before it reaches the form.
+      const foto = await plataforma().camara.elegirFoto(origen);
+      if (foto === null || !montado()) return;
+      cambiar({ portada: { bytes: foto.bytes, nombre: foto.nombre, tipo: foto.tipo } });
+    } catch {
+      if (montado()) aviso(T.portadaIlegible);
+    }
+  };
+
+  // Leaving with unsaved changes asks first; while a save runs the person may leave, and the
+  // save's outcome then shows on the screen below.
+  const hayCambios = huellaValores(valores) !== guardadoComo;
+  const estado = useRef({ hayCambios, guardando: envio.enCurso });
+  useLayoutEffect(() => {
+    estado.current = { hayCambios, guardando: envio.enCurso };
+  });
+  const pedirSalida = useRef(() => {
+    const e = estado.current;
+    if (!e.hayCambios || e.guardando) return false;
+    const titulo = actuales.current.titulo.trim();
+    void mostrarBvConfirmacion(titulo === '' ? T.eventoNuevo : titulo, T.descartarFrase, T.descartarVerbo, {
+      advertencia: T.descartarAdvertencia,
+      verboNo: T.seguirEditando,
+    }).then((salir) => {
+      if (salir && montado()) navegadorRaiz.pop();
+    });
+    return true;
+  });
+  useEffect(() => registrarGuardiaPagina(() => pedirSalida.current()), []);
+  const volver = () => {
+    if (!pedirSalida.current()) navegadorRaiz.pop();
+  };
+
+  let etiquetaPortada: string = T.portadaAnadir;
+  if (v.portada !== null) etiquetaPortada = T.portadaElegida;
+  else if (evento?.portada) etiquetaPortada = T.portadaCambiar;
+  let etiquetaGuardar: string = hechos.creando ? T.crear : T.guardarCambios;
+  if (envio.enCurso) etiquetaGuardar = T.guardando;
+
+  return (
+    <PaginaAdmin titulo={hechos.creando ? T.tituloCrear : T.tituloEditar} itemMenu={null} alVolver={volver}>
+      <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px' }}>
+          {cuentasCerradas ? <BannerCuentasCerradas /> : null}
+          <CampoEvento
+            etiqueta={T.titulo}
+            valor={v.titulo}
+            clave="evTitulo"
+            error={v.errorTitulo}
+            alCambiar={(titulo) => cambiar({ titulo, errorTitulo: null })}
+          />
+          <DiasEvento
+            valores={v}
+            cambiar={cambiar}
+            hechos={hechos}
+            fechaMotivo={evento?.fechaMotivo ?? null}
+            fechaFinMotivo={evento?.fechaFinMotivo ?? null}
+          />
+          <CampoEvento
+            etiqueta={T.lugar}
+            valor={v.lugar}
+            clave="evLugar"
+            alCambiar={(lugar) => cambiar({ lugar })}
+          />
+          {hechos.ofreceSala ? (
+            <BloqueSalaCalendario
+              sala={evento?.sala ?? null}
+              creando={!editandoDetalle}
+              calendarioPublico={v.calendarioPublico}
+              cambiar={cambiar}
+            />
+          ) : null}
+          <CampoEvento
+            etiqueta={T.descripcion}
+            valor={v.descripcion}
+            clave="evDescripcion"
+            lineas={3}
+            alCambiar={(descripcion) => cambiar({ descripcion })}
+          />
+          <Box sx={{ display: 'flex', gap: '12px' }}>
+            <CampoEvento
+              etiqueta={T.plazas}
+              valor={v.plazas}
+              clave="evPlazas"
+              teclado="numero"
+              ayuda={T.plazasAyuda}
+              error={v.errorPlazas}
+              alCambiar={(plazas) => cambiar({ plazas, errorPlazas: null })}
+            />
+            <CampoEvento
+              etiqueta={T.precio}
+              valor={v.precio}
+              clave="evPrecio"
+              teclado="decimal"
+              bloqueado={cuentasCerradas}
+              error={v.errorPrecio}
+              alCambiar={(precio) => cambiar({ precio, errorPrecio: null })}
+            />
+          </Box>
+          <CampoEvento
+            etiqueta={T.seguro}
+            valor={v.seguro}
+            clave="evSeguro"
+            teclado="decimal"
+            ayuda={T.seguroAyuda}
+            bloqueado={cuentasCerradas}
+            error={v.errorSeguro}
+            alCambiar={(seguro) => cambiar({ seguro, errorSeguro: null })}
+          />
+          {ofreceBloqueIva(ofertaIva) ? (
+            <IvaEvento {...bloque} ofreceCoste={ofertaIva.ofreceCoste} ofreceLugar={ofertaIva.ofreceLugar} />
+          ) : null}
+          {agencias.ofrece ? <AgenciaEvento {...bloque} agencias={agencias} /> : null}
+          <BloqueAutocares buses={v.buses} cambiar={cambiar} />
+          <BloqueSuplementos suplementos={v.suplementos} errores={v.erroresSuplementos} cambiar={cambiar} />
+          {puedeEscribir ? (
+            <>
+              <Button
+                data-testid="evPortada"
+                fullWidth
+                variant="outlined"
+                startIcon={<ImageOutlinedIcon />}
+                onClick={(e) => setMenuPortada(e.currentTarget)}
+                sx={{ minHeight: 48, mb: '14px' }}
+              >
+                {etiquetaPortada}
+              </Button>
+              <Menu anchorEl={menuPortada} open={menuPortada !== null} onClose={() => setMenuPortada(null)}>
+                <MenuItem data-testid="evPortadaGaleria" onClick={() => void elegirPortada('galeria')}>
+                  {T.portadaDesdeGaleria}
+                </MenuItem>
+                <MenuItem data-testid="evPortadaCamara" onClick={() => void elegirPortada('camara')}>
+                  {T.portadaDesdeCamara}
+                </MenuItem>
+              </Menu>
+              <Button
+                data-testid="evGuardar"
+                fullWidth
+                variant="contained"
+                disabled={envio.enCurso}
+                startIcon={hechos.creando ? <AddIcon /> : <SaveIcon />}
+                onClick={() => void envio.correr()}
+                sx={{ minHeight: 52, mt: '8px' }}
+              >
+                {etiquetaGuardar}
+              </Button>
+            </>
+          ) : sesion.data !== undefined ? (
+            <Typography data-testid="evSoloLectura" sx={{ color: BvColores.pizarra, fontSize: 14 }}>
+              {T.sinPermiso}
+            </Typography>
+          ) : null}
+        </Box>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}

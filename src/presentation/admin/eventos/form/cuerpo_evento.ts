@@ -1,0 +1,137 @@
+import { centimosDe, textoDeCentimos } from '../../../../core/util/centimos';
+import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
+import type { HechosEventoForm, ValoresEventoForm } from './estado_evento_form';
+import type { CuerpoIva } from './parsers_iva';
+import { cuerpoDias } from './reglas_dias_evento';
+import { TXT_EVENTO_FORM as T } from './textos_evento_form';
+
+/** A whole number of places as typed: digits only, so "1.5", "-2" or "12a" are refused. */
+export function plazasDe(texto: string): number | null {
+  const t = texto.trim();
+  if (t === '') return 0;
+  if (!/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * An amount as typed, in cents: empty gives 'vacio', anything that is not a plain amount of
+ * zero or more gives null. A price never goes out negative or with a third decimal.
+ */
+export function importeDe(texto: string): number | 'vacio' | null {
+  const t = texto.trim();
+  if (t === '') return 'vacio';
+  // Only one decimal separator: "1.234,50" would otherwise be read as 1.234 by one reader and
+  // refused by the next, and a grouping point means nothing in a price typed on a phone.
+  if ((t.match(/[.,]/g) ?? []).length > 1) return null;
+  const c = centimosDe(t);
+  return c === null || c < 0 ? null : c;
+}
+
+/** The wire text of a typed amount: "12,5" → "12.50", empty → "". Only for checked input. */
+export function importeParaEnviar(texto: string): string {
+  const c = importeDe(texto);
+  if (c === null) throw new RangeError('unchecked amount');
+  return c === 'vacio' ? '' : textoDeCentimos(c);
+}
+
+/** A positive whole number of rows or seats, else null: such a coach line is left out. */
+function _positivo(texto: string): number | null {
+  const n = plazasDe(texto);
+  return n !== null && n >= 1 ? n : null;
+}
+
+export type ErroresCamposEvento = Pick<
+  ValoresEventoForm,
+  'errorTitulo' | 'errorPlazas' | 'errorPrecio' | 'errorSeguro' | 'erroresSuplementos'
+>;
+
+/**
+ * The field checks before anything else of a save: a typo in the places must never become "no
+ * limit", nor a typo in a price a different price. Locked price and insurance are not checked:
+ * they are sent as the service keeps them.
+ */
+export function erroresCampos(v: ValoresEventoForm, hechos: HechosEventoForm): ErroresCamposEvento {
+  const erroresSuplementos: Record<string, string> = {};
+  for (const s of v.suplementos) {
+    if (s.nombre.trim() !== '' && importeDe(s.importe) === null)
+      erroresSuplementos[s.clave] = T.importeNoValido;
+  }
+  return {
+    errorTitulo: v.titulo.trim() === '' ? T.tituloObligatorio : null,
+    errorPlazas: plazasDe(v.plazas) === null ? T.plazasNoEntero : null,
+    errorPrecio: !hechos.cuentasCerradas && importeDe(v.precio) === null ? T.importeNoValido : null,
+    errorSeguro: !hechos.cuentasCerradas && importeDe(v.seguro) === null ? T.importeNoValido : null,
+    erroresSuplementos,
+  };
+}
+
+export function hayErroresCampos(e: ErroresCamposEvento): boolean {
+  return (
+    e.errorTitulo !== null ||
+    e.errorPlazas !== null ||
+    e.errorPrecio !== null ||
+    e.errorSeguro !== null ||
+    Object.keys(e.erroresSuplementos).length > 0
+  );
+}
+
+export type ContextoCuerpoEvento = {
+  readonly hechos: HechosEventoForm;
+  /** The stored first day, sent unchanged while it is locked. */
+  readonly fechaGuardada: string | null;
+  /** The stored price and insurance, sent unchanged while the accounts are closed. */
+  readonly precioGuardado: string | null;
+  readonly seguroGuardado: string | null;
+  /** The VAT-scheme keys, as that block gives them (empty while locked or not offered). */
+  readonly reav: CuerpoIva;
+  /** The agency block is shown: only then does the body touch the event's agency. */
+  readonly ofreceAgencia: boolean;
+};
+
+/** The VAT block's wire keys as the body's record; counts stay numbers, anything else a text. */
+function _reav(r: CuerpoIva): CuerpoEvento['reav'] {
+  if (Object.keys(r).length === 0) return undefined;
+  const cuenta = (v: string | number): number | '' => (typeof v === 'number' ? v : '');
+  const { reav_coste_estimado: coste, reav_comida_lugar: lugar } = r;
+  const { reav_comida_serv_espana: espana, reav_comida_serv_destino: destino } = r;
+  return {
+    ...(coste !== undefined ? { costeEstimado: String(coste) } : {}),
+    ...(lugar !== undefined ? { comidaLugar: String(lugar) } : {}),
+    ...(espana !== undefined ? { comidaServEspana: cuenta(espana) } : {}),
+    ...(destino !== undefined ? { comidaServDestino: cuenta(destino) } : {}),
+  };
+}
+
+/**
+ * The one body of a create and of an edit: an edit sends every field again, so that what the
+ * form shows is what the service keeps. Only call it on values that passed `erroresCampos`.
+ */
+export function cuerpoEvento(v: ValoresEventoForm, ctx: ContextoCuerpoEvento): CuerpoEvento {
+  const { hechos } = ctx;
+  const dias = cuerpoDias(v, hechos, ctx.fechaGuardada);
+  const reav = _reav(ctx.reav);
+  return {
+    titulo: v.titulo.trim(),
+    fecha: dias.fecha,
+    ...(dias.fecha_fin !== undefined ? { fechaFin: dias.fecha_fin } : {}),
+    ...(dias.hora !== undefined ? { hora: dias.hora } : {}),
+    ...(dias.hora_fin !== undefined ? { horaFin: dias.hora_fin } : {}),
+    ...(hechos.ofreceSala ? { calendarioPublico: v.calendarioPublico } : {}),
+    lugar: v.lugar.trim(),
+    descripcion: v.descripcion.trim(),
+    plazas: plazasDe(v.plazas) ?? 0,
+    precio: hechos.cuentasCerradas ? (ctx.precioGuardado ?? '') : importeParaEnviar(v.precio),
+    seguroImporte: hechos.cuentasCerradas ? (ctx.seguroGuardado ?? '') : importeParaEnviar(v.seguro),
+    vehiculos: v.buses.flatMap((b) => {
+      const filas = _positivo(b.filas);
+      const plazas = _positivo(b.plazas);
+      return filas !== null && plazas !== null ? [{ filas, plazas }] : [];
+    }),
+    suplementos: v.suplementos
+      .filter((s) => s.nombre.trim() !== '')
+      .map((s) => ({ nombre: s.nombre.trim(), importe: importeParaEnviar(s.importe) })),
+    ...(reav !== undefined ? { reav } : {}),
+    ...(ctx.ofreceAgencia ? { agenciaId: v.agenciaId ?? 0 } : {}),
+  };
+}

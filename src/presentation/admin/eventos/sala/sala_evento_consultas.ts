@@ -1,0 +1,99 @@
+import { queryOptions } from '@tanstack/react-query';
+import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
+import type { Contenedor } from '../../../../core/providers/contenedor';
+import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import type {
+  ComprobarSalaEvento,
+  DatosSalaEvento,
+  GuardarSalaEvento,
+  PanelSalaEvento,
+  ResultadoSalaEvento,
+} from '../../../../data/models/admin/evento_sala_model';
+import { mensajeAlGuardar, TEXTOS_AL_GUARDAR } from '../../reservas/actividad/fichas_junta_comunes';
+import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_controller';
+import { limpiarAvisoSalaEvento } from './aviso_sala_evento';
+import { TSE } from './textos_sala_evento';
+
+export const claveSalaEvento = (id: number) => [...clavesEventosAdmin.todo, 'sala', id] as const;
+
+/** The event's room and the rooms that can host it; dropped when the screen closes. */
+export function salaEventoProvider(c: Contenedor, id: number) {
+  return queryOptions({
+    queryKey: claveSalaEvento(id),
+    queryFn: (): Promise<DatosSalaEvento> => c.leer(adminReservasRemoteProvider).salaEvento(id),
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+export type ResultadoSala<T> =
+  | { readonly ok: true; readonly valor: T }
+  | { readonly ok: false; readonly fallo: Fallo; readonly texto: string };
+
+async function ejecutar<T>(accion: () => Promise<T>): Promise<ResultadoSala<T>> {
+  try {
+    return { ok: true, valor: await accion() };
+  } catch (e) {
+    // Worded from the raw failure: only its status tells an older service that lacks the call.
+    return { ok: false, fallo: clasificarFallo(e), texto: mensajeAlGuardar(e) };
+  }
+}
+
+/** No answer at all (not a failed response, not a cancellation): the phone is offline. */
+function sinRespuesta(e: unknown): boolean {
+  if (!esFalloRed(e)) return false;
+  const t = tipoDeFallo(e);
+  return t !== 'respuestaMala' && t !== 'cancelado';
+}
+
+/**
+ * A check books nothing, so its failure never says whether something was saved: the sentence
+ * for an unanswered write would mislead here.
+ */
+export function textoFalloComprobar(e: unknown): string {
+  if (sinRespuesta(e)) return TSE.comprobarSinConexion;
+  const texto = mensajeAlGuardar(e);
+  return texto === TEXTOS_AL_GUARDAR.noSabemos ? TEXTOS_AL_GUARDAR.generico : texto;
+}
+
+/**
+ * The room's writes. What follows a write runs here, not in the screen: a save or a removal
+ * that ends after the screen was left must still reach the event's file and clear its review
+ * flag. One that may have reached the service reloads everything and leaves the flag alone,
+ * since nobody knows yet whether the room was placed.
+ */
+export function controladorSalaEvento(c: Contenedor) {
+  const ds = () => c.leer(adminReservasRemoteProvider);
+  const qc = c.queryClient;
+
+  async function tras<T>(id: number, r: ResultadoSala<T>): Promise<ResultadoSala<T>> {
+    if (r.ok) limpiarAvisoSalaEvento(c, id);
+    if (r.ok || puedeHaberseGuardado(r.fallo)) {
+      await Promise.all([
+        trasCambiarEvento(qc, id),
+        qc.invalidateQueries({ queryKey: claveSalaEvento(id), exact: true }),
+      ]);
+    }
+    return r;
+  }
+
+  return {
+    async comprobar(id: number, eleccion: ComprobarSalaEvento): Promise<ResultadoSala<PanelSalaEvento>> {
+      try {
+        return { ok: true, valor: await ds().comprobarSalaEvento(id, eleccion) };
+      } catch (e) {
+        return { ok: false, fallo: clasificarFallo(e), texto: textoFalloComprobar(e) };
+      }
+    },
+    async guardar(id: number, peticion: GuardarSalaEvento): Promise<ResultadoSala<ResultadoSalaEvento>> {
+      return tras(id, await ejecutar(() => ds().guardarSalaEvento(id, peticion)));
+    },
+    async quitar(id: number): Promise<ResultadoSala<boolean>> {
+      return tras(id, await ejecutar(() => ds().quitarSalaEvento(id)));
+    },
+    recargar: (id: number) => qc.invalidateQueries({ queryKey: claveSalaEvento(id), exact: true }),
+  };
+}
+
+export type ControladorSalaEvento = ReturnType<typeof controladorSalaEvento>;
