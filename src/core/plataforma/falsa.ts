@@ -1,6 +1,7 @@
 import { BorradoDeSecreto } from './borrado_secreto';
 import { ControladorEscanerObservable } from './estado_escaner';
 import {
+  type AjusteFoto,
   type AvisoPush,
   type CanalNotificaciones,
   type CodigoLeido,
@@ -100,6 +101,8 @@ export type ControlFalso = {
     /** What the next `elegirFoto` gives (null = the user cancelled). */
     siguiente: FotoElegida | null;
     readonly pedidas: OrigenFoto[];
+    /** The limits each `elegirFoto` asked for, null when it left the default. */
+    readonly ajustes: (AjusteFoto | null)[];
   };
   compartir: {
     readonly archivos: { ruta: string; tipo: string; titulo?: string; bytes: Uint8Array | undefined }[];
@@ -317,8 +320,9 @@ export function plataformaFalsa(): PlataformaFalsa {
       escanearUnaVez: async () => c.escaner.unaVez,
     },
     camara: {
-      elegirFoto: async (origen) => {
+      elegirFoto: async (origen, ajuste) => {
         (c.camara.pedidas as OrigenFoto[]).push(origen);
+        c.camara.ajustes.push(ajuste ?? null);
         const f = c.camara.siguiente;
         return f ? { ...f, bytes: f.bytes.slice() } : null;
       },
@@ -428,7 +432,7 @@ function crearControl(): ControlFalso {
       controladores: [],
       detectar: () => {},
     },
-    camara: { siguiente: null, pedidas: [] },
+    camara: { siguiente: null, pedidas: [], ajustes: [] },
     compartir: { archivos: [], textos: [] },
     enlaces: { abiertos: [], resultado: true },
     portapapeles: { texto: null, legible: true, sensibles: [] },

@@ -18,6 +18,14 @@ describe('tamanoAjustado', () => {
   });
 
   it.each([
+    ['a wide poster bounded by its width', 4000, 3000, 1600, 1200],
+    ['a tall poster keeps its proportions, however tall', 2000, 6000, 1600, 4800],
+    ['a narrow poster is not upscaled', 1200, 5000, 1200, 5000],
+  ])('width bound only — %s: %i×%i → %i×%i', (_caso, ancho, alto, esperadoAncho, esperadoAlto) => {
+    expect(tamanoAjustado(ancho, alto, 1600, null)).toEqual({ ancho: esperadoAncho, alto: esperadoAlto });
+  });
+
+  it.each([
     [0, 100],
     [100, -1],
     [Number.NaN, 100],

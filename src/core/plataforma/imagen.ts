@@ -1,22 +1,37 @@
+import type { AjusteFoto } from './plataforma';
+
 /** The profile photo's limits: fit inside 1024 × 1024, JPEG at quality 85. */
 export const LADO_MAXIMO_FOTO = 1024;
 export const CALIDAD_FOTO = 0.85;
+export const AJUSTE_FOTO_PERFIL: AjusteFoto = {
+  anchoMaximo: LADO_MAXIMO_FOTO,
+  altoMaximo: LADO_MAXIMO_FOTO,
+  calidad: CALIDAD_FOTO,
+};
+
+/** Whether a picture of that size already keeps within the limits. */
+export function cabeEnAjuste(ancho: number, alto: number, ajuste: AjusteFoto): boolean {
+  return ancho <= ajuste.anchoMaximo && (ajuste.altoMaximo === null || alto <= ajuste.altoMaximo);
+}
 
 /**
- * The size that fits inside `maximo` × `maximo` keeping the aspect ratio,
- * never larger than the original (a small picture keeps its size).
+ * The size that fits inside `maximo` × `maximoAlto` keeping the aspect ratio,
+ * never larger than the original (a small picture keeps its size). A null
+ * `maximoAlto` bounds the width only.
  */
 export function tamanoAjustado(
   ancho: number,
   alto: number,
   maximo = LADO_MAXIMO_FOTO,
+  maximoAlto: number | null = maximo,
 ): { ancho: number; alto: number } {
   if (!(ancho > 0) || !(alto > 0)) throw new Error(`tamaño de imagen no válido: ${ancho}×${alto}`);
-  const escala = Math.min(1, maximo / ancho, maximo / alto);
+  const tope = maximoAlto ?? Number.POSITIVE_INFINITY;
+  const escala = Math.min(1, maximo / ancho, tope / alto);
   if (escala === 1) return { ancho, alto };
   return {
     ancho: Math.max(1, Math.min(maximo, Math.round(ancho * escala))),
-    alto: Math.max(1, Math.min(maximo, Math.round(alto * escala))),
+    alto: Math.max(1, Math.min(tope, Math.round(alto * escala))),
   };
 }
 
@@ -31,10 +46,10 @@ export function nombreFoto(ahora = new Date()): string {
  * `tamanoAjustado` and encodes it as JPEG. Transparent parts become white,
  * not JPEG's black.
  */
-export async function reducirImagen(imagen: Blob): Promise<Uint8Array> {
+export async function reducirImagen(imagen: Blob, ajuste = AJUSTE_FOTO_PERFIL): Promise<Uint8Array> {
   const mapa = await createImageBitmap(imagen, { imageOrientation: 'from-image' });
   try {
-    const { ancho, alto } = tamanoAjustado(mapa.width, mapa.height);
+    const { ancho, alto } = tamanoAjustado(mapa.width, mapa.height, ajuste.anchoMaximo, ajuste.altoMaximo);
     const lienzo = document.createElement('canvas');
     lienzo.width = ancho;
     lienzo.height = alto;
@@ -45,7 +60,7 @@ export async function reducirImagen(imagen: Blob): Promise<Uint8Array> {
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(mapa, 0, 0, ancho, alto);
     const salida = await new Promise<Blob | null>((resolver) =>
-      lienzo.toBlob(resolver, 'image/jpeg', CALIDAD_FOTO),
+      lienzo.toBlob(resolver, 'image/jpeg', ajuste.calidad),
     );
     if (!salida) throw new Error('no se pudo comprimir la imagen');
     return new Uint8Array(await salida.arrayBuffer());

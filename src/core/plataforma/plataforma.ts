@@ -287,8 +287,18 @@ export interface Permisos {
 
 export type OrigenFoto = 'camara' | 'galeria';
 
+/** How a picked picture is scaled and recompressed before it reaches the app. */
+export type AjusteFoto = {
+  /** Widest the picture may be, in pixels. */
+  readonly anchoMaximo: number;
+  /** Tallest it may be, in pixels; null leaves the height to the picture's own proportions. */
+  readonly altoMaximo: number | null;
+  /** JPEG quality, from 0 to 1. */
+  readonly calidad: number;
+};
+
 export type FotoElegida = {
-  /** JPEG bytes, scaled to fit 1024 × 1024 and compressed at quality 85. */
+  /** JPEG bytes, scaled and compressed as the `AjusteFoto` asked (the profile photo's by default). */
   bytes: Uint8Array;
   /** A file name ending in ".jpg". */
   nombre: string;
@@ -297,7 +307,7 @@ export type FotoElegida = {
 
 export interface Camara {
   /** One picture from the camera or the gallery, or null when the user cancels. Asks for no permission itself. */
-  elegirFoto(origen: OrigenFoto): Promise<FotoElegida | null>;
+  elegirFoto(origen: OrigenFoto, ajuste?: AjusteFoto): Promise<FotoElegida | null>;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { Camera, EncodingType, MediaTypeSelection } from '@capacitor/camera';
-import { CALIDAD_FOTO, LADO_MAXIMO_FOTO, medirImagen, nombreFoto, reducirImagen } from '../imagen';
+import { AJUSTE_FOTO_PERFIL, cabeEnAjuste, medirImagen, nombreFoto, reducirImagen } from '../imagen';
 import type { Camara, EstadoPermiso, FotoElegida, OrigenFoto, Permisos } from '../plataforma';
 import { BrivanePlataforma } from './nativo';
 
@@ -7,11 +7,14 @@ import { BrivanePlataforma } from './nativo';
 const CANCELADO = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020']);
 
 export class CamaraCapacitor implements Camara {
-  async elegirFoto(origen: OrigenFoto): Promise<FotoElegida | null> {
+  async elegirFoto(origen: OrigenFoto, limites = AJUSTE_FOTO_PERFIL): Promise<FotoElegida | null> {
+    // The plugin takes a target width only together with a height: a picture bounded by its
+    // width alone is scaled after it arrives.
     const ajuste = {
-      quality: Math.round(CALIDAD_FOTO * 100),
-      targetWidth: LADO_MAXIMO_FOTO,
-      targetHeight: LADO_MAXIMO_FOTO,
+      quality: Math.round(limites.calidad * 100),
+      ...(limites.altoMaximo !== null
+        ? { targetWidth: limites.anchoMaximo, targetHeight: limites.altoMaximo }
+        : {}),
       correctOrientation: true,
     };
     let webPath: string | undefined;
@@ -39,8 +42,8 @@ export class CamaraCapacitor implements Camara {
     // The plugin scales on the phone already; the rule is checked again so
     // that a picker that ignores the target size still yields a fitting JPEG.
     const { ancho, alto } = await medirImagen(imagen);
-    const cabe = ancho <= LADO_MAXIMO_FOTO && alto <= LADO_MAXIMO_FOTO && imagen.type === 'image/jpeg';
-    const bytes = cabe ? new Uint8Array(await imagen.arrayBuffer()) : await reducirImagen(imagen);
+    const cabe = cabeEnAjuste(ancho, alto, limites) && imagen.type === 'image/jpeg';
+    const bytes = cabe ? new Uint8Array(await imagen.arrayBuffer()) : await reducirImagen(imagen, limites);
     return { bytes, nombre: nombreFoto(), tipo: 'image/jpeg' };
   }
 }

@@ -1,4 +1,4 @@
-import { nombreFoto, reducirImagen } from '../imagen';
+import { AJUSTE_FOTO_PERFIL, nombreFoto, reducirImagen } from '../imagen';
 import type { Camara, FotoElegida, OrigenFoto } from '../plataforma';
 
 /**
@@ -6,10 +6,10 @@ import type { Camara, FotoElegida, OrigenFoto } from '../plataforma';
  * gallery or file picker. The picture is scaled here, whatever its source.
  */
 export class CamaraWeb implements Camara {
-  async elegirFoto(origen: OrigenFoto): Promise<FotoElegida | null> {
+  async elegirFoto(origen: OrigenFoto, ajuste = AJUSTE_FOTO_PERFIL): Promise<FotoElegida | null> {
     const fichero = await elegirFichero(origen);
     if (!fichero) return null;
-    const bytes = await reducirImagen(fichero);
+    const bytes = await reducirImagen(fichero, ajuste);
     return { bytes, nombre: nombreFoto(), tipo: 'image/jpeg' };
   }
 }

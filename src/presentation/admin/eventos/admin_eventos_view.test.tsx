@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
@@ -11,6 +12,8 @@ import { guardarJunta } from '../../../test/sesiones_prueba';
 import { AdminEventosView } from './admin_eventos_view';
 
 let c: Contenedor | null = null;
+// The form's page loads lazily; on a busy machine its first import outlasts a query's wait.
+beforeAll(() => precargarRutas('adminEventoForm'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
@@ -129,4 +132,28 @@ describe('the board event list', () => {
     expect(screen.queryByRole('button', { name: 'Crear un evento' }) !== null).toBe(visibles);
     expect(screen.queryByRole('button', { name: /Nuevo evento/ }) !== null).toBe(visibles);
   });
+});
+
+describe('a new event from the list', () => {
+  const conFin = { id: 1, titulo: 'Ruta', fecha: '2026-09-01', fecha_fin: '' };
+  const sinFin = { id: 2, titulo: 'Bingo', fecha: '2026-09-02' };
+  it.each<[string, () => Response, boolean, boolean]>([
+    ['an empty list', () => ok({ eventos: [] }), true, false],
+    ['a failed list', () => error(500, 'servidor'), true, false],
+    ['rows that never carry a last day', () => ok({ eventos: [sinFin] }), false, false],
+    ['one row that carries the key of a last day', () => ok({ eventos: [sinFin, conFin] }), true, false],
+    ['a list that says events go in rooms', () => ok({ eventos: [sinFin], con_sala: true }), false, true],
+    ['a list that says they do not', () => ok({ eventos: [conFin], con_sala: false }), true, false],
+  ])(
+    '%s: the form offers the last day and the room block as the list says',
+    async (_, respuesta, conFechaFin, conSalas) => {
+      const u = await abrir(respuesta);
+      const nuevo = await screen.findByRole('button', { name: /Nuevo evento/ });
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      await u.click(nuevo);
+      await screen.findByTestId('evTitulo');
+      expect(screen.queryByTestId('evFinCampo') !== null).toBe(conFechaFin);
+      expect(screen.queryByTestId('evCalendario') !== null).toBe(conSalas);
+    },
+  );
 });

@@ -29,6 +29,7 @@ import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { BvSoloLectores } from '../../../core/ui/bv_solo_lectores';
 import { duraVariosDias } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
+import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import { type AdminEvento, esBote } from '../../../data/models/admin/admin_evento';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
@@ -37,7 +38,11 @@ import { textoRango, textoRangoSem } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
-import { adminEventosControllerProvider, adminEventosListaProvider } from './admin_eventos_controller';
+import {
+  adminEventosControllerProvider,
+  adminEventosListaProvider,
+  clavesEventosAdmin,
+} from './admin_eventos_controller';
 import { repartirEventos } from './eventos_proximos_celebrados';
 import { textosEventos as tx } from './textos_eventos';
 
@@ -45,6 +50,20 @@ import { textosEventos as tx } from './textos_eventos';
 export function estadoInscritos(e: Pick<AdminEvento, 'estado' | 'inscritos' | 'plazas'>): string {
   if (e.estado === 'cancelado') return tx.cancelado;
   return e.plazas < 1 ? `${e.inscritos}${tx.inscritos}` : `${e.inscritos}/${e.plazas}${tx.inscritos}`;
+}
+
+/**
+ * What a new event's form offers, from the list as it is now held. The last day is offered unless
+ * a loaded list shows the service never sends one; rooms only when the service said it uses them.
+ */
+export function ofertasNuevoEvento(
+  lista: readonly AdminEvento[] | undefined,
+  conSala: boolean | null,
+): { conFechaFin: boolean; conSalas: boolean } {
+  return {
+    conFechaFin: lista === undefined || lista.length === 0 || lista.some((e) => e.traeFechaFin),
+    conSalas: conSala === true,
+  };
 }
 
 function abrirEvento(e: AdminEvento): void {
@@ -77,9 +96,18 @@ export function AdminEventosView() {
     if (lista.data !== undefined) void controller.recargarEnSilencio();
   });
 
+  // Read at the tap: a list still loading or whose last read failed counts as not known.
+  const listaVigente = () => {
+    const q = c.queryClient.getQueryState<AdminEvento[]>(clavesEventosAdmin.lista());
+    return q?.status === 'success' ? q.data : undefined;
+  };
   const nuevoEvento = async () => {
     // The form refreshes the list itself when it saves; the list only shows its outcome.
-    const aviso = await navegadorRaiz.push('adminEventoForm', { evento: null });
+    const aviso = await navegadorRaiz.push('adminEventoForm', {
+      evento: null,
+      ...ofertasNuevoEvento(listaVigente(), c.leer(adminRemoteProvider).conSala),
+      cuentasCerradas: false,
+    });
     if (aviso && montada()) bvMostrarAviso(aviso);
   };
   const recargar = () => void controller.recargar();

@@ -99,6 +99,12 @@ async function elegirPortada(usuario: ReturnType<typeof userEvent.setup>) {
   await usuario.click(screen.getByTestId('evPortada'));
   await usuario.click(await screen.findByTestId('evPortadaGaleria'));
   await waitFor(() => expect(screen.getByTestId('evPortada')).toHaveTextContent('Portada elegida'));
+  // A poster is scaled by its width alone, not squeezed into the profile photo's square.
+  expect(falsaActual().control.camara.ajustes.at(-1)).toEqual({
+    anchoMaximo: 1600,
+    altoMaximo: null,
+    calidad: 0.82,
+  });
 }
 
 describe('create, then a failed cover, then save again', () => {
@@ -204,6 +210,95 @@ describe('an edit', () => {
     await usuario.click(screen.getByTestId('evGuardar'));
     await screen.findByText(/^No sabemos si se ha guardado/);
     expect(screen.queryByText(/Failed to fetch|Network Error/)).toBeNull();
+  });
+});
+
+describe('a refusal that concerns the VAT inputs or a day', () => {
+  // An outing run by the association with a margin, home-made meals and a destination outside
+  // the EU: every VAT input is offered.
+  const DETALLE_IVA = eventoDetalleAdminFromJson({
+    id: 41,
+    titulo: 'Andorra',
+    fecha: '2026-05-09',
+    fecha_fin: '2026-05-10',
+    lugar: 'Andorra la Vella',
+    plazas: 30,
+    precio: '120.00',
+    fecha_fin_editable: true,
+    reav: {
+      organiza: 'asociacion',
+      margen: 'con_margen',
+      comida: 'casera',
+      destino: 'andorra',
+      coste_estimado_editable: true,
+      comida_lugar_editable: true,
+      coste_estimado: '40.00',
+      comida_lugar: 'ambos',
+      comida_servicios_espana: 2,
+      comida_servicios_destino: 1,
+    },
+  });
+  const IVA_NO_GUARDADO = 'No se ha guardado: revisa el dato marcado en «IVA de la salida».';
+
+  it.each<[string, () => Response, readonly [string, string][]]>([
+    [
+      'fields named in the refusal',
+      () =>
+        error(422, 'datos', 'Hay datos que no cuadran.', {
+          campos: ['reav_coste_estimado', 'reav_comida_serv_espana'],
+        }),
+      [
+        ['ivaSalCoste', 'No es un importe válido. Escríbelo como 40,00.'],
+        ['ivaSalServEspana', 'Escribe un número entero, sin decimales (0 o más).'],
+      ],
+    ],
+    [
+      'a field named only inside the sentence',
+      () => error(422, 'datos', 'reav_comida_serv_destino: no es un entero'),
+      [['ivaSalServDestino', 'Escribe un número entero, sin decimales (0 o más).']],
+    ],
+  ])('%s: marks those inputs and says only where to look', async (_caso, respuesta, marcados) => {
+    const pedidos = servir({ editar: respuesta });
+    const { usuario } = await abrir(DETALLE_IVA);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await screen.findByText(IVA_NO_GUARDADO);
+    for (const [clave, texto] of marcados) {
+      expect(screen.getByTestId(clave)).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByText(texto)).toBeTruthy();
+    }
+    // The service's own sentence is not shown: the marked input already says what is wrong.
+    expect(screen.queryByText(/no cuadran|no es un entero/)).toBeNull();
+    expect(pedidos.editados).toHaveLength(1);
+    expect(screen.getByTestId('ivaSalCoste')).toHaveValue('40,00');
+  });
+
+  it('a refusal naming the meal place marks the list of places', async () => {
+    servir({ editar: () => error(422, 'datos', 'x', { campo: 'reav_comida_lugar' }) });
+    const { usuario } = await abrir(DETALLE_IVA);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    expect(await screen.findByTestId('ivaSalLugarError')).toHaveTextContent(
+      'Elige una de las opciones de la lista.',
+    );
+    expect(screen.getByText(IVA_NO_GUARDADO)).toBeTruthy();
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['the last day', 'fecha_fin_invalida', 'evFinError', 'evFechaError'],
+    ['the first day in a closed year', 'fecha_cerrado', 'evFechaError', 'evFinError'],
+    ['something else about dates', 'fecha_ocupada', '', null],
+  ])('a refusal about %s puts the message where it belongs', async (_caso, codigo, bajo, noBajo) => {
+    servir({ editar: () => error(422, codigo, 'Ese día no puede ser.') });
+    const { usuario } = await abrir(DETALLE_IVA);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    // The snack bar always carries it; the line under a field only when the code names that field.
+    await waitFor(() => expect(screen.getAllByText('Ese día no puede ser.').length).toBeGreaterThan(0));
+    if (bajo !== '') expect(screen.getByTestId(bajo)).toHaveTextContent('Ese día no puede ser.');
+    else {
+      expect(screen.queryByTestId('evFinError')).toBeNull();
+      expect(screen.queryByTestId('evFechaError')).toBeNull();
+    }
+    if (noBajo !== null) expect(screen.queryByTestId(noBajo)).toBeNull();
+    expect(screen.getByTestId('evGuardar')).toHaveTextContent('Guardar cambios');
   });
 });
 

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { type OrigenFoto, plataforma } from '../../../../core/plataforma/plataforma';
+import { type AjusteFoto, type OrigenFoto, plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
@@ -63,6 +63,10 @@ export type AdminEventoFormViewProps = {
   /** The event's accounts are closed: the first and last day, price and insurance are locked. */
   readonly cuentasCerradas?: boolean;
 };
+
+// A poster is read across its width: a tall one keeps its height, and it is printed larger than
+// a profile photo, hence the wider bound and the lighter compression.
+const AJUSTE_PORTADA: AjusteFoto = { anchoMaximo: 1600, altoMaximo: null, calidad: 0.82 };
 
 const DURACION_CORTA = 4000;
 const DURACION_LARGA = 10_000;
@@ -243,8 +247,7 @@ export function AdminEventoFormView({
         if (montado()) aviso(T.portadaPermisoCamara);
         return;
       }
-      // The platform picker scales and recompresses the picture before it reaches the form.
-      const foto = await plataforma().camara.elegirFoto(origen);
+      const foto = await plataforma().camara.elegirFoto(origen, AJUSTE_PORTADA);
       if (foto === null || !montado()) return;
       cambiar({ portada: { bytes: foto.bytes, nombre: foto.nombre, tipo: foto.tipo } });
     } catch {

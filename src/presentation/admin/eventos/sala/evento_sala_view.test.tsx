@@ -316,3 +316,91 @@ describe('who may write', () => {
     expect(pedidos.comprobaciones()).toHaveLength(0);
   });
 });
+
+describe('a first load that fails', () => {
+  const sinRed = () => HttpResponse.error();
+  it.each<[string, () => Response, string, string, string]>([
+    [
+      'no connection',
+      sinRed,
+      'Sin conexión',
+      'Para mirar la sala hace falta internet. Comprueba la conexión y vuelve a intentarlo.',
+      'Reintentar',
+    ],
+    [
+      'a server that does not know the address yet',
+      () =>
+        new HttpResponse('<html>Not Found</html>', { status: 404, headers: { 'Content-Type': 'text/html' } }),
+      '«¿Dónde se hace?» aún no ha llegado a vuestro servidor',
+      'Llegará con la próxima actualización de Brivane. Mientras tanto, lo tenéis en la web, en la ficha del evento: «¿En una sala de la asociación?».',
+      'Volver',
+    ],
+    [
+      'a refusal of the person',
+      () => error(403, 'prohibido', 'Forbidden by policy 7'),
+      'No tienes permiso para ver Eventos',
+      'Pídeselo al titular de la asociación si lo necesitas.',
+      'Volver al inicio',
+    ],
+    [
+      'a person outside the association',
+      () => error(403, 'sin_asociacion'),
+      'No tienes permiso para ver Eventos',
+      'Pídeselo al titular de la asociación si lo necesitas.',
+      'Volver al inicio',
+    ],
+    [
+      'an association without rooms set up',
+      () => error(409, 'sin_esquema', 'table salas missing'),
+      'Esta asociación aún no tiene esta opción',
+      'El evento se hace en el lugar escrito, como siempre.',
+      'Volver',
+    ],
+    [
+      'an event that is gone, with the service saying why',
+      () => error(404, 'no_encontrado', 'El evento 41 se borró ayer.'),
+      'No encontramos ese evento',
+      'El evento 41 se borró ayer.',
+      'Volver',
+    ],
+    [
+      'an event that is gone, without a word',
+      () => error(404, 'no_encontrado'),
+      'No encontramos ese evento',
+      'Puede que lo hayan borrado.',
+      'Volver',
+    ],
+    [
+      'a fault of the service',
+      () => new HttpResponse('Traceback: KeyError salas', { status: 500 }),
+      'No se ha podido cargar la sala',
+      '',
+      'Reintentar',
+    ],
+  ])('%s shows its own page', async (_, respuesta, titulo, detalle, textoBoton) => {
+    servidorDePruebas.use(http.get(RUTA, respuesta));
+    montarPantalla(await contenedor(), <EventoSalaView eventoId={ID} revisar={false} />);
+    expect((await screen.findAllByText(titulo)).length).toBeGreaterThan(0);
+    if (detalle !== '') expect(screen.getByText(detalle)).toBeTruthy();
+    expect(screen.getByRole('button', { name: textoBoton })).toBeTruthy();
+    expect(screen.queryByText(/Forbidden|table salas|Traceback|Not Found/)).toBeNull();
+    expect(screen.queryByText('Cargando la sala…')).toBeNull();
+  });
+
+  it.each<[string, () => Response]>([
+    ['no connection', sinRed],
+    ['a fault of the service', () => error(500, 'servidor')],
+  ])('after %s, the retry reads the room again and shows it', async (_, fallo) => {
+    let veces = 0;
+    servidorDePruebas.use(
+      http.get(RUTA, () => {
+        veces++;
+        return veces === 1 ? fallo() : ok({ evento: EVENTO, salas: SALAS });
+      }),
+    );
+    montarPantalla(await contenedor(), <EventoSalaView eventoId={ID} revisar={false} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Cena de Navidad')).toBeTruthy();
+    expect(veces).toBe(2);
+  });
+});
