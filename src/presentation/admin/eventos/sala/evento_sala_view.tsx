@@ -59,7 +59,7 @@ import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { CajaMensaje, TituloBloque } from '../../reservas/actividad/fichas_junta_comunes';
+import { CajaMensaje, CentradoJunta, TituloBloque } from '../../reservas/actividad/fichas_junta_comunes';
 import {
   type Acuses,
   alComprobar,
@@ -803,26 +803,7 @@ function volver(): void {
 }
 
 function volverAlPrincipio(): void {
-  while (navegadorRaiz.pop()) {
-    // every page above the first one closes
-  }
-}
-
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: '1 1 auto',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  navegadorRaiz.cerrarTodo();
 }
 
 /** The body when the first load failed; decided on the failure's kind and the service's code. */
@@ -845,7 +826,7 @@ function ErrorSala({ error, alReintentar }: { readonly error: unknown; readonly 
     }
     if (error.response?.status === 404) {
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="sala-servidor-viejo">
             <BvEstado
               icono={Update}
@@ -856,7 +837,7 @@ function ErrorSala({ error, alReintentar }: { readonly error: unknown; readonly 
               tono={BvEstadoTono.neutro}
             />
           </Box>
-        </Centrado>
+        </CentradoJunta>
       );
     }
   }
@@ -864,10 +845,10 @@ function ErrorSala({ error, alReintentar }: { readonly error: unknown; readonly 
     switch (error.codigo) {
       case 'prohibido':
       case 'sin_asociacion':
-        return <Centrado>{BvEstado.sinPermiso(TSE.eventos, volverAlPrincipio)}</Centrado>;
+        return <CentradoJunta>{BvEstado.sinPermiso(TSE.eventos, volverAlPrincipio)}</CentradoJunta>;
       case 'sin_esquema':
         return (
-          <Centrado>
+          <CentradoJunta>
             <Box data-testid="sala-sin-esquema">
               <BvEstado
                 icono={Update}
@@ -878,11 +859,11 @@ function ErrorSala({ error, alReintentar }: { readonly error: unknown; readonly 
                 tono={BvEstadoTono.neutro}
               />
             </Box>
-          </Centrado>
+          </CentradoJunta>
         );
       case 'no_encontrado':
         return (
-          <Centrado>
+          <CentradoJunta>
             <BvEstado
               icono={SearchOff}
               titulo={TSE.errNoEncontrado}
@@ -891,9 +872,9 @@ function ErrorSala({ error, alReintentar }: { readonly error: unknown; readonly 
               textoBoton={TSE.volver}
               tono={BvEstadoTono.aviso}
             />
-          </Centrado>
+          </CentradoJunta>
         );
     }
   }
-  return <Centrado>{BvEstado.error(alReintentar, { titulo: TSE.errCargar })}</Centrado>;
+  return <CentradoJunta>{BvEstado.error(alReintentar, { titulo: TSE.errCargar })}</CentradoJunta>;
 }
