@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, cuerpo, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
-import { hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { fichaActividadFromJson } from '../../../../data/models/admin/actividad_junta';
+import { fijarDiaDePrueba } from '../../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { ActividadDiasView } from './actividad_dias_view';
@@ -128,8 +128,10 @@ describe('days and hours of an activity', () => {
   it.each<[string, string, () => string, string]>([
     ['the start of an empty row', 'hora-0-inicio', () => '18:00', 'Empieza a las 18:00'],
     ['the end of an empty row', 'hora-0-fin', () => '19:00', 'Termina a las 19:00'],
-    ['an empty first day', 'dias-desde', () => isoDeDia(hoyLocal()), ''],
+    ['an empty first day', 'dias-desde', () => '2026-03-11', ''],
   ])('takes the value offered first for %s', async (_caso, clave, ofrecido, texto) => {
+    // Its own day: the picker offers today, and the window of first days counts from it.
+    fijarDiaDePrueba(new Date(2026, 2, 11, 10, 0));
     await abrir({ nombre: 'Coro', horario: 'Los lunes' });
     fireEvent.click(boton(clave));
     elegir(clave, ofrecido());

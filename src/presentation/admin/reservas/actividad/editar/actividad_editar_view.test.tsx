@@ -7,12 +7,12 @@ import { servidorDePruebas } from '../../../../../../servicio/node';
 import { precargarRutas } from '../../../../../app/capa_paginas';
 import { almacenNavegador } from '../../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../../core/providers/contenedor';
-import { hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
 import { leerJsonExacto } from '../../../../../core/util/json_exacto';
 import {
   type FichaActividad,
   fichaActividadFromJson,
 } from '../../../../../data/models/admin/actividad_junta';
+import { fijarDiaDePrueba } from '../../../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -420,11 +420,12 @@ describe('field rules', () => {
   });
 
   it('an empty date takes the day the picker offered first, accepted as it stands', async () => {
+    // Its own day: the picker offers today, and the window of dates counts from it.
+    fijarDiaDePrueba(new Date(2026, 2, 11, 10, 0));
     await abrir(ficha({ desde: '', hasta: '' }));
     fireEvent.click(screen.getByTestId('fecha-desde'));
-    const hoy = isoDeDia(hoyLocal());
-    fireEvent.change(screen.getByTestId('fecha-desde-selector'), { target: { value: hoy } });
-    expect(screen.getByTestId('fecha-desde')).toHaveTextContent(hoy.split('-').reverse().join('/'));
+    fireEvent.change(screen.getByTestId('fecha-desde-selector'), { target: { value: '2026-03-11' } });
+    expect(screen.getByTestId('fecha-desde')).toHaveTextContent('11/03/2026');
   });
 
   it.each([
