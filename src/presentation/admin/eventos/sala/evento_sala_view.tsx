@@ -59,7 +59,12 @@ import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { CajaMensaje, CentradoJunta, TituloBloque } from '../../reservas/actividad/fichas_junta_comunes';
+import {
+  BotonConfirmarConPista,
+  CajaMensaje,
+  CentradoJunta,
+  TituloBloque,
+} from '../../reservas/actividad/fichas_junta_comunes';
 import {
   type Acuses,
   alComprobar,
@@ -580,28 +585,17 @@ function Guardar({
   readonly alPoner: () => void;
 }) {
   return (
-    <>
-      <Button
-        variant="contained"
-        fullWidth
-        data-testid="sala-poner"
-        disabled={!puedePoner(estado)}
-        onClick={alPoner}
-        startIcon={
-          estado.guardando ? (
-            <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />
-          ) : (
-            <MeetingRoomOutlined aria-hidden />
-          )
-        }
-        sx={{ mt: '12px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
-      >
-        {estado.guardando ? TSE.guardando : TSE.poner}
-      </Button>
-      <Box component="p" data-testid="sala-falta" sx={{ fontSize: 14, color: GRIS, my: '8px' }}>
-        {pista(panel, acuses)}
-      </Box>
-    </>
+    <BotonConfirmarConPista
+      clave="sala-poner"
+      clavePista="sala-falta"
+      habilitado={puedePoner(estado)}
+      ocupado={estado.guardando}
+      icono={MeetingRoomOutlined as BvIcono}
+      texto={TSE.poner}
+      textoOcupado={TSE.guardando}
+      pista={pista(panel, acuses)}
+      alPulsar={alPoner}
+    />
   );
 }
 

@@ -71,7 +71,7 @@ import {
   puedeCambiar,
   puedeVer,
 } from './estado_mover';
-import { CajaMensaje, FilaDato, TituloBloque } from './fichas_junta_comunes';
+import { BotonConfirmarConPista, CajaMensaje, FilaDato, TituloBloque } from './fichas_junta_comunes';
 import { controladorMoverDiasProvider } from './mover_dias_controller';
 import { TMV } from './textos_mover';
 
@@ -435,28 +435,17 @@ function VistaPanel({
         />
       )}
       {puedeEscribir ? (
-        <>
-          <Button
-            variant="contained"
-            fullWidth
-            data-testid="mover-cambiar"
-            disabled={!puedeCambiar(estado)}
-            onClick={alMover}
-            startIcon={
-              estado.moviendo ? (
-                <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />
-              ) : (
-                <CheckCircleOutlined aria-hidden />
-              )
-            }
-            sx={{ mt: '12px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
-          >
-            {estado.moviendo ? TMV.cambiando : TMV.cambiar}
-          </Button>
-          <Box component="p" data-testid="mover-pista" sx={{ fontSize: 14, color: GRIS, my: '8px' }}>
-            {pistaCambiar(estado, panel)}
-          </Box>
-        </>
+        <BotonConfirmarConPista
+          clave="mover-cambiar"
+          clavePista="mover-pista"
+          habilitado={puedeCambiar(estado)}
+          ocupado={estado.moviendo}
+          icono={CheckCircleOutlined as BvIcono}
+          texto={TMV.cambiar}
+          textoOcupado={TMV.cambiando}
+          pista={pistaCambiar(estado, panel)}
+          alPulsar={alMover}
+        />
       ) : (
         // Until the session is read nobody is offered the commit; a known session without the
         // permission says why.

@@ -16,6 +16,7 @@ import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
 import Update from '@mui/icons-material/Update';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
@@ -359,4 +360,55 @@ export function iconoDeServidor(nombre?: string | null): BvIcono {
 export function fechaDdMmAaaa(texto: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto);
   return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+}
+
+/**
+ * The commit of a check-then-commit screen: a full-width filled button that spins while its
+ * request runs, with the line under it telling what is still missing before it can be pressed.
+ */
+export function BotonConfirmarConPista({
+  clave,
+  clavePista,
+  habilitado,
+  ocupado,
+  icono: Icono,
+  texto,
+  textoOcupado,
+  pista,
+  alPulsar,
+}: {
+  readonly clave: string;
+  readonly clavePista: string;
+  readonly habilitado: boolean;
+  readonly ocupado: boolean;
+  readonly icono: BvIcono;
+  readonly texto: string;
+  readonly textoOcupado: string;
+  readonly pista: ReactNode;
+  readonly alPulsar: () => void;
+}) {
+  return (
+    <>
+      <Button
+        variant="contained"
+        fullWidth
+        data-testid={clave}
+        disabled={!habilitado}
+        onClick={alPulsar}
+        startIcon={
+          ocupado ? (
+            <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />
+          ) : (
+            <Icono aria-hidden />
+          )
+        }
+        sx={{ mt: '12px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
+      >
+        {ocupado ? textoOcupado : texto}
+      </Button>
+      <Box component="p" data-testid={clavePista} sx={{ fontSize: 14, color: '#475569', my: '8px' }}>
+        {pista}
+      </Box>
+    </>
+  );
 }
