@@ -3,6 +3,7 @@ import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminCierres } from './areas/admin_cierres';
 import { handlersAdminCuotas } from './areas/admin_cuotas';
 import { handlersAdminDispositivos } from './areas/admin_dispositivos';
 import { handlersAdminEquipo } from './areas/admin_equipo';
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminSalas,
   ...handlersAdminAgenda,
   ...handlersAdminActividades,
+  ...handlersAdminCierres,
   // After every other path under /admin/reservas: its record path takes any id.
   ...handlersAdminReservasJunta,
   ...handlersAdminSocios,

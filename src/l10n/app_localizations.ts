@@ -1,3 +1,4 @@
+import type { TextosAdminCierres } from './areas/admin_cierres';
 import type { TextosAdminEquipo } from './areas/admin_equipo';
 import type { TextosAdminEventos } from './areas/admin_eventos';
 import type { TextosAdminFicha } from './areas/admin_ficha';
@@ -58,6 +59,7 @@ export interface AppLocalizations
     TextosTurnos,
     TextosAdminEquipo,
     TextosAdminSocios,
+    TextosAdminCierres,
     TextosAdminEventos,
     TextosAdminSinPermisos,
     TextosAdminSolicitudes,

@@ -1,5 +1,6 @@
 import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminCierresCa } from './ca/admin_cierres';
 import { adminEquipoCa } from './ca/admin_equipo';
 import { adminEventosCa } from './ca/admin_eventos';
 import { adminFichaCa } from './ca/admin_ficha';
@@ -53,6 +54,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...turnosCa,
   ...adminEquipoCa,
   ...adminSociosCa,
+  ...adminCierresCa,
   ...adminEventosCa,
   ...adminSinPermisosCa,
   ...adminSolicitudesCa,

@@ -1,5 +1,6 @@
 import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminCierresEn } from './en/admin_cierres';
 import { adminEquipoEn } from './en/admin_equipo';
 import { adminEventosEn } from './en/admin_eventos';
 import { adminFichaEn } from './en/admin_ficha';
@@ -53,6 +54,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...turnosEn,
   ...adminEquipoEn,
   ...adminSociosEn,
+  ...adminCierresEn,
   ...adminEventosEn,
   ...adminSinPermisosEn,
   ...adminSolicitudesEn,

@@ -1,5 +1,6 @@
 import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminCierresEs } from './es/admin_cierres';
 import { adminEquipoEs } from './es/admin_equipo';
 import { adminEventosEs } from './es/admin_eventos';
 import { adminFichaEs } from './es/admin_ficha';
@@ -53,6 +54,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...turnosEs,
   ...adminEquipoEs,
   ...adminSociosEs,
+  ...adminCierresEs,
   ...adminEventosEs,
   ...adminSinPermisosEs,
   ...adminSolicitudesEs,

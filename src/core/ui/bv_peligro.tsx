@@ -92,7 +92,10 @@ function DialogoPeligro({
         </Typography>
       </DialogTitle>
       <DialogContent>
-        <Typography id={idCuerpo} sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4 }}>
+        <Typography
+          id={idCuerpo}
+          sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4, whiteSpace: 'pre-line' }}
+        >
           {cuerpo}
         </Typography>
       </DialogContent>

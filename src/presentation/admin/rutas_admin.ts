@@ -80,7 +80,9 @@ export const pantallasAdmin = {
     import('./reservas/huecos/dejar_sala_libre_view').then((m) => m.DejarSalaLibreView),
   adminHuecoPublicado: () =>
     import('./reservas/huecos/hueco_junta_publicado_view').then((m) => m.HuecoJuntaPublicadoView),
-  adminCierres: sinParametros((t) => t.pscCierres, 'reservas'),
+  adminCierres: () => import('./reservas/cerrar_dias/cierres_view').then((m) => m.CierresView),
+  adminAbrirCierre: () => import('./reservas/cerrar_dias/abrir_cierre_view').then((m) => m.AbrirCierreView),
+  adminLlamar: () => import('./reservas/cerrar_dias/llamar_view').then((m) => m.LlamarView),
   adminRevisarActividades: () =>
     import('./reservas/actividad/revisar_actividades_view').then((m) => m.RevisarActividadesView),
   adminActividadFicha: () =>
@@ -97,8 +99,7 @@ export const pantallasAdmin = {
     import('./reservas/material/admin_por_devolver_view').then((m) => m.AdminPorDevolverView),
   adminReservarPara: () =>
     import('./reservas/para_otro/admin_reservar_para_view').then((m) => m.AdminReservarParaView),
-  adminCerrarDias: sinParametros((t) => t.pscCerrarDias, 'reservas'),
-  adminCerrarHoyPorLluvia: sinParametros((t) => t.pscCerrarLluvia, 'reservas'),
+  adminCerrarDias: () => import('./reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
   adminPrestar: sinParametros((t) => t.pscPrestar, 'biblioteca'),
   adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
   adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type AgendaHoy, agendaHoyFromJson } from '../../../data/models/admin/agenda_hoy';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
@@ -23,7 +25,6 @@ beforeAll(() =>
     'adminReservas',
     'adminPorDevolver',
     'adminReservarPara',
-    'adminCerrarHoyPorLluvia',
     'adminCerrarDias',
   ),
 );
@@ -103,12 +104,25 @@ describe('the bookings section', () => {
 
   it.each([
     ['Reservar para alguien', 'adminReservarPara'],
-    ['Cerrar hoy por lluvia', 'adminCerrarHoyPorLluvia'],
     ['Cerrar unos días', 'adminCerrarDias'],
   ])('with writing, the button «%s» opens its page', async (boton, ruta) => {
     await montar(args({ puedeEscribirReservas: true }));
     act(() => fireEvent.click(screen.getByRole('button', { name: boton })));
     expect(paginas()).toEqual([ruta]);
+  });
+
+  it('with writing, «Cerrar hoy por lluvia» counts today over the dashboard without opening a page', async () => {
+    const contados: string[] = [];
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (u.pathname.endsWith('/admin/reservas/lluvia/recuento'))
+        contados.push(u.searchParams.get('fecha') ?? '');
+    });
+    await montar(args({ puedeEscribirReservas: true }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cerrar hoy por lluvia' })));
+    await waitFor(() => expect(contados).toEqual([isoDeDia(hoyLocal())]));
+    expect(paginas()).toEqual([]);
+    servidorDePruebas.events.removeAllListeners();
   });
 
   it.each([

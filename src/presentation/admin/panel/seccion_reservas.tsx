@@ -11,8 +11,10 @@ import ViewWeekIcon from '@mui/icons-material/ViewWeek';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { useContenedor } from '../../../core/providers/contenedor_react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -187,6 +189,8 @@ const ALTO_BOTON = 52;
 /** The board's three everyday actions on bookings; closing is red, as it turns members away. */
 function BotonesReservas() {
   const t = useT();
+  const c = useContenedor();
+  const montado = useMontado();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Button
@@ -203,7 +207,10 @@ function BotonesReservas() {
         color="error"
         fullWidth
         startIcon={<UmbrellaIcon />}
-        onClick={() => void navegadorRaiz.push('adminCerrarHoyPorLluvia')}
+        data-testid="portada-cerrar-lluvia"
+        onClick={() =>
+          void import('../reservas/admin_cerrar_lluvia').then((m) => m.cerrarHoyPorLluvia(c, montado))
+        }
         sx={{ minHeight: ALTO_BOTON, mt: '24px' }}
       >
         {t.pscCerrarLluvia}

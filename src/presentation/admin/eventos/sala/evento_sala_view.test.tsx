@@ -115,7 +115,8 @@ describe('placing the event in a room', () => {
     expect(screen.getByTestId('sala-revisar')).toBeInTheDocument();
     // Without a placement nothing is checked until a room is chosen; the event's own hours stand.
     expect(boton('sala-ver')).toBeDisabled();
-    expect(boton('sala-desde')).toHaveTextContent('20:00');
+    // The event's hours come with its detail, which may answer after the room list.
+    await waitFor(() => expect(boton('sala-desde')).toHaveTextContent('20:00'));
 
     elegirSala(7);
     await screen.findByText('• Viernes 15 · Yoga');

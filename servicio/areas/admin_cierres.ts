@@ -1,0 +1,1043 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { ahoraServicio, hoyServicio } from '../reloj';
+import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+import { diaDesde } from './biblioteca_semilla';
+
+/**
+ * Day closings of association 1: what may be closed, the preview of who a closing affects, the
+ * commit that sends back what was seen, the closings in place with their reopening, the phone
+ * lists and the rain closing of today. Days count from the service's today, so the seed's
+ * bookings, classes and events always lie ahead of whoever opens it. Rooms and buildings carry
+ * the ids and names of the day agenda.
+ */
+
+const ASOCIACION_CON_CIERRES = 1;
+const MAX_DIAS = 731;
+
+type Persona = {
+  readonly nombre: string;
+  readonly telefono: string | null;
+  readonly app: boolean;
+  readonly email: boolean;
+};
+
+type Sala = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly edificioId: number;
+  readonly exterior: boolean;
+};
+
+type Reserva = {
+  readonly id: number;
+  readonly dia: number;
+  readonly inicio: string;
+  readonly fin: string;
+  readonly salaId: number;
+  readonly quien: Persona;
+  readonly fija: boolean;
+  anulada: boolean;
+};
+
+type Actividad = {
+  readonly grupoId: number;
+  readonly nombre: string;
+  readonly sensible: boolean;
+  readonly inscritos: readonly Persona[];
+  readonly responsables: readonly Persona[];
+};
+
+type Clase = {
+  readonly id: number;
+  readonly grupoId: number;
+  readonly dia: number;
+  readonly inicio: string;
+  readonly fin: string;
+  readonly salaId: number;
+  suspendidaPor: number | null;
+};
+
+type Evento = {
+  readonly id: number;
+  readonly titulo: string;
+  readonly dia: number;
+  readonly inicio: string;
+  readonly fin: string;
+  salaId: number | null;
+  readonly lugar: string | null;
+  readonly inscritos: number;
+  readonly borrador: boolean;
+};
+
+type Cierre = {
+  readonly id: number;
+  readonly alcance: string;
+  readonly objetivoId: number | null;
+  readonly recursoIds: readonly number[];
+  readonly que: string;
+  readonly desde: string;
+  readonly hasta: string;
+  readonly motivoTipo: string;
+  readonly motivo: string | null;
+  readonly reservasAnuladas: number;
+  readonly avisosClases: number;
+  readonly quien: string;
+  readonly eventosTexto: readonly string[];
+  readonly llamar: readonly Persona[];
+  abierto: boolean;
+};
+
+const EDIFICIOS = [
+  { id: 1, nombre: 'Casal Brivane, planta 1' },
+  { id: 2, nombre: 'Parque del Casal' },
+] as const;
+
+const SALAS: readonly Sala[] = [
+  { id: 11, nombre: 'Sala de pintura', edificioId: 1, exterior: false },
+  { id: 13, nombre: 'Sala de reuniones', edificioId: 1, exterior: false },
+  { id: 16, nombre: 'Sala de actos', edificioId: 1, exterior: false },
+  { id: 14, nombre: 'Pista de pádel', edificioId: 2, exterior: true },
+  { id: 12, nombre: 'Pista de petanca', edificioId: 2, exterior: true },
+];
+
+const MOTIVOS = [
+  { clave: 'obras', texto: 'Obras o reparación' },
+  { clave: 'festivo', texto: 'Festivo' },
+  { clave: 'averia', texto: 'Avería' },
+  { clave: 'lluvia', texto: 'Lluvia' },
+  { clave: 'otro', texto: 'Otro motivo' },
+] as const;
+
+const MARTA: Persona = { nombre: 'Marta Soler', telefono: '+34 600 11 22 33', app: true, email: true };
+const JOSEP: Persona = { nombre: 'Josep Vidal', telefono: '93 456 78 90', app: false, email: false };
+const CARMEN: Persona = { nombre: 'Carmen Ruiz', telefono: '611-22-33-44', app: false, email: true };
+const ANTONIO: Persona = { nombre: 'Antonio Gil', telefono: '+34 622.33.44.55', app: false, email: false };
+const LUCIA: Persona = { nombre: 'Lucía Ferrer', telefono: null, app: true, email: true };
+const PERE: Persona = { nombre: 'Pere Puig', telefono: null, app: false, email: false };
+const ROSA: Persona = { nombre: 'Rosa Martí', telefono: '+34 633 44 55 66', app: true, email: true };
+const JORDI: Persona = { nombre: 'Jordi Bosch', telefono: '972 11 22 33', app: false, email: false };
+
+const ACTIVIDADES: readonly Actividad[] = [
+  {
+    grupoId: 31,
+    nombre: 'Taller de acuarela',
+    sensible: false,
+    inscritos: [MARTA, ANTONIO, PERE],
+    responsables: [ROSA],
+  },
+  {
+    grupoId: 32,
+    nombre: 'Grupo de apoyo al duelo',
+    sensible: true,
+    inscritos: [CARMEN],
+    responsables: [JORDI],
+  },
+  {
+    grupoId: 33,
+    nombre: 'Dibujo al natural',
+    sensible: false,
+    inscritos: [LUCIA, JOSEP],
+    responsables: [ROSA],
+  },
+];
+
+let reservas: Reserva[] = [];
+let clases: Clase[] = [];
+let eventos: Evento[] = [];
+let cierres: Cierre[] = [];
+let siguienteCierre = 600;
+let siguienteReserva = 9100;
+let suspendeClases = true;
+let puedeMoverEventos = true;
+/** Outdoor resources the service proposes to close in the rain; none makes the board pick. */
+let marcadosLluvia: readonly number[] = [14];
+
+function semilla(): void {
+  reservas = [
+    {
+      id: 9001,
+      dia: 1,
+      inicio: '10:00',
+      fin: '11:30',
+      salaId: 16,
+      quien: MARTA,
+      fija: false,
+      anulada: false,
+    },
+    { id: 9002, dia: 1, inicio: '18:00', fin: '19:00', salaId: 16, quien: JOSEP, fija: true, anulada: false },
+    {
+      id: 9003,
+      dia: 2,
+      inicio: '09:00',
+      fin: '10:00',
+      salaId: 16,
+      quien: ANTONIO,
+      fija: false,
+      anulada: false,
+    },
+    {
+      id: 9004,
+      dia: 2,
+      inicio: '17:00',
+      fin: '18:00',
+      salaId: 11,
+      quien: CARMEN,
+      fija: false,
+      anulada: false,
+    },
+    {
+      id: 9005,
+      dia: 1,
+      inicio: '19:00',
+      fin: '20:30',
+      salaId: 14,
+      quien: LUCIA,
+      fija: false,
+      anulada: false,
+    },
+    {
+      id: 9006,
+      dia: 0,
+      inicio: '18:00',
+      fin: '19:30',
+      salaId: 14,
+      quien: JOSEP,
+      fija: false,
+      anulada: false,
+    },
+    { id: 9007, dia: 0, inicio: '20:00', fin: '21:00', salaId: 14, quien: MARTA, fija: true, anulada: false },
+    {
+      id: 9008,
+      dia: 0,
+      inicio: '07:00',
+      fin: '08:00',
+      salaId: 14,
+      quien: LUCIA,
+      fija: false,
+      anulada: false,
+    },
+    { id: 9009, dia: 0, inicio: '17:00', fin: '18:00', salaId: 12, quien: PERE, fija: false, anulada: false },
+  ];
+  clases = [
+    { id: 1, grupoId: 31, dia: 1, inicio: '10:00', fin: '12:00', salaId: 11, suspendidaPor: null },
+    { id: 2, grupoId: 31, dia: 3, inicio: '10:00', fin: '12:00', salaId: 11, suspendidaPor: null },
+    { id: 3, grupoId: 32, dia: 2, inicio: '19:00', fin: '20:00', salaId: 16, suspendidaPor: null },
+    { id: 10, grupoId: 33, dia: -1, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
+    { id: 11, grupoId: 33, dia: 2, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
+    { id: 12, grupoId: 33, dia: 5, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
+  ];
+  eventos = [
+    {
+      id: 701,
+      titulo: 'Concierto de Navidad',
+      dia: 2,
+      inicio: '18:00',
+      fin: '21:00',
+      salaId: 16,
+      lugar: null,
+      inscritos: 40,
+      borrador: false,
+    },
+    {
+      id: 702,
+      titulo: 'Excursión a Montserrat',
+      dia: 1,
+      inicio: '08:00',
+      fin: '19:00',
+      salaId: null,
+      lugar: 'Montserrat',
+      inscritos: 25,
+      borrador: false,
+    },
+    {
+      id: 703,
+      titulo: 'Campeonato de petanca',
+      dia: 0,
+      inicio: '17:00',
+      fin: '20:00',
+      salaId: 12,
+      lugar: null,
+      inscritos: 16,
+      borrador: false,
+    },
+  ];
+  cierres = [
+    {
+      id: 501,
+      alcance: 'sala',
+      objetivoId: 13,
+      recursoIds: [13],
+      que: 'Sala de reuniones · Casal Brivane, planta 1',
+      desde: `${dia(-1)} 00:00:00`,
+      hasta: `${dia(6)} 23:59:59`,
+      motivoTipo: 'obras',
+      motivo: 'Cambio del suelo',
+      reservasAnuladas: 3,
+      avisosClases: 2,
+      quien: 'Ana Pons',
+      eventosTexto: [],
+      llamar: [JOSEP],
+      abierto: true,
+    },
+    {
+      id: 502,
+      alcance: 'asociacion',
+      objetivoId: null,
+      recursoIds: SALAS.map((s) => s.id),
+      que: 'Toda la asociación',
+      desde: `${dia(10)} 00:00:00`,
+      hasta: `${dia(10)} 23:59:59`,
+      motivoTipo: 'festivo',
+      motivo: 'Fiesta mayor',
+      reservasAnuladas: 0,
+      avisosClases: 0,
+      quien: 'Ana Pons',
+      eventosTexto: ['«Cena de socios» sigue en su sala.'],
+      llamar: [],
+      abierto: true,
+    },
+  ];
+  siguienteCierre = 600;
+  siguienteReserva = 9100;
+  suspendeClases = true;
+  puedeMoverEventos = true;
+  marcadosLluvia = [14];
+}
+
+alReiniciar(semilla);
+
+// ---------------------------------------------------------------------------------------------
+// Hooks for tests and the demo
+
+/** Whether this association's closings suspend classes. */
+export function fijarSuspendeClasesServicio(v: boolean): void {
+  suspendeClases = v;
+}
+
+/** Whether the board member may take the room off an event. */
+export function fijarPuedeMoverEventosServicio(v: boolean): void {
+  puedeMoverEventos = v;
+}
+
+/** The outdoor resources the rain count proposes; an empty list makes the board pick. */
+export function fijarMarcadosLluviaServicio(ids: readonly number[]): void {
+  marcadosLluvia = [...ids];
+}
+
+/** A booking made meanwhile, as another member would: the next commit's counts no longer match. */
+export function anadirReservaCierresServicio(
+  diaDesdeHoy: number,
+  inicio: string,
+  fin: string,
+  salaId: number,
+): void {
+  reservas.push({
+    id: siguienteReserva++,
+    dia: diaDesdeHoy,
+    inicio,
+    fin,
+    salaId,
+    quien: CARMEN,
+    fija: false,
+    anulada: false,
+  });
+}
+
+/** The closings in place, open or not, for assertions. */
+export function cierresServicio(): readonly Readonly<Cierre>[] {
+  return cierres;
+}
+
+/** Whether a seed booking is still standing. */
+export function reservaCierresAnulada(id: number): boolean {
+  return reservas.find((r) => r.id === id)?.anulada ?? false;
+}
+
+/** The room an event is held in now (null: it moved). */
+export function salaEventoCierresServicio(id: number): number | null {
+  return eventos.find((e) => e.id === id)?.salaId ?? null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Permissions
+
+function puedeEscribir(j: Junta): boolean {
+  if (esTitularOSuper(j.gestor)) return true;
+  const mapa = permisosActuales(j);
+  if (typeof mapa !== 'object' || mapa === null) return false;
+  const entrada = (mapa as Record<string, unknown>).reservas;
+  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
+}
+
+function juntaQueLee(request: Request): Junta | Response {
+  const junta = juntaDe(request);
+  if (junta instanceof Response) return junta;
+  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
+  return junta;
+}
+
+function juntaQueEscribe(request: Request): Junta | Response {
+  const junta = juntaQueLee(request);
+  if (junta instanceof Response) return junta;
+  if (!puedeEscribir(junta))
+    return error(403, 'prohibido', 'Cerrar días lo hace quien puede escribir en Reservas.');
+  return junta;
+}
+
+function conCierres(j: Junta): boolean {
+  return j.tenantId === ASOCIACION_CON_CIERRES;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Spans
+
+function dia(desdeHoy: number): string {
+  return diaDesde(hoyServicio(), desdeHoy);
+}
+
+function diaDeOffset(fecha: string): number {
+  const [a, m, d] = fecha.split('-').map(Number);
+  const hoy = hoyServicio();
+  const f = new Date(a ?? 0, (m ?? 1) - 1, d ?? 1);
+  return Math.round((f.getTime() - hoy.getTime()) / 86_400_000);
+}
+
+const DIA = /^\d{4}-\d{2}-\d{2}$/;
+const HORA = /^\d{2}:\d{2}$/;
+
+type Peticion = {
+  readonly alcance: 'asociacion' | 'edificio' | 'sala' | 'actividad';
+  readonly objetivoId: number | null;
+  readonly desde: string;
+  readonly hasta: string;
+  readonly motivoTipo: string;
+  readonly motivo: string | null;
+};
+
+function _id(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : null;
+}
+
+/** The request as the service reads it, or the refusal for a request that is not valid. */
+function leerPeticion(b: Record<string, unknown>): Peticion | Response {
+  const invalida = (mensaje: string, campo: string) => error(422, 'validacion', mensaje, { campo });
+  const alcance = b.alcance;
+  if (alcance !== 'asociacion' && alcance !== 'edificio' && alcance !== 'sala' && alcance !== 'actividad') {
+    return invalida('Elige qué se cierra.', 'alcance');
+  }
+  let objetivoId: number | null = null;
+  if (alcance === 'edificio') {
+    objetivoId = _id(b.lugar_id);
+    if (!EDIFICIOS.some((e) => e.id === objetivoId)) return invalida('Elige el edificio.', 'lugar_id');
+  } else if (alcance === 'sala') {
+    objetivoId = _id(b.recurso_id);
+    if (!SALAS.some((s) => s.id === objetivoId)) return invalida('Elige la sala.', 'recurso_id');
+  } else if (alcance === 'actividad') {
+    objetivoId = _id(b.grupo_id);
+    if (!suspendeClases || !ACTIVIDADES.some((a) => a.grupoId === objetivoId)) {
+      return invalida('Elige la actividad.', 'grupo_id');
+    }
+  }
+  const desde = typeof b.desde === 'string' ? b.desde : '';
+  if (!DIA.test(desde)) return invalida('Falta el primer día.', 'desde');
+  if (typeof b.hasta !== 'string') return invalida('Falta el último día.', 'hasta');
+  const hasta = b.hasta === '' ? desde : b.hasta;
+  if (!DIA.test(hasta) || hasta < desde)
+    return invalida('El último día no puede ir antes del primero.', 'hasta');
+  if (diaDeOffset(hasta) - diaDeOffset(desde) > MAX_DIAS) {
+    return invalida('Un cierre dura como mucho dos años.', 'hasta');
+  }
+  if (typeof b.todo_el_dia !== 'boolean') return invalida('Falta decir si es todo el día.', 'todo_el_dia');
+  let inicio = '00:00:00';
+  let fin = '23:59:59';
+  if (!b.todo_el_dia) {
+    if (typeof b.desde_hora !== 'string' || !HORA.test(b.desde_hora)) {
+      return invalida('Falta la hora de inicio.', 'desde_hora');
+    }
+    if (typeof b.hasta_hora !== 'string' || !HORA.test(b.hasta_hora)) {
+      return invalida('Falta la hora de fin.', 'hasta_hora');
+    }
+    inicio = `${b.desde_hora}:00`;
+    fin = `${b.hasta_hora}:00`;
+    if (`${hasta} ${fin}` <= `${desde} ${inicio}`)
+      return invalida('El cierre acaba antes de empezar.', 'hasta_hora');
+  }
+  const motivoTipo = typeof b.motivo_tipo === 'string' ? b.motivo_tipo : '';
+  if (!MOTIVOS.some((m) => m.clave === motivoTipo)) return invalida('Elige el motivo.', 'motivo_tipo');
+  const motivo = typeof b.motivo === 'string' && b.motivo.trim() !== '' ? b.motivo.trim() : null;
+  return { alcance, objetivoId, desde: `${desde} ${inicio}`, hasta: `${hasta} ${fin}`, motivoTipo, motivo };
+}
+
+function salasDe(p: Peticion): number[] {
+  switch (p.alcance) {
+    case 'asociacion':
+      return SALAS.map((s) => s.id);
+    case 'edificio':
+      return SALAS.filter((s) => s.edificioId === p.objetivoId).map((s) => s.id);
+    case 'sala':
+      return p.objetivoId === null ? [] : [p.objetivoId];
+    case 'actividad':
+      return [];
+  }
+}
+
+function seSolapa(d: number, inicio: string, fin: string, desde: string, hasta: string): boolean {
+  const f = dia(d);
+  return `${f} ${inicio}:00` < hasta && `${f} ${fin}:00` > desde;
+}
+
+function queTexto(p: Peticion): string {
+  switch (p.alcance) {
+    case 'asociacion':
+      return 'Toda la asociación';
+    case 'edificio':
+      return EDIFICIOS.find((e) => e.id === p.objetivoId)?.nombre ?? '';
+    case 'sala': {
+      const s = SALAS.find((x) => x.id === p.objetivoId);
+      const e = EDIFICIOS.find((x) => x.id === s?.edificioId);
+      return s ? `${s.nombre} · ${e?.nombre ?? ''}` : '';
+    }
+    case 'actividad':
+      return `Las clases de ${ACTIVIDADES.find((a) => a.grupoId === p.objetivoId)?.nombre ?? ''}`;
+  }
+}
+
+type Afectados = {
+  readonly reservas: Reserva[];
+  readonly clases: Clase[];
+  readonly eventosSala: Evento[];
+  readonly eventosOtros: Evento[];
+};
+
+function afectados(p: Peticion): Afectados {
+  const salas = new Set(salasDe(p));
+  const rs = reservas.filter(
+    (r) => !r.anulada && salas.has(r.salaId) && seSolapa(r.dia, r.inicio, r.fin, p.desde, p.hasta),
+  );
+  const cs = suspendeClases
+    ? clases.filter(
+        (c) =>
+          c.suspendidaPor === null &&
+          (p.alcance === 'actividad' ? c.grupoId === p.objetivoId : salas.has(c.salaId)) &&
+          seSolapa(c.dia, c.inicio, c.fin, p.desde, p.hasta),
+      )
+    : [];
+  const enDias = eventos.filter((e) => seSolapa(e.dia, e.inicio, e.fin, p.desde, p.hasta));
+  const eventosSala = enDias.filter((e) => e.salaId !== null && salas.has(e.salaId));
+  return {
+    reservas: rs,
+    clases: cs,
+    eventosSala,
+    eventosOtros: enDias.filter((e) => !eventosSala.includes(e)),
+  };
+}
+
+function distintas(ps: readonly Persona[]): Persona[] {
+  const vistas = new Map<string, Persona>();
+  for (const p of ps) vistas.set(p.nombre, p);
+  return [...vistas.values()];
+}
+
+function aQuienLlamar(a: Afectados): Persona[] {
+  const gente = [
+    ...a.reservas.map((r) => r.quien),
+    ...a.clases.flatMap((c) => ACTIVIDADES.find((x) => x.grupoId === c.grupoId)?.inscritos ?? []),
+  ];
+  return distintas(gente).filter((p) => !p.app && !p.email);
+}
+
+function personaJson(p: Persona, que: string[]): Record<string, unknown> {
+  return { nombre: p.nombre, telefono: p.telefono, que_decir: que };
+}
+
+function fechaTexto(d: number): string {
+  const [a, m, dd] = dia(d).split('-');
+  return `${dd}/${m}/${a}`;
+}
+
+function eventoSalaJson(e: Evento): Record<string, unknown> {
+  return {
+    id: e.id,
+    titulo: e.titulo,
+    fecha_texto: fechaTexto(e.dia),
+    horas: `De ${e.inicio} a ${e.fin}`,
+    sala: SALAS.find((s) => s.id === e.salaId)?.nombre ?? '',
+    inscritos: e.inscritos,
+    aviso_mover: `«${e.titulo}» ya no se hará en su sala por un cierre del local. Te diremos dónde será.`,
+    borrador: e.borrador,
+  };
+}
+
+function recuentoJson(p: Peticion): Record<string, unknown> {
+  const a = afectados(p);
+  const bookers = distintas(a.reservas.map((r) => r.quien));
+  const grupos = [...new Set(a.clases.map((c) => c.grupoId))];
+  const acts = grupos.map((g) => ACTIVIDADES.find((x) => x.grupoId === g)).filter((x): x is Actividad => !!x);
+  const inscritos = distintas(acts.flatMap((x) => x.inscritos));
+  const responsables = distintas(acts.flatMap((x) => x.responsables));
+  const todos = distintas([...bookers, ...inscritos, ...responsables]);
+  const llamar = aQuienLlamar(a);
+  const reservasN = a.reservas.length;
+  return {
+    alcance_texto: queTexto(p),
+    desde: p.desde,
+    hasta: p.hasta,
+    reservas: reservasN,
+    personas: bookers.length,
+    clases_afectadas: a.clases.length,
+    suspende_clases: suspendeClases,
+    inscritos: inscritos.length,
+    responsables: responsables.length,
+    personas_total: todos.length,
+    texto_ejemplo:
+      reservasN > 0
+        ? `Tu reserva se ha anulado: el local estará cerrado (${MOTIVOS.find((m) => m.clave === p.motivoTipo)?.texto ?? ''}).`
+        : null,
+    actividades: acts.map((x) => {
+      const suyas = a.clases.filter((c) => c.grupoId === x.grupoId);
+      return {
+        grupo_id: x.grupoId,
+        nombre: x.nombre,
+        sensible: x.sensible,
+        clases: suyas.length,
+        fechas: suyas.map((c) => `${fechaTexto(c.dia)} de ${c.inicio} a ${c.fin}`),
+        inscritos: x.inscritos.length,
+        responsables: x.responsables.length,
+        mensaje: `Se suspende la clase de ${x.sensible ? 'Actividad de la asociación' : x.nombre} por cierre del local.`,
+      };
+    }),
+    eventos: a.eventosOtros.map((e) => ({
+      id: e.id,
+      titulo: e.titulo,
+      fecha: dia(e.dia),
+      hora: e.inicio,
+      lugar: e.lugar,
+    })),
+    eventos_n: a.eventosOtros.length,
+    sin_app: llamar.length,
+    puede_llamar: true,
+    // An activity's people are few: the preview brings them along instead of a second call.
+    ...(p.alcance === 'actividad'
+      ? { a_quien_llamar: llamar.map((x) => personaJson(x, [`Se suspenden las clases de ${queTexto(p)}.`])) }
+      : {}),
+    boton_texto: reservasN > 0 ? `Cerrar y anular ${reservasN} reservas` : 'Cerrar',
+    lista_reservas: a.reservas.slice(0, 5).map((r) => ({
+      id: r.id,
+      fecha: dia(r.dia),
+      inicio: r.inicio,
+      fin: r.fin,
+      sitio: SALAS.find((s) => s.id === r.salaId)?.nombre ?? '',
+      quien: r.quien.nombre,
+      reserva_fija: r.fija,
+    })),
+    lista_reservas_faltan: Math.max(0, reservasN - 5),
+    lista_clases: a.clases.slice(0, 5).map((c) => {
+      const x = ACTIVIDADES.find((y) => y.grupoId === c.grupoId);
+      return {
+        grupo_id: c.grupoId,
+        fecha: dia(c.dia),
+        inicio: c.inicio,
+        fin: c.fin,
+        actividad: x?.nombre ?? '',
+        sensible: x?.sensible ?? false,
+      };
+    }),
+    lista_clases_faltan: Math.max(0, a.clases.length - 5),
+    eventos_sala: a.eventosSala.map(eventoSalaJson),
+    puede_mover_eventos: puedeMoverEventos,
+  };
+}
+
+function llamarJson(personas: readonly Persona[], que: string): Record<string, unknown> {
+  return {
+    personas: personas.map((p) => personaJson(p, [que])),
+    pie: 'Si alguien no contesta, vuelve a llamar más tarde.',
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reopening
+
+function claseAbrirJson(c: Clase, por: string | null): Record<string, unknown> {
+  return {
+    fecha: dia(c.dia),
+    hora_inicio: `${c.inicio}:00`,
+    actividad: ACTIVIDADES.find((a) => a.grupoId === c.grupoId)?.nombre ?? '',
+    ...(por === null ? {} : { por }),
+  };
+}
+
+function planDe(c: Cierre): { poner: Clase[]; seQuedan: Clase[] } {
+  const suyas = clases.filter((x) => x.suspendidaPor === c.id);
+  return { poner: suyas.filter((x) => x.dia >= 0), seQuedan: suyas.filter((x) => x.dia < 0) };
+}
+
+function planJson(c: Cierre): Record<string, unknown> {
+  const { poner, seQuedan } = planDe(c);
+  const grupos = [...new Set(poner.map((x) => x.grupoId))];
+  return {
+    que: c.que,
+    poner: poner.length,
+    clases_poner: poner.map((x) => claseAbrirJson(x, null)),
+    se_quedan: seQuedan.map((x) => claseAbrirJson(x, 'Ya ha pasado')),
+    actividades: grupos.map((g) => {
+      const a = ACTIVIDADES.find((x) => x.grupoId === g);
+      return {
+        nombre: a?.nombre ?? '',
+        clases: poner.filter((x) => x.grupoId === g).length,
+        personas: (a?.inscritos.length ?? 0) + (a?.responsables.length ?? 0),
+      };
+    }),
+    texto_ejemplo: poner.length > 0 ? 'Vuelve a haber clase: el local ya está abierto.' : null,
+    reservas_anuladas: c.reservasAnuladas,
+  };
+}
+
+function cierreJson(c: Cierre): Record<string, unknown> {
+  return {
+    id: c.id,
+    que: c.que,
+    desde: c.desde,
+    hasta: c.hasta,
+    motivo_texto: MOTIVOS.find((m) => m.clave === c.motivoTipo)?.texto ?? c.motivoTipo,
+    motivo: c.motivo,
+    reservas_anuladas: c.reservasAnuladas,
+    clases_suspendidas: clases.filter((x) => x.suspendidaPor === c.id).length,
+    avisos_clases: c.avisosClases,
+    quien: c.quien,
+    eventos_texto: c.eventosTexto,
+  };
+}
+
+function cierreDe(params: Record<string, string | readonly string[] | undefined>): Cierre | Response {
+  const id = Number(params.id);
+  const c = cierres.find((x) => x.id === id);
+  if (!c) return error(404, 'no_encontrado', 'Ese cierre ya no existe.');
+  if (!c.abierto) return error(409, 'ya_abierto', 'Ese cierre ya se ha abierto.');
+  return c;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rain
+
+function hhmm(d: Date): string {
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
+function recuentoLluviaJson(ids: readonly number[]): Record<string, unknown> {
+  const hoy = dia(0);
+  const desde = `${hoy} ${hhmm(ahoraServicio())}:00`;
+  const hasta = `${hoy} 23:59:59`;
+  const elegidas = new Set(ids);
+  const rs = reservas.filter(
+    (r) =>
+      !r.anulada && elegidas.has(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
+  );
+  const cs = clases.filter(
+    (c) =>
+      c.suspendidaPor === null && elegidas.has(c.salaId) && seSolapa(c.dia, c.inicio, c.fin, desde, hasta),
+  );
+  const ev = eventos.filter(
+    (e) => e.salaId !== null && elegidas.has(e.salaId) && seSolapa(e.dia, e.inicio, e.fin, desde, hasta),
+  );
+  return {
+    recursos: SALAS.filter((s) => s.exterior).map((s) => ({
+      id: s.id,
+      nombre: s.nombre,
+      marcado: marcadosLluvia.includes(s.id),
+    })),
+    reservas: rs.length,
+    personas: distintas(rs.map((r) => r.quien)).length,
+    clases_afectadas: cs.length,
+    eventos_sala_n: ev.length,
+  };
+}
+
+function idsDeTexto(t: string | null): number[] {
+  if (t === null || t.trim() === '') return [];
+  return t
+    .split(',')
+    .map((x) => Number(x))
+    .filter((n) => Number.isInteger(n) && n > 0);
+}
+
+async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Response> {
+  const ids = Array.isArray(b.recurso_ids)
+    ? b.recurso_ids.filter((x): x is number => typeof x === 'number')
+    : [];
+  const exteriores = new Set(SALAS.filter((s) => s.exterior).map((s) => s.id));
+  if (ids.length === 0 || ids.some((i) => !exteriores.has(i))) {
+    return error(422, 'validacion', 'Elige lo que se cierra.', { campo: 'recurso_ids' });
+  }
+  const hoy = dia(0);
+  const desde = typeof b.desde === 'string' ? b.desde : '';
+  const hasta = typeof b.hasta === 'string' ? b.hasta : '';
+  if (
+    !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(desde) ||
+    desde.slice(0, 10) !== hoy ||
+    hasta !== `${hoy} 23:59:59`
+  ) {
+    return error(422, 'validacion', 'La lluvia cierra lo que queda de hoy.', { campo: 'desde' });
+  }
+  const cuenta = recuentoLluviaJson(ids);
+  if (typeof cuenta.eventos_sala_n === 'number' && cuenta.eventos_sala_n > 0) {
+    return error(
+      409,
+      'decision_eventos',
+      'Hoy hay un evento en lo que cierras: ciérralo desde «Cerrar unos días».',
+      {
+        eventos_sala: eventos
+          .filter((e) => e.dia === 0 && e.salaId !== null && ids.includes(e.salaId))
+          .map(eventoSalaJson),
+      },
+    );
+  }
+  if (b.recuento_visto !== cuenta.reservas) {
+    return error(409, 'recuento_cambiado', 'Las reservas han cambiado mientras decidías.', {
+      recuento: cuenta,
+    });
+  }
+  const afect = reservas.filter(
+    (r) =>
+      !r.anulada && ids.includes(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
+  );
+  for (const r of afect) r.anulada = true;
+  const avisados = distintas(afect.map((r) => r.quien));
+  cierres.push({
+    id: siguienteCierre++,
+    alcance: 'recursos',
+    objetivoId: null,
+    recursoIds: ids,
+    que: SALAS.filter((s) => ids.includes(s.id))
+      .map((s) => s.nombre)
+      .join(', '),
+    desde,
+    hasta,
+    motivoTipo: 'lluvia',
+    motivo: 'Cerrado por lluvia',
+    reservasAnuladas: afect.length,
+    avisosClases: 0,
+    quien: j.gestor.nombre,
+    eventosTexto: [],
+    llamar: avisados.filter((p) => !p.app && !p.email),
+    abierto: true,
+  });
+  return ok({ anuladas: afect.length, avisados: avisados.length });
+}
+
+async function cerrarDias(j: Junta, b: Record<string, unknown>): Promise<Response> {
+  const p = leerPeticion(b);
+  if (p instanceof Response) return p;
+  const repetido = cierres.find(
+    (c) =>
+      c.abierto &&
+      c.alcance === p.alcance &&
+      c.objetivoId === p.objetivoId &&
+      c.desde === p.desde &&
+      c.hasta === p.hasta,
+  );
+  if (repetido) {
+    return ok({
+      anuladas: 0,
+      repetido: true,
+      bloqueo_ids: [repetido.id],
+      clases_suspendidas: 0,
+      personas_avisadas: 0,
+    });
+  }
+  const a = afectados(p);
+  const claseVista = b.clases_vistas;
+  if (
+    b.recuento_visto !== a.reservas.length ||
+    (suspendeClases && claseVista !== undefined && claseVista !== a.clases.length)
+  ) {
+    return error(409, 'recuento_cambiado', 'Mientras decidías, han cambiado las reservas o las clases.', {
+      recuento_completo: recuentoJson(p),
+    });
+  }
+  const decisiones =
+    typeof b.eventos === 'object' && b.eventos !== null && !Array.isArray(b.eventos)
+      ? (b.eventos as Record<string, unknown>)
+      : {};
+  const faltan = a.eventosSala.filter(
+    (e) => decisiones[String(e.id)] !== 'sigue' && decisiones[String(e.id)] !== 'mover',
+  );
+  const extrasEventos = {
+    eventos_sala: a.eventosSala.map(eventoSalaJson),
+    puede_mover_eventos: puedeMoverEventos,
+  };
+  if (faltan.length > 0) {
+    return error(409, 'decision_eventos', 'Decide qué pasa con cada evento de la sala.', {
+      ...extrasEventos,
+      eventos_faltan: faltan.map((e) => e.id),
+    });
+  }
+  const mueven = a.eventosSala.filter((e) => decisiones[String(e.id)] === 'mover');
+  if (mueven.length > 0 && !puedeMoverEventos) {
+    return error(403, 'mover_sin_permiso', 'No puedes quitar la sala a un evento.', {
+      ...extrasEventos,
+      eventos_faltan: mueven.map((e) => e.id),
+    });
+  }
+  const id = siguienteCierre++;
+  for (const r of a.reservas) r.anulada = true;
+  for (const c of a.clases) c.suspendidaPor = id;
+  for (const e of mueven) e.salaId = null;
+  const sigue = a.eventosSala.length - mueven.length;
+  const bookers = distintas(a.reservas.map((r) => r.quien));
+  const grupos = new Set(a.clases.map((c) => c.grupoId));
+  const deClases = distintas(
+    ACTIVIDADES.filter((x) => grupos.has(x.grupoId)).flatMap((x) => [...x.inscritos, ...x.responsables]),
+  );
+  const avisados = distintas([...bookers, ...deClases]);
+  const llamar = aQuienLlamar(a);
+  cierres.push({
+    id,
+    alcance: p.alcance,
+    objetivoId: p.objetivoId,
+    recursoIds: salasDe(p),
+    que: queTexto(p),
+    desde: p.desde,
+    hasta: p.hasta,
+    motivoTipo: p.motivoTipo,
+    motivo: p.motivo,
+    reservasAnuladas: a.reservas.length,
+    avisosClases: deClases.length,
+    quien: j.gestor.nombre,
+    eventosTexto: [
+      ...a.eventosSala.filter((e) => !mueven.includes(e)).map((e) => `«${e.titulo}» sigue en su sala.`),
+      ...mueven.map((e) => `«${e.titulo}» se ha quedado sin sala.`),
+    ],
+    llamar,
+    abierto: true,
+  });
+  return ok({
+    anuladas: a.reservas.length,
+    repetido: false,
+    bloqueo_ids: [id],
+    clases_suspendidas: a.clases.length,
+    personas_avisadas: avisados.length,
+    sin_app: llamar.length,
+    eventos_sigue: sigue,
+    eventos_movidos: mueven.length,
+    avisados_eventos: mueven.reduce((n, e) => n + e.inscritos, 0),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Handlers
+
+const BASE = `${API}/admin/reservas`;
+
+export const handlersAdminCierres: RequestHandler[] = [
+  http.get(`${BASE}/cerrar/opciones`, ({ request }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    if (!conCierres(j))
+      return ok({ suspende_clases: false, salas: [], edificios: [], actividades: [], motivos: MOTIVOS });
+    return ok({
+      suspende_clases: suspendeClases,
+      salas: SALAS.map((s) => ({
+        id: s.id,
+        nombre: s.nombre,
+        edificio: EDIFICIOS.find((e) => e.id === s.edificioId)?.nombre ?? null,
+      })),
+      edificios: EDIFICIOS,
+      actividades: ACTIVIDADES.map((a) => ({ id: a.grupoId, nombre: a.nombre })),
+      motivos: MOTIVOS,
+    });
+  }),
+
+  http.post(`${BASE}/cerrar/recuento`, async ({ request }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const p = leerPeticion(await cuerpo(request));
+    if (p instanceof Response) return p;
+    return ok(recuentoJson(p));
+  }),
+
+  http.post(`${BASE}/cerrar/llamar`, async ({ request }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const p = leerPeticion(await cuerpo(request));
+    if (p instanceof Response) return p;
+    return ok(llamarJson(aQuienLlamar(afectados(p)), `Se cierra: ${queTexto(p)}.`));
+  }),
+
+  http.post(`${BASE}/cerrar`, async ({ request }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    // The rain closing names its resources instead of a scope.
+    if ('recurso_ids' in b && !('alcance' in b)) return cerrarPorLluvia(j, b);
+    return cerrarDias(j, b);
+  }),
+
+  http.get(`${BASE}/cierres`, ({ request }) => {
+    const j = juntaQueLee(request);
+    if (j instanceof Response) return j;
+    const abiertos = conCierres(j) ? cierres.filter((c) => c.abierto) : [];
+    const escribe = puedeEscribir(j);
+    return ok({ cierres: abiertos.map(cierreJson), puede_abrir: escribe, puede_llamar: escribe });
+  }),
+
+  http.get(`${BASE}/cierres/:id/llamar`, ({ request, params }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const c = cierres.find((x) => x.id === Number(params.id));
+    if (!c) return error(404, 'no_encontrado', 'Ese cierre ya no existe.');
+    return ok(llamarJson(c.llamar, `Se cierra: ${c.que}.`));
+  }),
+
+  http.get(`${BASE}/cierres/:id/abrir`, ({ request, params }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const c = cierreDe(params);
+    if (c instanceof Response) return c;
+    return ok(planJson(c));
+  }),
+
+  http.post(`${BASE}/cierres/:id/abrir`, async ({ request, params }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const c = cierreDe(params);
+    if (c instanceof Response) return c;
+    const b = await cuerpo(request);
+    const { poner, seQuedan } = planDe(c);
+    if (b.clases_vistas !== poner.length) {
+      return error(409, 'recuento_cambiado', 'Las clases que vuelven han cambiado: míralo otra vez.');
+    }
+    const ponerClases = b.poner_clases === true;
+    const avisar = ponerClases && b.avisar === true;
+    if (ponerClases) for (const x of poner) x.suspendidaPor = null;
+    c.abierto = false;
+    const grupos = new Set(poner.map((x) => x.grupoId));
+    const avisos = avisar
+      ? distintas(
+          ACTIVIDADES.filter((a) => grupos.has(a.grupoId)).flatMap((a) => [
+            ...a.inscritos,
+            ...a.responsables,
+          ]),
+        ).length
+      : 0;
+    return ok({
+      puestas: ponerClases ? poner.length : 0,
+      se_quedan: seQuedan.length + (ponerClases ? 0 : poner.length),
+      avisos,
+    });
+  }),
+
+  http.get(`${BASE}/lluvia/recuento`, ({ request }) => {
+    const j = juntaQueEscribe(request);
+    if (j instanceof Response) return j;
+    const url = new URL(request.url);
+    const fecha = url.searchParams.get('fecha');
+    if (fecha !== dia(0)) {
+      return error(422, 'validacion', 'La lluvia solo cierra lo que queda de hoy.', { campo: 'fecha' });
+    }
+    const pedidos = idsDeTexto(url.searchParams.get('recurso_ids'));
+    return ok(recuentoLluviaJson(pedidos.length > 0 ? pedidos : marcadosLluvia));
+  }),
+];

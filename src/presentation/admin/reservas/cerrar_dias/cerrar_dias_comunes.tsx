@@ -1,0 +1,371 @@
+import CloudOff from '@mui/icons-material/CloudOff';
+import FormatQuote from '@mui/icons-material/FormatQuote';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Update from '@mui/icons-material/Update';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { ApiException } from '../../../../core/error/api_exception';
+import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
+import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
+import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
+import { BvPieSeguro } from '../../../../core/ui/bv_pie_seguro';
+import { piezasFechasCierre } from '../../../../data/models/admin/cerrar_dias_model';
+import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
+import { useT } from '../../../../l10n/textos';
+import { navegadorRaiz } from '../../../navegacion';
+
+export {
+  cerrarOpcionesProvider,
+  cierresPuestosProvider,
+  planAbrirProvider,
+  trasCerrar,
+} from './cerrar_dias_consultas';
+
+const GRIS = BvColores.pizarra;
+
+// ---------------------------------------------------------------------------------------------
+// Full-page error of a failed load
+
+export type ErrorCierresProps = {
+  readonly error: unknown;
+  readonly alReintentar: () => void;
+  /** The closing form, the reopening and the phone list change closings; the list only reads them. */
+  readonly cambiaCierres: boolean;
+};
+
+/** What the full-page error of a closing screen says, decided on the failure's kind and code. */
+export type CasoErrorCierres =
+  'sinConexion' | 'noLlegado' | 'prohibido' | 'sinAsociacion' | 'rechazo' | 'generico';
+
+export function casoErrorCierres(error: unknown): CasoErrorCierres {
+  if (esFalloRed(error)) {
+    // An answer without the service's envelope is not a refusal; only a 404 among them means a
+    // server that has no closings yet. A cancelled request is not a lost connection.
+    const tipo = tipoDeFallo(error);
+    if (tipo !== 'respuestaMala' && tipo !== 'cancelado') return 'sinConexion';
+    if (tipo === 'respuestaMala' && error.response?.status === 404) return 'noLlegado';
+    return 'generico';
+  }
+  if (error instanceof ApiException) {
+    if (error.codigo === 'prohibido') return 'prohibido';
+    if (error.codigo === 'sin_asociacion') return 'sinAsociacion';
+    return 'rechazo';
+  }
+  return 'generico';
+}
+
+function volver(): void {
+  navegadorRaiz.pop();
+}
+
+function volverAlInicio(): void {
+  navegadorRaiz.cerrarTodo();
+}
+
+/** A panel centred in what is left of the page, scrolling when it does not fit. */
+function Centrado({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: '1 1 auto',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierresProps) {
+  const t = useT();
+  const caso = casoErrorCierres(error);
+  switch (caso) {
+    case 'sinConexion':
+      return (
+        <Box data-testid="cd-error" sx={{ flex: '1 1 auto', overflowY: 'auto', p: '16px' }}>
+          <BvBanderaOffline />
+          <BvEstado
+            icono={CloudOff}
+            titulo={t.aciSinConexionTitulo}
+            detalle={t.aciSinConexionDetalle}
+            onVolver={alReintentar}
+            tono={BvEstadoTono.aviso}
+          />
+        </Box>
+      );
+    case 'noLlegado':
+      return (
+        <Centrado>
+          <Box data-testid="cd-error">
+            <BvEstado
+              icono={Update}
+              titulo={t.aciNoLlegadoTitulo}
+              detalle={t.aciNoLlegadoDetalle}
+              onVolver={volver}
+              textoBoton={t.aciVolver}
+              tono={BvEstadoTono.neutro}
+            />
+          </Box>
+        </Centrado>
+      );
+    case 'prohibido':
+    case 'sinAsociacion': {
+      const titulo =
+        caso === 'sinAsociacion'
+          ? t.aciSinAsociacionTitulo
+          : cambiaCierres
+            ? t.aciProhibidoCambiarTitulo
+            : t.aciProhibidoVerTitulo;
+      const detalle =
+        caso === 'sinAsociacion'
+          ? t.aciSinAsociacionDetalle
+          : cambiaCierres
+            ? t.aciProhibidoCambiarDetalle
+            : t.aciProhibidoVerDetalle;
+      return (
+        <Centrado>
+          <Box data-testid="cd-error">
+            <BvEstado
+              icono={LockOutlined}
+              titulo={titulo}
+              detalle={detalle}
+              onVolver={volverAlInicio}
+              textoBoton={t.aciVolverAlInicio}
+              tono={BvEstadoTono.aviso}
+            />
+          </Box>
+        </Centrado>
+      );
+    }
+    case 'rechazo': {
+      const mensaje = error instanceof ApiException && error.mensaje?.trim() ? error.mensaje : null;
+      return (
+        <Centrado>
+          <Box data-testid="cd-error">
+            {BvEstado.error(alReintentar, { titulo: t.aciNoCargado, detalle: mensaje })}
+          </Box>
+        </Centrado>
+      );
+    }
+    case 'generico':
+      return (
+        <Centrado>
+          <Box data-testid="cd-error">{BvEstado.error(alReintentar, { titulo: t.aciNoCargado })}</Box>
+        </Centrado>
+      );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lines, notices, the bottom bar and the danger button
+
+export type LineaCierreProps = {
+  readonly icono: BvIcono;
+  readonly texto: string;
+  readonly color?: string;
+  readonly negrita?: boolean;
+};
+
+export function LineaCierre({ icono: Icono, texto, color = GRIS, negrita = false }: LineaCierreProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', py: '4px' }}>
+      <Icono aria-hidden sx={{ fontSize: 22, color, mt: '1px', flex: '0 0 auto' }} />
+      <Box
+        component="span"
+        sx={{
+          fontSize: 16,
+          lineHeight: 1.35,
+          color: BvColores.tinta,
+          fontWeight: negrita ? 700 : 400,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {texto}
+      </Box>
+    </Box>
+  );
+}
+
+const GUION = 8;
+const PASO_GUION = 13;
+const GROSOR_BORDE = 2;
+const RADIO_AVISO = 10;
+
+/** The dashed outline of a quoted notice, measured on its box so the dashes follow its size. */
+function BordeDiscontinuo({ children }: { readonly children: ReactNode }) {
+  const caja = useRef<HTMLDivElement>(null);
+  const [tam, setTam] = useState({ ancho: 0, alto: 0 });
+  useLayoutEffect(() => {
+    const el = caja.current;
+    if (!el) return;
+    const medir = () => {
+      const r = el.getBoundingClientRect();
+      setTam((t) => (t.ancho === r.width && t.alto === r.height ? t : { ancho: r.width, alto: r.height }));
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(medir);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  const medio = GROSOR_BORDE / 2;
+  return (
+    <Box
+      ref={caja}
+      sx={{ position: 'relative', borderRadius: `${RADIO_AVISO}px`, background: BvColores.relleno }}
+    >
+      {tam.ancho > 0 && tam.alto > 0 ? (
+        <svg
+          aria-hidden
+          width={tam.ancho}
+          height={tam.alto}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        >
+          <rect
+            x={medio}
+            y={medio}
+            width={Math.max(0, tam.ancho - GROSOR_BORDE)}
+            height={Math.max(0, tam.alto - GROSOR_BORDE)}
+            rx={RADIO_AVISO}
+            ry={RADIO_AVISO}
+            fill="none"
+            stroke={GRIS}
+            strokeWidth={GROSOR_BORDE}
+            strokeDasharray={`${GUION} ${PASO_GUION - GUION}`}
+          />
+        </svg>
+      ) : null}
+      {children}
+    </Box>
+  );
+}
+
+/** The notice exactly as people will get it. */
+export function PreviaAviso({ texto }: { readonly texto: string }) {
+  return (
+    <Box sx={{ mb: '8px' }}>
+      <BordeDiscontinuo>
+        <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px' }}>
+          <FormatQuote aria-hidden sx={{ fontSize: 20, color: GRIS, flex: '0 0 auto' }} />
+          <Box
+            component="span"
+            sx={{ fontSize: 15, lineHeight: 1.4, color: BvColores.tinta, whiteSpace: 'pre-line' }}
+          >
+            {`«${texto}»`}
+          </Box>
+        </Box>
+      </BordeDiscontinuo>
+    </Box>
+  );
+}
+
+export function BarraPulgarCierre({ children }: { readonly children: ReactNode }) {
+  return (
+    <BvPieSeguro>
+      <Box sx={{ background: BvColores.blanco, borderTop: `1px solid ${BvColores.linea}` }}>
+        <Box
+          sx={{
+            maxWidth: 720,
+            mx: 'auto',
+            p: '10px 16px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            gap: '8px',
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+    </BvPieSeguro>
+  );
+}
+
+export type BotonPeligroCierreProps = {
+  readonly texto: string;
+  readonly icono: BvIcono;
+  /** Without it the button stays in view, disabled. */
+  readonly onClick?: (() => void) | null;
+  readonly testId?: string;
+};
+
+export function BotonPeligroCierre({ texto, icono: Icono, onClick, testId }: BotonPeligroCierreProps) {
+  const activo = typeof onClick === 'function';
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      disabled={!activo}
+      onClick={activo ? onClick : undefined}
+      data-testid={testId}
+      startIcon={<Icono aria-hidden />}
+      sx={{
+        minHeight: 52,
+        fontSize: 16,
+        textTransform: 'none',
+        color: BvColores.error,
+        borderColor: BvColores.error,
+        borderWidth: 2,
+        '&:hover': { borderWidth: 2, borderColor: BvColores.error },
+        '&.Mui-disabled': { color: GRIS, borderColor: BvColores.linea, borderWidth: 2 },
+      }}
+    >
+      {texto}
+    </Button>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Words for dates and the two-year rule
+
+/** The span of a preview or of a closing in place, in words. */
+export function textoFechasCierre(t: TextosAdminCierres, desde: string, hasta: string): string {
+  const p = piezasFechasCierre(desde, hasta);
+  if (p.todoElDia && p.mismoDia) return t.aciFechasUnDia(p.primerDia);
+  if (p.todoElDia) return t.aciFechasDias(p.primerDia, p.ultimoDia);
+  return t.aciFechasHoras(p.primerDia, p.horaInicio, p.ultimoDia, p.horaFin);
+}
+
+/** A year-month-day date (a time may follow) as day/month/year; anything else comes back whole. */
+export function diaEs(texto: string): string {
+  if (texto.length < 10) return texto;
+  const partes = texto.slice(0, 10).split('-');
+  if (partes.length !== 3) return texto;
+  const [anio, mes, dia] = partes;
+  return `${dia}/${mes}/${anio}`;
+}
+
+/** The service refuses a closing longer than two years: 731 days after the first is the last. */
+export const DIAS_MAXIMOS_CIERRE = 731;
+
+const MS_DIA = 86_400_000;
+
+function _diaUtc(iso: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
+  if (!m) return null;
+  return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
+/**
+ * Counted on calendar dates in UTC, so a change of summer time inside the span never turns a
+ * day into 23 or 25 hours.
+ */
+export function pasaDeDosAnios(desde: string, hasta: string | null): boolean {
+  if (hasta === null) return false;
+  const a = _diaUtc(desde);
+  const b = _diaUtc(hasta);
+  if (a === null || b === null) return false;
+  return Math.round((b - a) / MS_DIA) > DIAS_MAXIMOS_CIERRE;
+}
+
+/** The last day the form's picker offers, as a local date. */
+export function ultimoDiaCierre(desde: Date): Date {
+  return new Date(desde.getFullYear(), desde.getMonth(), desde.getDate() + DIAS_MAXIMOS_CIERRE);
+}

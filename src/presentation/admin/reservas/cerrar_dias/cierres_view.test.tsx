@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { API, error, ok } from '../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../servicio/node';
+import { precargarRutas } from '../../../../app/capa_paginas';
+import { almacenNavegador } from '../../../../core/navegacion/navegador';
+import { Contenedor } from '../../../../core/providers/contenedor';
+import type { SesionApp } from '../../../../core/providers/sesion';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import type { CierresPuestos } from '../../../../data/models/admin/cerrar_dias_model';
+import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../navegacion';
+import { permisosCierres } from './cierres_logica';
+
+const ESCRIBE: PermisosJunta = { reservas: { r: true, w: true }, socios: { r: true, w: false } };
+const LEE: PermisosJunta = { reservas: { r: true, w: false }, socios: { r: true, w: false } };
+
+type Pedido = { readonly metodo: string; readonly ruta: string; readonly cuerpo: unknown };
+
+let c: Contenedor | undefined;
+
+async function sesionCon(permisos: PermisosJunta): Promise<SesionApp | null> {
+  const cc = new Contenedor();
+  await guardarJunta(cc, { rol: 'gestor', permisos });
+  const s = await cc.queryClient.fetchQuery(sesionFutureProvider(cc));
+  cc.cerrar();
+  return s;
+}
+
+/** The closings in place as a board member with these rights opens them from the dashboard. */
+async function abrirCierres(permisos: PermisosJunta = ESCRIBE) {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'gestor', permisos });
+  const pedidos: Pedido[] = [];
+  servidorDePruebas.events.on('request:start', async ({ request }) => {
+    const ruta = new URL(request.url).pathname;
+    if (!ruta.includes('/admin/reservas/')) return;
+    const cuerpo = request.method === 'POST' ? await request.clone().json() : null;
+    pedidos.push({ metodo: request.method, ruta, cuerpo });
+  });
+  montarPantalla(c, <div data-testid="panel" />);
+  act(() => void navegadorRaiz.push('adminCierres'));
+  await screen.findByRole('heading', { name: 'Sala de reuniones · Casal Brivane, planta 1' });
+  return { pedidos, qc: c.queryClient };
+}
+
+const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
+const tarjeta = (id: number) => screen.getByTestId(`cd-cierre-${id}`);
+
+beforeAll(() => precargarRutas('adminCierres', 'adminAbrirCierre', 'adminLlamar', 'adminCerrarDias'));
+afterEach(() => {
+  limpiarPantalla();
+  servidorDePruebas.events.removeAllListeners();
+  c?.cerrar();
+  c = undefined;
+});
+
+describe('who may reopen and phone', () => {
+  const lista = (puedeAbrir: boolean | null, puedeLlamar: boolean | null): CierresPuestos => ({
+    cierres: [],
+    puedeAbrir,
+    puedeLlamar,
+  });
+
+  it('nothing is offered while the session is unknown, whatever the service says', () => {
+    for (const s of [undefined, null]) {
+      expect(permisosCierres(lista(true, true), s)).toEqual({ puedeAbrir: false, puedeLlamar: false });
+    }
+  });
+
+  it.each<[string, PermisosJunta, boolean | null, boolean | null, boolean, boolean]>([
+    ['the service allows both', LEE, true, true, true, true],
+    ['the service forbids reopening: no phone list either', ESCRIBE, false, true, false, false],
+    ['the service allows reopening only', ESCRIBE, true, false, true, false],
+    ['no flags: the write right on bookings decides', ESCRIBE, null, null, true, true],
+    ['no flags and reading only', LEE, null, null, false, false],
+    [
+      'no phone flag: the members reading right decides',
+      { reservas: { r: true, w: true }, socios: { r: false, w: false } },
+      true,
+      null,
+      true,
+      false,
+    ],
+  ])('%s', async (_caso, permisos, puedeAbrir, puedeLlamar, abrir, llamar) => {
+    const s = await sesionCon(permisos);
+    expect(permisosCierres(lista(puedeAbrir, puedeLlamar), s)).toEqual({
+      puedeAbrir: abrir,
+      puedeLlamar: llamar,
+    });
+  });
+});
+
+describe('the closings in place', () => {
+  it('shows each closing with what it closes, when, why, who and what it did', async () => {
+    await abrirCierres();
+    const obras = tarjeta(501);
+    expect(obras).toHaveTextContent('Cambio del suelo');
+    expect(obras).toHaveTextContent('Ana Pons');
+    expect(obras).toHaveTextContent('3 reservas anuladas, 3 clases suspendidas, 2 avisos por las clases');
+    const fiesta = tarjeta(502);
+    expect(fiesta).toHaveTextContent('0 reservas anuladas, 0 clases suspendidas, 0 avisos por las clases');
+    expect(within(fiesta).getByTestId('cd-cierre-evento-502-0')).toHaveTextContent(
+      '«Cena de socios» sigue en su sala.',
+    );
+    for (const id of [501, 502]) {
+      expect(screen.getByTestId(`cd-abrir-${id}`)).toBeInTheDocument();
+      expect(screen.getByTestId(`cd-llamar-${id}`)).toBeInTheDocument();
+    }
+    expect(screen.getByTestId('cd-ir-cerrar')).toBeEnabled();
+  });
+
+  it('to whoever only reads bookings it offers neither reopening, phoning nor closing', async () => {
+    await abrirCierres(LEE);
+    expect(
+      screen.getByText('«Abrir otra vez» lo hace quien puede escribir en Reservas.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('cd-abrir-501')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('cd-llamar-501')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('cd-ir-cerrar')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a title when there is nothing to say what',
+      { id: 7, que: '', desde: '2026-12-30 00:00:00', hasta: '2026-12-30 23:59:59' },
+      'Cerrado',
+    ],
+    [
+      'both reason parts on one line',
+      { id: 7, que: 'Sala', motivo_texto: 'Obras', motivo: 'Pintura' },
+      'Obras: Pintura',
+    ],
+  ])('gives %s', async (_caso, cierre, texto) => {
+    servidorDePruebas.use(http.get(`${API}/admin/reservas/cierres`, () => ok({ cierres: [cierre] })));
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: ESCRIBE });
+    montarPantalla(c, <div />);
+    act(() => void navegadorRaiz.push('adminCierres'));
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+  });
+
+  it('with no closing says so', async () => {
+    servidorDePruebas.use(http.get(`${API}/admin/reservas/cierres`, () => ok({ cierres: [] })));
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: ESCRIBE });
+    montarPantalla(c, <div />);
+    act(() => void navegadorRaiz.push('adminCierres'));
+    expect(
+      await screen.findByText('No hay ningún cierre puesto ahora ni para más adelante.'),
+    ).toBeInTheDocument();
+  });
+
+  it('a refusal to read says the list may not be seen', async () => {
+    servidorDePruebas.use(http.get(`${API}/admin/reservas/cierres`, () => error(403, 'prohibido', 'No.')));
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: ESCRIBE });
+    montarPantalla(c, <div />);
+    act(() => void navegadorRaiz.push('adminCierres'));
+    expect(await screen.findByText('No tienes permiso para ver Reservas')).toBeInTheDocument();
+  });
+
+  it('«Cerrar unos días» takes the place of the list instead of piling on it', async () => {
+    await abrirCierres();
+    expect(paginas()).toEqual(['adminCierres']);
+    fireEvent.click(screen.getByTestId('cd-ir-cerrar'));
+    await waitFor(() => expect(paginas()).toEqual(['adminCerrarDias']));
+  });
+
+  it('the phone list button opens the list of that closing', async () => {
+    await abrirCierres();
+    fireEvent.click(screen.getByTestId('cd-llamar-501'));
+    await waitFor(() => expect(paginas()).toEqual(['adminCierres', 'adminLlamar']));
+    expect(almacenNavegador.getState().paginas[1]?.params).toEqual({ cierreId: 501 });
+  });
+});
+
+describe('reopening a closing', () => {
+  async function abrirReapertura(id: number) {
+    const r = await abrirCierres();
+    fireEvent.click(screen.getByTestId(`cd-abrir-${id}`));
+    await screen.findByText(/Sí, |Ese cierre|No encontramos/);
+    return r;
+  }
+
+  it('puts the classes back, tells what happened and returns to a list without that closing', async () => {
+    const { pedidos } = await abrirReapertura(501);
+    expect(screen.getByText('¿Volvemos a poner las 2 clases?')).toBeInTheDocument();
+    expect(screen.getByText('1 clase no vuelve')).toBeInTheDocument();
+    expect(
+      screen.getByText('Las 3 reservas que se anularon no vuelven: si alguien quiere, que reserve otra vez.'),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('cd-abrir-poner')).toHaveTextContent('Sí, volver a poner las clases y avisar');
+    fireEvent.click(screen.getByTestId('cd-abrir-poner'));
+    const hoja = await screen.findByRole('dialog', { name: 'Abierto otra vez' });
+    expect(hoja).toHaveTextContent('Ya se puede volver a reservar.');
+    expect(hoja).toHaveTextContent('Se han vuelto a poner 2 clases.');
+    expect(hoja).toHaveTextContent('1 clase no ha podido volver.');
+    expect(pedidos.filter((p) => p.metodo === 'POST').map((p) => p.cuerpo)).toEqual([
+      { poner_clases: true, avisar: true, clases_vistas: 2 },
+    ]);
+    fireEvent.click(within(hoja).getByRole('button', { name: 'Entendido' }));
+    await waitFor(() => expect(paginas()).toEqual(['adminCierres']));
+    await waitFor(() => expect(screen.queryByTestId('cd-cierre-501')).not.toBeInTheDocument());
+    expect(screen.getByTestId('cd-cierre-502')).toBeInTheDocument();
+  });
+
+  it('a closing with no classes to put back offers only opening, and sends no notice', async () => {
+    const { pedidos } = await abrirReapertura(502);
+    expect(screen.getByText(/Este cierre no tiene clases por delante/)).toBeInTheDocument();
+    expect(screen.queryByTestId('cd-abrir-poner')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('cd-abrir-sin-poner')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('cd-abrir-si'));
+    const hoja = await screen.findByRole('dialog', { name: 'Abierto otra vez' });
+    expect(hoja).not.toHaveTextContent('clase');
+    expect(hoja).not.toHaveTextContent('aviso');
+    expect(pedidos.filter((p) => p.metodo === 'POST').map((p) => p.cuerpo)).toEqual([
+      { poner_clases: false, avisar: false, clases_vistas: 0 },
+    ]);
+  });
+
+  it('a stale plan shows one warning over the fresh plan, however many times it is refused', async () => {
+    servidorDePruebas.use(
+      http.post(`${API}/admin/reservas/cierres/501/abrir`, () =>
+        error(409, 'recuento_cambiado', 'Ha cambiado.'),
+      ),
+    );
+    await abrirReapertura(501);
+    for (let vez = 0; vez < 2; vez++) {
+      fireEvent.click(await screen.findByTestId('cd-abrir-sin-poner'));
+      await screen.findByTestId('cd-abrir-aviso');
+      await screen.findByText('¿Volvemos a poner las 2 clases?');
+    }
+    expect(
+      screen.getAllByText('Mientras mirabas, han cambiado las clases que pueden volver. Revisa otra vez.'),
+    ).toHaveLength(1);
+    expect(paginas()).toEqual(['adminCierres', 'adminAbrirCierre']);
+  });
+
+  it('a reopening left without an answer says we do not know and reloads the list', async () => {
+    servidorDePruebas.use(http.post(`${API}/admin/reservas/cierres/501/abrir`, () => HttpResponse.error()));
+    const { pedidos } = await abrirReapertura(501);
+    const lecturas = () => pedidos.filter((p) => p.metodo === 'GET' && p.ruta.endsWith('/cierres')).length;
+    const antes = lecturas();
+    fireEvent.click(screen.getByTestId('cd-abrir-poner'));
+    expect(
+      await screen.findByText('No se sabe si se ha abierto: mira «Cierres puestos» antes de repetirlo.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/no se ha guardado/i)).not.toBeInTheDocument();
+    await waitFor(() => expect(lecturas()).toBeGreaterThan(antes));
+    expect(paginas()).toEqual(['adminCierres', 'adminAbrirCierre']);
+  });
+
+  it.each<[string, string, string]>([
+    ['ya_abierto', 'Ese cierre ya no estaba puesto.', 'Ese cierre ya se ha abierto.'],
+    ['no_encontrado', 'No encontramos ese cierre. Puede que ya se haya abierto.', 'No existe.'],
+  ])('a plan answered «%s» says so and goes back to a fresh list', async (codigo, texto, mensaje) => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/reservas/cierres/501/abrir`, () => error(409, codigo, mensaje)),
+    );
+    const { pedidos } = await abrirReapertura(501);
+    expect(screen.getByText(texto)).toBeInTheDocument();
+    expect(screen.queryByText(mensaje)).not.toBeInTheDocument();
+    const antes = pedidos.filter((p) => p.ruta.endsWith('/cierres')).length;
+    fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(paginas()).toEqual(['adminCierres']));
+    await waitFor(() =>
+      expect(pedidos.filter((p) => p.ruta.endsWith('/cierres')).length).toBeGreaterThan(antes),
+    );
+  });
+
+  it('offers no reopening while the session is unknown, and «No, dejarlo cerrado» still works', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/reservas/cierres/501/abrir`, () => ok({ que: 'Sala de reuniones', poner: 2 })),
+    );
+    c = new Contenedor();
+    montarPantalla(c, <div />);
+    const cierre = {
+      id: 501,
+      que: 'Sala de reuniones',
+      desde: '',
+      hasta: '',
+      motivoTexto: '',
+      motivo: null,
+      reservasAnuladas: 0,
+      clasesSuspendidas: 0,
+      avisosClases: 0,
+      quien: null,
+      eventosTexto: [],
+    };
+    act(() => void navegadorRaiz.push('adminAbrirCierre', { cierre }));
+    expect(await screen.findByText('¿Volvemos a poner las 2 clases?')).toBeInTheDocument();
+    expect(screen.getByTestId('cd-abrir-poner')).toBeDisabled();
+    expect(screen.getByTestId('cd-abrir-sin-poner')).toBeDisabled();
+    fireEvent.click(screen.getByTestId('cd-dejar-cerrado'));
+    await waitFor(() => expect(paginas()).toEqual([]));
+  });
+
+  it('«No, dejarlo cerrado» goes back without asking anything', async () => {
+    const { pedidos } = await abrirReapertura(501);
+    fireEvent.click(screen.getByTestId('cd-dejar-cerrado'));
+    await waitFor(() => expect(paginas()).toEqual(['adminCierres']));
+    expect(pedidos.filter((p) => p.metodo === 'POST')).toEqual([]);
+  });
+});
