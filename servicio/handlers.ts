@@ -7,6 +7,7 @@ import { handlersAdminCierres } from './areas/admin_cierres';
 import { handlersAdminCuotas } from './areas/admin_cuotas';
 import { handlersAdminDispositivos } from './areas/admin_dispositivos';
 import { handlersAdminEquipo } from './areas/admin_equipo';
+import { handlersAdminEventoFicha } from './areas/admin_evento_ficha';
 import { handlersAdminEventos } from './areas/admin_eventos_junta';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
@@ -60,6 +61,8 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminSociosForm,
   ...handlersAdminCuotas,
   ...handlersAdminPanel,
+  // Before the event's own paths: the places of an event live under them.
+  ...handlersAdminEventoFicha,
   ...handlersAdminEventos,
   // Before the agenda: the slots it lists are released and published here.
   ...handlersAdminSalas,

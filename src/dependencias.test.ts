@@ -12,7 +12,6 @@ const SIN_IMPORTAR: Readonly<Record<string, string>> = {
   '@capacitor/android': 'the Android project is built from it',
   '@emotion/react': 'the style engine the interface kit loads',
   '@emotion/styled': 'the style engine the interface kit loads',
-  '@tanstack/react-virtual': 'kept for the long lists of the board screens',
 };
 
 function fuentes(carpeta: string): string[] {

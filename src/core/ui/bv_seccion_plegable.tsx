@@ -24,6 +24,8 @@ export type BvSeccionPlegableProps<T> = {
   /** What the in-section search looks in. */
   readonly textoDe: (item: T) => string;
   readonly fila: (item: T) => ReactNode;
+  /** Draws the shown items itself instead of one `fila` each (a long list drawing only what is on screen). */
+  readonly filas?: (items: readonly T[]) => ReactNode;
   /** Stable identity of an item, so a row keeps its place while the list is filtered. */
   readonly claveDe?: (item: T) => string | number;
   /** Shown, when open, if there are no items. */
@@ -59,6 +61,7 @@ export function BvSeccionPlegable<T>({
   items,
   textoDe,
   fila,
+  filas,
   claveDe,
   vacio,
   abierto,
@@ -159,6 +162,8 @@ export function BvSeccionPlegable<T>({
           ) : null}
           {!hayItems ? (
             vacio
+          ) : (filtrados.length > 0 || claveVacia) && filas ? (
+            filas(filtrados)
           ) : filtrados.length > 0 || claveVacia ? (
             <Box sx={{ px: '10px', pb: '8px', display: 'flex', flexDirection: 'column' }}>
               {filtrados.map((item, i) => (

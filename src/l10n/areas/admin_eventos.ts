@@ -44,4 +44,13 @@ export interface TextosAdminEventos {
   readonly aevIvaErrorComidas: string;
   readonly aevIvaErrorLugar: string;
   readonly aevIvaNoGuardado: string;
+  // The closed-accounts notice of the event's money screens.
+  readonly aevCuentasCerradasTitulo: string;
+  /** The closing line when the service sent no text of its own. */
+  readonly aevCuentasCerradas: string;
+  readonly aevCuentasCerradasAviso: string;
+  /** The payments screen of a place. */
+  readonly aevCuentasCerradasCobros: string;
+  /** The service refused with the closed-accounts code and no sentence of its own. */
+  readonly aevCuentasCerradasRechazo: string;
 }

@@ -44,4 +44,11 @@ export const adminEventosCa: TextosAdminEventos = {
   aevIvaErrorComidas: 'Escriu un nombre enter, sense decimals (0 o més).',
   aevIvaErrorLugar: 'Tria una de les opcions de la llista.',
   aevIvaNoGuardado: "No s'ha desat: revisa la dada marcada a «IVA de la sortida».",
+  aevCuentasCerradasTitulo: "Comptes de l'activitat tancats",
+  aevCuentasCerradas: 'Comptes tancats',
+  aevCuentasCerradasAviso:
+    "Mentre continuïn tancats no es pot cobrar, retornar, afegir ni esborrar despeses o factures, ni canviar les dates o el preu. Per apuntar-hi res, cal reobrir-los al web, a la fitxa de l'esdeveniment (cal permís de Comptabilitat).",
+  aevCuentasCerradasCobros:
+    'Amb els comptes tancats no es pot cobrar, retornar, esborrar cobraments ni canviar la cortesia. Per apuntar-hi res, cal reobrir-los al web.',
+  aevCuentasCerradasRechazo: "Els comptes d'aquesta activitat estan tancats; reobre'ls per apuntar.",
 };

@@ -44,4 +44,11 @@ export const adminEventosEn: TextosAdminEventos = {
   aevIvaErrorComidas: 'Write a whole number, no decimals (0 or more).',
   aevIvaErrorLugar: 'Choose one of the options in the list.',
   aevIvaNoGuardado: 'Not saved: check the highlighted item under «VAT on the trip».',
+  aevCuentasCerradasTitulo: 'Activity accounts closed',
+  aevCuentasCerradas: 'Accounts closed',
+  aevCuentasCerradasAviso:
+    "While they stay closed you cannot take or refund payments, add or delete expenses or invoices, or change the dates or the price. To record anything, they must be reopened on the website, in the event's page (Accounting permission needed).",
+  aevCuentasCerradasCobros:
+    'With the accounts closed you cannot take or refund payments, delete payments or change the courtesy. To record anything, reopen them on the website.',
+  aevCuentasCerradasRechazo: 'The accounts of this activity are closed; reopen them to record anything.',
 };

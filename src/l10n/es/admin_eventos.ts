@@ -44,4 +44,11 @@ export const adminEventosEs: TextosAdminEventos = {
   aevIvaErrorComidas: 'Escribe un número entero, sin decimales (0 o más).',
   aevIvaErrorLugar: 'Elige una de las opciones de la lista.',
   aevIvaNoGuardado: 'No se ha guardado: revisa el dato marcado en «IVA de la salida».',
+  aevCuentasCerradasTitulo: 'Cuentas de la actividad cerradas',
+  aevCuentasCerradas: 'Cuentas cerradas',
+  aevCuentasCerradasAviso:
+    'Mientras sigan cerradas no se puede cobrar, devolver, añadir ni borrar gastos o facturas, ni cambiar las fechas o el precio. Para apuntar algo, hay que reabrirlas en la web, en la ficha del evento (hace falta permiso de Contabilidad).',
+  aevCuentasCerradasCobros:
+    'Con las cuentas cerradas no se puede cobrar, devolver, borrar cobros ni cambiar la cortesía. Para apuntar algo, hay que reabrirlas en la web.',
+  aevCuentasCerradasRechazo: 'Las cuentas de esta actividad están cerradas; reábrelas para apuntar.',
 };

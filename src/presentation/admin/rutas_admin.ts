@@ -17,23 +17,18 @@ export const pantallasAdmin = {
   adminCobrar: () => import('./cobrar/admin_cobrar_view').then((m) => m.AdminCobrarView),
   adminSocioFicha: () => import('./socios/ficha/admin_socio_ficha_view').then((m) => m.AdminSocioFichaView),
   adminEventoCobros: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{ readonly eventoId: number; readonly participantId: number }>(
-        (_p, t) => t.ficCobrosTitulo,
-        'eventos',
-      ),
-    ),
+    import('./eventos/ficha/cobros/admin_evento_cobros_view').then((m) => m.AdminEventoCobrosView),
   adminEventoInscritos: () =>
+    import('./eventos/ficha/admin_evento_inscritos_view').then((m) => m.AdminEventoInscritosView),
+  adminEventoAsientos: () =>
     import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{
-        readonly eventoId: number;
-        readonly titulo: string;
-        /** 0 the file, 4 the coach seats, 5 the roll call. */
-        readonly vistaInicial: number;
-        readonly embebida: boolean;
-        readonly volverEtiqueta: string | null;
-      }>((p) => p.titulo, 'eventos'),
+      m.paginaPendienteTitulada<{ readonly eventoId: number }>(() => 'Asientos del bus', 'eventos'),
     ),
+  adminEventoInscribir: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{ readonly eventoId: number }>(() => 'Apuntar socio', 'eventos'),
+    ),
+  adminEventoPasarLista: () => import('./eventos/ficha/pasar_lista_view').then((m) => m.PasarListaView),
   adminEventoAvisar: () => import('./eventos/admin_evento_avisar_view').then((m) => m.AdminEventoAvisarView),
   adminEventos: () => import('./eventos/admin_eventos_view').then((m) => m.AdminEventosView),
   adminEventoForm: () => import('./eventos/form/admin_evento_form_view').then((m) => m.AdminEventoFormView),
@@ -111,6 +106,8 @@ export type PantallasAdmin = typeof pantallasAdmin;
 export type ResultadosAdmin = {
   /** The event form closes with the text its opener shows once it saved. */
   readonly adminEventoForm: string;
+  /** The sign-up closes with the text the event's file shows. */
+  readonly adminEventoInscribir: string;
   /** The room screen closes with the text its opener shows after the room was removed. */
   readonly adminEventoSala: string;
   /** The member form's outcome, for its opener to show. */

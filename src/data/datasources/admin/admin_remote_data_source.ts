@@ -37,6 +37,12 @@ import {
   permisosFrescosFromJson,
 } from '../../models/admin/contacto_admin';
 import {
+  type CuentasCerradas,
+  cuentasCerradasFromJson,
+  type FacturasEstado,
+  facturasEstadoFromJson,
+} from '../../models/admin/cuentas_evento';
+import {
   type CobroCuotaResultado,
   type CuotasDeSocio,
   type CuotasPendientes,
@@ -68,7 +74,32 @@ import {
   type SocioCreado,
   socioCreadoDeJson,
 } from '../../models/admin/formulario_socio';
-import { type InscripcionHecha, inscritoFromJson } from '../../models/admin/inscrito';
+import {
+  type DireccionEspera,
+  type EventoInscritos,
+  eventoInscritosFromJson,
+  type InscripcionHecha,
+  inscritosDe,
+  type ListaEscrita,
+  listaEscritaDe,
+  type MarcaAsistencia,
+  type MovimientoEspera,
+} from '../../models/admin/inscritos_model';
+import {
+  type CortesiaHecha,
+  cortesiaHechaFromJson,
+  type Descarga,
+  type FormatoRecibo,
+  type ImpresoraRecibo,
+  impresorasDe,
+  type PagoBorrado,
+  type PagoEvento,
+  type PagoNuevo,
+  type PagoRegistrado,
+  pagoBorradoFromJson,
+  pagoRegistradoFromJson,
+  pagosDe,
+} from '../../models/admin/pagos_evento';
 import { type PendientesModel, pendientesFromJson } from '../../models/admin/pendientes_model';
 import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
 import { type ReservasPendientes, reservasPendientesFromJson } from '../../models/admin/reserva_pendiente';
@@ -343,9 +374,7 @@ export class AdminRemoteDataSource {
     const data = await this._datos(() => this.dio.post(ruta, cuerpo));
     return {
       estado: typeof data.estado === 'string' ? data.estado : '',
-      inscritos: listaOpcionalEstricta(data, 'inscritos').map((p, i) =>
-        inscritoFromJson(objetoEstricto(p, `inscritos[${i}]`)),
-      ),
+      inscritos: inscritosDe(data),
     };
   }
 
@@ -491,6 +520,236 @@ export class AdminRemoteDataSource {
   private async _datos(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
     return this._exigirOk(await this._pedir(enviar));
   }
+
+  // ---- The file of an event: its places, their payments, receipts and the event's accounts ----
+
+  async inscritos(eventoId: number): Promise<EventoInscritos> {
+    return eventoInscritosFromJson(
+      await this._datos(() => this.dio.get(`${_rutaEvento(eventoId)}/inscritos`)),
+    );
+  }
+
+  /** Deletes the place with its record. */
+  async desinscribirDeEvento(eventoId: number, participantId: number): Promise<ListaEscrita> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(eventoId)}/desinscribir`, { participant_id: participantId }),
+    );
+    return listaEscritaDe(data);
+  }
+
+  /** A roll-call mark, or "cancelada" to withdraw the place keeping its record. */
+  async marcarAsistencia(
+    eventoId: number,
+    participantId: number,
+    asistencia: MarcaAsistencia,
+  ): Promise<ListaEscrita> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/asistencia`, { asistencia }),
+    );
+    return listaEscritaDe(data);
+  }
+
+  async moverEnEspera(
+    eventoId: number,
+    participantId: number,
+    dir: DireccionEspera,
+  ): Promise<MovimientoEspera> {
+    const ruta = `${_rutaEvento(eventoId)}/espera/${encodeURIComponent(String(participantId))}/mover`;
+    const data = await this._datos(() => this.dio.post(ruta, { dir }));
+    return {
+      inscritos: listaEscritaDe(data),
+      posAntes: _enteroO0(data, 'pos_antes'),
+      posDespues: _enteroO0(data, 'pos_despues'),
+    };
+  }
+
+  async pagosInscrito(eventoId: number, participantId: number): Promise<readonly PagoEvento[]> {
+    return pagosDe(await this._datos(() => this.dio.get(`${_rutaPlaza(eventoId, participantId)}/pagos`)));
+  }
+
+  /**
+   * A payment or a refund of a place. `clave`: the idempotency key of this intent, the same on
+   * every retry of it, so that a retry after a lost answer never books the money twice.
+   */
+  async registrarPago(
+    eventoId: number,
+    participantId: number,
+    pago: PagoNuevo,
+    clave: string,
+  ): Promise<PagoRegistrado> {
+    const cuerpo: JsonMapa = { tipo: pago.tipo, importe: pago.importe, metodo: pago.metodo };
+    const concepto = pago.concepto.trim();
+    if (concepto !== '') cuerpo.concepto = concepto;
+    cuerpo.clave_idempotencia = clave;
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/pago`, cuerpo),
+    );
+    return pagoRegistradoFromJson(data);
+  }
+
+  async borrarPago(eventoId: number, participantId: number, pagoId: number): Promise<PagoBorrado> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/pagos/borrar`, { pago_id: pagoId }),
+    );
+    return pagoBorradoFromJson(data);
+  }
+
+  /** The receipt printers come with the payments answer; an unreadable list is no printers. */
+  async impresorasRecibo(eventoId: number, participantId: number): Promise<readonly ImpresoraRecibo[]> {
+    return impresorasDe(
+      await this._datos(() => this.dio.get(`${_rutaPlaza(eventoId, participantId)}/pagos`)),
+    );
+  }
+
+  /** The receipt as the service makes it: a PDF, or a PNG for "imagen". */
+  reciboCobro(
+    eventoId: number,
+    participantId: number,
+    pagoId: number,
+    formato: FormatoRecibo,
+    { whatsapp = false }: { whatsapp?: boolean } = {},
+  ): Promise<Descarga> {
+    const params: Record<string, string> = { formato };
+    if (whatsapp) params.whatsapp = '1';
+    return this._descarga(`${_rutaPago(eventoId, participantId, pagoId)}/recibo`, params);
+  }
+
+  /** The chat link with a greeting, or null; never fails (see `reciboCuotaWhatsapp`). */
+  async reciboWhatsapp(eventoId: number, participantId: number, pagoId: number): Promise<string | null> {
+    try {
+      const data = await this._datos(() =>
+        this.dio.get(`${_rutaPago(eventoId, participantId, pagoId)}/recibo/whatsapp`, {
+          params: { saludo: '1' },
+        }),
+      );
+      return enlaceClicAChat(data.wa);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The service prints it itself; a printer that is off prints when switched on. */
+  async reciboTermica(
+    eventoId: number,
+    participantId: number,
+    pagoId: number,
+    impresoraId: number,
+  ): Promise<string> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPago(eventoId, participantId, pagoId)}/recibo/termica`, {
+        puesto_id: impresoraId,
+        formato: 'horizontal',
+      }),
+    );
+    const mensaje = typeof data.mensaje === 'string' ? data.mensaje.trim() : '';
+    return mensaje === '' ? 'Recibo enviado a la impresora.' : mensaje;
+  }
+
+  /** `clave` as for `registrarPago`: a retried invitation must not toggle twice. */
+  async cortesia(
+    eventoId: number,
+    participantId: number,
+    cortesia: boolean,
+    motivo: string | null,
+    clave: string,
+  ): Promise<CortesiaHecha> {
+    const cuerpo: JsonMapa = { cortesia };
+    const m = motivo?.trim() ?? '';
+    if (m !== '') cuerpo.motivo = m;
+    cuerpo.clave_idempotencia = clave;
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cortesia`, cuerpo),
+    );
+    return cortesiaHechaFromJson(data);
+  }
+
+  async actualizarNotas(eventoId: number, participantId: number, notas: string): Promise<ListaEscrita> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/notas`, { notas }),
+    );
+    return listaEscritaDe(data);
+  }
+
+  /** Stored on the member's record, not on the place; the answer says the value now stored. */
+  async marcarAsientoDelantero(socioId: number, valor: boolean): Promise<boolean> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaSocio(socioId)}/asiento-delantero`, {
+        valor,
+        desde: 'desde la salida, en la app',
+      }),
+    );
+    return data.asiento_delantero === true;
+  }
+
+  async facturasEvento(eventoId: number): Promise<FacturasEstado> {
+    const data = await this._datos(() =>
+      this.dio.get(`${_rutaEvento(eventoId)}/facturas`, { params: { papeles: '1' } }),
+    );
+    return facturasEstadoFromJson(data);
+  }
+
+  /** Only the closing of the event's accounts, read from the same answer. */
+  async cuentasCerradasEvento(eventoId: number): Promise<CuentasCerradas> {
+    const data = await this._datos(() =>
+      this.dio.get(`${_rutaEvento(eventoId)}/facturas`, { params: { papeles: '1' } }),
+    );
+    return cuentasCerradasFromJson(data.cuentas_cerradas);
+  }
+
+  /**
+   * A paper the service keeps, at a path under the API or a full address, as it is: no envelope.
+   * The media type decides how it is shown, so its parameters are dropped.
+   */
+  justificanteApunte(direccion: string): Promise<Descarga> {
+    return this._descarga(direccion, undefined, { sinEnvelope: true });
+  }
+
+  private async _descarga(
+    ruta: string,
+    params: Record<string, string> | undefined,
+    { sinEnvelope = false }: { sinEnvelope?: boolean } = {},
+  ): Promise<Descarga> {
+    let respuesta: { data: unknown; headers?: unknown };
+    try {
+      respuesta = await this.dio.get(ruta, { responseType: 'arraybuffer', ...(params ? { params } : {}) });
+    } catch (e) {
+      throw this._apiDesdeBytes(e) ?? e;
+    }
+    const cuerpo = respuesta.data;
+    const bytes =
+      typeof cuerpo === 'string'
+        ? new TextEncoder().encode(cuerpo)
+        : (bytesDeCuerpo(cuerpo) ?? new Uint8Array(0));
+    const mime = _tipoDeContenido(respuesta.headers);
+    // A refusal sent with a success status would otherwise reach the print dialog as a document.
+    if (!sinEnvelope && mime === 'application/json') {
+      const rechazo = _apiDesdeBytes(bytes);
+      if (rechazo) throw rechazo;
+    }
+    return { bytes, mime };
+  }
+}
+
+function _rutaPlaza(eventoId: number, participantId: number): string {
+  return `${_rutaEvento(eventoId)}/inscritos/${encodeURIComponent(String(participantId))}`;
+}
+
+function _rutaPago(eventoId: number, participantId: number, pagoId: number): string {
+  return `${_rutaPlaza(eventoId, participantId)}/pagos/${encodeURIComponent(String(pagoId))}`;
+}
+
+function _enteroO0(data: JsonMapa, clave: string): number {
+  return enteroTruncadoOpcionalEstricto(data, clave) ?? 0;
+}
+
+/** The media type without its parameters; a body without one is plain bytes. */
+function _tipoDeContenido(cabeceras: unknown): string {
+  if (typeof cabeceras !== 'object' || cabeceras === null) return 'application/octet-stream';
+  const conGet = cabeceras as { get?: (n: string) => unknown };
+  const v =
+    typeof conGet.get === 'function' ? conGet.get('content-type') : (cabeceras as JsonMapa)['content-type'];
+  if (typeof v !== 'string') return 'application/octet-stream';
+  return v.split(';')[0]?.trim() ?? '';
 }
 
 function _rutaEvento(id: number): string {

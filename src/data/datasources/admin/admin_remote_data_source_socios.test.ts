@@ -181,13 +181,15 @@ describe('signing a member up to an event', () => {
   it('returns the new place with its amount to charge', async () => {
     const hecha = await (await admin()).inscribirEnEvento(704, 104);
     expect(hecha.estado).toBe('confirmada');
-    expect(hecha.inscritos).toContainEqual({
-      participantId: expect.any(Number),
-      socioId: 104,
-      estado: 'confirmada',
-      pendiente: '145.00',
-      cortesia: false,
-    });
+    expect(hecha.inscritos).toContainEqual(
+      expect.objectContaining({
+        participantId: expect.any(Number),
+        socioId: 104,
+        estado: 'confirmada',
+        pendiente: '145.00',
+        cortesia: false,
+      }),
+    );
   });
 
   it('sends a full event to the waiting list', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type EventoDisponible, eventoDisponibleFromJson } from './evento_disponible';
-import { type Inscrito, inscritoFromJson } from './inscrito';
 import { type QrAcceso, qrAccesoFromJson } from './qr_acceso';
 
 describe('reading the one-use access link', () => {
@@ -72,41 +71,5 @@ describe('reading an event open for sign-up', () => {
     ['a date that is not text', { id: 3, fecha: 20261231 }],
   ])('fails on %s', (_caso, json) => {
     expect(() => eventoDisponibleFromJson(json)).toThrow(FormatoInvalido);
-  });
-});
-
-describe('reading a place of an event', () => {
-  it.each<[string, JsonMapa, Inscrito]>([
-    [
-      'without amount owes nothing',
-      { participant_id: 9, socio_id: 101, estado: 'confirmada' },
-      { participantId: 9, socioId: 101, estado: 'confirmada', pendiente: '0.00', cortesia: false },
-    ],
-    [
-      'an amount as a number is written with two decimals',
-      { participant_id: 9, pendiente: 12.5 },
-      { participantId: 9, socioId: null, estado: '', pendiente: '12.50', cortesia: false },
-    ],
-    [
-      'a blank amount owes nothing',
-      { participant_id: 9, pendiente: ' ' },
-      { participantId: 9, socioId: null, estado: '', pendiente: '0.00', cortesia: false },
-    ],
-    [
-      'courtesy given as 1',
-      { participant_id: 9, cortesia: 1 },
-      { participantId: 9, socioId: null, estado: '', pendiente: '0.00', cortesia: true },
-    ],
-    [
-      'courtesy given as "1" is not',
-      { participant_id: 9, cortesia: '1' },
-      { participantId: 9, socioId: null, estado: '', pendiente: '0.00', cortesia: false },
-    ],
-  ])('%s', (_caso, json, esperado) => {
-    expect(inscritoFromJson(json)).toEqual(esperado);
-  });
-
-  it('fails without a participant id', () => {
-    expect(() => inscritoFromJson({ socio_id: 1 })).toThrow(FormatoInvalido);
   });
 });

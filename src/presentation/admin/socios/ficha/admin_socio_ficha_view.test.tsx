@@ -514,7 +514,7 @@ describe('signing up to an event', () => {
       await waitFor(() =>
         expect(push).toHaveBeenCalledWith('adminEventoCobros', { eventoId: 2, participantId: 90 }),
       );
-      expect(await screen.findByRole('heading', { level: 1, name: 'Cobros del evento' })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { level: 1, name: 'Cobros' })).toBeInTheDocument();
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     } else {
       expect(await aviso()).toHaveTextContent(TF.apuntado('Ana García López', 'Ruta'));

@@ -1,7 +1,12 @@
-import type { Inscrito } from '../../../../data/models/admin/inscrito';
+import type { Inscrito } from '../../../../data/models/admin/inscritos_model';
 
-/** What the offer to charge reads of one place of an event. */
-export type PlazaDeEvento = Pick<Inscrito, 'participantId' | 'socioId' | 'estado' | 'pendiente' | 'cortesia'>;
+/**
+ * What the offer to charge reads of one place of an event. A guest's place has no member: 0 as
+ * the list reads it, null where a caller has none to give.
+ */
+export type PlazaDeEvento = Pick<Inscrito, 'participantId' | 'estado' | 'pendiente' | 'cortesia'> & {
+  readonly socioId: number | null;
+};
 
 const RETIRADA = new Set(['cancelada', 'anulada']);
 

@@ -3,7 +3,7 @@ import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../.
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
-import type { InscripcionHecha } from '../../../../data/models/admin/inscrito';
+import type { InscripcionHecha } from '../../../../data/models/admin/inscritos_model';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { adminSociosControllerProvider } from '../admin_socios_controller';

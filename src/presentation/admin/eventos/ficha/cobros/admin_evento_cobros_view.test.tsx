@@ -1,0 +1,425 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  EVENTO_CUENTAS_CERRADAS,
+  EVENTO_FICHA_PEQUENO,
+  fichaEventoServicio,
+} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { API, cuerpo } from '../../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../../servicio/node';
+import { falsaActual } from '../../../../../core/plataforma/falsa';
+import { Contenedor } from '../../../../../core/providers/contenedor';
+import { eurosEs } from '../../../../../core/util/formato';
+import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
+import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { plaza } from '../plazas_prueba';
+import { AdminEventoCobrosView, detallePago, importeTecleado, Resumen } from './admin_evento_cobros_view';
+
+const EVENTOS = `${API}/admin/eventos`;
+const NO_SABEMOS =
+  'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.';
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  vi.useRealTimers();
+  limpiarPantalla();
+  c?.cerrar();
+  c = null;
+});
+
+/** The participant id of a seeded place, found by the person's name. */
+function pidDe(eventoId: number, nombre: string): number {
+  const p = fichaEventoServicio.plazas(eventoId).find((x) => x.nombre === nombre);
+  if (!p) throw new Error(`no hay plaza de ${nombre}`);
+  return p.participantId;
+}
+
+async function abrir(
+  eventoId: number,
+  nombre: string,
+  permisos: { readonly r: boolean; readonly w: boolean } = { r: true, w: true },
+) {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'gestor', permisos: { eventos: permisos } });
+  const pid = pidDe(eventoId, nombre);
+  // The danger dialog counts down on the clock; only the test that needs it runs a fake one.
+  const usuario = userEvent.setup({
+    advanceTimers: (ms) => {
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
+    },
+  });
+  montarPantalla(c, <AdminEventoCobrosView eventoId={eventoId} participantId={pid} />);
+  return { usuario, pid };
+}
+
+/** Every payment sent to the place, in order, as the service received it. */
+function escucharCobros(): Record<string, unknown>[] {
+  const cuerpos: Record<string, unknown>[] = [];
+  servidorDePruebas.use(
+    http.post(`${EVENTOS}/:id/inscritos/:pid/pago`, async ({ request }) => {
+      cuerpos.push(await cuerpo(request.clone()));
+      return undefined;
+    }),
+  );
+  return cuerpos;
+}
+
+describe('typed amounts', () => {
+  it.each([
+    ['12,5', '12.5'],
+    [' 7 ', '7'],
+    ['0,50', '0.50'],
+    ['1.234,50', null],
+    ['0', null],
+    ['', null],
+    ['doce', null],
+    ['-5', null],
+    ['0x10', null],
+    ['1e3', null],
+  ])('%j is sent as %j', (tecleado, enviado) => {
+    expect(importeTecleado(tecleado)).toBe(enviado);
+  });
+});
+
+describe('the summary of a place', () => {
+  it.each([
+    ['0.00', 'PAGADO'],
+    ['-2.00', 'PAGADO'],
+    ['nada', 'PAGADO'],
+    ['0.01', 'PENDIENTE DE PAGO'],
+  ])('owing %j reads %j', (pendiente, estado) => {
+    montarPantalla(new Contenedor(), <Resumen plaza={plaza(1, { pendiente })} />);
+    expect(screen.getByTestId('resumen')).toHaveTextContent(new RegExp(`^${estado}Total`));
+  });
+
+  it.each([
+    ['with money to give back', '6.00', `Falta devolverle ${eurosEs('6.00')}`, ' · Se dio de baja'],
+    ['with nothing paid', '0.00', 'Se dio de baja', `Ha pagado: ${eurosEs('0.00')}`],
+  ])('a withdrawn place %s leads with what is owed to it', (_caso, cobrado, cabeza, cola) => {
+    montarPantalla(new Contenedor(), <Resumen plaza={plaza(1, { estado: 'cancelada', cobrado })} />);
+    const resumen = screen.getByTestId('resumenBaja');
+    expect(resumen.textContent?.startsWith(cabeza)).toBe(true);
+    expect(resumen.textContent?.endsWith(cola)).toBe(true);
+  });
+});
+
+describe('the detail line of a payment', () => {
+  const pago = (cambios: Partial<PagoEvento>): PagoEvento => ({
+    id: 1,
+    tipo: 'cobro',
+    importe: '5.00',
+    fecha: '2026-03-02',
+    metodo: null,
+    destino: 'tesoreria',
+    concepto: null,
+    entregado: false,
+    ...cambios,
+  });
+  it.each([
+    [{}, ['tesorería']],
+    [{ metodo: 'bizum', destino: 'bolsillo' }, ['Bizum', 'en bolsillo']],
+    [{ metodo: 'domiciliacion', concepto: '  ' }, ['domiciliación', 'tesorería']],
+    [{ metodo: 'cheque', entregado: true, concepto: 'Señal' }, ['cheque', 'tesorería', 'ENTREGADO', 'Señal']],
+  ] as const)('%j reads %j after the date', (cambios, partes) => {
+    expect(detallePago(pago(cambios)).split(' · ').slice(1)).toEqual(partes);
+  });
+});
+
+describe('the payments of a place', () => {
+  it('charges what is owed in cash, says the money stays in the pocket and offers the receipt', async () => {
+    const cuerpos = escucharCobros();
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    expect(await screen.findByText('PENDIENTE DE PAGO')).toBeInTheDocument();
+    expect(screen.getByText('Aún no hay cobros apuntados.')).toBeInTheDocument();
+
+    await usuario.click(screen.getByRole('button', { name: 'Registrar cobro' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Registrar cobro' });
+    expect(within(dialogo).getByLabelText('Importe (€)')).toHaveValue('12,00');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Apuntar' }));
+
+    expect(
+      await screen.findByText('Apuntado. El efectivo queda en TU BOLSILLO hasta la entrega.'),
+    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'RECIBO' })).toBeInTheDocument();
+    expect(await screen.findByText('PAGADO')).toBeInTheDocument();
+    expect(cuerpos).toHaveLength(1);
+    expect(cuerpos[0]).toMatchObject({ tipo: 'cobro', importe: '12.00', metodo: 'efectivo' });
+    expect(cuerpos[0]).not.toHaveProperty('concepto');
+    expect(typeof cuerpos[0]?.clave_idempotencia).toBe('string');
+    const [pago] = fichaEventoServicio.pagos(
+      EVENTO_FICHA_PEQUENO,
+      pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons'),
+    );
+    expect(screen.getByTestId(`pago-${pago?.id}`)).toHaveTextContent('en bolsillo');
+  });
+
+  it('refuses an amount that is no amount without sending anything', async () => {
+    const cuerpos = escucharCobros();
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    const campo = within(await screen.findByRole('dialog')).getByLabelText('Importe (€)');
+    await usuario.clear(campo);
+    await usuario.type(campo, '1.234,50');
+    await usuario.click(screen.getByRole('button', { name: 'Apuntar' }));
+    expect(await screen.findByText('Importe no válido')).toBeInTheDocument();
+    expect(cuerpos).toHaveLength(0);
+  });
+
+  it('after a charge left without an answer says it does not know, reloads, and retries with the same key', async () => {
+    let lecturas = 0;
+    let cortar = true;
+    servidorDePruebas.use(
+      http.post(`${EVENTOS}/:id/inscritos/:pid/pago`, () => {
+        if (!cortar) return undefined;
+        cortar = false;
+        return new HttpResponse(null, { status: 503 });
+      }),
+      http.get(`${EVENTOS}/:id/inscritos/:pid/pagos`, () => {
+        lecturas += 1;
+        return undefined;
+      }),
+    );
+    // Registered last, so it hears the cut attempt too.
+    const cuerpos = escucharCobros();
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    const dialogo = await screen.findByRole('dialog');
+    const antes = lecturas;
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Apuntar' }));
+    expect(await screen.findByText(NO_SABEMOS)).toBeInTheDocument();
+    expect(screen.queryByText(/No se pudo/)).not.toBeInTheDocument();
+    await waitFor(() => expect(lecturas).toBeGreaterThan(antes));
+
+    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    await usuario.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apuntar' }));
+    expect(
+      await screen.findByText('Apuntado. El efectivo queda en TU BOLSILLO hasta la entrega.'),
+    ).toBeInTheDocument();
+    expect(cuerpos).toHaveLength(2);
+    expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
+    expect(
+      fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons')),
+    ).toHaveLength(1);
+  });
+
+  it('switching to a refund fills in what was collected, and back to a payment what is still owed', async () => {
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Joan Soler Vila');
+    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Registrar cobro' });
+    const importe = within(dialogo).getByLabelText('Importe (€)');
+    expect(importe).toHaveValue('7,00');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Devolución' }));
+    expect(importe).toHaveValue('5,00');
+    expect(within(dialogo).getByRole('button', { name: 'Apuntar' })).toBeInTheDocument();
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Cobro' }));
+    expect(importe).toHaveValue('7,00');
+  });
+
+  it('shows the history’s error panel when the payments cannot be read, and reads them on retry', async () => {
+    let veces = 0;
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/inscritos/:pid/pagos`, () => {
+        veces += 1;
+        return veces === 1 ? new HttpResponse(null, { status: 500 }) : undefined;
+      }),
+    );
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Joan Soler Vila');
+    expect(await screen.findByText('No se pudo cargar el historial')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Registrar cobro' })).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    expect(await screen.findByTestId(`pago-${pago?.id}`)).toBeInTheDocument();
+  });
+
+  it('refunds a withdrawn place what it paid, with the voucher offered', async () => {
+    const cuerpos = escucharCobros();
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Manuel Roca Gil');
+    expect(await screen.findByText(`Falta devolverle ${eurosEs('6.00')}`)).toBeInTheDocument();
+    await usuario.click(screen.getByTestId('botonDevolverBaja'));
+    const dialogo = await screen.findByRole('dialog', { name: 'Devolver dinero' });
+    expect(within(dialogo).queryByRole('button', { name: /Cobro/ })).not.toBeInTheDocument();
+    expect(within(dialogo).getByLabelText('Importe (€)')).toHaveValue('6,00');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Devolver' }));
+    expect(await screen.findByRole('button', { name: 'JUSTIFICANTE' })).toBeInTheDocument();
+    expect(cuerpos[0]).toMatchObject({ tipo: 'devolucion', importe: '6.00' });
+    expect(await screen.findByTestId('avisoBajaSinDinero')).toBeInTheDocument();
+  });
+
+  it('sends the receipt through WhatsApp: the chat opens, then the picture is shared', async () => {
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    if (!pago) throw new Error('sin pago sembrado');
+    const recibo = await screen.findByTestId(`recibo-cobro-${pago.id}`);
+    await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
+
+    const hoja = await screen.findByRole('dialog', { name: 'Recibo' });
+    expect(within(hoja).getByTestId('recibo-t1')).toHaveTextContent('Sale ya en esa impresora');
+    expect(within(hoja).getByTestId('recibo-t2')).toHaveTextContent('Esa impresora está apagada');
+    expect(within(hoja).queryByTestId('recibo-t0')).not.toBeInTheDocument();
+    await usuario.click(within(hoja).getByTestId('recibo-w'));
+
+    await usuario.click(await screen.findByRole('button', { name: '2. Mandar la foto' }));
+    const control = falsaActual().control;
+    expect(control.enlaces.abiertos).toHaveLength(1);
+    expect(new URL(String(control.enlaces.abiertos[0])).host).toBe('wa.me');
+    await waitFor(() => expect(control.compartir.archivos).toHaveLength(1));
+    expect(control.compartir.archivos[0]).toMatchObject({ tipo: 'image/png' });
+  });
+
+  it.each([
+    ['a look-alike host', 'https://wa.me.example.com/34600000000'],
+    ['a user part before the host', 'https://wa.me@example.com/34600000000'],
+    ['plain http', 'http://wa.me/34600000000'],
+  ])('never opens a chat link on %s: the picture is shared at once', async (_caso, enlace) => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/inscritos/:pid/pagos/:pagoId/recibo/whatsapp`, () =>
+        HttpResponse.json({ ok: true, data: { wa: enlace } }),
+      ),
+    );
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const recibo = await screen.findByTestId(`recibo-cobro-${pago?.id}`);
+    await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
+    await usuario.click(await screen.findByTestId('recibo-w'));
+    const control = falsaActual().control;
+    await waitFor(() => expect(control.compartir.archivos).toHaveLength(1));
+    expect(control.enlaces.abiertos).toHaveLength(0);
+  });
+
+  it('prints the ticket layout under the payment’s file name', async () => {
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const recibo = await screen.findByTestId(`recibo-cobro-${pago?.id}`);
+    await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
+    await usuario.click(await screen.findByTestId('recibo-v'));
+    const control = falsaActual().control;
+    await waitFor(() => expect(control.pdf.impresos).toHaveLength(1));
+    expect(control.pdf.impresos[0]?.nombre).toBe(`recibo-${pago?.id}.pdf`);
+  });
+
+  it.each([
+    ['the printer on line', 'recibo-t1', 'Recibo enviado a la impresora.'],
+    ['the printer that is off', 'recibo-t2', 'La impresora «Bar» está apagada: saldrá al encenderla.'],
+  ])('prints on %s and tells what the service said', async (_caso, opcion, aviso) => {
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const recibo = await screen.findByTestId(`recibo-cobro-${pago?.id}`);
+    await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
+    await usuario.click(await screen.findByTestId(opcion));
+    expect(await screen.findByText(aviso)).toBeInTheDocument();
+  });
+
+  it('words a refused receipt with the service’s sentence only', async () => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/inscritos/:pid/pagos/:pagoId/recibo`, () =>
+        HttpResponse.json({ ok: false, error: { codigo: 'no_encontrado' } }, { status: 404 }),
+      ),
+    );
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const recibo = await screen.findByTestId(`recibo-cobro-${pago?.id}`);
+    await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
+    await usuario.click(await screen.findByTestId('recibo-h'));
+    expect(await screen.findByText('No se ha podido hacer el recibo.')).toBeInTheDocument();
+    expect(falsaActual().control.pdf.impresos).toHaveLength(0);
+  });
+
+  it('opens one receipt sheet for two quick taps, and another once it was closed', async () => {
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const boton = within(await screen.findByTestId(`recibo-cobro-${pago?.id}`)).getByRole('button', {
+      name: /Recibo/,
+    });
+    await act(async () => {
+      boton.click();
+      boton.click();
+    });
+    expect(await screen.findAllByRole('dialog', { name: 'Recibo' })).toHaveLength(1);
+    await usuario.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Recibo' })).not.toBeInTheDocument());
+    await usuario.click(boton);
+    expect(await screen.findAllByRole('dialog', { name: 'Recibo' })).toHaveLength(1);
+  });
+
+  it('saves the notes of the place and shows them', async () => {
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    await usuario.click(await screen.findByRole('button', { name: 'Editar las notas' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Notas del inscrito' });
+    await usuario.type(within(dialogo).getByRole('textbox'), '  Sube en la 2ª parada ');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Notas guardadas')).toBeInTheDocument();
+    expect(await screen.findByText('Sube en la 2ª parada')).toBeInTheDocument();
+  });
+
+  it('invites a place that paid nothing, with its reason', async () => {
+    let enviado: Record<string, unknown> | null = null;
+    servidorDePruebas.use(
+      http.post(`${EVENTOS}/:id/inscritos/:pid/cortesia`, async ({ request }) => {
+        enviado = await cuerpo(request.clone());
+        return undefined;
+      }),
+    );
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    await usuario.click(await screen.findByRole('button', { name: 'Invitar gratis (cortesía)' }));
+    expect(await screen.findByText('Pere no pagará nada por este evento.')).toBeInTheDocument();
+    await usuario.type(screen.getByLabelText('Motivo (opcional)'), '  Ganó el concurso ');
+    await usuario.click(screen.getByRole('button', { name: 'Sí, invitar gratis' }));
+    expect(await screen.findByText('Pere queda invitado: cortesía marcada.')).toBeInTheDocument();
+    expect(enviado).toMatchObject({ cortesia: true, motivo: 'Ganó el concurso' });
+    expect(await screen.findByRole('button', { name: 'Quitar la cortesía' })).toBeInTheDocument();
+  });
+
+  it('deletes a payment after the danger countdown, and the amounts change at once', async () => {
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Joan Soler Vila');
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const tile = await screen.findByTestId(`pago-${pago?.id}`);
+    expect(tile).toHaveTextContent('tarjeta');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await usuario.click(within(tile).getByRole('button', { name: /Borrar/ }));
+    expect(
+      await screen.findByText(
+        `Se borra el cobro de ${eurosEs('5.00')} y el importe vuelve a quedar pendiente.`,
+      ),
+    ).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    await usuario.click(screen.getByRole('button', { name: 'Sí, borrarlo' }));
+    expect(await screen.findByText('Aún no hay cobros apuntados.')).toBeInTheDocument();
+    expect(screen.getByTestId('resumen')).toHaveTextContent(`Cobrado: ${eurosEs('0.00')}`);
+    expect(fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid)).toHaveLength(0);
+  });
+
+  it('with the accounts closed shows the notice instead of the charge button and locks every payment', async () => {
+    const nombre = fichaEventoServicio.plazas(EVENTO_CUENTAS_CERRADAS)[3]?.nombre ?? '';
+    await abrir(EVENTO_CUENTAS_CERRADAS, nombre);
+    const aviso = await screen.findByTestId('avisoCuentasCerradas');
+    expect(aviso).toHaveTextContent('Cuentas de la actividad cerradas');
+    expect(aviso).toHaveTextContent('Con las cuentas cerradas no se puede cobrar');
+    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Invitar gratis (cortesía)' })).not.toBeInTheDocument();
+  });
+
+  it('turns into its closed form when a charge is refused for closed accounts', async () => {
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    fichaEventoServicio.cerrarCuentas(EVENTO_FICHA_PEQUENO, true);
+    await usuario.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apuntar' }));
+    expect(
+      await screen.findByText('Las cuentas de esta actividad están cerradas; reábrelas para apuntar.'),
+    ).toBeInTheDocument();
+    expect(await screen.findByTestId('avisoCuentasCerradas')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+  });
+
+  it('offers no write to a session that may only read the events', async () => {
+    const { pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Joan Soler Vila', { r: true, w: false });
+    const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
+    const tile = await screen.findByTestId(`pago-${pago?.id}`);
+    expect(within(tile).getByRole('button', { name: /Recibo/ })).toBeInTheDocument();
+    expect(within(tile).queryByRole('button', { name: /Borrar/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Editar las notas' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,74 @@
+import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
+import EuroIcon from '@mui/icons-material/Euro';
+import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
+import { puedeHaberseGuardado } from '../../../../../core/error/fallo';
+import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
+import { BvControladorTexto, mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
+import { eurosEs } from '../../../../../core/util/formato';
+import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { mensajeAccion } from '../inscritos_controller';
+import { cambiarCortesia } from './acciones_plaza';
+import { TC } from './textos_cobros';
+
+/** The first name, as the board calls the person in its notices; a one-word name is used whole. */
+export function primerNombre(nombre: string): string {
+  const limpio = nombre.trim();
+  const espacio = limpio.indexOf(' ');
+  return espacio < 0 ? limpio : limpio.slice(0, espacio);
+}
+
+/**
+ * Invites the person: the place pays nothing and counts neither in the takings nor in what is
+ * owed. Confirms first; the event's list comes back with the answer. `vigente` tells whether the
+ * calling screen is still there to show the outcome.
+ */
+export async function invitarCortesia(
+  c: Contenedor,
+  eventoId: number,
+  plaza: Inscrito,
+  vigente: () => boolean,
+): Promise<void> {
+  const nombre = primerNombre(plaza.nombre);
+  const motivo = new BvControladorTexto();
+  const si = await mostrarBvConfirmacion(plaza.nombre, TC.invitarCortesia, TC.siInvitar, {
+    lineas: [
+      { icono: CardGiftcardOutlined, texto: TC.noPagara(nombre) },
+      { icono: SavingsOutlined, texto: TC.noCuenta },
+    ],
+    campoControlador: motivo,
+    campoEtiqueta: TC.motivo,
+    campoHint: TC.motivoPista,
+  });
+  if (!si || !vigente()) return;
+  const r = await cambiarCortesia(c, eventoId, plaza.participantId, true, motivo.texto.trim());
+  if (!vigente()) return;
+  if (r.ok) bvMostrarAviso(TC.quedaInvitado(nombre));
+  else avisarFallo(r.fallo);
+}
+
+/** Takes the courtesy away: the person owes the event's price again. */
+export async function quitarCortesia(
+  c: Contenedor,
+  eventoId: number,
+  plaza: Inscrito,
+  vigente: () => boolean,
+): Promise<void> {
+  const nombre = primerNombre(plaza.nombre);
+  const precio = eurosEs(plaza.total);
+  const si = await mostrarBvConfirmacion(plaza.nombre, TC.quitarCortesia, TC.siQuitarCortesia, {
+    lineas: [{ icono: EuroIcon, texto: TC.vuelveADeber(nombre, precio) }],
+  });
+  if (!si || !vigente()) return;
+  const r = await cambiarCortesia(c, eventoId, plaza.participantId, false, null);
+  if (!vigente()) return;
+  if (r.ok) bvMostrarAviso(TC.cortesiaQuitada(nombre, precio));
+  else avisarFallo(r.fallo);
+}
+
+function avisarFallo(f: Parameters<typeof mensajeAccion>[0]): void {
+  bvMostrarAviso(
+    mensajeAccion(f, TC.noSeGuardo),
+    puedeHaberseGuardado(f) ? { esAviso: true } : { esError: true },
+  );
+}

@@ -1,0 +1,45 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import {
+  CUENTAS_ABIERTAS,
+  type CuentasCerradas,
+  type FacturasEstado,
+} from '../../../../data/models/admin/cuentas_evento';
+import { clavesFichaEvento } from './inscritos_consultas';
+
+/**
+ * An event's accounts (invoices, money, closed flag). Dropped when no screen watches it, so each
+ * money screen of the event reads it anew. Invalidating it after a refusal with the
+ * closed-accounts code also refreshes `cuentasEventoProvider`, whose key sits under this one.
+ */
+export function facturasEventoProvider(c: Contenedor, eventoId: number) {
+  return queryOptions({
+    queryKey: clavesFichaEvento.facturas(eventoId),
+    queryFn: (): Promise<FacturasEstado> => c.leer(adminRemoteProvider).facturasEvento(eventoId),
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * Whether the event's accounts are closed, never in error: accounts that cannot be read count as
+ * open (the service still refuses money writes on closed ones). Screens treat a value not yet
+ * known as open too: `data ?? CUENTAS_ABIERTAS`.
+ */
+export function cuentasEventoProvider(c: Contenedor, eventoId: number) {
+  return queryOptions({
+    queryKey: clavesFichaEvento.cuentas(eventoId),
+    queryFn: async (): Promise<CuentasCerradas> => {
+      try {
+        // Shares the accounts read with a screen watching them: one request for both.
+        const facturas = await c.queryClient.fetchQuery(facturasEventoProvider(c, eventoId));
+        return facturas.cuentasCerradas;
+      } catch {
+        return CUENTAS_ABIERTAS;
+      }
+    },
+    gcTime: 0,
+    retry: false,
+  });
+}

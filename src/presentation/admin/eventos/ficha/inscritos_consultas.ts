@@ -1,0 +1,34 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
+
+/**
+ * Query keys of one event's file. Every key starts with `todo`, so the purge and a sign-out drop
+ * them with the rest of the board's session. The accounts key sits under the invoices key, so
+ * invalidating the invoices of an event also reads its closed-accounts flag again.
+ */
+export const clavesFichaEvento = {
+  todo: ['adminEventoFicha'] as const,
+  inscritos: (eventoId: number) => ['adminEventoFicha', 'inscritos', eventoId] as const,
+  pagos: (eventoId: number, pid: number) => ['adminEventoFicha', 'pagos', eventoId, pid] as const,
+  pagosDelEvento: (eventoId: number) => ['adminEventoFicha', 'pagos', eventoId] as const,
+  facturas: (eventoId: number) => ['adminEventoFicha', 'facturas', eventoId] as const,
+  cuentas: (eventoId: number) => ['adminEventoFicha', 'facturas', eventoId, 'cuentas'] as const,
+};
+
+/**
+ * The places of one event, shared by every screen of that event (file, roll call, seats, sign-up,
+ * payments). It stays for the whole board session, so reopening the file shows the last list at
+ * once; the screens read it again in silence through the controller. Writes go through
+ * `inscritosControllerProvider`, never here.
+ */
+export function inscritosEventoProvider(c: Contenedor, eventoId: number) {
+  return queryOptions({
+    queryKey: clavesFichaEvento.inscritos(eventoId),
+    queryFn: (): Promise<EventoInscritos> => c.leer(adminRemoteProvider).inscritos(eventoId),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}

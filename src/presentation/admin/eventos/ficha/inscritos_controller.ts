@@ -1,0 +1,279 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import {
+  esRechazo,
+  type Fallo,
+  fracaso,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../core/error/fallo';
+import { type Contenedor, familia } from '../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { esCuentasCerradas, mensajeApi } from '../../../../data/models/admin/cuentas_evento';
+import {
+  conLista,
+  type DireccionEspera,
+  type EventoInscritos,
+  type ListaEscrita,
+  type MarcaAsistencia,
+} from '../../../../data/models/admin/inscritos_model';
+import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_controller';
+import { clavesFichaEvento } from './inscritos_consultas';
+import { textosAccionFicha } from './textos_inscritos';
+
+/**
+ * The writes on the places of one event. Each ends by putting the service's fresh list into the
+ * event's query, so every screen of the event shows the same places at once. A failure leaves the
+ * list as it was; its sentence is `mensajeAccion(fallo, defecto)`. When the write may have reached
+ * the service, or the accounts turned out closed, the list has already started reloading.
+ */
+export type InscritosController = {
+  /** The loading panel shows until the answer; used after closing, reopening or cancelling. */
+  recargar(): Promise<void>;
+  /**
+   * No loading state. False when the read failed (the list on screen stays); true when it read,
+   * even if a newer answer meanwhile kept its place.
+   */
+  recargarEnSilencio(): Promise<boolean>;
+  /** Deletes the place and its record. */
+  quitar(pid: number): Promise<Resultado>;
+  /** Roll-call mark, or "cancelada" to withdraw the place keeping its record. */
+  marcar(pid: number, marca: MarcaAsistencia): Promise<Resultado>;
+  /** The position after the move, as the service counts it (0 when it does not say). */
+  moverEspera(pid: number, dir: DireccionEspera): Promise<Resultado<number>>;
+  /** Gives or takes back a free place; the reason only when giving it. */
+  cortesia(pid: number, activa: boolean, motivo?: string | null): Promise<Resultado>;
+  /** An empty text clears the notes. */
+  guardarNotas(pid: number, notas: string): Promise<Resultado>;
+  /**
+   * Stored on the member's record, so it shows on every place of that member. Of several marks of
+   * one member in flight only the newest changes the list: an older answer never undoes it.
+   */
+  marcarAsientoDelantero(socioId: number, valor: boolean): Promise<Resultado>;
+  /**
+   * Puts a fresh list that a write answered. An answer without a list says nothing about the
+   * places (it must never empty the file), so it reads them again in silence instead.
+   */
+  _conLista(lista: ListaEscrita | undefined): Promise<void>;
+  /** Runs a write whose answer is a list of places, with the uniform handling of its failures. */
+  _accion(peticion: () => Promise<ListaEscrita>): Promise<Resultado>;
+  /** After a refusal: closed accounts make the event's accounts and its list read again. */
+  _siCuentasCerradas(f: Fallo): void;
+};
+
+/**
+ * The sentence for a failed write of the event's places or money, given the action's default
+ * ("No se pudo guardar", "No se pudo mover", "No se pudo registrar"). Decided on the code only.
+ */
+export function mensajeAccion(f: Fallo, defecto: string = textosAccionFicha.noGuardado): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return mensajeApi(f, defecto);
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return textosAccionFicha.noSabemos;
+    case 'sinConexion':
+      return mensajeDeFallo(f);
+  }
+}
+
+/**
+ * For a write that got no usable answer: when it may have reached the service, starts `recargar`
+ * without waiting (its own failure is of no interest here) and says that we do not know; else
+ * the network sentence, and nothing reloads because nothing happened.
+ */
+export function falloRedAccion(f: Fallo, recargar: () => Promise<unknown>): string {
+  if (puedeHaberseGuardado(f)) {
+    try {
+      void recargar().catch(() => undefined);
+    } catch {
+      // A reload that cannot even start leaves the sentence as it is.
+    }
+    return textosAccionFicha.noSabemos;
+  }
+  return mensajeDeFallo(f);
+}
+
+/**
+ * Reads an event's file again in silence: its detail and accounts when next shown (those on
+ * screen at once) and its places. The result is that of the places' reload.
+ */
+export async function recargarFichaEvento(c: Contenedor, eventoId: number): Promise<boolean> {
+  const qc = c.queryClient;
+  const [ok] = await Promise.all([
+    c.leer(inscritosControllerProvider(eventoId)).recargarEnSilencio(),
+    qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) }),
+    qc.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) }),
+  ]);
+  return ok;
+}
+
+export function crearInscritosController(c: Contenedor, eventoId: number): InscritosController {
+  const qc = c.queryClient;
+  const clave = clavesFichaEvento.inscritos(eventoId);
+  const remoto = () => c.leer(adminRemoteProvider);
+  const claves = new ClavesDeIntento();
+  const delanteroPedido = new Map<number, number>();
+  const delanteroAplicado = new Map<number, number>();
+
+  const trasFallo = (f: Fallo) => {
+    ctl._siCuentasCerradas(f);
+    if (puedeHaberseGuardado(f)) falloRedAccion(f, () => ctl.recargarEnSilencio());
+  };
+
+  const ctl: InscritosController = {
+    async recargar() {
+      // A silent read still out must not land on top of this one.
+      await qc.cancelQueries({ queryKey: clave, exact: true });
+      await qc.resetQueries({ queryKey: clave, exact: true });
+      // Reset reads again only what a screen watches; with none watching the read is done here.
+      const estado = qc.getQueryState(clave);
+      if (estado === undefined || estado.fetchStatus === 'idle') {
+        await qc.prefetchQuery({
+          queryKey: clave,
+          queryFn: () => remoto().inscritos(eventoId),
+          staleTime: Number.POSITIVE_INFINITY,
+          gcTime: Number.POSITIVE_INFINITY,
+          retry: false,
+        });
+      }
+    },
+
+    async recargarEnSilencio() {
+      // Every change to the cache entry (a load starting, an answer, an invalidation) replaces
+      // its state object, so the same object means nothing newer happened during this read.
+      const antes = qc.getQueryState(clave);
+      try {
+        const evento = await remoto().inscritos(eventoId);
+        if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, evento);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    async _conLista(lista) {
+      if (lista === null || lista === undefined) {
+        void ctl.recargarEnSilencio();
+        return;
+      }
+      // A load still out started before this write; its older list must not replace the answer.
+      if (qc.isFetching({ queryKey: clave, exact: true }) > 0) {
+        await qc.cancelQueries({ queryKey: clave, exact: true });
+      }
+      qc.setQueryData<EventoInscritos>(clave, (previo) => conLista(previo, lista));
+    },
+
+    async _accion(peticion) {
+      const r = await intentar(peticion);
+      if (r.ok) {
+        await ctl._conLista(r.valor);
+        return { ok: true, valor: undefined };
+      }
+      trasFallo(r.fallo);
+      return fracaso(r.fallo);
+    },
+
+    _siCuentasCerradas(f) {
+      if (!esCuentasCerradas(f)) return;
+      void qc.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+      void ctl.recargarEnSilencio();
+    },
+
+    async quitar(pid) {
+      const r = await ctl._accion(() => remoto().desinscribirDeEvento(eventoId, pid));
+      if (r.ok) await trasCambiarEvento(qc, eventoId);
+      return r;
+    },
+
+    async marcar(pid, marca) {
+      const r = await ctl._accion(() => remoto().marcarAsistencia(eventoId, pid, marca));
+      if (r.ok) void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+      return r;
+    },
+
+    async moverEspera(pid, dir) {
+      const r = await intentar(() => remoto().moverEnEspera(eventoId, pid, dir));
+      if (r.ok) {
+        await ctl._conLista(r.valor.inscritos);
+        void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+        return { ok: true, valor: r.valor.posDespues };
+      }
+      // The place paid or left the waiting list meanwhile: what the file shows is out of date.
+      if (esRechazo(r.fallo, 'pagado', 'no_en_espera')) void ctl.recargarEnSilencio();
+      if (puedeHaberseGuardado(r.fallo)) falloRedAccion(r.fallo, () => ctl.recargarEnSilencio());
+      return fracaso(r.fallo);
+    },
+
+    async cortesia(pid, activa, motivo = null) {
+      // Giving the same place again after an unknown outcome is the same intent.
+      const intento = JSON.stringify([pid, activa, activa ? (motivo?.trim() ?? '') : '']);
+      const r = await ctl._accion(async () => {
+        const hecha = await remoto().cortesia(
+          eventoId,
+          pid,
+          activa,
+          activa ? motivo : null,
+          claves.clave(intento),
+        );
+        return hecha.inscritos;
+      });
+      claves.tras(intento, r);
+      if (r.ok) void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+      return r;
+    },
+
+    guardarNotas(pid, notas) {
+      return ctl._accion(() => remoto().actualizarNotas(eventoId, pid, notas.trim()));
+    },
+
+    async marcarAsientoDelantero(socioId, valor) {
+      const numero = (delanteroPedido.get(socioId) ?? 0) + 1;
+      delanteroPedido.set(socioId, numero);
+      const r = await intentar(() => remoto().marcarAsientoDelantero(socioId, valor));
+      if (!r.ok) {
+        trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      const actual = qc.getQueryData<EventoInscritos>(clave);
+      if (actual !== undefined && (delanteroAplicado.get(socioId) ?? 0) < numero) {
+        delanteroAplicado.set(socioId, numero);
+        await ctl._conLista(
+          actual.inscritos.map((i) => (i.socioId === socioId ? { ...i, asientoDelantero: valor } : i)),
+        );
+      }
+      await ctl.recargarEnSilencio();
+      return { ok: true, valor: undefined };
+    },
+  };
+  return ctl;
+}
+
+/**
+ * The one controller of an event's places, for every screen of that event. It lives as long as
+ * the board session's objects, like the query it writes into.
+ */
+export const inscritosControllerProvider = familia<number, InscritosController>(
+  'inscritosController',
+  crearInscritosController,
+);
+
+/**
+ * Which sections of an event's file are open, by section key; a missing key is closed. It lives
+ * on the phone for the session, so the sections a board member opened stay open on return.
+ */
+export const seccionesEventoProvider = familia<number, StoreApi<Readonly<Record<string, boolean>>>>(
+  'seccionesEvento',
+  () => createStore<Readonly<Record<string, boolean>>>()(() => ({})),
+);
+
+/** Opens or closes one section of an event's file. */
+export function plegarSeccion(
+  almacen: StoreApi<Readonly<Record<string, boolean>>>,
+  seccion: string,
+  abierta: boolean,
+): void {
+  almacen.setState({ ...almacen.getState(), [seccion]: abierta }, true);
+}

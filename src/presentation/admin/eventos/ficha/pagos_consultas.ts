@@ -1,0 +1,165 @@
+import { queryOptions } from '@tanstack/react-query';
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import {
+  type Fallo,
+  fracaso,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../core/error/fallo';
+import { type Contenedor, familia } from '../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
+import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
+import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
+import { clavesPanel } from '../../panel/panel_consultas';
+import { clavesEventosAdmin } from '../admin_eventos_controller';
+import { clavesFichaEvento } from './inscritos_consultas';
+import { falloRedAccion, inscritosControllerProvider } from './inscritos_controller';
+import { textosAccionFicha } from './textos_inscritos';
+
+/** One place of one event. */
+export type ClavePagos = { readonly eventoId: number; readonly pid: number };
+
+/**
+ * The payments and refunds of one place, in the service's order. It stays for the board session
+ * (reopening the place shows them at once); the payments screen reads them again on opening.
+ */
+export function pagosPlazaProvider(c: Contenedor, k: ClavePagos) {
+  return queryOptions({
+    queryKey: clavesFichaEvento.pagos(k.eventoId, k.pid),
+    queryFn: (): Promise<readonly PagoEvento[]> =>
+      c.leer(adminRemoteProvider).pagosInscrito(k.eventoId, k.pid),
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+  });
+}
+
+/** A payment the service booked: where the money went and the sentence that tells it. */
+export type CobroHecho = {
+  /** "bolsillo", "tesoreria", or "" when the answer does not say. */
+  readonly destino: string;
+  readonly confirmacion: string;
+  /** The place's payments after it, newest included. */
+  readonly pagos: readonly PagoEvento[];
+};
+
+/**
+ * The writes on a place's payments. A failure's sentence is `mensajeAccion(fallo,
+ * textosAccionFicha.noRegistrado)`; when the write may have reached the service the payments and
+ * the event's places are already reloading, so the person sees whether it was booked before
+ * trying again, and a retry of the same payment carries the same idempotency key.
+ */
+export type PagosController = {
+  /** No loading state; false when the read failed. A newer answer keeps its place. */
+  recargarEnSilencio(): Promise<boolean>;
+  cobrar(pago: PagoNuevo): Promise<Resultado<CobroHecho>>;
+  /** Deletes a payment of the place; the answer brings the payments and the event's places. */
+  borrar(pagoId: number): Promise<Resultado<readonly PagoEvento[]>>;
+  /** The sentence for a write left without an answer; reloads both lists when it may have arrived. */
+  _falloRed(f: Fallo): string;
+  _siCuentasCerradas(f: Fallo): void;
+  _refrescarInscritos(lista: ListaEscrita): Promise<void>;
+};
+
+export function crearPagosController(c: Contenedor, k: ClavePagos): PagosController {
+  const qc = c.queryClient;
+  const clave = clavesFichaEvento.pagos(k.eventoId, k.pid);
+  const remoto = () => c.leer(adminRemoteProvider);
+  const inscritos = () => c.leer(inscritosControllerProvider(k.eventoId));
+  const claves = new ClavesDeIntento();
+
+  const ponerPagos = async (pagos: readonly PagoEvento[]) => {
+    // A load still out started before this write; its older list must not replace the answer.
+    if (qc.isFetching({ queryKey: clave, exact: true }) > 0) {
+      await qc.cancelQueries({ queryKey: clave, exact: true });
+    }
+    qc.setQueryData(clave, pagos);
+  };
+
+  const trasFallo = (f: Fallo) => {
+    ctl._siCuentasCerradas(f);
+    if (puedeHaberseGuardado(f)) ctl._falloRed(f);
+  };
+
+  const ctl: PagosController = {
+    async recargarEnSilencio() {
+      // Every change to the cache entry replaces its state object: the same object means nothing
+      // newer (a payment's answer, an invalidation) happened during this read.
+      const antes = qc.getQueryState(clave);
+      try {
+        const pagos = await remoto().pagosInscrito(k.eventoId, k.pid);
+        if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, pagos);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    async cobrar(pago) {
+      // The same payment typed again after an unknown outcome is the same intent: the service
+      // books it once.
+      const intento = JSON.stringify([pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
+      const r = await intentar(() => remoto().registrarPago(k.eventoId, k.pid, pago, claves.clave(intento)));
+      claves.tras(intento, r);
+      if (!r.ok) {
+        trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      await ponerPagos(r.valor.pagos);
+      await ctl._refrescarInscritos(r.valor.inscritos);
+      const tareas = [qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) })];
+      const bolsillo = r.valor.destino === 'bolsillo';
+      if (bolsillo) tareas.push(qc.invalidateQueries({ queryKey: clavesPanel.resumen() }));
+      await Promise.all(tareas);
+      return {
+        ok: true,
+        valor: {
+          destino: r.valor.destino,
+          confirmacion: bolsillo ? textosAccionFicha.apuntadoBolsillo : textosAccionFicha.apuntadoTesoreria,
+          pagos: r.valor.pagos,
+        },
+      };
+    },
+
+    async borrar(pagoId) {
+      const r = await intentar(() => remoto().borrarPago(k.eventoId, k.pid, pagoId));
+      if (!r.ok) {
+        trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      await ponerPagos(r.valor.pagos);
+      await ctl._refrescarInscritos(r.valor.inscritos);
+      await Promise.all([
+        qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) }),
+        qc.invalidateQueries({ queryKey: clavesPanel.resumen() }),
+      ]);
+      return { ok: true, valor: r.valor.pagos };
+    },
+
+    _falloRed(f) {
+      return falloRedAccion(f, () =>
+        Promise.all([ctl.recargarEnSilencio(), inscritos().recargarEnSilencio()]),
+      );
+    },
+
+    _siCuentasCerradas(f) {
+      if (!esCuentasCerradas(f)) return;
+      void qc.invalidateQueries({ queryKey: clavesFichaEvento.facturas(k.eventoId) });
+      void ctl.recargarEnSilencio();
+    },
+
+    _refrescarInscritos(lista) {
+      return inscritos()._conLista(lista);
+    },
+  };
+  return ctl;
+}
+
+/** One controller per place, living as long as the board session's objects. */
+export const pagosControllerProvider = familia<ClavePagos, PagosController>(
+  'pagosController',
+  crearPagosController,
+  { claveTexto: (k) => `${k.eventoId}:${k.pid}` },
+);

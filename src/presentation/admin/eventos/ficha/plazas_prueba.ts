@@ -1,0 +1,33 @@
+import type { Inscrito } from '../../../../data/models/admin/inscritos_model';
+
+/** A place as the file's tests need it: an active member owing the whole price, unless told. */
+export function plaza(participantId: number, cambios: Partial<Inscrito> = {}): Inscrito {
+  return {
+    participantId,
+    numReserva: null,
+    numeroSocio: '',
+    situacionSinNumero: '',
+    esNoSocio: false,
+    nombre: `Persona ${participantId}`,
+    telefono: '',
+    estado: 'reservada',
+    asistencia: 'pendiente',
+    asientoBus: null,
+    autocar: 1,
+    seguro: false,
+    suplementos: '',
+    total: '20.00',
+    cobrado: '0.00',
+    pendiente: '20.00',
+    primerPago: null,
+    notas: '',
+    socioId: participantId,
+    asientoDelantero: false,
+    pagadoA: '',
+    cortesia: false,
+    cortesiaMotivo: null,
+    ordenEspera: null,
+    esperaPagado: false,
+    ...cambios,
+  };
+}

@@ -1,0 +1,25 @@
+// The event screens speak Spanish whatever the app's language.
+
+/** Sentences of the writes on an event's places and money. */
+export const textosAccionFicha = {
+  noGuardado: 'No se pudo guardar',
+  noMovido: 'No se pudo mover',
+  noRegistrado: 'No se pudo registrar',
+  noSabemos: 'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
+  apuntadoBolsillo: 'Apuntado. El efectivo queda en TU BOLSILLO hasta la entrega.',
+  apuntadoTesoreria: 'Apuntado en tesorería.',
+} as const;
+
+export const textosPasarLista = {
+  titulo: 'Pasar lista',
+  errorCarga: 'No se pudo cargar el evento',
+  reintentar: 'Reintentar',
+  sinActivos: 'No hay inscritos a los que pasar lista',
+  buscar: 'Buscar para marcar a quien NO viene…',
+  cuenta: (noVienen: number, total: number) => `${noVienen} no vienen · ${total} en total`,
+  viene: 'Viene',
+  noViene: 'No viene',
+  noSocio: 'No socio',
+  marcando: (nombre: string) => `Guardando la marca de ${nombre}`,
+  sinConexion: 'Sin conexión: se ve la lista de la última vez.',
+} as const;
