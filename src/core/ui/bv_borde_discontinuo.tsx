@@ -47,6 +47,11 @@ export type BvBordeDiscontinuoProps = {
   readonly color: string;
   readonly radio: number;
   readonly grosor: number;
+  /** Dash length and dash-to-dash step; the kit's own when not given. */
+  readonly guion?: number;
+  readonly paso?: number;
+  /** The box's background, painted under the border. */
+  readonly fondo?: string;
   readonly children?: ReactNode;
 };
 
@@ -55,12 +60,16 @@ const TrazoDiscontinuo = memo(function TrazoDiscontinuo({
   color,
   radio,
   grosor,
+  guion,
+  paso,
   ancho,
   alto,
 }: {
   color: string;
   radio: number;
   grosor: number;
+  guion: number;
+  paso: number;
   ancho: number;
   alto: number;
 }) {
@@ -83,14 +92,22 @@ const TrazoDiscontinuo = memo(function TrazoDiscontinuo({
         fill="none"
         stroke={color}
         strokeWidth={grosor}
-        strokeDasharray={`${BV_GUION} ${BV_PASO_GUION - BV_GUION}`}
+        strokeDasharray={`${guion} ${paso - guion}`}
       />
     </svg>
   );
 });
 
 /** A box with a dashed rounded border drawn inside its edge (blocked rows, highlighted cards). */
-export function BvBordeDiscontinuo({ color, radio, grosor, children }: BvBordeDiscontinuoProps) {
+export function BvBordeDiscontinuo({
+  color,
+  radio,
+  grosor,
+  guion = BV_GUION,
+  paso = BV_PASO_GUION,
+  fondo,
+  children,
+}: BvBordeDiscontinuoProps) {
   const caja = useRef<HTMLDivElement>(null);
   const [tam, setTam] = useState({ ancho: 0, alto: 0 });
   useLayoutEffect(() => {
@@ -107,9 +124,17 @@ export function BvBordeDiscontinuo({ color, radio, grosor, children }: BvBordeDi
     return () => ro.disconnect();
   }, []);
   return (
-    <Box ref={caja} sx={{ position: 'relative', borderRadius: `${radio}px` }}>
+    <Box ref={caja} sx={{ position: 'relative', borderRadius: `${radio}px`, background: fondo }}>
       {children}
-      <TrazoDiscontinuo color={color} radio={radio} grosor={grosor} ancho={tam.ancho} alto={tam.alto} />
+      <TrazoDiscontinuo
+        color={color}
+        radio={radio}
+        grosor={grosor}
+        guion={guion}
+        paso={paso}
+        ancho={tam.ancho}
+        alto={tam.alto}
+      />
     </Box>
   );
 }

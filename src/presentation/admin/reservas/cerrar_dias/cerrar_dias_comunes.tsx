@@ -4,10 +4,11 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Update from '@mui/icons-material/Update';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
+import { BvBordeDiscontinuo } from '../../../../core/ui/bv_borde_discontinuo';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
@@ -16,6 +17,7 @@ import { piezasFechasCierre } from '../../../../data/models/admin/cerrar_dias_mo
 import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
+import { CentradoJunta } from '../actividad/fichas_junta_comunes';
 
 export {
   cerrarOpcionesProvider,
@@ -65,24 +67,6 @@ function volverAlInicio(): void {
   navegadorRaiz.cerrarTodo();
 }
 
-/** A panel centred in what is left of the page, scrolling when it does not fit. */
-function Centrado({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: '1 1 auto',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierresProps) {
   const t = useT();
   const caso = casoErrorCierres(error);
@@ -102,7 +86,7 @@ export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierre
       );
     case 'noLlegado':
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="cd-error">
             <BvEstado
               icono={Update}
@@ -113,7 +97,7 @@ export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierre
               tono={BvEstadoTono.neutro}
             />
           </Box>
-        </Centrado>
+        </CentradoJunta>
       );
     case 'prohibido':
     case 'sinAsociacion': {
@@ -130,7 +114,7 @@ export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierre
             ? t.aciProhibidoCambiarDetalle
             : t.aciProhibidoVerDetalle;
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="cd-error">
             <BvEstado
               icono={LockOutlined}
@@ -141,24 +125,24 @@ export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierre
               tono={BvEstadoTono.aviso}
             />
           </Box>
-        </Centrado>
+        </CentradoJunta>
       );
     }
     case 'rechazo': {
       const mensaje = error instanceof ApiException && error.mensaje?.trim() ? error.mensaje : null;
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="cd-error">
             {BvEstado.error(alReintentar, { titulo: t.aciNoCargado, detalle: mensaje })}
           </Box>
-        </Centrado>
+        </CentradoJunta>
       );
     }
     case 'generico':
       return (
-        <Centrado>
+        <CentradoJunta>
           <Box data-testid="cd-error">{BvEstado.error(alReintentar, { titulo: t.aciNoCargado })}</Box>
-        </Centrado>
+        </CentradoJunta>
       );
   }
 }
@@ -198,60 +182,18 @@ const PASO_GUION = 13;
 const GROSOR_BORDE = 2;
 const RADIO_AVISO = 10;
 
-/** The dashed outline of a quoted notice, measured on its box so the dashes follow its size. */
-function BordeDiscontinuo({ children }: { readonly children: ReactNode }) {
-  const caja = useRef<HTMLDivElement>(null);
-  const [tam, setTam] = useState({ ancho: 0, alto: 0 });
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    const medir = () => {
-      const r = el.getBoundingClientRect();
-      setTam((t) => (t.ancho === r.width && t.alto === r.height ? t : { ancho: r.width, alto: r.height }));
-    };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(medir);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  const medio = GROSOR_BORDE / 2;
-  return (
-    <Box
-      ref={caja}
-      sx={{ position: 'relative', borderRadius: `${RADIO_AVISO}px`, background: BvColores.relleno }}
-    >
-      {tam.ancho > 0 && tam.alto > 0 ? (
-        <svg
-          aria-hidden
-          width={tam.ancho}
-          height={tam.alto}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        >
-          <rect
-            x={medio}
-            y={medio}
-            width={Math.max(0, tam.ancho - GROSOR_BORDE)}
-            height={Math.max(0, tam.alto - GROSOR_BORDE)}
-            rx={RADIO_AVISO}
-            ry={RADIO_AVISO}
-            fill="none"
-            stroke={GRIS}
-            strokeWidth={GROSOR_BORDE}
-            strokeDasharray={`${GUION} ${PASO_GUION - GUION}`}
-          />
-        </svg>
-      ) : null}
-      {children}
-    </Box>
-  );
-}
-
 /** The notice exactly as people will get it. */
 export function PreviaAviso({ texto }: { readonly texto: string }) {
   return (
     <Box sx={{ mb: '8px' }}>
-      <BordeDiscontinuo>
+      <BvBordeDiscontinuo
+        color={GRIS}
+        radio={RADIO_AVISO}
+        grosor={GROSOR_BORDE}
+        guion={GUION}
+        paso={PASO_GUION}
+        fondo={BvColores.relleno}
+      >
         <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px' }}>
           <FormatQuote aria-hidden sx={{ fontSize: 20, color: GRIS, flex: '0 0 auto' }} />
           <Box
@@ -261,7 +203,7 @@ export function PreviaAviso({ texto }: { readonly texto: string }) {
             {`«${texto}»`}
           </Box>
         </Box>
-      </BordeDiscontinuo>
+      </BvBordeDiscontinuo>
     </Box>
   );
 }
