@@ -2,11 +2,16 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
+  bytesDeBlob,
   carpetaSalida,
+  leerSalidas,
   nuevaPagina,
   type Pagina,
   paginaDeArriba,
   pestana,
+  ponerHojaDeCompartir,
+  registrarSalidas,
+  type Salidas,
   urlDemo,
   usarNavegador,
 } from './navegador';
@@ -34,105 +39,41 @@ function llano(texto: string): string {
   return texto.replace(/\u00a0/g, ' ').trim();
 }
 
-/** What the page handed to the share sheet, the print layer and the links it opened. */
-type Registro = {
-  /** Whether the browser offers a share sheet for files; off, sharing falls back to a download. */
-  hojaDeCompartir: boolean;
-  /** Each shared file with its first bytes, which say what kind of file it really is. */
-  compartidos: { nombre: string; tipo: string; primeros: number[] }[];
-  /** The address of every document a print was asked for. */
-  impresiones: string[];
-  /** Addresses opened in a new tab, through `window.open` or a link with a `_blank` target. */
-  pestanas: string[];
-  /** What each object address the page made holds, to read a document after it was handed on. */
-  blobs: Map<string, Blob>;
-  /** A request to hold until the test lets it go: the piece of its path, and the gate. */
+/** A request to hold until the test lets it go: the piece of its path, and the gate. */
+type Retencion = {
   retenida: { ruta: string; soltada: Promise<void> } | null;
   soltar: () => void;
 };
 
 /**
- * Runs in every frame before the app: a share sheet that notes the files it gets (when switched
- * on), a print that notes which document asked for it instead of opening the system dialog, new
- * tabs noted instead of opened (the chat link must not take the page away), and one request that
- * can be held back so that a waiting dialog is on screen for as long as the test looks at it.
+ * Runs in the page before the app, beside `registrarSalidas`: one request can be held back so
+ * that a waiting dialog is on screen for as long as the test looks at it.
  */
-function registrarSalidas(): void {
-  const arriba = window.top as unknown as Registro | null;
-  if (window === window.top) {
-    const w = window as unknown as Registro;
-    w.hojaDeCompartir = false;
-    w.compartidos = [];
-    w.impresiones = [];
-    w.pestanas = [];
-    w.blobs = new Map();
-    w.retenida = null;
-    w.soltar = () => {};
-    const crearUrl = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (o: Blob | MediaSource) => {
-      const u = crearUrl(o);
-      if (o instanceof Blob) w.blobs.set(u, o);
-      return u;
-    };
-    Object.defineProperty(Navigator.prototype, 'canShare', {
-      configurable: true,
-      value: (d?: ShareData) => w.hojaDeCompartir && (d?.files?.length ?? 0) > 0,
-    });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        for (const f of d.files ?? []) {
-          const primeros = Array.from(new Uint8Array(await f.arrayBuffer()).subarray(0, 8));
-          w.compartidos.push({ nombre: f.name, tipo: f.type, primeros });
-        }
-      },
-    });
-    window.open = (url?: string | URL) => {
-      w.pestanas.push(String(url ?? ''));
-      return null;
-    };
-    // Links to the web open a new tab from a clicked anchor: noted and kept from navigating.
-    window.addEventListener(
-      'click',
-      (e) => {
-        const a = e.target instanceof Element ? e.target.closest('a') : null;
-        if (a && a.target === '_blank' && /^https?:/.test(a.href)) {
-          w.pestanas.push(a.href);
-          e.preventDefault();
-        }
-      },
-      true,
-    );
-    const abrir = XMLHttpRequest.prototype.open;
-    const direcciones = new WeakMap<XMLHttpRequest, string>();
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      direcciones.set(this, String(args[1]));
-      return (abrir as (...a: unknown[]) => void).apply(this, args);
-    } as typeof XMLHttpRequest.prototype.open;
-    const enviar = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (
-      this: XMLHttpRequest,
-      cuerpo?: Document | XMLHttpRequestBodyInit | null,
-    ) {
-      const r = w.retenida;
-      if (r && (direcciones.get(this) ?? '').includes(r.ruta)) {
-        w.retenida = null;
-        void r.soltada.then(() => enviar.call(this, cuerpo));
-        return;
-      }
-      enviar.call(this, cuerpo);
-    };
-  }
-  window.print = () => {
-    try {
-      arriba?.impresiones.push(location.href);
-    } catch {
-      // A frame of another origin cannot reach the page: nothing of ours prints from one.
+function permitirRetener(): void {
+  if (window !== window.top) return;
+  const w = window as unknown as Retencion;
+  w.retenida = null;
+  w.soltar = () => {};
+  const abrir = XMLHttpRequest.prototype.open;
+  const direcciones = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    direcciones.set(this, String(args[1]));
+    return (abrir as (...a: unknown[]) => void).apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
+  const enviar = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (
+    this: XMLHttpRequest,
+    cuerpo?: Document | XMLHttpRequestBodyInit | null,
+  ) {
+    const r = w.retenida;
+    if (r && (direcciones.get(this) ?? '').includes(r.ruta)) {
+      w.retenida = null;
+      void r.soltada.then(() => enviar.call(this, cuerpo));
+      return;
     }
+    enviar.call(this, cuerpo);
   };
 }
-
-type Salidas = Omit<Registro, 'blobs' | 'retenida' | 'soltar'>;
 
 type Junta = Pagina & {
   registro(): Promise<Salidas>;
@@ -163,6 +104,7 @@ async function entrarEnJunta(): Promise<Junta> {
     }
   });
   await p.context.addInitScript(registrarSalidas);
+  await p.context.addInitScript(permitirRetener);
   await p.page.clock.install({ time: AHORA });
   await p.page.goto(urlDemo());
   await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('junta@brivane.test');
@@ -173,16 +115,7 @@ async function entrarEnJunta(): Promise<Junta> {
     ...p,
     fuera,
     documentos,
-    registro: () =>
-      p.page.evaluate((): Salidas => {
-        const w = window as unknown as Registro;
-        return {
-          hojaDeCompartir: w.hojaDeCompartir,
-          compartidos: w.compartidos,
-          impresiones: w.impresiones,
-          pestanas: w.pestanas,
-        };
-      }),
+    registro: () => leerSalidas(p.page),
   };
 }
 
@@ -351,10 +284,7 @@ async function imprimirRecibo(
     })
     .toEqual([direccion]);
   expect((await j.registro()).pestanas).toEqual([]);
-  const texto = await page.evaluate(async (u) => {
-    const blob = (window as unknown as Registro).blobs.get(u);
-    return blob ? new TextDecoder('latin1').decode(await blob.arrayBuffer()) : '';
-  }, direccion);
+  const texto = Buffer.from(await bytesDeBlob(page, direccion)).toString('latin1');
   expect(texto.startsWith('%PDF-')).toBe(true);
   for (const linea of contiene) expect(texto).toContain(linea);
 }
@@ -371,9 +301,9 @@ async function mandarPorWhatsapp(
   chat: { movil: string; saludo: string },
 ): Promise<void> {
   const { page } = j;
+  await ponerHojaDeCompartir(page, true);
   await page.evaluate(() => {
-    const w = window as unknown as Registro;
-    w.hojaDeCompartir = true;
+    const w = window as unknown as Retencion;
     w.retenida = {
       ruta: '/recibo/imagen',
       soltada: new Promise<void>((soltar) => {
@@ -386,7 +316,7 @@ async function mandarPorWhatsapp(
   await esperando.getByText('Preparando el recibo…').waitFor();
   await page.keyboard.press('Escape');
   expect(await esperando.getByText('Preparando el recibo…').isVisible()).toBe(true);
-  await page.evaluate(() => (window as unknown as Registro).soltar());
+  await page.evaluate(() => (window as unknown as Retencion).soltar());
   await esperando.waitFor({ state: 'detached' });
   await ultimoDocumento(j, `/api/v1/admin/cuotas/${cuotaId}/recibo/imagen`);
 
@@ -409,7 +339,7 @@ async function mandarPorWhatsapp(
   const [foto] = (await j.registro()).compartidos;
   expect(foto?.nombre).toBe(`recibo-cuota-${cuotaId}.png`);
   expect(foto?.tipo).toBe('image/png');
-  expect(foto?.primeros).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(foto?.bytes.slice(0, 8)).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 }
 
 describe('the board’s member form and fees on a phone (390×844)', () => {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
 
 /** The demo's address: the global set-up serves it on a free port (or on `DEMO_PORT`). */
@@ -138,4 +138,184 @@ export async function abrirDiaLibreDeSala(page: Page): Promise<{ dia: Locator; l
   const libre = dia.getByRole('button', { name: TURNO_LIBRE }).filter({ hasNotText: 'Tu reserva' }).first();
   await libre.waitFor();
   return { dia, libre };
+}
+
+/** What the page handed to the share sheet, the print layer and the link layer, noted by `registrarSalidas`. */
+export type Salidas = {
+  /** Whether the browser offers a share sheet for files; off, sharing falls back to a download. */
+  hojaDeCompartir: boolean;
+  /** Each shared file with its bytes, which say what kind of file it really is. */
+  compartidos: { nombre: string; tipo: string; bytes: number[] }[];
+  /** Texts and addresses shared without a file. */
+  textosCompartidos: { texto: string; url: string | null }[];
+  /** The address of every document a print was asked for. */
+  impresiones: string[];
+  /** Addresses opened in a new tab, through `window.open` or a link with a `_blank` target. */
+  pestanas: string[];
+  /** Links handed to the system (`tel:`, `mailto:`…), noted instead of followed: nothing is dialled. */
+  enlacesSistema: string[];
+  /** Every breach of the content policy, directive and blocked address. */
+  violaciones: string[];
+};
+
+/**
+ * Runs in every frame before the app (`context.addInitScript(registrarSalidas)`): a share sheet
+ * that notes what it gets (files only while `hojaDeCompartir` is on), a print that notes which
+ * document asked for it instead of opening the system dialog, new tabs and system links noted
+ * instead of opened, and every breach of the content policy. It is sent to the page as text, so
+ * it uses nothing from outside itself.
+ */
+export function registrarSalidas(): void {
+  type Registro = Salidas & { blobs: Map<string, Blob> };
+  const arriba = window.top as unknown as Registro | null;
+  if (window === window.top) {
+    const w = window as unknown as Registro;
+    w.hojaDeCompartir = false;
+    w.compartidos = [];
+    w.textosCompartidos = [];
+    w.impresiones = [];
+    w.pestanas = [];
+    w.enlacesSistema = [];
+    w.violaciones = [];
+    w.blobs = new Map();
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.violaciones.push(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+    const crearUrl = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (o: Blob | MediaSource) => {
+      const u = crearUrl(o);
+      if (o instanceof Blob) w.blobs.set(u, o);
+      return u;
+    };
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      configurable: true,
+      value: (d?: ShareData) => w.hojaDeCompartir && (d?.files?.length ?? 0) > 0,
+    });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (d: ShareData) => {
+        if (!d.files?.length) w.textosCompartidos.push({ texto: d.text ?? '', url: d.url ?? null });
+        for (const f of d.files ?? []) {
+          const bytes = Array.from(new Uint8Array(await f.arrayBuffer()));
+          w.compartidos.push({ nombre: f.name, tipo: f.type, bytes });
+        }
+      },
+    });
+    window.open = (url?: string | URL) => {
+      w.pestanas.push(String(url ?? ''));
+      return null;
+    };
+    // A clicked anchor to the web would open a tab and one to the system would dial or write:
+    // both are noted and kept from leaving the page.
+    window.addEventListener(
+      'click',
+      (e) => {
+        const a = e.target instanceof Element ? e.target.closest('a') : null;
+        if (!a?.href) return;
+        if (/^https?:/.test(a.href)) {
+          if (a.target !== '_blank') return;
+          w.pestanas.push(a.href);
+        } else if (/^(blob|data):/.test(a.href)) {
+          return;
+        } else {
+          w.enlacesSistema.push(a.href);
+        }
+        e.preventDefault();
+      },
+      true,
+    );
+  }
+  window.print = () => {
+    try {
+      arriba?.impresiones.push(location.href);
+    } catch {
+      // A frame of another origin cannot reach the page: nothing of ours prints from one.
+    }
+  };
+}
+
+/** What `registrarSalidas` noted so far. */
+export function leerSalidas(page: Page): Promise<Salidas> {
+  return page.evaluate((): Salidas => {
+    const w = window as unknown as Salidas;
+    return {
+      hojaDeCompartir: w.hojaDeCompartir,
+      compartidos: w.compartidos,
+      textosCompartidos: w.textosCompartidos,
+      impresiones: w.impresiones,
+      pestanas: w.pestanas,
+      enlacesSistema: w.enlacesSistema,
+      violaciones: w.violaciones,
+    };
+  });
+}
+
+/** Switches the page's share sheet for files on or off. */
+export function ponerHojaDeCompartir(page: Page, si: boolean): Promise<void> {
+  return page.evaluate((v) => {
+    (window as unknown as Salidas).hojaDeCompartir = v;
+  }, si);
+}
+
+/** The bytes an object address of the page holds (a document after it was handed on). */
+export function bytesDeBlob(page: Page, direccion: string): Promise<number[]> {
+  return page.evaluate(async (u) => {
+    const blob = (window as unknown as { blobs: Map<string, Blob> }).blobs.get(u);
+    return blob ? Array.from(new Uint8Array(await blob.arrayBuffer())) : [];
+  }, direccion);
+}
+
+/**
+ * Keeps every request that would leave the demo's own origin from going out, and lists them.
+ * The browser's own PDF viewer loads its parts from the browser: only the network counts.
+ */
+export async function soloOrigenDemo(context: BrowserContext): Promise<string[]> {
+  const origen = new URL(urlDemo()).origin;
+  const fuera: string[] = [];
+  await context.route(
+    (url) => /^https?:$/.test(url.protocol) && url.origin !== origen,
+    (ruta) => {
+      fuera.push(ruta.request().url());
+      return ruta.abort();
+    },
+  );
+  return fuera;
+}
+
+/** Signs the board's holder in on the page already at the demo; waits for the board's shell. */
+export async function enviarEntradaJunta(page: Page, correo = 'junta@brivane.test'): Promise<void> {
+  await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(correo);
+  await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByTestId('admin-shell').waitFor();
+}
+
+/**
+ * The danger confirmation of the kit, opened by `abrir`: its button is locked for three seconds,
+ * counting down, and only then commits. The page's clock stands still while the dialog is read,
+ * so the count is seen from its start however slow the machine, and is then moved on instead of
+ * waited for.
+ */
+export async function confirmarPeligro(
+  page: Page,
+  abrir: () => Promise<void>,
+  verbo: string,
+  cuerpo: RegExp,
+): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  await abrir();
+  const dialogo = page.getByRole('alertdialog');
+  await dialogo.waitFor({ timeout: 20_000 });
+  expect(await dialogo.innerText()).toMatch(cuerpo);
+  const bloqueado = dialogo.getByRole('button', { name: `${verbo} (3…)`, exact: true });
+  await bloqueado.waitFor();
+  expect(await bloqueado.isDisabled()).toBe(true);
+  await page.clock.runFor(1_000);
+  await dialogo.getByRole('button', { name: `${verbo} (2…)`, exact: true }).waitFor();
+  await page.clock.runFor(2_000);
+  await page.clock.resume();
+  const listo = dialogo.getByRole('button', { name: verbo, exact: true });
+  await expect.poll(() => listo.isEnabled(), { timeout: 20_000 }).toBe(true);
+  await listo.click();
+  await dialogo.waitFor({ state: 'detached' });
 }

@@ -4,10 +4,15 @@ import type { Locator, Page, Request, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
+  bytesDeBlob,
   carpetaSalida,
+  leerSalidas,
   nuevaPagina,
   type Pagina,
   paginaDeArriba,
+  ponerHojaDeCompartir,
+  registrarSalidas,
+  type Salidas,
   TURNO_LIBRE,
   urlDemo,
   usarNavegador,
@@ -51,74 +56,6 @@ function diaDeLaSemana(desdeLunes: number): Date {
 
 /** A write to the bookings desk, with the body it carried. */
 type Escritura = { ruta: string; cuerpo: Record<string, unknown> };
-
-/** What the page handed to the share sheet and the print layer, noted by the script below. */
-type Registro = {
-  /** Whether the browser offers a share sheet for files; off, sharing falls back to a download. */
-  hojaDeCompartir: boolean;
-  compartidos: { nombre: string; tipo: string; bytes: number[] }[];
-  /** The address of every document a print was asked for. */
-  impresiones: string[];
-  /** Addresses opened in a new tab. */
-  pestanas: string[];
-  /** What each object address the page made holds, to read a document after it was handed on. */
-  blobs: Map<string, Blob>;
-  /** Every breach of the content policy, directive and blocked address. */
-  violaciones: string[];
-};
-
-/**
- * Runs in every frame before the app: a share sheet that notes the files it gets (when switched
- * on), a print that notes which document asked for it instead of opening the system dialog, new
- * tabs noted instead of opened, and every breach of the content policy.
- */
-function registrarSalidas(): void {
-  const arriba = window.top as unknown as Registro | null;
-  if (window === window.top) {
-    const w = window as unknown as Registro;
-    w.hojaDeCompartir = false;
-    w.compartidos = [];
-    w.impresiones = [];
-    w.pestanas = [];
-    w.blobs = new Map();
-    w.violaciones = [];
-    document.addEventListener('securitypolicyviolation', (e) => {
-      w.violaciones.push(`${e.violatedDirective} ${e.blockedURI}`);
-    });
-    const crearUrl = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (o: Blob | MediaSource) => {
-      const u = crearUrl(o);
-      if (o instanceof Blob) w.blobs.set(u, o);
-      return u;
-    };
-    Object.defineProperty(Navigator.prototype, 'canShare', {
-      configurable: true,
-      value: (d?: ShareData) => w.hojaDeCompartir && (d?.files?.length ?? 0) > 0,
-    });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        for (const f of d.files ?? []) {
-          const bytes = Array.from(new Uint8Array(await f.arrayBuffer()));
-          w.compartidos.push({ nombre: f.name, tipo: f.type, bytes });
-        }
-      },
-    });
-    window.open = (url?: string | URL) => {
-      w.pestanas.push(String(url ?? ''));
-      return null;
-    };
-  }
-  window.print = () => {
-    try {
-      arriba?.impresiones.push(location.href);
-    } catch {
-      // A frame of another origin cannot reach the page: nothing of ours prints from one.
-    }
-  };
-}
-
-type Salidas = Omit<Registro, 'blobs'>;
 
 /** A PDF the page fetched: its address, the headers it went with and the bytes that came back. */
 type DocumentoPedido = { url: URL; cabeceras: Record<string, string>; bytes: Buffer };
@@ -190,17 +127,7 @@ async function entrarEnJunta(): Promise<Junta> {
     pdfs,
     trabajadores,
     fuera,
-    registro: () =>
-      p.page.evaluate((): Salidas => {
-        const w = window as unknown as Registro;
-        return {
-          hojaDeCompartir: w.hojaDeCompartir,
-          compartidos: w.compartidos,
-          impresiones: w.impresiones,
-          pestanas: w.pestanas,
-          violaciones: w.violaciones,
-        };
-      }),
+    registro: () => leerSalidas(p.page),
   };
 }
 
@@ -593,10 +520,7 @@ async function programaEnDosIdiomas(j: Junta): Promise<void> {
     })
     .toEqual([direccion]);
   expect((await j.registro()).pestanas).toEqual([]);
-  const impreso = await page.evaluate(async (u) => {
-    const blob = (window as unknown as Registro).blobs.get(u);
-    return blob ? Array.from(new Uint8Array(await blob.arrayBuffer())) : [];
-  }, direccion);
+  const impreso = await bytesDeBlob(page, direccion);
   expect(Buffer.from(impreso).equals(bytesEs)).toBe(true);
 
   const pedidos = j.idiomas.length;
@@ -624,9 +548,7 @@ async function programaEnDosIdiomas(j: Junta): Promise<void> {
   expect(fichero.suggestedFilename()).toBe(nombreCa);
   expect((await readFile(await fichero.path())).equals(bytesCa)).toBe(true);
 
-  await page.evaluate(() => {
-    (window as unknown as Registro).hojaDeCompartir = true;
-  });
+  await ponerHojaDeCompartir(page, true);
   const otra = await abrirPdf(j, programa, 'ca');
   await otra.getByTestId('programa-compartir-pdf').click();
   await expect.poll(async () => (await j.registro()).compartidos.length, ESPERA).toBe(1);

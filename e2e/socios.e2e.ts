@@ -3,11 +3,16 @@ import { create as crearQr } from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
+  bytesDeBlob,
   carpetaSalida,
+  leerSalidas,
   nuevaPagina,
   type Pagina,
   paginaDeArriba,
   pestana,
+  ponerHojaDeCompartir,
+  registrarSalidas,
+  type Salidas,
   urlDemo,
   usarNavegador,
 } from './navegador';
@@ -29,68 +34,6 @@ function fechaDesdeAhora(dias: number): string {
   const dos = (n: number) => String(n).padStart(2, '0');
   return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
-
-/** What the page handed to the share sheet and the print layer, noted by the script below. */
-type Registro = {
-  /** Whether the browser offers a share sheet for files; off, sharing falls back to a download. */
-  hojaDeCompartir: boolean;
-  compartidos: { nombre: string; tipo: string; texto: string }[];
-  /** The address of every document a print was asked for. */
-  impresiones: string[];
-  /** Addresses opened in a new tab. */
-  pestanas: string[];
-  /** What each object address the page made holds, to read a document after it was handed on. */
-  blobs: Map<string, Blob>;
-};
-
-/**
- * Runs in every frame before the app: a share sheet that notes the files it gets (when switched
- * on), a print that notes which document asked for it instead of opening the system dialog, and
- * new tabs noted instead of opened.
- */
-function registrarSalidas(): void {
-  const arriba = window.top as unknown as Registro | null;
-  if (window === window.top) {
-    const w = window as unknown as Registro;
-    w.hojaDeCompartir = false;
-    w.compartidos = [];
-    w.impresiones = [];
-    w.pestanas = [];
-    w.blobs = new Map();
-    const crearUrl = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (o: Blob | MediaSource) => {
-      const u = crearUrl(o);
-      if (o instanceof Blob) w.blobs.set(u, o);
-      return u;
-    };
-    Object.defineProperty(Navigator.prototype, 'canShare', {
-      configurable: true,
-      value: (d?: ShareData) => w.hojaDeCompartir && (d?.files?.length ?? 0) > 0,
-    });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        for (const f of d.files ?? []) {
-          const texto = new TextDecoder('latin1').decode(await f.arrayBuffer());
-          w.compartidos.push({ nombre: f.name, tipo: f.type, texto });
-        }
-      },
-    });
-    window.open = (url?: string | URL) => {
-      w.pestanas.push(String(url ?? ''));
-      return null;
-    };
-  }
-  window.print = () => {
-    try {
-      arriba?.impresiones.push(location.href);
-    } catch {
-      // A frame of another origin cannot reach the page: nothing of ours prints from one.
-    }
-  };
-}
-
-type Salidas = Omit<Registro, 'blobs'>;
 
 type Junta = Pagina & {
   registro(): Promise<Salidas>;
@@ -131,16 +74,7 @@ async function entrarEnJunta(): Promise<Junta> {
     ...p,
     fuera,
     documentos,
-    registro: () =>
-      p.page.evaluate((): Salidas => {
-        const w = window as unknown as Registro;
-        return {
-          hojaDeCompartir: w.hojaDeCompartir,
-          compartidos: w.compartidos,
-          impresiones: w.impresiones,
-          pestanas: w.pestanas,
-        };
-      }),
+    registro: () => leerSalidas(p.page),
   };
 }
 
@@ -323,10 +257,7 @@ async function imprimirDesdeHoja(j: Junta, nombre: string, contiene: string): Pr
     .toEqual([direccion]);
   // The frame printed: the PDF did not also open in a tab.
   expect((await j.registro()).pestanas).toEqual([]);
-  const texto = await page.evaluate(async (u) => {
-    const blob = (window as unknown as Registro).blobs.get(u);
-    return blob ? new TextDecoder('latin1').decode(await blob.arrayBuffer()) : '';
-  }, direccion);
+  const texto = Buffer.from(await bytesDeBlob(page, direccion)).toString('latin1');
   expect(texto.startsWith('%PDF-')).toBe(true);
   expect(texto).toContain(contiene);
 }
@@ -359,16 +290,18 @@ async function compartirEnBlanco(j: Junta): Promise<void> {
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.toString('latin1')).toContain('Solicitud de alta');
 
-  await page.evaluate(() => {
-    (window as unknown as Registro).hojaDeCompartir = true;
-  });
+  await ponerHojaDeCompartir(page, true);
   const otra = await abrirSolicitudEnBlanco(j);
   await otra.getByTestId('sol-compartir').click();
   await expect.poll(async () => (await j.registro()).compartidos.length, ESPERA).toBe(1);
   const [compartido] = (await j.registro()).compartidos;
   expect(compartido?.nombre).toBe(nombre);
   expect(compartido?.tipo).toBe('application/pdf');
-  expect(compartido?.texto.startsWith('%PDF-')).toBe(true);
+  expect(
+    Buffer.from(compartido?.bytes ?? [])
+      .toString('latin1')
+      .startsWith('%PDF-'),
+  ).toBe(true);
 }
 
 describe('the board’s members on a phone (390×844)', () => {

@@ -23,10 +23,10 @@ export async function abrirCierre(
   );
   const qc = c.queryClient;
   if (r.ok) {
-    void trasCerrar(qc);
+    void trasCerrar(qc, id);
   } else if (r.fallo.tipo === 'rechazado') {
     if (r.fallo.codigo === 'recuento_cambiado') void trasCambiarPlan(qc, id);
-    else if (r.fallo.codigo === 'ya_abierto' || r.fallo.codigo === 'no_encontrado') void trasCerrar(qc);
+    else if (r.fallo.codigo === 'ya_abierto' || r.fallo.codigo === 'no_encontrado') void trasCerrar(qc, id);
   } else if (puedeHaberseGuardado(r.fallo)) {
     void trasCerrar(qc);
   }

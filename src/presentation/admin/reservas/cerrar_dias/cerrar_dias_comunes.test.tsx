@@ -284,6 +284,16 @@ describe('what a closing reloads', () => {
       ],
     ],
     [
+      // Its own screen is still shown under the result: read again, it would answer "gone".
+      'the reopening of closing 501, whose plan is left alone',
+      (qc) => trasCerrar(qc, 501),
+      [
+        '["reservasJunta","cierres","puestos"]',
+        '["reservasJunta","hoy","dia","hoy"]',
+        '["reservasJunta","hoy","portada"]',
+      ],
+    ],
+    [
       'the rain closing',
       trasCerrarPorLluvia,
       ['["reservasJunta","hoy","dia","hoy"]', '["reservasJunta","hoy","portada"]'],

@@ -74,12 +74,17 @@ export function recargarCierresPuestos(qc: QueryClient): Promise<void> {
 
 /**
  * After a commit, a commit of unsure outcome, or a reopening: the closings in place, every plan
- * (a reopening changes what the others could put back) and both agendas of today.
+ * (a reopening changes what the others could put back) and both agendas of today. The plan of a
+ * closing that is `ido` (reopened or no longer there) is left alone: read again while its screen
+ * is still shown, it would only answer that the closing is gone.
  */
-export function trasCerrar(qc: QueryClient): Promise<void> {
+export function trasCerrar(qc: QueryClient, ido?: number): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesCierres.puestos() }),
-    qc.invalidateQueries({ queryKey: clavesCierres.planes() }),
+    qc.invalidateQueries({
+      queryKey: clavesCierres.planes(),
+      predicate: (q) => ido === undefined || q.queryKey.at(-1) !== ido,
+    }),
     trasCambiarAgenda(qc),
   ]).then(() => undefined);
 }

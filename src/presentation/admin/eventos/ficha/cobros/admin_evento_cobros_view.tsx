@@ -202,7 +202,7 @@ export function AdminEventoCobrosView({
   }
 
   return (
-    <PaginaAdmin titulo={plaza?.nombre || TC.titulo} itemMenu="eventos">
+    <PaginaAdmin titulo={plaza?.nombre || TC.titulo} itemMenu={null}>
       <BvDeslizarParaRecargar alRecargar={deslizar}>
         <BvAnchoLectura anchoMaximo={720}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', minHeight: '101%' }}>

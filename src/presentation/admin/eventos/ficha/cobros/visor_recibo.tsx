@@ -53,7 +53,7 @@ export function VisorJustificanteView({ ruta, titulo }: { readonly ruta: string;
   });
 
   return (
-    <PaginaAdmin titulo={TC.justificante(titulo)} itemMenu="eventos">
+    <PaginaAdmin titulo={TC.justificante(titulo)} itemMenu={null}>
       {descarga.isPending || (descarga.isFetching && descarga.isError) ? (
         <BvCargando />
       ) : descarga.isError ? (
