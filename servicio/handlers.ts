@@ -7,7 +7,13 @@ import { handlersAdminCierres } from './areas/admin_cierres';
 import { handlersAdminCuotas } from './areas/admin_cuotas';
 import { handlersAdminDispositivos } from './areas/admin_dispositivos';
 import { handlersAdminEquipo } from './areas/admin_equipo';
+import { handlersAdminEventoAsientos } from './areas/admin_evento_asientos';
+import { handlersAdminEventoCabecera } from './areas/admin_evento_cabecera';
+import { handlersAdminEventoCorrecciones } from './areas/admin_evento_correcciones';
+import { handlersAdminEventoDinero } from './areas/admin_evento_dinero';
 import { handlersAdminEventoFicha } from './areas/admin_evento_ficha';
+import { handlersAdminEventoInscribir } from './areas/admin_evento_inscribir';
+import { handlersAdminEventoReparto } from './areas/admin_evento_reparto';
 import { handlersAdminEventos } from './areas/admin_eventos_junta';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
@@ -62,7 +68,15 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminCuotas,
   ...handlersAdminPanel,
   // Before the event's own paths: the places of an event live under them.
+  // Before the file: its accounts answer with the invoices and refunds kept here.
+  ...handlersAdminEventoDinero,
+  ...handlersAdminEventoCorrecciones,
   ...handlersAdminEventoFicha,
+  // Before the member record: the sign-ups of the events it does not list are answered here.
+  ...handlersAdminEventoInscribir,
+  ...handlersAdminEventoReparto,
+  ...handlersAdminEventoAsientos,
+  ...handlersAdminEventoCabecera,
   ...handlersAdminEventos,
   // Before the agenda: the slots it lists are released and published here.
   ...handlersAdminSalas,

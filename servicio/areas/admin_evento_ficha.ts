@@ -26,6 +26,8 @@ export const EVENTO_FICHA_GRANDE = 720;
 export const EVENTO_FICHA_PEQUENO = 703;
 export const EVENTO_CUENTAS_CERRADAS = 701;
 export const EVENTO_SIN_LISTA = 704;
+/** An outing in two coaches: people seated on each, some still without a seat, one waiting. */
+export const EVENTO_DOS_AUTOCARES = 725;
 
 type Plaza = {
   participantId: number;
@@ -285,6 +287,36 @@ function semillaSinLista(e: Estado): Ficha {
   return f;
 }
 
+/**
+ * Seated on coach 1 (seats 1, 2, 3) and coach 2 (seats 1 and 5); three without a seat, two who
+ * paid on different days and one who never paid; one waiting.
+ */
+function semillaDosAutocares(e: Estado): Ficha {
+  const f = fichaDe(EVENTO_DOS_AUTOCARES, { titulo: 'Ruta por el Pirineo', desde: 34, hasta: null });
+  const precio = 4000;
+  const sentados: [string, number, number][] = [
+    ['Marta Puig Soler', 1, 1],
+    ['Joan Soler Vila', 2, 1],
+    ['Rosa Ferrer Camps', 3, 1],
+    ['Pere Gil Pons', 1, 2],
+    ['Núria Sala Roca', 5, 2],
+  ];
+  sentados.forEach(([nombre, asientoBus, autocar], i) => {
+    f.plazas.push(plazaBase(e, i, precio, { nombre, asientoBus, autocar, telefono: `61000000${i}` }));
+  });
+  const sinAsiento = ['Àngel López Ruiz', 'Lucía Navarro Serra', 'Manuel Roca Gil'].map((nombre, i) =>
+    plazaBase(e, 10 + i, precio, { nombre, telefono: `62000000${i}` }),
+  );
+  f.plazas.push(...sinAsiento);
+  const [angel, , manuel] = sinAsiento;
+  if (angel && manuel) {
+    pagar(e, f, manuel, precio, 'bizum', -9);
+    pagar(e, f, angel, 1000, 'efectivo', -4);
+  }
+  f.plazas.push(plazaBase(e, 20, precio, { nombre: 'Carmen Vila Serra', estado: 'lista_espera' }));
+  return f;
+}
+
 let estado: Estado | null = null;
 
 alReiniciar(() => {
@@ -300,7 +332,13 @@ function e$(): Estado {
       hechas: new Map(),
       delanteros: new Map(),
     };
-    for (const semilla of [semillaGrande, semillaPequena, semillaCerrada, semillaSinLista]) {
+    for (const semilla of [
+      semillaGrande,
+      semillaPequena,
+      semillaCerrada,
+      semillaSinLista,
+      semillaDosAutocares,
+    ]) {
       const f = semilla(e);
       e.fichas.set(f.id, f);
     }
@@ -322,10 +360,84 @@ export const fichaEventoServicio = {
   plazas(id: number): readonly Plaza[] {
     return e$().fichas.get(id)?.plazas ?? [];
   },
+  /** The `inscritos` of a write's answer, as the file's own writes send it (none for 704). */
+  inscritosJson(id: number): Record<string, unknown> {
+    const f = e$().fichas.get(id);
+    return f ? listaJson(f) : { inscritos: [] };
+  },
+  /** The state of an event's file, or null when its places were never read. */
+  estado(id: number): 'abierto' | 'cerrado' | 'cancelado' | null {
+    return e$().fichas.get(id)?.estado ?? null;
+  },
+  /** Every place withdrawn, its money kept to be given back. */
+  anularPlazas(id: number): number {
+    const f = e$().fichas.get(id);
+    if (!f) return 0;
+    let n = 0;
+    for (const p of f.plazas) {
+      if (p.estado === 'cancelada' || p.estado === 'anulada') continue;
+      p.estado = 'anulada';
+      n += 1;
+    }
+    return n;
+  },
+  /** Any payment or refund recorded on any place of the event. */
+  conDinero(id: number): boolean {
+    const f = e$().fichas.get(id);
+    return f !== undefined && [...f.pagos.values()].some((l) => l.length > 0);
+  },
+  cuentasCerradas(id: number): boolean {
+    return e$().fichas.get(id)?.cuentasCerradas ?? false;
+  },
   pagos(id: number, pid: number): readonly Pago[] {
     return e$().fichas.get(id)?.pagos.get(pid) ?? [];
   },
+  /** Passes a payment, as it is, from one place to another; false when it is not on `pid`. */
+  moverPago(id: number, pid: number, pagoId: number, aPid: number): boolean {
+    const f = e$().fichas.get(id);
+    const de = f?.plazas.find((p) => p.participantId === pid);
+    const a = f?.plazas.find((p) => p.participantId === aPid);
+    const lista = f?.pagos.get(pid) ?? [];
+    const pago = lista.find((x) => x.id === pagoId);
+    if (!f || !de || !a || !pago || pago.tipo !== 'cobro') return false;
+    f.pagos.set(
+      pid,
+      lista.filter((x) => x !== pago),
+    );
+    f.pagos.set(aPid, [...(f.pagos.get(aPid) ?? []), pago]);
+    de.cobrado -= pago.importe;
+    a.cobrado += pago.importe;
+    a.primerPago ??= pago.fecha;
+    for (const p of [de, a]) {
+      if (!['cancelada', 'anulada', 'lista_espera'].includes(p.estado)) {
+        p.estado = pendienteDe(p) <= 0 ? 'aceptada' : 'reservada';
+      }
+    }
+    return true;
+  },
 };
+
+/** For the seats area: a write on an event's places, with the permission and the event checked. */
+export const fichaParaAsientos = {
+  escritura(request: Request, id: unknown): Ficha | Response {
+    const j = escribir(request);
+    if (j instanceof Response) return j;
+    return fichaParaId(j, id);
+  },
+  /** What every write on the places answers: the fresh list (none from an older service). */
+  lista(f: Ficha): Record<string, unknown> {
+    return listaJson(f);
+  },
+};
+
+export type FichaServicio = Ficha;
+export type PlazaServicio = Plaza;
+
+/** What the neighbouring areas of the file (corrections, seats…) build their handlers on. */
+export const fichaEventoComun = { contexto, listaJson, unaVez, texto2, siCuentasCerradas, e$ };
+
+/** Further keys of a place's payments answer, each added by the area that owns them. */
+export const extrasPagosPlaza: ((f: Ficha, p: Plaza) => Record<string, unknown>)[] = [];
 
 function plazaJson(f: Ficha, p: Plaza): Record<string, unknown> {
   const j: Record<string, unknown> = {
@@ -558,6 +670,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
         { id: 2, nombre: 'Bar', conectada: false },
         { id: 0, nombre: 'Sin dar de alta', conectada: true },
       ],
+      ...Object.assign({}, ...extrasPagosPlaza.map((extra) => extra(f, p))),
     });
   }),
   http.post(`${EVENTOS}/:id/inscritos/:pid/pago`, async ({ request, params }) => {

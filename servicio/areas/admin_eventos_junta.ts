@@ -290,6 +290,27 @@ function eventosSemilla(): EventoGuardado[] {
       },
       { precio: '60.00', cuentasCerradas: true, vehiculos: [{ filas: 12, plazas: 4 }] },
     ),
+    guardadoDe(
+      {
+        id: 725,
+        tenantId: 1,
+        titulo: 'Ruta por el Pirineo',
+        desde: 34,
+        hora: '07:00',
+        lugar: 'Salida desde la puerta del casal',
+        plazas: 90,
+        titulares: 8,
+        acompanantes: 0,
+        listaEspera: 0,
+      },
+      {
+        precio: '40.00',
+        vehiculos: [
+          { filas: 10, plazas: 4 },
+          { filas: 12, plazas: 4 },
+        ],
+      },
+    ),
     guardadoDe({
       id: 724,
       tenantId: 1,
@@ -348,6 +369,25 @@ export const eventoGuardado = {
     return e$()
       .eventos.filter((e) => e.tenantId === tenantId)
       .sort((a, b) => a.desde - b.desde || (a.hora ?? '').localeCompare(b.hora ?? '') || a.id - b.id);
+  },
+  /**
+   * The event is cancelled. Without money left its places no longer count, so the detail offers
+   * to delete it. False when it does not exist.
+   */
+  cancelar(tenantId: number, id: number, { sinDinero }: { readonly sinDinero: boolean }): boolean {
+    const i = e$().eventos.findIndex((e) => e.tenantId === tenantId && e.id === id);
+    const e = e$().eventos[i];
+    if (!e) return false;
+    e$().eventos[i] = sinDinero
+      ? { ...e, estado: 'cancelado', titulares: 0, acompanantes: 0, listaEspera: 0 }
+      : { ...e, estado: 'cancelado' };
+    return true;
+  },
+  /** The event leaves the list for good. False when it does not exist. */
+  borrar(tenantId: number, id: number): boolean {
+    const antes = e$().eventos.length;
+    e$().eventos = e$().eventos.filter((e) => !(e.tenantId === tenantId && e.id === id));
+    return e$().eventos.length < antes;
   },
 };
 
@@ -494,6 +534,14 @@ function proveedorJson(p: Proveedor): Record<string, unknown> {
   };
 }
 
+// Who sits where lives with the places of the event, in another area of the stand-in.
+let ocupadosDelEvento: (eventoId: number) => Record<string, unknown>[] = () => [];
+
+/** The taken seats of an event's detail come from the area that keeps its places. */
+export function fuenteOcupados(fuente: (eventoId: number) => Record<string, unknown>[]): void {
+  ocupadosDelEvento = fuente;
+}
+
 function detalleJson(e: EventoGuardado): Record<string, unknown> {
   const hoy = hoyServicio();
   const ultimo = e.hasta ?? e.desde;
@@ -527,8 +575,8 @@ function detalleJson(e: EventoGuardado): Record<string, unknown> {
       filas: e.vehiculos[0]?.filas ?? 0,
       plazas_fila: e.vehiculos[0]?.plazas ?? 0,
       autocares: Math.max(1, e.vehiculos.length),
-      vehiculos: e.vehiculos,
-      ocupados: [],
+      vehiculos: e.vehiculos.map((v) => ({ ...v, total: v.filas * v.plazas })),
+      ocupados: ocupadosDelEvento(e.id),
     },
     reav: reavJson(e),
     hora_fin: e.horaFin === undefined ? null : `${e.horaFin}:00`,

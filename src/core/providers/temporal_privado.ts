@@ -45,6 +45,14 @@ export const TemporalPrivado = {
     }
   },
 
+  /**
+   * A path inside the private folder, for a working file a screen keeps for a while (a photo
+   * before it is sent): the next purge deletes it with the rest, so it never outlives the session.
+   */
+  ruta(nombre: string): string {
+    return unirRuta(carpeta(), nombreSeguro(nombre));
+  },
+
   /** Deletes the folder with everything in it; never fails. */
   async vaciar(): Promise<void> {
     try {

@@ -53,4 +53,43 @@ export interface TextosAdminEventos {
   readonly aevCuentasCerradasCobros: string;
   /** The service refused with the closed-accounts code and no sentence of its own. */
   readonly aevCuentasCerradasRechazo: string;
+  // The VAT block of an outing (its texts also serve the tests) and the economic result line.
+  readonly aevIvaSalTitulo: string;
+  readonly aevIvaSalRevisar: string;
+  readonly aevIvaSalSinOrganiza: string;
+  readonly aevIvaSalNoIva: string;
+  readonly aevIvaSalTotal: string;
+  readonly aevIvaSalComida: string;
+  readonly aevIvaSalMargen: string;
+  readonly aevIvaSalComidaFueraAntes: string;
+  readonly aevIvaSalComidaFueraDespues: string;
+  readonly aevIvaSalPendiente: string;
+  readonly aevIvaSalExenta: string;
+  readonly aevIvaSalSinMargen: string;
+  readonly aevIvaSalApuntado: string;
+  readonly aevIvaSalRepartoTitulo: string;
+  readonly aevIvaSalIntroExenta: string;
+  readonly aevIvaSalIntroSinEstimar: string;
+  readonly aevIvaSalIntroEstimadoAntes: string;
+  readonly aevIvaSalIntroEstimadoDespues: string;
+  readonly aevIvaSalCobrado: string;
+  readonly aevIvaSalDevuelto: string;
+  readonly aevIvaSalSufijoExento: string;
+  readonly aevIvaSalSufijoIva: string;
+  readonly aevIvaSalSinCalcular: string;
+  readonly aevIvaSalPresentado: string;
+  readonly aevIvaSalPresentadoQueda: string;
+  readonly aevIvaSalBorrador: string;
+  readonly aevIvaSalBorradorQueda: string;
+  readonly aevIvaSalBaja: string;
+  readonly aevIvaSalSufijoViaje: string;
+  readonly aevIvaSalSufijoCancelada: string;
+  readonly aevIvaSalCanceladaDetalle: string;
+  readonly aevIvaSalAjusteLuego: string;
+  readonly aevIvaSalReal: string;
+  readonly aevIvaSalMenos: string;
+  readonly aevIvaSalYaDeclarado: string;
+  readonly aevResultadoEconomico: string;
+  readonly aevBeneficio: string;
+  readonly aevPerdida: string;
 }

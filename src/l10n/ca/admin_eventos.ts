@@ -51,4 +51,51 @@ export const adminEventosCa: TextosAdminEventos = {
   aevCuentasCerradasCobros:
     'Amb els comptes tancats no es pot cobrar, retornar, esborrar cobraments ni canviar la cortesia. Per apuntar-hi res, cal reobrir-los al web.',
   aevCuentasCerradasRechazo: "Els comptes d'aquesta activitat estan tancats; reobre'ls per apuntar.",
+  // The VAT block of an outing and the economic result of its accounts.
+  aevIvaSalTitulo: 'IVA de la sortida',
+  aevIvaSalRevisar: 'Per revisar en aquest càlcul',
+  aevIvaSalSinOrganiza:
+    "Encara no sabem si aquesta sortida porta IVA: falta dir qui l'organitza. Es respon al web, en editar la sortida.",
+  aevIvaSalNoIva: "Aquesta sortida no genera IVA per a l'associació. No has de fer res.",
+  aevIvaSalTotal: 'IVA total de la sortida',
+  aevIvaSalComida: "D'això, pel menjar casolà (10 %)",
+  aevIvaSalMargen: 'Pel marge del viatge (21 %)',
+  aevIvaSalComidaFueraAntes: 'Menjar servit a la destinació: ',
+  aevIvaSalComidaFueraDespues: ' sense IVA espanyol (no subjecte).',
+  aevIvaSalPendiente:
+    "Te'l calcularem tan bon punt apuntis les despeses del viatge (autocar, menjar, entrades).",
+  aevIvaSalExenta: "Sortida fora de la Unió Europea (o a Andorra): l'IVA del marge està exempt.",
+  aevIvaSalSinMargen:
+    "Cobreu just el que us costa: a l'associació no li queda marge i aquesta sortida no genera IVA.",
+  aevIvaSalApuntado:
+    "Brivane ja ho apunta per tu; no has de fer res ara. L'IVA surt del marge que ja us ha quedat.",
+  aevIvaSalRepartoTitulo: "El que s'ha cobrat per avançat, trimestre a trimestre",
+  aevIvaSalIntroExenta:
+    "Sortida exempta: el que s'ha cobrat per avançat es declara com a exempt en el trimestre en què es cobra.",
+  aevIvaSalIntroSinEstimar:
+    'Sense saber més o menys quant us costa per persona no es pot calcular, i no ens ho inventem: de moment tot va al trimestre del viatge. Ho pots posar a «Editar».',
+  aevIvaSalIntroEstimadoAntes:
+    "Hisenda vol l'IVA del que s'ha cobrat per avançat en el trimestre en què es cobra. Es calcula amb el marge estimat (",
+  aevIvaSalIntroEstimadoDespues: ") i, quan arriba el viatge, s'ajusta amb els comptes de veritat.",
+  aevIvaSalCobrado: 'cobrat per avançat ',
+  aevIvaSalDevuelto: 'retornat ',
+  aevIvaSalSufijoExento: ' exempts',
+  aevIvaSalSufijoIva: " d'IVA",
+  aevIvaSalSinCalcular: 'Sense calcular',
+  aevIvaSalPresentado: 'Presentat',
+  aevIvaSalPresentadoQueda: 'es queda com es va presentar',
+  aevIvaSalBorrador: 'Esborrany',
+  aevIvaSalBorradorQueda: 'es desa en presentar el 303',
+  aevIvaSalBaja: "baixa l'IVA d'aquest trimestre",
+  aevIvaSalSufijoViaje: ' · el del viatge',
+  aevIvaSalSufijoCancelada: ' · sortida cancel·lada',
+  aevIvaSalCanceladaDetalle:
+    'No hi ha ajust en la data prevista: cada cobrament i cada devolució van al seu trimestre.',
+  aevIvaSalAjusteLuego: "S'ajusta quan apuntis les despeses del viatge.",
+  aevIvaSalReal: 'IVA amb els comptes de veritat ',
+  aevIvaSalMenos: ', menys ',
+  aevIvaSalYaDeclarado: ' ja declarats abans',
+  aevResultadoEconomico: 'Resultat econòmic (bases, sense IVA recuperable)',
+  aevBeneficio: 'benefici',
+  aevPerdida: 'pèrdua',
 };

@@ -51,4 +51,51 @@ export const adminEventosEn: TextosAdminEventos = {
   aevCuentasCerradasCobros:
     'With the accounts closed you cannot take or refund payments, delete payments or change the courtesy. To record anything, reopen them on the website.',
   aevCuentasCerradasRechazo: 'The accounts of this activity are closed; reopen them to record anything.',
+  // The VAT block of an outing and the economic result of its accounts.
+  aevIvaSalTitulo: 'VAT on the trip',
+  aevIvaSalRevisar: 'To check in this calculation',
+  aevIvaSalSinOrganiza:
+    'We do not know yet whether this trip carries VAT: who organises it has not been answered. Answer it on the website, when editing the trip.',
+  aevIvaSalNoIva: 'This trip generates no VAT for the association. Nothing to do.',
+  aevIvaSalTotal: 'Total VAT on the trip',
+  aevIvaSalComida: 'Of which, home-made meals (10%)',
+  aevIvaSalMargen: 'On the trip margin (21%)',
+  aevIvaSalComidaFueraAntes: 'Meals served at the destination: ',
+  aevIvaSalComidaFueraDespues: ' without Spanish VAT (not subject).',
+  aevIvaSalPendiente:
+    'It will be worked out as soon as you record the trip expenses (coach, meals, tickets).',
+  aevIvaSalExenta: 'Trip outside the European Union (or to Andorra): VAT on the margin is exempt.',
+  aevIvaSalSinMargen:
+    'You charge exactly what it costs: the association keeps no margin, so this trip generates no VAT.',
+  aevIvaSalApuntado:
+    'Brivane records it for you; nothing to do now. The VAT comes out of the margin you already kept.',
+  aevIvaSalRepartoTitulo: 'Money collected in advance, quarter by quarter',
+  aevIvaSalIntroExenta:
+    'Exempt trip: money collected in advance is declared as exempt in the quarter it is collected.',
+  aevIvaSalIntroSinEstimar:
+    'Without a rough cost per person it cannot be worked out, and we do not make it up: for now everything goes to the quarter of the trip. You can enter it in «Edit».',
+  aevIvaSalIntroEstimadoAntes:
+    'The tax office wants the VAT on money collected in advance in the quarter it is collected. It is worked out with the estimated margin (',
+  aevIvaSalIntroEstimadoDespues: ') and adjusted with the real figures when the trip takes place.',
+  aevIvaSalCobrado: 'collected in advance ',
+  aevIvaSalDevuelto: 'refunded ',
+  aevIvaSalSufijoExento: ' exempt',
+  aevIvaSalSufijoIva: ' VAT',
+  aevIvaSalSinCalcular: 'Not worked out',
+  aevIvaSalPresentado: 'Filed',
+  aevIvaSalPresentadoQueda: 'stays as it was filed',
+  aevIvaSalBorrador: 'Draft',
+  aevIvaSalBorradorQueda: 'saved when the 303 return is filed',
+  aevIvaSalBaja: 'lowers the VAT for this quarter',
+  aevIvaSalSufijoViaje: ' · the trip quarter',
+  aevIvaSalSufijoCancelada: ' · trip cancelled',
+  aevIvaSalCanceladaDetalle:
+    'No adjustment on the planned date: each payment and each refund goes to its own quarter.',
+  aevIvaSalAjusteLuego: 'Adjusted once you record the trip expenses.',
+  aevIvaSalReal: 'VAT with the real figures ',
+  aevIvaSalMenos: ', minus ',
+  aevIvaSalYaDeclarado: ' already declared before',
+  aevResultadoEconomico: 'Economic result (net amounts, without recoverable VAT)',
+  aevBeneficio: 'profit',
+  aevPerdida: 'loss',
 };

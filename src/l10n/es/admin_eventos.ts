@@ -51,4 +51,51 @@ export const adminEventosEs: TextosAdminEventos = {
   aevCuentasCerradasCobros:
     'Con las cuentas cerradas no se puede cobrar, devolver, borrar cobros ni cambiar la cortesía. Para apuntar algo, hay que reabrirlas en la web.',
   aevCuentasCerradasRechazo: 'Las cuentas de esta actividad están cerradas; reábrelas para apuntar.',
+  // The VAT block of an outing and the economic result of its accounts.
+  aevIvaSalTitulo: 'IVA de la salida',
+  aevIvaSalRevisar: 'Para revisar en este cálculo',
+  aevIvaSalSinOrganiza:
+    'Aún no sabemos si esta salida lleva IVA: falta decir quién la organiza. Se responde en la web, al editar la salida.',
+  aevIvaSalNoIva: 'Esta salida no genera IVA para la asociación. No tienes que hacer nada.',
+  aevIvaSalTotal: 'IVA total de la salida',
+  aevIvaSalComida: 'De eso, por la comida casera (10 %)',
+  aevIvaSalMargen: 'Por el margen del viaje (21 %)',
+  aevIvaSalComidaFueraAntes: 'Comida servida en el destino: ',
+  aevIvaSalComidaFueraDespues: ' sin IVA español (no sujeta).',
+  aevIvaSalPendiente:
+    'Te lo calcularemos en cuanto apuntes los gastos del viaje (autocar, comida, entradas).',
+  aevIvaSalExenta: 'Salida fuera de la Unión Europea (o a Andorra): el IVA del margen está exento.',
+  aevIvaSalSinMargen:
+    'Cobráis justo lo que os cuesta: a la asociación no le queda margen y esta salida no genera IVA.',
+  aevIvaSalApuntado:
+    'Brivane ya lo apunta por ti; no tienes que hacer nada ahora. El IVA sale del margen que ya os ha quedado.',
+  aevIvaSalRepartoTitulo: 'Lo cobrado por adelantado, trimestre a trimestre',
+  aevIvaSalIntroExenta:
+    'Salida exenta: lo cobrado por adelantado se declara como exento en el trimestre en que se cobra.',
+  aevIvaSalIntroSinEstimar:
+    'Sin saber más o menos cuánto os cuesta por persona no se puede calcular, y no nos lo inventamos: de momento todo va al trimestre del viaje. Puedes ponerlo en «Editar».',
+  aevIvaSalIntroEstimadoAntes:
+    'Hacienda quiere el IVA de lo cobrado por adelantado en el trimestre en que se cobra. Se calcula con el margen estimado (',
+  aevIvaSalIntroEstimadoDespues: ') y, cuando llega el viaje, se ajusta con las cuentas de verdad.',
+  aevIvaSalCobrado: 'cobrado por adelantado ',
+  aevIvaSalDevuelto: 'devuelto ',
+  aevIvaSalSufijoExento: ' exentos',
+  aevIvaSalSufijoIva: ' de IVA',
+  aevIvaSalSinCalcular: 'Sin calcular',
+  aevIvaSalPresentado: 'Presentado',
+  aevIvaSalPresentadoQueda: 'se queda como se presentó',
+  aevIvaSalBorrador: 'Borrador',
+  aevIvaSalBorradorQueda: 'se guarda al presentar el 303',
+  aevIvaSalBaja: 'baja el IVA de este trimestre',
+  aevIvaSalSufijoViaje: ' · el del viaje',
+  aevIvaSalSufijoCancelada: ' · salida cancelada',
+  aevIvaSalCanceladaDetalle:
+    'No hay ajuste en la fecha prevista: cada cobro y cada devolución van a su trimestre.',
+  aevIvaSalAjusteLuego: 'Se ajusta cuando apuntes los gastos del viaje.',
+  aevIvaSalReal: 'IVA con las cuentas de verdad ',
+  aevIvaSalMenos: ', menos ',
+  aevIvaSalYaDeclarado: ' ya declarados antes',
+  aevResultadoEconomico: 'Resultado económico (bases, sin IVA recuperable)',
+  aevBeneficio: 'beneficio',
+  aevPerdida: 'pérdida',
 };

@@ -1,5 +1,6 @@
 import type { ResultadoConstancia } from '../../data/models/admin/programa_semana';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AsientoElegido } from './eventos/ficha/asientos/bus_mapa_view';
 import type { ItemMenuAdmin } from './menu/item_menu';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
 
@@ -21,14 +22,21 @@ export const pantallasAdmin = {
   adminEventoInscritos: () =>
     import('./eventos/ficha/admin_evento_inscritos_view').then((m) => m.AdminEventoInscritosView),
   adminEventoAsientos: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{ readonly eventoId: number }>(() => 'Asientos del bus', 'eventos'),
-    ),
+    import('./eventos/ficha/asientos/pantalla_asientos').then((m) => m._PantallaAsientos),
   adminEventoInscribir: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{ readonly eventoId: number }>(() => 'Apuntar socio', 'eventos'),
-    ),
+    import('./eventos/ficha/inscribir/admin_evento_inscribir_view').then((m) => m.AdminEventoInscribirView),
   adminEventoPasarLista: () => import('./eventos/ficha/pasar_lista_view').then((m) => m.PasarListaView),
+  adminEventoFacturas: () =>
+    import('./eventos/ficha/dinero/admin_evento_facturas_view').then((m) => m.AdminEventoFacturasView),
+  adminVisorJustificante: () =>
+    import('./eventos/ficha/cobros/visor_recibo').then((m) => m.VisorJustificanteView),
+  adminCobroOtraPersona: () =>
+    import('./eventos/ficha/dinero/cobro_otra_persona_view').then((m) => m.CobroOtraPersonaView),
+  adminCambiarPersona: () =>
+    import('./eventos/ficha/correcciones/cambiar_persona_view').then((m) => m.CambiarPersonaView),
+  adminAutorizacionEscrita: () =>
+    import('./eventos/ficha/correcciones/autorizacion_escrita_view').then((m) => m.AutorizacionEscritaView),
+  adminBusMapa: () => import('./eventos/ficha/asientos/bus_mapa_view').then((m) => m.BusMapaView),
   adminEventoAvisar: () => import('./eventos/admin_evento_avisar_view').then((m) => m.AdminEventoAvisarView),
   adminEventos: () => import('./eventos/admin_eventos_view').then((m) => m.AdminEventosView),
   adminEventoForm: () => import('./eventos/form/admin_evento_form_view').then((m) => m.AdminEventoFormView),
@@ -108,8 +116,16 @@ export type ResultadosAdmin = {
   readonly adminEventoForm: string;
   /** The sign-up closes with the text the event's file shows. */
   readonly adminEventoInscribir: string;
+  /** A change of person closes with true once the place changed hands. */
+  readonly adminCambiarPersona: boolean;
+  /** A written authorisation closes with true once the money was applied. */
+  readonly adminAutorizacionEscrita: boolean;
+  /** Moving a payment closes with true only when the person left through the result's way back. */
+  readonly adminCobroOtraPersona: boolean;
   /** The room screen closes with the text its opener shows after the room was removed. */
   readonly adminEventoSala: string;
+  /** The seat picker closes with the seat chosen (`asiento` null: no seat); going back leaves it unchanged. */
+  readonly adminBusMapa: AsientoElegido;
   /** The member form's outcome, for its opener to show. */
   readonly adminSocioForm: AvisoFichaSocio;
   /** The activity form closes with true once it saved; its record then reloads. */

@@ -1,6 +1,7 @@
 import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
+import { esFalloRed } from '../../../core/network/fallo_red';
 import { conMultipartFresco } from '../../../core/network/multipart';
 import { enlaceClicAChat } from '../../../core/plataforma/enlaces';
 import {
@@ -30,6 +31,25 @@ import {
   type ProveedorResumen,
   proveedorResumenDeJson,
 } from '../../models/admin/admin_evento';
+import { type MovimientoAsiento, movimientoAsientoFromJson } from '../../models/admin/asiento_movido';
+import {
+  base64De,
+  type DineroDe,
+  InfoCambioPersona,
+  PersonaElegida,
+  type PreviaCambioPersona,
+  previaCambioPersonaDe,
+  type ResultadoAutorizacion,
+  type ResultadoCambioPersona,
+  resultadoAutorizacionDe,
+  resultadoCambioPersonaDe,
+} from '../../models/admin/cambio_persona_model';
+import {
+  type PreviaCobroOtraPersona,
+  previaCobroOtraPersonaFromJson,
+  type ResultadoMoverCobro,
+  resultadoMoverCobroFromJson,
+} from '../../models/admin/cobro_otra_persona_model';
 import {
   type ContactoAdmin,
   contactoAdminFromJson,
@@ -39,6 +59,8 @@ import {
 import {
   type CuentasCerradas,
   cuentasCerradasFromJson,
+  type DatosDevolucion,
+  type FacturaNueva,
   type FacturasEstado,
   facturasEstadoFromJson,
 } from '../../models/admin/cuentas_evento';
@@ -75,6 +97,12 @@ import {
   socioCreadoDeJson,
 } from '../../models/admin/formulario_socio';
 import {
+  cuerpoInvitadoAJson,
+  type InscripcionInvitadoHecha,
+  type InvitadoNuevo,
+  inscripcionInvitadoFromJson,
+} from '../../models/admin/inscripcion_invitado';
+import {
   type DireccionEspera,
   type EventoInscritos,
   eventoInscritosFromJson,
@@ -102,6 +130,12 @@ import {
 } from '../../models/admin/pagos_evento';
 import { type PendientesModel, pendientesFromJson } from '../../models/admin/pendientes_model';
 import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
+import {
+  type RepartoAplicado,
+  type RepartoAutocar,
+  repartoAplicadoFromJson,
+  repartoAutocarFromJson,
+} from '../../models/admin/reparto_autocar';
 import { type ReservasPendientes, reservasPendientesFromJson } from '../../models/admin/reserva_pendiente';
 import { type ResumenModel, resumenFromJson } from '../../models/admin/resumen_model';
 import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_ficha';
@@ -727,6 +761,315 @@ export class AdminRemoteDataSource {
       if (rechazo) throw rechazo;
     }
     return { bytes, mime };
+  }
+
+  /** Puts a person on a seat, or takes their seat away (`asiento` null, coach 1). */
+  async cambiarAsiento(
+    eventoId: number,
+    participantId: number,
+    asiento: number | null,
+    autocar: number,
+  ): Promise<ListaEscrita> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/asiento`, { asiento, autocar }),
+    );
+    return listaEscritaDe(data);
+  }
+
+  /** Takes a person to another seat; a taken seat makes the service swap the two people. */
+  async moverAsiento(
+    eventoId: number,
+    asiento: number,
+    autocar: number,
+    participantId: number,
+  ): Promise<MovimientoAsiento> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(eventoId)}/asientos/mover`, {
+        participant_id: participantId,
+        asiento,
+        autocar,
+      }),
+    );
+    return movimientoAsientoFromJson(data);
+  }
+
+  /** What the automatic distribution would do; nothing is stored. */
+  async repartoVistaPrevia(
+    eventoId: number,
+    { respetarFijadas = true }: { respetarFijadas?: boolean } = {},
+  ): Promise<RepartoAutocar> {
+    const data = await this._datos(() =>
+      this.dio.get(`${_rutaEvento(eventoId)}/asientos/repartir`, {
+        params: { respetar_fijadas: respetarFijadas ? 1 : 0 },
+      }),
+    );
+    return repartoAutocarFromJson(data);
+  }
+
+  /** Seats everybody as the service decides at this moment, keeping hand-placed seats or not. */
+  async repartoAplicar(eventoId: number, respetarFijadas: boolean): Promise<RepartoAplicado> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(eventoId)}/asientos/repartir`, {
+        respetar_fijadas: respetarFijadas ? 1 : 0,
+      }),
+    );
+    return repartoAplicadoFromJson(data);
+  }
+
+  /**
+   * Signs a guest up. `clave` is the idempotency key of this sign-up, the same on every retry of
+   * it, so a retry after a lost answer cannot make a second place for the same guest.
+   */
+  async inscribirNoSocioEnEvento(
+    eventoId: number,
+    invitado: InvitadoNuevo,
+    clave?: string,
+  ): Promise<InscripcionInvitadoHecha> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(eventoId)}/inscribir-no-socio`, cuerpoInvitadoAJson(invitado, clave)),
+    );
+    return inscripcionInvitadoFromJson(data);
+  }
+
+  /** Closes or reopens the event's inscriptions; the state the service now gives it. */
+  async cambiarEstadoEvento(id: number, cerrar: boolean): Promise<string> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(id)}/${cerrar ? 'cerrar' : 'reabrir'}`),
+    );
+    return textoEscrito(data.estado) ?? '';
+  }
+
+  /** How many inscriptions the cancellation annulled. */
+  async cancelarEvento(id: number): Promise<number> {
+    const data = await this._datos(() => this.dio.post(`${_rutaEvento(id)}/cancelar`));
+    const n = data.anuladas;
+    return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0;
+  }
+
+  /** Deletes a cancelled outing for good; the service refuses while it has money records. */
+  async borrarEvento(id: number): Promise<string> {
+    const data = await this._datos(() => this.dio.post(`${_rutaEvento(id)}/borrar`));
+    return textoEscrito(data.titulo) ?? '';
+  }
+
+  /** A list the service renders ("inscritos", "recaudacion", "pendientes", "cierre") as PDF bytes. */
+  pdfEventoServidor(id: number, doc: string): Promise<Uint8Array> {
+    return this._bytes(`${_rutaEvento(id)}/${encodeURIComponent(doc)}.pdf`);
+  }
+
+  /** The coach plan with the passengers' names, as a picture. */
+  autocarImagen(id: number): Promise<Uint8Array> {
+    return this._bytes(`${_rutaEvento(id)}/autocar-imagen`);
+  }
+
+  /** The object rule of the corrections: anything but a JSON object reads as an empty one. */
+  _mapaDe(v: unknown): JsonMapa {
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMapa) : {};
+  }
+
+  /**
+   * A request to a function an older association server may lack: a bare 404 (no envelope of the
+   * service) means the function is not there, and the screen sends the user to the web site. A
+   * 404 with the service's own refusal stays that refusal.
+   */
+  async _pedirFuncion<R>(enviar: () => Promise<R>): Promise<R> {
+    try {
+      return await this._pedir(enviar);
+    } catch (e) {
+      if (esFalloRed(e) && e.response?.status === 404) {
+        throw new ApiException('funcion_no_disponible', null, SIN_EXTRAS);
+      }
+      throw e;
+    }
+  }
+
+  /** The money of other people on a place, from the same answer as its payments. */
+  async infoCambioPersona(eventoId: number, pid: number): Promise<InfoCambioPersona> {
+    const data = await this._datos(() => this.dio.get(`${_rutaPlaza(eventoId, pid)}/pagos`));
+    return InfoCambioPersona.fromPagos(data);
+  }
+
+  async cambiarPersonaPrevia(
+    eventoId: number,
+    pid: number,
+    persona: PersonaElegida,
+  ): Promise<PreviaCambioPersona> {
+    const cuerpo = { ...PersonaElegida.toJson(persona), confirmar: false };
+    const data = this._exigirOk(
+      await this._pedirFuncion(() => this.dio.post(`${_rutaPlaza(eventoId, pid)}/cambiar-persona`, cuerpo)),
+    );
+    return previaCambioPersonaDe(this._mapaDe(data.previa));
+  }
+
+  async cambiarPersona(
+    eventoId: number,
+    pid: number,
+    persona: PersonaElegida,
+    cambio: {
+      readonly avisarAnterior: boolean;
+      readonly avisarNuevo: boolean;
+      readonly dineroDe: DineroDe | null;
+      readonly motivo: string;
+    },
+  ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoCambioPersona }> {
+    const cuerpo: JsonMapa = { ...PersonaElegida.toJson(persona), confirmar: true };
+    if (cambio.dineroDe !== null) cuerpo.dinero_de = cambio.dineroDe;
+    cuerpo.avisar_nuevo = cambio.avisarNuevo;
+    cuerpo.avisar_anterior = cambio.avisarAnterior;
+    const motivo = cambio.motivo.trim();
+    if (motivo !== '') cuerpo.motivo = motivo;
+    const data = this._exigirOk(
+      await this._pedirFuncion(() => this.dio.post(`${_rutaPlaza(eventoId, pid)}/cambiar-persona`, cuerpo)),
+    );
+    return {
+      resultado: resultadoCambioPersonaDe(this._mapaDe(data.resultado)),
+      inscritos: listaEscritaDe(data),
+    };
+  }
+
+  /**
+   * Applies another person's money to the place by that person's written authorisation. The body
+   * may carry a photo of the signed paper: it is never written to any log. `clave` is the
+   * idempotency key of this authorisation, the same on every retry of it.
+   */
+  async autorizacionEscrita(
+    eventoId: number,
+    pid: number,
+    autorizacion: {
+      readonly cedenteId: number;
+      readonly adjunto: Uint8Array | null;
+      /** Year-month-day. */
+      readonly fecha: string;
+      readonly motivo: string;
+    },
+    clave: string,
+  ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoAutorizacion }> {
+    const cuerpo: JsonMapa = { cedente_id: autorizacion.cedenteId, fecha: autorizacion.fecha };
+    const motivo = autorizacion.motivo.trim();
+    if (motivo !== '') cuerpo.motivo = motivo;
+    if (autorizacion.adjunto !== null && autorizacion.adjunto.length > 0) {
+      cuerpo.adjunto = { base64: base64De(autorizacion.adjunto) };
+    }
+    cuerpo.clave_idempotencia = clave;
+    const data = this._exigirOk(
+      await this._pedirFuncion(() => this.dio.post(`${_rutaPlaza(eventoId, pid)}/autorizacion`, cuerpo)),
+    );
+    return {
+      resultado: resultadoAutorizacionDe(this._mapaDe(data.resultado)),
+      inscritos: listaEscritaDe(data),
+    };
+  }
+
+  /** How both places would end up; `pagoId` 0 asks only for the payments and the places. */
+  async cobroOtraPersonaPrevia(
+    eventoId: number,
+    participantId: number,
+    aPid: number,
+    { pagoId = 0 }: { pagoId?: number } = {},
+  ): Promise<PreviaCobroOtraPersona> {
+    const data = await this._datosFuncion(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cobro-de-otra-persona`, {
+        pago_id: pagoId,
+        a_pid: aPid,
+        confirmar: false,
+      }),
+    );
+    const previa = data.previa;
+    return previaCobroOtraPersonaFromJson(
+      typeof previa === 'object' && previa !== null && !Array.isArray(previa) ? (previa as JsonMapa) : {},
+    );
+  }
+
+  /**
+   * Moves the payment the preview showed. The same payment moved twice is refused by the
+   * service (it no longer sits on the origin place), so a retry cannot move it again.
+   */
+  async cobroOtraPersona(
+    eventoId: number,
+    participantId: number,
+    aPid: number,
+    confirmarEstado: boolean,
+    motivo: string,
+    pagoId: number,
+  ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoMoverCobro }> {
+    const cuerpo: JsonMapa = { pago_id: pagoId, a_pid: aPid, confirmar: true };
+    if (confirmarEstado) cuerpo.confirmar_estado = true;
+    const m = motivo.trim();
+    if (m !== '') cuerpo.motivo = m;
+    const data = await this._datosFuncion(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cobro-de-otra-persona`, cuerpo),
+    );
+    const r = data.resultado;
+    return {
+      inscritos: listaEscritaDe(data),
+      resultado: resultadoMoverCobroFromJson(
+        typeof r === 'object' && r !== null && !Array.isArray(r) ? (r as JsonMapa) : {},
+      ),
+    };
+  }
+
+  /** `clave` is this refund's idempotency key, the same on every retry of it. */
+  async crearDevolucionProveedor(
+    eventoId: number,
+    d: DatosDevolucion,
+    clave: string,
+  ): Promise<FacturasEstado> {
+    const data = await this._datos(() =>
+      conMultipartFresco(() => {
+        const f = new FormData();
+        f.append('importe', d.importe);
+        f.append('proveedor', d.proveedor);
+        if (d.nif !== '') f.append('nif', d.nif);
+        if (d.gastoId !== null) f.append('asiento_origen_id', String(d.gastoId));
+        if (d.ivaTipo !== '') f.append('iva_tipo', d.ivaTipo);
+        if (d.concepto !== '') f.append('concepto', d.concepto);
+        if (d.numero !== '') f.append('numero', d.numero);
+        if (d.foto) f.append('archivo', new Blob([d.foto.bytes.slice()]), _nombreBase(d.foto.nombre));
+        f.append('clave_idempotencia', clave);
+        return this.dio.post(`${_rutaEvento(eventoId)}/devolucion-proveedor`, f);
+      }),
+    );
+    return facturasEstadoFromJson(data);
+  }
+
+  async anularDevolucionProveedor(eventoId: number, devolucionId: number): Promise<FacturasEstado> {
+    const ruta = `${_rutaEvento(eventoId)}/devolucion-proveedor/${encodeURIComponent(String(devolucionId))}/anular`;
+    return facturasEstadoFromJson(await this._datos(() => this.dio.post(ruta)));
+  }
+
+  /** `clave` as for the refunds: a retried upload must not book the invoice twice. */
+  async crearFactura(eventoId: number, n: FacturaNueva, clave: string): Promise<FacturasEstado> {
+    const data = await this._datos(() =>
+      conMultipartFresco(() => {
+        const f = new FormData();
+        f.append('importe', n.importe);
+        if (n.concepto !== '') f.append('concepto', n.concepto);
+        if (n.proveedor !== '') f.append('proveedor', n.proveedor);
+        if (n.foto) f.append('archivo', new Blob([n.foto.bytes.slice()]), _nombreBase(n.foto.nombre));
+        f.append('clave_idempotencia', clave);
+        return this.dio.post(`${_rutaEvento(eventoId)}/facturas`, f);
+      }),
+    );
+    return facturasEstadoFromJson(data);
+  }
+
+  async borrarFactura(eventoId: number, facturaId: number): Promise<FacturasEstado> {
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(eventoId)}/facturas/borrar`, { factura_id: facturaId }),
+    );
+    return facturasEstadoFromJson(data);
+  }
+
+  /** A service without the function answers a bare 404: it reads as `funcion_no_disponible`. */
+  private async _datosFuncion(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
+    try {
+      return await this._datos(enviar);
+    } catch (e) {
+      if (esFalloRed(e) && e.response?.status === 404) {
+        throw new ApiException('funcion_no_disponible', null, SIN_EXTRAS);
+      }
+      throw e;
+    }
   }
 }
 

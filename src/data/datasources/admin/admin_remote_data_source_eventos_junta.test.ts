@@ -66,7 +66,7 @@ describe('the board event calls against the stand-in', () => {
       precio: 9990,
       seguro: 450,
       suplementos: [['Individual', 3005]],
-      bus: [{ filas: 13, plazas: 4 }],
+      bus: [{ filas: 13, plazas: 4, total: 52, plano: null }],
       agencia: 'Viatges Pirineu',
       presentes: [true, true, true],
     });

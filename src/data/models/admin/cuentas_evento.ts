@@ -79,6 +79,32 @@ export type DevolucionesEstado = {
   readonly gastos: readonly GastoAbonable[];
 };
 
+/** A photo taken for the accounts, sent as the file part of the form. */
+export type FotoCuentas = { readonly bytes: Uint8Array; readonly nombre: string };
+
+/** A supplier's cash refund as the dialog gives it: trimmed texts, the amount with a point. */
+export type DatosDevolucion = {
+  readonly importe: string;
+  readonly proveedor: string;
+  readonly nif: string;
+  /** The expense the refund refers to; its VAT rate is then the expense's. */
+  readonly gastoId: number | null;
+  /** "21", "10", "4" or "0". */
+  readonly ivaTipo: string;
+  readonly concepto: string;
+  /** The credit note's number, when the supplier gave one. */
+  readonly numero: string;
+  readonly foto: FotoCuentas | null;
+};
+
+/** An invoice or expense added from the phone; the service checks the amount. */
+export type FacturaNueva = {
+  readonly concepto: string;
+  readonly importe: string;
+  readonly proveedor: string;
+  readonly foto: FotoCuentas | null;
+};
+
 export const DEVOLUCIONES_VACIAS: DevolucionesEstado = { puede: false, lista: [], gastos: [] };
 
 /** The event's accounts. */

@@ -4,6 +4,7 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
+import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
 import MoneyOffIcon from '@mui/icons-material/MoneyOff';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -18,6 +19,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
@@ -25,13 +28,16 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
 import type { DireccionEspera, Inscrito } from '../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../navegacion';
+import { cambiarAsientoDeFila } from './asientos/cambio_asiento_fila';
 import { invitarCortesia, quitarCortesia } from './cobros/admin_evento_cortesia';
+import { puedeCorregirPersona } from './correcciones/correcciones_controller';
 import { inscritosControllerProvider, mensajeAccion } from './inscritos_controller';
 import {
   cuerpoCancelar,
   type FilaEspera,
   type Flecha,
   flechasEspera,
+  hayCobros,
   type ItemMenuFila,
   itemsMenuFila,
   textoMovido,
@@ -45,6 +51,7 @@ const ICONOS: Readonly<Record<ValorMenuFila, BvIcono>> = {
   'cortesia-marcar': CardGiftcardIcon as BvIcono,
   'cortesia-quitar': MoneyOffIcon as BvIcono,
   asiento: AirlineSeatReclineNormalIcon as BvIcono,
+  'cambiar-persona': ManageAccountsIcon as BvIcono,
   principio: VerticalAlignTopIcon as BvIcono,
   cancelar: EventBusyIcon as BvIcono,
   quitar: DeleteForeverIcon as BvIcono,
@@ -121,7 +128,16 @@ export function useAccionesFila(c: Contenedor, eventoId: number): AccionesFila {
           void quitarCortesia(c, eventoId, plaza, montado);
           return;
         case 'asiento':
-          void navegadorRaiz.push('adminEventoAsientos', { eventoId });
+          void cambiarAsientoDeFila(c, eventoId, plaza, montado);
+          return;
+        case 'cambiar-persona':
+          void navegadorRaiz.push('adminCambiarPersona', {
+            eventoId,
+            pid: plaza.participantId,
+            nombreActual: plaza.nombre,
+            socioIdActual: plaza.socioId,
+            hayPagos: hayCobros(plaza),
+          });
           return;
         case 'principio':
           mover(plaza, 'principio');
@@ -150,9 +166,16 @@ export function MenuFila({
   readonly espera: FilaEspera | null;
   readonly alElegir: (valor: ValorMenuFila) => void;
 }) {
+  const c = useContenedor();
   const [ancla, setAncla] = useState<HTMLElement | null>(null);
-  // Built only while open: three hundred rows must not each keep a menu's items.
-  const items: ItemMenuFila[] = ancla === null ? [] : itemsMenuFila(plaza, espera);
+  // Built only while open: three hundred rows must not each keep a menu's items, nor each watch
+  // the session.
+  const items: ItemMenuFila[] =
+    ancla === null
+      ? []
+      : itemsMenuFila(plaza, espera, {
+          corregir: puedeCorregirPersona(c.queryClient.getQueryData(sesionFutureProvider(c).queryKey)),
+        });
   return (
     <>
       <Tooltip title={ta.masAcciones}>

@@ -33,13 +33,15 @@ import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_rec
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvSeccionPlegable } from '../../../../core/ui/bv_seccion_plegable';
-import { fechaEs } from '../../../../core/util/formato';
 import { normaliza } from '../../../../core/util/normaliza';
 import type { EventoInscritos, Inscrito } from '../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import { eventoDetalleAdminProvider } from '../admin_eventos_controller';
 import { useAccionesFila } from './acciones_fila';
+import { CabeceraEvento } from './cabecera/cabecera_evento';
+import { BloqueIvaDeEvento } from './dinero/bloque_iva_salida';
 import {
   type ContextoFilas,
   FilaActiva,
@@ -195,6 +197,7 @@ function CuerpoFicha({
   const [busqueda, setBusqueda] = useState('');
   const [desplazable, setDesplazable] = useState<HTMLDivElement | null>(null);
   const acciones = useAccionesFila(c, eventoId);
+  const detalle = useQuery(eventoDetalleAdminProvider(c, eventoId));
   const almacen = c.leer(seccionesEventoProvider(eventoId));
   const abiertas = useStore(almacen);
 
@@ -247,7 +250,13 @@ function CuerpoFicha({
             <ResultadosBusqueda grupos={grupos} texto={busqueda.trim()} ctx={ctx} desplazable={desplazable} />
           ) : (
             <>
-              <CabeceraProvisional evento={evento} />
+              <CabeceraEvento
+                eventoId={eventoId}
+                evento={evento}
+                detalle={detalle.data ?? null}
+                activas={particion.activos}
+                abierto={evento.estado === 'abierto'}
+              />
               <Box sx={{ display: 'flex', gap: '8px', mb: '12px' }}>
                 <Button
                   fullWidth
@@ -277,36 +286,12 @@ function CuerpoFicha({
                   vacio={<VacioFaltaPagar hayActivos={particion.activos.length > 0} />}
                 />
               ))}
+              <BloqueIvaDeEvento eventoId={eventoId} />
             </>
           )}
           <Box sx={{ height: ESPACIO_FINAL }} />
         </Box>
       </BvDeslizarParaRecargar>
-    </Box>
-  );
-}
-
-/** Title, dates and state of the event until the file's full header takes this place. */
-function CabeceraProvisional({ evento }: { readonly evento: EventoInscritos }) {
-  const estado =
-    evento.estado === 'abierto'
-      ? tx.estadoAbierto
-      : evento.estado === 'cerrado'
-        ? tx.estadoCerrado
-        : evento.estado === 'cancelado'
-          ? tx.estadoCancelado
-          : evento.estado;
-  const fechas = [fechaEs(evento.fecha), evento.fechaFin ? fechaEs(evento.fechaFin) : '']
-    .filter((f) => f !== '')
-    .join(' – ');
-  return (
-    <Box sx={{ mb: '12px' }} data-cabecera-ficha>
-      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: BvColores.tinta }}>
-        {evento.titulo}
-      </Box>
-      <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>
-        {[fechas, estado].filter((t) => t !== '').join(' · ')}
-      </Box>
     </Box>
   );
 }

@@ -10,6 +10,7 @@ import {
   pagadoEnFicha,
   pendienteDevolucion,
 } from '../../../../data/models/admin/inscritos_model';
+import { TX } from './correcciones/textos_correcciones';
 import { textosAccionesFila as ta, textosFicha as tx } from './textos_ficha';
 
 /** Money already taken for a place; a text that is no amount counts as nothing taken. */
@@ -207,7 +208,14 @@ export function detallePlaza(p: Inscrito): string {
 // The row actions: what is offered and why not.
 
 export type ValorMenuFila =
-  'cobros' | 'cortesia-marcar' | 'cortesia-quitar' | 'asiento' | 'principio' | 'cancelar' | 'quitar';
+  | 'cobros'
+  | 'cortesia-marcar'
+  | 'cortesia-quitar'
+  | 'asiento'
+  | 'cambiar-persona'
+  | 'principio'
+  | 'cancelar'
+  | 'quitar';
 
 export type ItemMenuFila = {
   readonly texto: string;
@@ -217,8 +225,15 @@ export type ItemMenuFila = {
   readonly peligro: boolean;
 };
 
-/** The row menu of an active place, or of a waiting one when its figures are given. */
-export function itemsMenuFila(p: Inscrito, espera: FilaEspera | null): ItemMenuFila[] {
+/**
+ * The row menu of an active place, or of a waiting one when its figures are given. `corregir`:
+ * the board user may correct the person of a place.
+ */
+export function itemsMenuFila(
+  p: Inscrito,
+  espera: FilaEspera | null,
+  opciones: { readonly corregir?: boolean } = {},
+): ItemMenuFila[] {
   const item = (texto: string, valor: ValorMenuFila, habilitado = true, peligro = false): ItemMenuFila => ({
     texto,
     valor,
@@ -230,6 +245,7 @@ export function itemsMenuFila(p: Inscrito, espera: FilaEspera | null): ItemMenuF
   else if (hayCobros(p)) items.push(item(ta.invitarConCobros, 'cortesia-marcar', false));
   else items.push(item(ta.invitar, 'cortesia-marcar'));
   items.push(item(ta.cambiarAsiento, 'asiento'));
+  if (opciones.corregir) items.push(item(TX.cpTitulo, 'cambiar-persona'));
   if (espera !== null && espera.indiceSinPagar !== null) {
     items.push(
       espera.indiceSinPagar === 0

@@ -14,6 +14,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -61,9 +62,12 @@ import {
   ultimoPagoDe,
 } from '../../../../../data/models/admin/pagos_evento';
 import { useT } from '../../../../../l10n/textos';
+import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
+import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
+import { textosDinero as TD } from '../dinero/textos_dinero';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { mensajeAccion, recargarFichaEvento } from '../inscritos_controller';
 import { type ClavePagos, pagosControllerProvider, pagosPlazaProvider } from '../pagos_consultas';
@@ -250,6 +254,14 @@ export function AdminEventoCobrosView({
                 />
               ))
             )}
+            {plaza !== null ? (
+              <SiNoEsEstaPersona
+                eventoId={eventoId}
+                plaza={plaza}
+                hayPagos={pagos.data?.some((p) => p.tipo === 'cobro') ?? false}
+                versionPagos={pagos.data === undefined ? null : pagos.dataUpdatedAt}
+              />
+            ) : null}
           </Box>
         </BvAnchoLectura>
       </BvDeslizarParaRecargar>
@@ -762,6 +774,20 @@ function PagoTile({
             tooltip={esCobro ? TC.reciboAyudaCobro : TC.reciboAyudaDevolucion}
             alPulsar={() => void abrirReciboCobro(c, clave.eventoId, pago.id, clave.pid)}
           />
+          {esCobro && escribe && !cerradas ? (
+            <BvAccionFila
+              icono={SwapHoriz}
+              etiqueta={TD.eraDeOtra}
+              peligrosa={false}
+              tooltip={TD.moverOtroCobro}
+              alPulsar={() =>
+                void navegadorRaiz.push('adminCobroOtraPersona', {
+                  eventoId: clave.eventoId,
+                  participantId: clave.pid,
+                })
+              }
+            />
+          ) : null}
         </Box>
       </Box>
       {final}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cobroElegibleFromJson,
+  cobroUnicoMovible,
+  destinoDebeAlgo,
+  importeTexto,
+  plazaDestinoFromJson,
+  previaCobroOtraPersonaFromJson,
+  previaLista,
+  resultadoMoverCobroFromJson,
+} from './cobro_otra_persona_model';
+
+describe('reading a payment move', () => {
+  it.each([
+    ['12.5', '12.50'],
+    [7, '7.00'],
+    ['-3', '-3.00'],
+    ['1.234,50', '0.00'],
+    [null, '0.00'],
+    ['abc', '0.00'],
+  ])('the amount %s reads %s', (v, esperado) => {
+    expect(importeTexto(v)).toBe(esperado);
+  });
+
+  it.each([
+    [{}, true],
+    [{ se_puede: null }, true],
+    [{ se_puede: false }, false],
+    [{ se_puede: 0 }, false],
+    [{ se_puede: '1' }, true],
+  ])('a payment %o may be moved: %s', (m, sePuede) => {
+    expect(cobroElegibleFromJson({ id: '4', ...m }).sePuede).toBe(sePuede);
+  });
+
+  it('falls back to the state code for its words and tells what a place owes', () => {
+    const d = plazaDestinoFromJson({ pid: 9.7, nombre: 'Pere', estado: 'reservada', pendiente: '0.004' });
+    expect(d).toMatchObject({ pid: 9, estadoTexto: 'reservada', pendiente: '0.00', numReserva: null });
+    expect(destinoDebeAlgo(d)).toBe(false);
+    expect(destinoDebeAlgo(plazaDestinoFromJson({ pendiente: '0.01' }))).toBe(true);
+  });
+
+  const lista = { pago: { id: 1 }, destino: { pid: 2 }, texto: 'Pasa.' };
+  it.each([
+    [lista, true],
+    [{ ...lista, texto: '' }, false],
+    [{ ...lista, pago: [] }, false],
+    [{ ...lista, bloqueo: { texto: 'No' } }, false],
+    [{ ...lista, destino: null }, false],
+  ])('a preview %o is ready: %s', (m, esperado) => {
+    expect(previaLista(previaCobroOtraPersonaFromJson(m))).toBe(esperado);
+  });
+
+  it.each([
+    [[{ id: 1 }, { id: 2, se_puede: false }], 1],
+    [[{ id: 1 }, { id: 2 }], null],
+    [[{ id: 2, se_puede: false }], null],
+    ['no es una lista', null],
+  ])('the payments %o choose %s by themselves', (pagos, esperado) => {
+    expect(cobroUnicoMovible(previaCobroOtraPersonaFromJson({ pagos }))).toBe(esperado);
+  });
+
+  it('counts the invoices of a result without keeping them', () => {
+    const r = resultadoMoverCobroFromJson({
+      importe: '5',
+      facturas: [{ id: 1 }, 'x', { id: 2 }],
+      a: 'nadie',
+    });
+    expect(r).toMatchObject({ importe: '5.00', facturas: 2, a: null, de: null, origen: null });
+  });
+});

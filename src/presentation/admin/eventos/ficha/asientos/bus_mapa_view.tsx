@@ -1,0 +1,486 @@
+import DoNotDisturbOnIcon from '@mui/icons-material/DoNotDisturbOn';
+import EventSeatIcon from '@mui/icons-material/EventSeat';
+import EventSeatOutlinedIcon from '@mui/icons-material/EventSeatOutlined';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { type CSSProperties, memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { useBvAnchoDe } from '../../../../../core/ui/bv_ancho_de';
+import { BvAnchoLectura, BvAnchos } from '../../../../../core/ui/bv_ancho_lectura';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import {
+  type AsientoOcupado,
+  autocarEnRango,
+  type BusConfig,
+  filasDibujadasDe,
+  fueraDeMapa,
+  nAutocares,
+  ocupadosDe,
+  ocupantesPorAsiento,
+  type Plano,
+  ultimoAsientoDe,
+} from '../../../../../data/models/admin/bus_config';
+import { navegadorRaiz } from '../../../../navegacion';
+import { PaginaAdmin } from '../../../marco/pagina_admin';
+import { TBusMapa } from './textos_bus_mapa';
+
+/**
+ * What the seat picker gives back: a seat of a coach, or `asiento` null (no seat, sent with coach
+ * 1). Going back without a choice gives nothing at all: leave the seat as it is.
+ */
+export type AsientoElegido = { readonly asiento: number | null; readonly autocar: number };
+
+export type BusMapaGridProps = {
+  readonly config: BusConfig;
+  /** The coach drawn, from 1. */
+  readonly autocar: number;
+  readonly asientoActual?: number | null;
+  /** During a seat move: the seat of the person being moved. */
+  readonly origenAsiento?: number | null;
+  readonly origenAutocar?: number;
+  readonly origenNombre?: string | null;
+  /** A seat tapped, with who sits there; the grid decides nothing itself. */
+  readonly alTocar?: (asiento: number, ocupante: AsientoOcupado | null) => void;
+  /** Draws every seat cell instead of the built-in one (the distribution's preview). */
+  readonly celda?: (asiento: number, ancho: number, alto: number) => ReactNode;
+  /** Added to the height of every cell. */
+  readonly altoExtra?: number;
+  /** The width allowed, in logical px; measured from the parent when not given. */
+  readonly ancho?: number;
+};
+
+export type BusSelectorProps = {
+  readonly config: BusConfig;
+  /** The coach selected, from 1. */
+  readonly autocar: number;
+  readonly alElegir: (autocar: number) => void;
+};
+
+export type BusMapaViewProps = {
+  readonly config: BusConfig;
+  /** The person's present seat; none when they have none. */
+  readonly asiento?: number | null;
+  /** The person's present coach, from 1. */
+  readonly autocar?: number;
+  /** Where the choice goes; the page closes with it when this is not given. */
+  readonly alCerrar?: (elegido: AsientoElegido) => void;
+};
+
+const PASILLO_ANCHO = 22;
+const MARGEN_CELDA = 4;
+
+export type MedidaCelda = { readonly ancho: number; readonly alto: number };
+
+/**
+ * One cell size for the whole coach, from its widest row: every row then lines up under the
+ * front bar, and a tap never changes a size.
+ */
+export function medidaCelda(filas: Plano, anchoDisponible: number, altoExtra = 0): MedidaCelda {
+  let ancho = 96;
+  for (const fila of filas) {
+    const celdas = fila.filter((v) => v >= 0).length;
+    if (celdas === 0) continue;
+    const pasillos = fila.length - celdas;
+    ancho = Math.min(
+      ancho,
+      (anchoDisponible - PASILLO_ANCHO * pasillos - 2 * MARGEN_CELDA * celdas) / celdas,
+    );
+  }
+  ancho = Math.min(Math.max(ancho, 52), 96);
+  const alto = Math.min(Math.max(ancho * 0.92, 58), 88) + altoExtra;
+  return { ancho, alto };
+}
+
+/** A full name as its first word and an initial; one word stays as it is. */
+export function _corto(nombre: string): string {
+  const palabras = nombre.trim().split(/\s+/).filter(Boolean);
+  const [primera, segunda] = palabras;
+  if (primera === undefined || segunda === undefined) return nombre;
+  return `${primera} ${segunda.charAt(0)}.`;
+}
+
+function _pila(o: AsientoOcupado): string {
+  return o.nombrePila !== '' ? o.nombrePila : _corto(o.nombre);
+}
+
+const _entre = (v: number, min: number, max: number) => Math.min(Math.max(v, min), max);
+
+type EstadoCelda = 'libre' | 'actual' | 'ocupado' | 'origen';
+
+type CeldaAsientoProps = {
+  readonly asiento: number;
+  readonly ocupante: AsientoOcupado | null;
+  readonly estado: EstadoCelda;
+  readonly ancho: number;
+  readonly alto: number;
+  readonly origenNombre: string | null;
+  readonly tocar: ((asiento: number, ocupante: AsientoOcupado | null) => void) | null;
+};
+
+const _fondo: Record<EstadoCelda, string> = {
+  actual: BvColores.marca,
+  libre: BvColores.blanco,
+  ocupado: BvColores.linea,
+  origen: BvColores.blanco,
+};
+
+const _borde: Record<EstadoCelda, string> = {
+  actual: `1.4px solid ${BvColores.marca}`,
+  libre: `1.4px solid ${BvColores.pizarraSuave}`,
+  ocupado: `1.4px solid ${BvColores.linea}`,
+  origen: `2.4px solid ${BvColores.aviso}`,
+};
+
+function _tooltip(p: CeldaAsientoProps): string {
+  switch (p.estado) {
+    case 'origen':
+      return TBusMapa.moviendoA(p.origenNombre ?? p.ocupante?.nombre ?? '');
+    case 'actual':
+      return TBusMapa.actual;
+    case 'libre':
+      return TBusMapa.libre(p.asiento);
+    case 'ocupado':
+      return TBusMapa.ocupado(p.ocupante?.nombre ?? '');
+  }
+}
+
+const _dosLineas: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  wordBreak: 'break-word',
+  lineHeight: 1.1,
+  textAlign: 'center',
+};
+
+const _unaLinea: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '100%',
+  lineHeight: 1.1,
+};
+
+const _numeroPequeno: CSSProperties = { fontSize: 11, fontWeight: 700, color: BvColores.pizarra };
+
+function _contenido(p: CeldaAsientoProps): ReactNode {
+  const { asiento, ocupante, estado, ancho } = p;
+  if (estado === 'origen') {
+    return (
+      <>
+        <span style={_numeroPequeno}>{asiento}</span>
+        {ocupante !== null && (
+          <span style={{ ..._unaLinea, fontWeight: 800, fontSize: _entre(ancho * 0.17, 10, 13) }}>
+            {_pila(ocupante)}
+          </span>
+        )}
+        <SwapHorizIcon sx={{ fontSize: 16, color: BvColores.aviso }} aria-hidden />
+        <span style={{ fontSize: _entre(ancho * 0.13, 9, 11), color: BvColores.aviso }}>
+          {TBusMapa.moviendo}
+        </span>
+      </>
+    );
+  }
+  if (estado === 'ocupado' && ocupante !== null) {
+    return (
+      <>
+        <span style={_numeroPequeno}>{asiento}</span>
+        <span style={{ ..._dosLineas, fontWeight: 800, fontSize: _entre(ancho * 0.17, 11, 13) }}>
+          {_pila(ocupante)}
+        </span>
+        {ocupante.apellidos !== '' && (
+          <span style={{ ..._dosLineas, color: BvColores.pizarra, fontSize: _entre(ancho * 0.13, 10, 11) }}>
+            {ocupante.apellidos}
+          </span>
+        )}
+      </>
+    );
+  }
+  return (
+    <span
+      style={{
+        fontWeight: 700,
+        fontSize: 16,
+        color: estado === 'actual' ? BvColores.blanco : BvColores.tinta,
+      }}
+    >
+      {asiento}
+    </span>
+  );
+}
+
+/**
+ * A seat. Memoised on plain values and one stable tap handler, so a tap redraws only the cells
+ * whose state changed and a coach of seventy seats stays smooth on a phone.
+ */
+const CeldaAsiento = memo(function CeldaAsiento(p: CeldaAsientoProps) {
+  const { asiento, ocupante, tocar } = p;
+  const tooltip = _tooltip(p);
+  const alPulsar = useCallback(() => tocar?.(asiento, ocupante), [tocar, asiento, ocupante]);
+  return (
+    <button
+      type="button"
+      title={tooltip}
+      aria-label={p.estado === 'libre' ? tooltip : TBusMapa.etiqueta(asiento, tooltip)}
+      data-estado={p.estado}
+      onClick={alPulsar}
+      style={{
+        boxSizing: 'border-box',
+        width: p.ancho,
+        height: p.alto,
+        margin: MARGEN_CELDA,
+        padding: 3,
+        borderRadius: 10,
+        border: _borde[p.estado],
+        backgroundColor: _fondo[p.estado],
+        color: BvColores.tinta,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        overflow: 'hidden',
+        cursor: tocar === null ? 'default' : 'pointer',
+        font: 'inherit',
+        touchAction: 'manipulation',
+      }}
+    >
+      {_contenido(p)}
+    </button>
+  );
+});
+
+type FilaBusProps = {
+  readonly fila: readonly number[];
+  readonly ultimo: number;
+  readonly medida: MedidaCelda;
+  readonly ocupantes: ReadonlyMap<number, AsientoOcupado>;
+  readonly actual: number | null;
+  readonly origen: number | null;
+  readonly origenNombre: string | null;
+  readonly tocar: ((asiento: number, ocupante: AsientoOcupado | null) => void) | null;
+  readonly celda: ((asiento: number, ancho: number, alto: number) => ReactNode) | undefined;
+};
+
+const FilaBus = memo(function FilaBus(p: FilaBusProps) {
+  const { ancho, alto } = p.medida;
+  const columnas = p.fila
+    .map((v) => (v < 0 ? `${PASILLO_ANCHO}px` : `${ancho + 2 * MARGEN_CELDA}px`))
+    .join(' ');
+  return (
+    <div
+      style={{ display: 'grid', gridTemplateColumns: columnas, justifyContent: 'center', marginBottom: 7 }}
+    >
+      {p.fila.map((v, i) => {
+        const clave = `${i}:${v}`;
+        if (v < 0) return <span key={clave} aria-hidden />;
+        if (v === 0 || v > p.ultimo) {
+          return (
+            <span key={clave} aria-hidden style={{ width: ancho, height: alto, margin: MARGEN_CELDA }} />
+          );
+        }
+        if (p.celda !== undefined) {
+          return (
+            <div key={clave} style={{ width: ancho, height: alto, margin: MARGEN_CELDA }}>
+              {p.celda(v, ancho, alto)}
+            </div>
+          );
+        }
+        const ocupante = p.ocupantes.get(v) ?? null;
+        const estado: EstadoCelda =
+          v === p.origen ? 'origen' : v === p.actual ? 'actual' : ocupante !== null ? 'ocupado' : 'libre';
+        return (
+          <CeldaAsiento
+            key={clave}
+            asiento={v}
+            ocupante={ocupante}
+            estado={estado}
+            ancho={ancho}
+            alto={alto}
+            origenNombre={p.origenNombre}
+            tocar={p.tocar}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+/** The latest handler behind one function that never changes, so memoised cells keep theirs. */
+function useEstable<A extends unknown[]>(
+  fn: ((...args: A) => void) | undefined,
+): ((...args: A) => void) | null {
+  const ultimo = useRef(fn);
+  ultimo.current = fn;
+  const estable = useCallback((...args: A) => ultimo.current?.(...args), []);
+  return fn === undefined ? null : estable;
+}
+
+const _anchoInicial = () => (typeof window === 'undefined' ? Number.POSITIVE_INFINITY : window.innerWidth);
+
+/** The seats of one coach, under a bar marking the front. */
+export function BusMapaGrid({
+  config,
+  autocar,
+  asientoActual = null,
+  origenAsiento = null,
+  origenAutocar = 1,
+  origenNombre = null,
+  alTocar,
+  celda,
+  altoExtra = 0,
+  ancho,
+}: BusMapaGridProps) {
+  const caja = useRef<HTMLDivElement>(null);
+  const medido = useBvAnchoDe(caja, _anchoInicial);
+  const disponible = ancho ?? medido;
+  const filas = filasDibujadasDe(config, autocar);
+  const medida = useMemo(() => medidaCelda(filas, disponible, altoExtra), [filas, disponible, altoExtra]);
+  const ocupantes = useMemo(() => ocupantesPorAsiento(config, autocar), [config, autocar]);
+  const tocar = useEstable(alTocar);
+  const ultimo = ultimoAsientoDe(config, autocar);
+  const origen = origenAsiento !== null && autocar === origenAutocar ? origenAsiento : null;
+  return (
+    <div ref={caja} style={{ width: '100%' }}>
+      <section
+        aria-label={TBusMapa.plano(autocar)}
+        style={{ width: 'max-content', minWidth: '100%', paddingTop: 4 }}
+      >
+        <div
+          style={{
+            width: 2 * medida.ancho + PASILLO_ANCHO + 40,
+            margin: '0 auto 10px',
+            padding: '6px 0',
+            border: `1px solid ${BvColores.linea}`,
+            borderBottom: 'none',
+            borderRadius: '12px 12px 0 0',
+            textAlign: 'center',
+            fontSize: 12,
+            fontWeight: 700,
+            color: BvColores.pizarra,
+          }}
+        >
+          {TBusMapa.frente}
+        </div>
+        {/* A row hears of the current seat and the origin only when it holds them, so a tap redraws one or two rows. */}
+        {filas.map((fila, i) => (
+          <FilaBus
+            // Rows are positions of a fixed drawing: their index is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            fila={fila}
+            ultimo={ultimo}
+            medida={medida}
+            ocupantes={ocupantes}
+            actual={asientoActual !== null && fila.includes(asientoActual) ? asientoActual : null}
+            origen={origen !== null && fila.includes(origen) ? origen : null}
+            origenNombre={origenNombre}
+            tocar={celda === undefined ? tocar : null}
+            celda={celda}
+          />
+        ))}
+      </section>
+    </div>
+  );
+}
+
+/** One chip per coach with how full it is. */
+export const BusSelector = memo(function BusSelector({ config, autocar, alElegir }: BusSelectorProps) {
+  const n = nAutocares(config);
+  const autocares = Array.from({ length: Math.max(n, 0) }, (_, i) => i + 1);
+  return (
+    <Box role="group" aria-label={TBusMapa.elegirBus} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      {autocares.map((a) => {
+        const elegido = a === autocar;
+        return (
+          <Chip
+            key={a}
+            label={TBusMapa.bus(a, ocupadosDe(config, a).length, ultimoAsientoDe(config, a))}
+            color={elegido ? 'primary' : 'default'}
+            variant={elegido ? 'filled' : 'outlined'}
+            aria-pressed={elegido}
+            onClick={() => alElegir(a)}
+          />
+        );
+      })}
+    </Box>
+  );
+});
+
+function Leyenda({ icono, texto, color }: { icono: ReactNode; texto: string; color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color }}>
+      {icono}
+      <Typography variant="body2">{texto}</Typography>
+    </Box>
+  );
+}
+
+/** The seat picker: a page that gives back the seat chosen as an `AsientoElegido`. */
+export function BusMapaView({ config, asiento = null, autocar = 1, alCerrar }: BusMapaViewProps) {
+  // Only the coach as sent marks the present seat: a coach past the last one opens on a coach
+  // the person does not sit in, so their seat number there is an ordinary seat.
+  const presente = autocar;
+  const [_autocar, setAutocar] = useState(() => autocarEnRango(config, autocar));
+  const cerrar = useCallback(
+    (elegido: AsientoElegido) => (alCerrar ? alCerrar(elegido) : navegadorRaiz.pop(elegido)),
+    [alCerrar],
+  );
+  const alTocar = useCallback(
+    (s: number, ocupante: AsientoOcupado | null) => {
+      if (ocupante !== null) return;
+      if (s === asiento && _autocar === presente) return;
+      cerrar({ asiento: s, autocar: _autocar });
+    },
+    [asiento, _autocar, presente, cerrar],
+  );
+  const fuera = useMemo(() => fueraDeMapa(config), [config]);
+  return (
+    <PaginaAdmin titulo={TBusMapa.titulo} itemMenu={null}>
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+        <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {nAutocares(config) > 1 && <BusSelector config={config} autocar={_autocar} alElegir={setAutocar} />}
+          <Box sx={{ overflow: 'auto' }}>
+            <BusMapaGrid
+              config={config}
+              autocar={_autocar}
+              asientoActual={_autocar === presente ? asiento : null}
+              alTocar={alTocar}
+            />
+          </Box>
+          {fuera.length > 0 && (
+            <Typography sx={{ color: BvColores.aviso, fontSize: 14 }}>
+              {TBusMapa.fueraDeMapa + fuera.map((o) => TBusMapa.fueraEntrada(o.asiento, o.nombre)).join(', ')}
+            </Typography>
+          )}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px' }}>
+            <Leyenda icono={<EventSeatOutlinedIcon fontSize="small" />} texto={TBusMapa.leyendaLibre} />
+            <Leyenda icono={<DoNotDisturbOnIcon fontSize="small" />} texto={TBusMapa.leyendaOcupado} />
+            <Leyenda
+              icono={<EventSeatIcon fontSize="small" sx={{ color: BvColores.marca }} />}
+              texto={TBusMapa.leyendaElegido}
+            />
+          </Box>
+          {asiento !== null && (
+            <Button variant="outlined" fullWidth onClick={() => cerrar({ asiento: null, autocar: 1 })}>
+              {TBusMapa.quitar}
+            </Button>
+          )}
+        </Box>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+/** Opens the seat picker; undefined when the person went back (leave the seat as it is). */
+export function elegirAsiento(
+  config: BusConfig,
+  asiento: number | null,
+  autocar: number,
+): Promise<AsientoElegido | undefined> {
+  return navegadorRaiz.push('adminBusMapa', { config, asiento, autocar });
+}

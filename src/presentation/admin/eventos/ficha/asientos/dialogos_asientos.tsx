@@ -1,0 +1,276 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ClearIcon from '@mui/icons-material/Clear';
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
+import SearchIcon from '@mui/icons-material/Search';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useId, useMemo, useState } from 'react';
+import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
+import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvEstado } from '../../../../../core/ui/bv_estado';
+import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
+import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import { normaliza } from '../../../../../core/util/normaliza';
+import { alDia, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { textosAsientos as tx } from './textos_asientos';
+
+/**
+ * Who gets a free seat: the people without one, in the order they choose (its position is the
+ * badge). Undefined when the sheet is dismissed.
+ */
+export function elegirOcupante(
+  titulo: string,
+  candidatos: readonly Inscrito[],
+): Promise<Inscrito | undefined> {
+  return abrirEnCapa<Inscrito | undefined>(
+    (control) => <HojaElegirOcupante control={control} titulo={titulo} candidatos={candidatos} />,
+    undefined,
+  );
+}
+
+function HojaElegirOcupante({
+  control,
+  titulo,
+  candidatos,
+}: {
+  readonly control: BvControlCapa<Inscrito | undefined>;
+  readonly titulo: string;
+  readonly candidatos: readonly Inscrito[];
+}) {
+  const idTitulo = useId();
+  const [busqueda, setBusqueda] = useState('');
+  const clave = normaliza(busqueda);
+  const vistos = useMemo(
+    () =>
+      candidatos
+        .map((i, n) => ({ i, puesto: n + 1 }))
+        .filter(({ i }) => clave === '' || normaliza(i.nombre).includes(clave)),
+    [candidatos, clave],
+  );
+  const recortado = busqueda.trim();
+  return (
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={undefined}
+      idTitulo={idTitulo}
+      sxPapel={{ maxHeight: '100%' }}
+    >
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Typography id={idTitulo} sx={{ fontWeight: 700, fontSize: 17 }}>
+          {titulo}
+        </Typography>
+        <TextField
+          autoFocus
+          size="small"
+          value={busqueda}
+          onChange={(e) => setBusqueda(e.target.value)}
+          placeholder={tx.buscar}
+          slotProps={{
+            htmlInput: { 'aria-label': tx.buscar },
+            input: {
+              sx: { height: 44 },
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden />
+                </InputAdornment>
+              ),
+              endAdornment:
+                busqueda === '' ? null : (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={tx.borrarBusqueda}
+                      title={tx.borrarBusqueda}
+                      onClick={() => setBusqueda('')}
+                    >
+                      <ClearIcon />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+            },
+          }}
+        />
+        {recortado !== '' && (
+          <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>
+            {tx.filtrados(recortado, vistos.length, candidatos.length)}
+          </Typography>
+        )}
+        <Box sx={{ maxHeight: '45vh', overflow: 'auto' }}>
+          {vistos.length === 0
+            ? BvEstado.vacio(PersonSearchIcon as BvIcono, tx.nadie, { detalle: tx.nadieDetalle })
+            : vistos.map(({ i, puesto }) => (
+                <FilaCandidato
+                  key={i.participantId}
+                  inscrito={i}
+                  puesto={puesto}
+                  alElegir={() => control.cerrar(i)}
+                />
+              ))}
+        </Box>
+      </Box>
+    </BvHojaInferior>
+  );
+}
+
+function FilaCandidato({
+  inscrito: i,
+  puesto,
+  alElegir,
+}: {
+  readonly inscrito: Inscrito;
+  readonly puesto: number;
+  readonly alElegir: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={alElegir}
+      sx={{ width: '100%', display: 'flex', gap: '12px', py: '8px', textAlign: 'left', minHeight: 48 }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          bgcolor: BvColores.linea,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 700,
+          flexShrink: 0,
+        }}
+      >
+        {puesto}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{i.nombre}</Typography>
+        <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>
+          {i.primerPago === null ? tx.sinPagos : tx.pago(fechaEs(i.primerPago), eurosEs(i.cobrado))}
+        </Typography>
+      </Box>
+      {alDia(i) ? (
+        <CheckCircleIcon sx={{ color: BvColores.bien }} />
+      ) : (
+        <Typography sx={{ fontSize: 13, color: BvColores.aviso }}>{tx.debe(eurosEs(i.pendiente))}</Typography>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** What the board does with a taken seat. */
+export type DecisionOcupado = 'mover' | 'quitar' | null;
+
+/** A taken seat: who sits there and, when the place is known, moving or freeing it. */
+export function dialogoOcupado(
+  asiento: number,
+  nombre: string,
+  conAcciones: boolean,
+): Promise<DecisionOcupado> {
+  return abrirEnCapa<DecisionOcupado>(
+    (control) => (
+      <DialogoOcupado control={control} asiento={asiento} nombre={nombre} conAcciones={conAcciones} />
+    ),
+    null,
+  );
+}
+
+function DialogoOcupado({
+  control: { abierto, cerrar, alSalir },
+  asiento,
+  nombre,
+  conAcciones,
+}: {
+  readonly control: BvControlCapa<DecisionOcupado>;
+  readonly asiento: number;
+  readonly nombre: string;
+  readonly conAcciones: boolean;
+}) {
+  const idTitulo = useId();
+  return (
+    <Dialog
+      open={abierto}
+      onClose={() => cerrar(null)}
+      slotProps={{ transition: { onExited: alSalir } }}
+      aria-labelledby={idTitulo}
+    >
+      <DialogTitle id={idTitulo}>{tx.ocupadoTitulo(asiento)}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{tx.ocupadoPor(nombre)}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap', gap: '4px' }}>
+        <Button onClick={() => cerrar(null)}>{tx.cerrar}</Button>
+        {conAcciones && (
+          <>
+            <Button startIcon={<SwapHorizIcon aria-hidden />} onClick={() => cerrar('mover')}>
+              {tx.moverDeAsiento}
+            </Button>
+            <Button variant="contained" color="secondary" onClick={() => cerrar('quitar')}>
+              {tx.quitarAsiento}
+            </Button>
+          </>
+        )}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The seat number of a place when the coach has no plan to draw. The typed text, or undefined
+ * when the board did not save.
+ */
+export function dialogoNumeroAsiento(actual: number | null): Promise<string | undefined> {
+  return abrirEnCapa<string | undefined>(
+    (control) => <DialogoNumero control={control} actual={actual} />,
+    undefined,
+  );
+}
+
+function DialogoNumero({
+  control: { abierto, cerrar, alSalir },
+  actual,
+}: {
+  readonly control: BvControlCapa<string | undefined>;
+  readonly actual: number | null;
+}) {
+  const idTitulo = useId();
+  const [texto, setTexto] = useState(actual === null ? '' : String(actual));
+  return (
+    <Dialog
+      open={abierto}
+      onClose={() => cerrar(undefined)}
+      slotProps={{ transition: { onExited: alSalir } }}
+      aria-labelledby={idTitulo}
+    >
+      <DialogTitle id={idTitulo}>{tx.dialogoTitulo}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={tx.dialogoCampo}
+          value={texto}
+          onChange={(e) => setTexto(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(undefined)}>{tx.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar(texto)}>
+          {tx.dialogoGuardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  EVENTO_CUENTAS_CERRADAS,
+  fichaEventoServicio,
+} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { API, error } from '../../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../../servicio/node';
+import { falsaActual } from '../../../../../core/plataforma/falsa';
+import { Contenedor } from '../../../../../core/providers/contenedor';
+import { centimosDe } from '../../../../../core/util/centimos';
+import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../../navegacion';
+import { AdminEventoInscritosView } from '../admin_evento_inscritos_view';
+
+// A small visit of the stand-in: its places, payments and detail.
+const EVENTO = 703;
+const RUTA = `${API}/admin/eventos/${EVENTO}`;
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+  c = null;
+  vi.restoreAllMocks();
+});
+
+async function abrir({
+  eventoId = EVENTO,
+  escribe = true,
+  respuesta,
+}: {
+  eventoId?: number;
+  escribe?: boolean;
+  respuesta?: unknown;
+} = {}) {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'vocal', permisos: { eventos: { r: true, w: escribe } } });
+  const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(respuesta as never);
+  montarPantalla(
+    c,
+    <AdminEventoInscritosView
+      eventoId={eventoId}
+      titulo="Visita"
+      vistaInicial={0}
+      embebida={false}
+      volverEtiqueta={null}
+    />,
+  );
+  // The detail has arrived once the calendar button shows.
+  await screen.findByRole('button', { name: 'Al calendario' }, { timeout: 4000 });
+  return push;
+}
+
+/** The cents of an amount as the header writes it, the Spanish way ("1.234,50 €"). */
+const centimosMostrados = (id: string) =>
+  centimosDe((screen.getByTestId(id).textContent ?? '').replace(/[.\s€]/g, '').replace(',', '.'));
+
+async function menu(entrada: string) {
+  fireEvent.click(await screen.findByRole('button', { name: 'Más…' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: entrada }));
+}
+
+describe('the event file header', () => {
+  it('adds the money in cents over the places the service holds', async () => {
+    await abrir();
+    const plazas = fichaEventoServicio.plazas(EVENTO);
+    const baja = (e: string) => e === 'cancelada' || e === 'anulada';
+    const cobrado = plazas.reduce((n, p) => n + p.cobrado, 0);
+    const pendiente = plazas
+      .filter((p) => !baja(p.estado) && p.estado !== 'lista_espera')
+      .reduce((n, p) => n + (p.cortesia ? 0 : p.total - p.cobrado), 0);
+    expect(centimosMostrados('dato-Cobrado')).toBe(cobrado);
+    expect(centimosMostrados('dato-Pendiente')).toBe(pendiente);
+    expect(screen.getByTestId('dato-Plazas').textContent).toMatch(/^\d+\/(\d+|∞)$/);
+  });
+
+  it('edits with the detail it awaited, and shows the text the form closes with', async () => {
+    const push = await abrir({ respuesta: 'Evento guardado' });
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('adminEventoForm', expect.anything()));
+    const [, p] = push.mock.calls.find(([r]) => r === 'adminEventoForm') ?? [];
+    expect(p).toMatchObject({
+      conFechaFin: true,
+      conSalas: false,
+      cuentasCerradas: false,
+      evento: { id: EVENTO },
+    });
+    expect(await screen.findByText('Evento guardado')).toBeInTheDocument();
+  });
+
+  it('opens the pocket, the accounts and the calendar', async () => {
+    const push = await abrir();
+    await menu('Entregar cobros…');
+    expect(push).toHaveBeenCalledWith('adminBolsillo', {});
+    fireEvent.click(screen.getByRole('button', { name: 'Facturas y cuentas' }));
+    expect(push).toHaveBeenCalledWith('adminEventoFacturas', {
+      eventoId: EVENTO,
+      titulo: expect.any(String),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Al calendario' }));
+    const url = new URL(falsaActual().control.enlaces.abiertos.at(-1) ?? '');
+    expect(url.pathname).toBe('/calendar/render');
+    expect(url.searchParams.get('action')).toBe('TEMPLATE');
+    expect(url.searchParams.get('dates')).toMatch(/^\d{8}(T\d{6})?\/\d{8}(T\d{6})?$/);
+  });
+
+  it('closes the inscriptions only after the countdown, then shows them closed', async () => {
+    await abrir();
+    await menu('Cerrar inscripciones');
+    const dialogo = await screen.findByRole('alertdialog', { name: 'Cerrar las inscripciones' });
+    expect(dialogo).toHaveTextContent('Nadie podrá apuntarse ni borrarse de "');
+    const si = await within(dialogo).findByRole(
+      'button',
+      { name: /^Sí, cerrar inscripciones$/ },
+      { timeout: 5000 },
+    );
+    fireEvent.click(si);
+    expect(await screen.findByText('Inscripciones cerradas')).toBeInTheDocument();
+    expect(fichaEventoServicio.estado(EVENTO)).toBe('cerrado');
+  }, 15_000);
+
+  it('a close dialog left without an answer sends nothing', async () => {
+    await abrir();
+    await menu('Cerrar inscripciones');
+    fireEvent.click(await screen.findByRole('button', { name: 'No, volver atrás' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    expect(fichaEventoServicio.estado(EVENTO)).toBe('abierto');
+  });
+
+  it('reopens a closed event after a plain question', async () => {
+    fichaEventoServicio.estadoEvento(EVENTO, 'cerrado');
+    await abrir();
+    expect(screen.getByText('Inscripciones cerradas')).toBeInTheDocument();
+    await menu('Reabrir');
+    fireEvent.click(await screen.findByRole('button', { name: 'Reabrir' }));
+    await waitFor(() => expect(screen.queryByText('Inscripciones cerradas')).not.toBeInTheDocument());
+    expect(fichaEventoServicio.estado(EVENTO)).toBe('abierto');
+  });
+
+  it.each([
+    ['a refusal', () => error(409, 'evento_cancelado', 'Texto del servicio'), 'No se pudo cambiar el estado'],
+    [
+      'an answer that never came back whole',
+      () => new HttpResponse(null, { status: 502 }),
+      'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
+    ],
+  ])('a reopen that fails with %s says so in one sentence', async (_caso, respuesta, texto) => {
+    fichaEventoServicio.estadoEvento(EVENTO, 'cerrado');
+    servidorDePruebas.use(http.post(`${RUTA}/reabrir`, respuesta));
+    await abrir();
+    await menu('Reabrir');
+    fireEvent.click(await screen.findByRole('button', { name: 'Reabrir' }));
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+    expect(screen.getByText('Inscripciones cerradas')).toBeInTheDocument();
+  });
+
+  it('cancels only for the typed word, then shows the band and the annulled count', async () => {
+    const activas = fichaEventoServicio
+      .plazas(EVENTO)
+      .filter((p) => p.estado !== 'cancelada' && p.estado !== 'anulada').length;
+    await abrir();
+    await menu('Cancelar evento');
+    const dialogo = await screen.findByRole('dialog', { name: '⚠️ Cancelar el evento' });
+    const campo = within(dialogo).getByLabelText('Escribe "Cancelar"');
+    const boton = within(dialogo).getByRole('button', { name: 'Cancelar el evento' });
+    for (const [texto, habilitado] of [
+      ['cancela', false],
+      ['CANCELAR EVENTO', false],
+      ['  CANCELAR ', true],
+    ] as const) {
+      fireEvent.change(campo, { target: { value: texto } });
+      expect(boton.hasAttribute('disabled')).toBe(!habilitado);
+    }
+    fireEvent.click(boton);
+    expect(
+      await screen.findByText(
+        `Evento cancelado: ${activas} inscripción(es) anuladas. Revisa «A devolver» para las devoluciones.`,
+      ),
+    ).toBeInTheDocument();
+    expect(await screen.findByText(/^EVENTO CANCELADO/)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'Más…' }));
+    const entradas = (await screen.findAllByRole('menuitem')).map((m) => m.textContent);
+    expect(entradas).toEqual(['Subir portada', 'Entregar cobros…']);
+  });
+
+  it('closed accounts show their chip and take the cancel entry away', async () => {
+    await abrir({ eventoId: EVENTO_CUENTAS_CERRADAS });
+    expect(await screen.findByTestId('chipCuentasCerradas')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
+    const entradas = (await screen.findAllByRole('menuitem')).map((m) => m.textContent);
+    expect(entradas).toContain('Cerrar inscripciones');
+    expect(entradas).not.toContain('Cancelar evento');
+  });
+
+  it('a cancel refused for closed accounts says so and removes the entry', async () => {
+    servidorDePruebas.use(http.post(`${RUTA}/cancelar`, () => error(409, 'cuentas_cerradas')));
+    await abrir();
+    let cerradas = false;
+    servidorDePruebas.use(
+      http.get(`${RUTA}/facturas`, ({ request }) => {
+        cerradas = true;
+        void request;
+        return HttpResponse.json({ ok: true, data: { cuentas_cerradas: { cerradas: true } } });
+      }),
+    );
+    await menu('Cancelar evento');
+    fireEvent.change(await screen.findByLabelText('Escribe "Cancelar"'), { target: { value: 'cancelar' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancelar el evento' }));
+    expect(await screen.findByTestId('chipCuentasCerradas')).toBeInTheDocument();
+    expect(cerradas).toBe(true);
+    expect(fichaEventoServicio.estado(EVENTO)).toBe('abierto');
+  });
+
+  it('offers no write while the person may only read', async () => {
+    await abrir({ escribe: false });
+    expect(screen.queryByRole('button', { name: 'Editar' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
+    const entradas = (await screen.findAllByRole('menuitem')).map((m) => m.textContent);
+    expect(entradas).toEqual(['Entregar cobros…']);
+    act(() => undefined);
+  });
+});

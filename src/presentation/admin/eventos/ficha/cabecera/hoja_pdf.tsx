@@ -1,0 +1,227 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import DirectionsBusOutlined from '@mui/icons-material/DirectionsBusOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import HourglassEmptyOutlined from '@mui/icons-material/HourglassEmptyOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import PrintOutlined from '@mui/icons-material/PrintOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { Fragment, useId, useRef, useState } from 'react';
+import { plataforma } from '../../../../../core/plataforma/plataforma';
+import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
+import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
+import { navegadorRaiz } from '../../../../navegacion';
+import { type DocEvento, descargarDocumento } from './cabecera_consultas';
+import { mensajeErrorPdf, nombrePdfEvento } from './reglas_cabecera';
+import { TCAB } from './textos_cabecera';
+
+type Documento = {
+  readonly doc: DocEvento;
+  readonly titulo: string;
+  readonly detalle: string;
+  readonly Icono: BvIcono;
+};
+
+export const DOCUMENTOS_EVENTO: readonly Documento[] = [
+  {
+    doc: 'inscritos',
+    titulo: 'Lista de inscritos',
+    detalle: 'La misma lista que «Imprimir lista» en la web · del servidor',
+    Icono: GroupsOutlined as BvIcono,
+  },
+  {
+    doc: 'recaudacion',
+    titulo: 'Recaudación',
+    detalle: 'El mismo PDF que la web · del servidor',
+    Icono: PaymentsOutlined as BvIcono,
+  },
+  {
+    doc: 'pendientes',
+    titulo: 'Pendientes de pago',
+    detalle: 'Quién debe y cuánto · del servidor',
+    Icono: HourglassEmptyOutlined as BvIcono,
+  },
+  {
+    doc: 'cierre',
+    titulo: 'Cierre de la salida',
+    detalle: 'Cierre económico completo · del servidor',
+    Icono: PictureAsPdfOutlined as BvIcono,
+  },
+  {
+    doc: 'autocar',
+    titulo: 'Imagen del autocar',
+    detalle: 'El plano con nombre y primer apellido, para WhatsApp · del servidor',
+    Icono: DirectionsBusOutlined as BvIcono,
+  },
+];
+
+export type DocumentoDescargado = { readonly bytes: Uint8Array; readonly doc: DocEvento };
+
+/**
+ * The documents the service renders for an event, one download at a time; a failed one says why
+ * under its entry and every entry is free again at once.
+ */
+export function HojaPdf({
+  c,
+  eventoId,
+  titulo,
+  control,
+}: {
+  readonly c: Contenedor;
+  readonly eventoId: number;
+  readonly titulo: string;
+  readonly control: BvControlCapa<DocumentoDescargado | null>;
+}) {
+  const idTitulo = useId();
+  const [bajando, setBajando] = useState<DocEvento | null>(null);
+  const [fallida, setFallida] = useState<{ doc: DocEvento; texto: string } | null>(null);
+  // The state lags one render behind a fast second tap; this does not.
+  const enCurso = useRef(false);
+
+  const elegir = async (doc: DocEvento) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setBajando(doc);
+    setFallida(null);
+    try {
+      const bytes = await descargarDocumento(c, eventoId, doc);
+      control.cerrar({ bytes, doc });
+    } catch (e) {
+      if (!control.abierto) return;
+      setBajando(null);
+      setFallida({ doc, texto: mensajeErrorPdf(e, doc) });
+    } finally {
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{ maxHeight: '90dvh' }}
+    >
+      <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, fontSize: 17, px: 2, pt: 2, pb: 1 }}>
+        {TCAB.hojaTitulo(titulo)}
+      </Typography>
+      <Divider />
+      <List sx={{ overflowY: 'auto', pb: 2 }}>
+        {DOCUMENTOS_EVENTO.map(({ doc, titulo: t, detalle, Icono }) => (
+          <Fragment key={doc}>
+            <ListItemButton
+              data-testid={`pdf-${doc}`}
+              disabled={bajando !== null && bajando !== doc}
+              onClick={() => void elegir(doc)}
+              sx={{ minHeight: 64 }}
+            >
+              <ListItemIcon>
+                <Icono aria-hidden sx={{ fontSize: 28, color: BvColores.pizarra }} />
+              </ListItemIcon>
+              <ListItemText
+                primary={t}
+                secondary={detalle}
+                slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+              />
+              {bajando === doc ? (
+                <CircularProgress size={20} aria-label={TCAB.descargando} />
+              ) : (
+                <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />
+              )}
+            </ListItemButton>
+            {fallida?.doc === doc ? (
+              <Box
+                role="alert"
+                sx={{
+                  display: 'flex',
+                  gap: '6px',
+                  alignItems: 'center',
+                  px: 2,
+                  pb: 1,
+                  color: BvColores.error,
+                }}
+              >
+                <ErrorOutline aria-hidden sx={{ fontSize: 18 }} />
+                <span>{fallida.texto}</span>
+              </Box>
+            ) : null}
+          </Fragment>
+        ))}
+      </List>
+    </BvHojaInferior>
+  );
+}
+
+type Salida = 'imprimir' | 'compartir';
+
+function HojaSalida({ control }: { readonly control: BvControlCapa<Salida | null> }) {
+  const idTitulo = useId();
+  const opciones: readonly [Salida, BvIcono, string, string][] = [
+    ['imprimir', PrintOutlined as BvIcono, TCAB.imprimir, TCAB.imprimirAyuda],
+    ['compartir', ShareOutlined as BvIcono, TCAB.compartir, TCAB.compartirAyuda],
+  ];
+  return (
+    <BvHojaInferior control={control} valorAlCerrar={null} idTitulo={idTitulo}>
+      <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, fontSize: 17, px: 2, pt: 2, pb: 1 }}>
+        {TCAB.queHacer}
+      </Typography>
+      <List sx={{ pb: 2 }}>
+        {opciones.map(([valor, Icono, titulo, detalle]) => (
+          <ListItemButton key={valor} onClick={() => control.cerrar(valor)} sx={{ minHeight: 64 }}>
+            <ListItemIcon>
+              <Icono aria-hidden sx={{ fontSize: 28, color: BvColores.pizarra }} />
+            </ListItemIcon>
+            <ListItemText
+              primary={titulo}
+              secondary={detalle}
+              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+            />
+          </ListItemButton>
+        ))}
+      </List>
+    </BvHojaInferior>
+  );
+}
+
+/**
+ * The printable lists of an event: the sheet, then the coach plan screen for its picture, or the
+ * platform's print dialog or share service for a PDF. `vigente` says the header is still shown.
+ */
+export async function abrirHojaPdf(
+  c: Contenedor,
+  eventoId: number,
+  titulo: string,
+  vigente: () => boolean,
+): Promise<void> {
+  const r = await abrirEnCapa<DocumentoDescargado | null>(
+    (control) => <HojaPdf c={c} eventoId={eventoId} titulo={titulo} control={control} />,
+    null,
+  );
+  if (r === null || !vigente()) return;
+  if (r.doc === 'autocar') {
+    await navegadorRaiz.push('autocar', { eventoId, titulo, plaza: null, bytes: r.bytes });
+    return;
+  }
+  const salida = await abrirEnCapa<Salida | null>((control) => <HojaSalida control={control} />, null);
+  if (salida === null) return;
+  const nombre = nombrePdfEvento(r.doc, titulo);
+  try {
+    if (salida === 'imprimir') await plataforma().pdf.imprimir(r.bytes, nombre);
+    else await plataforma().pdf.compartir(r.bytes, nombre);
+  } catch {
+    bvMostrarAviso(TCAB.pdfNoAbre, { esError: true });
+  }
+}

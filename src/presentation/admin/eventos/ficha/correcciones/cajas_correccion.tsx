@@ -1,0 +1,76 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
+import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
+import { AvisoCorreccion } from '../../../../../data/models/admin/cambio_persona_model';
+import { TX } from './textos_correcciones';
+
+const frase = (t: string) => BvSinPartir.datosEnFrase(t);
+
+/** Why a correction cannot go on. */
+export function CajaNoSePuede({ texto, titulo }: { readonly texto: string; readonly titulo: string }) {
+  return <CajaMensaje tipo="error" titulo={titulo} texto={frase(texto)} clave="cp-no-se-puede" />;
+}
+
+/** A notice of the service's preview; the ones that ask for attention are drawn as warnings. */
+export function CajaAvisoCorreccion({ aviso }: { readonly aviso: AvisoCorreccion }) {
+  return (
+    <CajaMensaje
+      tipo={AvisoCorreccion.esDeOjo(aviso) ? 'aviso' : 'info'}
+      titulo={aviso.codigo === 'factura' ? TX.factura : TX.aviso}
+      texto={frase(aviso.texto)}
+      clave={`cp-aviso-${aviso.codigo}`}
+    />
+  );
+}
+
+/** Under every reason or note of a correction: it stays in the record, so no third party's data. */
+export function AyudaMotivo() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '4px' }}>
+      <ShieldOutlined aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />
+      <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{TX.ayudaMotivo}</Typography>
+    </Box>
+  );
+}
+
+/** The result page of a correction: what was done, and what is left to do by hand. */
+export function ResultadoCorreccion({
+  texto,
+  lineas,
+  pendientes,
+  alVolver,
+}: {
+  readonly texto: string;
+  readonly lineas: readonly string[];
+  readonly pendientes: readonly string[];
+  readonly alVolver: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
+      <CajaMensaje tipo="bien" titulo={TX.hecho} texto={frase(texto)} clave="cp-hecho" />
+      {lineas.map((l) => (
+        <Typography key={l} sx={{ fontSize: 16, lineHeight: 1.4 }}>
+          {frase(l)}
+        </Typography>
+      ))}
+      {pendientes.map((p) => (
+        <CajaMensaje key={p} tipo="aviso" titulo={TX.quedaPorHacer} texto={frase(p)} />
+      ))}
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<ArrowBack />}
+        data-testid="cp-volver-ficha"
+        onClick={alVolver}
+        sx={{ minHeight: 48 }}
+      >
+        {TX.volverFicha}
+      </Button>
+    </Box>
+  );
+}

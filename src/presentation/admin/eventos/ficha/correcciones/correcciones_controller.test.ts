@@ -1,0 +1,317 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { correccionesServicio } from '../../../../../../servicio/areas/admin_evento_correcciones';
+import {
+  EVENTO_FICHA_PEQUENO,
+  EVENTO_SIN_LISTA,
+  fichaEventoServicio,
+} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { API, cuerpo, error } from '../../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../../servicio/node';
+import { configuracion } from '../../../../../core/config';
+import type { Fallo } from '../../../../../core/error/fallo';
+import { Contenedor } from '../../../../../core/providers/contenedor';
+import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { inscritosEventoProvider } from '../inscritos_consultas';
+import { plaza } from '../plazas_prueba';
+import { itemsMenuFila } from '../secciones_ficha';
+import { infoCambioPersonaProvider } from './correcciones_consultas';
+import {
+  correccionesControllerProvider,
+  fechaDma,
+  mensajeCorreccion,
+  puedeCorregirPersona,
+} from './correcciones_controller';
+import { TX } from './textos_correcciones';
+
+const EV = EVENTO_FICHA_PEQUENO;
+const rechazo = (codigo: string, mensaje: string | null = null): Fallo => ({
+  tipo: 'rechazado',
+  codigo,
+  mensaje,
+  extras: {},
+});
+
+describe('the one sentence of a failed correction', () => {
+  const host = () => new URL(configuracion().webGestion).host;
+  it.each<[string, Fallo, boolean, () => string]>([
+    ['an older server', rechazo('funcion_no_disponible'), true, () => TX.funcionNoDisponible(host())],
+    ['a refusal with its sentence', rechazo('ya_inscrito', 'Ya tiene plaza.'), true, () => 'Ya tiene plaza.'],
+    ['a refusal without sentence', rechazo('x'), true, () => 'Por defecto'],
+    ['a blank sentence', rechazo('x', '  '), true, () => 'Por defecto'],
+    [
+      'no connection',
+      { tipo: 'sinConexion', mensaje: 'red', red: 'errorConexion' },
+      true,
+      () => TX.sinConexion,
+    ],
+    [
+      'a write left unanswered',
+      { tipo: 'quizaLlego', mensaje: 'red', red: 'tiempoRecepcion' },
+      true,
+      () => TX.noSabemos,
+    ],
+    [
+      'an unreadable answer to a write',
+      { tipo: 'respuestaInvalida', mensaje: 'x' },
+      true,
+      () => TX.noSabemos,
+    ],
+    [
+      'a preview left unanswered',
+      { tipo: 'quizaLlego', mensaje: 'red', red: 'otro' },
+      false,
+      () => TX.sinConexion,
+    ],
+    ['an unreadable preview', { tipo: 'respuestaInvalida', mensaje: 'x' }, false, () => 'Por defecto'],
+  ])('for %s', (_caso, fallo, escritura, esperado) => {
+    const texto = mensajeCorreccion(fallo, 'Por defecto', { escritura });
+    expect(texto).toBe(esperado());
+    // A write that may have arrived is never told as not done.
+    if (fallo.tipo === 'quizaLlego' && escritura) expect(texto).not.toMatch(/No se ha hecho/);
+  });
+
+  it('defaults to its own sentence', () => {
+    expect(mensajeCorreccion(rechazo('x'))).toBe('No se ha podido hacer.');
+  });
+});
+
+describe('who may correct a place', () => {
+  const sesion = (rol: string, escribir: boolean) =>
+    ({ rol, permisos: {}, puede: () => escribir }) as unknown as Parameters<typeof puedeCorregirPersona>[0];
+  it.each([
+    ['an unknown session', undefined, false],
+    ['no session', null, false],
+    ['the holder', sesion('titular', false), true],
+    ['a manager who writes events', sesion('gestor', true), true],
+    ['a manager who only reads', sesion('gestor', false), false],
+    ['the platform administrator', sesion('superadmin', true), false],
+  ])('%s', (_caso, s, esperado) => {
+    expect(puedeCorregirPersona(s)).toBe(esperado);
+  });
+});
+
+it.each([
+  [{ anio: 2024, mes: 3, dia: 5 }, '05/03/2024'],
+  [{ anio: 987, mes: 12, dia: 31 }, '31/12/0987'],
+])('writes %j as %s', (d, texto) => {
+  expect(fechaDma(d)).toBe(texto);
+});
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  c?.cerrar();
+  c = null;
+});
+
+async function junta(): Promise<Contenedor> {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: true } } });
+  return c;
+}
+
+function plazaDe(nombre: string, eventoId = EV) {
+  const p = fichaEventoServicio.plazas(eventoId).find((x) => x.nombre === nombre);
+  if (!p) throw new Error(`no hay plaza de ${nombre}`);
+  return p;
+}
+
+function escuchar(ruta: string): Record<string, unknown>[] {
+  const cuerpos: Record<string, unknown>[] = [];
+  servidorDePruebas.use(
+    http.post(`${API}/admin/eventos/:id/inscritos/:pid/${ruta}`, async ({ request }) => {
+      cuerpos.push(await cuerpo(request.clone()));
+      return undefined;
+    }),
+  );
+  return cuerpos;
+}
+
+describe('the change of person', () => {
+  it('previews, then changes the holder and puts the fresh places into the event', async () => {
+    const c = await junta();
+    const marta = plazaDe('Marta Puig Soler');
+    const k = { eventoId: EV, pid: marta.participantId };
+    await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+    const cuerpos = escuchar('cambiar-persona');
+    const ctl = c.leer(correccionesControllerProvider(k));
+    const persona = { socioId: 101, invitado: null, nombre: 'Socio 101' };
+
+    const previa = await ctl.previa(persona);
+    expect(previa.ok).toBe(true);
+    if (!previa.ok) return;
+    expect(previa.valor).toMatchObject({ hayPagos: true, neto: '12.00', bloqueo: null });
+    expect(previa.valor.anterior?.nombre).toBe('Marta Puig Soler');
+
+    const actividad = c.queryClient.getQueryCache().build(c.queryClient, {
+      queryKey: clavesEventosAdmin.actividad(EV),
+    });
+    const r = await ctl.cambiar(persona, {
+      avisarAnterior: false,
+      avisarNuevo: true,
+      dineroDe: 'nuevo',
+      motivo: '  ',
+    });
+    expect(r.ok).toBe(true);
+    if (!r.ok) return;
+    expect(r.valor).toMatchObject({ dineroDe: 'nuevo', pagosPendientes: false, avisados: ['nuevo'] });
+    expect(cuerpos).toEqual([
+      { socio_id: 101, confirmar: false },
+      { socio_id: 101, confirmar: true, dinero_de: 'nuevo', avisar_nuevo: true, avisar_anterior: false },
+    ]);
+    const lista = c.queryClient.getQueryData(inscritosEventoProvider(c, EV).queryKey);
+    const nueva = lista?.inscritos.find((i) => i.participantId === marta.participantId);
+    expect(nueva?.nombre).toBe(r.valor.nuevo?.nombre);
+    expect(nueva?.socioId).toBe(101);
+    expect(actividad.state.isInvalidated).toBe(true);
+  });
+
+  it('shows the block of a person who already has a place, and a confirmation refused the same way offers the way out', async () => {
+    const c = await junta();
+    const marta = plazaDe('Marta Puig Soler');
+    const joan = plazaDe('Joan Soler Vila');
+    const ctl = c.leer(correccionesControllerProvider({ eventoId: EV, pid: marta.participantId }));
+    const persona = { socioId: joan.socioId, invitado: null, nombre: joan.nombre };
+
+    const previa = await ctl.previa(persona);
+    expect(previa.ok && previa.valor.bloqueo).toMatchObject({
+      codigo: 'ya_inscrito',
+      existentePid: joan.participantId,
+    });
+
+    const r = await ctl.cambiar(persona, {
+      avisarAnterior: false,
+      avisarNuevo: false,
+      dineroDe: 'nuevo',
+      motivo: '',
+    });
+    expect(r.ok).toBe(false);
+    if (r.ok) return;
+    expect(r.fallo).toMatchObject({ tipo: 'rechazado', codigo: 'ya_inscrito' });
+    expect(plazaDe('Marta Puig Soler').nombre).toBe('Marta Puig Soler');
+  });
+
+  it("reads a bare 404 of an older server as a function it lacks, and the service's own 404 as its refusal", async () => {
+    const c = await junta();
+    const persona = { socioId: 101, invitado: null, nombre: 'Socio 101' };
+    const viejo = plazaDe(fichaEventoServicio.plazas(EVENTO_SIN_LISTA)[0]?.nombre ?? '', EVENTO_SIN_LISTA);
+    const r = await c
+      .leer(correccionesControllerProvider({ eventoId: EVENTO_SIN_LISTA, pid: viejo.participantId }))
+      .previa(persona);
+    expect(!r.ok && r.fallo).toMatchObject({ tipo: 'rechazado', codigo: 'funcion_no_disponible' });
+
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos/:id/inscritos/:pid/cambiar-persona`, () =>
+        error(404, 'no_encontrado', 'Esa plaza ya no está en el evento.'),
+      ),
+    );
+    const r2 = await c.leer(correccionesControllerProvider({ eventoId: EV, pid: 1 })).previa(persona);
+    expect(!r2.ok && r2.fallo).toMatchObject({
+      codigo: 'no_encontrado',
+      mensaje: 'Esa plaza ya no está en el evento.',
+    });
+
+    servidorDePruebas.use(
+      http.post(
+        `${API}/admin/eventos/:id/inscritos/:pid/cambiar-persona`,
+        () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    const r3 = await c.leer(correccionesControllerProvider({ eventoId: EV, pid: 1 })).previa(persona);
+    expect(!r3.ok && mensajeCorreccion(r3.fallo, 'x', { escritura: false })).toBe(TX.sinConexion);
+  });
+});
+
+describe('the written authorisation', () => {
+  const hoy = { anio: 2026, mes: 3, dia: 2 };
+
+  it('sends the photo in Base64 with one key, and after a lost answer retries with the same key once the place was read again', async () => {
+    const c = await junta();
+    const marta = plazaDe('Marta Puig Soler');
+    const joan = plazaDe('Joan Soler Vila');
+    const k = { eventoId: EV, pid: marta.participantId };
+    const cuerpos = escuchar('autorizacion');
+    let lecturasPlazas = 0;
+    servidorDePruebas.use(
+      http.get(`${API}/admin/eventos/${EV}/inscritos`, () => {
+        lecturasPlazas++;
+        return undefined;
+      }),
+    );
+    correccionesServicio.cortarRespuesta('autorizacion');
+    const ctl = c.leer(correccionesControllerProvider(k));
+    const pedido = {
+      cedenteId: joan.socioId,
+      adjunto: Uint8Array.from([1, 2, 3]),
+      fecha: hoy,
+      motivo: ' firmado ',
+    };
+
+    const r1 = await ctl.autorizar(pedido);
+    expect(r1.ok).toBe(false);
+    if (r1.ok) return;
+    expect(r1.fallo.tipo).toBe('quizaLlego');
+    expect(mensajeCorreccion(r1.fallo, TX.auGenerico)).toBe(TX.noSabemos);
+    // The place was read again before the failure came back to the screen.
+    expect(lecturasPlazas).toBe(1);
+
+    const r2 = await ctl.autorizar(pedido);
+    expect(r2.ok && r2.valor.importe).toBe('12.00');
+    expect(cuerpos).toHaveLength(2);
+    expect(cuerpos[0]).toEqual({
+      cedente_id: joan.socioId,
+      fecha: '2026-03-02',
+      motivo: 'firmado',
+      adjunto: { base64: 'AQID' },
+      clave_idempotencia: cuerpos[0]?.clave_idempotencia,
+    });
+    expect(typeof cuerpos[0]?.clave_idempotencia).toBe('string');
+    expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
+    // Applied once, with the paper.
+    expect(correccionesServicio.cesiones(marta.participantId)).toMatchObject([
+      { conEscrito: true, importe: 1200 },
+    ]);
+
+    const info = await c.queryClient.fetchQuery(infoCambioPersonaProvider(c, k, 1));
+    expect(info.pagosOtraPersona.map((x) => x.nombre)).toEqual(['Elena Ruiz Pardo']);
+    expect(info.cesiones).toHaveLength(1);
+  });
+
+  it('sends no paper and no blank note, and a new intent gets a new key', async () => {
+    const c = await junta();
+    const marta = plazaDe('Marta Puig Soler');
+    const cuerpos = escuchar('autorizacion');
+    const ctl = c.leer(correccionesControllerProvider({ eventoId: EV, pid: marta.participantId }));
+    const r = await ctl.autorizar({ cedenteId: 7001, adjunto: null, fecha: hoy, motivo: '   ' });
+    expect(r.ok).toBe(true);
+    const r2 = await ctl.autorizar({ cedenteId: 7001, adjunto: new Uint8Array(), fecha: hoy, motivo: '' });
+    expect(!r2.ok && r2.fallo).toMatchObject({ codigo: 'cedente_no_valido' });
+    expect(Object.keys(cuerpos[0] ?? {}).sort()).toEqual(['cedente_id', 'clave_idempotencia', 'fecha']);
+    expect(Object.keys(cuerpos[1] ?? {})).not.toContain('adjunto');
+    expect(cuerpos[1]?.clave_idempotencia).not.toBe(cuerpos[0]?.clave_idempotencia);
+  });
+
+  it('hides the money of others on an older service, whatever fails', async () => {
+    const c = await junta();
+    const viejo = fichaEventoServicio.plazas(EVENTO_SIN_LISTA)[0];
+    const info = await c.queryClient.fetchQuery(
+      infoCambioPersonaProvider(c, { eventoId: EVENTO_SIN_LISTA, pid: viejo?.participantId ?? 0 }, 0),
+    );
+    expect(info.informada).toBe(false);
+    servidorDePruebas.use(
+      http.get(`${API}/admin/eventos/:id/inscritos/:pid/pagos`, () => HttpResponse.error()),
+    );
+    const caida = await c.queryClient.fetchQuery(infoCambioPersonaProvider(c, { eventoId: EV, pid: 1 }, 0));
+    expect(caida.informada).toBe(false);
+  });
+});
+
+describe('the row menu of the event file', () => {
+  it.each([
+    [true, ['cobros', 'cortesia-marcar', 'asiento', 'cambiar-persona', 'cancelar', 'quitar']],
+    [false, ['cobros', 'cortesia-marcar', 'asiento', 'cancelar', 'quitar']],
+  ])('offers the change of person only to who may correct (%s)', (corregir, valores) => {
+    expect(itemsMenuFila(plaza(1), null, { corregir }).map((i) => i.valor)).toEqual(valores);
+  });
+});

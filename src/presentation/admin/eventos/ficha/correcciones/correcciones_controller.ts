@@ -1,0 +1,155 @@
+import { configuracion } from '../../../../../core/config';
+import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
+import {
+  type Fallo,
+  fracaso,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../../core/error/fallo';
+import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
+import type { SesionApp } from '../../../../../core/providers/sesion';
+import { type Dia, isoDeDia } from '../../../../../core/util/fecha_fin';
+import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import type {
+  DineroDe,
+  PersonaElegida,
+  PreviaCambioPersona,
+  ResultadoAutorizacion,
+  ResultadoCambioPersona,
+} from '../../../../../data/models/admin/cambio_persona_model';
+import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
+import { puedeEnJunta } from '../../../pestanas_admin';
+import type { ClavePagos } from '../pagos_consultas';
+import { refrescarPlaza, trasCorreccion } from './correcciones_consultas';
+import { TX } from './textos_correcciones';
+
+export const CODIGO_FUNCION_NO_DISPONIBLE = 'funcion_no_disponible';
+
+/**
+ * The one sentence of a failed correction. `escritura` false is for a preview, which changes
+ * nothing: an answer that never came then means only that it could not be prepared. For a write
+ * that may have reached the service the sentence says that we do not know, never "not done";
+ * the controller has already read the place again by then.
+ */
+export function mensajeCorreccion(
+  f: Fallo,
+  generico: string = TX.genericoHacer,
+  { escritura = true }: { readonly escritura?: boolean } = {},
+): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      if (f.codigo === CODIGO_FUNCION_NO_DISPONIBLE) return TX.funcionNoDisponible(hostWeb());
+      return mensajeApi(f, generico);
+    case 'sinConexion':
+      return TX.sinConexion;
+    case 'quizaLlego':
+      return escritura ? TX.noSabemos : TX.sinConexion;
+    case 'respuestaInvalida':
+      return escritura ? TX.noSabemos : generico;
+  }
+}
+
+function hostWeb(): string {
+  try {
+    return new URL(configuracion().webGestion).host;
+  } catch {
+    return configuracion().hostWeb;
+  }
+}
+
+/**
+ * Whether this board user may correct places. Unknown session: no (nothing that writes is shown
+ * before the session says so); the platform's own administrators never correct an association's
+ * places, whatever their permissions would allow.
+ */
+export function puedeCorregirPersona(sesion: SesionApp | null | undefined): boolean {
+  if (!sesion) return false;
+  if (sesion.rol === 'superadmin') return false;
+  return puedeEnJunta(sesion, 'eventos', { escribir: true });
+}
+
+/** Day, month and year with "/", zero-padded: 05/03/2024. */
+export function fechaDma(d: Dia): string {
+  return `${String(d.dia).padStart(2, '0')}/${String(d.mes).padStart(2, '0')}/${String(d.anio).padStart(4, '0')}`;
+}
+
+export type CambioConfirmado = {
+  readonly avisarAnterior: boolean;
+  readonly avisarNuevo: boolean;
+  readonly dineroDe: DineroDe | null;
+  readonly motivo: string;
+};
+
+export type Autorizacion = {
+  readonly cedenteId: number;
+  readonly adjunto: Uint8Array | null;
+  readonly fecha: Dia;
+  readonly motivo: string;
+};
+
+/**
+ * The corrections of one place. Each write, on success, has put the service's fresh places into
+ * the event's list and read the place's payments again before it returns; when it may have
+ * reached the service unanswered, it has read the place again before it returns, so the screen
+ * offers a repeat only over what the service now holds.
+ */
+export type CorreccionesController = {
+  previa(persona: PersonaElegida): Promise<Resultado<PreviaCambioPersona>>;
+  cambiar(persona: PersonaElegida, cambio: CambioConfirmado): Promise<Resultado<ResultadoCambioPersona>>;
+  /** One idempotency key per giver's authorisation, kept for every retry while the outcome is unknown. */
+  autorizar(a: Autorizacion): Promise<Resultado<ResultadoAutorizacion>>;
+};
+
+export function crearCorreccionesController(c: Contenedor, k: ClavePagos): CorreccionesController {
+  const remoto = () => c.leer(adminRemoteProvider);
+  const claves = new ClavesDeIntento();
+
+  const trasFallo = async (f: Fallo) => {
+    if (puedeHaberseGuardado(f)) await refrescarPlaza(c, k.eventoId, k.pid);
+  };
+
+  return {
+    previa(persona) {
+      return intentar(() => remoto().cambiarPersonaPrevia(k.eventoId, k.pid, persona));
+    },
+
+    async cambiar(persona, cambio) {
+      const r = await intentar(() => remoto().cambiarPersona(k.eventoId, k.pid, persona, cambio));
+      if (!r.ok) {
+        await trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
+      return { ok: true, valor: r.valor.resultado };
+    },
+
+    async autorizar(a) {
+      // The same giver's money on this place can be applied only once: a retry after an unknown
+      // outcome is the same intent, whatever the note or the photo became meanwhile.
+      const intento = `cedente:${a.cedenteId}`;
+      const r = await intentar(() =>
+        remoto().autorizacionEscrita(
+          k.eventoId,
+          k.pid,
+          { cedenteId: a.cedenteId, adjunto: a.adjunto, fecha: isoDeDia(a.fecha), motivo: a.motivo },
+          claves.clave(intento),
+        ),
+      );
+      claves.tras(intento, r);
+      if (!r.ok) {
+        await trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
+      return { ok: true, valor: r.valor.resultado };
+    },
+  };
+}
+
+/** One per place for the board session, so a retry keeps its idempotency key across screens. */
+export const correccionesControllerProvider = familia<ClavePagos, CorreccionesController>(
+  'correccionesController',
+  crearCorreccionesController,
+  { claveTexto: (k) => `${k.eventoId}:${k.pid}` },
+);

@@ -1,0 +1,397 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditNoteIcon from '@mui/icons-material/EditNote';
+import EuroIcon from '@mui/icons-material/Euro';
+import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import SavingsIcon from '@mui/icons-material/Savings';
+import UndoIcon from '@mui/icons-material/Undo';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useMemo, useState } from 'react';
+import { configuracion } from '../../../../../core/config';
+import { plataforma } from '../../../../../core/plataforma/plataforma';
+import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
+import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
+import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
+import { BvCargando } from '../../../../../core/ui/bv_cargando';
+import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
+import { BvEstado } from '../../../../../core/ui/bv_estado';
+import { useMontado } from '../../../../../core/ui/bv_montado';
+import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
+import { fechaEs } from '../../../../../core/util/formato';
+import type {
+  DondeCobrado,
+  FacturaEvento,
+  FacturaNueva,
+  FacturasEstado,
+  FotoCuentas,
+} from '../../../../../data/models/admin/cuentas_evento';
+import { useT } from '../../../../../l10n/textos';
+import { navegadorRaiz } from '../../../../navegacion';
+import { PaginaAdmin } from '../../../marco/pagina_admin';
+import { puedeEnJunta } from '../../../pestanas_admin';
+import { AvisoCuentasCerradas } from '../cobros/cuentas_cerradas';
+import { facturasEventoProvider } from '../cuentas_consultas';
+import { clavesFichaEvento } from '../inscritos_consultas';
+import { BloqueIvaDeEvento } from './bloque_iva_salida';
+import {
+  eurosCuenta,
+  figurasCuentas,
+  lineaApunte,
+  textoBorrarFactura,
+  tituloFactura,
+  tituloPapel,
+} from './cuentas_formato';
+import { type CuentasController, cuentasController, mensajeDinero } from './dinero_consultas';
+import { fotoDeCamara, SeccionDevoluciones } from './seccion_devoluciones';
+import { textosDinero as tx } from './textos_dinero';
+
+export type AdminEventoFacturasProps = { readonly eventoId: number; readonly titulo: string };
+
+const ICONO_DONDE: Readonly<Record<string, BvIcono>> = {
+  banco: AccountBalanceIcon as BvIcono,
+  pendiente: HourglassEmptyIcon as BvIcono,
+  mano: AccountBalanceWalletOutlinedIcon as BvIcono,
+  devolucion: UndoIcon as BvIcono,
+  devuelto_mano: UndoIcon as BvIcono,
+  otros: EditNoteIcon as BvIcono,
+};
+
+const abrirPapel = (ruta: string, titulo: string) =>
+  void navegadorRaiz.push('adminVisorJustificante', { ruta, titulo });
+
+/** The money of one event: result, where the money is, supplier refunds, invoices and papers. */
+export function AdminEventoFacturasView({ eventoId, titulo }: AdminEventoFacturasProps) {
+  const c = useContenedor();
+  const montado = useMontado();
+  const consulta = useQuery(facturasEventoProvider(c, eventoId));
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  const control = useMemo(() => cuentasController(c, eventoId), [c, eventoId]);
+  const recargar = () =>
+    void c.queryClient.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+  // Writes are hidden while the session is unknown, and the service refuses them anyway.
+  const escribe = puedeEnJunta(sesion, 'eventos', { escribir: true });
+  const cerradas = consulta.data?.cuentasCerradas.cerradas === true;
+
+  const nueva = async () => {
+    const n = await abrirEnCapa<FacturaNueva | null>((cc) => <DialogoFactura control={cc} />, null);
+    if (n === null) return;
+    const r = await control.crearFactura(n);
+    if (!r.ok && montado()) bvMostrarAviso(mensajeDinero(r.fallo, tx.noGuardado), { duracion: 4000 });
+  };
+
+  let cuerpo: ReactNode;
+  if (consulta.data) {
+    cuerpo = (
+      <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
+        <Box sx={{ px: '12px', pt: '8px', pb: '84px' }}>
+          <Contenido estado={consulta.data} eventoId={eventoId} control={control} escribe={escribe} />
+        </Box>
+      </BvDeslizarParaRecargar>
+    );
+  } else if (consulta.isError) {
+    cuerpo = BvEstado.error(recargar, { titulo: tx.errorCarga });
+  } else {
+    cuerpo = <BvCargando />;
+  }
+
+  return (
+    <PaginaAdmin
+      titulo={`${tx.cuentasDe}${titulo}`}
+      itemMenu={null}
+      botonFlotante={
+        escribe && !cerradas ? (
+          <Fab variant="extended" color="primary" onClick={() => void nueva()}>
+            <ReceiptLongIcon sx={{ mr: 1 }} />
+            {tx.anadirFactura}
+          </Fab>
+        ) : undefined
+      }
+    >
+      <BvAnchoLectura anchoMaximo={720}>{cuerpo}</BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+function Contenido({
+  estado,
+  eventoId,
+  control,
+  escribe,
+}: {
+  readonly estado: FacturasEstado;
+  readonly eventoId: number;
+  readonly control: CuentasController;
+  readonly escribe: boolean;
+}) {
+  const montado = useMontado();
+  const cerradas = estado.cuentasCerradas.cerradas;
+
+  const borrar = async (f: FacturaEvento) => {
+    if (f.id === null) return;
+    const si = await mostrarBvPeligro(textoBorrarFactura(f), tx.borrarTitulo, tx.borrarVerbo);
+    if (!si) return;
+    const r = await control.borrarFactura(f.id);
+    if (!r.ok && montado()) bvMostrarAviso(mensajeDinero(r.fallo, tx.noBorrado), { duracion: 4000 });
+  };
+
+  return (
+    <>
+      {cerradas ? <AvisoCuentasCerradas cuentas={estado.cuentasCerradas} /> : null}
+      <Economia estado={estado} />
+      <BloqueIvaDeEvento eventoId={eventoId} />
+      {escribe || estado.devoluciones.lista.length > 0 ? (
+        <SeccionDevoluciones
+          estado={escribe ? estado : { ...estado, devoluciones: { ...estado.devoluciones, puede: false } }}
+          control={control}
+        />
+      ) : null}
+      <Box
+        component="h3"
+        sx={{ display: 'flex', gap: '6px', alignItems: 'center', fontSize: 16, m: '8px 0' }}
+      >
+        <ReceiptLongIcon aria-hidden sx={{ fontSize: 20 }} />
+        {tx.facturasTitulo}
+      </Box>
+      {estado.facturas.length === 0 ? (
+        <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>
+          {cerradas ? tx.sinFacturas : tx.sinFacturasTodavia}
+        </Box>
+      ) : (
+        estado.facturas.map((f, i) => (
+          <TarjetaFactura
+            key={f.id ?? `sin-id-${i}`}
+            factura={f}
+            borrable={escribe && !cerradas}
+            alBorrar={() => void borrar(f)}
+          />
+        ))
+      )}
+    </>
+  );
+}
+
+function Economia({ estado }: { readonly estado: FacturasEstado }) {
+  const t = useT();
+  const f = figurasCuentas(estado, t);
+  const color = f.positivo ? BvColores.bien : BvColores.error;
+  return (
+    <>
+      <Card
+        data-testid="economia"
+        sx={{
+          p: '12px',
+          mb: '12px',
+          bgcolor: f.positivo ? '#F0FDF4' : '#FEF2F2',
+          border: `1px solid ${color}`,
+        }}
+      >
+        <Box sx={{ fontSize: 12, fontWeight: 800, color }}>{f.titulo}</Box>
+        <Box sx={{ fontSize: 28, fontWeight: 800, color }}>{f.cifra}</Box>
+        <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{f.linea}</Box>
+        {f.economico ? (
+          <Box data-testid="resultadoEconomico" sx={{ fontSize: 14, color: BvColores.pizarra }}>
+            {f.economico}
+          </Box>
+        ) : null}
+        {f.pendientes ? <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{f.pendientes}</Box> : null}
+      </Card>
+      {estado.donde.length > 0 ? <DondeEsta donde={estado.donde} cobrado={estado.cobrado} /> : null}
+    </>
+  );
+}
+
+function DondeEsta({
+  donde,
+  cobrado,
+}: {
+  readonly donde: readonly DondeCobrado[];
+  readonly cobrado: string;
+}) {
+  return (
+    <Box sx={{ border: `1px solid ${BvColores.linea}`, borderRadius: '10px', p: '10px 12px', mb: '16px' }}>
+      <Box sx={{ fontWeight: 700, mb: '6px' }}>{tx.dondeTitulo}</Box>
+      {donde.map((d, i) => {
+        const Icono = ICONO_DONDE[d.clave] ?? (SavingsIcon as BvIcono);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the service's order, never reordered
+          <Box key={i} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', py: '4px' }}>
+            <Icono aria-hidden sx={{ fontSize: 20, color: BvColores.pizarra }} />
+            <Box sx={{ flex: 1 }}>
+              <Box sx={{ fontSize: 14 }}>{d.texto}</Box>
+              {d.resguardoUrl ? (
+                <Button
+                  size="small"
+                  startIcon={<AttachFileIcon />}
+                  onClick={() => abrirPapel(d.resguardoUrl ?? '', tx.resguardoTitulo)}
+                >
+                  {tx.verResguardo}
+                </Button>
+              ) : null}
+            </Box>
+            <Box sx={{ fontWeight: 700, fontSize: 14 }}>{eurosCuenta(d.importe)}</Box>
+          </Box>
+        );
+      })}
+      <Divider sx={{ my: '6px' }} />
+      <Box sx={{ display: 'flex', fontSize: 14 }}>
+        <Box sx={{ flex: 1 }}>{tx.totalDonde}</Box>
+        <Box sx={{ fontWeight: 700 }}>{eurosCuenta(cobrado)}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+function TarjetaFactura({
+  factura: f,
+  borrable,
+  alBorrar,
+}: {
+  readonly factura: FacturaEvento;
+  readonly borrable: boolean;
+  readonly alBorrar: () => void;
+}) {
+  const apunte = f.origen === 'apunte';
+  const Icono = apunte ? EditNoteIcon : ReceiptLongIcon;
+  const segunda = [f.fecha ? fechaEs(f.fecha) : '', f.concepto?.trim() ?? '']
+    .filter((x) => x !== '')
+    .join(' · ');
+  const verAdjunto = () => {
+    if (f.archivoUrl) abrirPapel(f.archivoUrl, tituloPapel(f));
+    else if (f.archivo)
+      void plataforma().enlaces.abrir(`${configuracion().webGestion}/${f.archivo.replace(/^\/+/, '')}`);
+  };
+  return (
+    <Card sx={{ p: '10px 12px', mb: '8px', display: 'flex', gap: '10px' }}>
+      <Icono aria-hidden sx={{ color: BvColores.pizarra }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontWeight: 700 }}>{tituloFactura(f)}</Box>
+        <Box sx={{ fontSize: 14 }}>{segunda}</Box>
+        {apunte ? (
+          <Box
+            sx={{ display: 'flex', gap: '4px', alignItems: 'center', fontSize: 13, color: BvColores.pizarra }}
+          >
+            <AccountBalanceIcon aria-hidden sx={{ fontSize: 14 }} />
+            {lineaApunte(f)}
+          </Box>
+        ) : null}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+          {apunte && f.justificanteUrl ? (
+            <BvAccionFila
+              icono={VisibilityIcon as BvIcono}
+              etiqueta={tx.ver}
+              tooltip={tx.verJustificante}
+              peligrosa={false}
+              alPulsar={() => abrirPapel(f.justificanteUrl ?? '', tituloPapel(f))}
+            />
+          ) : null}
+          {!apunte && f.archivo ? (
+            <BvAccionFila
+              icono={AttachFileIcon as BvIcono}
+              etiqueta={tx.ver}
+              tooltip={tx.verAdjunto}
+              peligrosa={false}
+              alPulsar={verAdjunto}
+            />
+          ) : null}
+          {!apunte && borrable ? (
+            <BvAccionFila
+              icono={DeleteIcon as BvIcono}
+              etiqueta={tx.borrar}
+              tooltip={tx.borrarFactura}
+              peligrosa
+              alPulsar={alBorrar}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+function DialogoFactura({ control }: { readonly control: BvControlCapa<FacturaNueva | null> }) {
+  const [importe, setImporte] = useState('');
+  const [proveedor, setProveedor] = useState('');
+  const [concepto, setConcepto] = useState('');
+  const [foto, setFoto] = useState<FotoCuentas | null>(null);
+  return (
+    <Dialog
+      open={control.abierto}
+      onClose={() => control.cerrar(null)}
+      slotProps={{ transition: { onExited: control.alSalir } }}
+      fullWidth
+    >
+      <DialogTitle>{tx.nuevaTitulo}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}>
+        <TextField
+          autoFocus
+          label={tx.importe}
+          value={importe}
+          onChange={(e) => setImporte(e.target.value)}
+          slotProps={{
+            htmlInput: { inputMode: 'decimal' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <EuroIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <TextField
+          label={tx.proveedorFactura}
+          value={proveedor}
+          onChange={(e) => setProveedor(e.target.value)}
+        />
+        <TextField label={tx.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
+        <Button
+          variant="outlined"
+          startIcon={<CameraAltIcon />}
+          onClick={async () => {
+            const f = await fotoDeCamara();
+            if (f) setFoto(f);
+          }}
+        >
+          {foto ? tx.fotoAdjuntada : tx.fotoTicket}
+        </Button>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
+        <Button
+          variant="contained"
+          onClick={() =>
+            control.cerrar({
+              importe: importe.trim().replaceAll(',', '.'),
+              proveedor: proveedor.trim(),
+              concepto: concepto.trim(),
+              foto,
+            })
+          }
+        >
+          {tx.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,597 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import BlockIcon from '@mui/icons-material/Block';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SearchIcon from '@mui/icons-material/Search';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import Radio from '@mui/material/Radio';
+import TextField from '@mui/material/TextField';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
+import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { BvAudiencia, BvChipEstado, bvDatosChip } from '../../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import { useMontado } from '../../../../../core/ui/bv_montado';
+import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
+import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
+import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
+import { eurosEs } from '../../../../../core/util/formato';
+import { normaliza } from '../../../../../core/util/normaliza';
+import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import {
+  type CobroElegible,
+  cobroUnicoMovible,
+  destinoDebeAlgo,
+  type PlazaDestino,
+  type PreviaCobroOtraPersona,
+  previaLista,
+  type ResultadoMoverCobro,
+} from '../../../../../data/models/admin/cobro_otra_persona_model';
+import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
+import { PaginaAdmin } from '../../../marco/pagina_admin';
+import { mensajeDinero, moverCobroController, previaSuperada } from './dinero_consultas';
+import { textosDinero as tx } from './textos_dinero';
+
+export type CobroOtraPersonaProps = {
+  readonly eventoId: number;
+  /** The place the payment sits on now. */
+  readonly participantId: number;
+  /** The place it belongs to, when the opener already knows it. */
+  readonly destinoPid?: number | null;
+};
+
+/** The first look: the place's payments and the other places of the outing. */
+function previaInicialProvider(c: Contenedor, eventoId: number, pid: number, aPid: number) {
+  return queryOptions({
+    queryKey: ['adminEventoFicha', 'cobroOtraPersona', eventoId, pid, aPid] as const,
+    queryFn: () => c.leer(adminRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid),
+    gcTime: 0,
+    retry: false,
+    staleTime: Number.POSITIVE_INFINITY,
+  });
+}
+
+/** The place's state as a chip, with the service's own words when it gave them. */
+export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; readonly texto: string }) {
+  const d = bvDatosChip.inscripcion(estado, BvAudiencia.gestion);
+  return (
+    <BvChipEstado icono={d.icono} color={d.color} etiqueta={texto !== '' ? texto : d.etiqueta} tamano={14} />
+  );
+}
+
+/** Passes a payment booked on the wrong place to the place of the person who paid it. */
+export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = null }: CobroOtraPersonaProps) {
+  const c = useContenedor();
+  const montado = useMontado();
+  const ctl = useMemo(() => moverCobroController(c, eventoId, participantId), [c, eventoId, participantId]);
+  const carga = useQuery(previaInicialProvider(c, eventoId, participantId, destinoPid ?? 0));
+
+  const [pagoId, setPagoId] = useState<number | null>(null);
+  const [aPid, setAPid] = useState<number | null>(null);
+  const [busqueda, setBusqueda] = useState('');
+  const [previa, setPrevia] = useState<PreviaCobroOtraPersona | null>(null);
+  const [pidiendo, setPidiendo] = useState(false);
+  const [entendido, setEntendido] = useState(false);
+  const [motivo, setMotivo] = useState('');
+  const [moviendo, setMoviendo] = useState(false);
+  const [errorMover, setErrorMover] = useState<string | null>(null);
+  const [resultado, setResultado] = useState<ResultadoMoverCobro | null>(null);
+  // Taps land before the flags are drawn; these see them at once.
+  const enCurso = useRef({ pidiendo: false, moviendo: false });
+
+  const inicial = carga.data;
+  useEffect(() => {
+    if (!inicial) return;
+    // A choice the person made is never overwritten by a later load.
+    setPagoId((actual) => actual ?? cobroUnicoMovible(inicial));
+    setAPid((actual) => actual ?? inicial.destino?.pid ?? null);
+  }, [inicial]);
+
+  // On the confirmation step the way back returns to the choices instead of leaving.
+  const enPaso2 = useRef(false);
+  enPaso2.current = previa !== null && resultado === null;
+  const volver = () => {
+    if (enCurso.current.moviendo) return true;
+    if (enPaso2.current) {
+      setPrevia(null);
+      return true;
+    }
+    return false;
+  };
+  const volverActual = useRef(volver);
+  volverActual.current = volver;
+  useEffect(() => registrarGuardiaPagina(() => volverActual.current()), []);
+
+  const verComoQueda = async () => {
+    if (pagoId === null || aPid === null || enCurso.current.pidiendo) return;
+    enCurso.current.pidiendo = true;
+    setPidiendo(true);
+    setErrorMover(null);
+    const r = await ctl.previa(aPid, pagoId);
+    enCurso.current.pidiendo = false;
+    if (!montado()) return;
+    setPidiendo(false);
+    if (r.ok) {
+      setPrevia(r.valor);
+      setEntendido(false);
+    } else bvMostrarAviso(mensajeDinero(r.fallo, tx.noCargadoTexto), { duracion: 4000 });
+  };
+
+  /** After a commit whose outcome is unknown or outdated: the preview of how things stand now. */
+  const revisar = async (vista: PreviaCobroOtraPersona, texto: string) => {
+    const r = await ctl.previa(vista.destino?.pid ?? 0, vista.pago?.id ?? 0);
+    if (!montado()) return;
+    if (r.ok) {
+      setPrevia(r.valor);
+      setEntendido(false);
+    }
+    setErrorMover(texto);
+  };
+
+  const confirmar = async () => {
+    const vista = previa;
+    if (!vista || !previaLista(vista) || enCurso.current.moviendo) return;
+    if (vista.pideConfirmar && !entendido) return;
+    const destino = vista.destino?.nombre ?? '';
+    const origen = vista.origen.persona?.nombre || tx.estaPlaza;
+    const si = await mostrarBvPeligro(
+      BvSinPartir.datosEnFrase(tx.peligroTexto(eurosEs(vista.pago?.importe), origen, destino)),
+      tx.peligroTitulo,
+      `${tx.pasarA}${destino.trim().split(/\s+/)[0] ?? ''}`,
+    );
+    if (!si || !montado()) return;
+    enCurso.current.moviendo = true;
+    setMoviendo(true);
+    setErrorMover(null);
+    const r = await ctl.mover(vista, vista.pideConfirmar ? entendido : false, motivo);
+    enCurso.current.moviendo = false;
+    if (!montado()) return;
+    setMoviendo(false);
+    if (r.ok) {
+      setResultado(r.valor);
+      return;
+    }
+    if (puedeHaberseGuardado(r.fallo)) await revisar(vista, tx.noSabemos);
+    else if (previaSuperada(r.fallo)) await revisar(vista, textoFallo(r.fallo, tx.cambiado));
+    else setErrorMover(mensajeDinero(r.fallo, tx.noCargadoTexto));
+  };
+
+  let cuerpo: ReactNode;
+  if (resultado) {
+    cuerpo = <PaginaResultado resultado={resultado} previa={previa} />;
+  } else if (previa) {
+    cuerpo = (
+      <Paso2
+        previa={previa}
+        entendido={entendido}
+        setEntendido={setEntendido}
+        motivo={motivo}
+        setMotivo={setMotivo}
+        moviendo={moviendo}
+        error={errorMover}
+        alConfirmar={() => void confirmar()}
+        alVolver={() => setPrevia(null)}
+      />
+    );
+  } else if (inicial) {
+    cuerpo = (
+      <Paso1
+        previa={inicial}
+        pagoId={pagoId}
+        setPagoId={setPagoId}
+        aPid={aPid}
+        setAPid={setAPid}
+        busqueda={busqueda}
+        setBusqueda={setBusqueda}
+        pidiendo={pidiendo}
+        alVer={() => void verComoQueda()}
+      />
+    );
+  } else if (carga.isError) {
+    cuerpo = (
+      <>
+        <CajaMensaje
+          tipo="error"
+          titulo={tx.noCargado}
+          texto={mensajeDinero(clasificarFallo(carga.error), tx.noCargadoTexto)}
+        />
+        <Button
+          variant="outlined"
+          startIcon={<RefreshIcon />}
+          sx={{ mt: '12px' }}
+          onClick={() => void carga.refetch()}
+        >
+          {tx.reintentar}
+        </Button>
+      </>
+    );
+  } else {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '32px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  return (
+    <PaginaAdmin
+      titulo={tx.moverTitulo}
+      itemMenu={null}
+      alVolver={() => {
+        if (!volver()) navegadorRaiz.pop();
+      }}
+    >
+      <BvAnchoLectura anchoMaximo={720}>
+        <Box sx={{ p: '12px', overflowY: 'auto' }}>{cuerpo}</Box>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+function textoFallo(f: Fallo, defecto: string): string {
+  return f.tipo === 'rechazado' && f.mensaje?.trim() ? f.mensaje : defecto;
+}
+
+function Titulo({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
+  return (
+    <Box
+      component="h3"
+      sx={{ display: 'flex', gap: '6px', alignItems: 'center', fontSize: 16, m: '16px 0 6px' }}
+    >
+      {icono}
+      {texto}
+    </Box>
+  );
+}
+
+function tituloCobro(p: CobroElegible): string {
+  const partes = [p.metodo ?? '', p.destino === 'bolsillo' ? tx.enMano : ''].filter((x) => x !== '');
+  const t = `${eurosEs(p.importe)}${tx.del}${p.fecha}${partes.length > 0 ? ` · ${partes.join(' · ')}` : ''}`;
+  return BvSinPartir.datosEnFrase(t);
+}
+
+/** Destinations passing the search, the chosen one always among them. */
+export function destinosFiltrados(
+  destinos: readonly PlazaDestino[],
+  busqueda: string,
+  elegido: number | null,
+): PlazaDestino[] {
+  const clave = normaliza(busqueda);
+  if (clave === '') return [...destinos];
+  return destinos.filter((d) => d.pid === elegido || normaliza(d.nombre).includes(clave));
+}
+
+function Paso1({
+  previa,
+  pagoId,
+  setPagoId,
+  aPid,
+  setAPid,
+  busqueda,
+  setBusqueda,
+  pidiendo,
+  alVer,
+}: {
+  readonly previa: PreviaCobroOtraPersona;
+  readonly pagoId: number | null;
+  readonly setPagoId: (v: number) => void;
+  readonly aPid: number | null;
+  readonly setAPid: (v: number) => void;
+  readonly busqueda: string;
+  readonly setBusqueda: (v: string) => void;
+  readonly pidiendo: boolean;
+  readonly alVer: () => void;
+}) {
+  const o = previa.origen;
+  const filtrados = destinosFiltrados(previa.destinos, busqueda, aPid);
+  const faltaAlgo = pagoId === null || aPid === null;
+  return (
+    <>
+      <Box sx={{ fontSize: 15, mb: '8px' }}>{tx.entradilla}</Box>
+      <CajaMensaje tipo="info" texto={tx.noEsBaja} />
+      <Box sx={{ my: '12px', p: '12px', border: `1px solid ${BvColores.linea}`, borderRadius: '10px' }}>
+        <Box sx={{ fontSize: 13, color: BvColores.pizarra }}>{tx.apuntadoEn}</Box>
+        <Box sx={{ fontSize: 20, fontWeight: 800 }}>{o.persona?.nombre || '—'}</Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center', mt: '4px' }}>
+          <ChipEstadoPlaza estado={o.estado} texto={o.estadoTexto} />
+          <span>{`${tx.pagadoCon}${eurosEs(o.cobrado)}`}</span>
+        </Box>
+      </Box>
+      {previa.bloqueo !== null ? (
+        <CajaMensaje tipo="error" titulo={tx.noSePuede} texto={previa.bloqueo} />
+      ) : null}
+      {previa.pagos.length === 0 ? (
+        <CajaMensaje tipo="info" texto={tx.sinCobros} />
+      ) : (
+        <>
+          <Titulo icono={<PaymentsIcon aria-hidden />} texto={tx.queCobro} />
+          <Box role="radiogroup" aria-label={tx.queCobro}>
+            {previa.pagos.map((p) => (
+              <Box key={p.id} data-testid={`cpc-cobro-${p.id}`} sx={{ py: '4px' }}>
+                <FormControlLabel
+                  disabled={!p.sePuede}
+                  control={<Radio checked={pagoId === p.id} onChange={() => setPagoId(p.id)} />}
+                  label={
+                    <Box>
+                      <Box sx={{ fontWeight: 700, color: p.sePuede ? BvColores.tinta : BvColores.pizarra }}>
+                        {tituloCobro(p)}
+                      </Box>
+                      {p.origen ? (
+                        <Box sx={{ fontSize: 13, color: BvColores.pizarra }}>{p.origen}</Box>
+                      ) : null}
+                      {p.aNombreDe ? (
+                        <Box sx={{ fontSize: 13, color: BvColores.pizarra, display: 'flex', gap: '4px' }}>
+                          <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
+                          {`${tx.aNombreDe}${p.aNombreDe.nombre}`}
+                        </Box>
+                      ) : null}
+                      {!p.sePuede ? (
+                        <Box sx={{ fontSize: 13, color: BvColores.pizarra, display: 'flex', gap: '4px' }}>
+                          <BlockIcon aria-hidden sx={{ fontSize: 16 }} />
+                          {BvSinPartir.datosEnFrase(`${tx.noSePuedePasar}${p.motivoNo ?? ''}`)}
+                        </Box>
+                      ) : null}
+                    </Box>
+                  }
+                />
+              </Box>
+            ))}
+          </Box>
+          <Titulo icono={<PersonSearchIcon aria-hidden />} texto={tx.deQuien} />
+          {previa.destinos.length > 0 ? (
+            <>
+              <TextField
+                fullWidth
+                size="small"
+                label={tx.buscar}
+                helperText={tx.buscarAyuda}
+                value={busqueda}
+                onChange={(e) => setBusqueda(e.target.value)}
+                slotProps={{
+                  htmlInput: { 'data-testid': 'cpc-buscar' },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <SearchIcon />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              <Box role="radiogroup" aria-label={tx.deQuien}>
+                {filtrados.map((d) => (
+                  <Box key={d.pid} data-testid={`cpc-destino-${d.pid}`} sx={{ py: '4px' }}>
+                    <FormControlLabel
+                      control={<Radio checked={aPid === d.pid} onChange={() => setAPid(d.pid)} />}
+                      label={
+                        <Box>
+                          <Box sx={{ fontWeight: 700 }}>
+                            {d.nombre}
+                            {d.numReserva !== null ? (
+                              <Box component="span" sx={{ color: BvColores.pizarra, fontWeight: 400 }}>
+                                {`  n.º ${d.numReserva}`}
+                              </Box>
+                            ) : null}
+                          </Box>
+                          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', flexWrap: 'wrap' }}>
+                            <ChipEstadoPlaza estado={d.estado} texto={d.estadoTexto} />
+                            {destinoDebeAlgo(d) && !d.pideConfirmar ? (
+                              <Box component="span" sx={{ fontSize: 13, color: BvColores.pizarra }}>
+                                {`${tx.leFaltan}${eurosEs(d.pendiente)}`}
+                              </Box>
+                            ) : null}
+                          </Box>
+                        </Box>
+                      }
+                    />
+                  </Box>
+                ))}
+              </Box>
+              {filtrados.length === 0 ? (
+                <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>{tx.nadie(busqueda)}</Box>
+              ) : null}
+            </>
+          ) : (
+            <CajaMensaje tipo="info" texto={tx.nadieMas} />
+          )}
+          <Button
+            data-testid="cpc-ver"
+            fullWidth
+            variant="contained"
+            sx={{ mt: '16px' }}
+            disabled={faltaAlgo || pidiendo}
+            startIcon={pidiendo ? <CircularProgress size={18} /> : <ArrowForwardIcon />}
+            onClick={alVer}
+          >
+            {tx.verComoQueda}
+          </Button>
+          {faltaAlgo ? (
+            <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: '4px' }}>{tx.eligeAmbos}</Box>
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}
+
+function LineaQueda({
+  nombre,
+  estado,
+  estadoTexto,
+  cobrado,
+}: {
+  readonly nombre: string;
+  readonly estado: string;
+  readonly estadoTexto: string;
+  readonly cobrado: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center', my: '6px' }}>
+      <b>{nombre}</b>
+      <ChipEstadoPlaza estado={estado} texto={estadoTexto} />
+      <span>{`${tx.pagadoMinuscula}${eurosEs(cobrado)}`}</span>
+    </Box>
+  );
+}
+
+function Paso2({
+  previa,
+  entendido,
+  setEntendido,
+  motivo,
+  setMotivo,
+  moviendo,
+  error,
+  alConfirmar,
+  alVolver,
+}: {
+  readonly previa: PreviaCobroOtraPersona;
+  readonly entendido: boolean;
+  readonly setEntendido: (v: boolean) => void;
+  readonly motivo: string;
+  readonly setMotivo: (v: string) => void;
+  readonly moviendo: boolean;
+  readonly error: string | null;
+  readonly alConfirmar: () => void;
+  readonly alVolver: () => void;
+}) {
+  const destino = previa.destino;
+  const activo = previaLista(previa) && (entendido || !previa.pideConfirmar) && !moviendo;
+  return (
+    <>
+      <Titulo icono={<SwapHorizIcon aria-hidden />} texto={tx.confirmarTitulo} />
+      {previa.bloqueo !== null ? (
+        <CajaMensaje tipo="error" titulo={tx.noSePuede} texto={previa.bloqueo} />
+      ) : (
+        <>
+          <Box data-testid="cpc-texto" sx={{ fontSize: 17, mb: '8px' }}>
+            {BvSinPartir.datosEnFrase(previa.texto)}
+          </Box>
+          {previa.despuesOrigen ? (
+            <LineaQueda
+              nombre={previa.origen.persona?.nombre ?? ''}
+              estado={previa.despuesOrigen.estado}
+              estadoTexto={previa.despuesOrigen.estadoTexto}
+              cobrado={previa.despuesOrigen.cobrado}
+            />
+          ) : null}
+          {previa.despuesDestino && destino ? (
+            <LineaQueda
+              nombre={destino.nombre}
+              estado={previa.despuesDestino.estado}
+              estadoTexto={previa.despuesDestino.estadoTexto}
+              cobrado={previa.despuesDestino.cobrado}
+            />
+          ) : null}
+          {previa.avisos.map((a, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the service's order
+            <Box key={i} sx={{ my: '6px' }}>
+              <CajaMensaje tipo="aviso" texto={a.texto} />
+            </Box>
+          ))}
+          {previa.pideConfirmar && destino ? (
+            <FormControlLabel
+              data-testid="cpc-entendido"
+              control={<Checkbox checked={entendido} onChange={(e) => setEntendido(e.target.checked)} />}
+              label={
+                <span>
+                  <b>{tx.entendido}</b>
+                  {tx.entendidoTexto(destino.nombre, destino.estadoTexto)}
+                </span>
+              }
+            />
+          ) : null}
+          <TextField
+            fullWidth
+            sx={{ mt: '12px' }}
+            label={tx.motivo}
+            placeholder={tx.motivoPista}
+            helperText={tx.ayudaMotivo}
+            value={motivo}
+            onChange={(e) => setMotivo(e.target.value.slice(0, 200))}
+            slotProps={{ htmlInput: { maxLength: 200, 'data-testid': 'cpc-motivo' } }}
+          />
+          {error ? (
+            <Box sx={{ mt: '12px' }}>
+              <CajaMensaje tipo="error" titulo={tx.noSePuede} texto={error} clave="cpc-error" />
+            </Box>
+          ) : null}
+          <Button
+            data-testid="cpc-confirmar"
+            fullWidth
+            variant="contained"
+            color="error"
+            sx={{ mt: '16px' }}
+            disabled={!activo}
+            startIcon={moviendo ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SwapHorizIcon />}
+            onClick={alConfirmar}
+          >
+            {`${tx.pasarA}${destino?.nombre ?? ''}`}
+          </Button>
+          {previa.pideConfirmar && !entendido ? (
+            <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: '4px' }}>{tx.marcaEntendido}</Box>
+          ) : null}
+        </>
+      )}
+      <Button
+        data-testid="cpc-otra-cosa"
+        fullWidth
+        variant="outlined"
+        sx={{ mt: '12px' }}
+        disabled={moviendo}
+        startIcon={<ArrowBackIcon />}
+        onClick={alVolver}
+      >
+        {tx.otraCosa}
+      </Button>
+      {destino && previa.bloqueo === null ? (
+        <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: '8px' }}>
+          {tx.siTeEquivocas(destino.nombre)}
+        </Box>
+      ) : null}
+    </>
+  );
+}
+
+function PaginaResultado({
+  resultado: r,
+  previa,
+}: {
+  readonly resultado: ResultadoMoverCobro;
+  readonly previa: PreviaCobroOtraPersona | null;
+}) {
+  const destino = r.a?.nombre || previa?.destino?.nombre || '';
+  const origen = r.de?.nombre || previa?.origen.persona?.nombre || '';
+  return (
+    <Box data-testid="cpc-resultado">
+      <Box sx={{ fontSize: 18, fontWeight: 700, mb: '8px' }}>
+        {BvSinPartir.datosEnFrase(tx.hecho(eurosEs(r.importe), destino))}
+      </Box>
+      {r.origen ? <Box>{tx.lineaQueda(origen, r.origen.estadoTexto, eurosEs(r.origen.cobrado))}</Box> : null}
+      {r.destino ? (
+        <Box>{tx.lineaQueda(destino, r.destino.estadoTexto, eurosEs(r.destino.cobrado))}</Box>
+      ) : null}
+      {r.facturas > 0 ? (
+        <Box sx={{ mt: '12px' }}>
+          <CajaMensaje tipo="aviso" titulo={tx.quedaPorHacer} texto={tx.facturaPendiente(origen)} />
+        </Box>
+      ) : null}
+      <Button fullWidth variant="contained" sx={{ mt: '16px' }} onClick={() => navegadorRaiz.pop(true)}>
+        {tx.volverFicha}
+      </Button>
+    </Box>
+  );
+}

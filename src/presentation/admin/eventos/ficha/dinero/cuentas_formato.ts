@@ -1,0 +1,82 @@
+import { centimosDe, eurosDeCentimos } from '../../../../../core/util/centimos';
+import { eurosEs } from '../../../../../core/util/formato';
+import type { FacturaEvento, FacturasEstado } from '../../../../../data/models/admin/cuentas_evento';
+import type { AppLocalizations } from '../../../../../l10n/app_localizations';
+import { textosDinero as tx } from './textos_dinero';
+
+/**
+ * The figures of an event's accounts. The service sends decimal texts; they are read in whole
+ * cents (an unreadable one counts as 0) so that signs and thresholds never depend on a float.
+ */
+
+const MENOS = '\u2212';
+
+export function centimosCuenta(texto: string | null | undefined): number {
+  return centimosDe(texto) ?? 0;
+}
+
+/** "−12,50 €" with the minus sign, "1.234,50 €"; a negative zero has no sign. */
+export function eurosCuenta(texto: string | null | undefined): string {
+  const c = centimosCuenta(texto);
+  return `${c < 0 ? MENOS : ''}${eurosDeCentimos(Math.abs(c))}`;
+}
+
+export type FigurasCuentas = {
+  readonly positivo: boolean;
+  readonly titulo: string;
+  readonly cifra: string;
+  readonly linea: string;
+  readonly economico: string | null;
+  readonly pendientes: string | null;
+};
+
+export function figurasCuentas(f: FacturasEstado, t: AppLocalizations): FigurasCuentas {
+  const positivo = centimosCuenta(f.resultado) >= 0;
+  let economico: string | null = null;
+  if (f.resultadoEconomico !== null) {
+    const bien = centimosCuenta(f.resultadoEconomico) >= 0;
+    economico = `${t.aevResultadoEconomico}: ${bien ? '+' : ''}${eurosCuenta(f.resultadoEconomico)} (${bien ? t.aevBeneficio : t.aevPerdida})`;
+  }
+  // Half a cent is no amount, and a negative pending amount is never shown.
+  const pendientes = [
+    centimosCuenta(f.pendienteCobro) > 0 ? `${tx.pendienteCobro}${eurosCuenta(f.pendienteCobro)}` : null,
+    centimosCuenta(f.pendientePago) > 0 ? `${tx.pendientePago}${eurosCuenta(f.pendientePago)}` : null,
+  ].filter((p): p is string => p !== null);
+  return {
+    positivo,
+    titulo: positivo ? tx.quedo : tx.costo,
+    cifra: `${positivo ? '+' : ''}${eurosCuenta(f.resultado)}`,
+    linea: `${tx.cobrado}${eurosCuenta(f.cobrado)}${tx.pagado}${eurosCuenta(f.gastos)}`,
+    economico,
+    pendientes: pendientes.length > 0 ? pendientes.join(' · ') : null,
+  };
+}
+
+/** The amount exactly as received, with a decimal comma and no grouping, then the supplier. */
+export function tituloFactura(f: FacturaEvento): string {
+  const proveedor = f.proveedor?.trim() ?? '';
+  return `${f.importe.replaceAll('.', ',')} €${proveedor !== '' ? ` · ${proveedor}` : ''}`;
+}
+
+export function lineaApunte(f: FacturaEvento): string {
+  const partidas = f.partidas ?? 1;
+  return `${tx.justificanteApunte}${partidas >= 2 ? ` · ${partidas}${tx.partidas}` : ''}${tx.totalConIva}`;
+}
+
+/** The title of a paper in the viewer: its supplier, else its concept, else "apunte". */
+export function tituloPapel(f: FacturaEvento): string {
+  return [f.proveedor, f.concepto].map((x) => x?.trim() ?? '').find((x) => x !== '') ?? tx.apunte;
+}
+
+export const textoBorrarFactura = (f: FacturaEvento) => tx.borrarTexto(eurosEs(f.importe));
+
+/**
+ * A typed refund amount with a point, or null when it is no amount above 0: "12,50" is 12.50,
+ * "1.234,56" is nothing.
+ */
+export function importeDevolucion(texto: string): string | null {
+  const t = texto.trim().replaceAll(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(t) && !/^\.\d+$/.test(t)) return null;
+  const c = centimosDe(t);
+  return c !== null && c > 0 ? t : null;
+}

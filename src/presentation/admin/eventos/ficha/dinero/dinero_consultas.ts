@@ -1,0 +1,152 @@
+import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
+import {
+  esRechazo,
+  type Fallo,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../../core/error/fallo';
+import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import type {
+  PreviaCobroOtraPersona,
+  ResultadoMoverCobro,
+} from '../../../../../data/models/admin/cobro_otra_persona_model';
+import {
+  type DatosDevolucion,
+  esCuentasCerradas,
+  type FacturaNueva,
+  mensajeApi,
+} from '../../../../../data/models/admin/cuentas_evento';
+import { trasCambiarResumen } from '../../../panel/panel_consultas';
+import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesFichaEvento } from '../inscritos_consultas';
+import { inscritosControllerProvider, recargarFichaEvento } from '../inscritos_controller';
+import { textosDinero as tx } from './textos_dinero';
+
+/**
+ * The sentence of a failed money write: the service's own (or the closed-accounts one) for a
+ * refusal, the photo's size for an oversized one, "we do not know" when it may have been applied.
+ */
+export function mensajeDinero(f: Fallo, defecto: string): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      if (f.codigo === 'adjunto_tamano' && !f.mensaje?.trim()) return tx.fotoGrande;
+      if (f.codigo === 'funcion_no_disponible' && !f.mensaje?.trim()) return tx.funcionNoDisponible;
+      return mensajeApi(f, defecto);
+    case 'quizaLlego':
+    case 'respuestaInvalida':
+      return tx.noSabemos;
+    case 'sinConexion':
+      return f.red === 'errorConexion' ? tx.sinConexion : mensajeDeFallo(f);
+  }
+}
+
+/** After any money write of the event, applied or maybe applied: its accounts read again. */
+function trasCuentas(c: Contenedor, eventoId: number): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+}
+
+export type CuentasController = {
+  crearFactura(n: FacturaNueva): Promise<Resultado>;
+  borrarFactura(facturaId: number): Promise<Resultado>;
+  crearDevolucion(d: DatosDevolucion): Promise<Resultado>;
+  anularDevolucion(devolucionId: number): Promise<Resultado>;
+};
+
+/**
+ * The writes of an event's accounts. Every answer carries the refreshed accounts, but the
+ * accounts are read again instead, through their query, so that a slower answer never lands on
+ * a newer one. A refusal for closed accounts also reloads them (they then show as closed).
+ */
+export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
+  const claves = new ClavesDeIntento();
+  const remoto = () => c.leer(adminRemoteProvider);
+
+  const correr = async (peticion: () => Promise<unknown>, intento?: string): Promise<Resultado> => {
+    const r = await intentar(peticion);
+    if (intento !== undefined) claves.tras(intento, r);
+    if (r.ok || esCuentasCerradas(r.fallo) || puedeHaberseGuardado(r.fallo)) await trasCuentas(c, eventoId);
+    return r.ok ? { ok: true, valor: undefined } : r;
+  };
+
+  return {
+    crearFactura(n) {
+      const intento = `factura:${JSON.stringify({ ...n, foto: n.foto?.nombre ?? null })}`;
+      return correr(() => remoto().crearFactura(eventoId, n, claves.clave(intento)), intento);
+    },
+    borrarFactura(facturaId) {
+      return correr(() => remoto().borrarFactura(eventoId, facturaId));
+    },
+    async crearDevolucion(d) {
+      const intento = `devolucion:${JSON.stringify({ ...d, foto: d.foto?.nombre ?? null })}`;
+      const r = await correr(
+        () => remoto().crearDevolucionProveedor(eventoId, d, claves.clave(intento)),
+        intento,
+      );
+      // The cash now counts in the recorder's pocket, which the dashboard sums.
+      if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarResumen(c.queryClient);
+      return r;
+    },
+    async anularDevolucion(devolucionId) {
+      const r = await correr(() => remoto().anularDevolucionProveedor(eventoId, devolucionId));
+      if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarResumen(c.queryClient);
+      return r;
+    },
+  };
+}
+
+/** Refusals of a commit that mean the places are no longer as the preview showed them. */
+const PREVIA_SUPERADA = ['cobro_no_esta', 'destino_no_valido', 'falta_confirmar_estado'];
+
+export function previaSuperada(f: Fallo): boolean {
+  return esRechazo(f, ...PREVIA_SUPERADA);
+}
+
+export type MoverCobroController = {
+  previa(aPid: number, pagoId: number): Promise<Resultado<PreviaCobroOtraPersona>>;
+  /** Sends back the payment and the place of the preview the person confirmed, nothing else. */
+  mover(
+    previa: PreviaCobroOtraPersona,
+    confirmarEstado: boolean,
+    motivo: string,
+  ): Promise<Resultado<ResultadoMoverCobro>>;
+};
+
+export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
+  const remoto = () => c.leer(adminRemoteProvider);
+  const qc = c.queryClient;
+
+  const trasMover = async (aPid: number) => {
+    await Promise.all([
+      qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, pid) }),
+      qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, aPid) }),
+      qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) }),
+    ]);
+  };
+
+  return {
+    previa(aPid, pagoId) {
+      return intentar(() => remoto().cobroOtraPersonaPrevia(eventoId, pid, aPid, { pagoId }));
+    },
+    async mover(previa, confirmarEstado, motivo) {
+      const aPid = previa.destino?.pid ?? 0;
+      const pagoId = previa.pago?.id ?? 0;
+      const r = await intentar(() =>
+        remoto().cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
+      );
+      if (r.ok) {
+        await c.leer(inscritosControllerProvider(eventoId))._conLista(r.valor.inscritos);
+        await trasMover(aPid);
+        return { ok: true, valor: r.valor.resultado };
+      }
+      if (puedeHaberseGuardado(r.fallo)) {
+        await Promise.all([recargarFichaEvento(c, eventoId), trasMover(aPid)]);
+      } else if (esCuentasCerradas(r.fallo)) {
+        await trasCuentas(c, eventoId);
+      }
+      return r;
+    },
+  };
+}

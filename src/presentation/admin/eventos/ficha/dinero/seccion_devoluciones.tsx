@@ -1,0 +1,326 @@
+import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckIcon from '@mui/icons-material/Check';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import EuroIcon from '@mui/icons-material/Euro';
+import KeyboardReturnIcon from '@mui/icons-material/KeyboardReturn';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { plataforma } from '../../../../../core/plataforma/plataforma';
+import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
+import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
+import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../../core/ui/bv_colores';
+import { useMontado } from '../../../../../core/ui/bv_montado';
+import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
+import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import type {
+  DatosDevolucion,
+  DevolucionProveedor,
+  FacturasEstado,
+  FotoCuentas,
+  GastoAbonable,
+} from '../../../../../data/models/admin/cuentas_evento';
+import { importeDevolucion } from './cuentas_formato';
+import type { CuentasController } from './dinero_consultas';
+import { mensajeDinero } from './dinero_consultas';
+import { textosDinero as tx } from './textos_dinero';
+
+/** The rates a refund may carry, in the order offered. */
+export const TIPOS_IVA: readonly (readonly [string, string])[] = [
+  ['21', '21% (general)'],
+  ['10', '10% (reducido)'],
+  ['4', '4% (superreducido)'],
+  ['0', 'Exenta / sin IVA'],
+];
+
+/** A picture of the paper straight from the camera, never the gallery, as the accounts ask. */
+export async function fotoDeCamara(): Promise<FotoCuentas | null> {
+  try {
+    const f = await plataforma().camara.elegirFoto('camara', {
+      anchoMaximo: 2000,
+      altoMaximo: null,
+      calidad: 0.85,
+    });
+    return f ? { bytes: f.bytes, nombre: f.nombre } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The supplier cash refunds of an event's accounts; takes no room when there is nothing to do. */
+export function SeccionDevoluciones({
+  estado,
+  control,
+}: {
+  readonly estado: FacturasEstado;
+  readonly control: CuentasController;
+}) {
+  const montado = useMontado();
+  const abiertas = !estado.cuentasCerradas.cerradas;
+  const puede = estado.devoluciones.puede && abiertas;
+  const lista = estado.devoluciones.lista;
+  if (lista.length === 0 && !puede) return null;
+
+  const nueva = async () => {
+    const datos = await abrirEnCapa<DatosDevolucion | null>(
+      (c) => <DialogoDevolucion control={c} gastos={estado.devoluciones.gastos} />,
+      null,
+    );
+    if (datos === null) return;
+    const r = await control.crearDevolucion(datos);
+    if (!montado()) return;
+    bvMostrarAviso(r.ok ? tx.devolucionApuntada : mensajeDinero(r.fallo, tx.noDevolucion), {
+      duracion: 4000,
+    });
+  };
+
+  const anular = async (d: DevolucionProveedor) => {
+    const si = await mostrarBvPeligro(
+      tx.anularTexto(eurosEs(d.importe), d.proveedor),
+      tx.anularTitulo,
+      tx.anularVerbo,
+    );
+    if (!si) return;
+    const r = await control.anularDevolucion(d.id);
+    if (!r.ok && montado()) bvMostrarAviso(mensajeDinero(r.fallo, tx.noAnulado), { duracion: 4000 });
+  };
+
+  return (
+    <Box sx={{ mb: '16px' }} data-testid="seccionDevoluciones">
+      <Box
+        component="h3"
+        sx={{ display: 'flex', gap: '6px', alignItems: 'center', fontSize: 16, m: '8px 0' }}
+      >
+        <KeyboardReturnIcon aria-hidden sx={{ fontSize: 20 }} />
+        {tx.devolucionesTitulo}
+      </Box>
+      {lista.map((d) => (
+        <Card key={d.id} sx={{ p: '10px 12px', mb: '8px', display: 'flex', gap: '10px' }}>
+          <KeyboardReturnIcon aria-hidden sx={{ color: BvColores.bien }} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ fontWeight: 700 }}>{`${eurosEs(d.importe)} · ${d.proveedor}`}</Box>
+            <Box
+              sx={{ fontSize: 14 }}
+            >{`${fechaEs(d.fecha)}${d.concepto !== '' ? ` · ${d.concepto}` : ''}`}</Box>
+            <Box
+              sx={{
+                display: 'flex',
+                gap: '4px',
+                alignItems: 'center',
+                fontSize: 13,
+                color: BvColores.pizarra,
+              }}
+            >
+              {d.estado === 'entregada' ? (
+                <CheckIcon aria-hidden sx={{ fontSize: 14 }} />
+              ) : (
+                <AccountBalanceWalletOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
+              )}
+              {d.estado === 'entregada'
+                ? tx.entregada
+                : d.estado === 'en_entrega'
+                  ? tx.enEntrega
+                  : tx.enBolsillo}
+            </Box>
+          </Box>
+          {d.anulable && abiertas ? (
+            <BvAccionFila
+              icono={CancelIcon as BvIcono}
+              etiqueta={tx.anular}
+              tooltip={tx.anularAyuda}
+              peligrosa
+              alPulsar={() => void anular(d)}
+            />
+          ) : null}
+        </Card>
+      ))}
+      {puede ? (
+        <Button fullWidth variant="outlined" startIcon={<KeyboardReturnIcon />} onClick={() => void nueva()}>
+          {tx.nuevaDevolucion}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}
+
+type Campos = {
+  importe: string;
+  proveedor: string;
+  nif: string;
+  concepto: string;
+  numero: string;
+};
+
+/** What the refund dialog closes with, or the error that keeps it open. */
+export function datosDevolucion(
+  campos: Campos,
+  gastoId: number | null,
+  ivaTipo: string,
+  foto: FotoCuentas | null,
+): DatosDevolucion | { readonly error: string } {
+  const importe = importeDevolucion(campos.importe);
+  if (importe === null) return { error: tx.errorImporte };
+  const proveedor = campos.proveedor.trim();
+  if (proveedor === '') return { error: tx.errorProveedor };
+  return {
+    importe,
+    proveedor,
+    nif: campos.nif.trim(),
+    gastoId,
+    ivaTipo,
+    concepto: campos.concepto.trim(),
+    numero: campos.numero.trim(),
+    foto,
+  };
+}
+
+/** Choosing an expense copies its supplier, tax id and rate (a rate not offered leaves the current). */
+export function alElegirGasto(
+  gastos: readonly GastoAbonable[],
+  id: number | null,
+  campos: Campos,
+  ivaTipo: string,
+): { readonly campos: Campos; readonly ivaTipo: string } {
+  const g = id === null ? undefined : gastos.find((x) => x.id === id);
+  if (!g) return { campos, ivaTipo };
+  return {
+    campos: {
+      ...campos,
+      proveedor: g.proveedor !== '' ? g.proveedor : campos.proveedor,
+      nif: g.nif !== '' ? g.nif : campos.nif,
+    },
+    ivaTipo: TIPOS_IVA.some(([k]) => k === g.ivaTipo) ? g.ivaTipo : ivaTipo,
+  };
+}
+
+const VACIO: Campos = { importe: '', proveedor: '', nif: '', concepto: '', numero: '' };
+
+function DialogoDevolucion({
+  control,
+  gastos,
+}: {
+  readonly control: BvControlCapa<DatosDevolucion | null>;
+  readonly gastos: readonly GastoAbonable[];
+}) {
+  const unico = gastos.length === 1 ? (gastos[0] ?? null) : null;
+  const inicio = alElegirGasto(gastos, unico?.id ?? null, VACIO, '21');
+  const [campos, setCampos] = useState<Campos>(inicio.campos);
+  const [ivaTipo, setIvaTipo] = useState(inicio.ivaTipo);
+  const [gastoId, setGastoId] = useState<number | null>(unico?.id ?? null);
+  const [foto, setFoto] = useState<FotoCuentas | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const campo = (clave: keyof Campos) => ({
+    value: campos[clave],
+    onChange: (e: { target: { value: string } }) => setCampos((c) => ({ ...c, [clave]: e.target.value })),
+  });
+
+  const elegir = (id: number | null) => {
+    setGastoId(id);
+    const r = alElegirGasto(gastos, id, campos, ivaTipo);
+    setCampos(r.campos);
+    setIvaTipo(r.ivaTipo);
+  };
+
+  const guardar = () => {
+    const r = datosDevolucion(campos, gastoId, ivaTipo, foto);
+    if ('error' in r) setError(r.error);
+    else control.cerrar(r);
+  };
+
+  return (
+    <Dialog
+      open={control.abierto}
+      onClose={() => control.cerrar(null)}
+      slotProps={{ transition: { onExited: control.alSalir } }}
+      fullWidth
+    >
+      <DialogTitle>{tx.dialogoTitulo}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{tx.dialogoAyuda}</Box>
+        {gastos.length > 0 ? (
+          <TextField
+            select
+            label={tx.deQueGasto}
+            value={gastoId === null ? '' : String(gastoId)}
+            onChange={(e) => elegir(e.target.value === '' ? null : Number(e.target.value))}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+          >
+            <MenuItem value="">{tx.ninguno}</MenuItem>
+            {gastos.map((g) => (
+              <MenuItem key={g.id} value={String(g.id)} sx={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                {`${g.proveedor !== '' ? g.proveedor : g.concepto} · ${eurosEs(g.total)}`}
+              </MenuItem>
+            ))}
+          </TextField>
+        ) : null}
+        <TextField
+          label={tx.importeDevuelto}
+          {...campo('importe')}
+          slotProps={{
+            htmlInput: { inputMode: 'decimal' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <EuroIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <TextField label={tx.proveedor} {...campo('proveedor')} />
+        <TextField label={tx.nif} {...campo('nif')} />
+        <TextField
+          key={`iva${ivaTipo}`}
+          select
+          label={tx.iva}
+          value={ivaTipo}
+          disabled={gastoId !== null}
+          onChange={(e) => setIvaTipo(e.target.value || '21')}
+        >
+          {TIPOS_IVA.map(([k, etiqueta]) => (
+            <MenuItem key={k} value={k}>
+              {etiqueta}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField label={tx.concepto} {...campo('concepto')} />
+        <TextField label={tx.numeroAbono} {...campo('numero')} />
+        <Button
+          variant="outlined"
+          startIcon={<CameraAltIcon />}
+          onClick={async () => {
+            const f = await fotoDeCamara();
+            if (f) setFoto(f);
+          }}
+        >
+          {foto ? tx.fotoAdjuntada : tx.fotoRecibo}
+        </Button>
+        {error ? (
+          <Box role="alert" sx={{ display: 'flex', gap: '6px', color: BvColores.error, fontSize: 14 }}>
+            <ErrorOutlineIcon aria-hidden sx={{ fontSize: 18 }} />
+            {error}
+          </Box>
+        ) : null}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {tx.apuntarBolsillo}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

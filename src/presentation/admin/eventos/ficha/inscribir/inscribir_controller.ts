@@ -1,0 +1,174 @@
+import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
+import {
+  type Fallo,
+  fracaso,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../../core/error/fallo';
+import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
+import { normaliza } from '../../../../../core/util/normaliza';
+import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
+import type { InvitadoNuevo } from '../../../../../data/models/admin/inscripcion_invitado';
+import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import type { SocioListItem } from '../../../../../data/models/admin/socio_list_item';
+import { trasCambiarResumen } from '../../../panel/panel_consultas';
+import { trasCambiarEvento } from '../../admin_eventos_controller';
+import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
+import { clavesFichaEvento } from '../inscritos_consultas';
+import { falloRedAccion, inscritosControllerProvider } from '../inscritos_controller';
+import { pagosControllerProvider } from '../pagos_consultas';
+import { TI } from './textos_inscribir';
+
+/** A member's sign-up as the screen sends it. */
+export type InscripcionSocio = {
+  readonly socioId: number;
+  readonly seguro: boolean;
+  readonly suplementos: readonly number[];
+  readonly notas: string;
+  /** Null: no seat chosen, and then no coach is sent either. */
+  readonly asiento: number | null;
+  readonly autocar: number;
+};
+
+/** A guest's sign-up; `importeCobrado` is the cash taken on the spot, with a point, or null. */
+export type InscripcionInvitado = InvitadoNuevo & { readonly importeCobrado: string | null };
+
+/** What a sign-up leaves for the screen's last step. */
+export type Inscripcion = {
+  /** The sentence the event file shows. */
+  readonly mensaje: string;
+  /** The new place in the fresh list, when it can be found there. */
+  readonly plaza: Inscrito | null;
+  /**
+   * The cash may or may not have been booked: the place's payments are being read again and the
+   * screen must not offer to charge on a pending amount that may be out of date.
+   */
+  readonly cobroIncierto: boolean;
+};
+
+/**
+ * The sign-ups of one event. Each write ends by putting the fresh places into the event's one list
+ * (through its inscriptions controller), so the file shows the new place at once. A failure's
+ * sentence is `mensajeAccion(fallo, TI.noInscrito)`; when the request may have reached the
+ * service the list is already reloading.
+ */
+export type InscribirController = {
+  inscribir(d: InscripcionSocio): Promise<Resultado<Inscripcion>>;
+  inscribirNoSocio(d: InscripcionInvitado): Promise<Resultado<Inscripcion>>;
+  /** Members only, for the search box (which keeps only the newest answer). */
+  buscarSocios(texto: string): Promise<readonly SocioListItem[]>;
+};
+
+export function crearInscribirController(c: Contenedor, eventoId: number): InscribirController {
+  const qc = c.queryClient;
+  const remoto = () => c.leer(adminRemoteProvider);
+  const inscritos = () => c.leer(inscritosControllerProvider(eventoId));
+  // One key per person being signed up: a retry after a lost answer, even with a field changed,
+  // is the same sign-up, and the service answers it once.
+  const claves = new ClavesDeIntento();
+
+  const listaActual = (): readonly Inscrito[] =>
+    qc.getQueryData<EventoInscritos>(clavesFichaEvento.inscritos(eventoId))?.inscritos ?? [];
+
+  const trasFallo = (f: Fallo) => {
+    inscritos()._siCuentasCerradas(f);
+    if (puedeHaberseGuardado(f)) falloRedAccion(f, () => inscritos().recargarEnSilencio());
+  };
+
+  const mensajeDe = (estado: string) => (estado === 'lista_espera' ? TI.enEspera : TI.inscrito);
+
+  const cobrarEnEfectivo = async (
+    pid: number,
+    importe: string,
+  ): Promise<{ texto: string; incierto: boolean }> => {
+    const pagos = c.leer(pagosControllerProvider({ eventoId, pid }));
+    const r = await pagos.cobrar({
+      tipo: 'cobro',
+      importe,
+      metodo: 'efectivo',
+      concepto: TI.conceptoCobro,
+    });
+    if (r.ok) return { texto: TI.cobroHecho(r.valor.destino === 'bolsillo'), incierto: false };
+    if (puedeHaberseGuardado(r.fallo)) {
+      // The payments and the places are already reading again; the cash may be in the pocket.
+      void trasCambiarResumen(qc);
+      return { texto: TI.cobroIncierto, incierto: true };
+    }
+    inscritos()._siCuentasCerradas(r.fallo);
+    const motivo =
+      r.fallo.tipo === 'rechazado' ? mensajeApi(r.fallo, TI.cobroReintentar) : TI.cobroReintentar;
+    return { texto: TI.cobroFallido(motivo), incierto: false };
+  };
+
+  return {
+    buscarSocios: (texto) => remoto().buscarSocios(texto, { soloSocios: true }),
+
+    async inscribir(d) {
+      const intento = JSON.stringify(['socio', d.socioId]);
+      const r = await intentar(() =>
+        remoto().inscribirEnEvento(eventoId, d.socioId, {
+          seguro: d.seguro,
+          suplementos: d.suplementos,
+          notas: d.notas.trim(),
+          ...(d.asiento === null ? {} : { asientoBus: d.asiento, autocar: d.autocar }),
+          clave: claves.clave(intento),
+        }),
+      );
+      claves.tras(intento, r);
+      if (!r.ok) {
+        trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      // A sign-up always leaves at least the new place: an empty list is an answer without one.
+      await inscritos()._conLista(r.valor.inscritos.length === 0 ? null : r.valor.inscritos);
+      await trasCambiarEvento(qc, eventoId);
+      return {
+        ok: true,
+        valor: {
+          mensaje: mensajeDe(r.valor.estado),
+          plaza: plazaDeSocio(listaActual(), d.socioId),
+          cobroIncierto: false,
+        },
+      };
+    },
+
+    async inscribirNoSocio(d) {
+      const intento = JSON.stringify(['invitado', normaliza(`${d.nombre} ${d.apellido1} ${d.apellido2}`)]);
+      const { importeCobrado, ...invitado } = d;
+      const r = await intentar(() =>
+        remoto().inscribirNoSocioEnEvento(eventoId, invitado, claves.clave(intento)),
+      );
+      claves.tras(intento, r);
+      if (!r.ok) {
+        trasFallo(r.fallo);
+        return fracaso(r.fallo);
+      }
+      await inscritos()._conLista(r.valor.inscritos);
+      await trasCambiarEvento(qc, eventoId);
+      const pid = r.valor.participantId;
+      let mensaje = mensajeDe(r.valor.estado);
+      let cobroIncierto = false;
+      // Also for a waiting place: the cash was taken, and the place keeps it.
+      if (importeCobrado !== null && pid > 0) {
+        const cobro = await cobrarEnEfectivo(pid, importeCobrado);
+        mensaje += cobro.texto;
+        cobroIncierto = cobro.incierto;
+      }
+      const plaza = pid > 0 ? (listaActual().find((i) => i.participantId === pid) ?? null) : null;
+      return { ok: true, valor: { mensaje, plaza, cobroIncierto } };
+    },
+  };
+}
+
+function plazaDeSocio(lista: readonly Inscrito[], socioId: number): Inscrito | null {
+  const nueva = plazaNuevaDeSocio(lista, socioId);
+  return nueva === null ? null : (lista.find((i) => i.participantId === nueva.participantId) ?? null);
+}
+
+/** The sign-ups of each event, living as long as the board session's objects. */
+export const inscribirControllerProvider = familia<number, InscribirController>(
+  'inscribirController',
+  crearInscribirController,
+);

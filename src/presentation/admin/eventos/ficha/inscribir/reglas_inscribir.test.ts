@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { centimosDe } from '../../../../../core/util/centimos';
+import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
+import { plaza } from '../plazas_prueba';
+import {
+  alternar,
+  CAMPOS_VACIOS,
+  centimosEstimados,
+  erroresInvitado,
+  importeCobrado,
+  invitadoYaInscrito,
+  textoTotal,
+  totalEstimado,
+} from './reglas_inscribir';
+import { TI } from './textos_inscribir';
+
+const imp = (texto: string): Importe => ({ texto, centimos: centimosDe(texto) });
+const sup = (id: number, importe: string): SuplementoCat => ({ id, nombre: `S${id}`, importe: imp(importe) });
+
+describe('the estimated total', () => {
+  it.each<[string, Importe | null, Importe | null, boolean, number[], string]>([
+    ['price, insurance of 3.5 and one supplement of 10', imp('25.00'), imp('3.5'), true, [1], '38,50'],
+    ['no price and nothing ticked', null, imp('3.5'), false, [], '0,00'],
+    ['insurance offered but not taken', imp('25.00'), imp('3.50'), false, [], '25,00'],
+    ['two supplements, whatever the order ticked', imp('10'), null, true, [2, 1], '22,25'],
+    ['digits past the cents dropped, not rounded', imp('9.999'), null, false, [], '9,99'],
+    ['thousands without a mark', imp('1234.5'), null, false, [], '1234,50'],
+  ])('%s', (_caso, precio, seguro, conSeguro, elegidos, esperado) => {
+    const suplementos = [sup(1, '10'), sup(2, '2.25')];
+    expect(textoTotal(totalEstimado(precio, seguro, conSeguro, suplementos, elegidos))).toBe(esperado);
+  });
+
+  it.each([
+    ['', 0],
+    ['.5', 50],
+    ['12', 1200],
+    ['abc', 0],
+  ])('the cents of %j are %i', (texto, esperado) => {
+    expect(centimosEstimados(texto)).toBe(esperado);
+  });
+});
+
+describe('the cash typed for a guest', () => {
+  it.each<[string, string | null | false]>([
+    ['12,5', '12.5'],
+    [' 7 ', '7'],
+    ['', null],
+    ['   ', null],
+    ['0', false],
+    ['0,00', false],
+    ['-5', false],
+    ['doce', false],
+    ['1.234,50', false],
+    ['1e3', false],
+  ])('%j reads %j', (tecleado, esperado) => {
+    expect(importeCobrado(tecleado)).toBe(esperado);
+  });
+});
+
+describe('the guest form', () => {
+  it('shows every error at once', () => {
+    expect(erroresInvitado({ ...CAMPOS_VACIOS, nombre: ' ', importe: 'x' })).toEqual({
+      nombre: TI.faltaNombre,
+      apellido1: TI.faltaApellido,
+      importe: TI.importeMal,
+    });
+    expect(erroresInvitado({ ...CAMPOS_VACIOS, nombre: 'Ana', apellido1: 'Sanz' })).toEqual({});
+  });
+
+  it('keeps the supplements in the order ticked', () => {
+    expect(alternar(alternar(alternar([], 3), 1), 3)).toEqual([1]);
+    expect(alternar([1], 3)).toEqual([1, 3]);
+  });
+});
+
+describe('the same guest already in', () => {
+  const campos = { ...CAMPOS_VACIOS, nombre: 'ÁNGEL', apellido1: 'López', apellido2: 'Ruiz' };
+  it.each([
+    ['an active guest written without accents and with a double blank', { esNoSocio: true }, true],
+    ['a guest on the waiting list', { esNoSocio: true, estado: 'lista_espera' }, true],
+    ['a withdrawn guest', { esNoSocio: true, estado: 'cancelada' }, false],
+    ['a cancelled guest', { esNoSocio: true, estado: 'anulada' }, false],
+    ['a member of that name', { esNoSocio: false }, false],
+  ])('%s: %s', (_caso, cambios, repetido) => {
+    const lista = [
+      plaza(1, { nombre: 'Otra Persona', esNoSocio: true }),
+      plaza(2, { nombre: 'angel  lopez ruiz', ...cambios }),
+    ];
+    expect(invitadoYaInscrito(lista, campos)?.participantId ?? null).toBe(repetido ? 2 : null);
+  });
+});

@@ -1,0 +1,51 @@
+// The event screens speak Spanish whatever the app's language.
+
+export const TI = {
+  titulo: 'Inscribir en el evento',
+  tabSocio: 'Socio',
+  tabNoSocio: 'No socio',
+  errorCarga: 'No se pudo cargar el evento',
+  ocupadas: (inscritos: number, plazas: number) => `${inscritos}/${plazas} plazas ocupadas`,
+  buscar: 'Buscar socio (nombre, nº…)',
+  antesDeBuscar: 'Escribe el nombre o el número del socio.',
+  cambiar: 'Cambiar',
+  seguro: 'Seguro del evento',
+  euros: (importe: string) => `${importe} €`,
+  asientoElegir: 'Elegir asiento en el mapa (opcional)',
+  asientoElegido: (autocares: number, autocar: number, asiento: number) =>
+    `${autocares < 2 ? 'Asiento' : `Bus ${autocar} · asiento`} ${asiento} elegido (tocar para cambiar)`,
+  notas: 'Notas (opcional)',
+  total: 'Total estimado: ',
+  inscribirSocio: 'Inscribir socio',
+  inscribirNoSocio: 'Inscribir no socio',
+  inscribiendo: 'Inscribiendo…',
+  noInscrito: 'No se pudo inscribir',
+  enEspera: 'Sin plazas: ha quedado en LISTA DE ESPERA',
+  inscrito: 'Inscrito correctamente',
+  datosInvitado: 'Datos del invitado',
+  nombre: 'Nombre *',
+  apellido1: 'Primer apellido *',
+  apellido2: 'Segundo apellido',
+  dni: 'DNI / NIF',
+  telefono: 'Teléfono',
+  direccion: 'Dirección',
+  poblacion: 'Población',
+  importe: 'Importe cobrado (opcional, efectivo)',
+  importeAyuda: 'Si lo rellenas, se apunta el cobro en efectivo en el mismo gesto',
+  faltaNombre: 'Escribe el nombre del invitado',
+  faltaApellido: 'Escribe su primer apellido',
+  importeMal: 'Escribe un importe válido, por ejemplo 12,50 (o déjalo vacío)',
+  repetidoTitulo: 'Invitado ya inscrito',
+  repetido: (nombre: string) =>
+    `${nombre} ya está inscrito en este evento.\n\n¿Se trata de alguien que quiere comprar VARIOS tickets? Si confirmas, se creará otra plaza independiente (con su propio cobro y ficha aparte). Si no, cancela y revisa la inscripción existente.`,
+  cancelar: 'Cancelar',
+  otraPlaza: 'Sí, otra plaza',
+  conceptoCobro: 'Cobro al inscribir',
+  cobroHecho: (bolsillo: boolean) =>
+    ` · cobro registrado (${bolsillo ? 'el efectivo queda en TU BOLSILLO' : 'apuntado en tesorería'})`,
+  cobroFallido: (motivo: string) => `, pero el COBRO falló: ${motivo}`,
+  cobroReintentar: 'reintenta desde su ficha',
+  // Never an invitation to charge again: the cash may be booked already.
+  cobroIncierto:
+    ', pero no sabemos si el cobro ha quedado apuntado (no ha llegado la respuesta). Mira sus pagos en su ficha: se están leyendo de nuevo.',
+} as const;
