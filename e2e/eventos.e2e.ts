@@ -277,6 +277,75 @@ async function crearSalida(j: Junta): Promise<number> {
 }
 
 /**
+ * From the new outing's file: "Editar" opens the form on the event with the VAT-scheme inputs of
+ * an outing (shown only on an edit); the room line places the event in a room after the check;
+ * "Historial" reads the log, which tells both the creation and the room.
+ */
+async function desdeLaFicha(j: Junta, id: number): Promise<void> {
+  const { page } = j;
+  const lista = pestanaAbierta(page, 'eventos');
+  await lista.getByTestId(`evento-${id}`).getByRole('button').click();
+  const ficha = paginaDeArriba(page);
+  await ficha.getByRole('heading', { level: 1, name: 'Salida a Montserrat' }).waitFor(ESPERA);
+  // Pushed from the list, the file names the list as its way back.
+  await ficha.getByRole('button', { name: 'Atrás: Eventos' }).waitFor();
+
+  await ficha.getByRole('button', { name: 'Editar', exact: true }).click();
+  const editar = paginaDeArriba(page);
+  await editar.getByTestId('ivaSal').waitFor(ESPERA);
+  await editar.getByTestId('ivaSalCoste').waitFor();
+  expect(await editar.getByTestId('evTitulo').inputValue()).toBe('Salida a Montserrat');
+  // Within Spain the service asks only the cost per person, which goes as an exact amount in cents.
+  expect(await editar.getByTestId('ivaSalLugar').count()).toBe(0);
+  await editar.getByTestId('ivaSalCoste').fill('98,35');
+  await page.screenshot({ path: `${carpetaSalida()}/eventos_editar_iva_390x844.png`, fullPage: true });
+  const antesEditar = j.escrituras.length;
+  await editar.getByTestId('evGuardar').click();
+  await page.getByText('Evento guardado').first().waitFor(ESPERA);
+  await ficha.getByTestId('linea-sala').waitFor(ESPERA);
+  const edicion = j.escrituras.slice(antesEditar);
+  expect(edicion.map((e) => e.ruta)).toEqual([`${EVENTOS}/${id}/editar`]);
+  expect(edicion[0]?.json).toMatchObject({
+    titulo: 'Salida a Montserrat',
+    reav_coste_estimado: '98.35',
+  });
+
+  await ficha.getByTestId('ficha-poner-sala').click();
+  const sala = paginaDeArriba(page);
+  await within16(sala).click();
+  await elegirEnSelector(sala, 'sala-hasta', 'sala-hasta', '14:00');
+  await sala.getByTestId('sala-ver').click();
+  await sala.getByRole('heading', { level: 3, name: 'Cómo queda' }).waitFor(ESPERA);
+  const antes = j.escrituras.length;
+  await sala.getByTestId('sala-poner').click();
+  await sala.getByTestId('sala-hecho').waitFor(ESPERA);
+  // Checks may run again on the way; the placement itself is sent once, with what was seen.
+  const escritas = j.escrituras.slice(antes).filter((e) => !e.ruta.endsWith('/sala/comprobar'));
+  expect(escritas.map((e) => e.ruta)).toEqual([`${EVENTOS}/${id}/sala`]);
+  expect(escritas[0]?.json).toMatchObject({
+    recurso_id: 16,
+    desde: '07:45',
+    hasta: '14:00',
+    huella: expect.any(String),
+  });
+  await sala.getByRole('button', { name: 'Atrás' }).first().click();
+  await ficha.getByTestId('ficha-sala').getByText('Sala de actos', { exact: false }).waitFor(ESPERA);
+
+  await ficha.getByRole('button', { name: 'Historial' }).click();
+  const historial = paginaDeArriba(page);
+  await historial.getByRole('heading', { level: 1, name: 'Actividad · Salida a Montserrat' }).waitFor(ESPERA);
+  await historial.getByText('ha puesto el evento en Sala de actos.', { exact: false }).waitFor(ESPERA);
+  await historial.getByText('ha creado el evento.', { exact: false }).waitFor();
+  await historial.getByRole('button', { name: 'Atrás' }).first().click();
+  await ficha.getByRole('button', { name: 'Atrás: Eventos' }).click();
+  await lista.getByTestId(`evento-${id}`).getByText('En una sala de la asociación').waitFor(ESPERA);
+}
+
+function within16(sala: Locator): Locator {
+  return sala.getByTestId('sala-16').getByRole('button').first();
+}
+
+/**
  * From the dashboard's week: a card's "Avisar" opens the notice to everyone signed up, the
  * waiting list included; the send asks first, carries one intent key and says how many it reached.
  */
@@ -317,11 +386,12 @@ async function avisarInscritos(j: Junta): Promise<void> {
 }
 
 describe('the board’s events on a phone (390×844)', () => {
-  it('creates an outing of two days with a coach, a supplement, an agency and a cover, and notifies an event’s sign-ups', async () => {
+  it('creates an outing of two days with a coach, a supplement, an agency and a cover, edits it, places it in a room, reads its log, and notifies an event’s sign-ups', async () => {
     const j = await entrarEnJunta();
     const { context, erroresConsola } = j;
     try {
-      await crearSalida(j);
+      const id = await crearSalida(j);
+      await desdeLaFicha(j, id);
       await avisarInscritos(j);
 
       expect(j.fuera).toEqual([]);

@@ -291,6 +291,21 @@ export async function enviarEntradaJunta(page: Page, correo = 'junta@brivane.tes
 }
 
 /**
+ * Stops the page's clock. It keeps running while its time is read back, so pausing at that very
+ * instant may already lie in its past: the pause lands a moment ahead, further on a busy machine.
+ */
+async function pausarReloj(page: Page): Promise<void> {
+  for (let adelanto = 1_000; ; adelanto *= 4) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + adelanto);
+      return;
+    } catch (e) {
+      if (!/past/i.test(String(e)) || adelanto >= 64_000) throw e;
+    }
+  }
+}
+
+/**
  * The danger confirmation of the kit, opened by `abrir`: its button is locked for three seconds,
  * counting down, and only then commits. The page's clock stands still while the dialog is read,
  * so the count is seen from its start however slow the machine, and is then moved on instead of
@@ -302,7 +317,7 @@ export async function confirmarPeligro(
   verbo: string,
   cuerpo: RegExp,
 ): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  await pausarReloj(page);
   await abrir();
   const dialogo = page.getByRole('alertdialog');
   await dialogo.waitFor({ timeout: 20_000 });

@@ -355,6 +355,22 @@ export function reservaCierresAnulada(id: number): boolean {
   return reservas.find((r) => r.id === id)?.anulada ?? false;
 }
 
+/**
+ * Whether a closing cancelled a booking of that room from `inicio` to `fin` (HH:MM) on `fecha`.
+ * A reopened closing still counts: the bookings it cancelled do not come back.
+ */
+export function anuladaPorCierreServicio(
+  salaId: number,
+  fecha: string,
+  inicio: string,
+  fin: string,
+): boolean {
+  return cierres.some(
+    (c) =>
+      c.recursoIds.includes(salaId) && `${fecha} ${inicio}:00` < c.hasta && `${fecha} ${fin}:00` > c.desde,
+  );
+}
+
 /** The room an event is held in now (null: it moved). */
 export function salaEventoCierresServicio(id: number): number | null {
   return eventos.find((e) => e.id === id)?.salaId ?? null;

@@ -6,6 +6,7 @@ import {
   fichaParaAsientos,
   type PlazaServicio,
 } from './admin_evento_ficha';
+import { repartoServicio } from './admin_evento_reparto';
 import { eventoGuardado, fuenteOcupados } from './admin_eventos_junta';
 import { juntaDe } from './admin_junta';
 
@@ -75,6 +76,15 @@ function ocupante(f: FichaServicio, asiento: number, autocar: number): PlazaServ
   return f.plazas.find((p) => sentado(p) && p.asientoBus === asiento && p.autocar === autocar);
 }
 
+/**
+ * A seat the board gives or changes by hand is pinned for the automatic distribution, which keeps
+ * it unless told otherwise; a place left without a seat has nothing pinned.
+ */
+function fijarAMano(f: FichaServicio, p: PlazaServicio): void {
+  if (p.asientoBus === null) repartoServicio.sinMano(f.id, p.participantId);
+  else repartoServicio.aMano(f.id, p.participantId);
+}
+
 function movido(p: PlazaServicio): Record<string, unknown> {
   return { participant_id: p.participantId, nombre: p.nombre, asiento: p.asientoBus, autocar: p.autocar };
 }
@@ -91,6 +101,7 @@ export const handlersAdminEventoAsientos: RequestHandler[] = [
     if (b.asiento === null) {
       p.asientoBus = null;
       p.autocar = 1;
+      fijarAMano(f, p);
       return ok(fichaParaAsientos.lista(f));
     }
     const asiento = enteroDe(b.asiento);
@@ -102,6 +113,7 @@ export const handlersAdminEventoAsientos: RequestHandler[] = [
     if (otro && otro !== p) return error(409, 'asiento_ocupado', 'Ese asiento ya está ocupado.');
     p.asientoBus = asiento;
     p.autocar = autocar;
+    fijarAMano(f, p);
     return ok(fichaParaAsientos.lista(f));
   }),
 
@@ -126,6 +138,8 @@ export const handlersAdminEventoAsientos: RequestHandler[] = [
     }
     p.asientoBus = asiento;
     p.autocar = autocar;
+    fijarAMano(f, p);
+    if (otro && intercambio) fijarAMano(f, otro);
     const movidos = otro && intercambio ? [movido(p), movido(otro)] : [movido(p)];
     // The service has sent its flags as 1 as well as true.
     return ok({ ...fichaParaAsientos.lista(f), intercambio: intercambio ? 1 : false, movidos });

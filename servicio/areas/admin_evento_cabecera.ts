@@ -123,6 +123,15 @@ export const handlersAdminEventoCabecera: RequestHandler[] = [
     return ok({ titulo: e.titulo });
   }),
 
+  // The covers the board uploads, on the service's own origin; any uploaded one is this poster.
+  http.get('*/media/eventos/:id/:nombre', ({ params }) => {
+    if (!/^portada-\d+\.png$/.test(String(params.nombre))) return undefined;
+    const png = pngRgb(160, 90, (x, y) =>
+      y < 30 ? [220, 80, 60] : x % 40 < 20 ? [250, 200, 60] : [60, 120, 200],
+    );
+    return documento(png, 'image/png');
+  }),
+
   http.get(`${EVENTOS}/:id/autocar-imagen`, ({ request, params }) => {
     const j = leer(request);
     if (j instanceof Response) return j;

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { type FichaServicio, fichaParaAsientos, type PlazaServicio } from './admin_evento_ficha';
+import { repartoServicio } from './admin_evento_reparto';
 import { EVENTOS_JUNTA } from './admin_eventos';
 import { eventoGuardado } from './admin_eventos_junta';
 import { juntaDe } from './admin_junta';
@@ -134,6 +135,8 @@ async function inscribir(
   // A free place is paid in full from the start.
   if (plaza.estado !== 'lista_espera' && plaza.total <= 0) plaza.estado = 'aceptada';
   f.plazas.push(plaza);
+  // A seat chosen on the map at sign-up was placed by hand: the distribution keeps it.
+  if (plaza.asientoBus !== null) repartoServicio.aMano(f.id, plaza.participantId);
   const respuesta = {
     estado: plaza.estado,
     participant_id: plaza.participantId,

@@ -4,7 +4,12 @@ import type { AdminRemoteDataSource } from '../../src/data/datasources/admin/adm
 import { adminRemoteProvider } from '../../src/data/datasources/data_sources';
 import type { RepartoAutocar } from '../../src/data/models/admin/reparto_autocar';
 import { contenedorDeJunta } from '../../src/test/contenedor_prueba';
-import { EVENTO_FICHA_GRANDE, EVENTO_FICHA_PEQUENO, fichaEventoServicio } from './admin_evento_ficha';
+import {
+  EVENTO_DOS_AUTOCARES,
+  EVENTO_FICHA_GRANDE,
+  EVENTO_FICHA_PEQUENO,
+  fichaEventoServicio,
+} from './admin_evento_ficha';
 import { repartoServicio } from './admin_evento_reparto';
 
 const EV = EVENTO_FICHA_PEQUENO;
@@ -96,6 +101,37 @@ describe('the stand-in distribution', () => {
     expect(asientoDe(no, rosa.participantId)).not.toEqual([1, 4]);
     expect(asientoDe(no, rosa.participantId)).not.toBeNull();
     expect(no.fijadasMovidas).toBe(1);
+  });
+
+  it('pins every seat the board gives, moves or swaps by hand, and unpins a seat taken away', async () => {
+    const EV2 = EVENTO_DOS_AUTOCARES;
+    const plazas = () => fichaEventoServicio.plazas(EV2);
+    const pid = (nombre: string) => plazas().find((p) => p.nombre.startsWith(nombre))?.participantId ?? 0;
+    const remoto = await ds();
+    expect(repartoServicio.fijadas(EV2)).toEqual([]);
+    await remoto.cambiarAsiento(EV2, pid('Àngel'), 7, 1);
+    await remoto.moverAsiento(EV2, 14, 2, pid('Marta'));
+    // Joan onto Pere's seat: both changed seat by the board's hand.
+    await remoto.moverAsiento(EV2, 1, 2, pid('Joan'));
+    await remoto.cambiarAsiento(EV2, pid('Rosa'), null, 1);
+    await remoto.cambiarAsiento(EV2, pid('Àngel'), 9, 1);
+    expect(new Set(repartoServicio.fijadas(EV2))).toEqual(
+      new Set([pid('Àngel'), pid('Marta'), pid('Joan'), pid('Pere')]),
+    );
+    await remoto.cambiarAsiento(EV2, pid('Pere'), null, 1);
+
+    const r = await remoto.repartoVistaPrevia(EV2);
+    expect(r.fijadasDetalle?.map((f) => [f.pid, f.autocar, f.asiento])).toEqual(
+      expect.arrayContaining([
+        [pid('Àngel'), 1, 9],
+        [pid('Marta'), 2, 14],
+        [pid('Joan'), 2, 1],
+      ]),
+    );
+    expect(r.fijadas).toBe(3);
+    // The kept seats are not planned again.
+    const planeados = new Set(r.asignaciones.map((a) => a.pid));
+    expect(['Àngel', 'Marta', 'Joan'].filter((n) => planeados.has(pid(n)))).toEqual([]);
   });
 
   it('fills the coach and leaves the rest out for lack of seats, a family never split', async () => {

@@ -100,6 +100,10 @@ export const repartoServicio = {
   aMano(eventoId: number, pid: number): void {
     conjuntoDe(e$().aMano, eventoId).add(pid);
   },
+  /** The place has no seat of its own any more: nothing of it is pinned. */
+  sinMano(eventoId: number, pid: number): void {
+    e$().aMano.get(eventoId)?.delete(pid);
+  },
   /** The coaches of the event, instead of those of its detail. */
   coches(eventoId: number, coches: readonly Coche[]): void {
     e$().coches.set(eventoId, coches);

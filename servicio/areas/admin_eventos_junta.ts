@@ -660,7 +660,20 @@ function aplicar(j: Junta, e: EventoGuardado | null, b: Record<string, unknown>)
   ) {
     return error(409, 'cuentas_cerradas', '');
   }
-  let reav = e?.reav ?? null;
+  // An outing by coach falls under the travel VAT scheme: a new one starts with its inputs unanswered.
+  const enAutocar = Array.isArray(b.vehiculos) && b.vehiculos.length > 0;
+  let reav =
+    e?.reav ??
+    (e === null && enAutocar
+      ? {
+          destino: 'ue' as const,
+          costeEstimado: null,
+          comidaLugar: null,
+          servEspana: null,
+          servDestino: null,
+          anticipos: 0,
+        }
+      : null);
   if (reav && 'reav_coste_estimado' in b) {
     const c = b.reav_coste_estimado;
     if (c !== '' && (typeof c !== 'string' || centimos(c) === null)) {
@@ -927,7 +940,8 @@ export const handlersAdminEventos: RequestHandler[] = [
       return new HttpResponse('<h1>413 Request Entity Too Large</h1>', { status: 413 });
     if (fichero.size === 0) return invalido('portada', 'La imagen está vacía.');
     e$().portadas += 1;
-    e.portada = `https://brivane.test/media/eventos/${e.id}/portada-${e$().portadas}.jpg`;
+    // A path on the service's own origin, as the service gives it; the picture is served there.
+    e.portada = `/media/eventos/${e.id}/portada-${e$().portadas}.png`;
     anotar(e, j, 'evento.portada', 'ha cambiado la portada.');
     return ok({ portada: e.portada });
   }),

@@ -6,6 +6,7 @@ import type { TextosAdminMarco } from './areas/admin_marco';
 import type { TextosAdminPanel } from './areas/admin_panel';
 import type { TextosAdminPanelSecciones } from './areas/admin_panel_secciones';
 import type { TextosAdminPanelSemana } from './areas/admin_panel_semana';
+import type { TextosAdminResguardo } from './areas/admin_resguardo';
 import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
 import type { TextosAdminSocios } from './areas/admin_socios';
 import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
@@ -62,6 +63,7 @@ export interface AppLocalizations
     TextosAdminCierres,
     TextosAdminEventos,
     TextosAdminSinPermisos,
+    TextosAdminResguardo,
     TextosAdminSolicitudes,
     TextosAdminFicha,
     TextosAdminMarco,

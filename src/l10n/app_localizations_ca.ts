@@ -8,6 +8,7 @@ import { adminMarcoCa } from './ca/admin_marco';
 import { adminPanelCa } from './ca/admin_panel';
 import { adminPanelSeccionesCa } from './ca/admin_panel_secciones';
 import { adminPanelSemanaCa } from './ca/admin_panel_semana';
+import { adminResguardoCa } from './ca/admin_resguardo';
 import { adminSinPermisosCa } from './ca/admin_sin_permisos';
 import { adminSociosCa } from './ca/admin_socios';
 import { adminSolicitudesCa } from './ca/admin_solicitudes';
@@ -57,6 +58,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...adminCierresCa,
   ...adminEventosCa,
   ...adminSinPermisosCa,
+  ...adminResguardoCa,
   ...adminSolicitudesCa,
   ...adminFichaCa,
   ...adminMarcoCa,

@@ -8,6 +8,7 @@ import { adminMarcoEn } from './en/admin_marco';
 import { adminPanelEn } from './en/admin_panel';
 import { adminPanelSeccionesEn } from './en/admin_panel_secciones';
 import { adminPanelSemanaEn } from './en/admin_panel_semana';
+import { adminResguardoEn } from './en/admin_resguardo';
 import { adminSinPermisosEn } from './en/admin_sin_permisos';
 import { adminSociosEn } from './en/admin_socios';
 import { adminSolicitudesEn } from './en/admin_solicitudes';
@@ -57,6 +58,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adminCierresEn,
   ...adminEventosEn,
   ...adminSinPermisosEn,
+  ...adminResguardoEn,
   ...adminSolicitudesEn,
   ...adminFichaEn,
   ...adminMarcoEn,

@@ -8,6 +8,7 @@ import { adminMarcoEs } from './es/admin_marco';
 import { adminPanelEs } from './es/admin_panel';
 import { adminPanelSeccionesEs } from './es/admin_panel_secciones';
 import { adminPanelSemanaEs } from './es/admin_panel_semana';
+import { adminResguardoEs } from './es/admin_resguardo';
 import { adminSinPermisosEs } from './es/admin_sin_permisos';
 import { adminSociosEs } from './es/admin_socios';
 import { adminSolicitudesEs } from './es/admin_solicitudes';
@@ -57,6 +58,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...adminCierresEs,
   ...adminEventosEs,
   ...adminSinPermisosEs,
+  ...adminResguardoEs,
   ...adminSolicitudesEs,
   ...adminFichaEs,
   ...adminMarcoEs,

@@ -14,6 +14,7 @@ import { Contenedor } from '../../core/providers/contenedor';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { guardarJunta, type PermisosJunta } from '../../test/sesiones_prueba';
+import { lineasDelDia } from '../models/admin/agenda_hoy';
 import { bloqueoId, type PeticionCierre, recuentoConEventos } from '../models/admin/cerrar_dias_model';
 import type { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { adminReservasRemoteProvider } from './data_sources';
@@ -366,6 +367,33 @@ describe('a closing against the stand-in service', () => {
       avisados: 2,
     });
     expect((await ds.recuentoLluvia(HOY)).reservas).toBe(0);
+  });
+
+  it("today's agenda loses the bookings a closing cancelled, and keeps them after a reopening", async () => {
+    const ds = await junta();
+    const reservasDeHoy = async () =>
+      lineasDelDia((await ds.hoy()).lugares)
+        .filter((l) => l.item.tipo === 'reserva')
+        .map((l) => l.item.id)
+        .sort();
+    expect(await reservasDeHoy()).toEqual([501, 502, 503, 504]);
+    // The rain at 09:05 takes both courts' 09:00 bookings, which have not ended yet.
+    await ds.cerrar(`${HOY} 09:05:00`, `${HOY} 23:59:59`, 2, [14]);
+    expect(await reservasDeHoy()).toEqual([501, 502]);
+    const sala = {
+      ...SALA_DE_ACTOS,
+      desde: HOY,
+      hasta: '',
+      todoElDia: false,
+      desdeHora: '19:00',
+      hastaHora: '21:00',
+    };
+    const previa = await ds.cerrarRecuento(sala);
+    const hecho = await ds.cerrarDias(sala, previa.reservas, previa.clasesAfectadas, {});
+    expect(await reservasDeHoy()).toEqual([501]);
+    const plan = await ds.abrirPlan(bloqueoId(hecho) ?? 0);
+    await ds.abrir(bloqueoId(hecho) ?? 0, { ponerClases: false, avisar: false, clasesVistas: plan.poner });
+    expect(await reservasDeHoy()).toEqual([501]);
   });
 
   it('a board member who only reads may list closings but not make them', async () => {

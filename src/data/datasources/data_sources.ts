@@ -1,6 +1,7 @@
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
+import { AdminBotesRemoteDataSource } from './admin/admin_botes_remote_data_source';
 import { AdminRemoteDataSource } from './admin/admin_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
@@ -73,6 +74,8 @@ export const disponibilidadRemoteProvider = proveedorDeDataSource(
 );
 
 export const adminRemoteProvider = proveedorDeDataSource('adminRemote', AdminRemoteDataSource);
+
+export const adminBotesRemoteProvider = proveedorDeDataSource('adminBotesRemote', AdminBotesRemoteDataSource);
 
 export const ayudaRemoteProvider = proveedorDeDataSource('ayudaRemote', AyudaRemoteDataSource);
 

@@ -21,11 +21,11 @@ export const adminCierresCa: TextosAdminCierres = {
   aciFechasHoras: (desde, hd, hasta, hh) => `Del ${desde} a les ${hd} al ${hasta} a les ${hh}`,
   aciNoCerrarVolver: 'No tancar res: tornar',
   aciExplicacionFormulario:
-    'Festius, vacances, obres, la festa major, quan l’Ajuntament necessita el local… Primer veuràs quines classes no es faran, a qui s’avisa i el missatge exacte; encara no es tanca res.',
+    "Festius, vacances, obres, la festa major, quan l'Ajuntament necessita el local… Primer veuràs quines classes no es faran, a qui s'avisa i el missatge exacte; encara no es tanca res.",
   aciPasoQue: '1. Què es tanca?',
   aciPasoDias: '2. Quins dies?',
   aciPasoPorque: '3. Per què?',
-  aciAlcanceAsociacion: 'Tota l’associació',
+  aciAlcanceAsociacion: "Tota l'associació",
   aciAlcanceEdificio: 'Un edifici',
   aciAlcanceSala: 'Una sala',
   aciAlcanceActividad: 'Només una activitat',
@@ -34,7 +34,7 @@ export const adminCierresCa: TextosAdminCierres = {
   aciEtiquetaActividad: 'Activitat',
   aciElige: 'Tria',
   aciSinSalas:
-    'No teniu sales donades d’alta: «Tota l’associació» suspèn les classes de totes les activitats, també les que es fan sense sala.',
+    "No teniu sales donades d'alta: «Tota l'associació» suspèn les classes de totes les activitats, també les que es fan sense sala.",
   aciDesdeElDia: 'Des del dia',
   aciHastaElDia: 'Fins al dia',
   aciSinElegir: 'Sense triar',
@@ -45,11 +45,11 @@ export const adminCierresCa: TextosAdminCierres = {
   aciTodoElDia: 'Tot el dia',
   aciEmpiezaA: 'Comença a les',
   aciTerminaA: 'Acaba a les',
-  aciNotaHoras: 'L’hora de començar és la del primer dia i la d’acabar, la de l’últim.',
+  aciNotaHoras: "L'hora de començar és la del primer dia i la d'acabar, la de l'últim.",
   aciExplicacionEtiqueta: 'Explicació per a les persones (opcional)',
   aciExplicacionPista: 'Per exemple: pinten la sala',
   aciExplicacionAyuda:
-    'Surt a l’avís entre parèntesis. No escriguis noms de persones ni res de la seva salut: ho llegeixen tots els avisats i la persona de claus.',
+    "Surt a l'avís entre parèntesis. No escriguis noms de persones ni res de la seva salut: ho llegeixen tots els avisats i la persona de claus.",
   aciVerAQuienAfecta: 'Veure a qui afecta',
   aciComprobando: 'Comprovant…',
   aciTodaviaNada: 'Encara no es tanca res.',
@@ -60,48 +60,48 @@ export const adminCierresCa: TextosAdminCierres = {
       : n === 1
         ? 'Tancar i avisar 1 persona'
         : `Tancar i avisar ${n} persones`,
-  aciBotonYEventos: ' (i el que s’ha decidit amb els esdeveniments)',
-  aciBotonSoloEventos: 'Tancar amb el que s’ha decidit per als esdeveniments',
+  aciBotonYEventos: " (i el que s'ha decidit amb els esdeveniments)",
+  aciBotonSoloEventos: "Tancar amb el que s'ha decidit per als esdeveniments",
   aciFaltaEventos: 'Decideix què passa amb cada esdeveniment per poder tancar.',
-  aciNoSeHaPodidoComprobar: 'No s’ha pogut comprovar a qui afecta.',
+  aciNoSeHaPodidoComprobar: "No s'ha pogut comprovar a qui afecta.",
   aciComprobarSinInternet: 'Per comprovar-ho cal internet. Comprova la connexió.',
   aciConfSeCierra: (que, dias) => `Es tanca: ${que} · ${dias}.`,
   aciConfReservas: (n) =>
     n === 0
-      ? 'No hi ha cap reserva en aquest temps: no se n’anul·la cap.'
+      ? "No hi ha cap reserva en aquest temps: no se n'anul·la cap."
       : n === 1
-        ? 'S’anul·larà 1 reserva.'
-        : `S’anul·laran ${n} reserves.`,
+        ? "S'anul·larà 1 reserva."
+        : `S'anul·laran ${n} reserves.`,
   aciConfClases: (c, a) => {
     const act = a === 1 ? '1 activitat' : `${a} activitats`;
     return c === 1 ? `No es farà 1 classe de ${act}.` : `No es faran ${c} classes de ${act}.`;
   },
   aciConfPersonas: (n) =>
-    n === 0 ? 'No s’avisarà ningú.' : n === 1 ? 'S’avisarà 1 persona.' : `S’avisaran ${n} persones.`,
+    n === 0 ? "No s'avisarà ningú." : n === 1 ? "S'avisarà 1 persona." : `S'avisaran ${n} persones.`,
   aciEventosSiguen: (n) =>
     n === 1 ? '1 esdeveniment es fa igualment.' : `${n} esdeveniments es fan igualment.`,
   aciConfEventosMover: (n) =>
     n === 1
-      ? '1 esdeveniment canvia de lloc: se li treu la sala i s’avisa els seus inscrits.'
-      : `${n} esdeveniments canvien de lloc: se’ls treu la sala i s’avisa els seus inscrits.`,
+      ? "1 esdeveniment canvia de lloc: se li treu la sala i s'avisa els seus inscrits."
+      : `${n} esdeveniments canvien de lloc: se'ls treu la sala i s'avisa els seus inscrits.`,
   aciRecuentoCambiado:
     'Mentre decidies, han canviat les reserves o les classes. Revisa els números una altra vegada abans de tancar.',
-  aciNoSeHaPodidoCerrar: 'No s’ha pogut tancar.',
-  aciNoSeSabeSiCerrado: 'No se sap si s’ha tancat: mira «Tancaments posats» abans de repetir-ho.',
+  aciNoSeHaPodidoCerrar: "No s'ha pogut tancar.",
+  aciNoSeSabeSiCerrado: "No se sap si s'ha tancat: mira «Tancaments posats» abans de repetir-ho.",
   aciCerrado: 'Tancat',
   aciQueSeCierra: 'Què es tanca',
   aciQueDias: 'Quins dies',
-  aciRepetido: 'Aquest tancament ja estava fet: no s’ha repetit.',
+  aciRepetido: "Aquest tancament ja estava fet: no s'ha repetit.",
   aciAnuladas: (n) =>
     n === 0
-      ? 'No s’ha anul·lat cap reserva.'
+      ? "No s'ha anul·lat cap reserva."
       : n === 1
-        ? 'S’ha anul·lat 1 reserva.'
-        : `S’han anul·lat ${n} reserves.`,
+        ? "S'ha anul·lat 1 reserva."
+        : `S'han anul·lat ${n} reserves.`,
   aciSuspendidas: (n) =>
-    n === 0 ? 'No s’ha suspès cap classe.' : n === 1 ? 'S’ha suspès 1 classe.' : `S’han suspès ${n} classes.`,
+    n === 0 ? "No s'ha suspès cap classe." : n === 1 ? "S'ha suspès 1 classe." : `S'han suspès ${n} classes.`,
   aciAvisadas: (n) =>
-    n === 0 ? 'No s’ha avisat ningú.' : n === 1 ? 'S’ha avisat 1 persona.' : `S’han avisat ${n} persones.`,
+    n === 0 ? "No s'ha avisat ningú." : n === 1 ? "S'ha avisat 1 persona." : `S'han avisat ${n} persones.`,
   aciEventosMovidos: (n) =>
     n === 1
       ? '1 esdeveniment canvia de lloc (ja no ocupa la sala).'
@@ -110,8 +110,8 @@ export const adminCierresCa: TextosAdminCierres = {
     n === 0
       ? 'Pels esdeveniments no hi havia ningú a qui avisar.'
       : n === 1
-        ? 'Pel canvi de lloc s’ha avisat 1 persona.'
-        : `Pel canvi de lloc s’han avisat ${n} persones.`,
+        ? "Pel canvi de lloc s'ha avisat 1 persona."
+        : `Pel canvi de lloc s'han avisat ${n} persones.`,
   aciPorLlamar: (n) =>
     n === 0
       ? 'No queda ningú per trucar'
@@ -119,8 +119,8 @@ export const adminCierresCa: TextosAdminCierres = {
         ? 'Queda 1 persona per trucar'
         : `Queden ${n} persones per trucar`,
   aciPorLlamarExplica:
-    'No tenen app ni correu: no els arriba l’avís. Marca «Trucada feta» en parlar amb cadascuna (només t’ajuda a portar el compte; no es desa).',
-  aciNoLesLlega: 'No els arribarà l’avís. Que les truqui qui pot veure les dades dels socis.',
+    "No tenen app ni correu: no els arriba l'avís. Marca «Trucada feta» en parlar amb cadascuna (només t'ajuda a portar el compte; no es desa).",
+  aciNoLesLlega: "No els arribarà l'avís. Que les truqui qui pot veure les dades dels socis.",
   aciVerAQuienLlamar: 'Veure a qui trucar',
   aciHechoVolver: 'Fet: tornar',
   aciVerCierresPuestos: 'Veure els tancaments posats',

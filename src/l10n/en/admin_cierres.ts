@@ -49,7 +49,7 @@ export const adminCierresEn: TextosAdminCierres = {
   aciExplicacionEtiqueta: 'Explanation for the people (optional)',
   aciExplicacionPista: 'For example: the room is being painted',
   aciExplicacionAyuda:
-    'It appears in the notice in brackets. Do not write people’s names or anything about their health: everyone told and the key holder read it.',
+    "It appears in the notice in brackets. Do not write people's names or anything about their health: everyone told and the key holder read it.",
   aciVerAQuienAfecta: 'See who is affected',
   aciComprobando: 'Checking…',
   aciTodaviaNada: 'Nothing is closed yet.',
@@ -63,7 +63,7 @@ export const adminCierresEn: TextosAdminCierres = {
   aciBotonYEventos: ' (and what was decided for the events)',
   aciBotonSoloEventos: 'Close with what was decided for the events',
   aciFaltaEventos: 'Decide what happens with each event to be able to close.',
-  aciNoSeHaPodidoComprobar: 'It could not be checked who is affected.',
+  aciNoSeHaPodidoComprobar: 'It was not possible to check who is affected.',
   aciComprobarSinInternet: 'Checking needs the internet. Check your connection.',
   aciConfSeCierra: (que, dias) => `Closing: ${que} · ${dias}.`,
   aciConfReservas: (n) =>
@@ -118,7 +118,7 @@ export const adminCierresEn: TextosAdminCierres = {
     n === 0 ? 'Nobody left to call' : n === 1 ? '1 person left to call' : `${n} people left to call`,
   aciPorLlamarExplica:
     'They have neither the app nor e-mail: the notice does not reach them. Tick «Call made» as you speak to each one (it only helps you keep count; it is not saved).',
-  aciNoLesLlega: 'The notice will not reach them. Whoever can see the members’ details should call them.',
+  aciNoLesLlega: "The notice will not reach them. Someone who can see the members' details should call them.",
   aciVerAQuienLlamar: 'See who to call',
   aciHechoVolver: 'Done: go back',
   aciVerCierresPuestos: 'See the closures in place',

@@ -1,3 +1,4 @@
+import type { BoteCuenta, BoteTextos } from '../../data/models/admin/bote_model';
 import type { ResultadoConstancia } from '../../data/models/admin/programa_semana';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AsientoElegido } from './eventos/ficha/asientos/bus_mapa_view';
@@ -50,6 +51,17 @@ export const pantallasAdmin = {
         readonly mensaje: string | null;
         readonly avisos: readonly string[];
       }>((_p, t) => t.pseBoteComun, 'eventos'),
+    ),
+  adminBoteNuevo: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{
+        readonly cuentas: readonly BoteCuenta[] | null;
+        readonly textos: BoteTextos | null;
+      }>((_p, t) => t.aevHemosHechoBote, 'eventos'),
+    ),
+  adminBotesLista: () =>
+    import('./marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<Record<string, never>>((_p, t) => t.aevVerBotesAnio, 'eventos'),
     ),
   adminValidar: () => import('./validar/admin_validar_view').then((m) => m.AdminValidarView),
   adminEquipo: () => import('./equipo/equipo_view').then((m) => m.EquipoView),
@@ -112,6 +124,8 @@ export type PantallasAdmin = typeof pantallasAdmin;
 
 /** What a board page pops with, for the pages that give something back; the others give nothing. */
 export type ResultadosAdmin = {
+  /** The new kitty closes with the text its opener shows. */
+  readonly adminBoteNuevo: string;
   /** The event form closes with the text its opener shows once it saved. */
   readonly adminEventoForm: string;
   /** The sign-up closes with the text the event's file shows. */

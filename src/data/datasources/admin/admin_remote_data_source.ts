@@ -612,8 +612,7 @@ export class AdminRemoteDataSource {
     clave: string,
   ): Promise<PagoRegistrado> {
     const cuerpo: JsonMapa = { tipo: pago.tipo, importe: pago.importe, metodo: pago.metodo };
-    const concepto = pago.concepto.trim();
-    if (concepto !== '') cuerpo.concepto = concepto;
+    _textoSiHay(cuerpo, 'concepto', pago.concepto);
     cuerpo.clave_idempotencia = clave;
     const data = await this._datos(() =>
       this.dio.post(`${_rutaPlaza(eventoId, participantId)}/pago`, cuerpo),
@@ -688,8 +687,7 @@ export class AdminRemoteDataSource {
     clave: string,
   ): Promise<CortesiaHecha> {
     const cuerpo: JsonMapa = { cortesia };
-    const m = motivo?.trim() ?? '';
-    if (m !== '') cuerpo.motivo = m;
+    _textoSiHay(cuerpo, 'motivo', motivo ?? '');
     cuerpo.clave_idempotencia = clave;
     const data = await this._datos(() =>
       this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cortesia`, cuerpo),
@@ -883,6 +881,20 @@ export class AdminRemoteDataSource {
     }
   }
 
+  /** A correction of a place answers with what it did and the file's places after it. */
+  private async _correccion<R>(
+    eventoId: number,
+    pid: number,
+    accion: string,
+    cuerpo: JsonMapa,
+    leer: (m: JsonMapa) => R,
+  ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: R }> {
+    const data = await this._datosFuncion(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, pid)}/${accion}`, cuerpo),
+    );
+    return { resultado: leer(this._mapaDe(data.resultado)), inscritos: listaEscritaDe(data) };
+  }
+
   /** The money of other people on a place, from the same answer as its payments. */
   async infoCambioPersona(eventoId: number, pid: number): Promise<InfoCambioPersona> {
     const data = await this._datos(() => this.dio.get(`${_rutaPlaza(eventoId, pid)}/pagos`));
@@ -895,8 +907,8 @@ export class AdminRemoteDataSource {
     persona: PersonaElegida,
   ): Promise<PreviaCambioPersona> {
     const cuerpo = { ...PersonaElegida.toJson(persona), confirmar: false };
-    const data = this._exigirOk(
-      await this._pedirFuncion(() => this.dio.post(`${_rutaPlaza(eventoId, pid)}/cambiar-persona`, cuerpo)),
+    const data = await this._datosFuncion(() =>
+      this.dio.post(`${_rutaPlaza(eventoId, pid)}/cambiar-persona`, cuerpo),
     );
     return previaCambioPersonaDe(this._mapaDe(data.previa));
   }
@@ -916,15 +928,8 @@ export class AdminRemoteDataSource {
     if (cambio.dineroDe !== null) cuerpo.dinero_de = cambio.dineroDe;
     cuerpo.avisar_nuevo = cambio.avisarNuevo;
     cuerpo.avisar_anterior = cambio.avisarAnterior;
-    const motivo = cambio.motivo.trim();
-    if (motivo !== '') cuerpo.motivo = motivo;
-    const data = this._exigirOk(
-      await this._pedirFuncion(() => this.dio.post(`${_rutaPlaza(eventoId, pid)}/cambiar-persona`, cuerpo)),
-    );
-    return {
-      resultado: resultadoCambioPersonaDe(this._mapaDe(data.resultado)),
-      inscritos: listaEscritaDe(data),
-    };
+    _textoSiHay(cuerpo, 'motivo', cambio.motivo);
+    return this._correccion(eventoId, pid, 'cambiar-persona', cuerpo, resultadoCambioPersonaDe);
   }
 
   /**
@@ -945,19 +950,12 @@ export class AdminRemoteDataSource {
     clave: string,
   ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoAutorizacion }> {
     const cuerpo: JsonMapa = { cedente_id: autorizacion.cedenteId, fecha: autorizacion.fecha };
-    const motivo = autorizacion.motivo.trim();
-    if (motivo !== '') cuerpo.motivo = motivo;
+    _textoSiHay(cuerpo, 'motivo', autorizacion.motivo);
     if (autorizacion.adjunto !== null && autorizacion.adjunto.length > 0) {
       cuerpo.adjunto = { base64: base64De(autorizacion.adjunto) };
     }
     cuerpo.clave_idempotencia = clave;
-    const data = this._exigirOk(
-      await this._pedirFuncion(() => this.dio.post(`${_rutaPlaza(eventoId, pid)}/autorizacion`, cuerpo)),
-    );
-    return {
-      resultado: resultadoAutorizacionDe(this._mapaDe(data.resultado)),
-      inscritos: listaEscritaDe(data),
-    };
+    return this._correccion(eventoId, pid, 'autorizacion', cuerpo, resultadoAutorizacionDe);
   }
 
   /** How both places would end up; `pagoId` 0 asks only for the payments and the places. */
@@ -974,10 +972,7 @@ export class AdminRemoteDataSource {
         confirmar: false,
       }),
     );
-    const previa = data.previa;
-    return previaCobroOtraPersonaFromJson(
-      typeof previa === 'object' && previa !== null && !Array.isArray(previa) ? (previa as JsonMapa) : {},
-    );
+    return previaCobroOtraPersonaFromJson(this._mapaDe(data.previa));
   }
 
   /**
@@ -994,18 +989,14 @@ export class AdminRemoteDataSource {
   ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoMoverCobro }> {
     const cuerpo: JsonMapa = { pago_id: pagoId, a_pid: aPid, confirmar: true };
     if (confirmarEstado) cuerpo.confirmar_estado = true;
-    const m = motivo.trim();
-    if (m !== '') cuerpo.motivo = m;
-    const data = await this._datosFuncion(() =>
-      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cobro-de-otra-persona`, cuerpo),
+    _textoSiHay(cuerpo, 'motivo', motivo);
+    return this._correccion(
+      eventoId,
+      participantId,
+      'cobro-de-otra-persona',
+      cuerpo,
+      resultadoMoverCobroFromJson,
     );
-    const r = data.resultado;
-    return {
-      inscritos: listaEscritaDe(data),
-      resultado: resultadoMoverCobroFromJson(
-        typeof r === 'object' && r !== null && !Array.isArray(r) ? (r as JsonMapa) : {},
-      ),
-    };
   }
 
   /** `clave` is this refund's idempotency key, the same on every retry of it. */
@@ -1060,17 +1051,15 @@ export class AdminRemoteDataSource {
     return facturasEstadoFromJson(data);
   }
 
-  /** A service without the function answers a bare 404: it reads as `funcion_no_disponible`. */
   private async _datosFuncion(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
-    try {
-      return await this._datos(enviar);
-    } catch (e) {
-      if (esFalloRed(e) && e.response?.status === 404) {
-        throw new ApiException('funcion_no_disponible', null, SIN_EXTRAS);
-      }
-      throw e;
-    }
+    return this._exigirOk(await this._pedirFuncion(enviar));
   }
+}
+
+/** What is sent stays in the record, so a reason or concept left blank is not sent at all. */
+function _textoSiHay(cuerpo: JsonMapa, clave: string, texto: string): void {
+  const t = texto.trim();
+  if (t !== '') cuerpo[clave] = t;
 }
 
 function _rutaPlaza(eventoId: number, participantId: number): string {

@@ -110,7 +110,8 @@ describe('the board event calls against the stand-in', () => {
       bytes: new Uint8Array([0xff, 0xd8, 0xff, 1]),
       nombre: 'fotos/cartel.jpg',
     });
-    expect(portada).toMatch(/^https:\/\/.+\.jpg$/);
+    // The service answers a path on its own origin, never another site's address.
+    expect(portada).toMatch(/^\/media\/eventos\/720\/portada-\d+\.png$/);
     expect((await ds.eventoDetalle(720)).portada).toBe(portada);
   });
 

@@ -148,33 +148,27 @@ function _antes(m: JsonMapa): AsientoAntes | null {
   };
 }
 
-function _asignacion(m: JsonMapa): RepartoAsignacion {
+/** A seated passenger, planned or placed by hand; both answers describe them alike. */
+function _sentado(m: JsonMapa): RepartoFijada {
   _grupo(m);
   return {
     pid: enteroTruncadoEstricto(m, 'pid'),
     nombre: _texto(m, 'nombre'),
     nombrePila: _texto(m, 'nombre_pila'),
     apellido1: _texto(m, 'apellido1'),
-    cajon: _entero(m, 'cajon', 3),
-    cajonTexto: _texto(m, 'cajon_texto'),
     autocar: _entero(m, 'autocar', 1),
     asiento: enteroTruncadoEstricto(m, 'asiento'),
-    antes: _antes(m),
-    fechaPago: textoOpcionalEstricto(m, 'fecha_pago'),
     con: acompanantesDe(m.con),
   };
 }
 
-function _fijada(m: JsonMapa): RepartoFijada {
-  _grupo(m);
+function _asignacion(m: JsonMapa): RepartoAsignacion {
   return {
-    pid: enteroTruncadoEstricto(m, 'pid'),
-    nombre: _texto(m, 'nombre'),
-    nombrePila: _texto(m, 'nombre_pila'),
-    apellido1: _texto(m, 'apellido1'),
-    autocar: _entero(m, 'autocar', 1),
-    asiento: enteroTruncadoEstricto(m, 'asiento'),
-    con: acompanantesDe(m.con),
+    ..._sentado(m),
+    cajon: _entero(m, 'cajon', 3),
+    cajonTexto: _texto(m, 'cajon_texto'),
+    antes: _antes(m),
+    fechaPago: textoOpcionalEstricto(m, 'fecha_pago'),
   };
 }
 
@@ -197,7 +191,7 @@ export function repartoAutocarFromJson(data: JsonMapa): RepartoAutocar {
     fijadas: _entero(data, 'fijadas', 0),
     // Older services sent a summary object here; it says nothing about which seats.
     fijadasDetalle: Array.isArray(detalle)
-      ? detalle.map((v, i) => _fijada(objetoEstricto(v, `fijadas_detalle[${i}]`)))
+      ? detalle.map((v, i) => _sentado(objetoEstricto(v, `fijadas_detalle[${i}]`)))
       : null,
     respetarFijadas: _leerBool(data.respetar_fijadas),
     fijadasMovidas: enteroTruncadoOpcionalEstricto(data, 'fijadas_movidas'),

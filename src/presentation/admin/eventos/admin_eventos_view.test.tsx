@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
@@ -9,12 +9,16 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
+import { fijarAnchoVentana } from '../../../test/ventana_prueba';
+import { navegadorRaiz } from '../../navegacion';
 import { AdminEventosView } from './admin_eventos_view';
 
 let c: Contenedor | null = null;
 // The form's page loads lazily; on a busy machine its first import outlasts a query's wait.
 beforeAll(() => precargarRutas('adminEventoForm'));
 afterEach(() => {
+  vi.restoreAllMocks();
+  fijarAnchoVentana(360);
   limpiarPantalla();
   c?.cerrar();
   c = null;
@@ -26,10 +30,18 @@ function servir(responder: () => Response) {
   servidorDePruebas.use(http.get(`${API}/admin/eventos`, responder));
 }
 
-async function abrir(filas: readonly Fila[] | (() => Response), { sesionDesconocida = false } = {}) {
+async function abrir(
+  filas: readonly Fila[] | (() => Response),
+  { sesionDesconocida = false, soloLee = false } = {},
+) {
   servir(typeof filas === 'function' ? filas : () => ok({ eventos: filas }));
   c = new Contenedor();
-  await guardarJunta(c, { rol: 'titular', permisos: null });
+  await guardarJunta(
+    c,
+    soloLee
+      ? { rol: 'gestor', permisos: { eventos: { r: true, w: false } } }
+      : { rol: 'titular', permisos: null },
+  );
   if (sesionDesconocida) {
     void c.queryClient.prefetchQuery({ queryKey: claveSesion, queryFn: () => new Promise<never>(() => {}) });
   }
@@ -156,4 +168,186 @@ describe('a new event from the list', () => {
       expect(screen.queryByTestId('evCalendario') !== null).toBe(conSalas);
     },
   );
+});
+
+describe('beside the file on a wide screen', () => {
+  const filas: readonly Fila[] = [
+    { id: 1, titulo: 'Ruta del Montseny', fecha: '2026-09-01' },
+    { id: 2, titulo: 'Cena de otoño', fecha: '2026-09-02' },
+    { id: 3, titulo: 'Regalo de la coral', fecha: '2026-09-03', modalidad: 'bote' },
+  ];
+  const panel = () => screen.queryByTestId('eventos-dos-paneles');
+
+  it('a wide window shows the list beside the chosen file; a narrow one the list alone', async () => {
+    fijarAnchoVentana(1024);
+    await abrir(filas);
+    await tile(1);
+    expect(panel()).not.toBeNull();
+    expect(screen.getByText('Elige un evento de la lista')).toBeTruthy();
+    act(() => fijarAnchoVentana(390));
+    expect(panel()).toBeNull();
+    expect(screen.getByTestId('evento-1')).toBeTruthy();
+  });
+
+  it("a tap opens the chosen event's file beside the list, embedded and with no way back of its own", async () => {
+    fijarAnchoVentana(1024);
+    const push = vi.spyOn(navegadorRaiz, 'push');
+    const u = await abrir(filas);
+    await u.click(within(await tile(2)).getByRole('button'));
+    const ficha = await screen.findByTestId('panel-evento-2');
+    expect(await within(ficha).findByRole('heading', { name: 'Cena de otoño' })).toBeTruthy();
+    expect(within(ficha).getByRole('button', { name: /Historial/ })).toBeTruthy();
+    expect(within(ficha).queryByRole('button', { name: /Atrás/ })).toBeNull();
+    expect(within(ficha).queryByRole('button', { name: /menú/i })).toBeNull();
+    expect(within(screen.getByTestId('evento-2')).getByText('Abierto')).toBeTruthy();
+    expect(within(screen.getByTestId('evento-2')).getByRole('button').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(push).not.toHaveBeenCalledWith('adminEventoInscritos', expect.anything());
+  });
+
+  it('choosing another event builds a new file in place of the first', async () => {
+    fijarAnchoVentana(1024);
+    const u = await abrir(filas);
+    await u.click(within(await tile(1)).getByRole('button'));
+    const primera = await screen.findByTestId('panel-evento-1');
+    await u.click(within(screen.getByTestId('evento-2')).getByRole('button'));
+    const segunda = await screen.findByTestId('panel-evento-2');
+    expect(primera.isConnected).toBe(false);
+    expect(screen.queryByTestId('panel-evento-1')).toBeNull();
+    expect(await within(segunda).findByRole('heading', { name: 'Cena de otoño' })).toBeTruthy();
+    expect(within(screen.getByTestId('evento-1')).queryByText('Abierto')).toBeNull();
+  });
+
+  it('an event chosen and then gone from the list lets go of its file; back in the list, it shows again', async () => {
+    fijarAnchoVentana(1024);
+    let lista: readonly Fila[] = filas;
+    servir(() => ok({ eventos: lista }));
+    const u = await abrir(() => ok({ eventos: lista }));
+    await u.click(within(await tile(1)).getByRole('button'));
+    await screen.findByTestId('panel-evento-1');
+    lista = filas.slice(1);
+    await act(() => c?.queryClient.invalidateQueries({ queryKey: ['adminEventos', 'lista'] }));
+    await waitFor(() => expect(screen.queryByTestId('panel-evento-1')).toBeNull());
+    expect(screen.getByText('Elige un evento de la lista')).toBeTruthy();
+    lista = filas;
+    await act(() => c?.queryClient.invalidateQueries({ queryKey: ['adminEventos', 'lista'] }));
+    expect(await screen.findByTestId('panel-evento-1')).toBeTruthy();
+  });
+
+  it.each([
+    [1024, 'wide'],
+    [390, 'narrow'],
+  ])('at %d px (%s) a kitty opens its own screen, not the file', async (ancho) => {
+    fijarAnchoVentana(ancho);
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    const u = await abrir(filas);
+    await u.click(within(await tile(3)).getByRole('button'));
+    expect(push).toHaveBeenCalledExactlyOnceWith('adminBote', { boteId: 3, mensaje: null, avisos: [] });
+    expect(screen.queryByTestId('panel-evento-3')).toBeNull();
+  });
+
+  it('on a narrow screen a tap pushes the file, naming the list as the way back', async () => {
+    fijarAnchoVentana(390);
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    const u = await abrir(filas);
+    await u.click(within(await tile(1)).getByRole('button'));
+    expect(push).toHaveBeenCalledExactlyOnceWith('adminEventoInscritos', {
+      eventoId: 1,
+      titulo: 'Ruta del Montseny',
+      vistaInicial: 0,
+      embebida: false,
+      volverEtiqueta: 'Eventos',
+    });
+  });
+});
+
+describe('the kitty block of the list', () => {
+  const anio = new Date().getFullYear();
+  const anios: number[] = [];
+  function botes(responder: () => Response) {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/botes`, ({ request }) => {
+        anios.push(Number(new URL(request.url).searchParams.get('anio')));
+        return responder();
+      }),
+    );
+  }
+  const conBotes = () =>
+    ok({
+      botes: [{ id: 70, titulo: 'Merienda', fecha: `${anio}-03-01`, estado: 'cerrado', gastado: '86.40' }],
+      resumen_anual: { anio, botes: 1, texto: '1 bote con 86,40 € gastados' },
+      textos: { tesoreria: 'Lo hace quien lleva las cuentas.' },
+      cuentas: [{ id: 1, nombre: 'Caja del local' }],
+    });
+  const filas: readonly Fila[] = [{ id: 1, titulo: 'Ruta', fecha: '2026-09-01' }];
+
+  it("shows the year's summary and its list, and asks for this year", async () => {
+    botes(conBotes);
+    await abrir(filas);
+    const resumen = await screen.findByTestId('eventos-resumen-botes');
+    expect(resumen.textContent?.replace(/\u00a0/g, ' ')).toBe(`1 bote con 86,40 € gastados en ${anio}`);
+    expect(screen.getByRole('button', { name: 'Ver los botes del año' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hemos hecho un bote' })).toBeTruthy();
+    expect(anios.at(-1)).toBe(anio);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'a year with no kitties',
+      () => ok({ botes: [], resumen_anual: { anio, botes: 0, texto: 'Ningún bote' } }),
+    ],
+    ['an answer with no summary and no list', () => ok({})],
+  ])('%s offers only to start one', async (_, respuesta) => {
+    botes(respuesta);
+    await abrir(filas);
+    expect(await screen.findByRole('button', { name: 'Hemos hecho un bote' })).toBeTruthy();
+    expect(screen.queryByTestId('eventos-resumen-botes')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ver los botes del año' })).toBeNull();
+  });
+
+  it('a failed kitty list hides the block and nothing else', async () => {
+    botes(() => error(500, 'servidor'));
+    await abrir(filas);
+    await tile(1);
+    await waitFor(() => expect(anios.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('eventos-botes')).toBeNull();
+    expect(screen.queryByText(/servidor/)).toBeNull();
+  });
+
+  it('a session that only reads events sees the kitties but is not offered a new one', async () => {
+    botes(conBotes);
+    await abrir(filas, { soloLee: true });
+    await screen.findByTestId('eventos-resumen-botes');
+    expect(screen.getByRole('button', { name: 'Ver los botes del año' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hemos hecho un bote' })).toBeNull();
+  });
+
+  it('"Hemos hecho un bote" opens the new kitty with the accounts and texts of the year, then reads both lists again', async () => {
+    botes(conBotes);
+    let listas = 0;
+    const u = await abrir(() => {
+      listas++;
+      return ok({ eventos: filas });
+    });
+    await tile(1);
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue('Bote creado.');
+    const antes = anios.length;
+    await u.click(await screen.findByRole('button', { name: 'Hemos hecho un bote' }));
+    expect(push).toHaveBeenCalledExactlyOnceWith('adminBoteNuevo', {
+      cuentas: [{ id: 1, nombre: 'Caja del local' }],
+      textos: expect.objectContaining({ tesoreria: 'Lo hace quien lleva las cuentas.' }),
+    });
+    expect(await screen.findByText('Bote creado.')).toBeTruthy();
+    await waitFor(() => expect(listas).toBe(2));
+    expect(anios.length).toBeGreaterThan(antes);
+  });
+
+  it('"Ver los botes del año" opens the yearly list', async () => {
+    botes(conBotes);
+    const u = await abrir(filas);
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    await u.click(await screen.findByRole('button', { name: 'Ver los botes del año' }));
+    expect(push).toHaveBeenCalledExactlyOnceWith('adminBotesLista');
+  });
 });

@@ -7,14 +7,18 @@ import EventBusyIcon from '@mui/icons-material/EventBusy';
 import HistoryIcon from '@mui/icons-material/History';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
+import ListIcon from '@mui/icons-material/List';
 import MeetingRoomIcon from '@mui/icons-material/MeetingRoom';
 import SavingsIcon from '@mui/icons-material/Savings';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
@@ -26,7 +30,9 @@ import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recarg
 import { BvEstado, bvErrorModulo } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
+import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { BvSoloLectores } from '../../../core/ui/bv_solo_lectores';
+import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import { duraVariosDias } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
@@ -43,8 +49,15 @@ import {
   adminEventosListaProvider,
   clavesEventosAdmin,
 } from './admin_eventos_controller';
+import { BoteChapa, boteEscribe } from './bote/bote_comun';
+import { botesListadoProvider, clavesBotes } from './bote/botes_consultas';
 import { repartirEventos } from './eventos_proximos_celebrados';
 import { textosEventos as tx } from './textos_eventos';
+
+// The file beside the list loads with the first choice, as it would when opened by its route.
+const FichaEmbebida = lazy(() =>
+  import('./ficha/admin_evento_inscritos_view').then((m) => ({ default: m.AdminEventoInscritosView })),
+);
 
 /** The status text of a tile: cancelled, or how many are signed up out of how many places. */
 export function estadoInscritos(e: Pick<AdminEvento, 'estado' | 'inscritos' | 'plazas'>): string {
@@ -66,9 +79,14 @@ export function ofertasNuevoEvento(
   };
 }
 
-function abrirEvento(e: AdminEvento): void {
+/** A tile's tap: a kitty opens its own screen; beside the list an event is chosen, else its file opens. */
+function abrirEvento(e: AdminEvento, alElegir: ((id: number) => void) | null): void {
   if (esBote(e)) {
     void navegadorRaiz.push('adminBote', { boteId: e.id, mensaje: null, avisos: [] });
+    return;
+  }
+  if (alElegir !== null) {
+    alElegir(e.id);
     return;
   }
   void navegadorRaiz.push('adminEventoInscritos', {
@@ -90,6 +108,9 @@ export function AdminEventosView() {
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   // Fails closed: until the session is read nobody is offered a write it may refuse.
   const puedeEscribir = puedeEnJunta(sesion, 'eventos', { escribir: true });
+  const ancho = useBvTamano() === BvTamano.expandida;
+  // Matched by id against every list, so a reload keeps the choice and a vanished event lets go.
+  const [seleccionado, setSeleccionado] = useState<number | null>(null);
 
   useRecargaPestanaAdmin('eventos', () => {
     // A first load still running, or failed with its own retry, is left alone.
@@ -116,7 +137,14 @@ export function AdminEventosView() {
   if (lista.data !== undefined) {
     cuerpo = (
       <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
-        <ListaEventos eventos={lista.data} t={t} alCrear={puedeEscribir ? () => void nuevoEvento() : null} />
+        <ListaEventos
+          eventos={lista.data}
+          t={t}
+          alCrear={puedeEscribir ? () => void nuevoEvento() : null}
+          ancho={ancho}
+          seleccionado={ancho ? seleccionado : null}
+          alElegir={ancho ? setSeleccionado : null}
+        />
       </BvDeslizarParaRecargar>
     );
   } else if (lista.isError) {
@@ -131,10 +159,12 @@ export function AdminEventosView() {
     cuerpo = <BvCargando />;
   }
 
+  const elegido = ancho && seleccionado !== null ? lista.data?.find((e) => e.id === seleccionado) : undefined;
   return (
     <PaginaAdmin
       titulo={tx.titulo}
       itemMenu="eventos"
+      botonFlotanteAlInicio={ancho}
       botonFlotante={
         puedeEscribir ? (
           <Fab variant="extended" color="primary" onClick={() => void nuevoEvento()}>
@@ -145,9 +175,47 @@ export function AdminEventosView() {
       }
     >
       <BvContextoBarGestion />
-      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
-        {cuerpo}
-      </BvAnchoLectura>
+      {ancho ? (
+        <Box data-testid="eventos-dos-paneles" sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <Box sx={{ width: 360, flex: '0 0 360px', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            {cuerpo}
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {elegido === undefined ? (
+              <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <BvEstado
+                  icono={TouchAppIcon as BvIcono}
+                  tono="neutro"
+                  titulo={tx.eligeEvento}
+                  detalle={tx.eligeEventoDetalle}
+                />
+              </Box>
+            ) : (
+              // A key of its own per event: choosing another builds a fresh file, with no state carried over.
+              <Box
+                key={`panel-evento-${elegido.id}`}
+                data-testid={`panel-evento-${elegido.id}`}
+                sx={{ flex: 1 }}
+              >
+                <Suspense fallback={<BvCargando />}>
+                  <FichaEmbebida
+                    eventoId={elegido.id}
+                    titulo={elegido.titulo}
+                    vistaInicial={0}
+                    embebida
+                    volverEtiqueta={null}
+                  />
+                </Suspense>
+              </Box>
+            )}
+          </Box>
+        </Box>
+      ) : (
+        <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+          {cuerpo}
+        </BvAnchoLectura>
+      )}
     </PaginaAdmin>
   );
 }
@@ -156,15 +224,29 @@ function ListaEventos({
   eventos,
   t,
   alCrear,
+  ancho,
+  seleccionado,
+  alElegir,
 }: {
   readonly eventos: readonly AdminEvento[];
   readonly t: AppLocalizations;
   /** None while the session may not create events: the empty card then offers no button. */
   readonly alCrear: (() => void) | null;
+  readonly ancho: boolean;
+  readonly seleccionado: number | null;
+  /** Only beside the file: a tap chooses the event instead of opening its file. */
+  readonly alElegir: ((id: number) => void) | null;
 }) {
   const r = repartirEventos(eventos);
+  const tileDe = (e: AdminEvento) => (
+    <EventoTile key={e.id} evento={e} t={t} seleccionado={e.id === seleccionado} alElegir={alElegir} />
+  );
   return (
-    <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    // Beside the file the floating button stands over the list's foot: room is left under the last tile.
+    <Box
+      sx={{ p: '12px', pb: ancho ? '88px' : '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <BloqueBotes t={t} />
       {r.proximos.length > 0 ? (
         <>
           <TituloBloque
@@ -173,9 +255,7 @@ function ListaEventos({
             cuenta={r.proximos.length}
             detalle={tx.proximosDetalle}
           />
-          {r.proximos.map((e) => (
-            <EventoTile key={e.id} evento={e} t={t} />
-          ))}
+          {r.proximos.map(tileDe)}
         </>
       ) : (
         <Card data-testid="eventos-vacio">
@@ -208,13 +288,11 @@ function ListaEventos({
                       abiertoInicial={i === 0}
                       destacado={false}
                     >
-                      {g.items.map((e) => (
-                        <EventoTile key={e.id} evento={e} t={t} />
-                      ))}
+                      {g.items.map(tileDe)}
                     </BvPliegue>
                   </Box>
                 ))
-              : r.celebrados.map((e) => <EventoTile key={e.id} evento={e} t={t} />)}
+              : r.celebrados.map(tileDe)}
           </BvPliegue>
         </Box>
       )}
@@ -281,6 +359,9 @@ function Subtitulo({ e, t }: { readonly e: AdminEvento; readonly t: AppLocalizat
         <Linea icono={HowToRegIcon as BvIcono} color={BvColores.pizarra}>
           {t.aevNoHaceFaltaApuntarse}
         </Linea>
+        <Box sx={{ mt: '4px' }}>
+          <BoteChapa />
+        </Box>
         {sala}
       </>
     );
@@ -326,12 +407,36 @@ function Subtitulo({ e, t }: { readonly e: AdminEvento; readonly t: AppLocalizat
   );
 }
 
-function EventoTile({ evento: e, t }: { readonly evento: AdminEvento; readonly t: AppLocalizations }) {
+function EventoTile({
+  evento: e,
+  t,
+  seleccionado,
+  alElegir,
+}: {
+  readonly evento: AdminEvento;
+  readonly t: AppLocalizations;
+  /** Its file is the one open beside the list. */
+  readonly seleccionado: boolean;
+  readonly alElegir: ((id: number) => void) | null;
+}) {
   const Icono = (esBote(e) ? SavingsIcon : CelebrationIcon) as BvIcono;
   return (
-    <Card data-testid={`evento-${e.id}`}>
+    <Card
+      data-testid={`evento-${e.id}`}
+      sx={
+        seleccionado
+          ? {
+              border: `2px solid ${BvColores.marca}`,
+              borderRadius: '14px',
+              bgcolor: bvConOpacidad(BvColores.marca, 0.06),
+            }
+          : undefined
+      }
+    >
       <ButtonBase
-        onClick={() => abrirEvento(e)}
+        onClick={() => abrirEvento(e, alElegir)}
+        aria-current={seleccionado ? 'true' : undefined}
+        aria-pressed={alElegir !== null && !esBote(e) ? seleccionado : undefined}
         sx={{
           width: '100%',
           display: 'flex',
@@ -360,8 +465,86 @@ function EventoTile({ evento: e, t }: { readonly evento: AdminEvento; readonly t
           <Box sx={{ fontWeight: 700, fontSize: 15, color: BvColores.tinta }}>{e.titulo}</Box>
           <Subtitulo e={e} t={t} />
         </Box>
-        <ChevronRightIcon aria-hidden sx={{ color: BvColores.pizarra, alignSelf: 'center' }} />
+        {seleccionado ? (
+          <Box component="span" sx={{ fontWeight: 700, color: BvColores.marca, alignSelf: 'center' }}>
+            {tx.abierto}
+          </Box>
+        ) : (
+          <ChevronRightIcon aria-hidden sx={{ color: BvColores.pizarra, alignSelf: 'center' }} />
+        )}
       </ButtonBase>
     </Card>
+  );
+}
+
+/**
+ * The shared kitties of this year, above the events: a kitty is started here, not from the
+ * "Nuevo evento" button. Nothing shows while the year's list loads or when it failed.
+ */
+function BloqueBotes({ t }: { readonly t: AppLocalizations }) {
+  const c = useContenedor();
+  const montado = useMontado();
+  const anio = new Date().getFullYear();
+  const listado = useQuery(botesListadoProvider(c, anio));
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
+  const datos = listado.data;
+  if (datos === undefined) return null;
+  const escribe = boteEscribe(sesion);
+  const resumen = datos.resumenAnual;
+  const cuenta = resumen?.botes ?? 0;
+  const nuevo = async () => {
+    const texto = await navegadorRaiz.push('adminBoteNuevo', {
+      cuentas: datos.cuentas,
+      textos: datos.textos,
+    });
+    // Whatever the form did, the kitty may now be an event of the list.
+    void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.lista() });
+    void c.queryClient.invalidateQueries({ queryKey: clavesBotes.listado(anio) });
+    if (texto && montado()) bvMostrarAviso(texto);
+  };
+  return (
+    <Box data-testid="eventos-botes" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      {escribe && (
+        <Button
+          variant="outlined"
+          data-testid="eventos-hemos-hecho-bote"
+          startIcon={<SavingsIcon />}
+          onClick={() => void nuevo()}
+          sx={{ alignSelf: 'flex-start' }}
+        >
+          {t.aevHemosHechoBote}
+        </Button>
+      )}
+      {(cuenta > 0 || datos.botes.length > 0) && (
+        <>
+          {resumen !== null && cuenta > 0 && (
+            <Box
+              data-testid="eventos-resumen-botes"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '6px',
+                fontSize: 14,
+                color: BvColores.pizarra,
+              }}
+            >
+              <SavingsIcon aria-hidden sx={{ fontSize: 18, color: BvColores.info }} />
+              <Box component="span">
+                {BvSinPartir.datosEnFrase(`${resumen.texto} ${t.aevEnAnio}${resumen.anio}`)}
+              </Box>
+            </Box>
+          )}
+          <Button
+            variant="text"
+            data-testid="eventos-ver-botes"
+            startIcon={<ListIcon />}
+            onClick={() => void navegadorRaiz.push('adminBotesLista')}
+            sx={{ alignSelf: 'flex-start', minWidth: 48, minHeight: 48 }}
+          >
+            {t.aevVerBotesAnio}
+          </Button>
+        </>
+      )}
+    </Box>
   );
 }

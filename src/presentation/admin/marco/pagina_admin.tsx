@@ -24,6 +24,13 @@ export type PaginaAdminProps = {
   readonly fondo?: string;
   /** The way back, for a screen that must ask before it closes (unsaved changes); else it pops. */
   readonly alVolver?: () => void;
+  /**
+   * What stands at the start of the app bar instead of the side menu or the back arrow (a back
+   * button that names the screen it returns to); null leaves that place empty.
+   */
+  readonly inicio?: ReactNode;
+  /** The floating button at the bottom start corner, where a list beside it would be covered. */
+  readonly botonFlotanteAlInicio?: boolean;
   readonly children: ReactNode;
 };
 
@@ -35,6 +42,8 @@ export function PaginaAdmin({
   botonFlotante,
   fondo,
   alVolver,
+  inicio,
+  botonFlotanteAlInicio = false,
   children,
 }: PaginaAdminProps) {
   const t = useT();
@@ -42,7 +51,9 @@ export function PaginaAdmin({
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: fondo }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
-          {itemMenu === null ? (
+          {inicio !== undefined ? (
+            inicio
+          ) : itemMenu === null ? (
             <IconButton
               edge="start"
               aria-label={t.kitAtras}
@@ -80,7 +91,15 @@ export function PaginaAdmin({
       <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>
       {botonFlotante !== undefined && (
         // Sticky rather than fixed: inside a tab the button stays above the navigation bar.
-        <Box sx={{ position: 'sticky', bottom: 16, alignSelf: 'flex-end', mr: 2, mb: 2 }}>
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 16,
+            alignSelf: botonFlotanteAlInicio ? 'flex-start' : 'flex-end',
+            mx: 2,
+            mb: 2,
+          }}
+        >
           {botonFlotante}
         </Box>
       )}

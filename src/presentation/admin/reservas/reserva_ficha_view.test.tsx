@@ -10,12 +10,11 @@ import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba'
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
 import { TEXTOS_AL_GUARDAR } from './actividad/fichas_junta_comunes';
+import { anotarPedidosReservas } from './pedidos_prueba';
 import { ReservaFichaView } from './reserva_ficha_view';
 import { clavesReservasPendientes } from './reservas_pendientes_consultas';
 
 type Json = Record<string, unknown>;
-
-type Pedido = { readonly metodo: string; readonly ruta: string; readonly cuerpo: unknown };
 
 const PUEDE_TODO = { escribir: true, aprobar: true, marcar_lista: true, falto_abierto: true };
 
@@ -38,19 +37,7 @@ async function abrir(
   }
   const c = new Contenedor();
   if (sesion) await guardarJunta(c, { rol: 'gestor', permisos: { reservas: { r: true, w: true } } });
-  const pedidos: Pedido[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
-    const ruta = new URL(request.url).pathname;
-    if (!ruta.startsWith('/api/v1/admin/reservas')) return;
-    const cuerpo =
-      request.method === 'POST'
-        ? await request
-            .clone()
-            .json()
-            .catch(() => null)
-        : null;
-    pedidos.push({ metodo: request.method, ruta, cuerpo });
-  });
+  const pedidos = anotarPedidosReservas();
   const alCambiar = vi.fn();
   montarPantalla(c, <ReservaFichaView reservaId={id} alCambiar={alCambiar} />);
   if (esperar) await screen.findByTestId('abrir-en-la-web');

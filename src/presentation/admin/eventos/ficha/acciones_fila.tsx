@@ -21,7 +21,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
-import { bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
+import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../core/ui/bv_aviso_estado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -29,6 +29,7 @@ import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
 import type { DireccionEspera, Inscrito } from '../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../navegacion';
 import { cambiarAsientoDeFila } from './asientos/cambio_asiento_fila';
+import { avisarFalloAccion, tonoDeFallo } from './aviso_accion';
 import { invitarCortesia, quitarCortesia } from './cobros/admin_evento_cortesia';
 import { puedeCorregirPersona } from './correcciones/correcciones_controller';
 import { inscritosControllerProvider, mensajeAccion } from './inscritos_controller';
@@ -81,21 +82,20 @@ export function useAccionesFila(c: Contenedor, eventoId: number): AccionesFila {
       enVuelo.current = plaza.participantId;
       setMoviendo(plaza.participantId);
       void (async () => {
-        let texto: string;
-        const esError = true;
+        let aviso: { readonly texto: string; readonly opciones: OpcionesBarraAviso };
         try {
           const r = await c.leer(inscritosControllerProvider(eventoId)).moverEspera(plaza.participantId, dir);
-          texto = r.ok
-            ? textoMovido(plaza.nombre, r.valor)
-            : mensajeAccion(r.fallo, textosAccionFicha.noMovido);
+          aviso = r.ok
+            ? { texto: textoMovido(plaza.nombre, r.valor), opciones: {} }
+            : { texto: mensajeAccion(r.fallo, textosAccionFicha.noMovido), opciones: tonoDeFallo(r.fallo) };
         } catch {
           // Whatever went wrong, the arrows must work again.
-          texto = textosAccionFicha.noMovido;
+          aviso = { texto: textosAccionFicha.noMovido, opciones: { esError: true } };
         }
         enVuelo.current = null;
         if (!montado()) return;
         setMoviendo(null);
-        bvMostrarAviso(texto, { esError });
+        bvMostrarAviso(aviso.texto, aviso.opciones);
       })();
     },
     [c, eventoId, montado],
@@ -108,14 +108,16 @@ export function useAccionesFila(c: Contenedor, eventoId: number): AccionesFila {
         const si = await mostrarBvPeligro(cuerpoCancelar(plaza), ta.cancelarTitulo, ta.cancelarVerbo);
         if (!si || !montado()) return;
         const r = await ctl().marcar(plaza.participantId, 'cancelada');
-        if (montado()) bvMostrarAviso(r.ok ? ta.cancelada : mensajeAccion(r.fallo), { esError: !r.ok });
+        if (!montado()) return;
+        if (r.ok) bvMostrarAviso(ta.cancelada);
+        else avisarFalloAccion(r.fallo);
       };
       const quitar = async () => {
         const si = await mostrarBvPeligro(ta.quitarCuerpo(plaza.nombre), ta.quitarTitulo, ta.quitarVerbo);
         if (!si || !montado()) return;
         const r = await ctl().quitar(plaza.participantId);
         // Success shows nothing: the place is gone from the list the service answered.
-        if (!r.ok && montado()) bvMostrarAviso(mensajeAccion(r.fallo), { esError: true });
+        if (!r.ok && montado()) avisarFalloAccion(r.fallo);
       };
       switch (valor) {
         case 'cobros':

@@ -59,6 +59,27 @@ function servir(plazas: readonly Json[], estado = 'abierto') {
 const ESCRIBE = { eventos: { r: true, w: true } };
 const SOLO_LEE = { eventos: { r: true, w: false } };
 
+/** The event's file as the event list pushes it, unless told otherwise. */
+function fichaEvento({
+  vistaInicial = 0,
+  embebida = false,
+  volverEtiqueta = null,
+}: {
+  vistaInicial?: number;
+  embebida?: boolean;
+  volverEtiqueta?: string | null;
+} = {}) {
+  return (
+    <AdminEventoInscritosView
+      eventoId={EVENTO}
+      titulo="Excursión"
+      vistaInicial={vistaInicial}
+      embebida={embebida}
+      volverEtiqueta={volverEtiqueta}
+    />
+  );
+}
+
 async function abrir({
   permisos = ESCRIBE,
   vistaInicial = 0,
@@ -69,16 +90,7 @@ async function abrir({
   c = new Contenedor();
   await guardarJunta(c, { rol: 'vocal', permisos });
   const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
-  const vista = montarPantalla(
-    c,
-    <AdminEventoInscritosView
-      eventoId={EVENTO}
-      titulo="Excursión"
-      vistaInicial={vistaInicial}
-      embebida={false}
-      volverEtiqueta={null}
-    />,
-  );
+  const vista = montarPantalla(c, fichaEvento({ vistaInicial }));
   return { u: userEvent.setup(), push, vista };
 }
 
@@ -116,16 +128,7 @@ describe('the sections of the file', () => {
     await abrirSeccion(u, /^Falta pagar, 1/);
     expect(screen.getByText('Ana Ruiz')).toBeTruthy();
     vista.unmount();
-    montarPantalla(
-      c as Contenedor,
-      <AdminEventoInscritosView
-        eventoId={EVENTO}
-        titulo="Excursión"
-        vistaInicial={0}
-        embebida={false}
-        volverEtiqueta={null}
-      />,
-    );
+    montarPantalla(c as Contenedor, fichaEvento());
     expect(await screen.findByText('Ana Ruiz')).toBeTruthy();
   });
 });
@@ -207,16 +210,7 @@ describe('reading the list again', () => {
     await screen.findByRole('button', { name: /^Falta pagar, 1/ });
     expect(visto.lecturas).toBe(1);
     vista.unmount();
-    montarPantalla(
-      c as Contenedor,
-      <AdminEventoInscritosView
-        eventoId={EVENTO}
-        titulo="Excursión"
-        vistaInicial={0}
-        embebida={false}
-        volverEtiqueta={null}
-      />,
-    );
+    montarPantalla(c as Contenedor, fichaEvento());
     await vi.waitFor(() => expect(visto.lecturas).toBe(2));
     act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(false));
     act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(true));
@@ -322,7 +316,10 @@ describe('the waiting list', () => {
     expect(await screen.findByLabelText('Moviendo…')).toBeTruthy();
     await u.click(screen.getByRole('button', { name: 'Bajar un puesto' }));
     soltar();
-    expect(await screen.findByText('Carla pasa al puesto 2.º de la lista de espera.')).toBeTruthy();
+    const hecho = await screen.findByText('Carla pasa al puesto 2.º de la lista de espera.');
+    // A move that worked is news, not an error.
+    expect(hecho.closest('[role="status"]')).not.toBeNull();
+    expect(hecho.closest('[role="alert"]')).toBeNull();
     expect(envios).toEqual([{ pid: '3', dir: 'arriba' }]);
     expect(screen.queryByLabelText('Moviendo…')).toBeNull();
   });
@@ -432,5 +429,25 @@ describe('a big outing', () => {
     await u.type(screen.getByRole('searchbox', { name: 'Buscar a una persona' }), 'número 287');
     expect(screen.getByRole('heading', { name: 'Falta pagar (1)' })).toBeTruthy();
     expect(screen.getByText('Socio Número 287')).toBeTruthy();
+  });
+});
+
+describe('the way back of the file', () => {
+  it.each<[string, boolean, string | null, string | null]>([
+    ['beside the event list', true, 'Eventos', null],
+    ['pushed with the name of its opener', false, 'Eventos', 'Atrás: Eventos'],
+    ['pushed with no name', false, null, 'Atrás'],
+  ])('%s', async (_, embebida, volverEtiqueta, atras) => {
+    servir([]);
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'vocal', permisos: ESCRIBE });
+    montarPantalla(c, fichaEvento({ embebida, volverEtiqueta }));
+    await screen.findByRole('button', { name: /Historial/ });
+    const barra = screen.getByRole('banner');
+    const botones = within(barra)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(botones.filter((n) => n?.startsWith('Atrás'))).toEqual(atras === null ? [] : [atras]);
+    expect(within(barra).queryByRole('button', { name: /menú/i })).toBeNull();
   });
 });

@@ -30,9 +30,11 @@ import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
+import { useBvEscalaTexto } from '../../../../core/ui/bv_escala_texto';
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvSeccionPlegable } from '../../../../core/ui/bv_seccion_plegable';
+import { BvVolver } from '../../../../core/ui/bv_volver';
 import { normaliza } from '../../../../core/util/normaliza';
 import type { EventoInscritos, Inscrito } from '../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../navegacion';
@@ -42,6 +44,7 @@ import { eventoDetalleAdminProvider } from '../admin_eventos_controller';
 import { useAccionesFila } from './acciones_fila';
 import { CabeceraEvento } from './cabecera/cabecera_evento';
 import { BloqueIvaDeEvento } from './dinero/bloque_iva_salida';
+import { ErrorCargaEvento } from './error_carga_evento';
 import {
   type ContextoFilas,
   FilaActiva,
@@ -51,12 +54,7 @@ import {
   ListaFilas,
 } from './filas_ficha';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
-import {
-  inscritosControllerProvider,
-  plegarSeccion,
-  recargarFichaEvento,
-  seccionesEventoProvider,
-} from './inscritos_controller';
+import { plegarSeccion, recargarFichaEvento, seccionesEventoProvider } from './inscritos_controller';
 import {
   buscarEnFicha,
   type ClaveSeccion,
@@ -97,8 +95,10 @@ export function AdminEventoInscritosView({
   titulo,
   vistaInicial,
   embebida,
+  volverEtiqueta,
 }: AdminEventoInscritosProps) {
   const c = useContenedor();
+  const escala = useBvEscalaTexto();
   const montado = useMontado();
   const inscritos = useQuery(inscritosEventoProvider(c, eventoId));
   const { data: sesion } = useQuery(sesionFutureProvider(c));
@@ -117,13 +117,7 @@ export function AdminEventoInscritosView({
   if (datos !== undefined) {
     cuerpo = <CuerpoFicha c={c} eventoId={eventoId} evento={datos} escribe={escribe} />;
   } else if (inscritos.isError) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(() => void c.leer(inscritosControllerProvider(eventoId)).recargar(), {
-          titulo: tx.errorCarga,
-        })}
-      </Box>
-    );
+    cuerpo = <ErrorCargaEvento eventoId={eventoId} />;
   } else {
     cuerpo = <BvCargando />;
   }
@@ -131,8 +125,15 @@ export function AdminEventoInscritosView({
   return (
     <PaginaAdmin
       titulo={titulo}
-      // Beside the event list the side menu stays; the list itself is the way back.
-      itemMenu={embebida ? 'eventos' : null}
+      itemMenu={null}
+      // Beside the event list the list itself is the way back: the file offers none of its own.
+      inicio={
+        embebida ? null : volverEtiqueta ? (
+          <Box sx={{ width: BvVolver.ancho(volverEtiqueta, { escala }), flexShrink: 0, minWidth: 0 }}>
+            <BvVolver nombre={volverEtiqueta} />
+          </Box>
+        ) : undefined
+      }
       acciones={
         <Tooltip title={tx.historialAyuda} describeChild>
           <Button
@@ -210,7 +211,7 @@ function CuerpoFicha({
 
   const recargar = async () => {
     const ok = await recargarFichaEvento(c, eventoId);
-    if (!ok && montado()) bvMostrarAviso(tx.sinConexion, { duracion: 4000 });
+    if (!ok && montado()) bvMostrarAviso(tx.sinConexion, { esAviso: true, duracion: 4000 });
   };
 
   return (

@@ -25,9 +25,11 @@ import { textoNumeroSocio } from '../../../../core/util/numero_socio';
 import { activo, type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import { avisarFalloAccion } from './aviso_accion';
+import { ErrorCargaEvento } from './error_carga_evento';
 import { ListaFilas } from './filas_ficha';
 import { inscritosEventoProvider } from './inscritos_consultas';
-import { inscritosControllerProvider, mensajeAccion, recargarFichaEvento } from './inscritos_controller';
+import { inscritosControllerProvider, recargarFichaEvento } from './inscritos_controller';
 import { textosPasarLista as tx } from './textos_inscritos';
 
 /**
@@ -52,13 +54,7 @@ export function PasarListaView({ eventoId }: { readonly eventoId: number }) {
       />
     );
   } else if (evento.isError) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(() => void c.leer(inscritosControllerProvider(eventoId)).recargar(), {
-          titulo: tx.errorCarga,
-        })}
-      </Box>
-    );
+    cuerpo = <ErrorCargaEvento eventoId={eventoId} />;
   } else {
     cuerpo = <BvCargando />;
   }
@@ -98,7 +94,7 @@ function ListaAsistencia({
         n.delete(i.participantId);
         return n;
       });
-      if (!r.ok) bvMostrarAviso(mensajeAccion(r.fallo), { esError: true });
+      if (!r.ok) avisarFalloAccion(r.fallo);
     },
     [c, eventoId, montado],
   );

@@ -12,8 +12,6 @@ export const textosAccionFicha = {
 
 export const textosPasarLista = {
   titulo: 'Pasar lista',
-  errorCarga: 'No se pudo cargar el evento',
-  reintentar: 'Reintentar',
   sinActivos: 'No hay inscritos a los que pasar lista',
   buscar: 'Buscar para marcar a quien NO viene…',
   cuenta: (noVienen: number, total: number) => `${noVienen} no vienen · ${total} en total`,

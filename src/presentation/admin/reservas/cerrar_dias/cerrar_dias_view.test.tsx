@@ -15,14 +15,9 @@ import { hoyServicio } from '../../../../../servicio/reloj';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
+import { anotarPedidosReservas } from '../pedidos_prueba';
 import { clavesCierres } from './cerrar_dias_consultas';
 import { CerrarDiasView } from './cerrar_dias_view';
-
-type Pedido = {
-  readonly metodo: string;
-  readonly ruta: string;
-  readonly cuerpo: Record<string, unknown> | null;
-};
 
 const RECUENTO = '/api/v1/admin/reservas/cerrar/recuento';
 const CERRAR = '/api/v1/admin/reservas/cerrar';
@@ -32,19 +27,7 @@ const dia = (desdeHoy: number) => diaDesde(hoyServicio(), desdeHoy);
 async function abrir({ sesion = true }: { readonly sesion?: boolean } = {}) {
   const c = new Contenedor();
   if (sesion) await guardarJunta(c, { rol: 'gestor', permisos: { reservas: { r: true, w: true } } });
-  const pedidos: Pedido[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
-    const ruta = new URL(request.url).pathname;
-    if (!ruta.startsWith('/api/v1/admin/reservas')) return;
-    const cuerpo =
-      request.method === 'POST'
-        ? await request
-            .clone()
-            .json()
-            .catch(() => null)
-        : null;
-    pedidos.push({ metodo: request.method, ruta, cuerpo });
-  });
+  const pedidos = anotarPedidosReservas();
   // The closings in place as another screen left them, to see whether the commit reloads them.
   c.queryClient.setQueryData(clavesCierres.puestos(), { cierres: [], puedeAbrir: true, puedeLlamar: true });
   montarPantalla(c, <CerrarDiasView />);

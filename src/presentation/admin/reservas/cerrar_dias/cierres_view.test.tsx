@@ -142,6 +142,22 @@ describe('the closings in place', () => {
     expect(await screen.findByText(texto)).toBeInTheDocument();
   });
 
+  it('while the session is unknown it shows the closings with no button and no word of who may not', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/reservas/cierres`, () =>
+        ok({ cierres: [{ id: 7, que: 'Sala de actos' }], puede_abrir: true, puede_llamar: true }),
+      ),
+    );
+    c = new Contenedor();
+    montarPantalla(c, <div />);
+    act(() => void navegadorRaiz.push('adminCierres'));
+    expect(await screen.findByText('Sala de actos')).toBeInTheDocument();
+    for (const id of ['cd-abrir-7', 'cd-llamar-7', 'cd-ir-cerrar']) {
+      expect(screen.queryByTestId(id)).not.toBeInTheDocument();
+    }
+    expect(screen.queryByText('«Abrir otra vez» lo hace quien puede escribir en Reservas.')).toBeNull();
+  });
+
   it('with no closing says so', async () => {
     servidorDePruebas.use(http.get(`${API}/admin/reservas/cierres`, () => ok({ cierres: [] })));
     c = new Contenedor();

@@ -53,7 +53,10 @@ export function CierresView() {
           ) : (
             <>
               <Typography sx={{ mb: '8px' }}>{t.aciCpExplica}</Typography>
-              {!puedeAbrir && <LineaCierre icono={LockOutlined} texto={t.aciCpAbrirQuien} />}
+              {/* While the session is unknown nobody is told they may not: it may well be they may. */}
+              {!puedeAbrir && sesion != null && (
+                <LineaCierre icono={LockOutlined} texto={t.aciCpAbrirQuien} />
+              )}
               {cierres.map((cierre) => (
                 <TarjetaCierre
                   key={cierre.id}

@@ -43,3 +43,67 @@ describe('the result in counted sentences', () => {
     expect(lineas.map((l) => l.texto)).toEqual(esperado);
   });
 });
+
+describe('the result in the other two languages, word for word', () => {
+  it.each<['ca' | 'en', Record<string, unknown>, string[]]>([
+    [
+      'ca',
+      { anuladas: 1, clases_suspendidas: 0, personas_avisadas: 1, eventos_movidos: 2, avisados_eventos: 1 },
+      [
+        "S'ha anul·lat 1 reserva.",
+        "No s'ha suspès cap classe.",
+        "S'ha avisat 1 persona.",
+        '2 esdeveniments canvien de lloc (ja no ocupen la sala).',
+        "Pel canvi de lloc s'ha avisat 1 persona.",
+      ],
+    ],
+    [
+      'ca',
+      { anuladas: 3, clases_suspendidas: 2, personas_avisadas: 0 },
+      ["S'han anul·lat 3 reserves.", "S'han suspès 2 classes.", "No s'ha avisat ningú."],
+    ],
+    [
+      'en',
+      { anuladas: 0, clases_suspendidas: 1, personas_avisadas: 2, eventos_movidos: 1, avisados_eventos: 0 },
+      [
+        'No booking was cancelled.',
+        '1 class was suspended.',
+        '2 people were told.',
+        '1 event moves elsewhere (it no longer uses the room).',
+        'Nobody needed telling about the events.',
+      ],
+    ],
+  ])('%s: %j', (idioma, resultado, esperado) => {
+    const lineas = lineasResultado(
+      lookupAppLocalizations(idioma),
+      resultadoCierreFromJson(resultado),
+      recuentoCierreFromJson({ suspende_clases: true }),
+    );
+    expect(lineas.map((l) => l.texto)).toEqual(esperado);
+  });
+
+  it.each<['ca' | 'en', string, string]>([
+    ['ca', 'repeated', "Aquest tancament ja estava fet: no s'ha repetit."],
+    ['ca', 'unknown outcome', "No se sap si s'ha tancat: mira «Tancaments posats» abans de repetir-ho."],
+    ['ca', 'not closed', "No s'ha pogut tancar."],
+    ['ca', 'could not check', "No s'ha pogut comprovar a qui afecta."],
+    ['ca', 'the whole association', "Tota l'associació"],
+    ['en', 'could not check', 'It was not possible to check who is affected.'],
+    [
+      'en',
+      'nobody may call them',
+      "The notice will not reach them. Someone who can see the members' details should call them.",
+    ],
+  ])('%s: the sentence for %s', (idioma, caso, esperado) => {
+    const t = lookupAppLocalizations(idioma);
+    const por: Record<string, string> = {
+      repeated: t.aciRepetido,
+      'unknown outcome': t.aciNoSeSabeSiCerrado,
+      'not closed': t.aciNoSeHaPodidoCerrar,
+      'could not check': t.aciNoSeHaPodidoComprobar,
+      'the whole association': t.aciAlcanceAsociacion,
+      'nobody may call them': t.aciNoLesLlega,
+    };
+    expect(por[caso]).toBe(esperado);
+  });
+});

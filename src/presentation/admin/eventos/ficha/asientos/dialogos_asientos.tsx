@@ -20,6 +20,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
+import { useBvAltoTeclado } from '../../../../../core/ui/bv_hoja_con_teclado';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
@@ -60,12 +61,14 @@ function HojaElegirOcupante({
     [candidatos, clave],
   );
   const recortado = busqueda.trim();
+  // The search field is focused at once: the sheet stands on the keyboard, not under it.
+  const teclado = useBvAltoTeclado();
   return (
     <BvHojaInferior
       control={control}
       valorAlCerrar={undefined}
       idTitulo={idTitulo}
-      sxPapel={{ maxHeight: '100%' }}
+      sxPapel={{ maxHeight: `calc(100% - ${teclado}px)`, bottom: `${teclado}px` }}
     >
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Typography id={idTitulo} sx={{ fontWeight: 700, fontSize: 17 }}>

@@ -73,6 +73,30 @@ describe('the seats screen of a two-coach outing', () => {
     expect(enServicio('Lucía Navarro Serra')).toMatchObject({ asientoBus: 4, autocar: 1 });
   });
 
+  it('the sheet of who gets a seat stands on the on-screen keyboard that its search opens', async () => {
+    const u = await abrir();
+    const antes = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    // The keyboard takes 300 px of the visible height.
+    Object.defineProperty(window, 'visualViewport', {
+      configurable: true,
+      value: {
+        height: window.innerHeight - 300,
+        offsetTop: 0,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      },
+    });
+    try {
+      await u.click(await asiento('Asiento 4 libre'));
+      const hoja = await screen.findByRole('dialog', { name: 'Asiento 4 — ¿para quién?' });
+      expect(getComputedStyle(hoja).bottom).toBe('300px');
+      expect(within(hoja).getByRole('textbox', { name: 'Buscar por nombre…' })).toHaveFocus();
+    } finally {
+      if (antes) Object.defineProperty(window, 'visualViewport', antes);
+      else Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+
   it('frees a seat from the dialog of a taken seat', async () => {
     const u = await abrir();
     await u.click(await asiento('Asiento 2. Ocupado: Joan Soler Vila'));

@@ -264,6 +264,7 @@ function VistaAsientos({
     ocupar(true);
     try {
       await abrirReparto(c, eventoId, {
+        sigue: montado,
         alOcupado: (si) => {
           ocupadaYa.current = si;
           if (montado()) setOcupada(si);

@@ -10,6 +10,7 @@ import { eventoDetalleAdminFromJson } from '../../../../../data/models/admin/adm
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
+import { clavesPanel } from '../../../panel/panel_consultas';
 import { clavesEventosAdmin } from '../../admin_eventos_controller';
 import { AvisoBorrarSalida } from './borrar_salida';
 
@@ -89,6 +90,8 @@ describe('deleting a cancelled outing', () => {
     expect(await screen.findByText('Salida borrada')).toBeInTheDocument();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(claves(invalidar)).toContain(JSON.stringify(clavesEventosAdmin.lista()));
+    expect(claves(invalidar)).toContain(JSON.stringify(clavesPanel.semana()));
+    expect(claves(invalidar)).not.toContain(JSON.stringify(clavesEventosAdmin.detalle(EVENTO)));
     expect(screen.getByTestId('borrar-salida')).toBeDisabled();
   }, 15_000);
 

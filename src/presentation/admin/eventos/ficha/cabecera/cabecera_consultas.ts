@@ -42,11 +42,14 @@ export async function cancelarEvento(c: Contenedor, eventoId: number): Promise<R
   return r;
 }
 
-/** Deletes a cancelled outing; the list reads again on success. */
+/**
+ * Deletes a cancelled outing; the board's lists of events (and the dashboard's week) read again
+ * on success. The gone event's own detail is left alone: reading it again would only fail.
+ */
 export async function borrarSalida(c: Contenedor, eventoId: number): Promise<Resultado<string>> {
   const r = await intentar(() => c.leer(adminRemoteProvider).borrarEvento(eventoId));
   if (r.ok || (r.fallo.tipo === 'rechazado' && r.fallo.codigo === 'no_encontrado')) {
-    await c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.lista() });
+    await trasCambiarEvento(c.queryClient);
   } else if (puedeHaberseGuardado(r.fallo)) {
     await trasCambiarEvento(c.queryClient, eventoId);
   } else if (esCuentasCerradas(r.fallo)) {

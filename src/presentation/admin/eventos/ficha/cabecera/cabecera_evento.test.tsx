@@ -7,7 +7,9 @@ import {
 } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { API, error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
+import { configuracion } from '../../../../../core/config';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
+import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../../core/util/centimos';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
@@ -75,6 +77,31 @@ describe('the event file header', () => {
     expect(centimosMostrados('dato-Cobrado')).toBe(cobrado);
     expect(centimosMostrados('dato-Pendiente')).toBe(pendiente);
     expect(screen.getByTestId('dato-Plazas').textContent).toMatch(/^\d+\/(\d+|∞)$/);
+  });
+
+  it('without the detail counts the active places and leaves out what only the detail gives', async () => {
+    servidorDePruebas.use(http.get(RUTA, () => new HttpResponse(null, { status: 500 })));
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'vocal', permisos: { eventos: { r: true, w: true } } });
+    montarPantalla(
+      c,
+      <AdminEventoInscritosView
+        eventoId={EVENTO}
+        titulo="Visita"
+        vistaInicial={0}
+        embebida={false}
+        volverEtiqueta={null}
+      />,
+    );
+    await screen.findByRole('button', { name: 'Facturas y cuentas' }, { timeout: 4000 });
+    const activas = fichaEventoServicio
+      .plazas(EVENTO)
+      .filter((p) => !['cancelada', 'anulada', 'lista_espera'].includes(p.estado)).length;
+    expect(screen.getByTestId('dato-Plazas').textContent).toBe(String(activas));
+    expect(screen.queryByRole('button', { name: 'Al calendario' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('linea-sala')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
+    expect(await screen.findByRole('menuitem', { name: 'Subir portada' })).toBeInTheDocument();
   });
 
   it('edits with the detail it awaited, and shows the text the form closes with', async () => {
@@ -212,6 +239,70 @@ describe('the event file header', () => {
     expect(await screen.findByTestId('chipCuentasCerradas')).toBeInTheDocument();
     expect(cerradas).toBe(true);
     expect(fichaEventoServicio.estado(EVENTO)).toBe('abierto');
+  });
+
+  it('uploads a cover from the gallery, shows it from the service origin and offers to change it', async () => {
+    const camara = falsaActual().control.camara;
+    camara.siguiente = {
+      bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+      nombre: 'cartel.jpg',
+      tipo: 'image/jpeg',
+    };
+    await abrir();
+    await menu('Subir portada');
+    expect(await screen.findByText('Portada actualizada')).toBeInTheDocument();
+    expect(camara.pedidas).toEqual(['galeria']);
+    expect(camara.ajustes[0]).toMatchObject({ anchoMaximo: 1600, calidad: 0.85 });
+    const portada = await waitFor(() => {
+      const img = document.querySelector('[data-cabecera-ficha] img');
+      if (!img) throw new Error('no cover yet');
+      return img;
+    });
+    const src = new URL(portada.getAttribute('src') ?? '');
+    expect(src.origin).toBe(new URL(configuracion().apiBase).origin);
+    expect(src.pathname).toMatch(new RegExp(`^/media/eventos/${EVENTO}/portada-\\d+\\.png$`));
+    fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
+    expect(await screen.findByRole('menuitem', { name: 'Cambiar portada' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'the gallery cannot open',
+      () => vi.spyOn(plataforma().camara, 'elegirFoto').mockRejectedValue(new Error('sin galería')),
+      'No se pudo abrir la galería',
+    ],
+    [
+      'the upload fails',
+      () => {
+        falsaActual().control.camara.siguiente = {
+          bytes: new Uint8Array([0xff, 0xd8]),
+          nombre: 'cartel.jpg',
+          tipo: 'image/jpeg',
+        };
+        servidorDePruebas.use(http.post(`${RUTA}/portada`, () => new HttpResponse(null, { status: 413 })));
+      },
+      'No se pudo subir la portada',
+    ],
+  ])('a cover when %s says so and keeps no picture', async (_caso, preparar, texto) => {
+    preparar();
+    await abrir();
+    await menu('Subir portada');
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+    expect(document.querySelector('[data-cabecera-ficha] img')).toBeNull();
+  });
+
+  it('picking no picture sends nothing', async () => {
+    let subidas = 0;
+    servidorDePruebas.use(
+      http.post(`${RUTA}/portada`, () => {
+        subidas++;
+        return undefined;
+      }),
+    );
+    await abrir();
+    await menu('Subir portada');
+    await waitFor(() => expect(falsaActual().control.camara.pedidas).toHaveLength(1));
+    expect(subidas).toBe(0);
   });
 
   it('offers no write while the person may only read', async () => {

@@ -57,6 +57,7 @@ import {
   cifrasCabecera,
   confirmaCancelar,
   enlaceCalendario,
+  pendienteEnAmbar,
   rutaPortada,
   textoPlazas,
 } from './reglas_cabecera';
@@ -149,7 +150,8 @@ export function CabeceraEvento({ eventoId, evento, detalle, activas, abierto }: 
       ) : null}
       {cancelado && detalle ? <AvisoBorrarSalida eventoId={eventoId} detalle={detalle} /> : null}
       {portada ? (
-        <Box sx={{ mb: '8px', borderRadius: '12px', overflow: 'hidden' }}>
+        // A picture that does not load leaves no gap where it would have been.
+        <Box sx={{ mb: '8px', borderRadius: '12px', overflow: 'hidden', '&:empty': { display: 'none' } }}>
           <PortadaEvento url={portada} alto={130} />
         </Box>
       ) : null}
@@ -191,7 +193,7 @@ export function CabeceraEvento({ eventoId, evento, detalle, activas, abierto }: 
           Icono={HourglassEmptyOutlined as BvIcono}
           etiqueta={TCAB.pendiente}
           valor={eurosEs(pendiente)}
-          color={pendiente.startsWith('-') || /^0\.00$/.test(pendiente) ? BvColores.pizarra : AMBAR}
+          color={pendienteEnAmbar(pendiente) ? AMBAR : BvColores.pizarra}
         />
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>

@@ -148,6 +148,30 @@ describe('the printable lists', () => {
     ).toBeInTheDocument();
   });
 
+  it('a sheet closed during a download drops what arrives after', async () => {
+    let soltar!: () => void;
+    const espera = new Promise<void>((r) => {
+      soltar = r;
+    });
+    servidorDePruebas.use(
+      http.get(`${API}/admin/eventos/${EVENTO_FICHA_PEQUENO}/inscritos.pdf`, async () => {
+        await espera;
+        return undefined;
+      }),
+    );
+    const { fin } = await abrir();
+    fireEvent.click(screen.getByTestId('pdf-inscritos'));
+    await screen.findByLabelText('Descargando…');
+    fireEvent.keyDown(screen.getByRole('dialog', { name: `PDF e informes de «${TITULO}»` }), {
+      key: 'Escape',
+    });
+    await fin;
+    soltar();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: /^Imprimir/ })).not.toBeInTheDocument();
+    expect(falsaActual().control.pdf.impresos).toHaveLength(0);
+  });
+
   it('dismissing the second sheet hands nothing over', async () => {
     const { fin } = await abrir();
     fireEvent.click(screen.getByTestId('pdf-pendientes'));

@@ -11,10 +11,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import { Fragment, useId, useRef, useState } from 'react';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
@@ -24,6 +20,7 @@ import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import { navegadorRaiz } from '../../../../navegacion';
+import { OpcionHoja, TituloHoja } from '../opciones_hoja';
 import { type DocEvento, descargarDocumento } from './cabecera_consultas';
 import { mensajeErrorPdf, nombrePdfEvento } from './reglas_cabecera';
 import { TCAB } from './textos_cabecera';
@@ -115,33 +112,25 @@ export function HojaPdf({
       idTitulo={idTitulo}
       sxPapel={{ maxHeight: '90dvh' }}
     >
-      <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, fontSize: 17, px: 2, pt: 2, pb: 1 }}>
-        {TCAB.hojaTitulo(titulo)}
-      </Typography>
+      <TituloHoja id={idTitulo}>{TCAB.hojaTitulo(titulo)}</TituloHoja>
       <Divider />
       <List sx={{ overflowY: 'auto', pb: 2 }}>
         {DOCUMENTOS_EVENTO.map(({ doc, titulo: t, detalle, Icono }) => (
           <Fragment key={doc}>
-            <ListItemButton
-              data-testid={`pdf-${doc}`}
-              disabled={bajando !== null && bajando !== doc}
-              onClick={() => void elegir(doc)}
-              sx={{ minHeight: 64 }}
+            <OpcionHoja
+              Icono={Icono}
+              titulo={t}
+              detalle={detalle}
+              testId={`pdf-${doc}`}
+              desactivada={bajando !== null && bajando !== doc}
+              alPulsar={() => void elegir(doc)}
             >
-              <ListItemIcon>
-                <Icono aria-hidden sx={{ fontSize: 28, color: BvColores.pizarra }} />
-              </ListItemIcon>
-              <ListItemText
-                primary={t}
-                secondary={detalle}
-                slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-              />
               {bajando === doc ? (
                 <CircularProgress size={20} aria-label={TCAB.descargando} />
               ) : (
                 <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />
               )}
-            </ListItemButton>
+            </OpcionHoja>
             {fallida?.doc === doc ? (
               <Box
                 role="alert"
@@ -175,21 +164,16 @@ function HojaSalida({ control }: { readonly control: BvControlCapa<Salida | null
   ];
   return (
     <BvHojaInferior control={control} valorAlCerrar={null} idTitulo={idTitulo}>
-      <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, fontSize: 17, px: 2, pt: 2, pb: 1 }}>
-        {TCAB.queHacer}
-      </Typography>
+      <TituloHoja id={idTitulo}>{TCAB.queHacer}</TituloHoja>
       <List sx={{ pb: 2 }}>
         {opciones.map(([valor, Icono, titulo, detalle]) => (
-          <ListItemButton key={valor} onClick={() => control.cerrar(valor)} sx={{ minHeight: 64 }}>
-            <ListItemIcon>
-              <Icono aria-hidden sx={{ fontSize: 28, color: BvColores.pizarra }} />
-            </ListItemIcon>
-            <ListItemText
-              primary={titulo}
-              secondary={detalle}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-          </ListItemButton>
+          <OpcionHoja
+            key={valor}
+            Icono={Icono}
+            titulo={titulo}
+            detalle={detalle}
+            alPulsar={() => control.cerrar(valor)}
+          />
         ))}
       </List>
     </BvHojaInferior>

@@ -80,6 +80,13 @@ describe('the room line of the event', () => {
     ['no room yet', detalle(), {}, ['ficha-poner-sala']],
     ['no room on a cancelled event', detalle(), { cancelado: true }, []],
     [
+      'a room on a cancelled event',
+      detalle({ sala: SALA }),
+      { cancelado: true },
+      ['ficha-sala', 'ficha-cambiar-sala'],
+    ],
+    ['a warning with no room booked', detalle({ aviso_sala: true }), {}, ['ficha-poner-sala']],
+    [
       'a reader with a room to review',
       detalle({ sala: SALA, aviso_sala: true }),
       { escribe: false },

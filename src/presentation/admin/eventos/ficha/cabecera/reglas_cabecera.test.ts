@@ -10,6 +10,7 @@ import {
   fechasCalendario,
   mensajeErrorPdf,
   nombrePdfEvento,
+  pendienteEnAmbar,
   rutaPortada,
   textoPlazas,
 } from './reglas_cabecera';
@@ -100,6 +101,18 @@ describe('the header figures', () => {
     [null, 3, '3'],
   ])('places %j with %i active → %s', (detalle, activas, esperado) => {
     expect(textoPlazas(detalle, activas)).toBe(esperado);
+  });
+});
+
+describe('pendienteEnAmbar', () => {
+  it.each([
+    ['0.00', false],
+    ['0.01', true],
+    ['-4.00', false],
+    ['-0.00', false],
+    ['1234.50', true],
+  ])('owing %s → amber %s', (pendiente, ambar) => {
+    expect(pendienteEnAmbar(pendiente)).toBe(ambar);
   });
 });
 

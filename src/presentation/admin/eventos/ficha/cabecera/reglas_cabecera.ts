@@ -1,4 +1,5 @@
 import { clasificarFallo, type Fallo } from '../../../../../core/error/fallo';
+import { centimosDe } from '../../../../../core/util/centimos';
 import { finEfectivo } from '../../../../../core/util/fecha_fin';
 import { esMapa } from '../../../../../core/util/json_lenient';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -98,6 +99,11 @@ export function cifrasCabecera(plazas: readonly Inscrito[]): { cobrado: string; 
     cobrado: _sumaCent(plazas.map((p) => p.cobrado)),
     pendiente: _sumaCent(plazas.filter(activo).map((p) => p.pendiente)),
   };
+}
+
+/** What is still owed shows in amber from the first cent; nothing owed (or a credit) stays grey. */
+export function pendienteEnAmbar(pendiente: string): boolean {
+  return (centimosDe(pendiente) ?? 0) > 0;
 }
 
 /** "Plazas": taken over the limit from the detail (0 is no limit), else the active places. */

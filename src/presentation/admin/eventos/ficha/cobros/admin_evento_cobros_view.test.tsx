@@ -7,20 +7,18 @@ import {
   EVENTO_FICHA_PEQUENO,
   fichaEventoServicio,
 } from '../../../../../../servicio/areas/admin_evento_ficha';
-import { API, cuerpo } from '../../../../../../servicio/envelope';
+import { cuerpo } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { EVENTOS, NO_SABEMOS, pidDe } from '../ficha_prueba';
 import { plaza } from '../plazas_prueba';
 import { AdminEventoCobrosView, detallePago, importeTecleado, Resumen } from './admin_evento_cobros_view';
-
-const EVENTOS = `${API}/admin/eventos`;
-const NO_SABEMOS =
-  'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.';
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -29,13 +27,6 @@ afterEach(() => {
   c?.cerrar();
   c = null;
 });
-
-/** The participant id of a seeded place, found by the person's name. */
-function pidDe(eventoId: number, nombre: string): number {
-  const p = fichaEventoServicio.plazas(eventoId).find((x) => x.nombre === nombre);
-  if (!p) throw new Error(`no hay plaza de ${nombre}`);
-  return p.participantId;
-}
 
 async function abrir(
   eventoId: number,
@@ -101,8 +92,10 @@ describe('the summary of a place', () => {
   ])('a withdrawn place %s leads with what is owed to it', (_caso, cobrado, cabeza, cola) => {
     montarPantalla(new Contenedor(), <Resumen plaza={plaza(1, { estado: 'cancelada', cobrado })} />);
     const resumen = screen.getByTestId('resumenBaja');
-    expect(resumen.textContent?.startsWith(cabeza)).toBe(true);
-    expect(resumen.textContent?.endsWith(cola)).toBe(true);
+    // Amounts are kept whole: never "6,00" at the end of one line and "€" on the next.
+    expect(resumen.textContent).not.toMatch(/\d €/);
+    expect(resumen.textContent?.startsWith(BvSinPartir.datosEnFrase(cabeza))).toBe(true);
+    expect(resumen.textContent?.endsWith(BvSinPartir.datosEnFrase(cola))).toBe(true);
   });
 });
 
@@ -411,6 +404,90 @@ describe('the payments of a place', () => {
     ).toBeInTheDocument();
     expect(await screen.findByTestId('avisoCuentasCerradas')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+  });
+
+  it('opens over a place the file does not hold yet: no summary, the charge button and no amount', async () => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: true } } });
+    const usuario = userEvent.setup();
+    montarPantalla(c, <AdminEventoCobrosView eventoId={EVENTO_FICHA_PEQUENO} participantId={987654} />);
+    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    expect(screen.getByText('Cobros')).toBeInTheDocument();
+    expect(screen.queryByTestId('resumen')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Editar las notas' })).not.toBeInTheDocument();
+    const dialogo = await screen.findByRole('dialog', { name: 'Registrar cobro' });
+    expect(within(dialogo).getByLabelText('Importe (€)')).toHaveValue('');
+  });
+
+  it('a withdrawn place that paid nothing has nothing to refund and no button', async () => {
+    const manuel = fichaEventoServicio
+      .plazas(EVENTO_FICHA_PEQUENO)
+      .find((p) => p.nombre === 'Manuel Roca Gil');
+    if (manuel) manuel.cobrado = 0;
+    await abrir(EVENTO_FICHA_PEQUENO, 'Manuel Roca Gil');
+    expect(await screen.findByTestId('avisoBajaSinDinero')).toHaveTextContent(
+      'Se dio de baja: no hay nada que devolver.',
+    );
+    expect(screen.queryByTestId('botonDevolverBaja')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a courtesy place without reason', 'Rosa Ferrer Camps', { cortesiaMotivo: null }, 'Cortesía — Premio'],
+    [
+      'a place that paid',
+      'Marta Puig Soler',
+      {},
+      'No se puede invitar: ya tiene cobros. Devuélvelos primero.',
+    ],
+    ['a place that paid nothing', 'Pere Gil Pons', {}, null],
+  ] as const)(
+    'with the accounts closed, %s offers no courtesy change',
+    async (_caso, nombre, cambios, texto) => {
+      const p = fichaEventoServicio.plazas(EVENTO_FICHA_PEQUENO).find((x) => x.nombre === nombre);
+      if (p) Object.assign(p, cambios);
+      fichaEventoServicio.cerrarCuentas(EVENTO_FICHA_PEQUENO, true);
+      await abrir(EVENTO_FICHA_PEQUENO, nombre);
+      await screen.findByTestId('avisoCuentasCerradas');
+      if (texto !== null) expect(screen.getByText(texto)).toBeInTheDocument();
+      for (const boton of ['Quitar la cortesía', 'Invitar gratis (cortesía)']) {
+        expect(screen.queryByRole('button', { name: boton })).not.toBeInTheDocument();
+      }
+    },
+  );
+
+  it('takes a courtesy away: the person owes the price again, and no reason is sent', async () => {
+    let enviado: Record<string, unknown> | null = null;
+    servidorDePruebas.use(
+      http.post(`${EVENTOS}/:id/inscritos/:pid/cortesia`, async ({ request }) => {
+        enviado = await cuerpo(request.clone());
+        return undefined;
+      }),
+    );
+    const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Rosa Ferrer Camps');
+    await usuario.click(await screen.findByRole('button', { name: 'Quitar la cortesía' }));
+    expect(
+      await screen.findByText(`Rosa vuelve a deber el precio del evento (${eurosEs('12.00')}).`),
+    ).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: 'Sí, quitar la cortesía' }));
+    expect(
+      await screen.findByText(`Cortesía quitada: Rosa vuelve a deber ${eurosEs('12.00')}.`),
+    ).toBeInTheDocument();
+    expect(enviado).toMatchObject({ cortesia: false });
+    expect(enviado).not.toHaveProperty('motivo');
+    expect(await screen.findByRole('button', { name: 'Invitar gratis (cortesía)' })).toBeInTheDocument();
+  });
+
+  it('a guest has no front-seat switch; a member has it', async () => {
+    const pere = fichaEventoServicio.plazas(EVENTO_FICHA_PEQUENO).find((x) => x.nombre === 'Pere Gil Pons');
+    if (pere) Object.assign(pere, { esNoSocio: true, socioId: 0 });
+    await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+    await screen.findByTestId('resumen');
+    expect(screen.queryByLabelText('Prefiere ir delante')).not.toBeInTheDocument();
+    limpiarPantalla();
+    c?.cerrar();
+    await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    expect(await screen.findByLabelText('Prefiere ir delante')).toBeInTheDocument();
   });
 
   it('offers no write to a session that may only read the events', async () => {

@@ -29,8 +29,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, useRef, useState } from 'react';
-import { type Fallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
@@ -45,6 +44,7 @@ import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
+import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { centimosDe } from '../../../../../core/util/centimos';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
 import { CUENTAS_ABIERTAS } from '../../../../../data/models/admin/cuentas_evento';
@@ -65,11 +65,12 @@ import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
+import { avisarFalloAccion } from '../aviso_accion';
 import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
 import { textosDinero as TD } from '../dinero/textos_dinero';
 import { inscritosEventoProvider } from '../inscritos_consultas';
-import { mensajeAccion, recargarFichaEvento } from '../inscritos_controller';
+import { recargarFichaEvento } from '../inscritos_controller';
 import { type ClavePagos, pagosControllerProvider, pagosPlazaProvider } from '../pagos_consultas';
 import { textosAccionFicha } from '../textos_inscritos';
 import { guardarNotas, marcarAsientoDelantero } from './acciones_plaza';
@@ -79,6 +80,8 @@ import { abrirReciboCobro } from './recibo_cobro';
 import { TC } from './textos_cobros';
 
 const AMBAR = '#B45309';
+// Amounts and dates in these sentences never split across lines.
+const frase = (t: string) => BvSinPartir.datosEnFrase(t);
 const AMBAR_FONDO = '#FFFBEB';
 const VERDE_FONDO = '#ECFDF5';
 const GRIS_FONDO = '#F3F4F6';
@@ -154,7 +157,7 @@ export function AdminEventoCobrosView({
     const r = await c.leer(pagosControllerProvider(clave)).cobrar(pago);
     if (!montado()) return;
     if (!r.ok) {
-      avisarFallo(r.fallo, textosAccionFicha.noRegistrado);
+      avisarFalloAccion(r.fallo, textosAccionFicha.noRegistrado);
       return;
     }
     const ultimo = ultimoPagoDe(r.valor.pagos, pago.tipo);
@@ -269,10 +272,6 @@ export function AdminEventoCobrosView({
   );
 }
 
-function avisarFallo(f: Fallo, defecto: string): void {
-  bvMostrarAviso(mensajeAccion(f, defecto), puedeHaberseGuardado(f) ? { esAviso: true } : { esError: true });
-}
-
 /** The amount as typed, with a comma or a point; null when it is no amount above zero. */
 export function importeTecleado(texto: string): string | null {
   const normal = texto.trim().replaceAll(',', '.');
@@ -352,7 +351,7 @@ function DialogoCobro({
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
         {devolucion && plaza !== null ? (
           <Typography sx={{ color: BvColores.pizarra }}>
-            {TC.seDioDeBajaYPago(eurosEs(plaza.cobrado))}
+            {frase(TC.seDioDeBajaYPago(eurosEs(plaza.cobrado)))}
           </Typography>
         ) : null}
         {devolucion ? null : (
@@ -419,6 +418,32 @@ function Linea({ texto, negrita }: { readonly texto: string; readonly negrita?: 
   );
 }
 
+function CajaResumen({
+  testId,
+  fondo,
+  color,
+  icono,
+  titulo,
+  children,
+}: {
+  readonly testId: string;
+  readonly fondo: string;
+  readonly color: string;
+  readonly icono: ReactNode;
+  readonly titulo: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ p: '12px', borderRadius: '10px', background: fondo }}>
+      <Typography sx={{ display: 'flex', gap: 1, alignItems: 'center', fontWeight: 700, color }}>
+        {icono}
+        {titulo}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
 /** What the place owes and has paid, tinted by whether it still owes. */
 export function Resumen({ plaza }: { readonly plaza: Inscrito }) {
   const total = eurosEs(plaza.total);
@@ -426,50 +451,32 @@ export function Resumen({ plaza }: { readonly plaza: Inscrito }) {
   if (esBaja(plaza)) {
     const devolver = pendienteDevolucion(plaza);
     return (
-      <Box
-        data-testid="resumenBaja"
-        sx={{ p: '12px', borderRadius: '10px', background: devolver ? AMBAR_FONDO : GRIS_FONDO }}
+      <CajaResumen
+        testId="resumenBaja"
+        fondo={devolver ? AMBAR_FONDO : GRIS_FONDO}
+        color={devolver ? AMBAR : BvColores.pizarra}
+        icono={devolver ? <CurrencyExchange aria-hidden /> : <EventBusy aria-hidden />}
+        titulo={frase(devolver ? TC.faltaDevolverle(cobrado) : TC.seDioDeBaja)}
       >
-        <Typography
-          sx={{
-            display: 'flex',
-            gap: 1,
-            alignItems: 'center',
-            fontWeight: 700,
-            color: devolver ? AMBAR : BvColores.pizarra,
-          }}
-        >
-          {devolver ? <CurrencyExchange aria-hidden /> : <EventBusy aria-hidden />}
-          {devolver ? TC.faltaDevolverle(cobrado) : TC.seDioDeBaja}
-        </Typography>
-        <Linea negrita texto={TC.lineaBaja(total, cobrado, devolver)} />
+        <Linea negrita texto={frase(TC.lineaBaja(total, cobrado, devolver))} />
         {plaza.pagadoA !== '' ? <Linea texto={TC.pagadoA(plaza.pagadoA)} /> : null}
-      </Box>
+      </CajaResumen>
     );
   }
   const alCorriente = alDia(plaza);
   return (
-    <Box
-      data-testid="resumen"
-      sx={{ p: '12px', borderRadius: '10px', background: alCorriente ? VERDE_FONDO : AMBAR_FONDO }}
+    <CajaResumen
+      testId="resumen"
+      fondo={alCorriente ? VERDE_FONDO : AMBAR_FONDO}
+      color={alCorriente ? BvColores.bien : AMBAR}
+      icono={alCorriente ? <CheckCircleOutline aria-hidden /> : <HourglassTop aria-hidden />}
+      titulo={alCorriente ? TC.pagado : TC.pendienteDePago}
     >
-      <Typography
-        sx={{
-          display: 'flex',
-          gap: 1,
-          alignItems: 'center',
-          fontWeight: 700,
-          color: alCorriente ? BvColores.bien : AMBAR,
-        }}
-      >
-        {alCorriente ? <CheckCircleOutline aria-hidden /> : <HourglassTop aria-hidden />}
-        {alCorriente ? TC.pagado : TC.pendienteDePago}
-      </Typography>
-      <Linea negrita texto={TC.lineaResumen(total, cobrado, eurosEs(plaza.pendiente))} />
+      <Linea negrita texto={frase(TC.lineaResumen(total, cobrado, eurosEs(plaza.pendiente)))} />
       {plaza.pagadoA !== '' ? <Linea texto={TC.pagadoA(plaza.pagadoA)} /> : null}
       {plaza.suplementos !== '' ? <Linea texto={TC.suplementos(plaza.suplementos)} /> : null}
       {plaza.seguro ? <Linea texto={TC.conSeguro} /> : null}
-    </Box>
+    </CajaResumen>
   );
 }
 
@@ -571,7 +578,7 @@ function NotasFicha({ c, eventoId, plaza, escribe, vigente }: PropsBloque) {
     if (!vigente()) return;
     setMarcando(false);
     if (r.ok) bvMostrarAviso(valor ? TC.iraDelante : TC.yaNoDelante);
-    else avisarFallo(r.fallo, TC.noSeGuardo);
+    else avisarFalloAccion(r.fallo, TC.noSeGuardo);
   };
 
   const editar = async () => {
@@ -583,7 +590,7 @@ function NotasFicha({ c, eventoId, plaza, escribe, vigente }: PropsBloque) {
     const r = await guardarNotas(c, eventoId, plaza.participantId, texto);
     if (!vigente()) return;
     if (r.ok) bvMostrarAviso(TC.notasGuardadas);
-    else avisarFallo(r.fallo, TC.noSeGuardo);
+    else avisarFalloAccion(r.fallo, TC.noSeGuardo);
   };
 
   return (
@@ -718,7 +725,7 @@ function PagoTile({
     const si = await mostrarBvPeligro(TC.borrarTexto(nombre, euros), TC.borrarTitulo(nombre), TC.borrarVerbo);
     if (!si) return;
     const r = await c.leer(pagosControllerProvider(clave)).borrar(pago.id);
-    if (!r.ok && vigente()) avisarFallo(r.fallo, TC.noSeBorro);
+    if (!r.ok && vigente()) avisarFalloAccion(r.fallo, TC.noSeBorro);
   };
 
   let final: React.ReactNode = null;

@@ -1,13 +1,12 @@
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
 import EuroIcon from '@mui/icons-material/Euro';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
-import { puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvControladorTexto, mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
-import { mensajeAccion } from '../inscritos_controller';
+import { avisarFalloAccion } from '../aviso_accion';
 import { cambiarCortesia } from './acciones_plaza';
 import { TC } from './textos_cobros';
 
@@ -44,7 +43,7 @@ export async function invitarCortesia(
   const r = await cambiarCortesia(c, eventoId, plaza.participantId, true, motivo.texto.trim());
   if (!vigente()) return;
   if (r.ok) bvMostrarAviso(TC.quedaInvitado(nombre));
-  else avisarFallo(r.fallo);
+  else avisarFalloAccion(r.fallo, TC.noSeGuardo);
 }
 
 /** Takes the courtesy away: the person owes the event's price again. */
@@ -63,12 +62,5 @@ export async function quitarCortesia(
   const r = await cambiarCortesia(c, eventoId, plaza.participantId, false, null);
   if (!vigente()) return;
   if (r.ok) bvMostrarAviso(TC.cortesiaQuitada(nombre, precio));
-  else avisarFallo(r.fallo);
-}
-
-function avisarFallo(f: Parameters<typeof mensajeAccion>[0]): void {
-  bvMostrarAviso(
-    mensajeAccion(f, TC.noSeGuardo),
-    puedeHaberseGuardado(f) ? { esAviso: true } : { esError: true },
-  );
+  else avisarFalloAccion(r.fallo, TC.noSeGuardo);
 }

@@ -1,6 +1,7 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
+import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import { navegadorRaiz } from '../../../../navegacion';
 import { TC } from './textos_cobros';
@@ -24,7 +25,8 @@ export async function abrirCobrosDe(eventoId: number, participantId: number): Pr
 export function preguntarCobrarAhora(nombre: string, pendiente: string, titulo: string): Promise<boolean> {
   return bvPreguntar({
     titulo: TC.cobrarTitulo,
-    pregunta: TC.cobrarPregunta(nombre, eurosEs(pendiente), titulo),
+    // The amount never splits across lines.
+    pregunta: BvSinPartir.datosEnFrase(TC.cobrarPregunta(nombre, eurosEs(pendiente), titulo)),
     textoNo: TC.masTarde,
     textoSi: TC.cobrarAhora,
     icono: { Icono: CheckCircleIcon, color: BvColores.bien },

@@ -3,10 +3,6 @@ import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { clasificarFallo } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
@@ -20,6 +16,7 @@ import { adminRemoteProvider } from '../../../../../data/datasources/data_source
 import type { ImpresoraRecibo } from '../../../../../data/models/admin/pagos_evento';
 import { navegadorRaiz } from '../../../../navegacion';
 import { FotoReciboNoValida, reciboWhatsappDosPasos } from '../../../recibo_whatsapp_dos_pasos';
+import { OpcionHoja, TituloHoja } from '../opciones_hoja';
 import { TC } from './textos_cobros';
 
 /** One way out of the receipt sheet: "w" WhatsApp, "h"/"v" the PDF layouts, "t<id>" a thermal printer. */
@@ -153,26 +150,19 @@ function HojaRecibo({
       idTitulo={idTitulo}
       sxPapel={{ maxHeight: '85dvh' }}
     >
-      <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, fontSize: 17, px: 2, pt: 2, pb: 1 }}>
-        {TC.reciboTitulo}
-      </Typography>
+      <TituloHoja id={idTitulo}>{TC.reciboTitulo}</TituloHoja>
       <List sx={{ overflowY: 'auto', pb: 2 }}>
         {opciones.map(({ codigo, Icono, color, titulo, detalle }) => (
-          <ListItemButton
+          <OpcionHoja
             key={codigo}
-            data-testid={`recibo-${codigo}`}
-            onClick={() => control.cerrar(codigo)}
-            sx={{ minHeight: 64 }}
-          >
-            <ListItemIcon>
-              <Icono aria-hidden sx={{ fontSize: 30, color: color ?? BvColores.pizarra }} />
-            </ListItemIcon>
-            <ListItemText
-              primary={titulo}
-              secondary={detalle}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-          </ListItemButton>
+            Icono={Icono}
+            titulo={titulo}
+            detalle={detalle}
+            tamanoIcono={30}
+            color={color}
+            testId={`recibo-${codigo}`}
+            alPulsar={() => control.cerrar(codigo)}
+          />
         ))}
       </List>
     </BvHojaInferior>

@@ -14,7 +14,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
@@ -33,7 +32,7 @@ import type {
 } from '../../../../../data/models/admin/cambio_persona_model';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
-import { AyudaMotivo, CajaNoSePuede, ResultadoCorreccion } from './cajas_correccion';
+import { CajaNoSePuede, CampoMotivo, ResultadoCorreccion } from './cajas_correccion';
 import { correccionesControllerProvider, fechaDma, mensajeCorreccion } from './correcciones_controller';
 import { EscritoFirmado, kbDe } from './escrito_firmado';
 import { TX } from './textos_correcciones';
@@ -93,7 +92,7 @@ export function AutorizacionEscritaView({
     if (haciendoFoto) return;
     setHaciendoFoto(true);
     try {
-      const r = await EscritoFirmado.hacerFoto();
+      const r = await EscritoFirmado.hacerFoto(montado);
       if (!montado() || r === null) return;
       if ('demasiado' in r) {
         setError(TX.auPesaDemasiado);
@@ -233,18 +232,14 @@ export function AutorizacionEscritaView({
           {TX.auAbrirWeb}
         </Button>
       </Box>
-      <Box>
-        <TextField
-          fullWidth
-          label={TX.auNota}
-          placeholder={TX.auNotaHint}
-          value={nota}
-          onChange={(e) => setNota(e.target.value.slice(0, 300))}
-          helperText={`${nota.length}/300`}
-          slotProps={{ htmlInput: { 'data-testid': 'au-motivo', maxLength: 300 } }}
-        />
-        <AyudaMotivo />
-      </Box>
+      <CampoMotivo
+        etiqueta={TX.auNota}
+        pista={TX.auNotaHint}
+        valor={nota}
+        alCambiar={setNota}
+        maximo={300}
+        testId="au-motivo"
+      />
       {error !== null ? <CajaNoSePuede texto={error} titulo={TX.auNoAplicado} /> : null}
       <Button
         fullWidth

@@ -1,7 +1,9 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
@@ -34,6 +36,41 @@ export function AyudaMotivo() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '4px' }}>
       <ShieldOutlined aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />
       <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{TX.ayudaMotivo}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * The reason or note a correction keeps in the record, cut at the service's length with what is
+ * left shown underneath, and the reminder of what may not go in it.
+ */
+export function CampoMotivo({
+  etiqueta,
+  pista,
+  valor,
+  alCambiar,
+  maximo,
+  testId,
+}: {
+  readonly etiqueta: string;
+  readonly pista: string;
+  readonly valor: string;
+  readonly alCambiar: (v: string) => void;
+  readonly maximo: number;
+  readonly testId: string;
+}) {
+  return (
+    <Box>
+      <TextField
+        fullWidth
+        label={etiqueta}
+        placeholder={pista}
+        value={valor}
+        onChange={(e) => alCambiar(e.target.value.slice(0, maximo))}
+        helperText={`${valor.length}/${maximo}`}
+        slotProps={{ htmlInput: { 'data-testid': testId, maxLength: maximo } }}
+      />
+      <AyudaMotivo />
     </Box>
   );
 }
@@ -72,5 +109,41 @@ export function ResultadoCorreccion({
         {TX.volverFicha}
       </Button>
     </Box>
+  );
+}
+
+/**
+ * The way to pass a payment to the place of the person it belonged to: softer than the danger
+ * buttons, since it only opens the move, which asks again before doing anything.
+ */
+export function BotonPasarCobro({
+  texto,
+  clave,
+  deshabilitado = false,
+  alPulsar,
+}: {
+  readonly texto: string;
+  readonly clave: string;
+  readonly deshabilitado?: boolean;
+  readonly alPulsar: () => void;
+}) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      startIcon={<SwapHoriz />}
+      data-testid={clave}
+      disabled={deshabilitado}
+      onClick={alPulsar}
+      sx={{
+        minHeight: 48,
+        bgcolor: BvColores.contenedorBajo,
+        color: BvColores.marca,
+        '&:hover': { bgcolor: BvColores.linea },
+      }}
+    >
+      {texto}
+    </Button>
   );
 }

@@ -47,7 +47,13 @@ import {
 } from '../../../../../data/models/admin/cambio_persona_model';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
-import { AyudaMotivo, CajaAvisoCorreccion, CajaNoSePuede, ResultadoCorreccion } from './cajas_correccion';
+import {
+  BotonPasarCobro,
+  CajaAvisoCorreccion,
+  CajaNoSePuede,
+  CampoMotivo,
+  ResultadoCorreccion,
+} from './cajas_correccion';
 import { buscarSociosCorreccion } from './correcciones_consultas';
 import { correccionesControllerProvider, fechaDma, mensajeCorreccion } from './correcciones_controller';
 import { TX } from './textos_correcciones';
@@ -111,7 +117,7 @@ export function CambiarPersonaView({
   pid,
   nombreActual,
   socioIdActual,
-  hayPagos: _hayPagos,
+  hayPagos,
 }: {
   readonly eventoId: number;
   readonly pid: number;
@@ -252,6 +258,26 @@ export function CambiarPersonaView({
     </Button>
   );
 
+  // A payment move that ended well has already refreshed the place: this screen has nothing left
+  // to change and closes with it.
+  const pasarCobro = async (destinoPid: number | null) => {
+    const hecho = await navegadorRaiz.push('adminCobroOtraPersona', {
+      eventoId,
+      participantId: pid,
+      destinoPid,
+    });
+    if (hecho === true && montado()) navegadorRaiz.pop(true);
+  };
+
+  const botonPasarCobro = (destinoPid: number) => (
+    <BotonPasarCobro
+      texto={TX.cpPasarCobro(nombreNuevo)}
+      clave="cp-alternativa-cobro"
+      deshabilitado={enviando}
+      alPulsar={() => void pasarCobro(destinoPid)}
+    />
+  );
+
   const paso1 = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
       <Typography>
@@ -344,6 +370,21 @@ export function CambiarPersonaView({
           </Button>
         </AccordionDetails>
       </Accordion>
+      {hayPagos ? (
+        <>
+          <TituloBloque icono={Payments} texto={TX.cpEsUnCobro} />
+          <Typography>{TX.cpEsUnCobroTexto}</Typography>
+          <Button
+            variant="outlined"
+            startIcon={<SwapHoriz />}
+            data-testid="cp-ir-cobro"
+            onClick={() => void pasarCobro(null)}
+            sx={{ minHeight: 48 }}
+          >
+            {TX.cobroEraDeOtra}
+          </Button>
+        </>
+      ) : null}
     </Box>
   );
 
@@ -425,6 +466,11 @@ export function CambiarPersonaView({
         <>
           <TituloBloque icono={SwapHoriz} texto={TX.cpConfirmarCambio} />
           <CajaNoSePuede texto={previa.bloqueo.texto} titulo={TX.cpNoSeCambia} />
+          {previa.bloqueo.codigo === CODIGO_YA_INSCRITO &&
+          previa.bloqueo.existentePid !== null &&
+          previa.hayPagos
+            ? botonPasarCobro(previa.bloqueo.existentePid)
+            : null}
           {botonOtraPersona()}
         </>,
       );
@@ -476,22 +522,19 @@ export function CambiarPersonaView({
           }
           label={TX.cpAvisarAnterior(nombreAnterior)}
         />
-        <Box>
-          <TextField
-            fullWidth
-            label={TX.cpMotivo}
-            placeholder={TX.cpMotivoHint}
-            value={motivo}
-            onChange={(e) => setMotivo(e.target.value.slice(0, 200))}
-            helperText={`${motivo.length}/200`}
-            slotProps={{ htmlInput: { 'data-testid': 'cp-motivo', maxLength: 200 } }}
-          />
-          <AyudaMotivo />
-        </Box>
+        <CampoMotivo
+          etiqueta={TX.cpMotivo}
+          pista={TX.cpMotivoHint}
+          valor={motivo}
+          alCambiar={setMotivo}
+          maximo={200}
+          testId="cp-motivo"
+        />
         {errorConfirmar !== null ? <CajaNoSePuede texto={errorConfirmar} titulo={TX.cpNoSeCambia} /> : null}
         {alternativa !== null && alternativa.texto !== '' ? (
           <CajaMensaje tipo="info" texto={frase(alternativa.texto)} clave="cp-alternativa" />
         ) : null}
+        {alternativa !== null ? botonPasarCobro(alternativa.aPid) : null}
         <Button
           fullWidth
           variant="contained"

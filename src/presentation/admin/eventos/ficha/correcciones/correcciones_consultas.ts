@@ -53,27 +53,36 @@ export async function trasCorreccion(
   lista: ListaEscrita,
   pids: readonly number[],
 ): Promise<void> {
-  const qc = c.queryClient;
   await c.leer(inscritosControllerProvider(eventoId))._conLista(lista);
-  await Promise.all([
-    ...pids.map((pid) => qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, pid) })),
-    qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) }),
+  await invalidarPlazas(c, eventoId, pids);
+}
+
+/** The payments (with the money of others) of the places touched, and the event's log. */
+function invalidarPlazas(c: Contenedor, eventoId: number, pids: readonly number[]): Promise<unknown> {
+  const qc = c.queryClient;
+  return Promise.all([
+    ...pids.map((pid) =>
+      qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, pid) }).catch(() => undefined),
+    ),
+    qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) }).catch(() => undefined),
   ]);
 }
 
 /**
- * After a correction that may have reached the service without our knowing: the place is read
- * again, so that what the person sees before repeating is what the service holds.
+ * After a correction that may have reached the service without our knowing: the place (or both
+ * places of a payment move) is read again, so that what the person sees before repeating is what the service holds.
  */
-export async function refrescarPlaza(c: Contenedor, eventoId: number, pid: number): Promise<void> {
-  const qc = c.queryClient;
+export async function refrescarPlaza(
+  c: Contenedor,
+  eventoId: number,
+  pid: number | readonly number[],
+): Promise<void> {
   await Promise.all([
     c
       .leer(inscritosControllerProvider(eventoId))
       .recargarEnSilencio()
       .catch(() => false),
-    qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, pid) }).catch(() => undefined),
-    qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) }).catch(() => undefined),
+    invalidarPlazas(c, eventoId, typeof pid === 'number' ? [pid] : pid),
   ]);
 }
 

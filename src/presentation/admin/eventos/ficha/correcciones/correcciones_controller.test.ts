@@ -13,6 +13,7 @@ import type { Fallo } from '../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { plazaSembrada } from '../ficha_prueba';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { plaza } from '../plazas_prueba';
 import { itemsMenuFila } from '../secciones_ficha';
@@ -111,11 +112,7 @@ async function junta(): Promise<Contenedor> {
   return c;
 }
 
-function plazaDe(nombre: string, eventoId = EV) {
-  const p = fichaEventoServicio.plazas(eventoId).find((x) => x.nombre === nombre);
-  if (!p) throw new Error(`no hay plaza de ${nombre}`);
-  return p;
-}
+const plazaDe = (nombre: string, eventoId = EV) => plazaSembrada(eventoId, nombre);
 
 function escuchar(ruta: string): Record<string, unknown>[] {
   const cuerpos: Record<string, unknown>[] = [];

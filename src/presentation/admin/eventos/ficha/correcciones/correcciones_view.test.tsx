@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { correccionesServicio } from '../../../../../../servicio/areas/admin_evento_correcciones';
 import {
@@ -17,7 +17,9 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../../navegacion';
 import { AdminEventoCobrosView } from '../cobros/admin_evento_cobros_view';
+import { plazaSembrada } from '../ficha_prueba';
 import { AutorizacionEscritaView } from './autorizacion_escrita_view';
 import { CambiarPersonaView, esMenor14, invitadoDe } from './cambiar_persona_view';
 import { TX } from './textos_correcciones';
@@ -33,10 +35,19 @@ afterEach(() => {
   c = null;
 });
 
-function plazaDe(nombre: string) {
-  const p = fichaEventoServicio.plazas(EV).find((x) => x.nombre === nombre);
-  if (!p) throw new Error(`no hay plaza de ${nombre}`);
-  return p;
+const plazaDe = (nombre: string) => plazaSembrada(EV, nombre);
+
+/** The change-of-person screen opened on a seeded place, as the file's row opens it. */
+function cambioDe(p: ReturnType<typeof plazaDe>, hayPagos = true) {
+  return (
+    <CambiarPersonaView
+      eventoId={EV}
+      pid={p.participantId}
+      nombreActual={p.nombre}
+      socioIdActual={p.socioId}
+      hayPagos={hayPagos}
+    />
+  );
 }
 
 async function montar(pantalla: React.ReactNode) {
@@ -49,6 +60,16 @@ async function montar(pantalla: React.ReactNode) {
   });
   montarPantalla(c, pantalla);
   return usuario;
+}
+
+/** Opens the photo sheet of the signed paper and takes the photo from the source given. */
+async function adjuntar(
+  usuario: ReturnType<typeof userEvent.setup>,
+  origen: 'camara' | 'galeria' = 'camara',
+) {
+  await usuario.click(screen.getByTestId('au-adjuntar'));
+  const hoja = await screen.findByRole('dialog', { name: TX.auFotoTitulo });
+  await usuario.click(within(hoja).getByTestId(`resguardo-${origen}`));
 }
 
 /** Confirms the kit's danger dialog once its countdown is over. */
@@ -86,15 +107,7 @@ describe('the change of person', () => {
         return undefined;
       }),
     );
-    const usuario = await montar(
-      <CambiarPersonaView
-        eventoId={EV}
-        pid={marta.participantId}
-        nombreActual={marta.nombre}
-        socioIdActual={marta.socioId}
-        hayPagos
-      />,
-    );
+    const usuario = await montar(cambioDe(marta));
     await usuario.type(screen.getByRole('textbox', { name: TX.cpBuscar }), 'Lau');
     const laura = await screen.findByText('Laura Vidal', {}, ESPERA);
     // The holder is never offered as the new person.
@@ -142,37 +155,116 @@ describe('the change of person', () => {
     const marta = plazaDe('Marta Puig Soler');
     const joan = plazaDe('Joan Soler Vila');
     buscados([{ id: joan.socioId, nombre: joan.nombre }]);
-    const usuario = await montar(
-      <CambiarPersonaView
-        eventoId={EV}
-        pid={marta.participantId}
-        nombreActual={marta.nombre}
-        socioIdActual={marta.socioId}
-        hayPagos
-      />,
-    );
+    const usuario = await montar(cambioDe(marta));
     await usuario.type(screen.getByRole('textbox', { name: TX.cpBuscar }), 'Joan');
     await usuario.click(await screen.findByText(joan.nombre, {}, ESPERA));
     const caja = await screen.findByTestId('cp-no-se-puede', {}, ESPERA);
     expect(caja).toHaveTextContent(TX.cpNoSeCambia);
     expect(caja).toHaveTextContent('ya tiene su propia plaza');
     expect(screen.queryByTestId('cp-confirmar')).toBeNull();
+    // The place holds money: the way on is passing a payment to the place Joan already has.
+    const pasar = screen.getByTestId('cp-alternativa-cobro');
+    expect(pasar).toHaveTextContent(/^Un cobro de aquí era de .+: pasarlo a su plaza$/);
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    try {
+      await usuario.click(pasar);
+      expect(push).toHaveBeenCalledWith('adminCobroOtraPersona', {
+        eventoId: EV,
+        participantId: marta.participantId,
+        destinoPid: joan.participantId,
+      });
+    } finally {
+      push.mockRestore();
+    }
     await usuario.click(screen.getByTestId('cp-otra-persona'));
     expect(await screen.findByRole('textbox', { name: TX.cpBuscar })).toHaveValue('Joan');
     expect(plazaDe('Marta Puig Soler').participantId).toBe(marta.participantId);
   });
 
+  it.each([
+    [true, 'the move ended well', 1],
+    [undefined, 'the person came back from the move', 0],
+  ])(
+    'opens the payment move from step 1 and closes with true only when %s',
+    async (resultado, _c, cierres) => {
+      const marta = plazaDe('Marta Puig Soler');
+      const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(resultado);
+      const pop = vi.spyOn(navegadorRaiz, 'pop').mockReturnValue(true);
+      try {
+        const usuario = await montar(cambioDe(marta));
+        expect(screen.getByText(TX.cpEsUnCobro)).toBeInTheDocument();
+        await usuario.click(screen.getByTestId('cp-ir-cobro'));
+        expect(push).toHaveBeenCalledWith('adminCobroOtraPersona', {
+          eventoId: EV,
+          participantId: marta.participantId,
+          destinoPid: null,
+        });
+        await waitFor(() => expect(pop.mock.calls.filter((x) => x[0] === true)).toHaveLength(cierres));
+      } finally {
+        push.mockRestore();
+        pop.mockRestore();
+      }
+    },
+  );
+
+  it('offers no payment move in step 1 for a place without payments', async () => {
+    const marta = plazaDe('Marta Puig Soler');
+    await montar(cambioDe(marta, false));
+    expect(screen.queryByTestId('cp-ir-cobro')).toBeNull();
+    expect(screen.queryByText(TX.cpEsUnCobro)).toBeNull();
+  });
+
+  it("passes a payment to the service's alternative place after a refusal for a person already signed up", async () => {
+    const marta = plazaDe('Marta Puig Soler');
+    const joan = plazaDe('Joan Soler Vila');
+    buscados([{ id: 101, nombre: 'Laura Vidal' }]);
+    // The preview saw no problem; by the confirmation Laura had a place of her own.
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos/:id/inscritos/:pid/cambiar-persona`, async ({ request }) => {
+        const b = await cuerpo(request.clone());
+        if (b.confirmar !== true) return undefined;
+        return HttpResponse.json(
+          {
+            ok: false,
+            error: {
+              codigo: 'ya_inscrito',
+              mensaje: 'Laura Vidal ya tiene su propia plaza en esta salida.',
+              alternativa: { a_pid: joan.participantId, texto: 'Pasa el cobro a la suya.' },
+            },
+          },
+          { status: 409 },
+        );
+      }),
+    );
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    try {
+      const usuario = await montar(cambioDe(marta));
+      await usuario.type(screen.getByRole('textbox', { name: TX.cpBuscar }), 'Lau');
+      await usuario.click(await screen.findByText('Laura Vidal', {}, ESPERA));
+      await screen.findByTestId('cp-texto', {}, ESPERA);
+      expect(screen.queryByTestId('cp-alternativa-cobro')).toBeNull();
+      await usuario.click(screen.getByTestId('cp-dinero-nuevo'));
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await usuario.click(screen.getByTestId('cp-confirmar'));
+      await confirmarPeligro(usuario, TX.cpSiCambiar);
+      expect(await screen.findByTestId('cp-no-se-puede', {}, ESPERA)).toHaveTextContent(
+        'ya tiene su propia plaza',
+      );
+      expect(screen.getByTestId('cp-alternativa')).toHaveTextContent('Pasa el cobro a la suya.');
+      await usuario.click(screen.getByTestId('cp-alternativa-cobro'));
+      expect(push).toHaveBeenCalledWith('adminCobroOtraPersona', {
+        eventoId: EV,
+        participantId: marta.participantId,
+        destinoPid: joan.participantId,
+      });
+    } finally {
+      push.mockRestore();
+    }
+  });
+
   it('refuses a guest without the first surname inside the guest section', async () => {
     const marta = plazaDe('Marta Puig Soler');
-    const usuario = await montar(
-      <CambiarPersonaView
-        eventoId={EV}
-        pid={marta.participantId}
-        nombreActual={marta.nombre}
-        socioIdActual={marta.socioId}
-        hayPagos={false}
-      />,
-    );
+    const usuario = await montar(cambioDe(marta, false));
     await usuario.click(screen.getByText(TX.cpInvitado));
     await usuario.type(screen.getByTestId('cp-ns-nombre'), 'Luis');
     await usuario.click(screen.getByTestId('cp-ns-seguir'));
@@ -189,6 +281,46 @@ describe('the block under the payments of a place', () => {
     expect(aviso).toHaveTextContent('Si esa persona va a la salida');
     expect(screen.getByTestId('lo-autorizo-por-escrito')).toBeInTheDocument();
     expect(screen.getByTestId('me-he-equivocado')).toBeInTheDocument();
+  });
+
+  it('offers to pass the payment to the place of a giver who goes, and "era de otra" over a payment', async () => {
+    const marta = plazaDe('Marta Puig Soler');
+    const [quien] = correccionesServicio.otros(marta.participantId).filter((x) => x.pidEnSalida !== null);
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    try {
+      const usuario = userEvent.setup();
+      await montar(<AdminEventoCobrosView eventoId={EV} participantId={marta.participantId} />);
+      const pasar = await screen.findByTestId(`pasar-cobro-${quien?.pidEnSalida}`, {}, ESPERA);
+      expect(pasar).toHaveTextContent(TX.snPasarCobro(quien?.nombre ?? ''));
+      // Only the giver who has a place of their own gets a button.
+      expect(screen.getAllByTestId(/^pasar-cobro-/)).toHaveLength(1);
+      await usuario.click(pasar);
+      expect(push).toHaveBeenLastCalledWith('adminCobroOtraPersona', {
+        eventoId: EV,
+        participantId: marta.participantId,
+        destinoPid: quien?.pidEnSalida,
+      });
+      await usuario.click(await screen.findByTestId('cobro-era-de-otra', {}, ESPERA));
+      expect(push).toHaveBeenLastCalledWith('adminCobroOtraPersona', {
+        eventoId: EV,
+        participantId: marta.participantId,
+        destinoPid: null,
+      });
+    } finally {
+      push.mockRestore();
+    }
+  });
+
+  it('shows the warning but no correction to a user who may only read events', async () => {
+    const marta = plazaDe('Marta Puig Soler');
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: false } } });
+    montarPantalla(c, <AdminEventoCobrosView eventoId={EV} participantId={marta.participantId} />);
+    expect(await screen.findByTestId('aviso-dinero-otra-persona', {}, ESPERA)).toBeInTheDocument();
+    expect(screen.queryByTestId(/^pasar-cobro-/)).toBeNull();
+    expect(screen.queryByTestId('cobro-era-de-otra')).toBeNull();
+    expect(screen.queryByTestId('lo-autorizo-por-escrito')).toBeNull();
+    expect(screen.queryByTestId('me-he-equivocado')).toBeNull();
   });
 
   it('shows nothing at all for a service that does not report money of other people', async () => {
@@ -294,7 +426,7 @@ describe('the written authorisation', () => {
     expect(aplicar).toBeDisabled();
 
     falsaActual().control.camara.siguiente = foto(1025);
-    await usuario.click(screen.getByTestId('au-adjuntar'));
+    await adjuntar(usuario);
     expect(await screen.findByText(TX.auFotoHecha(2))).toBeInTheDocument();
     expect(falsaActual().control.camara.pedidas.at(-1)).toBe('camara');
     const ruta = TemporalPrivado.ruta('escrito_firmado.jpg');
@@ -329,10 +461,11 @@ describe('the written authorisation', () => {
   it('refuses a photo above 8 MB and keeps the one it had', async () => {
     const { usuario } = await abrir();
     falsaActual().control.camara.siguiente = foto(PESO_MAXIMO);
-    await usuario.click(screen.getByTestId('au-adjuntar'));
+    await adjuntar(usuario);
     expect(await screen.findByText(TX.auFotoHecha(8192))).toBeInTheDocument();
     falsaActual().control.camara.siguiente = foto(PESO_MAXIMO + 1);
-    await usuario.click(screen.getByTestId('au-adjuntar'));
+    await adjuntar(usuario, 'galeria');
+    expect(falsaActual().control.camara.pedidas.at(-1)).toBe('galeria');
     expect(await screen.findByTestId('cp-no-se-puede')).toHaveTextContent(TX.auPesaDemasiado);
     expect(screen.getByText(TX.auFotoHecha(8192))).toBeInTheDocument();
   });
@@ -340,7 +473,7 @@ describe('the written authorisation', () => {
   it('never sends as if there had been no paper when a purge emptied the private folder', async () => {
     const { usuario, joan } = await abrir();
     falsaActual().control.camara.siguiente = foto(10);
-    await usuario.click(screen.getByTestId('au-adjuntar'));
+    await adjuntar(usuario);
     await screen.findByText(TX.auFotoHecha(1));
     await TemporalPrivado.vaciar();
     await usuario.click(screen.getByTestId(`au-cedente-${joan.socioId}`));

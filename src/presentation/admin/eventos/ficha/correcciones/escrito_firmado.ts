@@ -1,11 +1,10 @@
-import { type AjusteFoto, plataforma } from '../../../../../core/plataforma/plataforma';
+import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { TemporalPrivado } from '../../../../../core/providers/temporal_privado';
+import { elegirResguardo } from '../../../resguardo/elegir_resguardo';
+import { TX } from './textos_correcciones';
 
 /** Largest signed paper the service accepts. */
 export const MAXIMO_ESCRITO = 8 * 1024 * 1024;
-
-/** Wide enough to read a handwritten signature, small enough to send on a weak connection. */
-const AJUSTE_ESCRITO: AjusteFoto = { anchoMaximo: 2000, altoMaximo: null, calidad: 0.85 };
 
 const NOMBRE = 'escrito_firmado.jpg';
 
@@ -17,10 +16,13 @@ export type EscritoElegido = { readonly tamano: number } | { readonly demasiado:
  * session) deletes it with that folder.
  */
 export const EscritoFirmado = {
-  /** Takes the photo; null when the person cancelled. A photo above the limit is not kept. */
-  async hacerFoto(): Promise<EscritoElegido> {
-    const foto = await plataforma().camara.elegirFoto('camara', AJUSTE_ESCRITO);
-    if (foto === null) return null;
+  /**
+   * Takes the photo with the camera or picks it from the gallery; null when the person backed
+   * out or the screen has gone meanwhile. A photo above the limit is not kept.
+   */
+  async hacerFoto(montado: () => boolean = () => true): Promise<EscritoElegido> {
+    const foto = await elegirResguardo({ titulo: TX.auFotoTitulo, montado });
+    if (foto === null || !montado()) return null;
     if (foto.bytes.length > MAXIMO_ESCRITO) return { demasiado: true };
     await plataforma().archivos.escribir(TemporalPrivado.ruta(NOMBRE), foto.bytes);
     return { tamano: foto.bytes.length };

@@ -1,6 +1,7 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -18,6 +19,7 @@ import {
 } from '../../../../../data/models/admin/cambio_persona_model';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../../navegacion';
+import { BotonPasarCobro } from './cajas_correccion';
 import { infoCambioPersonaProvider } from './correcciones_consultas';
 import { puedeCorregirPersona } from './correcciones_controller';
 import { TX } from './textos_correcciones';
@@ -65,6 +67,9 @@ export function SiNoEsEstaPersona({
   if (info.data === undefined || !info.data.informada) return null;
 
   const puede = puedeCorregirPersona(sesion.data);
+  // The result is not needed: a move that ended well has already refreshed what this block reads.
+  const pasarCobro = (destinoPid: number | null) =>
+    navegadorRaiz.push('adminCobroOtraPersona', { eventoId, participantId: pid, destinoPid });
   const lista = info.data.pagosOtraPersona;
   const cesiones = InfoCambioPersona.cesionesVigentes(info.data);
 
@@ -86,6 +91,18 @@ export function SiNoEsEstaPersona({
               texto={frase(textoAviso(lista, plaza.nombre))}
             />
           ) : null}
+          {lista.length > 0 && puede
+            ? lista.map((x) =>
+                x.pidEnSalida === null ? null : (
+                  <BotonPasarCobro
+                    key={x.pidEnSalida}
+                    texto={TX.snPasarCobro(x.nombre)}
+                    clave={`pasar-cobro-${x.pidEnSalida}`}
+                    alPulsar={() => void pasarCobro(x.pidEnSalida)}
+                  />
+                ),
+              )
+            : null}
           {lista.length > 0 && puede ? (
             <Button
               fullWidth
@@ -151,6 +168,18 @@ export function SiNoEsEstaPersona({
             {TX.snMeHeEquivocado}
           </Button>
           <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{TX.snGris}</Typography>
+          {hayPagos ? (
+            <Button
+              fullWidth
+              variant="outlined"
+              startIcon={<SwapHoriz />}
+              data-testid="cobro-era-de-otra"
+              onClick={() => void pasarCobro(null)}
+              sx={{ minHeight: 48 }}
+            >
+              {TX.cobroEraDeOtra}
+            </Button>
+          ) : null}
         </>
       ) : null}
     </Box>

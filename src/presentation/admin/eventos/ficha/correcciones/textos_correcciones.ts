@@ -65,6 +65,11 @@ export const TX = {
   cpSiCambiar: 'Sí, cambiar la persona',
   cpDiQuien: 'Di quién puso el dinero para seguir.',
   cpOtraVez: 'Si te equivocas otra vez, se puede volver a cambiar desde la ficha.',
+  cpEsUnCobro: '¿O lo que está mal es un cobro?',
+  cpEsUnCobroTexto:
+    'Si las dos personas van a la salida y lo que pagó una se apuntó en la plaza de la otra, no hay que cambiar a nadie: hay que pasar ese cobro a la plaza correcta.',
+  cobroEraDeOtra: 'Este cobro era de otra persona de la salida',
+  cpPasarCobro: (n: string) => `Un cobro de aquí era de ${n}: pasarlo a su plaza`,
   cpDialogoTitulo: 'Cambiar la persona',
   cpPagosPasan: (neto: string, n: string) => `Los pagos (${neto}) pasan a nombre de ${n}.`,
   cpDineroSigue: (neto: string, a: string) =>
@@ -87,6 +92,7 @@ export const TX = {
   snAvisoResto: (titular: string) =>
     `(desde la web: allí «Devolver dinero» pregunta a quién se devuelve) o que lo autorice por escrito para aplicarlo a ${titular}.`,
   snLoAutorizo: 'Lo autorizó por escrito…',
+  snPasarCobro: (nombre: string) => `${nombre} va a la salida: pasar el cobro a su plaza`,
   snCesion: (importe: string, cedente: string, fecha: string, conEscrito: boolean) =>
     `${importe} de ${cedente} aplicados por su autorización escrita del ${fecha} ${conEscrito ? '(con el escrito)' : '(sin el escrito adjunto)'}.`,
   snVerWeb: 'Ver el escrito o deshacer: en la web',
@@ -104,6 +110,7 @@ export const TX = {
   auPuso: (neto: string) => `Puso ${neto} (lo que le queda sin devolver). Se aplicará esa cantidad.`,
   auFecha: 'Fecha de la autorización (la del escrito)',
   auFoto: 'Foto del escrito firmado (recomendado)',
+  auFotoTitulo: 'El escrito firmado',
   auFotoHecha: (kb: number) => `Escrito adjuntado (${kb} KB) · tocar para cambiar`,
   auQuitarFoto: 'Quitar el escrito',
   auPdf: '¿Lo tienes en PDF? Súbelo desde la web: la app solo hace la foto del papel.',

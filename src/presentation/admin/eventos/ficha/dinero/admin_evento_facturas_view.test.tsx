@@ -7,20 +7,23 @@ import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_PEQUENO,
 } from '../../../../../../servicio/areas/admin_evento_ficha';
-import { API } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
+import { configuracion } from '../../../../../core/config';
+import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../../navegacion';
+import { EVENTOS } from '../ficha_prueba';
 import { AdminEventoFacturasView } from './admin_evento_facturas_view';
 import { textosDinero as tx } from './textos_dinero';
 
-const EVENTOS = `${API}/admin/eventos`;
 const MENOS = '\u2212';
 
 let c: Contenedor | null = null;
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   limpiarPantalla();
   c?.cerrar();
   c = null;
@@ -81,6 +84,25 @@ describe('the accounts of an event', () => {
     expect(screen.getByRole('button', { name: tx.anadirFactura })).toBeTruthy();
   });
 
+  it('says the accounts could not be read, and reads them again on retry', async () => {
+    let fallar = true;
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/facturas`, () =>
+        fallar ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: true } } });
+    montarPantalla(c, <AdminEventoFacturasView eventoId={EVENTO_FICHA_PEQUENO} titulo="Visita al museo" />);
+    expect(await screen.findByText(tx.errorCarga)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: `${tx.cuentasDe}Visita al museo` })).toBeTruthy();
+    // Writing stays offered while the accounts are not known to be closed.
+    expect(screen.getByRole('button', { name: tx.anadirFactura })).toBeTruthy();
+    fallar = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('economia')).toBeTruthy();
+  });
+
   it('is read-only with closed accounts, listing the refunds already made', async () => {
     await abrir(EVENTO_CUENTAS_CERRADAS);
     expect(screen.getByTestId('avisoCuentasCerradas')).toBeTruthy();
@@ -90,6 +112,135 @@ describe('the accounts of an event', () => {
     expect(within(devoluciones).getByText(tx.entregada)).toBeTruthy();
     expect(within(devoluciones).queryByRole('button', { name: tx.anular })).toBeNull();
     expect(screen.queryByRole('button', { name: tx.nuevaDevolucion })).toBeNull();
+  });
+});
+
+describe('invoices and expenses', () => {
+  /** The invoice forms the service received, in order, as field maps (a file by its name). */
+  function escucharFacturas(): Record<string, string>[] {
+    const formularios: Record<string, string>[] = [];
+    servidorDePruebas.use(
+      http.post(`${EVENTOS}/:id/facturas`, async ({ request }) => {
+        const f = await request.clone().formData();
+        formularios.push(
+          Object.fromEntries([...f.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'fichero'])),
+        );
+        return undefined;
+      }),
+    );
+    return formularios;
+  }
+
+  it('adds one with a ticket photo from the camera; what is typed goes trimmed, the amount with a point', async () => {
+    const formularios = escucharFacturas();
+    const camara = falsaActual().control.camara;
+    camara.siguiente = {
+      bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+      nombre: 'ticket.jpg',
+      tipo: 'image/jpeg',
+    };
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    await usuario.click(screen.getByRole('button', { name: tx.anadirFactura }));
+    const dialogo = await screen.findByRole('dialog', { name: tx.nuevaTitulo });
+    expect(within(dialogo).getByLabelText(tx.importe)).toHaveFocus();
+    await usuario.type(within(dialogo).getByLabelText(tx.importe), ' 48,20 ');
+    await usuario.type(within(dialogo).getByLabelText(tx.proveedorFactura), '  Restaurante Sol ');
+    await usuario.click(within(dialogo).getByRole('button', { name: tx.fotoTicket }));
+    await within(dialogo).findByRole('button', { name: tx.fotoAdjuntada });
+    expect(camara.pedidas).toEqual(['camara']);
+    await usuario.click(within(dialogo).getByRole('button', { name: tx.guardar }));
+    expect(await screen.findByText('48,20 € · Restaurante Sol')).toBeTruthy();
+    expect(formularios).toHaveLength(1);
+    expect(formularios[0]).toMatchObject({
+      importe: '48.20',
+      proveedor: 'Restaurante Sol',
+      archivo: 'fichero',
+    });
+    expect(formularios[0]).not.toHaveProperty('concepto');
+  });
+
+  it('leaves a wrong amount to the service, whose sentence is shown', async () => {
+    const formularios = escucharFacturas();
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    await usuario.click(screen.getByRole('button', { name: tx.anadirFactura }));
+    const dialogo = await screen.findByRole('dialog', { name: tx.nuevaTitulo });
+    await usuario.click(within(dialogo).getByRole('button', { name: tx.guardar }));
+    expect(await screen.findByText('El importe no es válido.')).toBeTruthy();
+    expect(formularios[0]).toMatchObject({ importe: '' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getAllByRole('button', { name: tx.borrar })).toHaveLength(1);
+  });
+
+  it('deletes a document only after the countdown, asking with its grouped amount', async () => {
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await usuario.click(screen.getByRole('button', { name: tx.borrar }));
+    await screen.findByText(
+      'Se borra la factura de 350,00 € y también su archivo adjunto. No se puede deshacer.',
+    );
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    await usuario.click(screen.getByRole('button', { name: tx.borrarVerbo }));
+    await waitFor(() => expect(screen.queryByText('350,00 € · Autocares Pujol')).toBeNull());
+    expect(screen.getByText('1234,50 € · Museu del Ferrocarril')).toBeTruthy();
+  });
+
+  it('opens the attachment and the entry receipt in the viewer, titled by the supplier', async () => {
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined as never);
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    await usuario.click(screen.getByRole('button', { name: tx.ver, description: tx.verAdjunto }));
+    await usuario.click(screen.getByRole('button', { name: tx.ver, description: tx.verJustificante }));
+    expect(push.mock.calls).toEqual([
+      [
+        'adminVisorJustificante',
+        {
+          ruta: `/api/v1/admin/eventos/${EVENTO_FICHA_PEQUENO}/facturas/1/archivo`,
+          titulo: 'Autocares Pujol',
+        },
+      ],
+      [
+        'adminVisorJustificante',
+        {
+          ruta: `/api/v1/admin/eventos/${EVENTO_FICHA_PEQUENO}/facturas/2/justificante`,
+          titulo: 'Museu del Ferrocarril',
+        },
+      ],
+    ]);
+  });
+
+  it('opens an attachment without its own link on the web back office', async () => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/facturas`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            facturas: [
+              {
+                id: 9,
+                origen: 'documento',
+                importe: '10.00',
+                proveedor: 'Bar',
+                archivo: 'facturas/703/bar.jpg',
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    await usuario.click(screen.getByRole('button', { name: tx.ver, description: tx.verAdjunto }));
+    expect(falsaActual().control.enlaces.abiertos.at(-1)).toBe(
+      `${configuracion().webGestion}/facturas/703/bar.jpg`,
+    );
+    expect(screen.queryByText(tx.dondeTitulo)).toBeNull();
+  });
+
+  it('offers no write to a board member who may only read', async () => {
+    await abrir(EVENTO_FICHA_PEQUENO, { r: true, w: false });
+    expect(screen.queryByRole('button', { name: tx.anadirFactura })).toBeNull();
+    expect(screen.queryByRole('button', { name: tx.borrar })).toBeNull();
+    expect(screen.queryByRole('button', { name: tx.nuevaDevolucion })).toBeNull();
+    expect(screen.queryByRole('button', { name: tx.anular })).toBeNull();
+    expect(screen.getByText('20,00 € · Autocares Pujol')).toBeTruthy();
   });
 });
 
@@ -111,6 +262,59 @@ describe('supplier refunds', () => {
     expect(dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO).map((d) => d.importe)).toEqual([
       2000, 1250,
     ]);
+  });
+
+  it('lists each refund with its state; with no expense to refer to, the rate starts general and free', async () => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/facturas`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            devoluciones: {
+              puede: true,
+              lista: [
+                {
+                  id: 5,
+                  fecha: '2026-03-02',
+                  proveedor: 'Viajes Sol',
+                  importe: '15.00',
+                  estado: 'en_entrega',
+                },
+                { id: 6, fecha: '2026-03-03', proveedor: 'Bar Pau', importe: '4.50', estado: 'entregada' },
+              ],
+              gastos: [],
+            },
+          },
+        }),
+      ),
+    );
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    const seccion = screen.getByTestId('seccionDevoluciones');
+    expect(within(seccion).getByText(tx.enEntrega)).toBeTruthy();
+    expect(within(seccion).getByText(tx.entregada)).toBeTruthy();
+    // The service marks neither as one that may be cancelled.
+    expect(within(seccion).queryByRole('button', { name: tx.anular })).toBeNull();
+    await usuario.click(screen.getByRole('button', { name: tx.nuevaDevolucion }));
+    const dialogo = await screen.findByRole('dialog');
+    expect(within(dialogo).queryByLabelText(tx.deQueGasto)).toBeNull();
+    const iva = within(dialogo).getByRole('combobox', { name: tx.iva });
+    expect(iva).toHaveTextContent('21% (general)');
+    expect(iva).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('opens with the only expense chosen: its rate is copied and locked until none is chosen', async () => {
+    const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    await usuario.click(screen.getByRole('button', { name: tx.nuevaDevolucion }));
+    const dialogo = await screen.findByRole('dialog');
+    expect(within(dialogo).getByLabelText(tx.proveedor)).toHaveValue('Autocares Pujol');
+    expect(within(dialogo).getByLabelText(tx.nif)).toHaveValue('B12345678');
+    const iva = () => within(dialogo).getByRole('combobox', { name: tx.iva });
+    expect(iva()).toHaveTextContent('10% (reducido)');
+    expect(iva()).toHaveAttribute('aria-disabled', 'true');
+    await usuario.click(within(dialogo).getByRole('combobox', { name: tx.deQueGasto }));
+    await usuario.click(await screen.findByRole('option', { name: tx.ninguno }));
+    expect(iva()).not.toHaveAttribute('aria-disabled', 'true');
+    expect(within(dialogo).getByLabelText(tx.proveedor)).toHaveValue('Autocares Pujol');
   });
 
   it('keeps the dialog open on a wrong amount, and sends nothing', async () => {

@@ -1,10 +1,8 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditNoteIcon from '@mui/icons-material/EditNote';
-import EuroIcon from '@mui/icons-material/Euro';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SavingsIcon from '@mui/icons-material/Savings';
@@ -19,7 +17,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo, useState } from 'react';
@@ -63,7 +60,7 @@ import {
   tituloPapel,
 } from './cuentas_formato';
 import { type CuentasController, cuentasController, mensajeDinero } from './dinero_consultas';
-import { fotoDeCamara, SeccionDevoluciones } from './seccion_devoluciones';
+import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
 import { textosDinero as tx } from './textos_dinero';
 
 export type AdminEventoFacturasProps = { readonly eventoId: number; readonly titulo: string };
@@ -97,7 +94,8 @@ export function AdminEventoFacturasView({ eventoId, titulo }: AdminEventoFactura
     const n = await abrirEnCapa<FacturaNueva | null>((cc) => <DialogoFactura control={cc} />, null);
     if (n === null) return;
     const r = await control.crearFactura(n);
-    if (!r.ok && montado()) bvMostrarAviso(mensajeDinero(r.fallo, tx.noGuardado), { duracion: 4000 });
+    if (!r.ok && montado())
+      bvMostrarAviso(mensajeDinero(r.fallo, tx.noGuardado), { duracion: 4000, esError: true });
   };
 
   let cuerpo: ReactNode;
@@ -128,7 +126,9 @@ export function AdminEventoFacturasView({ eventoId, titulo }: AdminEventoFactura
         ) : undefined
       }
     >
-      <BvAnchoLectura anchoMaximo={720}>{cuerpo}</BvAnchoLectura>
+      <BvAnchoLectura anchoMaximo={720} margenAbajo>
+        {cuerpo}
+      </BvAnchoLectura>
     </PaginaAdmin>
   );
 }
@@ -152,7 +152,8 @@ function Contenido({
     const si = await mostrarBvPeligro(textoBorrarFactura(f), tx.borrarTitulo, tx.borrarVerbo);
     if (!si) return;
     const r = await control.borrarFactura(f.id);
-    if (!r.ok && montado()) bvMostrarAviso(mensajeDinero(r.fallo, tx.noBorrado), { duracion: 4000 });
+    if (!r.ok && montado())
+      bvMostrarAviso(mensajeDinero(r.fallo, tx.noBorrado), { duracion: 4000, esError: true });
   };
 
   return (
@@ -160,12 +161,8 @@ function Contenido({
       {cerradas ? <AvisoCuentasCerradas cuentas={estado.cuentasCerradas} /> : null}
       <Economia estado={estado} />
       <BloqueIvaDeEvento eventoId={eventoId} />
-      {escribe || estado.devoluciones.lista.length > 0 ? (
-        <SeccionDevoluciones
-          estado={escribe ? estado : { ...estado, devoluciones: { ...estado.devoluciones, puede: false } }}
-          control={control}
-        />
-      ) : null}
+      {/* It takes no room when there is nothing to list and nothing this member may record. */}
+      <SeccionDevoluciones estado={estado} control={control} />
       <Box
         component="h3"
         sx={{ display: 'flex', gap: '6px', alignItems: 'center', fontSize: 16, m: '8px 0' }}
@@ -348,16 +345,7 @@ function DialogoFactura({ control }: { readonly control: BvControlCapa<FacturaNu
           label={tx.importe}
           value={importe}
           onChange={(e) => setImporte(e.target.value)}
-          slotProps={{
-            htmlInput: { inputMode: 'decimal' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <EuroIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
+          slotProps={SLOTS_IMPORTE_EUROS}
         />
         <TextField
           label={tx.proveedorFactura}
@@ -365,16 +353,7 @@ function DialogoFactura({ control }: { readonly control: BvControlCapa<FacturaNu
           onChange={(e) => setProveedor(e.target.value)}
         />
         <TextField label={tx.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
-        <Button
-          variant="outlined"
-          startIcon={<CameraAltIcon />}
-          onClick={async () => {
-            const f = await fotoDeCamara();
-            if (f) setFoto(f);
-          }}
-        >
-          {foto ? tx.fotoAdjuntada : tx.fotoTicket}
-        </Button>
+        <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoTicket} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>

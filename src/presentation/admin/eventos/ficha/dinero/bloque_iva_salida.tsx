@@ -170,8 +170,11 @@ function Trimestre({ fila, indice }: { readonly fila: FilaTrimestre; readonly in
           sx={{ display: 'inline-flex', gap: '4px', alignItems: 'center' }}
         >
           <Marca aria-hidden sx={{ fontSize: 14 }} />
-          <b>{fila.marcaPalabra}</b>
-          {`: ${fila.presentado ? t.aevIvaSalPresentadoQueda : t.aevIvaSalBorradorQueda}`}
+          {/* One flex item: a bare text beside the bold word would be laid out as a narrow column of its own. */}
+          <span>
+            <b>{fila.marcaPalabra}</b>
+            {`: ${fila.presentado ? t.aevIvaSalPresentadoQueda : t.aevIvaSalBorradorQueda}`}
+          </span>
         </Box>
       }
       valor={fila.valor}

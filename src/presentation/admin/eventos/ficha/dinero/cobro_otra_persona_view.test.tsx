@@ -12,6 +12,8 @@ import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_p
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
+import { TX } from '../correcciones/textos_correcciones';
+import { pidDe as pidDePlaza } from '../ficha_prueba';
 import { destinosFiltrados } from './cobro_otra_persona_view';
 import { textosDinero as tx } from './textos_dinero';
 
@@ -27,11 +29,7 @@ afterEach(() => {
 
 const E = EVENTO_FICHA_PEQUENO;
 
-function pidDe(nombre: string): number {
-  const p = fichaEventoServicio.plazas(E).find((x) => x.nombre === nombre);
-  if (!p) throw new Error(`no hay plaza de ${nombre}`);
-  return p.participantId;
-}
+const pidDe = (nombre: string): number => pidDePlaza(E, nombre);
 
 /** The screen pushed as its openers push it; the promise is what it pops with. */
 async function abrir(origen: string, destino: string | null = null) {
@@ -144,7 +142,7 @@ describe('moving a payment to another place', () => {
     dineroEventoServicio.fallarMovimiento('tras_aplicar');
     const { usuario } = await abrir('Joan Soler Vila', 'Pere Gil Pons');
     await verYConfirmar(usuario, 'Pere');
-    expect((await screen.findByTestId('cpc-error')).textContent).toContain(tx.noSabemos);
+    expect((await screen.findByTestId('cpc-error')).textContent).toContain(TX.noSabemos);
     // The fresh preview no longer finds the payment on this place: nothing left to confirm.
     await waitFor(() => expect(screen.getByTestId('cpc-confirmar')).toHaveProperty('disabled', true));
     expect(commits()).toHaveLength(1);

@@ -17,7 +17,7 @@ import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
+import { clasificarFallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
@@ -42,7 +42,15 @@ import {
 } from '../../../../../data/models/admin/cobro_otra_persona_model';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
-import { mensajeDinero, moverCobroController, previaSuperada } from './dinero_consultas';
+import {
+  AyudaMotivo,
+  CajaAvisoCorreccion,
+  CajaNoSePuede,
+  ResultadoCorreccion,
+} from '../correcciones/cajas_correccion';
+import { mensajeCorreccion } from '../correcciones/correcciones_controller';
+import { TituloBloque } from '../correcciones/titulo_bloque';
+import { moverCobroController, previaSuperada } from './dinero_consultas';
 import { textosDinero as tx } from './textos_dinero';
 
 export type CobroOtraPersonaProps = {
@@ -127,7 +135,7 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
     if (r.ok) {
       setPrevia(r.valor);
       setEntendido(false);
-    } else bvMostrarAviso(mensajeDinero(r.fallo, tx.noCargadoTexto), { duracion: 4000 });
+    } else bvMostrarAviso(mensajeCorreccion(r.fallo, undefined, { escritura: false }), { duracion: 4000 });
   };
 
   /** After a commit whose outcome is unknown or outdated: the preview of how things stand now. */
@@ -164,9 +172,11 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
       setResultado(r.valor);
       return;
     }
-    if (puedeHaberseGuardado(r.fallo)) await revisar(vista, tx.noSabemos);
-    else if (previaSuperada(r.fallo)) await revisar(vista, textoFallo(r.fallo, tx.cambiado));
-    else setErrorMover(mensajeDinero(r.fallo, tx.noCargadoTexto));
+    // When it may have been applied, or the places changed since the preview, the person sees how
+    // things stand now before repeating.
+    if (puedeHaberseGuardado(r.fallo)) await revisar(vista, mensajeCorreccion(r.fallo));
+    else if (previaSuperada(r.fallo)) await revisar(vista, mensajeCorreccion(r.fallo, tx.cambiado));
+    else setErrorMover(mensajeCorreccion(r.fallo));
   };
 
   let cuerpo: ReactNode;
@@ -203,10 +213,9 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
   } else if (carga.isError) {
     cuerpo = (
       <>
-        <CajaMensaje
-          tipo="error"
+        <CajaNoSePuede
           titulo={tx.noCargado}
-          texto={mensajeDinero(clasificarFallo(carga.error), tx.noCargadoTexto)}
+          texto={mensajeCorreccion(clasificarFallo(carga.error), tx.noCargadoTexto, { escritura: false })}
         />
         <Button
           variant="outlined"
@@ -238,22 +247,6 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
         <Box sx={{ p: '12px', overflowY: 'auto' }}>{cuerpo}</Box>
       </BvAnchoLectura>
     </PaginaAdmin>
-  );
-}
-
-function textoFallo(f: Fallo, defecto: string): string {
-  return f.tipo === 'rechazado' && f.mensaje?.trim() ? f.mensaje : defecto;
-}
-
-function Titulo({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
-  return (
-    <Box
-      component="h3"
-      sx={{ display: 'flex', gap: '6px', alignItems: 'center', fontSize: 16, m: '16px 0 6px' }}
-    >
-      {icono}
-      {texto}
-    </Box>
   );
 }
 
@@ -310,14 +303,12 @@ function Paso1({
           <span>{`${tx.pagadoCon}${eurosEs(o.cobrado)}`}</span>
         </Box>
       </Box>
-      {previa.bloqueo !== null ? (
-        <CajaMensaje tipo="error" titulo={tx.noSePuede} texto={previa.bloqueo} />
-      ) : null}
+      {previa.bloqueo !== null ? <CajaNoSePuede titulo={tx.noSePuede} texto={previa.bloqueo} /> : null}
       {previa.pagos.length === 0 ? (
         <CajaMensaje tipo="info" texto={tx.sinCobros} />
       ) : (
         <>
-          <Titulo icono={<PaymentsIcon aria-hidden />} texto={tx.queCobro} />
+          <TituloBloque icono={PaymentsIcon} texto={tx.queCobro} />
           <Box role="radiogroup" aria-label={tx.queCobro}>
             {previa.pagos.map((p) => (
               <Box key={p.id} data-testid={`cpc-cobro-${p.id}`} sx={{ py: '4px' }}>
@@ -350,7 +341,7 @@ function Paso1({
               </Box>
             ))}
           </Box>
-          <Titulo icono={<PersonSearchIcon aria-hidden />} texto={tx.deQuien} />
+          <TituloBloque icono={PersonSearchIcon} texto={tx.deQuien} />
           {previa.destinos.length > 0 ? (
             <>
               <TextField
@@ -472,9 +463,9 @@ function Paso2({
   const activo = previaLista(previa) && (entendido || !previa.pideConfirmar) && !moviendo;
   return (
     <>
-      <Titulo icono={<SwapHorizIcon aria-hidden />} texto={tx.confirmarTitulo} />
+      <TituloBloque icono={SwapHorizIcon} texto={tx.confirmarTitulo} />
       {previa.bloqueo !== null ? (
-        <CajaMensaje tipo="error" titulo={tx.noSePuede} texto={previa.bloqueo} />
+        <CajaNoSePuede titulo={tx.noSePuede} texto={previa.bloqueo} />
       ) : (
         <>
           <Box data-testid="cpc-texto" sx={{ fontSize: 17, mb: '8px' }}>
@@ -499,7 +490,7 @@ function Paso2({
           {previa.avisos.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the service's order
             <Box key={i} sx={{ my: '6px' }}>
-              <CajaMensaje tipo="aviso" texto={a.texto} />
+              <CajaAvisoCorreccion aviso={a} />
             </Box>
           ))}
           {previa.pideConfirmar && destino ? (
@@ -519,14 +510,14 @@ function Paso2({
             sx={{ mt: '12px' }}
             label={tx.motivo}
             placeholder={tx.motivoPista}
-            helperText={tx.ayudaMotivo}
             value={motivo}
             onChange={(e) => setMotivo(e.target.value.slice(0, 200))}
             slotProps={{ htmlInput: { maxLength: 200, 'data-testid': 'cpc-motivo' } }}
           />
+          <AyudaMotivo />
           {error ? (
-            <Box sx={{ mt: '12px' }}>
-              <CajaMensaje tipo="error" titulo={tx.noSePuede} texto={error} clave="cpc-error" />
+            <Box sx={{ mt: '12px' }} data-testid="cpc-error">
+              <CajaNoSePuede titulo={tx.noSePuede} texto={error} />
             </Box>
           ) : null}
           <Button
@@ -575,23 +566,17 @@ function PaginaResultado({
 }) {
   const destino = r.a?.nombre || previa?.destino?.nombre || '';
   const origen = r.de?.nombre || previa?.origen.persona?.nombre || '';
+  const lineas: string[] = [];
+  if (r.origen) lineas.push(tx.lineaQueda(origen, r.origen.estadoTexto, eurosEs(r.origen.cobrado)));
+  if (r.destino) lineas.push(tx.lineaQueda(destino, r.destino.estadoTexto, eurosEs(r.destino.cobrado)));
   return (
     <Box data-testid="cpc-resultado">
-      <Box sx={{ fontSize: 18, fontWeight: 700, mb: '8px' }}>
-        {BvSinPartir.datosEnFrase(tx.hecho(eurosEs(r.importe), destino))}
-      </Box>
-      {r.origen ? <Box>{tx.lineaQueda(origen, r.origen.estadoTexto, eurosEs(r.origen.cobrado))}</Box> : null}
-      {r.destino ? (
-        <Box>{tx.lineaQueda(destino, r.destino.estadoTexto, eurosEs(r.destino.cobrado))}</Box>
-      ) : null}
-      {r.facturas > 0 ? (
-        <Box sx={{ mt: '12px' }}>
-          <CajaMensaje tipo="aviso" titulo={tx.quedaPorHacer} texto={tx.facturaPendiente(origen)} />
-        </Box>
-      ) : null}
-      <Button fullWidth variant="contained" sx={{ mt: '16px' }} onClick={() => navegadorRaiz.pop(true)}>
-        {tx.volverFicha}
-      </Button>
+      <ResultadoCorreccion
+        texto={tx.hecho(eurosEs(r.importe), destino)}
+        lineas={lineas}
+        pendientes={r.facturas > 0 ? [tx.facturaPendiente(origen)] : []}
+        alVolver={() => navegadorRaiz.pop(true)}
+      />
     </Box>
   );
 }

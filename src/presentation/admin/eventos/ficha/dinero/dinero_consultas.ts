@@ -20,9 +20,9 @@ import {
   mensajeApi,
 } from '../../../../../data/models/admin/cuentas_evento';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
-import { inscritosControllerProvider, recargarFichaEvento } from '../inscritos_controller';
+import { recargarFichaEvento } from '../inscritos_controller';
 import { textosDinero as tx } from './textos_dinero';
 
 /**
@@ -116,15 +116,6 @@ export type MoverCobroController = {
 
 export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
   const remoto = () => c.leer(adminRemoteProvider);
-  const qc = c.queryClient;
-
-  const trasMover = async (aPid: number) => {
-    await Promise.all([
-      qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, pid) }),
-      qc.invalidateQueries({ queryKey: clavesFichaEvento.pagos(eventoId, aPid) }),
-      qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) }),
-    ]);
-  };
 
   return {
     previa(aPid, pagoId) {
@@ -137,12 +128,12 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
         remoto().cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
       );
       if (r.ok) {
-        await c.leer(inscritosControllerProvider(eventoId))._conLista(r.valor.inscritos);
-        await trasMover(aPid);
+        await trasCorreccion(c, eventoId, r.valor.inscritos, [pid, aPid]);
         return { ok: true, valor: r.valor.resultado };
       }
       if (puedeHaberseGuardado(r.fallo)) {
-        await Promise.all([recargarFichaEvento(c, eventoId), trasMover(aPid)]);
+        // The event's accounts too: a payment that changed places changes whose invoice it is.
+        await Promise.all([refrescarPlaza(c, eventoId, [pid, aPid]), recargarFichaEvento(c, eventoId)]);
       } else if (esCuentasCerradas(r.fallo)) {
         await trasCuentas(c, eventoId);
       }

@@ -15,8 +15,10 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { plataforma } from '../../../../../core/plataforma/plataforma';
+import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
@@ -32,6 +34,8 @@ import type {
   FotoCuentas,
   GastoAbonable,
 } from '../../../../../data/models/admin/cuentas_evento';
+import { puedeEnJunta } from '../../../pestanas_admin';
+import { fotoResguardoDeCamara } from '../../../resguardo/elegir_resguardo';
 import { importeDevolucion } from './cuentas_formato';
 import type { CuentasController } from './dinero_consultas';
 import { mensajeDinero } from './dinero_consultas';
@@ -47,16 +51,44 @@ export const TIPOS_IVA: readonly (readonly [string, string])[] = [
 
 /** A picture of the paper straight from the camera, never the gallery, as the accounts ask. */
 export async function fotoDeCamara(): Promise<FotoCuentas | null> {
-  try {
-    const f = await plataforma().camara.elegirFoto('camara', {
-      anchoMaximo: 2000,
-      altoMaximo: null,
-      calidad: 0.85,
-    });
-    return f ? { bytes: f.bytes, nombre: f.nombre } : null;
-  } catch {
-    return null;
-  }
+  const f = await fotoResguardoDeCamara();
+  return f ? { bytes: f.bytes, nombre: f.nombre } : null;
+}
+
+/** Money fields take a decimal keyboard and show the euro sign in front. */
+export const SLOTS_IMPORTE_EUROS = {
+  htmlInput: { inputMode: 'decimal' },
+  input: {
+    startAdornment: (
+      <InputAdornment position="start">
+        <EuroIcon />
+      </InputAdornment>
+    ),
+  },
+} as const;
+
+/** Takes the paper's picture; once taken the button says so instead of asking again. */
+export function BotonFotoCamara({
+  foto,
+  alTomar,
+  etiqueta,
+}: {
+  readonly foto: FotoCuentas | null;
+  readonly alTomar: (f: FotoCuentas) => void;
+  readonly etiqueta: string;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      startIcon={<CameraAltIcon />}
+      onClick={async () => {
+        const f = await fotoDeCamara();
+        if (f) alTomar(f);
+      }}
+    >
+      {foto ? tx.fotoAdjuntada : etiqueta}
+    </Button>
+  );
 }
 
 /** The supplier cash refunds of an event's accounts; takes no room when there is nothing to do. */
@@ -68,8 +100,11 @@ export function SeccionDevoluciones({
   readonly control: CuentasController;
 }) {
   const montado = useMontado();
+  const { data: sesion } = useQuery(sesionFutureProvider(useContenedor()));
+  // Write controls never show while the session is unknown or to a member who may only read.
+  const escribe = puedeEnJunta(sesion, 'eventos', { escribir: true });
   const abiertas = !estado.cuentasCerradas.cerradas;
-  const puede = estado.devoluciones.puede && abiertas;
+  const puede = escribe && estado.devoluciones.puede && abiertas;
   const lista = estado.devoluciones.lista;
   if (lista.length === 0 && !puede) return null;
 
@@ -83,6 +118,7 @@ export function SeccionDevoluciones({
     if (!montado()) return;
     bvMostrarAviso(r.ok ? tx.devolucionApuntada : mensajeDinero(r.fallo, tx.noDevolucion), {
       duracion: 4000,
+      esError: !r.ok,
     });
   };
 
@@ -94,7 +130,8 @@ export function SeccionDevoluciones({
     );
     if (!si) return;
     const r = await control.anularDevolucion(d.id);
-    if (!r.ok && montado()) bvMostrarAviso(mensajeDinero(r.fallo, tx.noAnulado), { duracion: 4000 });
+    if (!r.ok && montado())
+      bvMostrarAviso(mensajeDinero(r.fallo, tx.noAnulado), { duracion: 4000, esError: true });
   };
 
   return (
@@ -135,7 +172,7 @@ export function SeccionDevoluciones({
                   : tx.enBolsillo}
             </Box>
           </Box>
-          {d.anulable && abiertas ? (
+          {escribe && d.anulable && abiertas ? (
             <BvAccionFila
               icono={CancelIcon as BvIcono}
               etiqueta={tx.anular}
@@ -260,26 +297,17 @@ function DialogoDevolucion({
           >
             <MenuItem value="">{tx.ninguno}</MenuItem>
             {gastos.map((g) => (
-              <MenuItem key={g.id} value={String(g.id)} sx={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+              <MenuItem
+                key={g.id}
+                value={String(g.id)}
+                sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
                 {`${g.proveedor !== '' ? g.proveedor : g.concepto} · ${eurosEs(g.total)}`}
               </MenuItem>
             ))}
           </TextField>
         ) : null}
-        <TextField
-          label={tx.importeDevuelto}
-          {...campo('importe')}
-          slotProps={{
-            htmlInput: { inputMode: 'decimal' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <EuroIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <TextField label={tx.importeDevuelto} {...campo('importe')} slotProps={SLOTS_IMPORTE_EUROS} />
         <TextField label={tx.proveedor} {...campo('proveedor')} />
         <TextField label={tx.nif} {...campo('nif')} />
         <TextField
@@ -298,16 +326,7 @@ function DialogoDevolucion({
         </TextField>
         <TextField label={tx.concepto} {...campo('concepto')} />
         <TextField label={tx.numeroAbono} {...campo('numero')} />
-        <Button
-          variant="outlined"
-          startIcon={<CameraAltIcon />}
-          onClick={async () => {
-            const f = await fotoDeCamara();
-            if (f) setFoto(f);
-          }}
-        >
-          {foto ? tx.fotoAdjuntada : tx.fotoRecibo}
-        </Button>
+        <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoRecibo} />
         {error ? (
           <Box role="alert" sx={{ display: 'flex', gap: '6px', color: BvColores.error, fontSize: 14 }}>
             <ErrorOutlineIcon aria-hidden sx={{ fontSize: 18 }} />

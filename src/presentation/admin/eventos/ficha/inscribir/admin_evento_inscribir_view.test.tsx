@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  EVENTO_DOS_AUTOCARES,
   EVENTO_FICHA_GRANDE,
   EVENTO_FICHA_PEQUENO,
   fichaEventoServicio,
@@ -15,12 +16,9 @@ import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_p
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { clavesPanel } from '../../../panel/panel_consultas';
+import { EVENTOS, NO_SABEMOS } from '../ficha_prueba';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { AdminEventoInscribirView } from './admin_evento_inscribir_view';
-
-const EVENTOS = `${API}/admin/eventos`;
-const NO_SABEMOS =
-  'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.';
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -133,6 +131,32 @@ describe('signing a member up', () => {
     if (elegido === undefined) expect(cuerpos[0]).not.toHaveProperty('asiento_bus');
   });
 
+  it('a seat of the second coach names its coach and is sent with it; "Quitar el asiento" takes it back', async () => {
+    const cuerpos = escuchar('inscribir');
+    const { u, push } = await abrir(EVENTO_DOS_AUTOCARES);
+    await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
+    push.mockResolvedValueOnce({ asiento: 14, autocar: 2 });
+    await u.click(screen.getByRole('button', { name: 'Elegir asiento en el mapa (opcional)' }));
+    const boton = await screen.findByRole('button', {
+      name: 'Bus 2 · asiento 14 elegido (tocar para cambiar)',
+    });
+    // The picker opens on the seat chosen; "Quitar el asiento" answers no seat on coach 1.
+    push.mockResolvedValueOnce({ asiento: null, autocar: 1 });
+    await u.click(boton);
+    expect(push).toHaveBeenLastCalledWith(
+      'adminBusMapa',
+      expect.objectContaining({ asiento: 14, autocar: 2 }),
+    );
+    await screen.findByRole('button', { name: 'Elegir asiento en el mapa (opcional)' });
+    push.mockResolvedValueOnce({ asiento: 14, autocar: 2 });
+    await u.click(screen.getByRole('button', { name: 'Elegir asiento en el mapa (opcional)' }));
+    await screen.findByRole('button', { name: /Bus 2 · asiento 14 elegido/ });
+    push.mockResolvedValueOnce(undefined);
+    await u.click(screen.getByRole('button', { name: 'Inscribir socio' }));
+    await waitFor(() => expect(cuerpos).toHaveLength(1));
+    expect(cuerpos[0]).toMatchObject({ asiento_bus: 14, autocar: 2 });
+  });
+
   it('the chosen member and the ticks stay while the board looks at the guest tab', async () => {
     const { u } = await abrir();
     await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
@@ -232,6 +256,21 @@ describe('signing a guest up', () => {
     await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the keyboard action goes from each name field to the next, and sends nothing', async () => {
+    const cuerpos = escuchar('inscribir-no-socio');
+    const { u } = await abrir();
+    await u.click(screen.getByRole('tab', { name: 'No socio' }));
+    const campo = (nombre: string) => screen.getByRole('textbox', { name: nombre });
+    await u.type(campo('Nombre *'), 'Ana{Enter}');
+    expect(campo('Primer apellido *')).toHaveFocus();
+    await u.keyboard('Sanz{Enter}');
+    expect(campo('Segundo apellido')).toHaveFocus();
+    await u.keyboard('{Enter}');
+    expect(campo('DNI / NIF')).toHaveFocus();
+    expect(campo('Primer apellido *')).toHaveValue('Sanz');
+    expect(cuerpos).toEqual([]);
   });
 
   it('shows every error under its field and sends nothing', async () => {

@@ -365,13 +365,7 @@ function PaginaSocio({
         </Box>
         <Button onClick={() => cambiar((f) => ({ ...f, socio: null }))}>{TI.cambiar}</Button>
       </Box>
-      <Extras
-        evento={evento}
-        seguro={form.seguro}
-        suplementos={form.suplementos}
-        alSeguro={(v) => cambiar((f) => ({ ...f, seguro: v }))}
-        alSuplemento={(id) => cambiar((f) => ({ ...f, suplementos: alternar(f.suplementos, id) }))}
-      />
+      <Extras evento={evento} form={form} cambiar={cambiar} />
       {dibujable(evento.bus) ? (
         <BotonAsiento
           bus={evento.bus}
@@ -424,19 +418,19 @@ function BotonAsiento({
   );
 }
 
-function Extras({
+/** Both forms carry the same extras, so one set of switches serves either. */
+function Extras<F extends { readonly seguro: boolean; readonly suplementos: readonly number[] }>({
   evento,
-  seguro,
-  suplementos,
-  alSeguro,
-  alSuplemento,
+  form,
+  cambiar,
 }: {
   readonly evento: EventoDetalleAdmin;
-  readonly seguro: boolean;
-  readonly suplementos: readonly number[];
-  readonly alSeguro: (v: boolean) => void;
-  readonly alSuplemento: (id: number) => void;
+  readonly form: F;
+  readonly cambiar: (f: (previo: F) => F) => void;
 }) {
+  const { seguro, suplementos } = form;
+  const alSeguro = (v: boolean) => cambiar((f) => ({ ...f, seguro: v }));
+  const alSuplemento = (id: number) => cambiar((f) => ({ ...f, suplementos: alternar(f.suplementos, id) }));
   return (
     <>
       {evento.seguroImporte !== null ? (
@@ -511,6 +505,9 @@ const CAMPOS: readonly {
   { clave: 'poblacion', etiqueta: TI.poblacion },
 ];
 
+/** The name fields come in a row: the keyboard's action goes on from each of them to the next. */
+const CAMPOS_SEGUIDOS = 3;
+
 function PaginaInvitado({
   evento,
   form,
@@ -526,6 +523,7 @@ function PaginaInvitado({
   readonly escribe: boolean;
   readonly alInscribir: () => void;
 }) {
+  const entradas = useRef<(HTMLInputElement | null)[]>([]);
   const poner = (clave: keyof CamposInvitado, valor: string) =>
     cambiar((f) => ({
       ...f,
@@ -547,7 +545,7 @@ function PaginaInvitado({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box sx={{ fontWeight: 700 }}>{TI.datosInvitado}</Box>
-      {CAMPOS.map((campo) => (
+      {CAMPOS.map((campo, i) => (
         <TextField
           key={campo.clave}
           label={campo.etiqueta}
@@ -555,22 +553,28 @@ function PaginaInvitado({
           error={error(campo.clave) !== undefined}
           helperText={error(campo.clave)}
           onChange={(e) => poner(campo.clave, e.target.value)}
+          inputRef={(el: HTMLInputElement | null) => {
+            entradas.current[i] = el;
+          }}
+          onKeyDown={
+            i < CAMPOS_SEGUIDOS
+              ? (e) => {
+                  if (e.key !== 'Enter') return;
+                  e.preventDefault();
+                  entradas.current[i + 1]?.focus();
+                }
+              : undefined
+          }
           slotProps={{
             htmlInput: {
               inputMode: campo.teclado,
               autoCapitalize: campo.mayusculas ? 'characters' : undefined,
-              enterKeyHint: 'next',
+              enterKeyHint: i < CAMPOS_SEGUIDOS ? 'next' : undefined,
             },
           }}
         />
       ))}
-      <Extras
-        evento={evento}
-        seguro={form.seguro}
-        suplementos={form.suplementos}
-        alSeguro={(v) => cambiar((f) => ({ ...f, seguro: v }))}
-        alSuplemento={(id) => cambiar((f) => ({ ...f, suplementos: alternar(f.suplementos, id) }))}
-      />
+      <Extras evento={evento} form={form} cambiar={cambiar} />
       <TextField
         label={TI.notas}
         multiline

@@ -7,15 +7,14 @@ import {
   fichaEventoServicio,
 } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { inscribirServicio } from '../../../../../../servicio/areas/admin_evento_inscribir';
-import { API, error } from '../../../../../../servicio/envelope';
+import { error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { EVENTOS } from '../ficha_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
 import { type InscripcionInvitado, inscribirControllerProvider } from './inscribir_controller';
 import { TI } from './textos_inscribir';
-
-const EVENTOS = `${API}/admin/eventos`;
 
 let c: Contenedor | null = null;
 afterEach(() => {

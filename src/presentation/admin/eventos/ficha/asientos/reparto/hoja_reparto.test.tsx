@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { exito, fracaso, type Resultado } from '../../../../../../core/error/fallo';
@@ -90,6 +90,20 @@ describe('the distribution sheet', () => {
     expect(r?.previa.asignaciones).toHaveLength(2);
   });
 
+  it('words each row of the order list and of the people left out in one paragraph', async () => {
+    abrir(CON_FIJADAS);
+    await userEvent.click(screen.getByText(TReparto.porQue));
+    const parrafo = (inicio: string) =>
+      screen.getAllByText((_t, el) => el?.tagName === 'P' && (el.textContent ?? '').startsWith(inicio));
+    expect(parrafo('Luis Vila').map((p) => p.textContent)).toEqual([
+      'Luis Vila · con Eva Roca (aún no ha pagado) · pagó — · → venía de 1·12',
+    ]);
+    expect(parrafo('Ana Puig').map((p) => p.textContent)).toEqual(['Ana Puig · pagó 02/03/2026 · nuevo']);
+    expect(parrafo('Pau Gil').map((p) => p.textContent)).toEqual(['Pau Gil · fijo']);
+    await userEvent.click(screen.getByText(TReparto.sinPlazaTitulo));
+    expect(parrafo('Eva Roca ·').map((p) => p.textContent)).toEqual(['Eva Roca · sin pago']);
+  });
+
   it('redraws from the new preview after a flip, the switch and the warning with it', async () => {
     const { resultado, pedidas } = abrir(CON_FIJADAS);
     await userEvent.click(interruptor());
@@ -150,6 +164,36 @@ describe('the distribution sheet', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     const chips = screen.getByText('0 se sientan').parentElement?.parentElement;
     expect(chips && within(chips).getByText('0 cambian')).toBeInTheDocument();
+  });
+});
+
+describe('the height of the sheet', () => {
+  const papel = () => screen.getByRole('dialog', { name: TReparto.titulo });
+  const asa = () => screen.getByRole('slider', { name: TReparto.asa });
+
+  it('opens at 90 % of the screen, drags between 50 % and 95 %, and follows the arrow keys', () => {
+    abrir(CON_FIJADAS);
+    const alto = window.innerHeight;
+    expect(getComputedStyle(papel()).height).toBe('90vh');
+    fireEvent.pointerDown(asa(), { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(asa(), { clientY: 100 - alto, pointerId: 1 });
+    expect(getComputedStyle(papel()).height).toBe('95vh');
+    fireEvent.pointerMove(asa(), { clientY: 100 + 0.3 * alto, pointerId: 1 });
+    expect(getComputedStyle(papel()).height).toBe('60vh');
+    fireEvent.pointerUp(asa(), { clientY: 100 + 0.3 * alto, pointerId: 1 });
+    expect(asa().getAttribute('aria-valuenow')).toBe('60');
+    fireEvent.keyDown(asa(), { key: 'ArrowDown' });
+    fireEvent.keyDown(asa(), { key: 'ArrowDown' });
+    fireEvent.keyDown(asa(), { key: 'ArrowDown' });
+    expect(getComputedStyle(papel()).height).toBe('50vh');
+  });
+
+  it('dragged far down it closes with nothing, as "Cancelar" does', async () => {
+    const { resultado } = abrir(CON_FIJADAS);
+    const alto = window.innerHeight;
+    fireEvent.pointerDown(asa(), { clientY: 100, pointerId: 1 });
+    fireEvent.pointerUp(asa(), { clientY: 100 + 0.6 * alto, pointerId: 1 });
+    await expect(resultado).resolves.toBeNull();
   });
 });
 

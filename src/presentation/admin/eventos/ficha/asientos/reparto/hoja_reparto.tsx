@@ -18,7 +18,14 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import LinearProgress from '@mui/material/LinearProgress';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import {
+  type PointerEvent as EventoPuntero,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import type { Resultado } from '../../../../../../core/error/fallo';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../../../core/ui/bv_colores';
@@ -33,6 +40,13 @@ import {
   type RepartoAutocar,
   respetaFijadas,
 } from '../../../../../../data/models/admin/reparto_autocar';
+import {
+  ALTURA_INICIAL,
+  ALTURA_MAXIMA,
+  ALTURA_MINIMA,
+  alturaArrastrada,
+  alturaConTecla,
+} from './altura_hoja';
 import { BusPlanoPrevia, type PlazaPrevia, plazasPreviaDe, textoCon } from './bus_plano_previa';
 import { numeradorDePeticiones } from './numerador';
 import { avisoFijadasMovidas, TReparto } from './textos_reparto';
@@ -85,8 +99,8 @@ export function LineaConQuien({
           {' · '}
           <GroupsIcon
             aria-hidden
-            sx={{ fontSize: 14, color: BvColores.pizarraSuave, verticalAlign: 'middle' }}
-          />{' '}
+            sx={{ fontSize: 14, color: BvColores.pizarraSuave, verticalAlign: 'middle', mr: '3px' }}
+          />
           {verbo === '' ? '' : `${verbo} `}
           {textoCon(con)}
         </>
@@ -301,6 +315,69 @@ function _PorCajon({
   );
 }
 
+/**
+ * The handle on top of the sheet: dragged, it sets the sheet's height within its range, and let go
+ * far enough down it dismisses the sheet. Arrow keys do the same for those who cannot drag.
+ */
+function AsaHoja({
+  altura,
+  alCambiar,
+  alCerrar,
+}: {
+  altura: number;
+  alCambiar: (altura: number) => void;
+  alCerrar: () => void;
+}) {
+  const inicio = useRef<{ y: number; altura: number } | null>(null);
+  const mover = (e: EventoPuntero<HTMLDivElement>, soltado: boolean) => {
+    const desde = inicio.current;
+    if (desde === null) return;
+    const r = alturaArrastrada(desde.altura, desde.y, e.clientY, window.innerHeight, soltado);
+    if (soltado) inicio.current = null;
+    if (r.cerrar) alCerrar();
+    else alCambiar(r.altura);
+  };
+  return (
+    <Box
+      role="slider"
+      tabIndex={0}
+      aria-label={TReparto.asa}
+      aria-orientation="vertical"
+      aria-valuemin={Math.round(ALTURA_MINIMA * 100)}
+      aria-valuemax={Math.round(ALTURA_MAXIMA * 100)}
+      aria-valuenow={Math.round(altura * 100)}
+      aria-valuetext={`${Math.round(altura * 100)} %`}
+      data-testid="reparto-asa"
+      onPointerDown={(e) => {
+        inicio.current = { y: e.clientY, altura };
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
+      onPointerMove={(e) => mover(e, false)}
+      onPointerUp={(e) => mover(e, true)}
+      onPointerCancel={() => {
+        inicio.current = null;
+      }}
+      onKeyDown={(e) => {
+        const nueva = alturaConTecla(altura, e.key);
+        if (nueva === null) return;
+        e.preventDefault();
+        alCambiar(nueva);
+      }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        py: '8px',
+        cursor: 'ns-resize',
+        // The page must not scroll or refresh while the handle is dragged.
+        touchAction: 'none',
+        '&:focus-visible': { outline: `2px solid ${BvColores.marca}`, outlineOffset: -2 },
+      }}
+    >
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, background: BvColores.linea }} />
+    </Box>
+  );
+}
+
 /** The sheet "Reorganizar el autocar": the preview of the distribution; nothing is stored here. */
 export function HojaReparto({
   control,
@@ -313,6 +390,7 @@ export function HojaReparto({
   const [previa, setPrevia] = useState(primera);
   const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [altura, setAltura] = useState(ALTURA_INICIAL);
   const peticiones = useRef(numeradorDePeticiones());
   const abierto = control.abierto;
 
@@ -354,9 +432,15 @@ export function HojaReparto({
       control={control}
       valorAlCerrar={null}
       idTitulo={idTitulo}
-      sxPapel={{ height: '90vh', maxHeight: '95vh', display: 'flex', flexDirection: 'column' }}
+      sxPapel={{
+        height: `${Math.round(altura * 1000) / 10}vh`,
+        maxHeight: `${ALTURA_MAXIMA * 100}vh`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '12px', gap: '8px' }}>
+      <AsaHoja altura={altura} alCambiar={setAltura} alCerrar={() => control.cerrar(null)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pb: '12px', gap: '8px' }}>
         <Typography id={idTitulo} component="h2" sx={{ fontSize: 16, fontWeight: 800, flex: 1 }}>
           {TReparto.titulo}
         </Typography>

@@ -169,6 +169,38 @@ describe('the flow of "Reorganizar el autocar"', () => {
     expect(asientos()).toEqual(antes);
   });
 
+  it.each([
+    { que: 'while the preview was on its way', cuando: 'previa' },
+    { que: 'while the sheet was open', cuando: 'hoja' },
+    { que: 'while the danger dialog was open', cuando: 'confirmar' },
+  ])('opens nothing more and applies nothing when the screen went away $que', async ({ cuando }) => {
+    let sigue = true;
+    const { hoja: hojaGuion, vistas } = guion([aplicar]);
+    const hoja: Hoja = async (...args) => {
+      const r = await hojaGuion?.(...args);
+      if (cuando === 'hoja') sigue = false;
+      return r ?? null;
+    };
+    const llamadas = peticiones();
+    const avisos: string[] = [];
+    const texto = await abrirReparto(c, EV, {
+      hoja,
+      avisar: (t) => avisos.push(t),
+      alOcupado: () => {
+        if (cuando === 'previa') sigue = false;
+      },
+      confirmar: async () => {
+        if (cuando === 'confirmar') sigue = false;
+        return true;
+      },
+      sigue: () => sigue,
+    });
+    expect(texto).toBeNull();
+    expect(avisos).toEqual([]);
+    expect(vistas).toHaveLength(cuando === 'previa' ? 0 : 1);
+    expect(llamadas.filter((l) => l.startsWith('POST'))).toEqual([]);
+  });
+
   it('opens no sheet when the preview is refused, and says why', async () => {
     repartoServicio.coches(EV, []);
     const { hoja, vistas } = guion([aplicar]);

@@ -126,6 +126,11 @@ export type OpcionesReparto = {
   ) => Promise<EleccionReparto | null>;
   /** The danger dialog before applying; replaced only by tests. */
   readonly confirmar?: (previa: RepartoAutocar) => Promise<boolean>;
+  /**
+   * Whether the seats screen is still shown. Once it is gone nothing more opens and nothing is
+   * applied: the board can no longer see what it would change.
+   */
+  readonly sigue?: () => boolean;
 };
 
 function _confirmar(previa: RepartoAutocar): Promise<boolean> {
@@ -159,6 +164,7 @@ export async function abrirReparto(
   const avisar = opciones.avisar ?? ((t: string) => bvMostrarAviso(t, { duracion: 4000 }));
   const hoja = opciones.hoja ?? _hoja;
   const confirmar = opciones.confirmar ?? _confirmar;
+  const sigue = opciones.sigue ?? (() => true);
   const reparto = crearReparto(c, eventoId);
   const decir = (t: string) => {
     avisar(t);
@@ -170,16 +176,18 @@ export async function abrirReparto(
   ocupado(true);
   const primera = await reparto.previa(true);
   ocupado(false);
+  if (!sigue()) return null;
   if (!primera.ok) return decir(mensajePrevia(primera.fallo));
 
   let previa = primera.valor;
   let aviso: string | null = null;
   for (;;) {
     const eleccion = await hoja(previa, busDe(), reparto.previa, aviso);
-    if (eleccion === null) return null;
+    if (eleccion === null || !sigue()) return null;
     previa = eleccion.previa;
     aviso = null;
     if (!(await confirmar(previa))) continue;
+    if (!sigue()) return null;
     ocupado(true);
     const r = await reparto.aplicar(previa);
     if (r.ok && r.valor.tipo === 'cambiado') {
@@ -188,6 +196,7 @@ export async function abrirReparto(
       ocupado(false);
       previa = r.valor.previa;
       aviso = TReparto.planCambiado;
+      if (!sigue()) return null;
       continue;
     }
     ocupado(false);

@@ -6,6 +6,7 @@ import { plural } from '../../../../../../core/util/formato';
 export const TReparto = {
   titulo: 'Reorganizar el autocar',
   nadaGuardado: 'Vista previa · nada guardado',
+  asa: 'Altura de la hoja',
   cancelar: 'Cancelar',
   aplicar: 'Aplicar el reparto',
   respetar: 'Respetar las plazas puestas a mano',

@@ -1,0 +1,20 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../../core/providers/contenedor';
+import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
+import type { BotesListado } from '../../../../data/models/admin/bote_model';
+
+/** The kitties' query keys; a new kitty or any change to one drops every year at once (`todo`). */
+export const clavesBotes = {
+  todo: ['adminBotes'] as const,
+  listado: (anio: number) => ['adminBotes', 'listado', anio] as const,
+};
+
+/** The kitties of one year; dropped when no screen shows them, so each opening reads anew. */
+export function botesListadoProvider(c: Contenedor, anio: number) {
+  return queryOptions({
+    queryKey: clavesBotes.listado(anio),
+    queryFn: (): Promise<BotesListado> => c.leer(adminBotesRemoteProvider).listado(anio),
+    gcTime: 0,
+    retry: false,
+  });
+}

@@ -1,0 +1,21 @@
+import { fichaEventoServicio } from '../../../../../servicio/areas/admin_evento_ficha';
+import { API } from '../../../../../servicio/envelope';
+
+/** The stand-in's events root, for the tests that swap one of its answers. */
+export const EVENTOS = `${API}/admin/eventos`;
+
+/** What the file's screens say when a write may or may not have reached the service. */
+export const NO_SABEMOS =
+  'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.';
+
+/** A seeded place, found by the person's name; a missing one fails the test at once. */
+export function plazaSembrada(eventoId: number, nombre: string) {
+  const p = fichaEventoServicio.plazas(eventoId).find((x) => x.nombre === nombre);
+  if (!p) throw new Error(`no hay plaza de ${nombre}`);
+  return p;
+}
+
+/** The participant id of a seeded place, found by the person's name. */
+export function pidDe(eventoId: number, nombre: string): number {
+  return plazaSembrada(eventoId, nombre).participantId;
+}
