@@ -19,7 +19,12 @@ export type BvPregunta = {
   readonly icono?: { readonly Icono: BvIcono; readonly color: string };
   /** The yes button's key, for the screens that are driven by it. */
   readonly claveSi?: string;
+  /** Yes undoes something (a removal): its button takes the error colour. */
+  readonly peligro?: boolean;
 };
+
+// Buttons a finger can hit on a phone.
+const TOQUE = { minHeight: 48, minWidth: 48 } as const;
 
 /** A plain question before an action: yes only for its filled button; any other way out is no. */
 export function bvPreguntar(p: BvPregunta): Promise<boolean> {
@@ -33,6 +38,7 @@ function DialogoPregunta({
   textoSi,
   icono,
   claveSi,
+  peligro = false,
   control: { abierto, cerrar, alSalir },
 }: BvPregunta & { readonly control: BvControlCapa<boolean> }) {
   const idTitulo = useId();
@@ -53,8 +59,16 @@ function DialogoPregunta({
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{pregunta}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => cerrar(false)}>{textoNo}</Button>
-        <Button variant="contained" data-testid={claveSi} onClick={() => cerrar(true)}>
+        <Button onClick={() => cerrar(false)} sx={TOQUE}>
+          {textoNo}
+        </Button>
+        <Button
+          variant="contained"
+          color={peligro ? 'error' : 'primary'}
+          data-testid={claveSi}
+          onClick={() => cerrar(true)}
+          sx={TOQUE}
+        >
           {textoSi}
         </Button>
       </DialogActions>

@@ -21,14 +21,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
@@ -36,13 +32,13 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
-import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
+import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
 import { useBvSelectorHora } from '../../../../core/ui/bv_selector_hora';
 import {
   type DatosSalaEvento,
@@ -181,7 +177,14 @@ export function EventoSalaView({ eventoId, revisar }: EventoSalaViewProps) {
   };
 
   const quitar = async (sala: SalaEvento) => {
-    const si = await abrirEnCapa<boolean>((capa) => <DialogoQuitar sala={sala} control={capa} />, false);
+    const si = await bvPreguntar({
+      titulo: TSE.quitarTitulo,
+      pregunta: TSE.quitarTexto(sala.nombre),
+      textoNo: TSE.quitarNo,
+      textoSi: TSE.quitarSi,
+      claveSi: 'sala-quitar-si',
+      peligro: true,
+    });
     if (!si || !montado()) return;
     poner(empezarQuitar(actual.current));
     const r = await controlador.quitar(eventoId);
@@ -754,41 +757,6 @@ function CajaProblema({
         </Box>
       </ButtonBase>
     </Box>
-  );
-}
-
-function DialogoQuitar({
-  sala,
-  control,
-}: {
-  readonly sala: SalaEvento;
-  readonly control: BvControlCapa<boolean>;
-}) {
-  const idTitulo = useId();
-  return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(false)}
-      slotProps={{ transition: { onExited: control.alSalir } }}
-      aria-labelledby={idTitulo}
-    >
-      <DialogTitle id={idTitulo}>{TSE.quitarTitulo}</DialogTitle>
-      <DialogContent>{TSE.quitarTexto(sala.nombre)}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar(false)} sx={{ minHeight: 48, minWidth: 48 }}>
-          {TSE.quitarNo}
-        </Button>
-        <Button
-          data-testid="sala-quitar-si"
-          variant="contained"
-          color="error"
-          onClick={() => control.cerrar(true)}
-          sx={{ minHeight: 48, minWidth: 48 }}
-        >
-          {TSE.quitarSi}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }
 

@@ -12,22 +12,18 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useId, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
 import { puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
-import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
+import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
 import {
   type ConstanciaActividad,
   detalleConstancia,
@@ -203,7 +199,13 @@ function FilaConstancia({
   };
 
   const quitar = async () => {
-    const si = await abrirEnCapa<boolean>((capa) => <DialogoQuitar actividad={a} control={capa} />, false);
+    const si = await bvPreguntar({
+      titulo: TQ.quitarTitulo,
+      pregunta: TQ.quitarTexto(a.responsable, a.nombre),
+      textoNo: TQ.quitarNo,
+      textoSi: TQ.quitarSi,
+      claveSi: 'programa-quitar-si',
+    });
     if (!si || !montado()) return;
     setQuitando(true);
     try {
@@ -275,39 +277,5 @@ function FilaConstancia({
       {detalle !== null ? <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>{detalle}</Box> : null}
       {boton}
     </Box>
-  );
-}
-
-function DialogoQuitar({
-  actividad: a,
-  control,
-}: {
-  readonly actividad: ConstanciaActividad;
-  readonly control: BvControlCapa<boolean>;
-}) {
-  const idTitulo = useId();
-  return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(false)}
-      slotProps={{ transition: { onExited: control.alSalir } }}
-      aria-labelledby={idTitulo}
-    >
-      <DialogTitle id={idTitulo}>{TQ.quitarTitulo}</DialogTitle>
-      <DialogContent>{TQ.quitarTexto(a.responsable, a.nombre)}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar(false)} sx={{ minHeight: 48, minWidth: 48 }}>
-          {TQ.quitarNo}
-        </Button>
-        <Button
-          data-testid="programa-quitar-si"
-          variant="contained"
-          onClick={() => control.cerrar(true)}
-          sx={{ minHeight: 48, minWidth: 48 }}
-        >
-          {TQ.quitarSi}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }
