@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
+import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { fijarAnchoVentana } from '../../../test/ventana_prueba';
@@ -263,7 +264,9 @@ describe('beside the file on a wide screen', () => {
 });
 
 describe('the kitty block of the list', () => {
-  const anio = new Date().getFullYear();
+  // The block asks for the year it is on the phone: the test names its own day.
+  const anio = 2027;
+  beforeEach(() => fijarDiaDePrueba(new Date(2027, 1, 15, 10, 0)));
   const anios: number[] = [];
   function botes(responder: () => Response) {
     servidorDePruebas.use(

@@ -4,9 +4,9 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type AgendaHoy, agendaHoyFromJson } from '../../../data/models/admin/agenda_hoy';
+import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
@@ -118,9 +118,11 @@ describe('the bookings section', () => {
       if (u.pathname.endsWith('/admin/reservas/lluvia/recuento'))
         contados.push(u.searchParams.get('fecha') ?? '');
     });
+    // Late on a named day: "today" is the phone's calendar day, not the UTC one.
+    fijarDiaDePrueba(new Date(2027, 1, 15, 23, 30));
     await montar(args({ puedeEscribirReservas: true }));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Cerrar hoy por lluvia' })));
-    await waitFor(() => expect(contados).toEqual([isoDeDia(hoyLocal())]));
+    await waitFor(() => expect(contados).toEqual(['2027-02-15']));
     expect(paginas()).toEqual([]);
     servidorDePruebas.events.removeAllListeners();
   });
