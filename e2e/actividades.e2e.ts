@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, nuevaPagina, type Pagina, paginaDeArriba, urlDemo, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarEnJuntaA,
+  nuevaPagina,
+  type Pagina,
+  paginaDeArriba,
+  soloOrigenDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -59,15 +66,7 @@ type Junta = Pagina & {
 /** The board's holder signed in on a phone, on the dashboard. */
 async function entrarEnJunta(): Promise<Junta> {
   const p = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
-  const origen = new URL(urlDemo()).origin;
-  const fuera: string[] = [];
-  await p.context.route(
-    (url) => /^https?:$/.test(url.protocol) && url.origin !== origen,
-    (ruta) => {
-      fuera.push(ruta.request().url());
-      return ruta.abort();
-    },
-  );
+  const fuera = await soloOrigenDemo(p.context);
   const escrituras: Escritura[] = [];
   const huellas: string[] = [];
   const busquedas: string[] = [];
@@ -85,12 +84,7 @@ async function entrarEnJunta(): Promise<Junta> {
     const json = (await r.json()) as { data?: { panel?: { huella?: string } } };
     huellas.push(json.data?.panel?.huella ?? '');
   });
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('junta@brivane.test');
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('admin-shell').waitFor();
+  await entrarEnJuntaA(p.page, AHORA);
   return { ...p, escrituras, huellas, busquedas, fuera };
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   carpetaSalida,
   confirmarPeligro,
-  enviarEntradaJunta,
+  entrarEnJuntaA,
   leerSalidas,
   nuevaPagina,
   type Pagina,
@@ -11,7 +11,6 @@ import {
   pestana,
   registrarSalidas,
   soloOrigenDemo,
-  urlDemo,
   usarNavegador,
 } from './navegador';
 
@@ -84,9 +83,7 @@ async function entrarEnJunta(): Promise<Junta> {
       });
   });
   await p.context.addInitScript(registrarSalidas);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await enviarEntradaJunta(p.page);
+  await entrarEnJuntaA(p.page, AHORA);
   return { ...p, escrituras, previas, fuera };
 }
 

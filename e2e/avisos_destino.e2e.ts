@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, nuevaPagina, urlDemo, usarNavegador } from './navegador';
+import { carpetaSalida, entrarComoSocio, nuevaPagina, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -8,11 +7,7 @@ describe('notice links', () => {
   it('a notice with a booking link opens its destination, and back returns to the notices', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
-      await page.goto(urlDemo());
-      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByTestId('socio-shell').waitFor();
+      await entrarComoSocio(page);
 
       await page
         .getByRole('navigation')

@@ -3,8 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CAMBIOS, CLAVE_DEMO_SIN_RED, carnetDelServicio } from '../servicio/areas/carnet';
 import { reiniciarServicio } from '../servicio/estado';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { abrirNavegador, carpetaSalida, nuevaPagina, urlDemo } from './navegador';
+import { abrirNavegador, carpetaSalida, entrarComoSocio, nuevaPagina } from './navegador';
 
 let navegador: Browser;
 const tiempos: { paso: string; ms: number }[] = [];
@@ -49,11 +48,7 @@ describe('the membership card', () => {
   it('shows the card after sign-in, again from the phone without a connection, and the changed card once back', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador);
     try {
-      await page.goto(urlDemo());
-      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByTestId('socio-shell').waitFor();
+      await entrarComoSocio(page);
 
       tiempos.push({ paso: 'card tab after sign-in (downloaded)', ms: await abrirCarnet(page) });
       expect(await qr(page).getAttribute('data-contenido-qr')).toBe(TOKEN_SEMILLA);
@@ -102,11 +97,7 @@ describe('the membership card', () => {
   ])('in a window %d px high the QR code is %s', async (alto, _caso, lado, desplaza) => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador, { alto });
     try {
-      await page.goto(urlDemo());
-      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByTestId('socio-shell').waitFor();
+      await entrarComoSocio(page);
       await abrirCarnet(page);
       // Let the fitting settle after the card appeared.
       await page.waitForTimeout(200);

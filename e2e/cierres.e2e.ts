@@ -3,14 +3,13 @@ import { describe, expect, it } from 'vitest';
 import {
   carpetaSalida,
   confirmarPeligro,
-  enviarEntradaJunta,
+  entrarEnJuntaA,
   leerSalidas,
   nuevaPagina,
   type Pagina,
   paginaDeArriba,
   registrarSalidas,
   soloOrigenDemo,
-  urlDemo,
   usarNavegador,
 } from './navegador';
 
@@ -76,9 +75,7 @@ async function entrarEnJunta(): Promise<Junta> {
     }
   });
   await p.context.addInitScript(registrarSalidas);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await enviarEntradaJunta(p.page);
+  await entrarEnJuntaA(p.page, AHORA);
   await inicio(p.page).getByTestId('portada-cerrar-dias').waitFor(ESPERA);
   return { ...p, escrituras, lecturas, fuera };
 }

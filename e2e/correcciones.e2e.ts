@@ -5,7 +5,7 @@ import {
   bytesDeBlob,
   carpetaSalida,
   confirmarPeligro,
-  enviarEntradaJunta,
+  entrarEnJuntaA,
   leerSalidas,
   nuevaPagina,
   type Pagina,
@@ -164,9 +164,7 @@ async function entrarEnJunta(): Promise<Junta> {
   // as a go-ahead to open its picker.
   await p.context.grantPermissions(['camera'], { origin: new URL(urlDemo()).origin });
   await p.context.addInitScript(registrarSalidas);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await enviarEntradaJunta(p.page);
+  await entrarEnJuntaA(p.page, AHORA);
   return { ...p, escrituras, documentos, fuera, consola };
 }
 

@@ -1,14 +1,14 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page, Request, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
   carpetaSalida,
+  entrarEnJuntaA,
   nuevaPagina,
   type Pagina,
   paginaDeArriba,
   pestana,
-  urlDemo,
+  soloOrigenDemo,
   usarNavegador,
 } from './navegador';
 
@@ -134,15 +134,7 @@ function anotarFormularios(): void {
 /** The board's holder signed in on a phone, on the dashboard. */
 async function entrarEnJunta(): Promise<Junta> {
   const p = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
-  const origen = new URL(urlDemo()).origin;
-  const fuera: string[] = [];
-  await p.context.route(
-    (url) => /^https?:$/.test(url.protocol) && url.origin !== origen,
-    (ruta) => {
-      fuera.push(ruta.request().url());
-      return ruta.abort();
-    },
-  );
+  const fuera = await soloOrigenDemo(p.context);
   const escrituras: Escritura[] = [];
   const creados: Promise<unknown>[] = [];
   p.page.on('request', (r: Request) => {
@@ -156,12 +148,7 @@ async function entrarEnJunta(): Promise<Junta> {
     if (r.request().method() === 'POST' && new URL(r.url()).pathname === EVENTOS) creados.push(r.json());
   });
   await p.context.addInitScript(anotarFormularios);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('junta@brivane.test');
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('admin-shell').waitFor();
+  await entrarEnJuntaA(p.page, AHORA);
   return { ...p, escrituras, creados, fuera };
 }
 

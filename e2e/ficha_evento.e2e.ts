@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   carpetaSalida,
   confirmarPeligro,
-  enviarEntradaJunta,
+  entrarEnJuntaA,
   leerSalidas,
   nuevaPagina,
   type Pagina,
@@ -12,7 +12,6 @@ import {
   ponerHojaDeCompartir,
   registrarSalidas,
   soloOrigenDemo,
-  urlDemo,
   usarNavegador,
 } from './navegador';
 
@@ -65,9 +64,7 @@ async function entrarEnJunta(): Promise<Junta> {
     escrituras.push({ ruta: url.pathname, cuerpo: (r.postDataJSON() ?? {}) as Record<string, unknown> });
   });
   await p.context.addInitScript(registrarSalidas);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await enviarEntradaJunta(p.page);
+  await entrarEnJuntaA(p.page, AHORA);
   return { ...p, escrituras, fuera };
 }
 

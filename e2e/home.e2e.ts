@@ -1,7 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, nuevaPagina, type Pagina, urlDemo, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  enviarEntradaSocio,
+  nuevaPagina,
+  type Pagina,
+  urlDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -10,10 +16,7 @@ async function entrar(): Promise<Pagina> {
   const p = await nuevaPagina(navegador());
   await p.page.goto(urlDemo());
   await p.page.getByRole('heading', { name: 'Brivane' }).waitFor();
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('socia@brivane.test');
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('socio-shell').waitFor();
+  await enviarEntradaSocio(p.page);
   return p;
 }
 

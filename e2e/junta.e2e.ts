@@ -1,8 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { create as crearQr } from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, nuevaPagina, type Pagina, paginaDeArriba, urlDemo, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarEnJuntaA,
+  nuevaPagina,
+  type Pagina,
+  paginaDeArriba,
+  urlDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -74,12 +81,7 @@ async function entrarEnJunta(
     };
   });
   if (opciones.camara) await p.context.addInitScript(camaraConQr, opciones.camara);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill(correo);
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('admin-shell').waitFor();
+  await entrarEnJuntaA(p.page, AHORA, correo);
   return {
     ...p,
     fuera,

@@ -291,6 +291,16 @@ export async function enviarEntradaJunta(page: Page, correo = 'junta@brivane.tes
 }
 
 /**
+ * Opens the demo with the page's clock set to `ahora` (the stand-in runs in the page, so its
+ * "today" follows) and signs the board's holder in; waits for the board's shell.
+ */
+export async function entrarEnJuntaA(page: Page, ahora: Date, correo = 'junta@brivane.test'): Promise<void> {
+  await page.clock.install({ time: ahora });
+  await page.goto(urlDemo());
+  await enviarEntradaJunta(page, correo);
+}
+
+/**
  * Stops the page's clock. It keeps running while its time is read back, so pausing at that very
  * instant may already lie in its past: the pause lands a moment ahead, further on a busy machine.
  */

@@ -1,13 +1,12 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
   carpetaSalida,
+  entrarEnJuntaA,
   nuevaPagina,
   type Pagina,
   paginaDeArriba,
   pestana,
-  urlDemo,
   usarNavegador,
 } from './navegador';
 
@@ -46,12 +45,7 @@ async function entrarEnPanel(correo: string, tamano: Tamano): Promise<Sesion> {
     const u = new URL(r.url());
     if (u.pathname.startsWith('/api/v1/')) peticiones.push(`${r.method()} ${u.pathname}${u.search}`);
   });
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill(correo);
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('admin-shell').waitFor();
+  await entrarEnJuntaA(p.page, AHORA, correo);
   await inicio(p.page).getByTestId('contenido-panel').waitFor();
   return { ...p, peticiones };
 }

@@ -1,7 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { nuevaPagina, type Pagina, paginaDeArriba, urlDemo, usarNavegador } from './navegador';
+import {
+  entrarEnJuntaA,
+  nuevaPagina,
+  type Pagina,
+  paginaDeArriba,
+  soloOrigenDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -36,15 +42,7 @@ type Junta = Pagina & {
 /** The board's holder signed in on a phone, on the dashboard with its bookings drawn. */
 async function entrarEnJunta(): Promise<Junta> {
   const p = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
-  const origen = new URL(urlDemo()).origin;
-  const fuera: string[] = [];
-  await p.context.route(
-    (url) => /^https?:$/.test(url.protocol) && url.origin !== origen,
-    (ruta) => {
-      fuera.push(ruta.request().url());
-      return ruta.abort();
-    },
-  );
+  const fuera = await soloOrigenDemo(p.context);
   const escrituras: Escritura[] = [];
   p.page.on('request', (r) => {
     const ruta = new URL(r.url()).pathname;
@@ -52,12 +50,7 @@ async function entrarEnJunta(): Promise<Junta> {
       escrituras.push({ ruta, cuerpo: r.postDataJSON() });
     }
   });
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('junta@brivane.test');
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('admin-shell').waitFor();
+  await entrarEnJuntaA(p.page, AHORA);
   await inicio(p.page).getByTestId('portada-hoy').waitFor();
   return { ...p, escrituras, fuera };
 }

@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
 import type { Locator, Page, Request, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
   bytesDeBlob,
   carpetaSalida,
+  entrarEnJuntaA,
   leerSalidas,
   nuevaPagina,
   type Pagina,
@@ -13,6 +13,7 @@ import {
   ponerHojaDeCompartir,
   registrarSalidas,
   type Salidas,
+  soloOrigenDemo,
   TURNO_LIBRE,
   urlDemo,
   usarNavegador,
@@ -77,16 +78,7 @@ type Junta = Pagina & {
 /** The board's holder signed in on a phone, on the dashboard with its bookings section drawn. */
 async function entrarEnJunta(): Promise<Junta> {
   const p = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
-  const origen = new URL(urlDemo()).origin;
-  const fuera: string[] = [];
-  await p.context.route(
-    // The browser's own PDF viewer loads its parts from the browser: only the network counts.
-    (url) => /^https?:$/.test(url.protocol) && url.origin !== origen,
-    (ruta) => {
-      fuera.push(ruta.request().url());
-      return ruta.abort();
-    },
-  );
+  const fuera = await soloOrigenDemo(p.context);
   const escrituras: Escritura[] = [];
   const idiomas: (string | null)[] = [];
   const pdfs: Junta['pdfs'] = [];
@@ -113,12 +105,7 @@ async function entrarEnJunta(): Promise<Junta> {
   });
   p.page.on('worker', (w) => trabajadores.push(w.url()));
   await p.context.addInitScript(registrarSalidas);
-  await p.page.clock.install({ time: AHORA });
-  await p.page.goto(urlDemo());
-  await p.page.getByRole('textbox', { name: 'Correo electrónico' }).fill('junta@brivane.test');
-  await p.page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-  await p.page.getByRole('button', { name: 'Entrar' }).click();
-  await p.page.getByTestId('admin-shell').waitFor();
+  await entrarEnJuntaA(p.page, AHORA);
   await inicio(p.page).getByTestId('portada-semana-salas').waitFor();
   return {
     ...p,

@@ -31,6 +31,7 @@ import {
 import type { TextosVoluntariadoHuecos } from '../../../l10n/areas/voluntariado_huecos';
 import { Textos, useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
+import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from './campos_hueco';
 import {
   diasEnIdioma,
   fechasEnIdioma,
@@ -87,8 +88,6 @@ export function plazasAEnviar(f: FormularioHueco): number | null {
   const t = f.plazas.trim();
   return /^\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
-
-const ETIQUETA = { fontSize: 17, fontWeight: 700, color: BvColores.tinta, mt: '18px', mb: '6px' } as const;
 
 /**
  * Naming and publishing a room the board kept for the volunteer: the slot as the board set it,
@@ -280,55 +279,29 @@ function Formulario({
       >
         {t.volHuecoExplicacion}
       </Box>
-      <Box component="label" htmlFor="hueco-nombre" sx={{ ...ETIQUETA, display: 'block' }}>
-        {t.volHuecoComoSeLlama}
-      </Box>
-      <TextField
-        id="hueco-nombre"
-        fullWidth
-        value={nombre}
-        disabled={enviando}
-        placeholder={t.volHuecoNombrePista}
-        onChange={(e) => setNombre(e.target.value.slice(0, MAXIMO_NOMBRE_HUECO))}
-        helperText={`${nombre.length}/${MAXIMO_NOMBRE_HUECO}`}
-        slotProps={{
-          htmlInput: {
-            maxLength: MAXIMO_NOMBRE_HUECO,
-            autoCapitalize: 'sentences',
-            'data-testid': 'hueco-nombre',
-          },
-          formHelperText: { sx: { textAlign: 'right' } },
+      <CamposNombreDescripcionHueco
+        idNombre="hueco-nombre"
+        idDescripcion="hueco-desc"
+        textos={{
+          comoSeLlama: t.volHuecoComoSeLlama,
+          nombrePista: t.volHuecoNombrePista,
+          deQueVa: t.volHuecoDeQueVa,
+          opcional: t.volHuecoOpcional,
+          descripcionPista: t.volHuecoDescPista,
         }}
-        sx={{ '& input': { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo } }}
+        nombre={nombre}
+        descripcion={descripcion}
+        onNombre={setNombre}
+        onDescripcion={setDescripcion}
+        deshabilitado={enviando}
+        maximoNombre={MAXIMO_NOMBRE_HUECO}
+        maximoDescripcion={MAXIMO_DESCRIPCION_HUECO}
+        color={colorCampo}
       />
-      <Box component="label" htmlFor="hueco-desc" sx={{ ...ETIQUETA, display: 'block' }}>
-        {t.volHuecoDeQueVa}
-        <Box component="span" sx={{ fontSize: 15, fontWeight: 500, color: BvColores.pizarra }}>
-          {t.volHuecoOpcional}
-        </Box>
-      </Box>
-      <TextField
-        id="hueco-desc"
-        fullWidth
-        multiline
-        minRows={3}
-        maxRows={6}
-        value={descripcion}
-        disabled={enviando}
-        placeholder={t.volHuecoDescPista}
-        onChange={(e) => setDescripcion(e.target.value.slice(0, MAXIMO_DESCRIPCION_HUECO))}
-        helperText={`${descripcion.length}/${MAXIMO_DESCRIPCION_HUECO}`}
-        slotProps={{
-          htmlInput: {
-            maxLength: MAXIMO_DESCRIPCION_HUECO,
-            autoCapitalize: 'sentences',
-            'data-testid': 'hueco-desc',
-          },
-          formHelperText: { sx: { textAlign: 'right' } },
-        }}
-        sx={{ '& textarea': { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo } }}
-      />
-      <Box component="h3" sx={{ ...ETIQUETA, m: 0, mt: '20px', mb: '8px', fontSize: 18, fontWeight: 800 }}>
+      <Box
+        component="h3"
+        sx={{ ...ETIQUETA_HUECO, m: 0, mt: '20px', mb: '8px', fontSize: 18, fontWeight: 800 }}
+      >
         {t.volHuecoHaceFalta}
       </Box>
       <Box role="radiogroup" aria-label={t.volHuecoHaceFalta}>
@@ -349,7 +322,7 @@ function Formulario({
           testId="hueco-ins-abierta"
         />
       </Box>
-      <Box component="label" htmlFor="hueco-plazas" sx={{ ...ETIQUETA, display: 'block' }}>
+      <Box component="label" htmlFor="hueco-plazas" sx={{ ...ETIQUETA_HUECO, display: 'block' }}>
         {t.volHuecoPlazas}
       </Box>
       <Box

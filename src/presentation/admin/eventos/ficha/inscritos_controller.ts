@@ -209,15 +209,11 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
 
     async cortesia(pid, activa, motivo = null) {
       // Giving the same place again after an unknown outcome is the same intent.
-      const intento = JSON.stringify([pid, activa, activa ? (motivo?.trim() ?? '') : '']);
+      // A blank reason is no reason: the service is sent none.
+      const razon = activa ? motivo?.trim() || null : null;
+      const intento = JSON.stringify([pid, activa, razon ?? '']);
       const r = await ctl._accion(async () => {
-        const hecha = await remoto().cortesia(
-          eventoId,
-          pid,
-          activa,
-          activa ? motivo : null,
-          claves.clave(intento),
-        );
+        const hecha = await remoto().cortesia(eventoId, pid, activa, razon, claves.clave(intento));
         return hecha.inscritos;
       });
       claves.tras(intento, r);

@@ -31,6 +31,7 @@ import {
   tituloJunta,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
 import { navegadorRaiz } from '../../../navegacion';
+import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from '../../../voluntariado/huecos/campos_hueco';
 import { COLOR_HUECO, LineaHueco, OpcionRespuestaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -71,8 +72,6 @@ const MODOS: readonly {
     subtitulo: TXT_COMPLETAR.juntaDetalle,
   },
 ];
-
-const ETIQUETA = { fontSize: 17, fontWeight: 700, color: BvColores.tinta, mt: '18px', mb: '6px' } as const;
 
 /**
  * The board names and publishes a kept room itself. Unlike the volunteer's form it offers the
@@ -157,57 +156,24 @@ export function CompletarHuecoJuntaView({ hueco: h }: CompletarHuecoJuntaViewPro
             {dias !== '' ? <LineaHueco icono={CalendarMonthOutlined} texto={dias} /> : null}
             {h.quien !== null ? <LineaHueco icono={PersonOutlined} texto={t.laLleva(h.quien)} /> : null}
 
-            <Box component="label" htmlFor="pc-nombre" sx={{ ...ETIQUETA, display: 'block' }}>
-              {t.comoSeLlama}
-            </Box>
-            <TextField
-              id="pc-nombre"
-              fullWidth
-              value={nombre}
-              disabled={ocupado}
-              placeholder={t.nombrePista}
-              onChange={(e) => setNombre(e.target.value.slice(0, MAXIMO_NOMBRE))}
-              helperText={`${nombre.length}/${MAXIMO_NOMBRE}`}
-              slotProps={{
-                htmlInput: {
-                  maxLength: MAXIMO_NOMBRE,
-                  autoCapitalize: 'sentences',
-                  'data-testid': 'pc-nombre',
-                },
-                formHelperText: { sx: { textAlign: 'right' } },
-              }}
-              sx={{ '& input': { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo } }}
-            />
-
-            <Box component="label" htmlFor="pc-desc" sx={{ ...ETIQUETA, display: 'block' }}>
-              {t.deQueVa}
-              <Box component="span" sx={{ fontSize: 15, fontWeight: 500, color: BvColores.pizarra }}>
-                {t.opcional}
-              </Box>
-            </Box>
-            <TextField
-              id="pc-desc"
-              fullWidth
-              multiline
-              minRows={3}
-              maxRows={6}
-              value={descripcion}
-              disabled={ocupado}
-              // A description the slot already had may be longer: it stays, and the check says so.
-              onChange={(e) =>
-                setDescripcion(e.target.value.slice(0, Math.max(MAXIMO_DESCRIPCION, descripcion.length)))
-              }
-              helperText={`${descripcion.length}/${MAXIMO_DESCRIPCION}`}
-              slotProps={{
-                htmlInput: { autoCapitalize: 'sentences', 'data-testid': 'pc-desc' },
-                formHelperText: { sx: { textAlign: 'right' } },
-              }}
-              sx={{ '& textarea': { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo } }}
+            <CamposNombreDescripcionHueco
+              idNombre="pc-nombre"
+              idDescripcion="pc-desc"
+              textos={t}
+              nombre={nombre}
+              descripcion={descripcion}
+              onNombre={setNombre}
+              onDescripcion={setDescripcion}
+              deshabilitado={ocupado}
+              maximoNombre={MAXIMO_NOMBRE}
+              maximoDescripcion={MAXIMO_DESCRIPCION}
+              descripcionLargaSeQueda
+              color={colorCampo}
             />
 
             <Box
               component="h3"
-              sx={{ ...ETIQUETA, m: 0, mt: '20px', mb: '8px', fontSize: 18, fontWeight: 800 }}
+              sx={{ ...ETIQUETA_HUECO, m: 0, mt: '20px', mb: '8px', fontSize: 18, fontWeight: 800 }}
             >
               {t.haceFalta}
             </Box>
@@ -225,7 +191,7 @@ export function CompletarHuecoJuntaView({ hueco: h }: CompletarHuecoJuntaViewPro
               ))}
             </Box>
 
-            <Box component="label" htmlFor="pc-plazas" sx={{ ...ETIQUETA, display: 'block' }}>
+            <Box component="label" htmlFor="pc-plazas" sx={{ ...ETIQUETA_HUECO, display: 'block' }}>
               {t.plazas}
             </Box>
             <Box

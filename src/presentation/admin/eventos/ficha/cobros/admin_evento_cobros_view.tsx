@@ -70,10 +70,9 @@ import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
 import { textosDinero as TD } from '../dinero/textos_dinero';
 import { inscritosEventoProvider } from '../inscritos_consultas';
-import { recargarFichaEvento } from '../inscritos_controller';
+import { inscritosControllerProvider, recargarFichaEvento } from '../inscritos_controller';
 import { type ClavePagos, pagosControllerProvider, pagosPlazaProvider } from '../pagos_consultas';
 import { textosAccionFicha } from '../textos_inscritos';
-import { guardarNotas, marcarAsientoDelantero } from './acciones_plaza';
 import { invitarCortesia, quitarCortesia } from './admin_evento_cortesia';
 import { AvisoCuentasCerradas } from './cuentas_cerradas';
 import { abrirReciboCobro } from './recibo_cobro';
@@ -574,7 +573,9 @@ function NotasFicha({ c, eventoId, plaza, escribe, vigente }: PropsBloque) {
 
   const cambiarDelantero = async (valor: boolean) => {
     setMarcando(true);
-    const r = await marcarAsientoDelantero(c, eventoId, plaza.socioId, valor);
+    const r = await c
+      .leer(inscritosControllerProvider(eventoId))
+      .marcarAsientoDelantero(plaza.socioId, valor);
     if (!vigente()) return;
     setMarcando(false);
     if (r.ok) bvMostrarAviso(valor ? TC.iraDelante : TC.yaNoDelante);
@@ -587,7 +588,7 @@ function NotasFicha({ c, eventoId, plaza, escribe, vigente }: PropsBloque) {
       null,
     );
     if (texto === null || !vigente()) return;
-    const r = await guardarNotas(c, eventoId, plaza.participantId, texto);
+    const r = await c.leer(inscritosControllerProvider(eventoId)).guardarNotas(plaza.participantId, texto);
     if (!vigente()) return;
     if (r.ok) bvMostrarAviso(TC.notasGuardadas);
     else avisarFalloAccion(r.fallo, TC.noSeGuardo);

@@ -7,7 +7,7 @@ import { BvControladorTexto, mostrarBvConfirmacion } from '../../../../../core/u
 import { eurosEs } from '../../../../../core/util/formato';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { avisarFalloAccion } from '../aviso_accion';
-import { cambiarCortesia } from './acciones_plaza';
+import { inscritosControllerProvider } from '../inscritos_controller';
 import { TC } from './textos_cobros';
 
 /** The first name, as the board calls the person in its notices; a one-word name is used whole. */
@@ -40,7 +40,9 @@ export async function invitarCortesia(
     campoHint: TC.motivoPista,
   });
   if (!si || !vigente()) return;
-  const r = await cambiarCortesia(c, eventoId, plaza.participantId, true, motivo.texto.trim());
+  const r = await c
+    .leer(inscritosControllerProvider(eventoId))
+    .cortesia(plaza.participantId, true, motivo.texto);
   if (!vigente()) return;
   if (r.ok) bvMostrarAviso(TC.quedaInvitado(nombre));
   else avisarFalloAccion(r.fallo, TC.noSeGuardo);
@@ -59,7 +61,7 @@ export async function quitarCortesia(
     lineas: [{ icono: EuroIcon, texto: TC.vuelveADeber(nombre, precio) }],
   });
   if (!si || !vigente()) return;
-  const r = await cambiarCortesia(c, eventoId, plaza.participantId, false, null);
+  const r = await c.leer(inscritosControllerProvider(eventoId)).cortesia(plaza.participantId, false);
   if (!vigente()) return;
   if (r.ok) bvMostrarAviso(TC.cortesiaQuitada(nombre, precio));
   else avisarFalloAccion(r.fallo, TC.noSeGuardo);

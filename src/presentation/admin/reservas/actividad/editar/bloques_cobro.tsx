@@ -51,6 +51,19 @@ export function BloqueCuesta({ f, ficha, puedeCobrar }: PropsCobro) {
   );
 }
 
+/** Every choice of how a charge works offers the same list under the same key. */
+function DesplegableCobro({
+  f,
+  clave,
+  etiqueta,
+}: {
+  readonly f: FormularioEditar;
+  readonly clave: keyof typeof OPCIONES_COBRO;
+  readonly etiqueta: string;
+}) {
+  return <DesplegableDe f={f} clave={clave} etiqueta={etiqueta} opciones={OPCIONES_COBRO[clave]} />;
+}
+
 function CondicionesAsociacion({
   f,
   ficha,
@@ -67,14 +80,9 @@ function CondicionesAsociacion({
         etiqueta={TXE.cadaCuanto}
         opciones={Object.entries(ficha.opciones.periodicidad)}
       />
-      <DesplegableDe
-        f={f}
-        clave="tratamiento_iva"
-        etiqueta={TXE.iva}
-        opciones={OPCIONES_COBRO.tratamiento_iva}
-      />
+      <DesplegableCobro f={f} clave="tratamiento_iva" etiqueta={TXE.iva} />
       {textoEn(f.v, 'tratamiento_iva') === 'sujeto' ? (
-        <DesplegableDe f={f} clave="iva_tipo" etiqueta={TXE.tipoIva} opciones={OPCIONES_COBRO.iva_tipo} />
+        <DesplegableCobro f={f} clave="iva_tipo" etiqueta={TXE.tipoIva} />
       ) : null}
       <Nota texto={TXE.notaIva} />
       <BvPliegue
@@ -84,18 +92,8 @@ function CondicionesAsociacion({
         abiertoInicial={false}
         destacado={false}
       >
-        <DesplegableDe
-          f={f}
-          clave="recibo_auto"
-          etiqueta={TXE.reciboAuto}
-          opciones={OPCIONES_COBRO.recibo_auto}
-        />
-        <DesplegableDe
-          f={f}
-          clave="prueba_modo"
-          etiqueta={TXE.pruebaModo}
-          opciones={OPCIONES_COBRO.prueba_modo}
-        />
+        <DesplegableCobro f={f} clave="recibo_auto" etiqueta={TXE.reciboAuto} />
+        <DesplegableCobro f={f} clave="prueba_modo" etiqueta={TXE.pruebaModo} />
         <Campo
           f={f}
           clave="prueba_dias"
@@ -103,32 +101,12 @@ function CondicionesAsociacion({
           teclado="numero"
           ayuda={TXE.pruebaDiasAyuda}
         />
-        <DesplegableDe
-          f={f}
-          clave="prorrateo_unico"
-          etiqueta={TXE.prorrateo}
-          opciones={OPCIONES_COBRO.prorrateo_unico}
-        />
-        <DesplegableDe f={f} clave="redondeo" etiqueta={TXE.redondeo} opciones={OPCIONES_COBRO.redondeo} />
-        <DesplegableDe
-          f={f}
-          clave="devolucion_baja"
-          etiqueta={TXE.devolucionBaja}
-          opciones={OPCIONES_COBRO.devolucion_baja}
-        />
+        <DesplegableCobro f={f} clave="prorrateo_unico" etiqueta={TXE.prorrateo} />
+        <DesplegableCobro f={f} clave="redondeo" etiqueta={TXE.redondeo} />
+        <DesplegableCobro f={f} clave="devolucion_baja" etiqueta={TXE.devolucionBaja} />
         <Campo f={f} clave="devolucion_gastos" etiqueta={TXE.devolucionGastos} teclado="decimal" />
-        <DesplegableDe
-          f={f}
-          clave="devolucion_gastos_tipo"
-          etiqueta={TXE.devolucionGastosTipo}
-          opciones={OPCIONES_COBRO.devolucion_gastos_tipo}
-        />
-        <DesplegableDe
-          f={f}
-          clave="devolucion_forma"
-          etiqueta={TXE.devolucionForma}
-          opciones={OPCIONES_COBRO.devolucion_forma}
-        />
+        <DesplegableCobro f={f} clave="devolucion_gastos_tipo" etiqueta={TXE.devolucionGastosTipo} />
+        <DesplegableCobro f={f} clave="devolucion_forma" etiqueta={TXE.devolucionForma} />
         <Campo
           f={f}
           clave="importe_sesion"

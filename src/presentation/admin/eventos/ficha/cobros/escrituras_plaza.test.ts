@@ -9,7 +9,7 @@ import { servidorDePruebas } from '../../../../../../servicio/node';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { contenedorDeJunta } from '../../../../../test/contenedor_prueba';
 import { inscritosEventoProvider } from '../inscritos_consultas';
-import { cambiarCortesia, guardarNotas, marcarAsientoDelantero } from './acciones_plaza';
+import { inscritosControllerProvider } from '../inscritos_controller';
 
 const EV = EVENTO_FICHA_PEQUENO;
 
@@ -59,8 +59,10 @@ describe('the front-seat mark of a member', () => {
       http.get(`${API}/admin/eventos/:id/inscritos`, () => new HttpResponse(null, { status: 503 })),
     );
 
-    const vieja = marcarAsientoDelantero(cont, EV, pere.socioId, true);
-    const nueva = await marcarAsientoDelantero(cont, EV, pere.socioId, false);
+    const vieja = cont.leer(inscritosControllerProvider(EV)).marcarAsientoDelantero(pere.socioId, true);
+    const nueva = await cont
+      .leer(inscritosControllerProvider(EV))
+      .marcarAsientoDelantero(pere.socioId, false);
     expect(nueva.ok).toBe(true);
     expect(plazaDe(cont, pere.participantId)?.asientoDelantero).toBe(false);
 
@@ -78,7 +80,7 @@ describe('the front-seat mark of a member', () => {
         HttpResponse.json({ ok: false, error: { codigo: 'prohibido', mensaje: 'No.' } }, { status: 403 }),
       ),
     );
-    const r = await marcarAsientoDelantero(cont, EV, pere.socioId, true);
+    const r = await cont.leer(inscritosControllerProvider(EV)).marcarAsientoDelantero(pere.socioId, true);
     expect(r.ok).toBe(false);
     expect(plazaDe(cont, pere.participantId)?.asientoDelantero).toBe(false);
   });
@@ -99,7 +101,7 @@ describe('courtesy and notes of a place', () => {
         return undefined;
       }),
     );
-    const r = await cambiarCortesia(cont, EV, pere.participantId, true, motivo);
+    const r = await cont.leer(inscritosControllerProvider(EV)).cortesia(pere.participantId, true, motivo);
     expect(r.ok).toBe(true);
     expect(cuerpos[0]).toMatchObject({ cortesia: true, ...esperado });
     if (!('motivo' in esperado)) expect(cuerpos[0]).not.toHaveProperty('motivo');
@@ -120,9 +122,11 @@ describe('courtesy and notes of a place', () => {
         return new HttpResponse(null, { status: 502 });
       }),
     );
-    const primera = await cambiarCortesia(cont, EV, pere.participantId, true, null);
+    const primera = await cont.leer(inscritosControllerProvider(EV)).cortesia(pere.participantId, true, null);
     expect(primera.ok).toBe(false);
-    expect((await cambiarCortesia(cont, EV, pere.participantId, true, null)).ok).toBe(true);
+    expect(
+      (await cont.leer(inscritosControllerProvider(EV)).cortesia(pere.participantId, true, null)).ok,
+    ).toBe(true);
     expect(claves).toHaveLength(2);
     expect(claves[1]).toBe(claves[0]);
   });
@@ -138,7 +142,9 @@ describe('courtesy and notes of a place', () => {
         return undefined;
       }),
     );
-    expect((await guardarNotas(cont, EV, marta.participantId, '   ')).ok).toBe(true);
+    expect(
+      (await cont.leer(inscritosControllerProvider(EV)).guardarNotas(marta.participantId, '   ')).ok,
+    ).toBe(true);
     expect(enviadas).toEqual(['']);
     expect(plazaDe(cont, marta.participantId)?.notas).toBe('');
   });
