@@ -20,6 +20,11 @@ await Promise.all([cargarTextos('ca'), cargarTextos('en'), cargarTextos('es')]);
 
 const INSTANTE = instantePruebas();
 
+// Tables of cases and other values a test file builds while it is collected run before any
+// `beforeEach`: the clocks must already read the suite's instant then, or a day computed at
+// collection comes from the machine's calendar while the test runs on the suite's.
+fijarDiaDePrueba(INSTANTE);
+
 beforeEach(() => {
   // Also unpins a stand-in that an earlier test pinned alone.
   fijarDiaDePrueba(INSTANTE);
