@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { centimosDe, eurosDeCentimos, importeLegible, textoDeCentimos } from './centimos';
+import { centimosDe, importeLegible, importeTecleado, importeTexto, textoDeCentimos } from './centimos';
+import { eurosDeCentimos } from './formato';
 
 describe('centimosDe', () => {
   it.each([
@@ -46,6 +47,110 @@ describe('centimosDe', () => {
   it('sums without the drift of floats', () => {
     const total = ['0.10', '0.20', '0.30'].reduce((s, t) => s + (centimosDe(t) ?? 0), 0);
     expect(textoDeCentimos(total)).toBe('0.60');
+  });
+});
+
+describe('centimosDe with the rounding of two-decimal records', () => {
+  it.each([
+    ['0.006', 1],
+    ['0.004', 0],
+    ['0.005', 1],
+    ['1.005', 101],
+    ['-0.006', -1],
+    ['12.499', 1250],
+    ['12,5', 1250],
+    [0.1 + 0.2, 30],
+  ])('%j → %j', (valor, esperado) => {
+    expect(centimosDe(valor, { redondear: true })).toBe(esperado);
+  });
+
+  it('reads only a point when asked', () => {
+    expect(centimosDe('12,50', { soloPunto: true })).toBeNull();
+    expect(centimosDe('12.50', { soloPunto: true })).toBe(1250);
+  });
+});
+
+describe('importeTexto', () => {
+  it.each([
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [7, '7.00'],
+    [12.5, '12.50'],
+    [-3, '-3.00'],
+    [' 7.5 ', '7.50'],
+    ['0.006', '0.01'],
+    ['-3', '-3.00'],
+    ['12,50', '0.00'],
+    ['1.234,50', '0.00'],
+    ['1e3', '0.00'],
+    ['abc', '0.00'],
+    [true, '0.00'],
+    [{}, '0.00'],
+  ])('%j → %j', (valor, esperado) => {
+    expect(importeTexto(valor)).toBe(esperado);
+  });
+});
+
+describe('importeTecleado', () => {
+  it.each([
+    ['12,50', 1250],
+    ['12.50', 1250],
+    ['12,5', 1250],
+    [' 12 ', 1200],
+    [',5', 50],
+    ['.5', 50],
+    ['7,', 700],
+    ['0', 0],
+    ['0,00', 0],
+  ])('takes %j as %i cents', (texto, esperado) => {
+    expect(importeTecleado(texto)).toBe(esperado);
+  });
+
+  it.each(['', '   '])('%j is nothing typed', (texto) => {
+    expect(importeTecleado(texto)).toBe('vacio');
+  });
+
+  it.each([
+    '1.234,50',
+    '1,234.50',
+    '1.234',
+    '12,500',
+    '12,505',
+    '-5',
+    '+5',
+    '1e3',
+    '0x10',
+    '12 €',
+    '1 234',
+    '12a',
+    ',',
+    '1,2,3',
+    '99999999999999999',
+  ])('refuses %j', (texto) => {
+    expect(importeTecleado(texto)).toBeNull();
+  });
+
+  describe('with Spanish grouping', () => {
+    it.each([
+      ['40', 4000],
+      ['40,5', 4050],
+      ['1.234', 123400],
+      ['1.234,5', 123450],
+      ['12.345.678', 1234567800],
+      ['1.23', 123],
+      ['40 €', 4000],
+      ['1\u00a0234,50', 123450],
+    ])('takes %j as %i cents', (texto, esperado) => {
+      expect(importeTecleado(texto, { miles: true })).toBe(esperado);
+    });
+
+    it.each(['', '  ', '€'])('%j is nothing typed', (texto) => {
+      expect(importeTecleado(texto, { miles: true })).toBe('vacio');
+    });
+
+    it.each(['-5', '12.', ',5', '1,2,3', '1,234', '1.2345'])('refuses %j', (texto) => {
+      expect(importeTecleado(texto, { miles: true })).toBeNull();
+    });
   });
 });
 

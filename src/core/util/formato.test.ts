@@ -3,14 +3,21 @@ import { Textos } from '../../l10n/textos';
 import {
   COLOR_POR_DEFECTO,
   cssDeColor,
+  diaMes,
+  diaMesAnio,
+  diaMesHoraCorta,
   diaMesSegunAnio,
   diaSemanaMinuscula,
   diaSemanaYFecha,
   euros,
+  eurosDeCentimos,
   eurosEs,
+  fechaCorta,
   fechaEs,
   fechaEsConDia,
+  fechaHoraCorta,
   hexToColor,
+  horaCorta,
   importeEs,
   oscurecer,
   plural,
@@ -67,6 +74,18 @@ describe('eurosEs and euros', () => {
   });
 });
 
+describe('eurosDeCentimos', () => {
+  it.each([
+    [123450, '1.234,50 €'],
+    [5, '0,05 €'],
+    [0, '0,00 €'],
+    [-300, '-3,00 €'],
+    [123456789, '1.234.567,89 €'],
+  ])('%i → %j', (centimos, esperado) => {
+    expect(eurosDeCentimos(centimos)).toBe(esperado);
+  });
+});
+
 describe('plural', () => {
   it.each([
     [1, 'plaza', undefined, '1 plaza'],
@@ -90,6 +109,66 @@ describe('fechaEs', () => {
     [undefined, '—'],
   ])('%j → %j', (entrada, esperado) => {
     expect(fechaEs(entrada)).toBe(esperado);
+  });
+});
+
+describe('the day shapes', () => {
+  it.each([
+    [{ anio: 2025, mes: 3, dia: 7 }, '07/03/2025', '07/03'],
+    [{ anio: 2024, mes: 12, dia: 31 }, '31/12/2024', '31/12'],
+    [{ anio: 987, mes: 1, dia: 2 }, '02/01/0987', '02/01'],
+  ])('%j → %j and %j', (dia, conAnio, sinAnio) => {
+    expect(diaMesAnio(dia)).toBe(conAnio);
+    expect(diaMes(dia)).toBe(sinAnio);
+  });
+
+  it.each([
+    ['2025-03-07', '07/03/2025'],
+    [' 2025-03-07 ', '07/03/2025'],
+    ['2025-03-07T18:42:00', '07/03/2025'],
+    ['2025-03-07 18:42', '07/03/2025'],
+    // What does not read as a date is the service's own words for the day.
+    ['2025-02-30', '2025-02-30'],
+    ['2025-13-01', '2025-13-01'],
+    ['07/03/2025', '07/03/2025'],
+    ['el próximo lunes', 'el próximo lunes'],
+    ['', ''],
+  ])('fechaCorta %j → %j', (texto, esperado) => {
+    expect(fechaCorta(texto)).toBe(esperado);
+  });
+
+  it('writes a date text in any day shape', () => {
+    expect(fechaCorta('2026-03-07T10:00', diaMes)).toBe('07/03');
+    expect(fechaCorta('mañana', diaMes)).toBe('mañana');
+  });
+
+  it.each([
+    ['2025-03-07T18:42:10', '07/03/2025 18:42', '07/03 18:42'],
+    ['2025-03-07 09:05', '07/03/2025 09:05', '07/03 09:05'],
+    ['2025-03-07', '2025-03-07', '2025-03-07'],
+    ['ayer', 'ayer', 'ayer'],
+    ['', '', ''],
+  ])('fechaHoraCorta / diaMesHoraCorta %j', (texto, conAnio, sinAnio) => {
+    expect(fechaHoraCorta(texto)).toBe(conAnio);
+    expect(diaMesHoraCorta(texto)).toBe(sinAnio);
+  });
+
+  it('puts the given separator between day and time', () => {
+    expect(fechaHoraCorta('2025-03-07T09:05:00', ' · ')).toBe('07/03/2025 · 09:05');
+  });
+
+  it.each([
+    ['18:42:00', '18:42'],
+    ['9:05', '09:05'],
+    ['18:42:00.5', '18:42'],
+    ['2025-03-07T18:42:00', '18:42'],
+    ['2025-03-07 07:30', '07:30'],
+    ['2025-03-07', null],
+    ['a las ocho', null],
+    ['', null],
+    [null, null],
+  ])('horaCorta %j → %j', (texto, esperado) => {
+    expect(horaCorta(texto)).toBe(esperado);
   });
 });
 

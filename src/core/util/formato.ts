@@ -4,7 +4,9 @@
  * service never breaks a screen.
  */
 import { Textos } from '../../l10n/textos';
-import { type Dia, diaNormalizado, diaSemanaDe, hoyLocal } from './fecha_fin';
+import { textoDeCentimos } from './centimos';
+import { type Dia, diaIso, diaNormalizado, diaSemanaDe, hoyLocal } from './fecha_fin';
+import { leerFechaHoraIso } from './json_estricto';
 
 // ---------------------------------------------------------------------------------------------
 // Amounts. The service sends decimal texts with a point; they are regrouped as text and never
@@ -40,6 +42,11 @@ export function eurosEs(texto: string | null | undefined): string {
   return importe === '' ? '' : `${importe} €`;
 }
 
+/** A sum in cents as the screen shows it: "1.234,50 €". */
+export function eurosDeCentimos(centimos: number): string {
+  return eurosEs(textoDeCentimos(centimos));
+}
+
 /** The bar tabs' plain form: decimal comma and " €", no grouping and no checks. */
 export function euros(texto: string): string {
   return `${texto.replaceAll('.', ',')} €`;
@@ -51,14 +58,79 @@ export function plural(cuenta: number, palabra: string, formaPlural?: string): s
 }
 
 // ---------------------------------------------------------------------------------------------
-// Dates for display: day/month/year in every language.
+// Dates for display: day/month/year in every language. Each shape below is written once; every
+// screen that shows a day in it calls the function here, so a change of shape is one change.
+//
+//   diaMesAnio        07/03/2025           a `Dia`
+//   diaMes            07/03                a `Dia`
+//   diaMesSegunAnio   07/03 or 07/03/2026  a `Dia`, the year only outside the current one
+//   diaSemanaYFecha   viernes 07/03        a `Dia`
+//   fechaEs           07/03/2025           a text as written (the service's plain dates)
+//   fechaEsConDia     Viernes 07/03/2025   a text
+//   fechaCorta        07/03/2025           a text that reads as an ISO date or date-time
+//   fechaHoraCorta    07/03/2025 18:42     a date-time text
+//   diaMesHoraCorta   07/03 18:42          a date-time text
+//   horaCorta         18:42                a time or date-time text
 
-/** "2025-03-07" → "07/03/2025"; callers pass plain dates, anything else is left alone. */
+function dosCifras(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "07/03/2025". */
+export function diaMesAnio(dia: Dia): string {
+  return `${diaMes(dia)}/${String(dia.anio).padStart(4, '0')}`;
+}
+
+/** "07/03". */
+export function diaMes(dia: Dia): string {
+  return `${dosCifras(dia.dia)}/${dosCifras(dia.mes)}`;
+}
+
+/**
+ * "2025-03-07" → "07/03/2025"; callers pass plain dates, anything else is left alone. The parts
+ * are written as the service sent them (no check, no zero-filling), so a text the app did not
+ * expect is still shown rather than hidden.
+ */
 export function fechaEs(texto: string | null | undefined): string {
   if (texto == null || texto === '') return '—';
   const partes = texto.split('-');
   if (partes.length !== 3) return texto;
   return `${partes[2]}/${partes[1]}/${partes[0]}`;
+}
+
+/**
+ * The day of a text that reads as an ISO date or date-time ("2025-03-07", "2025-03-07T18:42"),
+ * written in `forma` (day/month/year by default); any other text comes back unchanged, since the
+ * service sometimes words the day itself.
+ */
+export function fechaCorta(texto: string, forma: (dia: Dia) => string = diaMesAnio): string {
+  const dia = leerFechaHoraIso(texto) === null ? null : diaIso(texto.trim());
+  return dia === null ? texto : forma(dia);
+}
+
+/**
+ * "2025-03-07T18:42:00" → "07/03/2025 18:42" (`separador` between day and time). A text too
+ * short to carry a time (a bare day, an empty date) is shown as it came: there is no hour to cut
+ * out of it.
+ */
+export function fechaHoraCorta(texto: string, separador = ' '): string {
+  if (texto.length < 16) return texto;
+  return `${fechaEs(texto.slice(0, 10))}${separador}${texto.slice(11, 16)}`;
+}
+
+/** "2025-03-07T18:42:00" → "07/03 18:42"; a text too short to carry a time is shown as it came. */
+export function diaMesHoraCorta(texto: string): string {
+  if (texto.length < 16) return texto;
+  return `${texto.slice(8, 10)}/${texto.slice(5, 7)} ${texto.slice(11, 16)}`;
+}
+
+/**
+ * Hours and minutes ("18:42") of a time ("18:42:00", "9:05") or of a date-time; `null` when the
+ * text carries no such time.
+ */
+export function horaCorta(texto: string | null | undefined): string | null {
+  const m = /^(?:\d{4}-\d{2}-\d{2}[ T])?(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?/.exec((texto ?? '').trim());
+  return m ? `${(m[1] ?? '').padStart(2, '0')}:${m[2]}` : null;
 }
 
 const ISO_LENIENT =
@@ -83,7 +155,8 @@ function diaSemanaIsoLenient(texto: string): number | null {
   return diaSemanaDe(dia);
 }
 
-function conMayuscula(texto: string): string {
+/** The text with its first letter in upper case, as the current language writes it. */
+export function conMayuscula(texto: string): string {
   return texto === '' ? texto : texto.charAt(0).toLocaleUpperCase() + texto.slice(1);
 }
 
@@ -100,14 +173,9 @@ export function diaSemanaMinuscula(diaSemana: number): string {
   return Textos.actual.diaSemanaLargo(diaSemana);
 }
 
-function dosCifras(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** "07/03" in the current year, "07/03/2026" in any other. */
 export function diaMesSegunAnio(dia: Dia, hoy: Dia = hoyLocal()): string {
-  const corto = `${dosCifras(dia.dia)}/${dosCifras(dia.mes)}`;
-  return dia.anio === hoy.anio ? corto : `${corto}/${dia.anio}`;
+  return dia.anio === hoy.anio ? diaMes(dia) : diaMesAnio(dia);
 }
 
 /** "viernes 07/03". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eurosDeCentimos } from '../../core/util/centimos';
+import { eurosDeCentimos } from '../../core/util/formato';
 import { eventoDetalleFromJson } from '../../data/models/eventos/evento_model';
 import { alternarSuplemento, totalInscripcion } from './total_inscripcion';
 

@@ -1,4 +1,4 @@
-import { eurosDeCentimos } from '../../../../core/util/centimos';
+import { eurosDeCentimos } from '../../../../core/util/formato';
 import { normaliza } from '../../../../core/util/normaliza';
 import {
   type FormularioSocio,

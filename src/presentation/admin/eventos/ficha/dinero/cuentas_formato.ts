@@ -1,5 +1,5 @@
-import { centimosDe, eurosDeCentimos } from '../../../../../core/util/centimos';
-import { eurosEs } from '../../../../../core/util/formato';
+import { centimosDe } from '../../../../../core/util/centimos';
+import { eurosDeCentimos, eurosEs } from '../../../../../core/util/formato';
 import type { FacturaEvento, FacturasEstado } from '../../../../../data/models/admin/cuentas_evento';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { textosDinero as tx } from './textos_dinero';
