@@ -9,6 +9,7 @@ import { configuracion } from '../../../core/config';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { textosCuotas } from '../../../l10n/junta/cuotas';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
@@ -153,17 +154,13 @@ describe('AdminCuotasView', () => {
     expect(
       within(screen.getByTestId('cuotas-cuota-2')).getByText('Luis Ruiz · Honorífico'),
     ).toBeInTheDocument();
-    expect(screen.getByTestId('cuotas-donde')).toHaveTextContent(
-      'Lo que cobres en efectivo queda en tu bolsillo hasta que lo entregues o lo ingreses en el banco.',
-    );
+    expect(screen.getByTestId('cuotas-donde')).toHaveTextContent(textosCuotas.dondeBolsillo);
   });
 
   it('an answer without its charging block shows the lock text', async () => {
     servir({ cuotas: () => ok({ cuotas: [cuota(1, ANA)] }) });
     await abrir();
-    expect(await screen.findByTestId('cuotas-donde')).toHaveTextContent(
-      'Puedes ver lo que se debe, pero para cobrar hace falta permiso para cobrar en Tesorería.',
-    );
+    expect(await screen.findByTestId('cuotas-donde')).toHaveTextContent(textosCuotas.dondeSinPermiso);
   });
 
   it('a search shows a matching debtor only as a fee, and the others who match as owing nothing', async () => {
@@ -172,11 +169,11 @@ describe('AdminCuotasView', () => {
       socios: () => ok({ socios: [ANA, LUIS, persona(3, 'Eva Ruiz')] }),
     });
     const usuario = await abrir();
-    await screen.findByText('No se debe ninguna cuota');
+    await screen.findByText(textosCuotas.vacioNadieDebe);
     await buscar(usuario, 'ruiz');
     expect(await screen.findByTestId('cuotas-persona-2')).toHaveTextContent('Luis Ruiz');
     expect(screen.getByTestId('cuotas-persona-2')).toHaveTextContent('nº 30');
-    expect(screen.getByText('Sin cuotas pendientes (cobrar la de este periodo)')).toBeInTheDocument();
+    expect(screen.getByText(textosCuotas.sinCuotasPendientes)).toBeInTheDocument();
     expect(screen.getByTestId('cuotas-persona-3')).toHaveTextContent('Eva Ruiz');
     expect(screen.queryByTestId('cuotas-persona-1')).not.toBeInTheDocument();
     expect(screen.getByTestId('cuotas-cuota-5')).toHaveTextContent('Ana Ruiz');
@@ -188,12 +185,12 @@ describe('AdminCuotasView', () => {
   it('a search of blanks sends no text and searches no members', async () => {
     const pedidos = servir();
     const usuario = await abrir();
-    await screen.findByText('No se debe ninguna cuota');
+    await screen.findByText(textosCuotas.vacioNadieDebe);
     await buscar(usuario, '   {Enter}');
     await waitFor(() => expect(pedidos.cuotas.length).toBeGreaterThan(1));
     expect(pedidos.cuotas.every((q) => q === null)).toBe(true);
     expect(pedidos.socios).toEqual([]);
-    expect(screen.getByText('No se debe ninguna cuota')).toBeInTheDocument();
+    expect(screen.getByText(textosCuotas.vacioNadieDebe)).toBeInTheDocument();
   });
 
   it.each([
@@ -203,22 +200,18 @@ describe('AdminCuotasView', () => {
   ])('%s of the member search hides members without a failure row', async (_caso, socios) => {
     servir({ socios });
     const usuario = await abrir();
-    await screen.findByText('No se debe ninguna cuota');
+    await screen.findByText(textosCuotas.vacioNadieDebe);
     await buscar(usuario, 'ruiz');
-    expect(await screen.findByText('Nadie con eso debe cuotas')).toBeInTheDocument();
+    expect(await screen.findByText(textosCuotas.vacioNadieConEsoDebe)).toBeInTheDocument();
     expect(screen.queryByTestId('cuotas-error-personas')).not.toBeInTheDocument();
   });
 
   it('without leave to see members, no member search is sent', async () => {
     const pedidos = servir();
     const usuario = await abrir({ rol: 'gestor', permisos: { tesoreria: { r: true, w: true } } });
-    expect(
-      await screen.findByText(
-        'Aquí solo salen quienes deben alguna cuota (no tienes permiso para ver Socios).',
-      ),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(textosCuotas.vacioNadieDebeOcultos)).toBeInTheDocument();
     await buscar(usuario, 'ruiz');
-    expect(await screen.findByText('Nadie con eso debe cuotas')).toBeInTheDocument();
+    expect(await screen.findByText(textosCuotas.vacioNadieConEsoDebe)).toBeInTheDocument();
     expect(pedidos.socios).toEqual([]);
   });
 
@@ -236,7 +229,7 @@ describe('AdminCuotasView', () => {
     );
     expect(screen.getByTestId('cuotas-cuota-5')).toBeInTheDocument();
     fallar = false;
-    await usuario.click(within(fila).getByRole('button', { name: 'Reintentar' }));
+    await usuario.click(within(fila).getByRole('button', { name: textosCuotas.reintentar }));
     expect(await screen.findByTestId('cuotas-persona-2')).toBeInTheDocument();
     expect(screen.queryByTestId('cuotas-error-personas')).not.toBeInTheDocument();
     expect(pedidos.socios).toEqual(['ruiz', 'ruiz']);
@@ -257,7 +250,7 @@ describe('AdminCuotasView', () => {
       },
     });
     const usuario = await abrir();
-    await screen.findByText('No se debe ninguna cuota');
+    await screen.findByText(textosCuotas.vacioNadieDebe);
     await buscar(usuario, 'a');
     await waitFor(() => expect(pedidos.cuotas).toEqual([null, 'a']));
     await buscar(usuario, 'n');
@@ -283,12 +276,10 @@ describe('AdminCuotasView', () => {
     await screen.findByTestId('cuotas-cuota-1');
     fallar = true;
     await buscar(usuario, '{Enter}');
-    const reintentar = await screen.findByRole('button', { name: 'Reintentar' });
+    const reintentar = await screen.findByRole('button', { name: textosCuotas.reintentar });
     expect(screen.queryByTestId('cuotas-cuota-1')).not.toBeInTheDocument();
     // The where-cash-goes row of the last answer stays above the panel.
-    expect(screen.getByTestId('cuotas-donde')).toHaveTextContent(
-      'Lo que cobres en efectivo entra en la Caja.',
-    );
+    expect(screen.getByTestId('cuotas-donde')).toHaveTextContent(textosCuotas.dondeCaja);
     fallar = false;
     await usuario.click(reintentar);
     expect(await screen.findByTestId('cuotas-cuota-1')).toBeInTheDocument();
@@ -316,7 +307,7 @@ describe('AdminCuotasView', () => {
     servir();
     const usuario = await abrir();
     expect(screen.queryByRole('button', { name: 'Abrir el menú' })).not.toBeInTheDocument();
-    await usuario.click(screen.getByRole('button', { name: 'Abrir Cuotas en la web' }));
+    await usuario.click(screen.getByRole('button', { name: textosCuotas.abrirEnLaWeb }));
     await waitFor(() =>
       expect(falsaActual().control.enlaces.abiertos).toEqual([
         `${configuracion().webGestion}/tesoreria/cuotas`,

@@ -28,13 +28,13 @@ import { useMontado } from '../../../core/ui/bv_montado';
 import { fechaEs } from '../../../core/util/formato';
 import { type CuotaApp, numeroTexto, type PersonaCuota } from '../../../data/models/admin/cuotas';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
+import { textosCuotas as tx } from '../../../l10n/junta/cuotas';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { abrirWebGestion } from '../portada/modulos_web';
 import { type ListaCuotas, listaCuotasProvider, trasVolverDeSocio } from './cuotas_consultas';
 import { _dondeVa } from './donde_va';
 import { _fallo, importeCuota } from './fallo_cuotas';
-import { textosCuotas as tx } from './textos_cuotas';
 
 // The service is asked once the person stops typing, not on every key.
 const PAUSA_BUSQUEDA_MS = 350;

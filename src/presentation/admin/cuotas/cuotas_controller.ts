@@ -11,9 +11,9 @@ import {
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import { type CobroCuotaResultado, conAvisoRemesa } from '../../../data/models/admin/cuotas';
+import { textosCuotas } from '../../../l10n/junta/cuotas';
 import { cuotasDeSocioProvider, trasCobrar } from './cuotas_consultas';
 import { _fallo } from './fallo_cuotas';
-import { textosCuotas } from './textos_cuotas';
 
 export type CuotasController = {
   /** Charges one owed fee in cash; a retry of the same fee after an unanswered try reuses its key. */

@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { _avisoActual } from '../../../core/ui/bv_aviso_estado';
+import { textosCuotas } from '../../../l10n/junta/cuotas';
 import { lookupAppLocalizations } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
@@ -269,7 +270,7 @@ describe('the period', () => {
     });
     const usuario = await abrir();
     expect(await screen.findByTestId('cuotas-periodo-texto')).toHaveTextContent(visto);
-    expect(screen.getByText('Todavía no tiene cuotas')).toBeInTheDocument();
+    expect(screen.getByText(textosCuotas.todaviaSinCuotas)).toBeInTheDocument();
     await usuario.click(screen.getByTestId('cuotas-cobrar-periodo'));
     const dialogo = await screen.findByRole('dialog');
     expect(within(dialogo).getByRole('heading').textContent).toBe(`¿Cobrar 20,00${NBSP}€ en efectivo?`);
@@ -359,9 +360,7 @@ describe('the fee cards', () => {
       }),
     });
     await abrir();
-    expect(await screen.findByTestId('cuotas-donde')).toHaveTextContent(
-      'Puedes ver lo que se debe, pero para cobrar hace falta permiso para cobrar en Tesorería.',
-    );
+    expect(await screen.findByTestId('cuotas-donde')).toHaveTextContent(textosCuotas.dondeSinPermiso);
     expect(screen.queryByTestId('cuotas-cobrar-periodo')).not.toBeInTheDocument();
     expect(screen.queryByTestId('cuotas-periodo-texto')).not.toBeInTheDocument();
     expect(screen.queryAllByTestId(/^cuotas-cobrar-/)).toEqual([]);
@@ -394,7 +393,7 @@ describe('loading', () => {
       );
       const usuario = await abrir();
       expect(await screen.findByText(detalle)).toBeInTheDocument();
-      await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
+      await usuario.click(screen.getByRole('button', { name: textosCuotas.reintentar }));
       expect(await screen.findByTestId('cuotas-de-11')).toBeInTheDocument();
     },
   );

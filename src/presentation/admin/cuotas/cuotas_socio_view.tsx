@@ -34,13 +34,13 @@ import {
   type PeriodoCuota,
   textoAlCobrar,
 } from '../../../data/models/admin/cuotas';
+import { textosCuotas as tx } from '../../../l10n/junta/cuotas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { cuotasDeSocioProvider } from './cuotas_consultas';
 import { avisoDeCobro, cuotasControllerProvider } from './cuotas_controller';
 import { _dondeVa } from './donde_va';
 import { _fallo, importeCuota } from './fallo_cuotas';
 import { useRecibosCuota } from './recibos_cuota';
-import { textosCuotas as tx } from './textos_cuotas';
 
 const DURACION_NOTA_MS = 8000;
 

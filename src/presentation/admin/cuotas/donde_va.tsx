@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import type { CobrarCuotasInfo } from '../../../data/models/admin/cuotas';
-import { textosCuotas } from './textos_cuotas';
+import { textosCuotas } from '../../../l10n/junta/cuotas';
 
 /** Where the cash of a charge ends up, and so who must answer for it. */
 export function dondeVaTexto(cobrar: CobrarCuotasInfo): { readonly icono: BvIcono; readonly texto: string } {

@@ -1,7 +1,7 @@
 import type { Fallo } from '../../../core/error/fallo';
 import { NBSP } from '../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../core/util/formato';
-import { textosCuotas } from './textos_cuotas';
+import { textosCuotas } from '../../../l10n/junta/cuotas';
 
 /**
  * The sentence of a failure on the fees screens: the service's own for a refusal, the network

@@ -3,8 +3,8 @@ import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../.
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DispositivoCreado, ModoDispositivo } from '../../../data/models/admin/dispositivo_model';
+import { TD } from '../../../l10n/junta/dispositivos';
 import { recargarDispositivosAdmin } from './admin_dispositivos_consultas';
-import { TD } from './textos_dispositivos';
 
 /** The readers' writes; the list itself is `dispositivosAdminProvider`. */
 export type AdminDispositivosController = {

@@ -12,11 +12,11 @@ import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { dioProvider, opcionesDelCliente } from '../../../core/providers/providers';
 import { bvCerrarCapaSuperior, bvHayCapaAbierta } from '../../../core/ui/bv_capa_dialogos';
+import { TD } from '../../../l10n/junta/dispositivos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { nombreValido } from './form_nuevo_torno';
-import { TD } from './textos_dispositivos';
 
 const LISTA = `${API}/admin/dispositivos`;
 
@@ -60,14 +60,14 @@ const fila = (nombre: string) => screen.findByRole('group', { name: nombre });
 
 async function abrirFormulario(usuario: ReturnType<typeof userEvent.setup>) {
   await fila('Torno principal');
-  await usuario.click(screen.getByRole('button', { name: 'Nuevo torno' }));
-  return screen.findByRole('dialog', { name: 'Nuevo torno' });
+  await usuario.click(screen.getByRole('button', { name: TD.nuevo }));
+  return screen.findByRole('dialog', { name: TD.nuevo });
 }
 
 async function registrar(usuario: ReturnType<typeof userEvent.setup>, nombre: string) {
   const hoja = await abrirFormulario(usuario);
-  await usuario.type(within(hoja).getByLabelText('Nombre'), nombre);
-  await usuario.click(within(hoja).getByRole('button', { name: 'Crear y ver la clave' }));
+  await usuario.type(within(hoja).getByLabelText(TD.nombre), nombre);
+  await usuario.click(within(hoja).getByRole('button', { name: TD.crearYVer }));
 }
 
 describe('nombreValido', () => {
@@ -97,8 +97,8 @@ describe('AdminDispositivosView', () => {
     );
     await abrir();
     const sinModo = await fila('Sin modo');
-    expect(within(sinModo).getByText('Cualquier socio activo')).toBeInTheDocument();
-    expect(within(sinModo).getByRole('button', { name: 'Dar de baja' })).toBeInTheDocument();
+    expect(within(sinModo).getByText(TD.socioActivo)).toBeInTheDocument();
+    expect(within(sinModo).getByRole('button', { name: TD.darDeBaja })).toBeInTheDocument();
     const numerico = await fila('Uno numérico');
     expect(within(numerico).getByText('Solo al corriente de cuota · Desactivado')).toBeInTheDocument();
     expect(within(numerico).queryByRole('button')).not.toBeInTheDocument();
@@ -108,13 +108,11 @@ describe('AdminDispositivosView', () => {
   it('shows the empty panel, and the error panel whose retry loads the list', async () => {
     servidorDePruebas.use(http.get(LISTA, () => HttpResponse.error(), { once: true }));
     const { usuario } = await abrir();
-    expect(await screen.findByText('No se pudieron cargar los dispositivos')).toBeInTheDocument();
+    expect(await screen.findByText(TD.errorCarga)).toBeInTheDocument();
     servidorDePruebas.use(http.get(LISTA, () => ok({})));
     await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('Aún no hay tornos')).toBeInTheDocument();
-    expect(
-      screen.getByText('Crea uno con el botón "+" para que abra con el carnet del socio.'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(TD.vacioTitulo)).toBeInTheDocument();
+    expect(screen.getByText(TD.vacioDetalle)).toBeInTheDocument();
   });
 
   it('a malformed entry fails the whole load', async () => {
@@ -122,7 +120,7 @@ describe('AdminDispositivosView', () => {
       http.get(LISTA, () => ok({ dispositivos: [{ id: 1, nombre: 'Bien' }, { nombre: 'Sin id' }] })),
     );
     await abrir();
-    expect(await screen.findByText('No se pudieron cargar los dispositivos')).toBeInTheDocument();
+    expect(await screen.findByText(TD.errorCarga)).toBeInTheDocument();
     expect(screen.queryByText('Bien')).not.toBeInTheDocument();
   });
 
@@ -166,8 +164,8 @@ describe('AdminDispositivosView', () => {
     it.each(['A', '   ', ' x '])('a name like %j keeps the form open with its notice', async (nombre) => {
       const { usuario, pedidos } = await abrir();
       await registrar(usuario, nombre);
-      expect(await screen.findByText('Ponle un nombre')).toBeInTheDocument();
-      expect(screen.getByRole('dialog', { name: 'Nuevo torno' })).toBeInTheDocument();
+      expect(await screen.findByText(TD.ponleNombre)).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: TD.nuevo })).toBeInTheDocument();
       expect(pedidos.altas).toEqual([]);
     });
 
@@ -185,7 +183,7 @@ describe('AdminDispositivosView', () => {
     ])('left by %s (as by dragging it down) registers nothing', async (_, salir) => {
       const { usuario, pedidos } = await abrir();
       const hoja = await abrirFormulario(usuario);
-      await usuario.type(within(hoja).getByLabelText('Nombre'), 'Gimnasio');
+      await usuario.type(within(hoja).getByLabelText(TD.nombre), 'Gimnasio');
       await salir(usuario);
       await waitFor(() => expect(bvHayCapaAbierta()).toBe(false));
       await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -197,11 +195,11 @@ describe('AdminDispositivosView', () => {
   it('registers a reader, reloads, and shows its key once behind a privacy screen', async () => {
     const { usuario, pedidos } = await abrir();
     const hoja = await abrirFormulario(usuario);
-    await usuario.type(within(hoja).getByLabelText('Nombre'), '  Piscina  ');
+    await usuario.type(within(hoja).getByLabelText(TD.nombre), '  Piscina  ');
     await usuario.click(within(hoja).getByRole('radio', { name: /Solo al corriente de cuota/ }));
-    await usuario.click(within(hoja).getByRole('button', { name: 'Crear y ver la clave' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TD.crearYVer }));
 
-    const dialogo = await screen.findByRole('dialog', { name: 'Torno creado' });
+    const dialogo = await screen.findByRole('dialog', { name: TD.creado });
     expect(pedidos.altas).toEqual([
       { nombre: 'Piscina', modo: 'al_corriente', clave_idempotencia: expect.any(String) },
     ]);
@@ -219,13 +217,13 @@ describe('AdminDispositivosView', () => {
     if (!fondo) throw new Error('no backdrop');
     fireEvent.click(fondo);
     await usuario.keyboard('{Escape}');
-    await usuario.click(within(dialogo).getByRole('button', { name: 'Copiar' }));
-    expect(await screen.findByText('Clave copiada')).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Torno creado' })).toBeInTheDocument();
+    await usuario.click(within(dialogo).getByRole('button', { name: TD.copiar }));
+    expect(await screen.findByText(TD.copiada)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: TD.creado })).toBeInTheDocument();
     expect(plataforma.portapapeles.sensibles).toEqual([{ texto: clave, borrarTrasMs: 60_000 }]);
 
     await usuario.click(within(dialogo).getByRole('button', { name: 'Hecho' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Torno creado' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: TD.creado })).toBeNull());
     expect(plataforma.pantallaPrivada.bloqueada).toBe(false);
     expect(plataforma.pantallaPrivada.llamadas).toEqual(['bloquear', 'permitir']);
     expect(await fila('Piscina')).toBeInTheDocument();
@@ -245,7 +243,7 @@ describe('AdminDispositivosView', () => {
     const { usuario, pedidos } = await abrir();
     await registrar(usuario, 'Gimnasio');
     expect(await screen.findByText(frase)).toBeInTheDocument();
-    expect(screen.queryByRole('dialog', { name: 'Torno creado' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: TD.creado })).not.toBeInTheDocument();
     expect(pedidos.lecturas).toBe(lecturas);
     expect(falsaActual().control.pantallaPrivada.llamadas).toEqual([]);
   });
@@ -254,10 +252,10 @@ describe('AdminDispositivosView', () => {
     servidorDePruebas.use(http.post(LISTA, () => HttpResponse.error()));
     const { usuario, pedidos } = await abrir();
     const hoja = await abrirFormulario(usuario);
-    await usuario.type(within(hoja).getByLabelText('Nombre'), 'Gimnasio');
+    await usuario.type(within(hoja).getByLabelText(TD.nombre), 'Gimnasio');
     falsaActual().control.conexion.sinConexion = true;
-    await usuario.click(within(hoja).getByRole('button', { name: 'Crear y ver la clave' }));
-    expect(await screen.findByText('Sin conexión. Inténtalo de nuevo.')).toBeInTheDocument();
+    await usuario.click(within(hoja).getByRole('button', { name: TD.crearYVer }));
+    expect(await screen.findByText(TD.sinConexion)).toBeInTheDocument();
     expect(pedidos.lecturas).toBe(1);
   });
 
@@ -283,11 +281,11 @@ describe('AdminDispositivosView', () => {
     expect(await screen.findByText(TD.creacionSinSaber)).toBeInTheDocument();
     expect(await fila('Gimnasio')).toBeInTheDocument();
     expect(pedidos.lecturas).toBe(2);
-    expect(screen.queryByRole('dialog', { name: 'Torno creado' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: TD.creado })).not.toBeInTheDocument();
 
     cortar = false;
     await registrar(usuario, 'Gimnasio');
-    await screen.findByRole('dialog', { name: 'Torno creado' });
+    await screen.findByRole('dialog', { name: TD.creado });
     const [primera, segunda] = pedidos.altas as { clave_idempotencia: string }[];
     expect(segunda?.clave_idempotencia).toBe(primera?.clave_idempotencia);
     expect(dispositivosDelServicio(1).filter((d) => d.nombre === 'Gimnasio')).toHaveLength(1);
@@ -310,8 +308,8 @@ describe('AdminDispositivosView', () => {
     ])('asks first; %s does nothing', async (_, salir) => {
       const { usuario, pedidos } = await abrir();
       const torno = await fila('Torno principal');
-      await usuario.click(within(torno).getByRole('button', { name: 'Dar de baja' }));
-      const dialogo = await screen.findByRole('dialog', { name: 'Dar de baja' });
+      await usuario.click(within(torno).getByRole('button', { name: TD.darDeBaja }));
+      const dialogo = await screen.findByRole('dialog', { name: TD.darDeBaja });
       expect(
         within(dialogo).getByText(
           '¿Desactivar "Torno principal"? El lector que use su clave dejará de abrir.',
@@ -327,8 +325,8 @@ describe('AdminDispositivosView', () => {
     it('after "Sí, dar de baja" the list reloads and keeps the reader as not active', async () => {
       const { usuario, pedidos } = await abrir();
       const torno = await fila('Torno principal');
-      await usuario.click(within(torno).getByRole('button', { name: 'Dar de baja' }));
-      await usuario.click(await screen.findByRole('button', { name: 'Sí, dar de baja' }));
+      await usuario.click(within(torno).getByRole('button', { name: TD.darDeBaja }));
+      await usuario.click(await screen.findByRole('button', { name: TD.siBaja }));
       const despues = await screen.findByText('Cualquier socio activo · Desactivado');
       expect(pedidos.bajas).toEqual([{ id: 1 }]);
       expect(pedidos.lecturas).toBe(2);
@@ -350,15 +348,15 @@ describe('AdminDispositivosView', () => {
       servidorDePruebas.use(http.post(`${LISTA}/baja`, respuesta));
       const { usuario, pedidos } = await abrir();
       const torno = await fila('Torno principal');
-      await usuario.click(within(torno).getByRole('button', { name: 'Dar de baja' }));
-      const si = await screen.findByRole('button', { name: 'Sí, dar de baja' });
+      await usuario.click(within(torno).getByRole('button', { name: TD.darDeBaja }));
+      const si = await screen.findByRole('button', { name: TD.siBaja });
       falsaActual().control.conexion.sinConexion = sinRed;
       await usuario.click(si);
       expect(await screen.findByText(frase)).toBeInTheDocument();
       await waitFor(() => expect(pedidos.lecturas).toBe(lecturas));
       if (lecturas === 1) {
         expect(torno).toBeInTheDocument();
-        expect(await within(torno).findByRole('button', { name: 'Dar de baja' })).toBeInTheDocument();
+        expect(await within(torno).findByRole('button', { name: TD.darDeBaja })).toBeInTheDocument();
       } else expect(await fila('Torno principal')).toBeInTheDocument();
     });
   });

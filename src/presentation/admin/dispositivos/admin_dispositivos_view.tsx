@@ -21,12 +21,12 @@ import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../core/ui/bv_pregunta';
 import { type DispositivoAcceso, modoTexto } from '../../../data/models/admin/dispositivo_model';
+import { TD } from '../../../l10n/junta/dispositivos';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { dispositivosAdminProvider } from './admin_dispositivos_consultas';
 import { adminDispositivosControllerProvider, mensajeCrear } from './admin_dispositivos_controller';
 import { mostrarClaveTorno } from './clave_torno_dialogo';
 import { pedirTornoNuevo } from './form_nuevo_torno';
-import { TD } from './textos_dispositivos';
 
 /** "Control de acceso": the association's door readers, registering one and taking one out. */
 export function AdminDispositivosView() {

@@ -13,7 +13,7 @@ import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import type { DispositivoCreado } from '../../../data/models/admin/dispositivo_model';
-import { TD } from './textos_dispositivos';
+import { TD } from '../../../l10n/junta/dispositivos';
 
 /** A copied key opens a door: it leaves the clipboard after this long. */
 export const BORRAR_CLAVE_TRAS_MS = 60_000;

@@ -11,7 +11,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvHojaConTeclado } from '../../../core/ui/bv_hoja_con_teclado';
 import type { ModoDispositivo } from '../../../data/models/admin/dispositivo_model';
-import { TD } from './textos_dispositivos';
+import { TD } from '../../../l10n/junta/dispositivos';
 
 export type TornoNuevo = { readonly nombre: string; readonly modo: ModoDispositivo };
 

@@ -12,6 +12,7 @@ import { type ControladorEscaner, ErrorEscaner } from '../../../core/plataforma/
 import { Contenedor } from '../../../core/providers/contenedor';
 import { bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
 import { bvHayCapaAbierta } from '../../../core/ui/bv_capa_dialogos';
+import { TextosValidar } from '../../../l10n/junta/validar';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJuntaAmbos } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
@@ -66,7 +67,7 @@ const detectar = (...textos: string[]) => act(() => falsaActual().control.escane
 const hoja = () => screen.findByRole('dialog');
 
 async function escanearOtro(usuario: ReturnType<typeof userEvent.setup>) {
-  await usuario.click(within(await hoja()).getByRole('button', { name: 'Escanear otro' }));
+  await usuario.click(within(await hoja()).getByRole('button', { name: TextosValidar.escanearOtro }));
   await waitFor(() => expect(bvHayCapaAbierta()).toBe(false));
 }
 
@@ -74,13 +75,13 @@ describe('AdminValidarView: scanning', () => {
   it('a capture with a foreign QR before a card validates the card, with no notice about the other', async () => {
     cambiarCarnetServicio(101, { vigenteHasta: '2025-12-31' });
     const { validaciones } = await abrirConCamara();
-    expect(screen.getByRole('heading', { name: 'Validar carnet' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: TextosValidar.titulo })).toBeInTheDocument();
 
     detectar(AJENO, qrDeLucia());
 
     const sheet = await hoja();
     expect(within(sheet).getByRole('heading', { name: 'Lucía Martín Soler' })).toBeInTheDocument();
-    expect(within(sheet).getByTestId('validar-estado')).toHaveTextContent('Al corriente');
+    expect(within(sheet).getByTestId('validar-estado')).toHaveTextContent(TextosValidar.alCorriente);
     expect(within(sheet).getByText('Nº 17 · Socia de número')).toBeInTheDocument();
     expect(within(sheet).getByText('Vigente hasta 31/12/2025')).toBeInTheDocument();
     expect(screen.queryByText(NO_ES_CARNET)).not.toBeInTheDocument();
@@ -134,7 +135,7 @@ describe('AdminValidarView: scanning', () => {
     expect(camara().estado().iniciado).toBe(false);
     // Under the sheet, so hidden from the accessibility tree while it is open.
     expect(
-      screen.getByRole('progressbar', { name: 'Validando el carnet', hidden: true }),
+      screen.getByRole('progressbar', { name: TextosValidar.validando, hidden: true }),
     ).toBeInTheDocument();
 
     // A scanner may still hand over a frame after it was told to stop.
@@ -149,7 +150,7 @@ describe('AdminValidarView: scanning', () => {
     await escanearOtro(usuario);
     await waitFor(() => expect(camara().estado().iniciado).toBe(true));
     expect(
-      screen.queryByRole('progressbar', { name: 'Validando el carnet', hidden: true }),
+      screen.queryByRole('progressbar', { name: TextosValidar.validando, hidden: true }),
     ).not.toBeInTheDocument();
     detectar(qrDeLucia());
     await hoja();
@@ -182,7 +183,7 @@ describe('AdminValidarView: scanning', () => {
     );
     await abrir();
     const aviso = await screen.findByRole('alert');
-    expect(aviso).toHaveTextContent('No se pudo iniciar la cámara.');
+    expect(aviso).toHaveTextContent(TextosValidar.camaraFallo);
     expect(aviso).toHaveTextContent('Otra aplicación está usando la cámara.');
     expect(aviso).not.toHaveTextContent(/Could not start|camaraOcupada/);
     expect(screen.queryByText(PISTA)).not.toBeInTheDocument();
@@ -215,7 +216,7 @@ describe('AdminValidarView: failures', () => {
     expect(await screen.findByText(texto)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await waitFor(() => expect(camara().estado().iniciado).toBe(true));
-    expect(screen.queryByRole('progressbar', { name: 'Validando el carnet' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: TextosValidar.validando })).not.toBeInTheDocument();
 
     // The same card can be tried again at once.
     detectar(qrDeLucia());
@@ -286,7 +287,7 @@ describe('AdminValidarView: camera permission', () => {
     permisos.camara = 'denegado';
     permisos.respuestaAlPedir = 'denegado';
     const { usuario } = await abrir();
-    const boton = await screen.findByRole('button', { name: 'Permitir cámara' });
+    const boton = await screen.findByRole('button', { name: TextosValidar.permitirCamara });
     const antes = permisos.pedidas;
     permisos.respuestaAlPedir = 'concedido';
     await usuario.click(boton);
@@ -299,7 +300,7 @@ describe('AdminValidarView: camera permission', () => {
     const permisos = falsaActual().control.permisos;
     permisos.camara = 'denegadoPermanente';
     const { usuario } = await abrir();
-    await usuario.click(await screen.findByRole('button', { name: 'Abrir ajustes' }));
+    await usuario.click(await screen.findByRole('button', { name: TextosValidar.abrirAjustes }));
     expect(permisos.ajustesAbiertos).toBe(1);
   });
 
@@ -308,7 +309,7 @@ describe('AdminValidarView: camera permission', () => {
     permisos.camara = 'denegado';
     permisos.respuestaAlPedir = 'denegado';
     await abrir();
-    await screen.findByRole('button', { name: 'Permitir cámara' });
+    await screen.findByRole('button', { name: TextosValidar.permitirCamara });
     act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(false));
     act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(true));
     expect(falsaActual().control.escaner.controladores.every((c) => !c.estado().iniciado)).toBe(true);

@@ -11,6 +11,7 @@ import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso'
 import { BvMarcoApuntar } from '../../../core/ui/bv_centrado_camara';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvVisorCamara, useBvEscaner } from '../../../core/ui/bv_visor_camara';
+import { TextosValidar } from '../../../l10n/junta/validar';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { leerDeteccion } from './deteccion_carnet';
 import { mostrarVeredicto } from './hoja_veredicto';
@@ -21,7 +22,6 @@ import {
   PistaApuntar,
   SinPermisoCamara,
 } from './partes_validar';
-import { TextosValidar } from './textos_validar';
 import { textoFalloValidar, validarControllerProvider } from './validar_controller';
 import { veredictoDe } from './veredicto';
 

@@ -11,7 +11,7 @@ import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
-import { TextosValidar } from './textos_validar';
+import { TextosValidar } from '../../../l10n/junta/validar';
 import type { IconoVeredicto, Veredicto } from './veredicto';
 
 const _ICONOS: Readonly<Record<IconoVeredicto, typeof CheckCircleIcon>> = {

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { CodigoErrorEscaner } from '../../../core/plataforma/plataforma';
 import { BvCentradoCamara } from '../../../core/ui/bv_centrado_camara';
 import { useBvMargenAbajo } from '../../../core/ui/bv_margen_sistema';
-import { MotivoCamaraValidar, TextosValidar } from './textos_validar';
+import { MotivoCamaraValidar, TextosValidar } from '../../../l10n/junta/validar';
 
 export function ComprobandoPermiso() {
   return (

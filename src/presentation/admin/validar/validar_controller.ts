@@ -2,7 +2,7 @@ import { type Fallo, intentar, type Resultado } from '../../../core/error/fallo'
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ValidacionModel } from '../../../data/models/admin/validacion_model';
-import { TextosValidar } from './textos_validar';
+import { TextosValidar } from '../../../l10n/junta/validar';
 
 /**
  * Checks a card at the service. Nothing is cached: every scan is a new question, and a verdict

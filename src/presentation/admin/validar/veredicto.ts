@@ -2,7 +2,7 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { fechaEs } from '../../../core/util/formato';
 import { textoNumeroSocio } from '../../../core/util/numero_socio';
 import type { ValidacionModel } from '../../../data/models/admin/validacion_model';
-import { TextosValidar } from './textos_validar';
+import { TextosValidar } from '../../../l10n/junta/validar';
 
 /** The mark the verdict sheet shows big, in the verdict's tone. */
 export type IconoVeredicto = 'correcto' | 'reloj' | 'error' | 'pregunta' | 'rechazado';

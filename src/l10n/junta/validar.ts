@@ -1,4 +1,4 @@
-import type { CodigoErrorEscaner } from '../../../core/plataforma/plataforma';
+import type { CodigoErrorEscaner } from '../../core/plataforma/plataforma';
 
 /**
  * The card validation speaks Spanish only, as the board's desk tools do: whoever checks cards at
