@@ -1,3 +1,4 @@
+import { importeTexto } from '../../../core/util/centimos';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { booleano, entero, esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
@@ -30,16 +31,11 @@ function _textoOpcional(m: JsonMapa, clave: string): string | null {
 }
 
 /**
- * A money value as a decimal text with a point and two decimals. A text with a decimal comma is
- * not ours to guess: it reads as zero rather than as a different amount.
+ * A money value as a decimal text with a point and two decimals: parsed, then written with two
+ * decimals ("0.006" → "0.01"); a text with a decimal comma is not ours to guess and reads as zero
+ * rather than as a different amount. Read on the digits, never through a float.
  */
-export function importeTexto(v: unknown): string {
-  if (v === undefined || v === null) return '0.00';
-  if (typeof v === 'number') return Number.isFinite(v) ? v.toFixed(2) : '0.00';
-  const t = String(v).trim();
-  if (!/^[-+]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return '0.00';
-  return Number(t).toFixed(2);
-}
+export { importeTexto };
 
 // ---- What the service answers --------------------------------------------------------------
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { importeTexto } from './cambio_persona_model';
 import {
   cobroElegibleFromJson,
   cobroUnicoMovible,
   destinoDebeAlgo,
-  importeTexto,
   plazaDestinoFromJson,
   previaCobroOtraPersonaFromJson,
   previaLista,
@@ -37,6 +37,24 @@ describe('reading a payment move', () => {
     expect(d).toMatchObject({ pid: 9, estadoTexto: 'reservada', pendiente: '0.00', numReserva: null });
     expect(destinoDebeAlgo(d)).toBe(false);
     expect(destinoDebeAlgo(plazaDestinoFromJson({ pendiente: '0.01' }))).toBe(true);
+  });
+
+  it.each([
+    // A third decimal is rounded, so a place that owes half a cent and more still owes.
+    ['0.006', '0.01', true],
+    ['0.004', '0.00', false],
+    // A decimal comma is not the service's: it reads as nothing, never as another amount.
+    ['12,50', '0.00', false],
+    ['12.5', '12.50', true],
+    [12.5, '12.50', true],
+  ])('a destination place that still owes %j reads %j (owes: %s)', (pendiente, texto, debe) => {
+    const previa = previaCobroOtraPersonaFromJson({
+      destinos: [{ pid: 3, pendiente }],
+      destino: { pid: 3, pendiente },
+    });
+    expect(previa.destinos[0]?.pendiente).toBe(texto);
+    expect(previa.destino?.pendiente).toBe(texto);
+    expect(destinoDebeAlgo(previa.destinos[0] as NonNullable<(typeof previa.destinos)[0]>)).toBe(debe);
   });
 
   const lista = { pago: { id: 1 }, destino: { pid: 2 }, texto: 'Pasa.' };

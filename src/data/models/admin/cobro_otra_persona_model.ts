@@ -1,5 +1,6 @@
-import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
+import { centimosDe } from '../../../core/util/centimos';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { importeTexto } from './cambio_persona_model';
 
 /**
  * Moving a payment that was booked on the wrong place of an outing to the place of the person who
@@ -102,12 +103,6 @@ function _mapas(v: unknown): JsonMapa[] {
   return Array.isArray(v) ? v.filter(esMapa) : [];
 }
 
-/** "12.5" → "12.50"; anything that is not a plain amount → "0.00". Never rounded. */
-export function importeTexto(v: unknown): string {
-  const c = typeof v === 'string' || typeof v === 'number' ? centimosDe(v) : null;
-  return textoDeCentimos(c ?? 0);
-}
-
 function _persona(v: unknown): PersonaMovida | null {
   if (!esMapa(v)) return null;
   return { nombre: _texto(v.nombre).trim() };
@@ -187,7 +182,10 @@ export function previaLista(p: PreviaCobroOtraPersona): boolean {
   return p.pago !== null && p.destino !== null && p.bloqueo === null && p.texto !== '';
 }
 
-/** Whether the place still owes more than half a cent. */
+/**
+ * Whether the place still owes more than half a cent. `pendiente` has already been rounded to
+ * cents, so "0.006" owes a cent and "0.004" owes nothing.
+ */
 export function destinoDebeAlgo(d: PlazaDestino): boolean {
   return (centimosDe(d.pendiente) ?? 0) > 0;
 }

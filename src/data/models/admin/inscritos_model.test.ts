@@ -207,6 +207,12 @@ describe('reading a place as the sign-up from the member record reads it', () =>
       { participantId: 9, socioId: 0, estado: '', pendiente: '12.50', cortesia: false },
     ],
     [
+      // 12.345 is stored as 12.3449999… : written through the float it would lose the cent.
+      'an amount as a number with a third decimal is rounded on its digits',
+      { participant_id: 9, pendiente: 12.345 },
+      { participantId: 9, socioId: 0, estado: '', pendiente: '12.35', cortesia: false },
+    ],
+    [
       'a blank amount owes nothing',
       { participant_id: 9, pendiente: ' ' },
       { participantId: 9, socioId: 0, estado: '', pendiente: '0.00', cortesia: false },
@@ -223,6 +229,10 @@ describe('reading a place as the sign-up from the member record reads it', () =>
     ],
   ])('%s', (_caso, json, esperado) => {
     expect(inscritoFromJson(json)).toMatchObject(esperado);
+  });
+
+  it('fails on an amount that is a number but no money', () => {
+    expect(() => inscritoFromJson({ participant_id: 9, pendiente: 1e21 })).toThrow(FormatoInvalido);
   });
 
   it('fails without a participant id', () => {

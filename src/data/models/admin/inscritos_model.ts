@@ -1,4 +1,4 @@
-import { centimosDe } from '../../../core/util/centimos';
+import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
   enteroTruncadoEstricto,
@@ -104,11 +104,16 @@ function texto(m: JsonMapa, clave: string, porDefecto: string): string {
 
 /**
  * An amount as a decimal text. The service has sent amounts both as text and as a number; a
- * number is written with two decimals and a blank text is the default, anything else fails.
+ * number is written with two decimals (rounded on its digits, not through a float) and a blank
+ * text is the default, anything else fails.
  */
 function importe(m: JsonMapa, clave: string): string {
   const v = m[clave];
-  if (typeof v === 'number' && Number.isFinite(v)) return v.toFixed(2);
+  if (typeof v === 'number') {
+    const c = centimosDe(v, { redondear: true });
+    if (c === null) throw new FormatoInvalido(clave, 'no es un importe');
+    return textoDeCentimos(c);
+  }
   const t = textoOpcionalEstricto(m, clave)?.trim() ?? '';
   return t === '' ? '0.00' : t;
 }

@@ -58,6 +58,9 @@ describe('the VAT-scheme record of an outing', () => {
   it.each<[string, unknown, { texto: string; centimos: number | null } | null]>([
     ['the number 21', 21, { texto: '21.00', centimos: 2100 }],
     ['a number with cents', 12.35, { texto: '12.35', centimos: 1235 }],
+    // 1.005 is stored as 1.00499999…: written through the float it would read 1.00.
+    ['a number with a third decimal, rounded on its digits', 1.005, { texto: '1.01', centimos: 101 }],
+    ['a number too large to be money', 1e21, null],
     ['a negative refund', '-40.5', { texto: '-40.5', centimos: -4050 }],
     ['a text of spaces', '   ', null],
     ['a boolean', true, null],

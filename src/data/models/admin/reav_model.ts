@@ -70,15 +70,14 @@ function _texto(v: unknown): string | null {
 }
 
 /**
- * A text is kept as written; a number is written with two decimals. The cents come from that
- * text digit by digit, never through a float sum, and stay null for a text that is no amount.
+ * A text is kept as written; a number is written with two decimals, rounded on its digits. The
+ * cents come from the text digit by digit, never through a float, and stay null for a text that
+ * is no amount.
  */
 export function importeReav(v: unknown): ImporteReav | null {
   if (typeof v === 'number') {
-    if (!Number.isFinite(v)) return null;
-    const exactos = centimosDe(String(v));
-    const texto = exactos === null ? v.toFixed(2) : textoDeCentimos(exactos);
-    return { texto, centimos: centimosDe(texto) };
+    const centimos = centimosDe(v, { redondear: true });
+    return centimos === null ? null : { texto: textoDeCentimos(centimos), centimos };
   }
   const t = _texto(v);
   return t === null ? null : { texto: t, centimos: centimosDe(t) };
