@@ -227,6 +227,15 @@ describe('the sentence of a failure', () => {
     expect(mensajeDeFallo(e, defecto)).toBe(esperado);
   });
 
+  it.each<['es' | 'ca' | 'en', string]>([
+    ['es', 'El servidor no ha podido atenderte ahora. Inténtalo de nuevo en un momento.'],
+    ['ca', "El servidor no ha pogut atendre't ara. Torna-ho a provar d'aquí a un moment."],
+    ['en', "The server couldn't handle your request right now. Please try again in a moment."],
+  ])('a server answer without the envelope, in %s', (idioma, esperado) => {
+    Textos.fijar(idioma);
+    expect(mensajeDeFallo(red(AxiosError.ERR_BAD_RESPONSE, 502), 'x')).toBe(esperado);
+  });
+
   it('speaks the language in force', () => {
     Textos.fijar('en');
     expect(mensajeDeFallo(new TypeError('x'))).toBe('Could not complete');

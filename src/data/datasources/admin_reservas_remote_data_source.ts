@@ -118,7 +118,7 @@ import {
   type ResultadoPublicarHueco,
   resultadoPublicarHuecoFromJson,
 } from '../models/voluntariado/resultado_publicar_hueco';
-import { _apiDesdeBytes, bytesDeCuerpo } from './admin/error_en_bytes';
+import { apiDesdeFalloDeBytes, bytesDeCuerpo } from './admin/error_en_bytes';
 import { type ConsultaDisponibilidad, consulta } from './reservas_remote_data_source';
 
 export type { ParaQuien } from '../models/reservas/para_quien';
@@ -307,13 +307,7 @@ export class AdminReservasRemoteDataSource {
               responseType: 'arraybuffer',
             });
     } catch (fallo) {
-      if (esFalloRed(fallo) && fallo.response) {
-        const cuerpo: unknown = fallo.response.data;
-        const bytes = typeof cuerpo === 'string' ? new TextEncoder().encode(cuerpo) : bytesDeCuerpo(cuerpo);
-        const api = bytes === null ? null : _apiDesdeBytes(bytes);
-        if (api !== null) throw api;
-      }
-      throw fallo;
+      throw apiDesdeFalloDeBytes(fallo, { conExtras: true }) ?? fallo;
     }
     return bytesDeCuerpo(respuesta.data) ?? new Uint8Array(0);
   }

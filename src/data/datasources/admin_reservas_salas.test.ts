@@ -244,6 +244,27 @@ describe('the weekly programme', () => {
     expect((e as ApiException).codigo).toBe('prohibido');
   });
 
+  it('a refusal inside the bytes keeps the further fields of the error, as a JSON refusal does', async () => {
+    const sobre = {
+      ok: false,
+      error: { codigo: 'semana_invalida', mensaje: 'Esa semana no.', semana: '2026-03-09' },
+    };
+    servidorDePruebas.use(
+      http.get(`${API}/admin/reservas/programa.pdf`, () =>
+        HttpResponse.arrayBuffer(new TextEncoder().encode(JSON.stringify(sobre)).buffer as ArrayBuffer, {
+          status: 422,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      ),
+    );
+    const e = await (await junta()).programaPdf().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(ApiException);
+    expect([(e as ApiException).codigo, (e as ApiException).error]).toEqual([
+      'semana_invalida',
+      { semana: '2026-03-09' },
+    ]);
+  });
+
   it('a failed download without an envelope stays the transport failure', async () => {
     servidorDePruebas.use(
       http.get(`${API}/admin/reservas/programa.pdf`, () => new HttpResponse('<html>', { status: 502 })),

@@ -10,6 +10,6 @@ export const redCa: TextosRed = {
     "No hem pogut comprovar el teu compte en aquest moment. Torna-ho a provar d'aquí a un moment.",
   redAdjuntoTamano: adjuntoTamano,
   redRespuestaInvalida: "La resposta del servidor no és vàlida. Torna-ho a provar d'aquí a un moment.",
-  redServidorNoAtiende: "El servidor no t'ha pogut atendre ara. Torna-ho a provar d'aquí a un moment.",
+  redServidorNoAtiende: "El servidor no ha pogut atendre't ara. Torna-ho a provar d'aquí a un moment.",
   redNoCompletado: "No s'ha pogut completar",
 };

@@ -9,6 +9,6 @@ export const redEn: TextosRed = {
   redComprobacionNoDisponible: "We couldn't verify your account right now. Please try again in a moment.",
   redAdjuntoTamano: adjuntoTamano,
   redRespuestaInvalida: "The server's answer isn't valid. Please try again in a moment.",
-  redServidorNoAtiende: "The server couldn't serve you right now. Please try again in a moment.",
+  redServidorNoAtiende: "The server couldn't handle your request right now. Please try again in a moment.",
   redNoCompletado: 'Could not complete',
 };

@@ -67,6 +67,10 @@ describe('the booking record', () => {
     ],
     ['a chip without text is no chip', { chip: { icono: 'bi-x' } }, {}, { chip: null }],
     ['an appointment from its object', {}, { cita: { tipo: 'Atención social' } }, { cita: true }],
+    ['a true flag is no appointment: only the object is', {}, { cita: true }, { cita: false }],
+    ['a 1 is no appointment', {}, { cita: 1 }, { cita: false }],
+    ['a "1" is no appointment', {}, { cita: '1' }, { cita: false }],
+    ['an empty list is no appointment', {}, { cita: [] }, { cita: false }],
     [
       'the attendance mark takes its text from the mark',
       { lista: { marca: 'falto' } },

@@ -186,7 +186,7 @@ export function fichaReservaJuntaFromJson(data: JsonMapa): FichaReservaJunta {
   const normas = mapa(ficha.normas);
   return {
     id,
-    cita: booleano(reserva.cita) || esMapa(reserva.cita),
+    cita: esMapa(reserva.cita),
     titulo: texto(ficha.titulo) ?? (id >= 1 ? `Reserva nº ${id}` : 'Reserva'),
     chip:
       chapaServidorDesde(ficha.chip) ?? (estadoTexto === null ? null : { texto: estadoTexto, icono: null }),

@@ -127,7 +127,6 @@ export function AdminEventosView() {
     const aviso = await navegadorRaiz.push('adminEventoForm', {
       evento: null,
       ...ofertasNuevoEvento(listaVigente(), c.leer(adminRemoteProvider).conSala),
-      cuentasCerradas: false,
     });
     if (aviso && montada()) bvMostrarAviso(aviso);
   };

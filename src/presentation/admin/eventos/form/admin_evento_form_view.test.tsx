@@ -10,6 +10,8 @@ import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { eventoDetalleAdminFromJson } from '../../../../data/models/admin/admin_evento';
+import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
+import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -71,13 +73,14 @@ const DETALLE = eventoDetalleAdminFromJson({
 async function abrir(
   evento: typeof DETALLE | null,
   sesion: { rol: string; permisos: PermisosJunta | null } = { rol: 'titular', permisos: null },
+  cuentas?: CuentasCerradas,
 ) {
   c = new Contenedor();
   await guardarJunta(c, sesion);
   montarPantalla(c, <div>Debajo</div>);
   let resultado: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    resultado = navegadorRaiz.push('adminEventoForm', { evento });
+    resultado = navegadorRaiz.push('adminEventoForm', cuentas ? { evento, cuentas } : { evento });
   });
   // A board member who may write sees the save once the session is read.
   await screen.findByTestId(sesion.rol === 'titular' ? 'evGuardar' : 'evTitulo');
@@ -363,5 +366,36 @@ describe('write buttons follow the session', () => {
     expect(screen.queryByTestId('evGuardar')).toBeNull();
     expect(screen.queryByTestId('evPortada')).toBeNull();
     expect(screen.queryByTestId('evSoloLectura')).toBeNull();
+  });
+});
+
+describe('the closed-accounts banner', () => {
+  const CERRADAS: CuentasCerradas = {
+    ...CUENTAS_ABIERTAS,
+    cerradas: true,
+    texto: 'Cerradas por Marta el 02/03/2026',
+  };
+
+  it('reads the closing text of the accounts it was given', async () => {
+    await abrir(DETALLE, undefined, CERRADAS);
+    const banner = screen.getByTestId('avisoCuentasCerradas');
+    for (const texto of [
+      Textos.actual.aevCuentasCerradasTitulo,
+      'Cerradas por Marta el 02/03/2026',
+      Textos.actual.aevCuentasCerradasDetalle,
+    ]) {
+      expect(banner).toHaveTextContent(texto);
+    }
+  });
+
+  it('says plainly that they are closed when a refused save found them so', async () => {
+    const p = servir({ editar: () => error(409, 'cuentas_cerradas', 'Las cuentas están cerradas.') });
+    const { usuario } = await abrir(DETALLE);
+    expect(screen.queryByTestId('avisoCuentasCerradas')).not.toBeInTheDocument();
+    await usuario.click(screen.getByTestId('evGuardar'));
+    const banner = await screen.findByTestId('avisoCuentasCerradas');
+    expect(p.editados).toHaveLength(1);
+    expect(banner).toHaveTextContent(Textos.actual.aevCuentasCerradas);
+    expect(banner).toHaveTextContent(Textos.actual.aevCuentasCerradasDetalle);
   });
 });

@@ -19,14 +19,16 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import type { EventoDetalleAdmin } from '../../../../data/models/admin/admin_evento';
+import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import { AvisoCuentasCerradas } from '../ficha/cobros/cuentas_cerradas';
 import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
-import { BannerCuentasCerradas, DiasEvento } from './dias_evento';
+import { DiasEvento } from './dias_evento';
 import {
   comaDecimal,
   estadoInicial,
@@ -60,8 +62,11 @@ export type AdminEventoFormViewProps = {
   readonly conFechaFin?: boolean;
   /** When creating: whether the association places events in its rooms. */
   readonly conSalas?: boolean;
-  /** The event's accounts are closed: the first and last day, price and insurance are locked. */
-  readonly cuentasCerradas?: boolean;
+  /**
+   * The event's accounts as its file knows them: when closed, the first and last day, price and
+   * insurance are locked, and the banner reads the closing's own text.
+   */
+  readonly cuentas?: CuentasCerradas;
 };
 
 // A poster is read across its width: a tall one keeps its height, and it is printed larger than
@@ -94,7 +99,7 @@ export function AdminEventoFormView({
   evento,
   conFechaFin = true,
   conSalas = false,
-  cuentasCerradas: cuentasDadas = false,
+  cuentas: cuentasDadas = CUENTAS_ABIERTAS,
 }: AdminEventoFormViewProps) {
   const c = useContenedor();
   const t = useT();
@@ -121,7 +126,7 @@ export function AdminEventoFormView({
 
   const editandoDetalle = evento != null;
   const v = valores;
-  const cuentasCerradas = editandoDetalle && (cuentasDadas || v.cerradasAlGuardar);
+  const cuentasCerradas = editandoDetalle && (cuentasDadas.cerradas || v.cerradasAlGuardar);
   const hechos: HechosEventoForm = {
     creando: !editandoDetalle && idCreado === null,
     cuentasCerradas,
@@ -289,7 +294,15 @@ export function AdminEventoFormView({
     <PaginaAdmin titulo={hechos.creando ? T.tituloCrear : T.tituloEditar} itemMenu={null} alVolver={volver}>
       <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px' }}>
-          {cuentasCerradas ? <BannerCuentasCerradas /> : null}
+          {cuentasCerradas ? (
+            // Found closed by a refused save, the form has no closing text: the banner says it plainly.
+            <Box sx={{ mb: '14px' }}>
+              <AvisoCuentasCerradas
+                cuentas={cuentasDadas.cerradas ? cuentasDadas : null}
+                detalle={t.aevCuentasCerradasDetalle}
+              />
+            </Box>
+          ) : null}
           <CampoEvento
             etiqueta={T.titulo}
             valor={v.titulo}

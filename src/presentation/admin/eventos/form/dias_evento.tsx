@@ -3,7 +3,6 @@ import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import ClearIcon from '@mui/icons-material/Clear';
 import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlined';
-import Lock from '@mui/icons-material/Lock';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -42,35 +41,6 @@ import { TDI } from './textos_dias_iva';
 
 const AMBAR = '#B45309';
 const GRIS = BvColores.pizarra;
-
-/** The closed-accounts banner at the top of the form. */
-export function BannerCuentasCerradas({ textoCierre }: { readonly textoCierre?: string | null }) {
-  const t = useT();
-  return (
-    <Box
-      data-testid="evCuentasCerradas"
-      role="status"
-      sx={{
-        mb: '14px',
-        p: '12px',
-        borderRadius: '10px',
-        border: `1px solid ${AMBAR}`,
-        background: '#FFFBEB',
-        display: 'flex',
-        gap: '10px',
-      }}
-    >
-      <Lock aria-hidden sx={{ color: AMBAR, mt: '2px' }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: BvColores.tinta }}>{TDI.cuentasCerradasTitulo}</Typography>
-        {textoCierre ? (
-          <Typography sx={{ fontSize: 14, color: BvColores.tinta }}>{textoCierre}</Typography>
-        ) : null}
-        <Typography sx={{ fontSize: 14, color: GRIS, mt: '4px' }}>{t.aevCuentasCerradasDetalle}</Typography>
-      </Box>
-    </Box>
-  );
-}
 
 /** A read-only field that opens a picker when tapped. */
 export function SelectorEvento({

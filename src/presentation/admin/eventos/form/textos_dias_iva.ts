@@ -10,7 +10,6 @@ export const TDI = {
   sinHoraFin: 'Sin hora de acabar',
   quitar: 'Quitar',
   horaFinNoDespues: 'La hora de acabar tiene que ser después de la de empezar.',
-  cuentasCerradasTitulo: 'Cuentas de la actividad cerradas',
   ivaPista: '40,00',
 } as const;
 

@@ -112,7 +112,7 @@ describe('the event file header', () => {
     expect(p).toMatchObject({
       conFechaFin: true,
       conSalas: false,
-      cuentasCerradas: false,
+      cuentas: { cerradas: false },
       evento: { id: EVENTO },
     });
     expect(await screen.findByText('Evento guardado')).toBeInTheDocument();

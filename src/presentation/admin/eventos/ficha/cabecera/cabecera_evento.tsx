@@ -112,7 +112,7 @@ export function CabeceraEvento({ eventoId, evento, detalle, activas, abierto }: 
       evento: d,
       conFechaFin: true,
       conSalas: false,
-      cuentasCerradas: cuentas.cerradas,
+      cuentas,
     });
     if (texto && montado()) aviso(texto);
   };
