@@ -1,7 +1,3 @@
-import type { textosCuotas } from './cuotas';
-import type { TD } from './dispositivos';
-import type { TextosValidar } from './validar';
-
 /**
  * The board's own texts. The board's tools speak Spanish only, whatever language the phone is in,
  * so this bundle has one language and stays out of `AppLocalizations`. Each area keeps its share in
@@ -9,7 +5,10 @@ import type { TextosValidar } from './validar';
  * screens that show it, so a member's session downloads none of it and a board screen only its own.
  */
 export interface TextosJunta {
-  readonly cuotas: typeof textosCuotas;
-  readonly dispositivos: typeof TD;
-  readonly validar: typeof TextosValidar;
+  readonly cuotas: typeof import('./cuotas');
+  readonly dispositivos: typeof import('./dispositivos');
+  readonly sociosCondiciones: typeof import('./socios_condiciones');
+  readonly sociosFicha: typeof import('./socios_ficha');
+  readonly sociosFormulario: typeof import('./socios_formulario');
+  readonly validar: typeof import('./validar');
 }

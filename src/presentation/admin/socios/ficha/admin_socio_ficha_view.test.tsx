@@ -9,11 +9,11 @@ import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { TF } from '../../../../l10n/junta/socios_ficha';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { AdminSocioFichaView } from './admin_socio_ficha_view';
-import { TF } from './textos_ficha';
 
 type Json = Record<string, unknown>;
 

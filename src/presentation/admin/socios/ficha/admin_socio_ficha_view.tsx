@@ -42,6 +42,7 @@ import { BvVolver, bvAltoBarraFicha, bvTituloFicha } from '../../../../core/ui/b
 import { eurosEs, fechaEs } from '../../../../core/util/formato';
 import { textoNumeroSocio } from '../../../../core/util/numero_socio';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import { TF } from '../../../../l10n/junta/socios_ficha';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import { BotonSolicitud } from '../../solicitudes/boton_solicitud';
@@ -57,7 +58,6 @@ import { ApuntarEventoBoton } from './apuntar_evento';
 import { enlaceChat, enlaceCorreo, enlaceLlamada } from './enlaces_ficha';
 import { fichaSocioControllerProvider, mensajeCambiarActivo } from './ficha_socio_controller';
 import { mostrarQrAcceso } from './qr_acceso_dialogo';
-import { TF } from './textos_ficha';
 
 export type AdminSocioFichaProps = {
   readonly socioId: number;

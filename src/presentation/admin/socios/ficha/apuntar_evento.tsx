@@ -25,11 +25,11 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
 import { eurosEs } from '../../../../core/util/formato';
 import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
+import { TF } from '../../../../l10n/junta/socios_ficha';
 import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
 import { hayQueCobrar, plazaNuevaDeSocio } from './cobro_ahora';
 import { fichaSocioControllerProvider, mensajeInscribir } from './ficha_socio_controller';
-import { TF } from './textos_ficha';
 
 /** "Apuntar a un evento": signs the member up to one of the events open now, with nothing extra. */
 export function ApuntarEventoBoton({

@@ -6,9 +6,9 @@ import type { EventoDisponible } from '../../../../data/models/admin/evento_disp
 import type { InscripcionHecha } from '../../../../data/models/admin/inscritos_model';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import { TF } from '../../../../l10n/junta/socios_ficha';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
 import { clavesSocioFicha } from '../socios_consultas';
-import { TF } from './textos_ficha';
 
 /** What the record's actions need of the board's data source. */
 type RemotoFicha = {

@@ -11,7 +11,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dia
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { bvTrazoQr } from '../../../../core/ui/bv_trazo_qr';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
-import { TF } from './textos_ficha';
+import { TF } from '../../../../l10n/junta/socios_ficha';
 
 const LADO_QR = 230;
 // The quiet zone a phone camera needs to find the code, in modules.

@@ -8,6 +8,16 @@ import { precargarRutas } from '../../../../app/capa_paginas';
 import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import { TXT_MAYOR14 } from '../../../../l10n/junta/socios_condiciones';
+import {
+  TXT_CAMBIOS_GUARDADOS,
+  TXT_DESCARTAR_VERBO,
+  TXT_DUPLICADO_TITULO,
+  TXT_FALTA_NOMBRE,
+  TXT_NINGUNA_FICHA,
+  TXT_NOMBRE_OBLIGATORIO,
+  TXT_SEGUIR_EDITANDO,
+} from '../../../../l10n/junta/socios_formulario';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -150,8 +160,8 @@ describe('saving', () => {
     const pedidos = servir();
     const { usuario } = await abrir();
     await usuario.click(screen.getByTestId('socio-guardar'));
-    expect(await screen.findByText('Falta el nombre.')).toBeInTheDocument();
-    expect(screen.getByText('El nombre es obligatorio')).toBeInTheDocument();
+    expect(await screen.findByText(TXT_FALTA_NOMBRE)).toBeInTheDocument();
+    expect(screen.getByText(TXT_NOMBRE_OBLIGATORIO)).toBeInTheDocument();
     expect(pedidos.guardados).toHaveLength(0);
   });
 
@@ -209,9 +219,9 @@ describe('the duplicate question', () => {
     const pedidos = servir({ guardar });
     const abierto = await abrir();
     await escribirNombre(abierto.usuario);
-    await abierto.usuario.click(screen.getByRole('button', { name: 'Mayor de 14 años' }));
+    await abierto.usuario.click(screen.getByRole('button', { name: TXT_MAYOR14 }));
     await abierto.usuario.click(screen.getByTestId('socio-guardar'));
-    expect(await screen.findByText('¿Ya está dada de alta?')).toBeInTheDocument();
+    expect(await screen.findByText(TXT_DUPLICADO_TITULO)).toBeInTheDocument();
     expect(screen.getByText('Ya hay una Ana Pérez de hace un minuto.')).toBeInTheDocument();
     return { ...abierto, pedidos };
   }
@@ -246,7 +256,7 @@ describe('the duplicate question', () => {
   it('closing the question otherwise warns and leaves the form open', async () => {
     const { usuario, pedidos } = await hastaLaPregunta([duplicado]);
     await usuario.keyboard('{Escape}');
-    expect(await screen.findByText('No se ha creado ninguna ficha.')).toBeInTheDocument();
+    expect(await screen.findByText(TXT_NINGUNA_FICHA)).toBeInTheDocument();
     expect(screen.getByTestId('socio-nombre')).toHaveValue('Luis');
     expect(paginas()).toBe(1);
     expect(pedidos.guardados).toHaveLength(1);
@@ -258,7 +268,7 @@ describe('the duplicate question', () => {
     const { usuario } = await abrir(FICHA_BASICA);
     await usuario.click(screen.getByTestId('socio-guardar'));
     expect(await screen.findByText('Ya hay una Ana Pérez de hace un minuto.')).toBeInTheDocument();
-    expect(screen.queryByText('¿Ya está dada de alta?')).toBeNull();
+    expect(screen.queryByText(TXT_DUPLICADO_TITULO)).toBeNull();
   });
 });
 
@@ -281,9 +291,9 @@ describe('leaving', () => {
     const { usuario } = await abrir(FICHA_BASICA);
     await usuario.type(screen.getByTestId('socio-apellido1'), 'x');
     await volver();
-    expect(await screen.findByRole('button', { name: 'Descartar los cambios' })).toBeInTheDocument();
-    await usuario.click(screen.getByRole('button', { name: 'Seguir editando' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Descartar los cambios' })).toBeNull());
+    expect(await screen.findByRole('button', { name: TXT_DESCARTAR_VERBO })).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: TXT_SEGUIR_EDITANDO }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: TXT_DESCARTAR_VERBO })).toBeNull());
     expect(paginas()).toBe(1);
     expect(screen.getByTestId('socio-apellido1')).toHaveValue('Pérezx');
   });
@@ -293,7 +303,7 @@ describe('leaving', () => {
     const { usuario, resultado } = await abrir(FICHA_BASICA);
     await usuario.type(screen.getByTestId('socio-apellido1'), 'x');
     await usuario.click(atras());
-    await usuario.click(await screen.findByRole('button', { name: 'Descartar los cambios' }));
+    await usuario.click(await screen.findByRole('button', { name: TXT_DESCARTAR_VERBO }));
     expect(await resultado()).toBeUndefined();
     expect(paginas()).toBe(0);
   });
@@ -303,8 +313,8 @@ describe('leaving', () => {
     const { usuario, resultado } = await abrir(FICHA_BASICA);
     await usuario.type(screen.getByTestId('socio-apellido1'), 'x');
     await usuario.click(screen.getByTestId('socio-guardar'));
-    expect((await resultado())?.mensaje).toBe('Cambios guardados');
-    expect(screen.queryByRole('button', { name: 'Descartar los cambios' })).toBeNull();
+    expect((await resultado())?.mensaje).toBe(TXT_CAMBIOS_GUARDADOS);
+    expect(screen.queryByRole('button', { name: TXT_DESCARTAR_VERBO })).toBeNull();
   });
 });
 

@@ -16,6 +16,20 @@ import { hoyLocal } from '../../../../core/util/fecha_fin';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import {
+  TXT_BOTON_ALTA,
+  TXT_BOTON_EDICION,
+  TXT_DESCARTAR_ADVERTENCIA,
+  TXT_DESCARTAR_FRASE,
+  TXT_DESCARTAR_VERBO,
+  TXT_ERROR_FORMULARIO,
+  TXT_GUARDANDO,
+  TXT_NINGUNA_FICHA,
+  TXT_PERSONA_NUEVA,
+  TXT_SEGUIR_EDITANDO,
+  TXT_TITULO_ALTA,
+  TXT_TITULO_EDICION,
+} from '../../../../l10n/junta/socios_formulario';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { mostrarAvisoFichaSocio } from '../aviso_ficha_socio';
@@ -31,20 +45,6 @@ import { SeccionDireccion, useBusquedaCp } from './seccion_direccion';
 import { DatosPersonales, NacimientoYSexo, Observaciones, SeccionContacto } from './seccion_personal';
 import { SeccionTipo } from './seccion_tipo';
 import { crearSocioFormController, type GuardadoSocio, type SalidaGuardado } from './socio_form_controller';
-import {
-  TXT_BOTON_ALTA,
-  TXT_BOTON_EDICION,
-  TXT_DESCARTAR_ADVERTENCIA,
-  TXT_DESCARTAR_FRASE,
-  TXT_DESCARTAR_VERBO,
-  TXT_ERROR_FORMULARIO,
-  TXT_GUARDANDO,
-  TXT_NINGUNA_FICHA,
-  TXT_PERSONA_NUEVA,
-  TXT_SEGUIR_EDITANDO,
-  TXT_TITULO_ALTA,
-  TXT_TITULO_EDICION,
-} from './textos_socio_form';
 import { referenciasDe, type ValoresSocioForm, valoresIniciales } from './valores_socio_form';
 
 type Carga =

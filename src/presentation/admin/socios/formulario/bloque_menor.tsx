@@ -10,9 +10,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import type { Dia } from '../../../../core/util/fecha_fin';
-import { esMenor, preguntaEdad, validaRepNif, validaRepNombre } from './menor14';
-import { ANCLAS_SOCIO, CampoTexto, useAncla } from './piezas_formulario';
-import type { PropsCondiciones } from './seccion_tipo';
 import {
   TXT_EDAD_PREGUNTA,
   TXT_MAYOR14,
@@ -27,7 +24,10 @@ import {
   TXT_REP_TITULO,
   TXT_REP_TUTOR,
   txtRepDeclaracion,
-} from './textos_condiciones';
+} from '../../../../l10n/junta/socios_condiciones';
+import { esMenor, preguntaEdad, validaRepNif, validaRepNombre } from './menor14';
+import { ANCLAS_SOCIO, CampoTexto, useAncla } from './piezas_formulario';
+import type { PropsCondiciones } from './seccion_tipo';
 import type { Parentesco, RespuestaEdad } from './valores_socio_form';
 
 const EDADES: readonly (readonly [Exclude<RespuestaEdad, ''>, string, string])[] = [

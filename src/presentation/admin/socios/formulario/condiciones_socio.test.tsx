@@ -4,6 +4,16 @@ import { describe, expect, it } from 'vitest';
 import type { Dia } from '../../../../core/util/fecha_fin';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import {
+  TXT_BLOQUEO_HONORIFICO,
+  TXT_CUOTA_PERIODO,
+  TXT_EDAD_PREGUNTA,
+  TXT_FALTA_MOVIL,
+  TXT_REP_TITULO,
+  TXT_TARIFA_ACTUAL_DESACTIVADA,
+  TXT_TARIFA_AYUDA_DESACTIVADA,
+  TXT_TIPO_AYUDA,
+} from '../../../../l10n/junta/socios_condiciones';
 import { BloqueMenor } from './bloque_menor';
 import { catalogoDePrueba, fichaDePrueba } from './condiciones_prueba';
 import { NumeroYAlta } from './numero_y_alta';
@@ -56,7 +66,7 @@ describe('kind chips', () => {
     render(<Condiciones ficha={ficha} formulario={catalogoDePrueba()} />);
     const noSocio = screen.getByTestId('socio-tipo-no-socio');
     expect(noSocio.getAttribute('aria-disabled') === 'true').toBe(bloqueado);
-    expect(screen.queryByText('Para darle de baja como socio, usa la web.') !== null).toBe(bloqueado);
+    expect(screen.queryByText(TXT_TIPO_AYUDA) !== null).toBe(bloqueado);
     expect(screen.getByTestId('socio-tipo-socio')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -99,7 +109,7 @@ describe('fee notices', () => {
     render(<Condiciones ficha={null} formulario={catalogoDePrueba()} inicial={{ telMovil }} />);
     abrir('socio-avisos');
     const tarjeta = within(screen.getByTestId('socio-avisos-tarjeta'));
-    expect(tarjeta.queryAllByText('Hace falta su móvil')).toHaveLength(falta ? 2 : 0);
+    expect(tarjeta.queryAllByText(TXT_FALTA_MOVIL)).toHaveLength(falta ? 2 : 0);
     expect(tarjeta.getByTestId('socio-aviso-wa')).toBeInTheDocument();
   });
 
@@ -122,9 +132,7 @@ describe('cash payment of the period', () => {
     fireEvent.click(screen.getByTestId('socio-honorifico'));
 
     expect(screen.queryByTestId('socio-pagado-metalico')).not.toBeInTheDocument();
-    expect(screen.getByTestId('socio-pago-texto')).toHaveTextContent(
-      'Es miembro honorífico y no paga cuota.',
-    );
+    expect(screen.getByTestId('socio-pago-texto')).toHaveTextContent(TXT_BLOQUEO_HONORIFICO);
   });
 
   it('follows the category typed or chosen among the suggestions', () => {
@@ -144,28 +152,26 @@ describe('cash payment of the period', () => {
 
   it('is not there when the service takes no cash payments', () => {
     render(<Condiciones ficha={null} formulario={catalogoDePrueba({ pago_metalico: { puede: false } })} />);
-    expect(screen.queryByText('Cuota del periodo')).not.toBeInTheDocument();
+    expect(screen.queryByText(TXT_CUOTA_PERIODO)).not.toBeInTheDocument();
   });
 
   it('keeps a deactivated own tariff chosen and says the category applies', () => {
     const ficha = fichaDePrueba({ ficha: { tarifa_id: 99 } });
     render(<Condiciones ficha={ficha} formulario={catalogoDePrueba()} />);
-    expect(screen.getByTestId('socio-tarifa')).toHaveTextContent('Su tarifa actual (desactivada)');
-    expect(
-      screen.getByText('Desactivada: las cuotas se calculan con la de su categoría.'),
-    ).toBeInTheDocument();
+    expect(screen.getByTestId('socio-tarifa')).toHaveTextContent(TXT_TARIFA_ACTUAL_DESACTIVADA);
+    expect(screen.getByText(TXT_TARIFA_AYUDA_DESACTIVADA)).toBeInTheDocument();
   });
 });
 
 describe('minor under 14', () => {
   it('asks the age without a birth date and shows the representative for a minor', () => {
     render(<Condiciones ficha={null} formulario={catalogoDePrueba({ textos: {} })} />);
-    expect(screen.getByText('¿Qué edad tiene? *')).toBeInTheDocument();
+    expect(screen.getByText(TXT_EDAD_PREGUNTA)).toBeInTheDocument();
     expect(screen.queryByTestId('socio-bloque-menor')).not.toBeInTheDocument();
 
     abrir('socio-menor14');
     const bloque = within(screen.getByTestId('socio-bloque-menor'));
-    expect(bloque.getByText('Representante legal del menor')).toBeInTheDocument();
+    expect(bloque.getByText(TXT_REP_TITULO)).toBeInTheDocument();
     // An empty declaration from the service still marks the box as required.
     expect(bloque.getByText((_, el) => el?.textContent === ' *' && el.tagName === 'P')).toBeInTheDocument();
 
@@ -181,7 +187,7 @@ describe('minor under 14', () => {
         inicial={{ fechaNacimiento: '2012-06-16' }}
       />,
     );
-    expect(screen.queryByText('¿Qué edad tiene? *')).not.toBeInTheDocument();
+    expect(screen.queryByText(TXT_EDAD_PREGUNTA)).not.toBeInTheDocument();
     expect(screen.getByTestId('socio-bloque-menor')).toBeInTheDocument();
     unmount();
     render(
@@ -190,7 +196,7 @@ describe('minor under 14', () => {
         formulario={catalogoDePrueba()}
       />,
     );
-    expect(screen.queryByText('¿Qué edad tiene? *')).not.toBeInTheDocument();
+    expect(screen.queryByText(TXT_EDAD_PREGUNTA)).not.toBeInTheDocument();
     expect(screen.queryByTestId('socio-bloque-menor')).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { type Dia, diaIso } from '../../../../core/util/fecha_fin';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
-import { TXT_REP_NIF_FALTA, TXT_REP_NOMBRE_FALTA } from './textos_condiciones';
+import { TXT_REP_NIF_FALTA, TXT_REP_NOMBRE_FALTA } from '../../../../l10n/junta/socios_condiciones';
 import type { ValoresSocioForm } from './valores_socio_form';
 
 /** Below this age a parent or guardian consents in the person's name. */

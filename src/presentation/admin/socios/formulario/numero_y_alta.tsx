@@ -1,8 +1,6 @@
 import EventIcon from '@mui/icons-material/Event';
 import NumbersIcon from '@mui/icons-material/Numbers';
 import { type Dia, isoDeDia } from '../../../../core/util/fecha_fin';
-import { CampoFecha, CampoTexto } from './piezas_formulario';
-import type { PropsCondiciones } from './seccion_tipo';
 import {
   TXT_FECHA_ALTA,
   TXT_FECHA_ALTA_AYUDA_ALTA,
@@ -10,7 +8,9 @@ import {
   TXT_NUM_SOCIO,
   txtNumSocioAyuda,
   txtNumSocioPista,
-} from './textos_condiciones';
+} from '../../../../l10n/junta/socios_condiciones';
+import { CampoFecha, CampoTexto } from './piezas_formulario';
+import type { PropsCondiciones } from './seccion_tipo';
 
 /** Member number and joining date; only the full mode has them. */
 export function NumeroYAlta({

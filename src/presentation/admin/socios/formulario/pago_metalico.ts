@@ -1,5 +1,4 @@
 import type { FormularioSocio, TarifaOpcion } from '../../../../data/models/admin/formulario_socio';
-import { importeTarifa, tarifaEfectiva, tarifaQueSeUsaria } from './tarifas_socio_form';
 import {
   TXT_BLOQUEO_ACCESO,
   TXT_BLOQUEO_HONORIFICO,
@@ -11,7 +10,8 @@ import {
   txtPagoOLoQueFalte,
   txtPagoSiAunNo,
   txtPagoTarifaNueva,
-} from './textos_condiciones';
+} from '../../../../l10n/junta/socios_condiciones';
+import { importeTarifa, tarifaEfectiva, tarifaQueSeUsaria } from './tarifas_socio_form';
 import type { ReferenciasSocioForm, ValoresSocioForm } from './valores_socio_form';
 
 /**

@@ -28,6 +28,7 @@ import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
 import { hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
 import { fechaEs } from '../../../../core/util/formato';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
+import { TXT_FECHA_SIN_INDICAR, TXT_QUITAR_FECHA } from '../../../../l10n/junta/socios_formulario';
 import type { ReferenciasSocioForm, ValoresSocioForm } from './valores_socio_form';
 
 /** What every section of the member form is given. */
@@ -40,8 +41,6 @@ export type PropsSeccionSocio = {
   readonly referencias: ReferenciasSocioForm;
 };
 
-export const SIN_INDICAR = 'Sin indicar';
-export const QUITAR = 'Quitar';
 export const FECHA_MINIMA = '1900-01-01';
 export const FECHA_MAXIMA = '2100-01-01';
 
@@ -322,7 +321,7 @@ export function CampoFecha({
     alElegir: alCambiar,
     clave,
   });
-  const texto = valor ? fechaEs(valor) : SIN_INDICAR;
+  const texto = valor ? fechaEs(valor) : TXT_FECHA_SIN_INDICAR;
   return (
     <Box ref={refAncla} sx={{ mb: HUECO_ABAJO, position: 'relative' }}>
       <Box
@@ -356,8 +355,12 @@ export function CampoFecha({
           </Box>
         </ButtonBase>
         {quitable && valor ? (
-          <Tooltip title={QUITAR}>
-            <IconButton aria-label={QUITAR} data-testid={`${clave}-quitar`} onClick={() => alCambiar(null)}>
+          <Tooltip title={TXT_QUITAR_FECHA}>
+            <IconButton
+              aria-label={TXT_QUITAR_FECHA}
+              data-testid={`${clave}-quitar`}
+              onClick={() => alCambiar(null)}
+            >
               <ClearIcon />
             </IconButton>
           </Tooltip>

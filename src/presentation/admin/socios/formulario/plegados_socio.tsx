@@ -7,8 +7,6 @@ import PersonIcon from '@mui/icons-material/Person';
 import TagIcon from '@mui/icons-material/Tag';
 import ToggleOnIcon from '@mui/icons-material/ToggleOn';
 import { type Dia, isoDeDia } from '../../../../core/util/fecha_fin';
-import { CampoFecha, CampoTexto, FilaInterruptor, ListaOpciones, TarjetaPlegable } from './piezas_formulario';
-import type { PropsCondiciones } from './seccion_tipo';
 import {
   TXT_ACCESO,
   TXT_ACCESO_SUB,
@@ -42,7 +40,9 @@ import {
   TXT_SEPA,
   TXT_SITUACION,
   TXT_TITULAR,
-} from './textos_condiciones';
+} from '../../../../l10n/junta/socios_condiciones';
+import { CampoFecha, CampoTexto, FilaInterruptor, ListaOpciones, TarjetaPlegable } from './piezas_formulario';
+import type { PropsCondiciones } from './seccion_tipo';
 import type { EstadoCarnet } from './valores_socio_form';
 
 const ESTADOS_CARNET: readonly (readonly [EstadoCarnet, string])[] = [

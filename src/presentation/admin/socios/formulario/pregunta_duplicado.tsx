@@ -9,7 +9,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { TXT_DUPLICADO_NO, TXT_DUPLICADO_OTRA, TXT_DUPLICADO_TITULO } from './textos_socio_form';
+import {
+  TXT_DUPLICADO_NO,
+  TXT_DUPLICADO_OTRA,
+  TXT_DUPLICADO_TITULO,
+} from '../../../../l10n/junta/socios_formulario';
 
 /**
  * Whether the person the service suspects is already registered is someone else (true), the same

@@ -1,7 +1,5 @@
 import type { Dia } from '../../../../core/util/fecha_fin';
 import type { CpInfo } from '../../../../data/models/admin/formulario_socio';
-import { edadDesde, esMenor } from './menor14';
-import { ANCLAS_SOCIO } from './piezas_formulario';
 import {
   TXT_CP_MAL,
   TXT_CP_NO_VALIDO,
@@ -16,7 +14,9 @@ import {
   TXT_NOMBRE_OBLIGATORIO,
   TXT_PAIS_MAL,
   TXT_PAIS_NO_VALIDO,
-} from './textos_socio_form';
+} from '../../../../l10n/junta/socios_formulario';
+import { edadDesde, esMenor } from './menor14';
+import { ANCLAS_SOCIO } from './piezas_formulario';
 import { normalizarCp, type ReferenciasSocioForm, type ValoresSocioForm } from './valores_socio_form';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;

@@ -13,16 +13,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
-import { estadoPago, ofrecePagoMetalico } from './pago_metalico';
-import { CampoTexto, LineaInfo, ListaOpciones, TituloSeccion } from './piezas_formulario';
-import type { PropsCondiciones } from './seccion_tipo';
-import {
-  ayudaTarifaPropia,
-  opcionesTarifaPropia,
-  sugerenciasCategoria,
-  tarifaPropiaDeValor,
-  valorTarifaPropia,
-} from './tarifas_socio_form';
 import {
   TXT_CATEGORIA,
   TXT_CATEGORIA_AYUDA,
@@ -33,7 +23,17 @@ import {
   TXT_TIPOLOGIA,
   TXT_TIPOLOGIA_AYUDA,
   TXT_TIPOLOGIA_SIN,
-} from './textos_condiciones';
+} from '../../../../l10n/junta/socios_condiciones';
+import { estadoPago, ofrecePagoMetalico } from './pago_metalico';
+import { CampoTexto, LineaInfo, ListaOpciones, TituloSeccion } from './piezas_formulario';
+import type { PropsCondiciones } from './seccion_tipo';
+import {
+  ayudaTarifaPropia,
+  opcionesTarifaPropia,
+  sugerenciasCategoria,
+  tarifaPropiaDeValor,
+  valorTarifaPropia,
+} from './tarifas_socio_form';
 import type { ValoresSocioForm } from './valores_socio_form';
 
 /**

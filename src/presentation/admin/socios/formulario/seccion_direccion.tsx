@@ -6,6 +6,17 @@ import PublicIcon from '@mui/icons-material/Public';
 import { useCallback, useMemo, useRef } from 'react';
 import type { CpInfo } from '../../../../data/models/admin/formulario_socio';
 import {
+  TXT_CP,
+  TXT_DIRECCION,
+  TXT_DIRECCION_SECCION,
+  TXT_FUERA,
+  TXT_PAIS,
+  TXT_POBLACION,
+  TXT_PROVINCIA,
+  TXT_PROVINCIA_NO_CASA,
+  TXT_PROVINCIA_SEGUN_CP,
+} from '../../../../l10n/junta/socios_formulario';
+import {
   ANCLAS_SOCIO,
   CampoTexto,
   FilaInterruptor,
@@ -25,17 +36,6 @@ import {
   reglaCp,
   reglaPais,
 } from './reglas_socio_form';
-import {
-  TXT_CP,
-  TXT_DIRECCION,
-  TXT_DIRECCION_SECCION,
-  TXT_FUERA,
-  TXT_PAIS,
-  TXT_POBLACION,
-  TXT_PROVINCIA,
-  TXT_PROVINCIA_NO_CASA,
-  TXT_PROVINCIA_SEGUN_CP,
-} from './textos_socio_form';
 import type { ValoresSocioForm } from './valores_socio_form';
 
 /** What the address block does with the postcode, the province and the abroad switch. */

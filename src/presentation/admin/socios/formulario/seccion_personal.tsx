@@ -8,15 +8,6 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import WcIcon from '@mui/icons-material/Wc';
 import { type Dia, isoDeDia } from '../../../../core/util/fecha_fin';
 import {
-  ANCLAS_SOCIO,
-  CampoFecha,
-  CampoTexto,
-  ListaOpciones,
-  type PropsSeccionSocio,
-  TituloSeccion,
-} from './piezas_formulario';
-import { reglaEmail, reglaNombre } from './reglas_socio_form';
-import {
   TXT_APELLIDO1,
   TXT_APELLIDO2,
   TXT_CONTACTO,
@@ -33,7 +24,16 @@ import {
   TXT_SEXO_H,
   TXT_SEXO_M,
   TXT_SEXO_SIN,
-} from './textos_socio_form';
+} from '../../../../l10n/junta/socios_formulario';
+import {
+  ANCLAS_SOCIO,
+  CampoFecha,
+  CampoTexto,
+  ListaOpciones,
+  type PropsSeccionSocio,
+  TituloSeccion,
+} from './piezas_formulario';
+import { reglaEmail, reglaNombre } from './reglas_socio_form';
 import type { SexoSocio } from './valores_socio_form';
 
 /** Where the birth date's picker opens when there is none yet: about the age of most members. */

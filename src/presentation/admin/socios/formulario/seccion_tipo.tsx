@@ -3,8 +3,8 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
+import { TXT_TIPO_AYUDA, TXT_TIPO_NO_SOCIO, TXT_TIPO_SOCIO } from '../../../../l10n/junta/socios_condiciones';
 import type { PropsSeccionSocio } from './piezas_formulario';
-import { TXT_TIPO_AYUDA, TXT_TIPO_NO_SOCIO, TXT_TIPO_SOCIO } from './textos_condiciones';
 import type { TipoSocio } from './valores_socio_form';
 
 /** A section's props with the record the form was opened on (none on a create). */

@@ -12,9 +12,6 @@ import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import { conAvisoRemesa } from '../../../../data/models/admin/cuotas';
 import type { FormularioSocio, GuardarSocioResultado } from '../../../../data/models/admin/formulario_socio';
-import { adminSociosControllerProvider } from '../admin_socios_controller';
-import type { AvisoFichaSocio } from '../aviso_ficha_socio';
-import { clavesSocioFicha } from '../socios_consultas';
 import {
   TXT_CAMBIOS_GUARDADOS,
   TXT_DADO_DE_ALTA,
@@ -28,7 +25,10 @@ import {
   TXT_NO_SABEMOS,
   TXT_NO_SE_PUDO_GUARDAR,
   TXT_PAGO_NO_ANOTADO,
-} from './textos_socio_form';
+} from '../../../../l10n/junta/socios_formulario';
+import { adminSociosControllerProvider } from '../admin_socios_controller';
+import type { AvisoFichaSocio } from '../aviso_ficha_socio';
+import { clavesSocioFicha } from '../socios_consultas';
 
 /** One press of the save button, with its body already built for the form's mode. */
 export type GuardadoSocio = {

@@ -10,7 +10,7 @@ import {
   TXT_TARIFA_AYUDA,
   TXT_TARIFA_AYUDA_DESACTIVADA,
   TXT_TARIFA_DE_CATEGORIA,
-} from './textos_condiciones';
+} from '../../../../l10n/junta/socios_condiciones';
 import type { ValoresSocioForm } from './valores_socio_form';
 
 /** The choice list's value for "no own tariff": a choice list only holds texts. */
