@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centimosDe, importeLegible, importeTecleado, importeTexto, textoDeCentimos } from './centimos';
+import { centimosDe, importeLegible, importeTexto, leerImporte, textoDeCentimos } from './centimos';
 import { eurosDeCentimos } from './formato';
 
 describe('centimosDe', () => {
@@ -91,7 +91,7 @@ describe('importeTexto', () => {
   });
 });
 
-describe('importeTecleado', () => {
+describe('leerImporte', () => {
   it.each([
     ['12,50', 1250],
     ['12.50', 1250],
@@ -103,11 +103,11 @@ describe('importeTecleado', () => {
     ['0', 0],
     ['0,00', 0],
   ])('takes %j as %i cents', (texto, esperado) => {
-    expect(importeTecleado(texto)).toBe(esperado);
+    expect(leerImporte(texto)).toEqual({ centimos: esperado, conPunto: texto.trim().replace(',', '.') });
   });
 
   it.each(['', '   '])('%j is nothing typed', (texto) => {
-    expect(importeTecleado(texto)).toBe('vacio');
+    expect(leerImporte(texto)).toBe('vacio');
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe('importeTecleado', () => {
     '1,2,3',
     '99999999999999999',
   ])('refuses %j', (texto) => {
-    expect(importeTecleado(texto)).toBeNull();
+    expect(leerImporte(texto)).toBeNull();
   });
 
   describe('with Spanish grouping', () => {
@@ -138,18 +138,20 @@ describe('importeTecleado', () => {
       ['1.234,5', 123450],
       ['12.345.678', 1234567800],
       ['1.23', 123],
+      ['1,230', 123],
       ['40 €', 4000],
       ['1\u00a0234,50', 123450],
     ])('takes %j as %i cents', (texto, esperado) => {
-      expect(importeTecleado(texto, { miles: true })).toBe(esperado);
+      const l = leerImporte(texto, { miles: true });
+      expect(l !== 'vacio' && l !== null ? l.centimos : l).toBe(esperado);
     });
 
     it.each(['', '  ', '€'])('%j is nothing typed', (texto) => {
-      expect(importeTecleado(texto, { miles: true })).toBe('vacio');
+      expect(leerImporte(texto, { miles: true })).toBe('vacio');
     });
 
     it.each(['-5', '12.', ',5', '1,2,3', '1,234', '1.2345'])('refuses %j', (texto) => {
-      expect(importeTecleado(texto, { miles: true })).toBeNull();
+      expect(leerImporte(texto, { miles: true })).toBeNull();
     });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Money inside the app: whole cents in a safe integer, never a float. The service sends and
  * receives amounts as decimal texts with a point ("12.50", "-3.00"); `centimosDe` reads them,
- * `importeTecleado` reads what a person types, and `textoDeCentimos` writes the wire form back,
+ * `leerImporte` reads what a person types, and `textoDeCentimos` writes the wire form back,
  * so amounts are summed and compared in cents and never in floats. Screens show cents with
  * `eurosDeCentimos` and texts with `eurosEs` (`formato.ts`).
  */
@@ -88,25 +88,32 @@ export function textoDeCentimos(centimos: number): string {
 /** How a typed amount may be written, where a form's rule differs from the plain one. */
 export type ReglaTecleo = {
   /**
-   * Spanish grouping is accepted: with a comma, every point is a thousands mark ("1.234,50");
-   * without one, a point followed by groups of exactly three digits is too ("1.234", and not
-   * "1.23"). Spaces, no-break spaces and "€" are dropped first, and digits must stand on both
-   * sides of the decimal separator ("12." and ",5" are refused).
+   * Spanish grouping, for a form whose people write "1.234,50": spaces, no-break spaces and "€"
+   * are dropped first; with a comma every point is a thousands mark, without one a point
+   * followed by groups of exactly three digits is ("1.234", but "1.23" is a decimal point);
+   * digits must stand on both sides of the decimal separator ("12." and ",5" are refused); and
+   * decimals past the cents are taken when they are zeros ("1,230").
    */
   readonly miles?: boolean;
 };
 
+/** A typed amount that reads: its cents, and the text as typed with a decimal point ("12,5" → "12.5"). */
+export type ImporteTecleado = { readonly centimos: number; readonly conPunto: string };
+
 /**
- * A typed amount in cents: 'vacio' for nothing typed, `null` for anything that is not a plain
- * amount of zero or more.
+ * A typed amount: 'vacio' for nothing typed, `null` for anything that is not a plain amount of
+ * zero or more.
  *
  * The rule: digits with at most one decimal separator, a comma or a point ("12,5", "12.50",
- * ",5", "7."), and at most two decimals. Refused: signs, thousands marks ("1.234,50", unless
+ * ",5", "7,"), and at most two decimals. Refused: signs, thousands marks ("1.234,50", unless
  * `miles`), a third decimal even when it is zero ("12,500" is as likely twelve thousand five
  * hundred as twelve and a half), exponents, hex, letters and anything past the safe integers.
  * Callers that need more than zero check the cents themselves.
  */
-export function importeTecleado(texto: string, { miles = false }: ReglaTecleo = {}): number | 'vacio' | null {
+export function leerImporte(
+  texto: string,
+  { miles = false }: ReglaTecleo = {},
+): ImporteTecleado | 'vacio' | null {
   let t = texto.trim();
   if (miles) {
     t = t.replace(/[\s\u00a0€]/g, '');
@@ -116,6 +123,9 @@ export function importeTecleado(texto: string, { miles = false }: ReglaTecleo = 
   }
   if (t === '') return 'vacio';
   const partes = partesDe(t, /[.,]/);
-  if (partes === null || partes.negativo || t.startsWith('+') || partes.decimales.length > 2) return null;
-  return centimosDePartes(partes, false);
+  if (partes === null || partes.negativo || t.startsWith('+')) return null;
+  const sobran = partes.decimales.slice(2);
+  if (sobran !== '' && (!miles || /[^0]/.test(sobran))) return null;
+  const centimos = centimosDePartes(partes, false);
+  return centimos === null ? null : { centimos, conPunto: t.replace(',', '.') };
 }

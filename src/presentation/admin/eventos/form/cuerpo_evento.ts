@@ -1,4 +1,4 @@
-import { centimosDe, textoDeCentimos } from '../../../../core/util/centimos';
+import { leerImporte, textoDeCentimos } from '../../../../core/util/centimos';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
 import type { HechosEventoForm, ValoresEventoForm } from './estado_evento_form';
 import type { CuerpoIva } from './parsers_iva';
@@ -14,25 +14,11 @@ export function plazasDe(texto: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/**
- * An amount as typed, in cents: empty gives 'vacio', anything that is not a plain amount of
- * zero or more gives null. A price never goes out negative or with a third decimal.
- */
-export function importeDe(texto: string): number | 'vacio' | null {
-  const t = texto.trim();
-  if (t === '') return 'vacio';
-  // Only one decimal separator: "1.234,50" would otherwise be read as 1.234 by one reader and
-  // refused by the next, and a grouping point means nothing in a price typed on a phone.
-  if ((t.match(/[.,]/g) ?? []).length > 1) return null;
-  const c = centimosDe(t);
-  return c === null || c < 0 ? null : c;
-}
-
 /** The wire text of a typed amount: "12,5" → "12.50", empty → "". Only for checked input. */
 export function importeParaEnviar(texto: string): string {
-  const c = importeDe(texto);
-  if (c === null) throw new RangeError('unchecked amount');
-  return c === 'vacio' ? '' : textoDeCentimos(c);
+  const l = leerImporte(texto);
+  if (l === null) throw new RangeError('unchecked amount');
+  return l === 'vacio' ? '' : textoDeCentimos(l.centimos);
 }
 
 /** A positive whole number of rows or seats, else null: such a coach line is left out. */
@@ -54,14 +40,14 @@ export type ErroresCamposEvento = Pick<
 export function erroresCampos(v: ValoresEventoForm, hechos: HechosEventoForm): ErroresCamposEvento {
   const erroresSuplementos: Record<string, string> = {};
   for (const s of v.suplementos) {
-    if (s.nombre.trim() !== '' && importeDe(s.importe) === null)
+    if (s.nombre.trim() !== '' && leerImporte(s.importe) === null)
       erroresSuplementos[s.clave] = T.importeNoValido;
   }
   return {
     errorTitulo: v.titulo.trim() === '' ? T.tituloObligatorio : null,
     errorPlazas: plazasDe(v.plazas) === null ? T.plazasNoEntero : null,
-    errorPrecio: !hechos.cuentasCerradas && importeDe(v.precio) === null ? T.importeNoValido : null,
-    errorSeguro: !hechos.cuentasCerradas && importeDe(v.seguro) === null ? T.importeNoValido : null,
+    errorPrecio: !hechos.cuentasCerradas && leerImporte(v.precio) === null ? T.importeNoValido : null,
+    errorSeguro: !hechos.cuentasCerradas && leerImporte(v.seguro) === null ? T.importeNoValido : null,
     erroresSuplementos,
   };
 }

@@ -1,4 +1,4 @@
-import { textoDeCentimos } from '../../../../core/util/centimos';
+import { leerImporte, textoDeCentimos } from '../../../../core/util/centimos';
 import {
   type ReavSalida,
   reavOfreceCosteEstimado,
@@ -24,26 +24,15 @@ export const COMIDAS_MAXIMAS = 100_000;
 
 /**
  * The estimated cost per person as typed by a board member, in whole cents. Spanish writing is
- * the norm ("1.234,50"), but a point alone may be a decimal point ("40.5") or a thousands
- * separator ("1.234"): only groups of exactly three digits after a point read as thousands.
- * A third decimal that is not zero is refused rather than rounded: money is never rounded
- * silently, and "1,234" is more likely a mistyped thousand than one euro twenty-three.
+ * the norm ("1.234,50"), so the one amount reader takes its grouping here (`miles`). A third
+ * decimal that is not zero is refused rather than rounded: money is never rounded silently, and
+ * "1,234" is more likely a mistyped thousand than one euro twenty-three.
  */
 export function leerImporteReav(texto: string): LecturaIva<number> {
-  let t = texto.trim().replace(/[\s\u00a0€]/g, '');
-  if (t === '') return VACIO;
-  if (t.includes(',')) t = t.replace(/\./g, '').replace(/,/g, '.');
-  else if (/^\d{1,3}(\.\d{3})+$/.test(t)) t = t.replace(/\./g, '');
-  const m = /^(\d+)(?:\.(\d+))?$/.exec(t);
-  if (!m) return INVALIDO;
-  const entera = (m[1] ?? '').replace(/^0+(?=\d)/, '');
-  const decimales = m[2] ?? '';
-  if (/[^0]/.test(decimales.slice(2))) return INVALIDO;
-  // Eight whole digits already pass the ceiling; the check keeps a long paste from losing digits.
-  if (entera.length > 9) return INVALIDO;
-  const centimos = Number(entera) * 100 + Number(decimales.slice(0, 2).padEnd(2, '0'));
-  if (centimos > COSTE_MAXIMO_CENTIMOS) return INVALIDO;
-  return { vacio: false, valor: centimos };
+  const l = leerImporte(texto, { miles: true });
+  if (l === 'vacio') return VACIO;
+  if (l === null || l.centimos > COSTE_MAXIMO_CENTIMOS) return INVALIDO;
+  return { vacio: false, valor: l.centimos };
 }
 
 /** The cost as the service takes it: a decimal text with a point and two decimals ("40.00"). */

@@ -45,7 +45,7 @@ import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
-import { centimosDe } from '../../../../../core/util/centimos';
+import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
 import { CUENTAS_ABIERTAS } from '../../../../../data/models/admin/cuentas_evento';
 import {
@@ -271,13 +271,10 @@ export function AdminEventoCobrosView({
   );
 }
 
-/** The amount as typed, with a comma or a point; null when it is no amount above zero. */
+/** The amount as typed, with its comma as a point; null when it is no amount above zero. */
 export function importeTecleado(texto: string): string | null {
-  const normal = texto.trim().replaceAll(',', '.');
-  // Only plain decimals: "1.234,50" turns into "1.234.50", which is no amount, and nothing else
-  // that a number reader would accept (hex, exponents) may reach the service as money.
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(normal)) return null;
-  return Number(normal) > 0 ? normal : null;
+  const l = leerImporte(texto);
+  return l !== 'vacio' && l !== null && l.centimos > 0 ? l.conPunto : null;
 }
 
 const aComa = (s: string) => s.replaceAll('.', ',');

@@ -1,4 +1,4 @@
-import { centimosDe } from '../../../../../core/util/centimos';
+import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
 import { eurosDeCentimos, eurosEs } from '../../../../../core/util/formato';
 import type { FacturaEvento, FacturasEstado } from '../../../../../data/models/admin/cuentas_evento';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
@@ -75,8 +75,6 @@ export const textoBorrarFactura = (f: FacturaEvento) => tx.borrarTexto(eurosEs(f
  * "1.234,56" is nothing.
  */
 export function importeDevolucion(texto: string): string | null {
-  const t = texto.trim().replaceAll(',', '.');
-  if (!/^\d+(\.\d+)?$/.test(t) && !/^\.\d+$/.test(t)) return null;
-  const c = centimosDe(t);
-  return c !== null && c > 0 ? t : null;
+  const l = leerImporte(texto);
+  return l !== 'vacio' && l !== null && l.centimos > 0 ? l.conPunto : null;
 }

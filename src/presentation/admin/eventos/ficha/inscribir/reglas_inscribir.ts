@@ -1,4 +1,4 @@
-import { centimosDe, textoDeCentimos } from '../../../../../core/util/centimos';
+import { centimosDe, leerImporte, textoDeCentimos } from '../../../../../core/util/centimos';
 import { normaliza } from '../../../../../core/util/normaliza';
 import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
 import { esBaja, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -49,10 +49,9 @@ export function alternar(lista: readonly number[], id: number): readonly number[
  * amount above zero, or `false` when it is no such amount.
  */
 export function importeCobrado(tecleado: string): string | null | false {
-  const t = tecleado.trim().replaceAll(',', '.');
-  if (t === '') return null;
-  if (!/^\d+(\.\d+)?$/.test(t) && !/^\.\d+$/.test(t)) return false;
-  return Number(t) > 0 ? t : false;
+  const l = leerImporte(tecleado);
+  if (l === 'vacio') return null;
+  return l !== null && l.centimos > 0 ? l.conPunto : false;
 }
 
 export type CamposInvitado = {
