@@ -7,6 +7,10 @@
 export interface TextosJunta {
   readonly cuotas: typeof import('./cuotas');
   readonly dispositivos: typeof import('./dispositivos');
+  readonly eventos: typeof import('./eventos');
+  readonly eventosDiasIva: typeof import('./eventos_dias_iva');
+  readonly eventosForm: typeof import('./eventos_form');
+  readonly eventosSala: typeof import('./eventos_sala');
   readonly sociosCondiciones: typeof import('./socios_condiciones');
   readonly sociosFicha: typeof import('./socios_ficha');
   readonly sociosFormulario: typeof import('./socios_formulario');

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { textosActividad } from '../../../l10n/junta/eventos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { AdminEventoActividadView } from './admin_evento_actividad_view';
@@ -34,8 +35,8 @@ async function abrir(respuestas: readonly (() => Response)[]) {
 describe("an event's activity log", () => {
   it('an empty log says so', async () => {
     await abrir([() => ok({ actividad: [] })]);
-    expect(await screen.findByText('Sin actividad registrada todavía')).toBeTruthy();
-    expect(screen.getByText('El registro de quién hizo qué empezó el 10/06/2026.')).toBeTruthy();
+    expect(await screen.findByText(textosActividad.vacio)).toBeTruthy();
+    expect(screen.getByText(textosActividad.vacioDetalle)).toBeTruthy();
     expect(screen.getByText('Actividad · Excursión')).toBeTruthy();
   });
 

@@ -24,6 +24,7 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import type { ActividadItem } from '../../../data/models/admin/admin_evento';
+import { textosActividad as tx } from '../../../l10n/junta/eventos';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import {
   ACCIONES_ACTIVIDAD,
@@ -33,7 +34,6 @@ import {
   type TonoActividad,
 } from './actividad_evento';
 import { actividadEventoProvider, clavesEventosAdmin } from './admin_eventos_controller';
-import { textosActividad as tx } from './textos_eventos';
 
 const ICONOS: Readonly<Record<AccionActividad, BvIcono>> = {
   'evento.inscripcion': PersonAddIcon as BvIcono,

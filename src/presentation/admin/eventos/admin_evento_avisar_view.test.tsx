@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
 import { adminEventoFromJson } from '../../../data/models/admin/admin_evento';
+import { textosAvisar } from '../../../l10n/junta/eventos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { AdminEventoAvisarView } from './admin_evento_avisar_view';
@@ -53,8 +54,8 @@ async function abrir({ sesionDesconocida = false } = {}) {
 }
 
 async function escribirYEnviar(u: ReturnType<typeof userEvent.setup>, titulo: string, detalle = '') {
-  await u.type(screen.getByLabelText('El aviso (obligatorio)'), titulo);
-  if (detalle !== '') await u.type(screen.getByLabelText('Detalle (opcional)'), detalle);
+  await u.type(screen.getByLabelText(textosAvisar.etiquetaAviso), titulo);
+  if (detalle !== '') await u.type(screen.getByLabelText(textosAvisar.etiquetaDetalle), detalle);
   await u.click(await screen.findByRole('button', { name: 'Enviar el aviso' }));
 }
 
@@ -83,7 +84,7 @@ describe('the notice to everyone signed up', () => {
     const envios = servir([]);
     const u = await abrir();
     await escribirYEnviar(u, titulo);
-    expect(await screen.findByText('Escribe el aviso (al menos un par de palabras)')).toBeTruthy();
+    expect(await screen.findByText(textosAvisar.demasiadoCorto)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sí, enviar el aviso' })).toBeNull();
     expect(envios).toHaveLength(0);
   });
@@ -95,10 +96,12 @@ describe('the notice to everyone signed up', () => {
     await u.click(await screen.findByRole('button', { name: 'Me he equivocado' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Sí, enviar el aviso' })).toBeNull());
     expect(envios).toHaveLength(0);
-    expect((screen.getByLabelText('El aviso (obligatorio)') as HTMLInputElement).value).toBe(
+    expect((screen.getByLabelText(textosAvisar.etiquetaAviso) as HTMLInputElement).value).toBe(
       'Salida a las 8',
     );
-    expect((screen.getByLabelText('Detalle (opcional)') as HTMLTextAreaElement).value).toBe('Puntuales');
+    expect((screen.getByLabelText(textosAvisar.etiquetaDetalle) as HTMLTextAreaElement).value).toBe(
+      'Puntuales',
+    );
   });
 
   it.each<[string, () => Response, string]>([
@@ -142,7 +145,7 @@ describe('the notice to everyone signed up', () => {
     expect(screen.queryByText(/Aviso enviado/)).toBeNull();
     const boton = await screen.findByRole('button', { name: 'Enviar el aviso' });
     expect((boton as HTMLButtonElement).disabled).toBe(false);
-    expect((screen.getByLabelText('El aviso (obligatorio)') as HTMLInputElement).value).toBe(
+    expect((screen.getByLabelText(textosAvisar.etiquetaAviso) as HTMLInputElement).value).toBe(
       'Salida a las 8',
     );
   });
@@ -161,7 +164,7 @@ describe('the notice to everyone signed up', () => {
     await confirmar(u);
     await waitFor(() => expect(envios).toHaveLength(2));
     await screen.findByText(/No sabemos si se ha enviado/);
-    await u.type(screen.getByLabelText('El aviso (obligatorio)'), ':30');
+    await u.type(screen.getByLabelText(textosAvisar.etiquetaAviso), ':30');
     await u.click(await screen.findByRole('button', { name: 'Enviar el aviso' }));
     await confirmar(u);
     const hoja = await screen.findByText('Aviso enviado a 5 personas');
@@ -175,15 +178,15 @@ describe('the notice to everyone signed up', () => {
   it('while the session is not known yet no send is offered', async () => {
     servir([]);
     await abrir({ sesionDesconocida: true });
-    expect(screen.getByLabelText('El aviso (obligatorio)')).toBeTruthy();
+    expect(screen.getByLabelText(textosAvisar.etiquetaAviso)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enviar el aviso' })).toBeNull();
   });
 
   it('a title of 120 characters and a detail of 500 are kept whole; more is cut', async () => {
     servir([]);
     const u = await abrir();
-    const campo = screen.getByLabelText('El aviso (obligatorio)') as HTMLInputElement;
-    const detalle = screen.getByLabelText('Detalle (opcional)') as HTMLTextAreaElement;
+    const campo = screen.getByLabelText(textosAvisar.etiquetaAviso) as HTMLInputElement;
+    const detalle = screen.getByLabelText(textosAvisar.etiquetaDetalle) as HTMLTextAreaElement;
     await u.click(campo);
     await u.paste('a'.repeat(125));
     await u.click(detalle);

@@ -16,6 +16,7 @@ import { mostrarBvConfirmacion, mostrarBvExito } from '../../../core/ui/bv_confi
 import { useMontado } from '../../../core/ui/bv_montado';
 import { plural } from '../../../core/util/formato';
 import type { AdminEvento } from '../../../data/models/admin/admin_evento';
+import { textosAvisar as tx } from '../../../l10n/junta/eventos';
 import { fechaEvento } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
@@ -29,7 +30,6 @@ import {
   MAX_TITULO_AVISO,
   tituloValido,
 } from './avisar_inscritos';
-import { textosAvisar as tx } from './textos_eventos';
 
 const DURACION_AVISO_MS = 4000;
 

@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
+import { textosEventos } from '../../../l10n/junta/eventos';
 import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
@@ -66,9 +67,9 @@ describe('the board event list', () => {
   ])('%s shows the empty card', async (_, filas, detalle, conCelebrados) => {
     await abrir(filas);
     const vacio = await screen.findByTestId('eventos-vacio');
-    expect(within(vacio).getByText('No hay ningún evento por venir')).toBeTruthy();
+    expect(within(vacio).getByText(textosEventos.ningunoPorVenir)).toBeTruthy();
     expect(within(vacio).getByText(detalle)).toBeTruthy();
-    expect(within(vacio).getByRole('button', { name: 'Crear un evento' })).toBeTruthy();
+    expect(within(vacio).getByRole('button', { name: textosEventos.crearUno })).toBeTruthy();
     expect(screen.queryByTestId('eventos-celebrados') !== null).toBe(conCelebrados);
     if (conCelebrados) {
       expect(cabeceraCelebrados().getAttribute('aria-expanded')).toBe('false');
@@ -142,7 +143,7 @@ describe('the board event list', () => {
   ])('with the session unknown (%s) the write buttons show: %s', async (sesionDesconocida, visibles) => {
     await abrir([], { sesionDesconocida });
     await screen.findByTestId('eventos-vacio');
-    expect(screen.queryByRole('button', { name: 'Crear un evento' }) !== null).toBe(visibles);
+    expect(screen.queryByRole('button', { name: textosEventos.crearUno }) !== null).toBe(visibles);
     expect(screen.queryByRole('button', { name: /Nuevo evento/ }) !== null).toBe(visibles);
   });
 });
@@ -184,7 +185,7 @@ describe('beside the file on a wide screen', () => {
     await abrir(filas);
     await tile(1);
     expect(panel()).not.toBeNull();
-    expect(screen.getByText('Elige un evento de la lista')).toBeTruthy();
+    expect(screen.getByText(textosEventos.eligeEvento)).toBeTruthy();
     act(() => fijarAnchoVentana(390));
     expect(panel()).toBeNull();
     expect(screen.getByTestId('evento-1')).toBeTruthy();
@@ -200,7 +201,7 @@ describe('beside the file on a wide screen', () => {
     expect(within(ficha).getByRole('button', { name: /Historial/ })).toBeTruthy();
     expect(within(ficha).queryByRole('button', { name: /Atrás/ })).toBeNull();
     expect(within(ficha).queryByRole('button', { name: /menú/i })).toBeNull();
-    expect(within(screen.getByTestId('evento-2')).getByText('Abierto')).toBeTruthy();
+    expect(within(screen.getByTestId('evento-2')).getByText(textosEventos.abierto)).toBeTruthy();
     expect(within(screen.getByTestId('evento-2')).getByRole('button').getAttribute('aria-pressed')).toBe(
       'true',
     );
@@ -217,7 +218,7 @@ describe('beside the file on a wide screen', () => {
     expect(primera.isConnected).toBe(false);
     expect(screen.queryByTestId('panel-evento-1')).toBeNull();
     expect(await within(segunda).findByRole('heading', { name: 'Cena de otoño' })).toBeTruthy();
-    expect(within(screen.getByTestId('evento-1')).queryByText('Abierto')).toBeNull();
+    expect(within(screen.getByTestId('evento-1')).queryByText(textosEventos.abierto)).toBeNull();
   });
 
   it('an event chosen and then gone from the list lets go of its file; back in the list, it shows again', async () => {
@@ -230,7 +231,7 @@ describe('beside the file on a wide screen', () => {
     lista = filas.slice(1);
     await act(() => c?.queryClient.invalidateQueries({ queryKey: ['adminEventos', 'lista'] }));
     await waitFor(() => expect(screen.queryByTestId('panel-evento-1')).toBeNull());
-    expect(screen.getByText('Elige un evento de la lista')).toBeTruthy();
+    expect(screen.getByText(textosEventos.eligeEvento)).toBeTruthy();
     lista = filas;
     await act(() => c?.queryClient.invalidateQueries({ queryKey: ['adminEventos', 'lista'] }));
     expect(await screen.findByTestId('panel-evento-1')).toBeTruthy();

@@ -38,6 +38,7 @@ import { fechaEs } from '../../../core/util/formato';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import { type AdminEvento, esBote } from '../../../data/models/admin/admin_evento';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { textosEventos as tx } from '../../../l10n/junta/eventos';
 import { useT } from '../../../l10n/textos';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { textoRango, textoRangoSem } from '../../eventos/rango_evento';
@@ -52,7 +53,6 @@ import {
 import { BoteChapa, boteEscribe } from './bote/bote_comun';
 import { botesListadoProvider, clavesBotes } from './bote/botes_consultas';
 import { repartirEventos } from './eventos_proximos_celebrados';
-import { textosEventos as tx } from './textos_eventos';
 
 // The file beside the list loads with the first choice, as it would when opened by its route.
 const FichaEmbebida = lazy(() =>

@@ -11,7 +11,7 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import { plural } from '../../../core/util/formato';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { AdminEvento, AvisoEnviado } from '../../../data/models/admin/admin_evento';
-import { textosAvisar as tx } from './textos_eventos';
+import { textosAvisar as tx } from '../../../l10n/junta/eventos';
 
 export const MAX_TITULO_AVISO = 120;
 export const MAX_DETALLE_AVISO = 500;

@@ -11,6 +11,7 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { eventoDetalleAdminFromJson } from '../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
+import { TXT_EVENTO_FORM } from '../../../../l10n/junta/eventos_form';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
@@ -157,7 +158,7 @@ describe('create, then a failed cover, then save again', () => {
     elegirFecha('2026-04-18');
     await usuario.click(screen.getByTestId('evGuardar'));
     expect(await screen.findAllByText('El año está cerrado.')).not.toHaveLength(0);
-    expect(screen.getByTestId('evGuardar')).toHaveTextContent('Crear evento');
+    expect(screen.getByTestId('evGuardar')).toHaveTextContent(TXT_EVENTO_FORM.crear);
     expect(screen.getByTestId('evTitulo')).toHaveValue('Cena');
   });
 });
@@ -197,7 +198,7 @@ describe('an edit', () => {
     expect(screen.getByTestId('evPlazas')).toHaveValue('30');
     expect(screen.getByTestId('evPrecio')).toHaveValue('25,00');
     await usuario.click(screen.getByTestId('evGuardar'));
-    await expect(resultado()).resolves.toBe('Evento guardado. Mira cómo queda la sala.');
+    await expect(resultado()).resolves.toBe(TXT_EVENTO_FORM.guardadoMiraSala);
     expect(cont.leer(avisoSalaEventoProvider(41)).getState()).toBe(true);
     expect(pedidos.editados[0]?.cuerpo).toMatchObject({
       fecha: '2026-02-14',

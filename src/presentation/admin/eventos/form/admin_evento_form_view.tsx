@@ -21,6 +21,7 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import type { EventoDetalleAdmin } from '../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
+import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
@@ -53,7 +54,6 @@ import {
   finAnteriorAlGuardar,
   horaFinNoDespues,
 } from './reglas_dias_evento';
-import { TXT_EVENTO_FORM as T } from './textos_evento_form';
 
 export type AdminEventoFormViewProps = {
   /** The event being edited; null to create one. */

@@ -6,12 +6,12 @@ import { API, cuerpo, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
+import { TAG } from '../../../../l10n/junta/eventos_dias_iva';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
 import { estadoInicial, type HechosEventoForm, type ValoresEventoForm } from './estado_evento_form';
 import { cuerpoAgencia } from './reglas_agencia';
-import { TAG } from './textos_dias_iva';
 
 const HECHOS: HechosEventoForm = {
   creando: true,

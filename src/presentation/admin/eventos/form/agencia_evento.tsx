@@ -23,6 +23,7 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { Aviso347, ProveedorResumen } from '../../../../data/models/admin/admin_evento';
+import { TAG } from '../../../../l10n/junta/eventos_dias_iva';
 import type { PropsBloqueEventoForm } from './estado_evento_form';
 import {
   agenciaDeValor,
@@ -39,7 +40,6 @@ import {
   type TonoAviso,
   textoOpcionAgencia,
 } from './reglas_agencia';
-import { TAG } from './textos_dias_iva';
 
 export type AgenciasEvento = {
   /** The agencies offered, or null until loaded (and when loading failed). */

@@ -1,9 +1,9 @@
 import { leerImporte, textoDeCentimos } from '../../../../core/util/centimos';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
+import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import type { HechosEventoForm, ValoresEventoForm } from './estado_evento_form';
 import type { CuerpoIva } from './parsers_iva';
 import { cuerpoDias } from './reglas_dias_evento';
-import { TXT_EVENTO_FORM as T } from './textos_evento_form';
 
 /** A whole number of places as typed: digits only, so "1.5", "-2" or "12a" are refused. */
 export function plazasDe(texto: string): number | null {

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TDI } from '../../../../l10n/junta/eventos_dias_iva';
 import { textosCargados } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { DiasEvento } from './dias_evento';
 import { estadoInicial, type HechosEventoForm, type ValoresEventoForm } from './estado_evento_form';
 import { IvaEvento } from './iva_evento';
-import { TDI } from './textos_dias_iva';
 
 const es = textosCargados('es');
 if (!es) throw new Error('the test set-up loads Spanish');

@@ -20,6 +20,7 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
 import { useBvSelectorHora } from '../../../../core/ui/bv_selector_hora';
 import { fechaEs } from '../../../../core/util/formato';
+import { TDI } from '../../../../l10n/junta/eventos_dias_iva';
 import { useT } from '../../../../l10n/textos';
 import type { PropsBloqueEventoForm } from './estado_evento_form';
 import {
@@ -37,7 +38,6 @@ import {
   ventanaFecha,
   ventanaFin,
 } from './reglas_dias_evento';
-import { TDI } from './textos_dias_iva';
 
 const AMBAR = '#B45309';
 const GRIS = BvColores.pizarra;

@@ -19,9 +19,9 @@ import Typography from '@mui/material/Typography';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { TDI } from '../../../../l10n/junta/eventos_dias_iva';
 import { useT } from '../../../../l10n/textos';
 import { LUGARES_COMIDA, type LugarComida, type PropsBloqueEventoForm } from './estado_evento_form';
-import { TDI } from './textos_dias_iva';
 
 const VERDE = '#166534';
 const GRIS = BvColores.pizarra;

@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import type { SalaEvento } from '../../../../data/models/admin/evento_sala_model';
+import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
 import {
   type CambiarEventoForm,
@@ -23,7 +24,6 @@ import {
   lineaSuplemento,
   type ValoresEventoForm,
 } from './estado_evento_form';
-import { TXT_EVENTO_FORM as T } from './textos_evento_form';
 
 export type TecladoEvento = 'texto' | 'numero' | 'decimal';
 

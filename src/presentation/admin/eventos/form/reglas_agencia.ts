@@ -1,5 +1,5 @@
 import type { Aviso347, CuerpoProveedor, ProveedorResumen } from '../../../../data/models/admin/admin_evento';
-import { TAG } from './textos_dias_iva';
+import { TAG } from '../../../../l10n/junta/eventos_dias_iva';
 
 /**
  * The block shows only once the list is here, and on an edit only when the service's detail

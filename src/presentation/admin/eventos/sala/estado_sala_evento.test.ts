@@ -5,6 +5,7 @@ import {
   type PanelSalaEvento,
   panelSalaEventoDeJson,
 } from '../../../../data/models/admin/evento_sala_model';
+import { TSE } from '../../../../l10n/junta/eventos_sala';
 import {
   type Acuses,
   alComprobar,
@@ -23,7 +24,6 @@ import {
   puedePoner,
   SIN_ACUSES,
 } from './estado_sala_evento';
-import { TSE } from './textos_sala_evento';
 
 function panel(m: JsonMapa): PanelSalaEvento {
   const p = panelSalaEventoDeJson(m);

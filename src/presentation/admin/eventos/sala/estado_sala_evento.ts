@@ -7,7 +7,7 @@ import {
   type SalaElegible,
   type SalaEvento,
 } from '../../../../data/models/admin/evento_sala_model';
-import { TSE } from './textos_sala_evento';
+import { TSE } from '../../../../l10n/junta/eventos_sala';
 
 /** The problems of a panel the person may accept, in the order the screen shows them. */
 export type Problema = 'cierre' | 'coincide' | 'aforo';

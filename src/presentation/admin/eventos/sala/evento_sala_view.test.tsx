@@ -7,6 +7,7 @@ import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { claveSesion } from '../../../../core/providers/sesion_provider';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
+import { TSE } from '../../../../l10n/junta/eventos_sala';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -14,7 +15,6 @@ import { TEXTOS_AL_GUARDAR } from '../../reservas/actividad/fichas_junta_comunes
 import { clavesEventosAdmin } from '../admin_eventos_controller';
 import { hayAvisoSalaEvento, marcarAvisoSalaEvento } from './aviso_sala_evento';
 import { EventoSalaView } from './evento_sala_view';
-import { TSE } from './textos_sala_evento';
 
 const ID = 41;
 const RUTA = `${API}/admin/eventos/${ID}/sala`;
@@ -385,7 +385,7 @@ describe('a first load that fails', () => {
     if (detalle !== '') expect(screen.getByText(detalle)).toBeTruthy();
     expect(screen.getByRole('button', { name: textoBoton })).toBeTruthy();
     expect(screen.queryByText(/Forbidden|table salas|Traceback|Not Found/)).toBeNull();
-    expect(screen.queryByText('Cargando la sala…')).toBeNull();
+    expect(screen.queryByText(TSE.cargando)).toBeNull();
   });
 
   it.each<[string, () => Response]>([

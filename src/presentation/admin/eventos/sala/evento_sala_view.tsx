@@ -51,6 +51,7 @@ import {
   type SalaEvento,
   salaPorId,
 } from '../../../../data/models/admin/evento_sala_model';
+import { TSE } from '../../../../l10n/junta/eventos_sala';
 import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
@@ -87,7 +88,6 @@ import {
   tieneEleccion,
 } from './estado_sala_evento';
 import { claveSalaEvento, controladorSalaEvento, salaEventoProvider } from './sala_evento_consultas';
-import { TSE } from './textos_sala_evento';
 
 const GRIS = '#475569';
 const VERDE = '#166534';

@@ -10,10 +10,10 @@ import type {
   PanelSalaEvento,
   ResultadoSalaEvento,
 } from '../../../../data/models/admin/evento_sala_model';
+import { TSE } from '../../../../l10n/junta/eventos_sala';
 import { mensajeAlGuardar, TEXTOS_AL_GUARDAR } from '../../reservas/actividad/fichas_junta_comunes';
 import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_controller';
 import { limpiarAvisoSalaEvento } from './aviso_sala_evento';
-import { TSE } from './textos_sala_evento';
 
 export const claveSalaEvento = (id: number) => [...clavesEventosAdmin.todo, 'sala', id] as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textosCargados } from '../../../../l10n/textos';
+import type { AppLocalizations } from './app_localizations';
+import { textosCargados } from './textos';
 
 const idiomas = (['es', 'en', 'ca'] as const).map((c) => {
   const t = textosCargados(c);
