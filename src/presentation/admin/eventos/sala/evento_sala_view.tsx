@@ -4,7 +4,6 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import CloudOff from '@mui/icons-material/CloudOff';
 import DateRange from '@mui/icons-material/DateRange';
 import Event from '@mui/icons-material/Event';
 import Groups from '@mui/icons-material/Groups';
@@ -14,8 +13,6 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import Search from '@mui/icons-material/Search';
-import SearchOff from '@mui/icons-material/SearchOff';
-import Update from '@mui/icons-material/Update';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -24,18 +21,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ApiException } from '../../../../core/error/api_exception';
+import { useEffect, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
-import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
@@ -55,11 +49,11 @@ import { TSE } from '../../../../l10n/junta/eventos_sala';
 import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
+import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
 import {
   BotonConfirmarConPista,
   CajaMensaje,
-  CentradoJunta,
   TituloBloque,
 } from '../../reservas/actividad/fichas_junta_comunes';
 import {
@@ -200,32 +194,51 @@ export function EventoSalaView({ eventoId, revisar }: EventoSalaViewProps) {
 
   const reintentar = () => void qc.invalidateQueries({ queryKey: claveSalaEvento(eventoId), exact: true });
 
-  let cuerpo: ReactNode;
-  if (datos === undefined) {
-    cuerpo = carga.isError ? (
-      <ErrorSala error={carga.error} alReintentar={reintentar} />
-    ) : (
-      <BvCargando texto={TSE.cargando} />
-    );
-  } else {
-    cuerpo = (
-      <Box ref={arriba} sx={{ px: '16px', pt: '12px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-        <Cuerpo
-          datos={datos}
-          estado={estado}
-          revisar={revisar}
-          puedeEscribir={puedeEscribir}
-          sesionConocida={sesionConocida}
-          zonaPanel={zonaPanel}
-          alCambiar={alCambiar}
-          alVer={() => void comprobar()}
-          alAcuse={(x, v) => poner({ ...actual.current, acuses: { ...actual.current.acuses, [x]: v } })}
-          alPoner={() => void guardar()}
-          alQuitar={(s) => void quitar(s)}
+  const cuerpo = (
+    <BvConsulta
+      consulta={carga}
+      reintentar={reintentar}
+      cargando={<BvCargando texto={TSE.cargando} />}
+      error={(error) => (
+        <PanelFalloJunta
+          error={error}
+          reintentar={reintentar}
+          area={TSE.eventos}
+          sinConexion={{ titulo: TSE.errSinConexion, detalle: TSE.errSinConexionDetalle }}
+          servidorViejo={{ titulo: TSE.errServidorViejo, detalle: TSE.errServidorViejoDetalle }}
+          sinEsquema={{ titulo: TSE.errSinEsquema, detalle: TSE.errSinEsquemaDetalle }}
+          noEncontrado={(mensaje) => ({
+            titulo: TSE.errNoEncontrado,
+            detalle: mensaje ?? TSE.errNoEncontradoDetalle,
+          })}
+          otro={{ titulo: TSE.errCargar }}
+          textoVolver={TSE.volver}
+          marca={{ servidorViejo: 'sala-servidor-viejo', sinEsquema: 'sala-sin-esquema' }}
         />
-      </Box>
-    );
-  }
+      )}
+    >
+      {(datos) => (
+        <Box
+          ref={arriba}
+          sx={{ px: '16px', pt: '12px', pb: '32px', display: 'flex', flexDirection: 'column' }}
+        >
+          <Cuerpo
+            datos={datos}
+            estado={estado}
+            revisar={revisar}
+            puedeEscribir={puedeEscribir}
+            sesionConocida={sesionConocida}
+            zonaPanel={zonaPanel}
+            alCambiar={alCambiar}
+            alVer={() => void comprobar()}
+            alAcuse={(x, v) => poner({ ...actual.current, acuses: { ...actual.current.acuses, [x]: v } })}
+            alPoner={() => void guardar()}
+            alQuitar={(s) => void quitar(s)}
+          />
+        </Box>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TSE.titulo} itemMenu={null}>
@@ -758,85 +771,4 @@ function CajaProblema({
       </ButtonBase>
     </Box>
   );
-}
-
-function volver(): void {
-  navegadorRaiz.pop();
-}
-
-function volverAlPrincipio(): void {
-  navegadorRaiz.cerrarTodo();
-}
-
-/** The body when the first load failed; decided on the failure's kind and the service's code. */
-function ErrorSala({ error, alReintentar }: { readonly error: unknown; readonly alReintentar: () => void }) {
-  if (esFalloRed(error)) {
-    const tipo = tipoDeFallo(error);
-    if (tipo !== 'respuestaMala' && tipo !== 'cancelado') {
-      return (
-        <Box sx={{ p: '16px' }}>
-          <BvBanderaOffline />
-          <BvEstado
-            icono={CloudOff}
-            titulo={TSE.errSinConexion}
-            detalle={TSE.errSinConexionDetalle}
-            onVolver={alReintentar}
-            tono={BvEstadoTono.aviso}
-          />
-        </Box>
-      );
-    }
-    if (error.response?.status === 404) {
-      return (
-        <CentradoJunta>
-          <Box data-testid="sala-servidor-viejo">
-            <BvEstado
-              icono={Update}
-              titulo={TSE.errServidorViejo}
-              detalle={TSE.errServidorViejoDetalle}
-              onVolver={volver}
-              textoBoton={TSE.volver}
-              tono={BvEstadoTono.neutro}
-            />
-          </Box>
-        </CentradoJunta>
-      );
-    }
-  }
-  if (error instanceof ApiException) {
-    switch (error.codigo) {
-      case 'prohibido':
-      case 'sin_asociacion':
-        return <CentradoJunta>{BvEstado.sinPermiso(TSE.eventos, volverAlPrincipio)}</CentradoJunta>;
-      case 'sin_esquema':
-        return (
-          <CentradoJunta>
-            <Box data-testid="sala-sin-esquema">
-              <BvEstado
-                icono={Update}
-                titulo={TSE.errSinEsquema}
-                detalle={TSE.errSinEsquemaDetalle}
-                onVolver={volver}
-                textoBoton={TSE.volver}
-                tono={BvEstadoTono.neutro}
-              />
-            </Box>
-          </CentradoJunta>
-        );
-      case 'no_encontrado':
-        return (
-          <CentradoJunta>
-            <BvEstado
-              icono={SearchOff}
-              titulo={TSE.errNoEncontrado}
-              detalle={error.mensaje?.trim() ? error.mensaje : TSE.errNoEncontradoDetalle}
-              onVolver={volver}
-              textoBoton={TSE.volver}
-              tono={BvEstadoTono.aviso}
-            />
-          </CentradoJunta>
-        );
-    }
-  }
-  return <CentradoJunta>{BvEstado.error(alReintentar, { titulo: TSE.errCargar })}</CentradoJunta>;
 }

@@ -2,7 +2,6 @@ import Block from '@mui/icons-material/Block';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import CloudOff from '@mui/icons-material/CloudOff';
 import EventBusy from '@mui/icons-material/EventBusy';
 import History from '@mui/icons-material/History';
 import HourglassBottom from '@mui/icons-material/HourglassBottom';
@@ -11,23 +10,19 @@ import Key from '@mui/icons-material/Key';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
-import SearchOff from '@mui/icons-material/SearchOff';
 import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
-import Update from '@mui/icons-material/Update';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { ApiException } from '../../../../core/error/api_exception';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
+import { esFalloRed } from '../../../../core/network/fallo_red';
 import { plataforma } from '../../../../core/plataforma/plataforma';
-import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
-import { navegadorRaiz } from '../../../navegacion';
+import { falloJuntaEs } from '../../../../l10n/areas/admin_fallo';
+import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { direccionWebGestion, hostWebGestion } from '../../portada/modulos_web';
 
 export {
@@ -215,32 +210,6 @@ export type ErrorFichaJuntaProps = {
   readonly rutaWeb: string;
 };
 
-function volver(): void {
-  navegadorRaiz.pop();
-}
-
-function volverAlPrincipio(): void {
-  navegadorRaiz.cerrarTodo();
-}
-
-/** A panel centred in what is left of the page, scrolling when it does not fit. */
-export function CentradoJunta({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: '1 1 auto',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The whole body of a board record or list whose load failed. */
 export function ErrorFichaJunta({
   error,
@@ -249,77 +218,26 @@ export function ErrorFichaJunta({
   alReintentar,
   rutaWeb,
 }: ErrorFichaJuntaProps) {
-  if (esFalloRed(error)) {
-    const tipo = tipoDeFallo(error);
-    if (tipo !== 'respuestaMala' && tipo !== 'cancelado') {
-      return (
-        <Box sx={{ flex: '1 1 auto', overflowY: 'auto', p: '16px' }}>
-          <BvBanderaOffline />
-          <BvEstado
-            icono={CloudOff}
-            titulo="Sin conexión"
-            detalle={`Para ver ${queCosa} hace falta internet. Comprueba la conexión y vuelve a intentarlo.`}
-            onVolver={alReintentar}
-            tono={BvEstadoTono.aviso}
-          />
-        </Box>
-      );
-    }
-    if (error.response?.status === 404) {
-      return (
-        <CentradoJunta>
-          <BvEstado
-            icono={Update}
-            titulo="Esto aún no ha llegado a vuestro servidor"
-            detalle="Llegará con la próxima actualización de Brivane. Mientras tanto, lo tenéis en la web."
-            onVolver={volver}
-            textoBoton="Volver"
-            tono={BvEstadoTono.neutro}
-          />
-          <BotonAbrirEnLaWeb ruta={rutaWeb} />
-        </CentradoJunta>
-      );
-    }
-  }
-  if (error instanceof ApiException) {
-    const mensaje = error.mensaje?.trim() ? error.mensaje : null;
-    switch (error.codigo) {
-      case 'prohibido':
-      case 'sin_asociacion':
-        return <CentradoJunta>{BvEstado.sinPermiso('Reservas', volverAlPrincipio)}</CentradoJunta>;
-      case 'no_encontrado':
-      case 'no_encontrada':
-        return (
-          <CentradoJunta>
-            <BvEstado
-              icono={SearchOff}
-              titulo={tituloNoEncontrado}
-              detalle={mensaje ?? 'Puede que la hayan quitado.'}
-              onVolver={volver}
-              textoBoton="Volver"
-              tono={BvEstadoTono.aviso}
-            />
-          </CentradoJunta>
-        );
-      case 'sin_esquema':
-        return (
-          <CentradoJunta>
-            <BvEstado
-              icono={Update}
-              titulo="Esta asociación aún no tiene esta opción"
-              detalle={mensaje ?? 'Inténtalo más tarde.'}
-              onVolver={volver}
-              textoBoton="Volver"
-              tono={BvEstadoTono.neutro}
-            />
-          </CentradoJunta>
-        );
-    }
-  }
   return (
-    <CentradoJunta>
-      {BvEstado.error(alReintentar, { titulo: `No se ha podido cargar ${queCosa}` })}
-    </CentradoJunta>
+    <PanelFalloJunta
+      error={error}
+      reintentar={alReintentar}
+      area="Reservas"
+      sinConexion={{
+        titulo: falloJuntaEs.sinConexionTitulo,
+        detalle: `Para ver ${queCosa} hace falta internet. Comprueba la conexión y vuelve a intentarlo.`,
+      }}
+      pieServidorViejo={<BotonAbrirEnLaWeb ruta={rutaWeb} />}
+      noEncontrado={(mensaje) => ({
+        titulo: tituloNoEncontrado,
+        detalle: mensaje ?? 'Puede que la hayan quitado.',
+      })}
+      sinEsquema={(mensaje) => ({
+        titulo: falloJuntaEs.sinEsquemaTitulo,
+        detalle: mensaje ?? falloJuntaEs.sinEsquemaDetalle,
+      })}
+      otro={{ titulo: `No se ha podido cargar ${queCosa}` }}
+    />
   );
 }
 

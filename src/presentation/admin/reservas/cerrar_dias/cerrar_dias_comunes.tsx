@@ -1,23 +1,15 @@
-import CloudOff from '@mui/icons-material/CloudOff';
 import FormatQuote from '@mui/icons-material/FormatQuote';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import Update from '@mui/icons-material/Update';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { ApiException } from '../../../../core/error/api_exception';
-import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
-import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
 import { BvBordeDiscontinuo } from '../../../../core/ui/bv_borde_discontinuo';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { BvPieSeguro } from '../../../../core/ui/bv_pie_seguro';
 import { piezasFechasCierre } from '../../../../data/models/admin/cerrar_dias_model';
 import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
 import { useT } from '../../../../l10n/textos';
-import { navegadorRaiz } from '../../../navegacion';
-import { CentradoJunta } from '../actividad/fichas_junta_comunes';
+import { type CausaFalloJunta, causaFalloJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';
 
 export {
   cerrarOpcionesProvider,
@@ -42,109 +34,43 @@ export type ErrorCierresProps = {
 export type CasoErrorCierres =
   'sinConexion' | 'noLlegado' | 'prohibido' | 'sinAsociacion' | 'rechazo' | 'generico';
 
+const _casoDeCausa: Readonly<Record<CausaFalloJunta, CasoErrorCierres>> = {
+  sinConexion: 'sinConexion',
+  servidorViejo: 'noLlegado',
+  prohibido: 'prohibido',
+  sinAsociacion: 'sinAsociacion',
+  // The closings have no words of their own for these: the service's sentence says it.
+  sinEsquema: 'rechazo',
+  noEncontrado: 'rechazo',
+  rechazo: 'rechazo',
+  otro: 'generico',
+};
+
 export function casoErrorCierres(error: unknown): CasoErrorCierres {
-  if (esFalloRed(error)) {
-    // An answer without the service's envelope is not a refusal; only a 404 among them means a
-    // server that has no closings yet. A cancelled request is not a lost connection.
-    const tipo = tipoDeFallo(error);
-    if (tipo !== 'respuestaMala' && tipo !== 'cancelado') return 'sinConexion';
-    if (tipo === 'respuestaMala' && error.response?.status === 404) return 'noLlegado';
-    return 'generico';
-  }
-  if (error instanceof ApiException) {
-    if (error.codigo === 'prohibido') return 'prohibido';
-    if (error.codigo === 'sin_asociacion') return 'sinAsociacion';
-    return 'rechazo';
-  }
-  return 'generico';
-}
-
-function volver(): void {
-  navegadorRaiz.pop();
-}
-
-function volverAlInicio(): void {
-  navegadorRaiz.cerrarTodo();
+  return _casoDeCausa[causaFalloJunta(error)];
 }
 
 export function ErrorCierres({ error, alReintentar, cambiaCierres }: ErrorCierresProps) {
   const t = useT();
-  const caso = casoErrorCierres(error);
-  switch (caso) {
-    case 'sinConexion':
-      return (
-        <Box data-testid="cd-error" sx={{ flex: '1 1 auto', overflowY: 'auto', p: '16px' }}>
-          <BvBanderaOffline />
-          <BvEstado
-            icono={CloudOff}
-            titulo={t.aciSinConexionTitulo}
-            detalle={t.aciSinConexionDetalle}
-            onVolver={alReintentar}
-            tono={BvEstadoTono.aviso}
-          />
-        </Box>
-      );
-    case 'noLlegado':
-      return (
-        <CentradoJunta>
-          <Box data-testid="cd-error">
-            <BvEstado
-              icono={Update}
-              titulo={t.aciNoLlegadoTitulo}
-              detalle={t.aciNoLlegadoDetalle}
-              onVolver={volver}
-              textoBoton={t.aciVolver}
-              tono={BvEstadoTono.neutro}
-            />
-          </Box>
-        </CentradoJunta>
-      );
-    case 'prohibido':
-    case 'sinAsociacion': {
-      const titulo =
-        caso === 'sinAsociacion'
-          ? t.aciSinAsociacionTitulo
-          : cambiaCierres
-            ? t.aciProhibidoCambiarTitulo
-            : t.aciProhibidoVerTitulo;
-      const detalle =
-        caso === 'sinAsociacion'
-          ? t.aciSinAsociacionDetalle
-          : cambiaCierres
-            ? t.aciProhibidoCambiarDetalle
-            : t.aciProhibidoVerDetalle;
-      return (
-        <CentradoJunta>
-          <Box data-testid="cd-error">
-            <BvEstado
-              icono={LockOutlined}
-              titulo={titulo}
-              detalle={detalle}
-              onVolver={volverAlInicio}
-              textoBoton={t.aciVolverAlInicio}
-              tono={BvEstadoTono.aviso}
-            />
-          </Box>
-        </CentradoJunta>
-      );
-    }
-    case 'rechazo': {
-      const mensaje = error instanceof ApiException && error.mensaje?.trim() ? error.mensaje : null;
-      return (
-        <CentradoJunta>
-          <Box data-testid="cd-error">
-            {BvEstado.error(alReintentar, { titulo: t.aciNoCargado, detalle: mensaje })}
-          </Box>
-        </CentradoJunta>
-      );
-    }
-    case 'generico':
-      return (
-        <CentradoJunta>
-          <Box data-testid="cd-error">{BvEstado.error(alReintentar, { titulo: t.aciNoCargado })}</Box>
-        </CentradoJunta>
-      );
-  }
+  return (
+    <PanelFalloJunta
+      error={error}
+      reintentar={alReintentar}
+      area="Reservas"
+      sinConexion={{ titulo: t.aciSinConexionTitulo, detalle: t.aciSinConexionDetalle }}
+      servidorViejo={{ titulo: t.aciNoLlegadoTitulo, detalle: t.aciNoLlegadoDetalle }}
+      prohibido={
+        cambiaCierres
+          ? { titulo: t.aciProhibidoCambiarTitulo, detalle: t.aciProhibidoCambiarDetalle }
+          : { titulo: t.aciProhibidoVerTitulo, detalle: t.aciProhibidoVerDetalle }
+      }
+      sinAsociacion={{ titulo: t.aciSinAsociacionTitulo, detalle: t.aciSinAsociacionDetalle }}
+      otro={(mensaje) => ({ titulo: t.aciNoCargado, detalle: mensaje })}
+      textoVolver={t.aciVolver}
+      textoVolverAlInicio={t.aciVolverAlInicio}
+      marca="cd-error"
+    />
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

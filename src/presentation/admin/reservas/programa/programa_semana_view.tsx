@@ -4,7 +4,6 @@ import Check from '@mui/icons-material/Check';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import CloudOff from '@mui/icons-material/CloudOff';
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import ExpandLess from '@mui/icons-material/ExpandLess';
@@ -15,7 +14,6 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import TodayIcon from '@mui/icons-material/Today';
-import UpdateIcon from '@mui/icons-material/Update';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -27,17 +25,15 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useQuery } from '@tanstack/react-query';
 import { lazy, type ReactNode, Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { ApiException } from '../../../../core/error/api_exception';
-import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
-import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
@@ -52,8 +48,8 @@ import {
   type LugarPrograma,
   type ProgramaSemana,
 } from '../../../../data/models/admin/programa_semana';
-import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
+import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import {
   controladorPrograma,
   type PedidoPrograma,
@@ -75,50 +71,6 @@ const MS_COPIADO = 3000;
 
 type ClaveCopia = 'whatsapp' | 'web';
 type SalidaPdf = 'imprimir' | 'compartir' | null;
-
-function volverAlPrincipio(): void {
-  navegadorRaiz.cerrarTodo();
-}
-
-/** The panel shown in place of the page when the programme could not be loaded. */
-function panelError(e: unknown, recargar: () => void): ReactNode {
-  if (esFalloRed(e)) {
-    const tipo = tipoDeFallo(e);
-    if (tipo !== 'respuestaMala' && tipo !== 'cancelado') {
-      return (
-        <Box>
-          <BvBanderaOffline />
-          <BvEstado
-            icono={CloudOff as BvIcono}
-            titulo={TP.sinConexionTitulo}
-            detalle={TP.sinConexionDetalle}
-            onVolver={recargar}
-            tono={BvEstadoTono.aviso}
-          />
-        </Box>
-      );
-    }
-    // An older service answers the path it does not have with a bare 404, without our envelope.
-    if (e.response?.status === 404) {
-      return (
-        <Box data-testid="programa-servidor-viejo">
-          <BvEstado
-            icono={UpdateIcon as BvIcono}
-            titulo={TP.viejoTitulo}
-            detalle={TP.viejoDetalle}
-            textoBoton={TP.volver}
-            onVolver={() => navegadorRaiz.pop()}
-            tono={BvEstadoTono.neutro}
-          />
-        </Box>
-      );
-    }
-  }
-  if (e instanceof ApiException && (e.codigo === 'prohibido' || e.codigo === 'sin_asociacion')) {
-    return BvEstado.sinPermiso(TP.modulo, volverAlPrincipio);
-  }
-  return BvEstado.error(recargar, { titulo: TP.errorCarga });
-}
 
 /** The board's weekly programme: its language, building and week, its PDF and its two texts. */
 export function ProgramaSemanaView() {
@@ -213,32 +165,50 @@ export function ProgramaSemanaView() {
     }
   };
 
-  let cuerpo: ReactNode;
-  if (consulta.isFetching || (actual === null && consulta.isPending)) {
-    cuerpo = <BvCargando texto={TP.cargando} />;
-  } else if (consulta.isError || actual === null) {
-    // A failed reload says so: the programme of a moment ago must not pass for a fresh one. The
-    // week bar keeps it, so the board can still move on.
-    cuerpo = panelError(consulta.error, () => void recargar());
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar} etiqueta={TP.titulo}>
-        <Pagina
-          programa={actual}
-          pedido={pedido}
-          copiado={copiado}
-          bajandoPdf={bajandoPdf}
-          compartiendo={compartiendo}
-          alElegirLugar={setLugar}
-          alElegirIdioma={setIdioma}
-          alCopiar={(clave, texto) => void copiar(clave, texto)}
-          alCompartir={(texto) => void compartir(texto)}
-          alPdf={() => void pdf(actual)}
-          alCambiarResponsables={() => void recargar()}
+  // A failed reload says so: the programme of a moment ago is printed and sent, and must not pass
+  // for a fresh one. The week bar keeps it, so the board can still move on.
+  const leida = {
+    data: consulta.isError ? undefined : consulta.data,
+    error: consulta.error,
+    isFetching: consulta.isFetching,
+  };
+  const cuerpo = (
+    <BvConsulta
+      consulta={leida}
+      reintentar={() => void recargar()}
+      cargando={<BvCargando texto={TP.cargando} />}
+      error={(e) => (
+        <PanelFalloJunta
+          error={e}
+          reintentar={() => void recargar()}
+          area={TP.modulo}
+          sinConexion={{ titulo: TP.sinConexionTitulo, detalle: TP.sinConexionDetalle }}
+          servidorViejo={{ titulo: TP.viejoTitulo, detalle: TP.viejoDetalle }}
+          otro={{ titulo: TP.errorCarga }}
+          textoVolver={TP.volver}
+          marca={{ servidorViejo: 'programa-servidor-viejo' }}
         />
-      </BvDeslizarParaRecargar>
-    );
-  }
+      )}
+    >
+      {(programa) => (
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar} etiqueta={TP.titulo}>
+          <Pagina
+            programa={programa}
+            pedido={pedido}
+            copiado={copiado}
+            bajandoPdf={bajandoPdf}
+            compartiendo={compartiendo}
+            alElegirLugar={setLugar}
+            alElegirIdioma={setIdioma}
+            alCopiar={(clave, texto) => void copiar(clave, texto)}
+            alCompartir={(texto) => void compartir(texto)}
+            alPdf={() => void pdf(programa)}
+            alCambiarResponsables={() => void recargar()}
+          />
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TP.titulo} itemMenu={null}>

@@ -1,26 +1,23 @@
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import CloudOff from '@mui/icons-material/CloudOff';
 import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
 import EventBusy from '@mui/icons-material/EventBusy';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SearchOff from '@mui/icons-material/SearchOff';
 import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
 import Today from '@mui/icons-material/Today';
-import Update from '@mui/icons-material/Update';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
-import { esFalloRed } from '../../../../core/network/fallo_red';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
-import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { BvPieSeguro } from '../../../../core/ui/bv_pie_seguro';
@@ -33,10 +30,10 @@ import {
 } from '../../../../data/models/admin/semana_sitio';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
+import { CentradoJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { CentradoJunta } from '../actividad/fichas_junta_comunes';
 import { Chapa, Leyenda, RecuadroDia } from './pintor_semana';
-import { esSinConexion, moverLunes, semanaSalaProvider, trasCambiarSemana } from './salas_consultas';
+import { moverLunes, semanaSalaProvider, trasCambiarSemana } from './salas_consultas';
 import { TS } from './textos_salas';
 
 const TINTA = '#0F172A';
@@ -285,76 +282,47 @@ function BarraSemanas({
   );
 }
 
-function volver(): void {
-  navegadorRaiz.pop();
-}
-
 /** The panel of a week that could not be loaded; decided on the service's codes alone. */
 export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () => void): ReactNode {
-  if (esSinConexion(e)) {
-    return (
-      <Box sx={{ p: '16px', overflowY: 'auto' }}>
-        <BvBanderaOffline />
-        <BvEstado
-          icono={CloudOff}
-          titulo={TS.sinConexion}
-          detalle={TS.semanaSinConexionDetalle}
-          onVolver={recargar}
-          tono={BvEstadoTono.aviso}
-        />
-      </Box>
-    );
-  }
-  if (esFalloRed(e) && e.response?.status === 404) {
+  if (e instanceof ApiException && e.codigo === 'no_disponible') {
     return (
       <CentradoJunta>
         <BvEstado
-          icono={Update}
-          titulo={TS.sinLlegarTitulo}
-          detalle={TS.sinLlegarDetalle}
-          onVolver={volver}
+          icono={SearchOff}
+          titulo={TS.noDisponibleTitulo}
+          detalle={TS.noDisponibleDetalle}
+          onVolver={() => navegadorRaiz.pop()}
           textoBoton={TS.volver}
-          tono={BvEstadoTono.neutro}
+          tono={BvEstadoTono.aviso}
         />
       </CentradoJunta>
     );
   }
-  if (e instanceof ApiException) {
-    switch (e.codigo) {
-      case 'prohibido':
-      case 'sin_asociacion':
-        return (
-          <CentradoJunta>{BvEstado.sinPermiso(TS.modulo, () => navegadorRaiz.cerrarTodo())}</CentradoJunta>
-        );
-      case 'no_disponible':
-        return (
-          <CentradoJunta>
-            <BvEstado
-              icono={SearchOff}
-              titulo={TS.noDisponibleTitulo}
-              detalle={TS.noDisponibleDetalle}
-              onVolver={volver}
-              textoBoton={TS.volver}
-              tono={BvEstadoTono.aviso}
-            />
-          </CentradoJunta>
-        );
-      case 'fecha':
-        return (
-          <CentradoJunta>
-            <BvEstado
-              icono={EventBusy}
-              titulo={TS.fechaTitulo}
-              detalle={TS.fechaDetalle}
-              onVolver={irAEstaSemana}
-              textoBoton={TS.irAEstaSemana}
-              tono={BvEstadoTono.aviso}
-            />
-          </CentradoJunta>
-        );
-    }
+  if (e instanceof ApiException && e.codigo === 'fecha') {
+    return (
+      <CentradoJunta>
+        <BvEstado
+          icono={EventBusy}
+          titulo={TS.fechaTitulo}
+          detalle={TS.fechaDetalle}
+          onVolver={irAEstaSemana}
+          textoBoton={TS.irAEstaSemana}
+          tono={BvEstadoTono.aviso}
+        />
+      </CentradoJunta>
+    );
   }
-  return <CentradoJunta>{BvEstado.error(recargar, { titulo: TS.semanaErrorCarga })}</CentradoJunta>;
+  return (
+    <PanelFalloJunta
+      error={e}
+      reintentar={recargar}
+      area={TS.modulo}
+      sinConexion={{ titulo: TS.sinConexion, detalle: TS.semanaSinConexionDetalle }}
+      servidorViejo={{ titulo: TS.sinLlegarTitulo, detalle: TS.sinLlegarDetalle }}
+      otro={{ titulo: TS.semanaErrorCarga }}
+      textoVolver={TS.volver}
+    />
+  );
 }
 
 /** One room's week, Monday to Sunday, with what occupies each band and what is still free. */
@@ -407,23 +375,24 @@ export function SemanaSalaView({ recursoId, nombre = '', lunes: lunesInicial }: 
     [semanaActual, recursoId, nombre, qc, lunes],
   );
 
-  let cuerpo: ReactNode;
-  // A reload shows that it is reading: the week of a moment ago must not pass for this one.
-  if (consulta.isFetching || consulta.isPending) {
-    cuerpo = <BvCargando texto={TS.cargandoSemana} />;
-  } else if (consulta.isError) {
-    cuerpo = errorSemana(consulta.error, recargar, () => irA(null));
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={() => consulta.refetch()}>
-        <CuerpoSemana
-          semana={consulta.data}
-          alReservar={puedeReservar ? alReservar : undefined}
-          alAbrir={alAbrir}
-        />
-      </BvDeslizarParaRecargar>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={recargar}
+      cargando={<BvCargando texto={TS.cargandoSemana} />}
+      error={(e) => errorSemana(e, recargar, () => irA(null))}
+    >
+      {(semana) => (
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={() => consulta.refetch()}>
+          <CuerpoSemana
+            semana={semana}
+            alReservar={puedeReservar ? alReservar : undefined}
+            alAbrir={alAbrir}
+          />
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   let barra: ReactNode = null;
   if (consulta.data) {

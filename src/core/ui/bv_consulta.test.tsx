@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+import { ContextoTextos } from '../../l10n/textos';
+import { BvConsulta, type BvConsultaLeida, EstadoConsulta, estadoConsulta } from './bv_consulta';
+
+const t = AppLocalizationsEs;
+const fallo = new Error('raw: socket hang up');
+
+type Caso = readonly [string, BvConsultaLeida<readonly string[]>, EstadoConsulta];
+
+describe('what a query shows', () => {
+  it.each<Caso>([
+    ['data while it reloads', { data: ['Ana'], error: null, isFetching: true }, EstadoConsulta.datos],
+    ['data after a failed reload', { data: ['Ana'], error: fallo, isFetching: false }, EstadoConsulta.datos],
+    [
+      'data while a failed reload retries',
+      { data: ['Ana'], error: fallo, isFetching: true },
+      EstadoConsulta.datos,
+    ],
+    [
+      'no data, failed, nothing fetching',
+      { data: undefined, error: fallo, isFetching: false },
+      EstadoConsulta.error,
+    ],
+    [
+      'no data, retrying after a failure',
+      { data: undefined, error: fallo, isFetching: true },
+      EstadoConsulta.cargando,
+    ],
+    ['the first load', { data: undefined, error: null, isFetching: true }, EstadoConsulta.cargando],
+    ['a query not started yet', { data: undefined, error: null, isFetching: false }, EstadoConsulta.cargando],
+    ['data that holds nothing', { data: [], error: null, isFetching: false }, EstadoConsulta.vacio],
+    ['nothing while it reloads', { data: [], error: fallo, isFetching: true }, EstadoConsulta.vacio],
+  ])('%s', async (_, consulta, estado) => {
+    const refetch = vi.fn();
+    expect(estadoConsulta(consulta, (d) => d.length === 0)).toBe(estado);
+    render(
+      <ContextoTextos.Provider value={t}>
+        <BvConsulta consulta={{ ...consulta, refetch }} esVacio={(d) => d.length === 0} vacio={<p>Nadie</p>}>
+          {(nombres) => <p>{nombres.join(', ')}</p>}
+        </BvConsulta>
+      </ContextoTextos.Provider>,
+    );
+    expect(screen.queryByText('Ana') !== null).toBe(estado === EstadoConsulta.datos);
+    expect(screen.queryByText('Nadie') !== null).toBe(estado === EstadoConsulta.vacio);
+    expect(screen.queryByRole('progressbar') !== null).toBe(estado === EstadoConsulta.cargando);
+    expect(screen.queryByText(t.kitNoSePudoCargar) !== null).toBe(estado === EstadoConsulta.error);
+    // A failure's raw text never reaches the screen.
+    expect(screen.queryByText(/socket hang up/)).toBeNull();
+    if (estado === EstadoConsulta.error) {
+      await userEvent.click(screen.getByRole('button', { name: t.kitReintentar }));
+      expect(refetch).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('draws empty data as data when the screen gives no empty state', () => {
+    expect(estadoConsulta({ data: [], error: null, isFetching: false })).toBe(EstadoConsulta.datos);
+    render(
+      <BvConsulta
+        consulta={{ data: [] as string[], error: null, isFetching: false }}
+        esVacio={(d) => d.length === 0}
+      >
+        {(d) => <p>{`${d.length} personas`}</p>}
+      </BvConsulta>,
+    );
+    expect(screen.getByText('0 personas')).toBeInTheDocument();
+  });
+
+  it('hands the failure to the screen’s own panel with the retry', async () => {
+    const reintentar = vi.fn();
+    render(
+      <BvConsulta
+        consulta={{ data: undefined, error: fallo, isFetching: false }}
+        reintentar={reintentar}
+        error={(e, otraVez) => (
+          <button type="button" onClick={otraVez}>
+            {e === fallo ? 'Otra vez' : 'otro fallo'}
+          </button>
+        )}
+      >
+        {() => null}
+      </BvConsulta>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Otra vez' }));
+    expect(reintentar).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { BvCargando } from './bv_cargando';
+import { BvEstado } from './bv_estado';
+
+/**
+ * What a screen needs to know of a query to draw it: TanStack's result fits as it is, and so
+ * does any object a screen builds from several queries.
+ */
+export type BvConsultaLeida<T> = {
+  readonly data: T | undefined;
+  readonly error: unknown;
+  readonly isFetching: boolean;
+  readonly refetch?: () => unknown;
+};
+
+export const EstadoConsulta = {
+  datos: 'datos',
+  vacio: 'vacio',
+  error: 'error',
+  cargando: 'cargando',
+} as const;
+export type EstadoConsulta = (typeof EstadoConsulta)[keyof typeof EstadoConsulta];
+
+/**
+ * The one rule for what a query's place on the screen shows. Data wins: a reload, even one that
+ * failed, keeps what the person is reading (the bar's offline flag or a notice says the rest).
+ * The error panel waits until nothing is fetching, so a retry shows progress and not the old
+ * failure; the loading panel is for the first load only, never for a reload.
+ */
+export function estadoConsulta<T>(
+  consulta: BvConsultaLeida<T>,
+  esVacio?: (datos: T) => boolean,
+): EstadoConsulta {
+  if (consulta.data !== undefined) {
+    return esVacio?.(consulta.data) ? EstadoConsulta.vacio : EstadoConsulta.datos;
+  }
+  if (consulta.error != null && !consulta.isFetching) return EstadoConsulta.error;
+  return EstadoConsulta.cargando;
+}
+
+export type BvConsultaProps<T> = {
+  readonly consulta: BvConsultaLeida<T>;
+  readonly children: (datos: T) => ReactNode;
+  /** The loading panel when a screen needs its own (a line under the indicator, a skeleton). */
+  readonly cargando?: ReactNode;
+  /** The failure panel; the kit's retry panel without it. */
+  readonly error?: (error: unknown, reintentar: () => void) => ReactNode;
+  /** What to show instead of data that holds nothing; data is drawn as it is without it. */
+  readonly vacio?: ReactNode;
+  readonly esVacio?: (datos: T) => boolean;
+  /** The retry of the failure panel; the query's own refetch without it. */
+  readonly reintentar?: () => void;
+};
+
+/** The place of one query on a screen: its data, or the loading, failure or empty panel. */
+export function BvConsulta<T>({
+  consulta,
+  children,
+  cargando,
+  error,
+  vacio,
+  esVacio,
+  reintentar,
+}: BvConsultaProps<T>) {
+  const estado = estadoConsulta(consulta, vacio === undefined ? undefined : esVacio);
+  const otraVez = reintentar ?? (() => void consulta.refetch?.());
+  switch (estado) {
+    case EstadoConsulta.datos:
+      return <>{children(consulta.data as T)}</>;
+    case EstadoConsulta.vacio:
+      return <>{vacio}</>;
+    case EstadoConsulta.error:
+      return <>{error ? error(consulta.error, otraVez) : BvEstado.error(otraVez)}</>;
+    case EstadoConsulta.cargando:
+      return <>{cargando ?? <BvCargando />}</>;
+  }
+}
