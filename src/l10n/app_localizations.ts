@@ -18,6 +18,7 @@ import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
 import type { TextosDisponibilidad } from './areas/disponibilidad';
+import type { TextosEscritura } from './areas/escritura';
 import type { TextosEventos } from './areas/eventos';
 import type { TextosHome } from './areas/home';
 import type { TextosKit } from './areas/kit';
@@ -49,6 +50,7 @@ export interface AppLocalizations
     TextosReservasTab,
     TextosReservasDatos,
     TextosRed,
+    TextosEscritura,
     TextosKit,
     TextosKitDialogos,
     TextosDisponibilidad,

@@ -20,6 +20,7 @@ import { bibliotecaObrasCa } from './ca/biblioteca_obras';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
 import { disponibilidadCa } from './ca/disponibilidad';
+import { escrituraCa } from './ca/escritura';
 import { eventosCa } from './ca/eventos';
 import { homeCa } from './ca/home';
 import { kitCa } from './ca/kit';
@@ -44,6 +45,7 @@ import { voluntariadoListaCa } from './ca/voluntariado_lista';
 export const AppLocalizationsCa: AppLocalizations = {
   ...reservasTabCa,
   ...redCa,
+  ...escrituraCa,
   ...kitCa,
   ...kitDialogosCa,
   ...disponibilidadCa,

@@ -20,6 +20,7 @@ import { bibliotecaObrasEn } from './en/biblioteca_obras';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
 import { disponibilidadEn } from './en/disponibilidad';
+import { escrituraEn } from './en/escritura';
 import { eventosEn } from './en/eventos';
 import { homeEn } from './en/home';
 import { kitEn } from './en/kit';
@@ -44,6 +45,7 @@ import { voluntariadoListaEn } from './en/voluntariado_lista';
 export const AppLocalizationsEn: AppLocalizations = {
   ...reservasTabEn,
   ...redEn,
+  ...escrituraEn,
   ...kitEn,
   ...kitDialogosEn,
   ...disponibilidadEn,

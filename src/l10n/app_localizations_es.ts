@@ -20,6 +20,7 @@ import { bibliotecaObrasEs } from './es/biblioteca_obras';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
 import { disponibilidadEs } from './es/disponibilidad';
+import { escrituraEs } from './es/escritura';
 import { eventosEs } from './es/eventos';
 import { homeEs } from './es/home';
 import { kitEs } from './es/kit';
@@ -44,6 +45,7 @@ import { voluntariadoListaEs } from './es/voluntariado_lista';
 export const AppLocalizationsEs: AppLocalizations = {
   ...reservasTabEs,
   ...redEs,
+  ...escrituraEs,
   ...kitEs,
   ...kitDialogosEs,
   ...disponibilidadEs,

@@ -99,3 +99,43 @@ function esFallo(e: unknown): e is Fallo {
     tipo === 'rechazado' || tipo === 'sinConexion' || tipo === 'quizaLlego' || tipo === 'respuestaInvalida'
   );
 }
+
+/** A refusal of the service, as the refusals of a write are worded. */
+export type Rechazo = Extract<Fallo, { tipo: 'rechazado' }>;
+
+/** How one write words its failures; everything left out takes the common sentence. */
+export type FrasesDeFallo = {
+  /**
+   * The refusals this write words itself, by the service's `codigo`: a sentence, or a function of
+   * the refusal (to prefer the service's own sentence, or read its further fields).
+   */
+  readonly porCodigo?: Readonly<Record<string, string | ((f: Rechazo) => string)>>;
+  /** Any other refusal that brings no sentence of its own; "No se pudo completar" by default. */
+  readonly noHecho?: string;
+  /** The request surely never left (not a session that could not be renewed: that one says why). */
+  readonly sinConexion?: string;
+  /**
+   * It may have reached the service: one of the "we don't know" texts, saying where to look.
+   * Without it, the network sentence (for a read, where nothing can have been changed).
+   */
+  readonly sinSaber?: string;
+};
+
+/**
+ * The one sentence of a failure: the write's own for its known codes, the service's sentence of
+ * any other refusal, the "we don't know" text when it may have been applied, and the network
+ * sentence otherwise. A write that may have reached the service never reads as "not saved".
+ */
+export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
+  const f = esFallo(e) ? e : clasificarFallo(e);
+  if (f.tipo === 'rechazado') {
+    const propia = frases.porCodigo?.[f.codigo];
+    if (propia !== undefined) return typeof propia === 'string' ? propia : propia(f);
+    return mensajeDeFallo(f, frases.noHecho);
+  }
+  if (puedeHaberseGuardado(f) && frases.sinSaber !== undefined) return frases.sinSaber;
+  if (f.tipo === 'sinConexion' && f.red !== null && f.red !== 'respuestaMala' && frases.sinConexion) {
+    return frases.sinConexion;
+  }
+  return mensajeDeFallo(f, frases.noHecho);
+}

@@ -5,9 +5,6 @@
 export interface TextosReservasFlujo {
   // Outcomes of a booking request and of a day load
   rvfCarrera(hora: string): string;
-  readonly rvfIncierto: string;
-  /** The same, when the board booked for someone: their bookings are not in the board's own list. */
-  readonly rvfInciertoParaOtro: string;
   readonly rvfSinInternet: string;
   readonly rvfNoSePudoReservarReintenta: string;
   readonly rvfNoSePudoReservar: string;

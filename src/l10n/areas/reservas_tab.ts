@@ -9,10 +9,6 @@ export interface TextosReservasTab {
   readonly tabReservasMonitorNoGuardado: string;
   readonly tabReservasAccionGenerica: string;
   readonly tabReservasSinConexion: string;
-  /** A booking write that may have reached the service without an answer. */
-  readonly tabReservasSinSaber: string;
-  /** A group action that may have reached the service without an answer. */
-  readonly tabTallerSinSaber: string;
   readonly tabTallerSoloSocios: string;
   readonly tabTallerSocio: string;
   readonly tabTallerNoHaceFalta: string;

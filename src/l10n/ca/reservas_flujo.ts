@@ -3,8 +3,6 @@ import { plural } from '../plural';
 
 export const reservasFlujoCa: TextosReservasFlujo = {
   rvfCarrera: (hora) => `Algú ha reservat les ${hora} mentre triaves. Aquestes són les que queden.`,
-  rvfIncierto: "No sabem si s'ha desat: mira Les meves reserves",
-  rvfInciertoParaOtro: "No sabem si s'ha desat: mira l'agenda del dia abans de tornar-la a fer",
   rvfSinInternet: 'Per reservar cal internet',
   rvfNoSePudoReservarReintenta: "No s'ha pogut reservar. Torna-ho a provar.",
   rvfNoSePudoReservar: "No s'ha pogut reservar.",

@@ -5,8 +5,6 @@ export const reservasTabCa: TextosReservasTab = {
   tabReservasMonitorNoGuardado: "No s'ha pogut desar. Torna-ho a provar.",
   tabReservasAccionGenerica: "No s'ha pogut completar l'acció",
   tabReservasSinConexion: 'Sense connexió. Torna-ho a provar.',
-  tabReservasSinSaber: "No sabem si s'ha desat: mira Les meves reserves",
-  tabTallerSinSaber: "No sabem si s'ha desat: mira com ha quedat l'activitat abans de repetir-ho.",
   tabTallerSoloSocios: 'Aquest taller és només per a socis.',
   tabTallerSocio: "No t'hem pogut apuntar: la teva fitxa no està activa a l'associació. Parla amb la junta.",
   tabTallerNoHaceFalta: "A aquesta activitat no cal apuntar-s'hi: vine quan vulguis.",

@@ -41,8 +41,6 @@ export const turnosCa: TextosTurnos = {
   turConfirmadoGracias: 'Torn confirmat. Gràcies!',
   turNoSePudoGuardar: "No s'ha pogut desar la teva resposta",
   turSinConexion: 'Sense connexió: prova-ho quan tornis a tenir cobertura.',
-  turQuizaSeGuardo:
-    'No sabem si la teva resposta ha arribat. Hem tornat a carregar els teus torns: mira com ha quedat.',
   turPedidosDesdeMovil: 'Comandes des del mòbil',
   turAbrirComandero: 'Obrir «Comandes des del mòbil»',
   turComanderoLogin:

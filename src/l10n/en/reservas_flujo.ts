@@ -3,8 +3,6 @@ import { plural } from '../plural';
 
 export const reservasFlujoEn: TextosReservasFlujo = {
   rvfCarrera: (hora) => `Someone booked ${hora} while you were choosing. These are the ones left.`,
-  rvfIncierto: "We don't know if it was saved: check My bookings",
-  rvfInciertoParaOtro: "We don't know if it was saved: check the day's agenda before booking again",
   rvfSinInternet: 'You need internet to book',
   rvfNoSePudoReservarReintenta: 'Could not book. Please try again.',
   rvfNoSePudoReservar: 'Could not book.',

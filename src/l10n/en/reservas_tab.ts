@@ -5,8 +5,6 @@ export const reservasTabEn: TextosReservasTab = {
   tabReservasMonitorNoGuardado: 'Could not save. Please try again.',
   tabReservasAccionGenerica: 'Could not complete the action',
   tabReservasSinConexion: 'No connection. Please try again.',
-  tabReservasSinSaber: "We don't know whether it was saved: check My bookings",
-  tabTallerSinSaber: "We don't know whether it was saved: check the activity before trying again.",
   tabTallerSoloSocios: 'This workshop is for members only.',
   tabTallerSocio:
     "We couldn't sign you up: your record is not active in the association. Talk to the committee.",

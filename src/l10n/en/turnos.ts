@@ -41,8 +41,6 @@ export const turnosEn: TextosTurnos = {
   turConfirmadoGracias: 'Shift confirmed. Thank you!',
   turNoSePudoGuardar: 'Could not save your reply',
   turSinConexion: 'No connection: try again when you have signal.',
-  turQuizaSeGuardo:
-    "We don't know whether your reply got through. We've reloaded your shifts: check how it stands.",
   turPedidosDesdeMovil: 'Orders from the phone',
   turAbrirComandero: 'Open «Orders from the phone»',
   turComanderoLogin:

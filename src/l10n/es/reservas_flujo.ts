@@ -3,8 +3,6 @@ import { plural } from '../plural';
 
 export const reservasFlujoEs: TextosReservasFlujo = {
   rvfCarrera: (hora) => `Alguien ha reservado las ${hora} mientras elegías. Estas son las que quedan.`,
-  rvfIncierto: 'No sabemos si se ha guardado: mira Mis reservas',
-  rvfInciertoParaOtro: 'No sabemos si se ha guardado: mira la agenda del día antes de repetirla',
   rvfSinInternet: 'Para reservar hace falta internet',
   rvfNoSePudoReservarReintenta: 'No se ha podido reservar. Inténtalo de nuevo.',
   rvfNoSePudoReservar: 'No se ha podido reservar.',

@@ -5,8 +5,6 @@ export const reservasTabEs: TextosReservasTab = {
   tabReservasMonitorNoGuardado: 'No se ha podido guardar. Inténtalo de nuevo.',
   tabReservasAccionGenerica: 'No se pudo completar la acción',
   tabReservasSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  tabReservasSinSaber: 'No sabemos si se ha guardado: mira Mis reservas',
-  tabTallerSinSaber: 'No sabemos si se ha guardado: mira cómo ha quedado la actividad antes de repetirlo.',
   tabTallerSoloSocios: 'Este taller es solo para socios.',
   tabTallerSocio: 'No hemos podido apuntarte: tu ficha no está activa en la asociación. Habla con la junta.',
   tabTallerNoHaceFalta: 'A esta actividad no hace falta apuntarse: ven cuando quieras.',

@@ -41,8 +41,6 @@ export const turnosEs: TextosTurnos = {
   turConfirmadoGracias: 'Turno confirmado. ¡Gracias!',
   turNoSePudoGuardar: 'No se pudo guardar tu respuesta',
   turSinConexion: 'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
-  turQuizaSeGuardo:
-    'No sabemos si tu respuesta ha llegado. Hemos vuelto a cargar tus turnos: mira cómo ha quedado.',
   turPedidosDesdeMovil: 'Pedidos desde el móvil',
   turAbrirComandero: 'Abrir «Pedidos desde el móvil»',
   turComanderoLogin:

@@ -15,12 +15,13 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
+import { avisarDesenlace } from '../../core/ui/bv_escritura';
 import { BvHojaInferior } from '../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../core/ui/bv_montado';
 import { fechaEs } from '../../core/util/formato';
 import type { RecursoModel } from '../../data/models/reservas/reservas_model';
 import { useT } from '../../l10n/textos';
-import { reservasControllerProvider, textoFalloReservas } from './reservas_controller';
+import { frasesReservas, reservasControllerProvider } from './reservas_controller';
 
 /** A notice of the tab, in its notice zone when it still has one. */
 export function avisoCon(
@@ -108,7 +109,7 @@ function FormReserva({
       return;
     }
     setEnviando(false);
-    bvMostrarAviso(textoFalloReservas(r.fallo, 'crear'), { esError: true });
+    avisarDesenlace(r, frasesReservas('crear'));
   };
 
   const guardia = useAccionGuardada(enviar);

@@ -25,6 +25,7 @@ import { useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { avisarDesenlace } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { cssDeColor, hexToColor } from '../../core/util/formato';
 import { textoOfertaSocio } from '../../data/models/reservas/reserva_v2';
@@ -60,7 +61,7 @@ import {
   textoQuienCobra,
 } from './condiciones_taller_dialogos';
 import { avisoCon } from './formulario_reserva';
-import { reservasControllerProvider, textoFalloReservas, useCargaReservas } from './reservas_controller';
+import { frasesReservas, reservasControllerProvider, useCargaReservas } from './reservas_controller';
 
 /** The renewal tone and the offer tone of a tile's frame. */
 const TONO_RENOVACION = '#1D4ED8';
@@ -219,7 +220,7 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
     if (!(await preguntar()) || !montado()) return;
     const zonaAhora = zona;
     const r = await llamar();
-    if (!r.ok) avisoCon(textoFalloReservas(r.fallo, 'grupo'), zonaAhora, { esError: true });
+    if (!r.ok) avisarDesenlace(r, { ...frasesReservas('grupo'), zona: zonaAhora });
     else avisoCon(typeof r.valor === 'string' ? r.valor : exito, zonaAhora);
   };
 
@@ -312,7 +313,7 @@ function Acciones({ grupo: g }: { grupo: GrupoModel }) {
     const zonaAhora = zona;
     const r = await ctl().grupoBaja(g.id);
     if (!r.ok) {
-      avisoCon(textoFalloReservas(r.fallo, 'grupo'), zonaAhora, { esError: true });
+      avisarDesenlace(r, { ...frasesReservas('grupo'), zona: zonaAhora });
       return;
     }
     const { mensaje } = r.valor;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
-import { clasificarFallo, type Fallo, type Resultado } from '../../core/error/fallo';
+import { clasificarFallo, type Fallo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { clavesPendientesProvider } from '../../data/local/claves_pendientes';
@@ -12,12 +12,7 @@ import type { ReservasData } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { cargaDeConsulta, clavesReservas, consultaTabReservas } from './reservas_consultas';
-import {
-  type AmbitoFallo,
-  mensajeTaller409,
-  reservasControllerProvider,
-  textoFalloReservas,
-} from './reservas_controller';
+import { type AmbitoFallo, frasesReservas, reservasControllerProvider } from './reservas_controller';
 import { grupoJson, payloadJson, reservaModelJson, reservaV2Json, servirPayload } from './reservas_prueba';
 
 let c: Contenedor;
@@ -59,7 +54,7 @@ function datos(): ReservasData {
 
 /** The failure's sentence, or null when the action succeeded. */
 function texto(r: Resultado<unknown>, ambito: AmbitoFallo): string | null {
-  return r.ok ? null : textoFalloReservas(r.fallo, ambito);
+  return r.ok ? null : fraseDeFallo(r.fallo, frasesReservas(ambito));
 }
 
 function falloDe(r: Resultado<unknown>): Fallo {
@@ -236,14 +231,14 @@ describe('ReservasController: outcome of the actions', () => {
       caso: 'a failed server may have done it: we do not know, and the tab reloads',
       ruta: 'grupos/espera',
       respuesta: () => new HttpResponse('<html>502</html>', { status: 502 }),
-      texto: () => t().tabTallerSinSaber,
+      texto: () => t().sinSaber('guardado', 'laActividad'),
       recarga: true,
     },
     {
       caso: 'an answer that cannot be read may hide a done action: we do not know, and the tab reloads',
       ruta: 'grupos/baja',
       respuesta: () => ok({ grupos: [{ id: 'x' }] }),
-      texto: () => t().tabTallerSinSaber,
+      texto: () => t().sinSaber('guardado', 'laActividad'),
       recarga: true,
     },
   ];
@@ -321,7 +316,7 @@ describe('ReservasController: outcome of the actions', () => {
       horaFin: '11:00',
       personas: 1,
     });
-    expect(texto(r, 'crear')).toBe(t().tabReservasSinSaber);
+    expect(texto(r, 'crear')).toBe(t().sinSaberMisReservas);
     expect(servicio.llamadas).toBe(antes + 1);
   });
 
@@ -382,14 +377,14 @@ describe('ReservasController: outcome of the actions', () => {
   it('the texts follow the language in force', async () => {
     const rechazo = (codigo: string, mensaje?: string) => clasificarFallo(new ApiException(codigo, mensaje));
     Textos.fijar('ca');
-    expect(mensajeTaller409(rechazo('archivado'))).toBe(
+    expect(fraseDeFallo(rechazo('archivado'), frasesReservas('grupo'))).toBe(
       "Aquesta activitat està arxivada: ja no s'hi pot apuntar ningú.",
     );
     Textos.fijar('en');
-    expect(mensajeTaller409(rechazo('socio', 'No se ha podido completar el alta'))).toBe(
+    expect(fraseDeFallo(rechazo('socio', 'No se ha podido completar el alta'), frasesReservas('grupo'))).toBe(
       "We couldn't sign you up: your record is not active in the association. Talk to the committee.",
     );
-    expect(mensajeTaller409(rechazo('otro', '  '))).toBeNull();
+    expect(fraseDeFallo(rechazo('otro', '  '), frasesReservas('grupo'))).toBe(t().tabReservasAccionGenerica);
   });
 });
 

@@ -1,8 +1,8 @@
 import {
   exito,
   type Fallo,
+  type FrasesDeFallo,
   intentar,
-  mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../core/error/fallo';
@@ -106,50 +106,47 @@ function _noVacio(m: string | null | undefined): string | null {
   return m === null || m === undefined || m === '' ? null : m;
 }
 
-/** The sentence for a refused group action, or null when the screen should use its own. */
-export function mensajeTaller409(f: Fallo): string | null {
-  if (f.tipo !== 'rechazado') return null;
-  const t = Textos.actual;
-  const mensaje = _recortado(f.mensaje);
-  switch (f.codigo) {
-    case 'socio': {
-      if (mensaje === null) return t.tabTallerSocio;
-      const sinPunto = mensaje.replace(/[.\s]+$/u, '');
-      if (_GENERICOS_SOCIO.has(sinPunto) || mensaje.startsWith('No se ha podido completar')) {
-        return t.tabTallerSocio;
-      }
-      return mensaje;
+// The group refusals whose generic sentence from the service says less than the tab's own.
+const _RECHAZOS_TALLER: NonNullable<FrasesDeFallo['porCodigo']> = {
+  socio: (f) => {
+    const t = Textos.actual;
+    const mensaje = _recortado(f.mensaje);
+    if (mensaje === null) return t.tabTallerSocio;
+    const sinPunto = mensaje.replace(/[.\s]+$/u, '');
+    if (_GENERICOS_SOCIO.has(sinPunto) || mensaje.startsWith('No se ha podido completar')) {
+      return t.tabTallerSocio;
     }
-    case 'no_hace_falta':
-      return mensaje ?? t.tabTallerNoHaceFalta;
-    case 'la_apunta_la_junta':
-      return mensaje ?? t.tabTallerLaApuntaLaJunta;
-    case 'eres_responsable':
-      return mensaje ?? t.tabTallerEresResponsable;
-    case 'archivado':
-      return mensaje ?? t.tabTallerArchivado;
-    default:
-      return mensaje;
-  }
-}
+    return mensaje;
+  },
+  no_hace_falta: (f) => _recortado(f.mensaje) ?? Textos.actual.tabTallerNoHaceFalta,
+  la_apunta_la_junta: (f) => _recortado(f.mensaje) ?? Textos.actual.tabTallerLaApuntaLaJunta,
+  eres_responsable: (f) => _recortado(f.mensaje) ?? Textos.actual.tabTallerEresResponsable,
+  archivado: (f) => _recortado(f.mensaje) ?? Textos.actual.tabTallerArchivado,
+  solo_socios: (f) => _recortado(f.mensaje) ?? Textos.actual.tabTallerSoloSocios,
+};
 
 /**
- * The one sentence for a failed action of the tab. A failure that may have reached the service (a
+ * How a failed action of the tab is worded. A failure that may have reached the service (a
  * time-out, a failed server, an unreadable answer) is never worded as "no connection": the member
  * is told that we do not know, and the controller has already read the truth again.
  */
-export function textoFalloReservas(f: Fallo, ambito: AmbitoFallo): string {
+export function frasesReservas(ambito: AmbitoFallo): FrasesDeFallo {
   const t = Textos.actual;
-  if (puedeHaberseGuardado(f)) return ambito === 'grupo' ? t.tabTallerSinSaber : t.tabReservasSinSaber;
-  if (f.tipo !== 'rechazado') return t.tabReservasSinConexion;
+  const comunes = { sinConexion: t.tabReservasSinConexion, sinSaber: t.sinSaberMisReservas };
   switch (ambito) {
     case 'crear':
-      return mensajeDeFallo(f, t.tabReservasCrearNoSePudo);
+      return { ...comunes, noHecho: t.tabReservasCrearNoSePudo };
     case 'monitor':
-      return mensajeDeFallo(f, t.tabReservasMonitorNoGuardado);
-    default:
-      if (f.codigo === 'solo_socios') return _recortado(f.mensaje) ?? t.tabTallerSoloSocios;
-      return mensajeTaller409(f) ?? t.tabReservasAccionGenerica;
+      return { ...comunes, noHecho: t.tabReservasMonitorNoGuardado };
+    case 'grupo':
+      return {
+        ...comunes,
+        porCodigo: _RECHAZOS_TALLER,
+        noHecho: t.tabReservasAccionGenerica,
+        sinSaber: t.sinSaber('guardado', 'laActividad'),
+      };
+    case 'reserva':
+      return { ...comunes, porCodigo: _RECHAZOS_TALLER, noHecho: t.tabReservasAccionGenerica };
   }
 }
 

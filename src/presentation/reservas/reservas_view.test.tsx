@@ -349,7 +349,7 @@ describe('TarjetaReservaV2 and the booking page', () => {
     espiarPost('7/anular', () => new HttpResponse(null, { status: 504 }));
     await user.click(screen.getByRole('button', { name: 'No puedo ir' }));
     await user.click(await screen.findByRole('button', { name: 'Sí, anular la reserva' }));
-    expect(await screen.findByText(t().tabReservasSinSaber)).toBeInTheDocument();
+    expect(await screen.findByText(t().sinSaberMisReservas)).toBeInTheDocument();
 
     espiarPost('7/anular', () => {
       estado = reservaV2Json(7, { estado: 'anulada', estado_texto: 'Anulada por ti', puede_anular: false });

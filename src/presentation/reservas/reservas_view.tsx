@@ -27,6 +27,7 @@ import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
+import { avisarDesenlace } from '../../core/ui/bv_escritura';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
@@ -54,7 +55,7 @@ import {
   consultaTabReservas,
   historialReservasProvider,
 } from './reservas_consultas';
-import { reservasControllerProvider, textoFalloReservas } from './reservas_controller';
+import { frasesReservas, reservasControllerProvider } from './reservas_controller';
 import { TarjetaReservaV2 } from './v2/tarjeta_reserva_v2';
 
 /** The activities tab's index in the member shell. */
@@ -338,8 +339,7 @@ function ReservaTile({ reserva: r }: { reserva: ReservaModel }) {
     if (!si || !montado()) return;
     const zonaAhora = zona;
     const hecho = await c.leer(reservasControllerProvider).cancelar(r.id);
-    if (hecho.ok) avisoCon(t.tabReservasCancelada, zonaAhora);
-    else avisoCon(textoFalloReservas(hecho.fallo, 'reserva'), zonaAhora, { esError: true });
+    avisarDesenlace(hecho, { ...frasesReservas('reserva'), hecho: t.tabReservasCancelada, zona: zonaAhora });
   };
   const guardia = useAccionGuardada(cancelar);
 

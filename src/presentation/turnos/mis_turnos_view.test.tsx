@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { precargarRutas } from '../../app/capa_paginas';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
@@ -206,7 +207,11 @@ describe('answering a shift', () => {
       () => undefined,
       'El responsable ya ha cerrado este turno: habla con él si algo cambia.',
     ],
-    ['a 5xx', () => HttpResponse.text('caído', { status: 502 }), 'No sabemos si tu respuesta ha llegado.'],
+    [
+      'a 5xx',
+      () => HttpResponse.text('caído', { status: 502 }),
+      Textos.actual.sinSaber('llegado', 'misTurnos'),
+    ],
   ])('%s: a plain red message, the buttons back, the list read again', async (_, respuesta, texto) => {
     let lecturas = 0;
     servidorDePruebas.use(
@@ -219,7 +224,9 @@ describe('answering a shift', () => {
     montarPantalla(c, <MisTurnosView />);
     const guardarropa = within(await tarjeta('Guardarropa del concierto'));
     await usuario.click(guardarropa.getByRole('button', { name: 'Confirmo' }));
-    expect(await screen.findByText(new RegExp(`^${texto}`))).toBeInTheDocument();
+    expect(
+      await screen.findByText(new RegExp(`^${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)),
+    ).toBeInTheDocument();
     expect(screen.queryByText(/Sin conexión/)).toBeNull();
     expect(await guardarropa.findByRole('button', { name: 'Confirmo' })).toBeEnabled();
     expect(lecturas).toBe(2);

@@ -16,12 +16,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor } from '../../core/providers/contenedor_react';
-import { useAccionGuardada } from '../../core/ui/bv_accion';
-import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
+import { useEscritura } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import type { TurnoVoluntario } from '../../data/models/home/turnos_model';
@@ -30,7 +29,7 @@ import { enumerarTur } from '../../l10n/areas/turnos';
 import { useT } from '../../l10n/textos';
 import { BotonComandero } from './boton_comandero';
 import { estadoLeidoTurno, estadoMostradoTurno, textoFechaTurno } from './textos_turno';
-import { mensajeFalloTurno, turnosVoluntarioControllerProvider } from './turnos_voluntario_controller';
+import { frasesResponderTurno, turnosVoluntarioControllerProvider } from './turnos_voluntario_controller';
 
 const noVacio = (v: string | null): v is string => v !== null && v.trim() !== '';
 
@@ -42,17 +41,17 @@ export function TarjetaTurnoVoluntario({ turno }: { readonly turno: TurnoVolunta
   const fecha = textoFechaTurno(turno);
   const rechazado = turno.miEstado === EstadoTurno.rechazado;
 
-  const responder = useAccionGuardada(async (confirma: boolean) => {
-    const r = await c.leer(turnosVoluntarioControllerProvider).responder(turno.id, confirma);
-    if (!montado()) return;
-    if (!r.ok) {
-      bvMostrarAviso(mensajeFalloTurno(r.fallo, t), { esError: true });
-      return;
-    }
-    let texto = t.turConfirmadoGracias;
-    if (!confirma) texto = r.valor.avisoEnviado ? t.turApuntadoAvisado : t.turApuntadoCuadrante;
-    bvMostrarAviso(texto);
-  });
+  // The controller reads the shifts again after any failure itself.
+  const responder = useEscritura(
+    (confirma: boolean) => c.leer(turnosVoluntarioControllerProvider).responder(turno.id, confirma),
+    (confirma) => ({
+      ...frasesResponderTurno(t),
+      hecho: (valor) => {
+        if (confirma) return t.turConfirmadoGracias;
+        return valor.avisoEnviado ? t.turApuntadoAvisado : t.turApuntadoCuadrante;
+      },
+    }),
+  );
 
   const noPuedo = async () => {
     const lineas: BvLineaConfirmacion[] = [{ icono: CalendarMonthIcon, texto: fecha }];

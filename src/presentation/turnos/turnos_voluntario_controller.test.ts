@@ -3,7 +3,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import type { Fallo } from '../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { TurnosModel } from '../../data/models/home/turnos_model';
 import { turnosEn } from '../../l10n/en/turnos';
@@ -13,7 +13,7 @@ import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { clavesHome } from '../home/home_consultas';
 import { clavesTurnos, turnosVoluntarioProvider } from './turnos_consultas';
-import { mensajeFalloTurno, turnosVoluntarioControllerProvider } from './turnos_voluntario_controller';
+import { frasesResponderTurno, turnosVoluntarioControllerProvider } from './turnos_voluntario_controller';
 
 // Marta of the seed: a volunteer with four shifts from "today".
 const VOLUNTARIA = { tipo: 'socio', id: 104, tenantId: 1 } as const;
@@ -162,17 +162,29 @@ describe('the sentence of a failed answer', () => {
     ['a refusal with its sentence', rechazo('El turno está lleno.'), 'El turno está lleno.'],
     ['a refusal without one', rechazo('  '), turnosEs.turNoSePudoGuardar],
     ['no connection', { tipo: 'sinConexion', mensaje: 'x', red: 'errorConexion' }, turnosEs.turSinConexion],
-    ['a 5xx', { tipo: 'quizaLlego', mensaje: 'x', red: 'respuestaMala' }, turnosEs.turQuizaSeGuardo],
-    ['a time-out', { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' }, turnosEs.turQuizaSeGuardo],
-    ['an unreadable answer', { tipo: 'respuestaInvalida', mensaje: 'x' }, turnosEs.turQuizaSeGuardo],
+    [
+      'a 5xx',
+      { tipo: 'quizaLlego', mensaje: 'x', red: 'respuestaMala' },
+      Textos.actual.sinSaber('llegado', 'misTurnos'),
+    ],
+    [
+      'a time-out',
+      { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' },
+      Textos.actual.sinSaber('llegado', 'misTurnos'),
+    ],
+    [
+      'an unreadable answer',
+      { tipo: 'respuestaInvalida', mensaje: 'x' },
+      Textos.actual.sinSaber('llegado', 'misTurnos'),
+    ],
   ])('%s', (_, fallo, texto) => {
-    expect(mensajeFalloTurno(fallo)).toBe(texto);
+    expect(fraseDeFallo(fallo, frasesResponderTurno())).toBe(texto);
   });
 
   it('speaks the language given', () => {
     const en = { ...Textos.actual, ...turnosEn };
-    expect(mensajeFalloTurno({ tipo: 'sinConexion', mensaje: 'x', red: 'errorConexion' }, en)).toBe(
-      'No connection: try again when you have signal.',
-    );
+    expect(
+      fraseDeFallo({ tipo: 'sinConexion', mensaje: 'x', red: 'errorConexion' }, frasesResponderTurno(en)),
+    ).toBe('No connection: try again when you have signal.');
   });
 });

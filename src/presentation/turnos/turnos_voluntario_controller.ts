@@ -1,10 +1,4 @@
-import {
-  esRechazo,
-  type Fallo,
-  intentar,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../core/error/fallo';
+import { esRechazo, type FrasesDeFallo, intentar, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { RespuestaTurno } from '../../data/datasources/socio_home_remote_data_source';
@@ -52,20 +46,11 @@ export const turnosVoluntarioControllerProvider = proveedor(
   crearTurnosVoluntarioController,
 );
 
-/**
- * The sentence of a failed answer: the service's own for a refusal, the no-connection sentence
- * only when the answer surely never arrived, and "we don't know" when it may have been taken.
- */
-export function mensajeFalloTurno(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.turQuizaSeGuardo;
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : t.turNoSePudoGuardar;
-    case 'sinConexion':
-      // Something that is not the service answered, or the session could not be renewed.
-      if (f.red === 'respuestaMala') return t.redServidorNoAtiende;
-      return f.red === null ? f.mensaje : t.turSinConexion;
-    default:
-      return t.turQuizaSeGuardo;
-  }
+/** How a failed answer is worded: the service's own refusal, else these. */
+export function frasesResponderTurno(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.turNoSePudoGuardar,
+    sinConexion: t.turSinConexion,
+    sinSaber: t.sinSaber('llegado', 'misTurnos'),
+  };
 }

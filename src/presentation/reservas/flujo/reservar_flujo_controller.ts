@@ -143,11 +143,11 @@ export function textoCarrera(hora: string): string {
 }
 
 export function textoIncierto(): string {
-  return Textos.actual.rvfIncierto;
+  return Textos.actual.sinSaberMisReservas;
 }
 
 export function textoInciertoParaOtro(): string {
-  return Textos.actual.rvfInciertoParaOtro;
+  return Textos.actual.sinSaber('guardado', 'laAgenda');
 }
 
 export function textoSinInternet(): string {

@@ -146,13 +146,13 @@ describe('avisoDeAccion', () => {
     [
       'a write that may have arrived',
       fallo({ tipo: 'quizaLlego', mensaje: 'Error técnico', red: 'tiempoRecepcion' }),
-      () => t().tabReservasSinSaber,
+      () => t().sinSaberMisReservas,
       true,
     ],
     [
       'an unreadable answer',
       fallo({ tipo: 'respuestaInvalida', mensaje: 'x' }),
-      () => t().tabReservasSinSaber,
+      () => t().sinSaberMisReservas,
       true,
     ],
   ])('%s', (_caso, r, texto, esError) => {

@@ -1,11 +1,11 @@
-import type { Fallo } from '../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import type { AccionMonitor } from '../../../data/datasources/reservas_remote_data_source';
 import {
+  frasesReservas,
   type OpcionesAccionMonitor,
   type ResultadoMonitor,
   reservasControllerProvider,
-  textoFalloReservas,
 } from '../reservas_controller';
 import { trasAccionMonitor } from './monitores_consultas';
 
@@ -52,5 +52,5 @@ export function avisoDeAccion(r: ResultadoMonitor, porDefecto: string): AvisoMon
  * again: the service's words for a refusal, "we don't know" when it may have been saved.
  */
 export function textoFalloMonitor(f: Fallo): string {
-  return textoFalloReservas(f, 'monitor');
+  return fraseDeFallo(f, frasesReservas('monitor'));
 }

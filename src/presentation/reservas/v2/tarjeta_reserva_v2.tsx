@@ -22,6 +22,7 @@ import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../
 import { BvChipEstado, type BvIcono, bvDatosChip } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { avisarDesenlace } from '../../../core/ui/bv_escritura';
 import { useMontado } from '../../../core/ui/bv_montado';
 import {
   type ReservaV2,
@@ -32,7 +33,7 @@ import {
 import { Textos, useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { BloqueMonitorReserva } from '../monitores/monitor_reserva';
-import { reservasControllerProvider, textoFalloReservas } from '../reservas_controller';
+import { frasesReservas, reservasControllerProvider } from '../reservas_controller';
 
 /** One data line of a booking: dark and semi-bold when `destacado`, grey otherwise. */
 export function DatoReserva({
@@ -144,7 +145,7 @@ export async function anularReservaV2(
   const zona = pantalla.zona;
   const resultado = await c.leer(reservasControllerProvider).anularV2(r.id);
   if (!resultado.ok) {
-    bvMostrarAviso(textoFalloReservas(resultado.fallo, 'reserva'), { zona, esError: true });
+    avisarDesenlace(resultado, { ...frasesReservas('reserva'), zona });
     return false;
   }
   bvMostrarAviso(resultado.valor.mensaje ?? Textos.actual.tabTarjetaAnulada, { zona });

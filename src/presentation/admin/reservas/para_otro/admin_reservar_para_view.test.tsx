@@ -6,6 +6,7 @@ import { API, cuerpo, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -203,9 +204,7 @@ describe('an answer that never came', () => {
     await u.click(await screen.findByText('Marta Gil Puig'));
     await u.click(within(await screen.findByRole('dialog')).getByRole('button', { name: /reservar/i }));
 
-    expect(
-      await screen.findByText(/No sabemos si se ha guardado: mira la agenda del día/),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(Textos.actual.sinSaber('guardado', 'laAgenda'))).toBeInTheDocument();
     expect(screen.queryByText(/no se ha (guardado|reservado)/i)).toBeNull();
     await waitFor(() => expect(invalidadas()).toEqual([true, true, true]));
     expect(alReservar).not.toHaveBeenCalled();

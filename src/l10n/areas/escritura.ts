@@ -1,0 +1,30 @@
+// Texts of a write whose outcome is unknown: it may have reached the service without an answer.
+// One sentence shape for every write, told by what the write did and where to look before trying
+// again, so that no screen words the doubt on its own.
+
+/** What the write did, as the doubt names it. */
+export type HechoDudoso = 'hecho' | 'guardado' | 'enviado' | 'llegado' | 'borrado' | 'publicado' | 'anotado';
+
+/** Where the person sees whether it took effect; the screen reloads it meanwhile. */
+export type DondeMirar =
+  | 'comoHaQuedado'
+  | 'laLista'
+  | 'laReserva'
+  | 'laActividad'
+  | 'elEvento'
+  | 'laAgenda'
+  | 'misLibros'
+  | 'miListaDeLectura'
+  | 'lasResenas'
+  | 'misPlanes'
+  | 'misTurnos'
+  | 'misAvisos'
+  | 'miCuenta'
+  | 'miSolicitud';
+
+export interface TextosEscritura {
+  /** "We don't know whether it was {done}: look at {where} before trying again." */
+  readonly sinSaber: (hecho: HechoDudoso, donde: DondeMirar) => string;
+  /** A booking or a loan whose answer did not come: the member's bookings tell. */
+  readonly sinSaberMisReservas: string;
+}

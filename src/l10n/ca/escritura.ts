@@ -1,0 +1,34 @@
+import type { DondeMirar, HechoDudoso, TextosEscritura } from '../areas/escritura';
+
+const FET: Record<HechoDudoso, string> = {
+  hecho: "s'ha fet",
+  guardado: "s'ha desat",
+  enviado: "s'ha enviat",
+  llegado: 'ha arribat',
+  borrado: "s'ha esborrat",
+  publicado: "s'ha publicat",
+  anotado: "s'ha anotat",
+};
+
+const ON: Record<DondeMirar, string> = {
+  comoHaQuedado: 'com ha quedat',
+  laLista: 'la llista',
+  laReserva: 'la reserva',
+  laActividad: "l'activitat",
+  elEvento: "l'esdeveniment",
+  laAgenda: "l'agenda del dia",
+  misLibros: '«Els meus llibres»',
+  miListaDeLectura: '«La meva llista»',
+  lasResenas: 'les ressenyes',
+  misPlanes: '«Els meus plans»',
+  misTurnos: 'els teus torns',
+  misAvisos: 'els teus avisos',
+  miCuenta: 'el teu compte',
+  miSolicitud: 'a dalt com està la teva sol·licitud',
+};
+
+export const escrituraCa: TextosEscritura = {
+  sinSaber: (hecho, donde) =>
+    `No sabem si ${FET[hecho]} (no ha arribat la resposta). Mira ${ON[donde]} abans de repetir-ho.`,
+  sinSaberMisReservas: "No sabem si s'ha desat: mira Les meves reserves",
+};

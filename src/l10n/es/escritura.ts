@@ -1,0 +1,34 @@
+import type { DondeMirar, HechoDudoso, TextosEscritura } from '../areas/escritura';
+
+const HECHO: Record<HechoDudoso, string> = {
+  hecho: 'se ha hecho',
+  guardado: 'se ha guardado',
+  enviado: 'se ha enviado',
+  llegado: 'ha llegado',
+  borrado: 'se ha borrado',
+  publicado: 'se ha publicado',
+  anotado: 'se ha anotado',
+};
+
+const DONDE: Record<DondeMirar, string> = {
+  comoHaQuedado: 'cómo ha quedado',
+  laLista: 'la lista',
+  laReserva: 'la reserva',
+  laActividad: 'la actividad',
+  elEvento: 'el evento',
+  laAgenda: 'la agenda del día',
+  misLibros: '«Mis libros»',
+  miListaDeLectura: '«Mi lista»',
+  lasResenas: 'las reseñas',
+  misPlanes: '«Mis planes»',
+  misTurnos: 'tus turnos',
+  misAvisos: 'tus avisos',
+  miCuenta: 'tu cuenta',
+  miSolicitud: 'arriba cómo está tu solicitud',
+};
+
+export const escrituraEs: TextosEscritura = {
+  sinSaber: (hecho, donde) =>
+    `No sabemos si ${HECHO[hecho]} (no ha llegado la respuesta). Mira ${DONDE[donde]} antes de repetir.`,
+  sinSaberMisReservas: 'No sabemos si se ha guardado: mira Mis reservas',
+};
