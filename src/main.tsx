@@ -8,6 +8,7 @@ import { BrivaneApp } from './app/brivane_app';
 import { primeraPantallaDibujada } from './app/primera_pantalla';
 import { configuracion } from './core/config';
 import { elegirPlataforma } from './core/plataforma/elegir';
+import { plataforma } from './core/plataforma/plataforma';
 import { contenedorApp } from './core/providers/contenedor_app';
 import { ProveedorContenedor } from './core/providers/contenedor_react';
 import { cargarClienteHttp, esperarAntesDelPrimerPedido } from './core/providers/providers';
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   // A document handed to another app stays until the next hand-over; one left by a run that was
   // killed before its session ended must not outlive it.
   void TemporalPrivado.vaciar();
+  // Nor a door reader's key copied by a run whose clearing timer died with it.
+  void plataforma().portapapeles.borrarSecretoPendiente();
   // The gate draws the session's screen at once, with its code, instead of a splash that gives
   // way to it one render later.
   const primeraPantalla = anticiparPuerta(contenedorApp);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plataformaFalsa } from './falsa';
 import type { Portapapeles } from './plataforma';
 import { PortapapelesWeb } from './web/portapapeles_web';
+import { PreferenciasWeb } from './web/preferencias_web';
 
 const MINUTO = 60_000;
 
@@ -144,5 +145,73 @@ describe('a secret where the clipboard cannot be read back', () => {
     vi.mocked(navigator.clipboard.writeText).mockRejectedValueOnce(new DOMException('sin foco'));
     await vi.advanceTimersByTimeAsync(MINUTO);
     expect(e.texto).toBe('clave-123');
+  });
+});
+
+/** A page's localStorage that outlives the page object, as a reload keeps it. */
+function almacenDePagina(): Storage {
+  const datos = new Map<string, string>();
+  return {
+    get length() {
+      return datos.size;
+    },
+    key: (i) => [...datos.keys()][i] ?? null,
+    getItem: (k) => datos.get(k) ?? null,
+    setItem: (k, v) => void datos.set(k, String(v)),
+    removeItem: (k) => void datos.delete(k),
+    clear: () => datos.clear(),
+  };
+}
+
+describe('a secret the clearing timer did not live to clear', () => {
+  async function copiadoYRecargado(permiso: PermissionState = 'granted') {
+    const e = portapapelesDeNavegador(permiso);
+    const almacen = almacenDePagina();
+    await new PortapapelesWeb(new PreferenciasWeb(() => almacen)).copiarSensible('clave-123', MINUTO);
+    await vi.advanceTimersByTimeAsync(0);
+    // A reload: the timer is gone with the page, the storage stays.
+    const despues = new PortapapelesWeb(new PreferenciasWeb(() => almacen));
+    const guardado = () =>
+      [...Array(almacen.length).keys()].map((i) => almacen.getItem(almacen.key(i) ?? ''));
+    return { e, despues, guardado };
+  }
+
+  it('is cleared at the next start, and only a salted fingerprint was ever stored', async () => {
+    const { e, despues, guardado } = await copiadoYRecargado();
+    expect(guardado()).toHaveLength(1);
+    expect(guardado().join()).not.toContain('clave-123');
+    await despues.borrarSecretoPendiente();
+    expect(e.texto).toBe('');
+    expect(guardado()).toEqual([]);
+  });
+
+  it.each<[string, PermissionState, string, string]>([
+    ['something the person copied since is left alone', 'granted', 'mi dirección', 'mi dirección'],
+    ['a clipboard that cannot be read back is emptied', 'prompt', 'mi dirección', ''],
+  ])('%s', async (_, permiso, puesto, queda) => {
+    const { e, despues, guardado } = await copiadoYRecargado(permiso);
+    e.texto = puesto;
+    await despues.borrarSecretoPendiente();
+    expect(e.texto).toBe(queda);
+    expect(guardado()).toEqual([]);
+  });
+
+  it('is kept in mind when the page may not write, and cleared on the next try', async () => {
+    const { e, despues, guardado } = await copiadoYRecargado();
+    vi.mocked(navigator.clipboard.writeText).mockRejectedValueOnce(new DOMException('sin foco'));
+    await despues.borrarSecretoPendiente();
+    expect([e.texto, guardado()]).toEqual(['clave-123', [expect.any(String)]]);
+    await despues.borrarSecretoPendiente();
+    expect([e.texto, guardado()]).toEqual(['', []]);
+  });
+
+  it('is cleared at once within the same run, and the timer then does nothing more', async () => {
+    const p = plataformaFalsa();
+    await p.portapapeles.copiarSensible('clave-123', MINUTO);
+    await p.portapapeles.borrarSecretoPendiente();
+    expect(p.control.portapapeles.texto).toBeNull();
+    p.control.portapapeles.texto = 'mi dirección';
+    await vi.advanceTimersByTimeAsync(MINUTO);
+    expect(p.control.portapapeles.texto).toBe('mi dirección');
   });
 });

@@ -1,4 +1,4 @@
-import { BorradoDeSecreto } from './borrado_secreto';
+import { BorradoDeSecreto, recuerdoEnPreferencias } from './borrado_secreto';
 import { ControladorEscanerObservable } from './estado_escaner';
 import {
   type AjusteFoto,
@@ -16,6 +16,7 @@ import {
   type OrigenFoto,
   type PermisoNotificaciones,
   type Plataforma,
+  type Preferencias,
   PushNoDisponible,
   partirRuta,
   plataforma,
@@ -207,11 +208,28 @@ export function plataformaFalsa(): PlataformaFalsa {
   Object.defineProperty(c.permisos, 'ajustesAbiertos', { get: () => ajustesAbiertos, enumerable: true });
   Object.defineProperty(c.permisos, 'pedidas', { get: () => pedidas, enumerable: true });
 
+  const preferencias: Preferencias = {
+    abrir: async () => {
+      if (c.preferencias.falloAlAbrir) throw c.preferencias.falloAlAbrir;
+      const datos = c.preferencias.datos;
+      return {
+        leer: (k) => datos.get(k) ?? null,
+        escribir: async (k, v) => {
+          datos.set(k, v);
+        },
+        borrar: async (k) => {
+          datos.delete(k);
+        },
+      };
+    },
+  };
+
   const borradoSecreto = new BorradoDeSecreto({
     leer: async () => (c.portapapeles.legible ? (c.portapapeles.texto ?? '') : undefined),
     vaciar: async () => {
       c.portapapeles.texto = null;
     },
+    recuerdo: recuerdoEnPreferencias(preferencias),
   });
 
   let bloqueos = 0;
@@ -238,21 +256,7 @@ export function plataformaFalsa(): PlataformaFalsa {
         c.almacen.datos.clear();
       },
     },
-    preferencias: {
-      abrir: async () => {
-        if (c.preferencias.falloAlAbrir) throw c.preferencias.falloAlAbrir;
-        const datos = c.preferencias.datos;
-        return {
-          leer: (k) => datos.get(k) ?? null,
-          escribir: async (k, v) => {
-            datos.set(k, v);
-          },
-          borrar: async (k) => {
-            datos.delete(k);
-          },
-        };
-      },
-    },
+    preferencias,
     archivos: archivosEnMemoria(c.archivos),
     infoPaquete: { leer: async () => ({ ...c.paquete }) },
     cicloVida: {
@@ -350,8 +354,9 @@ export function plataformaFalsa(): PlataformaFalsa {
         borradoSecreto.cancelar();
         c.portapapeles.sensibles.push({ texto: t, borrarTrasMs });
         c.portapapeles.texto = t;
-        borradoSecreto.programar(t, borrarTrasMs);
+        await borradoSecreto.programar(t, borrarTrasMs);
       },
+      borrarSecretoPendiente: () => borradoSecreto.borrarPendiente(),
       leer: async () => c.portapapeles.texto,
     },
     pantallaPrivada: {

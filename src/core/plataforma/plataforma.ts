@@ -337,6 +337,12 @@ export interface Portapapeles {
    * and cancels the pending clearing.
    */
   copiarSensible(texto: string, borrarTrasMs: number): Promise<void>;
+  /**
+   * Empties the clipboard now if it still holds a secret the app copied (this run's, or one an
+   * earlier run left: only its salted fingerprint is kept), or cannot tell. For the end of a
+   * session and the next start; never fails.
+   */
+  borrarSecretoPendiente(): Promise<void>;
   leer(): Promise<string | null>;
 }
 

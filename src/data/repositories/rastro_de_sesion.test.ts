@@ -43,4 +43,19 @@ describe('wiping what a session left on the phone', () => {
 
     expect(await c.leer(appDatabaseProvider).getCarnet(1, 101)).toBeNull();
   });
+
+  it.each<[string, string | null, string | null]>([
+    ["a door reader's key still on the clipboard goes", null, null],
+    ['something the person copied since stays', 'mi dirección', 'mi dirección'],
+  ])('%s', async (_, copiadoLuego, queda) => {
+    c = await conRastro();
+    const portapapeles = falsaActual().control.portapapeles;
+    await falsaActual().portapapeles.copiarSensible('clave-torno-123', 60_000);
+    if (copiadoLuego !== null) portapapeles.texto = copiadoLuego;
+
+    await borrarRastroDeSesion(c, null);
+
+    expect(portapapeles.texto).toBe(queda);
+    expect([...preferencias().datos.values()].join()).not.toContain('clave-torno-123');
+  });
 });

@@ -2,9 +2,16 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { Printer } from '@capgo/capacitor-printer';
-import { BorradoDeSecreto } from '../borrado_secreto';
+import { BorradoDeSecreto, recuerdoEnPreferencias } from '../borrado_secreto';
 import { enlacePermitido } from '../enlaces';
-import { type Compartir, type DocumentosPdf, type Enlaces, type Portapapeles, unirRuta } from '../plataforma';
+import {
+  type Compartir,
+  type DocumentosPdf,
+  type Enlaces,
+  type Portapapeles,
+  type Preferencias,
+  unirRuta,
+} from '../plataforma';
 import { type ArchivosCapacitor, aBase64 } from './archivos_capacitor';
 import { BrivanePlataforma } from './nativo';
 
@@ -66,11 +73,20 @@ export class EnlacesCapacitor implements Enlaces {
 }
 
 export class PortapapelesCapacitor implements Portapapeles {
-  private readonly borrado = new BorradoDeSecreto({
-    // Android lets only the app in front read the clipboard; from the background it cannot tell.
-    leer: async () => (await this.leer()) ?? undefined,
-    vaciar: () => Clipboard.write({ string: '' }),
-  });
+  private readonly borrado: BorradoDeSecreto;
+
+  constructor(preferencias?: Preferencias) {
+    this.borrado = new BorradoDeSecreto({
+      // Android lets only the app in front read the clipboard; from the background it cannot tell.
+      leer: async () => (await this.leer()) ?? undefined,
+      vaciar: () => Clipboard.write({ string: '' }),
+      ...(preferencias ? { recuerdo: recuerdoEnPreferencias(preferencias) } : {}),
+    });
+  }
+
+  borrarSecretoPendiente(): Promise<void> {
+    return this.borrado.borrarPendiente();
+  }
 
   async copiar(texto: string): Promise<void> {
     this.borrado.cancelar();
@@ -81,7 +97,7 @@ export class PortapapelesCapacitor implements Portapapeles {
   async copiarSensible(texto: string, borrarTrasMs: number): Promise<void> {
     this.borrado.cancelar();
     await BrivanePlataforma.copiarSensible({ texto });
-    this.borrado.programar(texto, borrarTrasMs);
+    await this.borrado.programar(texto, borrarTrasMs);
   }
 
   async leer(): Promise<string | null> {

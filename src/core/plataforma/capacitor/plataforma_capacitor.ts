@@ -18,10 +18,11 @@ import { PushCapacitor } from './push_capacitor';
 
 export function plataformaCapacitor(): Plataforma {
   const archivos = new ArchivosCapacitor();
+  const preferencias = new PreferenciasCapacitor();
   return {
     nombre: 'android',
     almacenSeguro: new AlmacenSeguroCapacitor(),
-    preferencias: new PreferenciasCapacitor(),
+    preferencias,
     archivos,
     infoPaquete: new InfoPaqueteCapacitor(),
     cicloVida: new CicloVidaCapacitor(),
@@ -34,7 +35,7 @@ export function plataformaCapacitor(): Plataforma {
     camara: new CamaraCapacitor(),
     compartir: new CompartirCapacitor(archivos),
     enlaces: new EnlacesCapacitor(),
-    portapapeles: new PortapapelesCapacitor(),
+    portapapeles: new PortapapelesCapacitor(preferencias),
     pantallaPrivada: new PantallaPrivadaCapacitor(),
     permisos: new PermisosCapacitor(),
     pdf: new PdfCapacitor(archivos),

@@ -19,10 +19,11 @@ import { PushWeb } from './push_web';
 
 export function plataformaWeb(): Plataforma {
   const archivos = new ArchivosWeb();
+  const preferencias = new PreferenciasWeb();
   return {
     nombre: 'web',
     almacenSeguro: new AlmacenSeguroWeb(),
-    preferencias: new PreferenciasWeb(),
+    preferencias,
     archivos,
     infoPaquete: new InfoPaqueteWeb(),
     cicloVida: new CicloVidaWeb(),
@@ -34,7 +35,7 @@ export function plataformaWeb(): Plataforma {
     camara: new CamaraWeb(),
     compartir: new CompartirWeb(archivos),
     enlaces: new EnlacesWeb(),
-    portapapeles: new PortapapelesWeb(),
+    portapapeles: new PortapapelesWeb(preferencias),
     pantallaPrivada: new PantallaPrivadaWeb(),
     permisos: new PermisosWeb(),
     pdf: new PdfWeb(),

@@ -1,11 +1,16 @@
-import { BorradoDeSecreto } from '../borrado_secreto';
-import type { Portapapeles } from '../plataforma';
+import { BorradoDeSecreto, recuerdoEnPreferencias } from '../borrado_secreto';
+import type { Portapapeles, Preferencias } from '../plataforma';
 
 export class PortapapelesWeb implements Portapapeles {
-  private readonly borrado = new BorradoDeSecreto({
-    leer: leerSinPreguntar,
-    vaciar: () => escribir(''),
-  });
+  private readonly borrado: BorradoDeSecreto;
+
+  constructor(preferencias?: Preferencias) {
+    this.borrado = new BorradoDeSecreto({
+      leer: leerSinPreguntar,
+      vaciar: () => escribir(''),
+      ...(preferencias ? { recuerdo: recuerdoEnPreferencias(preferencias) } : {}),
+    });
+  }
 
   async copiar(texto: string): Promise<void> {
     this.borrado.cancelar();
@@ -16,7 +21,11 @@ export class PortapapelesWeb implements Portapapeles {
   async copiarSensible(texto: string, borrarTrasMs: number): Promise<void> {
     this.borrado.cancelar();
     await escribir(texto);
-    this.borrado.programar(texto, borrarTrasMs);
+    await this.borrado.programar(texto, borrarTrasMs);
+  }
+
+  borrarSecretoPendiente(): Promise<void> {
+    return this.borrado.borrarPendiente();
   }
 
   async leer(): Promise<string | null> {
