@@ -1,3 +1,4 @@
+import { nombreFicheroSeguro } from '../plataforma/nombre_fichero';
 import { plataforma, unirRuta } from '../plataforma/plataforma';
 
 const CARPETA = 'privado_compartir';
@@ -6,20 +7,9 @@ function carpeta(): string {
   return unirRuta(plataforma().archivos.temporal, CARPETA);
 }
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what we remove
-const NO_PERMITIDOS = /[\u0000-\u001f<>:"|?*]/g;
-
-/**
- * A file name that stays inside the private folder: only the part after the last separator,
- * without control characters or characters that file systems refuse.
- */
+/** The name a working file gets (`nombreFicheroSeguro`, the app's one rule for file names). */
 export function nombreSeguro(nombre: string): string {
-  const i = Math.max(nombre.lastIndexOf('/'), nombre.lastIndexOf('\\'));
-  const limpio = nombre
-    .slice(i + 1)
-    .replace(NO_PERMITIDOS, '')
-    .trim();
-  return limpio === '' || limpio === '.' || limpio === '..' ? 'documento' : limpio;
+  return nombreFicheroSeguro(nombre);
 }
 
 /**

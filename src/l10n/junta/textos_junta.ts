@@ -7,6 +7,7 @@
 export interface TextosJunta {
   readonly cuotas: typeof import('./cuotas');
   readonly dispositivos: typeof import('./dispositivos');
+  readonly documentos: typeof import('./documentos');
   readonly eventos: typeof import('./eventos');
   readonly eventosDiasIva: typeof import('./eventos_dias_iva');
   readonly eventosForm: typeof import('./eventos_form');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { nombreDePdf } from '../nombre_fichero';
 import { aBase64, deBase64 } from './archivos_capacitor';
-import { nombrePdfSeguro } from './compartir_capacitor';
 
 describe('bytes over the bridge', () => {
   it('round-trips every byte value and large files through Base64', () => {
@@ -15,7 +15,7 @@ describe('bytes over the bridge', () => {
   });
 });
 
-describe('nombrePdfSeguro', () => {
+describe('the PDF name the printer and share sheet get', () => {
   it.each([
     ['recibo-2026.pdf', 'recibo-2026.pdf'],
     ['Listado socios', 'Listado socios.pdf'],
@@ -25,6 +25,6 @@ describe('nombrePdfSeguro', () => {
     ['..', 'documento.pdf'],
     ['', 'documento.pdf'],
   ])('%s → %s', (nombre, esperado) => {
-    expect(nombrePdfSeguro(nombre)).toBe(esperado);
+    expect(nombreDePdf(nombre)).toBe(esperado);
   });
 });

@@ -4,6 +4,7 @@ import { Share } from '@capacitor/share';
 import { Printer } from '@capgo/capacitor-printer';
 import { BorradoDeSecreto, recuerdoEnPreferencias } from '../borrado_secreto';
 import { enlacePermitido } from '../enlaces';
+import { nombreDePdf } from '../nombre_fichero';
 import {
   type Compartir,
   type DocumentosPdf,
@@ -120,26 +121,14 @@ export class PdfCapacitor implements DocumentosPdf {
 
   async imprimir(bytes: Uint8Array, nombre: string): Promise<void> {
     await Printer.printBase64({
-      name: nombrePdfSeguro(nombre),
+      name: nombreDePdf(nombre),
       data: aBase64(bytes),
       mimeType: 'application/pdf',
     });
   }
 
   async compartir(bytes: Uint8Array, nombre: string): Promise<void> {
-    const uri = await entregar(this.archivos, nombrePdfSeguro(nombre), (r) =>
-      this.archivos.escribir(r, bytes),
-    );
+    const uri = await entregar(this.archivos, nombreDePdf(nombre), (r) => this.archivos.escribir(r, bytes));
     await compartir({ files: [uri], title: nombre });
   }
-}
-
-/** A plain file name ending in .pdf, whatever the caller passed. */
-export function nombrePdfSeguro(nombre: string): string {
-  const base = (nombre.split(/[/\\]/).pop() ?? '')
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-    .replace(/[\u0000-\u001f<>:"|?*]/g, '')
-    .trim();
-  const limpio = base === '' || base === '.' || base === '..' ? 'documento' : base;
-  return /\.pdf$/i.test(limpio) ? limpio : `${limpio}.pdf`;
 }

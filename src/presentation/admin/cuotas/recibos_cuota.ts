@@ -3,6 +3,7 @@ import { clasificarFallo } from '../../../core/error/fallo';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { entregarPdf } from '../../../core/ui/bv_entrega_pdf';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { CuotaApp } from '../../../data/models/admin/cuotas';
@@ -63,14 +64,20 @@ export function useRecibosCuota(): RecibosCuota {
 
     const recibo = (cuota: CuotaApp) =>
       guardado(async () => {
+        let bytes: Uint8Array;
         try {
-          const bytes = await c.leer(adminRemoteProvider).reciboCuota(cuota.id);
-          await plataforma().pdf.imprimir(bytes, nombrePdfReciboCuota(cuota.id));
+          bytes = await c.leer(adminRemoteProvider).reciboCuota(cuota.id);
         } catch (e) {
           const rechazo = _textoRechazo(e, TEXTOS_RECIBOS_CUOTA.pdfSinMensaje);
           if (rechazo !== null) avisar(rechazo);
           else avisar(TEXTOS_RECIBOS_CUOTA.pdfFallo, DURACION_FALLO_MS);
+          return;
         }
+        await entregarPdf(bytes, nombrePdfReciboCuota(cuota.id), 'imprimir', {
+          textoFallo: TEXTOS_RECIBOS_CUOTA.pdfFallo,
+          duracionFallo: DURACION_FALLO_MS,
+          enPantalla: montado,
+        });
       });
 
     const whatsapp = (cuota: CuotaApp) =>

@@ -121,8 +121,9 @@ describe('the blank form', () => {
     await usuario.click(within(sheet).getByTestId('sol-imprimir'));
     await act(() => flujo);
     const impresos = falsaActual().control.pdf.impresos;
+    // The printed document is a PDF, so its name passes the PDF name rule and ends in ".pdf".
     expect(impresos.map((i) => [i.nombre, new TextDecoder().decode(i.bytes.slice(0, 5))])).toEqual([
-      ['hoja.jpg', '%PDF-'],
+      ['hoja.jpg.pdf', '%PDF-'],
     ]);
   });
 

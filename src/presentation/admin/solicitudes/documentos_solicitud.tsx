@@ -29,6 +29,7 @@ import { TemporalPrivado } from '../../../core/providers/temporal_privado';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { imprimirPdf } from '../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { solicitudesAltaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { FicheroBajado } from '../../../data/models/admin/solicitud_alta';
@@ -48,7 +49,7 @@ type Compartir = (fichero: FicheroBajado) => Promise<void>;
 /** The print action: the system print dialog, which also saves as PDF. */
 export const imprimirSolicitudProvider: Proveedor<Imprimir> = proveedor(
   'imprimirSolicitud',
-  () => (pdf, nombre) => plataforma().pdf.imprimir(pdf, nombre),
+  () => (pdf, nombre) => imprimirPdf(pdf, nombre),
 );
 
 /**

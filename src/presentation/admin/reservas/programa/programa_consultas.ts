@@ -4,7 +4,7 @@ import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../c
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { type Contenedor, type Proveedor, proveedor } from '../../../../core/providers/contenedor';
-import { TemporalPrivado } from '../../../../core/providers/temporal_privado';
+import { compartirPdf, imprimirPdf } from '../../../../core/ui/bv_entrega_pdf';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   ProgramaSemana,
@@ -83,25 +83,14 @@ export type SalidasPrograma = {
 };
 
 /**
- * The PDF is shared as a file of the private working folder, under a name the service chose:
- * only its last part and safe characters survive, so the name can never reach outside the folder.
+ * The PDF goes out the app's one way for PDFs, under the name the service chose: the file-name
+ * rule keeps only its last part and safe characters, so it can never reach outside a folder.
  */
 export const salidasProgramaProvider: Proveedor<SalidasPrograma> = proveedor('salidasPrograma', () => ({
   compartirTexto: (texto) => plataforma().compartir.texto({ texto }),
-  imprimir: (pdf, nombre) => plataforma().pdf.imprimir(pdf, nombreDePdf(nombre)),
-  compartirPdf: (pdf, nombre) =>
-    TemporalPrivado.conFichero(pdf, nombreDePdf(nombre), (ruta) =>
-      plataforma().compartir.archivo({ ruta, tipo: 'application/pdf', titulo: nombreDePdf(nombre) }),
-    ),
+  imprimir: (pdf, nombre) => imprimirPdf(pdf, nombre, 'programa'),
+  compartirPdf: (pdf, nombre) => compartirPdf(pdf, nombre, 'programa'),
 }));
-
-/** A file name that the receiving app recognises as a PDF whatever the service sent. */
-export function nombreDePdf(nombre: string): string {
-  const i = Math.max(nombre.lastIndexOf('/'), nombre.lastIndexOf('\\'));
-  const base = nombre.slice(i + 1).trim();
-  const sinExtension = base.replace(/\.pdf$/i, '');
-  return `${sinExtension === '' ? 'programa' : sinExtension}.pdf`;
-}
 
 /** The sentence of a failed PDF download; the service's own refusal sentence wins. */
 export function textoFalloPdf(e: unknown): string {

@@ -222,17 +222,16 @@ describe('the PDF', () => {
     ]);
   });
 
-  it('shares it from the private working folder under a name that stays inside it', async () => {
+  it('hands the same bytes to the share sheet as a PDF of the programme’s name', async () => {
     const s = await abrir();
     await bajarYElegir(s.usuario, 'programa-compartir-pdf');
     const control = falsaActual().control;
-    await waitFor(() => expect(control.compartir.archivos).toHaveLength(1));
-    const compartido = control.compartir.archivos[0]!;
-    expect(compartido.ruta).toMatch(/\/privado_compartir\/programa 2026-03-02\.pdf$/);
-    expect(compartido.tipo).toBe('application/pdf');
-    expect([...(compartido.bytes ?? [])]).toEqual([...BYTES_PDF]);
-    // The working copy is gone once the share sheet has returned.
-    expect(control.archivos.ficheros.has(compartido.ruta)).toBe(false);
+    await waitFor(() => expect(control.pdf.compartidos).toHaveLength(1));
+    const compartido = control.pdf.compartidos[0]!;
+    expect(compartido.nombre).toBe('programa 2026-03-02.pdf');
+    expect([...compartido.bytes]).toEqual([...BYTES_PDF]);
+    // Nothing of it is written to the phone by the screen itself.
+    expect(control.archivos.ficheros.size).toBe(0);
   });
 
   it.each<[string, () => Response, string]>([

@@ -48,6 +48,7 @@ import {
   type LugarPrograma,
   type ProgramaSemana,
 } from '../../../../data/models/admin/programa_semana';
+import { textosDocumentos } from '../../../../l10n/junta/documentos';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import {
@@ -161,7 +162,7 @@ export function ProgramaSemanaView() {
       if (salida === 'imprimir') await salidas.imprimir(bytes, programa.pdfNombre);
       else await salidas.compartirPdf(bytes, programa.pdfNombre);
     } catch {
-      if (montado()) bvMostrarAviso(TP.pdfNoAbierto, { esError: true });
+      if (montado()) bvMostrarAviso(textosDocumentos.pdfNoAbre, { esError: true });
     }
   };
 

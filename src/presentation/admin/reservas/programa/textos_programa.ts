@@ -56,7 +56,6 @@ export const TP = {
   pdfNoBajado: 'No se ha podido bajar el PDF. Inténtalo de nuevo en unos instantes.',
   pdfNoLlegado: 'El PDF del programa aún no ha llegado a vuestro servidor. Lo tenéis en la web.',
   pdfSinConexion: 'Sin conexión: el PDF se baja con internet.',
-  pdfNoAbierto: 'No se ha podido abrir el PDF en este teléfono.',
   imprimir: 'Imprimir',
   imprimirSub: 'Impresora o guardar como PDF',
   compartirPdf: 'Compartir PDF',

@@ -12,12 +12,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import { Fragment, useId, useRef, useState } from 'react';
-import { plataforma } from '../../../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
-import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { entregarPdf, type SalidaPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import { navegadorRaiz } from '../../../../navegacion';
 import { OpcionHoja, TituloHoja } from '../opciones_hoja';
@@ -154,11 +153,9 @@ export function HojaPdf({
   );
 }
 
-type Salida = 'imprimir' | 'compartir';
-
-function HojaSalida({ control }: { readonly control: BvControlCapa<Salida | null> }) {
+function HojaSalida({ control }: { readonly control: BvControlCapa<SalidaPdf | null> }) {
   const idTitulo = useId();
-  const opciones: readonly [Salida, BvIcono, string, string][] = [
+  const opciones: readonly [SalidaPdf, BvIcono, string, string][] = [
     ['imprimir', PrintOutlined as BvIcono, TCAB.imprimir, TCAB.imprimirAyuda],
     ['compartir', ShareOutlined as BvIcono, TCAB.compartir, TCAB.compartirAyuda],
   ];
@@ -199,13 +196,7 @@ export async function abrirHojaPdf(
     await navegadorRaiz.push('autocar', { eventoId, titulo, plaza: null, bytes: r.bytes });
     return;
   }
-  const salida = await abrirEnCapa<Salida | null>((control) => <HojaSalida control={control} />, null);
+  const salida = await abrirEnCapa<SalidaPdf | null>((control) => <HojaSalida control={control} />, null);
   if (salida === null) return;
-  const nombre = nombrePdfEvento(r.doc, titulo);
-  try {
-    if (salida === 'imprimir') await plataforma().pdf.imprimir(r.bytes, nombre);
-    else await plataforma().pdf.compartir(r.bytes, nombre);
-  } catch {
-    bvMostrarAviso(TCAB.pdfNoAbre, { esError: true });
-  }
+  await entregarPdf(r.bytes, nombrePdfEvento(r.doc, titulo), salida);
 }

@@ -22,7 +22,6 @@ export const TCAB = {
   portadaNoSubida: 'No se pudo subir la portada',
   noCambiaEstado: 'No se pudo cambiar el estado',
   noCargaDetalle: 'No se pudo cargar el evento. Inténtalo de nuevo.',
-  pdfNoAbre: 'No se ha podido abrir el PDF en este teléfono.',
   noSabemos: 'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
   cerrarTitulo: 'Cerrar las inscripciones',
   cerrarVerbo: 'Sí, cerrar inscripciones',

@@ -11,6 +11,7 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { ImpresoraRecibo } from '../../../../../data/models/admin/pagos_evento';
@@ -117,7 +118,7 @@ export async function abrirReciboCobro(
         );
         // The print dialog may stay open a long while; the same receipt can be asked again meanwhile.
         recibosEnCurso.delete(pagoId);
-        await plataforma().pdf.imprimir(bytes, nombrePdfRecibo(pagoId));
+        await entregarPdf(bytes, nombrePdfRecibo(pagoId), 'imprimir', { textoFallo: TC.reciboFallo });
       } else {
         const impresoraId = Number.parseInt(codigo.slice(1), 10);
         const mensaje = await fuente.reciboTermica(eventoId, participantId, pagoId, impresoraId);

@@ -9,9 +9,9 @@ import IconButton from '@mui/material/IconButton';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { clasificarFallo } from '../../../../../core/error/fallo';
-import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvCargando } from '../../../../../core/ui/bv_cargando';
+import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { Descarga } from '../../../../../data/models/admin/pagos_evento';
@@ -84,22 +84,14 @@ function PdfJustificante({ bytes }: { readonly bytes: Uint8Array }) {
         <Button
           variant="outlined"
           startIcon={<PrintOutlined />}
-          onClick={() =>
-            void plataforma()
-              .pdf.imprimir(bytes, NOMBRE_PDF)
-              .catch(() => undefined)
-          }
+          onClick={() => void entregarPdf(bytes, NOMBRE_PDF, 'imprimir')}
         >
           {TC.imprimir}
         </Button>
         <Button
           variant="outlined"
           startIcon={<IosShare />}
-          onClick={() =>
-            void plataforma()
-              .pdf.compartir(bytes, NOMBRE_PDF)
-              .catch(() => undefined)
-          }
+          onClick={() => void entregarPdf(bytes, NOMBRE_PDF, 'compartir')}
         >
           {TC.compartir}
         </Button>
