@@ -31,3 +31,13 @@ export function BvCargando({ texto }: { readonly texto?: string }) {
     </Box>
   );
 }
+
+/** The loading line of one section of a page, for a part that loads on its own. */
+export function BvCargandoLinea({ texto, clave }: { readonly texto: string; readonly clave?: string }) {
+  return (
+    <Box data-testid={clave} sx={{ display: 'flex', gap: 1, alignItems: 'center', color: BvColores.pizarra }}>
+      <CircularProgress size={18} aria-hidden />
+      {texto}
+    </Box>
+  );
+}

@@ -8,14 +8,13 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { puedeHaberseGuardado } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -60,41 +59,42 @@ export function AdminDispositivosView() {
     if (frase !== null && montado()) bvMostrarAviso(frase, { esError: true });
   });
 
-  let cuerpo: ReactNode;
-  if (consulta.isFetching || consulta.isPending) cuerpo = <BvCargando />;
-  else if (consulta.isError) {
-    cuerpo = (
-      <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        {BvEstado.error(() => void recargar(), { titulo: TD.errorCarga })}
-      </Box>
-    );
-  } else {
-    const lista = consulta.data;
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
-        <Box sx={{ p: 2, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Intro />
-          {lista.length === 0 ? (
-            <BvEstado
-              icono={SensorDoorOutlinedIcon}
-              tono={BvEstadoTono.neutro}
-              titulo={TD.vacioTitulo}
-              detalle={TD.vacioDetalle}
-            />
-          ) : (
-            lista.map((d) => (
-              <DispositivoTile
-                key={d.id}
-                dispositivo={d}
-                ocupado={baja.enCurso}
-                alDarDeBaja={() => void baja.correr(d)}
-              />
-            ))
-          )}
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void recargar()}
+      error={(_, reintentar) => (
+        <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: TD.errorCarga })}
         </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+      )}
+    >
+      {(lista) => (
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+          <Box sx={{ p: 2, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Intro />
+            {lista.length === 0 ? (
+              <BvEstado
+                icono={SensorDoorOutlinedIcon}
+                tono={BvEstadoTono.neutro}
+                titulo={TD.vacioTitulo}
+                detalle={TD.vacioDetalle}
+              />
+            ) : (
+              lista.map((d) => (
+                <DispositivoTile
+                  key={d.id}
+                  dispositivo={d}
+                  ocupado={baja.enCurso}
+                  alDarDeBaja={() => void baja.correr(d)}
+                />
+              ))
+            )}
+          </Box>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin

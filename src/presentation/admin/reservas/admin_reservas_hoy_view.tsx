@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { bvErrorModulo } from '../../../core/ui/bv_estado';
 import { navegadorRaiz } from '../../navegacion';
@@ -28,25 +28,26 @@ export function AdminReservasHoyView() {
   const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
   const recargar = () => void controller.recargar();
 
-  let cuerpo: ReactNode;
-  // Each reload shows that it is reading: an earlier day's figures must never pass for this one's.
-  if (consulta.isFetching || consulta.isPending) {
-    cuerpo = <BvCargando />;
-  } else if (consulta.isError) {
-    cuerpo = bvErrorModulo(consulta.error, TA.modulo, recargar, TA.errorCarga, {
-      onVolver: () => navegadorRaiz.cerrarTodo(),
-    });
-  } else {
-    cuerpo = (
-      <CuerpoAgenda
-        agenda={consulta.data}
-        puedeEscribir={puedeEscribir}
-        moverDia={(n) => void controller.moverDia(n)}
-        irAHoy={() => void controller.irAHoy()}
-        recargar={recargar}
-      />
-    );
-  }
+  // Another day is another query: its first load shows the loading panel, never the day before.
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={recargar}
+      error={(e) =>
+        bvErrorModulo(e, TA.modulo, recargar, TA.errorCarga, { onVolver: () => navegadorRaiz.cerrarTodo() })
+      }
+    >
+      {(agenda) => (
+        <CuerpoAgenda
+          agenda={agenda}
+          puedeEscribir={puedeEscribir}
+          moverDia={(n) => void controller.moverDia(n)}
+          irAHoy={() => void controller.irAHoy()}
+          recargar={recargar}
+        />
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TA.titulo} itemMenu={null}>

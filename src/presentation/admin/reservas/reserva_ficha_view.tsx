@@ -25,7 +25,7 @@ import Undo from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { puedeHaberseGuardado } from '../../../core/error/fallo';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
@@ -37,6 +37,7 @@ import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvControladorTexto, mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
@@ -163,39 +164,41 @@ export function ReservaFichaView({
   };
 
   const rutaWeb = rutaWebReserva(reservaId, ficha.data?.urlWeb);
-  let cuerpo: ReactNode;
-  // The record is never shown while it reloads: an action's outcome must not be read off the
-  // record as it was before it.
-  if (ficha.isFetching || ficha.isPending) {
-    cuerpo = <BvCargando texto="Cargando la reserva…" />;
-  } else if (ficha.isError) {
-    cuerpo = errorFichaJunta({
-      error: ficha.error,
-      tituloNoEncontrado: 'No encontramos esa reserva',
-      queCosa: 'la ficha de la reserva',
-      alReintentar: () => void control.recargar(),
-      rutaWeb,
-    });
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={() => control.recargar()}>
-        <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-          <Ficha
-            f={ficha.data}
-            // Until the session is read, nobody is offered a write; from then on the service's
-            // flags on the booking decide.
-            escrituraVisible={Boolean(sesion)}
-            ocupado={ocupado}
-            fallo={fallo}
-            rutaWeb={rutaWeb}
-            alAprobar={() => void aprobar(ficha.data)}
-            alRechazar={() => void rechazar(ficha.data)}
-            alMarcar={marcar}
-          />
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={ficha}
+      reintentar={() => void control.recargar()}
+      cargando={<BvCargando texto="Cargando la reserva…" />}
+      error={(error) =>
+        errorFichaJunta({
+          error,
+          tituloNoEncontrado: 'No encontramos esa reserva',
+          queCosa: 'la ficha de la reserva',
+          alReintentar: () => void control.recargar(),
+          rutaWeb,
+        })
+      }
+    >
+      {(f) => (
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={() => control.recargar()}>
+          <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
+            <Ficha
+              f={f}
+              // Until the session is read, nobody is offered a write; from then on the service's
+              // flags on the booking decide.
+              escrituraVisible={Boolean(sesion)}
+              ocupado={ocupado}
+              fallo={fallo}
+              rutaWeb={rutaWeb}
+              alAprobar={() => void aprobar(f)}
+              alRechazar={() => void rechazar(f)}
+              alMarcar={marcar}
+            />
+          </Box>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo="La reserva" itemMenu={null}>

@@ -22,13 +22,14 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import {
   activoActividad,
@@ -140,27 +141,30 @@ export function ActividadFichaView({ actividadId, nombre, alCambiar }: Actividad
         : 'no';
 
   const rutaWeb = rutaWebActividad(actividadId);
-  let cuerpo: ReactNode;
-  // A reload shows the loading state: the record must not be read as it was before a change.
-  if (ficha.isFetching || ficha.isPending) {
-    cuerpo = <BvCargando texto={TXT_FICHA.cargando} />;
-  } else if (ficha.isError) {
-    cuerpo = errorFichaJunta({
-      error: ficha.error,
-      tituloNoEncontrado: TXT_FICHA.noEncontrada,
-      queCosa: TXT_FICHA.queCosa,
-      alReintentar: () => void recargarFichaActividad(qc, actividadId),
-      rutaWeb,
-    });
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={() => recargarFichaActividad(qc, actividadId)}>
-        <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-          <Ficha f={ficha.data} nombre={nombre} escritura={escritura} rutaWeb={rutaWeb} acciones={acciones} />
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={ficha}
+      reintentar={() => void recargarFichaActividad(qc, actividadId)}
+      cargando={<BvCargando texto={TXT_FICHA.cargando} />}
+      error={(error) =>
+        errorFichaJunta({
+          error,
+          tituloNoEncontrado: TXT_FICHA.noEncontrada,
+          queCosa: TXT_FICHA.queCosa,
+          alReintentar: () => void recargarFichaActividad(qc, actividadId),
+          rutaWeb,
+        })
+      }
+    >
+      {(f) => (
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={() => recargarFichaActividad(qc, actividadId)}>
+          <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
+            <Ficha f={f} nombre={nombre} escritura={escritura} rutaWeb={rutaWeb} acciones={acciones} />
+          </Box>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TXT_FICHA.barra} itemMenu={null}>

@@ -20,6 +20,7 @@ import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvExito } from '../../../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../../core/ui/bv_pliegue';
@@ -99,36 +100,33 @@ export function AbrirCierreView({ cierre }: { readonly cierre: CierrePuesto }) {
     }
   };
 
-  let cuerpo: React.ReactNode;
-  if (plan.isFetching || plan.isPending) {
-    cuerpo = <BvCargando texto={t.aciCargando} />;
-  } else if (plan.isError && cerrada(plan.error, 'ya_abierto', 'no_encontrado')) {
-    const ya = cerrada(plan.error, 'ya_abierto');
-    cuerpo = (
-      <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <BvEstado
-          icono={LockOpenIcon}
-          titulo={ya ? t.aciAbYaAbierto : t.aciAbNoEncontrado}
-          onVolver={() => {
-            void trasCierreDesaparecido(c);
-            navegadorRaiz.pop();
-          }}
-          textoBoton={t.aciVolver}
-          tono={BvEstadoTono.neutro}
-        />
-      </Box>
-    );
-  } else if (plan.isError) {
-    cuerpo = (
-      <ErrorCierres
-        error={plan.error}
-        alReintentar={() => void trasCambiarPlan(c.queryClient, id)}
-        cambiaCierres
-      />
-    );
-  } else {
-    cuerpo = <CuerpoPlan plan={plan.data} cierre={cierre} aviso={aviso} />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={plan}
+      reintentar={() => void trasCambiarPlan(c.queryClient, id)}
+      cargando={<BvCargando texto={t.aciCargando} />}
+      error={(error, reintentar) =>
+        cerrada(error, 'ya_abierto', 'no_encontrado') ? (
+          <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <BvEstado
+              icono={LockOpenIcon}
+              titulo={cerrada(error, 'ya_abierto') ? t.aciAbYaAbierto : t.aciAbNoEncontrado}
+              onVolver={() => {
+                void trasCierreDesaparecido(c);
+                navegadorRaiz.pop();
+              }}
+              textoBoton={t.aciVolver}
+              tono={BvEstadoTono.neutro}
+            />
+          </Box>
+        ) : (
+          <ErrorCierres error={error} alReintentar={reintentar} cambiaCierres />
+        )
+      }
+    >
+      {(datos) => <CuerpoPlan plan={datos} cierre={cierre} aviso={aviso} />}
+    </BvConsulta>
+  );
 
   const ultimo = plan.data;
   return (

@@ -7,12 +7,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { listaLlamarDePersonas, type OpcionesCierre } from '../../../../data/models/admin/cerrar_dias_model';
 import { Textos, useT } from '../../../../l10n/textos';
@@ -70,22 +71,21 @@ export function CerrarDiasView() {
     [c, almacen, montado],
   );
 
-  let cuerpo: ReactNode;
-  let barra: ReactNode = null;
-  if (opciones.isPending || (opciones.isFetching && opciones.isError)) {
-    cuerpo = <BvCargando texto={t.kitCargando} />;
-  } else if (opciones.isError) {
-    cuerpo = (
-      <ErrorCierres
-        error={opciones.error}
-        alReintentar={() => void trasReintentarOpciones(c.queryClient)}
-        cambiaCierres
-      />
-    );
-  } else {
-    cuerpo = <Paso almacen={almacen} opciones={opciones.data} paso={paso} />;
-    barra = <Barra almacen={almacen} entorno={entorno} puedeEscribir={puedeEscribir} />;
-  }
+  const reintentar = () => void trasReintentarOpciones(c.queryClient);
+  const cuerpo = (
+    <BvConsulta
+      consulta={opciones}
+      reintentar={reintentar}
+      cargando={<BvCargando texto={t.kitCargando} />}
+      error={(error) => <ErrorCierres error={error} alReintentar={reintentar} cambiaCierres />}
+    >
+      {(datos) => <Paso almacen={almacen} opciones={datos} paso={paso} />}
+    </BvConsulta>
+  );
+  const barra =
+    opciones.data !== undefined ? (
+      <Barra almacen={almacen} entorno={entorno} puedeEscribir={puedeEscribir} />
+    ) : null;
 
   return (
     <PaginaAdmin titulo={t.pscCerrarDias} itemMenu={null}>

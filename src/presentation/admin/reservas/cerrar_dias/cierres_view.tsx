@@ -17,6 +17,7 @@ import { sesionFutureProvider } from '../../../../core/providers/sesion_provider
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import type { CierrePuesto } from '../../../../data/models/admin/cerrar_dias_model';
@@ -42,41 +43,42 @@ export function CierresView() {
   const { puedeAbrir, puedeLlamar } = permisosCierres(consulta.data, sesion);
   const recargar = () => recargarCierresPuestos(c.queryClient);
 
-  let cuerpo: React.ReactNode;
-  if (consulta.data !== undefined) {
-    const cierres = consulta.data.cierres;
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={recargar} etiqueta={t.aciCargando}>
-        <Box sx={{ p: '16px', minHeight: 'calc(100% + 1px)' }}>
-          {cierres.length === 0 ? (
-            <BvEstado icono={LockOpenIcon} titulo={t.aciCpNinguno} tono={BvEstadoTono.neutro} />
-          ) : (
-            <>
-              <Typography sx={{ mb: '8px' }}>{t.aciCpExplica}</Typography>
-              {/* While the session is unknown nobody is told they may not: it may well be they may. */}
-              {!puedeAbrir && sesion != null && (
-                <LineaCierre icono={LockOutlined} texto={t.aciCpAbrirQuien} />
-              )}
-              {cierres.map((cierre) => (
-                <TarjetaCierre
-                  key={cierre.id}
-                  cierre={cierre}
-                  puedeAbrir={puedeAbrir}
-                  puedeLlamar={puedeLlamar}
-                />
-              ))}
-            </>
-          )}
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  } else if (consulta.isError) {
-    cuerpo = (
-      <ErrorCierres error={consulta.error} alReintentar={() => void recargar()} cambiaCierres={false} />
-    );
-  } else {
-    cuerpo = <BvCargando texto={t.aciCargando} />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void recargar()}
+      cargando={<BvCargando texto={t.aciCargando} />}
+      error={(error, reintentar) => (
+        <ErrorCierres error={error} alReintentar={reintentar} cambiaCierres={false} />
+      )}
+    >
+      {({ cierres }) => (
+        <BvDeslizarParaRecargar alRecargar={recargar} etiqueta={t.aciCargando}>
+          <Box sx={{ p: '16px', minHeight: 'calc(100% + 1px)' }}>
+            {cierres.length === 0 ? (
+              <BvEstado icono={LockOpenIcon} titulo={t.aciCpNinguno} tono={BvEstadoTono.neutro} />
+            ) : (
+              <>
+                <Typography sx={{ mb: '8px' }}>{t.aciCpExplica}</Typography>
+                {/* While the session is unknown nobody is told they may not: it may well be they may. */}
+                {!puedeAbrir && sesion != null && (
+                  <LineaCierre icono={LockOutlined} texto={t.aciCpAbrirQuien} />
+                )}
+                {cierres.map((cierre) => (
+                  <TarjetaCierre
+                    key={cierre.id}
+                    cierre={cierre}
+                    puedeAbrir={puedeAbrir}
+                    puedeLlamar={puedeLlamar}
+                  />
+                ))}
+              </>
+            )}
+          </Box>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={t.aciCpTitulo} itemMenu={null}>

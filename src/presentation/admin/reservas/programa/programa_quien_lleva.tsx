@@ -20,8 +20,10 @@ import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvCargandoLinea } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
 import {
@@ -122,30 +124,28 @@ export function SeccionQuienLaLleva({ alCambiar }: { readonly alCambiar: () => v
     alCambiar();
   };
 
-  let cuerpo: ReactNode;
-  if (consulta.isFetching || consulta.isPending) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', color: BvColores.pizarra }}>
-        <CircularProgress size={18} aria-hidden />
-        {TQ.cargando}
-      </Box>
-    );
-  } else if (consulta.isError) {
-    cuerpo = errorSeccion(consulta.error, reintentar);
-  } else if (consulta.data.actividades.length === 0) {
-    cuerpo = <LineaInfo icono={InfoOutlined as BvIcono} texto={TQ.vacio} clave="programa-quien-vacio" />;
-  } else {
-    const lista = consulta.data;
-    cuerpo = lista.actividades.map((a) => (
-      <FilaConstancia
-        key={a.id}
-        actividad={a}
-        lista={lista}
-        puedeEscribir={sesionPermite && lista.puedeEscribir}
-        alCambiar={trasCambio}
-      />
-    ));
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={reintentar}
+      cargando={<BvCargandoLinea texto={TQ.cargando} />}
+      error={errorSeccion}
+      esVacio={(lista) => lista.actividades.length === 0}
+      vacio={<LineaInfo icono={InfoOutlined as BvIcono} texto={TQ.vacio} clave="programa-quien-vacio" />}
+    >
+      {(lista) =>
+        lista.actividades.map((a) => (
+          <FilaConstancia
+            key={a.id}
+            actividad={a}
+            lista={lista}
+            puedeEscribir={sesionPermite && lista.puedeEscribir}
+            alCambiar={trasCambio}
+          />
+        ))
+      }
+    </BvConsulta>
+  );
 
   return (
     <Box
