@@ -35,7 +35,7 @@ describe('what a query shows', () => {
     ['nothing while it reloads', { data: [], error: fallo, isFetching: true }, EstadoConsulta.vacio],
   ])('%s', async (_, consulta, estado) => {
     const refetch = vi.fn();
-    expect(estadoConsulta(consulta, (d) => d.length === 0)).toBe(estado);
+    expect(estadoConsulta(consulta, { esVacio: (d) => d.length === 0 })).toBe(estado);
     render(
       <ContextoTextos.Provider value={t}>
         <BvConsulta consulta={{ ...consulta, refetch }} esVacio={(d) => d.length === 0} vacio={<p>Nadie</p>}>
@@ -53,6 +53,18 @@ describe('what a query shows', () => {
       await userEvent.click(screen.getByRole('button', { name: t.kitReintentar }));
       expect(refetch).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each<Caso>([
+    ['data after a failed reload', { data: ['Ana'], error: fallo, isFetching: false }, EstadoConsulta.error],
+    [
+      'data while a failed reload retries',
+      { data: ['Ana'], error: fallo, isFetching: true },
+      EstadoConsulta.cargando,
+    ],
+    ['data while it reloads', { data: ['Ana'], error: null, isFetching: true }, EstadoConsulta.datos],
+  ])('a copy that must not pass for fresh: %s', (_, consulta, estado) => {
+    expect(estadoConsulta(consulta, { ocultarTrasFallo: true })).toBe(estado);
   });
 
   it('draws empty data as data when the screen gives no empty state', () => {

@@ -29,9 +29,11 @@ export type EstadoConsulta = (typeof EstadoConsulta)[keyof typeof EstadoConsulta
  */
 export function estadoConsulta<T>(
   consulta: BvConsultaLeida<T>,
-  esVacio?: (datos: T) => boolean,
+  p: { readonly esVacio?: (datos: T) => boolean; readonly ocultarTrasFallo?: boolean } = {},
 ): EstadoConsulta {
-  if (consulta.data !== undefined) {
+  const { esVacio, ocultarTrasFallo = false } = p;
+  const caducados = ocultarTrasFallo && consulta.error != null;
+  if (consulta.data !== undefined && !caducados) {
     return esVacio?.(consulta.data) ? EstadoConsulta.vacio : EstadoConsulta.datos;
   }
   if (consulta.error != null && !consulta.isFetching) return EstadoConsulta.error;
@@ -48,6 +50,11 @@ export type BvConsultaProps<T> = {
   /** What to show instead of data that holds nothing; data is drawn as it is without it. */
   readonly vacio?: ReactNode;
   readonly esVacio?: (datos: T) => boolean;
+  /**
+   * A failed reload hides the data behind the failure panel, for a copy that must not pass for a
+   * fresh one once a reload failed (a programme that is printed and sent, a search's money list).
+   */
+  readonly ocultarTrasFallo?: boolean;
   /** The retry of the failure panel; the query's own refetch without it. */
   readonly reintentar?: () => void;
 };
@@ -60,9 +67,13 @@ export function BvConsulta<T>({
   error,
   vacio,
   esVacio,
+  ocultarTrasFallo,
   reintentar,
 }: BvConsultaProps<T>) {
-  const estado = estadoConsulta(consulta, vacio === undefined ? undefined : esVacio);
+  const estado = estadoConsulta(consulta, {
+    esVacio: vacio === undefined ? undefined : esVacio,
+    ocultarTrasFallo,
+  });
   const otraVez = reintentar ?? (() => void consulta.refetch?.());
   switch (estado) {
     case EstadoConsulta.datos:

@@ -16,12 +16,12 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -121,22 +121,24 @@ export function AdminCuotasView() {
     if (montado()) void trasVolverDeSocio(c.queryClient);
   };
 
-  const fallido = lista.isError && !lista.isFetching;
-  let cuerpo: ReactNode;
-  if (fallido) {
-    cuerpo = BvEstado.error(recargar, { detalle: _fallo(clasificarFallo(lista.error)) });
-  } else if (!lista.data) {
-    cuerpo = <BvCargando />;
-  } else {
-    cuerpo = (
-      <Contenido
-        lista={lista.data}
-        conTexto={texto.trim() !== ''}
-        alAbrir={(id, nombre) => void abrir(id, nombre)}
-        alReintentar={recargar}
-      />
-    );
-  }
+  const cuerpo = (
+    // A failed reload hides the list: money owed must not be read off an answer that is gone.
+    <BvConsulta
+      consulta={lista}
+      ocultarTrasFallo
+      reintentar={recargar}
+      error={(error, reintentar) => BvEstado.error(reintentar, { detalle: _fallo(clasificarFallo(error)) })}
+    >
+      {(datos) => (
+        <Contenido
+          lista={datos}
+          conTexto={texto.trim() !== ''}
+          alAbrir={(id, nombre) => void abrir(id, nombre)}
+          alReintentar={recargar}
+        />
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin

@@ -12,15 +12,14 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -143,74 +142,73 @@ export function CuotasSocioView({ socioId, nombre }: { readonly socioId: number;
     }
   };
 
-  let cuerpo: ReactNode;
-  const datos = consulta.data;
-  if (datos) {
-    const puedeCobrar = datos.cobrar.puede;
-    const numero = numeroTexto(datos.socio);
-    const cobrarCuota =
-      puedeCobrar && !cobro.enCurso
-        ? (cuota: CuotaApp) =>
-            void cobro.correr(
-              {
-                tipo: 'cuota',
-                cuotaId: cuota.id,
-                descripcion: tx.descripcionCuota(cuota.concepto),
-                importe: importeCuota(cuota.falta),
-              },
-              datos,
-            )
-        : null;
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={refrescar} area="envuelve">
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 4 }}>
-          {numero !== '' && (
-            <Typography sx={{ px: 2, pt: 1.5, color: BvColores.pizarraSuave }}>{numero}</Typography>
-          )}
-          <_dondeVa cobrar={datos.cobrar} />
-          {datos.periodo !== null && puedeCobrar && (
-            <BloquePeriodo
-              periodo={datos.periodo}
-              ocupado={cobro.enCurso}
-              alCobrar={(periodo) =>
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      error={(error, reintentar) => BvEstado.error(reintentar, { detalle: _fallo(clasificarFallo(error)) })}
+    >
+      {(datos) => {
+        const puedeCobrar = datos.cobrar.puede;
+        const numero = numeroTexto(datos.socio);
+        const cobrarCuota =
+          puedeCobrar && !cobro.enCurso
+            ? (cuota: CuotaApp) =>
                 void cobro.correr(
                   {
-                    tipo: 'periodo',
-                    descripcion: periodo.texto === '' ? tx.descripcionPeriodo : textoAlCobrar(periodo),
-                    importe: importeCuota(periodo.falta),
+                    tipo: 'cuota',
+                    cuotaId: cuota.id,
+                    descripcion: tx.descripcionCuota(cuota.concepto),
+                    importe: importeCuota(cuota.falta),
                   },
                   datos,
                 )
-              }
-            />
-          )}
-          <Typography component="h2" sx={{ px: 2, pt: 1.5, fontWeight: 700 }}>
-            {tx.susCuotas}
-          </Typography>
-          {datos.cuotas.length === 0 ? (
-            <BvEstado icono={ReceiptLongOutlinedIcon} titulo={tx.todaviaSinCuotas} tono="neutro" />
-          ) : (
-            datos.cuotas.map((cuota) => (
-              <TarjetaCuota
-                key={cuota.id}
-                cuota={cuota}
-                puedeCobrar={puedeCobrar}
-                alCobrar={cobrarCuota}
-                alRecibo={(x) => void recibos.recibo(x)}
-                alWhatsapp={(x) => void recibos.whatsapp(x)}
-              />
-            ))
-          )}
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  } else if (consulta.isError && !consulta.isFetching) {
-    cuerpo = BvEstado.error(() => void consulta.refetch(), {
-      detalle: _fallo(clasificarFallo(consulta.error)),
-    });
-  } else {
-    cuerpo = <BvCargando />;
-  }
+            : null;
+        return (
+          <BvDeslizarParaRecargar alRecargar={refrescar} area="envuelve">
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 4 }}>
+              {numero !== '' && (
+                <Typography sx={{ px: 2, pt: 1.5, color: BvColores.pizarraSuave }}>{numero}</Typography>
+              )}
+              <_dondeVa cobrar={datos.cobrar} />
+              {datos.periodo !== null && puedeCobrar && (
+                <BloquePeriodo
+                  periodo={datos.periodo}
+                  ocupado={cobro.enCurso}
+                  alCobrar={(periodo) =>
+                    void cobro.correr(
+                      {
+                        tipo: 'periodo',
+                        descripcion: periodo.texto === '' ? tx.descripcionPeriodo : textoAlCobrar(periodo),
+                        importe: importeCuota(periodo.falta),
+                      },
+                      datos,
+                    )
+                  }
+                />
+              )}
+              <Typography component="h2" sx={{ px: 2, pt: 1.5, fontWeight: 700 }}>
+                {tx.susCuotas}
+              </Typography>
+              {datos.cuotas.length === 0 ? (
+                <BvEstado icono={ReceiptLongOutlinedIcon} titulo={tx.todaviaSinCuotas} tono="neutro" />
+              ) : (
+                datos.cuotas.map((cuota) => (
+                  <TarjetaCuota
+                    key={cuota.id}
+                    cuota={cuota}
+                    puedeCobrar={puedeCobrar}
+                    alCobrar={cobrarCuota}
+                    alRecibo={(x) => void recibos.recibo(x)}
+                    alWhatsapp={(x) => void recibos.whatsapp(x)}
+                  />
+                ))
+              )}
+            </Box>
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={nombre} itemMenu={null}>

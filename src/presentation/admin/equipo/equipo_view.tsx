@@ -3,12 +3,12 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useT } from '../../../l10n/textos';
@@ -29,64 +29,65 @@ export function EquipoView() {
   const controlador = useProveedor(equipoControllerProvider);
   const consulta = useQuery(equipoProvider(c));
   const recargar = controlador.recargar;
-  const equipo = consulta.data;
 
-  let cuerpo: ReactNode;
-  if (equipo === undefined && (consulta.isFetching || !consulta.isError)) {
-    cuerpo = <BvCargando texto={t.eqcCargando} />;
-  } else if (equipo === undefined) {
-    cuerpo = (
-      <Box
-        sx={{
-          minHeight: '60dvh',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        {esNoAutorizado(consulta.error) ? (
-          <BvEstado
-            icono={LockOutlinedIcon}
-            tono={BvEstadoTono.aviso}
-            titulo={t.eqcNoAutorizadoTitulo}
-            detalle={t.eqcNoAutorizadoDetalle}
-          />
-        ) : (
-          BvEstado.error(() => void recargar(), {
-            titulo: t.eqcErrorCargaTitulo,
-            detalle: t.eqcErrorCargaDetalle,
-          })
-        )}
-      </Box>
-    );
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar} etiqueta={t.eqcCargando}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.eqcIntro}</Typography>
-          {equipo.personas.length === 0 ? (
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void recargar()}
+      cargando={<BvCargando texto={t.eqcCargando} />}
+      error={(error, reintentar) => (
+        <Box
+          sx={{
+            minHeight: '60dvh',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          {esNoAutorizado(error) ? (
             <BvEstado
-              icono={GroupsOutlinedIcon}
-              tono={BvEstadoTono.neutro}
-              titulo={t.eqcVacioTitulo}
-              detalle={t.eqcVacioDetalle}
+              icono={LockOutlinedIcon}
+              tono={BvEstadoTono.aviso}
+              titulo={t.eqcNoAutorizadoTitulo}
+              detalle={t.eqcNoAutorizadoDetalle}
             />
           ) : (
-            equipo.personas.map((p) => (
-              <FichaPersona
-                key={`equipo-persona-${p.id}`}
-                persona={p}
-                yo={equipo.yo}
-                cerrar={controlador.cerrarSesiones}
-                alCerrar={recargar}
-              />
-            ))
+            BvEstado.error(reintentar, {
+              titulo: t.eqcErrorCargaTitulo,
+              detalle: t.eqcErrorCargaDetalle,
+            })
           )}
         </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+      )}
+    >
+      {(equipo) => (
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar} etiqueta={t.eqcCargando}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.eqcIntro}</Typography>
+            {equipo.personas.length === 0 ? (
+              <BvEstado
+                icono={GroupsOutlinedIcon}
+                tono={BvEstadoTono.neutro}
+                titulo={t.eqcVacioTitulo}
+                detalle={t.eqcVacioDetalle}
+              />
+            ) : (
+              equipo.personas.map((p) => (
+                <FichaPersona
+                  key={`equipo-persona-${p.id}`}
+                  persona={p}
+                  yo={equipo.yo}
+                  cerrar={controlador.cerrarSesiones}
+                  alCerrar={recargar}
+                />
+              ))
+            )}
+          </Box>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={t.eqcTitulo} itemMenu="equipo">

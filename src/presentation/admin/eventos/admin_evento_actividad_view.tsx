@@ -15,12 +15,11 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import type { ActividadItem } from '../../../data/models/admin/admin_evento';
@@ -73,44 +72,52 @@ export function AdminEventoActividadView({
     void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
   };
 
-  let cuerpo: ReactNode;
-  if (actividad.data !== undefined) {
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
-        {actividad.data.length === 0 ? (
-          <Box sx={{ pt: '48px' }}>
-            <BvEstado
-              icono={HistoryIcon as BvIcono}
-              tono="neutro"
-              titulo={tx.vacio}
-              detalle={tx.vacioDetalle}
-            />
-          </Box>
-        ) : (
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}
-          >
-            {actividad.data.map((e, i) => (
-              // The log has no ids, and its order is the service's: the position is the entry.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Box component="li" key={i}>
-                <ActividadTile entrada={e} />
-              </Box>
-            ))}
-          </Box>
-        )}
-      </BvDeslizarParaRecargar>
-    );
-  } else if (actividad.isError) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(recargar, { titulo: tx.error })}
-      </Box>
-    );
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={actividad}
+      reintentar={recargar}
+      error={(_, reintentar) => (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: tx.error })}
+        </Box>
+      )}
+    >
+      {(entradas) => (
+        <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
+          {entradas.length === 0 ? (
+            <Box sx={{ pt: '48px' }}>
+              <BvEstado
+                icono={HistoryIcon as BvIcono}
+                tono="neutro"
+                titulo={tx.vacio}
+                detalle={tx.vacioDetalle}
+              />
+            </Box>
+          ) : (
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: '12px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '8px',
+              }}
+            >
+              {entradas.map((e, i) => (
+                // The log has no ids, and its order is the service's: the position is the entry.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                <Box component="li" key={i}>
+                  <ActividadTile entrada={e} />
+                </Box>
+              ))}
+            </Box>
+          )}
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={`${tx.titulo}${titulo}`} itemMenu={null}>

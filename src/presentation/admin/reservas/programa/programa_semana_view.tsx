@@ -168,14 +168,10 @@ export function ProgramaSemanaView() {
 
   // A failed reload says so: the programme of a moment ago is printed and sent, and must not pass
   // for a fresh one. The week bar keeps it, so the board can still move on.
-  const leida = {
-    data: consulta.isError ? undefined : consulta.data,
-    error: consulta.error,
-    isFetching: consulta.isFetching,
-  };
   const cuerpo = (
     <BvConsulta
-      consulta={leida}
+      consulta={consulta}
+      ocultarTrasFallo
       reintentar={() => void recargar()}
       cargando={<BvCargando texto={TP.cargando} />}
       error={(e) => (
