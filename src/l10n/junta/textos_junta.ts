@@ -9,8 +9,18 @@ export interface TextosJunta {
   readonly dispositivos: typeof import('./dispositivos');
   readonly documentos: typeof import('./documentos');
   readonly eventos: typeof import('./eventos');
+  readonly eventosAsientos: typeof import('./eventos_asientos');
+  readonly eventosBusMapa: typeof import('./eventos_bus_mapa');
+  readonly eventosCabecera: typeof import('./eventos_cabecera');
+  readonly eventosCobros: typeof import('./eventos_cobros');
+  readonly eventosCorrecciones: typeof import('./eventos_correcciones');
   readonly eventosDiasIva: typeof import('./eventos_dias_iva');
+  readonly eventosDinero: typeof import('./eventos_dinero');
+  readonly eventosFicha: typeof import('./eventos_ficha');
   readonly eventosForm: typeof import('./eventos_form');
+  readonly eventosInscribir: typeof import('./eventos_inscribir');
+  readonly eventosInscritos: typeof import('./eventos_inscritos');
+  readonly eventosReparto: typeof import('./eventos_reparto');
   readonly eventosSala: typeof import('./eventos_sala');
   readonly sociosCondiciones: typeof import('./socios_condiciones');
   readonly sociosFicha: typeof import('./socios_ficha');

@@ -27,6 +27,8 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
 import type { DireccionEspera, Inscrito } from '../../../../data/models/admin/inscritos_model';
+import { textosAccionesFila as ta } from '../../../../l10n/junta/eventos_ficha';
+import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { navegadorRaiz } from '../../../navegacion';
 import { cambiarAsientoDeFila } from './asientos/cambio_asiento_fila';
 import { avisarFalloAccion, tonoDeFallo } from './aviso_accion';
@@ -44,8 +46,6 @@ import {
   textoMovido,
   type ValorMenuFila,
 } from './secciones_ficha';
-import { textosAccionesFila as ta } from './textos_ficha';
-import { textosAccionFicha } from './textos_inscritos';
 
 const ICONOS: Readonly<Record<ValorMenuFila, BvIcono>> = {
   cobros: PaymentsIcon as BvIcono,

@@ -6,6 +6,7 @@ import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { textosAccionesFila, textosFicha } from '../../../../l10n/junta/eventos_ficha';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -104,8 +105,8 @@ describe('the sections of the file', () => {
     servir([]);
     const { u } = await abrir();
     await abrirSeccion(u, /^Falta pagar, 0/);
-    expect(screen.getByText('Este evento no tiene inscritos')).toBeTruthy();
-    expect(screen.getByText('Usa «Apuntar socio» para añadir al primero.')).toBeTruthy();
+    expect(screen.getByText(textosFicha.sinInscritos)).toBeTruthy();
+    expect(screen.getByText(textosFicha.sinInscritosDetalle)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Pagado todo/ })).toBeNull();
     expect(screen.getByText('Pagado todo, 0')).toBeTruthy();
   });
@@ -117,7 +118,7 @@ describe('the sections of the file', () => {
     ]);
     const { u } = await abrir();
     await abrirSeccion(u, /^Falta pagar, 0, todo cobrado$/);
-    expect(screen.getByText('Todos los apuntados han pagado el total: están en «Pagado todo»')).toBeTruthy();
+    expect(screen.getByText(textosFicha.todosPagados)).toBeTruthy();
     expect(seccion(/^Pagado todo, 2, 20,00 €$/)).toBeTruthy();
   });
 
@@ -151,11 +152,11 @@ describe('who may change places', () => {
     await abrirSeccion(u, /^Falta pagar, 1/);
     await u.click(seccion(/^En espera, 1/));
     await u.click(seccion(/^A devolver, 1/));
-    expect(screen.queryByRole('button', { name: 'Apuntar socio' }) !== null).toBe(escribe);
+    expect(screen.queryByRole('button', { name: textosFicha.apuntarSocio }) !== null).toBe(escribe);
     expect(screen.queryAllByRole('button', { name: 'Más acciones' }).length).toBe(escribe ? 2 : 0);
     expect(screen.queryAllByRole('button', { name: /Ya es el/ }).length).toBe(escribe ? 2 : 0);
     // Rows always open the payments of the place, and money to give back is always offered.
-    await u.click(screen.getByRole('button', { name: 'Devolver…' }));
+    await u.click(screen.getByRole('button', { name: textosFicha.devolver }));
     expect(push).toHaveBeenLastCalledWith('adminEventoCobros', { eventoId: EVENTO, participantId: 3 });
     await u.click(screen.getByText('Ana Ruiz'));
     expect(push).toHaveBeenLastCalledWith('adminEventoCobros', { eventoId: EVENTO, participantId: 1 });
@@ -197,7 +198,7 @@ describe('searching a person', () => {
     const { u } = await abrir();
     await u.type(await screen.findByRole('searchbox', { name: 'Buscar a una persona' }), '  zzz ');
     expect(screen.getByText('Nadie coincide con «zzz»')).toBeTruthy();
-    expect(screen.getByText('Prueba con el nombre, los apellidos o el número de socio.')).toBeTruthy();
+    expect(screen.getByText(textosFicha.nadieCoincideDetalle)).toBeTruthy();
     await u.click(screen.getByRole('button', { name: 'Borrar la búsqueda' }));
     expect(seccion(/^Falta pagar, 2/)).toBeTruthy();
   });
@@ -282,7 +283,7 @@ describe('what the file opens', () => {
     servir([plazaJson(1)]);
     const { u, push } = await abrir();
     push.mockResolvedValueOnce('Ana apuntada');
-    await u.click(await screen.findByRole('button', { name: 'Apuntar socio' }));
+    await u.click(await screen.findByRole('button', { name: textosFicha.apuntarSocio }));
     expect(await screen.findByText('Ana apuntada')).toBeTruthy();
   });
 });
@@ -310,11 +311,11 @@ describe('the waiting list', () => {
     );
     const { u } = await abrir();
     await abrirSeccion(u, /^En espera, 3/);
-    expect(screen.getByText('Pagado o gratis: va arriba solo')).toBeTruthy();
-    const [subirCarla] = screen.getAllByRole('button', { name: 'Subir un puesto' });
+    expect(screen.getByText(textosFicha.esperaPagado)).toBeTruthy();
+    const [subirCarla] = screen.getAllByRole('button', { name: textosAccionesFila.subir });
     await u.click(subirCarla as HTMLElement);
     expect(await screen.findByLabelText('Moviendo…')).toBeTruthy();
-    await u.click(screen.getByRole('button', { name: 'Bajar un puesto' }));
+    await u.click(screen.getByRole('button', { name: textosAccionesFila.bajar }));
     soltar();
     const hecho = await screen.findByText('Carla pasa al puesto 2.º de la lista de espera.');
     // A move that worked is news, not an error.
@@ -331,19 +332,19 @@ describe('the waiting list', () => {
     );
     const { u } = await abrir();
     await abrirSeccion(u, /^En espera, 3/);
-    await u.click(screen.getByRole('button', { name: 'Bajar un puesto' }));
+    await u.click(screen.getByRole('button', { name: textosAccionesFila.bajar }));
     expect(await screen.findByText('Ya ha pagado: sube sola')).toBeTruthy();
     await vi.waitFor(() => expect(visto.lecturas).toBe(2));
     // The arrows work again.
-    expect(screen.getByRole('button', { name: 'Bajar un puesto' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: textosAccionesFila.bajar })).toBeEnabled();
   });
 
   it('the top of the unpaid list says why it cannot go higher', async () => {
     servir(espera);
     const { u } = await abrir();
     await abrirSeccion(u, /^En espera, 3/);
-    expect(screen.getByRole('button', { name: 'Ya es el primero de los que no han pagado' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Ya es el último' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: textosAccionesFila.yaPrimeroSinPagar })).toBeDisabled();
+    expect(screen.getByRole('button', { name: textosAccionesFila.yaUltimo })).toBeDisabled();
   });
 });
 
@@ -369,11 +370,11 @@ describe('withdrawing and deleting a place', () => {
     const { u } = await abrir();
     await abrirSeccion(u, /^Falta pagar, 1/);
     await u.click(screen.getByRole('button', { name: 'Más acciones' }));
-    await u.click(screen.getByRole('menuitem', { name: 'Cancelar inscripción' }));
+    await u.click(screen.getByRole('menuitem', { name: textosAccionesFila.cancelar }));
     const dialogo = await screen.findByRole('alertdialog');
     expect(dialogo.textContent).toContain('OJO: tiene 20,00 € cobrados: quedará en «A devolver»');
     await confirmar(u, 'Sí, cancelar la inscripción');
-    expect(await screen.findByText('Inscripción cancelada (registro conservado)')).toBeTruthy();
+    expect(await screen.findByText(textosAccionesFila.cancelada)).toBeTruthy();
     expect(envios).toEqual([{ pid: '1', asistencia: 'cancelada' }]);
     expect(seccion(/^A devolver, 1, 20,00 €$/)).toBeTruthy();
   });
@@ -387,7 +388,7 @@ describe('withdrawing and deleting a place', () => {
     const { u } = await abrir();
     await abrirSeccion(u, /^Falta pagar, 1/);
     await u.click(screen.getByRole('button', { name: 'Más acciones' }));
-    await u.click(screen.getByRole('menuitem', { name: 'Quitar del evento (borra el registro)' }));
+    await u.click(screen.getByRole('menuitem', { name: textosAccionesFila.quitar }));
     await confirmar(u, 'Sí, quitar del evento');
     expect(
       await screen.findByText(
@@ -403,7 +404,7 @@ describe('withdrawing and deleting a place', () => {
     const { u } = await abrir();
     await abrirSeccion(u, /^Falta pagar, 1/);
     await u.click(screen.getByRole('button', { name: 'Más acciones' }));
-    expect(screen.getByRole('menuitem', { name: 'Invitar gratis (tiene cobros)' })).toHaveAttribute(
+    expect(screen.getByRole('menuitem', { name: textosAccionesFila.invitarConCobros })).toHaveAttribute(
       'aria-disabled',
       'true',
     );

@@ -37,6 +37,7 @@ import { BvSeccionPlegable } from '../../../../core/ui/bv_seccion_plegable';
 import { BvVolver } from '../../../../core/ui/bv_volver';
 import { normaliza } from '../../../../core/util/normaliza';
 import type { EventoInscritos, Inscrito } from '../../../../data/models/admin/inscritos_model';
+import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -63,7 +64,6 @@ import {
   type SeccionFicha,
   seccionesFicha,
 } from './secciones_ficha';
-import { textosFicha as tx } from './textos_ficha';
 
 export type AdminEventoInscritosProps = {
   readonly eventoId: number;

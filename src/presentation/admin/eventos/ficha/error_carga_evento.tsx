@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvEstado } from '../../../../core/ui/bv_estado';
+import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 import { inscritosControllerProvider } from './inscritos_controller';
-import { textosFicha as tx } from './textos_ficha';
 
 /**
  * The places of the event could not be read the first time: every screen of the event that

@@ -10,9 +10,9 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvFilaInscrito } from '../../../../core/ui/bv_fila_inscrito';
 import { eurosEs } from '../../../../core/util/formato';
 import { type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
+import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 import { type AccionesFila, abrirCobros, ControlesEspera, MenuFila } from './acciones_fila';
 import { detallePlaza, etiquetaPlaza, type FilaEspera, hayCobros } from './secciones_ficha';
-import { textosFicha as tx } from './textos_ficha';
 
 /** What every row of one file needs besides its place. */
 export type ContextoFilas = {

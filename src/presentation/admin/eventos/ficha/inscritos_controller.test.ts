@@ -7,6 +7,7 @@ import type { Fallo } from '../../../../core/error/fallo';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
+import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { Textos } from '../../../../l10n/textos';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../admin_eventos_controller';
@@ -19,7 +20,6 @@ import {
   recargarFichaEvento,
   seccionesEventoProvider,
 } from './inscritos_controller';
-import { textosAccionFicha } from './textos_inscritos';
 
 // A busy machine answers the stand-in slowly; waiting longer never makes a test pass wrongly.
 const ESPERA = { timeout: 5000 };
@@ -311,7 +311,7 @@ describe('writes on the places of an event', () => {
       const r = await ctl().moverEspera(2, 'principio');
 
       expect(r.ok).toBe(false);
-      if (!r.ok) expect(mensajeAccion(r.fallo, textosAccionFicha.noMovido)).toBe('No se pudo mover');
+      if (!r.ok) expect(mensajeAccion(r.fallo, textosAccionFicha.noMovido)).toBe(textosAccionFicha.noMovido);
       await new Promise((r) => setTimeout(r, 20));
       expect(s.pedidas()).toBe(recarga ? 2 : 1);
     },

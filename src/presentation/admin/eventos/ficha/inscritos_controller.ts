@@ -19,9 +19,9 @@ import {
   type ListaEscrita,
   type MarcaAsistencia,
 } from '../../../../data/models/admin/inscritos_model';
+import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_controller';
 import { clavesFichaEvento } from './inscritos_consultas';
-import { textosAccionFicha } from './textos_inscritos';
 
 /**
  * The writes on the places of one event. Each ends by putting the service's fresh list into the

@@ -7,6 +7,7 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
 import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
+import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { Textos } from '../../../../l10n/textos';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesPanel } from '../../panel/panel_consultas';
@@ -15,7 +16,6 @@ import { cuentasEventoProvider, facturasEventoProvider } from './cuentas_consult
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
 import { mensajeAccion } from './inscritos_controller';
 import { pagosControllerProvider, pagosPlazaProvider } from './pagos_consultas';
-import { textosAccionFicha } from './textos_inscritos';
 
 // A busy machine answers the stand-in slowly; waiting longer never makes a test pass wrongly.
 const ESPERA = { timeout: 5000 };

@@ -12,11 +12,11 @@ import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
 import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
+import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { clavesPanel } from '../../panel/panel_consultas';
 import { clavesEventosAdmin } from '../admin_eventos_controller';
 import { clavesFichaEvento } from './inscritos_consultas';
 import { falloRedAccion, inscritosControllerProvider } from './inscritos_controller';
-import { textosAccionFicha } from './textos_inscritos';
 
 /** One place of one event. */
 export type ClavePagos = { readonly eventoId: number; readonly pid: number };

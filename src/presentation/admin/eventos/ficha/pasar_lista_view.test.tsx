@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { textosPasarLista } from '../../../../l10n/junta/eventos_inscritos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { PasarListaView } from './pasar_lista_view';
@@ -188,7 +189,7 @@ describe('the roll call', () => {
     const u = await abrir();
     await screen.findByText('Ana Pérez');
 
-    await u.type(screen.getByRole('textbox', { name: 'Buscar para marcar a quien NO viene…' }), busqueda);
+    await u.type(screen.getByRole('textbox', { name: textosPasarLista.buscar }), busqueda);
 
     const nombres = ['Ana Pérez', 'Blas Núñez', 'Celia Mora'].filter((n) => screen.queryByText(n) !== null);
     expect(nombres).toEqual(ves);
@@ -211,7 +212,7 @@ describe('the roll call', () => {
 
     expect(screen.queryAllByRole('button', { name: /viene:/i })).toHaveLength(0);
     expect(fila('Ana Pérez').getByText('Viene')).toBeTruthy();
-    expect(fila('Blas Núñez').getByText('No viene')).toBeTruthy();
+    expect(fila('Blas Núñez').getByText(textosPasarLista.noViene)).toBeTruthy();
   });
 
   it('an event whose places are all waiting or withdrawn has nobody to call', async () => {
@@ -220,7 +221,7 @@ describe('the roll call', () => {
     });
     await abrir();
 
-    expect(await screen.findByText('No hay inscritos a los que pasar lista')).toBeTruthy();
+    expect(await screen.findByText(textosPasarLista.sinActivos)).toBeTruthy();
   });
 
   it.each([

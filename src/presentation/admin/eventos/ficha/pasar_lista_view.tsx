@@ -23,6 +23,7 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import { normaliza } from '../../../../core/util/normaliza';
 import { textoNumeroSocio } from '../../../../core/util/numero_socio';
 import { activo, type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
+import { textosPasarLista as tx } from '../../../../l10n/junta/eventos_inscritos';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { avisarFalloAccion } from './aviso_accion';
@@ -30,7 +31,6 @@ import { ErrorCargaEvento } from './error_carga_evento';
 import { ListaFilas } from './filas_ficha';
 import { inscritosEventoProvider } from './inscritos_consultas';
 import { inscritosControllerProvider, recargarFichaEvento } from './inscritos_controller';
-import { textosPasarLista as tx } from './textos_inscritos';
 
 /**
  * The roll call of an event: everybody with an active place is taken to come; the board member

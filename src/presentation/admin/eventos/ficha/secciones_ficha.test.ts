@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Inscrito } from '../../../../data/models/admin/inscritos_model';
+import { textosAccionesFila } from '../../../../l10n/junta/eventos_ficha';
 import { plaza } from './plazas_prueba';
 import {
   _sumaCent,
@@ -285,7 +286,7 @@ describe('row actions', () => {
 
   it('says why a waiting place cannot go to the top', () => {
     const [, , , principio] = itemsMenuFila(plaza(1), espera(0, 2, 3));
-    expect(principio?.texto).toBe('Subir al principio (ya es el primero de los que no han pagado)');
+    expect(principio?.texto).toBe(textosAccionesFila.yaPrimeroPrincipio);
   });
 
   it.each([

@@ -10,8 +10,8 @@ import {
   pagadoEnFicha,
   pendienteDevolucion,
 } from '../../../../data/models/admin/inscritos_model';
-import { TX } from './correcciones/textos_correcciones';
-import { textosAccionesFila as ta, textosFicha as tx } from './textos_ficha';
+import { TX } from '../../../../l10n/junta/eventos_correcciones';
+import { textosAccionesFila as ta, textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 
 /** Money already taken for a place; a text that is no amount counts as nothing taken. */
 export function hayCobros(p: Pick<Inscrito, 'cobrado'>): boolean {

@@ -9,6 +9,7 @@ import {
   busConfigFromJson,
   filasDibujadasDe,
 } from '../../../../../data/models/admin/bus_config';
+import { TBusMapa } from '../../../../../l10n/junta/eventos_bus_mapa';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { _corto, BusMapaGrid, elegirAsiento, medidaCelda } from './bus_mapa_view';
 
@@ -59,7 +60,7 @@ async function abrir(m: JsonMapa, asiento: number | null, autocar: number) {
     <Abridor config={busConfigFromJson(m)} asiento={asiento} autocar={autocar} />,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Elegir' }));
-  await screen.findByText('Elige asiento');
+  await screen.findByText(TBusMapa.titulo);
 }
 
 const asiento = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
@@ -74,11 +75,11 @@ describe('the seat picker', () => {
     expect(asiento('Asiento 9. Asiento actual')).toBeInTheDocument();
     await userEvent.click(asiento('Asiento 12. Ocupado: Ana Puig Serra'));
     await userEvent.click(asiento('Asiento 9. Asiento actual'));
-    expect(screen.getByText('Elige asiento')).toBeInTheDocument();
+    expect(screen.getByText(TBusMapa.titulo)).toBeInTheDocument();
     expect(screen.getByText('nada aún')).toBeInTheDocument();
     await userEvent.click(asiento('Asiento 8 libre'));
     expect(await screen.findByText('8 en el bus 2')).toBeInTheDocument();
-    expect(screen.queryByText('Elige asiento')).not.toBeInTheDocument();
+    expect(screen.queryByText(TBusMapa.titulo)).not.toBeInTheDocument();
   });
 
   it('a seat of the second coach listed is shown and can be chosen although the count says one coach', async () => {
@@ -102,7 +103,7 @@ describe('the seat picker', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Quitar el asiento' }));
     expect(await screen.findByText('sin asiento en el bus 1')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Elegir' }));
-    await screen.findByText('Elige asiento');
+    await screen.findByText(TBusMapa.titulo);
     await userEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     expect(await screen.findByText('sin cambio')).toBeInTheDocument();
   });
@@ -115,7 +116,7 @@ describe('the seat picker', () => {
 
   it('a one-coach event asked for coach 3 opens on coach 1 with no selector and no current seat', async () => {
     await abrir({ vehiculos: [{ filas: 10, plazas: 4, total: 40 }] }, 5, 3);
-    expect(screen.queryByRole('group', { name: 'Autocar' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: TBusMapa.elegirBus })).not.toBeInTheDocument();
     expect(asiento('Asiento 5 libre')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Quitar el asiento' })).toBeInTheDocument();
   });

@@ -22,9 +22,9 @@ import {
   type Plano,
   ultimoAsientoDe,
 } from '../../../../../data/models/admin/bus_config';
+import { TBusMapa } from '../../../../../l10n/junta/eventos_bus_mapa';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
-import { TBusMapa } from './textos_bus_mapa';
 
 /**
  * What the seat picker gives back: a seat of a coach, or `asiento` null (no seat, sent with coach

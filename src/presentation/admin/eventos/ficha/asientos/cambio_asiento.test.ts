@@ -7,11 +7,12 @@ import type { Fallo } from '../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { movimientoAsientoFromJson } from '../../../../../data/models/admin/asiento_movido';
 import type { EventoInscritos } from '../../../../../data/models/admin/inscritos_model';
+import { errorMoverTextos } from '../../../../../l10n/junta/eventos_asientos';
+import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_controller';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
 import { plaza } from '../plazas_prueba';
-import { textosAccionFicha } from '../textos_inscritos';
 import {
   cambiarAsiento,
   candidatos,
@@ -258,9 +259,7 @@ describe('seat writes against the stand-in', () => {
     await c.queryClient.fetchQuery(eventoDetalleAdminProvider(c, EV));
     const r = await moverAsiento(c, EV, 1, 3, 1);
     expect(lecturas).toBe(1);
-    expect(r.ok ? null : mensajeMover(r.fallo)).toBe(
-      'El evento está cerrado: no se pueden tocar los asientos.',
-    );
+    expect(r.ok ? null : mensajeMover(r.fallo)).toBe(errorMoverTextos.cerrado);
     expect(c.queryClient.getQueryState(clavesEventosAdmin.detalle(EV))?.isInvalidated).toBe(true);
   });
 

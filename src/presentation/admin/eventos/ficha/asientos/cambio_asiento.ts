@@ -10,9 +10,9 @@ import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { AsientoMovido } from '../../../../../data/models/admin/asiento_movido';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { errorMoverTextos, textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
 import { clavesEventosAdmin } from '../../admin_eventos_controller';
 import { falloRedAccion, inscritosControllerProvider, mensajeAccion } from '../inscritos_controller';
-import { errorMoverTextos, textosAsientos as tx } from './textos_asientos';
 
 /** What a seat move changed: whether two people swapped, and who now sits where. */
 export type MovidoHecho = {

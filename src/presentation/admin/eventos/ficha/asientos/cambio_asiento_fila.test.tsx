@@ -8,6 +8,7 @@ import {
 } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { textosAsientos } from '../../../../../l10n/junta/eventos_asientos';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -67,7 +68,7 @@ describe('"Cambiar asiento de bus" of a row', () => {
     });
     const u = userEvent.setup();
     const hecho = cambiarAsientoDeFila(c, EVENTO_FICHA_PEQUENO, plaza, () => true);
-    const campo = await screen.findByRole('textbox', { name: 'Número (vacío = sin asiento)' });
+    const campo = await screen.findByRole('textbox', { name: textosAsientos.dialogoCampo });
     await u.type(campo, '12a');
     await u.click(screen.getByRole('button', { name: 'Guardar' }));
     await hecho;

@@ -25,7 +25,7 @@ import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
 import { alDia, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
-import { textosAsientos as tx } from './textos_asientos';
+import { textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
 
 /**
  * Who gets a free seat: the people without one, in the order they choose (its position is the

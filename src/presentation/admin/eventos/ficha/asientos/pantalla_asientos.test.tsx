@@ -9,9 +9,10 @@ import {
 import { API, error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { textosAsientos } from '../../../../../l10n/junta/eventos_asientos';
+import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
-import { textosAccionFicha } from '../textos_inscritos';
 import { _PantallaAsientos } from './pantalla_asientos';
 
 const EV = EVENTO_DOS_AUTOCARES;
@@ -38,7 +39,7 @@ const enServicio = (nombre: string) => fichaEventoServicio.plazas(EV).find((p) =
 /** Opens the taken seat and starts moving its occupant. */
 async function empezarMovimiento(u: ReturnType<typeof userEvent.setup>, celda: string) {
   await u.click(await asiento(celda));
-  await u.click(await screen.findByRole('button', { name: 'Mover de asiento' }));
+  await u.click(await screen.findByRole('button', { name: textosAsientos.moverDeAsiento }));
   await screen.findByText(/: toca el asiento de DESTINO\. Si está ocupado, se intercambian\.$/);
 }
 
@@ -62,8 +63,8 @@ describe('the seats screen of a two-coach outing', () => {
     expect(filas.map((t) => t.slice(0, 1))).toEqual(['1', '2', '3']);
     expect(filas[0]).toContain('Manuel Roca Gil');
     expect(filas[2]).toContain('Lucía Navarro Serra');
-    expect(filas[2]).toContain('Sin pagos todavía');
-    await u.type(within(hoja).getByRole('textbox', { name: 'Buscar por nombre…' }), 'lucia');
+    expect(filas[2]).toContain(textosAsientos.sinPagos);
+    await u.type(within(hoja).getByRole('textbox', { name: textosAsientos.buscar }), 'lucia');
     expect(within(hoja).getByText('«lucia» — 1 de 3')).toBeTruthy();
     await u.click(within(hoja).getByRole('button', { name: /Lucía Navarro Serra/ }));
 
@@ -90,7 +91,7 @@ describe('the seats screen of a two-coach outing', () => {
       await u.click(await asiento('Asiento 4 libre'));
       const hoja = await screen.findByRole('dialog', { name: 'Asiento 4 — ¿para quién?' });
       expect(getComputedStyle(hoja).bottom).toBe('300px');
-      expect(within(hoja).getByRole('textbox', { name: 'Buscar por nombre…' })).toHaveFocus();
+      expect(within(hoja).getByRole('textbox', { name: textosAsientos.buscar })).toHaveFocus();
     } finally {
       if (antes) Object.defineProperty(window, 'visualViewport', antes);
       else Reflect.deleteProperty(window, 'visualViewport');
@@ -119,7 +120,7 @@ describe('the seats screen of a two-coach outing', () => {
 
     // The origin itself is no destination.
     await u.click(await asiento(/^Asiento 1\. Moviendo a Marta/));
-    expect(await screen.findByText('Ese es su asiento actual. Toca otro asiento, o Cancelar.')).toBeTruthy();
+    expect(await screen.findByText(textosAsientos.esSuAsiento)).toBeTruthy();
 
     await u.click(await screen.findByRole('button', { name: 'Bus 2 (2/48)' }));
     await u.click(await asiento('Asiento 14 libre'));
@@ -146,7 +147,7 @@ describe('the seats screen of a two-coach outing', () => {
     expect(within(pregunta).getByText('¿Intercambiar a Marta y Núria?')).toBeTruthy();
     expect(within(pregunta).getByText('Marta pasa al 2·5')).toBeTruthy();
     expect(within(pregunta).getByText('Núria pasa al 1·1')).toBeTruthy();
-    await u.click(within(pregunta).getByRole('button', { name: 'Sí, intercambiar' }));
+    await u.click(within(pregunta).getByRole('button', { name: textosAsientos.intercambiarVerbo }));
 
     expect(await screen.findByText('Marta y Núria han intercambiado el asiento')).toBeTruthy();
     expect(enServicio('Marta Puig Soler')).toMatchObject({ asientoBus: 5, autocar: 2 });
@@ -178,7 +179,7 @@ describe('the seats screen of a two-coach outing', () => {
     await u.click(await asiento('Asiento 9 libre'));
 
     expect(await screen.findByText(textosAccionFicha.noSabemos)).toBeTruthy();
-    expect(screen.queryByText('No se pudo mover el asiento.')).toBeNull();
+    expect(screen.queryByText(textosAsientos.noMovido)).toBeNull();
     await expect.poll(() => lecturas).toBeGreaterThanOrEqual(1);
     servidorDePruebas.events.removeAllListeners();
   });

@@ -28,6 +28,7 @@ import {
   nAutocares,
 } from '../../../../../data/models/admin/bus_config';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { eventoDetalleAdminProvider } from '../../admin_eventos_controller';
@@ -47,7 +48,6 @@ import {
 } from './cambio_asiento';
 import { dialogoOcupado, elegirOcupante } from './dialogos_asientos';
 import { abrirReparto } from './reparto/reparto_autocar';
-import { textosAsientos as tx } from './textos_asientos';
 
 /** The route's screen; its name keeps to the one the event file and the row menu open. */
 export const _PantallaAsientos = PantallaAsientos;

@@ -7,6 +7,7 @@ import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { eventoDetalleAdminFromJson } from '../../../../../data/models/admin/admin_evento';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -87,7 +88,7 @@ describe('deleting a cancelled outing', () => {
   it('deletes after the countdown, closes the file and reads the list again', async () => {
     const { pop, invalidar } = await montar();
     await borrar();
-    expect(await screen.findByText('Salida borrada')).toBeInTheDocument();
+    expect(await screen.findByText(TCAB.borrada)).toBeInTheDocument();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(claves(invalidar)).toContain(JSON.stringify(clavesEventosAdmin.lista()));
     expect(claves(invalidar)).toContain(JSON.stringify(clavesPanel.semana()));
@@ -106,7 +107,7 @@ describe('deleting a cancelled outing', () => {
     expect(await screen.findByTestId('borrar-salida-desglose')).toHaveTextContent(
       'Apuntado: 2 cobros o devoluciones, 1 factura, 3 movimientos más.',
     );
-    expect(screen.getByRole('dialog', { name: 'No se puede borrar' })).toHaveTextContent(
+    expect(screen.getByRole('dialog', { name: TCAB.noSePuedeBorrar })).toHaveTextContent(
       'No se puede borrar esta salida: tiene movimientos de dinero.',
     );
     expect(claves(invalidar)).not.toContain(JSON.stringify(clavesEventosAdmin.detalle(EVENTO)));
@@ -156,7 +157,7 @@ describe('deleting a cancelled outing', () => {
     const { pop } = await montar();
     falsaActual().control.conexion.sinConexion = true;
     await borrar();
-    expect(await screen.findByText('No se pudo borrar la salida')).toBeInTheDocument();
+    expect(await screen.findByText(TCAB.noBorrada)).toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('borrar-salida')).toBeEnabled();
   }, 15_000);

@@ -20,12 +20,12 @@ import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
 import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { navegadorRaiz } from '../../../../navegacion';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { clavesEventosAdmin } from '../../admin_eventos_controller';
 import { borrarSalida } from './cabecera_consultas';
 import { desgloseDinero } from './reglas_cabecera';
-import { TCAB } from './textos_cabecera';
 
 type Rechazo = Extract<Fallo, { tipo: 'rechazado' }>;
 

@@ -12,6 +12,7 @@ import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../../core/util/centimos';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -52,7 +53,7 @@ async function abrir({
     />,
   );
   // The detail has arrived once the calendar button shows.
-  await screen.findByRole('button', { name: 'Al calendario' }, { timeout: 4000 });
+  await screen.findByRole('button', { name: TCAB.alCalendario }, { timeout: 4000 });
   return push;
 }
 
@@ -93,15 +94,15 @@ describe('the event file header', () => {
         volverEtiqueta={null}
       />,
     );
-    await screen.findByRole('button', { name: 'Facturas y cuentas' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: TCAB.facturas }, { timeout: 4000 });
     const activas = fichaEventoServicio
       .plazas(EVENTO)
       .filter((p) => !['cancelada', 'anulada', 'lista_espera'].includes(p.estado)).length;
     expect(screen.getByTestId('dato-Plazas').textContent).toBe(String(activas));
-    expect(screen.queryByRole('button', { name: 'Al calendario' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TCAB.alCalendario })).not.toBeInTheDocument();
     expect(screen.queryByTestId('linea-sala')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
-    expect(await screen.findByRole('menuitem', { name: 'Subir portada' })).toBeInTheDocument();
+    expect(await screen.findByRole('menuitem', { name: TCAB.subirPortada })).toBeInTheDocument();
   });
 
   it('edits with the detail it awaited, and shows the text the form closes with', async () => {
@@ -122,12 +123,12 @@ describe('the event file header', () => {
     const push = await abrir();
     await menu('Entregar cobros…');
     expect(push).toHaveBeenCalledWith('adminBolsillo', {});
-    fireEvent.click(screen.getByRole('button', { name: 'Facturas y cuentas' }));
+    fireEvent.click(screen.getByRole('button', { name: TCAB.facturas }));
     expect(push).toHaveBeenCalledWith('adminEventoFacturas', {
       eventoId: EVENTO,
       titulo: expect.any(String),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Al calendario' }));
+    fireEvent.click(screen.getByRole('button', { name: TCAB.alCalendario }));
     const url = new URL(falsaActual().control.enlaces.abiertos.at(-1) ?? '');
     expect(url.pathname).toBe('/calendar/render');
     expect(url.searchParams.get('action')).toBe('TEMPLATE');
@@ -137,7 +138,7 @@ describe('the event file header', () => {
   it('closes the inscriptions only after the countdown, then shows them closed', async () => {
     await abrir();
     await menu('Cerrar inscripciones');
-    const dialogo = await screen.findByRole('alertdialog', { name: 'Cerrar las inscripciones' });
+    const dialogo = await screen.findByRole('alertdialog', { name: TCAB.cerrarTitulo });
     expect(dialogo).toHaveTextContent('Nadie podrá apuntarse ni borrarse de "');
     const si = await within(dialogo).findByRole(
       'button',
@@ -145,7 +146,7 @@ describe('the event file header', () => {
       { timeout: 5000 },
     );
     fireEvent.click(si);
-    expect(await screen.findByText('Inscripciones cerradas')).toBeInTheDocument();
+    expect(await screen.findByText(TCAB.inscripcionesCerradas)).toBeInTheDocument();
     expect(fichaEventoServicio.estado(EVENTO)).toBe('cerrado');
   }, 15_000);
 
@@ -160,10 +161,10 @@ describe('the event file header', () => {
   it('reopens a closed event after a plain question', async () => {
     fichaEventoServicio.estadoEvento(EVENTO, 'cerrado');
     await abrir();
-    expect(screen.getByText('Inscripciones cerradas')).toBeInTheDocument();
+    expect(screen.getByText(TCAB.inscripcionesCerradas)).toBeInTheDocument();
     await menu('Reabrir');
-    fireEvent.click(await screen.findByRole('button', { name: 'Reabrir' }));
-    await waitFor(() => expect(screen.queryByText('Inscripciones cerradas')).not.toBeInTheDocument());
+    fireEvent.click(await screen.findByRole('button', { name: TCAB.reabrir }));
+    await waitFor(() => expect(screen.queryByText(TCAB.inscripcionesCerradas)).not.toBeInTheDocument());
     expect(fichaEventoServicio.estado(EVENTO)).toBe('abierto');
   });
 
@@ -179,9 +180,9 @@ describe('the event file header', () => {
     servidorDePruebas.use(http.post(`${RUTA}/reabrir`, respuesta));
     await abrir();
     await menu('Reabrir');
-    fireEvent.click(await screen.findByRole('button', { name: 'Reabrir' }));
+    fireEvent.click(await screen.findByRole('button', { name: TCAB.reabrir }));
     expect(await screen.findByText(texto)).toBeInTheDocument();
-    expect(screen.getByText('Inscripciones cerradas')).toBeInTheDocument();
+    expect(screen.getByText(TCAB.inscripcionesCerradas)).toBeInTheDocument();
   });
 
   it('cancels only for the typed word, then shows the band and the annulled count', async () => {
@@ -190,9 +191,9 @@ describe('the event file header', () => {
       .filter((p) => p.estado !== 'cancelada' && p.estado !== 'anulada').length;
     await abrir();
     await menu('Cancelar evento');
-    const dialogo = await screen.findByRole('dialog', { name: '⚠️ Cancelar el evento' });
-    const campo = within(dialogo).getByLabelText('Escribe "Cancelar"');
-    const boton = within(dialogo).getByRole('button', { name: 'Cancelar el evento' });
+    const dialogo = await screen.findByRole('dialog', { name: TCAB.cancelarTitulo });
+    const campo = within(dialogo).getByLabelText(TCAB.cancelarCampo);
+    const boton = within(dialogo).getByRole('button', { name: TCAB.cancelarBoton });
     for (const [texto, habilitado] of [
       ['cancela', false],
       ['CANCELAR EVENTO', false],
@@ -218,8 +219,8 @@ describe('the event file header', () => {
     expect(await screen.findByTestId('chipCuentasCerradas')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
     const entradas = (await screen.findAllByRole('menuitem')).map((m) => m.textContent);
-    expect(entradas).toContain('Cerrar inscripciones');
-    expect(entradas).not.toContain('Cancelar evento');
+    expect(entradas).toContain(TCAB.cerrarInscripciones);
+    expect(entradas).not.toContain(TCAB.cancelarEvento);
   });
 
   it('a cancel refused for closed accounts says so and removes the entry', async () => {
@@ -234,8 +235,8 @@ describe('the event file header', () => {
       }),
     );
     await menu('Cancelar evento');
-    fireEvent.change(await screen.findByLabelText('Escribe "Cancelar"'), { target: { value: 'cancelar' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Cancelar el evento' }));
+    fireEvent.change(await screen.findByLabelText(TCAB.cancelarCampo), { target: { value: 'cancelar' } });
+    fireEvent.click(screen.getByRole('button', { name: TCAB.cancelarBoton }));
     expect(await screen.findByTestId('chipCuentasCerradas')).toBeInTheDocument();
     expect(cerradas).toBe(true);
     expect(fichaEventoServicio.estado(EVENTO)).toBe('abierto');
@@ -250,7 +251,7 @@ describe('the event file header', () => {
     };
     await abrir();
     await menu('Subir portada');
-    expect(await screen.findByText('Portada actualizada')).toBeInTheDocument();
+    expect(await screen.findByText(TCAB.portadaSubida)).toBeInTheDocument();
     expect(camara.pedidas).toEqual(['galeria']);
     expect(camara.ajustes[0]).toMatchObject({ anchoMaximo: 1600, calidad: 0.85 });
     const portada = await waitFor(() => {
@@ -262,7 +263,7 @@ describe('the event file header', () => {
     expect(src.origin).toBe(new URL(configuracion().apiBase).origin);
     expect(src.pathname).toMatch(new RegExp(`^/media/eventos/${EVENTO}/portada-\\d+\\.png$`));
     fireEvent.click(screen.getByRole('button', { name: 'Más…' }));
-    expect(await screen.findByRole('menuitem', { name: 'Cambiar portada' })).toBeInTheDocument();
+    expect(await screen.findByRole('menuitem', { name: TCAB.cambiarPortada })).toBeInTheDocument();
   });
 
   it.each([

@@ -41,6 +41,7 @@ import { eurosEs } from '../../../../../core/util/formato';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { useT } from '../../../../../l10n/textos';
 import { PortadaEvento } from '../../../../eventos/portada_evento';
 import { fechaEvento, iconoFechaEvento } from '../../../../eventos/rango_evento';
@@ -61,7 +62,6 @@ import {
   rutaPortada,
   textoPlazas,
 } from './reglas_cabecera';
-import { TCAB } from './textos_cabecera';
 
 const AMBAR = BvColores.aviso;
 const DURACION = 4000;

@@ -9,6 +9,7 @@ import { API, error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -70,14 +71,12 @@ describe('the printable lists', () => {
     await abrir();
     fireEvent.click(screen.getByTestId('pdf-recaudacion'));
     fireEvent.click(screen.getByTestId('pdf-recaudacion'));
-    await screen.findByLabelText('Descargando…');
+    await screen.findByLabelText(TCAB.descargando);
     for (const otro of ['inscritos', 'pendientes', 'cierre', 'autocar']) {
       expect(screen.getByTestId(`pdf-${otro}`)).toHaveAttribute('aria-disabled', 'true');
     }
     soltar();
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'El servidor no pudo generar el PDF. Inténtalo en un momento.',
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(TCAB.pdfNoGenerado);
     expect(peticiones).toBe(1);
     expect(screen.getByTestId('pdf-inscritos')).not.toHaveAttribute('aria-disabled');
   });
@@ -118,9 +117,7 @@ describe('the printable lists', () => {
   it('the reading-only board gets the service refusal for the closing', async () => {
     await abrir(EVENTO_FICHA_PEQUENO, { escribe: false });
     fireEvent.click(screen.getByTestId('pdf-cierre'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'Necesitas permiso de escritura en eventos para el cierre',
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(TCAB.pdfCierrePermiso);
   });
 
   it('opens the coach picture in the coach plan screen', async () => {
@@ -161,7 +158,7 @@ describe('the printable lists', () => {
     );
     const { fin } = await abrir();
     fireEvent.click(screen.getByTestId('pdf-inscritos'));
-    await screen.findByLabelText('Descargando…');
+    await screen.findByLabelText(TCAB.descargando);
     fireEvent.keyDown(screen.getByRole('dialog', { name: `PDF e informes de «${TITULO}»` }), {
       key: 'Escape',
     });
@@ -176,7 +173,7 @@ describe('the printable lists', () => {
     const { fin } = await abrir();
     fireEvent.click(screen.getByTestId('pdf-pendientes'));
     await screen.findByRole('button', { name: /^Imprimir/ });
-    fireEvent.keyDown(screen.getByRole('dialog', { name: '¿Qué hacemos con el PDF?' }), { key: 'Escape' });
+    fireEvent.keyDown(screen.getByRole('dialog', { name: TCAB.queHacer }), { key: 'Escape' });
     await fin;
     await waitFor(() => expect(falsaActual().control.pdf.impresos).toHaveLength(0));
     expect(falsaActual().control.pdf.compartidos).toHaveLength(0);

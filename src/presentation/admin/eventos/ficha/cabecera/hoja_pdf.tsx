@@ -18,11 +18,11 @@ import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { entregarPdf, type SalidaPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { navegadorRaiz } from '../../../../navegacion';
 import { OpcionHoja, TituloHoja } from '../opciones_hoja';
 import { type DocEvento, descargarDocumento } from './cabecera_consultas';
 import { mensajeErrorPdf, nombrePdfEvento } from './reglas_cabecera';
-import { TCAB } from './textos_cabecera';
 
 type Documento = {
   readonly doc: DocEvento;
@@ -34,32 +34,27 @@ type Documento = {
 export const DOCUMENTOS_EVENTO: readonly Documento[] = [
   {
     doc: 'inscritos',
-    titulo: 'Lista de inscritos',
-    detalle: 'La misma lista que «Imprimir lista» en la web · del servidor',
+    ...TCAB.documentos.inscritos,
     Icono: GroupsOutlined as BvIcono,
   },
   {
     doc: 'recaudacion',
-    titulo: 'Recaudación',
-    detalle: 'El mismo PDF que la web · del servidor',
+    ...TCAB.documentos.recaudacion,
     Icono: PaymentsOutlined as BvIcono,
   },
   {
     doc: 'pendientes',
-    titulo: 'Pendientes de pago',
-    detalle: 'Quién debe y cuánto · del servidor',
+    ...TCAB.documentos.pendientes,
     Icono: HourglassEmptyOutlined as BvIcono,
   },
   {
     doc: 'cierre',
-    titulo: 'Cierre de la salida',
-    detalle: 'Cierre económico completo · del servidor',
+    ...TCAB.documentos.cierre,
     Icono: PictureAsPdfOutlined as BvIcono,
   },
   {
     doc: 'autocar',
-    titulo: 'Imagen del autocar',
-    detalle: 'El plano con nombre y primer apellido, para WhatsApp · del servidor',
+    ...TCAB.documentos.autocar,
     Icono: DirectionsBusOutlined as BvIcono,
   },
 ];

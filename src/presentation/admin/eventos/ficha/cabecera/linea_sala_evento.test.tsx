@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { eventoDetalleAdminFromJson } from '../../../../../data/models/admin/admin_evento';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -118,7 +119,7 @@ describe('the room line of the event', () => {
 
   it('offers a room on an event without one', async () => {
     const push = await montar(detalle());
-    fireEvent.click(screen.getByRole('button', { name: '¿En una sala de la asociación?' }));
+    fireEvent.click(screen.getByRole('button', { name: TCAB.ponerSala }));
     expect(push).toHaveBeenCalledWith('adminEventoSala', { eventoId: EVENTO, revisar: false });
   });
 });

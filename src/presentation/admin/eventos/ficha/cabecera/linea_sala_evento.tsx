@@ -10,10 +10,10 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { navegadorRaiz } from '../../../../navegacion';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { avisoSalaEventoProvider } from '../../admin_eventos_controller';
-import { TCAB } from './textos_cabecera';
 
 /**
  * Whether the event has one of the association's rooms, the warning when its last save left the

@@ -3,8 +3,8 @@ import { centimosDe } from '../../../../../core/util/centimos';
 import { finEfectivo } from '../../../../../core/util/fecha_fin';
 import { esMapa } from '../../../../../core/util/json_lenient';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { _sumaCent } from '../secciones_ficha';
-import { TCAB } from './textos_cabecera';
 
 /** The calendar service whose event template the header opens; only its path and query are fixed. */
 export const HOST_CALENDARIO = 'https://calendar.google.com';

@@ -14,6 +14,8 @@ import { Contenedor } from '../../../../../core/providers/contenedor';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { EVENTOS, NO_SABEMOS, pidDe } from '../ficha_prueba';
@@ -125,19 +127,17 @@ describe('the payments of a place', () => {
   it('charges what is owed in cash, says the money stays in the pocket and offers the receipt', async () => {
     const cuerpos = escucharCobros();
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
-    expect(await screen.findByText('PENDIENTE DE PAGO')).toBeInTheDocument();
-    expect(screen.getByText('Aún no hay cobros apuntados.')).toBeInTheDocument();
+    expect(await screen.findByText(TC.pendienteDePago)).toBeInTheDocument();
+    expect(screen.getByText(TC.sinCobros)).toBeInTheDocument();
 
-    await usuario.click(screen.getByRole('button', { name: 'Registrar cobro' }));
-    const dialogo = await screen.findByRole('dialog', { name: 'Registrar cobro' });
-    expect(within(dialogo).getByLabelText('Importe (€)')).toHaveValue('12,00');
+    await usuario.click(screen.getByRole('button', { name: TC.registrarCobro }));
+    const dialogo = await screen.findByRole('dialog', { name: TC.registrarCobro });
+    expect(within(dialogo).getByLabelText(TC.importe)).toHaveValue('12,00');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Apuntar' }));
 
-    expect(
-      await screen.findByText('Apuntado. El efectivo queda en TU BOLSILLO hasta la entrega.'),
-    ).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'RECIBO' })).toBeInTheDocument();
-    expect(await screen.findByText('PAGADO')).toBeInTheDocument();
+    expect(await screen.findByText(textosAccionFicha.apuntadoBolsillo)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: TC.accionRecibo })).toBeInTheDocument();
+    expect(await screen.findByText(TC.pagado)).toBeInTheDocument();
     expect(cuerpos).toHaveLength(1);
     expect(cuerpos[0]).toMatchObject({ tipo: 'cobro', importe: '12.00', metodo: 'efectivo' });
     expect(cuerpos[0]).not.toHaveProperty('concepto');
@@ -146,18 +146,18 @@ describe('the payments of a place', () => {
       EVENTO_FICHA_PEQUENO,
       pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons'),
     );
-    expect(screen.getByTestId(`pago-${pago?.id}`)).toHaveTextContent('en bolsillo');
+    expect(screen.getByTestId(`pago-${pago?.id}`)).toHaveTextContent(TC.enBolsillo);
   });
 
   it('refuses an amount that is no amount without sending anything', async () => {
     const cuerpos = escucharCobros();
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
-    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
-    const campo = within(await screen.findByRole('dialog')).getByLabelText('Importe (€)');
+    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
+    const campo = within(await screen.findByRole('dialog')).getByLabelText(TC.importe);
     await usuario.clear(campo);
     await usuario.type(campo, '1.234,50');
     await usuario.click(screen.getByRole('button', { name: 'Apuntar' }));
-    expect(await screen.findByText('Importe no válido')).toBeInTheDocument();
+    expect(await screen.findByText(TC.importeNoValido)).toBeInTheDocument();
     expect(cuerpos).toHaveLength(0);
   });
 
@@ -178,7 +178,7 @@ describe('the payments of a place', () => {
     // Registered last, so it hears the cut attempt too.
     const cuerpos = escucharCobros();
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
-    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
     const dialogo = await screen.findByRole('dialog');
     const antes = lecturas;
     await usuario.click(within(dialogo).getByRole('button', { name: 'Apuntar' }));
@@ -186,11 +186,9 @@ describe('the payments of a place', () => {
     expect(screen.queryByText(/No se pudo/)).not.toBeInTheDocument();
     await waitFor(() => expect(lecturas).toBeGreaterThan(antes));
 
-    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
     await usuario.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apuntar' }));
-    expect(
-      await screen.findByText('Apuntado. El efectivo queda en TU BOLSILLO hasta la entrega.'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(textosAccionFicha.apuntadoBolsillo)).toBeInTheDocument();
     expect(cuerpos).toHaveLength(2);
     expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
     expect(
@@ -200,9 +198,9 @@ describe('the payments of a place', () => {
 
   it('switching to a refund fills in what was collected, and back to a payment what is still owed', async () => {
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Joan Soler Vila');
-    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
-    const dialogo = await screen.findByRole('dialog', { name: 'Registrar cobro' });
-    const importe = within(dialogo).getByLabelText('Importe (€)');
+    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
+    const dialogo = await screen.findByRole('dialog', { name: TC.registrarCobro });
+    const importe = within(dialogo).getByLabelText(TC.importe);
     expect(importe).toHaveValue('7,00');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Devolución' }));
     expect(importe).toHaveValue('5,00');
@@ -220,8 +218,8 @@ describe('the payments of a place', () => {
       }),
     );
     const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Joan Soler Vila');
-    expect(await screen.findByText('No se pudo cargar el historial')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Registrar cobro' })).toBeInTheDocument();
+    expect(await screen.findByText(TC.historialError)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: TC.registrarCobro })).toBeInTheDocument();
     await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
     const [pago] = fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid);
     expect(await screen.findByTestId(`pago-${pago?.id}`)).toBeInTheDocument();
@@ -232,11 +230,11 @@ describe('the payments of a place', () => {
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Manuel Roca Gil');
     expect(await screen.findByText(`Falta devolverle ${eurosEs('6.00')}`)).toBeInTheDocument();
     await usuario.click(screen.getByTestId('botonDevolverBaja'));
-    const dialogo = await screen.findByRole('dialog', { name: 'Devolver dinero' });
+    const dialogo = await screen.findByRole('dialog', { name: TC.devolverDinero });
     expect(within(dialogo).queryByRole('button', { name: /Cobro/ })).not.toBeInTheDocument();
-    expect(within(dialogo).getByLabelText('Importe (€)')).toHaveValue('6,00');
+    expect(within(dialogo).getByLabelText(TC.importe)).toHaveValue('6,00');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Devolver' }));
-    expect(await screen.findByRole('button', { name: 'JUSTIFICANTE' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: TC.accionJustificante })).toBeInTheDocument();
     expect(cuerpos[0]).toMatchObject({ tipo: 'devolucion', importe: '6.00' });
     expect(await screen.findByTestId('avisoBajaSinDinero')).toBeInTheDocument();
   });
@@ -249,7 +247,7 @@ describe('the payments of a place', () => {
     await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
 
     const hoja = await screen.findByRole('dialog', { name: 'Recibo' });
-    expect(within(hoja).getByTestId('recibo-t1')).toHaveTextContent('Sale ya en esa impresora');
+    expect(within(hoja).getByTestId('recibo-t1')).toHaveTextContent(TC.termicaConectada);
     expect(within(hoja).getByTestId('recibo-t2')).toHaveTextContent('Esa impresora está apagada');
     expect(within(hoja).queryByTestId('recibo-t0')).not.toBeInTheDocument();
     await usuario.click(within(hoja).getByTestId('recibo-w'));
@@ -316,7 +314,7 @@ describe('the payments of a place', () => {
     const recibo = await screen.findByTestId(`recibo-cobro-${pago?.id}`);
     await usuario.click(within(recibo).getByRole('button', { name: /Recibo/ }));
     await usuario.click(await screen.findByTestId('recibo-h'));
-    expect(await screen.findByText('No se ha podido hacer el recibo.')).toBeInTheDocument();
+    expect(await screen.findByText(TC.reciboSinMensaje)).toBeInTheDocument();
     expect(falsaActual().control.pdf.impresos).toHaveLength(0);
   });
 
@@ -339,11 +337,11 @@ describe('the payments of a place', () => {
 
   it('saves the notes of the place and shows them', async () => {
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
-    await usuario.click(await screen.findByRole('button', { name: 'Editar las notas' }));
-    const dialogo = await screen.findByRole('dialog', { name: 'Notas del inscrito' });
+    await usuario.click(await screen.findByRole('button', { name: TC.editarNotas }));
+    const dialogo = await screen.findByRole('dialog', { name: TC.notasTitulo });
     await usuario.type(within(dialogo).getByRole('textbox'), '  Sube en la 2ª parada ');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
-    expect(await screen.findByText('Notas guardadas')).toBeInTheDocument();
+    expect(await screen.findByText(TC.notasGuardadas)).toBeInTheDocument();
     expect(await screen.findByText('Sube en la 2ª parada')).toBeInTheDocument();
   });
 
@@ -358,8 +356,8 @@ describe('the payments of a place', () => {
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
     await usuario.click(await screen.findByRole('button', { name: 'Invitar gratis (cortesía)' }));
     expect(await screen.findByText('Pere no pagará nada por este evento.')).toBeInTheDocument();
-    await usuario.type(screen.getByLabelText('Motivo (opcional)'), '  Ganó el concurso ');
-    await usuario.click(screen.getByRole('button', { name: 'Sí, invitar gratis' }));
+    await usuario.type(screen.getByLabelText(TC.motivo), '  Ganó el concurso ');
+    await usuario.click(screen.getByRole('button', { name: TC.siInvitar }));
     expect(await screen.findByText('Pere queda invitado: cortesía marcada.')).toBeInTheDocument();
     expect(enviado).toMatchObject({ cortesia: true, motivo: 'Ganó el concurso' });
     expect(await screen.findByRole('button', { name: 'Quitar la cortesía' })).toBeInTheDocument();
@@ -378,8 +376,8 @@ describe('the payments of a place', () => {
       ),
     ).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3100));
-    await usuario.click(screen.getByRole('button', { name: 'Sí, borrarlo' }));
-    expect(await screen.findByText('Aún no hay cobros apuntados.')).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: TC.borrarVerbo }));
+    expect(await screen.findByText(TC.sinCobros)).toBeInTheDocument();
     expect(screen.getByTestId('resumen')).toHaveTextContent(`Cobrado: ${eurosEs('0.00')}`);
     expect(fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid)).toHaveLength(0);
   });
@@ -390,20 +388,20 @@ describe('the payments of a place', () => {
     const aviso = await screen.findByTestId('avisoCuentasCerradas');
     expect(aviso).toHaveTextContent('Cuentas de la actividad cerradas');
     expect(aviso).toHaveTextContent('Con las cuentas cerradas no se puede cobrar');
-    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TC.registrarCobro })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Invitar gratis (cortesía)' })).not.toBeInTheDocument();
   });
 
   it('turns into its closed form when a charge is refused for closed accounts', async () => {
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
-    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
+    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
     fichaEventoServicio.cerrarCuentas(EVENTO_FICHA_PEQUENO, true);
     await usuario.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apuntar' }));
     expect(
       await screen.findByText('Las cuentas de esta actividad están cerradas; reábrelas para apuntar.'),
     ).toBeInTheDocument();
     expect(await screen.findByTestId('avisoCuentasCerradas')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TC.registrarCobro })).not.toBeInTheDocument();
   });
 
   it('opens over a place the file does not hold yet: no summary, the charge button and no amount', async () => {
@@ -411,12 +409,12 @@ describe('the payments of a place', () => {
     await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: true } } });
     const usuario = userEvent.setup();
     montarPantalla(c, <AdminEventoCobrosView eventoId={EVENTO_FICHA_PEQUENO} participantId={987654} />);
-    await usuario.click(await screen.findByRole('button', { name: 'Registrar cobro' }));
-    expect(screen.getByText('Cobros')).toBeInTheDocument();
+    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
+    expect(screen.getByText(TC.titulo)).toBeInTheDocument();
     expect(screen.queryByTestId('resumen')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Editar las notas' })).not.toBeInTheDocument();
-    const dialogo = await screen.findByRole('dialog', { name: 'Registrar cobro' });
-    expect(within(dialogo).getByLabelText('Importe (€)')).toHaveValue('');
+    expect(screen.queryByRole('button', { name: TC.editarNotas })).not.toBeInTheDocument();
+    const dialogo = await screen.findByRole('dialog', { name: TC.registrarCobro });
+    expect(within(dialogo).getByLabelText(TC.importe)).toHaveValue('');
   });
 
   it('a withdrawn place that paid nothing has nothing to refund and no button', async () => {
@@ -425,11 +423,9 @@ describe('the payments of a place', () => {
       .find((p) => p.nombre === 'Manuel Roca Gil');
     if (manuel) manuel.cobrado = 0;
     await abrir(EVENTO_FICHA_PEQUENO, 'Manuel Roca Gil');
-    expect(await screen.findByTestId('avisoBajaSinDinero')).toHaveTextContent(
-      'Se dio de baja: no hay nada que devolver.',
-    );
+    expect(await screen.findByTestId('avisoBajaSinDinero')).toHaveTextContent(TC.bajaSinDinero);
     expect(screen.queryByTestId('botonDevolverBaja')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TC.registrarCobro })).not.toBeInTheDocument();
   });
 
   it.each([
@@ -469,7 +465,7 @@ describe('the payments of a place', () => {
     expect(
       await screen.findByText(`Rosa vuelve a deber el precio del evento (${eurosEs('12.00')}).`),
     ).toBeInTheDocument();
-    await usuario.click(screen.getByRole('button', { name: 'Sí, quitar la cortesía' }));
+    await usuario.click(screen.getByRole('button', { name: TC.siQuitarCortesia }));
     expect(
       await screen.findByText(`Cortesía quitada: Rosa vuelve a deber ${eurosEs('12.00')}.`),
     ).toBeInTheDocument();
@@ -496,7 +492,7 @@ describe('the payments of a place', () => {
     const tile = await screen.findByTestId(`pago-${pago?.id}`);
     expect(within(tile).getByRole('button', { name: /Recibo/ })).toBeInTheDocument();
     expect(within(tile).queryByRole('button', { name: /Borrar/ })).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Registrar cobro' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Editar las notas' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TC.registrarCobro })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: TC.editarNotas })).not.toBeInTheDocument();
   });
 });

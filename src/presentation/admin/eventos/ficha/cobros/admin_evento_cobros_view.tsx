@@ -61,6 +61,9 @@ import {
   type TipoPago,
   ultimoPagoDe,
 } from '../../../../../data/models/admin/pagos_evento';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import { textosDinero as TD } from '../../../../../l10n/junta/eventos_dinero';
+import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
@@ -68,15 +71,12 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { avisarFalloAccion } from '../aviso_accion';
 import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
-import { textosDinero as TD } from '../dinero/textos_dinero';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { inscritosControllerProvider, recargarFichaEvento } from '../inscritos_controller';
 import { type ClavePagos, pagosControllerProvider, pagosPlazaProvider } from '../pagos_consultas';
-import { textosAccionFicha } from '../textos_inscritos';
 import { invitarCortesia, quitarCortesia } from './admin_evento_cortesia';
 import { AvisoCuentasCerradas } from './cuentas_cerradas';
 import { abrirReciboCobro } from './recibo_cobro';
-import { TC } from './textos_cobros';
 
 const AMBAR = '#B45309';
 // Amounts and dates in these sentences never split across lines.

@@ -6,9 +6,9 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvControladorTexto, mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { avisarFalloAccion } from '../aviso_accion';
 import { inscritosControllerProvider } from '../inscritos_controller';
-import { TC } from './textos_cobros';
 
 /** The first name, as the board calls the person in its notices; a one-word name is used whole. */
 export function primerNombre(nombre: string): string {

@@ -3,8 +3,8 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { navegadorRaiz } from '../../../../navegacion';
-import { TC } from './textos_cobros';
 
 // One rule for "is there anything to charge now" and "which place did the sign-up make", shared
 // with the member record's sign-up so both ways in ask the same question of the same place.

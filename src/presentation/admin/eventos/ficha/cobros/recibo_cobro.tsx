@@ -15,10 +15,10 @@ import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { ImpresoraRecibo } from '../../../../../data/models/admin/pagos_evento';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { navegadorRaiz } from '../../../../navegacion';
 import { FotoReciboNoValida, reciboWhatsappDosPasos } from '../../../recibo_whatsapp_dos_pasos';
 import { OpcionHoja, TituloHoja } from '../opciones_hoja';
-import { TC } from './textos_cobros';
 
 /** One way out of the receipt sheet: "w" WhatsApp, "h"/"v" the PDF layouts, "t<id>" a thermal printer. */
 export type OpcionRecibo = {

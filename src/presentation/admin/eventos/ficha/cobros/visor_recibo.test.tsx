@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../../../servicio/node';
 import { pngRgb } from '../../../../../../servicio/png';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { contenedorDeJunta } from '../../../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { VisorJustificanteView } from './visor_recibo';
@@ -76,7 +77,7 @@ describe('the receipt viewer', () => {
     const visor = await screen.findByTestId('visor-imagen');
     expect(screen.queryByRole('button', { name: 'Compartir' })).not.toBeInTheDocument();
     expect(visor.querySelector('img')).toHaveAttribute('src', 'blob:visor-1');
-    const acercar = screen.getByRole('button', { name: 'Acercar' });
+    const acercar = screen.getByRole('button', { name: TC.acercar });
     for (let i = 0; i < 8; i++) if (!(acercar as HTMLButtonElement).disabled) await usuario.click(acercar);
     expect(acercar).toBeDisabled();
     expect(visor).toHaveAttribute('data-zoom', '6.00');
@@ -84,8 +85,8 @@ describe('the receipt viewer', () => {
 
   it('shows the broken-picture panel for an empty picture, with no retry', async () => {
     await abrir(() => new HttpResponse(new Uint8Array(0), { headers: { 'Content-Type': 'image/jpeg' } }));
-    expect(await screen.findByText('No se pudo mostrar la imagen')).toBeInTheDocument();
-    expect(screen.getByText('El archivo llegó, pero no se puede pintar en pantalla.')).toBeInTheDocument();
+    expect(await screen.findByText(TC.imagenNoSeMuestra)).toBeInTheDocument();
+    expect(screen.getByText(TC.imagenNoSeMuestraDetalle)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeInTheDocument();
   });
 
@@ -97,8 +98,8 @@ describe('the receipt viewer', () => {
         ? HttpResponse.json({ ok: false, error: { codigo: 'no_encontrado' } }, { status: 404 })
         : new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
     });
-    expect(await screen.findByText('No se pudo abrir el justificante')).toBeInTheDocument();
-    expect(screen.getByText('El justificante ya no está disponible.')).toBeInTheDocument();
+    expect(await screen.findByText(TC.justificanteError)).toBeInTheDocument();
+    expect(screen.getByText(TC.justificanteNoDisponible)).toBeInTheDocument();
     await usuario.click(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByRole('button', { name: 'Imprimir' })).toBeInTheDocument();
     expect(pedidas()).toBe(2);
@@ -106,8 +107,8 @@ describe('the receipt viewer', () => {
 
   it('words a failed answer that is not the service’s as a network failure, never its raw text', async () => {
     await abrir(() => new HttpResponse('<html>Bad gateway</html>', { status: 502 }));
-    expect(await screen.findByText('No se pudo abrir el justificante')).toBeInTheDocument();
+    expect(await screen.findByText(TC.justificanteError)).toBeInTheDocument();
     expect(screen.queryByText(/Bad gateway|<html>/)).not.toBeInTheDocument();
-    expect(screen.queryByText('El justificante ya no está disponible.')).not.toBeInTheDocument();
+    expect(screen.queryByText(TC.justificanteNoDisponible)).not.toBeInTheDocument();
   });
 });

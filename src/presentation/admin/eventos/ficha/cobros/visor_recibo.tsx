@@ -15,9 +15,9 @@ import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { Descarga } from '../../../../../data/models/admin/pagos_evento';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { VistaPreviaPdf } from '../../../reservas/programa/vista_previa_pdf';
-import { TC } from './textos_cobros';
 
 const NOMBRE_PDF = 'justificante.pdf';
 const ZOOM_MAXIMO = 6;

@@ -30,12 +30,12 @@ import type {
   PagoOtraPersona,
   ResultadoAutorizacion,
 } from '../../../../../data/models/admin/cambio_persona_model';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { CajaNoSePuede, CampoMotivo, ResultadoCorreccion } from './cajas_correccion';
 import { correccionesControllerProvider, fechaDma, mensajeCorreccion } from './correcciones_controller';
 import { EscritoFirmado, kbDe } from './escrito_firmado';
-import { TX } from './textos_correcciones';
 import { TituloBloque } from './titulo_bloque';
 import { abrirWebAutorizacion } from './web_correcciones';
 

@@ -9,7 +9,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { AvisoCorreccion } from '../../../../../data/models/admin/cambio_persona_model';
-import { TX } from './textos_correcciones';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 
 const frase = (t: string) => BvSinPartir.datosEnFrase(t);
 

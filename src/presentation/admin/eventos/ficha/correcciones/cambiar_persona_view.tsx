@@ -45,6 +45,7 @@ import {
   type PreviaCambioPersona,
   type ResultadoCambioPersona,
 } from '../../../../../data/models/admin/cambio_persona_model';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import {
@@ -56,7 +57,6 @@ import {
 } from './cajas_correccion';
 import { buscarSociosCorreccion } from './correcciones_consultas';
 import { correccionesControllerProvider, fechaDma, mensajeCorreccion } from './correcciones_controller';
-import { TX } from './textos_correcciones';
 import { TituloBloque } from './titulo_bloque';
 
 const frase = (t: string) => BvSinPartir.datosEnFrase(t);

@@ -11,6 +11,7 @@ import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';
 import type { Fallo } from '../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_controller';
 import { plazaSembrada } from '../ficha_prueba';
@@ -24,7 +25,6 @@ import {
   mensajeCorreccion,
   puedeCorregirPersona,
 } from './correcciones_controller';
-import { TX } from './textos_correcciones';
 
 const EV = EVENTO_FICHA_PEQUENO;
 const rechazo = (codigo: string, mensaje: string | null = null): Fallo => ({

@@ -19,10 +19,10 @@ import type {
   ResultadoCambioPersona,
 } from '../../../../../data/models/admin/cambio_persona_model';
 import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import type { ClavePagos } from '../pagos_consultas';
 import { refrescarPlaza, trasCorreccion } from './correcciones_consultas';
-import { TX } from './textos_correcciones';
 
 export const CODIGO_FUNCION_NO_DISPONIBLE = 'funcion_no_disponible';
 

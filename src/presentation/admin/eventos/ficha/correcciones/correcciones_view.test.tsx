@@ -15,6 +15,8 @@ import { Contenedor } from '../../../../../core/providers/contenedor';
 import { TemporalPrivado } from '../../../../../core/providers/temporal_privado';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
+import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -22,7 +24,6 @@ import { AdminEventoCobrosView } from '../cobros/admin_evento_cobros_view';
 import { plazaSembrada } from '../ficha_prueba';
 import { AutorizacionEscritaView } from './autorizacion_escrita_view';
 import { CambiarPersonaView, esMenor14, invitadoDe } from './cambiar_persona_view';
-import { TX } from './textos_correcciones';
 
 const EV = EVENTO_FICHA_PEQUENO;
 const ESPERA = { timeout: 5000 };
@@ -326,7 +327,7 @@ describe('the block under the payments of a place', () => {
   it('shows nothing at all for a service that does not report money of other people', async () => {
     const p = fichaEventoServicio.plazas(EVENTO_SIN_LISTA)[0];
     await montar(<AdminEventoCobrosView eventoId={EVENTO_SIN_LISTA} participantId={p?.participantId ?? 0} />);
-    expect(await screen.findByText('Historial de pagos', {}, ESPERA)).toBeInTheDocument();
+    expect(await screen.findByText(TC.historial, {}, ESPERA)).toBeInTheDocument();
     // Every read of the screen has answered, the payments' own and the money of others.
     await waitFor(() => {
       expect(c?.queryClient.isFetching()).toBe(0);

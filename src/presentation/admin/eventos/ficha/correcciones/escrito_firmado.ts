@@ -1,7 +1,7 @@
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { TemporalPrivado } from '../../../../../core/providers/temporal_privado';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { elegirResguardo } from '../../../resguardo/elegir_resguardo';
-import { TX } from './textos_correcciones';
 
 /** Largest signed paper the service accepts. */
 export const MAXIMO_ESCRITO = 8 * 1024 * 1024;

@@ -18,11 +18,11 @@ import {
   type PagoOtraPersona,
 } from '../../../../../data/models/admin/cambio_persona_model';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import { BotonPasarCobro } from './cajas_correccion';
 import { infoCambioPersonaProvider } from './correcciones_consultas';
 import { puedeCorregirPersona } from './correcciones_controller';
-import { TX } from './textos_correcciones';
 import { TituloBloque } from './titulo_bloque';
 import { abrirWebAutorizacion } from './web_correcciones';
 

@@ -11,12 +11,12 @@ import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { textosDinero, textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { EVENTOS } from '../ficha_prueba';
 import { AdminEventoFacturasView } from './admin_evento_facturas_view';
-import { textosDinero as tx } from './textos_dinero';
 
 const MENOS = '\u2212';
 
@@ -67,7 +67,7 @@ describe('the accounts of an event', () => {
     await abrir(EVENTO_FICHA_PEQUENO);
     const economia = screen.getByTestId('economia');
     // 23,00 € collected against 350,00 + 1.234,50 of invoices less a 20,00 € refund.
-    expect(within(economia).getByText('RESULTADO DE CAJA (COSTÓ DINERO)')).toBeTruthy();
+    expect(within(economia).getByText(textosDinero.costo)).toBeTruthy();
     expect(within(economia).getByText(`${MENOS}1.541,50 €`)).toBeTruthy();
     expect(within(economia).getByText('Cobrado: 23,00 € · Pagado: 1.564,50 €')).toBeTruthy();
     expect(within(economia).getByTestId('resultadoEconomico').textContent).toMatch(/\(pérdida\)$/);
@@ -298,7 +298,7 @@ describe('supplier refunds', () => {
     const dialogo = await screen.findByRole('dialog');
     expect(within(dialogo).queryByLabelText(tx.deQueGasto)).toBeNull();
     const iva = within(dialogo).getByRole('combobox', { name: tx.iva });
-    expect(iva).toHaveTextContent('21% (general)');
+    expect(iva).toHaveTextContent(textosDinero.tiposIva['21']);
     expect(iva).not.toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -309,7 +309,7 @@ describe('supplier refunds', () => {
     expect(within(dialogo).getByLabelText(tx.proveedor)).toHaveValue('Autocares Pujol');
     expect(within(dialogo).getByLabelText(tx.nif)).toHaveValue('B12345678');
     const iva = () => within(dialogo).getByRole('combobox', { name: tx.iva });
-    expect(iva()).toHaveTextContent('10% (reducido)');
+    expect(iva()).toHaveTextContent(textosDinero.tiposIva['10']);
     expect(iva()).toHaveAttribute('aria-disabled', 'true');
     await usuario.click(within(dialogo).getByRole('combobox', { name: tx.deQueGasto }));
     await usuario.click(await screen.findByRole('option', { name: tx.ninguno }));

@@ -43,6 +43,7 @@ import type {
   FacturasEstado,
   FotoCuentas,
 } from '../../../../../data/models/admin/cuentas_evento';
+import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
@@ -61,7 +62,6 @@ import {
 } from './cuentas_formato';
 import { type CuentasController, cuentasController, mensajeDinero } from './dinero_consultas';
 import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
-import { textosDinero as tx } from './textos_dinero';
 
 export type AdminEventoFacturasProps = { readonly eventoId: number; readonly titulo: string };
 

@@ -9,13 +9,13 @@ import {
 import { precargarRutas } from '../../../../../app/capa_paginas';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_persona_model';
+import { TX } from '../../../../../l10n/junta/eventos_correcciones';
+import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
-import { TX } from '../correcciones/textos_correcciones';
 import { pidDe as pidDePlaza } from '../ficha_prueba';
 import { destinosFiltrados } from './cobro_otra_persona_view';
-import { textosDinero as tx } from './textos_dinero';
 
 beforeAll(() => precargarRutas('adminCobroOtraPersona'));
 

@@ -40,6 +40,7 @@ import {
   previaLista,
   type ResultadoMoverCobro,
 } from '../../../../../data/models/admin/cobro_otra_persona_model';
+import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import {
@@ -51,7 +52,6 @@ import {
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
 import { TituloBloque } from '../correcciones/titulo_bloque';
 import { moverCobroController, previaSuperada } from './dinero_consultas';
-import { textosDinero as tx } from './textos_dinero';
 
 export type CobroOtraPersonaProps = {
   readonly eventoId: number;

@@ -2,7 +2,7 @@ import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
 import { eurosDeCentimos, eurosEs } from '../../../../../core/util/formato';
 import type { FacturaEvento, FacturasEstado } from '../../../../../data/models/admin/cuentas_evento';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
-import { textosDinero as tx } from './textos_dinero';
+import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 
 /**
  * The figures of an event's accounts. The service sends decimal texts; they are read in whole

@@ -19,11 +19,11 @@ import {
   type FacturaNueva,
   mensajeApi,
 } from '../../../../../data/models/admin/cuentas_evento';
+import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
-import { textosDinero as tx } from './textos_dinero';
 
 /**
  * The sentence of a failed money write: the service's own (or the closed-accounts one) for a

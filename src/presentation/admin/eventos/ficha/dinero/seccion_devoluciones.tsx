@@ -34,19 +34,19 @@ import type {
   FotoCuentas,
   GastoAbonable,
 } from '../../../../../data/models/admin/cuentas_evento';
+import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { fotoResguardoDeCamara } from '../../../resguardo/elegir_resguardo';
 import { importeDevolucion } from './cuentas_formato';
 import type { CuentasController } from './dinero_consultas';
 import { mensajeDinero } from './dinero_consultas';
-import { textosDinero as tx } from './textos_dinero';
 
 /** The rates a refund may carry, in the order offered. */
 export const TIPOS_IVA: readonly (readonly [string, string])[] = [
-  ['21', '21% (general)'],
-  ['10', '10% (reducido)'],
-  ['4', '4% (superreducido)'],
-  ['0', 'Exenta / sin IVA'],
+  ['21', tx.tiposIva['21']],
+  ['10', tx.tiposIva['10']],
+  ['4', tx.tiposIva['4']],
+  ['0', tx.tiposIva['0']],
 ];
 
 /** A picture of the paper straight from the camera, never the gallery, as the accounts ask. */

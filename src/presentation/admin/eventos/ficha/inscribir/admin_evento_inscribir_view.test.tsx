@@ -12,6 +12,7 @@ import { inscribirServicio } from '../../../../../../servicio/areas/admin_evento
 import { API, cuerpo } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -55,7 +56,7 @@ function escuchar(ruta: string): Record<string, unknown>[] {
 }
 
 async function elegirSocio(u: ReturnType<typeof userEvent.setup>, texto: string, nombre: RegExp) {
-  await u.type(screen.getByRole('textbox', { name: 'Buscar socio (nombre, nº…)' }), texto);
+  await u.type(screen.getByRole('textbox', { name: TI.buscar }), texto);
   await u.click(await screen.findByRole('button', { name: nombre }));
 }
 
@@ -69,8 +70,8 @@ describe('signing a member up', () => {
     await u.click(screen.getByRole('switch', { name: /Seguro del evento/ }));
     await u.click(screen.getByRole('checkbox', { name: /Habitación individual/ }));
     expect(screen.getByTestId('total-socio')).toHaveTextContent('Total estimado: 186,50 €');
-    await u.type(screen.getByRole('textbox', { name: 'Notas (opcional)' }), '  Vegetariano ');
-    await u.click(screen.getByRole('button', { name: 'Inscribir socio' }));
+    await u.type(screen.getByRole('textbox', { name: TI.notas }), '  Vegetariano ');
+    await u.click(screen.getByRole('button', { name: TI.inscribirSocio }));
 
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo).toHaveTextContent('186,50');
@@ -95,7 +96,7 @@ describe('signing a member up', () => {
   it('a full event puts the member on the waiting list and closes without asking to charge', async () => {
     const { u, pop } = await abrir();
     await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
-    await u.click(screen.getByRole('button', { name: 'Inscribir socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirSocio }));
     await waitFor(() => expect(pop).toHaveBeenCalledWith('Sin plazas: ha quedado en LISTA DE ESPERA'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -118,14 +119,14 @@ describe('signing a member up', () => {
     const { u, push } = await abrir();
     await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
     push.mockResolvedValueOnce(elegido);
-    await u.click(screen.getByRole('button', { name: 'Elegir asiento en el mapa (opcional)' }));
+    await u.click(screen.getByRole('button', { name: TI.asientoElegir }));
     expect(push).toHaveBeenLastCalledWith(
       'adminBusMapa',
       expect.objectContaining({ asiento: null, autocar: 1 }),
     );
     await u.click(await screen.findByRole('button', { name: boton }));
     push.mockResolvedValueOnce(undefined);
-    await u.click(screen.getByRole('button', { name: 'Inscribir socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirSocio }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]).toMatchObject(enCuerpo);
     if (elegido === undefined) expect(cuerpos[0]).not.toHaveProperty('asiento_bus');
@@ -136,7 +137,7 @@ describe('signing a member up', () => {
     const { u, push } = await abrir(EVENTO_DOS_AUTOCARES);
     await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
     push.mockResolvedValueOnce({ asiento: 14, autocar: 2 });
-    await u.click(screen.getByRole('button', { name: 'Elegir asiento en el mapa (opcional)' }));
+    await u.click(screen.getByRole('button', { name: TI.asientoElegir }));
     const boton = await screen.findByRole('button', {
       name: 'Bus 2 · asiento 14 elegido (tocar para cambiar)',
     });
@@ -147,12 +148,12 @@ describe('signing a member up', () => {
       'adminBusMapa',
       expect.objectContaining({ asiento: 14, autocar: 2 }),
     );
-    await screen.findByRole('button', { name: 'Elegir asiento en el mapa (opcional)' });
+    await screen.findByRole('button', { name: TI.asientoElegir });
     push.mockResolvedValueOnce({ asiento: 14, autocar: 2 });
-    await u.click(screen.getByRole('button', { name: 'Elegir asiento en el mapa (opcional)' }));
+    await u.click(screen.getByRole('button', { name: TI.asientoElegir }));
     await screen.findByRole('button', { name: /Bus 2 · asiento 14 elegido/ });
     push.mockResolvedValueOnce(undefined);
-    await u.click(screen.getByRole('button', { name: 'Inscribir socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirSocio }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]).toMatchObject({ asiento_bus: 14, autocar: 2 });
   });
@@ -171,7 +172,7 @@ describe('signing a member up', () => {
     const { u } = await abrir(EVENTO_FICHA_GRANDE, false);
     await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
     expect(screen.getByTestId('total-socio')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Inscribir socio' })).toBeNull();
+    expect(screen.queryByRole('button', { name: TI.inscribirSocio })).toBeNull();
   });
 
   it('only the newest search reaches the list: a slower earlier answer is dropped', async () => {
@@ -194,7 +195,7 @@ describe('signing a member up', () => {
       }),
     );
     const { u } = await abrir();
-    const caja = screen.getByRole('textbox', { name: 'Buscar socio (nombre, nº…)' });
+    const caja = screen.getByRole('textbox', { name: TI.buscar });
     await u.type(caja, 'Ma');
     await waitFor(() => expect(pedidaVieja).toBe(true));
     await u.type(caja, 'r');
@@ -220,8 +221,7 @@ async function rellenarInvitado(
   await u.type(screen.getByRole('textbox', { name: 'Nombre *' }), nombre);
   await u.type(screen.getByRole('textbox', { name: 'Primer apellido *' }), apellido1);
   if (apellido2) await u.type(screen.getByRole('textbox', { name: 'Segundo apellido' }), apellido2);
-  if (importe)
-    await u.type(screen.getByRole('textbox', { name: 'Importe cobrado (opcional, efectivo)' }), importe);
+  if (importe) await u.type(screen.getByRole('textbox', { name: TI.importe }), importe);
 }
 
 describe('signing a guest up', () => {
@@ -232,7 +232,7 @@ describe('signing a guest up', () => {
     await rellenarInvitado(u, { nombre: 'Ana', apellido1: 'Sanz', importe: '12,5' });
     // The guest price, not the member's.
     expect(screen.getByTestId('total-invitado')).toHaveTextContent('Total estimado: 165,50 €');
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo).toHaveTextContent('153,00');
     await u.click(within(dialogo).getByRole('button', { name: 'Más tarde' }));
@@ -253,7 +253,7 @@ describe('signing a guest up', () => {
     inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
     const { u, pop } = await abrir();
     await rellenarInvitado(u, { nombre: 'Eva', apellido1: 'Mir', importe: '165,50' });
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -278,13 +278,13 @@ describe('signing a guest up', () => {
     const { u } = await abrir();
     await rellenarInvitado(u, { nombre: ' ', apellido1: 'Sanz', importe: '0' });
     await u.clear(screen.getByRole('textbox', { name: 'Primer apellido *' }));
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
-    expect(await screen.findByText('Escribe el nombre del invitado')).toBeTruthy();
-    expect(screen.getByText('Escribe su primer apellido')).toBeTruthy();
-    expect(screen.getByText('Escribe un importe válido, por ejemplo 12,50 (o déjalo vacío)')).toBeTruthy();
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
+    expect(await screen.findByText(TI.faltaNombre)).toBeTruthy();
+    expect(screen.getByText(TI.faltaApellido)).toBeTruthy();
+    expect(screen.getByText(TI.importeMal)).toBeTruthy();
     await u.type(screen.getByRole('textbox', { name: 'Nombre *' }), 'A');
-    expect(screen.queryByText('Escribe el nombre del invitado')).toBeNull();
-    expect(screen.getByText('Escribe su primer apellido')).toBeTruthy();
+    expect(screen.queryByText(TI.faltaNombre)).toBeNull();
+    expect(screen.getByText(TI.faltaApellido)).toBeTruthy();
     expect(cuerpos).toEqual([]);
   });
 
@@ -292,17 +292,17 @@ describe('signing a guest up', () => {
     const cuerpos = escuchar('inscribir-no-socio');
     const { u, pop } = await abrir(EVENTO_FICHA_PEQUENO);
     await rellenarInvitado(u, { nombre: 'ÁNGEL', apellido1: 'lópez', apellido2: 'Ruiz' });
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
-    let dialogo = await screen.findByRole('dialog', { name: 'Invitado ya inscrito' });
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
+    let dialogo = await screen.findByRole('dialog', { name: TI.repetidoTitulo });
     expect(dialogo).toHaveTextContent('Àngel López Ruiz ya está inscrito en este evento.');
     await u.click(within(dialogo).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(cuerpos).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Inscribir no socio' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: TI.inscribirNoSocio })).toBeEnabled();
 
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
-    dialogo = await screen.findByRole('dialog', { name: 'Invitado ya inscrito' });
-    await u.click(within(dialogo).getByRole('button', { name: 'Sí, otra plaza' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
+    dialogo = await screen.findByRole('dialog', { name: TI.repetidoTitulo });
+    await u.click(within(dialogo).getByRole('button', { name: TI.otraPlaza }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]).toMatchObject({
       nombre: 'ÁNGEL',
@@ -323,11 +323,11 @@ describe('signing a guest up', () => {
     const cuerpos = escuchar('inscribir-no-socio');
     const { u, pop } = await abrir(EVENTO_FICHA_PEQUENO);
     await rellenarInvitado(u, { nombre: 'Ona', apellido1: 'Vidal' });
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
     expect(await screen.findByText(NO_SABEMOS)).toBeTruthy();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'Nombre *' })).toHaveValue('Ona');
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
     await u.click(await screen.findByRole('button', { name: 'Más tarde' }));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(cuerpos).toHaveLength(2);
@@ -348,7 +348,7 @@ describe('signing a guest up', () => {
     );
     const { u, pop } = await abrir();
     await rellenarInvitado(u, { nombre: 'Leo', apellido1: 'Pons', importe: '20' });
-    await u.click(screen.getByRole('button', { name: 'Inscribir no socio' }));
+    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     const mensaje = String(pop.mock.calls[0]?.[0]);
     expect(mensaje).toMatch(/^Inscrito correctamente, pero no sabemos si el cobro ha quedado apuntado/);

@@ -29,6 +29,7 @@ import { textoNumeroSocio } from '../../../../../core/util/numero_socio';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
 import { type BusConfig, dibujable, nAutocares } from '../../../../../data/models/admin/bus_config';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
@@ -50,7 +51,6 @@ import {
   textoTotal,
   totalEstimado,
 } from './reglas_inscribir';
-import { TI } from './textos_inscribir';
 
 type Asiento = { readonly asiento: number | null; readonly autocar: number };
 

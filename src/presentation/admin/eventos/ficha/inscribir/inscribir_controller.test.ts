@@ -10,11 +10,11 @@ import { inscribirServicio } from '../../../../../../servicio/areas/admin_evento
 import { error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { EVENTOS } from '../ficha_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
 import { type InscripcionInvitado, inscribirControllerProvider } from './inscribir_controller';
-import { TI } from './textos_inscribir';
 
 let c: Contenedor | null = null;
 afterEach(() => {

@@ -13,13 +13,13 @@ import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import type { InvitadoNuevo } from '../../../../../data/models/admin/inscripcion_invitado';
 import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import type { SocioListItem } from '../../../../../data/models/admin/socio_list_item';
+import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { trasCambiarEvento } from '../../admin_eventos_controller';
 import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { falloRedAccion, inscritosControllerProvider } from '../inscritos_controller';
 import { pagosControllerProvider } from '../pagos_consultas';
-import { TI } from './textos_inscribir';
 
 /** A member's sign-up as the screen sends it. */
 export type InscripcionSocio = {

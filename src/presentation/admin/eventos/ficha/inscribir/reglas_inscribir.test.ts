@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { centimosDe } from '../../../../../core/util/centimos';
 import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
+import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { plaza } from '../plazas_prueba';
 import {
   alternar,
@@ -12,7 +13,6 @@ import {
   textoTotal,
   totalEstimado,
 } from './reglas_inscribir';
-import { TI } from './textos_inscribir';
 
 const imp = (texto: string): Importe => ({ texto, centimos: centimosDe(texto) });
 const sup = (id: number, importe: string): SuplementoCat => ({ id, nombre: `S${id}`, importe: imp(importe) });

@@ -2,7 +2,7 @@ import { centimosDe, leerImporte, textoDeCentimos } from '../../../../../core/ut
 import { normaliza } from '../../../../../core/util/normaliza';
 import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
 import { esBaja, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
-import { TI } from './textos_inscribir';
+import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 
 /**
  * The cents of an amount the event's detail gives for the estimate. Only the first two decimals

@@ -20,9 +20,9 @@ import {
   type RepartoAutocar,
   respetaFijadas,
 } from '../../../../../../data/models/admin/reparto_autocar';
+import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { BusMapaGrid } from '../bus_mapa_view';
 import type { ComoQueda } from './como_queda';
-import { TReparto } from './textos_reparto';
 
 /** One occupied seat of the preview plan. */
 export type PlazaPrevia = {
@@ -72,10 +72,7 @@ export function _pilaYApellido(
 
 /** "con Ana", "con Ana y Luis", "con Ana, Luis y Eva", each with its note. */
 export function textoCon(con: readonly RepartoAcompanante[]): string {
-  const textos = con.map(conAclaracion);
-  if (textos.length === 0) return '';
-  if (textos.length === 1) return `con ${textos[0]}`;
-  return `con ${textos.slice(0, -1).join(', ')} y ${textos[textos.length - 1]}`;
+  return TReparto.conQuienes(con.map(conAclaracion));
 }
 
 /** The companions' mark of a cell: their initials, or "+n" when there are more than two. */
@@ -85,16 +82,8 @@ export function inicialesCon(p: PlazaPrevia): string {
   return p.con.map((a) => _inicial(a.nombre)).join('');
 }
 
-const PALABRA: Record<ComoQueda, string> = {
-  nueva: 'nuevo',
-  cambia: 'cambia de sitio',
-  igual: 'igual que ahora',
-  fijada: 'puesto a mano, no se toca',
-};
-
 export function etiqueta(p: PlazaPrevia, asiento: number): string {
-  const con = p.con.length > 0 ? ` · va ${textoCon(p.con)}` : '';
-  return `Asiento ${asiento} · ${p.nombre}${con} · ${PALABRA[p.como]}`;
+  return TReparto.celdaOcupada(asiento, p.nombre, textoCon(p.con), TReparto.celdaComo[p.como]);
 }
 
 /**
@@ -176,7 +165,7 @@ function Celda({
   const base = { width: ancho, height: alto, borderRadius: '10px', boxSizing: 'border-box' as const };
   if (plaza === undefined) {
     return (
-      <Tooltip title={`Asiento ${asiento} libre`}>
+      <Tooltip title={TReparto.celdaLibre(asiento)}>
         <Box
           sx={{
             ...base,
@@ -334,7 +323,11 @@ export function BusPlanoPrevia({ config, previa }: { config: BusConfig; previa: 
           {Array.from({ length: total }, (_, i) => i + 1).map((d) => (
             <Chip
               key={d}
-              label={`Bus ${d} (${plazasPreviaDe(config, previa, d).size}/${ultimoAsientoDe(config, d)})`}
+              label={TReparto.pestanaBus(
+                d,
+                plazasPreviaDe(config, previa, d).size,
+                ultimoAsientoDe(config, d),
+              )}
               color={d === autocar ? 'primary' : 'default'}
               variant={d === autocar ? 'filled' : 'outlined'}
               aria-pressed={d === autocar}

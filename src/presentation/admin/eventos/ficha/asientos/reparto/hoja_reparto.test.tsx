@@ -11,9 +11,9 @@ import {
   type RepartoAutocar,
   repartoAutocarFromJson,
 } from '../../../../../../data/models/admin/reparto_autocar';
+import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { abrirHojaReparto, type EleccionReparto } from './hoja_reparto';
 import { numeradorDePeticiones } from './numerador';
-import { TReparto } from './textos_reparto';
 
 const BUS = busConfigFromJson({
   vehiculos: [

@@ -40,6 +40,7 @@ import {
   type RepartoAutocar,
   respetaFijadas,
 } from '../../../../../../data/models/admin/reparto_autocar';
+import { avisoFijadasMovidas, TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import {
   ALTURA_INICIAL,
   ALTURA_MAXIMA,
@@ -49,7 +50,6 @@ import {
 } from './altura_hoja';
 import { BusPlanoPrevia, type PlazaPrevia, plazasPreviaDe, textoCon } from './bus_plano_previa';
 import { numeradorDePeticiones } from './numerador';
-import { avisoFijadasMovidas, TReparto } from './textos_reparto';
 
 /** What the board chose: the respect flag of the preview on show, and that preview itself. */
 export type EleccionReparto = { readonly respetarFijadas: boolean; readonly previa: RepartoAutocar };

@@ -11,12 +11,12 @@ import type { Fallo } from '../../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../../core/providers/contenedor';
 import type { EventoInscritos } from '../../../../../../data/models/admin/inscritos_model';
 import type { RepartoAplicado, RepartoAutocar } from '../../../../../../data/models/admin/reparto_autocar';
+import { textosAccionFicha } from '../../../../../../l10n/junta/eventos_inscritos';
+import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { guardarJunta } from '../../../../../../test/sesiones_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../../inscritos_consultas';
-import { textosAccionFicha } from '../../textos_inscritos';
 import type { EleccionReparto } from './hoja_reparto';
 import { abrirReparto, crearReparto, mensajeAplicar, mensajePrevia, textoAplicado } from './reparto_autocar';
-import { TReparto } from './textos_reparto';
 
 const EV = EVENTO_FICHA_PEQUENO;
 let c: Contenedor;

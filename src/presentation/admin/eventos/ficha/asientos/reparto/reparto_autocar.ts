@@ -19,11 +19,11 @@ import {
   type RepartoAutocar,
   respetaFijadas,
 } from '../../../../../../data/models/admin/reparto_autocar';
+import { textosAccionFicha } from '../../../../../../l10n/junta/eventos_inscritos';
+import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { clavesEventosAdmin, trasCambiarEvento } from '../../../admin_eventos_controller';
 import { falloRedAccion, inscritosControllerProvider, recargarFichaEvento } from '../../inscritos_controller';
-import { textosAccionFicha } from '../../textos_inscritos';
 import { abrirHojaReparto, type EleccionReparto } from './hoja_reparto';
-import { TReparto } from './textos_reparto';
 
 /** What became of an apply: done, or the plan changed since the board saw it and is not applied. */
 export type FinAplicar =

@@ -81,4 +81,17 @@ export const TCAB = {
   noSePuedeBorrar: 'No se puede borrar',
   apuntado: (desglose: string) => `Apuntado: ${desglose}.`,
   entendido: 'Entendido',
+  documentos: {
+    inscritos: {
+      titulo: 'Lista de inscritos',
+      detalle: 'La misma lista que «Imprimir lista» en la web · del servidor',
+    },
+    recaudacion: { titulo: 'Recaudación', detalle: 'El mismo PDF que la web · del servidor' },
+    pendientes: { titulo: 'Pendientes de pago', detalle: 'Quién debe y cuánto · del servidor' },
+    cierre: { titulo: 'Cierre de la salida', detalle: 'Cierre económico completo · del servidor' },
+    autocar: {
+      titulo: 'Imagen del autocar',
+      detalle: 'El plano con nombre y primer apellido, para WhatsApp · del servidor',
+    },
+  },
 } as const;

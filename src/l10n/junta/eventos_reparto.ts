@@ -1,6 +1,6 @@
 // The event screens speak Spanish whatever the app's language.
 
-import { plural } from '../../../../../../core/util/formato';
+import { plural } from '../../core/util/formato';
 
 /** Texts of the automatic distribution: its sheet, its preview plan and its messages. */
 export const TReparto = {
@@ -79,6 +79,23 @@ export const TReparto = {
     if (sinPlaza >= 1) t += `, ${sinPlaza} sin plaza`;
     return `${t}.`;
   },
+  celdaComo: {
+    nueva: 'nuevo',
+    cambia: 'cambia de sitio',
+    igual: 'igual que ahora',
+    fijada: 'puesto a mano, no se toca',
+  },
+  celdaOcupada: (asiento: number, nombre: string, con: string, como: string) =>
+    `Asiento ${asiento} · ${nombre}${con === '' ? '' : ` · va ${con}`} · ${como}`,
+  celdaLibre: (asiento: number) => `Asiento ${asiento} libre`,
+  pestanaBus: (bus: number, ocupadas: number, plazas: number) => `Bus ${bus} (${ocupadas}/${plazas})`,
+  /** "con Ana", "con Ana y Luis", "con Ana, Luis y Eva". */
+  conQuienes: (nombres: readonly string[]) =>
+    nombres.length === 0
+      ? ''
+      : nombres.length === 1
+        ? `con ${nombres[0]}`
+        : `con ${nombres.slice(0, -1).join(', ')} y ${nombres[nombres.length - 1]}`,
 };
 
 /** The warning of how many hand-placed seats move when they are not kept. */

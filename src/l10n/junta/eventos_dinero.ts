@@ -129,4 +129,10 @@ export const textosDinero = {
     'Este servicio todavía no permite pasar cobros desde la app. Hazlo en la web, en la ficha de la plaza.',
   moverOtroCobro: 'Este cobro era de otra persona',
   eraDeOtra: 'Era de otra persona',
+  tiposIva: {
+    '21': '21% (general)',
+    '10': '10% (reducido)',
+    '4': '4% (superreducido)',
+    '0': 'Exenta / sin IVA',
+  },
 } as const;

@@ -1,6 +1,6 @@
 // The event screens speak Spanish whatever the app's language.
 
-import { plural } from '../../../../../core/util/formato';
+import { plural } from '../../core/util/formato';
 
 /** Texts of the seats screen, the seat change of a row and the seat move. */
 export const textosAsientos = {
