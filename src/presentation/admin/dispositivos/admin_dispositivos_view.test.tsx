@@ -14,7 +14,7 @@ import { dioProvider, opcionesDelCliente } from '../../../core/providers/provide
 import { bvCerrarCapaSuperior, bvHayCapaAbierta } from '../../../core/ui/bv_capa_dialogos';
 import { TD } from '../../../l10n/junta/dispositivos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { guardarJunta } from '../../../test/sesiones_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { nombreValido } from './form_nuevo_torno';
 
@@ -103,6 +103,20 @@ describe('AdminDispositivosView', () => {
     expect(within(numerico).getByText('Solo al corriente de cuota · Desactivado')).toBeInTheDocument();
     expect(within(numerico).queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByText(TD.intro)).toBeInTheDocument();
+  });
+
+  it.each<[string, { rol: string; permisos: PermisosJunta | null }, boolean]>([
+    ['a board volunteer', { rol: 'colaborador', permisos: { socios: { r: true, w: true } } }, false],
+    ['the holder whose list the service refused', { rol: 'titular', permisos: null }, true],
+  ])('offers no new reader to %s', async (_, quien, rechazar) => {
+    if (rechazar) servidorDePruebas.use(http.get(LISTA, () => error(403, 'prohibido', 'No puedes.')));
+    const c = new Contenedor();
+    await guardarJunta(c, quien);
+    montarPantalla(c, <div />);
+    empujar();
+    await screen.findByRole('heading', { name: TD.titulo });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: TD.nuevo })).not.toBeInTheDocument();
   });
 
   it('shows the empty panel, and the error panel whose retry loads the list', async () => {

@@ -8,8 +8,10 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
+import { ApiException } from '../../../core/error/api_exception';
 import { puedeHaberseGuardado } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
@@ -22,6 +24,7 @@ import { bvPreguntar } from '../../../core/ui/bv_pregunta';
 import { type DispositivoAcceso, modoTexto } from '../../../data/models/admin/dispositivo_model';
 import { TD } from '../../../l10n/junta/dispositivos';
 import { PaginaAdmin } from '../marco/pagina_admin';
+import { esTitularJunta } from '../pestanas_admin';
 import { dispositivosAdminProvider } from './admin_dispositivos_consultas';
 import { adminDispositivosControllerProvider, mensajeCrear } from './admin_dispositivos_controller';
 import { mostrarClaveTorno } from './clave_torno_dialogo';
@@ -34,6 +37,11 @@ export function AdminDispositivosView() {
   const consulta = useQuery(dispositivosAdminProvider(c));
   const montado = useMontado();
   const recargar = controlador.recargar;
+  const sesion = useQuery(sesionFutureProvider(c));
+  // The service registers readers only for the association's holders, as the menu offers them;
+  // while the session is unknown, or once the service refused the list, nothing is offered.
+  const rechazada = consulta.error instanceof ApiException && consulta.error.codigo === 'prohibido';
+  const puedeCrear = sesion.data !== undefined && esTitularJunta(sesion.data) && !rechazada;
 
   const crear = useAccionGuardada(async () => {
     const nuevo = await pedirTornoNuevo();
@@ -101,10 +109,12 @@ export function AdminDispositivosView() {
       titulo={TD.titulo}
       itemMenu="tornos"
       botonFlotante={
-        <Fab variant="extended" color="primary" onClick={() => void crear.correr()}>
-          <AddIcon sx={{ mr: 1 }} />
-          {TD.nuevo}
-        </Fab>
+        puedeCrear ? (
+          <Fab variant="extended" color="primary" onClick={() => void crear.correr()}>
+            <AddIcon sx={{ mr: 1 }} />
+            {TD.nuevo}
+          </Fab>
+        ) : undefined
       }
     >
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>

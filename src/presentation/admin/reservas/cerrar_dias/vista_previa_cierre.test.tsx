@@ -196,7 +196,7 @@ describe('the events of those days', () => {
   it('opens an event of those days, coming back to the closing', async () => {
     const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
     const { u } = pintar(await contenedorDeJunta(), EVENTOS);
-    await u.click(screen.getByTestId('cd-evento-9'));
+    await u.click(await screen.findByTestId('cd-evento-9'));
     expect(push).toHaveBeenCalledExactlyOnceWith('adminEventoInscritos', {
       eventoId: 9,
       titulo: 'Cena',
@@ -213,15 +213,13 @@ describe('the events of those days', () => {
 
   it('offers no way to an event file to a session without the events module', async () => {
     pintar(await juntaSinEventos(), EVENTOS);
-    // The buttons show while the session loads; they go once it says no.
     await waitFor(() => expect(screen.queryByText('Ir al evento')).toBeNull());
     expect(screen.getByTestId('cd-eventos-dias')).toBeTruthy();
   });
 
-  it('offers the way to the event files while the session is still loading', async () => {
-    const c = await juntaSinEventos();
-    pintar(c, EVENTOS);
-    expect(screen.getAllByText('Ir al evento')).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByText('Ir al evento')).toBeNull());
+  it('offers the way to the event files only once the session is known to see them', async () => {
+    pintar(await contenedorDeJunta(), EVENTOS);
+    expect(screen.queryByText('Ir al evento')).toBeNull();
+    expect(await screen.findAllByText('Ir al evento')).toHaveLength(2);
   });
 });

@@ -85,7 +85,7 @@ const ICONOS: Record<IconoConsecuencia, BvIcono> = {
   anular: CancelOutlined,
 };
 
-/** The session's permission, yes while the session is still loading. */
+/** The session's permission, no while the session is still loading. */
 export function usePuedeVerEventos(): boolean {
   const c = useContenedor();
   const { data } = useQuery(sesionFutureProvider(c));

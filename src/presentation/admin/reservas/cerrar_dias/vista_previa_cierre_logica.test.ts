@@ -20,6 +20,7 @@ import {
   lineasConsecuencia,
   mensajeFalloRecuento,
   peticionDeFormulario,
+  puedeVerEventos,
   textoFilaClase,
   textoFilaReserva,
   textoPorQue,
@@ -486,6 +487,15 @@ describe('the reason and the way to an event', () => {
       embebida: false,
       volverEtiqueta: volver,
     });
+  });
+});
+
+describe('the buttons to an event file', () => {
+  it.each<[string, undefined | null]>([
+    ['a session still loading', undefined],
+    ['no session', null],
+  ])('are not offered to %s', (_, sesion) => {
+    expect(puedeVerEventos(sesion)).toBe(false);
   });
 });
 

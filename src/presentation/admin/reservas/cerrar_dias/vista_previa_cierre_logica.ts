@@ -92,11 +92,11 @@ export function mensajeFalloRecuento(f: Fallo, t: TextosAdminCierres): string {
 // What the preview says
 
 /**
- * Whether the buttons to an event file are offered. While the session is still loading they
- * are: the file itself says no to someone who may not see it.
+ * Whether the buttons to an event file are offered: only once the session is known to see the
+ * events, so a session still loading is offered nothing it may be refused.
  */
 export function puedeVerEventos(sesion: SesionApp | null | undefined): boolean {
-  return sesion === undefined ? true : puedeEnJunta(sesion, 'eventos');
+  return puedeEnJunta(sesion, 'eventos');
 }
 
 /** The reason's label and, after it, what the board member wrote. */

@@ -53,7 +53,7 @@ const evento = (e: Json): Json => ({
 async function abrir(
   ficha: Json | ((lectura: number) => Json | Response) = socio(),
   {
-    permisos = { socios: { r: true, w: true } },
+    permisos = { socios: { r: true, w: true }, eventos: { r: true, w: true } },
   }: { permisos?: Record<string, { r: boolean; w: boolean }> } = {},
 ) {
   let lecturas = 0;
@@ -292,6 +292,18 @@ describe('contact buttons', () => {
     expect(await screen.findByText(TF.sinContacto)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: TF.llamar })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: TF.apuntarEvento })).toBeInTheDocument();
+  });
+});
+
+describe('signing the member up to an event', () => {
+  it.each<[string, Record<string, { r: boolean; w: boolean }>]>([
+    ['without the events permission', { socios: { r: true, w: true } }],
+    ['with events to read only', { socios: { r: true, w: true }, eventos: { r: true, w: false } }],
+  ])('is not offered %s', async (_, permisos) => {
+    await abrir(socio(), { permisos });
+    // The record is drawn once its contact buttons are.
+    await screen.findByRole('button', { name: TF.llamar });
+    expect(screen.queryByRole('button', { name: TF.apuntarEvento })).not.toBeInTheDocument();
   });
 });
 

@@ -13,9 +13,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 import { puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { useProveedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
@@ -28,6 +30,7 @@ import type { EventoDisponible } from '../../../../data/models/admin/evento_disp
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
+import { puedeEnJunta } from '../../pestanas_admin';
 import { hayQueCobrar, plazaNuevaDeSocio } from './cobro_ahora';
 import { fichaSocioControllerProvider, mensajeInscribir } from './ficha_socio_controller';
 
@@ -39,8 +42,13 @@ export function ApuntarEventoBoton({
   readonly socioId: number;
   readonly nombreCompleto: string;
 }) {
+  const c = useContenedor();
   const controlador = useProveedor(fichaSocioControllerProvider);
   const montado = useMontado();
+  const sesion = useQuery(sesionFutureProvider(c));
+  // Signing up is a write on the events: without that permission (or while the session is
+  // unknown) the service would refuse it, so the button is not offered.
+  const puede = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
 
   const abrir = useAccionGuardada(async () => {
     const lista = await controlador.eventos(socioId);
@@ -94,6 +102,7 @@ export function ApuntarEventoBoton({
     );
   });
 
+  if (!puede) return null;
   return (
     <Button
       fullWidth
