@@ -13,8 +13,9 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useT } from '../../l10n/textos';
+import { useBvBusqueda } from './bv_busqueda';
 import { BvCargando } from './bv_cargando';
 import { BvColores } from './bv_colores';
 import { BvEstado } from './bv_estado';
@@ -49,11 +50,9 @@ export function esNumeroSocioCorto(texto: string): boolean {
   return /^[0-9]{1,2}$/.test(t) && Number(t) >= 1;
 }
 
-const _ESPERA_MS = 300;
-
 /**
- * The board's one box for finding a member by name or number. It waits 300 ms after the last
- * edit, and only the latest search may reach the screen: a slower earlier answer is dropped.
+ * The board's one box for finding a member by name or number. It waits the app's search pause
+ * after the last edit, and only the latest search may reach the screen.
  */
 export function BvBuscadorSocio({
   buscar,
@@ -67,76 +66,17 @@ export function BvBuscadorSocio({
 }: BvBuscadorSocioProps) {
   const t = useT();
   const etiqueta = hint ?? t.kitBuscadorSocioHint;
-  const [texto, setTexto] = useState('');
-  const [resultados, setResultados] = useState<readonly BvSocioResultado[] | null>(null);
-  const [buscando, setBuscando] = useState(false);
-  const [fallo, setFallo] = useState(false);
-  const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const contador = useRef(0);
-  const montado = useRef(false);
   const campo = useRef<HTMLInputElement>(null);
-  // The latest search function, so a wait that ends after a redraw calls the current one.
-  const buscarActual = useRef(buscar);
-  buscarActual.current = buscar;
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      if (espera.current) clearTimeout(espera.current);
-      espera.current = null;
-    };
-  }, []);
-
   const basta = (recortado: string) =>
-    recortado.length >= minimoLetras || (numerosCortos && esNumeroSocioCorto(recortado));
-
-  const lanzar = async (recortado: string) => {
-    contador.current += 1;
-    const numero = contador.current;
-    setBuscando(true);
-    setFallo(false);
-    try {
-      const respuesta = await buscarActual.current(recortado);
-      if (!montado.current || contador.current !== numero) return;
-      setResultados(respuesta);
-      setBuscando(false);
-    } catch {
-      if (!montado.current || contador.current !== numero) return;
-      setBuscando(false);
-      setFallo(true);
-    }
-  };
-
-  const alCambiar = (nuevo: string) => {
-    setTexto(nuevo);
-    if (espera.current) clearTimeout(espera.current);
-    espera.current = null;
-    const recortado = nuevo.trim();
-    if (recortado !== '' && basta(recortado)) {
-      espera.current = setTimeout(() => {
-        espera.current = null;
-        void lanzar(recortado);
-      }, _ESPERA_MS);
-      return;
-    }
-    // Empty or too short: a search still under way belongs to a text that is gone, so its
-    // answer must not bring rows back.
-    contador.current += 1;
-    setResultados(null);
-    setBuscando(false);
-    setFallo(false);
-  };
+    recortado !== '' &&
+    (recortado.length >= minimoLetras || (numerosCortos && esNumeroSocioCorto(recortado)));
+  const busqueda = useBvBusqueda<readonly BvSocioResultado[]>({ basta, buscar });
+  const { texto, respuesta: resultados, buscando, fallo, reintentar } = busqueda;
+  const alCambiar = busqueda.cambiar;
 
   const limpiar = () => {
     alCambiar('');
     campo.current?.focus();
-  };
-
-  const reintentar = () => {
-    if (espera.current) clearTimeout(espera.current);
-    espera.current = null;
-    void lanzar(texto.trim());
   };
 
   const elegir = (socio: BvSocioResultado) => {

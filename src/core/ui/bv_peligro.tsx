@@ -2,15 +2,12 @@ import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState } from 'react';
 import { useT } from '../../l10n/textos';
 import { abrirEnCapa, type BvControlCapa } from './bv_capa_dialogos';
 import { BvColores } from './bv_colores';
+import { BvDialogo } from './bv_dialogo';
 
 /**
  * Asks before an action that cannot be undone. The danger button stays locked, counting down,
@@ -71,56 +68,56 @@ function DialogoPeligro({
   const bloqueado = restante >= 1;
 
   return (
-    <Dialog
-      open={abierto}
-      role="alertdialog"
-      aria-labelledby={idTitulo}
-      aria-describedby={idCuerpo}
-      onClose={(_evento, motivo) => {
-        if (motivo === 'backdropClick') return;
-        control.cerrar(false);
-      }}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: { sx: { borderRadius: '20px', m: '16px' } },
-      }}
+    <BvDialogo
+      abierto={abierto}
+      alerta
+      alCerrar={() => control.cerrar(false)}
+      alSalir={control.alSalir}
+      fondoNoCierra
+      idTitulo={idTitulo}
+      idDescripcion={idCuerpo}
+      sxPapel={{ borderRadius: '20px', m: '16px' }}
+      sxTitulo={{ display: 'flex', alignItems: 'center', gap: '10px' }}
+      titulo={
+        <>
+          <WarningRoundedIcon aria-hidden sx={{ fontSize: 28, color: BvColores.error }} />
+          <Typography component="span" sx={{ fontSize: 18, fontWeight: 800, color: BvColores.tinta }}>
+            {titulo}
+          </Typography>
+        </>
+      }
+      sxAcciones={{ flexDirection: 'column', alignItems: 'stretch', px: '24px', pb: '20px', gap: 0 }}
+      acciones={
+        <>
+          <Button variant="contained" onClick={() => control.cerrar(false)} sx={{ minHeight: 56 }}>
+            {t.kitPeligroVolver}
+          </Button>
+          <Box sx={{ height: 24 }} />
+          <Button
+            variant="outlined"
+            disabled={bloqueado}
+            onClick={() => control.cerrar(true)}
+            startIcon={<WarningAmberRoundedIcon aria-hidden sx={{ fontSize: 20 }} />}
+            sx={{
+              minHeight: 52,
+              ml: '0 !important',
+              color: BvColores.error,
+              border: `1.4px solid ${BvColores.error}`,
+              '&:hover': { border: `1.4px solid ${BvColores.error}` },
+              '&.Mui-disabled': { color: BvColores.pizarra, border: `1.4px solid ${BvColores.linea}` },
+            }}
+          >
+            {textoBotonPeligro(verbo, restante)}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo} component="h2" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <WarningRoundedIcon aria-hidden sx={{ fontSize: 28, color: BvColores.error }} />
-        <Typography component="span" sx={{ fontSize: 18, fontWeight: 800, color: BvColores.tinta }}>
-          {titulo}
-        </Typography>
-      </DialogTitle>
-      <DialogContent>
-        <Typography
-          id={idCuerpo}
-          sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4, whiteSpace: 'pre-line' }}
-        >
-          {cuerpo}
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', px: '24px', pb: '20px', gap: 0 }}>
-        <Button variant="contained" onClick={() => control.cerrar(false)} sx={{ minHeight: 56 }}>
-          {t.kitPeligroVolver}
-        </Button>
-        <Box sx={{ height: 24 }} />
-        <Button
-          variant="outlined"
-          disabled={bloqueado}
-          onClick={() => control.cerrar(true)}
-          startIcon={<WarningAmberRoundedIcon aria-hidden sx={{ fontSize: 20 }} />}
-          sx={{
-            minHeight: 52,
-            ml: '0 !important',
-            color: BvColores.error,
-            border: `1.4px solid ${BvColores.error}`,
-            '&:hover': { border: `1.4px solid ${BvColores.error}` },
-            '&.Mui-disabled': { color: BvColores.pizarra, border: `1.4px solid ${BvColores.linea}` },
-          }}
-        >
-          {textoBotonPeligro(verbo, restante)}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Typography
+        id={idCuerpo}
+        sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4, whiteSpace: 'pre-line' }}
+      >
+        {cuerpo}
+      </Typography>
+    </BvDialogo>
   );
 }

@@ -1,13 +1,38 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useId } from 'react';
+import type { ReactNode } from 'react';
 import { abrirEnCapa, type BvControlCapa } from './bv_capa_dialogos';
 import type { BvIcono } from './bv_chip_estado';
+import { BvDialogo } from './bv_dialogo';
+
+/**
+ * One button of a question. `principal` is filled, `peligro` filled in the error colour (the
+ * option undoes something), `secundaria` outlined; by default a text button.
+ */
+export type BvOpcionPregunta<T> = {
+  readonly etiqueta: string;
+  readonly valor: T;
+  readonly estilo?: 'principal' | 'peligro' | 'secundaria' | 'texto';
+  readonly icono?: BvIcono;
+  /** The button's key, for the screens that are driven by it. */
+  readonly clave?: string;
+  readonly desactivada?: boolean;
+};
+
+export type BvEleccion<T> = {
+  readonly titulo: string;
+  /** A text keeps its line breaks; anything else is drawn as it is, under the title. */
+  readonly pregunta: ReactNode;
+  /** In reading order; the last is usually the action. */
+  readonly opciones: readonly BvOpcionPregunta<T>[];
+  /** An icon above the title, in its colour. */
+  readonly icono?: { readonly Icono: BvIcono; readonly color: string; readonly tamano?: number };
+  /** The options one under another, full width (long labels, or more than two). */
+  readonly apiladas?: boolean;
+  /** A tap outside does nothing; the system back and Escape still dismiss it. */
+  readonly fondoNoCierra?: boolean;
+};
 
 export type BvPregunta = {
   readonly titulo: string;
@@ -23,55 +48,97 @@ export type BvPregunta = {
   readonly peligro?: boolean;
 };
 
-// Buttons a finger can hit on a phone.
-const TOQUE = { minHeight: 48, minWidth: 48 } as const;
-
-/** A plain question before an action: yes only for its filled button; any other way out is no. */
-export function bvPreguntar(p: BvPregunta): Promise<boolean> {
-  return abrirEnCapa<boolean>((control) => <DialogoPregunta {...p} control={control} />, false);
+/**
+ * Asks a question with any number of answers: resolves to the chosen option's value, or null when
+ * the person dismisses it (tap outside, Escape, system back).
+ */
+export function bvElegir<T>(p: BvEleccion<T>): Promise<T | null> {
+  return abrirEnCapa<T | null>((control) => <DialogoEleccion {...p} control={control} />, null);
 }
 
-function DialogoPregunta({
+/** A plain question before an action: yes only for its filled button; any other way out is no. */
+export async function bvPreguntar(p: BvPregunta): Promise<boolean> {
+  const elegido = await bvElegir<boolean>({
+    titulo: p.titulo,
+    pregunta: p.pregunta,
+    icono: p.icono,
+    opciones: [
+      { etiqueta: p.textoNo, valor: false },
+      { etiqueta: p.textoSi, valor: true, estilo: p.peligro ? 'peligro' : 'principal', clave: p.claveSi },
+    ],
+  });
+  return elegido === true;
+}
+
+const _VARIANTE = {
+  principal: 'contained',
+  peligro: 'contained',
+  secundaria: 'outlined',
+  texto: 'text',
+} as const;
+
+/** A question's buttons, also for the kit's other question dialogs. */
+export function BotonesPregunta<T>({
+  opciones,
+  apiladas,
+  alElegir,
+}: {
+  readonly opciones: readonly BvOpcionPregunta<T>[];
+  readonly apiladas: boolean;
+  readonly alElegir: (valor: T) => void;
+}) {
+  return opciones.map((o) => {
+    const estilo = o.estilo ?? 'texto';
+    return (
+      <Button
+        key={o.etiqueta}
+        variant={_VARIANTE[estilo]}
+        color={estilo === 'peligro' ? 'error' : 'primary'}
+        startIcon={o.icono ? <o.icono aria-hidden /> : undefined}
+        data-testid={o.clave}
+        disabled={o.desactivada}
+        onClick={() => alElegir(o.valor)}
+        sx={{ minHeight: 48, minWidth: 48, ...(apiladas ? { width: '100%', ml: '0 !important' } : {}) }}
+      >
+        {o.etiqueta}
+      </Button>
+    );
+  });
+}
+
+function DialogoEleccion<T>({
   titulo,
   pregunta,
-  textoNo,
-  textoSi,
+  opciones,
   icono,
-  claveSi,
-  peligro = false,
+  apiladas = false,
+  fondoNoCierra = false,
   control: { abierto, cerrar, alSalir },
-}: BvPregunta & { readonly control: BvControlCapa<boolean> }) {
-  const idTitulo = useId();
+}: BvEleccion<T> & { readonly control: BvControlCapa<T | null> }) {
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      fondoNoCierra={fondoNoCierra}
+      titulo={titulo}
+      encima={
+        icono ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            <icono.Icono aria-hidden sx={{ fontSize: icono.tamano ?? 36, color: icono.color }} />
+          </Box>
+        ) : undefined
+      }
+      acciones={<BotonesPregunta opciones={opciones} apiladas={apiladas} alElegir={cerrar} />}
+      sxAcciones={
+        apiladas ? { flexDirection: 'column', alignItems: 'stretch', gap: '8px', px: 3, pb: 2 } : undefined
+      }
     >
-      {icono ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-          <icono.Icono aria-hidden sx={{ fontSize: 36, color: icono.color }} />
-        </Box>
-      ) : null}
-      <DialogTitle id={idTitulo}>{titulo}</DialogTitle>
-      <DialogContent>
+      {typeof pregunta === 'string' ? (
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{pregunta}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)} sx={TOQUE}>
-          {textoNo}
-        </Button>
-        <Button
-          variant="contained"
-          color={peligro ? 'error' : 'primary'}
-          data-testid={claveSi}
-          onClick={() => cerrar(true)}
-          sx={TOQUE}
-        >
-          {textoSi}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      ) : (
+        pregunta
+      )}
+    </BvDialogo>
   );
 }

@@ -1,0 +1,137 @@
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { type ReactNode, useId } from 'react';
+import type { BvControlCapa } from './bv_capa_dialogos';
+
+type _Sx = Readonly<Record<string, unknown>>;
+
+/** How a dialog was dismissed without one of its own buttons. */
+export type BvMotivoCierre = 'fondo' | 'escape';
+
+export type BvDialogoProps = {
+  readonly abierto: boolean;
+  /** A tap outside or the Escape key; the dialog's own buttons close it themselves. */
+  readonly alCerrar: (motivo: BvMotivoCierre) => void;
+  /** Called once the closing transition has ended (the layer removes the dialog then). */
+  readonly alSalir?: () => void;
+  /** A tap outside does nothing (a question that must be answered with a button). */
+  readonly fondoNoCierra?: boolean;
+  /** The heading; the dialog is named by it through `idTitulo`. */
+  readonly titulo?: ReactNode;
+  readonly idTitulo?: string;
+  /** The accessible name when there is no heading. */
+  readonly etiqueta?: string;
+  readonly idDescripcion?: string;
+  /** Drawn above the heading (a large icon). */
+  readonly encima?: ReactNode;
+  readonly acciones?: ReactNode;
+  readonly children?: ReactNode;
+  readonly alerta?: boolean;
+  /** As wide as the screen allows, up to `ancho`. */
+  readonly anchoCompleto?: boolean;
+  readonly ancho?: 'xs' | 'sm' | 'md';
+  /** The whole screen at phone width; a floating dialog on wider screens. */
+  readonly pantallaCompletaMovil?: boolean;
+  /** The content scrolls between a fixed heading and actions, with dividers. */
+  readonly contenidoConDivisores?: boolean;
+  readonly sxPapel?: _Sx;
+  readonly sxTitulo?: _Sx;
+  readonly sxContenido?: _Sx;
+  readonly sxAcciones?: _Sx;
+  /** Children are drawn as they are, without the content padding (a dialog with its own layout). */
+  readonly libre?: boolean;
+};
+
+// Buttons a finger can hit on a phone, whatever each dialog's own layout.
+const _TOQUE = { '& .MuiDialogActions-root .MuiButton-root': { minHeight: 48, minWidth: 48 } } as const;
+
+/**
+ * The app's one dialog frame: a heading, its content and its actions. Questions and short forms
+ * go through `bvElegir`, `bvPreguntar` and `bvPedirTexto`; this frame is for the dialogs that are
+ * real forms of their own.
+ */
+export function BvDialogo({
+  abierto,
+  alCerrar,
+  alSalir,
+  fondoNoCierra = false,
+  titulo,
+  idTitulo,
+  etiqueta,
+  idDescripcion,
+  encima,
+  acciones,
+  children,
+  alerta = false,
+  anchoCompleto = false,
+  ancho,
+  pantallaCompletaMovil = false,
+  contenidoConDivisores = false,
+  sxPapel,
+  sxTitulo,
+  sxContenido,
+  sxAcciones,
+  libre = false,
+}: BvDialogoProps) {
+  const movil = useMediaQuery('(max-width:599.95px)');
+  const idPropio = useId();
+  const idDelTitulo = idTitulo ?? idPropio;
+  return (
+    <Dialog
+      open={abierto}
+      role={alerta ? 'alertdialog' : undefined}
+      aria-labelledby={titulo !== undefined ? idDelTitulo : undefined}
+      aria-label={titulo === undefined ? etiqueta : undefined}
+      aria-describedby={idDescripcion}
+      fullWidth={anchoCompleto}
+      maxWidth={ancho ?? 'sm'}
+      fullScreen={pantallaCompletaMovil && movil}
+      scroll={contenidoConDivisores ? 'paper' : undefined}
+      onClose={(_evento, motivo) => {
+        if (motivo === 'backdropClick') {
+          if (!fondoNoCierra) alCerrar('fondo');
+          return;
+        }
+        alCerrar('escape');
+      }}
+      slotProps={{
+        transition: alSalir ? { onExited: alSalir } : undefined,
+        paper: { sx: { ..._TOQUE, ...sxPapel } },
+      }}
+    >
+      {libre ? (
+        children
+      ) : (
+        <>
+          {encima}
+          {titulo !== undefined ? (
+            <DialogTitle id={idDelTitulo} sx={sxTitulo}>
+              {titulo}
+            </DialogTitle>
+          ) : null}
+          {children !== undefined ? (
+            <DialogContent dividers={contenidoConDivisores} sx={sxContenido}>
+              {children}
+            </DialogContent>
+          ) : null}
+          {acciones !== undefined ? <DialogActions sx={sxAcciones}>{acciones}</DialogActions> : null}
+        </>
+      )}
+    </Dialog>
+  );
+}
+
+/** The frame's opening props for a dialog opened through the layer: way out gives `alCerrar`'s value. */
+export function bvDialogoDeCapa<R>(
+  control: BvControlCapa<R>,
+  valorAlCerrar: R,
+): Pick<BvDialogoProps, 'abierto' | 'alCerrar' | 'alSalir'> {
+  return {
+    abierto: control.abierto,
+    alCerrar: () => control.cerrar(valorAlCerrar),
+    alSalir: control.alSalir,
+  };
+}
