@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useId } from 'react';
@@ -19,8 +20,11 @@ export type BvDialogoProps = {
   readonly alSalir?: () => void;
   /** A tap outside does nothing (a question that must be answered with a button). */
   readonly fondoNoCierra?: boolean;
-  /** The heading; the dialog is named by it through `idTitulo`. */
+  /** Neither a tap outside nor Escape closes it: only its buttons (and the system back). */
+  readonly soloConBotones?: boolean;
+  /** The heading; the dialog is named by it. */
   readonly titulo?: ReactNode;
+  /** The heading's id; given alone, it names the dialog by a heading the content draws itself. */
   readonly idTitulo?: string;
   /** The accessible name when there is no heading. */
   readonly etiqueta?: string;
@@ -35,12 +39,16 @@ export type BvDialogoProps = {
   readonly ancho?: 'xs' | 'sm' | 'md';
   /** The whole screen at phone width; a floating dialog on wider screens. */
   readonly pantallaCompletaMovil?: boolean;
+  /** The whole screen at every width (a page opened above the sheets). */
+  readonly pantallaCompleta?: boolean;
   /** The content scrolls between a fixed heading and actions, with dividers. */
   readonly contenidoConDivisores?: boolean;
   readonly sxPapel?: _Sx;
   readonly sxTitulo?: _Sx;
   readonly sxContenido?: _Sx;
   readonly sxAcciones?: _Sx;
+  /** The dialog's key, for the screens and tests that are driven by it. */
+  readonly clave?: string;
   /** Children are drawn as they are, without the content padding (a dialog with its own layout). */
   readonly libre?: boolean;
 };
@@ -58,6 +66,7 @@ export function BvDialogo({
   alCerrar,
   alSalir,
   fondoNoCierra = false,
+  soloConBotones = false,
   titulo,
   idTitulo,
   etiqueta,
@@ -69,12 +78,14 @@ export function BvDialogo({
   anchoCompleto = false,
   ancho,
   pantallaCompletaMovil = false,
+  pantallaCompleta = false,
   contenidoConDivisores = false,
   sxPapel,
   sxTitulo,
   sxContenido,
   sxAcciones,
   libre = false,
+  clave,
 }: BvDialogoProps) {
   const movil = useMediaQuery('(max-width:599.95px)');
   const idPropio = useId();
@@ -82,15 +93,17 @@ export function BvDialogo({
   return (
     <Dialog
       open={abierto}
+      data-testid={clave}
       role={alerta ? 'alertdialog' : undefined}
-      aria-labelledby={titulo !== undefined ? idDelTitulo : undefined}
+      aria-labelledby={titulo !== undefined || idTitulo !== undefined ? idDelTitulo : undefined}
       aria-label={titulo === undefined ? etiqueta : undefined}
       aria-describedby={idDescripcion}
       fullWidth={anchoCompleto}
       maxWidth={ancho ?? 'sm'}
-      fullScreen={pantallaCompletaMovil && movil}
+      fullScreen={pantallaCompleta || (pantallaCompletaMovil && movil)}
       scroll={contenidoConDivisores ? 'paper' : undefined}
       onClose={(_evento, motivo) => {
+        if (soloConBotones) return;
         if (motivo === 'backdropClick') {
           if (!fondoNoCierra) alCerrar('fondo');
           return;
@@ -134,4 +147,21 @@ export function bvDialogoDeCapa<R>(
     alCerrar: () => control.cerrar(valorAlCerrar),
     alSalir: control.alSalir,
   };
+}
+
+/** A dialog's paragraph of text, in the dialog's secondary colour. */
+export function BvDialogoTexto({
+  children,
+  id,
+  sx,
+}: {
+  readonly children: ReactNode;
+  readonly id?: string;
+  readonly sx?: _Sx;
+}) {
+  return (
+    <DialogContentText id={id} sx={sx}>
+      {children}
+    </DialogContentText>
+  );
 }

@@ -2,10 +2,6 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { enlaceClicAChat } from '../../core/plataforma/enlaces';
@@ -13,6 +9,7 @@ import { plataforma } from '../../core/plataforma/plataforma';
 import { TemporalPrivado } from '../../core/providers/temporal_privado';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvDialogo } from '../../core/ui/bv_dialogo';
 import { navegadorRaiz } from '../navegacion';
 
 export const TEXTOS_RECIBO_WHATSAPP = {
@@ -200,22 +197,21 @@ function DialogoProgreso({
   }, [terminado, control]);
   // A browser back marks the layer's entry closed; the dialog still waits for the loads.
   return (
-    <Dialog
-      open={!terminado}
-      onClose={() => {}}
-      data-testid="recibo-wa-cargando"
-      aria-label={TEXTOS_RECIBO_WHATSAPP.preparando}
-      slotProps={{ transition: { onExited: control.alSalir }, paper: { sx: { borderRadius: '16px' } } }}
+    <BvDialogo
+      abierto={!terminado}
+      alCerrar={() => {}}
+      clave="recibo-wa-cargando"
+      etiqueta={TEXTOS_RECIBO_WHATSAPP.preparando}
+      alSalir={control.alSalir}
+      sxPapel={{ borderRadius: '16px' }}
     >
-      <DialogContent>
-        <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '4px' }}>
-          <CircularProgress size={28} aria-hidden />
-          <Typography sx={{ fontSize: 16, color: BvColores.tinta }}>
-            {TEXTOS_RECIBO_WHATSAPP.preparando}
-          </Typography>
-        </Box>
-      </DialogContent>
-    </Dialog>
+      <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '4px' }}>
+        <CircularProgress size={28} aria-hidden />
+        <Typography sx={{ fontSize: 16, color: BvColores.tinta }}>
+          {TEXTOS_RECIBO_WHATSAPP.preparando}
+        </Typography>
+      </Box>
+    </BvDialogo>
   );
 }
 
@@ -223,68 +219,62 @@ function DialogoSegundoPaso({ control }: { readonly control: BvControlCapa<boole
   const idTitulo = useId();
   const idTexto = useId();
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={(_evento, motivo) => {
-        // A stray tap beside the dialog must not throw away the second step.
-        if (motivo === 'backdropClick') return;
-        control.cerrar(false);
+    <BvDialogo
+      abierto={control.abierto}
+      // A stray tap beside the dialog must not throw away the second step.
+      fondoNoCierra
+      alCerrar={() => control.cerrar(false)}
+      idTitulo={idTitulo}
+      idDescripcion={idTexto}
+      clave="recibo-wa-dialogo"
+      alSalir={control.alSalir}
+      sxPapel={{ borderRadius: '20px', m: '16px' }}
+      sxTitulo={{ fontSize: 18, fontWeight: 800, color: BvColores.tinta }}
+      titulo={TEXTOS_RECIBO_WHATSAPP.titulo}
+      sxAcciones={{
+        // Wrapping in reverse puts the send button on top when the two do not fit in a row.
+        flexWrap: 'wrap-reverse',
+        justifyContent: 'flex-end',
+        gap: '8px',
+        px: '24px',
+        pb: '20px',
+        '& > :not(style) ~ :not(style)': { ml: 0 },
       }}
-      aria-labelledby={idTitulo}
-      aria-describedby={idTexto}
-      data-testid="recibo-wa-dialogo"
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: { sx: { borderRadius: '20px', m: '16px' } },
-      }}
+      acciones={
+        <>
+          <Button
+            data-testid="recibo-wa-ahora-no"
+            onClick={() => control.cerrar(false)}
+            sx={{ minHeight: 48 }}
+          >
+            {TEXTOS_RECIBO_WHATSAPP.ahoraNo}
+          </Button>
+          <Button
+            data-testid="recibo-wa-foto"
+            variant="contained"
+            startIcon={<ImageOutlinedIcon />}
+            onClick={() => control.cerrar(true)}
+            sx={{
+              minHeight: 48,
+              fontWeight: 700,
+              bgcolor: BvColores.bien,
+              color: BvColores.blanco,
+              '&:hover': { bgcolor: BvColores.marca },
+            }}
+          >
+            {TEXTOS_RECIBO_WHATSAPP.mandarFoto}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle
-        id={idTitulo}
-        component="h2"
-        sx={{ fontSize: 18, fontWeight: 800, color: BvColores.tinta }}
-      >
-        {TEXTOS_RECIBO_WHATSAPP.titulo}
-      </DialogTitle>
-      <DialogContent>
-        <Box id={idTexto} sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Typography sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4 }}>
-            {TEXTOS_RECIBO_WHATSAPP.paso1}
-          </Typography>
-          <Typography sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4 }}>
-            {TEXTOS_RECIBO_WHATSAPP.paso2}
-          </Typography>
-        </Box>
-      </DialogContent>
-      <DialogActions
-        sx={{
-          // Wrapping in reverse puts the send button on top when the two do not fit in a row.
-          flexWrap: 'wrap-reverse',
-          justifyContent: 'flex-end',
-          gap: '8px',
-          px: '24px',
-          pb: '20px',
-          '& > :not(style) ~ :not(style)': { ml: 0 },
-        }}
-      >
-        <Button data-testid="recibo-wa-ahora-no" onClick={() => control.cerrar(false)} sx={{ minHeight: 48 }}>
-          {TEXTOS_RECIBO_WHATSAPP.ahoraNo}
-        </Button>
-        <Button
-          data-testid="recibo-wa-foto"
-          variant="contained"
-          startIcon={<ImageOutlinedIcon />}
-          onClick={() => control.cerrar(true)}
-          sx={{
-            minHeight: 48,
-            fontWeight: 700,
-            bgcolor: BvColores.bien,
-            color: BvColores.blanco,
-            '&:hover': { bgcolor: BvColores.marca },
-          }}
-        >
-          {TEXTOS_RECIBO_WHATSAPP.mandarFoto}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Box id={idTexto} sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Typography sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4 }}>
+          {TEXTOS_RECIBO_WHATSAPP.paso1}
+        </Typography>
+        <Typography sx={{ fontSize: 16, color: BvColores.tinta, lineHeight: 1.4 }}>
+          {TEXTOS_RECIBO_WHATSAPP.paso2}
+        </Typography>
+      </Box>
+    </BvDialogo>
   );
 }

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvDialogo } from '../../core/ui/bv_dialogo';
 import { useT } from '../../l10n/textos';
 import { CampoConEtiqueta } from './biblioteca_comun';
 
@@ -59,29 +56,35 @@ function DialogoPreguntaBib({
   const t = useT();
   const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(false)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      titulo={titulo}
+      sxAcciones={SX_ACCIONES}
+      acciones={
+        <>
+          <Button
+            variant="contained"
+            data-testid="bib-preguntar-si"
+            sx={SX_BOTON}
+            onClick={() => cerrar(true)}
+          >
+            {etiquetaSi}
+          </Button>
+          <Button sx={SX_BOTON} onClick={() => cerrar(false)}>
+            {t.bibDialogoNo}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{titulo}</DialogTitle>
       {texto ? (
-        <DialogContent>
-          <Box component="p" sx={{ m: 0, fontSize: 17, color: BvColores.tinta }}>
-            {texto}
-          </Box>
-        </DialogContent>
-      ) : null}
-      <DialogActions sx={SX_ACCIONES}>
-        <Button variant="contained" data-testid="bib-preguntar-si" sx={SX_BOTON} onClick={() => cerrar(true)}>
-          {etiquetaSi}
-        </Button>
-        <Button sx={SX_BOTON} onClick={() => cerrar(false)}>
-          {t.bibDialogoNo}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        <Box component="p" sx={{ m: 0, fontSize: 17, color: BvColores.tinta }}>
+          {texto}
+        </Box>
+      ) : undefined}
+    </BvDialogo>
   );
 }
 
@@ -144,54 +147,55 @@ function DialogoTextoBib({
   };
 
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(null)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-      fullWidth
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      anchoCompleto
+      titulo={titulo}
+      sxAcciones={SX_ACCIONES}
+      acciones={
+        <>
+          <Button variant="contained" data-testid="bib-texto-dialogo-ok" sx={SX_BOTON} onClick={confirmar}>
+            {boton}
+          </Button>
+          <Button sx={SX_BOTON} onClick={() => cerrar(null)}>
+            {t.bibDialogoCancelar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{titulo}</DialogTitle>
-      <DialogContent>
-        <CampoConEtiqueta
-          etiqueta={etiqueta}
-          campo={(id) => (
-            <TextField
-              id={id}
-              autoFocus
-              fullWidth
-              multiline
-              minRows={1}
-              maxRows={3}
-              value={texto}
-              onChange={(e) => setTexto(e.target.value.slice(0, maximo))}
-              error={error !== null}
-              helperText={
-                <Box component="span" sx={{ display: 'flex', gap: '8px' }}>
-                  <Box
-                    component="span"
-                    sx={{ flex: '1 1 auto', whiteSpace: 'pre-line', ...lineasComoMucho(error ? 2 : 8) }}
-                  >
-                    {error ?? ayuda ?? ''}
-                  </Box>
-                  <Box component="span" aria-hidden>{`${texto.length}/${maximo}`}</Box>
+      <CampoConEtiqueta
+        etiqueta={etiqueta}
+        campo={(id) => (
+          <TextField
+            id={id}
+            autoFocus
+            fullWidth
+            multiline
+            minRows={1}
+            maxRows={3}
+            value={texto}
+            onChange={(e) => setTexto(e.target.value.slice(0, maximo))}
+            error={error !== null}
+            helperText={
+              <Box component="span" sx={{ display: 'flex', gap: '8px' }}>
+                <Box
+                  component="span"
+                  sx={{ flex: '1 1 auto', whiteSpace: 'pre-line', ...lineasComoMucho(error ? 2 : 8) }}
+                >
+                  {error ?? ayuda ?? ''}
                 </Box>
-              }
-              slotProps={{
-                htmlInput: { maxLength: maximo, 'data-testid': 'bib-texto-dialogo', style: { fontSize: 17 } },
-              }}
-            />
-          )}
-        />
-      </DialogContent>
-      <DialogActions sx={SX_ACCIONES}>
-        <Button variant="contained" data-testid="bib-texto-dialogo-ok" sx={SX_BOTON} onClick={confirmar}>
-          {boton}
-        </Button>
-        <Button sx={SX_BOTON} onClick={() => cerrar(null)}>
-          {t.bibDialogoCancelar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+                <Box component="span" aria-hidden>{`${texto.length}/${maximo}`}</Box>
+              </Box>
+            }
+            slotProps={{
+              htmlInput: { maxLength: maximo, 'data-testid': 'bib-texto-dialogo', style: { fontSize: 17 } },
+            }}
+          />
+        )}
+      />
+    </BvDialogo>
   );
 }

@@ -24,10 +24,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -56,6 +52,7 @@ import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvDialogo } from '../../core/ui/bv_dialogo';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BvFraseConDato } from '../../core/ui/bv_frase_con_dato';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -863,45 +860,45 @@ function DialogoClave({ control }: { control: BvControlCapa<undefined> }) {
   );
 
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => {
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => {
         if (!guardando) control.cerrar(undefined);
       }}
-      slotProps={{ transition: { onExited: control.alSalir } }}
-      aria-labelledby="dialogo-clave-titulo"
-      fullWidth
+      alSalir={control.alSalir}
+      idTitulo="dialogo-clave-titulo"
+      anchoCompleto
+      titulo={t.perfilCambiarClave}
+      acciones={
+        <>
+          <Button disabled={guardando} onClick={() => control.cerrar(undefined)}>
+            {t.perfilCancelar}
+          </Button>
+          <Button variant="contained" disabled={guardando} onClick={() => void guardar()}>
+            {guardando ? <CircularProgress size={18} aria-label={t.perfilGuardando} /> : t.perfilGuardar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id="dialogo-clave-titulo">{t.perfilCambiarClave}</DialogTitle>
-      <DialogContent>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void guardar();
-          }}
-        >
-          {campo(t.perfilClaveActual, actualClave, setActual, errores.actual, 'current-password')}
-          {campo(t.perfilClaveNueva, nueva, setNueva, errores.nueva, 'new-password')}
-          {campo(t.perfilClaveRepetir, repetida, setRepetida, errores.repetida, 'new-password')}
-          <button type="submit" hidden aria-hidden tabIndex={-1} />
-        </Box>
-        {/* Inside the dialog: a bar behind a modal dialog is hidden from the screen reader. */}
-        {fallo !== null ? (
-          <Typography role="alert" sx={{ mt: '14px', color: BvColores.error, fontWeight: 600 }}>
-            {fallo}
-          </Typography>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={guardando} onClick={() => control.cerrar(undefined)}>
-          {t.perfilCancelar}
-        </Button>
-        <Button variant="contained" disabled={guardando} onClick={() => void guardar()}>
-          {guardando ? <CircularProgress size={18} aria-label={t.perfilGuardando} /> : t.perfilGuardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void guardar();
+        }}
+      >
+        {campo(t.perfilClaveActual, actualClave, setActual, errores.actual, 'current-password')}
+        {campo(t.perfilClaveNueva, nueva, setNueva, errores.nueva, 'new-password')}
+        {campo(t.perfilClaveRepetir, repetida, setRepetida, errores.repetida, 'new-password')}
+        <button type="submit" hidden aria-hidden tabIndex={-1} />
+      </Box>
+      {/* Inside the dialog: a bar behind a modal dialog is hidden from the screen reader. */}
+      {fallo !== null ? (
+        <Typography role="alert" sx={{ mt: '14px', color: BvColores.error, fontWeight: 600 }}>
+          {fallo}
+        </Typography>
+      ) : null}
+    </BvDialogo>
   );
 }

@@ -8,13 +8,13 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvDialogo } from '../../core/ui/bv_dialogo';
 import {
   type CondicionesTaller,
   condicionesDosPrecios,
@@ -54,15 +54,18 @@ function DialogoCondiciones({
     ? condicionesTextoSinLineaDePrecio(condiciones)
     : condicionesTextoCompleto(condiciones);
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(valorAlCerrar)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: {
-          'aria-labelledby': idTitulo,
-          sx: { width: '100%', maxWidth: ANCHO_DIALOGO, m: '16px', display: 'flex', flexDirection: 'column' },
-        },
+    <BvDialogo
+      libre
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(valorAlCerrar)}
+      alSalir={control.alSalir}
+      idTitulo={idTitulo}
+      sxPapel={{
+        width: '100%',
+        maxWidth: ANCHO_DIALOGO,
+        m: '16px',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px', minHeight: 0, flex: 1 }}>
@@ -93,7 +96,7 @@ function DialogoCondiciones({
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '4px' }}>{acciones}</Box>
       </Box>
-    </Dialog>
+    </BvDialogo>
   );
 }
 
@@ -302,13 +305,13 @@ function DialogoResultadoSalida({
   const t = useT();
   const idTitulo = useId();
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(undefined)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: { 'aria-labelledby': idTitulo, sx: { width: '100%', maxWidth: ANCHO_DIALOGO, m: '16px' } },
-      }}
+    <BvDialogo
+      libre
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(undefined)}
+      alSalir={control.alSalir}
+      idTitulo={idTitulo}
+      sxPapel={{ width: '100%', maxWidth: ANCHO_DIALOGO, m: '16px' }}
     >
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
         <CheckCircleIcon aria-hidden sx={{ fontSize: 52, color: BvColores.bien }} />
@@ -332,7 +335,7 @@ function DialogoResultadoSalida({
           {t.tabTallerEntendido}
         </Button>
       </Box>
-    </Dialog>
+    </BvDialogo>
   );
 }
 

@@ -3,12 +3,12 @@ import Euro from '@mui/icons-material/Euro';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvDialogo } from '../../core/ui/bv_dialogo';
 import { Textos, useT } from '../../l10n/textos';
 
 // The three dialogs of the activity page that explain an outcome a notice cannot: a removal only
@@ -30,13 +30,13 @@ function DialogoInformativo({
   const t = useT();
   const idTitulo = useId();
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(undefined)}
-      slotProps={{
-        transition: { onExited: control.alSalir },
-        paper: { 'aria-labelledby': idTitulo, sx: { width: '100%', maxWidth: 480, m: '16px' } },
-      }}
+    <BvDialogo
+      libre
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(undefined)}
+      alSalir={control.alSalir}
+      idTitulo={idTitulo}
+      sxPapel={{ width: '100%', maxWidth: 480, m: '16px' }}
     >
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Icono aria-hidden sx={{ fontSize: 32, color }} />
@@ -60,7 +60,7 @@ function DialogoInformativo({
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </BvDialogo>
   );
 }
 

@@ -1,17 +1,13 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { sinCapturasMientras } from '../../../core/plataforma/sin_capturas';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import type { DispositivoCreado } from '../../../data/models/admin/dispositivo_model';
 import { TD } from '../../../l10n/junta/dispositivos';
 
@@ -45,45 +41,43 @@ function DialogoClave({
   readonly creado: DispositivoCreado;
   readonly control: BvControlCapa<undefined>;
 }) {
-  const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
+    <BvDialogo
+      abierto={abierto}
       // Losing the key by a stray tap would mean registering the reader again.
-      onClose={(_, motivo) => {
-        if (motivo !== 'backdropClick' && motivo !== 'escapeKeyDown') cerrar(undefined);
-      }}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-      fullWidth
+      soloConBotones
+      alCerrar={() => cerrar(undefined)}
+      alSalir={alSalir}
+      anchoCompleto
+      titulo={TD.creado}
+      sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+      acciones={
+        <>
+          <Button startIcon={<ContentCopyIcon />} onClick={() => void copiar(creado.deviceKey)}>
+            {TD.copiar}
+          </Button>
+          <Button variant="contained" onClick={() => cerrar(undefined)}>
+            {TD.hecho}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{TD.creado}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Typography sx={{ fontWeight: 700, color: BvColores.tinta }}>{creado.nombre}</Typography>
-        <Typography sx={{ color: BvColores.pizarra }}>{TD.claveEtiqueta}</Typography>
-        <Box
-          sx={{
-            p: '12px',
-            borderRadius: '8px',
-            bgcolor: BvColores.relleno,
-            fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
-            fontSize: 15,
-            overflowWrap: 'anywhere',
-            userSelect: 'text',
-          }}
-        >
-          {creado.deviceKey}
-        </Box>
-        <Typography sx={{ fontSize: 13, color: BvColores.aviso }}>{TD.claveAviso}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button startIcon={<ContentCopyIcon />} onClick={() => void copiar(creado.deviceKey)}>
-          {TD.copiar}
-        </Button>
-        <Button variant="contained" onClick={() => cerrar(undefined)}>
-          {TD.hecho}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Typography sx={{ fontWeight: 700, color: BvColores.tinta }}>{creado.nombre}</Typography>
+      <Typography sx={{ color: BvColores.pizarra }}>{TD.claveEtiqueta}</Typography>
+      <Box
+        sx={{
+          p: '12px',
+          borderRadius: '8px',
+          bgcolor: BvColores.relleno,
+          fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+          fontSize: 15,
+          overflowWrap: 'anywhere',
+          userSelect: 'text',
+        }}
+      >
+        {creado.deviceKey}
+      </Box>
+      <Typography sx={{ fontSize: 13, color: BvColores.aviso }}>{TD.claveAviso}</Typography>
+    </BvDialogo>
   );
 }

@@ -3,16 +3,13 @@ import PhonelinkEraseIcon from '@mui/icons-material/PhonelinkErase';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
 import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDialogo, BvDialogoTexto } from '../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../core/ui/bv_montado';
 import type { SesionesCerradas } from '../../../data/models/admin/equipo_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -63,30 +60,28 @@ function DialogoCerrar({
 }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(false)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      titulo={t.eqcCerrarSesiones}
     >
-      <DialogTitle id={idTitulo}>{t.eqcCerrarSesiones}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t.eqcConfirmarCerrar(nombre)}</DialogContentText>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', mt: '20px' }}>
-          <Button
-            variant="outlined"
-            startIcon={<PhonelinkEraseIcon />}
-            sx={SX_ROJO}
-            onClick={() => cerrar(true)}
-          >
-            {t.eqcSiCerrar}
-          </Button>
-          <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => cerrar(false)}>
-            {t.eqcCancelar}
-          </Button>
-        </Box>
-      </DialogContent>
-    </Dialog>
+      <BvDialogoTexto>{t.eqcConfirmarCerrar(nombre)}</BvDialogoTexto>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', mt: '20px' }}>
+        <Button
+          variant="outlined"
+          startIcon={<PhonelinkEraseIcon />}
+          sx={SX_ROJO}
+          onClick={() => cerrar(true)}
+        >
+          {t.eqcSiCerrar}
+        </Button>
+        <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => cerrar(false)}>
+          {t.eqcCancelar}
+        </Button>
+      </Box>
+    </BvDialogo>
   );
 }
 

@@ -2,61 +2,35 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import LogoutIcon from '@mui/icons-material/Logout';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useId } from 'react';
+import Typography from '@mui/material/Typography';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../core/ui/bv_dialogo';
+import { bvElegir } from '../../../core/ui/bv_pregunta';
 import { idiomaProvider } from '../../../l10n/idioma';
 import type { CodigoIdioma } from '../../../l10n/textos';
-import { useT } from '../../../l10n/textos';
+import { Textos, useT } from '../../../l10n/textos';
 
 /**
  * Asks before a board member signs out on this phone; true only for "Sí, salir". The way to stay
  * is the prominent button: getting back in takes a password or a new access QR.
  */
-export function confirmarCerrarSesionGestor(): Promise<boolean> {
-  return abrirEnCapa<boolean>((control) => <DialogoSalir control={control} />, false);
-}
-
-function DialogoSalir({
-  control: { abierto, cerrar, alSalir },
-}: {
-  readonly control: BvControlCapa<boolean>;
-}) {
-  const t = useT();
-  const idTitulo = useId();
-  const minimo = { minWidth: 48, minHeight: 48 };
-  return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-    >
-      <DialogTitle id={idTitulo}>{t.admSalirTitulo}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t.admSalirTexto}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', flexWrap: 'wrap', gap: 1, pb: 2 }}>
-        <Button startIcon={<LogoutIcon />} onClick={() => cerrar(true)} sx={minimo}>
-          {t.admSalirSi}
-        </Button>
-        <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => cerrar(false)} sx={minimo}>
-          {t.admSalirNo}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+export async function confirmarCerrarSesionGestor(): Promise<boolean> {
+  const t = Textos.actual;
+  const si = await bvElegir<boolean>({
+    titulo: t.admSalirTitulo,
+    pregunta: t.admSalirTexto,
+    opciones: [
+      { etiqueta: t.admSalirSi, valor: true, icono: LogoutIcon },
+      { etiqueta: t.admSalirNo, valor: false, estilo: 'principal', icono: ArrowBackIcon },
+    ],
+  });
+  return si === true;
 }
 
 /** The languages a volunteer may choose, by their own names. */
@@ -93,19 +67,16 @@ function DialogoIdioma({
   readonly control: BvControlCapa<CodigoIdioma | null>;
 }) {
   const t = useT();
-  const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(null)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      titulo={t.admIdiomaTitulo}
+      sxContenido={{ px: 0, pb: 2 }}
     >
-      <DialogTitle id={idTitulo}>{t.admIdiomaTitulo}</DialogTitle>
-      <DialogContent sx={{ pb: 1 }}>
-        <DialogContentText>{t.admIdiomaLinea}</DialogContentText>
-      </DialogContent>
-      <List sx={{ pb: 2 }}>
+      <Typography sx={{ px: 3, pb: 1, color: 'text.secondary' }}>{t.admIdiomaLinea}</Typography>
+      <List>
         {IDIOMAS_VOLUNTARIO.map(({ codigo, nombre }) => {
           const esActual = codigo === actual;
           return (
@@ -126,6 +97,6 @@ function DialogoIdioma({
           );
         })}
       </List>
-    </Dialog>
+    </BvDialogo>
   );
 }

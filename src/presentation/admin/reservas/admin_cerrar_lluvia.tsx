@@ -2,10 +2,6 @@ import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
@@ -15,6 +11,7 @@ import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvExito } from '../../../core/ui/bv_confirmacion';
+import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
@@ -326,26 +323,33 @@ function DialogoEvento({
 }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(false)}
-      aria-labelledby={idTitulo}
-      data-testid="lluvia-evento"
-      slotProps={{ transition: { onExited: control.alSalir } }}
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(false)}
+      idTitulo={idTitulo}
+      clave="lluvia-evento"
+      alSalir={control.alSalir}
+      sxTitulo={{ display: 'flex', alignItems: 'center', gap: '10px' }}
+      titulo={
+        <>
+          <EventIcon aria-hidden sx={{ color: BvColores.aviso }} />
+          {T.eventoTitulo}
+        </>
+      }
+      acciones={
+        <>
+          <Button onClick={() => control.cerrar(false)}>{T.eventoVolver}</Button>
+          <Button
+            variant="contained"
+            data-testid="lluvia-ir-cerrar-dias"
+            onClick={() => control.cerrar(true)}
+          >
+            {T.eventoIr}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <EventIcon aria-hidden sx={{ color: BvColores.aviso }} />
-        {T.eventoTitulo}
-      </DialogTitle>
-      <DialogContent>
-        <Typography>{mensaje}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar(false)}>{T.eventoVolver}</Button>
-        <Button variant="contained" data-testid="lluvia-ir-cerrar-dias" onClick={() => control.cerrar(true)}>
-          {T.eventoIr}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Typography>{mensaje}</Typography>
+    </BvDialogo>
   );
 }

@@ -4,11 +4,6 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -23,6 +18,7 @@ import {
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDialogo, BvDialogoTexto } from '../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos } from '../../../l10n/textos';
@@ -187,27 +183,30 @@ function DialogoAviso({
 }: Aviso & { readonly control: BvControlCapa<boolean> }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(false)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      sxTitulo={{ display: 'flex', alignItems: 'center', gap: '8px' }}
+      titulo={
+        <>
+          <Icono aria-hidden sx={{ color: BvColores.aviso }} />
+          {titulo}
+        </>
+      }
+      acciones={
+        <>
+          <Button onClick={() => cerrar(false)}>{t.resEntendido}</Button>
+          {conAjustes ? (
+            <Button variant="contained" onClick={() => cerrar(true)}>
+              {t.resAbrirAjustes}
+            </Button>
+          ) : null}
+        </>
+      }
     >
-      <DialogTitle id={idTitulo} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Icono aria-hidden sx={{ color: BvColores.aviso }} />
-        {titulo}
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{t.resEntendido}</Button>
-        {conAjustes ? (
-          <Button variant="contained" onClick={() => cerrar(true)}>
-            {t.resAbrirAjustes}
-          </Button>
-        ) : null}
-      </DialogActions>
-    </Dialog>
+      <BvDialogoTexto>{texto}</BvDialogoTexto>
+    </BvDialogo>
   );
 }

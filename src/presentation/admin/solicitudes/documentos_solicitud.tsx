@@ -6,10 +6,6 @@ import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -29,6 +25,7 @@ import { TemporalPrivado } from '../../../core/providers/temporal_privado';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { imprimirPdf } from '../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { solicitudesAltaRemoteProvider } from '../../../data/datasources/data_sources';
@@ -277,26 +274,23 @@ function DialogoSinElegir({
   const t = useT();
   const idTitulo = useId();
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar()}
-      slotProps={{ transition: { onExited: control.alSalir } }}
-      aria-labelledby={idTitulo}
-      data-testid="sol-sin-elegir"
-      scroll="paper"
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar()}
+      alSalir={control.alSalir}
+      idTitulo={idTitulo}
+      clave="sol-sin-elegir"
+      sxTitulo={{ textAlign: 'center' }}
+      titulo={t.solSinElegirTitulo}
+      encima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3 }}>
+          <DescriptionOutlinedIcon aria-hidden sx={{ fontSize: 40, color: BvColores.info }} />
+        </Box>
+      }
+      contenidoConDivisores
+      acciones={<Button onClick={() => control.cerrar()}>{t.solCerrar}</Button>}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3 }}>
-        <DescriptionOutlinedIcon aria-hidden sx={{ fontSize: 40, color: BvColores.info }} />
-      </Box>
-      <DialogTitle id={idTitulo} sx={{ textAlign: 'center' }}>
-        {t.solSinElegirTitulo}
-      </DialogTitle>
-      <DialogContent dividers={false}>
-        <Typography sx={{ whiteSpace: 'pre-line' }}>{mensaje}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar()}>{t.solCerrar}</Button>
-      </DialogActions>
-    </Dialog>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{mensaje}</Typography>
+    </BvDialogo>
   );
 }

@@ -1,7 +1,7 @@
-import Dialog from '@mui/material/Dialog';
 import { Suspense } from 'react';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { perezosa } from '../../../core/ui/perezosa';
 import type { CondicionesProfesional } from '../../../data/models/reservas/monitores';
 
@@ -30,12 +30,13 @@ export function abrirCondicionesProfesional(
 ): Promise<void> {
   return abrirEnCapa<undefined>(
     (control) => (
-      <Dialog
-        fullScreen
-        open={control.abierto}
-        onClose={() => control.cerrar(undefined)}
-        slotProps={{ transition: { onExited: control.alSalir } }}
-        aria-label={nombre}
+      <BvDialogo
+        pantallaCompleta
+        libre
+        abierto={control.abierto}
+        alCerrar={() => control.cerrar(undefined)}
+        alSalir={control.alSalir}
+        etiqueta={nombre}
       >
         <Suspense fallback={<BvCargando />}>
           <PaginaCondiciones
@@ -45,7 +46,7 @@ export function abrirCondicionesProfesional(
             alCerrar={() => control.cerrar(undefined)}
           />
         </Suspense>
-      </Dialog>
+      </BvDialogo>
     ),
     undefined,
   );

@@ -7,10 +7,6 @@ import QuestionMark from '@mui/icons-material/QuestionMark';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -20,6 +16,7 @@ import { clasificarFallo } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { Aviso347, ProveedorResumen } from '../../../../data/models/admin/admin_evento';
@@ -319,39 +316,45 @@ function DialogoAgenciaNueva({
   };
 
   return (
-    <Dialog open onClose={() => alCerrar(null)} fullWidth scroll="paper" aria-labelledby="agNTitulo">
-      <DialogTitle id="agNTitulo">{TAG.dialogoTitulo}</DialogTitle>
-      <DialogContent dividers>
-        {CAMPOS.map((f) => (
-          <TextField
-            key={f.campo}
-            fullWidth
-            label={f.etiqueta}
-            value={campos[f.campo]}
-            onChange={(e) => setCampos((x) => ({ ...x, [f.campo]: e.target.value }))}
-            sx={{ mb: '12px' }}
-            slotProps={{
-              htmlInput: {
-                'data-testid': f.clave,
-                autoCapitalize: 'sentences',
-                type: f.tipo ?? 'text',
-                inputMode: f.tipo === 'tel' ? 'tel' : 'text',
-              },
-            }}
-          />
-        ))}
-        {error !== null ? (
-          <Typography data-testid="agNError" role="alert" sx={{ color: BvColores.error, fontSize: 14 }}>
-            {error}
-          </Typography>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => alCerrar(null)}>{TAG.cancelar}</Button>
-        <Button data-testid="agNGuardar" disabled={guardando} onClick={() => void guardar()}>
-          {TAG.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <BvDialogo
+      abierto
+      alCerrar={() => alCerrar(null)}
+      anchoCompleto
+      idTitulo="agNTitulo"
+      titulo={TAG.dialogoTitulo}
+      contenidoConDivisores
+      acciones={
+        <>
+          <Button onClick={() => alCerrar(null)}>{TAG.cancelar}</Button>
+          <Button data-testid="agNGuardar" disabled={guardando} onClick={() => void guardar()}>
+            {TAG.guardar}
+          </Button>
+        </>
+      }
+    >
+      {CAMPOS.map((f) => (
+        <TextField
+          key={f.campo}
+          fullWidth
+          label={f.etiqueta}
+          value={campos[f.campo]}
+          onChange={(e) => setCampos((x) => ({ ...x, [f.campo]: e.target.value }))}
+          sx={{ mb: '12px' }}
+          slotProps={{
+            htmlInput: {
+              'data-testid': f.clave,
+              autoCapitalize: 'sentences',
+              type: f.tipo ?? 'text',
+              inputMode: f.tipo === 'tel' ? 'tel' : 'text',
+            },
+          }}
+        />
+      ))}
+      {error !== null ? (
+        <Typography data-testid="agNError" role="alert" sx={{ color: BvColores.error, fontSize: 14 }}>
+          {error}
+        </Typography>
+      ) : null}
+    </BvDialogo>
   );
 }

@@ -4,14 +4,9 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import ReceiptLong from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvDialogo, BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
 import {
   type PreguntaCobroAbierta,
   preguntaCobroAbiertaTexto,
@@ -44,62 +39,60 @@ function DialogoCobroAbierta({
   readonly pregunta: PreguntaCobroAbierta;
   readonly control: BvControlCapa<RespuestaCobroAbierta | null>;
 }) {
-  const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(null)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-        <HelpOutline aria-hidden sx={{ fontSize: 36, color: BvColores.marron }} />
-      </Box>
-      <DialogTitle id={idTitulo}>{T.titulo}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line', color: BvColores.tinta }}>
-          {preguntaCobroAbiertaTexto(pregunta)}
-        </DialogContentText>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '16px' }}>
-          <Button
-            variant="contained"
-            fullWidth
-            data-testid="cobro-seguir"
-            startIcon={<ReceiptLong aria-hidden />}
-            onClick={() => cerrar('seguir')}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
-          >
-            {T.seguir}
-          </Button>
-          {pregunta.puedeParar ? (
-            <Button
-              variant="outlined"
-              fullWidth
-              data-testid="cobro-parar"
-              startIcon={<Block aria-hidden />}
-              onClick={() => cerrar('parar')}
-              sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
-            >
-              {T.parar}
-            </Button>
-          ) : (
-            <Box
-              data-testid="cobro-parar-candado"
-              sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', color: BvColores.pizarra }}
-            >
-              <LockOutlined aria-hidden sx={{ fontSize: 20, mt: '1px' }} />
-              <Box component="span" sx={{ fontSize: 15 }}>
-                {T.pararCandado}
-              </Box>
-            </Box>
-          )}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      encima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <HelpOutline aria-hidden sx={{ fontSize: 36, color: BvColores.marron }} />
         </Box>
-      </DialogContent>
-      <DialogActions>
+      }
+      titulo={T.titulo}
+      acciones={
         <Button onClick={() => cerrar(null)} sx={{ minHeight: 48, textTransform: 'none' }}>
           {T.noCambiar}
         </Button>
-      </DialogActions>
-    </Dialog>
+      }
+    >
+      <BvDialogoTexto sx={{ whiteSpace: 'pre-line', color: BvColores.tinta }}>
+        {preguntaCobroAbiertaTexto(pregunta)}
+      </BvDialogoTexto>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '16px' }}>
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="cobro-seguir"
+          startIcon={<ReceiptLong aria-hidden />}
+          onClick={() => cerrar('seguir')}
+          sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+        >
+          {T.seguir}
+        </Button>
+        {pregunta.puedeParar ? (
+          <Button
+            variant="outlined"
+            fullWidth
+            data-testid="cobro-parar"
+            startIcon={<Block aria-hidden />}
+            onClick={() => cerrar('parar')}
+            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+          >
+            {T.parar}
+          </Button>
+        ) : (
+          <Box
+            data-testid="cobro-parar-candado"
+            sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', color: BvColores.pizarra }}
+          >
+            <LockOutlined aria-hidden sx={{ fontSize: 20, mt: '1px' }} />
+            <Box component="span" sx={{ fontSize: 15 }}>
+              {T.pararCandado}
+            </Box>
+          </Box>
+        )}
+      </Box>
+    </BvDialogo>
   );
 }

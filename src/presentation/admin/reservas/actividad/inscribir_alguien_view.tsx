@@ -7,10 +7,6 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
@@ -20,6 +16,7 @@ import { BvBuscadorSocio, type BvSocioResultado } from '../../../../core/ui/bv_b
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
+import { BvDialogo, BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { consultaSocioBasta } from '../../../../data/datasources/admin_reservas_remote_data_source';
 import { cuestaActividad, type FichaActividad, textoDe } from '../../../../data/models/admin/actividad_junta';
@@ -252,39 +249,40 @@ function DialogoResponsable({
 }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(false)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      titulo={T.responsableTitulo}
+      encima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <CoPresentOutlined aria-hidden sx={{ fontSize: 36, color: BvColores.marron }} />
+        </Box>
+      }
+      sxContenido={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-        <CoPresentOutlined aria-hidden sx={{ fontSize: 36, color: BvColores.marron }} />
-      </Box>
-      <DialogTitle id={idTitulo}>{T.responsableTitulo}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <DialogContentText>{T.responsableTexto(persona, actividad)}</DialogContentText>
-        <Button
-          data-testid="responsable-si"
-          variant="contained"
-          fullWidth
-          startIcon={<ReceiptLongOutlined aria-hidden />}
-          onClick={() => cerrar(true)}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        >
-          {T.responsableSi(persona)}
-        </Button>
-        <Button
-          data-testid="responsable-no"
-          variant="outlined"
-          fullWidth
-          startIcon={<Close aria-hidden />}
-          onClick={() => cerrar(false)}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        >
-          {T.noApuntarla}
-        </Button>
-      </DialogContent>
-    </Dialog>
+      <BvDialogoTexto>{T.responsableTexto(persona, actividad)}</BvDialogoTexto>
+      <Button
+        data-testid="responsable-si"
+        variant="contained"
+        fullWidth
+        startIcon={<ReceiptLongOutlined aria-hidden />}
+        onClick={() => cerrar(true)}
+        sx={{ minHeight: 48, textTransform: 'none' }}
+      >
+        {T.responsableSi(persona)}
+      </Button>
+      <Button
+        data-testid="responsable-no"
+        variant="outlined"
+        fullWidth
+        startIcon={<Close aria-hidden />}
+        onClick={() => cerrar(false)}
+        sx={{ minHeight: 48, textTransform: 'none' }}
+      >
+        {T.noApuntarla}
+      </Button>
+    </BvDialogo>
   );
 }

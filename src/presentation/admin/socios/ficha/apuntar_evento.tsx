@@ -1,13 +1,7 @@
 import CelebrationOutlinedIcon from '@mui/icons-material/CelebrationOutlined';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -22,6 +16,7 @@ import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvDialogo, BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
@@ -196,24 +191,22 @@ function DialogoApuntar({
 }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(false)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(false)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      titulo={TF.apuntarTitulo}
+      acciones={
+        <>
+          <Button onClick={() => cerrar(false)}>{TF.atras}</Button>
+          <Button variant="contained" onClick={() => cerrar(true)}>
+            {TF.siApuntar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{TF.apuntarTitulo}</DialogTitle>
-      <DialogContent>
-        <Box component={DialogContentText} sx={{ whiteSpace: 'pre-line' }}>
-          {texto}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{TF.atras}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
-          {TF.siApuntar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <BvDialogoTexto sx={{ whiteSpace: 'pre-line' }}>{texto}</BvDialogoTexto>
+    </BvDialogo>
   );
 }

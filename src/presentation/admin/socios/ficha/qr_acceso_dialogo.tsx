@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { sinCapturasMientras } from '../../../../core/plataforma/sin_capturas';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../../core/ui/bv_dialogo';
 import { bvTrazoQr } from '../../../../core/ui/bv_trazo_qr';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import { TF } from '../../../../l10n/junta/socios_ficha';
@@ -35,24 +32,19 @@ function DialogoQr({
   readonly qr: QrAcceso;
   readonly control: BvControlCapa<undefined>;
 }) {
-  const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(undefined)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(undefined)}
+      alSalir={alSalir}
+      titulo={TF.qrAcceso}
+      sxContenido={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}
+      acciones={<Button onClick={() => cerrar(undefined)}>{TF.cerrar}</Button>}
     >
-      <DialogTitle id={idTitulo}>{TF.qrAcceso}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-        <Typography sx={{ color: BvColores.tinta }}>{TF.qrPide(qr.socio)}</Typography>
-        <CodigoQr contenido={qr.url} />
-        <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{TF.qrCaduca(qr.expiraMin)}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(undefined)}>{TF.cerrar}</Button>
-      </DialogActions>
-    </Dialog>
+      <Typography sx={{ color: BvColores.tinta }}>{TF.qrPide(qr.socio)}</Typography>
+      <CodigoQr contenido={qr.url} />
+      <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{TF.qrCaduca(qr.expiraMin)}</Typography>
+    </BvDialogo>
   );
 }
 

@@ -6,11 +6,6 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -19,6 +14,7 @@ import { useId, useMemo, useState } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvDialogo, BvDialogoTexto } from '../../../../../core/ui/bv_dialogo';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useBvAltoTeclado } from '../../../../../core/ui/bv_hoja_con_teclado';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
@@ -202,30 +198,31 @@ function DialogoOcupado({
 }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(null)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      titulo={tx.ocupadoTitulo(asiento)}
+      sxAcciones={{ flexWrap: 'wrap', gap: '4px' }}
+      acciones={
+        <>
+          <Button onClick={() => cerrar(null)}>{tx.cerrar}</Button>
+          {conAcciones && (
+            <>
+              <Button startIcon={<SwapHorizIcon aria-hidden />} onClick={() => cerrar('mover')}>
+                {tx.moverDeAsiento}
+              </Button>
+              <Button variant="contained" color="secondary" onClick={() => cerrar('quitar')}>
+                {tx.quitarAsiento}
+              </Button>
+            </>
+          )}
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{tx.ocupadoTitulo(asiento)}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{tx.ocupadoPor(nombre)}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', gap: '4px' }}>
-        <Button onClick={() => cerrar(null)}>{tx.cerrar}</Button>
-        {conAcciones && (
-          <>
-            <Button startIcon={<SwapHorizIcon aria-hidden />} onClick={() => cerrar('mover')}>
-              {tx.moverDeAsiento}
-            </Button>
-            <Button variant="contained" color="secondary" onClick={() => cerrar('quitar')}>
-              {tx.quitarAsiento}
-            </Button>
-          </>
-        )}
-      </DialogActions>
-    </Dialog>
+      <BvDialogoTexto>{tx.ocupadoPor(nombre)}</BvDialogoTexto>
+    </BvDialogo>
   );
 }
 
@@ -250,30 +247,30 @@ function DialogoNumero({
   const idTitulo = useId();
   const [texto, setTexto] = useState(actual === null ? '' : String(actual));
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(undefined)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(undefined)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      titulo={tx.dialogoTitulo}
+      acciones={
+        <>
+          <Button onClick={() => cerrar(undefined)}>{tx.cancelar}</Button>
+          <Button variant="contained" onClick={() => cerrar(texto)}>
+            {tx.dialogoGuardar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{tx.dialogoTitulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={tx.dialogoCampo}
-          value={texto}
-          onChange={(e) => setTexto(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(undefined)}>{tx.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(texto)}>
-          {tx.dialogoGuardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <TextField
+        autoFocus
+        fullWidth
+        margin="dense"
+        label={tx.dialogoCampo}
+        value={texto}
+        onChange={(e) => setTexto(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+    </BvDialogo>
   );
 }

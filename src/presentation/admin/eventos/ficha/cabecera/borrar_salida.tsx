@@ -4,10 +4,6 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import type { Fallo } from '../../../../../core/error/fallo';
@@ -16,6 +12,7 @@ import { sesionFutureProvider } from '../../../../../core/providers/sesion_provi
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
@@ -145,30 +142,26 @@ function DialogoNegativa({
 }) {
   const idTitulo = useId();
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar()}
-      aria-labelledby={idTitulo}
-      slotProps={{ transition: { onExited: control.alSalir } }}
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar()}
+      idTitulo={idTitulo}
+      alSalir={control.alSalir}
+      sxTitulo={{ display: 'flex', gap: '8px', alignItems: 'center' }}
+      titulo={
+        <>
+          <LockOutlined aria-hidden />
+          {TCAB.noSePuedeBorrar}
+        </>
+      }
+      acciones={<Button onClick={() => control.cerrar()}>{TCAB.entendido}</Button>}
     >
-      <DialogTitle id={idTitulo} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-        <LockOutlined aria-hidden />
-        {TCAB.noSePuedeBorrar}
-      </DialogTitle>
-      <DialogContent>
-        <Box sx={{ fontSize: 15 }}>{texto}</Box>
-        {desglose !== '' ? (
-          <Box
-            data-testid="borrar-salida-desglose"
-            sx={{ mt: '8px', color: BvColores.pizarra, fontSize: 14 }}
-          >
-            {TCAB.apuntado(desglose)}
-          </Box>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar()}>{TCAB.entendido}</Button>
-      </DialogActions>
-    </Dialog>
+      <Box sx={{ fontSize: 15 }}>{texto}</Box>
+      {desglose !== '' ? (
+        <Box data-testid="borrar-salida-desglose" sx={{ mt: '8px', color: BvColores.pizarra, fontSize: 14 }}>
+          {TCAB.apuntado(desglose)}
+        </Box>
+      ) : null}
+    </BvDialogo>
   );
 }

@@ -13,10 +13,6 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -34,6 +30,7 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvChipEstado, type BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
@@ -397,34 +394,34 @@ function DialogoCancelar({
   const idTitulo = useId();
   const [escrito, setEscrito] = useState('');
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(false)}
-      aria-labelledby={idTitulo}
-      slotProps={{ transition: { onExited: control.alSalir } }}
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(false)}
+      idTitulo={idTitulo}
+      alSalir={control.alSalir}
+      titulo={TCAB.cancelarTitulo}
+      acciones={
+        <>
+          <Button onClick={() => control.cerrar(false)}>{TCAB.atras}</Button>
+          <Button
+            variant="contained"
+            color="error"
+            disabled={!confirmaCancelar(escrito)}
+            onClick={() => control.cerrar(true)}
+          >
+            {TCAB.cancelarBoton}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{TCAB.cancelarTitulo}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ whiteSpace: 'pre-line', fontSize: 15, mb: '12px' }}>{texto}</Box>
-        <TextField
-          autoFocus
-          fullWidth
-          label={TCAB.cancelarCampo}
-          value={escrito}
-          onChange={(e) => setEscrito(e.target.value)}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar(false)}>{TCAB.atras}</Button>
-        <Button
-          variant="contained"
-          color="error"
-          disabled={!confirmaCancelar(escrito)}
-          onClick={() => control.cerrar(true)}
-        >
-          {TCAB.cancelarBoton}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Box sx={{ whiteSpace: 'pre-line', fontSize: 15, mb: '12px' }}>{texto}</Box>
+      <TextField
+        autoFocus
+        fullWidth
+        label={TCAB.cancelarCampo}
+        value={escrito}
+        onChange={(e) => setEscrito(e.target.value)}
+      />
+    </BvDialogo>
   );
 }

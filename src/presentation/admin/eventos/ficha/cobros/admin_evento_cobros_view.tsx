@@ -17,10 +17,6 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
@@ -41,6 +37,7 @@ import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import { BvChipEstado } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -335,68 +332,69 @@ function DialogoCobro({
   };
 
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(null)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-      fullWidth
-      maxWidth="xs"
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      anchoCompleto
+      ancho="xs"
+      titulo={devolucion ? TC.devolverDinero : TC.registrarCobro}
+      sxContenido={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+      acciones={
+        <>
+          <Button onClick={() => cerrar(null)}>{devolucion ? TC.noVolver : TC.cancelar}</Button>
+          <Button
+            variant="contained"
+            data-testid="confirmarCobro"
+            onClick={() => cerrar({ tipo, importe, metodo, concepto })}
+          >
+            {devolucion ? TC.devolver : TC.apuntar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{devolucion ? TC.devolverDinero : TC.registrarCobro}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        {devolucion && plaza !== null ? (
-          <Typography sx={{ color: BvColores.pizarra }}>
-            {frase(TC.seDioDeBajaYPago(eurosEs(plaza.cobrado)))}
-          </Typography>
-        ) : null}
-        {devolucion ? null : (
-          <ToggleButtonGroup exclusive fullWidth value={tipo} onChange={(_e, v) => elegirTipo(v)}>
-            <ToggleButton value="cobro">
-              <CallReceived fontSize="small" sx={{ mr: 1 }} />
-              {TC.cobro}
-            </ToggleButton>
-            <ToggleButton value="devolucion">
-              <CallMade fontSize="small" sx={{ mr: 1 }} />
-              {TC.devolucion}
-            </ToggleButton>
-          </ToggleButtonGroup>
-        )}
-        <TextField
-          label={TC.importe}
-          value={importe}
-          onChange={(e) => setImporte(e.target.value)}
-          autoFocus
-          slotProps={{
-            htmlInput: { inputMode: 'decimal' },
-            input: { startAdornment: <EuroIcon fontSize="small" sx={{ mr: 1, color: BvColores.pizarra }} /> },
-          }}
-        />
-        <TextField
-          select
-          label={devolucion ? TC.comoSeDevuelve : TC.metodoPago}
-          value={metodo}
-          onChange={(e) => setMetodo((e.target.value || 'efectivo') as MetodoPago)}
-        >
-          {TC.metodos.map((m) => (
-            <MenuItem key={m.valor} value={m.valor}>
-              {m.texto}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField label={TC.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(null)}>{devolucion ? TC.noVolver : TC.cancelar}</Button>
-        <Button
-          variant="contained"
-          data-testid="confirmarCobro"
-          onClick={() => cerrar({ tipo, importe, metodo, concepto })}
-        >
-          {devolucion ? TC.devolver : TC.apuntar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      {devolucion && plaza !== null ? (
+        <Typography sx={{ color: BvColores.pizarra }}>
+          {frase(TC.seDioDeBajaYPago(eurosEs(plaza.cobrado)))}
+        </Typography>
+      ) : null}
+      {devolucion ? null : (
+        <ToggleButtonGroup exclusive fullWidth value={tipo} onChange={(_e, v) => elegirTipo(v)}>
+          <ToggleButton value="cobro">
+            <CallReceived fontSize="small" sx={{ mr: 1 }} />
+            {TC.cobro}
+          </ToggleButton>
+          <ToggleButton value="devolucion">
+            <CallMade fontSize="small" sx={{ mr: 1 }} />
+            {TC.devolucion}
+          </ToggleButton>
+        </ToggleButtonGroup>
+      )}
+      <TextField
+        label={TC.importe}
+        value={importe}
+        onChange={(e) => setImporte(e.target.value)}
+        autoFocus
+        slotProps={{
+          htmlInput: { inputMode: 'decimal' },
+          input: { startAdornment: <EuroIcon fontSize="small" sx={{ mr: 1, color: BvColores.pizarra }} /> },
+        }}
+      />
+      <TextField
+        select
+        label={devolucion ? TC.comoSeDevuelve : TC.metodoPago}
+        value={metodo}
+        onChange={(e) => setMetodo((e.target.value || 'efectivo') as MetodoPago)}
+      >
+        {TC.metodos.map((m) => (
+          <MenuItem key={m.valor} value={m.valor}>
+            {m.texto}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField label={TC.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
+    </BvDialogo>
   );
 }
 
@@ -657,35 +655,35 @@ function DialogoNotas({
   const idTitulo = useId();
   const [texto, setTexto] = useState(inicial);
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(null)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-      fullWidth
-      maxWidth="xs"
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(null)}
+      alSalir={alSalir}
+      idTitulo={idTitulo}
+      anchoCompleto
+      ancho="xs"
+      titulo={TC.notasTitulo}
+      acciones={
+        <>
+          <Button onClick={() => cerrar(null)}>{TC.cancelar}</Button>
+          <Button variant="contained" onClick={() => cerrar(texto.trim())}>
+            {TC.guardar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={idTitulo}>{TC.notasTitulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          multiline
-          maxRows={4}
-          value={texto}
-          onChange={(e) => setTexto(e.target.value)}
-          placeholder={TC.notasPista}
-          slotProps={{ htmlInput: { maxLength: 1000 } }}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(null)}>{TC.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(texto.trim())}>
-          {TC.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <TextField
+        autoFocus
+        fullWidth
+        multiline
+        maxRows={4}
+        value={texto}
+        onChange={(e) => setTexto(e.target.value)}
+        placeholder={TC.notasPista}
+        slotProps={{ htmlInput: { maxLength: 1000 } }}
+        sx={{ mt: 1 }}
+      />
+    </BvDialogo>
   );
 }
 

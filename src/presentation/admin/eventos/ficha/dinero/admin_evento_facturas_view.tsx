@@ -11,10 +11,6 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
@@ -32,6 +28,7 @@ import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -332,45 +329,46 @@ function DialogoFactura({ control }: { readonly control: BvControlCapa<FacturaNu
   const [concepto, setConcepto] = useState('');
   const [foto, setFoto] = useState<FotoCuentas | null>(null);
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(null)}
-      slotProps={{ transition: { onExited: control.alSalir } }}
-      fullWidth
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(null)}
+      alSalir={control.alSalir}
+      anchoCompleto
+      titulo={tx.nuevaTitulo}
+      sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}
+      acciones={
+        <>
+          <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
+          <Button
+            variant="contained"
+            onClick={() =>
+              control.cerrar({
+                importe: importe.trim().replaceAll(',', '.'),
+                proveedor: proveedor.trim(),
+                concepto: concepto.trim(),
+                foto,
+              })
+            }
+          >
+            {tx.guardar}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle>{tx.nuevaTitulo}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}>
-        <TextField
-          autoFocus
-          label={tx.importe}
-          value={importe}
-          onChange={(e) => setImporte(e.target.value)}
-          slotProps={SLOTS_IMPORTE_EUROS}
-        />
-        <TextField
-          label={tx.proveedorFactura}
-          value={proveedor}
-          onChange={(e) => setProveedor(e.target.value)}
-        />
-        <TextField label={tx.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
-        <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoTicket} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            control.cerrar({
-              importe: importe.trim().replaceAll(',', '.'),
-              proveedor: proveedor.trim(),
-              concepto: concepto.trim(),
-              foto,
-            })
-          }
-        >
-          {tx.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <TextField
+        autoFocus
+        label={tx.importe}
+        value={importe}
+        onChange={(e) => setImporte(e.target.value)}
+        slotProps={SLOTS_IMPORTE_EUROS}
+      />
+      <TextField
+        label={tx.proveedorFactura}
+        value={proveedor}
+        onChange={(e) => setProveedor(e.target.value)}
+      />
+      <TextField label={tx.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
+      <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoTicket} />
+    </BvDialogo>
   );
 }

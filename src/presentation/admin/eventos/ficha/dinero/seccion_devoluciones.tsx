@@ -8,10 +8,6 @@ import KeyboardReturnIcon from '@mui/icons-material/KeyboardReturn';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -24,6 +20,7 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
@@ -278,68 +275,69 @@ function DialogoDevolucion({
   };
 
   return (
-    <Dialog
-      open={control.abierto}
-      onClose={() => control.cerrar(null)}
-      slotProps={{ transition: { onExited: control.alSalir } }}
-      fullWidth
+    <BvDialogo
+      abierto={control.abierto}
+      alCerrar={() => control.cerrar(null)}
+      alSalir={control.alSalir}
+      anchoCompleto
+      titulo={tx.dialogoTitulo}
+      sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+      acciones={
+        <>
+          <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
+          <Button variant="contained" onClick={guardar}>
+            {tx.apuntarBolsillo}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle>{tx.dialogoTitulo}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{tx.dialogoAyuda}</Box>
-        {gastos.length > 0 ? (
-          <TextField
-            select
-            label={tx.deQueGasto}
-            value={gastoId === null ? '' : String(gastoId)}
-            onChange={(e) => elegir(e.target.value === '' ? null : Number(e.target.value))}
-            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-          >
-            <MenuItem value="">{tx.ninguno}</MenuItem>
-            {gastos.map((g) => (
-              <MenuItem
-                key={g.id}
-                value={String(g.id)}
-                sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >
-                {`${g.proveedor !== '' ? g.proveedor : g.concepto} · ${eurosEs(g.total)}`}
-              </MenuItem>
-            ))}
-          </TextField>
-        ) : null}
-        <TextField label={tx.importeDevuelto} {...campo('importe')} slotProps={SLOTS_IMPORTE_EUROS} />
-        <TextField label={tx.proveedor} {...campo('proveedor')} />
-        <TextField label={tx.nif} {...campo('nif')} />
+      <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{tx.dialogoAyuda}</Box>
+      {gastos.length > 0 ? (
         <TextField
-          key={`iva${ivaTipo}`}
           select
-          label={tx.iva}
-          value={ivaTipo}
-          disabled={gastoId !== null}
-          onChange={(e) => setIvaTipo(e.target.value || '21')}
+          label={tx.deQueGasto}
+          value={gastoId === null ? '' : String(gastoId)}
+          onChange={(e) => elegir(e.target.value === '' ? null : Number(e.target.value))}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
         >
-          {TIPOS_IVA.map(([k, etiqueta]) => (
-            <MenuItem key={k} value={k}>
-              {etiqueta}
+          <MenuItem value="">{tx.ninguno}</MenuItem>
+          {gastos.map((g) => (
+            <MenuItem
+              key={g.id}
+              value={String(g.id)}
+              sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {`${g.proveedor !== '' ? g.proveedor : g.concepto} · ${eurosEs(g.total)}`}
             </MenuItem>
           ))}
         </TextField>
-        <TextField label={tx.concepto} {...campo('concepto')} />
-        <TextField label={tx.numeroAbono} {...campo('numero')} />
-        <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoRecibo} />
-        {error ? (
-          <Box role="alert" sx={{ display: 'flex', gap: '6px', color: BvColores.error, fontSize: 14 }}>
-            <ErrorOutlineIcon aria-hidden sx={{ fontSize: 18 }} />
-            {error}
-          </Box>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {tx.apuntarBolsillo}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      ) : null}
+      <TextField label={tx.importeDevuelto} {...campo('importe')} slotProps={SLOTS_IMPORTE_EUROS} />
+      <TextField label={tx.proveedor} {...campo('proveedor')} />
+      <TextField label={tx.nif} {...campo('nif')} />
+      <TextField
+        key={`iva${ivaTipo}`}
+        select
+        label={tx.iva}
+        value={ivaTipo}
+        disabled={gastoId !== null}
+        onChange={(e) => setIvaTipo(e.target.value || '21')}
+      >
+        {TIPOS_IVA.map(([k, etiqueta]) => (
+          <MenuItem key={k} value={k}>
+            {etiqueta}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField label={tx.concepto} {...campo('concepto')} />
+      <TextField label={tx.numeroAbono} {...campo('numero')} />
+      <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoRecibo} />
+      {error ? (
+        <Box role="alert" sx={{ display: 'flex', gap: '6px', color: BvColores.error, fontSize: 14 }}>
+          <ErrorOutlineIcon aria-hidden sx={{ fontSize: 18 }} />
+          {error}
+        </Box>
+      ) : null}
+    </BvDialogo>
   );
 }

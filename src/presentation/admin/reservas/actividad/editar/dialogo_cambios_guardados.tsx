@@ -5,14 +5,10 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReceiptLong from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { CajaMensaje } from '../fichas_junta_comunes';
 import type { LineaHecho } from './cambios_actividad';
 import { TEXTOS_GUARDAR_ACTIVIDAD as T } from './textos_guardar_actividad';
@@ -38,25 +34,19 @@ function DialogoCambiosGuardados({
   readonly lineas: readonly LineaHecho[];
   readonly control: BvControlCapa<undefined>;
 }) {
-  const idTitulo = useId();
   return (
-    <Dialog
-      open={abierto}
-      onClose={() => cerrar(undefined)}
-      slotProps={{ transition: { onExited: alSalir } }}
-      aria-labelledby={idTitulo}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-        <CheckCircle aria-hidden sx={{ fontSize: 40, color: BvColores.bien }} />
-      </Box>
-      <DialogTitle id={idTitulo}>{T.tituloGuardados}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {lineas.map((l, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed while the dialog is open
-          <LineaResultado key={i} linea={l} />
-        ))}
-      </DialogContent>
-      <DialogActions>
+    <BvDialogo
+      abierto={abierto}
+      alCerrar={() => cerrar(undefined)}
+      alSalir={alSalir}
+      encima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <CheckCircle aria-hidden sx={{ fontSize: 40, color: BvColores.bien }} />
+        </Box>
+      }
+      titulo={T.tituloGuardados}
+      sxContenido={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+      acciones={
         <Button
           variant="contained"
           data-testid="editar-volver-ficha"
@@ -65,8 +55,13 @@ function DialogoCambiosGuardados({
         >
           {T.volverALaFicha}
         </Button>
-      </DialogActions>
-    </Dialog>
+      }
+    >
+      {lineas.map((l, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed while the dialog is open
+        <LineaResultado key={i} linea={l} />
+      ))}
+    </BvDialogo>
   );
 }
 
