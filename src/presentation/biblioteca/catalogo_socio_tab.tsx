@@ -14,12 +14,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { type InfiniteData, keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
+import { useBvBusqueda } from '../../core/ui/bv_busqueda';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
@@ -80,17 +81,13 @@ type OpcionesFiltro = {
 export function CatalogoSocioTab() {
   const t = useT();
   const c = useContenedor();
-  const [texto, setTexto] = useState('');
   const [filtro, setFiltro] = useState<FiltroCatalogo>(FILTRO_CATALOGO_VACIO);
-  const pausa = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busqueda = useBvBusqueda({
+    pausaMs: PAUSA_BUSQUEDA_MS,
+    buscar: async (q) => setFiltro((f) => (f.q === q ? f : { ...f, q })),
+  });
+  const { texto, cambiar: alEscribir } = busqueda;
   const consulta = useInfiniteQuery({ ...catalogoSocioQuery(c, filtro), placeholderData: keepPreviousData });
-
-  useEffect(
-    () => () => {
-      if (pausa.current !== null) clearTimeout(pausa.current);
-    },
-    [],
-  );
 
   const paginas = consulta.data?.pages ?? [];
   const ultima = paginas.at(-1);
@@ -102,24 +99,10 @@ export function CatalogoSocioTab() {
     if (aplicada) setOpciones({ categorias: aplicada.categorias, idiomas: aplicada.idiomas });
   }, [aplicada]);
 
-  const cancelarPausa = () => {
-    if (pausa.current !== null) clearTimeout(pausa.current);
-    pausa.current = null;
-  };
-  const alEscribir = (valor: string) => {
-    setTexto(valor);
-    cancelarPausa();
-    pausa.current = setTimeout(() => {
-      pausa.current = null;
-      const q = valor.trim();
-      setFiltro((f) => (f.q === q ? f : { ...f, q }));
-    }, PAUSA_BUSQUEDA_MS);
-  };
   const buscarYa = () => {
-    cancelarPausa();
-    const q = texto.trim();
-    if (q === filtro.q) void tirarCatalogo(c, filtro);
-    else setFiltro({ ...filtro, q });
+    // The search key on the text already searched reads the catalogue anew.
+    if (texto.trim() === filtro.q) void tirarCatalogo(c, filtro);
+    busqueda.buscarYa();
   };
   const cambiar = (cambio: Partial<FiltroCatalogo>) => setFiltro((f) => ({ ...f, ...cambio }));
 

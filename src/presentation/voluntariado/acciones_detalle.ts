@@ -45,9 +45,6 @@ import { textoAviso } from './textos_actividad';
 const DURACION_AVISO = 5000;
 const DURACION_DESHACER = 8000;
 
-/** The search waits this long after the last keystroke. */
-export const PAUSA_BUSQUEDA_MS = 450;
-
 /** What the page hands its actions: the container, the activity, its notice zone and its guard. */
 export type EntornoDetalle = {
   readonly c: Contenedor;
@@ -259,10 +256,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
 
     async anadirPersona(a: ActividadVoluntario) {
       bvOcultarAviso();
-      const nombre = await navegadorRaiz.push('buscarPersonaActividad', {
-        actividadId: a.id,
-        pausa: PAUSA_BUSQUEDA_MS,
-      });
+      const nombre = await navegadorRaiz.push('buscarPersonaActividad', { actividadId: a.id });
       if (!nombre) return;
       mostrar(Textos.actual.volYaEnLista(nombre, a.nombre));
     },

@@ -12,12 +12,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { mensajeDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { useBvBusqueda } from '../../core/ui/bv_busqueda';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -32,8 +33,8 @@ import { busquedaSociosProvider, clavesVoluntariado } from './voluntariado_consu
 
 export type BuscarPersonaActividadViewProps = {
   readonly actividadId: number;
-  /** The quiet time after the last keystroke before a search is sent, in ms. */
-  readonly pausa: number;
+  /** The quiet time after the last keystroke before a search is sent (the app's, unless given). */
+  readonly pausa?: number;
 };
 
 /**
@@ -45,21 +46,11 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: BuscarPersona
   const t = useT();
   const c = useContenedor();
   const montada = useMontado();
-  const [texto, setTexto] = useState('');
+  const busqueda = useBvBusqueda({ pausaMs: pausa, basta: busquedaPersonaValida });
+  const { texto, cambiar: setTexto } = busqueda;
   /** The text of the latest search sent; empty while none may be sent. */
-  const [buscado, setBuscado] = useState('');
+  const buscado = busqueda.buscado ?? '';
   const valida = busquedaPersonaValida(texto);
-
-  // Every keystroke restarts the wait; leaving the screen before it ends sends nothing.
-  useEffect(() => {
-    if (!busquedaPersonaValida(texto)) {
-      setBuscado('');
-      return;
-    }
-    const limpio = texto.trim();
-    const temporizador = setTimeout(() => setBuscado(limpio), pausa);
-    return () => clearTimeout(temporizador);
-  }, [texto, pausa]);
 
   const q = useQuery(busquedaSociosProvider(c, actividadId, buscado));
 

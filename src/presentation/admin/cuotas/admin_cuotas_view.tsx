@@ -16,10 +16,11 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { useBvBusqueda } from '../../../core/ui/bv_busqueda';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
@@ -36,7 +37,7 @@ import { type ListaCuotas, listaCuotasProvider, trasVolverDeSocio } from './cuot
 import { _dondeVa } from './donde_va';
 import { _fallo, importeCuota } from './fallo_cuotas';
 
-// The service is asked once the person stops typing, not on every key.
+// This list's own pause: the service is asked once the person stops typing.
 const PAUSA_BUSQUEDA_MS = 350;
 
 const RUTA_WEB_CUOTAS = '/tesoreria/cuotas';
@@ -84,37 +85,19 @@ export function detalleCuota(cuota: CuotaApp): string {
 export function AdminCuotasView() {
   const c = useContenedor();
   const montado = useMontado();
-  const [texto, setTexto] = useState('');
-  const [buscado, setBuscado] = useState('');
-  const pausa = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busqueda = useBvBusqueda({ pausaMs: PAUSA_BUSQUEDA_MS });
+  const { texto, cambiar: cambiarTexto } = busqueda;
+  const buscado = busqueda.buscado ?? '';
   const lista = useQuery({ ...listaCuotasProvider(c, buscado), placeholderData: keepPreviousData });
   // The where-cash-goes row of the last answer stays above a failure of the next load.
   const ultima = useRef<ListaCuotas | null>(null);
   if (lista.data) ultima.current = lista.data;
 
-  useEffect(
-    () => () => {
-      // A search still waiting for its pause has nobody to show it to.
-      if (pausa.current !== null) clearTimeout(pausa.current);
-    },
-    [],
-  );
-
-  const cargar = (deTexto: string) => {
-    const q = deTexto.trim();
-    if (q === buscado) void lista.refetch();
-    else setBuscado(q);
+  // The search key loads at once; the same text again reads the list anew.
+  const cargar = () => {
+    if (busqueda.buscarYa() === buscado) void lista.refetch();
   };
   const recargar = () => void lista.refetch();
-
-  const cambiarTexto = (nuevo: string) => {
-    setTexto(nuevo);
-    if (pausa.current !== null) clearTimeout(pausa.current);
-    pausa.current = setTimeout(() => {
-      pausa.current = null;
-      cargar(nuevo);
-    }, PAUSA_BUSQUEDA_MS);
-  };
 
   const abrir = async (socioId: number, nombre: string) => {
     await navegadorRaiz.push('adminCuotasSocio', { socioId, nombre });
@@ -161,7 +144,7 @@ export function AdminCuotasView() {
               value={texto}
               onChange={(e) => cambiarTexto(e.target.value)}
               onKeyDown={(e) => {
-                if (e.key === 'Enter') cargar(texto);
+                if (e.key === 'Enter') cargar();
               }}
               slotProps={{
                 htmlInput: {

@@ -30,6 +30,7 @@ import { useStore } from 'zustand';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { BvAccionFila } from '../../../core/ui/bv_accion_fila';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { useBvBusqueda } from '../../../core/ui/bv_busqueda';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -52,9 +53,6 @@ import { detalleSocio } from './linea_socio';
 import { ORDENES_SOCIOS, OrdenSocios, ordenarSocios } from './orden_socios';
 import { ordenSociosProvider } from './orden_socios_notifier';
 import { sociosListaProvider } from './socios_lista_consultas';
-
-// The service is asked once the person stops typing, not on every key.
-const PAUSA_BUSQUEDA_MS = 300;
 
 const etiquetaOrden = (o: OrdenSocios, t: AppLocalizations) =>
   ({
@@ -88,8 +86,10 @@ export function AdminSociosView() {
   const notificadorOrden = useProveedor(ordenSociosProvider);
   const orden = useStore(notificadorOrden.orden);
   // The field shows the search the rows answer, also when the list comes back from another page.
-  const [texto, setTexto] = useState(() => controller.ajustes.getState().q);
-  const pausa = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { texto, cambiar: cambiarTexto } = useBvBusqueda({
+    inicial: controller.ajustes.getState().q,
+    buscar: (q) => controller.buscar(q),
+  });
   const montada = useRef(true);
   const preparandoBlanca = useRef(false);
   const [menuFiltros, setMenuFiltros] = useState<HTMLElement | null>(null);
@@ -100,19 +100,8 @@ export function AdminSociosView() {
     montada.current = true;
     return () => {
       montada.current = false;
-      // A search still waiting for its pause has nobody to show it to.
-      if (pausa.current !== null) clearTimeout(pausa.current);
     };
   }, []);
-
-  const cambiarTexto = (nuevo: string) => {
-    setTexto(nuevo);
-    if (pausa.current !== null) clearTimeout(pausa.current);
-    pausa.current = setTimeout(() => {
-      pausa.current = null;
-      void controller.buscar(nuevo);
-    }, PAUSA_BUSQUEDA_MS);
-  };
 
   const hayFiltro = ajustes.inactivos || ajustes.noSocios;
   const filtrar = (f: { inactivos: boolean; noSocios: boolean }) => {
