@@ -16,7 +16,6 @@ import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvDialogo, BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
@@ -179,34 +178,5 @@ function HojaEventos({
 }
 
 function preguntarApuntar(texto: string): Promise<boolean> {
-  return abrirEnCapa<boolean>((control) => <DialogoApuntar texto={texto} control={control} />, false);
-}
-
-function DialogoApuntar({
-  texto,
-  control: { abierto, cerrar, alSalir },
-}: {
-  readonly texto: string;
-  readonly control: BvControlCapa<boolean>;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvDialogo
-      abierto={abierto}
-      alCerrar={() => cerrar(false)}
-      alSalir={alSalir}
-      idTitulo={idTitulo}
-      titulo={TF.apuntarTitulo}
-      acciones={
-        <>
-          <Button onClick={() => cerrar(false)}>{TF.atras}</Button>
-          <Button variant="contained" onClick={() => cerrar(true)}>
-            {TF.siApuntar}
-          </Button>
-        </>
-      }
-    >
-      <BvDialogoTexto sx={{ whiteSpace: 'pre-line' }}>{texto}</BvDialogoTexto>
-    </BvDialogo>
-  );
+  return bvPreguntar({ titulo: TF.apuntarTitulo, pregunta: texto, textoNo: TF.atras, textoSi: TF.siApuntar });
 }

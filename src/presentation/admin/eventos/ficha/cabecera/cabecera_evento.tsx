@@ -16,10 +16,9 @@ import Button from '@mui/material/Button';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { configuracion } from '../../../../../core/config';
 import { puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
@@ -27,13 +26,12 @@ import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
-import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvChipEstado, type BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
-import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
+import { bvPedirTexto } from '../../../../../core/ui/bv_pregunta_texto';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
@@ -366,11 +364,16 @@ async function cancelar(
   montado: () => boolean,
 ): Promise<void> {
   const fechas = fechaEvento(evento.fecha, evento.fechaFin);
-  const si = await abrirEnCapa<boolean>(
-    (control) => <DialogoCancelar control={control} texto={TCAB.cancelarTexto(evento.titulo, fechas)} />,
-    false,
-  );
-  if (!si || !montado()) return;
+  const escrito = await bvPedirTexto({
+    titulo: TCAB.cancelarTitulo,
+    pregunta: TCAB.cancelarTexto(evento.titulo, fechas),
+    etiqueta: TCAB.cancelarCampo,
+    textoNo: TCAB.atras,
+    textoSi: TCAB.cancelarBoton,
+    valido: confirmaCancelar,
+    peligro: true,
+  });
+  if (escrito === null || !montado()) return;
   const r = await cancelarEvento(c, eventoId);
   if (!montado()) return;
   if (r.ok) {
@@ -382,46 +385,4 @@ async function cancelar(
   // The closed-accounts refusal has its own sentence; its accounts are already read again.
   else if (f.tipo === 'rechazado') aviso(mensajeApi(f, TCAB.noCancelado), true);
   else aviso(TCAB.noCancelado, true);
-}
-
-function DialogoCancelar({
-  control,
-  texto,
-}: {
-  readonly control: BvControlCapa<boolean>;
-  readonly texto: string;
-}) {
-  const idTitulo = useId();
-  const [escrito, setEscrito] = useState('');
-  return (
-    <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(false)}
-      idTitulo={idTitulo}
-      alSalir={control.alSalir}
-      titulo={TCAB.cancelarTitulo}
-      acciones={
-        <>
-          <Button onClick={() => control.cerrar(false)}>{TCAB.atras}</Button>
-          <Button
-            variant="contained"
-            color="error"
-            disabled={!confirmaCancelar(escrito)}
-            onClick={() => control.cerrar(true)}
-          >
-            {TCAB.cancelarBoton}
-          </Button>
-        </>
-      }
-    >
-      <Box sx={{ whiteSpace: 'pre-line', fontSize: 15, mb: '12px' }}>{texto}</Box>
-      <TextField
-        autoFocus
-        fullWidth
-        label={TCAB.cancelarCampo}
-        value={escrito}
-        onChange={(e) => setEscrito(e.target.value)}
-      />
-    </BvDialogo>
-  );
 }
