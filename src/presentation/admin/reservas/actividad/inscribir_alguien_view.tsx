@@ -8,16 +8,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBuscadorSocio, type BvSocioResultado } from '../../../../core/ui/bv_buscador_socio';
-import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
-import { BvDialogo, BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../core/ui/bv_montado';
+import { bvElegir } from '../../../../core/ui/bv_pregunta';
 import { consultaSocioBasta } from '../../../../data/datasources/admin_reservas_remote_data_source';
 import { cuestaActividad, type FichaActividad, textoDe } from '../../../../data/models/admin/actividad_junta';
 import type { SocioListItem } from '../../../../data/models/admin/socio_list_item';
@@ -231,58 +230,22 @@ export function InscribirAlguienView({ ficha }: { readonly ficha: FichaActividad
 }
 
 /** The person runs the activity: asks whether to sign them up all the same, with their receipts. */
-function confirmarResponsable(persona: string, actividad: string): Promise<boolean> {
-  return abrirEnCapa<boolean>(
-    (control) => <DialogoResponsable persona={persona} actividad={actividad} control={control} />,
-    false,
-  );
-}
-
-function DialogoResponsable({
-  persona,
-  actividad,
-  control: { abierto, cerrar, alSalir },
-}: {
-  readonly persona: string;
-  readonly actividad: string;
-  readonly control: BvControlCapa<boolean>;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvDialogo
-      abierto={abierto}
-      alCerrar={() => cerrar(false)}
-      alSalir={alSalir}
-      idTitulo={idTitulo}
-      titulo={T.responsableTitulo}
-      encima={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-          <CoPresentOutlined aria-hidden sx={{ fontSize: 36, color: BvColores.marron }} />
-        </Box>
-      }
-      sxContenido={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
-      <BvDialogoTexto>{T.responsableTexto(persona, actividad)}</BvDialogoTexto>
-      <Button
-        data-testid="responsable-si"
-        variant="contained"
-        fullWidth
-        startIcon={<ReceiptLongOutlined aria-hidden />}
-        onClick={() => cerrar(true)}
-        sx={{ minHeight: 48, textTransform: 'none' }}
-      >
-        {T.responsableSi(persona)}
-      </Button>
-      <Button
-        data-testid="responsable-no"
-        variant="outlined"
-        fullWidth
-        startIcon={<Close aria-hidden />}
-        onClick={() => cerrar(false)}
-        sx={{ minHeight: 48, textTransform: 'none' }}
-      >
-        {T.noApuntarla}
-      </Button>
-    </BvDialogo>
-  );
+async function confirmarResponsable(persona: string, actividad: string): Promise<boolean> {
+  const si = await bvElegir<boolean>({
+    titulo: T.responsableTitulo,
+    pregunta: T.responsableTexto(persona, actividad),
+    icono: { Icono: CoPresentOutlined, color: BvColores.marron },
+    apiladas: true,
+    opciones: [
+      {
+        etiqueta: T.responsableSi(persona),
+        valor: true,
+        estilo: 'principal',
+        icono: ReceiptLongOutlined,
+        clave: 'responsable-si',
+      },
+      { etiqueta: T.noApuntarla, valor: false, estilo: 'secundaria', icono: Close, clave: 'responsable-no' },
+    ],
+  });
+  return si === true;
 }
