@@ -22,6 +22,15 @@ export interface TextosJunta {
   readonly eventosInscritos: typeof import('./eventos_inscritos');
   readonly eventosReparto: typeof import('./eventos_reparto');
   readonly eventosSala: typeof import('./eventos_sala');
+  readonly reservas: typeof import('./reservas');
+  readonly reservasAgenda: typeof import('./reservas_agenda');
+  readonly reservasFicha: typeof import('./reservas_ficha');
+  readonly reservasHuecos: typeof import('./reservas_huecos');
+  readonly reservasLluvia: typeof import('./reservas_lluvia');
+  readonly reservasMaterial: typeof import('./reservas_material');
+  readonly reservasParaOtro: typeof import('./reservas_para_otro');
+  readonly reservasPrograma: typeof import('./reservas_programa');
+  readonly reservasSalas: typeof import('./reservas_salas');
   readonly sociosCondiciones: typeof import('./socios_condiciones');
   readonly sociosFicha: typeof import('./socios_ficha');
   readonly sociosFormulario: typeof import('./socios_formulario');

@@ -7,6 +7,7 @@ import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { type RecuentoLluvia, recuentoLluviaFromJson } from '../../../data/models/admin/cerrar_dias_model';
+import { TEXTOS_LLUVIA } from '../../../l10n/junta/reservas_lluvia';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { cerrarHoyPorLluvia, consecuenciaLluvia, tramoLluvia } from './admin_cerrar_lluvia';
@@ -74,7 +75,7 @@ async function empezar(): Promise<void> {
 async function confirmar(): Promise<void> {
   const dialogo = await screen.findByRole('alertdialog', { name: 'Cerrar hoy por lluvia' });
   await act(() => vi.advanceTimersByTimeAsync(3100));
-  fireEvent.click(within(dialogo).getByRole('button', { name: 'Sí, cerrar hoy' }));
+  fireEvent.click(within(dialogo).getByRole('button', { name: TEXTOS_LLUVIA.verbo }));
 }
 
 const textoDelPeligro = async () =>
@@ -196,7 +197,7 @@ describe('closing today because of rain', () => {
     );
     const agenda = vi.spyOn(c.queryClient, 'invalidateQueries');
     await confirmar();
-    const exito = await screen.findByRole('dialog', { name: 'Cerrado por lluvia' });
+    const exito = await screen.findByRole('dialog', { name: TEXTOS_LLUVIA.exitoTitulo });
     expect(exito).toHaveTextContent('Se han anulado 3 reservas.');
     expect(exito).toHaveTextContent('Se ha avisado a 2 personas.');
     expect(p.recuentos.map((q) => [...q.keys()])).toEqual([['fecha']]);
@@ -226,10 +227,10 @@ describe('closing today because of rain', () => {
       conteo({ recursos: [], reservas: 1, personas: 1 }),
     ]);
     await empezar();
-    const hoja = await screen.findByRole('dialog', { name: '¿Qué se cierra hoy?' });
+    const hoja = await screen.findByRole('dialog', { name: TEXTOS_LLUVIA.eligeTitulo });
     const seguir = within(hoja).getByTestId('lluvia-seguir');
     expect(seguir).toBeDisabled();
-    expect(seguir).toHaveTextContent('Marca al menos uno');
+    expect(seguir).toHaveTextContent(TEXTOS_LLUVIA.marcaUno);
     fireEvent.click(within(hoja).getByLabelText('Terraza'));
     fireEvent.click(within(hoja).getByLabelText('Pista exterior'));
     fireEvent.click(within(hoja).getByLabelText('Pista exterior'));
@@ -238,7 +239,7 @@ describe('closing today because of rain', () => {
     expect(await textoDelPeligro()).toContain('Se cerrará hoy: Terraza. Se anulará 1 reserva');
     expect(p.recuentos[1]?.get('recurso_ids')).toBe('4');
     await confirmar();
-    await screen.findByRole('dialog', { name: 'Cerrado por lluvia' });
+    await screen.findByRole('dialog', { name: TEXTOS_LLUVIA.exitoTitulo });
     expect(p.cierres[0]?.recurso_ids).toEqual([4]);
     expect(p.cierres[0]?.recuento_visto).toBe(1);
   });
@@ -255,7 +256,7 @@ describe('closing today because of rain', () => {
   it('going back from the sheet ends the flow with no notice and no commit', async () => {
     const p = servir([conteo({ recursos: [{ ...PISTAS, marcado: false }] })]);
     await empezar();
-    const hoja = await screen.findByRole('dialog', { name: '¿Qué se cierra hoy?' });
+    const hoja = await screen.findByRole('dialog', { name: TEXTOS_LLUVIA.eligeTitulo });
     fireEvent.click(within(hoja).getByTestId('lluvia-volver'));
     await act(() => fin);
     expect(p.recuentos).toHaveLength(1);
@@ -267,9 +268,7 @@ describe('closing today because of rain', () => {
     const p = servir([conteo({ eventos_sala_n: 1 })]);
     await empezar();
     const dialogo = await screen.findByTestId('lluvia-evento');
-    expect(dialogo).toHaveTextContent(
-      'Hoy hay un evento en lo que cierras: ciérralo desde «Cerrar unos días» para decidir qué pasa con él.',
-    );
+    expect(dialogo).toHaveTextContent(TEXTOS_LLUVIA.eventoTexto);
     expect(screen.queryByRole('alertdialog', { name: 'Cerrar hoy por lluvia' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByTestId('lluvia-ir-cerrar-dias'));
     await waitFor(() => expect(paginas()).toEqual(['adminCerrarDias']));
@@ -283,7 +282,7 @@ describe('closing today because of rain', () => {
     await textoDelPeligro();
     vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 5));
     await confirmar();
-    await screen.findByRole('dialog', { name: 'Cerrado por lluvia' });
+    await screen.findByRole('dialog', { name: TEXTOS_LLUVIA.exitoTitulo });
     expect(p.recuentos[0]?.get('fecha')).toBe('2026-12-31');
     expect(p.cierres[0]?.desde).toBe('2027-01-01 00:00:00');
     expect(p.cierres[0]?.hasta).toBe('2027-01-01 23:59:59');
@@ -297,7 +296,7 @@ describe('closing today because of rain', () => {
     for (const minuto of [5, 6, 7]) {
       vi.setSystemTime(new Date(2026, 11, 30, 9, minuto, 0));
       await confirmar();
-      await screen.findByText('Mientras decidías, han cambiado las reservas. Revisa el número otra vez.');
+      await screen.findByText(TEXTOS_LLUVIA.cambiaron);
       if (minuto < 7)
         await waitFor(async () => expect(await textoDelPeligro()).toContain('Se anularán 5 reservas'));
     }
@@ -329,11 +328,7 @@ describe('closing today because of rain', () => {
       ),
     );
     await confirmar();
-    expect(
-      await screen.findByText(
-        'Las reservas han cambiado y no se ha podido volver a contar. Inténtalo de nuevo.',
-      ),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(TEXTOS_LLUVIA.noSePudoRecontar)).toBeInTheDocument();
     await act(() => fin);
     expect(p.cierres).toHaveLength(2);
   });
@@ -361,7 +356,7 @@ describe('closing today because of rain', () => {
     await confirmar();
     expect(await screen.findByText(texto)).toBeInTheDocument();
     await act(() => fin);
-    expect(screen.queryByRole('dialog', { name: 'Cerrado por lluvia' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: TEXTOS_LLUVIA.exitoTitulo })).not.toBeInTheDocument();
   });
 
   it('a refusal for an undecided event shows the service sentence in the event dialog', async () => {

@@ -23,8 +23,6 @@ import {
   recuentoLluviaConNumeros,
   recuentoLluviaFromJson,
 } from '../../../data/models/admin/cerrar_dias_model';
-import { navegadorRaiz } from '../../navegacion';
-import { trasCerrarPorLluvia } from './cerrar_dias/cerrar_dias_consultas';
 import {
   fraseClasesLluvia,
   frasesReservasLluvia,
@@ -32,7 +30,9 @@ import {
   lineaAvisados,
   TEXTOS_LLUVIA as T,
   textoAvisaraA,
-} from './textos_lluvia';
+} from '../../../l10n/junta/reservas_lluvia';
+import { navegadorRaiz } from '../../navegacion';
+import { trasCerrarPorLluvia } from './cerrar_dias/cerrar_dias_consultas';
 
 /** The calls of the flow, as the board bookings data source gives them. */
 export type OperacionesLluvia = {
@@ -53,7 +53,7 @@ const INTENTOS = 3;
 export function consecuenciaLluvia(r: RecuentoLluvia, nombres: readonly string[]): string {
   const que = nombres.length > 0 ? nombres.join(', ') : T.loMarcado;
   return (
-    `Se cerrará hoy: ${que}. ${frasesReservasLluvia(r.reservas)} ${textoAvisaraA(r.personas)}` +
+    `${T.seCerraraHoy(que)} ${frasesReservasLluvia(r.reservas)} ${textoAvisaraA(r.personas)}` +
     fraseClasesLluvia(r.clasesAfectadas)
   );
 }

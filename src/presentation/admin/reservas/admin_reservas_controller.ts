@@ -2,13 +2,13 @@ import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../.
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminRemoteProvider, adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
+import { TRJ } from '../../../l10n/junta/reservas';
 import {
   clavesReservasPendientes,
   reservasPendientesProvider,
   trasCambiarPorAprobar,
   trasDecidirReserva,
 } from './reservas_pendientes_consultas';
-import { TRJ } from './textos_reservas_junta';
 
 export type AdminReservasController = {
   /**

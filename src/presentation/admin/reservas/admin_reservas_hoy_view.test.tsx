@@ -6,6 +6,8 @@ import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { TA } from '../../../l10n/junta/reservas_agenda';
+import { TM } from '../../../l10n/junta/reservas_material';
 import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
@@ -34,12 +36,12 @@ describe('the day agenda screen', () => {
     const usuario = await abrir();
     expect(await screen.findByRole('heading', { name: 'Reservas del día' })).toBeVisible();
     expect(await screen.findByRole('heading', { name: /30\/12/ })).toBeVisible();
-    expect(screen.queryByText('Este día no hay nada reservado')).toBeNull();
-    await usuario.click(screen.getByRole('button', { name: 'Día siguiente' }));
+    expect(screen.queryByText(TA.nadaTitulo)).toBeNull();
+    await usuario.click(screen.getByRole('button', { name: TA.diaSiguiente }));
     expect(await screen.findByRole('heading', { name: /31\/12/ })).toBeVisible();
     await usuario.click(screen.getByRole('button', { name: 'Hoy' }));
     expect(await screen.findByRole('heading', { name: /30\/12/ })).toBeVisible();
-    await usuario.click(screen.getByRole('button', { name: 'Día anterior' }));
+    await usuario.click(screen.getByRole('button', { name: TA.diaAnterior }));
     expect(await screen.findByRole('heading', { name: /29\/12/ })).toBeVisible();
   });
 
@@ -48,7 +50,7 @@ describe('the day agenda screen', () => {
     ['whom may only read them', { reservas: { r: true, w: false } }, 'gestor', false],
   ])('the day’s material offers its buttons to %s: %s', async (_caso, permisos, rol, botones) => {
     await abrir(permisos, rol);
-    const bloque = await screen.findByRole('region', { name: 'Material' });
+    const bloque = await screen.findByRole('region', { name: TM.bloque });
     expect(within(bloque).queryAllByTestId(/^(entregado|devuelto)-/).length > 0).toBe(botones);
   });
 
@@ -59,7 +61,7 @@ describe('the day agenda screen', () => {
     servidorDePruebas.use(http.get(`${API}/admin/reservas/hoy`, respuesta));
     await abrir();
     expect(await screen.findByRole('button', { name: boton })).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Día siguiente' })).toBeNull();
+    expect(screen.queryByRole('button', { name: TA.diaSiguiente })).toBeNull();
     expect(screen.queryByText('No.')).toBeNull();
   });
 });

@@ -7,13 +7,13 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { bvErrorModulo } from '../../../core/ui/bv_estado';
+import { TA } from '../../../l10n/junta/reservas_agenda';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta } from '../pestanas_admin';
 import { crearAdminReservasHoyController } from './admin_reservas_hoy_controller';
 import { CuerpoAgenda } from './partes_agenda';
 import { adminReservasHoyProvider } from './reservas_hoy_consultas';
-import { TA } from './textos_agenda';
 
 /**
  * One day of the association in every building, opened from the dashboard. The day it is on

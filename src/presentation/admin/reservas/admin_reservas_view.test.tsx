@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
 import type { ReservaPendiente } from '../../../data/models/admin/reserva_pendiente';
+import { TRJ } from '../../../l10n/junta/reservas';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { AdminReservasView } from './admin_reservas_view';
@@ -87,7 +88,7 @@ const tarjeta = (id: number) => screen.getByTestId(`reserva-pendiente-${id}`);
 async function aceptarPeligro(usuario: ReturnType<typeof userEvent.setup>) {
   const dialogo = await screen.findByRole('alertdialog');
   await act(() => vi.advanceTimersByTimeAsync(3100));
-  await usuario.click(within(dialogo).getByRole('button', { name: 'Sí, rechazar la reserva' }));
+  await usuario.click(within(dialogo).getByRole('button', { name: TRJ.peligroVerbo }));
 }
 
 describe('card details', () => {
@@ -163,7 +164,7 @@ describe('AdminReservasView', () => {
     expect(screen.getByTestId('reservas-omitidas').textContent).toContain(
       'Una reserva pendiente no se ha podido leer y no sale en la lista.',
     );
-    expect(within(tarjeta(8)).getByRole('button', { name: 'Confirmar' })).toBeTruthy();
+    expect(within(tarjeta(8)).getByRole('button', { name: TRJ.confirmar })).toBeTruthy();
   });
 
   it('confirming the last booking says so and shows that all is done', async () => {
@@ -171,12 +172,12 @@ describe('AdminReservasView', () => {
     const { usuario } = await abrir();
     await usuario.click(
       await within(await screen.findByTestId('reserva-pendiente-8')).findByRole('button', {
-        name: 'Confirmar',
+        name: TRJ.confirmar,
       }),
     );
-    expect(await screen.findByText('Reserva confirmada')).toBeTruthy();
-    expect(await screen.findByText('Todo al día')).toBeTruthy();
-    expect(screen.getByText('No hay reservas pendientes de aprobar.')).toBeTruthy();
+    expect(await screen.findByText(TRJ.confirmada)).toBeTruthy();
+    expect(await screen.findByText(TRJ.vacioTitulo)).toBeTruthy();
+    expect(screen.getByText(TRJ.vacioDetalle)).toBeTruthy();
     expect(decisiones).toEqual([{ ruta: 'confirmar', cuerpo: { id: 8 } }]);
   });
 
@@ -194,19 +195,19 @@ describe('AdminReservasView', () => {
     const { decisiones } = servir([SALA, PISTA]);
     const { usuario } = await abrir();
     await usuario.click(
-      within(await screen.findByTestId('reserva-pendiente-7')).getByRole('button', { name: 'Rechazar' }),
+      within(await screen.findByTestId('reserva-pendiente-7')).getByRole('button', { name: TRJ.rechazar }),
     );
-    const hoja = await screen.findByRole('dialog', { name: '¿Por qué no se puede?' });
+    const hoja = await screen.findByRole('dialog', { name: TRJ.motivoTitulo });
     if (escrito !== '') await usuario.type(within(hoja).getByRole('textbox'), escrito);
     await usuario.click(within(hoja).getByRole('button', { name: 'Seguir' }));
 
-    const dialogo = await screen.findByRole('alertdialog', { name: 'Rechazar la reserva' });
+    const dialogo = await screen.findByRole('alertdialog', { name: TRJ.peligroTitulo });
     expect(within(dialogo).getByText(/^La reserva de/).textContent).toBe(
       `La reserva de Sala de actos del 07/03/2025 quedará rechazada y quien la pidió lo verá en su app${final}`,
     );
     await aceptarPeligro(usuario);
 
-    expect(await screen.findByText('Reserva rechazada')).toBeTruthy();
+    expect(await screen.findByText(TRJ.rechazada)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('reserva-pendiente-7')).toBeNull());
     expect(decisiones).toEqual([{ ruta: 'cancelar', cuerpo }]);
   });
@@ -218,9 +219,9 @@ describe('AdminReservasView', () => {
     const { decisiones } = servir([SALA]);
     const { usuario } = await abrir();
     await usuario.click(
-      within(await screen.findByTestId('reserva-pendiente-7')).getByRole('button', { name: 'Rechazar' }),
+      within(await screen.findByTestId('reserva-pendiente-7')).getByRole('button', { name: TRJ.rechazar }),
     );
-    const hoja = await screen.findByRole('dialog', { name: '¿Por qué no se puede?' });
+    const hoja = await screen.findByRole('dialog', { name: TRJ.motivoTitulo });
     if (hastaElPeligro) {
       await usuario.click(within(hoja).getByRole('button', { name: 'Seguir' }));
       const dialogo = await screen.findByRole('alertdialog');
@@ -231,7 +232,7 @@ describe('AdminReservasView', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(decisiones).toEqual([]);
-    expect(within(tarjeta(7)).getByRole('button', { name: 'Rechazar' })).toBeTruthy();
+    expect(within(tarjeta(7)).getByRole('button', { name: TRJ.rechazar })).toBeTruthy();
   });
 
   it.each([
@@ -249,11 +250,11 @@ describe('AdminReservasView', () => {
     const { lecturas } = servir([SALA, PISTA], () => respuesta.clone());
     const { usuario } = await abrir();
     await usuario.click(
-      within(await screen.findByTestId('reserva-pendiente-8')).getByRole('button', { name: 'Confirmar' }),
+      within(await screen.findByTestId('reserva-pendiente-8')).getByRole('button', { name: TRJ.confirmar }),
     );
     expect(await screen.findByText(frase)).toBeTruthy();
     expect(tarjeta(8)).toBeTruthy();
-    expect(within(tarjeta(8)).getByRole('button', { name: 'Confirmar' })).toBeTruthy();
+    expect(within(tarjeta(8)).getByRole('button', { name: TRJ.confirmar })).toBeTruthy();
     expect(lecturas.n).toBe(1);
   });
 
@@ -261,13 +262,9 @@ describe('AdminReservasView', () => {
     const { lecturas } = servir([SALA, PISTA], () => HttpResponse.error());
     const { usuario } = await abrir();
     await usuario.click(
-      within(await screen.findByTestId('reserva-pendiente-8')).getByRole('button', { name: 'Confirmar' }),
+      within(await screen.findByTestId('reserva-pendiente-8')).getByRole('button', { name: TRJ.confirmar }),
     );
-    expect(
-      await screen.findByText(
-        'No sabemos si se ha guardado: no llegó la respuesta. Hemos vuelto a cargar la lista; mírala antes de repetirlo.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(TRJ.sinSaber)).toBeTruthy();
     expect(screen.queryByText(/Sin conexión/)).toBeNull();
     expect(lecturas.n).toBe(2);
   });

@@ -10,13 +10,13 @@ import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recarg
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { CajaMensaje } from '../../../core/ui/caja_mensaje';
+import { TRJ } from '../../../l10n/junta/reservas';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta } from '../pestanas_admin';
 import { adminReservasControllerProvider } from './admin_reservas_controller';
 import { ReservaCard } from './reserva_card';
 import { reservasPendientesProvider } from './reservas_pendientes_consultas';
-import { TRJ } from './textos_reservas_junta';
 
 function volverAlPrincipio(): void {
   navegadorRaiz.cerrarTodo();

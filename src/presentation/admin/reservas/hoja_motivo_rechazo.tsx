@@ -6,7 +6,7 @@ import { useId, useState } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvHojaConTeclado } from '../../../core/ui/bv_hoja_con_teclado';
-import { TRJ } from './textos_reservas_junta';
+import { TRJ } from '../../../l10n/junta/reservas';
 
 /** The service keeps the reason the member reads in the app to this length. */
 export const MAX_MOTIVO_RECHAZO = 150;

@@ -5,6 +5,7 @@ import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { agendaHoyFromJson } from '../../../data/models/admin/agenda_hoy';
+import { TA } from '../../../l10n/junta/reservas_agenda';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { filasContadoresMonitor } from './filas_agenda';
 import { CuerpoAgenda } from './partes_agenda';
@@ -67,13 +68,9 @@ describe('the buildings of the day', () => {
 
   it('a resource without lines is free all day; others keep their card', () => {
     montar({ lugares: [{ nombre: 'Casal', recursos: [sala('Sala 1', [reserva(3)]), sala('Sala 2')] }] });
-    expect(
-      within(screen.getByRole('region', { name: 'Sala 2' })).getByText('Libre todo el día'),
-    ).toBeVisible();
-    expect(
-      within(screen.getByRole('region', { name: 'Sala 1' })).queryByText('Libre todo el día'),
-    ).toBeNull();
-    expect(screen.queryByText('Este día no hay nada reservado')).toBeNull();
+    expect(within(screen.getByRole('region', { name: 'Sala 2' })).getByText(TA.libre)).toBeVisible();
+    expect(within(screen.getByRole('region', { name: 'Sala 1' })).queryByText(TA.libre)).toBeNull();
+    expect(screen.queryByText(TA.nadaTitulo)).toBeNull();
   });
 
   it.each<[string, JsonMapa[]]>([
@@ -81,11 +78,11 @@ describe('the buildings of the day', () => {
     ['only resources without lines', [{ nombre: 'Casal', recursos: [sala('Sala 1'), sala('Sala 2')] }]],
   ])('with %s the day says that nothing is booked, and no resource card', (_caso, lugares) => {
     montar({ lugares, por_aprobar: 2 });
-    expect(screen.getByText('Este día no hay nada reservado')).toBeVisible();
-    expect(screen.getByText('Todo está libre.')).toBeVisible();
-    expect(screen.queryByText('Libre todo el día')).toBeNull();
+    expect(screen.getByText(TA.nadaTitulo)).toBeVisible();
+    expect(screen.getByText(TA.nadaDetalle)).toBeVisible();
+    expect(screen.queryByText(TA.libre)).toBeNull();
     // The day's buttons and rows still come first.
-    expect(screen.getByRole('button', { name: 'Día siguiente' })).toBeVisible();
+    expect(screen.getByRole('button', { name: TA.diaSiguiente })).toBeVisible();
     expect(screen.getByRole('button', { name: '2 reservas por aprobar' })).toBeVisible();
   });
 });
@@ -161,7 +158,7 @@ describe('a line of the agenda', () => {
     expect(screen.queryByText(/con Laia Ferrer/)).toBeNull();
     expect(screen.getByText('Monitor voluntario: Laia Ferrer')).toBeVisible();
     expect(screen.getByText('Ha dicho que sí')).toBeVisible();
-    expect(screen.getByText('Revisad el monitor: se ha declarado que viene un menor')).toBeVisible();
+    expect(screen.getByText(TA.revisarMenores)).toBeVisible();
   });
 
   it.each<[string, string | null, boolean]>([
@@ -191,7 +188,7 @@ describe('a line of the agenda', () => {
       ],
     });
     expect(screen.getByText('Pista 1')).toBeVisible();
-    expect(screen.getByText('Choque')).toBeVisible();
+    expect(screen.getByText(TA.choque)).toBeVisible();
   });
 });
 

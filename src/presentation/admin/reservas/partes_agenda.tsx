@@ -21,11 +21,11 @@ import {
   type RecursoAgenda,
   textoSinMonitor,
 } from '../../../data/models/admin/agenda_hoy';
+import { TA } from '../../../l10n/junta/reservas_agenda';
 import { navegadorRaiz } from '../../navegacion';
 import { diaConNombre } from '../../reservas/partes/fechas_reserva';
 import { FilaPorAprobar, filasContadoresMonitor } from './filas_agenda';
 import { BloqueMaterialHoy } from './material/fila_prestamo';
-import { TA } from './textos_agenda';
 
 export type CuerpoAgendaProps = {
   readonly agenda: AgendaHoy;

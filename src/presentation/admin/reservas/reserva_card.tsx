@@ -14,9 +14,9 @@ import { useMontado } from '../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { type ColorArgb, cssDeColor, fechaEs, hexToColor } from '../../../core/util/formato';
 import { COLOR_RESERVA_PENDIENTE, type ReservaPendiente } from '../../../data/models/admin/reserva_pendiente';
+import { TRJ } from '../../../l10n/junta/reservas';
 import { type AdminReservasController, fraseFalloDecision } from './admin_reservas_controller';
 import { pedirMotivoRechazo } from './hoja_motivo_rechazo';
-import { TRJ } from './textos_reservas_junta';
 
 const VERDE_RESERVA = hexToColor(COLOR_RESERVA_PENDIENTE);
 

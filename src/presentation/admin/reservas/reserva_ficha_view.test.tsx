@@ -6,6 +6,8 @@ import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { TRJ } from '../../../l10n/junta/reservas';
+import { TRF } from '../../../l10n/junta/reservas_ficha';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
@@ -93,9 +95,7 @@ describe('a record the service describes only partly', () => {
     if (chip !== null) expect(screen.getByText(chip)).toBeInTheDocument();
     for (const id of ['ficha-aprobar', 'ficha-rechazar', 'lista-vino', 'ficha-llamar'])
       expect(boton(id)).toBeNull();
-    expect(
-      screen.getByText('Para cambiar la reserva hace falta poder escribir en Reservas.'),
-    ).toBeInTheDocument();
+    expect(screen.getByText(TRF.cambiarSinPermiso)).toBeInTheDocument();
     await usuario.click(screen.getByRole('button', { name: 'Abrir en la web' }));
     expect(new URL(falsaActual().control.enlaces.abiertos[0] ?? '').pathname).toBe('/reservas/77');
   });
@@ -167,11 +167,11 @@ describe('the rows', () => {
       'Llave: Hay que dar la llave',
       '¿Vino?: Vino',
     ]);
-    expect(screen.getByText('Revisad')).toBeInTheDocument();
+    expect(screen.getByText(TRF.revisad)).toBeInTheDocument();
     expect(screen.getByText(/Viene un menor\./)).toBeInTheDocument();
     expect(screen.getByText('Lo marcó: Carmen Ruiz')).toBeInTheDocument();
     expect(screen.getByText('Confirmada')).toBeInTheDocument();
-    expect(screen.getByText('Anular, cambiar de pista o el monitor se hace en la web.')).toBeInTheDocument();
+    expect(screen.getByText(TRF.cambiarEnLaWeb)).toBeInTheDocument();
     // Marking is not among the flags: no buttons, whatever the session may do.
     expect(boton('lista-vino')).toBeNull();
     expect(boton('ficha-aprobar')).toBeNull();
@@ -244,10 +244,10 @@ describe('the rows', () => {
     expect(screen.getByText('Creada.')).toBeInTheDocument();
 
     expect(screen.queryByText('Hola, tu reserva está confirmada.')).toBeNull();
-    await usuario.click(screen.getByRole('button', { name: 'Ver el texto del mensaje' }));
-    await usuario.click(screen.getByRole('button', { name: 'Copiar el texto' }));
+    await usuario.click(screen.getByRole('button', { name: TRF.verTexto }));
+    await usuario.click(screen.getByRole('button', { name: TRF.copiarTexto }));
     expect(falsaActual().control.portapapeles.texto).toBe('Hola, tu reserva está confirmada.');
-    expect(await screen.findByText('Texto copiado.')).toBeInTheDocument();
+    expect(await screen.findByText(TRF.textoCopiado)).toBeInTheDocument();
   });
 
   it('a failed load shows the not-found panel with the service’s sentence', async () => {
@@ -255,7 +255,7 @@ describe('the rows', () => {
       data: () => error(404, 'no_encontrada', 'No encontramos esa reserva.'),
       esperar: false,
     });
-    expect(await screen.findByText('No encontramos esa reserva')).toBeInTheDocument();
+    expect(await screen.findByText(TRF.noEncontrada)).toBeInTheDocument();
     expect(screen.getByText('No encontramos esa reserva.')).toBeInTheDocument();
   });
 });
@@ -265,13 +265,13 @@ describe('approving and rejecting', () => {
     const { c, alCambiar, lecturas, escrituras, usuario } = await abrir(502);
     c.queryClient.setQueryData(clavesReservasPendientes.lista(), { reservas: [], omitidas: 0 });
     c.queryClient.setQueryData(clavesPanel.resumen(), {});
-    await usuario.click(screen.getByRole('button', { name: 'Aprobar' }));
+    await usuario.click(screen.getByRole('button', { name: TRF.aprobar }));
     const hoja = await screen.findByRole('dialog');
-    expect(within(hoja).getByText('Vas a aprobar la reserva de:')).toBeInTheDocument();
+    expect(within(hoja).getByText(TRF.aprobarPregunta)).toBeInTheDocument();
     expect(within(hoja).getByText('Marta Vidal')).toBeInTheDocument();
-    await usuario.click(within(hoja).getByRole('button', { name: 'Sí, aprobarla' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TRF.aprobarSi }));
 
-    expect(await screen.findByText('Reserva aprobada. Se le avisa.')).toBeInTheDocument();
+    expect(await screen.findByText(TRF.aprobada)).toBeInTheDocument();
     expect(alCambiar).toHaveBeenCalledTimes(1);
     expect(escrituras()).toEqual([
       { metodo: 'POST', ruta: '/api/v1/admin/reservas/confirmar', cuerpo: { id: 502 } },
@@ -285,7 +285,7 @@ describe('approving and rejecting', () => {
 
   it('a sheet dismissed without confirming does nothing', async () => {
     const { alCambiar, escrituras, usuario } = await abrir(502);
-    await usuario.click(screen.getByRole('button', { name: 'Aprobar' }));
+    await usuario.click(screen.getByRole('button', { name: TRF.aprobar }));
     await usuario.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Me he equivocado' }),
     );
@@ -299,12 +299,12 @@ describe('approving and rejecting', () => {
     ['a reason of spaces only', '   ', { id: 502 }],
   ])('rejects with %s', async (_caso, motivo, cuerpo) => {
     const { alCambiar, escrituras, usuario } = await abrir(502);
-    await usuario.click(screen.getByRole('button', { name: 'Rechazar' }));
+    await usuario.click(screen.getByRole('button', { name: TRJ.rechazar }));
     const hoja = await screen.findByRole('dialog');
-    expect(within(hoja).getByText('Vas a rechazar la reserva de:')).toBeInTheDocument();
-    await usuario.type(within(hoja).getByLabelText('Motivo (lo verá quien la pidió, opcional)'), motivo);
-    await usuario.click(within(hoja).getByRole('button', { name: 'Sí, rechazarla' }));
-    expect(await screen.findByText('Reserva rechazada. Se le avisa.')).toBeInTheDocument();
+    expect(within(hoja).getByText(TRF.rechazarPregunta)).toBeInTheDocument();
+    await usuario.type(within(hoja).getByLabelText(TRF.rechazarMotivo), motivo);
+    await usuario.click(within(hoja).getByRole('button', { name: TRF.rechazarSi }));
+    expect(await screen.findByText(TRF.rechazada)).toBeInTheDocument();
     expect(escrituras()).toEqual([{ metodo: 'POST', ruta: '/api/v1/admin/reservas/cancelar', cuerpo }]);
     expect(alCambiar).toHaveBeenCalledTimes(1);
   });
@@ -317,12 +317,12 @@ describe('approving and rejecting', () => {
         ficha: { para: 'Josep Puig', que: 'Atención social', puede: PUEDE_TODO },
       },
     });
-    await usuario.click(screen.getByRole('button', { name: 'Rechazar' }));
+    await usuario.click(screen.getByRole('button', { name: TRJ.rechazar }));
     const hoja = await screen.findByRole('dialog');
     expect(within(hoja).getByText('Josep Puig')).toBeInTheDocument();
     expect(within(hoja).queryByRole('textbox')).toBeNull();
-    await usuario.click(within(hoja).getByRole('button', { name: 'Sí, rechazarla' }));
-    expect(await screen.findByText('Reserva rechazada. Se le avisa.')).toBeInTheDocument();
+    await usuario.click(within(hoja).getByRole('button', { name: TRF.rechazarSi }));
+    expect(await screen.findByText(TRF.rechazada)).toBeInTheDocument();
     expect(escrituras()).toEqual([
       { metodo: 'POST', ruta: '/api/v1/admin/reservas/cancelar', cuerpo: { id: 506 } },
     ]);
@@ -383,9 +383,9 @@ describe('approving and rejecting', () => {
   ])('a failure: %s', async (_caso, respuesta, frase, titulo, lecturasTras, llamadas) => {
     servidorDePruebas.use(http.post(`${API}/admin/reservas/confirmar`, respuesta));
     const { alCambiar, lecturas, usuario } = await abrir(502);
-    await usuario.click(screen.getByRole('button', { name: 'Aprobar' }));
+    await usuario.click(screen.getByRole('button', { name: TRF.aprobar }));
     await usuario.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sí, aprobarla' }),
+      within(await screen.findByRole('dialog')).getByRole('button', { name: TRF.aprobarSi }),
     );
 
     const caja = await screen.findByTestId('ficha-error');
@@ -395,7 +395,7 @@ describe('approving and rejecting', () => {
     await screen.findByTestId('abrir-en-la-web');
     expect(screen.getByTestId('ficha-error')).toBeInTheDocument();
     expect(alCambiar).toHaveBeenCalledTimes(llamadas);
-    expect(screen.queryByText('Reserva aprobada. Se le avisa.')).toBeNull();
+    expect(screen.queryByText(TRF.aprobada)).toBeNull();
     expect(boton('ficha-aprobar')).toBeEnabled();
   });
 
@@ -403,9 +403,9 @@ describe('approving and rejecting', () => {
     const { alCambiar, lecturas, usuario } = await abrir(502);
     falsaActual().control.conexion.sinConexion = true;
     servidorDePruebas.use(http.post(`${API}/admin/reservas/confirmar`, () => HttpResponse.error()));
-    await usuario.click(screen.getByRole('button', { name: 'Aprobar' }));
+    await usuario.click(screen.getByRole('button', { name: TRF.aprobar }));
     await usuario.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sí, aprobarla' }),
+      within(await screen.findByRole('dialog')).getByRole('button', { name: TRF.aprobarSi }),
     );
     expect(await screen.findByTestId('ficha-error')).toHaveTextContent(TEXTOS_AL_GUARDAR.sinConexion);
     expect(lecturas()).toBe(1);
@@ -420,15 +420,15 @@ describe('approving and rejecting', () => {
     );
     const { usuario } = await abrir(502);
     const aprobar = async () => {
-      await usuario.click(await screen.findByRole('button', { name: 'Aprobar' }));
+      await usuario.click(await screen.findByRole('button', { name: TRF.aprobar }));
       await usuario.click(
-        within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sí, aprobarla' }),
+        within(await screen.findByRole('dialog')).getByRole('button', { name: TRF.aprobarSi }),
       );
     };
     await aprobar();
     await screen.findByTestId('ficha-error');
     await aprobar();
-    expect(await screen.findByText('Reserva aprobada. Se le avisa.')).toBeInTheDocument();
+    expect(await screen.findByText(TRF.aprobada)).toBeInTheDocument();
     expect(screen.queryByTestId('ficha-error')).toBeNull();
   });
 

@@ -42,6 +42,7 @@ import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recarg
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import type { FichaReservaJunta, MarcaLista } from '../../../data/models/admin/ficha_reserva_junta';
+import { TRF } from '../../../l10n/junta/reservas_ficha';
 import { abrirTelefono } from '../../reservas/partes/boton_llamar_asociacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import {
@@ -108,7 +109,7 @@ export function ReservaFichaView({
       } else {
         const quizaHecho = puedeHaberseGuardado(r.fallo);
         // A box headed "not done" over "we do not know" would tell the person it was not saved.
-        setFallo({ titulo: quizaHecho ? 'Puede que se haya hecho' : 'No se ha hecho', texto: r.texto });
+        setFallo({ titulo: quizaHecho ? TRF.falloQuizaHecho : TRF.falloNoHecho, texto: r.texto });
         // The record has been read again and may show the change: so must its opener.
         if (quizaHecho) alCambiar?.();
       }
@@ -136,31 +137,29 @@ export function ReservaFichaView({
 
   const aprobar = (f: FichaReservaJunta) =>
     preguntarYCorrer(async () => {
-      const si = await mostrarBvConfirmacion(f.para, 'Vas a aprobar la reserva de:', 'Sí, aprobarla', {
+      const si = await mostrarBvConfirmacion(f.para, TRF.aprobarPregunta, TRF.aprobarSi, {
         lineas: [
           { icono: PlaceOutlined, texto: f.que },
           { icono: ScheduleOutlined, texto: unidos([f.diaTexto, f.horarioTexto], ' · ') },
         ].filter((l) => l.texto !== ''),
       });
       return si ? control.aprobar : null;
-    }, 'Reserva aprobada. Se le avisa.');
+    }, TRF.aprobada);
 
   const rechazar = (f: FichaReservaJunta) =>
     preguntarYCorrer(async () => {
       const motivo = f.cita ? null : new BvControladorTexto();
-      const si = await mostrarBvConfirmacion(f.para, 'Vas a rechazar la reserva de:', 'Sí, rechazarla', {
+      const si = await mostrarBvConfirmacion(f.para, TRF.rechazarPregunta, TRF.rechazarSi, {
         lineas: f.que === '' ? [] : [{ icono: PlaceOutlined, texto: f.que }],
-        ...(motivo === null
-          ? {}
-          : { campoControlador: motivo, campoEtiqueta: 'Motivo (lo verá quien la pidió, opcional)' }),
+        ...(motivo === null ? {} : { campoControlador: motivo, campoEtiqueta: TRF.rechazarMotivo }),
       });
       const texto = motivo?.texto.trim() ?? '';
       return si ? () => control.rechazar(texto === '' ? null : texto) : null;
-    }, 'Reserva rechazada. Se le avisa.');
+    }, TRF.rechazada);
 
   const marcar = (marca: MarcaLista, etiqueta: string) => {
     if (enCurso.current) return;
-    void correr(() => control.marcarLista(marca), `Marcado: ${etiqueta}`);
+    void correr(() => control.marcarLista(marca), TRF.marcado(etiqueta));
   };
 
   const rutaWeb = rutaWebReserva(reservaId, ficha.data?.urlWeb);
@@ -168,11 +167,11 @@ export function ReservaFichaView({
     <BvConsulta
       consulta={ficha}
       reintentar={() => void control.recargar()}
-      cargando={<BvCargando texto="Cargando la reserva…" />}
+      cargando={<BvCargando texto={TRF.cargando} />}
       error={(error) =>
         errorFichaJunta({
           error,
-          tituloNoEncontrado: 'No encontramos esa reserva',
+          tituloNoEncontrado: TRF.noEncontrada,
           queCosa: 'la ficha de la reserva',
           alReintentar: () => void control.recargar(),
           rutaWeb,
@@ -201,7 +200,7 @@ export function ReservaFichaView({
   );
 
   return (
-    <PaginaAdmin titulo="La reserva" itemMenu={null}>
+    <PaginaAdmin titulo={TRF.titulo} itemMenu={null}>
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         {cuerpo}
       </BvAnchoLectura>
@@ -234,11 +233,11 @@ function Ficha({
   const normas = f.aceptaciones.length > 0 ? f.aceptaciones.join('\n') : f.sinAceptarTexto;
   const llamada = f.telefono === null ? null : enlaceTelefono(f.telefono);
   const opcionales: readonly [BvIcono, string, string | null][] = [
-    [InputOutlined, 'Cómo llegó', f.comoLlego],
-    [Repeat, 'Reserva fija', f.serie],
-    [NotesOutlined, 'Notas', f.notas],
-    [CommentOutlined, 'Motivo', f.motivo],
-    [EventBusyOutlined, 'El socio puede anularla', f.socioPuedeAnularHasta],
+    [InputOutlined, TRF.comoLlego, f.comoLlego],
+    [Repeat, TRF.reservaFija, f.serie],
+    [NotesOutlined, TRF.notas, f.notas],
+    [CommentOutlined, TRF.motivo, f.motivo],
+    [EventBusyOutlined, TRF.socioPuedeAnular, f.socioPuedeAnularHasta],
   ];
   return (
     <>
@@ -250,14 +249,14 @@ function Ficha({
       {fallo !== null && (
         <CajaMensaje clave="ficha-error" tipo="error" titulo={fallo.titulo} texto={fallo.texto} />
       )}
-      <FilaDato icono={MeetingRoomOutlined} etiqueta="Qué" valor={f.que} />
-      {f.lugar !== null && <FilaDato icono={PlaceOutlined} etiqueta="Dónde" valor={f.lugar} />}
+      <FilaDato icono={MeetingRoomOutlined} etiqueta={TRF.que} valor={f.que} />
+      {f.lugar !== null && <FilaDato icono={PlaceOutlined} etiqueta={TRF.donde} valor={f.lugar} />}
       {cuando !== '' && (
         <FilaDato icono={ScheduleOutlined} etiqueta={f.esPrestamo ? 'Días' : 'Cuándo'} valor={cuando} />
       )}
       <FilaDato
         icono={PersonOutlined}
-        etiqueta="Para quién"
+        etiqueta={TRF.paraQuien}
         valor={unidos([f.para, f.esSocio ? 'socio/a' : 'no es socio/a', f.entidad], ' · ')}
         debajo={llamada === null || f.telefono === null ? undefined : <BotonLlamar telefono={f.telefono} />}
       />
@@ -267,39 +266,35 @@ function Ficha({
       {f.monitorTexto !== null && (
         <FilaDato
           icono={SportsOutlined}
-          etiqueta="Monitor"
+          etiqueta={TRF.monitor}
           valor={f.monitorTexto}
           debajo={
             f.revisarTexto === null ? undefined : (
               <Box sx={{ mt: '8px' }}>
-                <CajaMensaje tipo="aviso" titulo="Revisad" texto={f.revisarTexto} />
+                <CajaMensaje tipo="aviso" titulo={TRF.revisad} texto={f.revisarTexto} />
               </Box>
             )
           }
         />
       )}
       {f.condiciones.length > 0 && (
-        <FilaDato
-          icono={HandshakeOutlined}
-          etiqueta="Condiciones aceptadas"
-          valor={f.condiciones.join('\n')}
-        />
+        <FilaDato icono={HandshakeOutlined} etiqueta={TRF.condiciones} valor={f.condiciones.join('\n')} />
       )}
-      {normas !== null && <FilaDato icono={RuleOutlined} etiqueta="Normas de uso" valor={normas} />}
+      {normas !== null && <FilaDato icono={RuleOutlined} etiqueta={TRF.normas} valor={normas} />}
       {f.llave !== null && (
         <FilaDato
           icono={KeyOutlined}
-          etiqueta="Llave"
-          valor={f.llave.chip?.texto ?? 'Hay que dar la llave'}
+          etiqueta={TRF.llave}
+          valor={f.llave.chip?.texto ?? TRF.llaveHayQueDar}
           debajo={<TextoGris texto={unidos([f.llave.entregadoTexto, f.llave.devueltoTexto], '\n')} />}
         />
       )}
       {f.lista !== null && (
         <FilaDato
           icono={HowToRegOutlined}
-          etiqueta="¿Vino?"
+          etiqueta={TRF.vino}
           valor={f.lista.texto}
-          debajo={f.lista.quien === null ? undefined : <TextoGris texto={`Lo marcó: ${f.lista.quien}`} />}
+          debajo={f.lista.quien === null ? undefined : <TextoGris texto={TRF.loMarco(f.lista.quien)} />}
         />
       )}
       {f.lista !== null && f.puede.marcarLista && escrituraVisible && (
@@ -322,7 +317,7 @@ function Ficha({
             onClick={alAprobar}
             sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
           >
-            Aprobar
+            {TRF.aprobar}
           </Button>
           <Button
             variant="outlined"
@@ -333,7 +328,7 @@ function Ficha({
             onClick={alRechazar}
             sx={{ minHeight: 48, textTransform: 'none', fontSize: 16, color: ROJO, borderColor: ROJO }}
           >
-            Rechazar
+            {TRF.rechazar}
           </Button>
         </Box>
       )}
@@ -341,9 +336,9 @@ function Ficha({
       {f.historial.length > 0 && (
         <BvPliegue
           icono={History}
-          titulo="Historial"
+          titulo={TRF.historial}
           cuenta={f.historial.length}
-          subtitulo="Del más reciente al más antiguo"
+          subtitulo={TRF.historialOrden}
           abiertoInicial={false}
           destacado={false}
         >
@@ -359,11 +354,9 @@ function Ficha({
       )}
       {f.comprobanteTexto !== null && <TextoMensaje texto={f.comprobanteTexto} />}
       <Box component="p" sx={{ fontSize: 14, color: GRIS, my: '12px' }}>
-        {f.puede.escribir
-          ? 'Anular, cambiar de pista o el monitor se hace en la web.'
-          : 'Para cambiar la reserva hace falta poder escribir en Reservas.'}
+        {f.puede.escribir ? TRF.cambiarEnLaWeb : TRF.cambiarSinPermiso}
       </Box>
-      <BotonAbrirEnLaWeb ruta={rutaWeb} etiqueta="Abrir en la web" />
+      <BotonAbrirEnLaWeb ruta={rutaWeb} etiqueta={TRF.abrirEnLaWeb} />
     </>
   );
 }
@@ -383,7 +376,7 @@ function BotonLlamar({ telefono }: { readonly telefono: string }) {
       onClick={() => abrirTelefono(telefono)}
       sx={{ mt: '8px', minHeight: 44, textTransform: 'none' }}
     >
-      {`Llamar: ${telefono}`}
+      {TRF.llamar(telefono)}
     </Button>
   );
 }
@@ -393,18 +386,13 @@ function TextoMensaje({ texto }: { readonly texto: string }) {
   const copiar = async () => {
     try {
       await plataforma().portapapeles.copiar(texto);
-      if (montado()) bvMostrarAviso('Texto copiado.', { duracion: 4000 });
+      if (montado()) bvMostrarAviso(TRF.textoCopiado, { duracion: 4000 });
     } catch {
-      if (montado()) bvMostrarAviso('No se ha podido copiar el texto.', { esError: true, duracion: 4000 });
+      if (montado()) bvMostrarAviso(TRF.textoNoCopiado, { esError: true, duracion: 4000 });
     }
   };
   return (
-    <BvPliegue
-      icono={ChatOutlined}
-      titulo="Ver el texto del mensaje"
-      abiertoInicial={false}
-      destacado={false}
-    >
+    <BvPliegue icono={ChatOutlined} titulo={TRF.verTexto} abiertoInicial={false} destacado={false}>
       <Box
         sx={{ fontSize: 15, color: BvColores.tinta, whiteSpace: 'pre-line', userSelect: 'text', mb: '10px' }}
       >
@@ -416,7 +404,7 @@ function TextoMensaje({ texto }: { readonly texto: string }) {
         onClick={() => void copiar()}
         sx={{ alignSelf: 'flex-start', textTransform: 'none' }}
       >
-        Copiar el texto
+        {TRF.copiarTexto}
       </Button>
     </BvPliegue>
   );
@@ -425,9 +413,9 @@ function TextoMensaje({ texto }: { readonly texto: string }) {
 type BotonMarca = { readonly marca: MarcaLista; readonly etiqueta: string; readonly icono: BvIcono };
 
 const MARCAS: readonly BotonMarca[] = [
-  { marca: 'vino', etiqueta: 'Vino', icono: HowToRegOutlined },
-  { marca: 'falto', etiqueta: 'Faltó', icono: PersonOffOutlined },
-  { marca: 'sin_marcar', etiqueta: 'Sin marcar', icono: Undo },
+  { marca: 'vino', etiqueta: TRF.marcaVino, icono: HowToRegOutlined },
+  { marca: 'falto', etiqueta: TRF.marcaFalto, icono: PersonOffOutlined },
+  { marca: 'sin_marcar', etiqueta: TRF.marcaSinMarcar, icono: Undo },
 ];
 
 function BotonesLista({

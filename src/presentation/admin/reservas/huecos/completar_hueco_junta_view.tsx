@@ -30,6 +30,7 @@ import {
   inscripcionInicial,
   tituloJunta,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
+import { TXT_COMPLETAR } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
 import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from '../../../voluntariado/huecos/campos_hueco';
 import { COLOR_HUECO, LineaHueco, OpcionRespuestaHueco } from '../../../voluntariado/huecos/piezas_hueco';
@@ -46,7 +47,6 @@ import {
   validarCompletarJunta,
 } from './reglas_huecos_junta';
 import { ROJO_PELIGRO } from './tarjeta_hueco_junta';
-import { TXT_COMPLETAR } from './textos_huecos_junta';
 
 export type CompletarHuecoJuntaViewProps = {
   readonly hueco: HuecoPorCompletar;

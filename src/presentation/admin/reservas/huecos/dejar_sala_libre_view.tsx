@@ -19,6 +19,7 @@ import {
   type HuecoPorCompletar,
   tituloJunta,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
+import { TXT_DEJAR_LIBRE } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
 import { AvisoHueco, LineaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
@@ -26,7 +27,6 @@ import { puedeEnJunta } from '../../pestanas_admin';
 import { controladorHuecosJunta } from './huecos_junta_consultas';
 import { MAXIMO_MOTIVO, trasFalloQuitar } from './reglas_huecos_junta';
 import { ROJO_PELIGRO } from './tarjeta_hueco_junta';
-import { TXT_DEJAR_LIBRE } from './textos_huecos_junta';
 
 export type DejarSalaLibreViewProps = {
   readonly hueco: HuecoPorCompletar;

@@ -18,9 +18,9 @@ import {
   coincidenCorto,
   type ResultadoPublicarHueco,
 } from '../../../../data/models/voluntariado/resultado_publicar_hueco';
+import { TXT_PUBLICADA } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
 import { AvisoHueco, LineaHueco } from '../../../voluntariado/huecos/piezas_hueco';
-import { TXT_PUBLICADA } from './textos_huecos_junta';
 
 const VERDE = '#166534';
 

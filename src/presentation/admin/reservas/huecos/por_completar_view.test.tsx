@@ -10,6 +10,7 @@ import { claveSesion, leerSesion } from '../../../../core/providers/sesion';
 import { huecoPorCompletarFromJson } from '../../../../data/models/voluntariado/hueco_por_completar';
 import { resultadoPublicarHuecoFromJson } from '../../../../data/models/voluntariado/resultado_publicar_hueco';
 import { kitGestionEs } from '../../../../l10n/areas/kit';
+import { TXT_COMPLETAR, TXT_POR_COMPLETAR, TXT_PUBLICADA } from '../../../../l10n/junta/reservas_huecos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { huecosJuntaCuantosProvider } from '../../panel/panel_consultas';
@@ -143,15 +144,13 @@ describe('the list of slots to complete', () => {
     ]) {
       expect(a.getByText(texto)).toBeInTheDocument();
     }
-    expect(a.getByTestId('pc-pronto-81')).toHaveTextContent(
-      'Empieza en menos de una semana y aún no tiene nombre. Llamad a quien la lleva o completadla vosotros.',
-    );
+    expect(a.getByTestId('pc-pronto-81')).toHaveTextContent(TXT_POR_COMPLETAR.pronto);
 
     const b = tarjeta(82);
     expect(b.getByRole('heading')).toHaveTextContent('Coro · Sala de pintura');
     expect(b.getByText('del 3 de marzo al 30 de junio')).toBeInTheDocument();
     // No class ahead: never the soon warning, whatever the flag says.
-    expect(b.getByText('Ya no queda ninguna clase por delante.')).toBeInTheDocument();
+    expect(b.getByText(TXT_POR_COMPLETAR.sinClases)).toBeInTheDocument();
     expect(b.queryByTestId('pc-pronto-82')).toBeNull();
     expect(
       b.getByText('La lleva quien la lleva (voluntario). No entra en Brivane: completadla vosotros.'),
@@ -235,9 +234,7 @@ describe('an empty list and the failed loads', () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'gestor', permisos: ESCRIBE });
     montarPantalla(c, <PorCompletarView />);
-    expect(await screen.findByTestId('pc-vacio')).toHaveTextContent(
-      'No hay ninguna actividad por completar.',
-    );
+    expect(await screen.findByTestId('pc-vacio')).toHaveTextContent(TXT_POR_COMPLETAR.vacio);
     expect(
       screen.getByText(/^Salas que habéis guardado para que quien lleva la actividad/),
     ).toBeInTheDocument();
@@ -311,7 +308,7 @@ async function dejarLibre(id: number, motivo: string) {
   // Only the countdown's interval is faked: the requests keep their own timers.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   fireEvent.click(await screen.findByTestId('pc-quitar-confirmar'));
-  const dialogo = within(await screen.findByRole('alertdialog', { name: 'Dejar la sala libre' }));
+  const dialogo = within(await screen.findByRole('alertdialog', { name: TXT_POR_COMPLETAR.dejarLibre }));
   expect(
     dialogo.getByText(
       /^La sala vuelve a quedar libre esos días y le avisamos a .+ \(sin el motivo\)\. La actividad por completar desaparece\.$/,
@@ -358,9 +355,7 @@ describe('releasing a kept room', () => {
       await abrir();
       const lecturas = s.lecturas;
       await dejarLibre(81, motivo);
-      expect(
-        await screen.findByText('Hecho: la sala vuelve a estar libre esos días. Le hemos avisado.'),
-      ).toBeInTheDocument();
+      expect(await screen.findByText(TXT_POR_COMPLETAR.hechoLibre)).toBeInTheDocument();
       expect(s.quitados).toEqual([{ id: '81', cuerpo }]);
       await waitFor(() => expect(screen.queryByTestId('pc-hueco-81')).toBeNull());
       expect(s.lecturas).toBeGreaterThan(lecturas);
@@ -376,7 +371,7 @@ describe('releasing a kept room', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'No, volver atrás' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(s.quitados).toEqual([]);
-    expect(screen.getByTestId('pc-quitar-confirmar')).toHaveTextContent('Dejar la sala libre');
+    expect(screen.getByTestId('pc-quitar-confirmar')).toHaveTextContent(TXT_POR_COMPLETAR.dejarLibre);
   });
 
   it.each([
@@ -480,7 +475,7 @@ describe('completing and publishing a slot', () => {
     escribir('pc-plazas', '0');
     fireEvent.click(screen.getByTestId(modo));
     expect(screen.getByTestId('pc-plazas')).toBeDisabled();
-    expect(screen.getByTestId('pc-plazas-ayuda')).toHaveTextContent('Con esta respuesta no hay plazas.');
+    expect(screen.getByTestId('pc-plazas-ayuda')).toHaveTextContent(TXT_COMPLETAR.plazasAyudaOtra);
     fireEvent.click(screen.getByTestId('pc-publicar'));
     await screen.findByTestId('pc-hecho-nombre');
     expect(s.publicados[0]?.cuerpo).toEqual({ nombre: 'Yoga', descripcion: '', inscripcion, plazas: '' });
@@ -520,7 +515,7 @@ describe('completing and publishing a slot', () => {
     );
     expect(screen.queryByTestId('pc-nombre')).toBeNull();
     s.lista = s.lista.filter((h) => h.id !== 83);
-    fireEvent.click(screen.getByRole('button', { name: 'Volver a «Por completar»' }));
+    fireEvent.click(screen.getByRole('button', { name: TXT_COMPLETAR.volverPorCompletar }));
     await waitFor(() => expect(screen.queryByTestId('pc-hueco-83')).toBeNull());
     expect(screen.getByTestId('pc-hueco-81')).toBeInTheDocument();
   });
@@ -534,9 +529,7 @@ describe('completing and publishing a slot', () => {
     await screen.findByTestId('pc-desc');
     escribir('pc-desc', 'Estiramientos');
     fireEvent.click(screen.getByTestId('pc-publicar'));
-    expect(await screen.findByTestId('pc-error')).toHaveTextContent(
-      'No sabemos si se ha publicado: mirad «Por completar», que se está actualizando, antes de repetirlo.',
-    );
+    expect(await screen.findByTestId('pc-error')).toHaveTextContent(TXT_COMPLETAR.noSabemos);
     expect(screen.getByTestId('pc-desc')).toHaveValue('Estiramientos');
     expect(screen.getByTestId('pc-publicar')).toBeEnabled();
     await waitFor(() => expect(s.lecturas).toBeGreaterThan(lecturas));
@@ -574,7 +567,7 @@ describe('the result of a publication', () => {
   it('with nothing to tell shows only the euro notice, and no way to the activity', async () => {
     await resultado({ grupo_id: 0, clases: 0, sin_clase: 0 });
     expect(screen.getByTestId('pc-hecho-nombre')).toHaveTextContent('Publicada: «Coro»');
-    expect(screen.getByText('Si cuesta algo, ponedlo en «Editar la actividad».')).toBeInTheDocument();
+    expect(screen.getByText(TXT_PUBLICADA.euro)).toBeInTheDocument();
     expect(screen.queryByText(/en el calendario/)).toBeNull();
     expect(screen.queryByTestId('pc-hecho-ignorados')).toBeNull();
     expect(screen.queryByTestId('pc-hecho-coinciden')).toBeNull();

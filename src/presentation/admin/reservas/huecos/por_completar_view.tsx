@@ -9,13 +9,13 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
+import { TXT_POR_COMPLETAR } from '../../../../l10n/junta/reservas_huecos';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { controladorHuecosJunta, huecosJuntaProvider } from './huecos_junta_consultas';
 import { ordenarHuecos } from './reglas_huecos_junta';
 import { TarjetaHuecoJunta } from './tarjeta_hueco_junta';
-import { TXT_POR_COMPLETAR } from './textos_huecos_junta';
 
 export type PorCompletarViewProps = {
   /** The slot of the room week's band: shown first, with the thicker border. */

@@ -4,6 +4,7 @@ import {
   type HuecoPorCompletar,
   huecoPorCompletarFromJson,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
+import { TXT_COMPLETAR, TXT_DEJAR_LIBRE } from '../../../../l10n/junta/reservas_huecos';
 import {
   type FormularioJunta,
   ordenarHuecos,
@@ -12,7 +13,6 @@ import {
   trasFalloQuitar,
   validarCompletarJunta,
 } from './reglas_huecos_junta';
-import { TXT_COMPLETAR, TXT_DEJAR_LIBRE } from './textos_huecos_junta';
 
 const hueco = (id: number): HuecoPorCompletar => huecoPorCompletarFromJson({ id, sala: `Sala ${id}` });
 

@@ -3,8 +3,8 @@ import type {
   HuecoPorCompletar,
   InscripcionHueco,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
+import { TXT_COMPLETAR, TXT_DEJAR_LIBRE } from '../../../../l10n/junta/reservas_huecos';
 import { huecoYaNoEsta } from '../../../voluntariado/huecos/hueco_comunes';
-import { TXT_COMPLETAR, TXT_DEJAR_LIBRE } from './textos_huecos_junta';
 
 /** The list as the board reads it, and the card drawn thicker. */
 export type HuecosOrdenados = {

@@ -17,6 +17,7 @@ import {
   type HuecoPorCompletar,
   tituloJunta,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
+import { lineaQuienLaLleva, TXT_POR_COMPLETAR } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
 import {
   AvisoHueco,
@@ -24,7 +25,6 @@ import {
   ChapaPorCompletar,
   LineaHueco,
 } from '../../../voluntariado/huecos/piezas_hueco';
-import { lineaQuienLaLleva, TXT_POR_COMPLETAR } from './textos_huecos_junta';
 
 /** The board's danger colour for giving a kept room back. */
 export const ROJO_PELIGRO = '#B91C1C';

@@ -11,9 +11,9 @@ import { diaIso } from '../../../../core/util/fecha_fin';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import { type ItemPrestamo, tituloPrestamo } from '../../../../data/models/admin/agenda_hoy';
 import type { Devolucion } from '../../../../data/models/admin/por_devolver';
+import { TM } from '../../../../l10n/junta/reservas_material';
 import { mostrarHojaDevolucion } from './hoja_devolucion';
 import { trasCambiarPrestamo } from './por_devolver_consultas';
-import { TM } from './textos_material';
 
 /**
  * Everything a hand-over or a return needs, and all its undo needs: the row that offered it is

@@ -11,12 +11,12 @@ import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../../core/ui/bv_estado';
+import { TM } from '../../../../l10n/junta/reservas_material';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { FilaPrestamo } from './fila_prestamo';
 import { porDevolverProvider, recargarPorDevolver } from './por_devolver_consultas';
-import { TM } from './textos_material';
 
 /** Everything lent that is still out, with the service's notices about the loans at risk. */
 export function AdminPorDevolverView() {

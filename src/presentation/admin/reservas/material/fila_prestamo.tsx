@@ -17,9 +17,9 @@ import {
   textoPorDevolver,
   tituloPrestamo,
 } from '../../../../data/models/admin/agenda_hoy';
+import { TM } from '../../../../l10n/junta/reservas_material';
 import { navegadorRaiz } from '../../../navegacion';
 import { type DondePrestamo, marcarDevuelto, marcarEntregado } from './acciones_prestamo';
-import { TM } from './textos_material';
 
 export type FilaPrestamoProps = {
   readonly item: ItemPrestamo;

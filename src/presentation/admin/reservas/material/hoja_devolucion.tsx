@@ -14,7 +14,7 @@ import { BvHojaConTeclado } from '../../../../core/ui/bv_hoja_con_teclado';
 import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
 import { type ItemPrestamo, tituloPrestamo } from '../../../../data/models/admin/agenda_hoy';
 import type { Devolucion } from '../../../../data/models/admin/por_devolver';
-import { INCIDENCIAS, TM } from './textos_material';
+import { INCIDENCIAS, TM } from '../../../../l10n/junta/reservas_material';
 
 const MAX_NOTA = 200;
 

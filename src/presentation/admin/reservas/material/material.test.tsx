@@ -10,6 +10,7 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import { type ItemPrestamo, itemPrestamoDesde } from '../../../../data/models/admin/agenda_hoy';
+import { TM } from '../../../../l10n/junta/reservas_material';
 import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
@@ -153,11 +154,11 @@ describe('handing a loan over', () => {
     const { usuario, cuerpos, item, cambios } = await montarFila(601);
     await usuario.click(screen.getByTestId('entregado-601'));
     const hoja = await screen.findByRole('dialog', { name: 'Proyector' });
-    expect(within(hoja).getByText('Vas a marcar que se lo lleva:')).toBeVisible();
+    expect(within(hoja).getByText(TM.seLoLleva)).toBeVisible();
     expect(within(hoja).getByText('Carmen Ruiz')).toBeVisible();
     expect(within(hoja).queryByText(/^Cuántas/)).toBeNull();
     expect(within(hoja).getByText(`Lo devuelve el ${fechaCorta(item.hasta)}`)).toBeVisible();
-    await usuario.click(within(hoja).getByRole('button', { name: 'Sí, se lo lleva' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TM.siSeLoLleva }));
     expect(await screen.findByText('Entregado a Carmen Ruiz.')).toBeVisible();
     expect(cambios()).toBe(1);
     expect(screen.queryByTestId('prestamo-601')).toBeNull();
@@ -188,17 +189,15 @@ describe('handing a loan over', () => {
     const { usuario, cuerpos } = await montarFila(604);
     await usuario.click(screen.getByTestId('entregado-604'));
     const hoja = await screen.findByRole('dialog', { name: 'Andador' });
-    await usuario.click(within(hoja).getByRole('button', { name: 'Sí, se lo lleva' }));
-    expect(
-      within(hoja).getByText('Marca que lo habéis revisado y que le habéis explicado cómo se usa'),
-    ).toBeVisible();
+    await usuario.click(within(hoja).getByRole('button', { name: TM.siSeLoLleva }));
+    expect(within(hoja).getByText(TM.revisadaFalta)).toBeVisible();
     expect(cuerpos).toEqual([]);
     await usuario.click(
       within(hoja).getByRole('checkbox', {
-        name: 'Lo hemos revisado antes de entregarlo y le hemos explicado cómo se usa',
+        name: TM.revisada,
       }),
     );
-    await usuario.click(within(hoja).getByRole('button', { name: 'Sí, se lo lleva' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TM.siSeLoLleva }));
     await usuario.click(await screen.findByRole('button', { name: 'Deshacer' }));
     await waitFor(() => expect(cuerpos).toHaveLength(2));
     expect(cuerpos.map((x) => x.cuerpo)).toEqual([{ revisada: true }, { revisada: true, deshacer: true }]);
@@ -253,7 +252,7 @@ describe('a failed hand-over', () => {
     servidorDePruebas.use(http.post(`${API}/admin/reservas/:id/entregado`, respuesta));
     await usuario.click(screen.getByTestId('entregado-601'));
     await usuario.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sí, se lo lleva' }),
+      within(await screen.findByRole('dialog')).getByRole('button', { name: TM.siSeLoLleva }),
     );
     expect(await screen.findByText(texto)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Deshacer' })).toBeNull();
@@ -266,17 +265,17 @@ describe('taking a loan back', () => {
   async function abrirIncidencia(id: number) {
     const s = await montarFila(id);
     await s.usuario.click(screen.getByTestId(`devuelto-${id}`));
-    const hoja = await screen.findByRole('dialog', { name: '¿Cómo ha vuelto?' });
-    await s.usuario.click(within(hoja).getByRole('button', { name: 'Hubo una incidencia' }));
+    const hoja = await screen.findByRole('dialog', { name: TM.comoHaVuelto });
+    await s.usuario.click(within(hoja).getByRole('button', { name: TM.huboIncidencia }));
     return { ...s, hoja };
   }
 
   it('all fine sends only the state, and offers the undo', async () => {
     const { usuario, cuerpos } = await montarFila(602);
     await usuario.click(screen.getByTestId('devuelto-602'));
-    const hoja = await screen.findByRole('dialog', { name: '¿Cómo ha vuelto?' });
+    const hoja = await screen.findByRole('dialog', { name: TM.comoHaVuelto });
     expect(within(hoja).getByText('Carpa plegable · Club Esportiu Ràpid')).toBeVisible();
-    await usuario.click(within(hoja).getByRole('button', { name: 'Todo bien' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TM.todoBien }));
     expect(await screen.findByText('Devuelto. Gracias.')).toBeVisible();
     await usuario.click(await screen.findByRole('button', { name: 'Deshacer' }));
     expect(await screen.findByText('Deshecho: sigue fuera.')).toBeVisible();
@@ -292,7 +291,7 @@ describe('taking a loan back', () => {
     for (let i = 0; i < 3; i++) await usuario.click(menos);
     expect(menos).toBeDisabled();
     expect(within(hoja).getByTestId('devolucion-cuantas')).toHaveTextContent('0');
-    const guardar = within(hoja).getByRole('button', { name: 'Guardar la devolución' });
+    const guardar = within(hoja).getByRole('button', { name: TM.guardar });
     expect(guardar).toBeDisabled();
     await usuario.click(within(within(hoja).getByTestId('incidencia-falta_alguna')).getByRole('button'));
     await usuario.click(guardar);
@@ -307,9 +306,9 @@ describe('taking a loan back', () => {
   it('"otro" with the note left empty sends no note', async () => {
     const { usuario, cuerpos, hoja } = await abrirIncidencia(602);
     await usuario.click(within(within(hoja).getByTestId('incidencia-otro')).getByRole('button'));
-    expect(within(hoja).getByRole('textbox', { name: '¿Qué ha pasado?' })).toBeVisible();
+    expect(within(hoja).getByRole('textbox', { name: TM.queHaPasado })).toBeVisible();
     expect(within(hoja).getByText('0/200')).toBeVisible();
-    await usuario.click(within(hoja).getByRole('button', { name: 'Guardar la devolución' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TM.guardar }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]?.cuerpo).toEqual({ estado: 'incidencia', incidencia: 'otro', unidades_devueltas: 3 });
   });
@@ -317,10 +316,10 @@ describe('taking a loan back', () => {
   it('a technical aid of one unit: no count, no note field even for "otro", and the line saying why', async () => {
     const { usuario, cuerpos, hoja } = await abrirIncidencia(603);
     expect(within(hoja).queryByText(/¿Cuántas han vuelto/)).toBeNull();
-    expect(within(hoja).getByText('En un préstamo de la asociación no se escriben notas.')).toBeVisible();
+    expect(within(hoja).getByText(TM.sinNotas)).toBeVisible();
     await usuario.click(within(within(hoja).getByTestId('incidencia-otro')).getByRole('button'));
     expect(within(hoja).queryByRole('textbox')).toBeNull();
-    await usuario.click(within(hoja).getByRole('button', { name: 'Guardar la devolución' }));
+    await usuario.click(within(hoja).getByRole('button', { name: TM.guardar }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]?.cuerpo).toEqual({ estado: 'incidencia', incidencia: 'otro' });
   });
@@ -328,9 +327,9 @@ describe('taking a loan back', () => {
   it('back from the incidence view forgets the kind chosen', async () => {
     const { usuario, hoja } = await abrirIncidencia(602);
     await usuario.click(within(within(hoja).getByTestId('incidencia-roto')).getByRole('button'));
-    await usuario.click(within(hoja).getByRole('button', { name: 'Volver atrás' }));
-    await usuario.click(within(hoja).getByRole('button', { name: 'Hubo una incidencia' }));
-    expect(within(hoja).getByRole('button', { name: 'Guardar la devolución' })).toBeDisabled();
+    await usuario.click(within(hoja).getByRole('button', { name: TM.volver }));
+    await usuario.click(within(hoja).getByRole('button', { name: TM.huboIncidencia }));
+    expect(within(hoja).getByRole('button', { name: TM.guardar })).toBeDisabled();
   });
 });
 

@@ -6,6 +6,7 @@ import { API, cuerpo, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TXT_PARA_OTRO } from '../../../../l10n/junta/reservas_para_otro';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
@@ -137,11 +138,11 @@ describe('someone who is not a member', () => {
     '«$nombre» / «$telefono» stops with a message and loses nothing',
     async ({ nombre, telefono, error }) => {
       const u = await abrir();
-      await u.click(screen.getByRole('button', { name: 'Alguien que no es socio' }));
-      const campoNombre = screen.getByRole('textbox', { name: 'Nombre y apellidos' });
+      await u.click(screen.getByRole('button', { name: TXT_PARA_OTRO.noSocio }));
+      const campoNombre = screen.getByRole('textbox', { name: TXT_PARA_OTRO.nombre });
       await u.type(campoNombre, nombre);
       if (telefono !== '')
-        await u.type(screen.getByRole('textbox', { name: 'Teléfono (opcional)' }), telefono);
+        await u.type(screen.getByRole('textbox', { name: TXT_PARA_OTRO.telefono }), telefono);
       await u.click(screen.getByRole('button', { name: 'Seguir' }));
       expect(await screen.findByText(error)).toBeInTheDocument();
       expect(navegadorRaiz.profundidad).toBe(1);
@@ -152,14 +153,14 @@ describe('someone who is not a member', () => {
 
   it('typing again clears the missing name, and the form survives a trip to the search', async () => {
     const u = await abrir();
-    await u.click(screen.getByRole('button', { name: 'Alguien que no es socio' }));
+    await u.click(screen.getByRole('button', { name: TXT_PARA_OTRO.noSocio }));
     await u.click(screen.getByRole('button', { name: 'Seguir' }));
-    await screen.findByText('Escribe el nombre de la persona');
-    await u.type(screen.getByRole('textbox', { name: 'Nombre y apellidos' }), 'M');
-    expect(screen.queryByText('Escribe el nombre de la persona')).toBeNull();
-    await u.click(screen.getByRole('button', { name: 'Buscar un socio' }));
-    await u.click(screen.getByRole('button', { name: 'Alguien que no es socio' }));
-    expect(screen.getByRole('textbox', { name: 'Nombre y apellidos' })).toHaveValue('M');
+    await screen.findByText(TXT_PARA_OTRO.faltaNombre);
+    await u.type(screen.getByRole('textbox', { name: TXT_PARA_OTRO.nombre }), 'M');
+    expect(screen.queryByText(TXT_PARA_OTRO.faltaNombre)).toBeNull();
+    await u.click(screen.getByRole('button', { name: TXT_PARA_OTRO.buscarSocio }));
+    await u.click(screen.getByRole('button', { name: TXT_PARA_OTRO.noSocio }));
+    expect(screen.getByRole('textbox', { name: TXT_PARA_OTRO.nombre })).toHaveValue('M');
   });
 
   it('from a free band: the request carries the flow key and the person; then the agendas reload', async () => {
@@ -168,10 +169,10 @@ describe('someone who is not a member', () => {
     expect(screen.getByTestId('rp-destino')).toHaveTextContent(
       'Vas a reservar: Pista 1 · 05/05/2031 · de 10:00 a 11:00',
     );
-    await u.click(screen.getByRole('button', { name: 'Alguien que no es socio' }));
-    await u.type(screen.getByRole('textbox', { name: 'Nombre y apellidos' }), '  Marta Ruiz ');
-    await u.type(screen.getByRole('textbox', { name: 'Teléfono (opcional)' }), '   ');
-    await u.type(screen.getByRole('textbox', { name: 'Entidad o club (opcional)' }), 'CE Sants');
+    await u.click(screen.getByRole('button', { name: TXT_PARA_OTRO.noSocio }));
+    await u.type(screen.getByRole('textbox', { name: TXT_PARA_OTRO.nombre }), '  Marta Ruiz ');
+    await u.type(screen.getByRole('textbox', { name: TXT_PARA_OTRO.telefono }), '   ');
+    await u.type(screen.getByRole('textbox', { name: TXT_PARA_OTRO.entidad }), 'CE Sants');
     await u.click(screen.getByRole('button', { name: 'Seguir' }));
 
     const hoja = await screen.findByRole('dialog');
@@ -230,6 +231,6 @@ describe('the session', () => {
     });
     expect(await screen.findByTestId('rp-sin-permiso')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: HINT })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Alguien que no es socio' })).toBeNull();
+    expect(screen.queryByRole('button', { name: TXT_PARA_OTRO.noSocio })).toBeNull();
   });
 });

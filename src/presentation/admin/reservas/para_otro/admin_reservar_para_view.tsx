@@ -13,6 +13,7 @@ import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { CajaMensaje } from '../../../../core/ui/caja_mensaje';
 import type { ParaQuien } from '../../../../data/models/reservas/para_quien';
+import { TXT_PARA_OTRO as T } from '../../../../l10n/junta/reservas_para_otro';
 import { navegadorRaiz } from '../../../navegacion';
 import { recursosReservablesProvider } from '../../../reservas/flujo/flujo_consultas';
 import type { PruebaRuta } from '../../../reservas/flujo/reservar_dia_hora_view';
@@ -27,7 +28,6 @@ import {
   SIN_ERRORES,
   textoDestino,
 } from './reglas_para_otro';
-import { TXT_PARA_OTRO as T } from './textos_para_otro';
 
 export type AdminReservarParaViewProps = {
   /** The room, day and slot of a free band of a room's week; the dashboard gives none. */

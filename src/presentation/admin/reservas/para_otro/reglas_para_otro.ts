@@ -1,7 +1,7 @@
 import type { BvSocioResultado } from '../../../../core/ui/bv_buscador_socio';
 import type { SocioListItem } from '../../../../data/models/admin/socio_list_item';
 import type { ParaQuien } from '../../../../data/models/reservas/para_quien';
-import { TXT_PARA_OTRO as T } from './textos_para_otro';
+import { TXT_PARA_OTRO as T } from '../../../../l10n/junta/reservas_para_otro';
 
 /** What a booking started from a room's week is for: the room, the day and the slot. */
 export type DestinoReserva = {

@@ -23,11 +23,11 @@ import {
   type ResponsablesPrograma,
   textoPara,
 } from '../../../../data/models/admin/programa_semana';
+import { TQ } from '../../../../l10n/junta/reservas_programa';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CajaMensaje, FilaDato, TituloBloque } from '../actividad/fichas_junta_comunes';
 import { controladorPrograma } from './programa_consultas';
-import { TQ } from './textos_programa';
 
 const MAX_NOMBRE = 60;
 
@@ -92,7 +92,7 @@ export function ConstanciaNombreView({
     else setFallo(r.texto);
   };
 
-  const legal = `${lista.version !== '' ? `Texto ${lista.version}. ` : ''}${
+  const legal = `${lista.version !== '' ? TQ.versionTexto(lista.version) : ''}${
     lista.avisoLegal !== '' ? lista.avisoLegal : TQ.legalPendiente
   }`;
   let falta: string = TQ.marcaCasilla;

@@ -11,9 +11,9 @@ import type {
   ResponsablesPrograma,
   ResultadoConstancia,
 } from '../../../../data/models/admin/programa_semana';
+import { TP } from '../../../../l10n/junta/reservas_programa';
 import { clavesReservasJunta } from '../../panel/panel_consultas';
 import { mensajeAlGuardar } from '../actividad/fichas_junta_comunes';
-import { TP } from './textos_programa';
 
 /** The three choices of the programme screen; each one left out lets the service choose. */
 export type PedidoPrograma = {

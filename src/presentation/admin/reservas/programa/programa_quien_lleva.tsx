@@ -31,6 +31,7 @@ import {
   detalleConstancia,
   type ResponsablesPrograma,
 } from '../../../../data/models/admin/programa_semana';
+import { TQ } from '../../../../l10n/junta/reservas_programa';
 import { navegadorRaiz } from '../../../navegacion';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { ChapaIconoTexto } from '../actividad/fichas_junta_comunes';
@@ -39,7 +40,6 @@ import {
   recargarResponsables,
   responsablesProgramaProvider,
 } from './programa_consultas';
-import { TQ } from './textos_programa';
 
 const ICONOS_ESTADO: Readonly<Record<string, BvIcono>> = {
   sale: VisibilityOutlined as BvIcono,

@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TP } from '../../../../l10n/junta/reservas_programa';
 import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { ProgramaSemanaView } from './programa_semana_view';
@@ -178,8 +179,8 @@ describe('copying the texts', () => {
       fireEvent.click(whatsapp);
     });
     expect(falsaActual().control.portapapeles.texto).toBe('*Lunes* yoga (es)');
-    expect(whatsapp).toHaveTextContent('Copiado');
-    expect(screen.getByText('Copiado. Ya puedes pegarlo en el grupo de WhatsApp.')).toBeVisible();
+    expect(whatsapp).toHaveTextContent(TP.copiado);
+    expect(screen.getByText(TP.copiadoWhatsapp)).toBeVisible();
 
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await act(async () => {
@@ -187,12 +188,12 @@ describe('copying the texts', () => {
     });
     expect(falsaActual().control.portapapeles.texto).toBe('Lunes: yoga (es)');
     expect(whatsapp).toHaveTextContent('Copiar');
-    expect(web).toHaveTextContent('Copiado');
+    expect(web).toHaveTextContent(TP.copiado);
 
     await act(() => vi.advanceTimersByTimeAsync(2999));
-    expect(web).toHaveTextContent('Copiado');
+    expect(web).toHaveTextContent(TP.copiado);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(web).toHaveTextContent('Copiar para la web');
+    expect(web).toHaveTextContent(TP.copiarWeb);
   });
 
   it('offers nothing to copy or share when a text is empty', async () => {
@@ -200,7 +201,7 @@ describe('copying the texts', () => {
     for (const clave of ['programa-copiar-whatsapp', 'programa-compartir', 'programa-copiar-web']) {
       expect(screen.getByTestId(clave)).toBeDisabled();
     }
-    expect(screen.getAllByText('No hay texto que compartir.')).toHaveLength(2);
+    expect(screen.getAllByText(TP.sinTexto)).toHaveLength(2);
   });
 });
 
@@ -367,19 +368,19 @@ describe('the building', () => {
     const s = await abrir();
     const fila = screen.getByTestId('programa-edificio');
     expect(fila).toHaveAccessibleName('Edificio: Todos los edificios. Toca para cambiarlo.');
-    expect(fila).toHaveTextContent('Una página por edificio');
+    expect(fila).toHaveTextContent(TP.unaPaginaPorEdificio);
 
     await s.usuario.click(fila);
-    expect(await screen.findByText('¿De qué edificio?')).toBeVisible();
+    expect(await screen.findByText(TP.queEdificio)).toBeVisible();
     await s.usuario.click(within(screen.getByTestId('programa-edificio-2')).getByRole('button'));
     await waitFor(() => expect(s.delPrograma().at(-1)?.query).toBe('?lugar=2'));
     const elegida = await screen.findByRole('button', { name: 'Edificio: Anexo. Toca para cambiarlo.' });
-    expect(elegida).not.toHaveTextContent('Una página por edificio');
+    expect(elegida).not.toHaveTextContent(TP.unaPaginaPorEdificio);
 
     const pedidas = s.delPrograma().length;
     await s.usuario.click(elegida);
     await s.usuario.click(within(await screen.findByTestId('programa-edificio-2')).getByRole('button'));
-    await waitFor(() => expect(screen.queryByText('¿De qué edificio?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(TP.queEdificio)).toBeNull());
     expect(s.delPrograma()).toHaveLength(pedidas);
 
     await s.usuario.click(screen.getByTestId('programa-edificio'));
@@ -432,9 +433,7 @@ describe('the week bar', () => {
     await abrir({
       programa: (i) => programaJson(i, { semana: semana({ esta: '2026-02-23', por_defecto: '2026-03-02' }) }),
     });
-    expect(screen.getByTestId('programa-por-defecto')).toHaveTextContent(
-      'Es la semana que viene: desde el viernes se abre la siguiente para preparar el programa.',
-    );
+    expect(screen.getByTestId('programa-por-defecto')).toHaveTextContent(TP.porDefecto);
   });
 });
 
@@ -452,9 +451,7 @@ describe('what the week holds', () => {
 
   it('an empty week says so and keeps the PDF, the texts and the leaders', async () => {
     await abrir({ programa: (i) => programaJson(i, { vacio: true }) });
-    expect(screen.getByTestId('programa-vacio')).toHaveTextContent(
-      'Esta semana no hay nada que poner en el programa',
-    );
+    expect(screen.getByTestId('programa-vacio')).toHaveTextContent(TP.vacioTitulo);
     expect(screen.queryByTestId('programa-resumen')).toBeNull();
     for (const clave of ['programa-pdf', 'programa-compartir', 'programa-copiar-web']) {
       expect(screen.getByTestId(clave)).toBeEnabled();
@@ -494,7 +491,7 @@ describe('a programme that does not load', () => {
     );
     await s.usuario.click(await screen.findByTestId('programa-quitar-7'));
     await s.usuario.click(await screen.findByTestId('programa-quitar-si'));
-    expect(await screen.findByText('No se ha podido cargar el programa')).toBeVisible();
+    expect(await screen.findByText(TP.errorCarga)).toBeVisible();
     expect(screen.queryByTestId('programa-titulo-semana')).toBeNull();
     expect(screen.getByTestId('programa-siguiente')).toBeEnabled();
   });

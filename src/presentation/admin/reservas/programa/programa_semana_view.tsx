@@ -49,6 +49,7 @@ import {
   type ProgramaSemana,
 } from '../../../../data/models/admin/programa_semana';
 import { textosDocumentos } from '../../../../l10n/junta/documentos';
+import { TP } from '../../../../l10n/junta/reservas_programa';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import {
@@ -59,7 +60,6 @@ import {
   salidasProgramaProvider,
 } from './programa_consultas';
 import { SeccionQuienLaLleva } from './programa_quien_lleva';
-import { TP } from './textos_programa';
 
 // The renderer is only wanted once a PDF has arrived: it never travels with the screen itself.
 const VistaPreviaPdf = lazy(() => import('./vista_previa_pdf').then((m) => ({ default: m.VistaPreviaPdf })));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { TP } from './textos_programa';
+import { TP } from '../../../../l10n/junta/reservas_programa';
 
 type Estado =
   | { readonly fase: 'cargando' }

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { BandaSemana, DiaSemana } from '../../../../data/models/admin/semana_sitio';
+import { TS } from '../../../../l10n/junta/reservas_salas';
 import {
   ALTO_MAXIMO,
   ALTO_MINIMO,
@@ -264,7 +265,7 @@ describe('the legend', () => {
     [true, ['libre', 'librePasado', 'ocupado', 'cerrado', 'cerrado']],
   ])('explains "not your hours" only when asked (%s)', (con, formas) => {
     render(<Leyenda conNoVuestro={con} />);
-    const leyenda = screen.getByRole('group', { name: 'Qué quiere decir cada recuadro' });
+    const leyenda = screen.getByRole('group', { name: TS.leyenda });
     expect(
       [...leyenda.querySelectorAll('[data-muestra]')].map((m) => m.getAttribute('data-muestra')),
     ).toEqual(formas);

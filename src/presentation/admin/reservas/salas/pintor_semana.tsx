@@ -28,7 +28,7 @@ import {
   type TipoBanda,
   tituloDia,
 } from '../../../../data/models/admin/semana_sitio';
-import { TS } from './textos_salas';
+import { TS } from '../../../../l10n/junta/reservas_salas';
 
 const VERDE = '#166534';
 const TINTA = '#0F172A';

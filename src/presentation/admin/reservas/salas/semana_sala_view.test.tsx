@@ -6,6 +6,7 @@ import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { navegador } from '../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TS } from '../../../../l10n/junta/reservas_salas';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -73,7 +74,7 @@ describe('moving through the weeks', () => {
     // No previous Monday from the service: a week back on the calendar, across the month.
     await u.click(screen.getByRole('button', { name: 'Semana anterior' }));
     await screen.findByText('Semana del 2025-03-10');
-    await u.click(screen.getByRole('button', { name: 'Volver a esta semana' }));
+    await u.click(screen.getByRole('button', { name: TS.volverAEstaSemana }));
     await waitFor(() => expect(pedidos).toEqual([null, '2025-03-17', '2025-03-10', null]));
   });
 
@@ -88,7 +89,7 @@ describe('moving through the weeks', () => {
     );
     await screen.findByText('Semana del 2025-03-10');
     await u.click(screen.getByRole('button', { name: 'Semana siguiente' }));
-    expect(await screen.findByText('Cargando la semana…')).toBeVisible();
+    expect(await screen.findByText(TS.cargandoSemana)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Semana anterior' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Semana siguiente' })).toBeDisabled();
     act(() => soltar());
@@ -167,9 +168,7 @@ describe('hints of a room', () => {
       ),
     ).toBeVisible();
     expect(screen.getByRole('group', { name: 'No es vuestro horario' })).toBeVisible();
-    expect(screen.getByRole('group', { name: 'Qué quiere decir cada recuadro' })).toHaveTextContent(
-      'No es vuestro horario',
-    );
+    expect(screen.getByRole('group', { name: TS.leyenda })).toHaveTextContent('No es vuestro horario');
   });
 });
 

@@ -28,13 +28,13 @@ import {
   hayNoVuestro,
   type SemanaSitio,
 } from '../../../../data/models/admin/semana_sitio';
+import { TS } from '../../../../l10n/junta/reservas_salas';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CentradoJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { Chapa, Leyenda, RecuadroDia } from './pintor_semana';
 import { moverLunes, semanaSalaProvider, trasCambiarSemana } from './salas_consultas';
-import { TS } from './textos_salas';
 
 const TINTA = '#0F172A';
 const PIZARRA = '#475569';

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TS } from '../../../../l10n/junta/reservas_salas';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { SemanaSalasListaView } from './semana_salas_lista_view';
@@ -70,9 +71,7 @@ describe('the rooms by building', () => {
     ],
   ])('heads %s', async (_caso, datos, grupos) => {
     const { para } = await abrir(() => ok(datos));
-    expect(
-      await screen.findByText('Toca una sala para ver qué hay y qué queda libre cada día.'),
-    ).toBeVisible();
+    expect(await screen.findByText(TS.listaPista)).toBeVisible();
     expect(encabezados()).toEqual(grupos);
     expect(screen.queryByText('Sillas')).toBeNull();
     expect(screen.queryByText('Mesas')).toBeNull();
@@ -101,11 +100,9 @@ describe('the places that only locate activities', () => {
         ],
       }),
     );
-    expect(
-      await screen.findByText('Toca una sala para ver qué hay y qué queda libre cada día.'),
-    ).toBeVisible();
+    expect(await screen.findByText(TS.listaPista)).toBeVisible();
     expect(encabezados()).toEqual(['Sitios para situar actividades']);
-    expect(screen.queryByText('Aún no hay salas, pistas ni espacios')).toBeNull();
+    expect(screen.queryByText(TS.vacioTitulo)).toBeNull();
     const parque = screen.getByTestId('solo-situa-40');
     expect(parque).toHaveTextContent('Parque · Barrio alto');
     expect(parque).toHaveTextContent('Solo situar');
@@ -118,10 +115,10 @@ describe('the places that only locate activities', () => {
 describe('nothing to list', () => {
   it('shows the programme card above the empty panel', async () => {
     await abrir(() => ok({ lugares: [{ nombre: 'Almacén', recursos: [material(4, 'Sillas')] }] }));
-    expect(await screen.findByText('Aún no hay salas, pistas ni espacios')).toBeVisible();
-    expect(screen.getByText('Se dan de alta desde la web de la junta, en Reservas.')).toBeVisible();
+    expect(await screen.findByText(TS.vacioTitulo)).toBeVisible();
+    expect(screen.getByText(TS.vacioDetalle)).toBeVisible();
     expect(screen.getByTestId('semana-salas-programa')).toBeVisible();
-    expect(screen.queryByText('Toca una sala para ver qué hay y qué queda libre cada día.')).toBeNull();
+    expect(screen.queryByText(TS.listaPista)).toBeNull();
   });
 });
 

@@ -17,11 +17,11 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../../core/ui/bv_estado';
 import type { RecursosData } from '../../../../data/models/reservas/recursos';
+import { TS } from '../../../../l10n/junta/reservas_salas';
 import { navegadorRaiz } from '../../../navegacion';
 import { iconoRecurso } from '../../../reservas/partes/icono_recurso';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { esSinConexion, gruposSalas, semanaSalasProvider } from './salas_consultas';
-import { TS } from './textos_salas';
 
 function volverAlPrincipio(): void {
   navegadorRaiz.cerrarTodo();

@@ -24,6 +24,7 @@ export const TEXTOS_LLUVIA = {
   eventoVolver: 'Volver',
   eventoIr: 'Ir a «Cerrar unos días»',
   loMarcado: 'lo marcado',
+  seCerraraHoy: (que: string) => `Se cerrará hoy: ${que}.`,
 } as const;
 
 /** What the service is told the reason was; the board does not type it in this flow. */

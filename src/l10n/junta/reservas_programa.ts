@@ -130,4 +130,5 @@ export const TQ = {
   puedeRetirar: 'Puede retirarlo cuando quiera diciéndoselo a la junta.',
   marcaCasilla: 'Marca la casilla para dejar constancia de que esa persona está de acuerdo.',
   nombreLargo: 'El nombre que sale tiene que tener entre 2 y 60 letras.',
+  versionTexto: (version: string) => `Texto ${version}. `,
 } as const;
