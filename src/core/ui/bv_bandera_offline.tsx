@@ -2,6 +2,8 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import Box from '@mui/material/Box';
 import type { TextosKit } from '../../l10n/areas/kit';
 import { useT } from '../../l10n/textos';
+import { hoyLocal } from '../util/fecha_fin';
+import { diaMesAnio } from '../util/formato';
 import { BvColores } from './bv_colores';
 
 const _dos = (n: number) => String(n).padStart(2, '0');
@@ -20,7 +22,7 @@ export function bvCuandoGuardado(t: TextosKit, guardado: Date, ahora: Date = new
   if (_mismoDia(guardado, ahora)) return t.kitHoyALas(hora);
   const ayer = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() - 1);
   if (_mismoDia(guardado, ayer)) return t.kitAyerALas(hora);
-  const fecha = `${_dos(guardado.getDate())}/${_dos(guardado.getMonth() + 1)}/${guardado.getFullYear()}`;
+  const fecha = diaMesAnio(hoyLocal(guardado));
   return t.kitElDiaALas(fecha, hora);
 }
 

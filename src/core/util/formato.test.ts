@@ -5,6 +5,7 @@ import {
   cssDeColor,
   diaMes,
   diaMesAnio,
+  diaMesAnioDe,
   diaMesHoraCorta,
   diaMesSegunAnio,
   diaSemanaMinuscula,
@@ -135,6 +136,19 @@ describe('the day shapes', () => {
     ['', ''],
   ])('fechaCorta %j → %j', (texto, esperado) => {
     expect(fechaCorta(texto)).toBe(esperado);
+  });
+
+  it.each([
+    ['2025-03-07', '07/03/2025'],
+    ['2025-03-07T18:42:00Z', '07/03/2025'],
+    ['2025-03-07 y más', '07/03/2025'],
+    [' 2025-03-07', null],
+    ['2025-02-30', null],
+    ['2025-3-7', null],
+    ['', null],
+    [null, null],
+  ])('diaMesAnioDe %j → %j', (texto, esperado) => {
+    expect(diaMesAnioDe(texto)).toBe(esperado);
   });
 
   it('writes a date text in any day shape', () => {

@@ -66,6 +66,7 @@ export function plural(cuenta: number, palabra: string, formaPlural?: string): s
 //   diaMesSegunAnio   07/03 or 07/03/2026  a `Dia`, the year only outside the current one
 //   diaSemanaYFecha   viernes 07/03        a `Dia`
 //   fechaEs           07/03/2025           a text as written (the service's plain dates)
+//   diaMesAnioDe      07/03/2025 or null   a text that begins with a real date
 //   fechaEsConDia     Viernes 07/03/2025   a text
 //   fechaCorta        07/03/2025           a text that reads as an ISO date or date-time
 //   fechaHoraCorta    07/03/2025 18:42     a date-time text
@@ -96,6 +97,15 @@ export function fechaEs(texto: string | null | undefined): string {
   const partes = texto.split('-');
   if (partes.length !== 3) return texto;
   return `${partes[2]}/${partes[1]}/${partes[0]}`;
+}
+
+/**
+ * "07/03/2025" of a text that begins with a real year-month-day date (a time or anything else
+ * may follow), else `null`, so each screen decides what an unreadable day shows.
+ */
+export function diaMesAnioDe(texto: string | null | undefined): string | null {
+  const dia = diaIso(texto);
+  return dia === null ? null : diaMesAnio(dia);
 }
 
 /**

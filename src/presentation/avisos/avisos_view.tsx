@@ -39,6 +39,7 @@ import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
 import { BvSoloLectores } from '../../core/ui/bv_solo_lectores';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { fechaEs } from '../../core/util/formato';
 import type { AvisoModel, AvisosQuitados } from '../../data/models/avisos/aviso_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
@@ -78,8 +79,7 @@ export function fechaHoraAviso(fecha: string): string {
   const corte = fecha.indexOf('T');
   const dia = corte < 0 ? fecha : fecha.slice(0, corte);
   const hora = corte < 0 ? null : fecha.slice(corte + 1);
-  const partes = dia.split('-');
-  const diaTexto = partes.length === 3 ? `${partes[2]}/${partes[1]}/${partes[0]}` : dia;
+  const diaTexto = fechaEs(dia);
   // A time part shorter than hours and minutes is shown as it came, rather than not at all.
   return hora === null || hora === '' ? diaTexto : `${diaTexto} · ${hora.slice(0, 5)}`;
 }

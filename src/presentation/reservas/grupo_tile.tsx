@@ -27,7 +27,7 @@ import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { avisarDesenlace } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
-import { cssDeColor, hexToColor } from '../../core/util/formato';
+import { cssDeColor, fechaEs, hexToColor } from '../../core/util/formato';
 import { textoOfertaSocio } from '../../data/models/reservas/reserva_v2';
 import {
   fueraDeTaller,
@@ -66,11 +66,6 @@ import { frasesReservas, reservasControllerProvider, useCargaReservas } from './
 /** The renewal tone and the offer tone of a tile's frame. */
 const TONO_RENOVACION = '#1D4ED8';
 const TONO_OFERTA = '#15803D';
-
-function fechaDMA(fecha: string): string {
-  const [a, m, d] = fecha.slice(0, 10).split('-');
-  return `${d}/${m}/${a}`;
-}
 
 /** "No hay clase el viernes 07/03 (Festivo)", or with " · " when the reason holds a parenthesis. */
 export function textoSinClaseConMotivo(t: AppLocalizations, fecha: string, motivo: string | null): string {
@@ -131,7 +126,7 @@ export function GrupoTile({ grupo: g }: { grupo: GrupoModel }) {
       {g.sitio ? <Fila icono={PlaceOutlinedIcon as BvIcono}>{g.sitio.texto}</Fila> : null}
       {g.nochesBingo.map((n) => (
         <Fila key={`${n.fecha}-${n.nombre}`} icono={AutoAwesomeOutlinedIcon as BvIcono}>
-          {t.tabGrupoBingo(n.nombre, fechaDMA(n.fecha))}
+          {t.tabGrupoBingo(n.nombre, fechaEs(n.fecha.slice(0, 10)))}
         </Fila>
       ))}
       {grupoSoloSocios(g) ? <DistintivoSoloSocios /> : null}

@@ -11,10 +11,10 @@ import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCapaDialogos } from '../../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../../core/ui/bv_theme';
+import { diaMesHoraCorta, fechaHoraCorta } from '../../core/util/formato';
 import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { DispositivosView } from './dispositivos_view';
-import { altaCorta, fechaCorta } from './fechas_dispositivo';
 
 let c: Contenedor;
 
@@ -44,8 +44,8 @@ describe('fechaCorta and altaCorta', () => {
     ['2025-03-07', '2025-03-07', '2025-03-07'],
     ['', '', ''],
   ])('%j', (texto, corta, alta) => {
-    expect(fechaCorta(texto)).toBe(corta);
-    expect(altaCorta(texto)).toBe(alta);
+    expect(fechaHoraCorta(texto)).toBe(corta);
+    expect(diaMesHoraCorta(texto)).toBe(alta);
   });
 });
 

@@ -21,6 +21,7 @@ import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar'
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
+import { diaMesHoraCorta, fechaHoraCorta } from '../../core/util/formato';
 import type { DispositivoSesion } from '../../data/models/seguridad/dispositivo_sesion';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
@@ -31,7 +32,6 @@ import {
   mensajeCerrarSesion,
   mensajeFalloCerrar,
 } from './dispositivos_controller';
-import { altaCorta, fechaCorta } from './fechas_dispositivo';
 import { dispositivosQuery } from './seguridad_consultas';
 
 /** An action of the screen: what it tells the person, or nothing. */
@@ -161,7 +161,7 @@ export function DispositivosView() {
 function DispositivoTile({ dispositivo: d }: { dispositivo: DispositivoSesion }) {
   const t = useT();
   const sinNombre = d.nombre === '' || d.nombre === 'Dispositivo sin nombre';
-  const titulo = sinNombre ? `${t.dispositivosDesconocido}${altaCorta(d.alta)}` : d.nombre;
+  const titulo = sinNombre ? `${t.dispositivosDesconocido}${diaMesHoraCorta(d.alta)}` : d.nombre;
   const Icono = d.este ? SmartphoneIcon : DevicesOutlinedIcon;
   return (
     <Box
@@ -182,7 +182,7 @@ function DispositivoTile({ dispositivo: d }: { dispositivo: DispositivoSesion })
           {titulo}
         </Typography>
         <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
-          {`${t.dispositivosUltimoUso}${fechaCorta(d.ultimoUso)}${t.dispositivosAlta}${fechaCorta(d.alta)}`}
+          {`${t.dispositivosUltimoUso}${fechaHoraCorta(d.ultimoUso)}${t.dispositivosAlta}${fechaHoraCorta(d.alta)}`}
         </Typography>
       </Box>
       {d.este && (

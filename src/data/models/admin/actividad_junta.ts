@@ -1,3 +1,4 @@
+import { diaMesAnioDe } from '../../../core/util/formato';
 import { fuenteDeNumero } from '../../../core/util/json_exacto';
 import {
   booleano,
@@ -180,8 +181,7 @@ function vacio(m: Readonly<Record<string, string>>): boolean {
  * "yyyy-mm-dd…" as "dd/mm/yyyy"; any other text unchanged (the service may already send words).
  */
 export function fechaEs(t: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : t;
+  return diaMesAnioDe(t) ?? t;
 }
 
 /** "HH:MM" from a text that starts with one or two digits, a colon and two digits; else "". */

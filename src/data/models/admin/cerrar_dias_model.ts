@@ -1,4 +1,5 @@
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
+import { fechaEs } from '../../../core/util/formato';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
 /**
@@ -642,12 +643,7 @@ export type PiezasFechasCierre = {
 
 /** A date text as day/month/year; what is not a year-month-day date comes back as it is. */
 export function diaDeTexto(t: string): string {
-  if (t.length < 10) return t;
-  const corte = t.slice(0, 10);
-  const partes = corte.split('-');
-  if (partes.length !== 3) return corte;
-  const [anio, mes, dia] = partes;
-  return `${dia}/${mes}/${anio}`;
+  return t.length < 10 ? t : fechaEs(t.slice(0, 10));
 }
 
 /**

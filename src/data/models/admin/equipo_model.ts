@@ -1,3 +1,4 @@
+import { fechaEs } from '../../../core/util/formato';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
 /** One person of the board team and their phones with the app open. */
@@ -66,7 +67,7 @@ const FECHA_HORA = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}))?/;
 export function fechaHoraEspanola(texto: string): string {
   const m = FECHA_HORA.exec(texto);
   if (!m) return texto;
-  const fecha = `${m[3]}/${m[2]}/${m[1]}`;
+  const fecha = fechaEs(`${m[1]}-${m[2]}-${m[3]}`);
   return m[4] === undefined ? fecha : `${fecha} ${m[4]}:${m[5]}`;
 }
 

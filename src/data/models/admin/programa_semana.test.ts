@@ -4,7 +4,6 @@ import {
   _paramsPrograma,
   contienePrograma,
   esEstaSemana,
-  fechaCorta,
   idiomasPrograma,
   irAEstaSemana,
   programaSemanaFromJson,
@@ -172,14 +171,15 @@ describe('the programme', () => {
     ]);
   });
 
-  it.each<[unknown, string | null]>([
-    ['2026-03-02', '02/03/2026'],
-    [' 2026-03-02 ', '02/03/2026'],
-    ['2026-03-02T10:00', null],
-    ['2026-3-2', null],
-    [20260302, null],
-  ])('short date of %j', (v, esperado) => {
-    expect(fechaCorta(v)).toBe(esperado);
+  it.each<[unknown, string]>([
+    ['2026-03-02', 'Semana del 02/03/2026 al 08/03/2026'],
+    [' 2026-03-02 ', 'Semana del 02/03/2026 al 08/03/2026'],
+    ['2026-03-02T10:00', 'Del 2 al 8 de marzo'],
+    ['2026-3-2', 'Del 2 al 8 de marzo'],
+    [20260302, 'Del 2 al 8 de marzo'],
+  ])('the title of a week from %j', (desde, esperado) => {
+    const semana = { desde, hasta: '2026-03-08', texto: 'Del 2 al 8 de marzo' };
+    expect(programaSemanaFromJson({ semana }).tituloCastellano).toBe(esperado);
   });
 });
 

@@ -13,6 +13,8 @@ export {
   textoPara,
 } from './responsables_programa';
 
+import { diaMesAnioDe } from '../../../core/util/formato';
+
 // The public weekly programme. The service composes it; the client only shows it. Its ready-made
 // texts are pasted as they are into a chat group and a web page, so they are kept untrimmed.
 
@@ -58,12 +60,6 @@ export type ProgramaSemana = {
   /** "Semana del …" with both dates, or the week in words. */
   readonly tituloCastellano: string;
 };
-
-/** "2026-03-02" gives "02/03/2026"; anything that is not exactly such a date gives null. */
-export function fechaCorta(v: unknown): string | null {
-  const f = _fecha(v);
-  return f === null ? null : f.split('-').reverse().join('/');
-}
 
 function _tal(v: unknown): string {
   return typeof v === 'string' ? v : '';
@@ -118,8 +114,8 @@ export function resumenProgramaDeJson(v: unknown): ResumenPrograma | null {
 }
 
 function _titulo(desde: string, hasta: string, texto: string): string {
-  const d = fechaCorta(desde);
-  const h = fechaCorta(hasta);
+  const d = diaMesAnioDe(_fecha(desde));
+  const h = diaMesAnioDe(_fecha(hasta));
   if (d !== null && h !== null) return `Semana del ${d} al ${h}`;
   return texto !== '' ? texto : 'Programa de la semana';
 }

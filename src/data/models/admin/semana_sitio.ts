@@ -1,3 +1,4 @@
+import { diaMesAnioDe } from '../../../core/util/formato';
 import { booleano, entero, esMapa, type JsonMapa, texto } from '../../../core/util/json_lenient';
 
 // One room's week as the service computes it. Read leniently: a missing or odd key takes its
@@ -83,8 +84,7 @@ function _mapas(v: unknown): JsonMapa[] {
 
 /** "2025-03-04…" reads "04/03/2025"; any other text comes back as it is. */
 export function fechaSemana(t: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : t;
+  return diaMesAnioDe(t) ?? t;
 }
 
 function _tipoBanda(v: unknown): TipoBanda {

@@ -1,3 +1,4 @@
+import { fechaEs } from '../../../core/util/formato';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
 // The slot's readers are its own: stricter than the activity's (a flag is only the JSON boolean
@@ -172,8 +173,7 @@ export function inscripcionInicial(
 
 /** "2025-01-07" reads "07/01/2025"; a text that is not three parts split by "-" stays as it is. */
 export function ddmmaaaa(t: string): string {
-  const partes = t.split('-');
-  return partes.length === 3 ? `${partes[2]}/${partes[1]}/${partes[0]}` : t;
+  return t === '' ? t : fechaEs(t);
 }
 
 /** The board's heading of a slot: its name, or a placeholder, and the room. */

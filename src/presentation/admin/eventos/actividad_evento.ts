@@ -1,4 +1,4 @@
-import { fechaEs } from '../../../core/util/formato';
+import { fechaHoraCorta } from '../../../core/util/formato';
 
 /** How a log entry's tone is drawn: the kit's status colours. */
 export type TonoActividad = 'verde' | 'rojo' | 'azul' | 'ambar' | 'gris';
@@ -25,11 +25,5 @@ export function esAccionConocida(accion: string): accion is AccionActividad {
   return Object.hasOwn(ACCIONES_ACTIVIDAD, accion);
 }
 
-/**
- * "2026-06-10T18:30:00" as "10/06/2026 18:30". A text too short to carry a time (a bare day, an
- * empty date) is shown as the service wrote it, since there is no hour to cut out of it.
- */
-export function fechaCortaActividad(fecha: string): string {
-  if (fecha.length < 16) return fecha;
-  return `${fechaEs(fecha.slice(0, 10))} ${fecha.slice(11, 16)}`;
-}
+/** "2026-06-10T18:30:00" as "10/06/2026 18:30"; a text too short to carry a time as it came. */
+export const fechaCortaActividad = fechaHoraCorta;

@@ -1,10 +1,8 @@
 import { diaIso, diaSemanaDe, diasEntre, hoyLocal } from '../../../core/util/fecha_fin';
-import { fechaEs } from '../../../core/util/formato';
+import { diaMes, fechaEs } from '../../../core/util/formato';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 type TextosEtiqueta = Pick<AppLocalizations, 'pseHoy' | 'pseManana' | 'gestDiaCorto'>;
-
-const dosCifras = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The headline date of an event card: "HOY", "MAÑANA", or the short weekday with day and month
@@ -17,5 +15,5 @@ export function etiquetaDia(t: TextosEtiqueta, fecha: string, hoy: Date): string
   const dias = diasEntre(hoyLocal(hoy), dia);
   if (dias === 0) return t.pseHoy;
   if (dias === 1) return t.pseManana;
-  return `${t.gestDiaCorto(`d${diaSemanaDe(dia)}`)} ${dosCifras(dia.dia)}/${dosCifras(dia.mes)}`;
+  return `${t.gestDiaCorto(`d${diaSemanaDe(dia)}`)} ${diaMes(dia)}`;
 }

@@ -1,5 +1,5 @@
 import { diaIso } from '../../../core/util/fecha_fin';
-import { diaSemanaYFecha } from '../../../core/util/formato';
+import { diaSemanaYFecha, fechaCorta } from '../../../core/util/formato';
 import { leerFechaHoraIso } from '../../../core/util/json_estricto';
 import { Textos } from '../../../l10n/textos';
 
@@ -10,12 +10,8 @@ function diaDe(texto: string) {
   return leerFechaHoraIso(texto) === null ? null : diaIso(texto.trim());
 }
 
-/** "05/03/2025". */
-export function fechaCorta(texto: string): string {
-  const d = diaDe(texto);
-  if (d === null) return texto;
-  return `${String(d.dia).padStart(2, '0')}/${String(d.mes).padStart(2, '0')}/${d.anio}`;
-}
+/** "05/03/2025": the app's one short date. */
+export { fechaCorta };
 
 /** "Viernes 07/03". */
 export function diaConNombre(texto: string): string {

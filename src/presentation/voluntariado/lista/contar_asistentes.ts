@@ -2,6 +2,7 @@ import { type QueryKey, queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { type Dia, diaNormalizado, hoyLocal, sumarDias } from '../../../core/util/fecha_fin';
+import { fechaEs } from '../../../core/util/formato';
 import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ActividadVoluntario } from '../../../data/models/voluntariado/actividad_voluntario';
 import {
@@ -102,8 +103,7 @@ export function lineaResumen(r: ResumenRecuento, t: TextosVoluntariadoLista = Te
 
 /** day/month/year of an ISO date; a shorter text as it is. */
 export function fechaTexto(iso: string): string {
-  if (iso.length < 10) return iso;
-  return `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
+  return iso.length < 10 ? iso : fechaEs(iso.slice(0, 10));
 }
 
 /** The number typed, when it is a whole number from 0 to 9999; else `null`. */

@@ -32,6 +32,8 @@ export {
   type TipoMensaje,
 } from '../../../../core/ui/caja_mensaje';
 
+import { diaMesAnioDe } from '../../../../core/util/formato';
+
 const TINTA = '#0F172A';
 const GRIS = '#475569';
 
@@ -276,8 +278,7 @@ export function iconoDeServidor(nombre?: string | null): BvIcono {
 
 /** "2025-03-07" (a time may follow) as "07/03/2025"; anything else gives the empty text. */
 export function fechaDdMmAaaa(texto: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+  return diaMesAnioDe(texto) ?? '';
 }
 
 /**

@@ -18,6 +18,8 @@ export {
   trasCerrar,
 } from './cerrar_dias_consultas';
 
+import { fechaEs } from '../../../../core/util/formato';
+
 const GRIS = BvColores.pizarra;
 
 // ---------------------------------------------------------------------------------------------
@@ -203,11 +205,8 @@ export function textoFechasCierre(t: TextosAdminCierres, desde: string, hasta: s
 
 /** A year-month-day date (a time may follow) as day/month/year; anything else comes back whole. */
 export function diaEs(texto: string): string {
-  if (texto.length < 10) return texto;
-  const partes = texto.slice(0, 10).split('-');
-  if (partes.length !== 3) return texto;
-  const [anio, mes, dia] = partes;
-  return `${dia}/${mes}/${anio}`;
+  const corte = texto.slice(0, 10);
+  return texto.length >= 10 && corte.split('-').length === 3 ? fechaEs(corte) : texto;
 }
 
 /** The service refuses a closing longer than two years: 731 days after the first is the last. */

@@ -7,7 +7,7 @@ import type { Contenedor } from '../../../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
-import { diaIso } from '../../../../core/util/fecha_fin';
+import { diaMes, fechaCorta } from '../../../../core/util/formato';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import { type ItemPrestamo, tituloPrestamo } from '../../../../data/models/admin/agenda_hoy';
 import type { Devolucion } from '../../../../data/models/admin/por_devolver';
@@ -28,13 +28,6 @@ export type DondePrestamo = {
   /** False once the row that asked has left the screen: a late confirmation then does nothing. */
   readonly sigueEnPantalla?: () => boolean;
 };
-
-/** "07/03" for "2026-03-07"; a text that is not a date stays as sent. */
-export function fechaCorta(texto: string): string {
-  const d = diaIso(texto);
-  if (d === null) return texto;
-  return `${String(d.dia).padStart(2, '0')}/${String(d.mes).padStart(2, '0')}`;
-}
 
 /** A service without the desk's calls answers 404 with no envelope of its own. */
 function sinLlamada(e: unknown): boolean {
@@ -103,7 +96,10 @@ export async function marcarEntregado(
   if (!deshacer) {
     const lineas: { icono: BvIcono; texto: string }[] = [{ icono: PersonIcon as BvIcono, texto: item.quien }];
     if (item.unidades > 1) lineas.push({ icono: NumbersIcon as BvIcono, texto: TM.cuantas(item.unidades) });
-    lineas.push({ icono: AssignmentReturnIcon as BvIcono, texto: TM.loDevuelve(fechaCorta(item.hasta)) });
+    lineas.push({
+      icono: AssignmentReturnIcon as BvIcono,
+      texto: TM.loDevuelve(fechaCorta(item.hasta, diaMes)),
+    });
     const si = await mostrarBvConfirmacion(tituloPrestamo(item), TM.seLoLleva, TM.siSeLoLleva, {
       lineas,
       ...(item.ayudaTecnica ? { casilla: { texto: TM.revisada, mensaje: TM.revisadaFalta } } : {}),

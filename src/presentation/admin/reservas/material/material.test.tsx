@@ -7,6 +7,7 @@ import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { diaMes, fechaCorta } from '../../../../core/util/formato';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import { type ItemPrestamo, itemPrestamoDesde } from '../../../../data/models/admin/agenda_hoy';
@@ -15,7 +16,6 @@ import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
-import { fechaCorta } from './acciones_prestamo';
 import { FilaPrestamo } from './fila_prestamo';
 import { devolucionConIncidencia } from './hoja_devolucion';
 
@@ -126,7 +126,7 @@ describe('the return day of the hand-over', () => {
     ['2026-02-30', '2026-02-30'],
     ['', ''],
   ])('%s reads %s', (hasta, texto) => {
-    expect(fechaCorta(hasta)).toBe(texto);
+    expect(fechaCorta(hasta, diaMes)).toBe(texto);
   });
 });
 
@@ -157,7 +157,7 @@ describe('handing a loan over', () => {
     expect(within(hoja).getByText(TM.seLoLleva)).toBeVisible();
     expect(within(hoja).getByText('Carmen Ruiz')).toBeVisible();
     expect(within(hoja).queryByText(/^Cuántas/)).toBeNull();
-    expect(within(hoja).getByText(`Lo devuelve el ${fechaCorta(item.hasta)}`)).toBeVisible();
+    expect(within(hoja).getByText(`Lo devuelve el ${fechaCorta(item.hasta, diaMes)}`)).toBeVisible();
     await usuario.click(within(hoja).getByRole('button', { name: TM.siSeLoLleva }));
     expect(await screen.findByText('Entregado a Carmen Ruiz.')).toBeVisible();
     expect(cambios()).toBe(1);

@@ -1,4 +1,5 @@
 import type { BvSocioResultado } from '../../../../core/ui/bv_buscador_socio';
+import { diaMesAnioDe } from '../../../../core/util/formato';
 import type { SocioListItem } from '../../../../data/models/admin/socio_list_item';
 import type { ParaQuien } from '../../../../data/models/reservas/para_quien';
 import { TXT_PARA_OTRO as T } from '../../../../l10n/junta/reservas_para_otro';
@@ -17,12 +18,9 @@ export type DestinoReserva = {
   readonly fechaTexto: string | null;
 };
 
-const _ISO = /^(\d{4})-(\d{2})-(\d{2})/;
-
 /** "Room · day · de start a end", the day in the service's words or as day/month/year. */
 export function textoDestino(d: DestinoReserva): string {
-  const iso = _ISO.exec(d.fecha);
-  const dia = d.fechaTexto ?? (iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : d.fecha);
+  const dia = d.fechaTexto ?? diaMesAnioDe(d.fecha) ?? d.fecha;
   const resto = `${dia} · de ${d.inicio} a ${d.fin}`;
   return d.recurso === '' ? resto : `${d.recurso} · ${resto}`;
 }

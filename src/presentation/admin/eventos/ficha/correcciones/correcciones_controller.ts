@@ -10,6 +10,7 @@ import {
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import type { SesionApp } from '../../../../../core/providers/sesion';
 import { type Dia, isoDeDia } from '../../../../../core/util/fecha_fin';
+import { diaMesAnio } from '../../../../../core/util/formato';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type {
   DineroDe,
@@ -70,9 +71,7 @@ export function puedeCorregirPersona(sesion: SesionApp | null | undefined): bool
 }
 
 /** Day, month and year with "/", zero-padded: 05/03/2024. */
-export function fechaDma(d: Dia): string {
-  return `${String(d.dia).padStart(2, '0')}/${String(d.mes).padStart(2, '0')}/${String(d.anio).padStart(4, '0')}`;
-}
+export const fechaDma: (d: Dia) => string = diaMesAnio;
 
 export type CambioConfirmado = {
   readonly avisarAnterior: boolean;
