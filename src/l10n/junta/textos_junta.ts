@@ -23,6 +23,12 @@ export interface TextosJunta {
   readonly eventosReparto: typeof import('./eventos_reparto');
   readonly eventosSala: typeof import('./eventos_sala');
   readonly reservas: typeof import('./reservas');
+  readonly reservasActividad: typeof import('./reservas_actividad');
+  readonly reservasActividadCobro: typeof import('./reservas_actividad_cobro');
+  readonly reservasActividadDias: typeof import('./reservas_actividad_dias');
+  readonly reservasActividadEditar: typeof import('./reservas_actividad_editar');
+  readonly reservasActividadGuardar: typeof import('./reservas_actividad_guardar');
+  readonly reservasActividadMover: typeof import('./reservas_actividad_mover');
   readonly reservasAgenda: typeof import('./reservas_agenda');
   readonly reservasFicha: typeof import('./reservas_ficha');
   readonly reservasHuecos: typeof import('./reservas_huecos');

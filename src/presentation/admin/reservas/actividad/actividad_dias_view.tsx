@@ -31,6 +31,7 @@ import {
   type ResultadoDias,
   textoDe,
 } from '../../../../data/models/admin/actividad_junta';
+import { DIAS_SEMANA, TD } from '../../../../l10n/junta/reservas_actividad_dias';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -48,7 +49,6 @@ import {
   mayuscula,
   textoFranja,
 } from './reglas_dias';
-import { DIAS_SEMANA, TD } from './textos_dias';
 
 const GRIS = '#475569';
 const VERDE = '#166534';

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -125,12 +126,12 @@ describe('the record of each kind of activity', () => {
 
   it('a text-only schedule says so', async () => {
     await abrir(802);
-    expect(screen.getByText('Solo es un texto: no tiene días y horas con clases.')).toBeTruthy();
+    expect(screen.getByText(TXT_FICHA.soloTexto)).toBeTruthy();
   });
 
   it('the bingo says where it is run', async () => {
     await abrir(806);
-    expect(screen.getByText('Es el bingo: la caja y la asistencia, en Bingo.')).toBeTruthy();
+    expect(screen.getByText(TXT_FICHA.bingoDebajo)).toBeTruthy();
   });
 
   it('without write permission: every row, the info box and no action', async () => {
@@ -142,7 +143,7 @@ describe('the record of each kind of activity', () => {
 
   it('a converted activity: its chip, its box and no action even with permission', async () => {
     await abrir(900, { actividad: { nombre: 'Antiguo taller', convertida: true, inscripcion: 'plazas' } });
-    expect(chapas()).toContain('Se convirtió en una sala');
+    expect(chapas()).toContain(TXT_FICHA.convertida);
     expect(screen.getByText(/queda archivada con todo su historial/)).toBeTruthy();
     expect(botones()).toEqual([]);
     expect(screen.queryByText(/hace falta poder escribir/)).toBeNull();

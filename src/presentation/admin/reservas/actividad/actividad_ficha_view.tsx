@@ -36,6 +36,7 @@ import {
   cuentaAsistentes,
   cuestaActividad,
   cuestaTexto,
+  ETIQUETA_MODO,
   esAbiertaActividad,
   esBingoActividad,
   estadoActividad,
@@ -48,6 +49,7 @@ import {
   siNoDe,
   textoDe,
 } from '../../../../data/models/admin/actividad_junta';
+import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -66,7 +68,7 @@ import {
   FilaDato,
   fechaDdMmAaaa,
 } from './fichas_junta_comunes';
-import { ETIQUETA_MODO, ICONO_MODO, TXT_FICHA } from './textos_actividad';
+import { ICONO_MODO } from './modo_inscripcion';
 
 const GRIS = '#475569';
 

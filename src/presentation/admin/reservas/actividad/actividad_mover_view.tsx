@@ -45,6 +45,7 @@ import {
   panelLibre,
   type ResultadoMover,
 } from '../../../../data/models/admin/mover_actividad';
+import { TMV } from '../../../../l10n/junta/reservas_actividad_mover';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -73,7 +74,6 @@ import {
 } from './estado_mover';
 import { BotonConfirmarConPista, CajaMensaje, FilaDato, TituloBloque } from './fichas_junta_comunes';
 import { controladorMoverDiasProvider } from './mover_dias_controller';
-import { TMV } from './textos_mover';
 
 const GRIS = '#475569';
 const VERDE = '#166534';

@@ -12,7 +12,7 @@ import {
   preguntaCobroAbiertaTexto,
   type RespuestaCobroAbierta,
 } from '../../../../data/models/admin/actividad_junta';
-import { TEXTOS_COBRO_ABIERTA as T } from './textos_cobro_abierta';
+import { TEXTOS_COBRO_ABIERTA as T } from '../../../../l10n/junta/reservas_actividad_cobro';
 
 export {
   type PreguntaCobroAbierta,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { panelMoverFromJson } from '../../../../data/models/admin/mover_actividad';
+import { TMV } from '../../../../l10n/junta/reservas_actividad_mover';
 import {
   alComprobar,
   alFallarComprobacion,
@@ -20,7 +21,6 @@ import {
   puedeCambiar,
   puedeVer,
 } from './estado_mover';
-import { TMV } from './textos_mover';
 
 const panel = (m: JsonMapa = {}) => panelMoverFromJson({ huella: 'h1', recurso_id: 4, ...m });
 

@@ -9,7 +9,7 @@ import {
   recursoIdDe,
   unidadIdDe,
 } from '../../../../data/models/admin/mover_actividad';
-import { TMV } from './textos_mover';
+import { TMV } from '../../../../l10n/junta/reservas_actividad_mover';
 
 export type Decision = 'quitar' | 'dejar';
 

@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { TXT_INSCRIBIR } from '../../../../l10n/junta/reservas_actividad';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -158,7 +159,7 @@ describe('the refusals', () => {
     quienLaLleva();
     const r = await abrir(801);
     await elegir(r.usuario, 'Marta', 'Marta Gil Puig');
-    const dialogo = await screen.findByRole('dialog', { name: 'Esta persona lleva la actividad' });
+    const dialogo = await screen.findByRole('dialog', { name: TXT_INSCRIBIR.responsableTitulo });
     expect(
       within(dialogo).getByText(/Marta Gil Puig lleva «Taller de acuarela», y quien la lleva/),
     ).toBeTruthy();
@@ -183,11 +184,7 @@ describe('the refusals', () => {
     await elegir(r.usuario, 'Marta', 'Marta Gil Puig');
     expect((await mensaje()).textContent).toContain('A esta actividad no hace falta apuntarse');
     await r.usuario.click(screen.getByTestId('pasar-sin-tope'));
-    await waitFor(async () =>
-      expect((await mensaje()).textContent).toContain(
-        'Hecho: ahora hay que apuntarse («Sí, sin tope»). Vuelve a buscar a la persona.',
-      ),
-    );
+    await waitFor(async () => expect((await mensaje()).textContent).toContain(TXT_INSCRIBIR.sinTopeHecho));
     expect(r.ediciones).toEqual([{ inscripcion: 'sin_limite', plazas: '' }]);
     expect(screen.queryByTestId('pasar-sin-tope')).toBeNull();
     await elegir(r.usuario, 'Marta', 'Marta Gil Puig');

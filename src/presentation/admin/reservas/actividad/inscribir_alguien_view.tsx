@@ -20,11 +20,11 @@ import { bvElegir } from '../../../../core/ui/bv_pregunta';
 import { consultaSocioBasta } from '../../../../data/datasources/admin_reservas_remote_data_source';
 import { cuestaActividad, type FichaActividad, textoDe } from '../../../../data/models/admin/actividad_junta';
 import type { SocioListItem } from '../../../../data/models/admin/socio_list_item';
+import { TXT_INSCRIBIR as T } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { controladorInscribir } from './actividad_consultas';
 import { CajaMensaje, type TipoMensaje } from './fichas_junta_comunes';
-import { TXT_INSCRIBIR as T } from './textos_actividad';
 
 type Mensaje = { readonly tipo: TipoMensaje; readonly texto: string };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FranjaDias } from '../../../../data/models/admin/actividad_junta';
+import { TD } from '../../../../l10n/junta/reservas_actividad_dias';
 import {
   alternarDia,
   faltaEnDias,
@@ -11,7 +12,6 @@ import {
   limitesFechas,
   textoFranja,
 } from './reglas_dias';
-import { TD } from './textos_dias';
 
 type Franja = FranjaDias;
 

@@ -1,6 +1,6 @@
 import { type Dia, diaIsoExacto, isoDeDia } from '../../../../core/util/fecha_fin';
 import { FRANJA_VACIA, type FranjaDias, franjaVacia } from '../../../../data/models/admin/actividad_junta';
-import { DIAS_SEMANA, TD } from './textos_dias';
+import { DIAS_SEMANA, TD } from '../../../../l10n/junta/reservas_actividad_dias';
 
 type Franja = FranjaDias;
 

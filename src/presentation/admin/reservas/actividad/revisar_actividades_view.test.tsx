@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TXT_REVISAR } from '../../../../l10n/junta/reservas_actividad';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -128,10 +129,8 @@ describe('the review on screen', () => {
     },
   ])('the reviewed block $caso', async ({ data, fecha, web }) => {
     await abrir({ data });
-    expect(screen.getByText('Aún no hay actividades en marcha.')).toBeTruthy();
-    expect(
-      screen.queryByText('«Ya está revisado» (para plegar la tarjeta) se marca en la web.') !== null,
-    ).toBe(web);
+    expect(screen.getByText(TXT_REVISAR.vacia)).toBeTruthy();
+    expect(screen.queryByText(TXT_REVISAR.marcarEnLaWeb) !== null).toBe(web);
     if (fecha)
       expect(screen.getByTestId('revisado-fecha').textContent).toBe('Ya está revisado (el 03/11/2025).');
   });
@@ -143,7 +142,7 @@ describe('the review on screen', () => {
     );
     expect(screen.queryAllByTestId(/^revisar-guardar-/)).toEqual([]);
     expect(screen.queryByTestId('revisar-pendientes')).toBeNull();
-    expect(screen.getByText('«Ya está revisado» lo marca quien puede escribir en Reservas.')).toBeTruthy();
+    expect(screen.getByText(TXT_REVISAR.revisadoSinPermiso)).toBeTruthy();
   });
 
   it('the header opens the record and the list reloads when it closes', async () => {
@@ -173,9 +172,7 @@ describe('saving a row', () => {
     const r = await abrir();
     await ponerPlazas(r.usuario, 801, plazas);
     await r.usuario.click(guardar(801));
-    expect((await mensaje(801)).textContent).toContain(
-      'No se ha guardado: pon cuántas plazas hay (de 1 a 9.999), o elige «Sí, sin tope».',
-    );
+    expect((await mensaje(801)).textContent).toContain(TXT_REVISAR.plazasFuera);
     expect(r.ediciones).toEqual([]);
   });
 
@@ -213,7 +210,7 @@ describe('saving a row', () => {
     expect(caja.textContent).toContain(
       'No se ha guardado: esas plazas superan el aforo de la sala: hazlo desde «Editar la actividad»',
     );
-    expect(screen.getByRole('button', { name: 'Ir a la ficha para «Editar la actividad»' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: TXT_REVISAR.irAFicha })).toBeTruthy();
   });
 
   it.each([
@@ -247,9 +244,7 @@ describe('saving a row', () => {
     await r.usuario.click(guardar(804));
     await r.usuario.click(await screen.findByRole('button', { name: 'No cambiar nada' }));
     const caja = await mensaje(804);
-    expect(caja.textContent).toContain(
-      'No se ha guardado: elige si seguimos cobrándoles o paramos los recibos.',
-    );
+    expect(caja.textContent).toContain(TXT_REVISAR.sinRespuestaCobro);
     expect(caja.dataset.tipo).toBe('aviso');
     expect(r.ediciones).toHaveLength(1);
     expect(screen.getByTestId('revisar-ahora-804').textContent).toBe('Ahora: Sí, sin tope · 5 apuntadas');
@@ -275,7 +270,7 @@ describe('marking the review as done', () => {
   it('marks it, says so and the reloaded list shows the date', async () => {
     const r = await abrir();
     await r.usuario.click(screen.getByTestId('revisado-boton'));
-    expect(await screen.findByText('Marcado: ya está revisado.')).toBeTruthy();
+    expect(await screen.findByText(TXT_REVISAR.marcado)).toBeTruthy();
     expect((await screen.findByTestId('revisado-fecha')).textContent).toMatch(
       /^Ya está revisado \(el \d{2}\/\d{2}\/\d{4}\)\.$/,
     );
@@ -289,9 +284,7 @@ describe('marking the review as done', () => {
     );
     const r = await abrir();
     await r.usuario.click(screen.getByTestId('revisado-boton'));
-    expect((await screen.findByTestId('revisado-error')).textContent).toContain(
-      'No se ha podido marcar. Inténtalo de nuevo.',
-    );
+    expect((await screen.findByTestId('revisado-error')).textContent).toContain(TXT_REVISAR.noMarcado);
     await act(async () => {});
     expect((screen.getByTestId('revisado-boton') as HTMLButtonElement).disabled).toBe(false);
   });

@@ -25,6 +25,7 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import {
   type ActividadARevisar,
   ahoraTexto,
+  ETIQUETA_MODO,
   MODOS_INSCRIPCION,
   type ModoInscripcion,
   masApuntadasQuePlazas,
@@ -32,6 +33,7 @@ import {
   revisadoTexto,
   sinRevisar,
 } from '../../../../data/models/admin/actividad_junta';
+import { TXT_REVISAR as T } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -42,7 +44,7 @@ import {
 } from './actividad_consultas';
 import { preguntaCobroAbiertaDesde, preguntarCobroAbierta } from './apuntarse_junta_comunes';
 import { BotonAbrirEnLaWeb, CajaMensaje, errorFichaJunta, type TipoMensaje } from './fichas_junta_comunes';
-import { ETIQUETA_MODO, ICONO_MODO, TXT_REVISAR as T } from './textos_actividad';
+import { ICONO_MODO } from './modo_inscripcion';
 
 const GRIS = '#475569';
 

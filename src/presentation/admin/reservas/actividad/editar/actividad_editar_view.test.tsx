@@ -12,6 +12,8 @@ import {
   type FichaActividad,
   fichaActividadFromJson,
 } from '../../../../../data/models/admin/actividad_junta';
+import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
+import { TEXTOS_GUARDAR_ACTIVIDAD } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { fijarDiaDePrueba } from '../../../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
@@ -273,9 +275,9 @@ describe('field rules', () => {
     const { usuario } = await abrir(ficha({ quien: 'nadie', quien_id: '', quien_texto: 'Club Petanca' }));
     expect(hay('campo-quien_texto')).toBe(false);
     await elegirEn(usuario, 'quien', 'Otra entidad');
-    expect(screen.getByLabelText('Nombre de la entidad')).toHaveValue('Club Petanca');
+    expect(screen.getByLabelText(TXE.quienTextoEntidad)).toHaveValue('Club Petanca');
     await elegirEn(usuario, 'quien', 'Escribir el nombre sin más');
-    expect(screen.getByLabelText('Nombre de quien la lleva')).toHaveValue('Club Petanca');
+    expect(screen.getByLabelText(TXE.quienTextoNombre)).toHaveValue('Club Petanca');
     await elegirEn(usuario, 'quien', 'Voluntario: Marta');
     expect(hay('campo-quien_texto')).toBe(false);
   });
@@ -326,7 +328,7 @@ describe('field rules', () => {
     expect(elegida('inscripcion-abierta')).toBe(true);
     for (const m of ['plazas', 'sin_limite', 'junta']) {
       expect(bloqueada(`inscripcion-${m}`), m).toBe(true);
-      expect(fila(`inscripcion-${m}`)).toHaveTextContent('Es el bingo: siempre «No, quien quiera viene».');
+      expect(fila(`inscripcion-${m}`)).toHaveTextContent(TXE.bingoBloquea);
     }
     expect(hay('casilla-recuento_asistentes')).toBe(false);
     await usuario.click(screen.getByTestId('casilla-es_bingo'));
@@ -394,9 +396,7 @@ describe('field rules', () => {
   it('a cancelled activity cannot reopen its list', async () => {
     await abrir(ficha({ estado: 'cerrado', cancelada: true }));
     expect(bloqueada('estado-abierto')).toBe(true);
-    expect(fila('estado-abierto')).toHaveTextContent(
-      'La actividad está cancelada: la lista no se vuelve a abrir.',
-    );
+    expect(fila('estado-abierto')).toHaveTextContent(TXE.canceladaNoAbre);
     expect(elegida('estado-cerrado')).toBe(true);
   });
 
@@ -406,7 +406,7 @@ describe('field rules', () => {
   ])('days and hours %s: "Quitar la fecha" %s under a set date', async (tieneDias, quitar) => {
     await abrir(ficha({ desde: '2025-09-01', hasta: '', tiene_dias: tieneDias, horario: 'Lunes 10:00' }));
     expect(screen.getByTestId('fecha-desde')).toHaveTextContent('01/09/2025');
-    expect(screen.getByTestId('fecha-hasta')).toHaveTextContent('Sin fecha');
+    expect(screen.getByTestId('fecha-hasta')).toHaveTextContent(TXE.sinFecha);
     expect(hay('fecha-desde-quitar')).toBe(quitar);
     expect(hay('fecha-hasta-quitar')).toBe(false);
   });
@@ -416,7 +416,7 @@ describe('field rules', () => {
     fireEvent.change(screen.getByTestId('fecha-desde-selector'), { target: { value: '2025-10-06' } });
     expect(screen.getByTestId('fecha-desde')).toHaveTextContent('06/10/2025');
     await usuario.click(screen.getByTestId('fecha-hasta-quitar'));
-    expect(screen.getByTestId('fecha-hasta')).toHaveTextContent('Sin fecha');
+    expect(screen.getByTestId('fecha-hasta')).toHaveTextContent(TXE.sinFecha);
   });
 
   it('an empty date takes the day the picker offered first, accepted as it stands', async () => {
@@ -450,9 +450,7 @@ describe('field rules', () => {
 
   it('without volunteers it says where they are added', async () => {
     await abrir(ficha({ responsables: [] }, { opciones: { ...OPCIONES, voluntarios: [] } }));
-    expect(
-      screen.getByText('No hay voluntarios activos. Se dan de alta en Voluntariado, en la web.'),
-    ).toBeInTheDocument();
+    expect(screen.getByText(TXE.sinVoluntarios)).toBeInTheDocument();
   });
 
   it('archiving is one of two rows, on by default', async () => {
@@ -477,7 +475,7 @@ describe('saving is offered only to who may write', () => {
 
 describe('leaving', () => {
   const atras = () => screen.getByRole('button', { name: 'Atrás' });
-  const salir = () => screen.queryByRole('button', { name: 'Salir sin guardar' });
+  const salir = () => screen.queryByRole('button', { name: TXE.salirVerbo });
 
   it.each([
     ['"No cambiar nada"', () => userEvent.setup().click(screen.getByTestId('editar-no-cambiar'))],
@@ -487,9 +485,9 @@ describe('leaving', () => {
     const { usuario } = await abrir(ficha({ nombre: 'Yoga' }));
     await usuario.type(campo('nombre'), ' ');
     await volver();
-    const hoja = await screen.findByRole('button', { name: 'Salir sin guardar' });
+    const hoja = await screen.findByRole('button', { name: TXE.salirVerbo });
     expect(hoja).toBeInTheDocument();
-    expect(screen.getByText('Tienes cambios sin guardar en:')).toBeInTheDocument();
+    expect(screen.getByText(TXE.salirFrase)).toBeInTheDocument();
     await usuario.click(screen.getByRole('button', { name: 'Seguir cambiando' }));
     await waitFor(() => expect(salir()).toBeNull());
     expect(paginas()).toBe(1);
@@ -500,7 +498,7 @@ describe('leaving', () => {
     const { usuario, resultado } = await abrir(ficha({ nombre: 'Yoga' }));
     await usuario.click(within(fila('activo-no')).getByRole('button'));
     await usuario.click(atras());
-    await usuario.click(await screen.findByRole('button', { name: 'Salir sin guardar' }));
+    await usuario.click(await screen.findByRole('button', { name: TXE.salirVerbo }));
     expect(await resultado()).toBe(false);
     expect(paginas()).toBe(0);
   });
@@ -552,7 +550,7 @@ describe('saving', () => {
     const { usuario, resultado } = await abrir(ficha({}, { crudo }));
     await usuario.type(campo('nombre'), ' nocturno');
     await usuario.click(screen.getByTestId('editar-guardar'));
-    await usuario.click(await screen.findByRole('button', { name: 'Sí, guardar los cambios' }));
+    await usuario.click(await screen.findByRole('button', { name: TEXTOS_GUARDAR_ACTIVIDAD.siGuardar }));
     await usuario.click(await screen.findByRole('button', { name: 'Volver a la ficha' }));
     expect(await resultado()).toBe(true);
     expect(cuerpos).toEqual([{ nombre: 'Yoga nocturno' }]);
@@ -563,9 +561,11 @@ describe('saving', () => {
     const { usuario } = await abrir(ficha({}, { crudo }));
     await usuario.type(campo('nombre'), '!');
     await usuario.click(screen.getByTestId('editar-guardar'));
-    await usuario.click(await screen.findByRole('button', { name: 'Sí, guardar los cambios' }));
+    await usuario.click(await screen.findByRole('button', { name: TEXTOS_GUARDAR_ACTIVIDAD.siGuardar }));
     const caja = await screen.findByTestId('editar-error');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sí, guardar los cambios' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: TEXTOS_GUARDAR_ACTIVIDAD.siGuardar })).toBeNull(),
+    );
     expect(caja).toHaveTextContent('No se ha guardado · Ese nombre ya existe.');
     expect(screen.getByTestId('editar-guardar')).toBeEnabled();
     await usuario.type(campo('nombre'), '?');
@@ -587,7 +587,7 @@ describe('saving', () => {
     const { usuario } = await abrir(ficha({}, { crudo }));
     await usuario.type(campo('nombre'), '!');
     await usuario.click(screen.getByTestId('editar-guardar'));
-    await usuario.click(await screen.findByRole('button', { name: 'Sí, guardar los cambios' }));
+    await usuario.click(await screen.findByRole('button', { name: TEXTOS_GUARDAR_ACTIVIDAD.siGuardar }));
     const caja = await screen.findByTestId('editar-error');
     expect(caja.textContent?.startsWith(titulo)).toBe(true);
     expect(caja.textContent).not.toContain(

@@ -16,6 +16,7 @@ import {
   nombreActividad,
   textoDe,
 } from '../../../../../data/models/admin/actividad_junta';
+import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
@@ -38,7 +39,6 @@ import {
   guardarEdicionActividad,
   puedeCobrarEn,
 } from './guardar_actividad';
-import { TXE } from './textos_editar';
 
 const SUBIR_MS = 250;
 

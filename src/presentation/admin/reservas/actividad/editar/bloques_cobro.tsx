@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import { BvPliegue } from '../../../../../core/ui/bv_pliegue';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { cuestaTexto, type FichaActividad, textoDe } from '../../../../../data/models/admin/actividad_junta';
+import { EXPLICACION_CUESTA, OPCIONES_COBRO, TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import { TituloBloque } from '../fichas_junta_comunes';
 import { Campo, DesplegableDe, type FormularioEditar, Nota, Opcion } from './controles_editar';
 import { ACCESO_PRECIO_PROPIO, bloqueoAcceso, hayClave, textoEn } from './estado_editar';
-import { EXPLICACION_CUESTA, OPCIONES_COBRO, TXE } from './textos_editar';
 
 type PropsCobro = {
   readonly f: FormularioEditar;

@@ -14,6 +14,7 @@ import {
   inscripcionActividad,
   textoDe,
 } from '../../../../../data/models/admin/actividad_junta';
+import { FORMAS_APUNTARSE, TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import { TituloSeccion } from '../../../socios/formulario/piezas_formulario';
 import { FilaDato, TituloBloque } from '../fichas_junta_comunes';
 import {
@@ -44,7 +45,6 @@ import {
   valorQuien,
 } from './estado_editar';
 import type { AforoEditar } from './guardar_actividad';
-import { FORMAS_APUNTARSE, TXE } from './textos_editar';
 
 type PropsBloque = { readonly f: FormularioEditar; readonly ficha: FichaActividad };
 

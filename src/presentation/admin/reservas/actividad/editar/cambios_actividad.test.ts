@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultadoEditar, ValoresActividad } from '../../../../../data/models/admin/actividad_junta';
+import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import {
   advertenciaRevision,
   type ContextoRevision,
@@ -9,7 +10,6 @@ import {
   lineasHecho,
   lineasRevision,
 } from './cambios_actividad';
-import { TEXTOS_GUARDAR_ACTIVIDAD as T } from './textos_guardar_actividad';
 
 const GUARDADOS: ValoresActividad = {
   nombre: 'Yoga suave',

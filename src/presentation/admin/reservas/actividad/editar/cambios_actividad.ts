@@ -4,14 +4,14 @@ import type {
   ValorActividad,
   ValoresActividad,
 } from '../../../../../data/models/admin/actividad_junta';
-import { fechaDdMmAaaa } from '../fichas_junta_comunes';
-import { FORMAS_APUNTARSE, OPCIONES_COBRO } from './textos_editar';
+import { FORMAS_APUNTARSE, OPCIONES_COBRO } from '../../../../../l10n/junta/reservas_actividad_editar';
 import {
   ETIQUETAS_REVISION,
   TEXTOS_GUARDAR_ACTIVIDAD as T,
   textoAvisadosPrecio,
   textoClasesQuitadas,
-} from './textos_guardar_actividad';
+} from '../../../../../l10n/junta/reservas_actividad_guardar';
+import { fechaDdMmAaaa } from '../fichas_junta_comunes';
 
 export type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_junta';
 

@@ -12,9 +12,9 @@ import { BvOpcionFila, type BvOpcionFilaProps } from '../../../../../core/ui/bv_
 import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import type { Dia } from '../../../../../core/util/fecha_fin';
 import type { ValorActividad } from '../../../../../data/models/admin/actividad_junta';
+import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import { fechaDdMmAaaa } from '../fichas_junta_comunes';
 import { type CopiaActividad, diaDeApertura, hayClave, limitesFecha, siNoEn, textoEn } from './estado_editar';
-import { TXE } from './textos_editar';
 
 /** What every block of the form is handed to read and change the working copy. */
 export type FormularioEditar = {

@@ -9,9 +9,9 @@ import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
+import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { CajaMensaje } from '../fichas_junta_comunes';
 import type { LineaHecho } from './cambios_actividad';
-import { TEXTOS_GUARDAR_ACTIVIDAD as T } from './textos_guardar_actividad';
 
 const ICONOS_NOTA: Readonly<Record<'cobro' | 'apuntarse' | 'ignorado', BvIcono>> = {
   cobro: ReceiptLong,

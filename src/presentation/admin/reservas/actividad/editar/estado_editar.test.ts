@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import {
   bloqueoAcceso,
   conBingo,
@@ -10,7 +11,6 @@ import {
   superaAforo,
   valorQuien,
 } from './estado_editar';
-import { TXE } from './textos_editar';
 
 describe('places above the room capacity', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { type Dia, diaIso, isoDeDia } from '../../../../../core/util/fecha_fin';
 import type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_junta';
-import { TXE } from './textos_editar';
+import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 
 /**
  * The form's working copy: every control reads and writes here. Its keys are never numeric, so

@@ -10,6 +10,7 @@ import {
   fichaActividadFromJson,
   type ValoresActividad,
 } from '../../../../../data/models/admin/actividad_junta';
+import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesActividad, escucharCambiosActividad } from '../actividad_consultas';
@@ -19,7 +20,6 @@ import {
   type FinGuardarEdicion,
   guardarEdicionActividad,
 } from './guardar_actividad';
-import { TEXTOS_GUARDAR_ACTIVIDAD as T } from './textos_guardar_actividad';
 
 const ID = 41;
 

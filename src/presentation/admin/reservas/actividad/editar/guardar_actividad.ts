@@ -15,6 +15,7 @@ import {
   tieneValor,
   type ValoresActividad,
 } from '../../../../../data/models/admin/actividad_junta';
+import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { trasCambiarActividad } from '../actividad_consultas';
 import { preguntaCobroAbiertaDesde, preguntarCobroAbierta } from '../apuntarse_junta_comunes';
 import { mensajeAlGuardar } from '../fichas_junta_comunes';
@@ -30,7 +31,6 @@ import {
   textoDe,
 } from './cambios_actividad';
 import { mostrarCambiosGuardados } from './dialogo_cambios_guardados';
-import { TEXTOS_GUARDAR_ACTIVIDAD as T } from './textos_guardar_actividad';
 
 export type { AforoEditar } from '../../../../../data/models/admin/actividad_junta';
 

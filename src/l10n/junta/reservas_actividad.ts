@@ -1,21 +1,5 @@
-import DoorFrontOutlined from '@mui/icons-material/DoorFrontOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
-import PinOutlined from '@mui/icons-material/PinOutlined';
-import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
-import type { ModoInscripcion } from '../../../../data/models/admin/actividad_junta';
-
-export { ETIQUETA_MODO } from '../../../../data/models/admin/actividad_junta';
-
 // The board's activity record, its review and signing someone up speak Spanish only, as the rest
 // of the bookings desk.
-
-export const ICONO_MODO: Readonly<Record<ModoInscripcion, BvIcono>> = {
-  plazas: PinOutlined,
-  sin_limite: PersonAddAlt,
-  abierta: DoorFrontOutlined,
-  junta: GroupsOutlined,
-};
 
 /** "1 persona apuntada", "0 personas apuntadas". */
 function personasApuntadas(n: number): string {
