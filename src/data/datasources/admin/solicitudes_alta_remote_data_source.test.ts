@@ -124,6 +124,12 @@ describe('the file name of a Content-Disposition header', () => {
     ],
     ['forbidden characters are deleted', 'attachment; filename="a<b>c:d|e?f*g.pdf"', 'abcdefg.pdf'],
     ['control characters are deleted', "attachment; filename*=UTF-8''a%00b%0D%0Ac.pdf", 'abc.pdf'],
+    [
+      'a right-to-left override and a C1 next-line are deleted',
+      "attachment; filename*=UTF-8''alta%E2%80%AEfdp%C2%85.exe",
+      'altafdp.exe',
+    ],
+    ['a name of dots only gives nothing', 'attachment; filename=".."', null],
     ['only forbidden characters give nothing', 'attachment; filename="<>:|?*"', null],
     ['a name ending in a slash gives nothing', 'attachment; filename="carpeta/"', null],
     ['blanks around are trimmed', 'attachment; filename="  a.pdf  "', 'a.pdf'],

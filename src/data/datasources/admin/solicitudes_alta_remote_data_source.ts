@@ -1,6 +1,7 @@
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { sobre } from '../../../core/network/envelope';
 import { esFalloRed } from '../../../core/network/fallo_red';
+import { nombreFicheroSeguro } from '../../../core/plataforma/nombre_fichero';
 import { listaOpcionalEstricta } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import {
@@ -82,8 +83,6 @@ export function tipoSinParametros(valor: string | null | undefined): string | nu
 const EXTENDIDO = /filename\*\s*=\s*UTF-8''([^;]+)/i;
 const ENTRE_COMILLAS = /filename\s*=\s*"([^"]*)"/i;
 const SIMPLE = /filename\s*=\s*([^;]+)/i;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are not allowed in file names
-const PROHIBIDOS = /[\x00-\x1F<>:"|?*]/g;
 
 /**
  * The file name of a Content-Disposition value, fit to be written to the phone: no folders
@@ -105,8 +104,7 @@ export function nombreDeDisposicion(valor: string | null | undefined): string | 
     candidato = simple?.[1] !== undefined ? simple[1].trim() : null;
   }
   if (candidato === null) return null;
-  const ultimo = candidato.split(/[\\/]/).pop() ?? '';
-  const limpio = ultimo.replace(PROHIBIDOS, '').trim();
+  const limpio = nombreFicheroSeguro(candidato, '');
   return limpio === '' ? null : limpio;
 }
 
