@@ -142,6 +142,7 @@ import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_fi
 import { type SocioListItem, socioListItemsFromJson } from '../../models/admin/socio_list_item';
 import { type ValidacionModel, validacionFromJson } from '../../models/admin/validacion_model';
 import { _apiDesdeBytes, apiDesdeFalloDeBytes, bytesDeCuerpo } from './error_en_bytes';
+import { rutaDeJustificante } from './ruta_justificante';
 
 // The board keeps every further field of a refusal: screens decide on them, never on the sentence.
 const SOBRE = sobre();
@@ -733,7 +734,10 @@ export class AdminRemoteDataSource {
    * The media type decides how it is shown, so its parameters are dropped.
    */
   justificanteApunte(direccion: string): Promise<Descarga> {
-    return this._descarga(direccion, undefined, { sinEnvelope: true });
+    const ruta = rutaDeJustificante(direccion);
+    // Refused like a paper the service no longer has: the viewer says it is not available.
+    if (ruta === null) return Promise.reject(new ApiException('justificante_no_valido'));
+    return this._descarga(ruta, undefined, { sinEnvelope: true });
   }
 
   private async _descarga(

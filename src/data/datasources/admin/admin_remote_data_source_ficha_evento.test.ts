@@ -346,7 +346,10 @@ describe('the receipts of a payment', () => {
 describe('a paper the service keeps', () => {
   function servir(cabeceras: Record<string, string>, cuerpo: BodyInit | null, status = 200) {
     servidorDePruebas.use(
-      http.get('*/api/v1/papeles/1', () => new HttpResponse(cuerpo, { status, headers: cabeceras })),
+      http.get(
+        '*/api/v1/admin/eventos/7/facturas/3/archivo',
+        () => new HttpResponse(cuerpo, { status, headers: cabeceras }),
+      ),
     );
   }
 
@@ -359,14 +362,16 @@ describe('a paper the service keeps', () => {
     ['a JSON paper', { 'Content-Type': 'application/json' }, 'application/json'],
   ])('gives the media type of %s', async (_caso, cabeceras, mime) => {
     servir(cabeceras, new Uint8Array([1, 2, 3]));
-    const d = await (await admin()).justificanteApunte('/api/v1/papeles/1');
+    const d = await (await admin()).justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo');
     expect(d.mime).toBe(mime);
     expect([...d.bytes]).toEqual([1, 2, 3]);
   });
 
   it('gives no bytes for an empty body', async () => {
     servir({ 'Content-Type': 'image/png' }, null);
-    expect((await (await admin()).justificanteApunte('/api/v1/papeles/1')).bytes).toHaveLength(0);
+    expect(
+      (await (await admin()).justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo')).bytes,
+    ).toHaveLength(0);
   });
 
   it.each<[string, BodyInit, string | null]>([
@@ -379,7 +384,7 @@ describe('a paper the service keeps', () => {
     ['bytes that are no text', new Uint8Array([0xff, 0xfe, 0x00]), null],
   ])('fails on %s', async (_caso, cuerpo, codigo) => {
     servir({ 'Content-Type': 'text/html' }, cuerpo, 404);
-    const e = await (await admin()).justificanteApunte('/api/v1/papeles/1').then(
+    const e = await (await admin()).justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo').then(
       () => null,
       (x: unknown) => x,
     );
