@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { opcionesPorDefectoConsultas } from './politicas_cache';
 
 /**
  * A plain provider: a lazily built, cached value of the container. `infraestructura` marks the
@@ -75,13 +76,7 @@ export class Contenedor {
 
   constructor(opciones: { queryClient?: QueryClient } = {}) {
     this.queryClient =
-      opciones.queryClient ??
-      new QueryClient({
-        defaultOptions: {
-          queries: { retry: false, refetchOnWindowFocus: false, staleTime: 30_000 },
-          mutations: { retry: false },
-        },
-      });
+      opciones.queryClient ?? new QueryClient({ defaultOptions: opcionesPorDefectoConsultas });
   }
 
   /** Replaces what a provider builds; tests and the start-up choice of platform use it. */

@@ -5,6 +5,7 @@ import { plataforma } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { type Contenedor, proveedor } from './contenedor';
 import { limpiarSesionPerdida } from './fin_de_sesion';
+import { politicaCache } from './politicas_cache';
 import { purgarDatosDeSesion } from './purga';
 
 /** The sessions in the secure store; the migration of older layouts runs on first use. */
@@ -68,7 +69,6 @@ export function versionAppProvider(_c: Contenedor) {
       const { version, build } = await plataforma().infoPaquete.leer();
       return `v${version} (${build})`;
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
+    ...politicaCache.deSesion,
   });
 }

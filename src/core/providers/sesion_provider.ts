@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from './contenedor';
+import { politicaCache } from './politicas_cache';
 import { tokenStorageProvider } from './providers';
 import { claveSesion, leerSesion, type SesionApp } from './sesion';
 
@@ -13,6 +14,6 @@ export function sesionFutureProvider(c: Contenedor) {
   return queryOptions({
     queryKey: claveSesion,
     queryFn: (): Promise<SesionApp | null> => leerSesion(c.leer(tokenStorageProvider)),
-    staleTime: Number.POSITIVE_INFINITY,
+    ...politicaCache.hastaQueCambie,
   });
 }

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { plataforma } from '../plataforma/plataforma';
 import { type Contenedor, proveedor } from '../providers/contenedor';
+import { politicaCache } from '../providers/politicas_cache';
 import { dioProvider } from '../providers/providers';
 import { PushService } from './push_service';
 
@@ -23,7 +24,6 @@ export function registroPushProvider(c: Contenedor) {
       await c.leer(pushServiceProvider).registrarDispositivo();
       return null;
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
+    ...politicaCache.deSesion,
   });
 }

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { avisosRemoteProvider } from '../../data/datasources/data_sources';
 import { type AvisosState, sinAvisos } from '../../data/models/avisos/aviso_model';
 
@@ -32,7 +33,7 @@ export function avisosQuery(c: Contenedor) {
       if (ahora?.data && ahora.dataUpdateCount > antes) return ahora.data;
       return sinAvisos(s, c.leer(avisosRetirandoseProvider));
     },
-    staleTime: Number.POSITIVE_INFINITY,
+    ...politicaCache.hastaQueCambie,
   });
 }
 

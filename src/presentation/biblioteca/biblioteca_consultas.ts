@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import type { CatalogoSocio } from '../../data/models/biblioteca/catalogo_socio';
@@ -37,14 +38,13 @@ export const clavesBiblioteca = {
 
 // The library's reads live while a screen shows them and are dropped once none does, so coming
 // back to the library reads them afresh; a read is repeated only when asked (a pull, a retry,
-// an invalidation after a write).
-const MIENTRAS_SE_VEA = { staleTime: Number.POSITIVE_INFINITY, gcTime: 0, retry: false } as const;
+// an invalidation after a write): one-shot reads.
 
 export function misLibrosProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBiblioteca.misLibros(),
     queryFn: (): Promise<MisLibros> => c.leer(bibliotecaRemoteProvider).misLibros(),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -52,7 +52,7 @@ export function obraSocioProvider(c: Contenedor, obraId: number) {
   return queryOptions({
     queryKey: clavesBiblioteca.obra(obraId),
     queryFn: (): Promise<ObraSocio> => c.leer(bibliotecaRemoteProvider).obra(obraId),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -60,7 +60,7 @@ export function deseosProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBiblioteca.deseos(),
     queryFn: (): Promise<ObraSocio[]> => c.leer(bibliotecaRemoteProvider).deseos(),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -68,7 +68,7 @@ export function misResenasProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBiblioteca.misResenas(),
     queryFn: (): Promise<MiResena[]> => c.leer(bibliotecaRemoteProvider).misResenas(),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -76,7 +76,7 @@ export function resenasObraProvider(c: Contenedor, obraId: number) {
   return queryOptions({
     queryKey: clavesBiblioteca.resenasObra(obraId),
     queryFn: (): Promise<ResenasObra> => c.leer(bibliotecaRemoteProvider).resenasObra(obraId),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -84,7 +84,7 @@ export function sugerenciasSocioProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBiblioteca.sugerencias(),
     queryFn: (): Promise<SugerenciaBiblioteca[]> => c.leer(bibliotecaRemoteProvider).sugerencias(),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -93,7 +93,7 @@ export function normasBibliotecaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBiblioteca.normas(),
     queryFn: (): Promise<NormasBiblioteca | null> => c.leer(bibliotecaRemoteProvider).normas(),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -110,7 +110,7 @@ export function catalogoSocioQuery(c: Contenedor, filtro: FiltroCatalogo) {
     initialPageParam: 1,
     getNextPageParam: (ultima: CatalogoSocio) =>
       ultima.pagina < ultima.paginas ? ultima.pagina + 1 : undefined,
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -124,9 +124,7 @@ export function bibliotecaEntradaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesBiblioteca.entrada(),
     queryFn: () => _leerEntrada(c),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

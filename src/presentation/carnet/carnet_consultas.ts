@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { carnetRemoteProvider } from '../../data/datasources/data_sources';
 import { fotoCacheProvider } from '../../data/local/app_database_provider';
 import { carnetModelToVista } from '../../data/mappers/carnet_mapper';
@@ -27,9 +28,7 @@ export function syncProvider(c: Contenedor, clave: ClaveCarnet) {
     queryKey: clavesCarnet.sync(clave),
     queryFn: (): Promise<SyncResultado> =>
       c.leer(carnetRepoProvider).sincronizar(clave.socioId, clave.tenantId),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
     refetchOnReconnect: false,
   });
 }
@@ -45,9 +44,7 @@ export function carnetMiembroProvider(c: Contenedor, socioId: number) {
         .asegurar(carnet.socio.fotoHash, carnet.socio.fotoUrl, socioId);
       return carnetModelToVista(carnet, foto.ruta);
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
     refetchOnReconnect: false,
   });
 }

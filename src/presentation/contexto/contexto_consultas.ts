@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import type { SesionApp } from '../../core/providers/sesion';
 import { claveSesion } from '../../core/providers/sesion_provider';
 import { tieneDosFacetas } from './faceta_recordada';
@@ -33,8 +34,7 @@ export function facetaRecordadaProvider(c: Contenedor, sesion: SesionApp | null 
       if (!persona || !tieneDosFacetas(sesion)) return null;
       return c.leer(prefsFacetaProvider).recordada(persona);
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
+    ...politicaCache.unaLectura,
   });
 }
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
 import { cuentaRemoteProvider } from '../../data/datasources/data_sources';
 import type { InfoEliminarCuenta } from '../../data/models/perfil/info_eliminar_cuenta';
@@ -18,9 +19,7 @@ export function infoEliminarCuentaQuery(c: Contenedor) {
   return queryOptions({
     queryKey: clavesCuenta.eliminar(),
     queryFn: (): Promise<InfoEliminarCuenta> => c.leer(cuentaRemoteProvider).info(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

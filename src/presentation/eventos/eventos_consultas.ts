@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
 import { eventosRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { EventoDetalle, EventoModel } from '../../data/models/eventos/evento_model';
@@ -20,9 +21,7 @@ export function eventosQuery(c: Contenedor) {
   return queryOptions({
     queryKey: clavesEventos.lista(),
     queryFn: (): Promise<EventoModel[]> => c.leer(eventosRemoteProvider).lista({ ambito: 'todas' }),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -34,9 +33,7 @@ export function eventoDetalleProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
     queryKey: clavesEventos.detalle(eventoId),
     queryFn: (): Promise<EventoDetalle> => c.leer(eventosRemoteProvider).detalle(eventoId),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -48,9 +45,7 @@ export function autocarQuery(c: Contenedor, eventoId: number) {
   return queryOptions({
     queryKey: clavesEventos.autocar(eventoId),
     queryFn: (): Promise<Uint8Array> => c.leer(socioHomeRemoteProvider).autocarImagen(eventoId),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

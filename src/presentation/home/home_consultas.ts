@@ -12,6 +12,7 @@ import { ApiException } from '../../core/error/api_exception';
 import { clasificarFallo, intentar } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
 import { reservasRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { AvisosState } from '../../data/models/avisos/aviso_model';
@@ -51,7 +52,7 @@ export function homeSocioQuery(c: Contenedor) {
     queryKey: clavesHome.socio(),
     queryFn: () => _cargar(c),
     select: _datosEnPantalla,
-    staleTime: Number.POSITIVE_INFINITY,
+    ...politicaCache.hastaQueCambie,
   });
 }
 

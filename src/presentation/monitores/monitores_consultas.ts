@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { ApiException } from '../../core/error/api_exception';
 import { esFalloRed } from '../../core/network/fallo_red';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
 import { voluntarioReservasRemoteProvider } from '../../data/datasources/data_sources';
 import {
@@ -39,19 +40,14 @@ async function leerReservasMonitor(c: Contenedor): Promise<ReservasMonitorData> 
 }
 
 // The overview stays for the session once read: the home, the hub and the record all show it, and
-// every answer given from the app is written into it. It is read again only when asked.
-const DE_LA_SESION = {
-  staleTime: Number.POSITIVE_INFINITY,
-  gcTime: Number.POSITIVE_INFINITY,
-  retry: false,
-} as const;
+// every answer given from the app is written into it. It is read again only when asked: `deSesion`.
 
 /** The instructor's requests to answer and bookings of the coming days. */
 export function misReservasMonitorProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesMonitores.reservas(),
     queryFn: (): Promise<ReservasMonitorData> => leerReservasMonitor(c),
-    ...DE_LA_SESION,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -61,9 +57,7 @@ export function reservaMonitorDetalleProvider(c: Contenedor, reservaId: number) 
     queryKey: clavesMonitores.detalle(reservaId),
     queryFn: (): Promise<DetalleReservaMonitor> =>
       c.leer(voluntarioReservasRemoteProvider).detalle(reservaId),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
 import type { SesionApp } from '../../core/providers/sesion';
 import { claveSesion } from '../../core/providers/sesion_provider';
@@ -27,9 +28,7 @@ export function perfilQuery(c: Contenedor) {
       void reintentarIdiomaPendiente(c);
       return perfil;
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -53,9 +52,7 @@ export function fotoSocioProvider(c: Contenedor, hash: string) {
         return null;
       }
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

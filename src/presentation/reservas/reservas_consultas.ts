@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { reservasRemoteProvider } from '../../data/datasources/data_sources';
 import type { ReservaDetalle } from '../../data/datasources/reservas_remote_data_source';
 import type { MisReservasV2 } from '../../data/models/reservas/reserva_v2';
@@ -31,9 +32,7 @@ export function consultaTabReservas(c: Contenedor) {
   return queryOptions({
     queryKey: clavesReservas.tab(),
     queryFn: (): Promise<ReservasData> => c.leer(reservasRemoteProvider).fetch(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -70,9 +69,7 @@ export function historialReservasProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesReservas.historial(),
     queryFn: (): Promise<MisReservasV2> => c.leer(reservasRemoteProvider).mias(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 
@@ -84,9 +81,7 @@ export function reservaDetalleProvider(c: Contenedor, reservaId: number) {
   return queryOptions({
     queryKey: clavesReservas.detalle(reservaId),
     queryFn: (): Promise<ReservaDetalle> => c.leer(reservasRemoteProvider).detalle(reservaId),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
 import { seguridadRemoteProvider } from '../../data/datasources/data_sources';
 import type { DispositivoSesion } from '../../data/models/seguridad/dispositivo_sesion';
@@ -15,9 +16,7 @@ export function dispositivosQuery(c: Contenedor) {
   return queryOptions({
     queryKey: clavesSeguridad.dispositivos(),
     queryFn: (): Promise<DispositivoSesion[]> => c.leer(seguridadRemoteProvider).dispositivos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

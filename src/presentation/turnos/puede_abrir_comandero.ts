@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import type { SesionApp } from '../../core/providers/sesion';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
@@ -41,8 +42,7 @@ export function puedeAbrirComanderoProvider(c: Contenedor, sesion: SesionApp | n
     queryKey: ['turnos', 'comandero', version] as const,
     queryFn: async (): Promise<boolean> =>
       puedeAbrirComandero(sesion, await c.leer(tokenStorageProvider).sesionAdmin()),
-    staleTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.hastaQueCambie,
   });
 }
 

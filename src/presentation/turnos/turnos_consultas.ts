@@ -1,6 +1,7 @@
 import { queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
 import { socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { TurnosModel } from '../../data/models/home/turnos_model';
@@ -22,9 +23,7 @@ export function turnosVoluntarioProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesTurnos.lista(),
     queryFn: (): Promise<TurnosModel> => c.leer(socioHomeRemoteProvider).turnos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
 import { voluntarioActividadesRemoteProvider } from '../../data/datasources/data_sources';
 import type { ActividadDetalle, InscritoActividad } from '../../data/models/voluntariado/actividad_detalle';
@@ -26,22 +27,16 @@ export const clavesVoluntariado = {
 
 // The hub's list and each activity's detail stay for the session once read: coming back shows
 // them as they were left, and every change made from the app is written into them. They are read
-// again only when asked (a pull, a retry, a reload after a refusal).
-const DE_LA_SESION = {
-  staleTime: Number.POSITIVE_INFINITY,
-  gcTime: Number.POSITIVE_INFINITY,
-  retry: false,
-} as const;
-
-// What a sub-screen reads (classes, a register, head counts, a search) lives while it is shown.
-const MIENTRAS_SE_VEA = { staleTime: Number.POSITIVE_INFINITY, gcTime: 0, retry: false } as const;
+// again only when asked (a pull, a retry, a reload after a refusal): `deSesion`. What a sub-screen
+// reads (classes, a register, head counts, a search) is read once per opening and lives while it
+// is shown: `unaLectura`.
 
 /** The activities the volunteer runs, in the service's order. */
 export function misActividadesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesVoluntariado.actividades(),
     queryFn: (): Promise<ActividadVoluntario[]> => c.leer(voluntarioActividadesRemoteProvider).listar(),
-    ...DE_LA_SESION,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -51,7 +46,7 @@ export function actividadDetalleProvider(c: Contenedor, actividadId: number) {
     queryKey: clavesVoluntariado.detalle(actividadId),
     queryFn: (): Promise<ActividadDetalle> =>
       c.leer(voluntarioActividadesRemoteProvider).detalle(actividadId),
-    ...DE_LA_SESION,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -60,7 +55,7 @@ export function sesionesActividadProvider(c: Contenedor, actividadId: number) {
   return queryOptions({
     queryKey: clavesVoluntariado.sesiones(actividadId),
     queryFn: (): Promise<SesionClase[]> => c.leer(voluntarioActividadesRemoteProvider).sesiones(actividadId),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -78,7 +73,7 @@ export function listaAsistenciaProvider(
     queryKey: clavesVoluntariado.asistencia(actividadId, fecha, sesionId),
     queryFn: (): Promise<ListaAsistencia> =>
       c.leer(voluntarioActividadesRemoteProvider).asistencia(actividadId, fecha, { sesionId }),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -87,7 +82,7 @@ export function recuentosActividadProvider(c: Contenedor, actividadId: number) {
   return queryOptions({
     queryKey: clavesVoluntariado.recuentos(actividadId),
     queryFn: (): Promise<RecuentosData> => c.leer(voluntarioActividadesRemoteProvider).recuentos(actividadId),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 
@@ -102,7 +97,7 @@ export function busquedaSociosProvider(c: Contenedor, actividadId: number, texto
     queryFn: ({ signal }): Promise<InscritoActividad[]> =>
       c.leer(voluntarioActividadesRemoteProvider).buscar(actividadId, limpio, { signal }),
     enabled: busquedaPersonaValida(limpio),
-    ...MIENTRAS_SE_VEA,
+    ...politicaCache.unaLectura,
   });
 }
 

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { dioProvider } from '../../../core/providers/providers';
 import { _exigirOk, _pedir, esBibliotecaNoDisponible } from '../../../data/datasources/sobre_biblioteca';
 import {
@@ -26,9 +27,7 @@ export function bibliotecaJuntaProvider(c: Contenedor) {
       const dio = c.leer(dioProvider);
       return resumenBibliotecaFromJson(_exigirOk(await _pedir(() => dio.get('/api/v1/admin/biblioteca'))));
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

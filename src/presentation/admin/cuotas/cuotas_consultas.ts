@@ -3,6 +3,7 @@ import { ApiException } from '../../../core/error/api_exception';
 import { clasificarFallo, type Fallo } from '../../../core/error/fallo';
 import { esFalloRed } from '../../../core/network/fallo_red';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { CuotasDeSocio, CuotasPendientes } from '../../../data/models/admin/cuotas';
@@ -70,8 +71,7 @@ export function listaCuotasProvider(c: Contenedor, q: string) {
   return queryOptions({
     queryKey: clavesCuotas.pendientes(q),
     queryFn: () => leerListaCuotas(c, q),
-    staleTime: 0,
-    retry: false,
+    ...politicaCache.vivaConCopia,
   });
 }
 
@@ -80,8 +80,7 @@ export function cuotasDeSocioProvider(c: Contenedor, socioId: number) {
   return queryOptions({
     queryKey: clavesCuotas.deSocio(socioId),
     queryFn: (): Promise<CuotasDeSocio> => c.leer(adminRemoteProvider).cuotasDeSocio(socioId),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../../core/providers/recargar_consulta';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DispositivoAcceso } from '../../../data/models/admin/dispositivo_model';
@@ -18,9 +19,7 @@ export function dispositivosAdminProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesDispositivosAdmin.lista(),
     queryFn: (): Promise<DispositivoAcceso[]> => c.leer(adminRemoteProvider).dispositivos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

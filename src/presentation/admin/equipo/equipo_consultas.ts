@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../../core/providers/recargar_consulta';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { EquipoListado } from '../../../data/models/admin/equipo_model';
@@ -18,8 +19,7 @@ export function equipoProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesEquipo.lista(),
     queryFn: (): Promise<EquipoListado> => c.leer(adminRemoteProvider).equipo(),
-    staleTime: 0,
-    retry: false,
+    ...politicaCache.vivaConCopia,
   });
 }
 

@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ActividadItem, AdminEvento, EventoDetalleAdmin } from '../../../data/models/admin/admin_evento';
 import { clavesPanel } from '../panel/panel_consultas';
@@ -21,9 +22,7 @@ export function adminEventosListaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesEventosAdmin.lista(),
     queryFn: (): Promise<AdminEvento[]> => c.leer(adminRemoteProvider).eventos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -32,8 +31,7 @@ export function eventoDetalleAdminProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesEventosAdmin.detalle(id),
     queryFn: (): Promise<EventoDetalleAdmin> => c.leer(adminRemoteProvider).eventoDetalle(id),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 
@@ -42,8 +40,7 @@ export function actividadEventoProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesEventosAdmin.actividad(id),
     queryFn: (): Promise<ActividadItem[]> => c.leer(adminRemoteProvider).actividadEvento(id),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 

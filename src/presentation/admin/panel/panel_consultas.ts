@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider, adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { AdminEvento } from '../../../data/models/admin/admin_evento';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
@@ -59,9 +60,7 @@ export function resumenProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPanel.resumen(),
     queryFn: (): Promise<ResumenModel> => c.leer(adminRemoteProvider).resumen(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -71,8 +70,7 @@ export function pendientesProvider(c: Contenedor) {
     queryKey: clavesPanel.pendientes(),
     queryFn: (): Promise<PendientesModel | null> =>
       _nuloSiProhibido(() => c.leer(adminRemoteProvider).pendientes()),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 
@@ -82,8 +80,7 @@ export function eventosSemanaProvider(c: Contenedor) {
     queryKey: clavesPanel.semana(),
     queryFn: (): Promise<readonly AdminEvento[] | null> =>
       _nuloSiProhibido(() => c.leer(adminRemoteProvider).eventos({ rango: 'semana' })),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 
@@ -95,8 +92,7 @@ export function agendaPortadaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesReservasJunta.agendaPortada(),
     queryFn: (): Promise<AgendaHoy | null> => _nuloSiFalla(() => c.leer(adminReservasRemoteProvider).hoy()),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 
@@ -106,8 +102,7 @@ export function huecosJuntaCuantosProvider(c: Contenedor) {
     queryKey: clavesReservasJunta.huecosCuantos(),
     queryFn: (): Promise<number | null> =>
       _nuloSiFalla(async () => (await c.leer(adminReservasRemoteProvider).huecosPorCompletar()).length),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 

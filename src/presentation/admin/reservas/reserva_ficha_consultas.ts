@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { FichaReservaJunta, MarcaLista } from '../../../data/models/admin/ficha_reserva_junta';
 import { clavesReservasJunta } from '../panel/panel_consultas';
@@ -24,9 +25,7 @@ export function fichaReservaJuntaProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesFichaReserva.detalle(id),
     queryFn: (): Promise<FichaReservaJunta> => c.leer(adminReservasRemoteProvider).fichaReserva(id),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 

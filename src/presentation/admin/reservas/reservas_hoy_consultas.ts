@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import { clavesReservasJunta } from '../panel/panel_consultas';
@@ -23,9 +24,8 @@ export function adminReservasHoyProvider(c: Contenedor, fecha: string | null) {
     queryKey: clavesAgendaHoy.dia(fecha),
     queryFn: (): Promise<AgendaHoy> =>
       c.leer(adminReservasRemoteProvider).hoy(fecha === null ? {} : { fecha }),
-    staleTime: 0,
+    ...politicaCache.vivaConCopia,
     gcTime: 60_000,
-    retry: false,
   });
 }
 

@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { clavesPanel, clavesReservasJunta, trasCambiarResumen } from '../panel/panel_consultas';
@@ -23,10 +24,7 @@ export function reservasPendientesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesReservasPendientes.lista(),
     queryFn: (): Promise<ReservasPendientes> => c.leer(adminRemoteProvider).reservasPendientes(),
-    staleTime: 0,
-    gcTime: Number.POSITIVE_INFINITY,
-    refetchOnMount: 'always',
-    retry: false,
+    ...politicaCache.deSesionViva,
   });
 }
 

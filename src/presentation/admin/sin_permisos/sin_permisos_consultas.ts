@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ContactoAdmin } from '../../../data/models/admin/contacto_admin';
 
@@ -17,7 +18,6 @@ export function adminContactoProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesSinPermisos.contacto(),
     queryFn: (): Promise<ContactoAdmin> => c.leer(adminRemoteProvider).contactoAdmin(),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }

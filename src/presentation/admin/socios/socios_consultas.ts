@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SocioFicha } from '../../../data/models/admin/socio_ficha';
 
@@ -17,7 +18,6 @@ export function socioFichaProvider(c: Contenedor, socioId: number) {
   return queryOptions({
     queryKey: clavesSocioFicha.de(socioId),
     queryFn: (): Promise<SocioFicha> => c.leer(adminRemoteProvider).socioFicha(socioId),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }

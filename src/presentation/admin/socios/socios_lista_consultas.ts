@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 
@@ -27,9 +28,7 @@ export function sociosListaProvider(c: Contenedor, b: BusquedaSocios) {
     queryKey: clavesSociosLista.busqueda(b),
     queryFn: (): Promise<SocioListItem[]> =>
       c.leer(adminRemoteProvider).buscarSocios(b.q, { inactivos: b.inactivos, soloSocios: !b.noSocios }),
-    staleTime: 0,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesionViva,
   });
 }
 

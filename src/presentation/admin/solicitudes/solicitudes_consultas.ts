@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../../core/providers/recargar_consulta';
 import { solicitudesAltaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SolicitudRecibida } from '../../../data/models/admin/solicitud_alta';
@@ -22,8 +23,7 @@ export function solicitudesRecibidasProvider(c: Contenedor, estado: EstadoFiltro
     queryKey: clavesSolicitudes.recibidas(estado),
     queryFn: (): Promise<readonly SolicitudRecibida[]> =>
       c.leer(solicitudesAltaRemoteProvider).recibidas(estado),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 

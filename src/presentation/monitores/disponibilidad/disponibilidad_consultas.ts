@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { disponibilidadRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DisponibilidadMonitor } from '../../../data/models/monitores/disponibilidad_monitor';
 import { hayReservasMonitor, recargarReservasMonitor } from '../monitores_consultas';
@@ -18,9 +19,7 @@ export function disponibilidadMonitorProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesDisponibilidad.mia(),
     queryFn: (): Promise<DisponibilidadMonitor> => c.leer(disponibilidadRemoteProvider).disponibilidad(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

@@ -1,5 +1,6 @@
 import { QueryObserver, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DisponibilidadData, RecursosData } from '../../../data/models/reservas/recursos';
 import { clavesReservas } from '../reservas_consultas';
@@ -48,9 +49,7 @@ export function disponibilidadQuery(c: Contenedor, p: PeticionDisponibilidad) {
         ? c.leer(adminReservasRemoteProvider).disponibilidad(p.recursoId, q)
         : c.leer(reservasRemoteProvider).disponibilidad(p.recursoId, q);
     },
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
     networkMode: 'always',
   });
 }
@@ -74,9 +73,7 @@ export function recursosReservablesProvider(c: Contenedor, paraOtro: boolean) {
     queryKey: clavesFlujo.recursos(paraOtro),
     queryFn: (): Promise<RecursosData> =>
       paraOtro ? c.leer(adminReservasRemoteProvider).recursos() : c.leer(reservasRemoteProvider).recursos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
     networkMode: 'always',
   });
 }

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DiasRecogidaData, OpcionesDiasData } from '../../../data/models/reservas/material';
 import { clavesReservas, trasCambiarReserva } from '../reservas_consultas';
@@ -19,7 +20,7 @@ export const clavesMaterial = {
 // Read while a loan screen shows them and dropped once none does: a loan always starts from what
 // the service says now. Without a connection the request still goes out, so that the screen says
 // at once that it needs internet.
-const mientrasSeVe = { gcTime: 0, retry: false, networkMode: 'always' } as const;
+const mientrasSeVe = { ...politicaCache.mientrasSeMuestra, networkMode: 'always' } as const;
 
 /** The pick-up days of a material, from `desde` on (absent: from where the service starts them). */
 export function diasRecogidaQuery(c: Contenedor, recursoId: number, desde: string | null) {

@@ -1,6 +1,7 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 import { esRechazo, type Fallo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type {
   CondicionesProfesional,
@@ -34,7 +35,7 @@ export const clavesMonitores = {
 // instructor, the professional publishes a new version): every page that asks reads them afresh,
 // and nothing is kept once no page shows it. Without a connection the request still goes out, so
 // that the page says at once that it needs internet instead of waiting for the network.
-const alPedir = { staleTime: 0, gcTime: 0, retry: false, networkMode: 'always' } as const;
+const alPedir = { ...politicaCache.viva, networkMode: 'always' } as const;
 
 /** The instructors who may join an existing booking, for a minors answer (none while unanswered). */
 export function monitoresDeReservaQuery(c: Contenedor, reservaId: number, menores: boolean | null) {
@@ -163,12 +164,9 @@ export function nuevaPagina(): number {
 // Nothing reloads by itself: the pages load at start, on a retry and (the chooser) on a new
 // minors answer, and their copy goes with them.
 const dePagina = {
-  staleTime: Number.POSITIVE_INFINITY,
+  ...politicaCache.unaLectura,
   networkMode: 'always',
-  gcTime: 0,
-  retry: false,
   refetchOnReconnect: false,
-  refetchOnWindowFocus: false,
 } as const;
 
 /**

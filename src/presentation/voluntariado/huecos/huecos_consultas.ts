@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../../core/providers/recargar_consulta';
 import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
@@ -20,9 +21,7 @@ export function huecosVoluntarioProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesHuecos.lista(),
     queryFn: (): Promise<HuecoPorCompletar[]> => c.leer(voluntarioActividadesRemoteProvider).huecos(),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 
@@ -32,9 +31,7 @@ export function huecoVoluntarioProvider(c: Contenedor, id: number) {
     queryKey: clavesHuecos.uno(id),
     queryFn: (): Promise<HuecoPorCompletar> => c.leer(voluntarioActividadesRemoteProvider).hueco(id),
     // Read once per opening of the form: dropped when it closes, never read again while open.
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

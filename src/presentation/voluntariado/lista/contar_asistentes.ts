@@ -1,6 +1,7 @@
 import { type QueryKey, queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
 import { type Dia, diaNormalizado, hoyLocal, sumarDias } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
 import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
@@ -60,9 +61,7 @@ export function recuentosQuery(f: FuenteRecuento) {
   return queryOptions({
     queryKey: f.clave,
     queryFn: f.cargar,
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.unaLectura,
   });
 }
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { BotesListado } from '../../../../data/models/admin/bote_model';
 
@@ -14,7 +15,6 @@ export function botesListadoProvider(c: Contenedor, anio: number) {
   return queryOptions({
     queryKey: clavesBotes.listado(anio),
     queryFn: (): Promise<BotesListado> => c.leer(adminBotesRemoteProvider).listado(anio),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import {
   CUENTAS_ABIERTAS,
@@ -17,8 +18,7 @@ export function facturasEventoProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
     queryKey: clavesFichaEvento.facturas(eventoId),
     queryFn: (): Promise<FacturasEstado> => c.leer(adminRemoteProvider).facturasEvento(eventoId),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 
@@ -39,7 +39,6 @@ export function cuentasEventoProvider(c: Contenedor, eventoId: number) {
         return CUENTAS_ABIERTAS;
       }
     },
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }

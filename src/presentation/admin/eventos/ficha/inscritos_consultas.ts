@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
 
@@ -27,8 +28,6 @@ export function inscritosEventoProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
     queryKey: clavesFichaEvento.inscritos(eventoId),
     queryFn: (): Promise<EventoInscritos> => c.leer(adminRemoteProvider).inscritos(eventoId),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }

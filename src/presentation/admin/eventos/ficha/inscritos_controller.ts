@@ -10,6 +10,7 @@ import {
   type Resultado,
 } from '../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import { esCuentasCerradas, mensajeApi } from '../../../../data/models/admin/cuentas_evento';
 import {
@@ -134,9 +135,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
         await qc.prefetchQuery({
           queryKey: clave,
           queryFn: () => remoto().inscritos(eventoId),
-          staleTime: Number.POSITIVE_INFINITY,
-          gcTime: Number.POSITIVE_INFINITY,
-          retry: false,
+          ...politicaCache.deSesion,
         });
       }
     },

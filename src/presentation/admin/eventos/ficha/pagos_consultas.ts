@@ -8,6 +8,7 @@ import {
   type Resultado,
 } from '../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
@@ -30,9 +31,7 @@ export function pagosPlazaProvider(c: Contenedor, k: ClavePagos) {
     queryKey: clavesFichaEvento.pagos(k.eventoId, k.pid),
     queryFn: (): Promise<readonly PagoEvento[]> =>
       c.leer(adminRemoteProvider).pagosInscrito(k.eventoId, k.pid),
-    staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.deSesion,
   });
 }
 

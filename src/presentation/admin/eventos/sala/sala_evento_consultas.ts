@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   ComprobarSalaEvento,
@@ -22,8 +23,7 @@ export function salaEventoProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: claveSalaEvento(id),
     queryFn: (): Promise<DatosSalaEvento> => c.leer(adminReservasRemoteProvider).salaEvento(id),
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.mientrasSeMuestra,
   });
 }
 

@@ -2,6 +2,7 @@ import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import type { SociosBuscados } from '../../../../data/datasources/admin_reservas_remote_data_source';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
@@ -34,9 +35,7 @@ export function actividadFichaProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesActividad.ficha(id),
     queryFn: (): Promise<FichaActividad> => c.leer(adminReservasRemoteProvider).actividad(id),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 
@@ -45,9 +44,7 @@ export function revisarActividadesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesActividad.revisar(),
     queryFn: (): Promise<RevisarActividades> => c.leer(adminReservasRemoteProvider).revisarActividades(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 

@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   CierresPuestos,
@@ -29,9 +30,7 @@ export function cerrarOpcionesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesCierres.opciones(),
     queryFn: (): Promise<OpcionesCierre> => c.leer(adminReservasRemoteProvider).cerrarOpciones(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 
@@ -40,9 +39,7 @@ export function cierresPuestosProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesCierres.puestos(),
     queryFn: (): Promise<CierresPuestos> => c.leer(adminReservasRemoteProvider).cierres(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 
@@ -51,9 +48,7 @@ export function planAbrirProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesCierres.plan(id),
     queryFn: (): Promise<PlanAbrir> => c.leer(adminReservasRemoteProvider).abrirPlan(id),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 

@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { HuecoPorCompletar } from '../../../../data/models/voluntariado/hueco_por_completar';
 import type { ResultadoPublicarHueco } from '../../../../data/models/voluntariado/resultado_publicar_hueco';
@@ -22,9 +23,7 @@ export function huecosJuntaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesHuecosJunta.lista(),
     queryFn: (): Promise<HuecoPorCompletar[]> => c.leer(adminReservasRemoteProvider).huecosPorCompletar(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 

@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { PorDevolverData } from '../../../../data/models/admin/por_devolver';
 import { clavesReservasJunta } from '../../panel/panel_consultas';
@@ -14,9 +15,7 @@ export function porDevolverProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesMaterial.porDevolver(),
     queryFn: (): Promise<PorDevolverData> => c.leer(adminReservasRemoteProvider).porDevolver(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 

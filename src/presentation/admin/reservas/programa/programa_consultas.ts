@@ -4,6 +4,7 @@ import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../c
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { type Contenedor, type Proveedor, proveedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { compartirPdf, imprimirPdf } from '../../../../core/ui/bv_entrega_pdf';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
@@ -49,9 +50,7 @@ export function programaSemanaProvider(c: Contenedor, p: PedidoPrograma) {
     queryKey: clavesPrograma.semana(p),
     queryFn: (): Promise<ProgramaSemana> =>
       c.leer(adminReservasRemoteProvider).programa({ idioma: p.idioma, lugar: p.lugar, semana: p.semana }),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 
@@ -60,9 +59,7 @@ export function responsablesProgramaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPrograma.responsables(),
     queryFn: (): Promise<ResponsablesPrograma> => c.leer(adminReservasRemoteProvider).responsablesPrograma(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 

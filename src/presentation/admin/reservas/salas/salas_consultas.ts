@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { SemanaSitio } from '../../../../data/models/admin/semana_sitio';
 import {
@@ -27,9 +28,7 @@ export function semanaSalasProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesSalas.lista(),
     queryFn: (): Promise<RecursosData> => c.leer(adminReservasRemoteProvider).recursosSemana(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...politicaCache.viva,
   });
 }
 
@@ -42,9 +41,8 @@ export function semanaSalaProvider(c: Contenedor, recursoId: number, lunes: stri
     queryKey: clavesSalas.semana(recursoId, lunes),
     queryFn: (): Promise<SemanaSitio> =>
       c.leer(adminReservasRemoteProvider).semana(recursoId, lunes ?? undefined),
-    staleTime: 0,
+    ...politicaCache.vivaConCopia,
     gcTime: 30_000,
-    retry: false,
   });
 }
 

@@ -10,6 +10,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { clasificarFallo } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
@@ -46,10 +47,7 @@ export function VisorJustificanteView({ ruta, titulo }: { readonly ruta: string;
   const descarga = useQuery({
     queryKey: ['adminEventoFicha', 'justificante', ruta],
     queryFn: () => c.leer(adminRemoteProvider).justificanteApunte(ruta),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...politicaCache.viva,
   });
 
   return (

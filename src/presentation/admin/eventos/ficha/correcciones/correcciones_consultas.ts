@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import type { BvSocioResultado } from '../../../../../core/ui/bv_buscador_socio';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import {
@@ -38,8 +39,7 @@ export function infoCambioPersonaProvider(c: Contenedor, k: ClavePagos, version:
         return INFO_CAMBIO_PERSONA_VACIA;
       }
     },
-    staleTime: Number.POSITIVE_INFINITY,
-    retry: false,
+    ...politicaCache.hastaQueCambie,
   });
 }
 

@@ -20,6 +20,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { BvAudiencia, BvChipEstado, bvDatosChip } from '../../../../../core/ui/bv_chip_estado';
@@ -66,9 +67,7 @@ function previaInicialProvider(c: Contenedor, eventoId: number, pid: number, aPi
   return queryOptions({
     queryKey: ['adminEventoFicha', 'cobroOtraPersona', eventoId, pid, aPid] as const,
     queryFn: () => c.leer(adminRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid),
-    gcTime: 0,
-    retry: false,
-    staleTime: Number.POSITIVE_INFINITY,
+    ...politicaCache.unaLectura,
   });
 }
 
