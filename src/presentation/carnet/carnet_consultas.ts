@@ -10,12 +10,13 @@ import { carnetRepoProvider } from '../../data/repositories/carnet_repository_pr
 /** The key of the member's own card: compared by value, so screens naming one pair share one sync. */
 export type ClaveCarnet = { readonly socioId: number; readonly tenantId: number };
 
-/** The card's query keys. */
+/** The card's query keys; every key starts with `todo`. */
 export const clavesCarnet = {
+  todo: ['carnet'] as const,
   /** Every sync of a member's own card. */
-  syncs: ['carnetSync'] as const,
-  sync: (clave: ClaveCarnet) => ['carnetSync', clave.socioId, clave.tenantId] as const,
-  miembro: (socioId: number) => ['carnetMiembro', socioId] as const,
+  syncs: () => ['carnet', 'sync'] as const,
+  sync: (clave: ClaveCarnet) => ['carnet', 'sync', clave.socioId, clave.tenantId] as const,
+  miembro: (socioId: number) => ['carnet', 'miembro', socioId] as const,
 };
 
 /**
@@ -71,5 +72,5 @@ export async function refrescarCarnet(
 
 /** After a write that changes the member's card at the service (a new profile photo). */
 export function trasCambiarCarnet(qc: QueryClient): Promise<void> {
-  return qc.invalidateQueries({ queryKey: clavesCarnet.syncs });
+  return qc.invalidateQueries({ queryKey: clavesCarnet.syncs() });
 }

@@ -15,7 +15,7 @@ type PersonaDeSesion = {
 
 /** The facet memory's query keys. */
 export const clavesContexto = {
-  facetas: ['facetaRecordada'] as const,
+  todo: ['facetaRecordada'] as const,
   faceta: (persona: PersonaDeSesion | null) => ['facetaRecordada', persona] as const,
 };
 
@@ -40,7 +40,7 @@ export function facetaRecordadaProvider(c: Contenedor, sesion: SesionApp | null 
 
 /** After the facet was remembered for the session in force: the facet door reads it again. */
 export function trasRecordarFaceta(qc: QueryClient): Promise<void> {
-  return qc.invalidateQueries({ queryKey: clavesContexto.facetas });
+  return qc.invalidateQueries({ queryKey: clavesContexto.todo });
 }
 
 /** After a facet switch or a first password: the session gate reads the stored session again. */

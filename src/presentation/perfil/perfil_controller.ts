@@ -11,6 +11,7 @@ import type { FotoParaSubir } from '../../data/datasources/perfil_remote_data_so
 import type { DatosEditables, PerfilModel } from '../../data/models/perfil/perfil_model';
 import { perfilConIdioma } from '../../data/models/perfil/perfil_model';
 import { Textos } from '../../l10n/textos';
+import { trasCambiarCarnet } from '../carnet/carnet_consultas';
 import { guardarIdiomaPendiente, personaDeSesion } from './idioma_pendiente';
 import { clavesPerfil, publicarPerfil, recargarPerfil, trasGuardarSinSaber } from './perfil_consultas';
 
@@ -97,7 +98,7 @@ export function crearPerfilController(c: Contenedor): PerfilController {
     cambiarFoto: (foto) =>
       ejecutar(
         () => remoto().subirFoto(foto),
-        () => void c.queryClient.invalidateQueries({ queryKey: ['carnetSync'] }),
+        () => void trasCambiarCarnet(c.queryClient),
       ),
 
     cambiarClave: (actual, nueva) => intentar(() => remoto().cambiarClave(actual, nueva)),

@@ -7,6 +7,7 @@ import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { clavesCarnet } from '../carnet/carnet_consultas';
 import { perfilCargado, perfilDe, textoGuardar } from './perfil_prueba';
 
 let c: Contenedor;
@@ -28,12 +29,14 @@ describe('the profile photo', () => {
         return undefined;
       }),
     );
-    c.queryClient.setQueryData(['carnetSync', 101, 1], 'sincronizado');
+    c.queryClient.setQueryData(clavesCarnet.sync({ socioId: 101, tenantId: 1 }), 'sincronizado');
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     expect(textoGuardar(await perfil.cambiarFoto({ bytes: jpeg, nombre: 'foto_1.jpg' }))).toBeNull();
     expect(parte).toEqual({ name: 'foto_1.jpg', type: 'image/jpeg' });
     expect(perfilDe(c).fotoHash).not.toBe(hashAntes);
     expect(carnetDelServicio(101)?.fotoHash).toBe(perfilDe(c).fotoHash);
-    expect(c.queryClient.getQueryState(['carnetSync', 101, 1])?.isInvalidated).toBe(true);
+    expect(c.queryClient.getQueryState(clavesCarnet.sync({ socioId: 101, tenantId: 1 }))?.isInvalidated).toBe(
+      true,
+    );
   });
 });

@@ -32,7 +32,7 @@ import {
   fechaCortaActividad,
   type TonoActividad,
 } from './actividad_evento';
-import { actividadEventoProvider, clavesEventosAdmin } from './admin_eventos_controller';
+import { actividadEventoProvider, clavesEventosAdmin } from './admin_eventos_consultas';
 
 const ICONOS: Readonly<Record<AccionActividad, BvIcono>> = {
   'evento.inscripcion': PersonAddIcon as BvIcono,

@@ -7,12 +7,8 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import type { AdminEvento } from '../../../data/models/admin/admin_evento';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
-import {
-  adminEventosControllerProvider,
-  adminEventosListaProvider,
-  clavesEventosAdmin,
-  trasCambiarEvento,
-} from './admin_eventos_controller';
+import { adminEventosListaProvider, clavesEventosAdmin, trasCambiarEvento } from './admin_eventos_consultas';
+import { adminEventosControllerProvider } from './admin_eventos_controller';
 
 type Respuesta = () => Response | Promise<Response>;
 

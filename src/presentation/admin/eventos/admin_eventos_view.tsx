@@ -45,11 +45,8 @@ import { textoRango, textoRangoSem } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
-import {
-  adminEventosControllerProvider,
-  adminEventosListaProvider,
-  clavesEventosAdmin,
-} from './admin_eventos_controller';
+import { adminEventosListaProvider, clavesEventosAdmin } from './admin_eventos_consultas';
+import { adminEventosControllerProvider } from './admin_eventos_controller';
 import { BoteChapa, boteEscribe } from './bote/bote_comun';
 import { botesListadoProvider, clavesBotes } from './bote/botes_consultas';
 import { repartirEventos } from './eventos_proximos_celebrados';

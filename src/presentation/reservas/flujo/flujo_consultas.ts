@@ -24,6 +24,7 @@ const disponibilidades = [...clavesReservas.todo, 'disponibilidad'] as const;
 
 /** The keys of the booking flow's reads, under the bookings' root. */
 export const clavesFlujo = {
+  todo: clavesReservas.todo,
   disponibilidades,
   disponibilidadDe: (recursoId: number, gestor: boolean) =>
     [...disponibilidades, recursoId, quien(gestor)] as const,

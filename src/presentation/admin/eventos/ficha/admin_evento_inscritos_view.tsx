@@ -41,7 +41,7 @@ import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { eventoDetalleAdminProvider } from '../admin_eventos_controller';
+import { eventoDetalleAdminProvider } from '../admin_eventos_consultas';
 import { useAccionesFila } from './acciones_fila';
 import { CabeceraEvento } from './cabecera/cabecera_evento';
 import { BloqueIvaDeEvento } from './dinero/bloque_iva_salida';

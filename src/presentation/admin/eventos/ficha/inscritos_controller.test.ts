@@ -10,7 +10,7 @@ import type { EventoInscritos } from '../../../../data/models/admin/inscritos_mo
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { Textos } from '../../../../l10n/textos';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
-import { clavesEventosAdmin } from '../admin_eventos_controller';
+import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
 import {
   falloRedAccion,

@@ -21,7 +21,7 @@ import {
   type MarcaAsistencia,
 } from '../../../../data/models/admin/inscritos_model';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
-import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_controller';
+import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_consultas';
 import { clavesFichaEvento } from './inscritos_consultas';
 
 /**

@@ -11,7 +11,7 @@ import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { Textos } from '../../../../l10n/textos';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesPanel } from '../../panel/panel_consultas';
-import { clavesEventosAdmin } from '../admin_eventos_controller';
+import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { cuentasEventoProvider, facturasEventoProvider } from './cuentas_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
 import { mensajeAccion } from './inscritos_controller';

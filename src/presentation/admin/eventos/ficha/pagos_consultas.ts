@@ -15,7 +15,7 @@ import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model
 import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { clavesPanel } from '../../panel/panel_consultas';
-import { clavesEventosAdmin } from '../admin_eventos_controller';
+import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { clavesFichaEvento } from './inscritos_consultas';
 import { falloRedAccion, inscritosControllerProvider } from './inscritos_controller';
 

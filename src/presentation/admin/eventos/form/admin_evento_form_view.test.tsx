@@ -16,7 +16,8 @@ import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
-import { avisoSalaEventoProvider, clavesEventosAdmin } from '../admin_eventos_controller';
+import { clavesEventosAdmin } from '../admin_eventos_consultas';
+import { avisoSalaEventoProvider } from '../admin_eventos_controller';
 
 let c: Contenedor | null = null;
 // The form's page loads lazily; on a busy machine its first import outlasts a query's wait.

@@ -2,7 +2,8 @@ import { clasificarFallo, type Fallo } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
-import { avisoSalaEventoProvider, trasCambiarEvento } from '../admin_eventos_controller';
+import { trasCambiarEvento } from '../admin_eventos_consultas';
+import { avisoSalaEventoProvider } from '../admin_eventos_controller';
 import type { PortadaElegida } from './estado_evento_form';
 
 export type GuardadoEvento = {

@@ -12,7 +12,7 @@ import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prue
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { TEXTOS_AL_GUARDAR } from '../../reservas/actividad/fichas_junta_comunes';
-import { clavesEventosAdmin } from '../admin_eventos_controller';
+import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { hayAvisoSalaEvento, marcarAvisoSalaEvento } from './aviso_sala_evento';
 import { EventoSalaView } from './evento_sala_view';
 

@@ -81,7 +81,7 @@ import {
   puedeVer,
   tieneEleccion,
 } from './estado_sala_evento';
-import { claveSalaEvento, controladorSalaEvento, salaEventoProvider } from './sala_evento_consultas';
+import { controladorSalaEvento, salaEventoProvider } from './sala_evento_consultas';
 
 const GRIS = '#475569';
 const VERDE = '#166534';
@@ -103,7 +103,6 @@ export type EventoSalaViewProps = {
 /** Places one event in a room of the association, or a part of one, after the service's check. */
 export function EventoSalaView({ eventoId, revisar }: EventoSalaViewProps) {
   const c = useContenedor();
-  const qc = c.queryClient;
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   // Until the session is read nobody is offered a write; a known session without the right says why.
   const sesionConocida = sesion !== undefined;
@@ -192,7 +191,7 @@ export function EventoSalaView({ eventoId, revisar }: EventoSalaViewProps) {
     requestAnimationFrame(() => desplazarA(arriba.current));
   };
 
-  const reintentar = () => void qc.invalidateQueries({ queryKey: claveSalaEvento(eventoId), exact: true });
+  const reintentar = () => void controlador.recargar(eventoId);
 
   const cuerpo = (
     <BvConsulta

@@ -13,15 +13,19 @@ import type {
 } from '../../../../data/models/admin/evento_sala_model';
 import { TSE } from '../../../../l10n/junta/eventos_sala';
 import { mensajeAlGuardar, TEXTOS_AL_GUARDAR } from '../../reservas/actividad/fichas_junta_comunes';
-import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_controller';
+import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_consultas';
 import { limpiarAvisoSalaEvento } from './aviso_sala_evento';
 
-export const claveSalaEvento = (id: number) => [...clavesEventosAdmin.todo, 'sala', id] as const;
+/** The event room's keys, under the board events' root, so a change to the events reaches them. */
+export const clavesSalaEvento = {
+  todo: [...clavesEventosAdmin.todo, 'sala'] as const,
+  de: (id: number) => [...clavesEventosAdmin.todo, 'sala', id] as const,
+};
 
 /** The event's room and the rooms that can host it; dropped when the screen closes. */
 export function salaEventoProvider(c: Contenedor, id: number) {
   return queryOptions({
-    queryKey: claveSalaEvento(id),
+    queryKey: clavesSalaEvento.de(id),
     queryFn: (): Promise<DatosSalaEvento> => c.leer(adminReservasRemoteProvider).salaEvento(id),
     ...politicaCache.mientrasSeMuestra,
   });
@@ -72,7 +76,7 @@ export function controladorSalaEvento(c: Contenedor) {
     if (r.ok || puedeHaberseGuardado(r.fallo)) {
       await Promise.all([
         trasCambiarEvento(qc, id),
-        qc.invalidateQueries({ queryKey: claveSalaEvento(id), exact: true }),
+        qc.invalidateQueries({ queryKey: clavesSalaEvento.de(id), exact: true }),
       ]);
     }
     return r;
@@ -92,7 +96,7 @@ export function controladorSalaEvento(c: Contenedor) {
     async quitar(id: number): Promise<ResultadoSala<boolean>> {
       return tras(id, await ejecutar(() => ds().quitarSalaEvento(id)));
     },
-    recargar: (id: number) => qc.invalidateQueries({ queryKey: claveSalaEvento(id), exact: true }),
+    recargar: (id: number) => qc.invalidateQueries({ queryKey: clavesSalaEvento.de(id), exact: true }),
   };
 }
 

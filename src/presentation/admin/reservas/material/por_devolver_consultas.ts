@@ -6,14 +6,16 @@ import type { PorDevolverData } from '../../../../data/models/admin/por_devolver
 import { clavesReservasJunta } from '../../panel/panel_consultas';
 import { clavesAgendaHoy } from '../reservas_hoy_consultas';
 
-export const clavesMaterial = {
-  porDevolver: () => [...clavesReservasJunta.todo, 'porDevolver'] as const,
+/** The list of things lent and still out, under the board bookings' root. */
+export const clavesPorDevolver = {
+  todo: [...clavesReservasJunta.todo, 'porDevolver'] as const,
+  lista: () => [...clavesReservasJunta.todo, 'porDevolver'] as const,
 };
 
 /** Everything lent that is still out; read again each time its screen opens. */
 export function porDevolverProvider(c: Contenedor) {
   return queryOptions({
-    queryKey: clavesMaterial.porDevolver(),
+    queryKey: clavesPorDevolver.lista(),
     queryFn: (): Promise<PorDevolverData> => c.leer(adminReservasRemoteProvider).porDevolver(),
     ...politicaCache.viva,
   });
@@ -21,7 +23,7 @@ export function porDevolverProvider(c: Contenedor) {
 
 /** The list's own reload: after one of its rows changed, from its retry and on a pull. */
 export function recargarPorDevolver(qc: QueryClient): Promise<void> {
-  return qc.invalidateQueries({ queryKey: clavesMaterial.porDevolver() });
+  return qc.invalidateQueries({ queryKey: clavesPorDevolver.lista() });
 }
 
 /**
@@ -31,6 +33,6 @@ export function recargarPorDevolver(qc: QueryClient): Promise<void> {
 export function trasCambiarPrestamo(qc: QueryClient): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesAgendaHoy.todo }),
-    qc.invalidateQueries({ queryKey: clavesMaterial.porDevolver() }),
+    qc.invalidateQueries({ queryKey: clavesPorDevolver.lista() }),
   ]).then(() => undefined);
 }

@@ -10,7 +10,7 @@ import type { EventoInscritos } from '../../../../../data/models/admin/inscritos
 import { errorMoverTextos } from '../../../../../l10n/junta/eventos_asientos';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
-import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_controller';
+import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
 import { plaza } from '../plazas_prueba';
 import {

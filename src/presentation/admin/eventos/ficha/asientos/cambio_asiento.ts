@@ -11,7 +11,7 @@ import { adminRemoteProvider } from '../../../../../data/datasources/data_source
 import type { AsientoMovido } from '../../../../../data/models/admin/asiento_movido';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { errorMoverTextos, textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { falloRedAccion, inscritosControllerProvider, mensajeAccion } from '../inscritos_controller';
 
 /** What a seat move changed: whether two people swapped, and who now sits where. */

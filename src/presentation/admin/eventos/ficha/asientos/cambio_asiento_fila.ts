@@ -4,7 +4,7 @@ import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_
 import { dibujable } from '../../../../../data/models/admin/bus_config';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../../navegacion';
-import { eventoDetalleAdminProvider } from '../../admin_eventos_controller';
+import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { cambiarAsiento, leerNumeroAsiento, mensajeCambio, textoAsignado } from './cambio_asiento';
 import { dialogoNumeroAsiento } from './dialogos_asientos';
 

@@ -31,7 +31,7 @@ import { activo, type Inscrito } from '../../../../../data/models/admin/inscrito
 import { textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
-import { eventoDetalleAdminProvider } from '../../admin_eventos_controller';
+import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { inscritosControllerProvider, recargarFichaEvento } from '../inscritos_controller';
 import { BusMapaGrid, BusSelector } from './bus_mapa_view';

@@ -12,7 +12,7 @@ import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_p
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { clavesPanel } from '../../../panel/panel_consultas';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { AvisoBorrarSalida } from './borrar_salida';
 
 // The stand-in's cancelled outing with no money left.

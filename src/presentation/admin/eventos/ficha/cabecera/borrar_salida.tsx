@@ -20,7 +20,7 @@ import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { navegadorRaiz } from '../../../../navegacion';
 import { puedeEnJunta } from '../../../pestanas_admin';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { borrarSalida } from './cabecera_consultas';
 import { desgloseDinero } from './reglas_cabecera';
 

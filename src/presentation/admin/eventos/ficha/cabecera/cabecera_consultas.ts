@@ -3,7 +3,7 @@ import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { PortadaParaSubir } from '../../../../../data/models/admin/admin_evento';
 import { esCuentasCerradas } from '../../../../../data/models/admin/cuentas_evento';
-import { clavesEventosAdmin, trasCambiarEvento } from '../../admin_eventos_controller';
+import { clavesEventosAdmin, trasCambiarEvento } from '../../admin_eventos_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { inscritosControllerProvider } from '../inscritos_controller';
 

@@ -42,7 +42,7 @@ import { PortadaEvento } from '../../../../eventos/portada_evento';
 import { fechaEvento, iconoFechaEvento } from '../../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../../navegacion';
 import { puedeEnJunta } from '../../../pestanas_admin';
-import { eventoDetalleAdminProvider } from '../../admin_eventos_controller';
+import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { textoCierre } from '../cobros/cuentas_cerradas';
 import { cuentasEventoProvider } from '../cuentas_consultas';
 import { AvisoBorrarSalida } from './borrar_salida';

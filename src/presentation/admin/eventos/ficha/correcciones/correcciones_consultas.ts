@@ -8,7 +8,7 @@ import {
   type InfoCambioPersona,
 } from '../../../../../data/models/admin/cambio_persona_model';
 import type { ListaEscrita } from '../../../../../data/models/admin/inscritos_model';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { inscritosControllerProvider } from '../inscritos_controller';
 import type { ClavePagos } from '../pagos_consultas';
@@ -19,6 +19,7 @@ import type { ClavePagos } from '../pagos_consultas';
  * a pull to refresh) reads it again too.
  */
 export const clavesCorrecciones = {
+  todo: clavesFichaEvento.todo,
   info: (eventoId: number, pid: number, version: number) =>
     [...clavesFichaEvento.pagos(eventoId, pid), 'otraPersona', version] as const,
 };

@@ -13,7 +13,7 @@ import type { Fallo } from '../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { plazaSembrada } from '../ficha_prueba';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { plaza } from '../plazas_prueba';

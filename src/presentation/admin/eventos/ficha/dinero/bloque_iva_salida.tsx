@@ -21,7 +21,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvPliegue } from '../../../../../core/ui/bv_pliegue';
 import type { ReavSalida } from '../../../../../data/models/admin/reav_model';
 import { useT } from '../../../../../l10n/textos';
-import { eventoDetalleAdminProvider } from '../../admin_eventos_controller';
+import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { contenidoIvaSalida, type FilaTrimestre, type IconoIva, type PiezaResumen } from './iva_salida';
 
 const ICONOS: Readonly<Record<IconoIva, BvIcono>> = {

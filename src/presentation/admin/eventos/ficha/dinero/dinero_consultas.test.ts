@@ -5,7 +5,7 @@ import {
 } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
-import { clavesEventosAdmin } from '../../admin_eventos_controller';
+import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { pidDe as pidDePlaza } from '../ficha_prueba';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { pagosPlazaProvider } from '../pagos_consultas';

@@ -33,7 +33,7 @@ import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
-import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_controller';
+import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { hayQueCobrar, preguntarCobrarAhora, rutaCobrosDe } from '../cobros/cobrar_ahora';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { mensajeAccion } from '../inscritos_controller';

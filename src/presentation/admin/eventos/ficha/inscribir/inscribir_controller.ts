@@ -15,7 +15,7 @@ import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin
 import type { SocioListItem } from '../../../../../data/models/admin/socio_list_item';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
-import { trasCambiarEvento } from '../../admin_eventos_controller';
+import { trasCambiarEvento } from '../../admin_eventos_consultas';
 import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { falloRedAccion, inscritosControllerProvider } from '../inscritos_controller';

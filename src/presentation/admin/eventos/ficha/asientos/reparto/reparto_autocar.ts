@@ -21,7 +21,7 @@ import {
 } from '../../../../../../data/models/admin/reparto_autocar';
 import { textosAccionFicha } from '../../../../../../l10n/junta/eventos_inscritos';
 import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
-import { clavesEventosAdmin, trasCambiarEvento } from '../../../admin_eventos_controller';
+import { clavesEventosAdmin, trasCambiarEvento } from '../../../admin_eventos_consultas';
 import { falloRedAccion, inscritosControllerProvider, recargarFichaEvento } from '../../inscritos_controller';
 import { abrirHojaReparto, type EleccionReparto } from './hoja_reparto';
 
