@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { type InfiniteData, infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
@@ -221,4 +221,20 @@ export function reintentarNormas(c: Contenedor): Promise<void> {
 /** A work's page with no work to show: its value is discarded and the work read again. */
 export function reintentarObraSocio(c: Contenedor, obraId: number): Promise<void> {
   return c.queryClient.resetQueries({ queryKey: clavesBiblioteca.obra(obraId), exact: true });
+}
+
+/**
+ * The catalogue's first page read again for the search in force, replacing what was paged
+ * (a pull, the keyboard's search on an unchanged text, the retry). A read still running for
+ * this search is cancelled first, so its late answer is never applied over the new one; the
+ * pages after the first are dropped before the read, so only page 1 is asked for.
+ */
+export async function tirarCatalogo(c: Contenedor, filtro: FiltroCatalogo): Promise<void> {
+  const qc = c.queryClient;
+  const { queryKey } = catalogoSocioQuery(c, filtro);
+  await qc.cancelQueries({ queryKey, exact: true });
+  qc.setQueryData<InfiniteData<CatalogoSocio, number>>(queryKey, (d) =>
+    d && d.pages.length > 1 ? { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) } : d,
+  );
+  await qc.refetchQueries({ queryKey, exact: true });
 }

@@ -13,9 +13,8 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { type InfiniteData, keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -34,7 +33,12 @@ import type {
 import type { ObraSocio } from '../../data/models/biblioteca/obra_socio';
 import { useT } from '../../l10n/textos';
 import { CampoConEtiqueta } from './biblioteca_comun';
-import { catalogoSocioQuery, FILTRO_CATALOGO_VACIO, type FiltroCatalogo } from './biblioteca_consultas';
+import {
+  catalogoSocioQuery,
+  FILTRO_CATALOGO_VACIO,
+  type FiltroCatalogo,
+  tirarCatalogo,
+} from './biblioteca_consultas';
 import { FilaObra } from './fila_obra';
 
 /** The pause after the last keystroke before a search leaves: typing never sends one per key. */
@@ -43,22 +47,6 @@ export const PAUSA_BUSQUEDA_MS = 400;
 /** A search or a filter is in force: an empty answer then means "nothing matches". */
 export function filtroEnUso(f: FiltroCatalogo): boolean {
   return f.q !== '' || f.categoria > 0 || f.idioma !== '' || f.letraGrande;
-}
-
-/**
- * The catalogue's first page read again for the search in force, replacing what was paged
- * (a pull, the keyboard's search on an unchanged text, the retry). A read still running for
- * this search is cancelled first, so its late answer is never applied over the new one; the
- * pages after the first are dropped before the read, so only page 1 is asked for.
- */
-export async function tirarCatalogo(c: Contenedor, filtro: FiltroCatalogo): Promise<void> {
-  const qc = c.queryClient;
-  const { queryKey } = catalogoSocioQuery(c, filtro);
-  await qc.cancelQueries({ queryKey, exact: true });
-  qc.setQueryData<InfiniteData<CatalogoSocio, number>>(queryKey, (d) =>
-    d && d.pages.length > 1 ? { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) } : d,
-  );
-  await qc.refetchQueries({ queryKey, exact: true });
 }
 
 type OpcionesFiltro = {

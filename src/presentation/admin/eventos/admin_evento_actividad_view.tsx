@@ -32,7 +32,7 @@ import {
   fechaCortaActividad,
   type TonoActividad,
 } from './actividad_evento';
-import { actividadEventoProvider, clavesEventosAdmin } from './admin_eventos_consultas';
+import { actividadEventoProvider, recargarActividadEvento } from './admin_eventos_consultas';
 
 const ICONOS: Readonly<Record<AccionActividad, BvIcono>> = {
   'evento.inscripcion': PersonAddIcon as BvIcono,
@@ -69,7 +69,7 @@ export function AdminEventoActividadView({
   const actividad = useQuery(actividadEventoProvider(c, eventoId));
   // The pull ends at once: the entries on screen stay until the new answer replaces them.
   const recargar = () => {
-    void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+    void recargarActividadEvento(c.queryClient, eventoId);
   };
 
   const cuerpo = (

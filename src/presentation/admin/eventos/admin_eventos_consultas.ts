@@ -97,3 +97,13 @@ export async function recargarListaEventosEnSilencio(c: Contenedor): Promise<boo
     return false;
   }
 }
+
+/** The event's log read again (a pull): the entries on screen stay until the new answer. */
+export function recargarActividadEvento(qc: QueryClient, id: number): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(id) });
+}
+
+/** The event as the board edits it, read again (a retry, a refusal that says it changed). */
+export function recargarEventoDetalle(qc: QueryClient, id: number): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(id) });
+}

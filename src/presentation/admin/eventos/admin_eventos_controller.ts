@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import { recargarListaEventos, recargarListaEventosEnSilencio } from './admin_eventos_consultas';
 
 /**
@@ -19,12 +20,18 @@ export type AdminEventosController = {
    * screen stays; true when it read, even if a newer read meanwhile kept its own answer.
    */
   recargarEnSilencio(): Promise<boolean>;
+  /**
+   * Whether the association books rooms for its events, as the list's last answer said; null
+   * while no answer told.
+   */
+  conSala(): boolean | null;
 };
 
 export function crearAdminEventosController(c: Contenedor): AdminEventosController {
   return {
     recargar: () => recargarListaEventos(c),
     recargarEnSilencio: () => recargarListaEventosEnSilencio(c),
+    conSala: () => c.leer(adminRemoteProvider).conSala,
   };
 }
 

@@ -35,7 +35,6 @@ import { BvSoloLectores } from '../../../core/ui/bv_solo_lectores';
 import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import { duraVariosDias } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
 import { type AdminEvento, esBote } from '../../../data/models/admin/admin_evento';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { textosEventos as tx } from '../../../l10n/junta/eventos';
@@ -48,7 +47,7 @@ import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
 import { adminEventosListaProvider, clavesEventosAdmin } from './admin_eventos_consultas';
 import { adminEventosControllerProvider } from './admin_eventos_controller';
 import { BoteChapa, boteEscribe } from './bote/bote_comun';
-import { botesListadoProvider, clavesBotes } from './bote/botes_consultas';
+import { botesListadoProvider, trasFormularioBote } from './bote/botes_consultas';
 import { repartirEventos } from './eventos_proximos_celebrados';
 
 // The file beside the list loads with the first choice, as it would when opened by its route.
@@ -123,7 +122,7 @@ export function AdminEventosView() {
     // The form refreshes the list itself when it saves; the list only shows its outcome.
     const aviso = await navegadorRaiz.push('adminEventoForm', {
       evento: null,
-      ...ofertasNuevoEvento(listaVigente(), c.leer(adminRemoteProvider).conSala),
+      ...ofertasNuevoEvento(listaVigente(), controller.conSala()),
     });
     if (aviso && montada()) bvMostrarAviso(aviso);
   };
@@ -493,9 +492,7 @@ function BloqueBotes({ t }: { readonly t: AppLocalizations }) {
       cuentas: datos.cuentas,
       textos: datos.textos,
     });
-    // Whatever the form did, the kitty may now be an event of the list.
-    void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.lista() });
-    void c.queryClient.invalidateQueries({ queryKey: clavesBotes.listado(anio) });
+    void trasFormularioBote(c.queryClient, anio);
     if (texto && montado()) bvMostrarAviso(texto);
   };
   return (

@@ -16,7 +16,6 @@ import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
 import { esMapa } from '../../../core/util/json_lenient';
-import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
 import {
   type RecuentoLluvia,
   type ResultadoLluvia,
@@ -33,17 +32,7 @@ import {
 } from '../../../l10n/junta/reservas_lluvia';
 import { navegadorRaiz } from '../../navegacion';
 import { trasCerrarPorLluvia } from './cerrar_dias/cerrar_dias_consultas';
-
-/** The calls of the flow, as the board bookings data source gives them. */
-export type OperacionesLluvia = {
-  recuento(fecha: string, recursoIds?: readonly number[]): Promise<RecuentoLluvia>;
-  cerrar(p: {
-    readonly desde: string;
-    readonly hasta: string;
-    readonly recuentoVisto: number;
-    readonly recursoIds: readonly number[];
-  }): Promise<ResultadoLluvia>;
-};
+import { cierresControllerProvider, type OperacionesLluvia } from './cerrar_dias/cierres_controller';
 
 // A refusal for stale numbers is asked again at most this many times in all: after that the
 // bookings are moving faster than anyone can confirm them, and the board should look at the agenda.
@@ -75,14 +64,6 @@ export function tramoLluvia(ahora: Date): { readonly desde: string; readonly has
   };
 }
 
-function operacionesDe(c: Contenedor): OperacionesLluvia {
-  const ds = c.leer(adminReservasRemoteProvider);
-  return {
-    recuento: (fecha, ids) => ds.recuentoLluvia(fecha, ids),
-    cerrar: (p) => ds.cerrar(p.desde, p.hasta, p.recuentoVisto, p.recursoIds),
-  };
-}
-
 function avisoDeRecuento(f: Fallo): void {
   if (f.tipo === 'rechazado') {
     bvMostrarAviso(conTexto(f.mensaje) ?? T.noSePudoContar, { esError: true });
@@ -104,7 +85,7 @@ const ascendentes = (ids: Iterable<number>) => [...ids].sort((a, b) => a - b);
 export async function cerrarHoyPorLluvia(
   c: Contenedor,
   sigueAhi: () => boolean = () => true,
-  operaciones: OperacionesLluvia = operacionesDe(c),
+  operaciones: OperacionesLluvia = c.leer(cierresControllerProvider).lluvia,
 ): Promise<void> {
   // A second tap on the dashboard's button while a flow runs would stack a second count and a
   // second confirmation over the first.

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../data/datasources/data_sources';
@@ -20,4 +20,9 @@ export function socioFichaProvider(c: Contenedor, socioId: number) {
     queryFn: (): Promise<SocioFicha> => c.leer(adminRemoteProvider).socioFicha(socioId),
     ...politicaCache.mientrasSeMuestra,
   });
+}
+
+/** The member's record read again (a retry, after a write on it). */
+export function recargarSocioFicha(qc: QueryClient, socioId: number): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesSocioFicha.de(socioId) });
 }

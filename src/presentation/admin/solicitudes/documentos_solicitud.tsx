@@ -28,14 +28,17 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { imprimirPdf } from '../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
-import { solicitudesAltaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { FicheroBajado } from '../../../data/models/admin/solicitud_alta';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos, useT } from '../../../l10n/textos';
 import { puedeEnJunta } from '../pestanas_admin';
+import {
+  type DocumentosSolicitudController,
+  documentosSolicitudControllerProvider,
+} from './documentos_controller';
 import { pdfDeImagen } from './pdf_de_imagen';
 
-type FuenteSolicitudes = typeof solicitudesAltaRemoteProvider extends Proveedor<infer F> ? F : never;
+type FuenteSolicitudes = DocumentosSolicitudController;
 
 /** Whether the screen that started a flow is still shown; a flow for a gone screen shows nothing. */
 export type Montado = () => boolean;
@@ -105,7 +108,7 @@ function _sinElegir(mensaje: string): Promise<void> {
 
 /** The association's blank application form: downloaded, then printed or shared. */
 export async function imprimirSolicitudEnBlanco(c: Contenedor, montado: Montado): Promise<void> {
-  const fuente = c.leer(solicitudesAltaRemoteProvider);
+  const fuente = c.leer(documentosSolicitudControllerProvider);
   try {
     const hoja = await fuente.enBlanco();
     if (!montado()) return;
@@ -149,7 +152,7 @@ async function _descargarYOfrecer(
   bajar: (f: FuenteSolicitudes) => Promise<FicheroBajado>,
 ): Promise<void> {
   try {
-    const fichero = await bajar(c.leer(solicitudesAltaRemoteProvider));
+    const fichero = await bajar(c.leer(documentosSolicitudControllerProvider));
     if (!montado()) return;
     await ofrecerSalida(c, montado, fichero, null);
   } catch (e) {

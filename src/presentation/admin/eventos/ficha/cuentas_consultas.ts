@@ -1,5 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import {
@@ -7,6 +8,7 @@ import {
   type CuentasCerradas,
   type FacturasEstado,
 } from '../../../../data/models/admin/cuentas_evento';
+import type { Descarga } from '../../../../data/models/admin/pagos_evento';
 import { clavesFichaEvento } from './inscritos_consultas';
 
 /**
@@ -41,4 +43,26 @@ export function cuentasEventoProvider(c: Contenedor, eventoId: number) {
     },
     ...politicaCache.mientrasSeMuestra,
   });
+}
+
+/** The event's accounts read again (a pull, a retry); what is on screen stays meanwhile. */
+export function recargarFacturasEvento(qc: QueryClient, eventoId: number): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+}
+
+/**
+ * A paper the service keeps (a receipt photo, an invoice, a ticket), downloaded every time its
+ * screen opens: nothing of it is kept on the phone once the screen closes.
+ */
+export function justificanteProvider(c: Contenedor, ruta: string) {
+  return queryOptions({
+    queryKey: clavesFichaEvento.justificante(ruta),
+    queryFn: (): Promise<Descarga> => c.leer(adminRemoteProvider).justificanteApunte(ruta),
+    ...politicaCache.viva,
+  });
+}
+
+/** The paper as its viewer reads it. */
+export function useJustificante(ruta: string): UseQueryResult<Descarga> {
+  return useQuery(justificanteProvider(useContenedor(), ruta));
 }

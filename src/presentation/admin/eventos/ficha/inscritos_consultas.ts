@@ -16,6 +16,9 @@ export const clavesFichaEvento = {
   pagosDelEvento: (eventoId: number) => ['adminEventoFicha', 'pagos', eventoId] as const,
   facturas: (eventoId: number) => ['adminEventoFicha', 'facturas', eventoId] as const,
   cuentas: (eventoId: number) => ['adminEventoFicha', 'facturas', eventoId, 'cuentas'] as const,
+  justificante: (ruta: string) => ['adminEventoFicha', 'justificante', ruta] as const,
+  cobroOtraPersona: (eventoId: number, pid: number, aPid: number) =>
+    ['adminEventoFicha', 'cobroOtraPersona', eventoId, pid, aPid] as const,
 };
 
 /**

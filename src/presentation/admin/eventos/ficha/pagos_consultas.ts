@@ -162,3 +162,8 @@ export const pagosControllerProvider = familia<ClavePagos, PagosController>(
   crearPagosController,
   { claveTexto: (k) => `${k.eventoId}:${k.pid}` },
 );
+
+/** The failure panel's retry of a place's payments: the loading panel, then a new read. */
+export function reintentarPagosPlaza(c: Contenedor, k: ClavePagos): Promise<void> {
+  return c.queryClient.resetQueries({ queryKey: clavesFichaEvento.pagos(k.eventoId, k.pid) });
+}

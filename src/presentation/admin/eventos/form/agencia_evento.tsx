@@ -12,15 +12,14 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { clasificarFallo } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../core/ui/bv_montado';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { Aviso347, ProveedorResumen } from '../../../../data/models/admin/admin_evento';
 import { TAG } from '../../../../l10n/junta/eventos_dias_iva';
+import { agenciasControllerProvider } from './agencias_controller';
 import type { PropsBloqueEventoForm } from './estado_evento_form';
 import {
   agenciaDeValor,
@@ -66,8 +65,8 @@ export function useAgenciasEvento({
   const [lista, setLista] = useState<readonly ProveedorResumen[] | null>(null);
   const delEvento = useRef(agenciaDelEvento);
   const cargar = useCallback(() => {
-    c.leer(adminRemoteProvider)
-      .proveedores()
+    c.leer(agenciasControllerProvider)
+      .lista()
       .then(
         (l) => {
           if (montado()) setLista(listaConAgenciaDelEvento(l, delEvento.current));
@@ -110,7 +109,7 @@ export function AgenciaEvento({ valores, cambiar, agencias }: PropsAgenciaEvento
       elegidaAhora.current = elegida;
       void cargarAvisoAgencia({
         elegida,
-        pedir: (id) => c.leer(adminRemoteProvider).avisoProveedor(id),
+        pedir: (id) => c.leer(agenciasControllerProvider).aviso(id),
         elegidaAhora: () => elegidaAhora.current,
         abierto: montado,
         aplicar: setAviso,
@@ -297,11 +296,13 @@ function DialogoAgenciaNueva({
     setGuardando(true);
     setError(null);
     try {
-      const r = await c.leer(adminRemoteProvider).crearProveedor(cuerpo);
-      if (montado()) alCerrar(r.proveedor);
-    } catch (e) {
+      const r = await c.leer(agenciasControllerProvider).crear(cuerpo);
       if (!montado()) return;
-      const f = clasificarFallo(e);
+      if (r.ok) {
+        alCerrar(r.valor.proveedor);
+        return;
+      }
+      const f = r.fallo;
       if (f.tipo === 'rechazado') setError(f.mensaje?.trim() ? f.mensaje.trim() : TAG.noGuardado);
       else if (f.tipo === 'sinConexion') setError(TAG.sinConexion);
       else {

@@ -6,12 +6,12 @@ import { sesionFutureProvider } from '../../../../core/providers/sesion_provider
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { ListaLlamar, PeticionCierre } from '../../../../data/models/admin/cerrar_dias_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { ErrorCierres } from './cerrar_dias_comunes';
+import { cierresControllerProvider } from './cierres_controller';
 import { ListaLlamarCasillas } from './lista_llamar_casillas';
 
 export type LlamarViewProps = {
@@ -48,13 +48,7 @@ export function LlamarView({ lista, cierreId, peticion }: LlamarViewProps) {
     if (lista !== undefined) return;
     const esta = ++vez.current;
     setCarga({ fase: 'cargando' });
-    const ds = c.leer(adminReservasRemoteProvider);
-    const pedido =
-      cierreId !== undefined
-        ? ds.cierreLlamar(cierreId)
-        : peticion !== undefined
-          ? ds.cerrarLlamar(peticion)
-          : Promise.resolve<ListaLlamar>({ personas: [], pie: '' });
+    const pedido = c.leer(cierresControllerProvider).listaLlamar({ cierreId, peticion });
     pedido.then(
       (l) => {
         if (vez.current === esta) setCarga({ fase: 'lista', lista: l });

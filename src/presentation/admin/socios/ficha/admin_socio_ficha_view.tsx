@@ -53,7 +53,7 @@ import {
 } from '../../solicitudes/documentos_solicitud';
 import { mostrarAvisoFichaSocio } from '../aviso_ficha_socio';
 import { inicialesSocio } from '../iniciales_socio';
-import { clavesSocioFicha, socioFichaProvider } from '../socios_consultas';
+import { recargarSocioFicha, socioFichaProvider } from '../socios_consultas';
 import { ApuntarEventoBoton } from './apuntar_evento';
 import { enlaceChat, enlaceCorreo, enlaceLlamada } from './enlaces_ficha';
 import { fichaSocioControllerProvider, mensajeCambiarActivo } from './ficha_socio_controller';
@@ -72,7 +72,7 @@ export function AdminSocioFichaView({ socioId, nombre, volverEtiqueta }: AdminSo
   const c = useContenedor();
   const consulta = useQuery(socioFichaProvider(c, socioId));
   const ficha = consulta.data;
-  const reintentar = () => void c.queryClient.invalidateQueries({ queryKey: clavesSocioFicha.de(socioId) });
+  const reintentar = () => void recargarSocioFicha(c.queryClient, socioId);
 
   let cuerpo: ReactNode;
   if (ficha !== undefined) cuerpo = <Ficha ficha={ficha} />;

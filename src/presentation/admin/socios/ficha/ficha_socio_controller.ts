@@ -8,7 +8,7 @@ import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
-import { clavesSocioFicha } from '../socios_consultas';
+import { recargarSocioFicha } from '../socios_consultas';
 
 /** What the record's actions need of the board's data source. */
 type RemotoFicha = {
@@ -67,8 +67,7 @@ export function crearFichaSocioController(
 ): FichaSocioController {
   const remoto = (): RemotoFicha => c.leer(adminRemoteProvider);
   const claves = new ClavesDeIntento();
-  const recargarFicha = (socioId: number) =>
-    c.queryClient.invalidateQueries({ queryKey: clavesSocioFicha.de(socioId) });
+  const recargarFicha = (socioId: number) => recargarSocioFicha(c.queryClient, socioId);
 
   return {
     qrAcceso: (socioId) => intentar(() => remoto().socioQrAcceso(socioId)),

@@ -13,7 +13,6 @@ import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { hoyLocal } from '../../../../core/util/fecha_fin';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import {
@@ -93,7 +92,7 @@ export function AdminSocioFormView({ ficha }: { readonly ficha: SocioFicha | nul
     leerValores,
     cambiar,
     contexto: { esAlta, referencias, hayCatalogo: completo },
-    consultar: (cp) => c.leer(adminRemoteProvider).cpSocio(cp),
+    consultar: (cp) => controller.consultarCp(cp),
     montado,
   });
 

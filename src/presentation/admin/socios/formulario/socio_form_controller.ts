@@ -11,7 +11,11 @@ import type { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
 import { conAvisoRemesa } from '../../../../data/models/admin/cuotas';
-import type { FormularioSocio, GuardarSocioResultado } from '../../../../data/models/admin/formulario_socio';
+import type {
+  CpInfo,
+  FormularioSocio,
+  GuardarSocioResultado,
+} from '../../../../data/models/admin/formulario_socio';
 import {
   TXT_CAMBIOS_GUARDADOS,
   TXT_DADO_DE_ALTA,
@@ -28,7 +32,7 @@ import {
 } from '../../../../l10n/junta/socios_formulario';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
 import type { AvisoFichaSocio } from '../aviso_ficha_socio';
-import { clavesSocioFicha } from '../socios_consultas';
+import { recargarSocioFicha } from '../socios_consultas';
 
 /** One press of the save button, with its body already built for the form's mode. */
 export type GuardadoSocio = {
@@ -55,6 +59,8 @@ export type SocioFormController = {
   guardar(g: GuardadoSocio): Promise<SalidaGuardado>;
   /** The board answered that the suspected duplicate is the same person: nothing was created. */
   yaEstaba(g: GuardadoSocio): Promise<AvisoFichaSocio>;
+  /** What the service knows of a postcode (its town and province), for the address fields. */
+  consultarCp(cp: string): Promise<CpInfo>;
 };
 
 const aviso = (mensaje: string, esError = false, esAviso = false): AvisoFichaSocio => ({
@@ -105,9 +111,7 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
   const trasCambio = async (socioId: number | null) => {
     // The saved record and the list are read again; their own failures are not the save's.
     await Promise.allSettled([
-      socioId == null
-        ? Promise.resolve()
-        : c.queryClient.invalidateQueries({ queryKey: clavesSocioFicha.de(socioId) }),
+      socioId == null ? Promise.resolve() : recargarSocioFicha(c.queryClient, socioId),
       c.leer(adminSociosControllerProvider).refrescar(),
     ]);
   };
@@ -127,6 +131,7 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
   };
 
   return {
+    consultarCp: (cp) => remoto().cpSocio(cp),
     catalogo: async (socioId) => {
       const r = await intentar(() => remoto().formularioSocio(socioId));
       if (!r.ok && esRechazo(r.fallo, 'funcion_no_disponible')) return { ok: true, valor: null };

@@ -20,7 +20,7 @@ import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { navegadorRaiz } from '../../../../navegacion';
 import { puedeEnJunta } from '../../../pestanas_admin';
-import { clavesEventosAdmin } from '../../admin_eventos_consultas';
+import { recargarEventoDetalle } from '../../admin_eventos_consultas';
 import { borrarSalida } from './cabecera_consultas';
 import { desgloseDinero } from './reglas_cabecera';
 
@@ -86,7 +86,7 @@ export function AvisoBorrarSalida({
       case 'borrar_con_dinero':
       case 'cuentas_cerradas':
         await explicarNegativa(f);
-        await c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+        await recargarEventoDetalle(c.queryClient, eventoId);
         return;
       case 'error':
         bvMostrarAviso(TCAB.borrarErrorServicio, { duracion: 4000, esError: true });

@@ -70,7 +70,12 @@ import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { inscritosControllerProvider, recargarFichaEvento } from '../inscritos_controller';
-import { type ClavePagos, pagosControllerProvider, pagosPlazaProvider } from '../pagos_consultas';
+import {
+  type ClavePagos,
+  pagosControllerProvider,
+  pagosPlazaProvider,
+  reintentarPagosPlaza,
+} from '../pagos_consultas';
 import { invitarCortesia, quitarCortesia } from './admin_evento_cortesia';
 import { AvisoCuentasCerradas } from './cuentas_cerradas';
 import { abrirReciboCobro } from './recibo_cobro';
@@ -234,10 +239,7 @@ export function AdminEventoCobrosView({
             {pagos.isPending ? (
               <BvCargando />
             ) : pagos.isError && pagos.data === undefined ? (
-              BvEstado.error(
-                () => void c.queryClient.resetQueries({ queryKey: pagosPlazaProvider(c, clave).queryKey }),
-                { titulo: TC.historialError },
-              )
+              BvEstado.error(() => void reintentarPagosPlaza(c, clave), { titulo: TC.historialError })
             ) : pagos.data.length === 0 ? (
               <Typography sx={{ color: BvColores.pizarra }}>{TC.sinCobros}</Typography>
             ) : (

@@ -13,12 +13,12 @@ import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { ImpresoraRecibo } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { navegadorRaiz } from '../../../../navegacion';
 import { FotoReciboNoValida, reciboWhatsappDosPasos } from '../../../recibo_whatsapp_dos_pasos';
 import { OpcionHoja, TituloHoja } from '../opciones_hoja';
+import { recibosControllerProvider } from './recibos_controller';
 
 /** One way out of the receipt sheet: "w" WhatsApp, "h"/"v" the PDF layouts, "t<id>" a thermal printer. */
 export type OpcionRecibo = {
@@ -87,7 +87,7 @@ export async function abrirReciboCobro(
   if (recibosEnCurso.has(pagoId)) return;
   recibosEnCurso.add(pagoId);
   try {
-    const fuente = c.leer(adminRemoteProvider);
+    const fuente = c.leer(recibosControllerProvider);
     let impresoras: readonly ImpresoraRecibo[] = [];
     try {
       impresoras = await fuente.impresorasRecibo(eventoId, participantId);

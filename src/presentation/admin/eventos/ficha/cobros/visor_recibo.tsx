@@ -6,19 +6,16 @@ import ZoomOut from '@mui/icons-material/ZoomOut';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { clasificarFallo } from '../../../../../core/error/fallo';
-import { useContenedor } from '../../../../../core/providers/contenedor_react';
-import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { Descarga } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { VistaPreviaPdf } from '../../../reservas/programa/vista_previa_pdf';
+import { useJustificante } from '../cuentas_consultas';
 
 const NOMBRE_PDF = 'justificante.pdf';
 const ZOOM_MAXIMO = 6;
@@ -43,12 +40,7 @@ export function detalleFalloJustificante(e: unknown): string {
  * screen opens: nothing of it is kept on the phone once the screen closes.
  */
 export function VisorJustificanteView({ ruta, titulo }: { readonly ruta: string; readonly titulo: string }) {
-  const c = useContenedor();
-  const descarga = useQuery({
-    queryKey: ['adminEventoFicha', 'justificante', ruta],
-    queryFn: () => c.leer(adminRemoteProvider).justificanteApunte(ruta),
-    ...politicaCache.viva,
-  });
+  const descarga = useJustificante(ruta);
 
   return (
     <PaginaAdmin titulo={TC.justificante(titulo)} itemMenu={null}>

@@ -46,8 +46,7 @@ import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { AvisoCuentasCerradas } from '../cobros/cuentas_cerradas';
-import { facturasEventoProvider } from '../cuentas_consultas';
-import { clavesFichaEvento } from '../inscritos_consultas';
+import { facturasEventoProvider, recargarFacturasEvento } from '../cuentas_consultas';
 import { BloqueIvaDeEvento } from './bloque_iva_salida';
 import {
   eurosCuenta,
@@ -81,8 +80,7 @@ export function AdminEventoFacturasView({ eventoId, titulo }: AdminEventoFactura
   const consulta = useQuery(facturasEventoProvider(c, eventoId));
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   const control = useMemo(() => cuentasController(c, eventoId), [c, eventoId]);
-  const recargar = () =>
-    void c.queryClient.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+  const recargar = () => void recargarFacturasEvento(c.queryClient, eventoId);
   // Writes are hidden while the session is unknown, and the service refuses them anyway.
   const escribe = puedeEnJunta(sesion, 'eventos', { escribir: true });
   const cerradas = consulta.data?.cuentasCerradas.cerradas === true;

@@ -15,12 +15,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
-import { queryOptions, useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
-import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
-import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { BvAudiencia, BvChipEstado, bvDatosChip } from '../../../../../core/ui/bv_chip_estado';
@@ -31,7 +28,6 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { eurosEs } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import {
   type CobroElegible,
   cobroUnicoMovible,
@@ -52,7 +48,7 @@ import {
 } from '../correcciones/cajas_correccion';
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
 import { TituloBloque } from '../correcciones/titulo_bloque';
-import { moverCobroController, previaSuperada } from './dinero_consultas';
+import { moverCobroController, previaSuperada, usePreviaCobroOtraPersona } from './dinero_consultas';
 
 export type CobroOtraPersonaProps = {
   readonly eventoId: number;
@@ -61,15 +57,6 @@ export type CobroOtraPersonaProps = {
   /** The place it belongs to, when the opener already knows it. */
   readonly destinoPid?: number | null;
 };
-
-/** The first look: the place's payments and the other places of the outing. */
-function previaInicialProvider(c: Contenedor, eventoId: number, pid: number, aPid: number) {
-  return queryOptions({
-    queryKey: ['adminEventoFicha', 'cobroOtraPersona', eventoId, pid, aPid] as const,
-    queryFn: () => c.leer(adminRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid),
-    ...politicaCache.unaLectura,
-  });
-}
 
 /** The place's state as a chip, with the service's own words when it gave them. */
 export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; readonly texto: string }) {
@@ -84,7 +71,7 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
   const c = useContenedor();
   const montado = useMontado();
   const ctl = useMemo(() => moverCobroController(c, eventoId, participantId), [c, eventoId, participantId]);
-  const carga = useQuery(previaInicialProvider(c, eventoId, participantId, destinoPid ?? 0));
+  const carga = usePreviaCobroOtraPersona(eventoId, participantId, destinoPid ?? 0);
 
   const [pagoId, setPagoId] = useState<number | null>(null);
   const [aPid, setAPid] = useState<number | null>(null);

@@ -1,3 +1,4 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
 import {
   esRechazo,
@@ -8,6 +9,8 @@ import {
   type Resultado,
 } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type {
   PreviaCobroOtraPersona,
@@ -140,4 +143,18 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
       return r;
     },
   };
+}
+
+/** The first look of moving a payment: the place's payments and the other places of the outing. */
+export function previaCobroOtraPersonaProvider(c: Contenedor, eventoId: number, pid: number, aPid: number) {
+  return queryOptions({
+    queryKey: clavesFichaEvento.cobroOtraPersona(eventoId, pid, aPid),
+    queryFn: () => c.leer(adminRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid),
+    ...politicaCache.unaLectura,
+  });
+}
+
+/** That first look as the screen reads it. */
+export function usePreviaCobroOtraPersona(eventoId: number, pid: number, aPid: number) {
+  return useQuery(previaCobroOtraPersonaProvider(useContenedor(), eventoId, pid, aPid));
 }

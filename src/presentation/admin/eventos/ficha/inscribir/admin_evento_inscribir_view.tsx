@@ -33,7 +33,7 @@ import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
-import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
+import { eventoDetalleAdminProvider, recargarEventoDetalle } from '../../admin_eventos_consultas';
 import { hayQueCobrar, preguntarCobrarAhora, rutaCobrosDe } from '../cobros/cobrar_ahora';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { mensajeAccion } from '../inscritos_controller';
@@ -101,10 +101,7 @@ export function AdminEventoInscribirView({ eventoId }: { readonly eventoId: numb
   } else if (detalle.isError) {
     cuerpo = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(
-          () => void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) }),
-          { titulo: TI.errorCarga },
-        )}
+        {BvEstado.error(() => void recargarEventoDetalle(c.queryClient, eventoId), { titulo: TI.errorCarga })}
       </Box>
     );
   } else {

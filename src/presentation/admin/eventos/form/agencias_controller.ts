@@ -1,0 +1,32 @@
+import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
+import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import type {
+  Aviso347,
+  CuerpoProveedor,
+  ProveedorCreado,
+  ProveedorResumen,
+} from '../../../../data/models/admin/admin_evento';
+
+/**
+ * The travel agencies an outing can name. Nothing of them is cached: the event form reads the
+ * list when it opens and keeps it in its own state, with the agency added meanwhile.
+ */
+export type AgenciasController = {
+  lista(): Promise<ProveedorResumen[]>;
+  /** The third-party-declaration notice of one agency, or null when it has none. */
+  aviso(id: number): Promise<Aviso347 | null>;
+  /** Creates an agency from the form's dialog. */
+  crear(cuerpo: CuerpoProveedor): Promise<Resultado<ProveedorCreado>>;
+};
+
+export function crearAgenciasController(c: Contenedor): AgenciasController {
+  const remoto = () => c.leer(adminRemoteProvider);
+  return {
+    lista: () => remoto().proveedores(),
+    aviso: (id) => remoto().avisoProveedor(id),
+    crear: (cuerpo) => intentar(() => remoto().crearProveedor(cuerpo)),
+  };
+}
+
+export const agenciasControllerProvider = proveedor('agenciasController', crearAgenciasController);

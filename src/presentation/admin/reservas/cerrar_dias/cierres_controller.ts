@@ -1,0 +1,48 @@
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
+import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import type {
+  ListaLlamar,
+  PeticionCierre,
+  RecuentoLluvia,
+  ResultadoLluvia,
+} from '../../../../data/models/admin/cerrar_dias_model';
+
+/** The calls of the rain closing's flow. */
+export type OperacionesLluvia = {
+  recuento(fecha: string, recursoIds?: readonly number[]): Promise<RecuentoLluvia>;
+  cerrar(p: {
+    readonly desde: string;
+    readonly hasta: string;
+    readonly recuentoVisto: number;
+    readonly recursoIds: readonly number[];
+  }): Promise<ResultadoLluvia>;
+};
+
+/**
+ * The closings' calls that a screen makes without a query: the rain flow (a count checked right
+ * before the commit) and the list of people to call, which holds phone numbers and therefore never
+ * enters the query cache.
+ */
+export type CierresController = {
+  readonly lluvia: OperacionesLluvia;
+  /** Who to call about a closing in place (`cierreId`) or about to be made (`peticion`). */
+  listaLlamar(de: { readonly cierreId?: number; readonly peticion?: PeticionCierre }): Promise<ListaLlamar>;
+};
+
+export function crearCierresController(c: Contenedor): CierresController {
+  const ds = () => c.leer(adminReservasRemoteProvider);
+  return {
+    lluvia: {
+      recuento: (fecha, ids) => ds().recuentoLluvia(fecha, ids),
+      cerrar: (p) => ds().cerrar(p.desde, p.hasta, p.recuentoVisto, p.recursoIds),
+    },
+    listaLlamar: ({ cierreId, peticion }) =>
+      cierreId !== undefined
+        ? ds().cierreLlamar(cierreId)
+        : peticion !== undefined
+          ? ds().cerrarLlamar(peticion)
+          : Promise.resolve<ListaLlamar>({ personas: [], pie: '' }),
+  };
+}
+
+export const cierresControllerProvider = proveedor('cierresController', crearCierresController);
