@@ -1,16 +1,30 @@
 import { generarUuidV4 } from '../util/uuid';
-import { puedeHaberseGuardado, type Resultado } from './fallo';
+import { intentar, puedeHaberseGuardado, type Resultado } from './fallo';
 
 /**
- * The idempotency key of each intent, for the length of a session: made on its first attempt,
- * reused by every retry while an attempt may have reached the service, and dropped once the
- * service has answered (or the request surely never left), so the next intent of the same kind
- * gets a new one. An intent is named by its caller (the loan and the kind of request, a message's
- * text).
+ * Where the keys of intents outlive the app: a write cut by a closed app or a reload goes out
+ * again with the same key, so the service can never apply it twice. The phone's store of pending
+ * keys is one; without one, the keys live as long as their `ClavesDeIntento`.
+ */
+export interface GuardaDeClaves {
+  /** The key already pending for this intent, else `nueva`, stored before the request leaves. */
+  clavePara(intento: string, nueva: string): Promise<string>;
+  /** The service answered the write of this key, or it surely never left: nothing is pending. */
+  resolver(clave: string): Promise<void>;
+}
+
+/**
+ * The idempotency key of each intent: made on its first attempt, reused by every retry until the
+ * service gives a definitive answer, then dropped, so the next intent of the same kind gets a new
+ * one. An intent is named by its caller (the loan and its choices, a message's text, the slot and
+ * its day). The phone's store keeps a key only while an attempt may have reached the service.
  */
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
 
+  constructor(private readonly guarda: GuardaDeClaves | null = null) {}
+
+  /** The key of this intent in this run of the app. */
   clave(intento: string): string {
     let clave = this.claves.get(intento);
     if (clave === undefined) {
@@ -20,8 +34,61 @@ export class ClavesDeIntento {
     return clave;
   }
 
-  /** After an attempt: the key stays only while that attempt may have been applied. */
-  tras(intento: string, r: Resultado<unknown>): void {
-    if (r.ok || !puedeHaberseGuardado(r.fallo)) this.claves.delete(intento);
+  /** The key of this intent, also the one an earlier run of the app left pending for it. */
+  async claveGuardada(intento: string): Promise<string> {
+    const propia = this.clave(intento);
+    if (this.guarda === null) return propia;
+    const clave = await this.guarda.clavePara(intento, propia);
+    this.claves.set(intento, clave);
+    return clave;
   }
+
+  /**
+   * After an attempt. An answer of the service (done or refused) ends the intent; a request that
+   * surely never left keeps its key for the retry, though nothing is pending on the service; one
+   * that may have been applied keeps it everywhere. `mantener` keeps the key in memory through a
+   * refusal, for a request that goes out again at once as the same intent (the member accepted the
+   * new terms the refusal brought).
+   */
+  async tras(intento: string, r: Resultado<unknown>, mantener = false): Promise<void> {
+    if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
+    const clave = this.claves.get(intento);
+    const respondio = r.ok || r.fallo.tipo === 'rechazado';
+    if (respondio && !mantener) this.claves.delete(intento);
+    if (clave !== undefined) await this.guarda?.resolver(clave);
+  }
+
+  /** Drops the key of an intent the person gave up. */
+  olvidar(intento: string): void {
+    this.claves.delete(intento);
+  }
+
+  /** Runs one attempt of an intent under its key: the result, or how it failed. Never throws. */
+  async conClave<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<Resultado<T>> {
+    const clave = await this.claveGuardada(intento);
+    const r = await intentar(() => escribir(clave));
+    await this.tras(intento, r);
+    return r;
+  }
+}
+
+/** The body field every repeatable write of the service reads its idempotency key from. */
+export const CAMPO_CLAVE_IDEMPOTENCIA = 'clave_idempotencia';
+
+/**
+ * A write's body with its idempotency key, which goes last; without a key (a write whose intent
+ * needs none) the body as it is.
+ */
+export function conClaveIdempotencia<C extends Record<string, unknown>>(
+  cuerpo: C,
+  clave: string | null | undefined,
+): C {
+  if (clave === undefined || clave === null) return cuerpo;
+  return { ...cuerpo, [CAMPO_CLAVE_IDEMPOTENCIA]: clave };
+}
+
+/** The same for a multipart body. */
+export function anadirClaveIdempotencia(formulario: FormData, clave: string | null | undefined): FormData {
+  if (clave !== undefined && clave !== null) formulario.append(CAMPO_CLAVE_IDEMPOTENCIA, clave);
+  return formulario;
 }

@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
@@ -352,9 +353,10 @@ export class AdminReservasRemoteDataSource {
         entidad: p.paraQuien.entidad,
       };
     }
-    cuerpo.clave_idempotencia = p.claveIdempotencia;
     return resultadoParaOtroFromJson(
-      await this._pedir(() => this.dio.post('/api/v1/admin/reservas/para-otro', cuerpo)),
+      await this._pedir(() =>
+        this.dio.post('/api/v1/admin/reservas/para-otro', conClaveIdempotencia(cuerpo, p.claveIdempotencia)),
+      ),
     );
   }
 
@@ -512,18 +514,18 @@ export class AdminReservasRemoteDataSource {
       franjas: franjas.map(franjaDiasToJson),
       desde,
       hasta,
-      clave_idempotencia: clave,
     };
-    return resultadoDiasFromJson(await this._pedir(() => this.dio.post(_actividad(id, '/dias'), cuerpo)));
+    return resultadoDiasFromJson(
+      await this._pedir(() => this.dio.post(_actividad(id, '/dias'), conClaveIdempotencia(cuerpo, clave))),
+    );
   }
 
   /** Signs a member up; `clave` is the intent's idempotency key, reused on every retry. */
   async apuntar(id: number, p: PeticionApuntar, clave: string): Promise<ResultadoInscribir> {
     const cuerpo: JsonMapa = { socio_id: p.socioId, domiciliar: p.domiciliar };
     if (p.confirmaResponsable) cuerpo.confirma_responsable = true;
-    cuerpo.clave_idempotencia = clave;
     return resultadoInscribirFromJson(
-      await this._pedir(() => this.dio.post(_actividad(id, '/apuntar'), cuerpo)),
+      await this._pedir(() => this.dio.post(_actividad(id, '/apuntar'), conClaveIdempotencia(cuerpo, clave))),
     );
   }
 

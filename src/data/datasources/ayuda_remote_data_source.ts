@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -33,9 +34,8 @@ export class AyudaRemoteDataSource {
     if (p.motivo !== null && p.motivo !== '') cuerpo.motivo = p.motivo;
     const comentario = p.comentario.trim();
     if (comentario !== '') cuerpo.comentario = comentario;
-    cuerpo.clave_idempotencia = p.clave;
     const data = await this._exigirOk(
-      await this._pedir(() => this.dio.post('/api/v1/ayuda/reportar', cuerpo)),
+      await this._pedir(() => this.dio.post('/api/v1/ayuda/reportar', conClaveIdempotencia(cuerpo, p.clave))),
     );
     return { mensaje: textoO(data.mensaje), referencia: textoO(data.referencia) };
   }

@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/error/api_exception';
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import type { ConCuerpo } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -48,10 +49,10 @@ function enRuta(id: number): string {
   return String(id);
 }
 
-/** The idempotency key of a repeatable write travels in its body, when the intent has one. */
+/** The body of a repeatable write with its key, when the intent has one; none when empty. */
 function conClave(cuerpo: JsonMapa, clave: string | undefined): JsonMapa | undefined {
-  if (clave !== undefined) return { ...cuerpo, clave_idempotencia: clave };
-  return Object.keys(cuerpo).length === 0 ? undefined : cuerpo;
+  const conLaClave = conClaveIdempotencia(cuerpo, clave);
+  return Object.keys(conLaClave).length === 0 ? undefined : conLaClave;
 }
 
 /** A member's note for the desk: trimmed, and left out when nothing remains. */

@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { sobre } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -50,8 +51,7 @@ export class DisponibilidadRemoteDataSource {
   ): Promise<DisponibilidadMonitor> {
     const cuerpo: JsonMapa = { desde, hasta };
     if (opciones.recuentoVisto !== undefined) cuerpo.recuento_visto = opciones.recuentoVisto;
-    if (opciones.clave !== undefined) cuerpo.clave_idempotencia = opciones.clave;
-    return this.leer(() => this.dio.post(`${RAIZ}/ausencias`, cuerpo));
+    return this.leer(() => this.dio.post(`${RAIZ}/ausencias`, conClaveIdempotencia(cuerpo, opciones.clave)));
   }
 
   quitarAusencia(id: number): Promise<DisponibilidadMonitor> {

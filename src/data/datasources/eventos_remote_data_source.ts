@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { textoOpcionalEstricto } from '../../core/util/json_estricto';
@@ -44,9 +45,12 @@ export class EventosRemoteDataSource {
     const cuerpo: JsonMapa = {
       seguro_aceptado: opciones.seguroAceptado ?? false,
       suplementos: [...(opciones.suplementos ?? [])],
-      ...(opciones.claveIdempotencia ? { clave_idempotencia: opciones.claveIdempotencia } : {}),
     };
-    const data = await this._pedir(() => this.dio.post(`/api/v1/eventos/${id}/inscribir`, cuerpo));
+    // An empty key is no key.
+    const clave = opciones.claveIdempotencia || undefined;
+    const data = await this._pedir(() =>
+      this.dio.post(`/api/v1/eventos/${id}/inscribir`, conClaveIdempotencia(cuerpo, clave)),
+    );
     return {
       estado: textoOpcionalEstricto(data, 'estado') ?? 'reservada',
       mensaje: textoOpcionalEstricto(data, 'mensaje') ?? '',

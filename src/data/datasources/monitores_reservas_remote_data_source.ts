@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/error/api_exception';
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { sobre } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -94,7 +95,7 @@ export class VoluntarioReservasRemoteDataSource {
   /** `clave` names this one message: a retry of it carries the same, so it is sent once. */
   async avisar(id: number, mensaje: string, clave: string): Promise<AvisoMonitor> {
     const d = await this.datos(() =>
-      this.dio.post(this.ruta(id, '/avisar'), { mensaje, clave_idempotencia: clave }),
+      this.dio.post(this.ruta(id, '/avisar'), conClaveIdempotencia({ mensaje }, clave)),
     );
     return { avisoEnviado: d.aviso_enviado === true, mensaje: textoO(d.mensaje, 'Mensaje enviado') };
   }

@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/error/api_exception';
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
@@ -203,7 +204,6 @@ export class ReservasRemoteDataSource {
       recurso_id: p.recursoId,
       turno: turnoAJson(p.turno, p.fecha),
       acepta_normas_version: p.aceptaNormasVersion,
-      clave_idempotencia: p.claveIdempotencia,
     };
     if (p.monitor) {
       cuerpo.monitor = opcionMonitorAJson(p.monitor);
@@ -212,7 +212,11 @@ export class ReservasRemoteDataSource {
         cuerpo.acepta_condiciones_version = p.aceptaCondicionesVersion;
       }
     }
-    return resultadoReservaFromJson(await this._pedir(() => this.dio.post('/api/v1/reservas', cuerpo)));
+    return resultadoReservaFromJson(
+      await this._pedir(() =>
+        this.dio.post('/api/v1/reservas', conClaveIdempotencia(cuerpo, p.claveIdempotencia)),
+      ),
+    );
   }
 
   /** A loan of material by whole days. */
@@ -221,9 +225,12 @@ export class ReservasRemoteDataSource {
       recurso_id: p.recursoId,
       prestamo: { fecha: p.fecha, dias: p.dias, unidades: p.unidades },
       acepta_normas_version: p.aceptaNormasVersion,
-      clave_idempotencia: p.claveIdempotencia,
     };
-    return resultadoReservaFromJson(await this._pedir(() => this.dio.post('/api/v1/reservas', cuerpo)));
+    return resultadoReservaFromJson(
+      await this._pedir(() =>
+        this.dio.post('/api/v1/reservas', conClaveIdempotencia(cuerpo, p.claveIdempotencia)),
+      ),
+    );
   }
 
   /** Cancels a second-generation booking. */

@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { sobre } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
@@ -172,7 +173,7 @@ export class VoluntarioActividadesRemoteDataSource {
    */
   async avisar(id: number, mensaje: string, clave: string): Promise<number> {
     const d = await this.datos(() =>
-      this.dio.post(this.act(id, '/avisar'), { mensaje, clave_idempotencia: clave }),
+      this.dio.post(this.act(id, '/avisar'), conClaveIdempotencia({ mensaje }, clave)),
     );
     return leerEnviados(d.enviados);
   }

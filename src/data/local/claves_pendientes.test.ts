@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/error/api_exception';
+import { ClavesDeIntento } from '../../core/error/claves_de_intento';
+import { exito, fracaso } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
-import { ClavesPendientes, clavesPendientesProvider, conClavePendiente } from './claves_pendientes';
+import {
+  ClavesPendientes,
+  clavesPendientesProvider,
+  conClavePendiente,
+  guardaPendiente,
+} from './claves_pendientes';
 
 const LUCIA = { tenantId: 1, socioId: 101 };
 const OTRO = { tenantId: 1, socioId: 102 };
@@ -125,5 +132,30 @@ describe('conClavePendiente', () => {
     });
     expect(vistas[1]).toBe(vistas[0]);
     expect(await pendientes()).toEqual([]);
+  });
+});
+
+describe('an intent kept by the phone', () => {
+  it('survives a restart while it may have reached the service, and ends with the answer', async () => {
+    const antes = await contenedorDeSocio();
+    const despues = await contenedorDeSocio();
+    try {
+      const claves = new ClavesDeIntento(guardaPendiente(antes, 'actividad'));
+      const primera = await claves.claveGuardada('apuntar|7');
+      await claves.tras('apuntar|7', fracaso({ tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' }));
+
+      // The app is closed and opened again: a new container over what the phone kept.
+      const luego = new ClavesDeIntento(guardaPendiente(despues, 'actividad'));
+      expect(await luego.claveGuardada('apuntar|7')).toBe(primera);
+      expect(await luego.claveGuardada('apuntar|8')).not.toBe(primera);
+      await luego.tras('apuntar|7', exito(undefined));
+      expect((await despues.leer(clavesPendientesProvider).lista(LUCIA)).map((p) => p.clave)).not.toContain(
+        primera,
+      );
+      expect(await luego.claveGuardada('apuntar|7')).not.toBe(primera);
+    } finally {
+      antes.cerrar();
+      despues.cerrar();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
+import { ClavesDeIntento, type GuardaDeClaves } from '../../core/error/claves_de_intento';
+import type { Resultado } from '../../core/error/fallo';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
@@ -177,21 +178,34 @@ async function personaDeSesion(c: Contenedor): Promise<PersonaPendiente | null> 
 }
 
 /**
+ * The phone's store as the keeper of one kind of intent for the member signed in; without a
+ * member session the keys live in memory only.
+ */
+export function guardaPendiente(c: Contenedor, tipo: TipoPendiente): GuardaDeClaves {
+  const pendientes = c.leer(clavesPendientesProvider);
+  return {
+    clavePara: async (intento, nueva) => {
+      const persona = await personaDeSesion(c);
+      return persona === null ? nueva : pendientes.clavePara(persona, tipo, intento, nueva);
+    },
+    resolver: async (clave) => {
+      const persona = await personaDeSesion(c);
+      if (persona !== null) await pendientes.resolver(persona, clave);
+    },
+  };
+}
+
+/**
  * Runs a creating write under the pending key of its intent (`escribir` gets it; a write whose
  * service takes no key only leaves it on the phone). The key is stored before the request leaves
  * and dropped once the service answers or the request surely never left; when the write may have
  * reached the service unanswered, it stays for the retry and for the notice after a restart.
  */
-export async function conClavePendiente<T>(
+export function conClavePendiente<T>(
   c: Contenedor,
   tipo: TipoPendiente,
   intento: string,
   escribir: (clave: string) => Promise<T>,
 ): Promise<Resultado<T>> {
-  const pendientes = c.leer(clavesPendientesProvider);
-  const persona = await personaDeSesion(c);
-  const clave = persona === null ? generarUuidV4() : await pendientes.clavePara(persona, tipo, intento);
-  const r = await intentar(() => escribir(clave));
-  if (persona !== null && (r.ok || !puedeHaberseGuardado(r.fallo))) await pendientes.resolver(persona, clave);
-  return r;
+  return new ClavesDeIntento(guardaPendiente(c, tipo)).conClave(intento, escribir);
 }

@@ -1,4 +1,5 @@
 import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
+import { anadirClaveIdempotencia, conClaveIdempotencia } from '../../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
 import { esFalloRed } from '../../../core/network/fallo_red';
@@ -202,7 +203,7 @@ export class AdminRemoteDataSource {
   /** `clave`: the idempotency key of this registration, the same on every retry of it. */
   async crearDispositivo(nombre: string, modo: ModoDispositivo, clave: string): Promise<DispositivoCreado> {
     const data = await this._datos(() =>
-      this.dio.post('/api/v1/admin/dispositivos', { nombre, modo, clave_idempotencia: clave }),
+      this.dio.post('/api/v1/admin/dispositivos', conClaveIdempotencia({ nombre, modo }, clave)),
     );
     return dispositivoCreadoFromJson(data);
   }
@@ -294,8 +295,9 @@ export class AdminRemoteDataSource {
   async avisarInscritos(id: number, titulo: string, detalle: string, clave: string): Promise<AvisoEnviado> {
     const cuerpo: JsonMapa = { titulo };
     if (detalle !== '') cuerpo.cuerpo = detalle;
-    cuerpo.clave_idempotencia = clave;
-    const data = await this._datos(() => this.dio.post(`${_rutaEvento(id)}/avisar`, cuerpo));
+    const data = await this._datos(() =>
+      this.dio.post(`${_rutaEvento(id)}/avisar`, conClaveIdempotencia(cuerpo, clave)),
+    );
     return {
       enviados: enteroTruncadoOpcionalEstricto(data, 'enviados') ?? 0,
       mensaje: textoOpcionalEstricto(data, 'mensaje') ?? '',
@@ -404,9 +406,8 @@ export class AdminRemoteDataSource {
       cuerpo.asiento_bus = asientoBus;
       cuerpo.autocar = autocar;
     }
-    if (clave !== undefined) cuerpo.clave_idempotencia = clave;
     const ruta = `/api/v1/admin/eventos/${encodeURIComponent(String(eventoId))}/inscribir`;
-    const data = await this._datos(() => this.dio.post(ruta, cuerpo));
+    const data = await this._datos(() => this.dio.post(ruta, conClaveIdempotencia(cuerpo, clave)));
     return {
       estado: typeof data.estado === 'string' ? data.estado : '',
       inscritos: inscritosDe(data),
@@ -441,12 +442,14 @@ export class AdminRemoteDataSource {
 
   /** `clave`: the idempotency key of this save, the same on every retry of it. */
   async crearSocio(cuerpo: JsonMapa, clave?: string): Promise<SocioCreado> {
-    const data = await this._datos(() => this.dio.post('/api/v1/admin/socios', _conClave(cuerpo, clave)));
+    const data = await this._datos(() =>
+      this.dio.post('/api/v1/admin/socios', conClaveIdempotencia(cuerpo, clave)),
+    );
     return socioCreadoDeJson(data);
   }
 
   async actualizarSocio(id: number, cuerpo: JsonMapa, clave?: string): Promise<void> {
-    await this._datos(() => this.dio.post(_rutaSocio(id), _conClave(cuerpo, clave)));
+    await this._datos(() => this.dio.post(_rutaSocio(id), conClaveIdempotencia(cuerpo, clave)));
   }
 
   /** `id` null creates the member. The full record always goes with `ficha_completa`. */
@@ -457,7 +460,7 @@ export class AdminRemoteDataSource {
   ): Promise<GuardarSocioResultado> {
     const ruta = id === null ? '/api/v1/admin/socios' : _rutaSocio(id);
     const data = await this._datos(() =>
-      this.dio.post(ruta, _conClave({ ...cuerpo, ficha_completa: true }, clave)),
+      this.dio.post(ruta, conClaveIdempotencia({ ...cuerpo, ficha_completa: true }, clave)),
     );
     return guardarSocioResultadoDeJson(data, id === null);
   }
@@ -481,7 +484,7 @@ export class AdminRemoteDataSource {
   async cobrarCuotaEfectivo(cuotaId: number, clave: string): Promise<CobroCuotaResultado> {
     const ruta = `${_rutaCuota(cuotaId)}/cobrar`;
     return cobroCuotaResultadoDeJson(
-      await this._datos(() => this.dio.post(ruta, { clave_idempotencia: clave })),
+      await this._datos(() => this.dio.post(ruta, conClaveIdempotencia({}, clave))),
     );
   }
 
@@ -489,7 +492,7 @@ export class AdminRemoteDataSource {
   async cobrarPeriodoEfectivo(socioId: number, clave: string): Promise<CobroCuotaResultado> {
     const ruta = `${_rutaCuotasSocio(socioId)}/cobrar-periodo`;
     return cobroCuotaResultadoDeJson(
-      await this._datos(() => this.dio.post(ruta, { clave_idempotencia: clave })),
+      await this._datos(() => this.dio.post(ruta, conClaveIdempotencia({}, clave))),
     );
   }
 
@@ -614,9 +617,8 @@ export class AdminRemoteDataSource {
   ): Promise<PagoRegistrado> {
     const cuerpo: JsonMapa = { tipo: pago.tipo, importe: pago.importe, metodo: pago.metodo };
     _textoSiHay(cuerpo, 'concepto', pago.concepto);
-    cuerpo.clave_idempotencia = clave;
     const data = await this._datos(() =>
-      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/pago`, cuerpo),
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/pago`, conClaveIdempotencia(cuerpo, clave)),
     );
     return pagoRegistradoFromJson(data);
   }
@@ -689,9 +691,8 @@ export class AdminRemoteDataSource {
   ): Promise<CortesiaHecha> {
     const cuerpo: JsonMapa = { cortesia };
     _textoSiHay(cuerpo, 'motivo', motivo ?? '');
-    cuerpo.clave_idempotencia = clave;
     const data = await this._datos(() =>
-      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cortesia`, cuerpo),
+      this.dio.post(`${_rutaPlaza(eventoId, participantId)}/cortesia`, conClaveIdempotencia(cuerpo, clave)),
     );
     return cortesiaHechaFromJson(data);
   }
@@ -958,8 +959,13 @@ export class AdminRemoteDataSource {
     if (autorizacion.adjunto !== null && autorizacion.adjunto.length > 0) {
       cuerpo.adjunto = { base64: base64De(autorizacion.adjunto) };
     }
-    cuerpo.clave_idempotencia = clave;
-    return this._correccion(eventoId, pid, 'autorizacion', cuerpo, resultadoAutorizacionDe);
+    return this._correccion(
+      eventoId,
+      pid,
+      'autorizacion',
+      conClaveIdempotencia(cuerpo, clave),
+      resultadoAutorizacionDe,
+    );
   }
 
   /** How both places would end up; `pagoId` 0 asks only for the payments and the places. */
@@ -1020,8 +1026,10 @@ export class AdminRemoteDataSource {
         if (d.concepto !== '') f.append('concepto', d.concepto);
         if (d.numero !== '') f.append('numero', d.numero);
         if (d.foto) f.append('archivo', new Blob([d.foto.bytes.slice()]), _nombreBase(d.foto.nombre));
-        f.append('clave_idempotencia', clave);
-        return this.dio.post(`${_rutaEvento(eventoId)}/devolucion-proveedor`, f);
+        return this.dio.post(
+          `${_rutaEvento(eventoId)}/devolucion-proveedor`,
+          anadirClaveIdempotencia(f, clave),
+        );
       }),
     );
     return facturasEstadoFromJson(data);
@@ -1041,8 +1049,7 @@ export class AdminRemoteDataSource {
         if (n.concepto !== '') f.append('concepto', n.concepto);
         if (n.proveedor !== '') f.append('proveedor', n.proveedor);
         if (n.foto) f.append('archivo', new Blob([n.foto.bytes.slice()]), _nombreBase(n.foto.nombre));
-        f.append('clave_idempotencia', clave);
-        return this.dio.post(`${_rutaEvento(eventoId)}/facturas`, f);
+        return this.dio.post(`${_rutaEvento(eventoId)}/facturas`, anadirClaveIdempotencia(f, clave));
       }),
     );
     return facturasEstadoFromJson(data);
@@ -1103,10 +1110,6 @@ function _rutaCuota(id: number): string {
 
 function _rutaCuotasSocio(id: number): string {
   return `/api/v1/admin/cuotas/socio/${encodeURIComponent(String(id))}`;
-}
-
-function _conClave(cuerpo: JsonMapa, clave: string | undefined): JsonMapa {
-  return clave === undefined ? cuerpo : { ...cuerpo, clave_idempotencia: clave };
 }
 
 function _esJson(cabeceras: unknown): boolean {

@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../../core/error/claves_de_intento';
 import { enteroTruncadoOpcionalEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type ListaEscrita, listaEscritaDe } from './inscritos_model';
@@ -45,8 +46,7 @@ export function cuerpoInvitadoAJson(g: InvitadoNuevo, clave: string | undefined)
   m.seguro_aceptado = g.seguro;
   m.suplementos = [...g.suplementos];
   if (g.confirmarDuplicado) m.confirmar_duplicado = true;
-  if (clave !== undefined) m.clave_idempotencia = clave;
-  return m;
+  return conClaveIdempotencia(m, clave);
 }
 
 export function inscripcionInvitadoFromJson(data: JsonMapa): InscripcionInvitadoHecha {

@@ -1,6 +1,7 @@
 import { matchQuery, type QueryState } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import {
   clasificarFallo,
   esRechazo,
@@ -11,8 +12,8 @@ import {
 } from '../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../core/providers/contenedor';
 import { esMapa } from '../../../core/util/json_lenient';
-import { generarUuidV4 } from '../../../core/util/uuid';
 import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
+import { guardaPendiente } from '../../../data/local/claves_pendientes';
 import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
 import type { ParaQuien } from '../../../data/models/reservas/para_quien';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../../../data/models/reservas/recursos';
 import { type HechoReserva, tituloReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
-import { guardaClavesDe } from '../partes/claves_guardadas';
 import {
   clavesFlujo,
   disponibilidadQuery,
@@ -303,7 +303,7 @@ function _fuente(c: Contenedor, clave: ClaveFlujo): _Fuente {
 export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
   const qc = c.queryClient;
   const fuente = _fuente(c, clave);
-  const guarda = guardaClavesDe(c);
+  const claves = new ClavesDeIntento(guardaPendiente(c, 'reserva'));
   // Cleared when the screen lets the flow go: answers that arrive later change nothing.
   let vivo = true;
 
@@ -432,14 +432,15 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     await construir();
   }
 
+  // One intent per slot of one day, for this member or the board.
+  const intentoDe = (etiqueta: string) => `turno|${clave.recursoId}|${clave.gestor ? 1 : 0}|${etiqueta}`;
+
   function claveParaTurno(turno: TurnoDisponible): string {
     const a = actual();
-    if (!a?.disp) return generarUuidV4();
-    const etiqueta = `${a.disp.fecha}|${claveTurno(turno)}`;
-    if (a.clave !== null && a.claveTurno === etiqueta) return a.clave;
-    const nueva = generarUuidV4();
-    cambiar({ clave: nueva, claveTurno: etiqueta });
-    return nueva;
+    const etiqueta = `${a?.disp?.fecha ?? ''}|${claveTurno(turno)}`;
+    const k = claves.clave(intentoDe(etiqueta));
+    if (a?.disp && (a.clave !== k || a.claveTurno !== etiqueta)) cambiar({ clave: k, claveTurno: etiqueta });
+    return k;
   }
 
   async function rechazo(
@@ -522,15 +523,16 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     cambiar({ enviando: true, aviso: null, avisoCarrera: null, incierto: false });
     // A key left pending for this very slot by an earlier run of the app is the one to send again.
     const etiqueta = `${fecha}|${claveTurno(turno)}`;
-    const claveIdem = await guarda.clavePara(
-      `turno|${clave.recursoId}|${clave.gestor ? 1 : 0}|${etiqueta}`,
-      propia,
-    );
+    const intento = intentoDe(etiqueta);
+    const claveIdem = await claves.claveGuardada(intento);
     if (claveIdem !== propia) cambiar({ clave: claveIdem, claveTurno: etiqueta });
     const r = await intentar(() =>
       fuente.reservar({ turno, fecha, clave: claveIdem, normasVersion, opciones }),
     );
-    await guarda.tras(claveIdem, r);
+    // The member reads the new terms and sends the same request again: same key.
+    const mismaPeticion =
+      !r.ok && r.fallo.tipo === 'rechazado' && CODIGOS_CONDICIONES.includes(r.fallo.codigo);
+    await claves.tras(intento, r, mismaPeticion);
     if (r.ok) cambiar({ enviando: false, clave: null, claveTurno: null });
     else if (r.fallo.tipo === 'rechazado') await rechazo(r.fallo, turno, fecha);
     else falloDeEnvio(r.fallo, fecha);

@@ -1,14 +1,14 @@
-import { exito, type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import { ClavesDeIntento, type GuardaDeClaves } from '../../../core/error/claves_de_intento';
+import { exito, type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { entero } from '../../../core/util/json_lenient';
-import { generarUuidV4 } from '../../../core/util/uuid';
 import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
+import { guardaPendiente } from '../../../data/local/claves_pendientes';
 import { listaOpcionesDias, type OpcionDias } from '../../../data/models/reservas/material';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import { textoIncierto } from '../flujo/reservar_flujo_controller';
-import { type GuardaClaves, guardaClavesDe } from '../partes/claves_guardadas';
 
 export type PeticionPrestamo = {
   readonly dias: number;
@@ -66,32 +66,26 @@ export function unidadesMaxDeRechazo(f: Fallo): number | null {
  * answer, so a retry after a lost answer never lends twice.
  */
 export class PrestamoFlujo {
-  private clave: string | null = null;
-  private clavePeticion: string | null = null;
+  private readonly claves: ClavesDeIntento;
 
   constructor(
     private readonly remoto: Pick<ReservasRemoteDataSource, 'reservarMaterial'>,
     readonly recursoId: number,
     /** Keeps the key past a restart of the app; without it the key lives while this flow does. */
-    private readonly guarda: GuardaClaves | null = null,
-  ) {}
+    guarda: GuardaDeClaves | null = null,
+  ) {
+    this.claves = new ClavesDeIntento(guarda);
+  }
 
   /** The key to send for these choices: the held one when they are the same as last time. */
   claveDe(fecha: string, dias: number, unidades: number): string {
-    const peticion = `${fecha}|${dias}|${unidades}`;
-    if (this.clave !== null && this.clavePeticion === peticion) return this.clave;
-    this.clavePeticion = peticion;
-    this.clave = generarUuidV4();
-    return this.clave;
+    return this.claves.clave(this.intento({ fecha, dias, unidades }));
   }
 
   /** Asks for the loan: the service's result, or how it failed. Nothing is thrown. */
   async pedir(p: PeticionPrestamo): Promise<Resultado<HechoReserva>> {
-    const propia = this.claveDe(p.fecha, p.dias, p.unidades);
-    const clave = this.guarda === null ? propia : await this.guarda.clavePara(this.intento(p), propia);
     // A key left pending by an earlier run for the same loan is the one to send again.
-    this.clave = clave;
-    const r = await intentar(() =>
+    const r = await this.claves.conClave(this.intento(p), (clave) =>
       this.remoto.reservarMaterial({
         recursoId: this.recursoId,
         fecha: p.fecha,
@@ -101,24 +95,15 @@ export class PrestamoFlujo {
         claveIdempotencia: clave,
       }),
     );
-    // Once the service answered, the next request is a new intent; through every other failure
-    // the key stays, so repeating the same choices reuses it.
-    if (r.ok || r.fallo.tipo === 'rechazado') this.olvidarClave();
-    await this.guarda?.tras(clave, r);
     return r.ok ? exito(r.valor.hecho) : r;
   }
 
-  private intento(p: PeticionPrestamo): string {
+  private intento(p: Pick<PeticionPrestamo, 'fecha' | 'dias' | 'unidades'>): string {
     return `prestamo|${this.recursoId}|${p.fecha}|${p.dias}|${p.unidades}`;
-  }
-
-  private olvidarClave(): void {
-    this.clave = null;
-    this.clavePeticion = null;
   }
 }
 
 /** The loan requests of one pick-up screen, through the member's bookings service. */
 export function prestamoDe(c: Contenedor, recursoId: number): PrestamoFlujo {
-  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId, guardaClavesDe(c));
+  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId, guardaPendiente(c, 'reserva'));
 }
