@@ -26,8 +26,15 @@ export type BvEleccion<T> = {
   readonly pregunta: ReactNode;
   /** In reading order; the last is usually the action. */
   readonly opciones: readonly BvOpcionPregunta<T>[];
-  /** An icon above the title, in its colour. */
-  readonly icono?: { readonly Icono: BvIcono; readonly color: string; readonly tamano?: number };
+  /** An icon above the title (or before it, `enTitulo`), in its colour. */
+  readonly icono?: {
+    readonly Icono: BvIcono;
+    readonly color: string;
+    readonly tamano?: number;
+    readonly enTitulo?: boolean;
+  };
+  /** The dialog's key, for the screens that are driven by it. */
+  readonly clave?: string;
   /** The options one under another, full width (long labels, or more than two). */
   readonly apiladas?: boolean;
   /** A tap outside does nothing; the system back and Escape still dismiss it. */
@@ -113,17 +120,30 @@ function DialogoEleccion<T>({
   icono,
   apiladas = false,
   fondoNoCierra = false,
+  clave,
   control: { abierto, cerrar, alSalir },
 }: BvEleccion<T> & { readonly control: BvControlCapa<T | null> }) {
+  const enTitulo = icono?.enTitulo === true;
   return (
     <BvDialogo
       abierto={abierto}
       alCerrar={() => cerrar(null)}
       alSalir={alSalir}
       fondoNoCierra={fondoNoCierra}
-      titulo={titulo}
+      clave={clave}
+      titulo={
+        icono && enTitulo ? (
+          <>
+            <icono.Icono aria-hidden sx={{ fontSize: icono.tamano, color: icono.color }} />
+            {titulo}
+          </>
+        ) : (
+          titulo
+        )
+      }
+      sxTitulo={enTitulo ? { display: 'flex', alignItems: 'center', gap: '10px' } : undefined}
       encima={
-        icono ? (
+        icono && !enTitulo ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
             <icono.Icono aria-hidden sx={{ fontSize: icono.tamano ?? 36, color: icono.color }} />
           </Box>

@@ -11,9 +11,9 @@ import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvExito } from '../../../core/ui/bv_confirmacion';
-import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
+import { bvElegir } from '../../../core/ui/bv_pregunta';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
 import { esMapa } from '../../../core/util/json_lenient';
 import {
@@ -288,49 +288,15 @@ function HojaElegir({
  * decision that only the full closing screen asks for.
  */
 async function avisoEventoLluvia(mensaje: string | null, sigueAhi: () => boolean): Promise<void> {
-  const ir = await abrirEnCapa<boolean>(
-    (control) => <DialogoEvento control={control} mensaje={mensaje ?? T.eventoTexto} />,
-    false,
-  );
-  if (ir && sigueAhi()) await navegadorRaiz.push('adminCerrarDias');
-}
-
-function DialogoEvento({
-  control,
-  mensaje,
-}: {
-  readonly control: BvControlCapa<boolean>;
-  readonly mensaje: string;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(false)}
-      idTitulo={idTitulo}
-      clave="lluvia-evento"
-      alSalir={control.alSalir}
-      sxTitulo={{ display: 'flex', alignItems: 'center', gap: '10px' }}
-      titulo={
-        <>
-          <EventIcon aria-hidden sx={{ color: BvColores.aviso }} />
-          {T.eventoTitulo}
-        </>
-      }
-      acciones={
-        <>
-          <Button onClick={() => control.cerrar(false)}>{T.eventoVolver}</Button>
-          <Button
-            variant="contained"
-            data-testid="lluvia-ir-cerrar-dias"
-            onClick={() => control.cerrar(true)}
-          >
-            {T.eventoIr}
-          </Button>
-        </>
-      }
-    >
-      <Typography>{mensaje}</Typography>
-    </BvDialogo>
-  );
+  const ir = await bvElegir<boolean>({
+    titulo: T.eventoTitulo,
+    pregunta: <Typography>{mensaje ?? T.eventoTexto}</Typography>,
+    icono: { Icono: EventIcon, color: BvColores.aviso, enTitulo: true },
+    clave: 'lluvia-evento',
+    opciones: [
+      { etiqueta: T.eventoVolver, valor: false },
+      { etiqueta: T.eventoIr, valor: true, estilo: 'principal', clave: 'lluvia-ir-cerrar-dias' },
+    ],
+  });
+  if (ir === true && sigueAhi()) await navegadorRaiz.push('adminCerrarDias');
 }

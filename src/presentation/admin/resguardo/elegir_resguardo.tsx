@@ -18,8 +18,8 @@ import {
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { BvDialogo, BvDialogoTexto } from '../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
+import { bvElegir } from '../../../core/ui/bv_pregunta';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos } from '../../../l10n/textos';
 
@@ -169,44 +169,15 @@ type Aviso = {
 };
 
 /** A dialog with "Entendido" (and, for a blocked camera, the settings); true for the settings. */
-function avisar(a: Aviso): Promise<boolean> {
-  return abrirEnCapa<boolean>((control) => <DialogoAviso {...a} control={control} />, false);
-}
-
-function DialogoAviso({
-  icono: Icono,
-  titulo,
-  texto,
-  conAjustes = false,
-  t,
-  control: { abierto, cerrar, alSalir },
-}: Aviso & { readonly control: BvControlCapa<boolean> }) {
-  const idTitulo = useId();
-  return (
-    <BvDialogo
-      abierto={abierto}
-      alCerrar={() => cerrar(false)}
-      alSalir={alSalir}
-      idTitulo={idTitulo}
-      sxTitulo={{ display: 'flex', alignItems: 'center', gap: '8px' }}
-      titulo={
-        <>
-          <Icono aria-hidden sx={{ color: BvColores.aviso }} />
-          {titulo}
-        </>
-      }
-      acciones={
-        <>
-          <Button onClick={() => cerrar(false)}>{t.resEntendido}</Button>
-          {conAjustes ? (
-            <Button variant="contained" onClick={() => cerrar(true)}>
-              {t.resAbrirAjustes}
-            </Button>
-          ) : null}
-        </>
-      }
-    >
-      <BvDialogoTexto>{texto}</BvDialogoTexto>
-    </BvDialogo>
-  );
+async function avisar({ icono, titulo, texto, conAjustes = false, t }: Aviso): Promise<boolean> {
+  const ajustes = await bvElegir<boolean>({
+    titulo,
+    pregunta: texto,
+    icono: { Icono: icono, color: BvColores.aviso, enTitulo: true },
+    opciones: [
+      { etiqueta: t.resEntendido, valor: false },
+      ...(conAjustes ? [{ etiqueta: t.resAbrirAjustes, valor: true, estilo: 'principal' as const }] : []),
+    ],
+  });
+  return ajustes === true;
 }

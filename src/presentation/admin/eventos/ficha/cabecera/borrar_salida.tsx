@@ -5,16 +5,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { Fallo } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
-import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../../core/ui/bv_colores';
-import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
+import { bvElegir } from '../../../../../core/ui/bv_pregunta';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
 import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
@@ -121,47 +120,24 @@ export function AvisoBorrarSalida({
   );
 }
 
-function explicarNegativa(f: Rechazo): Promise<void> {
+async function explicarNegativa(f: Rechazo): Promise<void> {
   const desglose = desgloseDinero(f.extras.dinero);
-  return abrirEnCapa<void>(
-    (control) => (
-      <DialogoNegativa control={control} texto={mensajeApi(f, TCAB.borrarNo)} desglose={desglose} />
+  await bvElegir({
+    titulo: TCAB.noSePuedeBorrar,
+    icono: { Icono: LockOutlined, color: 'inherit', enTitulo: true },
+    pregunta: (
+      <>
+        <Box sx={{ fontSize: 15 }}>{mensajeApi(f, TCAB.borrarNo)}</Box>
+        {desglose !== '' ? (
+          <Box
+            data-testid="borrar-salida-desglose"
+            sx={{ mt: '8px', color: BvColores.pizarra, fontSize: 14 }}
+          >
+            {TCAB.apuntado(desglose)}
+          </Box>
+        ) : null}
+      </>
     ),
-    undefined,
-  );
-}
-
-function DialogoNegativa({
-  control,
-  texto,
-  desglose,
-}: {
-  readonly control: BvControlCapa<void>;
-  readonly texto: string;
-  readonly desglose: string;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar()}
-      idTitulo={idTitulo}
-      alSalir={control.alSalir}
-      sxTitulo={{ display: 'flex', gap: '8px', alignItems: 'center' }}
-      titulo={
-        <>
-          <LockOutlined aria-hidden />
-          {TCAB.noSePuedeBorrar}
-        </>
-      }
-      acciones={<Button onClick={() => control.cerrar()}>{TCAB.entendido}</Button>}
-    >
-      <Box sx={{ fontSize: 15 }}>{texto}</Box>
-      {desglose !== '' ? (
-        <Box data-testid="borrar-salida-desglose" sx={{ mt: '8px', color: BvColores.pizarra, fontSize: 14 }}>
-          {TCAB.apuntado(desglose)}
-        </Box>
-      ) : null}
-    </BvDialogo>
-  );
+    opciones: [{ etiqueta: TCAB.entendido, valor: true }],
+  });
 }
