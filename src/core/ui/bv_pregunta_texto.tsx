@@ -9,7 +9,8 @@ export type BvPeticionTexto = {
   readonly titulo: string;
   /** Above the field; its line breaks are kept. */
   readonly pregunta?: string;
-  readonly etiqueta: string;
+  /** The field's label; without one, `hint` names it. */
+  readonly etiqueta?: string;
   readonly hint?: string;
   readonly textoNo: string;
   readonly textoSi: string;
@@ -17,6 +18,8 @@ export type BvPeticionTexto = {
   readonly minimo?: number;
   /** Most characters the field takes. */
   readonly maximo?: number;
+  /** Shows how many of `maximo` are used under the field. */
+  readonly contador?: boolean;
   /** A further rule the trimmed text must meet before it is accepted. */
   readonly valido?: (recortado: string) => boolean;
   readonly inicial?: string;
@@ -59,6 +62,8 @@ function DialogoTexto({
       alCerrar={() => control.cerrar(null)}
       alSalir={control.alSalir}
       titulo={p.titulo}
+      anchoCompleto
+      ancho="xs"
       acciones={
         <>
           <Button onClick={() => control.cerrar(null)}>{p.textoNo}</Button>
@@ -82,13 +87,13 @@ function DialogoTexto({
         placeholder={p.hint}
         value={texto}
         multiline={p.multilinea}
-        minRows={p.multilinea ? 2 : undefined}
+        maxRows={p.multilinea ? 4 : undefined}
         onChange={(e) => setTexto(e.target.value)}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !p.multilinea) aceptar();
         }}
-        slotProps={{ htmlInput: { maxLength: p.maximo } }}
-        helperText={p.maximo !== undefined ? `${texto.length}/${p.maximo}` : undefined}
+        slotProps={{ htmlInput: { maxLength: p.maximo, 'aria-label': p.etiqueta ? undefined : p.hint } }}
+        helperText={p.contador && p.maximo !== undefined ? `${texto.length}/${p.maximo}` : undefined}
       />
     </BvDialogo>
   );

@@ -41,6 +41,7 @@ import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
+import { bvPedirTexto } from '../../../../../core/ui/bv_pregunta_texto';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
@@ -580,10 +581,17 @@ function NotasFicha({ c, eventoId, plaza, escribe, vigente }: PropsBloque) {
   };
 
   const editar = async () => {
-    const texto = await abrirEnCapa<string | null>(
-      (control) => <DialogoNotas inicial={plaza.notas} control={control} />,
-      null,
-    );
+    const texto = await bvPedirTexto({
+      titulo: TC.notasTitulo,
+      hint: TC.notasPista,
+      inicial: plaza.notas,
+      textoNo: TC.cancelar,
+      textoSi: TC.guardar,
+      // Empty notes clear them.
+      minimo: 0,
+      maximo: 1000,
+      multilinea: true,
+    });
     if (texto === null || !vigente()) return;
     const r = await c.leer(inscritosControllerProvider(eventoId)).guardarNotas(plaza.participantId, texto);
     if (!vigente()) return;
@@ -644,48 +652,6 @@ function NotasFicha({ c, eventoId, plaza, escribe, vigente }: PropsBloque) {
         {escribe ? <EditOutlined aria-hidden sx={{ color: BvColores.pizarra }} /> : null}
       </Box>
     </Box>
-  );
-}
-
-function DialogoNotas({
-  inicial,
-  control: { abierto, cerrar, alSalir },
-}: {
-  readonly inicial: string;
-  readonly control: BvControlCapa<string | null>;
-}) {
-  const idTitulo = useId();
-  const [texto, setTexto] = useState(inicial);
-  return (
-    <BvDialogo
-      abierto={abierto}
-      alCerrar={() => cerrar(null)}
-      alSalir={alSalir}
-      idTitulo={idTitulo}
-      anchoCompleto
-      ancho="xs"
-      titulo={TC.notasTitulo}
-      acciones={
-        <>
-          <Button onClick={() => cerrar(null)}>{TC.cancelar}</Button>
-          <Button variant="contained" onClick={() => cerrar(texto.trim())}>
-            {TC.guardar}
-          </Button>
-        </>
-      }
-    >
-      <TextField
-        autoFocus
-        fullWidth
-        multiline
-        maxRows={4}
-        value={texto}
-        onChange={(e) => setTexto(e.target.value)}
-        placeholder={TC.notasPista}
-        slotProps={{ htmlInput: { maxLength: 1000 } }}
-        sx={{ mt: 1 }}
-      />
-    </BvDialogo>
   );
 }
 
