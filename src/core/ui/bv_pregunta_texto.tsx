@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { useId, useState } from 'react';
 import { abrirEnCapa, type BvControlCapa } from './bv_capa_dialogos';
-import { BvDialogo } from './bv_dialogo';
+import { BvColores } from './bv_colores';
+import { BvHojaConTeclado } from './bv_hoja_con_teclado';
 
 export type BvPeticionTexto = {
   readonly titulo: string;
@@ -29,11 +31,12 @@ export type BvPeticionTexto = {
 };
 
 /**
- * Asks for a short text (a reason, a note, a confirming word): resolves to the trimmed text once
- * accepted, or null when dismissed. The accept button stays locked until the text is long enough.
+ * Asks for a short text (a reason, a note, a confirming word) in a sheet that rises above the
+ * keyboard: resolves to the trimmed text once accepted, or null when dismissed (the way back, a
+ * drag down, the system back). The accept button stays locked until the text is long enough.
  */
 export function bvPedirTexto(p: BvPeticionTexto): Promise<string | null> {
-  return abrirEnCapa<string | null>((control) => <DialogoTexto {...p} control={control} />, null);
+  return abrirEnCapa<string | null>((control) => <HojaTexto {...p} control={control} />, null);
 }
 
 /** Whether a typed text is acceptable to `bvPedirTexto` with these settings. */
@@ -47,54 +50,78 @@ export function bvTextoAceptable(
   return p.valido ? p.valido(recortado) : true;
 }
 
-function DialogoTexto({
-  control,
-  ...p
-}: BvPeticionTexto & { readonly control: BvControlCapa<string | null> }) {
+function HojaTexto({ control, ...p }: BvPeticionTexto & { readonly control: BvControlCapa<string | null> }) {
+  const idTitulo = useId();
   const [texto, setTexto] = useState(p.inicial ?? '');
   const vale = bvTextoAceptable(texto, p);
   const aceptar = () => {
     if (vale) control.cerrar(texto.trim());
   };
   return (
-    <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(null)}
-      alSalir={control.alSalir}
-      titulo={p.titulo}
-      anchoCompleto
-      ancho="xs"
-      acciones={
-        <>
-          <Button onClick={() => control.cerrar(null)}>{p.textoNo}</Button>
-          <Button
-            variant="contained"
-            color={p.peligro ? 'error' : 'primary'}
-            disabled={!vale}
-            onClick={aceptar}
-          >
-            {p.textoSi}
-          </Button>
-        </>
-      }
-    >
-      {p.pregunta ? <Box sx={{ whiteSpace: 'pre-line', fontSize: 15, mb: '12px' }}>{p.pregunta}</Box> : null}
-      <TextField
-        autoFocus
-        fullWidth
-        margin="dense"
-        label={p.etiqueta}
-        placeholder={p.hint}
-        value={texto}
-        multiline={p.multilinea}
-        maxRows={p.multilinea ? 4 : undefined}
-        onChange={(e) => setTexto(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && !p.multilinea) aceptar();
+    <BvHojaConTeclado control={control} valorAlCerrar={null} idTitulo={idTitulo}>
+      <Box
+        sx={{
+          px: '20px',
+          pt: '20px',
+          pb: 'calc(20px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
         }}
-        slotProps={{ htmlInput: { maxLength: p.maximo, 'aria-label': p.etiqueta ? undefined : p.hint } }}
-        helperText={p.contador && p.maximo !== undefined ? `${texto.length}/${p.maximo}` : undefined}
-      />
-    </BvDialogo>
+      >
+        <Typography
+          id={idTitulo}
+          component="h2"
+          sx={{ fontSize: 20, fontWeight: 800, color: BvColores.tinta }}
+        >
+          {p.titulo}
+        </Typography>
+        {p.pregunta ? (
+          <Typography sx={{ fontSize: 15, color: BvColores.pizarra, whiteSpace: 'pre-line' }}>
+            {p.pregunta}
+          </Typography>
+        ) : null}
+        <TextField
+          autoFocus
+          fullWidth
+          label={p.etiqueta}
+          placeholder={p.hint}
+          value={texto}
+          multiline={p.multilinea}
+          maxRows={p.multilinea ? 4 : undefined}
+          onChange={(e) =>
+            setTexto(p.maximo === undefined ? e.target.value : e.target.value.slice(0, p.maximo))
+          }
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !p.multilinea) aceptar();
+          }}
+          helperText={p.contador && p.maximo !== undefined ? `${texto.length}/${p.maximo}` : undefined}
+          slotProps={{
+            htmlInput: { maxLength: p.maximo, 'aria-label': p.etiqueta ? undefined : p.hint },
+            formHelperText: { sx: { textAlign: 'right' } },
+          }}
+        />
+        <Button
+          variant="contained"
+          color={p.peligro ? 'error' : 'primary'}
+          fullWidth
+          size="large"
+          disabled={!vale}
+          onClick={aceptar}
+          sx={{ minHeight: 48 }}
+        >
+          {p.textoSi}
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          size="large"
+          onClick={() => control.cerrar(null)}
+          sx={{ minHeight: 48 }}
+        >
+          {p.textoNo}
+        </Button>
+      </Box>
+    </BvHojaConTeclado>
   );
 }
