@@ -47,6 +47,8 @@ export type BvConsultaProps<T> = {
   readonly cargando?: ReactNode;
   /** The failure panel; the kit's retry panel without it. */
   readonly error?: (error: unknown, reintentar: () => void) => ReactNode;
+  /** The title of the kit's retry panel, when the screen names what did not load. */
+  readonly tituloError?: string;
   /** What to show instead of data that holds nothing; data is drawn as it is without it. */
   readonly vacio?: ReactNode;
   readonly esVacio?: (datos: T) => boolean;
@@ -65,6 +67,7 @@ export function BvConsulta<T>({
   children,
   cargando,
   error,
+  tituloError,
   vacio,
   esVacio,
   ocultarTrasFallo,
@@ -81,7 +84,7 @@ export function BvConsulta<T>({
     case EstadoConsulta.vacio:
       return <>{vacio}</>;
     case EstadoConsulta.error:
-      return <>{error ? error(consulta.error, otraVez) : BvEstado.error(otraVez)}</>;
+      return <>{error ? error(consulta.error, otraVez) : BvEstado.error(otraVez, { titulo: tituloError })}</>;
     case EstadoConsulta.cargando:
       return <>{cargando ?? <BvCargando />}</>;
   }

@@ -26,6 +26,7 @@ import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, bvErrorModulo } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -128,31 +129,32 @@ export function AdminEventosView() {
   };
   const recargar = () => void controller.recargar();
 
-  let cuerpo: ReactNode;
-  if (lista.data !== undefined) {
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
-        <ListaEventos
-          eventos={lista.data}
-          t={t}
-          alCrear={puedeEscribir ? () => void nuevoEvento() : null}
-          ancho={ancho}
-          seleccionado={ancho ? seleccionado : null}
-          alElegir={ancho ? setSeleccionado : null}
-        />
-      </BvDeslizarParaRecargar>
-    );
-  } else if (lista.isError) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {bvErrorModulo(lista.error, tx.titulo, recargar, tx.errorLista, {
-          onVolver: navegadorRaiz.profundidad > 0 ? () => navegadorRaiz.cerrarTodo() : null,
-        })}
-      </Box>
-    );
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={lista}
+      reintentar={recargar}
+      error={(error, reintentar) => (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {bvErrorModulo(error, tx.titulo, reintentar, tx.errorLista, {
+            onVolver: navegadorRaiz.profundidad > 0 ? () => navegadorRaiz.cerrarTodo() : null,
+          })}
+        </Box>
+      )}
+    >
+      {(eventos) => (
+        <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
+          <ListaEventos
+            eventos={eventos}
+            t={t}
+            alCrear={puedeEscribir ? () => void nuevoEvento() : null}
+            ancho={ancho}
+            seleccionado={ancho ? seleccionado : null}
+            alElegir={ancho ? setSeleccionado : null}
+          />
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   const elegido = ancho && seleccionado !== null ? lista.data?.find((e) => e.id === seleccionado) : undefined;
   return (

@@ -26,9 +26,9 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
-import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { useBvEscalaTexto } from '../../../../core/ui/bv_escala_texto';
 import { BvEstado } from '../../../../core/ui/bv_estado';
@@ -45,7 +45,6 @@ import { eventoDetalleAdminProvider } from '../admin_eventos_consultas';
 import { useAccionesFila } from './acciones_fila';
 import { CabeceraEvento } from './cabecera/cabecera_evento';
 import { BloqueIvaDeEvento } from './dinero/bloque_iva_salida';
-import { ErrorCargaEvento } from './error_carga_evento';
 import {
   type ContextoFilas,
   FilaActiva,
@@ -55,7 +54,12 @@ import {
   ListaFilas,
 } from './filas_ficha';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
-import { plegarSeccion, recargarFichaEvento, seccionesEventoProvider } from './inscritos_controller';
+import {
+  inscritosControllerProvider,
+  plegarSeccion,
+  recargarFichaEvento,
+  seccionesEventoProvider,
+} from './inscritos_controller';
 import {
   buscarEnFicha,
   type ClaveSeccion,
@@ -113,14 +117,19 @@ export function AdminEventoInscritosView({
   // Writes are offered only while they can succeed, and never while the session is unknown.
   const escribe = datos?.estado === 'abierto' && puedeEnJunta(sesion, 'eventos', { escribir: true });
 
-  let cuerpo: ReactNode;
-  if (datos !== undefined) {
-    cuerpo = <CuerpoFicha c={c} eventoId={eventoId} evento={datos} escribe={escribe} />;
-  } else if (inscritos.isError) {
-    cuerpo = <ErrorCargaEvento eventoId={eventoId} />;
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={inscritos}
+      reintentar={() => void c.leer(inscritosControllerProvider(eventoId)).recargar()}
+      error={(_, reintentar) => (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: tx.errorCarga })}
+        </Box>
+      )}
+    >
+      {(evento) => <CuerpoFicha c={c} eventoId={eventoId} evento={evento} escribe={escribe} />}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin

@@ -8,14 +8,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvChipEstado, type BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { BvFilaInscrito } from '../../../../core/ui/bv_fila_inscrito';
@@ -23,11 +23,11 @@ import { useMontado } from '../../../../core/ui/bv_montado';
 import { normaliza } from '../../../../core/util/normaliza';
 import { textoNumeroSocio } from '../../../../core/util/numero_socio';
 import { activo, type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
+import { textosFicha } from '../../../../l10n/junta/eventos_ficha';
 import { textosPasarLista as tx } from '../../../../l10n/junta/eventos_inscritos';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { avisarFalloAccion } from './aviso_accion';
-import { ErrorCargaEvento } from './error_carga_evento';
 import { ListaFilas } from './filas_ficha';
 import { inscritosEventoProvider } from './inscritos_consultas';
 import { inscritosControllerProvider, recargarFichaEvento } from './inscritos_controller';
@@ -44,20 +44,25 @@ export function PasarListaView({ eventoId }: { readonly eventoId: number }) {
   // Unknown session: no write controls until it is known that this person may write.
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
 
-  let cuerpo: ReactNode;
-  if (evento.data !== undefined) {
-    cuerpo = (
-      <ListaAsistencia
-        eventoId={eventoId}
-        activos={evento.data.inscritos.filter(activo)}
-        editable={evento.data.estado === 'abierto' && puedeEscribir}
-      />
-    );
-  } else if (evento.isError) {
-    cuerpo = <ErrorCargaEvento eventoId={eventoId} />;
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={evento}
+      reintentar={() => void c.leer(inscritosControllerProvider(eventoId)).recargar()}
+      error={(_, reintentar) => (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: textosFicha.errorCarga })}
+        </Box>
+      )}
+    >
+      {(datos) => (
+        <ListaAsistencia
+          eventoId={eventoId}
+          activos={datos.inscritos.filter(activo)}
+          editable={datos.estado === 'abierto' && puedeEscribir}
+        />
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={evento.data?.titulo || tx.titulo} itemMenu={null}>

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
@@ -16,6 +16,7 @@ import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
@@ -68,21 +69,20 @@ type Movimiento = {
 function PantallaAsientos({ eventoId, titulo }: { readonly eventoId: number; readonly titulo?: string }) {
   const c = useContenedor();
   const evento = useQuery(inscritosEventoProvider(c, eventoId));
-  const activos = useMemo(() => evento.data?.inscritos.filter(activo) ?? null, [evento.data]);
-  let cuerpo: ReactNode;
-  if (activos !== null) {
-    cuerpo = <AsientosTab eventoId={eventoId} activos={activos} />;
-  } else if (evento.isError) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(() => void c.leer(inscritosControllerProvider(eventoId)).recargar(), {
-          titulo: tx.errorCarga,
-        })}
-      </Box>
-    );
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const activos = useMemo(() => evento.data?.inscritos.filter(activo), [evento.data]);
+  const cuerpo = (
+    <BvConsulta
+      consulta={{ data: activos, error: evento.error, isFetching: evento.isFetching }}
+      reintentar={() => void c.leer(inscritosControllerProvider(eventoId)).recargar()}
+      error={(_, reintentar) => (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: tx.errorCarga })}
+        </Box>
+      )}
+    >
+      {(lista) => <AsientosTab eventoId={eventoId} activos={lista} />}
+    </BvConsulta>
+  );
   const t = titulo?.trim() || evento.data?.titulo || tx.tituloPorDefecto;
   return (
     <PaginaAdmin titulo={t} itemMenu={null}>

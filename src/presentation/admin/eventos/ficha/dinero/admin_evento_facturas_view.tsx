@@ -15,7 +15,7 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { configuracion } from '../../../../../core/config';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
@@ -24,12 +24,11 @@ import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
-import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
-import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { fechaEs } from '../../../../../core/util/formato';
@@ -93,20 +92,17 @@ export function AdminEventoFacturasView({ eventoId, titulo }: AdminEventoFactura
       bvMostrarAviso(mensajeDinero(r.fallo, tx.noGuardado), { duracion: 4000, esError: true });
   };
 
-  let cuerpo: ReactNode;
-  if (consulta.data) {
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
-        <Box sx={{ px: '12px', pt: '8px', pb: '84px' }}>
-          <Contenido estado={consulta.data} eventoId={eventoId} control={control} escribe={escribe} />
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  } else if (consulta.isError) {
-    cuerpo = BvEstado.error(recargar, { titulo: tx.errorCarga });
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const cuerpo = (
+    <BvConsulta consulta={consulta} reintentar={recargar} tituloError={tx.errorCarga}>
+      {(estado) => (
+        <BvDeslizarParaRecargar alRecargar={recargar} area="resto">
+          <Box sx={{ px: '12px', pt: '8px', pb: '84px' }}>
+            <Contenido estado={estado} eventoId={eventoId} control={control} escribe={escribe} />
+          </Box>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin
