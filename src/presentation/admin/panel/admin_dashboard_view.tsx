@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { clasificarFallo, mensajeDeFallo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { useContenedor } from '../../../core/providers/contenedor_react';
@@ -8,7 +8,7 @@ import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBuscadorSocio } from '../../../core/ui/bv_buscador_socio';
-import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
@@ -63,27 +63,25 @@ export function AdminDashboardView({ nombre, irAPestana }: AdminDashboardViewPro
   }, [c]);
   const buscar = useCallback((q: string) => buscarPersonas(c, q, t, TELEFONO_TAL_CUAL), [c, t]);
 
-  let panel: ReactNode;
-  if (resumen.isPending) {
-    panel = <BvCargando />;
-  } else if (resumen.isError) {
-    panel = (
-      <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(() => void recargarTodo(), {
-          titulo: t.panErrorTitulo,
-          detalle: detalleDelFallo(resumen.error),
-        })}
-      </Box>
-    );
-  } else {
-    panel = (
-      // The board tab's body is what scrolls: a scrolling box of its own here would hold the
-      // page still under a finger or a wheel, as it grows with its content and never scrolls.
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargarTodo}>
-        <ContenidoPanel resumen={resumen.data} sesion={sesion} irAPestana={irAPestana} />
-      </BvDeslizarParaRecargar>
-    );
-  }
+  const panel = (
+    <BvConsulta
+      consulta={resumen}
+      reintentar={() => void recargarTodo()}
+      error={(error, reintentar) => (
+        <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: t.panErrorTitulo, detalle: detalleDelFallo(error) })}
+        </Box>
+      )}
+    >
+      {(datos) => (
+        // The board tab's body is what scrolls: a scrolling box of its own here would hold the
+        // page still under a finger or a wheel, as it grows with its content and never scrolls.
+        <BvDeslizarParaRecargar area="envuelve" alRecargar={recargarTodo}>
+          <ContenidoPanel resumen={datos} sesion={sesion} irAPestana={irAPestana} />
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={t.admTabInicio} itemMenu="dashboard">

@@ -33,12 +33,11 @@ import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
-import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import { BvChipEstado } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
-import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { bvPedirTexto } from '../../../../../core/ui/bv_pregunta_texto';
@@ -237,25 +236,27 @@ export function AdminEventoCobrosView({
               <ReceiptOutlined aria-hidden sx={{ color: BvColores.pizarra }} />
               {TC.historial}
             </Typography>
-            {pagos.isPending ? (
-              <BvCargando />
-            ) : pagos.isError && pagos.data === undefined ? (
-              BvEstado.error(() => void reintentarPagosPlaza(c, clave), { titulo: TC.historialError })
-            ) : pagos.data.length === 0 ? (
-              <Typography sx={{ color: BvColores.pizarra }}>{TC.sinCobros}</Typography>
-            ) : (
-              pagos.data.map((p) => (
-                <PagoTile
-                  key={p.id}
-                  c={c}
-                  pago={p}
-                  clave={clave}
-                  cerradas={cerradas}
-                  escribe={escribe}
-                  vigente={montado}
-                />
-              ))
-            )}
+            <BvConsulta
+              consulta={pagos}
+              reintentar={() => void reintentarPagosPlaza(c, clave)}
+              tituloError={TC.historialError}
+              esVacio={(lista) => lista.length === 0}
+              vacio={<Typography sx={{ color: BvColores.pizarra }}>{TC.sinCobros}</Typography>}
+            >
+              {(lista) =>
+                lista.map((p) => (
+                  <PagoTile
+                    key={p.id}
+                    c={c}
+                    pago={p}
+                    clave={clave}
+                    cerradas={cerradas}
+                    escribe={escribe}
+                    vigente={montado}
+                  />
+                ))
+              }
+            </BvConsulta>
             {plaza !== null ? (
               <SiNoEsEstaPersona
                 eventoId={eventoId}

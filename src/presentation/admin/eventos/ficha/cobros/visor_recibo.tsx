@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useState } from 'react';
 import { clasificarFallo } from '../../../../../core/error/fallo';
-import { BvCargando } from '../../../../../core/ui/bv_cargando';
+import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import type { Descarga } from '../../../../../data/models/admin/pagos_evento';
@@ -44,16 +44,17 @@ export function VisorJustificanteView({ ruta, titulo }: { readonly ruta: string;
 
   return (
     <PaginaAdmin titulo={TC.justificante(titulo)} itemMenu={null}>
-      {descarga.isPending || (descarga.isFetching && descarga.isError) ? (
-        <BvCargando />
-      ) : descarga.isError ? (
-        BvEstado.error(() => void descarga.refetch(), {
-          titulo: TC.justificanteError,
-          detalle: detalleFalloJustificante(descarga.error),
-        })
-      ) : (
-        <VisorRecibo descarga={descarga.data} />
-      )}
+      <BvConsulta
+        consulta={descarga}
+        error={(error, reintentar) =>
+          BvEstado.error(reintentar, {
+            titulo: TC.justificanteError,
+            detalle: detalleFalloJustificante(error),
+          })
+        }
+      >
+        {(d) => <VisorRecibo descarga={d} />}
+      </BvConsulta>
     </PaginaAdmin>
   );
 }

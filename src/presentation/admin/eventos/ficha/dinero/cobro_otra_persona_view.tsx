@@ -22,6 +22,7 @@ import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { BvAudiencia, BvChipEstado, bvDatosChip } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
@@ -182,42 +183,36 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
         alVolver={() => setPrevia(null)}
       />
     );
-  } else if (inicial) {
-    cuerpo = (
-      <Paso1
-        previa={inicial}
-        pagoId={pagoId}
-        setPagoId={setPagoId}
-        aPid={aPid}
-        setAPid={setAPid}
-        busqueda={busqueda}
-        setBusqueda={setBusqueda}
-        pidiendo={pidiendo}
-        alVer={() => void verComoQueda()}
-      />
-    );
-  } else if (carga.isError) {
-    cuerpo = (
-      <>
-        <CajaNoSePuede
-          titulo={tx.noCargado}
-          texto={mensajeCorreccion(clasificarFallo(carga.error), tx.noCargadoTexto, { escritura: false })}
-        />
-        <Button
-          variant="outlined"
-          startIcon={<RefreshIcon />}
-          sx={{ mt: '12px' }}
-          onClick={() => void carga.refetch()}
-        >
-          {tx.reintentar}
-        </Button>
-      </>
-    );
   } else {
     cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '32px' }}>
-        <CircularProgress />
-      </Box>
+      <BvConsulta
+        consulta={carga}
+        error={(error, reintentar) => (
+          <>
+            <CajaNoSePuede
+              titulo={tx.noCargado}
+              texto={mensajeCorreccion(clasificarFallo(error), tx.noCargadoTexto, { escritura: false })}
+            />
+            <Button variant="outlined" startIcon={<RefreshIcon />} sx={{ mt: '12px' }} onClick={reintentar}>
+              {tx.reintentar}
+            </Button>
+          </>
+        )}
+      >
+        {(previaInicial) => (
+          <Paso1
+            previa={previaInicial}
+            pagoId={pagoId}
+            setPagoId={setPagoId}
+            aPid={aPid}
+            setAPid={setAPid}
+            busqueda={busqueda}
+            setBusqueda={setBusqueda}
+            pidiendo={pidiendo}
+            alVer={() => void verComoQueda()}
+          />
+        )}
+      </BvConsulta>
     );
   }
 

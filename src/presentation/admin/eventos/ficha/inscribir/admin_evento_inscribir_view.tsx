@@ -12,7 +12,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Resultado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
@@ -20,8 +20,8 @@ import { sesionFutureProvider } from '../../../../../core/providers/sesion_provi
 import { BvAnchoLectura, BvAnchos } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvBuscadorSocio, type BvSocioResultado } from '../../../../../core/ui/bv_buscador_socio';
-import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
@@ -93,20 +93,21 @@ export function AdminEventoInscribirView({ eventoId }: { readonly eventoId: numb
   const escribe = puedeEnJunta(sesion, 'eventos', { escribir: true });
   const [pestana, setPestana] = useState(0);
 
-  let cuerpo: ReactNode;
-  if (detalle.data !== undefined) {
-    cuerpo = (
-      <Formularios c={c} eventoId={eventoId} evento={detalle.data} pestana={pestana} escribe={escribe} />
-    );
-  } else if (detalle.isError) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(() => void recargarEventoDetalle(c.queryClient, eventoId), { titulo: TI.errorCarga })}
-      </Box>
-    );
-  } else {
-    cuerpo = <BvCargando />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={detalle}
+      reintentar={() => void recargarEventoDetalle(c.queryClient, eventoId)}
+      error={(_, reintentar) => (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: TI.errorCarga })}
+        </Box>
+      )}
+    >
+      {(evento) => (
+        <Formularios c={c} eventoId={eventoId} evento={evento} pestana={pestana} escribe={escribe} />
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TI.titulo} itemMenu={null}>
