@@ -14,6 +14,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { EstadoConsulta, estadoConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
@@ -60,18 +61,21 @@ export function seccionSemana({
   const eventos = semana.data;
   if (eventos === null) return [];
   const items: ReactNode[] = [<TituloSemana key="semana-titulo" />];
-  if (eventos === undefined) {
-    // A retry after a failure shows the wait again, so the tap visibly did something.
+  const estado = estadoConsulta(
+    { data: eventos, error: semana.isError ? true : null, isFetching: semana.isFetching },
+    { esVacio: (lista) => lista.length === 0 },
+  );
+  if (estado === EstadoConsulta.error) {
+    items.push(<ErrorSemana key="semana-error" reintentar={reintentar} />);
+  } else if (estado === EstadoConsulta.cargando) {
     items.push(
-      semana.isError && !semana.isFetching ? (
-        <ErrorSemana key="semana-error" reintentar={reintentar} />
-      ) : (
-        <CargandoSemana key="semana-cargando" />
-      ),
+      <Box key="semana-cargando" sx={{ marginY: '12px' }}>
+        <BvCargando />
+      </Box>,
     );
-  } else if (eventos.length === 0) {
+  } else if (estado === EstadoConsulta.vacio) {
     items.push(<VaciaSemana key="semana-vacia" />);
-  } else {
+  } else if (eventos) {
     // A silent reload keeps the cards on screen, also when it fails.
     for (const evento of eventos.slice(0, MAXIMO_EVENTOS)) {
       items.push(
@@ -126,19 +130,12 @@ function TituloSemana() {
   return <BvTituloSeccion titulo={t.pseTitulo} />;
 }
 
-function CargandoSemana() {
-  return (
-    <Box sx={{ marginY: '12px' }}>
-      <BvCargando />
-    </Box>
-  );
-}
-
 /** The room every card of the section keeps under it. */
 function ConHueco({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ marginBottom: '12px' }}>{children}</Box>;
 }
 
+/** The section's failure as one of its cards; the rest of the dashboard stays usable. */
 function ErrorSemana({ reintentar }: { readonly reintentar: () => void }) {
   const t = useT();
   return (
