@@ -1,11 +1,10 @@
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -33,65 +32,67 @@ export function AdminReservasView() {
   const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
   const recargar = () => controller.recargar();
 
-  let cuerpo: ReactNode;
-  if (lista.data === undefined && lista.isError) {
-    cuerpo = (
-      <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        {bvErrorModulo(lista.error, TRJ.modulo, () => void recargar(), TRJ.errorCarga, {
-          onVolver: navegadorRaiz.profundidad > 0 ? volverAlPrincipio : null,
-        })}
-      </Box>
-    );
-  } else if (lista.data === undefined) {
-    cuerpo = <BvCargando />;
-  } else {
-    const { reservas, omitidas } = lista.data;
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
-        <Box sx={{ minHeight: '70dvh', pb: 2 }}>
-          {(omitidas > 0 || (sesion && !puedeEscribir)) && (
-            <Box sx={{ px: 2, pt: 1.5 }}>
-              {omitidas > 0 && (
-                <CajaMensaje
-                  clave="reservas-omitidas"
-                  tipo="aviso"
-                  titulo={TRJ.omitidasTitulo}
-                  texto={TRJ.omitidas(omitidas)}
-                />
-              )}
-              {sesion && !puedeEscribir && (
-                <CajaMensaje
-                  clave="reservas-solo-lectura"
-                  tipo="info"
-                  titulo={TRJ.soloLecturaTitulo}
-                  texto={TRJ.soloLecturaTexto}
-                />
-              )}
-            </Box>
-          )}
-          {reservas.length === 0 && omitidas === 0 ? (
-            <Box sx={{ pt: 6 }}>
-              <BvEstado
-                icono={CheckCircleOutlineIcon}
-                titulo={TRJ.vacioTitulo}
-                detalle={TRJ.vacioDetalle}
-                tono={BvEstadoTono.neutro}
-              />
-            </Box>
-          ) : (
-            reservas.map((r) => (
-              <ReservaCard
-                key={r.id}
-                reserva={r}
-                acciones={puedeEscribir ? controller : null}
-                pantallaMontada={montada}
-              />
-            ))
-          )}
+  const cuerpo = (
+    <BvConsulta
+      consulta={lista}
+      reintentar={() => void recargar()}
+      error={(error, reintentar) => (
+        <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          {bvErrorModulo(error, TRJ.modulo, reintentar, TRJ.errorCarga, {
+            onVolver: navegadorRaiz.profundidad > 0 ? volverAlPrincipio : null,
+          })}
         </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+      )}
+    >
+      {({ reservas, omitidas }) => {
+        return (
+          <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+            <Box sx={{ minHeight: '70dvh', pb: 2 }}>
+              {(omitidas > 0 || (sesion && !puedeEscribir)) && (
+                <Box sx={{ px: 2, pt: 1.5 }}>
+                  {omitidas > 0 && (
+                    <CajaMensaje
+                      clave="reservas-omitidas"
+                      tipo="aviso"
+                      titulo={TRJ.omitidasTitulo}
+                      texto={TRJ.omitidas(omitidas)}
+                    />
+                  )}
+                  {sesion && !puedeEscribir && (
+                    <CajaMensaje
+                      clave="reservas-solo-lectura"
+                      tipo="info"
+                      titulo={TRJ.soloLecturaTitulo}
+                      texto={TRJ.soloLecturaTexto}
+                    />
+                  )}
+                </Box>
+              )}
+              {reservas.length === 0 && omitidas === 0 ? (
+                <Box sx={{ pt: 6 }}>
+                  <BvEstado
+                    icono={CheckCircleOutlineIcon}
+                    titulo={TRJ.vacioTitulo}
+                    detalle={TRJ.vacioDetalle}
+                    tono={BvEstadoTono.neutro}
+                  />
+                </Box>
+              ) : (
+                reservas.map((r) => (
+                  <ReservaCard
+                    key={r.id}
+                    reserva={r}
+                    acciones={puedeEscribir ? controller : null}
+                    pantallaMontada={montada}
+                  />
+                ))
+              )}
+            </Box>
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TRJ.titulo} itemMenu="reservas">

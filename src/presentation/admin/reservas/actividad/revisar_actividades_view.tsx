@@ -12,7 +12,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
@@ -20,6 +20,7 @@ import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import {
@@ -99,57 +100,64 @@ export function RevisarActividadesView() {
         ? 'si'
         : 'no';
 
-  let cuerpo: ReactNode;
-  if (lista.data === undefined && lista.isError) {
-    cuerpo = errorFichaJunta({
-      error: lista.error,
-      tituloNoEncontrado: T.noEncontradas,
-      queCosa: T.queCosa,
-      alReintentar: () => void recargar(),
-      rutaWeb: T.rutaWeb,
-    });
-  } else if (lista.data === undefined) {
-    cuerpo = <BvCargando texto={T.cargando} />;
-  } else {
-    const datos = lista.data;
-    const pendientes = sinRevisar(datos);
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
-        <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-          <Box
-            component="h2"
-            sx={{ m: 0, mb: '10px', fontSize: 22, fontWeight: 800, color: BvColores.tinta }}
-          >
-            {T.titulo}
-          </Box>
-          <Box component="p" sx={{ m: 0, mb: '12px', fontSize: 16, color: BvColores.tinta }}>
-            {T.explica}
-          </Box>
-          {escritura === 'si' && pendientes > 0 && datos.revisadoAt === null && (
-            <CajaMensaje clave="revisar-pendientes" tipo="info" texto={T.sinRevisar(pendientes)} />
-          )}
-          {escritura === 'no' && <CajaMensaje clave="revisar-sin-permiso" tipo="info" texto={T.sinPermiso} />}
-          {datos.actividades.length === 0 && <TextoGris texto={T.vacia} />}
-          {datos.actividades.map((a) => (
-            <FilaRevisarActividad
-              key={`revisar-${a.id}`}
-              actividad={a}
-              puedeEscribir={escritura === 'si'}
-              control={control}
-            />
-          ))}
-          {datos.traeRevisado ? (
-            <YaEstaRevisado fecha={revisadoTexto(datos)} escritura={escritura} control={control} />
-          ) : (
-            <TextoGris texto={T.marcarEnLaWeb} />
-          )}
-          <Box sx={{ alignSelf: 'flex-start', mt: '12px' }}>
-            <BotonAbrirEnLaWeb ruta={T.rutaWeb} etiqueta={T.abrirEnLaWeb} />
-          </Box>
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={lista}
+      reintentar={() => void recargar()}
+      cargando={<BvCargando texto={T.cargando} />}
+      error={(error) =>
+        errorFichaJunta({
+          error,
+          tituloNoEncontrado: T.noEncontradas,
+          queCosa: T.queCosa,
+          alReintentar: () => void recargar(),
+          rutaWeb: T.rutaWeb,
+        })
+      }
+    >
+      {(datos) => {
+        const pendientes = sinRevisar(datos);
+        return (
+          <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+            <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
+              <Box
+                component="h2"
+                sx={{ m: 0, mb: '10px', fontSize: 22, fontWeight: 800, color: BvColores.tinta }}
+              >
+                {T.titulo}
+              </Box>
+              <Box component="p" sx={{ m: 0, mb: '12px', fontSize: 16, color: BvColores.tinta }}>
+                {T.explica}
+              </Box>
+              {escritura === 'si' && pendientes > 0 && datos.revisadoAt === null && (
+                <CajaMensaje clave="revisar-pendientes" tipo="info" texto={T.sinRevisar(pendientes)} />
+              )}
+              {escritura === 'no' && (
+                <CajaMensaje clave="revisar-sin-permiso" tipo="info" texto={T.sinPermiso} />
+              )}
+              {datos.actividades.length === 0 && <TextoGris texto={T.vacia} />}
+              {datos.actividades.map((a) => (
+                <FilaRevisarActividad
+                  key={`revisar-${a.id}`}
+                  actividad={a}
+                  puedeEscribir={escritura === 'si'}
+                  control={control}
+                />
+              ))}
+              {datos.traeRevisado ? (
+                <YaEstaRevisado fecha={revisadoTexto(datos)} escritura={escritura} control={control} />
+              ) : (
+                <TextoGris texto={T.marcarEnLaWeb} />
+              )}
+              <Box sx={{ alignSelf: 'flex-start', mt: '12px' }}>
+                <BotonAbrirEnLaWeb ruta={T.rutaWeb} etiqueta={T.abrirEnLaWeb} />
+              </Box>
+            </Box>
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={T.barra} itemMenu={null}>

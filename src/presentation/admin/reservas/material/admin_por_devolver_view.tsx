@@ -2,13 +2,12 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../../core/ui/bv_estado';
 import { TM } from '../../../../l10n/junta/reservas_material';
@@ -25,47 +24,51 @@ export function AdminPorDevolverView() {
   const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
   const consulta = useQuery(porDevolverProvider(c));
   const recargar = () => recargarPorDevolver(c.queryClient);
-  const datos = consulta.data;
 
-  let cuerpo: ReactNode;
-  if (datos === undefined && consulta.isError) {
-    cuerpo = bvErrorModulo(consulta.error, TM.modulo, () => void recargar(), TM.errorCarga, {
-      onVolver: () => navegadorRaiz.cerrarTodo(),
-    });
-  } else if (datos === undefined) {
-    cuerpo = <BvCargando />;
-  } else {
-    cuerpo = (
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {datos.porDevolver.length > 0 ? (
-          <>
-            <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800, color: BvColores.tinta }}>
-              {TM.cosasPorDevolver(datos.total)}
-            </Box>
-            {datos.porDevolver.map((p) => (
-              <FilaPrestamo
-                key={p.id}
-                item={p}
-                puedeEscribir={puedeEscribir}
-                alCambiar={() => void recargar()}
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void recargar()}
+      error={(error, reintentar) =>
+        bvErrorModulo(error, TM.modulo, reintentar, TM.errorCarga, {
+          onVolver: () => navegadorRaiz.cerrarTodo(),
+        })
+      }
+    >
+      {(datos) => {
+        return (
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {datos.porDevolver.length > 0 ? (
+              <>
+                <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800, color: BvColores.tinta }}>
+                  {TM.cosasPorDevolver(datos.total)}
+                </Box>
+                {datos.porDevolver.map((p) => (
+                  <FilaPrestamo
+                    key={p.id}
+                    item={p}
+                    puedeEscribir={puedeEscribir}
+                    alCambiar={() => void recargar()}
+                  />
+                ))}
+              </>
+            ) : (
+              <BvEstado
+                icono={CheckCircleOutlineIcon as BvIcono}
+                titulo={TM.vacioTitulo}
+                detalle={TM.vacioDetalle}
+                tono={BvEstadoTono.neutro}
               />
+            )}
+            {datos.enRiesgo.map((texto, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the notices are plain texts, in the service's order
+              <AvisoRiesgo key={i} texto={texto} />
             ))}
-          </>
-        ) : (
-          <BvEstado
-            icono={CheckCircleOutlineIcon as BvIcono}
-            titulo={TM.vacioTitulo}
-            detalle={TM.vacioDetalle}
-            tono={BvEstadoTono.neutro}
-          />
-        )}
-        {datos.enRiesgo.map((texto, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the notices are plain texts, in the service's order
-          <AvisoRiesgo key={i} texto={texto} />
-        ))}
-      </Box>
-    );
-  }
+          </Box>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TM.titulo} itemMenu={null}>

@@ -11,9 +11,9 @@ import type { ReactNode } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
-import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../../core/ui/bv_estado';
 import type { RecursosData } from '../../../../data/models/reservas/recursos';
@@ -22,10 +22,6 @@ import { navegadorRaiz } from '../../../navegacion';
 import { iconoRecurso } from '../../../reservas/partes/icono_recurso';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { esSinConexion, gruposSalas, semanaSalasProvider } from './salas_consultas';
-
-function volverAlPrincipio(): void {
-  navegadorRaiz.cerrarTodo();
-}
 
 function Tarjeta({
   icono: Icono,
@@ -201,34 +197,39 @@ export function SemanaSalasListaView() {
   const consulta = useQuery(semanaSalasProvider(c));
   const recargar = () => consulta.refetch();
 
-  let cuerpo: ReactNode;
-  if (consulta.isPending) {
-    cuerpo = <BvCargando />;
-  } else if (consulta.isError) {
-    cuerpo = esSinConexion(consulta.error) ? (
-      <Box sx={{ p: '16px' }}>
-        <BvBanderaOffline />
-        <BvEstado
-          icono={CloudOff}
-          titulo={TS.sinConexion}
-          detalle={TS.listaSinConexionDetalle}
-          onVolver={() => void recargar()}
-          tono={BvEstadoTono.aviso}
-        />
-      </Box>
-    ) : (
-      bvErrorModulo(consulta.error, TS.modulo, () => void recargar(), TS.listaErrorCarga, {
-        onVolver: volverAlPrincipio,
-      })
-    );
-  } else {
-    // During a pull the list stays: the rooms of a moment ago are still the rooms.
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
-        <ListaSalas datos={consulta.data} />
-      </BvDeslizarParaRecargar>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void recargar()}
+      error={(error, reintentar) =>
+        esSinConexion(error) ? (
+          <Box sx={{ p: '16px' }}>
+            <BvBanderaOffline />
+            <BvEstado
+              icono={CloudOff}
+              titulo={TS.sinConexion}
+              detalle={TS.listaSinConexionDetalle}
+              onVolver={reintentar}
+              tono={BvEstadoTono.aviso}
+            />
+          </Box>
+        ) : (
+          bvErrorModulo(error, TS.modulo, reintentar, TS.listaErrorCarga, {
+            onVolver: () => navegadorRaiz.cerrarTodo(),
+          })
+        )
+      }
+    >
+      {(datos) => {
+        // During a pull the list stays: the rooms of a moment ago are still the rooms.
+        return (
+          <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+            <ListaSalas datos={datos} />
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={TS.listaTitulo} itemMenu={null}>
