@@ -5,6 +5,7 @@
  * screens that show it, so a member's session downloads none of it and a board screen only its own.
  */
 export interface TextosJunta {
+  readonly ayuda: typeof import('./ayuda');
   readonly cuotas: typeof import('./cuotas');
   readonly dispositivos: typeof import('./dispositivos');
   readonly documentos: typeof import('./documentos');
@@ -22,6 +23,7 @@ export interface TextosJunta {
   readonly eventosInscritos: typeof import('./eventos_inscritos');
   readonly eventosReparto: typeof import('./eventos_reparto');
   readonly eventosSala: typeof import('./eventos_sala');
+  readonly reciboWhatsapp: typeof import('./recibo_whatsapp');
   readonly reservas: typeof import('./reservas');
   readonly reservasActividad: typeof import('./reservas_actividad');
   readonly reservasActividadCobro: typeof import('./reservas_actividad_cobro');

@@ -9,6 +9,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { crearDio } from '../../core/network/crear_dio';
 import { Contenedor } from '../../core/providers/contenedor';
 import { dioProvider, opcionesDelCliente } from '../../core/providers/providers';
+import { TXT_AYUDA, TXT_GUIA, TXT_PREGUNTA_IA, TXT_REPORTE_IA } from '../../l10n/junta/ayuda';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { AdminAyudaView } from './admin_ayuda_view';
@@ -33,13 +34,13 @@ function montar(opciones: Parameters<typeof userEvent.setup>[0] = {}) {
   return usuario;
 }
 
-const campo = () => screen.getByRole('textbox', { name: 'Tu pregunta para la IA' });
-const respuesta = () => screen.queryByRole('region', { name: 'Respuesta de la IA' });
+const campo = () => screen.getByRole('textbox', { name: TXT_PREGUNTA_IA.etiquetaCampo });
+const respuesta = () => screen.queryByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta });
 
 async function preguntar(usuario: ReturnType<typeof userEvent.setup>, texto: string) {
   await usuario.clear(campo());
   await usuario.type(campo(), texto);
-  await usuario.click(screen.getByRole('button', { name: 'Preguntar' }));
+  await usuario.click(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar }));
 }
 
 /** A stand-in answer that waits until the test lets it go, and counts the questions it got. */
@@ -75,10 +76,10 @@ describe('asking the assistant', () => {
     const r = respuestaRetenida();
     const usuario = montar();
     await usuario.type(campo(), '   ');
-    await usuario.click(screen.getByRole('button', { name: 'Preguntar' }));
+    await usuario.click(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar }));
     await usuario.type(campo(), '{Enter}');
     expect(r.preguntas).toBe(0);
-    expect(screen.getByRole('button', { name: 'Preguntar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(respuesta()).not.toBeInTheDocument();
   });
@@ -87,39 +88,35 @@ describe('asking the assistant', () => {
     const r = respuestaRetenida();
     const usuario = montar({ pointerEventsCheck: 0 });
     await usuario.type(campo(), '¿Dónde se pasa lista?{Enter}');
-    const pensando = await screen.findByRole('button', { name: 'Pensando…' });
+    const pensando = await screen.findByRole('button', { name: TXT_PREGUNTA_IA.pensando });
     expect(pensando).toBeDisabled();
     await usuario.click(pensando);
     await usuario.type(campo(), '{Enter}');
     expect(r.preguntas).toBe(1);
 
     r.soltar();
-    expect(await screen.findByRole('region', { name: 'Respuesta de la IA' })).toHaveTextContent(
+    expect(await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta })).toHaveTextContent(
       'Desde Eventos.',
     );
-    expect(screen.getByRole('button', { name: 'Preguntar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
     expect(r.preguntas).toBe(1);
   });
 
   it('shows the answer with the AI notice, and reports the question as it was sent', async () => {
     const usuario = montar();
     await preguntar(usuario, '  ¿Cómo cambio el asiento del autocar?  ');
-    const caja = await screen.findByRole('region', { name: 'Respuesta de la IA' });
+    const caja = await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta });
     expect(caja).toHaveTextContent(/Abre el evento/);
-    expect(
-      within(caja).getByText(
-        'Respuesta generada por una IA: puede equivocarse. Compruébalo antes de tomar una decisión importante.',
-      ),
-    ).toBeInTheDocument();
+    expect(within(caja).getByText(TXT_REPORTE_IA.avisoIa)).toBeInTheDocument();
     const texto = within(caja).getByText(/Abre el evento/).textContent;
     // The field keeps its text; what is typed afterwards is not the question answered.
     expect(campo()).toHaveValue('  ¿Cómo cambio el asiento del autocar?  ');
     await usuario.type(campo(), ' y otra cosa');
 
-    await usuario.click(within(caja).getByRole('button', { name: 'Reportar esta respuesta' }));
+    await usuario.click(within(caja).getByRole('button', { name: TXT_REPORTE_IA.reportar }));
     await usuario.click(await screen.findByRole('radio', { name: 'Incorrecta' }));
     await usuario.click(screen.getByTestId('boton-enviar-reporte'));
-    await screen.findByText('Aviso enviado');
+    await screen.findByText(TXT_REPORTE_IA.enviado);
     expect(reportesRecibidos()).toEqual([
       expect.objectContaining({
         pregunta: '¿Cómo cambio el asiento del autocar?',
@@ -133,8 +130,8 @@ describe('asking the assistant', () => {
     servidorDePruebas.use(http.post(IA, () => ok({})));
     const usuario = montar();
     await preguntar(usuario, '¿Hola?');
-    const caja = await screen.findByRole('region', { name: 'Respuesta de la IA' });
-    expect(within(caja).getByRole('button', { name: 'Reportar esta respuesta' })).toBeInTheDocument();
+    const caja = await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta });
+    expect(within(caja).getByRole('button', { name: TXT_REPORTE_IA.reportar })).toBeInTheDocument();
   });
 
   it.each<[string, () => Response, string]>([
@@ -161,19 +158,23 @@ describe('asking the assistant', () => {
     async (_caso, fallo, linea) => {
       const usuario = montar();
       await preguntar(usuario, '¿Cómo cobro una cuota?');
-      expect(await screen.findByRole('region', { name: 'Respuesta de la IA' })).toHaveTextContent(/Cuotas/);
+      expect(
+        await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta }),
+      ).toHaveTextContent(/Cuotas/);
 
       servidorDePruebas.use(http.post(IA, fallo, { once: true }));
       await preguntar(usuario, '¿Y el bingo?');
       expect(await screen.findByRole('alert')).toHaveTextContent(linea);
       expect(respuesta()).not.toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Reportar esta respuesta' })).not.toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Preguntar' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: TXT_REPORTE_IA.reportar })).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
       expect(campo()).toHaveValue('¿Y el bingo?');
 
       // The line stays until the next question goes out.
-      await usuario.click(screen.getByRole('button', { name: 'Preguntar' }));
-      expect(await screen.findByRole('region', { name: 'Respuesta de la IA' })).toBeInTheDocument();
+      await usuario.click(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar }));
+      expect(
+        await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta }),
+      ).toBeInTheDocument();
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     },
   );
@@ -207,16 +208,16 @@ describe('asking the assistant', () => {
       c.sustituir(dioProvider, () => cliente);
       const usuario = montar({ advanceTimers: vi.advanceTimersByTime });
       await preguntar(usuario, '¿Cuántos socios hay?');
-      expect(await screen.findByRole('button', { name: 'Pensando…' })).toBeDisabled();
+      expect(await screen.findByRole('button', { name: TXT_PREGUNTA_IA.pensando })).toBeDisabled();
 
       // Well past the client's usual limit, still waiting.
       await act(() => vi.advanceTimersByTimeAsync(45_000));
-      expect(screen.getByRole('button', { name: 'Pensando…' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.pensando })).toBeDisabled();
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 
       await act(() => vi.advanceTimersByTimeAsync(16_000));
       expect(await screen.findByRole('alert')).toHaveTextContent(SIN_CONEXION);
-      expect(screen.getByRole('button', { name: 'Preguntar' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
       expect(screen.queryByText('Demasiado tarde.')).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();
@@ -242,7 +243,7 @@ describe('the quick guide', () => {
 
   it('lists the twelve modules folded, and each opens and closes on its own', async () => {
     const usuario = montar();
-    expect(screen.getByRole('heading', { name: 'GUÍA RÁPIDA POR MÓDULOS' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: TXT_AYUDA.guiaRapida })).toBeInTheDocument();
     const todas = () => TITULOS.map((t) => screen.getByRole('button', { name: t }));
     const enOrden = screen.getAllByRole('button').filter((b) => TITULOS.includes(b.textContent ?? ''));
     expect(enOrden.map((b) => b.textContent)).toEqual(TITULOS);
@@ -255,7 +256,7 @@ describe('the quick guide', () => {
         /caduca en 15 minutos\. "Nuevo socio" es la misma ficha que la web: .* tarifa propia y "Ha pagado en metálico" \(cobra la cuota/,
       ),
     ).toBeInTheDocument();
-    await usuario.click(screen.getByRole('button', { name: 'Bolsillo (lo cobrado sin entregar)' }));
+    await usuario.click(screen.getByRole('button', { name: TXT_GUIA.bolsillo.titulo }));
     expect(
       screen.getByText(
         /^Tu efectivo de cobros de eventos y de cuotas\. "Entregar todo a tesorería" declara tu saldo/,

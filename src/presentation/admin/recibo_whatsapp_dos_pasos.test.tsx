@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { Contenedor } from '../../core/providers/contenedor';
 import { bvCerrarCapaSuperior } from '../../core/ui/bv_capa_dialogos';
+import { TEXTOS_RECIBO_WHATSAPP } from '../../l10n/junta/recibo_whatsapp';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import {
   esPng,
@@ -136,7 +137,7 @@ describe('reciboWhatsappDosPasos', () => {
     );
 
     const espera = await screen.findByTestId('recibo-wa-cargando');
-    expect(espera).toHaveTextContent('Preparando el recibo…');
+    expect(espera).toHaveTextContent(TEXTOS_RECIBO_WHATSAPP.preparando);
     expect(falsaActual().control.cicloVida.pulsarAtras()).toBe(true);
     const fondo = espera.querySelector('.MuiBackdrop-root');
     if (fondo) fireEvent.click(fondo);
@@ -232,13 +233,9 @@ describe('reciboWhatsappDosPasos', () => {
     const dialogo = await screen.findByTestId('recibo-wa-dialogo');
     expect(abrir).toHaveBeenCalledTimes(1);
     expect(compartidos()).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'Recibo por WhatsApp' })).toBeInTheDocument();
-    expect(dialogo).toHaveTextContent(
-      '1. Si se ha abierto WhatsApp con el saludo, dale a enviar y vuelve aquí.',
-    );
-    expect(dialogo).toHaveTextContent(
-      '2. Luego pulsa «Mandar la foto», elige WhatsApp y su chat (sale el primero).',
-    );
+    expect(screen.getByRole('heading', { name: TEXTOS_RECIBO_WHATSAPP.titulo })).toBeInTheDocument();
+    expect(dialogo).toHaveTextContent(TEXTOS_RECIBO_WHATSAPP.paso1);
+    expect(dialogo).toHaveTextContent(TEXTOS_RECIBO_WHATSAPP.paso2);
     expect(screen.getByTestId('recibo-wa-ahora-no')).toHaveTextContent('Ahora no');
 
     fireEvent.click(screen.getByTestId('recibo-wa-foto'));

@@ -10,17 +10,8 @@ import { TemporalPrivado } from '../../core/providers/temporal_privado';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDialogo } from '../../core/ui/bv_dialogo';
+import { TEXTOS_RECIBO_WHATSAPP } from '../../l10n/junta/recibo_whatsapp';
 import { navegadorRaiz } from '../navegacion';
-
-export const TEXTOS_RECIBO_WHATSAPP = {
-  preparando: 'Preparando el recibo…',
-  fotoNoValida: 'No se ha podido hacer la foto del recibo. Prueba otra vez.',
-  titulo: 'Recibo por WhatsApp',
-  paso1: '1. Si se ha abierto WhatsApp con el saludo, dale a enviar y vuelve aquí.',
-  paso2: '2. Luego pulsa «Mandar la foto», elige WhatsApp y su chat (sale el primero).',
-  ahoraNo: 'Ahora no',
-  mandarFoto: '2. Mandar la foto',
-} as const;
 
 /** The picture the service gave is not a PNG (an error page, a cut answer). */
 export class FotoReciboNoValida extends Error {

@@ -12,33 +12,21 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
+import { TXT_PREGUNTA_IA } from '../../../l10n/junta/ayuda';
 import { crearAyudaController } from './ayuda_controller';
 import { AvisoRespuestaDeIA, BotonReportarRespuestaIA } from './reportar_respuesta_ia';
-
-// The board's help speaks Spanish only, whatever the app's language.
-const CABECERA = '¿Tienes una duda? Pregunta a la IA';
-const EXPLICACION =
-  'Responde en segundos sobre Brivane o sobre cómo gestionar tu asociación. Las respuestas las genera una IA y pueden contener errores.';
-const PISTA = 'Ej.: ¿cómo cambio el asiento de bus de un inscrito?';
-const ETIQUETA_CAMPO = 'Tu pregunta para la IA';
-const ETIQUETA_RESPUESTA = 'Respuesta de la IA';
-const PREGUNTAR = 'Preguntar';
-const PENSANDO = 'Pensando…';
-const NO_PUDO = 'La IA no pudo responder';
-const SIN_CONEXION = 'Sin conexión (o la IA tardó demasiado). Inténtalo de nuevo.';
-const NO_SE_LEE = 'La respuesta de la IA no se ha podido leer. Inténtalo de nuevo.';
 
 /** The red line under the question for a question that got no answer. */
 export function lineaDeErrorIA(f: Fallo): string {
   switch (f.tipo) {
     case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : NO_PUDO;
+      return f.mensaje?.trim() ? f.mensaje : TXT_PREGUNTA_IA.noPudo;
     // The assistant may take up to a minute: a time-out reads as a slow line, not as a refusal.
     case 'sinConexion':
     case 'quizaLlego':
-      return SIN_CONEXION;
+      return TXT_PREGUNTA_IA.sinConexion;
     case 'respuestaInvalida':
-      return NO_SE_LEE;
+      return TXT_PREGUNTA_IA.noSeLee;
   }
 }
 
@@ -87,14 +75,16 @@ export function TarjetaPreguntaIA() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <AutoAwesomeIcon aria-hidden sx={{ color: BvColores.marca, fontSize: 22 }} />
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: BvColores.tinta }}>
-          {CABECERA}
+          {TXT_PREGUNTA_IA.cabecera}
         </Typography>
       </Box>
-      <Typography sx={{ mt: '6px', fontSize: 13, color: BvColores.pizarra }}>{EXPLICACION}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 13, color: BvColores.pizarra }}>
+        {TXT_PREGUNTA_IA.explicacion}
+      </Typography>
       {respondida !== null ? (
         <Box
           role="region"
-          aria-label={ETIQUETA_RESPUESTA}
+          aria-label={TXT_PREGUNTA_IA.etiquetaRespuesta}
           aria-live="polite"
           sx={{
             mt: '12px',
@@ -115,7 +105,7 @@ export function TarjetaPreguntaIA() {
         </Box>
       ) : null}
       <TextField
-        placeholder={PISTA}
+        placeholder={TXT_PREGUNTA_IA.pista}
         multiline
         minRows={1}
         maxRows={3}
@@ -123,7 +113,7 @@ export function TarjetaPreguntaIA() {
         value={texto}
         onChange={(e) => setTexto(e.target.value)}
         onKeyDown={alPulsarTecla}
-        slotProps={{ htmlInput: { 'aria-label': ETIQUETA_CAMPO, enterKeyHint: 'send' } }}
+        slotProps={{ htmlInput: { 'aria-label': TXT_PREGUNTA_IA.etiquetaCampo, enterKeyHint: 'send' } }}
         sx={{ mt: '12px', bgcolor: BvColores.blanco }}
       />
       {lineaError !== null ? (
@@ -151,7 +141,7 @@ export function TarjetaPreguntaIA() {
           '&.Mui-disabled': accion.enCurso ? { bgcolor: BvColores.marca, color: BvColores.blanco } : {},
         }}
       >
-        {accion.enCurso ? PENSANDO : PREGUNTAR}
+        {accion.enCurso ? TXT_PREGUNTA_IA.pensando : TXT_PREGUNTA_IA.preguntar}
       </Button>
     </Box>
   );

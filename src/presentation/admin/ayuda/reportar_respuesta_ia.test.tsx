@@ -8,6 +8,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { bvCerrarCapaSuperior } from '../../../core/ui/bv_capa_dialogos';
+import { TXT_REPORTE_IA } from '../../../l10n/junta/ayuda';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { abrirHojaReportarIA } from './reportar_respuesta_ia';
@@ -63,20 +64,20 @@ async function elegirYEnviar(usuario: ReturnType<typeof userEvent.setup>, etique
 describe('the report form', () => {
   it('keeps the send button off, with its hint, until a reason is chosen', async () => {
     const { usuario } = await abrir();
-    expect(screen.getByRole('heading', { name: 'Reportar esta respuesta' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: TXT_REPORTE_IA.reportar })).toBeInTheDocument();
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
       'Ofensiva',
       'Incorrecta',
       'Otra',
     ]);
     expect(enviar()).toBeDisabled();
-    expect(screen.getByText('Elige antes uno de los tres motivos.')).toBeInTheDocument();
+    expect(screen.getByText(TXT_REPORTE_IA.eligeMotivo)).toBeInTheDocument();
 
     await usuario.click(motivo('Otra'));
     expect(motivo('Otra')).toHaveAttribute('aria-checked', 'true');
     expect(motivo('Ofensiva')).toHaveAttribute('aria-checked', 'false');
     expect(enviar()).toBeEnabled();
-    expect(screen.queryByText('Elige antes uno de los tres motivos.')).not.toBeInTheDocument();
+    expect(screen.queryByText(TXT_REPORTE_IA.eligeMotivo)).not.toBeInTheDocument();
   });
 
   it.each([
@@ -128,7 +129,7 @@ describe('the report form', () => {
     soltar();
     expect(await resultado).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('hoja-reportar-ia')).not.toBeInTheDocument());
-    expect(screen.queryByText('Aviso enviado')).not.toBeInTheDocument();
+    expect(screen.queryByText(TXT_REPORTE_IA.enviado)).not.toBeInTheDocument();
   });
 });
 
@@ -137,10 +138,8 @@ describe('a report that went through', () => {
     const { usuario, resultado } = await abrir();
     await elegirYEnviar(usuario);
     const enviado = await screen.findByTestId('reporte-enviado');
-    expect(within(enviado).getByText('Aviso enviado')).toBeInTheDocument();
-    expect(
-      within(enviado).getByText('Gracias: hemos recibido tu aviso y lo revisará una persona.'),
-    ).toBeInTheDocument();
+    expect(within(enviado).getByText(TXT_REPORTE_IA.enviado)).toBeInTheDocument();
+    expect(within(enviado).getByText(TXT_REPORTE_IA.gracias)).toBeInTheDocument();
     const { referencia } = reportesRecibidos()[0] ?? { referencia: '' };
     expect(referencia).not.toBe('');
     expect(within(enviado).getByText(`Referencia: ${referencia}`)).toBeInTheDocument();
@@ -153,9 +152,7 @@ describe('a report that went through', () => {
     const { usuario, resultado } = await abrir();
     await elegirYEnviar(usuario);
     const enviado = await screen.findByTestId('reporte-enviado');
-    expect(
-      within(enviado).getByText('Gracias: hemos recibido tu aviso y lo revisará una persona.'),
-    ).toBeInTheDocument();
+    expect(within(enviado).getByText(TXT_REPORTE_IA.gracias)).toBeInTheDocument();
     expect(within(enviado).queryByText(/Referencia:/)).not.toBeInTheDocument();
     await usuario.click(within(enviado).getByTestId('boton-cerrar-reporte'));
     expect(await resultado).toBe('');
@@ -219,7 +216,7 @@ describe('a report that did not go through', () => {
       ),
     ).toBeInTheDocument();
 
-    await usuario.click(screen.getByText('Cambiar el motivo'));
+    await usuario.click(screen.getByText(TXT_REPORTE_IA.cambiarMotivo));
     expect(motivo('Ofensiva')).toHaveAttribute('aria-checked', 'true');
     expect(comentario()).toHaveValue('se inventa el menú');
     expect(enviar()).toBeEnabled();
@@ -236,7 +233,7 @@ describe('a report that did not go through', () => {
     const { usuario } = await abrir();
     await elegirYEnviar(usuario);
     const fallido = await screen.findByTestId('reporte-error');
-    expect(within(fallido).getByRole('heading', { name: 'No sabemos si ha llegado' })).toBeInTheDocument();
+    expect(within(fallido).getByRole('heading', { name: TXT_REPORTE_IA.noSabemos })).toBeInTheDocument();
     expect(within(fallido).getByText(/no sabemos si tu aviso ha llegado/)).toBeInTheDocument();
     expect(within(fallido).queryByText(/No se pudo enviar|No hemos podido enviar/)).not.toBeInTheDocument();
   });

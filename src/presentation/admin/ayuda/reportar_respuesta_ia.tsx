@@ -27,36 +27,8 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../core/ui/bv_montado';
+import { TXT_REPORTE_IA } from '../../../l10n/junta/ayuda';
 import { crearReporteIAController, type MotivoReporteIA } from './ayuda_controller';
-
-// The board's help speaks Spanish only, whatever the app's language.
-const AVISO_IA =
-  'Respuesta generada por una IA: puede equivocarse. Compruébalo antes de tomar una decisión importante.';
-const REPORTAR = 'Reportar esta respuesta';
-const EXPLICACION =
-  'La respuesta la ha escrito una IA. Si te ha parecido ofensiva o está mal, dínoslo y la revisará una persona del equipo de Brivane.';
-const QUE_LE_PASA = '¿QUÉ LE PASA A LA RESPUESTA?';
-const ETIQUETA_COMENTARIO = 'Explícanos qué pasó (opcional)';
-const PISTA_COMENTARIO = 'Ej.: me ha dado un dato de cuotas que no es cierto.';
-const ENVIAREMOS = 'Enviaremos tu pregunta y la respuesta de la IA para poder revisarlas.';
-const ENVIAR = 'Enviar el aviso';
-const ENVIANDO = 'Enviando…';
-const ELIGE_MOTIVO = 'Elige antes uno de los tres motivos.';
-const AHORA_NO = 'Ahora no';
-const ENVIADO = 'Aviso enviado';
-const GRACIAS = 'Gracias: hemos recibido tu aviso y lo revisará una persona.';
-const REFERENCIA = 'Referencia: ';
-const CERRAR = 'Cerrar';
-const SIN_CONEXION = 'Sin conexión';
-const NO_SE_PUDO = 'No se pudo enviar el aviso';
-const NO_SABEMOS = 'No sabemos si ha llegado';
-const NO_SABEMOS_DETALLE =
-  'La conexión se cortó o el servidor no contestó a tiempo, así que no sabemos si tu aviso ha llegado. Puedes pulsar «Reintentar»: si ya llegó, no se enviará dos veces.';
-const REINTENTAR = 'Reintentar';
-const CAMBIAR_MOTIVO = 'Cambiar el motivo';
-const FALTA_RESPUESTA = 'No hemos podido enviar el aviso: falta la respuesta que quieres reportar.';
-const DEMASIADOS = 'Has enviado muchos avisos seguidos. Prueba otra vez dentro de un rato.';
-const GENERICO = 'No hemos podido enviar tu aviso. Inténtalo de nuevo.';
 
 /** The longest comment the service takes. */
 export const MAXIMO_COMENTARIO_IA = 500;
@@ -81,11 +53,11 @@ const MOTIVOS: readonly _Motivo[] = [
 function _mensajePorCodigo(codigo: string): string {
   switch (codigo) {
     case 'datos':
-      return FALTA_RESPUESTA;
+      return TXT_REPORTE_IA.faltaRespuesta;
     case 'demasiadas_peticiones':
-      return DEMASIADOS;
+      return TXT_REPORTE_IA.demasiados;
     default:
-      return GENERICO;
+      return TXT_REPORTE_IA.generico;
   }
 }
 
@@ -102,7 +74,7 @@ function _fallido(f: Fallo): _Fallido {
     // never called not sent; its key makes a retry safe.
     case 'quizaLlego':
     case 'respuestaInvalida':
-      return { como: 'sinSaber', texto: NO_SABEMOS_DETALLE };
+      return { como: 'sinSaber', texto: TXT_REPORTE_IA.noSabemosDetalle };
   }
 }
 
@@ -111,7 +83,7 @@ export function AvisoRespuestaDeIA() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', mt: '8px' }}>
       <SmartToyIcon aria-hidden sx={{ fontSize: 16, color: BvColores.pizarraSuave, mt: '1px' }} />
-      <Typography sx={{ fontSize: 12, color: BvColores.pizarra }}>{AVISO_IA}</Typography>
+      <Typography sx={{ fontSize: 12, color: BvColores.pizarra }}>{TXT_REPORTE_IA.avisoIa}</Typography>
     </Box>
   );
 }
@@ -131,7 +103,7 @@ export function BotonReportarRespuestaIA({
       onClick={() => void abrirHojaReportarIA(pregunta, respuesta)}
       sx={{ minHeight: 44, justifyContent: 'flex-start', color: BvColores.pizarra, px: '4px' }}
     >
-      {REPORTAR}
+      {TXT_REPORTE_IA.reportar}
     </Button>
   );
 }
@@ -180,7 +152,7 @@ export function HojaReportarRespuestaIA({
     if (!montado() || !abierta.current) return;
     if (r.ok) {
       setReferencia(r.valor.referencia);
-      setGracias(r.valor.mensaje.trim() ? r.valor.mensaje : GRACIAS);
+      setGracias(r.valor.mensaje.trim() ? r.valor.mensaje : TXT_REPORTE_IA.gracias);
       setFase(FaseReporteIA.enviado);
     } else {
       setFallido(_fallido(r.fallo));
@@ -274,10 +246,12 @@ function CuerpoFormulario({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <FlagIcon aria-hidden sx={{ color: BvColores.aviso, fontSize: 26 }} />
         <Typography id={idTitulo} component="h2" sx={SX_TITULO}>
-          {REPORTAR}
+          {TXT_REPORTE_IA.reportar}
         </Typography>
       </Box>
-      <Typography sx={{ mt: '10px', fontSize: 15, color: BvColores.pizarra }}>{EXPLICACION}</Typography>
+      <Typography sx={{ mt: '10px', fontSize: 15, color: BvColores.pizarra }}>
+        {TXT_REPORTE_IA.explicacion}
+      </Typography>
       <Typography
         id={idRotulo}
         sx={{
@@ -289,7 +263,7 @@ function CuerpoFormulario({
           color: BvColores.pizarra,
         }}
       >
-        {QUE_LE_PASA}
+        {TXT_REPORTE_IA.queLePasa}
       </Typography>
       <Box
         role="radiogroup"
@@ -308,8 +282,8 @@ function CuerpoFormulario({
       </Box>
       <TextField
         data-testid="comentario-reporte-ia"
-        label={ETIQUETA_COMENTARIO}
-        placeholder={PISTA_COMENTARIO}
+        label={TXT_REPORTE_IA.etiquetaComentario}
+        placeholder={TXT_REPORTE_IA.pistaComentario}
         multiline
         minRows={2}
         maxRows={4}
@@ -324,7 +298,9 @@ function CuerpoFormulario({
         }}
         sx={{ mt: '18px' }}
       />
-      <Typography sx={{ mt: '6px', fontSize: 12, color: BvColores.pizarra }}>{ENVIAREMOS}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 12, color: BvColores.pizarra }}>
+        {TXT_REPORTE_IA.enviaremos}
+      </Typography>
       <Button
         data-testid="boton-enviar-reporte"
         variant="contained"
@@ -344,12 +320,14 @@ function CuerpoFormulario({
           '&.Mui-disabled': enviando ? { bgcolor: BvColores.marca, color: BvColores.blanco } : {},
         }}
       >
-        {enviando ? ENVIANDO : ENVIAR}
+        {enviando ? TXT_REPORTE_IA.enviando : TXT_REPORTE_IA.enviar}
       </Button>
       {motivo === null ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
           <InfoOutlinedIcon aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />
-          <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{ELIGE_MOTIVO}</Typography>
+          <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>
+            {TXT_REPORTE_IA.eligeMotivo}
+          </Typography>
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
@@ -359,7 +337,7 @@ function CuerpoFormulario({
           onClick={cancelar}
           sx={{ minHeight: 44 }}
         >
-          {AHORA_NO}
+          {TXT_REPORTE_IA.ahoraNo}
         </Button>
       </Box>
     </>
@@ -431,7 +409,7 @@ function CuerpoEnviado({
     >
       <CheckCircleIcon aria-hidden sx={{ fontSize: 64, color: BvColores.bien }} />
       <Typography id={idTitulo} component="h2" sx={{ ...SX_TITULO, mt: '10px' }}>
-        {ENVIADO}
+        {TXT_REPORTE_IA.enviado}
       </Typography>
       <Typography sx={{ mt: '8px', fontSize: 15, color: BvColores.pizarra, textAlign: 'center' }}>
         {gracias}
@@ -439,7 +417,7 @@ function CuerpoEnviado({
       {referencia !== '' ? (
         <Box sx={{ mt: '14px', px: '14px', py: '10px', borderRadius: '10px', bgcolor: BvColores.relleno }}>
           <Typography sx={{ fontWeight: 700, color: BvColores.tinta, userSelect: 'text' }}>
-            {`${REFERENCIA}${referencia}`}
+            {`${TXT_REPORTE_IA.referencia}${referencia}`}
           </Typography>
         </Box>
       ) : null}
@@ -450,7 +428,7 @@ function CuerpoEnviado({
         onClick={cerrar}
         sx={{ ...SX_BOTON_LLENO, mt: '18px' }}
       >
-        {CERRAR}
+        {TXT_REPORTE_IA.cerrar}
       </Button>
     </Box>
   );
@@ -459,9 +437,9 @@ function CuerpoEnviado({
 const _ASPECTO_FALLIDO: Readonly<
   Record<_Fallido['como'], { readonly icono: BvIcono; readonly titulo: string }>
 > = {
-  sinConexion: { icono: WifiOffIcon, titulo: SIN_CONEXION },
-  sinSaber: { icono: SyncProblemIcon, titulo: NO_SABEMOS },
-  rechazo: { icono: ErrorOutlineIcon, titulo: NO_SE_PUDO },
+  sinConexion: { icono: WifiOffIcon, titulo: TXT_REPORTE_IA.sinConexion },
+  sinSaber: { icono: SyncProblemIcon, titulo: TXT_REPORTE_IA.noSabemos },
+  rechazo: { icono: ErrorOutlineIcon, titulo: TXT_REPORTE_IA.noSePudo },
 };
 
 function CuerpoFallido({
@@ -499,14 +477,14 @@ function CuerpoFallido({
         onClick={reintentar}
         sx={{ ...SX_BOTON_LLENO, mt: '18px' }}
       >
-        {REINTENTAR}
+        {TXT_REPORTE_IA.reintentar}
       </Button>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px', mt: '8px', flexWrap: 'wrap' }}>
         <Button data-testid="boton-volver-reporte" onClick={volver} sx={{ minHeight: 44 }}>
-          {CAMBIAR_MOTIVO}
+          {TXT_REPORTE_IA.cambiarMotivo}
         </Button>
         <Button data-testid="boton-cerrar-reporte" onClick={cerrar} sx={{ minHeight: 44 }}>
-          {CERRAR}
+          {TXT_REPORTE_IA.cerrar}
         </Button>
       </Box>
     </Box>

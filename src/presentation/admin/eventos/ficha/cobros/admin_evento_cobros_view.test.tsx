@@ -16,6 +16,7 @@ import { eurosEs } from '../../../../../core/util/formato';
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
+import { TEXTOS_RECIBO_WHATSAPP } from '../../../../../l10n/junta/recibo_whatsapp';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { EVENTOS, NO_SABEMOS, pidDe } from '../ficha_prueba';
@@ -252,7 +253,7 @@ describe('the payments of a place', () => {
     expect(within(hoja).queryByTestId('recibo-t0')).not.toBeInTheDocument();
     await usuario.click(within(hoja).getByTestId('recibo-w'));
 
-    await usuario.click(await screen.findByRole('button', { name: '2. Mandar la foto' }));
+    await usuario.click(await screen.findByRole('button', { name: TEXTOS_RECIBO_WHATSAPP.mandarFoto }));
     const control = falsaActual().control;
     expect(control.enlaces.abiertos).toHaveLength(1);
     expect(new URL(String(control.enlaces.abiertos[0])).host).toBe('wa.me');
