@@ -25,6 +25,8 @@ export type DondeMirar =
 export interface TextosEscritura {
   /** "We don't know whether it was {done}: look at {where} before trying again." */
   readonly sinSaber: (hecho: HechoDudoso, donde: DondeMirar) => string;
+  /** The title over a box that tells such a doubt: neither success nor refusal. */
+  readonly tituloSinSaber: string;
   /** A booking or a loan whose answer did not come: the member's bookings tell. */
   readonly sinSaberMisReservas: string;
 }

@@ -30,5 +30,6 @@ const ON: Record<DondeMirar, string> = {
 export const escrituraCa: TextosEscritura = {
   sinSaber: (hecho, donde) =>
     `No sabem si ${FET[hecho]} (no ha arribat la resposta). Mira ${ON[donde]} abans de repetir-ho.`,
+  tituloSinSaber: 'Sense resposta',
   sinSaberMisReservas: "No sabem si s'ha desat: mira Les meves reserves",
 };

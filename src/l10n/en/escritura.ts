@@ -30,5 +30,6 @@ const WHERE: Record<DondeMirar, string> = {
 export const escrituraEn: TextosEscritura = {
   sinSaber: (hecho, donde) =>
     `We don't know whether ${DONE[hecho]} (no answer came back). Check ${WHERE[donde]} before trying again.`,
+  tituloSinSaber: 'No answer',
   sinSaberMisReservas: "We don't know if it was saved: check My bookings",
 };

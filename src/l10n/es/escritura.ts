@@ -30,5 +30,6 @@ const DONDE: Record<DondeMirar, string> = {
 export const escrituraEs: TextosEscritura = {
   sinSaber: (hecho, donde) =>
     `No sabemos si ${HECHO[hecho]} (no ha llegado la respuesta). Mira ${DONDE[donde]} antes de repetir.`,
+  tituloSinSaber: 'Sin respuesta',
   sinSaberMisReservas: 'No sabemos si se ha guardado: mira Mis reservas',
 };

@@ -16,6 +16,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../../../../core/ui/bv_colores';
@@ -33,7 +34,12 @@ import type {
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
-import { CajaNoSePuede, CampoMotivo, ResultadoCorreccion } from './cajas_correccion';
+import {
+  CajaFalloCorreccion,
+  CampoMotivo,
+  type FalloMostrado,
+  ResultadoCorreccion,
+} from './cajas_correccion';
 import { correccionesControllerProvider, fechaDma, mensajeCorreccion } from './correcciones_controller';
 import { EscritoFirmado, kbDe } from './escrito_firmado';
 import { TituloBloque } from './titulo_bloque';
@@ -68,7 +74,7 @@ export function AutorizacionEscritaView({
   const [nota, setNota] = useState('');
   const [enviando, setEnviando] = useState(false);
   const [haciendoFoto, setHaciendoFoto] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<FalloMostrado | null>(null);
   const [resultado, setResultado] = useState<{ r: ResultadoAutorizacion; conFoto: boolean } | null>(null);
 
   // The photo is a working file of this screen only: leaving it deletes it.
@@ -95,13 +101,13 @@ export function AutorizacionEscritaView({
       const r = await EscritoFirmado.hacerFoto(montado);
       if (!montado() || r === null) return;
       if ('demasiado' in r) {
-        setError(TX.auPesaDemasiado);
+        setError({ texto: TX.auPesaDemasiado, dudoso: false });
         return;
       }
       setFoto(r.tamano);
       setError(null);
     } catch {
-      if (montado()) setError(TX.auFotoFallo);
+      if (montado()) setError({ texto: TX.auFotoFallo, dudoso: false });
     } finally {
       if (montado()) setHaciendoFoto(false);
     }
@@ -130,7 +136,7 @@ export function AutorizacionEscritaView({
         // The folder was emptied meanwhile: never send as if there had been no paper.
         if (montado()) {
           setFoto(null);
-          setError(TX.auFotoPerdida);
+          setError({ texto: TX.auFotoPerdida, dudoso: false });
           setEnviando(false);
         }
         return;
@@ -146,7 +152,7 @@ export function AutorizacionEscritaView({
     } else {
       // When it may have arrived, the place was read again before this answer came back, and a
       // repeat carries the same idempotency key: the money is never applied twice.
-      setError(mensajeCorreccion(r.fallo, TX.auGenerico));
+      setError({ texto: mensajeCorreccion(r.fallo, TX.auGenerico), dudoso: puedeHaberseGuardado(r.fallo) });
     }
     setEnviando(false);
   };
@@ -240,7 +246,7 @@ export function AutorizacionEscritaView({
         maximo={300}
         testId="au-motivo"
       />
-      {error !== null ? <CajaNoSePuede texto={error} titulo={TX.auNoAplicado} /> : null}
+      {error !== null ? <CajaFalloCorreccion fallo={error} titulo={TX.auNoAplicado} /> : null}
       <Button
         fullWidth
         variant="contained"

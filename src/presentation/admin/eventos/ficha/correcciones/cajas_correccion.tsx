@@ -10,8 +10,34 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { AvisoCorreccion } from '../../../../../data/models/admin/cambio_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
+import { Textos } from '../../../../../l10n/textos';
 
 const frase = (t: string) => BvSinPartir.datosEnFrase(t);
+
+/**
+ * What stopped a correction: a refusal under the screen's own title, or, when the write may have
+ * reached the service, the doubt under a neutral title (never one that says it did not happen).
+ */
+export function CajaFalloCorreccion({
+  fallo,
+  titulo,
+}: {
+  readonly fallo: FalloMostrado;
+  readonly titulo: string;
+}) {
+  if (!fallo.dudoso) return <CajaNoSePuede texto={fallo.texto} titulo={titulo} />;
+  return (
+    <CajaMensaje
+      tipo="aviso"
+      titulo={Textos.actual.tituloSinSaber}
+      texto={frase(fallo.texto)}
+      clave="cp-sin-saber"
+    />
+  );
+}
+
+/** A failure as a correction screen keeps it: its sentence, and whether it may have been applied. */
+export type FalloMostrado = { readonly texto: string; readonly dudoso: boolean };
 
 /** Why a correction cannot go on. */
 export function CajaNoSePuede({ texto, titulo }: { readonly texto: string; readonly titulo: string }) {

@@ -17,6 +17,7 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
+import { Textos } from '../../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -440,8 +441,10 @@ describe('the written authorisation', () => {
     await usuario.click(aplicar);
     expect(await screen.findByRole('alertdialog')).not.toHaveTextContent('(sin el escrito adjunto)');
     await confirmarPeligro(usuario, TX.auDialogoVerbo);
-    const caja = await screen.findByTestId('cp-no-se-puede', {}, ESPERA);
-    expect(caja).toHaveTextContent(TX.auNoAplicado);
+    // A doubt is titled as one, never as a refusal.
+    const caja = await screen.findByTestId('cp-sin-saber', {}, ESPERA);
+    expect(caja).toHaveTextContent(Textos.actual.tituloSinSaber);
+    expect(caja).not.toHaveTextContent(TX.auNoAplicado);
     expect(caja).toHaveTextContent('No sabemos si se ha hecho');
     await waitFor(() => expect(aplicar).toBeEnabled());
 

@@ -11,6 +11,7 @@ import { Contenedor } from '../../../../../core/providers/contenedor';
 import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
+import { Textos } from '../../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
@@ -142,7 +143,11 @@ describe('moving a payment to another place', () => {
     dineroEventoServicio.fallarMovimiento('tras_aplicar');
     const { usuario } = await abrir('Joan Soler Vila', 'Pere Gil Pons');
     await verYConfirmar(usuario, 'Pere');
-    expect((await screen.findByTestId('cpc-error')).textContent).toContain(TX.noSabemos);
+    const caja = await screen.findByTestId('cpc-error');
+    expect(caja.textContent).toContain(TX.noSabemos);
+    // A doubt is titled as one, never as "it cannot be done".
+    expect(caja.textContent).toContain(Textos.actual.tituloSinSaber);
+    expect(caja.textContent).not.toContain(tx.noSePuede);
     // The fresh preview no longer finds the payment on this place: nothing left to confirm.
     await waitFor(() => expect(screen.getByTestId('cpc-confirmar')).toHaveProperty('disabled', true));
     expect(commits()).toHaveLength(1);

@@ -44,7 +44,9 @@ import { PaginaAdmin } from '../../../marco/pagina_admin';
 import {
   AyudaMotivo,
   CajaAvisoCorreccion,
+  CajaFalloCorreccion,
   CajaNoSePuede,
+  type FalloMostrado,
   ResultadoCorreccion,
 } from '../correcciones/cajas_correccion';
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
@@ -82,7 +84,7 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
   const [entendido, setEntendido] = useState(false);
   const [motivo, setMotivo] = useState('');
   const [moviendo, setMoviendo] = useState(false);
-  const [errorMover, setErrorMover] = useState<string | null>(null);
+  const [errorMover, setErrorMover] = useState<FalloMostrado | null>(null);
   const [resultado, setResultado] = useState<ResultadoMoverCobro | null>(null);
   // Taps land before the flags are drawn; these see them at once.
   const enCurso = useRef({ pidiendo: false, moviendo: false });
@@ -126,14 +128,14 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
   };
 
   /** After a commit whose outcome is unknown or outdated: the preview of how things stand now. */
-  const revisar = async (vista: PreviaCobroOtraPersona, texto: string) => {
+  const revisar = async (vista: PreviaCobroOtraPersona, fallo: FalloMostrado) => {
     const r = await ctl.previa(vista.destino?.pid ?? 0, vista.pago?.id ?? 0);
     if (!montado()) return;
     if (r.ok) {
       setPrevia(r.valor);
       setEntendido(false);
     }
-    setErrorMover(texto);
+    setErrorMover(fallo);
   };
 
   const confirmar = async () => {
@@ -161,9 +163,11 @@ export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = nul
     }
     // When it may have been applied, or the places changed since the preview, the person sees how
     // things stand now before repeating.
-    if (puedeHaberseGuardado(r.fallo)) await revisar(vista, mensajeCorreccion(r.fallo));
-    else if (previaSuperada(r.fallo)) await revisar(vista, mensajeCorreccion(r.fallo, tx.cambiado));
-    else setErrorMover(mensajeCorreccion(r.fallo));
+    if (puedeHaberseGuardado(r.fallo))
+      await revisar(vista, { texto: mensajeCorreccion(r.fallo), dudoso: true });
+    else if (previaSuperada(r.fallo))
+      await revisar(vista, { texto: mensajeCorreccion(r.fallo, tx.cambiado), dudoso: false });
+    else setErrorMover({ texto: mensajeCorreccion(r.fallo), dudoso: false });
   };
 
   let cuerpo: ReactNode;
@@ -436,7 +440,7 @@ function Paso2({
   readonly motivo: string;
   readonly setMotivo: (v: string) => void;
   readonly moviendo: boolean;
-  readonly error: string | null;
+  readonly error: FalloMostrado | null;
   readonly alConfirmar: () => void;
   readonly alVolver: () => void;
 }) {
@@ -498,7 +502,7 @@ function Paso2({
           <AyudaMotivo />
           {error ? (
             <Box sx={{ mt: '12px' }} data-testid="cpc-error">
-              <CajaNoSePuede titulo={tx.noSePuede} texto={error} />
+              <CajaFalloCorreccion titulo={tx.noSePuede} fallo={error} />
             </Box>
           ) : null}
           <Button
