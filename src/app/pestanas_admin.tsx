@@ -41,6 +41,6 @@ export async function precargarPestanasAdmin(): Promise<void> {
 export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas'>) {
   // The table of the board's pages is a chunk of its own; once the shell is up it is fetched at
   // idle, so the first page the menu opens waits only for its own screen.
-  useEffect(() => cuandoEsteLibre(() => void import('../presentation/admin/rutas_admin')), []);
+  useEffect(() => cuandoEsteLibre(() => void import('./rutas_admin')), []);
   return <AdminShell {...props} pestanas={pestanasAdmin} />;
 }

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
-import type { PantallasAdmin } from '../presentation/admin/rutas_admin';
+import type { RutasAdmin } from '../presentation/admin/rutas_admin';
 import type { NombreRuta, ParamsDe } from '../presentation/rutas';
 
-type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
+/** A route's loader: its screen, which must take the route's parameters as its props. */
+export type Cargar<K extends NombreRuta> = () => Promise<ComponentType<ParamsDe<K>>>;
 
 /**
  * The route table: each name loads its screen only when a page of it is first opened, so the
  * start-up downloads none of them. The compiler checks every screen against its route's
  * parameters.
  */
-export const tablaRutas: { readonly [K in Exclude<NombreRuta, keyof PantallasAdmin>]: Cargar<K> } = {
+export const tablaRutas: { readonly [K in Exclude<NombreRuta, keyof RutasAdmin>]: Cargar<K> } = {
   actividadVoluntarioDetalle: () =>
     import('../presentation/voluntariado/actividad_voluntario_detalle_view').then(
       (m) => m.ActividadVoluntarioDetalleView,
@@ -94,9 +95,9 @@ export const tablaRutas: { readonly [K in Exclude<NombreRuta, keyof PantallasAdm
 export function cargadorAdmin(ruta: string): (() => Promise<ComponentType<Record<string, unknown>>>) | null {
   if (!ruta.startsWith('admin')) return null;
   return () =>
-    import('../presentation/admin/rutas_admin').then((m) => {
+    import('./rutas_admin').then((m) => {
       if (!Object.hasOwn(m.pantallasAdmin, ruta)) throw new Error(`página desconocida: ${ruta}`);
-      const cargar = m.pantallasAdmin[ruta as keyof PantallasAdmin] as unknown as () => Promise<
+      const cargar = m.pantallasAdmin[ruta as keyof RutasAdmin] as unknown as () => Promise<
         ComponentType<Record<string, unknown>>
       >;
       return cargar();

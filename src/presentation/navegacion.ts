@@ -13,8 +13,13 @@ export const navegadorRaiz = {
   push<K extends NombreRuta>(ruta: K, ...args: ArgsDe<K>): Promise<ResultadoDe<K> | undefined> {
     return navegador.push<ResultadoDe<K>>(ruta, args[0] ?? {});
   },
-  pop(resultado?: unknown): boolean {
-    return navegador.pop(resultado);
+  /**
+   * Closes the top page: with no arguments it gives nothing back (as going back does); a page that
+   * closes with its result names its route, so the result has the type its opener awaits.
+   * False when only the gate is showing.
+   */
+  pop<K extends NombreRuta>(...args: [] | [ruta: K, resultado: ResultadoDe<K> | undefined]): boolean {
+    return navegador.pop(args[1]);
   },
   cerrarTodo(): void {
     navegador.cerrarTodo();

@@ -1,11 +1,11 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
+import { contieneTexto } from '../../test/bytes_prueba';
+import { escribirFicheroV1 } from '../../test/fichero_v1_prueba';
 import { BaseDeDatosCerrada } from './app_database';
 import { type AlmacenBytes, AppDatabaseSqlJs, almacenEnMemoria } from './app_database_sqljs';
-import { contieneTexto } from './bytes_prueba';
 import { type CarnetRow, carnetsCompanionInsert, ErrorVerificacion } from './carnets_tabla';
 import { cargarSqlJs, crearAppDatabase } from './crear_app_database';
-import { escribirFicheroV1 } from './fichero_v1_prueba';
 import type { Flujo } from './flujo';
 
 function valores(cambios: Partial<CarnetRow> = {}) {

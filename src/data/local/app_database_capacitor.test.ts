@@ -1,10 +1,10 @@
 import type { Database } from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { contieneTexto } from '../../test/bytes_prueba';
+import { escribirFicheroV1 } from '../../test/fichero_v1_prueba';
 import { AppDatabaseCapacitor } from './app_database_capacitor';
-import { contieneTexto } from './bytes_prueba';
 import { carnetsCompanionInsert } from './carnets_tabla';
 import { cargarSqlJs } from './crear_app_database';
-import { escribirFicheroV1 } from './fichero_v1_prueba';
 
 // The native plugin, played by sql.js with the plugin's own shapes: rows come back as objects
 // keyed by column name, and the native side keeps its files (here: one database) across opens.

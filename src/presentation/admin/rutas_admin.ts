@@ -1,167 +1,264 @@
+import type { FichaActividad } from '../../data/models/admin/actividad_junta';
+import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
 import type { BoteCuenta, BoteTextos } from '../../data/models/admin/bote_model';
-import type { ResultadoConstancia } from '../../data/models/admin/programa_semana';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { AsientoElegido } from './eventos/ficha/asientos/bus_mapa_view';
+import type { BusConfig } from '../../data/models/admin/bus_config';
+import type { PagoOtraPersona } from '../../data/models/admin/cambio_persona_model';
+import type { CierrePuesto, ListaLlamar, PeticionCierre } from '../../data/models/admin/cerrar_dias_model';
+import type { CuentasCerradas } from '../../data/models/admin/cuentas_evento';
+import type {
+  ConstanciaActividad,
+  ResponsablesPrograma,
+  ResultadoConstancia,
+} from '../../data/models/admin/programa_semana';
+import type { SocioFicha } from '../../data/models/admin/socio_ficha';
+import type { HuecoPorCompletar } from '../../data/models/voluntariado/hueco_por_completar';
+import type { ResultadoPublicarHueco } from '../../data/models/voluntariado/resultado_publicar_hueco';
+import type { PruebaRuta, Ruta, SinParametros } from '../ruta';
 import type { ItemMenuAdmin } from './menu/item_menu';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
 
-/** The route of a module still to come: its titled placeholder, marking its menu item. */
-const pendiente = (itemMenu: ItemMenuAdmin) => () =>
-  import('./marco/pagina_pendiente_view').then((m) => m.paginaPendienteDe(itemMenu));
+/**
+ * What the seat picker gives back: a seat of a coach, or `asiento` null (no seat, sent with coach
+ * 1). Going back without a choice gives nothing at all: leave the seat as it is.
+ */
+export type AsientoElegido = { readonly asiento: number | null; readonly autocar: number };
 
 /**
- * The board's pages. Adding a board screen is its file and its line here: the route's name is the
- * key, its parameters are the screen's props, and the side menu and the other screens open it by
- * name. A module still to come opens its titled placeholder (`pendiente`) until its line points at
- * its screen. Every line is a dynamic import, so a member never downloads the board.
+ * The board's pages, as plain types: each route's name (starting with `admin`), the parameters its
+ * screen takes and the result its page closes with (none unless given). The loaders of their
+ * screens are the board's table in the app (`app/rutas_admin.ts`), which the compiler checks
+ * against these; nothing here imports a screen.
  */
-export const pantallasAdmin = {
-  adminCobrar: () => import('./cobrar/admin_cobrar_view').then((m) => m.AdminCobrarView),
-  adminSocioFicha: () => import('./socios/ficha/admin_socio_ficha_view').then((m) => m.AdminSocioFichaView),
-  adminEventoCobros: () =>
-    import('./eventos/ficha/cobros/admin_evento_cobros_view').then((m) => m.AdminEventoCobrosView),
-  adminEventoInscritos: () =>
-    import('./eventos/ficha/admin_evento_inscritos_view').then((m) => m.AdminEventoInscritosView),
-  adminEventoAsientos: () =>
-    import('./eventos/ficha/asientos/pantalla_asientos').then((m) => m._PantallaAsientos),
-  adminEventoInscribir: () =>
-    import('./eventos/ficha/inscribir/admin_evento_inscribir_view').then((m) => m.AdminEventoInscribirView),
-  adminEventoPasarLista: () => import('./eventos/ficha/pasar_lista_view').then((m) => m.PasarListaView),
-  adminEventoFacturas: () =>
-    import('./eventos/ficha/dinero/admin_evento_facturas_view').then((m) => m.AdminEventoFacturasView),
-  adminVisorJustificante: () =>
-    import('./eventos/ficha/cobros/visor_recibo').then((m) => m.VisorJustificanteView),
-  adminCobroOtraPersona: () =>
-    import('./eventos/ficha/dinero/cobro_otra_persona_view').then((m) => m.CobroOtraPersonaView),
-  adminCambiarPersona: () =>
-    import('./eventos/ficha/correcciones/cambiar_persona_view').then((m) => m.CambiarPersonaView),
-  adminAutorizacionEscrita: () =>
-    import('./eventos/ficha/correcciones/autorizacion_escrita_view').then((m) => m.AutorizacionEscritaView),
-  adminBusMapa: () => import('./eventos/ficha/asientos/bus_mapa_view').then((m) => m.BusMapaView),
-  adminEventoAvisar: () => import('./eventos/admin_evento_avisar_view').then((m) => m.AdminEventoAvisarView),
-  adminEventos: () => import('./eventos/admin_eventos_view').then((m) => m.AdminEventosView),
-  adminEventoForm: () => import('./eventos/form/admin_evento_form_view').then((m) => m.AdminEventoFormView),
-  adminEventoActividad: () =>
-    import('./eventos/admin_evento_actividad_view').then((m) => m.AdminEventoActividadView),
-  adminEventoSala: () => import('./eventos/sala/evento_sala_view').then((m) => m.EventoSalaView),
-  adminBote: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{
-        readonly boteId: number;
-        readonly mensaje: string | null;
-        readonly avisos: readonly string[];
-      }>((_p, t) => t.pseBoteComun, 'eventos'),
-    ),
-  adminBoteNuevo: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{
-        readonly cuentas: readonly BoteCuenta[] | null;
-        readonly textos: BoteTextos | null;
-      }>((_p, t) => t.aevHemosHechoBote, 'eventos'),
-    ),
-  adminBotesLista: () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<Record<string, never>>((_p, t) => t.aevVerBotesAnio, 'eventos'),
-    ),
-  adminValidar: () => import('./validar/admin_validar_view').then((m) => m.AdminValidarView),
-  adminEquipo: () => import('./equipo/equipo_view').then((m) => m.EquipoView),
-  adminDispositivos: () =>
-    import('./dispositivos/admin_dispositivos_view').then((m) => m.AdminDispositivosView),
-  adminAyuda: () => import('./admin_ayuda_view').then((m) => m.AdminAyudaView),
-  adminSocioForm: () => import('./socios/formulario/admin_socio_form_view').then((m) => m.AdminSocioFormView),
-  adminSolicitudes: () =>
-    import('./solicitudes/solicitudes_recibidas_view').then((m) => m.SolicitudesRecibidasView),
-  adminPendiente: () => import('./marco/pagina_pendiente_view').then((m) => m.PaginaPendienteView),
-  adminCuotas: () => import('./cuotas/admin_cuotas_view').then((m) => m.AdminCuotasView),
-  adminCuotasSocio: () => import('./cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),
-  adminBiblioteca: pendiente('biblioteca'),
-  adminReservas: () => import('./reservas/admin_reservas_view').then((m) => m.AdminReservasView),
-  adminReservaFicha: () => import('./reservas/reserva_ficha_view').then((m) => m.ReservaFichaView),
-  adminBar: pendiente('tpv'),
-  adminTesoreria: pendiente('tesoreria'),
-  adminBolsillo: pendiente('bolsillo'),
-  adminReservasHoy: () => import('./reservas/admin_reservas_hoy_view').then((m) => m.AdminReservasHoyView),
-  adminSemanaSalas: () =>
-    import('./reservas/salas/semana_salas_lista_view').then((m) => m.SemanaSalasListaView),
-  adminSemanaSala: () => import('./reservas/salas/semana_sala_view').then((m) => m.SemanaSalaView),
-  adminProgramaSemana: () =>
-    import('./reservas/programa/programa_semana_view').then((m) => m.ProgramaSemanaView),
-  adminConstanciaNombre: () =>
-    import('./reservas/programa/constancia_nombre_view').then((m) => m.ConstanciaNombreView),
-  adminPorCompletar: () => import('./reservas/huecos/por_completar_view').then((m) => m.PorCompletarView),
-  adminPublicarHueco: () =>
-    import('./reservas/huecos/completar_hueco_junta_view').then((m) => m.CompletarHuecoJuntaView),
-  adminDejarSalaLibre: () =>
-    import('./reservas/huecos/dejar_sala_libre_view').then((m) => m.DejarSalaLibreView),
-  adminHuecoPublicado: () =>
-    import('./reservas/huecos/hueco_junta_publicado_view').then((m) => m.HuecoJuntaPublicadoView),
-  adminCierres: () => import('./reservas/cerrar_dias/cierres_view').then((m) => m.CierresView),
-  adminAbrirCierre: () => import('./reservas/cerrar_dias/abrir_cierre_view').then((m) => m.AbrirCierreView),
-  adminLlamar: () => import('./reservas/cerrar_dias/llamar_view').then((m) => m.LlamarView),
-  adminRevisarActividades: () =>
-    import('./reservas/actividad/revisar_actividades_view').then((m) => m.RevisarActividadesView),
-  adminActividadFicha: () =>
-    import('./reservas/actividad/actividad_ficha_view').then((m) => m.ActividadFichaView),
-  adminInscribirActividad: () =>
-    import('./reservas/actividad/inscribir_alguien_view').then((m) => m.InscribirAlguienView),
-  adminActividadEditar: () =>
-    import('./reservas/actividad/editar/actividad_editar_view').then((m) => m.ActividadEditarView),
-  adminActividadMover: () =>
-    import('./reservas/actividad/actividad_mover_view').then((m) => m.ActividadMoverView),
-  adminActividadDias: () =>
-    import('./reservas/actividad/actividad_dias_view').then((m) => m.ActividadDiasView),
-  adminPorDevolver: () =>
-    import('./reservas/material/admin_por_devolver_view').then((m) => m.AdminPorDevolverView),
-  adminReservarPara: () =>
-    import('./reservas/para_otro/admin_reservar_para_view').then((m) => m.AdminReservarParaView),
-  adminCerrarDias: () => import('./reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
-  adminPrestar: sinParametros((t) => t.pscPrestar, 'biblioteca'),
-  adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
-  adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
-};
-
-export type PantallasAdmin = typeof pantallasAdmin;
-
-/** What a board page pops with, for the pages that give something back; the others give nothing. */
-export type ResultadosAdmin = {
-  /** The new kitty closes with the text its opener shows. */
-  readonly adminBoteNuevo: string;
-  /** The event form closes with the text its opener shows once it saved. */
-  readonly adminEventoForm: string;
+export type RutasAdmin = {
+  readonly adminCobrar: Ruta<SinParametros>;
+  readonly adminSocioFicha: Ruta<{
+    readonly socioId: number;
+    /** The opener's name of the person: the title, also once the record is here. */
+    readonly nombre: string;
+    /** The screen the back button names; none gives the plain back arrow. */
+    readonly volverEtiqueta: string | null;
+  }>;
+  readonly adminEventoCobros: Ruta<{
+    readonly eventoId: number;
+    readonly participantId: number;
+  }>;
+  readonly adminEventoInscritos: Ruta<{
+    readonly eventoId: number;
+    readonly titulo: string;
+    /** 0 the file, 4 the coach seats on top of it, 5 the roll call on top of it. */
+    readonly vistaInicial: number;
+    /** Beside the event list, which stays the way back. */
+    readonly embebida: boolean;
+    readonly volverEtiqueta: string | null;
+  }>;
+  readonly adminEventoAsientos: Ruta<{ readonly eventoId: number; readonly titulo?: string }>;
   /** The sign-up closes with the text the event's file shows. */
-  readonly adminEventoInscribir: string;
-  /** A change of person closes with true once the place changed hands. */
-  readonly adminCambiarPersona: boolean;
-  /** A written authorisation closes with true once the money was applied. */
-  readonly adminAutorizacionEscrita: boolean;
+  readonly adminEventoInscribir: Ruta<{ readonly eventoId: number }, string>;
+  readonly adminEventoPasarLista: Ruta<{ readonly eventoId: number }>;
+  readonly adminEventoFacturas: Ruta<{ readonly eventoId: number; readonly titulo: string }>;
+  readonly adminVisorJustificante: Ruta<{ readonly ruta: string; readonly titulo: string }>;
   /** Moving a payment closes with true only when the person left through the result's way back. */
-  readonly adminCobroOtraPersona: boolean;
-  /** The room screen closes with the text its opener shows after the room was removed. */
-  readonly adminEventoSala: string;
+  readonly adminCobroOtraPersona: Ruta<
+    {
+      readonly eventoId: number;
+      /** The place the payment sits on now. */
+      readonly participantId: number;
+      /** The place it belongs to, when the opener already knows it. */
+      readonly destinoPid?: number | null;
+    },
+    boolean
+  >;
+  /** A change of person closes with true once the place changed hands. */
+  readonly adminCambiarPersona: Ruta<
+    {
+      readonly eventoId: number;
+      readonly pid: number;
+      readonly nombreActual: string;
+      /** 0 for a guest. */
+      readonly socioIdActual: number;
+      /** The place has at least one payment of kind "cobro". */
+      readonly hayPagos: boolean;
+    },
+    boolean
+  >;
+  /** A written authorisation closes with true once the money was applied. */
+  readonly adminAutorizacionEscrita: Ruta<
+    {
+      readonly eventoId: number;
+      readonly pid: number;
+      /** The name of the place's holder. */
+      readonly titular: string;
+      readonly candidatos: readonly PagoOtraPersona[];
+    },
+    boolean
+  >;
   /** The seat picker closes with the seat chosen (`asiento` null: no seat); going back leaves it unchanged. */
-  readonly adminBusMapa: AsientoElegido;
+  readonly adminBusMapa: Ruta<
+    {
+      readonly config: BusConfig;
+      /** The person's present seat; none when they have none. */
+      readonly asiento?: number | null;
+      /** The person's present coach, from 1. */
+      readonly autocar?: number;
+      /** Where the choice goes; the page closes with it when this is not given. */
+      readonly alCerrar?: (elegido: AsientoElegido) => void;
+    },
+    AsientoElegido
+  >;
+  readonly adminEventoAvisar: Ruta<{ readonly evento: AdminEvento }>;
+  readonly adminEventos: Ruta<SinParametros>;
+  /** The event form closes with the text its opener shows once it saved. */
+  readonly adminEventoForm: Ruta<
+    {
+      /** The event being edited; null to create one. */
+      readonly evento: EventoDetalleAdmin | null;
+      /** When creating: whether the last-day field is offered. */
+      readonly conFechaFin?: boolean;
+      /** When creating: whether the association places events in its rooms. */
+      readonly conSalas?: boolean;
+      /**
+       * The event's accounts as its file knows them: when closed, the first and last day, price and
+       * insurance are locked, and the banner reads the closing's own text.
+       */
+      readonly cuentas?: CuentasCerradas;
+    },
+    string
+  >;
+  readonly adminEventoActividad: Ruta<{
+    readonly eventoId: number;
+    readonly titulo: string;
+  }>;
+  /** The room screen closes with the text its opener shows after the room was removed. */
+  readonly adminEventoSala: Ruta<
+    {
+      readonly eventoId: number;
+      /** Opened to look at the room again after a change of the event. */
+      readonly revisar: boolean;
+    },
+    string
+  >;
+  readonly adminBote: Ruta<{
+    readonly boteId: number;
+    readonly mensaje: string | null;
+    readonly avisos: readonly string[];
+  }>;
+  /** The new kitty closes with the text its opener shows. */
+  readonly adminBoteNuevo: Ruta<
+    {
+      readonly cuentas: readonly BoteCuenta[] | null;
+      readonly textos: BoteTextos | null;
+    },
+    string
+  >;
+  readonly adminBotesLista: Ruta<SinParametros>;
+  readonly adminValidar: Ruta<SinParametros>;
+  readonly adminEquipo: Ruta<SinParametros>;
+  readonly adminDispositivos: Ruta<SinParametros>;
+  readonly adminAyuda: Ruta<SinParametros>;
   /** The member form's outcome, for its opener to show. */
-  readonly adminSocioForm: AvisoFichaSocio;
-  /** The activity form closes with true once it saved; its record then reloads. */
-  readonly adminActividadEditar: boolean;
-  /** Signing someone up closes with whether anything changed; the record then reloads. */
-  readonly adminInscribirActividad: boolean;
-  /** The move closes with true once the activity moved; its record then reloads. */
-  readonly adminActividadMover: boolean;
-  /** The days screen closes with true once the slots were saved; its record then reloads. */
-  readonly adminActividadDias: boolean;
+  readonly adminSocioForm: Ruta<{ readonly ficha: SocioFicha | null }, AvisoFichaSocio>;
+  readonly adminSolicitudes: Ruta<SinParametros>;
+  readonly adminPendiente: Ruta<{
+    readonly titulo: string;
+    readonly itemMenu: ItemMenuAdmin | null;
+  }>;
+  readonly adminCuotas: Ruta<SinParametros>;
+  readonly adminCuotasSocio: Ruta<{ readonly socioId: number; readonly nombre: string }>;
+  readonly adminBiblioteca: Ruta<SinParametros>;
+  readonly adminReservas: Ruta<SinParametros>;
+  readonly adminReservaFicha: Ruta<{
+    readonly reservaId: number;
+    readonly alCambiar?: () => void;
+  }>;
+  readonly adminBar: Ruta<SinParametros>;
+  readonly adminTesoreria: Ruta<SinParametros>;
+  readonly adminBolsillo: Ruta<SinParametros>;
+  readonly adminReservasHoy: Ruta<SinParametros>;
+  readonly adminSemanaSalas: Ruta<SinParametros>;
+  readonly adminSemanaSala: Ruta<{
+    readonly recursoId: number;
+    /** The room's name as the list showed it, while the week brings none. */
+    readonly nombre?: string;
+    /** The Monday to open on; without it, the service's current week. */
+    readonly lunes?: string;
+  }>;
+  readonly adminProgramaSemana: Ruta<SinParametros>;
   /** The consent form closes with the service's outcome once the consent was recorded. */
-  readonly adminConstanciaNombre: ResultadoConstancia;
+  readonly adminConstanciaNombre: Ruta<
+    {
+      readonly actividad: ConstanciaActividad;
+      readonly lista: ResponsablesPrograma;
+    },
+    ResultadoConstancia
+  >;
+  readonly adminPorCompletar: Ruta<{
+    /** The slot of the room week's band: shown first, with the thicker border. */
+    readonly huecoId?: number;
+  }>;
   /** Completing a slot closes with true once it was published or found gone; the list then reloads. */
-  readonly adminPublicarHueco: boolean;
+  readonly adminPublicarHueco: Ruta<
+    {
+      readonly hueco: HuecoPorCompletar;
+    },
+    boolean
+  >;
   /** Releasing a slot closes with true once the room is free or the slot gone; the list then reloads. */
-  readonly adminDejarSalaLibre: boolean;
+  readonly adminDejarSalaLibre: Ruta<
+    {
+      readonly hueco: HuecoPorCompletar;
+    },
+    boolean
+  >;
+  readonly adminHuecoPublicado: Ruta<{
+    readonly resultado: ResultadoPublicarHueco;
+    /** The name as it was sent. */
+    readonly nombre: string;
+  }>;
+  readonly adminCierres: Ruta<SinParametros>;
+  readonly adminAbrirCierre: Ruta<{ readonly cierre: CierrePuesto }>;
+  readonly adminLlamar: Ruta<{
+    /** A list already in hand (a preview's): shown at once, nothing is asked. */
+    readonly lista?: ListaLlamar;
+    /** A closing in place or just made. */
+    readonly cierreId?: number;
+    /** A closing not yet made. */
+    readonly peticion?: PeticionCierre;
+  }>;
+  readonly adminRevisarActividades: Ruta<SinParametros>;
+  readonly adminActividadFicha: Ruta<{
+    readonly actividadId: number;
+    /** The title while the activity has no name of its own. */
+    readonly nombre?: string;
+    /** Run after every change the record or one of its screens made. */
+    readonly alCambiar?: () => void;
+  }>;
+  /** Signing someone up closes with whether anything changed; the record then reloads. */
+  readonly adminInscribirActividad: Ruta<{ readonly ficha: FichaActividad }, boolean>;
+  /** The activity form closes with true once it saved; its record then reloads. */
+  readonly adminActividadEditar: Ruta<{ readonly ficha: FichaActividad }, boolean>;
+  /** The move closes with true once the activity moved; its record then reloads. */
+  readonly adminActividadMover: Ruta<{ readonly ficha: FichaActividad }, boolean>;
+  /** The days screen closes with true once the slots were saved; its record then reloads. */
+  readonly adminActividadDias: Ruta<{ readonly ficha: FichaActividad }, boolean>;
+  readonly adminPorDevolver: Ruta<SinParametros>;
+  readonly adminReservarPara: Ruta<{
+    /** The room, day and slot of a free band of a room's week; the dashboard gives none. */
+    readonly recursoId?: number | null;
+    /** The room's name; looked up among the bookable rooms when not given. */
+    readonly recurso?: string | null;
+    readonly lugar?: string | null;
+    /** ISO calendar date. */
+    readonly dia?: string | null;
+    /** The service's words for the day, shown instead of the date. */
+    readonly diaTexto?: string | null;
+    readonly turno?: { readonly inicio: string; readonly fin: string } | null;
+    /** Run once a booking was made, after the agendas were invalidated. */
+    readonly alReservar?: (() => void) | null;
+    /** The page the booking flow goes back to when it ends; the first page when absent. */
+    readonly volverHasta?: PruebaRuta | null;
+  }>;
+  readonly adminCerrarDias: Ruta<SinParametros>;
+  readonly adminPrestar: Ruta<SinParametros>;
+  readonly adminDevolver: Ruta<SinParametros>;
+  readonly adminPorAtender: Ruta<SinParametros>;
 };
-
-/** The titled placeholder of a screen still to come that opens without parameters. */
-function sinParametros(titulo: (t: AppLocalizations) => string, itemMenu: ItemMenuAdmin) {
-  return () =>
-    import('./marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<Record<string, never>>((_p, t) => titulo(t), itemMenu),
-    );
-}

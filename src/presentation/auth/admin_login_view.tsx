@@ -10,6 +10,7 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { useMontado } from '../../core/ui/bv_montado';
 import { accesoEquipo } from '../../l10n/areas/auth';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import { adminLoginControllerProvider } from './admin_login_controller';
 import {
   BotonEnviar,
@@ -22,21 +23,12 @@ import {
 } from './auth_partes';
 import { soloSeisDigitos } from './codigo_verificacion';
 
-export type AccesoQr = { readonly slug: string; readonly token: string };
-
 /**
  * "Acceso del equipo": the board's sign-in with the management account's e-mail and password,
  * or, given a board access QR whose holder has two-step verification, only the code. Spanish
  * only, like the board's tools.
  */
-export function AdminLoginView({
-  accesoQr,
-  email: emailInicial,
-}: {
-  accesoQr?: AccesoQr;
-  /** The address to start from, when the person is already known (a switch from the member side). */
-  email?: string;
-}) {
+export function AdminLoginView({ accesoQr, email: emailInicial }: ParamsDe<'adminLogin'>) {
   const t = accesoEquipo;
   const admin = useProveedor(adminLoginControllerProvider);
   const { cargando, error, pide2fa } = useControlador(adminLoginControllerProvider);

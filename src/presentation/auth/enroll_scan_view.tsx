@@ -92,7 +92,7 @@ export function EnrollScanView() {
 
 /** Closes the scanner with what was read, as a scanned code would. */
 function cerrarCon(qr: QrBrivane): void {
-  navegadorRaiz.pop(qr);
+  navegadorRaiz.pop('enrollScan', qr);
 }
 
 type Rechazo = 'ajeno' | 'noReconocido' | null;

@@ -12,6 +12,7 @@ import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import {
   BannerEntrada,
   BotonEnviar,
@@ -39,7 +40,7 @@ export function errorCorreo(texto: string): 'obligatorio' | 'invalido' | null {
  * Asks the service to e-mail a link for a new password. The screen never learns whether the
  * e-mail exists: it shows the service's sentence or a neutral one.
  */
-export function RecuperarPasswordView({ modo, email }: { modo: ModoRecuperar; email: string }) {
+export function RecuperarPasswordView({ modo, email }: ParamsDe<'recuperarPassword'>) {
   const t = useT();
   const c = useContenedor();
   const [correo, setCorreo] = useState(email);

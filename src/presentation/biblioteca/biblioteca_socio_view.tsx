@@ -10,10 +10,11 @@ import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvEscalaTexto } from '../../core/ui/bv_escala_texto';
 import { useT } from '../../l10n/textos';
+import type { ParamsDe } from '../rutas';
 import { CatalogoSocioTab } from './catalogo_socio_tab';
 import { MiListaTab } from './mi_lista_tab';
 import { MisLibrosTab } from './mis_libros_tab';
-import { altoPestanaBib, INDICE_PESTANA, type PestanaBiblioteca } from './pestana_biblioteca';
+import { altoPestanaBib, INDICE_PESTANA } from './pestana_biblioteca';
 
 // A sideways swipe this long, and clearly more sideways than down, changes the tab.
 const SWIPE_PX = 60;
@@ -25,7 +26,7 @@ type Toque = { readonly x: number; readonly y: number };
  * is shown and kept with its own state while the screen is open. The member switches tabs by
  * tapping them or by swiping the content sideways.
  */
-export function BibliotecaSocioView({ pestana }: { readonly pestana: PestanaBiblioteca }) {
+export function BibliotecaSocioView({ pestana }: ParamsDe<'biblioteca'>) {
   const t = useT();
   const id = useId();
   const escala = useBvEscalaTexto();

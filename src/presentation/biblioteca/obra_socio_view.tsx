@@ -31,23 +31,18 @@ import { enCasa, type MisLibros, yaPedido } from '../../data/models/biblioteca/m
 import { type ObraSocio, obraDisponible } from '../../data/models/biblioteca/obra_socio';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
+import type { ParamsDe } from '../rutas';
 import { chipEstadoObra, idiomaBib, PortadaLibro } from './biblioteca_comun';
 import { misLibrosProvider, obraSocioProvider, reintentarObraSocio } from './biblioteca_consultas';
 import { avisarPedirLibro, bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
 import { ResenasDeLibro } from './resenas_de_libro';
 import { textoFalloResena } from './resenas_socio';
 
-export type ObraSocioViewProps = {
-  readonly obraId: number;
-  /** The work as the opener already knows it, so the page draws at once. */
-  readonly obra?: ObraSocio;
-};
-
 /**
  * The member's page of one work: its cover and data, whether a copy is on the shelf, the request
  * (or why none is needed), the wish toggle, the details, the summary and the reviews.
  */
-export function ObraSocioView({ obraId, obra }: ObraSocioViewProps) {
+export function ObraSocioView({ obraId, obra }: ParamsDe<'obraSocio'>) {
   const t = useT();
   const c = useContenedor();
   const consulta = useQuery(obraSocioProvider(c, obraId));

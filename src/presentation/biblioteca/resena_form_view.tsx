@@ -24,19 +24,12 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDato } from '../../core/ui/bv_dato';
 import { useMontado } from '../../core/ui/bv_montado';
-import type { ResenasObra, VisibilidadResena } from '../../data/models/biblioteca/resenas';
+import type { VisibilidadResena } from '../../data/models/biblioteca/resenas';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import { CampoConEtiqueta, EstrellasBib } from './biblioteca_comun';
 import { camposRechazados, resenasSocioControllerProvider, textoFalloResena } from './resenas_socio';
-
-export type ResenaFormViewProps = {
-  readonly obraId: number;
-  /** The work's title. */
-  readonly titulo: string;
-  /** The work's reviews as the page shows them: my review, the guidance and the choices. */
-  readonly resenas: ResenasObra;
-};
 
 /** The longest comment the service keeps. */
 export const MAXIMO_COMENTARIO = 1500;
@@ -47,7 +40,7 @@ const TITULO = { fontSize: 18, fontWeight: 800, color: BvColores.tinta } as cons
  * Writing or changing my review of a work: the stars, a comment, where it may be shown, the
  * signature and the consent, which is asked anew at every send. The library moderates it.
  */
-export function ResenaFormView({ obraId, titulo, resenas }: ResenaFormViewProps) {
+export function ResenaFormView({ obraId, titulo, resenas }: ParamsDe<'resenaForm'>) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();

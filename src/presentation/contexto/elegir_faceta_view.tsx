@@ -9,7 +9,6 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
-import type { SesionApp } from '../../core/providers/sesion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -17,6 +16,7 @@ import { useBvEscalaTexto } from '../../core/ui/bv_escala_texto';
 import { useMontado } from '../../core/ui/bv_montado';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import { elegirFaceta } from './cambiar_contexto';
 import { etiquetaFacetaGestion, iconoFacetaGestion, lineaFacetaGestion } from './facetas';
 import type { Faceta } from './prefs_faceta';
@@ -24,14 +24,8 @@ import type { Faceta } from './prefs_faceta';
 // Texts that grow with the system text size stop growing at 1.4 times their normal size.
 const conTope = (px: number) => `min(${px / 16}rem, ${px * 1.4}px)`;
 
-export type ElegirFacetaViewProps = {
-  readonly sesion: SesionApp;
-  /** Shown by the facet door at the entry (no title bar, no way past it) or opened from a menu. */
-  readonly esEntrada: boolean;
-};
-
 /** "How do you want to use the app?": the member side or the board side. */
-export function ElegirFacetaView({ sesion, esEntrada }: ElegirFacetaViewProps) {
+export function ElegirFacetaView({ sesion, esEntrada }: ParamsDe<'elegirFaceta'>) {
   const t = useT();
   const c = useContenedor();
   const [cambiando, setCambiando] = useState(false);

@@ -25,17 +25,9 @@ import { BvPieSeguro } from '../../core/ui/bv_pie_seguro';
 import type { PlazaAutocar } from '../../data/models/eventos/plaza_autocar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
+import type { ParamsDe } from '../rutas';
 import { autocarQuery, reintentarAutocar } from './eventos_consultas';
 import { urlDeImagen } from './imagen_bytes';
-
-export type AutocarViewProps = {
-  readonly eventoId: number;
-  readonly titulo: string;
-  /** The member's seat; the board opens the plan without one. */
-  readonly plaza?: PlazaAutocar | null;
-  /** A plan already fetched (the board's event file); otherwise it is fetched here. */
-  readonly bytes?: Uint8Array | null;
-};
 
 const ZOOM_MAXIMO = 5;
 
@@ -70,7 +62,7 @@ export function lineaPlaza(p: PlazaAutocar, t: AppLocalizations): string {
 }
 
 /** The coach plan of an outing as the service draws it, with the member's seat, to look at and share. */
-export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: AutocarViewProps) {
+export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: ParamsDe<'autocar'>) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();

@@ -45,14 +45,13 @@ import { enListaEspera } from '../../data/models/eventos/mi_inscripcion';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import { avisoEvento } from './aviso_evento';
 import { eventoDetalleProvider, reintentarEventoDetalle } from './eventos_consultas';
 import { eventosControllerProvider, mensajeFalloEvento } from './eventos_providers';
 import { PortadaEvento } from './portada_evento';
 import { fechaEvento, iconoFechaEvento } from './rango_evento';
 import { alternarSuplemento, totalInscripcion } from './total_inscripcion';
-
-export type EventoDetalleViewProps = { readonly eventoId: number; readonly titulo: string };
 
 // The page, not the block that asked, decides whether a result may still be shown: a sign-up's
 // own reload often replaces the form by the registration before the answer is handled.
@@ -67,7 +66,7 @@ function importe(texto: string | null): string {
 export { avisoEvento };
 
 /** The member's page of one event: its data, and the sign-up form or the member's registration. */
-export function EventoDetalleView({ eventoId, titulo }: EventoDetalleViewProps) {
+export function EventoDetalleView({ eventoId, titulo }: ParamsDe<'eventoDetalle'>) {
   const t = useT();
   const c = useContenedor();
   const montada = useMontado();

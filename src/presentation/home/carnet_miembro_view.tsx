@@ -17,18 +17,13 @@ import { useT } from '../../l10n/textos';
 import { CarnetCard, CONSULTA_APAISADA } from '../carnet/carnet_card';
 import { carnetMiembroProvider } from '../carnet/carnet_consultas';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 
 /**
  * A family member's card, pushed from the home. Fetched online every time it opens and never
  * stored, so without a connection it can only say so.
  */
-export function CarnetMiembroView({
-  socioId,
-  nombre,
-}: {
-  readonly socioId: number;
-  readonly nombre: string;
-}) {
+export function CarnetMiembroView({ socioId, nombre }: ParamsDe<'carnetMiembro'>) {
   const t = useT();
   const c = useContenedor();
   const carnet = useQuery(carnetMiembroProvider(c, socioId));

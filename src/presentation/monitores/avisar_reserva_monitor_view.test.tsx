@@ -11,7 +11,7 @@ import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';
-import type { ResultadoAvisoMonitor } from './avisar_reserva_monitor_view';
+import type { ResultadoAvisoMonitor } from '../rutas';
 import { MAXIMO_MENSAJE_MONITOR } from './avisar_reserva_monitor_view';
 
 const ID = 7;

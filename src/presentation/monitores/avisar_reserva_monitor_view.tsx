@@ -15,15 +15,10 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
 import { useMontado } from '../../core/ui/bv_montado';
-import type { ReservaMonitor } from '../../data/models/monitores/reserva_monitor';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../navegacion';
+import type { ParamsDe, ResultadoAvisoMonitor } from '../rutas';
 import { mensajeAvisoMonitor, misReservasMonitorControllerProvider } from './mis_reservas_monitor_controller';
-
-/** What the message screen hands back to the record when it closes. */
-export type ResultadoAvisoMonitor = { readonly error: boolean; readonly texto: string };
-
-export type AvisarReservaMonitorViewProps = { readonly reserva: ReservaMonitor };
 
 /** The longest message the service takes, in characters. */
 export const MAXIMO_MENSAJE_MONITOR = 300;
@@ -39,7 +34,7 @@ export function recortarMensajeMonitor(texto: string): string {
  * app; neither sees the other's phone. The controller keeps one key per message text, so sending
  * it again after an answer that never came cannot deliver it twice.
  */
-export function AvisarReservaMonitorView({ reserva: r }: AvisarReservaMonitorViewProps) {
+export function AvisarReservaMonitorView({ reserva: r }: ParamsDe<'avisarReservaMonitor'>) {
   const t = useT();
   const c = useContenedor();
   const montada = useMontado();
@@ -73,7 +68,7 @@ export function AvisarReservaMonitorView({ reserva: r }: AvisarReservaMonitorVie
     setEnviando(false);
     if (res.ok) {
       if (res.valor.avisoEnviado) {
-        navegadorRaiz.pop({
+        navegadorRaiz.pop('avisarReservaMonitor', {
           error: false,
           texto: res.valor.mensaje || tx.monAvEnviado,
         } satisfies ResultadoAvisoMonitor);
@@ -85,7 +80,7 @@ export function AvisarReservaMonitorView({ reserva: r }: AvisarReservaMonitorVie
     }
     const f = res.fallo;
     if (esRechazo(f, 'accion_no_valida', 'no_encontrado')) {
-      navegadorRaiz.pop({
+      navegadorRaiz.pop('avisarReservaMonitor', {
         error: true,
         texto: f.mensaje?.trim() || tx.monAvYaNoSePuede,
       } satisfies ResultadoAvisoMonitor);

@@ -47,6 +47,7 @@ import {
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { BotonLlamarAsociacion } from '../reservas/partes/boton_llamar_asociacion';
+import type { ParamsDe } from '../rutas';
 import { AvisoSeguroMonitor } from './aviso_seguro_monitor';
 import {
   mensajeRespuestaMonitor,
@@ -60,14 +61,12 @@ import { esperaFalto, sinPunto } from './temporizador_falto';
 /** The record's own notices last 5 s. */
 const DURACION_AVISO = 5000;
 
-export type ReservaMonitorDetalleViewProps = { readonly reservaId: number };
-
 /**
  * The record of one booking as its volunteer instructor sees it: when and where, who comes, the
  * answer, the attendance register with the no-show mark, a message to the member and the
  * association's phone. Each opening reads the booking anew.
  */
-export function ReservaMonitorDetalleView({ reservaId }: ReservaMonitorDetalleViewProps) {
+export function ReservaMonitorDetalleView({ reservaId }: ParamsDe<'reservaMonitorDetalle'>) {
   const t = useT();
   const c = useContenedor();
   const q = useQuery(reservaMonitorDetalleProvider(c, reservaId));

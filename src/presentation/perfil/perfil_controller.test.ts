@@ -13,9 +13,9 @@ import { nombreCompleto, perfilModelFromJson } from '../../data/models/perfil/pe
 import { carnetRepoProvider } from '../../data/repositories/carnet_repository_provider';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { perfilCargado, perfilDe, textoClave, textoGuardar, textoIdioma } from '../../test/perfil_prueba';
 import { perfilQuery } from './perfil_consultas';
 import { fotoSocioProvider } from './perfil_controller';
-import { perfilCargado, perfilDe, textoClave, textoGuardar, textoIdioma } from './perfil_prueba';
 
 let c: Contenedor;
 

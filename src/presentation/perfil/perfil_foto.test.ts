@@ -7,8 +7,8 @@ import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { perfilCargado, perfilDe, textoGuardar } from '../../test/perfil_prueba';
 import { clavesCarnet } from '../carnet/carnet_consultas';
-import { perfilCargado, perfilDe, textoGuardar } from './perfil_prueba';
 
 let c: Contenedor;
 

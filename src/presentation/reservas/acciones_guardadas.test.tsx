@@ -6,7 +6,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
-import { grupoJson, type Json, payloadJson, servirPayload } from './reservas_prueba';
+import { grupoJson, type Json, payloadJson, servirPayload } from '../../test/reservas_prueba';
 import { ReservasView } from './reservas_view';
 
 let c: Contenedor;

@@ -5,6 +5,7 @@ import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { payloadJson, reservaV2Json, servirPayload } from '../../test/reservas_prueba';
 import {
   clavesReservas,
   consultaTabReservas,
@@ -12,7 +13,6 @@ import {
   reservaDetalleProvider,
   trasCambiarReserva,
 } from './reservas_consultas';
-import { payloadJson, reservaV2Json, servirPayload } from './reservas_prueba';
 
 let c: Contenedor;
 let bajas: Array<() => void> = [];

@@ -11,9 +11,15 @@ import { clavesPendientesProvider } from '../../data/local/claves_pendientes';
 import type { ReservasData } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import {
+  grupoJson,
+  payloadJson,
+  reservaModelJson,
+  reservaV2Json,
+  servirPayload,
+} from '../../test/reservas_prueba';
 import { cargaDeConsulta, clavesReservas, consultaTabReservas } from './reservas_consultas';
 import { type AmbitoFallo, frasesReservas, reservasControllerProvider } from './reservas_controller';
-import { grupoJson, payloadJson, reservaModelJson, reservaV2Json, servirPayload } from './reservas_prueba';
 
 let c: Contenedor;
 let bajas: Array<() => void> = [];

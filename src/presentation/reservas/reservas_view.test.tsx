@@ -9,8 +9,8 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { grupoJson, type Json, payloadJson, reservaV2Json, servirPayload } from '../../test/reservas_prueba';
 import { pestanaSocioProvider } from '../shell/pestana_socio';
-import { grupoJson, type Json, payloadJson, reservaV2Json, servirPayload } from './reservas_prueba';
 import { ReservasView } from './reservas_view';
 import { ReservaDetalleView } from './v2/reserva_detalle_view';
 

@@ -38,6 +38,7 @@ import {
 } from '../../data/models/voluntariado/actividad_voluntario';
 import { diaMes } from '../../data/models/voluntariado/sesion_clase';
 import { useT } from '../../l10n/textos';
+import type { ParamsDe } from '../rutas';
 import { type AccionesDetalle, crearAccionesDetalle } from './acciones_detalle';
 import { BandaActividad, TituloSeccionActividad } from './banda_actividad';
 import { BloqueEstadoLista, CabeceraActividad } from './cabecera_actividad';
@@ -46,18 +47,15 @@ import { BloqueRenovacion, FilaEspera, FilaInscrito } from './filas_personas_act
 import { esperaCongelada, textoAviso } from './textos_actividad';
 import { actividadDetalleProvider } from './voluntariado_consultas';
 
-export type ActividadVoluntarioDetalleViewProps = {
-  readonly actividadId: number;
-  /** The title until the detail has loaded. */
-  readonly nombre: string;
-};
-
 /**
  * The page of one activity the volunteer runs: who goes, the waiting list, the classes, the
  * list's state, the notices chosen, and the buttons of the register, the head count, adding a
  * person, suspending a class and notifying everyone.
  */
-export function ActividadVoluntarioDetalleView({ actividadId, nombre }: ActividadVoluntarioDetalleViewProps) {
+export function ActividadVoluntarioDetalleView({
+  actividadId,
+  nombre,
+}: ParamsDe<'actividadVoluntarioDetalle'>) {
   const t = useT();
   const c = useContenedor();
   const q = useQuery(actividadDetalleProvider(c, actividadId));

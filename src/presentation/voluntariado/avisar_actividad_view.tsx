@@ -15,15 +15,10 @@ import { useMontado } from '../../core/ui/bv_montado';
 import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_detalle';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import { actividadDetalleControllerProvider, mensajeAvisoVoluntario } from './actividad_detalle_controller';
 import { mostrarBarraError } from './clases_actividad';
 import { clavesVoluntariado } from './voluntariado_consultas';
-
-export type AvisarActividadViewProps = {
-  readonly actividadId: number;
-  /** The people signed up when the page opened the screen; only for the texts. */
-  readonly apuntados: number;
-};
 
 /** The longest notice, in characters as the person sees them. */
 export const MAXIMO_AVISO = 300;
@@ -53,7 +48,7 @@ export function recortarAviso(texto: string, maximo = MAXIMO_AVISO): string {
  * keeps one key per message, so sending the same text again after an answer that never came
  * cannot deliver it twice.
  */
-export function AvisarActividadView({ actividadId, apuntados }: AvisarActividadViewProps) {
+export function AvisarActividadView({ actividadId, apuntados }: ParamsDe<'avisarActividad'>) {
   const t = useT();
   const c = useContenedor();
   const montada = useMontado();
@@ -77,7 +72,7 @@ export function AvisarActividadView({ actividadId, apuntados }: AvisarActividadV
     const r = await c.leer(actividadDetalleControllerProvider(actividadId)).avisar(texto);
     if (!montada()) return;
     if (r.ok) {
-      navegadorRaiz.pop(r.valor);
+      navegadorRaiz.pop('avisarActividad', r.valor);
       return;
     }
     mostrarBarraError(mensajeAvisoVoluntario(r.fallo));

@@ -26,23 +26,18 @@ import type { ActividadDetalle, InscritoActividad } from '../../data/models/volu
 import { busquedaPersonaValida } from '../../data/models/voluntariado/fechas_voluntariado';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe } from '../rutas';
 import { actividadDetalleControllerProvider, mensajeAccionVoluntario } from './actividad_detalle_controller';
 import { BandaActividad } from './banda_actividad';
 import { mostrarBarraError, Pista } from './clases_actividad';
 import { busquedaSociosProvider, clavesVoluntariado } from './voluntariado_consultas';
-
-export type BuscarPersonaActividadViewProps = {
-  readonly actividadId: number;
-  /** The quiet time after the last keystroke before a search is sent (the app's, unless given). */
-  readonly pausa?: number;
-};
 
 /**
  * Signing a member up directly, also on a closed list: the members found by name as the volunteer
  * types (people already on the list are left out by the service), then a confirmation. Each text
  * searched is a query of its own, so an older search answering late never replaces the newer one.
  */
-export function BuscarPersonaActividadView({ actividadId, pausa }: BuscarPersonaActividadViewProps) {
+export function BuscarPersonaActividadView({ actividadId, pausa }: ParamsDe<'buscarPersonaActividad'>) {
   const t = useT();
   const c = useContenedor();
   const montada = useMontado();
@@ -67,7 +62,7 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: BuscarPersona
     const r = await c.leer(actividadDetalleControllerProvider(actividadId)).anadir(p.socioId);
     if (!montada()) return;
     if (r.ok) {
-      navegadorRaiz.pop(p.nombre);
+      navegadorRaiz.pop('buscarPersonaActividad', p.nombre);
       return;
     }
     mostrarBarraError(mensajeAccionVoluntario(r.fallo));

@@ -33,16 +33,12 @@ import { DIAS_SUSPENDIBLES, sesionesSuspendibles } from '../../data/models/volun
 import { horasTexto, type SesionClase, textoSinClase } from '../../data/models/voluntariado/sesion_clase';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
+import type { ParamsDe, ResultadoSuspension } from '../rutas';
 import { actividadDetalleControllerProvider, mensajeAccionVoluntario } from './actividad_detalle_controller';
 import { BandaActividad } from './banda_actividad';
 import { mostrarBarraError, OpcionClase } from './clases_actividad';
 import { useSelectorFecha } from './lista/selector_fecha';
 import { clavesVoluntariado, sesionesActividadProvider } from './voluntariado_consultas';
-
-export type SuspenderClaseViewProps = { readonly actividadId: number };
-
-/** What the screen gives back after a suspension the service accepted. */
-export type ResultadoSuspension = { readonly avisado: boolean; readonly texto: string };
 
 /** The longest reason the service keeps. */
 export const MAXIMO_MOTIVO = 150;
@@ -90,7 +86,7 @@ const _gris = { fontSize: 16, color: BvColores.pizarra, lineHeight: 1.35 } as co
  * Suspending one class: a class of the next 30 days for an activity with a calendar, a day of
  * the window for one without. The people signed up are told by the service.
  */
-export function SuspenderClaseView({ actividadId }: SuspenderClaseViewProps) {
+export function SuspenderClaseView({ actividadId }: ParamsDe<'suspenderClase'>) {
   const t = useT();
   const c = useContenedor();
   const montada = useMontado();
@@ -149,7 +145,7 @@ export function SuspenderClaseView({ actividadId }: SuspenderClaseViewProps) {
         r.valor.sinAviso === null
           ? { avisado: true, texto: Textos.actual.volClSuspendida(textoSinClase(dia)) }
           : { avisado: false, texto: r.valor.sinAviso };
-      navegadorRaiz.pop(resultado);
+      navegadorRaiz.pop('suspenderClase', resultado);
       return;
     }
     mostrarBarraError(mensajeAccionVoluntario(r.fallo));

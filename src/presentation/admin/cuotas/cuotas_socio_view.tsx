@@ -34,6 +34,7 @@ import {
   textoAlCobrar,
 } from '../../../data/models/admin/cuotas';
 import { textosCuotas as tx } from '../../../l10n/junta/cuotas';
+import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { cuotasDeSocioProvider } from './cuotas_consultas';
 import { avisoDeCobro, cuotasControllerProvider } from './cuotas_controller';
@@ -108,7 +109,7 @@ type Cobro =
   | { readonly tipo: 'periodo'; readonly descripcion: string; readonly importe: string };
 
 /** One person's fees, where a board member charges them in cash and hands out their receipts. */
-export function CuotasSocioView({ socioId, nombre }: { readonly socioId: number; readonly nombre: string }) {
+export function CuotasSocioView({ socioId, nombre }: ParamsDe<'adminCuotasSocio'>) {
   const c = useContenedor();
   const montado = useMontado();
   const controller = useProveedor(cuotasControllerProvider);

@@ -24,6 +24,7 @@ import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recarg
 import { BvEstado } from '../../../core/ui/bv_estado';
 import type { ActividadItem } from '../../../data/models/admin/admin_evento';
 import { textosActividad as tx } from '../../../l10n/junta/eventos';
+import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import {
   ACCIONES_ACTIVIDAD,
@@ -58,13 +59,7 @@ const COLORES: Readonly<Record<TonoActividad, string>> = {
 };
 
 /** Who did what to one event, as the service words it. */
-export function AdminEventoActividadView({
-  eventoId,
-  titulo,
-}: {
-  readonly eventoId: number;
-  readonly titulo: string;
-}) {
+export function AdminEventoActividadView({ eventoId, titulo }: ParamsDe<'adminEventoActividad'>) {
   const c = useContenedor();
   const actividad = useQuery(actividadEventoProvider(c, eventoId));
   // The pull ends at once: the entries on screen stay until the new answer replaces them.

@@ -15,10 +15,10 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion, mostrarBvExito } from '../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { plural } from '../../../core/util/formato';
-import type { AdminEvento } from '../../../data/models/admin/admin_evento';
 import { textosAvisar as tx } from '../../../l10n/junta/eventos';
 import { fechaEvento } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta } from '../pestanas_admin';
 import {
@@ -34,7 +34,7 @@ import {
 const DURACION_AVISO_MS = 4000;
 
 /** A short push notice to everyone signed up for one event, the waiting list included. */
-export function AdminEventoAvisarView({ evento }: { readonly evento: AdminEvento }) {
+export function AdminEventoAvisarView({ evento }: ParamsDe<'adminEventoAvisar'>) {
   const c = useContenedor();
   const [envio] = useState(() => crearEnvioAviso(c));
   const [titulo, setTitulo] = useState('');

@@ -3,18 +3,13 @@ import type { ReactNode } from 'react';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
+import type { ParamsDe } from '../../rutas';
 import type { ItemMenuAdmin } from '../menu/item_menu';
 import { etiquetaItemMenu } from '../menu/items_menu';
 import { PaginaAdmin } from './pagina_admin';
 
 /** A board module that is not in the app yet: its title, the side menu, and a line saying so. */
-export function PaginaPendienteView({
-  titulo,
-  itemMenu,
-}: {
-  readonly titulo: string;
-  readonly itemMenu: ItemMenuAdmin | null;
-}) {
+export function PaginaPendienteView({ titulo, itemMenu }: ParamsDe<'adminPendiente'>) {
   const t = useT();
   return (
     <PaginaAdmin titulo={titulo} itemMenu={itemMenu}>

@@ -9,10 +9,10 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { TRJ } from '../../../l10n/junta/reservas';
 import { TRF } from '../../../l10n/junta/reservas_ficha';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarPedidosReservas } from '../../../test/pedidos_junta_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
 import { TEXTOS_AL_GUARDAR } from './actividad/fichas_junta_comunes';
-import { anotarPedidosReservas } from './pedidos_prueba';
 import { ReservaFichaView } from './reserva_ficha_view';
 import { clavesReservasPendientes } from './reservas_pendientes_consultas';
 

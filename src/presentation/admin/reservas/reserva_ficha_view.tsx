@@ -44,6 +44,7 @@ import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import type { FichaReservaJunta, MarcaLista } from '../../../data/models/admin/ficha_reserva_junta';
 import { TRF } from '../../../l10n/junta/reservas_ficha';
 import { abrirTelefono } from '../../reservas/partes/boton_llamar_asociacion';
+import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import {
   BotonAbrirEnLaWeb,
@@ -79,13 +80,7 @@ function unidos(partes: readonly (string | null | undefined)[], separador: strin
 }
 
 /** The board's record of one booking, with its approval and attendance mark. */
-export function ReservaFichaView({
-  reservaId,
-  alCambiar,
-}: {
-  readonly reservaId: number;
-  readonly alCambiar?: () => void;
-}) {
+export function ReservaFichaView({ reservaId, alCambiar }: ParamsDe<'adminReservaFicha'>) {
   const c = useContenedor();
   const ficha = useQuery(fichaReservaJuntaProvider(c, reservaId));
   const { data: sesion } = useQuery(sesionFutureProvider(c));

@@ -56,7 +56,9 @@ import type { HechoReserva, ReservaV2 } from '../../../data/models/reservas/rese
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
-import { abrirElegirMonitor, type EleccionMonitor } from '../monitores/abrir_monitor';
+import type { PruebaRuta } from '../../ruta';
+import type { EleccionMonitor, ParamsDe } from '../../rutas';
+import { abrirElegirMonitor } from '../monitores/abrir_monitor';
 import { confirmarReserva, mostrarHechoReserva } from '../monitores/confirmacion_reserva';
 import { cargadorCondicionesProfesional, cargadorMonitoresDeTurno } from '../monitores/monitores_consultas';
 import { abrirFichaPlay, BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
@@ -80,31 +82,7 @@ import {
 } from './reservar_flujo_controller';
 import { textoCupo } from './textos_horas';
 
-/** Which page of the navigator to return to, given its depth (0 is the shell). */
-export type PruebaRuta = (profundidad: number) => boolean;
-
 const _primeraRuta: PruebaRuta = (p) => p === 0;
-
-export type ReservarDiaHoraViewProps = {
-  readonly recursoId: number;
-  /** The resource's name: the app bar title. */
-  readonly nombre: string;
-  readonly lugar?: string | null;
-  /** The association's phone, for the call button. */
-  readonly telefono?: string | null;
-  /** Present when a board member books for this person. */
-  readonly paraQuien?: ParaQuien | null;
-  /** Run when a booking for someone ends. */
-  readonly alTerminar?: (() => void) | null;
-  /** Run when a booking for someone may or may not have been made; the flow stays open. */
-  readonly alQuizaReservado?: (() => void) | null;
-  /** ISO day to open with. */
-  readonly fecha?: string | null;
-  /** A slot to book at once, when it is still free. */
-  readonly turnoInicial?: { readonly inicio: string; readonly fin: string } | null;
-  /** Where to return after the booking; the first route when absent. */
-  readonly volverHasta?: PruebaRuta | null;
-};
 
 /**
  * The flow of this screen, let go when the screen leaves so that nothing of the attempt (not
@@ -161,7 +139,7 @@ function useAtrasQuitaHora(activo: boolean, quitar: () => void): void {
 }
 
 /** One resource's days and slots; choosing a slot or a length books it. */
-export function ReservarDiaHoraView(props: ReservarDiaHoraViewProps) {
+export function ReservarDiaHoraView(props: ParamsDe<'reservarDiaHora'>) {
   const { recursoId, nombre, lugar = null, telefono = null, paraQuien = null, fecha = null } = props;
   const t = useT();
   const c = useContenedor();

@@ -27,6 +27,7 @@ import {
 } from '../../../data/models/reservas/recursos';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { iconoRecurso } from '../partes/icono_recurso';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
 import { BotonesSinInternet } from './botones_sin_internet';
@@ -35,15 +36,6 @@ import { lineaHoras, textoCupo } from './textos_horas';
 
 /** The board speaks Spanish: the module name of its panels. */
 const MODULO = 'Reservas';
-
-export type ReservarRecursosViewProps = {
-  /** Present when a board member books for this person. */
-  readonly paraQuien?: ParaQuien | null;
-  /** Run when a booking for someone ends. */
-  readonly alTerminar?: (() => void) | null;
-  /** Run when a booking for someone may or may not have been made. */
-  readonly alQuizaReservado?: (() => void) | null;
-};
 
 /** Failures of the HTTP client that mean the list could not be fetched at all. */
 function _sinRed(e: unknown): boolean {
@@ -57,7 +49,7 @@ export function ReservarRecursosView({
   paraQuien = null,
   alTerminar = null,
   alQuizaReservado = null,
-}: ReservarRecursosViewProps) {
+}: ParamsDe<'reservarRecursos'>) {
   const t = useT();
   const c = useContenedor();
   const paraOtro = paraQuien !== null;

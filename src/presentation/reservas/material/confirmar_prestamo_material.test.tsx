@@ -6,7 +6,7 @@ import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import type { OpcionDias, OpcionesDiasData } from '../../../data/models/reservas/material';
 import { type RecursoCard, recursoCardDesde } from '../../../data/models/reservas/recursos';
-import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
+import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
 import { confirmarPrestamoMaterial, type EntradaConfirmarPrestamo } from './confirmar_prestamo_material';
 
 pantallaDeSocioEnCadaPrueba();

@@ -6,6 +6,7 @@ import {
 } from '../../../data/models/reservas/material';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
+import type { EleccionDias } from '../../rutas';
 import {
   CodigoPrestamo,
   mensajePrestamo,
@@ -13,9 +14,6 @@ import {
   type PeticionPrestamo,
   unidadesMaxDeRechazo,
 } from './prestamo_flujo';
-
-/** What the days screen answers: the lengths it showed and the one chosen. */
-export type EleccionDias = { readonly datos: OpcionesDiasData; readonly opcion: OpcionDias };
 
 /** What the units screen is opened with. */
 export type EntradaCuantas = {

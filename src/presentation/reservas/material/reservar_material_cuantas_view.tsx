@@ -13,18 +13,8 @@ import { BvDato } from '../../../core/ui/bv_dato';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
-
-export type ReservarMaterialCuantasViewProps = {
-  readonly nombre: string;
-  /** The most units that can be chosen; below 1 counts as 1. */
-  readonly maximo: number;
-  readonly libresTexto?: string | null;
-  readonly topeTexto?: string | null;
-  /** The current choice. */
-  readonly unidades: number;
-  readonly aviso?: string | null;
-};
 
 /** Numbers shown as buttons; beyond them, a counter. */
 const _BOTONES = 6;
@@ -42,13 +32,13 @@ export function ReservarMaterialCuantasView({
   topeTexto,
   unidades,
   aviso,
-}: ReservarMaterialCuantasViewProps) {
+}: ParamsDe<'reservarMaterialCuantas'>) {
   const t = useT();
   const m = maximo >= 1 ? maximo : 1;
   const b = Math.min(m, _BOTONES);
   const [n, setN] = useState(() => Math.min(Math.max(unidades, 1), m));
   const [contador, setContador] = useState(() => unidades >= _CONTADOR_DESDE);
-  const elegir = (cuantas: number) => navegadorRaiz.pop(cuantas);
+  const elegir = (cuantas: number) => navegadorRaiz.pop('reservarMaterialCuantas', cuantas);
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -26,6 +26,7 @@ import { type DiasRecogidaData, diasRecogidaHayLibres } from '../../../data/mode
 import type { DiaDisponible } from '../../../data/models/reservas/recursos';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { BotonDiaReserva, mostrarOtrosDias } from '../flujo/otros_dias';
 import { mostrarHechoReserva } from '../monitores/confirmacion_reserva';
 import { BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
@@ -35,15 +36,6 @@ import { confirmarPrestamoMaterial } from './confirmar_prestamo_material';
 import { diasRecogidaQuery, trasFallarPrestamo, trasPrestar } from './material_consultas';
 import { correrPrestamo } from './pasos_prestamo';
 import { type PrestamoFlujo, prestamoDe } from './prestamo_flujo';
-
-export type ReservarMaterialDiaViewProps = {
-  readonly recursoId: number;
-  /** The material's name: the app bar title. */
-  readonly nombre: string;
-  readonly lugar?: string | null;
-  /** The association's phone, for the call button. */
-  readonly telefono?: string | null;
-};
 
 /**
  * The range of pick-up days asked for (`desde` absent: from where the service starts them) and
@@ -62,7 +54,7 @@ export function ReservarMaterialDiaView({
   nombre,
   lugar,
   telefono,
-}: ReservarMaterialDiaViewProps) {
+}: ParamsDe<'reservarMaterialDia'>) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();

@@ -26,21 +26,10 @@ import {
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { EleccionDias, ParamsDe } from '../../rutas';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
 import { textoRecogida } from './confirmar_prestamo_material';
 import { opcionesDiasQuery } from './material_consultas';
-import type { EleccionDias } from './pasos_prestamo';
-
-export type ReservarMaterialDiasViewProps = {
-  readonly recursoId: number;
-  readonly nombre: string;
-  /** ISO pick-up day. */
-  readonly fecha: string;
-  /** The lengths already known for that day; the screen loads them only without. */
-  readonly datos?: OpcionesDiasData | null;
-  /** A message of the loan flow, shown on top. */
-  readonly aviso?: string | null;
-};
 
 function _motivoBloqueo(o: OpcionDias, t: AppLocalizations): string {
   if (o.libresTexto) return o.libresTexto;
@@ -58,7 +47,7 @@ export function ReservarMaterialDiasView({
   fecha,
   datos,
   aviso,
-}: ReservarMaterialDiasViewProps) {
+}: ParamsDe<'reservarMaterialDias'>) {
   const t = useT();
   const c = useContenedor();
   // Loaded only when the flow did not bring the lengths.
@@ -96,7 +85,7 @@ function ListaOpciones({ datos, aviso }: { datos: OpcionesDiasData; aviso: strin
   const t = useT();
   const responder = (opcion: OpcionDias) => {
     const eleccion: EleccionDias = { datos, opcion };
-    navegadorRaiz.pop(eleccion);
+    navegadorRaiz.pop('reservarMaterialDias', eleccion);
   };
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>

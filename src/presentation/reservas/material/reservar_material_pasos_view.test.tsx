@@ -6,9 +6,9 @@ import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { type OpcionesDiasData, opcionesDiasFromJson } from '../../../data/models/reservas/material';
+import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe, ResultadoDe } from '../../rutas';
-import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
 
 // The pages these tests open are on screen as soon as they are pushed.
 beforeAll(() => precargarRutas('reservarMaterialDias', 'reservarMaterialCuantas'));

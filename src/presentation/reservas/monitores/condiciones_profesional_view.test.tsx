@@ -10,7 +10,7 @@ import {
   type CondicionesProfesional,
   condicionesProfesionalDesde,
 } from '../../../data/models/reservas/monitores';
-import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
+import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
 import {
   abrirCondicionesProfesional,
   type CargadorCondiciones,

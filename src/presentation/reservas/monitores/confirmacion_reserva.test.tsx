@@ -17,7 +17,7 @@ import {
   turnoDisponibleDesde,
 } from '../../../data/models/reservas/recursos';
 import { type ReservaV2, reservaV2Desde } from '../../../data/models/reservas/reserva_v2';
-import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
+import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
 import { precargarCondicionesProfesional } from './abrir_condiciones';
 import {
   confirmarMonitorExterno,

@@ -10,9 +10,10 @@ import {
   type ListaMonitores,
   listaMonitoresFromJson,
 } from '../../../data/models/reservas/monitores';
-import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
+import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
+import type { EleccionMonitor } from '../../rutas';
 import { precargarCondicionesProfesional } from './abrir_condiciones';
-import { abrirElegirMonitor, type EleccionMonitor, type ElegirMonitorViewProps } from './abrir_monitor';
+import { abrirElegirMonitor, type ElegirMonitorViewProps } from './abrir_monitor';
 
 const MARTA = {
   id: 1,

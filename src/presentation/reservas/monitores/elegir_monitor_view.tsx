@@ -33,9 +33,10 @@ import {
 } from '../../../data/models/reservas/monitores';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { EleccionMonitor, ParamsDe } from '../../rutas';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
 import { abrirCondicionesProfesional } from './abrir_condiciones';
-import { type EleccionMonitor, type ElegirMonitorViewProps, SIN_MONITOR } from './abrir_monitor';
+import { SIN_MONITOR } from './abrir_monitor';
 import { tituloCargaFallida } from './carga_fallida';
 import { listaDeEleccionQuery, nuevaPagina } from './monitores_consultas';
 
@@ -68,7 +69,7 @@ export function ElegirMonitorView({
   menores = null,
   aviso = null,
   ofreceSinMonitor,
-}: ElegirMonitorViewProps) {
+}: ParamsDe<'elegirMonitor'>) {
   const t = useT();
   const [pagina] = useState(nuevaPagina);
   const [respuesta, setRespuesta] = useState<boolean | null>(menores);
@@ -101,8 +102,8 @@ export function ElegirMonitorView({
   };
 
   const elegir = (o: OpcionMonitor) =>
-    navegadorRaiz.pop({ monitor: o, menores: respuesta } satisfies EleccionMonitor);
-  const sinMonitor = () => navegadorRaiz.pop(SIN_MONITOR);
+    navegadorRaiz.pop('elegirMonitor', { monitor: o, menores: respuesta } satisfies EleccionMonitor);
+  const sinMonitor = () => navegadorRaiz.pop('elegirMonitor', SIN_MONITOR);
   const volver = () => navegadorRaiz.pop();
 
   const conPregunta = lista !== null && (preguntaVista || lista.preguntaMenores);

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { type NormasRecurso, normasRecursoDesde } from '../../../data/models/reservas/recursos';
-import { pantallaDeSocioEnCadaPrueba } from '../pantalla_socio_prueba';
+import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
 import { mostrarNormasHoja } from './normas_hoja';
 
 pantallaDeSocioEnCadaPrueba();

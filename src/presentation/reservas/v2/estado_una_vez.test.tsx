@@ -8,7 +8,7 @@ import { reservaV2Desde } from '../../../data/models/reservas/reserva_v2';
 import { idiomaProvider } from '../../../l10n/idioma';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { type Json, reservaV2Json } from '../reservas_prueba';
+import { type Json, reservaV2Json } from '../../../test/reservas_prueba';
 import { ReservaDetalleView } from './reserva_detalle_view';
 import { TarjetaReservaV2 } from './tarjeta_reserva_v2';
 

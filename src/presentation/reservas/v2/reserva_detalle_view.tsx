@@ -33,6 +33,7 @@ import {
 } from '../../../data/models/reservas/reserva_v2';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { SeccionAnadirMonitorFicha, SeccionMonitorFicha } from '../monitores/monitor_reserva';
 import { BotonLlamarAsociacion } from '../partes/boton_llamar_asociacion';
 import { PaginaReservas } from '../partes/pagina_reservas';
@@ -50,7 +51,7 @@ import {
 } from './tarjeta_reserva_v2';
 
 /** "Tu reserva": one booking read afresh from the service, with what the service allows to do. */
-export function ReservaDetalleView({ reservaId }: { readonly reservaId: number }) {
+export function ReservaDetalleView({ reservaId }: ParamsDe<'reservaDetalle'>) {
   const t = useT();
   const c = useContenedor();
   const consulta = useQuery(reservaDetalleProvider(c, reservaId));

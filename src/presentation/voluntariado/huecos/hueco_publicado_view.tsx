@@ -13,19 +13,11 @@ import Typography from '@mui/material/Typography';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BV_TITULO_BARRA } from '../../../core/ui/bv_theme';
-import {
-  coincidenCorto,
-  type ResultadoPublicarHueco,
-} from '../../../data/models/voluntariado/resultado_publicar_hueco';
+import { coincidenCorto } from '../../../data/models/voluntariado/resultado_publicar_hueco';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { AvisoHueco, LineaHueco, VERDE_HUECO } from './piezas_hueco';
-
-export type HuecoPublicadoViewProps = {
-  readonly resultado: ResultadoPublicarHueco;
-  /** The name as the volunteer typed it, trimmed. */
-  readonly nombre: string;
-};
 
 // The service words the notice about places in its own way; the one about the open mode is told
 // apart by how it begins.
@@ -36,7 +28,7 @@ const AVISO_SIN_PLAZAS = 'Con «No';
  * days the room clashes, and the way to the new activity or back to the volunteer's activities.
  * No way back to the form: it was replaced by this page.
  */
-export function HuecoPublicadoView({ resultado: r, nombre }: HuecoPublicadoViewProps) {
+export function HuecoPublicadoView({ resultado: r, nombre }: ParamsDe<'huecoPublicado'>) {
   const t = useT();
   const corto = coincidenCorto(r);
   const nombreActividad = r.actividad?.nombre?.trim() ? r.actividad.nombre : nombre;

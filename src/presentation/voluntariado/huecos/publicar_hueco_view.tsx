@@ -31,6 +31,7 @@ import {
 import type { TextosVoluntariadoHuecos } from '../../../l10n/areas/voluntariado_huecos';
 import { Textos, useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from './campos_hueco';
 import {
   diasEnIdioma,
@@ -42,11 +43,6 @@ import {
 import { huecoVoluntarioProvider } from './huecos_consultas';
 import { huecosVoluntarioControllerProvider } from './huecos_voluntario_controller';
 import { AvisoHueco, ChapaPorCompletar, LineaHueco, OpcionRespuestaHueco } from './piezas_hueco';
-
-export type PublicarHuecoViewProps = {
-  /** The slot as the card had it. */
-  readonly hueco: HuecoPorCompletar;
-};
 
 export const MAXIMO_NOMBRE_HUECO = 150;
 export const MAXIMO_DESCRIPCION_HUECO = 500;
@@ -94,7 +90,7 @@ export function plazasAEnviar(f: FormularioHueco): number | null {
  * the name, what it is about, whether people sign up and how many places. The room, days and
  * hours are only shown, and no price is set here. Publishing replaces this page by its result.
  */
-export function PublicarHuecoView({ hueco }: PublicarHuecoViewProps) {
+export function PublicarHuecoView({ hueco }: ParamsDe<'publicarHueco'>) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();

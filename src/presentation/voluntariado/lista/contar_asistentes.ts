@@ -1,4 +1,4 @@
-import { type QueryKey, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
@@ -17,19 +17,12 @@ import {
 import type { TextosVoluntariadoLista } from '../../../l10n/areas/voluntariado_lista';
 import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { FuenteRecuento } from '../../rutas';
 import { clavesVoluntariado } from '../voluntariado_consultas';
 
 // The head count: how many people came on a day, without names. One screen serves the volunteer
 // (60 days back) and the board (from 1 January three years back); each opener hands it where the
 // counts are read and saved.
-
-/** Where a head count's numbers are read and saved. */
-export type FuenteRecuento = {
-  /** The key of its query; it starts with its area's root. */
-  readonly clave: QueryKey;
-  readonly cargar: () => Promise<RecuentosData>;
-  readonly anotar: (fecha: string, personas: number, sesionId: number | null) => Promise<ResultadoRecuento>;
-};
 
 /** The volunteer's counts of one activity. */
 export function fuenteRecuentoVoluntario(c: Contenedor, actividadId: number): FuenteRecuento {

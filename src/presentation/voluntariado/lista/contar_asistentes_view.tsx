@@ -30,11 +30,11 @@ import type { ClaseDelDia, RecuentoDia } from '../../../data/models/voluntariado
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import {
   anotarRecuento,
   clasesDe,
   clasesDelRechazo,
-  type FuenteRecuento,
   fechaTexto,
   leerPersonas,
   lineaResumen,
@@ -46,20 +46,16 @@ import {
 } from './contar_asistentes';
 import { useSelectorFecha } from './selector_fecha';
 
-export type ContarAsistentesProps = {
-  readonly nombreActividad: string;
-  /** Where the counts are read and saved: the volunteer's activity or the board's record. */
-  readonly fuente: FuenteRecuento;
-  /** How many days back may be noted; none for the board (from 1 January three years back). */
-  readonly diasAtras?: number | null;
-};
-
 /**
  * "Contar cuántos vinieron": notes how many people came on a day (and to which class when the
  * day has several), and lists what has been noted. Pops with whether something was saved; a
  * way back during a save waits for it, so that the opener hears of a count that went through.
  */
-export function ContarAsistentesView({ nombreActividad, fuente, diasAtras = null }: ContarAsistentesProps) {
+export function ContarAsistentesView({
+  nombreActividad,
+  fuente,
+  diasAtras = null,
+}: ParamsDe<'contarAsistentes'>) {
   const c = useContenedor();
   const t = useT();
   const montado = useMontado();
@@ -121,7 +117,7 @@ export function ContarAsistentesView({ nombreActividad, fuente, diasAtras = null
     const r = await anotarRecuento(c, fuente, fecha, n, claseId);
     if (r.ok) anotadoAlgo.current = true;
     if (salirAlTerminar.current || !montado()) {
-      if (montado()) navegadorRaiz.pop(anotadoAlgo.current);
+      if (montado()) navegadorRaiz.pop('contarAsistentes', anotadoAlgo.current);
       return;
     }
     if (r.ok) {
@@ -155,14 +151,14 @@ export function ContarAsistentesView({ nombreActividad, fuente, diasAtras = null
     () =>
       registrarGuardiaPagina(() => {
         if (enCurso.current) salirAlTerminar.current = true;
-        else navegadorRaiz.pop(anotadoAlgo.current);
+        else navegadorRaiz.pop('contarAsistentes', anotadoAlgo.current);
         return true;
       }),
     [],
   );
   const volver = () => {
     if (enCurso.current) salirAlTerminar.current = true;
-    else navegadorRaiz.pop(anotadoAlgo.current);
+    else navegadorRaiz.pop('contarAsistentes', anotadoAlgo.current);
   };
 
   const corregir = (d: RecuentoDia) => {

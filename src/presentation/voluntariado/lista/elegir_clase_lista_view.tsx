@@ -11,21 +11,14 @@ import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { fechaEsConDia } from '../../../core/util/formato';
 import { fechaEditableLista, hoyIso } from '../../../data/models/voluntariado/fechas_voluntariado';
-import { horasTexto, type SesionClase } from '../../../data/models/voluntariado/sesion_clase';
+import { horasTexto } from '../../../data/models/voluntariado/sesion_clase';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import { Aviso } from './piezas_lista';
 
-export type ElegirClaseListaProps = {
-  /** The classes up to today, cancelled ones too, newest first. */
-  readonly sesiones: readonly SesionClase[];
-  /** The class the register shows now. */
-  readonly elegida: SesionClase | null;
-  readonly hoy: Date;
-};
-
 /** "Elegir la clase": pops with the class tapped; going back pops with nothing. */
-export function ElegirClaseListaView({ sesiones, elegida, hoy }: ElegirClaseListaProps) {
+export function ElegirClaseListaView({ sesiones, elegida, hoy }: ParamsDe<'elegirClaseLista'>) {
   const t = useT();
   const hoyTexto = hoyIso(hoy);
   return (
@@ -53,7 +46,7 @@ export function ElegirClaseListaView({ sesiones, elegida, hoy }: ElegirClaseList
                   key={s.id}
                   aria-label={etiqueta}
                   aria-pressed={viendo}
-                  onClick={() => navegadorRaiz.pop(s)}
+                  onClick={() => navegadorRaiz.pop('elegirClaseLista', s)}
                   sx={{
                     minHeight: 64,
                     borderRadius: '10px',

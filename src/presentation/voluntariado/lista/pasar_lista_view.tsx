@@ -42,6 +42,7 @@ import { horasTexto, type SesionClase } from '../../../data/models/voluntariado/
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
+import type { ParamsDe } from '../../rutas';
 import {
   clavesVoluntariado,
   listaAsistenciaProvider,
@@ -63,8 +64,6 @@ import {
 import { Aviso, BotonCambiar, FilaPersona, Recuento } from './piezas_lista';
 import { useSelectorFecha } from './selector_fecha';
 
-export type PasarListaProps = { readonly actividadId: number };
-
 const textoClave = (k: ClaveLista | null) => (k ? `${k.fecha}|${k.sesionId ?? 0}` : '');
 
 /**
@@ -73,7 +72,7 @@ const textoClave = (k: ClaveLista | null) => (k ? `${k.fecha}|${k.sesionId ?? 0}
  * with nothing when left without saving. While marks are unsaved, or a save is under way, the
  * way back asks first (or waits).
  */
-export function PasarListaView({ actividadId }: PasarListaProps) {
+export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
   const c = useContenedor();
   const t = useT();
   const montado = useMontado();
@@ -181,7 +180,7 @@ export function PasarListaView({ actividadId }: PasarListaProps) {
     const r = await pasarListaController.guardar(c, actividadId, clave, asistencia, aEnviar);
     if (!montado()) return;
     if (r.ok) {
-      navegadorRaiz.pop(textoListaGuardada(r.valor, t));
+      navegadorRaiz.pop('pasarLista', textoListaGuardada(r.valor, t));
       return;
     }
     bvMostrarAviso(mensajeGuardar(r.fallo, t), { esError: true });

@@ -39,6 +39,7 @@ import { normaliza } from '../../../../core/util/normaliza';
 import type { EventoInscritos, Inscrito } from '../../../../data/models/admin/inscritos_model';
 import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { eventoDetalleAdminProvider } from '../admin_eventos_consultas';
@@ -69,16 +70,6 @@ import {
   seccionesFicha,
 } from './secciones_ficha';
 
-export type AdminEventoInscritosProps = {
-  readonly eventoId: number;
-  readonly titulo: string;
-  /** 0 the file, 4 the coach seats on top of it, 5 the roll call on top of it. */
-  readonly vistaInicial: number;
-  /** Beside the event list, which stays the way back. */
-  readonly embebida: boolean;
-  readonly volverEtiqueta: string | null;
-};
-
 const ICONOS: Readonly<Record<ClaveSeccion, BvIcono>> = {
   inscritos: GroupsIcon as BvIcono,
   pagados: CheckCircleOutlineIcon as BvIcono,
@@ -100,7 +91,7 @@ export function AdminEventoInscritosView({
   vistaInicial,
   embebida,
   volverEtiqueta,
-}: AdminEventoInscritosProps) {
+}: ParamsDe<'adminEventoInscritos'>) {
   const c = useContenedor();
   const escala = useBvEscalaTexto();
   const montado = useMontado();

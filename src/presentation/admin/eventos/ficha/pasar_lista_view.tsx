@@ -25,6 +25,7 @@ import { textoNumeroSocio } from '../../../../core/util/numero_socio';
 import { activo, type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
 import { textosFicha } from '../../../../l10n/junta/eventos_ficha';
 import { textosPasarLista as tx } from '../../../../l10n/junta/eventos_inscritos';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { avisarFalloAccion } from './aviso_accion';
@@ -37,7 +38,7 @@ import { inscritosControllerProvider, recargarFichaEvento } from './inscritos_co
  * finds who did not and marks them. Marks can change only while the event is open and the
  * session may write on events.
  */
-export function PasarListaView({ eventoId }: { readonly eventoId: number }) {
+export function PasarListaView({ eventoId }: ParamsDe<'adminEventoPasarLista'>) {
   const c = useContenedor();
   const evento = useQuery(inscritosEventoProvider(c, eventoId));
   const sesion = useQuery(sesionFutureProvider(c));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Inscrito } from '../../../../data/models/admin/inscritos_model';
 import { textosAccionesFila } from '../../../../l10n/junta/eventos_ficha';
-import { plaza } from './plazas_prueba';
+import { plaza } from '../../../../test/plazas_prueba';
 import {
   _sumaCent,
   buscarEnFicha,

@@ -18,12 +18,12 @@ import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_avi
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../core/ui/bv_montado';
-import type { EventoDetalleAdmin } from '../../../../data/models/admin/admin_evento';
-import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
+import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
 import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { AvisoCuentasCerradas } from '../ficha/cobros/cuentas_cerradas';
@@ -54,20 +54,6 @@ import {
   finAnteriorAlGuardar,
   horaFinNoDespues,
 } from './reglas_dias_evento';
-
-export type AdminEventoFormViewProps = {
-  /** The event being edited; null to create one. */
-  readonly evento: EventoDetalleAdmin | null;
-  /** When creating: whether the last-day field is offered. */
-  readonly conFechaFin?: boolean;
-  /** When creating: whether the association places events in its rooms. */
-  readonly conSalas?: boolean;
-  /**
-   * The event's accounts as its file knows them: when closed, the first and last day, price and
-   * insurance are locked, and the banner reads the closing's own text.
-   */
-  readonly cuentas?: CuentasCerradas;
-};
 
 // A poster is read across its width: a tall one keeps its height, and it is printed larger than
 // a profile photo, hence the wider bound and the lighter compression.
@@ -100,7 +86,7 @@ export function AdminEventoFormView({
   conFechaFin = true,
   conSalas = false,
   cuentas: cuentasDadas = CUENTAS_ABIERTAS,
-}: AdminEventoFormViewProps) {
+}: ParamsDe<'adminEventoForm'>) {
   const c = useContenedor();
   const t = useT();
   const montado = useMontado();
@@ -229,7 +215,7 @@ export function AdminEventoFormView({
     });
     if (s.tipo !== 'falloEvento' && !editandoDetalle) idCreadoRef.current = s.eventoId;
     if (s.tipo === 'guardado') {
-      if (montado()) navegadorRaiz.pop(textoCierre(s));
+      if (montado()) navegadorRaiz.pop('adminEventoForm', textoCierre(s));
       else bvMostrarAviso(textoCierre(s));
       return;
     }

@@ -48,6 +48,7 @@ import {
 import { TSE } from '../../../../l10n/junta/eventos_sala';
 import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -94,14 +95,8 @@ function desplazarA(el: Element | null): void {
   }
 }
 
-export type EventoSalaViewProps = {
-  readonly eventoId: number;
-  /** Opened to look at the room again after a change of the event. */
-  readonly revisar: boolean;
-};
-
 /** Places one event in a room of the association, or a part of one, after the service's check. */
-export function EventoSalaView({ eventoId, revisar }: EventoSalaViewProps) {
+export function EventoSalaView({ eventoId, revisar }: ParamsDe<'adminEventoSala'>) {
   const c = useContenedor();
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   // Until the session is read nobody is offered a write; a known session without the right says why.
@@ -183,7 +178,7 @@ export function EventoSalaView({ eventoId, revisar }: EventoSalaViewProps) {
     const r = await controlador.quitar(eventoId);
     if (!montado()) return;
     if (r.ok) {
-      navegadorRaiz.pop(TSE.quitado);
+      navegadorRaiz.pop('adminEventoSala', TSE.quitado);
       return;
     }
     const titulo = puedeHaberseGuardado(r.fallo) ? TSE.quizaQuitado : TSE.noQuitado;

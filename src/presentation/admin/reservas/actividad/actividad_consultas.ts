@@ -12,7 +12,7 @@ import type {
   ResultadoInscribir,
   RevisarActividades,
 } from '../../../../data/models/admin/actividad_junta';
-import type { FuenteRecuento } from '../../../voluntariado/lista/contar_asistentes';
+import type { FuenteRecuento } from '../../../rutas';
 import { clavesReservasJunta } from '../../panel/panel_consultas';
 import { mensajeAlGuardar } from './fichas_junta_comunes';
 

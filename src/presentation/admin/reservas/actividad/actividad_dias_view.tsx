@@ -23,7 +23,6 @@ import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
 import { useBvSelectorHora } from '../../../../core/ui/bv_selector_hora';
 import { hoyLocal } from '../../../../core/util/fecha_fin';
 import {
-  type FichaActividad,
   FRANJA_VACIA,
   type FranjaDias,
   franjaVacia,
@@ -33,6 +32,7 @@ import {
 } from '../../../../data/models/admin/actividad_junta';
 import { DIAS_SEMANA, TD } from '../../../../l10n/junta/reservas_actividad_dias';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { BotonAbrirEnLaWeb, CajaMensaje, FilaDato, fechaDdMmAaaa } from './fichas_junta_comunes';
@@ -57,7 +57,7 @@ const PIZARRA = '#64748B';
 type ErrorDias = { readonly titulo: string; readonly texto: string };
 
 /** Turns an activity's text schedule into up to three weekly slots with a first and a last day. */
-export function ActividadDiasView({ ficha }: { readonly ficha: FichaActividad }) {
+export function ActividadDiasView({ ficha }: ParamsDe<'adminActividadDias'>) {
   const c = useContenedor();
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
@@ -79,7 +79,7 @@ export function ActividadDiasView({ ficha }: { readonly ficha: FichaActividad })
     () =>
       registrarGuardiaPagina(() => {
         if (!hecho.current) return false;
-        navegadorRaiz.pop(true);
+        navegadorRaiz.pop('adminActividadDias', true);
         return true;
       }),
     [],
@@ -128,7 +128,7 @@ export function ActividadDiasView({ ficha }: { readonly ficha: FichaActividad })
     <PaginaAdmin
       titulo={TD.titulo}
       itemMenu={null}
-      alVolver={() => navegadorRaiz.pop(resultado !== null ? true : undefined)}
+      alVolver={() => navegadorRaiz.pop('adminActividadDias', resultado !== null ? true : undefined)}
     >
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
@@ -402,7 +402,7 @@ function VistaHecho({ id, r }: { readonly id: number; readonly r: ResultadoDias 
         fullWidth
         data-testid="dias-volver"
         startIcon={<ArrowBack aria-hidden />}
-        onClick={() => navegadorRaiz.pop(true)}
+        onClick={() => navegadorRaiz.pop('adminActividadDias', true)}
         sx={{ mt: '16px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
       >
         {TD.volverAFicha}

@@ -9,7 +9,7 @@ import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
-import type { FuenteRecuento } from '../../../voluntariado/lista/contar_asistentes';
+import type { FuenteRecuento } from '../../../rutas';
 import { trasCambiarActividad } from './actividad_consultas';
 import { ActividadFichaView } from './actividad_ficha_view';
 

@@ -51,6 +51,7 @@ import {
 } from '../../../../data/models/admin/actividad_junta';
 import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import {
@@ -77,16 +78,8 @@ export function rutaWebActividad(id: number): string {
   return `/reservas/grupos/${id}`;
 }
 
-export type ActividadFichaProps = {
-  readonly actividadId: number;
-  /** The title while the activity has no name of its own. */
-  readonly nombre?: string;
-  /** Run after every change the record or one of its screens made. */
-  readonly alCambiar?: () => void;
-};
-
 /** The board's record of one activity, with the screens that change it. */
-export function ActividadFichaView({ actividadId, nombre, alCambiar }: ActividadFichaProps) {
+export function ActividadFichaView({ actividadId, nombre, alCambiar }: ParamsDe<'adminActividadFicha'>) {
   const c = useContenedor();
   const qc = c.queryClient;
   const ficha = useQuery(actividadFichaProvider(c, actividadId));

@@ -47,6 +47,7 @@ import {
 } from '../../../../data/models/admin/mover_actividad';
 import { TMV } from '../../../../l10n/junta/reservas_actividad_mover';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import {
@@ -88,7 +89,7 @@ function desplazarA(el: Element | null): void {
 }
 
 /** Moves every class still to be given of one activity to another room, after the service's check. */
-export function ActividadMoverView({ ficha }: { readonly ficha: FichaActividad }) {
+export function ActividadMoverView({ ficha }: ParamsDe<'adminActividadMover'>) {
   const c = useContenedor();
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   const puedeEscribir = puedeEnJunta(sesion, 'reservas', { escribir: true });
@@ -111,7 +112,7 @@ export function ActividadMoverView({ ficha }: { readonly ficha: FichaActividad }
     () =>
       registrarGuardiaPagina(() => {
         if (actual.current.resultado === null) return false;
-        navegadorRaiz.pop(true);
+        navegadorRaiz.pop('adminActividadMover', true);
         return true;
       }),
     [],
@@ -202,7 +203,7 @@ export function ActividadMoverView({ ficha }: { readonly ficha: FichaActividad }
     <PaginaAdmin
       titulo={TMV.titulo}
       itemMenu={null}
-      alVolver={() => navegadorRaiz.pop(hecho ? true : undefined)}
+      alVolver={() => navegadorRaiz.pop('adminActividadMover', hecho ? true : undefined)}
     >
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         <Box ref={arriba} sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
@@ -645,7 +646,7 @@ function VistaHecho({ r }: { readonly r: ResultadoMover }) {
         fullWidth
         data-testid="mover-volver"
         startIcon={<ArrowBack aria-hidden />}
-        onClick={() => navegadorRaiz.pop(true)}
+        onClick={() => navegadorRaiz.pop('adminActividadMover', true)}
         sx={{ mt: '16px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
       >
         {TMV.volverAFicha}

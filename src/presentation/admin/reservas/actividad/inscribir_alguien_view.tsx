@@ -18,10 +18,11 @@ import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvElegir } from '../../../../core/ui/bv_pregunta';
 import { consultaSocioBasta } from '../../../../data/datasources/admin_reservas_remote_data_source';
-import { cuestaActividad, type FichaActividad, textoDe } from '../../../../data/models/admin/actividad_junta';
+import { cuestaActividad, textoDe } from '../../../../data/models/admin/actividad_junta';
 import type { SocioListItem } from '../../../../data/models/admin/socio_list_item';
 import { TXT_INSCRIBIR as T } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { controladorInscribir } from './actividad_consultas';
 import { CajaMensaje, type TipoMensaje } from './fichas_junta_comunes';
@@ -44,7 +45,7 @@ export function filaBuscador(s: SocioListItem): BvSocioResultado {
  * Signs a member up to the activity of the record. Pops with whether anything changed (a
  * sign-up, the switch to sign-up without a limit), however the person leaves.
  */
-export function InscribirAlguienView({ ficha }: { readonly ficha: FichaActividad }) {
+export function InscribirAlguienView({ ficha }: ParamsDe<'adminInscribirActividad'>) {
   const c = useContenedor();
   const actividadId = ficha.actividad.id;
   const nombreActividad = textoDe(ficha.actividad, 'nombre');
@@ -63,7 +64,7 @@ export function InscribirAlguienView({ ficha }: { readonly ficha: FichaActividad
   useEffect(
     () =>
       registrarGuardiaPagina(() => {
-        navegadorRaiz.pop(cambiado.current);
+        navegadorRaiz.pop('adminInscribirActividad', cambiado.current);
         return true;
       }),
     [],
@@ -210,7 +211,11 @@ export function InscribirAlguienView({ ficha }: { readonly ficha: FichaActividad
   );
 
   return (
-    <PaginaAdmin titulo={T.barra} itemMenu={null} alVolver={() => navegadorRaiz.pop(cambiado.current)}>
+    <PaginaAdmin
+      titulo={T.barra}
+      itemMenu={null}
+      alVolver={() => navegadorRaiz.pop('adminInscribirActividad', cambiado.current)}
+    >
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         <Box sx={{ height: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column' }}>
           <BvBuscadorSocio

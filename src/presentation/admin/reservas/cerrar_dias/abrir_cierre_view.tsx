@@ -27,6 +27,7 @@ import { BvPliegue } from '../../../../core/ui/bv_pliegue';
 import type { CierrePuesto, PlanAbrir } from '../../../../data/models/admin/cerrar_dias_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { abrirCierre, trasCierreDesaparecido } from './abrir_cierre';
 import {
@@ -44,7 +45,7 @@ const cerrada = (e: unknown, ...codigos: string[]) => e instanceof ApiException 
 const conTexto = (m: string | null) => (m !== null && m.trim() !== '' ? m : null);
 
 /** The reopening of one closing: what comes back, what does not, and the choice. */
-export function AbrirCierreView({ cierre }: { readonly cierre: CierrePuesto }) {
+export function AbrirCierreView({ cierre }: ParamsDe<'adminAbrirCierre'>) {
   const t = useT();
   const c = useContenedor();
   const id = cierre.id;

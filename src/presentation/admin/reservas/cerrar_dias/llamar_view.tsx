@@ -6,22 +6,15 @@ import { sesionFutureProvider } from '../../../../core/providers/sesion_provider
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
-import type { ListaLlamar, PeticionCierre } from '../../../../data/models/admin/cerrar_dias_model';
+import type { ListaLlamar } from '../../../../data/models/admin/cerrar_dias_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { ErrorCierres } from './cerrar_dias_comunes';
 import { cierresControllerProvider } from './cierres_controller';
 import { ListaLlamarCasillas } from './lista_llamar_casillas';
-
-export type LlamarViewProps = {
-  /** A list already in hand (a preview's): shown at once, nothing is asked. */
-  readonly lista?: ListaLlamar;
-  /** A closing in place or just made. */
-  readonly cierreId?: number;
-  /** A closing not yet made. */
-  readonly peticion?: PeticionCierre;
-};
+export type LlamarViewProps = ParamsDe<'adminLlamar'>;
 
 type Carga =
   | { readonly fase: 'cargando' }

@@ -25,13 +25,13 @@ import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import {
   diasYFechasJunta,
-  type HuecoPorCompletar,
   type InscripcionHueco,
   inscripcionInicial,
   tituloJunta,
 } from '../../../../data/models/voluntariado/hueco_por_completar';
 import { TXT_COMPLETAR } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from '../../../voluntariado/huecos/campos_hueco';
 import { COLOR_HUECO, LineaHueco, OpcionRespuestaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
@@ -47,10 +47,6 @@ import {
   validarCompletarJunta,
 } from './reglas_huecos_junta';
 import { ROJO_PELIGRO } from './tarjeta_hueco_junta';
-
-export type CompletarHuecoJuntaViewProps = {
-  readonly hueco: HuecoPorCompletar;
-};
 
 const MODOS: readonly {
   readonly codigo: InscripcionHueco;
@@ -78,7 +74,7 @@ const MODOS: readonly {
  * board's own sign-up mode, and lets the board open more places than the room holds on its own
  * responsibility.
  */
-export function CompletarHuecoJuntaView({ hueco: h }: CompletarHuecoJuntaViewProps) {
+export function CompletarHuecoJuntaView({ hueco: h }: ParamsDe<'adminPublicarHueco'>) {
   const c = useContenedor();
   const montado = useMontado();
   const sesion = useQuery(sesionFutureProvider(c));
@@ -111,7 +107,7 @@ export function CompletarHuecoJuntaView({ hueco: h }: CompletarHuecoJuntaViewPro
     if (!montado()) return;
     if (r.ok) {
       // The result lies over the list, which the card reloads when this form closes with true.
-      navegadorRaiz.pop(true);
+      navegadorRaiz.pop('adminPublicarHueco', true);
       void navegadorRaiz.push('adminHuecoPublicado', { resultado: r.valor, nombre: p.nombre });
       return;
     }
@@ -142,7 +138,7 @@ export function CompletarHuecoJuntaView({ hueco: h }: CompletarHuecoJuntaViewPro
               titulo={yaNoEsta}
               tono={BvEstadoTono.neutro}
               textoBoton={t.volverPorCompletar}
-              onVolver={() => navegadorRaiz.pop(true)}
+              onVolver={() => navegadorRaiz.pop('adminPublicarHueco', true)}
             />
           </Box>
         ) : (

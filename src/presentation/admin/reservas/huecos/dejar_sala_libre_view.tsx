@@ -14,13 +14,10 @@ import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
-import {
-  diasYFechasJunta,
-  type HuecoPorCompletar,
-  tituloJunta,
-} from '../../../../data/models/voluntariado/hueco_por_completar';
+import { diasYFechasJunta, tituloJunta } from '../../../../data/models/voluntariado/hueco_por_completar';
 import { TXT_DEJAR_LIBRE } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { AvisoHueco, LineaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -28,15 +25,11 @@ import { controladorHuecosJunta } from './huecos_junta_consultas';
 import { MAXIMO_MOTIVO, trasFalloQuitar } from './reglas_huecos_junta';
 import { ROJO_PELIGRO } from './tarjeta_hueco_junta';
 
-export type DejarSalaLibreViewProps = {
-  readonly hueco: HuecoPorCompletar;
-};
-
 /**
  * Gives a kept room back, with a reason the board keeps to itself. There is no undo: the
  * danger dialog asks first. Closes with true once the slot is released or found gone.
  */
-export function DejarSalaLibreView({ hueco: h }: DejarSalaLibreViewProps) {
+export function DejarSalaLibreView({ hueco: h }: ParamsDe<'adminDejarSalaLibre'>) {
   const c = useContenedor();
   const montado = useMontado();
   const sesion = useQuery(sesionFutureProvider(c));
@@ -52,11 +45,11 @@ export function DejarSalaLibreView({ hueco: h }: DejarSalaLibreViewProps) {
     const r = await controladorHuecosJunta(c).quitar(h.id, motivo);
     if (!montado()) return;
     if (r.ok) {
-      navegadorRaiz.pop(true);
+      navegadorRaiz.pop('adminDejarSalaLibre', true);
       return;
     }
     const tras = trasFalloQuitar(r.fallo);
-    if ('cerrar' in tras) navegadorRaiz.pop(true);
+    if ('cerrar' in tras) navegadorRaiz.pop('adminDejarSalaLibre', true);
     else setError(tras.error);
   });
   const ocupado = quitar.enCurso;

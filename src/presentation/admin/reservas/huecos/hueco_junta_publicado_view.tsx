@@ -14,24 +14,16 @@ import Typography from '@mui/material/Typography';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BV_TITULO_BARRA } from '../../../../core/ui/bv_theme';
-import {
-  coincidenCorto,
-  type ResultadoPublicarHueco,
-} from '../../../../data/models/voluntariado/resultado_publicar_hueco';
+import { coincidenCorto } from '../../../../data/models/voluntariado/resultado_publicar_hueco';
 import { TXT_PUBLICADA } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { AvisoHueco, LineaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 
 const VERDE = '#166534';
 
-export type HuecoJuntaPublicadoViewProps = {
-  readonly resultado: ResultadoPublicarHueco;
-  /** The name as it was sent. */
-  readonly nombre: string;
-};
-
 /** What became of a slot the board published: classes, days without class and what to review. */
-export function HuecoJuntaPublicadoView({ resultado: r, nombre }: HuecoJuntaPublicadoViewProps) {
+export function HuecoJuntaPublicadoView({ resultado: r, nombre }: ParamsDe<'adminHuecoPublicado'>) {
   const t = TXT_PUBLICADA;
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

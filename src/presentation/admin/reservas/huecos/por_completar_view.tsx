@@ -10,6 +10,7 @@ import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { TXT_POR_COMPLETAR } from '../../../../l10n/junta/reservas_huecos';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -17,16 +18,11 @@ import { controladorHuecosJunta, huecosJuntaProvider } from './huecos_junta_cons
 import { ordenarHuecos } from './reglas_huecos_junta';
 import { TarjetaHuecoJunta } from './tarjeta_hueco_junta';
 
-export type PorCompletarViewProps = {
-  /** The slot of the room week's band: shown first, with the thicker border. */
-  readonly huecoId?: number;
-};
-
 /**
  * The rooms the board kept for whoever runs an activity, still without a name: complete one
  * here or give the room back.
  */
-export function PorCompletarView({ huecoId }: PorCompletarViewProps) {
+export function PorCompletarView({ huecoId }: ParamsDe<'adminPorCompletar'>) {
   const c = useContenedor();
   const controlador = controladorHuecosJunta(c);
   const huecos = useQuery(huecosJuntaProvider(c));

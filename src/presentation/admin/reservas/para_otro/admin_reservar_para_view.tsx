@@ -16,7 +16,7 @@ import type { ParaQuien } from '../../../../data/models/reservas/para_quien';
 import { TXT_PARA_OTRO as T } from '../../../../l10n/junta/reservas_para_otro';
 import { navegadorRaiz } from '../../../navegacion';
 import { recursosReservablesProvider } from '../../../reservas/flujo/flujo_consultas';
-import type { PruebaRuta } from '../../../reservas/flujo/reservar_dia_hora_view';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { buscarSociosParaOtro, recursoDeLista, trasReservarParaOtro } from './para_otro_consultas';
@@ -28,23 +28,7 @@ import {
   SIN_ERRORES,
   textoDestino,
 } from './reglas_para_otro';
-
-export type AdminReservarParaViewProps = {
-  /** The room, day and slot of a free band of a room's week; the dashboard gives none. */
-  readonly recursoId?: number | null;
-  /** The room's name; looked up among the bookable rooms when not given. */
-  readonly recurso?: string | null;
-  readonly lugar?: string | null;
-  /** ISO calendar date. */
-  readonly dia?: string | null;
-  /** The service's words for the day, shown instead of the date. */
-  readonly diaTexto?: string | null;
-  readonly turno?: { readonly inicio: string; readonly fin: string } | null;
-  /** Run once a booking was made, after the agendas were invalidated. */
-  readonly alReservar?: (() => void) | null;
-  /** The page the booking flow goes back to when it ends; the first page when absent. */
-  readonly volverHasta?: PruebaRuta | null;
-};
+export type AdminReservarParaViewProps = ParamsDe<'adminReservarPara'>;
 
 /** The destination, when the opener gave a room, a day and a slot. */
 function useDestino(p: AdminReservarParaViewProps): DestinoReserva | null {

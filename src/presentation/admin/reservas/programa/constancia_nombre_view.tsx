@@ -18,13 +18,10 @@ import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
-import {
-  type ConstanciaActividad,
-  type ResponsablesPrograma,
-  textoPara,
-} from '../../../../data/models/admin/programa_semana';
+import { textoPara } from '../../../../data/models/admin/programa_semana';
 import { TQ } from '../../../../l10n/junta/reservas_programa';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CajaMensaje, FilaDato, TituloBloque } from '../actividad/fichas_junta_comunes';
 import { controladorPrograma } from './programa_consultas';
@@ -42,13 +39,7 @@ export function nombreAceptable(nombre: string): boolean {
 }
 
 /** The form in which the board records that a leader agreed to be named in the programme. */
-export function ConstanciaNombreView({
-  actividad: a,
-  lista,
-}: {
-  readonly actividad: ConstanciaActividad;
-  readonly lista: ResponsablesPrograma;
-}) {
+export function ConstanciaNombreView({ actividad: a, lista }: ParamsDe<'adminConstanciaNombre'>) {
   const c = useContenedor();
   const control = useMemo(() => controladorPrograma(c), [c]);
   const montado = useMontado();
@@ -83,7 +74,7 @@ export function ConstanciaNombreView({
     enCurso.current = false;
     if (!montado()) return;
     if (r.ok) {
-      navegadorRaiz.pop(r.valor);
+      navegadorRaiz.pop('adminConstanciaNombre', r.valor);
       return;
     }
     setGuardando(false);

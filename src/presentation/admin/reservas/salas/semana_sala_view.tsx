@@ -30,6 +30,7 @@ import {
 } from '../../../../data/models/admin/semana_sitio';
 import { TS } from '../../../../l10n/junta/reservas_salas';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CentradoJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -41,14 +42,6 @@ const PIZARRA = '#475569';
 const AZUL = '#1D4ED8';
 const RELLENO = '#F1F5F9';
 const LINEA = '#E2E8F0';
-
-export type SemanaSalaProps = {
-  readonly recursoId: number;
-  /** The room's name as the list showed it, while the week brings none. */
-  readonly nombre?: string;
-  /** The Monday to open on; without it, the service's current week. */
-  readonly lunes?: string;
-};
 
 /** What a booking for someone starts from: the room, the day and the free turn tapped. */
 export type ReservaDesdeBanda = {
@@ -326,7 +319,7 @@ export function errorSemana(e: unknown, recargar: () => void, irAEstaSemana: () 
 }
 
 /** One room's week, Monday to Sunday, with what occupies each band and what is still free. */
-export function SemanaSalaView({ recursoId, nombre = '', lunes: lunesInicial }: SemanaSalaProps) {
+export function SemanaSalaView({ recursoId, nombre = '', lunes: lunesInicial }: ParamsDe<'adminSemanaSala'>) {
   const c = useContenedor();
   const qc = c.queryClient;
   const [lunes, setLunes] = useState<string | null>(lunesInicial ?? null);

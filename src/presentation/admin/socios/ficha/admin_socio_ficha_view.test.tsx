@@ -157,7 +157,14 @@ describe('the record', () => {
         nombreCompleto: 'Ana García López',
       },
     });
-    act(() => void navegadorRaiz.pop({ mensaje: 'Datos guardados', esError: false, esAviso: false }));
+    act(
+      () =>
+        void navegadorRaiz.pop('adminSocioForm', {
+          mensaje: 'Datos guardados',
+          esError: false,
+          esAviso: false,
+        }),
+    );
     expect(await aviso()).toHaveTextContent('Datos guardados');
   });
 

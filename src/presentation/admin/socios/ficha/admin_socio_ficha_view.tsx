@@ -45,6 +45,7 @@ import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { BotonSolicitud } from '../../solicitudes/boton_solicitud';
 import {
   imprimirSolicitudRecibida,
@@ -59,16 +60,8 @@ import { enlaceChat, enlaceCorreo, enlaceLlamada } from './enlaces_ficha';
 import { fichaSocioControllerProvider, mensajeCambiarActivo } from './ficha_socio_controller';
 import { mostrarQrAcceso } from './qr_acceso_dialogo';
 
-export type AdminSocioFichaProps = {
-  readonly socioId: number;
-  /** The opener's name of the person: the title, also once the record is here. */
-  readonly nombre: string;
-  /** The screen the back button names; none gives the plain back arrow. */
-  readonly volverEtiqueta: string | null;
-};
-
 /** One person of the association as the board sees it: contact, fee status, data, last fee. */
-export function AdminSocioFichaView({ socioId, nombre, volverEtiqueta }: AdminSocioFichaProps) {
+export function AdminSocioFichaView({ socioId, nombre, volverEtiqueta }: ParamsDe<'adminSocioFicha'>) {
   const c = useContenedor();
   const consulta = useQuery(socioFichaProvider(c, socioId));
   const ficha = consulta.data;

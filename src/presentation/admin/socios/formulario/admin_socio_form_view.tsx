@@ -14,7 +14,6 @@ import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { hoyLocal } from '../../../../core/util/fecha_fin';
 import type { FormularioSocio } from '../../../../data/models/admin/formulario_socio';
-import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import {
   TXT_BOTON_ALTA,
   TXT_BOTON_EDICION,
@@ -30,6 +29,7 @@ import {
   TXT_TITULO_EDICION,
 } from '../../../../l10n/junta/socios_formulario';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
+import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { mostrarAvisoFichaSocio } from '../aviso_ficha_socio';
 import { BloqueMenor } from './bloque_menor';
@@ -52,7 +52,7 @@ type Carga =
   | { readonly estado: 'listo'; readonly formulario: FormularioSocio | null };
 
 /** The board's form to add a person or edit one; basic, or full when the service sends its catalogue. */
-export function AdminSocioFormView({ ficha }: { readonly ficha: SocioFicha | null }) {
+export function AdminSocioFormView({ ficha }: ParamsDe<'adminSocioForm'>) {
   const c = useContenedor();
   const montado = useMontado();
   const esAlta = ficha == null;
@@ -132,7 +132,7 @@ export function AdminSocioFormView({ ficha }: { readonly ficha: SocioFicha | nul
     const visible = montado();
     switch (s.tipo) {
       case 'guardado':
-        if (visible) navegadorRaiz.pop(s.aviso);
+        if (visible) navegadorRaiz.pop('adminSocioForm', s.aviso);
         else mostrarAvisoFichaSocio(s.aviso);
         return;
       case 'fallo':
@@ -149,7 +149,7 @@ export function AdminSocioFormView({ ficha }: { readonly ficha: SocioFicha | nul
           await guardar(true);
         } else if (otra === false) {
           const aviso = await controller.yaEstaba(g);
-          if (montado()) navegadorRaiz.pop(aviso);
+          if (montado()) navegadorRaiz.pop('adminSocioForm', aviso);
           else mostrarAvisoFichaSocio(aviso);
         } else {
           bvMostrarAviso(TXT_NINGUNA_FICHA, { esAviso: true });

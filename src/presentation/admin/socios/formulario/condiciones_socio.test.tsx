@@ -14,8 +14,8 @@ import {
   TXT_TARIFA_AYUDA_DESACTIVADA,
   TXT_TIPO_AYUDA,
 } from '../../../../l10n/junta/socios_condiciones';
+import { catalogoDePrueba, fichaDePrueba } from '../../../../test/condiciones_socio_prueba';
 import { BloqueMenor } from './bloque_menor';
-import { catalogoDePrueba, fichaDePrueba } from './condiciones_prueba';
 import { NumeroYAlta } from './numero_y_alta';
 import { PlegadosSocio } from './plegados_socio';
 import { SeccionCuota } from './seccion_cuota';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Dia } from '../../../../core/util/fecha_fin';
-import { valoresDePrueba } from './condiciones_prueba';
+import { valoresDePrueba } from '../../../../test/condiciones_socio_prueba';
 import { camposMenor, edadDesde, esMenor, preguntaEdad } from './menor14';
 
 const dia = (anio: number, mes: number, d: number): Dia => ({ anio, mes, dia: d });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
-import { catalogoDePrueba, valoresDePrueba } from './condiciones_prueba';
+import { catalogoDePrueba, valoresDePrueba } from '../../../../test/condiciones_socio_prueba';
 import {
   type ContextoPago,
   estadoPago,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogoDePrueba } from './condiciones_prueba';
+import { catalogoDePrueba } from '../../../../test/condiciones_socio_prueba';
 import {
   ayudaTarifaPropia,
   opcionesTarifaPropia,

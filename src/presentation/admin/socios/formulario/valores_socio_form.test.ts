@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Dia } from '../../../../core/util/fecha_fin';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
-import { catalogoDePrueba, fichaDePrueba } from './condiciones_prueba';
+import { catalogoDePrueba, fichaDePrueba } from '../../../../test/condiciones_socio_prueba';
 import { datosCompletos } from './cuerpos_socio_form';
 import { referenciasDe, type ValoresSocioForm, valoresIniciales } from './valores_socio_form';
 

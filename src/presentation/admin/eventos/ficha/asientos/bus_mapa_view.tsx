@@ -24,13 +24,9 @@ import {
 } from '../../../../../data/models/admin/bus_config';
 import { TBusMapa } from '../../../../../l10n/junta/eventos_bus_mapa';
 import { navegadorRaiz } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
-
-/**
- * What the seat picker gives back: a seat of a coach, or `asiento` null (no seat, sent with coach
- * 1). Going back without a choice gives nothing at all: leave the seat as it is.
- */
-export type AsientoElegido = { readonly asiento: number | null; readonly autocar: number };
+import type { AsientoElegido } from '../../../rutas_admin';
 
 export type BusMapaGridProps = {
   readonly config: BusConfig;
@@ -56,16 +52,6 @@ export type BusSelectorProps = {
   /** The coach selected, from 1. */
   readonly autocar: number;
   readonly alElegir: (autocar: number) => void;
-};
-
-export type BusMapaViewProps = {
-  readonly config: BusConfig;
-  /** The person's present seat; none when they have none. */
-  readonly asiento?: number | null;
-  /** The person's present coach, from 1. */
-  readonly autocar?: number;
-  /** Where the choice goes; the page closes with it when this is not given. */
-  readonly alCerrar?: (elegido: AsientoElegido) => void;
 };
 
 const PASILLO_ANCHO = 22;
@@ -421,13 +407,13 @@ function Leyenda({ icono, texto, color }: { icono: ReactNode; texto: string; col
 }
 
 /** The seat picker: a page that gives back the seat chosen as an `AsientoElegido`. */
-export function BusMapaView({ config, asiento = null, autocar = 1, alCerrar }: BusMapaViewProps) {
+export function BusMapaView({ config, asiento = null, autocar = 1, alCerrar }: ParamsDe<'adminBusMapa'>) {
   // Only the coach as sent marks the present seat: a coach past the last one opens on a coach
   // the person does not sit in, so their seat number there is an ordinary seat.
   const presente = autocar;
   const [_autocar, setAutocar] = useState(() => autocarEnRango(config, autocar));
   const cerrar = useCallback(
-    (elegido: AsientoElegido) => (alCerrar ? alCerrar(elegido) : navegadorRaiz.pop(elegido)),
+    (elegido: AsientoElegido) => (alCerrar ? alCerrar(elegido) : navegadorRaiz.pop('adminBusMapa', elegido)),
     [alCerrar],
   );
   const alTocar = useCallback(

@@ -9,10 +9,10 @@ import { movimientoAsientoFromJson } from '../../../../../data/models/admin/asie
 import type { EventoInscritos } from '../../../../../data/models/admin/inscritos_model';
 import { errorMoverTextos } from '../../../../../l10n/junta/eventos_asientos';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
+import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
-import { plaza } from '../plazas_prueba';
 import {
   cambiarAsiento,
   candidatos,

@@ -30,6 +30,7 @@ import {
 } from '../../../../../data/models/admin/bus_config';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
@@ -66,7 +67,7 @@ type Movimiento = {
  * paid first, chooses first), taken seats can be freed or moved, and a move onto a taken seat
  * swaps the two people. The title is the event's when the opener gives none.
  */
-function PantallaAsientos({ eventoId, titulo }: { readonly eventoId: number; readonly titulo?: string }) {
+function PantallaAsientos({ eventoId, titulo }: ParamsDe<'adminEventoAsientos'>) {
   const c = useContenedor();
   const evento = useQuery(inscritosEventoProvider(c, eventoId));
   const activos = useMemo(() => evento.data?.inscritos.filter(activo), [evento.data]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, SIN_EXTRAS } from '../../../../../core/error/api_exception';
-import { plaza } from '../plazas_prueba';
+import { plaza } from '../../../../../test/plazas_prueba';
 import {
   _slug,
   cifrasCabecera,

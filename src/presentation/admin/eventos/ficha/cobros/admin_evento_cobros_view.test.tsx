@@ -17,10 +17,10 @@ import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { TEXTOS_RECIBO_WHATSAPP } from '../../../../../l10n/junta/recibo_whatsapp';
+import { EVENTOS, NO_SABEMOS, pidDe } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
+import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
-import { EVENTOS, NO_SABEMOS, pidDe } from '../ficha_prueba';
-import { plaza } from '../plazas_prueba';
 import { AdminEventoCobrosView, detallePago, importeTecleado, Resumen } from './admin_evento_cobros_view';
 
 let c: Contenedor | null = null;

@@ -63,6 +63,7 @@ import { textosDinero as TD } from '../../../../../l10n/junta/eventos_dinero';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { avisarFalloAccion } from '../aviso_accion';
@@ -88,13 +89,7 @@ const VERDE_FONDO = '#ECFDF5';
 const GRIS_FONDO = '#F3F4F6';
 
 /** A place's payments: what it owes and has paid, charging, refunding and the receipts. */
-export function AdminEventoCobrosView({
-  eventoId,
-  participantId,
-}: {
-  readonly eventoId: number;
-  readonly participantId: number;
-}) {
+export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adminEventoCobros'>) {
   const c = useContenedor();
   const t = useT();
   const montado = useMontado();

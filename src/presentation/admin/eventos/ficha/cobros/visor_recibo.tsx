@@ -13,6 +13,7 @@ import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import type { Descarga } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { VistaPreviaPdf } from '../../../reservas/programa/vista_previa_pdf';
 import { useJustificante } from '../cuentas_consultas';
@@ -39,7 +40,7 @@ export function detalleFalloJustificante(e: unknown): string {
  * A paper the service keeps (a receipt photo, an invoice, a ticket), downloaded every time the
  * screen opens: nothing of it is kept on the phone once the screen closes.
  */
-export function VisorJustificanteView({ ruta, titulo }: { readonly ruta: string; readonly titulo: string }) {
+export function VisorJustificanteView({ ruta, titulo }: ParamsDe<'adminVisorJustificante'>) {
   const descarga = useJustificante(ruta);
 
   return (

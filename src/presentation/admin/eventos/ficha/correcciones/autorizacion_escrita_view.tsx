@@ -27,12 +27,10 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
 import { eurosEs, importeEs } from '../../../../../core/util/formato';
-import type {
-  PagoOtraPersona,
-  ResultadoAutorizacion,
-} from '../../../../../data/models/admin/cambio_persona_model';
+import type { ResultadoAutorizacion } from '../../../../../data/models/admin/cambio_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import {
   CajaFalloCorreccion,
@@ -56,13 +54,7 @@ export function AutorizacionEscritaView({
   pid,
   titular,
   candidatos,
-}: {
-  readonly eventoId: number;
-  readonly pid: number;
-  /** The name of the place's holder. */
-  readonly titular: string;
-  readonly candidatos: readonly PagoOtraPersona[];
-}) {
+}: ParamsDe<'adminAutorizacionEscrita'>) {
   const c = useContenedor();
   const montado = useMontado();
   const hoy = hoyLocal();
@@ -271,7 +263,7 @@ export function AutorizacionEscritaView({
             texto={TX.auHecho(eurosEs(resultado.r.importe), titular, fechaDma(fecha))}
             lineas={[]}
             pendientes={resultado.conFoto ? [] : [TX.auSinEscrito]}
-            alVolver={() => navegadorRaiz.pop(true)}
+            alVolver={() => navegadorRaiz.pop('adminAutorizacionEscrita', true)}
           />
         ) : (
           formulario

@@ -47,6 +47,7 @@ import {
 } from '../../../../../data/models/admin/cambio_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import {
   BotonPasarCobro,
@@ -118,15 +119,7 @@ export function CambiarPersonaView({
   nombreActual,
   socioIdActual,
   hayPagos,
-}: {
-  readonly eventoId: number;
-  readonly pid: number;
-  readonly nombreActual: string;
-  /** 0 for a guest. */
-  readonly socioIdActual: number;
-  /** The place has at least one payment of kind "cobro". */
-  readonly hayPagos: boolean;
-}) {
+}: ParamsDe<'adminCambiarPersona'>) {
   const c = useContenedor();
   const montado = useMontado();
   const ctl = () => c.leer(correccionesControllerProvider({ eventoId, pid }));
@@ -266,7 +259,7 @@ export function CambiarPersonaView({
       participantId: pid,
       destinoPid,
     });
-    if (hecho === true && montado()) navegadorRaiz.pop(true);
+    if (hecho === true && montado()) navegadorRaiz.pop('adminCambiarPersona', true);
   };
 
   const botonPasarCobro = (destinoPid: number) => (
@@ -572,7 +565,7 @@ export function CambiarPersonaView({
         texto={TX.cpHechoTexto(n, a)}
         lineas={lineas}
         pendientes={pendientes}
-        alVolver={() => navegadorRaiz.pop(true)}
+        alVolver={() => navegadorRaiz.pop('adminCambiarPersona', true)}
       />
     );
   };

@@ -12,11 +12,11 @@ import { configuracion } from '../../../../../core/config';
 import type { Fallo } from '../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
+import { plazaSembrada } from '../../../../../test/ficha_evento_prueba';
+import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
-import { plazaSembrada } from '../ficha_prueba';
 import { inscritosEventoProvider } from '../inscritos_consultas';
-import { plaza } from '../plazas_prueba';
 import { itemsMenuFila } from '../secciones_ficha';
 import { infoCambioPersonaProvider } from './correcciones_consultas';
 import {

@@ -18,11 +18,11 @@ import { eurosEs } from '../../../../../core/util/formato';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { Textos } from '../../../../../l10n/textos';
+import { plazaSembrada } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { AdminEventoCobrosView } from '../cobros/admin_evento_cobros_view';
-import { plazaSembrada } from '../ficha_prueba';
 import { AutorizacionEscritaView } from './autorizacion_escrita_view';
 import { CambiarPersonaView, esMenor14, invitadoDe } from './cambiar_persona_view';
 
@@ -201,7 +201,7 @@ describe('the change of person', () => {
           participantId: marta.participantId,
           destinoPid: null,
         });
-        await waitFor(() => expect(pop.mock.calls.filter((x) => x[0] === true)).toHaveLength(cierres));
+        await waitFor(() => expect(pop.mock.calls.filter((x) => x[1] === true)).toHaveLength(cierres));
       } finally {
         push.mockRestore();
         pop.mockRestore();

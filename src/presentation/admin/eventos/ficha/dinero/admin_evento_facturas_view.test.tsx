@@ -12,10 +12,10 @@ import { configuracion } from '../../../../../core/config';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { textosDinero, textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
+import { EVENTOS } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
-import { EVENTOS } from '../ficha_prueba';
 import { AdminEventoFacturasView } from './admin_evento_facturas_view';
 
 const MENOS = '\u2212';

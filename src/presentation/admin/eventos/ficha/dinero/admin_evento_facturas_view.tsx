@@ -42,6 +42,7 @@ import type {
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { AvisoCuentasCerradas } from '../cobros/cuentas_cerradas';
@@ -58,8 +59,6 @@ import {
 import { type CuentasController, cuentasController, mensajeDinero } from './dinero_consultas';
 import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
 
-export type AdminEventoFacturasProps = { readonly eventoId: number; readonly titulo: string };
-
 const ICONO_DONDE: Readonly<Record<string, BvIcono>> = {
   banco: AccountBalanceIcon as BvIcono,
   pendiente: HourglassEmptyIcon as BvIcono,
@@ -73,7 +72,7 @@ const abrirPapel = (ruta: string, titulo: string) =>
   void navegadorRaiz.push('adminVisorJustificante', { ruta, titulo });
 
 /** The money of one event: result, where the money is, supplier refunds, invoices and papers. */
-export function AdminEventoFacturasView({ eventoId, titulo }: AdminEventoFacturasProps) {
+export function AdminEventoFacturasView({ eventoId, titulo }: ParamsDe<'adminEventoFacturas'>) {
   const c = useContenedor();
   const montado = useMontado();
   const consulta = useQuery(facturasEventoProvider(c, eventoId));

@@ -12,10 +12,10 @@ import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_p
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { Textos } from '../../../../../l10n/textos';
+import { pidDe as pidDePlaza } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
-import { pidDe as pidDePlaza } from '../ficha_prueba';
 import { destinosFiltrados } from './cobro_otra_persona_view';
 
 beforeAll(() => precargarRutas('adminCobroOtraPersona'));

@@ -40,6 +40,7 @@ import {
 } from '../../../../../data/models/admin/cobro_otra_persona_model';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import {
   AyudaMotivo,
@@ -53,14 +54,6 @@ import { mensajeCorreccion } from '../correcciones/correcciones_controller';
 import { TituloBloque } from '../correcciones/titulo_bloque';
 import { moverCobroController, previaSuperada, usePreviaCobroOtraPersona } from './dinero_consultas';
 
-export type CobroOtraPersonaProps = {
-  readonly eventoId: number;
-  /** The place the payment sits on now. */
-  readonly participantId: number;
-  /** The place it belongs to, when the opener already knows it. */
-  readonly destinoPid?: number | null;
-};
-
 /** The place's state as a chip, with the service's own words when it gave them. */
 export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; readonly texto: string }) {
   const d = bvDatosChip.inscripcion(estado, BvAudiencia.gestion);
@@ -70,7 +63,11 @@ export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; re
 }
 
 /** Passes a payment booked on the wrong place to the place of the person who paid it. */
-export function CobroOtraPersonaView({ eventoId, participantId, destinoPid = null }: CobroOtraPersonaProps) {
+export function CobroOtraPersonaView({
+  eventoId,
+  participantId,
+  destinoPid = null,
+}: ParamsDe<'adminCobroOtraPersona'>) {
   const c = useContenedor();
   const montado = useMontado();
   const ctl = useMemo(() => moverCobroController(c, eventoId, participantId), [c, eventoId, participantId]);
@@ -560,7 +557,7 @@ function PaginaResultado({
         texto={tx.hecho(eurosEs(r.importe), destino)}
         lineas={lineas}
         pendientes={r.facturas > 0 ? [tx.facturaPendiente(origen)] : []}
-        alVolver={() => navegadorRaiz.pop(true)}
+        alVolver={() => navegadorRaiz.pop('adminCobroOtraPersona', true)}
       />
     </Box>
   );

@@ -4,9 +4,9 @@ import {
   fichaEventoServicio,
 } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { pidDe as pidDePlaza } from '../../../../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
-import { pidDe as pidDePlaza } from '../ficha_prueba';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { pagosPlazaProvider } from '../pagos_consultas';
 import { moverCobroController } from './dinero_consultas';

@@ -13,11 +13,11 @@ import { API, cuerpo } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
+import { EVENTOS, NO_SABEMOS } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { clavesPanel } from '../../../panel/panel_consultas';
-import { EVENTOS, NO_SABEMOS } from '../ficha_prueba';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { AdminEventoInscribirView } from './admin_evento_inscribir_view';
 
@@ -86,7 +86,7 @@ describe('signing a member up', () => {
       },
     ]);
     const nueva = fichaEventoServicio.plazas(EVENTO_FICHA_GRANDE).find((p) => p.socioId === 103);
-    expect(pop).toHaveBeenCalledWith('Inscrito correctamente');
+    expect(pop).toHaveBeenCalledWith('adminEventoInscribir', 'Inscrito correctamente');
     expect(push).toHaveBeenLastCalledWith('adminEventoCobros', {
       eventoId: EVENTO_FICHA_GRANDE,
       participantId: nueva?.participantId,
@@ -97,7 +97,9 @@ describe('signing a member up', () => {
     const { u, pop } = await abrir();
     await elegirSocio(u, 'Pau', /Pau Ferrer Roca/);
     await u.click(screen.getByRole('button', { name: TI.inscribirSocio }));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Sin plazas: ha quedado en LISTA DE ESPERA'));
+    await waitFor(() =>
+      expect(pop).toHaveBeenCalledWith('adminEventoInscribir', 'Sin plazas: ha quedado en LISTA DE ESPERA'),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -238,6 +240,7 @@ describe('signing a guest up', () => {
     await u.click(within(dialogo).getByRole('button', { name: 'Más tarde' }));
     await waitFor(() =>
       expect(pop).toHaveBeenCalledWith(
+        'adminEventoInscribir',
         'Inscrito correctamente · cobro registrado (el efectivo queda en TU BOLSILLO)',
       ),
     );
@@ -311,7 +314,7 @@ describe('signing a guest up', () => {
       confirmar_duplicado: true,
     });
     await u.click(await screen.findByRole('button', { name: 'Más tarde' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Inscrito correctamente'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('adminEventoInscribir', 'Inscrito correctamente'));
   });
 
   it('a sign-up left without an answer says we do not know, keeps the form and retries with the same key', async () => {
@@ -350,7 +353,7 @@ describe('signing a guest up', () => {
     await rellenarInvitado(u, { nombre: 'Leo', apellido1: 'Pons', importe: '20' });
     await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
     await waitFor(() => expect(pop).toHaveBeenCalled());
-    const mensaje = String(pop.mock.calls[0]?.[0]);
+    const mensaje = String(pop.mock.calls[0]?.[1]);
     expect(mensaje).toMatch(/^Inscrito correctamente, pero no sabemos si el cobro ha quedado apuntado/);
     expect(mensaje).not.toMatch(/cobra|repet/i);
     expect(screen.queryByRole('dialog')).toBeNull();

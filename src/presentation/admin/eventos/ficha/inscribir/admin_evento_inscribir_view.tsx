@@ -31,6 +31,7 @@ import { type BusConfig, dibujable, nAutocares } from '../../../../../data/model
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { navegadorRaiz } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { eventoDetalleAdminProvider, recargarEventoDetalle } from '../../admin_eventos_consultas';
@@ -84,7 +85,7 @@ const FORM_INVITADO: FormInvitado = { campos: CAMPOS_VACIOS, errores: {}, seguro
  * Signing a member or a guest up to one event. The service decides whether the person gets a
  * place or goes to the waiting list; a new place that owes money is offered to be charged at once.
  */
-export function AdminEventoInscribirView({ eventoId }: { readonly eventoId: number }) {
+export function AdminEventoInscribirView({ eventoId }: ParamsDe<'adminEventoInscribir'>) {
   const c = useContenedor();
   const detalle = useQuery(eventoDetalleAdminProvider(c, eventoId));
   // The duplicate-guest guard reads the event's places: they load here if the file has not.
@@ -151,13 +152,13 @@ function Formularios({
       const cobrar = await preguntarCobrarAhora(plaza.nombre, plaza.pendiente, evento.titulo);
       if (!montado()) return;
       if (cobrar) {
-        navegadorRaiz.pop(mensaje);
+        navegadorRaiz.pop('adminEventoInscribir', mensaje);
         const { ruta, params } = rutaCobrosDe(eventoId, plaza.participantId);
         void navegadorRaiz.push(ruta, params);
         return;
       }
     }
-    navegadorRaiz.pop(mensaje);
+    navegadorRaiz.pop('adminEventoInscribir', mensaje);
   };
 
   const enviar = async (peticion: () => Promise<Resultado<Inscripcion>>) => {

@@ -11,8 +11,8 @@ import { error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
+import { EVENTOS } from '../../../../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
-import { EVENTOS } from '../ficha_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
 import { type InscripcionInvitado, inscribirControllerProvider } from './inscribir_controller';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { centimosDe } from '../../../../../core/util/centimos';
 import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
-import { plaza } from '../plazas_prueba';
+import { plaza } from '../../../../../test/plazas_prueba';
 import {
   alternar,
   CAMPOS_VACIOS,

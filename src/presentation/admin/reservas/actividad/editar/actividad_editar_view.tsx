@@ -11,13 +11,10 @@ import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { hoyLocal } from '../../../../../core/util/fecha_fin';
-import {
-  type FichaActividad,
-  nombreActividad,
-  textoDe,
-} from '../../../../../data/models/admin/actividad_junta';
+import { nombreActividad, textoDe } from '../../../../../data/models/admin/actividad_junta';
 import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
+import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { BloqueCuesta, BloqueNoSocios } from './bloques_cobro';
@@ -72,7 +69,7 @@ function subirAlPrincipio(el: HTMLElement | null): void {
  * The board's form for one activity. It edits a copy of the values the service sent, shows only
  * the fields whose keys came, and sends only what changed after a review in words.
  */
-export function ActividadEditarView({ ficha }: { readonly ficha: FichaActividad }) {
+export function ActividadEditarView({ ficha }: ParamsDe<'adminActividadEditar'>) {
   const c = useContenedor();
   const montado = useMontado();
   const { data: sesion } = useQuery(sesionFutureProvider(c));
@@ -138,7 +135,7 @@ export function ActividadEditarView({ ficha }: { readonly ficha: FichaActividad 
       fijar,
       arriba: () => subirAlPrincipio(principio.current),
       cerrar: () => {
-        if (montado()) navegadorRaiz.pop(true);
+        if (montado()) navegadorRaiz.pop('adminActividadEditar', true);
       },
     });
   };
@@ -155,7 +152,7 @@ export function ActividadEditarView({ ficha }: { readonly ficha: FichaActividad 
     void mostrarBvConfirmacion(nombreActividad(ficha.actividad), TXE.salirFrase, TXE.salirVerbo, {
       verboNo: TXE.seguirCambiando,
     }).then((salir) => {
-      if (salir && montado()) navegadorRaiz.pop(false);
+      if (salir && montado()) navegadorRaiz.pop('adminActividadEditar', false);
     });
     return true;
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
-import type { Contenedor } from '../../core/providers/contenedor';
-import { contenedorDeSocio } from '../../test/contenedor_prueba';
-import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import type { Contenedor } from '../core/providers/contenedor';
+import { contenedorDeSocio } from './contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from './pantallas_prueba';
 
 /**
  * For tests: before each one, a member's container with an empty screen mounted (what sheets and

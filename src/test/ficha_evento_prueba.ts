@@ -1,5 +1,5 @@
-import { fichaEventoServicio } from '../../../../../servicio/areas/admin_evento_ficha';
-import { API } from '../../../../../servicio/envelope';
+import { fichaEventoServicio } from '../../servicio/areas/admin_evento_ficha';
+import { API } from '../../servicio/envelope';
 
 /** The stand-in's events root, for the tests that swap one of its answers. */
 export const EVENTOS = `${API}/admin/eventos`;

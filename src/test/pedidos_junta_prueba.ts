@@ -1,4 +1,4 @@
-import { servidorDePruebas } from '../../../../servicio/node';
+import { servidorDePruebas } from '../../servicio/node';
 
 /** One request the screen sent to the bookings desk, with the body of a POST. */
 export type Pedido = {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { API, ok } from '../../../servicio/envelope';
-import { servidorDePruebas } from '../../../servicio/node';
+import { API, ok } from '../../servicio/envelope';
+import { servidorDePruebas } from '../../servicio/node';
 
 // Test fixtures of the bookings tab: JSON as the service sends it, and a stand-in for the tab's
 // payload that the tests can swap and count.

@@ -1,4 +1,4 @@
-import type { Inscrito } from '../../../../data/models/admin/inscritos_model';
+import type { Inscrito } from '../data/models/admin/inscritos_model';
 
 /** A place as the file's tests need it: an active member owing the whole price, unless told. */
 export function plaza(participantId: number, cambios: Partial<Inscrito> = {}): Inscrito {

@@ -1,7 +1,10 @@
-import type { JsonMapa } from '../../../../core/util/json_lenient';
-import { type FormularioSocio, formularioSocioDeJson } from '../../../../data/models/admin/formulario_socio';
-import { type SocioFicha, socioFichaFromJson } from '../../../../data/models/admin/socio_ficha';
-import { type ValoresSocioForm, valoresIniciales } from './valores_socio_form';
+import type { JsonMapa } from '../core/util/json_lenient';
+import { type FormularioSocio, formularioSocioDeJson } from '../data/models/admin/formulario_socio';
+import { type SocioFicha, socioFichaFromJson } from '../data/models/admin/socio_ficha';
+import {
+  type ValoresSocioForm,
+  valoresIniciales,
+} from '../presentation/admin/socios/formulario/valores_socio_form';
 
 /**
  * A catalogue as the service sends it. Two tariffs share the category "numerario" under

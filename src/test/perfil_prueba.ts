@@ -1,7 +1,7 @@
-import type { Resultado } from '../../core/error/fallo';
-import type { Contenedor } from '../../core/providers/contenedor';
-import type { PerfilModel } from '../../data/models/perfil/perfil_model';
-import { perfilQuery } from './perfil_consultas';
+import type { Resultado } from '../core/error/fallo';
+import type { Contenedor } from '../core/providers/contenedor';
+import type { PerfilModel } from '../data/models/perfil/perfil_model';
+import { perfilQuery } from '../presentation/perfil/perfil_consultas';
 import {
   mensajeFalloClave,
   mensajeFalloGuardar,
@@ -9,7 +9,7 @@ import {
   type PerfilController,
   perfilControllerProvider,
   type ResultadoIdioma,
-} from './perfil_controller';
+} from '../presentation/perfil/perfil_controller';
 
 /** For tests: the profile controller of the container, the profile loaded. */
 export async function perfilCargado(c: Contenedor): Promise<PerfilController> {
