@@ -39,7 +39,6 @@ export interface TextosDisponibilidad {
   readonly dispAvisoQuitado: (texto: string) => string;
   readonly dispNoSePudoGuardar: string;
   readonly dispSinConexion: string;
-  readonly dispQuizaGuardado: string;
   readonly dispDelAl: (d1: string, d2: string) => string;
   readonly dispReservasLead: string;
   readonly dispReservasAdvertencia: string;

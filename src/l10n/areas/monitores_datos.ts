@@ -5,11 +5,7 @@ export interface TextosMonitoresDatos {
   /** Followed by the time from which the no-show mark may be set. */
   readonly monDatFaltoDesde: string;
   readonly monDatNoGuardada: string;
-  /** An answer that may or may not have reached the service. */
-  readonly monDatQuizaGuardada: string;
   readonly monDatAvisoNoEnviado: string;
-  /** A message to the member that may or may not have been sent. */
-  readonly monDatAvisoQuizaEnviado: string;
   readonly monDatConfirmarLead: string;
   readonly monDatConfirmoIgualmente: string;
   readonly monDatAhoraNo: string;

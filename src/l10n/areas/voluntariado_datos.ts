@@ -20,8 +20,4 @@ export interface TextosVoluntariadoDatos {
   readonly volNoSePudoCompletar: string;
   readonly volClaseSinAviso: string;
   readonly volNoSePudoEnviarAviso: string;
-  /** A notice whose answer never came: it may or may not have been sent. */
-  readonly volAvisoQuizaEnviado: string;
-  /** A change whose answer never came: the activity was read again. */
-  readonly volQuizaSeGuardo: string;
 }

@@ -36,8 +36,6 @@ export const disponibilidadCa: TextosDisponibilidad = {
   dispAvisoQuitado: (texto) => `Tret: ${texto}`,
   dispNoSePudoGuardar: "No s'ha pogut desar.",
   dispSinConexion: 'Sense connexió. Torna-ho a provar.',
-  dispQuizaGuardado:
-    "No sabem si s'ha desat: no ha arribat la resposta. Mira com ha quedat abans de repetir-ho.",
   dispDelAl: (d1, d2) => `Del ${d1} al ${d2}`,
   dispReservasLead: 'Tens reserves aquells dies com a monitor voluntari:',
   dispReservasAdvertencia: 'Si continues, avisarem qui va reservar que no hi pots anar.',

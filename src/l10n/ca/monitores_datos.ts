@@ -3,11 +3,7 @@ import type { TextosMonitoresDatos } from '../areas/monitores_datos';
 export const monitoresDatosCa: TextosMonitoresDatos = {
   monDatFaltoDesde: '«No ha vingut» es pot marcar a partir de les ',
   monDatNoGuardada: "No s'ha pogut desar la teva resposta.",
-  monDatQuizaGuardada:
-    "No sabem si la teva resposta s'ha desat: no ha arribat la contestació. Mira com ha quedat la reserva abans de repetir-la.",
   monDatAvisoNoEnviado: "No s'ha pogut enviar el missatge",
-  monDatAvisoQuizaEnviado:
-    "No sabem si el missatge s'ha enviat: no ha arribat la contestació. Mira la reserva abans d'enviar-lo un altre cop.",
   monDatConfirmarLead: 'Confirmaràs que vas com a monitor voluntari a:',
   monDatConfirmoIgualmente: 'Confirmo igualment',
   monDatAhoraNo: 'Ara no',

@@ -37,8 +37,6 @@ export const disponibilidadEn: TextosDisponibilidad = {
   dispAvisoQuitado: (texto) => `Removed: ${texto}`,
   dispNoSePudoGuardar: 'Could not save.',
   dispSinConexion: 'No connection. Please try again.',
-  dispQuizaGuardado:
-    "We don't know whether it was saved: no answer came back. Check how it looks before doing it again.",
   dispDelAl: (d1, d2) => `From ${d1} to ${d2}`,
   dispReservasLead: 'You have bookings on those days as a volunteer instructor:',
   dispReservasAdvertencia: "If you continue, we'll tell whoever booked that you can't go.",

@@ -3,11 +3,7 @@ import type { TextosMonitoresDatos } from '../areas/monitores_datos';
 export const monitoresDatosEn: TextosMonitoresDatos = {
   monDatFaltoDesde: '"Didn\'t come" can be marked from ',
   monDatNoGuardada: 'Could not save your reply.',
-  monDatQuizaGuardada:
-    "We don't know whether your reply was saved: no answer came back. Check the booking before replying again.",
   monDatAvisoNoEnviado: 'Could not send the message',
-  monDatAvisoQuizaEnviado:
-    "We don't know whether the message was sent: no answer came back. Check the booking before sending it again.",
   monDatConfirmarLead: "You're about to confirm you're going as a volunteer instructor to:",
   monDatConfirmoIgualmente: 'Confirm anyway',
   monDatAhoraNo: 'Not now',

@@ -15,8 +15,4 @@ export const voluntariadoDatosEn: TextosVoluntariadoDatos = {
   volClaseSinAviso:
     "The class was changed, but the people signed up weren't notified. Please tell them yourself.",
   volNoSePudoEnviarAviso: 'Could not send the notice',
-  volQuizaSeGuardo:
-    "We don't know whether the change was saved: no answer came back. Check the activity before doing it again.",
-  volAvisoQuizaEnviado:
-    "We don't know whether the notice was sent: no answer came back. Check whether people got it before sending it again.",
 };

@@ -36,8 +36,6 @@ export const disponibilidadEs: TextosDisponibilidad = {
   dispAvisoQuitado: (texto) => `Quitado: ${texto}`,
   dispNoSePudoGuardar: 'No se ha podido guardar.',
   dispSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  dispQuizaGuardado:
-    'No sabemos si se ha guardado: no ha llegado la respuesta. Mira cómo ha quedado antes de repetirlo.',
   dispDelAl: (d1, d2) => `Del ${d1} al ${d2}`,
   dispReservasLead: 'Tienes reservas esos días como monitor voluntario:',
   dispReservasAdvertencia: 'Si sigues, avisaremos a quien reservó de que no puedes ir.',

@@ -3,11 +3,7 @@ import type { TextosMonitoresDatos } from '../areas/monitores_datos';
 export const monitoresDatosEs: TextosMonitoresDatos = {
   monDatFaltoDesde: 'Faltó se puede marcar desde las ',
   monDatNoGuardada: 'No se ha podido guardar tu respuesta.',
-  monDatQuizaGuardada:
-    'No sabemos si tu respuesta se ha guardado: no ha llegado la contestación. Mira cómo ha quedado la reserva antes de repetirla.',
   monDatAvisoNoEnviado: 'No se ha podido enviar el mensaje',
-  monDatAvisoQuizaEnviado:
-    'No sabemos si el mensaje se ha enviado: no ha llegado la contestación. Mira la reserva antes de enviarlo otra vez.',
   monDatConfirmarLead: 'Vas a confirmar que vas como monitor voluntario a:',
   monDatConfirmoIgualmente: 'Confirmo igualmente',
   monDatAhoraNo: 'Ahora no',

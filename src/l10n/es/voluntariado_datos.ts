@@ -14,8 +14,4 @@ export const voluntariadoDatosEs: TextosVoluntariadoDatos = {
   volNoSePudoCompletar: 'No se pudo completar',
   volClaseSinAviso: 'La clase se ha cambiado, pero no se ha avisado a las personas apuntadas. Díselo tú.',
   volNoSePudoEnviarAviso: 'No se pudo enviar el aviso',
-  volQuizaSeGuardo:
-    'No sabemos si el cambio se ha guardado: no ha llegado la respuesta. Mira cómo ha quedado la actividad antes de repetirlo.',
-  volAvisoQuizaEnviado:
-    'No sabemos si el aviso se ha enviado: no ha llegado la respuesta. Mira si lo han recibido antes de enviarlo otra vez.',
 };

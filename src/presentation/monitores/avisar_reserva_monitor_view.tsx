@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { esRechazo } from '../../core/error/fallo';
+import { esRechazo, fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -18,7 +18,7 @@ import { useMontado } from '../../core/ui/bv_montado';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../navegacion';
 import type { ParamsDe, ResultadoAvisoMonitor } from '../rutas';
-import { mensajeAvisoMonitor, misReservasMonitorControllerProvider } from './mis_reservas_monitor_controller';
+import { frasesAvisoMonitor, misReservasMonitorControllerProvider } from './mis_reservas_monitor_controller';
 
 /** The longest message the service takes, in characters. */
 export const MAXIMO_MENSAJE_MONITOR = 300;
@@ -87,7 +87,7 @@ export function AvisarReservaMonitorView({ reserva: r }: ParamsDe<'avisarReserva
       return;
     }
     if (esRechazo(f, 'demasiados')) setBloqueado(true);
-    setError(mensajeAvisoMonitor(f));
+    setError(fraseDeFallo(f, frasesAvisoMonitor()));
   });
 
   // While a message is out the page stays: the answer says whether it went, and it must land.

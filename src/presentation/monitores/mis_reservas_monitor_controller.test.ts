@@ -4,14 +4,14 @@ import { reservaMonitorDelServicio } from '../../../servicio/areas/monitores';
 import { MONITOR_VOLUNTARIO } from '../../../servicio/areas/monitores_semilla';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
-import { esRechazo, type Resultado } from '../../core/error/fallo';
+import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { ReservasMonitorData } from '../../data/models/monitores/reserva_monitor';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import {
-  mensajeAvisoMonitor,
-  mensajeRespuestaMonitor,
+  frasesAvisoMonitor,
+  frasesRespuestaMonitor,
   misReservasMonitorControllerProvider,
 } from './mis_reservas_monitor_controller';
 import {
@@ -133,7 +133,7 @@ describe('the answers', () => {
     );
     const r = await ctl(c).confirmar(801);
     expect(esRechazo(fallido(r), 'accion_no_valida')).toBe(true);
-    expect(mensajeRespuestaMonitor(fallido(r), t)).toBe('Ya no');
+    expect(fraseDeFallo(fallido(r), frasesRespuestaMonitor(t))).toBe('Ya no');
     expect(overview(c)?.porContestar.map((x) => x.id)).toEqual([802, 803]);
   });
 
@@ -147,7 +147,7 @@ describe('the answers', () => {
     expect(pedidas).toEqual(['POST /api/v1/voluntario/reservas/801/no-puedo']);
     expect(overview(c)).toBe(antes);
     // No sentence of the service: ours.
-    expect(mensajeRespuestaMonitor(fallido(r), t)).toBe(t.monDatNoGuardada);
+    expect(fraseDeFallo(fallido(r), frasesRespuestaMonitor(t))).toBe(t.monDatNoGuardada);
   });
 
   it('another refusal without a booking reads the overview again', async () => {
@@ -168,7 +168,7 @@ describe('the answers', () => {
     const pedidas = vistas();
     const r = await ctl(c).confirmar(801);
     await calma(c);
-    expect(mensajeRespuestaMonitor(fallido(r), t)).toBe(t.monDatQuizaGuardada);
+    expect(fraseDeFallo(fallido(r), frasesRespuestaMonitor(t))).toBe(t.sinSaber('guardado', 'laReserva'));
     expect(pedidas).toContain('GET /api/v1/voluntario/reservas');
   });
 
@@ -205,7 +205,7 @@ describe('messages to the member', () => {
     const pedidas = vistas();
     const r = await ctl(c).avisar(812, 'Hola');
     await calma(c);
-    expect(mensajeAvisoMonitor(fallido(r), t)).toBe(t.monDatAvisoNoEnviado);
+    expect(fraseDeFallo(fallido(r), frasesAvisoMonitor(t))).toBe(t.monDatAvisoNoEnviado);
     expect(pedidas).toContain('GET /api/v1/voluntario/reservas');
   });
 
@@ -224,7 +224,7 @@ describe('messages to the member', () => {
       }),
     );
     const r1 = await ctl(c).avisar(812, 'Llego tarde');
-    expect(mensajeAvisoMonitor(fallido(r1), t)).toBe(t.monDatAvisoQuizaEnviado);
+    expect(fraseDeFallo(fallido(r1), frasesAvisoMonitor(t))).toBe(t.sinSaber('enviado', 'laReserva'));
     await ctl(c).avisar(812, 'Llego tarde');
     await ctl(c).avisar(812, 'Llego tarde');
     expect(claves[0]).toEqual(claves[1]);

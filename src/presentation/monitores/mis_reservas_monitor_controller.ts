@@ -1,9 +1,8 @@
 import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import {
   esRechazo,
-  type Fallo,
+  type FrasesDeFallo,
   intentar,
-  mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../core/error/fallo';
@@ -52,16 +51,14 @@ const SIN_RECARGA: readonly string[] = ['demasiados', 'demasiadas'];
 // The message can no longer be sent, or the booking is gone: the booking changed under the instructor.
 const RECARGAN_AVISO: readonly string[] = ['accion_no_valida', 'no_encontrado'];
 
-/** The sentence of a failed answer; for one that may have arrived, we say that we do not know. */
-export function mensajeRespuestaMonitor(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.monDatQuizaGuardada;
-  return mensajeDeFallo(f, t.monDatNoGuardada);
+/** How a failed answer to a booking is worded. */
+export function frasesRespuestaMonitor(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { noHecho: t.monDatNoGuardada, sinSaber: t.sinSaber('guardado', 'laReserva') };
 }
 
-/** The sentence of a failed message to the member; after a time-out we do not know whether it went. */
-export function mensajeAvisoMonitor(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.monDatAvisoQuizaEnviado;
-  return mensajeDeFallo(f, t.monDatAvisoNoEnviado);
+/** How a failed message to the member is worded. */
+export function frasesAvisoMonitor(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { noHecho: t.monDatAvisoNoEnviado, sinSaber: t.sinSaber('enviado', 'laReserva') };
 }
 
 export function crearMisReservasMonitorController(c: Contenedor): MisReservasMonitorController {

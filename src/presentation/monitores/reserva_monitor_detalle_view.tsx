@@ -18,7 +18,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { clasificarFallo, esRechazo, mensajeDeFallo } from '../../core/error/fallo';
+import { clasificarFallo, esRechazo, fraseDeFallo, mensajeDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
@@ -50,7 +50,7 @@ import { BotonLlamarAsociacion } from '../reservas/partes/boton_llamar_asociacio
 import type { ParamsDe } from '../rutas';
 import { AvisoSeguroMonitor } from './aviso_seguro_monitor';
 import {
-  mensajeRespuestaMonitor,
+  frasesRespuestaMonitor,
   misReservasMonitorControllerProvider,
 } from './mis_reservas_monitor_controller';
 import { esServidorSinMonitor, reservaMonitorDetalleProvider } from './monitores_consultas';
@@ -211,7 +211,7 @@ function Ficha({
         });
         return;
       }
-      mostrar(mensajeRespuestaMonitor(f), true);
+      mostrar(fraseDeFallo(f, frasesRespuestaMonitor()), true);
     });
   };
 

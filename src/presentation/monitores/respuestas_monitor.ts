@@ -1,13 +1,14 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Groups from '@mui/icons-material/Groups';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import { fraseDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import type { ReservaMonitor } from '../../data/models/monitores/reserva_monitor';
 import { Textos } from '../../l10n/textos';
 import {
-  mensajeRespuestaMonitor,
+  frasesRespuestaMonitor,
   misReservasMonitorControllerProvider,
 } from './mis_reservas_monitor_controller';
 
@@ -49,7 +50,7 @@ export async function confirmarComoMonitor(
   }
   const r = await c.leer(misReservasMonitorControllerProvider).confirmar(reserva.id);
   if (!r.ok) {
-    bvMostrarAviso(mensajeRespuestaMonitor(r.fallo, Textos.actual), {
+    bvMostrarAviso(fraseDeFallo(r.fallo, frasesRespuestaMonitor(Textos.actual)), {
       zona,
       esError: true,
       duracion: DURACION_MS,
@@ -79,7 +80,7 @@ export async function noPuedoComoMonitor(
   if (!si || seFue(zona)) return false;
   const r = await c.leer(misReservasMonitorControllerProvider).noPuedo(reserva.id);
   if (!r.ok) {
-    bvMostrarAviso(mensajeRespuestaMonitor(r.fallo, Textos.actual), {
+    bvMostrarAviso(fraseDeFallo(r.fallo, frasesRespuestaMonitor(Textos.actual)), {
       zona,
       esError: true,
       duracion: DURACION_MS,

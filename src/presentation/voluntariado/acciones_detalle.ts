@@ -4,7 +4,7 @@ import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SelfImprovement from '@mui/icons-material/SelfImprovement';
-import { esRechazo, type Resultado } from '../../core/error/fallo';
+import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { AccionGuardada } from '../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso, bvOcultarAviso } from '../../core/ui/bv_aviso_estado';
@@ -31,7 +31,7 @@ import { navegadorRaiz } from '../navegacion';
 import {
   actividadDetalleControllerProvider,
   type CambioClase,
-  mensajeAccionVoluntario,
+  frasesAccionVoluntario,
 } from './actividad_detalle_controller';
 import {
   mostrarDialogoSinAviso,
@@ -97,8 +97,8 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
     if (r === null || !montada()) return;
     if (!r.ok) {
       if (esRechazo(r.fallo, 'sitio_ocupado'))
-        await mostrarDialogoSitioOcupado(mensajeAccionVoluntario(r.fallo));
-      else mostrar(mensajeAccionVoluntario(r.fallo), true);
+        await mostrarDialogoSitioOcupado(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
+      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
       return;
     }
     if (r.valor.sinAviso !== null) await mostrarDialogoSinAviso(r.valor.sinAviso);
@@ -126,7 +126,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
       if (r === null) return;
       const tx = Textos.actual;
       if (r.ok) mostrar(tx.volYaEnLista(p.nombre, a.nombre));
-      else mostrar(mensajeAccionVoluntario(r.fallo), true);
+      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
     },
 
     async quitar(a: ActividadVoluntario, p: InscritoActividad) {
@@ -157,7 +157,9 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
               void controlador.anadir(p.socioId).then((vuelta) => {
                 const txt = Textos.actual;
                 bvMostrarAviso(
-                  vuelta.ok ? txt.volVuelveALista(p.nombre) : mensajeAccionVoluntario(vuelta.fallo),
+                  vuelta.ok
+                    ? txt.volVuelveALista(p.nombre)
+                    : fraseDeFallo(vuelta.fallo, frasesAccionVoluntario()),
                   {
                     zona: zonaAhora,
                     esError: !vuelta.ok,
@@ -170,10 +172,10 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
         return;
       }
       if (esRechazo(r.fallo, 'taller_de_pago')) {
-        if (montada()) await mostrarDialogoTallerDePago(mensajeAccionVoluntario(r.fallo));
+        if (montada()) await mostrarDialogoTallerDePago(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
         return;
       }
-      mostrar(mensajeAccionVoluntario(r.fallo), true);
+      mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
     },
 
     async anular(a: ActividadVoluntario, s: SuspensionClase) {
@@ -202,7 +204,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
       if (r === null) return;
       const t = Textos.actual;
       if (r.ok) mostrar(t.volGuardadoOpcion(textoAviso(opcion, t).toLocaleLowerCase()));
-      else mostrar(mensajeAccionVoluntario(r.fallo), true);
+      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
     },
 
     async cambiarEstado(a: ActividadVoluntario) {
@@ -220,7 +222,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
       if (r === null) return;
       const tx = Textos.actual;
       if (r.ok) mostrar(abrir ? tx.volListaAbiertaHecho : tx.volListaCerradaHecho);
-      else mostrar(mensajeAccionVoluntario(r.fallo), true);
+      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
     },
 
     async pasarLista(a: ActividadVoluntario) {

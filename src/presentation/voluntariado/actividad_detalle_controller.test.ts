@@ -6,7 +6,7 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { handlers } from '../../../servicio/handlers';
 import { servidorDePruebas } from '../../../servicio/node';
 import { hoyServicio } from '../../../servicio/reloj';
-import { esRechazo, type Resultado } from '../../core/error/fallo';
+import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_detalle';
 import type { ActividadVoluntario } from '../../data/models/voluntariado/actividad_voluntario';
@@ -15,8 +15,8 @@ import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import {
   actividadDetalleControllerProvider,
   codigoDeFallo,
-  mensajeAccionVoluntario,
-  mensajeAvisoVoluntario,
+  frasesAccionVoluntario,
+  frasesAvisoVoluntario,
 } from './actividad_detalle_controller';
 import { misActividadesControllerProvider } from './mis_actividades_controller';
 import {
@@ -108,7 +108,7 @@ describe('people of an activity', () => {
     const lista = vistas();
     const f = fallo(await ctl.quitarConCodigo(401));
     expect(codigoDeFallo(f)).toBe('taller_de_pago');
-    expect(mensajeAccionVoluntario(f, AppLocalizationsEs)).toMatch(/taller de pago/);
+    expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toMatch(/taller de pago/);
     expect(lista).toHaveLength(1);
     expect(detalleDe(c, ACUARELA)).toBe(antes);
   });
@@ -130,7 +130,7 @@ describe('people of an activity', () => {
     const lista = vistas();
     const accion = ruta === 'anadir' ? ctl.anadir : ruta === 'quitar' ? ctl.quitarConCodigo : ctl.pasarEspera;
     const f = fallo(await accion(401));
-    expect(mensajeAccionVoluntario(f, AppLocalizationsEs)).toBe('Frase del servicio.');
+    expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toBe('Frase del servicio.');
     expect(lista.includes(`GET /api/v1/voluntario/actividades/${YOGA}`)).toBe(recarga);
   });
 
@@ -139,7 +139,7 @@ describe('people of an activity', () => {
     rechazar(`/${YOGA}/quitar`, 'no_encontrado');
     const lista = vistas();
     const f = fallo(await ctl.quitarConCodigo(401));
-    expect(mensajeAccionVoluntario(f, AppLocalizationsEs)).toBe('No se pudo completar');
+    expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toBe('No se pudo completar');
     expect(lista).toContain('GET /api/v1/voluntario/actividades');
   });
 
@@ -147,7 +147,9 @@ describe('people of an activity', () => {
     const { c, ctl } = await conDetalle(GIMNASIA);
     cortarTrasEscribir(`/${GIMNASIA}/quitar`);
     const f = fallo(await ctl.quitarConCodigo(411));
-    expect(mensajeAccionVoluntario(f, AppLocalizationsEs)).toBe(AppLocalizationsEs.volQuizaSeGuardo);
+    expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toBe(
+      AppLocalizationsEs.sinSaber('guardado', 'laActividad'),
+    );
     expect(detalleDe(c, GIMNASIA)?.inscritos.some((i) => i.socioId === 411)).toBe(false);
   });
 
@@ -248,7 +250,9 @@ describe('a notice to everyone signed up', () => {
     const { ctl } = await conDetalle(GIMNASIA);
     cortarTrasEscribir(`/${GIMNASIA}/avisar`);
     const f = fallo(await ctl.avisar('Hoy no hay clase'));
-    expect(mensajeAvisoVoluntario(f, AppLocalizationsEs)).toBe(AppLocalizationsEs.volAvisoQuizaEnviado);
+    expect(fraseDeFallo(f, frasesAvisoVoluntario(AppLocalizationsEs))).toBe(
+      AppLocalizationsEs.sinSaber('enviado', 'laActividad'),
+    );
     const r = await ctl.avisar('Hoy no hay clase');
     expect(r.ok && r.valor).toBe(8);
     expect(avisosVoluntarioEnviados().filter((a) => a.mensaje === 'Hoy no hay clase')).toHaveLength(1);
@@ -265,9 +269,13 @@ describe('a notice to everyone signed up', () => {
       }),
     );
     const f = fallo(await ctl.avisar('Hola'));
-    expect(mensajeAvisoVoluntario(f, AppLocalizationsEs)).not.toBe(AppLocalizationsEs.volNoSePudoEnviarAviso);
+    expect(fraseDeFallo(f, frasesAvisoVoluntario(AppLocalizationsEs))).not.toBe(
+      AppLocalizationsEs.volNoSePudoEnviarAviso,
+    );
     const vacio = fallo(await ctl.avisar('   '));
-    expect(mensajeAvisoVoluntario(vacio, AppLocalizationsEs)).toBe('Escribe el aviso antes de enviarlo.');
+    expect(fraseDeFallo(vacio, frasesAvisoVoluntario(AppLocalizationsEs))).toBe(
+      'Escribe el aviso antes de enviarlo.',
+    );
   });
 });
 

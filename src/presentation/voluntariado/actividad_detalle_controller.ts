@@ -2,8 +2,8 @@ import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
+  type FrasesDeFallo,
   intentar,
-  mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../core/error/fallo';
@@ -88,16 +88,14 @@ export function recargaTrasFallo(f: Fallo, esAnadir: boolean): boolean {
   return RECARGAN_SIEMPRE.includes(f.codigo) || (!esAnadir && RECARGAN_SALVO_ANADIR.includes(f.codigo));
 }
 
-/** The sentence of a failed action: we do not know when it may have taken effect. */
-export function mensajeAccionVoluntario(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.volQuizaSeGuardo;
-  return mensajeDeFallo(f, t.volNoSePudoCompletar);
+/** How a failed action on the activity is worded. */
+export function frasesAccionVoluntario(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { noHecho: t.volNoSePudoCompletar, sinSaber: t.sinSaber('guardado', 'laActividad') };
 }
 
-/** The sentence of a failed notice to the group. */
-export function mensajeAvisoVoluntario(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.volAvisoQuizaEnviado;
-  return mensajeDeFallo(f, t.volNoSePudoEnviarAviso);
+/** How a failed notice to the group is worded. */
+export function frasesAvisoVoluntario(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { noHecho: t.volNoSePudoEnviarAviso, sinSaber: t.sinSaber('enviado', 'laActividad') };
 }
 
 /** The service's code of a refusal; `null` for any other failure. */

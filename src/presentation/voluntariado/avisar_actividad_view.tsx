@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -16,7 +17,7 @@ import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe } from '../rutas';
-import { actividadDetalleControllerProvider, mensajeAvisoVoluntario } from './actividad_detalle_controller';
+import { actividadDetalleControllerProvider, frasesAvisoVoluntario } from './actividad_detalle_controller';
 import { mostrarBarraError } from './clases_actividad';
 import { clavesVoluntariado } from './voluntariado_consultas';
 
@@ -75,7 +76,7 @@ export function AvisarActividadView({ actividadId, apuntados }: ParamsDe<'avisar
       navegadorRaiz.pop('avisarActividad', r.valor);
       return;
     }
-    mostrarBarraError(mensajeAvisoVoluntario(r.fallo));
+    mostrarBarraError(fraseDeFallo(r.fallo, frasesAvisoVoluntario()));
   });
   const enviando = envio.enCurso;
 

@@ -13,7 +13,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { mensajeDeFallo } from '../../core/error/fallo';
+import { fraseDeFallo, mensajeDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -27,7 +27,7 @@ import { busquedaPersonaValida } from '../../data/models/voluntariado/fechas_vol
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe } from '../rutas';
-import { actividadDetalleControllerProvider, mensajeAccionVoluntario } from './actividad_detalle_controller';
+import { actividadDetalleControllerProvider, frasesAccionVoluntario } from './actividad_detalle_controller';
 import { BandaActividad } from './banda_actividad';
 import { mostrarBarraError, Pista } from './clases_actividad';
 import { busquedaSociosProvider, clavesVoluntariado } from './voluntariado_consultas';
@@ -65,7 +65,7 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: ParamsDe<'bus
       navegadorRaiz.pop('buscarPersonaActividad', p.nombre);
       return;
     }
-    mostrarBarraError(mensajeAccionVoluntario(r.fallo));
+    mostrarBarraError(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
   });
   const enviando = alta.enCurso;
 

@@ -249,7 +249,7 @@ describe('AvisarActividadView', () => {
     });
     fireEvent.click(screen.getByTestId('vol-avisar-enviar'));
     fireEvent.click(await screen.findByRole('button', { name: tx.volClAvisarConfirmar }));
-    expect(await screen.findByText(/No sabemos si el aviso se ha enviado/)).toBeInTheDocument();
+    expect(await screen.findByText(Textos.actual.sinSaber('enviado', 'laActividad'))).toBeInTheDocument();
     expect((screen.getByTestId('vol-avisar-texto') as HTMLTextAreaElement).value).toBe('Mañana no hay agua');
     await waitFor(() => expect(screen.getByTestId('vol-avisar-enviar')).toBeEnabled());
     fireEvent.click(screen.getByTestId('vol-avisar-enviar'));

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
@@ -34,7 +35,7 @@ import { horasTexto, type SesionClase, textoSinClase } from '../../data/models/v
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe, ResultadoSuspension } from '../rutas';
-import { actividadDetalleControllerProvider, mensajeAccionVoluntario } from './actividad_detalle_controller';
+import { actividadDetalleControllerProvider, frasesAccionVoluntario } from './actividad_detalle_controller';
 import { BandaActividad } from './banda_actividad';
 import { mostrarBarraError, OpcionClase } from './clases_actividad';
 import { useSelectorFecha } from './lista/selector_fecha';
@@ -148,7 +149,7 @@ export function SuspenderClaseView({ actividadId }: ParamsDe<'suspenderClase'>) 
       navegadorRaiz.pop('suspenderClase', resultado);
       return;
     }
-    mostrarBarraError(mensajeAccionVoluntario(r.fallo));
+    mostrarBarraError(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
     if (conCalendario) {
       setElegidaId(null);
       void q.refetch();

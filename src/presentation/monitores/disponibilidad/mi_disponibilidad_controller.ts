@@ -1,5 +1,11 @@
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
-import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import {
+  type Fallo,
+  type FrasesDeFallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { proveedor } from '../../../core/providers/contenedor';
 import { disponibilidadRemoteProvider } from '../../../data/datasources/data_sources';
@@ -39,20 +45,13 @@ export function reservasEnAusenciaDe(f: Fallo): ReservasEnAusencia | null {
   return { mensaje, reservas, recuento };
 }
 
-/**
- * The sentence of a failed save, addition or removal: the service's own when it refused, else
- * plain; a write that may have arrived is never reported as not saved.
- */
-export function textoFalloDisponibilidad(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : t.dispNoSePudoGuardar;
-    case 'sinConexion':
-      return t.dispSinConexion;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return t.dispQuizaGuardado;
-  }
+/** How a failed save, addition or removal is worded. */
+export function frasesDisponibilidad(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.dispNoSePudoGuardar,
+    sinConexion: t.dispSinConexion,
+    sinSaber: t.sinSaber('guardado', 'comoHaQuedado'),
+  };
 }
 
 export type MiDisponibilidadController = {

@@ -15,6 +15,7 @@ import {
 } from '../../../data/models/monitores/disponibilidad_monitor';
 import { RESERVAS_MONITOR_VACIAS } from '../../../data/models/monitores/reserva_monitor';
 import { disponibilidadEs as tx } from '../../../l10n/es/disponibilidad';
+import { Textos } from '../../../l10n/textos';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
@@ -138,7 +139,7 @@ describe('the week on screen', () => {
     await abrir();
     await usuario.click(boton('dia-3-tarde'));
     await usuario.click(guardar());
-    expect(await screen.findByText(tx.dispQuizaGuardado)).toBeInTheDocument();
+    expect(await screen.findByText(Textos.actual.sinSaber('guardado', 'comoHaQuedado'))).toBeInTheDocument();
     expect(boton('dia-3-tarde')).toHaveAttribute('aria-pressed', 'true');
     expect(guardar()).toHaveTextContent(tx.dispGuardar);
     expect(guardar()).toBeEnabled();

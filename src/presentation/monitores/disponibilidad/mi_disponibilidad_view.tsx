@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
-import type { Resultado } from '../../../core/error/fallo';
+import { fraseDeFallo, type Resultado } from '../../../core/error/fallo';
 import { esFalloRed } from '../../../core/network/fallo_red';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -48,10 +48,10 @@ import { disponibilidadMonitorProvider } from './disponibilidad_consultas';
 import { ausenciaEnviable, diaPropuesto, trasElegir, ventanaAusencia } from './fechas_ausencia';
 import { FilaDia } from './filas_disponibilidad';
 import {
+  frasesDisponibilidad,
   miDisponibilidadControllerProvider,
   type ReservasEnAusencia,
   reservasEnAusenciaDe,
-  textoFalloDisponibilidad,
 } from './mi_disponibilidad_controller';
 
 /** How long the screen's notices stay. */
@@ -145,7 +145,7 @@ export function MiDisponibilidadView() {
       setEdicion(null);
       avisar(Textos.actual.dispAvisoGuardado);
     } else {
-      avisar(textoFalloDisponibilidad(r.fallo), true);
+      avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
     }
   };
 
@@ -162,7 +162,7 @@ export function MiDisponibilidadView() {
     }
     const conReservas = reservasEnAusenciaDe(r.fallo);
     if (conReservas === null) {
-      avisar(textoFalloDisponibilidad(r.fallo), true);
+      avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
       return;
     }
     // The question is asked with the screen free; the repeat takes the busy mark again.
@@ -174,7 +174,7 @@ export function MiDisponibilidadView() {
     const r = await ocupar(() => ctrl().quitarAusencia(a.id));
     if (r === null) return;
     if (r.ok) avisar(Textos.actual.dispAvisoQuitado(a.texto));
-    else avisar(textoFalloDisponibilidad(r.fallo), true);
+    else avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
   };
 
   let cuerpo: ReactNode;
