@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
+import { escrituraEs } from '../src/l10n/es/escritura';
 import {
   abrirDiaLibreDeSala,
   carpetaSalida,
@@ -47,7 +48,7 @@ describe('a write whose answer is lost after the service saved it', () => {
       await evento.getByRole('button', { name: 'Inscribirme' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Sí, apuntarme' }).click();
 
-      await page.getByText(/^No sabemos si se ha guardado: la respuesta no llegó\./).waitFor();
+      await page.getByText(escrituraEs.sinSaber('guardado', 'elEvento')).waitFor();
       expect(await page.getByText('Sin conexión. Inténtalo de nuevo.').count()).toBe(0);
       expect(await corteGastado(page)).toBe(true);
       // The page read the event again: the service has the sign-up.
@@ -73,7 +74,7 @@ describe('a write whose answer is lost after the service saved it', () => {
       await libre.click();
       await page.getByRole('dialog').getByRole('button', { name: 'Acepto las normas y reservo' }).click();
 
-      await page.getByText('No sabemos si se ha guardado: mira Mis reservas').first().waitFor();
+      await page.getByText(escrituraEs.sinSaberMisReservas).first().waitFor();
       expect(await page.getByText('Sin conexión', { exact: false }).count()).toBe(0);
       expect(await corteGastado(page)).toBe(true);
       // The day was read again: the slot is the member's booking now, not a free one.

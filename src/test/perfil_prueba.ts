@@ -1,10 +1,10 @@
-import type { Resultado } from '../core/error/fallo';
+import { fraseDeFallo, type Resultado } from '../core/error/fallo';
 import type { Contenedor } from '../core/providers/contenedor';
 import type { PerfilModel } from '../data/models/perfil/perfil_model';
 import { perfilQuery } from '../presentation/perfil/perfil_consultas';
 import {
-  mensajeFalloClave,
-  mensajeFalloGuardar,
+  frasesCambiarClave,
+  frasesGuardarPerfil,
   mensajeFalloIdioma,
   type PerfilController,
   perfilControllerProvider,
@@ -26,12 +26,12 @@ export function perfilDe(c: Contenedor): PerfilModel {
 
 /** For tests: what the screen says after a save or a photo; null for success. */
 export function textoGuardar(r: Resultado<unknown>): string | null {
-  return r.ok ? null : mensajeFalloGuardar(r.fallo);
+  return r.ok ? null : fraseDeFallo(r.fallo, frasesGuardarPerfil());
 }
 
 /** For tests: what the password dialog says; null for success. */
 export function textoClave(r: Resultado<unknown>): string | null {
-  return r.ok ? null : mensajeFalloClave(r.fallo);
+  return r.ok ? null : fraseDeFallo(r.fallo, frasesCambiarClave());
 }
 
 /** For tests: what the language picker says; null for success. */

@@ -110,6 +110,8 @@ export type FrasesDeFallo = {
    * the refusal (to prefer the service's own sentence, or read its further fields).
    */
   readonly porCodigo?: Readonly<Record<string, string | ((f: Rechazo) => string)>>;
+  /** Any other refusal, when the write reads it from its code and fields (a table of its own). */
+  readonly otroRechazo?: (f: Rechazo) => string;
   /** Any other refusal that brings no sentence of its own; "No se pudo completar" by default. */
   readonly noHecho?: string;
   /** The request surely never left (not a session that could not be renewed: that one says why). */
@@ -131,6 +133,7 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
   if (f.tipo === 'rechazado') {
     const propia = frases.porCodigo?.[f.codigo];
     if (propia !== undefined) return typeof propia === 'string' ? propia : propia(f);
+    if (frases.otroRechazo !== undefined) return frases.otroRechazo(f);
     return mensajeDeFallo(f, frases.noHecho);
   }
   if (puedeHaberseGuardado(f) && frases.sinSaber !== undefined) return frases.sinSaber;

@@ -31,7 +31,5 @@ export interface TextosAdminEquipo {
   readonly eqcErrorNoEncontrado: string;
   readonly eqcErrorNoAutorizado: string;
   readonly eqcErrorSinConexion: string;
-  /** A close that may have reached the service: the list is read again. */
-  readonly eqcErrorSinSaber: string;
   readonly eqcErrorGenerico: string;
 }

@@ -57,7 +57,6 @@ export interface TextosBibliotecaCatalogo {
   readonly bibSugEnviar: string;
   readonly bibSugFaltaTitulo: string;
   readonly bibSugGracias: string;
-  readonly bibSugSinSaber: string;
   readonly bibSugLista: string;
   readonly bibSugNinguna: string;
   bibSugEnviadaEl(fecha: string): string;
@@ -65,7 +64,6 @@ export interface TextosBibliotecaCatalogo {
   readonly bibSugRetirar: string;
   bibSugRetirarPregunta(titulo: string): string;
   readonly bibSugRetirada: string;
-  readonly bibSugRetirarSinSaber: string;
   readonly bibSugChipCompramos: string;
   readonly bibSugChipTenemos: string;
   readonly bibSugChipNo: string;

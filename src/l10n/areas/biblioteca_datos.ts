@@ -6,5 +6,4 @@ export interface TextosBibliotecaDatos {
   readonly bibPedirHecho: string;
   /** On the waiting list, at place `n`. */
   readonly bibPedirEnEspera: (n: number) => string;
-  readonly bibPedirSinSaber: string;
 }

@@ -64,7 +64,6 @@ export interface TextosBibliotecaLibros {
   readonly bibCitaAnuladaHecho: string;
   readonly bibCitaDevCampo: string;
   readonly bibCitaDevBoton: string;
-  readonly bibNoSabemosSiSeEnvio: string;
 
   // A request
   bibEnEspera(posicion: number): string;

@@ -14,7 +14,6 @@ export interface TextosBibliotecaObras {
   readonly bibObraDeseoPoner: string;
   readonly bibObraDeseoGuardada: string;
   readonly bibObraDeseoQuitada: string;
-  readonly bibObraDeseoSinSaber: string;
   bibObraCategoria(categoria: string): string;
   bibObraIdioma(idioma: string): string;
   readonly bibObraLetraGrande: string;
@@ -41,7 +40,6 @@ export interface TextosBibliotecaObras {
   readonly bibResBloqueBorrarTexto: string;
   readonly bibResBloqueBorrarSi: string;
   readonly bibResBloqueBorrada: string;
-  readonly bibResBloqueBorrarSinSaber: string;
 
   // The review form
   bibResFormDe(titulo: string): string;
@@ -58,5 +56,4 @@ export interface TextosBibliotecaObras {
   readonly bibResFormEnviar: string;
   readonly bibResFormEnviando: string;
   readonly bibResFormGracias: string;
-  readonly bibResFormSinSaber: string;
 }

@@ -16,8 +16,6 @@ export interface TextosEventos {
   // Results of the events controller
   readonly eventosNoSePudoCompletar: string;
   readonly eventosSinConexion: string;
-  /** A sign-up or cancellation that may have reached the service without an answer. */
-  readonly eventosSinSaber: string;
   readonly eventosInscripcionAnulada: string;
 
   // Activities tab

@@ -8,8 +8,6 @@ export interface TextosHome {
   readonly homeNoSePudoCargarActividad: string;
   readonly homeNoSePudoCompletarInscripcion: string;
   readonly homeSinCobertura: string;
-  /** A sign-up that may have reached the service without an answer. */
-  readonly homeInscripcionSinSaber: string;
 
   // Screen frame
   readonly homeTituloSinCarnet: string;
@@ -116,8 +114,6 @@ export interface TextosHome {
   readonly avisosNoLeido: string;
   readonly avisosNoSePudoQuitar: string;
   readonly avisosNoSePudieronQuitar: string;
-  /** A notice action that may have been made although no answer came. */
-  readonly avisosCambioSinSaber: string;
   readonly avisosAvisoQuitado: string;
   avisosQuitados(n: number): string;
   avisosLimpiarPregunta(n: number): string;

@@ -11,10 +11,6 @@ export interface TextosPerfil {
   readonly perfilNoSePudoGuardar: string;
   readonly perfilNoSePudoCambiarClave: string;
   readonly perfilSinConexion: string;
-  /** A save whose answer could not be read: it may have been made all the same. */
-  readonly perfilRespuestaIlegible: string;
-  /** A save or photo upload that may have reached the service without an answer. */
-  readonly perfilSinSaberGuardado: string;
   /** A password change that may have been applied without an answer. */
   readonly perfilSinSaberClave: string;
   /** The language is in force here but the account did not take it; it is sent again later. */
@@ -134,10 +130,6 @@ export interface TextosPerfil {
   readonly cuentaSolicitudRechazada: string;
   readonly cuentaSolicitudAnulada: string;
   readonly cuentaAnularRechazada: string;
-  /** A request or withdrawal that may have reached the service without an answer. */
-  readonly cuentaSinSaber: string;
 
   // Remembered devices, opened from the profile
-  /** Closing sessions at the service may have happened without an answer. */
-  readonly dispositivosSinSaber: string;
 }

@@ -63,8 +63,6 @@ export interface TextosVoluntariadoHuecos {
   readonly volHuecoSinPrecio: string;
   readonly volHuecoVolver: string;
   readonly volHuecoNoLaEncontramos: string;
-  /** A publication that may have reached the service without an answer. */
-  readonly volHuecoQuizaPublicada: string;
 
   // After publishing.
   readonly volHuecoHecho: string;

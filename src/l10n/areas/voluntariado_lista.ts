@@ -38,8 +38,6 @@ export interface TextosVoluntariadoLista {
   readonly volPlNoGuardada: string;
   readonly volPlRevisa: string;
   readonly volPlNoGuardadaReintenta: string;
-  /** A save whose answer never came: the register was read again with the marks kept on it. */
-  readonly volPlQuizaGuardada: string;
   readonly volPlMarcasSinGuardar: string;
   readonly volPlEstaActividad: string;
   readonly volPlSePierden: string;
@@ -90,8 +88,6 @@ export interface TextosVoluntariadoLista {
   readonly volCuentaNumeroMal: string;
   readonly volCuentaElegirClase: string;
   readonly volCuentaSinConexion: string;
-  /** A save whose answer never came: what was noted is read again. */
-  readonly volCuentaQuizaAnotado: string;
   readonly volCuentaAnotado: (personas: string, fecha: string) => string;
   readonly volCuentaCorregido: (personas: string, fecha: string) => string;
   readonly volCuentaCorregirDia: (fecha: string) => string;

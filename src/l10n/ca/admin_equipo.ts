@@ -38,7 +38,5 @@ export const adminEquipoCa: TextosAdminEquipo = {
     "Aquesta persona ja no és al teu equip o les seves sessions no es tanquen des d'aquí (les teves, a Seguretat).",
   eqcErrorNoAutorizado: "Només el titular pot tancar les sessions d'una altra persona.",
   eqcErrorSinConexion: "Sense connexió: no s'ha tancat res. Torna-ho a provar quan tinguis internet.",
-  eqcErrorSinSaber:
-    "No sabem si s'han tancat les sessions: no ha arribat la resposta. Mira la llista abans de tornar-ho a provar.",
   eqcErrorGenerico: "No s'han pogut tancar les sessions. Torna-ho a provar.",
 };

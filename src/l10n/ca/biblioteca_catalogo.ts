@@ -53,8 +53,6 @@ export const bibliotecaCatalogoCa: TextosBibliotecaCatalogo = {
   bibSugEnviar: 'Enviar el suggeriment',
   bibSugFaltaTitulo: 'Escriu el títol.',
   bibSugGracias: 'Gràcies: la biblioteca veurà el teu suggeriment.',
-  bibSugSinSaber:
-    "No sabem si el teu suggeriment ha arribat. Mira la llista, que ja s'està carregant de nou, abans de tornar a enviar-lo.",
   bibSugLista: 'Els teus suggeriments',
   bibSugNinguna: 'Encara no has suggerit cap llibre.',
   bibSugEnviadaEl: (fecha) => `El vas enviar el ${fecha}`,
@@ -62,7 +60,6 @@ export const bibliotecaCatalogoCa: TextosBibliotecaCatalogo = {
   bibSugRetirar: 'Retirar-lo',
   bibSugRetirarPregunta: (titulo) => `Vols retirar el suggeriment de «${titulo}»?`,
   bibSugRetirada: 'Suggeriment retirat.',
-  bibSugRetirarSinSaber: "No sabem si s'ha retirat. Mira la llista, que ja s'està carregant de nou.",
   bibSugChipCompramos: 'El comprem',
   bibSugChipTenemos: 'Ja el tenim',
   bibSugChipNo: 'No',

@@ -68,8 +68,6 @@ export const bibliotecaLibrosCa: TextosBibliotecaLibros = {
   bibCitaAnuladaHecho: 'Cita anul·lada.',
   bibCitaDevCampo: 'Quan et va bé? (opcional)',
   bibCitaDevBoton: 'Demanar la cita',
-  bibNoSabemosSiSeEnvio:
-    "No sabem si ha arribat: la resposta no va arribar. Hem tornat a carregar els teus llibres; mira'ls abans de repetir-ho.",
 
   bibEnEspera: (posicion) => `En llista d'espera (lloc ${posicion})`,
   bibApartado: 'Reservat per a tu: la biblioteca et proposarà una cita',

@@ -14,8 +14,6 @@ export const bibliotecaObrasCa: TextosBibliotecaObras = {
   bibObraDeseoPoner: 'El vull llegir',
   bibObraDeseoGuardada: 'Desat a «El vull llegir».',
   bibObraDeseoQuitada: 'Tret de la teva llista.',
-  bibObraDeseoSinSaber:
-    'No sabem si ha canviat la teva llista: la resposta no va arribar. Mira «La meva llista» abans de repetir-ho.',
   bibObraCategoria: (categoria) => `Categoria: ${categoria}`,
   bibObraIdioma: (idioma) => `Idioma: ${idioma}`,
   bibObraLetraGrande: 'Lletra gran',
@@ -42,8 +40,6 @@ export const bibliotecaObrasCa: TextosBibliotecaObras = {
   bibResBloqueBorrarTexto: "S'esborra de debò: no es pot recuperar.",
   bibResBloqueBorrarSi: 'Sí, esborrar-la',
   bibResBloqueBorrada: "La teva ressenya s'ha esborrat.",
-  bibResBloqueBorrarSinSaber:
-    "No sabem si s'ha esborrat: la resposta no va arribar. Hem tornat a carregar la teva ressenya; mira-la abans de repetir-ho.",
 
   bibResFormDe: (titulo) => `La teva ressenya de «${titulo}»`,
   bibResFormNormas:
@@ -63,6 +59,4 @@ export const bibliotecaObrasCa: TextosBibliotecaObras = {
   bibResFormEnviar: 'Enviar la ressenya',
   bibResFormEnviando: 'Enviant la ressenya…',
   bibResFormGracias: 'Gràcies. Una persona de la biblioteca la revisarà abans que es vegi.',
-  bibResFormSinSaber:
-    "No sabem si s'ha desat la teva ressenya: la resposta no va arribar. Hem tornat a carregar les ressenyes; mira-les abans de repetir-ho.",
 };

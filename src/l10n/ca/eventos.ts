@@ -9,8 +9,6 @@ export const eventosCa: TextosEventos = {
 
   eventosNoSePudoCompletar: "No s'ha pogut completar l'acció",
   eventosSinConexion: 'Sense connexió. Torna-ho a provar.',
-  eventosSinSaber:
-    "No sabem si s'ha desat: la resposta no ha arribat. Hem tornat a carregar l'esdeveniment; comprova-ho abans de repetir-ho.",
   eventosInscripcionAnulada: 'Inscripció anul·lada',
 
   actividadesTitulo: 'Activitats',

@@ -6,8 +6,6 @@ export const homeCa: TextosHome = {
   homeNoSePudoCargarActividad: "No s'ha pogut carregar l'activitat",
   homeNoSePudoCompletarInscripcion: "No s'ha pogut completar la inscripció",
   homeSinCobertura: 'Sense connexió: prova-ho quan tornis a tenir cobertura.',
-  homeInscripcionSinSaber:
-    "No sabem si s'ha desat la teva inscripció. Mira «Els meus plans» abans de tornar-ho a provar.",
 
   homeTituloSinCarnet: 'La meva associació',
   homeActualizar: 'Actualitza',
@@ -117,7 +115,6 @@ export const homeCa: TextosHome = {
   avisosMarcarLeido: 'Marcar com a llegit',
   avisosNoLeido: 'Sense llegir',
   avisosNoSePudoQuitar: "No s'ha pogut treure l'avís. Torna-ho a provar.",
-  avisosCambioSinSaber: "No sabem si s'ha desat el canvi. Hem tornat a carregar els teus avisos.",
   avisosNoSePudieronQuitar: "No s'han pogut treure els avisos. Torna-ho a provar.",
   avisosAvisoQuitado: 'Avís tret',
   avisosQuitados: (n) => plural('ca', n, '1 avís tret', `${n} avisos trets`),

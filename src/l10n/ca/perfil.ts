@@ -7,10 +7,6 @@ export const perfilCa: TextosPerfil = {
   perfilNoSePudoGuardar: "No s'ha pogut desar",
   perfilNoSePudoCambiarClave: "No s'ha pogut canviar la contrasenya",
   perfilSinConexion: 'Sense connexió. Torna-ho a provar.',
-  perfilRespuestaIlegible:
-    "Error inesperat: no hem pogut llegir la resposta i no sabem si s'ha desat. Hem tornat a carregar el teu compte; comprova-ho abans de repetir-ho.",
-  perfilSinSaberGuardado:
-    "No sabem si s'ha desat: la resposta no ha arribat. Hem tornat a carregar el teu compte; comprova-ho abans de repetir-ho.",
   perfilSinSaberClave:
     "No sabem si s'ha canviat la contrasenya: la resposta no ha arribat. Si l'anterior deixa de funcionar, entra amb la nova.",
   perfilIdiomaNoGuardado:
@@ -120,9 +116,4 @@ export const perfilCa: TextosPerfil = {
   cuentaSolicitudRechazada: "No s'ha pogut registrar la sol·licitud",
   cuentaSolicitudAnulada: 'Sol·licitud anul·lada. Les teves dades continuen com estaven.',
   cuentaAnularRechazada: "No s'ha pogut anul·lar la sol·licitud",
-  cuentaSinSaber:
-    'No sabem si ha arribat: la resposta no ha arribat. Hem tornat a carregar la pàgina; mira a dalt com està la teva sol·licitud abans de repetir-ho.',
-
-  dispositivosSinSaber:
-    "No sabem si s'han tancat les sessions: la resposta no ha arribat. Hem tornat a carregar la llista; comprova-la abans de repetir-ho.",
 };

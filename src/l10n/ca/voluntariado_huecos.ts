@@ -55,8 +55,6 @@ export const voluntariadoHuecosCa: TextosVoluntariadoHuecos = {
   volHuecoSinPrecio: "Aquí no s'hi posa preu. Si costa alguna cosa, ho posa la junta.",
   volHuecoVolver: 'Tornar a les meves activitats',
   volHuecoNoLaEncontramos: 'No la trobem. Potser ja està publicada o la junta ja no guarda la sala.',
-  volHuecoQuizaPublicada:
-    "No sabem si s'ha publicat: no ha arribat la resposta. Mira les teves activitats abans de tornar-ho a provar.",
 
   volHuecoHecho: 'Fet',
   volHuecoPublicadaYa: 'Publicada. Ja la veuen els socis i surt a les teves activitats.',

@@ -37,8 +37,6 @@ export const voluntariadoListaCa: TextosVoluntariadoLista = {
   volPlNoGuardada: "No s'ha pogut desar la llista",
   volPlRevisa: '. Revisa la llista i torna a desar.',
   volPlNoGuardadaReintenta: "No s'ha pogut desar la llista. Torna-ho a provar.",
-  volPlQuizaGuardada:
-    "No sabem si s'ha desat la llista. L'hem tornat a carregar amb les teves marques: revisa-la i desa-la una altra vegada.",
   volPlMarcasSinGuardar: 'Tens marques sense desar a la llista de:',
   volPlEstaActividad: 'aquesta activitat',
   volPlSePierden: 'Si continues, es perden les marques que no has desat.',
@@ -90,8 +88,6 @@ export const voluntariadoListaCa: TextosVoluntariadoLista = {
   volCuentaNumeroMal: 'Escriu quantes persones han vingut (un nombre de 0 a 9.999).',
   volCuentaElegirClase: "Aquell dia hi ha més d'una classe: tria de quina és el nombre.",
   volCuentaSinConexion: 'Sense connexió. Torna-ho a provar.',
-  volCuentaQuizaAnotado:
-    "No sabem si s'ha anotat. S'està tornant a carregar el que s'ha anotat: mira si hi surt abans de repetir-ho.",
   volCuentaAnotado: (personas, fecha) => `Anotat: ${personas} el ${fecha}.`,
   volCuentaCorregido: (personas, fecha) => `Corregit: ara diu ${personas} el ${fecha}.`,
   volCuentaCorregirDia: (fecha) => `Corregir el ${fecha}`,

@@ -38,7 +38,5 @@ export const adminEquipoEn: TextosAdminEquipo = {
     'This person is no longer in your team or their sessions cannot be closed from here (yours, in Security).',
   eqcErrorNoAutorizado: "Only the owner can close another person's sessions.",
   eqcErrorSinConexion: 'No connection: nothing has been closed. Try again when you are online.',
-  eqcErrorSinSaber:
-    'We do not know whether the sessions were closed: no answer came back. Check the list before trying again.',
   eqcErrorGenerico: 'The sessions could not be closed. Please try again.',
 };

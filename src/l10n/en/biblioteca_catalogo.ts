@@ -52,8 +52,6 @@ export const bibliotecaCatalogoEn: TextosBibliotecaCatalogo = {
   bibSugEnviar: 'Send the suggestion',
   bibSugFaltaTitulo: 'Write the title.',
   bibSugGracias: 'Thank you: the library will see your suggestion.',
-  bibSugSinSaber:
-    'We do not know whether your suggestion arrived. Check the list, which is loading again, before you send it again.',
   bibSugLista: 'Your suggestions',
   bibSugNinguna: 'You have not suggested any book yet.',
   bibSugEnviadaEl: (fecha) => `Sent on ${fecha}`,
@@ -61,7 +59,6 @@ export const bibliotecaCatalogoEn: TextosBibliotecaCatalogo = {
   bibSugRetirar: 'Withdraw it',
   bibSugRetirarPregunta: (titulo) => `Withdraw the suggestion of «${titulo}»?`,
   bibSugRetirada: 'Suggestion withdrawn.',
-  bibSugRetirarSinSaber: 'We do not know whether it was withdrawn. Check the list, which is loading again.',
   bibSugChipCompramos: 'We will buy it',
   bibSugChipTenemos: 'We already have it',
   bibSugChipNo: 'No',

@@ -5,6 +5,4 @@ export const bibliotecaDatosEn: TextosBibliotecaDatos = {
   bibPedirHecho: 'Requested. The library will offer you an appointment to collect it.',
   bibPedirEnEspera: (n) =>
     `It is on loan now: you are on the waiting list (position ${n}). We will let you know.`,
-  bibPedirSinSaber:
-    'We do not know whether the request reached the library. We have reloaded your books: check «My books» before requesting it again.',
 };

@@ -64,8 +64,6 @@ export const bibliotecaLibrosEn: TextosBibliotecaLibros = {
   bibCitaAnuladaHecho: 'Appointment cancelled.',
   bibCitaDevCampo: 'When suits you? (optional)',
   bibCitaDevBoton: 'Ask for the appointment',
-  bibNoSabemosSiSeEnvio:
-    "We don't know whether it arrived: the answer did not come. We have reloaded your books; check them before trying again.",
 
   bibEnEspera: (posicion) => `On the waiting list (position ${posicion})`,
   bibApartado: 'Set aside for you: the library will offer you an appointment',

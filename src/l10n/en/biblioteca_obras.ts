@@ -14,8 +14,6 @@ export const bibliotecaObrasEn: TextosBibliotecaObras = {
   bibObraDeseoPoner: 'I want to read it',
   bibObraDeseoGuardada: 'Saved to «I want to read it».',
   bibObraDeseoQuitada: 'Removed from your list.',
-  bibObraDeseoSinSaber:
-    "We don't know whether your list changed: the answer did not arrive. Look at «My list» before trying again.",
   bibObraCategoria: (categoria) => `Category: ${categoria}`,
   bibObraIdioma: (idioma) => `Language: ${idioma}`,
   bibObraLetraGrande: 'Large print',
@@ -42,8 +40,6 @@ export const bibliotecaObrasEn: TextosBibliotecaObras = {
   bibResBloqueBorrarTexto: 'It is deleted for good: it cannot be recovered.',
   bibResBloqueBorrarSi: 'Yes, delete it',
   bibResBloqueBorrada: 'Your review has been deleted.',
-  bibResBloqueBorrarSinSaber:
-    "We don't know whether it was deleted: the answer did not arrive. We have reloaded your review; check it before trying again.",
 
   bibResFormDe: (titulo) => `Your review of «${titulo}»`,
   bibResFormNormas:
@@ -63,6 +59,4 @@ export const bibliotecaObrasEn: TextosBibliotecaObras = {
   bibResFormEnviar: 'Send the review',
   bibResFormEnviando: 'Sending the review…',
   bibResFormGracias: 'Thank you. Someone from the library will review it before it is shown.',
-  bibResFormSinSaber:
-    "We don't know whether your review was saved: the answer did not arrive. We have reloaded the reviews; check them before trying again.",
 };

@@ -8,8 +8,6 @@ export const eventosEn: TextosEventos = {
 
   eventosNoSePudoCompletar: 'Could not complete the action',
   eventosSinConexion: 'No connection. Please try again.',
-  eventosSinSaber:
-    "We don't know whether it was saved: the answer never arrived. We've reloaded the event; check it before trying again.",
   eventosInscripcionAnulada: 'Registration cancelled',
 
   actividadesTitulo: 'Activities',

@@ -6,8 +6,6 @@ export const homeEn: TextosHome = {
   homeNoSePudoCargarActividad: 'Could not load the activity',
   homeNoSePudoCompletarInscripcion: 'Could not complete the registration',
   homeSinCobertura: 'No connection: try again when you have signal.',
-  homeInscripcionSinSaber:
-    "We don't know whether your registration was saved. Check “My plans” before trying again.",
 
   homeTituloSinCarnet: 'My association',
   homeActualizar: 'Refresh',
@@ -113,7 +111,6 @@ export const homeEn: TextosHome = {
   avisosMarcarLeido: 'Mark as read',
   avisosNoLeido: 'Unread',
   avisosNoSePudoQuitar: 'Could not remove the notice. Please try again.',
-  avisosCambioSinSaber: "We don't know whether the change was saved. Your notices have been reloaded.",
   avisosNoSePudieronQuitar: 'Could not remove the notices. Please try again.',
   avisosAvisoQuitado: 'Notice removed',
   avisosQuitados: (n) => plural('en', n, '1 notice removed', `${n} notices removed`),

@@ -7,10 +7,6 @@ export const perfilEn: TextosPerfil = {
   perfilNoSePudoGuardar: 'Could not save',
   perfilNoSePudoCambiarClave: 'Could not change the password',
   perfilSinConexion: 'No connection. Please try again.',
-  perfilRespuestaIlegible:
-    "Unexpected error: we couldn't read the answer and don't know whether it was saved. We've reloaded your account; check it before trying again.",
-  perfilSinSaberGuardado:
-    "We don't know whether it was saved: the answer never arrived. We've reloaded your account; check it before trying again.",
   perfilSinSaberClave:
     "We don't know whether the password was changed: the answer never arrived. If the old one stops working, sign in with the new one.",
   perfilIdiomaNoGuardado:
@@ -121,9 +117,4 @@ export const perfilEn: TextosPerfil = {
   cuentaSolicitudRechazada: 'Could not register the request',
   cuentaSolicitudAnulada: 'Request cancelled. Your data remains as it was.',
   cuentaAnularRechazada: 'Could not cancel the request',
-  cuentaSinSaber:
-    "We don't know whether it arrived: the answer never came. We've reloaded the page; check the state of your request above before trying again.",
-
-  dispositivosSinSaber:
-    "We don't know whether the sessions were closed: the answer never came. We've reloaded the list; check it before trying again.",
 };

@@ -56,8 +56,6 @@ export const voluntariadoHuecosEn: TextosVoluntariadoHuecos = {
   volHuecoVolver: 'Back to my activities',
   volHuecoNoLaEncontramos:
     "We can't find it. It may already be published or the board no longer keeps the room.",
-  volHuecoQuizaPublicada:
-    "We don't know whether it was published: no answer came back. Check your activities before trying again.",
 
   volHuecoHecho: 'Done',
   volHuecoPublicadaYa: 'Published. Members can see it and it appears in your activities.',

@@ -37,8 +37,6 @@ export const voluntariadoListaEn: TextosVoluntariadoLista = {
   volPlNoGuardada: 'Could not save the list',
   volPlRevisa: '. Check the list and save again.',
   volPlNoGuardadaReintenta: 'Could not save the list. Please try again.',
-  volPlQuizaGuardada:
-    "We don't know whether the list was saved. It has been loaded again with your marks: check it and save again.",
   volPlMarcasSinGuardar: 'You have unsaved marks on the list for:',
   volPlEstaActividad: 'this activity',
   volPlSePierden: "If you continue, the marks you haven't saved will be lost.",
@@ -90,8 +88,6 @@ export const voluntariadoListaEn: TextosVoluntariadoLista = {
   volCuentaNumeroMal: 'Write how many people came (a number from 0 to 9,999).',
   volCuentaElegirClase: 'There is more than one session that day: choose which one the number is for.',
   volCuentaSinConexion: 'No connection. Please try again.',
-  volCuentaQuizaAnotado:
-    "We don't know whether it was saved. What has been saved is being loaded again: see whether it is there before saving it again.",
   volCuentaAnotado: (personas, fecha) => `Saved: ${personas} on ${fecha}.`,
   volCuentaCorregido: (personas, fecha) => `Corrected: it now says ${personas} on ${fecha}.`,
   volCuentaCorregirDia: (fecha) => `Correct ${fecha}`,

@@ -38,7 +38,5 @@ export const adminEquipoEs: TextosAdminEquipo = {
     'Esta persona ya no está en tu equipo o sus sesiones no se cierran desde aquí (las tuyas, en Seguridad).',
   eqcErrorNoAutorizado: 'Solo el titular puede cerrar las sesiones de otra persona.',
   eqcErrorSinConexion: 'Sin conexión: no se ha cerrado nada. Vuelve a intentarlo cuando tengas internet.',
-  eqcErrorSinSaber:
-    'No sabemos si se han cerrado las sesiones: no llegó la respuesta. Mira la lista antes de volver a intentarlo.',
   eqcErrorGenerico: 'No se pudieron cerrar las sesiones. Vuelve a intentarlo.',
 };

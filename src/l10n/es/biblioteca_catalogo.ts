@@ -53,8 +53,6 @@ export const bibliotecaCatalogoEs: TextosBibliotecaCatalogo = {
   bibSugEnviar: 'Enviar la sugerencia',
   bibSugFaltaTitulo: 'Escribe el título.',
   bibSugGracias: 'Gracias: la biblioteca verá tu sugerencia.',
-  bibSugSinSaber:
-    'No sabemos si tu sugerencia ha llegado. Mira la lista, que ya se está cargando de nuevo, antes de volver a enviarla.',
   bibSugLista: 'Tus sugerencias',
   bibSugNinguna: 'Aún no has sugerido ningún libro.',
   bibSugEnviadaEl: (fecha) => `La enviaste el ${fecha}`,
@@ -62,7 +60,6 @@ export const bibliotecaCatalogoEs: TextosBibliotecaCatalogo = {
   bibSugRetirar: 'Retirarla',
   bibSugRetirarPregunta: (titulo) => `¿Retirar la sugerencia de «${titulo}»?`,
   bibSugRetirada: 'Sugerencia retirada.',
-  bibSugRetirarSinSaber: 'No sabemos si se ha retirado. Mira la lista, que ya se está cargando de nuevo.',
   bibSugChipCompramos: 'La compramos',
   bibSugChipTenemos: 'Ya la tenemos',
   bibSugChipNo: 'No',

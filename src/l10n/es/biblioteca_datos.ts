@@ -5,6 +5,4 @@ export const bibliotecaDatosEs: TextosBibliotecaDatos = {
   bibPedirHecho: 'Pedido. La biblioteca te propondrá una cita para recogerlo.',
   bibPedirEnEspera: (n) =>
     `Ahora está prestado: te hemos apuntado en la lista de espera (puesto ${n}). Te avisaremos.`,
-  bibPedirSinSaber:
-    'No sabemos si la petición ha llegado a la biblioteca. Hemos vuelto a cargar tus libros: mira «Mis libros» antes de pedirlo otra vez.',
 };

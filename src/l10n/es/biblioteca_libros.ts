@@ -68,8 +68,6 @@ export const bibliotecaLibrosEs: TextosBibliotecaLibros = {
   bibCitaAnuladaHecho: 'Cita anulada.',
   bibCitaDevCampo: '¿Cuándo te va bien? (opcional)',
   bibCitaDevBoton: 'Pedir la cita',
-  bibNoSabemosSiSeEnvio:
-    'No sabemos si ha llegado: la respuesta no llegó. Hemos vuelto a cargar tus libros; míralos antes de repetirlo.',
 
   bibEnEspera: (posicion) => `En lista de espera (puesto ${posicion})`,
   bibApartado: 'Apartado para ti: la biblioteca te propondrá una cita',

@@ -14,8 +14,6 @@ export const bibliotecaObrasEs: TextosBibliotecaObras = {
   bibObraDeseoPoner: 'Lo quiero leer',
   bibObraDeseoGuardada: 'Guardado en «Lo quiero leer».',
   bibObraDeseoQuitada: 'Quitado de tu lista.',
-  bibObraDeseoSinSaber:
-    'No sabemos si ha cambiado tu lista: la respuesta no llegó. Mira «Mi lista» antes de repetirlo.',
   bibObraCategoria: (categoria) => `Categoría: ${categoria}`,
   bibObraIdioma: (idioma) => `Idioma: ${idioma}`,
   bibObraLetraGrande: 'Letra grande',
@@ -42,8 +40,6 @@ export const bibliotecaObrasEs: TextosBibliotecaObras = {
   bibResBloqueBorrarTexto: 'Se borra de verdad: no se puede recuperar.',
   bibResBloqueBorrarSi: 'Sí, borrarla',
   bibResBloqueBorrada: 'Tu reseña se ha borrado.',
-  bibResBloqueBorrarSinSaber:
-    'No sabemos si se ha borrado: la respuesta no llegó. Hemos vuelto a cargar tu reseña; mírala antes de repetirlo.',
 
   bibResFormDe: (titulo) => `Tu reseña de «${titulo}»`,
   bibResFormNormas:
@@ -63,6 +59,4 @@ export const bibliotecaObrasEs: TextosBibliotecaObras = {
   bibResFormEnviar: 'Enviar la reseña',
   bibResFormEnviando: 'Enviando la reseña…',
   bibResFormGracias: 'Gracias. Una persona de la biblioteca la revisará antes de que se vea.',
-  bibResFormSinSaber:
-    'No sabemos si se ha guardado tu reseña: la respuesta no llegó. Hemos vuelto a cargar las reseñas; míralas antes de repetirlo.',
 };

@@ -9,8 +9,6 @@ export const eventosEs: TextosEventos = {
 
   eventosNoSePudoCompletar: 'No se pudo completar la acción',
   eventosSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  eventosSinSaber:
-    'No sabemos si se ha guardado: la respuesta no llegó. Hemos vuelto a cargar el evento; compruébalo antes de repetirlo.',
   eventosInscripcionAnulada: 'Inscripción anulada',
 
   actividadesTitulo: 'Actividades',

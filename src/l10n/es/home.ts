@@ -6,8 +6,6 @@ export const homeEs: TextosHome = {
   homeNoSePudoCargarActividad: 'No se pudo cargar la actividad',
   homeNoSePudoCompletarInscripcion: 'No se pudo completar la inscripción',
   homeSinCobertura: 'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
-  homeInscripcionSinSaber:
-    'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
 
   homeTituloSinCarnet: 'Mi asociación',
   homeActualizar: 'Actualizar',
@@ -118,7 +116,6 @@ export const homeEs: TextosHome = {
   avisosMarcarLeido: 'Marcar como leído',
   avisosNoLeido: 'Sin leer',
   avisosNoSePudoQuitar: 'No se pudo quitar el aviso. Inténtalo de nuevo.',
-  avisosCambioSinSaber: 'No sabemos si se ha guardado el cambio. Hemos vuelto a cargar tus avisos.',
   avisosNoSePudieronQuitar: 'No se pudieron quitar los avisos. Inténtalo de nuevo.',
   avisosAvisoQuitado: 'Aviso quitado',
   avisosQuitados: (n) => plural('es', n, '1 aviso quitado', `${n} avisos quitados`),

@@ -7,10 +7,6 @@ export const perfilEs: TextosPerfil = {
   perfilNoSePudoGuardar: 'No se pudo guardar',
   perfilNoSePudoCambiarClave: 'No se pudo cambiar la contraseña',
   perfilSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  perfilRespuestaIlegible:
-    'Error inesperado: no hemos podido leer la respuesta y no sabemos si se ha guardado. Hemos vuelto a cargar tu cuenta; compruébala antes de repetirlo.',
-  perfilSinSaberGuardado:
-    'No sabemos si se ha guardado: la respuesta no llegó. Hemos vuelto a cargar tu cuenta; compruébala antes de repetirlo.',
   perfilSinSaberClave:
     'No sabemos si se ha cambiado la contraseña: la respuesta no llegó. Si la anterior deja de funcionar, entra con la nueva.',
   perfilIdiomaNoGuardado:
@@ -121,9 +117,4 @@ export const perfilEs: TextosPerfil = {
   cuentaSolicitudRechazada: 'No se pudo registrar la solicitud',
   cuentaSolicitudAnulada: 'Solicitud anulada. Tus datos siguen como estaban.',
   cuentaAnularRechazada: 'No se pudo anular la solicitud',
-  cuentaSinSaber:
-    'No sabemos si ha llegado: la respuesta no llegó. Hemos vuelto a cargar la página; mira arriba cómo está tu solicitud antes de repetirlo.',
-
-  dispositivosSinSaber:
-    'No sabemos si se han cerrado las sesiones: la respuesta no llegó. Hemos vuelto a cargar la lista; compruébala antes de repetirlo.',
 };

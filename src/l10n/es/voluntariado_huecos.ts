@@ -57,8 +57,6 @@ export const voluntariadoHuecosEs: TextosVoluntariadoHuecos = {
   volHuecoVolver: 'Volver a mis actividades',
   volHuecoNoLaEncontramos:
     'No la encontramos. Puede que ya esté publicada o que la junta ya no guarde la sala.',
-  volHuecoQuizaPublicada:
-    'No sabemos si se ha publicado: no llegó la respuesta. Mira tus actividades antes de volver a intentarlo.',
 
   volHuecoHecho: 'Hecho',
   volHuecoPublicadaYa: 'Publicada. Ya la ven los socios y aparece en tus actividades.',

@@ -37,8 +37,6 @@ export const voluntariadoListaEs: TextosVoluntariadoLista = {
   volPlNoGuardada: 'No se pudo guardar la lista',
   volPlRevisa: '. Revisa la lista y vuelve a guardar.',
   volPlNoGuardadaReintenta: 'No se pudo guardar la lista. Inténtalo de nuevo.',
-  volPlQuizaGuardada:
-    'No sabemos si se ha guardado la lista. La hemos vuelto a cargar con tus marcas: revísala y guarda otra vez.',
   volPlMarcasSinGuardar: 'Tienes marcas sin guardar en la lista de:',
   volPlEstaActividad: 'esta actividad',
   volPlSePierden: 'Si sigues, se pierden las marcas que no has guardado.',
@@ -90,8 +88,6 @@ export const voluntariadoListaEs: TextosVoluntariadoLista = {
   volCuentaNumeroMal: 'Escribe cuántas personas vinieron (un número de 0 a 9.999).',
   volCuentaElegirClase: 'Ese día hay más de una clase: elige de cuál es el número.',
   volCuentaSinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  volCuentaQuizaAnotado:
-    'No sabemos si se ha anotado. Lo anotado se está volviendo a cargar: mira si aparece antes de repetirlo.',
   volCuentaAnotado: (personas, fecha) => `Anotado: ${personas} el ${fecha}.`,
   volCuentaCorregido: (personas, fecha) => `Corregido: ahora pone ${personas} el ${fecha}.`,
   volCuentaCorregirDia: (fecha) => `Corregir el ${fecha}`,

@@ -8,6 +8,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { precargarRutas } from '../../app/capa_paginas';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { navegadorRaiz } from '../navegacion';
@@ -135,9 +136,7 @@ describe('AvisosView', () => {
     const { usuario } = await pintar();
     const antes = titulos();
     await quitarDesdeMenu(usuario, /Nueva salida/);
-    expect(
-      await screen.findByText('No sabemos si se ha guardado el cambio. Hemos vuelto a cargar tus avisos.'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(Textos.actual.sinSaber('guardado', 'misAvisos'))).toBeInTheDocument();
     expect(screen.queryByText('No se pudo quitar el aviso. Inténtalo de nuevo.')).not.toBeInTheDocument();
     await waitFor(() => expect(titulos()).toEqual(antes));
   });

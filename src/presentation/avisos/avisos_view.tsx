@@ -97,7 +97,7 @@ function _barraError(texto: string): void {
 
 /** A failed notice action: when the change may have been made after all, the list reloads and says so. */
 function _barraFallo(fallo: Fallo, noHecho: string): void {
-  _barraError(puedeHaberseGuardado(fallo) ? Textos.actual.avisosCambioSinSaber : noHecho);
+  _barraError(puedeHaberseGuardado(fallo) ? Textos.actual.sinSaber('guardado', 'misAvisos') : noHecho);
 }
 
 /** The bar of a removal: undo when something left the list, else why nothing did. */

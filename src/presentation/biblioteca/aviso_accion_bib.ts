@@ -7,7 +7,7 @@ import { Textos } from '../../l10n/textos';
  * reported as not done: the member is told we do not know, and the controller has reloaded.
  */
 export function textoFalloBib(fallo: Fallo): string {
-  if (puedeHaberseGuardado(fallo)) return Textos.actual.bibNoSabemosSiSeEnvio;
+  if (puedeHaberseGuardado(fallo)) return Textos.actual.sinSaber('llegado', 'misLibros');
   return mensajeDeFallo(fallo, Textos.actual.bibNoSeHaPodido);
 }
 

@@ -137,7 +137,7 @@ describe('requesting a work', () => {
     expect(primera.ok).toBe(false);
     if (!primera.ok)
       expect(textoFalloPedirLibro(primera.fallo, AppLocalizationsEs)).toBe(
-        AppLocalizationsEs.bibPedirSinSaber,
+        AppLocalizationsEs.sinSaber('llegado', 'misLibros'),
       );
     // The service did take it: the books read again show it.
     expect(misLibrosDe(c)?.peticiones.some((p) => p.obraId === 4)).toBe(true);
@@ -157,7 +157,9 @@ describe('requesting a work', () => {
     const r = await ctl.pedirLibroSocio(4);
     expect(!r.ok && r.fallo.tipo).toBe('sinConexion');
     if (!r.ok)
-      expect(textoFalloPedirLibro(r.fallo, AppLocalizationsEs)).not.toBe(AppLocalizationsEs.bibPedirSinSaber);
+      expect(textoFalloPedirLibro(r.fallo, AppLocalizationsEs)).not.toBe(
+        AppLocalizationsEs.sinSaber('llegado', 'misLibros'),
+      );
     expect(lista.filter((v) => v.metodo === 'GET')).toEqual([]);
   });
 });

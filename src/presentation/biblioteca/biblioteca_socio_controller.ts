@@ -124,7 +124,7 @@ export function textoPedirLibro(r: ResultadoPedir, t: AppLocalizations = Textos.
  * read again), else the service's sentence or the network's.
  */
 export function textoFalloPedirLibro(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.bibPedirSinSaber;
+  if (puedeHaberseGuardado(f)) return t.sinSaber('llegado', 'misLibros');
   return mensajeDeFallo(f, t.bibNoSeHaPodido);
 }
 

@@ -8,7 +8,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { type ObraSocio, obraSocioFromJson } from '../../data/models/biblioteca/obra_socio';
-import { lookupAppLocalizations } from '../../l10n/textos';
+import { lookupAppLocalizations, Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { clavesBiblioteca, deseosProvider } from './biblioteca_consultas';
@@ -246,7 +246,7 @@ describe('ObraSocioView', () => {
     [
       'an answer that never came',
       () => new HttpResponse('fallo', { status: 502 }),
-      'No sabemos si ha cambiado tu lista: la respuesta no llegó. Mira «Mi lista» antes de repetirlo.',
+      Textos.actual.sinSaber('guardado', 'miListaDeLectura'),
     ],
   ])('a failed toggle (%s) says why and keeps the state shown', async (_caso, respuesta, texto) => {
     const usuario = userEvent.setup();

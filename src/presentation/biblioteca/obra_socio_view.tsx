@@ -108,7 +108,9 @@ function Ficha({
         setEnMiLista(r.valor);
         bvMostrarAviso(r.valor ? tx.bibObraDeseoGuardada : tx.bibObraDeseoQuitada);
       } else {
-        bvMostrarAviso(textoFalloResena(r.fallo, tx.bibObraDeseoSinSaber), { esError: true });
+        bvMostrarAviso(textoFalloResena(r.fallo, tx.sinSaber('guardado', 'miListaDeLectura')), {
+          esError: true,
+        });
       }
     });
 

@@ -214,7 +214,7 @@ describe('ResenaFormView', () => {
     await usuario.click(estrella(5));
     await usuario.click(consentimiento());
     await usuario.click(enviar());
-    await screen.findByText(/^No sabemos si se ha guardado tu reseña/);
+    await screen.findByText(Textos.actual.sinSaber('guardado', 'lasResenas'));
     expect(screen.queryByText(/^No se ha podido/)).not.toBeInTheDocument();
     await waitFor(() => expect(lecturas()).toBe(2));
     expect(enviar()).toBeEnabled();

@@ -76,7 +76,7 @@ export function ResenaFormView({ obraId, titulo, resenas }: ParamsDe<'resenaForm
     const rechazados = camposRechazados(r.fallo);
     if (rechazados.has('estrellas')) setErrorEstrellas(tx.bibResFormErrorEstrellas);
     if (rechazados.has('consentimiento')) setErrorConsentimiento(tx.bibResFormErrorConsentimiento);
-    bvMostrarAviso(textoFalloResena(r.fallo, tx.bibResFormSinSaber), { esError: true });
+    bvMostrarAviso(textoFalloResena(r.fallo, tx.sinSaber('guardado', 'lasResenas')), { esError: true });
   });
 
   const etiquetaVisibilidad = (valor: VisibilidadResena, defecto: string) =>

@@ -141,7 +141,7 @@ function MiTarjeta({ obraId, titulo, resenas }: { obraId: number; titulo: string
     if (!si || !montado()) return;
     const r = await c.leer(resenasSocioControllerProvider).borrarResena(obraId);
     if (r.ok) bvMostrarAviso(tx.bibResBloqueBorrada);
-    else bvMostrarAviso(textoFalloResena(r.fallo, tx.bibResBloqueBorrarSinSaber), { esError: true });
+    else bvMostrarAviso(textoFalloResena(r.fallo, tx.sinSaber('borrado', 'lasResenas')), { esError: true });
   });
 
   const escribir = () => void navegadorRaiz.push('resenaForm', { obraId, titulo, resenas });

@@ -6,6 +6,7 @@ import { API, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { JsonMapa } from '../../core/util/json_lenient';
+import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { SugerenciasSocioView } from './sugerencias_socio_view';
@@ -92,7 +93,7 @@ describe('SugerenciasSocioView', () => {
     await screen.findByTestId('bib-sug-703');
     fireEvent.change(campo('bib-sug-titulo'), { target: { value: 'Nada' } });
     fireEvent.click(screen.getByTestId('bib-sug-enviar'));
-    await screen.findByText(/^No sabemos si tu sugerencia ha llegado/);
+    await screen.findByText(Textos.actual.sinSaber('llegado', 'laLista'));
     expect(campo('bib-sug-titulo').value).toBe('Nada');
 
     fireEvent.click(screen.getByTestId('bib-sug-enviar'));

@@ -73,7 +73,7 @@ export function SugerenciasSocioView() {
       return;
     }
     // The fields keep what was typed, so sending again repeats the same intent (and its key).
-    bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.bibSugSinSaber), { esError: true });
+    bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.sinSaber('llegado', 'laLista')), { esError: true });
   });
 
   return (
@@ -177,7 +177,8 @@ function ListaSugerencias() {
     if (!si || !montado()) return;
     const r = await controlador.retirarSugerencia(s.id);
     if (r.ok) bvMostrarAviso(t.bibSugRetirada);
-    else bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.bibSugRetirarSinSaber), { esError: true });
+    else
+      bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.sinSaber('borrado', 'laLista')), { esError: true });
   });
 
   if (consulta.isError) {

@@ -10,6 +10,7 @@ import type { JsonMapa } from '../../core/util/json_lenient';
 import { libroEnCursoFromJson } from '../../data/models/biblioteca/mis_libros';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { bibliotecaLibrosEs as es } from '../../l10n/es/biblioteca_libros';
+import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { lineaCitaDevolucion, lineaProrroga, lineaVencimiento, TarjetaEnCasa } from './tarjeta_en_casa';
@@ -182,7 +183,7 @@ describe('TarjetaEnCasa', () => {
     );
     const u = pintar({ prorroga: { puede_pedir: true } });
     await u.click(screen.getByTestId('bib-pedir-prorroga-503'));
-    expect(await screen.findByText(es.bibNoSabemosSiSeEnvio)).toBeInTheDocument();
+    expect(await screen.findByText(Textos.actual.sinSaber('llegado', 'misLibros'))).toBeInTheDocument();
     expect(prestamoDelServicio(101, 503)?.prorroga?.estado).toBeUndefined();
 
     await u.click(screen.getByTestId('bib-pedir-prorroga-503'));

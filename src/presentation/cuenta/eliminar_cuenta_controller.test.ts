@@ -140,8 +140,16 @@ describe('EliminarCuentaController', () => {
     ['a refusal with 200 and its message', () => error(200, 'x', 'Ya no eres socio'), 'Ya no eres socio'],
     ['a refusal without message', () => error(422, 'x'), 'No se pudo registrar la solicitud'],
     // An answer we cannot read may come after the request was registered: never "not sent".
-    ['an answer that is no envelope', () => HttpResponse.text('hola'), Textos.actual.cuentaSinSaber],
-    ['a failed server', () => new HttpResponse('<html/>', { status: 502 }), Textos.actual.cuentaSinSaber],
+    [
+      'an answer that is no envelope',
+      () => HttpResponse.text('hola'),
+      Textos.actual.sinSaber('llegado', 'miSolicitud'),
+    ],
+    [
+      'a failed server',
+      () => new HttpResponse('<html/>', { status: 502 }),
+      Textos.actual.sinSaber('llegado', 'miSolicitud'),
+    ],
   ])('a request that fails: %s', async (_caso, responder, texto) => {
     const cuenta = await cargado();
     servidorDePruebas.use(http.post(`${API}/cuenta/eliminar`, responder));
@@ -161,7 +169,10 @@ describe('EliminarCuentaController', () => {
         return new HttpResponse('<h1>504</h1>', { status: 504 });
       }),
     );
-    expect(await cuenta.pedirBorrado('')).toEqual({ exito: false, texto: Textos.actual.cuentaSinSaber });
+    expect(await cuenta.pedirBorrado('')).toEqual({
+      exito: false,
+      texto: Textos.actual.sinSaber('llegado', 'miSolicitud'),
+    });
     expect(estado()?.isInvalidated).toBe(true);
     await c.queryClient.fetchQuery(infoEliminarCuentaQuery(c));
     expect(info().solicitud?.estado).toBe('pendiente');

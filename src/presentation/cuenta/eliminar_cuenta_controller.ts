@@ -37,7 +37,7 @@ function textoDeFallo(f: Fallo, textos: TextosFallo): string {
     // Sent without an answer we could read: the request may be registered, so never "not sent".
     case 'quizaLlego':
     case 'respuestaInvalida':
-      return Textos.actual.cuentaSinSaber;
+      return Textos.actual.sinSaber('llegado', 'miSolicitud');
   }
 }
 

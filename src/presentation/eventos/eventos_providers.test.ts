@@ -145,7 +145,7 @@ describe('EventosController', () => {
     [
       'a failed server without envelope',
       () => new HttpResponse('<h1>502</h1>', { status: 502 }),
-      Textos.actual.eventosSinSaber,
+      Textos.actual.sinSaber('guardado', 'elEvento'),
     ],
   ])('%s', async (_caso, responder, texto) => {
     const listas = contarListas();
@@ -157,7 +157,7 @@ describe('EventosController', () => {
     });
     // Only a sign-up that may have been made reads the list again.
     await new Promise((r) => setTimeout(r, 20));
-    expect(listas.n).toBe(texto === Textos.actual.eventosSinSaber ? 1 : 0);
+    expect(listas.n).toBe(texto === Textos.actual.sinSaber('guardado', 'elEvento') ? 1 : 0);
   });
 
   it('keeps one idempotency key per intent across failures and drops it once the service answers', async () => {

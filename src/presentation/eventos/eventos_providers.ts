@@ -43,7 +43,7 @@ export function mensajeFalloEvento(f: Fallo): string {
   const t = Textos.actual;
   if (f.tipo === 'rechazado') return f.mensaje ?? t.eventosNoSePudoCompletar;
   if (f.tipo === 'sinConexion') return t.eventosSinConexion;
-  return t.eventosSinSaber;
+  return t.sinSaber('guardado', 'elEvento');
 }
 
 export function crearEventosController(c: Contenedor): EventosController {

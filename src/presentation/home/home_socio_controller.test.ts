@@ -7,6 +7,7 @@ import { ApiException } from '../../core/error/api_exception';
 import type { Resultado } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
+import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { avisosQuery } from '../avisos/avisos_consultas';
 import { crearAvisosController } from '../avisos/avisos_controller';
@@ -491,9 +492,7 @@ describe('HomeSocioController: signing up from the home', () => {
     await ctl().invalidar();
     const antes = peticionesHome.length;
     const primera = inscripcion(await ctl().inscribir(1));
-    expect(primera.error).toBe(
-      'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
-    );
+    expect(primera.error).toBe(Textos.actual.sinSaber('guardado', 'misPlanes'));
     await vi.waitFor(() => expect(peticionesHome.length).toBe(antes + 1));
     const segunda = inscripcion(await ctl().inscribir(1));
     expect(segunda).toEqual({ error: null, estado: 'lista_espera', mensaje: '' });
@@ -569,9 +568,7 @@ describe('HomeSocioController: signing up from the home', () => {
     const { ctl } = await controlador();
     await ctl().invalidar();
     const cargas = cargasDelHome();
-    expect(inscripcion(await ctl().inscribir(1)).error).toBe(
-      'No sabemos si se ha guardado tu inscripción. Mira «Mis planes» antes de volver a intentarlo.',
-    );
+    expect(inscripcion(await ctl().inscribir(1)).error).toBe(Textos.actual.sinSaber('guardado', 'misPlanes'));
     await vi.waitFor(() => expect(cargas).toHaveLength(1));
   });
 });

@@ -52,7 +52,7 @@ export function textoFalloInscripcion(f: Fallo): string {
   const t = Textos.actual;
   if (f.tipo === 'rechazado') return f.mensaje?.trim() ? f.mensaje : t.homeNoSePudoCompletarInscripcion;
   // It may have been made: never say it was not.
-  if (puedeHaberseGuardado(f)) return t.homeInscripcionSinSaber;
+  if (puedeHaberseGuardado(f)) return t.sinSaber('guardado', 'misPlanes');
   return t.homeSinCobertura;
 }
 

@@ -80,7 +80,7 @@ describe('PerfilController', () => {
     [
       'a failed server without envelope',
       () => new HttpResponse('<html/>', { status: 500 }),
-      Textos.actual.perfilSinSaberGuardado,
+      Textos.actual.sinSaber('guardado', 'miCuenta'),
     ],
   ])('a save that fails: %s', async (_caso, responder, texto) => {
     const perfil = await perfilCargado(c);
@@ -95,9 +95,8 @@ describe('PerfilController', () => {
     const perfil = await perfilCargado(c);
     servidorDePruebas.use(http.post(`${API}/perfil`, () => HttpResponse.json({ ok: true })));
     const texto = textoGuardar(await perfil.guardarDatos(DATOS));
-    expect(texto).toMatch(/^Error inesperado: /);
     // The save may have been made: the profile is read again, and no raw error text is shown.
-    expect(texto).toBe(Textos.actual.perfilRespuestaIlegible);
+    expect(texto).toBe(Textos.actual.sinSaber('guardado', 'miCuenta'));
     expect(c.queryClient.getQueryState(perfilQuery(c).queryKey)?.isInvalidated).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import {
   esRechazo,
   type Fallo,
+  type FrasesDeFallo,
   intentar,
   puedeHaberseGuardado,
   type Resultado,
@@ -10,6 +11,7 @@ import { perfilRemoteProvider } from '../../data/datasources/data_sources';
 import type { FotoParaSubir } from '../../data/datasources/perfil_remote_data_source';
 import type { DatosEditables, PerfilModel } from '../../data/models/perfil/perfil_model';
 import { perfilConIdioma } from '../../data/models/perfil/perfil_model';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { trasCambiarCarnet } from '../carnet/carnet_consultas';
 import { guardarIdiomaPendiente, personaDeSesion } from './idioma_pendiente';
@@ -39,27 +41,22 @@ export type PerfilController = {
   cambiarIdioma(codigo: string): Promise<ResultadoIdioma>;
 };
 
-/** The sentence for a failed save of the contact details or of the photo. */
-export function mensajeFalloGuardar(f: Fallo): string {
-  const t = Textos.actual;
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje ?? t.perfilNoSePudoGuardar;
-    case 'sinConexion':
-      return t.perfilSinConexion;
-    case 'quizaLlego':
-      return t.perfilSinSaberGuardado;
-    case 'respuestaInvalida':
-      return t.perfilRespuestaIlegible;
-  }
+/** How a failed save of the contact details or of the photo is worded. */
+export function frasesGuardarPerfil(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.perfilNoSePudoGuardar,
+    sinConexion: t.perfilSinConexion,
+    sinSaber: t.sinSaber('guardado', 'miCuenta'),
+  };
 }
 
-/** The sentence for a failed password change. */
-export function mensajeFalloClave(f: Fallo): string {
-  const t = Textos.actual;
-  if (f.tipo === 'rechazado') return f.mensaje ?? t.perfilNoSePudoCambiarClave;
-  if (f.tipo === 'sinConexion') return t.perfilSinConexion;
-  return t.perfilSinSaberClave;
+/** How a failed password change is worded: a password has no list to look at, only the next sign-in. */
+export function frasesCambiarClave(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.perfilNoSePudoCambiarClave,
+    sinConexion: t.perfilSinConexion,
+    sinSaber: t.perfilSinSaberClave,
+  };
 }
 
 /** The sentence for a language the account did not take. */

@@ -39,6 +39,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { configuracion } from '../../core/config';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { type FotoElegida, type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
@@ -74,8 +75,8 @@ import { dispositivosControllerProvider, mensajeCerrarSesion } from '../segurida
 import { perfilQuery } from './perfil_consultas';
 import {
   fotoSocioProvider,
-  mensajeFalloClave,
-  mensajeFalloGuardar,
+  frasesCambiarClave,
+  frasesGuardarPerfil,
   mensajeFalloIdioma,
   perfilControllerProvider,
 } from './perfil_controller';
@@ -251,7 +252,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       codigo_postal: valores.codigo_postal.trim(),
     };
     const r = await controlador.guardarDatos(recortados);
-    aviso(r.ok ? Textos.actual.perfilDatosGuardados : mensajeFalloGuardar(r.fallo), !r.ok);
+    aviso(r.ok ? Textos.actual.perfilDatosGuardados : fraseDeFallo(r.fallo, frasesGuardarPerfil()), !r.ok);
   });
   const guardar = envio.correr;
   const guardando = envio.enCurso;
@@ -287,7 +288,7 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
       setSubiendo(false);
       fijarPrevia(r.ok ? (p) => (p === null ? null : { ...p, hash: r.valor.fotoHash }) : null);
     }
-    aviso(r.ok ? Textos.actual.perfilFotoActualizada : mensajeFalloGuardar(r.fallo), !r.ok);
+    aviso(r.ok ? Textos.actual.perfilFotoActualizada : fraseDeFallo(r.fallo, frasesGuardarPerfil()), !r.ok);
   };
 
   const elegirFoto = async () => {
@@ -836,7 +837,7 @@ function DialogoClave({ control }: { control: BvControlCapa<undefined> }) {
     if (r.ok) {
       control.cerrar(undefined);
       bvMostrarAviso(Textos.actual.perfilClaveActualizada);
-    } else setFallo(mensajeFalloClave(r.fallo));
+    } else setFallo(fraseDeFallo(r.fallo, frasesCambiarClave()));
   };
 
   const campo = (

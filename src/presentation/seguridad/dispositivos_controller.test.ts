@@ -199,7 +199,7 @@ describe('DispositivosController', () => {
       servidorDePruebas.use(
         http.post(`${API}/seguridad/dispositivos/${ruta}`, () => new HttpResponse(null, { status: 503 })),
       );
-      expect(await cerrar()).toBe(Textos.actual.dispositivosSinSaber);
+      expect(await cerrar()).toBe(Textos.actual.sinSaber('hecho', 'laLista'));
       expect(cargas).toBe(1);
       expect(await c.leer(tokenStorageProvider).tieneSesionDe('socio')).toBe(true);
       servidorDePruebas.events.removeAllListeners();

@@ -37,7 +37,7 @@ export function mensajeFalloCerrar(f: Fallo): string {
   const t = Textos.actual;
   if (f.tipo === 'rechazado') return f.mensaje ?? t.dispositivosNoSeCerro;
   if (f.tipo === 'sinConexion') return t.dispositivosSinConexion;
-  return t.dispositivosSinSaber;
+  return t.sinSaber('hecho', 'laLista');
 }
 
 /** What closing the other devices tells the person: nothing, or a sentence. */

@@ -31,7 +31,7 @@ export function mensajeErrorCerrarSesiones(f: Fallo, t: AppLocalizations): strin
       return t.eqcErrorSinConexion;
     case 'quizaLlego':
     case 'respuestaInvalida':
-      return t.eqcErrorSinSaber;
+      return t.sinSaber('hecho', 'laLista');
   }
 }
 

@@ -94,8 +94,12 @@ describe('mensajeErrorCerrarSesiones', () => {
       { tipo: 'sinConexion', mensaje: 'x', red: 'errorConexion' },
       'Sin conexión: no se ha cerrado nada. Vuelve a intentarlo cuando tengas internet.',
     ],
-    ['maybe reached', { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' }, es.eqcErrorSinSaber],
-    ['unreadable answer', { tipo: 'respuestaInvalida', mensaje: 'x' }, es.eqcErrorSinSaber],
+    [
+      'maybe reached',
+      { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' },
+      es.sinSaber('hecho', 'laLista'),
+    ],
+    ['unreadable answer', { tipo: 'respuestaInvalida', mensaje: 'x' }, es.sinSaber('hecho', 'laLista')],
   ])('%s', (_, fallo, frase) => {
     const texto = mensajeErrorCerrarSesiones(fallo, es);
     expect(texto).toBe(frase);
@@ -104,9 +108,9 @@ describe('mensajeErrorCerrarSesiones', () => {
 
   it('never says that nothing was closed when the close may have happened', () => {
     for (const t of [es, en, ca]) {
-      expect(t.eqcErrorSinSaber).not.toBe(t.eqcErrorSinConexion);
+      expect(t.sinSaber('hecho', 'laLista')).not.toBe(t.eqcErrorSinConexion);
       expect(mensajeErrorCerrarSesiones({ tipo: 'quizaLlego', mensaje: 'x', red: null }, t)).toBe(
-        t.eqcErrorSinSaber,
+        t.sinSaber('hecho', 'laLista'),
       );
     }
   });
@@ -281,12 +285,12 @@ describe('EquipoView', () => {
       'Sin conexión: no se ha cerrado nada. Vuelve a intentarlo cuando tengas internet.',
       false,
     ],
-    ['a cut without an answer', () => HttpResponse.error(), false, es.eqcErrorSinSaber, true],
+    ['a cut without an answer', () => HttpResponse.error(), false, es.sinSaber('hecho', 'laLista'), true],
     [
       'a gateway error',
       () => new HttpResponse('Bad gateway', { status: 502 }),
       false,
-      es.eqcErrorSinSaber,
+      es.sinSaber('hecho', 'laLista'),
       true,
     ],
     ['a refusal of the service', () => error(500, 'servidor'), false, es.eqcErrorGenerico, false],

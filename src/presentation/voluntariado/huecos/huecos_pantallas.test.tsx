@@ -16,6 +16,7 @@ import { actividadVoluntarioFromJson } from '../../../data/models/voluntariado/a
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 import type { ResultadoPublicarHueco } from '../../../data/models/voluntariado/resultado_publicar_hueco';
 import { voluntariadoHuecosEs as es } from '../../../l10n/es/voluntariado_huecos';
+import { Textos } from '../../../l10n/textos';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { navegadorRaiz } from '../../navegacion';
@@ -176,7 +177,9 @@ describe('the hub’s slots to complete', () => {
     montarPantalla(c, <PublicarHuecoView hueco={await hueco(501)} />);
     escribir('hueco-nombre', 'Yoga');
     fireEvent.click(screen.getByTestId('hueco-publicar'));
-    expect(await screen.findByTestId('hueco-error')).toHaveTextContent(es.volHuecoQuizaPublicada);
+    expect(await screen.findByTestId('hueco-error')).toHaveTextContent(
+      Textos.actual.sinSaber('publicado', 'laLista'),
+    );
     expect(screen.getByTestId('hueco-nombre')).toHaveValue('Yoga');
     expect(huecoDelServicio(501)).toBeDefined();
     expect(publicacionesServicio()).toHaveLength(0);

@@ -15,7 +15,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { clasificarFallo, type Fallo, mensajeDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
+import { clasificarFallo, type FrasesDeFallo, fraseDeFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
@@ -146,7 +146,7 @@ export function PublicarHuecoView({ hueco }: ParamsDe<'publicarHueco'>) {
       setYaNoEsta(mensajeErrorHueco(r.fallo, tx));
       return;
     }
-    setError(textoFalloPublicar(r.fallo, tx));
+    setError(fraseDeFallo(r.fallo, frasesPublicar(tx)));
   });
 
   const enviando = envio.enCurso;
@@ -223,12 +223,12 @@ export function PublicarHuecoView({ hueco }: ParamsDe<'publicarHueco'>) {
   );
 }
 
-/** A failed publication in words: the service's refusal, or what became of a request without an answer. */
-function textoFalloPublicar(f: Fallo, tx: TextosVoluntariadoHuecos): string {
-  if (f.tipo === 'rechazado') return mensajeErrorHueco(f, tx);
-  // It may have been published: never "not published"; the lists are read again meanwhile.
-  if (puedeHaberseGuardado(f)) return tx.volHuecoQuizaPublicada;
-  return mensajeDeFallo(f);
+/** How a failed publication is worded; the lists are read again meanwhile. */
+function frasesPublicar(tx: TextosVoluntariadoHuecos): FrasesDeFallo {
+  return {
+    otroRechazo: (f) => mensajeErrorHueco(f, tx),
+    sinSaber: Textos.actual.sinSaber('publicado', 'laLista'),
+  };
 }
 
 function Formulario({

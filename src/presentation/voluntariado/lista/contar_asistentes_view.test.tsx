@@ -8,6 +8,7 @@ import { precargarRutas } from '../../../app/capa_paginas';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { voluntariadoListaEs as t } from '../../../l10n/es/voluntariado_lista';
+import { Textos } from '../../../l10n/textos';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { navegadorRaiz } from '../../navegacion';
@@ -113,7 +114,7 @@ describe('ContarAsistentesView', () => {
     await abrir();
     fireEvent.change(campo(), { target: { value: '9' } });
     fireEvent.click(screen.getByRole('button', { name: t.volCuentaAnotar }));
-    expect(await enCaja(t.volCuentaQuizaAnotado)).not.toHaveLength(0);
+    expect(await enCaja(Textos.actual.sinSaber('anotado', 'laLista'))).not.toHaveLength(0);
     expect(screen.queryByText(/Error inesperado/)).toBeNull();
     await waitFor(() => expect(lecturas).toBe(2));
     expect(campo().value).toBe('9');

@@ -317,7 +317,7 @@ function mensajeAnotar(f: Fallo, t: AppLocalizations): string {
     if (f.codigo === 'elegir_clase') return t.volCuentaElegirClase;
     return f.mensaje?.trim() ? f.mensaje : t.volCuentaNoAnotado;
   }
-  if (puedeHaberseGuardado(f)) return t.volCuentaQuizaAnotado;
+  if (puedeHaberseGuardado(f)) return t.sinSaber('anotado', 'laLista');
   return f.tipo === 'sinConexion' && f.red === 'errorConexion'
     ? t.volCuentaSinConexion
     : mensajeDeFallo(f, t.volCuentaSinConexion);

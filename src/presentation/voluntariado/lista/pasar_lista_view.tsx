@@ -434,7 +434,7 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
 
 /** The sentence of a save that did not go through; never the raw text of a failure. */
 function mensajeGuardar(f: Fallo, t: AppLocalizations): string {
-  if (puedeHaberseGuardado(f)) return t.volPlQuizaGuardada;
+  if (puedeHaberseGuardado(f)) return t.sinSaber('guardado', 'laLista');
   if (f.tipo === 'rechazado') {
     const base = f.mensaje?.trim() ? f.mensaje : t.volPlNoGuardada;
     return f.codigo === 'no_encontrado' ? `${base}${t.volPlRevisa}` : base;
