@@ -20,6 +20,7 @@ import {
   hexToColor,
   horaCorta,
   importeEs,
+  importeParaCampo,
   oscurecer,
   plural,
 } from './formato';
@@ -72,6 +73,18 @@ describe('eurosEs and euros', () => {
   it('writes the bar-tab form without grouping or checks', () => {
     expect(euros('1234.50')).toBe('1234,50 €');
     expect(euros('1.2.3')).toBe('1,2,3 €');
+  });
+});
+
+describe('importeParaCampo', () => {
+  it.each([
+    ['1234.50', '1234,50'],
+    ['-3.00', '-3,00'],
+    ['12', '12'],
+    ['', ''],
+    [null, ''],
+  ])('%j is typed back as %j', (texto, esperado) => {
+    expect(importeParaCampo(texto)).toBe(esperado);
   });
 });
 

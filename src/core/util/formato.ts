@@ -47,9 +47,18 @@ export function eurosDeCentimos(centimos: number): string {
   return eurosEs(textoDeCentimos(centimos));
 }
 
-/** The bar tabs' plain form: decimal comma and " €", no grouping and no checks. */
+/**
+ * An amount from the service as a person types it: the decimal comma, no grouping and no checks
+ * ("1234.50" → "1234,50"), so that the one amount reader takes it back as it is. A money field's
+ * starting value, and the plain form of `euros`.
+ */
+export function importeParaCampo(texto: string | null | undefined): string {
+  return (texto ?? '').replaceAll('.', ',');
+}
+
+/** The plain form where a screen asks for no grouping (the bar tabs, an invoice's title): "1234,5 €". */
 export function euros(texto: string): string {
-  return `${texto.replaceAll('.', ',')} €`;
+  return `${importeParaCampo(texto)} €`;
 }
 
 /** "1 plaza", "0 plazas", "2 meses" (with the plural form given). */

@@ -1,3 +1,4 @@
+import { importeParaCampo } from '../../../../core/util/formato';
 import type { EventoDetalleAdmin, Importe } from '../../../../data/models/admin/admin_evento';
 import type { LugarComidaReav } from '../../../../data/models/admin/reav_model';
 
@@ -116,9 +117,7 @@ export function lineaSuplemento(nombre = '', importe = ''): LineaSuplemento {
 }
 
 /** The service writes amounts with a point; people here write them with a comma. */
-export function comaDecimal(t: string | null | undefined): string {
-  return (t ?? '').replaceAll('.', ',');
-}
+export const comaDecimal: (t: string | null | undefined) => string = importeParaCampo;
 
 const _importeTecleado = (i: Importe | null | undefined): string => comaDecimal(i?.texto);
 

@@ -1,4 +1,5 @@
 import { leerImporte, textoDeCentimos } from '../../../../core/util/centimos';
+import { importeParaCampo } from '../../../../core/util/formato';
 import {
   type ReavSalida,
   reavOfreceCosteEstimado,
@@ -186,7 +187,7 @@ export function erroresDeRechazo(campos: ReadonlySet<ClaveReav>): ErroresIva {
 
 /** How a stored cost is shown for editing: the Spanish decimal comma ("40.00" → "40,00"). */
 export function costeParaEditar(coste: string | null | undefined): string {
-  return coste == null ? '' : coste.replace(/\./g, ',');
+  return importeParaCampo(coste);
 }
 
 type TextosErrorIva = Pick<

@@ -43,7 +43,7 @@ import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { bvPedirTexto } from '../../../../../core/ui/bv_pregunta_texto';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
-import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import { eurosEs, fechaEs, importeParaCampo } from '../../../../../core/util/formato';
 import { CUENTAS_ABIERTAS } from '../../../../../data/models/admin/cuentas_evento';
 import {
   alDia,
@@ -273,7 +273,7 @@ export function importeTecleado(texto: string): string | null {
   return l !== 'vacio' && l !== null && l.centimos > 0 ? l.conPunto : null;
 }
 
-const aComa = (s: string) => s.replaceAll('.', ',');
+const aComa = importeParaCampo;
 
 function importeInicial(plaza: Inscrito | null, tipo: TipoPago): string {
   if (plaza === null) return '';

@@ -1,4 +1,5 @@
 import { centimosDe, leerImporte, textoDeCentimos } from '../../../../../core/util/centimos';
+import { importeParaCampo } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
 import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
 import { esBaja, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -31,9 +32,7 @@ export function totalEstimado(
 }
 
 /** An amount as the sign-up writes it: the service's point as a comma, no thousands mark. */
-export function conComa(texto: string): string {
-  return texto.replace('.', ',');
-}
+export const conComa: (texto: string) => string = importeParaCampo;
 
 export function textoTotal(centimos: number): string {
   return conComa(textoDeCentimos(centimos));
