@@ -23,6 +23,7 @@ export interface TextosJunta {
   readonly eventosInscritos: typeof import('./eventos_inscritos');
   readonly eventosReparto: typeof import('./eventos_reparto');
   readonly eventosSala: typeof import('./eventos_sala');
+  readonly fallo: typeof import('./fallo');
   readonly reciboWhatsapp: typeof import('./recibo_whatsapp');
   readonly reservas: typeof import('./reservas');
   readonly reservasActividad: typeof import('./reservas_actividad');
@@ -33,6 +34,7 @@ export interface TextosJunta {
   readonly reservasActividadMover: typeof import('./reservas_actividad_mover');
   readonly reservasAgenda: typeof import('./reservas_agenda');
   readonly reservasFicha: typeof import('./reservas_ficha');
+  readonly reservasFichas: typeof import('./reservas_fichas');
   readonly reservasHuecos: typeof import('./reservas_huecos');
   readonly reservasLluvia: typeof import('./reservas_lluvia');
   readonly reservasMaterial: typeof import('./reservas_material');

@@ -9,8 +9,8 @@ import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
-import { falloJuntaEs } from '../../../l10n/areas/admin_fallo';
 import { kitGestionEs } from '../../../l10n/areas/kit';
+import { falloJuntaEs } from '../../../l10n/junta/fallo';
 import { navegadorRaiz } from '../../navegacion';
 
 /** Why a board page could not be loaded, as far as the panel words it differently. */

@@ -8,11 +8,11 @@ import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { TRJ } from '../../../l10n/junta/reservas';
 import { TRF } from '../../../l10n/junta/reservas_ficha';
+import { TEXTOS_AL_GUARDAR } from '../../../l10n/junta/reservas_fichas';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarPedidosReservas } from '../../../test/pedidos_junta_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
-import { TEXTOS_AL_GUARDAR } from './actividad/fichas_junta_comunes';
 import { ReservaFichaView } from './reserva_ficha_view';
 import { clavesReservasPendientes } from './reservas_pendientes_consultas';
 

@@ -12,7 +12,8 @@ import type {
   ResultadoSalaEvento,
 } from '../../../../data/models/admin/evento_sala_model';
 import { TSE } from '../../../../l10n/junta/eventos_sala';
-import { mensajeAlGuardar, TEXTOS_AL_GUARDAR } from '../../reservas/actividad/fichas_junta_comunes';
+import { TEXTOS_AL_GUARDAR } from '../../../../l10n/junta/reservas_fichas';
+import { mensajeAlGuardar } from '../../reservas/actividad/fichas_junta_comunes';
 import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_consultas';
 import { limpiarAvisoSalaEvento } from './aviso_sala_evento';
 

@@ -7,11 +7,11 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { fichaActividadFromJson } from '../../../../data/models/admin/actividad_junta';
 import { TD } from '../../../../l10n/junta/reservas_actividad_dias';
+import { TEXTOS_AL_GUARDAR } from '../../../../l10n/junta/reservas_fichas';
 import { fijarDiaDePrueba } from '../../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { ActividadDiasView } from './actividad_dias_view';
-import { TEXTOS_AL_GUARDAR } from './fichas_junta_comunes';
 
 const ID = 21;
 

@@ -7,10 +7,10 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { fichaActividadFromJson } from '../../../../data/models/admin/actividad_junta';
 import { TMV } from '../../../../l10n/junta/reservas_actividad_mover';
+import { TEXTOS_AL_GUARDAR } from '../../../../l10n/junta/reservas_fichas';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { ActividadMoverView } from './actividad_mover_view';
-import { TEXTOS_AL_GUARDAR } from './fichas_junta_comunes';
 
 const ID = 12;
 const RUTA = `${API}/admin/reservas/actividades/${ID}/mover`;

@@ -18,6 +18,7 @@ import { configuracion } from '../../../../core/config';
 import { ApiException, FalloSesion } from '../../../../core/error/api_exception';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TEXTOS_AL_GUARDAR as T, TXT_FICHAS_JUNTA } from '../../../../l10n/junta/reservas_fichas';
 import { respuestaAxios } from '../../../../test/axios_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import {
@@ -27,7 +28,6 @@ import {
   fechaDdMmAaaa,
   iconoDeServidor,
   mensajeAlGuardar,
-  TEXTOS_AL_GUARDAR as T,
 } from './fichas_junta_comunes';
 
 function red(
@@ -188,7 +188,7 @@ describe('BotonAbrirEnLaWeb', () => {
     falsaActual().control.enlaces.resultado = false;
     montarPantalla(new Contenedor(), <BotonAbrirEnLaWeb ruta="/reservas/7" />);
     await userEvent.click(screen.getByTestId('abrir-en-la-web'));
-    expect(await screen.findByText('No se ha podido abrir el navegador.')).toBeInTheDocument();
+    expect(await screen.findByText(TXT_FICHAS_JUNTA.navegadorNoAbre)).toBeInTheDocument();
   });
 });
 

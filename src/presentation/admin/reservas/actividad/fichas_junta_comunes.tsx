@@ -21,7 +21,8 @@ import { plataforma } from '../../../../core/plataforma/plataforma';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { falloJuntaEs } from '../../../../l10n/areas/admin_fallo';
+import { falloJuntaEs } from '../../../../l10n/junta/fallo';
+import { TEXTOS_AL_GUARDAR, TXT_FICHAS_JUNTA } from '../../../../l10n/junta/reservas_fichas';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { direccionWebGestion, hostWebGestion } from '../../portada/modulos_web';
 
@@ -36,16 +37,6 @@ import { diaMesAnioDe } from '../../../../core/util/formato';
 
 const TINTA = '#0F172A';
 const GRIS = '#475569';
-
-/** The sentences of a failed write, as the board's record and form screens word them. */
-export const TEXTOS_AL_GUARDAR = {
-  sinConexion: 'Sin conexión: no se ha guardado nada. Comprueba la conexión y vuelve a intentarlo.',
-  noSabemos: 'No sabemos si se ha guardado: mira cómo ha quedado antes de repetirlo.',
-  sinOpcion:
-    'Vuestro servidor aún no tiene esta opción: llegará con la próxima actualización. Mientras tanto, hazlo en la web.',
-  sinPermiso: 'No tienes permiso para cambiar esto. Pídeselo al titular de la asociación.',
-  generico: 'No se ha podido guardar. Inténtalo de nuevo.',
-} as const;
 
 export type FilaDatoProps = {
   readonly icono: BvIcono;
@@ -144,14 +135,14 @@ export function direccionEnLaWeb(ruta: string): string {
  * cannot be opened is told only while the screen that asked is still shown.
  */
 export async function abrirEnLaWeb(ruta: string, montado: () => boolean = () => true): Promise<void> {
-  bvMostrarAviso(`Reservas: se abre en el navegador (${hostWebGestion()})`);
+  bvMostrarAviso(TXT_FICHAS_JUNTA.abriendoWeb(hostWebGestion()));
   let abierto = false;
   try {
     abierto = await plataforma().enlaces.abrir(direccionEnLaWeb(ruta));
   } catch {
     abierto = false;
   }
-  if (!abierto && montado()) bvMostrarAviso('No se ha podido abrir el navegador.', { duracion: 4000 });
+  if (!abierto && montado()) bvMostrarAviso(TXT_FICHAS_JUNTA.navegadorNoAbre, { duracion: 4000 });
 }
 
 export type BotonAbrirEnLaWebProps = {
@@ -160,7 +151,10 @@ export type BotonAbrirEnLaWebProps = {
   readonly etiqueta?: string;
 };
 
-export function BotonAbrirEnLaWeb({ ruta, etiqueta = 'Abrir en la web' }: BotonAbrirEnLaWebProps) {
+export function BotonAbrirEnLaWeb({
+  ruta,
+  etiqueta = TXT_FICHAS_JUNTA.abrirEnLaWeb,
+}: BotonAbrirEnLaWebProps) {
   return (
     <Button
       variant="outlined"
@@ -227,18 +221,18 @@ export function ErrorFichaJunta({
       area="Reservas"
       sinConexion={{
         titulo: falloJuntaEs.sinConexionTitulo,
-        detalle: `Para ver ${queCosa} hace falta internet. Comprueba la conexión y vuelve a intentarlo.`,
+        detalle: TXT_FICHAS_JUNTA.sinConexionDetalle(queCosa),
       }}
       pieServidorViejo={<BotonAbrirEnLaWeb ruta={rutaWeb} />}
       noEncontrado={(mensaje) => ({
         titulo: tituloNoEncontrado,
-        detalle: mensaje ?? 'Puede que la hayan quitado.',
+        detalle: mensaje ?? TXT_FICHAS_JUNTA.quizaQuitada,
       })}
       sinEsquema={(mensaje) => ({
         titulo: falloJuntaEs.sinEsquemaTitulo,
         detalle: mensaje ?? falloJuntaEs.sinEsquemaDetalle,
       })}
-      otro={{ titulo: `No se ha podido cargar ${queCosa}` }}
+      otro={{ titulo: TXT_FICHAS_JUNTA.noSeCargo(queCosa) }}
     />
   );
 }

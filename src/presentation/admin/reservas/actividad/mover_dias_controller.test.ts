@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { TEXTOS_AL_GUARDAR } from '../../../../l10n/junta/reservas_fichas';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesActividad, escucharCambiosActividad } from './actividad_consultas';
-import { TEXTOS_AL_GUARDAR } from './fichas_junta_comunes';
 import { controladorMoverDiasProvider } from './mover_dias_controller';
 
 const ID = 31;

@@ -11,10 +11,10 @@ import {
   type ValoresActividad,
 } from '../../../../../data/models/admin/actividad_junta';
 import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
+import { TEXTOS_AL_GUARDAR } from '../../../../../l10n/junta/reservas_fichas';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesActividad, escucharCambiosActividad } from '../actividad_consultas';
-import { TEXTOS_AL_GUARDAR } from '../fichas_junta_comunes';
 import {
   type CambioFormularioGuardar,
   type FinGuardarEdicion,
