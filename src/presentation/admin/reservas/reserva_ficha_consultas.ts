@@ -1,6 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../core/error/fallo';
-import type { Contenedor } from '../../../core/providers/contenedor';
+import { type Contenedor, familia } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { FichaReservaJunta, MarcaLista } from '../../../data/models/admin/ficha_reserva_junta';
@@ -51,7 +51,7 @@ export type ResultadoAccionFicha =
  * The actions of one booking's record. Each reloads what it changed, and also after a failure
  * that may have reached the service, since only a fresh read tells whether it took effect.
  */
-export function controladorFichaReserva(c: Contenedor, id: number) {
+export function crearFichaReservaController(c: Contenedor, id: number) {
   const ds = () => c.leer(adminReservasRemoteProvider);
   const qc = c.queryClient;
 
@@ -98,4 +98,9 @@ export function controladorFichaReserva(c: Contenedor, id: number) {
   };
 }
 
-export type ControladorFichaReserva = ReturnType<typeof controladorFichaReserva>;
+export type FichaReservaController = ReturnType<typeof crearFichaReservaController>;
+
+export const fichaReservaControllerProvider = familia<number, FichaReservaController>(
+  'fichaReservaController',
+  crearFichaReservaController,
+);

@@ -25,11 +25,11 @@ import Undo from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { puedeHaberseGuardado } from '../../../core/error/fallo';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
-import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
@@ -55,7 +55,7 @@ import {
   iconoDeServidor,
 } from './actividad/fichas_junta_comunes';
 import {
-  controladorFichaReserva,
+  fichaReservaControllerProvider,
   fichaReservaJuntaProvider,
   type ResultadoAccionFicha,
 } from './reserva_ficha_consultas';
@@ -84,7 +84,7 @@ export function ReservaFichaView({ reservaId, alCambiar }: ParamsDe<'adminReserv
   const c = useContenedor();
   const ficha = useQuery(fichaReservaJuntaProvider(c, reservaId));
   const { data: sesion } = useQuery(sesionFutureProvider(c));
-  const control = useMemo(() => controladorFichaReserva(c, reservaId), [c, reservaId]);
+  const control = useProveedor(fichaReservaControllerProvider(reservaId));
   const montado = useMontado();
   const [ocupado, setOcupado] = useState(false);
   const [fallo, setFallo] = useState<FalloEnFicha | null>(null);

@@ -23,7 +23,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
@@ -82,7 +82,7 @@ import {
   puedeVer,
   tieneEleccion,
 } from './estado_sala_evento';
-import { controladorSalaEvento, salaEventoProvider } from './sala_evento_consultas';
+import { salaEventoControllerProvider, salaEventoProvider } from './sala_evento_consultas';
 
 const GRIS = '#475569';
 const VERDE = '#166534';
@@ -114,7 +114,7 @@ export function EventoSalaView({ eventoId, revisar }: ParamsDe<'adminEventoSala'
   };
   const arriba = useRef<HTMLDivElement>(null);
   const zonaPanel = useRef<HTMLDivElement>(null);
-  const [controlador] = useState(() => controladorSalaEvento(c));
+  const controlador = useProveedor(salaEventoControllerProvider);
 
   const comprobar = async (bajar = true) => {
     const inicio = empezarComprobacion(actual.current);

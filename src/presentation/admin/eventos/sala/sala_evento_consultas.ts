@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
-import type { Contenedor } from '../../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
@@ -68,7 +68,7 @@ export function textoFalloComprobar(e: unknown): string {
  * flag. One that may have reached the service reloads everything and leaves the flag alone,
  * since nobody knows yet whether the room was placed.
  */
-export function controladorSalaEvento(c: Contenedor) {
+export function crearSalaEventoController(c: Contenedor) {
   const ds = () => c.leer(adminReservasRemoteProvider);
   const qc = c.queryClient;
 
@@ -101,4 +101,6 @@ export function controladorSalaEvento(c: Contenedor) {
   };
 }
 
-export type ControladorSalaEvento = ReturnType<typeof controladorSalaEvento>;
+export type SalaEventoController = ReturnType<typeof crearSalaEventoController>;
+
+export const salaEventoControllerProvider = proveedor('salaEventoController', crearSalaEventoController);

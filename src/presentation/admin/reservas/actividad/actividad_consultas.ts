@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import type { Contenedor } from '../../../../core/providers/contenedor';
+import { type Contenedor, familia, proveedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import type { SociosBuscados } from '../../../../data/datasources/admin_reservas_remote_data_source';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
@@ -151,7 +151,7 @@ export type CambioFilaRevisar = {
 };
 
 /** The writes of the review of activities. */
-export function controladorRevisarActividades(c: Contenedor) {
+export function crearRevisarActividadesController(c: Contenedor) {
   const ds = () => c.leer(adminReservasRemoteProvider);
   const qc = c.queryClient;
   return {
@@ -182,14 +182,19 @@ export function controladorRevisarActividades(c: Contenedor) {
   };
 }
 
-export type ControladorRevisarActividades = ReturnType<typeof controladorRevisarActividades>;
+export type RevisarActividadesController = ReturnType<typeof crearRevisarActividadesController>;
+
+export const revisarActividadesControllerProvider = proveedor(
+  'revisarActividadesController',
+  crearRevisarActividadesController,
+);
 
 /**
  * The writes of signing someone up to one activity. Each sign-up of a person is one intent: its
  * key is reused by every retry while an attempt may have reached the service, so the person is
  * never signed up twice.
  */
-export function controladorInscribir(c: Contenedor, actividadId: number) {
+export function crearInscribirActividadController(c: Contenedor, actividadId: number) {
   const ds = () => c.leer(adminReservasRemoteProvider);
   const qc = c.queryClient;
   const claves = new ClavesDeIntento();
@@ -214,4 +219,9 @@ export function controladorInscribir(c: Contenedor, actividadId: number) {
   };
 }
 
-export type ControladorInscribir = ReturnType<typeof controladorInscribir>;
+export type InscribirActividadController = ReturnType<typeof crearInscribirActividadController>;
+
+export const inscribirActividadControllerProvider = familia<number, InscribirActividadController>(
+  'inscribirActividadController',
+  crearInscribirActividadController,
+);

@@ -8,9 +8,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useProveedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBuscadorSocio, type BvSocioResultado } from '../../../../core/ui/bv_buscador_socio';
 import { BvColores } from '../../../../core/ui/bv_colores';
@@ -24,7 +24,7 @@ import { TXT_INSCRIBIR as T } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
-import { controladorInscribir } from './actividad_consultas';
+import { inscribirActividadControllerProvider } from './actividad_consultas';
 import { CajaMensaje, type TipoMensaje } from './fichas_junta_comunes';
 
 type Mensaje = { readonly tipo: TipoMensaje; readonly texto: string };
@@ -46,12 +46,11 @@ export function filaBuscador(s: SocioListItem): BvSocioResultado {
  * sign-up, the switch to sign-up without a limit), however the person leaves.
  */
 export function InscribirAlguienView({ ficha }: ParamsDe<'adminInscribirActividad'>) {
-  const c = useContenedor();
   const actividadId = ficha.actividad.id;
   const nombreActividad = textoDe(ficha.actividad, 'nombre');
   const ofreceDomiciliar = cuestaActividad(ficha.actividad) === 'asociacion';
   // One controller for the page's life: its idempotency keys must outlive every redraw.
-  const control = useMemo(() => controladorInscribir(c, actividadId), [c, actividadId]);
+  const control = useProveedor(inscribirActividadControllerProvider(actividadId));
   const montado = useMontado();
   const [domiciliar, setDomiciliar] = useState(true);
   const [ocupado, setOcupado] = useState(false);

@@ -12,9 +12,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
@@ -39,8 +39,8 @@ import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
 import {
-  type ControladorRevisarActividades,
-  controladorRevisarActividades,
+  type RevisarActividadesController,
+  revisarActividadesControllerProvider,
   revisarActividadesProvider,
 } from './actividad_consultas';
 import { preguntaCobroAbiertaDesde, preguntarCobroAbierta } from './apuntarse_junta_comunes';
@@ -89,7 +89,7 @@ export function RevisarActividadesView() {
   const c = useContenedor();
   const lista = useQuery(revisarActividadesProvider(c));
   const sesion = useQuery(sesionFutureProvider(c));
-  const control = useMemo(() => controladorRevisarActividades(c), [c]);
+  const control = useProveedor(revisarActividadesControllerProvider);
   const recargar = () => control.recargar();
 
   // Until the session is read nobody is offered a write: it may be refused.
@@ -196,7 +196,7 @@ function FilaRevisarActividad({
 }: {
   readonly actividad: ActividadARevisar;
   readonly puedeEscribir: boolean;
-  readonly control: ControladorRevisarActividades;
+  readonly control: RevisarActividadesController;
 }) {
   const montado = useMontado();
   const [actual, setActual] = useState(actividad);
@@ -425,7 +425,7 @@ function YaEstaRevisado({
 }: {
   readonly fecha: string | null;
   readonly escritura: Escritura;
-  readonly control: ControladorRevisarActividades;
+  readonly control: RevisarActividadesController;
 }) {
   const montado = useMontado();
   const [marcando, setMarcando] = useState(false);

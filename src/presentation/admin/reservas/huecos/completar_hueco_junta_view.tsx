@@ -36,7 +36,7 @@ import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from '../../../voluntari
 import { COLOR_HUECO, LineaHueco, OpcionRespuestaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { controladorHuecosJunta } from './huecos_junta_consultas';
+import { huecosJuntaControllerProvider } from './huecos_junta_consultas';
 import {
   type FormularioJunta,
   MAXIMO_DESCRIPCION,
@@ -103,7 +103,7 @@ export function CompletarHuecoJuntaView({ hueco: h }: ParamsDe<'adminPublicarHue
     }
     setError(null);
     const p = publicacionDe(form, aforo);
-    const r = await controladorHuecosJunta(c).publicar(h.id, p);
+    const r = await c.leer(huecosJuntaControllerProvider).publicar(h.id, p);
     if (!montado()) return;
     if (r.ok) {
       // The result lies over the list, which the card reloads when this form closes with true.

@@ -21,7 +21,7 @@ import type { ParamsDe } from '../../../rutas';
 import { AvisoHueco, LineaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { controladorHuecosJunta } from './huecos_junta_consultas';
+import { huecosJuntaControllerProvider } from './huecos_junta_consultas';
 import { MAXIMO_MOTIVO, trasFalloQuitar } from './reglas_huecos_junta';
 import { ROJO_PELIGRO } from './tarjeta_hueco_junta';
 
@@ -42,7 +42,7 @@ export function DejarSalaLibreView({ hueco: h }: ParamsDe<'adminDejarSalaLibre'>
 
   const quitar = useAccionGuardada(async () => {
     setError(null);
-    const r = await controladorHuecosJunta(c).quitar(h.id, motivo);
+    const r = await c.leer(huecosJuntaControllerProvider).quitar(h.id, motivo);
     if (!montado()) return;
     if (r.ok) {
       navegadorRaiz.pop('adminDejarSalaLibre', true);

@@ -6,7 +6,7 @@ import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { huecosJuntaCuantosProvider } from '../../panel/panel_consultas';
-import { controladorHuecosJunta, huecosJuntaProvider } from './huecos_junta_consultas';
+import { crearHuecosJuntaController, huecosJuntaProvider } from './huecos_junta_consultas';
 
 const PUBLICACION = {
   nombre: 'Yoga',
@@ -76,7 +76,7 @@ describe('what a write reads again', () => {
       await expect.poll(() => lista.getCurrentResult().data?.length).toBe(4);
       const lecturas = s.lecturas;
 
-      const ctl = controladorHuecosJunta(c);
+      const ctl = crearHuecosJuntaController(c);
       const r = escribir === 'quitar' ? await ctl.quitar(1, '') : await ctl.publicar(1, PUBLICACION);
       expect(r.ok).toBe(responde().ok);
 
@@ -111,7 +111,7 @@ describe('what a write reads again', () => {
     );
     const lista = observar(huecosJuntaProvider(c));
     await expect.poll(() => lista.getCurrentResult().data?.[0]?.sala).toBe('Nueva');
-    const ctl = controladorHuecosJunta(c);
+    const ctl = crearHuecosJuntaController(c);
     const una = ctl.recargar();
     const otra = ctl.recargar();
     await otra;

@@ -1,6 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
-import type { Contenedor } from '../../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { HuecoPorCompletar } from '../../../../data/models/voluntariado/hueco_por_completar';
@@ -42,7 +42,7 @@ export function trasCambiarHuecos(qc: QueryClient): Promise<void> {
 }
 
 /** The writes of the slots to complete; each returns its outcome and never throws. */
-export function controladorHuecosJunta(c: Contenedor) {
+export function crearHuecosJuntaController(c: Contenedor) {
   const ds = () => c.leer(adminReservasRemoteProvider);
   const qc = c.queryClient;
   /** Whatever the outcome, when the slot may have changed, the lists follow the service. */
@@ -72,4 +72,6 @@ export function controladorHuecosJunta(c: Contenedor) {
   };
 }
 
-export type ControladorHuecosJunta = ReturnType<typeof controladorHuecosJunta>;
+export type HuecosJuntaController = ReturnType<typeof crearHuecosJuntaController>;
+
+export const huecosJuntaControllerProvider = proveedor('huecosJuntaController', crearHuecosJuntaController);

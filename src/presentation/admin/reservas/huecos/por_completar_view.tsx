@@ -14,7 +14,7 @@ import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { controladorHuecosJunta, huecosJuntaProvider } from './huecos_junta_consultas';
+import { huecosJuntaControllerProvider, huecosJuntaProvider } from './huecos_junta_consultas';
 import { ordenarHuecos } from './reglas_huecos_junta';
 import { TarjetaHuecoJunta } from './tarjeta_hueco_junta';
 
@@ -24,7 +24,7 @@ import { TarjetaHuecoJunta } from './tarjeta_hueco_junta';
  */
 export function PorCompletarView({ huecoId }: ParamsDe<'adminPorCompletar'>) {
   const c = useContenedor();
-  const controlador = controladorHuecosJunta(c);
+  const controlador = c.leer(huecosJuntaControllerProvider);
   const huecos = useQuery(huecosJuntaProvider(c));
   const sesion = useQuery(sesionFutureProvider(c));
   // Until the session is read nobody is offered a write: it may be refused.

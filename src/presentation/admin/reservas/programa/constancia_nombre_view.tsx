@@ -10,9 +10,9 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { esRechazo } from '../../../../core/error/fallo';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useProveedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
@@ -24,7 +24,7 @@ import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CajaMensaje, FilaDato, TituloBloque } from '../actividad/fichas_junta_comunes';
-import { controladorPrograma } from './programa_consultas';
+import { programaControllerProvider } from './programa_consultas';
 
 const MAX_NOMBRE = 60;
 
@@ -40,8 +40,7 @@ export function nombreAceptable(nombre: string): boolean {
 
 /** The form in which the board records that a leader agreed to be named in the programme. */
 export function ConstanciaNombreView({ actividad: a, lista }: ParamsDe<'adminConstanciaNombre'>) {
-  const c = useContenedor();
-  const control = useMemo(() => controladorPrograma(c), [c]);
+  const control = useProveedor(programaControllerProvider);
   const montado = useMontado();
   const [saleComo, setSaleComo] = useState('');
   const [como, setComo] = useState<string | null>(null);

@@ -112,7 +112,7 @@ export type ResultadoResponsable =
  * The programme's actions. The PDF is fetched anew on every tap and its bytes live only for that
  * one step: nothing of it is kept on the phone.
  */
-export function controladorPrograma(c: Contenedor) {
+export function crearProgramaController(c: Contenedor) {
   const ds = () => c.leer(adminReservasRemoteProvider);
   const qc = c.queryClient;
 
@@ -163,4 +163,6 @@ export function controladorPrograma(c: Contenedor) {
   };
 }
 
-export type ControladorPrograma = ReturnType<typeof controladorPrograma>;
+export type ProgramaController = ReturnType<typeof crearProgramaController>;
+
+export const programaControllerProvider = proveedor('programaController', crearProgramaController);

@@ -13,11 +13,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
 import { puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { BvCargandoLinea } from '../../../../core/ui/bv_cargando';
@@ -36,7 +36,7 @@ import { navegadorRaiz } from '../../../navegacion';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { ChapaIconoTexto } from '../actividad/fichas_junta_comunes';
 import {
-  controladorPrograma,
+  programaControllerProvider,
   recargarResponsables,
   responsablesProgramaProvider,
 } from './programa_consultas';
@@ -184,8 +184,7 @@ function FilaConstancia({
   readonly puedeEscribir: boolean;
   readonly alCambiar: () => void;
 }) {
-  const c = useContenedor();
-  const control = useMemo(() => controladorPrograma(c), [c]);
+  const control = useProveedor(programaControllerProvider);
   const montado = useMontado();
   const [quitando, setQuitando] = useState(false);
   const detalle = detalleConstancia(a);

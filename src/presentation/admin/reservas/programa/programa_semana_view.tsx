@@ -26,7 +26,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useQuery } from '@tanstack/react-query';
 import { lazy, type ReactNode, Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { plataforma } from '../../../../core/plataforma/plataforma';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
@@ -53,8 +53,8 @@ import { TP } from '../../../../l10n/junta/reservas_programa';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import {
-  controladorPrograma,
   type PedidoPrograma,
+  programaControllerProvider,
   programaSemanaProvider,
   recargarPrograma,
   salidasProgramaProvider,
@@ -91,7 +91,7 @@ export function ProgramaSemanaView() {
 
   const pedido: PedidoPrograma = useMemo(() => ({ idioma, lugar, semana }), [idioma, lugar, semana]);
   const consulta = useQuery(programaSemanaProvider(c, pedido));
-  const control = useMemo(() => controladorPrograma(c), [c]);
+  const control = useProveedor(programaControllerProvider);
   const recargar = () => recargarPrograma(c.queryClient, pedido);
 
   useEffect(
