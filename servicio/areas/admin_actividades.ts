@@ -3,7 +3,7 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { SOCIOS } from '../semilla';
-import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 
 /**
  * The board's activities of association 1: their records with the editable values, the review
@@ -267,31 +267,8 @@ export function valoresActividadServicio(id: number): Readonly<Record<string, un
 
 // ---- permissions ----
 
-function puedeEscribir(j: Junta): boolean {
-  if (esTitularOSuper(j.gestor)) return true;
-  const entrada = (permisosActuales(j) as Record<string, unknown> | null)?.reservas;
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
-}
-
-function puedeCobrar(j: Junta): boolean {
-  if (esTitularOSuper(j.gestor)) return true;
-  const entrada = (permisosActuales(j) as Record<string, unknown> | null)?.tesoreria;
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
-}
-
-function juntaQueLee(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
-  return junta;
-}
-
-function juntaQueEscribe(request: Request): Junta | Response {
-  const junta = juntaQueLee(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta)) return error(403, 'prohibido', 'No puedes cambiar las reservas.');
-  return junta;
-}
+const juntaQueLee = (request: Request) => exigirJunta(request, 'reservas', 'leer');
+const juntaQueEscribe = (request: Request) => exigirJunta(request, 'reservas', 'escribir');
 
 function actividadDe(junta: Junta, id: unknown): Actividad | Response | undefined {
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return undefined;
@@ -378,7 +355,7 @@ function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
       periodicidad: { mensual: 'al mes', trimestral: 'al trimestre', unico: 'por la temporada (pago único)' },
       accesos: { no: 'No, solo socios', precio_propio: 'Sí, con su precio', igual: 'Sí, al mismo precio' },
     },
-    puede_cobrar: puedeCobrar(junta),
+    puede_cobrar: puedeEscribir(junta, 'tesoreria'),
   };
 }
 
@@ -571,7 +548,7 @@ function cobraCuota(a: Actividad): boolean {
 async function editar(c: Contexto, request: Request): Promise<Response> {
   const { a, junta } = c;
   const b = await cuerpo(request);
-  const cobra = puedeCobrar(junta);
+  const cobra = puedeEscribir(junta, 'tesoreria');
   const nuevos: Record<string, Valor> = {};
   let descartado = false;
   for (const [k, v] of Object.entries(b)) {

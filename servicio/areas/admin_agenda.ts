@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { anuladaPorCierreServicio } from './admin_cierres';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta } from './admin_junta';
 import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 
@@ -231,16 +231,9 @@ export function huecosDeLaJunta(): Record<string, unknown>[] {
   ];
 }
 
-function juntaDeReservas(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
-  return junta;
-}
-
 export const handlersAdminAgenda: RequestHandler[] = [
   http.get(`${API}/admin/reservas/hoy`, ({ request }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     const hoy = diaDesde(hoyServicio(), 0);
     const pedida = new URL(request.url).searchParams.get('fecha');
@@ -259,7 +252,7 @@ export const handlersAdminAgenda: RequestHandler[] = [
   }),
 
   http.get(`${API}/admin/reservas/huecos`, ({ request }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     return ok({ huecos: junta.tenantId === ASOCIACION_CON_AGENDA ? huecosDeLaJunta() : [] });
   }),

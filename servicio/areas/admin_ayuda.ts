@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
-import { juntaDe } from './admin_junta';
+import { exigirJunta } from './admin_junta';
 
 /**
  * The help assistant and the reports of its answers. The stand-in has no model behind it: it
@@ -59,7 +59,7 @@ export function reportesRecibidos(): readonly Reporte[] {
 
 export const handlersAdminAyuda: RequestHandler[] = [
   http.post(`${API}/admin/ayuda/ia`, async ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, null);
     if (junta instanceof Response) return junta;
     const pregunta = (await cuerpo(request)).pregunta;
     if (typeof pregunta !== 'string' || pregunta.trim() === '') {
@@ -68,7 +68,7 @@ export const handlersAdminAyuda: RequestHandler[] = [
     return ok({ texto: respuestaA(pregunta) });
   }),
   http.post(`${API}/ayuda/reportar`, async ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, null);
     if (junta instanceof Response) return junta;
     const b = await cuerpo(request);
     const clave = typeof b.clave_idempotencia === 'string' ? b.clave_idempotencia : null;

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta } from './admin_junta';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -75,10 +75,8 @@ function resumen(): Record<string, unknown> {
 
 export const handlersAdminBiblioteca: RequestHandler[] = [
   http.get(`${API}/admin/biblioteca`, ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'biblioteca');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta.gestor, 'biblioteca'))
-      return error(403, 'prohibido', 'No tienes permiso para la biblioteca.');
     if (junta.tenantId !== TENANT_BIBLIOTECA)
       return error(404, 'sin_esquema', 'La biblioteca no está activada en esta asociación.');
     return ok(resumen());

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
-import { API, error, ok } from '../envelope';
+import { API, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -64,9 +64,8 @@ function resumen(anio: number, botes: readonly BoteSemilla[]) {
 
 export const handlersAdminBotes: RequestHandler[] = [
   http.get(`${API}/admin/botes`, ({ request }) => {
-    const j = juntaDe(request);
+    const j = exigirJunta(request, 'eventos');
     if (j instanceof Response) return j;
-    if (!puedeLeer(j, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
     const anioPedido = Number(new URL(request.url).searchParams.get('anio'));
     const hoy = hoyServicio();
     const anio = Number.isInteger(anioPedido) && anioPedido > 0 ? anioPedido : hoy.getFullYear();

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
-import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -379,28 +379,9 @@ export function salaEventoCierresServicio(id: number): number | null {
 // ---------------------------------------------------------------------------------------------
 // Permissions
 
-function puedeEscribir(j: Junta): boolean {
-  if (esTitularOSuper(j.gestor)) return true;
-  const mapa = permisosActuales(j);
-  if (typeof mapa !== 'object' || mapa === null) return false;
-  const entrada = (mapa as Record<string, unknown>).reservas;
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
-}
-
-function juntaQueLee(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
-  return junta;
-}
-
-function juntaQueEscribe(request: Request): Junta | Response {
-  const junta = juntaQueLee(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta))
-    return error(403, 'prohibido', 'Cerrar días lo hace quien puede escribir en Reservas.');
-  return junta;
-}
+const juntaQueLee = (request: Request) => exigirJunta(request, 'reservas', 'leer');
+const juntaQueEscribe = (request: Request) =>
+  exigirJunta(request, 'reservas', 'escribir', 'Cerrar días lo hace quien puede escribir en Reservas.');
 
 function conCierres(j: Junta): boolean {
   return j.tenantId === ASOCIACION_CON_CIERRES;
@@ -995,7 +976,7 @@ export const handlersAdminCierres: RequestHandler[] = [
     const j = juntaQueLee(request);
     if (j instanceof Response) return j;
     const abiertos = conCierres(j) ? cierres.filter((c) => c.abierto) : [];
-    const escribe = puedeEscribir(j);
+    const escribe = puedeEscribir(j, 'reservas');
     return ok({ cierres: abiertos.map(cierreJson), puede_abrir: escribe, puede_llamar: escribe });
   }),
 

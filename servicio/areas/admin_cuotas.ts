@@ -6,7 +6,7 @@ import { alReiniciar } from '../estado';
 import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
-import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { BOLSILLOS, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { DATOS_FICHA, pdfDeLineas } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
@@ -174,14 +174,6 @@ export function fijarAlBolsilloServicio(gestorId: number, alBolsillo: boolean): 
   alBolsilloDe.set(gestorId, alBolsillo);
 }
 
-export function puedeEscribir(j: Junta, modulo: string): boolean {
-  if (esTitularOSuper(j.gestor)) return true;
-  const mapa = permisosActuales(j);
-  if (typeof mapa !== 'object' || mapa === null) return false;
-  const entrada = (mapa as Record<string, unknown>)[modulo];
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
-}
-
 export function alBolsillo(j: Junta): boolean {
   return alBolsilloDe.get(j.gestor.id) ?? BOLSILLOS[j.gestor.id] !== undefined;
 }
@@ -325,17 +317,13 @@ function coincide(p: PersonaPanel, q: string): boolean {
 // The longest answer the service gives: beyond it the board must search.
 const LIMITE = 200;
 
-const sinTesoreria = () => error(403, 'prohibido', 'No tienes permiso para ver Tesorería.');
 const sinCobrar = () => error(403, 'prohibido', 'Para cobrar hace falta permiso para cobrar en Tesorería.');
 const noEncontrada = () => error(404, 'no_encontrado', 'Esa cuota no existe.');
 
 type Lector = Junta | Response;
 
-function lector(request: Request): Lector {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  return puedeLeer(junta, 'tesoreria') ? junta : sinTesoreria();
-}
+const lector = (request: Request): Lector =>
+  exigirJunta(request, 'tesoreria', 'leer', 'No tienes permiso para ver Tesorería.');
 
 function cuotaDe(j: Junta, id: unknown): CuotaServicio | null {
   const n = Number(id);

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
-import { esTitularOSuper, juntaDe } from './admin_junta';
+import { esTitularOSuper, exigirJunta } from './admin_junta';
 
 /**
  * The association's access readers (turnstiles, doors). A reader's key is handed out once, at
@@ -60,7 +60,7 @@ function claveDeDispositivo(id: number): string {
 }
 
 function juntaTitular(request: Request) {
-  const junta = juntaDe(request);
+  const junta = exigirJunta(request, null);
   if (junta instanceof Response) return junta;
   if (!esTitularOSuper(junta.gestor)) {
     return error(403, 'prohibido', 'Solo el titular gestiona el control de acceso.');

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { GESTORES } from '../semilla';
-import { esTitularOSuper, type Junta, juntaDe } from './admin_junta';
+import { esTitularOSuper, exigirJunta, type Junta } from './admin_junta';
 import { diaDesdeHoyServicio } from './carnet';
 import { cerrarSesionServicio, sesionesAbiertas } from './sesion';
 
@@ -93,7 +93,7 @@ function personaJson(quien: Junta, p: PersonaSemilla): Record<string, unknown> {
 
 export const handlersAdminEquipo: RequestHandler[] = [
   http.get(`${API}/admin/equipo`, ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, null);
     if (junta instanceof Response) return junta;
     if (!esTitularOSuper(junta.gestor)) {
       return error(403, 'no_autorizado', 'Solo el titular puede ver el equipo.');
@@ -102,7 +102,7 @@ export const handlersAdminEquipo: RequestHandler[] = [
     return ok({ yo: junta.gestor.id, personas });
   }),
   http.post(`${API}/admin/equipo/:id/cerrar-sesiones`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, null);
     if (junta instanceof Response) return junta;
     if (!esTitularOSuper(junta.gestor)) {
       return error(403, 'no_autorizado', 'Solo el titular puede cerrar las sesiones de otra persona.');

@@ -1,10 +1,9 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { pngRgb } from '../png';
-import { puedeEscribir } from './admin_cuotas';
 import { fichaEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
 
 /**
@@ -23,19 +22,8 @@ const DOCUMENTOS: Readonly<Record<string, string>> = {
   cierre: 'Cierre de la salida',
 };
 
-function leer(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
-  return junta;
-}
-
-function escribir(request: Request): Junta | Response {
-  const junta = leer(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta, 'eventos')) return error(403, 'prohibido', 'No puedes cambiar los eventos.');
-  return junta;
-}
+const leer = (request: Request) => exigirJunta(request, 'eventos', 'leer');
+const escribir = (request: Request) => exigirJunta(request, 'eventos', 'escribir');
 
 type EventoCabecera = {
   id: number;

@@ -177,7 +177,10 @@ function previaDe(f: FichaServicio, p: PlazaServicio, n: Nueva): Record<string, 
   const otros = e$().otros.get(p.participantId) ?? [];
   const bloqueo = bloqueoDe(f, p, n);
   return {
-    evento: { titulo: f.titulo, ya_paso: f.desde < 0 },
+    evento: {
+      titulo: fichaEventoComun.eventoDeFicha(f).titulo,
+      ya_paso: fichaEventoComun.eventoDeFicha(f).desde < 0,
+    },
     plaza: { en_espera: p.estado === 'lista_espera' },
     anterior: { nombre: p.nombre, socio_id: p.socioId, es_no_socio: p.esNoSocio },
     nuevo: { nombre: n.nombre, socio_id: n.socioId, es_no_socio: n.esNoSocio },

@@ -2,9 +2,8 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { puedeEscribir } from './admin_cuotas';
 import { EVENTO_CUENTAS_CERRADAS, EVENTO_FICHA_PEQUENO, fichaEventoServicio } from './admin_evento_ficha';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
 
@@ -177,19 +176,8 @@ export const dineroEventoServicio = {
   },
 };
 
-function leer(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
-  return junta;
-}
-
-function escribir(request: Request): Junta | Response {
-  const junta = leer(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta, 'eventos')) return error(403, 'prohibido', 'No puedes cambiar los eventos.');
-  return junta;
-}
+const leer = (request: Request) => exigirJunta(request, 'eventos', 'leer');
+const escribir = (request: Request) => exigirJunta(request, 'eventos', 'escribir');
 
 function cerradas(id: number): Response | null {
   return fichaEventoServicio.cuentasCerradas(id)

@@ -3,10 +3,8 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
-import { puedeEscribir } from './admin_cuotas';
-import { EVENTOS_JUNTA } from './admin_eventos';
-import { eventoGuardado } from './admin_eventos_junta';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { eventoGuardado, fuenteCuentas } from './admin_eventos_junta';
+import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
 
@@ -70,9 +68,7 @@ type Pago = {
 
 type Ficha = {
   id: number;
-  titulo: string;
-  desde: number;
-  hasta: number | null;
+  tenantId: number;
   estado: 'abierto' | 'cerrado' | 'cancelado';
   cuentasCerradas: boolean;
   /** The service numbers its waiting list (`orden_espera`) for this event. */
@@ -190,13 +186,20 @@ function pagar(
   }
 }
 
-function fichaDe(id: number, cambios: Partial<Ficha> = {}): Ficha {
-  const ev = EVENTOS_JUNTA.find((x) => x.id === id);
+/**
+ * What the file shows of its event: the saved event's own title and days, so the list, the
+ * header and the file never tell two dates.
+ */
+function eventoDeFicha(f: Ficha): { titulo: string; desde: number; hasta: number | null } {
+  const ev = eventoGuardado.todos(f.tenantId).find((x) => x.id === f.id);
+  return { titulo: ev?.titulo ?? '', desde: ev?.desde ?? 0, hasta: ev?.hasta ?? null };
+}
+
+function fichaDe(id: number, cambios: Partial<Ficha> = {}, tenantId = 1): Ficha {
+  const ev = eventoGuardado.todos(tenantId).find((x) => x.id === id);
   return {
     id,
-    titulo: ev?.titulo ?? 'Salida a Andorra',
-    desde: ev?.desde ?? 20,
-    hasta: ev?.hasta ?? 21,
+    tenantId,
     estado: ev?.estado === 'cancelado' ? 'cancelado' : 'abierto',
     cuentasCerradas: false,
     numeraEspera: false,
@@ -292,7 +295,7 @@ function semillaSinLista(e: Estado): Ficha {
  * paid on different days and one who never paid; one waiting.
  */
 function semillaDosAutocares(e: Estado): Ficha {
-  const f = fichaDe(EVENTO_DOS_AUTOCARES, { titulo: 'Ruta por el Pirineo', desde: 34, hasta: null });
+  const f = fichaDe(EVENTO_DOS_AUTOCARES);
   const precio = 4000;
   const sentados: [string, number, number][] = [
     ['Marta Puig Soler', 1, 1],
@@ -434,7 +437,7 @@ export type FichaServicio = Ficha;
 export type PlazaServicio = Plaza;
 
 /** What the neighbouring areas of the file (corrections, seats…) build their handlers on. */
-export const fichaEventoComun = { contexto, listaJson, unaVez, texto2, siCuentasCerradas, e$ };
+export const fichaEventoComun = { contexto, listaJson, unaVez, texto2, siCuentasCerradas, e$, eventoDeFicha };
 
 /** Further keys of a place's payments answer, each added by the area that owns them. */
 export const extrasPagosPlaza: ((f: Ficha, p: Plaza) => Record<string, unknown>)[] = [];
@@ -494,36 +497,63 @@ function pagoJson(p: Pago): Record<string, unknown> {
   };
 }
 
-function leer(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
-  return junta;
-}
-
-function escribir(request: Request): Junta | Response {
-  const junta = leer(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta, 'eventos')) return error(403, 'prohibido', 'No puedes cambiar los eventos.');
-  return junta;
-}
+const leer = (request: Request) => exigirJunta(request, 'eventos', 'leer');
+const escribir = (request: Request) => exigirJunta(request, 'eventos', 'escribir');
 
 /** The seeded file, or a file without places for any other event of the association. */
 function fichaParaId(j: Junta, id: unknown): Ficha | Response {
-  const n = Number(id);
+  return fichaDelEvento(j.tenantId, Number(id)) ?? error(404, 'no_encontrado', 'Ese evento no existe.');
+}
+
+/**
+ * The file of an event of the association, made on first use for an event without a seeded one:
+ * its places are the ones the event was seeded with (members, the guests who come with them and
+ * the waiting list), unpaid, so the list, the header and the file count the same people.
+ */
+function fichaDelEvento(tenantId: number, id: number): Ficha | null {
   const e = e$();
-  const f = e.fichas.get(n);
-  if (f) return f;
-  const ev = eventoGuardado.todos(j.tenantId).find((x) => x.id === n);
-  if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
-  const nueva = fichaDe(n, {
-    titulo: ev.titulo,
-    desde: ev.desde,
-    hasta: ev.hasta ?? null,
-    estado: ev.estado === 'cancelado' ? 'cancelado' : 'abierto',
-  });
-  e.fichas.set(n, nueva);
+  const f = e.fichas.get(id);
+  if (f) return f.tenantId === tenantId ? f : null;
+  const ev = eventoGuardado.todos(tenantId).find((x) => x.id === id);
+  if (!ev) return null;
+  const nueva = fichaDe(id, {}, tenantId);
+  const precio = centimos(ev.precio ?? '') ?? 0;
+  const { titulares, acompanantes, listaEspera } = ev;
+  for (let i = 0; i < titulares; i++) {
+    nueva.plazas.push(
+      plazaBase(e, i, precio, { esNoSocio: false, numeroSocio: String(100 + i), socioId: 5000 + i }),
+    );
+  }
+  for (let i = 0; i < acompanantes; i++) {
+    nueva.plazas.push(
+      plazaBase(e, titulares + i, precio, { esNoSocio: true, numeroSocio: '', socioId: 0, situacion: '' }),
+    );
+  }
+  for (let i = 0; i < listaEspera; i++) {
+    nueva.plazas.push(plazaBase(e, titulares + acompanantes + i, precio, { estado: 'lista_espera' }));
+  }
+  e.fichas.set(id, nueva);
   return nueva;
+}
+
+const FUERA = ['cancelada', 'anulada', 'lista_espera'];
+
+fuenteCuentas((tenantId, id) => cuentasDelEvento(tenantId, id));
+
+/** What the list and the detail of the events count: the places of the event's file. */
+export function cuentasDelEvento(
+  tenantId: number,
+  id: number,
+): { titulares: number; acompanantes: number; listaEspera: number; conDinero: boolean } | null {
+  const f = fichaDelEvento(tenantId, id);
+  if (!f) return null;
+  const activas = f.plazas.filter((p) => !FUERA.includes(p.estado));
+  return {
+    titulares: activas.filter((p) => !p.esNoSocio).length,
+    acompanantes: activas.filter((p) => p.esNoSocio).length,
+    listaEspera: f.plazas.filter((p) => p.estado === 'lista_espera').length,
+    conDinero: [...f.pagos.values()].some((l) => l.length > 0),
+  };
 }
 
 function plazaDe(f: Ficha, pid: unknown): Plaza | Response {
@@ -570,7 +600,7 @@ function unaVez(clave: unknown, hacer: () => Record<string, unknown> | Response)
 function reciboPdf(f: Ficha, p: Plaza, pago: Pago, formato: string): Uint8Array {
   return pdfDeLineas([
     `${pago.tipo === 'devolucion' ? 'Justificante de devolución' : 'Recibo'} nº ${pago.id} (${formato})`,
-    `Evento: ${f.titulo}`,
+    `Evento: ${eventoDeFicha(f).titulo}`,
     `Persona: ${p.nombre}`,
     `Importe: ${texto2(pago.importe)} €`,
     `Fecha: ${pago.fecha}`,
@@ -583,11 +613,12 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     if (j instanceof Response) return j;
     const f = fichaParaId(j, params.id);
     if (f instanceof Response) return f;
+    const ev = eventoDeFicha(f);
     return ok({
       evento: {
-        titulo: f.titulo,
-        fecha: diaDesde(hoyServicio(), f.desde),
-        fecha_fin: f.hasta === null ? null : diaDesde(hoyServicio(), f.hasta),
+        titulo: ev.titulo,
+        fecha: diaDesde(hoyServicio(), ev.desde),
+        fecha_fin: ev.hasta === null ? null : diaDesde(hoyServicio(), ev.hasta),
         estado: f.estado,
       },
       inscritos: f.plazas.map((p) => plazaJson(f, p)),
@@ -773,7 +804,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     const movil = p.telefono.replace(/\D/g, '');
     if (movil === '') return ok({});
     const saludo = encodeURIComponent(
-      `Hola, ${p.nombre.split(' ')[0]}: te mando el recibo de «${f.titulo}».`,
+      `Hola, ${p.nombre.split(' ')[0]}: te mando el recibo de «${eventoDeFicha(f).titulo}».`,
     );
     return ok({ wa: `https://wa.me/34${movil}?text=${saludo}` });
   }),

@@ -1,10 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
-import { puedeEscribir } from './admin_cuotas';
 import { EVENTO_FICHA_GRANDE, fichaEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta } from './admin_junta';
 
 /**
  * The automatic seat distribution of an outing: one path, a preview on GET and the same plan
@@ -309,12 +308,7 @@ function previaJson(plan: Plan): Record<string, unknown> {
   };
 }
 
-function leer(request: Request): Junta | Response {
-  const j = juntaDe(request);
-  if (j instanceof Response) return j;
-  if (!puedeLeer(j, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
-  return j;
-}
+const leer = (request: Request) => exigirJunta(request, 'eventos', 'leer');
 
 function respetarDe(v: unknown): boolean {
   return !(v === 0 || v === '0' || v === false || v === 'false');
@@ -330,9 +324,8 @@ export const handlersAdminEventoReparto: RequestHandler[] = [
   }),
 
   http.post(RUTA, async ({ request, params }) => {
-    const j = leer(request);
+    const j = exigirJunta(request, 'eventos', 'escribir');
     if (j instanceof Response) return j;
-    if (!puedeEscribir(j, 'eventos')) return error(403, 'prohibido', 'No puedes cambiar los eventos.');
     const eventoId = Number(params.id);
     if (fichaEventoServicio.estado(eventoId) === 'cerrado') {
       return error(409, 'evento_cerrado', 'El evento ya no admite cambios.');

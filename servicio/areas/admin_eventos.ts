@@ -19,6 +19,10 @@ export type EventoJunta = {
   readonly horaFin?: string;
   readonly lugar: string | null;
   readonly plazas: number;
+  /**
+   * The places the event's file is seeded with when it has no file of its own: members, the
+   * guests who come with them and the waiting list. What the service counts is that file.
+   */
   readonly titulares: number;
   readonly acompanantes: number;
   readonly listaEspera: number;

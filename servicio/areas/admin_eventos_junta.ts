@@ -2,9 +2,8 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
-import { puedeEscribir } from './admin_cuotas';
 import { EVENTOS_JUNTA, type EventoJunta, enLaSemana, filaDe } from './admin_eventos';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -206,7 +205,8 @@ function eventosSemilla(): EventoGuardado[] {
         hasta: 21,
         hora: '07:30',
         lugar: 'Salida desde la puerta del casal',
-        plazas: 54,
+        // Full: its file holds 200 places taken and 60 waiting.
+        plazas: 200,
         titulares: 22,
         acompanantes: 3,
         listaEspera: 0,
@@ -396,8 +396,24 @@ export function cambiarSalasServicio(): void {
   e$().revisionSalas += 1;
 }
 
+type Cuentas = { titulares: number; acompanantes: number; listaEspera: number; conDinero: boolean };
+
+// The places of an event live with its file, in another area of the stand-in.
+let cuentasDe: (tenantId: number, eventoId: number) => Cuentas | null = () => null;
+
+/** The counts of the list and the detail come from the area that keeps the event's places. */
+export function fuenteCuentas(fuente: (tenantId: number, eventoId: number) => Cuentas | null): void {
+  cuentasDe = fuente;
+}
+
+/** The event with the counts of its file. */
+function contado(e: EventoGuardado): EventoGuardado & { conDinero: boolean } {
+  const c = cuentasDe(e.tenantId, e.id);
+  return c === null ? { ...e, conDinero: false } : { ...e, ...c };
+}
+
 export function filaGuardada(e: EventoGuardado): Record<string, unknown> {
-  return { ...filaDe(e), ocupa_sala: e.sala !== null, calendario_publico: e.calendarioPublico };
+  return { ...filaDe(contado(e)), ocupa_sala: e.sala !== null, calendario_publico: e.calendarioPublico };
 }
 
 function hoyIso(): string {
@@ -542,7 +558,8 @@ export function fuenteOcupados(fuente: (eventoId: number) => Record<string, unkn
   ocupadosDelEvento = fuente;
 }
 
-function detalleJson(e: EventoGuardado): Record<string, unknown> {
+function detalleJson(guardado: EventoGuardado): Record<string, unknown> {
+  const e = contado(guardado);
   const hoy = hoyServicio();
   const ultimo = e.hasta ?? e.desde;
   const cancelado = e.estado === 'cancelado';
@@ -583,26 +600,15 @@ function detalleJson(e: EventoGuardado): Record<string, unknown> {
     calendario_publico: e.calendarioPublico,
     sala: e.sala === null ? null : salaJson(e.sala),
     sala_revisar: null,
-    se_puede_borrar: cancelado ? (e.titulares === 0 ? 1 : 0) : null,
-    borrar_motivo: cancelado && e.titulares > 0 ? 'Quedan cobros por devolver.' : null,
+    se_puede_borrar: cancelado ? (e.conDinero ? 0 : 1) : null,
+    borrar_motivo: cancelado && e.conDinero ? 'Quedan cobros por devolver.' : null,
     agencia_id: e.agenciaId,
     agencia: agencia ? proveedorJson(agencia) : null,
   };
 }
 
-function leer(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
-  return junta;
-}
-
-function escribir(request: Request): Junta | Response {
-  const junta = leer(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta, 'eventos')) return error(403, 'prohibido', 'No puedes cambiar los eventos.');
-  return junta;
-}
+const leer = (request: Request) => exigirJunta(request, 'eventos', 'leer');
+const escribir = (request: Request) => exigirJunta(request, 'eventos', 'escribir');
 
 function eventoDe(j: Junta, id: unknown): EventoGuardado | Response {
   const e = e$().eventos.find((x) => String(x.id) === String(id) && x.tenantId === j.tenantId);
@@ -966,7 +972,8 @@ export const handlersAdminEventos: RequestHandler[] = [
     if (titulo === '') return invalido('titulo', 'El aviso necesita un título.');
     const hechos = [...e$().avisos.values()].filter((a) => a.eventoId === e.id).length;
     if (hechos >= 5) return error(429, 'demasiados_intentos', 'Demasiados avisos seguidos.');
-    const enviados = e.titulares + e.listaEspera;
+    const cuentas = contado(e);
+    const enviados = cuentas.titulares + cuentas.listaEspera;
     const respuesta = { enviados, mensaje: `Aviso enviado a ${enviados} personas.` };
     e$().avisos.set(clave ?? `sin-clave-${e$().avisos.size}`, { eventoId: e.id, respuesta });
     anotar(e, j, 'evento.aviso', `ha avisado a los inscritos: «${titulo}».`);

@@ -74,8 +74,18 @@ export function cambiarContactoServicio(tenantId: number, cambios: Partial<Conta
   contacto.set(tenantId, { ...actual, ...cambios });
 }
 
-/** Whether the person may read a module: the holder and the administrators always may. */
-export function puedeLeer(quien: Junta | GestorSemilla, modulo: string): boolean {
+/** The modules a board permission map names. */
+export type Modulo =
+  'socios' | 'tesoreria' | 'eventos' | 'reservas' | 'carnets' | 'bolsillo' | 'tpv' | 'bingo' | 'biblioteca';
+
+export type Acceso = 'leer' | 'escribir';
+
+/**
+ * Whether the person may read (`r`) or change (`w`) a module now: the holder and the
+ * administrators always may; anyone else by the current map only, and a map the service cannot
+ * read gives nothing (permissions fail closed).
+ */
+export function puede(quien: Junta | GestorSemilla, modulo: Modulo, acceso: Acceso): boolean {
   const j: Junta =
     'gestor' in quien
       ? quien
@@ -84,7 +94,54 @@ export function puedeLeer(quien: Junta | GestorSemilla, modulo: string): boolean
   const mapa = permisosActuales(j);
   if (typeof mapa !== 'object' || mapa === null) return false;
   const entrada = (mapa as Record<string, unknown>)[modulo];
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).r === true;
+  if (typeof entrada !== 'object' || entrada === null) return false;
+  const e = entrada as Record<string, unknown>;
+  return acceso === 'leer' ? e.r === true : e.w === true;
+}
+
+/** Whether the person may read a module. */
+export function puedeLeer(quien: Junta | GestorSemilla, modulo: Modulo): boolean {
+  return puede(quien, modulo, 'leer');
+}
+
+/** Whether the person may change a module. */
+export function puedeEscribir(quien: Junta | GestorSemilla, modulo: Modulo): boolean {
+  return puede(quien, modulo, 'escribir');
+}
+
+const NOMBRE_MODULO: Readonly<Record<Modulo, string>> = {
+  socios: 'Socios',
+  tesoreria: 'Tesorería',
+  eventos: 'los eventos',
+  reservas: 'las reservas',
+  carnets: 'los carnets',
+  bolsillo: 'el bolsillo',
+  tpv: 'el bar (TPV)',
+  bingo: 'el bingo',
+  biblioteca: 'la biblioteca',
+};
+
+/**
+ * The one gate of every board path: the person behind the bearer, refused with 401 when there is
+ * none, and with 403 `prohibido` when it is not a board session or the module is not theirs for
+ * that access. `mensaje` words a refusal of the area's own; the code is always the same.
+ */
+export function exigirJunta(
+  request: Request,
+  modulo: Modulo | null,
+  acceso: Acceso = 'leer',
+  mensaje?: string,
+): Junta | Response {
+  const junta = juntaDe(request);
+  if (junta instanceof Response || modulo === null) return junta;
+  if (!puede(junta, modulo, acceso)) {
+    const porDefecto =
+      acceso === 'leer'
+        ? `No tienes permiso para ${NOMBRE_MODULO[modulo]}.`
+        : `No puedes cambiar ${NOMBRE_MODULO[modulo]}.`;
+    return error(403, 'prohibido', mensaje ?? porDefecto);
+  }
+  return junta;
 }
 
 function sombrerosDe(j: Junta): unknown {

@@ -4,7 +4,7 @@ import { normaliza } from '../../src/core/util/normaliza';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
 import {
   BOLSILLOS,
   CUOTAS_PENDIENTES,
@@ -67,7 +67,7 @@ function metricasDe(junta: JuntaPanel): Record<string, unknown> {
 }
 
 function juntaConPersonas(request: Request): JuntaPanel | Response {
-  const junta = juntaDe(request);
+  const junta = exigirJunta(request, null);
   if (junta instanceof Response) return junta;
   return { ...junta, personas: personasDe(junta.tenantId) };
 }
@@ -109,7 +109,7 @@ export const handlersAdminPanel: RequestHandler[] = [
     });
   }),
   http.get(`${API}/admin/pendientes`, ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, null);
     if (junta instanceof Response) return junta;
     const g = junta.gestor;
     const cuenta = PENDIENTES[junta.tenantId] ?? { reservas: 0, entregas: 0, devoluciones: 0 };

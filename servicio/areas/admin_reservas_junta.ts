@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
-import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -321,27 +321,8 @@ function deLaAsociacion(tenantId: number): ReservaJunta[] {
   return tenantId === ASOCIACION_CON_RESERVAS ? [...reservas.values()] : [];
 }
 
-function puedeEscribir(j: Junta): boolean {
-  if (esTitularOSuper(j.gestor)) return true;
-  const mapa = permisosActuales(j);
-  if (typeof mapa !== 'object' || mapa === null) return false;
-  const entrada = (mapa as Record<string, unknown>).reservas;
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
-}
-
-function juntaQueLee(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
-  return junta;
-}
-
-function juntaQueEscribe(request: Request): Junta | Response {
-  const junta = juntaQueLee(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta)) return error(403, 'prohibido', 'No puedes cambiar las reservas.');
-  return junta;
-}
+const juntaQueLee = (request: Request) => exigirJunta(request, 'reservas', 'leer');
+const juntaQueEscribe = (request: Request) => exigirJunta(request, 'reservas', 'escribir');
 
 function pendientes(tenantId: number): ReservaJunta[] {
   return deLaAsociacion(tenantId)
@@ -401,7 +382,7 @@ function estadoDe(r: ReservaJunta): string {
 }
 
 function fichaJson(r: ReservaJunta, junta: Junta): Record<string, unknown> {
-  const escribir = puedeEscribir(junta);
+  const escribir = puedeEscribir(junta, 'reservas');
   const [chipTexto, icono] = ESTADO_TEXTO[estadoDe(r)] ?? ['', ''];
   const p = r.prestamo;
   const dia =

@@ -4,8 +4,7 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { huecosDeLaJunta } from './admin_agenda';
-import { puedeEscribir } from './admin_cuotas';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -507,15 +506,6 @@ alReiniciar(() => {
   ];
 });
 
-function juntaDeReservas(request: Request, escribir = false): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeLeer(junta, 'reservas')) return error(403, 'prohibido', 'No tienes permiso para las reservas.');
-  if (escribir && !puedeEscribir(junta, 'reservas'))
-    return error(403, 'prohibido', 'No puedes cambiar las reservas.');
-  return junta;
-}
-
 function idDe(v: unknown): number {
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : -1;
 }
@@ -534,13 +524,13 @@ function huecoYaNoEsta(id: number): Response | null {
 
 export const handlersAdminSalas: RequestHandler[] = [
   http.get(`${BASE}/huecos`, ({ request }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     return ok({ huecos: junta.tenantId === ASOCIACION ? huecosVivos() : [] });
   }),
 
   http.post(`${BASE}/huecos/:id/quitar`, ({ request, params }) => {
-    const junta = juntaDeReservas(request, true);
+    const junta = exigirJunta(request, 'reservas', 'escribir');
     if (junta instanceof Response) return junta;
     const id = idDe(params.id);
     const fuera = huecoYaNoEsta(id);
@@ -550,7 +540,7 @@ export const handlersAdminSalas: RequestHandler[] = [
   }),
 
   http.post(`${BASE}/huecos/:id/publicar`, async ({ request, params }) => {
-    const junta = juntaDeReservas(request, true);
+    const junta = exigirJunta(request, 'reservas', 'escribir');
     if (junta instanceof Response) return junta;
     const id = idDe(params.id);
     const fuera = huecoYaNoEsta(id);
@@ -577,7 +567,7 @@ export const handlersAdminSalas: RequestHandler[] = [
   }),
 
   http.get(`${BASE}/recursos/:id/semana`, ({ request, params }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     const sala = junta.tenantId === ASOCIACION ? SALAS.find((s) => s.id === idDe(params.id)) : undefined;
     if (!sala) return error(404, 'no_disponible', 'Esa sala ya no se puede ver.');
@@ -587,7 +577,7 @@ export const handlersAdminSalas: RequestHandler[] = [
   }),
 
   http.get(`${BASE}/programa/responsables`, ({ request }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     return ok({
       version: '2026-01',
@@ -600,7 +590,7 @@ export const handlersAdminSalas: RequestHandler[] = [
   }),
 
   http.post(`${BASE}/programa/responsables/:id`, async ({ request, params }) => {
-    const junta = juntaDeReservas(request, true);
+    const junta = exigirJunta(request, 'reservas', 'escribir');
     if (junta instanceof Response) return junta;
     const c = consentimientos.find((x) => x.id === idDe(params.id));
     if (!c) return error(404, 'no_encontrado', 'Esa actividad no está en el programa.');
@@ -630,7 +620,7 @@ export const handlersAdminSalas: RequestHandler[] = [
   }),
 
   http.get(`${BASE}/programa`, ({ request }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     const q = new URL(request.url).searchParams;
     const lunes = lunesPedido(q.get('semana'));
@@ -639,7 +629,7 @@ export const handlersAdminSalas: RequestHandler[] = [
   }),
 
   http.get(`${BASE}/programa.pdf`, async ({ request }) => {
-    const junta = juntaDeReservas(request);
+    const junta = exigirJunta(request, 'reservas', 'leer');
     if (junta instanceof Response) return junta;
     const q = new URL(request.url).searchParams;
     const lunes = lunesPedido(q.get('semana'));

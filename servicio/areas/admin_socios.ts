@@ -4,7 +4,7 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId, SOCIOS } from '../semilla';
 import { EVENTOS_JUNTA } from './admin_eventos';
-import { esTitularOSuper, type Junta, juntaDe, permisosActuales, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { CUOTAS_PENDIENTES, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { conCambiosDelFormulario } from './admin_socios_form';
 import {
@@ -79,14 +79,6 @@ export function fijarFormularioEnBlancoServicio(tenantId: number, f: FormularioE
 /** The event's accounts were closed: sign-ups are refused until they open again. */
 export function cerrarCuentasEventoServicio(eventoId: number): void {
   cuentasCerradas.add(eventoId);
-}
-
-function puedeEscribir(j: Junta, modulo: string): boolean {
-  if (esTitularOSuper(j.gestor)) return true;
-  const mapa = permisosActuales(j);
-  if (typeof mapa !== 'object' || mapa === null) return false;
-  const entrada = (mapa as Record<string, unknown>)[modulo];
-  return typeof entrada === 'object' && entrada !== null && (entrada as Record<string, unknown>).w === true;
 }
 
 function fechaEs(iso: string): string {
@@ -220,13 +212,12 @@ function filaSolicitud(s: SolicitudSemilla): Record<string, unknown> {
   };
 }
 
-const sinSocios = () => error(403, 'prohibido', 'No tienes permiso para Socios.');
+const _sinSocios = () => error(403, 'prohibido', 'No tienes permiso para Socios.');
 
 export const handlersAdminSocios: RequestHandler[] = [
   http.get(`${API}/admin/socios/solicitud`, ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return sinSocios();
     const f = formularios.get(junta.tenantId) ?? 'ninguno';
     if (f === 'ninguno') {
       return ok({ hay: false, como_elegir: 'Elige el formulario en la web: Socios → Solicitud de alta.' });
@@ -245,9 +236,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     });
   }),
   http.get(`${API}/admin/socios/solicitud/descargar`, ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return sinSocios();
     const f = formularios.get(junta.tenantId) ?? 'ninguno';
     if (f === 'ninguno') return error(404, 'no_hay', 'La asociación no ha elegido un formulario.');
     if (f === 'imagen') return pdf(PNG_MINIMO, 'image/png', 'Solicitud de alta.png');
@@ -259,9 +249,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     );
   }),
   http.get(`${API}/admin/socios/solicitudes`, ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return sinSocios();
     const estado = new URL(request.url).searchParams.get('estado') ?? 'pendiente';
     if (!['pendiente', 'aprobada', 'rechazada', 'todas'].includes(estado)) {
       return error(422, 'datos_invalidos', 'Ese estado no existe.');
@@ -275,9 +264,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     return ok({ solicitudes: lista.map(filaSolicitud) });
   }),
   http.get(`${API}/admin/socios/solicitudes/:id/pdf`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return sinSocios();
     const s = SOLICITUDES.find((x) => x.id === Number(params.id) && x.tenantId === junta.tenantId);
     if (!s) return error(404, 'no_encontrada', 'Esa solicitud no existe.');
     if (s.estado !== 'pendiente' && !puedeEscribir(junta, 'socios')) {
@@ -292,9 +280,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     );
   }),
   http.get(`${API}/admin/socios/:id/solicitud`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return sinSocios();
     const p = personaDe(junta, params.id);
     if (!p) return noEncontrado();
     if (p.noSocio) return error(422, 'no_es_socio', 'Solo los socios tienen solicitud de alta.');
@@ -311,9 +298,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     );
   }),
   http.get(`${API}/admin/socios/:id/eventos`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'eventos');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'eventos')) return error(403, 'prohibido', 'No tienes permiso para los eventos.');
     const p = personaDe(junta, params.id);
     if (!p) return noEncontrado();
     const hoy = hoyServicio();
@@ -329,16 +315,14 @@ export const handlersAdminSocios: RequestHandler[] = [
     });
   }),
   http.get(`${API}/admin/socios/:id`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return sinSocios();
     const p = personaDe(junta, params.id);
     return p ? ok({ socio: fichaDe(p) }) : noEncontrado();
   }),
   http.post(`${API}/admin/socios/:id/qr-acceso`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios', 'escribir', 'No puedes dar accesos a la app.');
     if (junta instanceof Response) return junta;
-    if (!puedeEscribir(junta, 'socios')) return error(403, 'prohibido', 'No puedes dar accesos a la app.');
     const p = personaDe(junta, params.id);
     if (!p) return noEncontrado();
     if (!activoServicio(p)) return error(422, 'socio_inactivo', 'Reactiva antes al socio.');
@@ -348,10 +332,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     return ok({ url, expira_min: EXPIRA_QR_MIN, socio: `${p.nombre} ${p.apellidos}` });
   }),
   http.post(`${API}/admin/socios/:id/activo`, async ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios', 'escribir', 'No puedes cambiar el estado de un socio.');
     if (junta instanceof Response) return junta;
-    if (!puedeEscribir(junta, 'socios'))
-      return error(403, 'prohibido', 'No puedes cambiar el estado de un socio.');
     const p = personaDe(junta, params.id);
     if (!p) return noEncontrado();
     const b = await cuerpo(request);
@@ -360,10 +342,8 @@ export const handlersAdminSocios: RequestHandler[] = [
     return ok({ activo: b.activo });
   }),
   http.post(`${API}/admin/eventos/:id/inscribir`, async ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'eventos', 'escribir', 'No puedes apuntar a gente a eventos.');
     if (junta instanceof Response) return junta;
-    if (!puedeEscribir(junta, 'eventos'))
-      return error(403, 'prohibido', 'No puedes apuntar a gente a eventos.');
     const evento = eventosAbiertos(junta.tenantId).find((e) => e.id === Number(params.id));
     if (!evento) return error(404, 'no_encontrado', 'Ese evento no está abierto.');
     const b = await cuerpo(request);

@@ -10,10 +10,9 @@ import {
   dondeVa,
   fijarCondicionesCuotaServicio,
   periodoDe,
-  puedeEscribir,
   TARIFAS,
 } from './admin_cuotas';
-import { type Junta, juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import {
   guardarPersonaPanel,
   PERSONAS_PANEL,
@@ -150,13 +149,8 @@ function personaDe(j: Junta, id: unknown): PersonaPanel | null {
   return PERSONAS_PANEL.find((p) => p.id === n && p.tenantId === j.tenantId) ?? null;
 }
 
-function juntaQueEscribe(request: Request): Junta | Response {
-  const junta = juntaDe(request);
-  if (junta instanceof Response) return junta;
-  if (!puedeEscribir(junta, 'socios'))
-    return error(403, 'prohibido', 'No puedes dar de alta ni cambiar socios.');
-  return junta;
-}
+const juntaQueEscribe = (request: Request) =>
+  exigirJunta(request, 'socios', 'escribir', 'No puedes dar de alta ni cambiar socios.');
 
 function catalogo(j: Junta, socio: PersonaPanel | null): Mapa {
   const periodo = socio === null ? null : periodoDe(j, socio);
@@ -399,9 +393,8 @@ export const handlersAdminSociosForm: RequestHandler[] = [
     return ok(catalogo(junta, socio));
   }),
   http.get(`${API}/admin/socios/cp/:cp`, ({ request, params }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'socios');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'socios')) return error(403, 'prohibido', 'No tienes permiso para Socios.');
     const cp = String(params.cp ?? '');
     if (!/^\d{5}$/.test(cp)) return ok({ valido: false });
     const conocido = CODIGOS_POSTALES[cp];

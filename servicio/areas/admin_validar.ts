@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { asociacionPorId, socioPorId } from '../semilla';
-import { juntaDe, puedeLeer } from './admin_junta';
+import { exigirJunta } from './admin_junta';
 import { type CarnetServicio, carnetDelServicio, SEMILLA_CARNETS } from './carnet';
 
 /**
@@ -80,11 +80,8 @@ function verdicto(c: CarnetServicio, tenantId: number) {
 
 export const handlersAdminValidar: RequestHandler[] = [
   http.post(`${API}/admin/validar`, async ({ request }) => {
-    const junta = juntaDe(request);
+    const junta = exigirJunta(request, 'carnets', 'leer', 'No tienes permiso para validar carnets.');
     if (junta instanceof Response) return junta;
-    if (!puedeLeer(junta, 'carnets')) {
-      return error(403, 'prohibido', 'No tienes permiso para validar carnets.');
-    }
     const qr = (await cuerpo(request)).qr;
     if (typeof qr !== 'string' || qr.trim() === '') return error(422, 'datos', 'Falta el QR del carnet.');
     const socioId = socioDeLectura(qr);

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { exigirJunta } from './admin_junta';
 import {
   type CondicionesServicio,
   diaProximaClase,
@@ -717,13 +718,6 @@ function socioDe(request: Request): Socio | Response {
   return { id: titular.id, menor: titular.menor === true };
 }
 
-function gestorDe(request: Request): true | Response {
-  const titular = titularDe(request);
-  if (!titular) return noAutenticado();
-  if (titular.tipo !== 'admin') return error(403, 'prohibido', 'Solo la junta reserva para otros.');
-  return true;
-}
-
 function idDe(params: Record<string, unknown>, clave = 'id'): number {
   const v = params[clave];
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : -1;
@@ -1395,19 +1389,19 @@ export const handlersReservas: RequestHandler[] = [
   ),
 
   http.get(`${API}/admin/reservas/recursos`, ({ request }) => {
-    const g = gestorDe(request);
+    const g = exigirJunta(request, 'reservas', 'leer');
     if (g instanceof Response) return g;
     return ok(recursosJson(null));
   }),
 
   http.get(`${API}/admin/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
-    const g = gestorDe(request);
+    const g = exigirJunta(request, 'reservas', 'leer');
     if (g instanceof Response) return g;
     return disponibilidadPedida(request, params, null);
   }),
 
   http.post(`${API}/admin/reservas/para-otro`, async ({ request }) => {
-    const g = gestorDe(request);
+    const g = exigirJunta(request, 'reservas', 'escribir');
     if (g instanceof Response) return g;
     const b = await cuerpo(request);
     recibidas.push(b);

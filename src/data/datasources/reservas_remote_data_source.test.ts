@@ -434,8 +434,9 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
 });
 
 describe('AdminReservasRemoteDataSource', () => {
+  // The holder: the bookings of the board need the bookings module.
   function admin(): AdminReservasRemoteDataSource {
-    const t = emitirSesion(SEMILLA_SESION.junta);
+    const t = emitirSesion({ tipo: 'admin', id: 201, tenantId: 1 });
     return new AdminReservasRemoteDataSource(
       axios.create({
         baseURL: 'https://api.brivane.test',
