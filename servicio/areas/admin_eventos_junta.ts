@@ -973,7 +973,8 @@ export const handlersAdminEventos: RequestHandler[] = [
     const hechos = [...e$().avisos.values()].filter((a) => a.eventoId === e.id).length;
     if (hechos >= 5) return error(429, 'demasiados_intentos', 'Demasiados avisos seguidos.');
     const cuentas = contado(e);
-    const enviados = cuentas.titulares + cuentas.listaEspera;
+    // Everyone holding a place or waiting for one: each place of the file is one person.
+    const enviados = cuentas.titulares + cuentas.acompanantes + cuentas.listaEspera;
     const respuesta = { enviados, mensaje: `Aviso enviado a ${enviados} personas.` };
     e$().avisos.set(clave ?? `sin-clave-${e$().avisos.size}`, { eventoId: e.id, respuesta });
     anotar(e, j, 'evento.aviso', `ha avisado a los inscritos: «${titulo}».`);

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { fichaEventoServicio } from '../../../../servicio/areas/admin_evento_ficha';
 import { cambiarSalasServicio } from '../../../../servicio/areas/admin_eventos_junta';
 import { diaDesde } from '../../../../servicio/areas/biblioteca_semilla';
 import { servidorDePruebas } from '../../../../servicio/node';
@@ -121,7 +122,11 @@ describe('the board event calls against the stand-in', () => {
     const primero = await ds.avisarInscritos(720, 'El autocar sale a las 7', '', 'clave-1');
     expect(await ds.avisarInscritos(720, 'El autocar sale a las 7', '', 'clave-1')).toEqual(primero);
     await ds.avisarInscritos(720, 'Otro aviso', 'Con detalle', 'clave-2');
-    expect(primero.enviados).toBe(22);
+    // Everyone in the event's file who holds a place or waits for one.
+    const avisables = fichaEventoServicio
+      .plazas(720)
+      .filter((p) => !['cancelada', 'anulada'].includes(p.estado));
+    expect(primero.enviados).toBe(avisables.length);
     expect(cuerpos[0]).toEqual({ titulo: 'El autocar sale a las 7', clave_idempotencia: 'clave-1' });
     expect(cuerpos[2]).toEqual({
       titulo: 'Otro aviso',
