@@ -344,7 +344,7 @@ async function avisarInscritos(j: Junta): Promise<void> {
   await tarjeta.getByRole('button', { name: 'Avisar' }).click();
 
   const aviso = paginaDeArriba(page);
-  await aviso.getByTestId('avisar-cabecera').getByText('llegará a 22 personas', { exact: false }).waitFor();
+  await aviso.getByTestId('avisar-cabecera').getByText('llegará a 7 personas', { exact: false }).waitFor();
   const antes = j.escrituras.length;
   await aviso.getByRole('button', { name: 'Enviar el aviso' }).click();
   await page.getByText('Escribe el aviso (al menos un par de palabras)').waitFor();
@@ -358,7 +358,7 @@ async function avisarInscritos(j: Junta): Promise<void> {
   expect(j.escrituras.slice(antes)).toEqual([]);
   await confirmar.getByRole('button', { name: 'Sí, enviar el aviso' }).click();
 
-  const hecho = page.getByRole('dialog').filter({ hasText: 'Aviso enviado a 18 personas' });
+  const hecho = page.getByRole('dialog').filter({ hasText: 'Aviso enviado a 7 personas' });
   await hecho.waitFor(ESPERA);
   const enviados = j.escrituras.slice(antes);
   expect(enviados).toHaveLength(1);

@@ -164,6 +164,48 @@ alReiniciar(() => {
   siguienteCuota = 9500;
 });
 
+/**
+ * The fee status a person's record shows, read from their fees: pending while a fee of the
+ * period is owed, up to date once it is paid, lapsed when only an earlier one was; nothing for
+ * someone who never had a fee (a new member has none until one is charged). Someone who left
+ * is lapsed whatever they paid.
+ */
+export function estadoCuotaServicio(p: PersonaPanel, activo: boolean): Record<string, unknown> | undefined {
+  if (p.noSocio) return undefined;
+  const suyas = cuotas.filter((c) => c.socioId === p.id && c.tenantId === p.tenantId);
+  const pagadas = suyas
+    .filter((c) => c.estado === 'cobrada' && c.fechaPago !== null)
+    .sort((a, b) => (b.fechaPago ?? '').localeCompare(a.fechaPago ?? ''));
+  const ultima = pagadas[0];
+  const ultimaCuota = ultima
+    ? { concepto: ultima.concepto, importe: textoDeCentimos(ultima.centimos), fecha_pago: ultima.fechaPago }
+    : null;
+  const anio = hoyServicio().getFullYear();
+  const hasta = (c: CuotaServicio | undefined) =>
+    c === undefined ? null : `${c.delPeriodo ? anio : anio - 1}-12-31`;
+  if (!activo)
+    return {
+      estado: 'vencida',
+      vigente_hasta: hasta(ultima) ?? `${anio - 1}-12-31`,
+      ultima_cuota: ultimaCuota,
+    };
+  if (suyas.some((c) => c.estado === 'pendiente' || c.estado === 'parcial')) {
+    return { estado: 'pendiente', vigente_hasta: hasta(ultima), ultima_cuota: ultimaCuota };
+  }
+  if (ultima?.delPeriodo)
+    return { estado: 'al_corriente', vigente_hasta: hasta(ultima), ultima_cuota: ultimaCuota };
+  if (ultima) return { estado: 'vencida', vigente_hasta: hasta(ultima), ultima_cuota: ultimaCuota };
+  return undefined;
+}
+
+/** What a person still owes in fees, in cents. */
+export function deudaCuotasServicio(tenantId: number, socioId: number): number {
+  return cuotas
+    .filter((c) => c.socioId === socioId && c.tenantId === tenantId)
+    .filter((c) => c.estado === 'pendiente' || c.estado === 'parcial')
+    .reduce((n, c) => n + c.centimos - c.pagados, 0);
+}
+
 /** The member form saved new terms for a person: the period's fee follows them. */
 export function fijarCondicionesCuotaServicio(socioId: number, cambios: CondicionesCuota): void {
   condiciones.set(socioId, { ...condiciones.get(socioId), ...cambios });

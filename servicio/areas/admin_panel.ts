@@ -1,17 +1,12 @@
 import { http, type RequestHandler } from 'msw';
-import { centimosDe, textoDeCentimos } from '../../src/core/util/centimos';
+import { textoDeCentimos } from '../../src/core/util/centimos';
 import { normaliza } from '../../src/core/util/normaliza';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
+import { deudaCuotasServicio } from './admin_cuotas';
 import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
-import {
-  BOLSILLOS,
-  CUOTAS_PENDIENTES,
-  PENDIENTES,
-  PERSONAS_PANEL,
-  type PersonaPanel,
-} from './admin_panel_semilla';
+import { BOLSILLOS, PENDIENTES, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { reservasPorAprobarServicio } from './admin_reservas_junta';
 import { activoServicio } from './admin_socios';
 
@@ -55,10 +50,13 @@ function metricasDe(junta: JuntaPanel): Record<string, unknown> {
     metricas.socios_activos = personas.filter((p) => p.activo && !p.noSocio).length;
   }
   if (puedeLeer(gestor, 'tesoreria')) {
-    const deudas = personas.flatMap((p) => (p.activo ? [CUOTAS_PENDIENTES[p.id]] : []));
-    const importes = deudas.filter((d): d is string => d !== undefined);
-    metricas.cuotas_pendientes = importes.length;
-    metricas.cuotas_pendientes_imp = textoDeCentimos(importes.reduce((s, d) => s + (centimosDe(d) ?? 0), 0));
+    // What the fees area says each active person owes.
+    const deudas = personas
+      .filter((p) => p.activo)
+      .map((p) => deudaCuotasServicio(tenantId, p.id))
+      .filter((d) => d > 0);
+    metricas.cuotas_pendientes = deudas.length;
+    metricas.cuotas_pendientes_imp = textoDeCentimos(deudas.reduce((s, d) => s + d, 0));
   }
   if (puedeLeer(gestor, 'reservas')) metricas.reservas_por_aprobar = reservasPorAprobarServicio(tenantId);
   const bolsillo = BOLSILLOS[gestor.id];

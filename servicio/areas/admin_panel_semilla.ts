@@ -202,14 +202,6 @@ export function restaurarPersonasPanel(): void {
   personas.splice(0, personas.length, ...PERSONAS_SEMILLA);
 }
 
-/** Fees still unpaid, by person: the amount owed. */
-export const CUOTAS_PENDIENTES: Readonly<Record<number, string>> = {
-  102: '45.00',
-  103: '45.00',
-  105: '45.00',
-  155: '45.00',
-};
-
 /** The cash each board person carries for the association; someone missing here carries none. */
 export const BOLSILLOS: Readonly<Record<number, string>> = {
   201: '125.50',

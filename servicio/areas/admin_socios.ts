@@ -3,9 +3,10 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId, SOCIOS } from '../semilla';
+import { estadoCuotaServicio } from './admin_cuotas';
 import { EVENTOS_JUNTA } from './admin_eventos';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
-import { CUOTAS_PENDIENTES, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
+import { PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { conCambiosDelFormulario } from './admin_socios_form';
 import {
   APUNTADOS_SEMILLA,
@@ -92,26 +93,13 @@ function personaDe(j: Junta, id: string | readonly string[] | undefined): Person
 
 const noEncontrado = () => error(404, 'no_encontrado', 'Esa persona no está en la asociación.');
 
-function estadoCuota(p: PersonaPanel): Record<string, unknown> | undefined {
-  // People on record who are not members pay no fee: the service sends no fee status for them.
-  if (p.noSocio) return undefined;
-  const anio = hoyServicio().getFullYear();
-  if (!activoServicio(p))
-    return { estado: 'vencida', vigente_hasta: `${anio - 1}-12-31`, ultima_cuota: null };
-  if (CUOTAS_PENDIENTES[p.id] !== undefined) return { estado: 'pendiente' };
-  return {
-    estado: 'al_corriente',
-    vigente_hasta: `${anio}-12-31`,
-    ultima_cuota: { concepto: `Cuota anual ${anio}`, importe: '45.00', fecha_pago: `${anio}-01-15` },
-  };
-}
-
 function fichaDe(p: PersonaPanel): Record<string, unknown> {
   const d = DATOS_FICHA[p.id] ?? {};
   const socio = SOCIOS.find((s) => s.id === p.id);
   const [apellido1 = '', ...resto] = p.apellidos.split(' ');
   const hoy = hoyServicio();
   const solicitud = SOLICITUDES.find((s) => s.id === d.solicitudId);
+  const cuota = estadoCuotaServicio(p, activoServicio(p));
   return conCambiosDelFormulario(p.id, {
     id: p.id,
     numero_socio: p.numero === null ? '' : String(p.numero),
@@ -133,7 +121,7 @@ function fichaDe(p: PersonaPanel): Record<string, unknown> {
     fecha_nacimiento: p.nacimiento === '' ? null : p.nacimiento,
     observaciones: d.observaciones ?? '',
     activo: activoServicio(p),
-    ...(estadoCuota(p) === undefined ? {} : { estado_cuota: estadoCuota(p) }),
+    ...(cuota === undefined ? {} : { estado_cuota: cuota }),
     solicitud_alta: solicitud
       ? { id: solicitud.id, presentada: fechaEs(diaDesde(hoy, -solicitud.haceDias)) }
       : null,

@@ -19,6 +19,7 @@ import {
   type PersonaPanel,
   restaurarPersonasPanel,
 } from './admin_panel_semilla';
+import { DATOS_FICHA } from './admin_socios_semilla';
 
 /**
  * The member form's paths: its catalogue, the postcode lookup, and the saves (basic or full, a
@@ -65,7 +66,7 @@ const TEXTOS_REPRESENTANTE = {
 // without it, so the app falls back to the basic form.
 const CON_FORMULARIO: ReadonlySet<number> = new Set([1]);
 
-// How long a create counts as "just now" for the duplicate check.
+// How long a create counts as "just now": the duplicate question then says so.
 const VENTANA_DUPLICADO_MS = 10 * 60_000;
 
 const ID_PRIMERA_ALTA = 1001;
@@ -203,20 +204,43 @@ function invalido(b: Mapa, completo: boolean): Response | null {
   return null;
 }
 
-function duplicadoDe(j: Junta, b: Mapa): Alta | null {
+type Duplicado = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly numero: number | null;
+  readonly reciente: boolean;
+};
+
+/** The NIF on a person's record: as the board last saved it, else the seed's. */
+function nifDe(p: PersonaPanel): string {
+  const guardado = guardados.get(p.id)?.raiz.nif;
+  return typeof guardado === 'string' ? guardado : (DATOS_FICHA[p.id]?.nif ?? '');
+}
+
+/**
+ * Someone of the association already on record with the same name and first surname, or the
+ * same NIF: every person, whenever they joined, not only those created a moment ago.
+ */
+function duplicadoDe(j: Junta, b: Mapa): Duplicado | null {
   const ahora = ahoraServicioMs();
   const nombre = normaliza(texto(b, 'nombre'));
   const apellido1 = normaliza(texto(b, 'apellido1'));
   const nif = normaliza(texto(b, 'nif'));
-  return (
-    altas.find(
-      (a) =>
-        a.tenantId === j.tenantId &&
-        ahora - a.cuandoMs <= VENTANA_DUPLICADO_MS &&
-        ((normaliza(a.nombre) === nombre && normaliza(a.apellido1) === apellido1) ||
-          (nif !== '' && normaliza(a.nif) === nif)),
-    ) ?? null
-  );
+  const igual = personasDe(j.tenantId).find((p) => {
+    const [primero = ''] = p.apellidos.split(' ');
+    return (
+      (normaliza(p.nombre) === nombre && normaliza(primero) === apellido1) ||
+      (nif !== '' && normaliza(nifDe(p)) === nif)
+    );
+  });
+  if (!igual) return null;
+  const alta = altas.find((a) => a.id === igual.id);
+  return {
+    id: igual.id,
+    nombre: `${igual.nombre} ${igual.apellidos}`,
+    numero: igual.numero,
+    reciente: alta !== undefined && ahora - alta.cuandoMs <= VENTANA_DUPLICADO_MS,
+  };
 }
 
 /** Keeps what a save changed: over the record, in the member search and in the fee's terms. */
@@ -333,7 +357,9 @@ function crear(j: Junta, b: Mapa): Response | Mapa {
       return error(
         409,
         'posible_duplicado',
-        `Parece que ${dup.nombre} ${dup.apellido1} ya se ha dado de alta hace un momento (nº ${dup.numero}).`,
+        dup.reciente
+          ? `Parece que ${dup.nombre} ya se ha dado de alta hace un momento (nº ${dup.numero}).`
+          : `Parece que ${dup.nombre} ya está en la asociación${dup.numero === null ? '' : ` (nº ${dup.numero})`}.`,
         { socio_id: dup.id },
       );
     }

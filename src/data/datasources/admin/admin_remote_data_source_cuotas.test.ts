@@ -219,14 +219,22 @@ describe('saving the member form', () => {
 
   it.each<[string, JsonMapa]>([
     ['the same name and first surname', basico({ apellido2: 'Otra' })],
-    ['the same NIF under another name', basico({ nombre: 'Otra', apellido1: 'Persona', nif: '12345678Z' })],
+    ['the same NIF under another name', basico({ nombre: 'Otra', apellido1: 'Persona', nif: '11111111H' })],
   ])('asks about a duplicate with %s, and creates it once confirmed', async (_caso, cuerpo) => {
     const ds = await admin();
-    await ds.crearSocio(basico({ nif: '12345678Z' }));
+    await ds.crearSocio(basico({ nif: '11111111H' }));
     const e = await fallo(ds.crearSocio(cuerpo));
     expect(e).toMatchObject({ codigo: 'posible_duplicado' });
     const otro = await ds.crearSocio({ ...cuerpo, confirmar_duplicado: true });
     expect(otro.id).toBeGreaterThan(0);
+  });
+
+  it.each<[string, JsonMapa]>([
+    ['name and first surname', basico({ nombre: 'Lucía', apellido1: 'Martín' })],
+    ['NIF', basico({ nif: '12345678Z' })],
+  ])('sees a member of long ago by %s, not only those created a moment ago', async (_caso, cuerpo) => {
+    const e = await fallo((await admin()).crearSocio(cuerpo));
+    expect(e).toMatchObject({ codigo: 'posible_duplicado', error: { socio_id: 101 } });
   });
 
   it('edits a seed member: the record and the search show the change', async () => {

@@ -68,7 +68,8 @@ describe('the member record', () => {
       activo: true,
       estado: 'al_corriente',
       vigenteHasta: `${anio}-12-31`,
-      ultimaCuota: { importe: '45.00', fechaPago: `${anio}-01-15` },
+      // The fee the fees area holds as paid for this year.
+      ultimaCuota: { importe: '45.00', fechaPago: diaDesde(hoyServicio(), -40) },
       solicitudRellena: true,
     });
     expect(f.ficha?.pais).toBe('ES');
