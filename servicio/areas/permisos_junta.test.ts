@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codigo, pedir } from '../pedir_prueba';
+import { codigo, pedir } from '../../src/test/pedir_servicio';
 import { fijarPermisosServicio } from './admin_junta';
 
 // One read per board area, with the module the service asks for it.

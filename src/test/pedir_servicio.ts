@@ -1,4 +1,4 @@
-import { emitirSesion, type Titular } from './areas/sesion';
+import { emitirSesion, type Titular } from '../../servicio/areas/sesion';
 
 /** Who asks: a board user or a member of the seed, by id, or nobody (no bearer). */
 export type Quien = { readonly junta: number } | { readonly socio: number } | null;
