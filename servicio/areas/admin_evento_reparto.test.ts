@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
-import type { AdminRemoteDataSource } from '../../src/data/datasources/admin/admin_remote_data_source';
-import { adminRemoteProvider } from '../../src/data/datasources/data_sources';
+import type { AdminInscritosRemoteDataSource } from '../../src/data/datasources/admin/admin_inscritos_remote_data_source';
+import { adminInscritosRemoteProvider } from '../../src/data/datasources/data_sources';
 import type { RepartoAutocar } from '../../src/data/models/admin/reparto_autocar';
 import { contenedorDeJunta } from '../../src/test/contenedor_prueba';
 import {
@@ -14,8 +14,8 @@ import { repartoServicio } from './admin_evento_reparto';
 
 const EV = EVENTO_FICHA_PEQUENO;
 
-async function ds(): Promise<AdminRemoteDataSource> {
-  return (await contenedorDeJunta(201)).leer(adminRemoteProvider);
+async function ds(): Promise<AdminInscritosRemoteDataSource> {
+  return (await contenedorDeJunta(201)).leer(adminInscritosRemoteProvider);
 }
 
 /** The small visit: Marta paid first, Joan paid part later, Rosa is invited, Pere and Núria owe all. */

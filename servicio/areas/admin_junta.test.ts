@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
-import type { AdminRemoteDataSource } from '../../src/data/datasources/admin/admin_remote_data_source';
-import { adminRemoteProvider } from '../../src/data/datasources/data_sources';
+import {
+  adminAyudaRemoteProvider,
+  adminDispositivosRemoteProvider,
+  adminEquipoRemoteProvider,
+  adminPanelRemoteProvider,
+  adminValidarRemoteProvider,
+} from '../../src/data/datasources/data_sources';
 import { lecturaCarnetParaServidor } from '../../src/presentation/auth/qr_brivane';
 import { contenedorDeJunta, contenedorDeSocio } from '../../src/test/contenedor_prueba';
 import { gestorPorId } from '../semilla';
@@ -11,9 +16,17 @@ import { CARNETS_PAPEL, fijarBajaSocioServicio } from './admin_validar';
 import { carnetDelServicio, diaDesdeHoyServicio, renovarQrServicio } from './carnet';
 import { emitirSesion } from './sesion';
 
-async function admin(id = 201): Promise<AdminRemoteDataSource> {
+type Junta = Awaited<ReturnType<typeof admin>>;
+
+async function admin(id = 201) {
   const c = await contenedorDeJunta(id);
-  return c.leer(adminRemoteProvider);
+  return {
+    ayuda: c.leer(adminAyudaRemoteProvider),
+    dispositivos: c.leer(adminDispositivosRemoteProvider),
+    equipo: c.leer(adminEquipoRemoteProvider),
+    panel: c.leer(adminPanelRemoteProvider),
+    validar: c.leer(adminValidarRemoteProvider),
+  };
 }
 
 async function codigoDe(p: Promise<unknown>): Promise<string> {
@@ -34,16 +47,16 @@ function enlaceDeCarnet(socioId: number): string {
 }
 
 describe('who may use each board path', () => {
-  const llamadas: [string, (ds: AdminRemoteDataSource) => Promise<unknown>][] = [
-    ['permisos', (ds) => ds.permisosFrescos()],
-    ['contacto', (ds) => ds.contactoAdmin()],
-    ['validar', (ds) => ds.validar(enlaceDeCarnet(101))],
-    ['ayuda', (ds) => ds.preguntarIA('hola')],
-    ['equipo', (ds) => ds.equipo()],
-    ['cerrar', (ds) => ds.cerrarSesionesEquipo(202)],
-    ['dispositivos', (ds) => ds.dispositivos()],
-    ['crear', (ds) => ds.crearDispositivo('Torno', 'socio_activo', 'k')],
-    ['baja', (ds) => ds.bajaDispositivo(1)],
+  const llamadas: [string, (ds: Junta) => Promise<unknown>][] = [
+    ['permisos', (ds) => ds.panel.permisosFrescos()],
+    ['contacto', (ds) => ds.panel.contactoAdmin()],
+    ['validar', (ds) => ds.validar.validar(enlaceDeCarnet(101))],
+    ['ayuda', (ds) => ds.ayuda.preguntarIA('hola')],
+    ['equipo', (ds) => ds.equipo.equipo()],
+    ['cerrar', (ds) => ds.equipo.cerrarSesionesEquipo(202)],
+    ['dispositivos', (ds) => ds.dispositivos.dispositivos()],
+    ['crear', (ds) => ds.dispositivos.crearDispositivo('Torno', 'socio_activo', 'k')],
+    ['baja', (ds) => ds.dispositivos.bajaDispositivo(1)],
   ];
 
   // 201 holder, 202 gestor with carnets, 203 gestor without, 204 colaborador with carnets, 205 none.
@@ -83,26 +96,33 @@ describe('who may use each board path', () => {
   });
 
   it('a member session is refused everywhere', async () => {
-    const ds = (await contenedorDeSocio()).leer(adminRemoteProvider);
+    const c = await contenedorDeSocio();
+    const ds: Junta = {
+      ayuda: c.leer(adminAyudaRemoteProvider),
+      dispositivos: c.leer(adminDispositivosRemoteProvider),
+      equipo: c.leer(adminEquipoRemoteProvider),
+      panel: c.leer(adminPanelRemoteProvider),
+      validar: c.leer(adminValidarRemoteProvider),
+    };
     for (const [nombre, llamar] of llamadas) expect(await codigoDe(llamar(ds)), nombre).toBe('prohibido');
   });
 
   it('validation follows the permissions the holder gives and takes at the service', async () => {
     const ds = await admin(205);
     fijarPermisosServicio(205, { carnets: { r: true, w: false } });
-    expect(await codigoDe(ds.validar(enlaceDeCarnet(101)))).toBe('ok');
+    expect(await codigoDe(ds.validar.validar(enlaceDeCarnet(101)))).toBe('ok');
     fijarPermisosServicio(205, { carnets: { r: '1' } });
-    expect(await codigoDe(ds.validar(enlaceDeCarnet(101)))).toBe('prohibido');
+    expect(await codigoDe(ds.validar.validar(enlaceDeCarnet(101)))).toBe('prohibido');
   });
 });
 
 describe('the fresh permissions and the contact', () => {
   it('give the stored map of the person and the facets', async () => {
-    expect(await (await admin(205)).permisosFrescos()).toEqual({
+    expect(await (await admin(205)).panel.permisosFrescos()).toEqual({
       permisos: {},
       sombreros: { es_socio: false, es_gestor: true, rol: 'gestor', permisos: {} },
     });
-    const ambos = await (await admin(202)).permisosFrescos();
+    const ambos = await (await admin(202)).panel.permisosFrescos();
     expect(ambos.permisos).toEqual(gestorPorId(202)?.permisos);
     expect(ambos.sombreros).toMatchObject({ es_socio: true });
   });
@@ -111,7 +131,7 @@ describe('the fresh permissions and the contact', () => {
     const ds = await admin(205);
     fijarPermisosServicio(205, { socios: { r: true, w: false } });
     fijarSombrerosServicio(205, undefined);
-    expect(await ds.permisosFrescos()).toEqual({
+    expect(await ds.panel.permisosFrescos()).toEqual({
       permisos: { socios: { r: true, w: false } },
       sombreros: null,
     });
@@ -119,13 +139,13 @@ describe('the fresh permissions and the contact', () => {
 
   it('name the association, its phone and its holder', async () => {
     const ds = await admin(205);
-    expect(await ds.contactoAdmin()).toEqual({
+    expect(await ds.panel.contactoAdmin()).toEqual({
       asociacion: 'Casal Social Brivane',
       telefono: '933 10 20 30',
       titular: 'Jorge Navarro',
     });
     cambiarContactoServicio(1, { telefono: null, titular: null });
-    expect(await ds.contactoAdmin()).toEqual({
+    expect(await ds.panel.contactoAdmin()).toEqual({
       asociacion: 'Casal Social Brivane',
       telefono: null,
       titular: null,
@@ -135,7 +155,7 @@ describe('the fresh permissions and the contact', () => {
 
 describe('card validation against the seed cards', () => {
   it('the card of member 101 is valid, with its fee state and validity', async () => {
-    const v = await (await admin(202)).validar(enlaceDeCarnet(101));
+    const v = await (await admin(202)).validar.validar(enlaceDeCarnet(101));
     expect(v).toEqual({
       valido: true,
       titulo: null,
@@ -155,7 +175,7 @@ describe('card validation against the seed cards', () => {
     ['a bare token in lower case', (t: string) => t.toLowerCase()],
   ])('reads the card from %s', async (_caso, forma) => {
     const token = carnetDelServicio(101)?.qrPayload ?? '';
-    expect((await (await admin()).validar(forma(token))).valido).toBe(true);
+    expect((await (await admin()).validar.validar(forma(token))).valido).toBe(true);
   });
 
   it.each([
@@ -163,7 +183,7 @@ describe('card validation against the seed cards', () => {
     [103, 'vencida', '42', ''],
     [105, 'pendiente', '', 'Alta en trámite'],
   ])('member %i: %s', async (id, estado, numero, situacion) => {
-    const v = await (await admin()).validar(enlaceDeCarnet(id));
+    const v = await (await admin()).validar.validar(enlaceDeCarnet(id));
     expect(v).toMatchObject({ valido: true, estado, numeroSocio: numero, situacionSinNumero: situacion });
   });
 
@@ -189,7 +209,7 @@ describe('card validation against the seed cards', () => {
       'Socio de baja',
     ],
   ])('%s is refused with a title and a reason', async (_caso, lectura, titulo) => {
-    const v = await (await admin()).validar(lectura());
+    const v = await (await admin()).validar.validar(lectura());
     expect(v.valido).toBe(false);
     expect(v.titulo).toBe(titulo);
     expect(v.motivo).toBeTruthy();
@@ -198,29 +218,29 @@ describe('card validation against the seed cards', () => {
   it('the paper card of member 101 is valid', async () => {
     const papel = Object.keys(CARNETS_PAPEL).find((k) => CARNETS_PAPEL[k] === 101) ?? '';
     expect(lecturaCarnetParaServidor(papel)).toBe(papel);
-    expect(await (await admin()).validar(papel)).toMatchObject({
+    expect(await (await admin()).validar.validar(papel)).toMatchObject({
       valido: true,
       nombreCompleto: 'Lucía Martín Soler',
     });
   });
 
   it('an empty reading is refused as bad data', async () => {
-    expect(await codigoDe((await admin()).validar('  '))).toBe('datos');
+    expect(await codigoDe((await admin()).validar.validar('  '))).toBe('datos');
   });
 });
 
 describe('the help assistant', () => {
   it('answers a question and refuses an empty one', async () => {
     const ds = await admin(205);
-    expect(await ds.preguntarIA('¿Cómo cambio el asiento de bus de un inscrito?')).toContain('asiento');
-    expect((await ds.preguntarIA('Hola')).length).toBeGreaterThan(0);
-    expect(await codigoDe(ds.preguntarIA('   '))).toBe('datos');
+    expect(await ds.ayuda.preguntarIA('¿Cómo cambio el asiento de bus de un inscrito?')).toContain('asiento');
+    expect((await ds.ayuda.preguntarIA('Hola')).length).toBeGreaterThan(0);
+    expect(await codigoDe(ds.ayuda.preguntarIA('   '))).toBe('datos');
   });
 });
 
 describe('the board team', () => {
   it('lists the Casal team to the holder, with who may be closed', async () => {
-    const l = await (await admin(201)).equipo();
+    const l = await (await admin(201)).equipo.equipo();
     expect(l.yo).toBe(201);
     const porId = new Map(l.personas.map((p) => [p.id, p]));
     expect([...porId.keys()]).toEqual([201, 202, 203, 204, 205, 206]);
@@ -240,14 +260,14 @@ describe('the board team', () => {
 
   it('a phone that signs in counts; closing counts every phone, and then there is none', async () => {
     const ds = await admin(201);
-    const moviles = async () => (await ds.equipo()).personas.find((p) => p.id === 202)?.movilesApp;
+    const moviles = async () => (await ds.equipo.equipo()).personas.find((p) => p.id === 202)?.movilesApp;
     const antes = (await moviles()) ?? 0;
     expect(antes).toBeGreaterThanOrEqual(2);
     emitirSesion({ tipo: 'admin', id: 202, tenantId: 1 });
     expect(await moviles()).toBe(antes + 1);
-    expect(await ds.cerrarSesionesEquipo(202)).toEqual({ cerradas: antes + 1, nombre: 'Carmen Ruiz' });
+    expect(await ds.equipo.cerrarSesionesEquipo(202)).toEqual({ cerradas: antes + 1, nombre: 'Carmen Ruiz' });
     expect(await moviles()).toBe(0);
-    expect(await ds.cerrarSesionesEquipo(202)).toEqual({ cerradas: 0, nombre: 'Carmen Ruiz' });
+    expect(await ds.equipo.cerrarSesionesEquipo(202)).toEqual({ cerradas: 0, nombre: 'Carmen Ruiz' });
   });
 
   it('a closed person is signed out of the app', async () => {
@@ -257,7 +277,7 @@ describe('the board team', () => {
         headers: { Authorization: `Bearer ${carmen.access_token}` },
       });
     expect((await permisos()).status).toBe(200);
-    await (await admin(201)).cerrarSesionesEquipo(202);
+    await (await admin(201)).equipo.cerrarSesionesEquipo(202);
     expect((await permisos()).status).toBe(401);
   });
 
@@ -266,13 +286,13 @@ describe('the board team', () => {
     ['someone not in the team', 999, 'no_encontrado'],
     ['someone who left', 206, 'no_autorizado'],
   ])('closing %s is refused', async (_caso, id, codigo) => {
-    expect(await codigoDe((await admin(201)).cerrarSesionesEquipo(id))).toBe(codigo);
+    expect(await codigoDe((await admin(201)).equipo.cerrarSesionesEquipo(id))).toBe(codigo);
   });
 });
 
 describe('the access readers', () => {
   it('lists the two seed readers, one active and one not', async () => {
-    expect(await (await admin()).dispositivos()).toEqual([
+    expect(await (await admin()).dispositivos.dispositivos()).toEqual([
       { id: 1, nombre: 'Torno principal', modo: 'socio_activo', activo: true },
       { id: 2, nombre: 'Puerta piscina', modo: 'al_corriente', activo: false },
     ]);
@@ -280,19 +300,21 @@ describe('the access readers', () => {
 
   it('registers a reader once per key, with its key shown on each answer to that key', async () => {
     const ds = await admin();
-    const creado = await ds.crearDispositivo(' Torno gimnasio ', 'al_corriente', 'clave-1');
+    const creado = await ds.dispositivos.crearDispositivo(' Torno gimnasio ', 'al_corriente', 'clave-1');
     expect(creado.nombre).toBe('Torno gimnasio');
     expect(creado.deviceKey).toMatch(/^bvdk_[0-9a-f]{32}$/);
-    expect(await ds.crearDispositivo(' Torno gimnasio ', 'al_corriente', 'clave-1')).toEqual(creado);
+    expect(await ds.dispositivos.crearDispositivo(' Torno gimnasio ', 'al_corriente', 'clave-1')).toEqual(
+      creado,
+    );
     expect(dispositivosDelServicio(1).map((d) => d.nombre)).toEqual([
       'Torno principal',
       'Puerta piscina',
       'Torno gimnasio',
     ]);
-    expect(await codigoDe(ds.crearDispositivo('Otro torno', 'al_corriente', 'clave-1'))).toBe(
+    expect(await codigoDe(ds.dispositivos.crearDispositivo('Otro torno', 'al_corriente', 'clave-1'))).toBe(
       'clave_reutilizada',
     );
-    const otro = await ds.crearDispositivo('Torno gimnasio', 'al_corriente', 'clave-2');
+    const otro = await ds.dispositivos.crearDispositivo('Torno gimnasio', 'al_corriente', 'clave-2');
     expect(otro.deviceKey).not.toBe(creado.deviceKey);
   });
 
@@ -302,14 +324,16 @@ describe('the access readers', () => {
     ['an unknown mode', 'Torno', 'siempre'],
   ])('refuses %s', async (_caso, nombre, modo) => {
     const ds = await admin();
-    expect(await codigoDe(ds.crearDispositivo(nombre, modo as 'socio_activo', 'k'))).toBe('datos');
+    expect(await codigoDe(ds.dispositivos.crearDispositivo(nombre, modo as 'socio_activo', 'k'))).toBe(
+      'datos',
+    );
     expect(dispositivosDelServicio(1)).toHaveLength(2);
   });
 
   it('takes a reader out of service and keeps listing it; an unknown one is not found', async () => {
     const ds = await admin();
-    await ds.bajaDispositivo(1);
-    expect((await ds.dispositivos()).find((d) => d.id === 1)?.activo).toBe(false);
-    expect(await codigoDe(ds.bajaDispositivo(99))).toBe('no_encontrado');
+    await ds.dispositivos.bajaDispositivo(1);
+    expect((await ds.dispositivos.dispositivos()).find((d) => d.id === 1)?.activo).toBe(false);
+    expect(await codigoDe(ds.dispositivos.bajaDispositivo(99))).toBe('no_encontrado');
   });
 });

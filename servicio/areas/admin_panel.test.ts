@@ -1,20 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
 import { Contenedor } from '../../src/core/providers/contenedor';
-import type { AdminRemoteDataSource } from '../../src/data/datasources/admin/admin_remote_data_source';
-import { adminRemoteProvider } from '../../src/data/datasources/data_sources';
+import { adminPanelRemoteProvider, adminSociosRemoteProvider } from '../../src/data/datasources/data_sources';
 import type { PendientesModel } from '../../src/data/models/admin/pendientes_model';
 import { verSocios, verTesoreria } from '../../src/data/models/admin/resumen_model';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { guardarJunta } from '../../src/test/sesiones_prueba';
 import { gestorPorId } from '../semilla';
 
-async function admin(id = 201): Promise<AdminRemoteDataSource> {
+async function admin(id = 201) {
   const g = gestorPorId(id);
   if (!g) throw new Error(`no hay gestor ${id}`);
   const c = new Contenedor();
   await guardarJunta(c, { rol: g.rol, permisos: g.permisos, nombre: g.nombre, id });
-  return c.leer(adminRemoteProvider);
+  return { panel: c.leer(adminPanelRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
 async function codigoDe(p: Promise<unknown>): Promise<string> {
@@ -33,11 +32,11 @@ describe('the pending work each board person sees', () => {
     [201, { reservasPorAprobar: 3, entregasBolsillo: 1, devolucionesEventos: 0 }],
     [202, { reservasPorAprobar: null, entregasBolsillo: null, devolucionesEventos: 0 }],
   ])('person %i gets the lines of their modules', async (id, esperado) => {
-    expect(await (await admin(id)).pendientes()).toEqual(esperado);
+    expect(await (await admin(id)).panel.pendientes()).toEqual(esperado);
   });
 
   it.each([203, 204, 205])('person %i, allowed none of them, is refused as prohibido', async (id) => {
-    expect(await codigoDe((await admin(id)).pendientes())).toBe('prohibido');
+    expect(await codigoDe((await admin(id)).panel.pendientes())).toBe('prohibido');
   });
 });
 
@@ -68,12 +67,12 @@ describe('the member search', () => {
     ['a name of this association only', 'MARTA', {}, [104]],
     ['blanks around the text', '  bru  ', {}, [153]],
   ])('%s', async (_caso, q, flags, ids) => {
-    expect((await (await admin()).buscarSocios(q, flags)).map((s) => s.id)).toEqual(ids);
+    expect((await (await admin()).socios.buscarSocios(q, flags)).map((s) => s.id)).toEqual(ids);
   });
 
   it('rows carry the number or the situation that stands in its place', async () => {
     const ds = await admin();
-    expect(await ds.buscarSocios('nil')).toEqual([
+    expect(await ds.socios.buscarSocios('nil')).toEqual([
       {
         id: 105,
         numeroSocio: '',
@@ -84,17 +83,19 @@ describe('the member search', () => {
         noSocio: false,
       },
     ]);
-    expect(await ds.buscarSocios('tomás', { inactivos: true })).toMatchObject([
+    expect(await ds.socios.buscarSocios('tomás', { inactivos: true })).toMatchObject([
       { id: 107, numeroSocio: '80', activo: false, noSocio: false },
     ]);
-    expect(await ds.buscarSocios('pilar')).toMatchObject([{ id: 159, numeroSocio: '', noSocio: true }]);
+    expect(await ds.socios.buscarSocios('pilar')).toMatchObject([
+      { id: 159, numeroSocio: '', noSocio: true },
+    ]);
   });
 
   it.each<[number, string]>([
     [204, 'ok'],
     [205, 'prohibido'],
   ])('person %i searching gets %s', async (id, codigo) => {
-    expect(await codigoDe((await admin(id)).buscarSocios(''))).toBe(codigo);
+    expect(await codigoDe((await admin(id)).socios.buscarSocios(''))).toBe(codigo);
   });
 });
 
@@ -110,7 +111,7 @@ describe('the summary of the association', () => {
     [203, { sociosActivos: 13, cuotasPendientes: 4, miBolsillo: null }, true, true],
     [205, { sociosActivos: null, cuotasPendientes: null, miBolsillo: null, cumples: null }, false, false],
   ])('person %i sees the figures of their modules', async (id, cifras, socios, tesoreria) => {
-    const r = await (await admin(id)).resumen();
+    const r = await (await admin(id)).panel.resumen();
     expect(r).toMatchObject({ asociacion: 'Casal Social Brivane', ...cifras });
     expect(r.permisosPortada).toEqual({ socios, tesoreria });
     expect([verSocios(r), verTesoreria(r)]).toEqual([socios, tesoreria]);
@@ -137,13 +138,13 @@ describe('the summary of the association', () => {
     ],
   ])('the birthdays of %s, by day', async (_mes, hoy, cumples) => {
     fijarDiaDePrueba(hoy);
-    expect((await (await admin()).resumen()).cumples).toEqual(cumples);
+    expect((await (await admin()).panel.resumen()).cumples).toEqual(cumples);
   });
 
   it('every month of the year has a birthday to show', async () => {
     for (let mes = 0; mes < 12; mes++) {
       fijarDiaDePrueba(new Date(2027, mes, 15, 10));
-      expect((await (await admin()).resumen()).cumples?.length, `mes ${mes + 1}`).toBeGreaterThan(0);
+      expect((await (await admin()).panel.resumen()).cumples?.length, `mes ${mes + 1}`).toBeGreaterThan(0);
     }
   });
 });

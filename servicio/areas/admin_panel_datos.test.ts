@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
 import type { Contenedor } from '../../src/core/providers/contenedor';
-import { adminRemoteProvider, adminReservasRemoteProvider } from '../../src/data/datasources/data_sources';
+import {
+  adminEventosRemoteProvider,
+  adminReservasRemoteProvider,
+} from '../../src/data/datasources/data_sources';
 import { esBote } from '../../src/data/models/admin/admin_evento';
 import { bibliotecaJuntaProvider } from '../../src/presentation/admin/biblioteca/biblioteca_junta_consultas';
 import { contenedorDeJunta } from '../../src/test/contenedor_prueba';
@@ -25,7 +28,7 @@ async function codigoDe(p: Promise<unknown>): Promise<string> {
 }
 
 const LLAMADAS: [string, (c: Contenedor) => Promise<unknown>][] = [
-  ['eventos', (c) => c.leer(adminRemoteProvider).eventos({ rango: 'semana' })],
+  ['eventos', (c) => c.leer(adminEventosRemoteProvider).eventos({ rango: 'semana' })],
   ['agenda', (c) => c.leer(adminReservasRemoteProvider).hoy()],
   ['huecos', (c) => c.leer(adminReservasRemoteProvider).huecosPorCompletar()],
   ['biblioteca', (c) => c.queryClient.fetchQuery(bibliotecaJuntaProvider(c))],
@@ -62,8 +65,8 @@ describe("the week's events of the seed", () => {
   const dia = (n: number) => diaDesde(hoyServicio(), n);
 
   it('are those from today to six days on, under way ones included, and not past, later or cancelled ones', async () => {
-    const semana = await (await junta()).leer(adminRemoteProvider).eventos({ rango: 'semana' });
-    const todos = await (await junta()).leer(adminRemoteProvider).eventos();
+    const semana = await (await junta()).leer(adminEventosRemoteProvider).eventos({ rango: 'semana' });
+    const todos = await (await junta()).leer(adminEventosRemoteProvider).eventos();
     expect(semana.length).toBeGreaterThan(5);
     for (const e of semana) {
       expect(e.fecha <= dia(6) && (e.fechaFin ?? e.fecha) >= dia(0)).toBe(true);
@@ -74,7 +77,7 @@ describe("the week's events of the seed", () => {
   });
 
   it('show each case a card has: under way today, tomorrow, several days, a kitty, a waiting list, full', async () => {
-    const semana = await (await junta()).leer(adminRemoteProvider).eventos({ rango: 'semana' });
+    const semana = await (await junta()).leer(adminEventosRemoteProvider).eventos({ rango: 'semana' });
     const casos = {
       enCursoHoy: semana.some((e) => e.enCurso && e.fecha === dia(0)),
       manana: semana.some((e) => e.fecha === dia(1)),
@@ -95,7 +98,7 @@ describe("the week's events of the seed", () => {
   });
 
   it('are in the order of their first day', async () => {
-    const semana = await (await junta()).leer(adminRemoteProvider).eventos({ rango: 'semana' });
+    const semana = await (await junta()).leer(adminEventosRemoteProvider).eventos({ rango: 'semana' });
     expect(semana.map((e) => e.fecha)).toEqual([...semana.map((e) => e.fecha)].sort());
   });
 });

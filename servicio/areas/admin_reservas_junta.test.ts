@@ -1,20 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/core/error/api_exception';
 import { Contenedor } from '../../src/core/providers/contenedor';
-import type { AdminRemoteDataSource } from '../../src/data/datasources/admin/admin_remote_data_source';
+import type { AdminPanelRemoteDataSource } from '../../src/data/datasources/admin/admin_panel_remote_data_source';
 import type { AdminReservasRemoteDataSource } from '../../src/data/datasources/admin_reservas_remote_data_source';
-import { adminRemoteProvider, adminReservasRemoteProvider } from '../../src/data/datasources/data_sources';
+import {
+  adminPanelRemoteProvider,
+  adminReservasRemoteProvider,
+} from '../../src/data/datasources/data_sources';
 import { lineasDelDia } from '../../src/data/models/admin/agenda_hoy';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { guardarJunta, type PermisosJunta } from '../../src/test/sesiones_prueba';
 import { gestorPorId } from '../semilla';
 
-type Fuentes = { reservas: AdminReservasRemoteDataSource; admin: AdminRemoteDataSource };
+type Fuentes = { reservas: AdminReservasRemoteDataSource; admin: AdminPanelRemoteDataSource };
 
 async function junta(permisos: PermisosJunta | null = null): Promise<Fuentes> {
   const c = new Contenedor();
   await guardarJunta(c, permisos === null ? { rol: 'titular', permisos: null } : { rol: 'gestor', permisos });
-  return { reservas: c.leer(adminReservasRemoteProvider), admin: c.leer(adminRemoteProvider) };
+  return { reservas: c.leer(adminReservasRemoteProvider), admin: c.leer(adminPanelRemoteProvider) };
 }
 
 async function codigoDe(p: Promise<unknown>): Promise<string> {

@@ -1,8 +1,20 @@
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
+import { AdminAyudaRemoteDataSource } from './admin/admin_ayuda_remote_data_source';
 import { AdminBotesRemoteDataSource } from './admin/admin_botes_remote_data_source';
-import { AdminRemoteDataSource } from './admin/admin_remote_data_source';
+import { AdminCorreccionesRemoteDataSource } from './admin/admin_correcciones_remote_data_source';
+import { AdminCuentasEventoRemoteDataSource } from './admin/admin_cuentas_evento_remote_data_source';
+import { AdminCuotasRemoteDataSource } from './admin/admin_cuotas_remote_data_source';
+import { AdminDispositivosRemoteDataSource } from './admin/admin_dispositivos_remote_data_source';
+import { AdminEquipoRemoteDataSource } from './admin/admin_equipo_remote_data_source';
+import { AdminEventosRemoteDataSource } from './admin/admin_eventos_remote_data_source';
+import { AdminInscritosRemoteDataSource } from './admin/admin_inscritos_remote_data_source';
+import { AdminPagosEventoRemoteDataSource } from './admin/admin_pagos_evento_remote_data_source';
+import { AdminPanelRemoteDataSource } from './admin/admin_panel_remote_data_source';
+import { AdminProveedoresRemoteDataSource } from './admin/admin_proveedores_remote_data_source';
+import { AdminSociosRemoteDataSource } from './admin/admin_socios_remote_data_source';
+import { AdminValidarRemoteDataSource } from './admin/admin_validar_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
@@ -73,7 +85,65 @@ export const disponibilidadRemoteProvider = proveedorDeDataSource(
   DisponibilidadRemoteDataSource,
 );
 
-export const adminRemoteProvider = proveedorDeDataSource('adminRemote', AdminRemoteDataSource);
+// The board's requests, one data source per area of its service.
+export const adminPanelRemoteProvider = proveedorDeDataSource('adminPanelRemote', AdminPanelRemoteDataSource);
+
+export const adminValidarRemoteProvider = proveedorDeDataSource(
+  'adminValidarRemote',
+  AdminValidarRemoteDataSource,
+);
+
+export const adminAyudaRemoteProvider = proveedorDeDataSource('adminAyudaRemote', AdminAyudaRemoteDataSource);
+
+export const adminEquipoRemoteProvider = proveedorDeDataSource(
+  'adminEquipoRemote',
+  AdminEquipoRemoteDataSource,
+);
+
+export const adminDispositivosRemoteProvider = proveedorDeDataSource(
+  'adminDispositivosRemote',
+  AdminDispositivosRemoteDataSource,
+);
+
+export const adminEventosRemoteProvider = proveedorDeDataSource(
+  'adminEventosRemote',
+  AdminEventosRemoteDataSource,
+);
+
+export const adminProveedoresRemoteProvider = proveedorDeDataSource(
+  'adminProveedoresRemote',
+  AdminProveedoresRemoteDataSource,
+);
+
+export const adminSociosRemoteProvider = proveedorDeDataSource(
+  'adminSociosRemote',
+  AdminSociosRemoteDataSource,
+);
+
+export const adminCuotasRemoteProvider = proveedorDeDataSource(
+  'adminCuotasRemote',
+  AdminCuotasRemoteDataSource,
+);
+
+export const adminInscritosRemoteProvider = proveedorDeDataSource(
+  'adminInscritosRemote',
+  AdminInscritosRemoteDataSource,
+);
+
+export const adminPagosEventoRemoteProvider = proveedorDeDataSource(
+  'adminPagosEventoRemote',
+  AdminPagosEventoRemoteDataSource,
+);
+
+export const adminCorreccionesRemoteProvider = proveedorDeDataSource(
+  'adminCorreccionesRemote',
+  AdminCorreccionesRemoteDataSource,
+);
+
+export const adminCuentasEventoRemoteProvider = proveedorDeDataSource(
+  'adminCuentasEventoRemote',
+  AdminCuentasEventoRemoteDataSource,
+);
 
 export const adminBotesRemoteProvider = proveedorDeDataSource('adminBotesRemote', AdminBotesRemoteDataSource);
 

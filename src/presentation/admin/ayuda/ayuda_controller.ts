@@ -2,7 +2,7 @@ import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { intentar, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import type { ReporteIA } from '../../../data/datasources/ayuda_remote_data_source';
-import { adminRemoteProvider, ayudaRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminAyudaRemoteProvider, ayudaRemoteProvider } from '../../../data/datasources/data_sources';
 
 /** What the person says is wrong with an answer, as the service names it. */
 export type MotivoReporteIA = 'ofensivo' | 'incorrecto' | 'otro';
@@ -26,7 +26,7 @@ export type AyudaController = {
 
 export function crearAyudaController(c: Contenedor): AyudaController {
   return {
-    preguntar: (pregunta) => intentar(() => c.leer(adminRemoteProvider).preguntarIA(pregunta)),
+    preguntar: (pregunta) => intentar(() => c.leer(adminAyudaRemoteProvider).preguntarIA(pregunta)),
   };
 }
 

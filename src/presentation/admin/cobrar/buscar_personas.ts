@@ -2,7 +2,7 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import type { BvSocioResultado } from '../../../core/ui/bv_buscador_socio';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { textoNumeroSocio } from '../../../core/util/numero_socio';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminSociosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { navegadorRaiz } from '../../navegacion';
@@ -46,7 +46,9 @@ export async function buscarPersonas(
   t: AppLocalizations,
   opciones: OpcionesDetalle,
 ): Promise<BvSocioResultado[]> {
-  const filas = await c.leer(adminRemoteProvider).buscarSocios(q, { inactivos: false, soloSocios: false });
+  const filas = await c
+    .leer(adminSociosRemoteProvider)
+    .buscarSocios(q, { inactivos: false, soloSocios: false });
   return filas.map((s) => resultadoPersona(s, t, opciones));
 }
 

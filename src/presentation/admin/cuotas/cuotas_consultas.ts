@@ -5,7 +5,7 @@ import { esFalloRed } from '../../../core/network/fallo_red';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminCuotasRemoteProvider, adminSociosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { CuotasDeSocio, CuotasPendientes } from '../../../data/models/admin/cuotas';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 import { trasCambiarResumen } from '../panel/panel_consultas';
@@ -40,15 +40,14 @@ function esSinPermiso(e: unknown): boolean {
 }
 
 async function leerListaCuotas(c: Contenedor, q: string): Promise<ListaCuotas> {
-  const remoto = c.leer(adminRemoteProvider);
-  const pendientes = await remoto.cuotasPendientes(q);
+  const pendientes = await c.leer(adminCuotasRemoteProvider).cuotasPendientes(q);
   const sesion = await c.queryClient.ensureQueryData(sesionFutureProvider(c)).catch(() => null);
   let personasOcultas = sesion ? !puedeEnJunta(sesion, 'socios') : false;
   let encontrados: readonly SocioListItem[] = [];
   let falloPersonas: Fallo | null = null;
   if (q !== '' && !personasOcultas) {
     try {
-      encontrados = await remoto.buscarSocios(q, { soloSocios: true });
+      encontrados = await c.leer(adminSociosRemoteProvider).buscarSocios(q, { soloSocios: true });
     } catch (e) {
       if (esSinPermiso(e)) personasOcultas = true;
       else falloPersonas = clasificarFallo(e);
@@ -79,7 +78,7 @@ export function listaCuotasProvider(c: Contenedor, q: string) {
 export function cuotasDeSocioProvider(c: Contenedor, socioId: number) {
   return queryOptions({
     queryKey: clavesCuotas.deSocio(socioId),
-    queryFn: (): Promise<CuotasDeSocio> => c.leer(adminRemoteProvider).cuotasDeSocio(socioId),
+    queryFn: (): Promise<CuotasDeSocio> => c.leer(adminCuotasRemoteProvider).cuotasDeSocio(socioId),
     ...politicaCache.mientrasSeMuestra,
   });
 }

@@ -9,7 +9,7 @@ import {
   type Resultado,
 } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
 import { type CobroCuotaResultado, conAvisoRemesa } from '../../../data/models/admin/cuotas';
 import { textosCuotas } from '../../../l10n/junta/cuotas';
 import { cuotasDeSocioProvider, trasCobrar } from './cuotas_consultas';
@@ -42,11 +42,11 @@ export function crearCuotasController(c: Contenedor): CuotasController {
   return {
     cobrarCuota: (socioId, cuotaId) =>
       cobrar(socioId, `cuota:${cuotaId}`, (clave) =>
-        c.leer(adminRemoteProvider).cobrarCuotaEfectivo(cuotaId, clave),
+        c.leer(adminCuotasRemoteProvider).cobrarCuotaEfectivo(cuotaId, clave),
       ),
     cobrarPeriodo: (socioId) =>
       cobrar(socioId, `periodo:${socioId}`, (clave) =>
-        c.leer(adminRemoteProvider).cobrarPeriodoEfectivo(socioId, clave),
+        c.leer(adminCuotasRemoteProvider).cobrarPeriodoEfectivo(socioId, clave),
       ),
     recargar: async (socioId) => {
       const consulta = cuotasDeSocioProvider(c, socioId);

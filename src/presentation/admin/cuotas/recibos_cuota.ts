@@ -5,7 +5,7 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { entregarPdf } from '../../../core/ui/bv_entrega_pdf';
 import { useMontado } from '../../../core/ui/bv_montado';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
 import type { CuotaApp } from '../../../data/models/admin/cuotas';
 import { navegadorRaiz } from '../../navegacion';
 import { FotoReciboNoValida, reciboWhatsappDosPasos } from '../recibo_whatsapp_dos_pasos';
@@ -66,7 +66,7 @@ export function useRecibosCuota(): RecibosCuota {
       guardado(async () => {
         let bytes: Uint8Array;
         try {
-          bytes = await c.leer(adminRemoteProvider).reciboCuota(cuota.id);
+          bytes = await c.leer(adminCuotasRemoteProvider).reciboCuota(cuota.id);
         } catch (e) {
           const rechazo = _textoRechazo(e, TEXTOS_RECIBOS_CUOTA.pdfSinMensaje);
           if (rechazo !== null) avisar(rechazo);
@@ -82,14 +82,13 @@ export function useRecibosCuota(): RecibosCuota {
 
     const whatsapp = (cuota: CuotaApp) =>
       guardado(async () => {
-        const fuente = c.leer(adminRemoteProvider);
         const generacion = c.generacion;
         try {
           await reciboWhatsappDosPasos(
             (enlace) => plataforma().enlaces.abrir(enlace.href),
-            () => fuente.reciboCuotaImagen(cuota.id),
+            () => c.leer(adminCuotasRemoteProvider).reciboCuotaImagen(cuota.id),
             nombreFotoReciboCuota(cuota.id),
-            () => fuente.reciboCuotaWhatsapp(cuota.id),
+            () => c.leer(adminCuotasRemoteProvider).reciboCuotaWhatsapp(cuota.id),
             // A sign-out while WhatsApp was in front leaves nobody to ask the second step.
             { vigente: () => navegadorRaiz.montado && c.generacion === generacion },
           );

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../../core/providers/recargar_consulta';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminDispositivosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DispositivoAcceso } from '../../../data/models/admin/dispositivo_model';
 
 /** The access readers' query keys; every key of the area starts with `todo`. */
@@ -18,7 +18,7 @@ export const clavesDispositivosAdmin = {
 export function dispositivosAdminProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesDispositivosAdmin.lista(),
-    queryFn: (): Promise<DispositivoAcceso[]> => c.leer(adminRemoteProvider).dispositivos(),
+    queryFn: (): Promise<DispositivoAcceso[]> => c.leer(adminDispositivosRemoteProvider).dispositivos(),
     ...politicaCache.deSesion,
   });
 }

@@ -1,7 +1,7 @@
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminDispositivosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DispositivoCreado, ModoDispositivo } from '../../../data/models/admin/dispositivo_model';
 import { TD } from '../../../l10n/junta/dispositivos';
 import { recargarDispositivosAdmin } from './admin_dispositivos_consultas';
@@ -46,7 +46,6 @@ function mensajeBaja(f: Fallo): string {
 }
 
 export function crearAdminDispositivosController(c: Contenedor): AdminDispositivosController {
-  const remoto = () => c.leer(adminRemoteProvider);
   const claves = new ClavesDeIntento();
   const recargar = () => recargarDispositivosAdmin(c);
 
@@ -55,14 +54,16 @@ export function crearAdminDispositivosController(c: Contenedor): AdminDispositiv
 
     crear: async (nombre, modo) => {
       const intento = JSON.stringify(['crear', nombre, modo]);
-      const r = await intentar(() => remoto().crearDispositivo(nombre, modo, claves.clave(intento)));
+      const r = await intentar(() =>
+        c.leer(adminDispositivosRemoteProvider).crearDispositivo(nombre, modo, claves.clave(intento)),
+      );
       claves.tras(intento, r);
       if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
       return r;
     },
 
     baja: async (id) => {
-      const r = await intentar(() => remoto().bajaDispositivo(id));
+      const r = await intentar(() => c.leer(adminDispositivosRemoteProvider).bajaDispositivo(id));
       // A refusal or no connection changed nothing: the list on screen stays as it is.
       if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
       return r.ok ? null : mensajeBaja(r.fallo);

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../../core/providers/recargar_consulta';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminEquipoRemoteProvider } from '../../../data/datasources/data_sources';
 import type { EquipoListado } from '../../../data/models/admin/equipo_model';
 
 /** The board team's query keys; every key of the area starts with `todo`. */
@@ -18,7 +18,7 @@ export const clavesEquipo = {
 export function equipoProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesEquipo.lista(),
-    queryFn: (): Promise<EquipoListado> => c.leer(adminRemoteProvider).equipo(),
+    queryFn: (): Promise<EquipoListado> => c.leer(adminEquipoRemoteProvider).equipo(),
     ...politicaCache.vivaConCopia,
   });
 }

@@ -1,6 +1,6 @@
 import { intentar, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminEquipoRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SesionesCerradas } from '../../../data/models/admin/equipo_model';
 import { recargarEquipo } from './equipo_consultas';
 
@@ -17,7 +17,7 @@ export type EquipoController = {
 export function crearEquipoController(c: Contenedor): EquipoController {
   return {
     recargar: () => recargarEquipo(c),
-    cerrarSesiones: (id) => intentar(() => c.leer(adminRemoteProvider).cerrarSesionesEquipo(id)),
+    cerrarSesiones: (id) => intentar(() => c.leer(adminEquipoRemoteProvider).cerrarSesionesEquipo(id)),
   };
 }
 

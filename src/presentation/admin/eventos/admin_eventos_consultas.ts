@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminEventosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ActividadItem, AdminEvento, EventoDetalleAdmin } from '../../../data/models/admin/admin_evento';
 import { clavesPanel } from '../panel/panel_consultas';
 
@@ -20,7 +20,7 @@ export const clavesEventosAdmin = {
 export function adminEventosListaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesEventosAdmin.lista(),
-    queryFn: (): Promise<AdminEvento[]> => c.leer(adminRemoteProvider).eventos(),
+    queryFn: (): Promise<AdminEvento[]> => c.leer(adminEventosRemoteProvider).eventos(),
     ...politicaCache.deSesion,
   });
 }
@@ -29,7 +29,7 @@ export function adminEventosListaProvider(c: Contenedor) {
 export function eventoDetalleAdminProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesEventosAdmin.detalle(id),
-    queryFn: (): Promise<EventoDetalleAdmin> => c.leer(adminRemoteProvider).eventoDetalle(id),
+    queryFn: (): Promise<EventoDetalleAdmin> => c.leer(adminEventosRemoteProvider).eventoDetalle(id),
     ...politicaCache.mientrasSeMuestra,
   });
 }
@@ -38,7 +38,7 @@ export function eventoDetalleAdminProvider(c: Contenedor, id: number) {
 export function actividadEventoProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesEventosAdmin.actividad(id),
-    queryFn: (): Promise<ActividadItem[]> => c.leer(adminRemoteProvider).actividadEvento(id),
+    queryFn: (): Promise<ActividadItem[]> => c.leer(adminEventosRemoteProvider).actividadEvento(id),
     ...politicaCache.mientrasSeMuestra,
   });
 }
@@ -90,7 +90,7 @@ export async function recargarListaEventosEnSilencio(c: Contenedor): Promise<boo
   // state object, so the same object means nothing newer happened during this read.
   const antes = qc.getQueryState(clave);
   try {
-    const lista = await c.leer(adminRemoteProvider).eventos();
+    const lista = await c.leer(adminEventosRemoteProvider).eventos();
     if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, lista);
     return true;
   } catch {

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminEventosRemoteProvider } from '../../../data/datasources/data_sources';
 import { recargarListaEventos, recargarListaEventosEnSilencio } from './admin_eventos_consultas';
 
 /**
@@ -31,7 +31,7 @@ export function crearAdminEventosController(c: Contenedor): AdminEventosControll
   return {
     recargar: () => recargarListaEventos(c),
     recargarEnSilencio: () => recargarListaEventosEnSilencio(c),
-    conSala: () => c.leer(adminRemoteProvider).conSala,
+    conSala: () => c.leer(adminEventosRemoteProvider).conSala,
   };
 }
 

@@ -9,7 +9,7 @@ import {
 } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { plural } from '../../../core/util/formato';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminEventosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { AdminEvento, AvisoEnviado } from '../../../data/models/admin/admin_evento';
 import { textosAvisar as tx } from '../../../l10n/junta/eventos';
 
@@ -59,7 +59,7 @@ export function crearEnvioAviso(c: Contenedor): EnvioAviso {
       const intento = JSON.stringify([eventoId, titulo, detalle]);
       const clave = claves.clave(intento);
       const r = await intentar(() =>
-        c.leer(adminRemoteProvider).avisarInscritos(eventoId, titulo, detalle, clave),
+        c.leer(adminEventosRemoteProvider).avisarInscritos(eventoId, titulo, detalle, clave),
       );
       claves.tras(intento, r);
       return r;

@@ -1,6 +1,6 @@
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources';
 import { clavesPanel, resumenProvider } from './panel_consultas';
 
 /** The two ways the dashboard reads the association's summary again. */
@@ -36,7 +36,7 @@ export function crearAdminResumenController(c: Contenedor): AdminResumenControll
       // an invalidation), so an unchanged object means nobody set the state since this read began.
       const antes = qc.getQueryState(clave);
       try {
-        const resumen = await c.leer(adminRemoteProvider).resumen();
+        const resumen = await c.leer(adminPanelRemoteProvider).resumen();
         if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, resumen);
         return true;
       } catch {

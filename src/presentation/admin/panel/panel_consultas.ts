@@ -2,7 +2,11 @@ import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminRemoteProvider, adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
+import {
+  adminEventosRemoteProvider,
+  adminPanelRemoteProvider,
+  adminReservasRemoteProvider,
+} from '../../../data/datasources/data_sources';
 import type { AdminEvento } from '../../../data/models/admin/admin_evento';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import type { PendientesModel } from '../../../data/models/admin/pendientes_model';
@@ -59,7 +63,7 @@ async function _nuloSiFalla<T>(leer: () => Promise<T>): Promise<T | null> {
 export function resumenProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPanel.resumen(),
-    queryFn: (): Promise<ResumenModel> => c.leer(adminRemoteProvider).resumen(),
+    queryFn: (): Promise<ResumenModel> => c.leer(adminPanelRemoteProvider).resumen(),
     ...politicaCache.deSesion,
   });
 }
@@ -69,7 +73,7 @@ export function pendientesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPanel.pendientes(),
     queryFn: (): Promise<PendientesModel | null> =>
-      _nuloSiProhibido(() => c.leer(adminRemoteProvider).pendientes()),
+      _nuloSiProhibido(() => c.leer(adminPanelRemoteProvider).pendientes()),
     ...politicaCache.mientrasSeMuestra,
   });
 }
@@ -79,7 +83,7 @@ export function eventosSemanaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPanel.semana(),
     queryFn: (): Promise<readonly AdminEvento[] | null> =>
-      _nuloSiProhibido(() => c.leer(adminRemoteProvider).eventos({ rango: 'semana' })),
+      _nuloSiProhibido(() => c.leer(adminEventosRemoteProvider).eventos({ rango: 'semana' })),
     ...politicaCache.mientrasSeMuestra,
   });
 }

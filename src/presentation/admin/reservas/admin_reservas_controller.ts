@@ -1,6 +1,9 @@
 import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider, adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
+import {
+  adminPanelRemoteProvider,
+  adminReservasRemoteProvider,
+} from '../../../data/datasources/data_sources';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { TRJ } from '../../../l10n/junta/reservas';
 import {
@@ -69,7 +72,7 @@ export function crearAdminReservasController(c: Contenedor): AdminReservasContro
         await qc.prefetchQuery(reservasPendientesProvider(c));
       }
     },
-    confirmar: (id) => decidir(() => c.leer(adminRemoteProvider).confirmarReserva(id)),
+    confirmar: (id) => decidir(() => c.leer(adminPanelRemoteProvider).confirmarReserva(id)),
     rechazar: (id, motivo) => decidir(() => c.leer(adminReservasRemoteProvider).rechazar(id, motivo)),
   };
 }

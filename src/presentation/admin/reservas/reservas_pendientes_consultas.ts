@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { clavesPanel, clavesReservasJunta, trasCambiarResumen } from '../panel/panel_consultas';
 import { trasCambiarAgenda } from './reservas_hoy_consultas';
@@ -23,7 +23,7 @@ export const clavesReservasPendientes = {
 export function reservasPendientesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesReservasPendientes.lista(),
-    queryFn: (): Promise<ReservasPendientes> => c.leer(adminRemoteProvider).reservasPendientes(),
+    queryFn: (): Promise<ReservasPendientes> => c.leer(adminPanelRemoteProvider).reservasPendientes(),
     ...politicaCache.deSesionViva,
   });
 }

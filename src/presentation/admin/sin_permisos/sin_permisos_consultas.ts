@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ContactoAdmin } from '../../../data/models/admin/contacto_admin';
 
 /** The no-permission screen's query keys; every key of the area starts with `todo`. */
@@ -17,7 +17,7 @@ export const clavesSinPermisos = {
 export function adminContactoProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesSinPermisos.contacto(),
-    queryFn: (): Promise<ContactoAdmin> => c.leer(adminRemoteProvider).contactoAdmin(),
+    queryFn: (): Promise<ContactoAdmin> => c.leer(adminPanelRemoteProvider).contactoAdmin(),
     ...politicaCache.mientrasSeMuestra,
   });
 }

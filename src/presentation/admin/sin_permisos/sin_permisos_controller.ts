@@ -2,7 +2,7 @@ import { intentar, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../../core/providers/providers';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources';
 import { releerSesion } from '../../contexto/contexto_consultas';
 
 export type SinPermisosController = {
@@ -22,7 +22,7 @@ export function crearSinPermisosController(c: Contenedor): SinPermisosController
   return {
     comprobar: () =>
       intentar(async () => {
-        const frescos = await c.leer(adminRemoteProvider).permisosFrescos();
+        const frescos = await c.leer(adminPanelRemoteProvider).permisosFrescos();
         const tokens = c.leer(tokenStorageProvider);
         await tokens.actualizarPermisosAdmin(JSON.stringify(frescos.permisos));
         // An answer without facets leaves the stored ones: they still say whether the person is a member.

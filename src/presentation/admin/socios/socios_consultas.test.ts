@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { gestorPorId } from '../../../../servicio/semilla';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminSociosRemoteProvider } from '../../../data/datasources/data_sources';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { socioFichaProvider } from './socios_consultas';
 
@@ -38,7 +38,7 @@ describe('the member record query', () => {
     expect((await c.queryClient.fetchQuery(socioFichaProvider(c, 101))).id).toBe(101);
     expect(c.queryClient.getQueryData(socioFichaProvider(c, 103).queryKey)?.activo).toBe(true);
 
-    await c.leer(adminRemoteProvider).socioActivo(103, false);
+    await c.leer(adminSociosRemoteProvider).socioActivo(103, false);
     await c.queryClient.invalidateQueries({ queryKey: socioFichaProvider(c, 103).queryKey });
     expect(c.queryClient.getQueryData(socioFichaProvider(c, 103).queryKey)?.activo).toBe(false);
     expect(vistas.get('103')).toBe(2);

@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminSociosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SocioFicha } from '../../../data/models/admin/socio_ficha';
 
 /** The member record's query keys; every key starts with `todo`. */
@@ -17,7 +17,7 @@ export const clavesSocioFicha = {
 export function socioFichaProvider(c: Contenedor, socioId: number) {
   return queryOptions({
     queryKey: clavesSocioFicha.de(socioId),
-    queryFn: (): Promise<SocioFicha> => c.leer(adminRemoteProvider).socioFicha(socioId),
+    queryFn: (): Promise<SocioFicha> => c.leer(adminSociosRemoteProvider).socioFicha(socioId),
     ...politicaCache.mientrasSeMuestra,
   });
 }

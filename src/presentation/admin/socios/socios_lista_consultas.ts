@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminSociosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 
 /** What one search of the member list asks: the text and the two filters. */
@@ -27,7 +27,9 @@ export function sociosListaProvider(c: Contenedor, b: BusquedaSocios) {
   return queryOptions({
     queryKey: clavesSociosLista.busqueda(b),
     queryFn: (): Promise<SocioListItem[]> =>
-      c.leer(adminRemoteProvider).buscarSocios(b.q, { inactivos: b.inactivos, soloSocios: !b.noSocios }),
+      c
+        .leer(adminSociosRemoteProvider)
+        .buscarSocios(b.q, { inactivos: b.inactivos, soloSocios: !b.noSocios }),
     ...politicaCache.deSesionViva,
   });
 }

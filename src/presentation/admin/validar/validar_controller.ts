@@ -1,6 +1,6 @@
 import { type Fallo, intentar, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminValidarRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ValidacionModel } from '../../../data/models/admin/validacion_model';
 import { TextosValidar } from '../../../l10n/junta/validar';
 
@@ -14,7 +14,7 @@ export type ValidarController = {
 
 export function crearValidarController(c: Contenedor): ValidarController {
   return {
-    validar: (lectura) => intentar(() => c.leer(adminRemoteProvider).validar(lectura)),
+    validar: (lectura) => intentar(() => c.leer(adminValidarRemoteProvider).validar(lectura)),
   };
 }
 

@@ -2,7 +2,7 @@ import { type QueryClient, queryOptions, type UseQueryResult, useQuery } from '@
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminCuentasEventoRemoteProvider } from '../../../../data/datasources/data_sources';
 import {
   CUENTAS_ABIERTAS,
   type CuentasCerradas,
@@ -19,7 +19,7 @@ import { clavesFichaEvento } from './inscritos_consultas';
 export function facturasEventoProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
     queryKey: clavesFichaEvento.facturas(eventoId),
-    queryFn: (): Promise<FacturasEstado> => c.leer(adminRemoteProvider).facturasEvento(eventoId),
+    queryFn: (): Promise<FacturasEstado> => c.leer(adminCuentasEventoRemoteProvider).facturasEvento(eventoId),
     ...politicaCache.mientrasSeMuestra,
   });
 }
@@ -57,7 +57,7 @@ export function recargarFacturasEvento(qc: QueryClient, eventoId: number): Promi
 export function justificanteProvider(c: Contenedor, ruta: string) {
   return queryOptions({
     queryKey: clavesFichaEvento.justificante(ruta),
-    queryFn: (): Promise<Descarga> => c.leer(adminRemoteProvider).justificanteApunte(ruta),
+    queryFn: (): Promise<Descarga> => c.leer(adminCuentasEventoRemoteProvider).justificanteApunte(ruta),
     ...politicaCache.viva,
   });
 }

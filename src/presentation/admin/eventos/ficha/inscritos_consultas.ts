@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminInscritosRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
 
 /**
@@ -30,7 +30,7 @@ export const clavesFichaEvento = {
 export function inscritosEventoProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
     queryKey: clavesFichaEvento.inscritos(eventoId),
-    queryFn: (): Promise<EventoInscritos> => c.leer(adminRemoteProvider).inscritos(eventoId),
+    queryFn: (): Promise<EventoInscritos> => c.leer(adminInscritosRemoteProvider).inscritos(eventoId),
     ...politicaCache.deSesion,
   });
 }

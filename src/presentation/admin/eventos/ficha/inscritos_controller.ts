@@ -11,7 +11,11 @@ import {
 } from '../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import {
+  adminInscritosRemoteProvider,
+  adminPagosEventoRemoteProvider,
+  adminSociosRemoteProvider,
+} from '../../../../data/datasources/data_sources';
 import { esCuentasCerradas, mensajeApi } from '../../../../data/models/admin/cuentas_evento';
 import {
   conLista,
@@ -114,7 +118,6 @@ export async function recargarFichaEvento(c: Contenedor, eventoId: number): Prom
 export function crearInscritosController(c: Contenedor, eventoId: number): InscritosController {
   const qc = c.queryClient;
   const clave = clavesFichaEvento.inscritos(eventoId);
-  const remoto = () => c.leer(adminRemoteProvider);
   const claves = new ClavesDeIntento();
   const delanteroPedido = new Map<number, number>();
   const delanteroAplicado = new Map<number, number>();
@@ -134,7 +137,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       if (estado === undefined || estado.fetchStatus === 'idle') {
         await qc.prefetchQuery({
           queryKey: clave,
-          queryFn: () => remoto().inscritos(eventoId),
+          queryFn: () => c.leer(adminInscritosRemoteProvider).inscritos(eventoId),
           ...politicaCache.deSesion,
         });
       }
@@ -145,7 +148,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       // its state object, so the same object means nothing newer happened during this read.
       const antes = qc.getQueryState(clave);
       try {
-        const evento = await remoto().inscritos(eventoId);
+        const evento = await c.leer(adminInscritosRemoteProvider).inscritos(eventoId);
         if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, evento);
         return true;
       } catch {
@@ -182,19 +185,23 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
     },
 
     async quitar(pid) {
-      const r = await ctl._accion(() => remoto().desinscribirDeEvento(eventoId, pid));
+      const r = await ctl._accion(() =>
+        c.leer(adminInscritosRemoteProvider).desinscribirDeEvento(eventoId, pid),
+      );
       if (r.ok) await trasCambiarEvento(qc, eventoId);
       return r;
     },
 
     async marcar(pid, marca) {
-      const r = await ctl._accion(() => remoto().marcarAsistencia(eventoId, pid, marca));
+      const r = await ctl._accion(() =>
+        c.leer(adminInscritosRemoteProvider).marcarAsistencia(eventoId, pid, marca),
+      );
       if (r.ok) void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
       return r;
     },
 
     async moverEspera(pid, dir) {
-      const r = await intentar(() => remoto().moverEnEspera(eventoId, pid, dir));
+      const r = await intentar(() => c.leer(adminInscritosRemoteProvider).moverEnEspera(eventoId, pid, dir));
       if (r.ok) {
         await ctl._conLista(r.valor.inscritos);
         void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
@@ -212,7 +219,9 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       const razon = activa ? motivo?.trim() || null : null;
       const intento = JSON.stringify([pid, activa, razon ?? '']);
       const r = await ctl._accion(async () => {
-        const hecha = await remoto().cortesia(eventoId, pid, activa, razon, claves.clave(intento));
+        const hecha = await c
+          .leer(adminPagosEventoRemoteProvider)
+          .cortesia(eventoId, pid, activa, razon, claves.clave(intento));
         return hecha.inscritos;
       });
       claves.tras(intento, r);
@@ -221,13 +230,17 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
     },
 
     guardarNotas(pid, notas) {
-      return ctl._accion(() => remoto().actualizarNotas(eventoId, pid, notas.trim()));
+      return ctl._accion(() =>
+        c.leer(adminInscritosRemoteProvider).actualizarNotas(eventoId, pid, notas.trim()),
+      );
     },
 
     async marcarAsientoDelantero(socioId, valor) {
       const numero = (delanteroPedido.get(socioId) ?? 0) + 1;
       delanteroPedido.set(socioId, numero);
-      const r = await intentar(() => remoto().marcarAsientoDelantero(socioId, valor));
+      const r = await intentar(() =>
+        c.leer(adminSociosRemoteProvider).marcarAsientoDelantero(socioId, valor),
+      );
       if (!r.ok) {
         trasFallo(r.fallo);
         return fracaso(r.fallo);

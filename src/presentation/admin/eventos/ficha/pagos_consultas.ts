@@ -9,7 +9,7 @@ import {
 } from '../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminPagosEventoRemoteProvider } from '../../../../data/datasources/data_sources';
 import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
 import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
@@ -30,7 +30,7 @@ export function pagosPlazaProvider(c: Contenedor, k: ClavePagos) {
   return queryOptions({
     queryKey: clavesFichaEvento.pagos(k.eventoId, k.pid),
     queryFn: (): Promise<readonly PagoEvento[]> =>
-      c.leer(adminRemoteProvider).pagosInscrito(k.eventoId, k.pid),
+      c.leer(adminPagosEventoRemoteProvider).pagosInscrito(k.eventoId, k.pid),
     ...politicaCache.deSesion,
   });
 }
@@ -65,7 +65,6 @@ export type PagosController = {
 export function crearPagosController(c: Contenedor, k: ClavePagos): PagosController {
   const qc = c.queryClient;
   const clave = clavesFichaEvento.pagos(k.eventoId, k.pid);
-  const remoto = () => c.leer(adminRemoteProvider);
   const inscritos = () => c.leer(inscritosControllerProvider(k.eventoId));
   const claves = new ClavesDeIntento();
 
@@ -88,7 +87,7 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       // newer (a payment's answer, an invalidation) happened during this read.
       const antes = qc.getQueryState(clave);
       try {
-        const pagos = await remoto().pagosInscrito(k.eventoId, k.pid);
+        const pagos = await c.leer(adminPagosEventoRemoteProvider).pagosInscrito(k.eventoId, k.pid);
         if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, pagos);
         return true;
       } catch {
@@ -100,7 +99,9 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       // The same payment typed again after an unknown outcome is the same intent: the service
       // books it once.
       const intento = JSON.stringify([pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
-      const r = await intentar(() => remoto().registrarPago(k.eventoId, k.pid, pago, claves.clave(intento)));
+      const r = await intentar(() =>
+        c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, claves.clave(intento)),
+      );
       claves.tras(intento, r);
       if (!r.ok) {
         trasFallo(r.fallo);
@@ -123,7 +124,9 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     },
 
     async borrar(pagoId) {
-      const r = await intentar(() => remoto().borrarPago(k.eventoId, k.pid, pagoId));
+      const r = await intentar(() =>
+        c.leer(adminPagosEventoRemoteProvider).borrarPago(k.eventoId, k.pid, pagoId),
+      );
       if (!r.ok) {
         trasFallo(r.fallo);
         return fracaso(r.fallo);

@@ -1,6 +1,6 @@
 import { intentar, type Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminProveedoresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   Aviso347,
   CuerpoProveedor,
@@ -21,11 +21,10 @@ export type AgenciasController = {
 };
 
 export function crearAgenciasController(c: Contenedor): AgenciasController {
-  const remoto = () => c.leer(adminRemoteProvider);
   return {
-    lista: () => remoto().proveedores(),
-    aviso: (id) => remoto().avisoProveedor(id),
-    crear: (cuerpo) => intentar(() => remoto().crearProveedor(cuerpo)),
+    lista: () => c.leer(adminProveedoresRemoteProvider).proveedores(),
+    aviso: (id) => c.leer(adminProveedoresRemoteProvider).avisoProveedor(id),
+    crear: (cuerpo) => intentar(() => c.leer(adminProveedoresRemoteProvider).crearProveedor(cuerpo)),
   };
 }
 

@@ -1,6 +1,6 @@
 import { clasificarFallo, type Fallo } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
 import { trasCambiarEvento } from '../admin_eventos_consultas';
 import { avisoSalaEventoProvider } from '../admin_eventos_controller';
@@ -32,15 +32,14 @@ export type EventoFormController = {
 export function crearEventoFormController(c: Contenedor): EventoFormController {
   return {
     async guardar({ eventoId, cuerpo, portada }) {
-      const ds = c.leer(adminRemoteProvider);
       let id: number;
       let avisoSala = false;
       try {
         if (eventoId === null) {
-          id = await ds.crearEvento(cuerpo);
+          id = await c.leer(adminEventosRemoteProvider).crearEvento(cuerpo);
         } else {
           id = eventoId;
-          avisoSala = await ds.editarEvento(id, cuerpo);
+          avisoSala = await c.leer(adminEventosRemoteProvider).editarEvento(id, cuerpo);
           // The event file's room line reads this at once, before the cover is up.
           c.leer(avisoSalaEventoProvider(id)).setState(avisoSala, true);
         }
@@ -56,7 +55,9 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
       const invalidar = trasCambiarEvento(c.queryClient, id);
       if (portada !== null) {
         try {
-          await ds.subirPortada(id, { bytes: portada.bytes, nombre: portada.nombre });
+          await c
+            .leer(adminEventosRemoteProvider)
+            .subirPortada(id, { bytes: portada.bytes, nombre: portada.nombre });
         } catch (e) {
           await invalidar;
           return { tipo: 'falloPortada', eventoId: id, avisoSala, fallo: clasificarFallo(e) };

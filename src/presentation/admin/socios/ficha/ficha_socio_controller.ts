@@ -1,7 +1,10 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import {
+  adminInscritosRemoteProvider,
+  adminSociosRemoteProvider,
+} from '../../../../data/datasources/data_sources';
 import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
 import type { InscripcionHecha } from '../../../../data/models/admin/inscritos_model';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
@@ -9,18 +12,6 @@ import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
 import { recargarSocioFicha } from '../socios_consultas';
-
-/** What the record's actions need of the board's data source. */
-type RemotoFicha = {
-  socioQrAcceso(socioId: number): Promise<QrAcceso>;
-  socioActivo(socioId: number, activo: boolean): Promise<boolean>;
-  eventosDeSocio(socioId: number): Promise<readonly EventoDisponible[]>;
-  inscribirEnEvento(
-    eventoId: number,
-    socioId: number,
-    opciones: { readonly clave?: string },
-  ): Promise<InscripcionHecha>;
-};
 
 /** The member record's actions; the record itself is `socioFichaProvider`. */
 export type FichaSocioController = {
@@ -65,15 +56,14 @@ export function crearFichaSocioController(
   c: Contenedor,
   { refrescarLista = async () => undefined }: { readonly refrescarLista?: () => Promise<void> } = {},
 ): FichaSocioController {
-  const remoto = (): RemotoFicha => c.leer(adminRemoteProvider);
   const claves = new ClavesDeIntento();
   const recargarFicha = (socioId: number) => recargarSocioFicha(c.queryClient, socioId);
 
   return {
-    qrAcceso: (socioId) => intentar(() => remoto().socioQrAcceso(socioId)),
+    qrAcceso: (socioId) => intentar(() => c.leer(adminSociosRemoteProvider).socioQrAcceso(socioId)),
 
     cambiarActivo: async (ficha) => {
-      const r = await intentar(() => remoto().socioActivo(ficha.id, !ficha.activo));
+      const r = await intentar(() => c.leer(adminSociosRemoteProvider).socioActivo(ficha.id, !ficha.activo));
       // A refusal or no connection changed nothing: the record on screen stays as it was.
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
         await Promise.all([recargarFicha(ficha.id), refrescarLista()]);
@@ -81,13 +71,15 @@ export function crearFichaSocioController(
       return r.ok ? { ok: true, valor: undefined } : r;
     },
 
-    eventos: (socioId) => intentar(() => remoto().eventosDeSocio(socioId)),
+    eventos: (socioId) => intentar(() => c.leer(adminSociosRemoteProvider).eventosDeSocio(socioId)),
 
     inscribir: async (eventoId, socioId) => {
       // A repeat after a sign-up that may have happened sends the same key: one place, never two.
       const intento = JSON.stringify([eventoId, socioId]);
       const r = await intentar(() =>
-        remoto().inscribirEnEvento(eventoId, socioId, { clave: claves.clave(intento) }),
+        c
+          .leer(adminInscritosRemoteProvider)
+          .inscribirEnEvento(eventoId, socioId, { clave: claves.clave(intento) }),
       );
       claves.tras(intento, r);
       if (!r.ok && puedeHaberseGuardado(r.fallo)) await recargarFicha(socioId);

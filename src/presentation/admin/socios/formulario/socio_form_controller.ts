@@ -9,7 +9,7 @@ import {
 } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
-import { adminRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminSociosRemoteProvider } from '../../../../data/datasources/data_sources';
 import { conAvisoRemesa } from '../../../../data/models/admin/cuotas';
 import type {
   CpInfo,
@@ -106,7 +106,6 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
   // Per form: a repeat of the same record after an unanswered attempt carries the same key, so
   // the service applies it once; a changed record is a new intent.
   const claves = new ClavesDeIntento();
-  const remoto = () => c.leer(adminRemoteProvider);
 
   const trasCambio = async (socioId: number | null) => {
     // The saved record and the list are read again; their own failures are not the save's.
@@ -120,20 +119,20 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
     const esAlta = g.socioId == null;
     if (!g.completo) {
       if (g.socioId == null) {
-        const creado = await remoto().crearSocio(cuerpo, clave);
+        const creado = await c.leer(adminSociosRemoteProvider).crearSocio(cuerpo, clave);
         return aviso(TXT_DADO_DE_ALTA + creado.numeroSocio);
       }
-      await remoto().actualizarSocio(g.socioId, cuerpo, clave);
+      await c.leer(adminSociosRemoteProvider).actualizarSocio(g.socioId, cuerpo, clave);
       return aviso(TXT_CAMBIOS_GUARDADOS);
     }
-    const r = await remoto().guardarFichaCompleta(g.socioId, cuerpo, clave);
+    const r = await c.leer(adminSociosRemoteProvider).guardarFichaCompleta(g.socioId, cuerpo, clave);
     return avisoFichaCompleta(esAlta ? TXT_DADO_DE_ALTA + r.numeroSocio : TXT_CAMBIOS_GUARDADOS, esAlta, r);
   };
 
   return {
-    consultarCp: (cp) => remoto().cpSocio(cp),
+    consultarCp: (cp) => c.leer(adminSociosRemoteProvider).cpSocio(cp),
     catalogo: async (socioId) => {
-      const r = await intentar(() => remoto().formularioSocio(socioId));
+      const r = await intentar(() => c.leer(adminSociosRemoteProvider).formularioSocio(socioId));
       if (!r.ok && esRechazo(r.fallo, 'funcion_no_disponible')) return { ok: true, valor: null };
       return r;
     },

@@ -7,7 +7,7 @@ import {
   type Resultado,
 } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import { adminInscritosRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { AsientoMovido } from '../../../../../data/models/admin/asiento_movido';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { errorMoverTextos, textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
@@ -143,7 +143,9 @@ export async function cambiarAsiento(
   const ctl = c.leer(inscritosControllerProvider(eventoId));
   const coche = asiento === null ? 1 : autocar;
   try {
-    return await ctl._accion(() => c.leer(adminRemoteProvider).cambiarAsiento(eventoId, pid, asiento, coche));
+    return await ctl._accion(() =>
+      c.leer(adminInscritosRemoteProvider).cambiarAsiento(eventoId, pid, asiento, coche),
+    );
   } finally {
     void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
   }
@@ -162,7 +164,9 @@ export async function moverAsiento(
 ): Promise<Resultado<MovidoHecho>> {
   const qc = c.queryClient;
   const ctl = c.leer(inscritosControllerProvider(eventoId));
-  const r = await intentar(() => c.leer(adminRemoteProvider).moverAsiento(eventoId, asiento, autocar, pid));
+  const r = await intentar(() =>
+    c.leer(adminInscritosRemoteProvider).moverAsiento(eventoId, asiento, autocar, pid),
+  );
   if (r.ok) {
     if (r.valor.inscritos === null) await ctl.recargarEnSilencio();
     else await ctl._conLista(r.valor.inscritos);

@@ -1,6 +1,6 @@
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import { adminEventosRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { PortadaParaSubir } from '../../../../../data/models/admin/admin_evento';
 import { esCuentasCerradas } from '../../../../../data/models/admin/cuentas_evento';
 import { clavesEventosAdmin, trasCambiarEvento } from '../../admin_eventos_consultas';
@@ -27,14 +27,14 @@ export async function cambiarEstadoEvento(
   eventoId: number,
   cerrar: boolean,
 ): Promise<Resultado> {
-  const r = await intentar(() => c.leer(adminRemoteProvider).cambiarEstadoEvento(eventoId, cerrar));
+  const r = await intentar(() => c.leer(adminEventosRemoteProvider).cambiarEstadoEvento(eventoId, cerrar));
   if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarEstado(c, eventoId);
   return r.ok ? { ok: true, valor: undefined } : r;
 }
 
 /** How many inscriptions were annulled. Closed accounts make the event's accounts read again. */
 export async function cancelarEvento(c: Contenedor, eventoId: number): Promise<Resultado<number>> {
-  const r = await intentar(() => c.leer(adminRemoteProvider).cancelarEvento(eventoId));
+  const r = await intentar(() => c.leer(adminEventosRemoteProvider).cancelarEvento(eventoId));
   if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarEstado(c, eventoId);
   else if (esCuentasCerradas(r.fallo)) {
     await c.queryClient.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
@@ -47,7 +47,7 @@ export async function cancelarEvento(c: Contenedor, eventoId: number): Promise<R
  * on success. The gone event's own detail is left alone: reading it again would only fail.
  */
 export async function borrarSalida(c: Contenedor, eventoId: number): Promise<Resultado<string>> {
-  const r = await intentar(() => c.leer(adminRemoteProvider).borrarEvento(eventoId));
+  const r = await intentar(() => c.leer(adminEventosRemoteProvider).borrarEvento(eventoId));
   if (r.ok || (r.fallo.tipo === 'rechazado' && r.fallo.codigo === 'no_encontrado')) {
     await trasCambiarEvento(c.queryClient);
   } else if (puedeHaberseGuardado(r.fallo)) {
@@ -60,8 +60,9 @@ export async function borrarSalida(c: Contenedor, eventoId: number): Promise<Res
 
 /** The finished bytes of one document, exactly as the service rendered them. */
 export function descargarDocumento(c: Contenedor, eventoId: number, doc: DocEvento): Promise<Uint8Array> {
-  const fuente = c.leer(adminRemoteProvider);
-  return doc === 'autocar' ? fuente.autocarImagen(eventoId) : fuente.pdfEventoServidor(eventoId, doc);
+  return doc === 'autocar'
+    ? c.leer(adminEventosRemoteProvider).autocarImagen(eventoId)
+    : c.leer(adminEventosRemoteProvider).pdfEventoServidor(eventoId, doc);
 }
 
 /** The new cover shows once the detail reads again. */
@@ -70,7 +71,7 @@ export async function subirPortadaEvento(
   eventoId: number,
   portada: PortadaParaSubir,
 ): Promise<Resultado> {
-  const r = await intentar(() => c.leer(adminRemoteProvider).subirPortada(eventoId, portada));
+  const r = await intentar(() => c.leer(adminEventosRemoteProvider).subirPortada(eventoId, portada));
   if (!r.ok) return r;
   await c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
   return { ok: true, valor: undefined };

@@ -1,6 +1,6 @@
 import { type Contenedor, proveedor } from '../../../../../core/providers/contenedor';
-import type { AdminRemoteDataSource } from '../../../../../data/datasources/admin/admin_remote_data_source';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import type { AdminPagosEventoRemoteDataSource } from '../../../../../data/datasources/admin/admin_pagos_evento_remote_data_source';
+import { adminPagosEventoRemoteProvider } from '../../../../../data/datasources/data_sources';
 
 /**
  * A payment's receipt in its forms: the thermal printers that can print it, the picture or PDF,
@@ -8,17 +8,16 @@ import { adminRemoteProvider } from '../../../../../data/datasources/data_source
  * when the board member picks it and handed on at once.
  */
 export type RecibosController = Pick<
-  AdminRemoteDataSource,
+  AdminPagosEventoRemoteDataSource,
   'impresorasRecibo' | 'reciboCobro' | 'reciboWhatsapp' | 'reciboTermica'
 >;
 
 export function crearRecibosController(c: Contenedor): RecibosController {
-  const ds = () => c.leer(adminRemoteProvider);
   return {
-    impresorasRecibo: (...a) => ds().impresorasRecibo(...a),
-    reciboCobro: (...a) => ds().reciboCobro(...a),
-    reciboWhatsapp: (...a) => ds().reciboWhatsapp(...a),
-    reciboTermica: (...a) => ds().reciboTermica(...a),
+    impresorasRecibo: (...a) => c.leer(adminPagosEventoRemoteProvider).impresorasRecibo(...a),
+    reciboCobro: (...a) => c.leer(adminPagosEventoRemoteProvider).reciboCobro(...a),
+    reciboWhatsapp: (...a) => c.leer(adminPagosEventoRemoteProvider).reciboWhatsapp(...a),
+    reciboTermica: (...a) => c.leer(adminPagosEventoRemoteProvider).reciboTermica(...a),
   };
 }
 

@@ -2,7 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import type { BvSocioResultado } from '../../../../../core/ui/bv_buscador_socio';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import {
+  adminCorreccionesRemoteProvider,
+  adminSociosRemoteProvider,
+} from '../../../../../data/datasources/data_sources';
 import {
   INFO_CAMBIO_PERSONA_VACIA,
   type InfoCambioPersona,
@@ -35,7 +38,7 @@ export function infoCambioPersonaProvider(c: Contenedor, k: ClavePagos, version:
     queryKey: clavesCorrecciones.info(k.eventoId, k.pid, version),
     queryFn: async (): Promise<InfoCambioPersona> => {
       try {
-        return await c.leer(adminRemoteProvider).infoCambioPersona(k.eventoId, k.pid);
+        return await c.leer(adminCorreccionesRemoteProvider).infoCambioPersona(k.eventoId, k.pid);
       } catch {
         return INFO_CAMBIO_PERSONA_VACIA;
       }
@@ -96,7 +99,7 @@ export async function buscarSociosCorreccion(
   texto: string,
   socioIdActual: number,
 ): Promise<BvSocioResultado[]> {
-  const socios = await c.leer(adminRemoteProvider).buscarSocios(texto, { soloSocios: true });
+  const socios = await c.leer(adminSociosRemoteProvider).buscarSocios(texto, { soloSocios: true });
   return socios
     .filter((s) => s.id !== socioIdActual)
     .map((s) => ({

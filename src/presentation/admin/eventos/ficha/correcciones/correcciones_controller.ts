@@ -11,7 +11,7 @@ import { type Contenedor, familia } from '../../../../../core/providers/contened
 import type { SesionApp } from '../../../../../core/providers/sesion';
 import { type Dia, isoDeDia } from '../../../../../core/util/fecha_fin';
 import { diaMesAnio } from '../../../../../core/util/formato';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import { adminCorreccionesRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type {
   DineroDe,
   PersonaElegida,
@@ -101,7 +101,6 @@ export type CorreccionesController = {
 };
 
 export function crearCorreccionesController(c: Contenedor, k: ClavePagos): CorreccionesController {
-  const remoto = () => c.leer(adminRemoteProvider);
   const claves = new ClavesDeIntento();
 
   const trasFallo = async (f: Fallo) => {
@@ -110,11 +109,15 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
 
   return {
     previa(persona) {
-      return intentar(() => remoto().cambiarPersonaPrevia(k.eventoId, k.pid, persona));
+      return intentar(() =>
+        c.leer(adminCorreccionesRemoteProvider).cambiarPersonaPrevia(k.eventoId, k.pid, persona),
+      );
     },
 
     async cambiar(persona, cambio) {
-      const r = await intentar(() => remoto().cambiarPersona(k.eventoId, k.pid, persona, cambio));
+      const r = await intentar(() =>
+        c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio),
+      );
       if (!r.ok) {
         await trasFallo(r.fallo);
         return fracaso(r.fallo);
@@ -128,12 +131,14 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
       // outcome is the same intent, whatever the note or the photo became meanwhile.
       const intento = `cedente:${a.cedenteId}`;
       const r = await intentar(() =>
-        remoto().autorizacionEscrita(
-          k.eventoId,
-          k.pid,
-          { cedenteId: a.cedenteId, adjunto: a.adjunto, fecha: isoDeDia(a.fecha), motivo: a.motivo },
-          claves.clave(intento),
-        ),
+        c
+          .leer(adminCorreccionesRemoteProvider)
+          .autorizacionEscrita(
+            k.eventoId,
+            k.pid,
+            { cedenteId: a.cedenteId, adjunto: a.adjunto, fecha: isoDeDia(a.fecha), motivo: a.motivo },
+            claves.clave(intento),
+          ),
       );
       claves.tras(intento, r);
       if (!r.ok) {

@@ -11,7 +11,10 @@ import {
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import {
+  adminCorreccionesRemoteProvider,
+  adminCuentasEventoRemoteProvider,
+} from '../../../../../data/datasources/data_sources';
 import type {
   PreviaCobroOtraPersona,
   ResultadoMoverCobro,
@@ -65,7 +68,6 @@ export type CuentasController = {
  */
 export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
   const claves = new ClavesDeIntento();
-  const remoto = () => c.leer(adminRemoteProvider);
 
   const correr = async (peticion: () => Promise<unknown>, intento?: string): Promise<Resultado> => {
     const r = await intentar(peticion);
@@ -77,15 +79,21 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   return {
     crearFactura(n) {
       const intento = `factura:${JSON.stringify({ ...n, foto: n.foto?.nombre ?? null })}`;
-      return correr(() => remoto().crearFactura(eventoId, n, claves.clave(intento)), intento);
+      return correr(
+        () => c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, claves.clave(intento)),
+        intento,
+      );
     },
     borrarFactura(facturaId) {
-      return correr(() => remoto().borrarFactura(eventoId, facturaId));
+      return correr(() => c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId));
     },
     async crearDevolucion(d) {
       const intento = `devolucion:${JSON.stringify({ ...d, foto: d.foto?.nombre ?? null })}`;
       const r = await correr(
-        () => remoto().crearDevolucionProveedor(eventoId, d, claves.clave(intento)),
+        () =>
+          c
+            .leer(adminCuentasEventoRemoteProvider)
+            .crearDevolucionProveedor(eventoId, d, claves.clave(intento)),
         intento,
       );
       // The cash now counts in the recorder's pocket, which the dashboard sums.
@@ -93,7 +101,9 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       return r;
     },
     async anularDevolucion(devolucionId) {
-      const r = await correr(() => remoto().anularDevolucionProveedor(eventoId, devolucionId));
+      const r = await correr(() =>
+        c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
+      );
       if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarResumen(c.queryClient);
       return r;
     },
@@ -118,17 +128,19 @@ export type MoverCobroController = {
 };
 
 export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
-  const remoto = () => c.leer(adminRemoteProvider);
-
   return {
     previa(aPid, pagoId) {
-      return intentar(() => remoto().cobroOtraPersonaPrevia(eventoId, pid, aPid, { pagoId }));
+      return intentar(() =>
+        c.leer(adminCorreccionesRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid, { pagoId }),
+      );
     },
     async mover(previa, confirmarEstado, motivo) {
       const aPid = previa.destino?.pid ?? 0;
       const pagoId = previa.pago?.id ?? 0;
       const r = await intentar(() =>
-        remoto().cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
+        c
+          .leer(adminCorreccionesRemoteProvider)
+          .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
       );
       if (r.ok) {
         await trasCorreccion(c, eventoId, r.valor.inscritos, [pid, aPid]);
@@ -149,7 +161,7 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
 export function previaCobroOtraPersonaProvider(c: Contenedor, eventoId: number, pid: number, aPid: number) {
   return queryOptions({
     queryKey: clavesFichaEvento.cobroOtraPersona(eventoId, pid, aPid),
-    queryFn: () => c.leer(adminRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid),
+    queryFn: () => c.leer(adminCorreccionesRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid),
     ...politicaCache.unaLectura,
   });
 }

@@ -8,7 +8,10 @@ import {
 } from '../../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { normaliza } from '../../../../../core/util/normaliza';
-import { adminRemoteProvider } from '../../../../../data/datasources/data_sources';
+import {
+  adminInscritosRemoteProvider,
+  adminSociosRemoteProvider,
+} from '../../../../../data/datasources/data_sources';
 import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import type { InvitadoNuevo } from '../../../../../data/models/admin/inscripcion_invitado';
 import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -63,7 +66,6 @@ export type InscribirController = {
 
 export function crearInscribirController(c: Contenedor, eventoId: number): InscribirController {
   const qc = c.queryClient;
-  const remoto = () => c.leer(adminRemoteProvider);
   const inscritos = () => c.leer(inscritosControllerProvider(eventoId));
   // One key per person being signed up: a retry after a lost answer, even with a field changed,
   // is the same sign-up, and the service answers it once.
@@ -103,12 +105,12 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
   };
 
   return {
-    buscarSocios: (texto) => remoto().buscarSocios(texto, { soloSocios: true }),
+    buscarSocios: (texto) => c.leer(adminSociosRemoteProvider).buscarSocios(texto, { soloSocios: true }),
 
     async inscribir(d) {
       const intento = JSON.stringify(['socio', d.socioId]);
       const r = await intentar(() =>
-        remoto().inscribirEnEvento(eventoId, d.socioId, {
+        c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, d.socioId, {
           seguro: d.seguro,
           suplementos: d.suplementos,
           notas: d.notas.trim(),
@@ -138,7 +140,9 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
       const intento = JSON.stringify(['invitado', normaliza(`${d.nombre} ${d.apellido1} ${d.apellido2}`)]);
       const { importeCobrado, ...invitado } = d;
       const r = await intentar(() =>
-        remoto().inscribirNoSocioEnEvento(eventoId, invitado, claves.clave(intento)),
+        c
+          .leer(adminInscritosRemoteProvider)
+          .inscribirNoSocioEnEvento(eventoId, invitado, claves.clave(intento)),
       );
       claves.tras(intento, r);
       if (!r.ok) {

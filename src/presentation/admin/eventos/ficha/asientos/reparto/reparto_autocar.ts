@@ -9,7 +9,7 @@ import {
 import type { Contenedor } from '../../../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../../../core/ui/bv_aviso_estado';
 import { mostrarBvPeligro } from '../../../../../../core/ui/bv_peligro';
-import { adminRemoteProvider } from '../../../../../../data/datasources/data_sources';
+import { adminInscritosRemoteProvider } from '../../../../../../data/datasources/data_sources';
 import type { EventoDetalleAdmin } from '../../../../../../data/models/admin/admin_evento';
 import { BUS_VACIO, type BusConfig } from '../../../../../../data/models/admin/bus_config';
 import {
@@ -46,19 +46,21 @@ export type Reparto = {
  * apply go to the same session.
  */
 export function crearReparto(c: Contenedor, eventoId: number): Reparto {
-  const remoto = c.leer(adminRemoteProvider);
   const qc = c.queryClient;
   return {
-    previa: (respetarFijadas) => intentar(() => remoto.repartoVistaPrevia(eventoId, { respetarFijadas })),
+    previa: (respetarFijadas) =>
+      intentar(() => c.leer(adminInscritosRemoteProvider).repartoVistaPrevia(eventoId, { respetarFijadas })),
 
     async aplicar(vista) {
       const respetar = respetaFijadas(vista);
-      const ahora = await intentar(() => remoto.repartoVistaPrevia(eventoId, { respetarFijadas: respetar }));
+      const ahora = await intentar(() =>
+        c.leer(adminInscritosRemoteProvider).repartoVistaPrevia(eventoId, { respetarFijadas: respetar }),
+      );
       if (!ahora.ok) return ahora;
       if (firmaReparto(ahora.valor) !== firmaReparto(vista)) {
         return { ok: true, valor: { tipo: 'cambiado', previa: ahora.valor } };
       }
-      const r = await intentar(() => remoto.repartoAplicar(eventoId, respetar));
+      const r = await intentar(() => c.leer(adminInscritosRemoteProvider).repartoAplicar(eventoId, respetar));
       if (!r.ok) {
         if (esRechazo(r.fallo))
           await qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });

@@ -9,18 +9,18 @@ import { ApiException } from '../../../core/error/api_exception';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { adminRemoteProvider } from '../data_sources';
-import type { AdminRemoteDataSource } from './admin_remote_data_source';
+import { adminInscritosRemoteProvider, adminSociosRemoteProvider } from '../data_sources';
+import type { AdminInscritosRemoteDataSource } from './admin_inscritos_remote_data_source';
 
 type Permisos = Readonly<Record<string, { readonly r: boolean; readonly w: boolean }>>;
 
 /** The board data source of a seed board person, with the seed's permissions or the given ones. */
-async function admin(id = 201, permisos?: Permisos): Promise<AdminRemoteDataSource> {
+async function admin(id = 201, permisos?: Permisos) {
   const g = gestorPorId(id);
   if (!g) throw new Error(`no hay gestor ${id}`);
   const c = new Contenedor();
   await guardarJunta(c, { rol: g.rol, permisos: permisos ?? g.permisos, nombre: g.nombre, id });
-  return c.leer(adminRemoteProvider);
+  return { inscritos: c.leer(adminInscritosRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
 /** The requests that reached the service under /api/v1/admin: method, path and body. */
@@ -56,7 +56,7 @@ describe('the member record', () => {
   it('reads a seed member with the fee status and the full form fields', async () => {
     const vistas = peticiones();
     const anio = hoyServicio().getFullYear();
-    const f = await (await admin()).socioFicha(101);
+    const f = await (await admin()).socios.socioFicha(101);
     expect(vistas.map((v) => `${v.metodo} ${v.ruta}`)).toEqual(['GET /api/v1/admin/socios/101']);
     expect(f).toMatchObject({
       id: 101,
@@ -76,7 +76,7 @@ describe('the member record', () => {
   });
 
   it('reads the web application of a member who sent one', async () => {
-    const f = await (await admin()).socioFicha(105);
+    const f = await (await admin()).socios.socioFicha(105);
     expect(f.solicitud).toEqual({
       id: 9003,
       presentada: diaDesde(hoyServicio(), -45).split('-').reverse().join('/'),
@@ -85,7 +85,7 @@ describe('the member record', () => {
   });
 
   it('reads someone on record who is no member: no fee status, no form fields', async () => {
-    const f = await (await admin()).socioFicha(159);
+    const f = await (await admin()).socios.socioFicha(159);
     expect([f.tipoSocio, f.estado, f.ultimaCuota, f.ficha, f.solicitudRellena]).toEqual([
       'no_socio',
       '',
@@ -101,7 +101,7 @@ describe('the member record', () => {
     ['a phone given as a number', { socio: { id: 1, tel_movil: 600 } }, FormatoInvalido],
   ])('fails on %s', async (_caso, data, tipo) => {
     servidorDePruebas.use(http.get('*/api/v1/admin/socios/9', () => HttpResponse.json({ ok: true, data })));
-    const e = await fallo((await admin()).socioFicha(9));
+    const e = await fallo((await admin()).socios.socioFicha(9));
     expect(e).toBeInstanceOf(tipo as new () => Error);
   });
 
@@ -109,14 +109,14 @@ describe('the member record', () => {
     ['a person of another association', 201, undefined, 301, 'no_encontrado'],
     ['someone without the members module', 204, undefined, 101, 'prohibido'],
   ])('refuses %s', async (_caso, gestor, permisos, socio, esperado) => {
-    expect(codigo(await fallo((await admin(gestor, permisos)).socioFicha(socio)))).toBe(esperado);
+    expect(codigo(await fallo((await admin(gestor, permisos)).socios.socioFicha(socio)))).toBe(esperado);
   });
 });
 
 describe('the one-use access QR', () => {
   it('asks with an empty post and reads the link that signs the member in', async () => {
     const vistas = peticiones();
-    const qr = await (await admin()).socioQrAcceso(101);
+    const qr = await (await admin()).socios.socioQrAcceso(101);
     expect(vistas.map((v) => `${v.metodo} ${v.ruta}`)).toEqual(['POST /api/v1/admin/socios/101/qr-acceso']);
     expect(await vistas[0]?.cuerpo).toBe('');
     expect(qr.expiraMin).toBe(15);
@@ -125,7 +125,7 @@ describe('the one-use access QR', () => {
   });
 
   it('is refused to someone who may only read members', async () => {
-    const e = await fallo((await admin(202, { socios: { r: true, w: false } })).socioQrAcceso(101));
+    const e = await fallo((await admin(202, { socios: { r: true, w: false } })).socios.socioQrAcceso(101));
     expect(codigo(e)).toBe('prohibido');
   });
 });
@@ -134,26 +134,28 @@ describe('the change of active state', () => {
   it('deactivates and reactivates, and the search follows', async () => {
     const a = await admin();
     const vistas = peticiones();
-    expect(await a.socioActivo(103, false)).toBe(false);
+    expect(await a.socios.socioActivo(103, false)).toBe(false);
     expect(await vistas[0]?.cuerpo).toBe('{"activo":false}');
-    expect((await a.socioFicha(103)).activo).toBe(false);
-    expect((await a.buscarSocios('Ferrer')).map((s) => s.id)).not.toContain(103);
-    expect((await a.buscarSocios('Ferrer', { inactivos: true })).find((s) => s.id === 103)?.activo).toBe(
-      false,
-    );
-    expect(await a.socioActivo(103, true)).toBe(true);
-    expect((await a.buscarSocios('Ferrer')).map((s) => s.id)).toContain(103);
+    expect((await a.socios.socioFicha(103)).activo).toBe(false);
+    expect((await a.socios.buscarSocios('Ferrer')).map((s) => s.id)).not.toContain(103);
+    expect(
+      (await a.socios.buscarSocios('Ferrer', { inactivos: true })).find((s) => s.id === 103)?.activo,
+    ).toBe(false);
+    expect(await a.socios.socioActivo(103, true)).toBe(true);
+    expect((await a.socios.buscarSocios('Ferrer')).map((s) => s.id)).toContain(103);
   });
 
   it('is refused to someone who may only read members', async () => {
-    const e = await fallo((await admin(202, { socios: { r: true, w: false } })).socioActivo(101, false));
+    const e = await fallo(
+      (await admin(202, { socios: { r: true, w: false } })).socios.socioActivo(101, false),
+    );
     expect(codigo(e)).toBe('prohibido');
   });
 });
 
 describe('signing a member up to an event', () => {
   it('lists the open events with who is in and which are full', async () => {
-    const eventos = await (await admin()).eventosDeSocio(101);
+    const eventos = await (await admin()).socios.eventosDeSocio(101);
     expect(eventos.map((e) => e.id)).toEqual([702, 703, 704, 706, 707, 708, 709]);
     expect(eventos.find((e) => e.id === 703)?.apuntado).toBe(true);
     expect(eventos.find((e) => e.id === 707)?.completo).toBe(true);
@@ -163,7 +165,9 @@ describe('signing a member up to an event', () => {
     });
   });
 
-  it.each<[string, Parameters<AdminRemoteDataSource['inscribirEnEvento']>[2], Record<string, unknown>]>([
+  it.each<
+    [string, Parameters<AdminInscritosRemoteDataSource['inscribirEnEvento']>[2], Record<string, unknown>]
+  >([
     ['with nothing else', undefined, { socio_id: 104, seguro: false, suplementos: [] }],
     ['with empty notes', { notas: '' }, { socio_id: 104, seguro: false, suplementos: [] }],
     [
@@ -174,13 +178,13 @@ describe('signing a member up to an event', () => {
     ['with a coach but no seat', { autocar: 2 }, { socio_id: 104, seguro: false, suplementos: [] }],
   ])('posts %s', async (_caso, opciones, esperado) => {
     const vistas = peticiones();
-    await (await admin()).inscribirEnEvento(709, 104, opciones);
+    await (await admin()).inscritos.inscribirEnEvento(709, 104, opciones);
     expect(vistas.map((v) => `${v.metodo} ${v.ruta}`)).toEqual(['POST /api/v1/admin/eventos/709/inscribir']);
     expect(JSON.parse((await vistas[0]?.cuerpo) ?? '')).toEqual(esperado);
   });
 
   it('returns the new place with its amount to charge', async () => {
-    const hecha = await (await admin()).inscribirEnEvento(704, 104);
+    const hecha = await (await admin()).inscritos.inscribirEnEvento(704, 104);
     expect(hecha.estado).toBe('confirmada');
     expect(hecha.inscritos).toContainEqual(
       expect.objectContaining({
@@ -194,13 +198,13 @@ describe('signing a member up to an event', () => {
   });
 
   it('sends a full event to the waiting list', async () => {
-    expect((await (await admin()).inscribirEnEvento(707, 104)).estado).toBe('lista_espera');
+    expect((await (await admin()).inscritos.inscribirEnEvento(707, 104)).estado).toBe('lista_espera');
   });
 
   it('takes one place for a sign-up retried with its key', async () => {
     const a = await admin();
-    const primera = await a.inscribirEnEvento(702, 104, { clave: 'k-1' });
-    const otra = await a.inscribirEnEvento(702, 104, { clave: 'k-1' });
+    const primera = await a.inscritos.inscribirEnEvento(702, 104, { clave: 'k-1' });
+    const otra = await a.inscritos.inscribirEnEvento(702, 104, { clave: 'k-1' });
     expect(otra).toEqual(primera);
     expect(primera.inscritos.filter((p) => p.socioId === 104)).toHaveLength(1);
   });
@@ -211,6 +215,6 @@ describe('signing a member up to an event', () => {
     ['an event that is not open', () => undefined, 710, 'no_encontrado'],
   ])('is refused for %s', async (_caso, preparar, evento, esperado) => {
     preparar();
-    expect(codigo(await fallo((await admin()).inscribirEnEvento(evento, 101)))).toBe(esperado);
+    expect(codigo(await fallo((await admin()).inscritos.inscribirEnEvento(evento, 101)))).toBe(esperado);
   });
 });

@@ -9,11 +9,29 @@ import { dioProvider } from '../../../core/providers/providers';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import type { AyudaRemoteDataSource } from '../ayuda_remote_data_source';
-import { adminRemoteProvider, ayudaRemoteProvider } from '../data_sources';
-import { AdminRemoteDataSource } from './admin_remote_data_source';
+import {
+  adminAyudaRemoteProvider,
+  adminDispositivosRemoteProvider,
+  adminEquipoRemoteProvider,
+  adminPanelRemoteProvider,
+  adminValidarRemoteProvider,
+  ayudaRemoteProvider,
+} from '../data_sources';
+import { AdminAyudaRemoteDataSource } from './admin_ayuda_remote_data_source';
+import { AdminEquipoRemoteDataSource } from './admin_equipo_remote_data_source';
+import { AdminValidarRemoteDataSource } from './admin_validar_remote_data_source';
 
-async function admin(id?: number): Promise<AdminRemoteDataSource> {
-  return (await contenedorDeJunta(id)).leer(adminRemoteProvider);
+type Junta = Awaited<ReturnType<typeof admin>>;
+
+async function admin(id?: number) {
+  const c = await contenedorDeJunta(id);
+  return {
+    ayuda: c.leer(adminAyudaRemoteProvider),
+    dispositivos: c.leer(adminDispositivosRemoteProvider),
+    equipo: c.leer(adminEquipoRemoteProvider),
+    panel: c.leer(adminPanelRemoteProvider),
+    validar: c.leer(adminValidarRemoteProvider),
+  };
 }
 
 async function ayuda(): Promise<AyudaRemoteDataSource> {
@@ -43,12 +61,12 @@ async function fallo(p: Promise<unknown>): Promise<unknown> {
 }
 
 describe('the requests of the board data source', () => {
-  it.each<[string, (ds: AdminRemoteDataSource) => Promise<unknown>, string, string, unknown]>([
-    ['permisosFrescos', (ds) => ds.permisosFrescos(), 'GET', '/api/v1/admin/permisos', ''],
-    ['contactoAdmin', (ds) => ds.contactoAdmin(), 'GET', '/api/v1/admin/contacto', ''],
+  it.each<[string, (ds: Junta) => Promise<unknown>, string, string, unknown]>([
+    ['permisosFrescos', (ds) => ds.panel.permisosFrescos(), 'GET', '/api/v1/admin/permisos', ''],
+    ['contactoAdmin', (ds) => ds.panel.contactoAdmin(), 'GET', '/api/v1/admin/contacto', ''],
     [
       'validar',
-      (ds) => ds.validar('https://brivane.app/c/ABC'),
+      (ds) => ds.validar.validar('https://brivane.app/c/ABC'),
       'POST',
       '/api/v1/admin/validar',
       {
@@ -57,7 +75,7 @@ describe('the requests of the board data source', () => {
     ],
     [
       'preguntarIA',
-      (ds) => ds.preguntarIA('¿Cómo cobro?'),
+      (ds) => ds.ayuda.preguntarIA('¿Cómo cobro?'),
       'POST',
       '/api/v1/admin/ayuda/ia',
       {
@@ -65,18 +83,18 @@ describe('the requests of the board data source', () => {
         seccion: 'app',
       },
     ],
-    ['equipo', (ds) => ds.equipo(), 'GET', '/api/v1/admin/equipo', ''],
+    ['equipo', (ds) => ds.equipo.equipo(), 'GET', '/api/v1/admin/equipo', ''],
     [
       'cerrarSesionesEquipo',
-      (ds) => ds.cerrarSesionesEquipo(202),
+      (ds) => ds.equipo.cerrarSesionesEquipo(202),
       'POST',
       '/api/v1/admin/equipo/202/cerrar-sesiones',
       '',
     ],
-    ['dispositivos', (ds) => ds.dispositivos(), 'GET', '/api/v1/admin/dispositivos', ''],
+    ['dispositivos', (ds) => ds.dispositivos.dispositivos(), 'GET', '/api/v1/admin/dispositivos', ''],
     [
       'crearDispositivo',
-      (ds) => ds.crearDispositivo('Torno sur', 'al_corriente', 'k-1'),
+      (ds) => ds.dispositivos.crearDispositivo('Torno sur', 'al_corriente', 'k-1'),
       'POST',
       '/api/v1/admin/dispositivos',
       {
@@ -85,7 +103,13 @@ describe('the requests of the board data source', () => {
         clave_idempotencia: 'k-1',
       },
     ],
-    ['bajaDispositivo', (ds) => ds.bajaDispositivo(1), 'POST', '/api/v1/admin/dispositivos/baja', { id: 1 }],
+    [
+      'bajaDispositivo',
+      (ds) => ds.dispositivos.bajaDispositivo(1),
+      'POST',
+      '/api/v1/admin/dispositivos/baja',
+      { id: 1 },
+    ],
   ])('%s sends %s %s', async (_m, llamar, metodo, ruta, cuerpo) => {
     const vistas = peticiones('/api/v1/admin');
     await llamar(await admin());
@@ -109,10 +133,11 @@ describe('the requests of the board data source', () => {
         return real.post(url, data, config);
       },
     };
-    const ds = new AdminRemoteDataSource(espia);
-    expect(await ds.preguntarIA('¿Cómo cambio el asiento del bus?')).toContain('asiento');
-    await ds.validar('https://brivane.app/c/ABC');
-    await ds.equipo();
+    expect(
+      await new AdminAyudaRemoteDataSource(espia).preguntarIA('¿Cómo cambio el asiento del bus?'),
+    ).toContain('asiento');
+    await new AdminValidarRemoteDataSource(espia).validar('https://brivane.app/c/ABC');
+    await new AdminEquipoRemoteDataSource(espia).equipo();
     expect(vistos.map((v) => v?.timeout)).toEqual([60_000, undefined, undefined]);
   });
 });
@@ -127,7 +152,7 @@ describe('refusals and answers that cannot be read', () => {
         ),
       ),
     );
-    const e = await fallo((await admin()).equipo());
+    const e = await fallo((await admin()).equipo.equipo());
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({
       codigo: 'no_autorizado',
@@ -140,21 +165,30 @@ describe('refusals and answers that cannot be read', () => {
     servidorDePruebas.use(
       http.post(`${API}/admin/validar`, () => HttpResponse.json({ ok: false, error: {} })),
     );
-    expect(await fallo((await admin()).validar('x'))).toMatchObject({ codigo: 'servidor', mensaje: null });
+    expect(await fallo((await admin()).validar.validar('x'))).toMatchObject({
+      codigo: 'servidor',
+      mensaje: null,
+    });
   });
 
-  it.each<[string, 'get' | 'post', string, (ds: AdminRemoteDataSource) => Promise<unknown>, unknown]>([
+  it.each<[string, 'get' | 'post', string, (ds: Junta) => Promise<unknown>, unknown]>([
     [
       'a verdict with a numeric member number',
       'post',
       'validar',
-      (ds) => ds.validar('x'),
+      (ds) => ds.validar.validar('x'),
       {
         valido: true,
         socio: { numero_socio: 17 },
       },
     ],
-    ['a contact whose holder is a text', 'get', 'contacto', (ds) => ds.contactoAdmin(), { titular: 'Jorge' }],
+    [
+      'a contact whose holder is a text',
+      'get',
+      'contacto',
+      (ds) => ds.panel.contactoAdmin(),
+      { titular: 'Jorge' },
+    ],
   ])('%s fails as an unreadable answer', async (_caso, metodo, ruta, llamar, data) => {
     servidorDePruebas.use(http[metodo](`${API}/admin/${ruta}`, () => HttpResponse.json({ ok: true, data })));
     expect(await fallo(llamar(await admin()))).toBeInstanceOf(FormatoInvalido);
@@ -166,7 +200,7 @@ describe('refusals and answers that cannot be read', () => {
     ['a list that is not a list', { dispositivos: 'ninguno' }],
   ])('a reader list with %s fails whole', async (_caso, data) => {
     servidorDePruebas.use(http.get(`${API}/admin/dispositivos`, () => HttpResponse.json({ ok: true, data })));
-    expect(await fallo((await admin()).dispositivos())).toBeInstanceOf(FormatoInvalido);
+    expect(await fallo((await admin()).dispositivos.dispositivos())).toBeInstanceOf(FormatoInvalido);
   });
 
   it('a reader list that is missing is empty, and a help answer without text is empty', async () => {
@@ -175,15 +209,15 @@ describe('refusals and answers that cannot be read', () => {
       http.post(`${API}/admin/ayuda/ia`, () => HttpResponse.json({ ok: true })),
     );
     const ds = await admin();
-    expect(await ds.dispositivos()).toEqual([]);
-    expect(await ds.preguntarIA('hola')).toBe('');
+    expect(await ds.dispositivos.dispositivos()).toEqual([]);
+    expect(await ds.ayuda.preguntarIA('hola')).toBe('');
   });
 
   it('a failure without the service envelope passes on unchanged', async () => {
     servidorDePruebas.use(
       http.get(`${API}/admin/permisos`, () => new HttpResponse('<html>', { status: 502 })),
     );
-    const e = await fallo((await admin()).permisosFrescos());
+    const e = await fallo((await admin()).panel.permisosFrescos());
     expect(e).not.toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ isAxiosError: true, response: { status: 502 } });
   });

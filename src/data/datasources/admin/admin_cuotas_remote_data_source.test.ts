@@ -9,17 +9,18 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { adminRemoteProvider } from '../data_sources';
-import type { AdminRemoteDataSource } from './admin_remote_data_source';
+import { adminCuotasRemoteProvider, adminSociosRemoteProvider } from '../data_sources';
 
 type Permisos = Readonly<Record<string, { readonly r: boolean; readonly w: boolean }>>;
 
-async function admin(id = 201, permisos?: Permisos): Promise<AdminRemoteDataSource> {
+type Junta = Awaited<ReturnType<typeof admin>>;
+
+async function admin(id = 201, permisos?: Permisos) {
   const g = gestorPorId(id);
   if (!g) throw new Error(`no hay gestor ${id}`);
   const c = new Contenedor();
   await guardarJunta(c, { rol: g.rol, permisos: permisos ?? g.permisos, nombre: g.nombre, id });
-  return c.leer(adminRemoteProvider);
+  return { cuotas: c.leer(adminCuotasRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
 type Vista = { metodo: string; ruta: string; cuerpo: Promise<string> };
@@ -112,8 +113,8 @@ describe('the member form catalogue', () => {
   it('asks without a query on a create and with the member on an edit', async () => {
     const vistas = peticiones();
     const ds = await admin();
-    const alta = await ds.formularioSocio(null);
-    const edicion = await ds.formularioSocio(101);
+    const alta = await ds.socios.formularioSocio(null);
+    const edicion = await ds.socios.formularioSocio(101);
     expect(rutas(vistas)).toEqual([
       'GET /api/v1/admin/socios/formulario',
       'GET /api/v1/admin/socios/formulario?socio_id=101',
@@ -134,13 +135,13 @@ describe('the member form catalogue', () => {
         ),
       ),
     );
-    const e = await fallo((await admin()).formularioSocio(null));
+    const e = await fallo((await admin()).socios.formularioSocio(null));
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ codigo: 'funcion_no_disponible', mensaje: null, error: {} });
   });
 
   it('passes every other refusal unchanged', async () => {
-    const e = await fallo((await admin(203, { socios: { r: true, w: false } })).formularioSocio(null));
+    const e = await fallo((await admin(203, { socios: { r: true, w: false } })).socios.formularioSocio(null));
     expect(e).toMatchObject({ codigo: 'prohibido' });
   });
 
@@ -150,7 +151,7 @@ describe('the member form catalogue', () => {
         HttpResponse.json({ ok: true, data: { tarifas: [{ id: '1', nombre: 'Cuota' }] } }),
       ),
     );
-    expect(await fallo((await admin()).formularioSocio(null))).toBeInstanceOf(FormatoInvalido);
+    expect(await fallo((await admin()).socios.formularioSocio(null))).toBeInstanceOf(FormatoInvalido);
   });
 });
 
@@ -184,7 +185,7 @@ describe('the postcode lookup', () => {
     ],
   ])('%s', async (_caso, cp, ruta, esperado) => {
     const vistas = peticiones();
-    expect(await (await admin()).cpSocio(cp)).toEqual(esperado);
+    expect(await (await admin()).socios.cpSocio(cp)).toEqual(esperado);
     expect(vistas.map((v) => v.ruta)).toEqual([ruta]);
   });
 });
@@ -193,28 +194,28 @@ describe('saving the member form', () => {
   it('creates a member whose record and search row are there at once', async () => {
     const vistas = peticiones();
     const ds = await admin();
-    const creado = await ds.crearSocio(basico(), 'clave-alta-1');
+    const creado = await ds.socios.crearSocio(basico(), 'clave-alta-1');
     expect(rutas(vistas)).toEqual(['POST /api/v1/admin/socios']);
     expect(JSON.parse(await (vistas[0]?.cuerpo ?? ''))).toEqual({
       ...basico(),
       clave_idempotencia: 'clave-alta-1',
     });
-    const ficha = await ds.socioFicha(creado.id);
+    const ficha = await ds.socios.socioFicha(creado.id);
     expect(ficha).toMatchObject({
       nombre: 'Núria',
       apellido1: 'Puig',
       numeroSocio: creado.numeroSocio,
       ficha: null,
     });
-    expect((await ds.buscarSocios('nuria puig')).map((s) => s.id)).toEqual([creado.id]);
+    expect((await ds.socios.buscarSocios('nuria puig')).map((s) => s.id)).toEqual([creado.id]);
   });
 
   it('answers a repeated key with the first answer and creates one member', async () => {
     const ds = await admin();
-    const primero = await ds.crearSocio(basico(), 'clave-repetida');
-    const segundo = await ds.crearSocio(basico(), 'clave-repetida');
+    const primero = await ds.socios.crearSocio(basico(), 'clave-repetida');
+    const segundo = await ds.socios.crearSocio(basico(), 'clave-repetida');
     expect(segundo).toEqual(primero);
-    expect(await ds.buscarSocios('nuria puig')).toHaveLength(1);
+    expect(await ds.socios.buscarSocios('nuria puig')).toHaveLength(1);
   });
 
   it.each<[string, JsonMapa]>([
@@ -222,10 +223,10 @@ describe('saving the member form', () => {
     ['the same NIF under another name', basico({ nombre: 'Otra', apellido1: 'Persona', nif: '11111111H' })],
   ])('asks about a duplicate with %s, and creates it once confirmed', async (_caso, cuerpo) => {
     const ds = await admin();
-    await ds.crearSocio(basico({ nif: '11111111H' }));
-    const e = await fallo(ds.crearSocio(cuerpo));
+    await ds.socios.crearSocio(basico({ nif: '11111111H' }));
+    const e = await fallo(ds.socios.crearSocio(cuerpo));
     expect(e).toMatchObject({ codigo: 'posible_duplicado' });
-    const otro = await ds.crearSocio({ ...cuerpo, confirmar_duplicado: true });
+    const otro = await ds.socios.crearSocio({ ...cuerpo, confirmar_duplicado: true });
     expect(otro.id).toBeGreaterThan(0);
   });
 
@@ -233,25 +234,25 @@ describe('saving the member form', () => {
     ['name and first surname', basico({ nombre: 'Lucía', apellido1: 'Martín' })],
     ['NIF', basico({ nif: '12345678Z' })],
   ])('sees a member of long ago by %s, not only those created a moment ago', async (_caso, cuerpo) => {
-    const e = await fallo((await admin()).crearSocio(cuerpo));
+    const e = await fallo((await admin()).socios.crearSocio(cuerpo));
     expect(e).toMatchObject({ codigo: 'posible_duplicado', error: { socio_id: 101 } });
   });
 
   it('edits a seed member: the record and the search show the change', async () => {
     const vistas = peticiones();
     const ds = await admin();
-    await ds.actualizarSocio(103, basico({ nombre: 'Pau', apellido1: 'Ferrer', apellido2: 'Riba' }));
+    await ds.socios.actualizarSocio(103, basico({ nombre: 'Pau', apellido1: 'Ferrer', apellido2: 'Riba' }));
     expect(rutas(vistas)).toEqual(['POST /api/v1/admin/socios/103']);
-    const ficha = await ds.socioFicha(103);
+    const ficha = await ds.socios.socioFicha(103);
     expect(ficha).toMatchObject({ apellido2: 'Riba', numeroSocio: '42', email: 'nuria@correo.test' });
-    expect((await ds.buscarSocios('ferrer riba')).map((s) => s.id)).toEqual([103]);
+    expect((await ds.socios.buscarSocios('ferrer riba')).map((s) => s.id)).toEqual([103]);
   });
 
   it('sends the full record with its mark, to the create or the edit path', async () => {
     const vistas = peticiones();
     const ds = await admin();
-    const alta = await ds.guardarFichaCompleta(null, completo(), 'clave-completa');
-    await ds.guardarFichaCompleta(101, completo({ nombre: 'Lucía', apellido1: 'Martín' }));
+    const alta = await ds.socios.guardarFichaCompleta(null, completo(), 'clave-completa');
+    await ds.socios.guardarFichaCompleta(101, completo({ nombre: 'Lucía', apellido1: 'Martín' }));
     expect(rutas(vistas)).toEqual(['POST /api/v1/admin/socios', 'POST /api/v1/admin/socios/101']);
     expect(JSON.parse(await (vistas[0]?.cuerpo ?? ''))).toEqual({
       ...completo(),
@@ -261,25 +262,25 @@ describe('saving the member form', () => {
     expect(JSON.parse(await (vistas[1]?.cuerpo ?? ''))).not.toHaveProperty('clave_idempotencia');
     expect(alta).toEqual({ numeroSocio: expect.stringMatching(/^\d+$/), pagoMetalico: null });
     // Saved in full, the new member's record opens the full form next time.
-    const [fila] = await ds.buscarSocios('nuria puig');
-    const ficha = await ds.socioFicha(fila?.id ?? 0);
+    const [fila] = await ds.socios.buscarSocios('nuria puig');
+    const ficha = await ds.socios.socioFicha(fila?.id ?? 0);
     expect(ficha.numeroSocio).toBe(alta.numeroSocio);
     expect(ficha.ficha).toMatchObject({ sexo: 'M', avisoWhatsapp: true, provinciaCodigo: '08', pais: 'ES' });
   });
 
   it('notes the period paid in cash with a full create, and the fee is then charged', async () => {
     const ds = await admin();
-    const r = await ds.guardarFichaCompleta(null, completo({ pagado_metalico: true }));
+    const r = await ds.socios.guardarFichaCompleta(null, completo({ pagado_metalico: true }));
     expect(r.pagoMetalico).toMatchObject({ ok: true, avisoRemesa: false });
-    const [fila] = await ds.buscarSocios('nuria puig');
-    const cuotas = await ds.cuotasDeSocio(fila?.id ?? 0);
+    const [fila] = await ds.socios.buscarSocios('nuria puig');
+    const cuotas = await ds.cuotas.cuotasDeSocio(fila?.id ?? 0);
     expect(cuotas.cuotas.map((c) => [c.estado, c.importe])).toEqual([['cobrada', '45.00']]);
     expect(cuotas.periodo).toMatchObject({ sePuede: false, motivo: 'cobrada' });
   });
 
   it('refuses the cash payment of an honorary member, and saves the rest', async () => {
     const ds = await admin();
-    const r = await ds.guardarFichaCompleta(
+    const r = await ds.socios.guardarFichaCompleta(
       104,
       completo({ nombre: 'Marta', honorifico: true, pagado_metalico: true }),
     );
@@ -288,14 +289,17 @@ describe('saving the member form', () => {
       mensaje: expect.stringContaining('honorífico'),
       avisoRemesa: false,
     });
-    expect((await ds.socioFicha(104)).ficha?.honorifico).toBe(true);
-    expect((await ds.cuotasDeSocio(104)).periodo).toMatchObject({ sePuede: false, motivo: 'honorifico' });
+    expect((await ds.socios.socioFicha(104)).ficha?.honorifico).toBe(true);
+    expect((await ds.cuotas.cuotasDeSocio(104)).periodo).toMatchObject({
+      sePuede: false,
+      motivo: 'honorifico',
+    });
   });
 
-  it.each<[string, (ds: AdminRemoteDataSource) => Promise<unknown>]>([
-    ['a create', (ds) => ds.crearSocio(basico())],
-    ['an edit', (ds) => ds.actualizarSocio(101, basico())],
-    ['a full save', (ds) => ds.guardarFichaCompleta(null, completo())],
+  it.each<[string, (ds: Junta) => Promise<unknown>]>([
+    ['a create', (ds) => ds.socios.crearSocio(basico())],
+    ['an edit', (ds) => ds.socios.actualizarSocio(101, basico())],
+    ['a full save', (ds) => ds.socios.guardarFichaCompleta(null, completo())],
   ])('refuses %s without writing on members', async (_caso, guardar) => {
     const ds = await admin(203, { socios: { r: true, w: false } });
     expect(codigo(await fallo(guardar(ds)))).toBe('prohibido');
@@ -308,8 +312,8 @@ describe('saving the member form', () => {
       ),
     );
     const ds = await admin();
-    expect(await fallo(ds.crearSocio(basico()))).toBeInstanceOf(FormatoInvalido);
-    expect(await fallo(ds.guardarFichaCompleta(null, completo()))).toBeInstanceOf(FormatoInvalido);
+    expect(await fallo(ds.socios.crearSocio(basico()))).toBeInstanceOf(FormatoInvalido);
+    expect(await fallo(ds.socios.guardarFichaCompleta(null, completo()))).toBeInstanceOf(FormatoInvalido);
   });
 });
 
@@ -320,12 +324,12 @@ describe('the fees owed', () => {
     ['a name with blanks around', ' Ruiz ', '/api/v1/admin/cuotas?q=Ruiz'],
   ])('sends %s as the search', async (_caso, q, ruta) => {
     const vistas = peticiones();
-    await (await admin()).cuotasPendientes(q);
+    await (await admin()).cuotas.cuotasPendientes(q);
     expect(vistas.map((v) => v.ruta)).toEqual([ruta]);
   });
 
   it('lists the seed debtors: one overdue, one part-paid', async () => {
-    const r = await (await admin()).cuotasPendientes('');
+    const r = await (await admin()).cuotas.cuotasPendientes('');
     const filas = r.cuotas.map((c) => [c.socio?.nombre, c.estado, c.falta, c.vencida]);
     expect(filas).toEqual(
       expect.arrayContaining([
@@ -343,15 +347,16 @@ describe('the fees owed', () => {
     ['without treasury', 202, undefined, 'prohibido'],
   ])('answers someone %s', async (_caso, id, permisos, esperado) => {
     const ds = await admin(id, permisos);
-    if (typeof esperado === 'string') expect(codigo(await fallo(ds.cuotasPendientes('')))).toBe(esperado);
-    else expect((await ds.cuotasPendientes('')).cobrar.puede).toBe(esperado);
+    if (typeof esperado === 'string')
+      expect(codigo(await fallo(ds.cuotas.cuotasPendientes('')))).toBe(esperado);
+    else expect((await ds.cuotas.cuotasPendientes('')).cobrar.puede).toBe(esperado);
   });
 });
 
 describe("a member's fees and cash charges", () => {
   it("reads the person's fees and the period", async () => {
     const vistas = peticiones();
-    const r = await (await admin()).cuotasDeSocio(101);
+    const r = await (await admin()).cuotas.cuotasDeSocio(101);
     expect(rutas(vistas)).toEqual(['GET /api/v1/admin/cuotas/socio/101']);
     expect(r.socio).toMatchObject({ id: 101, numeroSocio: '17' });
     expect(r.cuotas.every((c) => c.estado === 'cobrada')).toBe(true);
@@ -361,10 +366,10 @@ describe("a member's fees and cash charges", () => {
   it('charges a fee once however often the same key is sent', async () => {
     const vistas = peticiones();
     const ds = await admin(203, TESORERO);
-    const [debida] = (await ds.cuotasDeSocio(102)).cuotas;
+    const [debida] = (await ds.cuotas.cuotasDeSocio(102)).cuotas;
     const id = debida?.id ?? 0;
-    const primero = await ds.cobrarCuotaEfectivo(id, 'clave-cobro');
-    const segundo = await ds.cobrarCuotaEfectivo(id, 'clave-cobro');
+    const primero = await ds.cuotas.cobrarCuotaEfectivo(id, 'clave-cobro');
+    const segundo = await ds.cuotas.cobrarCuotaEfectivo(id, 'clave-cobro');
     expect(segundo).toEqual(primero);
     // The seed's overdue fee was in the bank's remittance.
     expect(primero.avisoRemesa).toBe(true);
@@ -374,28 +379,32 @@ describe("a member's fees and cash charges", () => {
       `/api/v1/admin/cuotas/${id}/cobrar`,
     ]);
     expect(JSON.parse(await (cobros[0]?.cuerpo ?? ''))).toEqual({ clave_idempotencia: 'clave-cobro' });
-    expect((await ds.cuotasDeSocio(102)).cuotas[0]).toMatchObject({ estado: 'cobrada', falta: '0.00' });
+    expect((await ds.cuotas.cuotasDeSocio(102)).cuotas[0]).toMatchObject({
+      estado: 'cobrada',
+      falta: '0.00',
+    });
     // A new intent is a new charge: the fee is no longer owed.
-    expect(codigo(await fallo(ds.cobrarCuotaEfectivo(id, 'otra-clave')))).toBe('no_cobrable');
+    expect(codigo(await fallo(ds.cuotas.cobrarCuotaEfectivo(id, 'otra-clave')))).toBe('no_cobrable');
   });
 
   it("charges the period's fee of someone who has none yet", async () => {
     const ds = await admin();
-    const antes = await ds.cuotasDeSocio(104);
+    const antes = await ds.cuotas.cuotasDeSocio(104);
     expect(antes.periodo).toMatchObject({ sePuede: true, falta: '45.00' });
-    const r = await ds.cobrarPeriodoEfectivo(104, 'clave-periodo');
+    const r = await ds.cuotas.cobrarPeriodoEfectivo(104, 'clave-periodo');
     expect(r.mensaje).toContain('45,00');
     const anual = `Cuota anual ${hoyServicio().getFullYear()}`;
-    const delPeriodo = async () => (await ds.cuotasDeSocio(104)).cuotas.filter((c) => c.concepto === anual);
+    const delPeriodo = async () =>
+      (await ds.cuotas.cuotasDeSocio(104)).cuotas.filter((c) => c.concepto === anual);
     expect((await delPeriodo()).map((c) => c.estado)).toEqual(['cobrada']);
-    expect(await ds.cobrarPeriodoEfectivo(104, 'clave-periodo')).toEqual(r);
+    expect(await ds.cuotas.cobrarPeriodoEfectivo(104, 'clave-periodo')).toEqual(r);
     expect(await delPeriodo()).toHaveLength(1);
   });
 
   it('refuses charges to someone who may only read treasury', async () => {
     const ds = await admin(203);
-    expect(codigo(await fallo(ds.cobrarCuotaEfectivo(9002, 'k')))).toBe('prohibido');
-    expect(codigo(await fallo(ds.cobrarPeriodoEfectivo(104, 'k')))).toBe('prohibido');
+    expect(codigo(await fallo(ds.cuotas.cobrarCuotaEfectivo(9002, 'k')))).toBe('prohibido');
+    expect(codigo(await fallo(ds.cuotas.cobrarPeriodoEfectivo(104, 'k')))).toBe('prohibido');
   });
 });
 
@@ -403,8 +412,8 @@ describe('fee receipts', () => {
   it('downloads the PDF and the picture as bytes', async () => {
     const vistas = peticiones();
     const ds = await admin();
-    const pdf = await ds.reciboCuota(9005);
-    const png = await ds.reciboCuotaImagen(9003);
+    const pdf = await ds.cuotas.reciboCuota(9005);
+    const png = await ds.cuotas.reciboCuotaImagen(9003);
     expect(new TextDecoder().decode(pdf.subarray(0, 5))).toBe('%PDF-');
     expect([...png.subarray(0, 4)]).toEqual(PNG);
     expect(rutas(vistas)).toEqual([
@@ -413,9 +422,9 @@ describe('fee receipts', () => {
     ]);
   });
 
-  it.each<[string, (ds: AdminRemoteDataSource) => Promise<Uint8Array>]>([
-    ['the PDF', (ds) => ds.reciboCuota(9002)],
-    ['the picture', (ds) => ds.reciboCuotaImagen(9002)],
+  it.each<[string, (ds: Junta) => Promise<Uint8Array>]>([
+    ['the PDF', (ds) => ds.cuotas.reciboCuota(9002)],
+    ['the picture', (ds) => ds.cuotas.reciboCuotaImagen(9002)],
   ])('reads the refusal inside the bytes of %s', async (_caso, bajar) => {
     const e = await fallo(bajar(await admin()));
     expect(e).toBeInstanceOf(ApiException);
@@ -462,19 +471,19 @@ describe('fee receipts', () => {
     ],
   ])('turns %s into the right failure', async (_caso, respuesta, comprobar) => {
     conRespuesta(respuesta);
-    comprobar(await fallo((await admin()).reciboCuota(9005)));
+    comprobar(await fallo((await admin()).cuotas.reciboCuota(9005)));
   });
 
   it('gives no bytes for an empty answer', async () => {
     conRespuesta(() => new HttpResponse(null, { status: 200 }));
-    expect((await (await admin()).reciboCuota(9005)).length).toBe(0);
+    expect((await (await admin()).cuotas.reciboCuota(9005)).length).toBe(0);
   });
 });
 
 describe('the chat link of a receipt', () => {
   it('asks for the greeting and takes the messaging link', async () => {
     const vistas = peticiones();
-    const wa = await (await admin()).reciboCuotaWhatsapp(9005);
+    const wa = await (await admin()).cuotas.reciboCuotaWhatsapp(9005);
     expect(vistas.map((v) => v.ruta)).toEqual(['/api/v1/admin/cuotas/9005/recibo/whatsapp?saludo=1']);
     expect(wa).toMatch(/^https:\/\/wa\.me\/34600101017\?text=/);
   });
@@ -497,6 +506,6 @@ describe('the chat link of a receipt', () => {
     ['no answer', () => HttpResponse.error()],
   ])('gives nothing, never a failure, for %s', async (_caso, respuesta) => {
     servidorDePruebas.use(http.get('*/api/v1/admin/cuotas/:id/recibo/whatsapp', respuesta));
-    await expect((await admin()).reciboCuotaWhatsapp(9005)).resolves.toBeNull();
+    await expect((await admin()).cuotas.reciboCuotaWhatsapp(9005)).resolves.toBeNull();
   });
 });

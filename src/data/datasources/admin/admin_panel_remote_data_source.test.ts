@@ -9,16 +9,17 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { adminRemoteProvider } from '../data_sources';
-import type { AdminRemoteDataSource } from './admin_remote_data_source';
+import { adminPanelRemoteProvider, adminSociosRemoteProvider } from '../data_sources';
 
 /** The board data source of a seed board person, signed in with the permissions the seed gives. */
-async function admin(id = 201): Promise<AdminRemoteDataSource> {
+type Junta = Awaited<ReturnType<typeof admin>>;
+
+async function admin(id = 201) {
   const g = gestorPorId(id);
   if (!g) throw new Error(`no hay gestor ${id}`);
   const c = new Contenedor();
   await guardarJunta(c, { rol: g.rol, permisos: g.permisos, nombre: g.nombre, id });
-  return c.leer(adminRemoteProvider);
+  return { panel: c.leer(adminPanelRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
 /** The requests that reached the service under /api/v1/admin: method, URL and body text. */
@@ -81,7 +82,7 @@ describe('the member search request', () => {
   ])('%s', async (_caso, q, flags, consulta) => {
     const vistas = peticiones();
     const ds = await admin();
-    await (flags === undefined ? ds.buscarSocios(q) : ds.buscarSocios(q, flags));
+    await (flags === undefined ? ds.socios.buscarSocios(q) : ds.socios.buscarSocios(q, flags));
     expect(vistas.map((v) => [v.metodo, v.url.pathname])).toEqual([['GET', '/api/v1/admin/socios']]);
     const url = vistas[0]?.url;
     expect([...(url?.searchParams ?? [])].sort()).toEqual([...consulta].sort());
@@ -102,7 +103,7 @@ describe('the member search request', () => {
         }),
       ),
     );
-    expect(await (await admin()).buscarSocios('a')).toEqual([
+    expect(await (await admin()).socios.buscarSocios('a')).toEqual([
       {
         id: 9,
         numeroSocio: '',
@@ -126,14 +127,14 @@ describe('the member search request', () => {
 
   it('an answer without rows is an empty list', async () => {
     servidorDePruebas.use(http.get(`${API}/admin/socios`, () => HttpResponse.json({ ok: true, data: {} })));
-    expect(await (await admin()).buscarSocios('nadie')).toEqual([]);
+    expect(await (await admin()).socios.buscarSocios('nadie')).toEqual([]);
   });
 });
 
 describe('the dashboard requests', () => {
-  it.each<[string, (ds: AdminRemoteDataSource) => Promise<unknown>, string]>([
-    ['resumen', (ds) => ds.resumen(), '/api/v1/admin/resumen'],
-    ['pendientes', (ds) => ds.pendientes(), '/api/v1/admin/pendientes'],
+  it.each<[string, (ds: Junta) => Promise<unknown>, string]>([
+    ['resumen', (ds) => ds.panel.resumen(), '/api/v1/admin/resumen'],
+    ['pendientes', (ds) => ds.panel.pendientes(), '/api/v1/admin/pendientes'],
   ])('%s asks with no query and no body', async (_m, llamar, ruta) => {
     const vistas = peticiones();
     await llamar(await admin());
@@ -142,31 +143,36 @@ describe('the dashboard requests', () => {
   });
 
   it('a person who may see no pending work is refused with the service code', async () => {
-    const e = await fallo((await admin(205)).pendientes());
+    const e = await fallo((await admin(205)).panel.pendientes());
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ codigo: 'prohibido' });
   });
 });
 
 describe('answers the board cannot read', () => {
-  it.each<[string, string, (ds: AdminRemoteDataSource) => Promise<unknown>, JsonMapa]>([
+  it.each<[string, string, (ds: Junta) => Promise<unknown>, JsonMapa]>([
     [
       'a member count sent as a text',
       'resumen',
-      (ds) => ds.resumen(),
+      (ds) => ds.panel.resumen(),
       { metricas: { socios_activos: '12' } },
     ],
-    ['birthdays that are not a list', 'resumen', (ds) => ds.resumen(), { cumples: 'ninguno' }],
-    ['pending work that is not an object', 'pendientes', (ds) => ds.pendientes(), { pendientes: [1] }],
+    ['birthdays that are not a list', 'resumen', (ds) => ds.panel.resumen(), { cumples: 'ninguno' }],
+    ['pending work that is not an object', 'pendientes', (ds) => ds.panel.pendientes(), { pendientes: [1] }],
     [
       'a pending count sent as a text',
       'pendientes',
-      (ds) => ds.pendientes(),
+      (ds) => ds.panel.pendientes(),
       { pendientes: { entregas_bolsillo: '1' } },
     ],
-    ['a row whose id is a text', 'socios', (ds) => ds.buscarSocios(''), { socios: [{ id: '17' }] }],
-    ['rows that are not a list', 'socios', (ds) => ds.buscarSocios(''), { socios: { id: 17 } }],
-    ['a row that is not an object', 'socios', (ds) => ds.buscarSocios(''), { socios: [{ id: 1 }, 'Pau'] }],
+    ['a row whose id is a text', 'socios', (ds) => ds.socios.buscarSocios(''), { socios: [{ id: '17' }] }],
+    ['rows that are not a list', 'socios', (ds) => ds.socios.buscarSocios(''), { socios: { id: 17 } }],
+    [
+      'a row that is not an object',
+      'socios',
+      (ds) => ds.socios.buscarSocios(''),
+      { socios: [{ id: 1 }, 'Pau'] },
+    ],
   ])('%s fails as an unreadable answer, not as no connection', async (_caso, ruta, llamar, data) => {
     servidorDePruebas.use(http.get(`${API}/admin/${ruta}`, () => HttpResponse.json({ ok: true, data })));
     const e = await fallo(llamar(await admin()));

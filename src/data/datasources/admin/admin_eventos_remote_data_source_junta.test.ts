@@ -8,12 +8,19 @@ import { ApiException } from '../../../core/error/api_exception';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import type { CuerpoEvento } from '../../models/admin/admin_evento';
-import { adminRemoteProvider, adminReservasRemoteProvider } from '../data_sources';
+import {
+  adminEventosRemoteProvider,
+  adminProveedoresRemoteProvider,
+  adminReservasRemoteProvider,
+} from '../data_sources';
 
 async function junta(permisos: PermisosJunta | null = null) {
   const c = new Contenedor();
   await guardarJunta(c, { rol: permisos === null ? 'titular' : 'gestor', permisos });
-  return { ds: c.leer(adminRemoteProvider), salas: c.leer(adminReservasRemoteProvider) };
+  return {
+    ds: { eventos: c.leer(adminEventosRemoteProvider), proveedores: c.leer(adminProveedoresRemoteProvider) },
+    salas: c.leer(adminReservasRemoteProvider),
+  };
 }
 
 function cuerposVistos(ruta: RegExp): unknown[] {
@@ -50,8 +57,8 @@ function salida(): CuerpoEvento {
 describe('the board event calls against the stand-in', () => {
   it('creates an outing with every field and reads it back, money in cents', async () => {
     const { ds } = await junta();
-    const id = await ds.crearEvento(salida());
-    const d = await ds.eventoDetalle(id);
+    const id = await ds.eventos.crearEvento(salida());
+    const d = await ds.eventos.eventoDetalle(id);
     expect({
       dias: [d.fecha, d.fechaFin],
       horas: [d.hora, d.horaFin],
@@ -71,20 +78,20 @@ describe('the board event calls against the stand-in', () => {
       agencia: 'Viatges Pirineu',
       presentes: [true, true, true],
     });
-    expect((await ds.eventos()).some((e) => e.id === id && e.fechaFin === dia(31))).toBe(true);
-    const log = await ds.actividadEvento(id);
+    expect((await ds.eventos.eventos()).some((e) => e.id === id && e.fechaFin === dia(31))).toBe(true);
+    const log = await ds.eventos.actividadEvento(id);
     expect(log.map((a) => a.accion)).toEqual(['evento.crear']);
   });
 
   it("reads the seed outing's VAT inputs and says when an edit leaves the room to be reviewed", async () => {
     const { ds } = await junta();
-    const excursion = await ds.eventoDetalle(720);
+    const excursion = await ds.eventos.eventoDetalle(720);
     expect([excursion.reav?.destino, excursion.reav?.costeEstimado?.centimos, excursion.fechaFin]).toEqual([
       'andorra',
       12000,
       dia(21),
     ]);
-    const conSala = await ds.eventoDetalle(721);
+    const conSala = await ds.eventos.eventoDetalle(721);
     const base = {
       ...salida(),
       fecha: conSala.fecha,
@@ -92,8 +99,8 @@ describe('the board event calls against the stand-in', () => {
       agenciaId: undefined,
       fechaFin: '',
     };
-    expect(await ds.editarEvento(721, { ...base, hora: '18:00', horaFin: '19:30' })).toBe(false);
-    expect(await ds.editarEvento(721, { ...base, hora: '17:00', horaFin: '19:30' })).toBe(true);
+    expect(await ds.eventos.editarEvento(721, { ...base, hora: '18:00', horaFin: '19:30' })).toBe(false);
+    expect(await ds.eventos.editarEvento(721, { ...base, hora: '17:00', horaFin: '19:30' })).toBe(true);
   });
 
   it.each<[string, Partial<CuerpoEvento>, string]>([
@@ -102,26 +109,26 @@ describe('the board event calls against the stand-in', () => {
     ['a cost estimate that is no amount', { reav: { costeEstimado: '40,00' } }, 'datos_invalidos'],
   ])('refuses %s with its code', async (_, cambio, codigo) => {
     const { ds } = await junta();
-    await expect(ds.editarEvento(720, { ...salida(), ...cambio })).rejects.toMatchObject({ codigo });
+    await expect(ds.eventos.editarEvento(720, { ...salida(), ...cambio })).rejects.toMatchObject({ codigo });
   });
 
   it('uploads the cover as a multipart form and the detail shows it', async () => {
     const { ds } = await junta();
-    const portada = await ds.subirPortada(720, {
+    const portada = await ds.eventos.subirPortada(720, {
       bytes: new Uint8Array([0xff, 0xd8, 0xff, 1]),
       nombre: 'fotos/cartel.jpg',
     });
     // The service answers a path on its own origin, never another site's address.
     expect(portada).toMatch(/^\/media\/eventos\/720\/portada-\d+\.png$/);
-    expect((await ds.eventoDetalle(720)).portada).toBe(portada);
+    expect((await ds.eventos.eventoDetalle(720)).portada).toBe(portada);
   });
 
   it('sends a notice once per key: a retry gets the first answer', async () => {
     const { ds } = await junta();
     const cuerpos = cuerposVistos(/\/avisar$/);
-    const primero = await ds.avisarInscritos(720, 'El autocar sale a las 7', '', 'clave-1');
-    expect(await ds.avisarInscritos(720, 'El autocar sale a las 7', '', 'clave-1')).toEqual(primero);
-    await ds.avisarInscritos(720, 'Otro aviso', 'Con detalle', 'clave-2');
+    const primero = await ds.eventos.avisarInscritos(720, 'El autocar sale a las 7', '', 'clave-1');
+    expect(await ds.eventos.avisarInscritos(720, 'El autocar sale a las 7', '', 'clave-1')).toEqual(primero);
+    await ds.eventos.avisarInscritos(720, 'Otro aviso', 'Con detalle', 'clave-2');
     // Everyone in the event's file who holds a place or waits for one.
     const avisables = fichaEventoServicio
       .plazas(720)
@@ -133,17 +140,17 @@ describe('the board event calls against the stand-in', () => {
       cuerpo: 'Con detalle',
       clave_idempotencia: 'clave-2',
     });
-    const avisos = (await ds.actividadEvento(720)).filter((a) => a.accion === 'evento.aviso');
+    const avisos = (await ds.eventos.actividadEvento(720)).filter((a) => a.accion === 'evento.aviso');
     expect(avisos).toHaveLength(2);
   });
 
   it('lists travel agencies only, creates one and reads its notice', async () => {
     const { ds } = await junta();
-    expect((await ds.proveedores()).map((p) => [p.id, p.nombre])).toEqual([
+    expect((await ds.proveedores.proveedores()).map((p) => [p.id, p.nombre])).toEqual([
       [41, 'Viatges Pirineu'],
       [42, 'Rutas del Sur SA'],
     ]);
-    const creado = await ds.crearProveedor({
+    const creado = await ds.proveedores.crearProveedor({
       nombre: 'Viajes Ejemplo',
       nombreComercial: 'Viajes Ejemplo',
       nif: '',
@@ -151,8 +158,8 @@ describe('the board event calls against the stand-in', () => {
       telefono: '',
     });
     expect([creado.existia, creado.aviso?.nivel]).toEqual([false, 'sin_nif']);
-    expect((await ds.proveedores()).map((p) => p.id)).toContain(creado.proveedor.id);
-    expect(await ds.avisoProveedor(41)).toMatchObject({ nivel: 'cerca' });
+    expect((await ds.proveedores.proveedores()).map((p) => p.id)).toContain(creado.proveedor.id);
+    expect(await ds.proveedores.avisoProveedor(41)).toMatchObject({ nivel: 'cerca' });
   });
 
   it.each<[string, PermisosJunta, string]>([
@@ -160,7 +167,7 @@ describe('the board event calls against the stand-in', () => {
     ['nor can someone without events', { eventos: { r: false, w: false } }, 'prohibido'],
   ])('%s', async (_, permisos, codigo) => {
     const { ds } = await junta(permisos);
-    await expect(ds.avisarInscritos(720, 'x', '', 'k')).rejects.toMatchObject({ codigo });
+    await expect(ds.eventos.avisarInscritos(720, 'x', '', 'k')).rejects.toMatchObject({ codigo });
   });
 });
 

@@ -6,13 +6,13 @@ import type { ApiException } from '../../../core/error/api_exception';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { adminRemoteProvider } from '../data_sources';
-import type { AdminRemoteDataSource } from './admin_remote_data_source';
+import { adminEventosRemoteProvider } from '../data_sources';
+import type { AdminEventosRemoteDataSource } from './admin_eventos_remote_data_source';
 
-async function admin(): Promise<AdminRemoteDataSource> {
+async function admin(): Promise<AdminEventosRemoteDataSource> {
   const c = new Contenedor();
   await guardarJunta(c, { rol: 'titular', permisos: null });
-  return c.leer(adminRemoteProvider);
+  return c.leer(adminEventosRemoteProvider);
 }
 
 function urlsVistas(): URL[] {

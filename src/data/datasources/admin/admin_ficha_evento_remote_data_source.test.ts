@@ -24,11 +24,23 @@ import {
   pagado,
   pendienteDevolucion,
 } from '../../models/admin/inscritos_model';
-import { adminRemoteProvider } from '../data_sources';
-import type { AdminRemoteDataSource } from './admin_remote_data_source';
+import {
+  adminCuentasEventoRemoteProvider,
+  adminInscritosRemoteProvider,
+  adminPagosEventoRemoteProvider,
+  adminSociosRemoteProvider,
+} from '../data_sources';
 
-async function admin(): Promise<AdminRemoteDataSource> {
-  return (await contenedorDeJunta()).leer(adminRemoteProvider);
+type Junta = Awaited<ReturnType<typeof admin>>;
+
+async function admin() {
+  const c = await contenedorDeJunta();
+  return {
+    cuentas: c.leer(adminCuentasEventoRemoteProvider),
+    inscritos: c.leer(adminInscritosRemoteProvider),
+    pagos: c.leer(adminPagosEventoRemoteProvider),
+    socios: c.leer(adminSociosRemoteProvider),
+  };
 }
 
 /** The JSON bodies that reached the service under a path ending. */
@@ -55,7 +67,7 @@ beforeEach(() => reiniciarServicio());
 
 describe('the places of an event', () => {
   it('reads the large outing: 300 places in all five sections', async () => {
-    const e = await (await admin()).inscritos(EVENTO_FICHA_GRANDE);
+    const e = await (await admin()).inscritos.inscritos(EVENTO_FICHA_GRANDE);
     expect(e.inscritos).toHaveLength(300);
     expect(e.estado).toBe('abierto');
     const activos = e.inscritos.filter(activo);
@@ -74,30 +86,33 @@ describe('the places of an event', () => {
     ['numbers its waiting list', EVENTO_FICHA_GRANDE, true],
     ['leaves its waiting list unnumbered', EVENTO_FICHA_PEQUENO, false],
   ])('the service %s', async (_caso, id, numerada) => {
-    const espera = (await (await admin()).inscritos(id)).inscritos.filter(enEspera);
+    const espera = (await (await admin()).inscritos.inscritos(id)).inscritos.filter(enEspera);
     expect(espera.length).toBeGreaterThan(0);
     expect(espera.every((i) => (i.ordenEspera !== null) === numerada)).toBe(true);
   });
 
   it('dates the event from the service day', async () => {
     const ev = EVENTOS_JUNTA.find((x) => x.id === EVENTO_FICHA_PEQUENO);
-    const e = await (await admin()).inscritos(EVENTO_FICHA_PEQUENO);
+    const e = await (await admin()).inscritos.inscritos(EVENTO_FICHA_PEQUENO);
     expect(e.fecha).toBe(diaDesde(hoyServicio(), ev?.desde ?? Number.NaN));
   });
 });
 
 describe('the writes that answer with the places', () => {
-  type Escritura = [string, (ds: AdminRemoteDataSource, ev: number, pid: number) => Promise<ListaEscrita>];
+  type Escritura = [string, (ds: Junta, ev: number, pid: number) => Promise<ListaEscrita>];
   const escrituras: Escritura[] = [
-    ['a roll-call mark', (ds, ev, pid) => ds.marcarAsistencia(ev, pid, 'no_vino')],
-    ['the notes', (ds, ev, pid) => ds.actualizarNotas(ev, pid, 'Sube en la 2ª parada')],
-    ['a withdrawal keeping the record', (ds, ev, pid) => ds.marcarAsistencia(ev, pid, 'cancelada')],
-    ['a courtesy', async (ds, ev, pid) => (await ds.cortesia(ev, pid, true, 'Premio', `k-${pid}`)).inscritos],
+    ['a roll-call mark', (ds, ev, pid) => ds.inscritos.marcarAsistencia(ev, pid, 'no_vino')],
+    ['the notes', (ds, ev, pid) => ds.inscritos.actualizarNotas(ev, pid, 'Sube en la 2ª parada')],
+    ['a withdrawal keeping the record', (ds, ev, pid) => ds.inscritos.marcarAsistencia(ev, pid, 'cancelada')],
+    [
+      'a courtesy',
+      async (ds, ev, pid) => (await ds.pagos.cortesia(ev, pid, true, 'Premio', `k-${pid}`)).inscritos,
+    ],
     [
       'a payment',
       async (ds, ev, pid) =>
         (
-          await ds.registrarPago(
+          await ds.pagos.registrarPago(
             ev,
             pid,
             { tipo: 'cobro', importe: '5', metodo: 'bizum', concepto: '' },
@@ -109,7 +124,7 @@ describe('the writes that answer with the places', () => {
   it.each(escrituras)('%s brings the fresh list', async (_caso, escribir) => {
     const ds = await admin();
     const pid =
-      (await ds.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find((i) => i.nombre === 'Pere Gil Pons')
+      (await ds.inscritos.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find((i) => i.nombre === 'Pere Gil Pons')
         ?.participantId ?? 0;
     const lista = await escribir(ds, EVENTO_FICHA_PEQUENO, pid);
     expect(lista).not.toBeNull();
@@ -120,16 +135,16 @@ describe('the writes that answer with the places', () => {
     '%s from an older service says "no list", never an empty one',
     async (_caso, escribir) => {
       const ds = await admin();
-      const pid = (await ds.inscritos(EVENTO_SIN_LISTA)).inscritos[0]?.participantId ?? 0;
+      const pid = (await ds.inscritos.inscritos(EVENTO_SIN_LISTA)).inscritos[0]?.participantId ?? 0;
       expect(await escribir(ds, EVENTO_SIN_LISTA, pid)).toBeNull();
     },
   );
 
   it('deletes a place and answers the list without it', async () => {
     const ds = await admin();
-    const antes = (await ds.inscritos(EVENTO_FICHA_PEQUENO)).inscritos;
+    const antes = (await ds.inscritos.inscritos(EVENTO_FICHA_PEQUENO)).inscritos;
     const libre = antes.find((i) => i.nombre === 'Pere Gil Pons');
-    const lista = await ds.desinscribirDeEvento(EVENTO_FICHA_PEQUENO, libre?.participantId ?? 0);
+    const lista = await ds.inscritos.desinscribirDeEvento(EVENTO_FICHA_PEQUENO, libre?.participantId ?? 0);
     expect(lista?.map((i) => i.participantId)).toEqual(
       antes.filter((i) => i !== libre).map((i) => i.participantId),
     );
@@ -138,8 +153,8 @@ describe('the writes that answer with the places', () => {
   it('refuses marks once the event is closed, by code', async () => {
     fichaEventoServicio.estadoEvento(EVENTO_FICHA_PEQUENO, 'cerrado');
     const ds = await admin();
-    const pid = (await ds.inscritos(EVENTO_FICHA_PEQUENO)).inscritos[0]?.participantId ?? 0;
-    expect((await rechazo(ds.marcarAsistencia(EVENTO_FICHA_PEQUENO, pid, 'no_vino'))).codigo).toBe(
+    const pid = (await ds.inscritos.inscritos(EVENTO_FICHA_PEQUENO)).inscritos[0]?.participantId ?? 0;
+    expect((await rechazo(ds.inscritos.marcarAsistencia(EVENTO_FICHA_PEQUENO, pid, 'no_vino'))).codigo).toBe(
       'evento_cerrado',
     );
   });
@@ -148,11 +163,11 @@ describe('the writes that answer with the places', () => {
 describe('the waiting list', () => {
   it('moves a place to the top of those who have not paid and says where it went', async () => {
     const ds = await admin();
-    const espera = (await ds.inscritos(EVENTO_FICHA_GRANDE)).inscritos.filter(
+    const espera = (await ds.inscritos.inscritos(EVENTO_FICHA_GRANDE)).inscritos.filter(
       (i) => enEspera(i) && !i.esperaPagado,
     );
     const ultima = espera[espera.length - 1];
-    const m = await ds.moverEnEspera(EVENTO_FICHA_GRANDE, ultima?.participantId ?? 0, 'principio');
+    const m = await ds.inscritos.moverEnEspera(EVENTO_FICHA_GRANDE, ultima?.participantId ?? 0, 'principio');
     const pagadas = (m.inscritos ?? []).filter((i) => enEspera(i) && i.esperaPagado).length;
     expect(m.posDespues).toBe(pagadas + 1);
     expect(m.posAntes).toBe(pagadas + espera.length);
@@ -169,16 +184,17 @@ describe('the waiting list', () => {
     ['a place no longer waiting', (i: { estado: string }) => i.estado !== 'lista_espera', 'no_en_espera'],
   ])('refuses to move %s, by code', async (_caso, elegir, codigo) => {
     const ds = await admin();
-    const p = (await ds.inscritos(EVENTO_FICHA_GRANDE)).inscritos.find(elegir);
+    const p = (await ds.inscritos.inscritos(EVENTO_FICHA_GRANDE)).inscritos.find(elegir);
     expect(
-      (await rechazo(ds.moverEnEspera(EVENTO_FICHA_GRANDE, p?.participantId ?? 0, 'arriba'))).codigo,
+      (await rechazo(ds.inscritos.moverEnEspera(EVENTO_FICHA_GRANDE, p?.participantId ?? 0, 'arriba')))
+        .codigo,
     ).toBe(codigo);
   });
 });
 
 describe('the payments of a place', () => {
-  async function plazaQueDebe(ds: AdminRemoteDataSource) {
-    const p = (await ds.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find(
+  async function plazaQueDebe(ds: Junta) {
+    const p = (await ds.inscritos.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find(
       (i) => i.nombre === 'Joan Soler Vila',
     );
     if (!p) throw new Error('falta la plaza de la semilla');
@@ -190,8 +206,8 @@ describe('the payments of a place', () => {
     const p = await plazaQueDebe(ds);
     const enviados = cuerpos('/pago');
     const pago = { tipo: 'cobro', importe: '7', metodo: 'efectivo', concepto: '  ' } as const;
-    const primera = await ds.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'intento-1');
-    const otra = await ds.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'intento-1');
+    const primera = await ds.pagos.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'intento-1');
+    const otra = await ds.pagos.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'intento-1');
     expect(otra).toEqual(primera);
     expect(primera.destino).toBe('bolsillo');
     expect(fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, p.participantId)).toHaveLength(2);
@@ -210,8 +226,8 @@ describe('the payments of a place', () => {
     const ds = await admin();
     const p = await plazaQueDebe(ds);
     const pago = { tipo: 'cobro', importe: '1', metodo: 'tarjeta', concepto: 'Seguro' } as const;
-    await ds.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'a');
-    const r = await ds.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'b');
+    await ds.pagos.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'a');
+    const r = await ds.pagos.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'b');
     expect(r.pagos.map((x) => x.importe)).toEqual(['5.00', '1.00', '1.00']);
     expect(r.destino).toBe('tesoreria');
   });
@@ -219,8 +235,8 @@ describe('the payments of a place', () => {
   it('deletes a payment and answers both lists', async () => {
     const ds = await admin();
     const p = await plazaQueDebe(ds);
-    const [pago] = await ds.pagosInscrito(EVENTO_FICHA_PEQUENO, p.participantId);
-    const r = await ds.borrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago?.id ?? 0);
+    const [pago] = await ds.pagos.pagosInscrito(EVENTO_FICHA_PEQUENO, p.participantId);
+    const r = await ds.pagos.borrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago?.id ?? 0);
     expect(r.pagos).toEqual([]);
     expect(r.inscritos?.find((i) => i.participantId === p.participantId)?.cobrado).toBe('0.00');
   });
@@ -229,7 +245,10 @@ describe('the payments of a place', () => {
     const ds = await admin();
     const p = await plazaQueDebe(ds);
     expect(
-      (await ds.impresorasRecibo(EVENTO_FICHA_PEQUENO, p.participantId)).map((i) => [i.id, i.conectada]),
+      (await ds.pagos.impresorasRecibo(EVENTO_FICHA_PEQUENO, p.participantId)).map((i) => [
+        i.id,
+        i.conectada,
+      ]),
     ).toEqual([
       [1, true],
       [2, false],
@@ -239,16 +258,18 @@ describe('the payments of a place', () => {
 
 describe('an event with closed accounts', () => {
   it('says so in its accounts', async () => {
-    const f = await (await admin()).facturasEvento(EVENTO_CUENTAS_CERRADAS);
+    const f = await (await admin()).cuentas.facturasEvento(EVENTO_CUENTAS_CERRADAS);
     expect(f.cuentasCerradas).toMatchObject({ cerradas: true, numero: 12 });
-    expect((await (await admin()).facturasEvento(EVENTO_FICHA_PEQUENO)).cuentasCerradas.cerradas).toBe(false);
+    expect(
+      (await (await admin()).cuentas.facturasEvento(EVENTO_FICHA_PEQUENO)).cuentasCerradas.cerradas,
+    ).toBe(false);
   });
 
-  it.each<[string, (ds: AdminRemoteDataSource, pid: number, pagoId: number) => Promise<unknown>]>([
+  it.each<[string, (ds: Junta, pid: number, pagoId: number) => Promise<unknown>]>([
     [
       'a payment',
       (ds, pid) =>
-        ds.registrarPago(
+        ds.pagos.registrarPago(
           EVENTO_CUENTAS_CERRADAS,
           pid,
           { tipo: 'cobro', importe: '1', metodo: 'efectivo', concepto: '' },
@@ -258,19 +279,19 @@ describe('an event with closed accounts', () => {
     [
       'a refund',
       (ds, pid) =>
-        ds.registrarPago(
+        ds.pagos.registrarPago(
           EVENTO_CUENTAS_CERRADAS,
           pid,
           { tipo: 'devolucion', importe: '1', metodo: 'efectivo', concepto: '' },
           'c-2',
         ),
     ],
-    ['a deletion', (ds, pid, pagoId) => ds.borrarPago(EVENTO_CUENTAS_CERRADAS, pid, pagoId)],
-    ['a courtesy', (ds, pid) => ds.cortesia(EVENTO_CUENTAS_CERRADAS, pid, false, null, 'c-3')],
+    ['a deletion', (ds, pid, pagoId) => ds.pagos.borrarPago(EVENTO_CUENTAS_CERRADAS, pid, pagoId)],
+    ['a courtesy', (ds, pid) => ds.pagos.cortesia(EVENTO_CUENTAS_CERRADAS, pid, false, null, 'c-3')],
   ])('refuses %s with the closed-accounts code', async (_caso, escribir) => {
     const ds = await admin();
-    const p = (await ds.inscritos(EVENTO_CUENTAS_CERRADAS)).inscritos[0];
-    const pagos = await ds.pagosInscrito(EVENTO_CUENTAS_CERRADAS, p?.participantId ?? 0);
+    const p = (await ds.inscritos.inscritos(EVENTO_CUENTAS_CERRADAS)).inscritos[0];
+    const pagos = await ds.pagos.pagosInscrito(EVENTO_CUENTAS_CERRADAS, p?.participantId ?? 0);
     const e = await rechazo(escribir(ds, p?.participantId ?? 0, pagos[0]?.id ?? 0));
     expect(e.codigo).toBe('cuentas_cerradas');
     expect(fichaEventoServicio.pagos(EVENTO_CUENTAS_CERRADAS, p?.participantId ?? 0)).toEqual(
@@ -280,11 +301,11 @@ describe('an event with closed accounts', () => {
 });
 
 describe('the receipts of a payment', () => {
-  async function pagoDeMarta(ds: AdminRemoteDataSource) {
-    const p = (await ds.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find(
+  async function pagoDeMarta(ds: Junta) {
+    const p = (await ds.inscritos.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find(
       (i) => i.nombre === 'Marta Puig Soler',
     );
-    const [pago] = await ds.pagosInscrito(EVENTO_FICHA_PEQUENO, p?.participantId ?? 0);
+    const [pago] = await ds.pagos.pagosInscrito(EVENTO_FICHA_PEQUENO, p?.participantId ?? 0);
     return { pid: p?.participantId ?? 0, pagoId: pago?.id ?? 0 };
   }
 
@@ -295,7 +316,7 @@ describe('the receipts of a payment', () => {
   ])('downloads %s', async (_caso, formato, mime, cabecera) => {
     const ds = await admin();
     const { pid, pagoId } = await pagoDeMarta(ds);
-    const d = await ds.reciboCobro(EVENTO_FICHA_PEQUENO, pid, pagoId, formato, {
+    const d = await ds.pagos.reciboCobro(EVENTO_FICHA_PEQUENO, pid, pagoId, formato, {
       whatsapp: formato === 'imagen',
     });
     expect(d.mime).toBe(mime);
@@ -305,7 +326,7 @@ describe('the receipts of a payment', () => {
   it('turns a refused receipt into the service refusal', async () => {
     const ds = await admin();
     const { pid } = await pagoDeMarta(ds);
-    expect((await rechazo(ds.reciboCobro(EVENTO_FICHA_PEQUENO, pid, 1, 'horizontal'))).codigo).toBe(
+    expect((await rechazo(ds.pagos.reciboCobro(EVENTO_FICHA_PEQUENO, pid, 1, 'horizontal'))).codigo).toBe(
       'no_encontrado',
     );
   });
@@ -315,9 +336,9 @@ describe('the receipts of a payment', () => {
     ['a person without one', 'Joan Soler Vila', null],
   ])('gives the chat link of %s', async (_caso, nombre, esperado) => {
     const ds = await admin();
-    const p = (await ds.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find((i) => i.nombre === nombre);
-    const [pago] = await ds.pagosInscrito(EVENTO_FICHA_PEQUENO, p?.participantId ?? 0);
-    const wa = await ds.reciboWhatsapp(EVENTO_FICHA_PEQUENO, p?.participantId ?? 0, pago?.id ?? 0);
+    const p = (await ds.inscritos.inscritos(EVENTO_FICHA_PEQUENO)).inscritos.find((i) => i.nombre === nombre);
+    const [pago] = await ds.pagos.pagosInscrito(EVENTO_FICHA_PEQUENO, p?.participantId ?? 0);
+    const wa = await ds.pagos.reciboWhatsapp(EVENTO_FICHA_PEQUENO, p?.participantId ?? 0, pago?.id ?? 0);
     if (esperado === null) expect(wa).toBeNull();
     else expect(wa).toMatch(esperado);
   });
@@ -328,7 +349,7 @@ describe('the receipts of a payment', () => {
         HttpResponse.json({ ok: true, data: { wa: 'https://wa.me.example.com/346' } }),
       ),
     );
-    expect(await (await admin()).reciboWhatsapp(1, 2, 3)).toBeNull();
+    expect(await (await admin()).pagos.reciboWhatsapp(1, 2, 3)).toBeNull();
   });
 
   it.each([
@@ -338,7 +359,7 @@ describe('the receipts of a payment', () => {
     const ds = await admin();
     const { pid, pagoId } = await pagoDeMarta(ds);
     const enviados = cuerpos('/termica');
-    expect(await ds.reciboTermica(EVENTO_FICHA_PEQUENO, pid, pagoId, impresora)).toBe(mensaje);
+    expect(await ds.pagos.reciboTermica(EVENTO_FICHA_PEQUENO, pid, pagoId, impresora)).toBe(mensaje);
     expect(await Promise.all(enviados)).toEqual([{ puesto_id: impresora, formato: 'horizontal' }]);
   });
 });
@@ -362,7 +383,7 @@ describe('a paper the service keeps', () => {
     ['a JSON paper', { 'Content-Type': 'application/json' }, 'application/json'],
   ])('gives the media type of %s', async (_caso, cabeceras, mime) => {
     servir(cabeceras, new Uint8Array([1, 2, 3]));
-    const d = await (await admin()).justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo');
+    const d = await (await admin()).cuentas.justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo');
     expect(d.mime).toBe(mime);
     expect([...d.bytes]).toEqual([1, 2, 3]);
   });
@@ -370,7 +391,7 @@ describe('a paper the service keeps', () => {
   it('gives no bytes for an empty body', async () => {
     servir({ 'Content-Type': 'image/png' }, null);
     expect(
-      (await (await admin()).justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo')).bytes,
+      (await (await admin()).cuentas.justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo')).bytes,
     ).toHaveLength(0);
   });
 
@@ -384,10 +405,12 @@ describe('a paper the service keeps', () => {
     ['bytes that are no text', new Uint8Array([0xff, 0xfe, 0x00]), null],
   ])('fails on %s', async (_caso, cuerpo, codigo) => {
     servir({ 'Content-Type': 'text/html' }, cuerpo, 404);
-    const e = await (await admin()).justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo').then(
-      () => null,
-      (x: unknown) => x,
-    );
+    const e = await (await admin()).cuentas
+      .justificanteApunte('/api/v1/admin/eventos/7/facturas/3/archivo')
+      .then(
+        () => null,
+        (x: unknown) => x,
+      );
     if (codigo === null) expect(esFalloRed(e)).toBe(true);
     else expect(e).toMatchObject({ codigo, mensaje: null });
   });
@@ -396,13 +419,13 @@ describe('a paper the service keeps', () => {
 describe('the front-seat mark', () => {
   it('is stored on the member and shows on every place of theirs', async () => {
     const ds = await admin();
-    const p = (await ds.inscritos(EVENTO_FICHA_GRANDE)).inscritos.find(
+    const p = (await ds.inscritos.inscritos(EVENTO_FICHA_GRANDE)).inscritos.find(
       (i) => i.socioId > 0 && !i.asientoDelantero,
     );
     const enviados = cuerpos('/asiento-delantero');
-    expect(await ds.marcarAsientoDelantero(p?.socioId ?? 0, true)).toBe(true);
+    expect(await ds.socios.marcarAsientoDelantero(p?.socioId ?? 0, true)).toBe(true);
     expect(await Promise.all(enviados)).toEqual([{ valor: true, desde: 'desde la salida, en la app' }]);
-    const despues = (await ds.inscritos(EVENTO_FICHA_GRANDE)).inscritos.find(
+    const despues = (await ds.inscritos.inscritos(EVENTO_FICHA_GRANDE)).inscritos.find(
       (i) => i.participantId === p?.participantId,
     );
     expect(despues?.asientoDelantero).toBe(true);
