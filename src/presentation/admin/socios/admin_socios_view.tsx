@@ -25,15 +25,15 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { BvAccionFila } from '../../../core/ui/bv_accion_fila';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { useBvBusqueda } from '../../../core/ui/bv_busqueda';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado, bvErrorModulo } from '../../../core/ui/bv_estado';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -123,48 +123,55 @@ export function AdminSociosView() {
 
   const filas = useMemo(() => (lista.data ? ordenarSocios(lista.data, orden) : null), [lista.data, orden]);
 
-  let resultado: ReactNode;
-  if (filas === null && lista.isError) {
-    resultado = bvErrorModulo(lista.error, t.socTitulo, () => void controller.refrescar(), t.socErrorBuscar);
-  } else if (filas === null) {
-    resultado = <BvCargando />;
-  } else if (filas.length === 0) {
-    resultado =
-      ajustes.q === '' ? (
-        <BvEstado icono={PersonOffIcon} titulo={t.socVacioTitulo} detalle={t.socVacioDetalle} tono="neutro" />
-      ) : (
-        <BvEstado
-          icono={PersonOffIcon}
-          titulo={t.socSinCoincidenciasTitulo}
-          detalle={t.socSinCoincidenciasDetalle}
-          tono="neutro"
-        />
-      );
-  } else {
-    resultado = (
-      <Box>
-        <Typography
-          variant="body2"
-          sx={{ px: 2, py: 1, color: BvColores.pizarraSuave }}
-          data-testid="socios-cuenta"
-        >
-          {`${t.socPersonas(filas.length)} · ${resumenOrden(orden, t)}`}
-        </Typography>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {filas.map((s, i) => (
-            <Box component="li" key={s.id}>
-              {i > 0 && <Divider />}
-              <SocioFila
-                socio={s}
-                t={t}
-                alEditar={() => void editarPersona(c, s.id, t, () => montada.current, controller)}
-              />
-            </Box>
-          ))}
+  const resultado = (
+    <BvConsulta
+      consulta={{ data: filas ?? undefined, error: lista.error, isFetching: lista.isFetching }}
+      reintentar={() => void controller.refrescar()}
+      error={(error, reintentar) => bvErrorModulo(error, t.socTitulo, reintentar, t.socErrorBuscar)}
+      esVacio={(lista) => lista.length === 0}
+      vacio={
+        ajustes.q === '' ? (
+          <BvEstado
+            icono={PersonOffIcon}
+            titulo={t.socVacioTitulo}
+            detalle={t.socVacioDetalle}
+            tono="neutro"
+          />
+        ) : (
+          <BvEstado
+            icono={PersonOffIcon}
+            titulo={t.socSinCoincidenciasTitulo}
+            detalle={t.socSinCoincidenciasDetalle}
+            tono="neutro"
+          />
+        )
+      }
+    >
+      {(filas) => (
+        <Box>
+          <Typography
+            variant="body2"
+            sx={{ px: 2, py: 1, color: BvColores.pizarraSuave }}
+            data-testid="socios-cuenta"
+          >
+            {`${t.socPersonas(filas.length)} · ${resumenOrden(orden, t)}`}
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {filas.map((s, i) => (
+              <Box component="li" key={s.id}>
+                {i > 0 && <Divider />}
+                <SocioFila
+                  socio={s}
+                  t={t}
+                  alEditar={() => void editarPersona(c, s.id, t, () => montada.current, controller)}
+                />
+              </Box>
+            ))}
+          </Box>
         </Box>
-      </Box>
-    );
-  }
+      )}
+    </BvConsulta>
+  );
 
   const acciones = (
     <>

@@ -13,9 +13,9 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -76,41 +76,38 @@ export function SolicitudesRecibidasView() {
   // Without the permission the request asks for pending ones whatever was chosen before.
   const estado: EstadoFiltroSolicitud = resueltas ? filtro : 'pendiente';
   const consulta = useQuery(solicitudesRecibidasProvider(c, estado));
-  const lista = consulta.data;
 
-  let cuerpo: ReactNode;
-  if (lista === undefined && consulta.isError) {
-    cuerpo = bvErrorModulo(
-      consulta.error,
-      MODULO,
-      () => void reintentarSolicitudes(c, estado),
-      t.solErrorCarga,
-    );
-  } else if (lista === undefined) {
-    cuerpo = <BvCargando />;
-  } else if (lista.length === 0) {
-    cuerpo = (
-      <BvEstado
-        icono={InboxOutlinedIcon as BvIcono}
-        tono={BvEstadoTono.neutro}
-        titulo={VACIO[estado](t)}
-        detalle={t.solVacioDetalle}
-      />
-    );
-  } else {
-    cuerpo = (
-      <>
-        <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.solCuantas(lista.length)}</Typography>
-        {lista.map((s) => (
-          <FilaSolicitud
-            key={`sol-fila-${s.id}`}
-            solicitud={s}
-            puedeImprimir={resueltas || s.estado === 'pendiente'}
-          />
-        ))}
-      </>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void reintentarSolicitudes(c, estado)}
+      error={(error, reintentar) => bvErrorModulo(error, MODULO, reintentar, t.solErrorCarga)}
+      esVacio={(l) => l.length === 0}
+      vacio={
+        <BvEstado
+          icono={InboxOutlinedIcon as BvIcono}
+          tono={BvEstadoTono.neutro}
+          titulo={VACIO[estado](t)}
+          detalle={t.solVacioDetalle}
+        />
+      }
+    >
+      {(lista) => (
+        <>
+          <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
+            {t.solCuantas(lista.length)}
+          </Typography>
+          {lista.map((s) => (
+            <FilaSolicitud
+              key={`sol-fila-${s.id}`}
+              solicitud={s}
+              puedeImprimir={resueltas || s.estado === 'pendiente'}
+            />
+          ))}
+        </>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <PaginaAdmin titulo={t.solTitulo} itemMenu="socios">

@@ -23,15 +23,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDatoSinPartir } from '../../../../core/ui/bv_dato_sin_partir';
 import { useBvEscalaTexto } from '../../../../core/ui/bv_escala_texto';
 import { BvEstado } from '../../../../core/ui/bv_estado';
@@ -67,15 +67,19 @@ export function AdminSocioFichaView({ socioId, nombre, volverEtiqueta }: ParamsD
   const ficha = consulta.data;
   const reintentar = () => void recargarSocioFicha(c.queryClient, socioId);
 
-  let cuerpo: ReactNode;
-  if (ficha !== undefined) cuerpo = <Ficha ficha={ficha} />;
-  else if (consulta.isError) {
-    cuerpo = (
-      <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        {BvEstado.error(reintentar, { titulo: TF.errorCarga })}
-      </Box>
-    );
-  } else cuerpo = <BvCargando />;
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={reintentar}
+      error={(_, otraVez) => (
+        <Box sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          {BvEstado.error(otraVez, { titulo: TF.errorCarga })}
+        </Box>
+      )}
+    >
+      {(f) => <Ficha ficha={f} />}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
