@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
@@ -51,25 +52,26 @@ export function MiListaTab() {
   const c = useContenedor();
   const deseos = useQuery(deseosProvider(c));
 
-  if (deseos.isError) {
-    if (esBibliotecaNoDisponible(deseos.error)) {
-      return <CentradoBib>{BvEstado.vacio(FavoriteBorder, t.bibMiListaNoDisponible)}</CentradoBib>;
-    }
-    return (
-      <CentradoBib>
-        {BvEstado.error(() => void reintentarDeseos(c), {
-          titulo: t.bibErrorTitulo,
-          detalle: t.bibErrorDetalle,
-        })}
-      </CentradoBib>
-    );
-  }
-  if (!deseos.data) return <BvCargando texto={t.bibCargando} />;
   return (
-    <BvDeslizarParaRecargar alRecargar={() => tirarDeseos(c)} etiqueta={t.bibCargando}>
-      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
-        <ListaDeseos obras={deseos.data} />
-      </BvAnchoLectura>
-    </BvDeslizarParaRecargar>
+    <BvConsulta
+      consulta={deseos}
+      reintentar={() => void reintentarDeseos(c)}
+      cargando={<BvCargando texto={t.bibCargando} />}
+      error={(error, reintentar) => (
+        <CentradoBib>
+          {esBibliotecaNoDisponible(error)
+            ? BvEstado.vacio(FavoriteBorder, t.bibMiListaNoDisponible)
+            : BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: t.bibErrorDetalle })}
+        </CentradoBib>
+      )}
+    >
+      {(obras) => (
+        <BvDeslizarParaRecargar alRecargar={() => tirarDeseos(c)} etiqueta={t.bibCargando}>
+          <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+            <ListaDeseos obras={obras} />
+          </BvAnchoLectura>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
   );
 }

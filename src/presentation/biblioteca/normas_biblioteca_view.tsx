@@ -8,6 +8,7 @@ import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useT } from '../../l10n/textos';
@@ -32,38 +33,40 @@ export function NormasBibliotecaView() {
   const c = useContenedor();
   const consulta = useQuery(normasBibliotecaProvider(c));
 
-  let cuerpo: ReactNode;
-  if (consulta.isError) {
-    cuerpo = (
-      <Centrado>
-        {BvEstado.error(() => void reintentarNormas(c), {
-          titulo: t.bibErrorTitulo,
-          detalle: mensajeBib(consulta.error),
-        })}
-      </Centrado>
-    );
-  } else if (consulta.data === undefined) {
-    cuerpo = <BvCargando texto={t.bibCargando} />;
-  } else if (consulta.data === null) {
-    cuerpo = <Centrado>{BvEstado.vacio(Gavel, t.bibNormasSinPublicar)}</Centrado>;
-  } else {
-    const { html, aprobadas } = consulta.data;
-    cuerpo = (
-      <Box sx={{ p: '16px' }} data-testid="bib-normas">
-        {aprobadas !== null && (
-          <Box sx={{ mb: '14px' }}>
-            <BvDato
-              icono={Verified}
-              colorIcono={BvColores.pizarra}
-              texto={t.bibNormasAprobadas(fechaBib(aprobadas))}
-              tamano={16}
-            />
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void reintentarNormas(c)}
+      cargando={<BvCargando texto={t.bibCargando} />}
+      error={(error, reintentar) => (
+        <Centrado>
+          {BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: mensajeBib(error) })}
+        </Centrado>
+      )}
+      esVacio={(normas) => normas === null}
+      vacio={<Centrado>{BvEstado.vacio(Gavel, t.bibNormasSinPublicar)}</Centrado>}
+    >
+      {(normas) => {
+        if (normas === null) return null;
+        const { html, aprobadas } = normas;
+        return (
+          <Box sx={{ p: '16px' }} data-testid="bib-normas">
+            {aprobadas !== null && (
+              <Box sx={{ mb: '14px' }}>
+                <BvDato
+                  icono={Verified}
+                  colorIcono={BvColores.pizarra}
+                  texto={t.bibNormasAprobadas(fechaBib(aprobadas))}
+                  tamano={16}
+                />
+              </Box>
+            )}
+            <HtmlSencilloBib html={html} />
           </Box>
-        )}
-        <HtmlSencilloBib html={html} />
-      </Box>
-    );
-  }
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -7,10 +7,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { useT } from '../../l10n/textos';
@@ -29,24 +28,26 @@ export function CarnetMiembroView({ socioId, nombre }: ParamsDe<'carnetMiembro'>
   const carnet = useQuery(carnetMiembroProvider(c, socioId));
   const apaisada = useMediaQuery(CONSULTA_APAISADA);
 
-  let cuerpo: ReactNode;
-  if (carnet.isPending) cuerpo = <BvCargando />;
-  else if (carnet.isError)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
-        {BvEstado.error(() => void carnet.refetch(), {
-          icono: BadgeOutlined,
-          titulo: t.homeCarnetDeError(nombre),
-          detalle: t.homeCarnetFamiliarDetalle,
-        })}
-      </Box>
-    );
-  else
-    cuerpo = (
-      <Box sx={{ p: '12px' }}>
-        <CarnetCard vista={carnet.data} ajusta={false} apaisada={apaisada} />
-      </Box>
-    );
+  const cuerpo = (
+    <BvConsulta
+      consulta={carnet}
+      error={(_, reintentar) => (
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
+          {BvEstado.error(reintentar, {
+            icono: BadgeOutlined,
+            titulo: t.homeCarnetDeError(nombre),
+            detalle: t.homeCarnetFamiliarDetalle,
+          })}
+        </Box>
+      )}
+    >
+      {(vista) => (
+        <Box sx={{ p: '12px' }}>
+          <CarnetCard vista={vista} ajusta={false} apaisada={apaisada} />
+        </Box>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

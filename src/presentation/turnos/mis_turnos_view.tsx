@@ -2,7 +2,6 @@ import EmojiFoodBeverageOutlinedIcon from '@mui/icons-material/EmojiFoodBeverage
 import VolunteerActivismOutlinedIcon from '@mui/icons-material/VolunteerActivismOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { clasificarFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -10,6 +9,7 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvBotonActualizar } from '../../core/ui/bv_boton_actualizar';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import type { TurnosModel } from '../../data/models/home/turnos_model';
@@ -33,27 +33,30 @@ export function MisTurnosView() {
   const turnos = useTurnosVoluntario();
   const recargar = () => c.leer(turnosVoluntarioControllerProvider).recargar();
 
-  let cuerpo: ReactNode;
-  if (turnos.isError && !turnos.isFetching) {
-    cuerpo = (
-      <BvAnchoLectura margenAbajo>
-        {BvEstado.error(() => void recargar(), {
-          titulo: t.turErrorTitulo,
-          detalle: detalleDeError(turnos.error, t),
-        })}
-      </BvAnchoLectura>
-    );
-  } else if (turnos.data === undefined) {
-    cuerpo = <BvCargando texto={t.turCargando} />;
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={recargar} etiqueta={t.turRecargando}>
+  const cuerpo = (
+    // A failed reload hides the shifts: one the association moved must not be read off the old list.
+    <BvConsulta
+      consulta={turnos}
+      ocultarTrasFallo
+      reintentar={() => void recargar()}
+      cargando={<BvCargando texto={t.turCargando} />}
+      error={(error, reintentar) => (
         <BvAnchoLectura margenAbajo>
-          <Contenido datos={turnos.data} />
+          {BvEstado.error(reintentar, { titulo: t.turErrorTitulo, detalle: detalleDeError(error, t) })}
         </BvAnchoLectura>
-      </BvDeslizarParaRecargar>
-    );
-  }
+      )}
+    >
+      {(datos) => {
+        return (
+          <BvDeslizarParaRecargar alRecargar={recargar} etiqueta={t.turRecargando}>
+            <BvAnchoLectura margenAbajo>
+              <Contenido datos={datos} />
+            </BvAnchoLectura>
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

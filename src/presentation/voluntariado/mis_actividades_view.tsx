@@ -2,7 +2,6 @@ import SelfImprovement from '@mui/icons-material/SelfImprovement';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { mensajeDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
@@ -11,6 +10,7 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvBotonActualizar } from '../../core/ui/bv_boton_actualizar';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
@@ -52,31 +52,35 @@ export function MisActividadesView() {
   const huecos = useHuecosVoluntario();
   const monitor = useReservasMonitorHub();
 
-  let cuerpo: ReactNode;
-  if (lista.isError) {
-    cuerpo = (
-      <BvAnchoLectura margenAbajo>
-        {BvEstado.error(() => void c.leer(misActividadesControllerProvider).recargar(), {
-          titulo: t.volHubError,
-          detalle: lista.isFetching ? null : mensajeDeFallo(lista.error, t.volErrorDefecto),
-        })}
-      </BvAnchoLectura>
-    );
-  } else if (lista.data === undefined) {
-    cuerpo = <BvCargando texto={t.volHubCargando} />;
-  } else {
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={() => recargarTodo(c)} etiqueta={t.volHubRecargando}>
+  const cuerpo = (
+    <BvConsulta
+      consulta={lista}
+      reintentar={() => void c.leer(misActividadesControllerProvider).recargar()}
+      cargando={<BvCargando texto={t.volHubCargando} />}
+      error={(error, reintentar) => (
         <BvAnchoLectura margenAbajo>
-          <ContenidoHub
-            actividades={lista.data}
-            conHuecos={seccionHuecosVisible(huecos)}
-            monitor={seccionMonitorVisible(monitor) ? monitor : null}
-          />
+          {BvEstado.error(reintentar, {
+            titulo: t.volHubError,
+            detalle: mensajeDeFallo(error, t.volErrorDefecto),
+          })}
         </BvAnchoLectura>
-      </BvDeslizarParaRecargar>
-    );
-  }
+      )}
+    >
+      {(actividades) => {
+        return (
+          <BvDeslizarParaRecargar alRecargar={() => recargarTodo(c)} etiqueta={t.volHubRecargando}>
+            <BvAnchoLectura margenAbajo>
+              <ContenidoHub
+                actividades={actividades}
+                conHuecos={seccionHuecosVisible(huecos)}
+                monitor={seccionMonitorVisible(monitor) ? monitor : null}
+              />
+            </BvAnchoLectura>
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
