@@ -17,6 +17,7 @@ import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
 import { BV_MARGEN_ABAJO_SISTEMA } from '../../core/ui/bv_margen_sistema';
@@ -103,7 +104,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   if (elegido !== null) {
     area = <CarnetDeMiembro key={elegido} socioId={elegido} ajusta={ajusta} apaisada={apaisada} />;
   } else if (guardado.estado === 'cargando') {
-    area = <Cargando />;
+    area = CARGANDO;
   } else if (guardado.estado === 'error') {
     area = (
       <BvEstado
@@ -211,13 +212,12 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   );
 }
 
-function Cargando() {
-  return (
-    <Box sx={{ margin: '48px' }}>
-      <BvCargando />
-    </Box>
-  );
-}
+/** The card's place while it loads: the panel with the card's margin around it. */
+const CARGANDO = (
+  <Box sx={{ margin: '48px' }}>
+    <BvCargando />
+  </Box>
+);
 
 function CarnetGuardado({
   vista,
@@ -261,15 +261,21 @@ function CarnetDeMiembro({
 }) {
   const t = useT();
   const carnet = useQuery(carnetMiembroProvider(useContenedor(), socioId));
-  if (carnet.isPending) return <Cargando />;
-  if (carnet.isError) {
-    return BvEstado.error(() => void carnet.refetch(), {
-      icono: BadgeOutlined,
-      titulo: t.carnetMiembroNoSePudo,
-      detalle: t.carnetMiembroSinConexion,
-    });
-  }
-  return <CarnetCard vista={carnet.data} ajusta={ajusta} apaisada={apaisada} />;
+  return (
+    <BvConsulta
+      consulta={carnet}
+      cargando={CARGANDO}
+      error={(_, reintentar) =>
+        BvEstado.error(reintentar, {
+          icono: BadgeOutlined,
+          titulo: t.carnetMiembroNoSePudo,
+          detalle: t.carnetMiembroSinConexion,
+        })
+      }
+    >
+      {(vista) => <CarnetCard vista={vista} ajusta={ajusta} apaisada={apaisada} />}
+    </BvConsulta>
+  );
 }
 
 function BotonMiembro({

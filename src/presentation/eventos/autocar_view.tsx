@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, useMemo, useRef, useState } from 'react';
 import { clasificarFallo } from '../../core/error/fallo';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor } from '../../core/providers/contenedor_react';
@@ -16,9 +16,9 @@ import { TemporalPrivado } from '../../core/providers/temporal_privado';
 import { BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvPieSeguro } from '../../core/ui/bv_pie_seguro';
@@ -88,38 +88,42 @@ export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: Pa
   };
 
   const png = bytes ?? consulta.data;
-  let cuerpo: ReactNode;
-  if (png === undefined && consulta.isError) {
-    cuerpo = (
-      <BvEstado
-        icono={DirectionsBusIcon as BvIcono}
-        titulo={t.autocarSinPlanoTitulo}
-        detalle={detalleFalloAutocar(consulta.error, t)}
-        onVolver={() => void reintentarAutocar(c, eventoId)}
-        tono="error"
-      />
-    );
-  } else if (png === undefined) cuerpo = <BvCargando />;
-  else {
-    cuerpo = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        {plaza ? <BandaPlaza plaza={plaza} t={t} /> : null}
-        <VisorPlano bytes={png} t={t} />
-        <BvPieSeguro margenes={{ izquierda: 16, derecha: 16, arriba: 10, abajo: 12 }}>
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<ShareIcon />}
-            disabled={compartiendo}
-            onClick={() => void compartir(png)}
-            sx={{ minHeight: 52 }}
-          >
-            {compartiendo ? t.autocarAbriendo : t.autocarCompartir}
-          </Button>
-        </BvPieSeguro>
-      </Box>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={{ data: png, error: consulta.error, isFetching: consulta.isFetching }}
+      reintentar={() => void reintentarAutocar(c, eventoId)}
+      error={(error, reintentar) => (
+        <BvEstado
+          icono={DirectionsBusIcon as BvIcono}
+          titulo={t.autocarSinPlanoTitulo}
+          detalle={detalleFalloAutocar(error, t)}
+          onVolver={reintentar}
+          tono="error"
+        />
+      )}
+    >
+      {(png) => {
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            {plaza ? <BandaPlaza plaza={plaza} t={t} /> : null}
+            <VisorPlano bytes={png} t={t} />
+            <BvPieSeguro margenes={{ izquierda: 16, derecha: 16, arriba: 10, abajo: 12 }}>
+              <Button
+                fullWidth
+                variant="contained"
+                startIcon={<ShareIcon />}
+                disabled={compartiendo}
+                onClick={() => void compartir(png)}
+                sx={{ minHeight: 52 }}
+              >
+                {compartiendo ? t.autocarAbriendo : t.autocarCompartir}
+              </Button>
+            </BvPieSeguro>
+          </Box>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -25,7 +25,6 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import {
@@ -33,8 +32,8 @@ import {
   mostrarBvConfirmacion,
   mostrarBvExito,
 } from '../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
-import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { centimosDe } from '../../core/util/centimos';
@@ -72,11 +71,15 @@ export function EventoDetalleView({ eventoId, titulo }: ParamsDe<'eventoDetalle'
   const montada = useMontado();
   const consulta = useQuery(eventoDetalleProvider(c, eventoId));
 
-  let cuerpo: ReactNode;
-  if (consulta.isPending) cuerpo = <BvCargando />;
-  else if (consulta.isError) {
-    cuerpo = BvEstado.error(() => void reintentarEventoDetalle(c, eventoId), { titulo: t.eventoErrorCarga });
-  } else cuerpo = <Contenido detalle={consulta.data} />;
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void reintentarEventoDetalle(c, eventoId)}
+      tituloError={t.eventoErrorCarga}
+    >
+      {(detalle) => <Contenido detalle={detalle} />}
+    </BvConsulta>
+  );
 
   return (
     <PaginaMontada.Provider value={montada}>

@@ -12,6 +12,7 @@ import { useContenedor, useProveedor } from '../../core/providers/contenedor_rea
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
+import { EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { eurosEs } from '../../core/util/formato';
@@ -30,9 +31,10 @@ export function EventosView() {
   const consulta = useQuery(eventosQuery(c));
   const { recargar } = useProveedor(eventosControllerProvider);
 
-  if (consulta.isPending) return <BvCargando />;
   // A failed reading again shows the panel too, not the list it replaced.
-  if (consulta.isError) {
+  const estado = estadoConsulta(consulta, { ocultarTrasFallo: true });
+  if (estado === EstadoConsulta.cargando) return <BvCargando />;
+  if (estado === EstadoConsulta.error || consulta.data === undefined) {
     return (
       <Box sx={{ pt: '40px' }}>{BvEstado.error(() => void recargar(), { titulo: t.eventosErrorCarga })}</Box>
     );

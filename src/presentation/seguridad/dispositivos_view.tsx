@@ -9,16 +9,14 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
-import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
 import { diaMesHoraCorta, fechaHoraCorta } from '../../core/util/formato';
@@ -78,76 +76,76 @@ export function DispositivosView() {
   };
   const guardia = useAccionGuardada(confirmar);
 
-  // Every reading again shows the loading panel; the last list stays known to the controller.
-  const lista = consulta.isFetching || consulta.isError ? undefined : consulta.data;
-  let cuerpo: ReactNode;
-  if (consulta.isError && !consulta.isFetching) {
-    cuerpo = BvEstado.error(() => void recargar(), { titulo: t.dispositivosErrorCarga });
-  } else if (lista === undefined) cuerpo = <BvCargando />;
-  else {
-    cuerpo = (
-      <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>{t.dispositivosExplicacion}</Typography>
-          {lista.length === 0 ? (
-            <Typography sx={{ color: BvColores.pizarra, py: 2 }}>{t.dispositivosVacio}</Typography>
-          ) : (
-            <Box
-              component="ul"
-              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-            >
-              {lista.map((d, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the service may send entries without a sid
-                <DispositivoTile key={`${d.sid}-${i}`} dispositivo={d} />
-              ))}
+  const cuerpo = (
+    <BvConsulta consulta={consulta} reintentar={() => void recargar()} tituloError={t.dispositivosErrorCarga}>
+      {(lista) => {
+        return (
+          <BvDeslizarParaRecargar area="envuelve" alRecargar={recargar}>
+            <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
+                {t.dispositivosExplicacion}
+              </Typography>
+              {lista.length === 0 ? (
+                <Typography sx={{ color: BvColores.pizarra, py: 2 }}>{t.dispositivosVacio}</Typography>
+              ) : (
+                <Box
+                  component="ul"
+                  sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+                >
+                  {lista.map((d, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the service may send entries without a sid
+                    <DispositivoTile key={`${d.sid}-${i}`} dispositivo={d} />
+                  ))}
+                </Box>
+              )}
+              <Button
+                variant="outlined"
+                startIcon={<LogoutIcon />}
+                sx={{ mt: 2 }}
+                disabled={guardia.enCurso}
+                onClick={() =>
+                  void guardia.correr(_cerrarEste, t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
+                    cierraEstaSesion: true,
+                  })
+                }
+              >
+                {t.dispositivosCerrarEste}
+              </Button>
+              <Button
+                variant="outlined"
+                startIcon={<DevicesOtherOutlinedIcon />}
+                sx={{ color: BvColores.aviso, borderColor: BvColores.aviso }}
+                disabled={guardia.enCurso}
+                onClick={() =>
+                  void guardia.correr(_cerrarOtros, t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
+                }
+              >
+                {t.dispositivosCerrarOtros}
+              </Button>
+              <Button
+                variant="contained"
+                startIcon={<PowerSettingsNewIcon />}
+                sx={{ backgroundColor: BvColores.error, '&:hover': { backgroundColor: BvColores.error } }}
+                disabled={guardia.enCurso}
+                onClick={() =>
+                  void guardia.correr(_cerrarTodos, t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
+                    cierraEstaSesion: true,
+                  })
+                }
+              >
+                {t.dispositivosCerrarTodos}
+              </Button>
             </Box>
-          )}
-          <Button
-            variant="outlined"
-            startIcon={<LogoutIcon />}
-            sx={{ mt: 2 }}
-            disabled={guardia.enCurso}
-            onClick={() =>
-              void guardia.correr(_cerrarEste, t.dispositivosExplicaEste, t.dispositivosCerrarEste, {
-                cierraEstaSesion: true,
-              })
-            }
-          >
-            {t.dispositivosCerrarEste}
-          </Button>
-          <Button
-            variant="outlined"
-            startIcon={<DevicesOtherOutlinedIcon />}
-            sx={{ color: BvColores.aviso, borderColor: BvColores.aviso }}
-            disabled={guardia.enCurso}
-            onClick={() =>
-              void guardia.correr(_cerrarOtros, t.dispositivosExplicaOtros, t.dispositivosCerrarOtros)
-            }
-          >
-            {t.dispositivosCerrarOtros}
-          </Button>
-          <Button
-            variant="contained"
-            startIcon={<PowerSettingsNewIcon />}
-            sx={{ backgroundColor: BvColores.error, '&:hover': { backgroundColor: BvColores.error } }}
-            disabled={guardia.enCurso}
-            onClick={() =>
-              void guardia.correr(_cerrarTodos, t.dispositivosExplicaTodos, t.dispositivosCerrarTodos, {
-                cierraEstaSesion: true,
-              })
-            }
-          >
-            {t.dispositivosCerrarTodos}
-          </Button>
-        </Box>
-      </BvDeslizarParaRecargar>
-    );
-  }
+          </BvDeslizarParaRecargar>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.dispositivosTitulo}>
-        {lista !== undefined && (
+        {consulta.data !== undefined && (
           <IconButton aria-label={t.dispositivosRecargar} onClick={() => void recargar()}>
             <RefreshIcon />
           </IconButton>
