@@ -14,7 +14,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -22,6 +22,7 @@ import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -49,19 +50,22 @@ export function ObraSocioView({ obraId, obra }: ParamsDe<'obraSocio'>) {
   const misLibros = useQuery(misLibrosProvider(c));
   const mostrada = consulta.data ?? obra ?? null;
 
-  let cuerpo: ReactNode;
-  if (mostrada !== null) {
-    // A failed read of the member's books decides nothing: the request button then shows.
-    const mis = misLibros.isError ? undefined : misLibros.data;
-    cuerpo = <Ficha obraId={obraId} obra={mostrada} misLibros={mis} />;
-  } else if (consulta.isError) {
-    cuerpo = BvEstado.error(() => void reintentarObraSocio(c, obraId), {
-      titulo: t.bibErrorTitulo,
-      detalle: t.bibErrorDetalle,
-    });
-  } else {
-    cuerpo = <BvCargando texto={t.bibCargando} />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={{ data: mostrada ?? undefined, error: consulta.error, isFetching: consulta.isFetching }}
+      reintentar={() => void reintentarObraSocio(c, obraId)}
+      cargando={<BvCargando texto={t.bibCargando} />}
+      error={(_, reintentar) =>
+        BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: t.bibErrorDetalle })
+      }
+    >
+      {(obraMostrada) => {
+        // A failed read of the member's books decides nothing: the request button then shows.
+        const mis = misLibros.isError ? undefined : misLibros.data;
+        return <Ficha obraId={obraId} obra={obraMostrada} misLibros={mis} />;
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -17,6 +17,7 @@ import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -181,31 +182,34 @@ function ListaSugerencias() {
       bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.sinSaber('borrado', 'laLista')), { esError: true });
   });
 
-  if (consulta.isError) {
-    return BvEstado.error(() => void reintentarSugerencias(c), {
-      titulo: t.bibErrorTitulo,
-      detalle: mensajeBib(consulta.error),
-    });
-  }
-  if (consulta.data === undefined) return <BvCargando texto={t.bibCargando} />;
-  if (consulta.data.length === 0) {
-    return (
-      <Box component="p" sx={{ m: 0, fontSize: 16, color: BvColores.pizarra }}>
-        {t.bibSugNinguna}
-      </Box>
-    );
-  }
   return (
-    <>
-      {consulta.data.map((s) => (
-        <TarjetaSugerencia
-          key={s.id}
-          sugerencia={s}
-          retirando={retirar.enCurso}
-          alRetirar={() => void retirar.correr(s)}
-        />
-      ))}
-    </>
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void reintentarSugerencias(c)}
+      cargando={<BvCargando texto={t.bibCargando} />}
+      error={(error, reintentar) =>
+        BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: mensajeBib(error) })
+      }
+      esVacio={(lista) => lista.length === 0}
+      vacio={
+        <Box component="p" sx={{ m: 0, fontSize: 16, color: BvColores.pizarra }}>
+          {t.bibSugNinguna}
+        </Box>
+      }
+    >
+      {(lista) => (
+        <>
+          {lista.map((s) => (
+            <TarjetaSugerencia
+              key={s.id}
+              sugerencia={s}
+              retirando={retirar.enCurso}
+              alRetirar={() => void retirar.correr(s)}
+            />
+          ))}
+        </>
+      )}
+    </BvConsulta>
   );
 }
 

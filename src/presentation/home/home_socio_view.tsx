@@ -10,12 +10,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvDosColumnas } from '../../core/ui/bv_dos_columnas';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
@@ -88,38 +89,37 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   const datos = home.data ?? null;
   const ancho = tamano === BvTamano.expandida ? BvAnchos.tablero : BvAnchos.lista;
 
-  let cuerpo: ReactNode;
-  if (datos !== null) {
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={recargarTodo} etiqueta={t.homeCargando}>
-        <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
-          <Contenido
-            datos={datos}
-            carnet={carnet}
-            irA={irA}
-            expandida={tamano === BvTamano.expandida}
-            montado={montado}
-          />
-        </BvAnchoLectura>
-      </BvDeslizarParaRecargar>
-    );
-  } else if (home.isError) {
-    cuerpo = (
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
-          <Box sx={{ p: '16px' }}>
-            {BvEstado.error(() => void recargarTodo(), {
-              titulo: t.homeErrorTitulo,
-              detalle: t.homeErrorDetalle,
-            })}
-            <TarjetaTelefono contacto={null} nombreAsociacion={carnet?.asocNombre ?? null} />
-          </Box>
-        </BvAnchoLectura>
-      </Box>
-    );
-  } else {
-    cuerpo = <BvCargando texto={t.homeCargando} />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={home}
+      reintentar={() => void recargarTodo()}
+      cargando={<BvCargando texto={t.homeCargando} />}
+      error={(_, reintentar) => (
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+          <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
+            <Box sx={{ p: '16px' }}>
+              {BvEstado.error(reintentar, { titulo: t.homeErrorTitulo, detalle: t.homeErrorDetalle })}
+              <TarjetaTelefono contacto={null} nombreAsociacion={carnet?.asocNombre ?? null} />
+            </Box>
+          </BvAnchoLectura>
+        </Box>
+      )}
+    >
+      {(datos) => (
+        <BvDeslizarParaRecargar alRecargar={recargarTodo} etiqueta={t.homeCargando}>
+          <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
+            <Contenido
+              datos={datos}
+              carnet={carnet}
+              irA={irA}
+              expandida={tamano === BvTamano.expandida}
+              montado={montado}
+            />
+          </BvAnchoLectura>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
