@@ -26,10 +26,10 @@ import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
@@ -73,28 +73,32 @@ export function ReservaMonitorDetalleView({ reservaId }: ParamsDe<'reservaMonito
   const zona = useRef<BvZonaAvisoState>(null);
   const recargar = () => void recargarReservaMonitorDetalle(c, reservaId);
 
-  let cuerpo: ReactNode;
-  if (q.isError && !q.isFetching) {
-    cuerpo = <BvAnchoLectura margenAbajo>{panelDeError(q.error, recargar)}</BvAnchoLectura>;
-  } else if (q.data === undefined) {
-    cuerpo = <BvCargando />;
-  } else {
-    const detalle = q.data;
-    cuerpo = (
-      <BvZonaAviso ref={zona}>
-        {({ refDesplazable }) => (
-          <BvDeslizarParaRecargar
-            refDesplazable={refDesplazable}
-            alRecargar={() => refrescarReservaMonitorDetalle(c, reservaId)}
-          >
-            <BvAnchoLectura anchoMaximo={720} margenAbajo>
-              <Ficha c={c} reservaId={reservaId} detalle={detalle} zona={() => zona.current} />
-            </BvAnchoLectura>
-          </BvDeslizarParaRecargar>
-        )}
-      </BvZonaAviso>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={q}
+      reintentar={recargar}
+      error={(error, reintentar) => (
+        <BvAnchoLectura margenAbajo>{panelDeError(error, reintentar)}</BvAnchoLectura>
+      )}
+    >
+      {(detalle) => {
+        return (
+          <BvZonaAviso ref={zona}>
+            {({ refDesplazable }) => (
+              <BvDeslizarParaRecargar
+                refDesplazable={refDesplazable}
+                alRecargar={() => refrescarReservaMonitorDetalle(c, reservaId)}
+              >
+                <BvAnchoLectura anchoMaximo={720} margenAbajo>
+                  <Ficha c={c} reservaId={reservaId} detalle={detalle} zona={() => zona.current} />
+                </BvAnchoLectura>
+              </BvDeslizarParaRecargar>
+            )}
+          </BvZonaAviso>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -12,7 +12,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import { mensajeDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
@@ -22,6 +22,7 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvBotonActualizar } from '../../core/ui/bv_boton_actualizar';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -65,32 +66,37 @@ export function ActividadVoluntarioDetalleView({
   const acciones = crearAccionesDetalle({ c, actividadId, zona: () => zona.current, montada, guarda });
   const recargar = () => void acciones.recargar();
 
-  let cuerpo: ReactNode;
-  if (q.isError && !q.isFetching) {
-    cuerpo = (
-      <BvAnchoLectura margenAbajo>
-        {BvEstado.error(recargar, {
-          titulo: t.volDetalleError,
-          detalle: mensajeDeFallo(q.error, t.volErrorDefecto),
-        })}
-      </BvAnchoLectura>
-    );
-  } else if (q.data === undefined) {
-    cuerpo = <BvCargando texto={t.volDetalleCargando} />;
-  } else {
-    const detalle = q.data;
-    cuerpo = (
-      <BvZonaAviso ref={zona}>
-        {({ refDesplazable }) => (
-          <BvDeslizarParaRecargar refDesplazable={refDesplazable} alRecargar={recargar}>
-            <BvAnchoLectura margenAbajo>
-              <Contenido detalle={detalle} ocupado={guarda.enCurso} acciones={acciones} />
-            </BvAnchoLectura>
-          </BvDeslizarParaRecargar>
-        )}
-      </BvZonaAviso>
-    );
-  }
+  const cuerpo = (
+    // A failed reload hides the page: who comes and what is left to do must not be read off it.
+    <BvConsulta
+      consulta={q}
+      ocultarTrasFallo
+      reintentar={recargar}
+      cargando={<BvCargando texto={t.volDetalleCargando} />}
+      error={(error, reintentar) => (
+        <BvAnchoLectura margenAbajo>
+          {BvEstado.error(reintentar, {
+            titulo: t.volDetalleError,
+            detalle: mensajeDeFallo(error, t.volErrorDefecto),
+          })}
+        </BvAnchoLectura>
+      )}
+    >
+      {(detalle) => {
+        return (
+          <BvZonaAviso ref={zona}>
+            {({ refDesplazable }) => (
+              <BvDeslizarParaRecargar refDesplazable={refDesplazable} alRecargar={recargar}>
+                <BvAnchoLectura margenAbajo>
+                  <Contenido detalle={detalle} ocupado={guarda.enCurso} acciones={acciones} />
+                </BvAnchoLectura>
+              </BvDeslizarParaRecargar>
+            )}
+          </BvZonaAviso>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

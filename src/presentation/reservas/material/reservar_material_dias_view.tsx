@@ -7,13 +7,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
@@ -53,23 +53,32 @@ export function ReservarMaterialDiasView({
   // Loaded only when the flow did not bring the lengths.
   const consulta = useQuery({ ...opcionesDiasQuery(c, recursoId, fecha), enabled: !datos });
 
-  let cuerpo: ReactNode;
-  const d = datos ?? consulta.data ?? null;
-  if (!d && (consulta.isFetching || !consulta.isError))
-    cuerpo = <BvCargando texto={t.materialBuscandoDias} />;
-  else if (!d) {
-    const f = clasificarFallo(consulta.error);
-    cuerpo = (
-      <BvEstado
-        icono={f.tipo === 'rechazado' ? EventBusy : CloudOff}
-        tono={BvEstadoTono.aviso}
-        titulo={f.tipo === 'rechazado' ? (f.mensaje ?? t.materialErrorCargaDias) : t.materialDiasSinInternet}
-        onVolver={() => void consulta.refetch()}
-      />
-    );
-  } else {
-    cuerpo = <ListaOpciones datos={d} aviso={aviso ?? null} />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={{
+        data: datos ?? consulta.data ?? undefined,
+        error: consulta.error,
+        isFetching: consulta.isFetching,
+      }}
+      reintentar={() => void consulta.refetch()}
+      cargando={<BvCargando texto={t.materialBuscandoDias} />}
+      error={(error, reintentar) => {
+        const f = clasificarFallo(error);
+        return (
+          <BvEstado
+            icono={f.tipo === 'rechazado' ? EventBusy : CloudOff}
+            tono={BvEstadoTono.aviso}
+            titulo={
+              f.tipo === 'rechazado' ? (f.mensaje ?? t.materialErrorCargaDias) : t.materialDiasSinInternet
+            }
+            onVolver={reintentar}
+          />
+        );
+      }}
+    >
+      {(d) => <ListaOpciones datos={d} aviso={aviso ?? null} />}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
