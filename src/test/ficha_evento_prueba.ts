@@ -1,12 +1,12 @@
 import { fichaEventoServicio } from '../../servicio/areas/admin_evento_ficha';
 import { API } from '../../servicio/envelope';
+import { escrituraEs } from '../l10n/es/escritura';
 
 /** The stand-in's events root, for the tests that swap one of its answers. */
 export const EVENTOS = `${API}/admin/eventos`;
 
 /** What the file's screens say when a write may or may not have reached the service. */
-export const NO_SABEMOS =
-  'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.';
+export const NO_SABEMOS = escrituraEs.sinSaber('hecho', 'comoHaQuedado');
 
 /** A seeded place, found by the person's name; a missing one fails the test at once. */
 export function plazaSembrada(eventoId: number, nombre: string) {

@@ -20,7 +20,9 @@ export type DondeMirar =
   | 'misTurnos'
   | 'misAvisos'
   | 'miCuenta'
-  | 'miSolicitud';
+  | 'miSolicitud'
+  | 'laFicha'
+  | 'porCompletar';
 
 export interface TextosEscritura {
   /** "We don't know whether it was {done}: look at {where} before trying again." */

@@ -25,6 +25,8 @@ const ON: Record<DondeMirar, string> = {
   misAvisos: 'els teus avisos',
   miCuenta: 'el teu compte',
   miSolicitud: 'a dalt com està la teva sol·licitud',
+  laFicha: 'la fitxa',
+  porCompletar: '«Per completar»',
 };
 
 export const escrituraCa: TextosEscritura = {

@@ -25,6 +25,8 @@ const WHERE: Record<DondeMirar, string> = {
   misAvisos: 'your notices',
   miCuenta: 'your account',
   miSolicitud: 'your request at the top',
+  laFicha: 'the record',
+  porCompletar: '"To complete"',
 };
 
 export const escrituraEn: TextosEscritura = {

@@ -25,6 +25,8 @@ const DONDE: Record<DondeMirar, string> = {
   misAvisos: 'tus avisos',
   miCuenta: 'tu cuenta',
   miSolicitud: 'arriba cómo está tu solicitud',
+  laFicha: 'la ficha',
+  porCompletar: '«Por completar»',
 };
 
 export const escrituraEs: TextosEscritura = {

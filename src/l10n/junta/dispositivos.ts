@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The access readers' screen speaks Spanish only, as the rest of the board's tools.
 
 export const TD = {
@@ -32,7 +33,6 @@ export const TD = {
   noSePudoCrear: 'No se pudo crear',
   noSePudoBaja: 'No se pudo dar de baja',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  creacionSinSaber:
-    'No sabemos si se ha creado el torno: no llegó la respuesta. Mira la lista antes de volver a crearlo.',
-  bajaSinSaber: 'No sabemos si se ha dado de baja: no llegó la respuesta. Mira la lista antes de repetirlo.',
+  creacionSinSaber: escrituraEs.sinSaber('guardado', 'laLista'),
+  bajaSinSaber: escrituraEs.sinSaber('hecho', 'laLista'),
 } as const;

@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 /** The header of the board's event file, its documents, its room line and the deletion: Spanish only. */
 export const TCAB = {
   bandaCancelado: 'EVENTO CANCELADO — gestiona las devoluciones en «A devolver»',
@@ -22,7 +23,7 @@ export const TCAB = {
   portadaNoSubida: 'No se pudo subir la portada',
   noCambiaEstado: 'No se pudo cambiar el estado',
   noCargaDetalle: 'No se pudo cargar el evento. Inténtalo de nuevo.',
-  noSabemos: 'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
+  noSabemos: escrituraEs.sinSaber('hecho', 'comoHaQuedado'),
   cerrarTitulo: 'Cerrar las inscripciones',
   cerrarVerbo: 'Sí, cerrar inscripciones',
   cerrarTexto: (titulo: string) => `Nadie podrá apuntarse ni borrarse de "${titulo}" hasta que las reabras.`,

@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The payments of a place speak Spanish whatever the app's language, as every board screen of an
 // event; only the closed-accounts notice follows the language (its texts live with the events').
 
@@ -43,8 +44,7 @@ export const TC = {
   hecho: 'Hecho',
   accionRecibo: 'RECIBO',
   accionJustificante: 'JUSTIFICANTE',
-  noSabemosCobro:
-    'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
+  noSabemosCobro: escrituraEs.sinSaber('hecho', 'comoHaQuedado'),
   noSeRegistro: 'No se pudo registrar',
   noSeBorro: 'No se pudo borrar',
   noSeGuardo: 'No se pudo guardar',

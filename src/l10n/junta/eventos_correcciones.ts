@@ -1,9 +1,9 @@
+import { escrituraEs } from '../es/escritura';
 /** The texts of the corrections of a place. The event screens speak Spanish only. */
 export const TX = {
   genericoHacer: 'No se ha podido hacer.',
   sinConexion: 'Sin conexión. No se ha hecho nada: inténtalo de nuevo.',
-  noSabemos:
-    'No sabemos si se ha hecho: no ha llegado la respuesta. Hemos vuelto a cargar la plaza: mira cómo ha quedado antes de repetir.',
+  noSabemos: escrituraEs.sinSaber('hecho', 'comoHaQuedado'),
   funcionNoDisponible: (host: string) =>
     `El servidor de tu asociación todavía no tiene esta función en la app. Hazlo desde la web (${host}), en la ficha de la plaza.`,
   hecho: 'Hecho',

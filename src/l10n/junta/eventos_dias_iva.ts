@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The Spanish-only texts of the event form's days, hours, VAT and travel-agency blocks; the
 // texts these blocks show in the three languages live in the l10n area of event administration.
 
@@ -38,6 +39,5 @@ export const TAG = {
   faltaNombre: 'Pon al menos el nombre de la agencia.',
   noGuardado: 'No se ha podido guardar',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  quizaGuardada:
-    'No sabemos si se ha guardado la agencia. Mira si ya sale en la lista antes de volver a intentarlo.',
+  quizaGuardada: escrituraEs.sinSaber('guardado', 'laLista'),
 } as const;

@@ -1,7 +1,8 @@
+import { escrituraEs } from '../es/escritura';
 /** The event's money screens speak Spanish only (their VAT and result lines follow the app's language). */
 export const textosDinero = {
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  noSabemos: 'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
+  noSabemos: escrituraEs.sinSaber('hecho', 'comoHaQuedado'),
   fotoGrande: 'La foto pesa demasiado. Hazla con menos calidad o recórtala (máximo 8 MB).',
 
   // Accounts screen.

@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 /** The event form's texts that exist only in Spanish; the three-language ones live in the l10n area. */
 export const TXT_EVENTO_FORM = {
   tituloCrear: 'Nuevo evento',
@@ -43,7 +44,7 @@ export const TXT_EVENTO_FORM = {
   guardadoMiraSala: 'Evento guardado. Mira cómo queda la sala.',
   noSePudoGuardar: 'No se pudo guardar',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
-  noSabemos: 'No sabemos si se ha guardado: mira la lista de eventos antes de repetirlo.',
+  noSabemos: escrituraEs.sinSaber('guardado', 'laLista'),
   portadaNoSubida:
     'El evento está guardado, pero la portada no se ha subido. Vuelve a pulsar «Guardar cambios» para intentarlo de nuevo.',
   portadaNoSabemos:

@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The event screens speak Spanish whatever the app's language.
 
 /** Sentences of the writes on an event's places and money. */
@@ -5,7 +6,7 @@ export const textosAccionFicha = {
   noGuardado: 'No se pudo guardar',
   noMovido: 'No se pudo mover',
   noRegistrado: 'No se pudo registrar',
-  noSabemos: 'No sabemos si se ha hecho (no ha llegado la respuesta). Mira cómo ha quedado antes de repetir.',
+  noSabemos: escrituraEs.sinSaber('hecho', 'comoHaQuedado'),
   apuntadoBolsillo: 'Apuntado. El efectivo queda en TU BOLSILLO hasta la entrega.',
   apuntadoTesoreria: 'Apuntado en tesorería.',
 } as const;

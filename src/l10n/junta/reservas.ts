@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The board's pending approvals speak Spanish only, as the rest of its bookings desk.
 
 export const TRJ = {
@@ -26,8 +27,7 @@ export const TRJ = {
   sinMensaje: 'No se pudo completar la acción',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
   servicioNoAtiende: 'El servicio no responde ahora. Inténtalo de nuevo en un momento.',
-  sinSaber:
-    'No sabemos si se ha guardado: no llegó la respuesta. Hemos vuelto a cargar la lista; mírala antes de repetirlo.',
+  sinSaber: escrituraEs.sinSaber('guardado', 'laLista'),
   soloLecturaTitulo: 'Solo lectura',
   soloLecturaTexto:
     'Puedes ver las reservas que esperan, pero confirmarlas o rechazarlas lo hace quien lleva las reservas.',

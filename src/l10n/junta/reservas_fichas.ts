@@ -1,9 +1,10 @@
+import { escrituraEs } from '../es/escritura';
 // The pieces shared by the board's records and forms on the bookings desk: Spanish only.
 
 /** The sentences of a failed write, as the board's record and form screens word them. */
 export const TEXTOS_AL_GUARDAR = {
   sinConexion: 'Sin conexión: no se ha guardado nada. Comprueba la conexión y vuelve a intentarlo.',
-  noSabemos: 'No sabemos si se ha guardado: mira cómo ha quedado antes de repetirlo.',
+  noSabemos: escrituraEs.sinSaber('guardado', 'comoHaQuedado'),
   sinOpcion:
     'Vuestro servidor aún no tiene esta opción: llegará con la próxima actualización. Mientras tanto, hazlo en la web.',
   sinPermiso: 'No tienes permiso para cambiar esto. Pídeselo al titular de la asociación.',

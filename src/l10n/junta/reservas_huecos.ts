@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The board's slot screens speak Spanish only, like the rest of the bookings desk.
 
 /** The list of slots to complete and its cards. */
@@ -59,8 +60,7 @@ export const TXT_DEJAR_LIBRE = {
   peligroVerbo: 'Sí, dejar la sala libre',
   errorGenerico: 'No se ha podido dejar la sala libre. Vuelve a intentarlo.',
   servidorNoAtiende: 'El servidor no ha podido atenderlo. Vuelve a intentarlo.',
-  noSabemos:
-    'No sabemos si la sala ha quedado libre: mirad la lista, que se está actualizando, antes de repetirlo.',
+  noSabemos: escrituraEs.sinSaber('hecho', 'laLista'),
 } as const;
 
 /** Completing and publishing a slot, and its result. */
@@ -97,8 +97,7 @@ export const TXT_COMPLETAR = {
   yaNoEsta: 'Esta actividad por completar ya no está.',
   errorGenerico: 'No se ha podido publicar. Vuelve a intentarlo.',
   servidorNoAtiende: 'El servidor no ha podido atenderlo. Vuelve a intentarlo.',
-  noSabemos:
-    'No sabemos si se ha publicado: mirad «Por completar», que se está actualizando, antes de repetirlo.',
+  noSabemos: escrituraEs.sinSaber('publicado', 'porCompletar'),
   volverPorCompletar: 'Volver a «Por completar»',
 } as const;
 

@@ -1,3 +1,4 @@
+import { escrituraEs } from '../es/escritura';
 // The material desk speaks Spanish only, as the rest of the board's booking tools.
 
 export const TM = {
@@ -41,7 +42,7 @@ export const TM = {
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
   servicioNoAtiende: 'El servicio no responde ahora. Inténtalo de nuevo en un momento.',
   noSePudo: 'No se ha podido guardar. Inténtalo de nuevo.',
-  sinSaber: 'No sabemos si se ha guardado: no llegó la respuesta. Volvemos a cargar para comprobarlo.',
+  sinSaber: escrituraEs.sinSaber('guardado', 'laLista'),
 } as const;
 
 /** The kinds of incidence of a return, in the order the sheet offers them. */

@@ -1,3 +1,5 @@
+import { escrituraEs } from '../es/escritura';
+
 // The member record's board texts: Spanish only, as every board tool of the record.
 
 /** The first word of a name, up to its first blank; the whole name when it has one word. */
@@ -59,7 +61,7 @@ export const TF = {
   desactivado: 'Socio desactivado',
   reactivado: 'Socio reactivado',
   noSeCambioEstado: 'No se pudo cambiar el estado',
-  estadoSinSaber: 'No sabemos si se cambió el estado: volvemos a cargar la ficha para comprobarlo.',
+  estadoSinSaber: escrituraEs.sinSaber('guardado', 'laFicha'),
 
   // Signing the member up to an event.
   apuntarEvento: 'Apuntar a un evento',
@@ -81,8 +83,7 @@ export const TF = {
   enEspera: (nombreCompleto: string, titulo: string) =>
     `${nombreCompleto} queda en LISTA DE ESPERA de "${titulo}"`,
   noSeApunto: 'No se pudo apuntar al socio',
-  apuntarSinSaber:
-    'No sabemos si se apuntó al socio: revisa la lista del evento antes de volver a intentarlo.',
+  apuntarSinSaber: escrituraEs.sinSaber('hecho', 'elEvento'),
   cuentasCerradas: 'Las cuentas de esta actividad están cerradas; reábrelas para apuntar.',
 
   // The offer to charge the new place at once.

@@ -6,6 +6,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import type { Fallo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
+import { escrituraEs } from '../../../l10n/es/escritura';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { clavesPanel, clavesReservasJunta } from '../panel/panel_consultas';
 import { adminReservasControllerProvider, fraseFalloDecision } from './admin_reservas_controller';
@@ -60,12 +61,12 @@ describe('fraseFalloDecision', () => {
     [
       'a time-out after sending',
       { tipo: 'quizaLlego', mensaje: 'Sin conexión: no se ha guardado nada', red: 'tiempoRecepcion' },
-      'No sabemos si se ha guardado: no llegó la respuesta. Hemos vuelto a cargar la lista; mírala antes de repetirlo.',
+      escrituraEs.sinSaber('guardado', 'laLista'),
     ],
     [
       'an unreadable answer',
       { tipo: 'respuestaInvalida', mensaje: 'TypeError: x is undefined' },
-      'No sabemos si se ha guardado: no llegó la respuesta. Hemos vuelto a cargar la lista; mírala antes de repetirlo.',
+      escrituraEs.sinSaber('guardado', 'laLista'),
     ],
   ])('%s', (_caso, fallo, frase) => {
     expect(fraseFalloDecision(fallo)).toBe(frase);

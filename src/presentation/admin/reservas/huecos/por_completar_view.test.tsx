@@ -10,6 +10,7 @@ import { claveSesion, leerSesion } from '../../../../core/providers/sesion';
 import { huecoPorCompletarFromJson } from '../../../../data/models/voluntariado/hueco_por_completar';
 import { resultadoPublicarHuecoFromJson } from '../../../../data/models/voluntariado/resultado_publicar_hueco';
 import { kitGestionEs } from '../../../../l10n/areas/kit';
+import { escrituraEs } from '../../../../l10n/es/escritura';
 import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { TXT_COMPLETAR, TXT_POR_COMPLETAR, TXT_PUBLICADA } from '../../../../l10n/junta/reservas_huecos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
@@ -384,8 +385,7 @@ describe('releasing a kept room', () => {
     {
       caso: 'may have reached: we do not know, and the list is read again',
       responde: () => new HttpResponse(null, { status: 503 }),
-      texto:
-        'No sabemos si la sala ha quedado libre: mirad la lista, que se está actualizando, antes de repetirlo.',
+      texto: escrituraEs.sinSaber('hecho', 'laLista'),
       relee: true,
     },
   ])('$caso; the reason stays typed', async ({ responde, texto, relee }) => {

@@ -11,6 +11,7 @@ import { diaMes, fechaCorta } from '../../../../core/util/formato';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import { type ItemPrestamo, itemPrestamoDesde } from '../../../../data/models/admin/agenda_hoy';
+import { escrituraEs } from '../../../../l10n/es/escritura';
 import { TM } from '../../../../l10n/junta/reservas_material';
 import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
@@ -244,7 +245,7 @@ describe('a failed hand-over', () => {
     [
       'a failure that may have reached the service: we do not know, and it reloads',
       () => new HttpResponse('Bad gateway', { status: 502 }),
-      'No sabemos si se ha guardado: no llegó la respuesta. Volvemos a cargar para comprobarlo.',
+      escrituraEs.sinSaber('guardado', 'laLista'),
       1,
     ],
   ])('%s', async (_caso, respuesta, texto, recargas) => {
