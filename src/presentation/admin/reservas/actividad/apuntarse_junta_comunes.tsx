@@ -3,10 +3,9 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import ReceiptLong from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvDialogo, BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
+import { BvDialogoTexto } from '../../../../core/ui/bv_dialogo';
+import { bvElegir } from '../../../../core/ui/bv_pregunta';
 import {
   type PreguntaCobroAbierta,
   preguntaCobroAbiertaTexto,
@@ -26,65 +25,24 @@ export {
  * the answer, or null when the board chose nothing or dismissed the dialog.
  */
 export function preguntarCobroAbierta(p: PreguntaCobroAbierta): Promise<RespuestaCobroAbierta | null> {
-  return abrirEnCapa<RespuestaCobroAbierta | null>(
-    (control) => <DialogoCobroAbierta pregunta={p} control={control} />,
-    null,
-  );
-}
-
-function DialogoCobroAbierta({
-  pregunta,
-  control: { abierto, cerrar, alSalir },
-}: {
-  readonly pregunta: PreguntaCobroAbierta;
-  readonly control: BvControlCapa<RespuestaCobroAbierta | null>;
-}) {
-  return (
-    <BvDialogo
-      abierto={abierto}
-      alCerrar={() => cerrar(null)}
-      alSalir={alSalir}
-      encima={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-          <HelpOutline aria-hidden sx={{ fontSize: 36, color: BvColores.marron }} />
-        </Box>
-      }
-      titulo={T.titulo}
-      acciones={
-        <Button onClick={() => cerrar(null)} sx={{ minHeight: 48, textTransform: 'none' }}>
-          {T.noCambiar}
-        </Button>
-      }
-    >
-      <BvDialogoTexto sx={{ whiteSpace: 'pre-line', color: BvColores.tinta }}>
-        {preguntaCobroAbiertaTexto(pregunta)}
-      </BvDialogoTexto>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '16px' }}>
-        <Button
-          variant="contained"
-          fullWidth
-          data-testid="cobro-seguir"
-          startIcon={<ReceiptLong aria-hidden />}
-          onClick={() => cerrar('seguir')}
-          sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
-        >
-          {T.seguir}
-        </Button>
-        {pregunta.puedeParar ? (
-          <Button
-            variant="outlined"
-            fullWidth
-            data-testid="cobro-parar"
-            startIcon={<Block aria-hidden />}
-            onClick={() => cerrar('parar')}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
-          >
-            {T.parar}
-          </Button>
-        ) : (
+  return bvElegir<RespuestaCobroAbierta | null>({
+    titulo: T.titulo,
+    icono: { Icono: HelpOutline, color: BvColores.marron },
+    pregunta: (
+      <>
+        <BvDialogoTexto sx={{ whiteSpace: 'pre-line', color: BvColores.tinta }}>
+          {preguntaCobroAbiertaTexto(p)}
+        </BvDialogoTexto>
+        {p.puedeParar ? null : (
           <Box
             data-testid="cobro-parar-candado"
-            sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', color: BvColores.pizarra }}
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: '8px',
+              color: BvColores.pizarra,
+              mt: '16px',
+            }}
           >
             <LockOutlined aria-hidden sx={{ fontSize: 20, mt: '1px' }} />
             <Box component="span" sx={{ fontSize: 15 }}>
@@ -92,7 +50,23 @@ function DialogoCobroAbierta({
             </Box>
           </Box>
         )}
-      </Box>
-    </BvDialogo>
-  );
+      </>
+    ),
+    apiladas: true,
+    opciones: [
+      { etiqueta: T.seguir, valor: 'seguir', estilo: 'principal', icono: ReceiptLong, clave: 'cobro-seguir' },
+      ...(p.puedeParar
+        ? [
+            {
+              etiqueta: T.parar,
+              valor: 'parar' as const,
+              estilo: 'secundaria' as const,
+              icono: Block,
+              clave: 'cobro-parar',
+            },
+          ]
+        : []),
+      { etiqueta: T.noCambiar, valor: null },
+    ],
+  });
 }
