@@ -8,12 +8,13 @@ import { BvDialogo } from './bv_dialogo';
 
 /**
  * One button of a question. `principal` is filled, `peligro` filled in the error colour (the
- * option undoes something), `secundaria` outlined; by default a text button.
+ * option undoes something), `peligroContorno` outlined in it (when the safe way out is the filled
+ * one), `secundaria` outlined; by default a text button.
  */
 export type BvOpcionPregunta<T> = {
   readonly etiqueta: string;
   readonly valor: T;
-  readonly estilo?: 'principal' | 'peligro' | 'secundaria' | 'texto';
+  readonly estilo?: 'principal' | 'peligro' | 'peligroContorno' | 'secundaria' | 'texto';
   readonly icono?: BvIcono;
   /** The button's key, for the screens that are driven by it. */
   readonly clave?: string;
@@ -80,6 +81,7 @@ export async function bvPreguntar(p: BvPregunta): Promise<boolean> {
 const _VARIANTE = {
   principal: 'contained',
   peligro: 'contained',
+  peligroContorno: 'outlined',
   secundaria: 'outlined',
   texto: 'text',
 } as const;
@@ -100,7 +102,7 @@ export function BotonesPregunta<T>({
       <Button
         key={o.etiqueta}
         variant={_VARIANTE[estilo]}
-        color={estilo === 'peligro' ? 'error' : 'primary'}
+        color={estilo === 'peligro' || estilo === 'peligroContorno' ? 'error' : 'primary'}
         startIcon={o.icono ? <o.icono aria-hidden /> : undefined}
         data-testid={o.clave}
         disabled={o.desactivada}

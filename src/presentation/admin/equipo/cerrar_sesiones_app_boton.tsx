@@ -1,16 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PhonelinkEraseIcon from '@mui/icons-material/PhonelinkErase';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
-import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { BvDialogo, BvDialogoTexto } from '../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../core/ui/bv_montado';
+import { bvElegir } from '../../../core/ui/bv_pregunta';
 import type { SesionesCerradas } from '../../../data/models/admin/equipo_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
@@ -36,8 +34,16 @@ export function mensajeErrorCerrarSesiones(f: Fallo, t: AppLocalizations): strin
 }
 
 /** Asks before closing a person's app sessions: true only for "Sí, cerrar"; a tap outside is no. */
-export function confirmarCerrarSesionesApp(nombre: string, t: AppLocalizations): Promise<boolean> {
-  return abrirEnCapa<boolean>((control) => <DialogoCerrar nombre={nombre} t={t} control={control} />, false);
+export async function confirmarCerrarSesionesApp(nombre: string, t: AppLocalizations): Promise<boolean> {
+  const si = await bvElegir<boolean>({
+    titulo: t.eqcCerrarSesiones,
+    pregunta: t.eqcConfirmarCerrar(nombre),
+    opciones: [
+      { etiqueta: t.eqcSiCerrar, valor: true, estilo: 'peligroContorno', icono: PhonelinkEraseIcon },
+      { etiqueta: t.eqcCancelar, valor: false, estilo: 'principal', icono: ArrowBackIcon },
+    ],
+  });
+  return si === true;
 }
 
 const SX_ROJO = {
@@ -48,42 +54,6 @@ const SX_ROJO = {
   minWidth: 48,
   '&:hover': { borderColor: BvColores.error, borderWidth: '1.5px' },
 } as const;
-
-function DialogoCerrar({
-  nombre,
-  t,
-  control: { abierto, cerrar, alSalir },
-}: {
-  readonly nombre: string;
-  readonly t: AppLocalizations;
-  readonly control: BvControlCapa<boolean>;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvDialogo
-      abierto={abierto}
-      alCerrar={() => cerrar(false)}
-      alSalir={alSalir}
-      idTitulo={idTitulo}
-      titulo={t.eqcCerrarSesiones}
-    >
-      <BvDialogoTexto>{t.eqcConfirmarCerrar(nombre)}</BvDialogoTexto>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', mt: '20px' }}>
-        <Button
-          variant="outlined"
-          startIcon={<PhonelinkEraseIcon />}
-          sx={SX_ROJO}
-          onClick={() => cerrar(true)}
-        >
-          {t.eqcSiCerrar}
-        </Button>
-        <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => cerrar(false)}>
-          {t.eqcCancelar}
-        </Button>
-      </Box>
-    </BvDialogo>
-  );
-}
 
 export type BotonCerrarSesionesAppProps = {
   readonly id: number;
