@@ -1,10 +1,10 @@
 // The layer check of `npm run check`: core <- data <- presentation <- app, no import cycles, no
-// screen importing another screen, no React in the data layer, a stand-in service that knows
-// nothing of the screens, and test helpers kept under src/test/ where only tests and other
-// helpers reach them. A cycle counts type-only imports too: they vanish from the build, but a
-// circle of types still ties its files together (a change to one re-checks them all, and the
-// next file copies the tie). A lazy `import()` is a way to load code later, not a tie, so it
-// counts for the layers only. Prints each break and exits 1 when there is any.
+// screen importing another screen, no board texts in a member's code, no React in the data layer, a
+// stand-in service that knows nothing of the screens, and test helpers kept under src/test/ where
+// only tests and other helpers reach them. A cycle counts type-only imports too: they vanish from
+// the build, but a circle of types still ties its files together (a change to one re-checks them
+// all, and the next file copies the tie). A lazy `import()` is a way to load code later, not a tie,
+// so it counts for the layers only. Prints each break and exits 1 when there is any.
 //
 // `node scripts/capas.mjs [folder]` checks the tree under that folder (the working folder when
 // none is given).
@@ -46,6 +46,8 @@ const prohibidas = {
 };
 const REACT = /^(react|react-dom|@mui\/|@emotion\/|@tanstack\/react-|zustand\/?$|zustand\/react)/;
 const esPantalla = (f) => /_view\.tsx$/.test(f);
+// The member's side of the screens: everything under presentation but the board's folder.
+const esDeSocio = (rel) => rel.startsWith('src/presentation/') && !rel.startsWith('src/presentation/admin/');
 // A test helper: what tests share (the set-up, containers, fixtures). It may import anything;
 // nothing that ships may import it.
 const esAyudaDePrueba = (f) => capa(f) === 'test' || /_prueba\.tsx?$/.test(f);
@@ -78,6 +80,10 @@ for (const f of archivos) {
     if ((prohibidas[desde] ?? []).includes(capa(t))) roturas.push(`${rel} -> ${hacia}`);
     if (!esAyudaDePrueba(f) && esAyudaDePrueba(t))
       roturas.push(`${rel} -> ${hacia} (a test helper in code that ships)`);
+    if (esDeSocio(rel) && hacia.startsWith('src/l10n/junta/'))
+      roturas.push(
+        `${rel} -> ${hacia} (the board's texts in a member's code: they would ship in its chunks)`,
+      );
     if (!soloTipo && !dinamica && esPantalla(f) && esPantalla(t))
       roturas.push(`${rel} -> ${hacia} (a screen imports a screen: open it by route)`);
     if (dinamica) continue;

@@ -32,6 +32,9 @@ const sano = {
   'src/app/rutas.ts': "export const tabla = { ficha: () => import('../presentation/ficha_view') };\n",
   'src/test/montar_prueba.ts': "import { F } from '../presentation/ficha_view';\nexport const montar = F;\n",
   'src/presentation/ficha_view.test.tsx': "import { montar } from '../test/montar_prueba';\nmontar;\n",
+  'src/l10n/junta/ficha.ts': "export const TF = { titulo: 'La ficha' };\n",
+  'src/presentation/admin/ficha_junta.ts':
+    "import { TF } from '../../l10n/junta/ficha';\nexport const t = TF;\n",
 };
 
 describe('the layer check', () => {
@@ -100,6 +103,14 @@ describe('the layer check', () => {
         'src/presentation/b_view.tsx': "import { A } from './a_view';\nexport const B = A;\n",
       },
       'a screen imports a screen',
+    ],
+    [
+      "a member's code reading the board's texts",
+      {
+        'src/presentation/home/aviso.ts':
+          "import { TF } from '../../l10n/junta/ficha';\nexport const a = TF;\n",
+      },
+      "src/presentation/home/aviso.ts -> src/l10n/junta/ficha.ts (the board's texts in a member's code",
     ],
   ])('refuses %s', (_caso, archivos, rotura) => {
     const { codigo, salida } = comprobar({ ...sano, ...archivos });
