@@ -8,6 +8,7 @@ import {
   duraVariosDias,
   fechaUtcDe,
   finEfectivo,
+  horaMinutos,
   hoyLocal,
   isoDeDia,
   leerFechaFin,
@@ -15,6 +16,18 @@ import {
   numDiasEvento,
   sumarDias,
 } from './fecha_fin';
+
+describe('horaMinutos', () => {
+  it.each([
+    ['09:30:00', '09:30'],
+    ['18:42', '18:42'],
+    ['9:30', '9:30'],
+    ['9', '9'],
+    ['', ''],
+  ])('%j is shown as %j', (texto, esperado) => {
+    expect(horaMinutos(texto)).toBe(esperado);
+  });
+});
 
 describe('diaIso', () => {
   it.each([

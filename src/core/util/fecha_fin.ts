@@ -68,6 +68,14 @@ function conCeros(n: number, cifras: number): string {
   return String(n).padStart(cifras, '0');
 }
 
+/**
+ * A time of day as the service writes it, cut to hours and minutes ("09:30:00" → "09:30"); a
+ * shorter text stays as it is. The one way a time is shown.
+ */
+export function horaMinutos(texto: string): string {
+  return texto.length >= 5 ? texto.slice(0, 5) : texto;
+}
+
 /** The form in which every date is sent to the service. */
 export function isoDeDia(dia: Dia): string {
   return `${conCeros(dia.anio, 4)}-${conCeros(dia.mes, 2)}-${conCeros(dia.dia, 2)}`;

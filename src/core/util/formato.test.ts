@@ -18,7 +18,6 @@ import {
   fechaEsConDia,
   fechaHoraCorta,
   hexToColor,
-  horaCorta,
   importeEs,
   importeParaCampo,
   oscurecer,
@@ -182,20 +181,6 @@ describe('the day shapes', () => {
 
   it('puts the given separator between day and time', () => {
     expect(fechaHoraCorta('2025-03-07T09:05:00', ' · ')).toBe('07/03/2025 · 09:05');
-  });
-
-  it.each([
-    ['18:42:00', '18:42'],
-    ['9:05', '09:05'],
-    ['18:42:00.5', '18:42'],
-    ['2025-03-07T18:42:00', '18:42'],
-    ['2025-03-07 07:30', '07:30'],
-    ['2025-03-07', null],
-    ['a las ocho', null],
-    ['', null],
-    [null, null],
-  ])('horaCorta %j → %j', (texto, esperado) => {
-    expect(horaCorta(texto)).toBe(esperado);
   });
 });
 

@@ -80,7 +80,7 @@ export function plural(cuenta: number, palabra: string, formaPlural?: string): s
 //   fechaCorta        07/03/2025           a text that reads as an ISO date or date-time
 //   fechaHoraCorta    07/03/2025 18:42     a date-time text
 //   diaMesHoraCorta   07/03 18:42          a date-time text
-//   horaCorta         18:42                a time or date-time text
+//   horaMinutos       18:42                a time as sent (in fecha_fin, beside the days)
 
 function dosCifras(n: number): string {
   return String(n).padStart(2, '0');
@@ -141,15 +141,6 @@ export function fechaHoraCorta(texto: string, separador = ' '): string {
 export function diaMesHoraCorta(texto: string): string {
   if (texto.length < 16) return texto;
   return `${texto.slice(8, 10)}/${texto.slice(5, 7)} ${texto.slice(11, 16)}`;
-}
-
-/**
- * Hours and minutes ("18:42") of a time ("18:42:00", "9:05") or of a date-time; `null` when the
- * text carries no such time.
- */
-export function horaCorta(texto: string | null | undefined): string | null {
-  const m = /^(?:\d{4}-\d{2}-\d{2}[ T])?(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?/.exec((texto ?? '').trim());
-  return m ? `${(m[1] ?? '').padStart(2, '0')}:${m[2]}` : null;
 }
 
 const ISO_LENIENT =

@@ -1,3 +1,5 @@
+import { horaMinutos } from './fecha_fin';
+
 /**
  * The one lenient reader of the service's JSON: integers from numbers or numeric texts (ids
  * only when they can name a record), booleans from true, 1 or "1", trimmed non-empty texts,
@@ -113,6 +115,5 @@ export function horaDelDia(v: unknown): string {
     const minutos = Math.trunc(v);
     return `${String(Math.trunc(minutos / 60)).padStart(2, '0')}:${String(minutos % 60).padStart(2, '0')}`;
   }
-  const t = texto(v) ?? '';
-  return t.length >= 5 ? t.slice(0, 5) : t;
+  return horaMinutos(texto(v) ?? '');
 }

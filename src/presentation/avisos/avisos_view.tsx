@@ -39,6 +39,7 @@ import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
 import { BvSoloLectores } from '../../core/ui/bv_solo_lectores';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
+import { horaMinutos } from '../../core/util/fecha_fin';
 import { fechaEs } from '../../core/util/formato';
 import type { AvisoModel, AvisosQuitados } from '../../data/models/avisos/aviso_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -81,7 +82,7 @@ export function fechaHoraAviso(fecha: string): string {
   const hora = corte < 0 ? null : fecha.slice(corte + 1);
   const diaTexto = fechaEs(dia);
   // A time part shorter than hours and minutes is shown as it came, rather than not at all.
-  return hora === null || hora === '' ? diaTexto : `${diaTexto} · ${hora.slice(0, 5)}`;
+  return hora === null || hora === '' ? diaTexto : `${diaTexto} · ${horaMinutos(hora)}`;
 }
 
 function _textoEnlace(destino: DestinoAviso, t: AppLocalizations): string {

@@ -1,4 +1,5 @@
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
+import { horaMinutos } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
@@ -57,8 +58,7 @@ function _fecha(v: unknown): string {
 }
 
 function _hora(v: unknown): string {
-  const t = _str(v);
-  return t.length >= 5 ? t.slice(0, 5) : t;
+  return horaMinutos(_str(v));
 }
 
 function _mapas(v: unknown): JsonMapa[] {

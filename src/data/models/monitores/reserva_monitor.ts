@@ -1,3 +1,4 @@
+import { horaMinutos } from '../../../core/util/fecha_fin';
 import {
   booleano,
   entero,
@@ -20,8 +21,7 @@ export const MARCAS_RESERVA_MONITOR: readonly MarcaReservaMonitor[] = ['vino', '
 
 /** A time of day as sent, cut to hours and minutes ("09:30:00" → "09:30"); empty when absent. */
 export function horaMonitor(v: unknown): string {
-  const t = texto(v) ?? '';
-  return t.length >= 5 ? t.slice(0, 5) : t;
+  return horaMinutos(texto(v) ?? '');
 }
 
 /** The attendance register of one booking. */

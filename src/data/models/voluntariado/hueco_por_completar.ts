@@ -1,3 +1,4 @@
+import { horaMinutos } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
@@ -51,8 +52,7 @@ function _si(v: unknown): boolean {
 
 /** "10:00:00" keeps "10:00"; "9:30" stays; anything that is not a string is empty. */
 function _hora(v: unknown): string {
-  const t = typeof v === 'string' ? v.trim() : '';
-  return t.length >= 5 ? t.slice(0, 5) : t;
+  return horaMinutos(typeof v === 'string' ? v.trim() : '');
 }
 
 /** One weekly band of a slot: a weekday (1 Monday … 7 Sunday) and its hours. */

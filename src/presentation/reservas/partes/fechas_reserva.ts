@@ -1,5 +1,5 @@
 import { diaIso } from '../../../core/util/fecha_fin';
-import { diaSemanaYFecha, fechaCorta } from '../../../core/util/formato';
+import { conMayuscula, diaSemanaYFecha, fechaCorta } from '../../../core/util/formato';
 import { leerFechaHoraIso } from '../../../core/util/json_estricto';
 import { Textos } from '../../../l10n/textos';
 
@@ -17,8 +17,7 @@ export { fechaCorta };
 export function diaConNombre(texto: string): string {
   const d = diaDe(texto);
   if (d === null) return texto;
-  const s = diaSemanaYFecha(d);
-  return s.charAt(0).toLocaleUpperCase() + s.slice(1);
+  return conMayuscula(diaSemanaYFecha(d));
 }
 
 /** "el viernes 07/03" ("on Friday 07/03"). */
