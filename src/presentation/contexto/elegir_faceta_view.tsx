@@ -7,8 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -28,23 +28,13 @@ const conTope = (px: number) => `min(${px / 16}rem, ${px * 1.4}px)`;
 export function ElegirFacetaView({ sesion, esEntrada }: ParamsDe<'elegirFaceta'>) {
   const t = useT();
   const c = useContenedor();
-  const [cambiando, setCambiando] = useState(false);
   // Taps that arrive before React has drawn the busy state must be ignored too.
-  const ocupado = useRef(false);
   const montado = useMontado();
 
-  const elegir = async (faceta: Faceta) => {
-    if (ocupado.current) return;
-    ocupado.current = true;
-    setCambiando(true);
-    try {
-      await elegirFaceta(c, sesion.kind, faceta, { montado });
-      if (!esEntrada && montado()) navegadorRaiz.pop();
-    } finally {
-      ocupado.current = false;
-      if (montado()) setCambiando(false);
-    }
-  };
+  const { correr: elegir, enCurso: cambiando } = useAccionGuardada(async (faceta: Faceta) => {
+    await elegirFaceta(c, sesion.kind, faceta, { montado });
+    if (!esEntrada && montado()) navegadorRaiz.pop();
+  });
 
   const rol = sesion.sombreros?.rol ?? null;
   return (

@@ -13,6 +13,7 @@ import { clasificarFallo } from '../../core/error/fallo';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { TemporalPrivado } from '../../core/providers/temporal_privado';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -68,24 +69,15 @@ export function AutocarView({ eventoId, titulo, plaza = null, bytes = null }: Pa
   const montado = useMontado();
   // A plan handed over (the board's event file) is shown as it is, without a request.
   const consulta = useQuery({ ...autocarQuery(c, eventoId), enabled: bytes === null });
-  const [compartiendo, setCompartiendo] = useState(false);
-  const enCurso = useRef(false);
-
-  const compartir = async (png: Uint8Array) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setCompartiendo(true);
+  const { correr: compartir, enCurso: compartiendo } = useAccionGuardada(async (png: Uint8Array) => {
     try {
       await TemporalPrivado.conFichero(png, `autocar-${eventoId}.png`, (ruta) =>
         plataforma().compartir.archivo({ ruta, tipo: 'image/png', titulo: t.autocarTextoCompartir(titulo) }),
       );
     } catch {
       if (montado()) bvMostrarAviso(t.autocarNoCompartir, { esError: true });
-    } finally {
-      enCurso.current = false;
-      if (montado()) setCompartiendo(false);
     }
-  };
+  });
 
   const png = bytes ?? consulta.data;
   const cuerpo = (

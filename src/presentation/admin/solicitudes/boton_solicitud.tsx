@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactNode, useRef, useState } from 'react';
-import { useMontado } from '../../../core/ui/bv_montado';
+import type { ReactNode } from 'react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { useT } from '../../../l10n/textos';
 
 /**
@@ -22,21 +22,7 @@ export function BotonSolicitud({
   readonly clave?: string;
 }) {
   const t = useT();
-  const montado = useMontado();
-  const [ocupado, setOcupado] = useState(false);
-  const enCurso = useRef(false);
-
-  const pulsar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
-    try {
-      await accion();
-    } finally {
-      enCurso.current = false;
-      if (montado()) setOcupado(false);
-    }
-  };
+  const { correr: pulsar, enCurso: ocupado } = useAccionGuardada(accion);
 
   const boton = (
     <Button

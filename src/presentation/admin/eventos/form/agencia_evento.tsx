@@ -12,7 +12,9 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../core/ui/bv_dialogo';
@@ -282,39 +284,29 @@ function DialogoAgenciaNueva({
   const montado = useMontado();
   const [campos, setCampos] = useState<CamposAgenciaNueva>(VACIOS);
   const [error, setError] = useState<string | null>(null);
-  const [guardando, setGuardando] = useState(false);
-  const enCurso = useRef(false);
-
-  const guardar = async () => {
-    if (enCurso.current) return;
+  const { correr: guardar, enCurso: guardando } = useAccionGuardada(async () => {
     const cuerpo = cuerpoAgenciaNueva(campos);
     if (cuerpo === null) {
       setError(TAG.faltaNombre);
       return;
     }
-    enCurso.current = true;
-    setGuardando(true);
     setError(null);
-    try {
-      const r = await c.leer(agenciasControllerProvider).crear(cuerpo);
-      if (!montado()) return;
-      if (r.ok) {
-        alCerrar(r.valor.proveedor);
-        return;
-      }
-      const f = r.fallo;
-      if (f.tipo === 'rechazado') setError(f.mensaje?.trim() ? f.mensaje.trim() : TAG.noGuardado);
-      else if (f.tipo === 'sinConexion') setError(TAG.sinConexion);
-      else {
-        // The agency may exist by now: the list is read again so a second try finds it.
-        setError(TAG.quizaGuardada);
-        alQuizaGuardada();
-      }
-    } finally {
-      enCurso.current = false;
-      if (montado()) setGuardando(false);
+    const r = await c.leer(agenciasControllerProvider).crear(cuerpo);
+    if (!montado()) return;
+    if (r.ok) {
+      alCerrar(r.valor.proveedor);
+      return;
     }
-  };
+    setError(
+      fraseDeFallo(r.fallo, {
+        noHecho: TAG.noGuardado,
+        sinConexion: TAG.sinConexion,
+        sinSaber: TAG.quizaGuardada,
+      }),
+    );
+    // The agency may exist by now: the list is read again so a second try finds it.
+    if (puedeHaberseGuardado(r.fallo)) alQuizaGuardada();
+  });
 
   return (
     <BvDialogo

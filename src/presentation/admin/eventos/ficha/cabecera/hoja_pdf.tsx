@@ -11,8 +11,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import { Fragment, useId, useRef, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
@@ -79,12 +80,7 @@ export function HojaPdf({
   const idTitulo = useId();
   const [bajando, setBajando] = useState<DocEvento | null>(null);
   const [fallida, setFallida] = useState<{ doc: DocEvento; texto: string } | null>(null);
-  // The state lags one render behind a fast second tap; this does not.
-  const enCurso = useRef(false);
-
-  const elegir = async (doc: DocEvento) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  const { correr: elegir } = useAccionGuardada(async (doc: DocEvento) => {
     setBajando(doc);
     setFallida(null);
     try {
@@ -94,10 +90,8 @@ export function HojaPdf({
       if (!control.abierto) return;
       setBajando(null);
       setFallida({ doc, texto: mensajeErrorPdf(e, doc) });
-    } finally {
-      enCurso.current = false;
     }
-  };
+  });
 
   return (
     <BvHojaInferior
