@@ -55,6 +55,14 @@ export function identificador(v: unknown): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
+/**
+ * `identificador`, for models whose ids are plain numbers: 0 (which names no record, so every
+ * write with it is refused) when the id is absent or unreadable, never a neighbour's id.
+ */
+export function identificadorOCero(v: unknown): number {
+  return identificador(v) ?? 0;
+}
+
 export function enteroO(v: unknown, porDefecto: number): number {
   return entero(v) ?? porDefecto;
 }

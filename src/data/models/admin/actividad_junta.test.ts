@@ -60,7 +60,7 @@ describe('an activity read leniently', () => {
 
   it.each<[string, JsonMapa, Partial<ReturnType<typeof actividadJuntaFromJson>>]>([
     ['an id as a padded text', { id: ' 42 ' }, { id: 42 }],
-    ['an id as a fraction', { id: 7.9 }, { id: 7 }],
+    ['an id as a fraction names none', { id: 7.9 }, { id: 0 }],
     ['an unreadable id', { id: 'x', inscritos: true }, { id: 0, inscritos: 0 }],
     ['a room below 1 is none', { recurso_id: 0 }, { recursoId: null }],
     ['a room as a text', { recurso_id: '12' }, { recursoId: 12 }],

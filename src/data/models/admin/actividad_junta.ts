@@ -4,6 +4,7 @@ import {
   booleano,
   entero,
   esMapa,
+  identificador,
   type JsonMapa,
   listaDeMapas,
   texto,
@@ -30,7 +31,7 @@ export type FranjaDias = {
 export type OpcionId = { readonly id: number; readonly nombre: string; readonly activo: boolean };
 
 export type ActividadJunta = {
-  /** 0 when absent. */
+  /** 0 when absent or unreadable (a negative or rounded id names no activity). */
   readonly id: number;
   readonly valores: ValoresActividad;
   /** The schedule in words; "" when absent. */
@@ -279,7 +280,7 @@ function valoresDesde(m: JsonMapa): Record<string, ValorActividad> {
 export function actividadJuntaFromJson(m: JsonMapa): ActividadJunta {
   const recurso = entero(m.recurso_id);
   return {
-    id: entero(m.id) ?? 0,
+    id: identificador(m.id) ?? 0,
     valores: valoresDesde(m),
     horario: texto(m.horario) ?? '',
     tieneDias: booleano(m.tiene_dias),

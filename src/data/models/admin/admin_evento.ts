@@ -1,8 +1,9 @@
 import { centimosDe } from '../../../core/util/centimos';
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
+  idOpcionalEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -53,7 +54,7 @@ export function adminEventoFromJson(m: JsonMapa): AdminEvento {
   const estado = textoOpcionalEstricto(m, 'estado') ?? '';
   const inscritos = _cuenta(m, 'inscritos');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
     fecha: textoOpcionalEstricto(m, 'fecha') ?? '',
     fechaFin: leerFechaFin(m.fecha_fin),
@@ -128,7 +129,7 @@ export type SuplementoCat = {
 export function suplementoCatFromJson(m: JsonMapa): SuplementoCat {
   const texto = _texto(m, 'importe', '0.00');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     nombre: _texto(m, 'nombre'),
     importe: { texto, centimos: centimosDe(texto) },
   };
@@ -247,7 +248,7 @@ export type EventoDetalleAdmin = {
 export function eventoDetalleAdminFromJson(m: JsonMapa): EventoDetalleAdmin {
   const revisar = m.sala_revisar;
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     titulo: _texto(m, 'titulo'),
     fecha: _texto(m, 'fecha'),
     fechaFin: leerFechaFin(m.fecha_fin),
@@ -281,7 +282,7 @@ export function eventoDetalleAdminFromJson(m: JsonMapa): EventoDetalleAdmin {
     salaRevisar: esMapa(revisar) ? _recortado(revisar.texto) : null,
     sePuedeBorrar: _siNo(m.se_puede_borrar),
     borrarMotivo: _recortado(m.borrar_motivo),
-    agenciaId: enteroTruncadoOpcionalEstricto(m, 'agencia_id'),
+    agenciaId: idOpcionalEstricto(m, 'agencia_id'),
     agencia: proveedorResumenDeJson(m.agencia),
     traeAgencia: Object.hasOwn(m, 'agencia_id'),
   };

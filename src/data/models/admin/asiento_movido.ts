@@ -1,6 +1,6 @@
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
+  idEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -29,7 +29,7 @@ export type MovimientoAsiento = {
 
 export function asientoMovidoFromJson(m: JsonMapa): AsientoMovido {
   return {
-    participantId: enteroTruncadoEstricto(m, 'participant_id'),
+    participantId: idEstricto(m, 'participant_id'),
     nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
     asiento: enteroTruncadoOpcionalEstricto(m, 'asiento') ?? 0,
     autocar: enteroTruncadoOpcionalEstricto(m, 'autocar') ?? 1,

@@ -23,7 +23,7 @@ describe('the yearly kitty list', () => {
       {
         cuentas: [
           { id: 3, nombre: 'Caja' },
-          { id: 0, nombre: '4' },
+          { id: null, nombre: '4' },
         ],
       },
     ],
@@ -49,10 +49,18 @@ describe('the yearly kitty list', () => {
     [
       'an empty row',
       {},
-      { id: 0, titulo: '', fecha: '', estado: 'abierto', gastado: 0, recaudado: null, asistentesAprox: null },
+      {
+        id: null,
+        titulo: '',
+        fecha: '',
+        estado: 'abierto',
+        gastado: 0,
+        recaudado: null,
+        asistentesAprox: null,
+      },
     ],
     ['an id as text', { id: ' 12 ' }, { id: 12 }],
-    ['an id with letters', { id: '12a' }, { id: 0 }],
+    ['an id with letters', { id: '12a' }, { id: null }],
     [
       'amounts with a comma or blanks',
       { gastado: '12,5', recaudado: ' 12.50 ' },

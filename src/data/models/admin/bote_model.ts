@@ -1,6 +1,7 @@
 import {
   entero,
   esMapa,
+  identificador,
   type JsonMapa,
   lista,
   listaDeMapas,
@@ -25,7 +26,8 @@ function _d(v: unknown): number {
 
 /** One row of the year's kitties. */
 export type BoteResumido = {
-  readonly id: number;
+  /** Null when the service sent no readable id: such a kitty cannot be opened. */
+  readonly id: number | null;
   readonly titulo: string;
   /** ISO date of the party. */
   readonly fecha: string;
@@ -57,7 +59,7 @@ export type BoteTextos = {
 };
 
 /** A cash box or bank account of the association that money can go to. */
-export type BoteCuenta = { readonly id: number; readonly nombre: string };
+export type BoteCuenta = { readonly id: number | null; readonly nombre: string };
 
 export type BotesListado = {
   readonly botes: readonly BoteResumido[];
@@ -68,7 +70,7 @@ export type BotesListado = {
 
 export function boteResumidoFromJson(j: JsonMapa): BoteResumido {
   return {
-    id: entero(j.id) ?? 0,
+    id: identificador(j.id),
     titulo: _txt(j.titulo, ''),
     fecha: _txt(j.fecha, ''),
     estado: _txt(j.estado, 'abierto'),
@@ -92,7 +94,7 @@ export function boteTextosDeJson(v: unknown): BoteTextos | null {
 }
 
 export function boteCuentasDeLista(v: unknown): BoteCuenta[] {
-  return listaDeMapas(v).map((m) => ({ id: entero(m.id) ?? 0, nombre: _txt(m.nombre, '') }));
+  return listaDeMapas(v).map((m) => ({ id: identificador(m.id), nombre: _txt(m.nombre, '') }));
 }
 
 /** The year's kitties; `anioActual` stands in for a summary that names no readable year. */

@@ -34,7 +34,8 @@ describe('odd values in the answers', () => {
   it.each([
     ['a text number', '5', 5],
     ['a padded text number', ' 12 ', 12],
-    ['a fraction, cut', 12.9, 12],
+    ['a fraction, which would name a neighbour', 12.9, null],
+    ['a negative number', -3, null],
     ['a fractional text', '12.5', null],
     ['a flag', true, null],
     ['nothing', undefined, null],

@@ -1,6 +1,6 @@
 import { importeTexto } from '../../../core/util/centimos';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
-import { booleano, entero, esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { booleano, entero, esMapa, identificador, type JsonMapa } from '../../../core/util/json_lenient';
 
 /**
  * The corrections of a place: the change of person, money that someone else put, and the written
@@ -84,7 +84,7 @@ export const BloqueoCorreccion = {
     return {
       codigo: _texto(v, 'codigo'),
       texto: _texto(v, 'texto'),
-      existentePid: entero(_mapa(v.existente).pid),
+      existentePid: identificador(_mapa(v.existente).pid),
     };
   },
 };
@@ -109,7 +109,8 @@ function pagoPreviaDe(m: JsonMapa): PagoPrevia {
 
 /** Money on a place that a person other than its holder put. */
 export type PagoOtraPersona = {
-  readonly socioId: number;
+  /** Null for a guest, or when the service sent no readable member id. */
+  readonly socioId: number | null;
   readonly nombre: string;
   /** What is left of it without refund. */
   readonly neto: string;
@@ -119,7 +120,7 @@ export type PagoOtraPersona = {
 
 function pagoOtraPersonaDe(m: JsonMapa): PagoOtraPersona {
   return {
-    socioId: entero(m.socio_id) ?? 0,
+    socioId: identificador(m.socio_id),
     nombre: _texto(m, 'nombre'),
     neto: importeTexto(m.neto),
     pidEnSalida: entero(m.pid_en_salida),

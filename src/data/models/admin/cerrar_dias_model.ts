@@ -1,7 +1,7 @@
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { horaMinutos } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { esMapa, identificadorOCero, type JsonMapa } from '../../../core/util/json_lenient';
 
 /**
  * Day closings: what may be closed, the preview of who a closing affects, the commit's result,
@@ -163,7 +163,7 @@ export type OpcionesCierre = {
 };
 
 export function salaCierreDesde(m: JsonMapa): SalaCierre | null {
-  const id = _int(m.id);
+  const id = identificadorOCero(m.id);
   const nombre = _strRecortado(m.nombre);
   if (id < 1 || nombre === '') return null;
   return { id, nombre, edificio: _strONull(m.edificio) };
@@ -174,7 +174,7 @@ export function nombreCompletoSala(s: SalaCierre): string {
 }
 
 export function opcionNombreDesde(m: JsonMapa): OpcionNombre | null {
-  const id = _int(m.id);
+  const id = identificadorOCero(m.id);
   const nombre = _strRecortado(m.nombre);
   if (id < 1 || nombre === '') return null;
   return { id, nombre };
@@ -306,7 +306,7 @@ export type RecuentoCierre = {
 
 function _eventoDeEsosDias(m: JsonMapa): EventoDeEsosDias {
   return {
-    id: _int(m.id),
+    id: identificadorOCero(m.id),
     titulo: _strRecortado(m.titulo),
     fecha: _fecha(m.fecha),
     hora: _strONull(m.hora) === null ? null : _hora(m.hora),
@@ -316,7 +316,7 @@ function _eventoDeEsosDias(m: JsonMapa): EventoDeEsosDias {
 
 function _actividadAfectada(m: JsonMapa): ActividadAfectada {
   return {
-    grupoId: _int(m.grupo_id),
+    grupoId: identificadorOCero(m.grupo_id),
     nombre: _strRecortado(m.nombre),
     sensible: _bool(m.sensible),
     clases: _int(m.clases),
@@ -331,7 +331,7 @@ function _reservaDelCierre(m: JsonMapa): ReservaDelCierre | null {
   const fecha = _fecha(m.fecha);
   if (fecha === '') return null;
   return {
-    id: _int(m.id),
+    id: identificadorOCero(m.id),
     fecha,
     inicio: _strRecortado(m.inicio),
     fin: _strRecortado(m.fin),
@@ -345,7 +345,7 @@ function _claseDelCierre(m: JsonMapa): ClaseDelCierre | null {
   const fecha = _fecha(m.fecha);
   if (fecha === '') return null;
   return {
-    grupoId: _int(m.grupo_id),
+    grupoId: identificadorOCero(m.grupo_id),
     fecha,
     inicio: _strRecortado(m.inicio),
     fin: _strONull(m.fin),
@@ -357,7 +357,7 @@ function _claseDelCierre(m: JsonMapa): ClaseDelCierre | null {
 export function listaEventosEnElCierre(v: unknown): EventoEnElCierre[] {
   return _sinNulos(
     _mapas(v).map((m): EventoEnElCierre | null => {
-      const id = _int(m.id);
+      const id = identificadorOCero(m.id);
       if (id < 1) return null;
       return {
         id,
@@ -536,7 +536,7 @@ export type CierresPuestos = {
 export function listaCierresPuestos(v: unknown): CierrePuesto[] {
   return _sinNulos(
     _mapas(v).map((m): CierrePuesto | null => {
-      const id = _int(m.id);
+      const id = identificadorOCero(m.id);
       if (id < 1) return null;
       return {
         id,

@@ -3,6 +3,7 @@ import type { Fallo } from '../../../core/error/fallo';
 import {
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
+  idOpcionalEstricto,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -162,7 +163,7 @@ function facturaFromJson(m: JsonMapa): FacturaEvento {
   for (const clave of ['tipo', 'numero', 'grupo']) textoOpcionalEstricto(m, clave);
   enteroTruncadoOpcionalEstricto(m, 'asiento_id');
   return {
-    id: enteroTruncadoOpcionalEstricto(m, 'id'),
+    id: idOpcionalEstricto(m, 'id'),
     origen: textoOpcionalEstricto(m, 'origen') ?? 'documento',
     fecha: textoOpcionalEstricto(m, 'fecha'),
     proveedor: textoOpcionalEstricto(m, 'proveedor'),

@@ -62,7 +62,7 @@ describe('the fees owed', () => {
       limite: 200,
       cobrar: { puede: false, alBolsillo: false },
     });
-    expect(cuotaAppDeJson({ id: 3.9, concepto: null, vencida: 'true', socio: 'Ana' })).toEqual<CuotaApp>({
+    expect(cuotaAppDeJson({ id: 3, concepto: null, vencida: 'true', socio: 'Ana' })).toEqual<CuotaApp>({
       id: 3,
       concepto: '',
       importe: '0.00',

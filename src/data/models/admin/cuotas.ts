@@ -1,4 +1,4 @@
-import { enteroTruncadoEstricto, FormatoInvalido } from '../../../core/util/json_estricto';
+import { FormatoInvalido, idEstricto } from '../../../core/util/json_estricto';
 import { enteroO, esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
 /**
@@ -108,7 +108,7 @@ function listaDeObjetos(m: JsonMapa, clave: string): JsonMapa[] {
 
 export function personaCuotaDeJson(json: JsonMapa): PersonaCuota {
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     nombre: texto(json, 'nombre'),
     numeroSocio: texto(json, 'numero_socio'),
     situacionSinNumero: texto(json, 'situacion_sin_numero'),
@@ -117,7 +117,7 @@ export function personaCuotaDeJson(json: JsonMapa): PersonaCuota {
 
 export function cuotaAppDeJson(json: JsonMapa): CuotaApp {
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     concepto: texto(json, 'concepto'),
     importe: importe(json, 'importe'),
     falta: importe(json, 'falta'),

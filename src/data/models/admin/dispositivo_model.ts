@@ -1,4 +1,4 @@
-import { enteroTruncadoEstricto } from '../../../core/util/json_estricto';
+import { idEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 
 /** When a reader opens: for any active member, or only for those whose fee is paid up. */
@@ -26,7 +26,7 @@ function textoODefecto(v: unknown, porDefecto: string): string {
 /** Without a numeric `id` the reader cannot be taken out of service: the whole list fails. */
 export function dispositivoAccesoFromJson(json: JsonMapa): DispositivoAcceso {
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     nombre: textoODefecto(json.nombre, ''),
     modo: textoODefecto(json.modo, 'socio_activo'),
     activo: json.activo === true,
@@ -35,7 +35,7 @@ export function dispositivoAccesoFromJson(json: JsonMapa): DispositivoAcceso {
 
 export function dispositivoCreadoFromJson(data: JsonMapa): DispositivoCreado {
   // Read so that an answer without the new reader's id fails; neither is kept.
-  enteroTruncadoEstricto(data, 'id');
+  idEstricto(data, 'id');
   return {
     nombre: textoODefecto(data.nombre, ''),
     deviceKey: textoODefecto(data.device_key, ''),

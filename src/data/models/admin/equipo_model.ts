@@ -1,5 +1,5 @@
 import { fechaEs } from '../../../core/util/formato';
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { esMapa, identificadorOCero, type JsonMapa } from '../../../core/util/json_lenient';
 
 /** One person of the board team and their phones with the app open. */
 export type PersonaEquipo = {
@@ -74,7 +74,7 @@ export function fechaHoraEspanola(texto: string): string {
 export function personaEquipoFromJson(json: JsonMapa): PersonaEquipo {
   const acceso = _textoNoVacio(json.ultimo_acceso);
   return {
-    id: _entero(json.id),
+    id: identificadorOCero(json.id),
     nombre: _texto(json.nombre) ?? '',
     rol: _texto(json.rol) ?? '',
     cargo: _textoNoVacio(json.cargo),

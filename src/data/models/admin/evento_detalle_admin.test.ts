@@ -70,7 +70,7 @@ describe('the board event detail', () => {
       { traeSala: true, calendarioPublico: false },
     ],
     ['calendar from 1', { calendario_publico: 1 }, { calendarioPublico: true, traeSala: false }],
-    ['an agency id with a fraction', { agencia_id: 41.7 }, { agenciaId: 41, traeAgencia: true }],
+    ['an agency id', { agencia_id: 41 }, { agenciaId: 41, traeAgencia: true }],
     [
       'a null agency id still says the key was sent',
       { agencia_id: null },
@@ -91,7 +91,7 @@ describe('the board event detail', () => {
   });
 
   it('reads supplements in cents, with "0.00" for a missing amount', () => {
-    const d = leer({ suplementos: [{ id: 1, nombre: 'Individual', importe: '35.10' }, { id: 2.9 }] });
+    const d = leer({ suplementos: [{ id: 1, nombre: 'Individual', importe: '35.10' }, { id: 2 }] });
     expect(d.suplementos).toEqual([
       { id: 1, nombre: 'Individual', importe: { texto: '35.10', centimos: 3510 } },
       { id: 2, nombre: '', importe: { texto: '0.00', centimos: 0 } },

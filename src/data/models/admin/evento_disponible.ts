@@ -1,5 +1,5 @@
 import { leerFechaFin } from '../../../core/util/fecha_fin';
-import { enteroTruncadoEstricto, textoOpcionalEstricto } from '../../../core/util/json_estricto';
+import { idEstricto, textoOpcionalEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 
 /** An event open for sign-up right now, as the service lists it for one member. */
@@ -19,7 +19,7 @@ export type EventoDisponible = {
 /** Strict on the texts, so that the board never confirms a sign-up under a title it half read. */
 export function eventoDisponibleFromJson(json: JsonMapa): EventoDisponible {
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     titulo: textoOpcionalEstricto(json, 'titulo') ?? '',
     fecha: textoOpcionalEstricto(json, 'fecha') ?? '',
     fechaFin: leerFechaFin(json.fecha_fin),

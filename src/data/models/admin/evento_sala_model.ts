@@ -1,4 +1,4 @@
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { esMapa, identificador, identificadorOCero, type JsonMapa } from '../../../core/util/json_lenient';
 
 /**
  * Where an event is held in the association's rooms, and the check before placing it. These
@@ -72,10 +72,10 @@ export type SalaEvento = {
 
 export function salaEventoDeJson(v: unknown): SalaEvento | null {
   if (!esMapa(v)) return null;
-  const recursoId = _int(v.recurso_id);
+  const recursoId = identificadorOCero(v.recurso_id);
   const sala = _str(v.sala);
   if (recursoId <= 0 || sala === '') return null;
-  const unidad = _intONull(v.unidad_id);
+  const unidad = identificador(v.unidad_id);
   const nombre = _str(v.nombre_completo) || sala;
   const desde = horaCorta(v.desde);
   const hasta = horaCorta(v.hasta);
@@ -107,7 +107,7 @@ export type EventoParaSala = {
 export function eventoParaSalaFromJson(m: JsonMapa): EventoParaSala {
   const fin = _corteDia(m.fecha_fin);
   return {
-    id: _int(m.id),
+    id: identificadorOCero(m.id),
     titulo: _str(m.titulo),
     fecha: _corteDia(m.fecha),
     fechaFin: fin.length === 10 ? fin : null,
@@ -138,13 +138,13 @@ export type SalaElegible = {
 };
 
 function _parteSala(m: JsonMapa): ParteSala | null {
-  const id = _intONull(m.id);
+  const id = identificador(m.id);
   const nombre = _str(m.nombre);
   return id !== null && id >= 1 && nombre !== '' ? { id, nombre } : null;
 }
 
 export function salaElegibleDeJson(m: JsonMapa): SalaElegible | null {
-  const id = _int(m.id);
+  const id = identificadorOCero(m.id);
   const nombre = _str(m.nombre);
   if (id < 1 || nombre === '') return null;
   const edificio = _strONull(m.edificio);

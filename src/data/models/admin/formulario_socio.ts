@@ -1,5 +1,5 @@
 import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
-import { enteroTruncadoEstricto, FormatoInvalido } from '../../../core/util/json_estricto';
+import { FormatoInvalido, idEstricto } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
 import { normaliza } from '../../../core/util/normaliza';
 
@@ -103,7 +103,7 @@ function objetoDeLista(v: unknown, campo: string): JsonMapa {
 export function tarifaOpcionDeJson(json: JsonMapa): TarifaOpcion {
   const centimos = centimosDe(textoEscrito(json.importe)) ?? 0;
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     nombre: textoForma(json.nombre),
     importe: textoDeCentimos(centimos),
     centimos,
@@ -112,7 +112,7 @@ export function tarifaOpcionDeJson(json: JsonMapa): TarifaOpcion {
 }
 
 export function tipologiaOpcionDeJson(json: JsonMapa): TipologiaOpcion {
-  return { id: enteroTruncadoEstricto(json, 'id'), nombre: textoForma(json.nombre) };
+  return { id: idEstricto(json, 'id'), nombre: textoForma(json.nombre) };
 }
 
 /**
@@ -205,7 +205,7 @@ export function cpInfoDeJson(json: JsonMapa): CpInfo {
 }
 
 export function socioCreadoDeJson(json: JsonMapa): SocioCreado {
-  return { id: enteroTruncadoEstricto(json, 'id'), numeroSocio: textoForma(json.numero_socio) };
+  return { id: idEstricto(json, 'id'), numeroSocio: textoForma(json.numero_socio) };
 }
 
 /**
@@ -213,7 +213,7 @@ export function socioCreadoDeJson(json: JsonMapa): SocioCreado {
  * screen would report it.
  */
 export function guardarSocioResultadoDeJson(json: JsonMapa, esAlta: boolean): GuardarSocioResultado {
-  if (esAlta) enteroTruncadoEstricto(json, 'id');
+  if (esAlta) idEstricto(json, 'id');
   const pago = json.pago_metalico;
   return {
     numeroSocio: textoForma(json.numero_socio),

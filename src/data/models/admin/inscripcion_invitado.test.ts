@@ -53,7 +53,7 @@ describe('the guest sign-up body', () => {
 describe('the guest sign-up answer', () => {
   it.each([
     [
-      { estado: 'lista_espera', participant_id: 7.9, inscritos: [] },
+      { estado: 'lista_espera', participant_id: 7, inscritos: [] },
       { estado: 'lista_espera', participantId: 7, inscritos: [] },
     ],
     [{}, { estado: '', participantId: 0, inscritos: null }],

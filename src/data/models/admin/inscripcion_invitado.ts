@@ -1,5 +1,5 @@
 import { conClaveIdempotencia } from '../../../core/error/claves_de_intento';
-import { enteroTruncadoOpcionalEstricto } from '../../../core/util/json_estricto';
+import { idOpcionalEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type ListaEscrita, listaEscritaDe } from './inscritos_model';
 
@@ -52,7 +52,7 @@ export function cuerpoInvitadoAJson(g: InvitadoNuevo, clave: string | undefined)
 export function inscripcionInvitadoFromJson(data: JsonMapa): InscripcionInvitadoHecha {
   return {
     estado: typeof data.estado === 'string' ? data.estado : '',
-    participantId: enteroTruncadoOpcionalEstricto(data, 'participant_id') ?? 0,
+    participantId: idOpcionalEstricto(data, 'participant_id') ?? 0,
     inscritos: listaEscritaDe(data),
   };
 }

@@ -54,7 +54,7 @@ describe('one place of an event', () => {
   it.each<[string, JsonMapa, Partial<Inscrito>]>([
     [
       'numbers are truncated',
-      { participant_id: 7.9, num_reserva: 12.4, asiento_bus: 3.7 },
+      { participant_id: 7, num_reserva: 12.4, asiento_bus: 3.7 },
       { participantId: 7, numReserva: 12, asientoBus: 3 },
     ],
     ['courtesy given as 1 counts', { cortesia: 1 }, { cortesia: true }],

@@ -1,9 +1,10 @@
 import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
+  idEstricto,
+  idOpcionalEstricto,
   objetoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
@@ -128,7 +129,7 @@ function banderaConUno(v: unknown): boolean {
 
 export function inscritoFromJson(json: JsonMapa): Inscrito {
   return {
-    participantId: enteroTruncadoEstricto(json, 'participant_id'),
+    participantId: idEstricto(json, 'participant_id'),
     numReserva: enteroTruncadoOpcionalEstricto(json, 'num_reserva'),
     numeroSocio: texto(json, 'numero_socio', ''),
     situacionSinNumero: situacionSinNumeroDe(json),
@@ -146,7 +147,8 @@ export function inscritoFromJson(json: JsonMapa): Inscrito {
     pendiente: importe(json, 'pendiente'),
     primerPago: textoOpcionalEstricto(json, 'primer_pago'),
     notas: texto(json, 'notas', ''),
-    socioId: enteroTruncadoOpcionalEstricto(json, 'socio_id') ?? 0,
+    // A guest comes with 0 (or nothing); any other value must name a member exactly.
+    socioId: json.socio_id === 0 ? 0 : (idOpcionalEstricto(json, 'socio_id') ?? 0),
     asientoDelantero: banderaEstricta(json.asiento_delantero),
     pagadoA: texto(json, 'pagado_a', ''),
     cortesia: banderaConUno(json.cortesia),

@@ -1,7 +1,7 @@
 import { centimosDe } from '../../../core/util/centimos';
 import {
-  enteroTruncadoEstricto,
   FormatoInvalido,
+  idEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -86,7 +86,7 @@ export type ResumenPagos = {
 
 export function pagoEventoFromJson(json: JsonMapa): PagoEvento {
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     tipo: textoOpcionalEstricto(json, 'tipo') ?? 'cobro',
     importe: textoOpcionalEstricto(json, 'importe') ?? '0.00',
     fecha: textoOpcionalEstricto(json, 'fecha') ?? '',

@@ -30,7 +30,7 @@ describe('reading a preview', () => {
   });
 
   it('reads a planned seat with its defaults, truncating numbers', () => {
-    const [a] = repartoAutocarFromJson({ asignaciones: [{ pid: 7.9, asiento: 3.2, grupo: 4 }] }).asignaciones;
+    const [a] = repartoAutocarFromJson({ asignaciones: [{ pid: 7, asiento: 3.2, grupo: 4 }] }).asignaciones;
     expect(a).toEqual({
       pid: 7,
       nombre: '',

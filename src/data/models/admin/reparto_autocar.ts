@@ -2,6 +2,8 @@ import {
   enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
+  idEstricto,
+  idOpcionalEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -109,7 +111,7 @@ export function acompanantesDe(v: unknown): RepartoAcompanante[] {
   return v.map((e, i) => {
     const m = objetoEstricto(e, `con[${i}]`);
     return {
-      pid: enteroTruncadoOpcionalEstricto(m, 'pid'),
+      pid: idOpcionalEstricto(m, 'pid'),
       nombre: _texto(m, 'nombre'),
       situacion: _texto(m, 'situacion', 'se sienta'),
     };
@@ -152,7 +154,7 @@ function _antes(m: JsonMapa): AsientoAntes | null {
 function _sentado(m: JsonMapa): RepartoFijada {
   _grupo(m);
   return {
-    pid: enteroTruncadoEstricto(m, 'pid'),
+    pid: idEstricto(m, 'pid'),
     nombre: _texto(m, 'nombre'),
     nombrePila: _texto(m, 'nombre_pila'),
     apellido1: _texto(m, 'apellido1'),
@@ -175,7 +177,7 @@ function _asignacion(m: JsonMapa): RepartoAsignacion {
 function _sinPlaza(m: JsonMapa): RepartoSinPlaza {
   _grupo(m);
   return {
-    pid: enteroTruncadoEstricto(m, 'pid'),
+    pid: idEstricto(m, 'pid'),
     nombre: _texto(m, 'nombre'),
     motivo: _texto(m, 'motivo'),
     con: acompanantesDe(m.con),

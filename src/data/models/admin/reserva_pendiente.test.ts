@@ -6,7 +6,7 @@ const buena = (id: unknown, extra: Record<string, unknown> = {}) => ({ id, recur
 
 describe('a booking waiting for approval', () => {
   it('takes its defaults for what is absent', () => {
-    expect(reservaPendienteFromJson({ id: 7.9 })).toEqual({
+    expect(reservaPendienteFromJson({ id: 7 })).toEqual({
       id: 7,
       recurso: '',
       color: '#166534',

@@ -1,7 +1,7 @@
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
+  idEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -42,7 +42,7 @@ export type ReservasPendientes = {
 export function reservaPendienteFromJson(v: unknown): ReservaPendiente {
   const m = objetoEstricto(v, 'reserva');
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     recurso: textoOpcionalEstricto(m, 'recurso') ?? '',
     // Kept as sent even when it is no hex colour: drawing reads it with a fallback colour, so a
     // bad value costs the badge its tint, never the booking.

@@ -131,7 +131,7 @@ describe('the room header', () => {
 
   it('defaults that keep the header usable', () => {
     expect(recursoSemanaFromJson({ nombre: ' Sala ' })).toMatchObject({
-      id: 0,
+      id: null,
       nombre: 'Sala',
       nombreCompleto: 'Sala',
       unidades: 1,
@@ -157,7 +157,7 @@ describe('the week', () => {
     ['null', null],
   ])('a header that is %s still gives one', (_, recurso) => {
     const s = semanaSitioFromJson({ recurso, dias: 'lunes' });
-    expect([s.recurso.id, s.recurso.nombre, s.dias]).toEqual([0, '', []]);
+    expect([s.recurso.id, s.recurso.nombre, s.dias]).toEqual([null, '', []]);
   });
 
   it.each<[string, JsonMapa, boolean]>([

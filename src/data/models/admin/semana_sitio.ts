@@ -1,5 +1,12 @@
 import { diaMesAnioDe } from '../../../core/util/formato';
-import { booleano, entero, esMapa, type JsonMapa, texto } from '../../../core/util/json_lenient';
+import {
+  booleano,
+  entero,
+  esMapa,
+  identificador,
+  type JsonMapa,
+  texto,
+} from '../../../core/util/json_lenient';
 
 // One room's week as the service computes it. Read leniently: a missing or odd key takes its
 // default, a nested value that is not an object counts as absent, and nothing here ever fails,
@@ -42,7 +49,8 @@ export type DiaSemana = {
 };
 
 export type RecursoSemana = {
-  readonly id: number;
+  /** Null when the service sent no readable id: such a room is shown but never asked about. */
+  readonly id: number | null;
   readonly nombre: string;
   readonly nombreCompleto: string;
   readonly lugar: string | null;
@@ -160,7 +168,7 @@ export function recursoSemanaFromJson(m: JsonMapa): RecursoSemana {
   const nombre = texto(m.nombre) ?? '';
   const controla = m.controla_ocupacion;
   return {
-    id: entero(m.id) ?? 0,
+    id: identificador(m.id),
     nombre,
     nombreCompleto: texto(m.nombre_completo) ?? nombre,
     lugar: texto(m.lugar),

@@ -9,7 +9,7 @@ const leer = (extra: JsonMapa): SocioFicha => socioFichaFromJson({ ...BASE, ...e
 
 describe('reading a member record', () => {
   it('fills every default from a record that brings only its id', () => {
-    expect(socioFichaFromJson({ id: 3.9 })).toEqual({
+    expect(socioFichaFromJson({ id: 3 })).toEqual({
       id: 3,
       numeroSocio: '',
       situacionSinNumero: '',

@@ -1,6 +1,7 @@
 import {
   enteroTruncadoEstricto,
   FormatoInvalido,
+  idEstricto,
   numeroEstricto,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -168,7 +169,7 @@ export function socioFichaFromJson(json: JsonMapa): SocioFicha {
     throw new FormatoInvalido('estado_cuota.ultima_cuota', 'no es un objeto');
   }
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     numeroSocio: texto(json, 'numero_socio'),
     situacionSinNumero: situacionSinNumeroDe(json),
     nombre: texto(json, 'nombre'),

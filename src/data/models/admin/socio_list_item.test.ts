@@ -58,7 +58,6 @@ describe('a row of a member search', () => {
   it.each([
     [17, 17],
     [17.0, 17],
-    [17.9, 17],
   ])('id %j reads as %j', (id, esperado) => {
     expect(socioListItemFromJson({ ...FILA, id }).id).toBe(esperado);
   });
@@ -68,6 +67,8 @@ describe('a row of a member search', () => {
     ['no id', { nombre: 'Pau' }, 'id'],
     ['a null id', { ...FILA, id: null }, 'id'],
     ['an id that is a flag', { ...FILA, id: true }, 'id'],
+    ['an id with a fraction, which would name a neighbour', { ...FILA, id: 17.9 }, 'id'],
+    ['a negative id', { ...FILA, id: -1 }, 'id'],
     ['a member number sent as a number', { ...FILA, numero_socio: 3 }, 'numero_socio'],
     ['a name that is an object', { ...FILA, nombre: { nombre: 'Carmen' } }, 'nombre'],
     ['a phone sent as a number', { ...FILA, tel_movil: 600111222 }, 'tel_movil'],

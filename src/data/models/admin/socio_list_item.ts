@@ -1,5 +1,5 @@
 import {
-  enteroTruncadoEstricto,
+  idEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
   textoOpcionalEstricto,
@@ -29,7 +29,7 @@ export type SocioListItem = {
  */
 export function socioListItemFromJson(json: JsonMapa): SocioListItem {
   return {
-    id: enteroTruncadoEstricto(json, 'id'),
+    id: idEstricto(json, 'id'),
     numeroSocio: textoOpcionalEstricto(json, 'numero_socio') ?? '',
     situacionSinNumero: situacionSinNumeroDe(json),
     nombre: textoOpcionalEstricto(json, 'nombre') ?? '',

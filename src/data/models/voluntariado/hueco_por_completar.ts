@@ -1,6 +1,6 @@
 import { horaMinutos } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
-import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { esMapa, identificadorOCero, type JsonMapa } from '../../../core/util/json_lenient';
 
 // The slot's readers are its own: stricter than the activity's (a flag is only the JSON boolean
 // true, a date only a year-month-day text), and shared with the publication's result.
@@ -122,7 +122,7 @@ export function huecoPorCompletarFromJson(m: JsonMapa): HuecoPorCompletar {
   const primera = _fecha(m.primera);
   const quienTipo = _texto(m.quien_tipo);
   return {
-    id: _entero(m.id) ?? 0,
+    id: identificadorOCero(m.id),
     sala: _texto(m.sala) ?? '',
     diasTexto: _texto(m.dias_texto) ?? '',
     franjas: listaFranjasHueco(m.franjas),

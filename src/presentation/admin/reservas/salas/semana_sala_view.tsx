@@ -68,7 +68,7 @@ export function reservaDesdeBanda(
   if (!turno) return null;
   const r = semana.recurso;
   return {
-    recursoId: r.id >= 1 ? r.id : recursoId,
+    recursoId: r.id ?? recursoId,
     recurso: r.nombre !== '' ? r.nombre : nombre,
     lugar: r.lugar,
     dia: turno.fecha,

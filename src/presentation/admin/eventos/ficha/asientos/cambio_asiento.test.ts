@@ -146,10 +146,12 @@ describe('the answer of a move', () => {
   it('no list and an empty list both read as "no list", and a moved entry without id is unreadable', () => {
     expect(movimientoAsientoFromJson({}).inscritos).toBeNull();
     expect(movimientoAsientoFromJson({ inscritos: [] }).inscritos).toBeNull();
-    expect(movimientoAsientoFromJson({ movidos: [{ participant_id: 2.9 }] }).movidos).toEqual([
+    expect(movimientoAsientoFromJson({ movidos: [{ participant_id: 2 }] }).movidos).toEqual([
       { participantId: 2, nombre: '', asiento: 0, autocar: 1 },
     ]);
     expect(() => movimientoAsientoFromJson({ movidos: [{ nombre: 'Ana' }] })).toThrow();
+    // A cut id would name the place beside it.
+    expect(() => movimientoAsientoFromJson({ movidos: [{ participant_id: 2.9 }] })).toThrow();
   });
 });
 

@@ -27,7 +27,10 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
 import { eurosEs, importeEs } from '../../../../../core/util/formato';
-import type { ResultadoAutorizacion } from '../../../../../data/models/admin/cambio_persona_model';
+import type {
+  PagoOtraPersona,
+  ResultadoAutorizacion,
+} from '../../../../../data/models/admin/cambio_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import type { ParamsDe } from '../../../../rutas';
@@ -53,11 +56,13 @@ export function AutorizacionEscritaView({
   eventoId,
   pid,
   titular,
-  candidatos,
+  candidatos: todos,
 }: ParamsDe<'adminAutorizacionEscrita'>) {
   const c = useContenedor();
   const montado = useMontado();
   const hoy = hoyLocal();
+  // Someone the service names without a readable member id cannot be the one who authorises.
+  const candidatos = todos.filter((x): x is PagoOtraPersona & { socioId: number } => x.socioId !== null);
   const [cedente, setCedente] = useState<number | null>(
     candidatos.length === 1 ? (candidatos[0]?.socioId ?? null) : null,
   );
