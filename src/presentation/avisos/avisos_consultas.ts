@@ -44,3 +44,8 @@ export function avisosNoLeidosProvider(estado: {
 }): number {
   return estado.status === 'success' && estado.data ? estado.data.noLeidos : 0;
 }
+
+/** The notices the member home read with its own call, written into the notices' one copy. */
+export function reflejarAvisosEnCache(c: Contenedor, estado: AvisosState): void {
+  c.queryClient.setQueryData<AvisosState>(clavesAvisos.lista(), estado);
+}

@@ -10,10 +10,10 @@ import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources';
 import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_data_source';
 import { conClavePendiente } from '../../data/local/claves_pendientes';
-import type { AvisoModel, AvisosState } from '../../data/models/avisos/aviso_model';
+import type { AvisoModel } from '../../data/models/avisos/aviso_model';
 import type { EventoDetalle } from '../../data/models/eventos/evento_model';
 import { Textos } from '../../l10n/textos';
-import { clavesAvisos } from '../avisos/avisos_consultas';
+import { reflejarAvisosEnCache } from '../avisos/avisos_consultas';
 import { intentoInscripcion } from '../eventos/eventos_consultas';
 import { olvidarUltimaCompleta, recargarHome, trasInscribirDesdeHome } from './home_consultas';
 
@@ -85,7 +85,7 @@ export function crearHomeSocioController(c: Contenedor): HomeSocioController {
     },
 
     reflejarAvisos: (avisos, noLeidos) => {
-      c.queryClient.setQueryData<AvisosState>(clavesAvisos.lista(), { avisos, noLeidos });
+      reflejarAvisosEnCache(c, { avisos, noLeidos });
     },
   };
 }

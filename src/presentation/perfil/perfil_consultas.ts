@@ -71,3 +71,10 @@ export async function publicarPerfil(c: Contenedor, perfil: PerfilModel): Promis
 export function trasGuardarSinSaber(c: Contenedor): void {
   void c.queryClient.invalidateQueries({ queryKey: clavesPerfil.perfil() });
 }
+
+/** Writes a change the service took into the profile shown, when one is shown. */
+export function cambiarPerfilEnCache(c: Contenedor, cambio: (p: PerfilModel) => PerfilModel): void {
+  c.queryClient.setQueryData(clavesPerfil.perfil(), (p: PerfilModel | undefined) =>
+    p === undefined ? undefined : cambio(p),
+  );
+}

@@ -15,7 +15,12 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { trasCambiarCarnet } from '../carnet/carnet_consultas';
 import { guardarIdiomaPendiente, personaDeSesion } from './idioma_pendiente';
-import { clavesPerfil, publicarPerfil, recargarPerfil, trasGuardarSinSaber } from './perfil_consultas';
+import {
+  cambiarPerfilEnCache,
+  publicarPerfil,
+  recargarPerfil,
+  trasGuardarSinSaber,
+} from './perfil_consultas';
 
 export { fotoSocioProvider } from './perfil_consultas';
 
@@ -104,9 +109,7 @@ export function crearPerfilController(c: Contenedor): PerfilController {
       const r = await intentar(() => remoto().cambiarIdioma(codigo));
       if (r.ok) {
         await guardarIdiomaPendiente(null);
-        c.queryClient.setQueryData(clavesPerfil.perfil(), (p: PerfilModel | undefined) =>
-          p === undefined ? undefined : perfilConIdioma(p),
-        );
+        cambiarPerfilEnCache(c, perfilConIdioma);
         return { ok: true, valor: undefined };
       }
       if (esRechazo(r.fallo)) {

@@ -114,3 +114,8 @@ export function trasCambiarReservaFueraDelTab(c: Contenedor, reservaId?: number)
   if (reservaId !== undefined) void invalidarReservaDetalle(c, reservaId);
   invalidarHomeSocio(c);
 }
+
+/** Whether the bookings tab's payload was read before in this session. */
+export function hayTabReservas(c: Contenedor): boolean {
+  return c.queryClient.getQueryData(clavesReservas.tab()) !== undefined;
+}

@@ -51,8 +51,8 @@ import { TarjetasMonitorNoPuede } from './monitores/monitor_reserva';
 import { PaginaReservas } from './partes/pagina_reservas';
 import {
   cargaDeConsulta,
-  clavesReservas,
   consultaTabReservas,
+  hayTabReservas,
   historialReservasProvider,
 } from './reservas_consultas';
 import { frasesReservas, reservasControllerProvider } from './reservas_controller';
@@ -107,7 +107,7 @@ function CuerpoReservas() {
 
   useEffect(() => {
     const refrescarSiHayDatos = () => {
-      if (!montado() || c.queryClient.getQueryData(clavesReservas.tab()) === undefined) return;
+      if (!montado() || !hayTabReservas(c)) return;
       void c.leer(reservasControllerProvider).recargarEnSilencio();
     };
     refrescarSiHayDatos();

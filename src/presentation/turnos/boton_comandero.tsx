@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { CambioContexto, contextoServiceProvider, type ResultadoCambio } from '../contexto/contexto_service';
 import { navegadorRaiz } from '../navegacion';
-import { usePuedeAbrirComandero } from './puede_abrir_comandero';
+import { usePuedeAbrirComandero } from './turnos_consultas';
 
 const DURACION_LOGIN_MS = 5000;
 

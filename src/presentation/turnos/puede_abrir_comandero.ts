@@ -1,10 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import type { Contenedor } from '../../core/providers/contenedor';
-import { useContenedor } from '../../core/providers/contenedor_react';
-import { politicaCache } from '../../core/providers/politicas_cache';
-import { tokenStorageProvider } from '../../core/providers/providers';
 import type { SesionApp } from '../../core/providers/sesion';
-import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import type { RegistroSesionAdmin } from '../../core/storage/token_storage';
 import { esMapa } from '../../core/util/json_lenient';
 
@@ -31,28 +25,4 @@ export function puedeAbrirComandero(sesion: SesionApp | null, admin: RegistroSes
   if (!esMapa(permisos)) return false;
   const tpv = permisos.tpv;
   return esMapa(tpv) && tpv.r === true;
-}
-
-/**
- * The bar permission of one reading of the session (`version` is when it was read): a new
- * session, a facet switch or a purge gives a new reading and so a new answer.
- */
-export function puedeAbrirComanderoProvider(c: Contenedor, sesion: SesionApp | null, version: number) {
-  return queryOptions({
-    queryKey: ['turnos', 'comandero', version] as const,
-    queryFn: async (): Promise<boolean> =>
-      puedeAbrirComandero(sesion, await c.leer(tokenStorageProvider).sesionAdmin()),
-    ...politicaCache.hastaQueCambie,
-  });
-}
-
-/** True only once the permission has been read and holds; false while loading and after an error. */
-export function usePuedeAbrirComandero(): boolean {
-  const c = useContenedor();
-  const sesion = useQuery(sesionFutureProvider(c));
-  const permiso = useQuery({
-    ...puedeAbrirComanderoProvider(c, sesion.data ?? null, sesion.dataUpdatedAt),
-    enabled: sesion.isSuccess,
-  });
-  return permiso.data === true;
 }

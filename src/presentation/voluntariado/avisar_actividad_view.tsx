@@ -13,13 +13,12 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { useMontado } from '../../core/ui/bv_montado';
-import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_detalle';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe } from '../rutas';
 import { actividadDetalleControllerProvider, frasesAvisoVoluntario } from './actividad_detalle_controller';
 import { mostrarBarraError } from './clases_actividad';
-import { clavesVoluntariado } from './voluntariado_consultas';
+import { actividadEnCache } from './voluntariado_consultas';
 
 /** The longest notice, in characters as the person sees them. */
 export const MAXIMO_AVISO = 300;
@@ -60,9 +59,7 @@ export function AvisarActividadView({ actividadId, apuntados }: ParamsDe<'avisar
     const texto = mensaje.trim();
     if (texto === '') return;
     const tx = Textos.actual;
-    const a = c.queryClient.getQueryData<ActividadDetalle>(
-      clavesVoluntariado.detalle(actividadId),
-    )?.actividad;
+    const a = actividadEnCache(c, actividadId);
     const ok = await mostrarBvConfirmacion(
       a?.nombre || tx.volClEstaActividad,
       tx.volClAvisarLead(apuntados),

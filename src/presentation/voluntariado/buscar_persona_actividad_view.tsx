@@ -22,7 +22,7 @@ import { useBvBusqueda } from '../../core/ui/bv_busqueda';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { useMontado } from '../../core/ui/bv_montado';
-import type { ActividadDetalle, InscritoActividad } from '../../data/models/voluntariado/actividad_detalle';
+import type { InscritoActividad } from '../../data/models/voluntariado/actividad_detalle';
 import { busquedaPersonaValida } from '../../data/models/voluntariado/fechas_voluntariado';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
@@ -30,7 +30,7 @@ import type { ParamsDe } from '../rutas';
 import { actividadDetalleControllerProvider, frasesAccionVoluntario } from './actividad_detalle_controller';
 import { BandaActividad } from './banda_actividad';
 import { mostrarBarraError, Pista } from './clases_actividad';
-import { busquedaSociosProvider, clavesVoluntariado } from './voluntariado_consultas';
+import { actividadEnCache, busquedaSociosProvider } from './voluntariado_consultas';
 
 /**
  * Signing a member up directly, also on a closed list: the members found by name as the volunteer
@@ -51,9 +51,7 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: ParamsDe<'bus
 
   const alta = useAccionGuardada(async (p: InscritoActividad) => {
     const tx = Textos.actual;
-    const a = c.queryClient.getQueryData<ActividadDetalle>(
-      clavesVoluntariado.detalle(actividadId),
-    )?.actividad;
+    const a = actividadEnCache(c, actividadId);
     const ok = await mostrarBvConfirmacion(p.nombre, tx.volClApuntarLead, tx.volClApuntarConfirmar, {
       lineas: a ? [{ icono: SelfImprovement, texto: a.nombre }] : [],
       advertencia: `${tx.volClApuntarAviso}${a?.estado === 'cerrado' ? tx.volClApuntarCerrada : ''}`,

@@ -28,7 +28,6 @@ import {
   sumarDias,
 } from '../../core/util/fecha_fin';
 import { fechaEs, fechaEsConDia } from '../../core/util/formato';
-import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_detalle';
 import type { ActividadVoluntario } from '../../data/models/voluntariado/actividad_voluntario';
 import { DIAS_SUSPENDIBLES, sesionesSuspendibles } from '../../data/models/voluntariado/fechas_voluntariado';
 import { horasTexto, type SesionClase, textoSinClase } from '../../data/models/voluntariado/sesion_clase';
@@ -39,7 +38,7 @@ import { actividadDetalleControllerProvider, frasesAccionVoluntario } from './ac
 import { BandaActividad } from './banda_actividad';
 import { mostrarBarraError, OpcionClase } from './clases_actividad';
 import { useSelectorFecha } from './lista/selector_fecha';
-import { clavesVoluntariado, sesionesActividadProvider } from './voluntariado_consultas';
+import { actividadEnCache, sesionesActividadProvider } from './voluntariado_consultas';
 
 /** The longest reason the service keeps. */
 export const MAXIMO_MOTIVO = 150;
@@ -75,9 +74,7 @@ export function textoRango(v: VentanaSuspension, t = Textos.actual): string {
 }
 
 function actividadActual(c: Contenedor, actividadId: number): ActividadVoluntario | null {
-  return (
-    c.queryClient.getQueryData<ActividadDetalle>(clavesVoluntariado.detalle(actividadId))?.actividad ?? null
-  );
+  return actividadEnCache(c, actividadId);
 }
 
 const _negrita = { fontSize: 18, fontWeight: 700, color: BvColores.tinta, mt: '16px', mb: '8px' } as const;

@@ -179,3 +179,10 @@ export function recargarActividadesSiSeVen(c: Contenedor): Promise<void> {
   if (!hayListaActividades(c)) return Promise.resolve();
   return recargarMisActividades(c);
 }
+
+/** The activity as its detail last read it, or null when it is not in the cache (yet). */
+export function actividadEnCache(c: Contenedor, actividadId: number): ActividadDetalle['actividad'] | null {
+  return (
+    c.queryClient.getQueryData<ActividadDetalle>(clavesVoluntariado.detalle(actividadId))?.actividad ?? null
+  );
+}

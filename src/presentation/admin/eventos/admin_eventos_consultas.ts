@@ -107,3 +107,9 @@ export function recargarActividadEvento(qc: QueryClient, id: number): Promise<vo
 export function recargarEventoDetalle(qc: QueryClient, id: number): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(id) });
 }
+
+/** The list as last read, or undefined while it is loading or its last read failed. */
+export function listaEventosVigente(qc: QueryClient): AdminEvento[] | undefined {
+  const q = qc.getQueryState<AdminEvento[]>(clavesEventosAdmin.lista());
+  return q?.status === 'success' ? q.data : undefined;
+}

@@ -45,7 +45,7 @@ import { textoRango, textoRangoSem } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
-import { adminEventosListaProvider, clavesEventosAdmin } from './admin_eventos_consultas';
+import { adminEventosListaProvider, listaEventosVigente } from './admin_eventos_consultas';
 import { adminEventosControllerProvider } from './admin_eventos_controller';
 import { BoteChapa, boteEscribe } from './bote/bote_comun';
 import { botesListadoProvider, trasFormularioBote } from './bote/botes_consultas';
@@ -115,10 +115,7 @@ export function AdminEventosView() {
   });
 
   // Read at the tap: a list still loading or whose last read failed counts as not known.
-  const listaVigente = () => {
-    const q = c.queryClient.getQueryState<AdminEvento[]>(clavesEventosAdmin.lista());
-    return q?.status === 'success' ? q.data : undefined;
-  };
+  const listaVigente = () => listaEventosVigente(c.queryClient);
   const nuevoEvento = async () => {
     // The form refreshes the list itself when it saves; the list only shows its outcome.
     const aviso = await navegadorRaiz.push('adminEventoForm', {

@@ -30,7 +30,6 @@ import { useMontado } from '../../../core/ui/bv_montado';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { compararDias, type Dia, isoDeDia } from '../../../core/util/fecha_fin';
 import { fechaEs, fechaEsConDia } from '../../../core/util/formato';
-import type { ActividadDetalle } from '../../../data/models/voluntariado/actividad_detalle';
 import {
   hoyIso,
   type Marca,
@@ -44,7 +43,7 @@ import { useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
 import {
-  clavesVoluntariado,
+  actividadEnCache,
   listaAsistenciaProvider,
   sesionesActividadProvider,
 } from '../voluntariado_consultas';
@@ -80,8 +79,7 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
   // open past midnight keeps them.
   const [inicio] = useState(() => {
     const ahora = new Date();
-    const detalle = c.queryClient.getQueryData<ActividadDetalle>(clavesVoluntariado.detalle(actividadId));
-    const actividad = detalle?.actividad ?? null;
+    const actividad = actividadEnCache(c, actividadId);
     return { ahora, actividad, ventana: ventanaLista(actividad, ahora) };
   });
   const { ahora, actividad, ventana } = inicio;

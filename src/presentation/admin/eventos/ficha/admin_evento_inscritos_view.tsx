@@ -54,7 +54,7 @@ import {
   FilaEnEspera,
   ListaFilas,
 } from './filas_ficha';
-import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
+import { hayInscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
 import {
   inscritosControllerProvider,
   plegarSeccion,
@@ -167,7 +167,7 @@ function useAlAbrirYVolver(c: Contenedor, eventoId: number, vistaInicial: number
   useEffect(() => {
     if (hecho.current) return;
     hecho.current = true;
-    if (c.queryClient.getQueryData(clavesFichaEvento.inscritos(eventoId)) !== undefined) {
+    if (hayInscritosEnCache(c.queryClient, eventoId)) {
       void recargarFichaEvento(c, eventoId);
     }
     if (vistaInicial === 4) abrirAsientos(eventoId);

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminInscritosRemoteProvider } from '../../../../data/datasources/data_sources';
@@ -33,4 +33,9 @@ export function inscritosEventoProvider(c: Contenedor, eventoId: number) {
     queryFn: (): Promise<EventoInscritos> => c.leer(adminInscritosRemoteProvider).inscritos(eventoId),
     ...politicaCache.deSesion,
   });
+}
+
+/** Whether the event's places were read before (a screen of the event showed them). */
+export function hayInscritosEnCache(qc: QueryClient, eventoId: number): boolean {
+  return qc.getQueryData(clavesFichaEvento.inscritos(eventoId)) !== undefined;
 }
