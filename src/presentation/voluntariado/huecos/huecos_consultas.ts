@@ -60,3 +60,8 @@ export function recargarHuecosSiSeLeyeron(c: Contenedor): Promise<void> {
   }
   return recargarSinRepetir(c.queryClient, huecosVoluntarioProvider(c));
 }
+
+/** One slot read again, after a write on it that may have reached the service. */
+export function recargarHueco(c: Contenedor, id: number): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesHuecos.uno(id) });
+}

@@ -5,7 +5,7 @@ import type { InscripcionHueco } from '../../../data/models/voluntariado/hueco_p
 import type { ResultadoPublicarHueco } from '../../../data/models/voluntariado/resultado_publicar_hueco';
 import { recargarActividadesSiSeVen } from '../voluntariado_consultas';
 import { huecoYaNoEsta } from './hueco_comunes';
-import { clavesHuecos, quitarHuecoDeLista, recargarHuecos } from './huecos_consultas';
+import { quitarHuecoDeLista, recargarHueco, recargarHuecos } from './huecos_consultas';
 
 /** What the publish form sends: the name and description trimmed, places only with sign-up. */
 export type PublicacionHueco = {
@@ -58,7 +58,7 @@ export function crearHuecosVoluntarioController(c: Contenedor): HuecosVoluntario
       } else if (puedeHaberseGuardado(r.fallo)) {
         void recargarHuecos(c);
         void recargarActividadesSiSeVen(c);
-        void c.queryClient.invalidateQueries({ queryKey: clavesHuecos.uno(id) });
+        void recargarHueco(c, id);
       }
       return r;
     },

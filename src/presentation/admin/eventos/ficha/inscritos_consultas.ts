@@ -35,7 +35,12 @@ export function inscritosEventoProvider(c: Contenedor, eventoId: number) {
   });
 }
 
+/** The event's places as last read, or undefined when no screen of the event read them yet. */
+export function inscritosEnCache(qc: QueryClient, eventoId: number): EventoInscritos | undefined {
+  return qc.getQueryData<EventoInscritos>(clavesFichaEvento.inscritos(eventoId));
+}
+
 /** Whether the event's places were read before (a screen of the event showed them). */
 export function hayInscritosEnCache(qc: QueryClient, eventoId: number): boolean {
-  return qc.getQueryData(clavesFichaEvento.inscritos(eventoId)) !== undefined;
+  return inscritosEnCache(qc, eventoId) !== undefined;
 }

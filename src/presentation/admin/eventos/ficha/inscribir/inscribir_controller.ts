@@ -14,13 +14,13 @@ import {
 } from '../../../../../data/datasources/data_sources';
 import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import type { InvitadoNuevo } from '../../../../../data/models/admin/inscripcion_invitado';
-import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import type { SocioListItem } from '../../../../../data/models/admin/socio_list_item';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { trasCambiarEvento } from '../../admin_eventos_consultas';
 import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
-import { clavesFichaEvento } from '../inscritos_consultas';
+import { inscritosEnCache } from '../inscritos_consultas';
 import { falloRedAccion, inscritosControllerProvider } from '../inscritos_controller';
 import { pagosControllerProvider } from '../pagos_consultas';
 
@@ -71,8 +71,7 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
   // is the same sign-up, and the service answers it once.
   const claves = new ClavesDeIntento();
 
-  const listaActual = (): readonly Inscrito[] =>
-    qc.getQueryData<EventoInscritos>(clavesFichaEvento.inscritos(eventoId))?.inscritos ?? [];
+  const listaActual = (): readonly Inscrito[] => inscritosEnCache(qc, eventoId)?.inscritos ?? [];
 
   const trasFallo = (f: Fallo) => {
     inscritos()._siCuentasCerradas(f);
