@@ -4,6 +4,7 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { SOCIOS } from '../semilla';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
+import { ACUARELA, diasAcuarela, horarioAcuarela } from './semana_casal';
 
 /**
  * The board's activities of association 1: their records with the editable values, the review
@@ -75,7 +76,7 @@ const LUGARES = [
   { id: 2, nombre: 'Centre Cívic', activo: false },
 ];
 const VOLUNTARIOS = [
-  { id: 7, nombre: 'Marta Soler', activo: true },
+  { id: 7, nombre: ACUARELA.responsable, activo: true },
   { id: 8, nombre: 'Jordi Puig', activo: false },
 ];
 const PROFESIONALES = [{ id: 31, nombre: 'Escola de Música Riera', activo: true }];
@@ -139,7 +140,7 @@ function semilla(): Actividad[] {
       valores: {
         ...BASE_VALORES,
         ...fechas,
-        nombre: 'Taller de acuarela',
+        nombre: ACUARELA.nombre,
         quien: 'voluntario',
         quien_id: '7',
         inscripcion: 'plazas',
@@ -151,10 +152,10 @@ function semilla(): Actividad[] {
         tratamiento_iva: 'exento',
         responsables: [7],
       },
-      horario: 'Lunes y miércoles de 18:00 a 20:00',
-      clases: { dias: [1, 3], inicio: '18:00', fin: '20:00' },
-      recursoId: 11,
-      sitio: 'Sala de pintura',
+      horario: horarioAcuarela(),
+      clases: { dias: [...diasAcuarela()], inicio: ACUARELA.inicio, fin: ACUARELA.fin },
+      recursoId: ACUARELA.salaId,
+      sitio: ACUARELA.sala,
       inscritos: [101, 102, 104],
       paganCuota: true,
       responsableSocioId: 103,

@@ -5,6 +5,15 @@ import { anuladaPorCierreServicio } from './admin_cierres';
 import { exigirJunta } from './admin_junta';
 import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
+import {
+  ACUARELA,
+  ASAMBLEA,
+  diasTextoHueco,
+  ENSAYO,
+  HUECOS,
+  hayAcuarela,
+  primeraHueco,
+} from './semana_casal';
 
 /**
  * The board's day agenda and its list of rooms kept for an activity still without a name, as the
@@ -20,6 +29,7 @@ function monitor(nombre: string, estado: string, estadoTexto: string): Record<st
 
 /** Today's agenda: bookings and classes in two buildings and instructors still to answer. */
 function agendaDeHoy(fecha: string): Record<string, unknown> {
+  const [rosa = ''] = ACUARELA.responsable.split(' ');
   return {
     fecha,
     monitores_por_contestar: 1,
@@ -37,20 +47,25 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                 id: 111,
                 nombre: 'Sala de pintura',
                 items: [
-                  {
-                    tipo: 'clase',
-                    id: 31,
-                    inicio: '10:00',
-                    fin: '12:00',
-                    texto: 'Taller de acuarela · con Rosa (por contestar)',
-                    monitor: monitor('Rosa', 'pendiente', 'Por contestar'),
-                  },
+                  ...(hayAcuarela(0)
+                    ? [
+                        {
+                          tipo: 'clase',
+                          id: ACUARELA.id,
+                          inicio: ACUARELA.inicio,
+                          fin: ACUARELA.fin,
+                          texto: `${ACUARELA.nombre} · con ${rosa} (por contestar)`,
+                          monitor: monitor(rosa, 'pendiente', 'Por contestar'),
+                        },
+                      ]
+                    : []),
                   {
                     tipo: 'reserva',
-                    id: 501,
-                    inicio: 1020,
-                    fin: 1140,
-                    texto: 'Ensayo del grupo de teatro · 12 personas',
+                    id: ENSAYO.id,
+                    // Minutes of the day: the service has written an item's hours both ways.
+                    inicio: minutosDe(ENSAYO.inicio),
+                    fin: minutosDe(ENSAYO.fin),
+                    texto: `${ENSAYO.texto} · ${ENSAYO.personas} personas`,
                     estado: 'confirmada',
                   },
                 ],
@@ -67,10 +82,10 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                 items: [
                   {
                     tipo: 'reserva',
-                    id: 502,
-                    inicio: '18:00:00',
-                    fin: '20:00:00',
-                    texto: 'Asamblea de la asociación de vecinos · 60 personas',
+                    id: ASAMBLEA.id,
+                    inicio: `${ASAMBLEA.inicio}:00`,
+                    fin: `${ASAMBLEA.fin}:00`,
+                    texto: `${ASAMBLEA.texto} · ${ASAMBLEA.personas} personas`,
                     estado: 'pendiente',
                   },
                   {
@@ -139,6 +154,11 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
   };
 }
 
+function minutosDe(hora: string): number {
+  const [h = 0, m = 0] = hora.split(':').map(Number);
+  return h * 60 + m;
+}
+
 /** Another day: the same rooms, nothing booked. */
 function agendaVacia(fecha: string): Record<string, unknown> {
   return {
@@ -192,43 +212,43 @@ function sinLoQueSeCerro(agenda: Record<string, unknown>, fecha: string): Record
   };
 }
 
+/** What the slots list says of each slot beyond its room, days and season. */
+const DETALLE_HUECO: Readonly<Record<number, Record<string, unknown>>> = {
+  81: {
+    aforo: 14,
+    nombre: null,
+    sensible: false,
+    pasado: false,
+    quien: 'Laia Ferrer',
+    quien_tipo: 'voluntario',
+    lo_completa_quien_la_lleva: true,
+    sin_completar_pronto: true,
+  },
+  82: {
+    aforo: 20,
+    nombre: 'Dibujo al natural',
+    sensible: false,
+    pasado: false,
+    quien: null,
+    quien_tipo: 'profesional',
+    lo_completa_quien_la_lleva: false,
+    sin_completar_pronto: false,
+  },
+};
+
 /** Rooms the board kept for an activity somebody will run, still without a name. */
 export function huecosDeLaJunta(): Record<string, unknown>[] {
   const hoy = hoyServicio();
-  return [
-    {
-      id: 81,
-      sala: 'Sala de informática',
-      dias_texto: 'martes y jueves de 17:00 a 18:30',
-      desde: diaDesde(hoy, 5),
-      hasta: diaDesde(hoy, 96),
-      primera: diaDesde(hoy, 5),
-      aforo: 14,
-      nombre: null,
-      sensible: false,
-      pasado: false,
-      quien: 'Laia Ferrer',
-      quien_tipo: 'voluntario',
-      lo_completa_quien_la_lleva: true,
-      sin_completar_pronto: true,
-    },
-    {
-      id: 82,
-      sala: 'Sala de pintura',
-      dias_texto: 'viernes de 10:00 a 12:00',
-      desde: diaDesde(hoy, 16),
-      hasta: diaDesde(hoy, 107),
-      primera: diaDesde(hoy, 16),
-      aforo: 20,
-      nombre: 'Dibujo al natural',
-      sensible: false,
-      pasado: false,
-      quien: null,
-      quien_tipo: 'profesional',
-      lo_completa_quien_la_lleva: false,
-      sin_completar_pronto: false,
-    },
-  ];
+  return HUECOS.map((h) => ({
+    id: h.id,
+    sala: h.sala,
+    dias_texto: diasTextoHueco(h),
+    desde: diaDesde(hoy, h.desde),
+    hasta: diaDesde(hoy, h.hasta),
+    // The first of its weekdays: a Tuesday-and-Thursday slot never starts on a Saturday.
+    primera: diaDesde(hoy, primeraHueco(h)),
+    ...DETALLE_HUECO[h.id],
+  }));
 }
 
 export const handlersAdminAgenda: RequestHandler[] = [

@@ -4,6 +4,7 @@ import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { ACUARELA, sesionesAcuarela } from './semana_casal';
 
 /**
  * Day closings of association 1: what may be closed, the preview of who a closing affects, the
@@ -116,13 +117,13 @@ const CARMEN: Persona = { nombre: 'Carmen Ruiz', telefono: '611-22-33-44', app: 
 const ANTONIO: Persona = { nombre: 'Antonio Gil', telefono: '+34 622.33.44.55', app: false, email: false };
 const LUCIA: Persona = { nombre: 'Lucía Ferrer', telefono: null, app: true, email: true };
 const PERE: Persona = { nombre: 'Pere Puig', telefono: null, app: false, email: false };
-const ROSA: Persona = { nombre: 'Rosa Martí', telefono: '+34 633 44 55 66', app: true, email: true };
+const ROSA: Persona = { nombre: ACUARELA.responsable, telefono: '+34 633 44 55 66', app: true, email: true };
 const JORDI: Persona = { nombre: 'Jordi Bosch', telefono: '972 11 22 33', app: false, email: false };
 
 const ACTIVIDADES: readonly Actividad[] = [
   {
     grupoId: 31,
-    nombre: 'Taller de acuarela',
+    nombre: ACUARELA.nombre,
     sensible: false,
     inscritos: [MARTA, ANTONIO, PERE],
     responsables: [ROSA],
@@ -221,8 +222,16 @@ function semilla(): void {
     { id: 9009, dia: 0, inicio: '17:00', fin: '18:00', salaId: 12, quien: PERE, fija: false, anulada: false },
   ];
   clases = [
-    { id: 1, grupoId: 31, dia: 1, inicio: '10:00', fin: '12:00', salaId: 11, suspendidaPor: null },
-    { id: 2, grupoId: 31, dia: 3, inicio: '10:00', fin: '12:00', salaId: 11, suspendidaPor: null },
+    // The watercolour class's next two days, as its record and the room's week give them.
+    ...sesionesAcuarela(1, 2).map((dia, i) => ({
+      id: i + 1,
+      grupoId: 31,
+      dia,
+      inicio: ACUARELA.inicio,
+      fin: ACUARELA.fin,
+      salaId: ACUARELA.salaId,
+      suspendidaPor: null,
+    })),
     { id: 3, grupoId: 32, dia: 2, inicio: '19:00', fin: '20:00', salaId: 16, suspendidaPor: null },
     { id: 10, grupoId: 33, dia: -1, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
     { id: 11, grupoId: 33, dia: 2, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },

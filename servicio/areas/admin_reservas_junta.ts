@@ -4,6 +4,7 @@ import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { ASAMBLEA, ENSAYO, serieEnsayo } from './semana_casal';
 
 /**
  * The board's side of the bookings of association 1: what waits for approval, the record of each
@@ -128,14 +129,14 @@ function semilla(): ReservaJunta[] {
   return [
     {
       ...base,
-      id: 501,
-      recurso: 'Sala de pintura',
+      id: ENSAYO.id,
+      recurso: ENSAYO.sala,
       lugar: 'Casal Brivane, planta 1',
       color: '#B45309',
       dia: 0,
-      inicio: '17:00',
-      fin: '19:00',
-      personas: 12,
+      inicio: ENSAYO.inicio,
+      fin: ENSAYO.fin,
+      personas: ENSAYO.personas,
       contacto: 'Grupo de teatro La Farsa',
       telefono: '+34 612 00 11 22',
       entidad: 'Grupo de teatro La Farsa',
@@ -147,20 +148,20 @@ function semilla(): ReservaJunta[] {
           chip: { texto: 'Llave entregada', icono: 'bi-key-fill' },
           entregado_texto: 'Se la llevó ayer Jorge Navarro',
         },
-        serie: { texto: 'Cada miércoles hasta junio' },
+        serie: { texto: serieEnsayo() },
       },
       historial: [],
     },
     {
       ...base,
-      id: 502,
-      recurso: 'Sala de actos',
+      id: ASAMBLEA.id,
+      recurso: ASAMBLEA.sala,
       lugar: 'Casal Brivane, planta 1',
       color: '#7C3AED',
       dia: 0,
-      inicio: '18:00',
-      fin: '20:00',
-      personas: 60,
+      inicio: ASAMBLEA.inicio,
+      fin: ASAMBLEA.fin,
+      personas: ASAMBLEA.personas,
       contacto: 'Marta Vidal',
       telefono: '+34 612 34 56 78',
       entidad: 'Asociación de vecinos del Pla',

@@ -6,6 +6,17 @@ import { ahoraServicio, hoyServicio } from '../reloj';
 import { huecosDeLaJunta } from './admin_agenda';
 import { exigirJunta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
+import {
+  ACUARELA,
+  ASAMBLEA,
+  diasAcuarela,
+  diasHasta,
+  ENSAYO,
+  HUECOS,
+  hayAcuarela,
+  hayEnsayo,
+  huecoEnDia,
+} from './semana_casal';
 
 /**
  * The rooms' weeks, the slots kept for an activity still without a name, and the public weekly
@@ -89,8 +100,10 @@ const SALAS: readonly Sala[] = [
     personas: 20,
     vuestrasHoras: null,
     bandas: (dia, fecha) => {
-      if (dia === 6) return { estado: 'sin_horario', estadoTexto: 'Los domingos no abre.' };
-      if (dia === 5)
+      const desdeHoy = diasHasta(fecha) ?? -1;
+      const ensayo = hayEnsayo(desdeHoy);
+      if (dia === 6 && !ensayo) return { estado: 'sin_horario', estadoTexto: 'Los domingos no abre.' };
+      if (dia === 5 && !ensayo)
         return [
           libre('10:00', '14:00', fecha),
           {
@@ -109,16 +122,28 @@ const SALAS: readonly Sala[] = [
             'bi-people-fill',
           ),
         ];
+      // The class, the kept slot and the rehearsal on the days the agenda and their records say.
       const bandas: Banda[] = [libre('09:00', '10:00', fecha)];
       bandas.push(
-        dia === 1 || dia === 3
-          ? ocupado('10:00', '12:00', 'Taller de acuarela', { tipo: 'grupo', id: 801 }, 'bi-mortarboard')
+        hayAcuarela(desdeHoy)
+          ? ocupado(
+              ACUARELA.inicio,
+              ACUARELA.fin,
+              ACUARELA.nombre,
+              { tipo: 'grupo', id: ACUARELA.id },
+              'bi-mortarboard',
+            )
           : libre('10:00', '12:00', fecha),
       );
-      bandas.push(dia === 4 ? bandaHueco(82, '12:00', '14:00', fecha) : libre('12:00', '14:00', fecha));
+      const hueco = HUECOS.find((h) => h.id === 82);
       bandas.push(
-        dia === 2
-          ? ocupado('17:00', '19:00', 'Ensayo del grupo de teatro', { tipo: 'reserva', id: 501 }, 'bi-person')
+        hueco && huecoEnDia(hueco, desdeHoy)
+          ? bandaHueco(hueco.id, hueco.inicio, hueco.fin, fecha)
+          : libre('12:00', '14:00', fecha),
+      );
+      bandas.push(
+        ensayo
+          ? ocupado(ENSAYO.inicio, ENSAYO.fin, ENSAYO.texto, { tipo: 'reserva', id: ENSAYO.id }, 'bi-person')
           : libre('17:00', '19:00', fecha),
       );
       return bandas;
@@ -155,9 +180,12 @@ const SALAS: readonly Sala[] = [
     bandas: (dia, fecha) => {
       if (dia >= 5)
         return { estado: 'cerrado_temporada', estadoTexto: 'Cerrada los fines de semana hasta septiembre.' };
+      const informatica = HUECOS.find((h) => h.id === 81);
       return [
         libre('10:00', '13:00', fecha),
-        dia === 1 || dia === 3 ? bandaHueco(81, '17:00', '18:30', fecha) : libre('17:00', '18:30', fecha),
+        informatica && huecoEnDia(informatica, diasHasta(fecha) ?? -1)
+          ? bandaHueco(informatica.id, informatica.inicio, informatica.fin, fecha)
+          : libre('17:00', '18:30', fecha),
       ];
     },
   },
@@ -177,7 +205,9 @@ const SALAS: readonly Sala[] = [
       const bandas: Banda[] = [
         { tipo: 'no_vuestro', inicio: '08:00', fin: '16:00', icono: 'bi-slash-circle' },
         libre('16:00', '18:00', fecha),
-        ocupado('18:00', '20:00', 'Charla: cuidar la memoria', { tipo: 'reserva', id: 502 }),
+        diasHasta(fecha) === 0
+          ? ocupado(ASAMBLEA.inicio, ASAMBLEA.fin, ASAMBLEA.texto, { tipo: 'reserva', id: ASAMBLEA.id })
+          : libre('18:00', '20:00', fecha),
       ];
       // A free turn that ends after midnight, on the next day.
       bandas.push(dia === 4 ? libre('23:00', '01:00', fecha) : libre('20:00', '23:00', fecha));
@@ -337,11 +367,23 @@ const ACTIVIDADES_PROGRAMA: readonly {
   lugar: number;
   id: number;
 }[] = [
-  { dia: 1, hora: '10:00', es: 'Taller de acuarela', ca: "Taller d'aquarel·la", lugar: 1, id: 801 },
   { dia: 2, hora: '09:30', es: 'Yoga suave', ca: 'Ioga suau', lugar: 1, id: 802 },
   { dia: 0, hora: '11:30', es: 'Petanca', ca: 'Petanca', lugar: 2, id: 805 },
-  { dia: 3, hora: '10:00', es: 'Taller de acuarela', ca: "Taller d'aquarel·la", lugar: 1, id: 801 },
 ];
+
+/** The programme's lines of the week: the watercolour class on its days, and the rest. */
+function actividadesPrograma(): typeof ACTIVIDADES_PROGRAMA {
+  const acuarela = diasAcuarela().map((d) => ({
+    dia: d - 1,
+    hora: ACUARELA.inicio,
+    es: ACUARELA.nombre,
+    ca: ACUARELA.nombreCa,
+    lugar: 1,
+    id: ACUARELA.id,
+  }));
+  const [primera, segunda] = acuarela;
+  return [...(primera ? [primera] : []), ...ACTIVIDADES_PROGRAMA, ...(segunda ? [segunda] : [])];
+}
 
 const DIAS_CA = ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'];
 
@@ -351,13 +393,15 @@ function corta(iso: string): string {
 
 function lineasPrograma(lunes: Date, idioma: Idioma, lugar: number | null): string[] {
   const t = T[idioma];
-  const lineas = ACTIVIDADES_PROGRAMA.filter((a) => lugar === null || a.lugar === lugar).map((a) => {
-    const quien = consentimientos.find((c) => c.id === a.id && c.estado === 'sale');
-    const dia = (idioma === 'ca' ? DIAS_CA : DIAS)[a.dia] ?? '';
-    const fecha = corta(diaDesde(lunes, a.dia)).slice(0, 5);
-    const nombre = idioma === 'ca' ? a.ca : a.es;
-    return `${dia} ${fecha} · ${a.hora} · ${nombre}${quien ? ` (${t.lleva} ${quien.saleComo ?? quien.responsable})` : ''}`;
-  });
+  const lineas = actividadesPrograma()
+    .filter((a) => lugar === null || a.lugar === lugar)
+    .map((a) => {
+      const quien = consentimientos.find((c) => c.id === a.id && c.estado === 'sale');
+      const dia = (idioma === 'ca' ? DIAS_CA : DIAS)[a.dia] ?? '';
+      const fecha = corta(diaDesde(lunes, a.dia)).slice(0, 5);
+      const nombre = idioma === 'ca' ? a.ca : a.es;
+      return `${dia} ${fecha} · ${a.hora} · ${nombre}${quien ? ` (${t.lleva} ${quien.saleComo ?? quien.responsable})` : ''}`;
+    });
   return lineas;
 }
 
@@ -465,8 +509,8 @@ alReiniciar(() => {
   consentimientos = [
     {
       id: 801,
-      actividad: 'Taller de acuarela',
-      responsable: 'Rosa Puig',
+      actividad: ACUARELA.nombre,
+      responsable: ACUARELA.responsable,
       estado: 'sale',
       saleComo: 'Rosa P.',
       constanciaDia: '12/01/2026',

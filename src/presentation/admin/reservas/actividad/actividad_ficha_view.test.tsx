@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ACUARELA } from '../../../../../servicio/areas/semana_casal';
 import { API, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
@@ -74,7 +75,8 @@ describe('the record of each kind of activity', () => {
       id: 801,
       acciones: ['act-editar', 'act-inscribir', 'act-mover'],
       filas: {
-        '¿Quién la lleva?': 'Marta Soler',
+        // The volunteer the agenda, the room's week and the programme name too.
+        '¿Quién la lleva?': ACUARELA.responsable,
         '¿Hace falta apuntarse?': 'Sí, con plazas',
         Apuntados: '12 plazas · 3 personas apuntadas',
         '¿Cuesta algo?': 'Cobra la asociación: 12.0 € al mes',

@@ -1,0 +1,167 @@
+import { hoyServicio } from '../reloj';
+
+/**
+ * The association's week as every area of the stand-in tells it: the watercolour class and the
+ * theatre group's weekly rehearsal in the painting room, with their days, hours and leader. The
+ * day agenda, the rooms' weeks, the activity record, the closings and the programme read them
+ * here, so two screens never tell the same class or booking differently. Days follow the
+ * service's clock.
+ */
+
+/** ISO weekday (1 Monday … 7 Sunday) of the day `dias` days from the service's today. */
+export function diaIsoDesdeHoy(dias: number): number {
+  const h = hoyServicio();
+  const d = new Date(h.getFullYear(), h.getMonth(), h.getDate() + dias);
+  return ((d.getDay() + 6) % 7) + 1;
+}
+
+export const ACUARELA = {
+  id: 801,
+  nombre: 'Taller de acuarela',
+  nombreCa: "Taller d'aquarel·la",
+  salaId: 11,
+  sala: 'Sala de pintura',
+  inicio: '10:00',
+  fin: '12:00',
+  /** The volunteer who leads it, and how the programme names her. */
+  responsable: 'Rosa Puig',
+  responsableCorto: 'Rosa P.',
+} as const;
+
+/**
+ * The class's two weekdays (ISO, in order): today and tomorrow on a working day, so the day
+ * agenda always holds it; Thursday and Friday on a Friday; Monday and Tuesday at the weekend,
+ * when the painting room does not open for classes.
+ */
+export function diasAcuarela(): readonly [number, number] {
+  const hoy = diaIsoDesdeHoy(0);
+  if (hoy >= 6) return [1, 2];
+  if (hoy === 5) return [4, 5];
+  return [hoy, hoy + 1];
+}
+
+/** Whether the class meets on the day `dias` days from today. */
+export function hayAcuarela(dias: number): boolean {
+  return diasAcuarela().includes(diaIsoDesdeHoy(dias));
+}
+
+/** The first `n` days (from today) on or after `desde` on which the class meets. */
+export function sesionesAcuarela(desde: number, n: number): number[] {
+  const salida: number[] = [];
+  for (let d = desde; salida.length < n && d < desde + 28; d++) if (hayAcuarela(d)) salida.push(d);
+  return salida;
+}
+
+const NOMBRE_DIA = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
+
+/** "Martes y miércoles de 10:00 a 12:00", as the activity record words its days. */
+export function horarioAcuarela(): string {
+  const [a, b] = diasAcuarela().map((d) => NOMBRE_DIA[d - 1] ?? '');
+  const dias = `${a} y ${b}`;
+  return `${dias.charAt(0).toUpperCase()}${dias.slice(1)} de ${ACUARELA.inicio} a ${ACUARELA.fin}`;
+}
+
+/**
+ * The theatre group's rehearsal: every week on today's weekday, in the painting room, from
+ * today on (so today's agenda has it).
+ */
+export const ENSAYO = {
+  id: 501,
+  salaId: 11,
+  sala: 'Sala de pintura',
+  inicio: '17:00',
+  fin: '19:00',
+  texto: 'Ensayo del grupo de teatro',
+  personas: 12,
+} as const;
+
+/** Whether the rehearsal is on the day `dias` days from today. */
+export function hayEnsayo(dias: number): boolean {
+  return dias >= 0 && dias % 7 === 0;
+}
+
+/** The series line of the rehearsal's record: "Cada miércoles hasta junio". */
+export function serieEnsayo(): string {
+  return `Cada ${NOMBRE_DIA[diaIsoDesdeHoy(0) - 1]} hasta junio`;
+}
+
+/** The first day (from today) on or after `desde` whose ISO weekday is one of `dias`. */
+export function primerDiaDeSemana(desde: number, dias: readonly number[]): number {
+  let d = desde;
+  while (!dias.includes(diaIsoDesdeHoy(d))) d += 1;
+  return d;
+}
+
+/** A room the board keeps for an activity somebody will run, on some weekdays of a season. */
+export type HuecoSemilla = {
+  readonly id: number;
+  readonly salaId: number;
+  readonly sala: string;
+  /** ISO weekdays. */
+  readonly dias: readonly number[];
+  readonly inicio: string;
+  readonly fin: string;
+  /** The season, in days from today. */
+  readonly desde: number;
+  readonly hasta: number;
+};
+
+export const HUECOS: readonly HuecoSemilla[] = [
+  {
+    id: 81,
+    salaId: 13,
+    sala: 'Sala de informática',
+    dias: [2, 4],
+    inicio: '17:00',
+    fin: '18:30',
+    desde: 5,
+    hasta: 96,
+  },
+  {
+    id: 82,
+    salaId: 11,
+    sala: 'Sala de pintura',
+    dias: [5],
+    inicio: '12:00',
+    fin: '14:00',
+    desde: 2,
+    hasta: 93,
+  },
+];
+
+/** "martes y jueves de 17:00 a 18:30". */
+export function diasTextoHueco(h: HuecoSemilla): string {
+  const nombres = h.dias.map((d) => NOMBRE_DIA[d - 1] ?? '');
+  const dias =
+    nombres.length > 1 ? `${nombres.slice(0, -1).join(', ')} y ${nombres.at(-1)}` : (nombres[0] ?? '');
+  return `${dias} de ${h.inicio} a ${h.fin}`;
+}
+
+/** The slot's first day (from today): the first of its weekdays in its season. */
+export function primeraHueco(h: HuecoSemilla): number {
+  return primerDiaDeSemana(h.desde, h.dias);
+}
+
+/** Whether the slot keeps its room on the day `dias` days from today. */
+export function huecoEnDia(h: HuecoSemilla, dias: number): boolean {
+  return dias >= primeraHueco(h) && dias <= h.hasta && h.dias.includes(diaIsoDesdeHoy(dias));
+}
+
+/** Days from the service's today to an ISO date (null when it is not one). */
+export function diasHasta(fecha: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fecha);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Math.round((d.getTime() - hoyServicio().getTime()) / 86_400_000);
+}
+
+/** The neighbours' assembly: today only, in the hall, waiting for the board's approval. */
+export const ASAMBLEA = {
+  id: 502,
+  salaId: 16,
+  sala: 'Sala de actos',
+  inicio: '18:00',
+  fin: '20:00',
+  texto: 'Asamblea de la asociación de vecinos',
+  personas: 60,
+} as const;
