@@ -355,7 +355,9 @@ async function completarYPublicar(j: Junta): Promise<void> {
   await hecho.getByText('12 clases puestas en el calendario.').waitFor();
   await hecho.getByText('1 día no habrá clase (ya está marcado en el calendario).').waitFor();
   await hecho.getByText('El 1 de mayo es festivo: ese día no hay clase.').waitFor();
-  const primera = diaDesdeHoy(5);
+  // The slot's season opens tomorrow; its first class is the first Tuesday or Thursday from then.
+  let primera = diaDesdeHoy(1);
+  for (let n = 2; ![2, 4].includes(primera.getDay()); n++) primera = diaDesdeHoy(n);
   await hecho
     .getByTestId('pc-hecho-coinciden')
     .getByText(

@@ -114,7 +114,7 @@ export const HUECOS: readonly HuecoSemilla[] = [
     dias: [2, 4],
     inicio: '17:00',
     fin: '18:30',
-    desde: 5,
+    desde: 1,
     hasta: 96,
   },
   {
