@@ -19,6 +19,7 @@ export const textosFicha = {
   aDevolver: 'A devolver',
   bajas: 'Bajas',
   deben: (euros: string) => `deben ${euros}`,
+  importeIlegible: 'importe ilegible',
   todoCobrado: 'todo cobrado',
   todosPagados: 'Todos los apuntados han pagado el total: están en «Pagado todo»',
   sinInscritos: 'Este evento no tiene inscritos',

@@ -104,6 +104,11 @@ describe('what a place is', () => {
       { esBaja: true, pendienteDevolucion: false },
     ],
     [
+      'withdrawn with collected money that does not read: it may be owed back',
+      { estado: 'cancelada', cobrado: '12,00' },
+      { esBaja: true, pendienteDevolucion: true },
+    ],
+    [
       'a state the model does not name is active, not paid',
       { estado: 'reservada' },
       { activo: true, pagado: false, enEspera: false },

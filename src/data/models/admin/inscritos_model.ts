@@ -218,9 +218,14 @@ export function pagado(i: Inscrito): boolean {
   return i.estado === 'aceptada';
 }
 
-/** A withdrawn place whose money must be given back. */
+/**
+ * A withdrawn place whose money must be given back. Collected money that does not read may be
+ * money to give back: the place stays among the refunds, where its payments show what is owed.
+ */
 export function pendienteDevolucion(i: Inscrito): boolean {
-  return esBaja(i) && centimos(i.cobrado) > 0;
+  if (!esBaja(i)) return false;
+  const c = centimosDe(i.cobrado);
+  return c === null || c > 0;
 }
 
 /** Nothing left to pay, by amount (the seats and the payments screen go by this). */

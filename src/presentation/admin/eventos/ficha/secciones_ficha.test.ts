@@ -31,8 +31,10 @@ describe('_sumaCent', () => {
     [['0.05'], '0.05'],
     [['0.10', '0.20'], '0.30'],
     [['1.50', '-1.50'], '0.00'],
-    [['1.2.3'], '1.20'],
-    [['abc', '5.00', ''], '5.00'],
+    // An amount that does not read leaves no total: a sum without it would be too small.
+    [['1.2.3'], null],
+    [['abc', '5.00', ''], null],
+    [['5.00', ''], null],
     [['100000.01', '0.99'], '100001.00'],
   ])('%j add up to %s', (importes, total) => {
     expect(_sumaCent(importes)).toBe(total);

@@ -13,9 +13,13 @@ import {
 import { TX } from '../../../../l10n/junta/eventos_correcciones';
 import { textosAccionesFila as ta, textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 
-/** Money already taken for a place; a text that is no amount counts as nothing taken. */
+/**
+ * Money already taken for a place. A text that is no amount may hide money taken, so it counts
+ * as some: the questions that warn about payments are asked rather than skipped.
+ */
 export function hayCobros(p: Pick<Inscrito, 'cobrado'>): boolean {
-  return _centimos(p.cobrado) > 0;
+  const c = _centimos(p.cobrado);
+  return c === null || c > 0;
 }
 
 /**
@@ -23,21 +27,35 @@ export function hayCobros(p: Pick<Inscrito, 'cobrado'>): boolean {
  * cents are cut, never rounded, so a sum shows what the service's own lists add up to. A text
  * that is not digits with an optional point and sign adds nothing.
  */
-function _centimos(importe: string): number {
+function _centimos(importe: string): number | null {
   const texto = importe.trim();
   const negativo = texto.startsWith('-');
-  const [euros = '', cents = ''] = (negativo ? texto.slice(1) : texto).split('.');
-  if (!/^\d+$/.test(euros) || !/^\d*$/.test(cents)) return 0;
+  const partes = (negativo ? texto.slice(1) : texto).split('.');
+  if (partes.length > 2) return null;
+  const [euros = '', cents = ''] = partes;
+  if (!/^\d+$/.test(euros) || !/^\d*$/.test(cents)) return null;
   const valor = Number(euros) * 100 + Number(cents.padEnd(2, '0').slice(0, 2));
-  if (!Number.isSafeInteger(valor)) return 0;
+  if (!Number.isSafeInteger(valor)) return null;
   return negativo ? -valor : valor;
 }
 
-/** The sum of amount texts, taken in whole cents, as a decimal text with a point. */
-export function _sumaCent(importes: Iterable<string>): string {
+/**
+ * The sum of amount texts, taken in whole cents, as a decimal text with a point; null when one
+ * of them is no amount: a total without it would be too small, and none is better than a wrong one.
+ */
+export function _sumaCent(importes: Iterable<string>): string | null {
   let total = 0;
-  for (const importe of importes) total += _centimos(importe);
+  for (const importe of importes) {
+    const c = _centimos(importe);
+    if (c === null) return null;
+    total += c;
+  }
   return textoDeCentimos(total);
+}
+
+/** An amount that may not read: its euros, or the mark of an amount the service sent unreadable. */
+export function eurosOIlegible(importe: string | null): string {
+  return importe === null || _centimos(importe) === null ? tx.importeIlegible : eurosEs(importe);
 }
 
 /** A waiting place with what its number and its arrows are decided on. */
@@ -109,12 +127,13 @@ export type SeccionFicha =
     };
 
 const _sumaEuros = (plazas: readonly Inscrito[], campo: 'cobrado' | 'pendiente') =>
-  eurosEs(_sumaCent(plazas.map((p) => p[campo])));
+  eurosOIlegible(_sumaCent(plazas.map((p) => p[campo])));
 
 function _extraFaltaPagar(p: ParticionFicha): string | undefined {
   if (p.faltaPagar.length > 0) {
     const deben = _sumaCent(p.faltaPagar.map((i) => i.pendiente));
-    return _centimos(deben) > 0 ? tx.deben(eurosEs(deben)) : undefined;
+    if (deben === null) return tx.deben(tx.importeIlegible);
+    return (_centimos(deben) ?? 0) > 0 ? tx.deben(eurosEs(deben)) : undefined;
   }
   return p.activos.length > 0 ? tx.todoCobrado : undefined;
 }

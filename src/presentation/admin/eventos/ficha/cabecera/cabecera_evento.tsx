@@ -32,7 +32,6 @@ import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
 import { bvPedirTexto } from '../../../../../core/ui/bv_pregunta_texto';
-import { eurosEs } from '../../../../../core/util/formato';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import type { EventoInscritos, Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -45,6 +44,7 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
 import { textoCierre } from '../cobros/cuentas_cerradas';
 import { cuentasEventoProvider } from '../cuentas_consultas';
+import { eurosOIlegible } from '../secciones_ficha';
 import { AvisoBorrarSalida } from './borrar_salida';
 import { cambiarEstadoEvento, cancelarEvento, subirPortadaEvento } from './cabecera_consultas';
 import { abrirHojaPdf } from './hoja_pdf';
@@ -181,13 +181,13 @@ export function CabeceraEvento({ eventoId, evento, detalle, activas, abierto }: 
         <Dato
           Icono={PaymentsOutlined as BvIcono}
           etiqueta={TCAB.cobrado}
-          valor={eurosEs(cobrado)}
+          valor={eurosOIlegible(cobrado)}
           color={BvColores.bien}
         />
         <Dato
           Icono={HourglassEmptyOutlined as BvIcono}
           etiqueta={TCAB.pendiente}
-          valor={eurosEs(pendiente)}
+          valor={eurosOIlegible(pendiente)}
           color={pendienteEnAmbar(pendiente) ? AMBAR : BvColores.pizarra}
         />
       </Box>

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, SIN_EXTRAS } from '../../../../../core/error/api_exception';
+import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
+import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
 import { plaza } from '../../../../../test/plazas_prueba';
+import { eurosOIlegible } from '../secciones_ficha';
 import {
   _slug,
   cifrasCabecera,
@@ -93,6 +96,21 @@ describe('the header figures', () => {
       plaza(4, { estado: 'lista_espera', cobrado: '1.5', pendiente: '7.00' }),
     ];
     expect(cifrasCabecera(plazas)).toEqual({ cobrado: '11.80', pendiente: '0.30' });
+  });
+
+  it.each<[string, Partial<Inscrito>, { cobrado: string | null; pendiente: string | null }]>([
+    ['collected money that does not read', { cobrado: 'doce' }, { cobrado: null, pendiente: '0.20' }],
+    ['an owed amount that does not read', { pendiente: '1.2.3' }, { cobrado: '10.10', pendiente: null }],
+  ])('gives no total, never a short one, with %s', (_, rara, esperado) => {
+    const plazas = [
+      plaza(1, { estado: 'reservada', cobrado: '0.10', pendiente: '0.20' }),
+      plaza(2, { estado: 'reservada', cobrado: '10.00', pendiente: '0.00', ...rara }),
+    ];
+    expect(cifrasCabecera(plazas)).toEqual(esperado);
+    const { cobrado, pendiente } = cifrasCabecera(plazas);
+    expect([eurosOIlegible(cobrado), eurosOIlegible(pendiente)]).toContain(textosFicha.importeIlegible);
+    // An owed total that does not read may hide a debt.
+    if (pendiente === null) expect(pendienteEnAmbar(pendiente)).toBe(true);
   });
 
   it.each([

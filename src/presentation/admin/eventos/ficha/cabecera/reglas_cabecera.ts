@@ -93,8 +93,14 @@ export function enlaceCalendario(
   return url.href;
 }
 
-/** The header's money: collected over every place, owed over the active ones, in exact cents. */
-export function cifrasCabecera(plazas: readonly Inscrito[]): { cobrado: string; pendiente: string } {
+/**
+ * The header's money: collected over every place, owed over the active ones, in exact cents; a
+ * figure is null when one of its amounts does not read (no total rather than a short one).
+ */
+export function cifrasCabecera(plazas: readonly Inscrito[]): {
+  cobrado: string | null;
+  pendiente: string | null;
+} {
   return {
     cobrado: _sumaCent(plazas.map((p) => p.cobrado)),
     pendiente: _sumaCent(plazas.filter(activo).map((p) => p.pendiente)),
@@ -102,8 +108,9 @@ export function cifrasCabecera(plazas: readonly Inscrito[]): { cobrado: string; 
 }
 
 /** What is still owed shows in amber from the first cent; nothing owed (or a credit) stays grey. */
-export function pendienteEnAmbar(pendiente: string): boolean {
-  return (centimosDe(pendiente) ?? 0) > 0;
+export function pendienteEnAmbar(pendiente: string | null): boolean {
+  // An owed total that does not read may hide a debt: it asks for a look.
+  return pendiente === null || (centimosDe(pendiente) ?? 0) > 0;
 }
 
 /** "Plazas": taken over the limit from the detail (0 is no limit), else the active places. */
