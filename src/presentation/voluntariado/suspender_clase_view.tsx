@@ -5,7 +5,6 @@ import Notes from '@mui/icons-material/Notes';
 import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
@@ -16,6 +15,7 @@ import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -200,8 +200,8 @@ export function SuspenderClaseView({ actividadId }: ParamsDe<'suspenderClase'>) 
   if (conCalendario) {
     if (clases.length === 0) {
       cuerpo = q.isFetching ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>
-          <CircularProgress aria-label={t.volClQueClase} />
+        <Box sx={{ py: '32px' }}>
+          <BvCargando />
         </Box>
       ) : (
         <BandaActividad icono={InfoOutlined} color={BvColores.info} texto={t.volClSinClasesSuspendibles} />

@@ -2,13 +2,13 @@ import CheckIcon from '@mui/icons-material/Check';
 import DescriptionIcon from '@mui/icons-material/Description';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { NormasRecurso } from '../../../data/models/reservas/recursos';
@@ -116,8 +116,8 @@ function NormasContenido({
     texto = <Typography sx={{ fontSize: 16, color: BvColores.pizarra }}>{t.hojaNormasFalloCarga}</Typography>;
   } else {
     texto = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-        <CircularProgress aria-label={t.kitCargando} />
+      <Box sx={{ py: '16px' }}>
+        <BvCargando />
       </Box>
     );
   }

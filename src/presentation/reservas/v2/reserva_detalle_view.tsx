@@ -18,9 +18,9 @@ import type { ReactNode } from 'react';
 import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvZonaAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -57,31 +57,36 @@ export function ReservaDetalleView({ reservaId }: ParamsDe<'reservaDetalle'>) {
   const consulta = useQuery(reservaDetalleProvider(c, reservaId));
   const reintentar = () => void consulta.refetch();
 
-  let cuerpo: ReactNode;
-  if (consulta.isPending) cuerpo = <BvCargando />;
-  else if (consulta.isError) {
-    const fallo = clasificarFallo(consulta.error);
-    if (esRechazo(fallo, 'no_encontrado', 'no_disponible')) {
-      cuerpo = (
-        <BvEstado
-          icono={SearchOffIcon as BvIcono}
-          titulo={t.tabDetalleNoEncontrada}
-          detalle={t.tabDetalleNoEncontradaDetalle}
-          tono={BvEstadoTono.neutro}
-        />
-      );
-    } else {
-      cuerpo = BvEstado.error(reintentar, {
-        titulo:
-          fallo.tipo === 'sinConexion' || fallo.tipo === 'quizaLlego'
-            ? t.tabDetalleSinInternet
-            : t.tabDetalleErrorCarga,
-      });
-    }
-    cuerpo = <Box sx={{ pt: '40px' }}>{cuerpo}</Box>;
-  } else {
-    cuerpo = <Ficha detalle={consulta.data} alRecargar={() => consulta.refetch()} />;
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={reintentar}
+      error={(error, otraVez) => {
+        const fallo = clasificarFallo(error);
+        return (
+          <Box sx={{ pt: '40px' }}>
+            {esRechazo(fallo, 'no_encontrado', 'no_disponible') ? (
+              <BvEstado
+                icono={SearchOffIcon as BvIcono}
+                titulo={t.tabDetalleNoEncontrada}
+                detalle={t.tabDetalleNoEncontradaDetalle}
+                tono={BvEstadoTono.neutro}
+              />
+            ) : (
+              BvEstado.error(otraVez, {
+                titulo:
+                  fallo.tipo === 'sinConexion' || fallo.tipo === 'quizaLlego'
+                    ? t.tabDetalleSinInternet
+                    : t.tabDetalleErrorCarga,
+              })
+            )}
+          </Box>
+        );
+      }}
+    >
+      {(detalle) => <Ficha detalle={detalle} alRecargar={() => consulta.refetch()} />}
+    </BvConsulta>
+  );
 
   return <PaginaReservas titulo={t.tabDetalleTitulo}>{cuerpo}</PaginaReservas>;
 }
