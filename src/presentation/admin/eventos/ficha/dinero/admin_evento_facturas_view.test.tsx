@@ -1,12 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dineroEventoServicio } from '../../../../../../servicio/areas/admin_evento_dinero';
 import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_PEQUENO,
 } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { handlers } from '../../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
@@ -350,4 +351,74 @@ describe('supplier refunds', () => {
     await waitFor(() => expect(screen.queryByText('20,00 € · Autocares Pujol')).toBeNull());
     expect(dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO)).toEqual([]);
   });
+});
+
+describe('a money write of the accounts left without an answer', () => {
+  /** The stand-in applies the first write to `ruta`, then its answer is lost; the keys sent, in order. */
+  function cortarTrasAplicar(ruta: string): string[] {
+    const claves: string[] = [];
+    let cortada = false;
+    servidorDePruebas.use(
+      http.post(`${EVENTOS}/:id/${ruta}`, async ({ request }) => {
+        const f = await request.clone().formData();
+        claves.push(String(f.get('clave_idempotencia')));
+        if (cortada) return undefined;
+        cortada = true;
+        await getResponse(handlers, request.clone());
+        return HttpResponse.error();
+      }),
+    );
+    return claves;
+  }
+
+  async function apuntarFactura(usuario: ReturnType<typeof userEvent.setup>, importe: string) {
+    await usuario.click(screen.getByRole('button', { name: tx.anadirFactura }));
+    const dialogo = await screen.findByRole('dialog', { name: tx.nuevaTitulo });
+    await usuario.type(within(dialogo).getByLabelText(tx.importe), importe);
+    await usuario.type(within(dialogo).getByLabelText(tx.proveedorFactura), 'Restaurante Sol');
+    await usuario.click(within(dialogo).getByRole('button', { name: tx.guardar }));
+  }
+
+  it.each([
+    {
+      que: 'an invoice',
+      ruta: 'facturas',
+      apuntar: apuntarFactura,
+      cuantas: () => dineroEventoServicio.facturas(EVENTO_FICHA_PEQUENO).length,
+    },
+    {
+      que: 'a supplier refund',
+      ruta: 'devolucion-proveedor',
+      apuntar: apuntarDevolucion,
+      cuantas: () => dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO).length,
+    },
+  ])(
+    '$que typed again after leaving the accounts keeps its key, and is recorded once',
+    async ({ ruta, apuntar, cuantas }) => {
+      const claves = cortarTrasAplicar(ruta);
+      const antes = cuantas();
+      let usuario = await abrir(EVENTO_FICHA_PEQUENO);
+      await apuntar(usuario, '5');
+      expect(await screen.findByText(tx.noSabemos)).toBeTruthy();
+      expect(cuantas()).toBe(antes + 1);
+
+      // Leaving the accounts and coming back in the same session.
+      limpiarPantalla();
+      cleanup();
+      const contenedor = c as Contenedor;
+      usuario = userEvent.setup();
+      montarPantalla(
+        contenedor,
+        <AdminEventoFacturasView eventoId={EVENTO_FICHA_PEQUENO} titulo="Visita al museo" />,
+      );
+      await screen.findByTestId('economia');
+      await apuntar(usuario, '5');
+      await waitFor(() => expect(claves).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+      expect(claves[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(claves[1]).toBe(claves[0]);
+      expect(cuantas()).toBe(antes + 1);
+    },
+  );
 });

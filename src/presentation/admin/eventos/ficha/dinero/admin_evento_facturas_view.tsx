@@ -15,7 +15,7 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { configuracion } from '../../../../../core/config';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
@@ -56,7 +56,7 @@ import {
   tituloFactura,
   tituloPapel,
 } from './cuentas_formato';
-import { type CuentasController, cuentasController, mensajeDinero } from './dinero_consultas';
+import { type CuentasController, cuentasControllerProvider, mensajeDinero } from './dinero_consultas';
 import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
 
 const ICONO_DONDE: Readonly<Record<string, BvIcono>> = {
@@ -77,7 +77,7 @@ export function AdminEventoFacturasView({ eventoId, titulo }: ParamsDe<'adminEve
   const montado = useMontado();
   const consulta = useQuery(facturasEventoProvider(c, eventoId));
   const { data: sesion } = useQuery(sesionFutureProvider(c));
-  const control = useMemo(() => cuentasController(c, eventoId), [c, eventoId]);
+  const control = c.leer(cuentasControllerProvider(eventoId));
   const recargar = () => void recargarFacturasEvento(c.queryClient, eventoId);
   // Writes are hidden while the session is unknown, and the service refuses them anyway.
   const escribe = puedeEnJunta(sesion, 'eventos', { escribir: true });

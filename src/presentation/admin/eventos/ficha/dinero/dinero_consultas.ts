@@ -8,7 +8,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../core/error/fallo';
-import type { Contenedor } from '../../../../../core/providers/contenedor';
+import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import {
@@ -65,6 +65,7 @@ export type CuentasController = {
  * The writes of an event's accounts. Every answer carries the refreshed accounts, but the
  * accounts are read again instead, through their query, so that a slower answer never lands on
  * a newer one. A refusal for closed accounts also reloads them (they then show as closed).
+ * Screens read it through `cuentasControllerProvider`, so that its keys outlive the screen.
  */
 export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
   const claves = new ClavesDeIntento();
@@ -109,6 +110,16 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
     },
   };
 }
+
+/**
+ * One accounts controller per event for the board session: an invoice or a refund left without an
+ * answer and typed again after leaving the accounts goes out with the key of its first attempt.
+ */
+export const cuentasControllerProvider = familia<number, CuentasController>(
+  'cuentasController',
+  cuentasController,
+  { claveTexto: String },
+);
 
 /** Refusals of a commit that mean the places are no longer as the preview showed them. */
 const PREVIA_SUPERADA = ['cobro_no_esta', 'destino_no_valido', 'falta_confirmar_estado'];
