@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useT } from '../../l10n/textos';
 import { BvColores } from './bv_colores';
 
@@ -39,5 +40,35 @@ export function BvCargandoLinea({ texto, clave }: { readonly texto: string; read
       <CircularProgress size={18} aria-hidden />
       {texto}
     </Box>
+  );
+}
+
+/**
+ * The spinning indicator on its own, for a place that is not a whole panel: over a camera, in a
+ * row that is saving, beside a line. Named by `etiqueta` (the kit's "loading" without it), or
+ * left out of what a screen reader says when the place around it already tells.
+ */
+export function BvGiro({
+  tamano,
+  etiqueta,
+  decorativo = false,
+  claro = false,
+  sx,
+}: {
+  readonly tamano?: number;
+  readonly etiqueta?: string;
+  readonly decorativo?: boolean;
+  /** White, over a dark or coloured ground (a camera, a filled button). */
+  readonly claro?: boolean;
+  readonly sx?: SxProps<Theme>;
+}) {
+  const t = useT();
+  return (
+    <CircularProgress
+      size={tamano}
+      aria-hidden={decorativo || undefined}
+      aria-label={decorativo ? undefined : (etiqueta ?? t.kitCargando)}
+      sx={[claro ? { color: BvColores.blanco } : {}, ...(Array.isArray(sx) ? sx : [sx])]}
+    />
   );
 }
