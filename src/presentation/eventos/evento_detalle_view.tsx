@@ -22,6 +22,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useState } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -47,7 +48,7 @@ import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe } from '../rutas';
 import { avisoEvento } from './aviso_evento';
 import { eventoDetalleProvider, reintentarEventoDetalle } from './eventos_consultas';
-import { eventosControllerProvider, mensajeFalloEvento } from './eventos_providers';
+import { eventosControllerProvider, frasesEvento } from './eventos_providers';
 import { PortadaEvento } from './portada_evento';
 import { fechaEvento, iconoFechaEvento } from './rango_evento';
 import { alternarSuplemento, totalInscripcion } from './total_inscripcion';
@@ -209,7 +210,7 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
     if (!paginaMontada()) return;
     setEnviando(false);
     if (!r.ok) {
-      avisoEvento(mensajeFalloEvento(r.fallo), true);
+      avisoEvento(fraseDeFallo(r.fallo, frasesEvento()), true);
       return;
     }
     const titulo = completo ? t.formExitoEspera(e.titulo) : t.formExitoApuntado(e.titulo);
@@ -310,7 +311,7 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
     const r = await controlador.desinscribir(e.id);
     if (!paginaMontada()) return;
     setAnulando(false);
-    if (!r.ok) avisoEvento(mensajeFalloEvento(r.fallo), true);
+    if (!r.ok) avisoEvento(fraseDeFallo(r.fallo, frasesEvento()), true);
     else avisoEvento(r.valor === '' ? t.eventosInscripcionAnulada : r.valor, false);
   };
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inscripcionDelServicio } from '../../../servicio/areas/eventos';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { clavesPendientesProvider } from '../../data/local/claves_pendientes';
@@ -15,8 +16,8 @@ import { clavesEventos, eventosQuery } from './eventos_consultas';
 import {
   crearEventosController,
   eventoDetalleProvider,
+  frasesEvento,
   invalidarEventosTrasInscripcion,
-  mensajeFalloEvento,
   type ResultadoAccionEvento,
 } from './eventos_providers';
 
@@ -44,7 +45,9 @@ function espiarInscripciones(responder?: () => Response | undefined) {
 
 /** The result as the page words it: the service's message, or the sentence of the failure. */
 function aviso(r: ResultadoAccionEvento) {
-  return r.ok ? { aviso: r.valor, error: null } : { aviso: null, error: mensajeFalloEvento(r.fallo) };
+  return r.ok
+    ? { aviso: r.valor, error: null }
+    : { aviso: null, error: fraseDeFallo(r.fallo, frasesEvento()) };
 }
 
 const lista = () => c.queryClient.getQueryData(eventosQuery(c).queryKey);

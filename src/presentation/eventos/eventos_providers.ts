@@ -1,7 +1,8 @@
-import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
+import { type FrasesDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources';
 import { conClavePendiente } from '../../data/local/claves_pendientes';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_consultas';
 import { clavesEventos, intentoInscripcion, recargarEventos } from './eventos_consultas';
@@ -38,12 +39,13 @@ export function trasInscribir(c: Contenedor, eventoId: number): Promise<void> {
   return recargarEventos(c);
 }
 
-/** The sentence for a failed sign-up or cancellation, in the language in force. */
-export function mensajeFalloEvento(f: Fallo): string {
-  const t = Textos.actual;
-  if (f.tipo === 'rechazado') return f.mensaje ?? t.eventosNoSePudoCompletar;
-  if (f.tipo === 'sinConexion') return t.eventosSinConexion;
-  return t.sinSaber('guardado', 'elEvento');
+/** How a failed sign-up or cancellation is worded, in the language in force. */
+export function frasesEvento(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.eventosNoSePudoCompletar,
+    sinConexion: t.eventosSinConexion,
+    sinSaber: t.sinSaber('guardado', 'elEvento'),
+  };
 }
 
 export function crearEventosController(c: Contenedor): EventosController {

@@ -10,6 +10,7 @@ import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
+import { fraseDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { destinoReserva } from '../../core/push/destino_aviso';
@@ -35,8 +36,8 @@ import { avisoEvento } from '../eventos/evento_detalle_view';
 import { fechaEvento, iconoFechaEvento, textoRangoSem } from '../eventos/rango_evento';
 import { navegadorRaiz } from '../navegacion';
 import {
+  frasesInscripcionHome,
   homeSocioControllerProvider,
-  textoFalloInscripcion,
   textoFalloPreparacion,
 } from './home_socio_controller';
 import { ESPACIO_TARJETA } from './home_tarjetas';
@@ -308,7 +309,7 @@ export async function apuntarseDesdeHome(
   const r = await ctl.inscribir(e.id);
   if (!homeMontado()) return;
   if (!r.ok) {
-    avisoEvento(textoFalloInscripcion(r.fallo), true);
+    avisoEvento(fraseDeFallo(r.fallo, frasesInscripcionHome()), true);
     return;
   }
   const espera = r.valor.estado === 'lista_espera';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
-import type { Resultado } from '../../core/error/fallo';
+import { fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { Textos } from '../../l10n/textos';
@@ -15,8 +15,8 @@ import { eventosQuery } from '../eventos/eventos_consultas';
 import { actualizarHome, homeSocioQuery, invalidarHomeSocio } from './home_consultas';
 import {
   crearHomeSocioController,
+  frasesInscripcionHome,
   homeSocioControllerProvider,
-  textoFalloInscripcion,
   textoFalloPreparacion,
 } from './home_socio_controller';
 import { apuntables, type HomeSocioData } from './home_socio_data';
@@ -94,7 +94,7 @@ async function controlador(c?: Contenedor) {
 function inscripcion(r: Resultado<{ estado: string; mensaje: string }>) {
   return r.ok
     ? { error: null, estado: r.valor.estado, mensaje: r.valor.mensaje }
-    : { error: textoFalloInscripcion(r.fallo), estado: null, mensaje: null };
+    : { error: fraseDeFallo(r.fallo, frasesInscripcionHome()), estado: null, mensaje: null };
 }
 
 describe('HomeSocioController: one load', () => {

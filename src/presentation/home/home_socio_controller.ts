@@ -1,6 +1,7 @@
 import {
   exito,
   type Fallo,
+  type FrasesDeFallo,
   fracaso,
   intentar,
   puedeHaberseGuardado,
@@ -12,6 +13,7 @@ import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_d
 import { conClavePendiente } from '../../data/local/claves_pendientes';
 import type { AvisoModel } from '../../data/models/avisos/aviso_model';
 import type { EventoDetalle } from '../../data/models/eventos/evento_model';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { reflejarAvisosEnCache } from '../avisos/avisos_consultas';
 import { intentoInscripcion } from '../eventos/eventos_consultas';
@@ -47,13 +49,13 @@ export function textoFalloPreparacion(f: Fallo): string {
   return t.homeSinCobertura;
 }
 
-/** What the home says when a sign-up did not come back answered. */
-export function textoFalloInscripcion(f: Fallo): string {
-  const t = Textos.actual;
-  if (f.tipo === 'rechazado') return f.mensaje?.trim() ? f.mensaje : t.homeNoSePudoCompletarInscripcion;
-  // It may have been made: never say it was not.
-  if (puedeHaberseGuardado(f)) return t.sinSaber('guardado', 'misPlanes');
-  return t.homeSinCobertura;
+/** How the home words a sign-up that did not come back answered. */
+export function frasesInscripcionHome(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.homeNoSePudoCompletarInscripcion,
+    sinConexion: t.homeSinCobertura,
+    sinSaber: t.sinSaber('guardado', 'misPlanes'),
+  };
 }
 
 export function crearHomeSocioController(c: Contenedor): HomeSocioController {

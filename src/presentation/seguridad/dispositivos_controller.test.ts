@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { Contenedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
@@ -11,8 +12,8 @@ import { tokenCon } from '../../test/sesiones_prueba';
 import {
   avisoDeCerrarOtros,
   dispositivosControllerProvider,
+  frasesCerrarSesiones,
   mensajeCerrarSesion,
-  mensajeFalloCerrar,
 } from './dispositivos_controller';
 import { dispositivosQuery } from './seguridad_consultas';
 
@@ -39,7 +40,7 @@ const acciones = {
   cerrarOtros: async () => avisoDeCerrarOtros(await controlador().cerrarOtros()),
   cerrarTodos: async () => {
     const r = await controlador().cerrarTodos();
-    return r.ok ? null : mensajeFalloCerrar(r.fallo);
+    return r.ok ? null : fraseDeFallo(r.fallo, frasesCerrarSesiones());
   },
 };
 

@@ -1,7 +1,9 @@
 import {
   esRechazo,
   type Fallo,
+  type FrasesDeFallo,
   fracaso,
+  fraseDeFallo,
   intentar,
   puedeHaberseGuardado,
   type Resultado,
@@ -10,6 +12,7 @@ import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { leerSidDeJwt } from '../../core/storage/jwt_claims';
 import { seguridadRemoteProvider } from '../../data/datasources/data_sources';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { salirDeLaApp } from './salir';
 import { dispositivosQuery, recargarDispositivos, ultimaListaDispositivos } from './seguridad_consultas';
@@ -32,17 +35,18 @@ export function mensajeCerrarSesion(f: Fallo): string {
   return (f.tipo === 'rechazado' ? f.mensaje : null) ?? Textos.actual.dispositivosNoSeCerroEste;
 }
 
-/** Why the other devices, or all of them, were not closed, or that we do not know. */
-export function mensajeFalloCerrar(f: Fallo): string {
-  const t = Textos.actual;
-  if (f.tipo === 'rechazado') return f.mensaje ?? t.dispositivosNoSeCerro;
-  if (f.tipo === 'sinConexion') return t.dispositivosSinConexion;
-  return t.sinSaber('hecho', 'laLista');
+/** How a failed closing of the other devices, or of all of them, is worded. */
+export function frasesCerrarSesiones(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.dispositivosNoSeCerro,
+    sinConexion: t.dispositivosSinConexion,
+    sinSaber: t.sinSaber('hecho', 'laLista'),
+  };
 }
 
 /** What closing the other devices tells the person: nothing, or a sentence. */
 export function avisoDeCerrarOtros(r: Resultado<number>): string | null {
-  if (!r.ok) return mensajeFalloCerrar(r.fallo);
+  if (!r.ok) return fraseDeFallo(r.fallo, frasesCerrarSesiones());
   return r.valor === 0 ? Textos.actual.dispositivosNoHabiaOtras : null;
 }
 

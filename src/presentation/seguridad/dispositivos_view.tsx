@@ -9,6 +9,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -27,8 +28,8 @@ import {
   avisoDeCerrarOtros,
   type DispositivosController,
   dispositivosControllerProvider,
+  frasesCerrarSesiones,
   mensajeCerrarSesion,
-  mensajeFalloCerrar,
 } from './dispositivos_controller';
 import { dispositivosQuery } from './seguridad_consultas';
 
@@ -44,7 +45,7 @@ const _cerrarOtros: _Accion = async (x) => avisoDeCerrarOtros(await x.cerrarOtro
 
 const _cerrarTodos: _Accion = async (x) => {
   const r = await x.cerrarTodos();
-  return r.ok ? null : mensajeFalloCerrar(r.fallo);
+  return r.ok ? null : fraseDeFallo(r.fallo, frasesCerrarSesiones());
 };
 
 /** "Dispositivos recordados": the person's open device sessions and the ways to close them. */
