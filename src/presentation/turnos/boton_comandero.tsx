@@ -44,7 +44,7 @@ export function BotonComandero() {
         void navegadorRaiz.push('paginaTitulada', { titulo: t.turPedidosDesdeMovil });
         return;
       case CambioContexto.loginRequerido:
-        bvMostrarAviso(textoCambioFallido(r, t), { duracion: DURACION_LOGIN_MS });
+        bvMostrarAviso(textoCambioFallido(r, t), { duracion: DURACION_LOGIN_MS, esAviso: true });
         await navegadorRaiz.push('adminLogin', {});
         return;
       default:

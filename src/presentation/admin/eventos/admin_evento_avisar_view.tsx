@@ -50,7 +50,7 @@ export function AdminEventoAvisarView({ evento }: ParamsDe<'adminEventoAvisar'>)
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const limpio = tituloValido(titulo);
     if (limpio === null) {
-      bvMostrarAviso(tx.demasiadoCorto, { duracion: DURACION_AVISO_MS });
+      bvMostrarAviso(tx.demasiadoCorto, { duracion: DURACION_AVISO_MS, esError: true });
       return;
     }
     const si = await mostrarBvConfirmacion(evento.titulo, tx.confirmarFrase, tx.confirmarVerbo, {

@@ -162,7 +162,7 @@ async function flujoLluvia(
           bvMostrarAviso(T.noSePudoRecontar, { esError: true });
           return;
         }
-        bvMostrarAviso(T.cambiaron);
+        bvMostrarAviso(T.cambiaron, { esAviso: true });
         recuento = nuevo;
         continue;
       }

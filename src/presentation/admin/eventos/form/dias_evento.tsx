@@ -214,7 +214,7 @@ export function DiasEvento({ valores: v, cambiar, hechos: h, fechaMotivo, fechaF
   });
   const elegirFin = () => {
     if (vFin === null) {
-      bvMostrarAviso(t.aevEligeAntesPrimerDia);
+      bvMostrarAviso(t.aevEligeAntesPrimerDia, { esAviso: true });
       return;
     }
     selFin.abrir();

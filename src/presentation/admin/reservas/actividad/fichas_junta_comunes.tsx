@@ -142,7 +142,8 @@ export async function abrirEnLaWeb(ruta: string, montado: () => boolean = () => 
   } catch {
     abierto = false;
   }
-  if (!abierto && montado()) bvMostrarAviso(TXT_FICHAS_JUNTA.navegadorNoAbre, { duracion: 4000 });
+  if (!abierto && montado())
+    bvMostrarAviso(TXT_FICHAS_JUNTA.navegadorNoAbre, { duracion: 4000, esError: true });
 }
 
 export type BotonAbrirEnLaWebProps = {

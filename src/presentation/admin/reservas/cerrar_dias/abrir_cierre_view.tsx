@@ -85,7 +85,9 @@ export function AbrirCierreView({ cierre }: ParamsDe<'adminAbrirCierre'>) {
         if (f.codigo === 'recuento_cambiado') {
           setAviso(textos.aciAbCambiaron);
         } else if (f.codigo === 'ya_abierto' || f.codigo === 'no_encontrado') {
-          bvMostrarAviso(f.codigo === 'ya_abierto' ? textos.aciAbYaAbierto : textos.aciAbNoEncontrado);
+          bvMostrarAviso(f.codigo === 'ya_abierto' ? textos.aciAbYaAbierto : textos.aciAbNoEncontrado, {
+            esAviso: true,
+          });
           navegadorRaiz.pop();
         } else {
           bvMostrarAviso(conTexto(f.mensaje) ?? textos.aciAbNoSePudo, { esError: true });

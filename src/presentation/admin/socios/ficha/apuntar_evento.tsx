@@ -52,7 +52,7 @@ export function ApuntarEventoBoton({
       return;
     }
     if (lista.valor.length === 0) {
-      bvMostrarAviso(TF.sinEventos);
+      bvMostrarAviso(TF.sinEventos, { esAviso: true });
       return;
     }
     const evento = await elegirEvento(nombreCompleto, lista.valor);

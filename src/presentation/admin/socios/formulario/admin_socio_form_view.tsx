@@ -101,7 +101,7 @@ export function AdminSocioFormView({ ficha }: ParamsDe<'adminSocioForm'>) {
 
   const avisarYIr = (p: ProblemaSocioForm) => {
     bvOcultarAviso();
-    bvMostrarAviso(p.mensaje);
+    bvMostrarAviso(p.mensaje, { esError: true });
     irAlAncla(anclas, p.ancla ?? undefined);
   };
 

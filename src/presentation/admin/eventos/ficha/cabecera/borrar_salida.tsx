@@ -80,7 +80,7 @@ export function AvisoBorrarSalida({
     switch (f.codigo) {
       case 'no_encontrado':
         navegadorRaiz.pop();
-        bvMostrarAviso(TCAB.yaNoExiste, { duracion: 4000 });
+        bvMostrarAviso(TCAB.yaNoExiste, { duracion: 4000, esAviso: true });
         return;
       case 'borrar_con_dinero':
       case 'cuentas_cerradas':

@@ -121,7 +121,11 @@ export function CobroOtraPersonaView({
     if (r.ok) {
       setPrevia(r.valor);
       setEntendido(false);
-    } else bvMostrarAviso(mensajeCorreccion(r.fallo, undefined, { escritura: false }), { duracion: 4000 });
+    } else
+      bvMostrarAviso(mensajeCorreccion(r.fallo, undefined, { escritura: false }), {
+        duracion: 4000,
+        esError: true,
+      });
   };
 
   /** After a commit whose outcome is unknown or outdated: the preview of how things stand now. */

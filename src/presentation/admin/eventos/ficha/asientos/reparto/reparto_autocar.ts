@@ -7,7 +7,7 @@ import {
   type Resultado,
 } from '../../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../../core/providers/contenedor';
-import { bvMostrarAviso } from '../../../../../../core/ui/bv_aviso_estado';
+import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../../../core/ui/bv_aviso_estado';
 import { mostrarBvPeligro } from '../../../../../../core/ui/bv_peligro';
 import { adminInscritosRemoteProvider } from '../../../../../../data/datasources/data_sources';
 import type { EventoDetalleAdmin } from '../../../../../../data/models/admin/admin_evento';
@@ -22,6 +22,7 @@ import {
 import { textosAccionFicha } from '../../../../../../l10n/junta/eventos_inscritos';
 import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { clavesEventosAdmin, trasCambiarEvento } from '../../../admin_eventos_consultas';
+import { tonoDeFallo } from '../../aviso_accion';
 import { falloRedAccion, inscritosControllerProvider, recargarFichaEvento } from '../../inscritos_controller';
 import { abrirHojaReparto, type EleccionReparto } from './hoja_reparto';
 
@@ -118,7 +119,7 @@ export type OpcionesReparto = {
   /** The seats screen's busy flag: on while a preview or the apply is under way. */
   readonly alOcupado?: (ocupado: boolean) => void;
   /** The screen shows the flow's sentence; a snack bar for 4 s when not given. */
-  readonly avisar?: (texto: string) => void;
+  readonly avisar?: (texto: string, tono?: OpcionesBarraAviso) => void;
   /** The sheet; replaced only by tests that drive the flow without drawing it. */
   readonly hoja?: (
     previa: RepartoAutocar,
@@ -163,13 +164,15 @@ export async function abrirReparto(
   opciones: OpcionesReparto = {},
 ): Promise<string | null> {
   const ocupado = opciones.alOcupado ?? (() => {});
-  const avisar = opciones.avisar ?? ((t: string) => bvMostrarAviso(t, { duracion: 4000 }));
+  const avisar =
+    opciones.avisar ??
+    ((t: string, tono: OpcionesBarraAviso = {}) => bvMostrarAviso(t, { ...tono, duracion: 4000 }));
   const hoja = opciones.hoja ?? _hoja;
   const confirmar = opciones.confirmar ?? _confirmar;
   const sigue = opciones.sigue ?? (() => true);
   const reparto = crearReparto(c, eventoId);
-  const decir = (t: string) => {
-    avisar(t);
+  const decir = (t: string, tono?: OpcionesBarraAviso) => {
+    avisar(t, tono);
     return t;
   };
   const busDe = () =>
@@ -179,7 +182,7 @@ export async function abrirReparto(
   const primera = await reparto.previa(true);
   ocupado(false);
   if (!sigue()) return null;
-  if (!primera.ok) return decir(mensajePrevia(primera.fallo));
+  if (!primera.ok) return decir(mensajePrevia(primera.fallo), tonoDeFallo(primera.fallo));
 
   let previa = primera.valor;
   let aviso: string | null = null;
@@ -202,7 +205,7 @@ export async function abrirReparto(
       continue;
     }
     ocupado(false);
-    if (!r.ok) return decir(mensajeAplicar(r.fallo));
+    if (!r.ok) return decir(mensajeAplicar(r.fallo), tonoDeFallo(r.fallo));
     if (r.valor.tipo === 'aplicado') return decir(textoAplicado(r.valor.resultado));
   }
 }
