@@ -241,6 +241,7 @@ async function crearSalida(j: Junta): Promise<number> {
     vehiculos: [{ filas: 13, plazas: 4 }],
     suplementos: [{ nombre: 'Habitación individual', importe: '19.99' }],
     agencia_id: 41,
+    clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
   });
 
   expect(portada?.ruta).toBe(`${EVENTOS}/${id}/portada`);

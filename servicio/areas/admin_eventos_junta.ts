@@ -2,6 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { EVENTOS_JUNTA, type EventoJunta, enLaSemana, filaDe } from './admin_eventos';
 import { exigirJunta, type Junta } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
@@ -894,11 +895,14 @@ export const handlersAdminEventos: RequestHandler[] = [
   http.post(EVENTOS, async ({ request }) => {
     const j = escribir(request);
     if (j instanceof Response) return j;
-    const nuevo = aplicar(j, null, await cuerpo(request));
-    if (nuevo instanceof Response) return nuevo;
-    anotar(nuevo, j, 'evento.crear', 'ha creado el evento.');
-    e$().eventos.push(nuevo);
-    return ok({ id: nuevo.id });
+    const b = await cuerpo(request);
+    return unaVezPorClave(`${j.tenantId}:eventos`, b.clave_idempotencia, () => {
+      const nuevo = aplicar(j, null, b);
+      if (nuevo instanceof Response) return nuevo;
+      anotar(nuevo, j, 'evento.crear', 'ha creado el evento.');
+      e$().eventos.push(nuevo);
+      return ok({ id: nuevo.id });
+    });
   }),
 
   http.get(`${EVENTOS}/:id`, ({ request, params }) => {

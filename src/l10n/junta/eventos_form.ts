@@ -45,6 +45,8 @@ export const TXT_EVENTO_FORM = {
   noSePudoGuardar: 'No se pudo guardar',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
   noSabemos: escrituraEs.sinSaber('guardado', 'laLista'),
+  creacionEnDuda:
+    'No sabemos si el evento se ha creado. «Crear evento» vuelve cuando se haya leído otra vez la lista de eventos: mira en ella si ya está antes de repetir.',
   portadaNoSubida:
     'El evento está guardado, pero la portada no se ha subido. Vuelve a pulsar «Guardar cambios» para intentarlo de nuevo.',
   portadaNoSabemos:

@@ -56,9 +56,11 @@ export class AdminEventosRemoteDataSource {
     );
   }
 
-  /** The new event's id. */
-  async crearEvento(cuerpo: CuerpoEvento): Promise<number> {
-    const data = await datosJunta(() => this.dio.post('/api/v1/admin/eventos', cuerpoEventoAJson(cuerpo)));
+  /** The new event's id; a repeat of `clave` gives the first event's. */
+  async crearEvento(cuerpo: CuerpoEvento, clave?: string): Promise<number> {
+    const data = await datosJunta(() =>
+      this.dio.post('/api/v1/admin/eventos', conClaveIdempotencia(cuerpoEventoAJson(cuerpo), clave)),
+    );
     return enteroTruncadoEstricto(data, 'id');
   }
 

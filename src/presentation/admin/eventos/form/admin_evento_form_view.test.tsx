@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
+import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
 import { eventoDetalleAdminFromJson } from '../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import { TXT_EVENTO_FORM } from '../../../../l10n/junta/eventos_form';
@@ -399,5 +401,52 @@ describe('the closed-accounts banner', () => {
     expect(p.editados).toHaveLength(1);
     expect(banner).toHaveTextContent(Textos.actual.aevCuentasCerradas);
     expect(banner).toHaveTextContent(Textos.actual.aevCuentasCerradasDetalle);
+  });
+});
+
+describe('a create left without an answer', () => {
+  it('sends no create until the list is read again, and the repeat carries the first key: one event', async () => {
+    const claves: unknown[] = [];
+    let cortada = false;
+    let soltarLista: () => void = () => undefined;
+    const listaRetenida = new Promise<void>((r) => {
+      soltarLista = r;
+    });
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos`, async ({ request }) => {
+        claves.push(((await request.clone().json()) as Record<string, unknown>).clave_idempotencia);
+        if (cortada) return undefined;
+        cortada = true;
+        // The service creates the event; its answer is lost on the way.
+        await getResponse(handlers, request.clone());
+        return HttpResponse.error();
+      }),
+      http.get(`${API}/admin/eventos`, async () => {
+        await listaRetenida;
+        return undefined;
+      }),
+    );
+    const { usuario, resultado, c: cont } = await abrir(null);
+    const titulo = 'Sortida sense resposta';
+    await usuario.type(screen.getByTestId('evTitulo'), titulo);
+    elegirFecha('2026-04-18');
+
+    await usuario.click(screen.getByTestId('evGuardar'));
+    expect(await screen.findByTestId('evCreacionEnDuda')).toHaveTextContent(TXT_EVENTO_FORM.creacionEnDuda);
+    expect(screen.getByTestId('evGuardar')).toBeDisabled();
+    fireEvent.click(screen.getByTestId('evGuardar'));
+    expect(claves).toHaveLength(1);
+
+    // The list arrives: the form may send again, under the same key.
+    soltarLista();
+    await waitFor(() => expect(screen.getByTestId('evGuardar')).toBeEnabled());
+    expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await expect(resultado()).resolves.toBe(TXT_EVENTO_FORM.creado);
+    expect(claves).toHaveLength(2);
+    expect(claves[0]).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+    expect(claves[1]).toBe(claves[0]);
+    const eventos = await cont.leer(adminEventosRemoteProvider).eventos();
+    expect(eventos.filter((e) => e.titulo === titulo)).toHaveLength(1);
   });
 });

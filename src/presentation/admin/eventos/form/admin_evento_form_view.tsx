@@ -26,6 +26,7 @@ import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import { adminEventosListaProvider } from '../admin_eventos_consultas';
 import { AvisoCuentasCerradas } from '../ficha/cobros/cuentas_cerradas';
 import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
@@ -94,6 +95,11 @@ export function AdminEventoFormView({
   // Fails closed: until the session is read nobody is offered a write it may refuse.
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
   const [controller] = useState(() => crearEventoFormController(c));
+  // After a create left without an answer the list is read again (this form watches it, so the
+  // read happens even with no list on screen); until it arrives no create goes out.
+  const [, setDudaVista] = useState(0);
+  const creacionEnDuda = evento == null && controller.creacionEnDuda();
+  useQuery({ ...adminEventosListaProvider(c), enabled: creacionEnDuda });
   const [inicial] = useState(() => estadoInicial(evento));
 
   // The values live in a ref as well as in state: the save reads them as they are when it runs,
@@ -172,6 +178,7 @@ export function AdminEventoFormView({
   };
 
   const envio = useAccionGuardada(async () => {
+    if (idCreadoRef.current === null && evento == null && controller.creacionEnDuda()) return;
     const actual = actuales.current;
     const campos = erroresCampos(actual, hechos);
     cambiar(campos);
@@ -228,6 +235,7 @@ export function AdminEventoFormView({
       return;
     }
     tratarFallo(s.fallo);
+    setDudaVista((n) => n + 1);
   });
 
   const [menuPortada, setMenuPortada] = useState<HTMLElement | null>(null);
@@ -273,6 +281,7 @@ export function AdminEventoFormView({
   let etiquetaPortada: string = T.portadaAnadir;
   if (v.portada !== null) etiquetaPortada = T.portadaElegida;
   else if (evento?.portada) etiquetaPortada = T.portadaCambiar;
+  const bloqueadaPorDuda = hechos.creando && creacionEnDuda;
   let etiquetaGuardar: string = hechos.creando ? T.crear : T.guardarCambios;
   if (envio.enCurso) etiquetaGuardar = T.guardando;
 
@@ -380,11 +389,16 @@ export function AdminEventoFormView({
                   {T.portadaDesdeCamara}
                 </MenuItem>
               </Menu>
+              {bloqueadaPorDuda ? (
+                <Typography data-testid="evCreacionEnDuda" role="status" sx={{ fontSize: 14, mb: '8px' }}>
+                  {T.creacionEnDuda}
+                </Typography>
+              ) : null}
               <Button
                 data-testid="evGuardar"
                 fullWidth
                 variant="contained"
-                disabled={envio.enCurso}
+                disabled={envio.enCurso || bloqueadaPorDuda}
                 startIcon={hechos.creando ? <AddIcon /> : <SaveIcon />}
                 onClick={() => void envio.correr()}
                 sx={{ minHeight: 52, mt: '8px' }}

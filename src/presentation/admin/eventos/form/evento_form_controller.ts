@@ -1,8 +1,15 @@
-import { clasificarFallo, type Fallo } from '../../../../core/error/fallo';
-import type { Contenedor } from '../../../../core/providers/contenedor';
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import {
+  clasificarFallo,
+  type Fallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../core/error/fallo';
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
-import { trasCambiarEvento } from '../admin_eventos_consultas';
+import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_consultas';
 import { avisoSalaEventoProvider } from '../admin_eventos_controller';
 import type { PortadaElegida } from './estado_evento_form';
 
@@ -27,29 +34,77 @@ export type SalidaGuardadoEvento =
 
 export type EventoFormController = {
   guardar(g: GuardadoEvento): Promise<SalidaGuardadoEvento>;
+  /**
+   * True while a create of this session left without an answer has not been followed by a new
+   * read of the events list: until then nobody can tell whether the event exists, and the form
+   * sends no create.
+   */
+  creacionEnDuda(): boolean;
 };
 
+/**
+ * The creates of the board session: the key of each intent (the same body is the same event),
+ * and the list's read count when a create was left without an answer.
+ */
+type CreacionesEvento = { readonly claves: ClavesDeIntento; dudaTrasLectura: number | null };
+
+/** Lives for the board session: leaving the form keeps both the keys and the doubt. */
+export const creacionesEventoProvider = proveedor(
+  'creacionesEvento',
+  (): CreacionesEvento => ({ claves: new ClavesDeIntento(), dudaTrasLectura: null }),
+);
+
 export function crearEventoFormController(c: Contenedor): EventoFormController {
+  const qc = c.queryClient;
+  const creaciones = c.leer(creacionesEventoProvider);
+  const lecturasLista = () => qc.getQueryState(clavesEventosAdmin.lista())?.dataUpdateCount ?? 0;
+
+  /** The create under the key of its intent: a repeat of the same body is the same event. */
+  const crear = async (cuerpo: CuerpoEvento): Promise<Resultado<number>> => {
+    const r = await creaciones.claves.conClave(JSON.stringify(cuerpo), (clave) =>
+      c.leer(adminEventosRemoteProvider).crearEvento(cuerpo, clave),
+    );
+    if (!r.ok && puedeHaberseGuardado(r.fallo)) {
+      // A read already under way may have left before the create: only a later one counts.
+      await qc.cancelQueries({ queryKey: clavesEventosAdmin.lista(), exact: true });
+      creaciones.dudaTrasLectura = lecturasLista();
+    }
+    return r;
+  };
+
+  const editar = async (id: number, cuerpo: CuerpoEvento): Promise<Resultado<boolean>> => {
+    const r = await intentar(() => c.leer(adminEventosRemoteProvider).editarEvento(id, cuerpo));
+    // The event file's room line reads this at once, before the cover is up.
+    if (r.ok) c.leer(avisoSalaEventoProvider(id)).setState(r.valor, true);
+    return r;
+  };
+
   return {
+    creacionEnDuda() {
+      const tras = creaciones.dudaTrasLectura;
+      if (tras === null) return false;
+      if (lecturasLista() <= tras) return true;
+      creaciones.dudaTrasLectura = null;
+      return false;
+    },
+
     async guardar({ eventoId, cuerpo, portada }) {
+      const fallido = async (fallo: Fallo): Promise<SalidaGuardadoEvento> => {
+        // A save that may have reached the service may have changed the list: read it again.
+        if (puedeHaberseGuardado(fallo)) await trasCambiarEvento(qc, eventoId ?? undefined);
+        return { tipo: 'falloEvento', fallo };
+      };
       let id: number;
       let avisoSala = false;
-      try {
-        if (eventoId === null) {
-          id = await c.leer(adminEventosRemoteProvider).crearEvento(cuerpo);
-        } else {
-          id = eventoId;
-          avisoSala = await c.leer(adminEventosRemoteProvider).editarEvento(id, cuerpo);
-          // The event file's room line reads this at once, before the cover is up.
-          c.leer(avisoSalaEventoProvider(id)).setState(avisoSala, true);
-        }
-      } catch (e) {
-        const fallo = clasificarFallo(e);
-        // A save that may have reached the service may have changed the list: read it again.
-        if (fallo.tipo === 'quizaLlego' || fallo.tipo === 'respuestaInvalida') {
-          await trasCambiarEvento(c.queryClient, eventoId ?? undefined);
-        }
-        return { tipo: 'falloEvento', fallo };
+      if (eventoId === null) {
+        const r = await crear(cuerpo);
+        if (!r.ok) return fallido(r.fallo);
+        id = r.valor;
+      } else {
+        const r = await editar(eventoId, cuerpo);
+        if (!r.ok) return fallido(r.fallo);
+        id = eventoId;
+        avisoSala = r.valor;
       }
       // The event itself changed whatever the cover does next: every screen showing it reads again.
       const invalidar = trasCambiarEvento(c.queryClient, id);

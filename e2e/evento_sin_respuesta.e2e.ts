@@ -1,0 +1,72 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
+import { TXT_EVENTO_FORM } from '../src/l10n/junta/eventos_form';
+import {
+  carpetaSalida,
+  entrarEnJuntaA,
+  nuevaPagina,
+  paginaDeArriba,
+  pestana,
+  usarNavegador,
+} from './navegador';
+
+const navegador = usarNavegador();
+
+/** The phone's clock, which the stand-in shares: Wednesday 11 March 2026 at 10:00. */
+const AHORA = new Date(2026, 2, 11, 10, 0);
+const ESPERA = { timeout: 20_000 };
+const EVENTOS = '/api/v1/admin/eventos';
+const TITULO = 'Excursión sin respuesta';
+
+function pestanaAbierta(page: Page, clave: string): Locator {
+  return page.locator(`[data-pestana="${clave}"]`);
+}
+
+describe('an event create whose answer is lost after the service saved it', () => {
+  it('says we do not know, holds the form until the list is read, and saving again leaves one event', async () => {
+    const { page, context } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
+    try {
+      const creaciones: unknown[] = [];
+      page.on('request', (r: Request) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === EVENTOS) creaciones.push(r.postDataJSON());
+      });
+      await entrarEnJuntaA(page, AHORA);
+      await pestana(page, 'Eventos').click();
+      const lista = pestanaAbierta(page, 'eventos');
+      await lista.getByRole('heading', { level: 2, name: 'Próximos' }).waitFor(ESPERA);
+      await lista.getByRole('button', { name: 'Nuevo evento' }).click();
+
+      const form = paginaDeArriba(page);
+      await form.getByRole('heading', { level: 1, name: 'Nuevo evento' }).waitFor();
+      await form.getByTestId('evTitulo').fill(TITULO);
+      await form.getByTestId('evFechaCampo').click();
+      await form.getByTestId('evFecha-selector').fill('2026-04-18');
+
+      // The stand-in creates the event, then the answer is lost as on a reset connection.
+      await page.evaluate(([clave, ruta]) => localStorage.setItem(clave, ruta), [
+        CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR,
+        EVENTOS,
+      ] as const);
+      await form.getByTestId('evGuardar').click();
+      await page.getByText(TXT_EVENTO_FORM.noSabemos).first().waitFor(ESPERA);
+      expect(await page.evaluate((k) => localStorage.getItem(k), CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR)).toBeNull();
+      await page.screenshot({ path: `${carpetaSalida()}/evento_sin_respuesta_390x844.png` });
+
+      // Once the list has been read again the form may save, and the same create goes again.
+      await expect.poll(() => form.getByTestId('evGuardar').isEnabled(), ESPERA).toBe(true);
+      await form.getByTestId('evGuardar').click();
+      await page.getByText(TXT_EVENTO_FORM.creado).waitFor(ESPERA);
+      await page.getByRole('heading', { level: 1, name: 'Nuevo evento' }).waitFor({ state: 'detached' });
+
+      expect(creaciones).toHaveLength(2);
+      const [primera, segunda] = creaciones as { clave_idempotencia?: unknown }[];
+      expect(primera?.clave_idempotencia).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+      expect(segunda?.clave_idempotencia).toBe(primera?.clave_idempotencia);
+      await lista.getByText(TITULO).first().waitFor(ESPERA);
+      expect(await lista.getByText(TITULO).count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
