@@ -163,7 +163,7 @@ async function cerrarGuardados(page: Page, form: Locator, lineas: string[]): Pro
 async function editarCobroYPrecio(j: Junta, revision: Locator): Promise<void> {
   const { page } = j;
   const ficha = await abrirFicha(page, revision, 801, 'Taller de acuarela');
-  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 12.0 € al mes').waitFor();
+  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 12,00 € al mes').waitFor();
 
   let form = await abrirEdicion(page, ficha);
   const precio = form.getByTestId('campo-precio');
@@ -181,7 +181,7 @@ async function editarCobroYPrecio(j: Junta, revision: Locator): Promise<void> {
   expect(escritasDesde(j, antes)).toEqual([
     { ruta: `${RUTA_ACTIVIDADES}801/editar`, cuerpo: { periodicidad: 'trimestral' } },
   ]);
-  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 12.0 € al trimestre').waitFor(ESPERA);
+  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 12,00 € al trimestre').waitFor(ESPERA);
 
   form = await abrirEdicion(page, ficha);
   expect(await form.getByTestId('campo-precio').inputValue()).toBe('12.0');
@@ -192,7 +192,7 @@ async function editarCobroYPrecio(j: Junta, revision: Locator): Promise<void> {
   expect(escritasDesde(j, antes)).toEqual([
     { ruta: `${RUTA_ACTIVIDADES}801/editar`, cuerpo: { precio: '14.50' } },
   ]);
-  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 14.50 € al trimestre').waitFor(ESPERA);
+  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 14,50 € al trimestre').waitFor(ESPERA);
   await page.screenshot({ path: `${carpetaSalida()}/actividades_precio_390x844.png` });
   await volverARevision(ficha, revision);
 }
@@ -239,7 +239,7 @@ async function pasarAAbiertaCobrando(j: Junta, revision: Locator): Promise<void>
       'Ven cuando quieras: no hace falta apuntarse. Las 5 personas apuntadas de antes siguen, con sus recibos; no se apunta a nadie más.',
     )
     .waitFor();
-  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 20 € al mes').waitFor();
+  await dato(ficha, '¿Cuesta algo?', 'Cobra la asociación: 20,00 € al mes').waitFor();
   expect(await ficha.getByTestId('act-inscribir').count()).toBe(0);
   await volverARevision(ficha, revision);
 }

@@ -125,7 +125,7 @@ async function pasarLista(j: Junta, ficha: Locator): Promise<void> {
   await lista.getByRole('heading', { level: 1, name: 'Salida a Andorra' }).waitFor();
   const buscar = lista.getByRole('textbox', { name: 'Buscar para marcar a quien NO viene…' });
   await buscar.waitFor();
-  const cuenta = lista.getByText(/^\d+ no vienen · 200 en total$/);
+  const cuenta = lista.getByText(/^\d+ no vienen? · 200 en total$/);
   await cuenta.waitFor(ESPERA);
   const antes = Number((await cuenta.innerText()).split(' ')[0]);
   // Only the rows in sight are drawn, and scrolling draws the next ones in their place.
@@ -152,7 +152,7 @@ async function pasarLista(j: Junta, ficha: Locator): Promise<void> {
     .getByRole('button', { name: `Viene: ${JOAN.nombre}` })
     .first()
     .click();
-  await lista.getByText(`${antes + 1} no vienen · 200 en total`).waitFor(ESPERA);
+  await lista.getByText(new RegExp(`^${antes + 1} no vienen? · 200 en total$`)).waitFor(ESPERA);
   const [marca] = escritasDesde(j, escritas);
   expect(marca?.ruta).toMatch(new RegExp(`^${EVENTOS}/${SALIDA}/inscritos/\\d+/asistencia$`));
   expect(marca?.cuerpo).toEqual({ asistencia: 'no_vino' });

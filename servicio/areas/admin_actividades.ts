@@ -97,7 +97,7 @@ function fechaTexto(d: Date): string {
 }
 
 const BASE_VALORES: Record<string, Valor> = {
-  actividad: 'taller',
+  actividad: 'Taller',
   quien: 'nadie',
   quien_id: '',
   quien_texto: '',

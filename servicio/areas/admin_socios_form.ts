@@ -20,6 +20,7 @@ import {
   restaurarPersonasPanel,
 } from './admin_panel_semilla';
 import { DATOS_FICHA } from './admin_socios_semilla';
+import { diaDesdeHoyServicio } from './carnet';
 
 /**
  * The member form's paths: its catalogue, the postcode lookup, and the saves (basic or full, a
@@ -283,7 +284,9 @@ function guardar(j: Junta, previa: PersonaPanel | null, id: number, numero: numb
   };
   let ficha: Mapa | null = null;
   if (completo) {
+    // A new member's empty joining date is today, as the form's help promises.
     if (texto(b, 'fecha_alta') !== '') raiz.fecha_alta = texto(b, 'fecha_alta');
+    else if (previa === null) raiz.fecha_alta = diaDesdeHoyServicio(0);
     raiz.activo = activo;
     ficha = {
       sexo: texto(b, 'sexo'),

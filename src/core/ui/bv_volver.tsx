@@ -68,16 +68,16 @@ function _ancho(
 /** The back button of full-screen board forms, naming the screen it returns to. */
 export const BvVolver = Object.assign(BvVolverBoton, { ancho: _ancho });
 
-/** The title of a full-screen form: at most two lines, then an ellipsis. */
+/** The title of a full-screen form: one line, then an ellipsis (a long name never pushes the bar to two lines). */
 export function bvTituloFicha(texto: string) {
   return (
     <Box
       component="span"
       sx={{
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: 2,
+        display: 'block',
+        whiteSpace: 'nowrap',
         overflow: 'hidden',
+        textOverflow: 'ellipsis',
         lineHeight: 1.25,
       }}
     >

@@ -13,8 +13,11 @@ export const TXT_POR_COMPLETAR = {
   primeraClase: 'Primera clase: ',
   laLleva: 'La lleva ',
   quienLaLleva: 'quien la lleva',
+  // Said of anyone, man or woman: the service does not tell, so the words must not guess.
   profesional: '(profesional)',
-  voluntario: '(voluntario)',
+  voluntario: '(persona voluntaria)',
+  sinNombreProfesional: 'una persona profesional',
+  sinNombreVoluntario: 'una persona voluntaria',
   avisado: 'Le hemos avisado para que la complete desde su móvil o el portal.',
   noEntra: 'No entra en Brivane: completadla vosotros.',
   caben: (aforo: number) => `En la sala caben ${aforo} personas.`,
@@ -41,8 +44,15 @@ export function lineaQuienLaLleva(
   loCompletaQuienLaLleva: boolean,
 ): string {
   const t = TXT_POR_COMPLETAR;
-  const tipo = quienTipo === 'profesional' ? t.profesional : t.voluntario;
-  return `${t.laLleva}${quien ?? t.quienLaLleva} ${tipo}. ${loCompletaQuienLaLleva ? t.avisado : t.noEntra}`;
+  const profesional = quienTipo === 'profesional';
+  // Without a name, "La lleva quien la lleva" says nothing: say what kind of person it is.
+  const quienEs =
+    quien !== null && quien.trim() !== ''
+      ? `${quien} ${profesional ? t.profesional : t.voluntario}`
+      : profesional
+        ? t.sinNombreProfesional
+        : t.sinNombreVoluntario;
+  return `${t.laLleva}${quienEs}. ${loCompletaQuienLaLleva ? t.avisado : t.noEntra}`;
 }
 
 /** Releasing a kept slot. */

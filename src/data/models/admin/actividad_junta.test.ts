@@ -186,12 +186,22 @@ describe('the getters of an activity', () => {
     [
       'a price with its period',
       { cuesta: 'asociacion', precio: '25', periodicidad: 'mensual' },
-      'La asociación cobra: 25 € al mes',
+      'La asociación cobra: 25,00 € al mes',
     ],
     [
       'a price with a period without label',
       { cuesta: 'asociacion', precio: '12.0', periodicidad: 'x' },
-      'La asociación cobra: 12.0 €',
+      'La asociación cobra: 12,00 €',
+    ],
+    [
+      'a price with thousands',
+      { cuesta: 'asociacion', precio: '1234.5', periodicidad: 'mensual' },
+      'La asociación cobra: 1.234,50 € al mes',
+    ],
+    [
+      'a price that is no amount stays as stored',
+      { cuesta: 'asociacion', precio: 'a convenir' },
+      'La asociación cobra: a convenir €',
     ],
     ['no price', { cuesta: 'asociacion', precio: '' }, 'La asociación cobra'],
     ['a third party by name', { cuesta: 'tercero', cobra_nombre: 'Escola' }, 'Cobra quien la da: Escola'],

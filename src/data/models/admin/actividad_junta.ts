@@ -1,4 +1,5 @@
-import { diaMesAnioDe } from '../../../core/util/formato';
+import { centimosDe } from '../../../core/util/centimos';
+import { diaMesAnioDe, eurosDeCentimos } from '../../../core/util/formato';
 import { fuenteDeNumero } from '../../../core/util/json_exacto';
 import {
   booleano,
@@ -409,7 +410,11 @@ export function cuestaTexto(f: FichaActividad): string {
   const precio = textoDe(a, 'precio');
   if (modo === 'asociacion' && precio !== '') {
     const periodo = f.opciones.periodicidad[textoDe(a, 'periodicidad')] ?? '';
-    return `${etiqueta}: ${precio} €${periodo !== '' ? ` ${periodo}` : ''}`;
+    // The price as a person reads money ("12,00 €"), not the service's "12.0"; one that does not
+    // read as an amount stays as stored.
+    const centimos = centimosDe(precio);
+    const importe = centimos === null ? `${precio} €` : eurosDeCentimos(centimos);
+    return `${etiqueta}: ${importe}${periodo !== '' ? ` ${periodo}` : ''}`;
   }
   const cobra = textoDe(a, 'cobra_nombre');
   if (modo === 'tercero' && cobra !== '') return `${etiqueta}: ${cobra}`;

@@ -14,6 +14,7 @@ import {
   listaEscritaDe,
   noVino,
   pagado,
+  pagadoAVigente,
   pagadoEnFicha,
   pendienteDevolucion,
 } from './inscritos_model';
@@ -87,6 +88,17 @@ describe('one place of an event', () => {
     ['a courtesy reason that is not text', { cortesia_motivo: true }],
   ])('the read fails on %s', (_caso, json) => {
     expect(() => inscritoFromJson({ participant_id: 7, ...json })).toThrow(FormatoInvalido);
+  });
+});
+
+describe('who holds the money of a place', () => {
+  it.each<[string, JsonMapa, string]>([
+    ['money collected', { pagado_a: 'Marta', cobrado: '25.00' }, 'Marta'],
+    ['all of it refunded: nobody holds anything', { pagado_a: 'Marta', cobrado: '0.00' }, ''],
+    ['nobody named', { pagado_a: '', cobrado: '25.00' }, ''],
+    ['an amount that does not read keeps the name', { pagado_a: 'Marta', cobrado: '25,00' }, 'Marta'],
+  ])('%s', (_, json, esperado) => {
+    expect(pagadoAVigente(plaza(json))).toBe(esperado);
   });
 });
 

@@ -241,3 +241,14 @@ export function noVino(i: Inscrito): boolean {
 export function pagadoEnFicha(i: Inscrito): boolean {
   return i.cortesia || pagado(i);
 }
+
+/**
+ * Who holds the place's money, or '' once nothing is held: after a full refund the service may
+ * still name the last person who took a payment, and "Pagado a" over 0,00 € tells the board the
+ * cash is still with them.
+ */
+export function pagadoAVigente(i: Inscrito): string {
+  if (i.pagadoA === '') return '';
+  const c = centimosDe(i.cobrado);
+  return c !== null && c <= 0 ? '' : i.pagadoA;
+}

@@ -25,8 +25,9 @@ export function FichaPersona({
 } & Pick<BotonCerrarSesionesAppProps, 'cerrar' | 'alCerrar'>) {
   const t = useT();
   const x = textosFicha(t, p, yo);
+  // Word joiners, not fraction slashes: a date's slashes as fractions draw as tiny numbers.
   const acceso =
-    p.ultimoAcceso === null ? x.acceso : `${t.eqcUltimoAcceso}${BvSinPartir.pegar(p.ultimoAcceso)}`;
+    p.ultimoAcceso === null ? x.acceso : BvSinPartir.datosEnFrase(`${t.eqcUltimoAcceso}${p.ultimoAcceso}`);
   const lineas = [
     <BvDato key="rol" icono={BadgeOutlinedIcon} texto={x.rol} importante />,
     <BvDato key="acceso" icono={ScheduleIcon} texto={acceso} />,

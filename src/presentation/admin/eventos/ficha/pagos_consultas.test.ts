@@ -15,7 +15,7 @@ import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { cuentasEventoProvider, facturasEventoProvider } from './cuentas_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
 import { mensajeAccion } from './inscritos_controller';
-import { pagosControllerProvider, pagosPlazaProvider } from './pagos_consultas';
+import { confirmacionDePago, pagosControllerProvider, pagosPlazaProvider } from './pagos_consultas';
 
 // A busy machine answers the stand-in slowly; waiting longer never makes a test pass wrongly.
 const ESPERA = { timeout: 5000 };
@@ -284,5 +284,21 @@ describe('the accounts of an event', () => {
 
     await vi.waitFor(() => expect(flag.getCurrentResult().data?.cerradas).toBe(true), ESPERA);
     expect(pedidas()).toBe(leidas + 1);
+  });
+});
+
+describe('the confirmation of a recorded payment', () => {
+  const t = textosAccionFicha;
+  it.each([
+    ['cobro', true, t.apuntadoBolsillo],
+    ['cobro', false, t.apuntadoTesoreria],
+    ['devolucion', true, t.devolucionBolsillo],
+    ['devolucion', false, t.devolucionTesoreria],
+  ])('a %s with the cash in the pocket %s', (tipo, bolsillo, texto) => {
+    expect(confirmacionDePago(tipo, bolsillo)).toBe(texto);
+  });
+
+  it('never tells the cash of a refund stays in the pocket', () => {
+    expect(confirmacionDePago('devolucion', true)).not.toMatch(/queda en TU BOLSILLO/);
   });
 });

@@ -117,7 +117,7 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
         ok: true,
         valor: {
           destino: r.valor.destino,
-          confirmacion: bolsillo ? textosAccionFicha.apuntadoBolsillo : textosAccionFicha.apuntadoTesoreria,
+          confirmacion: confirmacionDePago(pago.tipo, bolsillo),
           pagos: r.valor.pagos,
         },
       };
@@ -169,4 +169,11 @@ export const pagosControllerProvider = familia<ClavePagos, PagosController>(
 /** The failure panel's retry of a place's payments: the loading panel, then a new read. */
 export function reintentarPagosPlaza(c: Contenedor, k: ClavePagos): Promise<void> {
   return c.queryClient.resetQueries({ queryKey: clavesFichaEvento.pagos(k.eventoId, k.pid) });
+}
+
+/** Where the money of a recorded payment went, in the board's words. */
+export function confirmacionDePago(tipo: string, bolsillo: boolean): string {
+  const t = textosAccionFicha;
+  if (tipo === 'devolucion') return bolsillo ? t.devolucionBolsillo : t.devolucionTesoreria;
+  return bolsillo ? t.apuntadoBolsillo : t.apuntadoTesoreria;
 }

@@ -114,7 +114,7 @@ describe('the roll call', () => {
     expect(screen.queryByText('Eva Baja')).toBeNull();
     expect(fila('Ana Pérez').getByText('#101')).toBeTruthy();
     expect(fila('Celia Mora').getByText('No socio')).toBeTruthy();
-    expect(screen.getByText('1 no vienen · 3 en total')).toBeTruthy();
+    expect(screen.getByText('1 no viene · 3 en total')).toBeTruthy();
   });
 
   it('marking somebody "No viene" and back sends no_vino, then asistio, and the count follows', async () => {
@@ -125,7 +125,7 @@ describe('the roll call', () => {
     await u.click(fila('Ana Pérez').getByRole('button', { name: 'Viene: Ana Pérez' }));
     expect(await screen.findByText('2 no vienen · 3 en total')).toBeTruthy();
     await u.click(fila('Ana Pérez').getByRole('button', { name: 'No viene: Ana Pérez' }));
-    expect(await screen.findByText('1 no vienen · 3 en total')).toBeTruthy();
+    expect(await screen.findByText('1 no viene · 3 en total')).toBeTruthy();
 
     expect(s.marcas).toEqual([
       [1, 'no_vino'],
@@ -193,7 +193,7 @@ describe('the roll call', () => {
 
     const nombres = ['Ana Pérez', 'Blas Núñez', 'Celia Mora'].filter((n) => screen.queryByText(n) !== null);
     expect(nombres).toEqual(ves);
-    expect(screen.getByText('1 no vienen · 3 en total')).toBeTruthy();
+    expect(screen.getByText('1 no viene · 3 en total')).toBeTruthy();
   });
 
   it.each([

@@ -232,8 +232,9 @@ describe('the lines of a row', () => {
     [{ asientoBus: 14, autocar: 1 }, 'bus 14'],
     [{ asientoBus: 14, autocar: 0 }, 'bus 14'],
     [{ asientoBus: null, autocar: 2 }, ''],
-    [{ numReserva: 7, asientoBus: 3, pagadoA: 'Luis' }, 'reserva 7 · bus 3 · a Luis'],
-    [{ numReserva: 7, pagadoA: 'Luis' }, 'reserva 7 · a Luis'],
+    [{ numReserva: 7, asientoBus: 3, pagadoA: 'Luis', cobrado: '20.00' }, 'reserva 7 · bus 3 · a Luis'],
+    [{ numReserva: 7, pagadoA: 'Luis', cobrado: '20.00' }, 'reserva 7 · a Luis'],
+    [{ numReserva: 7, pagadoA: 'Luis', cobrado: '0.00' }, 'reserva 7'],
   ])('%j reads «%s»', (cambios: Partial<Inscrito>, linea) => {
     expect(detallePlaza(plaza(1, cambios))).toBe(linea);
   });

@@ -7,6 +7,7 @@ import {
   enEspera,
   esBaja,
   type Inscrito,
+  pagadoAVigente,
   pagadoEnFicha,
   pendienteDevolucion,
 } from '../../../../data/models/admin/inscritos_model';
@@ -220,7 +221,8 @@ export function detallePlaza(p: Inscrito): string {
   const partes: string[] = [];
   if (p.numReserva !== null) partes.push(tx.reserva(p.numReserva));
   if (p.asientoBus !== null) partes.push(tx.bus(p.asientoBus, p.autocar));
-  if (p.pagadoA !== '') partes.push(tx.pagadoA(p.pagadoA));
+  const quien = pagadoAVigente(p);
+  if (quien !== '') partes.push(tx.pagadoA(quien));
   return partes.join(' · ');
 }
 

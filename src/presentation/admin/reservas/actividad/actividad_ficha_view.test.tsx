@@ -79,7 +79,7 @@ describe('the record of each kind of activity', () => {
         '¿Quién la lleva?': ACUARELA.responsable,
         '¿Hace falta apuntarse?': 'Sí, con plazas',
         Apuntados: '12 plazas · 3 personas apuntadas',
-        '¿Cuesta algo?': 'Cobra la asociación: 12.0 € al mes',
+        '¿Cuesta algo?': 'Cobra la asociación: 12,00 € al mes',
       },
     },
     {

@@ -154,7 +154,7 @@ describe('the list of slots to complete', () => {
     expect(b.getByText(TXT_POR_COMPLETAR.sinClases)).toBeInTheDocument();
     expect(b.queryByTestId('pc-pronto-82')).toBeNull();
     expect(
-      b.getByText('La lleva quien la lleva (voluntario). No entra en Brivane: completadla vosotros.'),
+      b.getByText('La lleva una persona voluntaria. No entra en Brivane: completadla vosotros.'),
     ).toBeInTheDocument();
     expect(b.queryByText(/caben/)).toBeNull();
 

@@ -83,7 +83,8 @@ export function AdminSocioFichaView({ socioId, nombre, volverEtiqueta }: ParamsD
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <BarraFicha titulo={nombre} volverEtiqueta={volverEtiqueta} ficha={ficha} />
+      {/* The record's own name once read: after a rename the name it was opened with is stale. */}
+      <BarraFicha titulo={ficha?.nombreCompleto || nombre} volverEtiqueta={volverEtiqueta} ficha={ficha} />
       <BvAnchoLectura anchoMaximo={720} margenAbajo>
         {cuerpo}
       </BvAnchoLectura>
@@ -208,7 +209,8 @@ function MenuMas({ ficha }: { readonly ficha: SocioFicha }) {
         </Button>
       </Tooltip>
       <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
-        <MenuItem onClick={() => elegir('qr')}>{TF.qrAcceso}</MenuItem>
+        {/* A deactivated member cannot sign in: an access QR for them would be a dead end. */}
+        {ficha.activo ? <MenuItem onClick={() => elegir('qr')}>{TF.qrAcceso}</MenuItem> : null}
         <MenuItem onClick={() => elegir('activo')}>{ficha.activo ? TF.desactivar : TF.reactivar}</MenuItem>
       </Menu>
     </>

@@ -49,6 +49,7 @@ import {
   alDia,
   esBaja,
   type Inscrito,
+  pagadoAVigente,
   pendienteDevolucion,
 } from '../../../../../data/models/admin/inscritos_model';
 import {
@@ -452,7 +453,7 @@ export function Resumen({ plaza }: { readonly plaza: Inscrito }) {
         titulo={frase(devolver ? TC.faltaDevolverle(cobrado) : TC.seDioDeBaja)}
       >
         <Linea negrita texto={frase(TC.lineaBaja(total, cobrado, devolver))} />
-        {plaza.pagadoA !== '' ? <Linea texto={TC.pagadoA(plaza.pagadoA)} /> : null}
+        {pagadoAVigente(plaza) !== '' ? <Linea texto={TC.pagadoA(pagadoAVigente(plaza))} /> : null}
       </CajaResumen>
     );
   }
@@ -466,7 +467,7 @@ export function Resumen({ plaza }: { readonly plaza: Inscrito }) {
       titulo={alCorriente ? TC.pagado : TC.pendienteDePago}
     >
       <Linea negrita texto={frase(TC.lineaResumen(total, cobrado, eurosEs(plaza.pendiente)))} />
-      {plaza.pagadoA !== '' ? <Linea texto={TC.pagadoA(plaza.pagadoA)} /> : null}
+      {pagadoAVigente(plaza) !== '' ? <Linea texto={TC.pagadoA(pagadoAVigente(plaza))} /> : null}
       {plaza.suplementos !== '' ? <Linea texto={TC.suplementos(plaza.suplementos)} /> : null}
       {plaza.seguro ? <Linea texto={TC.conSeguro} /> : null}
     </CajaResumen>

@@ -34,7 +34,7 @@ import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
-import { eurosEs, importeEs } from '../../../../../core/util/formato';
+import { eurosEs, fechaCorta, importeEs } from '../../../../../core/util/formato';
 import {
   AlternativaCobro,
   CODIGO_YA_INSCRITO,
@@ -387,7 +387,7 @@ export function CambiarPersonaView({
       {p.pagos.map((pago, i) => {
         const devolucion = pago.tipo === 'devolucion';
         const importe = importeEs(pago.importe);
-        const linea = `${devolucion ? TX.cpDevolucion : TX.cpCobro} del ${pago.fecha}: ${devolucion ? '\u2212' : ''}${importe === '' ? '' : `${importe} €`}`;
+        const linea = `${devolucion ? TX.cpDevolucion : TX.cpCobro} del ${fechaCorta(pago.fecha)}: ${devolucion ? '\u2212' : ''}${importe === '' ? '' : `${importe} €`}`;
         const Icono = devolucion ? Undo : Payments;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the service's payments carry no key we keep

@@ -74,7 +74,7 @@ describe('the accounts of an event', () => {
     expect(within(economia).getByTestId('resultadoEconomico').textContent).toMatch(/\(pérdida\)$/);
     expect(screen.getByText(tx.dondeTitulo)).toBeTruthy();
     expect(screen.getByText('350,00 € · Autocares Pujol')).toBeTruthy();
-    expect(screen.getByText('1234,50 € · Museu del Ferrocarril')).toBeTruthy();
+    expect(screen.getByText('1.234,50 € · Museu del Ferrocarril')).toBeTruthy();
     expect(screen.getByText('Justificante del apunte · 3 partidas · total con IVA')).toBeTruthy();
     // An entry is never deletable; the uploaded invoice is.
     expect(screen.getAllByRole('button', { name: tx.borrar })).toHaveLength(1);
@@ -182,7 +182,7 @@ describe('invoices and expenses', () => {
     await act(() => vi.advanceTimersByTimeAsync(3100));
     await usuario.click(screen.getByRole('button', { name: tx.borrarVerbo }));
     await waitFor(() => expect(screen.queryByText('350,00 € · Autocares Pujol')).toBeNull());
-    expect(screen.getByText('1234,50 € · Museu del Ferrocarril')).toBeTruthy();
+    expect(screen.getByText('1.234,50 € · Museu del Ferrocarril')).toBeTruthy();
   });
 
   it('opens the attachment and the entry receipt in the viewer, titled by the supplier', async () => {

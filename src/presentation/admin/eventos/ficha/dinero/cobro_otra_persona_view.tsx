@@ -27,7 +27,7 @@ import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
-import { eurosEs } from '../../../../../core/util/formato';
+import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
 import {
   type CobroElegible,
@@ -238,7 +238,7 @@ export function CobroOtraPersonaView({
 
 function tituloCobro(p: CobroElegible): string {
   const partes = [p.metodo ?? '', p.destino === 'bolsillo' ? tx.enMano : ''].filter((x) => x !== '');
-  const t = `${eurosEs(p.importe)}${tx.del}${p.fecha}${partes.length > 0 ? ` · ${partes.join(' · ')}` : ''}`;
+  const t = `${eurosEs(p.importe)}${tx.del}${fechaCorta(p.fecha)}${partes.length > 0 ? ` · ${partes.join(' · ')}` : ''}`;
   return BvSinPartir.datosEnFrase(t);
 }
 

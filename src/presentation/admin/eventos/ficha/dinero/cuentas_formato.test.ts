@@ -129,9 +129,9 @@ describe('the result card', () => {
 });
 
 describe('invoice cards', () => {
-  it('titles an invoice with its amount as received, and asks with the grouped one', () => {
+  it('titles an invoice and asks about it with the grouped amount', () => {
     const f = factura({ importe: '1234.5', proveedor: 'Autocares Pujol' });
-    expect(tituloFactura(f)).toBe('1234,5 € · Autocares Pujol');
+    expect(tituloFactura(f)).toBe('1.234,5 € · Autocares Pujol');
     expect(textoBorrarFactura(f)).toBe(
       'Se borra la factura de 1.234,5 € y también su archivo adjunto. No se puede deshacer.',
     );

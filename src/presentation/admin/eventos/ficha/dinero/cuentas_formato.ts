@@ -1,5 +1,5 @@
 import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
-import { euros, eurosDeCentimos, eurosEs } from '../../../../../core/util/formato';
+import { eurosDeCentimos, eurosEs } from '../../../../../core/util/formato';
 import type { FacturaEvento, FacturasEstado } from '../../../../../data/models/admin/cuentas_evento';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
@@ -52,10 +52,10 @@ export function figurasCuentas(f: FacturasEstado, t: AppLocalizations): FigurasC
   };
 }
 
-/** The amount exactly as received, with a decimal comma and no grouping, then the supplier. */
+/** The amount grouped like the totals above it ("1.234,50 €"), then the supplier. */
 export function tituloFactura(f: FacturaEvento): string {
   const proveedor = f.proveedor?.trim() ?? '';
-  return `${euros(f.importe)}${proveedor !== '' ? ` · ${proveedor}` : ''}`;
+  return `${eurosEs(f.importe)}${proveedor !== '' ? ` · ${proveedor}` : ''}`;
 }
 
 export function lineaApunte(f: FacturaEvento): string {

@@ -186,7 +186,7 @@ describe('the charging blocks', () => {
   it('without the right, the price in the box is the one stored', async () => {
     await abrir(ficha(deBase, { puedeCobrar: false }));
     expect(screen.getByTestId('cuesta-solo-lectura')).toHaveTextContent(
-      'Ahora: Cobra la asociación: 25 € al mes. El precio',
+      'Ahora: Cobra la asociación: 25,00 € al mes. El precio',
     );
   });
 
