@@ -101,8 +101,7 @@ export function crearMisReservasMonitorController(c: Contenedor): MisReservasMon
     pasarLista: (id, marca) => accion(id, () => ds().pasarLista(id, marca)),
     avisar: async (id, mensaje) => {
       const intento = `${id}\u0000${mensaje}`;
-      const r = await intentar(() => ds().avisar(id, mensaje, claves.clave(intento)));
-      claves.tras(intento, r);
+      const r = await claves.conClave(intento, (clave) => ds().avisar(id, mensaje, clave));
       if (!r.ok && esRechazo(r.fallo, ...RECARGAN_AVISO)) enSilencio(id);
       return r;
     },

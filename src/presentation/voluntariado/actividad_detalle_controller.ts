@@ -185,11 +185,7 @@ export function crearActividadDetalleController(
       accionClase(() => ds().suspender(actividadId, fecha, motivo, sesionId)),
     anularSuspension: (fecha, opciones = {}) =>
       accionClase(() => ds().anularSuspension(actividadId, fecha, opciones.sesionId)),
-    avisar: async (mensaje) => {
-      const r = await intentar(() => ds().avisar(actividadId, mensaje, claves.clave(mensaje)));
-      claves.tras(mensaje, r);
-      return r;
-    },
+    avisar: (mensaje) => claves.conClave(mensaje, (clave) => ds().avisar(actividadId, mensaje, clave)),
     buscar: (texto) => intentar(() => ds().buscar(actividadId, texto)),
     guardarAsistencia: async (fecha, marcas, sesionId = null) => {
       const r = await intentar(() => ds().guardarAsistencia(actividadId, fecha, marcas, sesionId));

@@ -4,7 +4,6 @@ import {
   clasificarFallo,
   exito,
   fracaso,
-  intentar,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
@@ -34,8 +33,7 @@ export function crearCuotasController(c: Contenedor): CuotasController {
     intento: string,
     enviar: (clave: string) => Promise<CobroCuotaResultado>,
   ): Promise<Resultado<CobroCuotaResultado>> => {
-    const r = await intentar(() => enviar(claves.clave(intento)));
-    claves.tras(intento, r);
+    const r = await claves.conClave(intento, enviar);
     await trasCobrar(c.queryClient, socioId);
     return r;
   };

@@ -54,10 +54,9 @@ export function crearAdminDispositivosController(c: Contenedor): AdminDispositiv
 
     crear: async (nombre, modo) => {
       const intento = JSON.stringify(['crear', nombre, modo]);
-      const r = await intentar(() =>
-        c.leer(adminDispositivosRemoteProvider).crearDispositivo(nombre, modo, claves.clave(intento)),
+      const r = await claves.conClave(intento, (clave) =>
+        c.leer(adminDispositivosRemoteProvider).crearDispositivo(nombre, modo, clave),
       );
-      claves.tras(intento, r);
       if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
       return r;
     },

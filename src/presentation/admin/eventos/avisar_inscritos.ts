@@ -2,7 +2,6 @@ import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
-  intentar,
   mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
@@ -57,12 +56,9 @@ export function crearEnvioAviso(c: Contenedor): EnvioAviso {
   return {
     async enviar(eventoId, titulo, detalle) {
       const intento = JSON.stringify([eventoId, titulo, detalle]);
-      const clave = claves.clave(intento);
-      const r = await intentar(() =>
+      return claves.conClave(intento, (clave) =>
         c.leer(adminEventosRemoteProvider).avisarInscritos(eventoId, titulo, detalle, clave),
       );
-      claves.tras(intento, r);
-      return r;
     },
   };
 }

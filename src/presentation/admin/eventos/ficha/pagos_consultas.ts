@@ -99,10 +99,9 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       // The same payment typed again after an unknown outcome is the same intent: the service
       // books it once.
       const intento = JSON.stringify([pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
-      const r = await intentar(() =>
-        c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, claves.clave(intento)),
+      const r = await claves.conClave(intento, (clave) =>
+        c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
       );
-      claves.tras(intento, r);
       if (!r.ok) {
         trasFallo(r.fallo);
         return fracaso(r.fallo);

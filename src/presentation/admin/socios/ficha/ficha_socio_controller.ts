@@ -76,12 +76,9 @@ export function crearFichaSocioController(
     inscribir: async (eventoId, socioId) => {
       // A repeat after a sign-up that may have happened sends the same key: one place, never two.
       const intento = JSON.stringify([eventoId, socioId]);
-      const r = await intentar(() =>
-        c
-          .leer(adminInscritosRemoteProvider)
-          .inscribirEnEvento(eventoId, socioId, { clave: claves.clave(intento) }),
+      const r = await claves.conClave(intento, (clave) =>
+        c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, socioId, { clave }),
       );
-      claves.tras(intento, r);
       if (!r.ok && puedeHaberseGuardado(r.fallo)) await recargarFicha(socioId);
       return r;
     },

@@ -141,8 +141,7 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
       const esAlta = g.socioId == null;
       const cuerpo = g.confirmarDuplicado ? { ...g.cuerpo, confirmar_duplicado: true } : g.cuerpo;
       const intento = JSON.stringify([g.socioId, g.completo, cuerpo]);
-      const r = await intentar(() => enviar(g, cuerpo, claves.clave(intento)));
-      claves.tras(intento, r);
+      const r = await claves.conClave(intento, (clave) => enviar(g, cuerpo, clave));
       if (r.ok) {
         await trasCambio(g.socioId);
         return { tipo: 'guardado', aviso: r.valor };

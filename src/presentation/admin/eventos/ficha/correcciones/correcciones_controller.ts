@@ -130,17 +130,16 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
       // The same giver's money on this place can be applied only once: a retry after an unknown
       // outcome is the same intent, whatever the note or the photo became meanwhile.
       const intento = `cedente:${a.cedenteId}`;
-      const r = await intentar(() =>
+      const r = await claves.conClave(intento, (clave) =>
         c
           .leer(adminCorreccionesRemoteProvider)
           .autorizacionEscrita(
             k.eventoId,
             k.pid,
             { cedenteId: a.cedenteId, adjunto: a.adjunto, fecha: isoDeDia(a.fecha), motivo: a.motivo },
-            claves.clave(intento),
+            clave,
           ),
       );
-      claves.tras(intento, r);
       if (!r.ok) {
         await trasFallo(r.fallo);
         return fracaso(r.fallo);

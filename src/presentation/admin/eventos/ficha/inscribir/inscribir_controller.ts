@@ -1,11 +1,5 @@
 import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
-import {
-  type Fallo,
-  fracaso,
-  intentar,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../../../../core/error/fallo';
+import { type Fallo, fracaso, puedeHaberseGuardado, type Resultado } from '../../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { normaliza } from '../../../../../core/util/normaliza';
 import {
@@ -108,16 +102,15 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
 
     async inscribir(d) {
       const intento = JSON.stringify(['socio', d.socioId]);
-      const r = await intentar(() =>
+      const r = await claves.conClave(intento, (clave) =>
         c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, d.socioId, {
           seguro: d.seguro,
           suplementos: d.suplementos,
           notas: d.notas.trim(),
           ...(d.asiento === null ? {} : { asientoBus: d.asiento, autocar: d.autocar }),
-          clave: claves.clave(intento),
+          clave,
         }),
       );
-      claves.tras(intento, r);
       if (!r.ok) {
         trasFallo(r.fallo);
         return fracaso(r.fallo);
@@ -138,12 +131,9 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
     async inscribirNoSocio(d) {
       const intento = JSON.stringify(['invitado', normaliza(`${d.nombre} ${d.apellido1} ${d.apellido2}`)]);
       const { importeCobrado, ...invitado } = d;
-      const r = await intentar(() =>
-        c
-          .leer(adminInscritosRemoteProvider)
-          .inscribirNoSocioEnEvento(eventoId, invitado, claves.clave(intento)),
+      const r = await claves.conClave(intento, (clave) =>
+        c.leer(adminInscritosRemoteProvider).inscribirNoSocioEnEvento(eventoId, invitado, clave),
       );
-      claves.tras(intento, r);
       if (!r.ok) {
         trasFallo(r.fallo);
         return fracaso(r.fallo);
