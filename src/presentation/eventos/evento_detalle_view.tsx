@@ -16,7 +16,6 @@ import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
@@ -26,6 +25,7 @@ import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvAudiencia, BvChipEstado, type BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import {
@@ -271,18 +271,18 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
           <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{t.formGestionCobro}</Typography>
         </Box>
       ) : null}
-      <Button
+      <BvBotonOcupado
         fullWidth
         variant="contained"
         sx={{ mt: '16px', minHeight: 52 }}
         disabled={enviando}
         onClick={() => void inscribir()}
-        startIcon={
-          enviando ? <CircularProgress size={18} aria-label={t.formEnviando} /> : <EventAvailableIcon />
-        }
+        ocupado={enviando}
+        icono={<EventAvailableIcon />}
+        etiquetaOcupado={t.formEnviando}
       >
         {completo ? t.formBotonEspera : t.formBotonInscribirme}
-      </Button>
+      </BvBotonOcupado>
     </Box>
   );
 }
@@ -359,16 +359,17 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
         </>
       ) : null}
       {eventoAbierto(e) ? (
-        <Button
+        <BvBotonOcupado
           fullWidth
           variant="outlined"
-          startIcon={anulando ? <CircularProgress size={18} aria-hidden /> : <CloseIcon />}
+          ocupado={anulando}
+          icono={<CloseIcon />}
           disabled={anulando}
           sx={{ mt: '12px', minHeight: 48, color: BvColores.error, borderColor: BvColores.error }}
           onClick={() => void anular()}
         >
           {t.inscritoAnular}
-        </Button>
+        </BvBotonOcupado>
       ) : (
         <Typography sx={{ mt: '12px', fontSize: 14, color: BvColores.pizarra }}>
           {t.inscritoSinCambios}

@@ -12,7 +12,6 @@ import SmartphoneOutlinedIcon from '@mui/icons-material/SmartphoneOutlined';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
@@ -26,6 +25,7 @@ import { useContenedor, useProveedor } from '../../core/providers/contenedor_rea
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -329,16 +329,17 @@ function PerfilBody({ perfil }: { perfil: PerfilModel }) {
             fullWidth
           />
         ))}
-        <Button
+        <BvBotonOcupado
           type="submit"
           variant="contained"
           fullWidth
           disabled={guardando}
-          startIcon={guardando ? <CircularProgress size={18} aria-hidden /> : <SaveOutlinedIcon />}
+          ocupado={guardando}
+          icono={<SaveOutlinedIcon />}
           sx={{ minHeight: 52 }}
         >
           {guardando ? t.perfilGuardando : t.perfilGuardarCambios}
-        </Button>
+        </BvBotonOcupado>
       </Box>
 
       <BvRotuloSeccion titulo={t.perfilSeguridad} />

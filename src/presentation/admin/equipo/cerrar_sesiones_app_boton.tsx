@@ -1,11 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PhonelinkEraseIcon from '@mui/icons-material/PhonelinkErase';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
@@ -87,14 +86,15 @@ export function BotonCerrarSesionesApp({ id, nombre, cerrar, alCerrar }: BotonCe
   const guardia = useAccionGuardada(pulsar);
 
   return (
-    <Button
+    <BvBotonOcupado
       variant="outlined"
       disabled={ocupado}
       onClick={() => void guardia.correr()}
-      startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <PhonelinkEraseIcon />}
+      ocupado={ocupado}
+      icono={<PhonelinkEraseIcon />}
       sx={{ ...SX_ROJO, mt: '12px', alignSelf: 'flex-start' }}
     >
       {t.eqcCerrarSesiones}
-    </Button>
+    </BvBotonOcupado>
   );
 }

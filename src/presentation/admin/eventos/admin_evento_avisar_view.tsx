@@ -1,8 +1,6 @@
 import CampaignIcon from '@mui/icons-material/Campaign';
 import GroupsIcon from '@mui/icons-material/Groups';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -10,6 +8,7 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion, mostrarBvExito } from '../../../core/ui/bv_confirmacion';
@@ -117,15 +116,16 @@ export function AdminEventoAvisarView({ evento }: ParamsDe<'adminEventoAvisar'>)
             }}
           />
           {puedeEscribir && (
-            <Button
+            <BvBotonOcupado
               variant="contained"
               size="large"
               disabled={enviando}
               onClick={() => void enviar()}
-              startIcon={enviando ? <CircularProgress size={18} color="inherit" /> : <CampaignIcon />}
+              ocupado={enviando}
+              icono={<CampaignIcon />}
             >
               {enviando ? tx.enviando : tx.enviar}
-            </Button>
+            </BvBotonOcupado>
           )}
           <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{tx.explicacion}</Box>
         </Box>

@@ -5,7 +5,6 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
@@ -17,6 +16,7 @@ import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../core/ui/bv_pregunta';
 import { useT } from '../../../l10n/textos';
@@ -77,14 +77,15 @@ export function SinPermisosView() {
                 {t.aspLlamar}
               </Button>
             )}
-            <Button
+            <BvBotonOcupado
               variant="outlined"
               disabled={comprobar.enCurso}
-              startIcon={comprobar.enCurso ? <CircularProgress size={18} /> : <RefreshIcon />}
+              ocupado={comprobar.enCurso}
+              icono={<RefreshIcon />}
               onClick={() => void comprobar.correr()}
             >
               {t.aspComprobar}
-            </Button>
+            </BvBotonOcupado>
             {sesion?.sombreros?.esSocio === true && (
               <Button
                 variant="outlined"

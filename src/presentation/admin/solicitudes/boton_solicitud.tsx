@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { useT } from '../../../l10n/textos';
 
 /**
@@ -25,18 +24,18 @@ export function BotonSolicitud({
   const { correr: pulsar, enCurso: ocupado } = useAccionGuardada(accion);
 
   const boton = (
-    <Button
+    <BvBotonOcupado
       data-testid={clave}
       variant="outlined"
       fullWidth
       disabled={ocupado}
-      aria-busy={ocupado}
-      startIcon={ocupado ? <CircularProgress size={20} aria-hidden /> : icono}
+      ocupado={ocupado}
+      icono={icono}
       onClick={() => void pulsar()}
       sx={{ minHeight: 52, fontSize: 16, justifyContent: 'center' }}
     >
       {etiqueta}
-    </Button>
+    </BvBotonOcupado>
   );
   // A disabled button gets no pointer events: the tooltip hangs on a wrapper, always there so the
   // button keeps its place (and its focus) when it turns busy.

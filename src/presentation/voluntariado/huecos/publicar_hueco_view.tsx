@@ -10,8 +10,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -20,6 +18,7 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -374,17 +373,18 @@ function Formulario({
           </Box>
         </Box>
       ) : null}
-      <Button
+      <BvBotonOcupado
         variant="contained"
         fullWidth
         data-testid="hueco-publicar"
         disabled={enviando}
         onClick={publicar}
-        startIcon={enviando ? <CircularProgress size={18} color="inherit" /> : <Send />}
+        ocupado={enviando}
+        icono={<Send />}
         sx={{ mt: '18px', minHeight: 56, fontSize: 17, fontWeight: 700 }}
       >
         {enviando ? t.volHuecoPublicando : t.volHuecoPublicar}
-      </Button>
+      </BvBotonOcupado>
       <LineaHueco icono={EuroOutlined} texto={t.volHuecoSinPrecio} />
     </>
   );

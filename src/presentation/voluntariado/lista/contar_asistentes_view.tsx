@@ -6,7 +6,6 @@ import HistoryIcon from '@mui/icons-material/History';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -19,6 +18,7 @@ import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvEstado } from '../../../core/ui/bv_estado';
@@ -253,18 +253,17 @@ export function ContarAsistentesView({
               },
             }}
           />
-          <Button
+          <BvBotonOcupado
             fullWidth
             variant="contained"
             disabled={anotando}
             onClick={() => void guardia.correr()}
-            startIcon={
-              anotando ? <CircularProgress size={18} sx={{ color: BvColores.pizarra }} /> : <CheckIcon />
-            }
+            ocupado={anotando}
+            icono={<CheckIcon />}
             sx={{ minHeight: 56, fontSize: 18, fontWeight: 700, textTransform: 'none' }}
           >
             {anotando ? t.volCuentaAnotando : t.volCuentaAnotar}
-          </Button>
+          </BvBotonOcupado>
           <Typography sx={{ color: BvColores.pizarra, fontSize: 15 }}>{t.volCuentaPistaCorregir}</Typography>
 
           <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '8px' }}>

@@ -21,6 +21,7 @@ import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -359,18 +360,17 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
             borderTop: `1px solid ${BvColores.linea}`,
           }}
         >
-          <Button
+          <BvBotonOcupado
             fullWidth
             variant="contained"
             disabled={guardando}
             onClick={() => void guardia.correr()}
-            startIcon={
-              guardando ? <CircularProgress size={18} sx={{ color: BvColores.blanco }} /> : <SaveIcon />
-            }
+            ocupado={guardando}
+            icono={<SaveIcon />}
             sx={{ minHeight: 58, fontSize: 18, fontWeight: 700, textTransform: 'none' }}
           >
             {guardando ? t.volPlGuardando : t.volPlGuardar}
-          </Button>
+          </BvBotonOcupado>
         </Box>
       ) : null}
     </Box>

@@ -17,7 +17,6 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useQuery } from '@tanstack/react-query';
@@ -26,6 +25,7 @@ import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
@@ -348,17 +348,18 @@ function Actual({
         </Box>
       </Box>
       {conBoton && (
-        <Button
+        <BvBotonOcupado
           variant="outlined"
           fullWidth
           data-testid="sala-quitar"
           disabled={quitando}
           onClick={alQuitar}
-          startIcon={quitando ? <CircularProgress size={18} aria-hidden /> : <CancelOutlined aria-hidden />}
+          ocupado={quitando}
+          icono={<CancelOutlined aria-hidden />}
           sx={{ mt: '10px', minHeight: 48, fontSize: 16, textTransform: 'none' }}
         >
           {TSE.quitar}
-        </Button>
+        </BvBotonOcupado>
       )}
     </Box>
   );
@@ -438,17 +439,18 @@ function Formulario(p: CuerpoProps) {
       <Box component="p" sx={{ fontSize: 14, color: GRIS }}>
         {TSE.montar}
       </Box>
-      <Button
+      <BvBotonOcupado
         variant="outlined"
         fullWidth
         data-testid="sala-ver"
         disabled={!puedeVer(estado)}
         onClick={p.alVer}
-        startIcon={estado.comprobando ? <CircularProgress size={18} aria-hidden /> : <Search aria-hidden />}
+        ocupado={estado.comprobando}
+        icono={<Search aria-hidden />}
         sx={{ minHeight: 52, fontSize: 16, textTransform: 'none' }}
       >
         {estado.comprobando ? TSE.comprobando : TSE.ver}
-      </Button>
+      </BvBotonOcupado>
       <Divider sx={{ my: '16px' }} />
       <Box ref={p.zonaPanel}>
         <ZonaPanel {...p} />

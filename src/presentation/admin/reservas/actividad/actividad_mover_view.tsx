@@ -20,7 +20,6 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -28,6 +27,7 @@ import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -317,17 +317,18 @@ function VistaElegir(p: VistaElegirProps) {
         </>
       )}
       {fila(DESTINO_SIN_SABER, TMV.sinSaber, TMV.sinSaberSub)}
-      <Button
+      <BvBotonOcupado
         variant="outlined"
         fullWidth
         data-testid="mover-ver"
         disabled={!puedeVer(estado)}
         onClick={p.alVer}
-        startIcon={verOcupado ? <CircularProgress size={18} aria-hidden /> : <Search aria-hidden />}
+        ocupado={verOcupado}
+        icono={<Search aria-hidden />}
         sx={{ mt: '10px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
       >
         {TMV.ver}
-      </Button>
+      </BvBotonOcupado>
       <Box component="p" sx={{ fontSize: 14, color: GRIS, my: '8px' }}>
         {clave === null ? TMV.eligeAdonde : TMV.noSeCambiaNada}
       </Box>

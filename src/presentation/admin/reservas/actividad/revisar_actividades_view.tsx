@@ -7,7 +7,6 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -18,6 +17,7 @@ import { useContenedor, useProveedor } from '../../../../core/providers/contened
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
@@ -379,17 +379,18 @@ function FilaRevisarActividad({
                 }}
               />
             )}
-            <Button
+            <BvBotonOcupado
               fullWidth
               variant="contained"
               data-testid={`revisar-guardar-${actual.id}`}
               disabled={guardando || !cambiada}
               onClick={correr}
-              startIcon={guardando ? <CircularProgress size={16} /> : <Check aria-hidden />}
+              ocupado={guardando}
+              icono={<Check aria-hidden />}
               sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
             >
               {guardando ? T.guardando : T.guardar}
-            </Button>
+            </BvBotonOcupado>
           </>
         )
       )}
@@ -467,17 +468,18 @@ function YaEstaRevisado({
   return (
     <Box sx={{ my: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {error !== null && <CajaMensaje clave="revisado-error" tipo="error" texto={error} />}
-      <Button
+      <BvBotonOcupado
         fullWidth
         variant="outlined"
         data-testid="revisado-boton"
         disabled={marcando}
         onClick={() => void marcar()}
-        startIcon={marcando ? <CircularProgress size={16} /> : <DoneAll aria-hidden />}
+        ocupado={marcando}
+        icono={<DoneAll aria-hidden />}
         sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
       >
         {marcando ? T.marcando : T.revisadoBoton}
-      </Button>
+      </BvBotonOcupado>
       <TextoGris texto={T.revisadoPie} />
     </Box>
   );

@@ -7,7 +7,6 @@ import SportsIcon from '@mui/icons-material/Sports';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvExito } from '../../../../core/ui/bv_confirmacion';
@@ -145,28 +145,30 @@ export function AbrirCierreView({ cierre }: ParamsDe<'adminAbrirCierre'>) {
         {ultimo !== undefined && (
           <BarraPulgarCierre>
             {ultimo.poner <= 0 ? (
-              <Button
+              <BvBotonOcupado
                 variant="contained"
                 data-testid="cd-abrir-si"
                 disabled={ocupado || !sesionConocida}
-                startIcon={ocupado ? <CircularProgress size={18} /> : <LockOpenIcon aria-hidden />}
+                ocupado={ocupado}
+                icono={<LockOpenIcon aria-hidden />}
                 onClick={() => void abrir(ultimo, false)}
                 sx={{ minHeight: 52, textTransform: 'none' }}
               >
                 {ocupado ? t.aciAbAbriendo : t.aciAbSiAbrir}
-              </Button>
+              </BvBotonOcupado>
             ) : (
               <>
-                <Button
+                <BvBotonOcupado
                   variant="contained"
                   data-testid="cd-abrir-poner"
                   disabled={ocupado || !sesionConocida}
-                  startIcon={ocupado ? <CircularProgress size={18} /> : <ReplayIcon aria-hidden />}
+                  ocupado={ocupado}
+                  icono={<ReplayIcon aria-hidden />}
                   onClick={() => void abrir(ultimo, true)}
                   sx={{ minHeight: 52, textTransform: 'none' }}
                 >
                   {ocupado ? t.aciAbAbriendo : t.aciAbSiPoner(ultimo.poner)}
-                </Button>
+                </BvBotonOcupado>
                 <Button
                   variant="outlined"
                   data-testid="cd-abrir-sin-poner"

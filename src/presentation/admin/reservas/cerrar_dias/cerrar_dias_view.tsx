@@ -4,13 +4,13 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
@@ -211,17 +211,18 @@ function Barra({
   if (paso === 'formulario') {
     return (
       <BarraPulgarCierre>
-        <Button
+        <BvBotonOcupado
           variant="contained"
           fullWidth
           disabled={ocupado}
           data-testid="cd-ver"
-          startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <SearchIcon aria-hidden />}
+          ocupado={ocupado}
+          icono={<SearchIcon aria-hidden />}
           onClick={() => void verAQuienAfecta(entorno)}
           sx={{ minHeight: 52 }}
         >
           {ocupado ? t.aciComprobando : t.aciVerAQuienAfecta}
-        </Button>
+        </BvBotonOcupado>
         <Typography sx={{ textAlign: 'center', fontSize: 13, color: BvColores.pizarra }}>
           {t.aciTodaviaNada}
         </Typography>

@@ -2,8 +2,6 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -11,6 +9,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
@@ -108,13 +107,14 @@ export function DejarSalaLibreView({ hueco: h }: ParamsDe<'adminDejarSalaLibre'>
             </Box>
           ) : null}
           {puedeEscribir ? (
-            <Button
+            <BvBotonOcupado
               variant="outlined"
               fullWidth
               data-testid="pc-quitar-confirmar"
               disabled={ocupado}
               onClick={() => void pedir()}
-              startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <EventBusy aria-hidden />}
+              ocupado={ocupado}
+              icono={<EventBusy aria-hidden />}
               sx={{
                 mt: '18px',
                 minHeight: 56,
@@ -126,7 +126,7 @@ export function DejarSalaLibreView({ hueco: h }: ParamsDe<'adminDejarSalaLibre'>
               }}
             >
               {ocupado ? t.dejando : t.boton}
-            </Button>
+            </BvBotonOcupado>
           ) : null}
         </Box>
       </BvAnchoLectura>

@@ -5,15 +5,14 @@ import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { esRechazo } from '../../../../core/error/fallo';
 import { useProveedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -174,19 +173,18 @@ export function ConstanciaNombreView({ actividad: a, lista }: ParamsDe<'adminCon
             <GavelOutlined aria-hidden sx={{ fontSize: 16 }} />
             <Box>{legal}</Box>
           </Box>
-          <Button
+          <BvBotonOcupado
             data-testid="constancia-guardar"
             variant="contained"
             fullWidth
             disabled={como === null || !conformidad || guardando}
-            startIcon={
-              guardando ? <CircularProgress size={18} color="inherit" aria-hidden /> : <VisibilityOutlined />
-            }
+            ocupado={guardando}
+            icono={<VisibilityOutlined />}
             onClick={() => void enviar()}
             sx={{ minHeight: 52 }}
           >
             {guardando ? TQ.guardando : TQ.guardar}
-          </Button>
+          </BvBotonOcupado>
           <Box data-testid="constancia-falta" sx={{ color: BvColores.pizarra, fontSize: 13 }}>
             {falta}
           </Box>

@@ -11,7 +11,6 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { ApiException } from '../../../../core/error/api_exception';
@@ -20,6 +19,7 @@ import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvCargandoLinea } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
@@ -226,16 +226,17 @@ function FilaConstancia({
   let boton: ReactNode = null;
   if (puedeEscribir && a.puedeQuitar) {
     boton = (
-      <Button
+      <BvBotonOcupado
         data-testid={`programa-quitar-${a.id}`}
         variant="outlined"
         disabled={quitando}
-        startIcon={quitando ? <CircularProgress size={18} aria-hidden /> : <VisibilityOffOutlined />}
+        ocupado={quitando}
+        icono={<VisibilityOffOutlined />}
         onClick={() => void quitar()}
         sx={{ alignSelf: 'flex-start', minHeight: 48, minWidth: 48 }}
       >
         {TQ.quitar}
-      </Button>
+      </BvBotonOcupado>
     );
   } else if (puedeEscribir && a.puedeDejar) {
     boton = (

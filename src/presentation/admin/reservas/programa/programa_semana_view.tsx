@@ -29,6 +29,7 @@ import { plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
@@ -442,17 +443,18 @@ function BotonGrande({
   readonly alPulsar?: () => void;
 }) {
   return (
-    <Button
+    <BvBotonOcupado
       data-testid={clave}
       variant="contained"
       fullWidth
       disabled={alPulsar === undefined || ocupado}
-      startIcon={ocupado ? <CircularProgress size={18} color="inherit" aria-hidden /> : icono}
+      ocupado={ocupado}
+      icono={icono}
       onClick={alPulsar}
       sx={{ minHeight: 52 }}
     >
       {texto}
-    </Button>
+    </BvBotonOcupado>
   );
 }
 

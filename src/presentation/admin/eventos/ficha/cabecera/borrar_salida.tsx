@@ -2,14 +2,13 @@ import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Fallo } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -104,18 +103,19 @@ export function AvisoBorrarSalida({
         <InfoOutlined aria-hidden sx={{ color: BvColores.pizarra, fontSize: 20 }} />
         <span>{TCAB.borrarAviso}</span>
       </Box>
-      <Button
+      <BvBotonOcupado
         fullWidth
         variant="outlined"
         color="error"
         data-testid="borrar-salida"
         disabled={ocupado}
-        startIcon={ocupado ? <CircularProgress size={18} /> : <DeleteForeverOutlined />}
+        ocupado={ocupado}
+        icono={<DeleteForeverOutlined />}
         onClick={() => void borrar()}
         sx={{ minHeight: 48 }}
       >
         {TCAB.borrarBoton}
-      </Button>
+      </BvBotonOcupado>
     </Box>
   );
 }

@@ -10,7 +10,6 @@ import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -19,6 +18,7 @@ import { useEffect, useState } from 'react';
 import { puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -244,18 +244,19 @@ export function AutorizacionEscritaView({
         testId="au-motivo"
       />
       {error !== null ? <CajaFalloCorreccion fallo={error} titulo={TX.auNoAplicado} /> : null}
-      <Button
+      <BvBotonOcupado
         fullWidth
         variant="contained"
         color="error"
         data-testid="au-aplicar"
         disabled={elegida === null || enviando}
-        startIcon={enviando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <Check />}
+        ocupado={enviando}
+        icono={<Check />}
         onClick={() => void aplicar()}
         sx={{ minHeight: 48, color: '#fff' }}
       >
         {TX.auAplicarA(titular)}
-      </Button>
+      </BvBotonOcupado>
       <CajaMensaje tipo="info" texto={TX.auDeshacer} />
     </Box>
   );

@@ -26,6 +26,7 @@ import type { Fallo } from '../../../../../core/error/fallo';
 import { registrarGuardiaPagina } from '../../../../../core/navegacion/navegador';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { BvBuscadorSocio } from '../../../../../core/ui/bv_buscador_socio';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../../core/ui/bv_montado';
@@ -528,18 +529,19 @@ export function CambiarPersonaView({
           <CajaMensaje tipo="info" texto={frase(alternativa.texto)} clave="cp-alternativa" />
         ) : null}
         {alternativa !== null ? botonPasarCobro(alternativa.aPid) : null}
-        <Button
+        <BvBotonOcupado
           fullWidth
           variant="contained"
           color="error"
           data-testid="cp-confirmar"
           disabled={enviando || faltaDinero}
-          startIcon={enviando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <Check />}
+          ocupado={enviando}
+          icono={<Check />}
           onClick={() => void confirmar()}
           sx={{ minHeight: 48, color: '#fff' }}
         >
           {TX.cpSiCambiar}
-        </Button>
+        </BvBotonOcupado>
         {faltaDinero ? (
           <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{TX.cpDiQuien}</Typography>
         ) : null}

@@ -10,7 +10,6 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import Radio from '@mui/material/Radio';
@@ -20,6 +19,7 @@ import { clasificarFallo, puedeHaberseGuardado } from '../../../../../core/error
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { BvAudiencia, BvChipEstado, bvDatosChip } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
@@ -384,17 +384,18 @@ function Paso1({
           ) : (
             <CajaMensaje tipo="info" texto={tx.nadieMas} />
           )}
-          <Button
+          <BvBotonOcupado
             data-testid="cpc-ver"
             fullWidth
             variant="contained"
             sx={{ mt: '16px' }}
             disabled={faltaAlgo || pidiendo}
-            startIcon={pidiendo ? <CircularProgress size={18} /> : <ArrowForwardIcon />}
+            ocupado={pidiendo}
+            icono={<ArrowForwardIcon />}
             onClick={alVer}
           >
             {tx.verComoQueda}
-          </Button>
+          </BvBotonOcupado>
           {faltaAlgo ? (
             <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: '4px' }}>{tx.eligeAmbos}</Box>
           ) : null}
@@ -506,18 +507,19 @@ function Paso2({
               <CajaFalloCorreccion titulo={tx.noSePuede} fallo={error} />
             </Box>
           ) : null}
-          <Button
+          <BvBotonOcupado
             data-testid="cpc-confirmar"
             fullWidth
             variant="contained"
             color="error"
             sx={{ mt: '16px' }}
             disabled={!activo}
-            startIcon={moviendo ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SwapHorizIcon />}
+            ocupado={moviendo}
+            icono={<SwapHorizIcon />}
             onClick={alConfirmar}
           >
             {`${tx.pasarA}${destino?.nombre ?? ''}`}
-          </Button>
+          </BvBotonOcupado>
           {previa.pideConfirmar && !entendido ? (
             <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: '4px' }}>{tx.marcaEntendido}</Box>
           ) : null}

@@ -1,12 +1,12 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
@@ -190,19 +190,18 @@ export function ActividadEditarView({ ficha }: ParamsDe<'adminActividadEditar'>)
           <Box sx={{ mt: '20px' }}>
             {puedeEscribir ? (
               <>
-                <Button
+                <BvBotonOcupado
                   data-testid="editar-guardar"
                   fullWidth
                   variant="contained"
                   disabled={guardando}
-                  startIcon={
-                    guardando ? <CircularProgress size={18} color="inherit" /> : <CheckCircleOutline />
-                  }
+                  ocupado={guardando}
+                  icono={<CheckCircleOutline />}
                   onClick={guardar}
                   sx={{ minHeight: 52, textTransform: 'none', fontSize: 16 }}
                 >
                   {guardando ? TXE.guardando : TXE.guardar}
-                </Button>
+                </BvBotonOcupado>
                 <Box sx={{ mt: '8px' }}>
                   <Nota texto={TXE.notaGuardar} />
                 </Box>
