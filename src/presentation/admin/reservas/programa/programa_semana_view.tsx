@@ -1,58 +1,35 @@
-import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import Check from '@mui/icons-material/Check';
 import ChecklistIcon from '@mui/icons-material/Checklist';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LanguageIcon from '@mui/icons-material/Language';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import TodayIcon from '@mui/icons-material/Today';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { useQuery } from '@tanstack/react-query';
-import { lazy, type ReactNode, Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
-import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
-import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
+import { abrirEnCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
-import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../../core/ui/bv_montado';
-import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
-import { BvPieSeguro } from '../../../../core/ui/bv_pie_seguro';
-import { diaIsoExacto, isoDeDia, sumarDias } from '../../../../core/util/fecha_fin';
-import {
-  esEstaSemana,
-  idiomasPrograma,
-  irAEstaSemana,
-  type LugarPrograma,
-  type ProgramaSemana,
-} from '../../../../data/models/admin/programa_semana';
+import { idiomasPrograma, type ProgramaSemana } from '../../../../data/models/admin/programa_semana';
 import { textosDocumentos } from '../../../../l10n/junta/documentos';
 import { TP } from '../../../../l10n/junta/reservas_programa';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
+import { BarraSemanas } from './programa_barra_semanas';
 import {
   type PedidoPrograma,
   programaControllerProvider,
@@ -60,19 +37,22 @@ import {
   recargarPrograma,
   salidasProgramaProvider,
 } from './programa_consultas';
+import {
+  Aviso,
+  BotonCopiar,
+  BotonGrande,
+  ElegirEdificio,
+  HojaPdf,
+  Punto,
+  type SalidaPdf,
+  Seccion,
+  VerTexto,
+} from './programa_piezas';
 import { SeccionQuienLaLleva } from './programa_quien_lleva';
 
-// The renderer is only wanted once a PDF has arrived: it never travels with the screen itself.
-const VistaPreviaPdf = lazy(() => import('./vista_previa_pdf').then((m) => ({ default: m.VistaPreviaPdf })));
-
-const VERDE = BvColores.marca;
-const AMBAR_BORDE = '#F59E0B';
-const AMBAR_FONDO = '#FFFBEB';
-const AMBAR_TINTA = '#92400E';
 const MS_COPIADO = 3000;
 
 type ClaveCopia = 'whatsapp' | 'web';
-type SalidaPdf = 'imprimir' | 'compartir' | null;
 
 /** The board's weekly programme: its language, building and week, its PDF and its two texts. */
 export function ProgramaSemanaView() {
@@ -363,436 +343,4 @@ function Pagina(p: PaginaProps) {
       <SeccionQuienLaLleva alCambiar={p.alCambiarResponsables} />
     </Box>
   );
-}
-
-function Aviso({
-  icono: Icono,
-  texto,
-  clave,
-}: {
-  readonly icono: BvIcono;
-  readonly texto: string;
-  readonly clave: string;
-}) {
-  return (
-    <Box
-      data-testid={clave}
-      sx={{
-        display: 'flex',
-        gap: '10px',
-        alignItems: 'flex-start',
-        p: '12px',
-        border: `1.5px solid ${AMBAR_BORDE}`,
-        bgcolor: AMBAR_FONDO,
-        borderRadius: '10px',
-      }}
-    >
-      <Icono aria-hidden sx={{ color: AMBAR_TINTA, fontSize: 22 }} />
-      <Box sx={{ color: AMBAR_TINTA, fontWeight: 600 }}>{texto}</Box>
-    </Box>
-  );
-}
-
-function Seccion({
-  icono: Icono,
-  titulo,
-  explica,
-  children,
-}: {
-  readonly icono: BvIcono;
-  readonly titulo: string;
-  readonly explica?: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Box
-      component="section"
-      sx={{
-        p: 2,
-        bgcolor: BvColores.blanco,
-        border: `1px solid ${BvColores.linea}`,
-        borderRadius: '14px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
-    >
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <Icono aria-hidden sx={{ color: VERDE }} />
-        <Box component="h3" sx={{ m: 0, fontSize: 17, fontWeight: 800 }}>
-          {titulo}
-        </Box>
-      </Box>
-      {explica ? <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>{explica}</Box> : null}
-      {children}
-    </Box>
-  );
-}
-
-function BotonGrande({
-  clave,
-  icono,
-  texto,
-  ocupado,
-  alPulsar,
-}: {
-  readonly clave: string;
-  readonly icono: ReactNode;
-  readonly texto: string;
-  readonly ocupado: boolean;
-  readonly alPulsar?: () => void;
-}) {
-  return (
-    <BvBotonOcupado
-      data-testid={clave}
-      variant="contained"
-      fullWidth
-      disabled={alPulsar === undefined || ocupado}
-      ocupado={ocupado}
-      icono={icono}
-      onClick={alPulsar}
-      sx={{ minHeight: 52 }}
-    >
-      {texto}
-    </BvBotonOcupado>
-  );
-}
-
-function BotonCopiar({
-  clave,
-  texto,
-  copiado,
-  alPulsar,
-}: {
-  readonly clave: string;
-  readonly texto: string;
-  readonly copiado: boolean;
-  readonly alPulsar?: () => void;
-}) {
-  return (
-    <Button
-      data-testid={clave}
-      variant="outlined"
-      fullWidth
-      disabled={alPulsar === undefined}
-      startIcon={copiado ? <Check /> : <ContentCopyOutlined />}
-      onClick={alPulsar}
-      sx={{ minHeight: 52 }}
-    >
-      {copiado ? TP.copiado : texto}
-    </Button>
-  );
-}
-
-function Punto({
-  entrada,
-  texto,
-  clave,
-}: {
-  readonly entrada: string;
-  readonly texto: string;
-  readonly clave?: string;
-}) {
-  return (
-    <Box data-testid={clave} sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-      <Box
-        aria-hidden
-        sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: BvColores.pizarra, flexShrink: 0 }}
-      />
-      <Box>
-        <Box component="span" sx={{ fontWeight: 800 }}>
-          {entrada}
-        </Box>
-        {texto}
-      </Box>
-    </Box>
-  );
-}
-
-function VerTexto({ clave, texto }: { readonly clave: string; readonly texto: string }) {
-  const [abierto, setAbierto] = useState(false);
-  if (texto.trim() === '') {
-    return <Box sx={{ color: BvColores.pizarra }}>{TP.sinTexto}</Box>;
-  }
-  return (
-    <Box>
-      <Button
-        data-testid={`${clave}-ver`}
-        onClick={() => setAbierto((a) => !a)}
-        endIcon={abierto ? <ExpandLess /> : <ExpandMore />}
-        aria-expanded={abierto}
-        sx={{ minHeight: 48, minWidth: 48 }}
-      >
-        {abierto ? TP.ocultarTexto : TP.verTexto}
-      </Button>
-      {abierto ? (
-        <Box
-          data-testid={clave}
-          sx={{
-            mt: 1,
-            p: '12px',
-            bgcolor: BvColores.relleno,
-            border: `1px solid ${BvColores.linea}`,
-            borderRadius: '10px',
-            whiteSpace: 'pre-wrap',
-            userSelect: 'text',
-            fontSize: 15,
-            lineHeight: 1.45,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {texto}
-        </Box>
-      ) : null}
-    </Box>
-  );
-}
-
-function ElegirEdificio({
-  lugares,
-  elegido,
-  alElegir,
-}: {
-  readonly lugares: readonly LugarPrograma[];
-  readonly elegido: number | null;
-  readonly alElegir: (id: number | undefined) => void;
-}) {
-  const nombre = lugares.find((l) => l.id === elegido)?.nombre ?? TP.todosLosEdificios;
-  const abrir = async () => {
-    // "undefined" is a closed sheet; null is the choice of every building.
-    const r = await abrirEnCapa<number | null | undefined>(
-      (capa) => <HojaEdificio lugares={lugares} elegido={elegido} control={capa} />,
-      undefined,
-    );
-    if (r === undefined || r === elegido) return;
-    alElegir(r ?? undefined);
-  };
-  return (
-    <ListItemButton
-      data-testid="programa-edificio"
-      aria-label={TP.edificioAccesible(nombre)}
-      onClick={() => void abrir()}
-      sx={{ minHeight: 56, bgcolor: BvColores.relleno, borderRadius: '12px', gap: 1 }}
-    >
-      <ApartmentOutlined aria-hidden sx={{ color: BvColores.pizarra }} />
-      <Box sx={{ flex: 1 }}>
-        <Box sx={{ fontSize: 12, color: BvColores.pizarra }}>{TP.edificio}</Box>
-        <Box sx={{ fontWeight: 700 }}>{nombre}</Box>
-        {elegido === null ? (
-          <Box sx={{ fontSize: 13, color: BvColores.pizarra }}>{TP.unaPaginaPorEdificio}</Box>
-        ) : null}
-        <Box sx={{ fontSize: 13, color: VERDE, fontWeight: 600 }}>{TP.cambiarEdificio}</Box>
-      </Box>
-      <ChevronRight aria-hidden />
-    </ListItemButton>
-  );
-}
-
-function HojaEdificio({
-  lugares,
-  elegido,
-  control,
-}: {
-  readonly lugares: readonly LugarPrograma[];
-  readonly elegido: number | null;
-  readonly control: BvControlCapa<number | null | undefined>;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvHojaInferior
-      control={control}
-      valorAlCerrar={undefined}
-      idTitulo={idTitulo}
-      sxPapel={{ maxHeight: '80dvh', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box
-          aria-hidden
-          sx={{ alignSelf: 'center', width: 36, height: 4, borderRadius: 2, bgcolor: BvColores.linea }}
-        />
-        <Box component="h2" id={idTitulo} sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
-          {TP.queEdificio}
-        </Box>
-        <Box data-testid="programa-edificio-todos">
-          <BvOpcionFila
-            titulo={TP.todosLosEdificios}
-            subtitulo={TP.unaPaginaPorEdificio}
-            elegida={elegido === null}
-            alPulsar={() => control.cerrar(null)}
-          />
-        </Box>
-        {lugares.map((l) => (
-          <Box key={l.id} data-testid={`programa-edificio-${l.id}`}>
-            <BvOpcionFila
-              titulo={l.nombre}
-              elegida={elegido === l.id}
-              alPulsar={() => control.cerrar(l.id)}
-            />
-          </Box>
-        ))}
-      </Box>
-    </BvHojaInferior>
-  );
-}
-
-function HojaPdf({
-  bytes,
-  control,
-}: {
-  readonly bytes: Uint8Array;
-  readonly control: BvControlCapa<SalidaPdf>;
-}) {
-  const idTitulo = useId();
-  return (
-    <BvHojaInferior
-      control={control}
-      valorAlCerrar={null}
-      idTitulo={idTitulo}
-      sxPapel={{ maxHeight: '90dvh', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box component="h2" id={idTitulo} sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
-          {TP.titulo}
-        </Box>
-        <Suspense fallback={<CircularProgress size={24} aria-hidden sx={{ alignSelf: 'center' }} />}>
-          <VistaPreviaPdf bytes={bytes} />
-        </Suspense>
-        <List disablePadding>
-          <EntradaHoja
-            clave="programa-imprimir"
-            icono={<PrintOutlined />}
-            titulo={TP.imprimir}
-            subtitulo={TP.imprimirSub}
-            alPulsar={() => control.cerrar('imprimir')}
-          />
-          <EntradaHoja
-            clave="programa-compartir-pdf"
-            icono={<ShareOutlined />}
-            titulo={TP.compartirPdf}
-            subtitulo={TP.compartirPdfSub}
-            alPulsar={() => control.cerrar('compartir')}
-          />
-        </List>
-      </Box>
-    </BvHojaInferior>
-  );
-}
-
-function EntradaHoja({
-  clave,
-  icono,
-  titulo,
-  subtitulo,
-  alPulsar,
-}: {
-  readonly clave: string;
-  readonly icono: ReactNode;
-  readonly titulo: string;
-  readonly subtitulo: string;
-  readonly alPulsar: () => void;
-}) {
-  return (
-    <ListItemButton data-testid={clave} onClick={alPulsar} sx={{ borderRadius: '10px', minHeight: 64 }}>
-      <ListItemIcon sx={{ color: VERDE }}>{icono}</ListItemIcon>
-      <ListItemText
-        primary={titulo}
-        secondary={subtitulo}
-        slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-      />
-    </ListItemButton>
-  );
-}
-
-/** The week before or after: the service's own when it names one, else seven days from the start. */
-function semanaVecina(programa: ProgramaSemana, dias: number): string | null {
-  const dada = dias < 0 ? programa.anterior : programa.siguiente;
-  if (dada) return dada;
-  const desde = diaIsoExacto(programa.desde);
-  return desde ? isoDeDia(sumarDias(desde, dias)) : null;
-}
-
-function BarraSemanas({
-  programa,
-  desactivada,
-  alElegir,
-}: {
-  readonly programa: ProgramaSemana;
-  readonly desactivada: boolean;
-  readonly alElegir: (semana: string) => void;
-}) {
-  const ahora = new Date();
-  const antes = semanaVecina(programa, -7);
-  const despues = semanaVecina(programa, 7);
-  const estrecha = useEstrecha();
-  return (
-    <BvPieSeguro>
-      <Box
-        sx={{
-          bgcolor: BvColores.blanco,
-          borderTop: `1px solid ${BvColores.linea}`,
-          maxWidth: BvAnchos.lista,
-          width: '100%',
-          mx: 'auto',
-          p: 1,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
-        {esEstaSemana(programa, ahora) ? null : (
-          <Button
-            data-testid="programa-esta-semana"
-            fullWidth
-            startIcon={<TodayIcon />}
-            disabled={desactivada}
-            onClick={() => alElegir(irAEstaSemana(programa, ahora))}
-            sx={{ minHeight: 44 }}
-          >
-            {TP.irAEstaSemana}
-          </Button>
-        )}
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          <Button
-            data-testid="programa-anterior"
-            variant="outlined"
-            aria-label={TP.semanaAnterior}
-            startIcon={<ChevronLeft />}
-            disabled={desactivada || antes === null}
-            onClick={() => antes !== null && alElegir(antes)}
-            sx={{ flex: 1, minHeight: 52, minWidth: 48 }}
-          >
-            {estrecha ? TP.anterior : TP.semanaAnterior}
-          </Button>
-          <Button
-            data-testid="programa-siguiente"
-            variant="outlined"
-            aria-label={TP.semanaSiguiente}
-            endIcon={<ChevronRight />}
-            disabled={desactivada || despues === null}
-            onClick={() => despues !== null && alElegir(despues)}
-            sx={{ flex: 1, minHeight: 52, minWidth: 48 }}
-          >
-            {estrecha ? TP.siguiente : TP.semanaSiguiente}
-          </Button>
-        </Box>
-      </Box>
-    </BvPieSeguro>
-  );
-}
-
-/** Whether the long week labels would not fit at the current text size beside each other. */
-function useEstrecha(): boolean {
-  const [estrecha, setEstrecha] = useState(false);
-  useEffect(() => {
-    const medir = () => {
-      const base = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-      const ancho = Math.min(window.innerWidth, BvAnchos.lista);
-      setEstrecha(150 * (base / 16) > ancho / 2 - 8);
-    };
-    medir();
-    window.addEventListener('resize', medir);
-    return () => window.removeEventListener('resize', medir);
-  }, []);
-  return estrecha;
 }
