@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { datos, pedir } from '../../src/test/pedir_servicio';
+import { hoyServicio } from '../reloj';
+import { diaDesde } from './biblioteca_semilla';
+import { ACUARELA, diasAcuarela, ENSAYO } from './semana_casal';
+
+// The holder: every module, so each area answers.
+const JUNTA = { junta: 201 } as const;
+
+type Mapa = Record<string, unknown>;
+
+const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
+
+/** Every item of the day agenda, with the id of the room it is listed in. */
+async function itemsDeHoy(): Promise<(Mapa & { recursoId: unknown })[]> {
+  const agenda = datos(await pedir(JUNTA, 'GET', '/admin/reservas/hoy'));
+  return lista(agenda.lugares).flatMap((l) =>
+    lista(l.recursos).flatMap((r) =>
+      lista(r.unidades).flatMap((u) => lista(u.items).map((it) => ({ ...it, recursoId: r.id }))),
+    ),
+  );
+}
+
+/** The bands of a room's week that point at one record, by the day they fall on. */
+async function diasDeBanda(salaId: number, tipo: string, id: number): Promise<string[]> {
+  const semana = datos(await pedir(JUNTA, 'GET', `/admin/reservas/recursos/${salaId}/semana`));
+  return lista(semana.dias)
+    .filter((d) =>
+      lista(d.bandas).some((b) => (b.ref as Mapa | null)?.tipo === tipo && (b.ref as Mapa).id === id),
+    )
+    .map((d) => String(d.fecha));
+}
+
+/** The places of an event's file that hold a place (not waiting, not withdrawn). */
+async function activasDeLaFicha(id: number): Promise<{ evento: Mapa; activas: number; espera: number }> {
+  const f = datos(await pedir(JUNTA, 'GET', `/admin/eventos/${id}/inscritos`));
+  const plazas = lista(f.inscritos);
+  return {
+    evento: f.evento as Mapa,
+    activas: plazas.filter((p) => !['lista_espera', 'cancelada', 'anulada'].includes(String(p.estado)))
+      .length,
+    espera: plazas.filter((p) => p.estado === 'lista_espera').length,
+  };
+}
+
+async function filaDeLaLista(id: number): Promise<Mapa | undefined> {
+  return lista(datos(await pedir(JUNTA, 'GET', '/admin/eventos')).eventos).find((e) => e.id === id);
+}
+
+describe('one event through every area that shows it', () => {
+  // A one-day visit, the market of today with no file of its own, a two-day outing, one of two coaches.
+  it.each([703, 702, 720, 725, 706])('event %i: the list, the detail and the file agree', async (id) => {
+    const fila = await filaDeLaLista(id);
+    const detalle = datos(await pedir(JUNTA, 'GET', `/admin/eventos/${id}`)).evento as Mapa;
+    const ficha = await activasDeLaFicha(id);
+    expect(fila).toBeDefined();
+    expect([fila?.fecha, fila?.fecha_fin]).toEqual([detalle.fecha, detalle.fecha_fin]);
+    expect([ficha.evento.fecha, ficha.evento.fecha_fin]).toEqual([detalle.fecha, detalle.fecha_fin]);
+    expect([fila?.inscritos, detalle.inscritos]).toEqual([ficha.activas, ficha.activas]);
+    expect(fila?.lista_espera).toBe(ficha.espera);
+    expect(fila?.plazas).toBe(detalle.plazas);
+    expect(Number(fila?.plazas)).toBeGreaterThanOrEqual(ficha.activas);
+  });
+
+  it('a place given up in the file leaves the list and the detail at once', async () => {
+    const antes = await activasDeLaFicha(703);
+    const f = datos(await pedir(JUNTA, 'GET', '/admin/eventos/703/inscritos'));
+    const activa = lista(f.inscritos).find((p) => p.estado === 'reservada' && p.cobrado === '0.00');
+    const r = await pedir(JUNTA, 'POST', '/admin/eventos/703/desinscribir', {
+      cuerpo: { participant_id: activa?.participant_id, clave_idempotencia: 'una-historia-baja' },
+    });
+    datos(r);
+    expect((await activasDeLaFicha(703)).activas).toBe(antes.activas - 1);
+    expect((await filaDeLaLista(703))?.inscritos).toBe(antes.activas - 1);
+    const detalle = datos(await pedir(JUNTA, 'GET', '/admin/eventos/703')).evento as Mapa;
+    expect(detalle.inscritos).toBe(antes.activas - 1);
+  });
+});
+
+describe('one class and one room through the agenda, the room’s week and the records', () => {
+  it('the watercolour class: the same days, hours, room and leader everywhere', async () => {
+    const ficha = datos(await pedir(JUNTA, 'GET', `/admin/reservas/actividades/${ACUARELA.id}`));
+    const a = ficha.actividad as Mapa;
+    const voluntario = lista((ficha.opciones as Mapa).voluntarios).find((v) => String(v.id) === a.quien_id);
+    expect([a.recurso_id, a.horario]).toEqual([ACUARELA.salaId, expect.stringMatching(/de 10:00 a 12:00$/)]);
+    expect(voluntario?.nombre).toBe(ACUARELA.responsable);
+
+    const clase = (await itemsDeHoy()).find((it) => it.tipo === 'clase' && it.id === ACUARELA.id);
+    expect(clase).toMatchObject({
+      inicio: ACUARELA.inicio,
+      fin: ACUARELA.fin,
+      recursoId: ACUARELA.salaId,
+    });
+    expect(String(clase?.texto)).toContain(`con ${ACUARELA.responsable.split(' ')[0]}`);
+
+    // The week's days with the class are today's and those the record names.
+    const dias = await diasDeBanda(ACUARELA.salaId, 'grupo', ACUARELA.id);
+    const iso = (d: string) => {
+      const f = new Date(`${d}T12:00:00`);
+      return ((f.getDay() + 6) % 7) + 1;
+    };
+    expect(dias).toContain(diaDesde(hoyServicio(), 0));
+    expect(dias.map(iso)).toEqual([...diasAcuarela()]);
+  });
+
+  it('the rehearsal: its record, its agenda line and its band tell the same room, day and hours', async () => {
+    const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${ENSAYO.id}`)).ficha as Mapa;
+    const item = (await itemsDeHoy()).find((it) => it.tipo === 'reserva' && it.id === ENSAYO.id);
+    expect(item?.recursoId).toBe(ENSAYO.salaId);
+    expect(JSON.stringify(r)).toContain(ENSAYO.sala);
+    expect(String(r.horario_texto)).toMatch(new RegExp(`${ENSAYO.inicio}.*${ENSAYO.fin}`));
+    expect(String(r.dia_texto)).toContain(diaDesde(hoyServicio(), 0).slice(8, 10));
+    expect(await diasDeBanda(ENSAYO.salaId, 'reserva', ENSAYO.id)).toEqual([diaDesde(hoyServicio(), 0)]);
+  });
+});
+
+describe('one member through the record, the fees and the dashboard', () => {
+  it('the record’s last fee is the fee the fees area holds as paid', async () => {
+    const ficha = datos(await pedir(JUNTA, 'GET', '/admin/socios/101')).socio as Mapa;
+    const cuotas = lista(datos(await pedir(JUNTA, 'GET', '/admin/cuotas/socio/101')).cuotas);
+    const pagada = cuotas
+      .filter((c) => c.estado === 'cobrada')
+      .sort((a, b) => String(b.fecha_pago).localeCompare(String(a.fecha_pago)))[0];
+    expect(ficha.estado_cuota).toMatchObject({
+      estado: 'al_corriente',
+      ultima_cuota: { importe: pagada?.importe, fecha_pago: pagada?.fecha_pago },
+    });
+  });
+
+  it('the dashboard owes what the fees owe', async () => {
+    const resumen = datos(await pedir(JUNTA, 'GET', '/admin/resumen'));
+    const cuotas = lista(datos(await pedir(JUNTA, 'GET', '/admin/cuotas?estado=pendientes')).cuotas);
+    const metricas = (resumen.metricas ?? resumen) as Mapa;
+    expect(metricas.cuotas_pendientes).toBe(
+      new Set(cuotas.map((c) => (c.socio as Mapa | undefined)?.id)).size,
+    );
+  });
+
+  it('a new member has no fee until one is charged, and then the record shows that one', async () => {
+    const alta = datos(
+      await pedir(JUNTA, 'POST', '/admin/socios', {
+        cuerpo: {
+          nombre: 'Ona',
+          apellido1: 'Vives',
+          apellido2: 'Roig',
+          tel_movil: '600 999 111',
+          email: 'ona@correo.test',
+          nif: '',
+          categoria: 'General',
+          tipo_socio: 'socio',
+          clave_idempotencia: 'una-historia-alta',
+        },
+      }),
+    );
+    const antes = datos(await pedir(JUNTA, 'GET', `/admin/socios/${alta.id}`)).socio as Mapa;
+    expect(antes.estado_cuota).toBeUndefined();
+    expect(lista(datos(await pedir(JUNTA, 'GET', `/admin/cuotas/socio/${alta.id}`)).cuotas)).toEqual([]);
+
+    datos(
+      await pedir(JUNTA, 'POST', `/admin/cuotas/socio/${alta.id}/cobrar-periodo`, {
+        cuerpo: { clave_idempotencia: 'una-historia-cuota' },
+      }),
+    );
+    const despues = datos(await pedir(JUNTA, 'GET', `/admin/socios/${alta.id}`)).socio as Mapa;
+    expect(despues.estado_cuota).toMatchObject({
+      estado: 'al_corriente',
+      ultima_cuota: { fecha_pago: diaDesde(hoyServicio(), 0) },
+    });
+  });
+});
