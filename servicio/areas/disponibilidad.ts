@@ -197,7 +197,7 @@ export const handlersDisponibilidad: RequestHandler[] = [
     if (desde === null || hasta === null) return error(422, 'fechas', FRASES.fechas[idioma]);
     if (hasta < desde) return error(422, 'fechas', FRASES.alReves[idioma]);
     if (hasta < diaVol(hoyServicio(), 0)) return error(422, 'fechas', FRASES.pasado[idioma]);
-    const reservas = reservasMonitorEnPeriodo(socioId, desde, hasta);
+    const reservas = reservasMonitorEnPeriodo(socioId, desde, hasta, idioma);
     const visto = typeof b.recuento_visto === 'number' ? b.recuento_visto : null;
     // The instructor must have seen exactly the bookings that are there now.
     if (reservas.length > 0 && visto !== reservas.length) {

@@ -6,6 +6,7 @@ import {
 import { puedeMarcarFalto } from '../../src/data/models/monitores/reserva_monitor';
 import { contenedorDeSocio } from '../../src/test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
+import { datos, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio } from '../reloj';
 import { diasConReservaMonitor, reservaMonitorDelServicio } from './monitores';
 import { MONITOR_VOLUNTARIO } from './monitores_semilla';
@@ -47,5 +48,30 @@ describe('the instructor bookings seed on any day', () => {
     await ds.avisar(812, 'Llego tarde', 'k1');
     await ds.avisar(812, 'Llego tarde', 'k2');
     expect(reservaMonitorDelServicio(812)?.mensajes.slice(1)).toEqual(['Llego tarde', 'Llego tarde']);
+  });
+});
+
+describe('the instructor’s cards in the request’s language', () => {
+  it.each([
+    ['es', 'Hoy', /^De \d\d:\d\d a \d\d:\d\d$/, 'Por contestar'],
+    ['ca', 'Avui', /^De \d\d:\d\d a \d\d:\d\d$/, 'Per contestar'],
+    ['en', 'Today', /^From \d\d:\d\d to \d\d:\d\d$/, 'To answer'],
+  ])('%s: the day labels, hours and states', async (idioma, hoy, horario, porContestar) => {
+    const d = datos(await pedir({ socio: MONITOR_VOLUNTARIO }, 'GET', '/voluntario/reservas', { idioma }));
+    const dias = d.dias as Record<string, unknown>[];
+    const pendientes = d.por_contestar as Record<string, unknown>[];
+    expect(dias[0]?.etiqueta).toBe(hoy);
+    expect(pendientes[0]?.horario_texto).toMatch(horario);
+    expect(pendientes[0]?.estado_texto).toBe(porContestar);
+  });
+
+  it('writes the day of a sentence with the language’s own words', async () => {
+    const d = datos(
+      await pedir({ socio: MONITOR_VOLUNTARIO }, 'GET', '/voluntario/reservas', { idioma: 'en' }),
+    );
+    const plazo = String((d.por_contestar as Record<string, unknown>[])[0]?.plazo_texto);
+    expect(plazo).toMatch(
+      /^(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday) \d+ [A-Z][a-z]+ at \d\d:\d\d$/,
+    );
   });
 });

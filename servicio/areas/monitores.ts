@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
 import {
@@ -51,6 +51,7 @@ export function reservasMonitorEnPeriodo(
   socioId: number,
   desde: string,
   hasta: string,
+  idioma: Idioma = 'es',
 ): {
   id: number;
   fecha: string;
@@ -67,8 +68,8 @@ export function reservasMonitorEnPeriodo(
     .map((r) => ({
       id: r.id,
       fecha: r.fecha,
-      fecha_texto: fechaTexto(r.fecha),
-      horario_texto: `De ${r.inicio.slice(0, 5)} a ${r.fin.slice(0, 5)}`,
+      fecha_texto: fechaTexto(r.fecha, idioma),
+      horario_texto: PALABRAS[idioma].horario(r.inicio.slice(0, 5), r.fin.slice(0, 5)),
       nombre: r.titular,
       sitio: r.sitio ?? r.recurso,
     }));
@@ -106,52 +107,155 @@ function esPorContestar(r: ReservaMonitorServicio): boolean {
   return r.estado === 'por_contestar' && inicioDe(r).getTime() > ahoraServicio().getTime();
 }
 
-const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+type Palabras = {
+  readonly dias: readonly string[];
+  readonly meses: readonly string[];
+  readonly fecha: (dia: string, n: number, mes: string) => string;
+  readonly hoy: string;
+  readonly manana: string;
+  readonly estados: Readonly<Record<ReservaMonitorServicio['estado'], string>>;
+  readonly vino: string;
+  readonly noVino: string;
+  readonly personas: (titular: string, mas: number) => string;
+  readonly menores: (n: number) => string;
+  readonly horario: (inicio: string, fin: string) => string;
+  readonly pedida: string;
+  readonly plazo: (fecha: string, hora: string) => string;
+  readonly sinSeguro: (titular: string) => string;
+};
+
+// The service words the instructor's cards in the language the request asks for.
+const PALABRAS: Readonly<Record<Idioma, Palabras>> = {
+  es: {
+    dias: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
+    meses: [
+      'enero',
+      'febrero',
+      'marzo',
+      'abril',
+      'mayo',
+      'junio',
+      'julio',
+      'agosto',
+      'septiembre',
+      'octubre',
+      'noviembre',
+      'diciembre',
+    ],
+    fecha: (dia, n, mes) => `${dia} ${n} de ${mes}`,
+    hoy: 'Hoy',
+    manana: 'Mañana',
+    estados: {
+      por_contestar: 'Por contestar',
+      confirmado: 'Vas como monitor',
+      no_puede: 'No puedes ir',
+      sin_respuesta: 'Sin respuesta',
+      anulada: 'Anulada',
+    },
+    vino: 'Vino',
+    noVino: 'No vino',
+    personas: (t, mas) => `${t} y ${mas} más`,
+    menores: (n) => `Vienen ${n} menores`,
+    horario: (a, b) => `De ${a} a ${b}`,
+    pedida: 'Reserva pedida: la asociación la confirmará cuando contestes',
+    plazo: (f, h) => `${f} a las ${h}`,
+    sinSeguro: (t) => `${t} no tiene el seguro de actividades al día.`,
+  },
+  ca: {
+    dias: ['diumenge', 'dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte'],
+    meses: [
+      'gener',
+      'febrer',
+      'març',
+      'abril',
+      'maig',
+      'juny',
+      'juliol',
+      'agost',
+      'setembre',
+      'octubre',
+      'novembre',
+      'desembre',
+    ],
+    fecha: (dia, n, mes) => `${dia} ${n} ${/^[aeiou]/.test(mes) ? "d'" : 'de '}${mes}`,
+    hoy: 'Avui',
+    manana: 'Demà',
+    estados: {
+      por_contestar: 'Per contestar',
+      confirmado: 'Hi vas com a monitor',
+      no_puede: 'No hi pots anar',
+      sin_respuesta: 'Sense resposta',
+      anulada: 'Anul·lada',
+    },
+    vino: 'Va venir',
+    noVino: 'No va venir',
+    personas: (t, mas) => `${t} i ${mas} més`,
+    menores: (n) => `Vénen ${n} menors`,
+    horario: (a, b) => `De ${a} a ${b}`,
+    pedida: "Reserva demanada: l'associació la confirmarà quan contestis",
+    plazo: (f, h) => `${f} a les ${h}`,
+    sinSeguro: (t) => `${t} no té l'assegurança d'activitats al dia.`,
+  },
+  en: {
+    dias: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    meses: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    fecha: (dia, n, mes) => `${dia} ${n} ${mes}`,
+    hoy: 'Today',
+    manana: 'Tomorrow',
+    estados: {
+      por_contestar: 'To answer',
+      confirmado: 'You go as instructor',
+      no_puede: 'You cannot go',
+      sin_respuesta: 'No answer',
+      anulada: 'Cancelled',
+    },
+    vino: 'Came',
+    noVino: 'Did not come',
+    personas: (t, mas) => `${t} and ${mas} more`,
+    menores: (n) => `${n} minors are coming`,
+    horario: (a, b) => `From ${a} to ${b}`,
+    pedida: 'Booking asked for: the association will confirm it once you answer',
+    plazo: (f, h) => `${f} at ${h}`,
+    sinSeguro: (t) => `${t}'s activity insurance is not up to date.`,
+  },
+};
 
 function hora(d: Date): string {
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
-function fechaTexto(fecha: string): string {
+function fechaTexto(fecha: string, idioma: Idioma): string {
+  const t = PALABRAS[idioma];
   const [a, m, d] = fecha.split('-').map(Number);
   const dia = new Date(a ?? 0, (m ?? 1) - 1, d ?? 1);
-  return `${DIAS[dia.getDay()]} ${dia.getDate()} de ${MESES[dia.getMonth()]}`;
+  return t.fecha(t.dias[dia.getDay()] ?? '', dia.getDate(), t.meses[dia.getMonth()] ?? '');
 }
 
-function etiquetaDia(fecha: string): string {
+function etiquetaDia(fecha: string, idioma: Idioma): string {
   const ahora = ahoraServicio();
   const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
   const [a, m, d] = fecha.split('-').map(Number);
   const dias = Math.round((new Date(a ?? 0, (m ?? 1) - 1, d ?? 1).getTime() - hoy.getTime()) / 86_400_000);
-  if (dias === 0) return 'Hoy';
-  if (dias === 1) return 'Mañana';
-  const t = fechaTexto(fecha);
+  if (dias === 0) return PALABRAS[idioma].hoy;
+  if (dias === 1) return PALABRAS[idioma].manana;
+  const t = fechaTexto(fecha, idioma);
   return t.charAt(0).toUpperCase() + t.slice(1);
 }
 
-const ESTADOS_TEXTO: Record<ReservaMonitorServicio['estado'], string> = {
-  por_contestar: 'Por contestar',
-  confirmado: 'Vas como monitor',
-  no_puede: 'No puedes ir',
-  sin_respuesta: 'Sin respuesta',
-  anulada: 'Anulada',
-};
-
-function listaJson(r: ReservaMonitorServicio): Record<string, unknown> {
+function listaJson(r: ReservaMonitorServicio, idioma: Idioma): Record<string, unknown> {
   const ahora = ahoraServicio().getTime();
   const inicio = inicioDe(r).getTime();
   const abierta =
@@ -163,45 +267,48 @@ function listaJson(r: ReservaMonitorServicio): Record<string, unknown> {
     abierta,
     desde_texto: hora(new Date(inicio - APERTURA_LISTA_MS)),
     marca: r.marca,
-    marca_texto: r.marca === 'vino' ? 'Vino' : r.marca === 'falto' ? 'No vino' : null,
+    marca_texto:
+      r.marca === 'vino' ? PALABRAS[idioma].vino : r.marca === 'falto' ? PALABRAS[idioma].noVino : null,
     falto_abierto: abierta ? ahora >= inicio : false,
     falto_desde: r.inicio.slice(0, 5),
   };
 }
 
-function reservaJson(r: ReservaMonitorServicio): Record<string, unknown> {
+function reservaJson(r: ReservaMonitorServicio, idioma: Idioma): Record<string, unknown> {
+  const t = PALABRAS[idioma];
   const ahora = ahoraServicio().getTime();
   const futura = inicioDe(r).getTime() > ahora;
   const viva = r.estado === 'por_contestar' || r.estado === 'confirmado';
   return {
     id: r.id,
     estado: r.estado,
-    estado_texto: ESTADOS_TEXTO[r.estado],
+    estado_texto: t.estados[r.estado],
     titular: r.titular,
     personas: r.personas,
-    personas_texto: r.personas > 1 ? `${r.titular} y ${r.personas - 1} más` : r.titular,
-    menores_texto: r.menores > 0 ? `Vienen ${r.menores} menores` : null,
+    personas_texto: r.personas > 1 ? t.personas(r.titular, r.personas - 1) : r.titular,
+    menores_texto: r.menores > 0 ? t.menores(r.menores) : null,
     con_menores: r.menores > 0,
     recurso: r.recurso,
     ...(r.sitio === null ? {} : { sitio: r.sitio }),
     fecha: r.fecha,
-    fecha_texto: fechaTexto(r.fecha),
+    fecha_texto: fechaTexto(r.fecha, idioma),
     inicio: r.inicio,
     fin: r.fin,
-    horario_texto: `De ${r.inicio.slice(0, 5)} a ${r.fin.slice(0, 5)}`,
+    horario_texto: t.horario(r.inicio.slice(0, 5), r.fin.slice(0, 5)),
     pedida: r.pedida,
-    pedida_texto: r.pedida ? 'Reserva pedida: la asociación la confirmará cuando contestes' : null,
-    plazo_texto: r.estado === 'por_contestar' ? `${fechaTexto(r.fecha)} a las ${r.inicio.slice(0, 5)}` : null,
+    pedida_texto: r.pedida ? t.pedida : null,
+    plazo_texto:
+      r.estado === 'por_contestar' ? t.plazo(fechaTexto(r.fecha, idioma), r.inicio.slice(0, 5)) : null,
     sin_seguro: r.sinSeguro,
-    sin_seguro_texto: r.sinSeguro ? `${r.titular} no tiene el seguro de actividades al día.` : null,
+    sin_seguro_texto: r.sinSeguro ? t.sinSeguro(r.titular) : null,
     puede_contestar: r.estado === 'por_contestar' && futura,
     puede_no_puedo: viva && futura,
     puede_avisar: viva && ahora <= inicioDe(r).getTime() + CIERRE_LISTA_MS,
-    lista: listaJson(r),
+    lista: listaJson(r, idioma),
   };
 }
 
-function overviewJson(socioId: number): Record<string, unknown> {
+function overviewJson(socioId: number, idioma: Idioma): Record<string, unknown> {
   const ahora = ahoraServicio();
   const hoy = `${ahora.getFullYear()}-${String(ahora.getMonth() + 1).padStart(2, '0')}-${String(ahora.getDate()).padStart(2, '0')}`;
   const propias = suyas(socioId).sort((a, b) => inicioDe(a).getTime() - inicioDe(b).getTime());
@@ -212,11 +319,11 @@ function overviewJson(socioId: number): Record<string, unknown> {
   }
   const esMonitor = socioId === MONITOR_VOLUNTARIO;
   return {
-    por_contestar: propias.filter(esPorContestar).map(reservaJson),
+    por_contestar: propias.filter(esPorContestar).map((r) => reservaJson(r, idioma)),
     dias: [...porDia].map(([fecha, rs]) => ({
       fecha,
-      etiqueta: etiquetaDia(fecha),
-      reservas: rs.map(reservaJson),
+      etiqueta: etiquetaDia(fecha, idioma),
+      reservas: rs.map((r) => reservaJson(r, idioma)),
     })),
     telefono_asociacion: esMonitor ? TELEFONO_ASOCIACION : null,
     es_monitor: esMonitor,
@@ -224,7 +331,7 @@ function overviewJson(socioId: number): Record<string, unknown> {
   };
 }
 
-type Contexto = { socioId: number; reserva: ReservaMonitorServicio };
+type Contexto = { socioId: number; reserva: ReservaMonitorServicio; idioma: Idioma };
 
 /** The signed-in member and their booking, or the answer that refuses the request. */
 function contexto(request: Request, id: unknown): Contexto | Response {
@@ -235,12 +342,12 @@ function contexto(request: Request, id: unknown): Contexto | Response {
   if (!reserva) {
     return error(404, 'no_encontrado', 'No encontramos esa reserva entre las tuyas como monitor voluntario.');
   }
-  return { socioId: titular.id, reserva };
+  return { socioId: titular.id, reserva, idioma: idiomaDe(request) };
 }
 
 /** A refused answer carries the booking as it now stands, so the app shows it at once. */
-function noValida(r: ReservaMonitorServicio, mensaje: string): Response {
-  return error(409, 'accion_no_valida', mensaje, { reserva: reservaJson(r) });
+function noValida(r: ReservaMonitorServicio, mensaje: string, idioma: Idioma): Response {
+  return error(409, 'accion_no_valida', mensaje, { reserva: reservaJson(r, idioma) });
 }
 
 export const handlersMonitores: RequestHandler[] = [
@@ -248,21 +355,21 @@ export const handlersMonitores: RequestHandler[] = [
     const titular = titularDe(request);
     if (!titular) return noAutenticado();
     if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
-    return ok(overviewJson(titular.id));
+    return ok(overviewJson(titular.id, idiomaDe(request)));
   }),
 
   http.get(`${RUTA}/:id`, ({ request, params }) => {
     const ctx = contexto(request, params.id);
     if (ctx instanceof Response) return ctx;
-    return ok({ reserva: reservaJson(ctx.reserva), telefono_asociacion: TELEFONO_ASOCIACION });
+    return ok({ reserva: reservaJson(ctx.reserva, ctx.idioma), telefono_asociacion: TELEFONO_ASOCIACION });
   }),
 
   http.post(`${RUTA}/:id/confirmar`, ({ request, params }) => {
     const ctx = contexto(request, params.id);
     if (ctx instanceof Response) return ctx;
     const r = ctx.reserva;
-    if (reservaJson(r).puede_contestar !== true)
-      return noValida(r, 'Esta reserva ya no espera tu respuesta.');
+    if (reservaJson(r, ctx.idioma).puede_contestar !== true)
+      return noValida(r, 'Esta reserva ya no espera tu respuesta.', ctx.idioma);
     r.estado = 'confirmado';
     r.pedida = false;
     return ok({
@@ -270,7 +377,7 @@ export const handlersMonitores: RequestHandler[] = [
       aviso_seguro: r.sinSeguro
         ? `Recuerda: ${r.titular} no tiene el seguro al día; pídele que lo arregle.`
         : null,
-      reserva: reservaJson(r),
+      reserva: reservaJson(r, ctx.idioma),
     });
   }),
 
@@ -278,15 +385,15 @@ export const handlersMonitores: RequestHandler[] = [
     const ctx = contexto(request, params.id);
     if (ctx instanceof Response) return ctx;
     const r = ctx.reserva;
-    if (reservaJson(r).puede_no_puedo !== true)
-      return noValida(r, 'Ya no puedes cambiar tu respuesta a esta reserva.');
+    if (reservaJson(r, ctx.idioma).puede_no_puedo !== true)
+      return noValida(r, 'Ya no puedes cambiar tu respuesta a esta reserva.', ctx.idioma);
     r.estado = 'no_puede';
     return ok({
       aviso_enviado: !r.sinContacto,
       mensaje: r.sinContacto
         ? `Guardado, pero no hemos podido avisar a ${r.titular}.`
         : `Hecho: avisamos a ${r.titular} y a la junta de que no puedes ir.`,
-      reserva: reservaJson(r),
+      reserva: reservaJson(r, ctx.idioma),
     });
   }),
 
@@ -298,15 +405,18 @@ export const handlersMonitores: RequestHandler[] = [
     if (marca !== 'vino' && marca !== 'falto' && marca !== 'sin_marcar') {
       return error(422, 'datos_invalidos', 'Marca no válida.');
     }
-    const lista = listaJson(r);
-    if (lista.abierta !== true) return noValida(r, 'La lista de esta reserva no está abierta.');
+    const lista = listaJson(r, ctx.idioma);
+    if (lista.abierta !== true) return noValida(r, 'La lista de esta reserva no está abierta.', ctx.idioma);
     if (marca === 'falto' && lista.falto_abierto !== true) {
       return error(409, 'falto_no_abierto', `Podrás marcar que no vino desde las ${r.inicio.slice(0, 5)}.`, {
-        reserva: reservaJson(r),
+        reserva: reservaJson(r, ctx.idioma),
       });
     }
     r.marca = marca;
-    return ok({ mensaje: marca === 'sin_marcar' ? 'Marca quitada' : 'Guardado', reserva: reservaJson(r) });
+    return ok({
+      mensaje: marca === 'sin_marcar' ? 'Marca quitada' : 'Guardado',
+      reserva: reservaJson(r, ctx.idioma),
+    });
   }),
 
   http.post(`${RUTA}/:id/avisar`, async ({ request, params }) => {
@@ -319,7 +429,7 @@ export const handlersMonitores: RequestHandler[] = [
     if (previa) return ok(previa);
     const mensaje = typeof datos.mensaje === 'string' ? datos.mensaje.trim() : '';
     if (mensaje === '') return error(422, 'datos_invalidos', 'Escribe el mensaje.');
-    if (reservaJson(r).puede_avisar !== true)
+    if (reservaJson(r, ctx.idioma).puede_avisar !== true)
       return error(409, 'accion_no_valida', 'Ya no se puede avisar en esta reserva.');
     const respuesta = r.sinContacto
       ? { aviso_enviado: false, mensaje: `${r.titular} no tiene la app ni correo: llámale si es urgente.` }
