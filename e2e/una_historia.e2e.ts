@@ -105,8 +105,8 @@ async function laSalida(page: Page): Promise<void> {
   // One day, the list's: no range of days of a fallback season.
   expect(fecha).toContain(manana);
   expect(fecha).not.toMatch(/días|\bal\b/);
-  await expect.poll(async () => texto(cabecera), ESPERA).toContain(`${inscritos}`);
-  expect(await texto(cabecera)).toContain(`${plazas}`);
+  // The header counts from the event's detail once it arrives, and from the file's places until then.
+  await expect.poll(async () => texto(cabecera), ESPERA).toContain(`Plazas: ${inscritos}/${plazas}`);
 
   await ficha.getByRole('button', { name: /^Falta pagar, \d+/ }).waitFor(ESPERA);
   const activas = (await seccion(ficha, 'Falta pagar')) + (await seccion(ficha, 'Pagado todo'));
