@@ -10,11 +10,48 @@ export async function recargarDesdeCero<T, K extends QueryKey>(
   qc: QueryClient,
   opciones: FetchQueryOptions<T, Error, T, K>,
 ): Promise<void> {
+  // The reset cancels a read still out (silently), so its late answer never lands on the new one.
   // A watched query is read again by the reset itself; one nobody watches is only emptied.
   await qc.resetQueries({ queryKey: opciones.queryKey, exact: true });
   const estado = qc.getQueryState(opciones.queryKey);
   if (estado === undefined || (estado.status === 'pending' && estado.fetchStatus === 'idle')) {
     await qc.prefetchQuery(opciones);
+  }
+}
+
+/**
+ * Puts a write's answer into a query's copy. A read still out was asked before the write: it is
+ * cancelled first, so its older answer never replaces this one. A change given as a function
+ * receives the copy held (undefined when there is none).
+ */
+export async function ponerEnConsulta<T, K extends QueryKey>(
+  qc: QueryClient,
+  opciones: FetchQueryOptions<T, Error, T, K>,
+  dato: T | ((previo: T | undefined) => T | undefined),
+): Promise<void> {
+  await qc.cancelQueries({ queryKey: opciones.queryKey, exact: true });
+  qc.setQueryData<T>(opciones.queryKey, dato);
+}
+
+/**
+ * Reads a query in silence: the screen keeps what it shows (no loading state) and the answer is
+ * put only when nothing touched the query while it was read (a newer load, a write's answer, an
+ * invalidation), since that is newer than this read. True when the read answered, even if its
+ * answer was not put; a failure leaves the query as it was.
+ */
+export async function leerEnSilencio<T, K extends QueryKey>(
+  qc: QueryClient,
+  opciones: FetchQueryOptions<T, Error, T, K>,
+  leer: () => Promise<T>,
+): Promise<boolean> {
+  // The cache replaces a query's state object on every change, so the same object means none.
+  const antes = qc.getQueryState(opciones.queryKey);
+  try {
+    const dato = await leer();
+    if (qc.getQueryState(opciones.queryKey) === antes) qc.setQueryData<T>(opciones.queryKey, dato);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
+import { leerEnSilencio, recargarDesdeCero } from '../../../core/providers/recargar_consulta';
 import { adminEventosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ActividadItem, AdminEvento, EventoDetalleAdmin } from '../../../data/models/admin/admin_evento';
 import { clavesPanel } from '../panel/panel_consultas';
@@ -66,16 +67,8 @@ export async function trasCambiarEvento(qc: QueryClient, id?: number): Promise<v
  * The list read again from nothing (a pull, the failure panel's retry): the loading panel shows
  * until the answer. A silent read still out must not land on top of this one.
  */
-export async function recargarListaEventos(c: Contenedor): Promise<void> {
-  const qc = c.queryClient;
-  const clave = clavesEventosAdmin.lista();
-  await qc.cancelQueries({ queryKey: clave, exact: true });
-  await qc.resetQueries({ queryKey: clave, exact: true });
-  // Reset reads again only what a screen watches; with none watching the read is done here.
-  const estado = qc.getQueryState(clave);
-  if (estado === undefined || estado.fetchStatus === 'idle') {
-    await qc.prefetchQuery(adminEventosListaProvider(c));
-  }
+export function recargarListaEventos(c: Contenedor): Promise<void> {
+  return recargarDesdeCero(c.queryClient, adminEventosListaProvider(c));
 }
 
 /**
@@ -83,19 +76,10 @@ export async function recargarListaEventos(c: Contenedor): Promise<void> {
  * failed, and the list on screen stays; true when it read, even if a newer read meanwhile kept its
  * own answer.
  */
-export async function recargarListaEventosEnSilencio(c: Contenedor): Promise<boolean> {
-  const qc = c.queryClient;
-  const clave = clavesEventosAdmin.lista();
-  // Every change to the cache entry (a load starting, an answer, an invalidation) replaces its
-  // state object, so the same object means nothing newer happened during this read.
-  const antes = qc.getQueryState(clave);
-  try {
-    const lista = await c.leer(adminEventosRemoteProvider).eventos();
-    if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, lista);
-    return true;
-  } catch {
-    return false;
-  }
+export function recargarListaEventosEnSilencio(c: Contenedor): Promise<boolean> {
+  return leerEnSilencio(c.queryClient, adminEventosListaProvider(c), () =>
+    c.leer(adminEventosRemoteProvider).eventos(),
+  );
 }
 
 /** The event's log read again (a pull): the entries on screen stay until the new answer. */
@@ -106,6 +90,11 @@ export function recargarActividadEvento(qc: QueryClient, id: number): Promise<vo
 /** The event as the board edits it, read again (a retry, a refusal that says it changed). */
 export function recargarEventoDetalle(qc: QueryClient, id: number): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(id) });
+}
+
+/** The event as the board last read it, or undefined when no screen of it read it yet. */
+export function eventoDetalleAdminEnCache(qc: QueryClient, id: number): EventoDetalleAdmin | undefined {
+  return qc.getQueryData<EventoDetalleAdmin>(clavesEventosAdmin.detalle(id));
 }
 
 /** The list as last read, or undefined while it is loading or its last read failed. */

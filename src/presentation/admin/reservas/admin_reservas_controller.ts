@@ -1,5 +1,6 @@
 import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
+import { ponerEnConsulta, recargarDesdeCero } from '../../../core/providers/recargar_consulta';
 import {
   adminPanelRemoteProvider,
   adminReservasRemoteProvider,
@@ -7,7 +8,6 @@ import {
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { TRJ } from '../../../l10n/junta/reservas';
 import {
-  clavesReservasPendientes,
   reservasPendientesProvider,
   trasCambiarPorAprobar,
   trasDecidirReserva,
@@ -44,7 +44,6 @@ export function fraseFalloDecision(f: Fallo): string {
 
 export function crearAdminReservasController(c: Contenedor): AdminReservasController {
   const qc = c.queryClient;
-  const clave = clavesReservasPendientes.lista();
 
   const decidir = async (
     accion: () => Promise<ReservasPendientes>,
@@ -52,8 +51,7 @@ export function crearAdminReservasController(c: Contenedor): AdminReservasContro
     const r = await intentar(accion);
     if (r.ok) {
       // A reading still out was asked before this decision: its list would bring the booking back.
-      await qc.cancelQueries({ queryKey: clave, exact: true });
-      qc.setQueryData(clave, r.valor);
+      await ponerEnConsulta(qc, reservasPendientesProvider(c), r.valor);
       void trasCambiarPorAprobar(qc);
     } else if (puedeHaberseGuardado(r.fallo)) {
       // Only the service knows whether it took: what it holds now replaces the list on screen.
@@ -63,15 +61,7 @@ export function crearAdminReservasController(c: Contenedor): AdminReservasContro
   };
 
   return {
-    async recargar() {
-      await qc.cancelQueries({ queryKey: clave, exact: true });
-      await qc.resetQueries({ queryKey: clave, exact: true });
-      // Reset reads again only what a screen watches; with none watching the read is done here.
-      const estado = qc.getQueryState(clave);
-      if (estado === undefined || estado.fetchStatus === 'idle') {
-        await qc.prefetchQuery(reservasPendientesProvider(c));
-      }
-    },
+    recargar: () => recargarDesdeCero(qc, reservasPendientesProvider(c)),
     confirmar: (id) => decidir(() => c.leer(adminPanelRemoteProvider).confirmarReserva(id)),
     rechazar: (id, motivo) => decidir(() => c.leer(adminReservasRemoteProvider).rechazar(id, motivo)),
   };

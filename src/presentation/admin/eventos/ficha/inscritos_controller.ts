@@ -10,7 +10,11 @@ import {
   type Resultado,
 } from '../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
-import { politicaCache } from '../../../../core/providers/politicas_cache';
+import {
+  leerEnSilencio,
+  ponerEnConsulta,
+  recargarDesdeCero,
+} from '../../../../core/providers/recargar_consulta';
 import {
   adminInscritosRemoteProvider,
   adminPagosEventoRemoteProvider,
@@ -20,13 +24,17 @@ import { esCuentasCerradas, mensajeApi } from '../../../../data/models/admin/cue
 import {
   conLista,
   type DireccionEspera,
-  type EventoInscritos,
   type ListaEscrita,
   type MarcaAsistencia,
 } from '../../../../data/models/admin/inscritos_model';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
-import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_consultas';
-import { clavesFichaEvento } from './inscritos_consultas';
+import {
+  recargarActividadEvento,
+  recargarEventoDetalle,
+  trasCambiarEvento,
+} from '../admin_eventos_consultas';
+import { recargarFacturasEvento } from './cuentas_consultas';
+import { inscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
 
 /**
  * The writes on the places of one event. Each ends by putting the service's fresh list into the
@@ -109,15 +117,14 @@ export async function recargarFichaEvento(c: Contenedor, eventoId: number): Prom
   const qc = c.queryClient;
   const [ok] = await Promise.all([
     c.leer(inscritosControllerProvider(eventoId)).recargarEnSilencio(),
-    qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) }),
-    qc.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) }),
+    recargarEventoDetalle(qc, eventoId),
+    recargarFacturasEvento(qc, eventoId),
   ]);
   return ok;
 }
 
 export function crearInscritosController(c: Contenedor, eventoId: number): InscritosController {
   const qc = c.queryClient;
-  const clave = clavesFichaEvento.inscritos(eventoId);
   const claves = new ClavesDeIntento();
   const delanteroPedido = new Map<number, number>();
   const delanteroAplicado = new Map<number, number>();
@@ -128,33 +135,13 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
   };
 
   const ctl: InscritosController = {
-    async recargar() {
-      // A silent read still out must not land on top of this one.
-      await qc.cancelQueries({ queryKey: clave, exact: true });
-      await qc.resetQueries({ queryKey: clave, exact: true });
-      // Reset reads again only what a screen watches; with none watching the read is done here.
-      const estado = qc.getQueryState(clave);
-      if (estado === undefined || estado.fetchStatus === 'idle') {
-        await qc.prefetchQuery({
-          queryKey: clave,
-          queryFn: () => c.leer(adminInscritosRemoteProvider).inscritos(eventoId),
-          ...politicaCache.deSesion,
-        });
-      }
-    },
+    // A silent read still out must not land on top of this one: the reset cancels it.
+    recargar: () => recargarDesdeCero(qc, inscritosEventoProvider(c, eventoId)),
 
-    async recargarEnSilencio() {
-      // Every change to the cache entry (a load starting, an answer, an invalidation) replaces
-      // its state object, so the same object means nothing newer happened during this read.
-      const antes = qc.getQueryState(clave);
-      try {
-        const evento = await c.leer(adminInscritosRemoteProvider).inscritos(eventoId);
-        if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, evento);
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    recargarEnSilencio: () =>
+      leerEnSilencio(qc, inscritosEventoProvider(c, eventoId), () =>
+        c.leer(adminInscritosRemoteProvider).inscritos(eventoId),
+      ),
 
     async _conLista(lista) {
       if (lista === null || lista === undefined) {
@@ -162,10 +149,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
         return;
       }
       // A load still out started before this write; its older list must not replace the answer.
-      if (qc.isFetching({ queryKey: clave, exact: true }) > 0) {
-        await qc.cancelQueries({ queryKey: clave, exact: true });
-      }
-      qc.setQueryData<EventoInscritos>(clave, (previo) => conLista(previo, lista));
+      await ponerEnConsulta(qc, inscritosEventoProvider(c, eventoId), (previo) => conLista(previo, lista));
     },
 
     async _accion(peticion) {
@@ -180,7 +164,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
 
     _siCuentasCerradas(f) {
       if (!esCuentasCerradas(f)) return;
-      void qc.invalidateQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+      void recargarFacturasEvento(qc, eventoId);
       void ctl.recargarEnSilencio();
     },
 
@@ -196,7 +180,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       const r = await ctl._accion(() =>
         c.leer(adminInscritosRemoteProvider).marcarAsistencia(eventoId, pid, marca),
       );
-      if (r.ok) void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+      if (r.ok) void recargarActividadEvento(qc, eventoId);
       return r;
     },
 
@@ -204,7 +188,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       const r = await intentar(() => c.leer(adminInscritosRemoteProvider).moverEnEspera(eventoId, pid, dir));
       if (r.ok) {
         await ctl._conLista(r.valor.inscritos);
-        void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+        void recargarActividadEvento(qc, eventoId);
         return { ok: true, valor: r.valor.posDespues };
       }
       // The place paid or left the waiting list meanwhile: what the file shows is out of date.
@@ -225,7 +209,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
         return hecha.inscritos;
       });
       claves.tras(intento, r);
-      if (r.ok) void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
+      if (r.ok) void recargarActividadEvento(qc, eventoId);
       return r;
     },
 
@@ -245,7 +229,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
         trasFallo(r.fallo);
         return fracaso(r.fallo);
       }
-      const actual = qc.getQueryData<EventoInscritos>(clave);
+      const actual = inscritosEnCache(qc, eventoId);
       if (actual !== undefined && (delanteroAplicado.get(socioId) ?? 0) < numero) {
         delanteroAplicado.set(socioId, numero);
         await ctl._conLista(

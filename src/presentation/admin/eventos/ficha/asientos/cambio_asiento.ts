@@ -11,7 +11,7 @@ import { adminInscritosRemoteProvider } from '../../../../../data/datasources/da
 import type { AsientoMovido } from '../../../../../data/models/admin/asiento_movido';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { errorMoverTextos, textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
-import { clavesEventosAdmin } from '../../admin_eventos_consultas';
+import { recargarActividadEvento, recargarEventoDetalle } from '../../admin_eventos_consultas';
 import { falloRedAccion, inscritosControllerProvider, mensajeAccion } from '../inscritos_controller';
 
 /** What a seat move changed: whether two people swapped, and who now sits where. */
@@ -147,7 +147,7 @@ export async function cambiarAsiento(
       c.leer(adminInscritosRemoteProvider).cambiarAsiento(eventoId, pid, asiento, coche),
     );
   } finally {
-    void c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+    void recargarEventoDetalle(c.queryClient, eventoId);
   }
 }
 
@@ -170,17 +170,17 @@ export async function moverAsiento(
   if (r.ok) {
     if (r.valor.inscritos === null) await ctl.recargarEnSilencio();
     else await ctl._conLista(r.valor.inscritos);
-    void qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(eventoId) });
-    void qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+    void recargarActividadEvento(qc, eventoId);
+    void recargarEventoDetalle(qc, eventoId);
     return { ok: true, valor: { intercambio: r.valor.intercambio, movidos: r.valor.movidos } };
   }
   if (esRechazo(r.fallo)) {
-    void qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+    void recargarEventoDetalle(qc, eventoId);
     await ctl.recargarEnSilencio();
   } else if (puedeHaberseGuardado(r.fallo)) {
     // The move may have happened: both the places and the grid must show how things stand.
     falloRedAccion(r.fallo, async () => {
-      await qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+      await recargarEventoDetalle(qc, eventoId);
       return ctl.recargarEnSilencio();
     });
   }

@@ -10,7 +10,6 @@ import type { Contenedor } from '../../../../../../core/providers/contenedor';
 import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../../../core/ui/bv_aviso_estado';
 import { mostrarBvPeligro } from '../../../../../../core/ui/bv_peligro';
 import { adminInscritosRemoteProvider } from '../../../../../../data/datasources/data_sources';
-import type { EventoDetalleAdmin } from '../../../../../../data/models/admin/admin_evento';
 import { BUS_VACIO, type BusConfig } from '../../../../../../data/models/admin/bus_config';
 import {
   cambian,
@@ -21,7 +20,11 @@ import {
 } from '../../../../../../data/models/admin/reparto_autocar';
 import { textosAccionFicha } from '../../../../../../l10n/junta/eventos_inscritos';
 import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
-import { clavesEventosAdmin, trasCambiarEvento } from '../../../admin_eventos_consultas';
+import {
+  eventoDetalleAdminEnCache,
+  recargarEventoDetalle,
+  trasCambiarEvento,
+} from '../../../admin_eventos_consultas';
 import { tonoDeFallo } from '../../aviso_accion';
 import { falloRedAccion, inscritosControllerProvider, recargarFichaEvento } from '../../inscritos_controller';
 import { abrirHojaReparto, type EleccionReparto } from './hoja_reparto';
@@ -63,8 +66,7 @@ export function crearReparto(c: Contenedor, eventoId: number): Reparto {
       }
       const r = await intentar(() => c.leer(adminInscritosRemoteProvider).repartoAplicar(eventoId, respetar));
       if (!r.ok) {
-        if (esRechazo(r.fallo))
-          await qc.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+        if (esRechazo(r.fallo)) await recargarEventoDetalle(qc, eventoId);
         else if (puedeHaberseGuardado(r.fallo))
           falloRedAccion(r.fallo, () => recargarFichaEvento(c, eventoId));
         return fracaso(r.fallo);
@@ -175,8 +177,7 @@ export async function abrirReparto(
     avisar(t, tono);
     return t;
   };
-  const busDe = () =>
-    c.queryClient.getQueryData<EventoDetalleAdmin>(clavesEventosAdmin.detalle(eventoId))?.bus ?? BUS_VACIO;
+  const busDe = () => eventoDetalleAdminEnCache(c.queryClient, eventoId)?.bus ?? BUS_VACIO;
 
   ocupado(true);
   const primera = await reparto.previa(true);
@@ -197,7 +198,7 @@ export async function abrirReparto(
     const r = await reparto.aplicar(previa);
     if (r.ok && r.valor.tipo === 'cambiado') {
       // The seats taken may have changed too: the plan is drawn over the detail as it is now.
-      await c.queryClient.invalidateQueries({ queryKey: clavesEventosAdmin.detalle(eventoId) });
+      await recargarEventoDetalle(c.queryClient, eventoId);
       ocupado(false);
       previa = r.valor.previa;
       aviso = TReparto.planCambiado;
