@@ -25,12 +25,13 @@ import Undo from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { puedeHaberseGuardado } from '../../../core/error/fallo';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
@@ -88,11 +89,8 @@ export function ReservaFichaView({ reservaId, alCambiar }: ParamsDe<'adminReserv
   const montado = useMontado();
   const [ocupado, setOcupado] = useState(false);
   const [fallo, setFallo] = useState<FalloEnFicha | null>(null);
-  // A second tap lands before the busy flag has been drawn; this guard sees it at once.
-  const enCurso = useRef(false);
 
   const correr = async (accion: Accion, porDefecto: string): Promise<void> => {
-    enCurso.current = true;
     setOcupado(true);
     setFallo(null);
     try {
@@ -109,26 +107,17 @@ export function ReservaFichaView({ reservaId, alCambiar }: ParamsDe<'adminReserv
         if (quizaHecho) alCambiar?.();
       }
     } finally {
-      enCurso.current = false;
       if (montado()) setOcupado(false);
     }
   };
 
   /** A sheet first, then the action; the guard also holds while the sheet is up. */
-  const preguntarYCorrer = async (
-    preguntar: () => Promise<Accion | null>,
-    porDefecto: string,
-  ): Promise<void> => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    let accion: Accion | null = null;
-    try {
-      accion = await preguntar();
-    } finally {
-      enCurso.current = false;
-    }
-    if (accion !== null && montado()) await correr(accion, porDefecto);
-  };
+  const { correr: preguntarYCorrer } = useAccionGuardada(
+    async (preguntar: () => Promise<Accion | null>, porDefecto: string): Promise<void> => {
+      const accion = await preguntar();
+      if (accion !== null && montado()) await correr(accion, porDefecto);
+    },
+  );
 
   const aprobar = (f: FichaReservaJunta) =>
     preguntarYCorrer(async () => {
@@ -152,10 +141,8 @@ export function ReservaFichaView({ reservaId, alCambiar }: ParamsDe<'adminReserv
       return si ? () => control.rechazar(texto === '' ? null : texto) : null;
     }, TRF.rechazada);
 
-  const marcar = (marca: MarcaLista, etiqueta: string) => {
-    if (enCurso.current) return;
-    void correr(() => control.marcarLista(marca), TRF.marcado(etiqueta));
-  };
+  const marcar = (marca: MarcaLista, etiqueta: string) =>
+    void preguntarYCorrer(async () => () => control.marcarLista(marca), TRF.marcado(etiqueta));
 
   const rutaWeb = rutaWebReserva(reservaId, ficha.data?.urlWeb);
   const cuerpo = (

@@ -15,6 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 import { puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
@@ -69,8 +70,6 @@ export function ActividadDiasView({ ficha }: ParamsDe<'adminActividadDias'>) {
   const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<ErrorDias | null>(null);
   const [resultado, setResultado] = useState<ResultadoDias | null>(null);
-  // A second tap lands before the busy flag has been drawn; this guard sees it at once.
-  const enCurso = useRef(false);
   const hecho = useRef(false);
   hecho.current = resultado !== null;
 
@@ -90,39 +89,37 @@ export function ActividadDiasView({ ficha }: ParamsDe<'adminActividadDias'>) {
     setFranjas((antes) => antes.map((x, j) => (j === i ? f : x)));
   };
 
-  const guardar = async () => {
-    if (enCurso.current) return;
+  // What is missing is told at once, outside the guard: a tap that only finds a gap sends nothing.
+  const guardar = () => {
     const falta = faltaEnDias(franjas, desde, hasta);
     if (falta !== null) {
       setError({ titulo: TD.noGuardado, texto: falta });
       return;
     }
-    const enviar = franjasAEnviar(franjas);
-    enCurso.current = true;
-    try {
-      const si = await mostrarBvConfirmacion(nombreActividad(a), TD.confirmarFrase, TD.confirmarVerbo, {
-        verboNo: TD.confirmarNo,
-        advertencia: TD.confirmarAviso,
-        lineas: [
-          ...enviar.map((f) => ({ icono: EventRepeat, texto: textoFranja(f) })),
-          { icono: DateRangeOutlined, texto: TD.delAl(fechaDdMmAaaa(desde), fechaDdMmAaaa(hasta)) },
-        ],
-      });
-      if (!si || !montado()) return;
-      setGuardando(true);
-      setError(null);
-      const r = await c.leer(controladorMoverDiasProvider).pasarADias(a.id, desde, enviar, hasta);
-      if (!montado()) return;
-      setGuardando(false);
-      if (r.ok) setResultado(r.valor);
-      else {
-        const titulo = puedeHaberseGuardado(r.fallo) ? TD.quizaGuardado : TD.noGuardado;
-        setError({ titulo, texto: r.texto });
-      }
-    } finally {
-      enCurso.current = false;
-    }
+    void pasarADias.correr(franjasAEnviar(franjas));
   };
+
+  const pasarADias = useAccionGuardada(async (enviar: FranjaDias[]) => {
+    const si = await mostrarBvConfirmacion(nombreActividad(a), TD.confirmarFrase, TD.confirmarVerbo, {
+      verboNo: TD.confirmarNo,
+      advertencia: TD.confirmarAviso,
+      lineas: [
+        ...enviar.map((f) => ({ icono: EventRepeat, texto: textoFranja(f) })),
+        { icono: DateRangeOutlined, texto: TD.delAl(fechaDdMmAaaa(desde), fechaDdMmAaaa(hasta)) },
+      ],
+    });
+    if (!si || !montado()) return;
+    setGuardando(true);
+    setError(null);
+    const r = await c.leer(controladorMoverDiasProvider).pasarADias(a.id, desde, enviar, hasta);
+    if (!montado()) return;
+    setGuardando(false);
+    if (r.ok) setResultado(r.valor);
+    else {
+      const titulo = puedeHaberseGuardado(r.fallo) ? TD.quizaGuardado : TD.noGuardado;
+      setError({ titulo, texto: r.texto });
+    }
+  });
 
   return (
     <PaginaAdmin
@@ -192,7 +189,7 @@ export function ActividadDiasView({ ficha }: ParamsDe<'adminActividadDias'>) {
                       fullWidth
                       data-testid="dias-guardar"
                       disabled={guardando}
-                      onClick={() => void guardar()}
+                      onClick={guardar}
                       startIcon={
                         guardando ? (
                           <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />

@@ -11,6 +11,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useProveedor } from '../../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBuscadorSocio, type BvSocioResultado } from '../../../../core/ui/bv_buscador_socio';
 import { BvColores } from '../../../../core/ui/bv_colores';
@@ -57,8 +58,8 @@ export function InscribirAlguienView({ ficha }: ParamsDe<'adminInscribirActivida
   const [mensaje, setMensaje] = useState<Mensaje | null>(null);
   const [ofrecerSinTope, setOfrecerSinTope] = useState(false);
   const cambiado = useRef(false);
-  // Taps land before the busy flag is drawn; this sees them at once.
-  const enCurso = useRef(false);
+  // One guard for every button: a sheet or a write under way lets no other tap through.
+  const guardia = useAccionGuardada((accion: () => Promise<void>) => accion());
 
   useEffect(
     () =>
@@ -76,14 +77,10 @@ export function InscribirAlguienView({ ficha }: ParamsDe<'adminInscribirActivida
   };
 
   const empezar = () => {
-    enCurso.current = true;
     setOcupado(true);
     setMensaje(null);
   };
-  const terminar = () => {
-    enCurso.current = false;
-    setOcupado(false);
-  };
+  const terminar = () => setOcupado(false);
 
   const apuntar = async (socio: BvSocioResultado, confirmaResponsable = false): Promise<void> => {
     empezar();
@@ -125,12 +122,9 @@ export function InscribirAlguienView({ ficha }: ParamsDe<'adminInscribirActivida
     setMensaje({ tipo: puedeHaberseGuardado(f) ? 'aviso' : 'error', texto: r.texto });
   };
 
-  const elegir = async (socio: BvSocioResultado): Promise<void> => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    let si = false;
-    try {
-      si = await mostrarBvConfirmacion(socio.nombre, T.vasAApuntar, T.siApuntar, {
+  const elegir = (socio: BvSocioResultado): Promise<void> =>
+    guardia.correr(async () => {
+      const si = await mostrarBvConfirmacion(socio.nombre, T.vasAApuntar, T.siApuntar, {
         verboNo: T.noApuntarla,
         lineas: [
           { icono: GroupsOutlined, texto: T.en(nombreActividad) },
@@ -139,26 +133,23 @@ export function InscribirAlguienView({ ficha }: ParamsDe<'adminInscribirActivida
             : []),
         ],
       });
-    } finally {
-      enCurso.current = false;
-    }
-    if (si && montado()) await apuntar(socio);
-  };
+      if (si && montado()) await apuntar(socio);
+    });
 
-  const pasarASinTope = async (): Promise<void> => {
-    if (enCurso.current) return;
-    empezar();
-    const r = await control.pasarASinTope();
-    if (r.ok || puedeHaberseGuardado(r.fallo)) cambiado.current = true;
-    if (!montado()) return;
-    terminar();
-    if (r.ok) {
-      setOfrecerSinTope(false);
-      setMensaje({ tipo: 'bien', texto: T.sinTopeHecho });
-    } else {
-      setMensaje({ tipo: puedeHaberseGuardado(r.fallo) ? 'aviso' : 'error', texto: r.texto });
-    }
-  };
+  const pasarASinTope = (): Promise<void> =>
+    guardia.correr(async () => {
+      empezar();
+      const r = await control.pasarASinTope();
+      if (r.ok || puedeHaberseGuardado(r.fallo)) cambiado.current = true;
+      if (!montado()) return;
+      terminar();
+      if (r.ok) {
+        setOfrecerSinTope(false);
+        setMensaje({ tipo: 'bien', texto: T.sinTopeHecho });
+      } else {
+        setMensaje({ tipo: puedeHaberseGuardado(r.fallo) ? 'aviso' : 'error', texto: r.texto });
+      }
+    });
 
   const antesDeEscribir = (
     <Box sx={{ px: '16px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>

@@ -17,6 +17,7 @@ import type { Resultado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
+import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvBuscadorSocio, type BvSocioResultado } from '../../../../../core/ui/bv_buscador_socio';
@@ -142,8 +143,8 @@ function Formularios({
   const [socio, setSocio] = useState<FormSocio>(FORM_SOCIO);
   const [invitado, setInvitado] = useState<FormInvitado>(FORM_INVITADO);
   const [ocupado, setOcupado] = useState(false);
-  // Taps land before the busy flag is drawn; this sees them at once, from either tab.
-  const enCurso = useRef(false);
+  // One guard for both tabs: a question or a sign-up under way lets no other tap through.
+  const guardia = useAccionGuardada((accion: () => Promise<void>) => accion());
   const ctl = () => c.leer(inscribirControllerProvider(eventoId));
 
   const terminar = async ({ mensaje, plaza, cobroIncierto }: Inscripcion) => {
@@ -162,10 +163,8 @@ function Formularios({
   };
 
   const enviar = async (peticion: () => Promise<Resultado<Inscripcion>>) => {
-    enCurso.current = true;
     setOcupado(true);
     const r = await peticion();
-    enCurso.current = false;
     if (!montado()) return;
     setOcupado(false);
     if (!r.ok) {
@@ -175,65 +174,64 @@ function Formularios({
     await terminar(r.valor);
   };
 
-  const inscribirSocio = async () => {
-    const elegido = socio.socio;
-    if (elegido === null || enCurso.current) return;
-    await enviar(() =>
-      ctl().inscribir({
-        socioId: elegido.id,
-        seguro: socio.seguro,
-        suplementos: socio.suplementos,
-        notas: socio.notas.trim(),
-        asiento: socio.asiento.asiento,
-        autocar: socio.asiento.asiento === null ? 1 : socio.asiento.autocar,
-      }),
-    );
-  };
+  const inscribirSocio = () =>
+    guardia.correr(async () => {
+      const elegido = socio.socio;
+      if (elegido === null) return;
+      await enviar(() =>
+        ctl().inscribir({
+          socioId: elegido.id,
+          seguro: socio.seguro,
+          suplementos: socio.suplementos,
+          notas: socio.notas.trim(),
+          asiento: socio.asiento.asiento,
+          autocar: socio.asiento.asiento === null ? 1 : socio.asiento.autocar,
+        }),
+      );
+    });
 
-  const inscribirInvitado = async () => {
-    if (enCurso.current) return;
-    const errores = erroresInvitado(invitado.campos);
-    if (hayErrores(errores)) {
-      setInvitado((f) => ({ ...f, errores }));
-      return;
-    }
-    const g = invitado.campos;
-    const lista = c.queryClient.getQueryData<{ inscritos: readonly Inscrito[] }>(
-      inscritosEventoProvider(c, eventoId).queryKey,
-    );
-    const repetido = invitadoYaInscrito(lista?.inscritos ?? [], g);
-    let confirmarDuplicado = false;
-    if (repetido !== null) {
-      enCurso.current = true;
-      const otra = await bvPreguntar({
-        titulo: TI.repetidoTitulo,
-        pregunta: TI.repetido(repetido.nombre),
-        textoNo: TI.cancelar,
-        textoSi: TI.otraPlaza,
-        claveSi: 'otra-plaza',
-      });
-      enCurso.current = false;
-      if (!otra || !montado()) return;
-      confirmarDuplicado = true;
-    }
-    const importe = importeCobrado(g.importe);
-    await enviar(() =>
-      ctl().inscribirNoSocio({
-        nombre: g.nombre.trim(),
-        apellido1: g.apellido1.trim(),
-        apellido2: g.apellido2.trim(),
-        dni: g.dni.trim(),
-        telefono: g.telefono.trim(),
-        direccion: g.direccion.trim(),
-        poblacion: g.poblacion.trim(),
-        notas: g.notas.trim(),
-        seguro: invitado.seguro,
-        suplementos: invitado.suplementos,
-        confirmarDuplicado,
-        importeCobrado: importe === false ? null : importe,
-      }),
-    );
-  };
+  const inscribirInvitado = () =>
+    guardia.correr(async () => {
+      const errores = erroresInvitado(invitado.campos);
+      if (hayErrores(errores)) {
+        setInvitado((f) => ({ ...f, errores }));
+        return;
+      }
+      const g = invitado.campos;
+      const lista = c.queryClient.getQueryData<{ inscritos: readonly Inscrito[] }>(
+        inscritosEventoProvider(c, eventoId).queryKey,
+      );
+      const repetido = invitadoYaInscrito(lista?.inscritos ?? [], g);
+      let confirmarDuplicado = false;
+      if (repetido !== null) {
+        const otra = await bvPreguntar({
+          titulo: TI.repetidoTitulo,
+          pregunta: TI.repetido(repetido.nombre),
+          textoNo: TI.cancelar,
+          textoSi: TI.otraPlaza,
+          claveSi: 'otra-plaza',
+        });
+        if (!otra || !montado()) return;
+        confirmarDuplicado = true;
+      }
+      const importe = importeCobrado(g.importe);
+      await enviar(() =>
+        ctl().inscribirNoSocio({
+          nombre: g.nombre.trim(),
+          apellido1: g.apellido1.trim(),
+          apellido2: g.apellido2.trim(),
+          dni: g.dni.trim(),
+          telefono: g.telefono.trim(),
+          direccion: g.direccion.trim(),
+          poblacion: g.poblacion.trim(),
+          notas: g.notas.trim(),
+          seguro: invitado.seguro,
+          suplementos: invitado.suplementos,
+          confirmarDuplicado,
+          importeCobrado: importe === false ? null : importe,
+        }),
+      );
+    });
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '24px' }}>
