@@ -399,22 +399,23 @@ describe('the home for work done on a computer', () => {
         return error(403, 'prohibido', 'No.');
       }),
     );
-    await abrir({ rol: 'colaborador', permisos: lee('tpv') });
+    await abrir({ rol: 'colaborador', permisos: lee('tpv', 'bolsillo') });
     expect(await screen.findByTestId('contenido-panel')).toBeInTheDocument();
     await waitFor(() => expect(cuantos('/admin/pendientes')).toBe(1));
     expect(screen.queryByTestId('portada-ordenador')).not.toBeInTheDocument();
     soltar();
     expect(await screen.findByTestId('portada-ordenador')).toBeInTheDocument();
-    expect(screen.getByText('Lo tuyo es el bar: apunta las comandas desde aquí.')).toBeInTheDocument();
     expect(screen.queryByTestId('contenido-panel')).not.toBeInTheDocument();
   });
 
-  it('is not shown while any section applies', async () => {
+  it('is not shown while any section applies, and asks nothing the person may not see', async () => {
     for (const s of ['semana', 'reservas', 'biblioteca', 'pendientes']) secciones.vacias.add(s);
     await abrir({ rol: 'colaborador', permisos: lee('tpv') });
     expect(await screen.findByText('Pulso')).toBeInTheDocument();
-    await waitFor(() => expect(cuantos('/admin/pendientes')).toBe(1));
     expect(screen.queryByTestId('portada-ordenador')).not.toBeInTheDocument();
+    // Neither the pending work nor the week's events is this person's: the service would refuse both.
+    expect(cuantos('/admin/pendientes')).toBe(0);
+    expect(cuantos('/admin/eventos')).toBe(0);
   });
 });
 

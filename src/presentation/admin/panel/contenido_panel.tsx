@@ -10,7 +10,6 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDosColumnas } from '../../../core/ui/bv_dos_columnas';
 import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
-import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
@@ -34,13 +33,16 @@ import { seccionReservas } from './seccion_reservas';
 import { seccionSemana } from './seccion_semana';
 import type { ValorAsincrono } from './valor_asincrono';
 
-/** What the bookings section gets for someone who may not see bookings: nothing to show, nothing coming. */
-const SIN_AGENDA: ValorAsincrono<AgendaHoy | null> = {
+/** What a section gets for someone who may not see it: nothing to show, nothing coming. */
+const NADA: ValorAsincrono<null> = {
   data: null,
   isPending: false,
   isError: false,
   isFetching: false,
 };
+
+/** The modules whose work the dashboard's pending section counts. */
+const MODULOS_PENDIENTES = ['reservas', 'bolsillo', 'eventos'] as const;
 
 export type ContenidoPanelProps = {
   readonly resumen: ResumenModel;
@@ -61,8 +63,15 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
   const verReservas = puedeEnJunta(sesion, 'reservas');
   const verBiblioteca = puedeEnJunta(sesion, 'biblioteca');
 
-  const semana = useQuery(eventosSemanaProvider(c));
-  const pendientes = useQuery(pendientesProvider(c));
+  const verEventos = puedeEnJunta(sesion, 'eventos');
+  // The service refuses the pending work to someone with none of its modules: asking would only
+  // bring a refusal at every sign-in.
+  const verPendientes = MODULOS_PENDIENTES.some((m) => puedeEnJunta(sesion, m));
+
+  const semanaLeida = useQuery({ ...eventosSemanaProvider(c), enabled: verEventos });
+  const pendientesLeidos = useQuery({ ...pendientesProvider(c), enabled: verPendientes });
+  const semana = verEventos ? semanaLeida : NADA;
+  const pendientes = verPendientes ? pendientesLeidos : NADA;
   // A query that is not enabled stays "pending" for ever: only what is watched may hold the
   // fallback back.
   const agenda = useQuery({ ...agendaPortadaProvider(c), enabled: verReservas });
@@ -79,7 +88,7 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
   });
   const itemsCampo = tarjetasCampo(sesion, t);
   const itemsReservas = seccionReservas({
-    agenda: verReservas ? agenda : SIN_AGENDA,
+    agenda: verReservas ? agenda : NADA,
     huecos: verReservas ? (huecos.data ?? null) : null,
     puedeEscribirReservas: puedeEnJunta(sesion, 'reservas', { escribir: true }),
     alVolverDePorCompletar: () => void trasVolverDePorCompletar(c.queryClient),

@@ -42,11 +42,14 @@ const filasActuales = () => {
 };
 
 describe('AdminSociosController', () => {
-  it('starts listing everybody, members only', async () => {
+  it('starts listing everybody, members only, asked once by the screen that shows it', async () => {
     const pedidos = registrarPedidos();
     const ctl = c.leer(adminSociosControllerProvider);
     expect(ctl.ajustes.getState()).toEqual({ q: '', inactivos: false, noSocios: false });
+    const pantalla = new QueryObserver(c.queryClient, sociosListaProvider(c, ctl.ajustes.getState()));
+    const soltar = pantalla.subscribe(() => {});
     await expect.poll(() => filasActuales()).toEqual(['Respuesta a «»']);
+    soltar();
     expect(pedidos).toEqual([{ q: '', inactivos: null, soloSocios: '1' }]);
   });
 

@@ -41,8 +41,7 @@ export function crearAdminSociosController(c: Contenedor): AdminSociosController
       c.queryClient.fetchQuery({ ...sociosListaProvider(c, actual), staleTime: recienLeida }),
     );
   };
-  // The first use lists everybody, as the service orders them.
-  void leerActual();
+  // The first listing is the screen's own query: a read here as well would ask for it twice.
   return {
     ajustes,
     buscar: (texto) => {
