@@ -2,6 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { EVENTO_CUENTAS_CERRADAS, EVENTO_FICHA_PEQUENO, fichaEventoServicio } from './admin_evento_ficha';
 import { exigirJunta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
@@ -524,29 +525,32 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
     const cerrado = cerradas(id);
     if (cerrado) return cerrado;
     if (ganchos.mover === 'sin_aplicar') return new HttpResponse('Gateway Timeout', { status: 504 });
-    const destino = fichaEventoServicio.plazas(id).find((p) => p.participantId === aPid);
-    const pago = fichaEventoServicio.pagos(id, origen.participantId).find((x) => x.id === pagoId);
-    if (!destino || BAJAS.includes(destino.estado)) {
-      return error(409, 'destino_no_valido', 'Esa plaza ya no puede recibir el cobro.');
-    }
-    if (!pago) return error(409, 'cobro_no_esta', 'Ese cobro ya no está en esta plaza.');
-    if (destino.estado === 'lista_espera' && b.confirmar_estado !== true) {
-      return error(409, 'falta_confirmar_estado', 'Hay que confirmar el estado de la otra plaza.');
-    }
-    const importe = pago.importe;
-    fichaEventoServicio.moverPago(id, origen.participantId, pagoId, aPid);
-    if (ganchos.mover === 'tras_aplicar') return new HttpResponse('Gateway Timeout', { status: 504 });
-    const facturaAlNombre = origen.nombre.startsWith('Marta') ? [{ id: 1 }] : [];
-    return ok({
-      ...fichaEventoServicio.inscritosJson(id),
-      resultado: {
-        importe: texto2(importe),
-        de: { nombre: origen.nombre },
-        a: { nombre: destino.nombre },
-        origen: comoQueda(origen, origen.cobrado),
-        destino: comoQueda(destino, destino.cobrado),
-        facturas: facturaAlNombre,
-      },
+    const r = await unaVezPorClave(`${j.tenantId}:${id}:cobro-de-otra-persona`, b.clave_idempotencia, () => {
+      const destino = fichaEventoServicio.plazas(id).find((p) => p.participantId === aPid);
+      const pago = fichaEventoServicio.pagos(id, origen.participantId).find((x) => x.id === pagoId);
+      if (!destino || BAJAS.includes(destino.estado)) {
+        return error(409, 'destino_no_valido', 'Esa plaza ya no puede recibir el cobro.');
+      }
+      if (!pago) return error(409, 'cobro_no_esta', 'Ese cobro ya no está en esta plaza.');
+      if (destino.estado === 'lista_espera' && b.confirmar_estado !== true) {
+        return error(409, 'falta_confirmar_estado', 'Hay que confirmar el estado de la otra plaza.');
+      }
+      const importe = pago.importe;
+      fichaEventoServicio.moverPago(id, origen.participantId, pagoId, aPid);
+      const facturaAlNombre = origen.nombre.startsWith('Marta') ? [{ id: 1 }] : [];
+      return ok({
+        ...fichaEventoServicio.inscritosJson(id),
+        resultado: {
+          importe: texto2(importe),
+          de: { nombre: origen.nombre },
+          a: { nombre: destino.nombre },
+          origen: comoQueda(origen, origen.cobrado),
+          destino: comoQueda(destino, destino.cobrado),
+          facturas: facturaAlNombre,
+        },
+      });
     });
+    if (r.ok && ganchos.mover === 'tras_aplicar') return new HttpResponse('Gateway Timeout', { status: 504 });
+    return r;
   }),
 ];

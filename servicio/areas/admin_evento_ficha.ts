@@ -3,6 +3,7 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { eventoGuardado, fuenteCuentas } from './admin_eventos_junta';
 import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
@@ -811,10 +812,15 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
   http.post(`${EVENTOS}/:id/inscritos/:pid/pagos/:pagoId/recibo/termica`, async ({ request, params }) => {
     const c = contexto(request, params);
     if (c instanceof Response) return c;
-    const { puesto_id } = await cuerpo(request);
-    if (puesto_id === 2) return ok({ mensaje: 'La impresora «Bar» está apagada: saldrá al encenderla.' });
-    if (puesto_id !== 1) return error(404, 'no_encontrado', 'Esa impresora no existe.');
-    return ok({});
+    const b = await cuerpo(request);
+    const ambito = `${c.f.id}:${c.p.participantId}:${String(params.pagoId)}:recibo`;
+    return unaVezPorClave(ambito, b.clave_idempotencia, () => {
+      if (b.puesto_id === 2) {
+        return ok({ mensaje: 'La impresora «Bar» está apagada: saldrá al encenderla.' });
+      }
+      if (b.puesto_id !== 1) return error(404, 'no_encontrado', 'Esa impresora no existe.');
+      return ok({});
+    });
   }),
   http.post(`${EVENTOS}/:id/inscritos/:pid/cortesia`, async ({ request, params }) => {
     const c = contexto(request, params);

@@ -1082,31 +1082,33 @@ export const handlersAdminEventos: RequestHandler[] = [
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
     const t = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim() : '');
-    if (t('nombre') === '') return invalido('nombre', 'Escribe el nombre de la agencia.');
-    const yaEsta =
-      t('nif') === ''
-        ? undefined
-        : e$().proveedores.find((p) => p.tenantId === j.tenantId && p.nif === t('nif'));
-    const p: Proveedor = yaEsta ?? {
-      id: e$().siguienteProveedor++,
-      tenantId: j.tenantId,
-      tipo: t('tipo') || 'agencia_viajes',
-      nombre: t('nombre'),
-      nombreComercial: t('nombre_comercial'),
-      nif: t('nif'),
-      tituloLicencia: t('titulo_licencia'),
-      telefono: t('telefono'),
-      aviso:
+    return unaVezPorClave(`${j.tenantId}:proveedores`, b.clave_idempotencia, () => {
+      if (t('nombre') === '') return invalido('nombre', 'Escribe el nombre de la agencia.');
+      const yaEsta =
         t('nif') === ''
-          ? { nivel: 'sin_nif', texto: 'Falta su NIF: sin él no se puede declarar.', total: '0.00' }
-          : null,
-    };
-    if (!yaEsta) e$().proveedores.push(p);
-    return ok({
-      proveedor: proveedorJson(p),
-      aviso347: p.aviso,
-      avisos: p.tituloLicencia === '' ? ['Falta su título-licencia.'] : [],
-      existia: yaEsta !== undefined,
+          ? undefined
+          : e$().proveedores.find((p) => p.tenantId === j.tenantId && p.nif === t('nif'));
+      const p: Proveedor = yaEsta ?? {
+        id: e$().siguienteProveedor++,
+        tenantId: j.tenantId,
+        tipo: t('tipo') || 'agencia_viajes',
+        nombre: t('nombre'),
+        nombreComercial: t('nombre_comercial'),
+        nif: t('nif'),
+        tituloLicencia: t('titulo_licencia'),
+        telefono: t('telefono'),
+        aviso:
+          t('nif') === ''
+            ? { nivel: 'sin_nif', texto: 'Falta su NIF: sin él no se puede declarar.', total: '0.00' }
+            : null,
+      };
+      if (!yaEsta) e$().proveedores.push(p);
+      return ok({
+        proveedor: proveedorJson(p),
+        aviso347: p.aviso,
+        avisos: p.tituloLicencia === '' ? ['Falta su título-licencia.'] : [],
+        existia: yaEsta !== undefined,
+      });
     });
   }),
 

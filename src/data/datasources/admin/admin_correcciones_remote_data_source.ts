@@ -58,13 +58,20 @@ export class AdminCorreccionesRemoteDataSource {
       readonly dineroDe: DineroDe | null;
       readonly motivo: string;
     },
+    clave?: string,
   ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoCambioPersona }> {
     const cuerpo: JsonMapa = { ...PersonaElegida.toJson(persona), confirmar: true };
     if (cambio.dineroDe !== null) cuerpo.dinero_de = cambio.dineroDe;
     cuerpo.avisar_nuevo = cambio.avisarNuevo;
     cuerpo.avisar_anterior = cambio.avisarAnterior;
     textoSiHay(cuerpo, 'motivo', cambio.motivo);
-    return this._correccion(eventoId, pid, 'cambiar-persona', cuerpo, resultadoCambioPersonaDe);
+    return this._correccion(
+      eventoId,
+      pid,
+      'cambiar-persona',
+      conClaveIdempotencia(cuerpo, clave),
+      resultadoCambioPersonaDe,
+    );
   }
 
   /**
@@ -117,7 +124,8 @@ export class AdminCorreccionesRemoteDataSource {
 
   /**
    * Moves the payment the preview showed. The same payment moved twice is refused by the
-   * service (it no longer sits on the origin place), so a retry cannot move it again.
+   * service (it no longer sits on the origin place); `clave` makes a retry of the same move give
+   * the first answer.
    */
   async cobroOtraPersona(
     eventoId: number,
@@ -126,6 +134,7 @@ export class AdminCorreccionesRemoteDataSource {
     confirmarEstado: boolean,
     motivo: string,
     pagoId: number,
+    clave?: string,
   ): Promise<{ readonly inscritos: ListaEscrita; readonly resultado: ResultadoMoverCobro }> {
     const cuerpo: JsonMapa = { pago_id: pagoId, a_pid: aPid, confirmar: true };
     if (confirmarEstado) cuerpo.confirmar_estado = true;
@@ -134,7 +143,7 @@ export class AdminCorreccionesRemoteDataSource {
       eventoId,
       participantId,
       'cobro-de-otra-persona',
-      cuerpo,
+      conClaveIdempotencia(cuerpo, clave),
       resultadoMoverCobroFromJson,
     );
   }

@@ -86,18 +86,22 @@ export class AdminPagosEventoRemoteDataSource {
     }
   }
 
-  /** The service prints it itself; a printer that is off prints when switched on. */
+  /**
+   * The service prints it itself; a printer that is off prints when switched on. A repeat of
+   * `clave` prints nothing more.
+   */
   async reciboTermica(
     eventoId: number,
     participantId: number,
     pagoId: number,
     impresoraId: number,
+    clave?: string,
   ): Promise<string> {
     const data = await datosJunta(() =>
-      this.dio.post(`${rutaPago(eventoId, participantId, pagoId)}/recibo/termica`, {
-        puesto_id: impresoraId,
-        formato: 'horizontal',
-      }),
+      this.dio.post(
+        `${rutaPago(eventoId, participantId, pagoId)}/recibo/termica`,
+        conClaveIdempotencia({ puesto_id: impresoraId, formato: 'horizontal' }, clave),
+      ),
     );
     const mensaje = typeof data.mensaje === 'string' ? data.mensaje.trim() : '';
     return mensaje === '' ? 'Recibo enviado a la impresora.' : mensaje;

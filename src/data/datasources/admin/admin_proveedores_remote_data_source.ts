@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { FormatoInvalido, listaOpcionalEstricta } from '../../../core/util/json_estricto';
 import { textoEscrito } from '../../../core/util/json_lenient';
@@ -25,17 +26,26 @@ export class AdminProveedoresRemoteDataSource {
       .filter((p): p is ProveedorResumen => p !== null);
   }
 
-  /** Creates a travel agency; an answer without the supplier is no answer, even with `ok`. */
-  async crearProveedor(p: CuerpoProveedor): Promise<ProveedorCreado> {
+  /**
+   * Creates a travel agency; an answer without the supplier is no answer, even with `ok`. A
+   * repeat of `clave` gives the first answer.
+   */
+  async crearProveedor(p: CuerpoProveedor, clave?: string): Promise<ProveedorCreado> {
     const data = await datosJunta(() =>
-      this.dio.post('/api/v1/admin/proveedores', {
-        tipo: 'agencia_viajes',
-        nombre: p.nombre,
-        nombre_comercial: p.nombreComercial,
-        nif: p.nif,
-        titulo_licencia: p.tituloLicencia,
-        telefono: p.telefono,
-      }),
+      this.dio.post(
+        '/api/v1/admin/proveedores',
+        conClaveIdempotencia(
+          {
+            tipo: 'agencia_viajes',
+            nombre: p.nombre,
+            nombre_comercial: p.nombreComercial,
+            nif: p.nif,
+            titulo_licencia: p.tituloLicencia,
+            telefono: p.telefono,
+          },
+          clave,
+        ),
+      ),
     );
     const proveedor = proveedorResumenDeJson(data.proveedor);
     if (proveedor === null) throw new FormatoInvalido('proveedor', 'no es un proveedor');

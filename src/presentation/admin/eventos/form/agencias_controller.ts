@@ -1,4 +1,5 @@
-import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import type { Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminProveedoresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
@@ -21,10 +22,15 @@ export type AgenciasController = {
 };
 
 export function crearAgenciasController(c: Contenedor): AgenciasController {
+  // The same agency typed again after an unknown outcome is the same create: the service makes it once.
+  const claves = new ClavesDeIntento();
   return {
     lista: () => c.leer(adminProveedoresRemoteProvider).proveedores(),
     aviso: (id) => c.leer(adminProveedoresRemoteProvider).avisoProveedor(id),
-    crear: (cuerpo) => intentar(() => c.leer(adminProveedoresRemoteProvider).crearProveedor(cuerpo)),
+    crear: (cuerpo) =>
+      claves.conClave(JSON.stringify(cuerpo), (clave) =>
+        c.leer(adminProveedoresRemoteProvider).crearProveedor(cuerpo, clave),
+      ),
   };
 }
 

@@ -155,7 +155,14 @@ describe('the change of person', () => {
     expect(r.valor).toMatchObject({ dineroDe: 'nuevo', pagosPendientes: false, avisados: ['nuevo'] });
     expect(cuerpos).toEqual([
       { socio_id: 101, confirmar: false },
-      { socio_id: 101, confirmar: true, dinero_de: 'nuevo', avisar_nuevo: true, avisar_anterior: false },
+      {
+        socio_id: 101,
+        confirmar: true,
+        dinero_de: 'nuevo',
+        avisar_nuevo: true,
+        avisar_anterior: false,
+        clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
     ]);
     const lista = c.queryClient.getQueryData(inscritosEventoProvider(c, EV).queryKey);
     const nueva = lista?.inscritos.find((i) => i.participantId === marta.participantId);

@@ -115,8 +115,11 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
     },
 
     async cambiar(persona, cambio) {
-      const r = await intentar(() =>
-        c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio),
+      // The same person with the same choices, typed again after an unknown outcome, is the same
+      // change: the service applies it once.
+      const intento = `persona:${JSON.stringify([persona, cambio])}`;
+      const r = await claves.conClave(intento, (clave) =>
+        c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio, clave),
       );
       if (!r.ok) {
         await trasFallo(r.fallo);

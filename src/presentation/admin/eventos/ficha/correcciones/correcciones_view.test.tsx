@@ -150,6 +150,7 @@ describe('the change of person', () => {
       dinero_de: 'nuevo',
       avisar_nuevo: true,
       avisar_anterior: false,
+      clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
   });
 

@@ -99,7 +99,14 @@ describe('moving a payment to another place', () => {
 
     const hecho = await screen.findByTestId('cpc-resultado');
     expect(hecho.textContent).toContain('ya está en la plaza de Pere Gil Pons. No se ha movido dinero.');
-    expect(commits()).toEqual([{ pago_id: pagoId, a_pid: pidDe('Pere Gil Pons'), confirmar: true }]);
+    expect(commits()).toEqual([
+      {
+        pago_id: pagoId,
+        a_pid: pidDe('Pere Gil Pons'),
+        confirmar: true,
+        clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
+    ]);
     expect(fichaEventoServicio.pagos(E, pidDe('Pere Gil Pons')).map((p) => p.id)).toEqual([pagoId]);
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     await usuario.click(screen.getByRole('button', { name: tx.volverFicha }));

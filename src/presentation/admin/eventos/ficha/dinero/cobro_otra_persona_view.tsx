@@ -14,7 +14,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
@@ -52,7 +52,7 @@ import {
 } from '../correcciones/cajas_correccion';
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
 import { TituloBloque } from '../correcciones/titulo_bloque';
-import { moverCobroController, previaSuperada, usePreviaCobroOtraPersona } from './dinero_consultas';
+import { moverCobroControllerProvider, previaSuperada, usePreviaCobroOtraPersona } from './dinero_consultas';
 
 /** The place's state as a chip, with the service's own words when it gave them. */
 export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; readonly texto: string }) {
@@ -70,7 +70,7 @@ export function CobroOtraPersonaView({
 }: ParamsDe<'adminCobroOtraPersona'>) {
   const c = useContenedor();
   const montado = useMontado();
-  const ctl = useMemo(() => moverCobroController(c, eventoId, participantId), [c, eventoId, participantId]);
+  const ctl = c.leer(moverCobroControllerProvider({ eventoId, pid: participantId }));
   const carga = usePreviaCobroOtraPersona(eventoId, participantId, destinoPid ?? 0);
 
   const [pagoId, setPagoId] = useState<number | null>(null);

@@ -139,6 +139,7 @@ export type MoverCobroController = {
 };
 
 export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
+  const claves = new ClavesDeIntento();
   return {
     previa(aPid, pagoId) {
       return intentar(() =>
@@ -148,10 +149,11 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
     async mover(previa, confirmarEstado, motivo) {
       const aPid = previa.destino?.pid ?? 0;
       const pagoId = previa.pago?.id ?? 0;
-      const r = await intentar(() =>
+      // One payment to one place is one move, whatever the note says: a retry gives its first answer.
+      const r = await claves.conClave(`mover:${pagoId}:${aPid}`, (clave) =>
         c
           .leer(adminCorreccionesRemoteProvider)
-          .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
+          .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId, clave),
       );
       if (r.ok) {
         await trasCorreccion(c, eventoId, r.valor.inscritos, [pid, aPid]);
@@ -167,6 +169,13 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
     },
   };
 }
+
+/** One per place for the board session, so that a move retried from a new screen keeps its key. */
+export const moverCobroControllerProvider = familia<{ eventoId: number; pid: number }, MoverCobroController>(
+  'moverCobroController',
+  (c, k) => moverCobroController(c, k.eventoId, k.pid),
+  { claveTexto: (k) => `${k.eventoId}:${k.pid}` },
+);
 
 /** The first look of moving a payment: the place's payments and the other places of the outing. */
 export function previaCobroOtraPersonaProvider(c: Contenedor, eventoId: number, pid: number, aPid: number) {

@@ -1,0 +1,92 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { API, error } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { previaCobroOtraPersonaFromJson } from '../../../data/models/admin/cobro_otra_persona_model';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { recibosControllerProvider } from './ficha/cobros/recibos_controller';
+import { correccionesControllerProvider } from './ficha/correcciones/correcciones_controller';
+import { moverCobroControllerProvider } from './ficha/dinero/dinero_consultas';
+import { agenciasControllerProvider } from './form/agencias_controller';
+
+const E = 7;
+const PID = 31;
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  c?.cerrar();
+  c = null;
+});
+
+/** Each write once; what it throws or answers does not matter here, only the key it sends. */
+const ESCRITURAS: { que: string; ruta: string; escribir: (c: Contenedor) => Promise<unknown> }[] = [
+  {
+    que: 'creating a travel agency',
+    ruta: `${API}/admin/proveedores`,
+    escribir: (c) =>
+      c.leer(agenciasControllerProvider).crear({
+        nombre: 'Viatges Sol',
+        nombreComercial: '',
+        nif: 'B12345678',
+        tituloLicencia: '',
+        telefono: '',
+      }),
+  },
+  {
+    que: 'moving a payment',
+    ruta: `${API}/admin/eventos/${E}/inscritos/${PID}/cobro-de-otra-persona`,
+    escribir: (c) =>
+      c
+        .leer(moverCobroControllerProvider({ eventoId: E, pid: PID }))
+        .mover(previaCobroOtraPersonaFromJson({ pago: { id: 5 }, destino: { pid: 32 } }), false, ''),
+  },
+  {
+    que: 'changing the person',
+    ruta: `${API}/admin/eventos/${E}/inscritos/${PID}/cambiar-persona`,
+    escribir: (c) =>
+      c
+        .leer(correccionesControllerProvider({ eventoId: E, pid: PID }))
+        .cambiar(
+          { socioId: 12, invitado: null, nombre: 'Rosa Puig' },
+          { avisarAnterior: false, avisarNuevo: true, dineroDe: null, motivo: '' },
+        ),
+  },
+  {
+    que: 'printing a receipt on the thermal printer',
+    ruta: `${API}/admin/eventos/${E}/inscritos/${PID}/pagos/5/recibo/termica`,
+    escribir: (c) =>
+      c
+        .leer(recibosControllerProvider)
+        .reciboTermica(E, PID, 5, 1)
+        .catch(() => undefined),
+  },
+];
+
+describe('the key of a repeatable board write', () => {
+  it.each(ESCRITURAS)(
+    '$que: a retry after no answer reuses it, the next intent gets a new one',
+    async ({ ruta, escribir }) => {
+      c = new Contenedor();
+      await guardarJunta(c, { rol: 'titular', permisos: null });
+      const claves: unknown[] = [];
+      servidorDePruebas.use(
+        http.post(ruta, async ({ request }) => {
+          claves.push(((await request.json()) as Record<string, unknown>).clave_idempotencia);
+          // The first attempt gets no answer it can trust; the others a refusal, which ends the intent.
+          return claves.length === 1
+            ? new HttpResponse('Gateway Timeout', { status: 504 })
+            : error(422, 'datos_invalidos', 'No.');
+        }),
+      );
+      await escribir(c);
+      await escribir(c);
+      await escribir(c);
+      expect(claves).toHaveLength(3);
+      expect(claves[0]).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+      expect(claves[1]).toBe(claves[0]);
+      expect(claves[2]).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+      expect(claves[2]).not.toBe(claves[1]);
+    },
+  );
+});
