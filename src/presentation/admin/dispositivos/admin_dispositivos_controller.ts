@@ -1,5 +1,11 @@
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
-import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import {
+  type FrasesDeFallo,
+  fraseDeFallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminDispositivosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { DispositivoCreado, ModoDispositivo } from '../../../data/models/admin/dispositivo_model';
@@ -20,30 +26,18 @@ export type AdminDispositivosController = {
   baja(id: number): Promise<string | null>;
 };
 
-/** Why a registration failed, or that we do not know whether it happened. */
-export function mensajeCrear(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : TD.noSePudoCrear;
-    case 'sinConexion':
-      return TD.sinConexion;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return TD.creacionSinSaber;
-  }
-}
+/** How a failed registration is worded: why, or that we do not know whether it happened. */
+export const frasesCrearDispositivo = (): FrasesDeFallo => ({
+  noHecho: TD.noSePudoCrear,
+  sinConexion: TD.sinConexion,
+  sinSaber: TD.creacionSinSaber,
+});
 
-function mensajeBaja(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : TD.noSePudoBaja;
-    case 'sinConexion':
-      return TD.sinConexion;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return TD.bajaSinSaber;
-  }
-}
+const frasesBaja = (): FrasesDeFallo => ({
+  noHecho: TD.noSePudoBaja,
+  sinConexion: TD.sinConexion,
+  sinSaber: TD.bajaSinSaber,
+});
 
 export function crearAdminDispositivosController(c: Contenedor): AdminDispositivosController {
   const claves = new ClavesDeIntento();
@@ -65,7 +59,7 @@ export function crearAdminDispositivosController(c: Contenedor): AdminDispositiv
       const r = await intentar(() => c.leer(adminDispositivosRemoteProvider).bajaDispositivo(id));
       // A refusal or no connection changed nothing: the list on screen stays as it is.
       if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
-      return r.ok ? null : mensajeBaja(r.fallo);
+      return r.ok ? null : fraseDeFallo(r.fallo, frasesBaja());
     },
   };
 }

@@ -9,7 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { ApiException } from '../../../core/error/api_exception';
-import { puedeHaberseGuardado } from '../../../core/error/fallo';
+import { fraseDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -26,7 +26,7 @@ import { TD } from '../../../l10n/junta/dispositivos';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { esTitularJunta } from '../pestanas_admin';
 import { dispositivosAdminProvider } from './admin_dispositivos_consultas';
-import { adminDispositivosControllerProvider, mensajeCrear } from './admin_dispositivos_controller';
+import { adminDispositivosControllerProvider, frasesCrearDispositivo } from './admin_dispositivos_controller';
 import { mostrarClaveTorno } from './clave_torno_dialogo';
 import { pedirTornoNuevo } from './form_nuevo_torno';
 
@@ -51,7 +51,10 @@ export function AdminDispositivosView() {
     if (r.ok) await mostrarClaveTorno(r.valor);
     else {
       const sinSaber = puedeHaberseGuardado(r.fallo);
-      bvMostrarAviso(mensajeCrear(r.fallo), sinSaber ? { esAviso: true } : { esError: true });
+      bvMostrarAviso(
+        fraseDeFallo(r.fallo, frasesCrearDispositivo()),
+        sinSaber ? { esAviso: true } : { esError: true },
+      );
     }
   });
 

@@ -13,6 +13,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
@@ -81,67 +82,59 @@ export function ReservarMaterialDiaView({
   // The latest pick-up days for the flow, which outlives many redraws.
   const datosActuales = useRef(datos);
   datosActuales.current = datos;
-  // Set before the first await so that a second tap in the same frame is refused too.
-  const enCurso = useRef(false);
   const flujo = useRef<PrestamoFlujo | null>(null);
 
   const verDesde = (desde: string | null) => setRango((r) => ({ desde, previo: r.desde }));
 
-  const empezar = async (fecha: string) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  const { correr: empezar } = useAccionGuardada(async (fecha: string) => {
     const miProfundidad = navegadorRaiz.profundidad;
     flujo.current ??= prestamoDe(c, recursoId);
     const f = flujo.current;
-    try {
-      await correrPrestamo(
-        {
-          abrirDias: (datos, aviso) =>
-            navegadorRaiz.push('reservarMaterialDias', { recursoId, nombre, fecha, datos, aviso }),
-          abrirCuantas: (e) =>
-            navegadorRaiz.push('reservarMaterialCuantas', {
-              nombre,
-              maximo: e.maximo,
-              libresTexto: e.libresTexto,
-              topeTexto: e.topeTexto,
-              unidades: e.unidades,
-              aviso: e.aviso,
-            }),
-          confirmar: (datos, opcion, unidades) =>
-            confirmarPrestamoMaterial({
-              datos,
-              lugar,
-              nombre,
-              opcion,
-              recurso: datosActuales.current?.recurso ?? null,
-              recursoId,
-              unidades,
-            }),
-          pedir: (p) => f.pedir(p),
-          versionDeTarjeta: () => datosActuales.current?.recurso?.normas?.version ?? null,
-          mostrarHecho: (hecho) => mostrarHechoReserva(hecho),
-          recargarTrasPrestamo: () => trasPrestar(c, recursoId),
-          volverAlInicio: () => navegadorRaiz.cerrarTodo(),
-          alMenor: (mensaje) => {
-            setMenor(mensaje);
-            while (navegadorRaiz.profundidad > miProfundidad && navegadorRaiz.pop()) {
-              // closes what the flow left above this screen
-            }
-          },
-          alAviso: (mensaje) => {
-            setAviso(mensaje);
-            // Back to the first pick-up days, read again.
-            verDesde(null);
-            void trasFallarPrestamo(c, recursoId);
-          },
-          sigueEnPantalla: montado,
+    await correrPrestamo(
+      {
+        abrirDias: (datos, aviso) =>
+          navegadorRaiz.push('reservarMaterialDias', { recursoId, nombre, fecha, datos, aviso }),
+        abrirCuantas: (e) =>
+          navegadorRaiz.push('reservarMaterialCuantas', {
+            nombre,
+            maximo: e.maximo,
+            libresTexto: e.libresTexto,
+            topeTexto: e.topeTexto,
+            unidades: e.unidades,
+            aviso: e.aviso,
+          }),
+        confirmar: (datos, opcion, unidades) =>
+          confirmarPrestamoMaterial({
+            datos,
+            lugar,
+            nombre,
+            opcion,
+            recurso: datosActuales.current?.recurso ?? null,
+            recursoId,
+            unidades,
+          }),
+        pedir: (p) => f.pedir(p),
+        versionDeTarjeta: () => datosActuales.current?.recurso?.normas?.version ?? null,
+        mostrarHecho: (hecho) => mostrarHechoReserva(hecho),
+        recargarTrasPrestamo: () => trasPrestar(c, recursoId),
+        volverAlInicio: () => navegadorRaiz.cerrarTodo(),
+        alMenor: (mensaje) => {
+          setMenor(mensaje);
+          while (navegadorRaiz.profundidad > miProfundidad && navegadorRaiz.pop()) {
+            // closes what the flow left above this screen
+          }
         },
-        fecha,
-      );
-    } finally {
-      enCurso.current = false;
-    }
-  };
+        alAviso: (mensaje) => {
+          setAviso(mensaje);
+          // Back to the first pick-up days, read again.
+          verDesde(null);
+          void trasFallarPrestamo(c, recursoId);
+        },
+        sigueEnPantalla: montado,
+      },
+      fecha,
+    );
+  });
 
   const elegirDia = (d: DiaDisponible) => {
     if (d.estado === 'libre') void empezar(d.fecha);

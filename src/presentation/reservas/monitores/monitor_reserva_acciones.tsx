@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { esRechazo } from '../../../core/error/fallo';
+import { esRechazo, fraseDeFallo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso, useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
@@ -35,11 +35,7 @@ import { Textos, useT } from '../../../l10n/textos';
 import type { OpcionesAccionMonitor, ResultadoMonitor } from '../reservas_controller';
 import { abrirElegirMonitor } from './abrir_monitor';
 import { confirmarMonitorExterno } from './confirmacion_reserva';
-import {
-  avisoDeAccion,
-  monitorReservaControllerProvider,
-  textoFalloMonitor,
-} from './monitor_reserva_controller';
+import { avisoDeAccion, frasesMonitor, monitorReservaControllerProvider } from './monitor_reserva_controller';
 import { cargadorCondicionesProfesional, cargadorMonitoresDeReserva } from './monitores_consultas';
 
 /** What an action needs of the screen it was started from. */
@@ -273,11 +269,11 @@ export async function elegirOtroMonitor(
         });
         condiciones = nuevas;
       }
-      avisoConfirmar = textoFalloMonitor(r.fallo);
+      avisoConfirmar = fraseDeFallo(r.fallo, frasesMonitor());
     }
 
     if (!r.ok && esRechazo(r.fallo, ...CODIGOS_ELEGIR_OTRO)) {
-      aviso = textoFalloMonitor(r.fallo);
+      aviso = fraseDeFallo(r.fallo, frasesMonitor());
       lista = traeMonitores(r.fallo.extras) ? listaMonitoresRecargada(r.fallo.extras) : null;
       continue;
     }

@@ -1,4 +1,4 @@
-import { type Fallo, fraseDeFallo } from '../../../core/error/fallo';
+import { type FrasesDeFallo, fraseDeFallo } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import type { AccionMonitor } from '../../../data/datasources/reservas_remote_data_source';
 import {
@@ -44,13 +44,11 @@ export type AvisoMonitor = { readonly texto: string; readonly esError: boolean }
 /** How an action's outcome is told: its failure, else the service's sentence, else the action's own. */
 export function avisoDeAccion(r: ResultadoMonitor, porDefecto: string): AvisoMonitor {
   if (r.ok) return { texto: r.valor ?? porDefecto, esError: false };
-  return { texto: textoFalloMonitor(r.fallo), esError: true };
+  return { texto: fraseDeFallo(r.fallo, frasesMonitor()), esError: true };
 }
 
 /**
- * A failed action's sentence, also the notice on top of the chooser or the confirmation that opens
+ * How a failed action is worded, also on top of the chooser or the confirmation that opens
  * again: the service's words for a refusal, "we don't know" when it may have been saved.
  */
-export function textoFalloMonitor(f: Fallo): string {
-  return fraseDeFallo(f, frasesReservas('monitor'));
-}
+export const frasesMonitor = (): FrasesDeFallo => frasesReservas('monitor');

@@ -15,6 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 import { esRechazo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
@@ -431,7 +432,20 @@ function YaEstaRevisado({
   const montado = useMontado();
   const [marcando, setMarcando] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const enCurso = useRef(false);
+  const { correr: marcar } = useAccionGuardada(async () => {
+    setError(null);
+    setMarcando(true);
+    const r = await control.marcarRevisado();
+    if (!montado()) return;
+    setMarcando(false);
+    if (r.ok) {
+      bvMostrarAviso(T.marcado);
+      return;
+    }
+    const f = r.fallo;
+    if (puedeHaberseGuardado(f)) setError(r.texto);
+    else setError(esRechazo(f) && f.mensaje?.trim() ? f.mensaje : T.noMarcado);
+  });
 
   if (fecha !== null) {
     return (
@@ -446,24 +460,6 @@ function YaEstaRevisado({
   }
   if (escritura === 'desconocida') return null;
   if (escritura === 'no') return <TextoGris texto={T.revisadoSinPermiso} />;
-
-  const marcar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setError(null);
-    setMarcando(true);
-    const r = await control.marcarRevisado();
-    enCurso.current = false;
-    if (!montado()) return;
-    setMarcando(false);
-    if (r.ok) {
-      bvMostrarAviso(T.marcado);
-      return;
-    }
-    const f = r.fallo;
-    if (puedeHaberseGuardado(f)) setError(r.texto);
-    else setError(esRechazo(f) && f.mensaje?.trim() ? f.mensaje : T.noMarcado);
-  };
 
   return (
     <Box sx={{ my: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
