@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEnJuntaA, nuevaPagina, pestana, usarNavegador } from './navegador';
+import { CONTRASENA_DEMO } from '../servicio/semilla';
+import { entrarEnJuntaA, nuevaPagina, paginaDeArriba, pestana, urlDemo, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -73,6 +74,38 @@ describe("the board's dashboard asks each thing once, and only what the person m
       expect(vistas.some((v) => v.ruta.startsWith('/api/v1/admin/eventos'))).toBe(false);
       expect(repetidas(vistas)).toEqual([]);
       expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a member who volunteers and instructs', () => {
+  it('gets a home that asks each read once, and "Mis turnos" asks the shifts once', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador());
+    const vistas = registrar(page);
+    try {
+      await page.clock.install({ time: AHORA });
+      await page.goto(urlDemo());
+      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('varias@brivane.test');
+      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByRole('button', { name: 'Casal Social Brivane' }).click();
+      await page.getByTestId('socio-shell').waitFor();
+      await enCalma(page, vistas);
+      expect(repetidas(vistas)).toEqual([]);
+      expect(vistas.filter((v) => v.ruta === '/api/v1/avisos')).toHaveLength(1);
+
+      vistas.length = 0;
+      await pestana(page, 'Mi cuenta').click();
+      await page.getByRole('button', { name: 'Mis turnos' }).click();
+      await paginaDeArriba(page)
+        .getByRole('heading', { level: 1, name: 'Mis turnos de voluntariado' })
+        .waitFor();
+      await enCalma(page, vistas);
+      expect(vistas.filter((v) => v.ruta === '/api/v1/voluntario/turnos')).toHaveLength(1);
+      expect(repetidas(vistas)).toEqual([]);
+      expect(erroresConsola.filter((e) => !/status of 409/.test(e))).toEqual([]);
     } finally {
       await context.close();
     }

@@ -127,9 +127,15 @@ type _Registro = { red: boolean; fallo: boolean; primerError: unknown };
 async function _compartida<T, K extends QueryKey>(
   qc: QueryClient,
   opciones: FetchQueryOptions<T, Error, T, K>,
+  primera: boolean,
 ): Promise<T> {
   const definidas = qc.defaultQueryOptions(opciones);
   const consulta = qc.getQueryCache().build(qc, definidas);
+  // The home's first load takes a list another screen has just read (the shell's badge may read
+  // the notices before the home mounts, while the person picks an association): asking again
+  // would send the same request twice.
+  const { data, isInvalidated, status } = consulta.state;
+  if (primera && data !== undefined && status === 'success' && !isInvalidated) return data;
   try {
     return await consulta.fetch(definidas, { cancelRefetch: consulta.state.data !== undefined });
   } catch (e) {
@@ -167,6 +173,7 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
   // The notices query changing while this load runs (a removal, an undo) is newer than the
   // notices this load fetches.
   const avisosAntes = qc.getQueryState(clavesAvisos.lista())?.dataUpdateCount ?? 0;
+  const primera = qc.getQueryData<HomeEnCache>(clavesHome.socio()) === undefined;
 
   // The bookings piece fails alone: it marks the load neither offline nor incomplete.
   const reservasHoyManana = async (): Promise<readonly ReservaV2[] | null> => {
@@ -179,11 +186,11 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
       _pieza<readonly InscripcionViva[]>(() => home.misInscripciones(), r),
       // The events tab's list, without the events already held: the same request serves both.
       _pieza<readonly EventoModel[]>(
-        async () => (await _compartida(qc, eventosQuery(c))).filter((e) => !e.pasado),
+        async () => (await _compartida(qc, eventosQuery(c), primera)).filter((e) => !e.pasado),
         r,
       ),
       // The notices tab's list, of which the home shows the first three.
-      _pieza<AvisosState>(() => _compartida(qc, avisosQuery(c)), r),
+      _pieza<AvisosState>(() => _compartida(qc, avisosQuery(c), primera), r),
       _pieza<FamiliaModel>(() => home.familia(), r),
       _pieza<ContactoModel>(() => home.contacto(), r),
       // The volunteer block is also how the home learns whether the person volunteers at all.
