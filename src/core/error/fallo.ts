@@ -116,6 +116,8 @@ export type FrasesDeFallo = {
   readonly noHecho?: string;
   /** The request surely never left (not a session that could not be renewed: that one says why). */
   readonly sinConexion?: string;
+  /** An answer came that was not the service's (a proxy's error page): the service is not there. */
+  readonly servidorNoAtiende?: string;
   /**
    * It may have reached the service: one of the "we don't know" texts, saying where to look.
    * Without it, the network sentence (for a read, where nothing can have been changed).
@@ -137,6 +139,9 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
     return mensajeDeFallo(f, frases.noHecho);
   }
   if (puedeHaberseGuardado(f) && frases.sinSaber !== undefined) return frases.sinSaber;
+  if (f.tipo === 'sinConexion' && f.red === 'respuestaMala' && frases.servidorNoAtiende) {
+    return frases.servidorNoAtiende;
+  }
   if (f.tipo === 'sinConexion' && f.red !== null && f.red !== 'respuestaMala' && frases.sinConexion) {
     return frases.sinConexion;
   }

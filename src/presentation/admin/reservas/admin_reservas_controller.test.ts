@@ -3,13 +3,13 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import type { Fallo } from '../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { escrituraEs } from '../../../l10n/es/escritura';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { clavesPanel, clavesReservasJunta } from '../panel/panel_consultas';
-import { adminReservasControllerProvider, fraseFalloDecision } from './admin_reservas_controller';
+import { adminReservasControllerProvider, frasesDecision } from './admin_reservas_controller';
 import { clavesReservasPendientes, reservasPendientesProvider } from './reservas_pendientes_consultas';
 
 let c: Contenedor;
@@ -31,7 +31,7 @@ function contarLecturas(): { n: number } {
 }
 afterEach(() => servidorDePruebas.events.removeAllListeners());
 
-describe('fraseFalloDecision', () => {
+describe('the sentences of a failed decision', () => {
   it.each<[string, Fallo, string]>([
     [
       'a refusal with its sentence',
@@ -69,7 +69,7 @@ describe('fraseFalloDecision', () => {
       escrituraEs.sinSaber('guardado', 'laLista'),
     ],
   ])('%s', (_caso, fallo, frase) => {
-    expect(fraseFalloDecision(fallo)).toBe(frase);
+    expect(fraseDeFallo(fallo, frasesDecision())).toBe(frase);
   });
 });
 

@@ -1,4 +1,9 @@
-import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import {
+  type FrasesDeFallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { ponerEnConsulta, recargarDesdeCero } from '../../../core/providers/recargar_consulta';
 import {
@@ -30,17 +35,12 @@ export type AdminReservasController = {
  * when the write may have reached it, we say we do not know (the list has been read again by then),
  * never that nothing was saved.
  */
-export function fraseFalloDecision(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : TRJ.sinMensaje;
-    case 'sinConexion':
-      return f.red === 'respuestaMala' ? TRJ.servicioNoAtiende : TRJ.sinConexion;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return TRJ.sinSaber;
-  }
-}
+export const frasesDecision = (): FrasesDeFallo => ({
+  noHecho: TRJ.sinMensaje,
+  sinConexion: TRJ.sinConexion,
+  servidorNoAtiende: TRJ.servicioNoAtiende,
+  sinSaber: TRJ.sinSaber,
+});
 
 export function crearAdminReservasController(c: Contenedor): AdminReservasController {
   const qc = c.queryClient;

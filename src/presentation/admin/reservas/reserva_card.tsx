@@ -7,7 +7,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { puedeHaberseGuardado } from '../../../core/error/fallo';
+import { fraseDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -15,7 +15,7 @@ import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { type ColorArgb, cssDeColor, fechaEs, hexToColor } from '../../../core/util/formato';
 import { COLOR_RESERVA_PENDIENTE, type ReservaPendiente } from '../../../data/models/admin/reserva_pendiente';
 import { TRJ } from '../../../l10n/junta/reservas';
-import { type AdminReservasController, fraseFalloDecision } from './admin_reservas_controller';
+import { type AdminReservasController, frasesDecision } from './admin_reservas_controller';
 import { pedirMotivoRechazo } from './hoja_motivo_rechazo';
 
 const VERDE_RESERVA = hexToColor(COLOR_RESERVA_PENDIENTE);
@@ -79,7 +79,10 @@ export function ReservaCard({ reserva: r, acciones, pantallaMontada }: ReservaCa
     if (resultado.ok) bvMostrarAviso(confirmar ? TRJ.confirmada : TRJ.rechazada);
     else {
       const f = resultado.fallo;
-      bvMostrarAviso(fraseFalloDecision(f), puedeHaberseGuardado(f) ? { esAviso: true } : { esError: true });
+      bvMostrarAviso(
+        fraseDeFallo(f, frasesDecision()),
+        puedeHaberseGuardado(f) ? { esAviso: true } : { esError: true },
+      );
     }
   };
 
