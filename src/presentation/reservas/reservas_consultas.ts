@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { politicaCache } from '../../core/providers/politicas_cache';
+import { ponerEnConsulta } from '../../core/providers/recargar_consulta';
 import { reservasRemoteProvider } from '../../data/datasources/data_sources';
 import type { ReservaDetalle } from '../../data/datasources/reservas_remote_data_source';
 import type { MisReservasV2 } from '../../data/models/reservas/reserva_v2';
@@ -118,4 +119,33 @@ export function trasCambiarReservaFueraDelTab(c: Contenedor, reservaId?: number)
 /** Whether the bookings tab's payload was read before in this session. */
 export function hayTabReservas(c: Contenedor): boolean {
   return c.queryClient.getQueryData(clavesReservas.tab()) !== undefined;
+}
+
+/**
+ * The bookings tab read again with no loading state. Nothing has read it yet: it is read now,
+ * since the home's cards and the flows share it. Otherwise a reload still running is cancelled
+ * and this one wins; its own promise then follows the newer one, so every caller learns how the
+ * newest read went. False when that read failed.
+ */
+export async function releerTabReservas(c: Contenedor): Promise<boolean> {
+  const qc = c.queryClient;
+  const estado = qc.getQueryState(clavesReservas.tab());
+  if (estado === undefined || (estado.status === 'pending' && estado.fetchStatus === 'idle')) {
+    await qc.prefetchQuery(consultaTabReservas(c));
+  } else {
+    await qc.refetchQueries({ queryKey: clavesReservas.tab(), exact: true });
+  }
+  return qc.getQueryState(clavesReservas.tab())?.status !== 'error';
+}
+
+/**
+ * Applies a write's answer to the tab's copy when there is one (nothing when the tab was never
+ * read); a read still out was asked before the write and is cancelled so it cannot undo it.
+ */
+export async function cambiarTabReservas(
+  c: Contenedor,
+  cambio: (d: ReservasData) => ReservasData,
+): Promise<void> {
+  if (!hayTabReservas(c)) return;
+  await ponerEnConsulta(c.queryClient, consultaTabReservas(c), (d) => (d === undefined ? d : cambio(d)));
 }

@@ -7,6 +7,7 @@ import {
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
 import { reservasRemoteProvider } from '../../data/datasources/data_sources';
 import type {
   AccionMonitor,
@@ -25,7 +26,12 @@ import {
 } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_consultas';
-import { clavesReservas, consultaTabReservas, trasCambiarReservaFueraDelTab } from './reservas_consultas';
+import {
+  cambiarTabReservas,
+  consultaTabReservas,
+  releerTabReservas,
+  trasCambiarReservaFueraDelTab,
+} from './reservas_consultas';
 
 export { type CargaReservas, cargaDeConsulta, useCargaReservas } from './reservas_consultas';
 
@@ -175,29 +181,13 @@ function _rechazoPropioDeMonitor(f: Fallo): boolean {
 }
 
 export function crearReservasController(c: Contenedor): ReservasController {
-  const qc = c.queryClient;
   const ds = () => c.leer(reservasRemoteProvider);
-  const clave = clavesReservas.tab();
 
-  const recargarEnSilencio = async (): Promise<boolean> => {
-    const estado = qc.getQueryState(clave);
-    if (estado === undefined || (estado.status === 'pending' && estado.fetchStatus === 'idle')) {
-      // Nothing has read the tab yet; the home's cards and the flows share it, so it is read now.
-      await qc.prefetchQuery(consultaTabReservas(c));
-    } else {
-      // A reload still running is cancelled and this one wins; its own promise then follows the
-      // newer one, so every caller learns how the newest read went.
-      await qc.refetchQueries({ queryKey: clave, exact: true });
-    }
-    return qc.getQueryState(clave)?.status !== 'error';
-  };
+  const recargarEnSilencio = () => releerTabReservas(c);
 
   /** Applies an answer to the data shown (nothing when none is), then confirms it with a reload. */
   const aplicar = async (cambio: (d: ReservasData) => ReservasData): Promise<void> => {
-    if (qc.getQueryData(clave) !== undefined) {
-      await qc.cancelQueries({ queryKey: clave, exact: true });
-      qc.setQueryData<ReservasData>(clave, (d) => (d === undefined ? d : cambio(d)));
-    }
+    await cambiarTabReservas(c, cambio);
     void recargarEnSilencio();
   };
 
@@ -247,14 +237,7 @@ export function crearReservasController(c: Contenedor): ReservasController {
     };
 
   return {
-    recargar: async () => {
-      await qc.resetQueries({ queryKey: clave, exact: true });
-      // Without a screen watching, the reset reads nothing by itself.
-      const estado = qc.getQueryState(clave);
-      if (estado?.status !== 'success' && estado?.status !== 'error') {
-        await qc.prefetchQuery(consultaTabReservas(c));
-      }
-    },
+    recargar: () => recargarDesdeCero(c.queryClient, consultaTabReservas(c)),
 
     recargarEnSilencio,
 

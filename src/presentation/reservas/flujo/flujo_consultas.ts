@@ -1,4 +1,4 @@
-import { QueryObserver, queryOptions } from '@tanstack/react-query';
+import { matchQuery, QueryObserver, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
@@ -62,6 +62,22 @@ export function disponibilidadQuery(c: Contenedor, p: PeticionDisponibilidad) {
 export function retenerDisponibilidad(c: Contenedor, p: PeticionDisponibilidad): () => void {
   const observador = new QueryObserver(c.queryClient, { ...disponibilidadQuery(c, p), enabled: false });
   return observador.subscribe(() => {});
+}
+
+/**
+ * Calls `oyente` on every change to any day of one resource's availability read for this caller
+ * (a load starting or ending, an answer put): the flow's loading state follows them.
+ */
+export function escucharDisponibilidadDe(
+  c: Contenedor,
+  recursoId: number,
+  gestor: boolean,
+  oyente: () => void,
+): () => void {
+  const filtro = { queryKey: clavesFlujo.disponibilidadDe(recursoId, gestor) };
+  return c.queryClient.getQueryCache().subscribe((ev) => {
+    if (matchQuery(filtro, ev.query)) oyente();
+  });
 }
 
 /**

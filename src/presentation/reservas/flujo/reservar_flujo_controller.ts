@@ -1,4 +1,4 @@
-import { matchQuery, type QueryState } from '@tanstack/react-query';
+import type { QueryState } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
@@ -11,6 +11,7 @@ import {
   type Resultado,
 } from '../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../core/providers/contenedor';
+import { ponerEnConsulta } from '../../../core/providers/recargar_consulta';
 import { esMapa } from '../../../core/util/json_lenient';
 import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import { guardaPendiente } from '../../../data/local/claves_pendientes';
@@ -25,8 +26,8 @@ import {
 import { type HechoReserva, tituloReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import {
-  clavesFlujo,
   disponibilidadQuery,
+  escucharDisponibilidadDe,
   type PeticionDisponibilidad,
   retenerDisponibilidad,
 } from './flujo_consultas';
@@ -313,7 +314,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     desde: d.desde,
     fecha: d.fecha,
   });
-  const claveDe = (d: DiaPedido) => clavesFlujo.disponibilidad(peticion(d));
+  const claveDe = (d: DiaPedido) => disponibilidadQuery(c, peticion(d)).queryKey;
   const estadoDe = (d: DiaPedido | null): _EstadoDia =>
     d === null ? undefined : qc.getQueryState<DisponibilidadData, Error>(claveDe(d));
 
@@ -470,9 +471,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
         // The fresh slots come with the refusal: they are the day on screen now, and a load
         // that started before them must not replace them when it ends.
         cambiar({ ...base, dia: mostrado, avisoCarrera: aviso });
-        const k = claveDe(mostrado);
-        await qc.cancelQueries({ queryKey: k, exact: true });
-        qc.setQueryData(k, disponibilidadFromJson(fresca));
+        await ponerEnConsulta(qc, disponibilidadQuery(c, peticion(mostrado)), disponibilidadFromJson(fresca));
       } else {
         cambiar({ ...base, avisoCarrera: aviso });
         await cargarDia(fecha);
@@ -539,12 +538,9 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     return r;
   }
 
-  const deEsteFlujo = { queryKey: clavesFlujo.disponibilidadDe(clave.recursoId, clave.gestor) };
   const suscribirCarga = (oyente: () => void): (() => void) => {
     const a = store.subscribe(() => oyente());
-    const b = qc.getQueryCache().subscribe((ev) => {
-      if (matchQuery(deEsteFlujo, ev.query)) oyente();
-    });
+    const b = escucharDisponibilidadDe(c, clave.recursoId, clave.gestor, oyente);
     return () => {
       a();
       b();
