@@ -1,6 +1,7 @@
 // The notice bar's state, apart from its host so that code without a screen (the purge, the
 // controllers) can show and hide bars without carrying the host's components into the start-up.
 
+import { useRef } from 'react';
 import { almacenNavegador } from '../navegacion/navegador';
 
 /** The one action a bar may carry (undo, as a rule); using it also hides the bar. */
@@ -13,10 +14,11 @@ export type BvBarraAviso = {
   readonly texto: string;
   readonly tono: BvTonoAviso;
   readonly accion?: BvAccionAviso;
-  /** Milliseconds. A bar with an action ignores it: it stays until used, tapped or replaced. */
+  /**
+   * Milliseconds; every bar goes when they run out, one with an action too: left on screen it
+   * would cover the page's last controls for good (touching or focusing it holds it).
+   */
   readonly duracion: number;
-  /** A bar with an action that still closes when its duration runs out (a timed undo). */
-  readonly cierraSola?: boolean;
 };
 
 export type OpcionesBarraAviso = {
@@ -26,8 +28,6 @@ export type OpcionesBarraAviso = {
   readonly esAviso?: boolean;
   /** Wins over `esAviso`. */
   readonly esError?: boolean;
-  /** With an action: close anyway when the duration runs out. */
-  readonly cierraSola?: boolean;
 };
 
 export function bvBarraAviso(texto: string, opciones: OpcionesBarraAviso = {}): BvBarraAviso {
@@ -37,7 +37,6 @@ export function bvBarraAviso(texto: string, opciones: OpcionesBarraAviso = {}): 
     tono,
     accion: opciones.accion,
     duracion: opciones.duracion ?? (opciones.accion ? 8000 : 4000),
-    ...(opciones.cierraSola ? { cierraSola: true } : {}),
   };
 }
 
@@ -154,6 +153,64 @@ export function _altoNavegacionActual(): number {
 export function _suscribirAltoNavegacion(o: () => void): () => void {
   _oyentesNavegacion.add(o);
   return () => _oyentesNavegacion.delete(o);
+}
+
+// The controls a bar must never cover (a page's floating button, its bar of buttons at the
+// bottom): the bar floats above the highest of them that stands in its way.
+const _apartados = new Set<HTMLElement>();
+
+/** Registers a control a bar must keep clear of; returns the release. */
+export function bvApartarAviso(el: HTMLElement): () => void {
+  _apartados.add(el);
+  return () => {
+    _apartados.delete(el);
+  };
+}
+
+/** A ref for a control that a notice bar must never cover (a floating button, a bar of buttons). */
+export function useBvApartarAviso(): (el: HTMLElement | null) => void {
+  const soltar = useRef<(() => void) | null>(null);
+  return useRef((el: HTMLElement | null) => {
+    soltar.current?.();
+    soltar.current = el ? bvApartarAviso(el) : null;
+  }).current;
+}
+
+/** How much of the bottom of the window a bar lies over, above where it rests. */
+const _ZONA_BARRA = 140;
+
+/**
+ * The distance from the window's bottom edge at which a bar rests: `base` unless a control that
+ * is shown (hidden pages and tabs have no box) reaches into the bar's zone, in which case just
+ * above the highest one. A control higher than half the window is no bottom control, and a bar
+ * is never lifted that far.
+ */
+export function holguraAviso(
+  cajas: readonly {
+    readonly top: number;
+    readonly bottom: number;
+    readonly width: number;
+    readonly height: number;
+  }[],
+  altoVentana: number,
+  base: number,
+): number {
+  let abajo = base;
+  for (const c of cajas) {
+    if (c.width <= 0 || c.height <= 0) continue;
+    if (c.bottom <= altoVentana - base - _ZONA_BARRA || c.top >= altoVentana) continue;
+    const necesita = altoVentana - c.top + 8;
+    if (necesita > altoVentana / 2) continue;
+    abajo = Math.max(abajo, necesita);
+  }
+  return abajo;
+}
+
+/** The resting distance of a bar over what is on screen now. */
+export function _holguraActual(base: number): number {
+  if (typeof window === 'undefined') return base;
+  const cajas = [..._apartados].filter((el) => el.isConnected).map((el) => el.getBoundingClientRect());
+  return holguraAviso(cajas, window.innerHeight, base);
 }
 
 /** Hides the bar on screen, if any. */

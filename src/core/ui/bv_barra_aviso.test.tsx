@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navegador } from '../navegacion/navegador';
-import { bvFijarAltoNavegacion } from './bv_aviso_estado';
+import { bvApartarAviso, bvFijarAltoNavegacion, holguraAviso } from './bv_aviso_estado';
 import {
   BvCapaAvisos,
   BvZonaAviso,
@@ -139,16 +139,25 @@ describe('bvMostrarAviso', () => {
     expect(screen.queryByText('Otra vez')).not.toBeInTheDocument();
   });
 
-  it('a bar with an undo action stays past 8 s and goes when the action is used', () => {
+  it('a bar with an undo action goes by itself after its time; using the action hides it before', () => {
     montar({ zona: false });
     const deshacer = vi.fn();
     act(() => bvMostrarAviso('Aviso borrado', { accion: { etiqueta: 'Deshacer', alPulsar: deshacer } }));
-    avanzar(20_000);
+    avanzar(7900);
     expect(screen.getByText('Aviso borrado')).toBeInTheDocument();
+    avanzar(1100);
+    expect(screen.queryByText('Aviso borrado')).not.toBeInTheDocument();
+    expect(deshacer).not.toHaveBeenCalled();
+
+    act(() =>
+      bvMostrarAviso('Otra', { accion: { etiqueta: 'Deshacer', alPulsar: deshacer }, duracion: 20_000 }),
+    );
+    avanzar(15_000);
+    expect(screen.getByText('Otra')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
     expect(deshacer).toHaveBeenCalledOnce();
     avanzar(500);
-    expect(screen.queryByText('Aviso borrado')).not.toBeInTheDocument();
+    expect(screen.queryByText('Otra')).not.toBeInTheDocument();
   });
 });
 
@@ -267,6 +276,60 @@ describe('a bar and the page it was shown on', () => {
     act(() => void navegador.pop());
     avanzar(400);
     expect(screen.queryByText('Aviso borrado')).not.toBeInTheDocument();
+  });
+});
+
+describe('holguraAviso', () => {
+  const caja = (top: number, alto: number, ancho = 120) => ({
+    top,
+    bottom: top + alto,
+    width: ancho,
+    height: alto,
+  });
+  it.each([
+    ['nothing in the way: the bar rests at its base', [], 8],
+    ['a floating button at the bottom: just above it', [caja(844 - 88, 56)], 96],
+    ['a bar of buttons at the very bottom', [caja(844 - 72, 72)], 80],
+    ['the highest of two wins', [caja(844 - 88, 56), caja(844 - 140, 60)], 148],
+    ['a control of a hidden page has no box', [caja(0, 0, 0)], 8],
+    ['a control well above the bar zone is not in the way', [caja(300, 56)], 8],
+    ['a control below the window is not in the way', [caja(900, 56)], 8],
+    ['a control taller than half the window is no bottom control', [caja(300, 544)], 8],
+  ])('%s', (_caso, cajas, abajo) => {
+    expect(holguraAviso(cajas, 844, 8)).toBe(abajo);
+  });
+
+  it('over a navigation bar, a control below the bar zone leaves the base', () => {
+    expect(holguraAviso([caja(844 - 88, 56)], 844, 88)).toBe(96);
+    expect(holguraAviso([caja(844 - 60, 40)], 844, 88)).toBe(88);
+  });
+});
+
+describe('a bar over a page', () => {
+  it('floats above a registered control that it would cover, and rests again once it is gone', () => {
+    montar({ zona: false });
+    const boton = document.createElement('button');
+    document.body.append(boton);
+    boton.getBoundingClientRect = () => ({
+      top: 700,
+      bottom: 756,
+      left: 200,
+      right: 370,
+      width: 170,
+      height: 56,
+      x: 200,
+      y: 700,
+      toJSON: () => ({}),
+    });
+    const soltar = bvApartarAviso(boton);
+    const fondo = (texto: string) =>
+      getComputedStyle(barra(texto).closest('.MuiSnackbarContent-root')?.parentElement as HTMLElement).bottom;
+    act(() => bvMostrarAviso('Socio dado de alta'));
+    expect(fondo('Socio dado de alta')).toBe(`${window.innerHeight - 700 + 8}px`);
+    soltar();
+    boton.remove();
+    act(() => bvMostrarAviso('Evento creado'));
+    expect(fondo('Evento creado')).toBe('calc(8px + env(safe-area-inset-bottom))');
   });
 });
 

@@ -22,6 +22,7 @@ import {
   _avisoActual,
   _cerrarActual,
   _fijar,
+  _holguraActual,
   _mostrarBarra,
   _suscribirAltoNavegacion,
   _suscribirAviso,
@@ -35,12 +36,15 @@ export {
   type BvBarraAviso,
   type BvTonoAviso,
   type BvZonaAvisoState,
+  bvApartarAviso,
   bvBarraAviso,
   bvFijarAltoNavegacion,
   bvMostrarAviso,
   bvOcultarAviso,
+  holguraAviso,
   type OpcionesBarraAviso,
   type OpcionesMostrarAviso,
+  useBvApartarAviso,
 } from './bv_aviso_estado';
 
 import { BvColores } from './bv_colores';
@@ -66,10 +70,29 @@ export function BvCapaAvisos() {
     _altoNavegacionActual,
     _altoNavegacionActual,
   );
+  const [lift, setLift] = useState(0);
+  const id = mostrada?.id;
+  // Measured as the bar comes up and once more after the next frame: a bar that answers a page
+  // that just closed comes up in the same turn as the page below is shown again.
+  useLayoutEffect(() => {
+    if (id === undefined) return;
+    const medir = () => setLift(_holguraActual(altoNavegacion + 8) - (altoNavegacion + 8));
+    medir();
+    const cuadro = requestAnimationFrame(medir);
+    window.addEventListener('resize', medir);
+    return () => {
+      cancelAnimationFrame(cuadro);
+      window.removeEventListener('resize', medir);
+    };
+  }, [id, altoNavegacion]);
   if (!mostrada) return null;
   // Over a shell the bar floats above its navigation bar (which already holds the system inset),
-  // so it never covers a destination or the last button of the page.
-  const abajo = altoNavegacion > 0 ? `${altoNavegacion + 8}px` : 'calc(8px + env(safe-area-inset-bottom))';
+  // and above the page's floating button or bar of buttons, so it never covers a destination or
+  // the button it reports on.
+  const abajo =
+    altoNavegacion > 0 || lift > 0
+      ? `${altoNavegacion + 8 + lift}px`
+      : 'calc(8px + env(safe-area-inset-bottom))';
   const { barra } = mostrada;
   const { fondo, Icono } = _ESTILO_TONO[barra.tono];
   const quitar = () => {
@@ -80,7 +103,7 @@ export function BvCapaAvisos() {
       key={mostrada.id}
       open={mostrada.abierta}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      autoHideDuration={barra.accion && !barra.cierraSola ? null : barra.duracion}
+      autoHideDuration={barra.duracion}
       onClose={(_evento, motivo) => {
         // A tap elsewhere on the screen is not meant for the bar.
         if (motivo === 'clickaway') return;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { useBvApartarAviso } from './bv_aviso_estado';
 import { BvSinMargenAbajo, useBvMargenAbajo } from './bv_margen_sistema';
 
 export type BvMargenes = {
@@ -40,8 +41,10 @@ export function BvPieSeguro({ children, margenes = {}, sobreTeclado = false }: B
   const teclado = useSyncExternalStore(_suscribirTeclado, _altoTeclado, () => 0);
   const abajo = margenes.abajo ?? 0;
   const extraTeclado = sobreTeclado ? teclado : 0;
+  const apartar = useBvApartarAviso();
   return (
     <Box
+      ref={apartar}
       sx={{
         paddingLeft: `${margenes.izquierda ?? 0}px`,
         paddingTop: `${margenes.arriba ?? 0}px`,

@@ -33,7 +33,6 @@ function _barraDeshacer(controlador: AvisosController, quitados: AvisosQuitados,
   bvOcultarAviso();
   bvMostrarAviso(texto, {
     duracion: DURACION_BARRA_MS,
-    cierraSola: true,
     accion: {
       etiqueta: Textos.actual.avisosDeshacer,
       alPulsar: () => {

@@ -150,7 +150,6 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
         bvMostrarAviso(tx.volHasQuitado(p.nombre), {
           zona: zonaAhora,
           duracion: DURACION_DESHACER,
-          cierraSola: true,
           accion: {
             etiqueta: tx.volDeshacer,
             alPulsar: () =>
