@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { almacenNavegador, montarNavegador, type PaginaRaiz } from '../core/navegacion/navegador';
+import { BvPaginaActual } from '../core/navegacion/pagina_actual';
 import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../core/ui/bv_cargando';
 import { type Perezosa, perezosa } from '../core/ui/perezosa';
@@ -46,9 +47,11 @@ function Pagina({ pagina }: { pagina: PaginaRaiz }) {
   const Pantalla = pantallaDe(pagina.ruta);
   if (!Pantalla) return null;
   return (
-    <Suspense fallback={<BvCargando />}>
-      <Pantalla {...(pagina.params as Record<string, unknown>)} />
-    </Suspense>
+    <BvPaginaActual value={pagina}>
+      <Suspense fallback={<BvCargando />}>
+        <Pantalla {...(pagina.params as Record<string, unknown>)} />
+      </Suspense>
+    </BvPaginaActual>
   );
 }
 

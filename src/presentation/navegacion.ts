@@ -13,6 +13,10 @@ export const navegadorRaiz = {
   push<K extends NombreRuta>(ruta: K, ...args: ArgsDe<K>): Promise<ResultadoDe<K> | undefined> {
     return navegador.push<ResultadoDe<K>>(ruta, args[0] ?? {});
   },
+  /** A destination of the side menu: its page keeps the menu at the start of its bar. */
+  abrirDesdeMenu<K extends NombreRuta>(ruta: K, ...args: ArgsDe<K>): Promise<ResultadoDe<K> | undefined> {
+    return navegador.push<ResultadoDe<K>>(ruta, args[0] ?? {}, { desdeMenu: true });
+  },
   /**
    * Closes the top page: with no arguments it gives nothing back (as going back does); a page that
    * closes with its result names its route, so the result has the type its opener awaits.

@@ -17,6 +17,8 @@ export type PaginaRaiz = {
   readonly ruta: string;
   readonly params: unknown;
   readonly resolver: (resultado: unknown) => void;
+  /** Opened as a destination of the side menu: it shows the menu, not the way back. */
+  readonly desdeMenu?: boolean;
 };
 
 type EstadoNavegador = { readonly paginas: readonly PaginaRaiz[]; readonly montado: boolean };
@@ -136,13 +138,18 @@ function quitarArriba(resultado: unknown): boolean {
 }
 
 export const navegador = {
-  push<T = unknown>(ruta: string, params?: unknown): Promise<T | undefined> {
+  push<T = unknown>(
+    ruta: string,
+    params?: unknown,
+    opciones: { desdeMenu?: boolean } = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const pagina: PaginaRaiz = {
         id: siguienteId++,
         ruta,
         params,
         resolver: resolve as (r: unknown) => void,
+        ...(opciones.desdeMenu ? { desdeMenu: true } : {}),
       };
       almacenNavegador.setState((s) => ({ paginas: [...s.paginas, pagina] }));
       if (!usaHistorial()) return;

@@ -47,6 +47,25 @@ describe('the board page frame', () => {
   });
 
   it.each([
+    ['a dashboard card', false],
+    ['the side menu', true],
+  ])(
+    'a page with a menu item opened from %s shows the way back unless the menu opened it',
+    async (_caso, desdeMenu) => {
+      c = new Contenedor();
+      await guardarJunta(c, { rol: 'titular', permisos: {} });
+      montarPantalla(c, <p>shell</p>);
+      const params = { titulo: 'Carnets', itemMenu: 'carnets' } as const;
+      act(
+        () => void (desdeMenu ? navegadorRaiz.abrirDesdeMenu : navegadorRaiz.push)('adminPendiente', params),
+      );
+      expect(await screen.findByRole('heading', { name: 'Carnets' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Abrir el menú' }) !== null).toBe(desdeMenu);
+      expect(screen.queryByRole('button', { name: 'Atrás' }) !== null).toBe(!desdeMenu);
+    },
+  );
+
+  it.each([
     ['adminBiblioteca', 'Biblioteca', 'biblioteca'],
     ['adminBar', 'Bar', 'tpv'],
   ] as const)(
@@ -55,7 +74,7 @@ describe('the board page frame', () => {
       c = new Contenedor();
       await guardarJunta(c, { rol: 'titular', permisos: {} });
       montarPantalla(c, <p>shell</p>);
-      act(() => void navegadorRaiz.push(ruta));
+      act(() => void navegadorRaiz.abrirDesdeMenu(ruta));
       expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
       expect(screen.getByText('Esta pantalla aún no está en la app.')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Abrir el menú' }));

@@ -6,6 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { usePaginaActual } from '../../../core/navegacion/pagina_actual';
+import { useBvApartarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BV_TITULO_BARRA } from '../../../core/ui/bv_theme';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
@@ -47,13 +49,18 @@ export function PaginaAdmin({
   children,
 }: PaginaAdminProps) {
   const t = useT();
+  const apartar = useBvApartarAviso();
+  const pagina = usePaginaActual();
+  // A page pushed from anywhere but the side menu (a dashboard card, a record) goes back to where
+  // it was opened from; only a tab under the pages and a menu destination carry the menu.
+  const conMenu = itemMenu !== null && (pagina === null || pagina.desdeMenu === true);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: fondo }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
           {inicio !== undefined ? (
             inicio
-          ) : itemMenu === null ? (
+          ) : !conMenu || itemMenu === null ? (
             <IconButton
               edge="start"
               aria-label={t.kitAtras}
@@ -92,6 +99,7 @@ export function PaginaAdmin({
       {botonFlotante !== undefined && (
         // Sticky rather than fixed: inside a tab the button stays above the navigation bar.
         <Box
+          ref={apartar}
           sx={{
             position: 'sticky',
             bottom: 16,

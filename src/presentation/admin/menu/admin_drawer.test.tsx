@@ -218,7 +218,7 @@ describe('tapping an item', () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <p>shell</p>);
-    act(() => void navegadorRaiz.push('adminPendiente', { titulo: 'Cuotas', itemMenu: 'cuotas' }));
+    act(() => void navegadorRaiz.abrirDesdeMenu('adminPendiente', { titulo: 'Cuotas', itemMenu: 'cuotas' }));
     await abrirMenu();
     fireEvent.click(menu().getByTestId('menu-item-dashboard'));
     expect(paginas()).toEqual([]);
@@ -229,7 +229,7 @@ describe('tapping an item', () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <p>shell</p>);
-    act(() => void navegadorRaiz.push('adminPendiente', { titulo: 'Algo', itemMenu: 'tesoreria' }));
+    act(() => void navegadorRaiz.abrirDesdeMenu('adminPendiente', { titulo: 'Algo', itemMenu: 'tesoreria' }));
     await abrirMenu();
     fireEvent.click(menu().getByTestId('menu-item-carnets'));
     await waitFor(() => expect(paginas()).toEqual(['adminValidar']));

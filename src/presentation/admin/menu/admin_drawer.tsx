@@ -213,7 +213,7 @@ async function irAItem(
   }
   if (item.clave === itemActual || accion.pagina === null) return;
   navegadorRaiz.cerrarTodo();
-  await navegadorRaiz.push(accion.pagina);
+  await navegadorRaiz.abrirDesdeMenu(accion.pagina);
 }
 
 /** The facet chooser, over the shell, for a person who is both member and board member. */

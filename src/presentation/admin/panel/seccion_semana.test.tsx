@@ -235,20 +235,19 @@ describe('seccionSemana', () => {
   });
 
   it.each([
-    ['the card', 'HOY, Campamento, 0 de 12 plazas ocupadas', 0],
-    ['"Pasar lista"', 'Pasar lista', 5],
-    ['"Bus"', 'Bus', 4],
-  ])('%s opens the event file at view %i, back to "Inicio"', async (_caso, boton, vistaInicial) => {
+    [
+      'the card opens the event file, back to "Inicio"',
+      'HOY, Campamento, 0 de 12 plazas ocupadas',
+      'adminEventoInscritos',
+      { eventoId: 12, titulo: 'Campamento', vistaInicial: 0, embebida: false, volverEtiqueta: 'Inicio' },
+    ],
+    ['"Pasar lista" opens only the roll call', 'Pasar lista', 'adminEventoPasarLista', { eventoId: 12 }],
+    ['"Bus" opens only the coach', 'Bus', 'adminEventoAsientos', { eventoId: 12, titulo: 'Campamento' }],
+  ])('%s', async (_caso, boton, ruta, params) => {
     const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
     const { u } = pintar({ semana: valor([evento(12, { titulo: 'Campamento', plazas: 12 })]) });
     await u.click(screen.getByRole('button', { name: boton }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('adminEventoInscritos', {
-      eventoId: 12,
-      titulo: 'Campamento',
-      vistaInicial,
-      embebida: false,
-      volverEtiqueta: 'Inicio',
-    });
+    expect(push).toHaveBeenCalledExactlyOnceWith(ruta, params);
   });
 
   it('"Avisar" opens the notice to everyone signed up for that event', async () => {

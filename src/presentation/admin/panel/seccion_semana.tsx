@@ -34,8 +34,6 @@ const MAXIMO_EVENTOS = 5;
 
 /** The event file's views the dashboard opens directly. */
 const VISTA_FICHA = 0;
-const VISTA_BUS = 4;
-const VISTA_PASAR_LISTA = 5;
 
 export type SeccionSemanaArgs = {
   /** `null` when the service refused the list to this person. */
@@ -235,13 +233,15 @@ function TarjetaEventoSemana({
       clave: 'pasar-lista',
       texto: t.psePasarLista,
       icono: ChecklistOutlined,
-      onPulsar: () => abrirInscritos(t, evento, VISTA_PASAR_LISTA),
+      // The card opens only the page it names: back comes straight to the dashboard.
+      onPulsar: () => void navegadorRaiz.push('adminEventoPasarLista', { eventoId: evento.id }),
     },
     {
       clave: 'bus',
       texto: t.pseBus,
       icono: DirectionsBusOutlined,
-      onPulsar: () => abrirInscritos(t, evento, VISTA_BUS),
+      onPulsar: () =>
+        void navegadorRaiz.push('adminEventoAsientos', { eventoId: evento.id, titulo: evento.titulo }),
     },
   ];
   if (puedeEscribir) {
