@@ -70,8 +70,26 @@ export function bvTheme(): Theme {
           },
         },
       },
+      // Ink on the plain chips; a filled coloured chip (a selected choice) keeps its palette's
+      // contrast text, since ink on the brand green reads at 2.5:1. A chip that is tapped is a
+      // touch target and stands 44 px tall.
       MuiChip: {
-        styleOverrides: { label: { fontSize: 14, fontWeight: 600, color: BvColores.tinta } },
+        styleOverrides: {
+          root: {
+            color: BvColores.tinta,
+            '&.MuiChip-filled:not(.MuiChip-colorDefault)': { color: BvColores.blanco },
+            '&.MuiChip-clickable, &.MuiChip-deletable': { minHeight: 44, borderRadius: 22 },
+          },
+          label: { fontSize: 14, fontWeight: 600, color: 'inherit' },
+        },
+      },
+      // Back, menu, refresh and every other icon button: a 48 px touch target.
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+      },
+      // Initials on MUI's light grey read at 1.9:1; on slate they read at 7.6:1.
+      MuiAvatar: {
+        styleOverrides: { colorDefault: { backgroundColor: BvColores.pizarra, color: BvColores.blanco } },
       },
       MuiBadge: {
         defaultProps: { color: 'error' },

@@ -229,7 +229,8 @@ export function pildoraEstado(estado: string): Pildora {
     case 'al_corriente':
       return { color: '#15803D', Icono: CheckCircleOutlineIcon, texto: TF.alCorriente };
     case 'pendiente':
-      return { color: '#B45309', Icono: AccessTimeIcon, texto: TF.cuotaPendiente };
+      // The darker amber: the warning amber on its own tint reads at 4.25:1.
+      return { color: BvColores.marron, Icono: AccessTimeIcon, texto: TF.cuotaPendiente };
     case 'vencida':
       return { color: '#B91C1C', Icono: ErrorOutlineIcon, texto: TF.cuotaVencida };
     default:
