@@ -205,8 +205,11 @@ export function PanelDemo({ contenedor }: { contenedor: Contenedor }) {
           top: 'env(safe-area-inset-top, 0px)',
           right: 0,
           zIndex: 2000,
+          // The demo's own corner tab stays small, clear of the app's bar buttons beneath it.
           width: 24,
           height: 24,
+          minWidth: 0,
+          minHeight: 0,
           p: 0,
           borderRadius: '0 0 0 10px',
           color: '#fff',
