@@ -138,7 +138,13 @@ describe("the board's side at 390×844", () => {
         const pagina = paginaDeArriba(page);
         await pagina.getByRole('heading', { level: 1 }).waitFor(ESPERA);
         expect(await pagina.getByRole('button', { name: adminMarcoEs.admAbrirMenu }).count(), nombre).toBe(0);
-        await pagina.getByRole('button', { name: kitEs.kitAtras }).first().click();
+        const atras = pagina.getByRole('button', { name: kitEs.kitAtras }).first();
+        const caja = await atras.boundingBox();
+        expect(
+          Math.min(caja?.width ?? 0, caja?.height ?? 0),
+          `${nombre}: back is a 48 px target`,
+        ).toBeGreaterThanOrEqual(48);
+        await atras.click();
         // One step back is the dashboard: the card opened no page beneath the one it names.
         await expect.poll(() => page.locator('[data-pagina-raiz]').count(), ESPERA).toBe(0);
         abiertas++;
@@ -196,6 +202,9 @@ describe("the board's side at 390×844", () => {
       await form.getByTestId('socio-guardar').waitFor(ESPERA);
       await form.getByTestId('socio-mayor14').click();
       graves.formulario = await violacionesGraves(page);
+      // A chip that is tapped is a 44 px target.
+      const chip = await form.getByTestId('socio-mayor14').boundingBox();
+      expect(chip?.height ?? 0).toBeGreaterThanOrEqual(44);
 
       expect(graves).toEqual({
         panel: [],
