@@ -111,3 +111,25 @@ describe('a member who volunteers and instructs', () => {
     }
   });
 });
+
+describe('card validation without a camera', () => {
+  it("checks a card by its typed code and shows the member's verdict", async () => {
+    const { page, context, vistas, erroresConsola } = await entrar('junta@brivane.test');
+    try {
+      vistas.length = 0;
+      await page.getByRole('button', { name: 'Validar carnet' }).first().click();
+      const campo = page.getByRole('textbox', { name: 'Código del carnet' });
+      await campo.fill('bvp1.MTAx.firma-papel-casal');
+      await page.getByRole('button', { name: 'Comprobar' }).click();
+      const hoja = page.getByRole('dialog');
+      await hoja.getByRole('button', { name: 'Escanear otro' }).waitFor();
+      expect(vistas.filter((v) => v.ruta === '/api/v1/admin/validar')).toHaveLength(1);
+      await hoja.getByRole('button', { name: 'Escanear otro' }).click();
+      await hoja.waitFor({ state: 'detached' });
+      expect(await campo.inputValue()).toBe('');
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

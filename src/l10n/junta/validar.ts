@@ -25,6 +25,11 @@ export const TextosValidar = {
   noSePudoValidar: 'No se pudo validar',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
   respuestaInvalida: 'La respuesta del servidor no es válida',
+  // Without a camera (none, refused, broken) the code printed under the card's QR still checks it.
+  codigoEtiqueta: 'Código del carnet',
+  codigoAyuda: 'Sin cámara: escribe el código que va bajo el QR del carnet.',
+  comprobar: 'Comprobar',
+  codigoNoVale: 'Ese código no es el de un carnet de Brivane.',
 } as const;
 
 /** Why the camera did not start, in words: the platform's own text is technical and often English. */

@@ -315,3 +315,24 @@ describe('AdminValidarView: camera permission', () => {
     expect(falsaActual().control.escaner.controladores.every((c) => !c.estado().iniciado)).toBe(true);
   });
 });
+
+describe('AdminValidarView: the typed code', () => {
+  it.each<[string, () => string, string | null]>([
+    ["the card's code", qrDeLucia, 'Lucía Martín Soler'],
+    ["a paper card's code", () => 'bvp1.MTAx.firma-papel-casal', 'Lucía Martín Soler'],
+    ['a text that is no card', () => 'hola', null],
+  ])('%s', async (_, codigo, nombre) => {
+    const { usuario, validaciones } = await abrir();
+    await usuario.type(await screen.findByRole('textbox', { name: TextosValidar.codigoEtiqueta }), codigo());
+    await usuario.click(screen.getByRole('button', { name: TextosValidar.comprobar }));
+    if (nombre === null) {
+      expect(await screen.findByText(TextosValidar.codigoNoVale)).toBeInTheDocument();
+      expect(validaciones).toEqual([]);
+      bvOcultarAviso();
+      return;
+    }
+    expect(within(await hoja()).getByRole('heading', { name: nombre })).toBeInTheDocument();
+    expect(validaciones).toEqual(['POST']);
+    await escanearOtro(usuario);
+  });
+});

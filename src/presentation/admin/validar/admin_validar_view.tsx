@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type CodigoErrorEscaner,
@@ -12,6 +14,7 @@ import { BvMarcoApuntar } from '../../../core/ui/bv_centrado_camara';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvVisorCamara, useBvEscaner } from '../../../core/ui/bv_visor_camara';
 import { TextosValidar } from '../../../l10n/junta/validar';
+import { lecturaCarnetParaServidor } from '../../auth/qr_brivane';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { leerDeteccion } from './deteccion_carnet';
 import { mostrarVeredicto } from './hoja_veredicto';
@@ -96,6 +99,20 @@ export function AdminValidarView() {
     void comprobar(deteccion.lectura);
   };
 
+  // The typed code goes the way a scanned one does: one check at a time, the verdict, then on.
+  const comprobarTecleado = (texto: string): boolean => {
+    if (ocupadoRef.current) return false;
+    const lectura = lecturaCarnetParaServidor(texto);
+    if (lectura === null) {
+      bvMostrarAviso(TextosValidar.codigoNoVale, { esError: true });
+      return false;
+    }
+    fijarOcupado(true);
+    pararCamara();
+    void comprobar(lectura);
+    return true;
+  };
+
   const controlador = useBvEscaner({ formatos: ['qr_code'], alDetectar });
   controladorRef.current = controlador;
 
@@ -148,6 +165,7 @@ export function AdminValidarView() {
           {perm === 'concedido' && <Camara controlador={controlador} videoRef={videoRef} ocupado={ocupado} />}
         </Box>
       </Box>
+      <CodigoTecleado ocupado={ocupado} alComprobar={comprobarTecleado} />
     </PaginaAdmin>
   );
 }
@@ -193,5 +211,48 @@ function useErrorEscaner(controlador: ControladorEscaner | null): CodigoErrorEsc
   return useSyncExternalStore(
     useCallback((avisar: () => void) => controlador?.suscribir(avisar) ?? (() => {}), [controlador]),
     () => controlador?.estado().error?.codigo ?? null,
+  );
+}
+
+/** The card's code typed by hand: the way in when there is no camera to scan with. */
+function CodigoTecleado({
+  ocupado,
+  alComprobar,
+}: {
+  readonly ocupado: boolean;
+  readonly alComprobar: (texto: string) => boolean;
+}) {
+  const [texto, setTexto] = useState('');
+  const enviar = () => {
+    if (alComprobar(texto)) setTexto('');
+  };
+  return (
+    <Box
+      component="form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        enviar();
+      }}
+      sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 2, bgcolor: 'background.paper' }}
+    >
+      <TextField
+        label={TextosValidar.codigoEtiqueta}
+        helperText={TextosValidar.codigoAyuda}
+        value={texto}
+        onChange={(e) => setTexto(e.target.value)}
+        autoComplete="off"
+        size="small"
+        sx={{ flex: 1, minWidth: 0 }}
+        slotProps={{ htmlInput: { autoCapitalize: 'characters', spellCheck: false } }}
+      />
+      <Button
+        type="submit"
+        variant="contained"
+        disabled={ocupado || texto.trim() === ''}
+        sx={{ minHeight: 44 }}
+      >
+        {TextosValidar.comprobar}
+      </Button>
+    </Box>
   );
 }
