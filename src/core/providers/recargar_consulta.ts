@@ -91,3 +91,11 @@ export async function recargarSinRepetir<TQueryFnData, TError, TData, TQueryKey 
   }
   await recargarConsulta(qc, opciones);
 }
+
+/**
+ * Reads a query again when the cache holds it (a screen shows it or its copy is kept); one that
+ * nobody has read is left alone. A read still out is replaced by this one.
+ */
+export function releerSiEsta(qc: QueryClient, opciones: { readonly queryKey: QueryKey }): Promise<void> {
+  return qc.refetchQueries({ queryKey: opciones.queryKey, exact: true });
+}

@@ -8,6 +8,7 @@ import {
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, familia } from '../../core/providers/contenedor';
+import { ponerEnConsulta } from '../../core/providers/recargar_consulta';
 import { voluntarioActividadesRemoteProvider } from '../../data/datasources/data_sources';
 import {
   type ActividadDetalle,
@@ -27,7 +28,7 @@ import type { ResultadoClase } from '../../data/models/voluntariado/resultado_cl
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import {
-  clavesVoluntariado,
+  actividadDetalleProvider,
   hayListaActividades,
   recargarActividadDetalle,
   recargarMisActividades,
@@ -109,7 +110,6 @@ export function crearActividadDetalleController(
 ): ActividadDetalleController {
   const ds = () => c.leer(voluntarioActividadesRemoteProvider);
   const qc = c.queryClient;
-  const clave = clavesVoluntariado.detalle(actividadId);
   const claves = new ClavesDeIntento();
 
   const recargar = () => recargarActividadDetalle(c, actividadId);
@@ -120,9 +120,9 @@ export function crearActividadDetalleController(
       await recargar();
       return;
     }
-    await qc.cancelQueries({ queryKey: clave, exact: true });
-    const anterior = qc.getQueryData<ActividadDetalle>(clave) ?? null;
-    qc.setQueryData(clave, conRenovacionDe(fresco, anterior));
+    await ponerEnConsulta(qc, actividadDetalleProvider(c, actividadId), (anterior) =>
+      conRenovacionDe(fresco, anterior ?? null),
+    );
     reflejarEnLista(c, fresco.actividad);
   };
 
@@ -134,9 +134,9 @@ export function crearActividadDetalleController(
       await recargar();
       return;
     }
-    await qc.cancelQueries({ queryKey: clave, exact: true });
-    const actual = qc.getQueryData<ActividadDetalle>(clave);
-    if (actual !== undefined) qc.setQueryData(clave, conActividad(actual, actividad, espera));
+    await ponerEnConsulta(qc, actividadDetalleProvider(c, actividadId), (actual) =>
+      actual === undefined ? undefined : conActividad(actual, actividad, espera),
+    );
     reflejarEnLista(c, actividad);
   };
 

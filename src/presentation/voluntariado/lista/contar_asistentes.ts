@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
+import { ponerEnConsulta, releerSiEsta } from '../../../core/providers/recargar_consulta';
 import { type Dia, diaNormalizado, hoyLocal, sumarDias } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
 import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
@@ -18,7 +19,7 @@ import type { TextosVoluntariadoLista } from '../../../l10n/areas/voluntariado_l
 import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import type { FuenteRecuento } from '../../rutas';
-import { clavesVoluntariado } from '../voluntariado_consultas';
+import { recuentosActividadProvider } from '../voluntariado_consultas';
 
 // The head count: how many people came on a day, without names. One screen serves the volunteer
 // (60 days back) and the board (from 1 January three years back); each opener hands it where the
@@ -28,7 +29,7 @@ import { clavesVoluntariado } from '../voluntariado_consultas';
 export function fuenteRecuentoVoluntario(c: Contenedor, actividadId: number): FuenteRecuento {
   const ds = () => c.leer(voluntarioActividadesRemoteProvider);
   return {
-    clave: clavesVoluntariado.recuentos(actividadId),
+    clave: recuentosActividadProvider(c, actividadId).queryKey,
     cargar: () => ds().recuentos(actividadId),
     anotar: (fecha, personas, sesionId) => ds().guardarRecuento(actividadId, fecha, personas, sesionId),
   };
@@ -125,17 +126,20 @@ export async function anotarRecuento(
   const qc = c.queryClient;
   const r = await intentar(() => fuente.anotar(fecha, personas, sesionId));
   if (r.ok) {
-    await qc.cancelQueries({ queryKey: fuente.clave, exact: true });
-    const antes = qc.getQueryData<RecuentosData>(fuente.clave) ?? VACIO;
-    qc.setQueryData<RecuentosData>(fuente.clave, {
-      recuentos: r.valor.recuentos,
-      resumen: null,
-      cuentaAsistentes: antes.cuentaAsistentes,
-      clases: antes.clases,
+    const consulta = recuentosQuery(fuente);
+    let antes: RecuentosData = VACIO;
+    await ponerEnConsulta(qc, consulta, (previo) => {
+      antes = previo ?? VACIO;
+      return {
+        recuentos: r.valor.recuentos,
+        resumen: null,
+        cuentaAsistentes: antes.cuentaAsistentes,
+        clases: antes.clases,
+      };
     });
-    if (antes.resumen !== null) void qc.refetchQueries({ queryKey: fuente.clave, exact: true });
+    if (antes.resumen !== null) void releerSiEsta(qc, consulta);
   } else if (puedeHaberseGuardado(r.fallo)) {
-    void qc.refetchQueries({ queryKey: fuente.clave, exact: true });
+    void releerSiEsta(qc, recuentosQuery(fuente));
   }
   return r;
 }
