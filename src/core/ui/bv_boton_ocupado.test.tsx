@@ -38,5 +38,6 @@ describe('BvBotonOcupado', () => {
       </BvBotonOcupado>,
     );
     expect(screen.getByRole('progressbar', { name: 'Enviando…' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Enviando…' })).toBeDisabled();
   });
 });

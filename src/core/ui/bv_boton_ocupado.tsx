@@ -35,6 +35,8 @@ export function BvBotonOcupado({
     />
   );
   const comun = { ...resto, disabled: disabled || ocupado, 'aria-busy': ocupado || undefined };
+  // A spinner's own name is not part of the button's name, so a busy button says it itself.
+  const nombreOcupado = ocupado && icono === undefined ? etiquetaOcupado : undefined;
   if (icono !== undefined) {
     return (
       <Button {...comun} sx={sx} startIcon={ocupado ? giro : icono}>
@@ -43,8 +45,17 @@ export function BvBotonOcupado({
     );
   }
   return (
-    <Button {...comun} sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', opacity: ocupado ? 0 : 1 }}>
+    <Button
+      {...comun}
+      aria-label={nombreOcupado ?? resto['aria-label']}
+      sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {/* With a busy name of its own, the spinner is what is read out, as it is what shows. */}
+      <Box
+        component="span"
+        aria-hidden={(ocupado && etiquetaOcupado !== undefined) || undefined}
+        sx={{ display: 'inline-flex', alignItems: 'center', opacity: ocupado ? 0 : 1 }}
+      >
         {children}
       </Box>
       {ocupado ? (

@@ -4,14 +4,13 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { navegadorRaiz } from '../navegacion';
 
@@ -145,21 +144,17 @@ export function BotonEnviar({
   readonly icono?: ReactNode;
 }) {
   return (
-    <Button
+    <BvBotonOcupado
       type="submit"
       variant="contained"
       size="large"
       disabled={deshabilitado}
-      startIcon={
-        icono === undefined ? undefined : cargando ? <CircularProgress size={18} color="inherit" /> : icono
-      }
+      ocupado={cargando}
+      icono={icono}
+      etiquetaOcupado={icono === undefined ? texto : undefined}
     >
-      {icono === undefined && cargando ? (
-        <CircularProgress size={22} color="inherit" aria-label={texto} />
-      ) : (
-        texto
-      )}
-    </Button>
+      {texto}
+    </BvBotonOcupado>
   );
 }
 

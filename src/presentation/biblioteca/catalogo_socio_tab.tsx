@@ -8,7 +8,6 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -20,7 +19,7 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { useBvBusqueda } from '../../core/ui/bv_busqueda';
-import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvCargando, BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
@@ -301,7 +300,7 @@ function Cuerpo({
           fullWidth
           data-testid="bib-ver-mas"
           disabled={verMas.deshabilitado}
-          endIcon={verMas.cargando ? <CircularProgress size={18} aria-hidden /> : <ExpandMore aria-hidden />}
+          endIcon={verMas.cargando ? <BvGiro tamano={18} decorativo /> : <ExpandMore aria-hidden />}
           onClick={verMas.alPulsar}
           sx={{ minHeight: 52, fontSize: 17, mt: '4px' }}
         >

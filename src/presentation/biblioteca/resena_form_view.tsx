@@ -5,10 +5,8 @@ import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -21,6 +19,7 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
+import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDato } from '../../core/ui/bv_dato';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -219,28 +218,19 @@ export function ResenaFormView({ obraId, titulo, resenas }: ParamsDe<'resenaForm
           <Box sx={{ mt: '8px' }}>
             <BvDato icono={VisibilityOutlined} texto={t.bibResBloqueModeracion} tamano={15} />
           </Box>
-          <Button
+          <BvBotonOcupado
             variant="contained"
             fullWidth
             data-testid="bib-res-enviar"
             disabled={envio.enCurso}
             onClick={() => void envio.correr()}
-            startIcon={
-              envio.enCurso ? (
-                <CircularProgress
-                  size={22}
-                  thickness={3}
-                  sx={{ color: BvColores.blanco }}
-                  aria-label={t.bibResFormEnviando}
-                />
-              ) : (
-                <SendOutlined aria-hidden />
-              )
-            }
+            ocupado={envio.enCurso}
+            icono={<SendOutlined aria-hidden />}
+            etiquetaOcupado={t.bibResFormEnviando}
             sx={{ mt: '16px', minHeight: 60, fontSize: 18, fontWeight: 800 }}
           >
             {t.bibResFormEnviar}
-          </Button>
+          </BvBotonOcupado>
         </Box>
       </BvAnchoLectura>
     </Box>

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { fraseDeFallo } from '../../core/error/fallo';
 import { useProveedor } from '../../core/providers/contenedor_react';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDialogo } from '../../core/ui/bv_dialogo';
@@ -86,9 +86,14 @@ function DialogoClave({ control }: { control: BvControlCapa<undefined> }) {
           <Button disabled={guardando} onClick={() => control.cerrar(undefined)}>
             {t.perfilCancelar}
           </Button>
-          <Button variant="contained" disabled={guardando} onClick={() => void guardar()}>
-            {guardando ? <CircularProgress size={18} aria-label={t.perfilGuardando} /> : t.perfilGuardar}
-          </Button>
+          <BvBotonOcupado
+            variant="contained"
+            ocupado={guardando}
+            etiquetaOcupado={t.perfilGuardando}
+            onClick={() => void guardar()}
+          >
+            {t.perfilGuardar}
+          </BvBotonOcupado>
         </>
       }
     >

@@ -3,8 +3,6 @@ import GroupOutlinedIcon from '@mui/icons-material/GroupOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -13,6 +11,7 @@ import { useId, useState } from 'react';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../core/ui/bv_colores';
 import { avisarDesenlace } from '../../core/ui/bv_escritura';
@@ -215,15 +214,15 @@ function FormReserva({
             </Typography>
           </Box>
         ) : null}
-        <Button
+        <BvBotonOcupado
           variant="contained"
-          disabled={enviando}
+          ocupado={enviando}
           onClick={() => void guardia.correr()}
           aria-label={t.tabFormConfirmar}
           sx={{ minHeight: 52, fontSize: 16 }}
         >
-          {enviando ? <CircularProgress size={22} aria-hidden /> : t.tabFormConfirmar}
-        </Button>
+          {t.tabFormConfirmar}
+        </BvBotonOcupado>
       </Box>
     </BvHojaInferior>
   );

@@ -1,8 +1,6 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -10,6 +8,7 @@ import { type KeyboardEvent, useState } from 'react';
 import type { Fallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { TXT_PREGUNTA_IA } from '../../../l10n/junta/ayuda';
@@ -121,18 +120,13 @@ export function TarjetaPreguntaIA() {
           {lineaError}
         </Typography>
       ) : null}
-      <Button
+      <BvBotonOcupado
         variant="contained"
         fullWidth
         disabled={accion.enCurso}
         onClick={preguntar}
-        startIcon={
-          accion.enCurso ? (
-            <CircularProgress size={18} sx={{ color: BvColores.blanco }} />
-          ) : (
-            <SendIcon aria-hidden />
-          )
-        }
+        ocupado={accion.enCurso}
+        icono={<SendIcon aria-hidden />}
         sx={{
           mt: '12px',
           minHeight: 48,
@@ -142,7 +136,7 @@ export function TarjetaPreguntaIA() {
         }}
       >
         {accion.enCurso ? TXT_PREGUNTA_IA.pensando : TXT_PREGUNTA_IA.preguntar}
-      </Button>
+      </BvBotonOcupado>
     </Box>
   );
 }

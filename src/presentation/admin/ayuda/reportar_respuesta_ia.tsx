@@ -15,13 +15,13 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import type { Fallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
@@ -301,19 +301,14 @@ function CuerpoFormulario({
       <Typography sx={{ mt: '6px', fontSize: 12, color: BvColores.pizarra }}>
         {TXT_REPORTE_IA.enviaremos}
       </Typography>
-      <Button
+      <BvBotonOcupado
         data-testid="boton-enviar-reporte"
         variant="contained"
         fullWidth
         disabled={enviando || motivo === null}
         onClick={enviar}
-        startIcon={
-          enviando ? (
-            <CircularProgress size={18} sx={{ color: BvColores.blanco }} />
-          ) : (
-            <SendIcon aria-hidden />
-          )
-        }
+        ocupado={enviando}
+        icono={<SendIcon aria-hidden />}
         sx={{
           ...SX_BOTON_LLENO,
           mt: '16px',
@@ -321,7 +316,7 @@ function CuerpoFormulario({
         }}
       >
         {enviando ? TXT_REPORTE_IA.enviando : TXT_REPORTE_IA.enviar}
-      </Button>
+      </BvBotonOcupado>
       {motivo === null ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
           <InfoOutlinedIcon aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />

@@ -2,9 +2,9 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import type { ParaQuien } from '../../../data/models/reservas/para_quien';
 import {
@@ -119,16 +119,16 @@ export function Horas(p: CuerpoProps & { readonly disp: DisponibilidadData }) {
 
   if (f.enviando) {
     filas.push(
-      <Button
+      <BvBotonOcupado
         key="enviando"
         variant="contained"
         fullWidth
-        disabled
-        startIcon={<CircularProgress size={18} color="inherit" />}
+        ocupado
+        icono={null}
         sx={{ minHeight: 52 }}
       >
         {t.rvfReservando}
-      </Button>,
+      </BvBotonOcupado>,
     );
   }
   if (f.sinConexion)

@@ -9,7 +9,6 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { puedeHaberseGuardado } from '../../../../core/error/fallo';
@@ -17,6 +16,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -184,23 +184,18 @@ export function ActividadDiasView({ ficha }: ParamsDe<'adminActividadDias'>) {
                     />
                   </Box>
                   {puedeEscribir ? (
-                    <Button
+                    <BvBotonOcupado
                       variant="contained"
                       fullWidth
                       data-testid="dias-guardar"
                       disabled={guardando}
                       onClick={guardar}
-                      startIcon={
-                        guardando ? (
-                          <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />
-                        ) : (
-                          <VisibilityOutlined aria-hidden />
-                        )
-                      }
+                      ocupado={guardando}
+                      icono={<VisibilityOutlined aria-hidden />}
                       sx={{ mt: '16px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
                     >
                       {guardando ? TD.guardando : TD.guardar}
-                    </Button>
+                    </BvBotonOcupado>
                   ) : (
                     // Until the session is read nobody is offered the save; a known session
                     // without the permission says why.

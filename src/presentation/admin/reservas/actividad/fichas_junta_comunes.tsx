@@ -13,12 +13,12 @@ import OpenInNew from '@mui/icons-material/OpenInNew';
 import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { esFalloRed } from '../../../../core/network/fallo_red';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { falloJuntaEs } from '../../../../l10n/junta/fallo';
@@ -303,23 +303,18 @@ export function BotonConfirmarConPista({
 }) {
   return (
     <>
-      <Button
+      <BvBotonOcupado
         variant="contained"
         fullWidth
         data-testid={clave}
         disabled={!habilitado}
         onClick={alPulsar}
-        startIcon={
-          ocupado ? (
-            <CircularProgress size={18} sx={{ color: BvColores.blanco }} aria-hidden />
-          ) : (
-            <Icono aria-hidden />
-          )
-        }
+        ocupado={ocupado}
+        icono={<Icono aria-hidden />}
         sx={{ mt: '12px', minHeight: 52, fontSize: 16, textTransform: 'none' }}
       >
         {ocupado ? textoOcupado : texto}
-      </Button>
+      </BvBotonOcupado>
       <Box component="p" data-testid={clavePista} sx={{ fontSize: 14, color: '#475569', my: '8px' }}>
         {pista}
       </Box>

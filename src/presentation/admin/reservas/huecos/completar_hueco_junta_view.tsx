@@ -9,9 +9,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -19,6 +17,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
+import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../../core/ui/bv_colores';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
@@ -275,23 +274,18 @@ export function CompletarHuecoJuntaView({ hueco: h }: ParamsDe<'adminPublicarHue
             ) : null}
 
             {puedeEscribir ? (
-              <Button
+              <BvBotonOcupado
                 variant="contained"
                 fullWidth
                 data-testid="pc-publicar"
                 disabled={ocupado}
                 onClick={() => void envio.correr()}
-                startIcon={
-                  ocupado ? (
-                    <CircularProgress size={18} color="inherit" />
-                  ) : (
-                    <CheckCircleOutlined aria-hidden />
-                  )
-                }
+                ocupado={ocupado}
+                icono={<CheckCircleOutlined aria-hidden />}
                 sx={{ mt: '18px', minHeight: 56, fontSize: 17, fontWeight: 700 }}
               >
                 {ocupado ? t.publicando : t.publicar}
-              </Button>
+              </BvBotonOcupado>
             ) : null}
           </Box>
         )}
