@@ -18,6 +18,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { fraseDeFallo } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
@@ -34,7 +35,7 @@ import { cambiarAsientoDeFila } from './asientos/cambio_asiento_fila';
 import { avisarFalloAccion, tonoDeFallo } from './aviso_accion';
 import { invitarCortesia, quitarCortesia } from './cobros/admin_evento_cortesia';
 import { puedeCorregirPersona } from './correcciones/correcciones_controller';
-import { inscritosControllerProvider, mensajeAccion } from './inscritos_controller';
+import { frasesAccionFicha, inscritosControllerProvider } from './inscritos_controller';
 import {
   cuerpoCancelar,
   type FilaEspera,
@@ -87,7 +88,10 @@ export function useAccionesFila(c: Contenedor, eventoId: number): AccionesFila {
           const r = await c.leer(inscritosControllerProvider(eventoId)).moverEspera(plaza.participantId, dir);
           aviso = r.ok
             ? { texto: textoMovido(plaza.nombre, r.valor), opciones: {} }
-            : { texto: mensajeAccion(r.fallo, textosAccionFicha.noMovido), opciones: tonoDeFallo(r.fallo) };
+            : {
+                texto: fraseDeFallo(r.fallo, frasesAccionFicha(textosAccionFicha.noMovido)),
+                opciones: tonoDeFallo(r.fallo),
+              };
         } catch {
           // Whatever went wrong, the arrows must work again.
           aviso = { texto: textosAccionFicha.noMovido, opciones: { esError: true } };

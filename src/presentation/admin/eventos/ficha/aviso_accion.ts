@@ -1,6 +1,6 @@
-import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { type Fallo, fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../core/ui/bv_aviso_estado';
-import { mensajeAccion } from './inscritos_controller';
+import { frasesAccionFicha } from './inscritos_controller';
 
 /**
  * How a failed write on an event's places or money is shown: a write that may have reached the
@@ -12,5 +12,5 @@ export function tonoDeFallo(f: Fallo): OpcionesBarraAviso {
 
 /** The one sentence of a failed write, in the snack bar, with its tone. */
 export function avisarFalloAccion(f: Fallo, defecto?: string): void {
-  bvMostrarAviso(mensajeAccion(f, defecto), tonoDeFallo(f));
+  bvMostrarAviso(fraseDeFallo(f, frasesAccionFicha(defecto)), tonoDeFallo(f));
 }

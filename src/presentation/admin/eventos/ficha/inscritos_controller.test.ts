@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
-import type { Fallo } from '../../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../../core/error/fallo';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
@@ -14,8 +14,8 @@ import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
 import {
   falloRedAccion,
+  frasesAccionFicha,
   inscritosControllerProvider,
-  mensajeAccion,
   plegarSeccion,
   recargarFichaEvento,
   seccionesEventoProvider,
@@ -263,7 +263,7 @@ describe('writes on the places of an event', () => {
 
       expect(r.ok).toBe(false);
       if (r.ok) return;
-      expect(mensajeAccion(r.fallo)).toBe(texto());
+      expect(fraseDeFallo(r.fallo, frasesAccionFicha())).toBe(texto());
       expect(c.queryClient.getQueryState(clavesFichaEvento.facturas(EV))?.isInvalidated).toBe(cuentas);
       if (recarga) await vi.waitFor(() => expect(nombres()).toEqual(['Ana', 'Blas', 'Celia']), ESPERA);
       else {
@@ -311,7 +311,10 @@ describe('writes on the places of an event', () => {
       const r = await ctl().moverEspera(2, 'principio');
 
       expect(r.ok).toBe(false);
-      if (!r.ok) expect(mensajeAccion(r.fallo, textosAccionFicha.noMovido)).toBe(textosAccionFicha.noMovido);
+      if (!r.ok)
+        expect(fraseDeFallo(r.fallo, frasesAccionFicha(textosAccionFicha.noMovido))).toBe(
+          textosAccionFicha.noMovido,
+        );
       await new Promise((r) => setTimeout(r, 20));
       expect(s.pedidas()).toBe(recarga ? 2 : 1);
     },

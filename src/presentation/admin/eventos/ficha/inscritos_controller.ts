@@ -3,6 +3,7 @@ import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
+  type FrasesDeFallo,
   fracaso,
   intentar,
   mensajeDeFallo,
@@ -39,7 +40,7 @@ import { inscritosEnCache, inscritosEventoProvider } from './inscritos_consultas
 /**
  * The writes on the places of one event. Each ends by putting the service's fresh list into the
  * event's query, so every screen of the event shows the same places at once. A failure leaves the
- * list as it was; its sentence is `mensajeAccion(fallo, defecto)`. When the write may have reached
+ * list as it was; its sentence is `fraseDeFallo(fallo, frasesAccionFicha(defecto))`. When the write may have reached
  * the service, or the accounts turned out closed, the list has already started reloading.
  */
 export type InscritosController = {
@@ -77,20 +78,13 @@ export type InscritosController = {
 };
 
 /**
- * The sentence for a failed write of the event's places or money, given the action's default
+ * How a failed write of the event's places or money is worded, given the action's default
  * ("No se pudo guardar", "No se pudo mover", "No se pudo registrar"). Decided on the code only.
  */
-export function mensajeAccion(f: Fallo, defecto: string = textosAccionFicha.noGuardado): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return mensajeApi(f, defecto);
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return textosAccionFicha.noSabemos;
-    case 'sinConexion':
-      return mensajeDeFallo(f);
-  }
-}
+export const frasesAccionFicha = (defecto: string = textosAccionFicha.noGuardado): FrasesDeFallo => ({
+  otroRechazo: (f) => mensajeApi(f, defecto),
+  sinSaber: textosAccionFicha.noSabemos,
+});
 
 /**
  * For a write that got no usable answer: when it may have reached the service, starts `recargar`

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
+import { fraseDeFallo } from '../../../../core/error/fallo';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
@@ -14,7 +15,7 @@ import { clavesPanel } from '../../panel/panel_consultas';
 import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { cuentasEventoProvider, facturasEventoProvider } from './cuentas_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
-import { mensajeAccion } from './inscritos_controller';
+import { frasesAccionFicha } from './inscritos_controller';
 import { confirmacionDePago, pagosControllerProvider, pagosPlazaProvider } from './pagos_consultas';
 
 // A busy machine answers the stand-in slowly; waiting longer never makes a test pass wrongly.
@@ -169,7 +170,9 @@ describe('the payments of a place', () => {
 
     expect(r.ok).toBe(false);
     if (!r.ok)
-      expect(mensajeAccion(r.fallo, textosAccionFicha.noRegistrado)).toBe(textosAccionFicha.noSabemos);
+      expect(fraseDeFallo(r.fallo, frasesAccionFicha(textosAccionFicha.noRegistrado))).toBe(
+        textosAccionFicha.noSabemos,
+      );
     await vi.waitFor(() => expect(ids()).toEqual([1, 9]), ESPERA);
     expect(s.pedidasPagos()).toBe(pagosAntes + 1);
     expect(s.pedidasPlazas()).toBe(plazasAntes + 1);
@@ -211,7 +214,8 @@ describe('the payments of a place', () => {
     const res = await ctl().cobrar(EFECTIVO);
 
     expect(res.ok).toBe(false);
-    if (!res.ok) expect(mensajeAccion(res.fallo, textosAccionFicha.noRegistrado)).toBe(texto());
+    if (!res.ok)
+      expect(fraseDeFallo(res.fallo, frasesAccionFicha(textosAccionFicha.noRegistrado))).toBe(texto());
     expect(ids()).toEqual([1]);
     expect(c.queryClient.getQueryState(clavesFichaEvento.facturas(EV))?.isInvalidated).toBe(cerradas);
   });

@@ -45,9 +45,9 @@ export type CobroHecho = {
 };
 
 /**
- * The writes on a place's payments. A failure's sentence is `mensajeAccion(fallo,
- * textosAccionFicha.noRegistrado)`; when the write may have reached the service the payments and
- * the event's places are already reloading, so the person sees whether it was booked before
+ * The writes on a place's payments. A failure is worded by
+ * `frasesAccionFicha(textosAccionFicha.noRegistrado)`; when the write may have reached the
+ * service the payments and the event's places are already reloading, so the person sees whether it was booked before
  * trying again, and a retry of the same payment carries the same idempotency key.
  */
 export type PagosController = {

@@ -2,6 +2,7 @@ import {
   esRechazo,
   type Fallo,
   fracaso,
+  fraseDeFallo,
   intentar,
   puedeHaberseGuardado,
   type Resultado,
@@ -12,7 +13,7 @@ import type { AsientoMovido } from '../../../../../data/models/admin/asiento_mov
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { errorMoverTextos, textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
 import { recargarActividadEvento, recargarEventoDetalle } from '../../admin_eventos_consultas';
-import { falloRedAccion, inscritosControllerProvider, mensajeAccion } from '../inscritos_controller';
+import { falloRedAccion, frasesAccionFicha, inscritosControllerProvider } from '../inscritos_controller';
 
 /** What a seat move changed: whether two people swapped, and who now sits where. */
 export type MovidoHecho = {
@@ -69,7 +70,7 @@ export function mensajeMover(f: Fallo): string {
     const m = f.mensaje?.trim() ?? '';
     return m !== '' ? m : errorMover(f.codigo);
   }
-  return mensajeAccion(f, tx.noMovido);
+  return fraseDeFallo(f, frasesAccionFicha(tx.noMovido));
 }
 
 /**
@@ -189,5 +190,5 @@ export async function moverAsiento(
 
 /** The one sentence of a failed seat change. */
 export function mensajeCambio(f: Fallo): string {
-  return mensajeAccion(f, tx.noGuardado);
+  return fraseDeFallo(f, frasesAccionFicha(tx.noGuardado));
 }

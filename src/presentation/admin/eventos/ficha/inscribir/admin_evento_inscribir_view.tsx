@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { Resultado } from '../../../../../core/error/fallo';
+import { fraseDeFallo, type Resultado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
@@ -25,7 +25,7 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { eventoDetalleAdminProvider, recargarEventoDetalle } from '../../admin_eventos_consultas';
 import { hayQueCobrar, preguntarCobrarAhora, rutaCobrosDe } from '../cobros/cobrar_ahora';
 import { inscritosEventoProvider } from '../inscritos_consultas';
-import { mensajeAccion } from '../inscritos_controller';
+import { frasesAccionFicha } from '../inscritos_controller';
 import { type Inscripcion, inscribirControllerProvider } from './inscribir_controller';
 import type { FormInvitado, FormSocio } from './inscribir_piezas';
 import { PaginaInvitado } from './pagina_invitado';
@@ -134,7 +134,7 @@ function Formularios({
     if (!montado()) return;
     setOcupado(false);
     if (!r.ok) {
-      bvMostrarAviso(mensajeAccion(r.fallo, TI.noInscrito), { esError: true });
+      bvMostrarAviso(fraseDeFallo(r.fallo, frasesAccionFicha(TI.noInscrito)), { esError: true });
       return;
     }
     await terminar(r.valor);

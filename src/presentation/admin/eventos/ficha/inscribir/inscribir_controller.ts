@@ -48,7 +48,7 @@ export type Inscripcion = {
 /**
  * The sign-ups of one event. Each write ends by putting the fresh places into the event's one list
  * (through its inscriptions controller), so the file shows the new place at once. A failure's
- * sentence is `mensajeAccion(fallo, TI.noInscrito)`; when the request may have reached the
+ * sentence is `fraseDeFallo(fallo, frasesAccionFicha(TI.noInscrito))`; when the request may have reached the
  * service the list is already reloading.
  */
 export type InscribirController = {
