@@ -64,6 +64,11 @@ export function reintentarAutocar(c: Contenedor, eventoId: number): Promise<void
   return c.queryClient.resetQueries({ queryKey: clavesEventos.autocar(eventoId), exact: true });
 }
 
+/** The event's page reads the event again (at once when it is on screen). */
+export function invalidarEventoDetalle(c: Contenedor, eventoId: number): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesEventos.detalle(eventoId) });
+}
+
 /**
  * After a sign-up made elsewhere (the member home, which reloads itself): the event's page reads
  * again, and the list too when it has been loaded. The home imports it from here: this file
@@ -71,7 +76,7 @@ export function reintentarAutocar(c: Contenedor, eventoId: number): Promise<void
  * events' own `trasInscribir`, which reaches the home, lives with the controller).
  */
 export function invalidarEventosTrasInscripcion(c: Contenedor, eventoId: number): void {
-  void c.queryClient.invalidateQueries({ queryKey: clavesEventos.detalle(eventoId) });
+  void invalidarEventoDetalle(c, eventoId);
   // A list that was loaded is read again even while no tab shows it, so the tab finds it fresh.
   void c.queryClient.invalidateQueries({ queryKey: clavesEventos.lista(), refetchType: 'all' });
 }

@@ -5,7 +5,7 @@ import { conClavePendiente } from '../../data/local/claves_pendientes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_consultas';
-import { clavesEventos, intentoInscripcion, recargarEventos } from './eventos_consultas';
+import { intentoInscripcion, invalidarEventoDetalle, recargarEventos } from './eventos_consultas';
 
 export { eventoDetalleProvider, invalidarEventosTrasInscripcion } from './eventos_consultas';
 
@@ -34,7 +34,7 @@ export type EventosController = {
  * because it reaches the home, whose queries import the events' keys.
  */
 export function trasInscribir(c: Contenedor, eventoId: number): Promise<void> {
-  void c.queryClient.invalidateQueries({ queryKey: clavesEventos.detalle(eventoId) });
+  void invalidarEventoDetalle(c, eventoId);
   invalidarHomeSocio(c);
   return recargarEventos(c);
 }
