@@ -133,3 +133,28 @@ describe('card validation without a camera', () => {
     }
   });
 });
+
+describe('at 390 px nothing of the board wraps that should not', () => {
+  it("the day agenda's navigation buttons stay on one line each", async () => {
+    const { page, context, erroresConsola } = await entrar('junta@brivane.test');
+    try {
+      await page.locator('[data-pestana="inicio"]').getByTestId('portada-hoy').click();
+      const agenda = paginaDeArriba(page);
+      await agenda.getByRole('heading', { level: 1, name: 'Reservas del día' }).waitFor();
+      for (const nombre of ['Día anterior', 'Hoy', 'Día siguiente']) {
+        const boton = agenda.getByRole('button', { name: nombre, exact: true });
+        const alto = await boton.evaluate((b) => {
+          const etiqueta = b.querySelector('span:not([class*="Icon"])') ?? b;
+          return (
+            etiqueta.getBoundingClientRect().height /
+            Number.parseFloat(getComputedStyle(etiqueta).lineHeight || '20')
+          );
+        });
+        expect(alto).toBeLessThan(1.5);
+      }
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

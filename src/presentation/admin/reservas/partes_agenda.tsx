@@ -113,9 +113,22 @@ function BotonDia({
       onClick={alPulsar}
       startIcon={lado === 'inicio' ? icono : undefined}
       endIcon={lado === 'fin' ? icono : undefined}
-      sx={{ flex: '1 1 0', minWidth: 48, minHeight: 48, px: 1 }}
+      // One line at 390 px: "Hoy" takes its own width and gives the rest to the two long labels,
+      // which cut with an ellipsis rather than wrap on a narrower phone.
+      aria-label={children}
+      sx={{
+        flex: icono === undefined ? '0 0 auto' : '1 1 0',
+        minWidth: 48,
+        minHeight: 48,
+        px: 1,
+        whiteSpace: 'nowrap',
+        '& .MuiButton-startIcon': { mr: '2px', ml: 0 },
+        '& .MuiButton-endIcon': { ml: '2px', mr: 0 },
+      }}
     >
-      {children}
+      <Box component="span" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {children}
+      </Box>
     </Button>
   );
 }
