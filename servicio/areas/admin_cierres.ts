@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { ACUARELA, sesionesAcuarela } from './semana_casal';
@@ -976,9 +977,10 @@ export const handlersAdminCierres: RequestHandler[] = [
     const j = juntaQueEscribe(request);
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
-    // The rain closing names its resources instead of a scope.
-    if ('recurso_ids' in b && !('alcance' in b)) return cerrarPorLluvia(j, b);
-    return cerrarDias(j, b);
+    return unaVezPorClave(`${j.tenantId}:cerrar`, b.clave_idempotencia, () =>
+      // The rain closing names its resources instead of a scope.
+      'recurso_ids' in b && !('alcance' in b) ? cerrarPorLluvia(j, b) : cerrarDias(j, b),
+    );
   }),
 
   http.get(`${BASE}/cierres`, ({ request }) => {

@@ -1,5 +1,5 @@
 import { generarUuidV4 } from '../util/uuid';
-import { intentar, puedeHaberseGuardado, type Resultado } from './fallo';
+import { clasificarFallo, intentar, puedeHaberseGuardado, type Resultado } from './fallo';
 
 /**
  * Where the keys of intents outlive the app: a write cut by a closed app or a reload goes out
@@ -61,6 +61,19 @@ export class ClavesDeIntento {
   /** Drops the key of an intent the person gave up. */
   olvidar(intento: string): void {
     this.claves.delete(intento);
+  }
+
+  /** The same for a caller that expects the write's own error: it is thrown again as it came. */
+  async conClaveLanzando<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<T> {
+    const clave = await this.claveGuardada(intento);
+    try {
+      const valor = await escribir(clave);
+      await this.tras(intento, { ok: true, valor });
+      return valor;
+    } catch (e) {
+      await this.tras(intento, { ok: false, fallo: clasificarFallo(e) });
+      throw e;
+    }
   }
 
   /** Runs one attempt of an intent under its key: the result, or how it failed. Never throws. */

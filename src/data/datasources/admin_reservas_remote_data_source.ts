@@ -615,16 +615,17 @@ export class AdminReservasRemoteDataSource {
 
   /**
    * The commit, with the counts of the preview the board member confirmed. Not repeated on its
-   * own: the service tells a repeated closing by `repetido`, and an unsure outcome is the
-   * caller's to reload.
+   * own: the service tells a repeated closing by `repetido`, a repeat of `clave` gives the first
+   * answer, and an unsure outcome is the caller's to reload.
    */
   async cerrarDias(
     p: PeticionCierre,
     recuentoVisto: number,
     clasesVistas: number | null,
     decisiones: DecisionesEventos,
+    clave?: string,
   ): Promise<ResultadoCierre> {
-    const cuerpo = cuerpoCerrarDias(p, recuentoVisto, clasesVistas, decisiones);
+    const cuerpo = conClaveIdempotencia(cuerpoCerrarDias(p, recuentoVisto, clasesVistas, decisiones), clave);
     return resultadoCierreFromJson(await this._pedir(() => this.dio.post(`${BASE}/cerrar`, cuerpo)));
   }
 
@@ -662,8 +663,9 @@ export class AdminReservasRemoteDataSource {
     hasta: string,
     recuentoVisto: number,
     recursoIds: readonly number[],
+    clave?: string,
   ): Promise<ResultadoLluvia> {
-    const cuerpo = cuerpoCerrarLluvia(desde, hasta, recuentoVisto, recursoIds);
+    const cuerpo = conClaveIdempotencia(cuerpoCerrarLluvia(desde, hasta, recuentoVisto, recursoIds), clave);
     return resultadoLluviaFromJson(await this._pedir(() => this.dio.post(`${BASE}/cerrar`, cuerpo)));
   }
 }

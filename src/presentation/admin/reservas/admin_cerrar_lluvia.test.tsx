@@ -210,6 +210,7 @@ describe('closing today because of rain', () => {
       ['motivo_tipo', 'lluvia'],
       ['motivo', 'Cerrado por lluvia'],
       ['recuento_visto', 3],
+      ['clave_idempotencia', expect.stringMatching(/^[0-9a-f-]{36}$/)],
     ]);
     expect(agenda).toHaveBeenCalledWith({ queryKey: clavesAgendaHoy.todo });
     fireEvent.click(within(exito).getByRole('button', { name: 'Entendido' }));

@@ -14,6 +14,7 @@ import {
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { textoFechasCierre } from './cerrar_dias_comunes';
 import { trasCerrar } from './cerrar_dias_consultas';
+import { clavesCierresProvider } from './cierres_controller';
 import {
   type AlmacenCerrarDias,
   conRecuentoNuevo,
@@ -115,14 +116,18 @@ export async function cerrarConConfirmacion(env: EntornoCerrarDias): Promise<voi
   const qc = env.c.queryClient;
   const ds = env.c.leer(adminReservasRemoteProvider);
   try {
-    const r = await intentar(() =>
-      ds.cerrarDias(
-        peticion,
-        recuento.reservas,
-        recuento.suspendeClases ? recuento.clasesAfectadas : null,
-        decisionesParaEnviar(recuento, e.decisiones),
-      ),
-    );
+    // The same closing, confirmed again after an unknown outcome, is the same intent.
+    const r = await env.c
+      .leer(clavesCierresProvider)
+      .conClave(`dias:${JSON.stringify(peticion)}`, (clave) =>
+        ds.cerrarDias(
+          peticion,
+          recuento.reservas,
+          recuento.suspendeClases ? recuento.clasesAfectadas : null,
+          decisionesParaEnviar(recuento, e.decisiones),
+          clave,
+        ),
+      );
     if (r.ok) {
       void trasCerrar(qc);
       if (!montado()) return;

@@ -1,3 +1,4 @@
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
@@ -29,12 +30,23 @@ export type CierresController = {
   listaLlamar(de: { readonly cierreId?: number; readonly peticion?: PeticionCierre }): Promise<ListaLlamar>;
 };
 
+/**
+ * The keys of the board session's closings: the same closing confirmed again after an unknown
+ * outcome goes with the key of its first attempt, from whichever screen.
+ */
+export const clavesCierresProvider = proveedor('clavesCierres', () => new ClavesDeIntento());
+
 export function crearCierresController(c: Contenedor): CierresController {
   const ds = () => c.leer(adminReservasRemoteProvider);
   return {
     lluvia: {
       recuento: (fecha, ids) => ds().recuentoLluvia(fecha, ids),
-      cerrar: (p) => ds().cerrar(p.desde, p.hasta, p.recuentoVisto, p.recursoIds),
+      cerrar: (p) =>
+        c
+          .leer(clavesCierresProvider)
+          .conClaveLanzando(`lluvia:${JSON.stringify([p.desde, p.hasta, [...p.recursoIds]])}`, (clave) =>
+            ds().cerrar(p.desde, p.hasta, p.recuentoVisto, p.recursoIds, clave),
+          ),
     },
     listaLlamar: ({ cierreId, peticion }) =>
       cierreId !== undefined

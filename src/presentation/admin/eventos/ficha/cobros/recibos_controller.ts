@@ -1,5 +1,4 @@
 import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
-import { clasificarFallo } from '../../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../../core/providers/contenedor';
 import type { AdminPagosEventoRemoteDataSource } from '../../../../../data/datasources/admin/admin_pagos_evento_remote_data_source';
 import { adminPagosEventoRemoteProvider } from '../../../../../data/datasources/data_sources';
@@ -18,20 +17,10 @@ export function crearRecibosController(c: Contenedor): RecibosController {
   // One print of one receipt on one printer per intent: a retry after an unknown outcome must not
   // print it twice; once the service answered, printing it again is a new copy.
   const claves = new ClavesDeIntento();
-  const imprimir: RecibosController['reciboTermica'] = async (eventoId, pid, pagoId, impresoraId) => {
-    const intento = JSON.stringify([eventoId, pid, pagoId, impresoraId]);
-    const clave = claves.clave(intento);
-    try {
-      const mensaje = await c
-        .leer(adminPagosEventoRemoteProvider)
-        .reciboTermica(eventoId, pid, pagoId, impresoraId, clave);
-      await claves.tras(intento, { ok: true, valor: mensaje });
-      return mensaje;
-    } catch (e) {
-      await claves.tras(intento, { ok: false, fallo: clasificarFallo(e) });
-      throw e;
-    }
-  };
+  const imprimir: RecibosController['reciboTermica'] = (eventoId, pid, pagoId, impresoraId) =>
+    claves.conClaveLanzando(JSON.stringify([eventoId, pid, pagoId, impresoraId]), (clave) =>
+      c.leer(adminPagosEventoRemoteProvider).reciboTermica(eventoId, pid, pagoId, impresoraId, clave),
+    );
   return {
     impresorasRecibo: (...a) => c.leer(adminPagosEventoRemoteProvider).impresorasRecibo(...a),
     reciboCobro: (...a) => c.leer(adminPagosEventoRemoteProvider).reciboCobro(...a),

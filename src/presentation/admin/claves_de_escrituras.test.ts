@@ -1,14 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { API, error } from '../../../../servicio/envelope';
-import { servidorDePruebas } from '../../../../servicio/node';
-import { Contenedor } from '../../../core/providers/contenedor';
-import { previaCobroOtraPersonaFromJson } from '../../../data/models/admin/cobro_otra_persona_model';
-import { guardarJunta } from '../../../test/sesiones_prueba';
-import { recibosControllerProvider } from './ficha/cobros/recibos_controller';
-import { correccionesControllerProvider } from './ficha/correcciones/correcciones_controller';
-import { moverCobroControllerProvider } from './ficha/dinero/dinero_consultas';
-import { agenciasControllerProvider } from './form/agencias_controller';
+import { API, error } from '../../../servicio/envelope';
+import { servidorDePruebas } from '../../../servicio/node';
+import { Contenedor } from '../../core/providers/contenedor';
+import { previaCobroOtraPersonaFromJson } from '../../data/models/admin/cobro_otra_persona_model';
+import { guardarJunta } from '../../test/sesiones_prueba';
+import { recibosControllerProvider } from './eventos/ficha/cobros/recibos_controller';
+import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
+import { moverCobroControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import { agenciasControllerProvider } from './eventos/form/agencias_controller';
+import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
 
 const E = 7;
 const PID = 31;
@@ -59,6 +60,20 @@ const ESCRITURAS: { que: string; ruta: string; escribir: (c: Contenedor) => Prom
       c
         .leer(recibosControllerProvider)
         .reciboTermica(E, PID, 5, 1)
+        .catch(() => undefined),
+  },
+  {
+    que: 'closing rooms for rain',
+    ruta: `${API}/admin/reservas/cerrar`,
+    escribir: (c) =>
+      c
+        .leer(cierresControllerProvider)
+        .lluvia.cerrar({
+          desde: '2026-03-11T16:00',
+          hasta: '2026-03-11T23:59',
+          recuentoVisto: 2,
+          recursoIds: [3],
+        })
         .catch(() => undefined),
   },
 ];
