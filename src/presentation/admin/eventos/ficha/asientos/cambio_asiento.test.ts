@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EVENTO_DOS_AUTOCARES } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { API, error, ok } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
-import type { Fallo } from '../../../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { movimientoAsientoFromJson } from '../../../../../data/models/admin/asiento_movido';
 import type { EventoInscritos } from '../../../../../data/models/admin/inscritos_model';
@@ -17,9 +17,9 @@ import {
   cambiarAsiento,
   candidatos,
   errorMover,
+  frasesMover,
   informeMovido,
   leerNumeroAsiento,
-  mensajeMover,
   moverAsiento,
   participanteDeOcupado,
   plazaTexto,
@@ -124,12 +124,16 @@ describe('the sentence of a failed move', () => {
     ['otra_cosa', 'No se pudo mover el asiento.'],
   ])('code %j', (codigo, texto) => {
     expect(errorMover(codigo)).toBe(texto);
-    expect(mensajeMover(rechazo(codigo, '  '))).toBe(texto);
+    expect(fraseDeFallo(rechazo(codigo, '  '), frasesMover())).toBe(texto);
   });
 
   it('prefers the service’s own sentence, and says we do not know when the answer was lost', () => {
-    expect(mensajeMover(rechazo('asiento_invalido', 'El 60 no existe.'))).toBe('El 60 no existe.');
-    expect(mensajeMover({ tipo: 'quizaLlego', mensaje: 'x', red: null })).toBe(textosAccionFicha.noSabemos);
+    expect(fraseDeFallo(rechazo('asiento_invalido', 'El 60 no existe.'), frasesMover())).toBe(
+      'El 60 no existe.',
+    );
+    expect(fraseDeFallo({ tipo: 'quizaLlego', mensaje: 'x', red: null }, frasesMover())).toBe(
+      textosAccionFicha.noSabemos,
+    );
   });
 });
 
@@ -261,7 +265,7 @@ describe('seat writes against the stand-in', () => {
     await c.queryClient.fetchQuery(eventoDetalleAdminProvider(c, EV));
     const r = await moverAsiento(c, EV, 1, 3, 1);
     expect(lecturas).toBe(1);
-    expect(r.ok ? null : mensajeMover(r.fallo)).toBe(errorMoverTextos.cerrado);
+    expect(r.ok ? null : fraseDeFallo(r.fallo, frasesMover())).toBe(errorMoverTextos.cerrado);
     expect(c.queryClient.getQueryState(clavesEventosAdmin.detalle(EV))?.isInvalidated).toBe(true);
   });
 
@@ -275,7 +279,7 @@ describe('seat writes against the stand-in', () => {
       }),
     );
     const r = await moverAsiento(c, EV, 1, 3, 1);
-    expect(r.ok ? null : mensajeMover(r.fallo)).toBe(textosAccionFicha.noSabemos);
+    expect(r.ok ? null : fraseDeFallo(r.fallo, frasesMover())).toBe(textosAccionFicha.noSabemos);
     await expect.poll(() => lecturas).toBe(1);
   });
 });

@@ -1,8 +1,7 @@
 import {
   esRechazo,
-  type Fallo,
+  type FrasesDeFallo,
   fracaso,
-  fraseDeFallo,
   intentar,
   puedeHaberseGuardado,
   type Resultado,
@@ -64,14 +63,11 @@ export function errorMover(codigo: string): string {
   return errorMoverTextos[codigo] ?? tx.noMovido;
 }
 
-/** The one sentence of a failed seat move. */
-export function mensajeMover(f: Fallo): string {
-  if (f.tipo === 'rechazado') {
-    const m = f.mensaje?.trim() ?? '';
-    return m !== '' ? m : errorMover(f.codigo);
-  }
-  return fraseDeFallo(f, frasesAccionFicha(tx.noMovido));
-}
+/** How a failed seat move is worded: a refusal without a sentence of its own by its code. */
+export const frasesMover = (): FrasesDeFallo => ({
+  ...frasesAccionFicha(tx.noMovido),
+  otroRechazo: (f) => f.mensaje?.trim() || errorMover(f.codigo),
+});
 
 /**
  * The report of a move that went through. `nombre` is the first word of the person moved; the
@@ -188,7 +184,5 @@ export async function moverAsiento(
   return fracaso(r.fallo);
 }
 
-/** The one sentence of a failed seat change. */
-export function mensajeCambio(f: Fallo): string {
-  return fraseDeFallo(f, frasesAccionFicha(tx.noGuardado));
-}
+/** How a failed seat change is worded. */
+export const frasesCambio = (): FrasesDeFallo => frasesAccionFicha(tx.noGuardado);

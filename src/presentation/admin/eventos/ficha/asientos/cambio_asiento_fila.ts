@@ -1,3 +1,4 @@
+import { fraseDeFallo } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
@@ -5,7 +6,7 @@ import { dibujable } from '../../../../../data/models/admin/bus_config';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { navegadorRaiz } from '../../../../navegacion';
 import { eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
-import { cambiarAsiento, leerNumeroAsiento, mensajeCambio, textoAsignado } from './cambio_asiento';
+import { cambiarAsiento, frasesCambio, leerNumeroAsiento, textoAsignado } from './cambio_asiento';
 import { dialogoNumeroAsiento } from './dialogos_asientos';
 
 /**
@@ -46,5 +47,7 @@ export async function cambiarAsientoDeFila(
   }
   const r = await cambiarAsiento(c, eventoId, plaza.participantId, asiento, autocar);
   if (!montado()) return;
-  bvMostrarAviso(r.ok ? textoAsignado(asiento, autocar) : mensajeCambio(r.fallo), { esError: !r.ok });
+  bvMostrarAviso(r.ok ? textoAsignado(asiento, autocar) : fraseDeFallo(r.fallo, frasesCambio()), {
+    esError: !r.ok,
+  });
 }

@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { fraseDeFallo } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
@@ -40,9 +41,9 @@ import { BusMapaGrid, BusSelector } from './bus_mapa_view';
 import {
   cambiarAsiento,
   candidatos,
+  frasesCambio,
+  frasesMover,
   informeMovido,
-  mensajeCambio,
-  mensajeMover,
   moverAsiento,
   participanteDeOcupado,
   plazaTexto,
@@ -167,7 +168,7 @@ function VistaAsientos({
       if (elegido === undefined || !montado()) return;
       const r = await cambiarAsiento(c, eventoId, elegido.participantId, asiento, enCoche);
       if (!montado()) return;
-      bvMostrarAviso(r.ok ? tx.asientoPara(asiento, elegido.nombre) : mensajeCambio(r.fallo), {
+      bvMostrarAviso(r.ok ? tx.asientoPara(asiento, elegido.nombre) : fraseDeFallo(r.fallo, frasesCambio()), {
         esError: !r.ok,
       });
     },
@@ -186,7 +187,7 @@ function VistaAsientos({
       }
       const r = await cambiarAsiento(c, eventoId, pid, null, 1);
       if (!montado()) return;
-      bvMostrarAviso(r.ok ? tx.liberado(asiento) : mensajeCambio(r.fallo), { esError: !r.ok });
+      bvMostrarAviso(r.ok ? tx.liberado(asiento) : fraseDeFallo(r.fallo, frasesCambio()), { esError: !r.ok });
     },
     [c, eventoId, montado],
   );
@@ -230,7 +231,7 @@ function VistaAsientos({
             actual.current.n,
           );
         } else {
-          texto = mensajeMover(r.fallo);
+          texto = fraseDeFallo(r.fallo, frasesMover());
           esError = true;
         }
       } catch {
