@@ -1,13 +1,13 @@
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { enlaceClicAChat } from '../../core/plataforma/enlaces';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { TemporalPrivado } from '../../core/providers/temporal_privado';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
+import { BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDialogo } from '../../core/ui/bv_dialogo';
 import { TEXTOS_RECIBO_WHATSAPP } from '../../l10n/junta/recibo_whatsapp';
@@ -197,7 +197,7 @@ function DialogoProgreso({
       sxPapel={{ borderRadius: '16px' }}
     >
       <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '4px' }}>
-        <CircularProgress size={28} aria-hidden />
+        <BvGiro tamano={28} decorativo />
         <Typography sx={{ fontSize: 16, color: BvColores.tinta }}>
           {TEXTOS_RECIBO_WHATSAPP.preparando}
         </Typography>

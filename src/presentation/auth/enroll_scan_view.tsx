@@ -4,7 +4,6 @@ import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -15,6 +14,7 @@ import {
   type ControladorEscaner,
   plataforma,
 } from '../../core/plataforma/plataforma';
+import { BvGiro } from '../../core/ui/bv_cargando';
 import { BvCentradoCamara, BvMarcoApuntar } from '../../core/ui/bv_centrado_camara';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
@@ -67,7 +67,7 @@ export function EnrollScanView() {
       <Box component="main" sx={{ flex: '1 1 auto', position: 'relative', minHeight: 0 }}>
         {perm === 'comprobando' && (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress sx={{ color: '#fff' }} aria-label={t.escanerTitulo} />
+            <BvGiro etiqueta={t.escanerTitulo} claro />
           </Box>
         )}
         {(perm === 'denegado' || perm === 'denegadoPermanente') && (
@@ -201,7 +201,7 @@ function CamaraDeAlta({ alPedirEnlace }: { alPedirEnlace: () => void }) {
               justifyContent: 'center',
             }}
           >
-            <CircularProgress sx={{ color: '#fff' }} />
+            <BvGiro claro />
           </Box>
         ) : undefined
       }

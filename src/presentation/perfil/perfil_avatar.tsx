@@ -1,7 +1,6 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -15,6 +14,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { OrigenFoto } from '../../core/plataforma/plataforma';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
+import { BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { useT } from '../../l10n/textos';
 import { urlDeImagen } from '../eventos/imagen_bytes';
@@ -116,7 +116,7 @@ export function Avatar({
               justifyContent: 'center',
             }}
           >
-            <CircularProgress aria-label={t.perfilSubiendoFoto} sx={{ color: BvColores.blanco }} />
+            <BvGiro etiqueta={t.perfilSubiendoFoto} claro />
           </Box>
         ) : null}
       </Box>

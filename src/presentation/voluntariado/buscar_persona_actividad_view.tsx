@@ -7,7 +7,6 @@ import Search from '@mui/icons-material/Search';
 import SelfImprovement from '@mui/icons-material/SelfImprovement';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -19,6 +18,7 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { useBvBusqueda } from '../../core/ui/bv_busqueda';
+import { BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -75,7 +75,7 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: ParamsDe<'bus
   } else if (q.isFetching) {
     debajo = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
-        <CircularProgress aria-label={t.volClBuscarTitulo} />
+        <BvGiro etiqueta={t.volClBuscarTitulo} />
       </Box>
     );
   } else if (q.isError) {

@@ -4,11 +4,11 @@ import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { fraseDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
@@ -125,7 +125,7 @@ export function ReservaCard({ reserva: r, acciones, pantallaMontada }: ReservaCa
       {acciones !== null &&
         (ocupado ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1.5 }}>
-            <CircularProgress size={24} aria-label={TRJ.procesando} />
+            <BvGiro tamano={24} etiqueta={TRJ.procesando} />
           </Box>
         ) : (
           <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>

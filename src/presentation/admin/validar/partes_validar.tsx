@@ -3,9 +3,9 @@ import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { CodigoErrorEscaner } from '../../../core/plataforma/plataforma';
+import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvCentradoCamara } from '../../../core/ui/bv_centrado_camara';
 import { useBvMargenAbajo } from '../../../core/ui/bv_margen_sistema';
 import { MotivoCamaraValidar, TextosValidar } from '../../../l10n/junta/validar';
@@ -13,7 +13,7 @@ import { MotivoCamaraValidar, TextosValidar } from '../../../l10n/junta/validar'
 export function ComprobandoPermiso() {
   return (
     <BvCentradoCamara>
-      <CircularProgress sx={{ color: '#fff' }} aria-label={TextosValidar.comprobandoPermiso} />
+      <BvGiro etiqueta={TextosValidar.comprobandoPermiso} claro />
     </BvCentradoCamara>
   );
 }
@@ -100,7 +100,7 @@ export function CapaOcupada() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress sx={{ color: '#fff' }} aria-label={TextosValidar.validando} />
+      <BvGiro etiqueta={TextosValidar.validando} claro />
     </Box>
   );
 }

@@ -6,8 +6,8 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { fechaEsConDia } from '../../../core/util/formato';
@@ -45,7 +45,7 @@ export function SelectorClase({
   if (cargando && !sesiones?.length) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-        <CircularProgress aria-label={t.volPlClase} />
+        <BvGiro etiqueta={t.volPlClase} />
       </Box>
     );
   }

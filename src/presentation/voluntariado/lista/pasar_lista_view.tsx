@@ -5,7 +5,6 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
+import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -317,7 +317,7 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
 
           {clave !== null && listaQ.isFetching ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
-              <CircularProgress aria-label={t.volPlTitulo} />
+              <BvGiro etiqueta={t.volPlTitulo} />
             </Box>
           ) : falloLista &&
             !(conCalendario === false && esRechazo(falloLista, 'sin_sesion', 'elegir_sesion')) ? (

@@ -10,7 +10,6 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import VerticalAlignTopIcon from '@mui/icons-material/VerticalAlignTop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -23,6 +22,7 @@ import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../core/ui/bv_aviso_estado';
+import { BvGiro } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -257,7 +257,7 @@ export function ControlesEspera({
   if (acciones.moviendo === plaza.participantId) {
     return (
       <Box sx={{ width: 88, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={22} aria-label={ta.moviendo} />
+        <BvGiro tamano={22} etiqueta={ta.moviendo} />
       </Box>
     );
   }

@@ -4,7 +4,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
@@ -13,6 +12,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvGiro } from '../../../../core/ui/bv_cargando';
 import { BvChipEstado, type BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
@@ -201,7 +201,7 @@ const FilaAsistencia = memo(function FilaAsistencia({
       aria-label={tx.marcando(i.nombre)}
       sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress size={22} aria-hidden />
+      <BvGiro tamano={22} decorativo />
     </Box>
   ) : (
     <Button

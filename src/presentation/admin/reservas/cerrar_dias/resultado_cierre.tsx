@@ -8,10 +8,10 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { BvGiro } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import {
   bloqueoId,
@@ -100,7 +100,7 @@ export function VistaHechoCierre({
     else if (puedeLlamar && cargando)
       llamar = (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-          <CircularProgress size={28} />
+          <BvGiro tamano={28} />
         </Box>
       );
     else

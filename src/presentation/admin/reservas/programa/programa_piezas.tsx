@@ -8,7 +8,6 @@ import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -16,6 +15,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
 import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
+import { BvGiro } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
@@ -319,7 +319,7 @@ export function HojaPdf({
         <Box component="h2" id={idTitulo} sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
           {TP.titulo}
         </Box>
-        <Suspense fallback={<CircularProgress size={24} aria-hidden sx={{ alignSelf: 'center' }} />}>
+        <Suspense fallback={<BvGiro tamano={24} decorativo sx={{ alignSelf: 'center' }} />}>
           <VistaPreviaPdf bytes={bytes} />
         </Suspense>
         <List disablePadding>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { BvGiro } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { TP } from '../../../../l10n/junta/reservas_programa';
 
@@ -64,7 +64,7 @@ export function VistaPreviaPdf({ bytes }: { readonly bytes: Uint8Array }) {
       data-testid="programa-vista-previa"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
     >
-      {estado.fase === 'cargando' ? <CircularProgress size={24} aria-hidden /> : null}
+      {estado.fase === 'cargando' ? <BvGiro tamano={24} decorativo /> : null}
       <canvas
         ref={lienzo}
         aria-hidden

@@ -2,13 +2,13 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import SaveIcon from '@mui/icons-material/Save';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type Fallo, mensajeDeFallo } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvGiro } from '../../../../core/ui/bv_cargando';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -190,7 +190,7 @@ export function AdminSocioFormView({ ficha }: ParamsDe<'adminSocioForm'>) {
   if (carga.estado === 'cargando') {
     cuerpo = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 6 }}>
-        <CircularProgress />
+        <BvGiro />
       </Box>
     );
   } else if (carga.estado === 'error') {

@@ -2,7 +2,6 @@ import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
@@ -13,7 +12,7 @@ import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../../../../core/ui/bv_cargando';
+import { BvCargando, BvGiro } from '../../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
@@ -388,7 +387,7 @@ function BannerMover({
         {ocupada ? tx.moviendoEspera(nombre) : tx.moviendo(nombre)}
       </Typography>
       {ocupada ? (
-        <CircularProgress size={20} aria-hidden />
+        <BvGiro tamano={20} decorativo />
       ) : (
         <Button onClick={alCancelar} sx={{ minHeight: 44 }}>
           {tx.cancelar}

@@ -8,13 +8,13 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import { Fragment, useId, useState } from 'react';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
+import { BvGiro } from '../../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { entregarPdf, type SalidaPdf } from '../../../../../core/ui/bv_entrega_pdf';
@@ -114,7 +114,7 @@ export function HojaPdf({
               alPulsar={() => void elegir(doc)}
             >
               {bajando === doc ? (
-                <CircularProgress size={20} aria-label={TCAB.descargando} />
+                <BvGiro tamano={20} etiqueta={TCAB.descargando} />
               ) : (
                 <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra }} />
               )}

@@ -15,7 +15,6 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -28,6 +27,7 @@ import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { BvBuscadorSocio } from '../../../../../core/ui/bv_buscador_socio';
+import { BvGiro } from '../../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -451,7 +451,7 @@ export function CambiarPersonaView({
     if (previa === null) {
       return cuerpo(
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={TX.cpConfirmarCambio} />
+          <BvGiro etiqueta={TX.cpConfirmarCambio} />
         </Box>,
       );
     }
