@@ -55,6 +55,8 @@ describe('an event create whose answer is lost after the service saved it', () =
 
       // Once the list has been read again the form may save, and the same create goes again.
       await expect.poll(() => form.getByTestId('evGuardar').isEnabled(), ESPERA).toBe(true);
+      // The notice rests over the foot of the form until it goes.
+      await page.locator('[data-bv-barra-aviso]').waitFor({ state: 'detached', ...ESPERA });
       await form.getByTestId('evGuardar').click();
       await page.getByText(TXT_EVENTO_FORM.creado).waitFor(ESPERA);
       await page.getByRole('heading', { level: 1, name: 'Nuevo evento' }).waitFor({ state: 'detached' });
