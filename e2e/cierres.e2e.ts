@@ -220,6 +220,8 @@ async function cerrar(j: Junta, form: Locator): Promise<void> {
       recuento_visto: 1,
       clases_vistas: 1,
       eventos: { '701': 'mover' },
+      // One key per closing intent: a retry after a lost answer closes nothing twice.
+      clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
     },
   });
   await hecho.getByTestId('cd-hecho-anuladas').getByText('Se ha anulado 1 reserva.').waitFor();
