@@ -17,3 +17,8 @@ export function sesionFutureProvider(c: Contenedor) {
     ...politicaCache.hastaQueCambie,
   });
 }
+
+/** The session as last read, without asking for it: undefined while it is not known. */
+export function sesionEnCache(c: Contenedor): SesionApp | null | undefined {
+  return c.queryClient.getQueryData(sesionFutureProvider(c).queryKey);
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Textos } from '../../l10n/textos';
+import { fijarRelojPruebas } from '../../test/reloj_prueba';
 import {
   COLOR_POR_DEFECTO,
   cssDeColor,
@@ -236,8 +237,10 @@ describe('weekday and day-month texts', () => {
   });
 
   it("takes the phone's current year when no today is given", () => {
-    const anio = new Date().getFullYear();
-    expect(diaMesSegunAnio({ anio, mes: 3, dia: 7 })).toBe('07/03');
+    // The phone's clock is pinned here, so the case holds whatever year the suite runs in.
+    fijarRelojPruebas(new Date(2031, 5, 1, 10, 0));
+    expect(diaMesSegunAnio({ anio: 2031, mes: 3, dia: 7 })).toBe('07/03');
+    expect(diaMesSegunAnio({ anio: 2030, mes: 3, dia: 7 })).toBe('07/03/2030');
   });
 });
 

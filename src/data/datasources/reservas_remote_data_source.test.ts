@@ -12,7 +12,7 @@ import { emitirSesion, SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
-import { diaIso, hoyLocal, isoDeDia, sumarDias } from '../../core/util/fecha_fin';
+import { type Dia, diaIso, isoDeDia, sumarDias } from '../../core/util/fecha_fin';
 import { FormatoInvalido } from '../../core/util/json_estricto';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
@@ -24,7 +24,8 @@ import { reservasRemoteProvider } from './data_sources';
 import type { ReservasRemoteDataSource } from './reservas_remote_data_source';
 
 // The days these tests book are picked from this Wednesday's seed, whatever day the suite runs on.
-beforeEach(() => fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0)));
+const HOY: Dia = { anio: 2026, mes: 12, dia: 30 };
+beforeEach(() => fijarDiaDePrueba(new Date(HOY.anio, HOY.mes - 1, HOY.dia, 10, 0)));
 
 async function fuente(titular = SEMILLA_SESION.socio): Promise<ReservasRemoteDataSource> {
   const c = await contenedorDeSocio(titular);
@@ -62,7 +63,7 @@ function proximo(semana: number, recursoId?: number, desde = 1): string {
   const sembrados = new Set(SEMILLA_RESERVAS.filter((r) => r.recursoId === recursoId).map((r) => r.dias));
   for (let i = desde; i <= 28; i += 1) {
     if (sembrados.has(i)) continue;
-    const d = sumarDias(hoyLocal(), i);
+    const d = sumarDias(HOY, i);
     const w = new Date(Date.UTC(d.anio, d.mes - 1, d.dia)).getUTCDay() || 7;
     if (w === semana) return isoDeDia(d);
   }
@@ -235,7 +236,7 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
     '%i days ahead, only the instructors who can still answer in time are offered',
     async (dias, nombres) => {
       const ds = await fuente();
-      const d = sumarDias(hoyLocal(), dias);
+      const d = sumarDias(HOY, dias);
       const fecha = isoDeDia(d);
       const lista = await ds.monitores(12, { fecha, turno: turno('20:00', '21:30', 1), menores: false });
       expect(lista.monitores.map((m) => m.nombre)).toEqual(nombres);

@@ -11,7 +11,7 @@ import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
 import { type CobroCuotaResultado, conAvisoRemesa } from '../../../data/models/admin/cuotas';
 import { textosCuotas } from '../../../l10n/junta/cuotas';
-import { cuotasDeSocioProvider, trasCobrar } from './cuotas_consultas';
+import { releerCuotasDeSocio, trasCobrar } from './cuotas_consultas';
 import { _fallo } from './fallo_cuotas';
 
 export type CuotasController = {
@@ -47,11 +47,8 @@ export function crearCuotasController(c: Contenedor): CuotasController {
         c.leer(adminCuotasRemoteProvider).cobrarPeriodoEfectivo(socioId, clave),
       ),
     recargar: async (socioId) => {
-      const consulta = cuotasDeSocioProvider(c, socioId);
-      // A reading already out may have left before the charge and would show the fee unpaid.
-      await c.queryClient.cancelQueries({ queryKey: consulta.queryKey, exact: true });
       try {
-        await c.queryClient.fetchQuery({ ...consulta, staleTime: 0 });
+        await releerCuotasDeSocio(c, socioId);
         return exito(undefined);
       } catch (e) {
         if (e instanceof CancelledError) return exito(undefined);

@@ -20,7 +20,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { fraseDeFallo } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
-import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { sesionEnCache } from '../../../../core/providers/sesion_provider';
 import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../core/ui/bv_aviso_estado';
 import { BvGiro } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
@@ -180,7 +180,7 @@ export function MenuFila({
     ancla === null
       ? []
       : itemsMenuFila(plaza, espera, {
-          corregir: puedeCorregirPersona(c.queryClient.getQueryData(sesionFutureProvider(c).queryKey)),
+          corregir: puedeCorregirPersona(sesionEnCache(c)),
         });
   return (
     <>

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import {
   type Fallo,
@@ -33,6 +33,12 @@ export function pagosPlazaProvider(c: Contenedor, k: ClavePagos) {
       c.leer(adminPagosEventoRemoteProvider).pagosInscrito(k.eventoId, k.pid),
     ...politicaCache.deSesion,
   });
+}
+
+/** Whether the place's payments were read (or a read has ended); a first read still out is not. */
+export function pagosLeidos(qc: QueryClient, k: ClavePagos): boolean {
+  const estado = qc.getQueryState(clavesFichaEvento.pagos(k.eventoId, k.pid));
+  return estado !== undefined && estado.status !== 'pending';
 }
 
 /** A payment the service booked: where the money went and the sentence that tells it. */

@@ -27,11 +27,12 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { avisarFalloAccion } from '../aviso_accion';
 import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
-import { inscritosEventoProvider } from '../inscritos_consultas';
+import { inscritosEnCache, inscritosEventoProvider } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 import {
   type ClavePagos,
   pagosControllerProvider,
+  pagosLeidos,
   pagosPlazaProvider,
   reintentarPagosPlaza,
 } from '../pagos_consultas';
@@ -61,9 +62,8 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
   const abriendo = useRef(false);
 
   const recargar = async (): Promise<boolean> => {
-    const estado = c.queryClient.getQueryState(pagosPlazaProvider(c, clave).queryKey);
     const [okPagos, okFicha] = await Promise.all([
-      estado === undefined || estado.status === 'pending'
+      !pagosLeidos(c.queryClient, clave)
         ? Promise.resolve(true)
         : c.leer(pagosControllerProvider(clave)).recargarEnSilencio(),
       recargarFichaEvento(c, eventoId),
@@ -93,9 +93,8 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
     }
     if (!montado()) return;
     const actual =
-      c.queryClient
-        .getQueryData(inscritosEventoProvider(c, eventoId).queryKey)
-        ?.inscritos.find((i) => i.participantId === participantId) ?? null;
+      inscritosEnCache(c.queryClient, eventoId)?.inscritos.find((i) => i.participantId === participantId) ??
+      null;
     if (actual !== null && esBaja(actual) && !devolucion) {
       bvMostrarAviso(TC.yaDeBaja, { esAviso: true, duracion: 4000 });
       return;
