@@ -16,17 +16,21 @@ import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { guardarJunta, type PermisosJunta } from '../../test/sesiones_prueba';
 import { lineasDelDia } from '../models/admin/agenda_hoy';
 import { bloqueoId, type PeticionCierre, recuentoConEventos } from '../models/admin/cerrar_dias_model';
-import type { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
-import { adminReservasRemoteProvider } from './data_sources';
+import type { AdminCierresRemoteDataSource } from './admin/admin_cierres_remote_data_source';
+import { adminCierresRemoteProvider, adminReservasRemoteProvider } from './data_sources';
 
 // A Monday morning: the stand-in's "today" and every seeded day count from here.
 const HOY = '2027-01-04';
 beforeEach(() => fijarDiaDePrueba(new Date(2027, 0, 4, 9, 5)));
 
-async function junta(permisos: PermisosJunta | null = null): Promise<AdminReservasRemoteDataSource> {
+async function sesionJunta(permisos: PermisosJunta | null = null): Promise<Contenedor> {
   const c = new Contenedor();
   await guardarJunta(c, { rol: permisos === null ? 'titular' : 'gestor', permisos });
-  return c.leer(adminReservasRemoteProvider);
+  return c;
+}
+
+async function junta(permisos: PermisosJunta | null = null): Promise<AdminCierresRemoteDataSource> {
+  return (await sesionJunta(permisos)).leer(adminCierresRemoteProvider);
 }
 
 const SALA_DE_ACTOS: PeticionCierre = {
@@ -67,7 +71,7 @@ function grabar(respuesta: JsonBodyType = { ok: true }): Vista[] {
 const R = '/api/v1/admin/reservas';
 
 describe('what each closing call asks', () => {
-  it.each<[string, (ds: AdminReservasRemoteDataSource) => Promise<unknown>, Omit<Vista, 'cuerpo'>, unknown]>([
+  it.each<[string, (ds: AdminCierresRemoteDataSource) => Promise<unknown>, Omit<Vista, 'cuerpo'>, unknown]>([
     [
       'the options',
       (ds) => ds.cerrarOpciones(),
@@ -370,9 +374,10 @@ describe('a closing against the stand-in service', () => {
   });
 
   it("today's agenda loses the bookings a closing cancelled, and keeps them after a reopening", async () => {
-    const ds = await junta();
+    const c = await sesionJunta();
+    const ds = c.leer(adminCierresRemoteProvider);
     const reservasDeHoy = async () =>
-      lineasDelDia((await ds.hoy()).lugares)
+      lineasDelDia((await c.leer(adminReservasRemoteProvider).hoy()).lugares)
         .filter((l) => l.item.tipo === 'reserva')
         .map((l) => l.item.id)
         .sort();

@@ -1,6 +1,6 @@
 import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
 import type { ClienteHttp } from '../../core/network/cliente_http';
-import { type ConCuerpo, sobre } from '../../core/network/envelope';
+import type { ConCuerpo } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { leerJsonExacto } from '../../core/util/json_exacto';
 import { esMapa, type JsonMapa } from '../../core/util/json_lenient';
@@ -21,33 +21,6 @@ import {
   revisarActividadesFromJson,
 } from '../models/admin/actividad_junta';
 import { type AgendaHoy, agendaHoyFromJson } from '../models/admin/agenda_hoy';
-import {
-  type CierresPuestos,
-  cierresPuestosFromJson,
-  cuerpoCerrarDias,
-  cuerpoCerrarLluvia,
-  type DecisionesEventos,
-  type ListaLlamar,
-  listaLlamarFromJson,
-  type OpcionesCierre,
-  opcionesCierreFromJson,
-  type PeticionAbrir,
-  type PeticionCierre,
-  type PlanAbrir,
-  peticionAbrirAJson,
-  peticionCierreAJson,
-  planAbrirFromJson,
-  type RecuentoCierre,
-  type RecuentoLluvia,
-  type ResultadoAbrir,
-  type ResultadoCierre,
-  type ResultadoLluvia,
-  recuentoCierreFromJson,
-  recuentoLluviaFromJson,
-  resultadoAbrirFromJson,
-  resultadoCierreFromJson,
-  resultadoLluviaFromJson,
-} from '../models/admin/cerrar_dias_model';
 import {
   type ComprobarSalaEvento,
   type DatosSalaEvento,
@@ -120,18 +93,10 @@ import {
   resultadoPublicarHuecoFromJson,
 } from '../models/voluntariado/resultado_publicar_hueco';
 import { apiDesdeFalloDeBytes, bytesDeCuerpo } from './admin/error_en_bytes';
+import { BASE_RESERVAS_JUNTA as BASE, datosReservasJunta } from './admin/peticion_reservas';
 import { type ConsultaDisponibilidad, consulta } from './reservas_remote_data_source';
 
 export type { ParaQuien } from '../models/reservas/para_quien';
-
-/**
- * The board's bookings keep every further field of a refusal (the screens turn them into
- * questions), and a refusal whose code or sentence is not a text is still a refusal: the
- * service said no, so no screen may take it for an answer that could not be read.
- */
-const SOBRE_JUNTA_RESERVAS = sobre({ extras: 'todas', errorNoTexto: 'servidor' });
-
-const BASE = '/api/v1/admin/reservas';
 
 function _ruta(id: number, resto = ''): string {
   return `${BASE}/${encodeURIComponent(String(id))}${resto}`;
@@ -139,10 +104,6 @@ function _ruta(id: number, resto = ''): string {
 
 function _salaEvento(eventoId: number, resto = ''): string {
   return `/api/v1/admin/eventos/${encodeURIComponent(String(eventoId))}/sala${resto}`;
-}
-
-function _cierre(id: number, resto = ''): string {
-  return `${BASE}/cierres/${encodeURIComponent(String(id))}${resto}`;
 }
 
 function _actividad(id: number, resto = ''): string {
@@ -588,84 +549,6 @@ export class AdminReservasRemoteDataSource {
   }
 
   private _pedir(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
-    return SOBRE_JUNTA_RESERVAS.datos(enviar);
-  }
-
-  // Day closings. Every closing is checked first and committed second; the commit carries back
-  // the counts of the preview so that the service can refuse a stale one ("recuento_cambiado").
-
-  /** What this board member may close, and the reasons offered. */
-  async cerrarOpciones(): Promise<OpcionesCierre> {
-    return opcionesCierreFromJson(await this._pedir(() => this.dio.get(`${BASE}/cerrar/opciones`)));
-  }
-
-  /** Who and what the closing would affect; nothing is closed. */
-  async cerrarRecuento(p: PeticionCierre): Promise<RecuentoCierre> {
-    return recuentoCierreFromJson(
-      await this._pedir(() => this.dio.post(`${BASE}/cerrar/recuento`, peticionCierreAJson(p))),
-    );
-  }
-
-  /** Who would have to be phoned if this closing were made. */
-  async cerrarLlamar(p: PeticionCierre): Promise<ListaLlamar> {
-    return listaLlamarFromJson(
-      await this._pedir(() => this.dio.post(`${BASE}/cerrar/llamar`, peticionCierreAJson(p))),
-    );
-  }
-
-  /**
-   * The commit, with the counts of the preview the board member confirmed. Not repeated on its
-   * own: the service tells a repeated closing by `repetido`, a repeat of `clave` gives the first
-   * answer, and an unsure outcome is the caller's to reload.
-   */
-  async cerrarDias(
-    p: PeticionCierre,
-    recuentoVisto: number,
-    clasesVistas: number | null,
-    decisiones: DecisionesEventos,
-    clave?: string,
-  ): Promise<ResultadoCierre> {
-    const cuerpo = conClaveIdempotencia(cuerpoCerrarDias(p, recuentoVisto, clasesVistas, decisiones), clave);
-    return resultadoCierreFromJson(await this._pedir(() => this.dio.post(`${BASE}/cerrar`, cuerpo)));
-  }
-
-  async cierres(): Promise<CierresPuestos> {
-    return cierresPuestosFromJson(await this._pedir(() => this.dio.get(`${BASE}/cierres`)));
-  }
-
-  /** The people of a closing in place who have neither the app nor an e-mail address. */
-  async cierreLlamar(id: number): Promise<ListaLlamar> {
-    return listaLlamarFromJson(await this._pedir(() => this.dio.get(_cierre(id, '/llamar'))));
-  }
-
-  async abrirPlan(id: number): Promise<PlanAbrir> {
-    return planAbrirFromJson(await this._pedir(() => this.dio.get(_cierre(id, '/abrir'))));
-  }
-
-  async abrir(id: number, p: PeticionAbrir): Promise<ResultadoAbrir> {
-    return resultadoAbrirFromJson(
-      await this._pedir(() => this.dio.post(_cierre(id, '/abrir'), peticionAbrirAJson(p))),
-    );
-  }
-
-  /** The rain count of one day; without resources the service proposes which ones. */
-  async recuentoLluvia(fecha: string, recursoIds?: readonly number[]): Promise<RecuentoLluvia> {
-    const params: Record<string, string> = { fecha };
-    if (recursoIds !== undefined && recursoIds.length > 0) params.recurso_ids = recursoIds.join(',');
-    return recuentoLluviaFromJson(
-      await this._pedir(() => this.dio.get(`${BASE}/lluvia/recuento`, { params })),
-    );
-  }
-
-  /** The rain commit: resources by id, from `desde` to the end of the same day. */
-  async cerrar(
-    desde: string,
-    hasta: string,
-    recuentoVisto: number,
-    recursoIds: readonly number[],
-    clave?: string,
-  ): Promise<ResultadoLluvia> {
-    const cuerpo = conClaveIdempotencia(cuerpoCerrarLluvia(desde, hasta, recuentoVisto, recursoIds), clave);
-    return resultadoLluviaFromJson(await this._pedir(() => this.dio.post(`${BASE}/cerrar`, cuerpo)));
+    return datosReservasJunta(enviar);
   }
 }

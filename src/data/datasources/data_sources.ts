@@ -3,6 +3,7 @@ import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
 import { AdminAyudaRemoteDataSource } from './admin/admin_ayuda_remote_data_source';
 import { AdminBotesRemoteDataSource } from './admin/admin_botes_remote_data_source';
+import { AdminCierresRemoteDataSource } from './admin/admin_cierres_remote_data_source';
 import { AdminCorreccionesRemoteDataSource } from './admin/admin_correcciones_remote_data_source';
 import { AdminCuentasEventoRemoteDataSource } from './admin/admin_cuentas_evento_remote_data_source';
 import { AdminCuotasRemoteDataSource } from './admin/admin_cuotas_remote_data_source';
@@ -60,6 +61,11 @@ export const reservasRemoteProvider = proveedorDeDataSource('reservasRemote', Re
 export const adminReservasRemoteProvider = proveedorDeDataSource(
   'adminReservasRemote',
   AdminReservasRemoteDataSource,
+);
+
+export const adminCierresRemoteProvider = proveedorDeDataSource(
+  'adminCierresRemote',
+  AdminCierresRemoteDataSource,
 );
 
 export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', EventosRemoteDataSource);

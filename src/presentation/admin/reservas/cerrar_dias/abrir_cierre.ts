@@ -1,6 +1,6 @@
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { ResultadoAbrir } from '../../../../data/models/admin/cerrar_dias_model';
 import { recargarCierresPuestos, trasCambiarPlan, trasCerrar } from './cerrar_dias_consultas';
 
@@ -19,7 +19,7 @@ export async function abrirCierre(
   clasesVistas: number,
 ): Promise<Resultado<ResultadoAbrir>> {
   const r = await intentar(() =>
-    c.leer(adminReservasRemoteProvider).abrir(id, { ponerClases, avisar: ponerClases, clasesVistas }),
+    c.leer(adminCierresRemoteProvider).abrir(id, { ponerClases, avisar: ponerClases, clasesVistas }),
   );
   const qc = c.queryClient;
   if (r.ok) {

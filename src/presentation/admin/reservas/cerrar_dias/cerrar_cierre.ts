@@ -2,7 +2,7 @@ import { esRechazo, intentar } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
 import {
   bloqueoId,
   type DecisionEvento,
@@ -81,7 +81,7 @@ export async function verAQuienAfecta(env: EntornoCerrarDias): Promise<void> {
   almacen.setState({ ocupado: true, error: null });
   try {
     const r = await intentar(() =>
-      env.c.leer(adminReservasRemoteProvider).cerrarRecuento(comprobacion.peticion),
+      env.c.leer(adminCierresRemoteProvider).cerrarRecuento(comprobacion.peticion),
     );
     if (!montado()) return;
     if (r.ok) almacen.setState(conRecuentoNuevo(almacen.getState(), comprobacion.peticion, r.valor));
@@ -114,7 +114,7 @@ export async function cerrarConConfirmacion(env: EntornoCerrarDias): Promise<voi
   if (e.ocupado || peticion === null || recuento === null) return;
   almacen.setState({ ocupado: true });
   const qc = env.c.queryClient;
-  const ds = env.c.leer(adminReservasRemoteProvider);
+  const ds = env.c.leer(adminCierresRemoteProvider);
   try {
     // The same closing, confirmed again after an unknown outcome, is the same intent.
     const r = await env.c

@@ -8,7 +8,7 @@ import { API } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { ApiException } from '../../../../core/error/api_exception';
 import { Contenedor } from '../../../../core/providers/contenedor';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
 import { type CodigoIdioma, ContextoTextos, lookupAppLocalizations } from '../../../../l10n/textos';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesAgendaHoy } from '../reservas_hoy_consultas';
@@ -47,7 +47,7 @@ async function falloDe(status: number, cuerpo: JsonBodyType): Promise<unknown> {
   const c = new Contenedor();
   await guardarJunta(c, { rol: 'titular', permisos: null });
   return c
-    .leer(adminReservasRemoteProvider)
+    .leer(adminCierresRemoteProvider)
     .cierres()
     .catch((e: unknown) => e);
 }

@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   CierresPuestos,
   OpcionesCierre,
@@ -29,7 +29,7 @@ export const clavesCierres = {
 export function cerrarOpcionesProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesCierres.opciones(),
-    queryFn: (): Promise<OpcionesCierre> => c.leer(adminReservasRemoteProvider).cerrarOpciones(),
+    queryFn: (): Promise<OpcionesCierre> => c.leer(adminCierresRemoteProvider).cerrarOpciones(),
     ...politicaCache.viva,
   });
 }
@@ -38,7 +38,7 @@ export function cerrarOpcionesProvider(c: Contenedor) {
 export function cierresPuestosProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesCierres.puestos(),
-    queryFn: (): Promise<CierresPuestos> => c.leer(adminReservasRemoteProvider).cierres(),
+    queryFn: (): Promise<CierresPuestos> => c.leer(adminCierresRemoteProvider).cierres(),
     ...politicaCache.viva,
   });
 }
@@ -47,7 +47,7 @@ export function cierresPuestosProvider(c: Contenedor) {
 export function planAbrirProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesCierres.plan(id),
-    queryFn: (): Promise<PlanAbrir> => c.leer(adminReservasRemoteProvider).abrirPlan(id),
+    queryFn: (): Promise<PlanAbrir> => c.leer(adminCierresRemoteProvider).abrirPlan(id),
     ...politicaCache.viva,
   });
 }

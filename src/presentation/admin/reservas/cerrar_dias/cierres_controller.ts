@@ -1,6 +1,6 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   ListaLlamar,
   PeticionCierre,
@@ -37,7 +37,7 @@ export type CierresController = {
 export const clavesCierresProvider = proveedor('clavesCierres', () => new ClavesDeIntento());
 
 export function crearCierresController(c: Contenedor): CierresController {
-  const ds = () => c.leer(adminReservasRemoteProvider);
+  const ds = () => c.leer(adminCierresRemoteProvider);
   return {
     lluvia: {
       recuento: (fecha, ids) => ds().recuentoLluvia(fecha, ids),
