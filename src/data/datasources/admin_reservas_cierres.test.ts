@@ -15,7 +15,9 @@ import type { JsonMapa } from '../../core/util/json_lenient';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { guardarJunta, type PermisosJunta } from '../../test/sesiones_prueba';
 import { lineasDelDia } from '../models/admin/agenda_hoy';
-import { bloqueoId, type PeticionCierre, recuentoConEventos } from '../models/admin/cerrar_dias_model';
+import type { PeticionCierre } from '../models/admin/cierre_peticion_model';
+import { recuentoConEventos } from '../models/admin/cierre_recuento_model';
+import { bloqueoId } from '../models/admin/cierre_resultado_model';
 import type { AdminCierresRemoteDataSource } from './admin/admin_cierres_remote_data_source';
 import { adminCierresRemoteProvider, adminReservasRemoteProvider } from './data_sources';
 

@@ -3,7 +3,9 @@ import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/ad
 import type { BoteCuenta, BoteTextos } from '../../data/models/admin/bote_model';
 import type { BusConfig } from '../../data/models/admin/bus_config';
 import type { PagoOtraPersona } from '../../data/models/admin/cambio_persona_model';
-import type { CierrePuesto, ListaLlamar, PeticionCierre } from '../../data/models/admin/cerrar_dias_model';
+import type { PeticionCierre } from '../../data/models/admin/cierre_peticion_model';
+import type { ListaLlamar } from '../../data/models/admin/cierre_recuento_model';
+import type { CierrePuesto } from '../../data/models/admin/cierres_puestos_model';
 import type { CuentasCerradas } from '../../data/models/admin/cuentas_evento';
 import type {
   ConstanciaActividad,

@@ -3,32 +3,37 @@ import type { ClienteHttp } from '../../../core/network/cliente_http';
 import type { ConCuerpo } from '../../../core/network/envelope';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import {
-  type CierresPuestos,
-  cierresPuestosFromJson,
-  cuerpoCerrarDias,
   cuerpoCerrarLluvia,
+  type RecuentoLluvia,
+  type ResultadoLluvia,
+  recuentoLluviaFromJson,
+  resultadoLluviaFromJson,
+} from '../../models/admin/cierre_lluvia_model';
+import {
+  cuerpoCerrarDias,
   type DecisionesEventos,
-  type ListaLlamar,
-  listaLlamarFromJson,
   type OpcionesCierre,
   opcionesCierreFromJson,
-  type PeticionAbrir,
   type PeticionCierre,
+  peticionCierreAJson,
+} from '../../models/admin/cierre_peticion_model';
+import {
+  type ListaLlamar,
+  listaLlamarFromJson,
+  type RecuentoCierre,
+  recuentoCierreFromJson,
+} from '../../models/admin/cierre_recuento_model';
+import { type ResultadoCierre, resultadoCierreFromJson } from '../../models/admin/cierre_resultado_model';
+import {
+  type CierresPuestos,
+  cierresPuestosFromJson,
+  type PeticionAbrir,
   type PlanAbrir,
   peticionAbrirAJson,
-  peticionCierreAJson,
   planAbrirFromJson,
-  type RecuentoCierre,
-  type RecuentoLluvia,
   type ResultadoAbrir,
-  type ResultadoCierre,
-  type ResultadoLluvia,
-  recuentoCierreFromJson,
-  recuentoLluviaFromJson,
   resultadoAbrirFromJson,
-  resultadoCierreFromJson,
-  resultadoLluviaFromJson,
-} from '../../models/admin/cerrar_dias_model';
+} from '../../models/admin/cierres_puestos_model';
 import { BASE_RESERVAS_JUNTA as BASE, datosReservasJunta } from './peticion_reservas';
 
 function _cierre(id: number, resto = ''): string {

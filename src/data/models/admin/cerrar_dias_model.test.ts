@@ -1,35 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { piezasFechasCierre } from './cierre_fechas_model';
+import {
+  cuerpoCerrarLluvia,
+  recuentoLluviaConNumeros,
+  recuentoLluviaFromJson,
+  resultadoLluviaFromJson,
+} from './cierre_lluvia_model';
 import {
   alcancesDe,
-  bloqueoId,
-  cierresPuestosFromJson,
   cuerpoCerrarDias,
-  cuerpoCerrarLluvia,
-  eventosFaltan,
-  faltaDecidir,
-  listaCierresPuestos,
-  listaEventosEnElCierre,
-  listaLlamarFromJson,
   opcionesCierreFromJson,
   type PeticionCierre,
-  personasDe,
-  peticionAbrirAJson,
   peticionCierreAJson,
-  piezasFechasCierre,
-  planAbrirFromJson,
+  textoMotivo,
+} from './cierre_peticion_model';
+import {
+  eventosFaltan,
+  faltaDecidir,
+  listaEventosEnElCierre,
+  listaLlamarFromJson,
+  personasDe,
   type RecuentoCierre,
   recuentoCierreFromJson,
   recuentoConEventos,
   recuentoDelError,
-  recuentoLluviaConNumeros,
-  recuentoLluviaFromJson,
-  resultadoAbrirFromJson,
-  resultadoCierreFromJson,
-  resultadoLluviaFromJson,
   telefonoMarcable,
-  textoMotivo,
-} from './cerrar_dias_model';
+} from './cierre_recuento_model';
+import { bloqueoId, resultadoCierreFromJson } from './cierre_resultado_model';
+import {
+  cierresPuestosFromJson,
+  listaCierresPuestos,
+  peticionAbrirAJson,
+  planAbrirFromJson,
+  resultadoAbrirFromJson,
+} from './cierres_puestos_model';
 
 const BASE: PeticionCierre = {
   alcance: 'sala',

@@ -6,7 +6,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { type RecuentoLluvia, recuentoLluviaFromJson } from '../../../data/models/admin/cerrar_dias_model';
+import { type RecuentoLluvia, recuentoLluviaFromJson } from '../../../data/models/admin/cierre_lluvia_model';
 import { TEXTOS_LLUVIA } from '../../../l10n/junta/reservas_lluvia';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';

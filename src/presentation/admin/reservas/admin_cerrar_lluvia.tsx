@@ -21,7 +21,7 @@ import {
   type ResultadoLluvia,
   recuentoLluviaConNumeros,
   recuentoLluviaFromJson,
-} from '../../../data/models/admin/cerrar_dias_model';
+} from '../../../data/models/admin/cierre_lluvia_model';
 import {
   fraseClasesLluvia,
   frasesReservasLluvia,

@@ -1,7 +1,7 @@
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
-import type { ResultadoAbrir } from '../../../../data/models/admin/cerrar_dias_model';
+import type { ResultadoAbrir } from '../../../../data/models/admin/cierres_puestos_model';
 import { recargarCierresPuestos, trasCambiarPlan, trasCerrar } from './cerrar_dias_consultas';
 
 /**

@@ -24,7 +24,7 @@ import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../../core/ui/bv_pliegue';
-import type { CierrePuesto, PlanAbrir } from '../../../../data/models/admin/cerrar_dias_model';
+import type { CierrePuesto, PlanAbrir } from '../../../../data/models/admin/cierres_puestos_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';

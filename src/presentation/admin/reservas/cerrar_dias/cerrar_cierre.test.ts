@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PeticionCierre } from '../../../../data/models/admin/cerrar_dias_model';
-import { recuentoCierreFromJson } from '../../../../data/models/admin/cerrar_dias_model';
+import type { PeticionCierre } from '../../../../data/models/admin/cierre_peticion_model';
+import { recuentoCierreFromJson } from '../../../../data/models/admin/cierre_recuento_model';
 import { lookupAppLocalizations } from '../../../../l10n/textos';
 import { lineasConfirmacion, textoBotonCerrar } from './cerrar_cierre';
 import { conDecision, conRecuentoNuevo, estadoInicialCerrarDias } from './estado_cerrar_dias';

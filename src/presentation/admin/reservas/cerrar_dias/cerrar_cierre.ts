@@ -3,14 +3,14 @@ import type { Contenedor } from '../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
 import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
+import type { DecisionEvento } from '../../../../data/models/admin/cierre_peticion_model';
 import {
-  bloqueoId,
-  type DecisionEvento,
   eventosFaltan,
   type RecuentoCierre,
   recuentoConEventos,
   recuentoDelError,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
+import { bloqueoId } from '../../../../data/models/admin/cierre_resultado_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { textoFechasCierre } from './cerrar_dias_comunes';
 import { trasCerrar } from './cerrar_dias_consultas';

@@ -6,7 +6,7 @@ import { BvBordeDiscontinuo } from '../../../../core/ui/bv_borde_discontinuo';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvPieSeguro } from '../../../../core/ui/bv_pie_seguro';
-import { piezasFechasCierre } from '../../../../data/models/admin/cerrar_dias_model';
+import { piezasFechasCierre } from '../../../../data/models/admin/cierre_fechas_model';
 import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
 import { useT } from '../../../../l10n/textos';
 import { type CausaFalloJunta, causaFalloJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';

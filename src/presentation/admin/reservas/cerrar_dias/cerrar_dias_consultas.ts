@@ -2,11 +2,8 @@ import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
-import type {
-  CierresPuestos,
-  OpcionesCierre,
-  PlanAbrir,
-} from '../../../../data/models/admin/cerrar_dias_model';
+import type { OpcionesCierre } from '../../../../data/models/admin/cierre_peticion_model';
+import type { CierresPuestos, PlanAbrir } from '../../../../data/models/admin/cierres_puestos_model';
 import { clavesReservasJunta } from '../../panel/panel_consultas';
 import { trasCambiarAgenda } from '../reservas_hoy_consultas';
 

@@ -1,12 +1,9 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
-import type {
-  ListaLlamar,
-  PeticionCierre,
-  RecuentoLluvia,
-  ResultadoLluvia,
-} from '../../../../data/models/admin/cerrar_dias_model';
+import type { RecuentoLluvia, ResultadoLluvia } from '../../../../data/models/admin/cierre_lluvia_model';
+import type { PeticionCierre } from '../../../../data/models/admin/cierre_peticion_model';
+import type { ListaLlamar } from '../../../../data/models/admin/cierre_recuento_model';
 
 /** The calls of the rain closing's flow. */
 export type OperacionesLluvia = {

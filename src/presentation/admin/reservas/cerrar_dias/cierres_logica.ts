@@ -1,5 +1,5 @@
 import type { SesionApp } from '../../../../core/providers/sesion';
-import type { CierresPuestos } from '../../../../data/models/admin/cerrar_dias_model';
+import type { CierresPuestos } from '../../../../data/models/admin/cierres_puestos_model';
 import { navegadorRaiz } from '../../../navegacion';
 import { puedeEnJunta } from '../../pestanas_admin';
 

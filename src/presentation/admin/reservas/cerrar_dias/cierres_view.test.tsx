@@ -8,7 +8,7 @@ import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { SesionApp } from '../../../../core/providers/sesion';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
-import type { CierresPuestos } from '../../../../data/models/admin/cerrar_dias_model';
+import type { CierresPuestos } from '../../../../data/models/admin/cierres_puestos_model';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';

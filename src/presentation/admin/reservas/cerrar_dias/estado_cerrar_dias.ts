@@ -3,11 +3,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type {
   AlcanceCierre,
   DecisionEvento,
-  ListaLlamar,
   PeticionCierre,
-  RecuentoCierre,
-  ResultadoCierre,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_peticion_model';
+import type { ListaLlamar, RecuentoCierre } from '../../../../data/models/admin/cierre_recuento_model';
+import type { ResultadoCierre } from '../../../../data/models/admin/cierre_resultado_model';
 
 /** The three steps of the closing screen. Closing itself is an action of `recuento`, not a step. */
 export type PasoCierre = 'formulario' | 'recuento' | 'hecho';

@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
-import { type RecuentoCierre, recuentoCierreFromJson } from '../../../../data/models/admin/cerrar_dias_model';
+import {
+  type RecuentoCierre,
+  recuentoCierreFromJson,
+} from '../../../../data/models/admin/cierre_recuento_model';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import {

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
-import type { EventoEnElCierre, RecuentoCierre } from '../../../../data/models/admin/cerrar_dias_model';
+import type { EventoEnElCierre, RecuentoCierre } from '../../../../data/models/admin/cierre_recuento_model';
 import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';

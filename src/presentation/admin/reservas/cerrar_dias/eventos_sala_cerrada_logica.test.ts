@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { cuerpoCerrarDias } from '../../../../data/models/admin/cierre_peticion_model';
 import {
-  cuerpoCerrarDias,
   type RecuentoCierre,
   recuentoCierreFromJson,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
 import { lookupAppLocalizations } from '../../../../l10n/textos';
 import type { DecisionEvento } from './estado_cerrar_dias';
 import { estadoInicialCerrarDias } from './estado_cerrar_dias';

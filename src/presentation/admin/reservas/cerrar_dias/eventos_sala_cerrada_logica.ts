@@ -1,9 +1,9 @@
+import type { DecisionesEventos } from '../../../../data/models/admin/cierre_peticion_model';
 import {
-  type DecisionesEventos,
   type EventoEnElCierre,
   faltaDecidir,
   type RecuentoCierre,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
 import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
 import type { DecisionEvento } from './estado_cerrar_dias';
 

@@ -28,7 +28,7 @@ import {
   alcancesDe,
   nombreCompletoSala,
   type OpcionesCierre,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_peticion_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';

@@ -18,7 +18,7 @@ import {
   type ListaLlamar,
   type PersonaLlamar,
   telefonoMarcable,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
 import { useT } from '../../../../l10n/textos';
 import { LineaCierre } from './cerrar_dias_comunes';
 

@@ -11,7 +11,7 @@ import {
   type ListaLlamar,
   type PersonaLlamar,
   telefonoMarcable,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';

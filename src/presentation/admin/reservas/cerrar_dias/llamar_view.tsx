@@ -6,7 +6,7 @@ import { sesionFutureProvider } from '../../../../core/providers/sesion_provider
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
-import type { ListaLlamar } from '../../../../data/models/admin/cerrar_dias_model';
+import type { ListaLlamar } from '../../../../data/models/admin/cierre_recuento_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  recuentoCierreFromJson,
-  resultadoCierreFromJson,
-} from '../../../../data/models/admin/cerrar_dias_model';
+import { recuentoCierreFromJson } from '../../../../data/models/admin/cierre_recuento_model';
+import { resultadoCierreFromJson } from '../../../../data/models/admin/cierre_resultado_model';
 import { lookupAppLocalizations } from '../../../../l10n/textos';
 import { lineasResultado } from './resultado_cierre';
 

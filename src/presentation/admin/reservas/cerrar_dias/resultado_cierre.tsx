@@ -13,12 +13,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BvGiro } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import {
-  bloqueoId,
-  type ListaLlamar,
-  type RecuentoCierre,
-  type ResultadoCierre,
-} from '../../../../data/models/admin/cerrar_dias_model';
+import type { ListaLlamar, RecuentoCierre } from '../../../../data/models/admin/cierre_recuento_model';
+import { bloqueoId, type ResultadoCierre } from '../../../../data/models/admin/cierre_resultado_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useT } from '../../../../l10n/textos';
 import { LineaCierre, textoFechasCierre } from './cerrar_dias_comunes';

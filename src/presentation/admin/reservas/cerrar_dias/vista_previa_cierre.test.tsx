@@ -6,8 +6,8 @@ import type { JsonMapa } from '../../../../core/util/json_lenient';
 import {
   opcionesCierreFromJson,
   type PeticionCierre,
-  recuentoCierreFromJson,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_peticion_model';
+import { recuentoCierreFromJson } from '../../../../data/models/admin/cierre_recuento_model';
 import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';

@@ -27,15 +27,14 @@ import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvPliegue } from '../../../../core/ui/bv_pliegue';
 import { CajaMensaje } from '../../../../core/ui/caja_mensaje';
+import type { OpcionesCierre, PeticionCierre } from '../../../../data/models/admin/cierre_peticion_model';
 import type {
   ActividadAfectada,
   ClaseDelCierre,
   EventoDeEsosDias,
-  OpcionesCierre,
-  PeticionCierre,
   RecuentoCierre,
   ReservaDelCierre,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import { LineaCierre, PreviaAviso, textoFechasCierre } from './cerrar_dias_comunes';

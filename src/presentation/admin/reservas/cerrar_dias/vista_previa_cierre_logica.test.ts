@@ -4,9 +4,11 @@ import type { JsonMapa } from '../../../../core/util/json_lenient';
 import {
   opcionesCierreFromJson,
   peticionCierreAJson,
+} from '../../../../data/models/admin/cierre_peticion_model';
+import {
   type RecuentoCierre,
   recuentoCierreFromJson,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_recuento_model';
 import { type CodigoIdioma, lookupAppLocalizations } from '../../../../l10n/textos';
 import { estadoInicialCerrarDias, type FormularioCierre } from './estado_cerrar_dias';
 import {

@@ -1,15 +1,17 @@
 import type { Fallo } from '../../../../core/error/fallo';
 import type { SesionApp } from '../../../../core/providers/sesion';
 import {
-  type ActividadAfectada,
-  type ClaseDelCierre,
-  type EventoDeEsosDias,
   type OpcionesCierre,
   type PeticionCierre,
-  type RecuentoCierre,
-  type ReservaDelCierre,
   textoMotivo,
-} from '../../../../data/models/admin/cerrar_dias_model';
+} from '../../../../data/models/admin/cierre_peticion_model';
+import type {
+  ActividadAfectada,
+  ClaseDelCierre,
+  EventoDeEsosDias,
+  RecuentoCierre,
+  ReservaDelCierre,
+} from '../../../../data/models/admin/cierre_recuento_model';
 import type { TextosAdminCierres } from '../../../../l10n/areas/admin_cierres';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { diaEs, pasaDeDosAnios } from './cerrar_dias_comunes';
