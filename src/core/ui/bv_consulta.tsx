@@ -40,6 +40,14 @@ export function estadoConsulta<T>(
   return EstadoConsulta.cargando;
 }
 
+/**
+ * Data on screen whose last reload failed: it stays, and the screen says it may be out of date
+ * (the offline flag, a write that waits for the connection).
+ */
+export function recargaFallida<T>(consulta: BvConsultaLeida<T>): boolean {
+  return consulta.data !== undefined && consulta.error != null;
+}
+
 export type BvConsultaProps<T> = {
   readonly consulta: BvConsultaLeida<T>;
   readonly children: (datos: T) => ReactNode;

@@ -13,7 +13,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -21,6 +21,8 @@ import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { useBvBusqueda } from '../../core/ui/bv_busqueda';
 import { BvCargando, BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
+import { botonMasPaginas, paginasEnPantalla, ultimaPaginaAplicada } from '../../core/ui/bv_consulta_paginas';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { esBibliotecaNoDisponible } from '../../data/datasources/sobre_biblioteca';
@@ -76,9 +78,7 @@ export function CatalogoSocioTab() {
   const { texto, cambiar: alEscribir } = busqueda;
   const consulta = useInfiniteQuery({ ...catalogoSocioQuery(c, filtro), placeholderData: keepPreviousData });
 
-  const paginas = consulta.data?.pages ?? [];
-  const ultima = paginas.at(-1);
-  const aplicada = consulta.isPlaceholderData ? undefined : ultima;
+  const aplicada = ultimaPaginaAplicada(consulta);
   // The filters offered are those of the last page applied; they stay while a newer search
   // loads or fails.
   const [opciones, setOpciones] = useState<OpcionesFiltro>({ categorias: [], idiomas: [] });
@@ -150,22 +150,36 @@ export function CatalogoSocioTab() {
             )}
           />
           <Filtros filtro={filtro} opciones={opciones} alCambiar={cambiar} />
-          <Cuerpo
-            obras={paginas.flatMap((p) => p.obras)}
-            ultima={ultima}
-            filtro={filtro}
-            cargandoPrimera={
-              consulta.isFetching && (consulta.data === undefined || consulta.isPlaceholderData)
+          <BvConsulta
+            consulta={paginasEnPantalla(consulta, (d) => d.pages.every((p) => p.obras.length === 0))}
+            reintentar={() => void tirarCatalogo(c, filtro)}
+            cargando={
+              <Box data-testid="bib-catalogo-estado" sx={{ mt: '40px' }}>
+                <BvCargando texto={t.bibCargando} />
+              </Box>
             }
-            error={consulta.isError && consulta.data === undefined ? consulta.error : null}
-            alReintentar={() => void tirarCatalogo(c, filtro)}
-            verMas={{
-              // Only the pages of the search in force may be continued, and not while it is read.
-              deshabilitado: consulta.isFetching || consulta.isPlaceholderData || verMas.enCurso,
-              cargando: consulta.isFetchingNextPage || (consulta.isPlaceholderData && consulta.isFetching),
-              alPulsar: () => void verMas.correr(),
-            }}
-          />
+            error={(e, reintentar) => (
+              <Box data-testid="bib-catalogo-estado">
+                {esBibliotecaNoDisponible(e)
+                  ? BvEstado.vacio(LocalLibraryOutlined, t.bibNoDisponibleTitulo, {
+                      detalle: t.bibNoDisponibleDetalle,
+                    })
+                  : BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: t.bibErrorDetalle })}
+              </Box>
+            )}
+          >
+            {(d) => (
+              <Cuerpo
+                obras={d.pages.flatMap((p) => p.obras)}
+                ultima={d.pages.at(-1)}
+                filtro={filtro}
+                verMas={{
+                  ...botonMasPaginas(consulta, verMas.enCurso),
+                  alPulsar: () => void verMas.correr(),
+                }}
+              />
+            )}
+          </BvConsulta>
         </Box>
       </BvAnchoLectura>
     </BvDeslizarParaRecargar>
@@ -245,17 +259,11 @@ function Cuerpo({
   obras,
   ultima,
   filtro,
-  cargandoPrimera,
-  error,
-  alReintentar,
   verMas,
 }: {
   readonly obras: readonly ObraSocio[];
   readonly ultima: CatalogoSocio | undefined;
   readonly filtro: FiltroCatalogo;
-  readonly cargandoPrimera: boolean;
-  readonly error: unknown;
-  readonly alReintentar: () => void;
   readonly verMas: {
     readonly deshabilitado: boolean;
     readonly cargando: boolean;
@@ -264,23 +272,13 @@ function Cuerpo({
 }) {
   const t = useT();
   if (obras.length === 0) {
-    let panel: ReactNode;
-    if (cargandoPrimera) {
-      panel = (
-        <Box sx={{ mt: '40px' }}>
-          <BvCargando texto={t.bibCargando} />
-        </Box>
-      );
-    } else if (error !== null) {
-      panel = esBibliotecaNoDisponible(error)
-        ? BvEstado.vacio(LocalLibraryOutlined, t.bibNoDisponibleTitulo, { detalle: t.bibNoDisponibleDetalle })
-        : BvEstado.error(alReintentar, { titulo: t.bibErrorTitulo, detalle: t.bibErrorDetalle });
-    } else if (filtroEnUso(filtro)) {
-      panel = BvEstado.vacio(SearchOff, t.bibSinResultadosTitulo, { detalle: t.bibSinResultadosDetalle });
-    } else {
-      panel = BvEstado.vacio(LocalLibraryOutlined, t.bibCatalogoVacio);
-    }
-    return <Box data-testid="bib-catalogo-estado">{panel}</Box>;
+    return (
+      <Box data-testid="bib-catalogo-estado">
+        {filtroEnUso(filtro)
+          ? BvEstado.vacio(SearchOff, t.bibSinResultadosTitulo, { detalle: t.bibSinResultadosDetalle })
+          : BvEstado.vacio(LocalLibraryOutlined, t.bibCatalogoVacio)}
+      </Box>
+    );
   }
   const hayMas = ultima !== undefined && ultima.pagina < ultima.paginas;
   return (

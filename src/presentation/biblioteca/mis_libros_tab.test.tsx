@@ -142,7 +142,7 @@ describe('MisLibrosTab', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('a failed load shows the error panel, which stays while the retry runs', async () => {
+  it('a failed load shows the error panel; its retry shows progress, then the failure again', async () => {
     servidorDePruebas.use(http.get(MIS_LIBROS, () => HttpResponse.error(), { once: true }));
     const { u } = pintar();
     expect(await screen.findByText(es.bibErrorTitulo)).toBeInTheDocument();
@@ -158,8 +158,8 @@ describe('MisLibrosTab', () => {
       ),
     );
     await u.click(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(screen.getByText(es.bibErrorTitulo)).toBeInTheDocument();
-    expect(screen.queryByText(es.bibCargando)).not.toBeInTheDocument();
+    expect(screen.getByText(es.bibCargando)).toBeInTheDocument();
+    expect(screen.queryByText(es.bibErrorTitulo)).not.toBeInTheDocument();
     await act(() => delay(120));
     expect(screen.getByText(es.bibErrorTitulo)).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Reintentar' }));

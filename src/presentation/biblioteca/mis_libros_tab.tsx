@@ -8,11 +8,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
@@ -187,46 +188,42 @@ function PaginaMisLibros({
 
 /**
  * "Mis libros": the member's requests, the books at home, the books already returned, their
- * reviews and the way to more of the library. A reload keeps the page (or the error panel) on
- * screen until it ends; only the first load shows the loading panel.
+ * reviews and the way to more of the library. A reload keeps the page on screen until it ends;
+ * only the first load shows the loading panel.
  */
 export function MisLibrosTab({ irACatalogo }: { readonly irACatalogo: () => void }) {
   const t = useT();
   const c = useContenedor();
   const mis = useQuery(misLibrosProvider(c));
-  // A read again with nothing to show clears the query's error while it runs; the last failure
-  // keeps its panel on screen until that read ends.
-  const ultimoError = useRef<unknown>(null);
-  if (mis.error) ultimoError.current = mis.error;
-  const fallida = mis.isError || (mis.data === undefined && mis.isFetching && mis.errorUpdatedAt > 0);
-
-  if (fallida) {
-    if (esBibliotecaNoDisponible(ultimoError.current))
-      return (
-        <CentradoBib>
-          <BvEstado
-            icono={LocalLibraryOutlined}
-            titulo={t.bibNoDisponibleTitulo}
-            detalle={t.bibNoDisponibleDetalle}
-            tono={BvEstadoTono.neutro}
-          />
-        </CentradoBib>
-      );
-    return (
-      <CentradoBib>
-        {BvEstado.error(() => void reintentarMisLibros(c), {
-          titulo: t.bibErrorTitulo,
-          detalle: t.bibErrorDetalle,
-        })}
-      </CentradoBib>
-    );
-  }
-  if (!mis.data) return <BvCargando texto={t.bibCargando} />;
   return (
-    <BvDeslizarParaRecargar alRecargar={() => tirarMisLibros(c)} etiqueta={t.bibCargando}>
-      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
-        <PaginaMisLibros mis={mis.data} irACatalogo={irACatalogo} />
-      </BvAnchoLectura>
-    </BvDeslizarParaRecargar>
+    <BvConsulta
+      consulta={mis}
+      cargando={<BvCargando texto={t.bibCargando} />}
+      reintentar={() => void reintentarMisLibros(c)}
+      error={(e, reintentar) =>
+        esBibliotecaNoDisponible(e) ? (
+          <CentradoBib>
+            <BvEstado
+              icono={LocalLibraryOutlined}
+              titulo={t.bibNoDisponibleTitulo}
+              detalle={t.bibNoDisponibleDetalle}
+              tono={BvEstadoTono.neutro}
+            />
+          </CentradoBib>
+        ) : (
+          <CentradoBib>
+            {BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: t.bibErrorDetalle })}
+          </CentradoBib>
+        )
+      }
+    >
+      {(datos) => (
+        <BvDeslizarParaRecargar alRecargar={() => tirarMisLibros(c)} etiqueta={t.bibCargando}>
+          <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+            <PaginaMisLibros mis={datos} irACatalogo={irACatalogo} />
+          </BvAnchoLectura>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
   );
 }

@@ -3,6 +3,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { ponerEnConsulta } from '../../core/providers/recargar_consulta';
+import { type BvConsultaLeida, EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
 import { reservasRemoteProvider } from '../../data/datasources/data_sources';
 import type { ReservaDetalle } from '../../data/datasources/reservas_remote_data_source';
 import type { MisReservasV2 } from '../../data/models/reservas/reserva_v2';
@@ -44,17 +45,18 @@ export type CargaReservas =
   | { readonly tipo: 'datos'; readonly datos: ReservasData };
 
 /**
- * The state of the tab's query in those three words. Data stays data when a later read failed:
- * the screen keeps showing it (and learns of the failure from the query's `isError`).
+ * The state of the tab's query in those three words, by the kit's one rule: data stays data when
+ * a later read failed (the screen learns of the failure from `recargaFallida`).
  */
-export function cargaDeConsulta(q: {
-  readonly data: ReservasData | undefined;
-  readonly error: unknown;
-  readonly isPending: boolean;
-}): CargaReservas {
-  if (q.data !== undefined) return { tipo: 'datos', datos: q.data };
-  if (q.isPending) return { tipo: 'cargando' };
-  return { tipo: 'error', error: q.error };
+export function cargaDeConsulta(q: BvConsultaLeida<ReservasData>): CargaReservas {
+  switch (estadoConsulta(q)) {
+    case EstadoConsulta.cargando:
+      return { tipo: 'cargando' };
+    case EstadoConsulta.error:
+      return { tipo: 'error', error: q.error };
+    default:
+      return { tipo: 'datos', datos: q.data as ReservasData };
+  }
 }
 
 /** Watches the tab's query (the first watcher starts its load) and tells its state. */

@@ -17,11 +17,10 @@ import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAccionFila } from '../../core/ui/bv_accion_fila';
 import { useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { avisarDesenlace } from '../../core/ui/bv_escritura';
-import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { bvPreguntar } from '../../core/ui/bv_pregunta';
 import { cssDeColor, fechaEs, hexToColor } from '../../core/util/formato';
@@ -207,16 +206,14 @@ function Historial() {
   const t = useT();
   const c = useContenedor();
   const consulta = useQuery(historialReservasProvider(c));
-  if (consulta.isPending) return <BvCargando />;
-  if (consulta.isError) {
-    return BvEstado.error(() => void consulta.refetch(), { titulo: t.tabReservasAnterioresError });
-  }
-  if (consulta.data.historial.length === 0) return <Vacio texto={t.tabReservasSinAnteriores} />;
   return (
-    <>
-      {consulta.data.historial.map((r) => (
-        <TarjetaReservaV2 key={`historial-${r.id}`} reserva={r} enHistorial />
-      ))}
-    </>
+    <BvConsulta
+      consulta={consulta}
+      tituloError={t.tabReservasAnterioresError}
+      vacio={<Vacio texto={t.tabReservasSinAnteriores} />}
+      esVacio={(d) => d.historial.length === 0}
+    >
+      {(d) => d.historial.map((r) => <TarjetaReservaV2 key={`historial-${r.id}`} reserva={r} enHistorial />)}
+    </BvConsulta>
   );
 }

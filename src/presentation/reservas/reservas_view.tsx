@@ -12,6 +12,7 @@ import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvZonaAviso, type BvZonaAvisoState, useBvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
+import { recargaFallida } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -85,7 +86,7 @@ function CuerpoReservas() {
   const consulta = useQuery(consultaTabReservas(c));
   const carga = cargaDeConsulta(consulta);
   // The last read failed while earlier data is on screen: the copy stays, booking waits for internet.
-  const sinConexion = consulta.isError && consulta.data !== undefined;
+  const sinConexion = recargaFallida(consulta);
 
   useEffect(() => {
     const refrescarSiHayDatos = () => {

@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
 import { fraseDeFallo, type Resultado } from '../../../core/error/fallo';
 import { esFalloRed } from '../../../core/network/fallo_red';
@@ -22,6 +22,7 @@ import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDosColumnas } from '../../../core/ui/bv_dos_columnas';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -177,54 +178,57 @@ export function MiDisponibilidadView() {
     else avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
   };
 
-  let cuerpo: ReactNode;
-  if (datos === undefined && q.isError && !q.isFetching) {
-    cuerpo = <FalloCarga error={q.error} alReintentar={() => void q.refetch()} />;
-  } else if (datos === undefined) {
-    cuerpo = <BvCargando texto={t.dispCargando} />;
-  } else {
-    // The save bar sits inside the notice zone, so a notice rises it instead of covering it.
-    const pie = (
-      <Box sx={{ borderTop: `1px solid ${BvColores.linea}`, bgcolor: BvColores.blanco }}>
-        <BvPieSeguro margenes={{ izquierda: 16, derecha: 16, arriba: 10, abajo: 10 }}>
-          <Button
-            variant="contained"
-            fullWidth
-            startIcon={<Save aria-hidden />}
-            disabled={!cambiado || ocupado}
-            onClick={() => void guardar()}
-            data-testid="disp-guardar"
-            sx={{ minHeight: 56, fontSize: 17 }}
-          >
-            {cambiado ? t.dispGuardar : t.dispGuardado}
-          </Button>
-        </BvPieSeguro>
-      </Box>
-    );
-    cuerpo = (
-      <BvZonaAviso ref={zona}>
-        {({ refDesplazable }) => (
-          <>
-            <Box ref={refDesplazable} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              <BvAnchoLectura>
-                <Contenido
-                  datos={datos}
-                  dias={dias}
-                  ocupado={ocupado}
-                  fechas={fechas}
-                  alCambiarDia={cambiarDia}
-                  alElegirFecha={(dia, esDesde) => setFechas((f) => trasElegir(f, dia, esDesde))}
-                  alAnadir={() => void anadirAusencia()}
-                  alQuitar={(a) => void quitarAusencia(a)}
-                />
-              </BvAnchoLectura>
-            </Box>
-            {pie}
-          </>
-        )}
-      </BvZonaAviso>
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={q}
+      cargando={<BvCargando texto={t.dispCargando} />}
+      error={(e, reintentar) => <FalloCarga error={e} alReintentar={reintentar} />}
+    >
+      {(datos) => {
+        // The save bar sits inside the notice zone, so a notice rises it instead of covering it.
+        const pie = (
+          <Box sx={{ borderTop: `1px solid ${BvColores.linea}`, bgcolor: BvColores.blanco }}>
+            <BvPieSeguro margenes={{ izquierda: 16, derecha: 16, arriba: 10, abajo: 10 }}>
+              <Button
+                variant="contained"
+                fullWidth
+                startIcon={<Save aria-hidden />}
+                disabled={!cambiado || ocupado}
+                onClick={() => void guardar()}
+                data-testid="disp-guardar"
+                sx={{ minHeight: 56, fontSize: 17 }}
+              >
+                {cambiado ? t.dispGuardar : t.dispGuardado}
+              </Button>
+            </BvPieSeguro>
+          </Box>
+        );
+        return (
+          <BvZonaAviso ref={zona}>
+            {({ refDesplazable }) => (
+              <>
+                <Box ref={refDesplazable} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                  <BvAnchoLectura>
+                    <Contenido
+                      datos={datos}
+                      dias={dias}
+                      ocupado={ocupado}
+                      fechas={fechas}
+                      alCambiarDia={cambiarDia}
+                      alElegirFecha={(dia, esDesde) => setFechas((f) => trasElegir(f, dia, esDesde))}
+                      alAnadir={() => void anadirAusencia()}
+                      alQuitar={(a) => void quitarAusencia(a)}
+                    />
+                  </BvAnchoLectura>
+                </Box>
+                {pie}
+              </>
+            )}
+          </BvZonaAviso>
+        );
+      }}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -7,14 +7,13 @@ import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, bvErrorModulo } from '../../../core/ui/bv_estado';
 import type { ParaQuien } from '../../../data/models/reservas/para_quien';
@@ -57,31 +56,32 @@ export function ReservarRecursosView({
   const consulta = useQuery(opciones);
   const reintentar = () => void consulta.refetch();
 
-  let cuerpo: ReactNode;
-  // A retry after a failure shows the loading panel again, as the first load does.
-  if (consulta.isPending || (consulta.isError && consulta.isFetching)) cuerpo = <BvCargando />;
-  else if (consulta.isError) {
-    const e = consulta.error;
-    cuerpo = _sinRed(e) ? (
-      <Box sx={{ padding: '16px' }}>
-        <BvBanderaOffline />
-        <BotonesSinInternet t={t} alReintentar={reintentar} />
-      </Box>
-    ) : (
-      bvErrorModulo(e, MODULO, reintentar, t.rvfErrorRecursos)
-    );
-  } else {
-    cuerpo = (
-      <Lista
-        datos={consulta.data}
-        paraQuien={paraQuien}
-        alRecargar={() => consulta.refetch()}
-        alAbrir={(recurso, lugar) =>
-          _abrir(recurso, lugar, consulta.data.telefonoAsociacion, paraQuien, alTerminar, alQuizaReservado)
-        }
-      />
-    );
-  }
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      error={(e) =>
+        _sinRed(e) ? (
+          <Box sx={{ padding: '16px' }}>
+            <BvBanderaOffline />
+            <BotonesSinInternet t={t} alReintentar={reintentar} />
+          </Box>
+        ) : (
+          bvErrorModulo(e, MODULO, reintentar, t.rvfErrorRecursos)
+        )
+      }
+    >
+      {(datos) => (
+        <Lista
+          datos={datos}
+          paraQuien={paraQuien}
+          alRecargar={() => consulta.refetch()}
+          alAbrir={(recurso, lugar) =>
+            _abrir(recurso, lugar, datos.telefonoAsociacion, paraQuien, alTerminar, alQuizaReservado)
+          }
+        />
+      )}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -10,7 +10,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -18,6 +18,7 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -76,7 +77,7 @@ export function ReservarMaterialDiaView({
   }, [consulta.data]);
 
   const datos = consulta.data ?? (rango.previo !== undefined ? previo.data : undefined) ?? null;
-  const fallo = consulta.isError ? clasificarFallo(consulta.error) : null;
+  const fallo = consulta.error != null ? clasificarFallo(consulta.error) : null;
   const sinConexion = fallo !== null && fallo.tipo !== 'rechazado';
   const rechazo = fallo?.tipo === 'rechazado' ? fallo : null;
   // The latest pick-up days for the flow, which outlives many redraws.
@@ -140,53 +141,55 @@ export function ReservarMaterialDiaView({
     if (d.estado === 'libre') void empezar(d.fecha);
   };
 
-  let cuerpo: ReactNode;
-  if (!datos && consulta.isFetching) cuerpo = <BvCargando texto={t.materialBuscandoDiasLibres} />;
-  else if (rechazo !== null && rechazo.codigo === 'solo_junta') {
-    cuerpo = (
-      <Box sx={{ p: '16px' }}>
-        <BvEstado
-          icono={LockOutlined}
-          tono={BvEstadoTono.aviso}
-          titulo={t.materialSoloJuntaTitulo}
-          detalle={rechazo.mensaje ?? t.materialSoloJuntaDetalle}
+  const cuerpo = (
+    <BvConsulta
+      consulta={{ data: datos ?? undefined, error: consulta.error, isFetching: consulta.isFetching }}
+      cargando={<BvCargando texto={t.materialBuscandoDiasLibres} />}
+      error={() =>
+        rechazo !== null && rechazo.codigo === 'solo_junta' ? (
+          <Box sx={{ p: '16px' }}>
+            <BvEstado
+              icono={LockOutlined}
+              tono={BvEstadoTono.aviso}
+              titulo={t.materialSoloJuntaTitulo}
+              detalle={rechazo.mensaje ?? t.materialSoloJuntaDetalle}
+            />
+            <BotonLlamarAsociacion telefono={telefono ?? null} />
+          </Box>
+        ) : (
+          <Box sx={{ p: '16px' }}>
+            {sinConexion ? <BvBanderaOffline /> : null}
+            <BvEstado
+              icono={sinConexion ? CloudOff : EventBusy}
+              tono={BvEstadoTono.aviso}
+              titulo={
+                rechazo !== null
+                  ? (rechazo.mensaje ?? t.materialErrorCargaDias)
+                  : sinConexion
+                    ? t.materialSinInternetTitulo
+                    : t.materialNoSePudoCargar
+              }
+              onVolver={() => void consulta.refetch()}
+            />
+          </Box>
+        )
+      }
+    >
+      {(d) => (
+        <Dias
+          sinConexion={sinConexion}
+          menor={menor ?? consulta.data?.menorTexto ?? null}
+          aviso={aviso}
+          datos={d}
+          lugar={lugar ?? null}
+          telefono={telefono ?? null}
+          compacta={tamano === BvTamano.compacta}
+          alElegir={elegirDia}
+          alVerProximo={verDesde}
         />
-        <BotonLlamarAsociacion telefono={telefono ?? null} />
-      </Box>
-    );
-  } else if (!datos) {
-    const titulo =
-      rechazo !== null
-        ? (rechazo.mensaje ?? t.materialErrorCargaDias)
-        : sinConexion
-          ? t.materialSinInternetTitulo
-          : t.materialNoSePudoCargar;
-    cuerpo = (
-      <Box sx={{ p: '16px' }}>
-        {sinConexion ? <BvBanderaOffline /> : null}
-        <BvEstado
-          icono={sinConexion ? CloudOff : EventBusy}
-          tono={BvEstadoTono.aviso}
-          titulo={titulo}
-          onVolver={() => void consulta.refetch()}
-        />
-      </Box>
-    );
-  } else {
-    cuerpo = (
-      <Dias
-        sinConexion={sinConexion}
-        menor={menor ?? consulta.data?.menorTexto ?? null}
-        aviso={aviso}
-        datos={datos}
-        lugar={lugar ?? null}
-        telefono={telefono ?? null}
-        compacta={tamano === BvTamano.compacta}
-        alElegir={elegirDia}
-        alVerProximo={verDesde}
-      />
-    );
-  }
+      )}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

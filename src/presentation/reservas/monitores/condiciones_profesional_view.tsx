@@ -17,13 +17,13 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { clasificarFallo, esRechazo } from '../../../core/error/fallo';
 import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import {
@@ -48,11 +48,6 @@ export type CondicionesProfesionalViewProps = {
 };
 
 /** Not found: nothing to load from, or the service says there are no such terms. */
-function esNoEncontrada(error: unknown, sinCargador: boolean): boolean {
-  if (sinCargador || error === null) return true;
-  return esRechazo(clasificarFallo(error), 'no_encontrado');
-}
-
 /** One version of a professional's terms, read-only. Accepting them happens elsewhere. */
 export function CondicionesProfesionalView({
   cargar,
@@ -64,40 +59,43 @@ export function CondicionesProfesionalView({
   const [pagina] = useState(nuevaPagina);
   const consulta = useQuery(condicionesDePaginaQuery(pagina, cargar, inicial));
   const condiciones = consulta.data ?? null;
-  const reintentar = () => void consulta.refetch();
 
   const titulo = condiciones?.titulo ?? t.condProfDeLaClase(nombre);
 
-  let cuerpo: ReactNode;
-  if (consulta.isFetching) {
-    cuerpo = <BvCargando />;
-  } else if (condiciones === null && esNoEncontrada(consulta.error, cargar === null)) {
-    cuerpo = (
-      <>
-        <BvEstado
-          icono={SearchOffIcon}
-          tono={BvEstadoTono.aviso}
-          titulo={t.condProfNoEncontradas}
-          detalle={t.condProfNoEncontradasDetalle}
-        />
-        <BotonCerrar alCerrar={alCerrar} />
-      </>
+  const noEncontradas = (
+    <>
+      <BvEstado
+        icono={SearchOffIcon}
+        tono={BvEstadoTono.aviso}
+        titulo={t.condProfNoEncontradas}
+        detalle={t.condProfNoEncontradasDetalle}
+      />
+      <BotonCerrar alCerrar={alCerrar} />
+    </>
+  );
+  // Without a way to read them, terms not brought along cannot be found.
+  const cuerpo =
+    cargar === null && condiciones === null ? (
+      noEncontradas
+    ) : (
+      <BvConsulta
+        consulta={consulta}
+        error={(e, reintentar) =>
+          esRechazo(clasificarFallo(e), 'no_encontrado') ? (
+            noEncontradas
+          ) : (
+            <>
+              {BvEstado.error(reintentar, {
+                titulo: tituloCargaFallida(e, t.condProfFalloRed, t.condProfFalloOtro),
+              })}
+              <BotonCerrar alCerrar={alCerrar} />
+            </>
+          )
+        }
+      >
+        {(cond) => <Contenido c={cond} titulo={titulo} t={t} alCerrar={alCerrar} />}
+      </BvConsulta>
     );
-  } else if (condiciones === null) {
-    const tituloFallo = tituloCargaFallida(consulta.error, t.condProfFalloRed, t.condProfFalloOtro);
-    cuerpo = (
-      <>
-        {cargar !== null ? (
-          BvEstado.error(reintentar, { titulo: tituloFallo })
-        ) : (
-          <BvEstado icono={SearchOffIcon} tono={BvEstadoTono.error} titulo={tituloFallo} />
-        )}
-        <BotonCerrar alCerrar={alCerrar} />
-      </>
-    );
-  } else {
-    cuerpo = <Contenido c={condiciones} titulo={titulo} t={t} alCerrar={alCerrar} />;
-  }
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -9,11 +9,12 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import {
@@ -77,28 +78,21 @@ export function ElegirMonitorView({
   const respuestaPedida = useRef(menores);
   const consulta = useQuery(listaDeEleccionQuery(pagina, cargar, () => respuestaPedida.current, inicial));
   const lista = consulta.data ?? null;
-  const cargando = consulta.isFetching;
-  const fallo = consulta.isError && !cargando;
   const [nota, setNota] = useState<string | null>(aviso);
   // Once asked, the question stays although a later list no longer asks it.
   const [preguntaVista, setPreguntaVista] = useState(menores !== null || (inicial?.preguntaMenores ?? false));
   if (lista?.preguntaMenores && !preguntaVista) setPreguntaVista(true);
-  // Two taps in one frame must not start two loads: the second comes before the first re-renders.
-  const ocupado = useRef(false);
-
-  const recargar = () => {
-    ocupado.current = true;
-    void consulta.refetch().finally(() => {
-      ocupado.current = false;
-    });
-  };
+  // A new answer reads the list again: the one on screen was for the other answer, so its options
+  // wait, and a second tap in the same frame starts no second load.
+  const releer = useAccionGuardada(() => consulta.refetch());
+  const cargando = releer.enCurso || estadoConsulta(consulta) === EstadoConsulta.cargando;
 
   const responder = (valor: boolean) => {
-    if (ocupado.current || cargando || valor === respuesta) return;
+    if (cargando || valor === respuesta) return;
     respuestaPedida.current = valor;
     setRespuesta(valor);
     setNota(null);
-    recargar();
+    void releer.correr();
   };
 
   const elegir = (o: OpcionMonitor) =>
@@ -109,25 +103,36 @@ export function ElegirMonitorView({
   const conPregunta = lista !== null && (preguntaVista || lista.preguntaMenores);
   const verOpciones = lista !== null && (!lista.preguntaMenores || respuesta !== null);
 
-  let zona: ReactNode = null;
-  if (cargando) {
-    zona = <LinearProgress aria-label={t.elegirMonitorCargando} sx={{ my: '12px' }} />;
-  } else if (fallo) {
-    zona = BvEstado.error(recargar, {
-      titulo: tituloCargaFallida(consulta.error, t.elegirMonitorFalloRed, t.elegirMonitorFalloOtro),
-    });
-  } else if (lista !== null && verOpciones) {
-    zona = (
-      <Opciones
-        lista={lista}
-        ofreceSinMonitor={ofreceSinMonitor}
-        elegir={elegir}
-        sinMonitor={sinMonitor}
-        volver={volver}
-        cargarCondiciones={cargarCondiciones}
-      />
-    );
-  }
+  const progreso = <LinearProgress aria-label={t.elegirMonitorCargando} sx={{ my: '12px' }} />;
+  const zona = releer.enCurso ? (
+    progreso
+  ) : (
+    <BvConsulta
+      consulta={consulta}
+      // A list whose reload for a new answer failed belongs to the other answer.
+      ocultarTrasFallo
+      cargando={progreso}
+      reintentar={() => void releer.correr()}
+      error={(e, reintentar) =>
+        BvEstado.error(reintentar, {
+          titulo: tituloCargaFallida(e, t.elegirMonitorFalloRed, t.elegirMonitorFalloOtro),
+        })
+      }
+    >
+      {(l) =>
+        verOpciones ? (
+          <Opciones
+            lista={l}
+            ofreceSinMonitor={ofreceSinMonitor}
+            elegir={elegir}
+            sinMonitor={sinMonitor}
+            volver={volver}
+            cargarCondiciones={cargarCondiciones}
+          />
+        ) : null
+      }
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -180,7 +185,6 @@ export function ElegirMonitorView({
           ) : null}
           {zona}
           {lista !== null ? <Pie lista={lista} /> : null}
-          {lista === null && !cargando && !fallo ? <BvCargando /> : null}
         </Box>
       </BvAnchoLectura>
     </Box>
