@@ -39,7 +39,7 @@ const VISITA = { id: 703, titulo: 'Visita al museo marítimo' };
 /** The outing abroad whose detail carries the VAT of the special scheme for trips. */
 const SALIDA = { id: 720, titulo: 'Salida a Andorra' };
 
-/** Paid 12,00 € in cash; holds money of Joan (going too) and of Elena (who is not). */
+/** Paid 12,00 € in cash: 7,00 € of Joan (going too) and 5,00 € of Elena (who is not). */
 const MARTA = 'Marta Puig Soler';
 /** Paid 5,00 € by card: the place that was signed up for the wrong person. */
 const JOAN = 'Joan Soler Vila';
@@ -300,7 +300,7 @@ async function autorizarPorEscrito(j: Junta, ficha: Locator): Promise<Locator> {
   const aviso = cobros.getByTestId('aviso-dinero-otra-persona');
   await aviso.waitFor(ESPERA);
   expect(llano(await aviso.innerText())).toContain(
-    `Este dinero lo puso ${JOAN} (12,00 €), ${ELENA.nombre} (5,00 €), no ${MARTA}`,
+    `Este dinero lo puso ${JOAN} (7,00 €), ${ELENA.nombre} (5,00 €), no ${MARTA}`,
   );
   await aviso.scrollIntoViewIfNeeded();
   await captura(page, 'dinero_otra_persona');
@@ -368,7 +368,7 @@ async function autorizarPorEscrito(j: Junta, ficha: Locator): Promise<Locator> {
     .waitFor(ESPERA);
   await expect
     .poll(async () => llano(await aviso.innerText()), ESPERA)
-    .toContain(`Este dinero lo puso ${JOAN} (12,00 €), no ${MARTA}`);
+    .toContain(`Este dinero lo puso ${JOAN} (7,00 €), no ${MARTA}`);
   return cobros;
 }
 

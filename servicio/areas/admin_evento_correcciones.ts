@@ -20,7 +20,8 @@ import { diaDesde } from './biblioteca_semilla';
  * someone other than the holder put on a place, and the written authorisation that applies it.
  * An older service (event 704) lacks both functions: it answers them with a bare 404 page, and
  * its payments answer says nothing about other people's money. Seed: on the small event 703 the
- * first paid place holds money of a member going on the same outing and of one who is not.
+ * first paid place holds money of a member going on the same outing and of one who is not, the
+ * two shares adding up to what the place paid.
  */
 
 const EVENTOS = `${API}/admin/eventos`;
@@ -64,10 +65,17 @@ function e$(): Estado {
     const plazas = fichaEventoServicio.plazas(EVENTO_FICHA_PEQUENO);
     const pagada = plazas.find((p) => p.cobrado > 0 && p.estado !== 'lista_espera');
     const otra = plazas.find((p) => p !== pagada && p.socioId > 0 && p.estado !== 'lista_espera');
-    if (pagada && otra) {
+    // The two givers' shares are the place's own payment split in two, never more than it holds.
+    const deElena = 500;
+    if (pagada && otra && pagada.cobrado > deElena) {
       estado.otros.set(pagada.participantId, [
-        { socioId: otra.socioId, nombre: otra.nombre, neto: 1200, pidEnSalida: otra.participantId },
-        { socioId: 7001, nombre: 'Elena Ruiz Pardo', neto: 500, pidEnSalida: null },
+        {
+          socioId: otra.socioId,
+          nombre: otra.nombre,
+          neto: pagada.cobrado - deElena,
+          pidEnSalida: otra.participantId,
+        },
+        { socioId: 7001, nombre: 'Elena Ruiz Pardo', neto: deElena, pidEnSalida: null },
       ]);
     }
   }

@@ -4,7 +4,7 @@ import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { ASAMBLEA, ENSAYO, serieEnsayo } from './semana_casal';
+import { ASAMBLEA, diaVerbena, ENSAYO, serieEnsayo, VERBENA } from './semana_casal';
 
 /**
  * The board's side of the bookings of association 1: what waits for approval, the record of each
@@ -171,6 +171,22 @@ function semilla(): ReservaJunta[] {
       estado: 'pendiente',
       normas: 'aceptadas' as const,
       extra: { llave: { chip: { texto: 'Hay que dar la llave', icono: 'bi-key' } } },
+      historial: [],
+    },
+    {
+      ...base,
+      id: VERBENA.id,
+      recurso: VERBENA.sala,
+      lugar: 'Casal Brivane, planta 1',
+      color: '#B45309',
+      dia: diaVerbena(),
+      inicio: VERBENA.inicio,
+      fin: VERBENA.fin,
+      personas: VERBENA.personas,
+      contacto: 'Comisión de fiestas',
+      entidad: 'Comisión de fiestas de la asociación',
+      comoLlego: 'La junta, desde la web',
+      extra: { serie: { texto: 'Cada sábado hasta junio' } },
       historial: [],
     },
     {

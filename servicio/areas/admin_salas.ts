@@ -16,6 +16,7 @@ import {
   hayAcuarela,
   hayEnsayo,
   huecoEnDia,
+  VERBENA,
 } from './semana_casal';
 
 /**
@@ -103,6 +104,14 @@ const SALAS: readonly Sala[] = [
       const desdeHoy = diasHasta(fecha) ?? -1;
       const ensayo = hayEnsayo(desdeHoy);
       if (dia === 6 && !ensayo) return { estado: 'sin_horario', estadoTexto: 'Los domingos no abre.' };
+      // The Saturday party runs past midnight into Sunday.
+      const verbena = ocupado(
+        VERBENA.inicio,
+        VERBENA.fin,
+        VERBENA.texto,
+        { tipo: 'reserva', id: VERBENA.id },
+        'bi-people-fill',
+      );
       if (dia === 5 && !ensayo)
         return [
           libre('10:00', '14:00', fecha),
@@ -113,14 +122,7 @@ const SALAS: readonly Sala[] = [
             texto: 'CERRADO · de 14:00 a 22:00 · limpieza',
             icono: 'bi-lock-fill',
           },
-          // The Saturday party runs past midnight into Sunday.
-          ocupado(
-            '22:00',
-            '02:00',
-            'Verbena de la asociación',
-            { tipo: 'reserva', id: 502 },
-            'bi-people-fill',
-          ),
+          verbena,
         ];
       // The class, the kept slot and the rehearsal on the days the agenda and their records say.
       const bandas: Banda[] = [libre('09:00', '10:00', fecha)];
@@ -146,6 +148,8 @@ const SALAS: readonly Sala[] = [
           ? ocupado(ENSAYO.inicio, ENSAYO.fin, ENSAYO.texto, { tipo: 'reserva', id: ENSAYO.id }, 'bi-person')
           : libre('17:00', '19:00', fecha),
       );
+      // A rehearsal on a Saturday keeps the party after it.
+      if (dia === 5) bandas.push(verbena);
       return bandas;
     },
   },

@@ -85,6 +85,25 @@ export function serieEnsayo(): string {
   return `Cada ${NOMBRE_DIA[diaIsoDesdeHoy(0) - 1]} hasta junio`;
 }
 
+/**
+ * The association's Saturday party in the painting room, booked every Saturday from 22:00 into
+ * Sunday: the room's week draws it and its band opens this booking's record.
+ */
+export const VERBENA = {
+  id: 507,
+  salaId: 11,
+  sala: 'Sala de pintura',
+  inicio: '22:00',
+  fin: '02:00',
+  texto: 'Verbena de la asociación',
+  personas: 20,
+} as const;
+
+/** The next Saturday party, in days from today (today on a Saturday). */
+export function diaVerbena(): number {
+  return primerDiaDeSemana(0, [6]);
+}
+
 /** The first day (from today) on or after `desde` whose ISO weekday is one of `dias`. */
 export function primerDiaDeSemana(desde: number, dias: readonly number[]): number {
   let d = desde;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
-import { ACUARELA, diasAcuarela, ENSAYO } from './semana_casal';
+import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
 
 // The holder: every module, so each area answers.
 const JUNTA = { junta: 201 } as const;
@@ -77,6 +77,27 @@ describe('one event through every area that shows it', () => {
   });
 });
 
+describe('the money of a place', () => {
+  const centimos = (v: unknown) => Math.round(Number(v) * 100);
+
+  it('what other people put on a place adds up to no more than the place paid', async () => {
+    const plazas = lista(datos(await pedir(JUNTA, 'GET', '/admin/eventos/703/inscritos')).inscritos);
+    const conOtros: number[] = [];
+    for (const p of plazas) {
+      const pagos = datos(
+        await pedir(JUNTA, 'GET', `/admin/eventos/703/inscritos/${p.participant_id}/pagos`),
+      );
+      const otros = lista(pagos.pagos_otra_persona);
+      if (otros.length === 0) continue;
+      conOtros.push(Number(p.participant_id));
+      const puesto = otros.reduce((n, o) => n + centimos(o.neto), 0);
+      expect(puesto).toBeLessThanOrEqual(centimos(p.cobrado));
+    }
+    // The seed keeps one such place, or the check above proves nothing.
+    expect(conOtros).toHaveLength(1);
+  });
+});
+
 describe('one class and one room through the agenda, the room’s week and the records', () => {
   it('the watercolour class: the same days, hours, room and leader everywhere', async () => {
     const ficha = datos(await pedir(JUNTA, 'GET', `/admin/reservas/actividades/${ACUARELA.id}`));
@@ -111,6 +132,28 @@ describe('one class and one room through the agenda, the room’s week and the r
     expect(String(r.horario_texto)).toMatch(new RegExp(`${ENSAYO.inicio}.*${ENSAYO.fin}`));
     expect(String(r.dia_texto)).toContain(diaDesde(hoyServicio(), 0).slice(8, 10));
     expect(await diasDeBanda(ENSAYO.salaId, 'reserva', ENSAYO.id)).toEqual([diaDesde(hoyServicio(), 0)]);
+  });
+});
+
+describe('a band of a room’s week opens the booking it draws', () => {
+  it('the Saturday party: the record tells the band’s room, hours and day', async () => {
+    const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${VERBENA.id}`)).ficha as Mapa;
+    const dia = /(\d{2})\/(\d{2})\/(\d{4})/.exec(String(r.dia_texto));
+    expect(dia).not.toBeNull();
+    const fecha = `${dia?.[3]}-${dia?.[2]}-${dia?.[1]}`;
+    const f = new Date(`${fecha}T12:00:00`);
+    const lunes = diaDesde(f, -((f.getDay() + 6) % 7));
+    const semana = datos(
+      await pedir(JUNTA, 'GET', `/admin/reservas/recursos/${VERBENA.salaId}/semana?lunes=${lunes}`),
+    );
+    const banda = lista(lista(semana.dias).find((d) => d.fecha === fecha)?.bandas).find(
+      (b) => (b.ref as Mapa | null)?.tipo === 'reserva' && (b.ref as Mapa).id === VERBENA.id,
+    );
+    expect(banda).toMatchObject({ inicio: VERBENA.inicio, fin: VERBENA.fin });
+    expect(String(banda?.texto)).toContain(VERBENA.texto);
+    expect(r.que).toBe(VERBENA.sala);
+    expect(r.horario_texto).toBe(`${VERBENA.inicio} – ${VERBENA.fin}`);
+    expect(String(r.dia_texto)).toMatch(/^sábado /);
   });
 });
 

@@ -261,7 +261,8 @@ describe('the written authorisation', () => {
     expect(lecturasPlazas).toBe(1);
 
     const r2 = await ctl.autorizar(pedido);
-    expect(r2.ok && r2.valor.importe).toBe('12.00');
+    // Joan's share of the 12,00 € Marta paid: Elena put the other 5,00 €.
+    expect(r2.ok && r2.valor.importe).toBe('7.00');
     expect(cuerpos).toHaveLength(2);
     expect(cuerpos[0]).toEqual({
       cedente_id: joan.socioId,
@@ -274,7 +275,7 @@ describe('the written authorisation', () => {
     expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
     // Applied once, with the paper.
     expect(correccionesServicio.cesiones(marta.participantId)).toMatchObject([
-      { conEscrito: true, importe: 1200 },
+      { conEscrito: true, importe: 700 },
     ]);
 
     const info = await c.queryClient.fetchQuery(infoCambioPersonaProvider(c, k, 1));

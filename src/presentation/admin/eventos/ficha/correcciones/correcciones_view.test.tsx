@@ -452,7 +452,7 @@ describe('the written authorisation', () => {
     await usuario.click(aplicar);
     await confirmarPeligro(usuario, TX.auDialogoVerbo);
     expect(await screen.findByTestId('cp-hecho', {}, ESPERA)).toHaveTextContent(
-      `Aplicados ${eurosEs('12.00')} a la plaza de ${marta.nombre}`,
+      `Aplicados ${eurosEs('7.00')} a la plaza de ${marta.nombre}`,
     );
     expect(screen.queryByText(TX.auSinEscrito)).toBeNull();
     expect(cuerpos).toHaveLength(2);
