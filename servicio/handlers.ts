@@ -27,6 +27,7 @@ import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
 import { handlersBiblioteca } from './areas/biblioteca';
 import { handlersCarnet } from './areas/carnet';
+import { handlersComandero } from './areas/comandero';
 import { handlersCuenta } from './areas/cuenta';
 import { handlersDisponibilidad } from './areas/disponibilidad';
 import { handlersEventos } from './areas/eventos';
@@ -85,6 +86,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminActividades,
   ...handlersAdminCierres,
   ...handlersAdminBotes,
+  ...handlersComandero,
   // After every other path under /admin/reservas: its record path takes any id.
   ...handlersAdminReservasJunta,
   ...handlersAdminSocios,

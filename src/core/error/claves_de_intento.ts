@@ -22,13 +22,20 @@ export interface GuardaDeClaves {
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
 
-  constructor(private readonly guarda: GuardaDeClaves | null = null) {}
+  /**
+   * `nueva` makes a fresh key: a version 4 UUID unless the service of the write asks for keys of
+   * a form of its own (the bar's lines).
+   */
+  constructor(
+    private readonly guarda: GuardaDeClaves | null = null,
+    private readonly nueva: () => string = generarUuidV4,
+  ) {}
 
   /** The key of this intent in this run of the app. */
   clave(intento: string): string {
     let clave = this.claves.get(intento);
     if (clave === undefined) {
-      clave = generarUuidV4();
+      clave = this.nueva();
       this.claves.set(intento, clave);
     }
     return clave;

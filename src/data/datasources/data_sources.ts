@@ -16,6 +16,7 @@ import { AdminPanelRemoteDataSource } from './admin/admin_panel_remote_data_sour
 import { AdminProveedoresRemoteDataSource } from './admin/admin_proveedores_remote_data_source';
 import { AdminSociosRemoteDataSource } from './admin/admin_socios_remote_data_source';
 import { AdminValidarRemoteDataSource } from './admin/admin_validar_remote_data_source';
+import { ComanderoRemoteDataSource } from './admin/comandero_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
@@ -159,3 +160,5 @@ export const solicitudesAltaRemoteProvider = proveedorDeDataSource(
   'solicitudesAltaRemote',
   SolicitudesAltaRemoteDataSource,
 );
+
+export const comanderoRemoteProvider = proveedorDeDataSource('comanderoRemote', ComanderoRemoteDataSource);

@@ -6,6 +6,7 @@
  */
 export interface TextosJunta {
   readonly ayuda: typeof import('./ayuda');
+  readonly comandero: typeof import('./comandero');
   readonly cuotas: typeof import('./cuotas');
   readonly dispositivos: typeof import('./dispositivos');
   readonly documentos: typeof import('./documentos');
