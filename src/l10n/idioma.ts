@@ -4,13 +4,14 @@
  * Spanish. Board sessions (every role but "colaborador") always run in Spanish; that rule is
  * applied last, in `localeAppDe`, so the stored choice comes back with the next member session.
  */
-import { type Query, type QueryClient, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Preferencias, type PreferenciasAbiertas, plataforma } from '../core/plataforma/plataforma';
-import { type Contenedor, consultasDeInfraestructura, proveedor } from '../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../core/providers/contenedor';
 import { useContenedor, useControlador } from '../core/providers/contenedor_react';
-import { claveSesion, sesionFutureProvider } from '../core/providers/sesion_provider';
+import { dependeDelIdioma } from '../core/providers/nucleo_consultas';
+import { sesionEnCache, sesionFutureProvider } from '../core/providers/sesion_provider';
 import { type CodigoIdioma, cargarTextos, idiomaSoportado, Textos, textosCargados } from './textos';
 
 const CLAVE_ELEGIDO = 'bv_idioma_elegido';
@@ -198,16 +199,6 @@ export const prefsIdiomaProvider = proveedor('prefsIdiomaProvider', () => new Pr
 });
 
 /**
- * A query of the person's data: everything but the session and the infrastructure. Its texts
- * are worded in the language that was in force when it was fetched (the service's sentences by
- * `Accept-Language`, the phone's fallbacks by the readers), so a change of language reads it again.
- */
-function dependeDelIdioma(q: Query): boolean {
-  const raiz = String(q.queryKey[0]);
-  return raiz !== claveSesion[0] && !consultasDeInfraestructura.has(raiz);
-}
-
-/**
  * Reads every per-session query again in the language now in force: those on screen at once,
  * the others when next shown. A fetch still under way left with the old language and is
  * replaced by one in the new.
@@ -223,7 +214,7 @@ export function releerEnNuevoIdioma(qc: QueryClient): Promise<void> {
 function releerAlCambiar(c: Contenedor, notifier: IdiomaNotifier): IdiomaNotifier {
   notifier.subscribe((actual, previo) => {
     if (actual.codigo === previo.codigo) return;
-    const sesion = c.queryClient.getQueryData<SesionConRol | null>(claveSesion);
+    const sesion = sesionEnCache(c);
     if (esSesionDeJunta(sesion)) return;
     void releerEnNuevoIdioma(c.queryClient);
   });

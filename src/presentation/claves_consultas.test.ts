@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 // Every queries file of the app, so a new area's factory is checked without being listed here.
-const modulos = import.meta.glob<Record<string, unknown>>('./**/*_consultas.ts', { eager: true });
+const modulos = import.meta.glob<Record<string, unknown>>(
+  ['./**/*_consultas.ts', '../core/**/*_consultas.ts'],
+  {
+    eager: true,
+  },
+);
 
 /**
  * An argument that stands for any argument a key takes: every property of it, any call on it and

@@ -56,9 +56,6 @@ export function familia<K, T>(
   return Object.assign(f, { nombre });
 }
 
-/** Names of the query keys (their first element) that belong to the session infrastructure. */
-export const consultasDeInfraestructura = new Set<string>(['versionApp']);
-
 type Entrada = { readonly proveedor: Proveedor<unknown>; readonly valor: unknown };
 
 /**

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 import type { Contenedor, Proveedor } from './contenedor';
@@ -29,6 +29,23 @@ export function useContenedor(): Contenedor {
 /** Reads a plain provider of the container of this screen. */
 export function useProveedor<T>(p: Proveedor<T>): T {
   return useContenedor().leer(p);
+}
+
+/**
+ * Reads a provider whose value lives as long as the screen that reads it: leaving the screen
+ * discards it, so the next opening starts anew (a form's idempotency keys, the day on show, a
+ * flow's attempt) instead of finding the last one's.
+ */
+export function useProveedorDePantalla<T>(p: Proveedor<T>): T {
+  const c = useContenedor();
+  const [valor, setValor] = useState(() => c.leer(p));
+  useEffect(() => {
+    // After a discard (a remount of the same screen) reading builds a fresh value.
+    const vivo = c.leer(p);
+    setValor((antes) => (antes === vivo ? antes : vivo));
+    return () => c.descartar(p);
+  }, [c, p]);
+  return valor;
 }
 
 /** The state of a controller's store held by a provider, optionally narrowed by a selector. */

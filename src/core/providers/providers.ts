@@ -5,6 +5,7 @@ import { plataforma } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
 import { type Contenedor, proveedor } from './contenedor';
 import { limpiarSesionPerdida } from './fin_de_sesion';
+import { clavesVersionApp } from './nucleo_consultas';
 import { politicaCache } from './politicas_cache';
 import { purgarDatosDeSesion } from './purga';
 
@@ -64,7 +65,7 @@ export function cargarClienteHttp() {
 /** "v1.4.0 (52)": the version shown by the profile and the board drawer. */
 export function versionAppProvider(_c: Contenedor) {
   return queryOptions({
-    queryKey: ['versionApp'] as const,
+    queryKey: clavesVersionApp.todo,
     queryFn: async (): Promise<string> => {
       const { version, build } = await plataforma().infoPaquete.leer();
       return `v${version} (${build})`;

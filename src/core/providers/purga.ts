@@ -2,17 +2,9 @@ import type { Query } from '@tanstack/react-query';
 import { navegador } from '../navegacion/navegador';
 import { bvOcultarAviso } from '../ui/bv_aviso_estado';
 import { bvCerrarTodasLasCapas } from '../ui/bv_capa_dialogos';
-import { type Contenedor, consultasDeInfraestructura } from './contenedor';
-import { claveSesion } from './sesion';
+import type { Contenedor } from './contenedor';
+import { clavesSesion, esConsultaDeInfraestructura, esConsultaDeSesion } from './nucleo_consultas';
 import { TemporalPrivado } from './temporal_privado';
-
-function esSesion(q: Query): boolean {
-  return q.queryKey[0] === claveSesion[0];
-}
-
-function esDeInfraestructura(q: Query): boolean {
-  return consultasDeInfraestructura.has(String(q.queryKey[0]));
-}
 
 /**
  * Discards every per-session state when the session changes (sign-in, sign-out, a lost
@@ -35,10 +27,10 @@ export function purgarDatosDeSesion(c: Contenedor): void {
   const qc = c.queryClient;
   // Every per-session query is dropped, and its fetch still in flight cannot write into the new
   // session; the session query goes back to loading so the gate reads the store again.
-  const dePurga = (q: Query) => !esDeInfraestructura(q);
+  const dePurga = (q: Query) => !esConsultaDeInfraestructura(q);
   void qc.cancelQueries({ predicate: dePurga });
-  qc.removeQueries({ predicate: (q) => dePurga(q) && !esSesion(q) });
-  void qc.resetQueries({ queryKey: claveSesion });
+  qc.removeQueries({ predicate: (q) => dePurga(q) && !esConsultaDeSesion(q) });
+  void qc.resetQueries({ queryKey: clavesSesion.todo });
 
   void TemporalPrivado.vaciar();
 }

@@ -2,9 +2,10 @@ import type { TokenStorage } from '../storage/token_storage';
 import { Sombreros } from '../storage/token_storage';
 
 import { esMapa, type JsonMapa } from '../util/json_lenient';
+import { clavesSesion } from './nucleo_consultas';
 
 /** The key of the stored session's query; the purge and the facet switch reset it. */
-export const claveSesion = ['sesion'] as const;
+export const claveSesion = clavesSesion.todo;
 
 export type DatosSesionApp = {
   readonly kind: 'socio' | 'admin';

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from './contenedor';
+import { clavesSesion } from './nucleo_consultas';
 import { politicaCache } from './politicas_cache';
 import { tokenStorageProvider } from './providers';
 import { claveSesion, leerSesion, type SesionApp } from './sesion';
@@ -12,7 +13,7 @@ export { claveSesion };
  */
 export function sesionFutureProvider(c: Contenedor) {
   return queryOptions({
-    queryKey: claveSesion,
+    queryKey: clavesSesion.todo,
     queryFn: (): Promise<SesionApp | null> => leerSesion(c.leer(tokenStorageProvider)),
     ...politicaCache.hastaQueCambie,
   });
@@ -20,5 +21,5 @@ export function sesionFutureProvider(c: Contenedor) {
 
 /** The session as last read, without asking for it: undefined while it is not known. */
 export function sesionEnCache(c: Contenedor): SesionApp | null | undefined {
-  return c.queryClient.getQueryData(sesionFutureProvider(c).queryKey);
+  return c.queryClient.getQueryData<SesionApp | null>(clavesSesion.todo);
 }

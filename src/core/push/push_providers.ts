@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { plataforma } from '../plataforma/plataforma';
 import { type Contenedor, proveedor } from '../providers/contenedor';
+import { clavesRegistroPush } from '../providers/nucleo_consultas';
 import { politicaCache } from '../providers/politicas_cache';
 import { dioProvider } from '../providers/providers';
 import { PushService } from './push_service';
@@ -19,7 +20,7 @@ export const pushServiceProvider = proveedor(
  */
 export function registroPushProvider(c: Contenedor) {
   return queryOptions({
-    queryKey: ['registroPush'] as const,
+    queryKey: clavesRegistroPush.todo,
     queryFn: async (): Promise<null> => {
       await c.leer(pushServiceProvider).registrarDispositivo();
       return null;

@@ -49,3 +49,18 @@ export function avisosNoLeidosProvider(estado: {
 export function reflejarAvisosEnCache(c: Contenedor, estado: AvisosState): void {
   c.queryClient.setQueryData<AvisosState>(clavesAvisos.lista(), estado);
 }
+
+/** The list as the cache holds it; undefined before its first load. */
+export function avisosEnCache(c: Contenedor): AvisosState | undefined {
+  return c.queryClient.getQueryData<AvisosState>(clavesAvisos.lista());
+}
+
+/**
+ * Applies a change to the list's copy (a list not loaded stays so). True when a read of the list
+ * is still out: it may have been answered before the change reached the service.
+ */
+export function cambiarAvisosEnCache(c: Contenedor, aplicar: (s: AvisosState) => AvisosState): boolean {
+  const qc = c.queryClient;
+  qc.setQueryData<AvisosState>(clavesAvisos.lista(), (s) => (s ? aplicar(s) : s));
+  return qc.isFetching({ queryKey: clavesAvisos.lista(), exact: true }) > 0;
+}

@@ -18,7 +18,12 @@ import {
   conAvisosRepuestos,
   sinAvisos,
 } from '../../data/models/avisos/aviso_model';
-import { avisosQuery, avisosRetirandoseProvider } from './avisos_consultas';
+import {
+  avisosEnCache,
+  avisosQuery,
+  avisosRetirandoseProvider,
+  cambiarAvisosEnCache,
+} from './avisos_consultas';
 
 /**
  * The notice actions over the notices query. Each works only while the list has data; a failure
@@ -45,12 +50,11 @@ export type AvisosController = {
 export function crearAvisosController(c: Contenedor): AvisosController {
   const qc = c.queryClient;
   const consulta = () => avisosQuery(c);
-  const clave = consulta().queryKey;
   const remoto = () => c.leer(avisosRemoteProvider);
   const retirandose = c.leer(avisosRetirandoseProvider);
   const sesion = c.generacion;
 
-  const datos = (): AvisosState | undefined => qc.getQueryData(clave);
+  const datos = (): AvisosState | undefined => avisosEnCache(c);
   const recargar = () => recargarConsulta(qc, consulta());
 
   /**
@@ -60,8 +64,7 @@ export function crearAvisosController(c: Contenedor): AvisosController {
   const cambiar = (aplicar: (s: AvisosState) => AvisosState): void => {
     // An answer that arrives after the session changed belongs to no list on screen.
     if (c.generacion !== sesion) return;
-    qc.setQueryData(clave, (s) => (s ? aplicar(s) : s));
-    if (qc.isFetching({ queryKey: clave, exact: true }) > 0) void recargar();
+    if (cambiarAvisosEnCache(c, aplicar)) void recargar();
   };
 
   /** A failed write: when it may have been applied after all, the list shows the service's truth. */

@@ -4,6 +4,7 @@ import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
 import { eventosRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { EventoDetalle, EventoModel } from '../../data/models/eventos/evento_model';
+import { invalidarHomeSocio } from '../home/home_raiz_consultas';
 
 /** The events area's query keys; every key of the area starts with `todo`. */
 export const clavesEventos = {
@@ -70,10 +71,19 @@ export function invalidarEventoDetalle(c: Contenedor, eventoId: number): Promise
 }
 
 /**
+ * After a sign-up or a cancellation made on an event's page (or one that may have reached the
+ * service): the page reads the event again, the home its card, and the list is read again,
+ * which the returned promise waits for.
+ */
+export function trasInscribir(c: Contenedor, eventoId: number): Promise<void> {
+  void invalidarEventoDetalle(c, eventoId);
+  invalidarHomeSocio(c);
+  return recargarEventos(c);
+}
+
+/**
  * After a sign-up made elsewhere (the member home, which reloads itself): the event's page reads
- * again, and the list too when it has been loaded. The home imports it from here: this file
- * imports nothing of the home, so the two areas' invalidations never form an import cycle (the
- * events' own `trasInscribir`, which reaches the home, lives with the controller).
+ * again, and the list too when it has been loaded.
  */
 export function invalidarEventosTrasInscripcion(c: Contenedor, eventoId: number): void {
   void invalidarEventoDetalle(c, eventoId);

@@ -4,10 +4,9 @@ import { eventosRemoteProvider } from '../../data/datasources/data_sources';
 import { conClavePendiente } from '../../data/local/claves_pendientes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
-import { invalidarHomeSocio } from '../home/home_consultas';
-import { intentoInscripcion, invalidarEventoDetalle, recargarEventos } from './eventos_consultas';
+import { intentoInscripcion, recargarEventos, trasInscribir } from './eventos_consultas';
 
-export { eventoDetalleProvider, invalidarEventosTrasInscripcion } from './eventos_consultas';
+export { eventoDetalleProvider, invalidarEventosTrasInscripcion, trasInscribir } from './eventos_consultas';
 
 /** A sign-up or a cancellation: the service's own message, or why it did not happen. */
 export type ResultadoAccionEvento = Resultado<string>;
@@ -26,18 +25,6 @@ export type EventosController = {
   ): Promise<ResultadoAccionEvento>;
   desinscribir(eventoId: number): Promise<ResultadoAccionEvento>;
 };
-
-/**
- * After a sign-up or a cancellation made on an event's page (or one that may have reached the
- * service): the page reads the event again, the home its card, and the list is read again,
- * which the returned promise waits for. It sits with the controller, not beside the keys,
- * because it reaches the home, whose queries import the events' keys.
- */
-export function trasInscribir(c: Contenedor, eventoId: number): Promise<void> {
-  void invalidarEventoDetalle(c, eventoId);
-  invalidarHomeSocio(c);
-  return recargarEventos(c);
-}
 
 /** How a failed sign-up or cancellation is worded, in the language in force. */
 export function frasesEvento(t: AppLocalizations = Textos.actual): FrasesDeFallo {

@@ -25,19 +25,15 @@ import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
 import { Textos } from '../../l10n/textos';
 import { avisosQuery, clavesAvisos } from '../avisos/avisos_consultas';
 import { eventosQuery, invalidarEventosTrasInscripcion } from '../eventos/eventos_consultas';
+import {
+  clavesHome,
+  type HomeEnCache,
+  invalidarHomeSocio,
+  olvidarUltimaCompleta,
+} from './home_raiz_consultas';
 import { copiarHome, type HomeSocioData } from './home_socio_data';
 
-/** The member home's query keys; every key of the home starts with `todo`. */
-export const clavesHome = {
-  todo: ['home'] as const,
-  socio: () => ['home', 'socio'] as const,
-};
-
-/**
- * What the home's query keeps: the data on show, and the last load in which every piece
- * answered, the only fallback of failed pieces (a partial load never becomes one).
- */
-type HomeEnCache = { readonly datos: HomeSocioData; readonly ultimo: HomeSocioData | null };
+export { clavesHome, invalidarHomeSocio, olvidarUltimaCompleta };
 
 const _datosEnPantalla = (h: HomeEnCache): HomeSocioData => h.datos;
 
@@ -71,24 +67,10 @@ export function actualizarHome(c: Contenedor): Promise<void> {
   return recargarSinRepetir(c.queryClient, homeSocioQuery(c));
 }
 
-/** After a change made elsewhere (a booking, a sign-up, a shift answer): the home loads from scratch. */
-export function invalidarHomeSocio(c: Contenedor): void {
-  olvidarUltimaCompleta(c.queryClient);
-  void c.queryClient.invalidateQueries({ queryKey: clavesHome.todo });
-}
-
 /** After a sign-up from the home: the event's page and the events list read again, and the home reloads. */
 export function trasInscribirDesdeHome(c: Contenedor, eventoId: number): Promise<void> {
   invalidarEventosTrasInscripcion(c, eventoId);
   return recargarHome(c);
-}
-
-/** The next load has nothing to fall back on: every piece that fails then stays empty. */
-export function olvidarUltimaCompleta(qc: QueryClient): void {
-  const clave = clavesHome.socio();
-  if (qc.getQueryData<HomeEnCache>(clave)?.ultimo) {
-    qc.setQueryData<HomeEnCache>(clave, (h) => h && { ...h, ultimo: null });
-  }
 }
 
 function _conAvisos(h: HomeEnCache, s: AvisosState): HomeEnCache {

@@ -2,8 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
-import type { SesionApp } from '../../core/providers/sesion';
-import { claveSesion } from '../../core/providers/sesion_provider';
+import { sesionEnCache } from '../../core/providers/sesion_provider';
 import { perfilRemoteProvider } from '../../data/datasources/data_sources';
 import { fotoCacheProvider } from '../../data/local/app_database_provider';
 import type { PerfilModel } from '../../data/models/perfil/perfil_model';
@@ -43,7 +42,7 @@ export function fotoSocioProvider(c: Contenedor, hash: string) {
     queryKey: clavesPerfil.foto(hash),
     queryFn: async (): Promise<Uint8Array | null> => {
       if (hash === '') return null;
-      const socioId = c.queryClient.getQueryData<SesionApp | null>(claveSesion)?.socioId ?? null;
+      const socioId = sesionEnCache(c)?.socioId ?? null;
       const guardada = socioId === null ? null : await c.leer(fotoCacheProvider).guardada(socioId, hash);
       if (guardada !== null && guardada.length > 0) return guardada;
       try {

@@ -8,7 +8,7 @@ import { reservasRemoteProvider } from '../../data/datasources/data_sources';
 import type { ReservaDetalle } from '../../data/datasources/reservas_remote_data_source';
 import type { MisReservasV2 } from '../../data/models/reservas/reserva_v2';
 import type { ReservasData } from '../../data/models/reservas/reservas_model';
-import { invalidarHomeSocio } from '../home/home_consultas';
+import { invalidarHomeSocio } from '../home/home_raiz_consultas';
 
 /** The word of the tab's past bookings among the area's keys. */
 export const CLAVE_HISTORIAL_RESERVAS = 'historialReservas';

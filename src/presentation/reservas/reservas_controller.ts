@@ -25,7 +25,7 @@ import {
   type ReservasData,
 } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
-import { invalidarHomeSocio } from '../home/home_consultas';
+import { invalidarHomeSocio } from '../home/home_raiz_consultas';
 import {
   cambiarTabReservas,
   consultaTabReservas,

@@ -9,7 +9,7 @@ import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import type { TurnosModel } from '../../data/models/home/turnos_model';
 import { turnosConEstadoDeTurno } from '../../data/models/turnos/estado_turno';
-import { invalidarHomeSocio } from '../home/home_consultas';
+import { invalidarHomeSocio } from '../home/home_raiz_consultas';
 import { puedeAbrirComandero } from './puede_abrir_comandero';
 
 /** The volunteer shifts' query keys; every key starts with `todo`. */

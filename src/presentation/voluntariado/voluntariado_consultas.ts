@@ -9,6 +9,7 @@ import { busquedaPersonaValida } from '../../data/models/voluntariado/fechas_vol
 import type { ListaAsistencia } from '../../data/models/voluntariado/lista_asistencia';
 import type { RecuentosData } from '../../data/models/voluntariado/recuento_asistentes';
 import type { SesionClase } from '../../data/models/voluntariado/sesion_clase';
+import type { FuenteRecuento } from '../rutas';
 
 /** The volunteer activities' query keys; every key starts with `todo`. */
 export const clavesVoluntariado = {
@@ -77,11 +78,24 @@ export function listaAsistenciaProvider(
   });
 }
 
-/** The head counts noted for an activity. */
-export function recuentosActividadProvider(c: Contenedor, actividadId: number) {
+/** The volunteer's counts of one activity, for the counting screen. */
+export function fuenteRecuentoVoluntario(c: Contenedor, actividadId: number): FuenteRecuento {
+  const ds = () => c.leer(voluntarioActividadesRemoteProvider);
+  return {
+    clave: clavesVoluntariado.recuentos(actividadId),
+    cargar: () => ds().recuentos(actividadId),
+    anotar: (fecha, personas, sesionId) => ds().guardarRecuento(actividadId, fecha, personas, sesionId),
+  };
+}
+
+/**
+ * What has been noted, while the counting screen shows it: the volunteer's or the board's, each
+ * under its own area's key (the source gives it).
+ */
+export function recuentosQuery(f: FuenteRecuento) {
   return queryOptions({
-    queryKey: clavesVoluntariado.recuentos(actividadId),
-    queryFn: (): Promise<RecuentosData> => c.leer(voluntarioActividadesRemoteProvider).recuentos(actividadId),
+    queryKey: f.clave,
+    queryFn: (): Promise<RecuentosData> => f.cargar(),
     ...politicaCache.unaLectura,
   });
 }

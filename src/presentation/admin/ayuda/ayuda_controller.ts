@@ -1,6 +1,6 @@
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { intentar, type Resultado } from '../../../core/error/fallo';
-import type { Contenedor } from '../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import type { ReporteIA } from '../../../data/datasources/ayuda_remote_data_source';
 import { adminAyudaRemoteProvider, ayudaRemoteProvider } from '../../../data/datasources/data_sources';
 
@@ -58,3 +58,9 @@ export function crearReporteIAController(c: Contenedor): ReporteIAController {
     },
   };
 }
+
+/** The assistant keeps nothing between questions: one for the session. */
+export const ayudaControllerProvider = proveedor('ayudaController', crearAyudaController);
+
+/** The reports of the sheet on show: its screen lets it go, and the next sheet's keys start anew. */
+export const reporteIAControllerProvider = proveedor('reporteIAController', crearReporteIAController);

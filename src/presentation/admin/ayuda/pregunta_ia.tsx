@@ -6,13 +6,13 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type KeyboardEvent, useState } from 'react';
 import type { Fallo } from '../../../core/error/fallo';
-import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useProveedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { TXT_PREGUNTA_IA } from '../../../l10n/junta/ayuda';
-import { crearAyudaController } from './ayuda_controller';
+import { ayudaControllerProvider } from './ayuda_controller';
 import { AvisoRespuestaDeIA, BotonReportarRespuestaIA } from './reportar_respuesta_ia';
 
 /** The red line under the question for a question that got no answer. */
@@ -37,8 +37,7 @@ type _Respondida = { readonly pregunta: string; readonly respuesta: string };
  * forgets the answer.
  */
 export function TarjetaPreguntaIA() {
-  const c = useContenedor();
-  const [controller] = useState(() => crearAyudaController(c));
+  const controller = useProveedor(ayudaControllerProvider);
   const montado = useMontado();
   const [texto, setTexto] = useState('');
   const [respondida, setRespondida] = useState<_Respondida | null>(null);

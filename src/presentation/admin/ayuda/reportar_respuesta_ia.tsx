@@ -19,7 +19,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import type { Fallo } from '../../../core/error/fallo';
-import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useProveedorDePantalla } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
@@ -28,7 +28,7 @@ import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { TXT_REPORTE_IA } from '../../../l10n/junta/ayuda';
-import { crearReporteIAController, type MotivoReporteIA } from './ayuda_controller';
+import { type MotivoReporteIA, reporteIAControllerProvider } from './ayuda_controller';
 
 /** The longest comment the service takes. */
 export const MAXIMO_COMENTARIO_IA = 500;
@@ -128,8 +128,7 @@ export function HojaReportarRespuestaIA({
   readonly pregunta: string;
   readonly respuesta: string;
 }) {
-  const c = useContenedor();
-  const [controller] = useState(() => crearReporteIAController(c));
+  const controller = useProveedorDePantalla(reporteIAControllerProvider);
   const montado = useMontado();
   // The sheet stays mounted while it slides away: an answer that arrives then is dropped too.
   const abierta = useRef(control.abierto);

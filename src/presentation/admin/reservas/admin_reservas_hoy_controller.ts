@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { Contenedor } from '../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { diaIso, hoyLocal, isoDeDia, sumarDias } from '../../../core/util/fecha_fin';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
-import { adminReservasHoyProvider } from './reservas_hoy_consultas';
+import { estadoAgendaHoy, leerAgendaHoy } from './reservas_hoy_consultas';
 
 /** The day the screen last asked for; `null` is the service's today. */
 export type DiaAgenda = { readonly fecha: string | null };
@@ -24,32 +24,18 @@ export type AdminReservasHoyController = {
 };
 
 export function crearAdminReservasHoyController(c: Contenedor): AdminReservasHoyController {
-  const qc = c.queryClient;
   const dia = createStore<DiaAgenda>()(() => ({ fecha: null }));
   // The agenda shown before the reload now running; a move asked for meanwhile starts from it.
   let previa: AgendaHoy | null = null;
 
-  const opciones = () => adminReservasHoyProvider(c, dia.getState().fecha);
-
   const enPantalla = (): AgendaHoy | null => {
-    const estado = qc.getQueryState<AgendaHoy>(opciones().queryKey);
+    const estado = estadoAgendaHoy(c, dia.getState().fecha);
     if (estado?.data !== undefined) return estado.data;
     if (estado === undefined || estado.fetchStatus === 'fetching') return previa;
     return null;
   };
 
-  const leer = async (): Promise<void> => {
-    const o = opciones();
-    if (qc.getQueryState(o.queryKey) === undefined) {
-      await qc.prefetchQuery(o);
-    } else {
-      await qc.refetchQueries({ queryKey: o.queryKey, exact: true }, { cancelRefetch: true });
-    }
-    // Another reload of the same day may have superseded this one: wait for the one that counts.
-    if (qc.getQueryState(o.queryKey)?.fetchStatus === 'fetching') {
-      await qc.fetchQuery(o).catch(() => undefined);
-    }
-  };
+  const leer = (): Promise<void> => leerAgendaHoy(c, dia.getState().fecha);
 
   const irA = (fecha: string | null): Promise<void> => {
     previa = enPantalla();
@@ -71,3 +57,9 @@ export function crearAdminReservasHoyController(c: Contenedor): AdminReservasHoy
     },
   };
 }
+
+/** The agenda of the screen on show: its screen lets it go, so each opening starts on today. */
+export const adminReservasHoyControllerProvider = proveedor(
+  'adminReservasHoyController',
+  crearAdminReservasHoyController,
+);

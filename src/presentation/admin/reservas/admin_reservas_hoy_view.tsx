@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useStore } from 'zustand';
-import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useContenedor, useProveedorDePantalla } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
@@ -11,7 +10,7 @@ import { TA } from '../../../l10n/junta/reservas_agenda';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta } from '../pestanas_admin';
-import { crearAdminReservasHoyController } from './admin_reservas_hoy_controller';
+import { adminReservasHoyControllerProvider } from './admin_reservas_hoy_controller';
 import { CuerpoAgenda } from './partes_agenda';
 import { adminReservasHoyProvider } from './reservas_hoy_consultas';
 
@@ -21,7 +20,7 @@ import { adminReservasHoyProvider } from './reservas_hoy_consultas';
  */
 export function AdminReservasHoyView() {
   const c = useContenedor();
-  const [controller] = useState(() => crearAdminReservasHoyController(c));
+  const controller = useProveedorDePantalla(adminReservasHoyControllerProvider);
   const fecha = useStore(controller.dia, (s) => s.fecha);
   const consulta = useQuery(adminReservasHoyProvider(c, fecha));
   const { data: sesion } = useQuery(sesionFutureProvider(c));

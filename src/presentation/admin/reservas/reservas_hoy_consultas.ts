@@ -1,4 +1,4 @@
-import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import { type QueryClient, type QueryState, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
@@ -32,4 +32,26 @@ export function adminReservasHoyProvider(c: Contenedor, fecha: string | null) {
 /** After a change to the day's bookings (a closing, a booking for someone): both agendas again. */
 export function trasCambiarAgenda(qc: QueryClient): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesAgendaHoy.todo });
+}
+
+/** The day's agenda as the cache holds it (undefined before anyone asked for that day). */
+export function estadoAgendaHoy(c: Contenedor, fecha: string | null): QueryState<AgendaHoy> | undefined {
+  return c.queryClient.getQueryState<AgendaHoy>(clavesAgendaHoy.dia(fecha));
+}
+
+/**
+ * Reads a day's agenda again, superseding a read of that day still out, and settles when the read
+ * that counts has (another reload of the same day may have taken over). Never throws.
+ */
+export async function leerAgendaHoy(c: Contenedor, fecha: string | null): Promise<void> {
+  const qc = c.queryClient;
+  const o = adminReservasHoyProvider(c, fecha);
+  if (qc.getQueryState(o.queryKey) === undefined) {
+    await qc.prefetchQuery(o);
+  } else {
+    await qc.refetchQueries({ queryKey: o.queryKey, exact: true }, { cancelRefetch: true });
+  }
+  if (qc.getQueryState(o.queryKey)?.fetchStatus === 'fetching') {
+    await qc.fetchQuery(o).catch(() => undefined);
+  }
 }

@@ -1,5 +1,5 @@
 import { intentar, type Resultado } from '../../../core/error/fallo';
-import type { Contenedor } from '../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../../core/providers/providers';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources';
@@ -32,3 +32,5 @@ export function crearSinPermisosController(c: Contenedor): SinPermisosController
       }),
   };
 }
+
+export const sinPermisosControllerProvider = proveedor('sinPermisosController', crearSinPermisosController);

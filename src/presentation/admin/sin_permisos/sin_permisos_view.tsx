@@ -11,7 +11,7 @@ import { useQuery } from '@tanstack/react-query';
 import { configuracion } from '../../../core/config';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
-import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
@@ -25,7 +25,7 @@ import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { salirDeLaApp } from '../../seguridad/salir';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { adminContactoProvider } from './sin_permisos_consultas';
-import { crearSinPermisosController } from './sin_permisos_controller';
+import { sinPermisosControllerProvider } from './sin_permisos_controller';
 
 /**
  * What a board account sees before the holder gives it any module: who to ask, a way to check
@@ -34,6 +34,7 @@ import { crearSinPermisosController } from './sin_permisos_controller';
 export function SinPermisosView() {
   const t = useT();
   const c = useContenedor();
+  const controller = useProveedor(sinPermisosControllerProvider);
   const montado = useMontado();
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   // While it loads or after a failure the screen reads as without contact, with no message.
@@ -41,7 +42,7 @@ export function SinPermisosView() {
   const enlace = enlaceTelefono(contacto?.telefono);
 
   const comprobar = useAccionGuardada(async () => {
-    const r = await crearSinPermisosController(c).comprobar();
+    const r = await controller.comprobar();
     if (!montado()) return;
     if (!r.ok) bvMostrarAviso(t.aspNoSeComprobo, { esError: true });
     else if (!r.valor) bvMostrarAviso(t.aspTodaviaSinModulos, { esAviso: true });

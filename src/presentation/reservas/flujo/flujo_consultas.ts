@@ -1,4 +1,4 @@
-import { matchQuery, QueryObserver, queryOptions } from '@tanstack/react-query';
+import { hashKey, matchQuery, QueryObserver, type QueryState, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
@@ -53,6 +53,19 @@ export function disponibilidadQuery(c: Contenedor, p: PeticionDisponibilidad) {
     ...politicaCache.viva,
     networkMode: 'always',
   });
+}
+
+/** One day's availability as the cache holds it: its answer, its failure, whether it is being read. */
+export function estadoDisponibilidad(
+  c: Contenedor,
+  p: PeticionDisponibilidad,
+): QueryState<DisponibilidadData, Error> | undefined {
+  return c.queryClient.getQueryState<DisponibilidadData, Error>(clavesFlujo.disponibilidad(p));
+}
+
+/** The same text for two requests that read the same day, to tell which days a flow still holds. */
+export function huellaDisponibilidad(p: PeticionDisponibilidad): string {
+  return hashKey(clavesFlujo.disponibilidad(p));
 }
 
 /**

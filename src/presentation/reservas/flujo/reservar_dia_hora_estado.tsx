@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { useProveedorDePantalla } from '../../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { ReservaV2 } from '../../../data/models/reservas/reserva_v2';
 import { consultaTabReservas } from '../reservas_consultas';
@@ -10,16 +11,8 @@ import { type ClaveFlujo, type FlujoReservaStore, reservarFlujoProvider } from '
  * The flow of this screen, let go when the screen leaves so that nothing of the attempt (not
  * even its idempotency key) outlives it.
  */
-export function useFlujo(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
-  const p = reservarFlujoProvider(clave);
-  const [store, setStore] = useState(() => c.leer(p));
-  useEffect(() => {
-    // After a discard (a remount of the same screen) reading builds a fresh flow.
-    const vivo = c.leer(p);
-    setStore((antes) => (antes === vivo ? antes : vivo));
-    return () => c.descartar(p);
-  }, [c, p]);
-  return store;
+export function useFlujo(clave: ClaveFlujo): FlujoReservaStore {
+  return useProveedorDePantalla(reservarFlujoProvider(clave));
 }
 
 /**

@@ -55,7 +55,7 @@ export function ReservarDiaHoraView(props: ParamsDe<'reservarDiaHora'>) {
   const tamano = useBvTamano();
   const socio = paraQuien === null;
   const clave = useMemo<ClaveFlujo>(() => ({ fecha, gestor: !socio, recursoId }), [fecha, socio, recursoId]);
-  const store = useFlujo(c, clave);
+  const store = useFlujo(clave);
   const carga = useCargaFlujo(store);
   const misReservas = useMisReservas(c, socio);
 

@@ -28,6 +28,8 @@ import { Textos } from '../../../l10n/textos';
 import {
   disponibilidadQuery,
   escucharDisponibilidadDe,
+  estadoDisponibilidad,
+  huellaDisponibilidad,
   type PeticionDisponibilidad,
   retenerDisponibilidad,
 } from './flujo_consultas';
@@ -314,9 +316,8 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     desde: d.desde,
     fecha: d.fecha,
   });
-  const claveDe = (d: DiaPedido) => disponibilidadQuery(c, peticion(d)).queryKey;
   const estadoDe = (d: DiaPedido | null): _EstadoDia =>
-    d === null ? undefined : qc.getQueryState<DisponibilidadData, Error>(claveDe(d));
+    d === null ? undefined : estadoDisponibilidad(c, peticion(d));
 
   const store = createStore<ReservarFlujoController>()(() => ({
     ..._SIN_AVISOS,
@@ -338,7 +339,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
   const retener = (e: EstadoFlujo): void => {
     const quedan = new Map<string, DiaPedido>();
     for (const d of [e.dia, e.diaMostrado]) {
-      if (d !== null) quedan.set(JSON.stringify(claveDe(d)), d);
+      if (d !== null) quedan.set(huellaDisponibilidad(peticion(d)), d);
     }
     for (const [k, d] of quedan) {
       if (!retenidas.has(k)) retenidas.set(k, retenerDisponibilidad(c, peticion(d)));

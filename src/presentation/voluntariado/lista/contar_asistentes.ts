@@ -1,11 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
-import { politicaCache } from '../../../core/providers/politicas_cache';
 import { ponerEnConsulta, releerSiEsta } from '../../../core/providers/recargar_consulta';
 import { type Dia, diaNormalizado, hoyLocal, sumarDias } from '../../../core/util/fecha_fin';
 import { fechaEs } from '../../../core/util/formato';
-import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ActividadVoluntario } from '../../../data/models/voluntariado/actividad_voluntario';
 import {
   type ClaseDelDia,
@@ -19,21 +16,13 @@ import type { TextosVoluntariadoLista } from '../../../l10n/areas/voluntariado_l
 import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import type { FuenteRecuento } from '../../rutas';
-import { recuentosActividadProvider } from '../voluntariado_consultas';
+import { fuenteRecuentoVoluntario, recuentosQuery } from '../voluntariado_consultas';
+
+export { fuenteRecuentoVoluntario, recuentosQuery } from '../voluntariado_consultas';
 
 // The head count: how many people came on a day, without names. One screen serves the volunteer
 // (60 days back) and the board (from 1 January three years back); each opener hands it where the
 // counts are read and saved.
-
-/** The volunteer's counts of one activity. */
-export function fuenteRecuentoVoluntario(c: Contenedor, actividadId: number): FuenteRecuento {
-  const ds = () => c.leer(voluntarioActividadesRemoteProvider);
-  return {
-    clave: recuentosActividadProvider(c, actividadId).queryKey,
-    cargar: () => ds().recuentos(actividadId),
-    anotar: (fecha, personas, sesionId) => ds().guardarRecuento(actividadId, fecha, personas, sesionId),
-  };
-}
 
 /** How far back the volunteer may note a count. */
 export const DIAS_RECUENTO_VOLUNTARIO = 60;
@@ -49,15 +38,6 @@ export async function abrirContarAsistentes(c: Contenedor, actividad: ActividadV
 }
 
 export const VACIO: RecuentosData = { recuentos: [], resumen: null, cuentaAsistentes: null, clases: [] };
-
-/** What has been noted, while the screen shows it. */
-export function recuentosQuery(f: FuenteRecuento) {
-  return queryOptions({
-    queryKey: f.clave,
-    queryFn: f.cargar,
-    ...politicaCache.unaLectura,
-  });
-}
 
 /**
  * The first day that may be noted: today less the window's calendar days; without a window (the

@@ -10,7 +10,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { type AjusteFoto, type OrigenFoto, plataforma } from '../../../../core/plataforma/plataforma';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
@@ -38,7 +38,7 @@ import {
   huellaValores,
   type ValoresEventoForm,
 } from './estado_evento_form';
-import { crearEventoFormController, type SalidaGuardadoEvento } from './evento_form_controller';
+import { eventoFormControllerProvider, type SalidaGuardadoEvento } from './evento_form_controller';
 import { IvaEvento } from './iva_evento';
 import {
   camposReavConError,
@@ -94,7 +94,7 @@ export function AdminEventoFormView({
   const sesion = useQuery(sesionFutureProvider(c));
   // Fails closed: until the session is read nobody is offered a write it may refuse.
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
-  const [controller] = useState(() => crearEventoFormController(c));
+  const controller = useProveedor(eventoFormControllerProvider);
   // After a create left without an answer the list is read again (this form watches it, so the
   // read happens even with no list on screen); until it arrives no create goes out.
   const [, setDudaVista] = useState(0);

@@ -9,7 +9,11 @@ import {
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
-import { clavesEventosAdmin, trasCambiarEvento } from '../admin_eventos_consultas';
+import {
+  lecturasListaEventos,
+  lecturasListaEventosTrasEscribir,
+  trasCambiarEvento,
+} from '../admin_eventos_consultas';
 import { avisoSalaEventoProvider } from '../admin_eventos_controller';
 import type { PortadaElegida } from './estado_evento_form';
 
@@ -57,7 +61,6 @@ export const creacionesEventoProvider = proveedor(
 export function crearEventoFormController(c: Contenedor): EventoFormController {
   const qc = c.queryClient;
   const creaciones = c.leer(creacionesEventoProvider);
-  const lecturasLista = () => qc.getQueryState(clavesEventosAdmin.lista())?.dataUpdateCount ?? 0;
 
   /** The create under the key of its intent: a repeat of the same body is the same event. */
   const crear = async (cuerpo: CuerpoEvento): Promise<Resultado<number>> => {
@@ -66,8 +69,7 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
     );
     if (!r.ok && puedeHaberseGuardado(r.fallo)) {
       // A read already under way may have left before the create: only a later one counts.
-      await qc.cancelQueries({ queryKey: clavesEventosAdmin.lista(), exact: true });
-      creaciones.dudaTrasLectura = lecturasLista();
+      creaciones.dudaTrasLectura = await lecturasListaEventosTrasEscribir(qc);
     }
     return r;
   };
@@ -83,7 +85,7 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
     creacionEnDuda() {
       const tras = creaciones.dudaTrasLectura;
       if (tras === null) return false;
-      if (lecturasLista() <= tras) return true;
+      if (lecturasListaEventos(qc) <= tras) return true;
       creaciones.dudaTrasLectura = null;
       return false;
     },
@@ -124,3 +126,6 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
     },
   };
 }
+
+/** The form's saves; what must outlive one opening (the keys, the doubt) is `creacionesEventoProvider`. */
+export const eventoFormControllerProvider = proveedor('eventoFormController', crearEventoFormController);

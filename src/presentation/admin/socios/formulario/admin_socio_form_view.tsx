@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type Fallo, mensajeDeFallo } from '../../../../core/error/fallo';
-import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { useProveedorDePantalla } from '../../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
@@ -43,7 +43,11 @@ import { SeccionCuota } from './seccion_cuota';
 import { SeccionDireccion, useBusquedaCp } from './seccion_direccion';
 import { DatosPersonales, NacimientoYSexo, Observaciones, SeccionContacto } from './seccion_personal';
 import { SeccionTipo } from './seccion_tipo';
-import { crearSocioFormController, type GuardadoSocio, type SalidaGuardado } from './socio_form_controller';
+import {
+  type GuardadoSocio,
+  type SalidaGuardado,
+  socioFormControllerProvider,
+} from './socio_form_controller';
 import { referenciasDe, type ValoresSocioForm, valoresIniciales } from './valores_socio_form';
 
 type Carga =
@@ -53,12 +57,11 @@ type Carga =
 
 /** The board's form to add a person or edit one; basic, or full when the service sends its catalogue. */
 export function AdminSocioFormView({ ficha }: ParamsDe<'adminSocioForm'>) {
-  const c = useContenedor();
   const montado = useMontado();
   const esAlta = ficha == null;
   const [inicial] = useState(() => valoresIniciales(ficha));
   const referencias = useMemo(() => referenciasDe(inicial), [inicial]);
-  const [controller] = useState(() => crearSocioFormController(c));
+  const controller = useProveedorDePantalla(socioFormControllerProvider);
   const hoy = hoyLocal();
 
   // The values live in a ref as well as in state: a lookup's answer and the save read them as they

@@ -7,7 +7,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
-import type { Contenedor } from '../../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import { adminSociosRemoteProvider } from '../../../../data/datasources/data_sources';
 import { conAvisoRemesa } from '../../../../data/models/admin/cuotas';
@@ -160,3 +160,6 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
     },
   };
 }
+
+/** The saves of the form on show: its screen lets it go, so its idempotency keys live as long as the form. */
+export const socioFormControllerProvider = proveedor('socioFormController', crearSocioFormController);

@@ -16,7 +16,6 @@ import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
 import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_evento';
-import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { navegadorRaiz } from '../../../../navegacion';
 import type { ParamsDe } from '../../../../rutas';
@@ -24,7 +23,7 @@ import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { eventoDetalleAdminProvider, recargarEventoDetalle } from '../../admin_eventos_consultas';
 import { hayQueCobrar, preguntarCobrarAhora, rutaCobrosDe } from '../cobros/cobrar_ahora';
-import { inscritosEventoProvider } from '../inscritos_consultas';
+import { inscritosEnCache, inscritosEventoProvider } from '../inscritos_consultas';
 import { frasesAccionFicha } from '../inscritos_controller';
 import { type Inscripcion, inscribirControllerProvider } from './inscribir_controller';
 import type { FormInvitado, FormSocio } from './inscribir_piezas';
@@ -164,9 +163,7 @@ function Formularios({
         return;
       }
       const g = invitado.campos;
-      const lista = c.queryClient.getQueryData<{ inscritos: readonly Inscrito[] }>(
-        inscritosEventoProvider(c, eventoId).queryKey,
-      );
+      const lista = inscritosEnCache(c.queryClient, eventoId);
       const repetido = invitadoYaInscrito(lista?.inscritos ?? [], g);
       let confirmarDuplicado = false;
       if (repetido !== null) {
