@@ -177,6 +177,31 @@ function guardadoDe(e: EventoJunta, extra: Partial<EventoGuardado> = {}): Evento
   };
 }
 
+const BOTE_SIN_PLAZAS = {
+  hora: null,
+  plazas: 0,
+  titulares: 0,
+  acompanantes: 0,
+  listaEspera: 0,
+  modalidad: 'bote',
+} as const;
+
+/** Kitties already counted: one this year (clamped to its first day), one of the year before. */
+export const BOTE_CONTADO = 690;
+export const BOTE_ANIO_ANTERIOR = 680;
+
+function diasAtrasEnElAnio(dias: number): number {
+  const hoy = hoyServicio();
+  const primero = new Date(hoy.getFullYear(), 0, 1);
+  return -Math.min(dias, Math.round((hoy.getTime() - primero.getTime()) / 86_400_000));
+}
+
+function diasHastaElAnioAnterior(): number {
+  const hoy = hoyServicio();
+  const antes = new Date(hoy.getFullYear() - 1, hoy.getMonth(), Math.min(hoy.getDate(), 28));
+  return Math.round((antes.getTime() - hoy.getTime()) / 86_400_000);
+}
+
 const EXCURSION = 720;
 const CON_SALA = 721;
 
@@ -313,6 +338,22 @@ function eventosSemilla(): EventoGuardado[] {
       },
     ),
     guardadoDe({
+      ...BOTE_SIN_PLAZAS,
+      id: BOTE_CONTADO,
+      tenantId: 1,
+      titulo: 'Merienda de la excursión',
+      desde: diasAtrasEnElAnio(20),
+      lugar: 'Parque de la Ciutadella',
+    }),
+    guardadoDe({
+      ...BOTE_SIN_PLAZAS,
+      id: BOTE_ANIO_ANTERIOR,
+      tenantId: 1,
+      titulo: 'Castañada',
+      desde: diasHastaElAnioAnterior(),
+      lugar: null,
+    }),
+    guardadoDe({
       id: 724,
       tenantId: 1,
       titulo: 'Baile de primavera (anulado)',
@@ -383,6 +424,30 @@ export const eventoGuardado = {
       ? { ...e, estado: 'cancelado', titulares: 0, acompanantes: 0, listaEspera: 0 }
       : { ...e, estado: 'cancelado' };
     return true;
+  },
+  /** One event of the association, as it stands now. */
+  uno(tenantId: number, id: number): Readonly<EventoJunta> | undefined {
+    return e$().eventos.find((e) => e.tenantId === tenantId && e.id === id);
+  },
+  /**
+   * A kitty the board started: an event nobody signs up to, under a new id. Days count from the
+   * service's today, as the seed's.
+   */
+  anadirBote(tenantId: number, d: { titulo: string; desde: number; lugar: string | null }): number {
+    const id = e$().siguienteEvento++;
+    e$().eventos.push(guardadoDe({ ...BOTE_SIN_PLAZAS, id, tenantId, ...d }));
+    return id;
+  },
+  /** A kitty's name, day or place changed; nothing when it is not there. */
+  cambiarBote(
+    tenantId: number,
+    id: number,
+    d: { titulo: string; desde: number; lugar: string | null },
+  ): void {
+    const lista = e$().eventos;
+    const i = lista.findIndex((e) => e.tenantId === tenantId && e.id === id);
+    const e = lista[i];
+    if (e) lista[i] = { ...e, ...d };
   },
   /** The event leaves the list for good. False when it does not exist. */
   borrar(tenantId: number, id: number): boolean {

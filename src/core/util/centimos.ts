@@ -129,3 +129,6 @@ export function leerImporte(
   const centimos = centimosDePartes(partes, false);
   return centimos === null ? null : { centimos, conPunto: t.replace(',', '.') };
 }
+
+/** Money as the kitties and the bingo send it: exactly two decimals and a point (1250 → "12.50"). */
+export const importeCadena = textoDeCentimos;

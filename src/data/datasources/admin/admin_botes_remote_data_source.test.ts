@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { ApiException } from '../../../core/error/api_exception';
+import { plataforma } from '../../../core/plataforma/plataforma';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { adminBotesRemoteProvider } from '../data_sources';
+import { AdminBotesRemoteDataSource } from './admin_botes_remote_data_source';
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -30,7 +32,7 @@ describe('the yearly kitty list call', () => {
     );
     const r = await (await fuente()).listado(2025);
     expect(anio).toBe('2025');
-    expect(r.botes).toMatchObject([{ id: 9, titulo: 'Merienda', gastado: 10.5 }]);
+    expect(r.botes).toMatchObject([{ id: 9, titulo: 'Merienda', gastado: 1050 }]);
     expect(r.resumenAnual).toBeNull();
   });
 
@@ -57,5 +59,98 @@ describe('the yearly kitty list call', () => {
     const fallo = await (await fuente()).listado(2026).catch((e: unknown) => e);
     expect(fallo).toBeInstanceOf(ApiException);
     expect(fallo).toMatchObject({ codigo, mensaje });
+  });
+});
+
+describe('the kitty writes', () => {
+  it.each<[string, Parameters<AdminBotesRemoteDataSource['resolverAdelanto']>[3], Record<string, unknown>]>([
+    ['given by the person', undefined, { como: 'aportado' }],
+    ['an empty day and no account', { fecha: '', cuentaId: null }, { como: 'aportado' }],
+    [
+      'paid back from an account',
+      { cuentaId: 2, fecha: '2026-03-01' },
+      { como: 'aportado', cuenta_id: 2, fecha: '2026-03-01' },
+    ],
+  ])('settling an advance %s sends only what was given', async (_, opciones, esperado) => {
+    let enviado: unknown = null;
+    servidorDePruebas.use(
+      http.post(`${API}/admin/botes/7/adelantos/9`, async ({ request }) => {
+        enviado = await request.json();
+        return ok({});
+      }),
+    );
+    await (await fuente()).resolverAdelanto(7, 9, 'aportado', opciones);
+    expect(enviado).toEqual(esperado);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a number', 12, 12],
+    ['a numeric text', '12', 12],
+    ['a text with letters', '12a', null],
+    ['an object', { id: 12 }, null],
+    ['nothing', undefined, null],
+  ])('a new kitty answered with %s as its id', async (_, id, esperado) => {
+    let clave: unknown = null;
+    servidorDePruebas.use(
+      http.post(`${API}/admin/botes`, async ({ request }) => {
+        clave = ((await request.json()) as Record<string, unknown>).clave_idempotencia;
+        return ok({ id, avisos: [{ texto: 'Hecho' }, { texto: '' }] });
+      }),
+    );
+    const r = await (await fuente()).crear({ titulo: 'Fiesta' }, 'k-1').catch((e: unknown) => e);
+    expect(clave).toBe('k-1');
+    if (esperado === null) expect(r).toBeInstanceOf(TypeError);
+    else expect(r).toEqual({ id: esperado, avisos: [{ nivel: 'info', texto: 'Hecho' }] });
+  });
+
+  it('sends a purchase without a photo as JSON and with one as a form with flags as 1 or 0', async () => {
+    const vistos: { tipo: string | null; cuerpo: Record<string, unknown> }[] = [];
+    servidorDePruebas.use(
+      http.post(`${API}/admin/botes/7/gastos`, async ({ request }) => {
+        const tipo = request.headers.get('content-type');
+        if (tipo?.includes('multipart')) {
+          const f = await request.formData();
+          const cuerpo: Record<string, unknown> = {};
+          for (const [k, v] of f.entries()) cuerpo[k] = typeof v === 'string' ? v : `fichero:${v.type}`;
+          vistos.push({ tipo: 'multipart', cuerpo });
+        } else vistos.push({ tipo: 'json', cuerpo: (await request.json()) as Record<string, unknown> });
+        return ok({ gasto_id: 3 });
+      }),
+    );
+    const ds = await fuente();
+    const cuerpo = {
+      concepto: 'Tarta',
+      importe: '12.50',
+      pagado_por: 'persona',
+      persona_socio_id: 41,
+      sin_ticket: false,
+      con_factura: true,
+    };
+    await ds.anadirGasto(7, cuerpo, null, 'k-a');
+    await plataforma().archivos.escribir(
+      '/temporal/foto.bin',
+      Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]),
+    );
+    expect(await ds.anadirGasto(7, cuerpo, '/temporal/foto.bin', 'k-b')).toEqual({ avisos: [], gastoId: 3 });
+    expect(vistos).toEqual([
+      { tipo: 'json', cuerpo: { ...cuerpo, clave_idempotencia: 'k-a' } },
+      {
+        tipo: 'multipart',
+        cuerpo: {
+          concepto: 'Tarta',
+          importe: '12.50',
+          pagado_por: 'persona',
+          persona_socio_id: '41',
+          sin_ticket: '0',
+          con_factura: '1',
+          justificante: 'fichero:image/jpeg',
+          clave_idempotencia: 'k-b',
+        },
+      },
+    ]);
+  });
+
+  it('gives the ticket path of a purchase without asking anything', () => {
+    expect(AdminBotesRemoteDataSource.rutaTicket(4, 9)).toBe('/api/v1/admin/botes/4/gastos/9/ticket');
   });
 });

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { boteCerrado, boteResumidoFromJson, botesListadoFromJson } from './bote_model';
+import {
+  aCubrir,
+  adelantosPendientes,
+  boteAvisosDeLista,
+  boteCerrado,
+  boteFromJson,
+  botePersonasFromJson,
+  boteResultadoFromJson,
+  boteResumidoFromJson,
+  botesListadoFromJson,
+  clavesPersona,
+  PERSONA_VACIA,
+  socioIdDe,
+  userIdDe,
+} from './bote_model';
 
 describe('the yearly kitty list', () => {
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof botesListadoFromJson>>]>([
@@ -41,6 +55,7 @@ describe('the yearly kitty list', () => {
       rifa: null,
       fotoTicket: null,
       soloNombre: null,
+      nota: null,
       tesoreria: 'Lo hace tesorería',
     });
   });
@@ -64,7 +79,17 @@ describe('the yearly kitty list', () => {
     [
       'amounts with a comma or blanks',
       { gastado: '12,5', recaudado: ' 12.50 ' },
-      { gastado: 12.5, recaudado: 12.5 },
+      { gastado: 1250, recaudado: 1250 },
+    ],
+    [
+      'a float the service worked out',
+      { gastado: 0.1 + 0.2, recaudado: 12.345 },
+      { gastado: 30, recaudado: 1235 },
+    ],
+    [
+      'thousands marks, which are no amount',
+      { gastado: '1.234,50', recaudado: '1,234.50' },
+      { gastado: 0, recaudado: null },
     ],
     [
       'amounts of letters or empty',
@@ -82,5 +107,150 @@ describe('the yearly kitty list', () => {
     ['otro', false],
   ])('state %s is closed: %s', (estado, cerrado) => {
     expect(boteCerrado({ estado })).toBe(cerrado);
+  });
+});
+
+describe('one kitty', () => {
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof boteFromJson>>]>([
+    [
+      'no data at all',
+      {},
+      {
+        id: null,
+        estado: 'abierto',
+        fondoInicial: 0,
+        guarda: { destino: 'persona', texto: '', userId: null, socioId: null, nombre: null, cuentaId: null },
+        gastos: [],
+        frase: [],
+        cuentas: [],
+        puedeTesoreria: false,
+      },
+    ],
+    ['an id as text with blanks', { id: ' 42 ' }, { id: 42 }],
+    ['a custody that is not a map', { guarda: 'yo' }, { guarda: expect.objectContaining({ texto: '' }) }],
+    [
+      'a custody box below 1',
+      { guarda: { destino: 'persona', cuenta_id: 0, user_id: '7' } },
+      { guarda: expect.objectContaining({ cuentaId: null, userId: 7 }) },
+    ],
+    ['sentences that are not a list', { frase: 'Se juntó' }, { frase: [] }],
+    ['sentences with a number', { frase: ['Uno', 2] }, { frase: ['Uno', '2'] }],
+    [
+      'flags as 1 and "1"',
+      { aviso_socios: 1, con_no_socios: '1', puede_tesoreria: 'true' },
+      {
+        avisoSocios: true,
+        conNoSocios: true,
+        puedeTesoreria: false,
+      },
+    ],
+    [
+      'no calculation',
+      { calculo: null },
+      { calculo: expect.objectContaining({ gastado: 0, contado: null }) },
+    ],
+    ['texts that are not a map', { textos: 3 }, { textos: expect.objectContaining({ actividad: null }) }],
+  ])('%s', (_, json, esperado) => {
+    expect(boteFromJson(json)).toMatchObject(esperado);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'no receipt total: the part is the whole receipt',
+      { importe: '12,5' },
+      { importe: 1250, importeTicket: 1250 },
+    ],
+    [
+      'a receipt larger than the part',
+      { importe: 20, importe_ticket: '20.01' },
+      { importe: 2000, importeTicket: 2001 },
+    ],
+    ['no payer: paid from the tin', {}, { pagadoPor: 'bote', sinTicket: false, tieneTicket: false }],
+    [
+      'an advance of letters',
+      { importe: 'doce', adelanto: ' pendiente ' },
+      { importe: 0, adelanto: 'pendiente' },
+    ],
+  ])('a purchase with %s', (_, gasto, esperado) => {
+    expect(boteFromJson({ gastos: [gasto] }).gastos[0]).toMatchObject(esperado);
+  });
+
+  it('keeps only the purchases that are maps, and owes only the pending advances', () => {
+    const b = boteFromJson({
+      gastos: [
+        7,
+        'x',
+        { id: 1, pagado_por: 'persona', adelanto: 'pendiente' },
+        { id: 2, pagado_por: 'persona', adelanto: 'aportado' },
+        { id: 3, pagado_por: 'persona', adelanto: 'devuelto_bote' },
+        { id: 4, pagado_por: 'bote', adelanto: 'pendiente' },
+      ],
+    });
+    expect(b.gastos.map((g) => g.id)).toEqual([1, 2, 3, 4]);
+    expect(adelantosPendientes(b).map((g) => g.id)).toEqual([1]);
+  });
+
+  it('drops notices without a text and reads a missing level as a note', () => {
+    expect(
+      boteAvisosDeLista([
+        { texto: 'Hola' },
+        { nivel: 'aviso', texto: '' },
+        'x',
+        { nivel: 'aviso', texto: 'Ojo' },
+      ]),
+    ).toEqual([
+      { nivel: 'info', texto: 'Hola' },
+      { nivel: 'aviso', texto: 'Ojo' },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a shortfall', { deficit: 3.1, faltante: 0 }, 310],
+    ['a shortfall and something missing', { deficit: '3,10', faltante: 0.2 }, 330],
+    ['nothing to cover', {}, 0],
+  ])('a result with %s leaves that to cover', (_, calculo, centimos) => {
+    expect(aCubrir(boteResultadoFromJson({ calculo }).calculo)).toBe(centimos);
+  });
+});
+
+describe('the people of a kitty form', () => {
+  it('drops people without a name and reads boxes leniently', () => {
+    const p = botePersonasFromJson({
+      personas: [{ ref: 's:41', nombre: 'Ana' }, { ref: 'u:3', nombre: '' }, 5, { nombre: 'Sin ref' }],
+      cajas_custodia: [{ id: '31', nombre: 'Caja', responsable: 'Eva' }, 'x'],
+    });
+    expect(p.personas).toEqual([
+      { ref: 's:41', nombre: 'Ana' },
+      { ref: '', nombre: 'Sin ref' },
+    ]);
+    expect(p.cajas).toEqual([{ id: 31, nombre: 'Caja', responsable: 'Eva' }]);
+    expect(botePersonasFromJson({ personas: {}, cajas_custodia: 'x' })).toEqual({ personas: [], cajas: [] });
+  });
+
+  it.each<[string, string, number | null, number | null]>([
+    ['a member', 's:41', 41, null],
+    ['a board user', 'u:12', null, 12],
+    ['a member ref with letters', 's:x', null, null],
+    ['no ref', '', null, null],
+  ])('%s', (_, ref, socio, user) => {
+    expect(socioIdDe({ ref, nombre: 'X' })).toBe(socio);
+    expect(userIdDe({ ref, nombre: 'X' })).toBe(user);
+  });
+
+  it.each<[string, Parameters<typeof clavesPersona>[0], Record<string, unknown>]>([
+    ['the empty choice', PERSONA_VACIA, { persona_nombre: '' }],
+    ['a typed name', { nombre: ' Eva ', persona: null }, { persona_nombre: 'Eva' }],
+    [
+      'a member picked from the list',
+      { nombre: 'Ana', persona: { ref: 's:41', nombre: 'Ana' } },
+      { persona_nombre: 'Ana', persona_socio_id: 41 },
+    ],
+    [
+      'a board user picked from the list',
+      { nombre: 'Jorge', persona: { ref: 'u:201', nombre: 'Jorge' } },
+      { persona_nombre: 'Jorge', persona_user_id: 201 },
+    ],
+  ])('the keys of %s', (_, eleccion, esperado) => {
+    expect(clavesPersona(eleccion, 'persona_nombre', 'persona')).toEqual(esperado);
   });
 });

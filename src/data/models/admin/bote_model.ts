@@ -1,30 +1,41 @@
+import { centimosDe } from '../../../core/util/centimos';
 import {
+  booleano,
   entero,
   esMapa,
   identificador,
   type JsonMapa,
   lista,
   listaDeMapas,
-  numero,
   texto,
   textoEscrito,
 } from '../../../core/util/json_lenient';
+
+/**
+ * The shared kitties as the service sends them. Amounts arrive as euros (numbers, or texts with a
+ * point or a comma) and are kept here in whole cents: a sum or a comparison on a screen never
+ * meets a float. The service does every calculation; these records only carry its figures.
+ */
 
 /** A text field with a default: the value as the service wrote it, untrimmed; the default when absent. */
 function _txt(v: unknown, porDefecto: string): string {
   return textoEscrito(v) ?? porDefecto;
 }
 
-/** An amount in euros; absent when it does not read as a number (the empty text included). */
+/**
+ * An amount in cents; absent when it does not read as one (letters, the empty text). A figure the
+ * service worked out with a float ("12.345", 0.1 + 0.2) is rounded to the cent it stands for.
+ */
 function _dn(v: unknown): number | null {
-  return typeof v === 'string' ? numero(v.replaceAll(',', '.')) : numero(v);
+  if (typeof v !== 'number' && typeof v !== 'string') return null;
+  return centimosDe(v, { redondear: true });
 }
 
 function _d(v: unknown): number {
   return _dn(v) ?? 0;
 }
 
-/** One row of the year's kitties. */
+/** One row of the year's kitties; amounts in cents. */
 export type BoteResumido = {
   /** Null when the service sent no readable id: such a kitty cannot be opened. */
   readonly id: number | null;
@@ -39,6 +50,7 @@ export type BoteResumido = {
   readonly adelantosPendientes: number;
 };
 
+/** Only the exact state "cerrado" is a counted kitty; any other is open. */
 export const boteCerrado = (b: Pick<BoteResumido, 'estado'>): boolean => b.estado === 'cerrado';
 
 /** The service's summary of a year's kitties. */
@@ -55,7 +67,18 @@ export type BoteTextos = {
   readonly rifa: string | null;
   readonly fotoTicket: string | null;
   readonly soloNombre: string | null;
+  readonly nota: string | null;
   readonly tesoreria: string | null;
+};
+
+export const BOTE_TEXTOS_VACIOS: BoteTextos = {
+  eventoNormal: null,
+  actividad: null,
+  rifa: null,
+  fotoTicket: null,
+  soloNombre: null,
+  nota: null,
+  tesoreria: null,
 };
 
 /** A cash box or bank account of the association that money can go to. */
@@ -89,6 +112,7 @@ export function boteTextosDeJson(v: unknown): BoteTextos | null {
     rifa: texto(v.rifa),
     fotoTicket: texto(v.foto_ticket),
     soloNombre: texto(v.solo_nombre),
+    nota: texto(v.nota),
     tesoreria: texto(v.tesoreria),
   };
 }
@@ -108,4 +132,269 @@ export function botesListadoFromJson(j: JsonMapa, anioActual: number): BotesList
     textos: boteTextosDeJson(j.textos),
     cuentas: Array.isArray(j.cuentas) ? boteCuentasDeLista(lista(j.cuentas)) : null,
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// One kitty.
+
+/** A warning ("aviso") or a note ("info") the service attaches to an answer. */
+export type BoteAviso = { readonly nivel: string; readonly texto: string };
+
+export const esAvisoBote = (a: BoteAviso): boolean => a.nivel === 'aviso';
+
+/** The notices of a list; one without a text says nothing and is dropped. */
+export function boteAvisosDeLista(v: unknown): BoteAviso[] {
+  return listaDeMapas(v)
+    .map((m) => ({ nivel: _txt(m.nivel, 'info'), texto: _txt(m.texto, '') }))
+    .filter((a) => a.texto !== '');
+}
+
+/** The service's figures of a kitty, in cents. */
+export type BoteCalculo = {
+  readonly gastado: number;
+  readonly contado: number | null;
+  readonly recaudado: number | null;
+  readonly faltante: number;
+  readonly resultado: number | null;
+  readonly deficit: number;
+  /** "caja_asociacion", "organizador" or "pendiente_junta". */
+  readonly deficitDecision: string | null;
+  readonly deficitNombre: string | null;
+  readonly queda: number | null;
+};
+
+export const BOTE_CALCULO_VACIO: BoteCalculo = {
+  gastado: 0,
+  contado: null,
+  recaudado: null,
+  faltante: 0,
+  resultado: null,
+  deficit: 0,
+  deficitDecision: null,
+  deficitNombre: null,
+  queda: null,
+};
+
+function boteCalculoDe(v: unknown): BoteCalculo {
+  if (!esMapa(v)) return BOTE_CALCULO_VACIO;
+  return {
+    gastado: _d(v.gastado),
+    contado: _dn(v.contado),
+    recaudado: _dn(v.recaudado),
+    faltante: _d(v.faltante),
+    resultado: _dn(v.resultado),
+    deficit: _d(v.deficit),
+    deficitDecision: texto(v.deficit_decision),
+    deficitNombre: texto(v.deficit_nombre),
+    queda: _dn(v.queda),
+  };
+}
+
+/** What somebody has to cover: the shortfall and what is missing, in cents. */
+export const aCubrir = (c: BoteCalculo): number => c.deficit + c.faltante;
+
+/** The answer of a calculation and of a closing. */
+export type BoteResultado = {
+  readonly calculo: BoteCalculo;
+  /** The service's sentences on the result; the first is the main one. */
+  readonly frase: readonly string[];
+  readonly avisos: readonly BoteAviso[];
+};
+
+function frasesDe(v: unknown): string[] {
+  return Array.isArray(v) ? v.map((x) => _txt(x, '')) : [];
+}
+
+export function boteResultadoFromJson(j: JsonMapa): BoteResultado {
+  return { calculo: boteCalculoDe(j.calculo), frase: frasesDe(j.frase), avisos: boteAvisosDeLista(j.avisos) };
+}
+
+/** Who keeps the money of the tin. */
+export type BoteGuarda = {
+  /** "persona" (a custody cash box) or "cuenta" (straight to an account of the association). */
+  readonly destino: string;
+  /** The sentence shown after "Lo guarda: ". */
+  readonly texto: string;
+  readonly userId: number | null;
+  readonly socioId: number | null;
+  readonly nombre: string | null;
+  /** The account, or the custody box; none below 1. */
+  readonly cuentaId: number | null;
+};
+
+const GUARDA_VACIA: BoteGuarda = {
+  destino: 'persona',
+  texto: '',
+  userId: null,
+  socioId: null,
+  nombre: null,
+  cuentaId: null,
+};
+
+function boteGuardaDe(v: unknown): BoteGuarda {
+  if (!esMapa(v)) return GUARDA_VACIA;
+  const cuenta = entero(v.cuenta_id);
+  return {
+    destino: _txt(v.destino, 'persona'),
+    texto: _txt(v.texto, ''),
+    userId: entero(v.user_id),
+    socioId: entero(v.socio_id),
+    nombre: texto(v.nombre),
+    cuentaId: cuenta !== null && cuenta >= 1 ? cuenta : null,
+  };
+}
+
+/** One purchase of a kitty; amounts in cents. */
+export type BoteGasto = {
+  readonly id: number | null;
+  readonly concepto: string;
+  /** The whole receipt. */
+  readonly importeTicket: number;
+  /** The party's part of it: what counts as spent. */
+  readonly importe: number;
+  /** "bote", "persona" (an advance out of someone's pocket) or "asociacion". */
+  readonly pagadoPor: string;
+  readonly personaNombre: string | null;
+  readonly sinTicket: boolean;
+  readonly tieneTicket: boolean;
+  /** For an advance: "pendiente", "devuelto_bote", "aportado", or the service's own state. */
+  readonly adelanto: string | null;
+};
+
+function boteGastoFromJson(j: JsonMapa): BoteGasto {
+  const importe = _d(j.importe);
+  return {
+    id: identificador(j.id),
+    concepto: _txt(j.concepto, ''),
+    importeTicket: _dn(j.importe_ticket) ?? importe,
+    importe,
+    pagadoPor: _txt(j.pagado_por, 'bote'),
+    personaNombre: texto(j.persona_nombre),
+    sinTicket: booleano(j.sin_ticket),
+    tieneTicket: booleano(j.tiene_ticket),
+    adelanto: texto(j.adelanto),
+  };
+}
+
+export const dePersona = (g: BoteGasto): boolean => g.pagadoPor === 'persona';
+
+/** The detail of one kitty. */
+export type Bote = {
+  readonly id: number | null;
+  readonly titulo: string;
+  readonly fecha: string;
+  readonly lugar: string | null;
+  readonly estado: string;
+  readonly asistentesAprox: number | null;
+  /** The float taken from the cash box to start with, in cents. */
+  readonly fondoInicial: number;
+  readonly avisoSocios: boolean;
+  readonly conNoSocios: boolean;
+  readonly guarda: BoteGuarda;
+  readonly gastos: readonly BoteGasto[];
+  readonly calculo: BoteCalculo;
+  readonly frase: readonly string[];
+  readonly avisos: readonly BoteAviso[];
+  readonly contadoCon: string | null;
+  readonly nota: string | null;
+  /** When it was counted; it begins with the calendar date. */
+  readonly cerradoAt: string | null;
+  readonly cuentas: readonly BoteCuenta[];
+  /** The service's word on whether this user may do the treasury steps of this kitty. */
+  readonly puedeTesoreria: boolean;
+  readonly textos: BoteTextos;
+};
+
+export function boteFromJson(j: JsonMapa): Bote {
+  return {
+    id: identificador(j.id),
+    titulo: _txt(j.titulo, ''),
+    fecha: _txt(j.fecha, ''),
+    lugar: texto(j.lugar),
+    estado: _txt(j.estado, 'abierto'),
+    asistentesAprox: entero(j.asistentes_aprox),
+    fondoInicial: _d(j.fondo_inicial),
+    avisoSocios: booleano(j.aviso_socios),
+    conNoSocios: booleano(j.con_no_socios),
+    guarda: boteGuardaDe(j.guarda),
+    gastos: listaDeMapas(j.gastos).map(boteGastoFromJson),
+    calculo: boteCalculoDe(j.calculo),
+    frase: frasesDe(j.frase),
+    avisos: boteAvisosDeLista(j.avisos),
+    contadoCon: texto(j.contado_con),
+    nota: texto(j.nota),
+    cerradoAt: texto(j.cerrado_at),
+    cuentas: boteCuentasDeLista(j.cuentas),
+    puedeTesoreria: booleano(j.puede_tesoreria),
+    textos: boteTextosDeJson(j.textos) ?? BOTE_TEXTOS_VACIOS,
+  };
+}
+
+/** The purchases paid out of someone's own pocket, in order. */
+export const adelantosDe = (b: Pick<Bote, 'gastos'>): BoteGasto[] => b.gastos.filter(dePersona);
+
+/** The advances still owed: the people the association owes money to once the kitty is counted. */
+export const adelantosPendientes = (b: Pick<Bote, 'gastos'>): BoteGasto[] =>
+  adelantosDe(b).filter((g) => g.adelanto === 'pendiente');
+
+// ---------------------------------------------------------------------------------------------
+// The people a kitty form may name.
+
+/** One person the board may name; `ref` is "s:" and a member id, or "u:" and a board user id. */
+export type BotePersona = { readonly ref: string; readonly nombre: string };
+
+function idDeRef(ref: string, prefijo: string): number | null {
+  if (!ref.startsWith(prefijo)) return null;
+  const resto = ref.slice(prefijo.length);
+  return /^\d+$/.test(resto) ? identificador(resto) : null;
+}
+
+export const socioIdDe = (p: BotePersona): number | null => idDeRef(p.ref, 's:');
+export const userIdDe = (p: BotePersona): number | null => idDeRef(p.ref, 'u:');
+
+/** A custody cash box: money a person holds for the association. */
+export type BoteCaja = { readonly id: number | null; readonly nombre: string; readonly responsable: string };
+
+/** A box as the lists show it: "responsable · nombre", or the name alone. */
+export const textoCaja = (c: BoteCaja): string =>
+  c.responsable === '' ? c.nombre : `${c.responsable} \u00b7 ${c.nombre}`;
+
+export type BotePersonas = { readonly personas: readonly BotePersona[]; readonly cajas: readonly BoteCaja[] };
+
+export function botePersonasFromJson(j: JsonMapa): BotePersonas {
+  return {
+    personas: listaDeMapas(j.personas)
+      .map((m) => ({ ref: _txt(m.ref, ''), nombre: _txt(m.nombre, '') }))
+      .filter((p) => p.nombre !== ''),
+    cajas: listaDeMapas(j.cajas_custodia).map((m) => ({
+      id: identificador(m.id),
+      nombre: _txt(m.nombre, ''),
+      responsable: _txt(m.responsable, ''),
+    })),
+  };
+}
+
+/** What a person field holds: the name as typed or picked, and the person when one was picked. */
+export type BotePersonaElegida = { readonly nombre: string; readonly persona: BotePersona | null };
+
+export const PERSONA_VACIA: BotePersonaElegida = { nombre: '', persona: null };
+
+export const personaVacia = (p: BotePersonaElegida): boolean => p.nombre.trim() === '';
+
+/**
+ * The keys a request carries for a person: the trimmed name under `clave` (always, also empty),
+ * and the picked person's board-user or member id under the prefix.
+ */
+export function clavesPersona(
+  p: BotePersonaElegida,
+  clave: string,
+  prefijo: string,
+): Record<string, string | number> {
+  const r: Record<string, string | number> = { [clave]: p.nombre.trim() };
+  if (p.persona === null) return r;
+  const u = userIdDe(p.persona);
+  const s = socioIdDe(p.persona);
+  if (u !== null) r[`${prefijo}_user_id`] = u;
+  if (s !== null) r[`${prefijo}_socio_id`] = s;
+  return r;
 }
