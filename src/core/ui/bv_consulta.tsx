@@ -48,6 +48,15 @@ export function recargaFallida<T>(consulta: BvConsultaLeida<T>): boolean {
   return consulta.data !== undefined && consulta.error != null;
 }
 
+/**
+ * The data of a read once it has ended well, for a working copy rebuilt from each read (the marks
+ * of a register): none while a read runs or after one failed, so nothing is edited over a copy
+ * about to change or no longer true.
+ */
+export function datosAlTerminar<T>(consulta: BvConsultaLeida<T>): T | undefined {
+  return consulta.isFetching || consulta.error != null ? undefined : consulta.data;
+}
+
 export type BvConsultaProps<T> = {
   readonly consulta: BvConsultaLeida<T>;
   readonly children: (datos: T) => ReactNode;

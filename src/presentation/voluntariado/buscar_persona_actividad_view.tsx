@@ -21,6 +21,7 @@ import { useBvBusqueda } from '../../core/ui/bv_busqueda';
 import { BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { useMontado } from '../../core/ui/bv_montado';
 import type { InscritoActividad } from '../../data/models/voluntariado/actividad_detalle';
 import { busquedaPersonaValida } from '../../data/models/voluntariado/fechas_voluntariado';
@@ -72,56 +73,60 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: ParamsDe<'bus
     debajo = <Pista icono={Keyboard} texto={t.volClBuscarCorto} />;
   } else if (buscado === '') {
     debajo = null;
-  } else if (q.isFetching) {
+  } else {
     debajo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
-        <BvGiro etiqueta={t.volClBuscarTitulo} />
-      </Box>
-    );
-  } else if (q.isError) {
-    debajo = (
-      <BandaActividad
-        icono={ErrorOutlined}
-        color={BvColores.error}
-        texto={mensajeDeFallo(q.error, t.volClBuscarFallo)}
-      />
-    );
-  } else if (q.data !== undefined && q.data.length === 0) {
-    debajo = <Pista icono={PersonSearch} texto={t.volClBuscarNadie} />;
-  } else if (q.data !== undefined) {
-    debajo = (
-      <Box data-testid="vol-buscar-resultados">
-        {q.data.map((p) => (
-          <ButtonBase
-            key={p.socioId}
-            disabled={enviando}
-            onClick={() => void alta.correr(p)}
-            aria-label={t.volClBuscarAnadirVoz(p.nombre)}
-            data-testid={`vol-buscar-${p.socioId}`}
-            sx={{
-              width: '100%',
-              minHeight: 60,
-              display: 'flex',
-              alignItems: 'center',
-              gap: '10px',
-              justifyContent: 'flex-start',
-              textAlign: 'left',
-              borderBottom: `1px solid ${BvColores.linea}`,
-            }}
-          >
-            <PersonOutlineOutlined aria-hidden sx={{ fontSize: 24, color: BvColores.pizarra }} />
-            <Typography sx={{ flex: 1, minWidth: 0, fontSize: 18, color: BvColores.tinta }}>
-              {p.nombre}
-            </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: BvColores.marca }}>
-              <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: 22 }} />
-              <Typography sx={{ fontSize: 16, fontWeight: 700, color: BvColores.marca }}>
-                {t.volClBuscarAnadir}
-              </Typography>
-            </Box>
-          </ButtonBase>
-        ))}
-      </Box>
+      <BvConsulta
+        consulta={q}
+        cargando={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+            <BvGiro etiqueta={t.volClBuscarTitulo} />
+          </Box>
+        }
+        error={(e) => (
+          <BandaActividad
+            icono={ErrorOutlined}
+            color={BvColores.error}
+            texto={mensajeDeFallo(e, t.volClBuscarFallo)}
+          />
+        )}
+        vacio={<Pista icono={PersonSearch} texto={t.volClBuscarNadie} />}
+        esVacio={(d) => d.length === 0}
+      >
+        {(personas) => (
+          <Box data-testid="vol-buscar-resultados">
+            {personas.map((p) => (
+              <ButtonBase
+                key={p.socioId}
+                disabled={enviando}
+                onClick={() => void alta.correr(p)}
+                aria-label={t.volClBuscarAnadirVoz(p.nombre)}
+                data-testid={`vol-buscar-${p.socioId}`}
+                sx={{
+                  width: '100%',
+                  minHeight: 60,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '10px',
+                  justifyContent: 'flex-start',
+                  textAlign: 'left',
+                  borderBottom: `1px solid ${BvColores.linea}`,
+                }}
+              >
+                <PersonOutlineOutlined aria-hidden sx={{ fontSize: 24, color: BvColores.pizarra }} />
+                <Typography sx={{ flex: 1, minWidth: 0, fontSize: 18, color: BvColores.tinta }}>
+                  {p.nombre}
+                </Typography>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: BvColores.marca }}>
+                  <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: 22 }} />
+                  <Typography sx={{ fontSize: 16, fontWeight: 700, color: BvColores.marca }}>
+                    {t.volClBuscarAnadir}
+                  </Typography>
+                </Box>
+              </ButtonBase>
+            ))}
+          </Box>
+        )}
+      </BvConsulta>
     );
   }
 

@@ -18,6 +18,7 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
 import { useMontado } from '../../core/ui/bv_montado';
 import {
   compararDias,
@@ -199,13 +200,14 @@ export function SuspenderClaseView({ actividadId }: ParamsDe<'suspenderClase'>) 
   let cuerpo: React.ReactNode;
   if (conCalendario) {
     if (clases.length === 0) {
-      cuerpo = q.isFetching ? (
-        <Box sx={{ py: '32px' }}>
-          <BvCargando />
-        </Box>
-      ) : (
-        <BandaActividad icono={InfoOutlined} color={BvColores.info} texto={t.volClSinClasesSuspendibles} />
-      );
+      cuerpo =
+        estadoConsulta(q) === EstadoConsulta.cargando ? (
+          <Box sx={{ py: '32px' }}>
+            <BvCargando />
+          </Box>
+        ) : (
+          <BandaActividad icono={InfoOutlined} color={BvColores.info} texto={t.volClSinClasesSuspendibles} />
+        );
     } else {
       cuerpo = (
         <>

@@ -4,6 +4,12 @@ import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { mensajeDeFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvColores } from '../../../core/ui/bv_colores';
+import {
+  BvConsulta,
+  type BvConsultaLeida,
+  EstadoConsulta,
+  estadoConsulta,
+} from '../../../core/ui/bv_consulta';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 import { useT } from '../../../l10n/textos';
@@ -20,10 +26,9 @@ export function useHuecosVoluntario(): UseQueryResult<HuecoPorCompletar[]> {
  * Whether the hub shows the slots' section: when there are slots, and when the list could not be
  * read (its error and retry stand there, never a silent "nothing to complete").
  */
-export function seccionHuecosVisible(
-  q: Pick<UseQueryResult<HuecoPorCompletar[]>, 'data' | 'isError'>,
-): boolean {
-  return q.data !== undefined ? q.data.length > 0 : q.isError;
+export function seccionHuecosVisible(q: BvConsultaLeida<HuecoPorCompletar[]>): boolean {
+  const estado = estadoConsulta(q, { esVacio: (huecos) => huecos.length === 0 });
+  return estado === EstadoConsulta.datos || estado === EstadoConsulta.error;
 }
 
 /**
@@ -49,20 +54,26 @@ export function SeccionHuecosPorCompletar() {
           {t.volHuecosTitulo}
         </Box>
       </Box>
-      {q.data !== undefined ? (
-        q.data.map((h) => (
-          <Box key={h.id} data-testid={`hueco-${h.id}`}>
-            <TarjetaHuecoPorCompletar hueco={h} />
+      <BvConsulta
+        consulta={q}
+        error={(e, reintentar) => (
+          <Box data-testid="huecos-error">
+            {BvEstado.error(reintentar, {
+              titulo: t.volHuecosNoSeCargaron,
+              detalle: mensajeDeFallo(e, t.volHuecosComprueba),
+            })}
           </Box>
-        ))
-      ) : (
-        <Box data-testid="huecos-error">
-          {BvEstado.error(() => void recargarHuecos(c), {
-            titulo: t.volHuecosNoSeCargaron,
-            detalle: q.isFetching ? null : mensajeDeFallo(q.error, t.volHuecosComprueba),
-          })}
-        </Box>
-      )}
+        )}
+        reintentar={() => void recargarHuecos(c)}
+      >
+        {(huecos) =>
+          huecos.map((h) => (
+            <Box key={h.id} data-testid={`hueco-${h.id}`}>
+              <TarjetaHuecoPorCompletar hueco={h} />
+            </Box>
+          ))
+        }
+      </BvConsulta>
     </Box>
   );
 }

@@ -21,6 +21,7 @@ import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
@@ -171,7 +172,6 @@ export function ContarAsistentesView({
   };
 
   const resumen = datos.resumen ?? resumenDe(datos.recuentos);
-  const falloCarga = q.isError && q.data === undefined;
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -273,30 +273,34 @@ export function ContarAsistentesView({
                 {t.volCuentaLoAnotado}
               </Typography>
             </Box>
-            {q.isPending && q.isFetching ? (
-              <BvCargando texto={t.volCuentaCargando} />
-            ) : falloCarga ? (
-              BvEstado.error(() => void recargarDesdeCero(c.queryClient, recuentosQuery(fuente)), {
-                titulo: t.volCuentaNoCarga,
-                detalle: mensajeDeFallo(q.error),
-              })
-            ) : datos.recuentos.length > 0 ? (
-              <>
-                <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{lineaResumen(resumen, t)}</Typography>
-                <Box component="ul" sx={{ m: 0, p: 0 }}>
-                  {datos.recuentos.map((d) => (
-                    <FilaRecuento
-                      key={`${d.fecha}-${d.sesionId ?? 0}`}
-                      d={d}
-                      t={t}
-                      alPulsar={anotando ? undefined : () => corregir(d)}
-                    />
-                  ))}
-                </Box>
-              </>
-            ) : (
-              <Typography sx={{ color: BvColores.pizarra, fontSize: 16 }}>{t.volCuentaNadaAun}</Typography>
-            )}
+            <BvConsulta
+              consulta={q}
+              cargando={<BvCargando texto={t.volCuentaCargando} />}
+              reintentar={() => void recargarDesdeCero(c.queryClient, recuentosQuery(fuente))}
+              error={(e, reintentar) =>
+                BvEstado.error(reintentar, { titulo: t.volCuentaNoCarga, detalle: mensajeDeFallo(e) })
+              }
+              vacio={
+                <Typography sx={{ color: BvColores.pizarra, fontSize: 16 }}>{t.volCuentaNadaAun}</Typography>
+              }
+              esVacio={(d) => d.recuentos.length === 0}
+            >
+              {(d) => (
+                <>
+                  <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{lineaResumen(resumen, t)}</Typography>
+                  <Box component="ul" sx={{ m: 0, p: 0 }}>
+                    {d.recuentos.map((r) => (
+                      <FilaRecuento
+                        key={`${r.fecha}-${r.sesionId ?? 0}`}
+                        d={r}
+                        t={t}
+                        alPulsar={anotando ? undefined : () => corregir(r)}
+                      />
+                    ))}
+                  </Box>
+                </>
+              )}
+            </BvConsulta>
           </Box>
         </Box>
       </BvAnchoLectura>

@@ -24,6 +24,7 @@ import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
+import { BvConsulta, datosAlTerminar, EstadoConsulta, estadoConsulta } from '../../../core/ui/bv_consulta';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { compararDias, type Dia, isoDeDia } from '../../../core/util/fecha_fin';
@@ -117,8 +118,7 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
 
   // Every register read (a first load, a retry, a read again after a refused save) starts the
   // marks from what the service holds, with the marks being saved laid over it when asked.
-  const asistencia: ListaAsistencia | null =
-    clave !== null && listaQ.isSuccess && !listaQ.isFetching ? listaQ.data : null;
+  const asistencia: ListaAsistencia | null = (clave !== null ? datosAlTerminar(listaQ) : undefined) ?? null;
   const claveActual = textoClave(clave);
   useEffect(() => {
     if (!asistencia) {
@@ -130,7 +130,8 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
   }, [asistencia, claveActual]);
 
   // A register by day that the service wants by class turns the register into calendar mode.
-  const falloLista: Fallo | null = clave !== null && listaQ.isError ? clasificarFallo(listaQ.error) : null;
+  const falloLista: Fallo | null =
+    clave !== null && listaQ.error != null ? clasificarFallo(listaQ.error) : null;
   useEffect(() => {
     if (!conCalendario && falloLista && esRechazo(falloLista, 'sin_sesion', 'elegir_sesion')) {
       setConCalendario(true);
@@ -263,6 +264,9 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
   };
 
   const personas = asistencia?.personas ?? [];
+  const estadoSesiones = estadoConsulta(sesionesQ);
+  // The register is rebuilt from each read, so it shows only once a read has ended.
+  const lista = { data: asistencia ?? undefined, error: listaQ.error, isFetching: listaQ.isFetching };
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -278,9 +282,9 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
             <SelectorClase
               t={t}
               hoy={hoy}
-              cargando={sesionesQ.isFetching}
+              cargando={estadoSesiones === EstadoConsulta.cargando}
               fallo={
-                sesionesQ.isError && !sesiones?.length
+                estadoSesiones === EstadoConsulta.error
                   ? mensajeDeFallo(sesionesQ.error, t.volPlNoClases)
                   : null
               }
@@ -315,37 +319,49 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
             />
           )}
 
-          {clave !== null && listaQ.isFetching ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
-              <BvGiro etiqueta={t.volPlTitulo} />
-            </Box>
-          ) : falloLista &&
-            !(conCalendario === false && esRechazo(falloLista, 'sin_sesion', 'elegir_sesion')) ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-              <Aviso
-                rol="alert"
-                icono={<ErrorIcon />}
-                color={BvColores.error}
-                texto={mensajeDeFallo(falloLista, t.volPlNoLista)}
-              />
-              <Button
-                fullWidth
-                variant="outlined"
-                startIcon={<RefreshIcon />}
-                onClick={() => clave && void pasarListaController.recargarLista(c, actividadId, clave)}
-              >
-                {t.volPlReintentar}
-              </Button>
-            </Box>
-          ) : asistencia ? (
-            <ListaPersonas
-              asistencia={asistencia}
-              motivo={motivo}
-              marcas={marcas}
-              editable={editable}
-              guardando={guardando}
-              alCambiar={setMarcas}
-            />
+          {clave !== null ? (
+            <BvConsulta
+              consulta={lista}
+              cargando={
+                <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+                  <BvGiro etiqueta={t.volPlTitulo} />
+                </Box>
+              }
+              error={(e) => {
+                const f = clasificarFallo(e);
+                // A register by day the service wants by class turns to calendar mode instead.
+                if (!conCalendario && esRechazo(f, 'sin_sesion', 'elegir_sesion')) return null;
+                return (
+                  <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                    <Aviso
+                      rol="alert"
+                      icono={<ErrorIcon />}
+                      color={BvColores.error}
+                      texto={mensajeDeFallo(f, t.volPlNoLista)}
+                    />
+                    <Button
+                      fullWidth
+                      variant="outlined"
+                      startIcon={<RefreshIcon />}
+                      onClick={() => void pasarListaController.recargarLista(c, actividadId, clave)}
+                    >
+                      {t.volPlReintentar}
+                    </Button>
+                  </Box>
+                );
+              }}
+            >
+              {(a) => (
+                <ListaPersonas
+                  asistencia={a}
+                  motivo={motivo}
+                  marcas={marcas}
+                  editable={editable}
+                  guardando={guardando}
+                  alCambiar={setMarcas}
+                />
+              )}
+            </BvConsulta>
           ) : null}
         </Box>
       </BvAnchoLectura>
