@@ -4,6 +4,7 @@ import type { Contenedor } from '../core/providers/contenedor';
 import { useContenedor } from '../core/providers/contenedor_react';
 import type { SesionApp } from '../core/providers/sesion';
 import { sesionFutureProvider } from '../core/providers/sesion_provider';
+import { EstadoPuerta, estadoPuerta } from '../core/ui/bv_consulta';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
 import { precargarCarnetPrimero } from './carnet_primero';
@@ -27,11 +28,16 @@ const PuertaDeFacetas = perezosa(() =>
 export function AuthGate() {
   const c = useContenedor();
   const sesion = useQuery(sesionFutureProvider(c));
-  if (sesion.isPending) return <BvSplash />;
+  const estado = estadoPuerta(sesion);
+  if (estado === EstadoPuerta.esperando) return <BvSplash />;
   return (
     <Suspense fallback={<BvSplash />}>
       {/* A store that cannot be read shows sign-in; nothing stored is deleted. */}
-      {sesion.isError || sesion.data === null ? <LoginView /> : <ShellDeSesion sesion={sesion.data} />}
+      {estado === EstadoPuerta.fallida || !sesion.data ? (
+        <LoginView />
+      ) : (
+        <ShellDeSesion sesion={sesion.data} />
+      )}
       <MarcaPrimeraPantalla />
     </Suspense>
   );

@@ -57,6 +57,25 @@ export function datosAlTerminar<T>(consulta: BvConsultaLeida<T>): T | undefined 
   return consulta.isFetching || consulta.error != null ? undefined : consulta.data;
 }
 
+export const EstadoPuerta = {
+  esperando: 'esperando',
+  fallida: 'fallida',
+  leida: 'leida',
+} as const;
+export type EstadoPuerta = (typeof EstadoPuerta)[keyof typeof EstadoPuerta];
+
+/**
+ * The query a gate decides on (the stored session, the side remembered), which is not the panel's
+ * rule: while it is unknown the gate waits and lets nothing through, and a failure takes the
+ * gate's safe way even over data read before, since what it guards must fail closed.
+ */
+export function estadoPuerta<T>(consulta: BvConsultaLeida<T>): EstadoPuerta {
+  if (consulta.error != null) {
+    return consulta.data === undefined && consulta.isFetching ? EstadoPuerta.esperando : EstadoPuerta.fallida;
+  }
+  return consulta.data === undefined ? EstadoPuerta.esperando : EstadoPuerta.leida;
+}
+
 export type BvConsultaProps<T> = {
   readonly consulta: BvConsultaLeida<T>;
   readonly children: (datos: T) => ReactNode;

@@ -14,11 +14,11 @@ import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
-import { BvCargando } from '../../core/ui/bv_cargando';
+import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -52,7 +52,8 @@ export function AvisosView() {
 
   const controlador = () => c.leer(avisosControllerProvider);
   // After a failed reload the error panel shows, not the older list: its actions would act on it.
-  const datos = consulta.status === 'success' ? consulta.data : null;
+  const datos =
+    estadoConsulta(consulta, { ocultarTrasFallo: true }) === EstadoConsulta.datos ? consulta.data : null;
   const marcarTodos = useAccionGuardada(() => controlador().marcarTodos());
 
   const limpiarLeidos = async (n: number) => {
@@ -64,37 +65,41 @@ export function AvisosView() {
     );
   };
 
-  let cuerpo: ReactNode;
-  if (consulta.status === 'pending') cuerpo = <BvCargando />;
-  else if (datos === null)
-    cuerpo = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {BvEstado.error(() => void controlador().recargar(), { titulo: t.avisosErrorCarga })}
-      </Box>
-    );
-  else
-    cuerpo = (
-      <BvDeslizarParaRecargar alRecargar={() => controlador().recargar()} etiqueta={t.kitCargando}>
-        <BvAnchoLectura>
-          {datos.avisos.length === 0 ? (
-            <Box sx={{ pt: '48px' }}>
-              {BvEstado.vacio(NotificationsOffOutlinedIcon, t.avisosVacioTitulo, {
-                detalle: t.avisosVacioDetalle,
-              })}
-            </Box>
-          ) : (
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={t.avisosTitulo}>
-              {datos.avisos.map((a, i) => (
-                <Box component="li" key={`aviso-${a.id}`}>
-                  {i > 0 && <Divider />}
-                  <AvisoQuitable aviso={a} controlador={controlador} />
-                </Box>
-              ))}
-            </Box>
-          )}
-        </BvAnchoLectura>
-      </BvDeslizarParaRecargar>
-    );
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      ocultarTrasFallo
+      reintentar={() => void controlador().recargar()}
+      error={(_, reintentar) => (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {BvEstado.error(reintentar, { titulo: t.avisosErrorCarga })}
+        </Box>
+      )}
+    >
+      {(leidos) => (
+        <BvDeslizarParaRecargar alRecargar={() => controlador().recargar()} etiqueta={t.kitCargando}>
+          <BvAnchoLectura>
+            {leidos.avisos.length === 0 ? (
+              <Box sx={{ pt: '48px' }}>
+                {BvEstado.vacio(NotificationsOffOutlinedIcon, t.avisosVacioTitulo, {
+                  detalle: t.avisosVacioDetalle,
+                })}
+              </Box>
+            ) : (
+              <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={t.avisosTitulo}>
+                {leidos.avisos.map((a, i) => (
+                  <Box component="li" key={`aviso-${a.id}`}>
+                    {i > 0 && <Divider />}
+                    <AvisoQuitable aviso={a} controlador={controlador} />
+                  </Box>
+                ))}
+              </Box>
+            )}
+          </BvAnchoLectura>
+        </BvDeslizarParaRecargar>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -4,6 +4,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import type { SesionApp } from '../../core/providers/sesion';
+import { EstadoPuerta, estadoPuerta } from '../../core/ui/bv_consulta';
 import { BvSplash } from '../../core/ui/bv_splash';
 import { useT } from '../../l10n/textos';
 import { facetaRecordadaProvider } from './contexto_consultas';
@@ -27,9 +28,10 @@ export function PuertaDeFacetas({ sesion, hijo: hijoDado, children }: PuertaDeFa
   const c = useContenedor();
   const hijo = hijoDado ?? children;
   const recordada = useQuery(facetaRecordadaProvider(c, sesion));
-  if (recordada.isPending) return <BvSplash />;
+  const estado = estadoPuerta(recordada);
+  if (estado === EstadoPuerta.esperando) return <BvSplash />;
   // A memory that cannot be read lets the person in on the side of the session in force.
-  if (recordada.isError) return <>{hijo}</>;
+  if (estado === EstadoPuerta.fallida || recordada.data === undefined) return <>{hijo}</>;
   const faceta = recordada.data;
   if (faceta === null) return <ElegirFacetaView sesion={sesion} esEntrada />;
   if (faceta === sesion.kind) return <>{hijo}</>;

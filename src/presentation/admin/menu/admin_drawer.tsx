@@ -83,7 +83,7 @@ export function AdminDrawer({ itemActual, abierto, alCerrar, alSalir }: AdminDra
     enabled: puedeEnJunta(sesion, 'biblioteca'),
   });
   const menu = menuAdmin(sesion, t, {
-    bibliotecaOculta: biblioteca.isError && bibliotecaJuntaOculta(biblioteca.error),
+    bibliotecaOculta: biblioteca.error != null && bibliotecaJuntaOculta(biblioteca.error),
   });
   const lineas = lineasDeBloque(menu.principales.map((i) => i.bloque));
   const plegadoConActual = menu.plegado.some((g) => g.items.some((i) => i.clave === itemActual));

@@ -255,7 +255,7 @@ describe('the sections, by the width of the window', () => {
     await abrir({ permisos: lee('socios', 'eventos') });
     await screen.findByText('Pulso');
     expect(secciones.recibido.reservas).toMatchObject({
-      agenda: { data: null, isPending: false },
+      agenda: { data: null, error: null, isFetching: false },
       huecos: null,
     });
     expect(cuantos('/admin/reservas/hoy')).toBe(0);

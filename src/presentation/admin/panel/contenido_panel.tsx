@@ -8,6 +8,7 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import type { SesionApp } from '../../../core/providers/sesion';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { type BvConsultaLeida, EstadoConsulta, estadoConsulta } from '../../../core/ui/bv_consulta';
 import { BvDosColumnas } from '../../../core/ui/bv_dos_columnas';
 import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
@@ -31,13 +32,11 @@ import { seccionPendientes } from './seccion_pendientes';
 import { seccionPulso } from './seccion_pulso';
 import { seccionReservas } from './seccion_reservas';
 import { seccionSemana } from './seccion_semana';
-import type { ValorAsincrono } from './valor_asincrono';
 
 /** What a section gets for someone who may not see it: nothing to show, nothing coming. */
-const NADA: ValorAsincrono<null> = {
+const NADA: BvConsultaLeida<null> = {
   data: null,
-  isPending: false,
-  isError: false,
+  error: null,
   isFetching: false,
 };
 
@@ -115,11 +114,12 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
     itemsPendientes.length === 0 &&
     itemsPulso.length === 0 &&
     monedero.length === 0;
-  const algoEnCamino =
-    semana.isPending ||
-    pendientes.isPending ||
-    (verReservas && agenda.isPending) ||
-    (verBiblioteca && biblioteca.isPending);
+  const algoEnCamino = [
+    semana,
+    pendientes,
+    ...(verReservas ? [agenda] : []),
+    ...(verBiblioteca ? [biblioteca] : []),
+  ].some((q) => estadoConsulta<unknown>(q) === EstadoConsulta.cargando);
   if (vacio && !algoEnCamino) {
     return <PortadaEnElOrdenador sesion={sesion} irAPestana={irAPestana} />;
   }

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import {
   type ResumenBiblioteca,
@@ -11,7 +12,6 @@ import {
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { seccionBiblioteca } from './seccion_biblioteca';
-import type { ValorAsincrono } from './valor_asincrono';
 
 let c: Contenedor;
 beforeAll(() => precargarRutas('adminPorAtender', 'adminPrestar', 'adminDevolver', 'adminBiblioteca'));
@@ -22,8 +22,8 @@ afterEach(() => {
 
 const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
 
-function leido(data: ResumenBiblioteca): ValorAsincrono<ResumenBiblioteca> {
-  return { data, isPending: false, isError: false, isFetching: false };
+function leido(data: ResumenBiblioteca): BvConsultaLeida<ResumenBiblioteca> {
+  return { data, error: null, isFetching: false };
 }
 
 const prestamo = (id: number) => ({ id, titulo: `Libro ${id}`, pasado: true });
@@ -40,10 +40,10 @@ async function montar(r: ResumenBiblioteca, puedeEscribirBiblioteca = false) {
 }
 
 describe('the library section', () => {
-  it.each<[string, ValorAsincrono<ResumenBiblioteca> | null]>([
+  it.each<[string, BvConsultaLeida<ResumenBiblioteca> | null]>([
     ['the library is not allowed', null],
-    ['the first read is running', { data: undefined, isPending: true, isError: false, isFetching: true }],
-    ['the first read failed', { data: undefined, isPending: false, isError: true, isFetching: false }],
+    ['the first read is running', { data: undefined, error: null, isFetching: true }],
+    ['the first read failed', { data: undefined, error: new Error('sin red'), isFetching: false }],
   ])('is empty when %s', (_caso, valor) => {
     expect(seccionBiblioteca({ resumen: valor, puedeEscribirBiblioteca: true })).toEqual([]);
   });

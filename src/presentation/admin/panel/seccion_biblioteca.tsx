@@ -9,16 +9,16 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import { BvColores } from '../../../core/ui/bv_colores';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { ResumenBiblioteca } from '../../../data/models/admin/resumen_biblioteca';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
-import type { ValorAsincrono } from './valor_asincrono';
 
 export type SeccionBibliotecaArgs = {
   /** `null` when this person may not see the library. */
-  readonly resumen: ValorAsincrono<ResumenBiblioteca> | null;
+  readonly resumen: BvConsultaLeida<ResumenBiblioteca> | null;
   readonly puedeEscribirBiblioteca: boolean;
 };
 

@@ -3,11 +3,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import { type PendientesModel, pendientesFromJson } from '../../../data/models/admin/pendientes_model';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { seccionPendientes } from './seccion_pendientes';
-import type { ValorAsincrono } from './valor_asincrono';
 
 let c: Contenedor;
 beforeAll(() => precargarRutas('adminReservas', 'adminBolsillo'));
@@ -18,8 +18,8 @@ afterEach(() => {
 
 const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
 
-function leidos(pendientes: object): ValorAsincrono<PendientesModel | null> {
-  return { data: pendientesFromJson({ pendientes }), isPending: false, isError: false, isFetching: false };
+function leidos(pendientes: object): BvConsultaLeida<PendientesModel | null> {
+  return { data: pendientesFromJson({ pendientes }), error: null, isFetching: false };
 }
 
 async function montar(pendientes: object, irAPestana: (clave: string) => void = () => {}) {
@@ -29,10 +29,10 @@ async function montar(pendientes: object, irAPestana: (clave: string) => void = 
 }
 
 describe('the pending work section', () => {
-  it.each<[string, ValorAsincrono<PendientesModel | null>]>([
-    ['the first read is running', { data: undefined, isPending: true, isError: false, isFetching: true }],
-    ['the first read failed', { data: undefined, isPending: false, isError: true, isFetching: false }],
-    ['the service refused the counts', { data: null, isPending: false, isError: false, isFetching: false }],
+  it.each<[string, BvConsultaLeida<PendientesModel | null>]>([
+    ['the first read is running', { data: undefined, error: null, isFetching: true }],
+    ['the first read failed', { data: undefined, error: new Error('sin red'), isFetching: false }],
+    ['the service refused the counts', { data: null, error: null, isFetching: false }],
     ['no count concerns this person', leidos({})],
   ])('is empty when %s', (_caso, pendientes) => {
     expect(seccionPendientes({ pendientes, irAPestana: () => {} })).toEqual([]);

@@ -9,16 +9,16 @@ import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { PendientesModel } from '../../../data/models/admin/pendientes_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
-import type { ValorAsincrono } from './valor_asincrono';
 
 export type SeccionPendientesArgs = {
   /** `null` when the service refuses the counts to this person. */
-  readonly pendientes: ValorAsincrono<PendientesModel | null>;
+  readonly pendientes: BvConsultaLeida<PendientesModel | null>;
   readonly irAPestana: (clave: string) => void;
 };
 

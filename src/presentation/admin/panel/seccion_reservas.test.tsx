@@ -4,6 +4,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type AgendaHoy, agendaHoyFromJson } from '../../../data/models/admin/agenda_hoy';
 import { fijarDiaDePrueba } from '../../../test/dia_prueba';
@@ -11,7 +12,6 @@ import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba'
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { type SeccionReservasArgs, seccionReservas } from './seccion_reservas';
-import type { ValorAsincrono } from './valor_asincrono';
 
 let c: Contenedor;
 beforeAll(() =>
@@ -35,8 +35,8 @@ afterEach(() => {
 
 const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
 
-function leida<T>(data: T): ValorAsincrono<T> {
-  return { data, isPending: false, isError: false, isFetching: false };
+function leida<T>(data: T): BvConsultaLeida<T> {
+  return { data, error: null, isFetching: false };
 }
 
 function item(tipo: string, id: number, inicio: string): JsonMapa {
@@ -80,16 +80,16 @@ const FILAS_SIEMPRE = [
 const BOTONES = ['Reservar para alguien', 'Cerrar hoy por lluvia', 'Cerrar unos días'];
 
 describe('the bookings section', () => {
-  it.each<[string, ValorAsincrono<AgendaHoy | null>]>([
-    ['the first read is running', { data: undefined, isPending: true, isError: false, isFetching: true }],
-    ['the first read failed', { data: undefined, isPending: false, isError: true, isFetching: false }],
+  it.each<[string, BvConsultaLeida<AgendaHoy | null>]>([
+    ['the first read is running', { data: undefined, error: null, isFetching: true }],
+    ['the first read failed', { data: undefined, error: new Error('sin red'), isFetching: false }],
     ['there is no agenda (not allowed, or failed)', leida<AgendaHoy | null>(null)],
   ])('is empty when %s', (_caso, valor) => {
     expect(seccionReservas(args({ agenda: valor, huecos: 3, puedeEscribirReservas: true }))).toEqual([]);
   });
 
   it('keeps the earlier agenda on screen while it is read again', async () => {
-    await montar(args({ agenda: { data: UNA_RESERVA, isPending: false, isError: false, isFetching: true } }));
+    await montar(args({ agenda: { data: UNA_RESERVA, error: null, isFetching: true } }));
     expect(screen.getByText('Hoy: 1 reserva · 0 clases')).toBeInTheDocument();
   });
 

@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
@@ -21,11 +22,10 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { FilaPorAprobar, filasContadoresMonitor, TarjetaFila } from '../reservas/filas_agenda';
-import type { ValorAsincrono } from './valor_asincrono';
 
 export type SeccionReservasArgs = {
   /** `null` when there is no agenda to show (not allowed, or its read failed). */
-  readonly agenda: ValorAsincrono<AgendaHoy | null>;
+  readonly agenda: BvConsultaLeida<AgendaHoy | null>;
   /** The slots still to complete; `null` when they could not be counted. */
   readonly huecos: number | null;
   readonly puedeEscribirReservas: boolean;

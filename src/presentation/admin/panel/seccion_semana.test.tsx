@@ -3,6 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import type { BvMedidorTexto } from '../../../core/ui/bv_medir_texto';
 import { bvTheme } from '../../../core/ui/bv_theme';
 import type { JsonMapa } from '../../../core/util/json_lenient';
@@ -11,7 +12,6 @@ import { type CodigoIdioma, ContextoTextos, lookupAppLocalizations } from '../..
 import { fijarAnchoVentana } from '../../../test/ventana_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { type SeccionSemanaArgs, seccionSemana, textoPlazas } from './seccion_semana';
-import type { ValorAsincrono } from './valor_asincrono';
 
 // jsdom has no canvas to measure text with; labels are taken to be as wide as the app font
 // makes them on average, so the arrangement of the buttons is decided as on a phone.
@@ -31,11 +31,10 @@ const evento = (id: number, json: JsonMapa = {}): AdminEvento =>
 
 const valor = (
   data: readonly AdminEvento[] | null | undefined,
-  estado: Partial<Omit<ValorAsincrono<unknown>, 'data'>> = {},
-): ValorAsincrono<readonly AdminEvento[] | null> => ({
+  estado: Partial<Omit<BvConsultaLeida<unknown>, 'data'>> = {},
+): BvConsultaLeida<readonly AdminEvento[] | null> => ({
   data,
-  isPending: data === undefined && !estado.isError,
-  isError: false,
+  error: null,
   isFetching: false,
   ...estado,
 });
@@ -87,14 +86,14 @@ describe('seccionSemana', () => {
   it.each([
     ['answered', valor(null)],
     ['being read again', valor(null, { isFetching: true })],
-    ['failed to read again', valor(null, { isError: true })],
+    ['failed to read again', valor(null, { error: new Error('sin red') })],
   ])('a refused list (%s) leaves out the whole section', (_caso, semana) => {
     expect(seccionSemana(argumentos({ semana }))).toEqual([]);
   });
 
   it.each([
     ['the first read', valor(undefined)],
-    ['a retry after a failure', valor(undefined, { isError: true, isFetching: true })],
+    ['a retry after a failure', valor(undefined, { error: new Error('sin red'), isFetching: true })],
   ])('while waiting for %s: the title, the wait and the way to every event', async (_caso, semana) => {
     const { u, irAPestana } = pintar({ semana });
     expect(screen.getByRole('heading', { name: es.pseTitulo })).toBeInTheDocument();
@@ -105,7 +104,9 @@ describe('seccionSemana', () => {
   });
 
   it('a failed read shows its own error card, whose retry runs the section retry only', async () => {
-    const { u, reintentar, irAPestana } = pintar({ semana: valor(undefined, { isError: true }) });
+    const { u, reintentar, irAPestana } = pintar({
+      semana: valor(undefined, { error: new Error('sin red') }),
+    });
     expect(screen.getByRole('heading', { name: es.pseTitulo })).toBeInTheDocument();
     expect(screen.getByText(es.pseError)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -150,7 +151,7 @@ describe('seccionSemana', () => {
     ['en', "This week's events could not be loaded"],
     ['ca', "No s'han pogut carregar els esdeveniments de la setmana"],
   ] as const)('the error card is titled in %s', (idioma, titulo) => {
-    pintar({ semana: valor(undefined, { isError: true }) }, idioma);
+    pintar({ semana: valor(undefined, { error: new Error('sin red') }) }, idioma);
     expect(screen.getByText(titulo)).toBeInTheDocument();
   });
 
@@ -165,7 +166,7 @@ describe('seccionSemana', () => {
   });
 
   it('keeps the cards while the list is read again, also when that read fails', () => {
-    pintar({ semana: valor([evento(1)], { isError: true, isFetching: true }) });
+    pintar({ semana: valor([evento(1)], { error: new Error('sin red'), isFetching: true }) });
     expect(tarjetas()).toEqual([`HOY, Evento 1, ${es.psePlazas(0, 0)}`]);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.queryByText(es.pseError)).not.toBeInTheDocument();

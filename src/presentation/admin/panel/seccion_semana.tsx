@@ -14,6 +14,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import type { BvConsultaLeida } from '../../../core/ui/bv_consulta';
 import { EstadoConsulta, estadoConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvEstado } from '../../../core/ui/bv_estado';
@@ -27,7 +28,6 @@ import { textoRango } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
 import { type AccionEvento, AccionesEvento } from './acciones_evento';
 import { etiquetaDia } from './etiqueta_dia';
-import type { ValorAsincrono } from './valor_asincrono';
 
 /** The dashboard shows the first events of the week only; the events tab has the rest. */
 const MAXIMO_EVENTOS = 5;
@@ -37,7 +37,7 @@ const VISTA_FICHA = 0;
 
 export type SeccionSemanaArgs = {
   /** `null` when the service refused the list to this person. */
-  readonly semana: ValorAsincrono<readonly AdminEvento[] | null>;
+  readonly semana: BvConsultaLeida<readonly AdminEvento[] | null>;
   readonly puedeEscribirEventos: boolean;
   readonly irAPestana: (clave: string) => void;
   readonly reintentar: () => void;
@@ -60,7 +60,7 @@ export function seccionSemana({
   if (eventos === null) return [];
   const items: ReactNode[] = [<TituloSemana key="semana-titulo" />];
   const estado = estadoConsulta(
-    { data: eventos, error: semana.isError ? true : null, isFetching: semana.isFetching },
+    { data: eventos, error: semana.error, isFetching: semana.isFetching },
     { esVacio: (lista) => lista.length === 0 },
   );
   if (estado === EstadoConsulta.error) {

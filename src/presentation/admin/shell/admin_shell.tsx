@@ -24,6 +24,7 @@ import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
+import { EstadoPuerta, estadoPuerta } from '../../../core/ui/bv_consulta';
 import { BvMarcoPestana, useBvPestanasVisitadas } from '../../../core/ui/bv_marco_pestana';
 import { type BvDestino, BvShellAdaptable } from '../../../core/ui/bv_shell_adaptable';
 import { perezosa } from '../../../core/ui/perezosa';
@@ -91,7 +92,8 @@ export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps)
   const t = useT();
   const c = useContenedor();
   useQuery(registroPushProvider(c));
-  const { data: sesion, isPending: sesionPorLeer } = useQuery(sesionFutureProvider(c));
+  const consultaSesion = useQuery(sesionFutureProvider(c));
+  const sesion = consultaSesion.data;
   const claves = useMemo(() => clavesPestanasAdmin(sesion), [sesion]);
   // The stored index survives permission changes untouched; it is clamped wherever it is used.
   const [indice, setIndice] = useState(0);
@@ -121,7 +123,8 @@ export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps)
     [cambiarA],
   );
 
-  usePestanaPedida(irPorNombre, !sesionPorLeer);
+  // A tab asked for waits until the session's permissions are known.
+  usePestanaPedida(irPorNombre, estadoPuerta(consultaSesion) !== EstadoPuerta.esperando);
   useGuardiaAtras(actual, setIndice);
   useRecargaAlVolver(clavesActuales, indiceGuardado);
 
