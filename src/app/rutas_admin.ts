@@ -102,7 +102,10 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/reservas/admin_reservas_view').then((m) => m.AdminReservasView),
   adminReservaFicha: () =>
     import('../presentation/admin/reservas/reserva_ficha_view').then((m) => m.ReservaFichaView),
-  adminBar: pendiente('tpv'),
+  adminBar: () =>
+    import('../presentation/admin/bar/comandero_cuentas_view').then((m) => m.ComanderoCuentasView),
+  adminBarCuenta: () =>
+    import('../presentation/admin/bar/comandero_cuenta_view').then((m) => m.ComanderoCuentaView),
   adminTesoreria: pendiente('tesoreria'),
   adminBolsillo: pendiente('bolsillo'),
   adminReservasHoy: () =>

@@ -94,6 +94,9 @@ export const TB = {
   quitarUno: 'Quitar uno',
   anadirUno: 'Añadir uno',
   quitarTodos: 'Quitar todos',
+  lineaEnteraTitulo: '¿Quitar la línea entera?',
+  lineaEntera: (n: number) => `Esa línea lleva ${n} unidades y solo se puede quitar entera.`,
+  quitarLinea: 'Quitar la línea',
   plegar: 'Plegar la comanda',
   desplegar: 'Desplegar la comanda',
 

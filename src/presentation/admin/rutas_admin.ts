@@ -173,6 +173,8 @@ export type RutasAdmin = {
     readonly alCambiar?: () => void;
   }>;
   readonly adminBar: Ruta<SinParametros>;
+  /** One open tab of a point of sale. */
+  readonly adminBarCuenta: Ruta<{ readonly puntoId: number; readonly cuentaId: number }>;
   readonly adminTesoreria: Ruta<SinParametros>;
   readonly adminBolsillo: Ruta<SinParametros>;
   readonly adminReservasHoy: Ruta<SinParametros>;

@@ -7,7 +7,7 @@ import {
   recargarDesdeCero,
 } from '../../../core/providers/recargar_consulta';
 import { comanderoRemoteProvider } from '../../../data/datasources/data_sources';
-import type { CuentaDetalle, LineaTicket } from '../../../data/models/admin/comandero_model';
+import type { CuentaDetalle, ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import { cuentaProvider, recargarCuentas } from './comandero_consultas';
 import { frasesComandero } from './mensaje_comandero';
@@ -68,6 +68,10 @@ export type CuentaController = {
   quitar(lineaId: number): Promise<string | null>;
   /** Sends the draft to the bar. */
   enviar(): Promise<ResultadoEnvio>;
+  /** The thermal printers paired on the web, read anew each time. */
+  impresoras(): Promise<Resultado<ImpresoraTpv[]>>;
+  /** Has the service print the tab on a printer; the service's sentence about it. */
+  preticket(puestoId: number): Promise<Resultado<string>>;
 };
 
 function crearCuentaController(c: Contenedor, cuentaId: number): CuentaController {
@@ -125,6 +129,8 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
       if (puedeHaberseGuardado(r.fallo)) releer();
       return { enviadas: 0, error: fraseDeFallo(r.fallo, frasesComandero(TB.enviarSinSaber)) };
     },
+    impresoras: () => intentar(() => ds().impresoras()),
+    preticket: (puestoId) => intentar(() => ds().preticketTermica(cuentaId, puestoId)),
   };
 }
 

@@ -1,0 +1,63 @@
+import {
+  borrador,
+  type CuentaDetalle,
+  centimosBar,
+  type LineaTicket,
+} from '../../../data/models/admin/comandero_model';
+
+/** One row of the draft as the order panel shows it: the lines of one product, or a line without one. */
+export type _GrupoBorrador = {
+  readonly productoId: number | null;
+  readonly nombre: string;
+  readonly cantidad: number;
+  readonly centimos: number;
+  readonly lineas: readonly LineaTicket[];
+};
+
+/** The draft grouped by product, in the order each product first appears; lines without one stand alone. */
+export function _agruparBorrador(d: CuentaDetalle): _GrupoBorrador[] {
+  const grupos: { productoId: number | null; nombre: string; lineas: LineaTicket[] }[] = [];
+  const porProducto = new Map<number, (typeof grupos)[number]>();
+  for (const l of borrador(d)) {
+    const existente = l.productoId === null ? undefined : porProducto.get(l.productoId);
+    if (existente) {
+      existente.lineas.push(l);
+      continue;
+    }
+    const nuevo = { productoId: l.productoId, nombre: l.nombre, lineas: [l] };
+    grupos.push(nuevo);
+    if (l.productoId !== null) porProducto.set(l.productoId, nuevo);
+  }
+  return grupos.map((g) => ({
+    ...g,
+    cantidad: g.lineas.reduce((s, l) => s + l.cantidad, 0),
+    centimos: g.lineas.reduce((s, l) => s + centimosBar(l.total), 0),
+  }));
+}
+
+/** Units of each product in the draft, for the badges of the product cards. */
+export function unidadesPorProducto(d: CuentaDetalle): Map<number, number> {
+  const m = new Map<number, number>();
+  for (const l of borrador(d))
+    if (l.productoId !== null) m.set(l.productoId, (m.get(l.productoId) ?? 0) + l.cantidad);
+  return m;
+}
+
+/** The draft's amount in cents; a line total that is no amount counts as nothing. */
+export const centimosBorrador = (d: CuentaDetalle): number =>
+  borrador(d).reduce((s, l) => s + centimosBar(l.total), 0);
+
+/**
+ * The line that "Quitar uno" removes: the last one of the row carrying a single unit, so one
+ * unit goes; when every line carries more (lines made at the till), the last one, which takes
+ * all its units and is asked first.
+ */
+export function lineaDeQuitarUno(
+  g: _GrupoBorrador,
+): { readonly linea: LineaTicket; readonly entera: boolean } | null {
+  const sueltas = g.lineas.filter((l) => l.cantidad === 1);
+  const suelta = sueltas[sueltas.length - 1];
+  if (suelta) return { linea: suelta, entera: false };
+  const ultima = g.lineas[g.lineas.length - 1];
+  return ultima ? { linea: ultima, entera: true } : null;
+}

@@ -1,0 +1,262 @@
+import EditNoteIcon from '@mui/icons-material/EditNote';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
+import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
+import RemoveShoppingCartOutlinedIcon from '@mui/icons-material/RemoveShoppingCartOutlined';
+import StarIcon from '@mui/icons-material/Star';
+import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ApiException } from '../../../core/error/api_exception';
+import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
+import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { BvConsulta } from '../../../core/ui/bv_consulta';
+import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { bvPreguntar } from '../../../core/ui/bv_pregunta';
+import {
+  type CatalogoTpv,
+  type CuentaDetalle,
+  deCategoria,
+  type EstadoComanda,
+  estadoComanda,
+  favoritos,
+  type ProductoTpv,
+} from '../../../data/models/admin/comandero_model';
+import { TB } from '../../../l10n/junta/comandero';
+import type { ParamsDe } from '../../rutas';
+import { PaginaAdmin } from '../marco/pagina_admin';
+import { unidadesPorProducto } from './borrador_comanda';
+import { catalogoProvider, cuentaProvider, recargarCatalogo } from './comandero_consultas';
+import { cuentaControllerProvider } from './comandero_controller';
+import { mensajeComandero } from './mensaje_comandero';
+import { PanelComanda } from './panel_comanda';
+import { _preticketTermica } from './preticket';
+import { ProductoCard } from './producto_card';
+
+const FAVORITOS = -1;
+
+/** The category shown first: the favourites when there are any, else the first category. */
+export function primeraCategoria(c: CatalogoTpv): number {
+  if (favoritos(c).length > 0) return FAVORITOS;
+  return c.categorias[0]?.id ?? FAVORITOS;
+}
+
+const CHIP: Readonly<Record<EstadoComanda, { Icono: typeof StarIcon; texto: string; color: string }>> = {
+  borrador: { Icono: EditNoteIcon, texto: TB.chipBorrador, color: BvColores.pizarra },
+  en_barra: { Icono: HourglassTopIcon, texto: TB.chipEnBarra, color: BvColores.aviso },
+  vacia: { Icono: RemoveShoppingCartOutlinedIcon, texto: TB.chipVacia, color: BvColores.pizarra },
+};
+
+/** The way the tab screen tells a write's sentence: red when it is about alcohol, amber otherwise. */
+export function avisoBar(texto: string, tono: 'aviso' | 'peligro' = 'aviso'): void {
+  bvMostrarAviso(texto, tono === 'peligro' ? { esError: true } : { esAviso: true });
+}
+
+/** One open tab: the point's catalogue to tap, and the draft to send to the bar. */
+export function ComanderoCuentaView({ puntoId, cuentaId }: ParamsDe<'adminBarCuenta'>) {
+  const c = useContenedor();
+  const catalogo = useQuery(catalogoProvider(c, puntoId));
+  const cuenta = useQuery(cuentaProvider(c, cuentaId));
+  const controlador = useProveedor(cuentaControllerProvider(cuentaId));
+  const montado = useMontado();
+  const tab = cuenta.data;
+
+  return (
+    <PaginaAdmin
+      titulo={tab ? tab.cuenta.nombre : TB.cuenta}
+      itemMenu={null}
+      acciones={
+        tab ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mr: '4px' }}>
+            <Tooltip title={TB.imprimirCuenta}>
+              <IconButton
+                aria-label={TB.imprimirCuenta}
+                sx={{ minWidth: 48, minHeight: 48 }}
+                onClick={() => void _preticketTermica(controlador, montado)}
+              >
+                <ReceiptLongOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+            <ChipEstado estado={estadoComanda(tab)} />
+          </Box>
+        ) : undefined
+      }
+    >
+      <BvAnchoLectura anchoMaximo={BvAnchos.lista}>
+        <BvConsulta
+          consulta={catalogo}
+          cargando={<BvCargando texto={TB.cargandoCatalogo} />}
+          error={(e) =>
+            BvEstado.error(() => void recargarCatalogo(c, puntoId), {
+              detalle: e instanceof ApiException ? mensajeComandero(e) : TB.errorCatalogo,
+            })
+          }
+        >
+          {(cat) => (
+            <BvConsulta
+              consulta={cuenta}
+              error={(e) =>
+                BvEstado.error(() => void controlador.recargar(), {
+                  detalle: e instanceof ApiException ? mensajeComandero(e) : TB.errorCuenta,
+                })
+              }
+            >
+              {(detalle) => <Contenido catalogo={cat} cuenta={detalle} cuentaId={cuentaId} />}
+            </BvConsulta>
+          )}
+        </BvConsulta>
+      </BvAnchoLectura>
+    </PaginaAdmin>
+  );
+}
+
+function ChipEstado({ estado }: { readonly estado: EstadoComanda }) {
+  const { Icono, texto, color } = CHIP[estado];
+  return (
+    <Box
+      data-testid="estado-comanda"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '8px',
+        py: '2px',
+        borderRadius: '999px',
+        bgcolor: bvConOpacidad(color, 0.12),
+        color,
+      }}
+    >
+      <Icono aria-hidden sx={{ fontSize: 16 }} />
+      <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+function Contenido({
+  catalogo,
+  cuenta,
+  cuentaId,
+}: {
+  readonly catalogo: CatalogoTpv;
+  readonly cuenta: CuentaDetalle;
+  readonly cuentaId: number;
+}) {
+  const controlador = useProveedor(cuentaControllerProvider(cuentaId));
+  const montado = useMontado();
+  // Chosen once, the first time both the catalogue and the tab are here; then the person's.
+  const [categoria, setCategoria] = useState(() => primeraCategoria(catalogo));
+  const productos = categoria === FAVORITOS ? favoritos(catalogo) : deCategoria(catalogo, categoria);
+  const unidades = unidadesPorProducto(cuenta);
+  const hayFavoritos = favoritos(catalogo).length > 0;
+
+  const anadir = async (productoId: number) => {
+    const r = await controlador.anadir(productoId);
+    if (!montado()) return;
+    if (r.error === null && r.avisoEdad !== null) avisoBar(r.avisoEdad);
+    else if (r.error !== null)
+      avisoBar(r.error, r.error.toLowerCase().includes('alcohol') ? 'peligro' : 'aviso');
+  };
+
+  const tocar = async (p: ProductoTpv) => {
+    if (p.agotado) {
+      avisoBar(TB.agotado(p.nombre));
+      return;
+    }
+    if (p.contieneAlcohol && cuenta.cuenta.socioId === null) {
+      const si = await bvPreguntar({
+        titulo: TB.alcoholTitulo,
+        pregunta: `${TB.alcoholTexto}\n\n${TB.alcoholConfirmo}`,
+        textoNo: TB.cancelar,
+        textoSi: TB.confirmar,
+        icono: { Icono: WarningAmberRoundedIcon, color: BvColores.aviso },
+      });
+      if (!si) return;
+    }
+    if (montado()) await anadir(p.id);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 0 }}>
+      <Box
+        role="group"
+        aria-label="Categorías"
+        sx={{
+          display: 'flex',
+          gap: 1,
+          overflowX: 'auto',
+          minHeight: 52,
+          alignItems: 'center',
+          px: 2,
+          flex: '0 0 auto',
+        }}
+      >
+        {hayFavoritos && (
+          <Chip
+            label={TB.favoritos}
+            icon={
+              <StarIcon
+                sx={{
+                  color: `${categoria === FAVORITOS ? BvColores.aviso : BvColores.pizarraSuave} !important`,
+                }}
+              />
+            }
+            color={categoria === FAVORITOS ? 'primary' : 'default'}
+            variant={categoria === FAVORITOS ? 'filled' : 'outlined'}
+            aria-pressed={categoria === FAVORITOS}
+            onClick={() => setCategoria(FAVORITOS)}
+          />
+        )}
+        {catalogo.categorias.map((cat) => (
+          <Chip
+            key={cat.id}
+            label={cat.nombre}
+            color={categoria === cat.id ? 'primary' : 'default'}
+            variant={categoria === cat.id ? 'filled' : 'outlined'}
+            aria-pressed={categoria === cat.id}
+            onClick={() => setCategoria(cat.id)}
+          />
+        ))}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+        {productos.length === 0 ? (
+          <BvEstado
+            icono={Inventory2OutlinedIcon}
+            tono={BvEstadoTono.neutro}
+            titulo={TB.sinProductosTitulo}
+            detalle={TB.sinProductosDetalle}
+          />
+        ) : (
+          <Box
+            component="ul"
+            aria-label="Productos"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 0,
+              display: 'grid',
+              gap: '10px',
+              gridTemplateColumns: 'repeat(auto-fill, minmax(104px, 1fr))',
+              gridAutoRows: 'minmax(96px, auto)',
+            }}
+          >
+            {productos.map((p) => (
+              <li key={p.id}>
+                <ProductoCard producto={p} unidades={unidades.get(p.id) ?? 0} alTocar={() => void tocar(p)} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+      <PanelComanda cuenta={cuenta} cuentaId={cuentaId} alAnadir={(id) => void anadir(id)} />
+    </Box>
+  );
+}

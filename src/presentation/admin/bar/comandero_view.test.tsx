@@ -1,0 +1,163 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fijarTurnoBarServicio } from '../../../../servicio/areas/comandero';
+import { API } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { TB } from '../../../l10n/junta/comandero';
+import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { navegadorRaiz } from '../../navegacion';
+import { filtrarCuentas } from './comandero_cuentas_view';
+import { nombreNuevaCuenta } from './nueva_cuenta_hoja';
+
+beforeAll(() => precargarRutas('adminBar', 'adminBarCuenta'));
+
+afterEach(() => {
+  limpiarPantalla();
+  servidorDePruebas.events.removeAllListeners();
+});
+
+/** The volunteer who runs the bar (204), on the bar's list; the bodies of the line writes are kept. */
+async function abrirBar() {
+  const c = await contenedorDeJunta(204);
+  const escrituras: { ruta: string; cuerpo: unknown }[] = [];
+  servidorDePruebas.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST') return;
+    const texto = await request.clone().text();
+    escrituras.push({ ruta: new URL(request.url).pathname, cuerpo: texto === '' ? null : JSON.parse(texto) });
+  });
+  montarPantalla(c, <div />);
+  act(() => {
+    void navegadorRaiz.push('adminBar', {});
+  });
+  return { usuario: userEvent.setup(), escrituras };
+}
+
+describe('the bar helpers', () => {
+  it.each<[string, string, string | null]>([
+    ['Marta', ' 4 ', 'Mesa 4'],
+    ['  Peña  ', '', 'Peña'],
+    ['  ', '', null],
+  ])('a tab named %j with table %j is opened as %j', (nombre, mesa, esperado) => {
+    expect(nombreNuevaCuenta(nombre, mesa)).toBe(esperado);
+  });
+
+  it('filters tabs by their name or their member, in capitals or in the middle of a word', () => {
+    const cuentas = [
+      { id: 1, nombre: 'Mesa 4', puntoVentaId: 1, terraza: false, socio: null, total: '0', lineasCount: 0 },
+      {
+        id: 2,
+        nombre: 'Barra',
+        puntoVentaId: 1,
+        terraza: false,
+        socio: { id: 3, numSocio: null, nombre: 'lucía martín' },
+        total: '0',
+        lineasCount: 0,
+      },
+    ];
+    expect(filtrarCuentas(cuentas, 'ucía').map((c) => c.id)).toEqual([2]);
+    expect(filtrarCuentas(cuentas, 'mesa').map((c) => c.id)).toEqual([1]);
+    expect(filtrarCuentas(cuentas, '').map((c) => c.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the bar screens', () => {
+  it('shows the open till, lists the tabs and has no new tab where no till is open', async () => {
+    const { usuario } = await abrirBar();
+    expect(await screen.findByText(TB.bannerAbierto('Barra del casal'))).toBeTruthy();
+    expect(await screen.findByText('Mesa 4')).toBeTruthy();
+    expect(screen.getByText(TB.vaciaApuntar)).toBeTruthy();
+    expect(screen.getByRole('button', { name: TB.nuevaCuenta })).toBeTruthy();
+    await usuario.click(screen.getByRole('button', { name: 'Terraza' }));
+    expect(await screen.findByText(TB.bannerSinCaja)).toBeTruthy();
+    expect(await screen.findByText('Mesa 12')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: TB.nuevaCuenta })).toBeNull();
+  });
+
+  it('two tills open at a point: the red banner and no new tab, the tabs still there', async () => {
+    fijarTurnoBarServicio(1, true, true);
+    await abrirBar();
+    expect(await screen.findByText(TB.bannerAmbiguo)).toBeTruthy();
+    expect(await screen.findByText('Mesa 4')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: TB.nuevaCuenta })).toBeNull();
+  });
+
+  it('opens a tab for a member, adds alcohol without asking, removes one unit and sends the draft', async () => {
+    const { usuario, escrituras } = await abrirBar();
+    await usuario.click(await screen.findByRole('button', { name: TB.nuevaCuenta }));
+    const hoja = await screen.findByRole('dialog', { name: TB.nuevaCuenta });
+    await usuario.type(within(hoja).getByLabelText(TB.buscarSocio), 'Martín');
+    await usuario.click(await within(hoja).findByText('Lucía Martín Soler'));
+    expect(within(hoja).getByText(TB.socioVinculado)).toBeTruthy();
+    await usuario.click(within(hoja).getByRole('button', { name: TB.abrirCuenta }));
+
+    const cana = await screen.findByRole('button', { name: /^Caña/ });
+    await usuario.click(cana);
+    await usuario.click(cana);
+    const fila = await screen.findByRole('listitem', { name: 'Caña' });
+    await waitFor(() => expect(within(fila).getByText('2')).toBeTruthy());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await usuario.click(within(fila).getByRole('button', { name: TB.quitarUno }));
+    await waitFor(() => expect(within(fila).getByText('1')).toBeTruthy());
+
+    await usuario.click(screen.getByRole('button', { name: TB.enviarABarra(1) }));
+    expect(await screen.findByText(TB.enviada(1))).toBeTruthy();
+    expect(await screen.findByRole('button', { name: TB.nadaQueEnviar })).toHaveProperty('disabled', true);
+    expect(screen.getByTestId('estado-comanda').textContent).toBe(TB.chipEnBarra);
+    const lineas = escrituras.filter((e) => e.ruta.endsWith('/lineas')).map((e) => e.cuerpo);
+    expect(lineas).toHaveLength(2);
+    expect(lineas[0]).toMatchObject({ producto_id: 121, cantidad: 1 });
+  });
+
+  it('asks before alcohol on a tab without a member, and sends nothing when cancelled', async () => {
+    const { usuario, escrituras } = await abrirBar();
+    await usuario.click(await screen.findByText('Peña del dominó'));
+    await usuario.click(await screen.findByRole('button', { name: /^Caña/ }));
+    const dialogo = await screen.findByRole('dialog', { name: TB.alcoholTitulo });
+    await usuario.click(within(dialogo).getByRole('button', { name: TB.cancelar }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(escrituras.filter((e) => e.ruta.endsWith('/lineas'))).toEqual([]);
+    await usuario.click(screen.getByRole('button', { name: /^Caña/ }));
+    await usuario.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: TB.confirmar }),
+    );
+    expect(await screen.findByRole('listitem', { name: 'Caña' })).toBeTruthy();
+  });
+
+  it('a sold-out product sends nothing and says so', async () => {
+    const { usuario, escrituras } = await abrirBar();
+    await usuario.click(await screen.findByText('Peña del dominó'));
+    await usuario.click(await screen.findByRole('button', { name: 'Refrescos' }));
+    await usuario.click(await screen.findByRole('button', { name: /^Refresco de naranja/ }));
+    expect(await screen.findByText(TB.agotado('Refresco de naranja'))).toBeTruthy();
+    expect(escrituras.filter((e) => e.ruta.endsWith('/lineas'))).toEqual([]);
+  });
+
+  it('prints the pre-ticket on the printer chosen, and says when its PC is off', async () => {
+    const { usuario, escrituras } = await abrirBar();
+    await usuario.click(await screen.findByText('Mesa 4'));
+    await usuario.click(await screen.findByRole('button', { name: TB.imprimirCuenta }));
+    const dialogo = await screen.findByRole('dialog', { name: TB.queImpresora });
+    await usuario.click(
+      within(dialogo).getByRole('button', { name: TB.sinConexionImpresora('Térmica del despacho') }),
+    );
+    expect(await screen.findByText(/Ahora mismo no está conectada/)).toBeTruthy();
+    expect(escrituras.find((e) => e.ruta.endsWith('/termica'))?.cuerpo).toEqual({ puesto_id: 2 });
+  });
+
+  it('an unreadable print answer says it may have reached the printer', async () => {
+    servidorDePruebas.use(
+      http.post(`${API}/admin/tpv/cuentas/:id/termica`, () => HttpResponse.json({ ok: true, data: [] })),
+      http.get(`${API}/admin/tpv/impresoras`, () =>
+        HttpResponse.json({ ok: true, data: { impresoras: [{ id: 1, nombre: 'Barra', conectada: true }] } }),
+      ),
+    );
+    const { usuario } = await abrirBar();
+    await usuario.click(await screen.findByText('Mesa 4'));
+    await usuario.click(await screen.findByRole('button', { name: TB.imprimirCuenta }));
+    expect(await screen.findByText(TB.termicaSinSaber)).toBeTruthy();
+  });
+});

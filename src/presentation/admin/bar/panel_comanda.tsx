@@ -1,0 +1,230 @@
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
+import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlined';
+import UploadIcon from '@mui/icons-material/Upload';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useProveedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { useMontado } from '../../../core/ui/bv_montado';
+import { BvPieSeguro } from '../../../core/ui/bv_pie_seguro';
+import { bvPreguntar } from '../../../core/ui/bv_pregunta';
+import { textoDeCentimos } from '../../../core/util/centimos';
+import { euros } from '../../../core/util/formato';
+import { artBorrador, artEnviadas, type CuentaDetalle } from '../../../data/models/admin/comandero_model';
+import { TB } from '../../../l10n/junta/comandero';
+import {
+  _agruparBorrador,
+  type _GrupoBorrador,
+  centimosBorrador,
+  lineaDeQuitarUno,
+} from './borrador_comanda';
+import { cuentaControllerProvider } from './comandero_controller';
+
+const eurosCentimos = (c: number) => euros(textoDeCentimos(c));
+
+/** The draft of the tab, grouped by product, with the button that sends it to the bar. */
+export function PanelComanda({
+  cuenta,
+  cuentaId,
+  alAnadir,
+}: {
+  readonly cuenta: CuentaDetalle;
+  readonly cuentaId: number;
+  readonly alAnadir: (productoId: number) => void;
+}) {
+  const controlador = useProveedor(cuentaControllerProvider(cuentaId));
+  const montado = useMontado();
+  const [abierto, setAbierto] = useState(true);
+  const grupos = _agruparBorrador(cuenta);
+  const nuevas = artBorrador(cuenta);
+  const enBarra = artEnviadas(cuenta);
+
+  const enviar = useAccionGuardada(async () => {
+    const r = await controlador.enviar();
+    if (!montado()) return;
+    if (r.error === null) bvMostrarAviso(TB.enviada(r.enviadas), { duracion: 3000 });
+    else bvMostrarAviso(r.error, { esError: true });
+  });
+
+  // A row's removals run one after the other; the first that fails stops the rest.
+  const quitar = useAccionGuardada(async (g: _GrupoBorrador, todas: boolean) => {
+    let lineas = g.lineas;
+    if (!todas) {
+      const elegida = lineaDeQuitarUno(g);
+      if (elegida === null) return;
+      if (elegida.entera) {
+        const si = await bvPreguntar({
+          titulo: TB.lineaEnteraTitulo,
+          pregunta: TB.lineaEntera(elegida.linea.cantidad),
+          textoNo: TB.cancelar,
+          textoSi: TB.quitarLinea,
+          peligro: true,
+        });
+        if (!si) return;
+      }
+      lineas = [elegida.linea];
+    }
+    for (const l of lineas) {
+      const frase = await controlador.quitar(l.id);
+      if (frase !== null) {
+        if (montado()) bvMostrarAviso(frase, { esAviso: true });
+        return;
+      }
+    }
+  });
+
+  return (
+    <BvPieSeguro>
+      <Box
+        component="section"
+        aria-label={TB.comandaBorrador}
+        sx={{
+          bgcolor: BvColores.blanco,
+          borderTop: `1px solid ${BvColores.linea}`,
+          boxShadow: '0 -4px 12px rgba(15, 23, 42, 0.06)',
+          px: 2,
+          pt: 1,
+          pb: 1.5,
+        }}
+      >
+        <ButtonBase
+          onClick={() => setAbierto((a) => !a)}
+          aria-expanded={abierto}
+          aria-label={abierto ? TB.plegar : TB.desplegar}
+          sx={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            py: '6px',
+            justifyContent: 'flex-start',
+          }}
+        >
+          <ReceiptLongOutlinedIcon aria-hidden sx={{ color: BvColores.pizarra }} />
+          <Typography sx={{ fontWeight: 800 }}>{TB.comandaBorrador}</Typography>
+          {enBarra > 0 && (
+            <Typography sx={{ fontSize: 13, color: BvColores.pizarraSuave }}>
+              {TB.yaEnBarra(enBarra)}
+            </Typography>
+          )}
+          <Box sx={{ flex: 1 }} />
+          {abierto ? <ExpandMoreIcon aria-hidden /> : <ExpandLessIcon aria-hidden />}
+        </ButtonBase>
+        {abierto &&
+          (grupos.length === 0 ? (
+            <Typography sx={{ color: BvColores.pizarraSuave, fontSize: 14, py: 1 }}>
+              {TB.tocaUnProducto}
+            </Typography>
+          ) : (
+            <Box
+              component="ul"
+              aria-label="Líneas de la comanda"
+              sx={{ listStyle: 'none', m: 0, p: 0, maxHeight: 220, overflowY: 'auto' }}
+            >
+              {grupos.map((g) => (
+                <FilaComanda
+                  key={g.productoId === null ? `l${g.lineas[0]?.id}` : `p${g.productoId}`}
+                  grupo={g}
+                  ocupado={quitar.enCurso}
+                  alQuitarUno={() => void quitar.correr(g, false)}
+                  alQuitarTodos={() => void quitar.correr(g, true)}
+                  alAnadir={g.productoId === null ? null : () => alAnadir(g.productoId as number)}
+                />
+              ))}
+            </Box>
+          ))}
+        {nuevas > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
+            <Typography sx={{ fontWeight: 700 }}>{TB.nuevoArt(nuevas)}</Typography>
+            <Typography sx={{ fontWeight: 800 }}>{eurosCentimos(centimosBorrador(cuenta))}</Typography>
+          </Box>
+        )}
+        <BvBotonOcupado
+          fullWidth
+          variant="contained"
+          ocupado={enviar.enCurso}
+          disabled={nuevas === 0}
+          icono={<UploadIcon />}
+          onClick={() => void enviar.correr()}
+          sx={{ minHeight: 56, mt: 0.5 }}
+        >
+          {nuevas > 0 ? TB.enviarABarra(nuevas) : TB.nadaQueEnviar}
+        </BvBotonOcupado>
+      </Box>
+    </BvPieSeguro>
+  );
+}
+
+function FilaComanda({
+  grupo: g,
+  ocupado,
+  alQuitarUno,
+  alQuitarTodos,
+  alAnadir,
+}: {
+  readonly grupo: _GrupoBorrador;
+  readonly ocupado: boolean;
+  readonly alQuitarUno: () => void;
+  readonly alQuitarTodos: () => void;
+  readonly alAnadir: (() => void) | null;
+}) {
+  const boton = { minWidth: 44, minHeight: 44 };
+  return (
+    <Box component="li" aria-label={g.nombre} sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14.5 }}>
+        {g.nombre}
+      </Typography>
+      <Tooltip title={TB.quitarUno}>
+        <span>
+          <IconButton
+            aria-label={TB.quitarUno}
+            disabled={ocupado}
+            onClick={alQuitarUno}
+            sx={{ ...boton, color: BvColores.pizarra }}
+          >
+            <RemoveCircleOutlineIcon />
+          </IconButton>
+        </span>
+      </Tooltip>
+      <Typography sx={{ fontWeight: 800, minWidth: 24, textAlign: 'center' }}>{g.cantidad}</Typography>
+      <Tooltip title={TB.anadirUno}>
+        <span>
+          <IconButton
+            aria-label={TB.anadirUno}
+            disabled={alAnadir === null}
+            onClick={alAnadir ?? undefined}
+            sx={{ ...boton, color: BvColores.marca }}
+          >
+            <AddCircleOutlineIcon />
+          </IconButton>
+        </span>
+      </Tooltip>
+      <Typography sx={{ minWidth: 64, textAlign: 'right', fontWeight: 600 }}>
+        {eurosCentimos(g.centimos)}
+      </Typography>
+      <Tooltip title={TB.quitarTodos}>
+        <span>
+          <IconButton
+            aria-label={TB.quitarTodos}
+            disabled={ocupado}
+            onClick={alQuitarTodos}
+            sx={{ ...boton, color: BvColores.error }}
+          >
+            <DeleteOutlineIcon />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}
