@@ -3,6 +3,7 @@ import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminBolsillo } from './areas/admin_bolsillo';
 import { handlersAdminBotes } from './areas/admin_botes';
 import { handlersAdminCierres } from './areas/admin_cierres';
 import { handlersAdminCuotas } from './areas/admin_cuotas';
@@ -87,6 +88,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminCierres,
   ...handlersAdminBotes,
   ...handlersComandero,
+  ...handlersAdminBolsillo,
   // After every other path under /admin/reservas: its record path takes any id.
   ...handlersAdminReservasJunta,
   ...handlersAdminSocios,

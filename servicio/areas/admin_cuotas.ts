@@ -152,6 +152,48 @@ let respuestasPorClave = new Map<string, Record<string, unknown>>();
 let alBolsilloDe = new Map<number, boolean>();
 let siguienteCuota = 9500;
 
+/** One cash charge that went into a board member's pocket (the pocket area reads them). */
+export type CobroEnBolsillo = {
+  readonly id: number;
+  readonly tenantId: number;
+  readonly cuotaId: number;
+  readonly socioId: number;
+  readonly concepto: string;
+  readonly gestorId: number;
+  /** Cents. */
+  readonly centimos: number;
+  readonly fecha: string;
+};
+
+let cobrosEnBolsillo: CobroEnBolsillo[] = [];
+
+/** The seed's cash already in pockets: Jorge's of one fee, Carmen's part of another. */
+const COBROS_SEMILLA: readonly (Omit<CobroEnBolsillo, 'id' | 'fecha' | 'concepto' | 'tenantId'> & {
+  readonly haceDias: number;
+})[] = [
+  { cuotaId: 9009, socioId: 106, gestorId: 201, centimos: 2000, haceDias: 45 },
+  { cuotaId: 9003, socioId: 105, gestorId: 202, centimos: 2500, haceDias: 12 },
+];
+
+/** The cash charges of fees that went into the pockets of an association's board. */
+export function cobrosEnBolsilloServicio(tenantId: number): readonly CobroEnBolsillo[] {
+  return cobrosEnBolsillo.filter((c) => c.tenantId === tenantId);
+}
+
+function apuntarEnBolsillo(j: Junta, c: CuotaServicio, centimos: number): void {
+  if (!alBolsillo(j) || centimos <= 0) return;
+  cobrosEnBolsillo.push({
+    id: 600_000 + cobrosEnBolsillo.length + 1,
+    tenantId: c.tenantId,
+    cuotaId: c.id,
+    socioId: c.socioId,
+    concepto: c.concepto,
+    gestorId: j.gestor.id,
+    centimos,
+    fecha: diaDesde(hoyServicio(), 0),
+  });
+}
+
 alReiniciar(() => {
   const hoy = hoyServicio();
   cuotas = semilla(hoy.getFullYear()).map(({ pagadaHaceDias, ...c }) => {
@@ -162,6 +204,13 @@ alReiniciar(() => {
   respuestasPorClave = new Map();
   alBolsilloDe = new Map();
   siguienteCuota = 9500;
+  cobrosEnBolsillo = COBROS_SEMILLA.map(({ haceDias, ...c }, i) => ({
+    ...c,
+    id: 600_000 + i + 1,
+    tenantId: 1,
+    concepto: cuotas.find((x) => x.id === c.cuotaId)?.concepto ?? '',
+    fecha: diaDesde(hoy, -haceDias),
+  }));
 });
 
 /**
@@ -334,6 +383,7 @@ export function cobrarPeriodoServicio(
     delPeriodo: true,
   };
   cuotas.push(cuota);
+  apuntarEnBolsillo(j, cuota, tarifa.centimos);
   return { ok: true, datos: respuestaCobro(j, cuota, tarifa.centimos) };
 }
 
@@ -460,6 +510,7 @@ export const handlersAdminCuotas: RequestHandler[] = [
       c.pagados = c.centimos;
       c.estado = 'cobrada';
       c.fechaPago = diaDesde(hoyServicio(), 0);
+      apuntarEnBolsillo(junta, c, cobrados);
       return respuestaCobro(junta, c, cobrados);
     });
   }),

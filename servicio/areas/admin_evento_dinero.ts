@@ -177,6 +177,24 @@ export const dineroEventoServicio = {
   },
 };
 
+/** A supplier's cash refund of an event of the association, and the event it belongs to. */
+export type DevolucionDeEvento = { readonly eventoId: number; readonly devolucion: Devolucion };
+
+/** The supplier refunds of every event, for the pocket that carries them. */
+export function devolucionesProveedorServicio(): DevolucionDeEvento[] {
+  return [...e$().devoluciones].flatMap(([eventoId, lista]) =>
+    lista.map((devolucion) => ({ eventoId, devolucion })),
+  );
+}
+
+/** Where the pocket's moves have taken a refund: handed in, pending, or back in the pocket. */
+export function fijarEstadoDevolucionServicio(id: number, estado: Devolucion['estado']): void {
+  for (const lista of e$().devoluciones.values()) {
+    const d = lista.find((x) => x.id === id);
+    if (d) d.estado = estado;
+  }
+}
+
 const leer = (request: Request) => exigirJunta(request, 'eventos', 'leer');
 const escribir = (request: Request) => exigirJunta(request, 'eventos', 'escribir');
 

@@ -421,6 +421,40 @@ export const fichaEventoServicio = {
   },
 };
 
+/** A payment of an event's place whose money went to a pocket (the pocket area reads them). */
+export type PagoDePlaza = {
+  readonly eventoId: number;
+  readonly titulo: string;
+  readonly socio: string;
+  readonly socioNum: string;
+  /** Who took it: the place's recorder. */
+  readonly cobradoPor: string;
+  readonly pago: Readonly<Pago>;
+};
+
+/** Every payment of an association's events that went to a pocket and was not handed in before. */
+export function pagosEnBolsilloServicio(tenantId: number): PagoDePlaza[] {
+  const r: PagoDePlaza[] = [];
+  for (const f of e$().fichas.values()) {
+    if (f.tenantId !== tenantId) continue;
+    const titulo = eventoDeFicha(f).titulo;
+    for (const p of f.plazas) {
+      for (const pago of f.pagos.get(p.participantId) ?? []) {
+        if (pago.destino !== 'bolsillo' || pago.entregado) continue;
+        r.push({
+          eventoId: f.id,
+          titulo,
+          socio: p.nombre,
+          socioNum: p.numeroSocio,
+          cobradoPor: p.pagadoA,
+          pago,
+        });
+      }
+    }
+  }
+  return r;
+}
+
 /** For the seats area: a write on an event's places, with the permission and the event checked. */
 export const fichaParaAsientos = {
   escritura(request: Request, id: unknown): Ficha | Response {

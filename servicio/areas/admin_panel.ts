@@ -4,9 +4,10 @@ import { normaliza } from '../../src/core/util/normaliza';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
+import { entregasPorResolverServicio, saldoBolsilloServicio } from './admin_bolsillo';
 import { deudaCuotasServicio } from './admin_cuotas';
 import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
-import { BOLSILLOS, PENDIENTES, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
+import { PENDIENTES, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { reservasPorAprobarServicio } from './admin_reservas_junta';
 import { activoServicio } from './admin_socios';
 
@@ -59,7 +60,7 @@ function metricasDe(junta: JuntaPanel): Record<string, unknown> {
     metricas.cuotas_pendientes_imp = textoDeCentimos(deudas.reduce((s, d) => s + d, 0));
   }
   if (puedeLeer(gestor, 'reservas')) metricas.reservas_por_aprobar = reservasPorAprobarServicio(tenantId);
-  const bolsillo = BOLSILLOS[gestor.id];
+  const bolsillo = saldoBolsilloServicio(tenantId, gestor.id);
   if (bolsillo !== undefined) metricas.mi_bolsillo = bolsillo;
   return metricas;
 }
@@ -113,7 +114,7 @@ export const handlersAdminPanel: RequestHandler[] = [
     const cuenta = PENDIENTES[junta.tenantId] ?? { reservas: 0, entregas: 0, devoluciones: 0 };
     const lineas: [string, boolean, number][] = [
       ['reservas_por_aprobar', puedeLeer(g, 'reservas'), reservasPorAprobarServicio(junta.tenantId)],
-      ['entregas_bolsillo', puedeLeer(g, 'bolsillo'), cuenta.entregas],
+      ['entregas_bolsillo', puedeLeer(g, 'bolsillo'), entregasPorResolverServicio(junta.tenantId)],
       ['devoluciones_eventos', puedeLeer(g, 'eventos'), cuenta.devoluciones],
     ];
     const suyas = lineas.filter(([, puede]) => puede);

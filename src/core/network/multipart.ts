@@ -76,9 +76,13 @@ export async function nombreParaSubir(ruta: string, base: string): Promise<Nombr
  * be read.
  */
 export async function ficheroParaSubir(ruta: string, base: string): Promise<File> {
-  const bytes = await plataforma().archivos.leer(ruta);
-  const { nombre, tipo } = nombreYTipo(ruta, base, bytes.subarray(0, BYTES_DE_CABECERA));
-  return new File([bytes.slice()], nombre, tipo ? { type: tipo } : {});
+  return ficheroDeBytes(await plataforma().archivos.leer(ruta), ruta, base);
+}
+
+/** The same upload part for bytes already in hand (a picture the camera gave), named `nombre`. */
+export function ficheroDeBytes(bytes: Uint8Array, nombre: string, base: string): File {
+  const t = nombreYTipo(nombre, base, bytes.subarray(0, BYTES_DE_CABECERA));
+  return new File([bytes.slice()], t.nombre, t.tipo ? { type: t.tipo } : {});
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
 import { AdminAyudaRemoteDataSource } from './admin/admin_ayuda_remote_data_source';
+import { AdminBolsilloRemoteDataSource } from './admin/admin_bolsillo_remote_data_source';
 import { AdminBotesRemoteDataSource } from './admin/admin_botes_remote_data_source';
 import { AdminCierresRemoteDataSource } from './admin/admin_cierres_remote_data_source';
 import { AdminCorreccionesRemoteDataSource } from './admin/admin_correcciones_remote_data_source';
@@ -150,6 +151,11 @@ export const adminCorreccionesRemoteProvider = proveedorDeDataSource(
 export const adminCuentasEventoRemoteProvider = proveedorDeDataSource(
   'adminCuentasEventoRemote',
   AdminCuentasEventoRemoteDataSource,
+);
+
+export const adminBolsilloRemoteProvider = proveedorDeDataSource(
+  'adminBolsilloRemote',
+  AdminBolsilloRemoteDataSource,
 );
 
 export const adminBotesRemoteProvider = proveedorDeDataSource('adminBotesRemote', AdminBotesRemoteDataSource);

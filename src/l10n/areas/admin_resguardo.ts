@@ -16,4 +16,18 @@ export interface TextosAdminResguardo {
   readonly resPermisoBloqueado: string;
   readonly resPermisoDenegado: string;
   readonly resAbrirAjustes: string;
+  /** Sending a recorded handover's receipt, and the way on when it fails. */
+  readonly resEnviando: string;
+  readonly resDineroApuntado: string;
+  readonly resUnicoFallo: string;
+  readonly resPuedesLuego: string;
+  readonly resLoHagoLuego: string;
+  readonly resCambiarDeFoto: string;
+  readonly resEnviarOtraVez: string;
+  readonly resGuardado: string;
+  readonly resSinResguardo: string;
+  /** The preview of a chosen photo in a form. */
+  readonly resListo: string;
+  readonly resCambiarLaFoto: string;
+  readonly resQuitarLaFoto: string;
 }

@@ -22,7 +22,8 @@ export type DondeMirar =
   | 'miCuenta'
   | 'miSolicitud'
   | 'laFicha'
-  | 'porCompletar';
+  | 'porCompletar'
+  | 'tuBolsillo';
 
 export interface TextosEscritura {
   /** "We don't know whether it was {done}: look at {where} before trying again." */

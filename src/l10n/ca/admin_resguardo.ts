@@ -17,4 +17,18 @@ export const adminResguardoCa: TextosAdminResguardo = {
   resPermisoDenegado:
     'Per fer la foto necessito permís de càmera. Pots tornar-ho a provar, o triar una foto que ja tinguis feta.',
   resAbrirAjustes: 'Obrir els ajustos',
+  resEnviando: 'Enviant la foto del resguard…',
+  resDineroApuntado: 'Els diners estan apuntats',
+  resUnicoFallo: "L'únic que ha fallat és la foto del resguard:",
+  resPuedesLuego:
+    'Pots tornar-ho a provar ara, o fer-ho més tard des de «Els meus lliuraments», amb el botó «Afegir la foto del resguard».',
+  resLoHagoLuego: 'Ho faig després',
+  resCambiarDeFoto: 'Canviar de foto',
+  resEnviarOtraVez: 'Tornar a enviar',
+  resGuardado: 'Resguard desat.',
+  resSinResguardo:
+    'Lliurament registrat SENSE el resguard: pots afegir la foto quan vulguis des de «Els meus lliuraments».',
+  resListo: 'Resguard a punt per enviar',
+  resCambiarLaFoto: 'Canviar la foto',
+  resQuitarLaFoto: 'Treure la foto',
 };

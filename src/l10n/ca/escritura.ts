@@ -27,6 +27,7 @@ const ON: Record<DondeMirar, string> = {
   miSolicitud: 'a dalt com està la teva sol·licitud',
   laFicha: 'la fitxa',
   porCompletar: '«Per completar»',
+  tuBolsillo: 'la teva butxaca',
 };
 
 export const escrituraCa: TextosEscritura = {

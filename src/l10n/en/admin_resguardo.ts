@@ -17,4 +17,18 @@ export const adminResguardoEn: TextosAdminResguardo = {
   resPermisoDenegado:
     'To take the photo I need camera permission. You can try again, or choose a photo you have already taken.',
   resAbrirAjustes: 'Open settings',
+  resEnviando: 'Sending the receipt photo…',
+  resDineroApuntado: 'The money is recorded',
+  resUnicoFallo: 'The only thing that failed is the receipt photo:',
+  resPuedesLuego:
+    'You can try again now, or do it later from “My handovers”, with the “Add the receipt photo” button.',
+  resLoHagoLuego: "I'll do it later",
+  resCambiarDeFoto: 'Use another photo',
+  resEnviarOtraVez: 'Send again',
+  resGuardado: 'Receipt saved.',
+  resSinResguardo:
+    'Handover recorded WITHOUT the receipt: you can add the photo whenever you like from “My handovers”.',
+  resListo: 'Receipt ready to send',
+  resCambiarLaFoto: 'Change the photo',
+  resQuitarLaFoto: 'Remove the photo',
 };

@@ -27,6 +27,7 @@ const WHERE: Record<DondeMirar, string> = {
   miSolicitud: 'your request at the top',
   laFicha: 'the record',
   porCompletar: '"To complete"',
+  tuBolsillo: 'your pocket',
 };
 
 export const escrituraEn: TextosEscritura = {

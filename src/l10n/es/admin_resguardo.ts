@@ -17,4 +17,18 @@ export const adminResguardoEs: TextosAdminResguardo = {
   resPermisoDenegado:
     'Para hacer la foto necesito permiso de cámara. Puedes intentarlo otra vez, o elegir una foto que ya tengas hecha.',
   resAbrirAjustes: 'Abrir los ajustes',
+  resEnviando: 'Enviando la foto del resguardo…',
+  resDineroApuntado: 'El dinero está apuntado',
+  resUnicoFallo: 'Lo único que ha fallado es la foto del resguardo:',
+  resPuedesLuego:
+    'Puedes intentarlo otra vez ahora, o hacerlo más tarde desde «Mis entregas», con el botón «Añadir la foto del resguardo».',
+  resLoHagoLuego: 'Lo hago luego',
+  resCambiarDeFoto: 'Cambiar de foto',
+  resEnviarOtraVez: 'Enviar otra vez',
+  resGuardado: 'Resguardo guardado.',
+  resSinResguardo:
+    'Entrega registrada SIN el resguardo: puedes añadir la foto cuando quieras desde «Mis entregas».',
+  resListo: 'Resguardo listo para enviar',
+  resCambiarLaFoto: 'Cambiar la foto',
+  resQuitarLaFoto: 'Quitar la foto',
 };

@@ -27,6 +27,7 @@ const DONDE: Record<DondeMirar, string> = {
   miSolicitud: 'arriba cómo está tu solicitud',
   laFicha: 'la ficha',
   porCompletar: '«Por completar»',
+  tuBolsillo: 'tu bolsillo',
 };
 
 export const escrituraEs: TextosEscritura = {

@@ -8,6 +8,7 @@ import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { adminCuotasRemoteProvider, adminSociosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { CuotasDeSocio, CuotasPendientes } from '../../../data/models/admin/cuotas';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
+import { trasCambiarBolsillo } from '../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../panel/panel_consultas';
 import { puedeEnJunta } from '../pestanas_admin';
 import { clavesSocioFicha } from '../socios/socios_consultas';
@@ -108,5 +109,6 @@ export function trasCobrar(qc: QueryClient, socioId: number): Promise<void> {
     qc.invalidateQueries({ queryKey: clavesCuotas.pendientesTodo }),
     qc.invalidateQueries({ queryKey: clavesSocioFicha.de(socioId) }),
     trasCambiarResumen(qc),
+    trasCambiarBolsillo(qc),
   ]).then(() => undefined);
 }

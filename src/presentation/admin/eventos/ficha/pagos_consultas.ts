@@ -14,6 +14,7 @@ import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento'
 import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
 import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
+import { trasCambiarBolsillo } from '../../bolsillo/bolsillo_consultas';
 import { clavesPanel } from '../../panel/panel_consultas';
 import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { clavesFichaEvento } from './inscritos_consultas';
@@ -116,7 +117,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       await ctl._refrescarInscritos(r.valor.inscritos);
       const tareas = [qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) })];
       const bolsillo = r.valor.destino === 'bolsillo';
-      if (bolsillo) tareas.push(qc.invalidateQueries({ queryKey: clavesPanel.resumen() }));
+      if (bolsillo)
+        tareas.push(qc.invalidateQueries({ queryKey: clavesPanel.resumen() }), trasCambiarBolsillo(qc));
       await Promise.all(tareas);
       return {
         ok: true,
@@ -141,6 +143,7 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       await Promise.all([
         qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) }),
         qc.invalidateQueries({ queryKey: clavesPanel.resumen() }),
+        trasCambiarBolsillo(qc),
       ]);
       return { ok: true, valor: r.valor.pagos };
     },

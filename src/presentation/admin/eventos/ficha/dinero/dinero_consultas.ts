@@ -26,6 +26,7 @@ import {
   mensajeApi,
 } from '../../../../../data/models/admin/cuentas_evento';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
+import { trasCambiarBolsillo } from '../../../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
@@ -98,14 +99,18 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
         intento,
       );
       // The cash now counts in the recorder's pocket, which the dashboard sums.
-      if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarResumen(c.queryClient);
+      if (r.ok || puedeHaberseGuardado(r.fallo)) {
+        await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
+      }
       return r;
     },
     async anularDevolucion(devolucionId) {
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
       );
-      if (r.ok || puedeHaberseGuardado(r.fallo)) await trasCambiarResumen(c.queryClient);
+      if (r.ok || puedeHaberseGuardado(r.fallo)) {
+        await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
+      }
       return r;
     },
   };

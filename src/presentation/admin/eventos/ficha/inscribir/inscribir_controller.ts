@@ -11,6 +11,7 @@ import type { InvitadoNuevo } from '../../../../../data/models/admin/inscripcion
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import type { SocioListItem } from '../../../../../data/models/admin/socio_list_item';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
+import { trasCambiarBolsillo } from '../../../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { trasCambiarEvento } from '../../admin_eventos_consultas';
 import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
@@ -85,10 +86,14 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
       metodo: 'efectivo',
       concepto: TI.conceptoCobro,
     });
-    if (r.ok) return { texto: TI.cobroHecho(r.valor.destino === 'bolsillo'), incierto: false };
+    if (r.ok) {
+      if (r.valor.destino === 'bolsillo') void trasCambiarBolsillo(qc);
+      return { texto: TI.cobroHecho(r.valor.destino === 'bolsillo'), incierto: false };
+    }
     if (puedeHaberseGuardado(r.fallo)) {
       // The payments and the places are already reading again; the cash may be in the pocket.
       void trasCambiarResumen(qc);
+      void trasCambiarBolsillo(qc);
       return { texto: TI.cobroIncierto, incierto: true };
     }
     inscritos()._siCuentasCerradas(r.fallo);

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { FormatoInvalido } from '../../../core/util/json_estricto';
+import {
+  bolsilloEstadoFromJson,
+  canceladaPorEmisor,
+  entregaBolsilloFromJson,
+  firmaBolsillo,
+  hayGastosPendientes,
+  importeConSigno,
+  movimientoFromJson,
+} from './bolsillo_model';
+
+const pago = (id: number, tipo: string, importe: string) => ({ id, tipo, importe, origen: 'Excursión' });
+
+describe('the pocket as the service sends it', () => {
+  it('a treasurer without a pocket of their own reads empty lists and a zero balance', () => {
+    const e = bolsilloEstadoFromJson({ tengo_bolsillo: false, es_tesorero: true });
+    expect(e).toMatchObject({ tengoBolsillo: false, esTesorero: true, saldo: '0.00', pagosEnMano: [], pendientes: [] });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an amount sent as a number', { mi: { pagos_en_mano: [{ id: 5, importe: 10 }] } }],
+    ['a payment without its id', { mi: { pagos_en_mano: [{ importe: '10.00' }] } }],
+    ['a list element that is not an object', { mi: { entregas: [3] } }],
+    ['`mi` that is not an object', { mi: [] }],
+    ['a team pocket without its person', { tesorero: { bolsillos: [{ gestor: 'Ana', saldo: '1.00' }] } }],
+    ['a handover whose sender id is a text', { mi: { entregas: [{ id: 1, gestor_id: '7' }] } }],
+  ])('fails as a whole on %s', (_caso, json) => {
+    expect(() => bolsilloEstadoFromJson(json)).toThrow(FormatoInvalido);
+  });
+
+  it('skips what is not an object in the lenient lists and turns any value into text there', () => {
+    const e = bolsilloEstadoFromJson({
+      mi: { devoluciones_proveedor: [7, { proveedor: 'Autocares', importe: 20 }], gastos_pendientes: 12.5 },
+    });
+    expect(e.devolucionesProveedor).toEqual([{ fecha: '', proveedor: 'Autocares', evento: '', importe: '20' }]);
+    expect(e.gastosPendientes).toBe('12.5');
+  });
+
+  it.each<[string | null, boolean]>([
+    ['0.004', false],
+    ['0.01', true],
+    [null, false],
+    ['mucho', false],
+  ])('outing expenses of %s count as pending: %s', (gastos, pendientes) => {
+    expect(hayGastosPendientes(bolsilloEstadoFromJson({ mi: { gastos_pendientes: gastos } }))).toBe(pendientes);
+  });
+
+  it('a refund counts against the pocket', () => {
+    const [cobro, devolucion] = bolsilloEstadoFromJson({
+      mi: { pagos_en_mano: [pago(1, 'cobro', '10.00'), pago(2, 'devolucion', '5.50')] },
+    }).pagosEnMano;
+    expect([cobro, devolucion].map((p) => (p ? importeConSigno(p) : null))).toEqual([1000, -550]);
+  });
+});
+
+describe('the fingerprint of a pocket', () => {
+  const estado = (saldo: string, pagos: ReturnType<typeof pago>[], gastos?: string) =>
+    bolsilloEstadoFromJson({ mi: { saldo, pagos_en_mano: pagos, gastos_pendientes: gastos } });
+
+  it('joins the balance, the expenses (empty when none) and each payment', () => {
+    expect(firmaBolsillo(estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')]))).toBe(
+      '30.00||5:cobro:10.00|9:devolucion:5.00',
+    );
+  });
+
+  it.each<[string, ReturnType<typeof estado>]>([
+    ['the payments in another order', estado('30.00', [pago(9, 'devolucion', '5.00'), pago(5, 'cobro', '10.00')])],
+    ['another balance', estado('31.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')])],
+    ['expenses now pending', estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')], '3.00')],
+    ['a payment that became a refund', estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'cobro', '5.00')])],
+  ])('differs with %s', (_caso, otro) => {
+    const base = estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')]);
+    expect(firmaBolsillo(otro)).not.toBe(firmaBolsillo(base));
+  });
+});
+
+describe('a handover record', () => {
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['without the key', {}, false, false],
+    ['with the key null', { desglose: null }, true, false],
+    ['with a breakdown', { desglose: { resumen: [{ origen: 'Bar', n: 2, importe: '4.00' }], lineas: [] } }, true, true],
+  ])('tells a breakdown %s', (_caso, extra, tiene, hay) => {
+    const e = entregaBolsilloFromJson({ id: 1, ...extra });
+    expect([e.tieneDesglose, e.desglose !== null]).toEqual([tiene, hay]);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['rechazada', 'Cancelado por el emisor.', true],
+    ['rechazada', 'Cancelado por el emisor', false],
+    ['aceptada', 'Cancelado por el emisor.', false],
+  ])('a %s transfer noted %s was cancelled by its sender: %s', (estado, nota, cancelada) => {
+    expect(canceladaPorEmisor(entregaBolsilloFromJson({ id: 1, estado, nota_tesorero: nota }))).toBe(cancelada);
+  });
+});
+
+describe('the answer of a move', () => {
+  it.each<[string, Record<string, unknown>, number | null, boolean]>([
+    ['a handover id and its pocket', { entrega_id: 12, mi: { saldo: '0.00' } }, 12, true],
+    ['an id that is not a number', { entrega_id: '12', mi: { saldo: '0.00' } }, null, true],
+    ['an unreadable pocket', { entrega_id: 12, mi: { saldo: 0 } }, 12, false],
+  ])('with %s is still a move done', (_caso, data, id, conEstado) => {
+    const m = movimientoFromJson(data);
+    expect([m.entregaId, m.estado !== null]).toEqual([id, conEstado]);
+  });
+});

@@ -1,0 +1,356 @@
+import { centimosDe } from '../../../core/util/centimos';
+import {
+  enteroTruncadoEstricto,
+  enteroTruncadoOpcionalEstricto,
+  FormatoInvalido,
+  listaOpcionalEstricta,
+  objetoEstricto,
+} from '../../../core/util/json_estricto';
+import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+
+/**
+ * The cash pocket as the service keeps it: what the person carries, what they handed over, the
+ * transfers in flight and, for the treasurer, the team's pockets. Amounts stay the texts the
+ * service sent; sums and comparisons are made in cents (`centimosBolsillo`), an unreadable
+ * amount counting as nothing.
+ */
+
+export type PagoEnMano = {
+  readonly id: number;
+  /** "cobro" (money taken in) or "devolucion" (a refund paid out of the pocket). */
+  readonly tipo: string;
+  /** Without sign. */
+  readonly importe: string;
+  readonly fecha: string;
+  readonly evento: string;
+  readonly socio: string;
+  readonly recibidoDe: string | null;
+  readonly recibidoFecha: string | null;
+  readonly cobradoPor: string | null;
+  readonly socioNum: string;
+  /** The event or category the payments are grouped by; none from a service that does not say. */
+  readonly origen: string | null;
+};
+
+export type ResumenOrigen = { readonly origen: string; readonly n: number; readonly importe: string };
+
+export type LineaDesglose = {
+  readonly importe: string;
+  readonly tipo: string;
+  readonly fecha: string;
+  readonly socio: string;
+  readonly socioNum: string;
+  readonly evento: string;
+  readonly cobradoPor: string | null;
+  readonly noConstaCobrador: boolean;
+  /** The payment's entry was deleted after the handover. */
+  readonly borrado: boolean;
+};
+
+export type DesgloseEntrega = {
+  readonly resumen: readonly ResumenOrigen[];
+  readonly lineas: readonly LineaDesglose[];
+};
+
+/** A handover to the treasurer, a bank deposit or a transfer to a team member. */
+export type EntregaBolsillo = {
+  readonly id: number;
+  readonly gestor: string | null;
+  /** None for a handover to the treasurer or a bank deposit. */
+  readonly receptorId: number | null;
+  readonly receptor: string | null;
+  readonly fecha: string;
+  readonly importe: string;
+  readonly importeAceptado: string | null;
+  /** "pendiente", "aceptada" or "rechazada". */
+  readonly estado: string;
+  /** "mano" or "banco". */
+  readonly tipoEntrega: string;
+  readonly fechaIngreso: string | null;
+  readonly referenciaBanco: string | null;
+  readonly notaGestor: string | null;
+  readonly notaTesorero: string | null;
+  readonly justificante: boolean;
+  readonly justificanteUrl: string | null;
+  readonly puedeAdjuntar: boolean;
+  /** The answer knows breakdowns at all: without the key, nothing is said about what was inside. */
+  readonly tieneDesglose: boolean;
+  readonly desglose: DesgloseEntrega | null;
+};
+
+export type SaldoGestor = { readonly gestor: string; readonly saldo: string };
+
+export type Companero = { readonly id: number; readonly nombre: string };
+
+export type DevolucionEnMano = {
+  readonly fecha: string;
+  readonly proveedor: string;
+  readonly evento: string;
+  readonly importe: string;
+};
+
+export type BolsilloEstado = {
+  readonly tengoBolsillo: boolean;
+  readonly esTesorero: boolean;
+  readonly saldo: string;
+  readonly pagosEnMano: readonly PagoEnMano[];
+  readonly entregas: readonly EntregaBolsillo[];
+  readonly traspasosEntrantes: readonly EntregaBolsillo[];
+  readonly companeros: readonly Companero[];
+  readonly traspasosRecibidos: readonly EntregaBolsillo[];
+  readonly gastosPendientes: string | null;
+  readonly devolucionesProveedor: readonly DevolucionEnMano[];
+  readonly bolsillos: readonly SaldoGestor[];
+  readonly pendientes: readonly EntregaBolsillo[];
+  readonly traspasosPendientes: readonly EntregaBolsillo[];
+};
+
+/** The mark the service records a sender's cancellation with (a rejection carrying this note). */
+export const NOTA_CANCELADO_POR_EMISOR = 'Cancelado por el emisor.';
+
+// --- the reading rules of the pocket's answer -----------------------------------------------
+
+/** A JSON string, or the default when absent or null; any other type fails the reading. */
+function textoEstrictoO(m: JsonMapa, clave: string, porDefecto: string): string {
+  const v = m[clave];
+  if (v === undefined || v === null) return porDefecto;
+  if (typeof v !== 'string') throw new FormatoInvalido(clave, 'no es un texto');
+  return v;
+}
+
+function textoEstrictoONulo(m: JsonMapa, clave: string): string | null {
+  const v = m[clave];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new FormatoInvalido(clave, 'no es un texto');
+  return v;
+}
+
+/** Any value in its text form, or the default when absent or null. */
+function textoLibre(m: JsonMapa, clave: string, porDefecto = ''): string {
+  const v = m[clave];
+  if (v === undefined || v === null) return porDefecto;
+  return typeof v === 'string' ? v : JSON.stringify(v);
+}
+
+/** Any value in its text form, trimmed; absent, null or empty gives none. */
+function _txtONulo(m: JsonMapa, clave: string): string | null {
+  const t = textoLibre(m, clave).trim();
+  return t === '' ? null : t;
+}
+
+const bandera = (m: JsonMapa, clave: string) => m[clave] === true;
+
+/** A list whose every element must be an object. */
+function listaDeObjetos<T>(m: JsonMapa, clave: string, leer: (o: JsonMapa) => T): T[] {
+  return listaOpcionalEstricta(m, clave).map((v, i) => leer(objetoEstricto(v, `${clave}[${i}]`)));
+}
+
+/** A list whose elements that are not objects are skipped. */
+function listaIndulgente<T>(v: unknown, leer: (o: JsonMapa) => T): T[] {
+  return Array.isArray(v) ? v.filter(esMapa).map(leer) : [];
+}
+
+/** An object, or an empty one when absent or null; anything else fails the reading. */
+function parte(m: JsonMapa, clave: string): JsonMapa {
+  const v = m[clave];
+  if (v === undefined || v === null) return {};
+  return objetoEstricto(v, clave);
+}
+
+function numeroONulo(m: JsonMapa, clave: string): void {
+  const v = m[clave];
+  if (v !== undefined && v !== null && typeof v !== 'number')
+    throw new FormatoInvalido(clave, 'no es un número');
+}
+
+export function pagoEnManoFromJson(m: JsonMapa): PagoEnMano {
+  return {
+    id: enteroTruncadoEstricto(m, 'id'),
+    tipo: textoEstrictoO(m, 'tipo', 'cobro'),
+    importe: textoEstrictoO(m, 'importe', '0.00'),
+    fecha: textoEstrictoO(m, 'fecha', ''),
+    evento: textoEstrictoO(m, 'evento', ''),
+    socio: textoEstrictoO(m, 'socio', ''),
+    recibidoDe: _txtONulo(m, 'recibido_de'),
+    recibidoFecha: _txtONulo(m, 'recibido_fecha'),
+    cobradoPor: _txtONulo(m, 'cobrado_por'),
+    socioNum: textoLibre(m, 'socio_num'),
+    origen: _txtONulo(m, 'origen'),
+  };
+}
+
+function lineaFromJson(m: JsonMapa): LineaDesglose {
+  return {
+    importe: textoLibre(m, 'importe', '0.00'),
+    tipo: textoLibre(m, 'tipo', 'cobro'),
+    fecha: textoLibre(m, 'fecha'),
+    socio: textoLibre(m, 'socio'),
+    socioNum: textoLibre(m, 'socio_num'),
+    evento: textoLibre(m, 'evento'),
+    cobradoPor: _txtONulo(m, 'cobrado_por'),
+    noConstaCobrador: bandera(m, 'no_consta_cobrador'),
+    borrado: bandera(m, 'borrado'),
+  };
+}
+
+function resumenFromJson(m: JsonMapa): ResumenOrigen {
+  return {
+    origen: textoLibre(m, 'origen'),
+    n: enteroTruncadoOpcionalEstricto(m, 'n') ?? 0,
+    importe: textoLibre(m, 'importe', '0.00'),
+  };
+}
+
+export function entregaBolsilloFromJson(m: JsonMapa): EntregaBolsillo {
+  numeroONulo(m, 'gestor_id');
+  const d = m.desglose;
+  return {
+    id: enteroTruncadoEstricto(m, 'id'),
+    gestor: textoEstrictoONulo(m, 'gestor'),
+    receptorId: enteroTruncadoOpcionalEstricto(m, 'receptor_id'),
+    receptor: textoEstrictoONulo(m, 'receptor'),
+    fecha: textoEstrictoO(m, 'fecha', ''),
+    importe: textoEstrictoO(m, 'importe', '0.00'),
+    importeAceptado: textoEstrictoONulo(m, 'importe_aceptado'),
+    estado: textoEstrictoO(m, 'estado', ''),
+    tipoEntrega: textoEstrictoO(m, 'tipo_entrega', 'mano'),
+    fechaIngreso: textoEstrictoONulo(m, 'fecha_ingreso'),
+    referenciaBanco: textoEstrictoONulo(m, 'referencia_banco'),
+    notaGestor: textoEstrictoONulo(m, 'nota_gestor'),
+    notaTesorero: textoEstrictoONulo(m, 'nota_tesorero'),
+    justificante: bandera(m, 'justificante'),
+    justificanteUrl: textoEstrictoONulo(m, 'justificante_url'),
+    puedeAdjuntar: bandera(m, 'puede_adjuntar'),
+    tieneDesglose: 'desglose' in m,
+    desglose: esMapa(d)
+      ? {
+          resumen: listaIndulgente(d.resumen, resumenFromJson),
+          lineas: listaIndulgente(d.lineas, lineaFromJson),
+        }
+      : null,
+  };
+}
+
+function saldoGestorFromJson(m: JsonMapa): SaldoGestor {
+  enteroTruncadoEstricto(m, 'gestor_id');
+  return { gestor: textoEstrictoO(m, 'gestor', ''), saldo: textoEstrictoO(m, 'saldo', '0.00') };
+}
+
+function companeroFromJson(m: JsonMapa): Companero {
+  return { id: enteroTruncadoEstricto(m, 'id'), nombre: textoEstrictoO(m, 'nombre', '') };
+}
+
+function devolucionFromJson(m: JsonMapa): DevolucionEnMano {
+  numeroONulo(m, 'id');
+  numeroONulo(m, 'evento_id');
+  return {
+    fecha: textoLibre(m, 'fecha'),
+    proveedor: textoLibre(m, 'proveedor'),
+    evento: textoLibre(m, 'evento'),
+    importe: textoLibre(m, 'importe', '0.00'),
+  };
+}
+
+/** The `data` of the pocket's answer; a field of the wrong kind fails the whole reading. */
+export function bolsilloEstadoFromJson(data: JsonMapa): BolsilloEstado {
+  const mi = parte(data, 'mi');
+  const tesorero = parte(data, 'tesorero');
+  return {
+    tengoBolsillo: bandera(data, 'tengo_bolsillo'),
+    esTesorero: bandera(data, 'es_tesorero'),
+    saldo: textoEstrictoO(mi, 'saldo', '0.00'),
+    pagosEnMano: listaDeObjetos(mi, 'pagos_en_mano', pagoEnManoFromJson),
+    entregas: listaDeObjetos(mi, 'entregas', entregaBolsilloFromJson),
+    traspasosEntrantes: listaDeObjetos(mi, 'traspasos_entrantes', entregaBolsilloFromJson),
+    companeros: listaDeObjetos(mi, 'companeros', companeroFromJson),
+    traspasosRecibidos: listaDeObjetos(mi, 'traspasos_recibidos', entregaBolsilloFromJson),
+    gastosPendientes: _txtONulo(mi, 'gastos_pendientes'),
+    devolucionesProveedor: listaIndulgente(mi.devoluciones_proveedor, devolucionFromJson),
+    bolsillos: listaDeObjetos(tesorero, 'bolsillos', saldoGestorFromJson),
+    pendientes: listaDeObjetos(tesorero, 'pendientes', entregaBolsilloFromJson),
+    traspasosPendientes: listaDeObjetos(tesorero, 'traspasos_pendientes', entregaBolsilloFromJson),
+  };
+}
+
+// --- what the screens ask of it ---------------------------------------------------------------
+
+/**
+ * The cents of a pocket amount. Digits past the cents are rounded, and a text that is no amount
+ * counts as nothing: the pocket's figures are the service's, shown and compared, never refused.
+ */
+export function centimosBolsillo(texto: string | null | undefined): number {
+  return centimosDe(texto ?? '', { redondear: true }) ?? 0;
+}
+
+/** Outing expenses still to settle: they force a handover of everything. */
+export function hayGastosPendientes(e: BolsilloEstado): boolean {
+  return centimosBolsillo(e.gastosPendientes) > 0;
+}
+
+export const esDevolucion = (p: { readonly tipo: string }) => p.tipo === 'devolucion';
+
+/** A payment's amount in cents, negative for a refund. */
+export function importeConSigno(p: PagoEnMano): number {
+  const c = centimosBolsillo(p.importe);
+  return esDevolucion(p) ? -c : c;
+}
+
+export const esIngresoBanco = (e: EntregaBolsillo) => e.tipoEntrega === 'banco';
+
+/** A sender's cancellation, which the service records as a rejection with its own note. */
+export const canceladaPorEmisor = (e: EntregaBolsillo) =>
+  e.estado === 'rechazada' && e.notaTesorero === NOTA_CANCELADO_POR_EMISOR;
+
+/**
+ * The pocket's fingerprint: two states with the same one carry the same money in the same
+ * payments, in the same order. The check before a move compares it with what the person saw.
+ */
+export function firmaBolsillo(e: BolsilloEstado): string {
+  return [
+    e.saldo,
+    e.gastosPendientes ?? '',
+    ...e.pagosEnMano.map((p) => `${p.id}:${p.tipo}:${p.importe}`),
+  ].join('|');
+}
+
+/**
+ * What a move answers: the handover it created (none when the answer names none, or names it
+ * unreadably) and the pocket after it. A pocket that fails its reading is none: the move is
+ * recorded all the same, and the pocket is read again.
+ */
+export type MovimientoBolsillo = {
+  readonly entregaId: number | null;
+  readonly estado: BolsilloEstado | null;
+};
+
+export function movimientoFromJson(data: JsonMapa): MovimientoBolsillo {
+  const id = data.entrega_id;
+  let estado: BolsilloEstado | null;
+  try {
+    estado = bolsilloEstadoFromJson(data);
+  } catch (e) {
+    if (!(e instanceof FormatoInvalido)) throw e;
+    estado = null;
+  }
+  return {
+    entregaId: typeof id === 'number' && Number.isSafeInteger(Math.trunc(id)) ? Math.trunc(id) : null,
+    estado,
+  };
+}
+
+/** What the service says of a stored receipt. */
+export type JustificanteSubido = {
+  readonly mensaje: string | null;
+  readonly sustituido: boolean;
+  readonly url: string | null;
+};
+
+export function justificanteSubidoFromJson(data: JsonMapa): JustificanteSubido {
+  const mensaje = data.mensaje;
+  const url = data.justificante_url;
+  return {
+    mensaje: typeof mensaje === 'string' && mensaje.trim() !== '' ? mensaje : null,
+    sustituido: data.sustituido === true,
+    url: typeof url === 'string' && url.trim() !== '' ? url : null,
+  };
+}
