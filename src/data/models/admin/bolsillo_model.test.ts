@@ -15,7 +15,13 @@ const pago = (id: number, tipo: string, importe: string) => ({ id, tipo, importe
 describe('the pocket as the service sends it', () => {
   it('a treasurer without a pocket of their own reads empty lists and a zero balance', () => {
     const e = bolsilloEstadoFromJson({ tengo_bolsillo: false, es_tesorero: true });
-    expect(e).toMatchObject({ tengoBolsillo: false, esTesorero: true, saldo: '0.00', pagosEnMano: [], pendientes: [] });
+    expect(e).toMatchObject({
+      tengoBolsillo: false,
+      esTesorero: true,
+      saldo: '0.00',
+      pagosEnMano: [],
+      pendientes: [],
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -33,7 +39,9 @@ describe('the pocket as the service sends it', () => {
     const e = bolsilloEstadoFromJson({
       mi: { devoluciones_proveedor: [7, { proveedor: 'Autocares', importe: 20 }], gastos_pendientes: 12.5 },
     });
-    expect(e.devolucionesProveedor).toEqual([{ fecha: '', proveedor: 'Autocares', evento: '', importe: '20' }]);
+    expect(e.devolucionesProveedor).toEqual([
+      { fecha: '', proveedor: 'Autocares', evento: '', importe: '20' },
+    ]);
     expect(e.gastosPendientes).toBe('12.5');
   });
 
@@ -43,7 +51,9 @@ describe('the pocket as the service sends it', () => {
     [null, false],
     ['mucho', false],
   ])('outing expenses of %s count as pending: %s', (gastos, pendientes) => {
-    expect(hayGastosPendientes(bolsilloEstadoFromJson({ mi: { gastos_pendientes: gastos } }))).toBe(pendientes);
+    expect(hayGastosPendientes(bolsilloEstadoFromJson({ mi: { gastos_pendientes: gastos } }))).toBe(
+      pendientes,
+    );
   });
 
   it('a refund counts against the pocket', () => {
@@ -65,10 +75,19 @@ describe('the fingerprint of a pocket', () => {
   });
 
   it.each<[string, ReturnType<typeof estado>]>([
-    ['the payments in another order', estado('30.00', [pago(9, 'devolucion', '5.00'), pago(5, 'cobro', '10.00')])],
+    [
+      'the payments in another order',
+      estado('30.00', [pago(9, 'devolucion', '5.00'), pago(5, 'cobro', '10.00')]),
+    ],
     ['another balance', estado('31.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')])],
-    ['expenses now pending', estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')], '3.00')],
-    ['a payment that became a refund', estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'cobro', '5.00')])],
+    [
+      'expenses now pending',
+      estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')], '3.00'),
+    ],
+    [
+      'a payment that became a refund',
+      estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'cobro', '5.00')]),
+    ],
   ])('differs with %s', (_caso, otro) => {
     const base = estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')]);
     expect(firmaBolsillo(otro)).not.toBe(firmaBolsillo(base));
@@ -79,7 +98,12 @@ describe('a handover record', () => {
   it.each<[string, Record<string, unknown>, boolean, boolean]>([
     ['without the key', {}, false, false],
     ['with the key null', { desglose: null }, true, false],
-    ['with a breakdown', { desglose: { resumen: [{ origen: 'Bar', n: 2, importe: '4.00' }], lineas: [] } }, true, true],
+    [
+      'with a breakdown',
+      { desglose: { resumen: [{ origen: 'Bar', n: 2, importe: '4.00' }], lineas: [] } },
+      true,
+      true,
+    ],
   ])('tells a breakdown %s', (_caso, extra, tiene, hay) => {
     const e = entregaBolsilloFromJson({ id: 1, ...extra });
     expect([e.tieneDesglose, e.desglose !== null]).toEqual([tiene, hay]);
@@ -90,7 +114,9 @@ describe('a handover record', () => {
     ['rechazada', 'Cancelado por el emisor', false],
     ['aceptada', 'Cancelado por el emisor.', false],
   ])('a %s transfer noted %s was cancelled by its sender: %s', (estado, nota, cancelada) => {
-    expect(canceladaPorEmisor(entregaBolsilloFromJson({ id: 1, estado, nota_tesorero: nota }))).toBe(cancelada);
+    expect(canceladaPorEmisor(entregaBolsilloFromJson({ id: 1, estado, nota_tesorero: nota }))).toBe(
+      cancelada,
+    );
   });
 });
 
