@@ -16,9 +16,11 @@ afterAll(async () => {
   await navegador?.close();
   if (tiempos.length > 0) {
     const filas = tiempos.map((t) => `| ${t.paso} | ${t.ms} |`).join('\n');
+    // Each run's figures go beside its screenshots, out of the repository's tracked files;
+    // docs/carnet_tiempos.md keeps, by hand, the figures worth remembering.
     writeFileSync(
-      'docs/carnet_tiempos.md',
-      `# Card timings\n\nMeasured by \`e2e/carnet.e2e.ts\` on the demo build (Chromium, 390 × 844 phone viewport,\nlocal preview server). Each figure is from the action to the QR code being visible.\n\n| step | ms |\n|---|---|\n${filas}\n\nThe target is under 1 s; the test fails when showing the stored card takes 2.5 s or more (room for a loaded CI machine).\n`,
+      `${carpetaSalida()}/carnet_tiempos.md`,
+      `# Card timings\n\nMeasured by \`e2e/carnet.e2e.ts\` on the demo build (Chromium, 390 × 844 phone viewport,\nlocal preview server). Each figure is from the action to the QR code being visible.\n\n| step | ms |\n|---|---|\n${filas}\n`,
     );
   }
 });
@@ -65,7 +67,7 @@ describe('the membership card', () => {
       expect(await qr(page).getAttribute('data-contenido-qr')).toBe(TOKEN_SEMILLA);
       await page.getByText(/^Mostrando tu última copia · \d\d\/\d\d\/\d{4}$/).waitFor();
       await page.screenshot({ path: `${carpetaSalida()}/carnet_sin_conexion.png` });
-      // About 0.3 s on an idle machine (docs/carnet_tiempos.md); the bound leaves room for a
+      // About 0.3 s on an idle machine (docs/carnet_tiempos.md, e2e/salida after a run); the bound leaves room for a
       // loaded CI machine while still catching a copy that waits for the network.
       expect(desdeBd).toBeLessThan(2500);
 
