@@ -1,13 +1,17 @@
 import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import {
   type Fallo,
+  type FrasesDeFallo,
   intentar,
   mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { useContenedor } from '../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
+import { avisarDesenlace } from '../../core/ui/bv_escritura';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -139,4 +143,49 @@ export function avisarPedirLibro(r: Resultado<ResultadoPedir>): boolean {
   }
   bvMostrarAviso(textoFalloPedirLibro(r.fallo), { esError: true });
   return false;
+}
+
+/**
+ * How a failed library action is worded. A write that may have reached the service is never
+ * reported as not done: the member is told we do not know, and the controller has reloaded.
+ */
+export function frasesBib(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { noHecho: t.bibNoSeHaPodido, sinSaber: t.sinSaber('llegado', 'misLibros') };
+}
+
+/** Shows the outcome of a member action of "Mis libros"; true when it was done. */
+export function avisarResultadoBib(r: Resultado<unknown>, hecho: string): boolean {
+  avisarDesenlace(r, { ...frasesBib(), hecho });
+  return r.ok;
+}
+
+/**
+ * The member's answers from the cards of "Mis libros", each shown as a notice when it settles.
+ * One guard per card: while one of its calls (or the dialog before it) runs, its buttons wait,
+ * so a second tap never sends the same write twice.
+ */
+export function useAccionesMisLibros() {
+  const c = useContenedor();
+  const guarda = useAccionGuardada((trabajo: () => Promise<unknown>) => trabajo());
+  const ctl = () => c.leer(bibliotecaSocioControllerProvider);
+  const tx = () => Textos.actual;
+  return {
+    enCurso: guarda.enCurso,
+    correr: guarda.correr,
+    pedirProrroga: async (prestamoId: number) =>
+      avisarResultadoBib(await ctl().pedirProrroga(prestamoId), tx().bibProrrogaHecho),
+    pedirCitaDevolucion: async (prestamoId: number, nota: string) =>
+      avisarResultadoBib(await ctl().pedirCitaDevolucion(prestamoId, nota), tx().bibCitaDevHecho),
+    aceptarCitaDevolucion: async (prestamoId: number) =>
+      avisarResultadoBib(await ctl().aceptarCitaDevolucion(prestamoId), tx().bibCitaAceptadaHecho),
+    anularCitaDevolucion: async (prestamoId: number) =>
+      avisarResultadoBib(await ctl().anularCitaDevolucion(prestamoId), tx().bibCitaAnuladaHecho),
+    aceptarCita: async (peticionId: number) =>
+      avisarResultadoBib(await ctl().aceptarCita(peticionId), tx().bibCitaAceptadaHecho),
+    otraCita: async (peticionId: number, nota: string) =>
+      avisarResultadoBib(await ctl().otraCita(peticionId, nota), tx().bibOtraCitaHecho),
+    anularPeticion: async (peticionId: number) =>
+      avisarResultadoBib(await ctl().anularPeticion(peticionId), tx().bibPeticionAnuladaHecho),
+    pedirDeNuevo: async (obraId: number) => avisarPedirLibro(await ctl().pedirLibroSocio(obraId)),
+  };
 }

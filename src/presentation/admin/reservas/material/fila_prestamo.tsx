@@ -1,15 +1,24 @@
 import AssignmentLateIcon from '@mui/icons-material/AssignmentLate';
+import AssignmentReturnIcon from '@mui/icons-material/AssignmentReturn';
 import AssignmentReturnedIcon from '@mui/icons-material/AssignmentReturned';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
+import NumbersIcon from '@mui/icons-material/Numbers';
 import OutboxIcon from '@mui/icons-material/Outbox';
+import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
+import { type BvZonaAvisoState, bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
 import { useBvZonaAviso } from '../../../../core/ui/bv_barra_aviso';
+import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvAudiencia, BvChipEstado } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { useMontado } from '../../../../core/ui/bv_montado';
+import { diaMes, fechaCorta } from '../../../../core/util/formato';
 import {
   type ItemPrestamo,
   type MaterialHoy,
@@ -17,9 +26,15 @@ import {
   textoPorDevolver,
   tituloPrestamo,
 } from '../../../../data/models/admin/agenda_hoy';
+import type { Devolucion } from '../../../../data/models/admin/por_devolver';
 import { TM } from '../../../../l10n/junta/reservas_material';
 import { navegadorRaiz } from '../../../navegacion';
-import { type DondePrestamo, marcarDevuelto, marcarEntregado } from './acciones_prestamo';
+import { mostrarHojaDevolucion } from './hoja_devolucion';
+import {
+  type PrestamosJuntaController,
+  prestamosJuntaControllerProvider,
+  type SalidaPrestamo,
+} from './prestamos_junta_controller';
 
 export type FilaPrestamoProps = {
   readonly item: ItemPrestamo;
@@ -147,4 +162,121 @@ export function BloqueMaterialHoy({ material, puedeEscribir, alCambiar }: Bloque
       ) : null}
     </Card>
   );
+}
+
+/**
+ * Everything a hand-over or a return needs, and all its undo needs: the row that offered it is
+ * usually gone by the time "Deshacer" is pressed (the list or the agenda reloads right after the
+ * change), so nothing here points back at it.
+ */
+type DondePrestamo = {
+  readonly c: Contenedor;
+  /** Where the notices go; a zone that has left the screen gives way to the plain bar. */
+  readonly zona: BvZonaAvisoState | null;
+  readonly alCambiar: () => void;
+  /** False once the row that asked has left the screen: a late confirmation then does nothing. */
+  readonly sigueEnPantalla?: () => boolean;
+};
+
+function textoFallo(f: Fallo): string {
+  switch (f.tipo) {
+    case 'rechazado':
+      return f.mensaje?.trim() ? f.mensaje : TM.noGuardado;
+    case 'sinConexion':
+      // An answer that is not the service's (a proxy's page) came back: the phone is online.
+      return f.red === 'respuestaMala' ? TM.servicioNoAtiende : TM.sinConexion;
+    default:
+      return TM.noSePudo;
+  }
+}
+
+type Cambio = {
+  readonly enviar: (ctl: PrestamosJuntaController) => Promise<SalidaPrestamo>;
+  readonly hecho: string;
+  readonly deshacer: boolean;
+  readonly otraVez: () => Promise<boolean>;
+};
+
+async function aplicar(donde: DondePrestamo, cambio: Cambio): Promise<boolean> {
+  const { c, zona, alCambiar } = donde;
+  const salida = await cambio.enviar(c.leer(prestamosJuntaControllerProvider));
+  if (salida.tipo === 'sinLlamada') {
+    bvMostrarAviso(TM.sinLlamada, { zona, esError: true });
+    return false;
+  }
+  if (salida.tipo === 'fallo') {
+    // Only the service knows whether the loan changed: the controller reads again what it says now.
+    const dudoso = puedeHaberseGuardado(salida.fallo);
+    bvMostrarAviso(dudoso ? TM.sinSaber : textoFallo(salida.fallo), { zona, esError: true });
+    if (dudoso) alCambiar();
+    return false;
+  }
+  alCambiar();
+  const mensaje = salida.mensaje;
+  const texto = mensaje !== '' ? mensaje : cambio.deshacer ? TM.deshecho : cambio.hecho;
+  bvMostrarAviso(texto, {
+    zona,
+    ...(cambio.deshacer ? {} : { accion: { etiqueta: TM.deshacer, alPulsar: () => void cambio.otraVez() } }),
+  });
+  return true;
+}
+
+/**
+ * Marks a loan as handed over, after asking (a technical aid only once its box is ticked); with
+ * `deshacer` it undoes that straight away. True when the service saved it.
+ */
+async function marcarEntregado(
+  donde: DondePrestamo,
+  item: ItemPrestamo,
+  { deshacer = false }: { readonly deshacer?: boolean } = {},
+): Promise<boolean> {
+  if (!deshacer) {
+    const lineas: { icono: BvIcono; texto: string }[] = [{ icono: PersonIcon as BvIcono, texto: item.quien }];
+    if (item.unidades > 1) lineas.push({ icono: NumbersIcon as BvIcono, texto: TM.cuantas(item.unidades) });
+    lineas.push({
+      icono: AssignmentReturnIcon as BvIcono,
+      texto: TM.loDevuelve(fechaCorta(item.hasta, diaMes)),
+    });
+    const si = await mostrarBvConfirmacion(tituloPrestamo(item), TM.seLoLleva, TM.siSeLoLleva, {
+      lineas,
+      ...(item.ayudaTecnica ? { casilla: { texto: TM.revisada, mensaje: TM.revisadaFalta } } : {}),
+    });
+    if (!si || donde.sigueEnPantalla?.() === false) return false;
+  }
+  return aplicar(donde, {
+    // The service asks for the check on every change of a technical aid, its undo included.
+    enviar: (ctl) => ctl.entregado(item.id, { deshacer, revisada: item.ayudaTecnica }),
+    hecho: TM.entregado,
+    deshacer,
+    otraVez: () => marcarEntregado({ ...donde, sigueEnPantalla: undefined }, item, { deshacer: true }),
+  });
+}
+
+/**
+ * Marks a loan as returned, as the return sheet says it came back; with `deshacer` it undoes
+ * that straight away. True when the service saved it.
+ */
+async function marcarDevuelto(
+  donde: DondePrestamo,
+  item: ItemPrestamo,
+  { deshacer = false }: { readonly deshacer?: boolean } = {},
+): Promise<boolean> {
+  let como: Devolucion | null = null;
+  if (!deshacer) {
+    como = await mostrarHojaDevolucion(item);
+    if (como === null || donde.sigueEnPantalla?.() === false) return false;
+  }
+  return aplicar(donde, {
+    enviar: (ctl) =>
+      ctl.devuelto(item.id, {
+        deshacer,
+        estado: como?.estado ?? 'bien',
+        incidencia: como?.incidencia ?? null,
+        nota: como?.nota ?? null,
+        unidadesDevueltas: como?.unidadesDevueltas ?? null,
+      }),
+    hecho: TM.devuelto,
+    deshacer,
+    otraVez: () => marcarDevuelto({ ...donde, sigueEnPantalla: undefined }, item, { deshacer: true }),
+  });
 }
