@@ -1,4 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
+import { DIAS_DESDE_LUNES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
@@ -90,7 +91,7 @@ function dia(desplazamiento: number): Date {
   return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + desplazamiento);
 }
 
-const NOMBRE_DIA = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
+const NOMBRE_DIA = DIAS_DESDE_LUNES.es;
 
 function fechaTexto(d: Date): string {
   return `${NOMBRE_DIA[(d.getDay() + 6) % 7]} ${d.getDate()}`;

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { DIAS_SEMANA as DIAS_SEMANA_IDIOMA } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
@@ -73,7 +74,7 @@ const ESTADO_TEXTO: Readonly<Record<string, [string, string]>> = {
   devuelto: ['Devuelto', 'bi-check2-all'],
 };
 
-const DIAS_SEMANA = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const DIAS_SEMANA = DIAS_SEMANA_IDIOMA.es;
 
 function fechaDe(dia: number): Date {
   const hoy = hoyServicio();

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { DIAS_DESDE_LUNES, MESES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
@@ -233,21 +234,7 @@ const SALAS: readonly Sala[] = [
   },
 ];
 
-const DIAS = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+const DIAS = DIAS_DESDE_LUNES.es;
 
 function deIso(t: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
@@ -279,7 +266,7 @@ function semanaJson(sala: Sala, lunes: Date): Record<string, unknown> {
   const dias = DIAS.map((nombre, i) => {
     const d = new Date(lunes.getFullYear(), lunes.getMonth(), lunes.getDate() + i);
     const fecha = diaDesde(d, 0);
-    const fechaTexto = `${nombre} ${d.getDate()} de ${MESES[d.getMonth()]}`;
+    const fechaTexto = `${nombre} ${d.getDate()} de ${MESES.es[d.getMonth()]}`;
     const b = sala.bandas(i, fecha);
     if (!Array.isArray(b))
       return {

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { DIAS_SEMANA, MESES } from '../calendario';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
@@ -127,21 +128,8 @@ type Palabras = {
 // The service words the instructor's cards in the language the request asks for.
 const PALABRAS: Readonly<Record<Idioma, Palabras>> = {
   es: {
-    dias: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
-    meses: [
-      'enero',
-      'febrero',
-      'marzo',
-      'abril',
-      'mayo',
-      'junio',
-      'julio',
-      'agosto',
-      'septiembre',
-      'octubre',
-      'noviembre',
-      'diciembre',
-    ],
+    dias: DIAS_SEMANA.es,
+    meses: MESES.es,
     fecha: (dia, n, mes) => `${dia} ${n} de ${mes}`,
     hoy: 'Hoy',
     manana: 'Mañana',
@@ -162,21 +150,8 @@ const PALABRAS: Readonly<Record<Idioma, Palabras>> = {
     sinSeguro: (t) => `${t} no tiene el seguro de actividades al día.`,
   },
   ca: {
-    dias: ['diumenge', 'dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte'],
-    meses: [
-      'gener',
-      'febrer',
-      'març',
-      'abril',
-      'maig',
-      'juny',
-      'juliol',
-      'agost',
-      'setembre',
-      'octubre',
-      'novembre',
-      'desembre',
-    ],
+    dias: DIAS_SEMANA.ca,
+    meses: MESES.ca,
     fecha: (dia, n, mes) => `${dia} ${n} ${/^[aeiou]/.test(mes) ? "d'" : 'de '}${mes}`,
     hoy: 'Avui',
     manana: 'Demà',
@@ -197,21 +172,8 @@ const PALABRAS: Readonly<Record<Idioma, Palabras>> = {
     sinSeguro: (t) => `${t} no té l'assegurança d'activitats al dia.`,
   },
   en: {
-    dias: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-    meses: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    dias: DIAS_SEMANA.en,
+    meses: MESES.en,
     fecha: (dia, n, mes) => `${dia} ${n} ${mes}`,
     hoy: 'Today',
     manana: 'Tomorrow',

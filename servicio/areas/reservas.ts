@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { DIAS_SEMANA } from '../calendario';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
@@ -173,7 +174,7 @@ const PALABRAS: Readonly<
   es: {
     hoy: 'Hoy',
     manana: 'Mañana',
-    dias: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
+    dias: DIAS_SEMANA.es,
     horario: (a, b) => `De ${a} a ${b}`,
     estados: { reservada: 'Reservada', pedida: 'Pendiente de aprobar', anulada: 'Anulada' },
     aLas: (d, h) => `${d} a las ${h}`,
@@ -194,7 +195,7 @@ const PALABRAS: Readonly<
   ca: {
     hoy: 'Avui',
     manana: 'Demà',
-    dias: ['diumenge', 'dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte'],
+    dias: DIAS_SEMANA.ca,
     horario: (a, b) => `De ${a} a ${b}`,
     estados: { reservada: 'Reservada', pedida: 'Pendent d’aprovar', anulada: 'Anul·lada' },
     aLas: (d, h) => `${d} a les ${h}`,
@@ -215,7 +216,7 @@ const PALABRAS: Readonly<
   en: {
     hoy: 'Today',
     manana: 'Tomorrow',
-    dias: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    dias: DIAS_SEMANA.en,
     horario: (a, b) => `From ${a} to ${b}`,
     estados: { reservada: 'Booked', pedida: 'Waiting for approval', anulada: 'Cancelled' },
     aLas: (d, h) => `${d} at ${h}`,

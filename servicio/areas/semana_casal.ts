@@ -1,3 +1,4 @@
+import { DIAS_DESDE_LUNES } from '../calendario';
 import { hoyServicio } from '../reloj';
 
 /**
@@ -52,7 +53,7 @@ export function sesionesAcuarela(desde: number, n: number): number[] {
   return salida;
 }
 
-const NOMBRE_DIA = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
+const NOMBRE_DIA = DIAS_DESDE_LUNES.es;
 
 /** "Martes y miércoles de 10:00 a 12:00", as the activity record words its days. */
 export function horarioAcuarela(): string {

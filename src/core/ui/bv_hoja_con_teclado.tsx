@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import type { BvControlCapa } from './bv_capa_dialogos';
+import { BvColores } from './bv_colores';
 
 /**
  * The height the on-screen keyboard takes from the visual viewport. Where the web view resizes
@@ -64,5 +66,54 @@ export function BvHojaConTeclado<R>({
     >
       {children}
     </SwipeableDrawer>
+  );
+}
+
+/**
+ * The sheet that asks for something, as every such sheet of the app lays it out: its heading
+ * (which names the dialog), an optional line under it, then the fields and buttons one under the
+ * other, clear of the phone's bottom edge.
+ */
+export function BvHojaTitulada<R>({
+  control,
+  valorAlCerrar,
+  titulo,
+  subtitulo,
+  children,
+}: {
+  readonly control: BvControlCapa<R>;
+  readonly valorAlCerrar: R;
+  readonly titulo: string;
+  readonly subtitulo?: string;
+  readonly children: ReactNode;
+}) {
+  const idTitulo = useId();
+  return (
+    <BvHojaConTeclado control={control} valorAlCerrar={valorAlCerrar} idTitulo={idTitulo}>
+      <Box
+        sx={{
+          px: '20px',
+          pt: '20px',
+          pb: 'calc(20px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+        }}
+      >
+        <Box>
+          <Box
+            id={idTitulo}
+            component="h2"
+            sx={{ m: 0, fontSize: 20, fontWeight: 800, color: BvColores.tinta }}
+          >
+            {titulo}
+          </Box>
+          {subtitulo !== undefined && (
+            <Box sx={{ fontSize: 16, color: BvColores.pizarra, mt: '4px' }}>{subtitulo}</Box>
+          )}
+        </Box>
+        {children}
+      </Box>
+    </BvHojaConTeclado>
   );
 }

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { abrirEnCapa, type BvControlCapa } from './bv_capa_dialogos';
 import { BvColores } from './bv_colores';
-import { BvHojaConTeclado } from './bv_hoja_con_teclado';
+import { BvHojaTitulada } from './bv_hoja_con_teclado';
 
 export type BvPeticionTexto = {
   readonly titulo: string;
@@ -51,77 +50,58 @@ export function bvTextoAceptable(
 }
 
 function HojaTexto({ control, ...p }: BvPeticionTexto & { readonly control: BvControlCapa<string | null> }) {
-  const idTitulo = useId();
   const [texto, setTexto] = useState(p.inicial ?? '');
   const vale = bvTextoAceptable(texto, p);
   const aceptar = () => {
     if (vale) control.cerrar(texto.trim());
   };
   return (
-    <BvHojaConTeclado control={control} valorAlCerrar={null} idTitulo={idTitulo}>
-      <Box
-        sx={{
-          px: '20px',
-          pt: '20px',
-          pb: 'calc(20px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-        }}
-      >
-        <Typography
-          id={idTitulo}
-          component="h2"
-          sx={{ fontSize: 20, fontWeight: 800, color: BvColores.tinta }}
-        >
-          {p.titulo}
+    <BvHojaTitulada control={control} valorAlCerrar={null} titulo={p.titulo}>
+      {p.pregunta ? (
+        <Typography sx={{ fontSize: 15, color: BvColores.pizarra, whiteSpace: 'pre-line' }}>
+          {p.pregunta}
         </Typography>
-        {p.pregunta ? (
-          <Typography sx={{ fontSize: 15, color: BvColores.pizarra, whiteSpace: 'pre-line' }}>
-            {p.pregunta}
-          </Typography>
-        ) : null}
-        <TextField
-          autoFocus
-          fullWidth
-          label={p.etiqueta}
-          placeholder={p.hint}
-          value={texto}
-          multiline={p.multilinea}
-          maxRows={p.multilinea ? 4 : undefined}
-          onChange={(e) =>
-            setTexto(p.maximo === undefined ? e.target.value : e.target.value.slice(0, p.maximo))
-          }
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !p.multilinea) aceptar();
-          }}
-          helperText={p.contador && p.maximo !== undefined ? `${texto.length}/${p.maximo}` : undefined}
-          slotProps={{
-            htmlInput: { maxLength: p.maximo, 'aria-label': p.etiqueta ? undefined : p.hint },
-            formHelperText: { sx: { textAlign: 'right' } },
-          }}
-        />
-        <Button
-          variant="contained"
-          color={p.peligro ? 'error' : 'primary'}
-          fullWidth
-          size="large"
-          disabled={!vale}
-          onClick={aceptar}
-          sx={{ minHeight: 48 }}
-        >
-          {p.textoSi}
-        </Button>
-        <Button
-          variant="outlined"
-          fullWidth
-          size="large"
-          onClick={() => control.cerrar(null)}
-          sx={{ minHeight: 48 }}
-        >
-          {p.textoNo}
-        </Button>
-      </Box>
-    </BvHojaConTeclado>
+      ) : null}
+      <TextField
+        autoFocus
+        fullWidth
+        label={p.etiqueta}
+        placeholder={p.hint}
+        value={texto}
+        multiline={p.multilinea}
+        maxRows={p.multilinea ? 4 : undefined}
+        onChange={(e) =>
+          setTexto(p.maximo === undefined ? e.target.value : e.target.value.slice(0, p.maximo))
+        }
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !p.multilinea) aceptar();
+        }}
+        helperText={p.contador && p.maximo !== undefined ? `${texto.length}/${p.maximo}` : undefined}
+        slotProps={{
+          htmlInput: { maxLength: p.maximo, 'aria-label': p.etiqueta ? undefined : p.hint },
+          formHelperText: { sx: { textAlign: 'right' } },
+        }}
+      />
+      <Button
+        variant="contained"
+        color={p.peligro ? 'error' : 'primary'}
+        fullWidth
+        size="large"
+        disabled={!vale}
+        onClick={aceptar}
+        sx={{ minHeight: 48 }}
+      >
+        {p.textoSi}
+      </Button>
+      <Button
+        variant="outlined"
+        fullWidth
+        size="large"
+        onClick={() => control.cerrar(null)}
+        sx={{ minHeight: 48 }}
+      >
+        {p.textoNo}
+      </Button>
+    </BvHojaTitulada>
   );
 }

@@ -1,12 +1,10 @@
 import Block from '@mui/icons-material/Block';
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import History from '@mui/icons-material/History';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { BvCasilla } from '../../../../core/ui/bv_casilla';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import type { EstadoSalaEvento } from '../../../../data/models/admin/evento_sala_model';
@@ -127,7 +125,6 @@ export function CajaProblema({
   readonly deshabilitada: boolean;
   readonly alCambiar: (valor: boolean) => void;
 }) {
-  const Marca = marcada ? CheckBox : CheckBoxOutlineBlank;
   return (
     <Box
       data-testid={clave}
@@ -142,32 +139,16 @@ export function CajaProblema({
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole with each panel
         <Box key={i} sx={{ fontSize: 15, color: BvColores.tinta, mt: '4px' }}>{`• ${t}`}</Box>
       ))}
-      <ButtonBase
-        role="checkbox"
-        aria-checked={marcada}
-        aria-label={casilla.texto}
-        data-testid={casilla.clave}
-        disabled={deshabilitada}
-        onClick={() => alCambiar(!marcada)}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          gap: '10px',
-          width: '100%',
-          mt: '10px',
-          p: '8px',
-          minHeight: 48,
-          borderRadius: '8px',
-          opacity: deshabilitada ? 0.6 : 1,
-        }}
+      <BvCasilla
+        clave={casilla.clave}
+        etiqueta={casilla.texto}
+        marcada={marcada}
+        deshabilitada={deshabilitada}
+        alCambiar={alCambiar}
+        sx={{ mt: '10px' }}
       >
-        <Marca aria-hidden sx={{ color: marcada ? BvColores.marca : GRIS, fontSize: 24 }} />
-        <Box aria-hidden sx={{ flex: 1, fontSize: 15, color: BvColores.tinta }}>
-          {casilla.texto}
-        </Box>
-      </ButtonBase>
+        <Box sx={{ fontSize: 15, color: BvColores.tinta }}>{casilla.texto}</Box>
+      </BvCasilla>
     </Box>
   );
 }

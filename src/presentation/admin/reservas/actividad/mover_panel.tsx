@@ -1,8 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Block from '@mui/icons-material/Block';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
@@ -16,9 +14,9 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
+import { BvCasilla } from '../../../../core/ui/bv_casilla';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { type FichaActividad, nombreActividad } from '../../../../data/models/admin/actividad_junta';
@@ -236,38 +234,20 @@ function Casilla({
   readonly aviso?: boolean;
   readonly alCambiar: (valor: boolean) => void;
 }) {
-  const Icono = marcada ? CheckBox : CheckBoxOutlineBlank;
   return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={marcada}
-      aria-label={`${titulo}. ${linea}`}
-      data-testid={clave}
-      disabled={deshabilitada}
-      onClick={() => alCambiar(!marcada)}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        gap: '10px',
-        width: '100%',
-        p: '10px',
-        my: '6px',
-        minHeight: 48,
-        borderRadius: '10px',
-        border: aviso ? `2px solid ${AMBAR}` : `1px solid ${PIZARRA}`,
-        bgcolor: aviso ? '#FFFBEB' : BvColores.blanco,
-        opacity: deshabilitada ? 0.6 : 1,
-      }}
+    <BvCasilla
+      clave={clave}
+      etiqueta={`${titulo}. ${linea}`}
+      marcada={marcada}
+      deshabilitada={deshabilitada}
+      enmarcada
+      aviso={aviso}
+      alCambiar={alCambiar}
+      sx={{ my: '6px' }}
     >
-      {aviso && <WarningAmberRounded aria-hidden sx={{ color: AMBAR, fontSize: 22, mt: '1px' }} />}
-      <Icono aria-hidden sx={{ color: marcada ? BvColores.marca : PIZARRA, fontSize: 24 }} />
-      <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, fontSize: 15.5, color: BvColores.tinta }}>{titulo}</Box>
-        <Box sx={{ fontSize: 14, color: GRIS }}>{linea}</Box>
-      </Box>
-    </ButtonBase>
+      <Box sx={{ fontWeight: 700, fontSize: 15.5, color: BvColores.tinta }}>{titulo}</Box>
+      <Box sx={{ fontSize: 14, color: GRIS }}>{linea}</Box>
+    </BvCasilla>
   );
 }
 
