@@ -25,6 +25,7 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { fechaEs } from '../../../core/util/formato';
 import { type CuotaApp, numeroTexto, type PersonaCuota } from '../../../data/models/admin/cuotas';
@@ -41,6 +42,9 @@ import { _fallo, importeCuota } from './fallo_cuotas';
 const PAUSA_BUSQUEDA_MS = 350;
 
 const RUTA_WEB_CUOTAS = '/tesoreria/cuotas';
+
+/** A card of two lines, before it is measured. */
+const ALTO_TARJETA = 76;
 
 /** The person of a fee as its card names them: the name, and their number or situation. */
 export function _quien(p: PersonaCuota): string {
@@ -194,9 +198,13 @@ function Contenido({
           {lineaCuenta(cuotas.length, limite)}
         </Typography>
       )}
-      {cuotas.map((cuota) => (
-        <TarjetaCuota key={cuota.id} cuota={cuota} alAbrir={alAbrir} />
-      ))}
+      <BvListaVentana
+        items={cuotas}
+        claveDe={(cuota) => cuota.id}
+        separacion={8}
+        altoEstimado={ALTO_TARJETA}
+        fila={(cuota) => <TarjetaCuota cuota={cuota} alAbrir={alAbrir} />}
+      />
       {falloPersonas !== null && (
         <Box
           data-testid="cuotas-error-personas"
@@ -214,9 +222,13 @@ function Contenido({
           <Typography component="h2" sx={{ fontWeight: 700, pt: 2, pb: 0.5 }}>
             {tx.sinCuotasPendientes}
           </Typography>
-          {sinCuotas.map((s) => (
-            <TarjetaPersona key={s.id} socio={s} alAbrir={alAbrir} />
-          ))}
+          <BvListaVentana
+            items={sinCuotas}
+            claveDe={(s) => s.id}
+            separacion={8}
+            altoEstimado={ALTO_TARJETA}
+            fila={(s) => <TarjetaPersona socio={s} alAbrir={alAbrir} />}
+          />
         </>
       )}
     </Box>

@@ -304,3 +304,24 @@ describe('AdminSociosView', () => {
     expect(almacenNavegador.getState().paginas.at(-1)?.ruta).toBe('adminSolicitudes');
   });
 });
+
+describe('an association of 10,000 people', () => {
+  it('counts them all, puts only a screenful of rows in the page, and re-sorts the whole list', async () => {
+    const muchas = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      nombre: `Persona ${String(i + 1).padStart(5, '0')}`,
+      numero_socio: String(10_000 - i),
+    }));
+    servir(muchas);
+    const { usuario } = await abrir();
+    expect(await screen.findByText(`${es.socPersonas(10_000)} · por apellidos`)).toBeTruthy();
+    const enPagina = nombresEnPantalla();
+    expect(enPagina.length).toBeLessThan(100);
+    expect(enPagina[0]).toBe('Persona 00001');
+
+    await usuario.click(screen.getByRole('button', { name: 'Ordenar el listado' }));
+    await usuario.click(screen.getByRole('menuitemradio', { name: 'Nº de socio' }));
+    // The last person of the answer holds the lowest number: the order is of the whole list.
+    await waitFor(() => expect(nombresEnPantalla()[0]).toBe('Persona 10000'));
+  });
+});

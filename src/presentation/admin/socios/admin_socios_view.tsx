@@ -1,6 +1,5 @@
 import CheckIcon from '@mui/icons-material/Check';
 import ClearIcon from '@mui/icons-material/Clear';
-import EditIcon from '@mui/icons-material/Edit';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import InboxIcon from '@mui/icons-material/Inbox';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
@@ -9,10 +8,8 @@ import PrintIcon from '@mui/icons-material/Print';
 import SearchIcon from '@mui/icons-material/Search';
 import SortIcon from '@mui/icons-material/Sort';
 import TuneIcon from '@mui/icons-material/Tune';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -25,31 +22,26 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
-import { BvAccionFila } from '../../../core/ui/bv_accion_fila';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { useBvBusqueda } from '../../../core/ui/bv_busqueda';
-import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado, bvErrorModulo } from '../../../core/ui/bv_estado';
-import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import {
-  abrirFicha,
   abrirSolicitudesRecibidas,
   crearPersona,
   editarPersona,
   imprimirSolicitudBlanca,
 } from './acciones_socios';
 import { adminSociosControllerProvider } from './admin_socios_controller';
-import { inicialesSocio } from './iniciales_socio';
-import { detalleSocio } from './linea_socio';
+import { ListaSocios } from './lista_socios';
 import { ORDENES_SOCIOS, OrdenSocios, ordenarSocios } from './orden_socios';
 import { ordenSociosProvider } from './orden_socios_notifier';
 import { sociosListaProvider } from './socios_lista_consultas';
@@ -121,7 +113,14 @@ export function AdminSociosView() {
     }
   };
 
-  const filas = useMemo(() => (lista.data ? ordenarSocios(lista.data, orden) : null), [lista.data, orden]);
+  // A new answer or order redraws the rows at a lower priority than the typing in the field.
+  const datos = useDeferredValue(lista.data);
+  const filas = useMemo(() => (datos ? ordenarSocios(datos, orden) : null), [datos, orden]);
+  // One callback for every row, so that a row is drawn again only when its person changes.
+  const editar = useCallback(
+    (id: number) => void editarPersona(c, id, t, () => montada.current, controller),
+    [c, t, controller],
+  );
 
   const resultado = (
     <BvConsulta
@@ -147,29 +146,7 @@ export function AdminSociosView() {
         )
       }
     >
-      {(filas) => (
-        <Box>
-          <Typography
-            variant="body2"
-            sx={{ px: 2, py: 1, color: BvColores.pizarraSuave }}
-            data-testid="socios-cuenta"
-          >
-            {`${t.socPersonas(filas.length)} · ${resumenOrden(orden, t)}`}
-          </Typography>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {filas.map((s, i) => (
-              <Box component="li" key={s.id}>
-                {i > 0 && <Divider />}
-                <SocioFila
-                  socio={s}
-                  t={t}
-                  alEditar={() => void editarPersona(c, s.id, t, () => montada.current, controller)}
-                />
-              </Box>
-            ))}
-          </Box>
-        </Box>
-      )}
+      {(filas) => <ListaSocios filas={filas} resumen={resumenOrden(orden, t)} t={t} alEditar={editar} />}
     </BvConsulta>
   );
 
@@ -312,61 +289,5 @@ export function AdminSociosView() {
         <Box sx={{ pb: 10 }}>{resultado}</Box>
       </BvAnchoLectura>
     </PaginaAdmin>
-  );
-}
-
-function SocioFila({
-  socio,
-  t,
-  alEditar,
-}: {
-  readonly socio: SocioListItem;
-  readonly t: AppLocalizations;
-  readonly alEditar: () => void;
-}) {
-  const detalle = detalleSocio(socio, t);
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pr: 1 }}>
-      <ButtonBase
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-start',
-          gap: 2,
-          px: 2,
-          py: 1.25,
-          textAlign: 'left',
-        }}
-        onClick={() => abrirFicha(socio, t)}
-      >
-        <Avatar aria-hidden>{inicialesSocio(socio.nombre)}</Avatar>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontWeight: 600 }}>{socio.nombre}</Typography>
-          {detalle !== '' && (
-            <Typography variant="body2" sx={{ color: BvColores.pizarraSuave }}>
-              {detalle}
-            </Typography>
-          )}
-          {!socio.activo && (
-            <Box sx={{ mt: 0.5 }}>
-              <BvChipEstado
-                icono={PersonOffIcon}
-                color={BvColores.pizarraSuave}
-                etiqueta={t.socInactivo}
-                tamano={14}
-              />
-            </Box>
-          )}
-        </Box>
-      </ButtonBase>
-      <BvAccionFila
-        icono={EditIcon}
-        etiqueta={t.socEditar}
-        tooltip={t.socEditarTooltip}
-        peligrosa={false}
-        alPulsar={alEditar}
-      />
-    </Box>
   );
 }

@@ -6,12 +6,12 @@ import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { FILAS_SIN_VENTANA } from '../../../../core/ui/bv_lista_ventana';
 import { textosAccionesFila, textosFicha } from '../../../../l10n/junta/eventos_ficha';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { AdminEventoInscritosView } from './admin_evento_inscritos_view';
-import { FILAS_SIN_VIRTUALIZAR } from './filas_ficha';
 
 type Json = Record<string, unknown>;
 
@@ -426,7 +426,7 @@ describe('a big outing', () => {
     await abrirSeccion(u, /^Falta pagar, 300, deben 6\.000,00 €$/);
     const dibujadas = screen.getAllByRole('button', { name: 'Más acciones' }).length;
     expect(dibujadas).toBeGreaterThan(0);
-    expect(dibujadas).toBeLessThan(FILAS_SIN_VIRTUALIZAR);
+    expect(dibujadas).toBeLessThan(FILAS_SIN_VENTANA);
     await u.type(screen.getByRole('searchbox', { name: 'Buscar a una persona' }), 'número 287');
     expect(screen.getByRole('heading', { name: 'Falta pagar (1)' })).toBeTruthy();
     expect(screen.getByText('Socio Número 287')).toBeTruthy();

@@ -3,11 +3,11 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import { BvChipEstado, type BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvFilaInscrito } from '../../../../core/ui/bv_fila_inscrito';
+import { BvListaVentana } from '../../../../core/ui/bv_lista_ventana';
 import { eurosEs } from '../../../../core/util/formato';
 import { type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
 import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
@@ -134,12 +134,6 @@ export const FilaBaja = memo(function FilaBaja({
   );
 });
 
-/**
- * Up to this many rows a section draws them all; beyond it only those near the screen are drawn,
- * so an outing with hundreds of places still scrolls and types smoothly.
- */
-export const FILAS_SIN_VIRTUALIZAR = 40;
-
 /** A row's height before it is measured; cards with chips are close to it. */
 const ALTO_FILA_ESTIMADO = 84;
 
@@ -155,89 +149,15 @@ export function ListaFilas<T>({
   readonly claveDe: (item: T) => number;
   readonly desplazable: HTMLElement | null;
 }) {
-  if (items.length <= FILAS_SIN_VIRTUALIZAR || desplazable === null) {
-    return (
-      <Box sx={{ px: '10px', pb: '8px', display: 'flex', flexDirection: 'column' }}>
-        {items.map((item) => (
-          <Box key={claveDe(item)}>{fila(item)}</Box>
-        ))}
-      </Box>
-    );
-  }
-  return <FilasVirtuales items={items} fila={fila} claveDe={claveDe} desplazable={desplazable} />;
-}
-
-/**
- * The box that really scrolls: the pull area when its height is bounded, else the page around
- * it (a screen whose column grows with its content scrolls as a whole).
- */
-function desplazadorDe(el: HTMLElement): HTMLElement {
-  for (let n: HTMLElement | null = el; n; n = n.parentElement) {
-    const { overflowY } = getComputedStyle(n);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && n.scrollHeight > n.clientHeight + 1) return n;
-  }
-  return el;
-}
-
-function FilasVirtuales<T>({
-  items,
-  fila,
-  claveDe,
-  desplazable,
-}: {
-  readonly items: readonly T[];
-  readonly fila: (item: T) => ReactNode;
-  readonly claveDe: (item: T) => number;
-  readonly desplazable: HTMLElement;
-}) {
-  const caja = useRef<HTMLDivElement>(null);
-  const [margen, setMargen] = useState(0);
-  const [desplazador, setDesplazador] = useState<HTMLElement>(desplazable);
-  // Sections above open and close, so where this list starts inside the scrolling box is read
-  // after every draw; the virtualiser needs it to know which rows are on screen.
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    const real = desplazadorDe(desplazable);
-    if (real !== desplazador) setDesplazador(real);
-    const inicio = el.getBoundingClientRect().top - real.getBoundingClientRect().top + real.scrollTop;
-    if (Math.abs(inicio - margen) >= 1) setMargen(inicio);
-  });
-  const v = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => desplazador,
-    estimateSize: () => ALTO_FILA_ESTIMADO,
-    getItemKey: (i) => {
-      const item = items[i];
-      return item === undefined ? i : claveDe(item);
-    },
-    overscan: 6,
-    scrollMargin: margen,
-  });
   return (
-    <Box ref={caja} sx={{ px: '10px', pb: '8px' }}>
-      <Box sx={{ position: 'relative', height: `${v.getTotalSize()}px` }}>
-        {v.getVirtualItems().map((fv) => {
-          const item = items[fv.index];
-          if (item === undefined) return null;
-          return (
-            <Box
-              key={fv.key}
-              data-index={fv.index}
-              ref={v.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${fv.start - v.options.scrollMargin}px)`,
-              }}
-            >
-              {fila(item)}
-            </Box>
-          );
-        })}
-      </Box>
+    <Box sx={{ px: '10px', pb: '8px' }}>
+      <BvListaVentana
+        items={items}
+        fila={fila}
+        claveDe={claveDe}
+        altoEstimado={ALTO_FILA_ESTIMADO}
+        desplazable={desplazable}
+      />
     </Box>
   );
 }
