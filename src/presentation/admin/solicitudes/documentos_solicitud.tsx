@@ -6,13 +6,8 @@ import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useId } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
 import { esFalloRed } from '../../../core/network/fallo_red';
@@ -26,8 +21,8 @@ import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso'
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../core/ui/bv_dialogo';
-import { imprimirPdf } from '../../../core/ui/bv_entrega_pdf';
-import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
+import { imprimirPdf, type SalidaPdf } from '../../../core/ui/bv_entrega_pdf';
+import { type BvEntradaPdf, BvHojaPdf } from '../../../core/ui/bv_hoja_pdf';
 import type { FicheroBajado } from '../../../data/models/admin/solicitud_alta';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos, useT } from '../../../l10n/textos';
@@ -160,7 +155,7 @@ async function _descargarYOfrecer(
   }
 }
 
-type Salida = 'imprimir' | 'compartir' | null;
+type Salida = SalidaPdf | null;
 
 /** Offers printing (for a PDF or a picture) or handing the file to another app, and does it. */
 export async function ofrecerSalida(
@@ -188,31 +183,6 @@ export async function ofrecerSalida(
   }
 }
 
-function Entrada({
-  icono,
-  titulo,
-  subtitulo,
-  alPulsar,
-  clave,
-}: {
-  readonly icono: ReactNode;
-  readonly titulo: string;
-  readonly subtitulo: string;
-  readonly alPulsar: () => void;
-  readonly clave: string;
-}) {
-  return (
-    <ListItemButton data-testid={clave} onClick={alPulsar} sx={{ borderRadius: '10px', minHeight: 64 }}>
-      <ListItemIcon sx={{ color: BvColores.marca }}>{icono}</ListItemIcon>
-      <ListItemText
-        primary={titulo}
-        secondary={subtitulo}
-        slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 17 } } }}
-      />
-    </ListItemButton>
-  );
-}
-
 function HojaSalida({
   fichero,
   detalle,
@@ -223,47 +193,38 @@ function HojaSalida({
   readonly control: BvControlCapa<Salida>;
 }) {
   const t = useT();
-  const idTitulo = useId();
   const imprimible = fichero.imprimible;
+  const compartir: BvEntradaPdf = {
+    clave: 'sol-compartir',
+    icono: imprimible ? <ShareOutlinedIcon /> : <OpenInNewIcon />,
+    titulo: imprimible ? t.solCompartir : t.solCompartirOtra,
+    subtitulo: imprimible ? t.solCompartirSub : t.solCompartirOtraSub,
+    salida: 'compartir',
+  };
+  const imprimir: BvEntradaPdf = {
+    clave: 'sol-imprimir',
+    icono: <PrintOutlinedIcon />,
+    titulo: t.solImprimir,
+    subtitulo: t.solImprimirSub,
+    salida: 'imprimir',
+  };
   return (
-    <BvHojaInferior
+    <BvHojaPdf
       control={control}
-      valorAlCerrar={null}
-      idTitulo={idTitulo}
-      sxPapel={{ maxHeight: '90dvh', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography id={idTitulo} sx={{ fontWeight: 700, fontSize: 18 }}>
-          {t.solQueHago(fichero.nombre)}
-        </Typography>
-        {detalle ? <Typography sx={{ color: BvColores.pizarra, fontSize: 14 }}>{detalle}</Typography> : null}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: BvColores.pizarra }}>
-          <PrivacyTipOutlinedIcon aria-hidden sx={{ fontSize: 20 }} />
-          <Typography sx={{ fontSize: 14 }}>{t.solDatosPersonales}</Typography>
-        </Box>
-        <List disablePadding>
-          {imprimible ? (
-            <Entrada
-              clave="sol-imprimir"
-              icono={<PrintOutlinedIcon />}
-              titulo={t.solImprimir}
-              subtitulo={t.solImprimirSub}
-              alPulsar={() => control.cerrar('imprimir')}
-            />
-          ) : null}
-          <Entrada
-            clave="sol-compartir"
-            icono={imprimible ? <ShareOutlinedIcon /> : <OpenInNewIcon />}
-            titulo={imprimible ? t.solCompartir : t.solCompartirOtra}
-            subtitulo={imprimible ? t.solCompartirSub : t.solCompartirOtraSub}
-            alPulsar={() => control.cerrar('compartir')}
-          />
-        </List>
+      titulo={t.solQueHago(fichero.nombre)}
+      entradas={imprimible ? [imprimir, compartir] : [compartir]}
+      pie={
         <Button startIcon={<CloseIcon />} onClick={() => control.cerrar(null)} sx={{ minHeight: 48 }}>
           {t.solCerrar}
         </Button>
+      }
+    >
+      {detalle ? <Typography sx={{ color: BvColores.pizarra, fontSize: 14 }}>{detalle}</Typography> : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: BvColores.pizarra }}>
+        <PrivacyTipOutlinedIcon aria-hidden sx={{ fontSize: 20 }} />
+        <Typography sx={{ fontSize: 14 }}>{t.solDatosPersonales}</Typography>
       </Box>
-    </BvHojaInferior>
+    </BvHojaPdf>
   );
 }
 

@@ -8,10 +8,7 @@ import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
 import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
@@ -19,6 +16,7 @@ import { BvGiro } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
+import { BvHojaPdf } from '../../../../core/ui/bv_hoja_pdf';
 import { BvOpcionFila } from '../../../../core/ui/bv_opcion_fila';
 import type { LugarPrograma } from '../../../../data/models/admin/programa_semana';
 import { TP } from '../../../../l10n/junta/reservas_programa';
@@ -305,66 +303,33 @@ export function HojaPdf({
   control,
 }: {
   readonly bytes: Uint8Array;
-  readonly control: BvControlCapa<SalidaPdf>;
+  readonly control: BvControlCapa<SalidaPdf | null>;
 }) {
-  const idTitulo = useId();
   return (
-    <BvHojaInferior
+    <BvHojaPdf
       control={control}
-      valorAlCerrar={null}
-      idTitulo={idTitulo}
-      sxPapel={{ maxHeight: '90dvh', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      titulo={TP.titulo}
+      entradas={[
+        {
+          clave: 'programa-imprimir',
+          icono: <PrintOutlined />,
+          titulo: TP.imprimir,
+          subtitulo: TP.imprimirSub,
+          salida: 'imprimir',
+        },
+        {
+          clave: 'programa-compartir-pdf',
+          icono: <ShareOutlined />,
+          titulo: TP.compartirPdf,
+          subtitulo: TP.compartirPdfSub,
+          salida: 'compartir',
+        },
+      ]}
     >
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box component="h2" id={idTitulo} sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
-          {TP.titulo}
-        </Box>
-        <Suspense fallback={<BvGiro tamano={24} decorativo sx={{ alignSelf: 'center' }} />}>
-          <VistaPreviaPdf bytes={bytes} />
-        </Suspense>
-        <List disablePadding>
-          <EntradaHoja
-            clave="programa-imprimir"
-            icono={<PrintOutlined />}
-            titulo={TP.imprimir}
-            subtitulo={TP.imprimirSub}
-            alPulsar={() => control.cerrar('imprimir')}
-          />
-          <EntradaHoja
-            clave="programa-compartir-pdf"
-            icono={<ShareOutlined />}
-            titulo={TP.compartirPdf}
-            subtitulo={TP.compartirPdfSub}
-            alPulsar={() => control.cerrar('compartir')}
-          />
-        </List>
-      </Box>
-    </BvHojaInferior>
-  );
-}
-
-function EntradaHoja({
-  clave,
-  icono,
-  titulo,
-  subtitulo,
-  alPulsar,
-}: {
-  readonly clave: string;
-  readonly icono: ReactNode;
-  readonly titulo: string;
-  readonly subtitulo: string;
-  readonly alPulsar: () => void;
-}) {
-  return (
-    <ListItemButton data-testid={clave} onClick={alPulsar} sx={{ borderRadius: '10px', minHeight: 64 }}>
-      <ListItemIcon sx={{ color: VERDE }}>{icono}</ListItemIcon>
-      <ListItemText
-        primary={titulo}
-        secondary={subtitulo}
-        slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-      />
-    </ListItemButton>
+      <Suspense fallback={<BvGiro tamano={24} decorativo sx={{ alignSelf: 'center' }} />}>
+        <VistaPreviaPdf bytes={bytes} />
+      </Suspense>
+    </BvHojaPdf>
   );
 }
 
