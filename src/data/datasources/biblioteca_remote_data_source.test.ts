@@ -7,7 +7,7 @@ import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
 import { clasificarFallo } from '../../core/error/fallo';
-import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { contenedorDeSocio, fallo } from '../../test/contenedor_prueba';
 import type { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { bibliotecaRemoteProvider } from './data_sources';
 import { _extrasError, esBibliotecaNoDisponible } from './sobre_biblioteca';
@@ -39,15 +39,6 @@ function responder(status: number, cuerpo: unknown, metodo: 'get' | 'post' = 'ge
         : HttpResponse.json(cuerpo as never, { status }),
     ),
   );
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 describe('the catalogue query', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
-import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { contenedorDeSocio, fallo } from '../../test/contenedor_prueba';
 import { avisosRemoteProvider, reservasRemoteProvider, socioHomeRemoteProvider } from './data_sources';
 
 function urls(ruta: string): string[] {
@@ -14,15 +14,6 @@ function urls(ruta: string): string[] {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 describe('ReservasRemoteDataSource.mias', () => {

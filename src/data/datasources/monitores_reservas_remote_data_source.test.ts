@@ -4,7 +4,7 @@ import { MONITOR_VOLUNTARIO } from '../../../servicio/areas/monitores_semilla';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
-import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { contenedorDeSocio, fallo } from '../../test/contenedor_prueba';
 import { voluntarioReservasRemoteProvider } from './data_sources';
 
 async function fuente(id = MONITOR_VOLUNTARIO) {
@@ -27,15 +27,6 @@ function cuerpos(ruta: string) {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return () => Promise.all(lista);
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 describe('the instructor bookings data source', () => {

@@ -14,7 +14,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
 import { type Dia, diaIso, isoDeDia, sumarDias } from '../../core/util/fecha_fin';
 import { FormatoInvalido } from '../../core/util/json_estricto';
-import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { contenedorDeSocio, fallo } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import type { OpcionMonitor } from '../models/reservas/monitores';
 import type { TurnoDisponible } from '../models/reservas/recursos';
@@ -42,15 +42,6 @@ function peticiones() {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 /**

@@ -2,24 +2,18 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { hoyServicio } from '../../../../servicio/reloj';
-import { gestorPorId } from '../../../../servicio/semilla';
 import { ApiException } from '../../../core/error/api_exception';
 import { esFalloRed } from '../../../core/network/fallo_red';
-import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
-import { guardarJunta } from '../../../test/sesiones_prueba';
+import { contenedorDeJunta, fallo } from '../../../test/contenedor_prueba';
+import type { PermisosJunta } from '../../../test/sesiones_prueba';
 import { adminCuotasRemoteProvider, adminSociosRemoteProvider } from '../data_sources';
-
-type Permisos = Readonly<Record<string, { readonly r: boolean; readonly w: boolean }>>;
 
 type Junta = Awaited<ReturnType<typeof admin>>;
 
-async function admin(id = 201, permisos?: Permisos) {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  await guardarJunta(c, { rol: g.rol, permisos: permisos ?? g.permisos, nombre: g.nombre, id });
+async function admin(id = 201, permisos?: PermisosJunta) {
+  const c = await contenedorDeJunta(id, permisos);
   return { cuotas: c.leer(adminCuotasRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
@@ -45,20 +39,11 @@ function peticiones(): Vista[] {
 
 const rutas = (vistas: readonly Vista[]) => vistas.map((v) => `${v.metodo} ${v.ruta}`);
 
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
-}
-
 const codigo = (e: unknown) => (e instanceof ApiException ? e.codigo : e);
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 
-const TESORERO: Permisos = { socios: { r: true, w: true }, tesoreria: { r: true, w: true } };
+const TESORERO: PermisosJunta = { socios: { r: true, w: true }, tesoreria: { r: true, w: true } };
 
 /** A basic body as the form sends it. */
 function basico(cambios: JsonMapa = {}): JsonMapa {
@@ -342,7 +327,7 @@ describe('the fees owed', () => {
     expect(r.cobrar.puede).toBe(true);
   });
 
-  it.each<[string, number, Permisos | undefined, boolean | string]>([
+  it.each<[string, number, PermisosJunta | undefined, boolean | string]>([
     ['reading treasury only', 203, undefined, false],
     ['without treasury', 202, undefined, 'prohibido'],
   ])('answers someone %s', async (_caso, id, permisos, esperado) => {

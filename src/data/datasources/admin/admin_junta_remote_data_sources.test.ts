@@ -7,7 +7,7 @@ import { ApiException } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { dioProvider } from '../../../core/providers/providers';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
-import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { contenedorDeJunta, fallo } from '../../../test/contenedor_prueba';
 import type { AyudaRemoteDataSource } from '../ayuda_remote_data_source';
 import {
   adminAyudaRemoteProvider,
@@ -49,15 +49,6 @@ function peticiones(prefijo: string) {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 describe('the requests of the board data source', () => {

@@ -2,23 +2,18 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import { gestorPorId } from '../../../../servicio/semilla';
 import { ApiException } from '../../../core/error/api_exception';
 import { clasificarFallo } from '../../../core/error/fallo';
-import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
-import { guardarJunta } from '../../../test/sesiones_prueba';
+import { contenedorDeJunta, fallo } from '../../../test/contenedor_prueba';
 import { adminPanelRemoteProvider, adminSociosRemoteProvider } from '../data_sources';
 
 /** The board data source of a seed board person, signed in with the permissions the seed gives. */
 type Junta = Awaited<ReturnType<typeof admin>>;
 
 async function admin(id = 201) {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  await guardarJunta(c, { rol: g.rol, permisos: g.permisos, nombre: g.nombre, id });
+  const c = await contenedorDeJunta(id);
   return { panel: c.leer(adminPanelRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
@@ -34,15 +29,6 @@ function peticiones() {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 describe('the member search request', () => {

@@ -4,22 +4,16 @@ import { cerrarCuentasEventoServicio } from '../../../../servicio/areas/admin_so
 import { diaDesde } from '../../../../servicio/areas/biblioteca_semilla';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { hoyServicio } from '../../../../servicio/reloj';
-import { gestorPorId } from '../../../../servicio/semilla';
 import { ApiException } from '../../../core/error/api_exception';
-import { Contenedor } from '../../../core/providers/contenedor';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
-import { guardarJunta } from '../../../test/sesiones_prueba';
+import { contenedorDeJunta, fallo } from '../../../test/contenedor_prueba';
+import type { PermisosJunta } from '../../../test/sesiones_prueba';
 import { adminInscritosRemoteProvider, adminSociosRemoteProvider } from '../data_sources';
 import type { AdminInscritosRemoteDataSource } from './admin_inscritos_remote_data_source';
 
-type Permisos = Readonly<Record<string, { readonly r: boolean; readonly w: boolean }>>;
-
 /** The board data source of a seed board person, with the seed's permissions or the given ones. */
-async function admin(id = 201, permisos?: Permisos) {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  await guardarJunta(c, { rol: g.rol, permisos: permisos ?? g.permisos, nombre: g.nombre, id });
+async function admin(id = 201, permisos?: PermisosJunta) {
+  const c = await contenedorDeJunta(id, permisos);
   return { inscritos: c.leer(adminInscritosRemoteProvider), socios: c.leer(adminSociosRemoteProvider) };
 }
 
@@ -39,15 +33,6 @@ function peticiones() {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 const codigo = (e: unknown) => (e instanceof ApiException ? e.codigo : e);
@@ -105,7 +90,7 @@ describe('the member record', () => {
     expect(e).toBeInstanceOf(tipo as new () => Error);
   });
 
-  it.each<[string, number, Permisos | undefined, number, string]>([
+  it.each<[string, number, PermisosJunta | undefined, number, string]>([
     ['a person of another association', 201, undefined, 301, 'no_encontrado'],
     ['someone without the members module', 204, undefined, 101, 'prohibido'],
   ])('refuses %s', async (_caso, gestor, permisos, socio, esperado) => {

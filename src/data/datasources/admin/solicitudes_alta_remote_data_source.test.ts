@@ -7,6 +7,7 @@ import { gestorPorId } from '../../../../servicio/semilla';
 import { ApiException } from '../../../core/error/api_exception';
 import { esFalloRed } from '../../../core/network/fallo_red';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { contenedorDeJunta, fallo } from '../../../test/contenedor_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { solicitudesAltaRemoteProvider } from '../data_sources';
 import {
@@ -160,10 +161,7 @@ describe('an error envelope inside bytes', () => {
 });
 
 async function fuente(id = 201): Promise<SolicitudesAltaRemoteDataSource> {
-  const g = gestorPorId(id);
-  if (!g) throw new Error(`no hay gestor ${id}`);
-  const c = new Contenedor();
-  await guardarJunta(c, { rol: g.rol, permisos: g.permisos, nombre: g.nombre, id });
+  const c = await contenedorDeJunta(id);
   return c.leer(solicitudesAltaRemoteProvider);
 }
 
@@ -177,15 +175,6 @@ function rutasPedidas(): string[] {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
-}
-
-async function fallo(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no falló');
 }
 
 const texto = (b: Uint8Array) => new TextDecoder().decode(b);
