@@ -3,7 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { ContextoTextos } from '../../l10n/textos';
-import { BvConsulta, type BvConsultaLeida, EstadoConsulta, estadoConsulta } from './bv_consulta';
+import {
+  BvConsulta,
+  type BvConsultaLeida,
+  datosAlTerminar,
+  datosSinFallo,
+  EstadoConsulta,
+  EstadoPuerta,
+  estadoConsulta,
+  estadoPuerta,
+  recargaFallida,
+} from './bv_consulta';
 
 const t = AppLocalizationsEs;
 const fallo = new Error('raw: socket hang up');
@@ -97,5 +107,53 @@ describe('what a query shows', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Otra vez' }));
     expect(reintentar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a query is read as beside the panel', () => {
+  type Lectura = {
+    readonly puerta: EstadoPuerta;
+    readonly sinFallo: boolean;
+    readonly alTerminar: boolean;
+    readonly recargaFallida: boolean;
+  };
+  it.each<readonly [string, BvConsultaLeida<readonly string[]>, Lectura]>([
+    [
+      'data read',
+      { data: ['Ana'], error: null, isFetching: false },
+      { puerta: EstadoPuerta.leida, sinFallo: true, alTerminar: true, recargaFallida: false },
+    ],
+    [
+      'data while it reloads',
+      { data: ['Ana'], error: null, isFetching: true },
+      { puerta: EstadoPuerta.leida, sinFallo: true, alTerminar: false, recargaFallida: false },
+    ],
+    [
+      'data after a failed reload',
+      { data: ['Ana'], error: fallo, isFetching: false },
+      { puerta: EstadoPuerta.fallida, sinFallo: false, alTerminar: false, recargaFallida: true },
+    ],
+    [
+      'the first load',
+      { data: undefined, error: null, isFetching: true },
+      { puerta: EstadoPuerta.esperando, sinFallo: false, alTerminar: false, recargaFallida: false },
+    ],
+    [
+      'no data, failed',
+      { data: undefined, error: fallo, isFetching: false },
+      { puerta: EstadoPuerta.fallida, sinFallo: false, alTerminar: false, recargaFallida: false },
+    ],
+    [
+      'no data, retrying after a failure',
+      { data: undefined, error: fallo, isFetching: true },
+      { puerta: EstadoPuerta.esperando, sinFallo: false, alTerminar: false, recargaFallida: false },
+    ],
+  ])('%s', (_, consulta, lectura) => {
+    expect({
+      puerta: estadoPuerta(consulta),
+      sinFallo: datosSinFallo(consulta) !== undefined,
+      alTerminar: datosAlTerminar(consulta) !== undefined,
+      recargaFallida: recargaFallida(consulta),
+    }).toEqual(lectura);
   });
 });

@@ -76,6 +76,14 @@ export function estadoPuerta<T>(consulta: BvConsultaLeida<T>): EstadoPuerta {
   return consulta.data === undefined ? EstadoPuerta.esperando : EstadoPuerta.leida;
 }
 
+/**
+ * The data while its last read did not fail: what a screen acts on (a menu over the list, a
+ * button decided by it) is never a copy that a failed reload left behind.
+ */
+export function datosSinFallo<T>(consulta: BvConsultaLeida<T>): T | undefined {
+  return consulta.error != null ? undefined : consulta.data;
+}
+
 export type BvConsultaProps<T> = {
   readonly consulta: BvConsultaLeida<T>;
   readonly children: (datos: T) => ReactNode;

@@ -18,7 +18,7 @@ import { useId, useState } from 'react';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
-import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
+import { BvConsulta, datosSinFallo } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -52,8 +52,7 @@ export function AvisosView() {
 
   const controlador = () => c.leer(avisosControllerProvider);
   // After a failed reload the error panel shows, not the older list: its actions would act on it.
-  const datos =
-    estadoConsulta(consulta, { ocultarTrasFallo: true }) === EstadoConsulta.datos ? consulta.data : null;
+  const datos = datosSinFallo(consulta) ?? null;
   const marcarTodos = useAccionGuardada(() => controlador().marcarTodos());
 
   const limpiarLeidos = async (n: number) => {

@@ -22,7 +22,7 @@ import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
-import { BvConsulta } from '../../core/ui/bv_consulta';
+import { BvConsulta, datosSinFallo } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -61,7 +61,7 @@ export function ObraSocioView({ obraId, obra }: ParamsDe<'obraSocio'>) {
     >
       {(obraMostrada) => {
         // A failed read of the member's books decides nothing: the request button then shows.
-        const mis = misLibros.isError ? undefined : misLibros.data;
+        const mis = datosSinFallo(misLibros);
         return <Ficha obraId={obraId} obra={obraMostrada} misLibros={mis} />;
       }}
     </BvConsulta>

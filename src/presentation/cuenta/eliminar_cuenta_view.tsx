@@ -27,10 +27,10 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvControladorTexto, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
@@ -79,22 +79,23 @@ export function direccionBorradoWeb(urlPublica: string): string {
 export function EliminarCuentaView() {
   const t = useT();
   const c = useContenedor();
-  const { data: info, isError } = useQuery(infoEliminarCuentaQuery(c));
+  const consulta = useQuery(infoEliminarCuentaQuery(c));
   const { recargar } = useProveedor(eliminarCuentaControllerProvider);
-  let cuerpo: ReactNode;
   // A failed reading again after a write keeps the information on screen.
-  if (info) cuerpo = <Cuerpo info={info} />;
-  else if (isError) {
-    cuerpo = (
-      <Box sx={{ p: '16px' }}>
-        {BvEstado.error(() => void recargar(), {
-          titulo: t.cuentaErrorTitulo,
-          detalle: t.cuentaErrorDetalle,
-        })}
-        <BotonWeb direccion={configuracion().paginaBorradoDatos} />
-      </Box>
-    );
-  } else cuerpo = <BvCargando />;
+  const cuerpo = (
+    <BvConsulta
+      consulta={consulta}
+      reintentar={() => void recargar()}
+      error={(_, reintentar) => (
+        <Box sx={{ p: '16px' }}>
+          {BvEstado.error(reintentar, { titulo: t.cuentaErrorTitulo, detalle: t.cuentaErrorDetalle })}
+          <BotonWeb direccion={configuracion().paginaBorradoDatos} />
+        </Box>
+      )}
+    >
+      {(info) => <Cuerpo info={info} />}
+    </BvConsulta>
+  );
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.cuentaTitulo} recortarTitulo />

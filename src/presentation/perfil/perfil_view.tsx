@@ -17,7 +17,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { configuracion } from '../../core/config';
 import { fraseDeFallo } from '../../core/error/fallo';
 import { type FotoElegida, type OrigenFoto, plataforma } from '../../core/plataforma/plataforma';
@@ -26,10 +26,9 @@ import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
-import { BvCargando } from '../../core/ui/bv_cargando';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
-import { BvEstado } from '../../core/ui/bv_estado';
+import { BvConsulta } from '../../core/ui/bv_consulta';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { BvRotuloSeccion } from '../../core/ui/bv_titulo_seccion';
@@ -93,13 +92,14 @@ export function iniciales(nombre: string): string {
 export function PerfilView() {
   const t = useT();
   const c = useContenedor();
-  const { data: perfil, isError } = useQuery(perfilQuery(c));
+  const consulta = useQuery(perfilQuery(c));
   const { recargar } = useProveedor(perfilControllerProvider);
-  let cuerpo: ReactNode;
   // A failed reading again after a save keeps the profile on screen, with what is typed in it.
-  if (perfil) cuerpo = <PerfilBody perfil={perfil} />;
-  else if (isError) cuerpo = BvEstado.error(() => void recargar(), { titulo: t.perfilErrorCarga });
-  else cuerpo = <BvCargando />;
+  const cuerpo = (
+    <BvConsulta consulta={consulta} reintentar={() => void recargar()} tituloError={t.perfilErrorCarga}>
+      {(perfil) => <PerfilBody perfil={perfil} />}
+    </BvConsulta>
+  );
   return (
     <>
       <AppBar position="static" color="inherit" elevation={0}>

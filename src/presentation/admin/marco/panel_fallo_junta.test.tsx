@@ -116,4 +116,26 @@ describe('the panel of a failed board load', () => {
     expect(screen.getByText('No se ha podido cargar')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   });
+
+  it.each<[string, { titulo: string } | undefined, string]>([
+    ['its own sentence', { titulo: 'La lista no llegó' }, 'La lista no llegó'],
+    ['the sentence of any other failure', undefined, 'No se ha podido cargar'],
+  ])('a bare 404 on a call every server has takes the retry panel with %s', async (_, viejo, titulo) => {
+    const reintentar = vi.fn();
+    montarPantalla(
+      new Contenedor(),
+      <PanelFalloJunta
+        error={red(AxiosError.ERR_BAD_REQUEST, 404)}
+        reintentar={reintentar}
+        area="Reservas"
+        servidorViejo={viejo}
+        servidorViejoConReintento
+        otro={{ titulo: 'No se ha podido cargar' }}
+      />,
+    );
+    expect(screen.getByText(titulo)).toBeVisible();
+    expect(screen.queryByText(F.servidorViejoTitulo)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(reintentar).toHaveBeenCalledTimes(1);
+  });
 });

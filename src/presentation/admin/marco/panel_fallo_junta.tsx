@@ -70,6 +70,11 @@ export type PanelFalloJuntaProps = {
   readonly otro: TextosFallo;
   readonly sinConexion?: TextosFallo;
   readonly servidorViejo?: TextosFallo;
+  /**
+   * A bare 404 on a call every server has says no older service but a fault on the way: it then
+   * takes the retry panel, worded by `servidorViejo`, else by `otro`.
+   */
+  readonly servidorViejoConReintento?: boolean;
   /** The kit's lock panel naming the area without it. */
   readonly prohibido?: TextosFallo;
   /** Worded as `prohibido` without it. */
@@ -170,6 +175,10 @@ export function PanelFalloJunta(p: PanelFalloJuntaProps) {
         </Box>
       );
     case CausaFalloJunta.servidorViejo:
+      if (p.servidorViejoConReintento) {
+        const textos = leer(p.servidorViejo ?? p.otro, p.error);
+        return centrado(BvEstado.error(p.reintentar, { titulo: textos.titulo, detalle: textos.detalle }));
+      }
       return centrado(
         <>
           {panel({

@@ -5,11 +5,12 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
+import { type PointerEvent, useId, useRef, useState } from 'react';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { BvConsulta, datosSinFallo } from '../../../core/ui/bv_consulta';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { NormasRecurso } from '../../../data/models/reservas/recursos';
 import { useT } from '../../../l10n/textos';
@@ -102,25 +103,29 @@ function NormasContenido({
   const t = useT();
   const c = useContenedor();
   const consulta = useQuery(normasCompletasQuery(c, recursoId));
-  const cargadas = consulta.isSuccess ? consulta.data : null;
+  const cargadas = datosSinFallo(consulta) ?? null;
   const puntos = normas !== null && normas.resumen.length > 0 ? normas.resumen : (cargadas?.resumen ?? []);
 
-  let texto: ReactNode;
-  if (consulta.isSuccess) {
-    texto = (
-      <Typography sx={{ fontSize: 16, color: BvColores.tinta, whiteSpace: 'pre-line' }}>
-        {cargadas?.texto ?? normas?.texto ?? t.hojaNormasSinDetalle}
-      </Typography>
-    );
-  } else if (consulta.isError) {
-    texto = <Typography sx={{ fontSize: 16, color: BvColores.pizarra }}>{t.hojaNormasFalloCarga}</Typography>;
-  } else {
-    texto = (
-      <Box sx={{ py: '16px' }}>
-        <BvCargando />
-      </Box>
-    );
-  }
+  const texto = (
+    <BvConsulta
+      consulta={consulta}
+      ocultarTrasFallo
+      cargando={
+        <Box sx={{ py: '16px' }}>
+          <BvCargando />
+        </Box>
+      }
+      error={() => (
+        <Typography sx={{ fontSize: 16, color: BvColores.pizarra }}>{t.hojaNormasFalloCarga}</Typography>
+      )}
+    >
+      {(leidas) => (
+        <Typography sx={{ fontSize: 16, color: BvColores.tinta, whiteSpace: 'pre-line' }}>
+          {leidas?.texto ?? normas?.texto ?? t.hojaNormasSinDetalle}
+        </Typography>
+      )}
+    </BvConsulta>
+  );
 
   return (
     <Box

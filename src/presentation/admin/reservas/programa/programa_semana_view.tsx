@@ -20,7 +20,7 @@ import { abrirEnCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvConsulta } from '../../../../core/ui/bv_consulta';
+import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
@@ -84,7 +84,7 @@ export function ProgramaSemanaView() {
 
   const actual = consulta.data ?? null;
   if (actual !== null) ultimo.current = actual;
-  const primeraCargaEnCurso = actual === null && consulta.isPending;
+  const primeraCargaEnCurso = actual === null && estadoConsulta(consulta) === EstadoConsulta.cargando;
   const deLaBarra = actual ?? (primeraCargaEnCurso ? ultimo.current : null);
 
   const copiar = async (clave: ClaveCopia, texto: string) => {

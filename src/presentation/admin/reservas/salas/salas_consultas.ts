@@ -1,5 +1,4 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
-import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
@@ -84,11 +83,4 @@ export function moverLunes(lunes: string, dias: number): string | null {
   fecha.setUTCDate(fecha.getUTCDate() + dias);
   const dd = (n: number) => String(n).padStart(2, '0');
   return `${String(fecha.getUTCFullYear()).padStart(4, '0')}-${dd(fecha.getUTCMonth() + 1)}-${dd(fecha.getUTCDate())}`;
-}
-
-/** A failure with no answer at all, as opposed to the service's or a proxy's refusal. */
-export function esSinConexion(e: unknown): boolean {
-  if (!esFalloRed(e)) return false;
-  const tipo = tipoDeFallo(e);
-  return tipo !== 'respuestaMala' && tipo !== 'cancelado';
 }

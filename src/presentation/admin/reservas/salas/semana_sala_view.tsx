@@ -17,7 +17,7 @@ import { sesionFutureProvider } from '../../../../core/providers/sesion_provider
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
-import { BvConsulta } from '../../../../core/ui/bv_consulta';
+import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import { BvPieSeguro } from '../../../../core/ui/bv_pie_seguro';
@@ -390,7 +390,7 @@ export function SemanaSalaView({ recursoId, nombre = '', lunes: lunesInicial }: 
   let barra: ReactNode = null;
   if (consulta.data) {
     barra = <BarraSemanas semana={consulta.data} irA={irA} desactivada={false} />;
-  } else if (consulta.isFetching && ultima.current) {
+  } else if (estadoConsulta(consulta) === EstadoConsulta.cargando && ultima.current) {
     barra = <BarraSemanas semana={ultima.current} irA={irA} desactivada />;
   }
 

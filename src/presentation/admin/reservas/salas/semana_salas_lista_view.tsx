@@ -1,5 +1,4 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import CloudOff from '@mui/icons-material/CloudOff';
 import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
@@ -10,18 +9,18 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
-import { BvBanderaOffline } from '../../../../core/ui/bv_bandera_offline';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
-import { BvEstado, BvEstadoTono, bvErrorModulo } from '../../../../core/ui/bv_estado';
+import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
 import type { RecursosData } from '../../../../data/models/reservas/recursos';
 import { TS } from '../../../../l10n/junta/reservas_salas';
 import { navegadorRaiz } from '../../../navegacion';
 import { iconoRecurso } from '../../../reservas/partes/icono_recurso';
 import { PaginaAdmin } from '../../marco/pagina_admin';
-import { esSinConexion, gruposSalas, semanaSalasProvider } from './salas_consultas';
+import { PanelFalloJunta } from '../../marco/panel_fallo_junta';
+import { gruposSalas, semanaSalasProvider } from './salas_consultas';
 
 function Tarjeta({
   icono: Icono,
@@ -201,24 +200,17 @@ export function SemanaSalasListaView() {
     <BvConsulta
       consulta={consulta}
       reintentar={() => void recargar()}
-      error={(error, reintentar) =>
-        esSinConexion(error) ? (
-          <Box sx={{ p: '16px' }}>
-            <BvBanderaOffline />
-            <BvEstado
-              icono={CloudOff}
-              titulo={TS.sinConexion}
-              detalle={TS.listaSinConexionDetalle}
-              onVolver={reintentar}
-              tono={BvEstadoTono.aviso}
-            />
-          </Box>
-        ) : (
-          bvErrorModulo(error, TS.modulo, reintentar, TS.listaErrorCarga, {
-            onVolver: () => navegadorRaiz.cerrarTodo(),
-          })
-        )
-      }
+      error={(error, reintentar) => (
+        <PanelFalloJunta
+          error={error}
+          reintentar={reintentar}
+          area={TS.modulo}
+          sinConexion={{ titulo: TS.sinConexion, detalle: TS.listaSinConexionDetalle }}
+          servidorViejoConReintento
+          otro={{ titulo: TS.listaErrorCarga }}
+          textoVolver={TS.volver}
+        />
+      )}
     >
       {(datos) => {
         // During a pull the list stays: the rooms of a moment ago are still the rooms.

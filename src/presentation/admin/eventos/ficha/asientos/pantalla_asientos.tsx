@@ -16,7 +16,7 @@ import { BvCargando, BvGiro } from '../../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
-import { BvConsulta } from '../../../../../core/ui/bv_consulta';
+import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
@@ -102,7 +102,7 @@ function AsientosTab({
   const c = useContenedor();
   const detalle = useQuery(eventoDetalleAdminProvider(c, eventoId));
   if (detalle.data === undefined) {
-    if (!detalle.isError) return <BvCargando />;
+    if (estadoConsulta(detalle) !== EstadoConsulta.error) return <BvCargando />;
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}>
         <Button variant="contained" color="secondary" onClick={() => void detalle.refetch()}>
