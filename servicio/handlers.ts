@@ -23,6 +23,7 @@ import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';
 import { handlersAdminSalas } from './areas/admin_salas';
 import { handlersAdminSocios } from './areas/admin_socios';
 import { handlersAdminSociosForm } from './areas/admin_socios_form';
+import { handlersAdminTesoreria } from './areas/admin_tesoreria';
 import { handlersAdminValidar } from './areas/admin_validar';
 import { handlersAuth } from './areas/auth';
 import { handlersAvisos } from './areas/avisos';
@@ -88,6 +89,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminCierres,
   ...handlersAdminBotes,
   ...handlersComandero,
+  ...handlersAdminTesoreria,
   ...handlersAdminBolsillo,
   // After every other path under /admin/reservas: its record path takes any id.
   ...handlersAdminReservasJunta,

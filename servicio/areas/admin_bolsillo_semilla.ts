@@ -1,8 +1,8 @@
 /**
- * What the pocket area seeds of its own: the bar's cash takings (the stand-in has no bar area
- * yet, so its cash records live here) and the history of handovers, deposits and transfers of
+ * What the pocket area seeds of its own: the history of handovers, deposits and transfers of
  * the seed's board team. Every other amount of the pockets is read from the areas that own it:
- * the event payments taken in cash, the fees charged in cash and the suppliers' cash refunds.
+ * the event payments taken in cash, the fees charged in cash, the suppliers' cash refunds and the
+ * bar's closed tills.
  */
 
 /** The board members of the demo association who carry a pocket. */
@@ -17,29 +17,8 @@ export const RECOGE_DEVOLUCIONES: Readonly<Record<number, number>> = { 1: 201 };
 /** The events whose cash the seed has already handed in, but for the last payment of each. */
 export const EVENTOS_YA_ENTREGADOS: readonly number[] = [720];
 
-export type CajaBar = {
-  readonly id: number;
-  readonly tenantId: number;
-  readonly gestorId: number;
-  readonly concepto: string;
-  /** Cents. */
-  readonly centimos: number;
-  readonly haceDias: number;
-};
-
-export const CAJAS_BAR: readonly CajaBar[] = [
-  { id: 700_001, tenantId: 1, gestorId: 204, concepto: 'Bar · caja del domingo', centimos: 750, haceDias: 2 },
-  { id: 700_002, tenantId: 1, gestorId: 201, concepto: 'Bar · fiesta mayor', centimos: 3000, haceDias: 1 },
-  { id: 700_003, tenantId: 1, gestorId: 204, concepto: 'Bar · caja del sábado', centimos: 8430, haceDias: 3 },
-  {
-    id: 700_004,
-    tenantId: 1,
-    gestorId: 204,
-    concepto: 'Bar · caja del viernes',
-    centimos: 4620,
-    haceDias: 1,
-  },
-];
+// The bar's closed tills are the bar's own records; the pocket reads them from there.
+export { CAJAS_BAR, type CajaBar } from './comandero';
 
 export type EntregaSemilla = {
   readonly gestorId: number;

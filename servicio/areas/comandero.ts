@@ -10,8 +10,9 @@ import { PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 /**
  * The bar's point of sale ("Pedidos desde el móvil"): points of sale with their tills, the bar's
  * catalogue, open tabs and their lines, sends to the bar and the thermal printers of the PCs
- * paired on the web. The members are the board's people; what the bar has sold is kept here for
- * any other area that counts the bar's money (`ventasBarServicio`).
+ * paired on the web. The members are the board's people. The bar's money is kept here for any
+ * other area that counts it: the tills closed with their cash (`CAJAS_BAR`, carried in the pockets
+ * of whoever closed them) and what the open tabs have sent to the bar (`ventasBarServicio`).
  */
 
 type Punto = { id: number; tenantId: number; nombre: string; turnoAbierto: boolean; turnoAmbiguo: boolean };
@@ -124,6 +125,31 @@ const PRODUCTOS: readonly Producto[] = [
 const IMPRESORAS = [
   { id: 1, nombre: 'Térmica de la barra', conectada: true },
   { id: 2, nombre: 'Térmica del despacho', conectada: false },
+];
+
+/** A till closed at the bar: its cash, which the person who closed it carries in their pocket. */
+export type CajaBar = {
+  readonly id: number;
+  readonly tenantId: number;
+  readonly gestorId: number;
+  readonly concepto: string;
+  /** Cents. */
+  readonly centimos: number;
+  readonly haceDias: number;
+};
+
+export const CAJAS_BAR: readonly CajaBar[] = [
+  { id: 700_001, tenantId: 1, gestorId: 204, concepto: 'Bar · caja del domingo', centimos: 750, haceDias: 2 },
+  { id: 700_002, tenantId: 1, gestorId: 201, concepto: 'Bar · fiesta mayor', centimos: 3000, haceDias: 1 },
+  { id: 700_003, tenantId: 1, gestorId: 204, concepto: 'Bar · caja del sábado', centimos: 8430, haceDias: 3 },
+  {
+    id: 700_004,
+    tenantId: 1,
+    gestorId: 204,
+    concepto: 'Bar · caja del viernes',
+    centimos: 4620,
+    haceDias: 1,
+  },
 ];
 
 const linea = (id: number, p: Producto, estado: string, cantidad = 1): Linea => ({

@@ -107,6 +107,9 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminBarCuenta: () =>
     import('../presentation/admin/bar/comandero_cuenta_view').then((m) => m.ComanderoCuentaView),
   adminTesoreria: pendiente('tesoreria'),
+  adminMovimientos: () =>
+    import('../presentation/admin/tesoreria/admin_movimientos_view').then((m) => m.AdminMovimientosView),
+  adminTesoreriaActividades: pendiente('tesoreria'),
   adminBolsillo: pendiente('bolsillo'),
   adminReservasHoy: () =>
     import('../presentation/admin/reservas/admin_reservas_hoy_view').then((m) => m.AdminReservasHoyView),

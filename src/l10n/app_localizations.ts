@@ -3,6 +3,7 @@ import type { TextosAdminEquipo } from './areas/admin_equipo';
 import type { TextosAdminEventos } from './areas/admin_eventos';
 import type { TextosAdminFicha } from './areas/admin_ficha';
 import type { TextosAdminMarco } from './areas/admin_marco';
+import type { TextosAdminMovimientos } from './areas/admin_movimientos';
 import type { TextosAdminPanel } from './areas/admin_panel';
 import type { TextosAdminPanelSecciones } from './areas/admin_panel_secciones';
 import type { TextosAdminPanelSemana } from './areas/admin_panel_semana';
@@ -66,6 +67,7 @@ export interface AppLocalizations
     TextosAdminEventos,
     TextosAdminSinPermisos,
     TextosAdminResguardo,
+    TextosAdminMovimientos,
     TextosAdminSolicitudes,
     TextosAdminFicha,
     TextosAdminMarco,

@@ -5,6 +5,7 @@ import { adminEquipoCa } from './ca/admin_equipo';
 import { adminEventosCa } from './ca/admin_eventos';
 import { adminFichaCa } from './ca/admin_ficha';
 import { adminMarcoCa } from './ca/admin_marco';
+import { adminMovimientosCa } from './ca/admin_movimientos';
 import { adminPanelCa } from './ca/admin_panel';
 import { adminPanelSeccionesCa } from './ca/admin_panel_secciones';
 import { adminPanelSemanaCa } from './ca/admin_panel_semana';
@@ -61,6 +62,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...adminEventosCa,
   ...adminSinPermisosCa,
   ...adminResguardoCa,
+  ...adminMovimientosCa,
   ...adminSolicitudesCa,
   ...adminFichaCa,
   ...adminMarcoCa,

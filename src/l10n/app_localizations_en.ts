@@ -5,6 +5,7 @@ import { adminEquipoEn } from './en/admin_equipo';
 import { adminEventosEn } from './en/admin_eventos';
 import { adminFichaEn } from './en/admin_ficha';
 import { adminMarcoEn } from './en/admin_marco';
+import { adminMovimientosEn } from './en/admin_movimientos';
 import { adminPanelEn } from './en/admin_panel';
 import { adminPanelSeccionesEn } from './en/admin_panel_secciones';
 import { adminPanelSemanaEn } from './en/admin_panel_semana';
@@ -61,6 +62,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adminEventosEn,
   ...adminSinPermisosEn,
   ...adminResguardoEn,
+  ...adminMovimientosEn,
   ...adminSolicitudesEn,
   ...adminFichaEn,
   ...adminMarcoEn,

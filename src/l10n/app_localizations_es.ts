@@ -5,6 +5,7 @@ import { adminEquipoEs } from './es/admin_equipo';
 import { adminEventosEs } from './es/admin_eventos';
 import { adminFichaEs } from './es/admin_ficha';
 import { adminMarcoEs } from './es/admin_marco';
+import { adminMovimientosEs } from './es/admin_movimientos';
 import { adminPanelEs } from './es/admin_panel';
 import { adminPanelSeccionesEs } from './es/admin_panel_secciones';
 import { adminPanelSemanaEs } from './es/admin_panel_semana';
@@ -61,6 +62,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...adminEventosEs,
   ...adminSinPermisosEs,
   ...adminResguardoEs,
+  ...adminMovimientosEs,
   ...adminSolicitudesEs,
   ...adminFichaEs,
   ...adminMarcoEs,

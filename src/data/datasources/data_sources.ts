@@ -16,6 +16,7 @@ import { AdminPagosEventoRemoteDataSource } from './admin/admin_pagos_evento_rem
 import { AdminPanelRemoteDataSource } from './admin/admin_panel_remote_data_source';
 import { AdminProveedoresRemoteDataSource } from './admin/admin_proveedores_remote_data_source';
 import { AdminSociosRemoteDataSource } from './admin/admin_socios_remote_data_source';
+import { AdminTesoreriaRemoteDataSource } from './admin/admin_tesoreria_remote_data_source';
 import { AdminValidarRemoteDataSource } from './admin/admin_validar_remote_data_source';
 import { ComanderoRemoteDataSource } from './admin/comandero_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
@@ -168,3 +169,8 @@ export const solicitudesAltaRemoteProvider = proveedorDeDataSource(
 );
 
 export const comanderoRemoteProvider = proveedorDeDataSource('comanderoRemote', ComanderoRemoteDataSource);
+
+export const adminTesoreriaRemoteProvider = proveedorDeDataSource(
+  'adminTesoreriaRemote',
+  AdminTesoreriaRemoteDataSource,
+);

@@ -32,6 +32,11 @@ export const TB = {
   respuestaIlegible: 'El servicio respondió algo que no se puede leer.',
 
   // The list of tabs
+  puntosDeVenta: 'Puntos de venta',
+  cuentasAbiertas: 'Cuentas abiertas',
+  categorias: 'Categorías',
+  productos: 'Productos',
+  lineasComanda: 'Líneas de la comanda',
   tituloBar: 'Bar · Pedidos desde el móvil',
   actualizar: 'Actualizar',
   cargandoBarra: 'Cargando la barra…',

@@ -176,6 +176,10 @@ export type RutasAdmin = {
   /** One open tab of a point of sale. */
   readonly adminBarCuenta: Ruta<{ readonly puntoId: number; readonly cuentaId: number }>;
   readonly adminTesoreria: Ruta<SinParametros>;
+  /** The treasury ledger; with an event, that event's entries under its title. */
+  readonly adminMovimientos: Ruta<{ readonly eventoId?: number; readonly titulo?: string }>;
+  /** The money of every outing; with an outing, the screen opens aimed at its card. */
+  readonly adminTesoreriaActividades: Ruta<{ readonly salidaId?: number }>;
   readonly adminBolsillo: Ruta<SinParametros>;
   readonly adminReservasHoy: Ruta<SinParametros>;
   readonly adminSemanaSalas: Ruta<SinParametros>;

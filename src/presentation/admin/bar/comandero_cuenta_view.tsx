@@ -188,7 +188,7 @@ function Contenido({
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 0 }}>
       <Box
         role="group"
-        aria-label="Categorías"
+        aria-label={TB.categorias}
         sx={{
           display: 'flex',
           gap: 1,
@@ -237,7 +237,7 @@ function Contenido({
         ) : (
           <Box
             component="ul"
-            aria-label="Productos"
+            aria-label={TB.productos}
             sx={{
               listStyle: 'none',
               m: 0,

@@ -156,7 +156,7 @@ function ConContexto({
       {ctx.puntos.length >= 2 && (
         <Box
           role="group"
-          aria-label="Puntos de venta"
+          aria-label={TB.puntosDeVenta}
           sx={{ display: 'flex', gap: 1, overflowX: 'auto', minHeight: 52, alignItems: 'center' }}
         >
           {ctx.puntos.map((p) => (
@@ -181,11 +181,10 @@ function ConContexto({
       <BannerCaja punto={punto} />
       <TextField
         placeholder={TB.buscarCuenta}
-        aria-label={TB.buscarCuenta}
         size="small"
         onChange={(e) => setFiltro(e.target.value.trim().toLowerCase())}
         slotProps={{
-          htmlInput: { enterKeyHint: 'search', type: 'search' },
+          htmlInput: { enterKeyHint: 'search', type: 'search', 'aria-label': TB.buscarCuenta },
           input: {
             startAdornment: (
               <InputAdornment position="start">
@@ -252,7 +251,7 @@ function ListaCuentas({ puntoId, filtro }: { readonly puntoId: number; readonly 
             ) : (
               <Box
                 component="ul"
-                aria-label="Cuentas abiertas"
+                aria-label={TB.cuentasAbiertas}
                 sx={{
                   listStyle: 'none',
                   m: 0,

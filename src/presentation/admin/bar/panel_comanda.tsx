@@ -129,7 +129,7 @@ export function PanelComanda({
           ) : (
             <Box
               component="ul"
-              aria-label="Líneas de la comanda"
+              aria-label={TB.lineasComanda}
               sx={{ listStyle: 'none', m: 0, p: 0, maxHeight: 220, overflowY: 'auto' }}
             >
               {grupos.map((g) => (

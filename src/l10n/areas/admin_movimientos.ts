@@ -1,0 +1,43 @@
+// Texts of the treasury ledger, in the three languages.
+export interface TextosAdminMovimientos {
+  readonly movTitulo: string;
+  /** "Movimientos · " and the event's title. */
+  readonly movTituloEvento: (titulo: string | null) => string;
+  readonly movModulo: string;
+  readonly movBuscar: string;
+  readonly movTodos: string;
+  readonly movIngresos: string;
+  readonly movGastos: string;
+  readonly movTraspasos: string;
+  readonly movFechas: string;
+  readonly movHoy: string;
+  readonly movNoCargaron: string;
+  readonly movVacioTitulo: string;
+  readonly movVacioDetalle: string;
+  readonly movCargarMas: string;
+  readonly movReintentar: string;
+  readonly movNoMas: string;
+  readonly movSeVen: (vistos: number, total: number) => string;
+  readonly movRecientes: string;
+  /** An older service gives only its first page of transfers. */
+  readonly movSoloPrimeraPagina: string;
+  readonly movTotales: (ingresos: string, gastos: string, saldo: string) => string;
+  readonly movNTraspasos: (n: number) => string;
+  readonly movLibroEntero: (ingresos: string, gastos: string, saldo: string) => string;
+  readonly movSinEvento: string;
+  readonly movNMovimientos: (n: number) => string;
+  readonly movTraspaso: string;
+  readonly movIngreso: string;
+  readonly movGasto: string;
+  readonly movSinConcepto: string;
+  readonly movAnulado: string;
+  readonly movUnoDeDos: string;
+  readonly movNiIngresoNiGasto: string;
+  readonly movSaleEntra: (origen: string, destino: string) => string;
+  readonly movCuentaSinNombre: string;
+  readonly movRangoFechas: string;
+  readonly movDesde: string;
+  readonly movHasta: string;
+  readonly movAplicar: string;
+  readonly movQuitarFechas: string;
+}

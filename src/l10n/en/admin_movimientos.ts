@@ -1,0 +1,47 @@
+import type { TextosAdminMovimientos } from '../areas/admin_movimientos';
+
+export const adminMovimientosEn: TextosAdminMovimientos = {
+  movTitulo: 'Treasury · Transactions',
+  movTituloEvento: (t) => `Transactions · ${t ?? 'the outing'}`,
+  movModulo: 'Treasury',
+  movBuscar: 'Search by description or member…',
+  movTodos: 'All',
+  movIngresos: 'Income',
+  movGastos: 'Expenses',
+  movTraspasos: 'Transfers',
+  movFechas: 'Dates',
+  movHoy: 'today',
+  movNoCargaron: 'The transactions could not be loaded',
+  movVacioTitulo: 'No transactions match this filter',
+  movVacioDetalle: 'Try removing the dates or changing the type (income, expenses or transfers).',
+  movCargarMas: 'Load more',
+  movReintentar: 'Try again',
+  movNoMas: 'Could not load more. Please try again.',
+  movSeVen: (n, t) =>
+    `Showing ${n} of ${t} entries for this filter. A transfer is 2 entries. Voided entries are neither shown nor counted.`,
+  movRecientes: 'Showing the 200 most recent; narrow the filter to see older ones.',
+  movSoloPrimeraPagina:
+    'This server only gives the transfers of its first page: there may be more. Narrow the dates to see them all.',
+  movTotales: (i, g, s) => `Income: ${i}  ·  Expenses: ${g}  ·  Balance: ${s}`,
+  movNTraspasos: (n) =>
+    n === 1
+      ? '1 transfer between accounts: not counted as income or expense'
+      : `${n} transfers between accounts: not counted as income or expense`,
+  movLibroEntero: (i, g, s) => `Whole ledger: income ${i} · expenses ${g} · balance ${s}`,
+  movSinEvento: 'General treasury (no event)',
+  movNMovimientos: (n) => (n === 1 ? '1 transaction' : `${n} transactions`),
+  movTraspaso: 'Transfer',
+  movIngreso: 'Income',
+  movGasto: 'Expense',
+  movSinConcepto: '(no description)',
+  movAnulado: 'Voided',
+  movUnoDeDos: '1 of the 2 entries of the transfer',
+  movNiIngresoNiGasto: 'neither income nor expense',
+  movSaleEntra: (o, d) => `Out of ${o} · Into ${d}`,
+  movCuentaSinNombre: 'unnamed account',
+  movRangoFechas: 'Date range (cancel to clear the filter)',
+  movDesde: 'From',
+  movHasta: 'To',
+  movAplicar: 'Apply',
+  movQuitarFechas: 'Clear dates',
+};

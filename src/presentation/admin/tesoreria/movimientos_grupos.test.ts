@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { NBSP } from '../../../core/ui/bv_sin_partir';
+import { movimientosEstadoFromJson } from '../../../data/models/admin/movimiento_model';
+import { _conSigno, _eurC, _grupos, importeApunte, MENOS, sumasGrupo } from './movimientos_grupos';
+
+const lineas = (movimientos: Record<string, unknown>[]) =>
+  movimientosEstadoFromJson({ movimientos: movimientos.map((m, i) => ({ id: i + 1, ...m })) }).lineas;
+
+describe('the ledger groups', () => {
+  it('groups by event in order of first appearance, the lines without event last', () => {
+    const g = _grupos(lineas([{ evento: 'B' }, {}, { evento: ' A ' }, { evento: 'B' }, { evento: '  ' }]));
+    expect(g.map((x) => [x.evento, x.lineas.length])).toEqual([
+      ['B', 2],
+      ['A', 1],
+      [undefined, 2],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>[], number, number]>([
+    [
+      'an income and a voided expense',
+      [
+        { tipo: 'ingreso', importe: '10.00' },
+        { tipo: 'gasto', importe: '4.00', anulado: true },
+      ],
+      1000,
+      0,
+    ],
+    [
+      'a reversed income takes from the income',
+      [
+        { tipo: 'ingreso', importe: '45.00' },
+        { tipo: 'ingreso', importe: '-45.00' },
+      ],
+      0,
+      0,
+    ],
+    ['an expense written negative is still an expense', [{ tipo: 'gasto', total: '-25.00' }], 0, 2500],
+    ['a transfer entry adds nothing', [{ tipo: 'ingreso', importe: '9.00', origen: 'traspaso' }], 0, 0],
+  ])('%s', (_, movimientos, ingresos, gastos) => {
+    expect(sumasGrupo(lineas(movimientos))).toEqual({ ingresos, gastos });
+  });
+
+  it.each<[number, string]>([
+    [-123456, `${MENOS}1.234,56${NBSP}€`],
+    [0, `0,00${NBSP}€`],
+    [5, `0,05${NBSP}€`],
+  ])('_eurC of %i cents reads %j', (cts, texto) => {
+    expect(_eurC(cts)).toBe(texto);
+  });
+
+  it('_conSigno shows zero without sign', () => {
+    expect([_conSigno(0, '+'), _conSigno(1000, '+'), _conSigno(-1000, MENOS)]).toEqual([
+      `0,00${NBSP}€`,
+      `+10,00${NBSP}€`,
+      `${MENOS}10,00${NBSP}€`,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an expense', { tipo: 'gasto', total: '-25.00' }, `${MENOS}25,00${NBSP}€`],
+    ['an income', { tipo: 'ingreso', total: '25.00' }, `+25,00${NBSP}€`],
+    ['a reversed income', { tipo: 'ingreso', total: '-25.00' }, `${MENOS}25,00${NBSP}€`],
+    ['a transfer entry', { tipo: 'gasto', total: '-25.00', es_traspaso: true }, `25,00${NBSP}€`],
+  ])('%s shows %j', (_, m, texto) => {
+    const [l] = lineas([m]);
+    expect(l?.clase === 'apunte' && importeApunte(l.movimiento)).toBe(texto);
+  });
+});

@@ -1,0 +1,82 @@
+import { NBSP } from '../../../core/ui/bv_sin_partir';
+import { eurosDeCentimos } from '../../../core/util/formato';
+import {
+  centimos,
+  eventoDeLinea,
+  type LineaMovimiento,
+  type Movimiento,
+} from '../../../data/models/admin/movimiento_model';
+
+/** The minus of amounts on screen (U+2212), which no line break separates from its figure. */
+export const MENOS = '\u2212';
+
+export type GrupoMovimientos = {
+  /** Absent for the group without event, which comes last. */
+  readonly evento: string | undefined;
+  readonly lineas: readonly LineaMovimiento[];
+};
+
+/** The lines by event, in the order each event first appears; those without one go last. */
+export function _grupos(lineas: readonly LineaMovimiento[]): GrupoMovimientos[] {
+  const porEvento = new Map<string, LineaMovimiento[]>();
+  const sinEvento: LineaMovimiento[] = [];
+  for (const l of lineas) {
+    const e = eventoDeLinea(l)?.trim() ?? '';
+    if (e === '') {
+      sinEvento.push(l);
+      continue;
+    }
+    const g = porEvento.get(e);
+    if (g) g.push(l);
+    else porEvento.set(e, [l]);
+  }
+  const grupos: GrupoMovimientos[] = [...porEvento].map(([evento, ls]) => ({ evento, lineas: ls }));
+  if (sinEvento.length > 0) grupos.push({ evento: undefined, lineas: sinEvento });
+  return grupos;
+}
+
+/**
+ * A group's income and expenses in cents; transfers and voided entries add nothing. An income
+ * adds with its sign, so a reversed income (a negative one) takes from the income instead of
+ * adding to it. An expense adds its magnitude: the service writes expenses with either sign.
+ */
+export function sumasGrupo(lineas: readonly LineaMovimiento[]): { ingresos: number; gastos: number } {
+  let ingresos = 0;
+  let gastos = 0;
+  for (const l of lineas) {
+    if (l.clase !== 'apunte') continue;
+    const m = l.movimiento;
+    if (m.esTraspaso || m.anulado) continue;
+    if (m.tipo === 'ingreso') ingresos += centimos(m.total);
+    else gastos += Math.abs(centimos(m.total));
+  }
+  return { ingresos, gastos };
+}
+
+/** Cents on screen: "−" before a negative amount, grouped, kept on one line. */
+export function _eurC(cts: number): string {
+  const texto = eurosDeCentimos(Math.abs(cts)).replaceAll(' ', NBSP);
+  return cts < 0 ? `${MENOS}${texto}` : texto;
+}
+
+/** Zero without sign; anything else the given sign and the magnitude. */
+export function _conSigno(cts: number, signo: string): string {
+  return cts === 0 ? _eurC(0) : `${signo}${_eurC(Math.abs(cts))}`;
+}
+
+export type ClaseApunte = 'traspaso' | 'ingreso' | 'gasto';
+
+export const claseApunte = (m: Movimiento): ClaseApunte =>
+  m.esTraspaso ? 'traspaso' : m.tipo === 'ingreso' ? 'ingreso' : 'gasto';
+
+/**
+ * An entry line's amount as it adds to its group: an expense "−", an income "+" unless it is a
+ * reversal (negative), which shows "−"; a transfer entry shows no sign.
+ */
+export function importeApunte(m: Movimiento): string {
+  const cts = centimos(m.total);
+  const clase = claseApunte(m);
+  if (clase === 'traspaso') return _eurC(Math.abs(cts));
+  const signo = clase === 'ingreso' && cts >= 0 ? '+' : MENOS;
+  return `${signo}${_eurC(Math.abs(cts))}`;
+}
