@@ -25,10 +25,14 @@ export function esConsultaDeInfraestructura(q: Query): boolean {
 }
 
 /**
- * A query of the person's data: everything but the session and the infrastructure. Its texts
- * are worded in the language that was in force when it was fetched (the service's sentences by
+ * A query of the person's data: everything but the session, the infrastructure and the push
+ * registration, which holds no text and runs after a purge and on a token refresh only (made
+ * again, it would also make the dashboard read its summary once more). Its texts are worded in
+ * the language that was in force when it was fetched (the service's sentences by
  * `Accept-Language`, the phone's fallbacks by the readers), so a change of language reads it again.
  */
 export function dependeDelIdioma(q: Query): boolean {
-  return !esConsultaDeSesion(q) && !esConsultaDeInfraestructura(q);
+  return (
+    !esConsultaDeSesion(q) && !esConsultaDeInfraestructura(q) && q.queryKey[0] !== clavesRegistroPush.todo[0]
+  );
 }

@@ -27,7 +27,6 @@ const vecinas: readonly QueryKey[] = [
   clavesBotes.listado(2026),
   clavesBotes.listado(2025),
   clavesFichaEvento.facturas(7),
-  clavesFichaEvento.cuentas(7),
   clavesFichaEvento.facturas(8),
   clavesFichaEvento.pagos(7, 1),
   clavesFichaEvento.pagos(7, 2),
@@ -67,11 +66,11 @@ const casos: readonly Caso[] = [
     (c) => trasFormularioBote(c.queryClient, 2026),
     [clavesEventosAdmin.lista(), clavesBotes.listado(2026)],
   ],
-  // The closed-accounts flag sits under the invoices, so it is read again with them.
+  // The closed-accounts flag is read from the invoices' own query, so it is read again with them.
   [
     'recargarFacturasEvento',
     (c) => recargarFacturasEvento(c.queryClient, 7),
-    [clavesFichaEvento.facturas(7), clavesFichaEvento.cuentas(7)],
+    [clavesFichaEvento.facturas(7)],
   ],
   ['recargarSocioFicha', (c) => recargarSocioFicha(c.queryClient, 3), [clavesSocioFicha.de(3)]],
   [

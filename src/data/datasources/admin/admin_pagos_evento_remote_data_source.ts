@@ -13,9 +13,10 @@ import {
   type PagoEvento,
   type PagoNuevo,
   type PagoRegistrado,
+  type PagosPlaza,
   pagoBorradoFromJson,
   pagoRegistradoFromJson,
-  pagosDe,
+  pagosPlazaDe,
 } from '../../models/admin/pagos_evento';
 import { datosJunta, descargaJunta, rutaPago, rutaPlaza, textoSiHay } from './peticion_junta';
 
@@ -26,7 +27,12 @@ export class AdminPagosEventoRemoteDataSource {
   constructor(private readonly dio: ClienteHttp) {}
 
   async pagosInscrito(eventoId: number, participantId: number): Promise<readonly PagoEvento[]> {
-    return pagosDe(await datosJunta(() => this.dio.get(`${rutaPlaza(eventoId, participantId)}/pagos`)));
+    return (await this.pagosPlaza(eventoId, participantId)).pagos;
+  }
+
+  /** The payments and the money of others on the place, from one request. */
+  async pagosPlaza(eventoId: number, participantId: number): Promise<PagosPlaza> {
+    return pagosPlazaDe(await datosJunta(() => this.dio.get(`${rutaPlaza(eventoId, participantId)}/pagos`)));
   }
 
   /**

@@ -7,6 +7,7 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
+import { INFO_CAMBIO_PERSONA_VACIA, InfoCambioPersona } from './cambio_persona_model';
 import { type ListaEscrita, listaEscritaDe } from './inscritos_model';
 
 export type TipoPago = 'cobro' | 'devolucion';
@@ -102,6 +103,29 @@ export function pagosDe(data: JsonMapa): readonly PagoEvento[] {
   return listaOpcionalEstricta(data, 'pagos').map((p, i) =>
     pagoEventoFromJson(objetoEstricto(p, `pagos[${i}]`)),
   );
+}
+
+/**
+ * One read of a place's payments address: its payments and, from the same answer, the money of
+ * other people on the place.
+ */
+export type PagosPlaza = {
+  readonly pagos: readonly PagoEvento[];
+  readonly otros: InfoCambioPersona;
+};
+
+/**
+ * The payments are read strictly; the money of others never fails them: an answer whose part
+ * about it cannot be read counts as a service that says nothing about it.
+ */
+export function pagosPlazaDe(data: JsonMapa): PagosPlaza {
+  let otros = INFO_CAMBIO_PERSONA_VACIA;
+  try {
+    otros = InfoCambioPersona.fromPagos(data);
+  } catch {
+    // as an older service: the block about other people's money stays hidden
+  }
+  return { pagos: pagosDe(data), otros };
 }
 
 export function pagoRegistradoFromJson(data: JsonMapa): PagoRegistrado {

@@ -9,7 +9,8 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
-import { lookupAppLocalizations } from '../../../l10n/textos';
+import { idiomaProvider } from '../../../l10n/idioma';
+import { lookupAppLocalizations, Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { fijarAnchoVentana } from '../../../test/ventana_prueba';
@@ -120,6 +121,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   limpiarPantalla();
+  Textos.fijar('es');
   servidorDePruebas.events.removeAllListeners();
   vi.restoreAllMocks();
   c.cerrar();
@@ -454,6 +456,20 @@ describe('silent refreshes', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(cuantos('/admin/resumen')).toBe(1);
     expect(screen.getByText(es.panErrorTitulo)).toBeInTheDocument();
+  });
+
+  it("a volunteer's change of language reads the summary once, and registers the device no more", async () => {
+    await abrir({ rol: 'colaborador', permisos: lee('socios') });
+    await screen.findByText('Pulso');
+    await waitFor(() => expect(cuantos('/admin/resumen')).toBe(1));
+    const registro = c.queryClient.getQueryState(registroPushProvider(c).queryKey)?.dataUpdatedAt;
+
+    await act(() => c.leer(idiomaProvider).getState().elegir('ca'));
+
+    await waitFor(() => expect(cuantos('/admin/resumen')).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(cuantos('/admin/resumen')).toBe(2);
+    expect(c.queryClient.getQueryState(registroPushProvider(c).queryKey)?.dataUpdatedAt).toBe(registro);
   });
 
   it('reads the summary again once the push registration has settled anew', async () => {

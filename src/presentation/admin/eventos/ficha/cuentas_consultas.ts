@@ -3,18 +3,14 @@ import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminCuentasEventoRemoteProvider } from '../../../../data/datasources/data_sources';
-import {
-  CUENTAS_ABIERTAS,
-  type CuentasCerradas,
-  type FacturasEstado,
-} from '../../../../data/models/admin/cuentas_evento';
+import type { CuentasCerradas, FacturasEstado } from '../../../../data/models/admin/cuentas_evento';
 import type { Descarga } from '../../../../data/models/admin/pagos_evento';
 import { clavesFichaEvento } from './inscritos_consultas';
 
 /**
- * An event's accounts (invoices, money, closed flag). Dropped when no screen watches it, so each
- * money screen of the event reads it anew. Invalidating it after a refusal with the
- * closed-accounts code also refreshes `cuentasEventoProvider`, whose key sits under this one.
+ * An event's accounts (invoices, money, closed flag). Dropped when no screen watches it, so a
+ * money screen opened after the event's screens have all closed reads it anew; while one of them
+ * is open (the file's header watches the closed flag) the others share its read.
  */
 export function facturasEventoProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
@@ -25,23 +21,16 @@ export function facturasEventoProvider(c: Contenedor, eventoId: number) {
 }
 
 /**
- * Whether the event's accounts are closed, never in error: accounts that cannot be read count as
- * open (the service still refuses money writes on closed ones). Screens treat a value not yet
- * known as open too: `data ?? CUENTAS_ABIERTAS`.
+ * Whether the event's accounts are closed: the closed flag of the accounts' own query, so the
+ * file's header, the payments screen and the accounts screen ask the service once between them
+ * and an invalidation of the accounts reads them once. Accounts that cannot be read count as open
+ * (the service still refuses money writes on closed ones): screens read the value as
+ * `data ?? CUENTAS_ABIERTAS`, which also covers a value not yet known.
  */
 export function cuentasEventoProvider(c: Contenedor, eventoId: number) {
   return queryOptions({
-    queryKey: clavesFichaEvento.cuentas(eventoId),
-    queryFn: async (): Promise<CuentasCerradas> => {
-      try {
-        // Shares the accounts read with a screen watching them: one request for both.
-        const facturas = await c.queryClient.fetchQuery(facturasEventoProvider(c, eventoId));
-        return facturas.cuentasCerradas;
-      } catch {
-        return CUENTAS_ABIERTAS;
-      }
-    },
-    ...politicaCache.mientrasSeMuestra,
+    ...facturasEventoProvider(c, eventoId),
+    select: (facturas: FacturasEstado): CuentasCerradas => facturas.cuentasCerradas,
   });
 }
 

@@ -15,7 +15,6 @@ export const clavesFichaEvento = {
   pagos: (eventoId: number, pid: number) => ['adminEventoFicha', 'pagos', eventoId, pid] as const,
   pagosDelEvento: (eventoId: number) => ['adminEventoFicha', 'pagos', eventoId] as const,
   facturas: (eventoId: number) => ['adminEventoFicha', 'facturas', eventoId] as const,
-  cuentas: (eventoId: number) => ['adminEventoFicha', 'facturas', eventoId, 'cuentas'] as const,
   justificante: (ruta: string) => ['adminEventoFicha', 'justificante', ruta] as const,
   cobroOtraPersona: (eventoId: number, pid: number, aPid: number) =>
     ['adminEventoFicha', 'cobroOtraPersona', eventoId, pid, aPid] as const,

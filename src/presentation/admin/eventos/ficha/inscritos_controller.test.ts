@@ -473,15 +473,10 @@ describe('reading the places again', () => {
       const qc = c.queryClient;
       qc.setQueryData(clavesEventosAdmin.detalle(EV), {});
       qc.setQueryData(clavesFichaEvento.facturas(EV), {});
-      qc.setQueryData(clavesFichaEvento.cuentas(EV), {});
 
       expect(await recargarFichaEvento(c, EV)).toBe(esperado);
 
-      for (const k of [
-        clavesEventosAdmin.detalle(EV),
-        clavesFichaEvento.facturas(EV),
-        clavesFichaEvento.cuentas(EV),
-      ]) {
+      for (const k of [clavesEventosAdmin.detalle(EV), clavesFichaEvento.facturas(EV)]) {
         expect(qc.getQueryState(k)?.isInvalidated).toBe(true);
       }
     },

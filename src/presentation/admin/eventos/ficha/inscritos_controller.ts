@@ -117,6 +117,26 @@ export async function recargarFichaEvento(c: Contenedor, eventoId: number): Prom
   return ok;
 }
 
+/** How long the places last read stand for what the service holds before a charge is typed. */
+export const PLAZAS_AL_DIA_MS = 30_000;
+
+/**
+ * The event's places right before a charge is typed, so that it never starts from an old amount:
+ * read again in silence unless they were read or put by a write's answer moments ago (the payments
+ * screen reads them on opening, so a charge typed right away asks nothing more). The event's detail
+ * and accounts are not the charge's: a charge on closed accounts is refused and turns the screen
+ * into its closed form.
+ */
+export async function plazasAlDia(c: Contenedor, eventoId: number): Promise<void> {
+  const estado = c.queryClient.getQueryState(inscritosEventoProvider(c, eventoId).queryKey);
+  const reciente =
+    estado?.status === 'success' &&
+    !estado.isInvalidated &&
+    estado.fetchStatus === 'idle' &&
+    Date.now() - estado.dataUpdatedAt < PLAZAS_AL_DIA_MS;
+  if (!reciente) await c.leer(inscritosControllerProvider(eventoId)).recargarEnSilencio();
+}
+
 export function crearInscritosController(c: Contenedor, eventoId: number): InscritosController {
   const qc = c.queryClient;
   const claves = new ClavesDeIntento();

@@ -5,15 +5,15 @@ import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { fraseDeFallo } from '../../../../core/error/fallo';
 import { Contenedor } from '../../../../core/providers/contenedor';
-import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
+import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import type { EventoInscritos } from '../../../../data/models/admin/inscritos_model';
-import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
+import type { PagoNuevo, PagosPlaza } from '../../../../data/models/admin/pagos_evento';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { Textos } from '../../../../l10n/textos';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesPanel } from '../../panel/panel_consultas';
 import { clavesEventosAdmin } from '../admin_eventos_consultas';
-import { cuentasEventoProvider, facturasEventoProvider } from './cuentas_consultas';
+import { cuentasEventoProvider, facturasEventoProvider, recargarFacturasEvento } from './cuentas_consultas';
 import { clavesFichaEvento, inscritosEventoProvider } from './inscritos_consultas';
 import { frasesAccionFicha } from './inscritos_controller';
 import { confirmacionDePago, pagosControllerProvider, pagosPlazaProvider } from './pagos_consultas';
@@ -91,7 +91,7 @@ beforeEach(async () => {
 });
 
 const ctl = () => c.leer(pagosControllerProvider(K));
-const ids = () => c.queryClient.getQueryData<readonly PagoEvento[]>(clavePagos)?.map((p) => p.id);
+const ids = () => c.queryClient.getQueryData<PagosPlaza>(clavePagos)?.pagos.map((p) => p.id);
 const plazas = () =>
   c.queryClient
     .getQueryData<EventoInscritos>(clavesFichaEvento.inscritos(EV))
@@ -255,6 +255,14 @@ describe('the accounts of an event', () => {
   }
   const cerradas = () => ok({ cuentas_cerradas: { cerradas: true, texto: 'Cerradas el 3 de mayo' } });
 
+  /** The closed flag as a screen reads it, once its read has ended. */
+  async function flagLeido(): Promise<CuentasCerradas> {
+    const flag = new QueryObserver(c.queryClient, cuentasEventoProvider(c, EV));
+    onTestFinished(flag.subscribe(() => {}));
+    await vi.waitFor(() => expect(flag.getCurrentResult().isFetching).toBe(false), ESPERA);
+    return flag.getCurrentResult().data ?? CUENTAS_ABIERTAS;
+  }
+
   it.each([
     { caso: 'closed', r: cerradas, esperado: true },
     { caso: 'open', r: () => ok({}), esperado: false },
@@ -263,10 +271,24 @@ describe('the accounts of an event', () => {
   ])('accounts that are $caso read as closed: $esperado, never as an error', async ({ r, esperado }) => {
     cuentas([r]);
 
-    const v = await c.queryClient.fetchQuery(cuentasEventoProvider(c, EV));
+    const v = await flagLeido();
 
     expect(v.cerradas).toBe(esperado);
     if (!esperado) expect(v).toEqual(CUENTAS_ABIERTAS);
+  });
+
+  it("the accounts screen opened over the file's header takes the header's read, and a reload reads once", async () => {
+    const pedidas = cuentas([() => ok({})]);
+    await flagLeido();
+    await new Promise((r) => setTimeout(r, 20));
+    const facturas = new QueryObserver(c.queryClient, facturasEventoProvider(c, EV));
+    onTestFinished(facturas.subscribe(() => {}));
+    await vi.waitFor(() => expect(facturas.getCurrentResult().data).toBeDefined(), ESPERA);
+    expect(pedidas()).toBe(1);
+
+    await recargarFacturasEvento(c.queryClient, EV);
+
+    expect(pedidas()).toBe(2);
   });
 
   it('a refusal for closed accounts turns a screen watching them into its closed form, with one read', async () => {

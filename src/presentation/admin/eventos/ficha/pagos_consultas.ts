@@ -10,9 +10,10 @@ import {
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminPagosEventoRemoteProvider } from '../../../../data/datasources/data_sources';
+import { INFO_CAMBIO_PERSONA_VACIA } from '../../../../data/models/admin/cambio_persona_model';
 import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
-import type { PagoEvento, PagoNuevo } from '../../../../data/models/admin/pagos_evento';
+import type { PagoEvento, PagoNuevo, PagosPlaza } from '../../../../data/models/admin/pagos_evento';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { trasCambiarBolsillo } from '../../bolsillo/bolsillo_consultas';
 import { clavesPanel } from '../../panel/panel_consultas';
@@ -24,16 +25,32 @@ import { falloRedAccion, inscritosControllerProvider } from './inscritos_control
 export type ClavePagos = { readonly eventoId: number; readonly pid: number };
 
 /**
- * The payments and refunds of one place, in the service's order. It stays for the board session
- * (reopening the place shows them at once); the payments screen reads them again on opening.
+ * One read of a place's payments address: the payments and refunds in the service's order and,
+ * from the same answer, the money of other people on the place. The payments screen and the block
+ * about other people's money read it through `pagosPlazaProvider` and `infoCambioPersonaProvider`,
+ * which pick their part of the one entry, so the screen asks the address once. It stays for the
+ * board session (reopening the place shows it at once); the payments screen reads it again on
+ * opening.
  */
-export function pagosPlazaProvider(c: Contenedor, k: ClavePagos) {
+export function pagosConOtrosProvider(c: Contenedor, k: ClavePagos) {
   return queryOptions({
     queryKey: clavesFichaEvento.pagos(k.eventoId, k.pid),
-    queryFn: (): Promise<readonly PagoEvento[]> =>
-      c.leer(adminPagosEventoRemoteProvider).pagosInscrito(k.eventoId, k.pid),
+    queryFn: (): Promise<PagosPlaza> => c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid),
     ...politicaCache.deSesion,
   });
+}
+
+/** The payments and refunds of one place. */
+export function pagosPlazaProvider(c: Contenedor, k: ClavePagos) {
+  return queryOptions({
+    ...pagosConOtrosProvider(c, k),
+    select: (p: PagosPlaza): readonly PagoEvento[] => p.pagos,
+  });
+}
+
+/** The place's payments as last read, or undefined when they were not. */
+export function pagosEnCache(qc: QueryClient, k: ClavePagos): readonly PagoEvento[] | undefined {
+  return qc.getQueryData<PagosPlaza>(clavesFichaEvento.pagos(k.eventoId, k.pid))?.pagos;
 }
 
 /** Whether the place's payments were read (or a read has ended); a first read still out is not. */
@@ -75,12 +92,16 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
   const inscritos = () => c.leer(inscritosControllerProvider(k.eventoId));
   const claves = new ClavesDeIntento();
 
+  // A write's answer carries the payments only: the money of others stays as last read.
   const ponerPagos = async (pagos: readonly PagoEvento[]) => {
     // A load still out started before this write; its older list must not replace the answer.
     if (qc.isFetching({ queryKey: clave, exact: true }) > 0) {
       await qc.cancelQueries({ queryKey: clave, exact: true });
     }
-    qc.setQueryData(clave, pagos);
+    qc.setQueryData<PagosPlaza>(clave, (previo) => ({
+      pagos,
+      otros: previo?.otros ?? INFO_CAMBIO_PERSONA_VACIA,
+    }));
   };
 
   const trasFallo = (f: Fallo) => {
@@ -94,8 +115,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       // newer (a payment's answer, an invalidation) happened during this read.
       const antes = qc.getQueryState(clave);
       try {
-        const pagos = await c.leer(adminPagosEventoRemoteProvider).pagosInscrito(k.eventoId, k.pid);
-        if (qc.getQueryState(clave) === antes) qc.setQueryData(clave, pagos);
+        const leidos = await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid);
+        if (qc.getQueryState(clave) === antes) qc.setQueryData<PagosPlaza>(clave, leidos);
         return true;
       } catch {
         return false;
@@ -144,6 +165,10 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
         qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) }),
         qc.invalidateQueries({ queryKey: clavesPanel.resumen() }),
         trasCambiarBolsillo(qc),
+        // The payment gone may have been money someone else put: that part is read again. A
+        // payment recorded here is the holder's until a correction says otherwise, so a charge
+        // needs no such read.
+        ctl.recargarEnSilencio(),
       ]);
       return { ok: true, valor: r.valor.pagos };
     },

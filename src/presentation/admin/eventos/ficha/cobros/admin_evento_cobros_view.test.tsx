@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_PEQUENO,
@@ -148,6 +148,27 @@ describe('the payments of a place', () => {
       pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons'),
     );
     expect(screen.getByTestId(`pago-${pago?.id}`)).toHaveTextContent(TC.enBolsillo);
+  });
+
+  it('asks the place’s payments once on opening, and nothing more when the charge dialog opens', async () => {
+    const pedidos: string[] = [];
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (request.method === 'GET') pedidos.push(u.pathname.replace(/^.*\/admin\/eventos\/\d+/, ''));
+    });
+    onTestFinished(() => servidorDePruebas.events.removeAllListeners());
+    const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    await screen.findByTestId('si-no-es-esta-persona');
+    await waitFor(() => expect(c?.queryClient.isFetching()).toBe(0));
+    expect(pedidos.filter((p) => p === `/inscritos/${pid}/pagos`)).toHaveLength(1);
+    const repetidos = pedidos.filter((p, i) => pedidos.indexOf(p) !== i);
+    expect(repetidos).toEqual([]);
+    pedidos.length = 0;
+
+    await usuario.click(screen.getByRole('button', { name: TC.registrarCobro }));
+    await screen.findByRole('dialog', { name: TC.registrarCobro });
+
+    expect(pedidos).toEqual([]);
   });
 
   it('refuses an amount that is no amount without sending anything', async () => {

@@ -28,7 +28,7 @@ import { avisarFalloAccion } from '../aviso_accion';
 import { SiNoEsEstaPersona } from '../correcciones/si_no_es_esta_persona';
 import { cuentasEventoProvider } from '../cuentas_consultas';
 import { inscritosEnCache, inscritosEventoProvider } from '../inscritos_consultas';
-import { recargarFichaEvento } from '../inscritos_controller';
+import { plazasAlDia, recargarFichaEvento } from '../inscritos_controller';
 import {
   type ClavePagos,
   pagosControllerProvider,
@@ -61,12 +61,15 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
   const cerradas = cuentas.cerradas;
   const abriendo = useRef(false);
 
-  const recargar = async (): Promise<boolean> => {
+  // On opening, what is still on its first read is not read again: its answer is on the way.
+  const recargar = async (alAbrir: boolean): Promise<boolean> => {
+    const qc = c.queryClient;
+    const fichaLeyendose = alAbrir && inscritosEnCache(qc, eventoId) === undefined;
     const [okPagos, okFicha] = await Promise.all([
-      !pagosLeidos(c.queryClient, clave)
+      !pagosLeidos(qc, clave)
         ? Promise.resolve(true)
         : c.leer(pagosControllerProvider(clave)).recargarEnSilencio(),
-      recargarFichaEvento(c, eventoId),
+      fichaLeyendose ? Promise.resolve(true) : recargarFichaEvento(c, eventoId),
     ]);
     return okPagos && okFicha;
   };
@@ -75,11 +78,11 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
   // read once more so that a charge never starts from an old amount.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the screen
   useEffect(() => {
-    void recargar();
+    void recargar(true);
   }, []);
 
   const deslizar = async () => {
-    const ok = await recargar();
+    const ok = await recargar(false);
     if (!ok && montado()) bvMostrarAviso(TC.sinConexion, { esAviso: true, duracion: 4000 });
   };
 
@@ -87,7 +90,7 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
     if (abriendo.current) return;
     abriendo.current = true;
     try {
-      await recargarFichaEvento(c, eventoId);
+      await plazasAlDia(c, eventoId);
     } finally {
       abriendo.current = false;
     }
@@ -212,7 +215,6 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
                 eventoId={eventoId}
                 plaza={plaza}
                 hayPagos={pagos.data?.some((p) => p.tipo === 'cobro') ?? false}
-                versionPagos={pagos.data === undefined ? null : pagos.dataUpdatedAt}
               />
             ) : null}
           </Box>

@@ -1,49 +1,28 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
-import { politicaCache } from '../../../../../core/providers/politicas_cache';
 import type { BvSocioResultado } from '../../../../../core/ui/bv_buscador_socio';
-import {
-  adminCorreccionesRemoteProvider,
-  adminSociosRemoteProvider,
-} from '../../../../../data/datasources/data_sources';
-import {
-  INFO_CAMBIO_PERSONA_VACIA,
-  type InfoCambioPersona,
-} from '../../../../../data/models/admin/cambio_persona_model';
+import { adminSociosRemoteProvider } from '../../../../../data/datasources/data_sources';
+import type { InfoCambioPersona } from '../../../../../data/models/admin/cambio_persona_model';
 import type { ListaEscrita } from '../../../../../data/models/admin/inscritos_model';
+import type { PagosPlaza } from '../../../../../data/models/admin/pagos_evento';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { inscritosControllerProvider } from '../inscritos_controller';
-import type { ClavePagos } from '../pagos_consultas';
+import { type ClavePagos, pagosConOtrosProvider } from '../pagos_consultas';
 
 /**
- * Keys of the corrections. The money of other people on a place sits under the key of the
- * place's payments, so whatever reads those payments again (a charge, a deletion, a correction,
- * a pull to refresh) reads it again too.
+ * The money of other people on one place: the part of the place's payments answer that tells it,
+ * from the same entry as the payments, so that whatever reads those payments again (a deletion, a
+ * correction, a pull to refresh) brings it too, in the same request. Never an error for the block
+ * that shows it: a failed read leaves no value, and the block stays hidden.
  */
-export const clavesCorrecciones = {
-  todo: clavesFichaEvento.todo,
-  info: (eventoId: number, pid: number, version: number) =>
-    [...clavesFichaEvento.pagos(eventoId, pid), 'otraPersona', version] as const,
-};
-
-/**
- * The money of other people on one place. `version` is when the place's payments last changed
- * (their query's `dataUpdatedAt`): a new list of payments is a new key, so it is read again.
- * Never an error: any failure reads as an older service that says nothing, and the block that
- * shows it stays hidden.
- */
-export function infoCambioPersonaProvider(c: Contenedor, k: ClavePagos, version: number) {
+export function infoCambioPersonaProvider(c: Contenedor, k: ClavePagos) {
   return queryOptions({
-    queryKey: clavesCorrecciones.info(k.eventoId, k.pid, version),
-    queryFn: async (): Promise<InfoCambioPersona> => {
-      try {
-        return await c.leer(adminCorreccionesRemoteProvider).infoCambioPersona(k.eventoId, k.pid);
-      } catch {
-        return INFO_CAMBIO_PERSONA_VACIA;
-      }
-    },
-    ...politicaCache.hastaQueCambie,
+    ...pagosConOtrosProvider(c, k),
+    select: (p: PagosPlaza): InfoCambioPersona => p.otros,
+    // The block comes up under payments that failed to load: their failure panel's retry reads
+    // them, not the block's arrival.
+    retryOnMount: false,
   });
 }
 

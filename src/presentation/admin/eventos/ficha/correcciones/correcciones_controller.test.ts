@@ -1,5 +1,6 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { correccionesServicio } from '../../../../../../servicio/areas/admin_evento_correcciones';
 import {
   EVENTO_FICHA_PEQUENO,
@@ -17,6 +18,7 @@ import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { inscritosEventoProvider } from '../inscritos_consultas';
+import type { ClavePagos } from '../pagos_consultas';
 import { itemsMenuFila } from '../secciones_ficha';
 import { infoCambioPersonaProvider } from './correcciones_consultas';
 import {
@@ -33,6 +35,14 @@ const rechazo = (codigo: string, mensaje: string | null = null): Fallo => ({
   mensaje,
   extras: {},
 });
+
+/** The money of others on a place as the block reads it, once its read has ended. */
+async function infoLeida(c: Contenedor, k: ClavePagos) {
+  const o = new QueryObserver(c.queryClient, infoCambioPersonaProvider(c, k));
+  onTestFinished(o.subscribe(() => {}));
+  await vi.waitFor(() => expect(o.getCurrentResult().isFetching).toBe(false));
+  return o.getCurrentResult().data;
+}
 
 describe('the one sentence of a failed correction', () => {
   const host = () => new URL(configuracion().webGestion).host;
@@ -278,9 +288,9 @@ describe('the written authorisation', () => {
       { conEscrito: true, importe: 700 },
     ]);
 
-    const info = await c.queryClient.fetchQuery(infoCambioPersonaProvider(c, k, 1));
-    expect(info.pagosOtraPersona.map((x) => x.nombre)).toEqual(['Elena Ruiz Pardo']);
-    expect(info.cesiones).toHaveLength(1);
+    const info = await infoLeida(c, k);
+    expect(info?.pagosOtraPersona.map((x) => x.nombre)).toEqual(['Elena Ruiz Pardo']);
+    expect(info?.cesiones).toHaveLength(1);
   });
 
   it('sends no paper and no blank note, and a new intent gets a new key', async () => {
@@ -300,15 +310,12 @@ describe('the written authorisation', () => {
   it('hides the money of others on an older service, whatever fails', async () => {
     const c = await junta();
     const viejo = fichaEventoServicio.plazas(EVENTO_SIN_LISTA)[0];
-    const info = await c.queryClient.fetchQuery(
-      infoCambioPersonaProvider(c, { eventoId: EVENTO_SIN_LISTA, pid: viejo?.participantId ?? 0 }, 0),
-    );
-    expect(info.informada).toBe(false);
+    const info = await infoLeida(c, { eventoId: EVENTO_SIN_LISTA, pid: viejo?.participantId ?? 0 });
+    expect(info?.informada).toBe(false);
     servidorDePruebas.use(
       http.get(`${API}/admin/eventos/:id/inscritos/:pid/pagos`, () => HttpResponse.error()),
     );
-    const caida = await c.queryClient.fetchQuery(infoCambioPersonaProvider(c, { eventoId: EV, pid: 1 }, 0));
-    expect(caida.informada).toBe(false);
+    expect(await infoLeida(c, { eventoId: EV, pid: 1 })).toBeUndefined();
   });
 });
 

@@ -330,12 +330,12 @@ describe('the block under the payments of a place', () => {
     const p = fichaEventoServicio.plazas(EVENTO_SIN_LISTA)[0];
     await montar(<AdminEventoCobrosView eventoId={EVENTO_SIN_LISTA} participantId={p?.participantId ?? 0} />);
     expect(await screen.findByText(TC.historial, {}, ESPERA)).toBeInTheDocument();
-    // Every read of the screen has answered, the payments' own and the money of others.
+    // Every read of the screen has answered: the payments' one entry holds the money of others too.
     await waitFor(() => {
       expect(c?.queryClient.isFetching()).toBe(0);
       expect(
         c?.queryClient.getQueryCache().findAll({ queryKey: ['adminEventoFicha', 'pagos', EVENTO_SIN_LISTA] }),
-      ).toHaveLength(2);
+      ).toHaveLength(1);
     }, ESPERA);
     expect(screen.queryByTestId('si-no-es-esta-persona')).toBeNull();
   });

@@ -43,27 +43,17 @@ export function SiNoEsEstaPersona({
   eventoId,
   plaza,
   hayPagos,
-  versionPagos,
 }: {
   readonly eventoId: number;
   readonly plaza: Inscrito;
   readonly hayPagos: boolean;
-  /**
-   * When the place's payments were last read (their query's `dataUpdatedAt`), null until they
-   * are: each new list reads the money of others again.
-   */
-  readonly versionPagos: number | null;
 }) {
   const c = useContenedor();
   const pid = plaza.participantId;
   const k = { eventoId, pid };
   const sesion = useQuery(sesionFutureProvider(c));
-  // Read after the payments, never alongside: it asks the same address, and a failure of its own
-  // must not stand in for theirs.
-  const info = useQuery({
-    ...infoCambioPersonaProvider(c, k, versionPagos ?? 0),
-    enabled: versionPagos !== null,
-  });
+  // The same entry as the payments above: no request of its own.
+  const info = useQuery(infoCambioPersonaProvider(c, k));
   if (info.data === undefined || !info.data.informada) return null;
 
   const puede = puedeCorregirPersona(sesion.data);
