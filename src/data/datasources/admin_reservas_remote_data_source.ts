@@ -5,21 +5,24 @@ import { esFalloRed } from '../../core/network/fallo_red';
 import { leerJsonExacto } from '../../core/util/json_exacto';
 import { esMapa, type JsonMapa } from '../../core/util/json_lenient';
 import {
-  type FichaActividad,
   type FranjaDias,
-  fechaRevisado,
-  fichaActividadFromJson,
   franjaDiasToJson,
-  type PeticionApuntar,
   type ResultadoDias,
+  resultadoDiasFromJson,
+} from '../models/admin/actividad_franjas';
+import { type FichaActividad, fichaActividadFromJson } from '../models/admin/actividad_junta';
+import {
+  type PeticionApuntar,
   type ResultadoEditar,
   type ResultadoInscribir,
-  type RevisarActividades,
-  resultadoDiasFromJson,
   resultadoEditarFromJson,
   resultadoInscribirFromJson,
+} from '../models/admin/actividad_resultados';
+import {
+  fechaRevisado,
+  type RevisarActividades,
   revisarActividadesFromJson,
-} from '../models/admin/actividad_junta';
+} from '../models/admin/actividad_revisar';
 import { type AgendaHoy, agendaHoyFromJson } from '../models/admin/agenda_hoy';
 import {
   type ComprobarSalaEvento,

@@ -1,35 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { leerJsonExacto } from '../../../core/util/json_exacto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { franjaVacia, listaFranjaDias } from './actividad_franjas';
 import {
-  type ActividadARevisar,
   actividadJuntaFromJson,
-  aforoEditarDesde,
-  ahoraTexto,
   cuentaAsistentes,
   cuestaTexto,
   esAbiertaActividad,
   fichaActividadFromJson,
-  franjaVacia,
-  listaFranjaDias,
-  listaOpcionId,
-  masApuntadasQuePlazas,
-  nombreDe,
-  opcionSalaLista,
-  preguntaCobroAbiertaDesde,
-  preguntaCobroAbiertaTexto,
   quienTexto,
-  resultadoEditarFromJson,
-  resultadoInscribirFromJson,
-  revisadoTexto,
-  revisarActividadesFromJson,
   sePuedeInscribir,
   sePuedeMover,
   siNoDe,
-  sinRevisar,
   textoDe,
   tieneValor,
 } from './actividad_junta';
+import { listaOpcionId, nombreDe, opcionSalaLista } from './actividad_opciones';
+import {
+  aforoEditarDesde,
+  preguntaCobroAbiertaDesde,
+  preguntaCobroAbiertaTexto,
+  resultadoEditarFromJson,
+  resultadoInscribirFromJson,
+} from './actividad_resultados';
+import {
+  type ActividadARevisar,
+  ahoraTexto,
+  masApuntadasQuePlazas,
+  revisadoTexto,
+  revisarActividadesFromJson,
+  sinRevisar,
+} from './actividad_revisar';
 
 function ficha(actividad: unknown, opciones: unknown = {}) {
   return fichaActividadFromJson({ actividad, opciones });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fechaEs } from './actividad_junta';
+import { fechaEs } from './actividad_valores';
 import {
   coincidenciaPanelLista,
   cuandoCoincidencia,

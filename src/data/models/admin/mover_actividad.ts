@@ -6,9 +6,9 @@ import {
   listaDeMapas,
   texto,
 } from '../../../core/util/json_lenient';
-import { fechaEs } from './actividad_junta';
+import { fechaEs } from './actividad_valores';
 
-export type { OpcionSala } from './actividad_junta';
+export type { OpcionSala } from './actividad_opciones';
 
 // Moving an activity is check-then-commit: every check answers with a panel, the commit repeats
 // the panel's fingerprint so the service can tell that nothing changed in between. The panel's

@@ -5,13 +5,13 @@ import { type Contenedor, familia, proveedor } from '../../../../core/providers/
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import type { SociosBuscados } from '../../../../data/datasources/admin_reservas_remote_data_source';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import type { FichaActividad } from '../../../../data/models/admin/actividad_junta';
 import type {
-  FichaActividad,
   PeticionApuntar,
   RespuestaCobroAbierta,
   ResultadoInscribir,
-  RevisarActividades,
-} from '../../../../data/models/admin/actividad_junta';
+} from '../../../../data/models/admin/actividad_resultados';
+import type { RevisarActividades } from '../../../../data/models/admin/actividad_revisar';
 import type { FuenteRecuento } from '../../../rutas';
 import { clavesReservasJunta } from '../../panel/panel_consultas';
 import { mensajeAlGuardar } from './fichas_junta_comunes';

@@ -27,10 +27,9 @@ import {
   FRANJA_VACIA,
   type FranjaDias,
   franjaVacia,
-  nombreActividad,
   type ResultadoDias,
-  textoDe,
-} from '../../../../data/models/admin/actividad_junta';
+} from '../../../../data/models/admin/actividad_franjas';
+import { nombreActividad, textoDe } from '../../../../data/models/admin/actividad_junta';
 import { DIAS_SEMANA, TD } from '../../../../l10n/junta/reservas_actividad_dias';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';

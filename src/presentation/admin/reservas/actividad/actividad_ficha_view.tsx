@@ -36,7 +36,6 @@ import {
   cuentaAsistentes,
   cuestaActividad,
   cuestaTexto,
-  ETIQUETA_MODO,
   esAbiertaActividad,
   esBingoActividad,
   estadoActividad,
@@ -49,6 +48,7 @@ import {
   siNoDe,
   textoDe,
 } from '../../../../data/models/admin/actividad_junta';
+import { ETIQUETA_MODO } from '../../../../data/models/admin/actividad_modos';
 import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';

@@ -10,7 +10,7 @@ import {
   type PreguntaCobroAbierta,
   preguntaCobroAbiertaTexto,
   type RespuestaCobroAbierta,
-} from '../../../../data/models/admin/actividad_junta';
+} from '../../../../data/models/admin/actividad_resultados';
 import { TEXTOS_COBRO_ABIERTA as T } from '../../../../l10n/junta/reservas_actividad_cobro';
 
 export {
@@ -18,7 +18,7 @@ export {
   preguntaCobroAbiertaDesde,
   preguntaCobroAbiertaTexto,
   type RespuestaCobroAbierta,
-} from '../../../../data/models/admin/actividad_junta';
+} from '../../../../data/models/admin/actividad_resultados';
 
 /**
  * Asks whether to keep charging the people of an activity that no longer needs sign-up. Gives

@@ -18,14 +18,16 @@ import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import {
-  type ActividadARevisar,
-  ahoraTexto,
   ETIQUETA_MODO,
   MODOS_INSCRIPCION,
   type ModoInscripcion,
+} from '../../../../data/models/admin/actividad_modos';
+import type { RespuestaCobroAbierta } from '../../../../data/models/admin/actividad_resultados';
+import {
+  type ActividadARevisar,
+  ahoraTexto,
   masApuntadasQuePlazas,
-  type RespuestaCobroAbierta,
-} from '../../../../data/models/admin/actividad_junta';
+} from '../../../../data/models/admin/actividad_revisar';
 import { TXT_REVISAR as T } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz } from '../../../navegacion';
 import type { RevisarActividadesController } from './actividad_consultas';

@@ -2,7 +2,7 @@ import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
-import type { FranjaDias, ResultadoDias } from '../../../../data/models/admin/actividad_junta';
+import type { FranjaDias, ResultadoDias } from '../../../../data/models/admin/actividad_franjas';
 import type {
   ComprobacionMover,
   PanelMover,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FranjaDias } from '../../../../data/models/admin/actividad_junta';
+import type { FranjaDias } from '../../../../data/models/admin/actividad_franjas';
 import { TD } from '../../../../l10n/junta/reservas_actividad_dias';
 import {
   alternarDia,

@@ -1,5 +1,5 @@
 import { type Dia, diaIsoExacto, isoDeDia } from '../../../../core/util/fecha_fin';
-import { FRANJA_VACIA, type FranjaDias, franjaVacia } from '../../../../data/models/admin/actividad_junta';
+import { FRANJA_VACIA, type FranjaDias, franjaVacia } from '../../../../data/models/admin/actividad_franjas';
 import { DIAS_SEMANA, TD } from '../../../../l10n/junta/reservas_actividad_dias';
 
 type Franja = FranjaDias;

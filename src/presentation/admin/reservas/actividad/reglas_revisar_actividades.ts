@@ -1,8 +1,6 @@
-import type {
-  ActividadARevisar,
-  ModoInscripcion,
-  RespuestaCobroAbierta,
-} from '../../../../data/models/admin/actividad_junta';
+import type { ModoInscripcion } from '../../../../data/models/admin/actividad_modos';
+import type { RespuestaCobroAbierta } from '../../../../data/models/admin/actividad_resultados';
+import type { ActividadARevisar } from '../../../../data/models/admin/actividad_revisar';
 import { TXT_REVISAR as T } from '../../../../l10n/junta/reservas_actividad';
 
 /** The most places a row may set. */

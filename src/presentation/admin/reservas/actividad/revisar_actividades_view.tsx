@@ -7,7 +7,7 @@ import { BvCargando } from '../../../../core/ui/bv_cargando';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
-import { revisadoTexto, sinRevisar } from '../../../../data/models/admin/actividad_junta';
+import { revisadoTexto, sinRevisar } from '../../../../data/models/admin/actividad_revisar';
 import { TXT_REVISAR as T } from '../../../../l10n/junta/reservas_actividad';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ResultadoEditar, ValoresActividad } from '../../../../../data/models/admin/actividad_junta';
+import type { ResultadoEditar } from '../../../../../data/models/admin/actividad_resultados';
+import type { ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
 import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import {
   advertenciaRevision,

@@ -1,9 +1,8 @@
 import type {
   RespuestaCobroAbierta,
   ResultadoEditar,
-  ValorActividad,
-  ValoresActividad,
-} from '../../../../../data/models/admin/actividad_junta';
+} from '../../../../../data/models/admin/actividad_resultados';
+import type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
 import { FORMAS_APUNTARSE, OPCIONES_COBRO } from '../../../../../l10n/junta/reservas_actividad_editar';
 import {
   ETIQUETAS_REVISION,
@@ -13,7 +12,7 @@ import {
 } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { fechaDdMmAaaa } from '../fichas_junta_comunes';
 
-export type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_junta';
+export type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
 
 /** The JSON body of an edit: only the changed keys, some in fixed groups. */
 export type CuerpoEdicion = Readonly<Record<string, string | boolean | readonly number[]>>;

@@ -11,7 +11,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvOpcionFila, type BvOpcionFilaProps } from '../../../../../core/ui/bv_opcion_fila';
 import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import type { Dia } from '../../../../../core/util/fecha_fin';
-import type { ValorActividad } from '../../../../../data/models/admin/actividad_junta';
+import type { ValorActividad } from '../../../../../data/models/admin/actividad_valores';
 import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 import { fechaDdMmAaaa } from '../fichas_junta_comunes';
 import { type CopiaActividad, diaDeApertura, hayClave, limitesFecha, siNoEn, textoEn } from './estado_editar';

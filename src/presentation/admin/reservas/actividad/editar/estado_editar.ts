@@ -1,5 +1,5 @@
 import { type Dia, diaIso, isoDeDia } from '../../../../../core/util/fecha_fin';
-import type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_junta';
+import type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
 import { TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
 
 /**

@@ -8,8 +8,8 @@ import { Contenedor } from '../../../../../core/providers/contenedor';
 import {
   type FichaActividad,
   fichaActividadFromJson,
-  type ValoresActividad,
 } from '../../../../../data/models/admin/actividad_junta';
+import type { ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
 import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { TEXTOS_AL_GUARDAR } from '../../../../../l10n/junta/reservas_fichas';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';

@@ -5,16 +5,18 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
 import { adminReservasRemoteProvider } from '../../../../../data/datasources/data_sources';
 import {
-  type AforoEditar,
-  aforoEditarDesde,
   type FichaActividad,
   inscripcionActividad,
   nombreActividad,
-  nombreDe,
-  type RespuestaCobroAbierta,
   tieneValor,
-  type ValoresActividad,
 } from '../../../../../data/models/admin/actividad_junta';
+import { nombreDe } from '../../../../../data/models/admin/actividad_opciones';
+import {
+  type AforoEditar,
+  aforoEditarDesde,
+  type RespuestaCobroAbierta,
+} from '../../../../../data/models/admin/actividad_resultados';
+import type { ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
 import { TEXTOS_GUARDAR_ACTIVIDAD as T } from '../../../../../l10n/junta/reservas_actividad_guardar';
 import { trasCambiarActividad } from '../actividad_consultas';
 import { preguntaCobroAbiertaDesde, preguntarCobroAbierta } from '../apuntarse_junta_comunes';
@@ -32,7 +34,7 @@ import {
 } from './cambios_actividad';
 import { mostrarCambiosGuardados } from './dialogo_cambios_guardados';
 
-export type { AforoEditar } from '../../../../../data/models/admin/actividad_junta';
+export type { AforoEditar } from '../../../../../data/models/admin/actividad_resultados';
 
 /** One update of the form's save state; a field left out keeps its value. */
 export type CambioFormularioGuardar = {
