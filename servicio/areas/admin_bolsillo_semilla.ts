@@ -5,8 +5,11 @@
  * bar's closed tills.
  */
 
-/** The board members of the demo association who carry a pocket. */
-export const PORTADORES: Readonly<Record<number, readonly number[]>> = { 1: [201, 202, 204] };
+/**
+ * The board members of the demo association who carry a pocket. Óscar, the bar's volunteer, hands
+ * his tills straight to the treasurer and carries none.
+ */
+export const PORTADORES: Readonly<Record<number, readonly number[]>> = { 1: [201, 202] };
 
 /** Who receives the handovers and sees every pocket. */
 export const TESOREROS: Readonly<Record<number, number>> = { 1: 201 };

@@ -26,7 +26,9 @@ const tablas = {
     import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
   ),
   bingo: pendiente('bingo'),
-  bolsillo: pendiente('bolsillo'),
+  bolsillo: perezosa(() =>
+    import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+  ),
 };
 
 /** The board shell's tabs. */

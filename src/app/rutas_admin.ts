@@ -110,7 +110,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminMovimientos: () =>
     import('../presentation/admin/tesoreria/admin_movimientos_view').then((m) => m.AdminMovimientosView),
   adminTesoreriaActividades: pendiente('tesoreria'),
-  adminBolsillo: pendiente('bolsillo'),
+  adminBolsillo: () =>
+    import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
   adminReservasHoy: () =>
     import('../presentation/admin/reservas/admin_reservas_hoy_view').then((m) => m.AdminReservasHoyView),
   adminSemanaSalas: () =>

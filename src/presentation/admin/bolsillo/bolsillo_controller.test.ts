@@ -43,7 +43,6 @@ describe('the seeded pockets', () => {
     expect(estado.bolsillos.map((b) => [b.gestor, b.saldo])).toEqual([
       ['Jorge Navarro', '125.50'],
       ['Carmen Ruiz', '0.00'],
-      ['Óscar Bosch', '46.20'],
     ]);
   });
 });

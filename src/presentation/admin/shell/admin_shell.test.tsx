@@ -4,6 +4,7 @@ import { pestanasAdmin, precargarPestanasAdmin } from '../../../app/pestanas_adm
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../../core/providers/providers';
+import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { releerSesion } from '../../contexto/contexto_consultas';
@@ -67,16 +68,17 @@ async function cambiarPermisos(permisos: PermisosJunta) {
 
 describe('the board shell', () => {
   it.each([
-    ['the holder', 'titular', {}, ['Inicio', 'Socios', 'Eventos', 'Bingo']],
-    ['treasury only', 'gestor', lee('tesoreria'), ['Inicio', 'Bolsillo']],
-    ['members and events', 'gestor', lee('socios', 'eventos'), ['Inicio', 'Socios', 'Eventos']],
-  ])('shows the tabs of %s and keeps each one built', async (_caso, rol, permisos, esperados) => {
+    ['the holder', 'titular', {}, ['Inicio', 'Socios', 'Eventos', 'Bingo'], 'Socios'],
+    // The pocket tab is the pocket's own screen, under its own title.
+    ['treasury only', 'gestor', lee('tesoreria'), ['Inicio', 'Bolsillo'], textosBolsillo().titulo],
+    ['members and events', 'gestor', lee('socios', 'eventos'), ['Inicio', 'Socios', 'Eventos'], 'Socios'],
+  ])('shows the tabs of %s and keeps each one built', async (_caso, rol, permisos, esperados, segundo) => {
     await guardarJunta(c, { rol, permisos });
     montar();
     await waitFor(() => expect(destinos()).toEqual(esperados));
     expect(titulo()).toBe('Inicio');
     fireEvent.click(barra().getByRole('button', { name: esperados[1] }));
-    await waitFor(() => expect(titulo()).toBe(esperados[1]));
+    await waitFor(() => expect(titulo()).toBe(segundo));
     expect(screen.getByRole('heading', { name: 'Inicio', hidden: true })).not.toBeVisible();
   });
 

@@ -1,0 +1,159 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { bolsilloServicio } from '../../../../servicio/areas/admin_bolsillo';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_model';
+import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { AdminBolsilloView } from './admin_bolsillo_view';
+import { detalleEntrega, etiquetaEstado, tituloEntrega } from './entrega_tile';
+
+const T = textosBolsillo();
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+  c = null;
+});
+
+async function abrir(id = 201) {
+  c = await contenedorDeJunta(id);
+  montarPantalla(c, <AdminBolsilloView />);
+  if (id === 201) await screen.findByTestId('bolsillo-saldo');
+  return userEvent.setup();
+}
+
+describe('the pocket screen', () => {
+  it('shows what Jorge carries, the transfer coming to him and, as treasurer, the team', async () => {
+    await abrir();
+    expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('125,50 €');
+    expect(screen.getByText(T.paraTi)).toBeTruthy();
+    expect(screen.getByTestId('panel-tesorero')).toHaveTextContent('Óscar Bosch');
+    expect(screen.getByRole('button', { name: T.entregarTodo })).toBeTruthy();
+  });
+
+  it('stops a move when the pocket changed underneath, and lets the next tap open the dialog', async () => {
+    const u = await abrir();
+    bolsilloServicio.fijarGastosPendientes(201, 1000);
+    await u.click(screen.getByTestId('bolsillo-entregar'));
+    expect(await screen.findByText(T.cambiado)).toBeTruthy();
+    expect(screen.queryByTestId('dialogo-entregar')).toBeNull();
+    await u.click(screen.getByTestId('bolsillo-entregar'));
+    expect(await screen.findByTestId('dialogo-entregar')).toHaveTextContent(T.entregarTodoTexto('125,50 €'));
+  });
+
+  it('says so when choosing with nothing marked, and sends nothing', async () => {
+    const u = await abrir();
+    await u.click(screen.getByTestId('entregar-elegir'));
+    expect(screen.getByRole('button', { name: T.entregarMarcado })).toBeTruthy();
+    await u.click(screen.getByTestId('bolsillo-entregar'));
+    expect(await screen.findByText(T.nadaMarcado)).toBeTruthy();
+    expect(screen.queryByTestId('dialogo-entregar')).toBeNull();
+  });
+
+  it('hands the marked fee to the treasurer and starts again from everything', async () => {
+    const u = await abrir();
+    await u.click(screen.getByTestId('entregar-elegir'));
+    await u.click(screen.getByTestId('grupo-Cuotas'));
+    expect(screen.getByTestId('total-marcado')).toHaveTextContent(T.marcado('20,00 €'));
+    await u.click(screen.getByTestId('bolsillo-entregar'));
+    const dialogo = await screen.findByTestId('dialogo-entregar');
+    expect(dialogo).toHaveTextContent(T.entregarParteTexto('20,00 €'));
+    await u.click(within(dialogo).getByTestId('entregar-si'));
+    expect(await screen.findByText(T.entregaHecha)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('105,50 €'));
+    expect(screen.getByTestId('bolsillo-entregar')).toHaveTextContent(T.entregarTodo);
+  });
+
+  it('to someone who carries no pocket says so, with no way to move money', async () => {
+    await abrir(203);
+    expect(await screen.findByText(T.noAutorizado)).toBeTruthy();
+    expect(screen.queryByTestId('bolsillo-entregar')).toBeNull();
+    expect(screen.queryByTestId('panel-tesorero')).toBeNull();
+  });
+});
+
+describe('a handover tile', () => {
+  const entrega = (extra: Record<string, unknown>) =>
+    entregaBolsilloFromJson({
+      id: 1,
+      importe: '40.00',
+      fecha: '2026-03-05T18:40:00',
+      gestor: 'Óscar',
+      ...extra,
+    });
+
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    [
+      'a received transfer, whatever its state',
+      { estado: 'rechazada', receptor_id: 2 },
+      true,
+      T.aceptadoPorTi,
+    ],
+    [
+      'a bank deposit, whatever its state',
+      { estado: 'pendiente', tipo_entrega: 'banco' },
+      false,
+      T.ingresoEnBanco,
+    ],
+    [
+      'a transfer cancelled by its sender',
+      { estado: 'rechazada', receptor_id: 2, nota_tesorero: 'Cancelado por el emisor.' },
+      false,
+      T.canceladoPorTi,
+    ],
+    ['an accepted handover', { estado: 'aceptada' }, false, T.aceptada],
+    ['a rejected one', { estado: 'rechazada', nota_tesorero: 'Cancelado por el emisor' }, false, T.rechazada],
+    ['anything else', { estado: 'raro' }, false, T.pendiente],
+  ])('labels %s', (_caso, extra, recibido, texto) => {
+    expect(etiquetaEstado(entrega(extra), recibido, T).texto).toBe(texto);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a bank deposit: its date, reference, never reconciled, and no receipt',
+      { tipo_entrega: 'banco', fecha_ingreso: '2026-03-04', referencia_banco: 'R-1' },
+      `05/03/2026 18:40 · ${T.ingresadoEl}04/03/2026 · ref. R-1 · ${T.sinConciliar} · ${T.sinResguardo}`,
+    ],
+    [
+      'an accepted handover for another amount',
+      { estado: 'aceptada', importe_aceptado: '38.00' },
+      `05/03/2026 18:40 · ${T.aceptadoImporte}38,00 €`,
+    ],
+    [
+      'an accepted one for the same text',
+      { estado: 'aceptada', importe_aceptado: '40.00' },
+      '05/03/2026 18:40',
+    ],
+    [
+      'a cancelled transfer, without the service note',
+      { estado: 'rechazada', receptor_id: 2, nota_tesorero: 'Cancelado por el emisor.', nota_gestor: 'ok' },
+      '05/03/2026 18:40 · ok',
+    ],
+  ])('details %s', (_caso, extra, texto) => {
+    expect(detalleEntrega(entrega(extra), T)).toBe(texto);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean, string]>([
+    ['for the treasurer, with its carrier', {}, true, false, `40,00 € ${T.de}Óscar`],
+    [
+      'received, from a sender without a name',
+      { gestor: null, receptor_id: 2 },
+      false,
+      true,
+      `40,00 € ${T.de}—`,
+    ],
+    [
+      'a transfer to a receiver without a name',
+      { receptor_id: 2 },
+      false,
+      false,
+      `40,00 € → ${T.otraPersona}`,
+    ],
+  ])('titles %s', (_caso, extra, tesorero, recibido, texto) => {
+    expect(tituloEntrega(entrega(extra), tesorero, recibido, T)).toBe(texto);
+  });
+});

@@ -1,0 +1,192 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import EuroIcon from '@mui/icons-material/Euro';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import type { FotoElegida } from '../../../core/plataforma/plataforma';
+import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
+import { useBvSelectorFecha } from '../../../core/ui/bv_selector_fecha';
+import { centimosDe, leerImporte } from '../../../core/util/centimos';
+import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
+import { eurosEs, importeParaCampo } from '../../../core/util/formato';
+import { type TextosBolsillo, textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { elegirResguardo } from '../resguardo/elegir_resguardo';
+import { TarjetaResguardo } from '../resguardo/resguardo_bolsillo';
+import type { MovimientoElegido } from './seleccion_bolsillo';
+
+export type IngresoPedido = {
+  readonly importe: string;
+  readonly fechaIngreso: string;
+  readonly referencia: string;
+  readonly nota: string;
+  readonly foto: FotoElegida | null;
+};
+
+const PRIMER_DIA = '2020-01-01';
+const REFERENCIA_MAXIMA = 120;
+
+/** "2026-03-05" as "05/03/2026". */
+export function _fechaDdmmaaaa(iso: string): string {
+  const [a = '', m = '', d = ''] = iso.split('-');
+  return `${d}/${m}/${a}`;
+}
+
+/**
+ * Why an amount typed for a deposit of everything is refused, or null when it is accepted: a
+ * plain amount above zero and not above what the pocket holds (less is accepted).
+ */
+export function errorImporteBanco(texto: string, total: string, T: TextosBolsillo): string | null {
+  const leido = leerImporte(texto.trim().replaceAll(',', '.'));
+  if (leido === null || leido === 'vacio' || leido.centimos <= 0) return T.importeNoValido;
+  if (leido.centimos > (centimosDe(total, { redondear: true }) ?? 0))
+    return T.masDeLoQueLlevas(eurosEs(total));
+  return null;
+}
+
+/** The bank deposit form; what was typed, or null for any way out but "Confirmar". */
+export function dialogoBanco(m: MovimientoElegido): Promise<IngresoPedido | null> {
+  return abrirEnCapa<IngresoPedido | null>((control) => <DialogoIngreso m={m} control={control} />, null);
+}
+
+function DialogoIngreso({
+  m,
+  control,
+}: {
+  readonly m: MovimientoElegido;
+  readonly control: BvControlCapa<IngresoPedido | null>;
+}) {
+  const T = textosBolsillo();
+  const parcial = m.pagoIds !== null;
+  const hoy = isoDeDia(hoyLocal());
+  const [importe, setImporte] = useState(importeParaCampo(m.total));
+  const [fecha, setFecha] = useState(hoy);
+  const [referencia, setReferencia] = useState('');
+  const [nota, setNota] = useState('');
+  const [foto, setFoto] = useState<FotoElegida | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const selector = useBvSelectorFecha({
+    min: PRIMER_DIA,
+    max: hoy,
+    valor: fecha,
+    etiqueta: T.fechaIngreso,
+    alElegir: setFecha,
+  });
+  const elegir = async () => {
+    const f = await elegirResguardo();
+    if (f !== null) setFoto(f);
+  };
+  const confirmar = () => {
+    if (!parcial) {
+      const e = errorImporteBanco(importe, m.total, T);
+      setError(e);
+      if (e !== null) return;
+    }
+    control.cerrar({
+      importe: importe.trim().replaceAll(',', '.'),
+      fechaIngreso: fecha,
+      referencia: referencia.trim(),
+      nota: nota.trim(),
+      foto,
+    });
+  };
+  return (
+    <BvDialogo
+      {...bvDialogoDeCapa(control, null)}
+      titulo={T.bancoTitulo}
+      clave="dialogo-banco"
+      anchoCompleto
+      acciones={
+        <>
+          <Button onClick={() => control.cerrar(null)}>{T.cancelar}</Button>
+          <Button variant="contained" onClick={confirmar} data-testid="banco-si">
+            {T.confirmar}
+          </Button>
+        </>
+      }
+    >
+      <Box sx={{ fontSize: 14 }}>{T.bancoExplica}</Box>
+      {parcial && <Box sx={{ mt: 1, fontWeight: 700 }}>{T.bancoParcial(eurosEs(m.total))}</Box>}
+      <TextField
+        fullWidth
+        margin="dense"
+        label={T.importeIngresado}
+        value={importe}
+        onChange={(e) => setImporte(e.target.value)}
+        error={error !== null}
+        helperText={error ?? (parcial ? T.sumaFija : undefined)}
+        slotProps={{
+          htmlInput: { 'data-testid': 'importe-banco', inputMode: 'decimal', readOnly: parcial },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">{parcial ? <LockOutlined /> : <EuroIcon />}</InputAdornment>
+            ),
+          },
+        }}
+      />
+      <ButtonBase
+        onClick={selector.abrir}
+        data-testid="fecha-banco"
+        sx={{
+          mt: 1,
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: 1,
+          p: 1.5,
+          border: `1px solid ${BvColores.linea}`,
+          borderRadius: '4px',
+        }}
+      >
+        <CalendarMonthOutlined aria-hidden />
+        <Box sx={{ textAlign: 'start' }}>
+          <Box sx={{ fontSize: 12, color: BvColores.pizarra }}>{T.fechaIngreso}</Box>
+          <Box>{_fechaDdmmaaaa(fecha)}</Box>
+        </Box>
+      </ButtonBase>
+      {selector.elemento}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, fontWeight: 700 }}>
+        <ReceiptLongOutlined aria-hidden />
+        {T.resguardoBanco}
+      </Box>
+      {foto === null ? (
+        <>
+          <Button
+            fullWidth
+            variant="outlined"
+            sx={{ mt: 1, minHeight: 52 }}
+            startIcon={<CameraAltOutlined />}
+            onClick={() => void elegir()}
+            data-testid="banco-foto"
+          >
+            {T.hacerFoto}
+          </Button>
+          <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: 0.5 }}>{T.fotoLuego}</Box>
+        </>
+      ) : (
+        <TarjetaResguardo foto={foto} alCambiar={() => void elegir()} alQuitar={() => setFoto(null)} />
+      )}
+      <TextField
+        fullWidth
+        margin="dense"
+        label={T.referencia}
+        value={referencia}
+        onChange={(e) => setReferencia(e.target.value)}
+        slotProps={{ htmlInput: { maxLength: REFERENCIA_MAXIMA, 'data-testid': 'banco-referencia' } }}
+      />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={T.notaOpcional}
+        value={nota}
+        onChange={(e) => setNota(e.target.value)}
+      />
+    </BvDialogo>
+  );
+}

@@ -1,0 +1,171 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import WalletOutlined from '@mui/icons-material/WalletOutlined';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useId } from 'react';
+import type { FotoElegida } from '../../../core/plataforma/plataforma';
+import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
+import { eurosEs } from '../../../core/util/formato';
+import type { Companero } from '../../../data/models/admin/bolsillo_model';
+import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { Textos } from '../../../l10n/textos';
+import { subirResguardoConReintento } from '../resguardo/resguardo_bolsillo';
+import { type AccionesBolsillo, avisarMovimiento } from './acciones_bolsillo';
+import { frasesResguardo } from './bolsillo_controller';
+import { dialogoBanco } from './dialogo_banco';
+import { dialogoEntregar } from './dialogo_entregar';
+import { pedirCamposBolsillo } from './formulario_bolsillo';
+import type { MovimientoElegido } from './seleccion_bolsillo';
+
+/** What the flows need besides the move: the screen's selection reset after a move done. */
+export type ContextoMovimiento = AccionesBolsillo & { readonly reiniciarSeleccion: () => void };
+
+/**
+ * After a handover or deposit the service took: the selection starts again, and a photo chosen
+ * goes up for the new handover. Without a handover id the photo waits for the tile's own button.
+ */
+async function trasEntrega(
+  x: ContextoMovimiento,
+  entregaId: number | null,
+  foto: FotoElegida | null,
+  textos: { readonly declaracion: string; readonly conFoto: string; readonly sinFoto: string },
+): Promise<void> {
+  x.reiniciarSeleccion();
+  if (foto !== null && entregaId !== null) {
+    await subirResguardoConReintento({
+      subir: (f) => x.ctl.subirResguardo(entregaId, f),
+      foto,
+      declaracion: textos.declaracion,
+      exitoTexto: textos.conFoto,
+      frases: frasesResguardo(),
+      montado: x.montado,
+    });
+    return;
+  }
+  bvMostrarAviso(foto !== null ? Textos.actual.resSinResguardo : textos.sinFoto, { esAviso: foto !== null });
+}
+
+/** Handing the cash to the treasurer in person. */
+export async function _entregar(x: ContextoMovimiento, m: MovimientoElegido): Promise<void> {
+  const T = textosBolsillo();
+  const r = await dialogoEntregar(m);
+  if (r === null || !x.montado()) return;
+  if (r.tipo === 'banco') {
+    await _ingresarBanco(x, m);
+    return;
+  }
+  const hecho = await x.ctl.entregar(r.nota.trim(), m.pagoIds);
+  if (!x.montado()) return;
+  if (!hecho.ok) {
+    avisarMovimiento(hecho, null, x.montado);
+    return;
+  }
+  await trasEntrega(x, hecho.valor, r.foto, {
+    declaracion: T.entregaApuntada(eurosEs(m.total)),
+    conFoto: T.entregaConPapel,
+    sinFoto: T.entregaHecha,
+  });
+}
+
+/** Recording that the person paid the cash into the association's bank account. */
+export async function _ingresarBanco(x: ContextoMovimiento, m: MovimientoElegido): Promise<void> {
+  const T = textosBolsillo();
+  const d = await dialogoBanco(m);
+  if (d === null || !x.montado()) return;
+  const hecho = await x.ctl.ingresarBanco({
+    fechaIngreso: d.fechaIngreso,
+    importe: d.importe,
+    nota: d.nota,
+    pagoIds: m.pagoIds,
+    referenciaBanco: d.referencia,
+  });
+  if (!x.montado()) return;
+  if (!hecho.ok) {
+    avisarMovimiento(hecho, null, x.montado);
+    return;
+  }
+  await trasEntrega(x, hecho.valor, d.foto, {
+    declaracion: T.ingresoApuntado(eurosEs(d.importe)),
+    conFoto: T.ingresoConResguardo,
+    sinFoto: T.ingresoHecho,
+  });
+}
+
+/** Passing the cash to another team member, who accepts it once it is in their hand. */
+export async function _traspasar(
+  x: ContextoMovimiento,
+  m: MovimientoElegido,
+  companeros: readonly Companero[],
+): Promise<void> {
+  const T = textosBolsillo();
+  const importe = eurosEs(m.total);
+  const quien = await abrirEnCapa<Companero | null>(
+    (control) => (
+      <HojaCompaneros
+        control={control}
+        titulo={m.pagoIds === null ? T.aQuienTodo(importe) : T.aQuienParte(importe)}
+        companeros={companeros}
+      />
+    ),
+    null,
+  );
+  if (quien === null || !x.montado()) return;
+  const campos = await pedirCamposBolsillo({
+    titulo: T.traspasoTitulo,
+    clave: 'dialogo-traspaso',
+    texto:
+      m.pagoIds === null
+        ? T.traspasoTodoTexto(importe, quien.nombre)
+        : T.traspasoParteTexto(importe, quien.nombre),
+    campos: [{ clave: 'nota', etiqueta: T.notaOpcional }],
+    textoSi: T.entregar,
+  });
+  if (campos === null || !x.montado()) return;
+  const r = await x.ctl.traspasar(quien.id, (campos.nota ?? '').trim(), m.pagoIds);
+  if (r.ok && x.montado()) x.reiniciarSeleccion();
+  avisarMovimiento(r, T.traspasoHecho(quien.nombre), x.montado);
+}
+
+function HojaCompaneros({
+  control,
+  titulo,
+  companeros,
+}: {
+  readonly control: BvControlCapa<Companero | null>;
+  readonly titulo: string;
+  readonly companeros: readonly Companero[];
+}) {
+  const id = useId();
+  return (
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={id}
+      sxPapel={{ pb: 'env(safe-area-inset-bottom)' }}
+    >
+      <Box
+        id={id}
+        component="h2"
+        sx={{ m: 0, px: '20px', pt: '20px', pb: '8px', fontSize: 18, fontWeight: 800 }}
+      >
+        {titulo}
+      </Box>
+      <List sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+        {companeros.map((c) => (
+          <ListItemButton key={c.id} onClick={() => control.cerrar(c)} data-testid={`companero-${c.id}`}>
+            <ListItemIcon>
+              <WalletOutlined />
+            </ListItemIcon>
+            <ListItemText primary={c.nombre} />
+            <ChevronRightIcon aria-hidden />
+          </ListItemButton>
+        ))}
+      </List>
+    </BvHojaInferior>
+  );
+}

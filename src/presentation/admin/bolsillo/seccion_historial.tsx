@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvPliegue } from '../../../core/ui/bv_pliegue';
+import { eurosDeCentimos } from '../../../core/util/formato';
+import type { EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
+import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { useT } from '../../../l10n/textos';
+import type { AccionesBolsillo } from './acciones_bolsillo';
+import { _EntregaTile } from './entrega_tile';
+import { etiquetaPeriodo, historialPorPeriodo, sumaAceptada } from './historial_bolsillo';
+
+/** The accepted sum at a block's end; nothing below a cent. */
+const sumaTexto = (centimos: number) => (centimos > 0 ? eurosDeCentimos(centimos) : undefined);
+
+/** One history block: its count and accepted sum, split into periods that fold on their own. */
+export function SeccionHistorial({
+  icono,
+  titulo,
+  entregas,
+  recibido,
+  clave,
+  acciones,
+}: {
+  readonly icono: BvIcono;
+  readonly titulo: string;
+  readonly entregas: readonly EntregaBolsillo[];
+  readonly recibido: boolean;
+  readonly clave: string;
+  readonly acciones: AccionesBolsillo;
+}) {
+  const t = useT();
+  const T = textosBolsillo();
+  const periodos = historialPorPeriodo(entregas);
+  return (
+    <Box sx={{ mt: 2 }} data-testid={clave}>
+      <BvPliegue
+        icono={icono}
+        titulo={titulo}
+        cuenta={entregas.length}
+        final={sumaTexto(sumaAceptada(entregas))}
+        abiertoInicial={false}
+        destacado
+      >
+        {periodos.map((p, i) => (
+          <Box key={p.clave} data-testid={`periodo-${p.clave}`} sx={{ mt: 1 }}>
+            <BvPliegue
+              titulo={etiquetaPeriodo(t, T, p)}
+              cuenta={p.items.length}
+              final={sumaTexto(sumaAceptada(p.items))}
+              abiertoInicial={i === 0}
+              destacado={false}
+            >
+              <Box sx={{ mt: 1 }}>
+                {p.items.map((e) => (
+                  <_EntregaTile
+                    key={e.id}
+                    entrega={e}
+                    paraTesorero={false}
+                    recibido={recibido}
+                    acciones={acciones}
+                  />
+                ))}
+              </Box>
+            </BvPliegue>
+          </Box>
+        ))}
+      </BvPliegue>
+    </Box>
+  );
+}

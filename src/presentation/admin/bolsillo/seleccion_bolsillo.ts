@@ -1,0 +1,137 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { textoDeCentimos } from '../../../core/util/centimos';
+import { eurosDeCentimos } from '../../../core/util/formato';
+import {
+  type BolsilloEstado,
+  hayGastosPendientes,
+  importeConSigno,
+  type PagoEnMano,
+} from '../../../data/models/admin/bolsillo_model';
+
+/** The payments of one origin (an event, a category), in the pocket's order. */
+export type GrupoPagos = { readonly origen: string; readonly pagos: readonly PagoEnMano[] };
+
+export const SIN_ORIGEN = '—';
+
+/** The signed sum of a group, in cents. */
+export const totalGrupo = (g: GrupoPagos) => g.pagos.reduce((n, p) => n + importeConSigno(p), 0);
+
+/** One group per origin, in the order each first occurs; payments without one go to "—". */
+export function agruparPorOrigen(pagos: readonly PagoEnMano[]): GrupoPagos[] {
+  const grupos = new Map<string, PagoEnMano[]>();
+  for (const p of pagos) {
+    const origen = p.origen ?? SIN_ORIGEN;
+    grupos.set(origen, [...(grupos.get(origen) ?? []), p]);
+  }
+  return [...grupos].map(([origen, lista]) => ({ origen, pagos: lista }));
+}
+
+/** Partial handovers need every carried payment to name its origin. */
+export function servidorSabeElegir(pagos: readonly PagoEnMano[]): boolean {
+  return pagos.length > 0 && pagos.every((p) => p.origen !== null);
+}
+
+/** An amount in cents with the minus sign (U+2212) before a negative one. */
+export function eurosConSigno(centimos: number): string {
+  return `${centimos < 0 ? '\u2212' : ''}${eurosDeCentimos(Math.abs(centimos))}`;
+}
+
+type DatosSeleccion = {
+  /** False: everything is handed over; true: only what is marked. */
+  readonly eligiendo: boolean;
+  /** The marked payments, in the order they were marked. */
+  readonly marcados: ReadonlySet<number>;
+};
+
+/** What the person chose to hand over; it lives with the pocket screen and is never sent as such. */
+export type SeleccionBolsillo = StoreApi<DatosSeleccion> & {
+  fijarEligiendo(valor: boolean): void;
+  alternarPago(id: number): void;
+  alternarGrupo(g: GrupoPagos): void;
+  reiniciar(): void;
+  /** Drops the marks of payments no longer carried; tells no one (it runs while drawing). */
+  podar(pagos: readonly PagoEnMano[]): void;
+  /** Everything again; tells no one (it runs while drawing). */
+  forzarTodo(): void;
+};
+
+export function crearSeleccionBolsillo(): SeleccionBolsillo {
+  const store = createStore<DatosSeleccion>(() => ({ eligiendo: false, marcados: new Set() }));
+  // Pruning and forcing run while the screen draws: they change the state in place, without
+  // telling the listeners, and the next change the person makes carries them along.
+  const enSilencio = (cambio: Partial<DatosSeleccion>) => {
+    Object.assign(store.getState() as { -readonly [K in keyof DatosSeleccion]: DatosSeleccion[K] }, cambio);
+  };
+  return {
+    ...store,
+    fijarEligiendo: (valor) => {
+      if (store.getState().eligiendo !== valor) store.setState({ eligiendo: valor });
+    },
+    alternarPago: (id) => {
+      const m = new Set(store.getState().marcados);
+      if (m.has(id)) m.delete(id);
+      else m.add(id);
+      store.setState({ marcados: m });
+    },
+    alternarGrupo: (g) => {
+      const m = new Set(store.getState().marcados);
+      const todos = estadoGrupo(store.getState(), g) === true;
+      for (const p of g.pagos) {
+        if (todos) m.delete(p.id);
+        else m.add(p.id);
+      }
+      store.setState({ marcados: m });
+    },
+    reiniciar: () => store.setState({ eligiendo: false, marcados: new Set() }),
+    podar: (pagos) => {
+      const ids = new Set(pagos.map((p) => p.id));
+      const m = store.getState().marcados;
+      if ([...m].some((id) => !ids.has(id)))
+        enSilencio({ marcados: new Set([...m].filter((id) => ids.has(id))) });
+    },
+    forzarTodo: () => {
+      if (store.getState().eligiendo) enSilencio({ eligiendo: false });
+    },
+  };
+}
+
+/** True when every payment of the group is marked, false when none is, null when some are. */
+export function estadoGrupo(s: DatosSeleccion, g: GrupoPagos): boolean | null {
+  const n = marcadosEn(s, g);
+  if (n === 0) return false;
+  return n === g.pagos.length ? true : null;
+}
+
+export const marcadosEn = (s: DatosSeleccion, g: GrupoPagos) =>
+  g.pagos.filter((p) => s.marcados.has(p.id)).length;
+
+/** The signed sum of the marked payments, in cents. */
+export function totalMarcado(s: DatosSeleccion, pagos: readonly PagoEnMano[]): number {
+  return pagos.filter((p) => s.marcados.has(p.id)).reduce((n, p) => n + importeConSigno(p), 0);
+}
+
+/** None when everything goes; otherwise the marked ids that are carried, ascending (maybe none). */
+export function pagoIdsDe(s: DatosSeleccion, pagos: readonly PagoEnMano[]): number[] | null {
+  if (!s.eligiendo) return null;
+  return pagos
+    .filter((p) => s.marcados.has(p.id))
+    .map((p) => p.id)
+    .sort((a, b) => a - b);
+}
+
+/** What a move carries: everything (`pagoIds` none) or the marked payments, and its amount text. */
+export type MovimientoElegido = { readonly total: string; readonly pagoIds: readonly number[] | null };
+
+/** The move input for a pocket state; 'nada' when choosing with nothing marked. */
+export function _queSeEntrega(s: DatosSeleccion, e: BolsilloEstado): MovimientoElegido | 'nada' {
+  const ids = pagoIdsDe(s, e.pagosEnMano);
+  if (ids === null) return { total: e.saldo, pagoIds: null };
+  if (ids.length === 0) return 'nada';
+  return { total: textoDeCentimos(totalMarcado(s, e.pagosEnMano)), pagoIds: ids };
+}
+
+/** Each time a pocket state is drawn: marks of payments gone are dropped, and choosing needs a pocket that allows it. */
+export function _conSeleccionAlDia(sel: SeleccionBolsillo, e: BolsilloEstado): void {
+  sel.podar(e.pagosEnMano);
+  if (!(servidorSabeElegir(e.pagosEnMano) && !hayGastosPendientes(e))) sel.forzarTodo();
+}
