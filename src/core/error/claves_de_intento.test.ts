@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiException } from './api_exception';
 import {
   anadirClaveIdempotencia,
   ClavesDeIntento,
@@ -61,6 +62,23 @@ describe('ClavesDeIntento', () => {
     const enviadas: string[] = [];
     await claves.conClave('turno|1', async (clave) => enviadas.push(clave));
     expect(enviadas).toEqual(['de-antes']);
+  });
+
+  it.each([
+    ['a refusal it says to send again keeps the key', 'condiciones', true],
+    ['any other refusal ends the intent', 'completo', false],
+  ])('%s', async (_caso, codigo, misma) => {
+    const claves = new ClavesDeIntento();
+    const enviadas: string[] = [];
+    const mantener = (r: Resultado<unknown>) =>
+      !r.ok && r.fallo.tipo === 'rechazado' && r.fallo.codigo === 'condiciones';
+    const rechazar = async (clave: string) => {
+      enviadas.push(clave);
+      throw new ApiException(codigo);
+    };
+    await claves.conClave('turno|1', rechazar, mantener);
+    await claves.conClave('turno|1', rechazar, mantener);
+    expect(enviadas[0] === enviadas[1]).toBe(misma);
   });
 });
 

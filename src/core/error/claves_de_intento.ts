@@ -83,11 +83,18 @@ export class ClavesDeIntento {
     }
   }
 
-  /** Runs one attempt of an intent under its key: the result, or how it failed. Never throws. */
-  async conClave<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<Resultado<T>> {
+  /**
+   * Runs one attempt of an intent under its key: the result, or how it failed. Never throws.
+   * `mantener` tells the outcomes after which the same request goes out again at once (see `tras`).
+   */
+  async conClave<T>(
+    intento: string,
+    escribir: (clave: string) => Promise<T>,
+    mantener?: (r: Resultado<T>) => boolean,
+  ): Promise<Resultado<T>> {
     const clave = await this.claveGuardada(intento);
     const r = await intentar(() => escribir(clave));
-    await this.tras(intento, r);
+    await this.tras(intento, r, mantener?.(r) ?? false);
     return r;
   }
 }

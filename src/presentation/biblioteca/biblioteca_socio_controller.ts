@@ -48,24 +48,20 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
   const escribir = async <T>(
     llamada: () => Promise<T>,
     refrescar: () => Promise<void>,
-    intento?: string,
   ): Promise<Resultado<T>> => {
     const r = await intentar(llamada);
-    if (intento !== undefined) claves.tras(intento, r);
     if (r.ok || puedeHaberseGuardado(r.fallo)) await refrescar();
     return r;
   };
 
-  const misLibros = <T>(llamada: () => Promise<T>, intento?: string) =>
-    escribir(llamada, () => refrescarBibliotecaSocio(c), intento);
+  const misLibros = <T>(llamada: () => Promise<T>) => escribir(llamada, () => refrescarBibliotecaSocio(c));
 
   return {
     pedirLibroSocio: (obraId) => {
       const intento = `pedir:${obraId}`;
       return escribir(
-        () => ds().pedir(obraId, claves.clave(intento)),
+        () => claves.conClaveLanzando(intento, (clave) => ds().pedir(obraId, clave)),
         () => refrescarBibliotecaSocio(c, obraId),
-        intento,
       );
     },
 
@@ -81,12 +77,14 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
 
     pedirProrroga: (id) => {
       const intento = `prorroga:${id}`;
-      return misLibros(() => ds().pedirProrroga(id, claves.clave(intento)), intento);
+      return misLibros(() => claves.conClaveLanzando(intento, (clave) => ds().pedirProrroga(id, clave)));
     },
     // One return appointment per loan at a time: a retry with other words is the same intent.
     pedirCitaDevolucion: (id, nota) => {
       const intento = `cita-devolucion:${id}`;
-      return misLibros(() => ds().pedirCitaDevolucion(id, nota, claves.clave(intento)), intento);
+      return misLibros(() =>
+        claves.conClaveLanzando(intento, (clave) => ds().pedirCitaDevolucion(id, nota, clave)),
+      );
     },
     aceptarCitaDevolucion: (id) => misLibros(() => ds().aceptarCitaDevolucion(id)),
     anularCitaDevolucion: (id) => misLibros(() => ds().anularCitaDevolucion(id)),
@@ -94,9 +92,8 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
     sugerir: (titulo, autor, comentario) => {
       const intento = `sugerencia:${JSON.stringify([titulo.trim(), autor.trim(), comentario.trim()])}`;
       return escribir(
-        () => ds().sugerir(titulo, autor, comentario, claves.clave(intento)),
+        () => claves.conClaveLanzando(intento, (clave) => ds().sugerir(titulo, autor, comentario, clave)),
         () => trasSugerencia(c),
-        intento,
       );
     },
     retirarSugerencia: (id) =>

@@ -93,12 +93,13 @@ export function crearMiDisponibilidadController(c: Contenedor): MiDisponibilidad
     anadirAusencia: async (desde, hasta, recuentoVisto) => {
       // A repeat with the bookings accepted is another intent than the first try.
       const intento = `${desde}/${hasta}/${recuentoVisto ?? ''}`;
-      const r = await escribir(
-        () => ds().anadirAusencia(desde, hasta, { recuentoVisto, clave: claves.clave(intento) }),
+      return escribir(
+        () =>
+          claves.conClaveLanzando(intento, (clave) =>
+            ds().anadirAusencia(desde, hasta, { recuentoVisto, clave }),
+          ),
         true,
       );
-      claves.tras(intento, r);
-      return r;
     },
     // Removing an absence frees days; the bookings already made are not touched by it.
     quitarAusencia: (id) => escribir(() => ds().quitarAusencia(id), false),

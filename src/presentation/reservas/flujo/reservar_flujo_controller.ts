@@ -6,7 +6,6 @@ import {
   clasificarFallo,
   esRechazo,
   type Fallo,
-  intentar,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
@@ -524,15 +523,15 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     // A key left pending for this very slot by an earlier run of the app is the one to send again.
     const etiqueta = `${fecha}|${claveTurno(turno)}`;
     const intento = intentoDe(etiqueta);
-    const claveIdem = await claves.claveGuardada(intento);
-    if (claveIdem !== propia) cambiar({ clave: claveIdem, claveTurno: etiqueta });
-    const r = await intentar(() =>
-      fuente.reservar({ turno, fecha, clave: claveIdem, normasVersion, opciones }),
+    const r = await claves.conClave(
+      intento,
+      (claveIdem) => {
+        if (claveIdem !== propia) cambiar({ clave: claveIdem, claveTurno: etiqueta });
+        return fuente.reservar({ turno, fecha, clave: claveIdem, normasVersion, opciones });
+      },
+      // The member reads the new terms and sends the same request again: same key.
+      (r) => !r.ok && r.fallo.tipo === 'rechazado' && CODIGOS_CONDICIONES.includes(r.fallo.codigo),
     );
-    // The member reads the new terms and sends the same request again: same key.
-    const mismaPeticion =
-      !r.ok && r.fallo.tipo === 'rechazado' && CODIGOS_CONDICIONES.includes(r.fallo.codigo);
-    await claves.tras(intento, r, mismaPeticion);
     if (r.ok) cambiar({ enviando: false, clave: null, claveTurno: null });
     else if (r.fallo.tipo === 'rechazado') await rechazo(r.fallo, turno, fecha);
     else falloDeEnvio(r.fallo, fecha);

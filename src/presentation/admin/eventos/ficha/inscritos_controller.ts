@@ -216,13 +216,14 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       // A blank reason is no reason: the service is sent none.
       const razon = activa ? motivo?.trim() || null : null;
       const intento = JSON.stringify([pid, activa, razon ?? '']);
-      const r = await ctl._accion(async () => {
-        const hecha = await c
-          .leer(adminPagosEventoRemoteProvider)
-          .cortesia(eventoId, pid, activa, razon, claves.clave(intento));
-        return hecha.inscritos;
-      });
-      claves.tras(intento, r);
+      const r = await ctl._accion(() =>
+        claves.conClaveLanzando(intento, async (clave) => {
+          const hecha = await c
+            .leer(adminPagosEventoRemoteProvider)
+            .cortesia(eventoId, pid, activa, razon, clave);
+          return hecha.inscritos;
+        }),
+      );
       if (r.ok) void recargarActividadEvento(qc, eventoId);
       return r;
     },

@@ -202,9 +202,9 @@ export function crearInscribirActividadController(c: Contenedor, actividadId: nu
     buscar: (texto: string): Promise<SociosBuscados> => ds().buscarSocios(texto),
     async apuntar(p: PeticionApuntar): Promise<ResultadoEscritura<ResultadoInscribir>> {
       const intento = `apuntar-${p.socioId}-${p.confirmaResponsable === true ? 'responsable' : 'socio'}`;
-      const clave = claves.clave(intento);
-      const r = await escribir(() => ds().apuntar(actividadId, p, clave));
-      claves.tras(intento, r);
+      const r = await escribir(() =>
+        claves.conClaveLanzando(intento, (clave) => ds().apuntar(actividadId, p, clave)),
+      );
       if (cambioPosible(r)) void trasCambiarActividad(qc, actividadId);
       return r;
     },

@@ -58,9 +58,9 @@ export function crearControladorMoverDias(c: Contenedor) {
       hasta: string,
     ): Promise<ResultadoConTexto<ResultadoDias>> {
       const intento = JSON.stringify(['dias', id, desde, franjas, hasta]);
-      const clave = claves.clave(intento);
-      const r = await ejecutar(() => ds().pasarADias(id, desde, franjas, hasta, clave));
-      claves.tras(intento, r.ok ? r : { ok: false, fallo: r.fallo });
+      const r = await ejecutar(() =>
+        claves.conClaveLanzando(intento, (clave) => ds().pasarADias(id, desde, franjas, hasta, clave)),
+      );
       return trasEscribir(id, r);
     },
   };

@@ -71,9 +71,8 @@ export type CuentasController = {
 export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
   const claves = new ClavesDeIntento();
 
-  const correr = async (peticion: () => Promise<unknown>, intento?: string): Promise<Resultado> => {
+  const correr = async (peticion: () => Promise<unknown>): Promise<Resultado> => {
     const r = await intentar(peticion);
-    if (intento !== undefined) claves.tras(intento, r);
     if (r.ok || esCuentasCerradas(r.fallo) || puedeHaberseGuardado(r.fallo)) await trasCuentas(c, eventoId);
     return r.ok ? { ok: true, valor: undefined } : r;
   };
@@ -81,9 +80,10 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   return {
     crearFactura(n) {
       const intento = `factura:${JSON.stringify({ ...n, foto: n.foto?.nombre ?? null })}`;
-      return correr(
-        () => c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, claves.clave(intento)),
-        intento,
+      return correr(() =>
+        claves.conClaveLanzando(intento, (clave) =>
+          c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, clave),
+        ),
       );
     },
     borrarFactura(facturaId) {
@@ -91,12 +91,10 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
     },
     async crearDevolucion(d) {
       const intento = `devolucion:${JSON.stringify({ ...d, foto: d.foto?.nombre ?? null })}`;
-      const r = await correr(
-        () =>
-          c
-            .leer(adminCuentasEventoRemoteProvider)
-            .crearDevolucionProveedor(eventoId, d, claves.clave(intento)),
-        intento,
+      const r = await correr(() =>
+        claves.conClaveLanzando(intento, (clave) =>
+          c.leer(adminCuentasEventoRemoteProvider).crearDevolucionProveedor(eventoId, d, clave),
+        ),
       );
       // The cash now counts in the recorder's pocket, which the dashboard sums.
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
