@@ -260,12 +260,12 @@ async function moverDeSala(j: Junta, revision: Locator): Promise<void> {
   expect(await mover.getByTestId('mover-ver').isDisabled()).toBe(true);
 
   const antes = j.escrituras.length;
-  await mover.getByTestId('destino-sala:12').getByRole('button').click();
+  await mover.getByTestId('destino-sala:18').getByRole('button').click();
   await mover.getByTestId('mover-ver').click();
   const panel = mover.getByTestId('mover-panel');
-  await panel.getByRole('heading', { name: 'Cómo queda en Sala grande' }).waitFor();
+  await panel.getByRole('heading', { name: 'Cómo queda en Aula polivalente' }).waitFor();
   await panel.getByTestId('mover-estado').getByText('Coincide con algo: decide en cada día').waitFor();
-  await panel.getByText('8 clases pasarán a Sala grande.').waitFor();
+  await panel.getByText('8 clases pasarán a Aula polivalente.').waitFor();
   const [primera, , tercera] = proximasClases([1, 3], 3) as [string, string, string];
   const coinciden = panel.locator('[data-testid^="coincide-"]');
   await expect
@@ -290,7 +290,7 @@ async function moverDeSala(j: Junta, revision: Locator): Promise<void> {
   expect(await cambiar.isDisabled()).toBe(true);
   await panel.getByTestId(`decision-${tercera}-dejar`).click();
   await panel.getByTestId('mover-pista').getByText('Se vuelve a mirar la sala al guardar.').waitFor();
-  await panel.getByText('7 clases pasarán a Sala grande.').waitFor();
+  await panel.getByText('7 clases pasarán a Aula polivalente.').waitFor();
   await expect.poll(() => cambiar.isEnabled(), ESPERA).toBe(true);
   await panel.getByTestId('mover-avisar').waitFor();
   expect(await panel.getByTestId('mover-avisar').getAttribute('aria-checked')).toBe('true');
@@ -298,12 +298,12 @@ async function moverDeSala(j: Junta, revision: Locator): Promise<void> {
 
   const comprobadas = escritasDesde(j, antes);
   expect(comprobadas.map((e) => e.ruta)).toEqual(Array(3).fill(`${RUTA_ACTIVIDADES}801/mover/comprobar`));
-  expect(comprobadas.at(-1)?.cuerpo).toEqual({ recurso_id: 12, quitar: [primera], aceptar: [tercera] });
+  expect(comprobadas.at(-1)?.cuerpo).toEqual({ recurso_id: 18, quitar: [primera], aceptar: [tercera] });
   await expect.poll(() => j.huellas.length, ESPERA).toBe(3);
   const vista = j.huellas.at(-1);
 
   await cambiar.click();
-  await mover.getByRole('heading', { level: 2, name: 'Hecho: ahora es en Sala grande' }).waitFor();
+  await mover.getByRole('heading', { level: 2, name: 'Hecho: ahora es en Aula polivalente' }).waitFor();
   for (const frase of [
     'Se han cambiado de sala 7 clases.',
     '1 día quitado.',
@@ -315,7 +315,7 @@ async function moverDeSala(j: Junta, revision: Locator): Promise<void> {
     {
       ruta: `${RUTA_ACTIVIDADES}801/mover`,
       cuerpo: {
-        recurso_id: 12,
+        recurso_id: 18,
         huella: vista,
         quitar: [primera],
         aceptar: [tercera],
@@ -327,8 +327,8 @@ async function moverDeSala(j: Junta, revision: Locator): Promise<void> {
   ]);
   await mover.getByTestId('mover-volver').click();
   await mover.getByTestId('mover-volver').waitFor({ state: 'detached' });
-  await dato(ficha, '¿Dónde?', 'Sala grande').waitFor(ESPERA);
-  await ficha.getByText('El aforo anotado de la sala es de 40 personas.').waitFor();
+  await dato(ficha, '¿Dónde?', 'Aula polivalente').waitFor(ESPERA);
+  await ficha.getByText('El aforo anotado de la sala es de 20 personas.').waitFor();
   await volverARevision(ficha, revision);
 }
 

@@ -172,15 +172,15 @@ async function decidirEvento(j: Junta, form: Locator): Promise<void> {
 
   const caja = form.getByTestId('cd-eventos-sala');
   await caja.getByText('Hay un evento en lo que cierras: decide qué pasa con él').waitFor();
-  const evento = caja.getByTestId('cd-evento-sala-701');
+  const evento = caja.getByTestId('cd-evento-sala-726');
   await evento.getByText('Concierto de Navidad', { exact: true }).waitFor();
-  await evento.getByTestId('cd-evento-sin-decidir-701').waitFor();
+  await evento.getByTestId('cd-evento-sin-decidir-726').waitFor();
   await form.getByTestId('cd-falta-eventos').waitFor();
   expect(await form.getByTestId('cd-cerrar').isDisabled()).toBe(true);
   await page.screenshot({ path: `${carpetaSalida()}/cierres_vista_previa_390x844.png` });
 
-  await evento.getByTestId('cd-evento-701-mover').getByRole('button').click();
-  await evento.getByTestId('cd-evento-sin-decidir-701').waitFor({ state: 'detached' });
+  await evento.getByTestId('cd-evento-726-mover').getByRole('button').click();
+  await evento.getByTestId('cd-evento-sin-decidir-726').waitFor({ state: 'detached' });
   await form.getByTestId('cd-falta-eventos').waitFor({ state: 'detached' });
   await evento
     .getByText(
@@ -219,7 +219,7 @@ async function cerrar(j: Junta, form: Locator): Promise<void> {
       motivo: 'Pintan la sala',
       recuento_visto: 1,
       clases_vistas: 1,
-      eventos: { '701': 'mover' },
+      eventos: { '726': 'mover' },
       // One key per closing intent: a retry after a lost answer closes nothing twice.
       clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
     },
@@ -261,7 +261,7 @@ async function cierresYLlamada(j: Junta): Promise<Locator> {
   await nuevo.getByText('Obras o reparación: Pintan la sala').waitFor();
   await nuevo.getByText('«Concierto de Navidad» se ha quedado sin sala.').waitFor();
   const cierre501 = cierres.getByTestId('cd-cierre-501');
-  await cierre501.getByText('Sala de reuniones · Casal Brivane, planta 1').waitFor();
+  await cierre501.getByText('Sala de informática · Casal Brivane, planta 1').waitFor();
 
   await cierre501.getByTestId('cd-llamar-501').click();
   const llamar = paginaDeArriba(page);

@@ -5,6 +5,7 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { SOCIOS } from '../semilla';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
+import { SALAS_CASAL, type SalaCasal, salaCasalFija } from './salas_casal';
 import { ACUARELA, diasAcuarela, horarioAcuarela } from './semana_casal';
 
 /**
@@ -47,29 +48,13 @@ type Actividad = {
   recuentos: { fecha: string; sesion_id: number | null; personas: number; hora: string; por: string }[];
 };
 
-type Sala = {
-  readonly id: number;
-  readonly nombre: string;
-  readonly aforo: number | null;
-  readonly cedido: boolean;
-  readonly unidades: readonly { id: number; nombre: string }[];
-};
+type Sala = SalaCasal;
 
-const SALAS: readonly Sala[] = [
-  { id: 11, nombre: 'Sala de pintura', aforo: 14, cedido: false, unidades: [] },
-  {
-    id: 12,
-    nombre: 'Sala grande',
-    aforo: 40,
-    cedido: false,
-    unidades: [
-      { id: 121, nombre: 'Mitad norte' },
-      { id: 122, nombre: 'Mitad sur' },
-    ],
-  },
-  { id: 13, nombre: 'Aula pequeña', aforo: 8, cedido: false, unidades: [] },
-  { id: 14, nombre: 'Local del barrio (cedido)', aforo: 25, cedido: true, unidades: [] },
-];
+/** The indoor rooms of the association: where a class may move. */
+const SALAS: readonly Sala[] = SALAS_CASAL.filter((s) => !s.exterior);
+
+/** The room whose bookings the seed's moves run into: the choir rehearses in it. */
+const SALA_CON_ENSAYO = 18;
 
 const SITUAN = [{ id: 21, nombre: 'Parque de la Riera' }];
 const LUGARES = [
@@ -198,8 +183,8 @@ function semilla(): Actividad[] {
       },
       horario: 'Martes de 9:00 a 10:00',
       clases: { dias: [2], inicio: '09:00', fin: '10:00' },
-      recursoId: 12,
-      sitio: 'Sala grande',
+      recursoId: SALA_CON_ENSAYO,
+      sitio: salaCasalFija(SALA_CON_ENSAYO).nombre,
       inscritos: [101, 102, 104, 105, 106],
       paganCuota: true,
     },
@@ -224,8 +209,8 @@ function semilla(): Actividad[] {
       valores: { ...BASE_VALORES, ...fechas, nombre: 'Bingo', inscripcion: 'abierta', es_bingo: true },
       horario: 'Domingo de 17:00 a 19:00',
       clases: { dias: [7], inicio: '17:00', fin: '19:00' },
-      recursoId: 12,
-      sitio: 'Sala grande',
+      recursoId: SALA_CON_ENSAYO,
+      sitio: salaCasalFija(SALA_CON_ENSAYO).nombre,
     },
     {
       ...base,
@@ -234,7 +219,7 @@ function semilla(): Actividad[] {
       horario: 'Sábado de 11:00 a 13:00',
       clases: { dias: [6], inicio: '11:00', fin: '13:00' },
       recursoId: 13,
-      sitio: 'Aula pequeña',
+      sitio: salaCasalFija(13).nombre,
       inscritos: [101, 102],
     },
   ];
@@ -256,6 +241,25 @@ alReiniciar(() => {
 /** Someone booked the destinations meanwhile: a fingerprint taken before is now stale. */
 export function cambiarOcupacionServicio(): void {
   ocupacion++;
+}
+
+/** An activity's classes in a room, as the rooms' weeks draw them. */
+export type ClaseEnSala = {
+  readonly id: number;
+  readonly nombre: string;
+  /** ISO weekdays. */
+  readonly dias: readonly number[];
+  readonly inicio: string;
+  readonly fin: string;
+};
+
+/** The classes held in that room now (a move shows in the room's week at once). */
+export function clasesEnSalaServicio(salaId: number): ClaseEnSala[] {
+  return [...actividades.values()].flatMap((a) =>
+    a.recursoId === salaId && a.clases !== null && !a.cancelada
+      ? [{ id: a.id, nombre: texto(a, 'nombre'), ...a.clases }]
+      : [],
+  );
 }
 
 /** The stored values of an activity, as the service's own JSON would carry them. */
@@ -347,7 +351,14 @@ function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
       inscritos: a.inscritos.length,
     },
     opciones: {
-      salas: SALAS.map((s) => ({ ...s, nombre_completo: `${s.nombre} · Casal Brivane` })),
+      salas: SALAS.map((s) => ({
+        id: s.id,
+        nombre: s.nombre,
+        aforo: s.aforo,
+        cedido: s.cedido,
+        unidades: s.unidades,
+        nombre_completo: `${s.nombre} · ${s.lugar}`,
+      })),
       situan: SITUAN,
       lugares: LUGARES,
       voluntarios: VOLUNTARIOS,
@@ -394,9 +405,10 @@ function panel(a: Actividad, d: Destino, quitar: readonly string[], aceptar: rea
   const sala = salaDe(d.recursoId);
   const coincidencias: Record<string, unknown>[] = [];
   const noVuestro: Record<string, unknown>[] = [];
-  if (sala?.id === 12) {
-    // The whole room is taken on the first and third class; its north half only on the first.
-    const ocupadas = d.unidadId === 122 ? [] : d.unidadId === 121 ? [0] : [0, 2];
+  if (sala?.id === SALA_CON_ENSAYO) {
+    // The whole room is taken on the first and third class; its back half only on the first.
+    const [fondo, entrada] = sala.unidades.map((u) => u.id);
+    const ocupadas = d.unidadId === entrada ? [] : d.unidadId === fondo ? [0] : [0, 2];
     if (ocupacion > 0) ocupadas.push(1);
     for (const i of ocupadas) {
       const x = clases[i];

@@ -1,7 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { anuladaPorCierreServicio } from './admin_cierres';
 import { exigirJunta } from './admin_junta';
 import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
@@ -179,39 +178,6 @@ function agendaVacia(fecha: string): Record<string, unknown> {
   };
 }
 
-/** An item's hour as HH:MM, whichever way the agenda writes it (minutes of the day or a clock text). */
-function horaItem(v: unknown): string | null {
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    const m = Math.trunc(v);
-    return `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-  }
-  return typeof v === 'string' && /^\d{2}:\d{2}/.test(v) ? v.slice(0, 5) : null;
-}
-
-/** The day's bookings that a closing of their room cancelled are gone from the agenda. */
-function sinLoQueSeCerro(agenda: Record<string, unknown>, fecha: string): Record<string, unknown> {
-  const lista = (v: unknown): Record<string, unknown>[] =>
-    Array.isArray(v) ? (v as Record<string, unknown>[]) : [];
-  return {
-    ...agenda,
-    lugares: lista(agenda.lugares).map((l) => ({
-      ...l,
-      recursos: lista(l.recursos).map((rc) => ({
-        ...rc,
-        unidades: lista(rc.unidades).map((u) => ({
-          ...u,
-          items: lista(u.items).filter((it) => {
-            if (it.tipo !== 'reserva' || typeof rc.id !== 'number') return true;
-            const inicio = horaItem(it.inicio);
-            const fin = horaItem(it.fin);
-            return inicio === null || fin === null || !anuladaPorCierreServicio(rc.id, fecha, inicio, fin);
-          }),
-        })),
-      })),
-    })),
-  };
-}
-
 /** What the slots list says of each slot beyond its room, days and season. */
 const DETALLE_HUECO: Readonly<Record<number, Record<string, unknown>>> = {
   81: {
@@ -261,10 +227,11 @@ export const handlersAdminAgenda: RequestHandler[] = [
       return error(422, 'datos_invalidos', 'La fecha no es válida.');
     const fecha = pedida ?? hoy;
     if (junta.tenantId !== ASOCIACION_CON_AGENDA) return ok({ fecha, por_aprobar: 0, lugares: [] });
-    // Booking states, the pending count and the loans are the board desk's, as they stand now.
+    // Booking states (a closing's cancellations among them), the pending count and the loans are
+    // the board desk's, as they stand now.
     return ok(
       conReservasJunta(
-        sinLoQueSeCerro(fecha === hoy ? agendaDeHoy(fecha) : agendaVacia(fecha), fecha),
+        fecha === hoy ? agendaDeHoy(fecha) : agendaVacia(fecha),
         junta.tenantId,
         fecha === hoy,
       ),

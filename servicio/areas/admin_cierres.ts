@@ -3,8 +3,17 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { unaVezPorClave } from '../una_vez';
+import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
+import {
+  anadirReservaServicio,
+  anularReservaServicio,
+  type ReservaDeSala,
+  reservaAnuladaServicio,
+  reservasDeSalasServicio,
+} from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { EDIFICIOS_CASAL, SALAS_CASAL, type SalaCasal } from './salas_casal';
 import { ACUARELA, sesionesAcuarela } from './semana_casal';
 
 /**
@@ -25,23 +34,10 @@ type Persona = {
   readonly email: boolean;
 };
 
-type Sala = {
-  readonly id: number;
-  readonly nombre: string;
-  readonly edificioId: number;
-  readonly exterior: boolean;
-};
+type Sala = SalaCasal;
 
-type Reserva = {
-  readonly id: number;
-  readonly dia: number;
-  readonly inicio: string;
-  readonly fin: string;
-  readonly salaId: number;
-  readonly quien: Persona;
-  readonly fija: boolean;
-  anulada: boolean;
-};
+/** A booking of the bookings desk, as the closings count it. */
+type Reserva = ReservaDeSala;
 
 type Actividad = {
   readonly grupoId: number;
@@ -61,13 +57,16 @@ type Clase = {
   suspendidaPor: number | null;
 };
 
+/** An event of the board's events, as the closings meet it: its days, hours and room now. */
 type Evento = {
   readonly id: number;
   readonly titulo: string;
+  /** First and last day, in days from today. */
   readonly dia: number;
+  readonly hastaDia: number;
   readonly inicio: string;
   readonly fin: string;
-  salaId: number | null;
+  readonly salaId: number | null;
   readonly lugar: string | null;
   readonly inscritos: number;
   readonly borrador: boolean;
@@ -91,18 +90,9 @@ type Cierre = {
   abierto: boolean;
 };
 
-const EDIFICIOS = [
-  { id: 1, nombre: 'Casal Brivane, planta 1' },
-  { id: 2, nombre: 'Parque del Casal' },
-] as const;
+const EDIFICIOS = EDIFICIOS_CASAL;
 
-const SALAS: readonly Sala[] = [
-  { id: 11, nombre: 'Sala de pintura', edificioId: 1, exterior: false },
-  { id: 13, nombre: 'Sala de reuniones', edificioId: 1, exterior: false },
-  { id: 16, nombre: 'Sala de actos', edificioId: 1, exterior: false },
-  { id: 14, nombre: 'Pista de pádel', edificioId: 2, exterior: true },
-  { id: 12, nombre: 'Pista de petanca', edificioId: 2, exterior: true },
-];
+const SALAS: readonly Sala[] = SALAS_CASAL;
 
 const MOTIVOS = [
   { clave: 'obras', texto: 'Obras o reparación' },
@@ -145,83 +135,15 @@ const ACTIVIDADES: readonly Actividad[] = [
   },
 ];
 
-let reservas: Reserva[] = [];
 let clases: Clase[] = [];
-let eventos: Evento[] = [];
 let cierres: Cierre[] = [];
 let siguienteCierre = 600;
-let siguienteReserva = 9100;
 let suspendeClases = true;
 let puedeMoverEventos = true;
 /** Outdoor resources the service proposes to close in the rain; none makes the board pick. */
 let marcadosLluvia: readonly number[] = [14];
 
 function semilla(): void {
-  reservas = [
-    {
-      id: 9001,
-      dia: 1,
-      inicio: '10:00',
-      fin: '11:30',
-      salaId: 16,
-      quien: MARTA,
-      fija: false,
-      anulada: false,
-    },
-    { id: 9002, dia: 1, inicio: '18:00', fin: '19:00', salaId: 16, quien: JOSEP, fija: true, anulada: false },
-    {
-      id: 9003,
-      dia: 2,
-      inicio: '09:00',
-      fin: '10:00',
-      salaId: 16,
-      quien: ANTONIO,
-      fija: false,
-      anulada: false,
-    },
-    {
-      id: 9004,
-      dia: 2,
-      inicio: '17:00',
-      fin: '18:00',
-      salaId: 11,
-      quien: CARMEN,
-      fija: false,
-      anulada: false,
-    },
-    {
-      id: 9005,
-      dia: 1,
-      inicio: '19:00',
-      fin: '20:30',
-      salaId: 14,
-      quien: LUCIA,
-      fija: false,
-      anulada: false,
-    },
-    {
-      id: 9006,
-      dia: 0,
-      inicio: '18:00',
-      fin: '19:30',
-      salaId: 14,
-      quien: JOSEP,
-      fija: false,
-      anulada: false,
-    },
-    { id: 9007, dia: 0, inicio: '20:00', fin: '21:00', salaId: 14, quien: MARTA, fija: true, anulada: false },
-    {
-      id: 9008,
-      dia: 0,
-      inicio: '07:00',
-      fin: '08:00',
-      salaId: 14,
-      quien: LUCIA,
-      fija: false,
-      anulada: false,
-    },
-    { id: 9009, dia: 0, inicio: '17:00', fin: '18:00', salaId: 12, quien: PERE, fija: false, anulada: false },
-  ];
   clases = [
     // The watercolour class's next two days, as its record and the room's week give them.
     ...sesionesAcuarela(1, 2).map((dia, i) => ({
@@ -238,48 +160,13 @@ function semilla(): void {
     { id: 11, grupoId: 33, dia: 2, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
     { id: 12, grupoId: 33, dia: 5, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
   ];
-  eventos = [
-    {
-      id: 701,
-      titulo: 'Concierto de Navidad',
-      dia: 2,
-      inicio: '18:00',
-      fin: '21:00',
-      salaId: 16,
-      lugar: null,
-      inscritos: 40,
-      borrador: false,
-    },
-    {
-      id: 702,
-      titulo: 'Excursión a Montserrat',
-      dia: 1,
-      inicio: '08:00',
-      fin: '19:00',
-      salaId: null,
-      lugar: 'Montserrat',
-      inscritos: 25,
-      borrador: false,
-    },
-    {
-      id: 703,
-      titulo: 'Campeonato de petanca',
-      dia: 0,
-      inicio: '17:00',
-      fin: '20:00',
-      salaId: 12,
-      lugar: null,
-      inscritos: 16,
-      borrador: false,
-    },
-  ];
   cierres = [
     {
       id: 501,
       alcance: 'sala',
       objetivoId: 13,
       recursoIds: [13],
-      que: 'Sala de reuniones · Casal Brivane, planta 1',
+      que: queTexto({ alcance: 'sala', objetivoId: 13 }),
       desde: `${dia(-1)} 00:00:00`,
       hasta: `${dia(6)} 23:59:59`,
       motivoTipo: 'obras',
@@ -310,7 +197,6 @@ function semilla(): void {
     },
   ];
   siguienteCierre = 600;
-  siguienteReserva = 9100;
   suspendeClases = true;
   puedeMoverEventos = true;
   marcadosLluvia = [14];
@@ -343,16 +229,7 @@ export function anadirReservaCierresServicio(
   fin: string,
   salaId: number,
 ): void {
-  reservas.push({
-    id: siguienteReserva++,
-    dia: diaDesdeHoy,
-    inicio,
-    fin,
-    salaId,
-    quien: CARMEN,
-    fija: false,
-    anulada: false,
-  });
+  anadirReservaServicio(diaDesdeHoy, inicio, fin, salaId);
 }
 
 /** The closings in place, open or not, for assertions. */
@@ -360,30 +237,48 @@ export function cierresServicio(): readonly Readonly<Cierre>[] {
   return cierres;
 }
 
-/** Whether a seed booking is still standing. */
+/** Whether a booking has been cancelled. */
 export function reservaCierresAnulada(id: number): boolean {
-  return reservas.find((r) => r.id === id)?.anulada ?? false;
-}
-
-/**
- * Whether a closing cancelled a booking of that room from `inicio` to `fin` (HH:MM) on `fecha`.
- * A reopened closing still counts: the bookings it cancelled do not come back.
- */
-export function anuladaPorCierreServicio(
-  salaId: number,
-  fecha: string,
-  inicio: string,
-  fin: string,
-): boolean {
-  return cierres.some(
-    (c) =>
-      c.recursoIds.includes(salaId) && `${fecha} ${inicio}:00` < c.hasta && `${fecha} ${fin}:00` > c.desde,
-  );
+  return reservaAnuladaServicio(id);
 }
 
 /** The room an event is held in now (null: it moved). */
 export function salaEventoCierresServicio(id: number): number | null {
-  return eventos.find((e) => e.id === id)?.salaId ?? null;
+  return eventoGuardado.salaDe(ASOCIACION_CON_CIERRES, id);
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the closings read: the bookings desk's bookings and the board's events
+
+function reservasVivas(): Reserva[] {
+  return reservasDeSalasServicio(ASOCIACION_CON_CIERRES);
+}
+
+function eventosVivos(): Evento[] {
+  return eventoGuardado.todos(ASOCIACION_CON_CIERRES).flatMap((e) =>
+    e.estado === 'cancelado' || e.hora === null
+      ? []
+      : [
+          {
+            id: e.id,
+            titulo: e.titulo,
+            dia: e.desde,
+            hastaDia: e.hasta ?? e.desde,
+            inicio: e.sala?.desde ?? e.hora,
+            fin: e.sala?.hasta ?? e.horaFin ?? '23:59',
+            salaId: e.sala?.recursoId ?? null,
+            lugar: e.lugar,
+            inscritos: eventoGuardado.contado(e).inscritos,
+            borrador: false,
+          },
+        ],
+  );
+}
+
+/** Whether the event's hours on any of its days fall inside the span. */
+function eventoEnTramo(e: Evento, desde: string, hasta: string): boolean {
+  for (let d = e.dia; d <= e.hastaDia; d++) if (seSolapa(d, e.inicio, e.fin, desde, hasta)) return true;
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -495,7 +390,7 @@ function seSolapa(d: number, inicio: string, fin: string, desde: string, hasta: 
   return `${f} ${inicio}:00` < hasta && `${f} ${fin}:00` > desde;
 }
 
-function queTexto(p: Peticion): string {
+function queTexto(p: Pick<Peticion, 'alcance' | 'objetivoId'>): string {
   switch (p.alcance) {
     case 'asociacion':
       return 'Toda la asociación';
@@ -520,8 +415,8 @@ type Afectados = {
 
 function afectados(p: Peticion): Afectados {
   const salas = new Set(salasDe(p));
-  const rs = reservas.filter(
-    (r) => !r.anulada && salas.has(r.salaId) && seSolapa(r.dia, r.inicio, r.fin, p.desde, p.hasta),
+  const rs = reservasVivas().filter(
+    (r) => salas.has(r.salaId) && seSolapa(r.dia, r.inicio, r.fin, p.desde, p.hasta),
   );
   const cs = suspendeClases
     ? clases.filter(
@@ -531,7 +426,7 @@ function afectados(p: Peticion): Afectados {
           seSolapa(c.dia, c.inicio, c.fin, p.desde, p.hasta),
       )
     : [];
-  const enDias = eventos.filter((e) => seSolapa(e.dia, e.inicio, e.fin, p.desde, p.hasta));
+  const enDias = eventosVivos().filter((e) => eventoEnTramo(e, p.desde, p.hasta));
   const eventosSala = enDias.filter((e) => e.salaId !== null && salas.has(e.salaId));
   return {
     reservas: rs,
@@ -738,16 +633,15 @@ function recuentoLluviaJson(ids: readonly number[]): Record<string, unknown> {
   const desde = `${hoy} ${hhmm(ahoraServicio())}:00`;
   const hasta = `${hoy} 23:59:59`;
   const elegidas = new Set(ids);
-  const rs = reservas.filter(
-    (r) =>
-      !r.anulada && elegidas.has(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
+  const rs = reservasVivas().filter(
+    (r) => elegidas.has(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
   );
   const cs = clases.filter(
     (c) =>
       c.suspendidaPor === null && elegidas.has(c.salaId) && seSolapa(c.dia, c.inicio, c.fin, desde, hasta),
   );
-  const ev = eventos.filter(
-    (e) => e.salaId !== null && elegidas.has(e.salaId) && seSolapa(e.dia, e.inicio, e.fin, desde, hasta),
+  const ev = eventosVivos().filter(
+    (e) => e.salaId !== null && elegidas.has(e.salaId) && eventoEnTramo(e, desde, hasta),
   );
   return {
     recursos: SALAS.filter((s) => s.exterior).map((s) => ({
@@ -795,8 +689,8 @@ async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Re
       'decision_eventos',
       'Hoy hay un evento en lo que cierras: ciérralo desde «Cerrar unos días».',
       {
-        eventos_sala: eventos
-          .filter((e) => e.dia === 0 && e.salaId !== null && ids.includes(e.salaId))
+        eventos_sala: eventosVivos()
+          .filter((e) => e.salaId !== null && ids.includes(e.salaId) && eventoEnTramo(e, desde, hasta))
           .map(eventoSalaJson),
       },
     );
@@ -806,11 +700,10 @@ async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Re
       recuento: cuenta,
     });
   }
-  const afect = reservas.filter(
-    (r) =>
-      !r.anulada && ids.includes(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
+  const afect = reservasVivas().filter(
+    (r) => ids.includes(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
   );
-  for (const r of afect) r.anulada = true;
+  for (const r of afect) anularReservaServicio(r.id, j.gestor.nombre, 'cerrado por lluvia');
   const avisados = distintas(afect.map((r) => r.quien));
   cierres.push({
     id: siguienteCierre++,
@@ -889,9 +782,10 @@ async function cerrarDias(j: Junta, b: Record<string, unknown>): Promise<Respons
     });
   }
   const id = siguienteCierre++;
-  for (const r of a.reservas) r.anulada = true;
+  const motivo = `cierre del local (${MOTIVOS.find((m) => m.clave === p.motivoTipo)?.texto ?? ''})`;
+  for (const r of a.reservas) anularReservaServicio(r.id, j.gestor.nombre, motivo);
   for (const c of a.clases) c.suspendidaPor = id;
-  for (const e of mueven) e.salaId = null;
+  for (const e of mueven) eventoGuardado.quitarSala(j.tenantId, e.id);
   const sigue = a.eventosSala.length - mueven.length;
   const bookers = distintas(a.reservas.map((r) => r.quien));
   const grupos = new Set(a.clases.map((c) => c.grupoId));

@@ -337,6 +337,21 @@ function eventosSemilla(): EventoGuardado[] {
         ],
       },
     ),
+    // The Christmas concert in the hall: what a closing of the hall those days meets.
+    guardadoDe({
+      id: 726,
+      tenantId: 1,
+      titulo: 'Concierto de Navidad',
+      desde: 2,
+      hora: '18:00',
+      horaFin: '21:00',
+      lugar: 'Sala de actos',
+      plazas: 80,
+      titulares: 34,
+      acompanantes: 6,
+      listaEspera: 0,
+      ocupaSala: true,
+    }),
     guardadoDe({
       ...BOTE_SIN_PLAZAS,
       id: BOTE_CONTADO,
@@ -448,6 +463,23 @@ export const eventoGuardado = {
     const i = lista.findIndex((e) => e.tenantId === tenantId && e.id === id);
     const e = lista[i];
     if (e) lista[i] = { ...e, ...d };
+  },
+  /** The event loses its room (a closing took it): false when it does not exist. */
+  quitarSala(tenantId: number, id: number): boolean {
+    const e = e$().eventos.find((x) => x.tenantId === tenantId && x.id === id);
+    if (!e) return false;
+    e.sala = null;
+    e$().revisionSalas += 1;
+    return true;
+  },
+  /** The room the event is held in now (null: none, or no such event). */
+  salaDe(tenantId: number, id: number): number | null {
+    return e$().eventos.find((x) => x.tenantId === tenantId && x.id === id)?.sala?.recursoId ?? null;
+  },
+  /** The event as its list row counts it: its days, hours, room and people with a place. */
+  contado(e: EventoGuardado): { inscritos: number } {
+    const c = contado(e);
+    return { inscritos: c.titulares + c.acompanantes };
   },
   /** The event leaves the list for good. False when it does not exist. */
   borrar(tenantId: number, id: number): boolean {

@@ -5,6 +5,7 @@ import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { salaCasalFija } from './salas_casal';
 import { ASAMBLEA, diaVerbena, ENSAYO, serieEnsayo, VERBENA } from './semana_casal';
 
 /**
@@ -34,6 +35,8 @@ type Prestamo = {
 
 type ReservaJunta = {
   readonly id: number;
+  /** The association's room it takes (none for an appointment or a loan). */
+  readonly salaId: number | null;
   readonly recurso: string;
   readonly unidad: string | null;
   readonly lugar: string;
@@ -49,7 +52,7 @@ type ReservaJunta = {
   readonly esSocio: boolean;
   readonly notas: string | null;
   readonly comoLlego: string;
-  estado: 'pendiente' | 'confirmada' | 'rechazada';
+  estado: 'pendiente' | 'confirmada' | 'rechazada' | 'anulada';
   motivo: string | null;
   /** Attendance is kept for this booking. */
   readonly conLista: boolean;
@@ -61,6 +64,10 @@ type ReservaJunta = {
   readonly normas: 'aceptadas' | 'sin_aceptar' | null;
   /** Further keys of the record, as the service words them. */
   readonly extra: Readonly<Record<string, unknown>>;
+  /** How the service reaches the person: neither means a phone call. */
+  readonly avisos: { readonly app: boolean; readonly email: boolean };
+  /** A standing weekly booking. */
+  readonly fija: boolean;
   readonly historial: { cuando: string; quien: string; texto: string }[];
 };
 
@@ -68,6 +75,7 @@ const ESTADO_TEXTO: Readonly<Record<string, [string, string]>> = {
   pendiente: ['Pendiente de aprobar', 'bi-hourglass-split'],
   confirmada: ['Confirmada', 'bi-check-circle'],
   rechazada: ['Rechazada', 'bi-x-circle'],
+  anulada: ['Anulada', 'bi-x-octagon'],
   por_recoger: ['Por recoger', 'bi-box-arrow-up-right'],
   prestado: ['Prestado', 'bi-box-seam'],
   retraso: ['Con retraso', 'bi-exclamation-triangle'],
@@ -117,6 +125,9 @@ function semilla(): ReservaJunta[] {
     prestamo: null,
     normas: null,
     extra: {},
+    salaId: null,
+    avisos: { app: true, email: true },
+    fija: false,
   };
   const prestamo = (
     p: Omit<Prestamo, 'antes' | 'pedido' | 'unidades' | 'ayudaTecnica'> & Partial<Prestamo>,
@@ -131,6 +142,7 @@ function semilla(): ReservaJunta[] {
     {
       ...base,
       id: ENSAYO.id,
+      salaId: ENSAYO.salaId,
       recurso: ENSAYO.sala,
       lugar: 'Casal Brivane, planta 1',
       color: '#B45309',
@@ -143,6 +155,7 @@ function semilla(): ReservaJunta[] {
       entidad: 'Grupo de teatro La Farsa',
       esSocio: false,
       conLista: true,
+      fija: true,
       extra: {
         monitor_texto: 'Laia Ferrer, monitora voluntaria · ha dicho que sí',
         llave: {
@@ -156,6 +169,7 @@ function semilla(): ReservaJunta[] {
     {
       ...base,
       id: ASAMBLEA.id,
+      salaId: ASAMBLEA.salaId,
       recurso: ASAMBLEA.sala,
       lugar: 'Casal Brivane, planta 1',
       color: '#7C3AED',
@@ -177,6 +191,7 @@ function semilla(): ReservaJunta[] {
     {
       ...base,
       id: VERBENA.id,
+      salaId: VERBENA.salaId,
       recurso: VERBENA.sala,
       lugar: 'Casal Brivane, planta 1',
       color: '#B45309',
@@ -187,12 +202,14 @@ function semilla(): ReservaJunta[] {
       contacto: 'Comisión de fiestas',
       entidad: 'Comisión de fiestas de la asociación',
       comoLlego: 'La junta, desde la web',
+      fija: true,
       extra: { serie: { texto: 'Cada sábado hasta junio' } },
       historial: [],
     },
     {
       ...base,
       id: 503,
+      salaId: 14,
       recurso: 'Pista de pádel',
       unidad: 'Pista 1',
       lugar: 'Parque del Casal',
@@ -209,6 +226,7 @@ function semilla(): ReservaJunta[] {
     {
       ...base,
       id: 504,
+      salaId: 14,
       recurso: 'Pista de pádel',
       unidad: 'Pista 2',
       lugar: 'Parque del Casal',
@@ -226,6 +244,7 @@ function semilla(): ReservaJunta[] {
     {
       ...base,
       id: 505,
+      salaId: 13,
       recurso: 'Sala de informática',
       lugar: 'Casal Brivane, planta 2',
       color: '#0F766E',
@@ -255,6 +274,30 @@ function semilla(): ReservaJunta[] {
       comoLlego: 'Cita pedida en la app',
       historial: [],
     },
+    // The hall's and the courts' bookings of the coming days, as the members made them.
+    ...[
+      [9001, 1, '10:00', '11:30', 16, 'Marta Soler', '+34 600 11 22 33', true, true, false],
+      [9002, 1, '18:00', '19:00', 16, 'Josep Vidal', '93 456 78 90', false, false, true],
+      [9003, 2, '09:00', '10:00', 16, 'Antonio Gil', '+34 622.33.44.55', false, false, false],
+      [9004, 2, '17:00', '18:00', 11, 'Carmen Ruiz', '611-22-33-44', false, true, false],
+      [9005, 1, '19:00', '20:30', 14, 'Lucía Ferrer', null, true, true, false],
+    ].map(
+      ([id, dia, inicio, fin, salaId, contacto, telefono, app, email, fija]): ReservaJunta => ({
+        ...base,
+        id: id as number,
+        salaId: salaId as number,
+        recurso: salaCasalFija(salaId as number).nombre,
+        lugar: salaCasalFija(salaId as number).lugar,
+        dia: dia as number,
+        inicio: inicio as string,
+        fin: fin as string,
+        contacto: contacto as string,
+        telefono: telefono as string | null,
+        avisos: { app: app as boolean, email: email as boolean },
+        fija: fija as boolean,
+        historial: [],
+      }),
+    ),
     {
       ...base,
       id: 601,
@@ -330,9 +373,11 @@ function semilla(): ReservaJunta[] {
 }
 
 let reservas = new Map<number, ReservaJunta>();
+let siguienteReserva = 9100;
 
 alReiniciar(() => {
   reservas = new Map(semilla().map((r) => [r.id, r]));
+  siguienteReserva = 9100;
 });
 
 function deLaAsociacion(tenantId: number): ReservaJunta[] {
@@ -365,6 +410,83 @@ function pendienteJson(r: ReservaJunta): Record<string, unknown> {
 
 function listaPendientes(tenantId: number): Record<string, unknown> {
   return { reservas: pendientes(tenantId).map(pendienteJson) };
+}
+
+/** A booking of a room as the closings and the rooms' weeks read it. */
+export type ReservaDeSala = {
+  readonly id: number;
+  readonly salaId: number;
+  /** Days from the service's today. */
+  readonly dia: number;
+  readonly inicio: string;
+  readonly fin: string;
+  readonly quien: {
+    readonly nombre: string;
+    readonly telefono: string | null;
+    readonly app: boolean;
+    readonly email: boolean;
+  };
+  readonly fija: boolean;
+  readonly estado: string;
+};
+
+/** The room bookings still standing (neither rejected nor cancelled), loans and appointments aside. */
+export function reservasDeSalasServicio(tenantId: number): ReservaDeSala[] {
+  return deLaAsociacion(tenantId).flatMap((r) =>
+    r.salaId === null ||
+    r.prestamo !== null ||
+    r.inicio === '' ||
+    r.estado === 'rechazada' ||
+    r.estado === 'anulada'
+      ? []
+      : [
+          {
+            id: r.id,
+            salaId: r.salaId,
+            dia: r.dia,
+            inicio: r.inicio,
+            fin: r.fin,
+            quien: { nombre: r.contacto ?? r.entidad ?? '', telefono: r.telefono, ...r.avisos },
+            fija: r.fija,
+            estado: r.estado,
+          },
+        ],
+  );
+}
+
+/** A closing cancels the booking: its record says so and the agenda and the weeks drop it. */
+export function anularReservaServicio(id: number, quien: string, motivo: string): void {
+  const r = reservas.get(id);
+  if (r === undefined || r.estado === 'anulada' || r.estado === 'rechazada') return;
+  r.estado = 'anulada';
+  r.motivo = motivo;
+  r.historial.push({ cuando: ahoraTexto(), quien, texto: `Anulada: ${motivo}` });
+}
+
+/** Whether the booking has been cancelled. */
+export function reservaAnuladaServicio(id: number): boolean {
+  return reservas.get(id)?.estado === 'anulada';
+}
+
+/** A booking made meanwhile by a member, as the next count of a closing will find it. */
+export function anadirReservaServicio(dia: number, inicio: string, fin: string, salaId: number): number {
+  const sala = salaCasalFija(salaId);
+  const id = siguienteReserva++;
+  // Carmen books it from the app, as she booked the painting room.
+  const modelo = semilla().find((r) => r.id === 9004);
+  if (modelo === undefined) throw new Error('The seed lost the booking 9004.');
+  reservas.set(id, {
+    ...modelo,
+    id,
+    salaId,
+    recurso: sala.nombre,
+    lugar: sala.lugar,
+    dia,
+    inicio,
+    fin,
+    historial: [],
+  });
+  return id;
 }
 
 /** How many bookings wait for approval: the dashboard and the day agenda count the same list. */
@@ -458,7 +580,7 @@ function fichaJson(r: ReservaJunta, junta: Junta): Record<string, unknown> {
   if (r.cita === null && p === null) {
     ficha.socio_puede_anular_hasta = `Hasta el ${ddmmaaaa(r.dia - 1)} a las ${r.inicio}`;
   }
-  if (r.estado !== 'rechazada') {
+  if (r.estado !== 'rechazada' && r.estado !== 'anulada') {
     const estado = r.estado === 'pendiente' ? 'está pendiente de aprobar' : 'está confirmada';
     ficha.comprobante_texto = `Hola, tu reserva de ${que} para el ${dia}${horario ? ` de ${horario}` : ''} ${estado}. ${r.lugar}.`;
   }
@@ -542,7 +664,7 @@ export function conReservasJunta(
       ? (items as Record<string, unknown>[]).flatMap((it) => {
           const r = it.tipo === 'reserva' && typeof it.id === 'number' ? reservas.get(it.id) : undefined;
           if (r === undefined || tenantId !== ASOCIACION_CON_RESERVAS) return [it];
-          return r.estado === 'rechazada' ? [] : [{ ...it, estado: r.estado }];
+          return r.estado === 'rechazada' || r.estado === 'anulada' ? [] : [{ ...it, estado: r.estado }];
         })
       : items;
   const recorrer = (lista: unknown, fn: (m: Record<string, unknown>) => Record<string, unknown>): unknown =>

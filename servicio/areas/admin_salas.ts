@@ -4,9 +4,12 @@ import { DIAS_DESDE_LUNES, MESES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { clasesEnSalaServicio } from './admin_actividades';
 import { huecosDeLaJunta } from './admin_agenda';
 import { exigirJunta, puedeEscribir } from './admin_junta';
+import { reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { salaCasalFija } from './salas_casal';
 import {
   ACUARELA,
   ASAMBLEA,
@@ -90,16 +93,18 @@ function bandaHueco(id: number, inicio: string, fin: string, fecha: string): Ban
   };
 }
 
+/** A room's name, place and capacity, as every area names it. */
+function deLaSala(id: number): Pick<Sala, 'id' | 'nombre' | 'lugar' | 'personas' | 'cedido'> {
+  const s = salaCasalFija(id);
+  return { id: s.id, nombre: s.nombre, lugar: s.lugar, personas: s.aforo, cedido: s.cedido };
+}
+
 const SALAS: readonly Sala[] = [
   {
-    id: 11,
-    nombre: 'Sala de pintura',
-    lugar: 'Casal Brivane, planta 1',
+    ...deLaSala(11),
     tipoTexto: 'Sala',
-    cedido: false,
     controla: true,
     unidades: 1,
-    personas: 20,
     vuestrasHoras: null,
     bandas: (dia, fecha) => {
       const desdeHoy = diasHasta(fecha) ?? -1;
@@ -155,14 +160,10 @@ const SALAS: readonly Sala[] = [
     },
   },
   {
-    id: 12,
-    nombre: 'Pista de petanca',
-    lugar: 'Parque del Casal',
+    ...deLaSala(12),
     tipoTexto: 'Pista (2 pistas)',
-    cedido: false,
     controla: true,
     unidades: 2,
-    personas: null,
     vuestrasHoras: null,
     bandas: (dia, fecha) => [
       { ...libre('10:00', '11:30', fecha), texto: 'Libre · de 10:00 a 11:30 · 2 pistas libres', libres: 2 },
@@ -173,14 +174,10 @@ const SALAS: readonly Sala[] = [
     ],
   },
   {
-    id: 13,
-    nombre: 'Sala de informática',
-    lugar: 'Casal Brivane, planta 1',
+    ...deLaSala(13),
     tipoTexto: 'Sala',
-    cedido: false,
     controla: true,
     unidades: 1,
-    personas: 14,
     vuestrasHoras: null,
     bandas: (dia, fecha) => {
       if (dia >= 5)
@@ -195,14 +192,10 @@ const SALAS: readonly Sala[] = [
     },
   },
   {
-    id: 16,
-    nombre: 'Sala de actos',
-    lugar: 'Casal Brivane, planta baja',
+    ...deLaSala(16),
     tipoTexto: 'Sala cedida por el Ayuntamiento',
-    cedido: true,
     controla: true,
     unidades: 1,
-    personas: 80,
     vuestrasHoras: 'De lunes a viernes, de 16:00 a 01:00',
     bandas: (dia, fecha) => {
       if (dia >= 5)
@@ -218,6 +211,33 @@ const SALAS: readonly Sala[] = [
       bandas.push(dia === 4 ? libre('23:00', '01:00', fecha) : libre('20:00', '23:00', fecha));
       return bandas;
     },
+  },
+  {
+    ...deLaSala(14),
+    tipoTexto: 'Pista (2 pistas)',
+    controla: true,
+    unidades: 2,
+    vuestrasHoras: null,
+    // The courts' bookings as the bookings desk holds them: a cancelled one is gone.
+    bandas: (_dia, fecha) => {
+      const desdeHoy = diasHasta(fecha);
+      return reservasDeSalasServicio(ASOCIACION)
+        .filter((r) => r.salaId === 14 && r.dia === desdeHoy)
+        .sort((a, b) => a.inicio.localeCompare(b.inicio) || a.id - b.id)
+        .map((r) => ocupado(r.inicio, r.fin, r.quien.nombre, { tipo: 'reserva', id: r.id }, 'bi-person'));
+    },
+  },
+  {
+    ...deLaSala(18),
+    tipoTexto: 'Sala (2 mitades)',
+    controla: true,
+    unidades: 2,
+    vuestrasHoras: null,
+    // Its classes as the activities hold them: a class moved here shows at once.
+    bandas: (dia) =>
+      clasesEnSalaServicio(18)
+        .filter((c) => c.dias.includes(dia + 1))
+        .map((c) => ocupado(c.inicio, c.fin, c.nombre, { tipo: 'grupo', id: c.id }, 'bi-mortarboard')),
   },
   {
     id: 7,

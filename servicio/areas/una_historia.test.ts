@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { datos, pedir } from '../../src/test/pedir_servicio';
-import { hoyServicio } from '../reloj';
+import { ahoraServicio, hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
 import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
 
@@ -135,6 +135,41 @@ describe('one class and one room through the agenda, the room’s week and the r
   });
 });
 
+describe('one set of rooms', () => {
+  const isoDia = (d: string) => ((new Date(`${d}T12:00:00`).getDay() + 6) % 7) + 1;
+
+  it('the rooms an activity may use, and the rooms the closings close, are the rooms’ weeks’ rooms', async () => {
+    const ficha = datos(await pedir(JUNTA, 'GET', `/admin/reservas/actividades/${ACUARELA.id}`));
+    const deActividades = lista((ficha.opciones as Mapa).salas).map((s) => [s.id, s.nombre]);
+    const deCierres = lista(datos(await pedir(JUNTA, 'GET', '/admin/reservas/cerrar/opciones')).salas).map(
+      (s) => [s.id, s.nombre],
+    );
+    expect(deActividades.length).toBeGreaterThan(0);
+    for (const [id, nombre] of [...deActividades, ...deCierres]) {
+      const semana = await pedir(JUNTA, 'GET', `/admin/reservas/recursos/${id}/semana`);
+      expect([id, ((semana.cuerpo as Mapa).data as Mapa | undefined)?.recurso]).toEqual([
+        id,
+        expect.objectContaining({ nombre }),
+      ]);
+    }
+  });
+
+  it('a class moved to another room is drawn in that room’s week on its days', async () => {
+    const destino = { recurso_id: 18, unidad_id: 2, quitar: [], aceptar: [] };
+    const ruta = `/admin/reservas/actividades/${ACUARELA.id}/mover`;
+    const { panel } = datos(await pedir(JUNTA, 'POST', `${ruta}/comprobar`, { cuerpo: destino })) as {
+      panel: Mapa;
+    };
+    expect(await diasDeBanda(18, 'grupo', ACUARELA.id)).toEqual([]);
+    datos(
+      await pedir(JUNTA, 'POST', ruta, {
+        cuerpo: { ...destino, huella: panel.huella, aforo_asumido: false, avisar: false, recuperar: false },
+      }),
+    );
+    expect((await diasDeBanda(18, 'grupo', ACUARELA.id)).map(isoDia)).toEqual([...diasAcuarela()]);
+  });
+});
+
 describe('a band of a room’s week opens the booking it draws', () => {
   it('the Saturday party: the record tells the band’s room, hours and day', async () => {
     const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${VERBENA.id}`)).ficha as Mapa;
@@ -154,6 +189,79 @@ describe('a band of a room’s week opens the booking it draws', () => {
     expect(r.que).toBe(VERBENA.sala);
     expect(r.horario_texto).toBe(`${VERBENA.inicio} – ${VERBENA.fin}`);
     expect(String(r.dia_texto)).toMatch(/^sábado /);
+  });
+});
+
+describe('a closing cancels the bookings and moves the events every area shows', () => {
+  const hoy = () => diaDesde(hoyServicio(), 0);
+  const ahora = () => {
+    const d = ahoraServicio();
+    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  };
+
+  it('the rain: the bookings it counts are the agenda’s, and once cancelled they are gone from it', async () => {
+    const cuenta = datos(
+      await pedir(JUNTA, 'GET', `/admin/reservas/lluvia/recuento?fecha=${hoy()}&recurso_ids=14`),
+    );
+    const enPista = (await itemsDeHoy()).filter((it) => it.tipo === 'reserva' && it.recursoId === 14);
+    expect(cuenta.reservas).toBe(enPista.length);
+    expect(enPista.length).toBeGreaterThan(0);
+    const cerrado = datos(
+      await pedir(JUNTA, 'POST', '/admin/reservas/cerrar', {
+        cuerpo: {
+          recurso_ids: [14],
+          desde: `${hoy()} ${ahora()}:00`,
+          hasta: `${hoy()} 23:59:59`,
+          motivo_tipo: 'lluvia',
+          motivo: 'Cerrado por lluvia',
+          recuento_visto: cuenta.reservas,
+        },
+      }),
+    );
+    expect(cerrado.anuladas).toBe(enPista.length);
+    expect((await itemsDeHoy()).filter((it) => it.tipo === 'reserva' && it.recursoId === 14)).toEqual([]);
+    for (const it of enPista) {
+      const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${it.id}`)).reserva as Mapa;
+      expect([it.id, r.estado]).toEqual([it.id, 'anulada']);
+      expect(await diasDeBanda(14, 'reserva', Number(it.id))).toEqual([]);
+    }
+  });
+
+  it('a closing of the hall: its event is the board’s, and moving it takes the room off the event', async () => {
+    const manana = diaDesde(hoyServicio(), 2);
+    const peticion = {
+      alcance: 'sala',
+      recurso_id: 16,
+      desde: manana,
+      hasta: manana,
+      todo_el_dia: true,
+      motivo_tipo: 'obras',
+    };
+    const previa = datos(await pedir(JUNTA, 'POST', '/admin/reservas/cerrar/recuento', { cuerpo: peticion }));
+    const [evento] = lista(previa.eventos_sala);
+    const fila = await filaDeLaLista(Number(evento?.id));
+    expect([fila?.titulo, fila?.fecha, fila?.ocupa_sala, fila?.inscritos]).toEqual([
+      evento?.titulo,
+      manana,
+      true,
+      evento?.inscritos,
+    ]);
+    const reservas = lista(previa.lista_reservas).map((r) => Number(r.id));
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/reservas/cerrar', {
+        cuerpo: {
+          ...peticion,
+          recuento_visto: previa.reservas,
+          clases_vistas: previa.clases_afectadas,
+          eventos: { [String(evento?.id)]: 'mover' },
+        },
+      }),
+    );
+    expect((await filaDeLaLista(Number(evento?.id)))?.ocupa_sala).toBe(false);
+    for (const id of reservas) {
+      const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${id}`)).reserva as Mapa;
+      expect([id, r.estado]).toEqual([id, 'anulada']);
+    }
   });
 });
 

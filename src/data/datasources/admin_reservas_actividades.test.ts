@@ -323,10 +323,10 @@ describe("the stand-in's activities", () => {
 
   it('a move: coincidences to decide, then the commit with the last fingerprint', async () => {
     const ds = await junta();
-    const p1 = await ds.comprobarMover(801, { recursoId: 12, quitar: [], aceptar: [] });
+    const p1 = await ds.comprobarMover(801, { recursoId: 18, quitar: [], aceptar: [] });
     expect([p1.estado, p1.coincidencias.length, p1.pendientes]).toEqual(['coincide', 2, 2]);
     const [a, b] = p1.coincidencias.map((c) => c.fecha);
-    const decidido = { recursoId: 12, quitar: [a ?? ''], aceptar: [b ?? ''] };
+    const decidido = { recursoId: 18, quitar: [a ?? ''], aceptar: [b ?? ''] };
     const p2 = await ds.comprobarMover(801, decidido);
     expect(p2.pendientes).toBe(0);
     const commit = { ...decidido, aforoAsumido: false, avisar: true, recuperar: false };
@@ -334,17 +334,17 @@ describe("the stand-in's activities", () => {
     expect(viejo.codigo).toBe('cambio');
     expect(panelDeRechazo(viejo.error)?.huella).toBe(p2.huella);
     const r = await ds.mover(801, { ...commit, huella: p2.huella });
-    expect([r.quitadas, r.avisados, r.sala]).toEqual([1, 3, 'Sala grande']);
+    expect([r.quitadas, r.avisados, r.sala]).toEqual([1, 3, 'Aula polivalente']);
   });
 
   it('a booking made after the check makes its fingerprint stale', async () => {
     const ds = await junta();
-    const p = await ds.comprobarMover(801, { recursoId: 12, unidadId: 122, quitar: [], aceptar: [] });
+    const p = await ds.comprobarMover(801, { recursoId: 18, unidadId: 2, quitar: [], aceptar: [] });
     expect(p.estado).toBe('libre');
     cambiarOcupacionServicio();
     const base = {
-      recursoId: 12,
-      unidadId: 122,
+      recursoId: 18,
+      unidadId: 2,
       quitar: [],
       aceptar: [],
       aforoAsumido: false,
@@ -356,12 +356,15 @@ describe("the stand-in's activities", () => {
   });
 
   it.each<[string, number, string]>([
-    ['a room lent to the association has days that are not yours', 14, 'no_vuestro'],
-    ['a small room is over capacity', 13, 'aforo'],
+    ['a room lent to the association has days that are not yours', 16, 'no_vuestro'],
+    ['a room smaller than the places is over capacity', 13, 'aforo'],
   ])('%s', async (_, recursoId, que) => {
-    const p = await (await junta()).comprobarMover(801, { recursoId, quitar: [], aceptar: [] });
+    const ds = await junta();
+    // Sixteen places: more than the computer room holds.
+    if (que === 'aforo') await ds.editarActividad(801, { plazas: '16', aforo_asumido: '1' });
+    const p = await ds.comprobarMover(801, { recursoId, quitar: [], aceptar: [] });
     if (que === 'no_vuestro') expect([p.noVuestro.length, p.pendientesNoVuestro]).toEqual([2, 2]);
-    else expect(p.aforo).toMatchObject({ aforo: 8, plazas: 12, superado: true });
+    else expect(p.aforo).toMatchObject({ aforo: 14, plazas: 16, superado: true });
   });
 
   it('days and hours: a repeat with the same key answers the same and changes nothing more', async () => {

@@ -110,7 +110,7 @@ describe('what each closing call asks', () => {
     ],
     [
       'the commit',
-      (ds) => ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 701: 'mover' }),
+      (ds) => ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 726: 'mover' }),
       { metodo: 'POST', ruta: `${R}/cerrar`, busqueda: '' },
       {
         alcance: 'sala',
@@ -122,7 +122,7 @@ describe('what each closing call asks', () => {
         motivo: 'Pintura',
         recuento_visto: 3,
         clases_vistas: 1,
-        eventos: { '701': 'mover' },
+        eventos: { '726': 'mover' },
       },
     ],
     [
@@ -265,22 +265,23 @@ describe('a closing against the stand-in service', () => {
     const ds = await junta();
     const previa = await ds.cerrarRecuento(SALA_DE_ACTOS);
     expect(previa).toMatchObject({ reservas: 3, clasesAfectadas: 1, suspendeClases: true, sinApp: 2 });
-    expect(previa.eventosSala.map((e) => e.id)).toEqual([701]);
-    expect(previa.eventos.map((e) => e.id)).toEqual([702]);
+    expect(previa.eventosSala.map((e) => e.id)).toEqual([726]);
+    // The visit of Tuesday and the mountain trip that starts on Wednesday: held elsewhere.
+    expect(previa.eventos.map((e) => e.id)).toEqual([703, 704]);
 
     const sinDecidir = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, {}).catch((x: unknown) => x);
     expect(sinDecidir).toBeInstanceOf(ApiException);
     expect((sinDecidir as ApiException).codigo).toBe('decision_eventos');
     expect(
       recuentoConEventos(previa, (sinDecidir as ApiException).error).eventosSala.map((e) => e.id),
-    ).toEqual([701]);
+    ).toEqual([726]);
 
     anadirReservaCierresServicio(1, '12:00', '13:00', 16);
-    const cambiado = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 701: 'mover' }).catch((x: unknown) => x);
+    const cambiado = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 726: 'mover' }).catch((x: unknown) => x);
     expect((cambiado as ApiException).codigo).toBe('recuento_cambiado');
     expect(((cambiado as ApiException).error.recuento_completo as JsonMapa).reservas).toBe(4);
 
-    const hecho = await ds.cerrarDias(SALA_DE_ACTOS, 4, 1, { 701: 'mover' });
+    const hecho = await ds.cerrarDias(SALA_DE_ACTOS, 4, 1, { 726: 'mover' });
     expect(hecho).toMatchObject({
       anuladas: 4,
       repetido: false,
@@ -289,7 +290,7 @@ describe('a closing against the stand-in service', () => {
       sinApp: 2,
     });
     expect(reservaCierresAnulada(9001)).toBe(true);
-    expect(salaEventoCierresServicio(701)).toBeNull();
+    expect(salaEventoCierresServicio(726)).toBeNull();
 
     const id = bloqueoId(hecho);
     expect(id).not.toBeNull();
@@ -306,7 +307,7 @@ describe('a closing against the stand-in service', () => {
   it('refuses a move from someone who may not move events', async () => {
     fijarPuedeMoverEventosServicio(false);
     const ds = await junta();
-    const e = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 701: 'mover' }).catch((x: unknown) => x);
+    const e = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 726: 'mover' }).catch((x: unknown) => x);
     expect((e as ApiException).codigo).toBe('mover_sin_permiso');
     expect((e as ApiException).error.puede_mover_eventos).toBe(false);
   });
@@ -360,9 +361,10 @@ describe('a closing against the stand-in service', () => {
     const ds = await junta();
     const cuenta = await ds.recuentoLluvia(HOY);
     expect(cuenta.recursos.filter((r) => r.marcado).map((r) => r.id)).toEqual([14]);
-    // The 07:00 booking is over by now; the two of the evening are not.
+    // Both courts' 09:00 bookings have not ended yet.
     expect(cuenta).toMatchObject({ reservas: 2, personas: 2, eventosSalaN: 0 });
-    expect((await ds.recuentoLluvia(HOY, [12])).eventosSalaN).toBe(1);
+    // No event is held on the petanca court today.
+    expect((await ds.recuentoLluvia(HOY, [12])).eventosSalaN).toBe(0);
 
     const viejo = await ds.cerrar(`${HOY} 09:05:00`, `${HOY} 23:59:59`, 1, [14]).catch((x: unknown) => x);
     expect((viejo as ApiException).codigo).toBe('recuento_cambiado');
@@ -396,7 +398,9 @@ describe('a closing against the stand-in service', () => {
       hastaHora: '21:00',
     };
     const previa = await ds.cerrarRecuento(sala);
-    const hecho = await ds.cerrarDias(sala, previa.reservas, previa.clasesAfectadas, {});
+    // Today's market is held in the hall until 20:00: it stays.
+    expect(previa.eventosSala.map((e) => e.id)).toEqual([702]);
+    const hecho = await ds.cerrarDias(sala, previa.reservas, previa.clasesAfectadas, { 702: 'sigue' });
     expect(await reservasDeHoy()).toEqual([501]);
     const plan = await ds.abrirPlan(bloqueoId(hecho) ?? 0);
     await ds.abrir(bloqueoId(hecho) ?? 0, { ponerClases: false, avisar: false, clasesVistas: plan.poner });

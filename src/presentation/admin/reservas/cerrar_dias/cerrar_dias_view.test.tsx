@@ -187,12 +187,12 @@ describe('preview and commit', () => {
     await verPrevia(usuario);
     expect(screen.getByTestId('cd-cerrar')).toBeDisabled();
     expect(screen.getByTestId('cd-falta-eventos')).toBeInTheDocument();
-    await usuario.click(within(screen.getByTestId('cd-evento-701-sigue')).getByRole('button'));
+    await usuario.click(within(screen.getByTestId('cd-evento-726-sigue')).getByRole('button'));
     expect(screen.getByTestId('cd-cerrar')).toBeEnabled();
     const dialogo = await cerrarConfirmando(usuario);
     expect(dialogo).toHaveTextContent('1 evento se hace igualmente.');
     await screen.findByTestId('cd-hecho');
-    expect(posts(CERRAR)[0]?.cuerpo).toMatchObject({ hasta: '', eventos: { '701': 'sigue' } });
+    expect(posts(CERRAR)[0]?.cuerpo).toMatchObject({ hasta: '', eventos: { '726': 'sigue' } });
   });
 
   it('sends the hours only while the closing is not all day, and keeps them when switched back on', async () => {
@@ -291,19 +291,19 @@ describe('a commit refused over the events in the room', () => {
     const { usuario, posts } = await abrir();
     await rellenarSalaActos(usuario);
     await verPrevia(usuario);
-    await usuario.click(within(screen.getByTestId('cd-evento-701-mover')).getByRole('button'));
+    await usuario.click(within(screen.getByTestId('cd-evento-726-mover')).getByRole('button'));
     fijarPuedeMoverEventosServicio(false);
     await cerrarConfirmando(usuario);
     expect(await screen.findByTestId('cd-aviso-recuento')).toHaveTextContent(
       'No puedes quitar la sala a un evento.',
     );
-    expect(screen.queryByTestId('cd-evento-701-mover')).toBeNull();
+    expect(screen.queryByTestId('cd-evento-726-mover')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('cd-cerrar')).toBeDisabled());
-    await usuario.click(within(screen.getByTestId('cd-evento-701-sigue')).getByRole('button'));
+    await usuario.click(within(screen.getByTestId('cd-evento-726-sigue')).getByRole('button'));
     await cerrarConfirmando(usuario);
     await screen.findByTestId('cd-hecho');
-    expect(posts(CERRAR).at(-1)?.cuerpo).toMatchObject({ eventos: { '701': 'sigue' } });
-    expect(salaEventoCierresServicio(701)).toBe(16);
+    expect(posts(CERRAR).at(-1)?.cuerpo).toMatchObject({ eventos: { '726': 'sigue' } });
+    expect(salaEventoCierresServicio(726)).toBe(16);
   });
 });
 

@@ -42,7 +42,7 @@ async function abrirCierres(permisos: PermisosJunta = ESCRIBE) {
   });
   montarPantalla(c, <div data-testid="panel" />);
   act(() => void navegadorRaiz.push('adminCierres'));
-  await screen.findByRole('heading', { name: 'Sala de reuniones · Casal Brivane, planta 1' });
+  await screen.findByRole('heading', { name: 'Sala de informática · Casal Brivane, planta 1' });
   return { pedidos, qc: c.queryClient };
 }
 
