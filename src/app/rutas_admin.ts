@@ -2,7 +2,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ItemMenuAdmin } from '../presentation/admin/menu/item_menu';
 import type { RutasAdmin } from '../presentation/admin/rutas_admin';
 import type { SinParametros } from '../presentation/ruta';
-import type { ParamsDe } from '../presentation/rutas';
 import type { Cargar } from './rutas';
 
 /** The route of a module still to come: its titled placeholder, marking its menu item. */
@@ -68,18 +67,15 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     ),
   adminEventoSala: () =>
     import('../presentation/admin/eventos/sala/evento_sala_view').then((m) => m.EventoSalaView),
-  adminBote: () =>
-    import('../presentation/admin/marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<ParamsDe<'adminBote'>>((_p, t) => t.pseBoteComun, 'eventos'),
-    ),
+  adminBote: () => import('../presentation/admin/eventos/bote/bote_view').then((m) => m.BoteView),
   adminBoteNuevo: () =>
-    import('../presentation/admin/marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<ParamsDe<'adminBoteNuevo'>>((_p, t) => t.aevHemosHechoBote, 'eventos'),
-    ),
+    import('../presentation/admin/eventos/bote/bote_nuevo_view').then((m) => m.BoteNuevoView),
+  adminBoteCompra: () =>
+    import('../presentation/admin/eventos/bote/bote_compra_view').then((m) => m.BoteCompraView),
+  adminBoteContar: () =>
+    import('../presentation/admin/eventos/bote/bote_contar_view').then((m) => m.BoteContarView),
   adminBotesLista: () =>
-    import('../presentation/admin/marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<SinParametros>((_p, t) => t.aevVerBotesAnio, 'eventos'),
-    ),
+    import('../presentation/admin/eventos/bote/botes_lista_view').then((m) => m.BotesListaView),
   adminValidar: () =>
     import('../presentation/admin/validar/admin_validar_view').then((m) => m.AdminValidarView),
   adminEquipo: () => import('../presentation/admin/equipo/equipo_view').then((m) => m.EquipoView),

@@ -1,3 +1,5 @@
+import type { TextosAdminBotes } from './areas/admin_botes';
+import type { TextosAdminBotesForm } from './areas/admin_botes_form';
 import type { TextosAdminCierres } from './areas/admin_cierres';
 import type { TextosAdminEquipo } from './areas/admin_equipo';
 import type { TextosAdminEventos } from './areas/admin_eventos';
@@ -68,6 +70,8 @@ export interface AppLocalizations
     TextosAdminSinPermisos,
     TextosAdminResguardo,
     TextosAdminMovimientos,
+    TextosAdminBotes,
+    TextosAdminBotesForm,
     TextosAdminSolicitudes,
     TextosAdminFicha,
     TextosAdminMarco,

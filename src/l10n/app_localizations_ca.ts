@@ -1,5 +1,7 @@
 import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminBotesCa } from './ca/admin_botes';
+import { adminBotesFormCa } from './ca/admin_botes_form';
 import { adminCierresCa } from './ca/admin_cierres';
 import { adminEquipoCa } from './ca/admin_equipo';
 import { adminEventosCa } from './ca/admin_eventos';
@@ -63,6 +65,8 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...adminSinPermisosCa,
   ...adminResguardoCa,
   ...adminMovimientosCa,
+  ...adminBotesCa,
+  ...adminBotesFormCa,
   ...adminSolicitudesCa,
   ...adminFichaCa,
   ...adminMarcoCa,

@@ -1,5 +1,7 @@
 import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminBotesEn } from './en/admin_botes';
+import { adminBotesFormEn } from './en/admin_botes_form';
 import { adminCierresEn } from './en/admin_cierres';
 import { adminEquipoEn } from './en/admin_equipo';
 import { adminEventosEn } from './en/admin_eventos';
@@ -63,6 +65,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adminSinPermisosEn,
   ...adminResguardoEn,
   ...adminMovimientosEn,
+  ...adminBotesEn,
+  ...adminBotesFormEn,
   ...adminSolicitudesEn,
   ...adminFichaEn,
   ...adminMarcoEn,

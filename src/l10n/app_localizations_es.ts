@@ -1,5 +1,7 @@
 import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminBotesEs } from './es/admin_botes';
+import { adminBotesFormEs } from './es/admin_botes_form';
 import { adminCierresEs } from './es/admin_cierres';
 import { adminEquipoEs } from './es/admin_equipo';
 import { adminEventosEs } from './es/admin_eventos';
@@ -63,6 +65,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...adminSinPermisosEs,
   ...adminResguardoEs,
   ...adminMovimientosEs,
+  ...adminBotesEs,
+  ...adminBotesFormEs,
   ...adminSolicitudesEs,
   ...adminFichaEs,
   ...adminMarcoEs,

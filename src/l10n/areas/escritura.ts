@@ -12,6 +12,7 @@ export type DondeMirar =
   | 'laReserva'
   | 'laActividad'
   | 'elEvento'
+  | 'elBote'
   | 'laAgenda'
   | 'misLibros'
   | 'miListaDeLectura'

@@ -16,6 +16,7 @@ const ON: Record<DondeMirar, string> = {
   laReserva: 'la reserva',
   laActividad: "l'activitat",
   elEvento: "l'esdeveniment",
+  elBote: 'el pot',
   laAgenda: "l'agenda del dia",
   misLibros: '«Els meus llibres»',
   miListaDeLectura: '«La meva llista»',

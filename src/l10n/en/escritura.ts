@@ -16,6 +16,7 @@ const WHERE: Record<DondeMirar, string> = {
   laReserva: 'the booking',
   laActividad: 'the activity',
   elEvento: 'the event',
+  elBote: 'the kitty',
   laAgenda: "the day's agenda",
   misLibros: '"My books"',
   miListaDeLectura: '"My list"',

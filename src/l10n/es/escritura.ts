@@ -16,6 +16,7 @@ const DONDE: Record<DondeMirar, string> = {
   laReserva: 'la reserva',
   laActividad: 'la actividad',
   elEvento: 'el evento',
+  elBote: 'el bote',
   laAgenda: 'la agenda del día',
   misLibros: '«Mis libros»',
   miListaDeLectura: '«Mi lista»',

@@ -1,6 +1,12 @@
 import type { FichaActividad } from '../../data/models/admin/actividad_junta';
 import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
-import type { BoteCuenta, BoteTextos } from '../../data/models/admin/bote_model';
+import type {
+  Bote,
+  BoteAviso,
+  BoteCuenta,
+  BoteResultado,
+  BoteTextos,
+} from '../../data/models/admin/bote_model';
 import type { BusConfig } from '../../data/models/admin/bus_config';
 import type { PagoOtraPersona } from '../../data/models/admin/cambio_persona_model';
 import type { PeticionCierre } from '../../data/models/admin/cierre_peticion_model';
@@ -31,6 +37,9 @@ export type AsientoElegido = { readonly asiento: number | null; readonly autocar
  * screens are the board's table in the app (`app/rutas_admin.ts`), which the compiler checks
  * against these; nothing here imports a screen.
  */
+/** A kitty the form created: its page opens with the first message and the notices of the answer. */
+export type BoteCreado = { readonly creado: number; readonly avisos: readonly BoteAviso[] };
+
 export type RutasAdmin = {
   readonly adminCobrar: Ruta<SinParametros>;
   readonly adminSocioFicha: Ruta<{
@@ -139,19 +148,32 @@ export type RutasAdmin = {
     },
     string
   >;
-  readonly adminBote: Ruta<{
-    readonly boteId: number;
-    readonly mensaje: string | null;
-    readonly avisos: readonly string[];
-  }>;
-  /** The new kitty closes with the text its opener shows. */
-  readonly adminBoteNuevo: Ruta<
+  /** A kitty's page closes with the text its opener shows ("Bote borrado."). */
+  readonly adminBote: Ruta<
     {
-      readonly cuentas: readonly BoteCuenta[] | null;
-      readonly textos: BoteTextos | null;
+      readonly boteId: number;
+      readonly mensaje: string | null;
+      readonly avisos: readonly BoteAviso[];
     },
     string
   >;
+  /**
+   * The kitty form closes with the text its opener shows after a change, or with the kitty it
+   * created, whose page then takes the form's place.
+   */
+  readonly adminBoteNuevo: Ruta<
+    {
+      /** The kitty to change; none for a new one. */
+      readonly bote: Bote | null;
+      readonly cuentas: readonly BoteCuenta[] | null;
+      readonly textos: BoteTextos | null;
+    },
+    string | BoteCreado
+  >;
+  /** A purchase form closes with the notices of the purchase it added. */
+  readonly adminBoteCompra: Ruta<{ readonly bote: Bote }, readonly BoteAviso[]>;
+  /** The count closes with the closing's result. */
+  readonly adminBoteContar: Ruta<{ readonly bote: Bote; readonly pausaMs: number }, BoteResultado>;
   readonly adminBotesLista: Ruta<SinParametros>;
   readonly adminValidar: Ruta<SinParametros>;
   readonly adminEquipo: Ruta<SinParametros>;

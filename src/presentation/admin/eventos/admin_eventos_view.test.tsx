@@ -339,6 +339,7 @@ describe('the kitty block of the list', () => {
     const antes = anios.length;
     await u.click(await screen.findByRole('button', { name: 'Hemos hecho un bote' }));
     expect(push).toHaveBeenCalledExactlyOnceWith('adminBoteNuevo', {
+      bote: null,
       cuentas: [{ id: 1, nombre: 'Caja del local' }],
       textos: expect.objectContaining({ tesoreria: 'Lo hace quien lleva las cuentas.' }),
     });

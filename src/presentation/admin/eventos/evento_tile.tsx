@@ -27,6 +27,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { textosEventos as tx } from '../../../l10n/junta/eventos';
 import { textoRango, textoRangoSem } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
+import { abrirBoteNuevo } from './bote/abrir_bote';
 import { BoteChapa, boteEscribe } from './bote/bote_comun';
 import { botesListadoProvider, trasFormularioBote } from './bote/botes_consultas';
 
@@ -248,10 +249,7 @@ export function BloqueBotes({ t }: { readonly t: AppLocalizations }) {
   const resumen = datos.resumenAnual;
   const cuenta = resumen?.botes ?? 0;
   const nuevo = async () => {
-    const texto = await navegadorRaiz.push('adminBoteNuevo', {
-      cuentas: datos.cuentas,
-      textos: datos.textos,
-    });
+    const texto = await abrirBoteNuevo(datos.cuentas, datos.textos);
     void trasFormularioBote(c.queryClient, anio);
     if (texto && montado()) bvMostrarAviso(texto);
   };

@@ -1,14 +1,18 @@
-import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
+import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
-import type { BotesListado } from '../../../../data/models/admin/bote_model';
+import type { Bote, BotePersonas, BotesListado } from '../../../../data/models/admin/bote_model';
 import { clavesEventosAdmin } from '../admin_eventos_consultas';
 
-/** The kitties' query keys; a new kitty or any change to one drops every year at once (`todo`). */
+/** The kitties' query keys; a new kitty or any change to one drops every year at once. */
 export const clavesBotes = {
   todo: ['adminBotes'] as const,
+  listados: () => ['adminBotes', 'listado'] as const,
   listado: (anio: number) => ['adminBotes', 'listado', anio] as const,
+  detalle: (id: number) => ['adminBotes', 'detalle', id] as const,
+  personas: () => ['adminBotes', 'personas'] as const,
 };
 
 /** The kitties of one year; dropped when no screen shows them, so each opening reads anew. */
@@ -20,10 +24,82 @@ export function botesListadoProvider(c: Contenedor, anio: number) {
   });
 }
 
+/**
+ * One kitty, while its page shows it. Every change is read back from the service (its figures
+ * are the service's), so the page never patches its copy by hand.
+ */
+export function boteProvider(c: Contenedor, id: number) {
+  return queryOptions({
+    queryKey: clavesBotes.detalle(id),
+    queryFn: (): Promise<Bote> => c.leer(adminBotesRemoteProvider).detalle(id),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+/**
+ * The people and custody boxes the person fields offer: read again each time a form opens, as
+ * the board's team and its boxes change on the web.
+ */
+export function botePersonasProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesBotes.personas(),
+    queryFn: (): Promise<BotePersonas> => c.leer(adminBotesRemoteProvider).personas(),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+export function useBote(id: number) {
+  return useQuery(boteProvider(useContenedor(), id));
+}
+
+/** The people of the person fields; none while they load or when they could not be read. */
+export function useBotePersonas(activa = true): BotePersonas {
+  const q = useQuery({ ...botePersonasProvider(useContenedor()), enabled: activa });
+  return q.data ?? SIN_PERSONAS;
+}
+
+const SIN_PERSONAS: BotePersonas = { personas: [], cajas: [] };
+
 /** After the kitty form closed, whatever it did: the kitty may now be an event of the list. */
 export function trasFormularioBote(qc: QueryClient, anio: number): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),
     qc.invalidateQueries({ queryKey: clavesBotes.listado(anio) }),
   ]).then(() => undefined);
+}
+
+/** A new kitty: every year's list may hold it. */
+export function trasCrearBote(qc: QueryClient): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesBotes.listados() });
+}
+
+/**
+ * After any change of a kitty (or a return from one of its forms): the kitty itself, every
+ * year's list and the board's event list, which show its totals and state.
+ */
+export function trasCambiarBote(qc: QueryClient, id: number): Promise<void> {
+  return Promise.all([
+    qc.invalidateQueries({ queryKey: clavesBotes.detalle(id) }),
+    qc.invalidateQueries({ queryKey: clavesBotes.listados() }),
+    qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),
+  ]).then(() => undefined);
+}
+
+/** A kitty deleted: its copy goes, the lists that showed it are read again. */
+export function trasBorrarBote(qc: QueryClient, id: number): Promise<void> {
+  qc.removeQueries({ queryKey: clavesBotes.detalle(id) });
+  return Promise.all([
+    qc.invalidateQueries({ queryKey: clavesBotes.listados() }),
+    qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),
+  ]).then(() => undefined);
+}
+
+/** A pull or a retry of the kitty page: the kitty alone. */
+export function recargarBote(qc: QueryClient, id: number): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesBotes.detalle(id) });
+}
+
+/** A pull or a retry of the year's list. */
+export function recargarBotesAnio(qc: QueryClient, anio: number): Promise<void> {
+  return qc.invalidateQueries({ queryKey: clavesBotes.listado(anio) });
 }

@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { API, error } from '../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../servicio/node';
+import { precargarRutas } from '../../../../app/capa_paginas';
+import { Contenedor } from '../../../../core/providers/contenedor';
+import { Textos } from '../../../../l10n/textos';
+import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
+import { BoteView } from './bote_view';
+
+const t = Textos.actual;
+const ABIERTO = 705;
+const CONTADO = 690;
+
+beforeAll(async () => {
+  await precargarRutas();
+});
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+  c = null;
+});
+
+async function abrir(id: number, rol = 'titular', permisos: PermisosJunta | null = null) {
+  c = new Contenedor();
+  await guardarJunta(c, { rol, permisos });
+  montarPantalla(c, <BoteView boteId={id} mensaje={null} avisos={[]} />);
+  await screen.findByTestId('bote-cabecera');
+}
+
+const ESCRITURA = ['bote-cambiar-datos', 'bote-anadir-compra', 'bote-ir-a-contar', 'bote-pliegue-borrar'];
+
+describe('the kitty page', () => {
+  it.each<[string, string, PermisosJunta | null, boolean]>([
+    ['the holder', 'titular', null, true],
+    ['a member of the board who may write events', 'gestor', { eventos: { r: true, w: true } }, true],
+    ['one who may only read them', 'gestor', { eventos: { r: true, w: false } }, false],
+  ])('offers its changes to %s', async (_, rol, permisos, escribe) => {
+    await abrir(ABIERTO, rol, permisos);
+    await screen.findByText('Ramo de flores');
+    for (const clave of ESCRITURA) expect(screen.queryByTestId(clave) !== null, clave).toBe(escribe);
+    expect(screen.queryByTestId('bote-solo-lectura') !== null).toBe(!escribe);
+    expect(screen.queryAllByRole('button', { name: t.botQuitar })).toHaveLength(escribe ? 2 : 0);
+  });
+
+  it('shows a counted kitty with what is still owed, and no way to change its purchases', async () => {
+    await abrir(CONTADO);
+    const resultado = await screen.findByTestId('bote-resultado');
+    expect(within(resultado).getByText(/Se le debe a Lucía Martín Soler/)).toBeInTheDocument();
+    expect(within(resultado).getByRole('button', { name: t.botYaDevuelto })).toBeInTheDocument();
+    expect(screen.queryByTestId('bote-anadir-compra')).toBeNull();
+    expect(screen.getAllByText(t.botSeLeDebe)).toHaveLength(1);
+    expect(screen.getByText(t.botSinJustificante)).toBeInTheDocument();
+    expect(screen.getByText(/Solo 62,40.€ de un ticket de 70,00.€/)).toBeInTheDocument();
+  });
+
+  it('a removal refused because the kitty was counted meanwhile shows why and reloads it counted', async () => {
+    await abrir(ABIERTO);
+    servidorDePruebas.use(
+      http.post(`${API}/admin/botes/${ABIERTO}/gastos/:g/borrar`, () =>
+        error(409, 'cerrado', 'Ya está contado.'),
+      ),
+      http.get(`${API}/admin/botes/${ABIERTO}`, async ({ request }) => {
+        const r = await fetch(new URL(`/api/v1/admin/botes/${CONTADO}`, request.url), {
+          headers: request.headers,
+        });
+        const j = (await r.json()) as { data: Record<string, unknown> };
+        return Response.json({ ok: true, data: { ...j.data, id: ABIERTO } });
+      }),
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: t.botQuitar })[0] as HTMLElement);
+    fireEvent.click(await screen.findByTestId('bote-confirmar-si'));
+    expect(await screen.findByTestId('bote-error')).toHaveTextContent('Ya está contado.');
+    await screen.findByTestId('bote-resultado');
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: t.botQuitar })).toHaveLength(0));
+  });
+
+  it('cancelling the removal question sends nothing', async () => {
+    await abrir(ABIERTO);
+    let enviados = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') enviados += 1;
+    });
+    fireEvent.click((await screen.findAllByRole('button', { name: t.botQuitar }))[0] as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: t.botCancelar }));
+    await waitFor(() => expect(screen.queryByTestId('bote-confirmar-si')).toBeNull());
+    expect(enviados).toBe(0);
+    expect(screen.queryByTestId('bote-ok')).toBeNull();
+  });
+});
