@@ -24,6 +24,9 @@ export function BvHojaInferior<T>({
       anchor="bottom"
       open={control.abierto}
       onClose={() => control.cerrar(valorAlCerrar)}
+      // On the dialogs' level, not the side menu's: a sheet opened from a dialog (the photo of a
+      // paper, asked for inside a form) must come above it, as every later layer does.
+      sx={{ zIndex: (t) => t.zIndex.modal }}
       slotProps={{
         transition: { onExited: control.alSalir },
         paper: {
