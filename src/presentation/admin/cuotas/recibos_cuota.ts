@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { clasificarFallo } from '../../../core/error/fallo';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { entregarPdf } from '../../../core/ui/bv_entrega_pdf';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -38,28 +39,18 @@ function _textoRechazo(e: unknown, defecto: string): string | null {
 }
 
 /**
- * The receipt actions of a fees screen. One receipt at a time per screen: the mark is a plain
- * ref, so the buttons stay enabled, nothing redraws, and a second tap while one is being
- * prepared is simply ignored.
+ * The receipt actions of a fees screen. One receipt at a time per screen, through the one action
+ * guard: the buttons stay enabled, and a second tap while one is being prepared is ignored.
  */
 export function useRecibosCuota(): RecibosCuota {
   const c = useContenedor();
   const montado = useMontado();
-  const enCurso = useRef(false);
+  const guarda = useAccionGuardada((accion: () => Promise<void>) => accion());
+  const guardado = guarda.correr;
 
   return useMemo(() => {
     const avisar = (texto: string, duracion?: number) => {
       if (montado()) bvMostrarAviso(texto, { esError: true, ...(duracion ? { duracion } : {}) });
-    };
-
-    const guardado = async (accion: () => Promise<void>): Promise<void> => {
-      if (enCurso.current) return;
-      enCurso.current = true;
-      try {
-        await accion();
-      } finally {
-        enCurso.current = false;
-      }
     };
 
     const recibo = (cuota: CuotaApp) =>
@@ -104,5 +95,5 @@ export function useRecibosCuota(): RecibosCuota {
       });
 
     return { recibo, whatsapp };
-  }, [c, montado]);
+  }, [c, montado, guardado]);
 }

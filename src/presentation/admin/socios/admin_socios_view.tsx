@@ -25,6 +25,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { useBvBusqueda } from '../../../core/ui/bv_busqueda';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -83,7 +84,6 @@ export function AdminSociosView() {
     buscar: (q) => controller.buscar(q),
   });
   const montada = useRef(true);
-  const preparandoBlanca = useRef(false);
   const [menuFiltros, setMenuFiltros] = useState<HTMLElement | null>(null);
   const [menuOrden, setMenuOrden] = useState<HTMLElement | null>(null);
   const lista = useQuery(sociosListaProvider(c, ajustes));
@@ -101,16 +101,11 @@ export function AdminSociosView() {
     void controller.filtrar(f);
   };
 
+  // A second tap while the first form is being prepared would print it twice.
+  const blanca = useAccionGuardada(() => imprimirSolicitudBlanca(c, t, () => montada.current));
   const solicitudEnBlanco = async () => {
     setMenuFiltros(null);
-    // A second tap while the first form is being prepared would print it twice.
-    if (preparandoBlanca.current) return;
-    preparandoBlanca.current = true;
-    try {
-      await imprimirSolicitudBlanca(c, t, () => montada.current);
-    } finally {
-      preparandoBlanca.current = false;
-    }
+    await blanca.correr();
   };
 
   // A new answer or order redraws the rows at a lower priority than the typing in the field.

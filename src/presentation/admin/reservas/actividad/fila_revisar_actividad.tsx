@@ -77,10 +77,10 @@ export function FilaRevisarActividad({
   const [actual, setActual] = useState(actividad);
   const [ins, setIns] = useState<ModoInscripcion>(actividad.inscripcion);
   const [plazas, setPlazas] = useState(() => textoPlazas(actividad.plazas));
-  const [guardando, setGuardando] = useState(false);
   const [mensaje, setMensaje] = useState<MensajeFila | null>(null);
   const [irAFicha, setIrAFicha] = useState(false);
-  const enCurso = useRef(false);
+  const escritura = useAccionGuardada((trabajo: () => Promise<void>) => trabajo());
+  const guardando = escritura.enCurso;
   const anterior = useRef(actividad);
 
   // A list read again brings this row's activity anew: what the service now says wins, unless
@@ -88,11 +88,11 @@ export function FilaRevisarActividad({
   useEffect(() => {
     const antes = anterior.current;
     anterior.current = actividad;
-    if (enCurso.current || mismaFila(antes, actividad)) return;
+    if (guardando || mismaFila(antes, actividad)) return;
     setActual(actividad);
     setIns(actividad.inscripcion);
     setPlazas(textoPlazas(actividad.plazas));
-  }, [actividad]);
+  }, [actividad, guardando]);
 
   const abrirFicha = async () => {
     await navegadorRaiz.push('adminActividadFicha', { actividadId: actual.id, nombre: actual.nombre });
@@ -107,18 +107,19 @@ export function FilaRevisarActividad({
     }
     const antes = actual;
     const elegido = ins;
-    enCurso.current = true;
-    setGuardando(true);
     setMensaje(null);
     setIrAFicha(false);
-    const r = await control.guardarFila(antes.id, {
-      inscripcion: elegido,
-      plazas: elegido === 'plazas' ? String(n) : '',
-      ...(cobro === null ? {} : { cobroAbierta: cobro }),
+    const enviado: { r?: Awaited<ReturnType<typeof control.guardarFila>> } = {};
+    await escritura.correr(async () => {
+      enviado.r = await control.guardarFila(antes.id, {
+        inscripcion: elegido,
+        plazas: elegido === 'plazas' ? String(n) : '',
+        ...(cobro === null ? {} : { cobroAbierta: cobro }),
+      });
     });
-    enCurso.current = false;
-    if (!montado()) return;
-    setGuardando(false);
+    const r = enviado.r;
+    // Nothing was sent when a save of the row was already out.
+    if (r === undefined || !montado()) return;
     if (r.ok) {
       setActual({ ...antes, inscripcion: elegido, plazas: elegido === 'plazas' ? n : 0 });
       setMensaje({ tipo: 'bien', texto: frasesGuardado(antes, elegido, n, cobro) });
@@ -146,7 +147,7 @@ export function FilaRevisarActividad({
   };
 
   const correr = () => {
-    if (enCurso.current) return;
+    if (guardando) return;
     void guardar();
   };
 

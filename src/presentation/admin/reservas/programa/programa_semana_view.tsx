@@ -14,6 +14,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa } from '../../../../core/ui/bv_capa_dialogos';
@@ -62,12 +63,7 @@ export function ProgramaSemanaView() {
   const [lugar, setLugar] = useState<number | undefined>(undefined);
   const [idioma, setIdioma] = useState<string | undefined>(undefined);
   const [copiado, setCopiado] = useState<ClaveCopia | null>(null);
-  const [bajandoPdf, setBajandoPdf] = useState(false);
-  const [compartiendo, setCompartiendo] = useState(false);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A second tap lands before the busy flag has been drawn; these guards see it at once.
-  const enPdf = useRef(false);
-  const enCompartir = useRef(false);
   const ultimo = useRef<ProgramaSemana | null>(null);
 
   const pedido: PedidoPrograma = useMemo(() => ({ idioma, lugar, semana }), [idioma, lugar, semana]);
@@ -105,32 +101,27 @@ export function ProgramaSemanaView() {
     bvMostrarAviso(clave === 'web' ? TP.copiadoWeb : TP.copiadoWhatsapp);
   };
 
-  const compartir = async (texto: string) => {
-    if (enCompartir.current) return;
-    enCompartir.current = true;
-    setCompartiendo(true);
+  const compartida = useAccionGuardada(async (texto: string) => {
     try {
       await c.leer(salidasProgramaProvider).compartirTexto(texto);
     } catch {
       if (montado()) bvMostrarAviso(TP.falloCompartirTexto, { esError: true });
-    } finally {
-      enCompartir.current = false;
-      if (montado()) setCompartiendo(false);
     }
-  };
+  });
+  const compartir = compartida.correr;
+  const compartiendo = compartida.enCurso;
 
+  // Only the download is guarded: the sheet it opens is a step of its own.
+  const bajada = useAccionGuardada((trabajo: () => Promise<void>) => trabajo());
+  const bajandoPdf = bajada.enCurso;
   const pdf = async (programa: ProgramaSemana) => {
-    if (enPdf.current) return;
-    enPdf.current = true;
-    setBajandoPdf(true);
-    let r: Awaited<ReturnType<typeof control.bajarPdf>>;
-    try {
-      r = await control.bajarPdf(programa, pedido);
-    } finally {
-      enPdf.current = false;
-      if (montado()) setBajandoPdf(false);
-    }
-    if (!montado()) return;
+    const bajado: { r?: Awaited<ReturnType<typeof control.bajarPdf>> } = {};
+    await bajada.correr(async () => {
+      bajado.r = await control.bajarPdf(programa, pedido);
+    });
+    const r = bajado.r;
+    // Nothing came when a download was already running.
+    if (r === undefined || !montado()) return;
     if (!r.ok) {
       bvMostrarAviso(r.texto, { esError: true });
       return;

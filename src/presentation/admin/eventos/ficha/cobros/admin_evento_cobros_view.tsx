@@ -5,9 +5,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
+import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvColores } from '../../../../../core/ui/bv_colores';
@@ -59,7 +60,8 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
   const escribe = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
   const plaza = inscritos.data?.inscritos.find((i) => i.participantId === participantId) ?? null;
   const cerradas = cuentas.cerradas;
-  const abriendo = useRef(false);
+  // Only bringing the places up to date is guarded: the sheet it opens is a step of its own.
+  const puestaAlDia = useAccionGuardada((trabajo: () => Promise<void>) => trabajo());
 
   // On opening, what is still on its first read is not read again: its answer is on the way.
   const recargar = async (alAbrir: boolean): Promise<boolean> => {
@@ -87,14 +89,13 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
   };
 
   const abrirCobro = async (devolucion: boolean) => {
-    if (abriendo.current) return;
-    abriendo.current = true;
-    try {
+    const alDia = { hecho: false };
+    await puestaAlDia.correr(async () => {
       await plazasAlDia(c, eventoId);
-    } finally {
-      abriendo.current = false;
-    }
-    if (!montado()) return;
+      alDia.hecho = true;
+    });
+    // Not done: a tap while the places were being brought up to date.
+    if (!alDia.hecho || !montado()) return;
     const actual =
       inscritosEnCache(c.queryClient, eventoId)?.inscritos.find((i) => i.participantId === participantId) ??
       null;
