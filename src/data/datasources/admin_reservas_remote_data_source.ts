@@ -25,17 +25,6 @@ import {
 } from '../models/admin/actividad_revisar';
 import { type AgendaHoy, agendaHoyFromJson } from '../models/admin/agenda_hoy';
 import {
-  type ComprobarSalaEvento,
-  type DatosSalaEvento,
-  datosSalaEventoFromJson,
-  type GuardarSalaEvento,
-  PANEL_SALA_LIBRE,
-  type PanelSalaEvento,
-  panelSalaEventoDeJson,
-  type ResultadoSalaEvento,
-  resultadoSalaEventoFromJson,
-} from '../models/admin/evento_sala_model';
-import {
   type FichaReservaJunta,
   fichaReservaJuntaFromJson,
   type MarcaLista,
@@ -54,20 +43,7 @@ import {
   type ResultadoPrestamo,
   resultadoPrestamoFromJson,
 } from '../models/admin/por_devolver';
-import {
-  _paramsPrograma,
-  type ProgramaSemana,
-  programaSemanaFromJson,
-  RUTA_PDF_PROGRAMA,
-  rutaPdfPrograma,
-} from '../models/admin/programa_semana';
 import { type ReservasPendientes, reservasPendientesFromJson } from '../models/admin/reserva_pendiente';
-import {
-  type ResponsablesPrograma,
-  type ResultadoConstancia,
-  responsablesProgramaFromJson,
-  resultadoConstanciaFromJson,
-} from '../models/admin/responsables_programa';
 import { type SemanaSitio, semanaSitioFromJson } from '../models/admin/semana_sitio';
 import { type SocioListItem, socioListItemFromJson } from '../models/admin/socio_list_item';
 import type { ParaQuien } from '../models/reservas/para_quien';
@@ -95,7 +71,6 @@ import {
   type ResultadoPublicarHueco,
   resultadoPublicarHuecoFromJson,
 } from '../models/voluntariado/resultado_publicar_hueco';
-import { apiDesdeFalloDeBytes, bytesDeCuerpo } from './admin/error_en_bytes';
 import { BASE_RESERVAS_JUNTA as BASE, datosReservasJunta } from './admin/peticion_reservas';
 import { type ConsultaDisponibilidad, consulta } from './reservas_remote_data_source';
 
@@ -103,10 +78,6 @@ export type { ParaQuien } from '../models/reservas/para_quien';
 
 function _ruta(id: number, resto = ''): string {
   return `${BASE}/${encodeURIComponent(String(id))}${resto}`;
-}
-
-function _salaEvento(eventoId: number, resto = ''): string {
-  return `/api/v1/admin/eventos/${encodeURIComponent(String(eventoId))}/sala${resto}`;
 }
 
 function _actividad(id: number, resto = ''): string {
@@ -147,13 +118,6 @@ export type OpcionesDevuelto = {
   readonly incidencia?: string | null;
   readonly nota?: string | null;
   readonly unidadesDevueltas?: number | null;
-};
-
-/** The programme's three choices; each one left out lets the service choose. */
-export type EleccionPrograma = {
-  readonly idioma?: string | null;
-  readonly lugar?: number | null;
-  readonly semana?: string | null;
 };
 
 /** The board's naming of a slot; room, days, hours and the delicate mark are already on it. */
@@ -245,63 +209,6 @@ export class AdminReservasRemoteDataSource {
     return semanaSitioFromJson(
       await this._pedir(() =>
         this.dio.get(`${BASE}/recursos/${encodeURIComponent(String(recursoId))}/semana`, { params }),
-      ),
-    );
-  }
-
-  async programa(e: EleccionPrograma = {}): Promise<ProgramaSemana> {
-    return programaSemanaFromJson(
-      await this._pedir(() => this.dio.get(`${BASE}/programa`, { params: _paramsPrograma(e) })),
-    );
-  }
-
-  /**
-   * The programme's PDF as bytes; zero bytes when the answer had no body (the caller decides).
-   * The programme's own address is checked again here: whoever calls may hand over any text, and
-   * the bearer goes with the request.
-   */
-  async programaPdf(e: EleccionPrograma & { readonly url?: string | null } = {}): Promise<Uint8Array> {
-    const propia = rutaPdfPrograma(e.url);
-    let respuesta: { data: unknown };
-    try {
-      respuesta =
-        propia !== null
-          ? await this.dio.get(propia, { responseType: 'arraybuffer' })
-          : await this.dio.get(RUTA_PDF_PROGRAMA, {
-              params: _paramsPrograma(e),
-              responseType: 'arraybuffer',
-            });
-    } catch (fallo) {
-      throw apiDesdeFalloDeBytes(fallo, { conExtras: true }) ?? fallo;
-    }
-    return bytesDeCuerpo(respuesta.data) ?? new Uint8Array(0);
-  }
-
-  /** The programme's activities with a leader; it does not depend on the week or the language. */
-  async responsablesPrograma(): Promise<ResponsablesPrograma> {
-    return responsablesProgramaFromJson(
-      await this._pedir(() => this.dio.get(`${BASE}/programa/responsables`)),
-    );
-  }
-
-  /**
-   * Records (publico true) or withdraws a leader's consent to be named. A withdrawal sends nothing
-   * else: the service would otherwise read a leftover way as a fresh consent.
-   */
-  async marcarResponsablePrograma(
-    id: number,
-    publico: boolean,
-    { como, saleComo }: { readonly como?: string | null; readonly saleComo?: string | null } = {},
-  ): Promise<ResultadoConstancia> {
-    let cuerpo: JsonMapa;
-    if (publico) {
-      cuerpo = { publico: true, conformidad: true, como: como ?? '' };
-      const sale = saleComo?.trim() ?? '';
-      if (sale !== '') cuerpo.sale_como = sale;
-    } else cuerpo = { publico: false };
-    return resultadoConstanciaFromJson(
-      await this._pedir(() =>
-        this.dio.post(`${BASE}/programa/responsables/${encodeURIComponent(String(id))}`, cuerpo),
       ),
     );
   }
@@ -491,44 +398,6 @@ export class AdminReservasRemoteDataSource {
     return resultadoInscribirFromJson(
       await this._pedir(() => this.dio.post(_actividad(id, '/apuntar'), conClaveIdempotencia(cuerpo, clave))),
     );
-  }
-
-  /** The event, its current room and the rooms that can host it. */
-  async salaEvento(eventoId: number): Promise<DatosSalaEvento> {
-    return datosSalaEventoFromJson(await this._pedir(() => this.dio.get(_salaEvento(eventoId))));
-  }
-
-  /** A check of a room and hours; nothing is booked until the save. */
-  async comprobarSalaEvento(eventoId: number, c: ComprobarSalaEvento): Promise<PanelSalaEvento> {
-    const cuerpo: JsonMapa = { recurso_id: c.recursoId };
-    if (c.unidadId !== null) cuerpo.unidad_id = c.unidadId;
-    cuerpo.desde = c.desde;
-    cuerpo.hasta = c.hasta;
-    const data = await this._pedir(() => this.dio.post(_salaEvento(eventoId, '/comprobar'), cuerpo));
-    return panelSalaEventoDeJson(data.panel) ?? PANEL_SALA_LIBRE;
-  }
-
-  /**
-   * The save sends back the fingerprint of the panel the user saw; a stale one is refused with
-   * "cambio" and a fresh panel under the error (`panelDeRechazoSala`). An acknowledgement is
-   * sent only when given, never as false.
-   */
-  async guardarSalaEvento(eventoId: number, g: GuardarSalaEvento): Promise<ResultadoSalaEvento> {
-    const cuerpo: JsonMapa = { recurso_id: g.recursoId };
-    if (g.unidadId !== null) cuerpo.unidad_id = g.unidadId;
-    cuerpo.desde = g.desde;
-    cuerpo.hasta = g.hasta;
-    cuerpo.huella = g.huella;
-    if (g.dejarAsi) cuerpo.dejar_asi = true;
-    if (g.cierreSigue) cuerpo.cierre_sigue = true;
-    if (g.aforoAsumido) cuerpo.aforo_asumido = true;
-    return resultadoSalaEventoFromJson(await this._pedir(() => this.dio.post(_salaEvento(eventoId), cuerpo)));
-  }
-
-  /** Whether a placement was removed. */
-  async quitarSalaEvento(eventoId: number): Promise<boolean> {
-    const data = await this._pedir(() => this.dio.post(_salaEvento(eventoId, '/quitar')));
-    return data.quitada === true;
   }
 
   /**

@@ -9,13 +9,20 @@ import { Contenedor } from '../../core/providers/contenedor';
 import { guardarJunta, type PermisosJunta } from '../../test/sesiones_prueba';
 import { RUTA_PDF_PROGRAMA } from '../models/admin/programa_semana';
 import { cerradoEntero, formaDe, hayNoVuestro } from '../models/admin/semana_sitio';
+import type { AdminProgramaRemoteDataSource } from './admin/admin_programa_remote_data_source';
 import type { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
-import { adminReservasRemoteProvider } from './data_sources';
+import { adminProgramaRemoteProvider, adminReservasRemoteProvider } from './data_sources';
 
 async function junta(permisos: PermisosJunta | null = null): Promise<AdminReservasRemoteDataSource> {
   const c = new Contenedor();
   await guardarJunta(c, { rol: permisos === null ? 'titular' : 'vocal', permisos });
   return c.leer(adminReservasRemoteProvider);
+}
+
+async function programa(permisos: PermisosJunta | null = null): Promise<AdminProgramaRemoteDataSource> {
+  const c = new Contenedor();
+  await guardarJunta(c, { rol: permisos === null ? 'titular' : 'vocal', permisos });
+  return c.leer(adminProgramaRemoteProvider);
 }
 
 type Vista = { ruta: string; busqueda: string; cuerpo: unknown; auth: string | null };
@@ -200,7 +207,7 @@ describe('the weekly programme', () => {
   it('asks with the choices, in two languages', async () => {
     miercoles();
     const vistas = peticiones();
-    const ds = await junta();
+    const ds = await programa();
     const es = await ds.programa();
     const ca = await ds.programa({ idioma: 'ca', lugar: 1, semana: '2026-03-09' });
     expect(vistas.map((v) => v.busqueda)).toEqual(['', '?semana=2026-03-09&lugar=1&idioma=ca']);
@@ -217,7 +224,7 @@ describe('the weekly programme', () => {
 
   it('downloads a real PDF from the address the programme gave, with the bearer', async () => {
     const vistas = peticiones();
-    const ds = await junta();
+    const ds = await programa();
     const p = await ds.programa({ idioma: 'ca' });
     const bytes = await ds.programaPdf({ idioma: 'es', url: p.pdfUrl });
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
@@ -232,14 +239,14 @@ describe('the weekly programme', () => {
     ['a climb', `${RUTA_PDF_PROGRAMA}/../../socios`],
   ])('an address to %s is never asked: the fixed path with the choices is', async (_, url) => {
     const vistas = peticiones();
-    await (await junta()).programaPdf({ idioma: 'ca', lugar: 2, url });
+    await (await programa()).programaPdf({ idioma: 'ca', lugar: 2, url });
     expect(vistas.map((v) => `${new URL(`https://x${v.ruta}`).host}${v.ruta}${v.busqueda}`)).toEqual([
       `x${RUTA_PDF_PROGRAMA}?lugar=2&idioma=ca`,
     ]);
   });
 
   it('a refused download is the service code', async () => {
-    const e = await (await junta({ socios: { r: true, w: true } })).programaPdf().catch((x: unknown) => x);
+    const e = await (await programa({ socios: { r: true, w: true } })).programaPdf().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect((e as ApiException).codigo).toBe('prohibido');
   });
@@ -257,7 +264,7 @@ describe('the weekly programme', () => {
         }),
       ),
     );
-    const e = await (await junta()).programaPdf().catch((x: unknown) => x);
+    const e = await (await programa()).programaPdf().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect([(e as ApiException).codigo, (e as ApiException).error]).toEqual([
       'semana_invalida',
@@ -269,7 +276,7 @@ describe('the weekly programme', () => {
     servidorDePruebas.use(
       http.get(`${API}/admin/reservas/programa.pdf`, () => new HttpResponse('<html>', { status: 502 })),
     );
-    const e = await (await junta()).programaPdf().catch((x: unknown) => x);
+    const e = await (await programa()).programaPdf().catch((x: unknown) => x);
     expect(esFalloRed(e)).toBe(true);
   });
 
@@ -277,7 +284,7 @@ describe('the weekly programme', () => {
     servidorDePruebas.use(
       http.get(`${API}/admin/reservas/programa.pdf`, () => new HttpResponse(null, { status: 200 })),
     );
-    expect((await (await junta()).programaPdf()).length).toBe(0);
+    expect((await (await programa()).programaPdf()).length).toBe(0);
   });
 });
 
@@ -299,7 +306,7 @@ describe("the leaders' names", () => {
   ])('%s', async (_, publico, o, cuerpo) => {
     const vistas = peticiones();
     const id = publico ? 802 : 801;
-    const r = await (await junta()).marcarResponsablePrograma(id, publico, o);
+    const r = await (await programa()).marcarResponsablePrograma(id, publico, o);
     expect(vistas.map((v) => [v.ruta, v.cuerpo])).toEqual([
       [`/api/v1/admin/reservas/programa/responsables/${id}`, cuerpo],
     ]);
@@ -307,7 +314,7 @@ describe("the leaders' names", () => {
   });
 
   it('a recorded consent puts the name in the programme', async () => {
-    const ds = await junta();
+    const ds = await programa();
     const antes = await ds.responsablesPrograma();
     expect(antes.actividades.find((a) => a.id === 802)?.puedeDejar).toBe(true);
     await ds.marcarResponsablePrograma(802, true, { como: 'escrito', saleComo: 'Jordi V.' });

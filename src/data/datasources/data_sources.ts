@@ -14,7 +14,9 @@ import { AdminEventosRemoteDataSource } from './admin/admin_eventos_remote_data_
 import { AdminInscritosRemoteDataSource } from './admin/admin_inscritos_remote_data_source';
 import { AdminPagosEventoRemoteDataSource } from './admin/admin_pagos_evento_remote_data_source';
 import { AdminPanelRemoteDataSource } from './admin/admin_panel_remote_data_source';
+import { AdminProgramaRemoteDataSource } from './admin/admin_programa_remote_data_source';
 import { AdminProveedoresRemoteDataSource } from './admin/admin_proveedores_remote_data_source';
+import { AdminSalaEventoRemoteDataSource } from './admin/admin_sala_evento_remote_data_source';
 import { AdminSociosRemoteDataSource } from './admin/admin_socios_remote_data_source';
 import { AdminTesoreriaRemoteDataSource } from './admin/admin_tesoreria_remote_data_source';
 import { AdminValidarRemoteDataSource } from './admin/admin_validar_remote_data_source';
@@ -69,6 +71,16 @@ export const adminReservasRemoteProvider = proveedorDeDataSource(
 export const adminCierresRemoteProvider = proveedorDeDataSource(
   'adminCierresRemote',
   AdminCierresRemoteDataSource,
+);
+
+export const adminProgramaRemoteProvider = proveedorDeDataSource(
+  'adminProgramaRemote',
+  AdminProgramaRemoteDataSource,
+);
+
+export const adminSalaEventoRemoteProvider = proveedorDeDataSource(
+  'adminSalaEventoRemote',
+  AdminSalaEventoRemoteDataSource,
 );
 
 export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', EventosRemoteDataSource);

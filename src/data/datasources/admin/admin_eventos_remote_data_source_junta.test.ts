@@ -11,7 +11,7 @@ import type { CuerpoEvento } from '../../models/admin/admin_evento';
 import {
   adminEventosRemoteProvider,
   adminProveedoresRemoteProvider,
-  adminReservasRemoteProvider,
+  adminSalaEventoRemoteProvider,
 } from '../data_sources';
 
 async function junta(permisos: PermisosJunta | null = null) {
@@ -19,7 +19,7 @@ async function junta(permisos: PermisosJunta | null = null) {
   await guardarJunta(c, { rol: permisos === null ? 'titular' : 'gestor', permisos });
   return {
     ds: { eventos: c.leer(adminEventosRemoteProvider), proveedores: c.leer(adminProveedoresRemoteProvider) },
-    salas: c.leer(adminReservasRemoteProvider),
+    salas: c.leer(adminSalaEventoRemoteProvider),
   };
 }
 

@@ -3,7 +3,7 @@ import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../c
 import { esFalloRed, tipoDeFallo } from '../../../../core/network/fallo_red';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminSalaEventoRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   ComprobarSalaEvento,
   DatosSalaEvento,
@@ -27,7 +27,7 @@ export const clavesSalaEvento = {
 export function salaEventoProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesSalaEvento.de(id),
-    queryFn: (): Promise<DatosSalaEvento> => c.leer(adminReservasRemoteProvider).salaEvento(id),
+    queryFn: (): Promise<DatosSalaEvento> => c.leer(adminSalaEventoRemoteProvider).salaEvento(id),
     ...politicaCache.mientrasSeMuestra,
   });
 }
@@ -69,7 +69,7 @@ export function textoFalloComprobar(e: unknown): string {
  * since nobody knows yet whether the room was placed.
  */
 export function crearSalaEventoController(c: Contenedor) {
-  const ds = () => c.leer(adminReservasRemoteProvider);
+  const ds = () => c.leer(adminSalaEventoRemoteProvider);
   const qc = c.queryClient;
 
   async function tras<T>(id: number, r: ResultadoSala<T>): Promise<ResultadoSala<T>> {

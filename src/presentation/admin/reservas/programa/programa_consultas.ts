@@ -6,7 +6,7 @@ import { plataforma } from '../../../../core/plataforma/plataforma';
 import { type Contenedor, type Proveedor, proveedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { compartirPdf, imprimirPdf } from '../../../../core/ui/bv_entrega_pdf';
-import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adminProgramaRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
   ProgramaSemana,
   ResponsablesPrograma,
@@ -49,7 +49,7 @@ export function programaSemanaProvider(c: Contenedor, p: PedidoPrograma) {
   return queryOptions({
     queryKey: clavesPrograma.semana(p),
     queryFn: (): Promise<ProgramaSemana> =>
-      c.leer(adminReservasRemoteProvider).programa({ idioma: p.idioma, lugar: p.lugar, semana: p.semana }),
+      c.leer(adminProgramaRemoteProvider).programa({ idioma: p.idioma, lugar: p.lugar, semana: p.semana }),
     ...politicaCache.viva,
   });
 }
@@ -58,7 +58,7 @@ export function programaSemanaProvider(c: Contenedor, p: PedidoPrograma) {
 export function responsablesProgramaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPrograma.responsables(),
-    queryFn: (): Promise<ResponsablesPrograma> => c.leer(adminReservasRemoteProvider).responsablesPrograma(),
+    queryFn: (): Promise<ResponsablesPrograma> => c.leer(adminProgramaRemoteProvider).responsablesPrograma(),
     ...politicaCache.viva,
   });
 }
@@ -113,7 +113,7 @@ export type ResultadoResponsable =
  * one step: nothing of it is kept on the phone.
  */
 export function crearProgramaController(c: Contenedor) {
-  const ds = () => c.leer(adminReservasRemoteProvider);
+  const ds = () => c.leer(adminProgramaRemoteProvider);
   const qc = c.queryClient;
 
   /** After a consent changed, the list and every programme (whose texts carry or drop the name). */
