@@ -3,17 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { BandaSemana, DiaSemana } from '../../../../data/models/admin/semana_sitio';
 import { TS } from '../../../../l10n/junta/reservas_salas';
-import {
-  ALTO_MAXIMO,
-  ALTO_MINIMO,
-  accionBanda,
-  colocarBandas,
-  iconoBanda,
-  Leyenda,
-  lineaBanda,
-  PX_POR_MINUTO,
-  RecuadroDia,
-} from './pintor_semana';
+import { accionBanda, iconoBanda, lineaBanda } from './aspecto_banda';
+import { ALTO_MAXIMO, ALTO_MINIMO, colocarBandas, PX_POR_MINUTO } from './colocacion_semana';
+import { Leyenda } from './leyenda_semana';
+import { RecuadroDia } from './pintor_semana';
 
 function banda(p: Partial<BandaSemana> = {}): BandaSemana {
   return {

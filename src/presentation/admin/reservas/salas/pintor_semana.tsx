@@ -1,19 +1,8 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
-import Block from '@mui/icons-material/Block';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import EventBusy from '@mui/icons-material/EventBusy';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import History from '@mui/icons-material/History';
-import HourglassBottom from '@mui/icons-material/HourglassBottom';
-import Lock from '@mui/icons-material/Lock';
-import LockOutlined from '@mui/icons-material/LockOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
-import PersonOutline from '@mui/icons-material/PersonOutlined';
 import Place from '@mui/icons-material/Place';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlined';
-import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, memo, type ReactNode, useId } from 'react';
@@ -25,138 +14,19 @@ import {
   type FormaBanda,
   formaDe,
   ofreceReservar,
-  type TipoBanda,
   tituloDia,
 } from '../../../../data/models/admin/semana_sitio';
 import { TS } from '../../../../l10n/junta/reservas_salas';
+import { abreFicha, accionBanda, iconoBanda, lineaBanda } from './aspecto_banda';
+import { altoEstimadoDia, colocarBandas } from './colocacion_semana';
 
 const VERDE = '#166534';
-const TINTA = '#0F172A';
+export const TINTA = '#0F172A';
 const PIZARRA = '#475569';
 const PIZARRA_SUAVE = '#64748B';
 const RELLENO = '#F1F5F9';
 const LINEA = '#E2E8F0';
 const BARRA_OCUPADO = '#1E293B';
-
-/** The reference kinds a tap can open; any other kind of reference opens nothing. */
-const REFS_QUE_ABREN: ReadonlySet<string> = new Set(['reserva', 'grupo', 'hueco']);
-
-/** Whether a tap on the band opens what occupies it. */
-export function abreFicha(b: BandaSemana): boolean {
-  return b.tipo === 'ocupado' && b.ref != null && REFS_QUE_ABREN.has(b.ref.tipo);
-}
-
-const ICONOS: Readonly<Record<string, BvIcono>> = {
-  'check-circle': CheckCircleOutline,
-  'check-circle-fill': CheckCircle,
-  lock: LockOutlined,
-  'lock-fill': Lock,
-  'slash-circle': Block,
-  mortarboard: SchoolOutlined,
-  'mortarboard-fill': SchoolOutlined,
-  'hourglass-split': HourglassBottom,
-  hourglass: HourglassBottom,
-  person: PersonOutline,
-  'person-fill': PersonOutline,
-  people: GroupsOutlined,
-  'people-fill': GroupsOutlined,
-  'calendar-x': EventBusy,
-  'clock-history': History,
-};
-
-const ICONO_DE_TIPO: Readonly<Record<TipoBanda, BvIcono>> = {
-  libre: CheckCircleOutline,
-  ocupado: LockOutlined,
-  cerrado: Lock,
-  noVuestro: Block,
-};
-
-/**
- * The icon at the start of a band's row. The service names its web font's icons ("bi bi-lock",
- * "bi-lock" and "lock" are one icon) and the font matches the rest exactly, letter case included.
- */
-export function iconoBanda(b: BandaSemana): BvIcono {
-  if (b.tipo === 'libre' && b.pasado) return History;
-  const sinClase = (b.icono ?? '').replace(/^bi\s+/, '');
-  const clave = sinClase.startsWith('bi-') ? sinClase.slice(3) : sinClase;
-  const propio = Object.hasOwn(ICONOS, clave) ? ICONOS[clave] : undefined;
-  return propio ?? ICONO_DE_TIPO[b.tipo];
-}
-
-/** The words of the band's tap, when it has one. */
-export function accionBanda(b: BandaSemana): string {
-  if (ofreceReservar(b)) return TS.reservarParaAlguien;
-  switch (b.ref?.tipo) {
-    case 'grupo':
-      return TS.verActividad;
-    case 'hueco':
-      return TS.verPorCompletar;
-    default:
-      return TS.verReserva;
-  }
-}
-
-/** The bold lead and the rest of a band's line; a line that repeats the word shows it once. */
-export function lineaBanda(b: BandaSemana): { readonly lead: string; readonly resto: string } {
-  const lead = b.tipo === 'libre' && b.pasado ? `${b.palabra}${TS.yaPaso}` : b.palabra;
-  let resto = '';
-  if (b.palabra !== '' && b.texto.startsWith(b.palabra)) resto = b.texto.slice(b.palabra.length);
-  else if (b.texto !== '') resto = ` · ${b.texto}`;
-  return { lead, resto };
-}
-
-// --- Sizes from the turns --------------------------------------------------------------------
-
-/** Height of a band for each minute it lasts; a row never goes below a finger's reach. */
-export const PX_POR_MINUTO = 0.8;
-export const ALTO_MINIMO = 44;
-export const ALTO_MAXIMO = 168;
-
-function minutosDe(hora: string | null | undefined): number | null {
-  const m = /^(\d{1,2}):(\d{2})/.exec((hora ?? '').trim());
-  if (!m) return null;
-  const h = Number(m[1]);
-  const min = Number(m[2]);
-  return h <= 24 && min < 60 ? h * 60 + min : null;
-}
-
-/** Where one band of a day sits: its minutes from the day's first band and how long it lasts. */
-export type Colocacion = {
-  readonly desde: number | null;
-  readonly dura: number | null;
-  readonly alto: number;
-};
-
-/**
- * Each band's place in its day from the times the service gives: its start, and as its end the
- * end of its turn or else the start of the next band. A turn that ends at or before it starts
- * runs past midnight into the next day; it lasts until then, never a negative time.
- */
-export function colocarBandas(bandas: readonly BandaSemana[]): Colocacion[] {
-  const inicios = bandas.map((b) => minutosDe(b.inicio));
-  const primero = inicios.find((m): m is number => m !== null) ?? null;
-  return bandas.map((b, i) => {
-    const ini = inicios[i] ?? null;
-    if (ini === null) return { desde: null, dura: null, alto: ALTO_MINIMO };
-    let fin = minutosDe(b.reservar?.fin);
-    if (fin === null) {
-      const siguiente = inicios.slice(i + 1).find((m): m is number => m !== null && m > ini);
-      fin = siguiente ?? null;
-    }
-    if (fin === null)
-      return { desde: primero === null ? null : ini - primero, dura: null, alto: ALTO_MINIMO };
-    if (fin <= ini) fin += 24 * 60;
-    const dura = fin - ini;
-    const alto = Math.min(ALTO_MAXIMO, Math.max(ALTO_MINIMO, Math.round(dura * PX_POR_MINUTO)));
-    return { desde: primero === null ? null : ini - primero, dura, alto };
-  });
-}
-
-/** What a day box is expected to measure, so that the phone lays out only the days in view. */
-export function altoEstimadoDia(d: DiaSemana): number {
-  const bandas = colocarBandas(d.bandas).reduce((s, c) => s + c.alto + 6, 0);
-  return 60 + Math.max(bandas, 44);
-}
 
 // --- Frames -----------------------------------------------------------------------------------
 
@@ -463,36 +333,5 @@ export const RecuadroDia = memo(function RecuadroDia({ dia, alReservar, alAbrir 
         })
       )}
     </section>
-  );
-});
-
-function TextoLeyenda({ icono: Icono, texto }: { readonly icono: BvIcono; readonly texto: string }) {
-  return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: TINTA }}>
-      <Icono aria-hidden sx={{ fontSize: 18, color: TINTA }} />
-      {texto}
-    </span>
-  );
-}
-
-/** What each frame means; "not your hours" only when the week has any. */
-export const Leyenda = memo(function Leyenda({ conNoVuestro }: { readonly conNoVuestro: boolean }) {
-  const muestras: readonly [FormaBanda, BvIcono, string][] = [
-    ['libre', CheckCircleOutline, TS.libre],
-    ['librePasado', History, TS.leyendaYaPaso],
-    ['ocupado', LockOutlined, TS.leyendaOcupado],
-    ['cerrado', Lock, TS.cerrado],
-    ...(conNoVuestro ? [['cerrado', Block, TS.noVuestro] as [FormaBanda, BvIcono, string]] : []),
-  ];
-  return (
-    <Box role="group" aria-label={TS.leyenda} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {muestras.map(([forma, icono, texto]) => (
-        <div key={texto} data-muestra={forma}>
-          <MarcoBanda forma={forma} compacto>
-            <TextoLeyenda icono={icono} texto={texto} />
-          </MarcoBanda>
-        </div>
-      ))}
-    </Box>
   );
 });

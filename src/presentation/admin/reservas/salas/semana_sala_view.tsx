@@ -34,7 +34,8 @@ import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CentradoJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { Chapa, Leyenda, RecuadroDia } from './pintor_semana';
+import { Leyenda } from './leyenda_semana';
+import { Chapa, RecuadroDia } from './pintor_semana';
 import { moverLunes, semanaSalaProvider, trasCambiarSemana } from './salas_consultas';
 
 const TINTA = '#0F172A';

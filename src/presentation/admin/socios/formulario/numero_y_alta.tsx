@@ -9,7 +9,8 @@ import {
   txtNumSocioAyuda,
   txtNumSocioPista,
 } from '../../../../l10n/junta/socios_condiciones';
-import { CampoFecha, CampoTexto } from './piezas_formulario';
+import { CampoFecha } from './campo_fecha';
+import { CampoTexto } from './piezas_formulario';
 import type { PropsCondiciones } from './seccion_tipo';
 
 /** Member number and joining date; only the full mode has them. */

@@ -41,7 +41,10 @@ import {
   TXT_SITUACION,
   TXT_TITULAR,
 } from '../../../../l10n/junta/socios_condiciones';
-import { CampoFecha, CampoTexto, FilaInterruptor, ListaOpciones, TarjetaPlegable } from './piezas_formulario';
+import { CampoFecha } from './campo_fecha';
+import { FilaInterruptor, ListaOpciones } from './campos_eleccion';
+import { CampoTexto } from './piezas_formulario';
+import { TarjetaPlegable } from './piezas_seccion';
 import type { PropsCondiciones } from './seccion_tipo';
 import type { EstadoCarnet } from './valores_socio_form';
 

@@ -24,8 +24,10 @@ import {
   TXT_TIPOLOGIA_AYUDA,
   TXT_TIPOLOGIA_SIN,
 } from '../../../../l10n/junta/socios_condiciones';
+import { ListaOpciones } from './campos_eleccion';
 import { estadoPago, ofrecePagoMetalico } from './pago_metalico';
-import { CampoTexto, LineaInfo, ListaOpciones, TituloSeccion } from './piezas_formulario';
+import { CampoTexto } from './piezas_formulario';
+import { LineaInfo, TituloSeccion } from './piezas_seccion';
 import type { PropsCondiciones } from './seccion_tipo';
 import {
   ayudaTarifaPropia,

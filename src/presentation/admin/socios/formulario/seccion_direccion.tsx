@@ -16,14 +16,9 @@ import {
   TXT_PROVINCIA_NO_CASA,
   TXT_PROVINCIA_SEGUN_CP,
 } from '../../../../l10n/junta/socios_formulario';
-import {
-  ANCLAS_SOCIO,
-  CampoTexto,
-  FilaInterruptor,
-  ListaOpciones,
-  type PropsSeccionSocio,
-  TituloSeccion,
-} from './piezas_formulario';
+import { FilaInterruptor, ListaOpciones } from './campos_eleccion';
+import { ANCLAS_SOCIO, CampoTexto, type PropsSeccionSocio } from './piezas_formulario';
+import { TituloSeccion } from './piezas_seccion';
 import {
   alCambiarCp,
   alCambiarFuera,

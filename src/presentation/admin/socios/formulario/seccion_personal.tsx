@@ -25,14 +25,10 @@ import {
   TXT_SEXO_M,
   TXT_SEXO_SIN,
 } from '../../../../l10n/junta/socios_formulario';
-import {
-  ANCLAS_SOCIO,
-  CampoFecha,
-  CampoTexto,
-  ListaOpciones,
-  type PropsSeccionSocio,
-  TituloSeccion,
-} from './piezas_formulario';
+import { CampoFecha } from './campo_fecha';
+import { ListaOpciones } from './campos_eleccion';
+import { ANCLAS_SOCIO, CampoTexto, type PropsSeccionSocio } from './piezas_formulario';
+import { TituloSeccion } from './piezas_seccion';
 import { reglaEmail, reglaNombre } from './reglas_socio_form';
 import type { SexoSocio } from './valores_socio_form';
 

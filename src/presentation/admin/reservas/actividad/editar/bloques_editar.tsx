@@ -15,7 +15,7 @@ import {
   textoDe,
 } from '../../../../../data/models/admin/actividad_junta';
 import { FORMAS_APUNTARSE, TXE } from '../../../../../l10n/junta/reservas_actividad_editar';
-import { TituloSeccion } from '../../../socios/formulario/piezas_formulario';
+import { TituloSeccion } from '../../../socios/formulario/piezas_seccion';
 import { FilaDato, TituloBloque } from '../fichas_junta_comunes';
 import {
   BotonFecha,
