@@ -7,15 +7,8 @@ import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { Textos } from '../../l10n/textos';
-import {
-  EstrellasBib,
-  fechaBib,
-  idiomaBib,
-  mensajeBib,
-  PortadaLibro,
-  RecuadroEtiqueta,
-  textoCitaBib,
-} from './biblioteca_comun';
+import { EstrellasBib, PortadaLibro, RecuadroEtiqueta } from './biblioteca_comun';
+import { fechaBib, idiomaBib, mensajeBib, textoCitaBib } from './formato_bib';
 
 const es = AppLocalizationsEs;
 

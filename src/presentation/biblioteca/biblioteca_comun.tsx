@@ -1,25 +1,10 @@
-import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import FormatSize from '@mui/icons-material/FormatSize';
-import HighlightOff from '@mui/icons-material/HighlightOff';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import HourglassTop from '@mui/icons-material/HourglassTop';
 import MenuBook from '@mui/icons-material/MenuBook';
-import Schedule from '@mui/icons-material/Schedule';
-import ShoppingCartCheckout from '@mui/icons-material/ShoppingCartCheckout';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import { type ReactNode, useId, useState } from 'react';
-import { ApiException } from '../../core/error/api_exception';
-import type { Fallo } from '../../core/error/fallo';
-import { BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
-import { fechaEs } from '../../core/util/formato';
-import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Textos, useT } from '../../l10n/textos';
+import { useT } from '../../l10n/textos';
 import { portadaSeguraBib } from './direccion_segura_bib';
 
 /** Covers keep the proportion of a paperback: 1.45 times as high as wide. */
@@ -246,152 +231,6 @@ export function EstrellasBib({
   );
 }
 
-/** The large-print chip of a work. */
-export function chipLetraGrande(t: AppLocalizations): ReactNode {
-  return (
-    <BvChipEstado icono={FormatSize} color={BvColores.info} etiqueta={t.bibChipLetraGrande} tamano={14} />
-  );
-}
-
-/** Whether a copy of the work is on the shelf now, as a chip; `key` marks it for tests. */
-export function chipEstadoObra(
-  t: AppLocalizations,
-  disponible: boolean,
-  opciones: { readonly key?: string } = {},
-): ReactNode {
-  const chip = disponible ? (
-    <BvChipEstado
-      icono={CheckCircleOutlined}
-      color={BvColores.bien}
-      etiqueta={t.bibChipDisponible}
-      tamano={14}
-    />
-  ) : (
-    <BvChipEstado icono={Schedule} color={BvColores.aviso} etiqueta={t.bibChipPrestado} tamano={14} />
-  );
-  return (
-    <Box component="span" data-testid={opciones.key} sx={{ display: 'inline-flex', maxWidth: '100%' }}>
-      {chip}
-    </Box>
-  );
-}
-
-/** The moderation state of one of the member's reviews: published, not published, or awaiting review. */
-export function chipEstadoResena(t: AppLocalizations, estado: string): ReactNode {
-  if (estado === 'aceptada') {
-    return (
-      <BvChipEstado icono={CheckCircle} color={BvColores.bien} etiqueta={t.bibResenaPublicada} tamano={14} />
-    );
-  }
-  if (estado === 'rechazada') {
-    return (
-      <BvChipEstado
-        icono={CancelOutlined}
-        color={BvColores.error}
-        etiqueta={t.bibResenaNoPublicada}
-        tamano={14}
-      />
-    );
-  }
-  return (
-    <BvChipEstado icono={HourglassTop} color={BvColores.aviso} etiqueta={t.bibResenaPorRevisar} tamano={14} />
-  );
-}
-
-/**
- * Where a book suggestion stands: the library buys it, already has it, or not; any other state
- * (the service's "pendiente" and whatever it may add) reads as still waiting.
- */
-export function chipSugerencia(t: AppLocalizations, estado: string): ReactNode {
-  switch (estado) {
-    case 'la_compramos':
-      return (
-        <BvChipEstado
-          icono={ShoppingCartCheckout}
-          color={BvColores.bien}
-          etiqueta={t.bibSugChipCompramos}
-          tamano={14}
-        />
-      );
-    case 'ya_la_tenemos':
-      return (
-        <BvChipEstado
-          icono={HomeOutlined}
-          color={BvColores.info}
-          etiqueta={t.bibSugChipTenemos}
-          tamano={14}
-        />
-      );
-    case 'no':
-      return (
-        <BvChipEstado icono={HighlightOff} color={BvColores.pizarra} etiqueta={t.bibSugChipNo} tamano={14} />
-      );
-    default:
-      return (
-        <BvChipEstado
-          icono={HourglassTop}
-          color={BvColores.aviso}
-          etiqueta={t.bibSugChipPendiente}
-          tamano={14}
-        />
-      );
-  }
-}
-
-/** The name of a book language; the service's codes are compared exactly, anything else shows as sent. */
-export function idiomaBib(t: AppLocalizations, codigo: string): string {
-  switch (codigo) {
-    case 'castellano':
-      return t.bibIdiomaCastellano;
-    case 'valenciano':
-      return t.bibIdiomaValenciano;
-    case 'catalan':
-      return t.bibIdiomaCatalan;
-    case 'ingles':
-      return t.bibIdiomaIngles;
-    case 'frances':
-      return t.bibIdiomaFrances;
-    case 'portugues':
-      return t.bibIdiomaPortugues;
-    case 'otro':
-      return t.bibIdiomaOtro;
-    default:
-      return codigo;
-  }
-}
-
-/** The day of an ISO date or date-time as day/month/year; nothing gives an empty text. */
-export function fechaBib(texto: string | null | undefined): string {
-  if (texto == null || texto === '') return '';
-  return fechaEs(texto.length > 10 ? texto.slice(0, 10) : texto);
-}
-
-/** An appointment in one line: date, time and place as far as they are known; no date, no text. */
-export function textoCitaBib(t: AppLocalizations, cita: CitaBiblioteca | null | undefined): string {
-  if (!cita || cita.fecha === '') return '';
-  const fecha = fechaBib(cita.fecha);
-  const lugar = cita.lugar ?? '';
-  const conHora = cita.hora != null ? `${fecha}${t.bibCitaALas}${cita.hora}` : fecha;
-  return lugar === '' ? conHora : `${conHora} · ${lugar}`;
-}
-
-/**
- * The sentence of a failed library action: the service's own (trimmed) when it refused with
- * one, else a plain sentence in the app's language. Given the thrown error or its `Fallo`.
- */
-export function mensajeBib(e: unknown): string {
-  const propio = _mensajePropio(e)?.trim() ?? '';
-  return propio === '' ? Textos.actual.bibNoSeHaPodido : propio;
-}
-
-function _mensajePropio(e: unknown): string | null {
-  if (e instanceof ApiException) return e.mensaje;
-  if (typeof e === 'object' && e !== null && (e as Partial<Fallo>).tipo === 'rechazado') {
-    return (e as Extract<Fallo, { tipo: 'rechazado' }>).mensaje;
-  }
-  return null;
-}
-
 /** A tab's panel centred in its height (loading, empty, error), scrolling when it is taller. */
 export function CentradoBib({ children }: { readonly children: ReactNode }) {
   return (
@@ -408,3 +247,7 @@ export function CentradoBib({ children }: { readonly children: ReactNode }) {
     </Box>
   );
 }
+
+// The review's chip and the library's dates are read from here by the screens that came first.
+export { chipEstadoResena } from './chips_biblioteca';
+export { fechaBib } from './formato_bib';

@@ -7,7 +7,8 @@ import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { type ObraSocio, obraDisponible } from '../../data/models/biblioteca/obra_socio';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { chipEstadoObra, chipLetraGrande, PortadaLibro } from './biblioteca_comun';
+import { PortadaLibro } from './biblioteca_comun';
+import { chipEstadoObra, chipLetraGrande } from './chips_biblioteca';
 
 /**
  * The row of one work in the catalogue and in the wish list. The whole card is one button, read

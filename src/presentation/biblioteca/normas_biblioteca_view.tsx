@@ -12,8 +12,8 @@ import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useT } from '../../l10n/textos';
-import { fechaBib, mensajeBib } from './biblioteca_comun';
 import { normasBibliotecaProvider, reintentarNormas } from './biblioteca_consultas';
+import { fechaBib, mensajeBib } from './formato_bib';
 import { HtmlSencilloBib } from './html_sencillo_bib';
 
 function Centrado({ children }: { readonly children: ReactNode }) {

@@ -33,9 +33,11 @@ import { type ObraSocio, obraDisponible } from '../../data/models/biblioteca/obr
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
 import type { ParamsDe } from '../rutas';
-import { chipEstadoObra, idiomaBib, PortadaLibro } from './biblioteca_comun';
+import { PortadaLibro } from './biblioteca_comun';
 import { misLibrosProvider, obraSocioProvider, reintentarObraSocio } from './biblioteca_consultas';
 import { avisarPedirLibro, bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
+import { chipEstadoObra } from './chips_biblioteca';
+import { idiomaBib } from './formato_bib';
 import { ResenasDeLibro } from './resenas_de_libro';
 import { textoFalloResena } from './resenas_socio';
 

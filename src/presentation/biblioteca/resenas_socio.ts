@@ -8,8 +8,8 @@ import {
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import type { ResenaAGuardar } from '../../data/datasources/biblioteca_remote_data_source';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
-import { mensajeBib } from './biblioteca_comun';
 import { trasResena } from './biblioteca_consultas';
+import { mensajeBib } from './formato_bib';
 
 /**
  * The member's own review of a work: saving it (new or changed) and deleting it. The reviews

@@ -26,10 +26,12 @@ import { fechaEs } from '../../core/util/formato';
 import type { SugerenciaBiblioteca } from '../../data/models/biblioteca/sugerencia_biblioteca';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
-import { CampoConEtiqueta, chipSugerencia, mensajeBib } from './biblioteca_comun';
+import { CampoConEtiqueta } from './biblioteca_comun';
 import { reintentarSugerencias, sugerenciasSocioProvider } from './biblioteca_consultas';
 import { preguntarBib } from './biblioteca_dialogos';
 import { bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
+import { chipSugerencia } from './chips_biblioteca';
+import { mensajeBib } from './formato_bib';
 
 export const MAXIMO_TITULO_SUGERENCIA = 255;
 export const MAXIMO_COMENTARIO_SUGERENCIA = 500;

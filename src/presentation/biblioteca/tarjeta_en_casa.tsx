@@ -20,10 +20,11 @@ import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import type { LibroEnCurso } from '../../data/models/biblioteca/mis_libros';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
-import { fechaBib, PortadaLibro, RecuadroEtiqueta, textoCitaBib } from './biblioteca_comun';
+import { PortadaLibro, RecuadroEtiqueta } from './biblioteca_comun';
 import { pedirTextoBib } from './biblioteca_dialogos';
 import { useAccionesMisLibros } from './biblioteca_socio_controller';
 import { BotonBib, FilaBotonesBib } from './botones_libros';
+import { fechaBib, textoCitaBib } from './formato_bib';
 
 type Linea = {
   readonly icono: BvIcono;

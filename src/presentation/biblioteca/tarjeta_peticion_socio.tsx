@@ -19,10 +19,10 @@ import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import type { PeticionSocio } from '../../data/models/biblioteca/mis_libros';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
-import { fechaBib, textoCitaBib } from './biblioteca_comun';
 import { pedirTextoBib, preguntarBib } from './biblioteca_dialogos';
 import { useAccionesMisLibros } from './biblioteca_socio_controller';
 import { BotonBib, FilaBotonesBib } from './botones_libros';
+import { fechaBib, textoCitaBib } from './formato_bib';
 import { CabeceraLibroBib } from './tarjeta_en_casa';
 
 type LineaEstado = { readonly icono: BvIcono; readonly color: string; readonly texto: string };

@@ -1,0 +1,60 @@
+import { ApiException } from '../../core/error/api_exception';
+import type { Fallo } from '../../core/error/fallo';
+import { fechaEs } from '../../core/util/formato';
+import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Textos } from '../../l10n/textos';
+
+/** The name of a book language; the service's codes are compared exactly, anything else shows as sent. */
+export function idiomaBib(t: AppLocalizations, codigo: string): string {
+  switch (codigo) {
+    case 'castellano':
+      return t.bibIdiomaCastellano;
+    case 'valenciano':
+      return t.bibIdiomaValenciano;
+    case 'catalan':
+      return t.bibIdiomaCatalan;
+    case 'ingles':
+      return t.bibIdiomaIngles;
+    case 'frances':
+      return t.bibIdiomaFrances;
+    case 'portugues':
+      return t.bibIdiomaPortugues;
+    case 'otro':
+      return t.bibIdiomaOtro;
+    default:
+      return codigo;
+  }
+}
+
+/** The day of an ISO date or date-time as day/month/year; nothing gives an empty text. */
+export function fechaBib(texto: string | null | undefined): string {
+  if (texto == null || texto === '') return '';
+  return fechaEs(texto.length > 10 ? texto.slice(0, 10) : texto);
+}
+
+/** An appointment in one line: date, time and place as far as they are known; no date, no text. */
+export function textoCitaBib(t: AppLocalizations, cita: CitaBiblioteca | null | undefined): string {
+  if (!cita || cita.fecha === '') return '';
+  const fecha = fechaBib(cita.fecha);
+  const lugar = cita.lugar ?? '';
+  const conHora = cita.hora != null ? `${fecha}${t.bibCitaALas}${cita.hora}` : fecha;
+  return lugar === '' ? conHora : `${conHora} · ${lugar}`;
+}
+
+/**
+ * The sentence of a failed library action: the service's own (trimmed) when it refused with
+ * one, else a plain sentence in the app's language. Given the thrown error or its `Fallo`.
+ */
+export function mensajeBib(e: unknown): string {
+  const propio = _mensajePropio(e)?.trim() ?? '';
+  return propio === '' ? Textos.actual.bibNoSeHaPodido : propio;
+}
+
+export function _mensajePropio(e: unknown): string | null {
+  if (e instanceof ApiException) return e.mensaje;
+  if (typeof e === 'object' && e !== null && (e as Partial<Fallo>).tipo === 'rechazado') {
+    return (e as Extract<Fallo, { tipo: 'rechazado' }>).mensaje;
+  }
+  return null;
+}
