@@ -395,6 +395,13 @@ export const handlersAdminTesoreria: RequestHandler[] = [
           url: '/tesoreria/actividades#salida-701',
           icono: 'bi-bus-front',
         },
+        {
+          rotulo: 'Factura por pagar',
+          texto: 'La factura de la luz de 96,10 € vence el viernes.',
+          cuando: 'Vence en 4 días',
+          url: '/tesoreria/facturas',
+          icono: 'bi-receipt',
+        },
         ...(entregas > 0
           ? [
               {

@@ -102,10 +102,14 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/bar/comandero_cuentas_view').then((m) => m.ComanderoCuentasView),
   adminBarCuenta: () =>
     import('../presentation/admin/bar/comandero_cuenta_view').then((m) => m.ComanderoCuentaView),
-  adminTesoreria: pendiente('tesoreria'),
+  adminTesoreria: () =>
+    import('../presentation/admin/tesoreria/admin_tesoreria_view').then((m) => m.AdminTesoreriaView),
   adminMovimientos: () =>
     import('../presentation/admin/tesoreria/admin_movimientos_view').then((m) => m.AdminMovimientosView),
-  adminTesoreriaActividades: pendiente('tesoreria'),
+  adminTesoreriaActividades: () =>
+    import('../presentation/admin/tesoreria/admin_tesoreria_actividades_view').then(
+      (m) => m.AdminTesoreriaActividadesView,
+    ),
   adminBolsillo: () =>
     import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
   adminReservasHoy: () =>

@@ -45,5 +45,6 @@ export interface TextosJunta {
   readonly sociosCondiciones: typeof import('./socios_condiciones');
   readonly sociosFicha: typeof import('./socios_ficha');
   readonly sociosFormulario: typeof import('./socios_formulario');
+  readonly tesoreria: typeof import('./tesoreria');
   readonly validar: typeof import('./validar');
 }

@@ -1,0 +1,64 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { API } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { falsaActual } from '../../../core/plataforma/falsa';
+import { TP, TS } from '../../../l10n/junta/tesoreria';
+import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { navegadorRaiz } from '../../navegacion';
+
+beforeAll(() => precargarRutas('adminTesoreria', 'adminTesoreriaActividades', 'adminMovimientos'));
+afterEach(() => limpiarPantalla());
+
+async function abrir(id = 201) {
+  const c = await contenedorDeJunta(id);
+  montarPantalla(c, <div />);
+  act(() => {
+    void navegadorRaiz.push('adminTesoreria', {});
+  });
+  return userEvent.setup();
+}
+
+describe('the treasury front page', () => {
+  it('shows the money today, what cannot wait, the month and the themes', async () => {
+    await abrir();
+    const cuanto = await screen.findByTestId('cuanto-hay');
+    expect(within(cuanto).getByText(/4\.562,40/)).toBeTruthy();
+    expect(screen.getByText(TP.deLoMasAntiguo.trim())).toBeTruthy();
+    expect(
+      within(screen.getByTestId('este-mes')).getByText('• Cerrar la caja del bar del mes'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('cajon')).toHaveLength(4);
+  });
+
+  it('a notice about an outing opens its money aimed at it', async () => {
+    const usuario = await abrir();
+    await usuario.click(await screen.findByRole('button', { name: /^Salida con cosas pendientes\./ }));
+    const ficha = await screen.findByTestId('salida-701');
+    expect(within(ficha).getByText(TS.delAviso)).toBeTruthy();
+    await usuario.click(within(ficha).getByRole('button', { name: TS.verMovimientos }));
+    expect(await screen.findByRole('heading', { name: 'Movimientos · Taller de memoria' })).toBeTruthy();
+  });
+
+  it('a link without an app screen opens the back office in the browser, saying so', async () => {
+    const usuario = await abrir();
+    const bar = (await screen.findAllByTestId('cajon')).find((k) => within(k).queryByText('Bar'));
+    await usuario.click(within(bar as HTMLElement).getByRole('button', { name: `Bar: ${TP.abrirEnWeb}` }));
+    expect(await screen.findByText(/Bar: se abre en el navegador/)).toBeTruthy();
+    expect(falsaActual().control.enlaces.abiertos.at(-1)).toMatch(/\/tpv\/informes$/);
+  });
+
+  it('the service refusing the module shows the no-permission panel', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/tesoreria/portada`, () =>
+        HttpResponse.json({ ok: false, error: { codigo: 'prohibido' } }, { status: 403 }),
+      ),
+    );
+    await abrir();
+    expect(await screen.findByText(/No tienes permiso para ver Tesorería/)).toBeTruthy();
+  });
+});
