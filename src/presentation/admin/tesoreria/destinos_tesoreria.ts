@@ -31,7 +31,7 @@ export type DestinoTesoreria =
       readonly params: {
         readonly boteId: number;
         readonly mensaje: null;
-        readonly avisos: readonly string[];
+        readonly avisos: readonly never[];
       };
     }
   | {
