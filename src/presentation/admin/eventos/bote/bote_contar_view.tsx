@@ -96,7 +96,7 @@ export function BoteContarView({ bote, pausaMs }: ParamsDe<'adminBoteContar'>) {
   const estado = useRef({ contado, adelantos, deficit });
   estado.current = { contado, adelantos, deficit };
   const calculo = useRef<CalculoVivo | null>(null);
-  calculo.current ??= new CalculoVivo((cuerpo) => ctl.calcular(id, cuerpo() as never), pausaMs, setVivo);
+  calculo.current ??= new CalculoVivo((cuerpo) => ctl.calcular(id, cuerpo()), pausaMs, setVivo);
   useEffect(() => () => calculo.current?.cerrar(), []);
 
   const programar = (cambios: Partial<typeof estado.current>) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exito, type Resultado } from '../../../../core/error/fallo';
+import type { CuerpoBote } from '../../../../data/datasources/admin/admin_botes_remote_data_source';
 import { BOTE_CALCULO_VACIO, type BoteResultado } from '../../../../data/models/admin/bote_model';
 import { CalculoVivo, type EstadoVivo } from './calculo_vivo';
 
@@ -11,8 +12,8 @@ const resultado = (frase: string): BoteResultado => ({
 
 /** A service whose answers the test releases one by one, in any order. */
 function servicio() {
-  const pedidos: { cuerpo: Record<string, unknown>; responder: (r: Resultado<BoteResultado>) => void }[] = [];
-  const calcular = (cuerpo: () => Record<string, unknown>) =>
+  const pedidos: { cuerpo: CuerpoBote; responder: (r: Resultado<BoteResultado>) => void }[] = [];
+  const calcular = (cuerpo: () => CuerpoBote) =>
     new Promise<Resultado<BoteResultado>>((responder) => pedidos.push({ cuerpo: cuerpo(), responder }));
   return { pedidos, calcular };
 }

@@ -1,4 +1,5 @@
 import type { Resultado } from '../../../../core/error/fallo';
+import type { CuerpoBote } from '../../../../data/datasources/admin/admin_botes_remote_data_source';
 import type { BoteResultado } from '../../../../data/models/admin/bote_model';
 import { boteMensajeError } from './bote_comun';
 
@@ -23,13 +24,13 @@ export class CalculoVivo {
   private estado: EstadoVivo = VIVO_INICIAL;
 
   constructor(
-    private readonly calcular: (cuerpo: () => Record<string, unknown>) => Promise<Resultado<BoteResultado>>,
+    private readonly calcular: (cuerpo: () => CuerpoBote) => Promise<Resultado<BoteResultado>>,
     private readonly pausaMs: number,
     private readonly alCambiar: (e: EstadoVivo) => void,
   ) {}
 
   /** A change: `legible` says whether the count reads as an amount; `cuerpo` is asked when the pause ends. */
-  programar(legible: boolean, cuerpo: () => Record<string, unknown>): void {
+  programar(legible: boolean, cuerpo: () => CuerpoBote): void {
     if (this.temporizador !== null) clearTimeout(this.temporizador);
     this.temporizador = null;
     if (!legible) {
@@ -52,7 +53,7 @@ export class CalculoVivo {
     this.temporizador = null;
   }
 
-  private async lanzar(cuerpo: () => Record<string, unknown>): Promise<void> {
+  private async lanzar(cuerpo: () => CuerpoBote): Promise<void> {
     this.numero += 1;
     const mio = this.numero;
     const r = await this.calcular(cuerpo);

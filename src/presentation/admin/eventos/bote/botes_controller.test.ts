@@ -1,0 +1,118 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { API, cuerpo } from '../../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../../servicio/node';
+import { Contenedor } from '../../../../core/providers/contenedor';
+import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
+import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
+import { guardarJunta } from '../../../../test/sesiones_prueba';
+import { botesControllerProvider } from './botes_controller';
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  c?.cerrar();
+  c = null;
+});
+
+async function controlador() {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'titular', permisos: null });
+  return { ctl: c.leer(botesControllerProvider), api: c.leer(adminBotesRemoteProvider) };
+}
+
+/** The idempotency keys of the writes sent to a path, in order. */
+function claves(sufijo: string) {
+  const vistas: unknown[] = [];
+  servidorDePruebas.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(sufijo)) {
+      vistas.push((await cuerpo(request.clone())).clave_idempotencia);
+    }
+  });
+  return vistas;
+}
+
+const NUEVO = {
+  titulo: 'Castañada',
+  fecha: '2026-11-01',
+  lugar: '',
+  asistentes: '',
+  con_no_socios: false,
+  aviso_socios: false,
+};
+
+describe('the kitty writes', () => {
+  it('a new kitty left without an answer goes again with the same key; the next one gets its own', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves('/admin/botes');
+    servidorDePruebas.use(
+      http.post(`${API}/admin/botes`, () => new HttpResponse('fallo', { status: 503 }), { once: true }),
+    );
+    const primero = await ctl.crear(NUEVO);
+    expect(primero).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
+    const reintento = await ctl.crear(NUEVO);
+    expect(reintento.ok).toBe(true);
+    const otro = await ctl.crear({ ...NUEVO, titulo: 'Otra' });
+    expect(otro.ok).toBe(true);
+    expect(vistas[0]).toEqual(expect.any(String));
+    expect(vistas[1]).toBe(vistas[0]);
+    expect(vistas[2]).not.toBe(vistas[0]);
+    if (reintento.ok) expect((await api.detalle(reintento.valor.id)).titulo).toBe('Castañada');
+  });
+
+  it('walks a kitty from its first purchase to the count, the settled advance and the undone count', async () => {
+    const { ctl, api } = await controlador();
+    const creado = await ctl.crear({ ...NUEVO, titulo: 'Verbena' });
+    if (!creado.ok) throw new Error('no se creó');
+    const id = creado.valor.id;
+    const compra = await ctl.anadirGasto(
+      id,
+      {
+        concepto: 'Coca',
+        importe: '12.50',
+        pagado_por: 'persona',
+        persona_nombre: 'Eva',
+        sin_ticket: false,
+        con_factura: false,
+      },
+      null,
+    );
+    expect(compra).toMatchObject({ ok: true, valor: [{ nivel: 'aviso' }] });
+    const gasto = (await api.detalle(id)).gastos[0];
+    expect(gasto).toMatchObject({
+      concepto: 'Coca',
+      importe: 1250,
+      pagadoPor: 'persona',
+      adelanto: 'pendiente',
+    });
+    const calculo = await ctl.calcular(id, { contado: '20.00', adelantos: {}, deficit: 'caja_asociacion' });
+    expect(calculo).toMatchObject({ ok: true, valor: { calculo: { contado: 2000, gastado: 1250 } } });
+    const vistas = claves('/cerrar');
+    expect((await ctl.cerrar(id, { contado: '20.00', adelantos: {}, deficit: 'caja_asociacion' })).ok).toBe(
+      true,
+    );
+    expect(vistas).toEqual([expect.any(String)]);
+    const cerrado = await api.detalle(id);
+    expect(boteCerrado(cerrado)).toBe(true);
+    expect(adelantosPendientes(cerrado)).toHaveLength(1);
+    // A purchase added to a counted kitty is refused by its code.
+    const tarde = await ctl.anadirGasto(id, { concepto: 'x', importe: '1.00', pagado_por: 'bote' }, null);
+    expect(tarde).toMatchObject({ ok: false, fallo: { tipo: 'rechazado', codigo: 'cerrado' } });
+    expect(
+      (await ctl.resolverAdelanto(id, gasto?.id ?? 0, 'cuenta', { cuentaId: 1, fecha: '2026-03-11' })).ok,
+    ).toBe(true);
+    expect(adelantosPendientes(await api.detalle(id))).toEqual([]);
+    expect((await ctl.deshacer(id)).ok).toBe(true);
+    expect(boteCerrado(await api.detalle(id))).toBe(false);
+    expect((await ctl.borrar(id)).ok).toBe(true);
+    expect(await api.detalle(id).catch((e: unknown) => e)).toMatchObject({ codigo: 'no_existe' });
+  });
+
+  it('the year of the seed lists the open and the counted kitty, and not the one of the year before', async () => {
+    const { api } = await controlador();
+    const anio = new Date().getFullYear();
+    const titulos = (await api.listado(anio)).botes.map((b) => b.titulo);
+    expect(titulos).toEqual(expect.arrayContaining(['Merienda de la excursión']));
+    expect(titulos).not.toContain('Castañada');
+    expect((await api.listado(anio - 1)).botes.map((b) => b.titulo)).toContain('Castañada');
+  });
+});
