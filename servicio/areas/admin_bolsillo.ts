@@ -383,7 +383,9 @@ export const bolsilloServicio = {
 
 // --- writes -----------------------------------------------------------------------------------
 
+// Every path works on the seeded state: it is built before anything reads a pocket.
 const lector = (request: Request): Junta | Response => {
+  e$();
   const j = exigirJunta(request, null);
   if (j instanceof Response) return j;
   if (!puedeLeer(j, 'bolsillo') && !puedeLeer(j, 'tesoreria')) {
@@ -393,6 +395,7 @@ const lector = (request: Request): Junta | Response => {
 };
 
 const portador = (request: Request): Junta | Response => {
+  e$();
   const j = exigirJunta(request, 'bolsillo', 'escribir');
   if (j instanceof Response) return j;
   if (!esPortador(j.tenantId, j.gestor.id)) return error(403, 'prohibido', 'No llevas bolsillo.');
@@ -400,6 +403,7 @@ const portador = (request: Request): Junta | Response => {
 };
 
 const tesorero = (request: Request): Junta | Response => {
+  e$();
   const j = exigirJunta(request, 'tesoreria', 'escribir');
   if (j instanceof Response) return j;
   if (!esTesorero(j)) return error(403, 'prohibido', 'Solo el tesorero resuelve las entregas.');
@@ -581,6 +585,7 @@ export const handlersAdminBolsillo: RequestHandler[] = [
     return respuesta(j);
   }),
   http.post(`${API}/admin/bolsillo/entregas/:id/justificante`, async ({ request, params }) => {
+    e$();
     const j = exigirJunta(request, 'bolsillo', 'escribir');
     if (j instanceof Response) return j;
     const e = entregaDe(j, params.id);
@@ -591,7 +596,13 @@ export const handlersAdminBolsillo: RequestHandler[] = [
     } catch {
       fichero = null;
     }
-    if (!(fichero instanceof Blob) || fichero.size === 0) {
+    // Told by its shape: the form's file may come from another realm than this module's Blob.
+    if (
+      typeof fichero !== 'object' ||
+      fichero === null ||
+      typeof fichero.arrayBuffer !== 'function' ||
+      fichero.size === 0
+    ) {
       return error(422, 'justificante', 'No ha llegado ninguna foto.');
     }
     const sustituido = e.justificante !== null;

@@ -66,6 +66,8 @@ export const TC = {
 
   devolucionMenos: (euros: string) => `Devolución \u2212${euros}`,
   enBolsillo: 'en bolsillo',
+  /** The way from a payment still in the pocket to the pocket itself. */
+  verBolsillo: 'Ver en el bolsillo',
   tesoreria: 'tesorería',
   entregado: 'ENTREGADO',
   recibo: 'Recibo',

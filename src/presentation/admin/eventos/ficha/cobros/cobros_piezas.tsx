@@ -1,3 +1,4 @@
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import CallMade from '@mui/icons-material/CallMade';
 import CallReceived from '@mui/icons-material/CallReceived';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
@@ -299,6 +300,14 @@ export function PagoTile({
             tooltip={esCobro ? TC.reciboAyudaCobro : TC.reciboAyudaDevolucion}
             alPulsar={() => void abrirReciboCobro(c, clave.eventoId, pago.id, clave.pid)}
           />
+          {pago.destino === 'bolsillo' && !pago.entregado ? (
+            <BvAccionFila
+              icono={AccountBalanceWalletOutlined}
+              etiqueta={TC.verBolsillo}
+              peligrosa={false}
+              alPulsar={() => void navegadorRaiz.push('adminBolsillo')}
+            />
+          ) : null}
           {esCobro && escribe && !cerradas ? (
             <BvAccionFila
               icono={SwapHoriz}
