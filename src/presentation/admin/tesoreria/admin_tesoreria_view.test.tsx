@@ -29,9 +29,7 @@ describe('the treasury front page', () => {
     const cuanto = await screen.findByTestId('cuanto-hay');
     expect(within(cuanto).getByText(/4\.562,40/)).toBeTruthy();
     expect(screen.getByText(TP.deLoMasAntiguo.trim())).toBeTruthy();
-    expect(
-      within(screen.getByTestId('este-mes')).getByText('• Cerrar la caja del bar del mes'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('este-mes')).getByText('• Cerrar la caja del bar del mes')).toBeTruthy();
     expect(screen.getAllByTestId('cajon')).toHaveLength(4);
   });
 
