@@ -156,34 +156,70 @@ export function _suscribirAltoNavegacion(o: () => void): () => void {
 }
 
 // The controls a bar must never cover (a page's floating button, its bar of buttons at the
-// bottom): the bar floats above the highest of them that stands in its way.
-const _apartados = new Set<HTMLElement>();
+// bottom, a bottom sheet): the bar floats above the highest of them that stands in its way.
+const _apartados = new Map<HTMLElement, OpcionesApartar>();
+const _oyentesApartados = new Set<() => void>();
+
+export type OpcionesApartar = {
+  /**
+   * A bottom sheet over the page: the bar rests above it however tall it is (as far as the
+   * window allows), since the sheet's last option is as much a control as a page's button.
+   */
+  readonly hoja?: boolean;
+};
+
+function _avisarApartados(): void {
+  for (const o of [..._oyentesApartados]) o();
+}
 
 /** Registers a control a bar must keep clear of; returns the release. */
-export function bvApartarAviso(el: HTMLElement): () => void {
-  _apartados.add(el);
+export function bvApartarAviso(el: HTMLElement, opciones: OpcionesApartar = {}): () => void {
+  _apartados.set(el, opciones);
+  _avisarApartados();
   return () => {
     _apartados.delete(el);
+    _avisarApartados();
+  };
+}
+
+/**
+ * A registered control has moved into place (a sheet's entrance has ended): the bar on screen
+ * measures again where it rests.
+ */
+export function bvRemedirAviso(): void {
+  _avisarApartados();
+}
+
+/** The host's subscription to the registered controls coming, going and moving. */
+export function _suscribirApartados(o: () => void): () => void {
+  _oyentesApartados.add(o);
+  return () => {
+    _oyentesApartados.delete(o);
   };
 }
 
 /** A ref for a control that a notice bar must never cover (a floating button, a bar of buttons). */
-export function useBvApartarAviso(): (el: HTMLElement | null) => void {
+export function useBvApartarAviso(opciones: OpcionesApartar = {}): (el: HTMLElement | null) => void {
   const soltar = useRef<(() => void) | null>(null);
+  const hoja = opciones.hoja === true;
   return useRef((el: HTMLElement | null) => {
     soltar.current?.();
-    soltar.current = el ? bvApartarAviso(el) : null;
+    soltar.current = el ? bvApartarAviso(el, { hoja }) : null;
   }).current;
 }
 
 /** How much of the bottom of the window a bar lies over, above where it rests. */
 const _ZONA_BARRA = 140;
 
+/** The room a bar lifted above a tall sheet keeps at the window's top: a bar's height and a margin. */
+const _ALTO_BARRA_ARRIBA = 80;
+
 /**
  * The distance from the window's bottom edge at which a bar rests: `base` unless a control that
  * is shown (hidden pages and tabs have no box) reaches into the bar's zone, in which case just
  * above the highest one. A control higher than half the window is no bottom control, and a bar
- * is never lifted that far.
+ * is never lifted that far, unless it is a sheet: then the bar rests above it, short of the
+ * window's top.
  */
 export function holguraAviso(
   cajas: readonly {
@@ -191,6 +227,7 @@ export function holguraAviso(
     readonly bottom: number;
     readonly width: number;
     readonly height: number;
+    readonly hoja?: boolean;
   }[],
   altoVentana: number,
   base: number,
@@ -200,6 +237,10 @@ export function holguraAviso(
     if (c.width <= 0 || c.height <= 0) continue;
     if (c.bottom <= altoVentana - base - _ZONA_BARRA || c.top >= altoVentana) continue;
     const necesita = altoVentana - c.top + 8;
+    if (c.hoja === true) {
+      abajo = Math.max(abajo, Math.min(necesita, altoVentana - _ALTO_BARRA_ARRIBA));
+      continue;
+    }
     if (necesita > altoVentana / 2) continue;
     abajo = Math.max(abajo, necesita);
   }
@@ -209,7 +250,12 @@ export function holguraAviso(
 /** The resting distance of a bar over what is on screen now. */
 export function _holguraActual(base: number): number {
   if (typeof window === 'undefined') return base;
-  const cajas = [..._apartados].filter((el) => el.isConnected).map((el) => el.getBoundingClientRect());
+  const cajas = [..._apartados]
+    .filter(([el]) => el.isConnected)
+    .map(([el, o]) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, width: r.width, height: r.height, hoja: o.hoja === true };
+    });
   return holguraAviso(cajas, window.innerHeight, base);
 }
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navegador } from '../navegacion/navegador';
-import { bvApartarAviso, bvFijarAltoNavegacion, holguraAviso } from './bv_aviso_estado';
+import { bvApartarAviso, bvFijarAltoNavegacion, bvRemedirAviso, holguraAviso } from './bv_aviso_estado';
 import {
   BvCapaAvisos,
   BvZonaAviso,
@@ -295,6 +295,9 @@ describe('holguraAviso', () => {
     ['a control well above the bar zone is not in the way', [caja(300, 56)], 8],
     ['a control below the window is not in the way', [caja(900, 56)], 8],
     ['a control taller than half the window is no bottom control', [caja(300, 544)], 8],
+    ['a bottom sheet: just above its top', [{ ...caja(844 - 360, 360), hoja: true }], 368],
+    ['a sheet taller than half the window: still above it', [{ ...caja(200, 644), hoja: true }], 652],
+    ['a sheet as tall as the window: the bar stays on screen', [{ ...caja(20, 824), hoja: true }], 764],
   ])('%s', (_caso, cajas, abajo) => {
     expect(holguraAviso(cajas, 844, 8)).toBe(abajo);
   });
@@ -330,6 +333,47 @@ describe('a bar over a page', () => {
     boton.remove();
     act(() => bvMostrarAviso('Evento creado'));
     expect(fondo('Evento creado')).toBe('calc(8px + env(safe-area-inset-bottom))');
+  });
+});
+
+describe('a bar over a sheet', () => {
+  it('moves above a sheet that opens while it shows, and back down once the sheet is gone', () => {
+    montar({ zona: false });
+    const hoja = document.createElement('div');
+    document.body.append(hoja);
+    let top = window.innerHeight;
+    hoja.getBoundingClientRect = () => ({
+      top,
+      bottom: top + 400,
+      left: 0,
+      right: 390,
+      width: 390,
+      height: 400,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    });
+    const fondo = () =>
+      getComputedStyle(barra('Apuntado').closest('.MuiSnackbarContent-root')?.parentElement as HTMLElement)
+        .bottom;
+    act(() => bvMostrarAviso('Apuntado'));
+    expect(fondo()).toBe('calc(8px + env(safe-area-inset-bottom))');
+
+    // Registered while it slides in from below the window, measured again once it is in place.
+    let soltar = () => {};
+    act(() => {
+      soltar = bvApartarAviso(hoja, { hoja: true });
+    });
+    expect(fondo()).toBe('calc(8px + env(safe-area-inset-bottom))');
+    top = window.innerHeight - 400;
+    act(() => bvRemedirAviso());
+    expect(fondo()).toBe('408px');
+
+    act(() => {
+      soltar();
+      hoja.remove();
+    });
+    expect(fondo()).toBe('calc(8px + env(safe-area-inset-bottom))');
   });
 });
 

@@ -25,6 +25,7 @@ import {
   _holguraActual,
   _mostrarBarra,
   _suscribirAltoNavegacion,
+  _suscribirApartados,
   _suscribirAviso,
   type BvTonoAviso,
   type BvZonaAvisoState,
@@ -41,12 +42,15 @@ export {
   bvFijarAltoNavegacion,
   bvMostrarAviso,
   bvOcultarAviso,
+  bvRemedirAviso,
   holguraAviso,
+  type OpcionesApartar,
   type OpcionesBarraAviso,
   type OpcionesMostrarAviso,
   useBvApartarAviso,
 } from './bv_aviso_estado';
 
+import { usePaginaActual } from '../navegacion/pagina_actual';
 import { BvColores } from './bv_colores';
 import { BV_FAMILIA } from './bv_fuente';
 
@@ -80,9 +84,12 @@ export function BvCapaAvisos() {
     medir();
     const cuadro = requestAnimationFrame(medir);
     window.addEventListener('resize', medir);
+    // A sheet that opens (or closes) under the bar moves where it must rest.
+    const soltar = _suscribirApartados(medir);
     return () => {
       cancelAnimationFrame(cuadro);
       window.removeEventListener('resize', medir);
+      soltar();
     };
   }, [id, altoNavegacion]);
   if (!mostrada) return null;
@@ -160,6 +167,21 @@ export function BvCapaAvisos() {
       />
     </Snackbar>
   );
+}
+
+/**
+ * The room, in px, that the end of a page's scrolling content keeps free while a notice bar shown
+ * over that page is up (0 otherwise): scrolled to its end, the page's last control then sits above
+ * the bar instead of under it. For a page whose content scrolls in an area of its own, where the
+ * bar cannot rise above a control that moves with the scroll.
+ */
+export function useBvHuecoAviso(): number {
+  const pagina = usePaginaActual();
+  const mostrada = useSyncExternalStore(_suscribirAviso, _avisoActual, _avisoActual);
+  if (!mostrada?.abierta || mostrada.pagina !== (pagina?.id ?? null)) return 0;
+  const { barra } = mostrada;
+  const ancho = typeof window === 'undefined' ? undefined : window.innerWidth;
+  return estimarAltoAviso(barra.texto, barra.accion !== undefined, ancho) + 16;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,10 +1,12 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { bvRemedirAviso, useBvApartarAviso } from './bv_aviso_estado';
 import type { BvControlCapa } from './bv_capa_dialogos';
 
 /**
  * A bottom sheet of the app: a modal dialog named by its heading, rounded on top; each sheet adds
- * its own size and layout through `sxPapel`.
+ * its own size and layout through `sxPapel`. A notice bar on screen rests above it, so the bar of
+ * the write that led here (a payment's "Recibo") never covers the sheet's last option.
  */
 export function BvHojaInferior<T>({
   control,
@@ -19,6 +21,7 @@ export function BvHojaInferior<T>({
   sxPapel?: Readonly<Record<string, string | number>>;
   children: ReactNode;
 }) {
+  const apartar = useBvApartarAviso({ hoja: true });
   return (
     <Drawer
       anchor="bottom"
@@ -28,8 +31,10 @@ export function BvHojaInferior<T>({
       // paper, asked for inside a form) must come above it, as every later layer does.
       sx={{ zIndex: (t) => t.zIndex.modal }}
       slotProps={{
-        transition: { onExited: control.alSalir },
+        // Measured once in place: while it slides in it still lies below the window.
+        transition: { onEntered: bvRemedirAviso, onExited: control.alSalir },
         paper: {
+          ref: apartar,
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': idTitulo,

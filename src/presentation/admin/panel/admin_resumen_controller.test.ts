@@ -6,9 +6,9 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
 import { guardarJunta } from '../../../test/sesiones_prueba';
+import { adminReservasHoyProvider } from '../reservas/reservas_hoy_consultas';
 import { adminResumenControllerProvider } from './admin_resumen_controller';
 import {
-  agendaPortadaProvider,
   eventosSemanaProvider,
   huecosJuntaCuantosProvider,
   pendientesProvider,
@@ -186,7 +186,6 @@ describe("the dashboard's other reads", () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ["today's agenda", () => c.queryClient.fetchQuery(agendaPortadaProvider(c)), '/admin/reservas/hoy', []],
     [
       'the slots to complete',
       () => c.queryClient.fetchQuery(huecosJuntaCuantosProvider(c)),
@@ -211,7 +210,7 @@ describe("the dashboard's other reads", () => {
 
   it('reads the seed: a week of events, a busy day and two slots to complete', async () => {
     const semana = await c.queryClient.fetchQuery(eventosSemanaProvider(c));
-    const agenda = await c.queryClient.fetchQuery(agendaPortadaProvider(c));
+    const agenda = await c.queryClient.fetchQuery(adminReservasHoyProvider(c, null));
     const huecos = await c.queryClient.fetchQuery(huecosJuntaCuantosProvider(c));
     expect((semana?.length ?? 0) > 5).toBe(true);
     expect([agenda?.porAprobar, huecos]).toEqual([3, 2]);
@@ -226,7 +225,7 @@ describe("the dashboard's other reads", () => {
     const claves = [
       eventosSemanaProvider(c).queryKey,
       pendientesProvider(c).queryKey,
-      agendaPortadaProvider(c).queryKey,
+      adminReservasHoyProvider(c, null).queryKey,
       huecosJuntaCuantosProvider(c).queryKey,
       resumenProvider(c).queryKey,
     ];

@@ -17,9 +17,9 @@ import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { puedeEnJunta } from '../pestanas_admin';
 import { PortadaEnElOrdenador } from '../portada/portada_en_el_ordenador';
+import { adminReservasHoyProvider } from '../reservas/reservas_hoy_consultas';
 import { Monedero } from './monedero';
 import {
-  agendaPortadaProvider,
   bibliotecaJuntaProvider,
   eventosSemanaProvider,
   huecosJuntaCuantosProvider,
@@ -73,7 +73,10 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
   const pendientes = verPendientes ? pendientesLeidos : NADA;
   // A query that is not enabled stays "pending" for ever: only what is watched may hold the
   // fallback back.
-  const agenda = useQuery({ ...agendaPortadaProvider(c), enabled: verReservas });
+  const agendaLeida = useQuery({ ...adminReservasHoyProvider(c, null), enabled: verReservas });
+  // The day agenda's own read of today; a failure leaves the card without the day's figures
+  // rather than showing an error on the dashboard.
+  const agenda = agendaLeida.isError ? NADA : agendaLeida;
   const huecos = useQuery({ ...huecosJuntaCuantosProvider(c), enabled: verReservas });
   const biblioteca = useQuery({ ...bibliotecaJuntaProvider(c), enabled: verBiblioteca });
   const hoy = new Date();

@@ -8,7 +8,6 @@ import {
   adminReservasRemoteProvider,
 } from '../../../data/datasources/data_sources';
 import type { AdminEvento } from '../../../data/models/admin/admin_evento';
-import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import type { PendientesModel } from '../../../data/models/admin/pendientes_model';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
 
@@ -29,7 +28,8 @@ export const clavesPanel = {
  */
 export const clavesReservasJunta = {
   todo: ['reservasJunta'] as const,
-  agendaPortada: () => ['reservasJunta', 'hoy', 'portada'] as const,
+  /** Every day agenda: the day agenda screen's days, today's of which the dashboard's card reads too. */
+  agendas: () => ['reservasJunta', 'hoy'] as const,
   huecosCuantos: () => ['reservasJunta', 'huecos', 'cuantos'] as const,
 };
 
@@ -88,18 +88,6 @@ export function eventosSemanaProvider(c: Contenedor) {
   });
 }
 
-/**
- * Today's agenda for the dashboard's bookings card. Any failure gives null: the card then shows
- * without the day's figures rather than as an error.
- */
-export function agendaPortadaProvider(c: Contenedor) {
-  return queryOptions({
-    queryKey: clavesReservasJunta.agendaPortada(),
-    queryFn: (): Promise<AgendaHoy | null> => _nuloSiFalla(() => c.leer(adminReservasRemoteProvider).hoy()),
-    ...politicaCache.mientrasSeMuestra,
-  });
-}
-
 /** How many kept rooms still wait for a name; null on any failure (the entry is then left out). */
 export function huecosJuntaCuantosProvider(c: Contenedor) {
   return queryOptions({
@@ -118,7 +106,7 @@ export function trasRecargarPanel(qc: QueryClient): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesPanel.semana() }),
     qc.invalidateQueries({ queryKey: clavesPanel.pendientes() }),
-    qc.invalidateQueries({ queryKey: clavesReservasJunta.agendaPortada() }),
+    qc.invalidateQueries({ queryKey: clavesReservasJunta.agendas() }),
   ]).then(() => undefined);
 }
 

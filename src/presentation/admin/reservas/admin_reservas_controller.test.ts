@@ -8,8 +8,9 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import type { ReservasPendientes } from '../../../data/models/admin/reserva_pendiente';
 import { escrituraEs } from '../../../l10n/es/escritura';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
-import { clavesPanel, clavesReservasJunta } from '../panel/panel_consultas';
+import { clavesPanel } from '../panel/panel_consultas';
 import { adminReservasControllerProvider, frasesDecision } from './admin_reservas_controller';
+import { clavesAgendaHoy } from './reservas_hoy_consultas';
 import { clavesReservasPendientes, reservasPendientesProvider } from './reservas_pendientes_consultas';
 
 let c: Contenedor;
@@ -77,11 +78,7 @@ describe('AdminReservasController', () => {
   it('a confirmation puts the service’s new list in place and marks the dashboard’s counts old', async () => {
     await c.queryClient.fetchQuery(reservasPendientesProvider(c));
     expect(ids()).toEqual([504, 502, 505]);
-    for (const clave of [
-      clavesPanel.resumen(),
-      clavesPanel.pendientes(),
-      clavesReservasJunta.agendaPortada(),
-    ]) {
+    for (const clave of [clavesPanel.resumen(), clavesPanel.pendientes(), clavesAgendaHoy.dia(null)]) {
       c.queryClient.setQueryData(clave, { marca: true });
     }
     const lecturas = contarLecturas();
@@ -92,11 +89,7 @@ describe('AdminReservasController', () => {
     expect(ids()).toEqual([504, 505]);
     // The answer is the list: reading it again would only cost a request.
     expect(lecturas.n).toBe(0);
-    for (const clave of [
-      clavesPanel.resumen(),
-      clavesPanel.pendientes(),
-      clavesReservasJunta.agendaPortada(),
-    ]) {
+    for (const clave of [clavesPanel.resumen(), clavesPanel.pendientes(), clavesAgendaHoy.dia(null)]) {
       expect(c.queryClient.getQueryState(clave)?.isInvalidated).toBe(true);
     }
   });

@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { type QueryClient, QueryObserver } from '@tanstack/react-query';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
@@ -12,6 +13,7 @@ import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
+import { adminReservasHoyProvider } from './reservas_hoy_consultas';
 
 let c: Contenedor | undefined;
 beforeAll(() => precargarRutas('adminReservasHoy', 'adminPorDevolver'));
@@ -52,6 +54,38 @@ describe('the day agenda screen', () => {
     await abrir(permisos, rol);
     const bloque = await screen.findByRole('region', { name: TM.bloque });
     expect(within(bloque).queryAllByTestId(/^(entregado|devuelto)-/).length > 0).toBe(botones);
+  });
+
+  it('a hand-over and its undo read the day once each, for the agenda and the dashboard’s card alike', async () => {
+    const lecturas: string[] = [];
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (request.method === 'GET' && u.pathname.endsWith('/admin/reservas/hoy')) lecturas.push(u.search);
+    });
+    onTestFinished(() => servidorDePruebas.events.removeAllListeners());
+    const usuario = await abrir();
+    // The dashboard's bookings card watches today from the tab under the page.
+    const portada = new QueryObserver(
+      c?.queryClient as QueryClient,
+      adminReservasHoyProvider(c as Contenedor, null),
+    );
+    onTestFinished(portada.subscribe(() => {}));
+    const bloque = await screen.findByRole('region', { name: TM.bloque });
+    await waitFor(() => expect(c?.queryClient.isFetching()).toBe(0));
+    expect(lecturas).toHaveLength(1);
+
+    await usuario.click(within(bloque).getAllByTestId(/^entregado-/)[0] as HTMLElement);
+    await usuario.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: TM.siSeLoLleva }),
+    );
+    const deshacer = await screen.findByRole('button', { name: TM.deshacer });
+    await waitFor(() => expect(c?.queryClient.isFetching()).toBe(0));
+    expect(lecturas).toHaveLength(2);
+
+    await usuario.click(deshacer);
+    await screen.findByText(/^Deshecho/);
+    await waitFor(() => expect(c?.queryClient.isFetching()).toBe(0));
+    expect(lecturas).toHaveLength(3);
   });
 
   it.each<[string, () => Response, string]>([

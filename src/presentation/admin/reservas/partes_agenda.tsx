@@ -63,7 +63,7 @@ export function CuerpoAgenda({ agenda, puedeEscribir, moverDia, irAHoy, recargar
       ) : null}
       {filasContadoresMonitor(agenda)}
       {agenda.material !== null ? (
-        <BloqueMaterialHoy material={agenda.material} puedeEscribir={puedeEscribir} alCambiar={recargar} />
+        <BloqueMaterialHoy material={agenda.material} puedeEscribir={puedeEscribir} />
       ) : null}
       <Box aria-hidden sx={{ height: 8 }} />
       {vacio ? (

@@ -6,18 +6,21 @@ import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import { clavesReservasJunta } from '../panel/panel_consultas';
 
 /**
- * The day agenda's keys sit under the dashboard's agenda root, so one invalidation after a
- * closing or a booking for someone reaches both the dashboard's card and the day on screen.
+ * The day agenda's keys sit under the bookings' root, and today's is the one the dashboard's card
+ * reads: one invalidation after a closing, a hand-over or a booking for someone reads today once
+ * for both the card and the day on screen.
  */
 export const clavesAgendaHoy = {
-  todo: [...clavesReservasJunta.todo, 'hoy'] as const,
+  todo: clavesReservasJunta.agendas(),
   /** `null`: the service's today, whatever day that is. */
-  dia: (fecha: string | null) => [...clavesReservasJunta.todo, 'hoy', 'dia', fecha ?? 'hoy'] as const,
+  dia: (fecha: string | null) => [...clavesReservasJunta.agendas(), 'dia', fecha ?? 'hoy'] as const,
 };
 
 /**
- * The agenda of one day for the day agenda screen, read again whenever it is asked for; a day seen
- * a moment ago stays only as the base of a move made while its fresh copy comes.
+ * The agenda of one day, read again whenever a screen comes to show it; a day seen a moment ago
+ * stays only as the base of a move made while its fresh copy comes. The dashboard's bookings card
+ * reads today's (`fecha` null) too, so opening the day agenda over the dashboard shows the card's
+ * copy while it reads.
  */
 export function adminReservasHoyProvider(c: Contenedor, fecha: string | null) {
   return queryOptions({

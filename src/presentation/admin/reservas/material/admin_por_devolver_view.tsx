@@ -44,12 +44,7 @@ export function AdminPorDevolverView() {
                   {TM.cosasPorDevolver(datos.total)}
                 </Box>
                 {datos.porDevolver.map((p) => (
-                  <FilaPrestamo
-                    key={p.id}
-                    item={p}
-                    puedeEscribir={puedeEscribir}
-                    alCambiar={() => void recargar()}
-                  />
+                  <FilaPrestamo key={p.id} item={p} puedeEscribir={puedeEscribir} />
                 ))}
               </>
             ) : (

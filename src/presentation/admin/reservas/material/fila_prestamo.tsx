@@ -40,7 +40,12 @@ export type FilaPrestamoProps = {
   readonly item: ItemPrestamo;
   /** Whether the board member may write in bookings; never while the session is unknown. */
   readonly puedeEscribir: boolean;
-  readonly alCambiar: () => void;
+  /**
+   * Told once a change went through or may have. The day agenda and the list of things out read
+   * again through the controller's invalidation, so a screen showing them passes nothing: a
+   * reload of its own would read the same day a second time.
+   */
+  readonly alCambiar?: () => void;
 };
 
 /** One loan: what, where, its state and, for whom may act, the one step it is waiting for. */
@@ -115,11 +120,10 @@ export function FilaPrestamo({ item, puedeEscribir, alCambiar }: FilaPrestamoPro
 export type BloqueMaterialHoyProps = {
   readonly material: MaterialHoy;
   readonly puedeEscribir: boolean;
-  readonly alCambiar: () => void;
 };
 
 /** The day's material on the day agenda; nothing at all on a day without loans to see to. */
-export function BloqueMaterialHoy({ material, puedeEscribir, alCambiar }: BloqueMaterialHoyProps) {
+export function BloqueMaterialHoy({ material, puedeEscribir }: BloqueMaterialHoyProps) {
   if (materialVacio(material)) return null;
   const grupos = [
     { clave: 'se-recoge', titulo: TM.seRecoge, items: material.seRecoge },
@@ -145,7 +149,7 @@ export function BloqueMaterialHoy({ material, puedeEscribir, alCambiar }: Bloque
             {g.titulo}
           </Box>
           {g.items.map((p) => (
-            <FilaPrestamo key={p.id} item={p} puedeEscribir={puedeEscribir} alCambiar={alCambiar} />
+            <FilaPrestamo key={p.id} item={p} puedeEscribir={puedeEscribir} />
           ))}
         </Box>
       ))}
@@ -173,7 +177,7 @@ type DondePrestamo = {
   readonly c: Contenedor;
   /** Where the notices go; a zone that has left the screen gives way to the plain bar. */
   readonly zona: BvZonaAvisoState | null;
-  readonly alCambiar: () => void;
+  readonly alCambiar?: () => void;
   /** False once the row that asked has left the screen: a late confirmation then does nothing. */
   readonly sigueEnPantalla?: () => boolean;
 };
@@ -208,10 +212,10 @@ async function aplicar(donde: DondePrestamo, cambio: Cambio): Promise<boolean> {
     // Only the service knows whether the loan changed: the controller reads again what it says now.
     const dudoso = puedeHaberseGuardado(salida.fallo);
     bvMostrarAviso(dudoso ? TM.sinSaber : textoFallo(salida.fallo), { zona, esError: true });
-    if (dudoso) alCambiar();
+    if (dudoso) alCambiar?.();
     return false;
   }
-  alCambiar();
+  alCambiar?.();
   const mensaje = salida.mensaje;
   const texto = mensaje !== '' ? mensaje : cambio.deshacer ? TM.deshecho : cambio.hecho;
   bvMostrarAviso(texto, {

@@ -47,11 +47,7 @@ const HECHA = {
 };
 
 /** The agendas and a room's week the dashboard or a screen underneath may hold. */
-const AGENDAS = [
-  clavesAgendaHoy.dia(null),
-  clavesReservasJunta.agendaPortada(),
-  [...clavesReservasJunta.todo, 'salas', 'semana', 5, 'actual'],
-];
+const AGENDAS = [clavesAgendaHoy.dia(null), [...clavesReservasJunta.todo, 'salas', 'semana', 5, 'actual']];
 
 let c: Contenedor;
 let busquedas: string[];
@@ -177,7 +173,7 @@ describe('someone who is not a member', () => {
 
     const hoja = await screen.findByRole('dialog');
     expect(within(hoja).getByText('Vas a reservar para Marta Ruiz:')).toBeInTheDocument();
-    expect(invalidadas()).toEqual([false, false, false]);
+    expect(invalidadas()).toEqual([false, false]);
     await u.click(within(hoja).getByRole('button', { name: /reservar/i }));
 
     const hecho = await screen.findByRole('dialog', { name: 'Reservada' });
@@ -191,7 +187,7 @@ describe('someone who is not a member', () => {
     ]);
     await u.click(within(hecho).getByRole('button', { name: 'Entendido' }));
     await waitFor(() => expect(navegadorRaiz.profundidad).toBe(0));
-    expect(invalidadas()).toEqual([true, true, true]);
+    expect(invalidadas()).toEqual([true, true]);
     expect(alReservar).toHaveBeenCalledTimes(1);
   });
 });
@@ -207,7 +203,7 @@ describe('an answer that never came', () => {
 
     expect(await screen.findByText(Textos.actual.sinSaber('guardado', 'laAgenda'))).toBeInTheDocument();
     expect(screen.queryByText(/no se ha (guardado|reservado)/i)).toBeNull();
-    await waitFor(() => expect(invalidadas()).toEqual([true, true, true]));
+    await waitFor(() => expect(invalidadas()).toEqual([true, true]));
     expect(alReservar).not.toHaveBeenCalled();
     expect(navegadorRaiz.profundidad).toBe(2);
 

@@ -10,7 +10,7 @@ import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
-import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso, useBvHuecoAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
@@ -62,6 +62,9 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
   const cerradas = cuentas.cerradas;
   // Only bringing the places up to date is guarded: the sheet it opens is a step of its own.
   const puestaAlDia = useAccionGuardada((trabajo: () => Promise<void>) => trabajo());
+  // A payment's bar stays a while (it offers the receipt): the block about the person under the
+  // history can still be scrolled clear of it.
+  const huecoAviso = useBvHuecoAviso();
 
   // On opening, what is still on its first read is not read again: its answer is on the way.
   const recargar = async (alAbrir: boolean): Promise<boolean> => {
@@ -218,6 +221,7 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
                 hayPagos={pagos.data?.some((p) => p.tipo === 'cobro') ?? false}
               />
             ) : null}
+            {huecoAviso > 0 ? <Box aria-hidden sx={{ height: huecoAviso, flexShrink: 0 }} /> : null}
           </Box>
         </BvAnchoLectura>
       </BvDeslizarParaRecargar>
