@@ -22,7 +22,7 @@ import { puedeAbrirComandero } from './puede_abrir_comandero';
 
 let c: Contenedor;
 
-beforeAll(() => precargarRutas('paginaTitulada', 'adminLogin'));
+beforeAll(() => precargarRutas('adminBar', 'adminLogin'));
 beforeEach(() => {
   // Wednesday 30 December 2026, mid-morning.
   fijarDiaDePrueba(new Date(2026, 11, 30, 10, 0));
@@ -92,7 +92,7 @@ describe('the bar button', () => {
     await userEvent
       .setup()
       .click(await screen.findByRole('button', { name: 'Abrir «Pedidos desde el móvil»' }));
-    expect(await screen.findByRole('heading', { name: 'Pedidos desde el móvil' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bar · Pedidos desde el móvil' })).toBeInTheDocument();
   });
 
   it('without a stored board session the button does not show', async () => {

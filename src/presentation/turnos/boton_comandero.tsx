@@ -39,9 +39,8 @@ export function BotonComandero() {
     if (!montado()) return;
     switch (r.cambio) {
       case CambioContexto.ok:
-        // The bar's own screen is still to come: a titled page takes its place.
         navegadorRaiz.pop();
-        void navegadorRaiz.push('paginaTitulada', { titulo: t.turPedidosDesdeMovil });
+        void navegadorRaiz.push('adminBar', {});
         return;
       case CambioContexto.loginRequerido:
         bvMostrarAviso(textoCambioFallido(r, t), { duracion: DURACION_LOGIN_MS, esAviso: true });
