@@ -6,7 +6,7 @@ import { SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, ok } from '../../../servicio/envelope';
 import { handlers } from '../../../servicio/handlers';
 import { servidorDePruebas } from '../../../servicio/node';
-import { esRechazo, type Resultado } from '../../core/error/fallo';
+import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { MisLibros } from '../../data/models/biblioteca/mis_libros';
@@ -24,7 +24,7 @@ import {
 } from './biblioteca_consultas';
 import {
   bibliotecaSocioControllerProvider,
-  textoFalloPedirLibro,
+  frasesMisLibros,
   textoPedirLibro,
 } from './biblioteca_socio_controller';
 
@@ -124,7 +124,9 @@ describe('requesting a work', () => {
     const r = await ctl.pedirLibroSocio(2);
     expect(!r.ok && esRechazo(r.fallo, 'en_casa')).toBe(true);
     if (!r.ok)
-      expect(textoFalloPedirLibro(r.fallo, AppLocalizationsEs)).toBe('Ya tienes este libro en casa.');
+      expect(fraseDeFallo(r.fallo, frasesMisLibros(AppLocalizationsEs))).toBe(
+        'Ya tienes este libro en casa.',
+      );
     expect(lista.map((v) => v.metodo)).toEqual(['POST']);
     expect(misLibrosDe(c)).toBe(antes);
   });
@@ -136,7 +138,7 @@ describe('requesting a work', () => {
     const primera = await ctl.pedirLibroSocio(4);
     expect(primera.ok).toBe(false);
     if (!primera.ok)
-      expect(textoFalloPedirLibro(primera.fallo, AppLocalizationsEs)).toBe(
+      expect(fraseDeFallo(primera.fallo, frasesMisLibros(AppLocalizationsEs))).toBe(
         AppLocalizationsEs.sinSaber('llegado', 'misLibros'),
       );
     // The service did take it: the books read again show it.
@@ -157,7 +159,7 @@ describe('requesting a work', () => {
     const r = await ctl.pedirLibroSocio(4);
     expect(!r.ok && r.fallo.tipo).toBe('sinConexion');
     if (!r.ok)
-      expect(textoFalloPedirLibro(r.fallo, AppLocalizationsEs)).not.toBe(
+      expect(fraseDeFallo(r.fallo, frasesMisLibros(AppLocalizationsEs))).not.toBe(
         AppLocalizationsEs.sinSaber('llegado', 'misLibros'),
       );
     expect(lista.filter((v) => v.metodo === 'GET')).toEqual([]);

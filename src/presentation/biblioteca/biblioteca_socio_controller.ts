@@ -1,9 +1,8 @@
 import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import {
-  type Fallo,
   type FrasesDeFallo,
+  fraseDeFallo,
   intentar,
-  mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../core/error/fallo';
@@ -17,6 +16,7 @@ import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedi
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { refrescarBibliotecaSocio, trasDeseo, trasSugerencia } from './biblioteca_consultas';
+import { frasesBib } from './formato_bib';
 
 /**
  * The member library's writes: requesting a work, the wish list, the answers to the desk's
@@ -121,12 +121,11 @@ export function textoPedirLibro(r: ResultadoPedir, t: AppLocalizations = Textos.
 }
 
 /**
- * The notice of a failed request: we do not know when it may have arrived (and the books were
- * read again), else the service's sentence or the network's.
+ * How a failed action of "Mis libros" (a request among them) is worded: we do not know when it
+ * may have arrived (and the books were read again), else the service's sentence or the network's.
  */
-export function textoFalloPedirLibro(f: Fallo, t: AppLocalizations = Textos.actual): string {
-  if (puedeHaberseGuardado(f)) return t.sinSaber('llegado', 'misLibros');
-  return mensajeDeFallo(f, t.bibNoSeHaPodido);
+export function frasesMisLibros(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return frasesBib(t.sinSaber('llegado', 'misLibros'), t);
 }
 
 /**
@@ -138,21 +137,13 @@ export function avisarPedirLibro(r: Resultado<ResultadoPedir>): boolean {
     bvMostrarAviso(textoPedirLibro(r.valor));
     return true;
   }
-  bvMostrarAviso(textoFalloPedirLibro(r.fallo), { esError: true });
+  bvMostrarAviso(fraseDeFallo(r.fallo, frasesMisLibros()), { esError: true });
   return false;
-}
-
-/**
- * How a failed library action is worded. A write that may have reached the service is never
- * reported as not done: the member is told we do not know, and the controller has reloaded.
- */
-export function frasesBib(t: AppLocalizations = Textos.actual): FrasesDeFallo {
-  return { noHecho: t.bibNoSeHaPodido, sinSaber: t.sinSaber('llegado', 'misLibros') };
 }
 
 /** Shows the outcome of a member action of "Mis libros"; true when it was done. */
 export function avisarResultadoBib(r: Resultado<unknown>, hecho: string): boolean {
-  avisarDesenlace(r, { ...frasesBib(), hecho });
+  avisarDesenlace(r, { ...frasesMisLibros(), hecho });
   return r.ok;
 }
 

@@ -1,5 +1,5 @@
 import { ApiException } from '../../core/error/api_exception';
-import type { Fallo } from '../../core/error/fallo';
+import type { Fallo, FrasesDeFallo } from '../../core/error/fallo';
 import { fechaEs } from '../../core/util/formato';
 import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -40,6 +40,15 @@ export function textoCitaBib(t: AppLocalizations, cita: CitaBiblioteca | null | 
   const lugar = cita.lugar ?? '';
   const conHora = cita.hora != null ? `${fecha}${t.bibCitaALas}${cita.hora}` : fecha;
   return lugar === '' ? conHora : `${conHora} · ${lugar}`;
+}
+
+/**
+ * How a member's library write words its failures: the service's sentence of a refusal, else a
+ * plain one, and `sinSaber` (one of the "we don't know" texts) when it may have reached the
+ * service; the network's sentence when it surely did not leave.
+ */
+export function frasesBib(sinSaber: string, t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { sinSaber, noHecho: t.bibNoSeHaPodido };
 }
 
 /**

@@ -15,6 +15,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -37,9 +38,8 @@ import { PortadaLibro } from './biblioteca_comun';
 import { misLibrosProvider, obraSocioProvider, reintentarObraSocio } from './biblioteca_consultas';
 import { avisarPedirLibro, bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
 import { chipEstadoObra } from './chips_biblioteca';
-import { idiomaBib } from './formato_bib';
+import { frasesBib, idiomaBib } from './formato_bib';
 import { ResenasDeLibro } from './resenas_de_libro';
-import { textoFalloResena } from './resenas_socio';
 
 /**
  * The member's page of one work: its cover and data, whether a copy is on the shelf, the request
@@ -114,7 +114,7 @@ function Ficha({
         setEnMiLista(r.valor);
         bvMostrarAviso(r.valor ? tx.bibObraDeseoGuardada : tx.bibObraDeseoQuitada);
       } else {
-        bvMostrarAviso(textoFalloResena(r.fallo, tx.sinSaber('guardado', 'miListaDeLectura')), {
+        bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(tx.sinSaber('guardado', 'miListaDeLectura'))), {
           esError: true,
         });
       }

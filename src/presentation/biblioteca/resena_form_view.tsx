@@ -14,6 +14,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -28,7 +29,8 @@ import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe } from '../rutas';
 import { CampoConEtiqueta, EstrellasBib } from './biblioteca_comun';
-import { camposRechazados, resenasSocioControllerProvider, textoFalloResena } from './resenas_socio';
+import { frasesBib } from './formato_bib';
+import { camposRechazados, resenasSocioControllerProvider } from './resenas_socio';
 
 /** The longest comment the service keeps. */
 export const MAXIMO_COMENTARIO = 1500;
@@ -75,7 +77,9 @@ export function ResenaFormView({ obraId, titulo, resenas }: ParamsDe<'resenaForm
     const rechazados = camposRechazados(r.fallo);
     if (rechazados.has('estrellas')) setErrorEstrellas(tx.bibResFormErrorEstrellas);
     if (rechazados.has('consentimiento')) setErrorConsentimiento(tx.bibResFormErrorConsentimiento);
-    bvMostrarAviso(textoFalloResena(r.fallo, tx.sinSaber('guardado', 'lasResenas')), { esError: true });
+    bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(tx.sinSaber('guardado', 'lasResenas'))), {
+      esError: true,
+    });
   });
 
   const etiquetaVisibilidad = (valor: VisibilidadResena, defecto: string) =>

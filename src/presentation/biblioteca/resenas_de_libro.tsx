@@ -10,6 +10,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
@@ -27,8 +28,9 @@ import { navegadorRaiz } from '../navegacion';
 import { EstrellasBib } from './biblioteca_comun';
 import { resenasObraProvider } from './biblioteca_consultas';
 import { BotonBib, FilaBotonesBib } from './botones_libros';
+import { frasesBib } from './formato_bib';
 import { chipEstadoResena } from './mis_libros_tab';
-import { resenasSocioControllerProvider, textoFalloResena } from './resenas_socio';
+import { resenasSocioControllerProvider } from './resenas_socio';
 
 export type ResenasDeLibroProps = {
   readonly obraId: number;
@@ -141,7 +143,10 @@ function MiTarjeta({ obraId, titulo, resenas }: { obraId: number; titulo: string
     if (!si || !montado()) return;
     const r = await c.leer(resenasSocioControllerProvider).borrarResena(obraId);
     if (r.ok) bvMostrarAviso(tx.bibResBloqueBorrada);
-    else bvMostrarAviso(textoFalloResena(r.fallo, tx.sinSaber('borrado', 'lasResenas')), { esError: true });
+    else
+      bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(tx.sinSaber('borrado', 'lasResenas'))), {
+        esError: true,
+      });
   });
 
   const escribir = () => void navegadorRaiz.push('resenaForm', { obraId, titulo, resenas });

@@ -1,15 +1,8 @@
-import {
-  type Fallo,
-  intentar,
-  mensajeDeFallo,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../core/error/fallo';
+import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import type { ResenaAGuardar } from '../../data/datasources/biblioteca_remote_data_source';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import { trasResena } from './biblioteca_consultas';
-import { mensajeBib } from './formato_bib';
 
 /**
  * The member's own review of a work: saving it (new or changed) and deleting it. The reviews
@@ -50,14 +43,4 @@ export function camposRechazados(f: Fallo): ReadonlySet<string> {
   const errores = f.extras.errores;
   if (!Array.isArray(errores)) return new Set();
   return new Set(errores.filter((e): e is string => typeof e === 'string'));
-}
-
-/**
- * The sentence of a failed write of the work's page or its reviews. One that may have reached
- * the service is never called not done: `sinSaber` says we do not know, and the data was read
- * again.
- */
-export function textoFalloResena(f: Fallo, sinSaber: string): string {
-  if (puedeHaberseGuardado(f)) return sinSaber;
-  return mensajeDeFallo(f, mensajeBib(null));
 }

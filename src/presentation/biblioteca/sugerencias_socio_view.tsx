@@ -9,7 +9,7 @@ import Card from '@mui/material/Card';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
-import { type Fallo, mensajeDeFallo, puedeHaberseGuardado } from '../../core/error/fallo';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -24,25 +24,16 @@ import { useMontado } from '../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import { fechaEs } from '../../core/util/formato';
 import type { SugerenciaBiblioteca } from '../../data/models/biblioteca/sugerencia_biblioteca';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
 import { CampoConEtiqueta } from './biblioteca_comun';
 import { reintentarSugerencias, sugerenciasSocioProvider } from './biblioteca_consultas';
 import { preguntarBib } from './biblioteca_dialogos';
 import { bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
 import { chipSugerencia } from './chips_biblioteca';
-import { mensajeBib } from './formato_bib';
+import { frasesBib, mensajeBib } from './formato_bib';
 
 export const MAXIMO_TITULO_SUGERENCIA = 255;
 export const MAXIMO_COMENTARIO_SUGERENCIA = 500;
-
-/**
- * The sentence of a failed suggestion write. One that may have reached the service is never
- * reported as not sent: the list is being read again, and the member is asked to look at it.
- */
-function textoFalloSugerencia(f: Fallo, t: AppLocalizations, sinSaber: string): string {
-  return puedeHaberseGuardado(f) ? sinSaber : mensajeDeFallo(f, t.bibNoSeHaPodido);
-}
 
 const SX_CAMPO = { style: { fontSize: 17 } } as const;
 
@@ -76,7 +67,7 @@ export function SugerenciasSocioView() {
       return;
     }
     // The fields keep what was typed, so sending again repeats the same intent (and its key).
-    bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.sinSaber('llegado', 'laLista')), { esError: true });
+    bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(t.sinSaber('llegado', 'laLista'), t)), { esError: true });
   });
 
   return (
@@ -181,7 +172,9 @@ function ListaSugerencias() {
     const r = await controlador.retirarSugerencia(s.id);
     if (r.ok) bvMostrarAviso(t.bibSugRetirada);
     else
-      bvMostrarAviso(textoFalloSugerencia(r.fallo, t, t.sinSaber('borrado', 'laLista')), { esError: true });
+      bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(t.sinSaber('borrado', 'laLista'), t)), {
+        esError: true,
+      });
   });
 
   return (
