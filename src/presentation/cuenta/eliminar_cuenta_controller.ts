@@ -1,4 +1,10 @@
-import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
+import {
+  type FrasesDeFallo,
+  fraseDeFallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import type { RespuestaAnular, RespuestaSolicitud } from '../../data/datasources/cuenta_remote_data_source';
 import { cuentaRemoteProvider } from '../../data/datasources/data_sources';
@@ -26,32 +32,25 @@ export type EliminarCuentaController = {
   anular(): Promise<Resultado<RespuestaAnular>>;
 };
 
-type TextosFallo = { readonly rechazo: string };
-
-function textoDeFallo(f: Fallo, textos: TextosFallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje ?? textos.rechazo;
-    case 'sinConexion':
-      return f.mensaje;
-    // Sent without an answer we could read: the request may be registered, so never "not sent".
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return Textos.actual.sinSaber('llegado', 'miSolicitud');
-  }
+/**
+ * A request sent without an answer we could read may be registered: it is never "not sent".
+ */
+function frasesSolicitud(rechazo: string): FrasesDeFallo {
+  return { noHecho: rechazo, sinSaber: Textos.actual.sinSaber('llegado', 'miSolicitud') };
 }
 
 /** What the screen says after asking for the deletion. */
 export function avisoDePedirBorrado(r: Resultado<RespuestaSolicitud>): ResultadoCuenta {
   const t = Textos.actual;
-  if (!r.ok) return { exito: false, texto: textoDeFallo(r.fallo, { rechazo: t.cuentaSolicitudRechazada }) };
+  if (!r.ok)
+    return { exito: false, texto: fraseDeFallo(r.fallo, frasesSolicitud(t.cuentaSolicitudRechazada)) };
   return { exito: true, texto: r.valor.mensaje === '' ? t.cuentaSolicitudEnviada : r.valor.mensaje };
 }
 
 /** What the screen says after a withdrawal; one the service did not make is no success. */
 export function avisoDeAnular(r: Resultado<RespuestaAnular>): ResultadoCuenta {
   const t = Textos.actual;
-  if (!r.ok) return { exito: false, texto: textoDeFallo(r.fallo, { rechazo: t.cuentaAnularRechazada }) };
+  if (!r.ok) return { exito: false, texto: fraseDeFallo(r.fallo, frasesSolicitud(t.cuentaAnularRechazada)) };
   if (!r.valor.anulada) {
     return { exito: false, texto: r.valor.mensaje === '' ? t.cuentaAnularRechazada : r.valor.mensaje };
   }

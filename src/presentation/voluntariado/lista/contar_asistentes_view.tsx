@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { esRechazo, type Fallo, mensajeDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
+import { esRechazo, fraseDeFallo, mensajeDeFallo } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { recargarDesdeCero } from '../../../core/providers/recargar_consulta';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -134,7 +134,14 @@ export function ContarAsistentesView({
       );
       return;
     }
-    setErrorAnotar(mensajeAnotar(r.fallo, t));
+    setErrorAnotar(
+      fraseDeFallo(r.fallo, {
+        porCodigo: { elegir_clase: t.volCuentaElegirClase },
+        noHecho: t.volCuentaNoAnotado,
+        sinSaber: t.sinSaber('anotado', 'laLista'),
+        sinConexion: t.volCuentaSinConexion,
+      }),
+    );
     if (esRechazo(r.fallo, 'elegir_clase')) {
       setClasesDia(clasesDelRechazo(r.fallo.extras));
       setClaseId(null);
@@ -312,18 +319,6 @@ export function ContarAsistentesView({
 function valorInicial(fecha: string, primerDia: Dia, hoy: Dia): Dia {
   const d = diaIsoExacto(fecha) ?? hoy;
   return isoDeDia(d) < isoDeDia(primerDia) ? primerDia : d;
-}
-
-/** Why a count was not noted; never the raw text of a failure. */
-function mensajeAnotar(f: Fallo, t: AppLocalizations): string {
-  if (f.tipo === 'rechazado') {
-    if (f.codigo === 'elegir_clase') return t.volCuentaElegirClase;
-    return f.mensaje?.trim() ? f.mensaje : t.volCuentaNoAnotado;
-  }
-  if (puedeHaberseGuardado(f)) return t.sinSaber('anotado', 'laLista');
-  return f.tipo === 'sinConexion' && f.red === 'errorConexion'
-    ? t.volCuentaSinConexion
-    : mensajeDeFallo(f, t.volCuentaSinConexion);
 }
 
 function FilaRecuento({

@@ -12,6 +12,7 @@ import {
   clasificarFallo,
   esRechazo,
   type Fallo,
+  fraseDeFallo,
   mensajeDeFallo,
   puedeHaberseGuardado,
 } from '../../../core/error/fallo';
@@ -37,7 +38,6 @@ import {
 } from '../../../data/models/voluntariado/fechas_voluntariado';
 import type { ListaAsistencia } from '../../../data/models/voluntariado/lista_asistencia';
 import type { SesionClase } from '../../../data/models/voluntariado/sesion_clase';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
@@ -179,7 +179,14 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
       navegadorRaiz.pop('pasarLista', textoListaGuardada(r.valor, t));
       return;
     }
-    bvMostrarAviso(mensajeGuardar(r.fallo, t), { esError: true });
+    bvMostrarAviso(
+      fraseDeFallo(r.fallo, {
+        porCodigo: { no_encontrado: (f) => `${mensajeDeFallo(f, t.volPlNoGuardada)}${t.volPlRevisa}` },
+        noHecho: t.volPlNoGuardada,
+        sinSaber: t.sinSaber('guardado', 'laLista'),
+      }),
+      { esError: true },
+    );
     switch (trasFalloGuardar(r.fallo, conCalendario)) {
       case 'recargar':
         conservar.current = null;
@@ -391,14 +398,4 @@ export function PasarListaView({ actividadId }: ParamsDe<'pasarLista'>) {
       ) : null}
     </Box>
   );
-}
-
-/** The sentence of a save that did not go through; never the raw text of a failure. */
-function mensajeGuardar(f: Fallo, t: AppLocalizations): string {
-  if (puedeHaberseGuardado(f)) return t.sinSaber('guardado', 'laLista');
-  if (f.tipo === 'rechazado') {
-    const base = f.mensaje?.trim() ? f.mensaje : t.volPlNoGuardada;
-    return f.codigo === 'no_encontrado' ? `${base}${t.volPlRevisa}` : base;
-  }
-  return mensajeDeFallo(f, t.volPlNoGuardadaReintenta);
 }

@@ -1,9 +1,8 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import {
   esRechazo,
-  type Fallo,
+  fraseDeFallo,
   intentar,
-  mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
@@ -96,12 +95,6 @@ export function avisoYaEstaba(g: GuardadoSocio): AvisoFichaSocio {
   );
 }
 
-function textoFallo(f: Fallo, esAlta: boolean): string {
-  if (esRechazo(f)) return f.mensaje?.trim() || TXT_NO_SE_PUDO_GUARDAR;
-  if (puedeHaberseGuardado(f)) return TXT_NO_SABEMOS + (esAlta ? TXT_MIRA_LISTA : TXT_MIRA_FICHA);
-  return mensajeDeFallo(f, TXT_NO_SE_PUDO_GUARDAR);
-}
-
 export function crearSocioFormController(c: Contenedor): SocioFormController {
   // Per form: a repeat of the same record after an unanswered attempt carries the same key, so
   // the service applies it once; a changed record is a new intent.
@@ -151,7 +144,13 @@ export function crearSocioFormController(c: Contenedor): SocioFormController {
         return { tipo: 'duplicado', mensaje: f.mensaje?.trim() || TXT_DUPLICADO_DEFECTO };
       }
       if (puedeHaberseGuardado(f)) await trasCambio(g.socioId);
-      return { tipo: 'fallo', mensaje: textoFallo(f, esAlta) };
+      return {
+        tipo: 'fallo',
+        mensaje: fraseDeFallo(f, {
+          noHecho: TXT_NO_SE_PUDO_GUARDAR,
+          sinSaber: TXT_NO_SABEMOS + (esAlta ? TXT_MIRA_LISTA : TXT_MIRA_FICHA),
+        }),
+      };
     },
 
     yaEstaba: async (g) => {
