@@ -1,7 +1,12 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PhonelinkEraseIcon from '@mui/icons-material/PhonelinkErase';
 import { useState } from 'react';
-import { type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import {
+  type FrasesDeFallo,
+  fraseDeFallo,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../core/error/fallo';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
@@ -17,19 +22,18 @@ import { useT } from '../../../l10n/textos';
  * shown: the codes say it better for the holder. "Nothing has been closed" only when the request
  * surely never took effect; without an answer the phones may already be out.
  */
-export function mensajeErrorCerrarSesiones(f: Fallo, t: AppLocalizations): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      if (f.codigo === 'demo') return t.eqcErrorDemo;
-      if (f.codigo === 'no_encontrado') return t.eqcErrorNoEncontrado;
-      if (f.codigo === 'no_autorizado') return t.eqcErrorNoAutorizado;
-      return t.eqcErrorGenerico;
-    case 'sinConexion':
-      return t.eqcErrorSinConexion;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return t.sinSaber('hecho', 'laLista');
-  }
+export function frasesCerrarSesiones(t: AppLocalizations): FrasesDeFallo {
+  return {
+    porCodigo: {
+      demo: t.eqcErrorDemo,
+      no_encontrado: t.eqcErrorNoEncontrado,
+      no_autorizado: t.eqcErrorNoAutorizado,
+    },
+    otroRechazo: () => t.eqcErrorGenerico,
+    sinConexion: t.eqcErrorSinConexion,
+    servidorNoAtiende: t.eqcErrorSinConexion,
+    sinSaber: t.sinSaber('hecho', 'laLista'),
+  };
 }
 
 /** Asks before closing a person's app sessions: true only for "Sí, cerrar"; a tap outside is no. */
@@ -80,7 +84,10 @@ export function BotonCerrarSesionesApp({ id, nombre, cerrar, alCerrar }: BotonCe
       return;
     }
     const sinSaber = puedeHaberseGuardado(r.fallo);
-    bvMostrarAviso(mensajeErrorCerrarSesiones(r.fallo, t), sinSaber ? { esAviso: true } : { esError: true });
+    bvMostrarAviso(
+      fraseDeFallo(r.fallo, frasesCerrarSesiones(t)),
+      sinSaber ? { esAviso: true } : { esError: true },
+    );
     if (sinSaber) await alCerrar();
   };
   const guardia = useAccionGuardada(pulsar);

@@ -4,14 +4,14 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import type { Fallo } from '../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../core/error/fallo';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { bvHayCapaAbierta } from '../../../core/ui/bv_capa_dialogos';
 import { lookupAppLocalizations } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { mensajeErrorCerrarSesiones } from './cerrar_sesiones_app_boton';
+import { frasesCerrarSesiones } from './cerrar_sesiones_app_boton';
 import { rolEnPalabras } from './equipo_textos';
 import { EquipoView } from './equipo_view';
 
@@ -77,7 +77,7 @@ describe('the counted sentences', () => {
   });
 });
 
-describe('mensajeErrorCerrarSesiones', () => {
+describe('the words of a failed close of app sessions', () => {
   const rechazo = (codigo: string): Fallo => ({
     tipo: 'rechazado',
     codigo,
@@ -101,7 +101,7 @@ describe('mensajeErrorCerrarSesiones', () => {
     ],
     ['unreadable answer', { tipo: 'respuestaInvalida', mensaje: 'x' }, es.sinSaber('hecho', 'laLista')],
   ])('%s', (_, fallo, frase) => {
-    const texto = mensajeErrorCerrarSesiones(fallo, es);
+    const texto = fraseDeFallo(fallo, frasesCerrarSesiones(es));
     expect(texto).toBe(frase);
     expect(texto).not.toContain('Frase del servicio');
   });
@@ -109,7 +109,7 @@ describe('mensajeErrorCerrarSesiones', () => {
   it('never says that nothing was closed when the close may have happened', () => {
     for (const t of [es, en, ca]) {
       expect(t.sinSaber('hecho', 'laLista')).not.toBe(t.eqcErrorSinConexion);
-      expect(mensajeErrorCerrarSesiones({ tipo: 'quizaLlego', mensaje: 'x', red: null }, t)).toBe(
+      expect(fraseDeFallo({ tipo: 'quizaLlego', mensaje: 'x', red: null }, frasesCerrarSesiones(t))).toBe(
         t.sinSaber('hecho', 'laLista'),
       );
     }

@@ -8,7 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { type Fallo, type FrasesDeFallo, fraseDeFallo } from '../../../../core/error/fallo';
 import { type AjusteFoto, type OrigenFoto, plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
@@ -63,19 +63,20 @@ const AJUSTE_PORTADA: AjusteFoto = { anchoMaximo: 1600, altoMaximo: null, calida
 const DURACION_CORTA = 4000;
 const DURACION_LARGA = 10_000;
 
-/** The sentence a failed create or edit shows: never the failure's own text. */
-function mensajeFallo(f: Fallo): string {
-  if (puedeHaberseGuardado(f)) return T.noSabemos;
-  if (f.tipo === 'sinConexion') return T.sinConexion;
-  if (f.tipo === 'rechazado' && f.mensaje?.trim()) return f.mensaje.trim();
-  return T.noSePudoGuardar;
-}
+/** How a failed create or edit is worded: never the failure's own text. */
+const FRASES_GUARDAR: FrasesDeFallo = {
+  noHecho: T.noSePudoGuardar,
+  sinConexion: T.sinConexion,
+  servidorNoAtiende: T.sinConexion,
+  sinSaber: T.noSabemos,
+};
 
-function mensajeFalloPortada(f: Fallo): string {
-  if (puedeHaberseGuardado(f)) return T.portadaNoSabemos;
-  if (f.tipo === 'rechazado' && f.mensaje?.trim()) return f.mensaje.trim();
-  return T.portadaNoSubida;
-}
+const FRASES_PORTADA: FrasesDeFallo = {
+  noHecho: T.portadaNoSubida,
+  sinConexion: T.portadaNoSubida,
+  servidorNoAtiende: T.portadaNoSubida,
+  sinSaber: T.portadaNoSabemos,
+};
 
 /**
  * The board's form to create an event or edit one. It closes with the text its opener shows once
@@ -154,7 +155,7 @@ export function AdminEventoFormView({
         aviso(t.aevIvaNoGuardado);
         return;
       }
-      const mensaje = mensajeFallo(f);
+      const mensaje = fraseDeFallo(f, FRASES_GUARDAR);
       if (editandoDetalle && f.codigo === 'cuentas_cerradas') {
         cambiar({
           cerradasAlGuardar: true,
@@ -169,7 +170,7 @@ export function AdminEventoFormView({
       aviso(mensaje, f.codigo.startsWith('fecha') ? DURACION_LARGA : DURACION_CORTA);
       return;
     }
-    aviso(mensajeFallo(f));
+    aviso(fraseDeFallo(f, FRASES_GUARDAR));
   };
 
   const textoCierre = (s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>) => {
@@ -231,7 +232,7 @@ export function AdminEventoFormView({
       setIdCreado(idCreadoRef.current);
       // The event holds what was sent; only the cover is still to go.
       setGuardadoComo(huellaValores({ ...enviados, portada: null }));
-      aviso(mensajeFalloPortada(s.fallo), DURACION_LARGA);
+      aviso(fraseDeFallo(s.fallo, FRASES_PORTADA), DURACION_LARGA);
       return;
     }
     tratarFallo(s.fallo);

@@ -24,7 +24,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { type ComponentType, useState } from 'react';
-import { puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
@@ -57,7 +57,7 @@ import { inicialesSocio } from '../iniciales_socio';
 import { recargarSocioFicha, socioFichaProvider } from '../socios_consultas';
 import { ApuntarEventoBoton } from './apuntar_evento';
 import { enlaceChat, enlaceCorreo, enlaceLlamada } from './enlaces_ficha';
-import { fichaSocioControllerProvider, mensajeCambiarActivo } from './ficha_socio_controller';
+import { fichaSocioControllerProvider, frasesCambiarActivo } from './ficha_socio_controller';
 import { mostrarQrAcceso } from './qr_acceso_dialogo';
 
 /** One person of the association as the board sees it: contact, fee status, data, last fee. */
@@ -185,7 +185,10 @@ function MenuMas({ ficha }: { readonly ficha: SocioFicha }) {
     if (r.ok) bvMostrarAviso(activo ? TF.desactivado : TF.reactivado);
     else {
       const sinSaber = puedeHaberseGuardado(r.fallo);
-      bvMostrarAviso(mensajeCambiarActivo(r.fallo), sinSaber ? { esAviso: true } : { esError: true });
+      bvMostrarAviso(
+        fraseDeFallo(r.fallo, frasesCambiarActivo),
+        sinSaber ? { esAviso: true } : { esError: true },
+      );
     }
   });
 

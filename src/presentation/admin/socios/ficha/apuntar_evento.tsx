@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
-import { puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
@@ -26,7 +26,7 @@ import { fechaEvento } from '../../../eventos/rango_evento';
 import { navegadorRaiz } from '../../../navegacion';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { hayQueCobrar, plazaNuevaDeSocio } from './cobro_ahora';
-import { fichaSocioControllerProvider, mensajeInscribir } from './ficha_socio_controller';
+import { fichaSocioControllerProvider, frasesInscribir } from './ficha_socio_controller';
 
 /** "Apuntar a un evento": signs the member up to one of the events open now, with nothing extra. */
 export function ApuntarEventoBoton({
@@ -67,7 +67,7 @@ export function ApuntarEventoBoton({
     if (!montado()) return;
     if (!r.ok) {
       bvMostrarAviso(
-        mensajeInscribir(r.fallo),
+        fraseDeFallo(r.fallo, frasesInscribir),
         puedeHaberseGuardado(r.fallo) ? { esAviso: true } : { esError: true },
       );
       return;

@@ -1,5 +1,11 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
-import { type Fallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
+import {
+  type FrasesDeFallo,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import {
   adminInscritosRemoteProvider,
@@ -31,26 +37,24 @@ export type FichaSocioController = {
 };
 
 /** Why the change of state did not go through, or that we do not know whether it did. */
-export function mensajeCambiarActivo(f: Fallo): string {
-  return puedeHaberseGuardado(f) ? TF.estadoSinSaber : TF.noSeCambioEstado;
-}
+export const frasesCambiarActivo: FrasesDeFallo = {
+  otroRechazo: () => TF.noSeCambioEstado,
+  sinConexion: TF.noSeCambioEstado,
+  servidorNoAtiende: TF.noSeCambioEstado,
+  sinSaber: TF.estadoSinSaber,
+};
 
 /**
  * Why the sign-up did not go through: the service's sentence when it gave one, the fixed one for
  * closed accounts, or that we do not know whether it happened.
  */
-export function mensajeInscribir(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      if (f.mensaje?.trim()) return f.mensaje.trim();
-      return f.codigo === 'cuentas_cerradas' ? TF.cuentasCerradas : TF.noSeApunto;
-    case 'sinConexion':
-      return TF.noSeApunto;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return TF.apuntarSinSaber;
-  }
-}
+export const frasesInscribir: FrasesDeFallo = {
+  porCodigo: { cuentas_cerradas: (f) => mensajeDeFallo(f, TF.cuentasCerradas) },
+  noHecho: TF.noSeApunto,
+  sinConexion: TF.noSeApunto,
+  servidorNoAtiende: TF.noSeApunto,
+  sinSaber: TF.apuntarSinSaber,
+};
 
 export function crearFichaSocioController(
   c: Contenedor,
