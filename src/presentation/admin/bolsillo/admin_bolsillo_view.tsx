@@ -12,6 +12,8 @@ import Card from '@mui/material/Card';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { almacenNavegador } from '../../../core/navegacion/navegador';
+import { usePaginaActual } from '../../../core/navegacion/pagina_actual';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
@@ -73,12 +75,15 @@ export function AdminBolsilloView() {
 
   // The pocket outlives its screen: shown again, it is read again without the loading panel.
   const tenia = useRef(consulta.data !== undefined);
+  const pagina = usePaginaActual();
   useEffect(() => {
     if (tenia.current) void ctl.recargarEnSilencio();
+    // Back in the foreground, only a pocket in view reads again; as a tab, the shell does it.
     return plataforma().cicloVida.alCambiarPrimerPlano((enPrimerPlano) => {
-      if (enPrimerPlano && montado()) void ctl.recargarEnSilencio();
+      if (!enPrimerPlano || !montado() || pagina === null) return;
+      if (almacenNavegador.getState().paginas.at(-1)?.id === pagina.id) void ctl.recargarEnSilencio();
     });
-  }, [ctl, montado]);
+  }, [ctl, montado, pagina]);
 
   // As the shell's pocket tab: chosen again, it reads the pocket in silence once it has one.
   useRecargaPestanaAdmin('bolsillo', () => {

@@ -1,0 +1,252 @@
+import { textoDeCentimos } from '../../src/core/util/centimos';
+import { alReiniciar } from '../estado';
+import { pngRgb } from '../png';
+import { ahoraServicio, hoyServicio } from '../reloj';
+import { GESTORES, gestorPorId } from '../semilla';
+import {
+  CAJAS_BAR,
+  ENTREGAS_SEMILLA,
+  EVENTOS_YA_ENTREGADOS,
+  PORTADORES,
+  RECOGE_DEVOLUCIONES,
+} from './admin_bolsillo_semilla';
+import { cobrosEnBolsilloServicio } from './admin_cuotas';
+import { devolucionesProveedorServicio } from './admin_evento_dinero';
+import { pagosEnBolsilloServicio } from './admin_evento_ficha';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
+import { diaDesde } from './biblioteca_semilla';
+
+/**
+ * The pockets' state: the handovers, deposits and transfers kept here, and what each person
+ * carries, read live from the areas that took the cash less what left in those records.
+ */
+
+export type Linea = {
+  readonly id: number;
+  readonly tipo: 'cobro' | 'devolucion';
+  /** Cents, without sign. */
+  readonly centimos: number;
+  readonly fecha: string;
+  readonly socio: string;
+  readonly socioNum: string;
+  readonly evento: string;
+  readonly origen: string;
+  readonly cobradorId: number | null;
+};
+
+export type Entrega = {
+  readonly id: number;
+  readonly tenantId: number;
+  readonly gestorId: number;
+  readonly receptorId: number | null;
+  readonly tipo: 'mano' | 'banco';
+  estado: 'pendiente' | 'aceptada' | 'rechazada';
+  readonly fecha: string;
+  readonly centimos: number;
+  aceptados: number | null;
+  readonly notaGestor: string | null;
+  notaTesorero: string | null;
+  readonly fechaIngreso: string | null;
+  readonly referencia: string | null;
+  readonly pagoIds: readonly number[];
+  readonly devolucionIds: readonly number[];
+  /** What went inside as it was then; null for a record of a service without breakdowns. */
+  readonly lineas: readonly Linea[] | null;
+  readonly conDesglose: boolean;
+  justificante: { readonly bytes: Uint8Array; readonly tipo: string } | null;
+};
+
+export type Tenencia = { readonly gestorId: number; readonly de: number; readonly fecha: string };
+
+export type Estado = {
+  entregas: Entrega[];
+  /** Payments that changed hands by an accepted transfer: their new carrier. */
+  tenencias: Map<number, Tenencia>;
+  gastos: Map<number, number>;
+  siguiente: number;
+};
+
+let estado: Estado = { entregas: [], tenencias: new Map(), gastos: new Map(), siguiente: 1 };
+
+export const nombreDe = (id: number | null) => (id === null ? null : (gestorPorId(id)?.nombre ?? null));
+
+function gestorDeNombre(tenantId: number, nombre: string): number | null {
+  return GESTORES.find((g) => g.tenantId === tenantId && g.nombre === nombre)?.id ?? null;
+}
+
+export function ahoraIso(): string {
+  const d = ahoraServicio();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${diaDesde(hoyServicio(), 0)}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
+}
+
+/** Every line of cash the association's pockets have held, whatever became of it. */
+export function lineasDe(tenantId: number): Map<number, Linea> {
+  const r = new Map<number, Linea>();
+  for (const p of pagosEnBolsilloServicio(tenantId)) {
+    r.set(p.pago.id, {
+      id: p.pago.id,
+      tipo: p.pago.tipo,
+      centimos: p.pago.importe,
+      fecha: p.pago.fecha,
+      socio: p.socio,
+      socioNum: p.socioNum,
+      evento: p.titulo,
+      origen: p.titulo,
+      cobradorId: gestorDeNombre(tenantId, p.cobradoPor),
+    });
+  }
+  for (const c of cobrosEnBolsilloServicio(tenantId)) {
+    const persona = PERSONAS_PANEL.find((x) => x.id === c.socioId && x.tenantId === tenantId);
+    r.set(c.id, {
+      id: c.id,
+      tipo: 'cobro',
+      centimos: c.centimos,
+      fecha: c.fecha,
+      socio: persona ? `${persona.nombre} ${persona.apellidos}` : '',
+      socioNum: persona?.numero === null || persona === undefined ? '' : String(persona.numero),
+      evento: c.concepto,
+      origen: 'Cuotas',
+      cobradorId: c.gestorId,
+    });
+  }
+  for (const b of CAJAS_BAR.filter((x) => x.tenantId === tenantId)) {
+    r.set(b.id, {
+      id: b.id,
+      tipo: 'cobro',
+      centimos: b.centimos,
+      fecha: diaDesde(hoyServicio(), -b.haceDias),
+      socio: '',
+      socioNum: '',
+      evento: b.concepto,
+      origen: 'Bar',
+      cobradorId: b.gestorId,
+    });
+  }
+  return r;
+}
+
+/** Out of every pocket: waiting in a handover or a transfer, or handed in for good. */
+function fuera(tenantId: number): Set<number> {
+  const r = new Set<number>();
+  for (const e of estado.entregas) {
+    if (e.tenantId !== tenantId) continue;
+    if (e.estado === 'pendiente' || (e.estado === 'aceptada' && e.receptorId === null)) {
+      for (const id of e.pagoIds) r.add(id);
+    }
+  }
+  return r;
+}
+
+function portadorDe(l: Linea): number | null {
+  return estado.tenencias.get(l.id)?.gestorId ?? l.cobradorId;
+}
+
+export function enMano(tenantId: number, gestorId: number): Linea[] {
+  const salidos = fuera(tenantId);
+  return [...lineasDe(tenantId).values()]
+    .filter((l) => !salidos.has(l.id) && portadorDe(l) === gestorId)
+    .sort((a, b) => a.fecha.localeCompare(b.fecha) || a.id - b.id);
+}
+
+export function devolucionesEnMano(tenantId: number, gestorId: number) {
+  if (RECOGE_DEVOLUCIONES[tenantId] !== gestorId) return [];
+  return devolucionesProveedorServicio().filter((d) => d.devolucion.estado === 'en_bolsillo');
+}
+
+export const conSigno = (l: Linea) => (l.tipo === 'devolucion' ? -l.centimos : l.centimos);
+
+export function saldoDe(tenantId: number, gestorId: number): number {
+  const pagos = enMano(tenantId, gestorId).reduce((s, l) => s + conSigno(l), 0);
+  return pagos + devolucionesEnMano(tenantId, gestorId).reduce((s, d) => s + d.devolucion.importe, 0);
+}
+
+export const esPortador = (tenantId: number, gestorId: number) =>
+  (PORTADORES[tenantId] ?? []).includes(gestorId);
+
+// --- seed -------------------------------------------------------------------------------------
+
+function semilla(): Estado {
+  const e: Estado = { entregas: [], tenencias: new Map(), gastos: new Map(), siguiente: 1 };
+  const lineas = lineasDe(1);
+  const entregadas = pagosEnBolsilloServicio(1)
+    .filter((p) => EVENTOS_YA_ENTREGADOS.includes(p.eventoId))
+    .flatMap((p) => lineas.get(p.pago.id) ?? [])
+    .sort((a, b) => a.id - b.id)
+    .slice(0, -1);
+  for (const s of ENTREGAS_SEMILLA) {
+    const pagos = s.pagos === 'entregados' ? entregadas : s.pagos.flatMap((id) => lineas.get(id) ?? []);
+    const fecha = s.haceDias === null ? '' : `${diaDesde(hoyServicio(), -s.haceDias)}T${s.hora}:00`;
+    const centimos = s.centimos ?? pagos.reduce((n, l) => n + conSigno(l), 0);
+    const entrega: Entrega = {
+      id: e.siguiente++,
+      tenantId: 1,
+      gestorId: s.gestorId,
+      receptorId: s.receptorId,
+      tipo: s.tipo,
+      estado: s.estado,
+      fecha,
+      centimos,
+      aceptados: s.estado === 'aceptada' ? centimos : null,
+      notaGestor: s.notaGestor ?? null,
+      notaTesorero: s.notaTesorero ?? null,
+      fechaIngreso: s.tipo === 'banco' && s.haceDias !== null ? diaDesde(hoyServicio(), -s.haceDias) : null,
+      referencia: s.referencia ?? null,
+      pagoIds: pagos.map((l) => l.id),
+      devolucionIds: [],
+      lineas: s.desglose === 'si' ? pagos : [],
+      conDesglose: s.desglose !== 'sin',
+      justificante: s.conJustificante
+        ? { bytes: pngRgb(40, 60, () => [230, 236, 245]), tipo: 'image/png' }
+        : null,
+    };
+    e.entregas.push(entrega);
+    if (s.receptorId !== null && s.estado === 'aceptada') {
+      for (const l of pagos) e.tenencias.set(l.id, { gestorId: s.receptorId, de: s.gestorId, fecha });
+    }
+  }
+  return e;
+}
+
+let sembrado = false;
+
+alReiniciar(() => {
+  estado = { entregas: [], tenencias: new Map(), gastos: new Map(), siguiente: 1 };
+  // Built on first use: the areas it reads rebuild their own seeds in this same reset.
+  sembrado = false;
+});
+
+export function e$(): Estado {
+  if (!sembrado) {
+    estado = semilla();
+    sembrado = true;
+  }
+  return estado;
+}
+
+// --- what other areas read --------------------------------------------------------------------
+
+/** The cash a board member carries, as the dashboard shows it; none for someone without a pocket. */
+export function saldoBolsilloServicio(tenantId: number, gestorId: number): string | undefined {
+  e$();
+  return esPortador(tenantId, gestorId) ? textoDeCentimos(saldoDe(tenantId, gestorId)) : undefined;
+}
+
+/** Handovers waiting for the treasurer. */
+export function entregasPorResolverServicio(tenantId: number): number {
+  return e$().entregas.filter(
+    (e) => e.tenantId === tenantId && e.receptorId === null && e.tipo === 'mano' && e.estado === 'pendiente',
+  ).length;
+}
+
+/** Test hooks. */
+export const bolsilloServicio = {
+  /** Outing expenses still to settle with the person's next handover (cents; null clears them). */
+  fijarGastosPendientes(gestorId: number, centimos: number | null): void {
+    if (centimos === null) e$().gastos.delete(gestorId);
+    else e$().gastos.set(gestorId, centimos);
+  },
+  entregas(): readonly Readonly<Entrega>[] {
+    return e$().entregas;
+  },
+};
