@@ -1,5 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 
 /**
  * The page's Content-Security-Policy, written into the built index.html. Scripts only from our own
@@ -59,8 +60,9 @@ function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: Re
           ficheros.add(f);
           for (const d of porNombre.get(f)?.imports ?? []) anadir(d);
         };
+        // The file that holds the module: its own, or the start-up group it was put in.
         for (const c of chunks) {
-          if (c.facadeModuleId && modulos.some((m) => c.facadeModuleId?.endsWith(m))) anadir(c.fileName);
+          if (c.moduleIds.some((id) => modulos.some((m) => id.endsWith(m)))) anadir(c.fileName);
         }
         // The faces of the first screen's text: a face still loading keeps its text invisible for a
         // moment, and FontFace asks for its file only once that text is laid out.
@@ -78,7 +80,14 @@ function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: Re
             injectTo: 'head' as const,
           }));
         const entrada = chunks.find((c) => c.isEntry);
-        const yaEnLaEntrada = new Set([entrada?.fileName, ...(entrada?.imports ?? [])]);
+        // Vite links the entry's own imports, all the way down, itself.
+        const yaEnLaEntrada = new Set<string>();
+        const cerrar = (f: string | undefined) => {
+          if (!f || yaEnLaEntrada.has(f)) return;
+          yaEnLaEntrada.add(f);
+          for (const d of porNombre.get(f)?.imports ?? []) cerrar(d);
+        };
+        cerrar(entrada?.fileName);
         return [
           ...[...ficheros]
             .filter((f) => !yaEnLaEntrada.has(f))
@@ -91,6 +100,100 @@ function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: Re
         ];
       },
     },
+  };
+}
+
+const RAIZ = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * What each first screen imports on its own once the entry has run: the screen and the browser's
+ * platform layer (every start waits for it); for a signed-in start, also the HTTP client (its
+ * first requests leave at once) and, for a member, the card database that draws the card without
+ * a connection. The sign-in form needs no client until the person sends it.
+ */
+const PLATAFORMA_WEB = 'src/core/plataforma/web/plataforma_web.ts';
+const CLIENTE_HTTP = 'src/core/network/crear_dio.ts';
+const PANTALLAS_DE_ARRANQUE = {
+  entrada: ['src/presentation/auth/login_view.tsx', PLATAFORMA_WEB],
+  socio: [
+    'src/presentation/shell/socio_shell.tsx',
+    'src/presentation/home/home_socio_view.tsx',
+    'src/presentation/carnet/carnet_tab_view.tsx',
+    'src/data/local/app_database_provider.ts',
+    'src/presentation/contexto/puerta_de_facetas.tsx',
+    PLATAFORMA_WEB,
+    CLIENTE_HTTP,
+  ],
+  junta: [
+    'src/app/pestanas_admin.tsx',
+    'src/presentation/admin/panel/admin_dashboard_view.tsx',
+    'src/presentation/contexto/puerta_de_facetas.tsx',
+    PLATAFORMA_WEB,
+    CLIENTE_HTTP,
+  ],
+} as const;
+
+/**
+ * A first screen's code in a few files instead of one per shared module: each module that the
+ * first screens import statically (beyond the entry) goes to the file of the set of screens that
+ * need it, so the sign-in form, the member's home and the board's dashboard each take a handful
+ * of files, and no screen takes code that only another one needs (a member never downloads the
+ * board). Each language's texts are one file. Everything else is split as the bundler decides.
+ */
+function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
+  type Info = ReturnType<Rolldown.ChunkingContext['getModuleInfo']>;
+  let alcance: Map<string, string> | null = null;
+  const cierre = (ctx: Rolldown.ChunkingContext, desde: readonly string[], fuera: Set<string>) => {
+    const vistos = new Set<string>();
+    const cola = desde.map((r) => `${RAIZ}${r}`);
+    while (cola.length > 0) {
+      const id = cola.pop() ?? '';
+      if (vistos.has(id) || fuera.has(id)) continue;
+      const info: Info = ctx.getModuleInfo(id);
+      if (!info) continue;
+      vistos.add(id);
+      cola.push(...info.importedIds);
+    }
+    return vistos;
+  };
+  const calcular = (ctx: Rolldown.ChunkingContext) => {
+    const entrada = cierre(ctx, ['src/main.tsx'], new Set());
+    const porModulo = new Map<string, string[]>();
+    for (const [pantalla, raices] of Object.entries(PANTALLAS_DE_ARRANQUE)) {
+      for (const id of cierre(ctx, raices, entrada)) {
+        porModulo.set(id, [...(porModulo.get(id) ?? []), pantalla]);
+      }
+    }
+    return new Map<string, string>([
+      // What the entry imports stays one file beside it, rather than being cut into one file per
+      // module that a screen shares with it.
+      ...[...entrada].map((id) => [id, 'nucleo'] as const),
+      ...[...porModulo].map(([id, pantallas]) => [id, `inicio-${pantallas.join('-')}`] as const),
+    ]);
+  };
+  return {
+    // Each group holds what its screens need beyond the entry, its dependencies included: a
+    // module's dependency is needed by the same screens or more, so it sits in the entry or in
+    // the file of a wider set, and the files import each other without a cycle.
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        name: (id) => {
+          const idioma = /[\\/]src[\\/]l10n[\\/](app_localizations_)?(es|ca|en)\b/.exec(id)?.[2];
+          return idioma ? `textos-${idioma}` : null;
+        },
+        debugName: 'textos',
+        priority: 2,
+      },
+      {
+        name: (id, ctx) => {
+          alcance ??= calcular(ctx);
+          return alcance.get(id) ?? null;
+        },
+        debugName: 'inicio',
+        priority: 1,
+      },
+    ],
   };
 }
 
@@ -108,10 +211,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     politicaDeContenido(origenDelServicio(mode)),
-    precargarConLaEntrada(
-      ['src/core/plataforma/web/plataforma_web.ts'],
-      /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/,
-    ),
+    precargarConLaEntrada([PLATAFORMA_WEB], /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/),
   ],
   base: './',
   // The stand-in service's worker script ships only with the demo.
@@ -120,6 +220,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     sourcemap: mode === 'demo',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: gruposDeArranque() } },
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -7,9 +7,18 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import { abrirNavegador, enviarEntradaSocio, nuevaPagina } from '../e2e/navegador';
+import { abrirNavegador, enviarEntradaJunta, enviarEntradaSocio, nuevaPagina } from '../e2e/navegador';
 import { servirDemo } from '../e2e/servidor_demo';
+import { CLAVE_DEMO_MUCHOS_SOCIOS } from '../servicio/areas/admin_panel_semilla';
 import { CLAVE_DEMO_SIN_RED } from '../servicio/areas/carnet';
+import {
+  type CodigoMedido,
+  ficherosDelServicio,
+  ficherosHasta,
+  filasDeCodigo,
+  medirCodigo,
+  textoDeCodigo,
+} from './codigo_primera_pantalla';
 
 const VECES = 5;
 const RALENTIZACION_CPU = 4;
@@ -114,6 +123,8 @@ type Sondas = {
  */
 function instalarSondas(): void {
   const sondas: Sondas = { lcp: null, finTareaLarga: 0, eventos: [], clics: [] };
+  // A start that fetches a few hundred files would fill the default buffer of 250 entries.
+  performance.setResourceTimingBufferSize(5000);
   (window as unknown as { __sondas: Sondas }).__sondas = sondas;
   try {
     new PerformanceObserver((lista) => {
@@ -202,6 +213,19 @@ function shellVisible(): number | false {
   return caja.width > 0 && caja.height > 0 ? performance.now() : false;
 }
 
+/** In the page, each frame: a title laid out inside the element the selector names. */
+function tituloVisible(selector: string): number | false {
+  const titulo = document.querySelector(selector);
+  if (!titulo) return false;
+  const caja = titulo.getBoundingClientRect();
+  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
+}
+
+/** The member's home drawn: its title, inside the home tab of the member shell. */
+const TITULO_INICIO_SOCIO = '[data-testid="socio-shell"] [data-pestana="0"] h1';
+/** The board's dashboard drawn: its page's title inside the board shell. */
+const TITULO_PANEL_JUNTA = '[data-testid="admin-shell"] h1';
+
 /** In the page, each frame: the bare page's button drawn. */
 function botonBaseVisible(): number | false {
   const boton = document.querySelector('#root button');
@@ -241,6 +265,16 @@ async function momentoEnPagina(
     timeout: espera,
   });
   return Number(await resultado.jsonValue());
+}
+
+/** After a reload, the moment the title the selector names is first laid out, and the code arrived by then. */
+async function codigoTrasRecargar(page: Page, selector: string): Promise<string[]> {
+  await page.reload({ waitUntil: 'commit' });
+  const resultado = await page.waitForFunction(tituloVisible, selector, {
+    polling: 'raf',
+    timeout: ESPERA_PASO_MS,
+  });
+  return ficherosHasta(page, Number(await resultado.jsonValue()));
 }
 
 async function leerSondas(page: Page): Promise<Sondas> {
@@ -400,11 +434,15 @@ async function vueltaCompleta(navegador: Browser, url: string, cpu: number) {
   const { page, cerrar } = await pagina(navegador, cpu, null);
   try {
     const carga = await paso('first load', () => cargaInicial(page, url));
+    const codigoEntrada = await ficherosHasta(page, carga.formulario);
     await paso('sign-in', () => enviarEntradaSocio(page, CORREO));
     await paso('first opening of the card tab', async () => {
       await botonPestana(page, 'Carnet').click();
       await qr(page).waitFor();
     });
+    const codigoSocio = await paso("member's home after a reload", () =>
+      codigoTrasRecargar(page, TITULO_INICIO_SOCIO),
+    );
     const enLinea = await paso('QR after a reload online', () => qrTrasRecargar(page));
     const pestana = await paso('tab switch', () => cambioDePestana(page, botonPestana(page, 'Inicio')));
     await page.evaluate((clave) => localStorage.setItem(clave, '1'), CLAVE_DEMO_SIN_RED);
@@ -414,6 +452,8 @@ async function vueltaCompleta(navegador: Browser, url: string, cpu: number) {
     const primero = RONDA_PESTANAS[0];
     return {
       ...carga,
+      codigoEntrada,
+      codigoSocio,
       qrEnLinea: enLinea.qr,
       qrSinRed: sinRed.qr,
       shellEnLinea: enLinea.shell,
@@ -436,15 +476,86 @@ async function vueltaRed(navegador: Browser, url: string, cpu: number, red: Cond
   }
 }
 
+/** Members the demo adds for the list's figures, and the text typed in its search, a key at a time. */
+const SOCIOS_DE_MAS = 10_000;
+const BUSQUEDA = 'ana';
+const CUENTA_SOCIOS = '[data-pestana="socios"] [data-testid="socios-cuenta"]';
+
+function cuentaSociosVisible(): number | false {
+  const cuenta = document.querySelector('[data-pestana="socios"] [data-testid="socios-cuenta"]');
+  if (!cuenta) return false;
+  const caja = cuenta.getBoundingClientRect();
+  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
+}
+
+/**
+ * The members list of a large association: the demo seeds 10,000 more members and reloads; from
+ * the press on the board's members tab to its count line drawn, the elements in the page then, and
+ * the longest Event Timing entry of each key typed in its search.
+ */
+async function listaGrande(page: Page) {
+  await page.evaluate(
+    ([clave, n]) => localStorage.setItem(clave ?? '', n ?? ''),
+    [CLAVE_DEMO_MUCHOS_SOCIOS, String(SOCIOS_DE_MAS)],
+  );
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(tituloVisible, TITULO_PANEL_JUNTA, { polling: 'raf', timeout: ESPERA_PASO_MS });
+  await paginaEnCalma(page);
+  const desde = await page.evaluate(() => performance.now());
+  await botonDeLaBarra(page, 'Socios').click();
+  const dibujada = await momentoEnPagina(page, cuentaSociosVisible);
+  await page
+    .locator(CUENTA_SOCIOS)
+    .getByText(/^10\.?\d{3} personas/)
+    .waitFor({ timeout: ESPERA_PASO_MS });
+  const nodos = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const teclas: number[] = [];
+  const caja = page.locator('[data-pestana="socios"] input[enterkeyhint="search"]');
+  for (const letra of BUSQUEDA) {
+    await paginaEnCalma(page);
+    const antes = await page.evaluate(() => performance.now());
+    await caja.press(letra);
+    await page.waitForTimeout(500);
+    const sondas = await leerSondas(page);
+    const deEsta = sondas.eventos.filter((e) => e.inicio >= antes && e.interaccion > 0);
+    teclas.push(deEsta.reduce((m, e) => Math.max(m, e.duracion), 0));
+  }
+  return { lista: dibujada - desde, nodos, teclas };
+}
+
+/** The board's holder signs in, and the page reloads on a stored session: the dashboard's code. */
+async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
+  const { page, cerrar } = await pagina(navegador, cpu, null);
+  try {
+    await paso('first load for the board', async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      await momentoEnPagina(page, correoUsable);
+    });
+    await paso('board sign-in', () => enviarEntradaJunta(page));
+    const codigo = await paso("board's dashboard after a reload", () =>
+      codigoTrasRecargar(page, TITULO_PANEL_JUNTA),
+    );
+    // A build without the demo setting shows only the seed's members: its rows are left out.
+    const lista = await listaGrande(page).catch((e: unknown) => {
+      console.log(`  members list of ${SOCIOS_DE_MAS} more not measured: ${causa(e)}`);
+      return null;
+    });
+    return { codigo, lista };
+  } finally {
+    await cerrar();
+  }
+}
+
 /** The bare page from navigation start: its paints and LCP (its button drawn first). */
 async function vueltaBase(navegador: Browser, url: string, cpu: number, red: CondicionesRed | null) {
   const { page, cerrar } = await pagina(navegador, cpu, red);
   try {
     return await paso(`bare page load${red ? ' on Fast 4G' : ''}`, async () => {
       await page.goto(url, { waitUntil: 'commit' });
-      await momentoEnPagina(page, botonBaseVisible);
+      const boton = await momentoEnPagina(page, botonBaseVisible);
+      const codigo = await ficherosHasta(page, boton);
       const lcp = await lcpAsentado(page);
-      return { ...(await primerPintado(page)), lcp };
+      return { ...(await primerPintado(page)), lcp, codigo };
     });
   } finally {
     await cerrar();
@@ -604,7 +715,12 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
     if (temporal) {
       console.log('building the demo (vite build --mode demo)…');
       await paso('demo build', () =>
-        build({ mode: 'demo', build: { outDir: temporal, emptyOutDir: true }, logLevel: 'warn' }),
+        // The manifest tells the stand-in's files apart from the app's.
+        build({
+          mode: 'demo',
+          build: { outDir: temporal, emptyOutDir: true, manifest: true },
+          logLevel: 'warn',
+        }),
       );
     } else {
       console.log(`measuring the build in ${dist}`);
@@ -625,10 +741,12 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
     const vueltas4gLenta: Awaited<ReturnType<typeof vueltaRed>>[] = [];
     const base: Awaited<ReturnType<typeof vueltaBase>>[] = [];
     const base4g: Awaited<ReturnType<typeof vueltaBase>>[] = [];
+    const juntas: Awaited<ReturnType<typeof vueltaJunta>>[] = [];
     for (let i = 1; i <= veces; i++) {
       console.log(`run ${i}/${veces}…`);
       base.push(await vueltaBase(navegador, servidorBase.url, cpu, null));
       vueltas.push(await vueltaCompleta(navegador, servidor.url, cpu));
+      juntas.push(await vueltaJunta(navegador, servidor.url, cpu));
       console.log(`run ${i}/${veces} on Fast 4G…`);
       base4g.push(await vueltaBase(navegador, servidorBase.url, cpu, RED_4G_RAPIDA));
       vueltas4g.push(await vueltaRed(navegador, servidor.url, cpu, RED_4G_RAPIDA, 'Fast 4G'));
@@ -688,6 +806,27 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
       });
     }
     const faltan = vueltas.flatMap((v) => v.faltan);
+    const listas = juntas.flatMap((j) => (j.lista ? [j.lista] : []));
+    if (listas.length > 0) {
+      metricas.push(
+        {
+          clave: 'members_10000_drawn',
+          nombre: `members list of ${SOCIOS_DE_MAS} more: tab press → count drawn`,
+          valores: listas.map((l) => l.lista),
+        },
+        {
+          clave: 'members_10000_dom_nodes',
+          nombre: `members list of ${SOCIOS_DE_MAS} more: elements in the page (a count)`,
+          valores: listas.map((l) => l.nodos),
+        },
+        {
+          clave: 'members_10000_key',
+          nombre: `members list of ${SOCIOS_DE_MAS} more: a key in its search (Event Timing)`,
+          valores: listas.flatMap((l) => l.teclas),
+          nota: 'a key that Event Timing reported under 16 ms counts as 0',
+        },
+      );
+    }
     metricas.push(...metricasDeToques(vueltas.flatMap((v) => v.toques)));
     metricas.push(
       { clave: 'fast4g_first_paint', nombre: 'first paint, Fast 4G', valores: vueltas4g.map((v) => v.fp) },
@@ -720,6 +859,16 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
 
     const resumen = metricas.map(resumir);
     const cocientes = cocientesLcp(resumen);
+    const delServicio = ficherosDelServicio(carpeta);
+    const medir = (rutas: string[]): CodigoMedido => medirCodigo(carpeta, rutas, delServicio);
+    const codigo = filasDeCodigo(
+      [
+        { pantalla: 'sign-in form (signed out)', medidas: vueltas.map((v) => medir(v.codigoEntrada)) },
+        { pantalla: "member's home", medidas: vueltas.map((v) => medir(v.codigoSocio)) },
+        { pantalla: "board's dashboard", medidas: juntas.map((j) => medir(j.codigo)) },
+      ],
+      base.map((b) => medirCodigo(temporalBase, b.codigo, new Set())),
+    );
     console.log(`\n${tabla(resumen)}`);
     console.log('\napp LCP / bare page LCP (medians):');
     for (const c of cocientes) {
@@ -727,6 +876,8 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
         `  ${c.red.padEnd(11)} ${c.app ?? '-'} / ${c.base ?? '-'} = ${c.cociente === null ? '-' : `${c.cociente}×`}`,
       );
     }
+    console.log(`\n${textoDeCodigo(codigo)}`);
+    if (delServicio.size === 0) console.log("  (no build manifest: the stand-in's files are counted too)");
     for (const f of resumen) if (f.nota) console.log(`\n${f.nombre}: ${f.nota}.`);
     if (faltan.length > 0) console.log(`\ntab taps not measured:\n  ${faltan.join('\n  ')}`);
 
@@ -755,6 +906,7 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
           },
           metricas: resumen,
           cocientesLcp: cocientes,
+          codigoPrimeraPantalla: codigo,
           ...(faltan.length > 0 ? { toquesSinMedir: faltan } : {}),
         },
         null,

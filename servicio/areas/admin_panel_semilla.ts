@@ -185,7 +185,56 @@ const PERSONAS_SEMILLA: readonly PersonaPanel[] = [
   ...OTRAS,
 ];
 
-const personas: PersonaPanel[] = [...PERSONAS_SEMILLA];
+/**
+ * Demo setting, read when the service starts or resets: the number of extra members the first
+ * association gets, to try the board's lists at the size of a large association (the bench sets
+ * 10,000). Unset, or anything but a whole number from 1 to 50,000, adds none.
+ */
+export const CLAVE_DEMO_MUCHOS_SOCIOS = 'bv_demo_muchos_socios';
+const MAXIMO_DE_MAS = 50_000;
+/** Ids of the extra members start here, far from any seeded record's. */
+const PRIMER_ID_DE_MAS = 1_000_000;
+const NOMBRES_DE_MAS = ['Ana', 'Luis', 'Carmen', 'Jordi', 'Marta', 'Pau', 'Lucía', 'Joan', 'Elena', 'Xavier'];
+const APELLIDOS_DE_MAS = [
+  'García',
+  'Puig',
+  'Martínez',
+  'Vidal',
+  'López',
+  'Serra',
+  'Sánchez',
+  'Roca',
+  'Pérez',
+];
+
+function cuantosDeMas(): number {
+  try {
+    const n = Number(
+      typeof localStorage === 'undefined' ? '' : (localStorage.getItem(CLAVE_DEMO_MUCHOS_SOCIOS) ?? ''),
+    );
+    return Number.isSafeInteger(n) && n > 0 && n <= MAXIMO_DE_MAS ? n : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The extra members, the same on every start: names, numbers and birthdays from their position. */
+function sociosDeMas(): PersonaPanel[] {
+  return Array.from({ length: cuantosDeMas() }, (_, i) => ({
+    id: PRIMER_ID_DE_MAS + i,
+    tenantId: 1,
+    numero: 10_000 + i,
+    situacion: null,
+    nombre: NOMBRES_DE_MAS[i % NOMBRES_DE_MAS.length] ?? '',
+    apellidos: `${APELLIDOS_DE_MAS[Math.floor(i / NOMBRES_DE_MAS.length) % APELLIDOS_DE_MAS.length]} ${i + 1}`,
+    telMovil: '',
+    nacimiento: `19${50 + (i % 50)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+    activo: true,
+    noSocio: false,
+  }));
+}
+
+const personas: PersonaPanel[] = [...PERSONAS_SEMILLA, ...sociosDeMas()];
 
 /** Every person of the panel, of every association: the seed and whoever the board added since. */
 export const PERSONAS_PANEL: readonly PersonaPanel[] = personas;
@@ -199,7 +248,7 @@ export function guardarPersonaPanel(p: PersonaPanel): void {
 
 /** Back to the seed, for the service's reset. */
 export function restaurarPersonasPanel(): void {
-  personas.splice(0, personas.length, ...PERSONAS_SEMILLA);
+  personas.splice(0, personas.length, ...PERSONAS_SEMILLA, ...sociosDeMas());
 }
 
 /** The cash each board person carries for the association; someone missing here carries none. */
