@@ -5,15 +5,21 @@ import { BvCargando } from './bv_cargando';
 /**
  * The tabs of a shell built so far: the one on show and every one shown before. A tab never
  * opened costs nothing (no code, no requests); once opened it is kept, with its scroll and state.
+ * `alMomento` names the tabs whose first visit is built at once rather than as a transition.
  */
-export function useBvPestanasVisitadas<K>(actual: K): ReadonlySet<K> {
+export function useBvPestanasVisitadas<K>(actual: K, alMomento?: (clave: K) => boolean): ReadonlySet<K> {
   const [visitadas, fijar] = useState<ReadonlySet<K>>(() => new Set([actual]));
+  const ahora = !visitadas.has(actual) && alMomento?.(actual) === true;
   useEffect(() => {
+    if (visitadas.has(actual)) return;
     // A first visit builds a whole screen: as a transition, the tap shows the bar's new selection
-    // and the tab's loading panel at once instead of waiting for that build.
-    if (!visitadas.has(actual)) startTransition(() => fijar((v) => new Set(v).add(actual)));
-  }, [actual, visitadas]);
-  return visitadas;
+    // and the tab's loading panel at once instead of waiting for that build. A tab the person is
+    // waiting on (the card, shown at a door) is built by the tap's own render instead: a
+    // transition would yield to every answer arriving for the other tabs meanwhile.
+    if (alMomento?.(actual)) fijar((v) => new Set(v).add(actual));
+    else startTransition(() => fijar((v) => new Set(v).add(actual)));
+  }, [actual, visitadas, alMomento]);
+  return ahora ? new Set(visitadas).add(actual) : visitadas;
 }
 
 /**

@@ -21,6 +21,9 @@ import { useAvisoPendientes } from './aviso_pendientes';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
 import { pestanaSocioProvider } from './pestana_socio';
 
+/** The card's tab: the one a member opens at a door, drawn as soon as it is pressed. */
+const esCarnet = (indice: number) => indice === 1;
+
 /** A second back press within this time on the home tab leaves the app. */
 export const VENTANA_SALIR_MS = 2000;
 
@@ -79,7 +82,7 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
     [t, noLeidos],
   );
 
-  const visitadas = useBvPestanasVisitadas(indice);
+  const visitadas = useBvPestanasVisitadas(indice, esCarnet);
 
   return (
     <Box data-testid="socio-shell" data-tenant={tenantId} data-socio={socioId}>
