@@ -1,9 +1,14 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { noAutenticado, titularDe } from './sesion';
-import { type ActividadServicio, VOLUNTARIO_ACTIVIDADES } from './voluntariado_semilla';
+import {
+  type ActividadServicio,
+  type Frases,
+  horarioSemanal,
+  VOLUNTARIO_ACTIVIDADES,
+} from './voluntariado_semilla';
 
 /**
  * The rooms the board keeps for a volunteer to name and publish, in the stand-in service: the
@@ -166,6 +171,23 @@ export function alPublicarHueco(oyente: (a: ActividadServicio) => void): void {
   oyentesPublicacion.push(oyente);
 }
 
+/**
+ * The published activity's schedule in each language: its days and hours when every day keeps the
+ * same hours; otherwise the slot's own words, which the board wrote in Spanish.
+ */
+function horarioPublicado(h: HuecoServicio): Frases {
+  const [primera] = h.franjas;
+  const iguales =
+    primera !== undefined &&
+    h.franjas.every((f) => f.hora_inicio === primera.hora_inicio && f.hora_fin === primera.hora_fin);
+  if (!iguales) return { es: h.dias_texto, ca: h.dias_texto, en: h.dias_texto };
+  return horarioSemanal(
+    h.franjas.map((f) => f.dia_semana).sort((a, b) => a - b),
+    primera.hora_inicio.slice(0, 5),
+    primera.hora_fin.slice(0, 5),
+  );
+}
+
 function actividadPublicada(
   h: HuecoServicio,
   grupoId: number,
@@ -178,7 +200,7 @@ function actividadPublicada(
   return {
     id: grupoId,
     nombre,
-    horario: h.dias_texto,
+    horario: horarioPublicado(h),
     plazas: plazas ?? 0,
     estado: 'abierto',
     fechaInicio: h.desde,
@@ -247,8 +269,6 @@ function huecoJson(h: HuecoServicio): Record<string, unknown> {
     lo_completa_quien_la_lleva: true,
   };
 }
-
-type Frases = Readonly<Record<Idioma, string>>;
 
 const FRASES = {
   noEncontrado: {

@@ -74,4 +74,16 @@ describe('the instructor’s cards in the request’s language', () => {
       /^(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday) \d+ [A-Z][a-z]+ at \d\d:\d\d$/,
     );
   });
+
+  it.each([
+    ['es', /^Confirmado\. .+ ya sabe que vas\.$/, 'Esta reserva ya no espera tu respuesta.'],
+    ['ca', /^Confirmat\. .+ ja sap que hi vas\.$/, 'Aquesta reserva ja no espera la teva resposta.'],
+    ['en', /^Confirmed\. .+ knows you are coming\.$/, 'This booking is no longer waiting for your answer.'],
+  ])('%s: what the booking record’s answer and its refusal say', async (idioma, confirmado, yaNo) => {
+    const ruta = '/voluntario/reservas/801/confirmar';
+    const hecho = datos(await pedir({ socio: MONITOR_VOLUNTARIO }, 'POST', ruta, { idioma, cuerpo: {} }));
+    expect(String(hecho.mensaje)).toMatch(confirmado);
+    const otra = await pedir({ socio: MONITOR_VOLUNTARIO }, 'POST', ruta, { idioma, cuerpo: {} });
+    expect((otra.cuerpo.error as Record<string, unknown>).mensaje).toBe(yaNo);
+  });
 });

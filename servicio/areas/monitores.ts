@@ -3,6 +3,7 @@ import { DIAS_SEMANA, MESES } from '../calendario';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
+import { RESPUESTAS } from './monitores_respuestas';
 import {
   MONITOR_VOLUNTARIO,
   type ReservaMonitorServicio,
@@ -302,7 +303,7 @@ function contexto(request: Request, id: unknown): Contexto | Response {
   if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
   const reserva = estado.reservas.find((r) => String(r.id) === String(id) && r.monitorId === titular.id);
   if (!reserva) {
-    return error(404, 'no_encontrado', 'No encontramos esa reserva entre las tuyas como monitor voluntario.');
+    return error(404, 'no_encontrado', RESPUESTAS[idiomaDe(request)].noEncontrada);
   }
   return { socioId: titular.id, reserva, idioma: idiomaDe(request) };
 }
@@ -331,14 +332,12 @@ export const handlersMonitores: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const r = ctx.reserva;
     if (reservaJson(r, ctx.idioma).puede_contestar !== true)
-      return noValida(r, 'Esta reserva ya no espera tu respuesta.', ctx.idioma);
+      return noValida(r, RESPUESTAS[ctx.idioma].yaNoEspera, ctx.idioma);
     r.estado = 'confirmado';
     r.pedida = false;
     return ok({
-      mensaje: `Confirmado. ${r.titular} ya sabe que vas.`,
-      aviso_seguro: r.sinSeguro
-        ? `Recuerda: ${r.titular} no tiene el seguro al día; pídele que lo arregle.`
-        : null,
+      mensaje: RESPUESTAS[ctx.idioma].confirmado(r.titular),
+      aviso_seguro: r.sinSeguro ? RESPUESTAS[ctx.idioma].recuerdaSeguro(r.titular) : null,
       reserva: reservaJson(r, ctx.idioma),
     });
   }),
@@ -348,13 +347,13 @@ export const handlersMonitores: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const r = ctx.reserva;
     if (reservaJson(r, ctx.idioma).puede_no_puedo !== true)
-      return noValida(r, 'Ya no puedes cambiar tu respuesta a esta reserva.', ctx.idioma);
+      return noValida(r, RESPUESTAS[ctx.idioma].yaNoCambia, ctx.idioma);
     r.estado = 'no_puede';
     return ok({
       aviso_enviado: !r.sinContacto,
       mensaje: r.sinContacto
-        ? `Guardado, pero no hemos podido avisar a ${r.titular}.`
-        : `Hecho: avisamos a ${r.titular} y a la junta de que no puedes ir.`,
+        ? RESPUESTAS[ctx.idioma].sinAvisar(r.titular)
+        : RESPUESTAS[ctx.idioma].avisados(r.titular),
       reserva: reservaJson(r, ctx.idioma),
     });
   }),
@@ -365,18 +364,18 @@ export const handlersMonitores: RequestHandler[] = [
     const r = ctx.reserva;
     const { marca } = await cuerpo(request);
     if (marca !== 'vino' && marca !== 'falto' && marca !== 'sin_marcar') {
-      return error(422, 'datos_invalidos', 'Marca no válida.');
+      return error(422, 'datos_invalidos', RESPUESTAS[ctx.idioma].marcaNoValida);
     }
     const lista = listaJson(r, ctx.idioma);
-    if (lista.abierta !== true) return noValida(r, 'La lista de esta reserva no está abierta.', ctx.idioma);
+    if (lista.abierta !== true) return noValida(r, RESPUESTAS[ctx.idioma].listaCerrada, ctx.idioma);
     if (marca === 'falto' && lista.falto_abierto !== true) {
-      return error(409, 'falto_no_abierto', `Podrás marcar que no vino desde las ${r.inicio.slice(0, 5)}.`, {
+      return error(409, 'falto_no_abierto', RESPUESTAS[ctx.idioma].faltoDesde(r.inicio.slice(0, 5)), {
         reserva: reservaJson(r, ctx.idioma),
       });
     }
     r.marca = marca;
     return ok({
-      mensaje: marca === 'sin_marcar' ? 'Marca quitada' : 'Guardado',
+      mensaje: marca === 'sin_marcar' ? RESPUESTAS[ctx.idioma].marcaQuitada : RESPUESTAS[ctx.idioma].guardado,
       reserva: reservaJson(r, ctx.idioma),
     });
   }),
@@ -390,12 +389,12 @@ export const handlersMonitores: RequestHandler[] = [
     const previa = clave === null ? undefined : estado.porClave.get(`${r.id}:${clave}`);
     if (previa) return ok(previa);
     const mensaje = typeof datos.mensaje === 'string' ? datos.mensaje.trim() : '';
-    if (mensaje === '') return error(422, 'datos_invalidos', 'Escribe el mensaje.');
+    if (mensaje === '') return error(422, 'datos_invalidos', RESPUESTAS[ctx.idioma].escribeMensaje);
     if (reservaJson(r, ctx.idioma).puede_avisar !== true)
-      return error(409, 'accion_no_valida', 'Ya no se puede avisar en esta reserva.');
+      return error(409, 'accion_no_valida', RESPUESTAS[ctx.idioma].yaNoAvisa);
     const respuesta = r.sinContacto
-      ? { aviso_enviado: false, mensaje: `${r.titular} no tiene la app ni correo: llámale si es urgente.` }
-      : { aviso_enviado: true, mensaje: `Mensaje enviado a ${r.titular}` };
+      ? { aviso_enviado: false, mensaje: RESPUESTAS[ctx.idioma].sinContacto(r.titular) }
+      : { aviso_enviado: true, mensaje: RESPUESTAS[ctx.idioma].enviado(r.titular) };
     if (!r.sinContacto) r.mensajes.push(mensaje);
     if (clave !== null) estado.porClave.set(`${r.id}:${clave}`, respuesta);
     return ok(respuesta);

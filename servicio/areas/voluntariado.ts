@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { SOCIOS, socioPorId } from '../semilla';
@@ -105,12 +105,13 @@ function sesionJson(s: SesionServicio) {
   };
 }
 
-function actividadJson(a: ActividadServicio): Record<string, unknown> {
+function actividadJson(a: ActividadServicio, idioma: Idioma): Record<string, unknown> {
   return {
     id: a.id,
     nombre: a.nombre,
     actividad: a.actividad ?? null,
-    horario: a.horario ?? null,
+    // The schedule is worded in the language the request asks for.
+    horario: a.horario?.[idioma] ?? null,
     plazas: a.plazas,
     apuntados: a.inscritos.length,
     estado: a.estado,
@@ -160,9 +161,9 @@ function esperaJson(a: ActividadServicio) {
 }
 
 /** The whole detail; the answers to actions leave out the renewal and the alerts. */
-function detalleJson(a: ActividadServicio, completo = true): Record<string, unknown> {
+function detalleJson(a: ActividadServicio, idioma: Idioma, completo = true): Record<string, unknown> {
   const d: Record<string, unknown> = {
-    actividad: actividadJson(a),
+    actividad: actividadJson(a, idioma),
     inscritos: a.inscritos.map(persona),
     espera: esperaJson(a),
   };
@@ -296,13 +297,17 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (!titular) return noAutenticado();
     if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
     const mias = titular.id === VOLUNTARIO_ACTIVIDADES && titular.tenantId === TENANT_VOLUNTARIADO;
-    return ok({ actividades: mias ? [...estado.actividades.values()].map(actividadJson) : [] });
+    return ok({
+      actividades: mias
+        ? [...estado.actividades.values()].map((a) => actividadJson(a, idiomaDe(request)))
+        : [],
+    });
   }),
 
   http.get(`${RUTA}/:id`, ({ request, params }) => {
     const ctx = actividadDe(request, params);
     if (ctx instanceof Response) return ctx;
-    return ok(detalleJson(ctx.a));
+    return ok(detalleJson(ctx.a, idiomaDe(request)));
   }),
 
   http.get(`${RUTA}/:id/sesiones`, ({ request, params }) => {
@@ -331,7 +336,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     a.espera = a.espera.filter((e) => e.socioId !== socioId);
     if (a.renovacion) a.renovacion.pendientes = a.renovacion.pendientes.filter((p) => p !== socioId);
     a.inscritos.push(socioId);
-    return ok(detalleJson(a, false));
+    return ok(detalleJson(a, idiomaDe(request), false));
   }),
 
   http.post(`${RUTA}/:id/quitar`, async ({ request, params }) => {
@@ -352,7 +357,7 @@ export const handlersVoluntariado: RequestHandler[] = [
       );
     }
     a.inscritos = a.inscritos.filter((id) => id !== socioId);
-    return ok(detalleJson(a, false));
+    return ok(detalleJson(a, idiomaDe(request), false));
   }),
 
   http.post(`${RUTA}/:id/espera/pasar`, async ({ request, params }) => {
@@ -370,7 +375,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     }
     a.espera = a.espera.filter((e) => e.socioId !== socioId);
     a.inscritos.push(socioId);
-    return ok(detalleJson(a, false));
+    return ok(detalleJson(a, idiomaDe(request), false));
   }),
 
   http.post(`${RUTA}/:id/avisos`, async ({ request, params }) => {
@@ -381,7 +386,7 @@ export const handlersVoluntariado: RequestHandler[] = [
       return error(422, 'valor_invalido', 'Elige cómo quieres enterarte de las altas y bajas.');
     }
     ctx.a.avisosResponsable = valor;
-    return ok(detalleJson(ctx.a, false));
+    return ok(detalleJson(ctx.a, idiomaDe(request), false));
   }),
 
   http.post(`${RUTA}/:id/estado`, async ({ request, params }) => {
@@ -396,8 +401,8 @@ export const handlersVoluntariado: RequestHandler[] = [
     // Opening the list may have offered places to the waiting list: it travels with the answer.
     return ok(
       valor === 'abierto'
-        ? { actividad: actividadJson(a), espera: esperaJson(a) }
-        : { actividad: actividadJson(a) },
+        ? { actividad: actividadJson(a, idiomaDe(request)), espera: esperaJson(a) }
+        : { actividad: actividadJson(a, idiomaDe(request)) },
     );
   }),
 
@@ -428,12 +433,12 @@ export const handlersVoluntariado: RequestHandler[] = [
     }
     if (a.inscritos.length === 0) {
       return ok({
-        actividad: actividadJson(a),
+        actividad: actividadJson(a, idiomaDe(request)),
         aviso_enviado: false,
         mensaje: 'Como nadie se apunta a esta actividad, no había a quién avisar.',
       });
     }
-    return ok({ actividad: actividadJson(a), aviso_enviado: true });
+    return ok({ actividad: actividadJson(a, idiomaDe(request)), aviso_enviado: true });
   }),
 
   http.post(`${RUTA}/:id/suspender/anular`, async ({ request, params }) => {
@@ -465,7 +470,7 @@ export const handlersVoluntariado: RequestHandler[] = [
       }
       a.suspensiones = a.suspensiones.filter((x) => x.fecha !== fecha);
     }
-    return ok({ actividad: actividadJson(a), aviso_enviado: a.inscritos.length > 0 });
+    return ok({ actividad: actividadJson(a, idiomaDe(request)), aviso_enviado: a.inscritos.length > 0 });
   }),
 
   http.post(`${RUTA}/:id/avisar`, async ({ request, params }) => {

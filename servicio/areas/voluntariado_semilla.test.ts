@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { diaVol, semillaActividades } from './voluntariado_semilla';
+import { datos, pedir } from '../../src/test/pedir_servicio';
+import { diaVol, semillaActividades, VOLUNTARIO_ACTIVIDADES } from './voluntariado_semilla';
 
 // The demo tells the same story whichever day it starts on.
 describe.each([0, 1, 2, 3, 4, 5, 6])('the volunteer seed %i days after a Monday', (desplazamiento) => {
@@ -27,5 +28,22 @@ describe.each([0, 1, 2, 3, 4, 5, 6])('the volunteer seed %i days after a Monday'
     const registros = [...(yoga?.marcas.entries() ?? [])].sort(([a], [b]) => (a < b ? -1 : 1)).slice(-3);
     expect(registros.every(([, m]) => m.get(410) === false)).toBe(true);
     expect(yoga?.renovacion && yoga.renovacion.plazo > hoyIso).toBe(true);
+  });
+});
+
+describe('"Mis actividades" in the request’s language', () => {
+  it.each([
+    ['es', 'Martes y jueves de 10:00 a 11:00', 'Domingos a las 12:00'],
+    ['ca', 'Dimarts i dijous de 10:00 a 11:00', 'Diumenges a les 12:00'],
+    ['en', 'Tuesdays and Thursdays, 10:00 to 11:00', 'Sundays at 12:00'],
+  ])('%s: the schedules of the list and of one activity', async (idioma, yoga, sardanas) => {
+    const yo = { socio: VOLUNTARIO_ACTIVIDADES };
+    const lista = datos(await pedir(yo, 'GET', '/voluntario/actividades', { idioma }));
+    const horarios = new Map(
+      (lista.actividades as Record<string, unknown>[]).map((a) => [a.id, a.horario] as const),
+    );
+    expect([horarios.get(31), horarios.get(37)]).toEqual([yoga, sardanas]);
+    const una = datos(await pedir(yo, 'GET', '/voluntario/actividades/31', { idioma }));
+    expect((una.actividad as Record<string, unknown>).horario).toBe(yoga);
   });
 });

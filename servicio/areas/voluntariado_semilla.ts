@@ -1,3 +1,4 @@
+import type { Idioma } from '../envelope';
 /**
  * The volunteer activities of the stand-in's seed. Marta Gil (member 104, `varias@brivane.test`,
  * at the Casal) runs them: a weekly class with a calendar, one without, a drop-in walk, a paid
@@ -43,13 +44,49 @@ export type SesionServicio = {
   sitioOcupado?: boolean;
 };
 
+/** A text of the service in each of the languages it answers in. */
+export type Frases = Readonly<Record<Idioma, string>>;
+
+const DIAS_SEMANA: Readonly<Record<Idioma, readonly string[]>> = {
+  es: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'],
+  ca: ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'],
+  en: ['Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays', 'Sundays'],
+};
+
+const Y: Readonly<Record<Idioma, string>> = { es: 'y', ca: 'i', en: 'and' };
+
+function enLista(partes: readonly string[], idioma: Idioma): string {
+  return partes.length > 1
+    ? `${partes.slice(0, -1).join(', ')} ${Y[idioma]} ${partes.at(-1)}`
+    : (partes[0] ?? '');
+}
+
+function mayuscula(t: string): string {
+  return `${t.charAt(0).toUpperCase()}${t.slice(1)}`;
+}
+
+/** "Martes y jueves de 10:00 a 11:00" in each language, from ISO weekdays and hours. */
+export function horarioSemanal(dias: readonly number[], inicio: string, fin: string): Frases {
+  const nombres = (idioma: Idioma) =>
+    enLista(
+      dias.map((d) => DIAS_SEMANA[idioma][d - 1] ?? ''),
+      idioma,
+    );
+  return {
+    es: `${mayuscula(nombres('es'))} de ${inicio} a ${fin}`,
+    ca: `${mayuscula(nombres('ca'))} de ${inicio} a ${fin}`,
+    en: `${nombres('en')}, ${inicio} to ${fin}`,
+  };
+}
+
 export type EsperaServicio = { readonly socioId: number; ofertaHasta?: string };
 
 export type ActividadServicio = {
   readonly id: number;
   readonly nombre: string;
   readonly actividad?: string;
-  readonly horario?: string;
+  /** The schedule as the service words it, in each language. */
+  readonly horario?: Frases;
   readonly plazas: number;
   estado: 'abierto' | 'cerrado';
   readonly fechaInicio?: string;
@@ -185,7 +222,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 31,
       nombre: 'Yoga suave',
       actividad: 'Yoga',
-      horario: 'Martes y jueves de 10:00 a 11:00',
+      horario: horarioSemanal([2, 4], '10:00', '11:00'),
       plazas: 12,
       estado: 'abierto',
       fechaInicio: diaVol(hoy, -60),
@@ -212,7 +249,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 32,
       nombre: 'Gimnasia de mantenimiento',
       actividad: 'Gimnasia',
-      horario: 'Lunes y miércoles de 18:00 a 19:00',
+      horario: horarioSemanal([1, 3], '18:00', '19:00'),
       plazas: 0,
       estado: 'abierto',
       fechaInicio: diaVol(hoy, -90),
@@ -242,7 +279,11 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 33,
       nombre: 'Paseo de los sábados',
       actividad: 'Senderismo',
-      horario: 'Sábados a las 9:30, salida desde la puerta del casal',
+      horario: {
+        es: 'Sábados a las 9:30, salida desde la puerta del casal',
+        ca: 'Dissabtes a les 9:30, sortida des de la porta del casal',
+        en: 'Saturdays at 9:30, leaving from the front door of the casal',
+      },
       plazas: 0,
       estado: 'abierto',
       terminada: false,
@@ -265,7 +306,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 34,
       nombre: 'Taller de acuarela',
       actividad: 'Pintura',
-      horario: 'Viernes de 17:00 a 19:00',
+      horario: horarioSemanal([5], '17:00', '19:00'),
       plazas: 6,
       estado: 'cerrado',
       fechaInicio: diaVol(hoy, -20),
@@ -291,7 +332,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 35,
       nombre: 'Bingo de los viernes',
       actividad: 'Bingo',
-      horario: 'Viernes de 18:00 a 20:00',
+      horario: horarioSemanal([5], '18:00', '20:00'),
       plazas: 0,
       estado: 'abierto',
       terminada: false,
@@ -323,7 +364,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 36,
       nombre: 'Taller de huerto',
       actividad: 'Huerto',
-      horario: 'Jueves de 17:00 a 18:30',
+      horario: horarioSemanal([4], '17:00', '18:30'),
       plazas: 10,
       estado: 'cerrado',
       fechaInicio: diaVol(hoy, -120),
@@ -348,7 +389,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       id: 37,
       nombre: 'Curso de sardanas',
       actividad: 'Baile',
-      horario: 'Domingos a las 12:00',
+      horario: { es: 'Domingos a las 12:00', ca: 'Diumenges a les 12:00', en: 'Sundays at 12:00' },
       plazas: 20,
       estado: 'cerrado',
       fechaInicio: diaVol(hoy, 10),
