@@ -65,8 +65,8 @@ const TARJETAS_SEMANA: readonly RegExp[] = [
   /^(EN CURSO|HOY), Mercadillo solidario, 43 de 60 plazas ocupadas \(31 inscritos \+ 12 acompañantes\)$/,
   /^MAÑANA, Visita al museo marítimo, /,
   /^VIE 13\/03, Escapada a la montaña, /,
+  /^VIE 13\/03, Concierto de Navidad, /,
   /^SÁB 14\/03, Regalo de la coral, Bote común$/,
-  /^DOM 15\/03, Cena de fin de curso, /,
 ];
 
 /** Today's and this week's events: five cards, the kitty's among them, and the way to all of them. */
@@ -78,7 +78,7 @@ async function verSemana(panel: Locator): Promise<void> {
   expect(await panel.getByRole('button', { name: dias }).count()).toBe(TARJETAS_SEMANA.length);
   expect(await panel.getByText('Concierto de guitarra').count()).toBe(0);
   // A kitty has nobody to call the roll of.
-  const bote = panel.getByRole('button', { name: TARJETAS_SEMANA[3] });
+  const bote = panel.getByRole('button', { name: TARJETAS_SEMANA[4] });
   await bote.getByText('No hace falta apuntarse').waitFor();
   await panel.getByText('5 en lista de espera').waitFor();
 }

@@ -346,10 +346,11 @@ function eventosSemilla(): EventoGuardado[] {
       hora: '18:00',
       horaFin: '21:00',
       lugar: 'Sala de actos',
-      plazas: 80,
+      // Full, with people waiting for a place.
+      plazas: 40,
       titulares: 34,
       acompanantes: 6,
-      listaEspera: 0,
+      listaEspera: 5,
       ocupaSala: true,
     }),
     guardadoDe({
