@@ -35,7 +35,7 @@ import { BotonesSinInternet } from './botones_sin_internet';
 import { BotonDiaReserva, mostrarOtrosDias } from './otros_dias';
 import { type CuerpoProps, Horas, Titulo } from './reservar_dia_hora_horas';
 import { dosDias } from './reservar_dia_hora_logica';
-import { textoIncierto, textoInciertoParaOtro } from './reservar_flujo_controller';
+import { textoIncierto, textoInciertoParaOtro } from './reservar_flujo_estado';
 import { textoCupo } from './textos_horas';
 
 /** The member's quota of this resource, as one line. */

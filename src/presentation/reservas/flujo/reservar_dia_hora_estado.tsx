@@ -5,7 +5,8 @@ import { useProveedorDePantalla } from '../../../core/providers/contenedor_react
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import type { ReservaV2 } from '../../../data/models/reservas/reserva_v2';
 import { consultaTabReservas } from '../reservas_consultas';
-import { type ClaveFlujo, type FlujoReservaStore, reservarFlujoProvider } from './reservar_flujo_controller';
+import { type FlujoReservaStore, reservarFlujoProvider } from './reservar_flujo_controller';
+import type { ClaveFlujo } from './reservar_flujo_estado';
 
 /**
  * The flow of this screen, let go when the screen leaves so that nothing of the attempt (not

@@ -20,7 +20,7 @@ import { diaConNombre, elDia } from '../partes/fechas_reserva';
 import { PanelAvisoReserva } from '../partes/panel_aviso_reserva';
 import { BotonesSinInternet } from './botones_sin_internet';
 import { PasoCuantoRato } from './paso_cuanto_rato';
-import type { FlujoReserva } from './reservar_flujo_controller';
+import type { FlujoReserva } from './reservar_flujo_estado';
 
 export function Titulo({ children }: { readonly children: ReactNode }) {
   return (

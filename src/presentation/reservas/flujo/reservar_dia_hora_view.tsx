@@ -33,14 +33,14 @@ import { diaConNombre } from '../partes/fechas_reserva';
 import { trasCambiarReserva } from '../reservas_consultas';
 import { Cuerpo } from './reservar_dia_hora_cuerpo';
 import { useAtrasQuitaHora, useFlujo, useMisReservas } from './reservar_dia_hora_estado';
+import { useCargaFlujo } from './reservar_flujo_controller';
 import {
   type ClaveFlujo,
   CODIGOS_CONDICIONES,
   CODIGOS_MONITOR,
   type FlujoReserva,
   flujoDeCarga,
-  useCargaFlujo,
-} from './reservar_flujo_controller';
+} from './reservar_flujo_estado';
 
 const _primeraRuta: PruebaRuta = (p) => p === 0;
 

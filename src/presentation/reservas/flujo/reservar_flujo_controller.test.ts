@@ -13,16 +13,15 @@ import { turnoDisponibleDesde } from '../../../data/models/reservas/recursos';
 import { clienteAlDescubierto } from '../../../test/axios_prueba';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import { clavesFlujo } from './flujo_consultas';
+import { type FlujoReservaStore, reservarFlujoProvider } from './reservar_flujo_controller';
 import {
   type ClaveFlujo,
   FLUJO_ACTUALIZA_APP,
   FLUJO_SIN_CONEXION,
   FLUJO_SOLO_JUNTA,
   type FlujoReserva,
-  type FlujoReservaStore,
   type ReservaHecha,
-  reservarFlujoProvider,
-} from './reservar_flujo_controller';
+} from './reservar_flujo_estado';
 
 const DIA = '2027-03-02';
 

@@ -1,28 +1,16 @@
-import type { QueryState } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
-import {
-  clasificarFallo,
-  esRechazo,
-  type Fallo,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../../core/error/fallo';
+import { clasificarFallo, type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../core/providers/contenedor';
 import { ponerEnConsulta } from '../../../core/providers/recargar_consulta';
 import { esMapa } from '../../../core/util/json_lenient';
-import { adminReservasRemoteProvider, reservasRemoteProvider } from '../../../data/datasources/data_sources';
 import { guardaPendiente } from '../../../data/local/claves_pendientes';
-import type { OpcionMonitor } from '../../../data/models/reservas/monitores';
-import type { ParaQuien } from '../../../data/models/reservas/para_quien';
 import {
   claveTurno,
-  type DisponibilidadData,
   disponibilidadFromJson,
   type TurnoDisponible,
 } from '../../../data/models/reservas/recursos';
-import { type HechoReserva, tituloReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import {
   disponibilidadQuery,
@@ -32,85 +20,23 @@ import {
   type PeticionDisponibilidad,
   retenerDisponibilidad,
 } from './flujo_consultas';
-
-/** What the last step of a booking attempt reported, and the key of the slot being booked. */
-type PasoFlujo = {
-  /** The chosen slot was taken by someone else meanwhile. */
-  readonly avisoCarrera: string | null;
-  readonly aviso: string | null;
-  /** The last request may or may not have been saved. */
-  readonly incierto: boolean;
-  readonly sinConexion: boolean;
-  readonly enviando: boolean;
-  readonly soloJunta: boolean;
-  readonly actualizaApp: boolean;
-  /** Idempotency key of the slot being booked, and the day and slot it belongs to. */
-  readonly clave: string | null;
-  readonly claveTurno: string | null;
-};
-
-/** One booking attempt on one resource as the screen shows it: the day on screen and what the last step reported. */
-export type FlujoReserva = PasoFlujo & {
-  readonly disp: DisponibilidadData | null;
-  readonly cargadoEn: Date | null;
-  readonly cargandoDia: boolean;
-};
-
-/** A step that reported nothing and holds no key. */
-const _SIN_AVISOS: PasoFlujo = {
-  avisoCarrera: null,
-  aviso: null,
-  incierto: false,
-  sinConexion: false,
-  enviando: false,
-  soloJunta: false,
-  actualizaApp: false,
-  clave: null,
-  claveTurno: null,
-};
-
-const _VACIO: FlujoReserva = { disp: null, cargadoEn: null, cargandoDia: false, ..._SIN_AVISOS };
-
-/** The three states that carry no day. */
-export const FLUJO_SIN_CONEXION: FlujoReserva = { ..._VACIO, sinConexion: true };
-export const FLUJO_SOLO_JUNTA: FlujoReserva = { ..._VACIO, soloJunta: true };
-export const FLUJO_ACTUALIZA_APP: FlujoReserva = { ..._VACIO, actualizaApp: true };
-
-/** The days a flow asks the service for: where the strip starts and which day (absent: its choice). */
-export type DiaPedido = { readonly desde: string | null; readonly fecha: string | null };
-
-/**
- * What of one booking attempt lives on the phone: which day was asked for and which one is on
- * screen, the notices of the last step, and the idempotency key. The days themselves are the
- * availability queries.
- */
-export type EstadoFlujo = PasoFlujo & {
-  /** The day asked for last; the answer to an earlier choice changes nothing when it comes. */
-  readonly dia: DiaPedido;
-  /** The day on screen: the last one asked for whose answer came. None before the first. */
-  readonly diaMostrado: DiaPedido | null;
-};
-
-/** What a booking that went through gives: the service's result and, for someone, the proof. */
-export type ReservaHecha = {
-  readonly hecho: HechoReserva | null;
-  readonly comprobante: string | null;
-};
-
-export type OpcionesReservar = {
-  /** The professional instructor's terms version the member accepted. */
-  readonly aceptaCondicionesVersion?: number | null;
-  readonly menores?: boolean | null;
-  readonly monitor?: OpcionMonitor | null;
-  /** Required when a board member books for someone; ignored otherwise. */
-  readonly paraQuien?: ParaQuien | null;
-};
-
-export type CargaFlujo =
-  | { readonly tipo: 'cargando'; readonly anterior: FlujoReserva | null }
-  | { readonly tipo: 'datos'; readonly flujo: FlujoReserva }
-  | { readonly tipo: 'error'; readonly error: unknown };
-
+import {
+  type CargaFlujo,
+  type ClaveFlujo,
+  CODIGOS_CONDICIONES,
+  CODIGOS_MONITOR,
+  cargaDeFlujo,
+  type DiaPedido,
+  type EstadoDiaFlujo,
+  type EstadoFlujo,
+  esSinRedLectura,
+  type FlujoReserva,
+  type OpcionesReservar,
+  type ReservaHecha,
+  SIN_AVISOS_FLUJO,
+  textoCarrera,
+} from './reservar_flujo_estado';
+import { fuenteDeReserva } from './reservar_flujo_fuente';
 export type ReservarFlujoController = EstadoFlujo & {
   elegirDia(fecha: string): Promise<void>;
   /** Loads the shown day again, or the whole flow when no day is loaded. */
@@ -133,178 +59,9 @@ export type FlujoReservaStore = StoreApi<ReservarFlujoController> & {
   desechar(): void;
 };
 
-/** The family key: the preset day, whether a board member books for someone, and the resource. */
-export type ClaveFlujo = {
-  readonly fecha: string | null;
-  readonly gestor: boolean;
-  readonly recursoId: number;
-};
-
-export function textoCarrera(hora: string): string {
-  return Textos.actual.rvfCarrera(hora);
-}
-
-export function textoIncierto(): string {
-  return Textos.actual.sinSaberMisReservas;
-}
-
-export function textoInciertoParaOtro(): string {
-  return Textos.actual.sinSaber('guardado', 'laAgenda');
-}
-
-export function textoSinInternet(): string {
-  return Textos.actual.rvfSinInternet;
-}
-
-/** The flow shown by a load state: the loaded one, or the one kept while loading again. */
-export function flujoDeCarga(carga: CargaFlujo): FlujoReserva | null {
-  if (carga.tipo === 'datos') return carga.flujo;
-  return carga.tipo === 'cargando' ? carga.anterior : null;
-}
-
-/** Refusals after which the member reads the new terms and sends the same request again. */
-export const CODIGOS_CONDICIONES: readonly string[] = ['condiciones_sin_aceptar', 'condiciones_cambiadas'];
-
-/** Refusals about the chosen instructor or the minors answer: the chooser opens again. */
-export const CODIGOS_MONITOR: readonly string[] = [
-  'monitor_ocupado',
-  'monitor_no_disponible',
-  'monitor_sin_tiempo',
-  'monitor_sin_seguro',
-  'menores_sin_responder',
-];
-
-/** Failures that mean the phone could not reach the service for a read. */
-function _esSinRed(f: Fallo): boolean {
-  if (f.tipo !== 'sinConexion' && f.tipo !== 'quizaLlego') return false;
-  return (
-    f.red === 'errorConexion' ||
-    f.red === 'tiempoConexion' ||
-    f.red === 'tiempoEnvio' ||
-    f.red === 'tiempoRecepcion'
-  );
-}
-
-type _EstadoDia = QueryState<DisponibilidadData, Error> | undefined;
-
-function _flujo(
-  e: EstadoFlujo,
-  disp: DisponibilidadData | null,
-  cargadoEn: Date | null,
-  cargandoDia: boolean,
-): FlujoReserva {
-  return {
-    disp,
-    cargadoEn,
-    cargandoDia,
-    avisoCarrera: e.avisoCarrera,
-    aviso: e.aviso,
-    incierto: e.incierto,
-    sinConexion: e.sinConexion,
-    enviando: e.enviando,
-    soloJunta: e.soloJunta,
-    actualizaApp: e.actualizaApp,
-    clave: e.clave,
-    claveTurno: e.claveTurno,
-  };
-}
-
-/** A failed first load that is a state of its own (off line, board only, update required). */
-function _fijoDe(e: EstadoFlujo, error: unknown): FlujoReserva | null {
-  const f = clasificarFallo(error);
-  const base = _flujo(e, null, null, false);
-  if (_esSinRed(f)) return { ...base, sinConexion: true };
-  if (esRechazo(f, 'solo_junta')) return { ...base, soloJunta: true };
-  if (esRechazo(f, 'actualiza_app')) return { ...base, actualizaApp: true };
-  return null;
-}
-
-/**
- * The attempt as the screen shows it, given the phone's state, the query of the day asked for
- * and the query of the day on screen. A day that failed to load again stays on screen with the
- * time of its last good answer.
- */
-export function cargaDeFlujo(e: EstadoFlujo, pedido: _EstadoDia, mostrado: _EstadoDia): CargaFlujo {
-  const buscando = pedido?.fetchStatus === 'fetching';
-  const enPantalla = e.diaMostrado !== null ? mostrado : undefined;
-  if (enPantalla?.data !== undefined) {
-    return {
-      tipo: 'datos',
-      flujo: _flujo(e, enPantalla.data, new Date(enPantalla.dataUpdatedAt), buscando),
-    };
-  }
-  // No day on screen yet: the first load, or a retry of it.
-  const anterior = pedido?.status === 'error' ? _fijoDe(e, pedido.error) : null;
-  if (!pedido || buscando || pedido.status === 'pending') return { tipo: 'cargando', anterior };
-  if (pedido.status === 'success' && pedido.data !== undefined) {
-    return { tipo: 'datos', flujo: _flujo(e, pedido.data, new Date(pedido.dataUpdatedAt), false) };
-  }
-  return anterior ? { tipo: 'datos', flujo: anterior } : { tipo: 'error', error: pedido.error };
-}
-
-/** What one booking request needs from the service, in either mode. */
-type _Fuente = {
-  reservar(p: {
-    readonly turno: TurnoDisponible;
-    readonly fecha: string;
-    readonly clave: string;
-    readonly normasVersion: number | null;
-    readonly opciones: OpcionesReservar;
-  }): Promise<ReservaHecha>;
-};
-
-function _fuente(c: Contenedor, clave: ClaveFlujo): _Fuente {
-  if (clave.gestor) {
-    return {
-      reservar: async ({ turno, fecha, clave: claveIdem, opciones }) => {
-        const paraQuien = opciones.paraQuien;
-        if (!paraQuien) throw new TypeError('Booking for someone needs the person');
-        // The board's call takes no instructor, minors answer or terms version.
-        const r = await c.leer(adminReservasRemoteProvider).paraOtro({
-          recursoId: clave.recursoId,
-          turno,
-          fecha,
-          paraQuien,
-          claveIdempotencia: claveIdem,
-        });
-        // The service's own wording, the same in every language.
-        const hecho: HechoReserva = {
-          titulo: r.reserva?.estado === 'pedida' ? 'Pedida' : 'Reservada',
-          texto:
-            r.reserva === null
-              ? null
-              : `${tituloReserva(r.reserva)}, ${r.reserva.fechaTexto}, ${r.reserva.horarioTexto}.`,
-          recordatorio: null,
-        };
-        return { hecho, comprobante: r.comprobanteTexto };
-      },
-    };
-  }
-  return {
-    reservar: async ({ turno, fecha, clave: claveIdem, normasVersion, opciones }) => {
-      const monitor = opciones.monitor ?? null;
-      const r = await c.leer(reservasRemoteProvider).reservar({
-        recursoId: clave.recursoId,
-        turno,
-        fecha,
-        aceptaNormasVersion: normasVersion,
-        claveIdempotencia: claveIdem,
-        monitor,
-        menores: opciones.menores ?? null,
-        // Only a professional's terms are accepted by version, whatever the caller passed.
-        aceptaCondicionesVersion:
-          monitor !== null && monitor.tipo === 'profesional'
-            ? (opciones.aceptaCondicionesVersion ?? null)
-            : null,
-      });
-      return { hecho: r.hecho, comprobante: null };
-    },
-  };
-}
-
 export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): FlujoReservaStore {
   const qc = c.queryClient;
-  const fuente = _fuente(c, clave);
+  const fuente = fuenteDeReserva(c, clave);
   const claves = new ClavesDeIntento(guardaPendiente(c, 'reserva'));
   // Cleared when the screen lets the flow go: answers that arrive later change nothing.
   let vivo = true;
@@ -315,11 +72,11 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     desde: d.desde,
     fecha: d.fecha,
   });
-  const estadoDe = (d: DiaPedido | null): _EstadoDia =>
+  const estadoDe = (d: DiaPedido | null): EstadoDiaFlujo =>
     d === null ? undefined : estadoDisponibilidad(c, peticion(d));
 
   const store = createStore<ReservarFlujoController>()(() => ({
-    ..._SIN_AVISOS,
+    ...SIN_AVISOS_FLUJO,
     dia: { desde: clave.fecha, fecha: clave.fecha },
     diaMostrado: null,
     elegirDia,
@@ -355,7 +112,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     if (vivo && (e.dia !== antes.dia || e.diaMostrado !== antes.diaMostrado)) retener(e);
   });
 
-  let memo: { e: EstadoFlujo; p: _EstadoDia; m: _EstadoDia; carga: CargaFlujo } | null = null;
+  let memo: { e: EstadoFlujo; p: EstadoDiaFlujo; m: EstadoDiaFlujo; carga: CargaFlujo } | null = null;
   const carga = (): CargaFlujo => {
     const e = get();
     const p = estadoDe(e.dia);
@@ -410,7 +167,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
       // The day on screen stays, and with it the time of its last good answer.
       const vuelta = { dia: get().diaMostrado ?? antes };
       if (f.tipo === 'rechazado') cambiar({ ...vuelta, aviso: f.mensaje ?? t.rvfNoSeCargaronHoras });
-      else if (_esSinRed(f)) cambiar({ ...vuelta, sinConexion: true, aviso: null });
+      else if (esSinRedLectura(f)) cambiar({ ...vuelta, sinConexion: true, aviso: null });
       else cambiar({ ...vuelta, aviso: t.rvfNoSeCargaronHorasReintenta });
     }
   }
@@ -429,7 +186,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
       return;
     }
     // A fresh build starts clean: nothing the failed one reported stays.
-    set({ ..._SIN_AVISOS, diaMostrado: null });
+    set({ ...SIN_AVISOS_FLUJO, diaMostrado: null });
     await construir();
   }
 

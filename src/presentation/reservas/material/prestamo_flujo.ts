@@ -8,7 +8,7 @@ import { guardaPendiente } from '../../../data/local/claves_pendientes';
 import { listaOpcionesDias, type OpcionDias } from '../../../data/models/reservas/material';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
-import { textoIncierto } from '../flujo/reservar_flujo_controller';
+import { textoIncierto } from '../flujo/reservar_flujo_estado';
 
 export type PeticionPrestamo = {
   readonly dias: number;
