@@ -1,18 +1,14 @@
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Check from '@mui/icons-material/Check';
 import Checklist from '@mui/icons-material/Checklist';
 import Close from '@mui/icons-material/Close';
 import EventBusy from '@mui/icons-material/EventBusy';
-import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
 import Groups from '@mui/icons-material/Groups';
 import HourglassBottom from '@mui/icons-material/HourglassBottom';
 import HowToReg from '@mui/icons-material/HowToReg';
-import PendingActions from '@mui/icons-material/PendingActions';
 import PersonOff from '@mui/icons-material/PersonOff';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SearchOff from '@mui/icons-material/SearchOff';
-import SportsTennis from '@mui/icons-material/SportsTennis';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -26,7 +22,6 @@ import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvZonaAviso } from '../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
-import { BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvConsulta } from '../../core/ui/bv_consulta';
@@ -34,7 +29,6 @@ import { BvDato } from '../../core/ui/bv_dato';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
-import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import {
   type DetalleReservaMonitor,
@@ -42,13 +36,13 @@ import {
   faltoDesdeTexto,
   type MarcaReservaMonitor,
   puedeMarcarFalto,
-  type ReservaMonitor,
 } from '../../data/models/monitores/reserva_monitor';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { BotonLlamarAsociacion } from '../reservas/partes/boton_llamar_asociacion';
 import type { ParamsDe } from '../rutas';
 import { AvisoSeguroMonitor } from './aviso_seguro_monitor';
+import { CabeceraFicha } from './cabecera_reserva_monitor';
 import {
   frasesRespuestaMonitor,
   misReservasMonitorControllerProvider,
@@ -379,36 +373,5 @@ function Ficha({
         <BotonLlamarAsociacion telefono={detalle.telefonoAsociacion} />
       </Box>
     </Box>
-  );
-}
-
-/** The card at the top: where, the answer, when, who. */
-function CabeceraFicha({ reserva: r }: { readonly reserva: ReservaMonitor }) {
-  const t = useT();
-  const conRecurso = r.recurso !== '' && !r.sitio.startsWith(r.recurso);
-  const lineas: ReactNode[] = [
-    <Typography key="eres" sx={{ fontSize: 16, color: BvColores.pizarra }}>
-      {t.monResEresSuMonitor}
-    </Typography>,
-    <Box key="chip" sx={{ display: 'flex', my: '6px' }}>
-      {BvChipEstado.monitor(r.estado, { texto: r.estadoTexto === '' ? null : r.estadoTexto, tamano: 15 })}
-    </Box>,
-    <BvDato key="dia" icono={CalendarMonth} texto={r.fechaTexto} importante />,
-    <BvDato key="horas" icono={ScheduleOutlined} texto={r.horarioTexto} importante />,
-  ];
-  if (conRecurso) lineas.push(<BvDato key="recurso" icono={SportsTennis} texto={r.recurso} />);
-  lineas.push(<BvDato key="personas" icono={Groups} texto={r.personasTexto} />);
-  if (r.menoresTexto !== null) {
-    lineas.push(<BvDato key="menores" icono={FamilyRestroom} texto={r.menoresTexto} importante />);
-  }
-  if (r.pedidaTexto !== null) {
-    lineas.push(<BvDato key="pedida" icono={PendingActions} texto={r.pedidaTexto} />);
-  }
-  return (
-    <BvTarjeta
-      titulo={r.sitio}
-      lineas={lineas}
-      etiquetaAccesible={`${r.sitio}. ${r.estadoTexto}. ${r.fechaTexto}. ${r.horarioTexto}.`}
-    />
   );
 }

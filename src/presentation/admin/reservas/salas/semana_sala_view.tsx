@@ -1,11 +1,8 @@
-import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
 import EventBusy from '@mui/icons-material/EventBusy';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SearchOff from '@mui/icons-material/SearchOff';
-import SignpostOutlined from '@mui/icons-material/SignpostOutlined';
 import Today from '@mui/icons-material/Today';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,7 +13,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { BvCargando } from '../../../../core/ui/bv_cargando';
-import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../../core/ui/bv_estado';
@@ -35,14 +32,12 @@ import { PaginaAdmin } from '../../marco/pagina_admin';
 import { CentradoJunta, PanelFalloJunta } from '../../marco/panel_fallo_junta';
 import { puedeEnJunta } from '../../pestanas_admin';
 import { Leyenda } from './leyenda_semana';
-import { Chapa, RecuadroDia } from './pintor_semana';
+import { RecuadroDia } from './pintor_semana';
 import { moverLunes, semanaSalaProvider, trasCambiarSemana } from './salas_consultas';
+import { Aviso, avisoDe, consejoDe, LineaSala } from './semana_sala_piezas';
 
-const TINTA = '#0F172A';
-const PIZARRA = '#475569';
-const AZUL = '#1D4ED8';
-const RELLENO = '#F1F5F9';
-const LINEA = '#E2E8F0';
+const TINTA = BvColores.tinta;
+const LINEA = BvColores.linea;
 
 /** What a booking for someone starts from: the room, the day and the free turn tapped. */
 export type ReservaDesdeBanda = {
@@ -87,107 +82,6 @@ export function lunesVecinos(s: SemanaSitio): {
     anterior: s.anterior ?? moverLunes(s.lunes, -7),
     siguiente: s.siguiente ?? moverLunes(s.lunes, 7),
   };
-}
-
-function Consejo({ icono: Icono, texto }: { readonly icono: BvIcono; readonly texto: string }) {
-  return (
-    <Box
-      role="note"
-      sx={{
-        display: 'flex',
-        gap: '10px',
-        alignItems: 'flex-start',
-        bgcolor: RELLENO,
-        borderRadius: '10px',
-        p: '12px',
-        mt: '10px',
-      }}
-    >
-      <Icono aria-hidden sx={{ fontSize: 22, color: AZUL }} />
-      <Box sx={{ fontSize: 15.5, color: TINTA }}>{texto}</Box>
-    </Box>
-  );
-}
-
-function Aviso({
-  icono: Icono,
-  titulo,
-  detalle,
-}: {
-  readonly icono: BvIcono;
-  readonly titulo: string;
-  readonly detalle?: string;
-}) {
-  return (
-    <Box
-      role="status"
-      sx={{
-        display: 'flex',
-        gap: '12px',
-        alignItems: 'flex-start',
-        bgcolor: '#FFFFFF',
-        border: `1px solid ${LINEA}`,
-        borderRadius: '12px',
-        p: '14px',
-        mb: '10px',
-      }}
-    >
-      <Icono aria-hidden sx={{ fontSize: 26, color: '#9E9E9E' }} />
-      <Box>
-        <Box sx={{ fontSize: 16, fontWeight: 700, color: TINTA }}>{titulo}</Box>
-        {detalle ? <Box sx={{ fontSize: 15, color: PIZARRA, mt: '2px' }}>{detalle}</Box> : null}
-      </Box>
-    </Box>
-  );
-}
-
-function LineaSala({ s }: { readonly s: SemanaSitio }) {
-  const r = s.recurso;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: '8px',
-        rowGap: '6px',
-        alignItems: 'center',
-        fontSize: 15,
-        color: PIZARRA,
-      }}
-    >
-      <span>{r.tipoTexto ?? TS.tipoPorDefecto}</span>
-      {r.lugar ? <span>{`· ${r.lugar}`}</span> : null}
-      {r.cedido ? <Chapa icono={ApartmentOutlined} texto={TS.cedido} /> : null}
-      {r.controlaOcupacion ? null : <Chapa icono={SignpostOutlined} texto={TS.soloSituar} />}
-      {r.personasMax != null ? <span>{TS.aforo(r.personasMax)}</span> : null}
-    </Box>
-  );
-}
-
-function consejoDe(s: SemanaSitio): ReactNode {
-  const r = s.recurso;
-  if (r.cedido && r.vuestrasHorasTexto)
-    return <Consejo icono={ApartmentOutlined} texto={TS.consejoCedida(r.vuestrasHorasTexto)} />;
-  if (!r.controlaOcupacion) return <Consejo icono={SignpostOutlined} texto={TS.consejoNoVuestro} />;
-  return null;
-}
-
-function avisoDe(s: SemanaSitio): ReactNode {
-  if (s.sinHorario) {
-    return (
-      <Aviso
-        icono={ScheduleOutlined}
-        titulo={s.recurso.cedido ? TS.sinHorarioCedida : TS.sinHorario}
-        detalle={TS.sinHorarioDetalle}
-      />
-    );
-  }
-  if (s.vacia) {
-    return (
-      <Aviso icono={DateRangeOutlined} titulo={s.recurso.controlaOcupacion ? TS.vaciaSala : TS.vaciaSitio} />
-    );
-  }
-  return null;
 }
 
 /** The week's body: the room, its hints, the legend and one box per day. */

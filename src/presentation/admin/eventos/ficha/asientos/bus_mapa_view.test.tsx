@@ -11,7 +11,8 @@ import {
 } from '../../../../../data/models/admin/bus_config';
 import { TBusMapa } from '../../../../../l10n/junta/eventos_bus_mapa';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
-import { _corto, BusMapaGrid, elegirAsiento, medidaCelda } from './bus_mapa_view';
+import { _corto, medidaCelda } from './bus_mapa_celdas';
+import { BusMapaGrid, elegirAsiento } from './bus_mapa_view';
 
 const DOS_AUTOCARES: JsonMapa = {
   autocares: 1,
