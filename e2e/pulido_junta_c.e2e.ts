@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { adminAyudaCa } from '../src/l10n/ca/admin_ayuda';
+import { adminMarcoCa } from '../src/l10n/ca/admin_marco';
 import { TC } from '../src/l10n/junta/eventos_cobros';
 import { TX } from '../src/l10n/junta/eventos_correcciones';
 import { TM } from '../src/l10n/junta/reservas_material';
@@ -192,7 +194,7 @@ describe('each view and each write asks each thing once', () => {
     }
   });
 
-  it("a volunteer's change of language reads the summary once", async () => {
+  it("a volunteer's change of language reads the summary once, and the guide follows it", async () => {
     const { page, context, vistas, erroresConsola } = await entrar('voluntario@brivane.test');
     try {
       vistas.length = 0;
@@ -205,6 +207,26 @@ describe('each view and each write asks each thing once', () => {
       await enCalma(page, vistas);
       expect(vistas.filter((v) => v === '/api/v1/admin/resumen')).toHaveLength(1);
       expect(repetidas(vistas)).toEqual([]);
+
+      // The guide, in Catalan, names only the modules this volunteer's menu offers.
+      const itemAyuda = page
+        .getByTestId('admin-drawer')
+        .getByRole('button', { name: adminMarcoCa.admItemAyuda });
+      if (!(await itemAyuda.isVisible())) {
+        await page.getByRole('button', { name: adminMarcoCa.admAbrirMenu }).first().click();
+      }
+      await itemAyuda.click();
+      const ayuda = paginaDeArriba(page);
+      await ayuda.getByRole('heading', { level: 1, name: adminAyudaCa.ayuTitulo }).waitFor(ESPERA);
+      const g = adminAyudaCa.ayuGuia;
+      const enGuia = Object.values(g).map((x) => x.titulo);
+      await ayuda.getByRole('button', { name: g.carnets.titulo }).waitFor(ESPERA);
+      const mostrados = (await ayuda.getByRole('button').allInnerTexts()).map((x) => x.trim());
+      expect(mostrados.filter((x) => enGuia.includes(x))).toEqual(
+        [g.inicio, g.carnets, g.seguridad, g.entrar].map((x) => x.titulo),
+      );
+      await ayuda.getByRole('button', { name: g.carnets.titulo }).click();
+      await ayuda.getByText(g.carnets.texto).waitFor(ESPERA);
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();

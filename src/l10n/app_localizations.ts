@@ -1,3 +1,4 @@
+import type { TextosAdminAyuda } from './areas/admin_ayuda';
 import type { TextosAdminBotes } from './areas/admin_botes';
 import type { TextosAdminBotesForm } from './areas/admin_botes_form';
 import type { TextosAdminCierres } from './areas/admin_cierres';
@@ -75,6 +76,7 @@ export interface AppLocalizations
     TextosAdminSolicitudes,
     TextosAdminFicha,
     TextosAdminMarco,
+    TextosAdminAyuda,
     TextosAdminPanel,
     TextosAdminPanelSemana,
     TextosAdminPanelSecciones,

@@ -1,5 +1,6 @@
 import { caES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminAyudaCa } from './ca/admin_ayuda';
 import { adminBotesCa } from './ca/admin_botes';
 import { adminBotesFormCa } from './ca/admin_botes_form';
 import { adminCierresCa } from './ca/admin_cierres';
@@ -70,6 +71,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...adminSolicitudesCa,
   ...adminFichaCa,
   ...adminMarcoCa,
+  ...adminAyudaCa,
   ...adminPanelSemanaCa,
   ...adminPanelSeccionesCa,
   ...adminPanelCa,

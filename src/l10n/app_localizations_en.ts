@@ -1,5 +1,6 @@
 import { enUS } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminAyudaEn } from './en/admin_ayuda';
 import { adminBotesEn } from './en/admin_botes';
 import { adminBotesFormEn } from './en/admin_botes_form';
 import { adminCierresEn } from './en/admin_cierres';
@@ -70,6 +71,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adminSolicitudesEn,
   ...adminFichaEn,
   ...adminMarcoEn,
+  ...adminAyudaEn,
   ...adminPanelSemanaEn,
   ...adminPanelSeccionesEn,
   ...adminPanelEn,

@@ -1,5 +1,6 @@
 import { esES } from '@mui/material/locale';
 import type { AppLocalizations } from './app_localizations';
+import { adminAyudaEs } from './es/admin_ayuda';
 import { adminBotesEs } from './es/admin_botes';
 import { adminBotesFormEs } from './es/admin_botes_form';
 import { adminCierresEs } from './es/admin_cierres';
@@ -70,6 +71,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...adminSolicitudesEs,
   ...adminFichaEs,
   ...adminMarcoEs,
+  ...adminAyudaEs,
   ...adminPanelSemanaEs,
   ...adminPanelSeccionesEs,
   ...adminPanelEs,

@@ -2,14 +2,18 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axios, { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { reportesRecibidos } from '../../../servicio/areas/admin_ayuda';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { crearDio } from '../../core/network/crear_dio';
 import { Contenedor } from '../../core/providers/contenedor';
 import { dioProvider, opcionesDelCliente } from '../../core/providers/providers';
-import { TXT_AYUDA, TXT_GUIA, TXT_PREGUNTA_IA, TXT_REPORTE_IA } from '../../l10n/junta/ayuda';
+import { adminAyudaCa } from '../../l10n/ca/admin_ayuda';
+import { adminAyudaEs } from '../../l10n/es/admin_ayuda';
+import { idiomaProvider } from '../../l10n/idioma';
+import { TXT_REPORTE_IA } from '../../l10n/junta/ayuda';
+import { Textos } from '../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { AdminAyudaView } from './admin_ayuda_view';
@@ -34,13 +38,13 @@ function montar(opciones: Parameters<typeof userEvent.setup>[0] = {}) {
   return usuario;
 }
 
-const campo = () => screen.getByRole('textbox', { name: TXT_PREGUNTA_IA.etiquetaCampo });
-const respuesta = () => screen.queryByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta });
+const campo = () => screen.getByRole('textbox', { name: adminAyudaEs.ayuIaEtiquetaCampo });
+const respuesta = () => screen.queryByRole('region', { name: adminAyudaEs.ayuIaEtiquetaRespuesta });
 
 async function preguntar(usuario: ReturnType<typeof userEvent.setup>, texto: string) {
   await usuario.clear(campo());
   await usuario.type(campo(), texto);
-  await usuario.click(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar }));
+  await usuario.click(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar }));
 }
 
 /** A stand-in answer that waits until the test lets it go, and counts the questions it got. */
@@ -76,10 +80,10 @@ describe('asking the assistant', () => {
     const r = respuestaRetenida();
     const usuario = montar();
     await usuario.type(campo(), '   ');
-    await usuario.click(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar }));
+    await usuario.click(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar }));
     await usuario.type(campo(), '{Enter}');
     expect(r.preguntas).toBe(0);
-    expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
+    expect(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar })).toBeEnabled();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(respuesta()).not.toBeInTheDocument();
   });
@@ -88,24 +92,24 @@ describe('asking the assistant', () => {
     const r = respuestaRetenida();
     const usuario = montar({ pointerEventsCheck: 0 });
     await usuario.type(campo(), '¿Dónde se pasa lista?{Enter}');
-    const pensando = await screen.findByRole('button', { name: TXT_PREGUNTA_IA.pensando });
+    const pensando = await screen.findByRole('button', { name: adminAyudaEs.ayuIaPensando });
     expect(pensando).toBeDisabled();
     await usuario.click(pensando);
     await usuario.type(campo(), '{Enter}');
     expect(r.preguntas).toBe(1);
 
     r.soltar();
-    expect(await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta })).toHaveTextContent(
-      'Desde Eventos.',
-    );
-    expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
+    expect(
+      await screen.findByRole('region', { name: adminAyudaEs.ayuIaEtiquetaRespuesta }),
+    ).toHaveTextContent('Desde Eventos.');
+    expect(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar })).toBeEnabled();
     expect(r.preguntas).toBe(1);
   });
 
   it('shows the answer with the AI notice, and reports the question as it was sent', async () => {
     const usuario = montar();
     await preguntar(usuario, '  ¿Cómo cambio el asiento del autocar?  ');
-    const caja = await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta });
+    const caja = await screen.findByRole('region', { name: adminAyudaEs.ayuIaEtiquetaRespuesta });
     expect(caja).toHaveTextContent(/Abre el evento/);
     expect(within(caja).getByText(TXT_REPORTE_IA.avisoIa)).toBeInTheDocument();
     const texto = within(caja).getByText(/Abre el evento/).textContent;
@@ -130,7 +134,7 @@ describe('asking the assistant', () => {
     servidorDePruebas.use(http.post(IA, () => ok({})));
     const usuario = montar();
     await preguntar(usuario, '¿Hola?');
-    const caja = await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta });
+    const caja = await screen.findByRole('region', { name: adminAyudaEs.ayuIaEtiquetaRespuesta });
     expect(within(caja).getByRole('button', { name: TXT_REPORTE_IA.reportar })).toBeInTheDocument();
   });
 
@@ -159,7 +163,7 @@ describe('asking the assistant', () => {
       const usuario = montar();
       await preguntar(usuario, '¿Cómo cobro una cuota?');
       expect(
-        await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta }),
+        await screen.findByRole('region', { name: adminAyudaEs.ayuIaEtiquetaRespuesta }),
       ).toHaveTextContent(/Cuotas/);
 
       servidorDePruebas.use(http.post(IA, fallo, { once: true }));
@@ -167,13 +171,13 @@ describe('asking the assistant', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent(linea);
       expect(respuesta()).not.toBeInTheDocument();
       expect(screen.queryByRole('button', { name: TXT_REPORTE_IA.reportar })).not.toBeInTheDocument();
-      expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
+      expect(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar })).toBeEnabled();
       expect(campo()).toHaveValue('¿Y el bingo?');
 
       // The line stays until the next question goes out.
-      await usuario.click(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar }));
+      await usuario.click(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar }));
       expect(
-        await screen.findByRole('region', { name: TXT_PREGUNTA_IA.etiquetaRespuesta }),
+        await screen.findByRole('region', { name: adminAyudaEs.ayuIaEtiquetaRespuesta }),
       ).toBeInTheDocument();
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     },
@@ -208,16 +212,16 @@ describe('asking the assistant', () => {
       c.sustituir(dioProvider, () => cliente);
       const usuario = montar({ advanceTimers: vi.advanceTimersByTime });
       await preguntar(usuario, '¿Cuántos socios hay?');
-      expect(await screen.findByRole('button', { name: TXT_PREGUNTA_IA.pensando })).toBeDisabled();
+      expect(await screen.findByRole('button', { name: adminAyudaEs.ayuIaPensando })).toBeDisabled();
 
       // Well past the client's usual limit, still waiting.
       await act(() => vi.advanceTimersByTimeAsync(45_000));
-      expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.pensando })).toBeDisabled();
+      expect(screen.getByRole('button', { name: adminAyudaEs.ayuIaPensando })).toBeDisabled();
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 
       await act(() => vi.advanceTimersByTimeAsync(16_000));
       expect(await screen.findByRole('alert')).toHaveTextContent(SIN_CONEXION);
-      expect(screen.getByRole('button', { name: TXT_PREGUNTA_IA.preguntar })).toBeEnabled();
+      expect(screen.getByRole('button', { name: adminAyudaEs.ayuIaPreguntar })).toBeEnabled();
       expect(screen.queryByText('Demasiado tarde.')).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();
@@ -241,9 +245,14 @@ describe('the quick guide', () => {
     'Control de acceso (tornos)',
   ];
 
-  it('lists the twelve modules folded, and each opens and closes on its own', async () => {
+  it('lists the twelve modules folded to the holder, and each opens and closes on its own', async () => {
+    c.cerrar();
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: null });
     const usuario = montar();
-    expect(screen.getByRole('heading', { name: TXT_AYUDA.guiaRapida })).toBeInTheDocument();
+    // The modules past the everyone's ones come with the session.
+    await screen.findByRole('button', { name: 'Bingo' });
+    expect(screen.getByRole('heading', { name: adminAyudaEs.ayuGuiaRapida })).toBeInTheDocument();
     const todas = () => TITULOS.map((t) => screen.getByRole('button', { name: t }));
     const enOrden = screen.getAllByRole('button').filter((b) => TITULOS.includes(b.textContent ?? ''));
     expect(enOrden.map((b) => b.textContent)).toEqual(TITULOS);
@@ -256,7 +265,7 @@ describe('the quick guide', () => {
         /caduca en 15 minutos\. "Nuevo socio" es la misma ficha que la web: .* tarifa propia y "Ha pagado en metálico" \(cobra la cuota/,
       ),
     ).toBeInTheDocument();
-    await usuario.click(screen.getByRole('button', { name: TXT_GUIA.bolsillo.titulo }));
+    await usuario.click(screen.getByRole('button', { name: adminAyudaEs.ayuGuia.bolsillo.titulo }));
     expect(
       screen.getByText(
         /^Tu efectivo de cobros de eventos y de cuotas\. "Entregar todo a tesorería" declara tu saldo/,
@@ -269,5 +278,31 @@ describe('the quick guide', () => {
     await usuario.click(screen.getByRole('button', { name: 'Socios' }));
     expect(screen.queryByText(/"Nuevo socio"/)).not.toBeInTheDocument();
     expect(screen.getByText(/"Entregar todo a tesorería"/)).toBeInTheDocument();
+  });
+
+  it.each([
+    { caso: 'a volunteer in Catalan with members only', rol: 'colaborador', idioma: 'ca' as const },
+    { caso: 'a manager with members only', rol: 'gestor', idioma: 'es' as const },
+  ])('shows $caso only the modules their menu offers, in their language', async ({ rol, idioma }) => {
+    c.cerrar();
+    c = new Contenedor();
+    await guardarJunta(c, { rol, permisos: { socios: { r: true, w: false } } });
+    await act(() => c.leer(idiomaProvider).getState().elegir(idioma));
+    onTestFinished(() => Textos.fijar('es'));
+    montar();
+    const tx = idioma === 'ca' ? adminAyudaCa : adminAyudaEs;
+    expect(await screen.findByRole('heading', { name: tx.ayuTitulo })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: tx.ayuGuiaRapida })).toBeInTheDocument();
+    const g = tx.ayuGuia;
+    const titulos = [g.inicio, g.socios, g.seguridad, g.entrar].map((x) => x.titulo);
+    const enGuia = Object.values(g).map((x) => x.titulo);
+    await screen.findByRole('button', { name: g.socios.titulo });
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent ?? '')
+        .filter((x) => enGuia.includes(x)),
+    ).toEqual(titulos);
+    expect(screen.getByRole('textbox', { name: tx.ayuIaEtiquetaCampo })).toBeInTheDocument();
   });
 });

@@ -13,7 +13,7 @@ export function esClavePestanaAdmin(clave: string): clave is ClavePestanaAdmin {
   return (CLAVES_PESTANA_ADMIN as readonly string[]).includes(clave);
 }
 
-type SesionOpcional = SesionApp | null | undefined;
+export type SesionOpcional = SesionApp | null | undefined;
 
 /** The roles that may do everything, whatever their permission map says. */
 export function esTitularJunta(sesion: SesionOpcional): boolean {

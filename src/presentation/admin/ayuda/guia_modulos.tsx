@@ -18,7 +18,10 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { TXT_GUIA } from '../../../l10n/junta/ayuda';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { ModuloGuia } from '../../../l10n/areas/admin_ayuda';
+import { useT } from '../../../l10n/textos';
+import { esTitularJunta, puedeEnJunta, type SesionOpcional } from '../pestanas_admin';
 
 /** One module of the quick guide: its title, its icon and what it does, in a few lines. */
 export type SeccionGuia = {
@@ -27,26 +30,47 @@ export type SeccionGuia = {
   readonly texto: string;
 };
 
-/** The board modules in the order of the side menu. */
-export const SECCIONES_GUIA: readonly SeccionGuia[] = [
-  { ...TXT_GUIA.inicio, icono: SpeedIcon },
-  { ...TXT_GUIA.bingo, icono: CasinoIcon },
-  { ...TXT_GUIA.socios, icono: PeopleIcon },
-  { ...TXT_GUIA.carnets, icono: BadgeIcon },
-  { ...TXT_GUIA.eventos, icono: CalendarMonthIcon },
-  { ...TXT_GUIA.reservas, icono: EventAvailableIcon },
-  { ...TXT_GUIA.cuotas, icono: ReceiptLongIcon },
-  { ...TXT_GUIA.bolsillo, icono: AccountBalanceWalletIcon },
-  { ...TXT_GUIA.tesoreria, icono: PaymentsIcon },
-  { ...TXT_GUIA.seguridad, icono: ShieldIcon },
-  { ...TXT_GUIA.entrar, icono: LoginIcon },
-  { ...TXT_GUIA.tornos, icono: SensorDoorIcon },
+/**
+ * The board modules in the order of the side menu, each with who may use it, as the side menu
+ * offers it: the home, security and signing in are everyone's; the rest follow the permissions.
+ */
+const MODULOS_GUIA: readonly {
+  readonly modulo: ModuloGuia;
+  readonly icono: BvIcono;
+  readonly puede: (sesion: SesionOpcional) => boolean;
+}[] = [
+  { modulo: 'inicio', icono: SpeedIcon, puede: () => true },
+  { modulo: 'bingo', icono: CasinoIcon, puede: (s) => puedeEnJunta(s, 'bingo') },
+  { modulo: 'socios', icono: PeopleIcon, puede: (s) => puedeEnJunta(s, 'socios') },
+  { modulo: 'carnets', icono: BadgeIcon, puede: (s) => puedeEnJunta(s, 'carnets') },
+  { modulo: 'eventos', icono: CalendarMonthIcon, puede: (s) => puedeEnJunta(s, 'eventos') },
+  { modulo: 'reservas', icono: EventAvailableIcon, puede: (s) => puedeEnJunta(s, 'reservas') },
+  { modulo: 'cuotas', icono: ReceiptLongIcon, puede: (s) => puedeEnJunta(s, 'tesoreria') },
+  {
+    modulo: 'bolsillo',
+    icono: AccountBalanceWalletIcon,
+    puede: (s) => puedeEnJunta(s, 'bolsillo') || puedeEnJunta(s, 'tesoreria'),
+  },
+  { modulo: 'tesoreria', icono: PaymentsIcon, puede: (s) => puedeEnJunta(s, 'tesoreria') },
+  { modulo: 'seguridad', icono: ShieldIcon, puede: () => true },
+  { modulo: 'entrar', icono: LoginIcon, puede: () => true },
+  { modulo: 'tornos', icono: SensorDoorIcon, puede: esTitularJunta },
 ];
 
+/**
+ * The guide's modules this session may use, in the language in force: a volunteer reads only
+ * what their menu offers, in their own language. While the session is unknown only the
+ * everyone's sections show.
+ */
+export function seccionesGuia(sesion: SesionOpcional, t: AppLocalizations): readonly SeccionGuia[] {
+  return MODULOS_GUIA.filter((m) => m.puede(sesion)).map((m) => ({ ...t.ayuGuia[m.modulo], icono: m.icono }));
+}
+
 /** The quick guide under the assistant: one folded card per module, each opened on its own. */
-export const AdminAyudaViewStateSecciones = {
-  construir: () => SECCIONES_GUIA.map((s) => <TarjetaGuia key={s.titulo} seccion={s} />),
-};
+export function GuiaModulos({ sesion }: { readonly sesion: SesionOpcional }) {
+  const t = useT();
+  return seccionesGuia(sesion, t).map((s) => <TarjetaGuia key={s.titulo} seccion={s} />);
+}
 
 function TarjetaGuia({ seccion: { titulo, icono: Icono, texto } }: { readonly seccion: SeccionGuia }) {
   const [abierta, setAbierta] = useState(false);

@@ -11,7 +11,7 @@ import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
-import { TXT_PREGUNTA_IA } from '../../../l10n/junta/ayuda';
+import { Textos, useT } from '../../../l10n/textos';
 import { ayudaControllerProvider } from './ayuda_controller';
 import { AvisoRespuestaDeIA, BotonReportarRespuestaIA } from './reportar_respuesta_ia';
 
@@ -19,13 +19,13 @@ import { AvisoRespuestaDeIA, BotonReportarRespuestaIA } from './reportar_respues
 export function lineaDeErrorIA(f: Fallo): string {
   switch (f.tipo) {
     case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : TXT_PREGUNTA_IA.noPudo;
+      return f.mensaje?.trim() ? f.mensaje : Textos.actual.ayuIaNoPudo;
     // The assistant may take up to a minute: a time-out reads as a slow line, not as a refusal.
     case 'sinConexion':
     case 'quizaLlego':
-      return TXT_PREGUNTA_IA.sinConexion;
+      return Textos.actual.ayuIaSinConexion;
     case 'respuestaInvalida':
-      return TXT_PREGUNTA_IA.noSeLee;
+      return Textos.actual.ayuIaNoSeLee;
   }
 }
 
@@ -37,6 +37,7 @@ type _Respondida = { readonly pregunta: string; readonly respuesta: string };
  * forgets the answer.
  */
 export function TarjetaPreguntaIA() {
+  const t = useT();
   const controller = useProveedor(ayudaControllerProvider);
   const montado = useMontado();
   const [texto, setTexto] = useState('');
@@ -73,16 +74,14 @@ export function TarjetaPreguntaIA() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <AutoAwesomeIcon aria-hidden sx={{ color: BvColores.marca, fontSize: 22 }} />
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: BvColores.tinta }}>
-          {TXT_PREGUNTA_IA.cabecera}
+          {t.ayuIaCabecera}
         </Typography>
       </Box>
-      <Typography sx={{ mt: '6px', fontSize: 13, color: BvColores.pizarra }}>
-        {TXT_PREGUNTA_IA.explicacion}
-      </Typography>
+      <Typography sx={{ mt: '6px', fontSize: 13, color: BvColores.pizarra }}>{t.ayuIaExplicacion}</Typography>
       {respondida !== null ? (
         <Box
           role="region"
-          aria-label={TXT_PREGUNTA_IA.etiquetaRespuesta}
+          aria-label={t.ayuIaEtiquetaRespuesta}
           aria-live="polite"
           sx={{
             mt: '12px',
@@ -103,7 +102,7 @@ export function TarjetaPreguntaIA() {
         </Box>
       ) : null}
       <TextField
-        placeholder={TXT_PREGUNTA_IA.pista}
+        placeholder={t.ayuIaPista}
         multiline
         minRows={1}
         maxRows={3}
@@ -111,7 +110,7 @@ export function TarjetaPreguntaIA() {
         value={texto}
         onChange={(e) => setTexto(e.target.value)}
         onKeyDown={alPulsarTecla}
-        slotProps={{ htmlInput: { 'aria-label': TXT_PREGUNTA_IA.etiquetaCampo, enterKeyHint: 'send' } }}
+        slotProps={{ htmlInput: { 'aria-label': t.ayuIaEtiquetaCampo, enterKeyHint: 'send' } }}
         sx={{ mt: '12px', bgcolor: BvColores.blanco }}
       />
       {lineaError !== null ? (
@@ -134,7 +133,7 @@ export function TarjetaPreguntaIA() {
           '&.Mui-disabled': accion.enCurso ? { bgcolor: BvColores.marca, color: BvColores.blanco } : {},
         }}
       >
-        {accion.enCurso ? TXT_PREGUNTA_IA.pensando : TXT_PREGUNTA_IA.preguntar}
+        {accion.enCurso ? t.ayuIaPensando : t.ayuIaPreguntar}
       </BvBotonOcupado>
     </Box>
   );
