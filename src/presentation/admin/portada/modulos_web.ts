@@ -66,9 +66,20 @@ export function hostWebGestion(): string {
   return new URL(configuracion().webGestion).host;
 }
 
-/** The address of a page of the web back office; an empty path is the back office itself. */
+/**
+ * The address of a page of the web back office; an empty path is the back office itself. A path
+ * that would lead to another host ("//host", a backslash, a scheme) opens the back office itself:
+ * paths come from the service, and the browser is only ever sent to the configured host.
+ */
 export function direccionWebGestion(ruta: string): string {
-  return new URL(ruta === '' ? '/' : ruta, configuracion().webGestion).toString();
+  const origen = configuracion().webGestion;
+  const raiz = new URL('/', origen).toString();
+  try {
+    const u = new URL(ruta === '' ? '/' : ruta, origen);
+    return u.origin === new URL(origen).origin ? u.toString() : raiz;
+  } catch {
+    return raiz;
+  }
 }
 
 /**

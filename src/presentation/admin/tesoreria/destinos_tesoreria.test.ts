@@ -118,7 +118,8 @@ describe('the web addresses of the treasury', () => {
   it.each<[string, string]>([
     ['tesoreria/cuotas', 'https://gestion.brivane.test/tesoreria/cuotas'],
     ['/tesoreria/actividades#salida-12', 'https://gestion.brivane.test/tesoreria/actividades#salida-12'],
-    ['//malo.example/robar', 'https://gestion.brivane.test//malo.example/robar'],
+    ['//malo.example/robar', 'https://gestion.brivane.test/'],
+    ['/\\malo.example/robar', 'https://gestion.brivane.test/'],
     ['/@malo.example', 'https://gestion.brivane.test/@malo.example'],
   ])('%j opens %j on the back office only', (ruta, direccion) => {
     fijarConfiguracion({ webGestion: 'https://gestion.brivane.test' });

@@ -21,6 +21,7 @@ import { eurosDeCentimos } from '../../../core/util/formato';
 import { TT } from '../../../l10n/junta/tesoreria';
 import { navegadorRaiz } from '../../navegacion';
 import { puedeEnJunta } from '../pestanas_admin';
+import { direccionWebGestion } from '../portada/modulos_web';
 
 /** An app screen a treasury link stands for: its route and parameters, and how to open it. */
 export type DestinoTesoreria =
@@ -126,20 +127,9 @@ export function destinoEnLaApp(sesion: Sesion, enlace: string): boolean {
   return _pantallaNativa(sesion, enlace) !== null;
 }
 
-/**
- * The address of a page of the web back office: the path put after the configured origin, and
- * the result read back, so nothing from the service can point the browser at another host.
- */
+/** The address of a treasury page of the web back office; it never leaves the configured host. */
 export function direccionWebTesoreria(ruta: string): string {
-  const origen = configuracion().webGestion;
-  const camino = ruta.startsWith('/') ? ruta : `/${ruta}`;
-  try {
-    const u = new URL(`${origen}${camino}`);
-    if (u.origin === new URL(origen).origin) return u.toString();
-  } catch {
-    // an address that does not read goes to the treasury's front page
-  }
-  return `${origen}/tesoreria`;
+  return direccionWebGestion(ruta.startsWith('/') ? ruta : `/${ruta}`);
 }
 
 /** Opens a page of the web back office in the browser, saying so first. */
