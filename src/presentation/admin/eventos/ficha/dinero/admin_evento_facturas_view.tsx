@@ -17,6 +17,7 @@ import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { configuracion } from '../../../../../core/config';
+import { fraseDeFallo } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
@@ -56,7 +57,7 @@ import {
   tituloFactura,
   tituloPapel,
 } from './cuentas_formato';
-import { type CuentasController, cuentasControllerProvider, mensajeDinero } from './dinero_consultas';
+import { type CuentasController, cuentasControllerProvider, frasesDinero } from './dinero_consultas';
 import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
 
 const ICONO_DONDE: Readonly<Record<string, BvIcono>> = {
@@ -88,7 +89,7 @@ export function AdminEventoFacturasView({ eventoId, titulo }: ParamsDe<'adminEve
     if (n === null) return;
     const r = await control.crearFactura(n);
     if (!r.ok && montado())
-      bvMostrarAviso(mensajeDinero(r.fallo, tx.noGuardado), { duracion: 4000, esError: true });
+      bvMostrarAviso(fraseDeFallo(r.fallo, frasesDinero(tx.noGuardado)), { duracion: 4000, esError: true });
   };
 
   const cuerpo = (
@@ -143,7 +144,7 @@ function Contenido({
     if (!si) return;
     const r = await control.borrarFactura(f.id);
     if (!r.ok && montado())
-      bvMostrarAviso(mensajeDinero(r.fallo, tx.noBorrado), { duracion: 4000, esError: true });
+      bvMostrarAviso(fraseDeFallo(r.fallo, frasesDinero(tx.noBorrado)), { duracion: 4000, esError: true });
   };
 
   return (

@@ -3,6 +3,7 @@ import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
+  type FrasesDeFallo,
   intentar,
   mensajeDeFallo,
   puedeHaberseGuardado,
@@ -33,21 +34,19 @@ import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 
 /**
- * The sentence of a failed money write: the service's own (or the closed-accounts one) for a
- * refusal, the photo's size for an oversized one, "we do not know" when it may have been applied.
+ * How a failed money write is worded: the service's own sentence (or the closed-accounts one) for
+ * a refusal, the photo's size for an oversized one, "we do not know" when it may have been applied.
  */
-export function mensajeDinero(f: Fallo, defecto: string): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      if (f.codigo === 'adjunto_tamano' && !f.mensaje?.trim()) return tx.fotoGrande;
-      if (f.codigo === 'funcion_no_disponible' && !f.mensaje?.trim()) return tx.funcionNoDisponible;
-      return mensajeApi(f, defecto);
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return tx.noSabemos;
-    case 'sinConexion':
-      return f.red === 'errorConexion' ? tx.sinConexion : mensajeDeFallo(f);
-  }
+export function frasesDinero(defecto: string): FrasesDeFallo {
+  return {
+    porCodigo: {
+      adjunto_tamano: (f) => mensajeDeFallo(f, tx.fotoGrande),
+      funcion_no_disponible: (f) => mensajeDeFallo(f, tx.funcionNoDisponible),
+    },
+    otroRechazo: (f) => mensajeApi(f, defecto),
+    sinConexion: tx.sinConexion,
+    sinSaber: tx.noSabemos,
+  };
 }
 
 /** After any money write of the event, applied or maybe applied: its accounts read again. */

@@ -13,6 +13,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { fraseDeFallo } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
@@ -36,7 +37,7 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { fotoResguardoDeCamara } from '../../../resguardo/elegir_resguardo';
 import { importeDevolucion } from './cuentas_formato';
 import type { CuentasController } from './dinero_consultas';
-import { mensajeDinero } from './dinero_consultas';
+import { frasesDinero } from './dinero_consultas';
 
 /** The rates a refund may carry, in the order offered. */
 export const TIPOS_IVA: readonly (readonly [string, string])[] = [
@@ -113,7 +114,7 @@ export function SeccionDevoluciones({
     if (datos === null) return;
     const r = await control.crearDevolucion(datos);
     if (!montado()) return;
-    bvMostrarAviso(r.ok ? tx.devolucionApuntada : mensajeDinero(r.fallo, tx.noDevolucion), {
+    bvMostrarAviso(r.ok ? tx.devolucionApuntada : fraseDeFallo(r.fallo, frasesDinero(tx.noDevolucion)), {
       duracion: 4000,
       esError: !r.ok,
     });
@@ -128,7 +129,7 @@ export function SeccionDevoluciones({
     if (!si) return;
     const r = await control.anularDevolucion(d.id);
     if (!r.ok && montado())
-      bvMostrarAviso(mensajeDinero(r.fallo, tx.noAnulado), { duracion: 4000, esError: true });
+      bvMostrarAviso(fraseDeFallo(r.fallo, frasesDinero(tx.noAnulado)), { duracion: 4000, esError: true });
   };
 
   return (

@@ -7,7 +7,7 @@ import {
 import { repartoServicio } from '../../../../../../../servicio/areas/admin_evento_reparto';
 import { API, error } from '../../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../../servicio/node';
-import type { Fallo } from '../../../../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../../../../core/error/fallo';
 import { Contenedor } from '../../../../../../core/providers/contenedor';
 import type { EventoInscritos } from '../../../../../../data/models/admin/inscritos_model';
 import type { RepartoAplicado, RepartoAutocar } from '../../../../../../data/models/admin/reparto_autocar';
@@ -16,7 +16,7 @@ import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { guardarJunta } from '../../../../../../test/sesiones_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../../inscritos_consultas';
 import type { EleccionReparto } from './hoja_reparto';
-import { abrirReparto, crearReparto, mensajeAplicar, mensajePrevia, textoAplicado } from './reparto_autocar';
+import { abrirReparto, crearReparto, frasesAplicar, mensajePrevia, textoAplicado } from './reparto_autocar';
 
 const EV = EVENTO_FICHA_PEQUENO;
 let c: Contenedor;
@@ -109,7 +109,7 @@ describe('applying what the board saw', () => {
     const llamadas = peticiones();
     const r = await crearReparto(c, EV).aplicar(await vista());
     if (r.ok) throw new Error('debía fallar');
-    expect(mensajeAplicar(r.fallo)).toBe(textosAccionFicha.noSabemos);
+    expect(fraseDeFallo(r.fallo, frasesAplicar)).toBe(textosAccionFicha.noSabemos);
     await expect.poll(() => llamadas.includes(`GET /${EV}/inscritos`)).toBe(true);
   });
 });
@@ -247,11 +247,13 @@ describe('the sentences of the flow', () => {
     [rechazo('prohibido'), TReparto.prohibidoAplicar],
     [rechazo('otro'), TReparto.noReorganizado],
     [rechazo('otro', 'Lo dice el servicio'), 'Lo dice el servicio'],
-    [red('sinConexion'), TReparto.sinConexion],
+    [{ tipo: 'sinConexion', mensaje: 'x', red: 'errorConexion' } as Fallo, TReparto.sinConexion],
+    // A session that could not be renewed says why, in its own words.
+    [{ tipo: 'sinConexion', mensaje: 'Vuelve a entrar', red: null } as Fallo, 'Vuelve a entrar'],
     [red('quizaLlego'), textosAccionFicha.noSabemos],
     [{ tipo: 'respuestaInvalida', mensaje: 'x' } as Fallo, textosAccionFicha.noSabemos],
   ])('apply failure %j reads %s', (f, texto) => {
-    expect(mensajeAplicar(f)).toBe(texto);
+    expect(fraseDeFallo(f, frasesAplicar)).toBe(texto);
   });
 
   const hecho = (r: Partial<RepartoAplicado>): RepartoAplicado => ({

@@ -1,8 +1,11 @@
 import {
   esRechazo,
   type Fallo,
+  type FrasesDeFallo,
   fracaso,
+  fraseDeFallo,
   intentar,
+  mensajeDeFallo,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../../core/error/fallo';
@@ -97,21 +100,16 @@ export function mensajePrevia(f: Fallo): string {
 }
 
 /**
- * The sentence of a failed apply. Without an answer the seats may have been changed: that is
+ * How a failed apply is worded. Without an answer the seats may have been changed: that is
  * said, never "not done" (the file reloads meanwhile).
  */
-export function mensajeAplicar(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      if (f.mensaje?.trim()) return f.mensaje;
-      return f.codigo === 'prohibido' ? TReparto.prohibidoAplicar : TReparto.noReorganizado;
-    case 'sinConexion':
-      return TReparto.sinConexion;
-    case 'quizaLlego':
-    case 'respuestaInvalida':
-      return textosAccionFicha.noSabemos;
-  }
-}
+export const frasesAplicar: FrasesDeFallo = {
+  porCodigo: { prohibido: (f) => mensajeDeFallo(f, TReparto.prohibidoAplicar) },
+  noHecho: TReparto.noReorganizado,
+  sinConexion: TReparto.sinConexion,
+  servidorNoAtiende: TReparto.sinConexion,
+  sinSaber: textosAccionFicha.noSabemos,
+};
 
 export function textoAplicado(r: RepartoAplicado): string {
   return TReparto.hecho(r.sentados, r.fijadas, r.respetaron, r.sinPlaza);
@@ -206,7 +204,7 @@ export async function abrirReparto(
       continue;
     }
     ocupado(false);
-    if (!r.ok) return decir(mensajeAplicar(r.fallo), tonoDeFallo(r.fallo));
+    if (!r.ok) return decir(fraseDeFallo(r.fallo, frasesAplicar), tonoDeFallo(r.fallo));
     if (r.valor.tipo === 'aplicado') return decir(textoAplicado(r.valor.resultado));
   }
 }
