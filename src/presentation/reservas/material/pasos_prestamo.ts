@@ -1,4 +1,4 @@
-import { esRechazo, type Resultado } from '../../../core/error/fallo';
+import { esRechazo, fraseDeFallo, type Resultado } from '../../../core/error/fallo';
 import {
   type OpcionDias,
   type OpcionesDiasData,
@@ -9,7 +9,7 @@ import { Textos } from '../../../l10n/textos';
 import type { EleccionDias } from '../../rutas';
 import {
   CodigoPrestamo,
-  mensajePrestamo,
+  frasesPrestamo,
   opcionesDeRechazo,
   type PeticionPrestamo,
   unidadesMaxDeRechazo,
@@ -141,7 +141,7 @@ export async function correrPrestamo(pasos: PasosPrestamo, fecha: string): Promi
     }
     if (!pasos.sigueEnPantalla()) return;
     const f = r.fallo;
-    const mensaje = mensajePrestamo(f);
+    const mensaje = fraseDeFallo(f, frasesPrestamo());
 
     if (esRechazo(f, CodigoPrestamo.ocupado)) {
       datos = opcionesDiasConOpciones(datos, opcionesDeRechazo(f));

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { configuracion } from '../../../core/config';
-import type { Fallo, Resultado } from '../../../core/error/fallo';
+import { type Fallo, fraseDeFallo, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { ReservasRemoteDataSource } from '../../../data/datasources/reservas_remote_data_source';
 import { clavesPendientesProvider } from '../../../data/local/claves_pendientes';
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { contenedorDeSocio } from '../../../test/contenedor_prueba';
 import {
-  mensajePrestamo,
+  frasesPrestamo,
   opcionesDeRechazo,
   type PeticionPrestamo,
   PrestamoFlujo,
@@ -82,7 +82,7 @@ function fallido(r: Resultado<HechoReserva>) {
   const f: Fallo = r.fallo;
   return {
     fallo: f,
-    mensaje: mensajePrestamo(f),
+    mensaje: fraseDeFallo(f, frasesPrestamo()),
     opciones: opcionesDeRechazo(f),
     unidadesMax: unidadesMaxDeRechazo(f),
   };

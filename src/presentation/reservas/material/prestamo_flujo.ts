@@ -1,5 +1,5 @@
 import { ClavesDeIntento, type GuardaDeClaves } from '../../../core/error/claves_de_intento';
-import { exito, type Fallo, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import { exito, type Fallo, type FrasesDeFallo, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { entero } from '../../../core/util/json_lenient';
 import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
@@ -35,17 +35,19 @@ export const CodigoPrestamo = {
 } as const;
 
 /**
- * The sentence for the member of a loan that did not go through: the service's own for a
- * refusal; for a request that may have reached it, that we do not know, never "not saved".
+ * How a loan that did not go through is worded for the member: the service's own sentence for a
+ * refusal; for a request that may have reached it (a time-out, a cut transfer, a 5xx, an
+ * unreadable answer), that we do not know, never "not saved"; a session that could not be
+ * renewed says why.
  */
-export function mensajePrestamo(f: Fallo): string {
+export function frasesPrestamo(): FrasesDeFallo {
   const t = Textos.actual;
-  if (f.tipo === 'rechazado') return f.mensaje ?? t.materialRechazoSinMensaje;
-  if (f.tipo === 'sinConexion' && f.red === 'errorConexion') return textoSinInternetPrestamo();
-  // A time-out, a cut transfer, a 5xx or an unreadable answer may come after the service lent it.
-  if (puedeHaberseGuardado(f)) return textoIncierto();
-  // Surely not sent: a session that could not be renewed says why.
-  return f.tipo === 'sinConexion' && f.red === null ? f.mensaje : t.materialOtroFallo;
+  return {
+    noHecho: t.materialRechazoSinMensaje,
+    sinConexion: textoSinInternetPrestamo(),
+    servidorNoAtiende: t.materialOtroFallo,
+    sinSaber: textoIncierto(),
+  };
 }
 
 /** The loan lengths still possible, when a refusal brought them. */

@@ -8,7 +8,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { type FrasesDeFallo, fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
@@ -182,17 +182,14 @@ type DondePrestamo = {
   readonly sigueEnPantalla?: () => boolean;
 };
 
-function textoFallo(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : TM.noGuardado;
-    case 'sinConexion':
-      // An answer that is not the service's (a proxy's page) came back: the phone is online.
-      return f.red === 'respuestaMala' ? TM.servicioNoAtiende : TM.sinConexion;
-    default:
-      return TM.noSePudo;
-  }
-}
+/** How a loan's failed change is worded; one that may have gone through is never "not saved". */
+const FRASES_PRESTAMO: FrasesDeFallo = {
+  noHecho: TM.noGuardado,
+  sinConexion: TM.sinConexion,
+  // An answer that is not the service's (a proxy's page) came back: the phone is online.
+  servidorNoAtiende: TM.servicioNoAtiende,
+  sinSaber: TM.sinSaber,
+};
 
 type Cambio = {
   readonly enviar: (ctl: PrestamosJuntaController) => Promise<SalidaPrestamo>;
@@ -211,7 +208,7 @@ async function aplicar(donde: DondePrestamo, cambio: Cambio): Promise<boolean> {
   if (salida.tipo === 'fallo') {
     // Only the service knows whether the loan changed: the controller reads again what it says now.
     const dudoso = puedeHaberseGuardado(salida.fallo);
-    bvMostrarAviso(dudoso ? TM.sinSaber : textoFallo(salida.fallo), { zona, esError: true });
+    bvMostrarAviso(fraseDeFallo(salida.fallo, FRASES_PRESTAMO), { zona, esError: true });
     if (dudoso) alCambiar?.();
     return false;
   }
