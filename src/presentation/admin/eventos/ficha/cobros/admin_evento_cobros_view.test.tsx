@@ -21,6 +21,7 @@ import { EVENTOS, NO_SABEMOS, pidDe } from '../../../../../test/ficha_evento_pru
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../../navegacion';
 import { AdminEventoCobrosView, detallePago, importeTecleado, Resumen } from './admin_evento_cobros_view';
 
 let c: Contenedor | null = null;
@@ -147,7 +148,13 @@ describe('the payments of a place', () => {
       EVENTO_FICHA_PEQUENO,
       pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons'),
     );
-    expect(screen.getByTestId(`pago-${pago?.id}`)).toHaveTextContent(TC.enBolsillo);
+    const fila = screen.getByTestId(`pago-${pago?.id}`);
+    expect(fila).toHaveTextContent(TC.enBolsillo);
+    // The payment still in the pocket leads to the pocket.
+    const push = vi.spyOn(navegadorRaiz, 'push').mockResolvedValue(undefined);
+    await usuario.click(within(fila).getByRole('button', { name: TC.verBolsillo }));
+    expect(push).toHaveBeenCalledWith('adminBolsillo');
+    push.mockRestore();
   });
 
   it('asks the place’s payments once on opening, and nothing more when the charge dialog opens', async () => {
