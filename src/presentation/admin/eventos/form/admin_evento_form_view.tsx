@@ -1,15 +1,11 @@
 import AddIcon from '@mui/icons-material/Add';
-import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import SaveIcon from '@mui/icons-material/Save';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Fallo, type FrasesDeFallo, fraseDeFallo } from '../../../../core/error/fallo';
-import { type AjusteFoto, type OrigenFoto, plataforma } from '../../../../core/plataforma/plataforma';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
@@ -49,16 +45,13 @@ import {
   textosErroresIva,
 } from './parsers_iva';
 import { BloqueAutocares, BloqueSalaCalendario, BloqueSuplementos, CampoEvento } from './piezas_evento_form';
+import { BotonPortada } from './portada_evento';
 import {
   diasTrasCuentasCerradas,
   erroresDeRechazoDias,
   finAnteriorAlGuardar,
   horaFinNoDespues,
 } from './reglas_dias_evento';
-
-// A poster is read across its width: a tall one keeps its height, and it is printed larger than
-// a profile photo, hence the wider bound and the lighter compression.
-const AJUSTE_PORTADA: AjusteFoto = { anchoMaximo: 1600, altoMaximo: null, calidad: 0.82 };
 
 const DURACION_CORTA = 4000;
 const DURACION_LARGA = 10_000;
@@ -239,22 +232,6 @@ export function AdminEventoFormView({
     setDudaVista((n) => n + 1);
   });
 
-  const [menuPortada, setMenuPortada] = useState<HTMLElement | null>(null);
-  const elegirPortada = async (origen: OrigenFoto) => {
-    setMenuPortada(null);
-    try {
-      if (origen === 'camara' && (await plataforma().permisos.pedirCamara()) !== 'concedido') {
-        if (montado()) aviso(T.portadaPermisoCamara);
-        return;
-      }
-      const foto = await plataforma().camara.elegirFoto(origen, AJUSTE_PORTADA);
-      if (foto === null || !montado()) return;
-      cambiar({ portada: { bytes: foto.bytes, nombre: foto.nombre, tipo: foto.tipo } });
-    } catch {
-      if (montado()) aviso(T.portadaIlegible);
-    }
-  };
-
   // Leaving with unsaved changes asks first; while a save runs the person may leave, and the
   // save's outcome then shows on the screen below.
   const hayCambios = huellaValores(valores) !== guardadoComo;
@@ -372,24 +349,11 @@ export function AdminEventoFormView({
           <BloqueSuplementos suplementos={v.suplementos} errores={v.erroresSuplementos} cambiar={cambiar} />
           {puedeEscribir ? (
             <>
-              <Button
-                data-testid="evPortada"
-                fullWidth
-                variant="outlined"
-                startIcon={<ImageOutlinedIcon />}
-                onClick={(e) => setMenuPortada(e.currentTarget)}
-                sx={{ minHeight: 48, mb: '14px' }}
-              >
-                {etiquetaPortada}
-              </Button>
-              <Menu anchorEl={menuPortada} open={menuPortada !== null} onClose={() => setMenuPortada(null)}>
-                <MenuItem data-testid="evPortadaGaleria" onClick={() => void elegirPortada('galeria')}>
-                  {T.portadaDesdeGaleria}
-                </MenuItem>
-                <MenuItem data-testid="evPortadaCamara" onClick={() => void elegirPortada('camara')}>
-                  {T.portadaDesdeCamara}
-                </MenuItem>
-              </Menu>
+              <BotonPortada
+                etiqueta={etiquetaPortada}
+                alElegir={(portada) => cambiar({ portada })}
+                alFallar={(texto) => aviso(texto)}
+              />
               {bloqueadaPorDuda ? (
                 <Typography data-testid="evCreacionEnDuda" role="status" sx={{ fontSize: 14, mb: '8px' }}>
                   {T.creacionEnDuda}
