@@ -12,20 +12,11 @@ export type ValorActividad = string | boolean | readonly number[];
 /** The editable values in the service's order (only keys it sent with a non-null value). */
 export type ValoresActividad = Readonly<Record<string, ValorActividad>>;
 
-/** The text values, in the order the form lists and compares them. */
-export const CLAVES_TEXTO_ACTIVIDAD: readonly string[] = [
-  'nombre',
-  'actividad',
-  'quien',
-  'quien_id',
-  'quien_texto',
-  'plazas',
-  'desde',
-  'hasta',
-  'estado',
-  'lugar_id',
-  'color',
-  'acceso_no_socios',
+/**
+ * The keys of what an activity costs, in the form's order. Only a board member who may set costs
+ * sends them; for anyone else they neither travel nor appear in the review.
+ */
+export const CLAVES_COBRO_ACTIVIDAD: readonly string[] = [
   'cuesta',
   'precio',
   'periodicidad',
@@ -44,6 +35,23 @@ export const CLAVES_TEXTO_ACTIVIDAD: readonly string[] = [
   'condiciones_texto',
   'importe_sesion',
   'precio_no_socio',
+];
+
+/** The text values, in the order the form lists and compares them. */
+export const CLAVES_TEXTO_ACTIVIDAD: readonly string[] = [
+  'nombre',
+  'actividad',
+  'quien',
+  'quien_id',
+  'quien_texto',
+  'plazas',
+  'desde',
+  'hasta',
+  'estado',
+  'lugar_id',
+  'color',
+  'acceso_no_socios',
+  ...CLAVES_COBRO_ACTIVIDAD,
   'inscripcion',
 ];
 

@@ -2,7 +2,11 @@ import type {
   RespuestaCobroAbierta,
   ResultadoEditar,
 } from '../../../../../data/models/admin/actividad_resultados';
-import type { ValorActividad, ValoresActividad } from '../../../../../data/models/admin/actividad_valores';
+import {
+  CLAVES_COBRO_ACTIVIDAD,
+  type ValorActividad,
+  type ValoresActividad,
+} from '../../../../../data/models/admin/actividad_valores';
 import { FORMAS_APUNTARSE, OPCIONES_COBRO } from '../../../../../l10n/junta/reservas_actividad_editar';
 import {
   ETIQUETAS_REVISION,
@@ -17,30 +21,8 @@ export type { ValorActividad, ValoresActividad } from '../../../../../data/model
 /** The JSON body of an edit: only the changed keys, some in fixed groups. */
 export type CuerpoEdicion = Readonly<Record<string, string | boolean | readonly number[]>>;
 
-/**
- * The keys of what an activity costs. Only a board member who may set costs sends them; for
- * anyone else they neither travel nor appear in the review.
- */
-export const CLAVES_COBRO: readonly string[] = [
-  'cuesta',
-  'precio',
-  'periodicidad',
-  'tratamiento_iva',
-  'iva_tipo',
-  'cobra_nombre',
-  'recibo_auto',
-  'prueba_modo',
-  'prueba_dias',
-  'prorrateo_unico',
-  'redondeo',
-  'devolucion_baja',
-  'devolucion_gastos',
-  'devolucion_gastos_tipo',
-  'devolucion_forma',
-  'condiciones_texto',
-  'importe_sesion',
-  'precio_no_socio',
-];
+/** The keys of what an activity costs (see `CLAVES_COBRO_ACTIVIDAD`). */
+export const CLAVES_COBRO: readonly string[] = CLAVES_COBRO_ACTIVIDAD;
 
 const COBRO = new Set(CLAVES_COBRO);
 
