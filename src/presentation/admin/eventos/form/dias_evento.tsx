@@ -6,13 +6,12 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactNode } from 'react';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvCampoTocable } from '../../../../core/ui/bv_campo_tocable';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useBvEscalaTexto } from '../../../../core/ui/bv_escala_texto';
@@ -41,61 +40,6 @@ import {
 
 const AMBAR = '#B45309';
 const GRIS = BvColores.pizarra;
-
-/** A read-only field that opens a picker when tapped. */
-export function SelectorEvento({
-  etiqueta,
-  icono: Icono,
-  valor,
-  conValor,
-  alTocar,
-  clave,
-  fin,
-}: {
-  readonly etiqueta: string;
-  readonly icono: BvIcono;
-  readonly valor: string;
-  readonly conValor: boolean;
-  readonly alTocar: () => void;
-  readonly clave?: string;
-  /** A control after the field, such as its clear button. */
-  readonly fin?: ReactNode;
-}) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${BvColores.linea}`,
-        borderRadius: '4px',
-      }}
-    >
-      <ButtonBase
-        data-testid={clave}
-        aria-label={`${etiqueta}: ${valor}`}
-        onClick={alTocar}
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          px: '14px',
-          py: '8px',
-          minHeight: 56,
-        }}
-      >
-        <Icono fontSize="small" sx={{ color: GRIS }} aria-hidden />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          <Typography sx={{ fontSize: 12, color: GRIS }}>{etiqueta}</Typography>
-          <Typography sx={{ fontSize: 16, color: conValor ? BvColores.tinta : BvColores.pizarraSuave }}>
-            {valor}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      {fin}
-    </Box>
-  );
-}
 
 /** A locked value: it still shows what the event holds, and says why it cannot change. */
 function Bloqueado({
@@ -244,7 +188,7 @@ export function DiasEvento({ valores: v, cambiar, hechos: h, fechaMotivo, fechaF
             valor={fechaEs(v.fecha)}
           />
         ) : (
-          <SelectorEvento
+          <BvCampoTocable
             etiqueta={TDI.fecha}
             icono={CalendarTodayOutlined as BvIcono}
             valor={v.fecha ? fechaEs(v.fecha) : TDI.elegir}
@@ -253,7 +197,7 @@ export function DiasEvento({ valores: v, cambiar, hechos: h, fechaMotivo, fechaF
             clave="evFechaCampo"
           />
         )}
-        <SelectorEvento
+        <BvCampoTocable
           etiqueta={TDI.hora}
           icono={AccessTime as BvIcono}
           valor={v.hora ?? TDI.sinHora}
@@ -282,7 +226,7 @@ export function DiasEvento({ valores: v, cambiar, hechos: h, fechaMotivo, fechaF
             </>
           ) : (
             <>
-              <SelectorEvento
+              <BvCampoTocable
                 etiqueta={t.aevUltimoDia}
                 icono={(v.fin !== null ? DateRangeOutlined : CalendarTodayOutlined) as BvIcono}
                 valor={valorFin}
@@ -320,7 +264,7 @@ export function DiasEvento({ valores: v, cambiar, hechos: h, fechaMotivo, fechaF
         <Box sx={{ mb: '14px', position: 'relative' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <SelectorEvento
+              <BvCampoTocable
                 etiqueta={TDI.horaFin}
                 icono={AccessTime as BvIcono}
                 valor={v.horaFin ?? TDI.sinHoraFin}

@@ -1,9 +1,9 @@
 import ClearIcon from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { BvCampoTocable } from '../../../../core/ui/bv_campo_tocable';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
@@ -110,48 +110,27 @@ export function CampoFecha({
   const texto = valor ? fechaEs(valor) : TXT_FECHA_SIN_INDICAR;
   return (
     <Box ref={refAncla} sx={{ mb: HUECO_ABAJO, position: 'relative' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          border: `1px solid ${BvColores.linea}`,
-          borderRadius: '4px',
-        }}
-      >
-        <ButtonBase
-          data-testid={clave}
-          aria-label={`${etiqueta}: ${texto}`}
-          onClick={selector.abrir}
-          sx={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '12px',
-            px: '14px',
-            py: '8px',
-            textAlign: 'start',
-          }}
-        >
-          <Icono fontSize="small" sx={{ color: BvColores.pizarra }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 12, color: BvColores.pizarra }}>{etiqueta}</Typography>
-            <Typography sx={{ fontSize: 16, color: valor ? BvColores.tinta : BvColores.pizarraSuave }}>
-              {texto}
-            </Typography>
-          </Box>
-        </ButtonBase>
-        {quitable && valor ? (
-          <Tooltip title={TXT_QUITAR_FECHA}>
-            <IconButton
-              aria-label={TXT_QUITAR_FECHA}
-              data-testid={`${clave}-quitar`}
-              onClick={() => alCambiar(null)}
-            >
-              <ClearIcon />
-            </IconButton>
-          </Tooltip>
-        ) : null}
-      </Box>
+      <BvCampoTocable
+        etiqueta={etiqueta}
+        icono={Icono}
+        valor={texto}
+        conValor={Boolean(valor)}
+        alTocar={selector.abrir}
+        clave={clave}
+        fin={
+          quitable && valor ? (
+            <Tooltip title={TXT_QUITAR_FECHA}>
+              <IconButton
+                aria-label={TXT_QUITAR_FECHA}
+                data-testid={`${clave}-quitar`}
+                onClick={() => alCambiar(null)}
+              >
+                <ClearIcon />
+              </IconButton>
+            </Tooltip>
+          ) : null
+        }
+      />
       {selector.elemento}
       {ayuda ? (
         <Typography
