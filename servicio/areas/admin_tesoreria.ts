@@ -364,7 +364,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
       ],
       terminadas: [],
       anteriores: [],
-      puede_eventos: puedeLeer(j.gestor, 'eventos'),
+      puede_eventos: puedeLeer(j, 'eventos'),
     });
   }),
   http.get(`${API}/admin/tesoreria/portada`, ({ request }) => {

@@ -1,0 +1,42 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { TS } from '../../../l10n/junta/tesoreria';
+import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../navegacion';
+
+beforeAll(() => precargarRutas('adminTesoreriaActividades'));
+afterEach(() => limpiarPantalla());
+
+function abrir(c: Contenedor) {
+  montarPantalla(c, <div />);
+  act(() => {
+    void navegadorRaiz.push('adminTesoreriaActividades', {});
+  });
+}
+
+describe('money per outing', () => {
+  it('lists the sections, explains the finished ones with loose ends, and leads to the events', async () => {
+    abrir(await contenedorDeJunta(201));
+    expect(await screen.findByRole('heading', { name: `${TS.proximas} (3)` })).toBeTruthy();
+    expect(screen.getByText(TS.sinTerminadasConFlecos)).toBeTruthy();
+    expect(screen.queryByText(TS.anteriores)).toBeNull();
+    expect(screen.getByRole('button', { name: TS.irAEventos })).toBeTruthy();
+    const taller = screen.getByTestId('salida-701');
+    expect(within(taller).queryByText(TS.delAviso)).toBeNull();
+    expect(within(taller).getByText(TS.faltaEntregar)).toBeTruthy();
+  });
+
+  it('without the events module the outing and events buttons go, its ledger stays', async () => {
+    const c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: { tesoreria: { r: true, w: false } } });
+    abrir(c);
+    const ficha = await screen.findByTestId('salida-703');
+    expect(within(ficha).queryByRole('button', { name: TS.verSalida })).toBeNull();
+    expect(within(ficha).getByRole('button', { name: TS.verMovimientos })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: TS.irAEventos })).toBeNull();
+  });
+});
