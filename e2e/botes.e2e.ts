@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adminBotesEs } from '../src/l10n/es/admin_botes';
 import { adminBotesFormEs } from '../src/l10n/es/admin_botes_form';
+import { kitEs } from '../src/l10n/es/kit';
 import {
   carpetaSalida,
   entrarEnJuntaA,
@@ -164,7 +165,12 @@ describe('shared kitties on a phone', () => {
       await compra.getByTestId('compra-guardar').click();
 
       await hecho(bote, adminBotesEs.botCompraApuntada);
-      await bote.getByRole('button', { name: adminBotesEs.botVerTicket }).waitFor(ESPERA);
+      // The ticket as the service keeps it, in the receipt viewer.
+      await bote.getByRole('button', { name: adminBotesEs.botVerTicket }).click();
+      const visor = paginaDeArriba(page);
+      await visor.getByTestId('visor-imagen').locator('img').waitFor(ESPERA);
+      await visor.getByRole('button', { name: kitEs.kitAtras }).first().click();
+      await bote.getByTestId('bote-ir-a-contar').waitFor(ESPERA);
       const formularios = await page.evaluate(
         () => (window as unknown as { formularios: Parte[][] }).formularios,
       );
