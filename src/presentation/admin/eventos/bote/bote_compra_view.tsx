@@ -52,6 +52,8 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
   const montado = useMontado();
   const arribaRef = useRef<HTMLDivElement>(null);
   const errorDe = (campo: ErrorCompra['campo']) => (error?.campo === campo ? error.texto : null);
+  // A photo of a purchase that was never saved does not wait for the purge once the form is gone.
+  useEffect(() => () => void TicketCompra.borrar(), []);
 
   const elegirFoto = async () => {
     const f = await TicketCompra.elegir(montado);
