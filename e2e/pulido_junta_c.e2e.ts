@@ -127,6 +127,28 @@ describe('a payment and its bar at 390×844', () => {
   });
 });
 
+describe('a booking record', () => {
+  it("names a group booked under its own name once in 'Para quién'", async () => {
+    const { page, context, erroresConsola } = await entrar();
+    try {
+      await page.locator('[data-pestana="inicio"]').getByTestId('portada-hoy').click();
+      const agenda = paginaDeArriba(page);
+      await agenda
+        .getByRole('button', { name: /Ensayo del grupo de teatro/ })
+        .first()
+        .click();
+      const ficha = paginaDeArriba(page);
+      await ficha.getByText('Para quién').waitFor(ESPERA);
+      const lineas = (await ficha.innerText()).split('\n').map((l) => l.trim());
+      const linea = lineas[lineas.indexOf('Para quién') + 1] ?? '';
+      expect(linea).toBe('Grupo de teatro La Farsa · no es socio/a');
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('each view and each write asks each thing once', () => {
   it('the accounts over the file, and a place’s payments with their dialog, read each thing once', async () => {
     const { page, context, vistas, erroresConsola } = await entrar();

@@ -13,7 +13,7 @@ import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba'
 import { anotarPedidosReservas } from '../../../test/pedidos_junta_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
-import { ReservaFichaView } from './reserva_ficha_view';
+import { lineaParaQuien, ReservaFichaView } from './reserva_ficha_view';
 import { clavesReservasPendientes } from './reservas_pendientes_consultas';
 
 type Json = Record<string, unknown>;
@@ -538,5 +538,27 @@ describe('the attendance mark', () => {
     await act(async () => responder(ok({ mensaje: 'Apuntado que vino.' })));
     expect(await screen.findByText('Apuntado que vino.')).toBeInTheDocument();
     expect(escrituras()).toHaveLength(1);
+  });
+});
+
+describe('the line of who a booking is for', () => {
+  it.each<[string, string, boolean, string | null, string]>([
+    [
+      'a member booking for an entity',
+      'Marta Vidal',
+      true,
+      'AVV del Pla',
+      'Marta Vidal · socio/a · AVV del Pla',
+    ],
+    [
+      'a group booked under its own name, named once',
+      'Grupo de teatro La Farsa',
+      false,
+      ' grupo de teatro la farsa',
+      'Grupo de teatro La Farsa · no es socio/a',
+    ],
+    ['nobody else', 'Ana', false, null, 'Ana · no es socio/a'],
+  ])('%s', (_caso, para, esSocio, entidad, linea) => {
+    expect(lineaParaQuien(para, esSocio, entidad)).toBe(linea);
   });
 });

@@ -70,6 +70,17 @@ function unidos(partes: readonly (string | null | undefined)[], separador: strin
   return partes.filter((p): p is string => p !== null && p !== undefined && p !== '').join(separador);
 }
 
+/**
+ * Who the booking is for: the name, whether a member, and the entity they book for, which is left
+ * out when it is the name itself (a group booked under its own name).
+ */
+export function lineaParaQuien(para: string, esSocio: boolean, entidad: string | null): string {
+  const mismo = (a: string, b: string) =>
+    a.trim().toLocaleLowerCase('es') === b.trim().toLocaleLowerCase('es');
+  const otra = entidad !== null && mismo(entidad, para) ? null : entidad;
+  return unidos([para, esSocio ? 'socio/a' : 'no es socio/a', otra], ' · ');
+}
+
 /** The board's record of one booking, with its approval and attendance mark. */
 export function ReservaFichaView({ reservaId, alCambiar }: ParamsDe<'adminReservaFicha'>) {
   const c = useContenedor();
@@ -229,7 +240,7 @@ function Ficha({
       <FilaDato
         icono={PersonOutlined}
         etiqueta={TRF.paraQuien}
-        valor={unidos([f.para, f.esSocio ? 'socio/a' : 'no es socio/a', f.entidad], ' · ')}
+        valor={lineaParaQuien(f.para, f.esSocio, f.entidad)}
         debajo={llamada === null || f.telefono === null ? undefined : <BotonLlamar telefono={f.telefono} />}
       />
       {opcionales.map(([icono, etiqueta, valor]) =>
