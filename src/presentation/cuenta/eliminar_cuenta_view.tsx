@@ -11,6 +11,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { configuracion } from '../../core/config';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -32,7 +33,7 @@ import {
 } from '../../data/models/perfil/info_eliminar_cuenta';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { dispositivosControllerProvider, mensajeCerrarSesion } from '../seguridad/dispositivos_controller';
+import { dispositivosControllerProvider, frasesCerrarEste } from '../seguridad/dispositivos_controller';
 import { infoEliminarCuentaQuery } from './cuenta_consultas';
 import {
   avisoDeAnular,
@@ -126,7 +127,7 @@ function Cuerpo({ info }: { info: InfoEliminarCuenta }) {
     const r = await c.leer(dispositivosControllerProvider).cerrarEste();
     // Signing out purges the session and closes the pages regardless of this screen.
     if (r.ok) navegadorRaiz.cerrarTodo();
-    else if (montado()) aviso(mensajeCerrarSesion(r.fallo), true);
+    else if (montado()) aviso(fraseDeFallo(r.fallo, frasesCerrarEste()), true);
   };
 
   const pedirBorrado = async () => {

@@ -15,6 +15,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador, useProveedor } from '../../core/providers/contenedor_react';
@@ -34,7 +35,7 @@ import { abrirElegirFaceta } from '../contexto/cambiar_contexto';
 import { tieneDosFacetas } from '../contexto/faceta_recordada';
 import { useHomeSocio } from '../home/home_consultas';
 import { navegadorRaiz } from '../navegacion';
-import { dispositivosControllerProvider, mensajeCerrarSesion } from '../seguridad/dispositivos_controller';
+import { dispositivosControllerProvider, frasesCerrarEste } from '../seguridad/dispositivos_controller';
 import { mensajeFalloIdioma, perfilControllerProvider } from './perfil_controller';
 
 /** The languages offered, in this order, each named in its own language. */
@@ -230,7 +231,7 @@ export function BotonSalir() {
     const r = await c.leer(dispositivosControllerProvider).cerrarEste();
     // Signing out purges the session, which remounts this screen: the pages go regardless.
     if (r.ok) navegadorRaiz.cerrarTodo();
-    else if (montado()) bvMostrarAviso(mensajeCerrarSesion(r.fallo), { esAviso: true });
+    else if (montado()) bvMostrarAviso(fraseDeFallo(r.fallo, frasesCerrarEste()), { esAviso: true });
   };
   return (
     <Button

@@ -12,8 +12,8 @@ import { tokenCon } from '../../test/sesiones_prueba';
 import {
   avisoDeCerrarOtros,
   dispositivosControllerProvider,
+  frasesCerrarEste,
   frasesCerrarSesiones,
-  mensajeCerrarSesion,
 } from './dispositivos_controller';
 import { dispositivosQuery } from './seguridad_consultas';
 
@@ -35,7 +35,7 @@ const listaDe = () => c.queryClient.getQueryData(dispositivosQuery(c).queryKey);
 const acciones = {
   cerrarEste: async () => {
     const r = await controlador().cerrarEste();
-    return r.ok ? null : mensajeCerrarSesion(r.fallo);
+    return r.ok ? null : fraseDeFallo(r.fallo, frasesCerrarEste());
   },
   cerrarOtros: async () => avisoDeCerrarOtros(await controlador().cerrarOtros()),
   cerrarTodos: async () => {

@@ -1,6 +1,5 @@
 import {
   esRechazo,
-  type Fallo,
   type FrasesDeFallo,
   fracaso,
   fraseDeFallo,
@@ -30,9 +29,9 @@ export type DispositivosController = {
   cerrarTodos(): Promise<Resultado<void>>;
 };
 
-/** Why this device's session was not closed. */
-export function mensajeCerrarSesion(f: Fallo): string {
-  return (f.tipo === 'rechazado' ? f.mensaje : null) ?? Textos.actual.dispositivosNoSeCerroEste;
+/** Why this device's session was not closed: only a refusal of the service ever reaches it. */
+export function frasesCerrarEste(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return { noHecho: t.dispositivosNoSeCerroEste };
 }
 
 /** How a failed closing of the other devices, or of all of them, is worded. */

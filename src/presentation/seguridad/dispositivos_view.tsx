@@ -28,8 +28,8 @@ import {
   avisoDeCerrarOtros,
   type DispositivosController,
   dispositivosControllerProvider,
+  frasesCerrarEste,
   frasesCerrarSesiones,
-  mensajeCerrarSesion,
 } from './dispositivos_controller';
 import { dispositivosQuery } from './seguridad_consultas';
 
@@ -38,7 +38,7 @@ type _Accion = (controlador: DispositivosController) => Promise<string | null>;
 
 const _cerrarEste: _Accion = async (x) => {
   const r = await x.cerrarEste();
-  return r.ok ? null : mensajeCerrarSesion(r.fallo);
+  return r.ok ? null : fraseDeFallo(r.fallo, frasesCerrarEste());
 };
 
 const _cerrarOtros: _Accion = async (x) => avisoDeCerrarOtros(await x.cerrarOtros());
