@@ -5,7 +5,14 @@ import type { TipoFalloRed } from '../network/fallo_red';
 import { falloConSesion } from '../network/fallo_red_cliente';
 import { ApiException, FalloSesion } from './api_exception';
 import { mensajeRedHumano, quizaLlegoAlServidor } from './failure';
-import { clasificarFallo, type Fallo, intentar, mensajeDeFallo, puedeHaberseGuardado } from './fallo';
+import {
+  clasificarFallo,
+  type Fallo,
+  fraseDeFallo,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+} from './fallo';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 
@@ -241,5 +248,37 @@ describe('the sentence of a failure', () => {
     expect(mensajeDeFallo(new TypeError('x'))).toBe('Could not complete');
     Textos.fijar('ca');
     expect(mensajeDeFallo(clasificarFallo(new ApiException('x')))).toBe("No s'ha pogut completar");
+  });
+});
+
+describe('the words of a failed read', () => {
+  const frases = {
+    noHecho: 'No se pudo leer',
+    sinRespuesta: 'Sin internet',
+    servidorNoAtiende: 'No responde',
+  };
+  it.each<[string, Fallo, string]>([
+    ['never sent', { tipo: 'sinConexion', mensaje: 'x', red: 'errorConexion' }, 'Sin internet'],
+    ['sent, unanswered', { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' }, 'Sin internet'],
+    ['a proxy answered', { tipo: 'sinConexion', mensaje: 'x', red: 'respuestaMala' }, 'No responde'],
+    ['a fault of the service', { tipo: 'quizaLlego', mensaje: 'x', red: 'respuestaMala' }, 'No responde'],
+    [
+      'a session that could not be renewed',
+      { tipo: 'sinConexion', mensaje: 'Vuelve a entrar', red: null },
+      'Vuelve a entrar',
+    ],
+    ['an unreadable answer', { tipo: 'respuestaInvalida', mensaje: 'x' }, 'No se pudo leer'],
+    [
+      'a read cancelled on the phone',
+      { tipo: 'sinConexion', mensaje: 'x', red: 'cancelado' },
+      'No se pudo leer',
+    ],
+    [
+      'a refusal with its sentence',
+      { tipo: 'rechazado', codigo: 'x', mensaje: 'Cerrado', extras: {} },
+      'Cerrado',
+    ],
+  ])('%s', (_caso, f, esperado) => {
+    expect(fraseDeFallo(f, frases)).toBe(esperado);
   });
 });

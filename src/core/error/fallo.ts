@@ -123,6 +123,13 @@ export type FrasesDeFallo = {
    * Without it, the network sentence (for a read, where nothing can have been changed).
    */
   readonly sinSaber?: string;
+  /**
+   * A read left without an answer, whether it left or not: nothing can have changed, so one
+   * sentence says both (an answer that is not the service's takes `servidorNoAtiende` when given).
+   * A session that could not be renewed still says why; a cancelled read and an unreadable answer
+   * take `noHecho`.
+   */
+  readonly sinRespuesta?: string;
 };
 
 /**
@@ -139,6 +146,13 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
     return mensajeDeFallo(f, frases.noHecho);
   }
   if (puedeHaberseGuardado(f) && frases.sinSaber !== undefined) return frases.sinSaber;
+  if (frases.sinRespuesta !== undefined && f.tipo !== 'respuestaInvalida' && f.red !== null) {
+    // A read cancelled on the phone did not fail for want of a connection.
+    if (f.red === 'cancelado') return frases.noHecho ?? Textos.actual.redNoCompletado;
+    return f.red === 'respuestaMala' && frases.servidorNoAtiende
+      ? frases.servidorNoAtiende
+      : frases.sinRespuesta;
+  }
   if (f.tipo === 'sinConexion' && f.red === 'respuestaMala' && frases.servidorNoAtiende) {
     return frases.servidorNoAtiende;
   }

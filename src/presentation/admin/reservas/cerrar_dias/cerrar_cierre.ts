@@ -1,4 +1,4 @@
-import { esRechazo, intentar } from '../../../../core/error/fallo';
+import { esRechazo, fraseDeFallo, intentar } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
@@ -23,7 +23,7 @@ import {
   nDecision,
 } from './estado_cerrar_dias';
 import { decisionesParaEnviar } from './eventos_sala_cerrada_logica';
-import { comprobarFormulario, mensajeFalloRecuento } from './vista_previa_cierre_logica';
+import { comprobarFormulario, frasesRecuento } from './vista_previa_cierre_logica';
 
 /** What the screen lends its actions: the store, whether it is still shown, and how to scroll up. */
 export type EntornoCerrarDias = {
@@ -85,7 +85,7 @@ export async function verAQuienAfecta(env: EntornoCerrarDias): Promise<void> {
     );
     if (!montado()) return;
     if (r.ok) almacen.setState(conRecuentoNuevo(almacen.getState(), comprobacion.peticion, r.valor));
-    else almacen.setState({ error: mensajeFalloRecuento(r.fallo, t) });
+    else almacen.setState({ error: fraseDeFallo(r.fallo, frasesRecuento(t)) });
     env.arriba();
   } finally {
     if (montado()) almacen.setState({ ocupado: false });

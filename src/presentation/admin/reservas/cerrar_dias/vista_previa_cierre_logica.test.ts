@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fallo } from '../../../../core/error/fallo';
+import { type Fallo, fraseDeFallo } from '../../../../core/error/fallo';
 import type { JsonMapa } from '../../../../core/util/json_lenient';
 import {
   opcionesCierreFromJson,
@@ -17,10 +17,10 @@ import {
   comprobarFormulario,
   eventosDeEsosDias,
   faltaEnFormulario,
+  frasesRecuento,
   irAlEventoProps,
   lineasActividad,
   lineasConsecuencia,
-  mensajeFalloRecuento,
   peticionDeFormulario,
   puedeVerEventos,
   textoFilaClase,
@@ -210,7 +210,7 @@ describe('a preview that could not be had', () => {
       'No se ha podido comprobar a quién afecta.',
     ],
   ])('%s', (_caso, fallo, esperado) => {
-    const texto = mensajeFalloRecuento(fallo, es);
+    const texto = fraseDeFallo(fallo, frasesRecuento(es));
     expect(texto).toBe(esperado);
     expect(texto).not.toContain('Network Error');
   });

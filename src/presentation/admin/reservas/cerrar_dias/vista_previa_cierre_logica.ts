@@ -1,4 +1,4 @@
-import type { Fallo } from '../../../../core/error/fallo';
+import type { FrasesDeFallo } from '../../../../core/error/fallo';
 import type { SesionApp } from '../../../../core/providers/sesion';
 import {
   type OpcionesCierre,
@@ -73,21 +73,15 @@ export function comprobarFormulario(f: FormularioCierre, t: TextosAdminCierres):
 }
 
 /**
- * The sentence of a preview that could not be had. Nothing is written by a preview, so a lost
- * answer is simply "could not check"; only a request that never got through asks for internet.
+ * How a preview that could not be had is worded. Nothing is written by a preview, so a request
+ * left without an answer asks for internet whether it left or not; anything else "could not check".
  */
-export function mensajeFalloRecuento(f: Fallo, t: TextosAdminCierres): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : t.aciNoSeHaPodidoComprobar;
-    case 'sinConexion':
-    case 'quizaLlego':
-      return f.red === null || f.red === 'respuestaMala' || f.red === 'cancelado'
-        ? t.aciNoSeHaPodidoComprobar
-        : t.aciComprobarSinInternet;
-    case 'respuestaInvalida':
-      return t.aciNoSeHaPodidoComprobar;
-  }
+export function frasesRecuento(t: TextosAdminCierres): FrasesDeFallo {
+  return {
+    noHecho: t.aciNoSeHaPodidoComprobar,
+    sinRespuesta: t.aciComprobarSinInternet,
+    servidorNoAtiende: t.aciNoSeHaPodidoComprobar,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------

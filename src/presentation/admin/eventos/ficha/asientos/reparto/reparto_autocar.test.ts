@@ -16,7 +16,7 @@ import { TReparto } from '../../../../../../l10n/junta/eventos_reparto';
 import { guardarJunta } from '../../../../../../test/sesiones_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../../inscritos_consultas';
 import type { EleccionReparto } from './hoja_reparto';
-import { abrirReparto, crearReparto, frasesAplicar, mensajePrevia, textoAplicado } from './reparto_autocar';
+import { abrirReparto, crearReparto, frasesAplicar, frasesPrevia, textoAplicado } from './reparto_autocar';
 
 const EV = EVENTO_FICHA_PEQUENO;
 let c: Contenedor;
@@ -229,7 +229,7 @@ describe('the sentences of the flow', () => {
     mensaje,
     extras: {},
   });
-  const red = (tipo: 'sinConexion' | 'quizaLlego'): Fallo => ({ tipo, mensaje: 'x', red: null });
+  const red = (tipo: 'sinConexion' | 'quizaLlego'): Fallo => ({ tipo, mensaje: 'x', red: 'errorConexion' });
 
   it.each([
     [rechazo('sin_autocar'), TReparto.sinAutocar],
@@ -240,7 +240,7 @@ describe('the sentences of the flow', () => {
     [red('sinConexion'), TReparto.sinConexion],
     [red('quizaLlego'), TReparto.sinConexion],
   ])('preview failure %j reads %s', (f, texto) => {
-    expect(mensajePrevia(f)).toBe(texto);
+    expect(fraseDeFallo(f, frasesPrevia)).toBe(texto);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import {
   esRechazo,
-  type Fallo,
   type FrasesDeFallo,
   fracaso,
   fraseDeFallo,
@@ -81,23 +80,18 @@ export function crearReparto(c: Contenedor, eventoId: number): Reparto {
   };
 }
 
-/** The sentence when the preview could not be had; decided on the service's code only. */
-export function mensajePrevia(f: Fallo): string {
-  if (f.tipo === 'rechazado') {
-    if (f.mensaje?.trim()) return f.mensaje;
-    switch (f.codigo) {
-      case 'sin_autocar':
-        return TReparto.sinAutocar;
-      case 'cancelado':
-        return TReparto.cancelado;
-      case 'prohibido':
-        return TReparto.prohibidoPrevia;
-      default:
-        return TReparto.noCalculado;
-    }
-  }
-  return f.tipo === 'respuestaInvalida' ? TReparto.noCalculado : TReparto.sinConexion;
-}
+const RECHAZOS_PREVIA: Readonly<Record<string, string>> = {
+  sin_autocar: TReparto.sinAutocar,
+  cancelado: TReparto.cancelado,
+  prohibido: TReparto.prohibidoPrevia,
+};
+
+/** How a preview that could not be had is worded; decided on the service's code only. */
+export const frasesPrevia: FrasesDeFallo = {
+  otroRechazo: (f) => mensajeDeFallo(f, RECHAZOS_PREVIA[f.codigo] ?? TReparto.noCalculado),
+  noHecho: TReparto.noCalculado,
+  sinRespuesta: TReparto.sinConexion,
+};
 
 /**
  * How a failed apply is worded. Without an answer the seats may have been changed: that is
@@ -181,7 +175,7 @@ export async function abrirReparto(
   const primera = await reparto.previa(true);
   ocupado(false);
   if (!sigue()) return null;
-  if (!primera.ok) return decir(mensajePrevia(primera.fallo), tonoDeFallo(primera.fallo));
+  if (!primera.ok) return decir(fraseDeFallo(primera.fallo, frasesPrevia), tonoDeFallo(primera.fallo));
 
   let previa = primera.valor;
   let aviso: string | null = null;
