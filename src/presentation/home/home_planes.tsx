@@ -37,8 +37,8 @@ import { fechaEvento, iconoFechaEvento, textoRangoSem } from '../eventos/rango_e
 import { navegadorRaiz } from '../navegacion';
 import {
   frasesInscripcionHome,
+  frasesPreparacion,
   homeSocioControllerProvider,
-  textoFalloPreparacion,
 } from './home_socio_controller';
 import { ESPACIO_TARJETA } from './home_tarjetas';
 
@@ -276,7 +276,7 @@ export async function apuntarseDesdeHome(
   const preparada = await ctl.prepararInscripcion(e.id);
   if (!montado()) return;
   if (!preparada.ok) {
-    avisoEvento(textoFalloPreparacion(preparada.fallo), true);
+    avisoEvento(fraseDeFallo(preparada.fallo, frasesPreparacion()), true);
     return;
   }
   const d = preparada.valor;

@@ -16,8 +16,8 @@ import { actualizarHome, homeSocioQuery, invalidarHomeSocio } from './home_consu
 import {
   crearHomeSocioController,
   frasesInscripcionHome,
+  frasesPreparacion,
   homeSocioControllerProvider,
-  textoFalloPreparacion,
 } from './home_socio_controller';
 import { apuntables, type HomeSocioData } from './home_socio_data';
 
@@ -540,7 +540,7 @@ describe('HomeSocioController: signing up from the home', () => {
       const r = await ctl().prepararInscripcion(id);
       return r.ok
         ? { detalle: r.valor, error: null }
-        : { detalle: null, error: textoFalloPreparacion(r.fallo) };
+        : { detalle: null, error: fraseDeFallo(r.fallo, frasesPreparacion()) };
     };
     expect((await preparada(1)).detalle?.seguroImporte).toBe('3.00');
     expect((await preparada(2)).error).toBe('Ese evento ya no existe');
@@ -558,7 +558,7 @@ describe('HomeSocioController: signing up from the home', () => {
     servidorDePruebas.use(http.get(`${API}/eventos/1`, respuesta));
     const { ctl } = await controlador();
     const r = await ctl().prepararInscripcion(1);
-    expect(r.ok ? null : textoFalloPreparacion(r.fallo)).toBe(texto);
+    expect(r.ok ? null : fraseDeFallo(r.fallo, frasesPreparacion())).toBe(texto);
   });
 
   it('a sign-up answered with something unreadable says we do not know and reloads', async () => {

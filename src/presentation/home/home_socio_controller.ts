@@ -1,6 +1,5 @@
 import {
   exito,
-  type Fallo,
   type FrasesDeFallo,
   fracaso,
   intentar,
@@ -19,7 +18,7 @@ import { reflejarAvisosEnCache } from '../avisos/avisos_consultas';
 import { intentoInscripcion } from '../eventos/eventos_consultas';
 import { olvidarUltimaCompleta, recargarHome, trasInscribirDesdeHome } from './home_consultas';
 
-/** The event's detail for the sign-up dialogue, or why not (`textoFalloPreparacion` words it). */
+/** The event's detail for the sign-up dialogue, or why not (`frasesPreparacion` words it). */
 export type PreparacionInscripcion = Resultado<EventoDetalle>;
 
 /** The service's answer to a sign-up, or why not (`textoFalloInscripcion` words it). */
@@ -42,11 +41,12 @@ export type HomeSocioController = {
 };
 
 /** What the sign-up dialogue says when the event's detail did not come. */
-export function textoFalloPreparacion(f: Fallo): string {
-  const t = Textos.actual;
-  if (f.tipo === 'rechazado') return f.mensaje?.trim() ? f.mensaje : t.homeNoSePudoCargarActividad;
-  if (f.tipo === 'respuestaInvalida') return t.homeNoSePudoCargarActividad;
-  return t.homeSinCobertura;
+export function frasesPreparacion(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.homeNoSePudoCargarActividad,
+    sinRespuesta: t.homeSinCobertura,
+    servidorNoAtiende: t.homeSinCobertura,
+  };
 }
 
 /** How the home words a sign-up that did not come back answered. */

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { fraseDeFallo } from '../../../core/error/fallo';
 import {
   type CodigoErrorEscaner,
   type CodigoLeido,
@@ -25,7 +26,7 @@ import {
   PistaApuntar,
   SinPermisoCamara,
 } from './partes_validar';
-import { textoFalloValidar, validarControllerProvider } from './validar_controller';
+import { frasesValidar, validarControllerProvider } from './validar_controller';
 import { veredictoDe } from './veredicto';
 
 type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente';
@@ -78,7 +79,7 @@ export function AdminValidarView() {
       if (montado()) reanudar();
       return;
     }
-    bvMostrarAviso(textoFalloValidar(r.fallo), { esError: true });
+    bvMostrarAviso(fraseDeFallo(r.fallo, frasesValidar), { esError: true });
     reanudar();
   };
 

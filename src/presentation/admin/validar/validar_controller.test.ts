@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fijarPermisosServicio } from '../../../../servicio/areas/admin_junta';
 import { CARNETS_PAPEL } from '../../../../servicio/areas/admin_validar';
+import { fraseDeFallo } from '../../../core/error/fallo';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { guardarJuntaAmbos } from '../../../test/sesiones_prueba';
-import { crearValidarController, textoFalloValidar } from './validar_controller';
+import { crearValidarController, frasesValidar } from './validar_controller';
 
 const [PAPEL_DE_LUCIA] = Object.entries(CARNETS_PAPEL).find(([, socio]) => socio === 101) ?? [''];
 
@@ -31,6 +32,6 @@ describe('ValidarController.validar', () => {
     fijarPermisosServicio(202, { socios: { r: true, w: true } });
     const r = await (await controlador()).validar(PAPEL_DE_LUCIA);
     expect(r).toMatchObject({ ok: false, fallo: { tipo: 'rechazado', codigo: 'prohibido' } });
-    if (!r.ok) expect(textoFalloValidar(r.fallo)).toBe('No tienes permiso para validar carnets.');
+    if (!r.ok) expect(fraseDeFallo(r.fallo, frasesValidar)).toBe('No tienes permiso para validar carnets.');
   });
 });

@@ -1,4 +1,4 @@
-import { type Fallo, intentar, type Resultado } from '../../../core/error/fallo';
+import { type FrasesDeFallo, intentar, mensajeDeFallo, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminValidarRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ValidacionModel } from '../../../data/models/admin/validacion_model';
@@ -25,14 +25,9 @@ export const validarControllerProvider = proveedor('validarController', crearVal
  * simply "try again"; only an unreadable answer is told apart, so that a broken answer is not
  * taken for a bad connection.
  */
-export function textoFalloValidar(f: Fallo): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : TextosValidar.noSePudoValidar;
-    case 'sinConexion':
-    case 'quizaLlego':
-      return TextosValidar.sinConexion;
-    case 'respuestaInvalida':
-      return TextosValidar.respuestaInvalida;
-  }
-}
+export const frasesValidar: FrasesDeFallo = {
+  otroRechazo: (f) => mensajeDeFallo(f, TextosValidar.noSePudoValidar),
+  noHecho: TextosValidar.respuestaInvalida,
+  sinRespuesta: TextosValidar.sinConexion,
+  servidorNoAtiende: TextosValidar.sinConexion,
+};

@@ -4,7 +4,7 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import List from '@mui/material/List';
 import { useId } from 'react';
-import { clasificarFallo } from '../../../../../core/error/fallo';
+import { type FrasesDeFallo, fraseDeFallo, mensajeDeFallo } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
@@ -59,14 +59,13 @@ export function opcionesRecibo(impresoras: readonly ImpresoraRecibo[]): readonly
 export const nombrePdfRecibo = (pagoId: number): string => `recibo-${pagoId}.pdf`;
 export const nombreFotoRecibo = (pagoId: number): string => `recibo-${pagoId}.png`;
 
-/** The one sentence of a receipt that could not be made, by kind of failure. */
-export function mensajeFalloRecibo(e: unknown): string {
-  if (e instanceof FotoReciboNoValida) return TC.fotoNoValida;
-  const f = clasificarFallo(e);
-  if (f.tipo === 'rechazado') return f.mensaje?.trim() ? f.mensaje : TC.reciboSinMensaje;
-  if (f.tipo === 'sinConexion' || f.tipo === 'quizaLlego') return TC.reciboSinConexion;
-  return TC.reciboFallo;
-}
+/** How a receipt that could not be made is worded, by kind of failure. */
+const FRASES_RECIBO: FrasesDeFallo = {
+  otroRechazo: (f) => mensajeDeFallo(f, TC.reciboSinMensaje),
+  noHecho: TC.reciboFallo,
+  sinRespuesta: TC.reciboSinConexion,
+  servidorNoAtiende: TC.reciboSinConexion,
+};
 
 // Receipts being prepared, by payment id, for the whole app: the tile and the notice after a
 // payment may both ask for the same receipt, and only the first ask opens a sheet.
@@ -125,7 +124,9 @@ export async function abrirReciboCobro(
         bvMostrarAviso(mensaje.trim() ? mensaje : TC.enviadoImpresora);
       }
     } catch (e) {
-      bvMostrarAviso(mensajeFalloRecibo(e), { esError: true });
+      bvMostrarAviso(e instanceof FotoReciboNoValida ? TC.fotoNoValida : fraseDeFallo(e, FRASES_RECIBO), {
+        esError: true,
+      });
     }
   } finally {
     recibosEnCurso.delete(pagoId);
