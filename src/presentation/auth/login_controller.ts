@@ -1,7 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../core/error/api_exception';
 import { mensajeComprobacionNoDisponible } from '../../core/error/failure';
-import { type Fallo, intentar, puedeHaberseGuardado } from '../../core/error/fallo';
+import {
+  type Fallo,
+  type FrasesDeFallo,
+  fraseDeFallo,
+  intentar,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+} from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { purgarDatosDeSesion } from '../../core/providers/purga';
@@ -86,20 +93,14 @@ export function mensajeLogin(r: { readonly codigo: string; readonly mensaje: str
 }
 
 /**
- * A failure as the way-in screens word it: a refusal by the service's sentence (else
- * `siRechazo`), no answer by the network's sentence, and anything else as an answer we could
- * not read.
+ * How the way-in screens word a failure: a refusal by the service's sentence (else `siRechazo`),
+ * no answer by the network's sentence, and anything else as an answer we could not read.
  */
-export function fraseDeFallo(f: Fallo, siRechazo: string = Textos.actual.loginGenerico): string {
-  switch (f.tipo) {
-    case 'rechazado':
-      return f.mensaje ?? siRechazo;
-    case 'sinConexion':
-    case 'quizaLlego':
-      return f.mensaje;
-    case 'respuestaInvalida':
-      return Textos.actual.authRespuestaNoValida;
-  }
+export function frasesEntrada(siRechazo: string = Textos.actual.loginGenerico): FrasesDeFallo {
+  return {
+    otroRechazo: (f) => mensajeDeFallo(f, siRechazo),
+    noHecho: Textos.actual.authRespuestaNoValida,
+  };
 }
 
 /**
@@ -189,7 +190,7 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
         case 'quizaLlego':
           return { error: f.mensaje, pideCodigo: P, opciones: O };
         case 'respuestaInvalida':
-          return { error: fraseDeFallo(f), pideCodigo: false, opciones: null };
+          return { error: fraseDeFallo(f, frasesEntrada()), pideCodigo: false, opciones: null };
       }
     };
 
@@ -240,7 +241,7 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
             f.tipo === 'rechazado' && f.codigo === 'comprobacion_no_disponible'
               ? mensajeComprobacionNoDisponible()
               : t.enrolCodigoNoValido;
-          set({ ...LOGIN_INICIAL, error: fraseDeFallo(f, sinMensaje) });
+          set({ ...LOGIN_INICIAL, error: fraseDeFallo(f, frasesEntrada(sinMensaje)) });
           return { ok: false, tienePassword: true };
         }
         await sinImpedir(() => prefs().guardar(slug));
@@ -268,7 +269,7 @@ export function crearLoginController(c: Contenedor): StoreApi<LoginController> {
           // Saving the same password twice is harmless; saying "not saved" when it may be is not.
           error = t.passwordQuizaGuardada;
         } else {
-          error = fraseDeFallo(f);
+          error = fraseDeFallo(f, frasesEntrada());
         }
         set({ ...LOGIN_INICIAL, error });
         return false;

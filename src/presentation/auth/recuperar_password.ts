@@ -1,8 +1,8 @@
-import { exito, type Fallo, intentar, type Resultado } from '../../core/error/fallo';
+import { exito, type FrasesDeFallo, intentar, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { authRemoteProvider } from '../../data/datasources/data_sources';
 import { Textos } from '../../l10n/textos';
-import { fraseDeFallo } from './login_controller';
+import { frasesEntrada } from './login_controller';
 
 export type ModoRecuperar = 'socio' | 'gestor';
 
@@ -22,6 +22,6 @@ export async function pedirEnlaceDeRecuperacion(
   return exito(r.valor.trim() !== '' ? r.valor : Textos.actual.recuperarEnviadaDefecto);
 }
 
-export function fraseDeFalloRecuperacion(f: Fallo): string {
-  return fraseDeFallo(f, Textos.actual.recuperarRechazada);
+export function frasesRecuperacion(): FrasesDeFallo {
+  return frasesEntrada(Textos.actual.recuperarRechazada);
 }

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, useState } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvEstado } from '../../core/ui/bv_estado';
@@ -21,11 +22,7 @@ import {
   ENTRADA_CORREO,
   PaginaFormulario,
 } from './auth_partes';
-import {
-  fraseDeFalloRecuperacion,
-  type ModoRecuperar,
-  pedirEnlaceDeRecuperacion,
-} from './recuperar_password';
+import { frasesRecuperacion, type ModoRecuperar, pedirEnlaceDeRecuperacion } from './recuperar_password';
 
 export type { ModoRecuperar };
 
@@ -65,7 +62,7 @@ export function RecuperarPasswordView({ modo, email }: ParamsDe<'recuperarPasswo
     if (!montado()) return;
     setEnviando(false);
     if (r.ok) setConfirmacion(r.valor);
-    else setError(fraseDeFalloRecuperacion(r.fallo));
+    else setError(fraseDeFallo(r.fallo, frasesRecuperacion()));
   };
 
   return (
