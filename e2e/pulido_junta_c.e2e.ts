@@ -182,6 +182,35 @@ describe('each view and each write asks each thing once', () => {
     }
   });
 
+  it("a member's save reads the record once and the list once", async () => {
+    const { page, context, vistas, erroresConsola } = await entrar();
+    try {
+      await pestana(page, 'Socios').click();
+      const fila = page.locator('[data-pestana="socios"]').locator('li button').first();
+      await fila.waitFor(ESPERA);
+      await fila.click();
+      const ficha = paginaDeArriba(page);
+      await ficha
+        .getByRole('button', { name: /Editar/ })
+        .first()
+        .click();
+      const form = paginaDeArriba(page);
+      await form.getByTestId('socio-guardar').waitFor(ESPERA);
+      await enCalma(page, vistas);
+      vistas.length = 0;
+      const nombre = form.getByTestId('socio-nombre');
+      await nombre.fill(`${await nombre.inputValue()} Ana`);
+      await form.getByTestId('socio-guardar').click();
+      await page.locator('[data-bv-barra-aviso]').filter({ hasText: 'Cambios guardados' }).waitFor(ESPERA);
+      await enCalma(page, vistas);
+      expect(vistas.filter((v) => /^\/api\/v1\/admin\/socios\/\d+$/.test(v))).toHaveLength(1);
+      expect(repetidas(vistas)).toEqual([]);
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a hand-over and its undo on the day agenda read the day once each', async () => {
     const { page, context, vistas, erroresConsola } = await entrar();
     try {
