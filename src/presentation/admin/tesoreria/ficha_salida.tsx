@@ -18,6 +18,7 @@ import type { SesionApp } from '../../../core/providers/sesion';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { useMontado } from '../../../core/ui/bv_montado';
 import type { FichaSalida, LineaImporte } from '../../../data/models/admin/tesoreria_model';
 import { TS } from '../../../l10n/junta/tesoreria';
 import { conClave } from './con_clave';
@@ -132,6 +133,7 @@ export function FichaSalidaCard({
   readonly compacta: boolean;
 }) {
   const chip = CHIP[seccion];
+  const montado = useMontado();
   const alertaCobrado = f.enMano.length > 0;
   const terminada = seccion === 'terminadas' || seccion === 'anteriores';
   const inscritos = lineaInscritos(f, seccion);
@@ -143,7 +145,9 @@ export function FichaSalidaCard({
         variant="outlined"
         startIcon={<Icono />}
         sx={{ minHeight: 48 }}
-        onClick={() => void abrirDestinoTesoreria(sesion, url, etiqueta, { titulo: f.titulo })}
+        onClick={() =>
+          void abrirDestinoTesoreria(sesion, url, etiqueta, { titulo: f.titulo, enPantalla: montado })
+        }
       >
         {texto}
       </Button>

@@ -20,6 +20,7 @@ import type { SesionApp } from '../../../core/providers/sesion';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
+import { useMontado } from '../../../core/ui/bv_montado';
 import { BvSinPartir, NBSP } from '../../../core/ui/bv_sin_partir';
 import type { AvisoUrgente, Cajon, CuantoHay, FraseCajon } from '../../../data/models/admin/tesoreria_model';
 import { TP } from '../../../l10n/junta/tesoreria';
@@ -127,6 +128,7 @@ export function LoQueNoPuedeEsperar({
   readonly avisos: readonly AvisoUrgente[];
   readonly sesion: Sesion;
 }) {
+  const montado = useMontado();
   if (avisos.length === 0) {
     return (
       <Box
@@ -179,7 +181,11 @@ export function LoQueNoPuedeEsperar({
           <ButtonBase
             key={clave}
             aria-label={etiqueta}
-            onClick={() => void abrirDestinoTesoreria(sesion, a.url, a.rotulo === '' ? TP.titulo : a.rotulo)}
+            onClick={() =>
+              void abrirDestinoTesoreria(sesion, a.url, a.rotulo === '' ? TP.titulo : a.rotulo, {
+                enPantalla: montado,
+              })
+            }
             sx={{
               width: '100%',
               minHeight: 56,
@@ -272,6 +278,7 @@ function FraseDeCajon({ frase: f }: { readonly frase: FraseCajon }) {
 }
 
 function TarjetaCajon({ cajon: k, sesion }: { readonly cajon: Cajon; readonly sesion: Sesion }) {
+  const montado = useMontado();
   const Icono = iconoTesoreria(k.icono);
   const enApp = destinoEnLaApp(sesion, k.url);
   return (
@@ -325,7 +332,7 @@ function TarjetaCajon({ cajon: k, sesion }: { readonly cajon: Cajon; readonly se
               variant="outlined"
               sx={{ minHeight: 48 }}
               endIcon={destinoEnLaApp(sesion, a.url) ? <ArrowForwardIcon /> : <OpenInNewIcon />}
-              onClick={() => void abrirDestinoTesoreria(sesion, a.url, a.texto)}
+              onClick={() => void abrirDestinoTesoreria(sesion, a.url, a.texto, { enPantalla: montado })}
             >
               {a.texto}
             </Button>
@@ -346,7 +353,7 @@ function TarjetaCajon({ cajon: k, sesion }: { readonly cajon: Cajon; readonly se
         )}
         {/* The whole card opens its link; the actions above sit over it. */}
         <ButtonBase
-          onClick={() => void abrirDestinoTesoreria(sesion, k.url, k.titulo)}
+          onClick={() => void abrirDestinoTesoreria(sesion, k.url, k.titulo, { enPantalla: montado })}
           aria-label={`${k.titulo}: ${enApp ? TP.abrir : TP.abrirEnWeb}`}
           sx={{
             color: BvColores.marca,
@@ -418,6 +425,7 @@ export function Cajones({
 }
 
 export function MasDeTesoreria() {
+  const montado = useMontado();
   return (
     <Box sx={{ display: 'grid', gap: '8px', pb: 2 }}>
       <Button
@@ -430,7 +438,7 @@ export function MasDeTesoreria() {
       <Button
         fullWidth
         endIcon={<OpenInNewIcon />}
-        onClick={() => void abrirWebTesoreria('/tesoreria/resumen', TP.resumenDetallado)}
+        onClick={() => void abrirWebTesoreria('/tesoreria/resumen', TP.resumenDetallado, montado)}
       >
         {TP.resumenWeb}
       </Button>
