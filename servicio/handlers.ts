@@ -3,6 +3,7 @@ import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminBingo } from './areas/admin_bingo';
 import { handlersAdminBolsillo } from './areas/admin_bolsillo';
 import { handlersAdminBotes } from './areas/admin_botes';
 import { handlersAdminCierres } from './areas/admin_cierres';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...handlersMonitores,
   ...handlersDisponibilidad,
   ...handlersAdminBiblioteca,
+  ...handlersAdminBingo,
   ...handlersAdminJunta,
   ...handlersAdminValidar,
   ...handlersAdminAyuda,

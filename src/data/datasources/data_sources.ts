@@ -20,6 +20,7 @@ import { AdminSalaEventoRemoteDataSource } from './admin/admin_sala_evento_remot
 import { AdminSociosRemoteDataSource } from './admin/admin_socios_remote_data_source';
 import { AdminTesoreriaRemoteDataSource } from './admin/admin_tesoreria_remote_data_source';
 import { AdminValidarRemoteDataSource } from './admin/admin_validar_remote_data_source';
+import { BingoRemoteDataSource } from './admin/bingo_remote_data_source';
 import { ComanderoRemoteDataSource } from './admin/comandero_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
@@ -181,6 +182,8 @@ export const solicitudesAltaRemoteProvider = proveedorDeDataSource(
 );
 
 export const comanderoRemoteProvider = proveedorDeDataSource('comanderoRemote', ComanderoRemoteDataSource);
+
+export const bingoRemoteProvider = proveedorDeDataSource('bingoRemote', BingoRemoteDataSource);
 
 export const adminTesoreriaRemoteProvider = proveedorDeDataSource(
   'adminTesoreriaRemote',

@@ -1,0 +1,497 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ApiException } from '../../../core/error/api_exception';
+import { mensajeRedHumano } from '../../../core/error/failure';
+import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
+import { plataforma } from '../../../core/plataforma/plataforma';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
+import { recargarDesdeCero } from '../../../core/providers/recargar_consulta';
+import { eurosDeCentimos } from '../../../core/util/formato';
+import {
+  BingoDescuadreException,
+  type BingoRemoteDataSource,
+} from '../../../data/datasources/admin/bingo_remote_data_source';
+import { bingoRemoteProvider } from '../../../data/datasources/data_sources';
+import {
+  atajoBingoAlTerminar,
+  conFoto,
+  conPendiente,
+  rotuloCadencia,
+  sellada,
+} from '../../../data/models/admin/bingo_derivados';
+import type {
+  BingoCalculo,
+  BingoCuadre,
+  BingoMando,
+  BingoPanel,
+  BingoPremiosApunte,
+} from '../../../data/models/admin/bingo_model';
+import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
+import { TBingo } from '../../../l10n/junta/bingo';
+import {
+  avisoDeApi,
+  type BingoAviso,
+  type BingoTono,
+  mensajeBingo,
+  mensajeRedEscritura,
+} from './bingo_avisos';
+import { panelBingoProvider } from './bingo_consultas';
+
+/** One game order as the common road runs it. */
+export type Orden = {
+  readonly enviar: (ds: BingoRemoteDataSource) => Promise<BingoMando>;
+  /** The step after a success (it usually leaves a notice). */
+  readonly exito?: (m: BingoMando) => void | Promise<void>;
+  /** The action's phrase, inside the network sentences. */
+  readonly accion: string;
+  /** A drawn number: the check before pressing again warns of drawing ANOTHER ball. */
+  readonly esBola?: boolean;
+  readonly alFallar?: (aviso: BingoAviso) => void;
+  readonly alRechazar?: (e: ApiException) => void;
+};
+
+// Refusals that mean the screen is behind the service: it is read again at once.
+const DESFASADO = new Set(['bombo_partida_terminada', 'bombo_pausada', 'partida_con_premios_reales']);
+
+/** How often the console reads the night again while it is shown and the app is in front. */
+export const PERIODO_REFRESCO_MS = 4000;
+
+export type BingoResultado = {
+  readonly numero: number;
+  readonly recaudacion: number;
+  readonly calculo: BingoCalculo;
+  readonly premios: BingoPremiosApunte | null;
+};
+export type BingoDescuadre = { readonly tecleado: number | null; readonly cuadre: BingoCuadre };
+export type BingoCorreccion = { readonly partidaId: number; readonly numero: number };
+export type BingoYaApuntada = {
+  readonly partidaId: number;
+  readonly numero: number;
+  readonly recaudacion: number;
+};
+export type BingoApunteFin = { readonly ok: boolean; readonly yaApuntada: BingoYaApuntada | null };
+
+/** What the console keeps on the phone beside the service's panel. */
+export type BingoLocal = {
+  readonly resultado: BingoResultado | null;
+  readonly descuadre: BingoDescuadre | null;
+  readonly aviso: BingoAviso | null;
+  readonly corrigiendo: BingoCorreccion | null;
+  /** An order is running: no other is accepted and the periodic read pauses. */
+  readonly ocupado: boolean;
+  readonly sinRed: boolean;
+  readonly ultimaSync: Date | null;
+  /** The service has no path to reopen a game: the console stops offering it. */
+  readonly volverSinServidor: boolean;
+};
+
+/** The console's whole state: the panel and what the phone keeps. */
+export type BingoEstado = BingoLocal & { readonly panel: BingoPanel };
+
+const LOCAL_INICIAL: BingoLocal = {
+  resultado: null,
+  descuadre: null,
+  aviso: null,
+  corrigiendo: null,
+  ocupado: false,
+  sinRed: false,
+  ultimaSync: null,
+  volverSinServidor: false,
+};
+
+/** The sentence of a failed first load. */
+export function mensajeErrorCarga(e: unknown): string {
+  if (e instanceof ApiException) return mensajeBingo(e);
+  if (esFalloRed(e)) return mensajeRedHumano(e);
+  return TBingo.errorCarga;
+}
+
+/**
+ * The bingo console: the night's panel (a query) kept in step with the service, and every order
+ * of the game. One order at a time; a background read that was asked before an order is never
+ * applied over the order's answer (the order cancels it and replaces the query's copy, and a
+ * silent read only lands on the copy it started from).
+ */
+export class BingoController {
+  readonly store: StoreApi<BingoLocal> = createStore<BingoLocal>(() => LOCAL_INICIAL);
+  private reloj: ReturnType<typeof setInterval> | null = null;
+  private alFrente = true;
+  private fallosRed = 0;
+  private leyendo = 0;
+  private soltarCiclo: (() => void) | null = null;
+
+  constructor(private readonly c: Contenedor) {}
+
+  private get ds(): BingoRemoteDataSource {
+    return this.c.leer(bingoRemoteProvider);
+  }
+
+  private get opciones() {
+    return panelBingoProvider(this.c);
+  }
+
+  /** The panel held, or none before the first successful load. */
+  panel(): BingoPanel | undefined {
+    return this.c.queryClient.getQueryData(this.opciones.queryKey);
+  }
+
+  estado(): BingoEstado | null {
+    const panel = this.panel();
+    return panel === undefined ? null : { ...this.store.getState(), panel };
+  }
+
+  local(): BingoLocal {
+    return this.store.getState();
+  }
+
+  poner(cambio: Partial<BingoLocal>): void {
+    this.store.setState(cambio);
+  }
+
+  private ponerPanel(panel: BingoPanel): void {
+    this.c.queryClient.setQueryData(this.opciones.queryKey, panel);
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // The periodic read.
+
+  /** Starts the periodic read, once, after the first panel that loaded (first open or a retry). */
+  alCargar(): void {
+    if (this.reloj !== null) return;
+    this.reloj = setInterval(() => this.tic(), PERIODO_REFRESCO_MS);
+    this.soltarCiclo = plataforma().cicloVida.alCambiarPrimerPlano((enFrente) =>
+      enFrente ? this.appAlFrente() : this.appAlFondo(),
+    );
+  }
+
+  private tic(): void {
+    // A read still out is not doubled: the next tick asks again.
+    if (this.panel() === undefined || this.local().ocupado || !this.alFrente || this.leyendo > 0) return;
+    void this.refrescarSilencioso();
+  }
+
+  appAlFrente(): void {
+    this.alFrente = true;
+    void this.refrescarSilencioso();
+  }
+
+  appAlFondo(): void {
+    this.alFrente = false;
+  }
+
+  desechar(): void {
+    if (this.reloj !== null) clearInterval(this.reloj);
+    this.reloj = null;
+    this.soltarCiclo?.();
+    this.soltarCiclo = null;
+  }
+
+  /** One read in silence; true when the panel came back, whether or not it was applied. */
+  async refrescarSilencioso(): Promise<boolean> {
+    if (this.panel() === undefined) return false;
+    const qc = this.c.queryClient;
+    const antes = qc.getQueryState(this.opciones.queryKey);
+    this.leyendo += 1;
+    try {
+      const panel = await this.ds.panel();
+      this._registrarExito();
+      // An order began meanwhile, or its answer landed: that is newer than this read.
+      if (!this.local().ocupado && qc.getQueryState(this.opciones.queryKey) === antes) {
+        this.ponerPanel(panel);
+        this.poner({ sinRed: false, ultimaSync: new Date() });
+      }
+      return true;
+    } catch (e) {
+      if (esFalloRed(e)) this._registrarFalloRed();
+      return false;
+    } finally {
+      this.leyendo -= 1;
+    }
+  }
+
+  /** The read after an order, applied whatever the busy flag says. */
+  async _recargarPanel(): Promise<void> {
+    if (this.panel() === undefined) return;
+    try {
+      const panel = await this.ds.panel();
+      if (this.panel() === undefined) return;
+      this._registrarExito();
+      this.ponerPanel(panel);
+      this.poner({ sinRed: false, ultimaSync: new Date() });
+    } catch (e) {
+      if (esFalloRed(e)) this._registrarFalloRed();
+    }
+  }
+
+  /** The error panel's retry: the console loads from nothing and starts anew. */
+  async recargar(): Promise<void> {
+    this.fallosRed = 0;
+    this.store.setState(LOCAL_INICIAL);
+    await recargarDesdeCero(this.c.queryClient, this.opciones);
+  }
+
+  _registrarFalloRed(): void {
+    this.fallosRed += 1;
+    // One lost request is not yet "offline": the second in a row is.
+    if (this.panel() !== undefined && this.fallosRed >= 2 && !this.local().sinRed)
+      this.poner({ sinRed: true });
+  }
+
+  _registrarExito(): void {
+    this.fallosRed = 0;
+    if (this.panel() !== undefined && this.local().sinRed)
+      this.poner({ sinRed: false, ultimaSync: new Date() });
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Orders.
+
+  /** Stops a read still out: its answer was asked before this order and must not land after it. */
+  private async cortarLecturas(): Promise<void> {
+    await this.c.queryClient.cancelQueries({ queryKey: this.opciones.queryKey, exact: true }).catch(() => {});
+  }
+
+  _avisar(tono: BingoTono, texto: string): void {
+    if (this.panel() !== undefined) this.poner({ aviso: { tono, texto } });
+  }
+
+  /** The common road of every game order: one at a time, one notice, then the panel again. */
+  async _accion(orden: Orden): Promise<BingoMando | null> {
+    if (this.panel() === undefined || this.local().ocupado) return null;
+    this.poner({ ocupado: true, aviso: null });
+    await this.cortarLecturas();
+    try {
+      const m = await orden.enviar(this.ds);
+      this._conMando(m);
+      await orden.exito?.(m);
+      await this._recargarPanel();
+      return m;
+    } catch (e) {
+      this.falloOrden(e, orden);
+      return null;
+    } finally {
+      if (this.local().ocupado) this.poner({ ocupado: false });
+    }
+  }
+
+  private falloOrden(e: unknown, orden: Orden): void {
+    if (e instanceof ApiException) {
+      this._registrarExito();
+      const aviso = avisoDeApi(e);
+      this.poner({ ocupado: false, aviso });
+      if (DESFASADO.has(e.codigo) || e.codigo.startsWith('bingo_no_reabrible'))
+        void this.refrescarSilencioso();
+      orden.alFallar?.(aviso);
+      orden.alRechazar?.(e);
+      return;
+    }
+    if (esFalloRed(e)) {
+      this._registrarFalloRed();
+      const comprobar = orden.esBola ? TBingo.comprobarBola : TBingo.comprobarOrden;
+      const aviso: BingoAviso = { tono: 'error', texto: mensajeRedEscritura(e, orden.accion, comprobar) };
+      this.poner({ ocupado: false, aviso });
+      orden.alFallar?.(aviso);
+      return;
+    }
+    this.poner({ ocupado: false, aviso: { tono: 'error', texto: TBingo.inesperado(TBingo.accion.orden) } });
+  }
+
+  /** After an order's answer: its snapshot into the panel. */
+  _conMando(m: BingoMando): void {
+    const panel = this.panel();
+    if (panel === undefined) return;
+    this._registrarExito();
+    this.ponerPanel(conFoto(panel, m.foto));
+    this.poner({ sinRed: false, ultimaSync: new Date() });
+  }
+
+  get datos(): BingoRemoteDataSource {
+    return this.ds;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Money.
+
+  /** Records the money of the next game, or corrects the one under correction. */
+  async apuntar(texto: string, forzar: boolean): Promise<BingoApunteFin> {
+    const no: BingoApunteFin = { ok: false, yaApuntada: null };
+    if (this.panel() === undefined || this.local().ocupado) return no;
+    const corrigiendo = this.local().corrigiendo;
+    const accion = corrigiendo ? TBingo.accion.corregir : TBingo.accion.apuntar;
+    this.poner({ ocupado: true, aviso: null });
+    await this.cortarLecturas();
+    try {
+      const j = corrigiendo
+        ? await this.ds.recaudacion(corrigiendo.partidaId, texto, forzar)
+        : await this.ds.jugada(texto, crypto.randomUUID(), forzar);
+      this._registrarExito();
+      const calc = j.calculo;
+      const pendiente = {
+        id: j.id,
+        numero: j.numero,
+        recaudacion: j.recaudacion,
+        cartones: calc?.cartones ?? 0,
+        linea: calc?.linea ?? null,
+        bingo: calc?.bingo ?? null,
+        caja: calc?.caja ?? null,
+      };
+      const panel = this.panel();
+      if (panel !== undefined) this.ponerPanel(conPendiente(conFoto(panel, j.foto), pendiente));
+      this.poner({
+        resultado: calc
+          ? { numero: j.numero, recaudacion: j.recaudacion, calculo: calc, premios: j.premios }
+          : null,
+        descuadre: null,
+        corrigiendo: null,
+        aviso: corrigiendo
+          ? { tono: 'ok', texto: TBingo.dineroCorregido(eurosSinMiles(j.recaudacion), j.numero) }
+          : null,
+        sinRed: false,
+        ultimaSync: new Date(),
+      });
+      await this._recargarPanel();
+      return { ok: true, yaApuntada: null };
+    } catch (e) {
+      return this.falloApuntar(e, accion);
+    } finally {
+      if (this.local().ocupado) this.poner({ ocupado: false });
+    }
+  }
+
+  private async falloApuntar(e: unknown, accion: string): Promise<BingoApunteFin> {
+    const no: BingoApunteFin = { ok: false, yaApuntada: null };
+    if (e instanceof BingoDescuadreException) {
+      this._registrarExito();
+      if (e.cuadre)
+        this.poner({
+          descuadre: { tecleado: e.tecleado, cuadre: e.cuadre },
+          resultado: null,
+          ocupado: false,
+        });
+      else
+        this.poner({
+          descuadre: null,
+          resultado: null,
+          aviso: { tono: 'aviso', texto: e.mensaje },
+          ocupado: false,
+        });
+      return no;
+    }
+    if (e instanceof ApiException) {
+      this._registrarExito();
+      const texto = mensajeBingo(e);
+      switch (e.codigo) {
+        case 'bingo_partida_sin_empezar': {
+          const ya = {
+            partidaId: _entero(e.error.partida_id),
+            numero: _entero(e.error.numero),
+            recaudacion: _centimos(e.error.recaudacion),
+          };
+          await this._recargarPanel();
+          return { ok: false, yaApuntada: ya };
+        }
+        case 'bingo_otra_partida_en_juego':
+          this.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
+          await this._recargarPanel();
+          return no;
+        case 'bingo_partida_ya_empezada':
+          this.poner({ corrigiendo: null, aviso: { tono: 'aviso', texto } });
+          await this._recargarPanel();
+          return no;
+        case 'recaudacion_no_valida':
+        case 'cartones_no_validos':
+          this.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
+          return no;
+        default:
+          this.poner({ aviso: { tono: 'error', texto }, ocupado: false });
+          return no;
+      }
+    }
+    if (esFalloRed(e)) {
+      this._registrarFalloRed();
+      const texto =
+        tipoDeFallo(e) === 'errorConexion'
+          ? TBingo.sinConexionDinero
+          : mensajeRedEscritura(e, accion, TBingo.comprobarDinero);
+      this.poner({ aviso: { tono: 'error', texto }, ocupado: false });
+      return no;
+    }
+    this.poner({ aviso: { tono: 'error', texto: TBingo.inesperado(accion) }, ocupado: false });
+    return no;
+  }
+
+  /** The television's rhythm; it neither waits for nor sets the busy flag. */
+  async elegirCadencia(segundos: number): Promise<void> {
+    if (this.panel() === undefined) return;
+    await this.cortarLecturas();
+    try {
+      const guardados = await this.ds.cadencia(segundos);
+      this._registrarExito();
+      this._avisar(
+        'ok',
+        guardados < 0.05 ? TBingo.manualGuardado : TBingo.ritmoGuardado(this.fraseRitmo(guardados)),
+      );
+      await this.refrescarSilencioso();
+    } catch (e) {
+      if (e instanceof ApiException) this._avisar('error', mensajeBingo(e));
+      else if (esFalloRed(e)) {
+        this._registrarFalloRed();
+        this._avisar('error', mensajeRedEscritura(e, TBingo.accion.ritmo));
+      } else this._avisar('error', TBingo.ritmoInesperado);
+    }
+  }
+
+  /** What the television does at a rhythm, on the game held. */
+  fraseRitmo(segundos: number): string {
+    const c = this.panel()?.consola ?? null;
+    if (c === null || !c.aparatoVinculado) return TBingo.ritmoSinTele;
+    if (segundos < 1) return TBingo.ritmoSeguido;
+    return TBingo.ritmoCada(rotuloCadencia(segundos));
+  }
+
+  /** The pending game goes at once (a void), before the panel is read again. */
+  quitarPendiente(): void {
+    const panel = this.panel();
+    if (panel !== undefined) this.ponerPanel(conPendiente(panel, null));
+  }
+
+  empezarCorreccion(partidaId: number, numero: number): void {
+    if (this.panel() === undefined) return;
+    this.poner({ corrigiendo: { partidaId, numero }, descuadre: null, aviso: null });
+  }
+
+  cancelarCorreccion(): void {
+    if (this.panel() === undefined) return;
+    this.poner({ corrigiendo: null, descuadre: null, aviso: null });
+  }
+
+  olvidarDescuadre(): void {
+    if (this.panel() === undefined) return;
+    this.poner({ descuadre: null, aviso: null });
+  }
+
+  /** Whether "someone sang a correct bingo" may end the game held. */
+  puedeAtajoBingo(): boolean {
+    const c = this.panel()?.consola ?? null;
+    return c !== null && atajoBingoAlTerminar(c);
+  }
+
+  /** Whether the game held is shuffled and announced. */
+  enMarcha(): boolean {
+    const c = this.panel()?.consola ?? null;
+    return c !== null && sellada(c);
+  }
+}
+
+/** An amount with two decimals and a comma, without grouping: "120,50 €". */
+function eurosSinMiles(centimos: number): string {
+  return `${eurosDeCentimos(centimos).replace(/\./g, '')}`;
+}
+
+/** The console's controller: one per opening of the console, gone (its timer too) when it closes. */
+export const bingoControllerProvider = proveedor(
+  'bingoController',
+  (c: Contenedor) => new BingoController(c),
+  {
+    desechar: (ctl) => ctl.desechar(),
+  },
+);
