@@ -39,7 +39,11 @@ describe('the bingo refusals', () => {
       { ok: false, error: { codigo: 'bombo_bola_muy_seguida', espera: 1.2 } },
       { codigo: 'bombo_bola_muy_seguida', mensaje: null, error: { espera: 1.2 } },
     ],
-    ['without a code is the server', { ok: false, error: {} }, { codigo: 'servidor', mensaje: null, error: {} }],
+    [
+      'without a code is the server',
+      { ok: false, error: {} },
+      { codigo: 'servidor', mensaje: null, error: {} },
+    ],
     [
       'takes the data fields the error lacks',
       {
@@ -47,7 +51,11 @@ describe('the bingo refusals', () => {
         error: { codigo: 'bingo_partida_sin_empezar', numero: 9 },
         data: { partida_id: 8, numero: 3, recaudacion: 40 },
       },
-      { codigo: 'bingo_partida_sin_empezar', mensaje: null, error: { numero: 9, partida_id: 8, recaudacion: 40 } },
+      {
+        codigo: 'bingo_partida_sin_empezar',
+        mensaje: null,
+        error: { numero: 9, partida_id: 8, recaudacion: 40 },
+      },
     ],
   ])('%s', async (_, cuerpo, esperado) => {
     responder('partida/8/extraer', cuerpo, 409);
@@ -57,33 +65,65 @@ describe('the bingo refusals', () => {
   });
 
   it('money that is not whole cards carries the check, and a typed text is not a typed amount', async () => {
-    responder('jugada', { ok: false, error: { codigo: 'dinero_no_cuadra', tecleado: '12,5', cuadre: { precio: 1 } } }, 422);
+    responder(
+      'jugada',
+      { ok: false, error: { codigo: 'dinero_no_cuadra', tecleado: '12,5', cuadre: { precio: 1 } } },
+      422,
+    );
     const e = await fallo((await fuente()).jugada('12,5', 'k', false));
     expect(e).toBeInstanceOf(BingoDescuadreException);
-    expect(e).toMatchObject({ mensaje: 'Ese dinero no sale a cartones enteros', tecleado: null, cuadre: { precio: 100 } });
+    expect(e).toMatchObject({
+      mensaje: 'Ese dinero no sale a cartones enteros',
+      tecleado: null,
+      cuadre: { precio: 100 },
+    });
     expect(String(e)).toBe('BingoDescuadreException(Ese dinero no sale a cartones enteros)');
   });
 
-  it.each([{ ok: false }, { data: {} }])('a 2xx answer without ok true is a failure without extras: %j', async (cuerpo) => {
-    responder('partida/8/terminar', cuerpo);
-    expect(await fallo((await fuente()).terminar(8))).toMatchObject({ codigo: 'servidor', error: {} });
-  });
+  it.each([{ ok: false }, { data: {} }])(
+    'a 2xx answer without ok true is a failure without extras: %j',
+    async (cuerpo) => {
+      responder('partida/8/terminar', cuerpo);
+      expect(await fallo((await fuente()).terminar(8))).toMatchObject({ codigo: 'servidor', error: {} });
+    },
+  );
 
   it('reopening against a service without the path says so; its own refusal passes', async () => {
-    servidorDePruebas.use(http.post(`${API}/admin/bingo/partida/8/reabrir`, () => new HttpResponse('no', { status: 404 })));
-    expect(await fallo((await fuente()).reabrir(8))).toMatchObject({ codigo: 'volver_partida_no_disponible' });
+    servidorDePruebas.use(
+      http.post(`${API}/admin/bingo/partida/8/reabrir`, () => new HttpResponse('no', { status: 404 })),
+    );
+    expect(await fallo((await fuente()).reabrir(8))).toMatchObject({
+      codigo: 'volver_partida_no_disponible',
+    });
     responder('partida/8/reabrir', { ok: false, error: { codigo: 'bingo_no_reabrible' } }, 404);
-    expect(await fallo(c!.leer(bingoRemoteProvider).reabrir(8))).toMatchObject({ codigo: 'bingo_no_reabrible' });
+    expect(await fallo(c!.leer(bingoRemoteProvider).reabrir(8))).toMatchObject({
+      codigo: 'bingo_no_reabrible',
+    });
   });
 });
 
 describe('the bodies of the bingo orders', () => {
   it.each<[string, string, (ds: Awaited<ReturnType<typeof fuente>>) => Promise<unknown>, unknown]>([
     ['an undo with blanks only', 'partida/8/deshacer', (ds) => ds.deshacer(8, '   '), {}],
-    ['an undo with a reason', 'partida/8/deshacer', (ds) => ds.deshacer(8, '  mal cantado '), { motivo: 'mal cantado' }],
+    [
+      'an undo with a reason',
+      'partida/8/deshacer',
+      (ds) => ds.deshacer(8, '  mal cantado '),
+      { motivo: 'mal cantado' },
+    ],
     ['a pause without action', 'partida/8/pausa', (ds) => ds.pausa(8), {}],
-    ['a verdict', 'partida/8/comprobar', (ds) => ds.comprobar(8, true, 2), { correcta: true, num_perceptores: 2 }],
-    ['money without a key', 'jugada', (ds) => ds.jugada('40', '', false), { recaudacion: '40', forzar_descuadre: false }],
+    [
+      'a verdict',
+      'partida/8/comprobar',
+      (ds) => ds.comprobar(8, true, 2),
+      { correcta: true, num_perceptores: 2 },
+    ],
+    [
+      'money without a key',
+      'jugada',
+      (ds) => ds.jugada('40', '', false),
+      { recaudacion: '40', forzar_descuadre: false },
+    ],
     [
       'money with its key',
       'jugada',
@@ -106,11 +146,15 @@ describe('the monthly sheet', () => {
   it('a refusal inside the bytes is the service refusal; an HTML 500 stays a transport failure', async () => {
     const sobre = new TextEncoder().encode(JSON.stringify({ ok: false, error: { codigo: 'mes_no_valido' } }));
     servidorDePruebas.use(
-      http.get(`${API}/admin/bingo/hoja-mes.pdf`, () => new HttpResponse(sobre, { status: 422 }), { once: true }),
+      http.get(`${API}/admin/bingo/hoja-mes.pdf`, () => new HttpResponse(sobre, { status: 422 }), {
+        once: true,
+      }),
     );
     const ds = await fuente();
     expect(await fallo(ds.pdfHojaMes('2026-13'))).toMatchObject({ codigo: 'mes_no_valido' });
-    servidorDePruebas.use(http.get(`${API}/admin/bingo/hoja-mes.pdf`, () => new HttpResponse('<html>', { status: 500 })));
+    servidorDePruebas.use(
+      http.get(`${API}/admin/bingo/hoja-mes.pdf`, () => new HttpResponse('<html>', { status: 500 })),
+    );
     expect(esFalloRed(await fallo(ds.pdfHojaMes('2026-12')))).toBe(true);
   });
 

@@ -9,7 +9,12 @@ import {
   rotuloCadencia,
   ultimosSalidos,
 } from './bingo_derivados';
-import { type BingoConsola, bingoConsolaFromJson, bingoFotoFromJson, bingoPanelFromJson } from './bingo_model';
+import {
+  type BingoConsola,
+  bingoConsolaFromJson,
+  bingoFotoFromJson,
+  bingoPanelFromJson,
+} from './bingo_model';
 
 const consola = (j: Record<string, unknown> = {}): BingoConsola =>
   bingoConsolaFromJson({ partida_id: 8, numero: 3, ...j });
@@ -18,7 +23,15 @@ const sellada = { barajada: true, anunciado: true };
 describe('reading the bingo panel', () => {
   it('fills what is missing with the defaults the console relies on', () => {
     const p = bingoPanelFromJson({});
-    expect(p.totales).toEqual({ n: 0, recaudacion: 0, linea: 0, bingo: 0, caja: 0, sinAnunciar: 0, porDiversion: 0 });
+    expect(p.totales).toEqual({
+      n: 0,
+      recaudacion: 0,
+      linea: 0,
+      bingo: 0,
+      caja: 0,
+      sinAnunciar: 0,
+      porDiversion: 0,
+    });
     expect(p.bombo.activo).toBe(false);
     expect(p.ajustes.cadencias).toEqual([]);
     expect(p.numeroSiguiente).toBe(1);
@@ -55,24 +68,46 @@ describe('what the console decides from a game', () => {
   it.each<[string, Record<string, unknown>, boolean, boolean]>([
     ['paused for the line', { estado: 'pausada', pausa_motivo: 'linea', premio_bingo: '20' }, false, true],
     ['paused for the bingo', { estado: 'pausada', pausa_motivo: 'bingo', premio_bingo: '20' }, true, false],
-    ['playing for the bingo', { estado: 'en_juego', figura_que_toca: 'bingo', premio_bingo: '20' }, true, false],
+    [
+      'playing for the bingo',
+      { estado: 'en_juego', figura_que_toca: 'bingo', premio_bingo: '20' },
+      true,
+      false,
+    ],
     ['playing for the line', { estado: 'en_juego', premio_bingo: '20' }, false, true],
-    ['no bingo prize at stake', { estado: 'en_juego', figura_que_toca: 'bingo', premio_bingo: '0' }, false, false],
-    ['the service says resolved', { estado: 'en_juego', premio_bingo: '20', bingo_sin_resolver: false }, false, false],
+    [
+      'no bingo prize at stake',
+      { estado: 'en_juego', figura_que_toca: 'bingo', premio_bingo: '0' },
+      false,
+      false,
+    ],
+    [
+      'the service says resolved',
+      { estado: 'en_juego', premio_bingo: '20', bingo_sin_resolver: false },
+      false,
+      false,
+    ],
   ])('ending shortcut and unpaid warning: %s', (_, j, atajo, aviso) => {
     const c = consola({ ...sellada, ...j });
     expect([atajoBingoAlTerminar(c), avisoBingoSinPagar(c)]).toEqual([atajo, aviso]);
   });
 
   it('shows the last six numbers, newest first', () => {
-    expect(ultimosSalidos(consola({ salidos: [5, 12, 33, 40, 41, 2, 67, 80, 9] }))).toEqual([9, 80, 67, 2, 41, 40]);
+    expect(ultimosSalidos(consola({ salidos: [5, 12, 33, 40, 41, 2, 67, 80, 9] }))).toEqual([
+      9, 80, 67, 2, 41, 40,
+    ]);
     expect(ultimosSalidos(consola())).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['a game in play, even while correcting', { consola: { ...sellada, estado: 'en_juego' } }, true, 'juego'],
     ['a pending game without a game, drum off', { partida_pendiente: { id: 4 } }, false, 'dinero'],
-    ['a pending game without a game, drum on', { partida_pendiente: { id: 4 }, bombo: { activo: true } }, false, 'premios'],
+    [
+      'a pending game without a game, drum on',
+      { partida_pendiente: { id: 4 }, bombo: { activo: true } },
+      false,
+      'premios',
+    ],
     ['no game', {}, false, 'dinero'],
     ['a game not started', { consola: { estado: 'preparada' } }, false, 'premios'],
     ['an ended game', { consola: { estado: 'terminada' } }, false, 'dinero'],
@@ -81,10 +116,17 @@ describe('what the console decides from a game', () => {
   });
 
   it('after a command keeps the next number unless the snapshot has rows, and drops a started pending game', () => {
-    const panel = bingoPanelFromJson({ numero_siguiente: 3, partida_pendiente: { id: 8 }, reabrible: { id: 2 } });
+    const panel = bingoPanelFromJson({
+      numero_siguiente: 3,
+      partida_pendiente: { id: 8 },
+      reabrible: { id: 2 },
+    });
     expect(conFoto(panel, bingoFotoFromJson({})).numeroSiguiente).toBe(3);
     const filas = [4, 3, 2, 1].map((numero) => ({ numero }));
-    const tras = conFoto(panel, bingoFotoFromJson({ partidas: filas, consola: { partida_id: 8, barajada: true } }));
+    const tras = conFoto(
+      panel,
+      bingoFotoFromJson({ partidas: filas, consola: { partida_id: 8, barajada: true } }),
+    );
     expect([tras.numeroSiguiente, tras.partidaPendiente, tras.reabrible]).toEqual([5, null, null]);
     const otra = conFoto(panel, bingoFotoFromJson({ consola: { partida_id: 9, barajada: true } }));
     expect(otra.partidaPendiente?.id).toBe(8);
