@@ -39,7 +39,6 @@ export interface TextosTurnos {
   readonly turConfirmadoGracias: string;
   readonly turNoSePudoGuardar: string;
   readonly turSinConexion: string;
-  readonly turPedidosDesdeMovil: string;
   readonly turAbrirComandero: string;
   readonly turComanderoLogin: string;
   readonly turComanderoSinConexion: string;

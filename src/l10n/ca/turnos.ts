@@ -41,7 +41,6 @@ export const turnosCa: TextosTurnos = {
   turConfirmadoGracias: 'Torn confirmat. Gràcies!',
   turNoSePudoGuardar: "No s'ha pogut desar la teva resposta",
   turSinConexion: 'Sense connexió: prova-ho quan tornis a tenir cobertura.',
-  turPedidosDesdeMovil: 'Comandes des del mòbil',
   turAbrirComandero: 'Obrir «Comandes des del mòbil»',
   turComanderoLogin:
     'Per seguretat, entra una vegada amb la teva contrasenya de gestió. Després podràs obrir «Comandes des del mòbil» directament.',

@@ -41,7 +41,6 @@ export const turnosEn: TextosTurnos = {
   turConfirmadoGracias: 'Shift confirmed. Thank you!',
   turNoSePudoGuardar: 'Could not save your reply',
   turSinConexion: 'No connection: try again when you have signal.',
-  turPedidosDesdeMovil: 'Orders from the phone',
   turAbrirComandero: 'Open «Orders from the phone»',
   turComanderoLogin:
     'For security, sign in once with your management password. After that you can open «Orders from the phone» directly.',

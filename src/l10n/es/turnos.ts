@@ -41,7 +41,6 @@ export const turnosEs: TextosTurnos = {
   turConfirmadoGracias: 'Turno confirmado. ¡Gracias!',
   turNoSePudoGuardar: 'No se pudo guardar tu respuesta',
   turSinConexion: 'Sin conexión: inténtalo cuando vuelvas a tener cobertura.',
-  turPedidosDesdeMovil: 'Pedidos desde el móvil',
   turAbrirComandero: 'Abrir «Pedidos desde el móvil»',
   turComanderoLogin:
     'Por seguridad, entra una vez con tu contraseña de gestión. Después podrás abrir «Pedidos desde el móvil» directamente.',
