@@ -83,7 +83,7 @@ export function mensajeDeFallo(e: unknown, defecto?: string): string {
   const f = esFallo(e) ? e : clasificarFallo(e);
   switch (f.tipo) {
     case 'rechazado':
-      return f.mensaje?.trim() ? f.mensaje : porDefecto;
+      return f.mensaje?.trim() ? f.mensaje.trim() : porDefecto;
     case 'sinConexion':
     case 'quizaLlego':
       return f.red === 'respuestaMala' ? Textos.actual.redServidorNoAtiende : f.mensaje;

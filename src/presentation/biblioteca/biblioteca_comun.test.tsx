@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/error/api_exception';
-import { clasificarFallo } from '../../core/error/fallo';
+import { clasificarFallo, fraseDeFallo } from '../../core/error/fallo';
 import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
 import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { Textos } from '../../l10n/textos';
 import { EstrellasBib, PortadaLibro, RecuadroEtiqueta } from './biblioteca_comun';
-import { fechaBib, idiomaBib, mensajeBib, textoCitaBib } from './formato_bib';
+import { fechaBib, frasesLecturaBib, idiomaBib, textoCitaBib } from './formato_bib';
 
 const es = AppLocalizationsEs;
 
@@ -131,12 +131,12 @@ describe('text helpers', () => {
     ['a classified refusal', clasificarFallo(new ApiException('x', 'Hoy no abre.')), 'Hoy no abre.'],
     ['a network error', new Error('Network Error'), 'No se ha podido hacer. Inténtalo de nuevo.'],
     ['nothing', null, 'No se ha podido hacer. Inténtalo de nuevo.'],
-  ])('mensajeBib of %s', (_caso, e, texto) => {
-    expect(mensajeBib(e)).toBe(texto);
+  ])('a failed library read: %s', (_caso, e, texto) => {
+    expect(fraseDeFallo(e, frasesLecturaBib())).toBe(texto);
   });
 
   it('words the plain sentence in the language in force', () => {
     Textos.fijar('en');
-    expect(mensajeBib(new Error('x'))).toBe('It could not be done. Please try again.');
+    expect(fraseDeFallo(new Error('x'), frasesLecturaBib())).toBe('It could not be done. Please try again.');
   });
 });

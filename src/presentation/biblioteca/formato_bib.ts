@@ -1,5 +1,4 @@
-import { ApiException } from '../../core/error/api_exception';
-import type { Fallo, FrasesDeFallo } from '../../core/error/fallo';
+import type { FrasesDeFallo } from '../../core/error/fallo';
 import { fechaEs } from '../../core/util/formato';
 import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -52,18 +51,13 @@ export function frasesBib(sinSaber: string, t: AppLocalizations = Textos.actual)
 }
 
 /**
- * The sentence of a failed library action: the service's own (trimmed) when it refused with
- * one, else a plain sentence in the app's language. Given the thrown error or its `Fallo`.
+ * How a library read that failed is worded: the service's own sentence (trimmed) when it refused
+ * with one, else a plain sentence in the app's language.
  */
-export function mensajeBib(e: unknown): string {
-  const propio = _mensajePropio(e)?.trim() ?? '';
-  return propio === '' ? Textos.actual.bibNoSeHaPodido : propio;
-}
-
-export function _mensajePropio(e: unknown): string | null {
-  if (e instanceof ApiException) return e.mensaje;
-  if (typeof e === 'object' && e !== null && (e as Partial<Fallo>).tipo === 'rechazado') {
-    return (e as Extract<Fallo, { tipo: 'rechazado' }>).mensaje;
-  }
-  return null;
+export function frasesLecturaBib(t: AppLocalizations = Textos.actual): FrasesDeFallo {
+  return {
+    noHecho: t.bibNoSeHaPodido,
+    sinRespuesta: t.bibNoSeHaPodido,
+    servidorNoAtiende: t.bibNoSeHaPodido,
+  };
 }

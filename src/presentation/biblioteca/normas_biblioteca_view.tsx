@@ -3,6 +3,7 @@ import Verified from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -13,7 +14,7 @@ import { BvDato } from '../../core/ui/bv_dato';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useT } from '../../l10n/textos';
 import { normasBibliotecaProvider, reintentarNormas } from './biblioteca_consultas';
-import { fechaBib, mensajeBib } from './formato_bib';
+import { fechaBib, frasesLecturaBib } from './formato_bib';
 import { HtmlSencilloBib } from './html_sencillo_bib';
 
 function Centrado({ children }: { readonly children: ReactNode }) {
@@ -40,7 +41,10 @@ export function NormasBibliotecaView() {
       cargando={<BvCargando texto={t.bibCargando} />}
       error={(error, reintentar) => (
         <Centrado>
-          {BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: mensajeBib(error) })}
+          {BvEstado.error(reintentar, {
+            titulo: t.bibErrorTitulo,
+            detalle: fraseDeFallo(error, frasesLecturaBib()),
+          })}
         </Centrado>
       )}
       esVacio={(normas) => normas === null}

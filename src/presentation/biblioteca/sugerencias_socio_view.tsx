@@ -30,7 +30,7 @@ import { reintentarSugerencias, sugerenciasSocioProvider } from './biblioteca_co
 import { preguntarBib } from './biblioteca_dialogos';
 import { bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
 import { chipSugerencia } from './chips_biblioteca';
-import { frasesBib, mensajeBib } from './formato_bib';
+import { frasesBib, frasesLecturaBib } from './formato_bib';
 
 export const MAXIMO_TITULO_SUGERENCIA = 255;
 export const MAXIMO_COMENTARIO_SUGERENCIA = 500;
@@ -183,7 +183,10 @@ function ListaSugerencias() {
       reintentar={() => void reintentarSugerencias(c)}
       cargando={<BvCargando texto={t.bibCargando} />}
       error={(error, reintentar) =>
-        BvEstado.error(reintentar, { titulo: t.bibErrorTitulo, detalle: mensajeBib(error) })
+        BvEstado.error(reintentar, {
+          titulo: t.bibErrorTitulo,
+          detalle: fraseDeFallo(error, frasesLecturaBib()),
+        })
       }
       esVacio={(lista) => lista.length === 0}
       vacio={

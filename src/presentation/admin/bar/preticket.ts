@@ -1,4 +1,4 @@
-import { type Fallo, puedeHaberseGuardado } from '../../../core/error/fallo';
+import { type FrasesDeFallo, fraseDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
 import type { ImpresoraTpv } from '../../../data/models/admin/comandero_model';
@@ -6,14 +6,15 @@ import { TB } from '../../../l10n/junta/comandero';
 import type { CuentaController } from './comandero_controller';
 
 /**
- * Why a pre-ticket did not go out: the service's sentence of a refusal, else the bar's; an answer
+ * How a pre-ticket that did not go out is worded: the service's sentence of a refusal, else the bar's; an answer
  * lost or unreadable after the request left may still have reached the printer, so it says so.
  */
-export function fraseFalloTermica(f: Fallo): string {
-  if (f.tipo === 'rechazado') return f.mensaje !== null && f.mensaje.trim() !== '' ? f.mensaje : TB.noTermica;
-  if (puedeHaberseGuardado(f)) return TB.termicaSinSaber;
-  return TB.sinConexionTermica;
-}
+export const frasesTermica: FrasesDeFallo = {
+  noHecho: TB.noTermica,
+  sinConexion: TB.sinConexionTermica,
+  servidorNoAtiende: TB.sinConexionTermica,
+  sinSaber: TB.termicaSinSaber,
+};
 
 async function elegirImpresora(impresoras: readonly ImpresoraTpv[]): Promise<ImpresoraTpv | null> {
   if (impresoras.length === 1) return impresoras[0] ?? null;
@@ -39,7 +40,9 @@ export async function _preticketTermica(cuenta: CuentaController, enPantalla: ()
   if (!lista.ok) {
     // Reading the printers changes nothing: a failure here never printed anything.
     const f = lista.fallo;
-    bvMostrarAviso(f.tipo === 'rechazado' ? fraseFalloTermica(f) : TB.sinConexionTermica, { esError: true });
+    bvMostrarAviso(f.tipo === 'rechazado' ? fraseDeFallo(f, frasesTermica) : TB.sinConexionTermica, {
+      esError: true,
+    });
     return;
   }
   if (lista.valor.length === 0) {
@@ -51,7 +54,7 @@ export async function _preticketTermica(cuenta: CuentaController, enPantalla: ()
   const r = await cuenta.preticket(impresora.id);
   if (!enPantalla()) return;
   if (!r.ok) {
-    bvMostrarAviso(fraseFalloTermica(r.fallo), {
+    bvMostrarAviso(fraseDeFallo(r.fallo, frasesTermica), {
       esAviso: puedeHaberseGuardado(r.fallo),
       esError: !puedeHaberseGuardado(r.fallo),
     });

@@ -11,6 +11,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import { Fragment, useId, useState } from 'react';
+import { fraseDeFallo } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
@@ -23,7 +24,7 @@ import { TCAB } from '../../../../../l10n/junta/eventos_cabecera';
 import { navegadorRaiz } from '../../../../navegacion';
 import { OpcionHoja, TituloHoja } from '../opciones_hoja';
 import { type DocEvento, descargarDocumento } from './cabecera_consultas';
-import { mensajeErrorPdf, nombrePdfEvento } from './reglas_cabecera';
+import { frasesPdf, nombrePdfEvento } from './reglas_cabecera';
 
 type Documento = {
   readonly doc: DocEvento;
@@ -89,7 +90,7 @@ export function HojaPdf({
     } catch (e) {
       if (!control.abierto) return;
       setBajando(null);
-      setFallida({ doc, texto: mensajeErrorPdf(e, doc) });
+      setFallida({ doc, texto: fraseDeFallo(e, frasesPdf(doc)) });
     }
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, SIN_EXTRAS } from '../../../../../core/error/api_exception';
+import { fraseDeFallo } from '../../../../../core/error/fallo';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
 import { plaza } from '../../../../../test/plazas_prueba';
@@ -11,7 +12,7 @@ import {
   desgloseDinero,
   enlaceCalendario,
   fechasCalendario,
-  mensajeErrorPdf,
+  frasesPdf,
   nombrePdfEvento,
   pendienteEnAmbar,
   rutaPortada,
@@ -167,7 +168,7 @@ describe('_slug', () => {
   });
 });
 
-describe('mensajeErrorPdf', () => {
+describe('the words of a failed document download', () => {
   const rechazo = (codigo: string, mensaje: string | null = null) =>
     new ApiException(codigo, mensaje, SIN_EXTRAS);
   it.each([
@@ -185,7 +186,7 @@ describe('mensajeErrorPdf', () => {
     [rechazo('sin_autocar'), 'autocar', 'Esta salida no tiene autocar configurado'],
     [rechazo('otra_cosa'), 'inscritos', 'No se pudo descargar el PDF. ¿Hay conexión?'],
   ])('%s for %s', (e, doc, esperado) => {
-    expect(mensajeErrorPdf(e, doc)).toBe(esperado);
+    expect(fraseDeFallo(e, frasesPdf(doc))).toBe(esperado);
   });
 });
 

@@ -1,4 +1,4 @@
-import { clasificarFallo, type Fallo } from '../../../../../core/error/fallo';
+import { type FrasesDeFallo, mensajeDeFallo } from '../../../../../core/error/fallo';
 import { centimosDe } from '../../../../../core/util/centimos';
 import { finEfectivo } from '../../../../../core/util/fecha_fin';
 import { esMapa } from '../../../../../core/util/json_lenient';
@@ -139,27 +139,23 @@ export function nombrePdfEvento(doc: string, titulo: string): string {
   return `${doc}-${_slug(titulo)}.pdf`;
 }
 
-/** The sentence under a document whose download failed; decided on the service's code. */
-export function mensajeErrorPdf(e: unknown, doc: string): string {
-  const f: Fallo = clasificarFallo(e);
-  if (f.tipo !== 'rechazado') return TCAB.pdfSinConexion;
-  if (f.codigo === 'prohibido' && doc === 'cierre') return TCAB.pdfCierrePermiso;
-  const mensaje = f.mensaje?.trim() ?? '';
-  if (mensaje !== '') return mensaje;
-  switch (f.codigo) {
-    case 'modulo_economico':
-      return TCAB.pdfModuloEconomico;
-    case 'prohibido':
-      return TCAB.pdfProhibido;
-    case 'pdf':
-      return TCAB.pdfNoGenerado;
-    case 'no_encontrado':
-      return TCAB.pdfNoExiste;
-    case 'sin_autocar':
-      return TCAB.pdfSinAutocar;
-    default:
-      return TCAB.pdfSinConexion;
-  }
+const RECHAZOS_PDF: Readonly<Record<string, string>> = {
+  modulo_economico: TCAB.pdfModuloEconomico,
+  prohibido: TCAB.pdfProhibido,
+  pdf: TCAB.pdfNoGenerado,
+  no_encontrado: TCAB.pdfNoExiste,
+  sin_autocar: TCAB.pdfSinAutocar,
+};
+
+/** How a document whose download failed is worded; decided on the service's code. */
+export function frasesPdf(doc: string): FrasesDeFallo {
+  return {
+    porCodigo: doc === 'cierre' ? { prohibido: TCAB.pdfCierrePermiso } : {},
+    otroRechazo: (f) => mensajeDeFallo(f, RECHAZOS_PDF[f.codigo] ?? TCAB.pdfSinConexion),
+    noHecho: TCAB.pdfSinConexion,
+    sinRespuesta: TCAB.pdfSinConexion,
+    servidorNoAtiende: TCAB.pdfSinConexion,
+  };
 }
 
 function _n(v: unknown): number {
