@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { clasificarFallo } from '../../../core/error/fallo';
+import {
+  clasificarFallo,
+  esRechazo,
+  type FrasesDeFallo,
+  fraseDeFallo,
+  mensajeDeFallo,
+} from '../../../core/error/fallo';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -31,11 +37,17 @@ export type RecibosCuota = {
 export const nombrePdfReciboCuota = (id: number): string => `recibo-cuota-${id}.pdf`;
 export const nombreFotoReciboCuota = (id: number): string => `recibo-cuota-${id}.png`;
 
-/** The service's own sentence for a refusal, else `defecto`: a raw error text never reaches the screen. */
-function _textoRechazo(e: unknown, defecto: string): string | null {
-  const f = clasificarFallo(e);
-  if (f.tipo !== 'rechazado') return null;
-  return f.mensaje?.trim() ? f.mensaje : defecto;
+/**
+ * How a receipt that could not be had is worded: the service's own sentence for a refusal, else
+ * `sinMensaje`; any other failure takes `fallo`. A raw error text never reaches the screen.
+ */
+function frasesRecibo(sinMensaje: string, fallo: string): FrasesDeFallo {
+  return {
+    otroRechazo: (f) => mensajeDeFallo(f, sinMensaje),
+    noHecho: fallo,
+    sinRespuesta: fallo,
+    servidorNoAtiende: fallo,
+  };
 }
 
 /**
@@ -59,9 +71,10 @@ export function useRecibosCuota(): RecibosCuota {
         try {
           bytes = await c.leer(adminCuotasRemoteProvider).reciboCuota(cuota.id);
         } catch (e) {
-          const rechazo = _textoRechazo(e, TEXTOS_RECIBOS_CUOTA.pdfSinMensaje);
-          if (rechazo !== null) avisar(rechazo);
-          else avisar(TEXTOS_RECIBOS_CUOTA.pdfFallo, DURACION_FALLO_MS);
+          const f = clasificarFallo(e);
+          const frases = frasesRecibo(TEXTOS_RECIBOS_CUOTA.pdfSinMensaje, TEXTOS_RECIBOS_CUOTA.pdfFallo);
+          // A refusal says what to do; any other failure stays longer on screen.
+          avisar(fraseDeFallo(f, frases), esRechazo(f) ? undefined : DURACION_FALLO_MS);
           return;
         }
         await entregarPdf(bytes, nombrePdfReciboCuota(cuota.id), 'imprimir', {
@@ -88,9 +101,9 @@ export function useRecibosCuota(): RecibosCuota {
             avisar(TEXTOS_RECIBOS_CUOTA.fotoNoValida, DURACION_FALLO_MS);
             return;
           }
-          const rechazo = _textoRechazo(e, TEXTOS_RECIBOS_CUOTA.fotoSinMensaje);
-          if (rechazo !== null) avisar(rechazo);
-          else avisar(TEXTOS_RECIBOS_CUOTA.fotoFallo, DURACION_FALLO_MS);
+          const f = clasificarFallo(e);
+          const frases = frasesRecibo(TEXTOS_RECIBOS_CUOTA.fotoSinMensaje, TEXTOS_RECIBOS_CUOTA.fotoFallo);
+          avisar(fraseDeFallo(f, frases), esRechazo(f) ? undefined : DURACION_FALLO_MS);
         }
       });
 
