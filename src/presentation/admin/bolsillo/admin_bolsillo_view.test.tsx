@@ -1,13 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bolsilloServicio } from '../../../../servicio/areas/admin_bolsillo';
+import { API, ok } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_model';
 import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { AdminBolsilloView } from './admin_bolsillo_view';
+import { bolsilloControllerProvider } from './bolsillo_controller';
 import { detalleEntrega, etiquetaEstado, tituloEntrega } from './entrega_tile';
 
 const T = textosBolsillo();
@@ -73,6 +77,60 @@ describe('the pocket screen', () => {
     expect(await screen.findByText(T.noAutorizado)).toBeTruthy();
     expect(screen.queryByTestId('bolsillo-entregar')).toBeNull();
     expect(screen.queryByTestId('panel-tesorero')).toBeNull();
+  });
+});
+
+describe('the pocket screen for pockets the service may send', () => {
+  const pago = { id: 1, tipo: 'cobro', importe: '5.00', origen: 'Bar', socio: 'Caja' };
+  const devolucion = { ...pago, id: 2, tipo: 'devolucion' };
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'a treasurer without a pocket: the grey line, then the panel',
+      { tengo_bolsillo: false, es_tesorero: true },
+      [T.noAutorizado, T.bolsillosEquipo, T.nadieLleva, T.noHayPendientes],
+      ['bolsillo-entregar'],
+    ],
+    [
+      'refunds balancing the collections: the payments, and no move',
+      { tengo_bolsillo: true, mi: { saldo: '0.00', pagos_en_mano: [pago, devolucion] } },
+      [T.dineroEncima, T.sinPendiente],
+      ['bolsillo-entregar', 'bolsillo-banco'],
+    ],
+    [
+      'nobody to pass cash to: no transfer button',
+      { tengo_bolsillo: true, mi: { saldo: '5.00', pagos_en_mano: [pago] } },
+      [T.entregarTodo],
+      ['bolsillo-traspasar'],
+    ],
+  ])('%s', async (_caso, data, textos, ausentes) => {
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => ok(data)));
+    c = await contenedorDeJunta(201);
+    montarPantalla(c, <AdminBolsilloView />);
+    for (const t of textos) expect(await screen.findByText(t)).toBeTruthy();
+    for (const id of ausentes) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('checks once and opens one dialog on two quick taps', async () => {
+    const u = await abrir();
+    let lecturas = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/admin/bolsillo'))
+        lecturas += 1;
+    });
+    const boton = screen.getByTestId('bolsillo-entregar');
+    await Promise.all([u.click(boton), u.click(boton)]);
+    await screen.findByTestId('dialogo-entregar');
+    servidorDePruebas.events.removeAllListeners();
+    expect(lecturas).toBe(1);
+    expect(screen.getAllByTestId('dialogo-entregar')).toHaveLength(1);
+  });
+
+  it('keeps the last pocket when a silent reload finds no connection', async () => {
+    await abrir();
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => HttpResponse.error()));
+    const ctl = c?.leer(bolsilloControllerProvider);
+    expect(await ctl?.recargarEnSilencio()).toBe(false);
+    expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('125,50 €');
   });
 });
 

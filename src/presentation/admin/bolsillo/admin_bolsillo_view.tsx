@@ -103,23 +103,24 @@ export function AdminBolsilloView() {
   const moverDinero = async (visto: BolsilloEstado, flujo: Flujo) => {
     if (moviendo.current) return;
     if (_queSeEntregaConAviso(seleccion, visto) === null) return;
+    // Held until the move's flow has ended, not only through the check: a second tap landing
+    // between the check and its dialog would otherwise open a second dialog for the same cash.
     moviendo.current = true;
-    let texto: string | null;
     try {
-      texto = await ctl.comprobarAntesDeMover();
+      const texto = await ctl.comprobarAntesDeMover();
+      if (!montado()) return;
+      if (texto !== null) {
+        bvMostrarAviso(texto, { esAviso: true, duracion: AVISO_COMPROBACION_MS });
+        return;
+      }
+      const fresco = c.queryClient.getQueryData<BolsilloEstado>(bolsilloProvider(c).queryKey);
+      if (fresco === undefined) return;
+      const m = _queSeEntregaConAviso(seleccion, fresco);
+      if (m === null) return;
+      await flujo(contexto, m, fresco);
     } finally {
       moviendo.current = false;
     }
-    if (!montado()) return;
-    if (texto !== null) {
-      bvMostrarAviso(texto, { esAviso: true, duracion: AVISO_COMPROBACION_MS });
-      return;
-    }
-    const fresco = c.queryClient.getQueryData<BolsilloEstado>(bolsilloProvider(c).queryKey);
-    if (fresco === undefined) return;
-    const m = _queSeEntregaConAviso(seleccion, fresco);
-    if (m === null) return;
-    await flujo(contexto, m, fresco);
   };
 
   return (
