@@ -6,7 +6,8 @@ import { hoyServicio } from '../reloj';
 import { unaVezPorClave } from '../una_vez';
 import { eventoGuardado, fuenteCuentas } from './admin_eventos_junta';
 import { exigirJunta, type Junta } from './admin_junta';
-import { pdfDeLineas } from './admin_socios_semilla';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
+import { APUNTADOS_SEMILLA, pdfDeLineas } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -244,6 +245,19 @@ function semillaGrande(e: Estado): Ficha {
   return f;
 }
 
+/** The place of a member of the association the seed signs up to an event (the member record lists it). */
+function plazaDeSocio(e: Estado, i: number, total: number, socioId: number): Plaza {
+  const p = PERSONAS_PANEL.find((x) => x.id === socioId);
+  return plazaBase(e, i, total, {
+    nombre: p ? `${p.nombre} ${p.apellidos}` : `Socio ${socioId}`,
+    esNoSocio: false,
+    numeroSocio: p?.numero == null ? '' : String(p.numero),
+    situacion: p?.situacion ?? '',
+    telefono: p?.telMovil ?? '',
+    socioId,
+  });
+}
+
 function semillaPequena(e: Estado): Ficha {
   const f = fichaDe(EVENTO_FICHA_PEQUENO);
   const precio = 1200;
@@ -272,6 +286,10 @@ function semillaPequena(e: Estado): Ficha {
   const baja = plazaBase(e, 7, precio, { nombre: 'Manuel Roca Gil', estado: 'cancelada' });
   f.plazas.push(baja);
   pagar(e, f, baja, 600, 'efectivo', -4);
+  // The members the seed signed up from their record are places of this same file.
+  for (const socioId of APUNTADOS_SEMILLA[f.id] ?? []) {
+    f.plazas.push(plazaDeSocio(e, f.plazas.length, precio, socioId));
+  }
   return f;
 }
 
@@ -349,6 +367,20 @@ function e$(): Estado {
     estado = e;
   }
   return estado;
+}
+
+/**
+ * The places of an event's file (made on first use), for the areas that show who is signed up:
+ * null when the association has no such event.
+ */
+export function plazasDelEventoServicio(tenantId: number, id: number): readonly Plaza[] | null {
+  return fichaDelEvento(tenantId, id)?.plazas ?? null;
+}
+
+/** The event's accounts close (or open again): its file takes no more sign-ups or payments. */
+export function cerrarCuentasDelEventoServicio(tenantId: number, id: number, cerradas: boolean): void {
+  const f = fichaDelEvento(tenantId, id);
+  if (f) f.cuentasCerradas = cerradas;
 }
 
 /** Test hooks: the state of an event's file and its accounts. */
@@ -554,9 +586,14 @@ function fichaDelEvento(tenantId: number, id: number): Ficha | null {
   const nueva = fichaDe(id, {}, tenantId);
   const precio = centimos(ev.precio ?? '') ?? 0;
   const { titulares, acompanantes, listaEspera } = ev;
+  // The first members are the ones the seed signed up from their record.
+  const deLaFicha = APUNTADOS_SEMILLA[id] ?? [];
   for (let i = 0; i < titulares; i++) {
+    const socioId = deLaFicha[i];
     nueva.plazas.push(
-      plazaBase(e, i, precio, { esNoSocio: false, numeroSocio: String(100 + i), socioId: 5000 + i }),
+      socioId === undefined
+        ? plazaBase(e, i, precio, { esNoSocio: false, numeroSocio: String(100 + i), socioId: 5000 + i })
+        : plazaDeSocio(e, i, precio, socioId),
     );
   }
   for (let i = 0; i < acompanantes; i++) {

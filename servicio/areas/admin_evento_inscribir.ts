@@ -3,15 +3,13 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { type FichaServicio, fichaParaAsientos, type PlazaServicio } from './admin_evento_ficha';
 import { repartoServicio } from './admin_evento_reparto';
-import { EVENTOS_JUNTA } from './admin_eventos';
 import { eventoGuardado } from './admin_eventos_junta';
 import { juntaDe } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 
 /**
- * Signing members and guests up to an event, on the places of the event's file. The events that
- * the member record lists keep its own bookkeeping (its sign-up answers them), so only the other
- * events, the outing 720 among them, are signed up here; a guest can be signed up to any event.
+ * Signing members and guests up to an event, on the places of the event's file: the file's own
+ * sign-up and the member record's are the same call, so a place taken from either shows in both.
  * A full event (its `plazas` reached by the active places) puts the new place on the waiting list.
  */
 
@@ -158,9 +156,6 @@ function extras(b: Record<string, unknown>, c: ReturnType<typeof condiciones>, c
 export const handlersAdminEventoInscribir: RequestHandler[] = [
   http.post(`${EVENTOS}/:id/inscribir`, async ({ request, params }) => {
     const junta = juntaDe(request);
-    // The member record's events answer there, with their own bookkeeping.
-    if (!(junta instanceof Response) && EVENTOS_JUNTA.some((e) => e.id === Number(params.id)))
-      return undefined;
     return inscribir(request, params.id, (b, c, f) => {
       const j = junta instanceof Response ? null : junta;
       const p = PERSONAS_PANEL.find((x) => x.id === b.socio_id && x.tenantId === j?.tenantId && !x.noSocio);

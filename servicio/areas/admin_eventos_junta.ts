@@ -5,6 +5,7 @@ import { ahoraServicio, hoyServicio } from '../reloj';
 import { unaVezPorClave } from '../una_vez';
 import { EVENTOS_JUNTA, type EventoJunta, enLaSemana, filaDe } from './admin_eventos';
 import { exigirJunta, type Junta } from './admin_junta';
+import { PRECIOS_EVENTO } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -219,7 +220,8 @@ function eventosSemilla(): EventoGuardado[] {
         })
       : e.id === 701
         ? guardadoDe(e, { cuentasCerradas: true, precio: '5.00' })
-        : guardadoDe(e),
+        : // The price the member record charges at sign-up is the event's own.
+          guardadoDe(e, { precio: PRECIOS_EVENTO[e.id] ?? null }),
   );
   const extra: EventoGuardado[] = [
     guardadoDe(

@@ -4,15 +4,14 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId, SOCIOS } from '../semilla';
 import { estadoCuotaServicio } from './admin_cuotas';
-import { EVENTOS_JUNTA } from './admin_eventos';
+import { cerrarCuentasDelEventoServicio, plazasDelEventoServicio } from './admin_evento_ficha';
+import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { conCambiosDelFormulario } from './admin_socios_form';
 import {
-  APUNTADOS_SEMILLA,
   DATOS_FICHA,
   PNG_MINIMO,
-  PRECIOS_EVENTO,
   pdfDeLineas,
   SOLICITUDES,
   type SolicitudSemilla,
@@ -22,8 +21,8 @@ import { diaDesde } from './biblioteca_semilla';
 
 /**
  * The board's member record and what it does with one person (the access QR, the change of
- * active state, the sign-up to an event), plus the membership applications and their PDFs.
- * Reading needs the members module; every write needs writing on it (the sign-up, on events).
+ * active state, the events open to sign up to, read from their files), plus the membership
+ * applications and their PDFs. Reading needs the members module; every write needs writing on it.
  */
 
 // How long the service keeps a one-use access link alive.
@@ -33,38 +32,13 @@ const EXPIRA_QR_MIN = 15;
 export type FormularioEnBlanco = 'pdf' | 'imagen' | 'ninguno';
 const FORMULARIO_SEMILLA: Readonly<Record<number, FormularioEnBlanco>> = { 1: 'pdf', 2: 'ninguno' };
 
-type Plaza = {
-  readonly participantId: number;
-  readonly socioId: number;
-  readonly estado: 'confirmada' | 'lista_espera';
-  readonly pendiente: string;
-};
-
 let activos = new Map<number, boolean>();
-let plazas = new Map<number, Plaza[]>();
 let formularios = new Map<number, FormularioEnBlanco>();
-let cuentasCerradas = new Set<number>();
-let respuestasPorClave = new Map<string, Record<string, unknown>>();
-let siguientePlaza = 5000;
 let siguienteQr = 1;
 
 alReiniciar(() => {
   activos = new Map();
-  plazas = new Map(
-    Object.entries(APUNTADOS_SEMILLA).map(([evento, socios]) => [
-      Number(evento),
-      socios.map((socioId, i) => ({
-        participantId: 4000 + i,
-        socioId,
-        estado: 'confirmada',
-        pendiente: '0.00',
-      })),
-    ]),
-  );
   formularios = new Map(Object.entries(FORMULARIO_SEMILLA).map(([t, f]) => [Number(t), f]));
-  cuentasCerradas = new Set();
-  respuestasPorClave = new Map();
-  siguientePlaza = 5000;
   siguienteQr = 1;
 });
 
@@ -79,7 +53,7 @@ export function fijarFormularioEnBlancoServicio(tenantId: number, f: FormularioE
 
 /** The event's accounts were closed: sign-ups are refused until they open again. */
 export function cerrarCuentasEventoServicio(eventoId: number): void {
-  cuentasCerradas.add(eventoId);
+  cerrarCuentasDelEventoServicio(1, eventoId, true);
 }
 
 function fechaEs(iso: string): string {
@@ -153,25 +127,29 @@ function fichaDe(p: PersonaPanel): Record<string, unknown> {
   });
 }
 
+/** The events a member may still be signed up to: open, ahead, and with places to take. */
 function eventosAbiertos(tenantId: number) {
-  return EVENTOS_JUNTA.filter(
-    (e) =>
-      e.tenantId === tenantId &&
-      e.estado !== 'cancelado' &&
-      e.modalidad !== 'bote' &&
-      (e.hasta ?? e.desde) >= 0,
+  return eventoGuardado
+    .todos(tenantId)
+    .filter((e) => e.estado !== 'cancelado' && e.modalidad !== 'bote' && (e.hasta ?? e.desde) >= 0);
+}
+
+const RETIRADAS = ['cancelada', 'anulada'];
+
+/** Whether the member holds or waits for a place in the event's file. */
+function apuntadoEn(tenantId: number, eventoId: number, socioId: number): boolean {
+  return (plazasDelEventoServicio(tenantId, eventoId) ?? []).some(
+    (x) => x.socioId === socioId && !RETIRADAS.includes(x.estado),
   );
 }
 
-function plazasDe(eventoId: number): Plaza[] {
-  return plazas.get(eventoId) ?? [];
-}
-
-function completo(e: (typeof EVENTOS_JUNTA)[number]): boolean {
-  // An event of zero places has no limit.
+/** Whether the file's places taken reach the event's places (none: no limit). */
+function completo(tenantId: number, e: { id: number; plazas: number }): boolean {
   if (e.plazas <= 0) return false;
-  const nuevas = plazasDe(e.id).filter((p) => p.estado === 'confirmada').length;
-  return e.titulares + e.acompanantes + nuevas >= e.plazas;
+  const activas = (plazasDelEventoServicio(tenantId, e.id) ?? []).filter(
+    (x) => !RETIRADAS.includes(x.estado) && x.estado !== 'lista_espera',
+  ).length;
+  return activas >= e.plazas;
 }
 
 function pdf(bytes: Uint8Array, tipo: string, nombre: string): Response {
@@ -297,8 +275,8 @@ export const handlersAdminSocios: RequestHandler[] = [
         titulo: e.titulo,
         fecha: diaDesde(hoy, e.desde),
         fecha_fin: e.hasta === undefined ? null : diaDesde(hoy, e.hasta),
-        apuntado: plazasDe(e.id).some((x) => x.socioId === p.id),
-        completo: completo(e),
+        apuntado: apuntadoEn(junta.tenantId, e.id, p.id),
+        completo: completo(junta.tenantId, e),
       })),
     });
   }),
@@ -328,44 +306,5 @@ export const handlersAdminSocios: RequestHandler[] = [
     if (typeof b.activo !== 'boolean') return error(422, 'datos_invalidos', 'Falta el estado.');
     activos.set(p.id, b.activo);
     return ok({ activo: b.activo });
-  }),
-  http.post(`${API}/admin/eventos/:id/inscribir`, async ({ request, params }) => {
-    const junta = exigirJunta(request, 'eventos', 'escribir', 'No puedes apuntar a gente a eventos.');
-    if (junta instanceof Response) return junta;
-    const evento = eventosAbiertos(junta.tenantId).find((e) => e.id === Number(params.id));
-    if (!evento) return error(404, 'no_encontrado', 'Ese evento no está abierto.');
-    const b = await cuerpo(request);
-    const clave =
-      typeof b.clave_idempotencia === 'string' ? `${junta.tenantId}:${b.clave_idempotencia}` : null;
-    const repetida = clave === null ? undefined : respuestasPorClave.get(clave);
-    if (repetida) return ok(repetida);
-    if (cuentasCerradas.has(evento.id)) {
-      return error(409, 'cuentas_cerradas', 'Las cuentas de este evento están cerradas.');
-    }
-    const p = personaDe(junta, typeof b.socio_id === 'number' ? String(b.socio_id) : undefined);
-    if (!p) return error(422, 'datos_invalidos', 'Falta la persona.');
-    if (plazasDe(evento.id).some((x) => x.socioId === p.id)) {
-      return error(409, 'ya_inscrito', 'Esta persona ya está apuntada.');
-    }
-    const espera = completo(evento);
-    const plaza: Plaza = {
-      participantId: siguientePlaza++,
-      socioId: p.id,
-      estado: espera ? 'lista_espera' : 'confirmada',
-      pendiente: espera ? '0.00' : (PRECIOS_EVENTO[evento.id] ?? '0.00'),
-    };
-    plazas.set(evento.id, [...plazasDe(evento.id), plaza]);
-    const respuesta = {
-      estado: plaza.estado,
-      inscritos: plazasDe(evento.id).map((x) => ({
-        participant_id: x.participantId,
-        socio_id: x.socioId,
-        estado: x.estado,
-        pendiente: x.pendiente,
-        cortesia: false,
-      })),
-    };
-    if (clave !== null) respuestasPorClave.set(clave, respuesta);
-    return ok(respuesta);
   }),
 ];

@@ -117,8 +117,7 @@ export const PRECIOS_EVENTO: Readonly<Record<number, string>> = {
 
 /** Seed places of people already signed up: event id → member ids. */
 export const APUNTADOS_SEMILLA: Readonly<Record<number, readonly number[]>> = {
-  703: [101],
-  709: [102],
+  709: [101, 102],
 };
 
 /** Texts go into the page as Latin-1: anything outside it would need a font file. */

@@ -77,6 +77,38 @@ describe('one event through every area that shows it', () => {
   });
 });
 
+describe('a member’s sign-ups are the places of the event’s file', () => {
+  const apuntadoEnLaFicha = async (socio: number) => {
+    const eventos = lista(datos(await pedir(JUNTA, 'GET', `/admin/socios/${socio}/eventos`)).eventos);
+    return Promise.all(
+      eventos.map(async (e) => {
+        const plazas = lista(datos(await pedir(JUNTA, 'GET', `/admin/eventos/${e.id}/inscritos`)).inscritos);
+        const enFicha = plazas.some(
+          (p) => p.socio_id === socio && !['cancelada', 'anulada'].includes(String(p.estado)),
+        );
+        return [e.id, e.apuntado, enFicha];
+      }),
+    );
+  };
+
+  it('the record says signed up exactly where the file holds the member', async () => {
+    const filas = await apuntadoEnLaFicha(101);
+    expect(filas.filter(([, apuntado]) => apuntado).length).toBeGreaterThan(0);
+    for (const [id, apuntado, enFicha] of filas) expect([id, apuntado]).toEqual([id, enFicha]);
+  });
+
+  it('a sign-up shows at once in the file and in the record', async () => {
+    const socio = 104;
+    expect((await apuntadoEnLaFicha(socio)).find(([id]) => id === 706)).toEqual([706, false, false]);
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/eventos/706/inscribir', {
+        cuerpo: { socio_id: socio, seguro: false, suplementos: [], clave_idempotencia: 'una-historia-706' },
+      }),
+    );
+    expect((await apuntadoEnLaFicha(socio)).find(([id]) => id === 706)).toEqual([706, true, true]);
+  });
+});
+
 describe('the money of a place', () => {
   const centimos = (v: unknown) => Math.round(Number(v) * 100);
 

@@ -141,8 +141,9 @@ describe('the change of active state', () => {
 describe('signing a member up to an event', () => {
   it('lists the open events with who is in and which are full', async () => {
     const eventos = await (await admin()).socios.eventosDeSocio(101);
-    expect(eventos.map((e) => e.id)).toEqual([702, 703, 704, 706, 707, 708, 709]);
-    expect(eventos.find((e) => e.id === 703)?.apuntado).toBe(true);
+    // The board's open events, as its list has them; the kitty and the cancelled ones are not.
+    expect(eventos.map((e) => e.id)).toEqual([702, 703, 704, 726, 706, 707, 708, 721, 722, 709, 720, 725]);
+    expect(eventos.find((e) => e.id === 709)?.apuntado).toBe(true);
     expect(eventos.find((e) => e.id === 707)?.completo).toBe(true);
     expect(eventos.find((e) => e.id === 704)).toMatchObject({
       fecha: diaDesde(hoyServicio(), 2),
@@ -169,14 +170,15 @@ describe('signing a member up to an event', () => {
   });
 
   it('returns the new place with its amount to charge', async () => {
-    const hecha = await (await admin()).inscritos.inscribirEnEvento(704, 104);
-    expect(hecha.estado).toBe('confirmada');
+    const hecha = await (await admin()).inscritos.inscribirEnEvento(709, 104);
+    // The place of the event's file, as its own sign-up makes it, at the event's price.
+    expect(hecha.estado).toBe('reservada');
     expect(hecha.inscritos).toContainEqual(
       expect.objectContaining({
         participantId: expect.any(Number),
         socioId: 104,
-        estado: 'confirmada',
-        pendiente: '145.00',
+        estado: 'reservada',
+        pendiente: '28.50',
         cortesia: false,
       }),
     );
@@ -195,9 +197,9 @@ describe('signing a member up to an event', () => {
   });
 
   it.each<[string, () => void, number, string]>([
-    ['someone already in', () => undefined, 703, 'ya_inscrito'],
+    ['someone already in', () => undefined, 709, 'ya_inscrito'],
     ['an event whose accounts are closed', () => cerrarCuentasEventoServicio(706), 706, 'cuentas_cerradas'],
-    ['an event that is not open', () => undefined, 710, 'no_encontrado'],
+    ['an event that is not open', () => undefined, 710, 'evento_cerrado'],
   ])('is refused for %s', async (_caso, preparar, evento, esperado) => {
     preparar();
     expect(codigo(await fallo((await admin()).inscritos.inscribirEnEvento(evento, 101)))).toBe(esperado);
