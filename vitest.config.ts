@@ -9,6 +9,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'servicio/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 15000,
+    // As the screens' waits (`asyncUtilTimeout` in the set-up): a file's first request also loads
+    // the stand-in's areas, which on a busy machine takes well over the default second.
+    expect: { poll: { timeout: 5000 } },
     pool: 'threads',
   },
 });

@@ -55,7 +55,9 @@ describe('an event create whose answer is lost after the service saved it', () =
 
       // Once the list has been read again the form may save, and the same create goes again.
       await expect.poll(() => form.getByTestId('evGuardar').isEnabled(), ESPERA).toBe(true);
-      // The notice rests over the foot of the form until it goes.
+      // The notice rests over the foot of the form until it goes. A finger leaves the screen after
+      // the tap; the test's mouse would stay over the bar, which holds a notice while hovered.
+      await page.mouse.move(1, 1);
       await page.locator('[data-bv-barra-aviso]').waitFor({ state: 'detached', ...ESPERA });
       await form.getByTestId('evGuardar').click();
       await page.getByText(TXT_EVENTO_FORM.creado).waitFor(ESPERA);
