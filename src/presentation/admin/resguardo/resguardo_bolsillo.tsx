@@ -35,6 +35,9 @@ export type EnvioResguardo = {
 
 type _TrasFallo = 'reintentar' | 'otraFoto' | 'dejarlo';
 
+// Every screen that sends a receipt tells its outcome for the same five seconds.
+const AVISO_RESGUARDO_MS = 5000;
+
 /**
  * Sends the photo of a handover already recorded. A failure never undoes the money: the person
  * sends again, picks another photo or leaves it for later, as many times as they choose. True
@@ -63,7 +66,7 @@ export async function subirResguardoConReintento(e: EnvioResguardo): Promise<boo
     (progreso as BvControlCapa<undefined> | null)?.cerrar(undefined);
     if (!e.montado()) return r.ok;
     if (r.ok) {
-      bvMostrarAviso(e.exitoTexto ?? r.valor.mensaje ?? t.resGuardado);
+      bvMostrarAviso(e.exitoTexto ?? r.valor.mensaje ?? t.resGuardado, { duracion: AVISO_RESGUARDO_MS });
       return true;
     }
     const siguiente = await _trasFallo(e.declaracion, r.fallo, e.frases);
@@ -75,7 +78,7 @@ export async function subirResguardoConReintento(e: EnvioResguardo): Promise<boo
       foto = nueva;
       continue;
     }
-    bvMostrarAviso(t.resSinResguardo, { esAviso: true });
+    bvMostrarAviso(t.resSinResguardo, { esAviso: true, duracion: AVISO_RESGUARDO_MS });
     return false;
   }
 }
