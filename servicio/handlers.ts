@@ -3,6 +3,7 @@ import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminBibliotecaMostrador } from './areas/admin_biblioteca_mostrador';
 import { handlersAdminBingo } from './areas/admin_bingo';
 import { handlersAdminBolsillo } from './areas/admin_bolsillo';
 import { handlersAdminBotes } from './areas/admin_botes';
@@ -63,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...handlersMonitores,
   ...handlersDisponibilidad,
   ...handlersAdminBiblioteca,
+  ...handlersAdminBibliotecaMostrador,
   ...handlersAdminBingo,
   ...handlersAdminJunta,
   ...handlersAdminValidar,

@@ -18,6 +18,7 @@ import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
 import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
+import type { TextosBibliotecaMostrador } from './areas/biblioteca_mostrador';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
@@ -88,6 +89,7 @@ export interface AppLocalizations
     TextosReservasFlujo,
     TextosBibliotecaCatalogo,
     TextosBibliotecaDatos,
+    TextosBibliotecaMostrador,
     TextosBibliotecaLibros,
     TextosBibliotecaObras,
     TextosVoluntariadoHuecos,

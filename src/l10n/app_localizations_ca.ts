@@ -20,6 +20,7 @@ import { authCa } from './ca/auth';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
 import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
+import { bibliotecaMostradorCa } from './ca/biblioteca_mostrador';
 import { bibliotecaObrasCa } from './ca/biblioteca_obras';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
@@ -85,6 +86,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...reservasFlujoCa,
   ...bibliotecaCatalogoCa,
   ...bibliotecaDatosCa,
+  ...bibliotecaMostradorCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
   ...voluntariadoHuecosCa,

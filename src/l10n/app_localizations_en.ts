@@ -20,6 +20,7 @@ import { authEn } from './en/auth';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
 import { bibliotecaLibrosEn } from './en/biblioteca_libros';
+import { bibliotecaMostradorEn } from './en/biblioteca_mostrador';
 import { bibliotecaObrasEn } from './en/biblioteca_obras';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
@@ -85,6 +86,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...reservasFlujoEn,
   ...bibliotecaCatalogoEn,
   ...bibliotecaDatosEn,
+  ...bibliotecaMostradorEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
   ...voluntariadoHuecosEn,

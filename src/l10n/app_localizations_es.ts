@@ -20,6 +20,7 @@ import { authEs } from './es/auth';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
 import { bibliotecaLibrosEs } from './es/biblioteca_libros';
+import { bibliotecaMostradorEs } from './es/biblioteca_mostrador';
 import { bibliotecaObrasEs } from './es/biblioteca_obras';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
@@ -85,6 +86,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...reservasFlujoEs,
   ...bibliotecaCatalogoEs,
   ...bibliotecaDatosEs,
+  ...bibliotecaMostradorEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
   ...voluntariadoHuecosEs,

@@ -2,6 +2,7 @@ import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Proveedor, proveedor } from '../../core/providers/contenedor';
 import { dioProvider } from '../../core/providers/providers';
 import { AdminAyudaRemoteDataSource } from './admin/admin_ayuda_remote_data_source';
+import { AdminBibliotecaRemoteDataSource } from './admin/admin_biblioteca_remote_data_source';
 import { AdminBolsilloRemoteDataSource } from './admin/admin_bolsillo_remote_data_source';
 import { AdminBotesRemoteDataSource } from './admin/admin_botes_remote_data_source';
 import { AdminCierresRemoteDataSource } from './admin/admin_cierres_remote_data_source';
@@ -184,6 +185,11 @@ export const solicitudesAltaRemoteProvider = proveedorDeDataSource(
 export const comanderoRemoteProvider = proveedorDeDataSource('comanderoRemote', ComanderoRemoteDataSource);
 
 export const bingoRemoteProvider = proveedorDeDataSource('bingoRemote', BingoRemoteDataSource);
+
+export const adminBibliotecaRemoteProvider = proveedorDeDataSource(
+  'adminBibliotecaRemote',
+  AdminBibliotecaRemoteDataSource,
+);
 
 export const adminTesoreriaRemoteProvider = proveedorDeDataSource(
   'adminTesoreriaRemote',

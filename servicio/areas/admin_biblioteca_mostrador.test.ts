@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { fijarPermisosServicio } from './admin_junta';
+import { carnetDelServicio } from './carnet';
+
+type Json = Record<string, unknown>;
+const TITULAR = { junta: 201 };
+const lista = (d: Json, k: string) => (d[k] ?? []) as Json[];
+const get = async (ruta: string) => datos(await pedir(TITULAR, 'GET', `/admin/biblioteca${ruta}`));
+const post = (ruta: string, cuerpo: Json = {}) =>
+  pedir(TITULAR, 'POST', `/admin/biblioteca${ruta}`, { cuerpo });
+
+describe('the library desk of the stand-in', () => {
+  it('serves members and readers, copies with labels, a suspension and its readers', async () => {
+    const todos = await get('/socios?todos=1');
+    expect(lista(todos, 'socios').some((s) => s.id === 101 && s.tiene === 3)).toBe(true);
+    expect(lista(todos, 'lectores').map((l) => l.nombre)).toEqual(['Rosa Campos Ferrer', 'Joan Vidal Soler']);
+    const copias = lista(await get('/ejemplares?todos=1'), 'ejemplares');
+    expect(copias.length).toBeGreaterThan(10);
+    expect(copias.every((c) => typeof c.num_etiqueta === 'number' && c.estado === 'disponible')).toBe(true);
+    expect(lista(await get('/suspensiones'), 'vigentes').map((s) => (s.persona as Json).nombre)).toEqual([
+      'Joan Vidal Soler',
+    ]);
+  });
+
+  it('finds the member of a scanned card by its token', async () => {
+    const token = carnetDelServicio(102)?.qrPayload;
+    const r = await get(`/socios?q=${encodeURIComponent(`https://brivane.test/c/${token}`)}`);
+    expect(lista(r, 'socios').map((s) => s.id)).toEqual([102]);
+  });
+
+  it('asks to confirm a loan to someone with the maximum, lends on confirming, and undoes it', async () => {
+    const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[0] as Json;
+    const aviso = await post('/prestar', { socio_id: 101, ejemplar_id: copia.id });
+    expect(codigo(aviso)).toBe('aviso_prestar');
+    expect(((aviso.cuerpo.error as Json).avisos as Json[]).map((a) => a.codigo)).toEqual(['maximo']);
+    const hecho = datos(await post('/prestar', { socio_id: 101, ejemplar_id: copia.id, confirmar: true }));
+    const id = (hecho.prestamo as Json).id;
+    expect(codigo(await post('/prestar', { socio_id: 102, ejemplar_id: copia.id }))).toBe('no_disponible');
+    expect(codigo(await post(`/prestamos/${id}/anular`))).toBe('ok');
+    expect(codigo(await post('/prestar', { socio_id: 102, ejemplar_id: copia.id }))).toBe('ok');
+  });
+
+  it('warns of the suspended reader, and explains the withdrawn label', async () => {
+    const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[1] as Json;
+    const aviso = await post('/prestar', { lector_id: 2, ejemplar_id: copia.id });
+    expect(((aviso.cuerpo.error as Json).avisos as Json[]).map((a) => a.codigo)).toEqual(['suspension']);
+    const retirada = await get('/escaneo/104');
+    expect(lista(retirada, 'copias').map((c) => c.estado)).toEqual(['retirado']);
+  });
+
+  it('registers a reader only with both confirmations, and refuses to delete one with books', async () => {
+    const sin = await post('/lectores', { nombre: 'Ana', apellidos: 'Pons', telefono: '6' });
+    expect(Object.keys(((sin.cuerpo.error as Json).errores ?? {}) as Json).sort()).toEqual([
+      'hoja_entregada',
+      'residencia_verificada',
+    ]);
+    const alta = datos(
+      await post('/lectores', {
+        nombre: 'Ana',
+        apellidos: 'Pons',
+        telefono: '6',
+        email: '',
+        residencia_verificada: true,
+        hoja_entregada: true,
+      }),
+    );
+    const id = alta.lector_id as number;
+    expect(((await get(`/lectores/${id}/exportar`)).datos as Json).ficha).toMatchObject({ nombre: 'Ana' });
+    const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[2] as Json;
+    datos(await post('/prestar', { lector_id: id, ejemplar_id: copia.id }));
+    expect(codigo(await post(`/lectores/${id}/baja`))).toBe('tiene_libros');
+  });
+
+  it('keeps the export to the account holder, even from a manager who runs the library', async () => {
+    fijarPermisosServicio(202, { biblioteca: { r: true, w: true } });
+    expect(codigo(await pedir({ junta: 202 }, 'GET', '/admin/biblioteca/lectores/1'))).toBe('ok');
+    expect(codigo(await pedir({ junta: 202 }, 'GET', '/admin/biblioteca/lectores/1/exportar'))).toBe(
+      'prohibido',
+    );
+  });
+});

@@ -1,0 +1,501 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { hoyServicio } from '../reloj';
+import {
+  type CopiaServicio,
+  DESHACER_MINUTOS,
+  HOJA_LECTOR,
+  type LectorServicio,
+  MAXIMO_LIBROS,
+  PLAZO_PRESTAMO_DIAS,
+  type PrestamoMostrador,
+  type SuspensionServicio,
+  semillaCopias,
+  semillaLectores,
+  semillaPrestamosMostrador,
+  semillaSuspensiones,
+  sociosDeLaBiblioteca,
+} from './admin_biblioteca_mostrador_semilla';
+import { exigirJunta, type Junta } from './admin_junta';
+import { diaDesde, OBRAS_BIBLIOTECA, TENANT_BIBLIOTECA } from './biblioteca_semilla';
+import { carnetDelServicio } from './carnet';
+
+/**
+ * The board's library desk of the stand-in service: who may borrow, the copies on the shelves,
+ * scans, loans with their warnings and undo, holds, the non-member readers and the board's
+ * suspensions. Only association 1 has a library.
+ */
+
+let copias: CopiaServicio[] = [];
+let prestamos: PrestamoMostrador[] = [];
+let lectores: LectorServicio[] = [];
+let suspensiones: SuspensionServicio[] = [];
+let siguiente = 0;
+
+alReiniciar(() => {
+  copias = semillaCopias();
+  prestamos = semillaPrestamosMostrador(copias);
+  lectores = semillaLectores();
+  suspensiones = semillaSuspensiones();
+  siguiente = 1000;
+});
+
+type Persona = { readonly tipo: 'socio' | 'lector'; readonly id: number };
+
+function deLaJunta(request: Request, acceso: 'leer' | 'escribir'): Junta | Response {
+  const junta = exigirJunta(request, 'biblioteca', acceso);
+  if (junta instanceof Response) return junta;
+  if (junta.tenantId !== TENANT_BIBLIOTECA)
+    return error(404, 'sin_esquema', 'La biblioteca no está activada en esta asociación.');
+  return junta;
+}
+
+const hoy = () => diaDesde(hoyServicio(), 0);
+const obraDe = (c: CopiaServicio) => OBRAS_BIBLIOTECA.find((o) => o.id === c.obraId);
+const tiene = (p: Persona) =>
+  prestamos.filter((x) => x.persona.tipo === p.tipo && x.persona.id === p.id).length;
+
+function nombreDe(p: Persona): string {
+  if (p.tipo === 'lector') {
+    const l = lectores.find((x) => x.id === p.id);
+    return l ? `${l.nombre} ${l.apellidos}` : '';
+  }
+  const s = sociosDeLaBiblioteca().find((x) => x.id === p.id);
+  return s ? `${s.nombre} ${s.apellidos}` : '';
+}
+
+function socioJson(s: ReturnType<typeof sociosDeLaBiblioteca>[number]) {
+  const p: Persona = { tipo: 'socio', id: s.id };
+  return {
+    id: s.id,
+    num_socio: String(s.numero),
+    nombre: nombreDe(p),
+    tiene: tiene(p),
+    de_baja: s.bloqueada,
+  };
+}
+
+function lectorCorto(l: LectorServicio) {
+  return { id: l.id, nombre: `${l.nombre} ${l.apellidos}`, tiene: tiene({ tipo: 'lector', id: l.id }) };
+}
+
+const plegar = (t: string) =>
+  t
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** Who matches a text: by name, by member number, or, for a scanned card, by its token. */
+function buscarPersonas(q: string, conLectores: boolean, minimo: number) {
+  const texto = plegar(q.trim());
+  const tarjeta = /\/c\/([0-9A-Z]+)$/i.exec(q.trim());
+  if (tarjeta) {
+    const socio = sociosDeLaBiblioteca().find((s) => carnetDelServicio(s.id)?.qrPayload === tarjeta[1]);
+    if (!socio) return { socios: [], lectores: [], lectura: 'otra_asociacion' };
+    return socio.bloqueada
+      ? { socios: [], lectores: [], lectura: 'no_prestable' }
+      : { socios: [socioJson(socio)], lectores: [] };
+  }
+  if (texto.length < minimo && !/^\d+$/.test(texto)) return { socios: [], lectores: [] };
+  const socios = sociosDeLaBiblioteca().filter(
+    (s) => String(s.numero) === texto || plegar(nombreDe({ tipo: 'socio', id: s.id })).includes(texto),
+  );
+  const ls = conLectores ? lectores.filter((l) => plegar(`${l.nombre} ${l.apellidos}`).includes(texto)) : [];
+  return { socios: socios.map(socioJson), lectores: ls.map(lectorCorto) };
+}
+
+function copiaJson(c: CopiaServicio) {
+  const obra = obraDe(c);
+  return {
+    id: c.id,
+    obra_id: c.obraId,
+    titulo: obra?.titulo ?? '',
+    autor: obra?.autor ?? '',
+    letra_grande: obra?.letraGrande ?? false,
+    num_etiqueta: c.numEtiqueta,
+    ubicacion: c.ubicacion,
+    estado: c.estado,
+    estado_texto: {
+      disponible: 'En la biblioteca',
+      prestado: 'Prestado',
+      retirado: 'Retirado',
+      apartado: 'Apartado',
+    }[c.estado],
+  };
+}
+
+function prestamoJson(p: PrestamoMostrador) {
+  const copia = copias.find((c) => c.id === p.copiaId);
+  const obra = copia ? obraDe(copia) : undefined;
+  return {
+    id: p.id,
+    titulo: obra?.titulo ?? '',
+    autor: obra?.autor ?? '',
+    salida: p.salida,
+    fecha_prevista: p.fechaPrevista,
+    num_etiqueta: copia?.numEtiqueta,
+    persona: { tipo: p.persona.tipo, id: p.persona.id, nombre: nombreDe(p.persona) },
+    puede_anular: true,
+  };
+}
+
+function personaDeCuerpo(b: Record<string, unknown>): Persona | Response {
+  const lector = Number(b.lector_id);
+  const socio = Number(b.socio_id);
+  if (Number.isInteger(lector) && lector > 0) {
+    if (!lectores.some((l) => l.id === lector)) return error(404, 'no_encontrado', 'Ese lector no existe.');
+    return { tipo: 'lector', id: lector };
+  }
+  if (Number.isInteger(socio) && socio > 0 && sociosDeLaBiblioteca().some((s) => s.id === socio))
+    return { tipo: 'socio', id: socio };
+  return error(422, 'validacion', 'Falta la persona.');
+}
+
+const suspendida = (p: Persona) =>
+  suspensiones.find(
+    (s) => s.persona.tipo === p.tipo && s.persona.id === p.id && s.desde <= hoy() && hoy() <= s.hasta,
+  );
+
+function avisosDe(p: Persona) {
+  const avisos: { codigo: string; mensaje: string }[] = [];
+  const s = suspendida(p);
+  if (s)
+    avisos.push({ codigo: 'suspension', mensaje: `Tiene una suspensión de la Junta hasta el ${s.hasta}.` });
+  const n = tiene(p);
+  if (n >= MAXIMO_LIBROS)
+    avisos.push({ codigo: 'maximo', mensaje: `Ya tiene ${n} libros, el máximo es ${MAXIMO_LIBROS}.` });
+  return avisos;
+}
+
+function lectorJson(l: LectorServicio) {
+  return {
+    id: l.id,
+    nombre: l.nombre,
+    apellidos: l.apellidos,
+    telefono: l.telefono,
+    email: l.email,
+    para_menor: l.paraMenor,
+    residencia_verificada_por: l.residenciaVerificadaPor,
+    residencia_verificada_el: l.residenciaVerificadaEl,
+    hoja_entregada_at: l.hojaEntregadaAt,
+    ultimo_prestamo_at: l.ultimoPrestamoAt,
+    tiene: tiene({ tipo: 'lector', id: l.id }),
+  };
+}
+
+function suspensionJson(s: SuspensionServicio) {
+  return {
+    id: s.id,
+    desde: s.desde,
+    hasta: s.hasta,
+    referencia: s.referencia,
+    ...(s.nota ? { nota: s.nota } : {}),
+    persona: { tipo: s.persona.tipo, id: s.persona.id, nombre: nombreDe(s.persona) },
+  };
+}
+
+function erroresLector(b: Record<string, unknown>): Record<string, string> {
+  const t = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim() : '');
+  const errores: Record<string, string> = {};
+  if (t('nombre') === '') errores.nombre = 'Escribe el nombre.';
+  if (t('apellidos') === '') errores.apellidos = 'Escribe los apellidos.';
+  if (t('telefono') === '' && t('email') === '') errores.telefono = 'Hace falta un teléfono o un correo.';
+  if (t('email') !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(t('email')))
+    errores.email = 'Ese correo no parece bien escrito.';
+  return errores;
+}
+
+const ruta = (r: string) => `${API}/admin/biblioteca${r}`;
+const idDe = (v: unknown) => Number(v);
+
+export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
+  http.get(ruta('/socios'), ({ request }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const u = new URL(request.url);
+    if (u.searchParams.get('todos') === '1')
+      return ok({
+        socios: sociosDeLaBiblioteca()
+          .filter((s) => !s.bloqueada)
+          .map(socioJson),
+        lectores: lectores.map(lectorCorto),
+      });
+    return ok(buscarPersonas(u.searchParams.get('q') ?? '', true, 2));
+  }),
+  http.get(ruta('/ejemplares'), ({ request }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const u = new URL(request.url);
+    const q = plegar((u.searchParams.get('q') ?? '').trim());
+    const enSitio = copias.filter((c) => c.estado === 'disponible');
+    if (u.searchParams.get('todos') === '1') return ok({ ejemplares: enSitio.map(copiaJson) });
+    const etiqueta = /^\d+$/.test(q) ? Number(q) : null;
+    const hallados = enSitio.filter((c) => {
+      const o = obraDe(c);
+      return (
+        c.numEtiqueta === etiqueta ||
+        (o !== undefined && (plegar(`${o.titulo} ${o.autor}`).includes(q) || o.isbn === q.replace(/-/g, '')))
+      );
+    });
+    return ok({
+      ejemplares: hallados.map((c) => ({ ...copiaJson(c), etiqueta_exacta: c.numEtiqueta === etiqueta })),
+    });
+  }),
+  http.get(ruta('/etiquetas/:n'), ({ request, params }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const c = copias.find((x) => x.numEtiqueta === idDe(params.n));
+    if (!c) return error(404, 'no_encontrado', 'Ningún libro tiene esa etiqueta.');
+    const p = prestamos.find((x) => x.copiaId === c.id);
+    return ok({ ejemplar: copiaJson(c), ...(p ? { prestamo: prestamoJson(p) } : {}) });
+  }),
+  http.get(ruta('/escaneo/:codigo'), ({ request, params }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const codigo = String(params.codigo).trim();
+    const obra = OBRAS_BIBLIOTECA.find((o) => o.isbn !== undefined && o.isbn === codigo);
+    const porEtiqueta = /^\d{1,9}$/.test(codigo)
+      ? copias.filter((c) => c.numEtiqueta === Number(codigo))
+      : [];
+    const halladas = obra ? copias.filter((c) => c.obraId === obra.id) : porEtiqueta;
+    if (halladas.length === 0) return error(404, 'no_encontrado', 'Ningún libro tiene ese código.');
+    const elegida = halladas.find((c) => c.estado === 'disponible');
+    return ok({
+      titulo: obraDe(halladas[0] as CopiaServicio)?.titulo,
+      n_copias: halladas.length,
+      fuera: halladas.filter((c) => c.estado === 'prestado').length,
+      // Several copies on the shelf: the desk matches the label in the hand rather than guess.
+      ...(elegida && halladas.filter((c) => c.estado === 'disponible').length === 1
+        ? { elegida_prestar: elegida.id }
+        : {}),
+      copias: halladas.map((c) => {
+        const p = prestamos.find((x) => x.copiaId === c.id);
+        return { ...copiaJson(c), ...(p ? { prestamo_id: p.id, prestamo: prestamoJson(p) } : {}) };
+      }),
+    });
+  }),
+  http.post(ruta('/prestar'), async ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const persona = personaDeCuerpo(b);
+    if (persona instanceof Response) return persona;
+    const copia = copias.find((c) => c.id === idDe(b.ejemplar_id));
+    if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
+    if (copia.estado !== 'disponible')
+      return error(409, 'no_disponible', 'Ese ejemplar no está en la biblioteca.');
+    const avisos = avisosDe(persona);
+    if (avisos.length > 0 && b.confirmar !== true)
+      return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });
+    const p: PrestamoMostrador = {
+      id: siguiente++,
+      copiaId: copia.id,
+      persona,
+      salida: hoy(),
+      fechaPrevista: diaDesde(hoyServicio(), PLAZO_PRESTAMO_DIAS),
+      ...(typeof b.nota === 'string' ? { nota: b.nota } : {}),
+    };
+    copia.estado = 'prestado';
+    prestamos.push(p);
+    const lector = persona.tipo === 'lector' ? lectores.find((l) => l.id === persona.id) : undefined;
+    if (lector) lector.ultimoPrestamoAt = `${hoy()}T10:00:00`;
+    return ok({
+      prestamo: prestamoJson(p),
+      persona: { tipo: persona.tipo, id: persona.id, nombre: nombreDe(persona) },
+      tiene: tiene(persona),
+      deshacer_minutos: DESHACER_MINUTOS,
+    });
+  }),
+  http.post(ruta('/apartar'), async ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const persona = personaDeCuerpo(b);
+    if (persona instanceof Response) return persona;
+    const copia = copias.find((c) => c.id === idDe(b.ejemplar_id));
+    if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
+    const apartado = copia.estado === 'disponible';
+    if (apartado) copia.estado = 'apartado';
+    return ok({
+      apartado,
+      ...(apartado ? { num_etiqueta: copia.numEtiqueta } : { posicion: 1 }),
+      avisos: avisosDe(persona),
+      mensaje: apartado
+        ? `Apártalo con un papel con el nombre de ${nombreDe(persona)}.`
+        : `${nombreDe(persona)} queda en la lista de espera.`,
+    });
+  }),
+  http.post(ruta('/prestamos/:id/anular'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const p = prestamos.find((x) => x.id === idDe(params.id));
+    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    prestamos = prestamos.filter((x) => x !== p);
+    const copia = copias.find((c) => c.id === p.copiaId);
+    if (copia) copia.estado = 'disponible';
+    return ok({});
+  }),
+  http.get(ruta('/lectores/hoja'), ({ request }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    return ok({ texto: HOJA_LECTOR[new URL(request.url).searchParams.get('idioma') === 'ca' ? 'ca' : 'es'] });
+  }),
+  http.get(ruta('/lectores'), ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const q = plegar((new URL(request.url).searchParams.get('q') ?? '').trim());
+    const hallados = lectores.filter((l) => plegar(`${l.nombre} ${l.apellidos} ${l.telefono}`).includes(q));
+    return ok({ lectores: hallados.map(lectorJson) });
+  }),
+  http.post(ruta('/lectores'), async ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const errores = erroresLector(b);
+    if (b.residencia_verificada !== true) errores.residencia_verificada = 'Falta comprobar la residencia.';
+    if (b.hoja_entregada !== true) errores.hoja_entregada = 'Falta dar la hoja informativa.';
+    if (Object.keys(errores).length > 0)
+      return error(422, 'validacion', 'Revisa los datos del lector.', { errores });
+    const id = Math.max(0, ...lectores.map((l) => l.id)) + 1;
+    lectores.push({
+      id,
+      nombre: String(b.nombre).trim(),
+      apellidos: String(b.apellidos).trim(),
+      telefono: String(b.telefono ?? '').trim(),
+      email: String(b.email ?? '').trim(),
+      paraMenor: b.para_menor === true,
+      residenciaVerificadaPor: j.gestor.nombre,
+      residenciaVerificadaEl: hoy(),
+      hojaEntregadaAt: `${hoy()}T10:00:00`,
+      alta: hoy(),
+      ultimoPrestamoAt: null,
+    });
+    return ok({ lector_id: id });
+  }),
+  http.get(ruta('/lectores/:id/exportar'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    if (j.gestor.rol !== 'titular' && j.gestor.rol !== 'superadmin')
+      return error(403, 'prohibido', 'Los datos de un lector los descarga el titular de la asociación.');
+    const l = lectores.find((x) => x.id === idDe(params.id));
+    if (!l) return error(404, 'no_encontrado', 'Ese lector ya no está.');
+    const propios = prestamos.filter((p) => p.persona.tipo === 'lector' && p.persona.id === l.id);
+    return ok({
+      lector_id: l.id,
+      fichero: `datos_lector_${l.id}.json`,
+      datos: {
+        ficha: {
+          nombre: l.nombre,
+          apellidos: l.apellidos,
+          telefono: l.telefono,
+          email: l.email,
+          residencia_verificada_por: l.residenciaVerificadaPor,
+          residencia_verificada_el: l.residenciaVerificadaEl,
+          hoja_informativa_entregada: l.hojaEntregadaAt,
+          recoge_para_un_menor: l.paraMenor,
+          alta: l.alta,
+          ultimo_prestamo: l.ultimoPrestamoAt,
+        },
+        prestamos: propios.map((p) => {
+          const x = prestamoJson(p);
+          return { titulo: x.titulo, autor: x.autor, salida_at: p.salida, fecha_prevista: p.fechaPrevista };
+        }),
+        suspensiones: suspensiones
+          .filter((s) => s.persona.tipo === 'lector' && s.persona.id === l.id)
+          .map((s) => ({ desde: s.desde, hasta: s.hasta, referencia: s.referencia })),
+        peticiones: [],
+      },
+    });
+  }),
+  http.get(ruta('/lectores/:id'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const l = lectores.find((x) => x.id === idDe(params.id));
+    if (!l) return error(404, 'no_encontrado', 'Ese lector ya no está.');
+    const enCurso = prestamos
+      .filter((p) => p.persona.tipo === 'lector' && p.persona.id === l.id)
+      .map((p) => ({ id: p.id, titulo: prestamoJson(p).titulo, fecha_prevista: p.fechaPrevista }));
+    return ok({ lector: lectorJson(l), en_curso: enCurso });
+  }),
+  http.post(ruta('/lectores/:id/baja'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const l = lectores.find((x) => x.id === idDe(params.id));
+    if (!l) return error(404, 'no_encontrado', 'Ese lector ya no está.');
+    if (tiene({ tipo: 'lector', id: l.id }) > 0)
+      return error(409, 'tiene_libros', 'Tiene libros prestados: márcalos antes como devueltos o perdidos.');
+    lectores = lectores.filter((x) => x !== l);
+    return ok({});
+  }),
+  http.post(ruta('/lectores/:id'), async ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const l = lectores.find((x) => x.id === idDe(params.id));
+    if (!l) return error(404, 'no_encontrado', 'Ese lector ya no está.');
+    const b = await cuerpo(request);
+    const errores = erroresLector(b);
+    if (Object.keys(errores).length > 0)
+      return error(422, 'validacion', 'Revisa los datos del lector.', { errores });
+    l.nombre = String(b.nombre).trim();
+    l.apellidos = String(b.apellidos).trim();
+    l.telefono = String(b.telefono ?? '').trim();
+    l.email = String(b.email ?? '').trim();
+    l.paraMenor = b.para_menor === true;
+    return ok({ lector: lectorJson(l) });
+  }),
+  http.get(ruta('/suspensiones/personas'), ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const q = new URL(request.url).searchParams.get('q') ?? '';
+    const r = buscarPersonas(q, true, 3);
+    // The board also suspends members who have since left: they may still have books at home.
+    return ok(r);
+  }),
+  http.get(ruta('/suspensiones'), ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const d = hoy();
+    return ok({
+      vigentes: suspensiones.filter((s) => s.desde <= d && d <= s.hasta).map(suspensionJson),
+      proximas: suspensiones.filter((s) => s.desde > d).map(suspensionJson),
+      terminadas: suspensiones.filter((s) => s.hasta < d).map(suspensionJson),
+    });
+  }),
+  http.post(ruta('/suspensiones'), async ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const persona = personaDeCuerpo(b);
+    if (persona instanceof Response) return persona;
+    const dia = /^\d{4}-\d{2}-\d{2}$/;
+    const errores: Record<string, string> = {};
+    const desde = typeof b.desde === 'string' ? b.desde : '';
+    const hasta = typeof b.hasta === 'string' ? b.hasta : '';
+    if (!dia.test(desde)) errores.desde = 'Pon desde cuándo.';
+    if (!dia.test(hasta)) errores.hasta = 'Pon hasta cuándo.';
+    else if (hasta < desde) errores.hasta = '«Hasta» no puede ser antes que «desde».';
+    if (typeof b.referencia !== 'string' || b.referencia.trim() === '')
+      errores.referencia = 'Falta el acuerdo.';
+    if (b.audiencia !== true) errores.audiencia = 'Hay que oír antes a la persona.';
+    if (Object.keys(errores).length > 0) return error(422, 'validacion', 'Revisa el acuerdo.', { errores });
+    const id = Math.max(0, ...suspensiones.map((s) => s.id)) + 1;
+    suspensiones.push({
+      id,
+      persona,
+      desde,
+      hasta,
+      referencia: String(b.referencia).trim(),
+      ...(typeof b.nota === 'string' ? { nota: b.nota } : {}),
+    });
+    return ok({ id });
+  }),
+  http.post(ruta('/suspensiones/:id/borrar'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const antes = suspensiones.length;
+    suspensiones = suspensiones.filter((s) => s.id !== idDe(params.id));
+    if (suspensiones.length === antes) return error(404, 'no_encontrado', 'Ese acuerdo ya no está.');
+    return ok({});
+  }),
+];

@@ -1,0 +1,169 @@
+import { hoyServicio } from '../reloj';
+import { SOCIOS } from '../semilla';
+import {
+  diaDesde,
+  OBRAS_BIBLIOTECA,
+  SOCIO_BIBLIOTECA,
+  semillaPrestamos,
+  TENANT_BIBLIOTECA,
+} from './biblioteca_semilla';
+
+/**
+ * Seed of the board's library desk. It tells the member library's story from the counter: the
+ * same works, the copies of each with the labels on their spines, the member 101's loans at home
+ * (so she already has three books, the desk's maximum, and lending her a fourth asks to confirm),
+ * two non-member readers (one of them suspended by the board) and the board's suspensions.
+ */
+
+export type EstadoCopia = 'disponible' | 'prestado' | 'retirado' | 'apartado';
+
+export type CopiaServicio = {
+  readonly id: number;
+  readonly obraId: number;
+  readonly numEtiqueta: number;
+  estado: EstadoCopia;
+  readonly ubicacion: string;
+};
+
+export type PrestamoMostrador = {
+  readonly id: number;
+  readonly copiaId: number;
+  readonly persona: { readonly tipo: 'socio' | 'lector'; readonly id: number };
+  readonly salida: string;
+  readonly fechaPrevista: string;
+  readonly nota?: string;
+};
+
+export type LectorServicio = {
+  readonly id: number;
+  nombre: string;
+  apellidos: string;
+  telefono: string;
+  email: string;
+  paraMenor: boolean;
+  readonly residenciaVerificadaPor: string;
+  readonly residenciaVerificadaEl: string;
+  readonly hojaEntregadaAt: string;
+  readonly alta: string;
+  ultimoPrestamoAt: string | null;
+};
+
+export type SuspensionServicio = {
+  readonly id: number;
+  readonly persona: { readonly tipo: 'socio' | 'lector'; readonly id: number };
+  readonly desde: string;
+  readonly hasta: string;
+  readonly referencia: string;
+  readonly nota?: string;
+};
+
+export const PLAZO_PRESTAMO_DIAS = 30;
+/** Books a person may have at once before the desk is asked to confirm. */
+export const MAXIMO_LIBROS = 3;
+export const DESHACER_MINUTOS = 10;
+
+/** The label printed on a copy's spine: the member library's known ones, else work and copy. */
+const ETIQUETAS_CONOCIDAS: Readonly<Record<number, number>> = { 201: 214, 901: 87 };
+
+export function semillaCopias(): CopiaServicio[] {
+  const copias: CopiaServicio[] = [];
+  for (const obra of OBRAS_BIBLIOTECA) {
+    for (let k = 0; k < obra.ejemplares; k++) {
+      const id = obra.id * 100 + k + 1;
+      // The last copy of El Quijote was withdrawn after a flood: it shows when its label is scanned.
+      const retirada = obra.id === 10 && k === obra.ejemplares - 1;
+      copias.push({
+        id,
+        obraId: obra.id,
+        numEtiqueta: ETIQUETAS_CONOCIDAS[id] ?? obra.id * 10 + k + 1,
+        estado: retirada ? 'retirado' : k < obra.disponibles ? 'disponible' : 'prestado',
+        ubicacion: `Estantería ${String.fromCharCode(65 + ((obra.categoriaId - 1) % 5))}`,
+      });
+    }
+  }
+  return copias;
+}
+
+/** The member 101's loans, seen from the desk, on the copies that carry their labels. */
+export function semillaPrestamosMostrador(copias: readonly CopiaServicio[]): PrestamoMostrador[] {
+  const salida: PrestamoMostrador[] = [];
+  for (const p of semillaPrestamos(hoyServicio())) {
+    const copia =
+      copias.find((c) => c.obraId === p.obraId && c.numEtiqueta === p.numEtiqueta) ??
+      copias.find((c) => c.obraId === p.obraId && c.estado === 'prestado');
+    if (!copia) continue;
+    copia.estado = 'prestado';
+    salida.push({
+      id: p.id,
+      copiaId: copia.id,
+      persona: { tipo: 'socio', id: SOCIO_BIBLIOTECA },
+      salida: p.salida,
+      fechaPrevista: p.fechaPrevista,
+    });
+  }
+  return salida;
+}
+
+export function semillaLectores(): LectorServicio[] {
+  const hoy = hoyServicio();
+  return [
+    {
+      id: 1,
+      nombre: 'Rosa',
+      apellidos: 'Campos Ferrer',
+      telefono: '612 345 678',
+      email: '',
+      paraMenor: true,
+      residenciaVerificadaPor: 'Jorge Navarro',
+      residenciaVerificadaEl: diaDesde(hoy, -60),
+      hojaEntregadaAt: `${diaDesde(hoy, -60)}T10:15:00`,
+      alta: diaDesde(hoy, -60),
+      ultimoPrestamoAt: `${diaDesde(hoy, -25)}T11:00:00`,
+    },
+    {
+      id: 2,
+      nombre: 'Joan',
+      apellidos: 'Vidal Soler',
+      telefono: '',
+      email: 'joan.vidal@correo.test',
+      paraMenor: false,
+      residenciaVerificadaPor: 'Jorge Navarro',
+      residenciaVerificadaEl: diaDesde(hoy, -200),
+      hojaEntregadaAt: `${diaDesde(hoy, -200)}T17:40:00`,
+      alta: diaDesde(hoy, -200),
+      ultimoPrestamoAt: null,
+    },
+  ];
+}
+
+/** Joan is suspended now; a member's suspension ended last spring and waits to be deleted. */
+export function semillaSuspensiones(): SuspensionServicio[] {
+  const hoy = hoyServicio();
+  return [
+    {
+      id: 1,
+      persona: { tipo: 'lector', id: 2 },
+      desde: diaDesde(hoy, -10),
+      hasta: diaDesde(hoy, 20),
+      referencia: 'Acta de la Junta, punto 3',
+    },
+    {
+      id: 2,
+      persona: { tipo: 'socio', id: 105 },
+      desde: diaDesde(hoy, -150),
+      hasta: diaDesde(hoy, -90),
+      referencia: 'Acta de la Junta, punto 5',
+      nota: 'Devolvió los libros',
+    },
+  ];
+}
+
+/** The association's members who may borrow: those of the library's association. */
+export function sociosDeLaBiblioteca() {
+  return SOCIOS.filter((s) => s.tenantId === TENANT_BIBLIOTECA);
+}
+
+export const HOJA_LECTOR: Readonly<Record<'es' | 'ca', string>> = {
+  es: 'La biblioteca del casal guarda tu nombre, tu teléfono o correo y los libros que te llevas, solo para prestarte libros y avisarte. La ficha se borra 12 meses después de tu último préstamo. Puedes pedir tus datos o que se borren en la biblioteca.',
+  ca: "La biblioteca del casal guarda el teu nom, el teu telèfon o correu i els llibres que t'emportes, només per prestar-te llibres i avisar-te. La fitxa s'esborra 12 mesos després del teu últim préstec. Pots demanar les teves dades o que s'esborrin a la biblioteca.",
+};

@@ -1,0 +1,261 @@
+import { ApiException } from '../../../core/error/api_exception';
+import type { ClienteHttp } from '../../../core/network/cliente_http';
+import { extrasError } from '../../../core/network/envelope';
+import { esFalloRed } from '../../../core/network/fallo_red';
+import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import {
+  type EjemplarDisponible,
+  type EjemplarPorEtiqueta,
+  ejemplarDisponibleFromJson,
+  ejemplarPorEtiquetaFromJson,
+  type ResultadoEscaneo,
+  resultadoEscaneoFromJson,
+} from '../../models/admin/biblioteca_ejemplares';
+import {
+  type ExportacionLector,
+  exportacionLectorFromJson,
+  type FichaLector,
+  fichaLectorFromJson,
+  type LectorBiblioteca,
+  lectorBibliotecaFromJson,
+} from '../../models/admin/biblioteca_lectores';
+import { type BusquedaPersonas, busquedaPersonasFromJson } from '../../models/admin/biblioteca_personas';
+import {
+  type ResultadoApartar,
+  type ResultadoPrestar,
+  resultadoApartarFromJson,
+  resultadoPrestarFromJson,
+} from '../../models/admin/biblioteca_prestar';
+import {
+  type SuspensionesBiblioteca,
+  suspensionesBibliotecaFromJson,
+} from '../../models/admin/biblioteca_suspensiones';
+import { bibEntero, bibTexto } from '../../models/biblioteca/lectores_biblioteca';
+import { _exigirOk, _pedir } from '../sobre_biblioteca';
+import { bytesDeCuerpo } from './error_en_bytes';
+
+const BASE = '/api/v1/admin/biblioteca';
+
+/** An id as the desk's paths take it: whole and decimal, so no id is ever read as another. */
+function id(n: number): string {
+  if (!Number.isSafeInteger(n)) throw new RangeError(`id de biblioteca no válido: ${n}`);
+  return String(n);
+}
+
+/** A value under a key of `data` read as an object; anything else is an empty one. */
+export function _mapaDe(v: unknown): JsonMapa {
+  return esMapa(v) ? v : {};
+}
+
+/**
+ * The refusal inside the bytes of a document answer: the service sends its error envelope where
+ * the document would have been. Anything that is not such an envelope is the document itself.
+ */
+export function _errorEnBytes(bytes: Uint8Array): ApiException | null {
+  if (bytes.length === 0 || bytes[0] !== 123) return null;
+  let valor: unknown;
+  try {
+    valor = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    return null;
+  }
+  if (!esMapa(valor) || valor.ok !== false) return null;
+  const error = esMapa(valor.error) ? valor.error : {};
+  return new ApiException(
+    bibTexto(error.codigo) ?? 'servidor',
+    // The sentence as the service wrote it; the screens trim it when they show it.
+    typeof error.mensaje === 'string' ? error.mensaje : (bibTexto(error.mensaje) ?? null),
+    extrasError(error),
+  );
+}
+
+/** A person's id as the body names them: a reader's when there is one, else the member's. */
+function persona(lectorId: number, socioId: number): JsonMapa {
+  return lectorId >= 1 ? { lector_id: lectorId } : { socio_id: socioId };
+}
+
+/** The texts of a reader's details, trimmed; an empty one is still sent, as an empty string. */
+function datosLector(d: DatosLector): JsonMapa {
+  return {
+    nombre: d.nombre.trim(),
+    apellidos: d.apellidos.trim(),
+    telefono: d.telefono.trim(),
+    email: d.email.trim(),
+    para_menor: d.paraMenor,
+  };
+}
+
+export type DatosLector = {
+  readonly nombre: string;
+  readonly apellidos: string;
+  readonly telefono: string;
+  readonly email: string;
+  readonly paraMenor: boolean;
+};
+
+export type NuevaSuspension = {
+  readonly audiencia: boolean;
+  readonly desde: string;
+  readonly hasta: string;
+  /** 0 when the suspension is for a member. */
+  readonly lectorId: number;
+  /** 0 when the suspension is for a reader. */
+  readonly socioId: number;
+  readonly nota: string;
+  readonly referencia: string;
+};
+
+/**
+ * The board's library desk at the service. Each method sends one request and returns its model;
+ * it keeps nothing, repeats nothing by itself and sends no idempotency key: a desk write that
+ * went astray is looked at by the person at the counter before it is tried again.
+ */
+export class AdminBibliotecaRemoteDataSource {
+  constructor(private readonly dio: ClienteHttp) {}
+
+  private async get(ruta: string, params?: JsonMapa): Promise<JsonMapa> {
+    return _exigirOk(await _pedir(() => this.dio.get(`${BASE}${ruta}`, params ? { params } : undefined)));
+  }
+
+  private async post(ruta: string, cuerpo?: JsonMapa): Promise<JsonMapa> {
+    return _exigirOk(await _pedir(() => this.dio.post(`${BASE}${ruta}`, cuerpo)));
+  }
+
+  /** A document in bytes; a refusal sent in its place is raised as the refusal. */
+  async _bytes(enviar: () => Promise<{ data: unknown }>): Promise<Uint8Array> {
+    let respuesta: { data: unknown };
+    try {
+      respuesta = await enviar();
+    } catch (e) {
+      const cuerpo = esFalloRed(e) ? bytesDeCuerpo(e.response?.data) : null;
+      throw (cuerpo && _errorEnBytes(cuerpo)) || e;
+    }
+    const bytes = bytesDeCuerpo(respuesta.data) ?? new Uint8Array(0);
+    const rechazo = _errorEnBytes(bytes);
+    if (rechazo) throw rechazo;
+    return bytes;
+  }
+
+  reciboPdf(prestamoId: number): Promise<Uint8Array> {
+    return this._bytes(() =>
+      this.dio.get(`${BASE}/prestamos/${id(prestamoId)}/recibo`, { responseType: 'arraybuffer' }),
+    );
+  }
+
+  async personas(q: string): Promise<BusquedaPersonas> {
+    return busquedaPersonasFromJson(await this.get('/socios', { q: q.trim() }));
+  }
+
+  async personasTodas(): Promise<BusquedaPersonas> {
+    return busquedaPersonasFromJson(await this.get('/socios', { todos: '1' }));
+  }
+
+  async ejemplaresTodos(): Promise<EjemplarDisponible[]> {
+    return ejemplaresDe(await this.get('/ejemplares', { todos: '1' }));
+  }
+
+  async ejemplares(q: string): Promise<EjemplarDisponible[]> {
+    return ejemplaresDe(await this.get('/ejemplares', { q: q.trim() }));
+  }
+
+  async porEtiqueta(n: number): Promise<EjemplarPorEtiqueta> {
+    return ejemplarPorEtiquetaFromJson(await this.get(`/etiquetas/${id(n)}`));
+  }
+
+  async escaneo(codigo: string): Promise<ResultadoEscaneo> {
+    return resultadoEscaneoFromJson(await this.get(`/escaneo/${encodeURIComponent(codigo.trim())}`));
+  }
+
+  async prestar(p: {
+    ejemplarId: number;
+    lectorId: number;
+    socioId: number;
+    nota: string;
+    confirmar: boolean;
+  }): Promise<ResultadoPrestar> {
+    const cuerpo: JsonMapa = { ...persona(p.lectorId, p.socioId), ejemplar_id: p.ejemplarId };
+    const nota = p.nota.trim();
+    if (nota !== '') cuerpo.nota = nota;
+    if (p.confirmar) cuerpo.confirmar = true;
+    return resultadoPrestarFromJson(await this.post('/prestar', cuerpo));
+  }
+
+  async apartar(p: { ejemplarId: number; lectorId: number; socioId: number }): Promise<ResultadoApartar> {
+    return resultadoApartarFromJson(
+      await this.post('/apartar', { ...persona(p.lectorId, p.socioId), ejemplar_id: p.ejemplarId }),
+    );
+  }
+
+  async anular(prestamoId: number): Promise<void> {
+    await this.post(`/prestamos/${id(prestamoId)}/anular`);
+  }
+
+  async lectores(q: string): Promise<LectorBiblioteca[]> {
+    const t = q.trim();
+    const data = await this.get('/lectores', t === '' ? undefined : { q: t });
+    return Array.isArray(data.lectores) ? data.lectores.filter(esMapa).map(lectorBibliotecaFromJson) : [];
+  }
+
+  async lector(lectorId: number): Promise<FichaLector> {
+    return fichaLectorFromJson(await this.get(`/lectores/${id(lectorId)}`));
+  }
+
+  async bajaLector(lectorId: number): Promise<void> {
+    await this.post(`/lectores/${id(lectorId)}/baja`);
+  }
+
+  /** The new reader's id; 0 when the answer named none. */
+  async crearLector(
+    d: DatosLector & { residenciaVerificada: boolean; hojaEntregada: boolean },
+  ): Promise<number> {
+    const data = await this.post('/lectores', {
+      ...datosLector(d),
+      residencia_verificada: d.residenciaVerificada,
+      hoja_entregada: d.hojaEntregada,
+    });
+    return bibEntero(data.lector_id);
+  }
+
+  async editarLector(lectorId: number, d: DatosLector): Promise<LectorBiblioteca> {
+    const data = await this.post(`/lectores/${id(lectorId)}`, datosLector(d));
+    return lectorBibliotecaFromJson(_mapaDe(data.lector));
+  }
+
+  async hojaLector(idioma: string): Promise<string> {
+    const data = await this.get('/lectores/hoja', { idioma: idioma === 'ca' ? 'ca' : 'es' });
+    return bibTexto(data.texto) ?? '';
+  }
+
+  async exportarLector(lectorId: number): Promise<ExportacionLector> {
+    return exportacionLectorFromJson(await this.get(`/lectores/${id(lectorId)}/exportar`));
+  }
+
+  async suspensiones(): Promise<SuspensionesBiblioteca> {
+    return suspensionesBibliotecaFromJson(await this.get('/suspensiones'));
+  }
+
+  async personasSuspension(q: string): Promise<BusquedaPersonas> {
+    return busquedaPersonasFromJson(await this.get('/suspensiones/personas', { q: q.trim() }));
+  }
+
+  async crearSuspension(s: NuevaSuspension): Promise<number> {
+    const cuerpo: JsonMapa = {
+      ...persona(s.lectorId, s.socioId),
+      desde: s.desde,
+      hasta: s.hasta,
+      referencia: s.referencia.trim(),
+    };
+    const nota = s.nota.trim();
+    if (nota !== '') cuerpo.nota = nota;
+    cuerpo.audiencia = s.audiencia;
+    return bibEntero((await this.post('/suspensiones', cuerpo)).id);
+  }
+
+  async borrarSuspension(suspensionId: number): Promise<void> {
+    await this.post(`/suspensiones/${id(suspensionId)}/borrar`);
+  }
+}
+
+function ejemplaresDe(data: JsonMapa): EjemplarDisponible[] {
+  return Array.isArray(data.ejemplares) ? data.ejemplares.filter(esMapa).map(ejemplarDisponibleFromJson) : [];
+}
