@@ -1,18 +1,11 @@
 import { useEffect } from 'react';
 import { perezosa } from '../core/ui/perezosa';
 import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
-import type { ClavePestanaAdmin } from '../presentation/admin/pestanas_admin';
 import {
   AdminShell,
   type AdminShellProps,
   type PestanasAdmin,
 } from '../presentation/admin/shell/admin_shell';
-
-// A tab whose screen is still to come: its titled placeholder. A screen that lands replaces its line.
-const pendiente = (clave: ClavePestanaAdmin) =>
-  perezosa(() =>
-    import('../presentation/admin/marco/pestana_pendiente_view').then((m) => m.pestanaPendienteDe(clave)),
-  );
 
 // Each tab is its own chunk, loaded on its first visit; the start-up carries none of them.
 const tablas = {
@@ -25,7 +18,7 @@ const tablas = {
   eventos: perezosa(() =>
     import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
   ),
-  bingo: pendiente('bingo'),
+  bingo: perezosa(() => import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView)),
   bolsillo: perezosa(() =>
     import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
   ),

@@ -1,5 +1,6 @@
 import type { FichaActividad } from '../../data/models/admin/actividad_junta';
 import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
+import type { BingoMesHoja, BingoPartidaFila, BingoTotales } from '../../data/models/admin/bingo_model';
 import type {
   Bote,
   BoteAviso,
@@ -198,6 +199,12 @@ export type RutasAdmin = {
   /** One open tab of a point of sale. */
   readonly adminBarCuenta: Ruta<{ readonly puntoId: number; readonly cuentaId: number }>;
   readonly adminTesoreria: Ruta<SinParametros>;
+  /** Today's bingo games as the console held them when the page opened. */
+  readonly adminBingoPartidas: Ruta<{
+    readonly partidas: readonly BingoPartidaFila[];
+    readonly totales: BingoTotales;
+    readonly hojaMeses: readonly BingoMesHoja[] | null;
+  }>;
   /** The treasury ledger; with an event, that event's entries under its title. */
   readonly adminMovimientos: Ruta<{ readonly eventoId?: number; readonly titulo?: string }>;
   /** The money of every outing; with an outing, the screen opens aimed at its card. */

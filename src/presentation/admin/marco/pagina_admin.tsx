@@ -16,6 +16,8 @@ import type { ItemMenuAdmin } from '../menu/item_menu';
 
 export type PaginaAdminProps = {
   readonly titulo: string;
+  /** An icon before the title, for a screen whose title says what state it is in. */
+  readonly iconoTitulo?: ReactNode;
   /** The screen's own side-menu item; none for the screens that carry no side menu (they show the way back). */
   readonly itemMenu: ItemMenuAdmin | null;
   /** Buttons at the end of the app bar. */
@@ -39,6 +41,7 @@ export type PaginaAdminProps = {
 /** The frame of a board screen: its app bar with the side menu (or the way back), its body. */
 export function PaginaAdmin({
   titulo,
+  iconoTitulo,
   itemMenu,
   acciones,
   botonFlotante,
@@ -78,6 +81,7 @@ export function PaginaAdmin({
               <MenuIcon />
             </IconButton>
           )}
+          {iconoTitulo !== undefined && <Box sx={{ display: 'flex', ml: 1 }}>{iconoTitulo}</Box>}
           <Typography
             component="h1"
             sx={{

@@ -1,0 +1,113 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { API } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { bingoPanelFromJson } from '../../../data/models/admin/bingo_model';
+import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { AdminBingoView } from './admin_bingo_view';
+import { lineaCaja } from './bingo_cuerpo';
+import { mesesDeLaHoja } from './partidas_hoy_view';
+
+afterEach(() => limpiarPantalla());
+
+async function abrirConsola() {
+  const c = await contenedorDeJunta();
+  montarPantalla(c, <AdminBingoView />);
+  await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 5000 });
+  return userEvent.setup();
+}
+
+describe('the bingo console', () => {
+  it('plays a game from its money to a number drawn and a line checked', async () => {
+    const u = await abrirConsola();
+    expect(screen.getByText('Partida 3')).toBeTruthy();
+    await u.type(screen.getByTestId('bingo-dinero'), '60');
+    await u.click(screen.getByRole('button', { name: /GUARDAR/ }));
+    const premios = await screen.findByTestId('bingo-premios');
+    expect(premios.textContent).toContain('Línea 9,00 €  ·  Bingo 27,00 €');
+    expect(screen.queryByTestId('bingo-dinero')).toBeNull();
+
+    await u.click(screen.getByTestId('bingo-boton-grande'));
+    // Starting seals the prizes: it asks first.
+    await u.click(await screen.findByRole('button', { name: 'Sí, empezar' }));
+    await screen.findByTestId('bingo-paso-juego');
+    await u.click(screen.getByTestId('bingo-boton-grande'));
+    await u.click(await screen.findByTestId('bingo-sacar'));
+    await waitFor(() => expect(screen.getByTestId('bingo-aviso').textContent).toMatch(/Ha salido el \d+\./));
+    expect(screen.getByTestId('bingo-ultimo').textContent).toMatch(/^\d+$/);
+
+    await u.click(screen.getByRole('button', { name: /PAUSAR · cantan LÍNEA/ }));
+    await u.click(await screen.findByRole('button', { name: 'Una persona más' }));
+    expect(screen.getByTestId('bingo-perceptores').textContent).toBe('2');
+    await u.click(screen.getByRole('button', { name: /LÍNEA CORRECTA · 9,00 €/ }));
+    await waitFor(() => expect(screen.getByTestId('bingo-aviso').textContent).toContain('Línea confirmada'));
+  });
+
+  it('money already recorded offers to correct it, keeping what was typed', async () => {
+    const u = await abrirConsola();
+    await u.type(screen.getByTestId('bingo-dinero'), '60');
+    await u.click(screen.getByRole('button', { name: /GUARDAR/ }));
+    await u.click(await screen.findByRole('button', { name: 'Corregir el dinero' }));
+    expect((screen.getByTestId('bingo-dinero') as HTMLInputElement).value).toBe('60,00');
+    expect(screen.getByText('Corrige la partida 3')).toBeTruthy();
+    const campo = screen.getByTestId('bingo-dinero');
+    await u.clear(campo);
+    await u.type(campo, '45,5');
+    await u.click(screen.getByRole('button', { name: /GUARDAR/ }));
+    // 45,50 € is not whole cards: the card offers the two amounts around it.
+    const card = await screen.findByTestId('bingo-descuadre');
+    expect(within(card).getByText('45 cartones')).toBeTruthy();
+    await u.click(within(card).getByText('46 cartones'));
+    await waitFor(() =>
+      expect(screen.getByTestId('bingo-aviso').textContent).toContain(
+        'Dinero corregido: 46,00 € para la partida 3.',
+      ),
+    );
+  });
+
+  it('a failed first load offers the retry with its sentence', async () => {
+    servidorDePruebas.use(http.get(`${API}/admin/bingo/panel`, () => HttpResponse.error(), { once: true }));
+    const c = await contenedorDeJunta();
+    montarPantalla(c, <AdminBingoView />);
+    expect(await screen.findByText('No se ha podido abrir el bingo', {}, { timeout: 5000 })).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 5000 });
+  });
+
+  it('a bingo not set up on the web sends there and has no menu', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/bingo/panel`, () => HttpResponse.json({ ok: true, data: {} })),
+    );
+    const c = await contenedorDeJunta();
+    montarPantalla(c, <AdminBingoView />);
+    expect(await screen.findByText('El bingo todavía no está en marcha', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir el bingo en la web' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menú del bingo' })).toBeNull();
+    act(() => {});
+  });
+});
+
+describe('the cash line and the months of the sheet', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['no games and no cash', {}, null],
+    [
+      'two prizes undecided',
+      { totales: { n: 2, caja: '10' }, caja: { a_entregar: '25.5', premios_sin_decidir: 2 } },
+      'Hoy, recaudado \u2212 premios 10,00 €\nA entregar a la junta 25,50 € (cuenta 2 premios sin decidir como pagados)',
+    ],
+    ['cash without undecided prizes', { caja: { a_entregar: '5' } }, 'A entregar a la junta 5,00 €'],
+    ['a day whose cash cannot be computed', { totales: { n: 1 } }, 'Hoy, recaudado \u2212 premios —'],
+  ])('%s', (_, j, esperado) => {
+    expect(lineaCaja(bingoPanelFromJson(j))).toBe(esperado);
+  });
+
+  it('without months from the service offers the last twelve, this one first', () => {
+    const meses = mesesDeLaHoja(null, new Date(2027, 0, 15));
+    expect(meses[0]).toEqual({ mes: '2027-01', texto: 'enero de 2027' });
+    expect(meses[11]).toEqual({ mes: '2026-02', texto: 'febrero de 2026' });
+    expect(mesesDeLaHoja([])).toEqual([]);
+  });
+});
