@@ -1,15 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { bolsilloServicio } from '../../../../servicio/areas/admin_bolsillo';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
-import type { Contenedor } from '../../../core/providers/contenedor';
+import { Contenedor } from '../../../core/providers/contenedor';
 import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_model';
+import { idiomaProvider } from '../../../l10n/idioma';
 import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { bolsilloCa } from '../../../l10n/junta/bolsillo_ca';
+import { bolsilloEn } from '../../../l10n/junta/bolsillo_en';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
 import { AdminBolsilloView } from './admin_bolsillo_view';
 import { bolsilloControllerProvider } from './bolsillo_controller';
 import { detalleEntrega, etiquetaEstado, tituloEntrega } from './entrega_tile';
@@ -77,6 +81,30 @@ describe('the pocket screen', () => {
     expect(await screen.findByText(T.noAutorizado)).toBeTruthy();
     expect(screen.queryByTestId('bolsillo-entregar')).toBeNull();
     expect(screen.queryByTestId('panel-tesorero')).toBeNull();
+  });
+});
+
+describe('the pocket screen in the language in force', () => {
+  it.each([
+    ['ca', bolsilloCa],
+    ['en', bolsilloEn],
+  ] as const)('in %s: its title, its card and its moves', async (idioma, tx) => {
+    // Board sessions speak Spanish; a team member with the volunteers' role reads their own language.
+    c = new Contenedor();
+    await guardarJunta(c, {
+      rol: 'colaborador',
+      permisos: { bolsillo: { r: true, w: true } },
+      id: 201,
+      nombre: 'Jorge Navarro',
+    });
+    await c.leer(idiomaProvider).getState().elegir(idioma);
+    montarPantalla(c, <AdminBolsilloView />);
+    const cc = c;
+    onTestFinished(() => cc.leer(idiomaProvider).getState().elegir('es'));
+    expect(await screen.findByRole('heading', { level: 1, name: tx.titulo })).toBeTruthy();
+    expect(await screen.findByTestId('bolsillo-saldo')).toHaveTextContent(tx.miBolsillo);
+    expect(screen.getByTestId('bolsillo-entregar')).toHaveTextContent(tx.entregarTodo);
+    expect(screen.getByText(tx.paraTi)).toBeTruthy();
   });
 });
 
