@@ -105,3 +105,58 @@ export function CamposNombreDescripcionHueco({
     </>
   );
 }
+
+/**
+ * How many places the slot offers, in digits only (four at most), with its help line read with
+ * it; the id doubles as the test id. Only the "sign-up" mode takes it.
+ */
+export function CampoPlazasHueco({
+  id,
+  etiqueta,
+  ayuda,
+  valor,
+  deshabilitado,
+  alCambiar,
+  sxEntrada = { fontSize: 17 },
+}: {
+  readonly id: string;
+  readonly etiqueta: string;
+  readonly ayuda: string;
+  readonly valor: string;
+  readonly deshabilitado: boolean;
+  readonly alCambiar: (plazas: string) => void;
+  /** The digits' own look (the volunteer's form greys them only while it sends). */
+  readonly sxEntrada?: Readonly<Record<string, string | number>>;
+}) {
+  return (
+    <>
+      <Box component="label" htmlFor={id} sx={{ ...ETIQUETA_HUECO, display: 'block' }}>
+        {etiqueta}
+      </Box>
+      <Box
+        component="p"
+        id={`${id}-ayuda`}
+        data-testid={`${id}-ayuda`}
+        sx={{ m: 0, mb: '6px', fontSize: 15, color: BvColores.pizarra }}
+      >
+        {ayuda}
+      </Box>
+      <TextField
+        id={id}
+        value={valor}
+        disabled={deshabilitado}
+        onChange={(e) => alCambiar(e.target.value.replace(/\D/g, '').slice(0, 4))}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'numeric',
+            pattern: '[0-9]*',
+            maxLength: 4,
+            'aria-describedby': `${id}-ayuda`,
+            'data-testid': id,
+          },
+        }}
+        sx={{ width: 180, alignSelf: 'flex-start', '& input': sxEntrada }}
+      />
+    </>
+  );
+}

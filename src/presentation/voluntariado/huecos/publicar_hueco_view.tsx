@@ -10,7 +10,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { clasificarFallo, type FrasesDeFallo, fraseDeFallo } from '../../../core/error/fallo';
@@ -31,7 +30,7 @@ import type { TextosVoluntariadoHuecos } from '../../../l10n/areas/voluntariado_
 import { Textos, useT } from '../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
-import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from './campos_hueco';
+import { CampoPlazasHueco, CamposNombreDescripcionHueco, ETIQUETA_HUECO } from './campos_hueco';
 import {
   diasEnIdioma,
   fechasEnIdioma,
@@ -317,39 +316,17 @@ function Formulario({
           testId="hueco-ins-abierta"
         />
       </Box>
-      <Box component="label" htmlFor="hueco-plazas" sx={{ ...ETIQUETA_HUECO, display: 'block' }}>
-        {t.volHuecoPlazas}
-      </Box>
-      <Box
-        component="p"
-        id="hueco-plazas-ayuda"
-        data-testid="hueco-plazas-ayuda"
-        sx={{ m: 0, mb: '6px', fontSize: 15, color: BvColores.pizarra }}
-      >
-        {ayudaPlazas}
-      </Box>
-      <TextField
+      <CampoPlazasHueco
         id="hueco-plazas"
-        value={plazas}
-        disabled={enviando || inscripcion !== 'si'}
-        onChange={(e) => setPlazas(e.target.value.replace(/\D/g, '').slice(0, 4))}
-        slotProps={{
-          htmlInput: {
-            inputMode: 'numeric',
-            pattern: '[0-9]*',
-            maxLength: 4,
-            'aria-describedby': 'hueco-plazas-ayuda',
-            'data-testid': 'hueco-plazas',
-          },
-        }}
-        sx={{
-          width: 180,
-          alignSelf: 'flex-start',
-          // Shut by the open mode it keeps the field's own disabled look; only a send greys it.
-          '& input': enviando
-            ? { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo }
-            : { fontSize: 17 },
-        }}
+        etiqueta={t.volHuecoPlazas}
+        ayuda={ayudaPlazas}
+        valor={plazas}
+        deshabilitado={enviando || inscripcion !== 'si'}
+        alCambiar={setPlazas}
+        // Shut by the open mode it keeps the field's own disabled look; only a send greys it.
+        sxEntrada={
+          enviando ? { fontSize: 17, color: colorCampo, WebkitTextFillColor: colorCampo } : { fontSize: 17 }
+        }
       />
       {error !== null ? (
         <Box

@@ -10,7 +10,6 @@ import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
@@ -31,7 +30,11 @@ import {
 import { TXT_COMPLETAR } from '../../../../l10n/junta/reservas_huecos';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
-import { CamposNombreDescripcionHueco, ETIQUETA_HUECO } from '../../../voluntariado/huecos/campos_hueco';
+import {
+  CampoPlazasHueco,
+  CamposNombreDescripcionHueco,
+  ETIQUETA_HUECO,
+} from '../../../voluntariado/huecos/campos_hueco';
 import { COLOR_HUECO, LineaHueco, OpcionRespuestaHueco } from '../../../voluntariado/huecos/piezas_hueco';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -186,32 +189,13 @@ export function CompletarHuecoJuntaView({ hueco: h }: ParamsDe<'adminPublicarHue
               ))}
             </Box>
 
-            <Box component="label" htmlFor="pc-plazas" sx={{ ...ETIQUETA_HUECO, display: 'block' }}>
-              {t.plazas}
-            </Box>
-            <Box
-              component="p"
-              id="pc-plazas-ayuda"
-              data-testid="pc-plazas-ayuda"
-              sx={{ m: 0, mb: '6px', fontSize: 15, color: BvColores.pizarra }}
-            >
-              {ayudaPlazas}
-            </Box>
-            <TextField
+            <CampoPlazasHueco
               id="pc-plazas"
-              value={plazas}
-              disabled={ocupado || inscripcion !== 'si'}
-              onChange={(e) => setPlazas(e.target.value.replace(/\D/g, '').slice(0, 4))}
-              slotProps={{
-                htmlInput: {
-                  inputMode: 'numeric',
-                  pattern: '[0-9]*',
-                  maxLength: 4,
-                  'aria-describedby': 'pc-plazas-ayuda',
-                  'data-testid': 'pc-plazas',
-                },
-              }}
-              sx={{ width: 180, alignSelf: 'flex-start', '& input': { fontSize: 17 } }}
+              etiqueta={t.plazas}
+              ayuda={ayudaPlazas}
+              valor={plazas}
+              deshabilitado={ocupado || inscripcion !== 'si'}
+              alCambiar={setPlazas}
             />
 
             {conAforo && aforo !== null ? (
