@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { configuracion } from '../../core/config';
 import {
   type CodigoErrorEscaner,
@@ -19,6 +19,7 @@ import { BvCentradoCamara, BvMarcoApuntar } from '../../core/ui/bv_centrado_cama
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvMargenAbajo } from '../../core/ui/bv_margen_sistema';
 import { useMontado } from '../../core/ui/bv_montado';
+import { useBvPermisoCamara } from '../../core/ui/bv_permiso_camara';
 import { BvVisorCamara, useBvEscaner } from '../../core/ui/bv_visor_camara';
 import { esQrAltaAjeno } from '../../data/models/auth/enroll_qr';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -27,8 +28,6 @@ import { navegadorRaiz } from '../navegacion';
 import { CabeceraConAtras } from './auth_partes';
 import { clasificarQr, type QrBrivane } from './qr_brivane';
 
-type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente';
-
 /**
  * The scanner of the sign-in screen. It closes with the first code it recognises (an access QR,
  * an association's QR or a member's card, which the sign-in screen then explains) and keeps
@@ -36,21 +35,8 @@ type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente
  */
 export function EnrollScanView() {
   const t = useT();
-  const [perm, setPerm] = useState<PermCamara>('comprobando');
+  const { permiso: perm, pedirOtraVez: pedirCamaraOtraVez } = useBvPermisoCamara();
   const [conEnlace, setConEnlace] = useState(false);
-  const montado = useMontado();
-
-  const pedirPermisoYArrancar = useCallback(async () => {
-    const r = await plataforma()
-      .permisos.pedirCamara()
-      .catch(() => 'denegado' as const);
-    if (!montado()) return;
-    setPerm(r === 'concedido' ? 'concedido' : r === 'denegadoPermanente' ? 'denegadoPermanente' : 'denegado');
-  }, [montado]);
-
-  useEffect(() => {
-    void pedirPermisoYArrancar();
-  }, [pedirPermisoYArrancar]);
 
   return (
     <Box
@@ -71,13 +57,7 @@ export function EnrollScanView() {
           </Box>
         )}
         {(perm === 'denegado' || perm === 'denegadoPermanente') && (
-          <SinPermisoCamara
-            permanente={perm === 'denegadoPermanente'}
-            alPermitir={() => {
-              setPerm('comprobando');
-              void pedirPermisoYArrancar();
-            }}
-          />
+          <SinPermisoCamara permanente={perm === 'denegadoPermanente'} alPermitir={pedirCamaraOtraVez} />
         )}
         {perm === 'concedido' && !conEnlace && <CamaraDeAlta alPedirEnlace={() => setConEnlace(true)} />}
         {perm === 'concedido' && conEnlace && (

@@ -13,6 +13,7 @@ import { useProveedor } from '../../../core/providers/contenedor_react';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvMarcoApuntar } from '../../../core/ui/bv_centrado_camara';
 import { useMontado } from '../../../core/ui/bv_montado';
+import { useBvPermisoCamara } from '../../../core/ui/bv_permiso_camara';
 import { BvVisorCamara, useBvEscaner } from '../../../core/ui/bv_visor_camara';
 import { TextosValidar } from '../../../l10n/junta/validar';
 import { lecturaCarnetParaServidor } from '../../auth/qr_brivane';
@@ -29,15 +30,13 @@ import {
 import { frasesValidar, validarControllerProvider } from './validar_controller';
 import { veredictoDe } from './veredicto';
 
-type PermCamara = 'comprobando' | 'concedido' | 'denegado' | 'denegadoPermanente';
-
 /**
  * The door check: the camera reads members' card QRs one after another, the service says whether
  * each card is valid and how the member's fee stands, and scanning goes on once the verdict is
  * dismissed.
  */
 export function AdminValidarView() {
-  const [perm, setPerm] = useState<PermCamara>('comprobando');
+  const { permiso: perm, pedirOtraVez: pedirCamaraOtraVez } = useBvPermisoCamara();
   const montado = useMontado();
   const validar = useProveedor(validarControllerProvider);
 
@@ -117,18 +116,6 @@ export function AdminValidarView() {
   const controlador = useBvEscaner({ formatos: ['qr_code'], alDetectar });
   controladorRef.current = controlador;
 
-  const pedirPermisoYArrancar = useCallback(async () => {
-    const r = await plataforma()
-      .permisos.pedirCamara()
-      .catch(() => 'denegado' as const);
-    if (!montado()) return;
-    setPerm(r === 'concedido' ? 'concedido' : r === 'denegadoPermanente' ? 'denegadoPermanente' : 'denegado');
-  }, [montado]);
-
-  useEffect(() => {
-    void pedirPermisoYArrancar();
-  }, [pedirPermisoYArrancar]);
-
   const conCamara = perm === 'concedido' && controlador !== null;
 
   useEffect(() => {
@@ -156,10 +143,7 @@ export function AdminValidarView() {
           {(perm === 'denegado' || perm === 'denegadoPermanente') && (
             <SinPermisoCamara
               permanente={perm === 'denegadoPermanente'}
-              alPermitir={() => {
-                setPerm('comprobando');
-                void pedirPermisoYArrancar();
-              }}
+              alPermitir={pedirCamaraOtraVez}
               alAbrirAjustes={() => void plataforma().permisos.abrirAjustesApp()}
             />
           )}
