@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useContenedor, useProveedorDePantalla } from '../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
@@ -22,8 +22,8 @@ import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta } from '../pestanas_admin';
 import {
   avisoDeFallo,
-  crearEnvioAviso,
   destinatariosAviso,
+  envioAvisoProvider,
   lineaDestinatarios,
   MAX_DETALLE_AVISO,
   MAX_TITULO_AVISO,
@@ -35,7 +35,7 @@ const DURACION_AVISO_MS = 4000;
 /** A short push notice to everyone signed up for one event, the waiting list included. */
 export function AdminEventoAvisarView({ evento }: ParamsDe<'adminEventoAvisar'>) {
   const c = useContenedor();
-  const [envio] = useState(() => crearEnvioAviso(c));
+  const envio = useProveedorDePantalla(envioAvisoProvider);
   const [titulo, setTitulo] = useState('');
   const [detalle, setDetalle] = useState('');
   const [enviando, setEnviando] = useState(false);

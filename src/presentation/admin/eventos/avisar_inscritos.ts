@@ -6,7 +6,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
-import type { Contenedor } from '../../../core/providers/contenedor';
+import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { plural } from '../../../core/util/formato';
 import { adminEventosRemoteProvider } from '../../../data/datasources/data_sources';
 import type { AdminEvento, AvisoEnviado } from '../../../data/models/admin/admin_evento';
@@ -62,3 +62,6 @@ export function crearEnvioAviso(c: Contenedor): EnvioAviso {
     },
   };
 }
+
+/** The notice screen on show reads it with `useProveedorDePantalla`: leaving drops its keys. */
+export const envioAvisoProvider = proveedor('envioAviso', crearEnvioAviso);

@@ -43,3 +43,10 @@ export function inscritosEnCache(qc: QueryClient, eventoId: number): EventoInscr
 export function hayInscritosEnCache(qc: QueryClient, eventoId: number): boolean {
   return inscritosEnCache(qc, eventoId) !== undefined;
 }
+
+/** How long ago the event's places were last read or put, or null when they are stale or unread. */
+export function edadInscritosEnCache(qc: QueryClient, eventoId: number, ahora = Date.now()): number | null {
+  const estado = qc.getQueryState(clavesFichaEvento.inscritos(eventoId));
+  const vigente = estado?.status === 'success' && !estado.isInvalidated && estado.fetchStatus === 'idle';
+  return vigente ? ahora - estado.dataUpdatedAt : null;
+}

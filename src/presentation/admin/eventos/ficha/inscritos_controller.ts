@@ -35,7 +35,7 @@ import {
   trasCambiarEvento,
 } from '../admin_eventos_consultas';
 import { recargarFacturasEvento } from './cuentas_consultas';
-import { inscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
+import { edadInscritosEnCache, inscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
 
 /**
  * The writes on the places of one event. Each ends by putting the service's fresh list into the
@@ -128,12 +128,8 @@ export const PLAZAS_AL_DIA_MS = 30_000;
  * into its closed form.
  */
 export async function plazasAlDia(c: Contenedor, eventoId: number): Promise<void> {
-  const estado = c.queryClient.getQueryState(inscritosEventoProvider(c, eventoId).queryKey);
-  const reciente =
-    estado?.status === 'success' &&
-    !estado.isInvalidated &&
-    estado.fetchStatus === 'idle' &&
-    Date.now() - estado.dataUpdatedAt < PLAZAS_AL_DIA_MS;
+  const edad = edadInscritosEnCache(c.queryClient, eventoId);
+  const reciente = edad !== null && edad < PLAZAS_AL_DIA_MS;
   if (!reciente) await c.leer(inscritosControllerProvider(eventoId)).recargarEnSilencio();
 }
 
