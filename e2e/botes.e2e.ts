@@ -99,7 +99,7 @@ async function hecho(pagina: Locator, texto: string): Promise<void> {
 }
 
 describe('shared kitties on a phone', () => {
-  it('the board opens the year, starts a kitty, adds a purchase with its ticket, counts the tin live, closes, settles the advance and undoes the count', async () => {
+  it('the board opens the year, starts a kitty, adds a purchase with its ticket, counts the tin live, closes, settles the advance, undoes the count and deletes it', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
     const escrituras: Escritura[] = [];
     page.on('request', (r: Request) => {
@@ -219,6 +219,13 @@ describe('shared kitties on a phone', () => {
       await hecho(bote, adminBotesEs.botDeshecho);
       await bote.getByTestId('bote-ir-a-contar').waitFor(ESPERA);
       await page.screenshot({ path: `${carpetaSalida()}/botes_bote_390x844.png`, fullPage: true });
+
+      // Open again, it can be deleted: the year's list says so and no longer shows it.
+      await bote.getByRole('button', { name: adminBotesEs.botBorrarBote }).click();
+      await bote.getByTestId('bote-borrar').click();
+      await confirmar(page);
+      await lista.getByTestId('botes-mensaje').getByText(adminBotesEs.botBorrado).waitFor(ESPERA);
+      await expect.poll(() => lista.getByText('Cumpleaños de Rosa').count(), ESPERA).toBe(0);
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();

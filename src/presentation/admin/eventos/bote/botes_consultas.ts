@@ -85,9 +85,11 @@ export function trasCambiarBote(qc: QueryClient, id: number): Promise<void> {
   ]).then(() => undefined);
 }
 
-/** A kitty deleted: its copy goes, the lists that showed it are read again. */
-export function trasBorrarBote(qc: QueryClient, id: number): Promise<void> {
-  qc.removeQueries({ queryKey: clavesBotes.detalle(id) });
+/**
+ * A kitty deleted: the lists that showed it are read again. Its own copy is left alone (read
+ * again it would only be refused) and goes with its page, which closes.
+ */
+export function trasBorrarBote(qc: QueryClient): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesBotes.listados() }),
     qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),

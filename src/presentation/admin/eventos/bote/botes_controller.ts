@@ -61,7 +61,7 @@ export function crearBotesController(c: Contenedor): BotesController {
     async borrar(id) {
       const r = await intentar(() => api().borrar(id));
       // A deleted kitty is not read back: its page closes, and only the lists show it gone.
-      if (r.ok) await trasBorrarBote(qc, id);
+      if (r.ok) await trasBorrarBote(qc);
       else await trasCambiarBote(qc, id);
       return r;
     },
