@@ -11,7 +11,9 @@ import { pdfDeLineas } from './admin_socios_semilla';
 /**
  * The bingo night: the games of the day with their money, the drum that draws the numbers, the
  * prizes (a share of each game's money) and the verdicts. The service decides everything; the
- * phone sends orders. No television is linked in the seed, so the numbers come out from the phone.
+ * phone sends orders. The seed's rhythm is manual, so the numbers come out from the phone; a
+ * rhythm chosen on the console switches the room's television on, which then holds the baton and
+ * calls a number at that rhythm: the game advances as the console reads the panel.
  */
 
 type Estado = 'apuntada' | 'preparada' | 'en_juego' | 'pausada' | 'terminada' | 'anulada';
@@ -112,6 +114,20 @@ alReiniciar(() => {
   reabribleId = partidas[1]?.id ?? null;
 });
 
+const teleEnlazada = () => cadencia >= 0.05;
+
+/** The television calls the numbers due since its last one, while the game is playing. */
+function avanzarTele(): void {
+  const p = actual();
+  if (!teleEnlazada() || p === null || p.estado !== 'en_juego') return;
+  const ahora = ahoraServicioMs();
+  if (p.ultimaBolaMs === 0) p.ultimaBolaMs = ahora;
+  const debidas = Math.floor((ahora - p.ultimaBolaMs) / (cadencia * 1000));
+  if (debidas <= 0) return;
+  p.puntero = Math.min(BOLAS, p.puntero + debidas);
+  p.ultimaBolaMs = ahora;
+}
+
 const viva = (p: Partida) => p.estado === 'preparada' || p.estado === 'en_juego' || p.estado === 'pausada';
 const actual = (): Partida | null => [...partidas].reverse().find((p) => p.estado !== 'anulada') ?? null;
 const pendiente = (): Partida | null => partidas.find((p) => p.estado === 'apuntada') ?? null;
@@ -192,11 +208,11 @@ function consola(p: Partida | null) {
     recaudacion: textoDeCentimos(p.recaudacion),
     salidos,
     ultimo: salidos.at(-1) ?? null,
-    aparato_vinculado: false,
+    aparato_vinculado: teleEnlazada(),
     figura_que_toca: p.figura,
     bingo_sin_resolver: p.barajada && p.estado !== 'terminada' && !p.bingoCantado,
     auto_segundos: cadencia,
-    batuta: 'movil',
+    batuta: teleEnlazada() ? 'tele' : 'movil',
   };
 }
 
@@ -222,7 +238,7 @@ function panel() {
   const ultima = actual();
   return {
     arrancado: true,
-    bombo: { activo: true, tele_vinculada: false },
+    bombo: { activo: true, tele_vinculada: teleEnlazada() },
     sesion: { id: 1, nombre: 'Bingo de la tarde' },
     numero_siguiente: partidas.length + 1,
     ajustes: { cadencias: CADENCIAS, bolas: BOLAS, precio_carton: textoDeCentimos(PRECIO_CARTON) },
@@ -334,6 +350,7 @@ export const handlersAdminBingo: RequestHandler[] = [
   http.get(`${API}/admin/bingo/panel`, ({ request }) => {
     const junta = exigirJunta(request, 'bingo', 'leer');
     if (junta instanceof Response) return junta;
+    avanzarTele();
     return ok(panel());
   }),
 
@@ -394,11 +411,14 @@ export const handlersAdminBingo: RequestHandler[] = [
     } else {
       p.estado = 'en_juego';
       p.pausaMotivo = '';
+      // The television starts counting its rhythm from the moment the game plays again.
+      if (teleEnlazada()) p.ultimaBolaMs = ahoraServicioMs();
     }
     return mando();
   }),
 
   orden('extraer', (p) => {
+    if (teleEnlazada()) return error(409, 'bombo_batuta_es_de_la_tele');
     if (p.estado === 'pausada')
       return error(409, 'bombo_pausada', 'La partida está en pausa: reanúdala para sacar números.');
     if (p.estado !== 'en_juego') return error(409, 'bombo_partida_terminada', 'La partida no está en juego.');

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { useContenedor, useProveedorDePantalla } from '../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
@@ -10,6 +11,7 @@ import { useMontado } from '../../../core/ui/bv_montado';
 import type { BingoReabrible } from '../../../data/models/admin/bingo_model';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
+import { puedeEnJunta } from '../pestanas_admin';
 import { abrirWebGestion } from '../portada/modulos_web';
 import type { BingoAcciones } from './bingo_acciones';
 import { MenuBingo } from './bingo_barra';
@@ -37,6 +39,8 @@ export function AdminBingoView() {
   const ctl = useProveedorDePantalla(bingoControllerProvider);
   const consulta = useQuery(panelBingoProvider(c));
   const local = useStore(ctl.store);
+  // Fails closed: while the session is unknown, or without the right to run the bingo, no order.
+  const escribe = puedeEnJunta(useQuery(sesionFutureProvider(c)).data, 'bingo', { escribir: true });
   const montado = useMontado();
   const [texto, setTexto] = useState('');
   const [perceptores, setPerceptores] = useState(1);
@@ -83,6 +87,7 @@ export function AdminBingoView() {
                 alCambiarTexto={setTexto}
                 perceptores={perceptores}
                 acciones={acciones}
+                escribe={escribe}
               />
             ) : null
           }

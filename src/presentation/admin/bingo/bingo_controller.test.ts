@@ -258,17 +258,21 @@ describe('the orders of a game', () => {
 });
 
 describe('the money of a game', () => {
-  it('sends a fresh entry key at every press', async () => {
+  it('keeps the entry key while the same entry is retried after a lost answer, a new one for the next', async () => {
     const ctl = await abierto();
     const claves: unknown[] = [];
     servidorDePruebas.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('/jugada'))
         claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
     });
+    servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, () => HttpResponse.error(), { once: true }));
+    expect((await ctl.apuntar('60', false)).ok).toBe(false);
+    expect((await ctl.apuntar('60', false)).ok).toBe(true);
+    await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
     await ctl.apuntar('60', false);
-    await ctl.apuntar('60', false);
-    expect(claves).toHaveLength(2);
-    expect(claves[0]).not.toBe(claves[1]);
+    expect(claves).toHaveLength(3);
+    expect(claves[1]).toBe(claves[0]);
+    expect(claves[2]).not.toBe(claves[1]);
   });
 
   it('money already recorded offers its correction, without a notice; correcting says by how much', async () => {

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../../core/error/api_exception';
+import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { mensajeRedHumano } from '../../../core/error/failure';
 import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
 import { plataforma } from '../../../core/plataforma/plataforma';
@@ -322,7 +323,9 @@ export class BingoController {
     try {
       const j = corrigiendo
         ? await this.ds.recaudacion(corrigiendo.partidaId, texto, forzar)
-        : await this.ds.jugada(texto, crypto.randomUUID(), forzar);
+        : await this.c
+            .leer(clavesApunteBingoProvider)
+            .conClaveLanzando(`${texto.trim()}|${forzar}`, (clave) => this.ds.jugada(texto, clave, forzar));
       this._registrarExito();
       const calc = j.calculo;
       const pendiente = {
@@ -486,6 +489,12 @@ export class BingoController {
 function eurosSinMiles(centimos: number): string {
   return `${eurosDeCentimos(centimos).replace(/\./g, '')}`;
 }
+
+/**
+ * The keys of money entries: one per entry typed, reused while that same entry goes out again
+ * after a lost answer (also after leaving the console and coming back), new for the next one.
+ */
+export const clavesApunteBingoProvider = proveedor('clavesApunteBingo', () => new ClavesDeIntento());
 
 /** The console's controller: one per opening of the console, gone (its timer too) when it closes. */
 export const bingoControllerProvider = proveedor(

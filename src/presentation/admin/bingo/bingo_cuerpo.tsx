@@ -114,12 +114,15 @@ export function BingoCuerpo({
   alCambiarTexto,
   perceptores,
   acciones,
+  escribe,
 }: {
   readonly estado: BingoEstado;
   readonly texto: string;
   readonly alCambiarTexto: (t: string) => void;
   readonly perceptores: number;
   readonly acciones: BingoAcciones;
+  /** Whether this session may run the bingo; without it the night is shown and nothing is sent. */
+  readonly escribe: boolean;
 }) {
   const { panel } = estado;
   if (!panel.arrancado) {
@@ -141,11 +144,19 @@ export function BingoCuerpo({
   let lista: ReactNode;
   let pie: ReactNode;
   if (paso === 'juego' && consola !== null) {
-    lista = <ListaJuego estado={estado} consola={consola} perceptores={perceptores} acciones={acciones} />;
+    lista = (
+      <ListaJuego
+        estado={estado}
+        consola={consola}
+        perceptores={perceptores}
+        acciones={acciones}
+        escribe={escribe}
+      />
+    );
     pie = <PieJuego estado={estado} consola={consola} acciones={acciones} />;
   } else if (paso === 'premios') {
     const vista = premiosVistaDe(estado);
-    const corregible = consola !== null && !terminada(consola) && fase(consola) === 'sinEmpezar';
+    const corregible = escribe && consola !== null && !terminada(consola) && fase(consola) === 'sinEmpezar';
     const id = panel.partidaPendiente?.id ?? consola?.partidaId ?? 0;
     lista = (
       <>
@@ -177,7 +188,15 @@ export function BingoCuerpo({
         />
       );
   } else {
-    lista = <ListaDinero estado={estado} texto={texto} alCambiarTexto={alCambiarTexto} acciones={acciones} />;
+    lista = (
+      <ListaDinero
+        estado={estado}
+        texto={texto}
+        alCambiarTexto={alCambiarTexto}
+        acciones={acciones}
+        escribe={escribe}
+      />
+    );
     pie = (
       <BotonAncho
         icono={estado.ocupado ? <BvGiro tamano={20} decorativo /> : <CheckIcon sx={{ fontSize: 28 }} />}
@@ -198,7 +217,7 @@ export function BingoCuerpo({
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {lista}
       </Box>
-      <Pie>{pie}</Pie>
+      {escribe && <Pie>{pie}</Pie>}
     </Box>
   );
 }
@@ -208,11 +227,13 @@ function ListaDinero({
   texto,
   alCambiarTexto,
   acciones,
+  escribe,
 }: {
   readonly estado: BingoEstado;
   readonly texto: string;
   readonly alCambiarTexto: (t: string) => void;
   readonly acciones: BingoAcciones;
+  readonly escribe: boolean;
 }) {
   const { panel, corrigiendo, descuadre, resultado } = estado;
   const caja = lineaCaja(panel);
@@ -228,7 +249,7 @@ function ListaDinero({
           {caja}
         </Box>
       )}
-      {descuadre !== null && (
+      {escribe && descuadre !== null && (
         <BingoDescuadreCard
           descuadre={descuadre}
           ocupado={estado.ocupado}
@@ -237,14 +258,16 @@ function ListaDinero({
           alRecontar={acciones.olvidarDescuadre}
         />
       )}
-      <BingoCampoDinero
-        texto={texto}
-        alCambiar={alCambiarTexto}
-        ocupado={estado.ocupado}
-        corrigiendo={corrigiendo}
-        alGuardar={(t) => void acciones.guardar(t)}
-        alCancelar={acciones.cancelarCorreccion}
-      />
+      {escribe && (
+        <BingoCampoDinero
+          texto={texto}
+          alCambiar={alCambiarTexto}
+          ocupado={estado.ocupado}
+          corrigiendo={corrigiendo}
+          alGuardar={(t) => void acciones.guardar(t)}
+          alCancelar={acciones.cancelarCorreccion}
+        />
+      )}
       {estado.aviso !== null && <BingoAvisoCaja aviso={estado.aviso} />}
       {!panel.bombo.activo && (
         <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>

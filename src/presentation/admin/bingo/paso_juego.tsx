@@ -36,15 +36,17 @@ export function ListaJuego({
   consola,
   perceptores,
   acciones,
+  escribe,
 }: {
   readonly estado: BingoEstado;
   readonly consola: BingoConsola;
   readonly perceptores: number;
   readonly acciones: BingoAcciones;
+  readonly escribe: boolean;
 }) {
   return (
     <>
-      {pausaConFigura(consola) ? (
+      {escribe && pausaConFigura(consola) ? (
         <BingoMandoPausa
           esBingo={figuraActual(consola) === 'bingo'}
           ocupado={estado.ocupado}
@@ -54,7 +56,8 @@ export function ListaJuego({
           alVeredicto={(v) => void acciones.veredicto(v)}
         />
       ) : (
-        pausada(consola) && (
+        pausada(consola) &&
+        !pausaConFigura(consola) && (
           <BingoLinea texto="En pausa (sin cartón que comprobar)" tamano={16} color={ColoresBingo.pizarra} />
         )
       )}
