@@ -197,7 +197,7 @@ function semilla(): Actividad[] {
         nombre: 'Petanca',
         inscripcion: 'abierta',
         recuento_asistentes: true,
-        actividad: 'grupo',
+        actividad: 'Juego en grupo',
       },
       horario: 'Jueves de 17:00 a 19:00',
       clases: { dias: [4], inicio: '17:00', fin: '19:00' },

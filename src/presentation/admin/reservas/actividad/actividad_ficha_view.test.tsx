@@ -101,7 +101,7 @@ describe('the record of each kind of activity', () => {
       filas: {
         '¿Hace falta apuntarse?': 'No, quien quiera viene',
         Apuntados: 'Nadie apuntado: es lo normal en «Ven cuando quieras»',
-        'Tipo de actividad': 'grupo',
+        'Tipo de actividad': 'Juego en grupo',
       },
     },
     {
