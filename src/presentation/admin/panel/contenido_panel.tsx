@@ -76,7 +76,7 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
   const agendaLeida = useQuery({ ...adminReservasHoyProvider(c, null), enabled: verReservas });
   // The day agenda's own read of today; a failure leaves the card without the day's figures
   // rather than showing an error on the dashboard.
-  const agenda = agendaLeida.isError ? NADA : agendaLeida;
+  const agenda = agendaLeida.error != null ? NADA : agendaLeida;
   const huecos = useQuery({ ...huecosJuntaCuantosProvider(c), enabled: verReservas });
   const biblioteca = useQuery({ ...bibliotecaJuntaProvider(c), enabled: verBiblioteca });
   const hoy = new Date();
