@@ -41,6 +41,7 @@ export const TXT_FICHA = {
   hastaEl: 'hasta el ',
   haceFalta: '¿Hace falta apuntarse?',
   bingoDebajo: 'Es el bingo: la caja y la asistencia, en Bingo.',
+  abrirBingo: 'Abrir el bingo',
   cuentaDebajo: 'Se cuenta cuántos vienen (solo el número, sin nombres).',
   apuntados: 'Apuntados',
   plazas: 'Plazas',

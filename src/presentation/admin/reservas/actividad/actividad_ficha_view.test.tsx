@@ -11,6 +11,7 @@ import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prue
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import type { FuenteRecuento } from '../../../rutas';
+import { pestanaAdminPedidaProvider } from '../../pestanas_admin';
 import { trasCambiarActividad } from './actividad_consultas';
 import { ActividadFichaView } from './actividad_ficha_view';
 
@@ -26,7 +27,11 @@ async function abrir(
     actividad,
     permisos = ESCRIBE,
     nombre,
-  }: { readonly actividad?: Json; readonly permisos?: typeof ESCRIBE; readonly nombre?: string } = {},
+  }: {
+    readonly actividad?: Json;
+    readonly permisos?: Record<string, { r: boolean; w: boolean }>;
+    readonly nombre?: string;
+  } = {},
 ) {
   if (actividad !== undefined) {
     servidorDePruebas.use(
@@ -134,6 +139,12 @@ describe('the record of each kind of activity', () => {
   it('the bingo says where it is run', async () => {
     await abrir(806);
     expect(screen.getByText(TXT_FICHA.bingoDebajo)).toBeTruthy();
+  });
+
+  it('the bingo opens its console for a session that runs the bingo', async () => {
+    const { c, usuario } = await abrir(806, { permisos: { ...ESCRIBE, bingo: { r: true, w: true } } });
+    await usuario.click(screen.getByTestId('act-bingo'));
+    expect(c.leer(pestanaAdminPedidaProvider).getState().pedida).toBe('bingo');
   });
 
   it('without write permission: every row, the info box and no action', async () => {

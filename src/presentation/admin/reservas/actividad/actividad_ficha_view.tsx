@@ -53,7 +53,7 @@ import { TXT_FICHA } from '../../../../l10n/junta/reservas_actividad';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
-import { puedeEnJunta } from '../../pestanas_admin';
+import { pestanaAdminPedidaProvider, puedeEnJunta } from '../../pestanas_admin';
 import {
   actividadFichaProvider,
   escucharCambiosActividad,
@@ -125,6 +125,11 @@ export function ActividadFichaView({ actividadId, nombre, alCambiar }: ParamsDe<
       ),
     mover: (f) => void abrir(() => navegadorRaiz.push('adminActividadMover', { ficha: f })),
     dias: (f) => void abrir(() => navegadorRaiz.push('adminActividadDias', { ficha: f })),
+    // The bingo's money and numbers are run from its console, the board's bingo tab.
+    bingo: () => {
+      navegadorRaiz.cerrarTodo();
+      c.leer(pestanaAdminPedidaProvider).getState().pedir('bingo');
+    },
   };
 
   // Until the session is read nobody is offered a write: it may be refused.
@@ -135,6 +140,7 @@ export function ActividadFichaView({ actividadId, nombre, alCambiar }: ParamsDe<
         ? 'si'
         : 'no';
 
+  const conBingo = puedeEnJunta(sesion.data, 'bingo');
   const rutaWeb = rutaWebActividad(actividadId);
   const cuerpo = (
     <BvConsulta
@@ -154,7 +160,14 @@ export function ActividadFichaView({ actividadId, nombre, alCambiar }: ParamsDe<
       {(f) => (
         <BvDeslizarParaRecargar area="envuelve" alRecargar={() => recargarFichaActividad(qc, actividadId)}>
           <Box sx={{ minHeight: '80dvh', p: '16px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-            <Ficha f={f} nombre={nombre} escritura={escritura} rutaWeb={rutaWeb} acciones={acciones} />
+            <Ficha
+              f={f}
+              nombre={nombre}
+              escritura={escritura}
+              conBingo={conBingo}
+              rutaWeb={rutaWeb}
+              acciones={acciones}
+            />
           </Box>
         </BvDeslizarParaRecargar>
       )}
@@ -173,7 +186,7 @@ export function ActividadFichaView({ actividadId, nombre, alCambiar }: ParamsDe<
 type Escritura = 'si' | 'no' | 'desconocida';
 
 type AccionesFicha = Readonly<
-  Record<'editar' | 'inscribir' | 'contar' | 'mover' | 'dias', (f: FichaActividad) => void>
+  Record<'editar' | 'inscribir' | 'contar' | 'mover' | 'dias' | 'bingo', (f: FichaActividad) => void>
 >;
 
 /** "Desde el 01/10/2025 hasta el 30/06/2026"; null when no end of the season is known. */
@@ -234,7 +247,7 @@ type BotonAccion = {
 };
 
 /** The action buttons, in the record's order, for an activity that may still change. */
-export function botonesDe(f: FichaActividad): readonly BotonAccion[] {
+export function botonesDe(f: FichaActividad, conBingo = false): readonly BotonAccion[] {
   const a = f.actividad;
   const botones: BotonAccion[] = [
     { clave: 'act-editar', texto: TXT_FICHA.editar, icono: EditOutlined, accion: 'editar' },
@@ -256,6 +269,9 @@ export function botonesDe(f: FichaActividad): readonly BotonAccion[] {
   if (!a.tieneDias && !a.cancelada) {
     botones.push({ clave: 'act-dias', texto: TXT_FICHA.pasarADias, icono: ScheduleOutlined, accion: 'dias' });
   }
+  if (esBingoActividad(a) && !a.cancelada && conBingo) {
+    botones.push({ clave: 'act-bingo', texto: TXT_FICHA.abrirBingo, icono: GridOn, accion: 'bingo' });
+  }
   return botones;
 }
 
@@ -263,12 +279,15 @@ function Ficha({
   f,
   nombre,
   escritura,
+  conBingo,
   rutaWeb,
   acciones,
 }: {
   readonly f: FichaActividad;
   readonly nombre: string | undefined;
   readonly escritura: Escritura;
+  /** The session may open the bingo console: a bingo activity offers it. */
+  readonly conBingo: boolean;
   readonly rutaWeb: string;
   readonly acciones: AccionesFicha;
 }) {
@@ -341,7 +360,7 @@ function Ficha({
       {escritura === 'no' && <CajaMensaje tipo="info" texto={TXT_FICHA.sinPermiso} />}
       {escritura === 'si' && !a.convertida && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {botonesDe(f).map((b, i) => {
+          {botonesDe(f, conBingo).map((b, i) => {
             const Icono = b.icono;
             return (
               <Button
