@@ -6,7 +6,11 @@ import { ProveedorContenedor } from '../core/providers/contenedor_react';
 import type { SesionApp } from '../core/providers/sesion';
 import { claveSesion } from '../core/providers/sesion_provider';
 import type { AppDatabase } from '../data/local/app_database';
-import { appDatabaseProvider } from '../data/local/app_database_provider';
+import { appDatabaseProvider, copiaCarnetProvider } from '../data/local/app_database_provider';
+import type { CarnetRow } from '../data/local/carnets_tabla';
+import type { CopiaCarnet } from '../data/local/copia_carnet';
+import { carnetStreamProvider } from '../presentation/carnet/carnet_providers';
+import { esperaQrProvider } from '../presentation/carnet/espera_qr';
 import { guardarJuntaAmbos, guardarSocioAmbos } from '../test/sesiones_prueba';
 import { anticiparPuerta } from './auth_gate';
 import { BrivaneApp } from './brivane_app';
@@ -84,6 +88,36 @@ describe('before the first render', () => {
     await vi.waitFor(() => expect(getCarnet).toHaveBeenCalled());
     const sesion = c.queryClient.getQueryData<SesionApp>(claveSesion);
     expect(getCarnet).toHaveBeenCalledWith(sesion?.tenantId, sesion?.id);
+  });
+
+  it("with the card's ready copy, the card is there before the database opens and the rest waits for it", async () => {
+    c = new Contenedor();
+    await guardarSocioAmbos(c, { es_socio: false, es_gestor: false });
+    const getCarnet = baseEspia();
+    const fila = {
+      tenantId: 0,
+      socioId: 0,
+      numeroSocio: '17',
+      nombreCompleto: 'Lucía Martín Soler',
+      situacionSinNumero: '',
+      estado: 'alCorriente',
+      vigenteHasta: null,
+      qrPayload: 'QR-COPIA',
+      qrExpiraEn: new Date('2026-02-12T08:30:00Z'),
+      cachedAt: new Date('2026-01-15T10:00:00Z'),
+    } as unknown as CarnetRow;
+    const leer = vi.fn(async () => fila);
+    c.sustituir(copiaCarnetProvider, () => ({ leer }) as unknown as CopiaCarnet);
+    await anticiparPuerta(c);
+    const sesion = c.queryClient.getQueryData<SesionApp>(claveSesion);
+    const clave = { socioId: sesion?.id ?? -1, tenantId: sesion?.tenantId ?? -1 };
+    expect(leer).toHaveBeenCalledWith(clave.tenantId, clave.socioId);
+    expect(c.leer(carnetStreamProvider(clave)).estado()).toMatchObject({
+      estado: 'datos',
+      valor: { qrPayload: 'QR-COPIA' },
+    });
+    expect(c.leer(esperaQrProvider).getState().esperando).toBe(true);
+    expect(getCarnet).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,8 +7,15 @@ import { BvCargando } from './bv_cargando';
  * opened costs nothing (no code, no requests); once opened it is kept, with its scroll and state.
  * `alMomento` names the tabs whose first visit is built at once rather than as a transition.
  */
-export function useBvPestanasVisitadas<K>(actual: K, alMomento?: (clave: K) => boolean): ReadonlySet<K> {
-  const [visitadas, fijar] = useState<ReadonlySet<K>>(() => new Set([actual]));
+export function useBvPestanasVisitadas<K>(
+  actual: K,
+  alMomento?: (clave: K) => boolean,
+  /** A tab built with the first render too, though not on show. */
+  tambien?: K,
+): ReadonlySet<K> {
+  const [visitadas, fijar] = useState<ReadonlySet<K>>(() =>
+    tambien === undefined ? new Set([actual]) : new Set([actual, tambien]),
+  );
   const ahora = !visitadas.has(actual) && alMomento?.(actual) === true;
   useEffect(() => {
     if (visitadas.has(actual)) return;

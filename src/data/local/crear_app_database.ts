@@ -3,6 +3,7 @@ import { type Archivos, type Plataforma, plataforma, unirRuta } from '../../core
 import { type AppDatabase, BaseDeDatosCerrada } from './app_database';
 import type { AlmacenBytes } from './app_database_sqljs';
 import type { CarnetRow, CarnetsCompanion } from './carnets_tabla';
+import { CopiaCarnet } from './copia_carnet';
 import type { Flujo } from './flujo';
 import { NOMBRE_FICHERO_BD, schemaVersion } from './migracion';
 
@@ -52,8 +53,11 @@ function alOcultarPaginaWeb(volcar: () => void): () => void {
  * The binding of the platform chosen at start: native SQLite on Android, sql.js elsewhere. Only
  * the chosen one's code is loaded, with the first query.
  */
-export function crearAppDatabase(p: Plataforma = plataforma()): AppDatabase {
-  return new AppDatabaseElegida(async () => {
+export function crearAppDatabase(
+  p: Plataforma = plataforma(),
+  copia: CopiaCarnet = new CopiaCarnet(() => p.archivos),
+): AppDatabase {
+  return new AppDatabaseElegida(copia, async () => {
     if (p.nombre === 'android') return new (await import('./app_database_capacitor')).AppDatabaseCapacitor();
     const { AppDatabaseSqlJs } = await import('./app_database_sqljs');
     return new AppDatabaseSqlJs({
@@ -64,13 +68,20 @@ export function crearAppDatabase(p: Plataforma = plataforma()): AppDatabase {
   });
 }
 
-/** The database of a binding that is loaded on first use; every query waits for it. */
+/**
+ * The database of a binding that is loaded on first use; every query waits for it. It keeps the
+ * card's ready copy in step with the rows: written after a row, dropped before it.
+ */
 class AppDatabaseElegida implements AppDatabase {
   readonly schemaVersion = schemaVersion;
   private base: Promise<AppDatabase> | null = null;
   private cerrada = false;
+  private turno: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly cargar: () => Promise<AppDatabase>) {}
+  constructor(
+    private readonly copia: CopiaCarnet,
+    private readonly cargar: () => Promise<AppDatabase>,
+  ) {}
 
   private lista(): Promise<AppDatabase> {
     if (this.cerrada) return Promise.reject(new BaseDeDatosCerrada());
@@ -83,7 +94,20 @@ class AppDatabaseElegida implements AppDatabase {
   }
 
   async upsertCarnet(valores: CarnetsCompanion): Promise<void> {
-    return (await this.lista()).upsertCarnet(valores);
+    const db = await this.lista();
+    await db.upsertCarnet(valores);
+    const { tenantId, socioId } = valores;
+    if (tenantId === undefined || socioId === undefined) return;
+    // The row is read again in turn with deletions: a card deleted meanwhile leaves no copy.
+    await this.enTurno(async () => {
+      try {
+        const fila = await db.getCarnet(tenantId, socioId);
+        if (fila !== null) await this.copia.guardar(fila);
+      } catch {
+        // The row is saved; a copy that could not follow must not show the card it replaced.
+        await this.copia.borrarSiEs(socioId, tenantId).catch(() => {});
+      }
+    });
   }
 
   async getCarnet(tenantId: number, socioId: number): Promise<CarnetRow | null> {
@@ -91,7 +115,18 @@ class AppDatabaseElegida implements AppDatabase {
   }
 
   async borrarCarnets(socioId: number, tenantId: number | null): Promise<number> {
-    return (await this.lista()).borrarCarnets(socioId, tenantId);
+    const db = await this.lista();
+    return this.enTurno(async () => {
+      await this.copia.borrarSiEs(socioId, tenantId);
+      return db.borrarCarnets(socioId, tenantId);
+    });
+  }
+
+  /** Copy writes and deletions one after another, each whether the one before failed or not. */
+  private enTurno<T>(tarea: () => Promise<T>): Promise<T> {
+    const hecho = this.turno.then(tarea, tarea);
+    this.turno = hecho.catch(() => undefined);
+    return hecho;
   }
 
   async rutasDeFotos(): Promise<string[]> {

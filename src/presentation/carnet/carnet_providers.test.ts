@@ -60,4 +60,32 @@ describe('the stored card stream', () => {
     await expect.poll(() => flujo.estado().estado).toBe('error');
     soltar();
   });
+
+  it.each([
+    ['the row the database holds replaces it', 'alCorriente', 'Lucía Martín Soler'],
+    ['a row it cannot read leaves it on show', 'al_corriente', 'Copia'],
+  ])('a seeded copy is shown before the database answers; %s', async (_caso, estado, mostrado) => {
+    await c.leer(carnetRepoProvider).sincronizar(101, 1);
+    const fila = await c.leer(appDatabaseProvider).getCarnet(1, 101);
+    await c.leer(appDatabaseProvider).upsertCarnet({ ...fila, estado });
+    const copia = { nombreCompleto: 'Copia', qrPayload: 'QR-COPIA' } as CarnetVista;
+    const flujo = c.leer(carnetStreamProvider(CLAVE));
+    flujo.sembrar(copia);
+    const { soltar } = escuchar();
+    expect(flujo.estado()).toEqual({ estado: 'datos', valor: copia });
+    // A second reader of the same row, subscribed after the stream: once it has its answer, so has the stream.
+    let respondida = false;
+    const testigo = c
+      .leer(carnetRepoProvider)
+      .observarCarnet(101, 1)
+      .suscribir({ siguiente: () => (respondida = true), error: () => (respondida = true) });
+    await expect.poll(() => respondida).toBe(true);
+    const ultimo = flujo.estado();
+    expect(ultimo.estado === 'datos' ? ultimo.valor?.nombreCompleto : ultimo.estado).toBe(mostrado);
+    // A seed that comes after the database answered changes nothing.
+    flujo.sembrar(copia);
+    expect(flujo.estado()).toBe(ultimo);
+    testigo();
+    soltar();
+  });
 });

@@ -24,7 +24,7 @@ export function useCarnetStream(clave: ClaveCarnet): EstadoFlujo<CarnetVista | n
   return useSyncExternalStore(flujo.suscribir, flujo.estado, flujo.estado);
 }
 
-/** Watches the sync of the key (starting it when nobody did yet). */
-export function useSyncCarnet(clave: ClaveCarnet) {
-  return useQuery(syncProvider(useContenedor(), clave));
+/** Watches the sync of the key (starting it when nobody did yet, unless held). */
+export function useSyncCarnet(clave: ClaveCarnet, activa = true) {
+  return useQuery({ ...syncProvider(useContenedor(), clave), enabled: activa });
 }

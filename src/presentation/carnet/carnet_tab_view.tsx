@@ -10,8 +10,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useContenedor } from '../../core/providers/contenedor_react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
@@ -33,6 +33,7 @@ import { useHomeSocio } from '../home/home_consultas';
 import { CarnetCard, CONSULTA_APAISADA, ContextoHuecoQr } from './carnet_card';
 import { type ClaveCarnet, carnetMiembroProvider, refrescarCarnet } from './carnet_consultas';
 import { useCarnetStream, useSyncCarnet } from './carnet_providers';
+import { esperaQrProvider } from './espera_qr';
 
 export type CarnetTabViewProps = {
   readonly tenantId: number;
@@ -69,10 +70,12 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   const t = useT();
   const c = useContenedor();
   const clave = useMemo<ClaveCarnet>(() => ({ socioId, tenantId }), [socioId, tenantId]);
-  const sync = useSyncCarnet(clave);
+  const esperandoQr = useControlador(esperaQrProvider, (s) => s.esperando);
+  const soltarEspera = useControlador(esperaQrProvider, (s) => s.soltar);
+  const sync = useSyncCarnet(clave, !esperandoQr);
   const guardado = useCarnetStream(clave);
   // The family unit of the last home data that loaded, kept while the home reloads or fails.
-  const unidad = useHomeSocio().data?.familia ?? null;
+  const unidad = useHomeSocio(!esperandoQr).data?.familia ?? null;
   const familia = unidad !== null && conMiembros(unidad) ? unidad.miembros : SIN_MIEMBROS;
   const [elegido, setElegido] = useState<number | null>(null);
 
@@ -99,6 +102,22 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
       bvMostrarAviso(texto, { esAviso });
     });
   };
+
+  // The start held everything else for this card: once its QR (or the panel saying there is none)
+  // has been painted, the rest may go.
+  const dibujado = guardado.estado !== 'cargando';
+  useEffect(() => {
+    if (!esperandoQr || !dibujado) return;
+    let marco = 0;
+    let tarea: ReturnType<typeof setTimeout> | undefined;
+    marco = requestAnimationFrame(() => {
+      tarea = setTimeout(soltarEspera, 0);
+    });
+    return () => {
+      cancelAnimationFrame(marco);
+      clearTimeout(tarea);
+    };
+  }, [esperandoQr, dibujado, soltarEspera]);
 
   let area: ReactNode;
   if (elegido !== null) {

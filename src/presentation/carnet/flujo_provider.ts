@@ -19,6 +19,8 @@ export class FlujoEnVivo<T> {
   private soltarFuente: (() => void) | null = null;
   private cerrado = false;
   private temporizador: ReturnType<typeof setTimeout> | null = null;
+  /** Showing a seed the source has not confirmed or replaced yet. */
+  private sembrado = false;
 
   constructor(
     private readonly fuente: () => Flujo<T>,
@@ -45,6 +47,17 @@ export class FlujoEnVivo<T> {
     };
   };
 
+  /**
+   * A value to show until the source's first: a copy that can be drawn before the source can
+   * answer. Ignored once the source has spoken; a source that fails before its first value
+   * leaves it on show.
+   */
+  sembrar(valor: T): void {
+    if (this.actual !== CARGANDO) return;
+    this.sembrado = true;
+    this.publicar({ estado: 'datos', valor });
+  }
+
   /** Stops listening to the source for good. */
   cerrar(): void {
     this.cerrado = true;
@@ -57,8 +70,13 @@ export class FlujoEnVivo<T> {
     if (this.soltarFuente !== null || this.cerrado) return;
     try {
       this.soltarFuente = this.fuente().suscribir({
-        siguiente: (valor) => this.publicar({ estado: 'datos', valor }),
-        error: (error) => this.publicar({ estado: 'error', error }),
+        siguiente: (valor) => {
+          this.sembrado = false;
+          this.publicar({ estado: 'datos', valor });
+        },
+        error: (error) => {
+          if (!this.sembrado) this.publicar({ estado: 'error', error });
+        },
       });
     } catch (error) {
       this.publicar({ estado: 'error', error });

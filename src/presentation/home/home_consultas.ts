@@ -52,9 +52,12 @@ export function homeSocioQuery(c: Contenedor) {
   });
 }
 
-/** The home as the screens read it: the data stays while it reloads and after a failed reload. */
-export function useHomeSocio(): UseQueryResult<HomeSocioData> {
-  return useQuery(homeSocioQuery(useContenedor()));
+/**
+ * The home as the screens read it: the data stays while it reloads and after a failed reload.
+ * A screen that only reads it along (`activa` false) never starts its load.
+ */
+export function useHomeSocio(activa = true): UseQueryResult<HomeSocioData> {
+  return useQuery({ ...homeSocioQuery(useContenedor()), enabled: activa });
 }
 
 /** Loads the home again in place; settles when the newest load has; never throws. */

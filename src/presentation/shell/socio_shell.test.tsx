@@ -11,7 +11,11 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { BvCapaAvisos, bvOcultarAviso } from '../../core/ui/bv_barra_aviso';
 import { bvTheme } from '../../core/ui/bv_theme';
+import { carnetRowToVista } from '../../data/mappers/carnet_mapper';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { clavesCarnet } from '../carnet/carnet_consultas';
+import { carnetStreamProvider } from '../carnet/carnet_providers';
+import { esperaQrProvider } from '../carnet/espera_qr';
 import { navegadorRaiz } from '../navegacion';
 import { pestanaSocioProvider } from './pestana_socio';
 import { type PestanasSocio, SocioShell } from './socio_shell';
@@ -148,6 +152,51 @@ describe('SocioShell', () => {
     } finally {
       desmontar();
     }
+  });
+});
+
+describe('SocioShell, a start that holds a card to draw', () => {
+  const CLAVE = { socioId: 101, tenantId: 1 };
+  const COPIA = carnetRowToVista({
+    tenantId: 1,
+    socioId: 101,
+    version: 3,
+    emitidoEn: new Date('2026-01-12T08:30:00Z'),
+    numeroSocio: '17',
+    situacionSinNumero: '',
+    nombreCompleto: 'Lucía Martín Soler',
+    categoria: null,
+    fotoUrl: null,
+    fotoHash: null,
+    fotoLocalPath: null,
+    asocId: 1,
+    asocNombre: 'Casal Social Brivane',
+    asocLogoUrl: null,
+    asocColor: '#166534',
+    estado: 'alCorriente',
+    vigenteHasta: null,
+    ultimaConcepto: null,
+    ultimaImporte: null,
+    ultimaFechaPago: null,
+    qrPayload: 'QR-COPIA',
+    qrExpiraEn: new Date('2026-02-12T08:30:00Z'),
+    cachedAt: new Date('2026-01-15T10:00:00Z'),
+  });
+
+  it('builds the card with the first render and holds the home and the sync until its QR is drawn', async () => {
+    c.leer(carnetStreamProvider(CLAVE)).sembrar(COPIA);
+    c.leer(esperaQrProvider).getState().esperar();
+    montar();
+    const qr = screen.getByRole('img', { name: 'Código QR del carnet', hidden: true });
+    expect(qr).toHaveAttribute('data-contenido-qr', 'QR-COPIA');
+    const inicio = () => document.querySelector<HTMLElement>('[data-pestana="0"]');
+    expect(inicio()?.querySelector('h1')).toBeNull();
+    expect(c.queryClient.getQueryState(clavesCarnet.sync(CLAVE))?.fetchStatus ?? 'idle').toBe('idle');
+    await waitFor(() => expect(c.leer(esperaQrProvider).getState().esperando).toBe(false));
+    await waitFor(() => expect(inicio()?.querySelector('h1')).toBeVisible());
+    await waitFor(() =>
+      expect(c.queryClient.getQueryState(clavesCarnet.sync(CLAVE))?.status).toBe('success'),
+    );
   });
 });
 

@@ -16,6 +16,7 @@ import { BvMarcoPestana, useBvPestanasVisitadas } from '../../core/ui/bv_marco_p
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';
 import { useT } from '../../l10n/textos';
 import { useSyncCarnet } from '../carnet/carnet_providers';
+import { esperaQrProvider } from '../carnet/espera_qr';
 import { registrarManejadorAtras } from '../navegacion';
 import { useAvisoPendientes } from './aviso_pendientes';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
@@ -53,11 +54,13 @@ export type SocioShellProps = {
 export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const t = useT();
   const c = useContenedor();
-  useQuery(registroPushProvider(c));
+  // A start with a card to draw holds every request until its QR is on screen.
+  const esperandoQr = useControlador(esperaQrProvider, (s) => s.esperando);
+  useQuery({ ...registroPushProvider(c), enabled: !esperandoQr });
   // The card is synced from the start whichever tab is on show: the home's greeting and fee strip
   // read its copy on the phone, and the card tab finds it done.
-  useSyncCarnet({ socioId, tenantId });
-  const noLeidos = useAvisosNoLeidos();
+  useSyncCarnet({ socioId, tenantId }, !esperandoQr);
+  const noLeidos = useAvisosNoLeidos(!esperandoQr);
   const indice = useControlador(pestanaSocioProvider, (s) => s.indice);
   const fijar = useControlador(pestanaSocioProvider, (s) => s.fijar);
 
@@ -82,7 +85,8 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
     [t, noLeidos],
   );
 
-  const visitadas = useBvPestanasVisitadas(indice, esCarnet);
+  // The card's tab is built by the first render of a start that holds a card to draw, shown or not.
+  const visitadas = useBvPestanasVisitadas(indice, esCarnet, esperandoQr ? 1 : undefined);
 
   return (
     <Box data-testid="socio-shell" data-tenant={tenantId} data-socio={socioId}>
@@ -94,6 +98,7 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
               key={i}
               indice={i}
               visible={i === indice}
+              enEspera={esperandoQr && i !== 1}
               tenantId={tenantId}
               socioId={socioId}
               pestanas={pestanas}
@@ -114,6 +119,8 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
 type PropsCuerpo = {
   readonly indice: number;
   readonly visible: boolean;
+  /** Held for the card's QR: the loading panel, and none of the screen's requests. */
+  readonly enEspera: boolean;
   readonly tenantId: number;
   readonly socioId: number;
   readonly pestanas: PestanasSocio;
@@ -127,10 +134,10 @@ type PropsCuerpo = {
  * when it is shown or hidden, and its screen is memoised apart (`Cuerpo`), so the shell's renders
  * do not reach it.
  */
-const CuerpoPestana = memo(function CuerpoPestana({ visible, ...cuerpo }: PropsCuerpo) {
+const CuerpoPestana = memo(function CuerpoPestana({ visible, enEspera, ...cuerpo }: PropsCuerpo) {
   return (
     <BvMarcoPestana marca={cuerpo.indice} visible={visible}>
-      <Cuerpo {...cuerpo} />
+      {enEspera ? <BvCargando /> : <Cuerpo {...cuerpo} />}
     </BvMarcoPestana>
   );
 });
@@ -142,7 +149,7 @@ const Cuerpo = memo(function Cuerpo({
   socioId,
   pestanas,
   irA,
-}: Omit<PropsCuerpo, 'visible'>) {
+}: Omit<PropsCuerpo, 'visible' | 'enEspera'>) {
   if (indice === 0) return <pestanas.inicio tenantId={tenantId} socioId={socioId} irA={irA} />;
   if (indice === 1) return <pestanas.carnet tenantId={tenantId} socioId={socioId} />;
   if (indice === 2) return <pestanas.actividades />;
