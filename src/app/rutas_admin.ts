@@ -4,15 +4,10 @@ import type { RutasAdmin } from '../presentation/admin/rutas_admin';
 import type { SinParametros } from '../presentation/ruta';
 import type { Cargar } from './rutas';
 
-/** The route of a module still to come: its titled placeholder, marking its menu item. */
-const pendiente = (itemMenu: ItemMenuAdmin) => () =>
-  import('../presentation/admin/marco/pagina_pendiente_view').then((m) => m.paginaPendienteDe(itemMenu));
-
 /**
  * The board's pages: each route's name and the dynamic import of its screen, checked against the
  * route's parameters in `presentation/admin/rutas_admin.ts`. Adding a board screen is its file,
- * its route there and its line here; the side menu and the other screens open it by name. A module
- * still to come opens its titled placeholder (`pendiente`) until its line points at its screen.
+ * its route there and its line here; the side menu and the other screens open it by name.
  * Every line is a dynamic import, so a member never downloads the board.
  */
 export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
@@ -93,7 +88,13 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCuotas: () => import('../presentation/admin/cuotas/admin_cuotas_view').then((m) => m.AdminCuotasView),
   adminCuotasSocio: () =>
     import('../presentation/admin/cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),
-  adminBiblioteca: pendiente('biblioteca'),
+  adminBiblioteca: () =>
+    import('../presentation/admin/biblioteca/biblioteca_mostrador_view').then(
+      (m) => m.BibliotecaMostradorView,
+    ),
+  adminEscanerCodigo: () =>
+    import('../presentation/admin/biblioteca/escaner_codigo_view').then((m) => m.EscanerCodigoView),
+  adminPrestar: () => import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
   adminReservas: () =>
     import('../presentation/admin/reservas/admin_reservas_view').then((m) => m.AdminReservasView),
   adminReservaFicha: () =>
@@ -174,7 +175,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     ),
   adminCerrarDias: () =>
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
-  adminPrestar: sinParametros((t) => t.pscPrestar, 'biblioteca'),
   adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
   adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
 };

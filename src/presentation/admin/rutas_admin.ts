@@ -1,5 +1,6 @@
 import type { FichaActividad } from '../../data/models/admin/actividad_junta';
 import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
+import type { LectorBuscado } from '../../data/models/admin/biblioteca_personas';
 import type { BingoMesHoja, BingoPartidaFila, BingoTotales } from '../../data/models/admin/bingo_model';
 import type {
   Bote,
@@ -23,6 +24,7 @@ import type { SocioFicha } from '../../data/models/admin/socio_ficha';
 import type { HuecoPorCompletar } from '../../data/models/voluntariado/hueco_por_completar';
 import type { ResultadoPublicarHueco } from '../../data/models/voluntariado/resultado_publicar_hueco';
 import type { PruebaRuta, Ruta, SinParametros } from '../ruta';
+import type { QueLeer } from './biblioteca/codigos_biblioteca';
 import type { ItemMenuAdmin } from './menu/item_menu';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
 
@@ -190,6 +192,8 @@ export type RutasAdmin = {
   readonly adminCuotas: Ruta<SinParametros>;
   readonly adminCuotasSocio: Ruta<{ readonly socioId: number; readonly nombre: string }>;
   readonly adminBiblioteca: Ruta<SinParametros>;
+  /** The desk's camera closes with the code it read. */
+  readonly adminEscanerCodigo: Ruta<{ readonly modo: QueLeer }, string>;
   readonly adminReservas: Ruta<SinParametros>;
   readonly adminReservaFicha: Ruta<{
     readonly reservaId: number;
@@ -295,7 +299,8 @@ export type RutasAdmin = {
     readonly volverHasta?: PruebaRuta | null;
   }>;
   readonly adminCerrarDias: Ruta<SinParametros>;
-  readonly adminPrestar: Ruta<SinParametros>;
+  /** Lending; from a reader's record, with that reader already chosen. */
+  readonly adminPrestar: Ruta<{ readonly lector?: LectorBuscado }>;
   readonly adminDevolver: Ruta<SinParametros>;
   readonly adminPorAtender: Ruta<SinParametros>;
 };

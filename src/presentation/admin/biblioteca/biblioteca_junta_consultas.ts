@@ -38,3 +38,16 @@ export function bibliotecaJuntaProvider(c: Contenedor) {
 export function bibliotecaJuntaOculta(error: unknown): boolean {
   return esBibliotecaNoDisponible(error) || (error instanceof ApiException && error.codigo === 'prohibido');
 }
+
+/**
+ * After a desk write that changes what is out (a loan, its undo, a hold): the summary is read
+ * again by whoever shows it, whether or not the screen that wrote is still open.
+ */
+export function alCambiarPrestamos(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesBibliotecaJunta.resumen() });
+}
+
+/** The to-do tray's queries, once it has them: a hold adds a copy to collect. */
+export function alCambiarPorAtender(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'porAtender'] });
+}

@@ -65,20 +65,17 @@ describe('the board page frame', () => {
     },
   );
 
-  it.each([['adminBiblioteca', 'Biblioteca', 'biblioteca']] as const)(
-    'a module still to come (%s) is its titled placeholder with its menu item',
-    async (ruta, titulo, item) => {
-      c = new Contenedor();
-      await guardarJunta(c, { rol: 'titular', permisos: {} });
-      montarPantalla(c, <p>shell</p>);
-      act(() => void navegadorRaiz.abrirDesdeMenu(ruta));
-      expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
-      expect(screen.getByText('Esta pantalla aún no está en la app.')).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: 'Abrir el menú' }));
-      const menu = await screen.findByTestId('admin-drawer');
-      expect(await within(menu).findByTestId(`menu-item-${item}`)).toHaveAttribute('aria-current', 'page');
-    },
-  );
+  it('the library, no longer to come, opens its own page and marks its menu item', async () => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <p>shell</p>);
+    act(() => void navegadorRaiz.abrirDesdeMenu('adminBiblioteca'));
+    expect(await screen.findByRole('heading', { name: 'Biblioteca' })).toBeInTheDocument();
+    expect(screen.queryByText('Esta pantalla aún no está en la app.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Abrir el menú' }));
+    const menu = await screen.findByTestId('admin-drawer');
+    expect(await within(menu).findByTestId('menu-item-biblioteca')).toHaveAttribute('aria-current', 'page');
+  });
 
   it('the bar, no longer to come, opens its own screen and marks its menu item', async () => {
     c = new Contenedor();
