@@ -271,12 +271,12 @@ describe.each(TAMANOS)('the board at $nombre', (tamano) => {
         await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
         const cuerpo = page.locator('[data-pestana]:not([hidden])');
         await cuerpo.getByRole('heading', { level: 1, name: tab, exact: true }).waitFor();
-        // The home tab is the dashboard, Socios the member list and Eventos the event list; Bingo is
-        // still to come.
+        // The home tab is the dashboard, Socios the member list, Eventos the event list and Bingo the
+        // console, on the money of the next game.
         if (tab === 'Inicio') await cuerpo.getByText('Hoy y esta semana').waitFor();
         else if (tab === 'Socios') await cuerpo.getByTestId('socios-cuenta').waitFor();
         else if (tab === 'Eventos') await cuerpo.locator('[data-testid^="evento-"]').first().waitFor();
-        else await cuerpo.getByText('Esta pantalla aún no está en la app.').waitFor();
+        else await cuerpo.getByTestId('bingo-paso-dinero').waitFor();
         expect(
           await page
             .getByRole('navigation')

@@ -30,6 +30,7 @@ import {
   preguntarFinDePartida,
   preguntarVolverPartida,
 } from './bingo_dialogos';
+import { apuntar } from './bingo_dinero';
 import * as mandos from './bingo_mandos';
 import { conComa } from './piezas';
 
@@ -110,7 +111,7 @@ function accionesDe(ctl: BingoController, e: BingoEstado, v: Vista): BingoAccion
   return {
     async guardar(texto, forzar = false) {
       (document.activeElement as HTMLElement | null)?.blur?.();
-      const fin = await ctl.apuntar(texto, forzar);
+      const fin = await apuntar(ctl, texto, forzar);
       if (!v.montado()) return fin.ok;
       if (fin.ok) {
         vaciar();

@@ -9,6 +9,7 @@ import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { mensajeBolaMuySeguida } from './bingo_avisos';
 import { panelBingoProvider } from './bingo_consultas';
 import { type BingoController, bingoControllerProvider, PERIODO_REFRESCO_MS } from './bingo_controller';
+import { apuntar } from './bingo_dinero';
 import {
   anular,
   botonGrande,
@@ -58,7 +59,7 @@ const noHayRed = () =>
 
 /** Money recorded and the game started, so numbers can be drawn. */
 async function enJuego(ctl: BingoController): Promise<void> {
-  expect((await ctl.apuntar('60', false)).ok).toBe(true);
+  expect((await apuntar(ctl, '60', false)).ok).toBe(true);
   await botonGrande(ctl); // sealed
   await botonGrande(ctl); // playing
   expect(ctl.panel()?.consola?.estado).toBe('en_juego');
@@ -110,7 +111,7 @@ describe('the periodic read of the night', () => {
     );
     const lenta = ctl.refrescarSilencioso();
     await vi.waitFor(() => expect(lecturas).toBe(1));
-    const fin = await ctl.apuntar('60', false);
+    const fin = await apuntar(ctl, '60', false);
     expect(ctl.local().aviso).toBeNull();
     expect(fin.ok).toBe(true);
     soltar();
@@ -228,14 +229,14 @@ describe('the orders of a game', () => {
 
   it('voiding a recorded game clears the pending game; a sealed one is refused', async () => {
     const ctl = await abierto();
-    await ctl.apuntar('60', false);
+    await apuntar(ctl, '60', false);
     const id = ctl.panel()?.partidaPendiente?.id ?? 0;
     await anular(ctl, id);
     expect(ctl.panel()?.partidaPendiente).toBeNull();
     expect(ctl.local().aviso?.texto).toBe(
       'Partida anulada: su dinero sale de la caja. Apunta el de la siguiente.',
     );
-    await ctl.apuntar('40', false);
+    await apuntar(ctl, '40', false);
     await botonGrande(ctl);
     await anular(ctl, ctl.panel()?.consola?.partidaId ?? 0);
     expect(ctl.local().aviso).toEqual({
@@ -266,10 +267,10 @@ describe('the money of a game', () => {
         claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
     });
     servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, () => HttpResponse.error(), { once: true }));
-    expect((await ctl.apuntar('60', false)).ok).toBe(false);
-    expect((await ctl.apuntar('60', false)).ok).toBe(true);
+    expect((await apuntar(ctl, '60', false)).ok).toBe(false);
+    expect((await apuntar(ctl, '60', false)).ok).toBe(true);
     await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
-    await ctl.apuntar('60', false);
+    await apuntar(ctl, '60', false);
     expect(claves).toHaveLength(3);
     expect(claves[1]).toBe(claves[0]);
     expect(claves[2]).not.toBe(claves[1]);
@@ -277,25 +278,25 @@ describe('the money of a game', () => {
 
   it('money already recorded offers its correction, without a notice; correcting says by how much', async () => {
     const ctl = await abierto();
-    await ctl.apuntar('60', false);
-    const fin = await ctl.apuntar('50', false);
+    await apuntar(ctl, '60', false);
+    const fin = await apuntar(ctl, '50', false);
     expect(fin.ok).toBe(false);
     expect(fin.yaApuntada).toMatchObject({ numero: 3, recaudacion: 6000 });
     expect(ctl.local().aviso).toBeNull();
     ctl.empezarCorreccion(fin.yaApuntada?.partidaId ?? 0, 3);
-    expect((await ctl.apuntar('120', false)).ok).toBe(true);
+    expect((await apuntar(ctl, '120', false)).ok).toBe(true);
     expect(ctl.local().aviso?.texto).toBe('Dinero corregido: 120,00 € para la partida 3.');
     expect(ctl.local().corrigiendo).toBeNull();
   });
 
   it('money that is not whole cards waits for the choice; forgetting it clears it', async () => {
     const ctl = await abierto();
-    expect((await ctl.apuntar('60,5', false)).ok).toBe(false);
+    expect((await apuntar(ctl, '60,5', false)).ok).toBe(false);
     expect(ctl.local().descuadre).toMatchObject({ tecleado: 6050, cuadre: { abajo: { importe: 6000 } } });
     expect(ctl.local().aviso).toBeNull();
     ctl.olvidarDescuadre();
     expect(ctl.local().descuadre).toBeNull();
-    expect((await ctl.apuntar('60,50', true)).ok).toBe(true);
+    expect((await apuntar(ctl, '60,50', true)).ok).toBe(true);
   });
 });
 

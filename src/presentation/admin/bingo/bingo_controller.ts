@@ -2,15 +2,11 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../../core/error/api_exception';
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { mensajeRedHumano } from '../../../core/error/failure';
-import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
+import { esFalloRed } from '../../../core/network/fallo_red';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { recargarDesdeCero } from '../../../core/providers/recargar_consulta';
-import { eurosDeCentimos } from '../../../core/util/formato';
-import {
-  BingoDescuadreException,
-  type BingoRemoteDataSource,
-} from '../../../data/datasources/admin/bingo_remote_data_source';
+import type { BingoRemoteDataSource } from '../../../data/datasources/admin/bingo_remote_data_source';
 import { bingoRemoteProvider } from '../../../data/datasources/data_sources';
 import {
   atajoBingoAlTerminar,
@@ -26,7 +22,6 @@ import type {
   BingoPanel,
   BingoPremiosApunte,
 } from '../../../data/models/admin/bingo_model';
-import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
 import {
   avisoDeApi,
@@ -122,6 +117,10 @@ export class BingoController {
 
   constructor(private readonly c: Contenedor) {}
 
+  get contenedor(): Contenedor {
+    return this.c;
+  }
+
   private get ds(): BingoRemoteDataSource {
     return this.c.leer(bingoRemoteProvider);
   }
@@ -148,7 +147,7 @@ export class BingoController {
     this.store.setState(cambio);
   }
 
-  private ponerPanel(panel: BingoPanel): void {
+  _ponerPanel(panel: BingoPanel): void {
     this.c.queryClient.setQueryData(this.opciones.queryKey, panel);
   }
 
@@ -197,7 +196,7 @@ export class BingoController {
       this._registrarExito();
       // An order began meanwhile, or its answer landed: that is newer than this read.
       if (!this.local().ocupado && qc.getQueryState(this.opciones.queryKey) === antes) {
-        this.ponerPanel(panel);
+        this._ponerPanel(panel);
         this.poner({ sinRed: false, ultimaSync: new Date() });
       }
       return true;
@@ -216,7 +215,7 @@ export class BingoController {
       const panel = await this.ds.panel();
       if (this.panel() === undefined) return;
       this._registrarExito();
-      this.ponerPanel(panel);
+      this._ponerPanel(panel);
       this.poner({ sinRed: false, ultimaSync: new Date() });
     } catch (e) {
       if (esFalloRed(e)) this._registrarFalloRed();
@@ -247,7 +246,7 @@ export class BingoController {
   // Orders.
 
   /** Stops a read still out: its answer was asked before this order and must not land after it. */
-  private async cortarLecturas(): Promise<void> {
+  async _cortarLecturas(): Promise<void> {
     await this.c.queryClient.cancelQueries({ queryKey: this.opciones.queryKey, exact: true }).catch(() => {});
   }
 
@@ -259,7 +258,7 @@ export class BingoController {
   async _accion(orden: Orden): Promise<BingoMando | null> {
     if (this.panel() === undefined || this.local().ocupado) return null;
     this.poner({ ocupado: true, aviso: null });
-    await this.cortarLecturas();
+    await this._cortarLecturas();
     try {
       const m = await orden.enviar(this.ds);
       this._conMando(m);
@@ -301,7 +300,7 @@ export class BingoController {
     const panel = this.panel();
     if (panel === undefined) return;
     this._registrarExito();
-    this.ponerPanel(conFoto(panel, m.foto));
+    this._ponerPanel(conFoto(panel, m.foto));
     this.poner({ sinRed: false, ultimaSync: new Date() });
   }
 
@@ -309,123 +308,10 @@ export class BingoController {
     return this.ds;
   }
 
-  // -------------------------------------------------------------------------------------------
-  // Money.
-
-  /** Records the money of the next game, or corrects the one under correction. */
-  async apuntar(texto: string, forzar: boolean): Promise<BingoApunteFin> {
-    const no: BingoApunteFin = { ok: false, yaApuntada: null };
-    if (this.panel() === undefined || this.local().ocupado) return no;
-    const corrigiendo = this.local().corrigiendo;
-    const accion = corrigiendo ? TBingo.accion.corregir : TBingo.accion.apuntar;
-    this.poner({ ocupado: true, aviso: null });
-    await this.cortarLecturas();
-    try {
-      const j = corrigiendo
-        ? await this.ds.recaudacion(corrigiendo.partidaId, texto, forzar)
-        : await this.c
-            .leer(clavesApunteBingoProvider)
-            .conClaveLanzando(`${texto.trim()}|${forzar}`, (clave) => this.ds.jugada(texto, clave, forzar));
-      this._registrarExito();
-      const calc = j.calculo;
-      const pendiente = {
-        id: j.id,
-        numero: j.numero,
-        recaudacion: j.recaudacion,
-        cartones: calc?.cartones ?? 0,
-        linea: calc?.linea ?? null,
-        bingo: calc?.bingo ?? null,
-        caja: calc?.caja ?? null,
-      };
-      const panel = this.panel();
-      if (panel !== undefined) this.ponerPanel(conPendiente(conFoto(panel, j.foto), pendiente));
-      this.poner({
-        resultado: calc
-          ? { numero: j.numero, recaudacion: j.recaudacion, calculo: calc, premios: j.premios }
-          : null,
-        descuadre: null,
-        corrigiendo: null,
-        aviso: corrigiendo
-          ? { tono: 'ok', texto: TBingo.dineroCorregido(eurosSinMiles(j.recaudacion), j.numero) }
-          : null,
-        sinRed: false,
-        ultimaSync: new Date(),
-      });
-      await this._recargarPanel();
-      return { ok: true, yaApuntada: null };
-    } catch (e) {
-      return this.falloApuntar(e, accion);
-    } finally {
-      if (this.local().ocupado) this.poner({ ocupado: false });
-    }
-  }
-
-  private async falloApuntar(e: unknown, accion: string): Promise<BingoApunteFin> {
-    const no: BingoApunteFin = { ok: false, yaApuntada: null };
-    if (e instanceof BingoDescuadreException) {
-      this._registrarExito();
-      if (e.cuadre)
-        this.poner({
-          descuadre: { tecleado: e.tecleado, cuadre: e.cuadre },
-          resultado: null,
-          ocupado: false,
-        });
-      else
-        this.poner({
-          descuadre: null,
-          resultado: null,
-          aviso: { tono: 'aviso', texto: e.mensaje },
-          ocupado: false,
-        });
-      return no;
-    }
-    if (e instanceof ApiException) {
-      this._registrarExito();
-      const texto = mensajeBingo(e);
-      switch (e.codigo) {
-        case 'bingo_partida_sin_empezar': {
-          const ya = {
-            partidaId: _entero(e.error.partida_id),
-            numero: _entero(e.error.numero),
-            recaudacion: _centimos(e.error.recaudacion),
-          };
-          await this._recargarPanel();
-          return { ok: false, yaApuntada: ya };
-        }
-        case 'bingo_otra_partida_en_juego':
-          this.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
-          await this._recargarPanel();
-          return no;
-        case 'bingo_partida_ya_empezada':
-          this.poner({ corrigiendo: null, aviso: { tono: 'aviso', texto } });
-          await this._recargarPanel();
-          return no;
-        case 'recaudacion_no_valida':
-        case 'cartones_no_validos':
-          this.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
-          return no;
-        default:
-          this.poner({ aviso: { tono: 'error', texto }, ocupado: false });
-          return no;
-      }
-    }
-    if (esFalloRed(e)) {
-      this._registrarFalloRed();
-      const texto =
-        tipoDeFallo(e) === 'errorConexion'
-          ? TBingo.sinConexionDinero
-          : mensajeRedEscritura(e, accion, TBingo.comprobarDinero);
-      this.poner({ aviso: { tono: 'error', texto }, ocupado: false });
-      return no;
-    }
-    this.poner({ aviso: { tono: 'error', texto: TBingo.inesperado(accion) }, ocupado: false });
-    return no;
-  }
-
   /** The television's rhythm; it neither waits for nor sets the busy flag. */
   async elegirCadencia(segundos: number): Promise<void> {
     if (this.panel() === undefined) return;
-    await this.cortarLecturas();
+    await this._cortarLecturas();
     try {
       const guardados = await this.ds.cadencia(segundos);
       this._registrarExito();
@@ -454,7 +340,7 @@ export class BingoController {
   /** The pending game goes at once (a void), before the panel is read again. */
   quitarPendiente(): void {
     const panel = this.panel();
-    if (panel !== undefined) this.ponerPanel(conPendiente(panel, null));
+    if (panel !== undefined) this._ponerPanel(conPendiente(panel, null));
   }
 
   empezarCorreccion(partidaId: number, numero: number): void {
@@ -483,11 +369,6 @@ export class BingoController {
     const c = this.panel()?.consola ?? null;
     return c !== null && sellada(c);
   }
-}
-
-/** An amount with two decimals and a comma, without grouping: "120,50 €". */
-function eurosSinMiles(centimos: number): string {
-  return `${eurosDeCentimos(centimos).replace(/\./g, '')}`;
 }
 
 /**

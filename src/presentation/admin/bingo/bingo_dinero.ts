@@ -1,0 +1,127 @@
+import { ApiException } from '../../../core/error/api_exception';
+import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
+import { eurosDeCentimos } from '../../../core/util/formato';
+import { BingoDescuadreException } from '../../../data/datasources/admin/bingo_remote_data_source';
+import { conFoto, conPendiente } from '../../../data/models/admin/bingo_derivados';
+import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
+import { TBingo } from '../../../l10n/junta/bingo';
+import { mensajeBingo, mensajeRedEscritura } from './bingo_avisos';
+import { type BingoApunteFin, type BingoController, clavesApunteBingoProvider } from './bingo_controller';
+
+// The money of a game: the one order the console sends with an intent key, and the one whose
+// refusals lead the person somewhere (a correction, the whole-card check) rather than only to a notice.
+
+/** Records the money of the next game, or corrects the one under correction. */
+export async function apuntar(ctl: BingoController, texto: string, forzar: boolean): Promise<BingoApunteFin> {
+  const no: BingoApunteFin = { ok: false, yaApuntada: null };
+  if (ctl.panel() === undefined || ctl.local().ocupado) return no;
+  const corrigiendo = ctl.local().corrigiendo;
+  const accion = corrigiendo ? TBingo.accion.corregir : TBingo.accion.apuntar;
+  ctl.poner({ ocupado: true, aviso: null });
+  await ctl._cortarLecturas();
+  try {
+    const j = corrigiendo
+      ? await ctl.datos.recaudacion(corrigiendo.partidaId, texto, forzar)
+      : await ctl.contenedor
+          .leer(clavesApunteBingoProvider)
+          .conClaveLanzando(`${texto.trim()}|${forzar}`, (clave) => ctl.datos.jugada(texto, clave, forzar));
+    ctl._registrarExito();
+    const calc = j.calculo;
+    const pendiente = {
+      id: j.id,
+      numero: j.numero,
+      recaudacion: j.recaudacion,
+      cartones: calc?.cartones ?? 0,
+      linea: calc?.linea ?? null,
+      bingo: calc?.bingo ?? null,
+      caja: calc?.caja ?? null,
+    };
+    const panel = ctl.panel();
+    if (panel !== undefined) ctl._ponerPanel(conPendiente(conFoto(panel, j.foto), pendiente));
+    ctl.poner({
+      resultado: calc
+        ? { numero: j.numero, recaudacion: j.recaudacion, calculo: calc, premios: j.premios }
+        : null,
+      descuadre: null,
+      corrigiendo: null,
+      aviso: corrigiendo
+        ? { tono: 'ok', texto: TBingo.dineroCorregido(eurosSinMiles(j.recaudacion), j.numero) }
+        : null,
+      sinRed: false,
+      ultimaSync: new Date(),
+    });
+    await ctl._recargarPanel();
+    return { ok: true, yaApuntada: null };
+  } catch (e) {
+    return falloApuntar(ctl, e, accion);
+  } finally {
+    if (ctl.local().ocupado) ctl.poner({ ocupado: false });
+  }
+}
+
+async function falloApuntar(ctl: BingoController, e: unknown, accion: string): Promise<BingoApunteFin> {
+  const no: BingoApunteFin = { ok: false, yaApuntada: null };
+  if (e instanceof BingoDescuadreException) {
+    ctl._registrarExito();
+    if (e.cuadre)
+      ctl.poner({
+        descuadre: { tecleado: e.tecleado, cuadre: e.cuadre },
+        resultado: null,
+        ocupado: false,
+      });
+    else
+      ctl.poner({
+        descuadre: null,
+        resultado: null,
+        aviso: { tono: 'aviso', texto: e.mensaje },
+        ocupado: false,
+      });
+    return no;
+  }
+  if (e instanceof ApiException) {
+    ctl._registrarExito();
+    const texto = mensajeBingo(e);
+    switch (e.codigo) {
+      case 'bingo_partida_sin_empezar': {
+        const ya = {
+          partidaId: _entero(e.error.partida_id),
+          numero: _entero(e.error.numero),
+          recaudacion: _centimos(e.error.recaudacion),
+        };
+        await ctl._recargarPanel();
+        return { ok: false, yaApuntada: ya };
+      }
+      case 'bingo_otra_partida_en_juego':
+        ctl.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
+        await ctl._recargarPanel();
+        return no;
+      case 'bingo_partida_ya_empezada':
+        ctl.poner({ corrigiendo: null, aviso: { tono: 'aviso', texto } });
+        await ctl._recargarPanel();
+        return no;
+      case 'recaudacion_no_valida':
+      case 'cartones_no_validos':
+        ctl.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
+        return no;
+      default:
+        ctl.poner({ aviso: { tono: 'error', texto }, ocupado: false });
+        return no;
+    }
+  }
+  if (esFalloRed(e)) {
+    ctl._registrarFalloRed();
+    const texto =
+      tipoDeFallo(e) === 'errorConexion'
+        ? TBingo.sinConexionDinero
+        : mensajeRedEscritura(e, accion, TBingo.comprobarDinero);
+    ctl.poner({ aviso: { tono: 'error', texto }, ocupado: false });
+    return no;
+  }
+  ctl.poner({ aviso: { tono: 'error', texto: TBingo.inesperado(accion) }, ocupado: false });
+  return no;
+}
+
+/** An amount with two decimals and a comma, without grouping: "120,50 €". */
+function eurosSinMiles(centimos: number): string {
+  return `${eurosDeCentimos(centimos).replace(/\./g, '')}`;
+}
