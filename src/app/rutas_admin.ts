@@ -89,9 +89,7 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCuotasSocio: () =>
     import('../presentation/admin/cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),
   adminBiblioteca: () =>
-    import('../presentation/admin/biblioteca/biblioteca_mostrador_view').then(
-      (m) => m.BibliotecaMostradorView,
-    ),
+    import('../presentation/admin/biblioteca/biblioteca_junta_view').then((m) => m.BibliotecaJuntaView),
   adminEscanerCodigo: () =>
     import('../presentation/admin/biblioteca/escaner_codigo_view').then((m) => m.EscanerCodigoView),
   adminPrestar: () => import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
@@ -177,6 +175,16 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
   adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
   adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
+  adminLectores: sinParametros((t) => t.bptHerrLectores, 'biblioteca'),
+  adminSuspensiones: sinParametros((t) => t.bptHerrSuspensiones, 'biblioteca'),
+  adminHistorialPrestamos: sinParametros((t) => t.bptHerrHistorial, 'biblioteca'),
+  // The catalogue and the library's settings come with their own screens later.
+  adminCatalogoJunta: sinParametros((t) => t.bptVerCatalogo, 'biblioteca'),
+  adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
+  adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
+  adminAjustesBiblioteca: sinParametros((t) => t.bptHerrAjustes, 'biblioteca'),
+  adminSugerenciasJunta: sinParametros((t) => t.bptHerrSugerencias, 'biblioteca'),
+  adminResenasJunta: sinParametros((t) => t.bptHerrResenas(0), 'biblioteca'),
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

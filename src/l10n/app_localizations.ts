@@ -19,6 +19,7 @@ import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
 import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
 import type { TextosBibliotecaMostrador } from './areas/biblioteca_mostrador';
+import type { TextosBibliotecaPortada } from './areas/biblioteca_portada';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
@@ -90,6 +91,7 @@ export interface AppLocalizations
     TextosBibliotecaCatalogo,
     TextosBibliotecaDatos,
     TextosBibliotecaMostrador,
+    TextosBibliotecaPortada,
     TextosBibliotecaLibros,
     TextosBibliotecaObras,
     TextosVoluntariadoHuecos,

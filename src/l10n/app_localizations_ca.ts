@@ -21,6 +21,7 @@ import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
 import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
 import { bibliotecaMostradorCa } from './ca/biblioteca_mostrador';
+import { bibliotecaPortadaCa } from './ca/biblioteca_portada';
 import { bibliotecaObrasCa } from './ca/biblioteca_obras';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
@@ -87,6 +88,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaCatalogoCa,
   ...bibliotecaDatosCa,
   ...bibliotecaMostradorCa,
+  ...bibliotecaPortadaCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
   ...voluntariadoHuecosCa,

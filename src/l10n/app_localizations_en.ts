@@ -21,6 +21,7 @@ import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
 import { bibliotecaLibrosEn } from './en/biblioteca_libros';
 import { bibliotecaMostradorEn } from './en/biblioteca_mostrador';
+import { bibliotecaPortadaEn } from './en/biblioteca_portada';
 import { bibliotecaObrasEn } from './en/biblioteca_obras';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
@@ -87,6 +88,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaCatalogoEn,
   ...bibliotecaDatosEn,
   ...bibliotecaMostradorEn,
+  ...bibliotecaPortadaEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
   ...voluntariadoHuecosEn,

@@ -21,6 +21,7 @@ import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
 import { bibliotecaLibrosEs } from './es/biblioteca_libros';
 import { bibliotecaMostradorEs } from './es/biblioteca_mostrador';
+import { bibliotecaPortadaEs } from './es/biblioteca_portada';
 import { bibliotecaObrasEs } from './es/biblioteca_obras';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
@@ -87,6 +88,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaCatalogoEs,
   ...bibliotecaDatosEs,
   ...bibliotecaMostradorEs,
+  ...bibliotecaPortadaEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
   ...voluntariadoHuecosEs,

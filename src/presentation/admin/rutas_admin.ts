@@ -303,4 +303,13 @@ export type RutasAdmin = {
   readonly adminPrestar: Ruta<{ readonly lector?: LectorBuscado }>;
   readonly adminDevolver: Ruta<SinParametros>;
   readonly adminPorAtender: Ruta<SinParametros>;
+  readonly adminLectores: Ruta<SinParametros>;
+  readonly adminSuspensiones: Ruta<SinParametros>;
+  readonly adminHistorialPrestamos: Ruta<SinParametros>;
+  readonly adminCatalogoJunta: Ruta<SinParametros>;
+  readonly adminAltaLibro: Ruta<SinParametros>;
+  readonly adminEtiquetasBiblioteca: Ruta<SinParametros>;
+  readonly adminAjustesBiblioteca: Ruta<SinParametros>;
+  readonly adminSugerenciasJunta: Ruta<SinParametros>;
+  readonly adminResenasJunta: Ruta<SinParametros>;
 };

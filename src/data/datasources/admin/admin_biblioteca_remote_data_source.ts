@@ -19,7 +19,9 @@ import {
   type LectorBiblioteca,
   lectorBibliotecaFromJson,
 } from '../../models/admin/biblioteca_lectores';
+import { type ResultadoDevolver, resultadoDevolverFromJson } from '../../models/admin/biblioteca_devolver';
 import { type BusquedaPersonas, busquedaPersonasFromJson } from '../../models/admin/biblioteca_personas';
+import { type PrestamoJunta, prestamoJuntaFromJson } from '../../models/admin/resumen_biblioteca';
 import {
   type ResultadoApartar,
   type ResultadoPrestar,
@@ -188,6 +190,33 @@ export class AdminBibliotecaRemoteDataSource {
 
   async anular(prestamoId: number): Promise<void> {
     await this.post(`/prestamos/${id(prestamoId)}/anular`);
+  }
+
+  /** The loans out, narrowed by a text (title, author, person, ISBN or label) when one is given. */
+  async fuera(q: string): Promise<PrestamoJunta[]> {
+    const t = q.trim();
+    const data = await this.get('/fuera', t === '' ? undefined : { q: t });
+    return Array.isArray(data.prestamos) ? data.prestamos.filter(esMapa).map(prestamoJuntaFromJson) : [];
+  }
+
+  async devolver(prestamoId: number, estado: string, nota: string): Promise<ResultadoDevolver> {
+    const cuerpo: JsonMapa = { estado };
+    const limpia = nota.trim();
+    if (limpia !== '') cuerpo.nota = limpia;
+    return resultadoDevolverFromJson(await this.post(`/prestamos/${id(prestamoId)}/devolver`, cuerpo));
+  }
+
+  async deshacerDevolucion(prestamoId: number): Promise<void> {
+    await this.post(`/prestamos/${id(prestamoId)}/deshacer-devolucion`);
+  }
+
+  /** The new due date, as sent. */
+  async renovar(prestamoId: number): Promise<string> {
+    return bibTexto((await this.post(`/prestamos/${id(prestamoId)}/renovar`)).fecha_prevista) ?? '';
+  }
+
+  async perdido(prestamoId: number): Promise<void> {
+    await this.post(`/prestamos/${id(prestamoId)}/perdido`);
   }
 
   async lectores(q: string): Promise<LectorBiblioteca[]> {
