@@ -14,7 +14,8 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptSinPermisoTitulo: 'No tens permís per a la biblioteca',
   bptSinPermisoDetalle: "Demana-li-ho al titular de l'associació si ho necessites.",
   bptNoActivadaTitulo: 'La biblioteca no està activada',
-  bptNoActivadaDetalle: "Aquesta associació encara no té la biblioteca preparada. S'activa des del web de gestió.",
+  bptNoActivadaDetalle:
+    "Aquesta associació encara no té la biblioteca preparada. S'activa des del web de gestió.",
   bptErrorTitulo: "No s'ha pogut carregar la biblioteca",
   bptErrorDetalle: 'Comprova la connexió i torna-ho a provar.',
   bptPrestar: 'Prestar un llibre',
@@ -38,7 +39,9 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptHerrHistorial: 'Historial de préstecs',
   bptHerrSugerencias: 'Suggeriments dels socis',
   bptHerrResenas: (n) =>
-    n < 1 ? 'Ressenyes dels socis' : plural('ca', n, 'Ressenyes: 1 per revisar', `Ressenyes: ${n} per revisar`),
+    n < 1
+      ? 'Ressenyes dels socis'
+      : plural('ca', n, 'Ressenyes: 1 per revisar', `Ressenyes: ${n} per revisar`),
   bptHerrEtiquetas: 'Etiquetes per imprimir',
   bptHerrAjustes: 'Ajustos de la biblioteca',
   bptResenasAviso: (n) => plural('ca', n, '1 ressenya per revisar', `${n} ressenyes per revisar`),
@@ -47,7 +50,8 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptNoSocio: 'No soci',
   bptNumSocio: (n) => ` (Núm. ${n})`,
   bptSalio: (f) => `Va sortir el ${f}`,
-  bptTeniaQueVolver: (f, d) => plural('ca', d, `Havia de tornar el ${f} (fa 1 dia)`, `Havia de tornar el ${f} (fa ${d} dies)`),
+  bptTeniaQueVolver: (f, d) =>
+    plural('ca', d, `Havia de tornar el ${f} (fa 1 dia)`, `Havia de tornar el ${f} (fa ${d} dies)`),
   bptVuelveEl: (f) => `Torna el ${f}`,
   bptNota: (n) => `Nota: ${n}`,
   bptPideMasDias: 'Demana més dies',
@@ -63,7 +67,7 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptAccLlamarA: (n) => `Trucar a ${n}`,
   bptAccRecibo: 'Rebut en PDF per a la persona',
   bptAccRenovar: (d) => plural('ca', d, 'Renovar: 1 dia més', `Renovar: ${d} dies més`),
-  bptAccAnular: "Ho vaig apuntar per error: anul·lar-ho",
+  bptAccAnular: 'Ho vaig apuntar per error: anul·lar-ho',
   bptAccPerdido: 'Donar per perdut',
   bptCerrar: 'Tancar',
   bptYaDevuelto: 'Aquest llibre ja estava tornat.',
@@ -80,12 +84,14 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptDevueltoBoton: 'Tornat',
   bptCancelar: 'Cancel·lar',
   bptNoEnEstanteria: 'No el posis a la prestatgeria!',
-  bptAlguienEspera: (t, n) => `Algú espera «${t}»: guarda'l a part per a ${n} i proposa-li una cita a «Per atendre».`,
+  bptAlguienEspera: (t, n) =>
+    `Algú espera «${t}»: guarda'l a part per a ${n} i proposa-li una cita a «Per atendre».`,
   bptEntendido: 'Entesos, el guardo',
   bptRenovado: (f) => `Renovat. Ara torna el ${f}.`,
   bptAnulado: 'Préstec anul·lat. El llibre torna a ser a la biblioteca.',
   bptPerdidoTitulo: 'Donar el llibre per perdut?',
-  bptPerdidoTexto: (t) => `«${t}» deixarà de prestar-se i es traurà del que és a fora. No es cobra res a ningú.`,
+  bptPerdidoTexto: (t) =>
+    `«${t}» deixarà de prestar-se i es traurà del que és a fora. No es cobra res a ningú.`,
   bptPerdidoSi: 'Sí, donar-lo per perdut',
   bptNoVolver: 'No, tornar enrere',
   bptDadoPerdido: 'Donat per perdut.',

@@ -14,7 +14,8 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptSinPermisoTitulo: 'No tienes permiso para la biblioteca',
   bptSinPermisoDetalle: 'Pídeselo al titular de la asociación si lo necesitas.',
   bptNoActivadaTitulo: 'La biblioteca no está activada',
-  bptNoActivadaDetalle: 'Esta asociación todavía no tiene la biblioteca preparada. Se activa desde la web de gestión.',
+  bptNoActivadaDetalle:
+    'Esta asociación todavía no tiene la biblioteca preparada. Se activa desde la web de gestión.',
   bptErrorTitulo: 'No se pudo cargar la biblioteca',
   bptErrorDetalle: 'Comprueba la conexión y vuelve a intentarlo.',
   bptPrestar: 'Prestar un libro',
@@ -48,7 +49,8 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptNoSocio: 'No socio',
   bptNumSocio: (n) => ` (Nº ${n})`,
   bptSalio: (f) => `Salió el ${f}`,
-  bptTeniaQueVolver: (f, d) => plural('es', d, `Tenía que volver el ${f} (hace 1 día)`, `Tenía que volver el ${f} (hace ${d} días)`),
+  bptTeniaQueVolver: (f, d) =>
+    plural('es', d, `Tenía que volver el ${f} (hace 1 día)`, `Tenía que volver el ${f} (hace ${d} días)`),
   bptVuelveEl: (f) => `Vuelve el ${f}`,
   bptNota: (n) => `Nota: ${n}`,
   bptPideMasDias: 'Pide más días',

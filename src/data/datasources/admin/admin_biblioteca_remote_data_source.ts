@@ -3,6 +3,7 @@ import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { extrasError } from '../../../core/network/envelope';
 import { esFalloRed } from '../../../core/network/fallo_red';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { type ResultadoDevolver, resultadoDevolverFromJson } from '../../models/admin/biblioteca_devolver';
 import {
   type EjemplarDisponible,
   type EjemplarPorEtiqueta,
@@ -19,9 +20,7 @@ import {
   type LectorBiblioteca,
   lectorBibliotecaFromJson,
 } from '../../models/admin/biblioteca_lectores';
-import { type ResultadoDevolver, resultadoDevolverFromJson } from '../../models/admin/biblioteca_devolver';
 import { type BusquedaPersonas, busquedaPersonasFromJson } from '../../models/admin/biblioteca_personas';
-import { type PrestamoJunta, prestamoJuntaFromJson } from '../../models/admin/resumen_biblioteca';
 import {
   type ResultadoApartar,
   type ResultadoPrestar,
@@ -32,6 +31,7 @@ import {
   type SuspensionesBiblioteca,
   suspensionesBibliotecaFromJson,
 } from '../../models/admin/biblioteca_suspensiones';
+import { type PrestamoJunta, prestamoJuntaFromJson } from '../../models/admin/resumen_biblioteca';
 import { bibEntero, bibTexto } from '../../models/biblioteca/lectores_biblioteca';
 import { _exigirOk, _pedir } from '../sobre_biblioteca';
 import { bytesDeCuerpo } from './error_en_bytes';

@@ -5,9 +5,9 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../core/providers/contenedor';
-import { bvMostrarAviso, type BvZonaAvisoState } from '../../../core/ui/bv_barra_aviso';
+import { type BvZonaAvisoState, bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
-import { type SalidaPdf, entregarPdf } from '../../../core/ui/bv_entrega_pdf';
+import { entregarPdf, type SalidaPdf } from '../../../core/ui/bv_entrega_pdf';
 import { BvHojaPdf } from '../../../core/ui/bv_hoja_pdf';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
@@ -16,10 +16,10 @@ import type { GuardarPara } from '../../../data/models/admin/biblioteca_devolver
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
 import { Textos } from '../../../l10n/textos';
 import { fechaBib } from '../../biblioteca/formato_bib';
-import { releerTrasPrestamo } from './biblioteca_junta_consultas';
+import { alCambiarPorAtender, alCambiarPrestamos } from './biblioteca_junta_consultas';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
-import { pedirEstadoDevolucion } from './hoja_devolver';
 import { elegirAccionPrestamo } from './hoja_acciones_prestamo';
+import { pedirEstadoDevolucion } from './hoja_devolver';
 import { duracionDeshacer } from './prestar_reglas';
 
 export const AMBAR_DEVOLVER = '#B45309';
@@ -74,12 +74,17 @@ export function mensajeDevuelto(
 export async function devolverPrestamo(
   o: OrigenAccion,
   p: PrestamoJunta,
-  { alCambiar, estado = 'bien', nota = '' }: ConCambio & { readonly estado?: string; readonly nota?: string } = {},
+  {
+    alCambiar,
+    estado = 'bien',
+    nota = '',
+  }: ConCambio & { readonly estado?: string; readonly nota?: string } = {},
 ): Promise<boolean> {
   const ds = o.c.leer(adminBibliotecaRemoteProvider);
   try {
     const r = await ds.devolver(p.id, estado, nota);
-    await releerTrasPrestamo(o.c, { conPorAtender: true });
+    await alCambiarPorAtender(o.c);
+    await alCambiarPrestamos(o.c);
     alCambiar?.();
     const texto = mensajeDevuelto(r, p);
     if (r.repetida) {
@@ -103,7 +108,7 @@ export async function devolverPrestamo(
 async function _deshacer(o: OrigenAccion, p: PrestamoJunta, alCambiar?: () => void) {
   try {
     await o.c.leer(adminBibliotecaRemoteProvider).deshacerDevolucion(p.id);
-    await releerTrasPrestamo(o.c);
+    await alCambiarPrestamos(o.c);
     alCambiar?.();
     aviso(o, Textos.actual.bptDeshecho);
   } catch (e) {
@@ -131,7 +136,14 @@ export async function mostrarGuardarPara(g: GuardarPara, titulo: string): Promis
       opciones: [
         ...(g.telefono === null
           ? []
-          : [{ etiqueta: t.bptAccLlamarA(g.nombre), valor: 'llamar' as const, estilo: 'secundaria' as const, icono: PhoneOutlined }]),
+          : [
+              {
+                etiqueta: t.bptAccLlamarA(g.nombre),
+                valor: 'llamar' as const,
+                estilo: 'secundaria' as const,
+                icono: PhoneOutlined,
+              },
+            ]),
         { etiqueta: t.bptEntendido, valor: 'ok', estilo: 'principal', clave: 'bib-guardar-para-ok' },
       ],
     });
@@ -144,7 +156,7 @@ export async function mostrarGuardarPara(g: GuardarPara, titulo: string): Promis
 export async function renovarPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCambiar }: ConCambio = {}) {
   try {
     const fecha = await o.c.leer(adminBibliotecaRemoteProvider).renovar(p.id);
-    await releerTrasPrestamo(o.c);
+    await alCambiarPrestamos(o.c);
     alCambiar?.();
     aviso(o, Textos.actual.bptRenovado(fechaBib(fecha)));
     return true;
@@ -157,7 +169,7 @@ export async function renovarPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCam
 export async function anularPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCambiar }: ConCambio = {}) {
   try {
     await o.c.leer(adminBibliotecaRemoteProvider).anular(p.id);
-    await releerTrasPrestamo(o.c);
+    await alCambiarPrestamos(o.c);
     alCambiar?.();
     aviso(o, Textos.actual.bptAnulado);
     return true;
@@ -173,7 +185,7 @@ export async function perdidoPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCam
   if (!si || !o.enPantalla()) return false;
   try {
     await o.c.leer(adminBibliotecaRemoteProvider).perdido(p.id);
-    await releerTrasPrestamo(o.c);
+    await alCambiarPrestamos(o.c);
     alCambiar?.();
     aviso(o, t.bptDadoPerdido);
     return true;
@@ -199,8 +211,20 @@ export async function reciboPrestamo(o: OrigenAccion, prestamoId: number): Promi
         control={control}
         titulo={t.bptPdfTitulo}
         entradas={[
-          { clave: 'bib-pdf-imprimir', icono: <PrintOutlined />, titulo: t.bptPdfImprimir, subtitulo: t.bptPdfImprimirSub, salida: 'imprimir' },
-          { clave: 'bib-pdf-compartir', icono: <ShareOutlined />, titulo: t.bptPdfCompartir, subtitulo: t.bptPdfCompartirSub, salida: 'compartir' },
+          {
+            clave: 'bib-pdf-imprimir',
+            icono: <PrintOutlined />,
+            titulo: t.bptPdfImprimir,
+            subtitulo: t.bptPdfImprimirSub,
+            salida: 'imprimir',
+          },
+          {
+            clave: 'bib-pdf-compartir',
+            icono: <ShareOutlined />,
+            titulo: t.bptPdfCompartir,
+            subtitulo: t.bptPdfCompartirSub,
+            salida: 'compartir',
+          },
         ]}
       />
     ),

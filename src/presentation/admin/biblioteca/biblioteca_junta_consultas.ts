@@ -39,7 +39,6 @@ export function bibliotecaJuntaOculta(error: unknown): boolean {
   return esBibliotecaNoDisponible(error) || (error instanceof ApiException && error.codigo === 'prohibido');
 }
 
-<<<<<<< HEAD
 /**
  * After a desk write that changes what is out (a loan, its undo, a hold): the summary is read
  * again by whoever shows it, whether or not the screen that wrote is still open.
@@ -51,16 +50,4 @@ export function alCambiarPrestamos(c: Contenedor): Promise<void> {
 /** The to-do tray's queries, once it has them: a hold adds a copy to collect. */
 export function alCambiarPorAtender(c: Contenedor): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'porAtender'] });
-=======
-/** The to-do tray's key; its counts follow every return. */
-export const clavePorAtender = () => ['bibliotecaJunta', 'porAtender'] as const;
-
-/**
- * After a desk write on a loan: the summary (and, after a return, the tray) is read again by
- * whoever shows it, whether or not the screen that wrote is still open.
- */
-export async function releerTrasPrestamo(c: Contenedor, p: { readonly conPorAtender?: boolean } = {}) {
-  if (p.conPorAtender) await c.queryClient.invalidateQueries({ queryKey: clavePorAtender() });
-  await c.queryClient.invalidateQueries({ queryKey: clavesBibliotecaJunta.resumen() });
->>>>>>> 07239f9 (The library's front: lend, return and the to-do tray's count, what is out as loan cards with their actions (return with undo, condition, renewal, receipt, lost, call) and the tools box)
 }

@@ -46,11 +46,21 @@ export function BibliotecaJuntaView() {
     <PaginaAdmin
       titulo={t.bptTitulo}
       itemMenu="biblioteca"
-      acciones={<BvBotonActualizar etiqueta={t.bptActualizar} alPulsar={() => void recargar()} clave="bib-actualizar" />}
+      acciones={
+        <BvBotonActualizar
+          etiqueta={t.bptActualizar}
+          alPulsar={() => void recargar()}
+          clave="bib-actualizar"
+        />
+      }
     >
       <BvZonaAviso>
         {({ refDesplazable }) => (
-          <BvDeslizarParaRecargar refDesplazable={refDesplazable} alRecargar={recargar} etiqueta={t.bptActualizar}>
+          <BvDeslizarParaRecargar
+            refDesplazable={refDesplazable}
+            alRecargar={recargar}
+            etiqueta={t.bptActualizar}
+          >
             <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
               <BvConsulta
                 consulta={resumen}
@@ -84,17 +94,40 @@ function FalloPortada({ error, reintentar }: { readonly error: unknown; readonly
     );
   }
   return (
-    <Box sx={{ pt: 6 }}>{BvEstado.error(reintentar, { titulo: t.bptErrorTitulo, detalle: t.bptErrorDetalle })}</Box>
+    <Box sx={{ pt: 6 }}>
+      {BvEstado.error(reintentar, { titulo: t.bptErrorTitulo, detalle: t.bptErrorDetalle })}
+    </Box>
   );
 }
 
-function ContenidoPortada({ resumen: r, puedeEscribir }: { readonly resumen: ResumenBiblioteca; readonly puedeEscribir: boolean }) {
+function ContenidoPortada({
+  resumen: r,
+  puedeEscribir,
+}: {
+  readonly resumen: ResumenBiblioteca;
+  readonly puedeEscribir: boolean;
+}) {
   const t = useT();
   const tarjeta = (p: ResumenBiblioteca['haceTiempo'][number]) => (
-    <TarjetaPrestamo key={p.id} prestamo={p} puedeEscribir={puedeEscribir} plazoDias={r.plazoDias} modoDevolver={false} />
+    <TarjetaPrestamo
+      key={p.id}
+      prestamo={p}
+      puedeEscribir={puedeEscribir}
+      plazoDias={r.plazoDias}
+      modoDevolver={false}
+    />
   );
   return (
-    <Box sx={{ p: '16px', pb: '32px', minHeight: '85dvh', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      sx={{
+        p: '16px',
+        pb: '32px',
+        minHeight: '85dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
       {puedeEscribir ? (
         <>
           <BotonGrandeBib
@@ -136,11 +169,19 @@ function ContenidoPortada({ resumen: r, puedeEscribir }: { readonly resumen: Res
       )}
       <FilaBotones>
         {puedeEscribir && (
-          <Button variant="outlined" data-testid="bib-anadir" onClick={() => void navegadorRaiz.push('adminAltaLibro')}>
+          <Button
+            variant="outlined"
+            data-testid="bib-anadir"
+            onClick={() => void navegadorRaiz.push('adminAltaLibro')}
+          >
             {t.bptAnadirLibro}
           </Button>
         )}
-        <Button variant="outlined" data-testid="bib-catalogo" onClick={() => void navegadorRaiz.push('adminCatalogoJunta')}>
+        <Button
+          variant="outlined"
+          data-testid="bib-catalogo"
+          onClick={() => void navegadorRaiz.push('adminCatalogoJunta')}
+        >
           {t.bptVerCatalogo}
         </Button>
       </FilaBotones>
@@ -149,7 +190,14 @@ function ContenidoPortada({ resumen: r, puedeEscribir }: { readonly resumen: Res
       </Box>
       {r.haceTiempo.length === 0 && r.fueraAhora.length === 0 && (
         <BvTarjeta
-          lineas={[<BvEstado key="nada" icono={CheckCircleOutlined} titulo={t.bptNadaFuera} detalle={t.bptNadaFueraDetalle} />]}
+          lineas={[
+            <BvEstado
+              key="nada"
+              icono={CheckCircleOutlined}
+              titulo={t.bptNadaFuera}
+              detalle={t.bptNadaFueraDetalle}
+            />,
+          ]}
         />
       )}
       {r.haceTiempo.length > 0 && (

@@ -17,7 +17,8 @@ import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
 import { Textos } from '../../../l10n/textos';
 
-export type AccionPrestamo = 'devolver' | 'devolver_estado' | 'llamar' | 'recibo' | 'renovar' | 'anular' | 'perdido';
+export type AccionPrestamo =
+  'devolver' | 'devolver_estado' | 'llamar' | 'recibo' | 'renovar' | 'anular' | 'perdido';
 
 export const VERDE_BIB = '#166534';
 
@@ -34,7 +35,8 @@ export function opcionesPrestamo(
     salida.push(['devolver', AssignmentReturnOutlined as BvIcono, t.bptDevuelto(p.numEtiqueta)]);
     salida.push(['devolver_estado', BuildCircleOutlined as BvIcono, t.bptAccDevueltoConEstado]);
   }
-  if (p.telefono !== null && nombre !== null) salida.push(['llamar', PhoneOutlined as BvIcono, t.bptAccLlamarA(nombre)]);
+  if (p.telefono !== null && nombre !== null)
+    salida.push(['llamar', PhoneOutlined as BvIcono, t.bptAccLlamarA(nombre)]);
   if (puedeEscribir) {
     salida.push(['recibo', ReceiptLongOutlined as BvIcono, t.bptAccRecibo]);
     salida.push(['renovar', EventRepeatOutlined as BvIcono, t.bptAccRenovar(plazoDias)]);
@@ -70,8 +72,16 @@ function HojaAcciones({
   const idTitulo = useId();
   const nombre = p.persona?.nombre ?? p.socio?.nombre ?? null;
   return (
-    <BvHojaInferior control={control} valorAlCerrar={null} idTitulo={idTitulo} sxPapel={{ borderRadius: '16px 16px 0 0' }}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '6px' }} data-testid="bib-acciones-prestamo">
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{ borderRadius: '16px 16px 0 0' }}
+    >
+      <Box
+        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '6px' }}
+        data-testid="bib-acciones-prestamo"
+      >
         <Box component="h2" id={idTitulo} sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
           {p.titulo}
         </Box>

@@ -1,8 +1,8 @@
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ExtensionOffOutlined from '@mui/icons-material/ExtensionOffOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -32,7 +32,10 @@ export function estadosDevolucion(t: AppLocalizations): readonly [EstadoDevoluci
 
 /** Asks how the book came back; null when the person leaves without confirming. */
 export function pedirEstadoDevolucion(titulo: string): Promise<EleccionDevolucion | null> {
-  return abrirEnCapa<EleccionDevolucion | null>((control) => <HojaDevolver control={control} titulo={titulo} />, null);
+  return abrirEnCapa<EleccionDevolucion | null>(
+    (control) => <HojaDevolver control={control} titulo={titulo} />,
+    null,
+  );
 }
 
 function HojaDevolver({
@@ -48,8 +51,16 @@ function HojaDevolver({
   const [nota, setNota] = useState('');
   const paraLaJunta = estado === 'danado' || estado === 'incompleto';
   return (
-    <BvHojaInferior control={control} valorAlCerrar={null} idTitulo={idTitulo} sxPapel={{ borderRadius: '16px 16px 0 0' }}>
-      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }} data-testid="bib-hoja-devolver">
+    <BvHojaInferior
+      control={control}
+      valorAlCerrar={null}
+      idTitulo={idTitulo}
+      sxPapel={{ borderRadius: '16px 16px 0 0' }}
+    >
+      <Box
+        sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+        data-testid="bib-hoja-devolver"
+      >
         <Box component="h2" id={idTitulo} sx={{ m: 0, fontSize: 21, fontWeight: 800 }}>
           {t.bptComoVuelve}
         </Box>
@@ -62,7 +73,9 @@ function HojaDevolver({
               data-testid={`bib-vuelve-${codigo}`}
               control={<Radio />}
               label={
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', fontSize: 18, fontWeight: 600 }}>
+                <Box
+                  sx={{ display: 'flex', alignItems: 'center', gap: '10px', fontSize: 18, fontWeight: 600 }}
+                >
                   {texto}
                   <Icono sx={{ fontSize: 24, color: 'text.secondary' }} />
                 </Box>

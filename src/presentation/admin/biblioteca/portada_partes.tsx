@@ -59,7 +59,9 @@ export function BotonGrandeBib({
         fontSize: 20,
         fontWeight: 800,
         fontFamily: 'PlusJakartaSans, sans-serif',
-        ...(destacado ? {} : { borderWidth: 2, borderColor: VERDE_BIB, color: VERDE_BIB, '&:hover': { borderWidth: 2 } }),
+        ...(destacado
+          ? {}
+          : { borderWidth: 2, borderColor: VERDE_BIB, color: VERDE_BIB, '&:hover': { borderWidth: 2 } }),
       }}
     >
       {texto}
@@ -77,22 +79,51 @@ type Herramienta = {
 /** The rows of the tools box, each under its condition; every screen checks its own rights. */
 export function herramientasBib(
   t: ReturnType<typeof useT>,
-  p: { readonly puedeEscribir: boolean; readonly pendientes: PendientesBiblioteca | null; readonly conCatalogo: boolean },
+  p: {
+    readonly puedeEscribir: boolean;
+    readonly pendientes: PendientesBiblioteca | null;
+    readonly conCatalogo: boolean;
+  },
 ): readonly Herramienta[] {
   const porRevisar = p.pendientes?.resenas ?? 0;
   const filas: (Herramienta | false)[] = [
-    p.conCatalogo && { clave: 'catalogo', icono: LocalLibraryOutlined as BvIcono, texto: t.bptVerCatalogo, ruta: 'adminCatalogoJunta' },
+    p.conCatalogo && {
+      clave: 'catalogo',
+      icono: LocalLibraryOutlined as BvIcono,
+      texto: t.bptVerCatalogo,
+      ruta: 'adminCatalogoJunta',
+    },
     p.conCatalogo &&
-      p.puedeEscribir && { clave: 'anadir', icono: AddBoxOutlined as BvIcono, texto: t.bptAnadirLibro, ruta: 'adminAltaLibro' },
-    p.puedeEscribir && { clave: 'lectores', icono: BadgeOutlined as BvIcono, texto: t.bptHerrLectores, ruta: 'adminLectores' },
+      p.puedeEscribir && {
+        clave: 'anadir',
+        icono: AddBoxOutlined as BvIcono,
+        texto: t.bptAnadirLibro,
+        ruta: 'adminAltaLibro',
+      },
+    p.puedeEscribir && {
+      clave: 'lectores',
+      icono: BadgeOutlined as BvIcono,
+      texto: t.bptHerrLectores,
+      ruta: 'adminLectores',
+    },
     p.puedeEscribir && {
       clave: 'suspensiones',
       icono: BlockOutlined as BvIcono,
       texto: t.bptHerrSuspensiones,
       ruta: 'adminSuspensiones',
     },
-    { clave: 'historial', icono: HistoryOutlined as BvIcono, texto: t.bptHerrHistorial, ruta: 'adminHistorialPrestamos' },
-    { clave: 'sugerencias', icono: LightbulbOutlined as BvIcono, texto: t.bptHerrSugerencias, ruta: 'adminSugerenciasJunta' },
+    {
+      clave: 'historial',
+      icono: HistoryOutlined as BvIcono,
+      texto: t.bptHerrHistorial,
+      ruta: 'adminHistorialPrestamos',
+    },
+    {
+      clave: 'sugerencias',
+      icono: LightbulbOutlined as BvIcono,
+      texto: t.bptHerrSugerencias,
+      ruta: 'adminSugerenciasJunta',
+    },
     p.puedeEscribir && {
       clave: 'resenas',
       icono: RateReviewOutlined as BvIcono,
@@ -105,7 +136,12 @@ export function herramientasBib(
       texto: t.bptHerrEtiquetas,
       ruta: 'adminEtiquetasBiblioteca',
     },
-    { clave: 'ajustes', icono: SettingsOutlined as BvIcono, texto: t.bptHerrAjustes, ruta: 'adminAjustesBiblioteca' },
+    {
+      clave: 'ajustes',
+      icono: SettingsOutlined as BvIcono,
+      texto: t.bptHerrAjustes,
+      ruta: 'adminAjustesBiblioteca',
+    },
   ];
   return filas.filter((f): f is Herramienta => f !== false);
 }
@@ -136,7 +172,14 @@ function FilaHerramienta({ fila }: { readonly fila: Herramienta }) {
     <ListItemButton
       data-testid={`bib-herramienta-${fila.clave}`}
       onClick={() => void navegadorRaiz.push(fila.ruta)}
-      sx={{ minHeight: 60, gap: '14px', border: '1px solid #E2E8F0', borderRadius: '12px', mb: '8px', bgcolor: '#fff' }}
+      sx={{
+        minHeight: 60,
+        gap: '14px',
+        border: '1px solid #E2E8F0',
+        borderRadius: '12px',
+        mb: '8px',
+        bgcolor: '#fff',
+      }}
     >
       <Icono sx={{ fontSize: 28, color: VERDE_BIB }} />
       <Box sx={{ flex: 1, fontSize: 17, fontWeight: 700 }}>{fila.texto}</Box>

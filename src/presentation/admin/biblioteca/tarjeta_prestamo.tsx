@@ -108,14 +108,21 @@ export function TarjetaPrestamo({
       ? [
           <Box key="chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
             {p.prorrogaPedida && (
-              <BvChipEstado icono={HourglassTopOutlined} color={AMBAR_DEVOLVER} etiqueta={t.bptPideMasDias} tamano={14} />
+              <BvChipEstado
+                icono={HourglassTopOutlined}
+                color={AMBAR_DEVOLVER}
+                etiqueta={t.bptPideMasDias}
+                tamano={14}
+              />
             )}
             {p.devCita !== null && (
               <BvChipEstado
                 icono={EventNoteOutlined}
                 color={AZUL_BIB}
                 etiqueta={
-                  p.devCita.estado === 'pedida' ? t.bptPideCitaDevolver : t.bptCitaDevolver(fechaBib(p.devCita.fecha))
+                  p.devCita.estado === 'pedida'
+                    ? t.bptPideCitaDevolver
+                    : t.bptCitaDevolver(fechaBib(p.devCita.fecha))
                 }
                 tamano={14}
               />

@@ -1,0 +1,83 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { prestamoJuntaFromJson } from '../../../data/models/admin/resumen_biblioteca';
+import { Textos } from '../../../l10n/textos';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { mensajeDevuelto } from './acciones_prestamo';
+import { BibliotecaJuntaView } from './biblioteca_junta_view';
+import { quienLoTiene } from './tarjeta_prestamo';
+
+let c: Contenedor;
+beforeAll(() => precargarRutas('adminBiblioteca'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+});
+
+describe('the library front', () => {
+  it.each([
+    ['a holder', { rol: 'titular', permisos: {} }, true],
+    [
+      'a reader without writing',
+      { rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } },
+      false,
+    ],
+  ])('for %s shows the desk by the right to write', async (_caso, sesion, escribe) => {
+    c = new Contenedor();
+    await guardarJunta(c, sesion);
+    montarPantalla(c, <BibliotecaJuntaView />);
+    await screen.findByTestId('bib-cifras');
+    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('42 libros · 3 fuera ahora');
+    for (const clave of ['bib-prestar', 'bib-devolver', 'bib-por-atender', 'bib-anadir']) {
+      expect(screen.queryByTestId(clave) !== null).toBe(escribe);
+    }
+    for (const fila of ['lectores', 'suspensiones', 'resenas', 'etiquetas']) {
+      expect(screen.queryByTestId(`bib-herramienta-${fila}`) !== null).toBe(escribe);
+    }
+    for (const fila of ['historial', 'sugerencias', 'ajustes']) {
+      expect(screen.getByTestId(`bib-herramienta-${fila}`)).toBeInTheDocument();
+    }
+    expect(screen.getByTestId('bib-catalogo')).toBeInTheDocument();
+    expect(screen.queryByText(Textos.actual.bptSoloMirar) === null).toBe(escribe);
+    await waitFor(() =>
+      expect(screen.getByTestId('bib-hace-tiempo')).toHaveTextContent('Hace tiempo que salieron (2)'),
+    );
+  });
+});
+
+describe('the loan as the desk words it', () => {
+  const t = Textos.actual;
+  it.each([
+    ['nobody', {}, 'Persona borrada'],
+    ['a reader', { persona: { tipo: 'lector', id: 1, nombre: 'Rosa Campos' } }, 'Rosa Campos (No socio)'],
+    [
+      'a member with a number',
+      { persona: { tipo: 'socio', id: 4, nombre: 'Pau', num_socio: '4' } },
+      'Pau (Nº 4)',
+    ],
+    ['a member without one', { socio: { nombre: 'Pau' } }, 'Pau'],
+  ])('who has it: %s', (_caso, json, texto) => {
+    expect(quienLoTiene(t, prestamoJuntaFromJson({ id: 1, titulo: 'L', ...json }))).toBe(texto);
+  });
+
+  const p = prestamoJuntaFromJson({ id: 1, titulo: 'Propio', donde: 'Estantería B' });
+  it.each([
+    ['repeated', { titulo: 'X', donde: 'Y', repetida: true }, 'Ese libro ya estaba devuelto.'],
+    ["the answer's title and place", { titulo: 'X', donde: 'Y', repetida: false }, 'Devuelto: «X». Va a: Y'],
+    [
+      "the loan's own when the answer has none",
+      { titulo: '', donde: '', repetida: false },
+      'Devuelto: «Propio». Va a: Estantería B',
+    ],
+  ])('the return notice: %s', (_caso, r, texto) => {
+    expect(mensajeDevuelto(r, p)).toBe(texto);
+  });
+
+  it('a return without any place says only the title', () => {
+    const sinSitio = prestamoJuntaFromJson({ id: 2, titulo: 'Propio' });
+    expect(mensajeDevuelto({ titulo: '', donde: '', repetida: false }, sinSitio)).toBe('Devuelto: «Propio».');
+  });
+});
