@@ -11,6 +11,7 @@ import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
@@ -138,6 +139,35 @@ export function BloqueMonitorReserva({
   );
 }
 
+type AccionMonitor = typeof mantenerSinMonitor;
+
+/** The instructor actions of one booking, one at a time: a second tap while one runs does nothing. */
+function useAccionMonitor(c: ReturnType<typeof useContenedor>, reserva: ReservaV2) {
+  const pantalla = usePantallaAccion();
+  const { correr: guardada, enCurso } = useAccionGuardada((accion: AccionMonitor) =>
+    lanzar(pantalla, () => accion(pantalla, c, reserva)),
+  );
+  return { correr: (accion: AccionMonitor) => void guardada(accion), enCurso };
+}
+
+function BotonMonitor({
+  variante,
+  enCurso,
+  alPulsar,
+  children,
+}: {
+  readonly variante: 'contained' | 'outlined';
+  readonly enCurso: boolean;
+  readonly alPulsar: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Button variant={variante} disabled={enCurso} onClick={alPulsar} sx={{ minHeight: 48 }}>
+      {children}
+    </Button>
+  );
+}
+
 const _sxTarjeta = {
   border: `1px solid ${BvColores.linea}`,
   borderRadius: '12px',
@@ -152,46 +182,27 @@ const _sxTarjeta = {
 export function SeccionMonitorFicha({ reserva }: { readonly reserva: ReservaV2 }) {
   const t = useT();
   const c = useContenedor();
-  const pantalla = usePantallaAccion();
-  const { correr: guardada, enCurso } = useAccionGuardada((accion: typeof mantenerSinMonitor) =>
-    lanzar(pantalla, () => accion(pantalla, c, reserva)),
-  );
+  const { correr, enCurso } = useAccionMonitor(c, reserva);
   const m = reserva.monitor;
   if (m === null || !reservaActiva(reserva)) return null;
   const fallo = monitorFallo(m);
-  const correr = (accion: typeof mantenerSinMonitor) => void guardada(accion);
   return (
     <Box sx={_sxTarjeta}>
       <BloqueMonitorReserva monitor={m} reservaId={reserva.id} />
       {fallo && monitorTiene(m, 'mantener') ? (
-        <Button
-          variant="contained"
-          disabled={enCurso}
-          onClick={() => correr(mantenerSinMonitor)}
-          sx={{ minHeight: 48 }}
-        >
+        <BotonMonitor variante="contained" enCurso={enCurso} alPulsar={() => correr(mantenerSinMonitor)}>
           {t.bloqueMonitorMantener}
-        </Button>
+        </BotonMonitor>
       ) : null}
       {monitorTiene(m, 'cambiar') ? (
-        <Button
-          variant="outlined"
-          disabled={enCurso}
-          onClick={() => correr(elegirOtroMonitor)}
-          sx={{ minHeight: 48 }}
-        >
+        <BotonMonitor variante="outlined" enCurso={enCurso} alPulsar={() => correr(elegirOtroMonitor)}>
           {fallo ? t.bloqueMonitorElegirOtro : t.bloqueMonitorCambiar}
-        </Button>
+        </BotonMonitor>
       ) : null}
       {monitorTiene(m, 'quitar') ? (
-        <Button
-          variant="outlined"
-          disabled={enCurso}
-          onClick={() => correr(quitarMonitor)}
-          sx={{ minHeight: 48 }}
-        >
+        <BotonMonitor variante="outlined" enCurso={enCurso} alPulsar={() => correr(quitarMonitor)}>
           {t.bloqueMonitorQuitar}
-        </Button>
+        </BotonMonitor>
       ) : null}
       {m.acciones.length > 0 ? (
         <>
@@ -267,17 +278,13 @@ export function TarjetasMonitorNoPuede() {
 export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2 }) {
   const t = useT();
   const c = useContenedor();
-  const pantalla = usePantallaAccion();
-  const { correr: guardada, enCurso } = useAccionGuardada((accion: typeof mantenerSinMonitor) =>
-    lanzar(pantalla, () => accion(pantalla, c, reserva)),
-  );
+  const { correr, enCurso } = useAccionMonitor(c, reserva);
   const m = reserva.monitor;
   if (m === null) return null;
   const etiqueta = m.etiqueta.toLocaleLowerCase();
   const lineas = [tituloReserva(reserva), `${reserva.fechaTexto} · ${reserva.horarioTexto}`];
   if (reserva.lugar !== null) lineas.push(reserva.lugar.nombre);
   const Icono = m.estado === 'sin_respuesta' ? HourglassDisabledIcon : PersonOffIcon;
-  const correr = (accion: typeof mantenerSinMonitor) => void guardada(accion);
   return (
     <Box sx={{ ..._sxTarjeta, border: `3px solid ${BvColores.aviso}` }}>
       <Box
@@ -303,24 +310,14 @@ export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2
         </Box>
       </Box>
       {monitorTiene(m, 'mantener') ? (
-        <Button
-          variant="contained"
-          disabled={enCurso}
-          onClick={() => correr(mantenerSinMonitor)}
-          sx={{ minHeight: 48 }}
-        >
+        <BotonMonitor variante="contained" enCurso={enCurso} alPulsar={() => correr(mantenerSinMonitor)}>
           {t.bloqueMonitorMantener}
-        </Button>
+        </BotonMonitor>
       ) : null}
       {monitorTiene(m, 'cambiar') ? (
-        <Button
-          variant="outlined"
-          disabled={enCurso}
-          onClick={() => correr(elegirOtroMonitor)}
-          sx={{ minHeight: 48 }}
-        >
+        <BotonMonitor variante="outlined" enCurso={enCurso} alPulsar={() => correr(elegirOtroMonitor)}>
           {t.bloqueMonitorElegirOtro}
-        </Button>
+        </BotonMonitor>
       ) : null}
       {monitorTiene(m, 'anular') ? (
         <EnlaceAnular enCurso={enCurso} alPulsar={() => correr(anularPorMonitor)} />
