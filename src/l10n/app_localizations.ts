@@ -17,6 +17,7 @@ import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
+import type { TextosBibliotecaLectoresJunta } from './areas/biblioteca_lectores_junta';
 import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
 import type { TextosBibliotecaMostrador } from './areas/biblioteca_mostrador';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
@@ -92,6 +93,7 @@ export interface AppLocalizations
     TextosBibliotecaDatos,
     TextosBibliotecaMostrador,
     TextosBibliotecaPortada,
+    TextosBibliotecaLectoresJunta,
     TextosBibliotecaLibros,
     TextosBibliotecaObras,
     TextosVoluntariadoHuecos,

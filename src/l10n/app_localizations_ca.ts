@@ -19,6 +19,7 @@ import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
+import { bibliotecaLectoresJuntaCa } from './ca/biblioteca_lectores_junta';
 import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
 import { bibliotecaMostradorCa } from './ca/biblioteca_mostrador';
 import { bibliotecaObrasCa } from './ca/biblioteca_obras';
@@ -89,6 +90,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaDatosCa,
   ...bibliotecaMostradorCa,
   ...bibliotecaPortadaCa,
+  ...bibliotecaLectoresJuntaCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
   ...voluntariadoHuecosCa,

@@ -19,6 +19,7 @@ import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
+import { bibliotecaLectoresJuntaEn } from './en/biblioteca_lectores_junta';
 import { bibliotecaLibrosEn } from './en/biblioteca_libros';
 import { bibliotecaMostradorEn } from './en/biblioteca_mostrador';
 import { bibliotecaObrasEn } from './en/biblioteca_obras';
@@ -89,6 +90,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaDatosEn,
   ...bibliotecaMostradorEn,
   ...bibliotecaPortadaEn,
+  ...bibliotecaLectoresJuntaEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
   ...voluntariadoHuecosEn,

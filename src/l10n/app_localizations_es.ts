@@ -19,6 +19,7 @@ import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
+import { bibliotecaLectoresJuntaEs } from './es/biblioteca_lectores_junta';
 import { bibliotecaLibrosEs } from './es/biblioteca_libros';
 import { bibliotecaMostradorEs } from './es/biblioteca_mostrador';
 import { bibliotecaObrasEs } from './es/biblioteca_obras';
@@ -89,6 +90,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaDatosEs,
   ...bibliotecaMostradorEs,
   ...bibliotecaPortadaEs,
+  ...bibliotecaLectoresJuntaEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
   ...voluntariadoHuecosEs,

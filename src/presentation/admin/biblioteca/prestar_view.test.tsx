@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { almacenNavegador } from '../../../core/navegacion/navegador';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { Textos } from '../../../l10n/textos';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../navegacion';
+
+let c: Contenedor;
+beforeAll(() => precargarRutas('adminPrestar', 'adminPorAtender'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+});
+
+const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
+
+/** Every loan body the screen sends, in order. */
+function oirPrestamos(): Record<string, unknown>[] {
+  const cuerpos: Record<string, unknown>[] = [];
+  servidorDePruebas.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/admin/biblioteca/prestar'))
+      void request
+        .clone()
+        .json()
+        .then((b) => cuerpos.push(b as Record<string, unknown>));
+  });
+  return cuerpos;
+}
+
+async function abrir() {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'titular', permisos: {} });
+  montarPantalla(c, <p>portada</p>);
+  act(() => void navegadorRaiz.push('adminPrestar'));
+  await screen.findByTestId('bib-campo-socio');
+}
+
+async function elegir(socio: string, libro: string) {
+  fireEvent.click(await screen.findByTestId(socio));
+  fireEvent.click(await screen.findByTestId(libro));
+  await screen.findByTestId('bib-prestar-confirmar');
+}
+
+describe('lending at the desk', () => {
+  afterEach(() => servidorDePruebas.events.removeAllListeners());
+
+  it('asks before lending to someone at the maximum, and confirms only once, after "yes"', async () => {
+    const cuerpos = oirPrestamos();
+    await abrir();
+    await elegir('bib-socio-101', 'bib-ejemplar-301');
+    fireEvent.change(screen.getByTestId('bib-nota'), { target: { value: '  se lo lleva su hija ' } });
+    fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
+    fireEvent.click(await screen.findByTestId('bib-maximo-si'));
+    await waitFor(() => expect(paginas()).toEqual([]));
+    expect(cuerpos).toEqual([
+      { socio_id: 101, ejemplar_id: 301, nota: 'se lo lleva su hija' },
+      { socio_id: 101, ejemplar_id: 301, nota: 'se lo lleva su hija', confirmar: true },
+    ]);
+    expect(await screen.findByText(/Mecanoscrit del segon origen/)).toBeInTheDocument();
+  });
+
+  it('"No, dejarlo" lends nothing and leaves the check on screen', async () => {
+    const cuerpos = oirPrestamos();
+    await abrir();
+    await elegir('bib-socio-101', 'bib-ejemplar-301');
+    fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
+    fireEvent.click(await screen.findByTestId('bib-maximo-no'));
+    await waitFor(() => expect(screen.getByTestId('bib-prestar-confirmar')).toBeEnabled());
+    expect(cuerpos).toHaveLength(1);
+    expect(paginas()).toEqual(['adminPrestar']);
+  });
+
+  it('lends to a reader by the reader id, and the undo cancels the loan', async () => {
+    const cuerpos = oirPrestamos();
+    let anulado = '';
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/anular')) anulado = new URL(request.url).pathname;
+    });
+    await abrir();
+    await elegir('bib-lector-elegir-1', 'bib-ejemplar-401');
+    fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
+    const aviso = await screen.findByText(/Poeta en Nueva York/);
+    expect(cuerpos).toEqual([{ lector_id: 1, ejemplar_id: 401 }]);
+    fireEvent.click(
+      within(aviso.closest('[role="alert"], [role="status"]') ?? document.body).getByRole('button', {
+        name: Textos.actual.bibDeshacer,
+      }),
+    );
+    expect(await screen.findByText(Textos.actual.bibPrestamoAnulado)).toBeInTheDocument();
+    expect(anulado).toMatch(/\/admin\/biblioteca\/prestamos\/\d+\/anular$/);
+  });
+
+  it('a loan whose answer never came is not reported as not saved', async () => {
+    servidorDePruebas.use(http.post('*/api/v1/admin/biblioteca/prestar', () => Response.error()));
+    await abrir();
+    await elegir('bib-lector-elegir-1', 'bib-ejemplar-401');
+    fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
+    expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
+  });
+});
