@@ -77,3 +77,8 @@ export function recargarCuentas(c: Contenedor, puntoId: number): Promise<void> {
 export function recargarCatalogo(c: Contenedor, puntoId: number): Promise<void> {
   return recargarDesdeCero(c.queryClient, catalogoProvider(c, puntoId));
 }
+
+/** A tab's lines as last read, or undefined when its copy is gone. */
+export function cuentaEnCache(c: Contenedor, cuentaId: number): CuentaDetalle | undefined {
+  return c.queryClient.getQueryData<CuentaDetalle>(cuentaProvider(c, cuentaId).queryKey);
+}

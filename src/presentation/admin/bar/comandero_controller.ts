@@ -7,9 +7,9 @@ import {
   recargarDesdeCero,
 } from '../../../core/providers/recargar_consulta';
 import { comanderoRemoteProvider } from '../../../data/datasources/data_sources';
-import type { CuentaDetalle, ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
+import type { ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
-import { cuentaProvider, recargarCuentas } from './comandero_consultas';
+import { cuentaEnCache, cuentaProvider, recargarCuentas } from './comandero_consultas';
 import { frasesComandero } from './mensaje_comandero';
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
@@ -86,7 +86,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   const releer = () => void leerEnSilencio(c.queryClient, opciones(), () => ds().cuentaDetalle(cuentaId));
 
   const _aplicar = async (lineas: readonly LineaTicket[]) => {
-    if (c.queryClient.getQueryData<CuentaDetalle>(opciones().queryKey) === undefined) {
+    if (cuentaEnCache(c, cuentaId) === undefined) {
       void recargar();
       return;
     }

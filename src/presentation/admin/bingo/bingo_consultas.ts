@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryState, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { bingoRemoteProvider } from '../../../data/datasources/data_sources';
@@ -20,4 +20,27 @@ export function panelBingoProvider(c: Contenedor) {
     queryFn: (): Promise<BingoPanel> => c.leer(bingoRemoteProvider).panel(),
     ...politicaCache.unaLectura,
   });
+}
+
+/** The panel as last read, or undefined before the first read. */
+export function panelEnCache(c: Contenedor): BingoPanel | undefined {
+  return c.queryClient.getQueryData<BingoPanel>(clavesBingo.panel());
+}
+
+/** Puts an order's answer as the panel. */
+export function ponerPanel(c: Contenedor, panel: BingoPanel): void {
+  c.queryClient.setQueryData<BingoPanel>(clavesBingo.panel(), panel);
+}
+
+/**
+ * The panel's state object: the cache replaces it on every change, so the same object later means
+ * nothing touched the panel meanwhile (a silent read then may land).
+ */
+export function marcaDelPanel(c: Contenedor): QueryState<BingoPanel> | undefined {
+  return c.queryClient.getQueryState<BingoPanel>(clavesBingo.panel());
+}
+
+/** Stops a read of the panel still out: it was asked before an order and must not land after it. */
+export async function cortarLecturasDelPanel(c: Contenedor): Promise<void> {
+  await c.queryClient.cancelQueries({ queryKey: clavesBingo.panel(), exact: true }).catch(() => {});
 }

@@ -30,7 +30,13 @@ import {
   mensajeBingo,
   mensajeRedEscritura,
 } from './bingo_avisos';
-import { panelBingoProvider } from './bingo_consultas';
+import {
+  cortarLecturasDelPanel,
+  marcaDelPanel,
+  panelBingoProvider,
+  panelEnCache,
+  ponerPanel,
+} from './bingo_consultas';
 
 /** One game order as the common road runs it. */
 export type Orden = {
@@ -131,7 +137,7 @@ export class BingoController {
 
   /** The panel held, or none before the first successful load. */
   panel(): BingoPanel | undefined {
-    return this.c.queryClient.getQueryData(this.opciones.queryKey);
+    return panelEnCache(this.c);
   }
 
   estado(): BingoEstado | null {
@@ -148,7 +154,7 @@ export class BingoController {
   }
 
   _ponerPanel(panel: BingoPanel): void {
-    this.c.queryClient.setQueryData(this.opciones.queryKey, panel);
+    ponerPanel(this.c, panel);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -188,14 +194,13 @@ export class BingoController {
   /** One read in silence; true when the panel came back, whether or not it was applied. */
   async refrescarSilencioso(): Promise<boolean> {
     if (this.panel() === undefined) return false;
-    const qc = this.c.queryClient;
-    const antes = qc.getQueryState(this.opciones.queryKey);
+    const antes = marcaDelPanel(this.c);
     this.leyendo += 1;
     try {
       const panel = await this.ds.panel();
       this._registrarExito();
       // An order began meanwhile, or its answer landed: that is newer than this read.
-      if (!this.local().ocupado && qc.getQueryState(this.opciones.queryKey) === antes) {
+      if (!this.local().ocupado && marcaDelPanel(this.c) === antes) {
         this._ponerPanel(panel);
         this.poner({ sinRed: false, ultimaSync: new Date() });
       }
@@ -247,7 +252,7 @@ export class BingoController {
 
   /** Stops a read still out: its answer was asked before this order and must not land after it. */
   async _cortarLecturas(): Promise<void> {
-    await this.c.queryClient.cancelQueries({ queryKey: this.opciones.queryKey, exact: true }).catch(() => {});
+    await cortarLecturasDelPanel(this.c);
   }
 
   _avisar(tono: BingoTono, texto: string): void {

@@ -34,7 +34,7 @@ import { PaginaAdmin } from '../marco/pagina_admin';
 import { PanelFalloJunta } from '../marco/panel_fallo_junta';
 import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
 import type { AccionesBolsillo } from './acciones_bolsillo';
-import { bolsilloProvider } from './bolsillo_consultas';
+import { bolsilloEnCache, bolsilloProvider } from './bolsillo_consultas';
 import { bolsilloControllerProvider } from './bolsillo_controller';
 import { _EntregaTile } from './entrega_tile';
 import { _entregar, _ingresarBanco, _traspasar, type ContextoMovimiento } from './flujos_bolsillo';
@@ -87,7 +87,7 @@ export function AdminBolsilloView() {
 
   // As the shell's pocket tab: chosen again, it reads the pocket in silence once it has one.
   useRecargaPestanaAdmin('bolsillo', () => {
-    if (c.queryClient.getQueryData(bolsilloProvider(c).queryKey) !== undefined) void ctl.recargarEnSilencio();
+    if (bolsilloEnCache(c) !== undefined) void ctl.recargarEnSilencio();
   });
 
   const acciones: AccionesBolsillo = {
@@ -113,7 +113,7 @@ export function AdminBolsilloView() {
         bvMostrarAviso(texto, { esAviso: true, duracion: AVISO_COMPROBACION_MS });
         return;
       }
-      const fresco = c.queryClient.getQueryData<BolsilloEstado>(bolsilloProvider(c).queryKey);
+      const fresco = bolsilloEnCache(c);
       if (fresco === undefined) return;
       const m = _queSeEntregaConAviso(seleccion, fresco);
       if (m === null) return;

@@ -35,3 +35,8 @@ export function useBolsillo(): UseQueryResult<BolsilloEstado> {
 export function trasCambiarBolsillo(qc: QueryClient): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesBolsillo.todo });
 }
+
+/** The pocket as last read, or undefined before the first read: what the person saw. */
+export function bolsilloEnCache(c: Contenedor): BolsilloEstado | undefined {
+  return c.queryClient.getQueryData<BolsilloEstado>(bolsilloProvider(c).queryKey);
+}

@@ -24,7 +24,7 @@ import {
 import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { Textos } from '../../../l10n/textos';
 import { trasCambiarResumen } from '../panel/panel_consultas';
-import { bolsilloProvider } from './bolsillo_consultas';
+import { bolsilloEnCache, bolsilloProvider } from './bolsillo_consultas';
 
 export type DatosIngresoBanco = {
   readonly fechaIngreso: string;
@@ -109,7 +109,7 @@ export function crearBolsilloController(c: Contenedor): BolsilloController {
     recargarEnSilencio: () => leerEnSilencio(qc, opciones(), () => remoto().bolsillo()),
     comprobarAntesDeMover: async () => {
       const T = textosBolsillo();
-      const visto = qc.getQueryData<BolsilloEstado>(opciones().queryKey);
+      const visto = bolsilloEnCache(c);
       let fresco: BolsilloEstado;
       try {
         fresco = await remoto().bolsillo();
