@@ -304,8 +304,9 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     },
     {
       id: 34,
-      nombre: 'Taller de acuarela',
-      actividad: 'Pintura',
+      // Not the watercolour class: that one is Rosa Puig's, in the painting room.
+      nombre: 'Taller de cerámica',
+      actividad: 'Cerámica',
       horario: horarioSemanal([5], '17:00', '19:00'),
       plazas: 6,
       estado: 'cerrado',

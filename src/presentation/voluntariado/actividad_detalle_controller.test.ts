@@ -28,7 +28,7 @@ import {
 const YOGA = 31;
 const GIMNASIA = 32;
 const PASEO = 33;
-const ACUARELA = 34;
+const CERAMICA = 34;
 const HUERTO = 36;
 
 async function voluntaria(): Promise<Contenedor> {
@@ -103,14 +103,14 @@ describe('people of an activity', () => {
   });
 
   it('a removal refused because the workshop is paid gives its code and sentence and changes nothing', async () => {
-    const { c, ctl } = await conDetalle(ACUARELA);
-    const antes = detalleDe(c, ACUARELA);
+    const { c, ctl } = await conDetalle(CERAMICA);
+    const antes = detalleDe(c, CERAMICA);
     const lista = vistas();
     const f = fallo(await ctl.quitarConCodigo(401));
     expect(codigoDeFallo(f)).toBe('taller_de_pago');
     expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toMatch(/taller de pago/);
     expect(lista).toHaveLength(1);
-    expect(detalleDe(c, ACUARELA)).toBe(antes);
+    expect(detalleDe(c, CERAMICA)).toBe(antes);
   });
 
   // Which refusals read the detail again before the result comes back.
@@ -182,21 +182,21 @@ describe('people of an activity', () => {
 
 describe('the list and the classes', () => {
   it('opening the list without a waiting list in the answer keeps the one shown; with one, replaces it', async () => {
-    const { c, ctl } = await conDetalle(ACUARELA);
-    const espera = detalleDe(c, ACUARELA)?.espera;
+    const { c, ctl } = await conDetalle(CERAMICA);
+    const espera = detalleDe(c, CERAMICA)?.espera;
     expect((await ctl.cambiarEstado(false)).ok).toBe(true);
-    expect(detalleDe(c, ACUARELA)?.actividad.estado).toBe('cerrado');
-    expect(detalleDe(c, ACUARELA)?.espera).toEqual(espera);
+    expect(detalleDe(c, CERAMICA)?.actividad.estado).toBe('cerrado');
+    expect(detalleDe(c, CERAMICA)?.espera).toEqual(espera);
     servidorDePruebas.use(
       http.post(
-        `${API}/voluntario/actividades/${ACUARELA}/estado`,
+        `${API}/voluntario/actividades/${CERAMICA}/estado`,
         () =>
-          ok({ actividad: { id: ACUARELA, nombre: 'Taller de acuarela', estado: 'abierto' }, espera: [] }),
+          ok({ actividad: { id: CERAMICA, nombre: 'Taller de cerámica', estado: 'abierto' }, espera: [] }),
         { once: true },
       ),
     );
     expect((await ctl.cambiarEstado(true)).ok).toBe(true);
-    expect(detalleDe(c, ACUARELA)?.espera).toEqual([]);
+    expect(detalleDe(c, CERAMICA)?.espera).toEqual([]);
   });
 
   it('a suspension nobody was told of carries the service sentence, or ours without one', async () => {
