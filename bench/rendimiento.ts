@@ -202,7 +202,9 @@ function qrVisible(): number | false {
   );
   if (!qr) return false;
   const caja = qr.getBoundingClientRect();
-  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
+  // A hidden tab keeps its layout (its content skipped, not removed): it has a size, but no QR on show.
+  const aLaVista = qr.checkVisibility({ visibilityProperty: true });
+  return aLaVista && caja.width > 0 && caja.height > 0 ? performance.now() : false;
 }
 
 /** In the page, each frame: the member shell's frame in the document and laid out. */
@@ -218,7 +220,8 @@ function tituloVisible(selector: string): number | false {
   const titulo = document.querySelector(selector);
   if (!titulo) return false;
   const caja = titulo.getBoundingClientRect();
-  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
+  const aLaVista = titulo.checkVisibility({ visibilityProperty: true });
+  return aLaVista && caja.width > 0 && caja.height > 0 ? performance.now() : false;
 }
 
 /** The member's home drawn: its title, inside the home tab of the member shell. */

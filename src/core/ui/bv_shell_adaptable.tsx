@@ -219,6 +219,9 @@ const DestinoBarra = memo(function DestinoBarra({
   return (
     <Tooltip title={destino.tooltip ?? destino.etiqueta} describeChild>
       <ButtonBase
+        // The ripple measures the button on every press (a forced layout in the tap's own handler)
+        // and renders twice more; the pill's pressed shade below is plain CSS.
+        disableRipple
         onClick={() => onSeleccionar(indice)}
         aria-current={seleccionado ? 'page' : undefined}
         aria-label={_nombreAccesible(destino)}
@@ -234,10 +237,12 @@ const DestinoBarra = memo(function DestinoBarra({
           color: BvColores.etiquetaNavegacion,
           // Inside the bar, so the ring of the outer destinations is not cut at the screen's edge.
           '&.Mui-focusVisible': { ...BV_ANILLO_FOCO, outlineOffset: -3 },
+          '&:active > [data-pildora]': { backgroundColor: bvConOpacidad(BvColores.marca, 0.22) },
         }}
       >
         <Box
           aria-hidden
+          data-pildora=""
           sx={{
             width: 64,
             maxWidth: '100%',
