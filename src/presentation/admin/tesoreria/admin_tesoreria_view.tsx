@@ -12,8 +12,8 @@ import { TP, TT } from '../../../l10n/junta/tesoreria';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
+import { Cajones } from './cajones_tesoreria';
 import {
-  Cajones,
   CuantoHayCard,
   LoQueNoPuedeEsperar,
   MasDeTesoreria,

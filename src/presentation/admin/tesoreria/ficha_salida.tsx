@@ -21,7 +21,7 @@ import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import type { FichaSalida, LineaImporte } from '../../../data/models/admin/tesoreria_model';
 import { TS } from '../../../l10n/junta/tesoreria';
-import { conClave } from './con_clave';
+import { conClaveDeLista } from './claves_de_lista';
 import { abrirDestinoTesoreria, destinoEnLaApp, eurT } from './destinos_tesoreria';
 import { _fecha, _lineasPersona, fraseCobrado, lineaInscritos, type SeccionSalidas } from './frases_salida';
 
@@ -96,7 +96,7 @@ function Bloque({
 }
 
 const lineasImporte = (ls: readonly LineaImporte[]) =>
-  conClave(ls, (l) => l.concepto).map(({ clave, valor: l }) => (
+  conClaveDeLista(ls, (l) => l.concepto).map(({ clave, valor: l }) => (
     <Det key={clave}>{`${l.concepto}: ${eurT(l.centimos)}`}</Det>
   ));
 
@@ -200,7 +200,7 @@ export function FichaSalidaCard({
             <Det icono={InfoOutlinedIcon}>{TS.sinApuntar(eurT(f.cobradoSinApuntar))}</Det>
           )}
           {alertaCobrado && <Det negrita>{TS.faltaEntregar}</Det>}
-          {conClave(
+          {conClaveDeLista(
             f.enMano.flatMap((p) => _lineasPersona(p)),
             (l) => l,
           ).map(({ clave, valor: l }) => (
