@@ -3,6 +3,7 @@ import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminBibliotecaAjustes } from './areas/admin_biblioteca_ajustes';
 import { handlersAdminBibliotecaMostrador } from './areas/admin_biblioteca_mostrador';
 import { handlersAdminBingo } from './areas/admin_bingo';
 import { handlersAdminBolsillo } from './areas/admin_bolsillo';
@@ -64,6 +65,8 @@ export const handlers: RequestHandler[] = [
   ...handlersMonitores,
   ...handlersDisponibilidad,
   ...handlersAdminBiblioteca,
+  // Before the desk: its reading of the readers' sheet is the one edited in the settings.
+  ...handlersAdminBibliotecaAjustes,
   ...handlersAdminBibliotecaMostrador,
   ...handlersAdminBingo,
   ...handlersAdminJunta,

@@ -78,6 +78,11 @@ export function quitarNormasBiblioteca(): void {
   estado.normas = null;
 }
 
+/** The rules members read, as the board approved them; `null` while they await approval. */
+export function ponerNormasBiblioteca(normas: { html: string; aprobadas: string } | null): void {
+  estado.normas = normas;
+}
+
 /** For tests: one of the member's loans as the service holds it now. */
 export function prestamoDelServicio(socioId: number, prestamoId: number): PrestamoServicio | undefined {
   return estado.socios.get(socioId)?.prestamos.find((p) => p.id === prestamoId);

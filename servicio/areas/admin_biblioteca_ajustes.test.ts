@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+
+type Json = Record<string, unknown>;
+const TITULAR = { junta: 201 };
+const lista = (d: Json, k: string) => (d[k] ?? []) as Json[];
+const get = async (ruta: string) => datos(await pedir(TITULAR, 'GET', `/admin/biblioteca${ruta}`));
+const post = (ruta: string, cuerpo: Json = {}) =>
+  pedir(TITULAR, 'POST', `/admin/biblioteca${ruta}`, { cuerpo });
+
+describe('the library settings of the stand-in', () => {
+  it('keeps a category in use from being deleted, but lets it be renamed and switched off', async () => {
+    expect(codigo(await post('/categorias/1/borrar'))).toBe('categoria_usada');
+    expect(codigo(await post('/categorias/2', { nombre: ' novela ' }))).toBe('categoria_repetida');
+    expect(codigo(await post('/categorias/1', { nombre: 'Novela negra' }))).toBe('ok');
+    expect(codigo(await post('/categorias/1/desactivar'))).toBe('ok');
+    expect(lista(await get('/categorias'), 'categorias').some((c) => c.id === 1)).toBe(false);
+    const todas = lista(await get('/categorias?todas=1'), 'categorias');
+    expect(todas.find((c) => c.id === 1)).toMatchObject({ nombre: 'Novela negra', activa: false });
+  });
+
+  it('serves the edited readers’ sheet to the desk, and an emptied one goes back to the default', async () => {
+    const antes = (await get('/lectores/hoja?idioma=ca')).texto;
+    await post('/lectores/hoja', { hoja_ca: 'Full propi' });
+    expect(await get('/lectores/hoja?idioma=ca')).toMatchObject({ texto: 'Full propi' });
+    expect(((await get('/lectores/hoja?idioma=es')).hojas as Json).ca).toEqual({
+      texto: 'Full propi',
+      propia: true,
+    });
+    await post('/lectores/hoja', { hoja_ca: '  ' });
+    expect((await get('/lectores/hoja?idioma=ca')).texto).toBe(antes);
+  });
+
+  it('refuses opening hours that close before they open', async () => {
+    const r = await post('/ajustes-citas', {
+      dias_cita: 7,
+      max_prorrogas: 2,
+      dias_prorroga: 15,
+      lugar: '',
+      horario: { '1': { desde: '19:00', hasta: '17:00' } },
+    });
+    expect(codigo(r)).toBe('horario');
+  });
+
+  it('answers a suggestion where the member reads it', async () => {
+    expect(codigo(await post('/sugerencias/703', { estado: 'la_compramos', respuesta: 'Pronto' }))).toBe(
+      'ok',
+    );
+    const mias = lista(datos(await pedir({ socio: 101 }, 'GET', '/biblioteca/sugerencias')), 'sugerencias');
+    expect(mias.find((s) => s.id === 703)).toMatchObject({ estado: 'la_compramos', respuesta: 'Pronto' });
+  });
+});
