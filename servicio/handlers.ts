@@ -4,6 +4,8 @@ import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
 import { handlersAdminBibliotecaAjustes } from './areas/admin_biblioteca_ajustes';
+import { handlersAdminBibliotecaCatalogo } from './areas/admin_biblioteca_catalogo';
+import { handlersAdminBibliotecaCopias } from './areas/admin_biblioteca_catalogo_copias';
 import { handlersAdminBibliotecaMostrador } from './areas/admin_biblioteca_mostrador';
 import { handlersAdminBingo } from './areas/admin_bingo';
 import { handlersAdminBolsillo } from './areas/admin_bolsillo';
@@ -68,6 +70,8 @@ export const handlers: RequestHandler[] = [
   // Before the desk: its reading of the readers' sheet is the one edited in the settings.
   ...handlersAdminBibliotecaAjustes,
   ...handlersAdminBibliotecaMostrador,
+  ...handlersAdminBibliotecaCatalogo,
+  ...handlersAdminBibliotecaCopias,
   ...handlersAdminBingo,
   ...handlersAdminJunta,
   ...handlersAdminValidar,

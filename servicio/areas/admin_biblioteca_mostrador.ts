@@ -41,6 +41,11 @@ alReiniciar(() => {
   siguiente = 1000;
 });
 
+/** The desk's copies as they stand now, shared with the board's catalogue, which adds and changes them. */
+export function copiasDeLaBiblioteca(): CopiaServicio[] {
+  return copias;
+}
+
 type Persona = { readonly tipo: 'socio' | 'lector'; readonly id: number };
 
 function deLaJunta(request: Request, acceso: 'leer' | 'escribir'): Junta | Response {
