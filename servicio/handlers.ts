@@ -6,7 +6,7 @@ import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
 import { handlersAdminBibliotecaAjustes } from './areas/admin_biblioteca_ajustes';
 import { handlersAdminBibliotecaCatalogo } from './areas/admin_biblioteca_catalogo';
 import { handlersAdminBibliotecaCopias } from './areas/admin_biblioteca_catalogo_copias';
-import { handlersAdminBibliotecaMostrador } from './areas/admin_biblioteca_mostrador';
+import { handlersAdminBibliotecaMostrador, handlersPrestamosFuera } from './areas/admin_biblioteca_mostrador';
 import { handlersAdminBingo } from './areas/admin_bingo';
 import { handlersAdminBolsillo } from './areas/admin_bolsillo';
 import { handlersAdminBotes } from './areas/admin_botes';
@@ -72,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminBibliotecaMostrador,
   ...handlersAdminBibliotecaCatalogo,
   ...handlersAdminBibliotecaCopias,
+  ...handlersPrestamosFuera,
   ...handlersAdminBingo,
   ...handlersAdminJunta,
   ...handlersAdminValidar,

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
@@ -18,6 +18,7 @@ import {
   sociosDeLaBiblioteca,
 } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
+import { pdfDeLineas } from './admin_socios_semilla';
 import { diaDesde, OBRAS_BIBLIOTECA, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
 
@@ -502,5 +503,135 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     suspensiones = suspensiones.filter((s) => s.id !== idDe(params.id));
     if (suspensiones.length === antes) return error(404, 'no_encontrado', 'Ese acuerdo ya no está.');
     return ok({});
+  }),
+];
+
+/** A returned loan, kept for its undo and to answer a second return of it. */
+type Devuelto = { readonly prestamo: PrestamoMostrador; readonly hasta: number };
+let devueltos = new Map<number, Devuelto>();
+alReiniciar(() => {
+  devueltos = new Map();
+});
+
+/** Someone waits for this work: its copy is kept aside when it comes back. */
+const ESPERAN: Readonly<Record<number, { nombre: string; telefono: string }>> = {
+  9: { nombre: 'Pau Serra', telefono: '612 345 104' },
+};
+
+const diasEntre = (desde: string, hasta: string) =>
+  Math.round((Date.parse(`${hasta}T00:00:00Z`) - Date.parse(`${desde}T00:00:00Z`)) / 86_400_000);
+
+/** A loan as the desk's lists show it: when it is late and where its copy goes back. */
+export function prestamoFueraJson(p: PrestamoMostrador) {
+  const copia = copias.find((c) => c.id === p.copiaId);
+  const dias = diasEntre(p.fechaPrevista, hoy());
+  const persona = sociosDeLaBiblioteca().find((s) => p.persona.tipo === 'socio' && s.id === p.persona.id);
+  return {
+    ...prestamoJson(p),
+    pasado: dias > 0,
+    dias_pasado: Math.max(0, dias),
+    donde: copia?.ubicacion ?? '',
+    ...(persona ? { persona: { ...prestamoJson(p).persona, num_socio: String(persona.numero) } } : {}),
+    ...(p.nota ? { nota: p.nota } : {}),
+  };
+}
+
+/** The loans out, for the desk's summary and its lists. */
+export function prestamosFuera() {
+  return prestamos.map(prestamoFueraJson);
+}
+
+function coincide(p: PrestamoMostrador, q: string): boolean {
+  const texto = plegar(q.trim());
+  if (texto === '') return true;
+  const copia = copias.find((c) => c.id === p.copiaId);
+  const obra = copia ? obraDe(copia) : undefined;
+  return (
+    String(copia?.numEtiqueta ?? '') === texto ||
+    (obra?.isbn ?? '') === texto ||
+    [obra?.titulo ?? '', obra?.autor ?? '', nombreDe(p.persona)].some((t) => plegar(t).includes(texto))
+  );
+}
+
+export const handlersPrestamosFuera: RequestHandler[] = [
+  http.get(ruta('/fuera'), ({ request }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const q = new URL(request.url).searchParams.get('q') ?? '';
+    return ok({ prestamos: prestamos.filter((p) => coincide(p, q)).map(prestamoFueraJson) });
+  }),
+  http.post(ruta('/prestamos/:id/devolver'), async ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const idP = idDe(params.id);
+    const ya = devueltos.get(idP);
+    const p = prestamos.find((x) => x.id === idP);
+    const copiaDe = (x: PrestamoMostrador) => copias.find((c) => c.id === x.copiaId);
+    if (!p) {
+      if (!ya) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+      const c = copiaDe(ya.prestamo);
+      return ok({ titulo: c ? obraDe(c)?.titulo : '', repetida: true, donde: c?.ubicacion ?? '' });
+    }
+    if (!['bien', 'desgaste', 'danado', 'incompleto'].includes(String(b.estado)))
+      return error(422, 'datos', 'Ese estado no existe.');
+    const copia = copiaDe(p);
+    const espera = copia ? ESPERAN[copia.obraId] : undefined;
+    if (copia) copia.estado = espera ? 'apartado' : 'disponible';
+    prestamos = prestamos.filter((x) => x !== p);
+    devueltos.set(idP, { prestamo: p, hasta: DESHACER_MINUTOS });
+    return ok({
+      titulo: copia ? obraDe(copia)?.titulo : '',
+      repetida: false,
+      deshacer_minutos: DESHACER_MINUTOS,
+      donde: espera ? 'Apartado en el mostrador' : (copia?.ubicacion ?? ''),
+      ...(espera ? { guardar_para: espera } : {}),
+    });
+  }),
+  http.post(ruta('/prestamos/:id/deshacer-devolucion'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const ya = devueltos.get(idDe(params.id));
+    if (!ya) return error(409, 'no_deshacer', 'Ya no se puede deshacer esa devolución.');
+    devueltos.delete(idDe(params.id));
+    const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
+    if (copia) copia.estado = 'prestado';
+    prestamos.push(ya.prestamo);
+    return ok({});
+  }),
+  http.post(ruta('/prestamos/:id/renovar'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const i = prestamos.findIndex((x) => x.id === idDe(params.id));
+    const p = prestamos[i];
+    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    const base = p.fechaPrevista > hoy() ? p.fechaPrevista : hoy();
+    const fecha = diaDesde(new Date(`${base}T12:00:00`), PLAZO_PRESTAMO_DIAS);
+    prestamos[i] = { ...p, fechaPrevista: fecha };
+    return ok({ fecha_prevista: fecha });
+  }),
+  http.post(ruta('/prestamos/:id/perdido'), ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const p = prestamos.find((x) => x.id === idDe(params.id));
+    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    prestamos = prestamos.filter((x) => x !== p);
+    const copia = copias.find((c) => c.id === p.copiaId);
+    if (copia) copia.estado = 'retirado';
+    return ok({});
+  }),
+  http.get(ruta('/prestamos/:id/recibo'), ({ request, params }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const p = prestamos.find((x) => x.id === idDe(params.id));
+    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    const json = prestamoJson(p);
+    const bytes = pdfDeLineas([
+      `Préstamo nº ${p.id}`,
+      `Libro: ${json.titulo}`,
+      `Lo tiene: ${json.persona.nombre}`,
+      `Salió el ${p.salida} · vuelve el ${p.fechaPrevista}`,
+    ]);
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/pdf' } });
   }),
 ];

@@ -101,6 +101,19 @@ export function semillaPrestamosMostrador(copias: readonly CopiaServicio[]): Pre
       fechaPrevista: p.fechaPrevista,
     });
   }
+  // Pau has had one of the copies of the first work out for seven weeks: the overdue loan to chase.
+  const tardia = copias.find(
+    (c) => c.obraId === 1 && c.estado === 'prestado' && !salida.some((x) => x.copiaId === c.id),
+  );
+  if (tardia) {
+    salida.push({
+      id: 912,
+      copiaId: tardia.id,
+      persona: { tipo: 'socio', id: 104 },
+      salida: diaDesde(hoyServicio(), -52),
+      fechaPrevista: diaDesde(hoyServicio(), PLAZO_PRESTAMO_DIAS - 52),
+    });
+  }
   return salida;
 }
 

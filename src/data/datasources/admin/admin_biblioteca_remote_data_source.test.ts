@@ -165,6 +165,20 @@ describe('the desk requests', () => {
         },
       },
     ],
+    [
+      'a return sends its condition always and its note only when it holds something, trimmed',
+      (ds) => ds.devolver(12, 'danado', '  falta una página  '),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/prestamos/12/devolver',
+        cuerpo: { estado: 'danado', nota: 'falta una página' },
+      },
+    ],
+    [
+      'a return with a blank note sends the condition alone',
+      (ds) => ds.devolver(12, 'bien', '   '),
+      { metodo: 'POST', ruta: '/api/v1/admin/biblioteca/prestamos/12/devolver', cuerpo: { estado: 'bien' } },
+    ],
   ])('%s', async (_caso, hacer, esperada) => {
     const { ds, llamadas } = cliente();
     await hacer(ds);

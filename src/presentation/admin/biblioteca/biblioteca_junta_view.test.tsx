@@ -30,7 +30,7 @@ describe('the library front', () => {
     await guardarJunta(c, sesion);
     montarPantalla(c, <BibliotecaJuntaView />);
     await screen.findByTestId('bib-cifras');
-    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('42 libros · 3 fuera ahora');
+    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('42 libros · 4 fuera ahora');
     for (const clave of ['bib-prestar', 'bib-devolver', 'bib-por-atender', 'bib-anadir']) {
       expect(screen.queryByTestId(clave) !== null).toBe(escribe);
     }

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+
+type Json = Record<string, unknown>;
+const TITULAR = { junta: 201 };
+const get = async (ruta: string) => datos(await pedir(TITULAR, 'GET', `/admin/biblioteca${ruta}`));
+const post = (ruta: string, cuerpo: Json = {}) =>
+  pedir(TITULAR, 'POST', `/admin/biblioteca${ruta}`, { cuerpo });
+const fuera = async (q = '') =>
+  (await get(`/fuera${q === '' ? '' : `?q=${encodeURIComponent(q)}`}`)).prestamos as Json[];
+
+describe('returns at the stand-in desk', () => {
+  it('lists the loans out, an overdue one among them, narrowed by title or label', async () => {
+    const todos = await fuera();
+    expect(todos.length).toBe(4);
+    expect(todos.filter((p) => p.pasado).map((p) => p.id)).toEqual([502, 912]);
+    expect((await fuera('sombra')).map((p) => p.id)).toEqual([501]);
+    expect((await fuera('214')).map((p) => p.id)).toEqual([501]);
+    const resumen = await get('');
+    expect(((resumen.cifras as Json).fuera as number) + 0).toBe(4);
+  });
+
+  it('returns once, answers a second return as repeated, and undoes the return', async () => {
+    const r = datos(await post('/prestamos/501/devolver', { estado: 'bien' }));
+    expect([r.repetida, r.titulo]).toEqual([false, 'La sombra del viento']);
+    expect((await fuera()).some((p) => p.id === 501)).toBe(false);
+    expect(datos(await post('/prestamos/501/devolver', { estado: 'bien' })).repetida).toBe(true);
+    expect(codigo(await post('/prestamos/501/deshacer-devolucion'))).toBe('ok');
+    expect((await fuera()).some((p) => p.id === 501)).toBe(true);
+  });
+
+  it('keeps aside a book someone waits for, renews, and takes a lost one out of the lists', async () => {
+    const r = datos(await post('/prestamos/502/devolver', { estado: 'danado', nota: 'falta una página' }));
+    expect((r.guardar_para as Json).nombre).toBe('Pau Serra');
+    const renovado = datos(await post('/prestamos/503/renovar'));
+    expect(typeof renovado.fecha_prevista).toBe('string');
+    expect(codigo(await post('/prestamos/912/perdido'))).toBe('ok');
+    expect((await fuera()).map((p) => p.id)).toEqual([501, 503]);
+    expect(codigo(await post('/prestamos/912/devolver', { estado: 'bien' }))).toBe('no_encontrado');
+  });
+});
