@@ -605,7 +605,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const i = prestamos.findIndex((x) => x.id === idDe(params.id));
     const p = prestamos[i];
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
-    const base = p.fechaPrevista > hoy() ? p.fechaPrevista : hoy();
+    const base = [p.fechaPrevista, hoy()].sort()[1] ?? hoy();
     const fecha = diaDesde(new Date(`${base}T12:00:00`), PLAZO_PRESTAMO_DIAS);
     prestamos[i] = { ...p, fechaPrevista: fecha };
     return ok({ fecha_prevista: fecha });
