@@ -175,8 +175,15 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
   adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
   adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
-  adminLectores: sinParametros((t) => t.bptHerrLectores, 'biblioteca'),
-  adminSuspensiones: sinParametros((t) => t.bptHerrSuspensiones, 'biblioteca'),
+  adminLectores: () => import('../presentation/admin/biblioteca/lectores_view').then((m) => m.LectoresView),
+  adminLectorFicha: () =>
+    import('../presentation/admin/biblioteca/lector_ficha_view').then((m) => m.LectorFichaView),
+  adminLectorForm: () =>
+    import('../presentation/admin/biblioteca/lector_form_view').then((m) => m.LectorFormView),
+  adminSuspensiones: () =>
+    import('../presentation/admin/biblioteca/suspensiones_view').then((m) => m.SuspensionesView),
+  adminSuspensionForm: () =>
+    import('../presentation/admin/biblioteca/suspension_form_view').then((m) => m.SuspensionFormView),
   adminHistorialPrestamos: sinParametros((t) => t.bptHerrHistorial, 'biblioteca'),
   // The catalogue and the library's settings come with their own screens later.
   adminCatalogoJunta: sinParametros((t) => t.bptVerCatalogo, 'biblioteca'),

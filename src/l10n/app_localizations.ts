@@ -22,6 +22,7 @@ import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
 import type { TextosBibliotecaMostrador } from './areas/biblioteca_mostrador';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
 import type { TextosBibliotecaPortada } from './areas/biblioteca_portada';
+import type { TextosBibliotecaSuspensionesJunta } from './areas/biblioteca_suspensiones_junta';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
 import type { TextosDisponibilidad } from './areas/disponibilidad';
@@ -94,6 +95,7 @@ export interface AppLocalizations
     TextosBibliotecaMostrador,
     TextosBibliotecaPortada,
     TextosBibliotecaLectoresJunta,
+    TextosBibliotecaSuspensionesJunta,
     TextosBibliotecaLibros,
     TextosBibliotecaObras,
     TextosVoluntariadoHuecos,

@@ -24,6 +24,7 @@ import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
 import { bibliotecaMostradorCa } from './ca/biblioteca_mostrador';
 import { bibliotecaObrasCa } from './ca/biblioteca_obras';
 import { bibliotecaPortadaCa } from './ca/biblioteca_portada';
+import { bibliotecaSuspensionesJuntaCa } from './ca/biblioteca_suspensiones_junta';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
 import { disponibilidadCa } from './ca/disponibilidad';
@@ -91,6 +92,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaMostradorCa,
   ...bibliotecaPortadaCa,
   ...bibliotecaLectoresJuntaCa,
+  ...bibliotecaSuspensionesJuntaCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
   ...voluntariadoHuecosCa,

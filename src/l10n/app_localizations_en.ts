@@ -24,6 +24,7 @@ import { bibliotecaLibrosEn } from './en/biblioteca_libros';
 import { bibliotecaMostradorEn } from './en/biblioteca_mostrador';
 import { bibliotecaObrasEn } from './en/biblioteca_obras';
 import { bibliotecaPortadaEn } from './en/biblioteca_portada';
+import { bibliotecaSuspensionesJuntaEn } from './en/biblioteca_suspensiones_junta';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
 import { disponibilidadEn } from './en/disponibilidad';
@@ -91,6 +92,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaMostradorEn,
   ...bibliotecaPortadaEn,
   ...bibliotecaLectoresJuntaEn,
+  ...bibliotecaSuspensionesJuntaEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
   ...voluntariadoHuecosEn,

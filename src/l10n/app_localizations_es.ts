@@ -24,6 +24,7 @@ import { bibliotecaLibrosEs } from './es/biblioteca_libros';
 import { bibliotecaMostradorEs } from './es/biblioteca_mostrador';
 import { bibliotecaObrasEs } from './es/biblioteca_obras';
 import { bibliotecaPortadaEs } from './es/biblioteca_portada';
+import { bibliotecaSuspensionesJuntaEs } from './es/biblioteca_suspensiones_junta';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
 import { disponibilidadEs } from './es/disponibilidad';
@@ -91,6 +92,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaMostradorEs,
   ...bibliotecaPortadaEs,
   ...bibliotecaLectoresJuntaEs,
+  ...bibliotecaSuspensionesJuntaEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
   ...voluntariadoHuecosEs,

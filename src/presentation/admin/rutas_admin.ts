@@ -1,5 +1,6 @@
 import type { FichaActividad } from '../../data/models/admin/actividad_junta';
 import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
+import type { LectorBiblioteca } from '../../data/models/admin/biblioteca_lectores';
 import type { LectorBuscado } from '../../data/models/admin/biblioteca_personas';
 import type { BingoMesHoja, BingoPartidaFila, BingoTotales } from '../../data/models/admin/bingo_model';
 import type {
@@ -304,7 +305,12 @@ export type RutasAdmin = {
   readonly adminDevolver: Ruta<SinParametros>;
   readonly adminPorAtender: Ruta<SinParametros>;
   readonly adminLectores: Ruta<SinParametros>;
+  readonly adminLectorFicha: Ruta<{ readonly lectorId: number }>;
+  /** Without a reader it registers one; it closes with the reader saved. */
+  readonly adminLectorForm: Ruta<{ readonly lector: LectorBiblioteca | null }, LectorBuscado>;
   readonly adminSuspensiones: Ruta<SinParametros>;
+  /** Closes with true once a decision was recorded. */
+  readonly adminSuspensionForm: Ruta<SinParametros, boolean>;
   readonly adminHistorialPrestamos: Ruta<SinParametros>;
   readonly adminCatalogoJunta: Ruta<SinParametros>;
   readonly adminAltaLibro: Ruta<SinParametros>;

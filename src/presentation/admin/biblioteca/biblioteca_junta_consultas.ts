@@ -3,6 +3,7 @@ import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { dioProvider } from '../../../core/providers/providers';
+import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { _exigirOk, _pedir, esBibliotecaNoDisponible } from '../../../data/datasources/sobre_biblioteca';
 import {
   type ResumenBiblioteca,
@@ -50,4 +51,39 @@ export function alCambiarPrestamos(c: Contenedor): Promise<void> {
 /** The to-do tray's queries, once it has them: a hold adds a copy to collect. */
 export function alCambiarPorAtender(c: Contenedor): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'porAtender'] });
+}
+
+/** One reader's record, fetched again on every opening: no screen keeps it once it closes. */
+export function fichaLectorProvider(c: Contenedor, lectorId: number) {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'lector', lectorId] as const,
+    queryFn: () => c.leer(adminBibliotecaRemoteProvider).lector(lectorId),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+export function alCambiarLector(c: Contenedor, lectorId: number): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: fichaLectorProvider(c, lectorId).queryKey });
+}
+
+/** The data-protection sheet a new reader is given, in the language chosen on the form. */
+export function hojaLectorProvider(c: Contenedor, idioma: 'es' | 'ca') {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'hojaLector', idioma] as const,
+    queryFn: () => c.leer(adminBibliotecaRemoteProvider).hojaLector(idioma),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+/** The board's suspensions, as the service sorts them. */
+export function suspensionesProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'suspensiones'] as const,
+    queryFn: () => c.leer(adminBibliotecaRemoteProvider).suspensiones(),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+export function alCambiarSuspensiones(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: suspensionesProvider(c).queryKey });
 }

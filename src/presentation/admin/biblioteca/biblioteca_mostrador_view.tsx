@@ -14,7 +14,7 @@ import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 const VERDE_BIB = '#166534';
 
 /**
- * The library's page from the side menu: for now the way into lending, until the desk's front
+ * The library's page from the side menu: for now the way into lending, the readers and the suspensions, until the desk's front
  * with its agenda takes its place.
  */
 export function BibliotecaMostradorView() {

@@ -1,10 +1,12 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -25,6 +27,7 @@ import {
 import { useT } from '../../../l10n/textos';
 import { lecturaCarnetParaServidor } from '../../auth/qr_brivane';
 import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
+import { navegadorRaiz } from '../../navegacion';
 import { leerConCamara } from './escaner_codigo_view';
 import type { FlujoPrestar } from './prestar_flujo';
 import { AZUL_BIB, BotonCamara, TituloPaso, VERDE_BIB } from './prestar_piezas';
@@ -49,6 +52,12 @@ export function PasoPersona({ flujo }: { readonly flujo: FlujoPrestar }) {
       return;
     }
     await flujo.buscarCarnet(lectura);
+  };
+
+  // The new reader is chosen at once; the loaded list is not read again for them.
+  const altaLector = async () => {
+    const nuevo = await navegadorRaiz.push('adminLectorForm', { lector: null });
+    if (nuevo && montado()) flujo.elegirPersona(PersonaPrestar.lector({ ...nuevo, tiene: 0 }));
   };
 
   let cuerpo: ReactNode = null;
@@ -125,6 +134,15 @@ export function PasoPersona({ flujo }: { readonly flujo: FlujoPrestar }) {
         />
       </Box>
       <Box sx={{ mt: 1.5 }}>{cuerpo}</Box>
+      <Button
+        fullWidth
+        data-testid="bib-prestar-alta-lector"
+        startIcon={<PersonAddOutlined />}
+        onClick={() => void altaLector()}
+        sx={{ mt: 2, minHeight: 52, fontSize: 17, justifyContent: 'flex-start' }}
+      >
+        {t.bibAltaLectorDesdePrestar}
+      </Button>
     </>
   );
 }
