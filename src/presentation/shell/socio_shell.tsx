@@ -5,7 +5,15 @@ import HomeIcon from '@mui/icons-material/Home';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
@@ -56,6 +64,8 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const c = useContenedor();
   // A start with a card to draw holds every request until its QR is on screen.
   const esperandoQr = useControlador(esperaQrProvider, (s) => s.esperando);
+  // The other tabs' first build, once the QR is drawn, yields to a tap (the card's, above all).
+  const otrasEnEspera = useDeferredValue(esperandoQr);
   useQuery({ ...registroPushProvider(c), enabled: !esperandoQr });
   // The card is synced from the start whichever tab is on show: the home's greeting and fee strip
   // read its copy on the phone, and the card tab finds it done.
@@ -98,7 +108,7 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
               key={i}
               indice={i}
               visible={i === indice}
-              enEspera={esperandoQr && i !== 1}
+              enEspera={otrasEnEspera && i !== 1}
               tenantId={tenantId}
               socioId={socioId}
               pestanas={pestanas}
