@@ -267,7 +267,10 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     const halladas = obra ? copias.filter((c) => c.obraId === obra.id) : porEtiqueta;
     if (halladas.length === 0) return error(404, 'no_encontrado', 'Ningún libro tiene ese código.');
     const elegida = halladas.find((c) => c.estado === 'disponible');
+    // One loan among the copies found: that is the one coming back.
+    const deVuelta = halladas.flatMap((c) => prestamos.filter((x) => x.copiaId === c.id));
     return ok({
+      ...(deVuelta.length === 1 ? { elegida_devolver: deVuelta[0]?.id } : {}),
       titulo: obraDe(halladas[0] as CopiaServicio)?.titulo,
       n_copias: halladas.length,
       fuera: halladas.filter((c) => c.estado === 'prestado').length,

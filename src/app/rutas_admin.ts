@@ -173,7 +173,7 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     ),
   adminCerrarDias: () =>
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
-  adminDevolver: sinParametros((t) => t.pscDevolver, 'biblioteca'),
+  adminDevolver: () => import('../presentation/admin/biblioteca/devolver_view').then((m) => m.DevolverView),
   adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
   adminLectores: () => import('../presentation/admin/biblioteca/lectores_view').then((m) => m.LectoresView),
   adminLectorFicha: () =>

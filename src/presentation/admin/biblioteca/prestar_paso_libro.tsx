@@ -215,9 +215,12 @@ function TarjetaLibro({
 export function ElegirCopiaEscaneada({
   resultado,
   alElegir,
+  paraDevolver = false,
 }: {
   readonly resultado: ResultadoEscaneo;
   readonly alElegir: (c: CopiaEscaneada) => void;
+  /** At the returns desk any copy may be the one in the hand, also one that is out. */
+  readonly paraDevolver?: boolean;
 }) {
   const t = useT();
   const primera = resultado.copias[0];
@@ -237,7 +240,7 @@ export function ElegirCopiaEscaneada({
       )}
       <BvDato icono={HomeOutlined} texto={t.bibCopiasEnBiblioteca(utiles)} importante />
       {resultado.copias.map((c) => {
-        const util = enBiblioteca(c);
+        const util = paraDevolver || enBiblioteca(c);
         const n = c.ejemplar.numEtiqueta;
         const Icono =
           c.ejemplar.estado === 'disponible'

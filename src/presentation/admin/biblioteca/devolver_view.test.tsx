@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { DevolverView } from './devolver_view';
+
+let c: Contenedor;
+beforeAll(() => precargarRutas('adminDevolver'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+});
+
+async function abrir() {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'titular', permisos: {} });
+  montarPantalla(c, <DevolverView />);
+  await screen.findByTestId('bib-prestamo-501');
+}
+
+describe('the returns screen', () => {
+  it('returns a book, drops its card at once, and the undo brings it back', async () => {
+    await abrir();
+    const tarjeta = screen.getByTestId('bib-prestamo-501');
+    // At the counter only the two return buttons: no call, no more.
+    expect(within(tarjeta).queryByTestId('bib-mas-501')).toBeNull();
+    fireEvent.click(within(tarjeta).getByTestId('bib-devuelto-501'));
+    await screen.findByText('Devuelto: «La sombra del viento». Va a: Estantería A');
+    await waitFor(() => expect(screen.queryByTestId('bib-prestamo-501')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
+    await screen.findByText('Hecho: vuelve a constar como prestado.');
+  });
+
+  it('returns with a condition and a note through the return sheet', async () => {
+    await abrir();
+    fireEvent.click(screen.getByTestId('bib-devuelto-estado-503'));
+    const hoja = await screen.findByTestId('bib-hoja-devolver');
+    expect(within(hoja).queryByText(/Lo verá la Junta/)).toBeNull();
+    fireEvent.click(within(within(hoja).getByTestId('bib-vuelve-danado')).getByRole('radio'));
+    expect(within(hoja).getByText(/Lo verá la Junta/)).toBeInTheDocument();
+    fireEvent.change(within(hoja).getByTestId('bib-nota-devolucion'), {
+      target: { value: ' falta una página ' },
+    });
+    fireEvent.click(within(hoja).getByTestId('bib-devolver-confirmar'));
+    await waitFor(() => expect(screen.queryByTestId('bib-prestamo-503')).toBeNull());
+  });
+
+  it('a search that finds nothing says so', async () => {
+    await abrir();
+    fireEvent.change(screen.getByTestId('bib-campo-fuera'), { target: { value: 'zzzz' } });
+    await screen.findByText('No hay ningún libro fuera con eso');
+  });
+});
