@@ -20,10 +20,10 @@ import type { CopiaEscaneada, ResultadoEscaneo } from '../../../data/models/admi
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
 import { useT } from '../../../l10n/textos';
 import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
+import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { bibliotecaJuntaProvider } from './biblioteca_junta_consultas';
 import { trasElegirCopia, trasEscaneo } from './devolver_reglas';
-import { leerConCamara } from './escaner_codigo_view';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { VERDE_BIB } from './hoja_acciones_prestamo';
 import { ElegirCopiaEscaneada } from './prestar_paso_libro';
@@ -235,7 +235,8 @@ function Devoluciones({ zona }: { readonly zona: { readonly current: BvZonaAviso
         startIcon={<QrCodeScannerOutlined />}
         sx={{ minHeight: 60, fontSize: 18, borderColor: VERDE_BIB, color: VERDE_BIB }}
         onClick={async () => {
-          const codigo = await leerConCamara('libro');
+          // The camera is its own page, opened by route; it closes with the code it read.
+          const codigo = (await navegadorRaiz.push('adminEscanerCodigo', { modo: 'libro' })) ?? null;
           if (codigo !== null && montado()) await escanear(codigo);
         }}
       >
