@@ -69,6 +69,7 @@ export class Contenedor {
   private readonly entradas = new Map<Proveedor<unknown>, Entrada>();
   private readonly sustitutos = new Map<Proveedor<unknown>, (c: Contenedor) => unknown>();
   private _generacion = 0;
+  private _cerrado = false;
   private readonly oyentes = new Set<() => void>();
 
   constructor(opciones: { queryClient?: QueryClient } = {}) {
@@ -126,8 +127,14 @@ export class Contenedor {
     return () => this.oyentes.delete(oyente);
   }
 
+  /** Whether `cerrar` has run: what is still in flight of this container answers to nobody. */
+  get cerrado(): boolean {
+    return this._cerrado;
+  }
+
   /** Discards everything: the end of a test or of the process. */
   cerrar(): void {
+    this._cerrado = true;
     for (const p of this.vivos()) this.descartar(p);
     this.queryClient.clear();
   }

@@ -6,6 +6,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { falsaActual } from '../plataforma/falsa';
 import type { AlmacenSeguro } from '../plataforma/plataforma';
 import { TokenStorage } from '../storage/token_storage';
+import { abrirEnCapa, bvCerrarTodasLasCapas, bvHayCapaAbierta } from '../ui/bv_capa_dialogos';
 import { Contenedor } from './contenedor';
 import { alPerderSesion, limpiarSesionPerdida, type SesionPerdida } from './fin_de_sesion';
 import { dioProvider } from './providers';
@@ -49,6 +50,23 @@ describe('the end of a session the service refused to renew', () => {
       { perdida: { tipo: 'socio', socio: { socioId: 17, tenantId: 3 } }, purgada: true },
     ]);
     expect([...datos.keys()]).toEqual([]);
+  });
+});
+
+describe('a refusal that comes back after its container closed', () => {
+  it('purges nothing: the sheets and pages up now belong to another container', async () => {
+    servidorDePruebas.use(http.get(`${API}/prueba`, () => noAutenticado()));
+    almacenCon(SOCIO);
+    const c = new Contenedor();
+    const pedido = c.leer(dioProvider).get('/api/v1/prueba');
+    const hoja = abrirEnCapa(() => null, 'apartada');
+    c.cerrar();
+
+    await expect(pedido).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(bvHayCapaAbierta()).toBe(true);
+    bvCerrarTodasLasCapas();
+    await expect(hoja).resolves.toBe('apartada');
   });
 });
 

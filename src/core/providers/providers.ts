@@ -51,6 +51,9 @@ export function opcionesDelCliente(c: Contenedor): OpcionesDio {
     tokens,
     infoPaquete: plataforma().infoPaquete,
     onSesionPerdida: async (perdida) => {
+      // A request of a closed container may still come back refused; the purge it would run
+      // closes the pages and sheets of whichever screens are up now, which are not its own.
+      if (c.cerrado) return;
       purgarDatosDeSesion(c);
       await limpiarSesionPerdida(c, tokens, perdida);
     },
