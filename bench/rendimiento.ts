@@ -526,6 +526,37 @@ async function listaGrande(page: Page) {
   return { lista: dibujada - desde, nodos, teclas };
 }
 
+/** The seed's event of 300 places, and the section of it the bench unfolds (110 places). */
+const FICHA_GRANDE = 'Salida a Andorra';
+const SECCION_GRANDE = /^Pagado todo, 110(,|$)/;
+
+/**
+ * The event file of 300 places: from the board's events tab, its file opened, then, once the page
+ * is calm, the longest Event Timing entry of the press that unfolds its largest section.
+ */
+async function fichaGrande(page: Page): Promise<number> {
+  await botonDeLaBarra(page, 'Eventos').click();
+  const lista = page.locator('[data-pestana="eventos"]');
+  await lista.getByRole('heading', { level: 2, name: 'Próximos' }).waitFor({ timeout: ESPERA_PASO_MS });
+  let fila = lista.getByRole('button', { name: new RegExp(`^${FICHA_GRANDE}`) }).first();
+  if ((await fila.count()) === 0) {
+    // A past event sits in the fold of those already held.
+    await lista.getByTestId('eventos-celebrados').getByRole('button').first().click();
+    fila = lista.getByRole('button', { name: new RegExp(`^${FICHA_GRANDE}`) }).first();
+  }
+  await fila.click({ timeout: ESPERA_PASO_MS });
+  const ficha = page.locator('[data-pagina-raiz]:not([hidden])').last();
+  const seccion = ficha.getByRole('button', { name: SECCION_GRANDE });
+  await seccion.waitFor({ timeout: ESPERA_PASO_MS });
+  await paginaEnCalma(page);
+  const desde = await page.evaluate(() => performance.now());
+  await seccion.click();
+  await page.waitForTimeout(500);
+  const sondas = await leerSondas(page);
+  const deEsta = sondas.eventos.filter((e) => e.inicio >= desde && e.interaccion > 0);
+  return deEsta.reduce((m, e) => Math.max(m, e.duracion), 0);
+}
+
 /** The board's holder signs in, and the page reloads on a stored session: the dashboard's code. */
 async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
   const { page, cerrar } = await pagina(navegador, cpu, null);
@@ -538,12 +569,17 @@ async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
     const codigo = await paso("board's dashboard after a reload", () =>
       codigoTrasRecargar(page, TITULO_PANEL_JUNTA),
     );
+    // Before the members list's reload adds its 10,000: the file's rows are the event's alone.
+    const ficha = await fichaGrande(page).catch((e: unknown) => {
+      console.log(`  event file of 300 places not measured: ${causa(e)}`);
+      return null;
+    });
     // A build without the demo setting shows only the seed's members: its rows are left out.
     const lista = await listaGrande(page).catch((e: unknown) => {
       console.log(`  members list of ${SOCIOS_DE_MAS} more not measured: ${causa(e)}`);
       return null;
     });
-    return { codigo, lista };
+    return { codigo, lista, ficha };
   } finally {
     await cerrar();
   }
@@ -829,6 +865,15 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
           nota: 'a key that Event Timing reported under 16 ms counts as 0',
         },
       );
+    }
+    const fichas = juntas.flatMap((j) => (j.ficha === null ? [] : [j.ficha]));
+    if (fichas.length > 0) {
+      metricas.push({
+        clave: 'event_file_300_unfold',
+        nombre: 'event file of 300 places: unfolding its 110-place section (Event Timing)',
+        valores: fichas,
+        nota: 'a press that Event Timing reported under 16 ms counts as 0',
+      });
     }
     metricas.push(...metricasDeToques(vueltas.flatMap((v) => v.toques)));
     metricas.push(
