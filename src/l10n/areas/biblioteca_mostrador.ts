@@ -9,10 +9,6 @@ export interface TextosBibliotecaMostrador {
   readonly bibNoSePudoCargar: string;
   readonly bibLibros: (n: number) => string;
   readonly bibYaTiene: (n: number) => string;
-  readonly bibMostradorTitulo: string;
-  readonly bibMostradorPrestar: string;
-  readonly bibMostradorLectores: string;
-  readonly bibMostradorSuspensiones: string;
   // Lending
   readonly bibPrestarTitulo: string;
   readonly bibPaso: (n: number) => string;

@@ -18,10 +18,6 @@ export const bibliotecaMostradorEn: TextosBibliotecaMostrador = {
   bibLibros: (n) =>
     n === 0 ? 'Has no books' : plural('en', n, 'Already has 1 book', `Already has ${n} books`),
   bibYaTiene: (n) => plural('en', n, 'Already has 1 book', `Already has ${n} books`),
-  bibMostradorTitulo: 'Library',
-  bibMostradorPrestar: 'Lend a book',
-  bibMostradorLectores: 'Non-member readers',
-  bibMostradorSuspensiones: 'Board suspensions',
   bibPrestarTitulo: 'Lend a book',
   bibPaso: (n) => `Step ${n} of 3`,
   bibQuienSeLoLleva: 'Who is taking it?',

@@ -18,10 +18,6 @@ export const bibliotecaMostradorEs: TextosBibliotecaMostrador = {
   bibLibros: (n) =>
     n === 0 ? 'No tiene ningún libro' : plural('es', n, 'Ya tiene 1 libro', `Ya tiene ${n} libros`),
   bibYaTiene: (n) => plural('es', n, 'Ya tiene 1 libro', `Ya tiene ${n} libros`),
-  bibMostradorTitulo: 'Biblioteca',
-  bibMostradorPrestar: 'Prestar un libro',
-  bibMostradorLectores: 'Lectores no socios',
-  bibMostradorSuspensiones: 'Suspensiones de la Junta',
   bibPrestarTitulo: 'Prestar un libro',
   bibPaso: (n) => `Paso ${n} de 3`,
   bibQuienSeLoLleva: '¿Quién se lo lleva?',

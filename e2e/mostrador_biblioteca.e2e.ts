@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { bibliotecaMostradorEs } from '../src/l10n/es/biblioteca_mostrador';
+import { bibliotecaSuspensionesJuntaEs } from '../src/l10n/es/biblioteca_suspensiones_junta';
+import {
+  entrarEnJuntaA,
+  leerSalidas,
+  nuevaPagina,
+  paginaDeArriba,
+  ponerHojaDeCompartir,
+  registrarSalidas,
+  usarNavegador,
+} from './navegador';
+
+const navegador = usarNavegador();
+
+/** The phone's clock, which the stand-in shares: Wednesday 11 March 2026 at 10:00. */
+const AHORA = new Date(2026, 2, 11, 10, 0);
+const ESPERA = { timeout: 20_000 };
+
+async function abrirBiblioteca(page: Page) {
+  await page.getByRole('button', { name: 'Abrir el menú' }).first().click(ESPERA);
+  await page.getByTestId('admin-drawer').getByTestId('menu-item-biblioteca').click(ESPERA);
+  await page.getByTestId('bib-prestar').waitFor(ESPERA);
+}
+
+describe('the library desk in the browser', () => {
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])(
+    'at %i×%i the board lends with a warning, undoes it, registers a reader, shares their data and suspends them',
+    async (ancho, alto) => {
+      const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
+      const prestamos: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/admin/biblioteca/prestar'))
+          prestamos.push(r.postDataJSON());
+      });
+      try {
+        await context.addInitScript(registrarSalidas);
+        await entrarEnJuntaA(page, AHORA);
+        await ponerHojaDeCompartir(page, true);
+        await abrirBiblioteca(page);
+
+        // A member by search, who already has the desk's maximum: the warning, then lend anyway.
+        await page.getByTestId('bib-prestar').click();
+        const prestar = paginaDeArriba(page);
+        await prestar.getByTestId('bib-campo-socio').fill('Lucía');
+        await prestar.getByTestId('bib-socio-101').click(ESPERA);
+        await prestar.getByTestId('bib-campo-libro').fill('Mecanoscrit');
+        await prestar.getByTestId('bib-ejemplar-301').click(ESPERA);
+        await prestar.getByTestId('bib-prestar-confirmar').click();
+        await page.getByTestId('bib-maximo-si').click(ESPERA);
+        await page.getByText(/Prestado: «Mecanoscrit del segon origen» a Lucía/).waitFor(ESPERA);
+        expect(prestamos).toEqual([
+          { socio_id: 101, ejemplar_id: 301 },
+          { socio_id: 101, ejemplar_id: 301, confirmar: true },
+        ]);
+        await page.getByRole('button', { name: bibliotecaMostradorEs.bibDeshacer }).click();
+        await page.getByText(bibliotecaMostradorEs.bibPrestamoAnulado).waitFor(ESPERA);
+
+        // A new reader, their data shared as a file.
+        await page.getByTestId('bib-herramienta-lectores').click();
+        await paginaDeArriba(page).getByTestId('bib-lector-alta').click(ESPERA);
+        const form = paginaDeArriba(page);
+        await form.getByTestId('bib-lector-nombre').fill('Ana');
+        await form.getByTestId('bib-lector-apellidos').fill('Pons Vidal');
+        await form.getByTestId('bib-lector-telefono').fill('600 111 222');
+        await form.getByTestId('bib-lector-residencia_verificada').click();
+        await form.getByTestId('bib-lector-hoja_entregada').click();
+        await form.getByTestId('bib-lector-guardar').click();
+        const ficha = paginaDeArriba(page);
+        await ficha.getByRole('heading', { name: 'Ana Pons Vidal' }).waitFor(ESPERA);
+        await ficha.getByTestId('bib-lector-exportar').click();
+        await page.getByTestId('bib-export-json').click(ESPERA);
+        await expect
+          .poll(async () => (await leerSalidas(page)).compartidos.map((c) => c.tipo))
+          .toEqual(['application/json']);
+
+        // The same reader suspended by the board.
+        await page.goBack();
+        await page.goBack();
+        await page.getByTestId('bib-herramienta-suspensiones').click(ESPERA);
+        await paginaDeArriba(page).getByTestId('bib-suspension-anotar').click(ESPERA);
+        const susp = paginaDeArriba(page);
+        await susp.getByTestId('bib-susp-buscar').fill('Ana P');
+        await susp
+          .getByTestId(/^bib-susp-lector-/)
+          .first()
+          .click(ESPERA);
+        await susp.getByTestId('bib-susp-hasta-selector').fill('2026-04-30');
+        await susp.getByTestId('bib-susp-referencia').fill('Acta del 10/03/2026, punto 2');
+        await susp.getByTestId('bib-susp-audiencia').click();
+        await susp.getByTestId('bib-susp-guardar').click();
+        await page.getByText(bibliotecaSuspensionesJuntaEs.bsAnotado).waitFor(ESPERA);
+        await paginaDeArriba(page).getByText('Ana Pons Vidal').first().waitFor(ESPERA);
+        // The warning travels as a refusal (409), which the browser logs; nothing else may be there.
+        expect(erroresConsola.filter((e) => !/status of 409/.test(e))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
