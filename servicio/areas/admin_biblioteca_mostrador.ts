@@ -510,7 +510,13 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
 ];
 
 /** A returned loan, kept for its undo and to answer a second return of it. */
-type Devuelto = { readonly prestamo: PrestamoMostrador; readonly hasta: number };
+type Devuelto = {
+  readonly prestamo: PrestamoMostrador;
+  readonly hasta: number;
+  readonly estado: string;
+  readonly nota: string;
+  readonly el: string;
+};
 let devueltos = new Map<number, Devuelto>();
 alReiniciar(() => {
   devueltos = new Map();
@@ -556,7 +562,93 @@ function coincide(p: PrestamoMostrador, q: string): boolean {
   );
 }
 
+const TEXTO_ESTADO: Readonly<Record<string, string>> = {
+  bien: 'Bien',
+  desgaste: 'Con desgaste',
+  danado: 'Dañado',
+  incompleto: 'Incompleto',
+  perdido: 'Perdido',
+};
+
+/** Loans that came back before today: a reader's, a damaged one, a lost one and an erased name. */
+function historialSemilla() {
+  const obra = (id: number) => OBRAS_BIBLIOTECA.find((o) => o.id === id);
+  const fila = (
+    id: number,
+    obraId: number,
+    salio: number,
+    volvio: number,
+    estado: string,
+    persona: Record<string, unknown>,
+    extra: Record<string, unknown> = {},
+  ): Record<string, unknown> => ({
+    id,
+    obra_id: obraId,
+    titulo: obra(obraId)?.titulo ?? '',
+    autor: obra(obraId)?.autor ?? '',
+    num_etiqueta: obraId * 10 + 1,
+    salida: diaDesde(hoyServicio(), -salio),
+    devuelto: diaDesde(hoyServicio(), -volvio),
+    estado,
+    estado_texto: TEXTO_ESTADO[estado] ?? '',
+    ...persona,
+    ...extra,
+  });
+  return [
+    fila(801, 3, 40, 12, 'bien', { persona: 'Rosa Campos Ferrer', tipo: 'lector', telefono: '612 345 678' }),
+    fila(
+      802,
+      8,
+      60,
+      30,
+      'danado',
+      { persona: 'Pau Serra', tipo: 'socio', num_socio: '4' },
+      { nota: 'Le falta la portada' },
+    ),
+    fila(803, 5, 90, 45, 'perdido', { persona: 'Lucía Martín Soler', tipo: 'socio', num_socio: '17' }),
+    fila(804, 4, 500, 400, 'bien', { tipo: 'socio' }),
+  ];
+}
+
+function historialJson(): Record<string, unknown>[] {
+  const deHoy = [...devueltos.values()].map((d) => {
+    const copia = copias.find((c) => c.id === d.prestamo.copiaId);
+    const socio = sociosDeLaBiblioteca().find(
+      (s) => d.prestamo.persona.tipo === 'socio' && s.id === d.prestamo.persona.id,
+    );
+    return {
+      id: d.prestamo.id,
+      obra_id: copia?.obraId ?? 0,
+      titulo: copia ? obraDe(copia)?.titulo : '',
+      autor: copia ? obraDe(copia)?.autor : '',
+      num_etiqueta: copia?.numEtiqueta,
+      salida: d.prestamo.salida,
+      devuelto: d.el,
+      estado: d.estado,
+      estado_texto: TEXTO_ESTADO[d.estado] ?? '',
+      ...(d.nota.trim() === '' ? {} : { nota: d.nota.trim() }),
+      persona: nombreDe(d.prestamo.persona),
+      tipo: d.prestamo.persona.tipo,
+      ...(socio ? { num_socio: String(socio.numero) } : {}),
+    };
+  });
+  return [...deHoy.reverse(), ...historialSemilla()];
+}
+
 export const handlersPrestamosFuera: RequestHandler[] = [
+  http.get(ruta('/historial'), ({ request }) => {
+    const j = deLaJunta(request, 'leer');
+    if (j instanceof Response) return j;
+    const q = plegar((new URL(request.url).searchParams.get('q') ?? '').trim());
+    const filas = historialJson().filter(
+      (f) =>
+        q === '' ||
+        [f.titulo, f.autor, f.persona, f.num_socio, String(f.num_etiqueta ?? '')].some((t) =>
+          plegar(String(t ?? '')).includes(q),
+        ),
+    );
+    return ok({ prestamos: filas });
+  }),
   http.get(ruta('/fuera'), ({ request }) => {
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
@@ -582,7 +674,13 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const espera = copia ? ESPERAN[copia.obraId] : undefined;
     if (copia) copia.estado = espera ? 'apartado' : 'disponible';
     prestamos = prestamos.filter((x) => x !== p);
-    devueltos.set(idP, { prestamo: p, hasta: DESHACER_MINUTOS });
+    devueltos.set(idP, {
+      prestamo: p,
+      hasta: DESHACER_MINUTOS,
+      estado: String(b.estado),
+      nota: typeof b.nota === 'string' ? b.nota : '',
+      el: hoy(),
+    });
     return ok({
       titulo: copia ? obraDe(copia)?.titulo : '',
       repetida: false,

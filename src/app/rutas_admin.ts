@@ -184,7 +184,13 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/suspensiones_view').then((m) => m.SuspensionesView),
   adminSuspensionForm: () =>
     import('../presentation/admin/biblioteca/suspension_form_view').then((m) => m.SuspensionFormView),
-  adminHistorialPrestamos: sinParametros((t) => t.bptHerrHistorial, 'biblioteca'),
+  adminHistorialPrestamos: () =>
+    import('../presentation/admin/biblioteca/historial_prestamos_view').then((m) => m.HistorialPrestamosView),
+  // A work's record comes with the board catalogue.
+  adminFichaObraJunta: () =>
+    import('../presentation/admin/marco/pagina_pendiente_view').then((m) =>
+      m.paginaPendienteTitulada<{ readonly obraId: number }>((_p, t) => t.bptVerCatalogo, 'biblioteca'),
+    ),
   // The catalogue and the library's settings come with their own screens later.
   adminCatalogoJunta: sinParametros((t) => t.bptVerCatalogo, 'biblioteca'),
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),

@@ -94,4 +94,18 @@ export interface TextosBibliotecaPortada {
   readonly bptDevNadaConEso: string;
   readonly bptDevNoConsta: (titulo: string) => string;
   readonly bptDevNingunCodigo: string;
+  // Loan history
+  readonly bptHistBuscar: string;
+  readonly bptHistQuitar: string;
+  readonly bptHistResultados: (n: number) => string;
+  readonly bptHistDevueltos: (n: number) => string;
+  readonly bptHistNadaConEso: string;
+  readonly bptHistNada: string;
+  readonly bptHistRecientes: string;
+  readonly bptHistPrivacidad: string;
+  readonly bptHistEtiqueta: (n: number) => string;
+  readonly bptHistBorrado: string;
+  readonly bptHistLector: string;
+  readonly bptHistSocio: (num: string | null) => string;
+  readonly bptHistDelAl: (salida: string, devuelto: string) => string;
 }

@@ -106,4 +106,18 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptDevNadaConEso: 'No hi ha cap llibre a fora amb això',
   bptDevNoConsta: (t) => `«${t}» no consta com a prestat: si el tens a la mà, ja està tornat.`,
   bptDevNingunCodigo: 'No hi ha cap llibre amb aquest codi; prova amb el número o el títol.',
+  bptHistBuscar: 'Cercar per llibre, autor, núm. d’etiqueta, persona o núm. de soci',
+  bptHistQuitar: 'Treure el filtre',
+  bptHistResultados: (n) => `Resultats (${n})`,
+  bptHistDevueltos: (n) => `Llibres retornats (${n})`,
+  bptHistNadaConEso: 'No hi ha cap préstec retornat amb aquest text.',
+  bptHistNada: 'Encara no s’ha retornat cap llibre.',
+  bptHistRecientes: 'Surten els més recents. Per a un de més antic, cerca’l a dalt.',
+  bptHistPrivacidad:
+    'Només ho veuen els voluntaris i la junta. El nom es guarda mentre la persona segueixi d’alta; quan es dona de baixa, s’esborra.',
+  bptHistEtiqueta: (n) => `Etiqueta núm. ${n}`,
+  bptHistBorrado: 'Nom ja esborrat (va passar el termini)',
+  bptHistLector: 'Lector no soci',
+  bptHistSocio: (n) => (n === null ? 'Soci' : `Soci núm. ${n}`),
+  bptHistDelAl: (a, b) => `Del ${a} al ${b}`,
 };

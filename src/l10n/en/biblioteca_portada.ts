@@ -105,4 +105,18 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptDevNadaConEso: "No book that's out matches that",
   bptDevNoConsta: (t) => `“${t}” is not on loan: if you have it in your hand, it is already returned.`,
   bptDevNingunCodigo: 'No book has that code; try the number or the title.',
+  bptHistBuscar: 'Search by book, author, label no., person or member no.',
+  bptHistQuitar: 'Clear the filter',
+  bptHistResultados: (n) => `Results (${n})`,
+  bptHistDevueltos: (n) => `Returned books (${n})`,
+  bptHistNadaConEso: 'No returned loan matches that text.',
+  bptHistNada: 'No book has been returned yet.',
+  bptHistRecientes: 'The most recent ones are shown. For an older one, search above.',
+  bptHistPrivacidad:
+    'Only volunteers and the board can see this. The name is kept while the person is still a member; when they leave, it is deleted.',
+  bptHistEtiqueta: (n) => `Label no. ${n}`,
+  bptHistBorrado: 'Name already deleted (period expired)',
+  bptHistLector: 'Non-member reader',
+  bptHistSocio: (n) => (n === null ? 'Member' : `Member no. ${n}`),
+  bptHistDelAl: (a, b) => `From ${a} to ${b}`,
 };

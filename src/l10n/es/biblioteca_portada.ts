@@ -105,4 +105,18 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptDevNadaConEso: 'No hay ningún libro fuera con eso',
   bptDevNoConsta: (t) => `«${t}» no consta como prestado: si lo tienes en la mano, ya está devuelto.`,
   bptDevNingunCodigo: 'No hay ningún libro con ese código; prueba con el número o el título.',
+  bptHistBuscar: 'Buscar por libro, autor, nº de etiqueta, persona o nº de socio',
+  bptHistQuitar: 'Quitar el filtro',
+  bptHistResultados: (n) => `Resultados (${n})`,
+  bptHistDevueltos: (n) => `Libros devueltos (${n})`,
+  bptHistNadaConEso: 'No hay ningún préstamo devuelto con ese texto.',
+  bptHistNada: 'Aún no se ha devuelto ningún libro.',
+  bptHistRecientes: 'Salen los más recientes. Para uno más antiguo, búscalo arriba.',
+  bptHistPrivacidad:
+    'Solo lo ven los voluntarios y la junta. El nombre se guarda mientras la persona siga de alta; al darse de baja, se borra.',
+  bptHistEtiqueta: (n) => `Etiqueta nº ${n}`,
+  bptHistBorrado: 'Nombre ya borrado (pasó el plazo)',
+  bptHistLector: 'Lector no socio',
+  bptHistSocio: (n) => (n === null ? 'Socio' : `Socio nº ${n}`),
+  bptHistDelAl: (a, b) => `Del ${a} al ${b}`,
 };

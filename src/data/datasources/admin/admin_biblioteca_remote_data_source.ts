@@ -56,6 +56,7 @@ import {
   type ResultadoEscaneo,
   resultadoEscaneoFromJson,
 } from '../../models/admin/biblioteca_ejemplares';
+import { type PrestamoHistorial, prestamoHistorialFromJson } from '../../models/admin/biblioteca_historial';
 import {
   type ExportacionLector,
   exportacionLectorFromJson,
@@ -369,6 +370,13 @@ export class AdminBibliotecaRemoteDataSource {
     const t = q.trim();
     const data = await this.get('/fuera', t === '' ? undefined : { q: t });
     return Array.isArray(data.prestamos) ? data.prestamos.filter(esMapa).map(prestamoJuntaFromJson) : [];
+  }
+
+  /** The loans that came back, narrowed by a text when one is given. */
+  async historial(q: string): Promise<PrestamoHistorial[]> {
+    const t = q.trim();
+    const data = await this.get('/historial', t === '' ? undefined : { q: t });
+    return Array.isArray(data.prestamos) ? data.prestamos.filter(esMapa).map(prestamoHistorialFromJson) : [];
   }
 
   async devolver(prestamoId: number, estado: string, nota: string): Promise<ResultadoDevolver> {

@@ -87,3 +87,15 @@ export function suspensionesProvider(c: Contenedor) {
 export function alCambiarSuspensiones(c: Contenedor): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: suspensionesProvider(c).queryKey });
 }
+
+/**
+ * The returned loans for one filter text; each text has its own entry, dropped once no screen
+ * shows it, so the next visit reads afresh.
+ */
+export function historialPrestamosProvider(c: Contenedor, filtro: string) {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'historial', filtro] as const,
+    queryFn: () => c.leer(adminBibliotecaRemoteProvider).historial(filtro),
+    ...politicaCache.unaLectura,
+  });
+}
