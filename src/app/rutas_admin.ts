@@ -93,6 +93,10 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminEscanerCodigo: () =>
     import('../presentation/admin/biblioteca/escaner_codigo_view').then((m) => m.EscanerCodigoView),
   adminPrestar: () => import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
+  adminAjustesBiblioteca: () =>
+    import('../presentation/admin/biblioteca/ajustes_biblioteca_view').then((m) => m.AjustesBibliotecaView),
+  adminNormasBiblioteca: () =>
+    import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   adminReservas: () =>
     import('../presentation/admin/reservas/admin_reservas_view').then((m) => m.AdminReservasView),
   adminReservaFicha: () =>
@@ -195,7 +199,10 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCatalogoJunta: sinParametros((t) => t.bptVerCatalogo, 'biblioteca'),
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
   adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
-  adminAjustesBiblioteca: sinParametros((t) => t.bptHerrAjustes, 'biblioteca'),
+  adminCitasBiblioteca: sinParametros((t) => t.bajFilaCitas, 'biblioteca'),
+  adminCategoriasBiblioteca: sinParametros((t) => t.bajFilaCategorias, 'biblioteca'),
+  adminHojaLectoresBiblioteca: sinParametros((t) => t.bajFilaHoja, 'biblioteca'),
+  adminCatalogoPublicoBiblioteca: sinParametros((t) => t.bajFilaPublico, 'biblioteca'),
   adminSugerenciasJunta: sinParametros((t) => t.bptHerrSugerencias, 'biblioteca'),
   adminResenasJunta: sinParametros((t) => t.bptHerrResenas(0), 'biblioteca'),
 };

@@ -15,6 +15,7 @@ import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
 import type { TextosAdminSocios } from './areas/admin_socios';
 import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
+import type { TextosBibliotecaAjustes } from './areas/biblioteca_ajustes';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
 import type { TextosBibliotecaLectoresJunta } from './areas/biblioteca_lectores_junta';
@@ -98,6 +99,7 @@ export interface AppLocalizations
     TextosBibliotecaSuspensionesJunta,
     TextosBibliotecaLibros,
     TextosBibliotecaObras,
+    TextosBibliotecaAjustes,
     TextosVoluntariadoHuecos,
     TextosVoluntariadoLista,
     TextosVoluntariadoClases,

@@ -17,6 +17,7 @@ import { adminSinPermisosCa } from './ca/admin_sin_permisos';
 import { adminSociosCa } from './ca/admin_socios';
 import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
+import { bibliotecaAjustesCa } from './ca/biblioteca_ajustes';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
 import { bibliotecaLectoresJuntaCa } from './ca/biblioteca_lectores_junta';
@@ -95,6 +96,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaSuspensionesJuntaCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
+  ...bibliotecaAjustesCa,
   ...voluntariadoHuecosCa,
   ...voluntariadoListaCa,
   ...voluntariadoClasesCa,

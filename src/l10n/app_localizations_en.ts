@@ -17,6 +17,7 @@ import { adminSinPermisosEn } from './en/admin_sin_permisos';
 import { adminSociosEn } from './en/admin_socios';
 import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
+import { bibliotecaAjustesEn } from './en/biblioteca_ajustes';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
 import { bibliotecaLectoresJuntaEn } from './en/biblioteca_lectores_junta';
@@ -95,6 +96,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaSuspensionesJuntaEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
+  ...bibliotecaAjustesEn,
   ...voluntariadoHuecosEn,
   ...voluntariadoListaEn,
   ...voluntariadoClasesEn,

@@ -17,6 +17,7 @@ import { adminSinPermisosEs } from './es/admin_sin_permisos';
 import { adminSociosEs } from './es/admin_socios';
 import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
+import { bibliotecaAjustesEs } from './es/biblioteca_ajustes';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
 import { bibliotecaLectoresJuntaEs } from './es/biblioteca_lectores_junta';
@@ -95,6 +96,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaSuspensionesJuntaEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
+  ...bibliotecaAjustesEs,
   ...voluntariadoHuecosEs,
   ...voluntariadoListaEs,
   ...voluntariadoClasesEs,

@@ -317,6 +317,11 @@ export type RutasAdmin = {
   readonly adminAltaLibro: Ruta<SinParametros>;
   readonly adminEtiquetasBiblioteca: Ruta<SinParametros>;
   readonly adminAjustesBiblioteca: Ruta<SinParametros>;
+  readonly adminCitasBiblioteca: Ruta<SinParametros>;
+  readonly adminCategoriasBiblioteca: Ruta<SinParametros>;
+  readonly adminNormasBiblioteca: Ruta<SinParametros>;
+  readonly adminHojaLectoresBiblioteca: Ruta<SinParametros>;
+  readonly adminCatalogoPublicoBiblioteca: Ruta<SinParametros>;
   readonly adminSugerenciasJunta: Ruta<SinParametros>;
   readonly adminResenasJunta: Ruta<SinParametros>;
 };

@@ -1,0 +1,48 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { Contenedor } from '../../../core/providers/contenedor';
+import { politicaCache } from '../../../core/providers/politicas_cache';
+import { recargarConsulta } from '../../../core/providers/recargar_consulta';
+import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
+import { clavesBibliotecaJunta } from './biblioteca_junta_consultas';
+
+/** The settings screens' keys, under the board library's root. */
+export const clavesAjustesBib = {
+  todo: [...clavesBibliotecaJunta.todo, 'ajustes'] as const,
+  prestamos: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'prestamos'] as const,
+  citas: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'citas'] as const,
+  categorias: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'categorias'] as const,
+  hoja: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'hoja'] as const,
+  normas: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'normas'] as const,
+  publico: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'publico'] as const,
+  resenas: (estado: string) => [...clavesBibliotecaJunta.todo, 'resenas', estado] as const,
+  sugerencias: (estado: string) => [...clavesBibliotecaJunta.todo, 'sugerencias', estado] as const,
+};
+
+// Settings are read afresh at each visit of their screen and dropped when it closes: someone
+// else may have changed them on the web meanwhile.
+const ds = (c: Contenedor) => c.leer(adminBibliotecaRemoteProvider);
+
+export function ajustesBibliotecaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.prestamos(),
+    queryFn: () => ds(c).ajustes(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+export function normasJuntaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.normas(),
+    queryFn: () => ds(c).normasJunta(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+/** After a save: the screen keeps what it shows while the settings are read again behind it. */
+export function releerAjustesBib(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));
+}
+
+export function releerNormasJunta(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, normasJuntaProvider(c));
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { Textos } from '../../../l10n/textos';
+import { comprobarPrestamosBib, soloCifrasBib } from './ajustes_reglas_bib';
+
+const LIMITES = { plazoMin: 1, plazoMax: 365, maxTope: 50 };
+
+describe('the loan rules before they are sent', () => {
+  const t = Textos.actual;
+  it.each<[string, { plazo: string; max: string; maxNs: string }, Record<string, string> | null]>([
+    [
+      'an empty loan period names the limits',
+      { plazo: '', max: '3', maxNs: '3' },
+      { plazo: t.bajErrorPlazo(1, 365) },
+    ],
+    [
+      'a period of 0 is below the limit',
+      { plazo: '0', max: '3', maxNs: '3' },
+      { plazo: t.bajErrorPlazo(1, 365) },
+    ],
+    ['a period over the limit', { plazo: '366', max: '3', maxNs: '3' }, { plazo: t.bajErrorPlazo(1, 365) }],
+    ['0 means no warning, for both', { plazo: '21', max: '0', maxNs: '0' }, null],
+    ['51 is over the cap of 50', { plazo: '21', max: '51', maxNs: '3' }, { maximo: t.bajErrorMax(50) }],
+    [
+      'the non-member field has the same cap',
+      { plazo: '21', max: '3', maxNs: '51' },
+      { maximo_ns: t.bajErrorMax(50) },
+    ],
+    [
+      'every field out of range is told at once',
+      { plazo: ' ', max: '', maxNs: '99' },
+      { plazo: t.bajErrorPlazo(1, 365), maximo: t.bajErrorMax(50), maximo_ns: t.bajErrorMax(50) },
+    ],
+    ['the limits are inclusive', { plazo: ' 365 ', max: '50', maxNs: '50' }, null],
+  ])('%s', (_caso, campos, errores) => {
+    const r = comprobarPrestamosBib(t, LIMITES, campos);
+    expect(r.ok ? null : r.errores).toEqual(errores);
+  });
+
+  it('checks against the limits the service gave', () => {
+    const r = comprobarPrestamosBib(
+      t,
+      { plazoMin: 7, plazoMax: 30, maxTope: 5 },
+      { plazo: '6', max: '5', maxNs: '6' },
+    );
+    expect(r.ok ? null : r.errores).toEqual({ plazo: t.bajErrorPlazo(7, 30), maximo_ns: t.bajErrorMax(5) });
+  });
+
+  it('sends the numbers read from the fields', () => {
+    expect(comprobarPrestamosBib(t, LIMITES, { plazo: '014', max: '2', maxNs: '0' })).toEqual({
+      ok: true,
+      valor: { plazoDias: 14, maxAviso: 2, maxAvisoNoSocio: 0 },
+    });
+  });
+
+  it.each([
+    ['12a', '12'],
+    ['-5', '5'],
+    ['1234', '123'],
+    ['1.5', '15'],
+  ])('a number field keeps %j as %j', (tecleado, queda) => {
+    expect(soloCifrasBib(tecleado)).toBe(queda);
+  });
+});
