@@ -190,13 +190,11 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/suspension_form_view').then((m) => m.SuspensionFormView),
   adminHistorialPrestamos: () =>
     import('../presentation/admin/biblioteca/historial_prestamos_view').then((m) => m.HistorialPrestamosView),
-  // A work's record comes with the board catalogue.
   adminFichaObraJunta: () =>
-    import('../presentation/admin/marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<{ readonly obraId: number }>((_p, t) => t.bptVerCatalogo, 'biblioteca'),
-    ),
-  // The catalogue and the library's settings come with their own screens later.
-  adminCatalogoJunta: sinParametros((t) => t.bptVerCatalogo, 'biblioteca'),
+    import('../presentation/admin/biblioteca/catalogo_junta_ficha').then((m) => m.FichaObraJuntaView),
+  adminCatalogoJunta: () =>
+    import('../presentation/admin/biblioteca/catalogo_junta_view').then((m) => m.CatalogoJuntaView),
+  // The library's settings come with their own screens later.
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
   adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
   adminCitasBiblioteca: sinParametros((t) => t.bajFilaCitas, 'biblioteca'),

@@ -17,6 +17,7 @@ import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaAjustes } from './areas/biblioteca_ajustes';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
+import type { TextosBibliotecaCatalogoJunta } from './areas/biblioteca_catalogo_junta';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
 import type { TextosBibliotecaLectoresJunta } from './areas/biblioteca_lectores_junta';
 import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
@@ -94,6 +95,7 @@ export interface AppLocalizations
     TextosBibliotecaCatalogo,
     TextosBibliotecaDatos,
     TextosBibliotecaMostrador,
+    TextosBibliotecaCatalogoJunta,
     TextosBibliotecaPortada,
     TextosBibliotecaLectoresJunta,
     TextosBibliotecaSuspensionesJunta,

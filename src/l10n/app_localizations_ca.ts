@@ -19,6 +19,7 @@ import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
 import { bibliotecaAjustesCa } from './ca/biblioteca_ajustes';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
+import { bibliotecaCatalogoJuntaCa } from './ca/biblioteca_catalogo_junta';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
 import { bibliotecaLectoresJuntaCa } from './ca/biblioteca_lectores_junta';
 import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
@@ -91,6 +92,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaCatalogoCa,
   ...bibliotecaDatosCa,
   ...bibliotecaMostradorCa,
+  ...bibliotecaCatalogoJuntaCa,
   ...bibliotecaPortadaCa,
   ...bibliotecaLectoresJuntaCa,
   ...bibliotecaSuspensionesJuntaCa,

@@ -19,6 +19,7 @@ import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
 import { bibliotecaAjustesEn } from './en/biblioteca_ajustes';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
+import { bibliotecaCatalogoJuntaEn } from './en/biblioteca_catalogo_junta';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
 import { bibliotecaLectoresJuntaEn } from './en/biblioteca_lectores_junta';
 import { bibliotecaLibrosEn } from './en/biblioteca_libros';
@@ -91,6 +92,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaCatalogoEn,
   ...bibliotecaDatosEn,
   ...bibliotecaMostradorEn,
+  ...bibliotecaCatalogoJuntaEn,
   ...bibliotecaPortadaEn,
   ...bibliotecaLectoresJuntaEn,
   ...bibliotecaSuspensionesJuntaEn,

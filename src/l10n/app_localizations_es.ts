@@ -19,6 +19,7 @@ import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
 import { bibliotecaAjustesEs } from './es/biblioteca_ajustes';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
+import { bibliotecaCatalogoJuntaEs } from './es/biblioteca_catalogo_junta';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
 import { bibliotecaLectoresJuntaEs } from './es/biblioteca_lectores_junta';
 import { bibliotecaLibrosEs } from './es/biblioteca_libros';
@@ -91,6 +92,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaCatalogoEs,
   ...bibliotecaDatosEs,
   ...bibliotecaMostradorEs,
+  ...bibliotecaCatalogoJuntaEs,
   ...bibliotecaPortadaEs,
   ...bibliotecaLectoresJuntaEs,
   ...bibliotecaSuspensionesJuntaEs,

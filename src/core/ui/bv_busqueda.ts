@@ -34,6 +34,8 @@ export type BvBusqueda<R> = {
   readonly fallo: boolean;
   /** Runs the newest search again (after a failure). */
   readonly reintentar: () => void;
+  /** Puts a text in the field and searches it now, with no pause (a code read by the camera). */
+  readonly ponerYBuscar: (nuevo: string) => void;
 };
 
 /**
@@ -137,5 +139,13 @@ export function useBvBusqueda<R = never>(opciones: OpcionesBvBusqueda<R> = {}): 
     if (basta(recortado)) void lanzar(recortado);
   };
 
-  return { texto, cambiar, buscado, buscarYa, respuesta, buscando, fallo, reintentar };
+  const ponerYBuscar = (nuevo: string) => {
+    setTexto(nuevo);
+    cancelarPausa();
+    const recortado = nuevo.trim();
+    if (basta(recortado)) void lanzar(recortado);
+    else abandonar();
+  };
+
+  return { texto, cambiar, buscado, buscarYa, respuesta, buscando, fallo, reintentar, ponerYBuscar };
 }

@@ -1,0 +1,73 @@
+// Texts of the board's library catalogue and a work's record. Like the desk, they speak the
+// three languages: volunteers who run the library use them.
+export interface TextosBibliotecaCatalogoJunta {
+  readonly bcjCatalogo: string;
+  readonly bcjBuscar: string;
+  readonly bcjLeerCodigo: string;
+  readonly bcjCategoria: string;
+  readonly bcjTodas: string;
+  readonly bcjOrdenarPor: string;
+  readonly bcjCargando: string;
+  readonly bcjNoSePudoCargar: string;
+  readonly bcjSinResultados: string;
+  readonly bcjSinResultadosDetalle: string;
+  readonly bcjCatalogoVacio: string;
+  readonly bcjOrdenEstanteria: string;
+  readonly bcjPrimeros100: string;
+  readonly bcjYMas: (n: number) => string;
+  readonly bcjEnLaBiblioteca: (n: number) => string;
+  readonly bcjPrestados: (n: number) => string;
+  readonly bcjCodigoNoEncontrado: string;
+  // The record of a work
+  readonly bcjLibro: string;
+  readonly bcjPortadaOpenLibrary: string;
+  readonly bcjCategoriaDato: (c: string) => string;
+  readonly bcjIdiomaDato: (i: string) => string;
+  readonly bcjLetraGrande: string;
+  readonly bcjPaginas: (n: number) => string;
+  readonly bcjDonadoPor: (d: string) => string;
+  readonly bcjVecesPrestada: (n: number) => string;
+  readonly bcjResumenSocios: string;
+  readonly bcjLoQueSeEnsena: string;
+  readonly bcjOrigenImportada: string;
+  readonly bcjOrigenPropio: string;
+  readonly bcjSoloJunta: string;
+  readonly bcjNotas: (n: string) => string;
+  readonly bcjCopias: (n: number) => string;
+  readonly bcjPistaEtiqueta: string;
+  readonly bcjAnadirCopia: string;
+  readonly bcjEditar: string;
+  readonly bcjCompletarOpenLibrary: string;
+  readonly bcjBorrarLibro: string;
+  readonly bcjNoSePuedeBorrar: (m: string) => string;
+  readonly bcjCopiaAnadida: (n: number | null) => string;
+  readonly bcjBorrarTexto: (titulo: string) => string;
+  readonly bcjBorrarVerbo: string;
+  readonly bcjLibroBorrado: (titulo: string) => string;
+  // A copy's card
+  readonly bcjCopiaN: (n: number) => string;
+  readonly bcjPrestada: string;
+  readonly bcjRetirada: string;
+  readonly bcjEnBiblioteca: string;
+  readonly bcjComoEsta: (c: string) => string;
+  readonly bcjInventario: (n: string) => string;
+  readonly bcjVuelveEl: (f: string) => string;
+  readonly bcjEtiquetaOpcional: string;
+  readonly bcjEtiquetaAyuda: string;
+  readonly bcjDondeSeGuarda: string;
+  readonly bcjDondeEjemplo: string;
+  readonly bcjDondeAyuda: string;
+  readonly bcjInventarioOpcional: string;
+  readonly bcjDondeFalta: string;
+  // The copy dialog
+  readonly bcjCancelar: string;
+}
+
+/** The form of a counted text: its own for none when it has one, then one, then many. */
+export function porCuenta(
+  n: number,
+  f: { readonly cero?: string; readonly uno: string; readonly otro: string },
+) {
+  if (n === 0 && f.cero !== undefined) return f.cero;
+  return n === 1 ? f.uno : f.otro;
+}

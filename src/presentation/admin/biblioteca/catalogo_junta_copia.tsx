@@ -1,0 +1,82 @@
+import BlockOutlined from '@mui/icons-material/BlockOutlined';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import EventOutlined from '@mui/icons-material/EventOutlined';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import SellOutlined from '@mui/icons-material/SellOutlined';
+import Box from '@mui/material/Box';
+import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
+import { BvDato } from '../../../core/ui/bv_dato';
+import type { EjemplarFicha } from '../../../data/models/admin/biblioteca_ejemplares';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useT } from '../../../l10n/textos';
+import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
+import { fechaBib } from '../../biblioteca/formato_bib';
+import type { OrigenFicha } from './ficha_obra_acciones';
+
+/** The label of a withdraw motive: the record's own wording, else the key as the service sent it. */
+export function motivoRetiroBib(motivos: ReadonlyMap<string, string>, clave: string): string {
+  return motivos.get(clave) ?? clave;
+}
+
+/** The state chip's text, colour and icon for a copy. */
+export function chipCopia(t: AppLocalizations, e: EjemplarFicha, motivos: ReadonlyMap<string, string>) {
+  if (e.estado === 'prestado')
+    return { texto: e.estadoCopiaTexto ?? t.bcjPrestada, color: BvColores.aviso, icono: ScheduleOutlined };
+  if (e.estado === 'retirado') {
+    const texto =
+      e.estadoCopiaTexto ??
+      (e.retiradoMotivo === null
+        ? t.bcjRetirada
+        : `${t.bcjRetirada} · ${motivoRetiroBib(motivos, e.retiradoMotivo)}`);
+    return { texto, color: BvColores.pizarra, icono: BlockOutlined };
+  }
+  return {
+    texto: e.estadoCopiaTexto ?? t.bcjEnBiblioteca,
+    color: BvColores.bien,
+    icono: CheckCircleOutlined,
+  };
+}
+
+/** One copy of a work in its record. */
+export function CopiaFicha({
+  posicion,
+  copia: e,
+  motivos,
+}: {
+  readonly posicion: number;
+  readonly copia: EjemplarFicha;
+  readonly obraId: number;
+  readonly puedeEscribir: boolean;
+  readonly motivos: ReadonlyMap<string, string>;
+  readonly origen: OrigenFicha;
+}) {
+  const t = useT();
+  const chip = chipCopia(t, e, motivos);
+  const conservacion =
+    e.conservacionTexto !== null && !(e.estadoCopiaTexto ?? '').includes(e.conservacionTexto)
+      ? e.conservacionTexto
+      : null;
+  return (
+    <Box
+      data-testid={`bib-copia-${e.id}`}
+      sx={{ mt: 1.5, p: 1.5, border: `1px solid ${BvColores.linea}`, borderRadius: '12px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        {e.numEtiqueta === null ? (
+          <Box sx={{ fontSize: 17, fontWeight: 700 }}>{t.bcjCopiaN(posicion)}</Box>
+        ) : (
+          <RecuadroEtiqueta numero={e.numEtiqueta} />
+        )}
+        <BvChipEstado icono={chip.icono} color={chip.color} etiqueta={chip.texto} tamano={14} />
+      </Box>
+      {e.donde !== '' && <BvDato icono={PlaceOutlined} texto={e.donde} />}
+      {conservacion !== null && <BvDato icono={CheckCircleOutlined} texto={t.bcjComoEsta(conservacion)} />}
+      {e.numInventario !== null && <BvDato icono={SellOutlined} texto={t.bcjInventario(e.numInventario)} />}
+      {e.estado === 'prestado' && e.fechaPrevista !== null && (
+        <BvDato icono={EventOutlined} texto={t.bcjVuelveEl(fechaBib(e.fechaPrevista))} />
+      )}
+    </Box>
+  );
+}
