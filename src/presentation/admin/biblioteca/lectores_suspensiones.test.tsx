@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
@@ -126,5 +128,26 @@ describe('the register of readers and the suspensions', () => {
     act(() => void navegadorRaiz.push('adminLectorFicha', { lectorId: 1 }));
     expect(await screen.findByText(t.blCandado)).toBeInTheDocument();
     expect(screen.queryByTestId('bib-lector-exportar')).toBeNull();
+  });
+
+  it('shows only the answer to the newest search, whatever order the answers come in', async () => {
+    servidorDePruebas.use(
+      http.get('*/api/v1/admin/biblioteca/lectores', async ({ request }) => {
+        const q = new URL(request.url).searchParams.get('q') ?? '';
+        // The answer for "Ro" comes last of all.
+        if (q === 'Ro') await delay(400);
+        return ok({ lectores: [{ id: q.length + 1, nombre: `Para ${q || 'todos'}` }] });
+      }),
+    );
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <p>portada</p>);
+    act(() => void navegadorRaiz.push('adminLectores'));
+    const campo = await screen.findByTestId('bib-lectores-buscar');
+    for (const q of ['R', 'Ro', 'Ros']) fireEvent.change(campo, { target: { value: q } });
+    expect(await screen.findByText('Para Ros')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(screen.queryByText('Para Ro')).toBeNull();
+    expect(screen.getByText('Para Ros')).toBeInTheDocument();
   });
 });

@@ -102,4 +102,14 @@ describe('lending at the desk', () => {
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
   });
+
+  it('a hold shows what the service did and hands over to the to-do tray, in place of lending', async () => {
+    await abrir();
+    await elegir('bib-socio-102', 'bib-ejemplar-401');
+    fireEvent.click(screen.getByTestId('bib-apartar'));
+    expect(await screen.findByText(Textos.actual.bibApartadoMostrador)).toBeInTheDocument();
+    expect(screen.getByTestId('bib-apartado-mensaje')).toHaveTextContent('Carmen Ruiz Vidal');
+    fireEvent.click(screen.getByTestId('bib-apartado-ok'));
+    await waitFor(() => expect(paginas()).toEqual(['adminPorAtender']));
+  });
 });
