@@ -635,7 +635,50 @@ function historialJson(): Record<string, unknown>[] {
   return [...deHoy.reverse(), ...historialSemilla()];
 }
 
+/** Loans that came from a member's request: closing one unhanded can keep the copy for them. */
+const DE_PETICION = new Set([503]);
+
 export const handlersPrestamosFuera: RequestHandler[] = [
+  http.get(ruta('/comprobar'), ({ request }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const filas = prestamos
+      .map((p) => {
+        const copia = copias.find((c) => c.id === p.copiaId);
+        const obra = copia ? obraDe(copia) : undefined;
+        return {
+          id: p.id,
+          // The one copy of the seed without a label on its spine shows its shelf instead.
+          num_etiqueta: p.id === 503 ? null : copia?.numEtiqueta,
+          titulo: obra?.titulo ?? '',
+          autor: obra?.autor ?? '',
+          ubicacion: copia?.ubicacion ?? '',
+          desde: `Desde el ${p.salida.split('-').reverse().join('/')}`,
+          de_peticion: DE_PETICION.has(p.id),
+        };
+      })
+      .sort((a, b) => (a.num_etiqueta ?? 0) - (b.num_etiqueta ?? 0));
+    return ok({ prestamos: filas, total: filas.length, hoy: hoy() });
+  }),
+  http.post(ruta('/prestamos/:id/no-entregado'), async ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    if (b.confirmado !== true) return error(422, 'datos', 'Falta confirmar que el libro está aquí.');
+    const p = prestamos.find((x) => x.id === idDe(params.id));
+    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    const apartar = b.apartar === true && DE_PETICION.has(p.id);
+    prestamos = prestamos.filter((x) => x !== p);
+    const copia = copias.find((c) => c.id === p.copiaId);
+    if (copia) copia.estado = apartar ? 'apartado' : 'disponible';
+    return ok({
+      anulado: true,
+      guardar_aparte: apartar,
+      mensaje: apartar
+        ? `Apártalo con un papel con el nombre de ${nombreDe(p.persona)} y propónle una cita en «Por atender».`
+        : 'Préstamo cerrado: el libro vuelve a constar en la biblioteca.',
+    });
+  }),
   http.get(ruta('/historial'), ({ request }) => {
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;

@@ -108,4 +108,31 @@ export interface TextosBibliotecaPortada {
   readonly bptHistLector: string;
   readonly bptHistSocio: (num: string | null) => string;
   readonly bptHistDelAl: (salida: string, devuelto: string) => string;
+  // Shelf check
+  readonly bptComTitulo: string;
+  readonly bptComBoton: string;
+  readonly bptComAyuda1: string;
+  readonly bptComAyuda2: string;
+  readonly bptComAyuda3: string;
+  readonly bptComAyuda4: string;
+  readonly bptComCuantos: (n: number) => string;
+  readonly bptComMarcados: (n: number) => string;
+  readonly bptComVacio: string;
+  readonly bptComSinNum: string;
+  readonly bptComConsta: (desde: string) => string;
+  readonly bptComMarcado: string;
+  readonly bptComAqui: string;
+  readonly bptComNoEsta: string;
+  readonly bptComQuitarMarca: string;
+  readonly bptComQuePaso: string;
+  readonly bptComHaVuelto: string;
+  readonly bptComHaVueltoPista: string;
+  readonly bptComNoEntregado: string;
+  readonly bptComCierraPista: string;
+  readonly bptComAntes: string;
+  readonly bptComConfirmo: string;
+  readonly bptComApartar: string;
+  readonly bptComMarcaPrimero: string;
+  readonly bptComCerrarPrestamo: string;
+  readonly bptComNoEstanteria: string;
 }

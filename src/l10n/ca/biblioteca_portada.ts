@@ -120,4 +120,37 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptHistLector: 'Lector no soci',
   bptHistSocio: (n) => (n === null ? 'Soci' : `Soci núm. ${n}`),
   bptHistDelAl: (a, b) => `Del ${a} al ${b}`,
+  bptComTitulo: 'Comprovar',
+  bptComBoton: 'Comprovar el que consta a fora',
+  bptComAyuda1:
+    'Ves a la prestatgeria amb aquesta llista. Està per núm. d’etiqueta, en el mateix ordre que els llibres. Per a cadascun, mira si és al seu lloc.',
+  bptComAyuda2:
+    '«És aquí»: el llibre és a la prestatgeria encara que consti a fora. Et pregunta si ha tornat o si no es va arribar a lliurar.',
+  bptComAyuda3: '«No hi és»: només ho marca en aquesta pantalla, perquè no se t’oblidi. No canvia res.',
+  bptComAyuda4: 'Aquí no surt qui té cada llibre ni qui ho va anotar.',
+  bptComCuantos: (n) =>
+    n === 0
+      ? 'No consta fora cap llibre'
+      : plural('ca', n, 'Consta fora: 1 llibre', `Consten fora: ${n} llibres`),
+  bptComMarcados: (n) => `Marcats «No hi és»: ${n}`,
+  bptComVacio: 'Cap llibre consta fora: tots haurien de ser a la prestatgeria.',
+  bptComSinNum: 'Sense núm.',
+  bptComConsta: (d) => `Consta fora · ${d}`,
+  bptComMarcado: 'Marcat: no hi és',
+  bptComAqui: 'És aquí',
+  bptComNoEsta: 'No hi és',
+  bptComQuitarMarca: 'Treure la marca',
+  bptComQuePaso: 'És a la prestatgeria. Què ha passat?',
+  bptComHaVuelto: 'Ha tornat: marcar Retornat',
+  bptComHaVueltoPista: 'Algú el va portar i no es va marcar.',
+  bptComNoEntregado: 'No es va arribar a lliurar: tancar el préstec',
+  bptComCierraPista:
+    'El préstec es tanca i el llibre torna a constar a la biblioteca. Queda anotat a Activitat qui ho ha fet, sense dir de qui era el llibre.',
+  bptComAntes: 'Abans de tancar-lo',
+  bptComConfirmo: 'He mirat a la prestatgeria i el llibre és aquí: no es va arribar a lliurar mai',
+  bptComApartar:
+    "Deixar-lo apartat per a la mateixa persona (l'havia demanat): després li proposes la cita a «Per atendre»",
+  bptComMarcaPrimero: 'Marca la casella de dalt per poder tancar-lo.',
+  bptComCerrarPrestamo: 'Tancar el préstec',
+  bptComNoEstanteria: 'No el posis a la prestatgeria',
 };

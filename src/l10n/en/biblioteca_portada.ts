@@ -119,4 +119,35 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptHistLector: 'Non-member reader',
   bptHistSocio: (n) => (n === null ? 'Member' : `Member no. ${n}`),
   bptHistDelAl: (a, b) => `From ${a} to ${b}`,
+  bptComTitulo: 'Check',
+  bptComBoton: 'Check what shows as out',
+  bptComAyuda1:
+    'Go to the shelf with this list. It is sorted by label number, in the same order as the books. For each one, check whether it is in its place.',
+  bptComAyuda2:
+    "“It's here”: the book is on the shelf even though it shows as out. It asks whether it came back or was never handed over.",
+  bptComAyuda3: "“Not here”: only marks it on this screen so you don't forget. It changes nothing.",
+  bptComAyuda4: "This list doesn't show who has each book or who noted it down.",
+  bptComCuantos: (n) =>
+    n === 0 ? 'No book shows as out' : plural('en', n, 'Shows as out: 1 book', `Show as out: ${n} books`),
+  bptComMarcados: (n) => `Marked “Not here”: ${n}`,
+  bptComVacio: 'No book shows as out: they should all be on the shelf.',
+  bptComSinNum: 'No number',
+  bptComConsta: (d) => `Out · ${d}`,
+  bptComMarcado: 'Marked: not here',
+  bptComAqui: "It's here",
+  bptComNoEsta: 'Not here',
+  bptComQuitarMarca: 'Remove the mark',
+  bptComQuePaso: "It's on the shelf. What happened?",
+  bptComHaVuelto: 'It came back: mark Returned',
+  bptComHaVueltoPista: "Someone brought it back and it wasn't marked.",
+  bptComNoEntregado: 'It was never handed over: close the loan',
+  bptComCierraPista:
+    'The loan is closed and the book shows as in the library again. Activity records who did it, without saying whose book it was.',
+  bptComAntes: 'Before closing it',
+  bptComConfirmo: "I've checked the shelf and the book is here: it was never handed over",
+  bptComApartar:
+    'Keep it aside for the same person (they had asked for it): then offer them an appointment in “To do”',
+  bptComMarcaPrimero: 'Tick the box above to be able to close it.',
+  bptComCerrarPrestamo: 'Close the loan',
+  bptComNoEstanteria: "Don't put it on the shelf",
 };

@@ -119,4 +119,37 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptHistLector: 'Lector no socio',
   bptHistSocio: (n) => (n === null ? 'Socio' : `Socio nº ${n}`),
   bptHistDelAl: (a, b) => `Del ${a} al ${b}`,
+  bptComTitulo: 'Comprobar',
+  bptComBoton: 'Comprobar lo que consta fuera',
+  bptComAyuda1:
+    'Ve a la estantería con esta lista. Está por nº de etiqueta, en el mismo orden que los libros. Para cada uno, mira si está en su sitio.',
+  bptComAyuda2:
+    '«Está aquí»: el libro está en la estantería aunque conste fuera. Te pregunta si ha vuelto o si no se llegó a entregar.',
+  bptComAyuda3: '«No está»: solo lo marca en esta pantalla, para que no se te olvide. No cambia nada.',
+  bptComAyuda4: 'Aquí no sale quién tiene cada libro ni quién lo anotó.',
+  bptComCuantos: (n) =>
+    n === 0
+      ? 'No consta fuera ningún libro'
+      : plural('es', n, 'Consta fuera: 1 libro', `Constan fuera: ${n} libros`),
+  bptComMarcados: (n) => `Marcados «No está»: ${n}`,
+  bptComVacio: 'Ningún libro consta fuera: todos deberían estar en la estantería.',
+  bptComSinNum: 'Sin nº',
+  bptComConsta: (d) => `Consta fuera · ${d}`,
+  bptComMarcado: 'Marcado: no está',
+  bptComAqui: 'Está aquí',
+  bptComNoEsta: 'No está',
+  bptComQuitarMarca: 'Quitar la marca',
+  bptComQuePaso: 'Está en la estantería. ¿Qué ha pasado?',
+  bptComHaVuelto: 'Ha vuelto: marcar Devuelto',
+  bptComHaVueltoPista: 'Alguien lo trajo y no se marcó.',
+  bptComNoEntregado: 'No se llegó a entregar: cerrar el préstamo',
+  bptComCierraPista:
+    'El préstamo se cierra y el libro vuelve a constar en la biblioteca. Queda anotado en Actividad quién lo hizo, sin decir de quién era el libro.',
+  bptComAntes: 'Antes de cerrarlo',
+  bptComConfirmo: 'He mirado en la estantería y el libro está aquí: nunca se llegó a entregar',
+  bptComApartar:
+    'Dejarlo apartado para la misma persona (lo había pedido): luego le propones la cita en «Por atender»',
+  bptComMarcaPrimero: 'Marca la casilla de arriba para poder cerrarlo.',
+  bptComCerrarPrestamo: 'Cerrar el préstamo',
+  bptComNoEstanteria: 'No lo pongas en la estantería',
 };

@@ -312,6 +312,7 @@ export type RutasAdmin = {
   /** Closes with true once a decision was recorded. */
   readonly adminSuspensionForm: Ruta<SinParametros, boolean>;
   readonly adminHistorialPrestamos: Ruta<SinParametros>;
+  readonly adminComprobarFuera: Ruta<SinParametros>;
   readonly adminFichaObraJunta: Ruta<{ readonly obraId: number }>;
   readonly adminCatalogoJunta: Ruta<SinParametros>;
   readonly adminAltaLibro: Ruta<SinParametros>;

@@ -175,6 +175,24 @@ describe('the desk requests', () => {
       },
     ],
     [
+      'closing a loan never handed over keeps the copy aside only when asked',
+      (ds) => ds.noEntregado(9, true),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/prestamos/9/no-entregado',
+        cuerpo: { confirmado: true, apartar: true },
+      },
+    ],
+    [
+      'closing it without keeping it aside leaves the key out',
+      (ds) => ds.noEntregado(9, false),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/prestamos/9/no-entregado',
+        cuerpo: { confirmado: true },
+      },
+    ],
+    [
       'a return with a blank note sends the condition alone',
       (ds) => ds.devolver(12, 'bien', '   '),
       { metodo: 'POST', ruta: '/api/v1/admin/biblioteca/prestamos/12/devolver', cuerpo: { estado: 'bien' } },

@@ -45,6 +45,12 @@ import {
   resultadoAltaFromJson,
   resultadoApuntarFromJson,
 } from '../../models/admin/biblioteca_catalogo';
+import {
+  type ConstaFuera,
+  comprobarFueraFromJson,
+  type ResultadoNoEntregado,
+  resultadoNoEntregadoFromJson,
+} from '../../models/admin/biblioteca_comprobar';
 import { type ResultadoDevolver, resultadoDevolverFromJson } from '../../models/admin/biblioteca_devolver';
 import {
   type EjemplarDisponible,
@@ -377,6 +383,18 @@ export class AdminBibliotecaRemoteDataSource {
     const t = q.trim();
     const data = await this.get('/historial', t === '' ? undefined : { q: t });
     return Array.isArray(data.prestamos) ? data.prestamos.filter(esMapa).map(prestamoHistorialFromJson) : [];
+  }
+
+  /** Every loan that shows as out, in the order of the labels on the shelves. */
+  async comprobar(): Promise<readonly ConstaFuera[]> {
+    return comprobarFueraFromJson(await this.get('/comprobar'));
+  }
+
+  /** Closes a loan whose book never left; `apartar` keeps it for the member who asked for it. */
+  async noEntregado(prestamoId: number, apartar: boolean): Promise<ResultadoNoEntregado> {
+    const cuerpo: JsonMapa = { confirmado: true };
+    if (apartar) cuerpo.apartar = true;
+    return resultadoNoEntregadoFromJson(await this.post(`/prestamos/${id(prestamoId)}/no-entregado`, cuerpo));
   }
 
   async devolver(prestamoId: number, estado: string, nota: string): Promise<ResultadoDevolver> {

@@ -99,3 +99,18 @@ export function historialPrestamosProvider(c: Contenedor, filtro: string) {
     ...politicaCache.unaLectura,
   });
 }
+
+/** Every loan that shows as out, for the walk along the shelves: read afresh at each opening. */
+export function comprobarFueraProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'comprobar'] as const,
+    queryFn: () => c.leer(adminBibliotecaRemoteProvider).comprobar(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+/** After the shelf check settles a loan: its list and the desk's summary are read again. */
+export async function alCambiarComprobar(c: Contenedor): Promise<void> {
+  await c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'comprobar'] });
+  await alCambiarPrestamos(c);
+}

@@ -184,6 +184,15 @@ function ContenidoPortada({
         >
           {t.bptVerCatalogo}
         </Button>
+        {puedeEscribir && (
+          <Button
+            variant="outlined"
+            data-testid="bib-comprobar"
+            onClick={() => void navegadorRaiz.push('adminComprobarFuera')}
+          >
+            {t.bptComBoton}
+          </Button>
+        )}
       </FilaBotones>
       <Box data-testid="bib-cifras" sx={{ color: 'text.secondary', fontWeight: 600 }}>
         {`${t.bptObras(r.obras)} · ${t.bptFuera(r.fuera)}`}
