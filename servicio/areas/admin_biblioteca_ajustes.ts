@@ -278,10 +278,10 @@ export const handlersAdminBibliotecaAjustes: RequestHandler[] = [
       dias > 60 ||
       prorrogas === null ||
       prorrogas < 0 ||
-      prorrogas > 10 ||
+      prorrogas > 20 ||
       diasProrroga === null ||
       diasProrroga < 1 ||
-      diasProrroga > 90
+      diasProrroga > 365
     )
       return error(422, 'ajustes_citas', 'Revisa los días y las prórrogas.');
     const horario: Record<string, Tramo> = {};

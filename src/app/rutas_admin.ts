@@ -95,6 +95,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminPrestar: () => import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
   adminAjustesBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_biblioteca_view').then((m) => m.AjustesBibliotecaView),
+  adminCitasBiblioteca: () =>
+    import('../presentation/admin/biblioteca/ajustes_biblioteca_citas').then((m) => m.AjustesCitasView),
   adminNormasBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   adminReservas: () =>
@@ -199,7 +201,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   // The library's settings come with their own screens later.
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
   adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
-  adminCitasBiblioteca: sinParametros((t) => t.bajFilaCitas, 'biblioteca'),
   adminCategoriasBiblioteca: sinParametros((t) => t.bajFilaCategorias, 'biblioteca'),
   adminHojaLectoresBiblioteca: sinParametros((t) => t.bajFilaHoja, 'biblioteca'),
   adminCatalogoPublicoBiblioteca: sinParametros((t) => t.bajFilaPublico, 'biblioteca'),

@@ -50,4 +50,25 @@ export interface TextosBibliotecaAjustes {
   readonly bajNormasGuardar: string;
   readonly bajNormasGuardadasAprobadas: string;
   readonly bajNormasGuardadasSin: string;
+  // Hours and appointments
+  readonly bajDiaSemana: (n: number) => string;
+  readonly bajCitasExplica: string;
+  readonly bajDiasCita: string;
+  readonly bajDiasCitaAyuda: string;
+  readonly bajMaxProrrogas: string;
+  readonly bajMaxProrrogasAyuda: string;
+  readonly bajDiasProrroga: string;
+  readonly bajLugar: string;
+  readonly bajHorario: string;
+  readonly bajHorarioAyuda: string;
+  readonly bajAbierto: string;
+  readonly bajCerrado: string;
+  readonly bajDesde: (h: string) => string;
+  readonly bajHasta: (h: string) => string;
+  readonly bajDesdeQueHora: (dia: string) => string;
+  readonly bajHastaQueHora: (dia: string) => string;
+  readonly bajErrorDiasCita: string;
+  readonly bajErrorMaxProrrogas: string;
+  readonly bajErrorDiasProrroga: string;
+  readonly bajErrorHorario: (dia: string) => string;
 }

@@ -2,6 +2,8 @@ import type { TextosBibliotecaAjustes } from '../areas/biblioteca_ajustes';
 
 const IDIOMAS = { es: 'Castellà', ca: 'Català', en: 'Anglès' } as const;
 
+const DIAS = ['Dilluns', 'Dimarts', 'Dimecres', 'Dijous', 'Divendres', 'Dissabte', 'Diumenge'] as const;
+
 export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
   bajTitulo: 'Ajustos de la biblioteca',
   bajPrestamos: 'Préstecs',
@@ -57,4 +59,26 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
   bajNormasGuardar: 'Desar les normes',
   bajNormasGuardadasAprobadas: 'Normes desades i aprovades: ja es mostren.',
   bajNormasGuardadasSin: 'Normes desades. Sense aprovar, no es mostren a ningú.',
+  // Sunday also stands for any number out of the week.
+  bajDiaSemana: (n) => (n >= 1 && n <= 6 ? DIAS[n - 1] : undefined) ?? DIAS[6],
+  bajCitasExplica:
+    "Els socis demanen llibres des del portal o l'app; qui presta els proposa una cita per recollir-los (i per tornar-los, si ho demanen).",
+  bajDiasCita: 'Dies per acceptar o recollir',
+  bajDiasCitaAyuda: 'Si no accepta ni ve en aquests dies, la petició caduca i passa al següent. De 1 a 60.',
+  bajMaxProrrogas: 'Pròrrogues que es poden demanar',
+  bajMaxProrrogasAyuda: "Per llibre, des del portal o l'app (només socis). 0 = no es demanen des d'allà.",
+  bajDiasProrroga: 'Dies de cada pròrroga',
+  bajLugar: 'Lloc de les cites',
+  bajHorario: 'Horari de la biblioteca',
+  bajHorarioAyuda: 'Opcional: serveix per proposar cites amb un toc. El dia que no obre, «Tancat».',
+  bajAbierto: 'Obert',
+  bajCerrado: 'Tancat',
+  bajDesde: (h) => `Des de ${h}`,
+  bajHasta: (h) => `Fins ${h}`,
+  bajDesdeQueHora: (d) => `${d}: des de quina hora?`,
+  bajHastaQueHora: (d) => `${d}: fins a quina hora?`,
+  bajErrorDiasCita: 'Els dies per acceptar o recollir van de 1 a 60.',
+  bajErrorMaxProrrogas: 'Les pròrrogues van de 0 (cap) a 20.',
+  bajErrorDiasProrroga: 'Els dies de cada pròrroga van de 1 a 365.',
+  bajErrorHorario: (d) => `Revisa l'horari del ${d}: «fins» ha de ser més tard que «des de».`,
 };

@@ -2,6 +2,8 @@ import type { TextosBibliotecaAjustes } from '../areas/biblioteca_ajustes';
 
 const IDIOMAS = { es: 'Spanish', ca: 'Catalan', en: 'English' } as const;
 
+const DIAS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
 export const bibliotecaAjustesEn: TextosBibliotecaAjustes = {
   bajTitulo: 'Library settings',
   bajPrestamos: 'Loans',
@@ -57,4 +59,28 @@ export const bibliotecaAjustesEn: TextosBibliotecaAjustes = {
   bajNormasGuardar: 'Save the rules',
   bajNormasGuardadasAprobadas: 'Rules saved and approved: they are now shown.',
   bajNormasGuardadasSin: 'Rules saved. Not approved, so nobody sees them.',
+  // Sunday also stands for any number out of the week.
+  bajDiaSemana: (n) => (n >= 1 && n <= 6 ? DIAS[n - 1] : undefined) ?? DIAS[6],
+  bajCitasExplica:
+    'Members ask for books from the portal or the app; whoever lends suggests an appointment to collect them (and to return them, if asked).',
+  bajDiasCita: 'Days to accept or collect',
+  bajDiasCitaAyuda:
+    'If they neither accept nor come within these days, the request expires and goes to the next person. 1 to 60.',
+  bajMaxProrrogas: 'Extensions that can be requested',
+  bajMaxProrrogasAyuda: 'Per book, from the portal or the app (members only). 0 = not from there.',
+  bajDiasProrroga: 'Days per extension',
+  bajLugar: 'Appointment place',
+  bajHorario: 'Library opening hours',
+  bajHorarioAyuda:
+    'Optional: it lets you suggest appointments with one tap. Days it does not open: “Closed”.',
+  bajAbierto: 'Open',
+  bajCerrado: 'Closed',
+  bajDesde: (h) => `From ${h}`,
+  bajHasta: (h) => `Until ${h}`,
+  bajDesdeQueHora: (d) => `${d}: from what time?`,
+  bajHastaQueHora: (d) => `${d}: until what time?`,
+  bajErrorDiasCita: 'Days to accept or collect go from 1 to 60.',
+  bajErrorMaxProrrogas: 'Extensions go from 0 (none) to 20.',
+  bajErrorDiasProrroga: 'Days per extension go from 1 to 365.',
+  bajErrorHorario: (d) => `Check the hours for ${d}: “until” must be later than “from”.`,
 };

@@ -2,6 +2,8 @@ import type { TextosBibliotecaAjustes } from '../areas/biblioteca_ajustes';
 
 const IDIOMAS = { es: 'Castellano', ca: 'Catalán', en: 'Inglés' } as const;
 
+const DIAS = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'] as const;
+
 export const bibliotecaAjustesEs: TextosBibliotecaAjustes = {
   bajTitulo: 'Ajustes de la biblioteca',
   bajPrestamos: 'Préstamos',
@@ -57,4 +59,26 @@ export const bibliotecaAjustesEs: TextosBibliotecaAjustes = {
   bajNormasGuardar: 'Guardar las normas',
   bajNormasGuardadasAprobadas: 'Normas guardadas y aprobadas: ya se enseñan.',
   bajNormasGuardadasSin: 'Normas guardadas. Sin aprobar, no se enseñan a nadie.',
+  // Sunday also stands for any number out of the week.
+  bajDiaSemana: (n) => (n >= 1 && n <= 6 ? DIAS[n - 1] : undefined) ?? DIAS[6],
+  bajCitasExplica:
+    'Los socios piden libros desde el portal o la app; quien presta les propone una cita para recogerlos (y para devolverlos, si lo piden).',
+  bajDiasCita: 'Días para aceptar o recoger',
+  bajDiasCitaAyuda: 'Si no acepta ni viene en estos días, la petición caduca y pasa al siguiente. De 1 a 60.',
+  bajMaxProrrogas: 'Prórrogas que se pueden pedir',
+  bajMaxProrrogasAyuda: 'Por libro, desde el portal o la app (solo socios). 0 = no se piden desde allí.',
+  bajDiasProrroga: 'Días de cada prórroga',
+  bajLugar: 'Lugar de las citas',
+  bajHorario: 'Horario de la biblioteca',
+  bajHorarioAyuda: 'Opcional: sirve para proponer citas con un toque. El día que no abre, «Cerrado».',
+  bajAbierto: 'Abierto',
+  bajCerrado: 'Cerrado',
+  bajDesde: (h) => `Desde ${h}`,
+  bajHasta: (h) => `Hasta ${h}`,
+  bajDesdeQueHora: (d) => `${d}: ¿desde qué hora?`,
+  bajHastaQueHora: (d) => `${d}: ¿hasta qué hora?`,
+  bajErrorDiasCita: 'Los días para aceptar o recoger van de 1 a 60.',
+  bajErrorMaxProrrogas: 'Las prórrogas van de 0 (ninguna) a 20.',
+  bajErrorDiasProrroga: 'Los días de cada prórroga van de 1 a 365.',
+  bajErrorHorario: (d) => `Revisa el horario del ${d}: «hasta» tiene que ser más tarde que «desde».`,
 };

@@ -38,6 +38,18 @@ export function normasJuntaProvider(c: Contenedor) {
   });
 }
 
+export function ajustesCitasProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.citas(),
+    queryFn: () => ds(c).ajustesCitas(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+export function releerAjustesCitas(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, ajustesCitasProvider(c));
+}
+
 /** After a save: the screen keeps what it shows while the settings are read again behind it. */
 export function releerAjustesBib(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Textos } from '../../../l10n/textos';
-import { comprobarPrestamosBib, soloCifrasBib } from './ajustes_reglas_bib';
+import {
+  comprobarCitasBib,
+  comprobarPrestamosBib,
+  diaSemanaBib,
+  horaInicialBib,
+  soloCifrasBib,
+} from './ajustes_reglas_bib';
 
 const LIMITES = { plazoMin: 1, plazoMax: 365, maxTope: 50 };
 
@@ -59,5 +65,69 @@ describe('the loan rules before they are sent', () => {
     ['1.5', '15'],
   ])('a number field keeps %j as %j', (tecleado, queda) => {
     expect(soloCifrasBib(tecleado)).toBe(queda);
+  });
+});
+
+describe('the appointment settings before they are sent', () => {
+  const t = Textos.actual;
+  const BIEN = { diasCita: '7', maxProrrogas: '2', diasProrroga: '15' };
+  const horario = (...dias: [number, string, string][]) =>
+    new Map(dias.map(([d, desde, hasta]) => [d, { desde, hasta }]));
+  it.each<
+    [string, typeof BIEN, Map<number, { desde: string; hasta: string }>, Record<string, string> | null]
+  >([
+    ['no opening hours at all', BIEN, horario(), null],
+    ['0 extensions are accepted', { ...BIEN, maxProrrogas: '0' }, horario(), null],
+    ['61 days to collect', { ...BIEN, diasCita: '61' }, horario(), { dias_cita: t.bajErrorDiasCita }],
+    ['21 extensions', { ...BIEN, maxProrrogas: '21' }, horario(), { max_prorrogas: t.bajErrorMaxProrrogas }],
+    [
+      '366 days per extension',
+      { ...BIEN, diasProrroga: '366' },
+      horario(),
+      { dias_prorroga: t.bajErrorDiasProrroga },
+    ],
+    ['an empty field', { ...BIEN, diasProrroga: '' }, horario(), { dias_prorroga: t.bajErrorDiasProrroga }],
+    [
+      'a span whose ends are equal',
+      BIEN,
+      horario([2, '10:00', '10:00']),
+      { horario: t.bajErrorHorario(t.bajDiaSemana(2)) },
+    ],
+    [
+      'a span without its end',
+      BIEN,
+      horario([4, '10:00', '']),
+      { horario: t.bajErrorHorario(t.bajDiaSemana(4)) },
+    ],
+    ['an empty start sorts first and passes', BIEN, horario([4, '', '12:00']), null],
+    [
+      'of several wrong days the last in order is named',
+      BIEN,
+      horario([5, '19:00', '17:00'], [1, '12:00', '09:00']),
+      { horario: t.bajErrorHorario(t.bajDiaSemana(1)) },
+    ],
+  ])('%s', (_caso, campos, h, errores) => {
+    const r = comprobarCitasBib(t, campos, h);
+    expect(r.ok ? null : r.errores).toEqual(errores);
+  });
+
+  it.each([
+    ['17:30', '17:30'],
+    ['9:5', '09:05'],
+    ['', '10:00'],
+    ['10.30', '10:00'],
+    ['1:2:3', '10:00'],
+    ['x:y', '10:00'],
+  ])('the time picker for %j opens at %s', (texto, hora) => {
+    expect(horaInicialBib(texto)).toBe(hora);
+  });
+
+  it.each([
+    [1, 'Lunes'],
+    [7, 'Domingo'],
+    [0, 'Domingo'],
+    [9, 'Domingo'],
+  ])('weekday %i is %s', (n, nombre) => {
+    expect(diaSemanaBib(Textos.actual, n)).toBe(nombre);
   });
 });

@@ -1,4 +1,4 @@
-import type { AjustesBiblioteca } from '../../../data/models/admin/biblioteca_ajustes_model';
+import type { AjustesBiblioteca, TramoHorario } from '../../../data/models/admin/biblioteca_ajustes_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** A number field's text as a whole number; nothing when empty or not made of digits alone. */
@@ -43,4 +43,48 @@ export function comprobarPrestamosBib(
   if (plazo === null || max === null || maxNs === null || Object.keys(errores).length > 0)
     return { ok: false, errores };
   return { ok: true, valor: { plazoDias: plazo, maxAviso: max, maxAvisoNoSocio: maxNs } };
+}
+
+export type ClaveErrorCitas = 'dias_cita' | 'max_prorrogas' | 'dias_prorroga' | 'horario';
+
+/** A weekday's name in the app's language; any number out of the week reads as Sunday. */
+export function diaSemanaBib(t: AppLocalizations, n: number): string {
+  return t.bajDiaSemana(n);
+}
+
+/**
+ * The appointment settings as typed, checked before sending: the three numbers in their ranges
+ * and every open weekday closing after it opens (the times compared as "HH:MM" texts, which is
+ * the order of the day). Of several wrong weekdays the last one is named.
+ */
+export function comprobarCitasBib(
+  t: AppLocalizations,
+  campos: { readonly diasCita: string; readonly maxProrrogas: string; readonly diasProrroga: string },
+  horario: ReadonlyMap<number, TramoHorario>,
+):
+  | { readonly ok: true; readonly valor: { diasCita: number; maxProrrogas: number; diasProrroga: number } }
+  | { readonly ok: false; readonly errores: Partial<Record<ClaveErrorCitas, string>> } {
+  const diasCita = numeroCampoBib(campos.diasCita);
+  const maxProrrogas = numeroCampoBib(campos.maxProrrogas);
+  const diasProrroga = numeroCampoBib(campos.diasProrroga);
+  const errores: Partial<Record<ClaveErrorCitas, string>> = {};
+  const fuera = (n: number | null, min: number, max: number) => n === null || n < min || n > max;
+  if (fuera(diasCita, 1, 60)) errores.dias_cita = t.bajErrorDiasCita;
+  if (fuera(maxProrrogas, 0, 20)) errores.max_prorrogas = t.bajErrorMaxProrrogas;
+  if (fuera(diasProrroga, 1, 365)) errores.dias_prorroga = t.bajErrorDiasProrroga;
+  for (const [dia, tramo] of horario) {
+    if (!(tramo.desde < tramo.hasta)) errores.horario = t.bajErrorHorario(diaSemanaBib(t, dia));
+  }
+  if (diasCita === null || maxProrrogas === null || diasProrroga === null || Object.keys(errores).length > 0)
+    return { ok: false, errores };
+  return { ok: true, valor: { diasCita, maxProrrogas, diasProrroga } };
+}
+
+/** Where the time picker opens for a time as the service wrote it: 10:00 unless it reads "H:M". */
+export function horaInicialBib(texto: string): string {
+  const partes = texto.split(':');
+  if (partes.length !== 2) return '10:00';
+  const h = /^\d+$/.test((partes[0] ?? '').trim()) ? Number.parseInt(partes[0] ?? '', 10) : 10;
+  const m = /^\d+$/.test((partes[1] ?? '').trim()) ? Number.parseInt(partes[1] ?? '', 10) : 0;
+  return `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
 }
