@@ -68,10 +68,12 @@ export const CATEGORIAS_CATALOGO = CATEGORIAS_BIBLIOTECA;
 
 /** The motives a copy may be withdrawn for, in the order the board chooses from. */
 export const MOTIVOS_RETIRO: Readonly<Record<string, string>> = {
-  perdido: 'Perdido',
   deteriorado: 'Deteriorado',
-  donado: 'Donado a otra entidad',
-  otro: 'Otro motivo',
+  perdido: 'Perdido',
+  expurgo: 'Ya no se presta',
+  regalado: 'Regalado',
+  // A motive of this library's own, beyond the usual four.
+  donado_escuela: 'Donado a la escuela',
 };
 
 export const ORDENES_CATALOGO: Readonly<Record<string, string>> = {

@@ -59,6 +59,33 @@ export interface TextosBibliotecaCatalogoJunta {
   readonly bcjDondeAyuda: string;
   readonly bcjInventarioOpcional: string;
   readonly bcjDondeFalta: string;
+  // A copy's actions and its withdrawal
+  readonly bcjCambiar: string;
+  readonly bcjRetirarCopia: string;
+  readonly bcjVuelveBiblioteca: string;
+  readonly bcjBorrarCopia: string;
+  readonly bcjCambiarCopiaN: (n: number) => string;
+  readonly bcjGuardar: string;
+  readonly bcjCopiaGuardada: string;
+  readonly bcjRetirarCopiaN: (n: number) => string;
+  readonly bcjCopiaRetirada: string;
+  readonly bcjVuelvePregunta: (n: number) => string;
+  readonly bcjVuelveTexto: string;
+  readonly bcjVuelveSi: string;
+  readonly bcjCopiaVuelve: string;
+  readonly bcjBorrarCopiaPregunta: (n: number) => string;
+  readonly bcjBorrarSi: string;
+  readonly bcjCopiaBorrada: string;
+  readonly bcjNo: string;
+  readonly bcjPorQueSeRetira: string;
+  readonly bcjEligeMotivo: string;
+  readonly bcjNotaOpcional: string;
+  readonly bcjRetiroAyuda: string;
+  readonly bcjRetirar: string;
+  readonly bcjMotivoDeteriorado: string;
+  readonly bcjMotivoPerdido: string;
+  readonly bcjMotivoExpurgo: string;
+  readonly bcjMotivoRegalado: string;
   // The copy dialog
   readonly bcjCancelar: string;
 }

@@ -1,10 +1,14 @@
 import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import RestoreOutlined from '@mui/icons-material/RestoreOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SellOutlined from '@mui/icons-material/SellOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDato } from '../../../core/ui/bv_dato';
@@ -13,12 +17,9 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { fechaBib } from '../../biblioteca/formato_bib';
+import { borrarCopia, type CopiaDeFicha, cambiarCopia, recuperarCopia, retirarCopia } from './copia_acciones';
+import { motivoRetiroBib } from './dialogo_retiro';
 import type { OrigenFicha } from './ficha_obra_acciones';
-
-/** The label of a withdraw motive: the record's own wording, else the key as the service sent it. */
-export function motivoRetiroBib(motivos: ReadonlyMap<string, string>, clave: string): string {
-  return motivos.get(clave) ?? clave;
-}
 
 /** The state chip's text, colour and icon for a copy. */
 export function chipCopia(t: AppLocalizations, e: EjemplarFicha, motivos: ReadonlyMap<string, string>) {
@@ -29,7 +30,7 @@ export function chipCopia(t: AppLocalizations, e: EjemplarFicha, motivos: Readon
       e.estadoCopiaTexto ??
       (e.retiradoMotivo === null
         ? t.bcjRetirada
-        : `${t.bcjRetirada} · ${motivoRetiroBib(motivos, e.retiradoMotivo)}`);
+        : `${t.bcjRetirada} · ${motivoRetiroBib(t, e.retiradoMotivo, motivos)}`);
     return { texto, color: BvColores.pizarra, icono: BlockOutlined };
   }
   return {
@@ -43,7 +44,10 @@ export function chipCopia(t: AppLocalizations, e: EjemplarFicha, motivos: Readon
 export function CopiaFicha({
   posicion,
   copia: e,
+  obraId,
+  puedeEscribir,
   motivos,
+  origen,
 }: {
   readonly posicion: number;
   readonly copia: EjemplarFicha;
@@ -77,6 +81,40 @@ export function CopiaFicha({
       {e.estado === 'prestado' && e.fechaPrevista !== null && (
         <BvDato icono={EventOutlined} texto={t.bcjVuelveEl(fechaBib(e.fechaPrevista))} />
       )}
+      {puedeEscribir && <AccionesCopia copia={{ copia: e, posicion, obraId, motivos }} origen={origen} />}
+    </Box>
+  );
+}
+
+function AccionesCopia({ copia: k, origen }: { readonly copia: CopiaDeFicha; readonly origen: OrigenFicha }) {
+  const t = useT();
+  const id = k.copia.id;
+  const boton = (
+    texto: string,
+    Icono: typeof EditOutlined,
+    clave: string,
+    accion: () => Promise<void>,
+    rojo = false,
+  ) => (
+    <Button
+      startIcon={<Icono />}
+      color={rojo ? 'error' : 'primary'}
+      sx={{ minHeight: 48, minWidth: 48 }}
+      data-testid={`${clave}-${id}`}
+      onClick={() => void accion()}
+    >
+      {texto}
+    </Button>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
+      {boton(t.bcjCambiar, EditOutlined, 'bib-copia-cambiar', () => cambiarCopia(origen, k))}
+      {k.copia.estado === 'disponible' &&
+        boton(t.bcjRetirarCopia, BlockOutlined, 'bib-copia-retirar', () => retirarCopia(origen, k))}
+      {k.copia.estado === 'retirado' &&
+        boton(t.bcjVuelveBiblioteca, RestoreOutlined, 'bib-copia-recuperar', () => recuperarCopia(origen, k))}
+      {k.copia.sePuedeBorrar &&
+        boton(t.bcjBorrarCopia, DeleteOutlined, 'bib-copia-borrar', () => borrarCopia(origen, k), true)}
     </Box>
   );
 }
