@@ -71,4 +71,24 @@ describe('the desk camera while lending', () => {
     fireEvent.click(screen.getByTestId('bib-es-esta-802'));
     expect(await screen.findByTestId('bib-prestar-confirmar')).toBeInTheDocument();
   });
+
+  it.each<['denegado' | 'denegadoPermanente', () => string, () => string]>([
+    ['denegado', () => Textos.actual.bibEscFaltaPermiso, () => Textos.actual.bibEscPermitir],
+    ['denegadoPermanente', () => Textos.actual.bibEscBloqueado, () => Textos.actual.bibEscAjustes],
+  ])(
+    'a camera %s: the panel says so, offers its way on, and typing it closes with nothing',
+    async (estado, texto, boton) => {
+      const permisos = falsaActual().control.permisos;
+      permisos.camara = estado;
+      permisos.respuestaAlPedir = estado;
+      await abrirPrestar();
+      fireEvent.click(screen.getByTestId('bib-leer-carnet'));
+      expect(await screen.findByText(texto())).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: boton() })).toBeInTheDocument();
+      expect(falsaActual().control.escaner.controladores).toHaveLength(0);
+      fireEvent.click(screen.getByTestId('bib-escaner-a-mano'));
+      await waitFor(() => expect(paginas()).toEqual(['adminPrestar']));
+      expect(screen.getByTestId('bib-campo-socio')).toBeInTheDocument();
+    },
+  );
 });

@@ -150,4 +150,24 @@ describe('the register of readers and the suspensions', () => {
     expect(screen.queryByText('Para Ro')).toBeNull();
     expect(screen.getByText('Para Ros')).toBeInTheDocument();
   });
+
+  it('deleting a decision asks first: "No" deletes nothing, "yes" deletes it and says so', async () => {
+    const borrados: string[] = [];
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/borrar')) borrados.push(new URL(request.url).pathname);
+    });
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <p>portada</p>);
+    act(() => void navegadorRaiz.push('adminSuspensiones'));
+    fireEvent.click(await screen.findByTestId('bib-suspension-borrar-1'));
+    fireEvent.click(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: t.bsBorrarSi })).toBeNull());
+    expect(borrados).toEqual([]);
+    fireEvent.click(screen.getByTestId('bib-suspension-borrar-1'));
+    fireEvent.click(await screen.findByRole('button', { name: t.bsBorrarSi }));
+    expect(await screen.findByText(t.bsBorrado)).toBeInTheDocument();
+    expect(borrados).toEqual(['/api/v1/admin/biblioteca/suspensiones/1/borrar']);
+    await waitFor(() => expect(screen.queryByTestId('bib-suspension-1')).toBeNull());
+  });
 });
