@@ -180,7 +180,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCerrarDias: () =>
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
   adminDevolver: () => import('../presentation/admin/biblioteca/devolver_view').then((m) => m.DevolverView),
-  adminPorAtender: sinParametros((t) => t.pscPorAtenderTitulo, 'biblioteca'),
+  adminPorAtender: () =>
+    import('../presentation/admin/biblioteca/por_atender_view').then((m) => m.PorAtenderView),
   adminLectores: () => import('../presentation/admin/biblioteca/lectores_view').then((m) => m.LectoresView),
   adminLectorFicha: () =>
     import('../presentation/admin/biblioteca/lector_ficha_view').then((m) => m.LectorFichaView),

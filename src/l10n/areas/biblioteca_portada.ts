@@ -135,4 +135,19 @@ export interface TextosBibliotecaPortada {
   readonly bptComMarcaPrimero: string;
   readonly bptComCerrarPrestamo: string;
   readonly bptComNoEstanteria: string;
+  // To-do tray
+  readonly bptPaTitulo: string;
+  readonly bptPaPrivacidad: string;
+  readonly bptPaSinEsquema: string;
+  readonly bptPaSeccion: (s: SeccionBandeja, n: number) => string;
+  readonly bptPaGuia: (s: SeccionBandeja) => string;
+  readonly bptPaVacia: (s: SeccionBandeja) => string;
+  readonly bptPaCita: (texto: string) => string;
+  readonly bptPaCitaAceptada: string;
+  readonly bptPaCitaPropuesta: string;
+  readonly bptPaOtraCita: string;
+  readonly bptPaPedida: string;
+  readonly bptPaResuelta: (texto: string) => string;
 }
+
+export type SeccionBandeja = 'peticiones' | 'citas' | 'prorrogas' | 'devoluciones' | 'espera' | 'incidencias';

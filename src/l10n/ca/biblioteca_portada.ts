@@ -1,4 +1,4 @@
-import type { EstadoDevolucion, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
+import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
 
 const estados: Record<EstadoDevolucion, string> = {
@@ -6,6 +6,36 @@ const estados: Record<EstadoDevolucion, string> = {
   desgaste: 'Amb desgast',
   danado: 'Malmès',
   incompleto: 'Incomplet',
+};
+
+const seccion: Record<SeccionBandeja, string> = {
+  peticiones: 'Peticions per respondre (',
+  citas: "Cites d'avui i properes (",
+  prorrogas: 'Pròrrogues per decidir (',
+  devoluciones: 'Devolucions per confirmar (',
+  espera: "Llista d'espera (",
+  incidencias: 'Incidències: tornats malmesos o incomplets (',
+};
+
+const guia: Record<SeccionBandeja, string> = {
+  peticiones:
+    'El llibre ja està reservat per a cada persona: no el posis a la prestatgeria. Proposa-li una cita (o, si és aquí, «Lliurat»).',
+  citas: '',
+  prorrogas: '',
+  devoluciones: 'Quan tinguis el llibre a la mà, marca «Tornat» i com torna.',
+  espera:
+    "Primer els socis i després per data. Quan torni el llibre, es reserva sol per al primer i passa a «Peticions per respondre». Als 3 mesos, la petició s'esborra.",
+  incidencias:
+    "Ho decideix la Junta: que el reposi o una solució. Res de multes. A la persona no se la marca; el seu nom s'esborra d'aquí a l'any.",
+};
+
+const vacia: Record<SeccionBandeja, string> = {
+  peticiones: 'Cap: ningú no espera una cita.',
+  citas: 'No hi ha cites.',
+  prorrogas: 'Ningú no ha demanat més dies.',
+  devoluciones: 'Ningú no ha demanat cita per tornar.',
+  espera: 'Ningú no espera un llibre que sigui fora.',
+  incidencias: 'Cap.',
 };
 
 export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
@@ -153,4 +183,17 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptComMarcaPrimero: 'Marca la casella de dalt per poder tancar-lo.',
   bptComCerrarPrestamo: 'Tancar el préstec',
   bptComNoEstanteria: 'No el posis a la prestatgeria',
+  bptPaTitulo: 'Per atendre',
+  bptPaPrivacidad:
+    "Això només ho veu qui presta llibres. No imprimeixis ni comparteixis la llista d'espera: el que demana cada persona és seu.",
+  bptPaSinEsquema: 'Les peticions encara no estan preparades en aquesta associació.',
+  bptPaCita: (t) => `Cita: ${t}`,
+  bptPaCitaAceptada: 'Cita acceptada',
+  bptPaCitaPropuesta: 'Cita proposada',
+  bptPaOtraCita: 'Demana una altra cita',
+  bptPaPedida: 'Per respondre',
+  bptPaResuelta: (t) => `Resolta: ${t}`,
+  bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
+  bptPaGuia: (s) => guia[s],
+  bptPaVacia: (s) => vacia[s],
 };

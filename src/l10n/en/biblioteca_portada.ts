@@ -1,4 +1,4 @@
-import type { EstadoDevolucion, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
+import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
 
 const estados: Record<EstadoDevolucion, string> = {
@@ -6,6 +6,36 @@ const estados: Record<EstadoDevolucion, string> = {
   desgaste: 'Worn',
   danado: 'Damaged',
   incompleto: 'Incomplete',
+};
+
+const seccion: Record<SeccionBandeja, string> = {
+  peticiones: 'Requests to answer (',
+  citas: "Today's and upcoming appointments (",
+  prorrogas: 'Extensions to decide (',
+  devoluciones: 'Returns to confirm (',
+  espera: 'Waiting list (',
+  incidencias: 'Issues: returned damaged or incomplete (',
+};
+
+const guia: Record<SeccionBandeja, string> = {
+  peticiones:
+    'The book is already set aside for each person: do not shelve it. Offer an appointment (or, if they are here, «Handed over»).',
+  citas: '',
+  prorrogas: '',
+  devoluciones: 'When you have the book in your hands, tap «Returned» and how it came back.',
+  espera:
+    'Members first, then by date. When the book is back, it is set aside for the first one and moves to «Requests to answer». After 3 months the request is deleted.',
+  incidencias:
+    'The board decides: a replacement or another solution. No fines. The person is not flagged; their name is deleted from here after a year.',
+};
+
+const vacia: Record<SeccionBandeja, string> = {
+  peticiones: 'None: nobody is waiting for an appointment.',
+  citas: 'No appointments.',
+  prorrogas: 'Nobody has asked for more days.',
+  devoluciones: 'Nobody has asked for an appointment to return.',
+  espera: 'Nobody is waiting for a book that is out.',
+  incidencias: 'None.',
 };
 
 export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
@@ -150,4 +180,17 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptComMarcaPrimero: 'Tick the box above to be able to close it.',
   bptComCerrarPrestamo: 'Close the loan',
   bptComNoEstanteria: "Don't put it on the shelf",
+  bptPaTitulo: 'To do',
+  bptPaPrivacidad:
+    'Only people who lend books see this. Do not print or share the waiting list: what each person asks for is theirs.',
+  bptPaSinEsquema: 'Requests are not set up in this association yet.',
+  bptPaCita: (t) => `Appointment: ${t}`,
+  bptPaCitaAceptada: 'Appointment accepted',
+  bptPaCitaPropuesta: 'Appointment offered',
+  bptPaOtraCita: 'Asks for another appointment',
+  bptPaPedida: 'To answer',
+  bptPaResuelta: (t) => `Resolved: ${t}`,
+  bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
+  bptPaGuia: (s) => guia[s],
+  bptPaVacia: (s) => vacia[s],
 };

@@ -1,4 +1,4 @@
-import type { EstadoDevolucion, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
+import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
 
 const estados: Record<EstadoDevolucion, string> = {
@@ -6,6 +6,36 @@ const estados: Record<EstadoDevolucion, string> = {
   desgaste: 'Con desgaste',
   danado: 'Dañado',
   incompleto: 'Incompleto',
+};
+
+const seccion: Record<SeccionBandeja, string> = {
+  peticiones: 'Peticiones por contestar (',
+  citas: 'Citas de hoy y próximas (',
+  prorrogas: 'Prórrogas por decidir (',
+  devoluciones: 'Devoluciones por confirmar (',
+  espera: 'Lista de espera (',
+  incidencias: 'Incidencias: devueltos dañados o incompletos (',
+};
+
+const guia: Record<SeccionBandeja, string> = {
+  peticiones:
+    'El libro ya está apartado para cada persona: no lo coloques en la estantería. Propónle una cita (o, si está aquí, «Entregado»).',
+  citas: '',
+  prorrogas: '',
+  devoluciones: 'Cuando tengas el libro en la mano, marca «Devuelto» y cómo vuelve.',
+  espera:
+    'Primero los socios y luego por fecha. Cuando vuelva el libro, se aparta solo para el primero y pasa a «Peticiones por contestar». A los 3 meses, la petición se borra.',
+  incidencias:
+    'Lo decide la Junta: que lo reponga o una solución. Nada de multas. A la persona no se le marca; su nombre se borra de aquí al año.',
+};
+
+const vacia: Record<SeccionBandeja, string> = {
+  peticiones: 'Ninguna: nadie espera una cita.',
+  citas: 'No hay citas.',
+  prorrogas: 'Nadie ha pedido más días.',
+  devoluciones: 'Nadie ha pedido cita para devolver.',
+  espera: 'Nadie espera un libro que esté fuera.',
+  incidencias: 'Ninguna.',
 };
 
 export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
@@ -152,4 +182,17 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptComMarcaPrimero: 'Marca la casilla de arriba para poder cerrarlo.',
   bptComCerrarPrestamo: 'Cerrar el préstamo',
   bptComNoEstanteria: 'No lo pongas en la estantería',
+  bptPaTitulo: 'Por atender',
+  bptPaPrivacidad:
+    'Esto solo lo ve quien presta libros. No imprimas ni compartas la lista de espera: lo que pide cada persona es suyo.',
+  bptPaSinEsquema: 'Las peticiones aún no están preparadas en esta asociación.',
+  bptPaCita: (t) => `Cita: ${t}`,
+  bptPaCitaAceptada: 'Cita aceptada',
+  bptPaCitaPropuesta: 'Cita propuesta',
+  bptPaOtraCita: 'Pide otra cita',
+  bptPaPedida: 'Por contestar',
+  bptPaResuelta: (t) => `Resuelta: ${t}`,
+  bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
+  bptPaGuia: (s) => guia[s],
+  bptPaVacia: (s) => vacia[s],
 };

@@ -25,6 +25,7 @@ import {
   type SugerenciasJunta,
   sugerenciasJuntaFromJson,
 } from '../../models/admin/biblioteca_ajustes_model';
+import { type BandejaBiblioteca, bandejaBibliotecaFromJson } from '../../models/admin/biblioteca_bandeja';
 import {
   type CambioEjemplar,
   type CatalogoJunta,
@@ -395,6 +396,10 @@ export class AdminBibliotecaRemoteDataSource {
     const cuerpo: JsonMapa = { confirmado: true };
     if (apartar) cuerpo.apartar = true;
     return resultadoNoEntregadoFromJson(await this.post(`/prestamos/${id(prestamoId)}/no-entregado`, cuerpo));
+  }
+
+  async porAtender(): Promise<BandejaBiblioteca> {
+    return bandejaBibliotecaFromJson(await this.get('/por-atender'));
   }
 
   async devolver(prestamoId: number, estado: string, nota: string): Promise<ResultadoDevolver> {

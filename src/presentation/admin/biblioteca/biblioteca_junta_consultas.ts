@@ -114,3 +114,12 @@ export async function alCambiarComprobar(c: Contenedor): Promise<void> {
   await c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'comprobar'] });
   await alCambiarPrestamos(c);
 }
+
+/** The to-do tray: read afresh at every opening and after every change that alters it. */
+export function porAtenderProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'porAtender'] as const,
+    queryFn: () => c.leer(adminBibliotecaRemoteProvider).porAtender(),
+    ...politicaCache.viva,
+  });
+}

@@ -1,0 +1,64 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { bandejaBibliotecaFromJson, incidenciasAbiertas } from '../../../data/models/admin/biblioteca_bandeja';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { PorAtenderView } from './por_atender_view';
+
+let c: Contenedor;
+beforeAll(() => precargarRutas('adminPorAtender'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+});
+
+describe('the tray as read from the service', () => {
+  it('counts only the open incidents, defaults the settings and skips what is not an entry', () => {
+    const b = bandejaBibliotecaFromJson({
+      por_contestar: 'nada',
+      espera: [7, { id: 1 }],
+      incidencias: [{ id: 1 }, { id: 2, incidencia_resolucion: 'Repuesto' }, { id: 3 }],
+      citas: [{ id: 9, titulo: 'Patria' }],
+    });
+    expect([b.porContestar.length, b.espera.length, incidenciasAbiertas(b)]).toEqual([0, 1, 2]);
+    expect([b.ajustes.maxProrrogas, b.ajustes.diasProrroga, b.pendientes.resenas]).toEqual([2, 15, 0]);
+    expect([b.citas[0]?.tipo, b.citas[0]?.peticion?.estado, b.espera[0]?.persona.nombre]).toEqual([
+      'recogida',
+      'pedida',
+      '',
+    ]);
+  });
+
+  it.each([
+    ['an empty "donde" means no place, whatever the shelf', { donde: '', ubicacion: 'Estantería B' }, null],
+    ['without "donde" the shelf is the place', { ubicacion: ' Estantería B ' }, 'Estantería B'],
+  ])('%s', (_caso, json, donde) => {
+    expect(bandejaBibliotecaFromJson({ por_contestar: [{ id: 1, ...json }] }).porContestar[0]?.donde).toBe(donde);
+  });
+});
+
+describe('the to-do tray', () => {
+  it('shows its sections with their counts, guidance and cards', async () => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <PorAtenderView />);
+    await screen.findByTestId('bib-pa-peticiones');
+    expect(screen.getByTestId('bib-pa-resenas')).toHaveTextContent('Reseñas: 1 por revisar');
+    const titulos: readonly [string, string][] = [
+      ['peticiones', 'Peticiones por contestar (2)'],
+      ['citas', 'Citas de hoy y próximas (3)'],
+      ['prorrogas', 'Prórrogas por decidir (1)'],
+      ['devoluciones', 'Devoluciones por confirmar (1)'],
+      ['espera', 'Lista de espera (1)'],
+      ['incidencias', 'Incidencias: devueltos dañados o incompletos (1)'],
+    ];
+    for (const [seccion, titulo] of titulos) {
+      expect(within(screen.getByTestId(`bib-pa-${seccion}`)).getByRole('heading')).toHaveTextContent(titulo);
+    }
+    expect(screen.getByTestId('bib-pa-devoluciones')).toHaveTextContent('Cuando tengas el libro en la mano');
+    expect(within(screen.getByTestId('bib-pa-incidencias')).getAllByTestId(/^bib-pa-prestamo-/)).toHaveLength(2);
+    expect(screen.getByTestId('bib-pa-peticion-602')).toHaveTextContent('Rosa Campos Ferrer (No socio)');
+  });
+});
