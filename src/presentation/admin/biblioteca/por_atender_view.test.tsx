@@ -2,7 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { bandejaBibliotecaFromJson, incidenciasAbiertas } from '../../../data/models/admin/biblioteca_bandeja';
+import {
+  bandejaBibliotecaFromJson,
+  incidenciasAbiertas,
+} from '../../../data/models/admin/biblioteca_bandeja';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { PorAtenderView } from './por_atender_view';
@@ -35,7 +38,9 @@ describe('the tray as read from the service', () => {
     ['an empty "donde" means no place, whatever the shelf', { donde: '', ubicacion: 'Estantería B' }, null],
     ['without "donde" the shelf is the place', { ubicacion: ' Estantería B ' }, 'Estantería B'],
   ])('%s', (_caso, json, donde) => {
-    expect(bandejaBibliotecaFromJson({ por_contestar: [{ id: 1, ...json }] }).porContestar[0]?.donde).toBe(donde);
+    expect(bandejaBibliotecaFromJson({ por_contestar: [{ id: 1, ...json }] }).porContestar[0]?.donde).toBe(
+      donde,
+    );
   });
 });
 
@@ -58,7 +63,9 @@ describe('the to-do tray', () => {
       expect(within(screen.getByTestId(`bib-pa-${seccion}`)).getByRole('heading')).toHaveTextContent(titulo);
     }
     expect(screen.getByTestId('bib-pa-devoluciones')).toHaveTextContent('Cuando tengas el libro en la mano');
-    expect(within(screen.getByTestId('bib-pa-incidencias')).getAllByTestId(/^bib-pa-prestamo-/)).toHaveLength(2);
+    expect(within(screen.getByTestId('bib-pa-incidencias')).getAllByTestId(/^bib-pa-prestamo-/)).toHaveLength(
+      2,
+    );
     expect(screen.getByTestId('bib-pa-peticion-602')).toHaveTextContent('Rosa Campos Ferrer (No socio)');
   });
 });
