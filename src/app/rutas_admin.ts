@@ -197,6 +197,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/comprobar_fuera_view').then((m) => m.ComprobarFueraView),
   adminFichaObraJunta: () =>
     import('../presentation/admin/biblioteca/catalogo_junta_ficha').then((m) => m.FichaObraJuntaView),
+  adminEditarObra: () =>
+    import('../presentation/admin/biblioteca/editar_obra_view').then((m) => m.EditarObraView),
   adminCatalogoJunta: () =>
     import('../presentation/admin/biblioteca/catalogo_junta_view').then((m) => m.CatalogoJuntaView),
   // The library's settings come with their own screens later.

@@ -86,6 +86,33 @@ export interface TextosBibliotecaCatalogoJunta {
   readonly bcjMotivoPerdido: string;
   readonly bcjMotivoExpurgo: string;
   readonly bcjMotivoRegalado: string;
+  // Editing a work
+  readonly bcjTitulo: string;
+  readonly bcjSubtitulo: string;
+  readonly bcjAutor: string;
+  readonly bcjAutorAyuda: string;
+  readonly bcjAnio: string;
+  readonly bcjPaginasCampo: string;
+  readonly bcjEditorial: string;
+  readonly bcjIsbnCampo: string;
+  readonly bcjDonadoCampo: string;
+  readonly bcjResumenCampo: string;
+  readonly bcjResumenAyuda: string;
+  readonly bcjDescEs: string;
+  readonly bcjDescCa: string;
+  readonly bcjNotasCampo: string;
+  readonly bcjSinCategoria: string;
+  readonly bcjIdioma: string;
+  readonly bcjEsLetraGrande: string;
+  readonly bcjDescImportada: string;
+  readonly bcjDescImportadaAyuda: string;
+  readonly bcjSoloJuntaAyuda: string;
+  readonly bcjPortadaEnFicha: string;
+  readonly bcjLeerBarras: string;
+  readonly bcjFaltaTitulo: string;
+  readonly bcjFaltaAutor: string;
+  readonly bcjIsbnMalo: string;
+  readonly bcjDatosGuardados: string;
   // The copy dialog
   readonly bcjCancelar: string;
 }

@@ -1,5 +1,6 @@
 import type { FichaActividad } from '../../data/models/admin/actividad_junta';
 import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
+import type { FichaObraJunta } from '../../data/models/admin/biblioteca_catalogo';
 import type { LectorBiblioteca } from '../../data/models/admin/biblioteca_lectores';
 import type { LectorBuscado } from '../../data/models/admin/biblioteca_personas';
 import type { BingoMesHoja, BingoPartidaFila, BingoTotales } from '../../data/models/admin/bingo_model';
@@ -314,6 +315,8 @@ export type RutasAdmin = {
   readonly adminHistorialPrestamos: Ruta<SinParametros>;
   readonly adminComprobarFuera: Ruta<SinParametros>;
   readonly adminFichaObraJunta: Ruta<{ readonly obraId: number }>;
+  /** Corrects a work's data; closes with the record the service gave back, or nothing. */
+  readonly adminEditarObra: Ruta<{ readonly ficha: FichaObraJunta }, FichaObraJunta>;
   readonly adminCatalogoJunta: Ruta<SinParametros>;
   readonly adminAltaLibro: Ruta<SinParametros>;
   readonly adminEtiquetasBiblioteca: Ruta<SinParametros>;

@@ -3,6 +3,7 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { CatalogoJunta, FichaObraJunta } from '../../../data/models/admin/biblioteca_catalogo';
+import type { CategoriaBiblioteca } from '../../../data/models/biblioteca/catalogo_socio';
 import { clavesBibliotecaJunta } from './biblioteca_junta_consultas';
 
 /** The catalogue's and a work's query keys, under the desk's root so the purge takes them too. */
@@ -39,4 +40,23 @@ export function fichaObraJuntaProvider(c: Contenedor, obraId: number) {
 /** After a change of a work: its record reads again, the old one on screen until the new one lands. */
 export function alCambiarObra(c: Contenedor, obraId: number): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: clavesCatalogoJunta.obra(obraId) });
+}
+
+/**
+ * The categories a work may be put in: the library's list, or the catalogue's when that list
+ * cannot be read. Kept while a form shows it.
+ */
+export function categoriasBibliotecaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: [...clavesBibliotecaJunta.todo, 'categoriasObra'] as const,
+    queryFn: async (): Promise<readonly CategoriaBiblioteca[]> => {
+      const ds = c.leer(adminBibliotecaRemoteProvider);
+      try {
+        return await ds.categorias();
+      } catch {
+        return (await ds.obras('')).categorias;
+      }
+    },
+    ...politicaCache.mientrasSeMuestra,
+  });
 }

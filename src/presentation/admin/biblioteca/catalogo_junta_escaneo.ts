@@ -40,3 +40,8 @@ export async function leerCodigoCatalogo(
   }
   buscar(codigo);
 }
+
+/** An ISBN read from a barcode, already cleaned; none when the person types it instead. */
+export function leerIsbnConCamara(): Promise<string | null> {
+  return leerConCamara('isbn');
+}

@@ -29,7 +29,7 @@ import { PaginaAdmin } from '../marco/pagina_admin';
 import { alCambiarObra, fichaObraJuntaProvider } from './catalogo_junta_consultas';
 import { CopiaFicha } from './catalogo_junta_copia';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
-import { anadirCopia, borrarObra, type OrigenFicha } from './ficha_obra_acciones';
+import { anadirCopia, borrarObra, editarObra, type OrigenFicha } from './ficha_obra_acciones';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
 /** The board's record of one work: its details, summary, notes, copies and the work's actions. */
@@ -196,6 +196,15 @@ function AccionesObra({
         onClick={() => void anadirCopia(origen, f)}
       >
         {t.bcjAnadirCopia}
+      </Button>
+      <Button
+        variant="contained"
+        startIcon={<EditOutlined />}
+        sx={boton}
+        data-testid="bib-ficha-editar"
+        onClick={() => void editarObra(origen, f)}
+      >
+        {t.bcjEditar}
       </Button>
       {f.sePuedeBorrar ? (
         <Button

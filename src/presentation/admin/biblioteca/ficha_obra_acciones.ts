@@ -59,3 +59,9 @@ export async function borrarObra(o: OrigenFicha, f: FichaObraJunta): Promise<voi
   if (o.montado()) navegadorRaiz.pop();
   bvMostrarAviso(Textos.actual.bcjLibroBorrado(titulo));
 }
+
+/** Opens the edit screen; a saved edit reads the record again. */
+export async function editarObra(o: OrigenFicha, f: FichaObraJunta): Promise<void> {
+  const r = await navegadorRaiz.push('adminEditarObra', { ficha: f });
+  if (r !== undefined && r !== null) void alCambiarObra(o.c, f.obra.id);
+}
