@@ -71,4 +71,21 @@ export interface TextosBibliotecaAjustes {
   readonly bajErrorMaxProrrogas: string;
   readonly bajErrorDiasProrroga: string;
   readonly bajErrorHorario: (dia: string) => string;
+  // Readers' sheet
+  readonly bajHojaTitulo: string;
+  readonly bajHojaExplica: string;
+  readonly bajHojaPropia: string;
+  readonly bajHojaPorDefecto: string;
+  readonly bajHojaAyuda: string;
+  readonly bajHojaEn: (idioma: string) => string;
+  readonly bajHojaSinGuardar: string;
+  readonly bajHojaGuardar: string;
+  readonly bajHojaVolver: string;
+  readonly bajHojaVolverTitulo: (idioma: string) => string;
+  readonly bajHojaVolverPierde: string;
+  readonly bajHojaVolverSi: string;
+  readonly bajCancelar: string;
+  readonly bajNadaCambiado: string;
+  readonly bajHojaGuardada: string;
+  readonly bajHojaVuelveDefecto: string;
 }

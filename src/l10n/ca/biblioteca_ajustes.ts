@@ -81,4 +81,22 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
   bajErrorMaxProrrogas: 'Les pròrrogues van de 0 (cap) a 20.',
   bajErrorDiasProrroga: 'Els dies de cada pròrroga van de 1 a 365.',
   bajErrorHorario: (d) => `Revisa l'horari del ${d}: «fins» ha de ser més tard que «des de».`,
+  bajHojaTitulo: 'Full informatiu',
+  bajHojaExplica:
+    "S'entrega (o es llegeix) en donar d'alta algú que no és soci: qui tracta les seves dades, per a què i quins drets té. El que falti de l'associació surt entre claudàtors perquè ho completi la Junta.",
+  bajHojaPropia: "Canviada per l'associació",
+  bajHojaPorDefecto: 'Text per defecte',
+  bajHojaAyuda:
+    'Text senzill: una línia en blanc separa els paràgrafs. Si la deixes buida, torna el text per defecte.',
+  bajHojaEn: (i) => `Full en ${i}`,
+  bajHojaSinGuardar: 'Hi ha canvis sense desar.',
+  bajHojaGuardar: 'Desar el full',
+  bajHojaVolver: 'Tornar al text per defecte',
+  bajHojaVolverTitulo: (i) => `Tornar al text per defecte en ${i}?`,
+  bajHojaVolverPierde: "Es perd el que va canviar l'associació en aquest idioma.",
+  bajHojaVolverSi: 'Sí, tornar',
+  bajCancelar: 'Cancel·lar',
+  bajNadaCambiado: 'No has canviat res.',
+  bajHojaGuardada: 'Full desat.',
+  bajHojaVuelveDefecto: 'Torna a estar el text per defecte.',
 };

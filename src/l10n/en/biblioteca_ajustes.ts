@@ -83,4 +83,22 @@ export const bibliotecaAjustesEn: TextosBibliotecaAjustes = {
   bajErrorMaxProrrogas: 'Extensions go from 0 (none) to 20.',
   bajErrorDiasProrroga: 'Days per extension go from 1 to 365.',
   bajErrorHorario: (d) => `Check the hours for ${d}: “until” must be later than “from”.`,
+  bajHojaTitulo: 'Information sheet',
+  bajHojaExplica:
+    'It is handed over (or read out) when signing up someone who is not a member: who handles their data, what for and what rights they have. Anything missing about the association appears in square brackets for the board to fill in.',
+  bajHojaPropia: 'Changed by the association',
+  bajHojaPorDefecto: 'Default text',
+  bajHojaAyuda:
+    'Plain text: a blank line separates paragraphs. If you leave it empty, the default text comes back.',
+  bajHojaEn: (i) => `Sheet in ${i}`,
+  bajHojaSinGuardar: 'There are unsaved changes.',
+  bajHojaGuardar: 'Save the sheet',
+  bajHojaVolver: 'Go back to the default text',
+  bajHojaVolverTitulo: (i) => `Go back to the default text in ${i}?`,
+  bajHojaVolverPierde: 'What the association changed in this language will be lost.',
+  bajHojaVolverSi: 'Yes, go back',
+  bajCancelar: 'Cancel',
+  bajNadaCambiado: 'You have not changed anything.',
+  bajHojaGuardada: 'Sheet saved.',
+  bajHojaVuelveDefecto: 'The default text is back.',
 };

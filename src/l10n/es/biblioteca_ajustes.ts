@@ -81,4 +81,22 @@ export const bibliotecaAjustesEs: TextosBibliotecaAjustes = {
   bajErrorMaxProrrogas: 'Las prórrogas van de 0 (ninguna) a 20.',
   bajErrorDiasProrroga: 'Los días de cada prórroga van de 1 a 365.',
   bajErrorHorario: (d) => `Revisa el horario del ${d}: «hasta» tiene que ser más tarde que «desde».`,
+  bajHojaTitulo: 'Hoja informativa',
+  bajHojaExplica:
+    'Se entrega (o se lee) al dar de alta a alguien que no es socio: quién trata sus datos, para qué y qué derechos tiene. Lo que falte de la asociación sale entre corchetes para que lo complete la Junta.',
+  bajHojaPropia: 'Cambiada por la asociación',
+  bajHojaPorDefecto: 'Texto por defecto',
+  bajHojaAyuda:
+    'Texto sencillo: una línea en blanco separa los párrafos. Si la dejas vacía, vuelve el texto por defecto.',
+  bajHojaEn: (i) => `Hoja en ${i}`,
+  bajHojaSinGuardar: 'Hay cambios sin guardar.',
+  bajHojaGuardar: 'Guardar la hoja',
+  bajHojaVolver: 'Volver al texto por defecto',
+  bajHojaVolverTitulo: (i) => `¿Volver al texto por defecto en ${i}?`,
+  bajHojaVolverPierde: 'Se pierde lo que cambió la asociación en este idioma.',
+  bajHojaVolverSi: 'Sí, volver',
+  bajCancelar: 'Cancelar',
+  bajNadaCambiado: 'No has cambiado nada.',
+  bajHojaGuardada: 'Hoja guardada.',
+  bajHojaVuelveDefecto: 'Vuelve a estar el texto por defecto.',
 };

@@ -50,6 +50,24 @@ export function releerAjustesCitas(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesCitasProvider(c));
 }
 
+/** The sheet as the settings edit it; only a retry reads it again (a save brings its answer). */
+export function hojaLectoresAjustesProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.hoja(),
+    queryFn: () => ds(c).hojaLectores(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+export function releerHojaLectores(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, hojaLectoresAjustesProvider(c));
+}
+
+/** The desk's copy of the sheet, in both languages, is read again after a save. */
+export function alCambiarHojaLectores(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'hojaLector'] });
+}
+
 /** After a save: the screen keeps what it shows while the settings are read again behind it. */
 export function releerAjustesBib(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));

@@ -4,6 +4,8 @@ import {
   comprobarCitasBib,
   comprobarPrestamosBib,
   diaSemanaBib,
+  guardadaTrasGuardarBib,
+  hojaAEnviarBib,
   horaInicialBib,
   soloCifrasBib,
 } from './ajustes_reglas_bib';
@@ -129,5 +131,45 @@ describe('the appointment settings before they are sent', () => {
     [9, 'Domingo'],
   ])('weekday %i is %s', (n, nombre) => {
     expect(diaSemanaBib(Textos.actual, n)).toBe(nombre);
+  });
+});
+
+describe('what a save of the readers’ sheet sends', () => {
+  const guardada = { es: { texto: 'Hola', propia: true }, ca: { texto: 'Bon dia', propia: false } };
+  it.each<
+    [string, { es: string; ca: string }, 'es' | 'ca' | null, { es: string | null; ca: string | null } | null]
+  >([
+    ['nothing changed', { es: 'Hola', ca: 'Bon dia' }, null, null],
+    ['only Catalan changed', { es: 'Hola', ca: 'Bon dia!' }, null, { es: null, ca: 'Bon dia!' }],
+    [
+      'both changed, each trimmed',
+      { es: ' Hola, lector ', ca: 'Bon dia\n' },
+      null,
+      { es: 'Hola, lector', ca: 'Bon dia' },
+    ],
+    ['trailing spaces alone are a change', { es: 'Hola  ', ca: 'Bon dia' }, null, { es: 'Hola', ca: null }],
+    ['an emptied language is sent empty', { es: '', ca: 'Bon dia' }, null, { es: '', ca: null }],
+    [
+      'back to the default sends that language alone',
+      { es: 'Hola', ca: 'Canviat' },
+      'es',
+      { es: '', ca: null },
+    ],
+  ])('%s', (_caso, textos, vaciar, envio) => {
+    expect(hojaAEnviarBib(guardada, textos, vaciar)).toEqual(envio);
+  });
+
+  it('keeps the saved state of a language not sent, and takes the answer for the ones sent', () => {
+    const respuesta = {
+      max: 6000,
+      hojas: new Map([
+        ['es', { texto: 'Por defecto', propia: false }],
+        ['ca', { texto: 'Un altre', propia: true }],
+      ] as const),
+    };
+    expect(guardadaTrasGuardarBib(guardada, { es: '', ca: null }, respuesta)).toEqual({
+      es: { texto: 'Por defecto', propia: false },
+      ca: { texto: 'Bon dia', propia: false },
+    });
   });
 });

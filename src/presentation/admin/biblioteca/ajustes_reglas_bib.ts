@@ -1,4 +1,10 @@
-import type { AjustesBiblioteca, TramoHorario } from '../../../data/models/admin/biblioteca_ajustes_model';
+import type {
+  AjustesBiblioteca,
+  HojaIdioma,
+  HojaLectores,
+  IdiomaHoja,
+  TramoHorario,
+} from '../../../data/models/admin/biblioteca_ajustes_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** A number field's text as a whole number; nothing when empty or not made of digits alone. */
@@ -87,4 +93,43 @@ export function horaInicialBib(texto: string): string {
   const h = /^\d+$/.test((partes[0] ?? '').trim()) ? Number.parseInt(partes[0] ?? '', 10) : 10;
   const m = /^\d+$/.test((partes[1] ?? '').trim()) ? Number.parseInt(partes[1] ?? '', 10) : 0;
   return `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+}
+
+export const IDIOMAS_HOJA = ['es', 'ca'] as const;
+export type TextosHoja = Readonly<Record<IdiomaHoja, string>>;
+export type GuardadaHoja = Readonly<Record<IdiomaHoja, HojaIdioma>>;
+
+/** The sheet as last saved; a language the answer lacks is an empty default text. */
+export function guardadaDeHoja(h: HojaLectores): GuardadaHoja {
+  const de = (i: IdiomaHoja) => h.hojas.get(i) ?? { texto: '', propia: false };
+  return { es: de('es'), ca: de('ca') };
+}
+
+/**
+ * What a save of the sheet sends: each language whose text differs from the saved one (spaces
+ * count as a change), trimmed; or, putting one language back to the default, that language alone,
+ * empty. Null when there is nothing to send.
+ */
+export function hojaAEnviarBib(
+  guardada: GuardadaHoja,
+  textos: TextosHoja,
+  vaciar: IdiomaHoja | null = null,
+): { readonly es: string | null; readonly ca: string | null } | null {
+  if (vaciar !== null) return { es: vaciar === 'es' ? '' : null, ca: vaciar === 'ca' ? '' : null };
+  const de = (i: IdiomaHoja) => (textos[i] !== guardada[i].texto ? textos[i].trim() : null);
+  const envio = { es: de('es'), ca: de('ca') };
+  return envio.es === null && envio.ca === null ? null : envio;
+}
+
+/** After a save: the languages sent take what the service answered; the others stay as they were. */
+export function guardadaTrasGuardarBib(
+  previa: GuardadaHoja,
+  enviado: { readonly es: string | null; readonly ca: string | null },
+  respuesta: HojaLectores,
+): GuardadaHoja {
+  const de = (i: IdiomaHoja) => {
+    const r = respuesta.hojas.get(i);
+    return enviado[i] !== null && r !== undefined ? r : previa[i];
+  };
+  return { es: de('es'), ca: de('ca') };
 }
