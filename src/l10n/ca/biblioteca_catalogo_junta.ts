@@ -88,7 +88,8 @@ export const bibliotecaCatalogoJuntaCa: TextosBibliotecaCatalogoJunta = {
   bcjPorQueSeRetira: 'Per què es retira?',
   bcjEligeMotivo: 'Tria per què es retira.',
   bcjNotaOpcional: 'Nota (opcional)',
-  bcjRetiroAyuda: 'Només sobre el llibre (per exemple: «es va mullar»). Continua a la llista, però ja no es presta.',
+  bcjRetiroAyuda:
+    'Només sobre el llibre (per exemple: «es va mullar»). Continua a la llista, però ja no es presta.',
   bcjRetirar: 'Retirar',
   bcjMotivoDeteriorado: 'Deteriorat',
   bcjMotivoPerdido: 'Perdut',

@@ -72,7 +72,8 @@ export const bibliotecaCatalogoJuntaEn: TextosBibliotecaCatalogoJunta = {
   bcjRetirarCopiaN: (n) => `Withdraw copy ${n}`,
   bcjCopiaRetirada: 'Copy withdrawn: it is no longer lent.',
   bcjVuelvePregunta: (n) => `Can copy ${n} be lent again?`,
-  bcjVuelveTexto: 'For example, because it turned up. If someone is waiting for this book, it is set aside for them.',
+  bcjVuelveTexto:
+    'For example, because it turned up. If someone is waiting for this book, it is set aside for them.',
   bcjVuelveSi: 'Yes, it is back',
   bcjCopiaVuelve: 'The copy is back in the library.',
   bcjBorrarCopiaPregunta: (n) => `Delete copy ${n}? Only if it was added by mistake.`,
@@ -82,7 +83,8 @@ export const bibliotecaCatalogoJuntaEn: TextosBibliotecaCatalogoJunta = {
   bcjPorQueSeRetira: 'Why is it withdrawn?',
   bcjEligeMotivo: 'Choose why it is withdrawn.',
   bcjNotaOpcional: 'Note (optional)',
-  bcjRetiroAyuda: 'Only about the book (for example: “got wet”). It stays on the list, but is no longer lent.',
+  bcjRetiroAyuda:
+    'Only about the book (for example: “got wet”). It stays on the list, but is no longer lent.',
   bcjRetirar: 'Withdraw',
   bcjMotivoDeteriorado: 'Damaged',
   bcjMotivoPerdido: 'Lost',
