@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
+import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { prestamoJuntaFromJson } from '../../../data/models/admin/resumen_biblioteca';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { mensajeDevuelto } from './acciones_prestamo';
+import { llamarA, mensajeDevuelto } from './acciones_prestamo';
 import { BibliotecaJuntaView } from './biblioteca_junta_view';
 import { quienLoTiene } from './tarjeta_prestamo';
 
@@ -79,5 +80,16 @@ describe('the loan as the desk words it', () => {
   it('a return without any place says only the title', () => {
     const sinSitio = prestamoJuntaFromJson({ id: 2, titulo: 'Propio' });
     expect(mensajeDevuelto({ titulo: '', donde: '', repetida: false }, sinSitio)).toBe('Devuelto: «Propio».');
+  });
+});
+
+describe('calling whoever has a book', () => {
+  it.each([
+    ['spaces, dashes and brackets', '(+34) 612-345 678', ['tel:+34612345678']],
+    ['no digit at all', 'sin teléfono', []],
+    ['nothing', null, []],
+  ])('dials only the digits and plus signs: %s', async (_caso, telefono, abiertos) => {
+    await llamarA(telefono);
+    expect(falsaActual().control.enlaces.abiertos).toEqual(abiertos);
   });
 });
