@@ -774,6 +774,18 @@ function bandeja() {
 }
 
 export const handlersPrestamosFuera: RequestHandler[] = [
+  http.post(ruta('/prestamos/:id/prorroga'), async ({ request, params }) => {
+    const j = deLaJunta(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const i = prestamos.findIndex((x) => x.id === idDe(params.id));
+    const p = prestamos[i];
+    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    if (b.conceder !== true) return ok({ fecha_prevista: p.fechaPrevista });
+    const fecha = diaDesde(new Date(`${p.fechaPrevista}T12:00:00`), 15);
+    prestamos[i] = { ...p, fechaPrevista: fecha };
+    return ok({ fecha_prevista: fecha });
+  }),
   http.get(ruta('/por-atender'), ({ request }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;

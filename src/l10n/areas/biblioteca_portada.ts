@@ -148,6 +148,15 @@ export interface TextosBibliotecaPortada {
   readonly bptPaOtraCita: string;
   readonly bptPaPedida: string;
   readonly bptPaResuelta: (texto: string) => string;
+  // Extension card
+  readonly bptPaProrrogas: (n: number, max: number) => string;
+  readonly bptPaEsperan: (n: number) => string;
+  readonly bptPaConceder: (dias: number) => string;
+  readonly bptPaNoConceder: string;
+  readonly bptPaMotivo: string;
+  readonly bptPaMotivoAyuda: string;
+  readonly bptPaConcedida: (fecha: string) => string;
+  readonly bptPaNoConcedida: string;
 }
 
 export type SeccionBandeja = 'peticiones' | 'citas' | 'prorrogas' | 'devoluciones' | 'espera' | 'incidencias';

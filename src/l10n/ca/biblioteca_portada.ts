@@ -196,4 +196,18 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
   bptPaGuia: (s) => guia[s],
   bptPaVacia: (s) => vacia[s],
+  bptPaProrrogas: (n, m) => `Pròrrogues: ${n} de ${m}`,
+  bptPaEsperan: (n) =>
+    plural(
+      'ca',
+      n,
+      'Atenció: 1 persona espera aquest llibre.',
+      `Atenció: ${n} persones esperen aquest llibre.`,
+    ),
+  bptPaConceder: (d) => `Concedir ${d} dies més`,
+  bptPaNoConceder: 'No concedir',
+  bptPaMotivo: 'Motiu (el veurà la persona)',
+  bptPaMotivoAyuda: 'Breu i amable. Per exemple: «Hi ha una altra persona esperant-lo».',
+  bptPaConcedida: (f) => `Pròrroga concedida. Ara torna el ${f}.`,
+  bptPaNoConcedida: 'Anotat: no es concedeix. La persona veurà el motiu.',
 };

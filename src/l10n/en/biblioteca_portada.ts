@@ -193,4 +193,18 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
   bptPaGuia: (s) => guia[s],
   bptPaVacia: (s) => vacia[s],
+  bptPaProrrogas: (n, m) => `Extensions: ${n} of ${m}`,
+  bptPaEsperan: (n) =>
+    plural(
+      'en',
+      n,
+      'Note: 1 person is waiting for this book.',
+      `Note: ${n} people are waiting for this book.`,
+    ),
+  bptPaConceder: (d) => `Grant ${d} more days`,
+  bptPaNoConceder: 'Do not grant',
+  bptPaMotivo: 'Reason (the person will see it)',
+  bptPaMotivoAyuda: 'Short and kind. For example: «Someone else is waiting for it».',
+  bptPaConcedida: (f) => `Extension granted. Now due back on ${f}.`,
+  bptPaNoConcedida: 'Noted: not granted. The person will see the reason.',
 };

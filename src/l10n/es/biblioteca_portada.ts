@@ -195,4 +195,13 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
   bptPaGuia: (s) => guia[s],
   bptPaVacia: (s) => vacia[s],
+  bptPaProrrogas: (n, m) => `Prórrogas: ${n} de ${m}`,
+  bptPaEsperan: (n) =>
+    plural('es', n, 'Atención: 1 persona espera este libro.', `Atención: ${n} personas esperan este libro.`),
+  bptPaConceder: (d) => `Conceder ${d} días más`,
+  bptPaNoConceder: 'No conceder',
+  bptPaMotivo: 'Motivo (lo verá la persona)',
+  bptPaMotivoAyuda: 'Breve y amable. Por ejemplo: «Hay otra persona esperándolo».',
+  bptPaConcedida: (f) => `Prórroga concedida. Ahora vuelve el ${f}.`,
+  bptPaNoConcedida: 'Anotado: no se concede. La persona verá el motivo.',
 };

@@ -402,6 +402,16 @@ export class AdminBibliotecaRemoteDataSource {
     return bandejaBibliotecaFromJson(await this.get('/por-atender'));
   }
 
+  /** The loan's due date after the decision, when the service sends it. */
+  async decidirProrroga(prestamoId: number, conceder: boolean, motivo = ''): Promise<string | null> {
+    const cuerpo: JsonMapa = { conceder };
+    const limpio = motivo.trim();
+    if (!conceder && limpio !== '') cuerpo.motivo = limpio;
+    const data = await this.post(`/prestamos/${id(prestamoId)}/prorroga`, cuerpo);
+    const fecha = bibTexto(data.fecha_prevista) ?? '';
+    return fecha === '' ? null : fecha;
+  }
+
   async devolver(prestamoId: number, estado: string, nota: string): Promise<ResultadoDevolver> {
     const cuerpo: JsonMapa = { estado };
     const limpia = nota.trim();

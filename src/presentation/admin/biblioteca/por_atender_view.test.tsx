@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import {
@@ -67,5 +68,35 @@ describe('the to-do tray', () => {
       2,
     );
     expect(screen.getByTestId('bib-pa-peticion-602')).toHaveTextContent('Rosa Campos Ferrer (No socio)');
+  });
+});
+
+describe('an extension to decide', () => {
+  it('grants once however fast it is tapped, and a refusal sends its reason trimmed', async () => {
+    const pedidos: { ruta: string; cuerpo: unknown }[] = [];
+    servidorDePruebas.events.on('request:start', async ({ request }) => {
+      const ruta = new URL(request.url).pathname;
+      if (request.method === 'POST' && ruta.endsWith('/prorroga'))
+        pedidos.push({ ruta, cuerpo: await request.clone().json() });
+    });
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <PorAtenderView />);
+    const conceder = await screen.findByTestId('bib-pa-conceder-503');
+    expect(conceder).toHaveTextContent('Conceder 15 días más');
+    fireEvent.click(conceder);
+    fireEvent.click(conceder);
+    await screen.findByText(/^Prórroga concedida\. Ahora vuelve el /);
+    expect(pedidos).toEqual([
+      { ruta: '/api/v1/admin/biblioteca/prestamos/503/prorroga', cuerpo: { conceder: true } },
+    ]);
+    fireEvent.click(screen.getByTestId('bib-pa-no-conceder-503'));
+    fireEvent.change(await screen.findByRole('textbox'), {
+      target: { value: '  Hay otra persona esperándolo ' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'No conceder' }));
+    await screen.findByText('Anotado: no se concede. La persona verá el motivo.');
+    expect(pedidos[1]?.cuerpo).toEqual({ conceder: false, motivo: 'Hay otra persona esperándolo' });
+    servidorDePruebas.events.removeAllListeners('request:start');
   });
 });

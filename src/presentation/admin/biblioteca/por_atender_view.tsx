@@ -43,6 +43,7 @@ import { AMBAR_DEVOLVER } from './acciones_prestamo';
 import { porAtenderProvider } from './biblioteca_junta_consultas';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { VERDE_BIB } from './hoja_acciones_prestamo';
+import { TarjetaProrroga } from './tarjeta_prorroga';
 
 /** Everything that waits for a board member at the desk, section by section. */
 export function PorAtenderView() {
@@ -143,7 +144,7 @@ function Bandeja({ bandeja: b }: { readonly bandeja: BandejaBiblioteca }) {
       </Seccion>
       <Seccion seccion="prorrogas" cuenta={b.prorrogas.length}>
         {b.prorrogas.map((p) => (
-          <TarjetaPrestamoBandeja key={p.id} p={p} />
+          <TarjetaProrroga key={p.id} p={p} ajustes={b.ajustes} />
         ))}
       </Seccion>
       <Seccion seccion="devoluciones" cuenta={b.devoluciones.length} guia={pedidaDevolver ? {} : undefined}>
