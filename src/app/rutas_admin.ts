@@ -99,6 +99,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/ajustes_biblioteca_citas').then((m) => m.AjustesCitasView),
   adminHojaLectoresBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_categorias_hoja_view').then((m) => m.HojaLectoresView),
+  adminResenasJunta: () =>
+    import('../presentation/admin/biblioteca/resenas_junta_view').then((m) => m.ResenasJuntaView),
   adminNormasBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   adminReservas: () =>
@@ -209,7 +211,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCategoriasBiblioteca: sinParametros((t) => t.bajFilaCategorias, 'biblioteca'),
   adminCatalogoPublicoBiblioteca: sinParametros((t) => t.bajFilaPublico, 'biblioteca'),
   adminSugerenciasJunta: sinParametros((t) => t.bptHerrSugerencias, 'biblioteca'),
-  adminResenasJunta: sinParametros((t) => t.bptHerrResenas(0), 'biblioteca'),
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

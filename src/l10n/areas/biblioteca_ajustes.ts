@@ -88,4 +88,25 @@ export interface TextosBibliotecaAjustes {
   readonly bajNadaCambiado: string;
   readonly bajHojaGuardada: string;
   readonly bajHojaVuelveDefecto: string;
+  // Reviews
+  readonly bajResenasTitulo: string;
+  readonly bajResenasRegla: string;
+  readonly bajResenasSinAutor: string;
+  readonly bajPorRevisar: (n: number | null) => string;
+  readonly bajPublicadas: string;
+  readonly bajNoAceptadas: string;
+  readonly bajNingunaResena: string;
+  readonly bajTambienPublico: string;
+  readonly bajSoloSocios: string;
+  readonly bajEscritaEl: (fecha: string) => string;
+  readonly bajSoloEstrellas: string;
+  readonly bajMotivo: (m: string) => string;
+  readonly bajAceptar: string;
+  readonly bajNoAceptar: string;
+  readonly bajRetirarla: string;
+  readonly bajMotivoCampo: string;
+  readonly bajMotivoAyuda: string;
+  readonly bajResenaAceptada: string;
+  readonly bajResenaNoAceptada: string;
+  readonly bajResenaRetirada: string;
 }

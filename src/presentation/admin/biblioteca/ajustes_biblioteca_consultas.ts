@@ -68,6 +68,24 @@ export function alCambiarHojaLectores(c: Contenedor): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'hojaLector'] });
 }
 
+/** The reviews of one state; each filter is read when shown and dropped when it is not. */
+export function resenasJuntaProvider(c: Contenedor, estado: string) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.resenas(estado),
+    queryFn: () => ds(c).resenas(estado),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+/** After a decision on a review: every filter, and the desk's counts of what waits. */
+export async function alModerarResena(c: Contenedor): Promise<void> {
+  await Promise.all([
+    c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'resenas'] }),
+    c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'porAtender'] }),
+    c.queryClient.invalidateQueries({ queryKey: clavesBibliotecaJunta.resumen() }),
+  ]);
+}
+
 /** After a save: the screen keeps what it shows while the settings are read again behind it. */
 export function releerAjustesBib(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));
