@@ -113,6 +113,25 @@ export interface TextosBibliotecaCatalogoJunta {
   readonly bcjFaltaAutor: string;
   readonly bcjIsbnMalo: string;
   readonly bcjDatosGuardados: string;
+  // The imported description and completing from Open Library
+  readonly bcjDescRetirada: (fecha: string) => string;
+  readonly bcjDescTapada: string;
+  readonly bcjDescSeEnsena: string;
+  readonly bcjEnCastellano: string;
+  readonly bcjEnCatalan: string;
+  readonly bcjDescOrigen: string;
+  readonly bcjDescRetiradaLinea: (fecha: string) => string;
+  readonly bcjRetirarDesc: string;
+  readonly bcjRetirarDescTexto: string;
+  readonly bcjRetirarDescSi: string;
+  readonly bcjRetirarDescNotaAyuda: string;
+  readonly bcjDescRetiradaHecho: string;
+  readonly bcjOlPortadaRetirada: (fecha: string) => string;
+  readonly bcjOlAunque: string;
+  readonly bcjOlAunqueAyuda: string;
+  readonly bcjOlCompletado: (n: number) => string;
+  readonly bcjOlNada: string;
+  readonly bcjOlSinPortada: string;
   // The copy dialog
   readonly bcjCancelar: string;
 }

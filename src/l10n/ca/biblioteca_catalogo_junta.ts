@@ -123,5 +123,33 @@ export const bibliotecaCatalogoJuntaCa: TextosBibliotecaCatalogoJunta = {
   bcjFaltaAutor: "Escriu l'autor (si no se sap, «Anònim»).",
   bcjIsbnMalo: "Aquest codi no sembla el d'un llibre. Escriu-lo a mà.",
   bcjDatosGuardados: 'Dades del llibre desades.',
+  bcjDescRetirada: (f) => `Retirada el ${f}: només la veieu els voluntaris`,
+  bcjDescTapada: 'Ara no es mostra: els socis veuen el vostre resum',
+  bcjDescSeEnsena: 'Es mostra als socis i al catàleg públic, en el seu idioma',
+  bcjEnCastellano: 'En castellà:',
+  bcjEnCatalan: 'En català:',
+  bcjDescOrigen:
+    "Ve del programa que la biblioteca feia servir abans (sinopsi de l'editorial o d'un cercador). L'associació va decidir mostrar-la quan no hi ha resum propi. Qui fa servir Brivane en català llegeix la catalana; la resta, la castellana (si en falta una, l'altra).",
+  bcjDescRetiradaLinea: (f) =>
+    `Retirada per una petició de drets el ${f}. No es torna a mostrar; si escriviu un resum propi, aquest sí que el veuran.`,
+  bcjRetirarDesc: 'Retirar descripció (petició de drets)',
+  bcjRetirarDescTexto:
+    "Per quan algú diu que és titular dels drets del text i demana treure'l. Deixa de mostrar-se als socis, al catàleg públic i a l'app, i queda apuntat a l'Activitat amb la data. Vosaltres la continueu veient aquí.",
+  bcjRetirarDescSi: 'Sí, retirar-la',
+  bcjRetirarDescNotaAyuda:
+    "No anotis dades de qui ho demana (ni nom, ni correu, ni telèfon). Per exemple: «Correu rebut el 14/10/2026». Queda a l'Activitat.",
+  bcjDescRetiradaHecho: 'Descripció retirada. Ja no la veuen els socis ni el catàleg públic.',
+  bcjOlPortadaRetirada: (f) => `Portada retirada per una petició de drets el ${f}.`,
+  bcjOlAunque: 'Posar la portada encara que es va retirar',
+  bcjOlAunqueAyuda:
+    "Marca-ho només si ja s'ha resolt la petició de drets. Sense marcar, es completen les dades però no la portada.",
+  bcjOlCompletado: (n) =>
+    n === 0
+      ? "Portada posada des d'Open Library."
+      : n === 1
+        ? "Completada 1 dada des d'Open Library."
+        : `Completades ${n} dades des d'Open Library.`,
+  bcjOlNada: 'Open Library no tenia res a afegir: la fitxa ja era completa.',
+  bcjOlSinPortada: "La portada no s'ha posat: es va retirar per drets.",
   bcjCancelar: 'Cancel·lar',
 };

@@ -118,5 +118,33 @@ export const bibliotecaCatalogoJuntaEn: TextosBibliotecaCatalogoJunta = {
   bcjFaltaAutor: 'Write the author (if unknown, “Anonymous”).',
   bcjIsbnMalo: "That code doesn't look like a book's. Type it in instead.",
   bcjDatosGuardados: 'Book details saved.',
+  bcjDescRetirada: (f) => `Withdrawn on ${f}: only volunteers see it`,
+  bcjDescTapada: 'Not shown now: members see your own summary',
+  bcjDescSeEnsena: 'Shown to members and in the public catalogue, in their language',
+  bcjEnCastellano: 'In Spanish:',
+  bcjEnCatalan: 'In Catalan:',
+  bcjDescOrigen:
+    "It comes from the program the library used before (a publisher's or search engine's synopsis). The association decided to show it when there is no summary of your own. People using Brivane in Catalan read the Catalan one; everyone else, the Spanish one (if one is missing, the other).",
+  bcjDescRetiradaLinea: (f) =>
+    `Withdrawn after a rights request on ${f}. It is not shown again; if you write your own summary, that one will be shown.`,
+  bcjRetirarDesc: 'Withdraw description (rights request)',
+  bcjRetirarDescTexto:
+    'For when someone says they hold the rights to the text and asks for it to be removed. It stops being shown to members, in the public catalogue and in the app, and the date is recorded in Activity. You still see it here.',
+  bcjRetirarDescSi: 'Yes, withdraw it',
+  bcjRetirarDescNotaAyuda:
+    'Do not write down details of the person asking (no name, email or phone). For example: «Email received on 14/10/2026». It is kept in Activity.',
+  bcjDescRetiradaHecho: 'Description withdrawn. Members and the public catalogue no longer see it.',
+  bcjOlPortadaRetirada: (f) => `Cover withdrawn after a rights request on ${f}.`,
+  bcjOlAunque: 'Add the cover even though it was withdrawn',
+  bcjOlAunqueAyuda:
+    'Tick only if the rights request is already solved. Unticked, the details are filled in but not the cover.',
+  bcjOlCompletado: (n) =>
+    n === 0
+      ? 'Cover added from Open Library.'
+      : n === 1
+        ? '1 detail filled in from Open Library.'
+        : `${n} details filled in from Open Library.`,
+  bcjOlNada: 'Open Library had nothing to add: the record was already complete.',
+  bcjOlSinPortada: 'The cover was not added: it was withdrawn for rights.',
   bcjCancelar: 'Cancel',
 };

@@ -125,5 +125,33 @@ export const bibliotecaCatalogoJuntaEs: TextosBibliotecaCatalogoJunta = {
   bcjFaltaAutor: 'Escribe el autor (si no se sabe, «Anónimo»).',
   bcjIsbnMalo: 'Ese código no parece el de un libro. Escríbelo a mano.',
   bcjDatosGuardados: 'Datos del libro guardados.',
+  bcjDescRetirada: (f) => `Retirada el ${f}: solo la veis los voluntarios`,
+  bcjDescTapada: 'Ahora no se enseña: los socios ven vuestro resumen',
+  bcjDescSeEnsena: 'Se enseña a los socios y en el catálogo público, en su idioma',
+  bcjEnCastellano: 'En castellano:',
+  bcjEnCatalan: 'En catalán:',
+  bcjDescOrigen:
+    'Viene del programa que la biblioteca usaba antes (sinopsis de la editorial o de un buscador). La asociación decidió enseñarla cuando no hay resumen propio. Quien usa Brivane en catalán lee la catalana; el resto, la castellana (si falta una, la otra).',
+  bcjDescRetiradaLinea: (f) =>
+    `Retirada por una petición de derechos el ${f}. No vuelve a enseñarse; si escribís un resumen propio, ese sí lo verán.`,
+  bcjRetirarDesc: 'Retirar descripción (petición de derechos)',
+  bcjRetirarDescTexto:
+    'Para cuando alguien dice ser titular de los derechos del texto y pide quitarlo. Deja de enseñarse a los socios, en el catálogo público y en la app, y queda apuntado en la Actividad con la fecha. Vosotros la seguís viendo aquí.',
+  bcjRetirarDescSi: 'Sí, retirarla',
+  bcjRetirarDescNotaAyuda:
+    'No anotes datos de quien lo pide (ni nombre, ni correo, ni teléfono). Por ejemplo: «Correo recibido el 14/10/2026». Queda en la Actividad.',
+  bcjDescRetiradaHecho: 'Descripción retirada. Ya no la ven los socios ni el catálogo público.',
+  bcjOlPortadaRetirada: (f) => `Portada retirada por una petición de derechos el ${f}.`,
+  bcjOlAunque: 'Poner la portada aunque se retiró',
+  bcjOlAunqueAyuda:
+    'Márcalo solo si ya se resolvió la petición de derechos. Sin marcar, se completan los datos pero no la portada.',
+  bcjOlCompletado: (n) =>
+    n === 0
+      ? 'Portada puesta desde Open Library.'
+      : n === 1
+        ? 'Completado 1 dato desde Open Library.'
+        : `Completados ${n} datos desde Open Library.`,
+  bcjOlNada: 'Open Library no tenía nada que añadir: la ficha ya estaba completa.',
+  bcjOlSinPortada: 'La portada no se ha puesto: se retiró por derechos.',
   bcjCancelar: 'Cancelar',
 };

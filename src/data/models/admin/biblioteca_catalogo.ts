@@ -259,3 +259,13 @@ export type CambioEjemplar = { readonly ejemplar: EjemplarFicha; readonly repeti
 export function cambioEjemplarFromJson(m: JsonMapa): CambioEjemplar {
   return { ejemplar: ejemplarFichaFromJson(objeto(m.ejemplar)), repetida: bibBooleano(m.repetida) };
 }
+
+/**
+ * Whether the imported description is shown: none without one; a withdrawal after a rights
+ * request holds whatever else; an own summary hides it.
+ */
+export function estadoDescripcion(f: FichaObraJunta): 'retirada' | 'se_ensena' | 'tapada' | null {
+  if (f.descripcionInterna === null && f.descripcionInternaCa === null) return null;
+  if (f.descripcionRetiradaEl !== null) return 'retirada';
+  return f.resumenPropio === null ? 'se_ensena' : 'tapada';
+}

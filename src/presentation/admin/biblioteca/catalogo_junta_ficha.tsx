@@ -1,3 +1,4 @@
+import CloudDownloadOutlined from '@mui/icons-material/CloudDownloadOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -28,8 +29,10 @@ import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { alCambiarObra, fichaObraJuntaProvider } from './catalogo_junta_consultas';
 import { CopiaFicha } from './catalogo_junta_copia';
+import { DescripcionImportada } from './catalogo_junta_descripcion';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { anadirCopia, borrarObra, editarObra, type OrigenFicha } from './ficha_obra_acciones';
+import { completarConOpenLibraryBib } from './ficha_obra_extra';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
 /** The board's record of one work: its details, summary, notes, copies and the work's actions. */
@@ -120,6 +123,7 @@ function Ficha({
         {dato(t.bcjVecesPrestada(f.vecesPrestada))}
       </Box>
       <Resumen ficha={f} />
+      <DescripcionImportada ficha={f} puedeEscribir={puedeEscribir} origen={origen} />
       {f.notas !== null && (
         <Box sx={{ mt: 2, p: 1.5, border: `1px solid ${BvColores.linea}`, borderRadius: '12px' }}>
           <BvDato icono={LockOutlined} texto={t.bcjSoloJunta} importante tamano={15} />
@@ -206,6 +210,19 @@ function AccionesObra({
       >
         {t.bcjEditar}
       </Button>
+      {f.obra.isbn !== null && (
+        <Button
+          variant="outlined"
+          startIcon={<CloudDownloadOutlined />}
+          sx={boton}
+          data-testid="bib-ficha-openlibrary"
+          onClick={() =>
+            void completarConOpenLibraryBib(origen, f, () => void alCambiarObra(origen.c, f.obra.id))
+          }
+        >
+          {t.bcjCompletarOpenLibrary}
+        </Button>
+      )}
       {f.sePuedeBorrar ? (
         <Button
           variant="outlined"
