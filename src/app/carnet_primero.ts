@@ -2,10 +2,6 @@ import urlWasmSqlite from 'sql.js/dist/sql-wasm.wasm?url';
 import { plataforma } from '../core/plataforma/plataforma';
 import type { Contenedor } from '../core/providers/contenedor';
 import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
-import { appDatabaseProvider, copiaCarnetProvider } from '../data/local/app_database_provider';
-import { carnetRowToVista } from '../data/mappers/carnet_mapper';
-import { carnetStreamProvider } from '../presentation/carnet/carnet_providers';
-import { esperaQrProvider } from '../presentation/carnet/espera_qr';
 import { precargarPestanasDeArranque, precargarPestanasSocio } from './pestanas_socio';
 
 /** However the card tab fares, the rest of the start waits no longer than this for its QR. */
@@ -26,25 +22,44 @@ export async function precargarCarnetPrimero(
   socioId: number,
 ): Promise<void> {
   if (plataforma().nombre === 'web') sugerirDescarga(urlWasmSqlite);
-  const copia = c
-    .leer(copiaCarnetProvider)
-    .leer(tenantId, socioId)
-    .then((fila) => {
+  const copia = codigoDelCarnet()
+    .then(async (m) => {
+      const fila = await c.leer(m.copiaCarnetProvider).leer(tenantId, socioId);
       if (fila === null) {
         void c
-          .leer(appDatabaseProvider)
+          .leer(m.appDatabaseProvider)
           .getCarnet(tenantId, socioId)
           .catch(() => undefined);
         return;
       }
-      c.leer(carnetStreamProvider({ socioId, tenantId })).sembrar(carnetRowToVista(fila));
-      const espera = c.leer(esperaQrProvider).getState();
+      c.leer(m.carnetStreamProvider({ socioId, tenantId })).sembrar(m.carnetRowToVista(fila));
+      const espera = c.leer(m.esperaQrProvider).getState();
       espera.esperar();
       setTimeout(espera.soltar, ESPERA_QR_MAXIMA_MS);
     })
     .catch(() => undefined);
   await Promise.allSettled([precargarPestanasDeArranque(), copia]);
   cuandoEsteLibre(() => void precargarPestanasSocio().catch(() => undefined));
+}
+
+/**
+ * The card's code, imported on use: this module sits in the entry, which the sign-in form loads
+ * too, while the card's code belongs in the member's first files, asked for at once beside it.
+ */
+async function codigoDelCarnet() {
+  const [base, mapper, proveedores, espera] = await Promise.all([
+    import('../data/local/app_database_provider'),
+    import('../data/mappers/carnet_mapper'),
+    import('../presentation/carnet/carnet_providers'),
+    import('../presentation/carnet/espera_qr'),
+  ]);
+  return {
+    appDatabaseProvider: base.appDatabaseProvider,
+    copiaCarnetProvider: base.copiaCarnetProvider,
+    carnetRowToVista: mapper.carnetRowToVista,
+    carnetStreamProvider: proveedores.carnetStreamProvider,
+    esperaQrProvider: espera.esperaQrProvider,
+  };
 }
 
 function sugerirDescarga(url: string): void {
