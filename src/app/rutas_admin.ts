@@ -101,6 +101,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/ajustes_categorias_hoja_view').then((m) => m.HojaLectoresView),
   adminResenasJunta: () =>
     import('../presentation/admin/biblioteca/resenas_junta_view').then((m) => m.ResenasJuntaView),
+  adminSugerenciasJunta: () =>
+    import('../presentation/admin/biblioteca/sugerencias_junta_view').then((m) => m.SugerenciasJuntaView),
   adminNormasBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   adminReservas: () =>
@@ -210,7 +212,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
   adminCategoriasBiblioteca: sinParametros((t) => t.bajFilaCategorias, 'biblioteca'),
   adminCatalogoPublicoBiblioteca: sinParametros((t) => t.bajFilaPublico, 'biblioteca'),
-  adminSugerenciasJunta: sinParametros((t) => t.bptHerrSugerencias, 'biblioteca'),
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

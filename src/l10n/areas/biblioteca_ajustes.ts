@@ -109,4 +109,19 @@ export interface TextosBibliotecaAjustes {
   readonly bajResenaAceptada: string;
   readonly bajResenaNoAceptada: string;
   readonly bajResenaRetirada: string;
+  // Suggestions
+  readonly bajSugTitulo: string;
+  readonly bajSugPrivado: string;
+  readonly bajSugPendientes: (n: number | null) => string;
+  readonly bajSugTodas: string;
+  readonly bajSugNingunaPendiente: string;
+  readonly bajSugNinguna: string;
+  readonly bajSugeridaEl: (fecha: string) => string;
+  readonly bajSugDice: (c: string) => string;
+  readonly bajSugRespuesta: (r: string) => string;
+  readonly bajSugNota: string;
+  readonly bajSugLaCompramos: string;
+  readonly bajSugYaLaTenemos: string;
+  readonly bajSugNo: string;
+  readonly bajSugContestada: string;
 }

@@ -86,6 +86,19 @@ export async function alModerarResena(c: Contenedor): Promise<void> {
   ]);
 }
 
+/** The suggestions still to answer ("pendiente") or all of them (the empty text). */
+export function sugerenciasJuntaProvider(c: Contenedor, estado: string) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.sugerencias(estado),
+    queryFn: () => ds(c).sugerencias(estado),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+export function alContestarSugerencia(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'sugerencias'] });
+}
+
 /** After a save: the screen keeps what it shows while the settings are read again behind it. */
 export function releerAjustesBib(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));
