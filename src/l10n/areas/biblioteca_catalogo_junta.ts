@@ -132,6 +132,29 @@ export interface TextosBibliotecaCatalogoJunta {
   readonly bcjOlCompletado: (n: number) => string;
   readonly bcjOlNada: string;
   readonly bcjOlSinPortada: string;
+  // The cover section
+  readonly bcjPortada: string;
+  readonly bcjDeOpenLibrary: string;
+  readonly bcjDePinakes: string;
+  readonly bcjFotoPropia: string;
+  readonly bcjSinPortada: string;
+  readonly bcjRetiradaDerechos: string;
+  readonly bcjNadaAutomatico: string;
+  readonly bcjCambiarFoto: string;
+  readonly bcjHacerFoto: string;
+  readonly bcjQuitarPortada: string;
+  readonly bcjRetirarPortada: string;
+  readonly bcjFotoPortada: string;
+  readonly bcjPonerFoto: string;
+  readonly bcjFotoElegida: string;
+  readonly bcjSiPonerEsta: string;
+  readonly bcjPortadaPuesta: string;
+  readonly bcjQuitarPregunta: string;
+  readonly bcjQuitarTexto: string;
+  readonly bcjQuitarSi: string;
+  readonly bcjPortadaQuitada: string;
+  readonly bcjRetirarPortadaTexto: string;
+  readonly bcjPortadaRetiradaHecho: string;
   // The copy dialog
   readonly bcjCancelar: string;
 }

@@ -2,7 +2,7 @@ import { ApiException } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { extrasError } from '../../../core/network/envelope';
 import { esFalloRed } from '../../../core/network/fallo_red';
-import { conMultipartFresco, ficheroParaSubir } from '../../../core/network/multipart';
+import { conMultipartFresco, ficheroDeBytes } from '../../../core/network/multipart';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import {
   type AjustesBiblioteca,
@@ -294,13 +294,16 @@ export class AdminBibliotecaRemoteDataSource {
     return bibNoVacio(data.descripcion_retirada_el);
   }
 
-  /** The cover photo at `ruta` (a file of the app's working folder), sent whatever its size. */
-  async subirPortada(obraId: number, ruta: string): Promise<string | null> {
+  /** The cover photo as the picker gave it, sent whatever its size: the service judges it. */
+  async subirPortada(
+    obraId: number,
+    foto: { readonly bytes: Uint8Array; readonly nombre: string },
+  ): Promise<string | null> {
     const data = _exigirOk(
       await _pedir(() =>
-        conMultipartFresco(async () => {
+        conMultipartFresco(() => {
           const f = new FormData();
-          f.append('portada', await ficheroParaSubir(ruta, `portada_${id(obraId)}`));
+          f.append('portada', ficheroDeBytes(foto.bytes, foto.nombre, `portada_${id(obraId)}`));
           return this.dio.post(`${BASE}/obras/${id(obraId)}/portada`, f);
         }),
       ),

@@ -34,6 +34,7 @@ import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { anadirCopia, borrarObra, editarObra, type OrigenFicha } from './ficha_obra_acciones';
 import { completarConOpenLibraryBib } from './ficha_obra_extra';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
+import { SeccionPortadaJunta } from './seccion_portada_junta';
 
 /** The board's record of one work: its details, summary, notes, copies and the work's actions. */
 export function FichaObraJuntaView({ obraId }: ParamsDe<'adminFichaObraJunta'>) {
@@ -146,6 +147,12 @@ function Ficha({
         />
       ))}
       {puedeEscribir && <AccionesObra ficha={f} origen={origen} />}
+      <SeccionPortadaJunta
+        ficha={f}
+        puedeEditar={puedeEscribir}
+        alCambiar={() => void alCambiarObra(origen.c, o.id)}
+        origen={origen}
+      />
     </Box>
   );
 }

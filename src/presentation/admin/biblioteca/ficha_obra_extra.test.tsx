@@ -7,6 +7,7 @@ import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba'
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { FichaObraJuntaView } from './catalogo_junta_ficha';
 import { avisoOpenLibrary } from './ficha_obra_extra';
+import { chipPortada } from './seccion_portada_junta';
 
 let c: Contenedor;
 afterEach(() => {
@@ -71,5 +72,48 @@ describe('the imported description in a record', () => {
     fireEvent.click(estado);
     expect(screen.getByText(Textos.actual.bcjEnCatalan)).toBeInTheDocument();
     expect(screen.queryByTestId('bib-descripcion-retirar') !== null).toBe(escribe);
+  });
+});
+
+describe('the source of a cover', () => {
+  const t = Textos.actual;
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'from Open Library',
+      { portada_url: 'https://x/1.jpg', fuente_portada: 'open_library' },
+      t.bcjDeOpenLibrary,
+    ],
+    ['from Pinakes', { portada_url: 'https://x/1.jpg', fuente_portada: 'pinakes' }, t.bcjDePinakes],
+    [
+      'an unknown source is an own photo',
+      { portada_url: 'https://x/1.jpg', fuente_portada: 'escaner' },
+      t.bcjFotoPropia,
+    ],
+    ['no source is an own photo', { portada_url: 'https://x/1.jpg' }, t.bcjFotoPropia],
+    [
+      'an own photo after a withdrawal',
+      { portada_url: 'https://x/1.jpg', portada_retirada_el: '2026-10-14' },
+      t.bcjFotoPropia,
+    ],
+    ['no cover', {}, t.bcjSinPortada],
+    ['no cover after a withdrawal', { portada_retirada_el: '2026-10-14' }, t.bcjRetiradaDerechos],
+  ])('%s', (_caso, obra, texto) => {
+    expect(chipPortada(t, fichaObraJuntaFromJson({ obra })).texto).toBe(texto);
+  });
+
+  it.each([
+    ['a holder', { rol: 'titular', permisos: {} }, true],
+    [
+      'a reader without writing',
+      { rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } },
+      false,
+    ],
+  ])('for %s offers the cover actions by the right to write', async (_caso, sesion, escribe) => {
+    c = new Contenedor();
+    await guardarJunta(c, sesion);
+    montarPantalla(c, <FichaObraJuntaView obraId={1} />);
+    await screen.findByTestId('bib-portada-seccion');
+    for (const clave of ['bib-portada-subir', 'bib-portada-quitar', 'bib-portada-retirar'])
+      expect(screen.queryByTestId(clave) !== null).toBe(escribe);
   });
 });
