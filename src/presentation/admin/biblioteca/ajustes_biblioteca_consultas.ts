@@ -7,7 +7,8 @@ import { clavesBibliotecaJunta } from './biblioteca_junta_consultas';
 
 /** The settings screens' keys, under the board library's root. */
 export const clavesAjustesBib = {
-  todo: [...clavesBibliotecaJunta.todo, 'ajustes'] as const,
+  // The settings and the moderation lists live under the board library's root.
+  todo: clavesBibliotecaJunta.todo,
   prestamos: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'prestamos'] as const,
   citas: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'citas'] as const,
   categorias: () => [...clavesBibliotecaJunta.todo, 'ajustes', 'categorias'] as const,

@@ -8,6 +8,7 @@ import { clavesBibliotecaJunta } from './biblioteca_junta_consultas';
 
 /** The catalogue's and a work's query keys, under the desk's root so the purge takes them too. */
 export const clavesCatalogoJunta = {
+  todo: clavesBibliotecaJunta.todo,
   catalogo: (q: string, categoria: number, orden: string | null) =>
     [...clavesBibliotecaJunta.todo, 'catalogo', q, categoria, orden ?? ''] as const,
   obras: () => [...clavesBibliotecaJunta.todo, 'obra'] as const,
