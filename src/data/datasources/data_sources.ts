@@ -1,6 +1,3 @@
-import type { ClienteHttp } from '../../core/network/cliente_http';
-import { type Proveedor, proveedor } from '../../core/providers/contenedor';
-import { dioProvider } from '../../core/providers/providers';
 import { AdminAyudaRemoteDataSource } from './admin/admin_ayuda_remote_data_source';
 import { AdminBibliotecaRemoteDataSource } from './admin/admin_biblioteca_remote_data_source';
 import { AdminBolsilloRemoteDataSource } from './admin/admin_bolsillo_remote_data_source';
@@ -25,7 +22,6 @@ import { BingoRemoteDataSource } from './admin/bingo_remote_data_source';
 import { ComanderoRemoteDataSource } from './admin/comandero_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
-import { AuthRemoteDataSource } from './auth_remote_data_source';
 import { AvisosRemoteDataSource } from './avisos_remote_data_source';
 import { AyudaRemoteDataSource } from './ayuda_remote_data_source';
 import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
@@ -35,25 +31,16 @@ import { DisponibilidadRemoteDataSource } from './disponibilidad_remote_data_sou
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
 import { VoluntarioReservasRemoteDataSource } from './monitores_reservas_remote_data_source';
 import { PerfilRemoteDataSource } from './perfil_remote_data_source';
+import { proveedorDeDataSource } from './proveedor_de_data_source';
 import { ReservasRemoteDataSource } from './reservas_remote_data_source';
 import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';
 import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
 import { VoluntarioActividadesRemoteDataSource } from './voluntariado_actividades_remote_data_source';
 
-/**
- * The provider of one data-source class: built around the session's HTTP client and nothing
- * else, so that every purge gives a new instance around the same client.
- */
-export function proveedorDeDataSource<T>(
-  nombre: string,
-  Clase: new (cliente: ClienteHttp) => T,
-): Proveedor<T> {
-  return proveedor(nombre, (c) => new Clase(c.leer(dioProvider)));
-}
+export { authRemoteProvider } from './auth_provider';
+export { proveedorDeDataSource } from './proveedor_de_data_source';
 
 // Each area adds its provider here as its class lands.
-
-export const authRemoteProvider = proveedorDeDataSource('authRemote', AuthRemoteDataSource);
 
 export const carnetRemoteProvider = proveedorDeDataSource('carnetRemote', CarnetRemoteDataSource);
 

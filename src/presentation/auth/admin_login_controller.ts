@@ -6,7 +6,7 @@ import { tokenStorageProvider } from '../../core/providers/providers';
 import { purgarDatosDeSesion } from '../../core/providers/purga';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
 import type { TokenStorage } from '../../core/storage/token_storage';
-import { authRemoteProvider } from '../../data/datasources/data_sources';
+import { authRemoteProvider } from '../../data/datasources/auth_provider';
 import type { SesionGestor } from '../../data/models/auth/sesion_gestor';
 import { accesoEquipo } from '../../l10n/areas/auth';
 import { idiomaProvider } from '../../l10n/idioma';

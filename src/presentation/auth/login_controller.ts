@@ -14,7 +14,7 @@ import { tokenStorageProvider } from '../../core/providers/providers';
 import { purgarDatosDeSesion } from '../../core/providers/purga';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
 import { type JsonMapa, listaDeMapas, texto } from '../../core/util/json_lenient';
-import { authRemoteProvider } from '../../data/datasources/data_sources';
+import { authRemoteProvider } from '../../data/datasources/auth_provider';
 import { prefsAsociacionProvider } from '../../data/local/prefs_asociacion';
 import type { ResultadoEntrar } from '../../data/models/auth/resultado_entrar';
 import { idiomaProvider } from '../../l10n/idioma';

@@ -1,6 +1,6 @@
 import { exito, type FrasesDeFallo, intentar, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
-import { authRemoteProvider } from '../../data/datasources/data_sources';
+import { authRemoteProvider } from '../../data/datasources/auth_provider';
 import { Textos } from '../../l10n/textos';
 import { frasesEntrada } from './login_controller';
 
