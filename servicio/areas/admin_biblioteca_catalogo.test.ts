@@ -21,6 +21,7 @@ describe('the board catalogue of the stand-in', () => {
     const fuentes = new Set(todas.map((f) => (f.obra as Json).fuente_portada));
     expect(fuentes.has('open_library')).toBe(true);
     expect(todas.some((f) => (f.obra as Json).resumen_origen === 'importada')).toBe(true);
+    expect(todas.some((f) => (f.obra as Json).portada_retirada_el !== null)).toBe(true);
     expect(Object.keys(ficha.motivos_retiro as Json)).toContain('perdido');
   });
 

@@ -29,6 +29,9 @@ export type ObraCatalogo = {
   vecesPrestada: number;
 };
 
+/** A work whose cover was withdrawn after a rights request, and on which day. */
+const PORTADA_RETIRADA: Readonly<Record<number, string>> = { 5: '2026-10-14' };
+
 /** Works whose summary is the one imported from outside, not the library's own. */
 const CON_DESCRIPCION_IMPORTADA: ReadonlySet<number> = new Set([2]);
 
@@ -44,9 +47,15 @@ export function semillaObrasCatalogo(): ObraCatalogo[] {
       categoriaId: o.categoriaId,
       letraGrande: o.letraGrande ?? false,
       isbn: o.isbn ?? '',
-      portadaUrl: o.portadaUrl ?? '',
-      fuentePortada: o.portadaUrl ? (deOpenLibrary ? 'open_library' : 'propia') : '',
-      portadaRetiradaEl: '',
+      portadaUrl: PORTADA_RETIRADA[o.id] ? '' : (o.portadaUrl ?? ''),
+      fuentePortada: PORTADA_RETIRADA[o.id]
+        ? ''
+        : o.portadaUrl
+          ? deOpenLibrary
+            ? 'open_library'
+            : 'propia'
+          : '',
+      portadaRetiradaEl: PORTADA_RETIRADA[o.id] ?? '',
       subtitulo: o.subtitulo ?? '',
       anio: o.anio ?? 0,
       paginas: o.paginas ?? 0,

@@ -133,6 +133,12 @@ describe('the catalogue answers', () => {
       { campos: [], portada: true, portadaRetirada: false },
     ],
     ['a next label that cannot be read', { siguiente: 'x' }, (ds) => ds.siguienteEtiqueta(), 0],
+    [
+      'the requests of a work, leaving out what is not one',
+      { peticiones: [{ id: 501, posicion: 1 }, 'x'] },
+      async (ds) => (await ds.peticionesDeObra(1)).map((p) => p.id),
+      [501],
+    ],
   ])('%s', async (_caso, data, llamar, esperado) => {
     expect(await llamar(cliente(data).ds)).toEqual(esperado);
   });

@@ -25,7 +25,12 @@ import {
   type SugerenciasJunta,
   sugerenciasJuntaFromJson,
 } from '../../models/admin/biblioteca_ajustes_model';
-import { type BandejaBiblioteca, bandejaBibliotecaFromJson } from '../../models/admin/biblioteca_bandeja';
+import {
+  type BandejaBiblioteca,
+  bandejaBibliotecaFromJson,
+  type PeticionJunta,
+  peticionJuntaFromJson,
+} from '../../models/admin/biblioteca_bandeja';
 import {
   type CambioEjemplar,
   type CatalogoJunta,
@@ -318,6 +323,11 @@ export class AdminBibliotecaRemoteDataSource {
   async retirarPortada(obraId: number, nota: string): Promise<string | null> {
     const data = await this.post(`/obras/${id(obraId)}/portada/retirar`, conNota(nota));
     return bibNoVacio(data.portada_retirada_el);
+  }
+
+  /** The requests of one work, its waiting list among them, in the service's order. */
+  async peticionesDeObra(obraId: number): Promise<PeticionJunta[]> {
+    return bibLista((await this.get(`/obras/${id(obraId)}/peticiones`)).peticiones, peticionJuntaFromJson);
   }
 
   /** Puts a reader (when `lectorId` is above 0) or else a member on the work's waiting list. */
