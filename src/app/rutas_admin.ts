@@ -103,6 +103,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/resenas_junta_view').then((m) => m.ResenasJuntaView),
   adminSugerenciasJunta: () =>
     import('../presentation/admin/biblioteca/sugerencias_junta_view').then((m) => m.SugerenciasJuntaView),
+  adminCatalogoPublicoBiblioteca: () =>
+    import('../presentation/admin/biblioteca/ajustes_publico_catalogo').then((m) => m.CatalogoPublicoView),
   adminNormasBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   adminReservas: () =>
@@ -211,7 +213,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
   adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
   adminCategoriasBiblioteca: sinParametros((t) => t.bajFilaCategorias, 'biblioteca'),
-  adminCatalogoPublicoBiblioteca: sinParametros((t) => t.bajFilaPublico, 'biblioteca'),
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

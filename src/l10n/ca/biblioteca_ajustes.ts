@@ -135,4 +135,59 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
   bajSugYaLaTenemos: 'Ja el tenim',
   bajSugNo: 'No',
   bajSugContestada: 'Resposta enviada. A la persona li arriba un avís.',
+  bajPubTitulo: 'Catàleg públic',
+  bajPubPublicado: 'Publicat a internet',
+  bajPubSinPublicar: 'Sense publicar',
+  bajPubExplica:
+    "Qualsevol pot veure quins llibres teniu i si són a la biblioteca, sense entrar amb usuari. Mai diu qui té un llibre, ni fins quan, ni la llista d'espera.",
+  bajPubDireccion: (u) => `Adreça: ${u}`,
+  bajPubCopiar: "Copiar l'adreça",
+  bajPubCopiada: 'Adreça copiada.',
+  bajPubNoCopiada: "No s'ha pogut copiar l'adreça.",
+  bajPubCandado:
+    "Publicar el catàleg a internet i el domini propi només els canvia el titular de l'associació.",
+  bajPubPublicar: 'Publicar el catàleg a internet',
+  bajPubPublicadoAviso: 'Catàleg publicat a internet.',
+  bajPubDespublicado: 'El catàleg ja no es veu a internet.',
+  bajPubFalta: (c) => ({ nif: 'el NIF', domicilio: 'el domicili', correo: 'el correu' })[c] ?? c,
+  bajPubFaltan: (n) =>
+    `A l'avís legal del catàleg li falta: ${n}. Sortirà un buit entre claudàtors: omple'l al web, a Configuració.`,
+  bajDominioPropio: 'Domini propi',
+  bajDominiosNo:
+    'Els dominis propis encara no estan activats a Brivane: el catàleg es veu a l’adreça de dalt.',
+  bajDominioCampo: 'Domini (opcional)',
+  bajDominioEjemplo: 'Per exemple biblioteca.la-vostra-associacio.org. Buit i «Desar» = treure’l.',
+  bajDominioGuardado: 'Domini desat. Ara falten els registres DNS.',
+  bajDominioQuitado: 'Domini tret.',
+  bajDominioComprobar: 'Ja està posat: comprovar',
+  bajDominioComprobado: 'Comprovat: el domini és vostre.',
+  bajDominioBloqueado: 'Bloquejat per Brivane',
+  bajDominioBloqueadoTexto: (d) =>
+    `${d} no s'usa. Per canviar-lo o treure'l, escriviu al suport de Brivane. El catàleg continua a l'adreça de Brivane.`,
+  bajDominioFalta: 'Falta comprovar que és vostre',
+  bajDominioPedid: 'Demaneu a qui porta el vostre domini que afegeixi aquests dos registres DNS:',
+  bajDominioCname: (n, v) => `Perquè arribi a Brivane: ${n} → CNAME ${v}`,
+  bajDominioTxt: (n) => `Per demostrar que és vostre: TXT ${n} amb aquest valor:`,
+  bajDominioVerificado: 'Comprovat',
+  bajDominioVerificadoTexto: (d) =>
+    `${d} és vostre. Brivane l’activa al servidor (certificat HTTPS); us avisem quan estigui.`,
+  bajDominioAunNo: 'Encara no es veu: reviseu els registres DNS i torneu-ho a comprovar més tard.',
+  bajPortadas: 'Portades per als llibres que no en tenen',
+  bajPortadasAlDia: 'Al dia: no hi ha llibres amb ISBN sense portada',
+  bajPortadasFaltan: (n) =>
+    n === 1 ? '1 llibre amb ISBN no té cap portada.' : `${n} llibres amb ISBN no tenen cap portada.`,
+  bajPortadasExplica:
+    "Brivane la pot demanar a Open Library, que deixa usar-les dient d'on són («Portada: Open Library»). Les que ja teniu no es canvien, i a les retirades per drets no se'ls en posa cap altra.",
+  bajPortadasBuscar: 'Cercar portades a Open Library',
+  bajPortadasBuscando: 'Cercant… triga una mica',
+  bajPortadasCandado: "Cercar portades a Open Library ho fa el titular de l'associació.",
+  bajPortadasPuestas: (p, r) => `Posades ${p} de ${r} revisades.`,
+  bajPortadasEnMarcha: 'Ja hi ha una cerca de portades en marxa. Espera que acabi i torna-ho a provar.',
+  bajPortadasFrenado: 'Open Library va demanar calma: s’ha aturat abans. Torna-ho a provar més tard.',
+  bajPortadasQuedan: (n) =>
+    n === 0
+      ? 'Ja no en queda cap sense portada.'
+      : n === 1
+        ? 'En queda 1 sense portada.'
+        : `En queden ${n} sense portada.`,
 };

@@ -137,4 +137,58 @@ export const bibliotecaAjustesEn: TextosBibliotecaAjustes = {
   bajSugYaLaTenemos: 'We already have it',
   bajSugNo: 'No',
   bajSugContestada: 'Answered. The person gets a notice.',
+  bajPubTitulo: 'Public catalogue',
+  bajPubPublicado: 'Published online',
+  bajPubSinPublicar: 'Not published',
+  bajPubExplica:
+    'Anyone can see which books you have and whether they are in the library, without logging in. It never says who has a book, until when, or the waiting list.',
+  bajPubDireccion: (u) => `Address: ${u}`,
+  bajPubCopiar: 'Copy the address',
+  bajPubCopiada: 'Address copied.',
+  bajPubNoCopiada: 'The address could not be copied.',
+  bajPubCandado:
+    'Only the association’s account holder can publish the catalogue online and change the own domain.',
+  bajPubPublicar: 'Publish the catalogue online',
+  bajPubPublicadoAviso: 'Catalogue published online.',
+  bajPubDespublicado: 'The catalogue is no longer online.',
+  bajPubFalta: (c) => ({ nif: 'the tax ID', domicilio: 'the address', correo: 'the email' })[c] ?? c,
+  bajPubFaltan: (n) =>
+    `The catalogue legal notice is missing: ${n}. A gap in brackets will show: fill it in on the website, in Settings.`,
+  bajDominioPropio: 'Own domain',
+  bajDominiosNo: 'Own domains are not enabled in Brivane yet: the catalogue is at the address above.',
+  bajDominioCampo: 'Domain (optional)',
+  bajDominioEjemplo: 'For example library.your-association.org. Empty and “Save” = remove it.',
+  bajDominioGuardado: 'Domain saved. The DNS records are still needed.',
+  bajDominioQuitado: 'Domain removed.',
+  bajDominioComprobar: 'It is set up: check',
+  bajDominioComprobado: 'Checked: the domain is yours.',
+  bajDominioBloqueado: 'Blocked by Brivane',
+  bajDominioBloqueadoTexto: (d) =>
+    `${d} is not used. To change or remove it, write to Brivane support. The catalogue is still at the Brivane address.`,
+  bajDominioFalta: 'Still to check it is yours',
+  bajDominioPedid: 'Ask whoever manages your domain to add these two DNS records:',
+  bajDominioCname: (n, v) => `To reach Brivane: ${n} → CNAME ${v}`,
+  bajDominioTxt: (n) => `To prove it is yours: TXT ${n} with this value:`,
+  bajDominioVerificado: 'Checked',
+  bajDominioVerificadoTexto: (d) =>
+    `${d} is yours. Brivane switches it on in the server (HTTPS certificate); we will let you know.`,
+  bajDominioAunNo: 'Not visible yet: check the DNS records and try again later.',
+  bajPortadas: 'Covers for books without one',
+  bajPortadasAlDia: 'Up to date: no books with an ISBN lack a cover',
+  bajPortadasFaltan: (n) =>
+    n === 1 ? '1 book with an ISBN has no cover.' : `${n} books with an ISBN have no cover.`,
+  bajPortadasExplica:
+    'Brivane can ask Open Library, which allows using them saying where they come from (“Cover: Open Library”). Existing covers are not changed, and withdrawn ones get no new cover.',
+  bajPortadasBuscar: 'Look for covers in Open Library',
+  bajPortadasBuscando: 'Searching… it takes a while',
+  bajPortadasCandado: 'Looking for covers in Open Library is done by the association’s account holder.',
+  bajPortadasPuestas: (p, r) => `${p} added out of ${r} checked.`,
+  bajPortadasEnMarcha: 'A cover search is already running. Wait for it to finish and try again.',
+  bajPortadasFrenado: 'Open Library asked to slow down: it stopped early. Try again later.',
+  bajPortadasQuedan: (n) =>
+    n === 0
+      ? 'None left without a cover.'
+      : n === 1
+        ? '1 left without a cover.'
+        : `${n} left without a cover.`,
 };

@@ -135,4 +135,61 @@ export const bibliotecaAjustesEs: TextosBibliotecaAjustes = {
   bajSugYaLaTenemos: 'Ya la tenemos',
   bajSugNo: 'No',
   bajSugContestada: 'Contestada. A la persona le llega un aviso.',
+  bajPubTitulo: 'Catálogo público',
+  bajPubPublicado: 'Publicado en internet',
+  bajPubSinPublicar: 'Sin publicar',
+  bajPubExplica:
+    'Cualquiera puede ver qué libros tenéis y si están en la biblioteca, sin entrar con usuario. Nunca dice quién tiene un libro, ni hasta cuándo, ni la lista de espera.',
+  bajPubDireccion: (u) => `Dirección: ${u}`,
+  bajPubCopiar: 'Copiar la dirección',
+  bajPubCopiada: 'Dirección copiada.',
+  bajPubNoCopiada: 'No se ha podido copiar la dirección.',
+  bajPubCandado:
+    'Publicar el catálogo en internet y el dominio propio solo los cambia el titular de la asociación.',
+  bajPubPublicar: 'Publicar el catálogo en internet',
+  bajPubPublicadoAviso: 'Catálogo publicado en internet.',
+  bajPubDespublicado: 'El catálogo ya no se ve en internet.',
+  bajPubFalta: (c) => ({ nif: 'el NIF', domicilio: 'el domicilio', correo: 'el correo' })[c] ?? c,
+  bajPubFaltan: (n) =>
+    `Al aviso legal del catálogo le falta: ${n}. Saldrá un hueco entre corchetes: rellénalo en la web, en Configuración.`,
+  bajDominioPropio: 'Dominio propio',
+  bajDominiosNo:
+    'Los dominios propios aún no están activados en Brivane: el catálogo se ve en la dirección de arriba.',
+  bajDominioCampo: 'Dominio (opcional)',
+  bajDominioEjemplo: 'Por ejemplo biblioteca.vuestra-asociacion.org. Vacío y «Guardar» = quitarlo.',
+  bajDominioGuardado: 'Dominio guardado. Ahora faltan los registros DNS.',
+  bajDominioQuitado: 'Dominio quitado.',
+  bajDominioComprobar: 'Ya está puesto: comprobar',
+  bajDominioComprobado: 'Comprobado: el dominio es vuestro.',
+  bajDominioBloqueado: 'Bloqueado por Brivane',
+  bajDominioBloqueadoTexto: (d) =>
+    `${d} no se usa. Para cambiarlo o quitarlo, escribid a soporte de Brivane. El catálogo sigue en la dirección de Brivane.`,
+  bajDominioFalta: 'Falta comprobar que es vuestro',
+  bajDominioPedid: 'Pedid a quien lleva vuestro dominio que añada estos dos registros DNS:',
+  bajDominioCname: (n, v) => `Para que llegue a Brivane: ${n} → CNAME ${v}`,
+  bajDominioTxt: (n) => `Para demostrar que es vuestro: TXT ${n} con este valor:`,
+  bajDominioVerificado: 'Comprobado',
+  bajDominioVerificadoTexto: (d) =>
+    `${d} es vuestro. Brivane lo activa en el servidor (certificado HTTPS); os avisamos cuando esté.`,
+  bajDominioAunNo: 'Aún no se ve: revisad los registros DNS y volved a comprobarlo más tarde.',
+  bajPortadas: 'Portadas para los libros que no tienen',
+  bajPortadasAlDia: 'Al día: no hay libros con ISBN sin portada',
+  bajPortadasFaltan: (n) =>
+    n === 1
+      ? '1 libro con ISBN no tiene ninguna portada.'
+      : `${n} libros con ISBN no tienen ninguna portada.`,
+  bajPortadasExplica:
+    'Brivane puede pedírsela a Open Library, que deja usarlas diciendo de dónde son («Portada: Open Library»). Las que ya tenéis no se cambian, y a las retiradas por derechos no se les pone otra.',
+  bajPortadasBuscar: 'Buscar portadas en Open Library',
+  bajPortadasBuscando: 'Buscando… tarda un poco',
+  bajPortadasCandado: 'Buscar portadas en Open Library lo hace el titular de la asociación.',
+  bajPortadasPuestas: (p, r) => `Puestas ${p} de ${r} revisadas.`,
+  bajPortadasEnMarcha: 'Ya hay una búsqueda de portadas en marcha. Espera a que termine y vuelve a probar.',
+  bajPortadasFrenado: 'Open Library pidió calma: se ha parado antes. Prueba otra vez más tarde.',
+  bajPortadasQuedan: (n) =>
+    n === 0
+      ? 'Ya no queda ninguno sin portada.'
+      : n === 1
+        ? 'Queda 1 sin portada.'
+        : `Quedan ${n} sin portada.`,
 };

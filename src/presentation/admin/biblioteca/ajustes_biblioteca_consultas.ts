@@ -100,6 +100,18 @@ export function alContestarSugerencia(c: Contenedor): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'sugerencias'] });
 }
 
+export function catalogoPublicoProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.publico(),
+    queryFn: () => ds(c).catalogoPublico(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+export function releerCatalogoPublico(c: Contenedor): Promise<void> {
+  return recargarConsulta(c.queryClient, catalogoPublicoProvider(c));
+}
+
 /** After a save: the screen keeps what it shows while the settings are read again behind it. */
 export function releerAjustesBib(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));
