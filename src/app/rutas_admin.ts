@@ -105,6 +105,10 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/sugerencias_junta_view').then((m) => m.SugerenciasJuntaView),
   adminCatalogoPublicoBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_publico_catalogo').then((m) => m.CatalogoPublicoView),
+  adminCategoriasBiblioteca: () =>
+    import('../presentation/admin/biblioteca/ajustes_categorias_lista').then(
+      (m) => m.CategoriasBibliotecaView,
+    ),
   adminNormasBiblioteca: () =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   adminReservas: () =>
@@ -212,7 +216,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   // The library's settings come with their own screens later.
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
   adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
-  adminCategoriasBiblioteca: sinParametros((t) => t.bajFilaCategorias, 'biblioteca'),
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

@@ -167,4 +167,32 @@ export interface TextosBibliotecaAjustes {
   readonly bajPortadasEnMarcha: string;
   readonly bajPortadasFrenado: string;
   readonly bajPortadasQuedan: (n: number) => string;
+  // Categories
+  readonly bajCatExplica: string;
+  readonly bajCatNueva: string;
+  readonly bajCatNuevaAyuda: string;
+  readonly bajCatAnadir: string;
+  readonly bajCatLasQueHay: string;
+  readonly bajCatNinguna: string;
+  readonly bajCatActiva: string;
+  readonly bajCatDesactivada: string;
+  readonly bajCatLibros: (n: number) => string;
+  readonly bajCatRenombrar: string;
+  readonly bajCatDesactivar: string;
+  readonly bajCatActivar: string;
+  readonly bajCatBorrar: string;
+  readonly bajCatNuevoNombre: (n: string) => string;
+  readonly bajCatNombre: string;
+  readonly bajCatBorrarTitulo: (n: string) => string;
+  readonly bajCatBorrarTexto: string;
+  readonly bajCatBorrarSi: string;
+  readonly bajCatNoSePuede: string;
+  readonly bajCatUsada: (n: number) => string;
+  readonly bajCatErrorNombre: string;
+  readonly bajCatRepetida: string;
+  readonly bajCatAnadida: (n: string) => string;
+  readonly bajCatRenombrada: (n: string) => string;
+  readonly bajCatActivada: (n: string) => string;
+  readonly bajCatDesactivadaAviso: (n: string) => string;
+  readonly bajCatBorrada: (n: string) => string;
 }

@@ -190,4 +190,37 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
       : n === 1
         ? 'En queda 1 sense portada.'
         : `En queden ${n} sense portada.`,
+  bajCatExplica:
+    "Les categories ordenen el catàleg. Una categoria desactivada deixa de sortir en donar d'alta un llibre; els llibres que ja la tenen la conserven.",
+  bajCatNueva: 'Nova categoria',
+  bajCatNuevaAyuda: 'Per exemple: Novel·la, Cuina, Història.',
+  bajCatAnadir: 'Afegir la categoria',
+  bajCatLasQueHay: 'Les categories que hi ha',
+  bajCatNinguna: 'Encara no hi ha categories.',
+  bajCatActiva: 'Activa',
+  bajCatDesactivada: 'Desactivada',
+  bajCatLibros: (n) => (n === 0 ? 'Sense llibres' : n === 1 ? '1 llibre' : `${n} llibres`),
+  bajCatRenombrar: 'Canviar el nom',
+  bajCatDesactivar: 'Desactivar',
+  bajCatActivar: 'Activar',
+  bajCatBorrar: 'Esborrar',
+  bajCatNuevoNombre: (n) => `Nou nom per a «${n}»`,
+  bajCatNombre: 'Nom de la categoria',
+  bajCatBorrarTitulo: (n) => `Esborrar la categoria «${n}»?`,
+  bajCatBorrarTexto: 'No té llibres. Si més endavant cal, es pot tornar a crear.',
+  bajCatBorrarSi: 'Sí, esborrar-la',
+  bajCatNoSePuede: 'No es pot esborrar',
+  bajCatUsada: (n) =>
+    n < 1
+      ? 'Té llibres: desactiva-la en lloc d’esborrar-la.'
+      : n === 1
+        ? 'Té 1 llibre: desactiva-la en lloc d’esborrar-la.'
+        : `Té ${n} llibres: desactiva-la en lloc d’esborrar-la.`,
+  bajCatErrorNombre: 'Escriu el nom de la categoria.',
+  bajCatRepetida: 'Ja hi ha una categoria amb aquest nom.',
+  bajCatAnadida: (n) => `Categoria «${n}» afegida.`,
+  bajCatRenombrada: (n) => `Nom canviat: «${n}».`,
+  bajCatActivada: (n) => `«${n}» activada: torna a sortir en donar d'alta un llibre.`,
+  bajCatDesactivadaAviso: (n) => `«${n}» desactivada: ja no surt en donar d'alta un llibre.`,
+  bajCatBorrada: (n) => `Categoria «${n}» esborrada.`,
 };

@@ -191,4 +191,37 @@ export const bibliotecaAjustesEn: TextosBibliotecaAjustes = {
       : n === 1
         ? '1 left without a cover.'
         : `${n} left without a cover.`,
+  bajCatExplica:
+    'Categories organise the catalogue. A switched-off category no longer appears when adding a book; books that already have it keep it.',
+  bajCatNueva: 'New category',
+  bajCatNuevaAyuda: 'For example: Novels, Cookery, History.',
+  bajCatAnadir: 'Add the category',
+  bajCatLasQueHay: 'Existing categories',
+  bajCatNinguna: 'There are no categories yet.',
+  bajCatActiva: 'In use',
+  bajCatDesactivada: 'Switched off',
+  bajCatLibros: (n) => (n === 0 ? 'No books' : n === 1 ? '1 book' : `${n} books`),
+  bajCatRenombrar: 'Rename',
+  bajCatDesactivar: 'Switch off',
+  bajCatActivar: 'Switch on',
+  bajCatBorrar: 'Delete',
+  bajCatNuevoNombre: (n) => `New name for “${n}”`,
+  bajCatNombre: 'Name of the category',
+  bajCatBorrarTitulo: (n) => `Delete the category “${n}”?`,
+  bajCatBorrarTexto: 'It has no books. If needed later, it can be created again.',
+  bajCatBorrarSi: 'Yes, delete it',
+  bajCatNoSePuede: 'It cannot be deleted',
+  bajCatUsada: (n) =>
+    n < 1
+      ? 'It has books: switch it off instead of deleting it.'
+      : n === 1
+        ? 'It has 1 book: switch it off instead of deleting it.'
+        : `It has ${n} books: switch it off instead of deleting it.`,
+  bajCatErrorNombre: 'Type the name of the category.',
+  bajCatRepetida: 'There is already a category with that name.',
+  bajCatAnadida: (n) => `Category “${n}” added.`,
+  bajCatRenombrada: (n) => `Name changed: “${n}”.`,
+  bajCatActivada: (n) => `“${n}” switched on: it appears again when adding a book.`,
+  bajCatDesactivadaAviso: (n) => `“${n}” switched off: it no longer appears when adding a book.`,
+  bajCatBorrada: (n) => `Category “${n}” deleted.`,
 };

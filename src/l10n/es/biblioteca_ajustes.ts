@@ -192,4 +192,37 @@ export const bibliotecaAjustesEs: TextosBibliotecaAjustes = {
       : n === 1
         ? 'Queda 1 sin portada.'
         : `Quedan ${n} sin portada.`,
+  bajCatExplica:
+    'Las categorías ordenan el catálogo. Una categoría desactivada deja de salir al dar de alta un libro; los libros que ya la tienen la conservan.',
+  bajCatNueva: 'Nueva categoría',
+  bajCatNuevaAyuda: 'Por ejemplo: Novela, Cocina, Historia.',
+  bajCatAnadir: 'Añadir la categoría',
+  bajCatLasQueHay: 'Las categorías que hay',
+  bajCatNinguna: 'Aún no hay categorías.',
+  bajCatActiva: 'Activa',
+  bajCatDesactivada: 'Desactivada',
+  bajCatLibros: (n) => (n === 0 ? 'Sin libros' : n === 1 ? '1 libro' : `${n} libros`),
+  bajCatRenombrar: 'Cambiar el nombre',
+  bajCatDesactivar: 'Desactivar',
+  bajCatActivar: 'Activar',
+  bajCatBorrar: 'Borrar',
+  bajCatNuevoNombre: (n) => `Nuevo nombre para «${n}»`,
+  bajCatNombre: 'Nombre de la categoría',
+  bajCatBorrarTitulo: (n) => `¿Borrar la categoría «${n}»?`,
+  bajCatBorrarTexto: 'No tiene libros. Si más adelante hace falta, se puede volver a crear.',
+  bajCatBorrarSi: 'Sí, borrarla',
+  bajCatNoSePuede: 'No se puede borrar',
+  bajCatUsada: (n) =>
+    n < 1
+      ? 'Tiene libros: desactívala en vez de borrarla.'
+      : n === 1
+        ? 'Tiene 1 libro: desactívala en vez de borrarla.'
+        : `Tiene ${n} libros: desactívala en vez de borrarla.`,
+  bajCatErrorNombre: 'Escribe el nombre de la categoría.',
+  bajCatRepetida: 'Ya hay una categoría con ese nombre.',
+  bajCatAnadida: (n) => `Categoría «${n}» añadida.`,
+  bajCatRenombrada: (n) => `Nombre cambiado: «${n}».`,
+  bajCatActivada: (n) => `«${n}» activada: vuelve a salir al dar de alta un libro.`,
+  bajCatDesactivadaAviso: (n) => `«${n}» desactivada: ya no sale al dar de alta un libro.`,
+  bajCatBorrada: (n) => `Categoría «${n}» borrada.`,
 };

@@ -112,6 +112,22 @@ export function releerCatalogoPublico(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, catalogoPublicoProvider(c));
 }
 
+export function categoriasAjustesProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesAjustesBib.categorias(),
+    queryFn: () => ds(c).categoriasTodas(),
+    ...politicaCache.unaLectura,
+  });
+}
+
+/** After any change of the categories: this list, and the pickers of the catalogue. */
+export async function alCambiarCategorias(c: Contenedor): Promise<void> {
+  await Promise.all([
+    recargarConsulta(c.queryClient, categoriasAjustesProvider(c)),
+    c.queryClient.invalidateQueries({ queryKey: [...clavesBibliotecaJunta.todo, 'categoriasObra'] }),
+  ]);
+}
+
 /** After a save: the screen keeps what it shows while the settings are read again behind it. */
 export function releerAjustesBib(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, ajustesBibliotecaProvider(c));

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { servidorDePruebas } from '../../../../servicio/node';
+import { precargarRutas } from '../../../app/capa_paginas';
+import { Contenedor } from '../../../core/providers/contenedor';
+import { Textos } from '../../../l10n/textos';
+import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../navegacion';
+
+let c: Contenedor;
+beforeAll(() => precargarRutas('adminCategoriasBiblioteca'));
+afterEach(() => {
+  limpiarPantalla();
+  c?.cerrar();
+  servidorDePruebas.events.removeAllListeners();
+});
+
+function oirRutas(): string[] {
+  const rutas: string[] = [];
+  servidorDePruebas.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.includes('/admin/biblioteca/categorias'))
+      rutas.push(new URL(request.url).pathname.replace('/api/v1/admin/biblioteca', ''));
+  });
+  return rutas;
+}
+
+async function abrir() {
+  c = new Contenedor();
+  await guardarJunta(c, { rol: 'titular', permisos: {} });
+  montarPantalla(c, <p>portada</p>);
+  act(() => void navegadorRaiz.push('adminCategoriasBiblioteca'));
+  await screen.findByTestId('bib-cat-1');
+}
+
+describe('the library categories', () => {
+  it('renames a category in use, never deletes it, and switches it off instead', async () => {
+    const rutas = oirRutas();
+    await abrir();
+    fireEvent.click(screen.getByTestId('bib-cat-renombrar-1'));
+    fireEvent.change(await screen.findByTestId('bib-texto-dialogo'), { target: { value: ' Novela negra ' } });
+    fireEvent.click(screen.getByTestId('bib-texto-dialogo-ok'));
+    await screen.findByText(Textos.actual.bajCatRenombrada('Novela negra'));
+    fireEvent.click(screen.getByTestId('bib-cat-borrar-1'));
+    fireEvent.click(await screen.findByTestId('bib-cat-usada-desactivar'));
+    await screen.findByText(Textos.actual.bajCatDesactivadaAviso('Novela negra'));
+    await waitFor(() =>
+      expect(screen.getByTestId('bib-cat-1').textContent).toContain(Textos.actual.bajCatDesactivada),
+    );
+    expect(rutas).toEqual(['/categorias/1', '/categorias/1/desactivar']);
+  });
+
+  it('refuses a blank new name and a repeated one, and adds a new one', async () => {
+    await abrir();
+    fireEvent.click(screen.getByTestId('bib-cat-anadir'));
+    expect(await screen.findByText(Textos.actual.bajCatErrorNombre)).toBeTruthy();
+    fireEvent.change(screen.getByTestId('bib-cat-nueva'), { target: { value: 'poesía' } });
+    fireEvent.click(screen.getByTestId('bib-cat-anadir'));
+    expect((await screen.findAllByText(Textos.actual.bajCatRepetida)).length).toBeGreaterThan(0);
+    fireEvent.change(screen.getByTestId('bib-cat-nueva'), { target: { value: 'Teatro' } });
+    fireEvent.click(screen.getByTestId('bib-cat-anadir'));
+    await screen.findByText(Textos.actual.bajCatAnadida('Teatro'));
+    expect(await screen.findByTestId('bib-cat-100')).toBeTruthy();
+  });
+});
