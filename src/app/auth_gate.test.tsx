@@ -85,7 +85,8 @@ describe('before the first render', () => {
     await guardarSocioAmbos(c, { es_socio: false, es_gestor: false });
     const getCarnet = baseEspia();
     anticiparPuerta(c);
-    await vi.waitFor(() => expect(getCarnet).toHaveBeenCalled());
+    // The card's code comes through its own imports first.
+    await vi.waitFor(() => expect(getCarnet).toHaveBeenCalled(), { timeout: 5000 });
     const sesion = c.queryClient.getQueryData<SesionApp>(claveSesion);
     expect(getCarnet).toHaveBeenCalledWith(sesion?.tenantId, sesion?.id);
   });

@@ -40,7 +40,8 @@ const rechazo = (codigo: string, mensaje: string | null = null): Fallo => ({
 async function infoLeida(c: Contenedor, k: ClavePagos) {
   const o = new QueryObserver(c.queryClient, infoCambioPersonaProvider(c, k));
   onTestFinished(o.subscribe(() => {}));
-  await vi.waitFor(() => expect(o.getCurrentResult().isFetching).toBe(false));
+  // The first read of a file also loads the stand-in's areas: the screens' five seconds.
+  await vi.waitFor(() => expect(o.getCurrentResult().isFetching).toBe(false), { timeout: 5000 });
   return o.getCurrentResult().data;
 }
 
