@@ -22,35 +22,13 @@ import { BingoRemoteDataSource } from './admin/bingo_remote_data_source';
 import { ComanderoRemoteDataSource } from './admin/comandero_remote_data_source';
 import { SolicitudesAltaRemoteDataSource } from './admin/solicitudes_alta_remote_data_source';
 import { AdminReservasRemoteDataSource } from './admin_reservas_remote_data_source';
-import { AvisosRemoteDataSource } from './avisos_remote_data_source';
-import { AyudaRemoteDataSource } from './ayuda_remote_data_source';
-import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
-import { CarnetRemoteDataSource } from './carnet_remote_data_source';
-import { CuentaRemoteDataSource } from './cuenta_remote_data_source';
-import { DisponibilidadRemoteDataSource } from './disponibilidad_remote_data_source';
-import { EventosRemoteDataSource } from './eventos_remote_data_source';
-import { VoluntarioReservasRemoteDataSource } from './monitores_reservas_remote_data_source';
-import { PerfilRemoteDataSource } from './perfil_remote_data_source';
 import { proveedorDeDataSource } from './proveedor_de_data_source';
-import { ReservasRemoteDataSource } from './reservas_remote_data_source';
-import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';
-import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
-import { VoluntarioActividadesRemoteDataSource } from './voluntariado_actividades_remote_data_source';
 
 export { authRemoteProvider } from './auth_provider';
+export * from './data_sources_socio';
 export { proveedorDeDataSource } from './proveedor_de_data_source';
 
 // Each area adds its provider here as its class lands.
-
-export const carnetRemoteProvider = proveedorDeDataSource('carnetRemote', CarnetRemoteDataSource);
-
-export const seguridadRemoteProvider = proveedorDeDataSource('seguridadRemote', SeguridadRemoteDataSource);
-
-export const avisosRemoteProvider = proveedorDeDataSource('avisosRemote', AvisosRemoteDataSource);
-
-export const socioHomeRemoteProvider = proveedorDeDataSource('socioHomeRemote', SocioHomeRemoteDataSource);
-
-export const reservasRemoteProvider = proveedorDeDataSource('reservasRemote', ReservasRemoteDataSource);
 
 export const adminReservasRemoteProvider = proveedorDeDataSource(
   'adminReservasRemote',
@@ -70,29 +48,6 @@ export const adminProgramaRemoteProvider = proveedorDeDataSource(
 export const adminSalaEventoRemoteProvider = proveedorDeDataSource(
   'adminSalaEventoRemote',
   AdminSalaEventoRemoteDataSource,
-);
-
-export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', EventosRemoteDataSource);
-
-export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', PerfilRemoteDataSource);
-
-export const cuentaRemoteProvider = proveedorDeDataSource('cuentaRemote', CuentaRemoteDataSource);
-
-export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote', BibliotecaRemoteDataSource);
-
-export const voluntarioActividadesRemoteProvider = proveedorDeDataSource(
-  'voluntarioActividadesRemote',
-  VoluntarioActividadesRemoteDataSource,
-);
-
-export const voluntarioReservasRemoteProvider = proveedorDeDataSource(
-  'voluntarioReservasRemote',
-  VoluntarioReservasRemoteDataSource,
-);
-
-export const disponibilidadRemoteProvider = proveedorDeDataSource(
-  'disponibilidadRemote',
-  DisponibilidadRemoteDataSource,
 );
 
 // The board's requests, one data source per area of its service.
@@ -161,8 +116,6 @@ export const adminBolsilloRemoteProvider = proveedorDeDataSource(
 );
 
 export const adminBotesRemoteProvider = proveedorDeDataSource('adminBotesRemote', AdminBotesRemoteDataSource);
-
-export const ayudaRemoteProvider = proveedorDeDataSource('ayudaRemote', AyudaRemoteDataSource);
 
 export const solicitudesAltaRemoteProvider = proveedorDeDataSource(
   'solicitudesAltaRemote',

@@ -4,7 +4,7 @@ import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { leerSesionDeJwt } from '../../core/storage/jwt_claims';
 import { entero } from '../../core/util/json_lenient';
-import { authRemoteProvider } from '../../data/datasources/data_sources';
+import { authRemoteProvider } from '../../data/datasources/auth_provider';
 import { idiomaProvider } from '../../l10n/idioma';
 import { Textos } from '../../l10n/textos';
 import { nombreDispositivo } from '../auth/dispositivo';

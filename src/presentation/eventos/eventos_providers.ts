@@ -1,6 +1,6 @@
 import { type FrasesDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { eventosRemoteProvider } from '../../data/datasources/data_sources';
+import { eventosRemoteProvider } from '../../data/datasources/data_sources_socio';
 import { conClavePendiente } from '../../data/local/claves_pendientes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';

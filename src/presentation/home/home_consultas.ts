@@ -14,7 +14,7 @@ import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
-import { reservasRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources';
+import { reservasRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { AvisosState } from '../../data/models/avisos/aviso_model';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import type { ContactoModel } from '../../data/models/home/contacto_model';

@@ -7,7 +7,7 @@ import {
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { eventosRemoteProvider } from '../../data/datasources/data_sources';
+import { eventosRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_data_source';
 import { conClavePendiente } from '../../data/local/claves_pendientes';
 import type { AvisoModel } from '../../data/models/avisos/aviso_model';
