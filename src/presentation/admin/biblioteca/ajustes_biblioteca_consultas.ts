@@ -136,3 +136,8 @@ export function releerAjustesBib(c: Contenedor): Promise<void> {
 export function releerNormasJunta(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, normasJuntaProvider(c));
 }
+
+/** The rules as last read, or undefined when no read has answered. */
+export function normasJuntaEnCache(c: Contenedor) {
+  return c.queryClient.getQueryData(normasJuntaProvider(c).queryKey);
+}

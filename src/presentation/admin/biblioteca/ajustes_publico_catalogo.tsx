@@ -16,7 +16,6 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
@@ -27,7 +26,7 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
-import { BvCargando } from '../../../core/ui/bv_cargando';
+import { BvCargando, BvGiro } from '../../../core/ui/bv_cargando';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
@@ -291,7 +290,7 @@ function FormPublico({ datos: d }: { readonly datos: CatalogoPublicoJunta }) {
               fullWidth
               disabled={ocupado}
               data-testid="bib-portadas-buscar"
-              startIcon={portadas.enCurso ? <CircularProgress size={22} /> : <CloudDownloadOutlined />}
+              startIcon={portadas.enCurso ? <BvGiro tamano={22} decorativo /> : <CloudDownloadOutlined />}
               onClick={() => void portadas.correr()}
               sx={{ minHeight: 56 }}
             >

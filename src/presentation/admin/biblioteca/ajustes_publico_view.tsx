@@ -34,7 +34,7 @@ import { useT } from '../../../l10n/textos';
 import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { fechaBib } from '../../biblioteca/formato_bib';
 import { HtmlSencilloBib } from '../../biblioteca/html_sencillo_bib';
-import { normasJuntaProvider, releerNormasJunta } from './ajustes_biblioteca_consultas';
+import { normasJuntaEnCache, normasJuntaProvider, releerNormasJunta } from './ajustes_biblioteca_consultas';
 import { CandadoBib, desenlaceAjusteBib } from './ajustes_piezas_bib';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { htmlATextoBib, htmlConFormatoBib, textoAHtmlBib } from './normas_texto_bib';
@@ -131,7 +131,7 @@ function FormNormas({ normas }: { readonly normas: NormasJunta }) {
       const r = await intentar(() => c.leer(adminBibliotecaRemoteProvider).guardarNormas(cuerpo));
       if (r.ok) {
         await releerNormasJunta(c);
-        const leidas = c.queryClient.getQueryData(normasJuntaProvider(c).queryKey);
+        const leidas = normasJuntaEnCache(c);
         // A reload that failed leaves the saved answer as the newest known rules.
         if (montado()) setBase(leidas ?? r.valor);
       }

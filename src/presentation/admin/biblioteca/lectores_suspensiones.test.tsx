@@ -8,6 +8,7 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { instantePruebas } from '../../../test/reloj_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { compartirFicheroBibProvider } from './exportar_lector';
@@ -107,9 +108,8 @@ describe('the register of readers and the suspensions', () => {
     act(() => void navegadorRaiz.push('adminSuspensionForm'));
     fireEvent.change(await screen.findByTestId('bib-susp-buscar'), { target: { value: 'Ana P' } });
     fireEvent.click(await screen.findByTestId(/^bib-susp-lector-/));
-    // A year after the phone's today: always inside the picker's window.
-    const d = new Date();
-    const hasta = `${d.getFullYear() + 1}-01-15`;
+    // A year after the suite's fixed day: inside the picker's window.
+    const hasta = `${instantePruebas().getFullYear() + 1}-01-15`;
     fireEvent.change(screen.getByTestId('bib-susp-hasta-selector'), { target: { value: hasta } });
     fireEvent.change(screen.getByTestId('bib-susp-referencia'), { target: { value: 'Acta 7' } });
     fireEvent.click(screen.getByTestId('bib-susp-guardar'));

@@ -6,7 +6,6 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import type { FrasesDeFallo } from '../../../core/error/fallo';
 import { type Fallo, fraseDeFallo, type Resultado } from '../../../core/error/fallo';
@@ -14,6 +13,7 @@ import type { FotoElegida } from '../../../core/plataforma/plataforma';
 import { BvAccionFila } from '../../../core/ui/bv_accion_fila';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
+import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
@@ -56,7 +56,7 @@ export async function subirResguardoConReintento(e: EnvioResguardo): Promise<boo
           soloConBotones
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }} role="status">
-            <CircularProgress size={24} />
+            <BvGiro tamano={24} decorativo />
             {t.resEnviando}
           </Box>
         </BvDialogo>

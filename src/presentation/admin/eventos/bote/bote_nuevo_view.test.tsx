@@ -8,6 +8,7 @@ import { fechaEs } from '../../../../core/util/formato';
 import { boteFromJson } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { BoteNuevoView } from './bote_nuevo_view';
 
@@ -49,7 +50,8 @@ describe('changing a kitty', () => {
       'no float, a day that is no date and no people',
       { fondo_inicial: 0, fecha: 'pronto' },
       '',
-      isoDeDia(hoyLocal()),
+      // The suite's fixed day: the form starts a date it cannot read on today.
+      isoDeDia(hoyLocal(instantePruebas())),
       '',
     ],
   ])('starts from %s', async (_, json, fondo, dia, gente) => {

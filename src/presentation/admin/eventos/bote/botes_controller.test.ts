@@ -5,6 +5,7 @@ import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
+import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { botesControllerProvider } from './botes_controller';
 
@@ -109,7 +110,8 @@ describe('the kitty writes', () => {
 
   it('the year of the seed lists the open and the counted kitty, and not the one of the year before', async () => {
     const { api } = await controlador();
-    const anio = new Date().getFullYear();
+    // The seed's kitties are dated from the suite's fixed day.
+    const anio = instantePruebas().getFullYear();
     const titulos = (await api.listado(anio)).botes.map((b) => b.titulo);
     expect(titulos).toEqual(expect.arrayContaining(['Merienda de la excursión']));
     expect(titulos).not.toContain('Castañada');
