@@ -8,14 +8,11 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import NorthEastOutlined from '@mui/icons-material/NorthEastOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
-import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
@@ -33,10 +30,10 @@ import {
   type ResultadoEscaneo,
 } from '../../../data/models/admin/biblioteca_ejemplares';
 import { useT } from '../../../l10n/textos';
-import { CampoConEtiqueta, RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
+import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { leerConCamara } from './escaner_codigo_view';
 import type { FlujoPrestar } from './prestar_flujo';
-import { BotonCamara, Elegido, TituloPaso, VERDE_BIB } from './prestar_piezas';
+import { BuscarPaso, Elegido, TituloPaso, VERDE_BIB } from './prestar_piezas';
 
 /** Step 2: which copy. */
 export function PasoLibro({ flujo }: { readonly flujo: FlujoPrestar }) {
@@ -96,42 +93,15 @@ export function PasoLibro({ flujo }: { readonly flujo: FlujoPrestar }) {
         />
       )}
       <TituloPaso>{t.bibQueLibro}</TituloPaso>
-      <CampoConEtiqueta
+      <BuscarPaso
         etiqueta={t.bibCampoLibro}
-        campo={(id) => (
-          <TextField
-            id={id}
-            value={e.textoLibro}
-            fullWidth
-            onChange={(ev) => flujo.escribirLibro(ev.target.value)}
-            onKeyDown={(ev) => {
-              if (ev.key === 'Enter') flujo.enviarLibro();
-            }}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'bib-campo-libro',
-                enterKeyHint: 'search',
-                style: { fontSize: 19 },
-              },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchOutlined />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        )}
+        valor={e.textoLibro}
+        alEscribir={(texto) => flujo.escribirLibro(texto)}
+        alEnviar={() => flujo.enviarLibro()}
+        clave="bib-campo-libro"
+        icono={<SearchOutlined />}
+        camara={{ etiqueta: t.bibLeerLibroCamara, clave: 'bib-leer-isbn', alPulsar: () => void leerLibro() }}
       />
-      <Box sx={{ mt: 1.5 }}>
-        <BotonCamara
-          etiqueta={t.bibLeerLibroCamara}
-          icono={<QrCodeScanner />}
-          alPulsar={() => void leerLibro()}
-          clave="bib-leer-isbn"
-        />
-      </Box>
       <Box sx={{ mt: 1.5 }}>{cuerpo}</Box>
     </>
   );

@@ -4,11 +4,8 @@ import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
-import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
@@ -26,11 +23,10 @@ import {
 } from '../../../data/models/admin/biblioteca_personas';
 import { useT } from '../../../l10n/textos';
 import { lecturaCarnetParaServidor } from '../../auth/qr_brivane';
-import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { navegadorRaiz } from '../../navegacion';
 import { leerConCamara } from './escaner_codigo_view';
 import type { FlujoPrestar } from './prestar_flujo';
-import { AZUL_BIB, BotonCamara, TituloPaso, VERDE_BIB } from './prestar_piezas';
+import { AZUL_BIB, BuscarPaso, TituloPaso, VERDE_BIB } from './prestar_piezas';
 
 type Fila =
   | { readonly tipo: 'socio'; readonly s: SocioPrestable }
@@ -96,43 +92,20 @@ export function PasoPersona({ flujo }: { readonly flujo: FlujoPrestar }) {
   return (
     <>
       <TituloPaso>{t.bibQuienSeLoLleva}</TituloPaso>
-      <CampoConEtiqueta
+      <BuscarPaso
         etiqueta={t.bibCampoSocio}
-        campo={(id) => (
-          <TextField
-            id={id}
-            value={e.textoSocio}
-            autoFocus
-            fullWidth
-            onChange={(ev) => flujo.escribirSocio(ev.target.value)}
-            onKeyDown={(ev) => {
-              if (ev.key === 'Enter') flujo.enviarSocio();
-            }}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'bib-campo-socio',
-                enterKeyHint: 'search',
-                style: { fontSize: 19 },
-              },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PersonSearchOutlined />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        )}
+        valor={e.textoSocio}
+        alEscribir={(texto) => flujo.escribirSocio(texto)}
+        alEnviar={() => flujo.enviarSocio()}
+        clave="bib-campo-socio"
+        icono={<PersonSearchOutlined />}
+        autoFocus
+        camara={{
+          etiqueta: t.bibLeerCarnetCamara,
+          clave: 'bib-leer-carnet',
+          alPulsar: () => void leerCarnet(),
+        }}
       />
-      <Box sx={{ mt: 1.5 }}>
-        <BotonCamara
-          etiqueta={t.bibLeerCarnetCamara}
-          icono={<QrCodeScanner />}
-          alPulsar={() => void leerCarnet()}
-          clave="bib-leer-carnet"
-        />
-      </Box>
       <Box sx={{ mt: 1.5 }}>{cuerpo}</Box>
       <Button
         fullWidth

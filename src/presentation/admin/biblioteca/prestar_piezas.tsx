@@ -1,9 +1,13 @@
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { useT } from '../../../l10n/textos';
+import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
 
 // The pieces the three lending steps share.
 
@@ -85,5 +89,60 @@ export function BotonCamara({
     >
       {etiqueta}
     </Button>
+  );
+}
+
+/**
+ * A lending step's search: the field (Enter searches at once) and the camera button under it.
+ */
+export function BuscarPaso({
+  etiqueta,
+  valor,
+  alEscribir,
+  alEnviar,
+  clave,
+  icono,
+  autoFocus = false,
+  camara,
+}: {
+  readonly etiqueta: string;
+  readonly valor: string;
+  readonly alEscribir: (texto: string) => void;
+  readonly alEnviar: () => void;
+  readonly clave: string;
+  readonly icono: ReactNode;
+  readonly autoFocus?: boolean;
+  readonly camara: { readonly etiqueta: string; readonly clave: string; readonly alPulsar: () => void };
+}) {
+  return (
+    <>
+      <CampoConEtiqueta
+        etiqueta={etiqueta}
+        campo={(id) => (
+          <TextField
+            id={id}
+            value={valor}
+            autoFocus={autoFocus}
+            fullWidth
+            onChange={(ev) => alEscribir(ev.target.value)}
+            onKeyDown={(ev) => {
+              if (ev.key === 'Enter') alEnviar();
+            }}
+            slotProps={{
+              htmlInput: { 'data-testid': clave, enterKeyHint: 'search', style: { fontSize: 19 } },
+              input: { startAdornment: <InputAdornment position="start">{icono}</InputAdornment> },
+            }}
+          />
+        )}
+      />
+      <Box sx={{ mt: 1.5 }}>
+        <BotonCamara
+          etiqueta={camara.etiqueta}
+          icono={<QrCodeScanner />}
+          alPulsar={camara.alPulsar}
+          clave={camara.clave}
+        />
+      </Box>
+    </>
   );
 }
