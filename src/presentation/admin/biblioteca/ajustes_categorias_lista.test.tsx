@@ -3,16 +3,20 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { guardarJunta } from '../../../test/sesiones_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
 let c: Contenedor;
+let otro: Contenedor | undefined;
 beforeAll(() => precargarRutas('adminCategoriasBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
+  otro?.cerrar();
+  otro = undefined;
   servidorDePruebas.events.removeAllListeners();
 });
 
@@ -25,15 +29,49 @@ function oirRutas(): string[] {
   return rutas;
 }
 
-async function abrir() {
+const TITULAR = { rol: 'titular', permisos: {} };
+const SOLO_LEER = { rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } };
+
+async function abrir(sesion: { rol: string; permisos: PermisosJunta } = TITULAR) {
   c = new Contenedor();
-  await guardarJunta(c, { rol: 'titular', permisos: {} });
+  await guardarJunta(c, sesion);
   montarPantalla(c, <p>portada</p>);
   act(() => void navegadorRaiz.push('adminCategoriasBiblioteca'));
   await screen.findByTestId('bib-cat-1');
 }
 
+/** A finger put on the list, moved down past the threshold, and lifted. */
+function tirarDeLaLista() {
+  const lista = screen.getByTestId('bib-cat-1');
+  fireEvent.touchStart(lista, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(lista, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(lista, { touches: [] });
+}
+
 describe('the library categories', () => {
+  it.each([
+    ['may change them', TITULAR, true],
+    ['may only read them', SOLO_LEER, false],
+  ])(
+    'for a person who %s, a pull shows a change made elsewhere and keeps the old list while it reads',
+    async (_q, sesion, conBotones) => {
+      await abrir(sesion);
+      expect(screen.queryByTestId('bib-cat-renombrar-1') !== null).toBe(conBotones);
+      // Someone else renames a category on another device while this list is open.
+      otro = new Contenedor();
+      await guardarJunta(otro, TITULAR);
+      await otro.leer(adminBibliotecaRemoteProvider).renombrarCategoria(1, 'Novela negra');
+      expect(screen.getByTestId('bib-cat-1').textContent).not.toContain('Novela negra');
+      tirarDeLaLista();
+      expect(screen.getByRole('progressbar', { name: Textos.actual.bptActualizar })).toBeTruthy();
+      expect(screen.getByTestId('bib-cat-1')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('bib-cat-1').textContent).toContain('Novela negra'), {
+        timeout: 5000,
+      });
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    },
+  );
+
   it('renames a category in use, never deletes it, and switches it off instead', async () => {
     const rutas = oirRutas();
     await abrir();

@@ -15,6 +15,7 @@ import { useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
 import { intentar } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { recargarSinRepetir } from '../../../core/providers/recargar_consulta';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../../core/ui/bv_barra_pagina';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
@@ -23,6 +24,7 @@ import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
+import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { useEscritura } from '../../../core/ui/bv_escritura';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
@@ -180,133 +182,140 @@ export function CategoriasBibliotecaView() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BvBarraPagina titulo={t.bajFilaCategorias} />
-      <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
-        <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <BvDato icono={InfoOutlined as BvIcono} tamano={16} texto={t.bajCatExplica} />
-          {puede ? (
-            <>
-              <CampoConEtiqueta
-                etiqueta={t.bajCatNueva}
-                campo={(id) => (
-                  <TextField
-                    id={id}
-                    fullWidth
-                    value={nueva}
-                    disabled={ocupado}
-                    error={errorNueva !== null}
-                    helperText={errorNueva ?? t.bajCatNuevaAyuda}
-                    onChange={(e) => setNueva(e.target.value.slice(0, 80))}
-                    onKeyDown={(e) => e.key === 'Enter' && anadir()}
-                    slotProps={{
-                      htmlInput: {
-                        maxLength: 80,
-                        autoCapitalize: 'sentences',
-                        'data-testid': 'bib-cat-nueva',
-                        style: { fontSize: 18 },
-                      },
-                    }}
-                  />
-                )}
-              />
-              <BvBotonOcupado
-                variant="contained"
-                fullWidth
-                data-testid="bib-cat-anadir"
-                ocupado={ocupado}
-                icono={<AddOutlined />}
-                onClick={anadir}
-                sx={{ minHeight: 56, fontSize: 18, fontWeight: 800 }}
-              >
-                {t.bajCatAnadir}
-              </BvBotonOcupado>
-            </>
-          ) : (
-            <CandadoBib texto={t.bajCandado} />
-          )}
-          <BvTituloSeccion titulo={t.bajCatLasQueHay} />
-          <BvConsulta
-            consulta={consulta}
-            reintentar={() => void alCambiarCategorias(c)}
-            cargando={<BvCargando texto={t.bibCargandoMostrador} />}
-            error={(error, reintentar) =>
-              BvEstado.error(reintentar, {
-                titulo: t.bibNoSePudoCargar,
-                detalle: mensajeFalloBiblioteca(error),
-              })
-            }
-            esVacio={(l) => l.length === 0}
-            vacio={BvEstado.vacio(LocalOfferOutlined as BvIcono, t.bajCatNinguna)}
-          >
-            {(lista) =>
-              lista.map((cat) => (
-                <Box key={cat.id} data-testid={`bib-cat-${cat.id}`}>
-                  <BvTarjeta
-                    titulo={cat.nombre}
-                    lineas={[
-                      <Box
-                        key="estado"
-                        sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', alignItems: 'center' }}
-                      >
-                        {cat.activa ? (
-                          <BvChipEstado
-                            icono={CheckOutlined as BvIcono}
-                            color={BvColores.bien}
-                            etiqueta={t.bajCatActiva}
+      {/* Readers too may pull: someone else may have changed the list on the web meanwhile. */}
+      <BvDeslizarParaRecargar
+        area="envuelve"
+        etiqueta={t.bptActualizar}
+        alRecargar={() => recargarSinRepetir(c.queryClient, categoriasAjustesProvider(c))}
+      >
+        <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
+          <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <BvDato icono={InfoOutlined as BvIcono} tamano={16} texto={t.bajCatExplica} />
+            {puede ? (
+              <>
+                <CampoConEtiqueta
+                  etiqueta={t.bajCatNueva}
+                  campo={(id) => (
+                    <TextField
+                      id={id}
+                      fullWidth
+                      value={nueva}
+                      disabled={ocupado}
+                      error={errorNueva !== null}
+                      helperText={errorNueva ?? t.bajCatNuevaAyuda}
+                      onChange={(e) => setNueva(e.target.value.slice(0, 80))}
+                      onKeyDown={(e) => e.key === 'Enter' && anadir()}
+                      slotProps={{
+                        htmlInput: {
+                          maxLength: 80,
+                          autoCapitalize: 'sentences',
+                          'data-testid': 'bib-cat-nueva',
+                          style: { fontSize: 18 },
+                        },
+                      }}
+                    />
+                  )}
+                />
+                <BvBotonOcupado
+                  variant="contained"
+                  fullWidth
+                  data-testid="bib-cat-anadir"
+                  ocupado={ocupado}
+                  icono={<AddOutlined />}
+                  onClick={anadir}
+                  sx={{ minHeight: 56, fontSize: 18, fontWeight: 800 }}
+                >
+                  {t.bajCatAnadir}
+                </BvBotonOcupado>
+              </>
+            ) : (
+              <CandadoBib texto={t.bajCandado} />
+            )}
+            <BvTituloSeccion titulo={t.bajCatLasQueHay} />
+            <BvConsulta
+              consulta={consulta}
+              reintentar={() => void alCambiarCategorias(c)}
+              cargando={<BvCargando texto={t.bibCargandoMostrador} />}
+              error={(error, reintentar) =>
+                BvEstado.error(reintentar, {
+                  titulo: t.bibNoSePudoCargar,
+                  detalle: mensajeFalloBiblioteca(error),
+                })
+              }
+              esVacio={(l) => l.length === 0}
+              vacio={BvEstado.vacio(LocalOfferOutlined as BvIcono, t.bajCatNinguna)}
+            >
+              {(lista) =>
+                lista.map((cat) => (
+                  <Box key={cat.id} data-testid={`bib-cat-${cat.id}`}>
+                    <BvTarjeta
+                      titulo={cat.nombre}
+                      lineas={[
+                        <Box
+                          key="estado"
+                          sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', alignItems: 'center' }}
+                        >
+                          {cat.activa ? (
+                            <BvChipEstado
+                              icono={CheckOutlined as BvIcono}
+                              color={BvColores.bien}
+                              etiqueta={t.bajCatActiva}
+                              tamano={15}
+                            />
+                          ) : (
+                            <BvChipEstado
+                              icono={VisibilityOffOutlined as BvIcono}
+                              color={BvColores.pizarra}
+                              etiqueta={t.bajCatDesactivada}
+                              tamano={15}
+                            />
+                          )}
+                          <BvDato
+                            icono={MenuBookOutlined as BvIcono}
                             tamano={15}
+                            texto={t.bajCatLibros(cat.obras)}
                           />
-                        ) : (
-                          <BvChipEstado
-                            icono={VisibilityOffOutlined as BvIcono}
-                            color={BvColores.pizarra}
-                            etiqueta={t.bajCatDesactivada}
-                            tamano={15}
-                          />
-                        )}
-                        <BvDato
-                          icono={MenuBookOutlined as BvIcono}
-                          tamano={15}
-                          texto={t.bajCatLibros(cat.obras)}
-                        />
-                      </Box>,
-                    ]}
-                    pie={
-                      puede ? (
-                        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '10px' }}>
-                          <Button
-                            startIcon={<EditOutlined />}
-                            disabled={ocupado}
-                            data-testid={`bib-cat-renombrar-${cat.id}`}
-                            onClick={() => void renombrar(cat)}
-                          >
-                            {t.bajCatRenombrar}
-                          </Button>
-                          <Button
-                            startIcon={cat.activa ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
-                            disabled={ocupado}
-                            data-testid={`bib-cat-${cat.activa ? 'desactivar' : 'activar'}-${cat.id}`}
-                            onClick={() => void activar(cat, !cat.activa)}
-                          >
-                            {cat.activa ? t.bajCatDesactivar : t.bajCatActivar}
-                          </Button>
-                          <Button
-                            startIcon={<DeleteOutlined />}
-                            disabled={ocupado}
-                            data-testid={`bib-cat-borrar-${cat.id}`}
-                            onClick={() => void borrar(cat)}
-                            sx={{ color: BvColores.error }}
-                          >
-                            {t.bajCatBorrar}
-                          </Button>
-                        </Box>
-                      ) : null
-                    }
-                  />
-                </Box>
-              ))
-            }
-          </BvConsulta>
-        </Box>
-      </BvAnchoLectura>
+                        </Box>,
+                      ]}
+                      pie={
+                        puede ? (
+                          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '10px' }}>
+                            <Button
+                              startIcon={<EditOutlined />}
+                              disabled={ocupado}
+                              data-testid={`bib-cat-renombrar-${cat.id}`}
+                              onClick={() => void renombrar(cat)}
+                            >
+                              {t.bajCatRenombrar}
+                            </Button>
+                            <Button
+                              startIcon={cat.activa ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+                              disabled={ocupado}
+                              data-testid={`bib-cat-${cat.activa ? 'desactivar' : 'activar'}-${cat.id}`}
+                              onClick={() => void activar(cat, !cat.activa)}
+                            >
+                              {cat.activa ? t.bajCatDesactivar : t.bajCatActivar}
+                            </Button>
+                            <Button
+                              startIcon={<DeleteOutlined />}
+                              disabled={ocupado}
+                              data-testid={`bib-cat-borrar-${cat.id}`}
+                              onClick={() => void borrar(cat)}
+                              sx={{ color: BvColores.error }}
+                            >
+                              {t.bajCatBorrar}
+                            </Button>
+                          </Box>
+                        ) : null
+                      }
+                    />
+                  </Box>
+                ))
+              }
+            </BvConsulta>
+          </Box>
+        </BvAnchoLectura>
+      </BvDeslizarParaRecargar>
     </Box>
   );
 }
