@@ -34,5 +34,7 @@ beforeAll(() => servidorDePruebas.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   servidorDePruebas.resetHandlers();
+  // A listener left by one test would record, or answer, the next test's requests.
+  servidorDePruebas.events.removeAllListeners();
 });
 afterAll(() => servidorDePruebas.close());

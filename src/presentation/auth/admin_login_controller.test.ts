@@ -1,10 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { CODIGO_2FA_DEMO, CONTRASENA_DEMO } from '../../../servicio/semilla';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { Contenedor } from '../../core/providers/contenedor';
+import { anotarCuerpos } from '../../test/pedidos_prueba';
 import { adminLoginControllerProvider } from './admin_login_controller';
 
 function montar() {
@@ -15,15 +16,7 @@ function montar() {
 
 const almacen = () => falsaActual().control.almacen.datos;
 
-function espiar(ruta: string): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  const oyente = async ({ request }: { request: Request }) => {
-    if (request.url.endsWith(ruta)) cuerpos.push(await request.clone().json());
-  };
-  servidorDePruebas.events.on('request:start', oyente);
-  onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
-  return cuerpos;
-}
+const espiar = (ruta: string) => anotarCuerpos(ruta);
 
 describe('AdminLoginController.entrar', () => {
   // No connection at all: the phone knows it is offline, so nothing can have reached the service.

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
@@ -8,6 +8,7 @@ import { falsaActual } from '../../core/plataforma/falsa';
 import { Contenedor } from '../../core/providers/contenedor';
 import { type EstadoIdioma, idiomaProvider } from '../../l10n/idioma';
 import { type CodigoIdioma, Textos } from '../../l10n/textos';
+import { anotarCuerpos } from '../../test/pedidos_prueba';
 import { loginControllerProvider } from './login_controller';
 
 afterEach(() => Textos.fijar('es'));
@@ -22,15 +23,7 @@ const almacen = () => falsaActual().control.almacen.datos;
 const prefs = () => falsaActual().control.preferencias.datos;
 
 /** Records the bodies of the sign-ins that reach the service, then lets the stand-in answer. */
-function espiarEntrar(): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  const oyente = async ({ request }: { request: Request }) => {
-    if (request.url.endsWith('/api/v1/auth/entrar')) cuerpos.push(await request.clone().json());
-  };
-  servidorDePruebas.events.on('request:start', oyente);
-  onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
-  return cuerpos;
-}
+const espiarEntrar = () => anotarCuerpos('/api/v1/auth/entrar');
 
 function responderEntrar(respuesta: () => Response) {
   servidorDePruebas.use(http.post(`${API}/auth/entrar`, respuesta));

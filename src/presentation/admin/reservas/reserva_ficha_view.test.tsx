@@ -10,7 +10,7 @@ import { TRJ } from '../../../l10n/junta/reservas';
 import { TRF } from '../../../l10n/junta/reservas_ficha';
 import { TEXTOS_AL_GUARDAR } from '../../../l10n/junta/reservas_fichas';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { anotarPedidosReservas } from '../../../test/pedidos_junta_prueba';
+import { anotarPedidosReservas } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
 import { lineaParaQuien, ReservaFichaView } from './reserva_ficha_view';

@@ -8,6 +8,7 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../../test/pedidos_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { BoteContarView } from './bote_contar_view';
 
@@ -29,11 +30,7 @@ async function contar(id: number, rol = 'titular', permisos: PermisosJunta | nul
   c = new Contenedor();
   await guardarJunta(c, { rol, permisos });
   const bote = await c.leer(adminBotesRemoteProvider).detalle(id);
-  const cierres: unknown[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/cerrar'))
-      cierres.push(await request.clone().json());
-  });
+  const cierres = anotarCuerpos('/cerrar');
   montarPantalla(c, <BoteContarView bote={bote} pausaMs={10} />);
   await screen.findByTestId('contar-vivo');
   return cierres;

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
@@ -8,6 +7,7 @@ import { fechaEs } from '../../../../core/util/formato';
 import { boteFromJson } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../../test/pedidos_prueba';
 import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { BoteNuevoView } from './bote_nuevo_view';
@@ -28,10 +28,7 @@ afterEach(() => {
 async function editar(json: Record<string, unknown>) {
   c = new Contenedor();
   await guardarJunta(c, { rol: 'titular', permisos: null });
-  const enviados: unknown[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST') enviados.push(await request.clone().json());
-  });
+  const enviados = anotarCuerpos(/^/);
   montarPantalla(c, <BoteNuevoView bote={boteFromJson({ id: 705, ...json })} cuentas={null} textos={null} />);
   await screen.findByTestId('bote-guardar');
   return enviados;

@@ -14,7 +14,7 @@ import { servidorDePruebas } from '../../../../../servicio/node';
 import { hoyServicio } from '../../../../../servicio/reloj';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
-import { anotarPedidosReservas } from '../../../../test/pedidos_junta_prueba';
+import { anotarPedidosReservas } from '../../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { clavesCierres } from './cerrar_dias_consultas';
 import { CerrarDiasView } from './cerrar_dias_view';

@@ -10,14 +10,13 @@ import type { SesionApp } from '../../../../core/providers/sesion';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import type { CierresPuestos } from '../../../../data/models/admin/cierres_puestos_model';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { anotarPedidos } from '../../../../test/pedidos_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { permisosCierres } from './cierres_logica';
 
 const ESCRIBE: PermisosJunta = { reservas: { r: true, w: true }, socios: { r: true, w: false } };
 const LEE: PermisosJunta = { reservas: { r: true, w: false }, socios: { r: true, w: false } };
-
-type Pedido = { readonly metodo: string; readonly ruta: string; readonly cuerpo: unknown };
 
 let c: Contenedor | undefined;
 
@@ -33,13 +32,7 @@ async function sesionCon(permisos: PermisosJunta): Promise<SesionApp | null> {
 async function abrirCierres(permisos: PermisosJunta = ESCRIBE) {
   c = new Contenedor();
   await guardarJunta(c, { rol: 'gestor', permisos });
-  const pedidos: Pedido[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
-    const ruta = new URL(request.url).pathname;
-    if (!ruta.includes('/admin/reservas/')) return;
-    const cuerpo = request.method === 'POST' ? await request.clone().json() : null;
-    pedidos.push({ metodo: request.method, ruta, cuerpo });
-  });
+  const pedidos = anotarPedidos((_, ruta) => ruta.includes('/admin/reservas/'));
   montarPantalla(c, <div data-testid="panel" />);
   act(() => void navegadorRaiz.push('adminCierres'));
   await screen.findByRole('heading', { name: 'Sala de informática · Casal Brivane, planta 1' });

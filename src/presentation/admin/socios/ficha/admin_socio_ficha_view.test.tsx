@@ -11,6 +11,7 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import { bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { anotarPedidos } from '../../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { AdminSocioFichaView } from './admin_socio_ficha_view';
@@ -66,19 +67,7 @@ async function abrir(
   );
   const c = new Contenedor();
   await guardarJunta(c, { rol: 'gestor', permisos });
-  const pedidos: { metodo: string; ruta: string; cuerpo: unknown }[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
-    const ruta = new URL(request.url).pathname;
-    if (request.method === 'POST')
-      pedidos.push({
-        metodo: 'POST',
-        ruta,
-        cuerpo: await request
-          .clone()
-          .json()
-          .catch(() => null),
-      });
-  });
+  const pedidos = anotarPedidos((metodo) => metodo === 'POST');
   const vista = montarPantalla(
     c,
     <AdminSocioFichaView socioId={ID} nombre="Ana García" volverEtiqueta="Socios" />,

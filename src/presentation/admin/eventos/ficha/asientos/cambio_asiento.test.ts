@@ -9,6 +9,7 @@ import { movimientoAsientoFromJson } from '../../../../../data/models/admin/asie
 import type { EventoInscritos } from '../../../../../data/models/admin/inscritos_model';
 import { errorMoverTextos } from '../../../../../l10n/junta/eventos_asientos';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
+import { anotarCuerpos } from '../../../../../test/pedidos_prueba';
 import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin, eventoDetalleAdminProvider } from '../../admin_eventos_consultas';
@@ -190,15 +191,7 @@ describe('seat writes against the stand-in', () => {
     c.queryClient.getQueryData<EventoInscritos>(clavesFichaEvento.inscritos(EV))?.inscritos ?? [];
   const de = (nombre: string) => lista().find((i) => i.nombre === nombre);
 
-  function espiar(ruta: string) {
-    const cuerpos: unknown[] = [];
-    servidorDePruebas.events.on('request:start', async ({ request }) => {
-      if (request.method === 'POST' && new URL(request.url).pathname.endsWith(ruta)) {
-        cuerpos.push(await request.clone().json());
-      }
-    });
-    return cuerpos;
-  }
+  const espiar = (ruta: string) => anotarCuerpos(ruta);
   it('taking a seat away posts seat null with coach 1, even asked for another coach', async () => {
     const pere = de('Pere Gil Pons');
     expect(pere?.autocar).toBe(2);
