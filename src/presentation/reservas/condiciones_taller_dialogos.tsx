@@ -12,7 +12,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos'
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
-import { BvDialogo } from '../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../core/ui/bv_dialogo';
 import {
   type CondicionesTaller,
   condicionesDosPrecios,
@@ -55,9 +55,7 @@ function DialogoCondiciones({
   return (
     <BvDialogo
       libre
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(valorAlCerrar)}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, valorAlCerrar)}
       idTitulo={idTitulo}
       sxPapel={{
         width: '100%',
@@ -306,9 +304,7 @@ function DialogoResultadoSalida({
   return (
     <BvDialogo
       libre
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(undefined)}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, undefined)}
       idTitulo={idTitulo}
       sxPapel={{ width: '100%', maxWidth: ANCHO_DIALOGO, m: '16px' }}
     >

@@ -8,7 +8,7 @@ import { useId } from 'react';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
-import { BvDialogo } from '../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../core/ui/bv_dialogo';
 import { Textos, useT } from '../../l10n/textos';
 
 // The three dialogs of the activity page that explain an outcome a notice cannot: a removal only
@@ -32,9 +32,7 @@ function DialogoInformativo({
   return (
     <BvDialogo
       libre
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(undefined)}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, undefined)}
       idTitulo={idTitulo}
       sxPapel={{ width: '100%', maxWidth: 480, m: '16px' }}
     >

@@ -17,7 +17,7 @@ import { BvBordeDiscontinuo } from '../../../core/ui/bv_borde_discontinuo';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvDato } from '../../../core/ui/bv_dato';
-import { BvDialogo } from '../../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import type { ConstaFuera } from '../../../data/models/admin/biblioteca_comprobar';
@@ -108,9 +108,7 @@ function DialogoNoEntregado({
   const [apartar, setApartar] = useState(false);
   return (
     <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(null)}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, null)}
       clave="bib-com-dialogo"
       encima={<ChecklistOutlined sx={{ fontSize: 36 }} />}
       titulo={t.bptComAntes}

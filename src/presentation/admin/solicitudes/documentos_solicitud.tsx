@@ -20,7 +20,7 @@ import { TemporalPrivado } from '../../../core/providers/temporal_privado';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { BvDialogo } from '../../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { imprimirPdf, type SalidaPdf } from '../../../core/ui/bv_entrega_pdf';
 import { type BvEntradaPdf, BvHojaPdf } from '../../../core/ui/bv_hoja_pdf';
 import type { FicheroBajado } from '../../../data/models/admin/solicitud_alta';
@@ -239,9 +239,7 @@ function DialogoSinElegir({
   const idTitulo = useId();
   return (
     <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar()}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, undefined)}
       idTitulo={idTitulo}
       clave="sol-sin-elegir"
       sxTitulo={{ textAlign: 'center' }}

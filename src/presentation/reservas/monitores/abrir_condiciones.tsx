@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../../../core/ui/bv_cargando';
-import { BvDialogo } from '../../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { perezosa } from '../../../core/ui/perezosa';
 import type { CondicionesProfesional } from '../../../data/models/reservas/monitores';
 
@@ -30,14 +30,7 @@ export function abrirCondicionesProfesional(
 ): Promise<void> {
   return abrirEnCapa<undefined>(
     (control) => (
-      <BvDialogo
-        pantallaCompleta
-        libre
-        abierto={control.abierto}
-        alCerrar={() => control.cerrar(undefined)}
-        alSalir={control.alSalir}
-        etiqueta={nombre}
-      >
+      <BvDialogo pantallaCompleta libre {...bvDialogoDeCapa(control, undefined)} etiqueta={nombre}>
         <Suspense fallback={<BvCargando />}>
           <PaginaCondiciones
             cargar={cargar}

@@ -29,7 +29,7 @@ import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
-import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { fechaEs } from '../../../../../core/util/formato';
@@ -324,9 +324,7 @@ function DialogoFactura({ control }: { readonly control: BvControlCapa<FacturaNu
   const [foto, setFoto] = useState<FotoCuentas | null>(null);
   return (
     <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(null)}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, null)}
       anchoCompleto
       titulo={tx.nuevaTitulo}
       sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}

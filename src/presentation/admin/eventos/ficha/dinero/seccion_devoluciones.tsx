@@ -21,7 +21,7 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
-import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
+import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
@@ -277,9 +277,7 @@ function DialogoDevolucion({
 
   return (
     <BvDialogo
-      abierto={control.abierto}
-      alCerrar={() => control.cerrar(null)}
-      alSalir={control.alSalir}
+      {...bvDialogoDeCapa(control, null)}
       anchoCompleto
       titulo={tx.dialogoTitulo}
       sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
