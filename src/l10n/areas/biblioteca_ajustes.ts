@@ -187,6 +187,9 @@ export interface TextosBibliotecaAjustes {
   readonly bajCatBorrarTexto: string;
   readonly bajCatBorrarSi: string;
   readonly bajCatNoSePuede: string;
+  readonly bajCatUsadaNota: string;
+  readonly bajCatDesactivarla: string;
+  readonly bajCatEntendido: string;
   readonly bajCatUsada: (n: number) => string;
   readonly bajCatErrorNombre: string;
   readonly bajCatRepetida: string;

@@ -210,6 +210,9 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
   bajCatBorrarTexto: 'No té llibres. Si més endavant cal, es pot tornar a crear.',
   bajCatBorrarSi: 'Sí, esborrar-la',
   bajCatNoSePuede: 'No es pot esborrar',
+  bajCatUsadaNota: "Desactivada deixa d'eixir en donar d'alta un llibre, i els seus llibres la conserven.",
+  bajCatDesactivarla: 'Desactivar-la',
+  bajCatEntendido: 'Entesos',
   bajCatUsada: (n) =>
     n < 1
       ? 'Té llibres: desactiva-la en lloc d’esborrar-la.'

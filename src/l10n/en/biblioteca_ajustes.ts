@@ -211,6 +211,9 @@ export const bibliotecaAjustesEn: TextosBibliotecaAjustes = {
   bajCatBorrarTexto: 'It has no books. If needed later, it can be created again.',
   bajCatBorrarSi: 'Yes, delete it',
   bajCatNoSePuede: 'It cannot be deleted',
+  bajCatUsadaNota: 'Once switched off it no longer appears when adding a book, and its books keep it.',
+  bajCatDesactivarla: 'Switch it off',
+  bajCatEntendido: 'Got it',
   bajCatUsada: (n) =>
     n < 1
       ? 'It has books: switch it off instead of deleting it.'

@@ -212,6 +212,9 @@ export const bibliotecaAjustesEs: TextosBibliotecaAjustes = {
   bajCatBorrarTexto: 'No tiene libros. Si más adelante hace falta, se puede volver a crear.',
   bajCatBorrarSi: 'Sí, borrarla',
   bajCatNoSePuede: 'No se puede borrar',
+  bajCatUsadaNota: 'Desactivada deja de salir al dar de alta un libro, y sus libros la conservan.',
+  bajCatDesactivarla: 'Desactivarla',
+  bajCatEntendido: 'Entendido',
   bajCatUsada: (n) =>
     n < 1
       ? 'Tiene libros: desactívala en vez de borrarla.'

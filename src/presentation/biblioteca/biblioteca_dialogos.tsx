@@ -97,7 +97,15 @@ export function pedirTextoBib(
   boton: string,
   etiqueta: string,
   titulo: string,
-  opciones: { readonly ayuda?: string | null; readonly obligatorio?: boolean } = {},
+  opciones: {
+    readonly ayuda?: string | null;
+    readonly obligatorio?: boolean;
+    /** The text the field starts with, so a small fix needs no retyping. */
+    readonly inicial?: string;
+    readonly maximo?: number;
+    /** What an empty required text says, when the field has a sentence of its own. */
+    readonly errorVacio?: string;
+  } = {},
 ): Promise<string | null> {
   return abrirEnCapa<string | null>(
     (control) => (
@@ -108,7 +116,9 @@ export function pedirTextoBib(
         boton={boton}
         ayuda={opciones.ayuda ?? null}
         obligatorio={opciones.obligatorio ?? false}
-        maximo={MAXIMO_TEXTO_BIB}
+        maximo={opciones.maximo ?? MAXIMO_TEXTO_BIB}
+        inicial={opciones.inicial ?? ''}
+        errorVacio={opciones.errorVacio ?? null}
       />
     ),
     null,
@@ -123,6 +133,8 @@ function DialogoTextoBib({
   ayuda,
   obligatorio,
   maximo,
+  inicial,
+  errorVacio,
 }: {
   readonly control: BvControlCapa<string | null>;
   readonly titulo: string;
@@ -131,16 +143,18 @@ function DialogoTextoBib({
   readonly ayuda: string | null;
   readonly obligatorio: boolean;
   readonly maximo: number;
+  readonly inicial: string;
+  readonly errorVacio: string | null;
 }) {
   const t = useT();
   const idTitulo = useId();
-  const [texto, setTexto] = useState('');
+  const [texto, setTexto] = useState(inicial.slice(0, maximo));
   const [error, setError] = useState<string | null>(null);
 
   const confirmar = () => {
     const limpio = texto.trim();
     if (obligatorio && limpio === '') {
-      setError(t.bibCampoObligatorio);
+      setError(errorVacio ?? t.bibCampoObligatorio);
       return;
     }
     cerrar(limpio);

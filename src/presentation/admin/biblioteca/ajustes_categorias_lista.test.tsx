@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
@@ -76,15 +76,34 @@ describe('the library categories', () => {
     const rutas = oirRutas();
     await abrir();
     fireEvent.click(screen.getByTestId('bib-cat-renombrar-1'));
-    fireEvent.change(await screen.findByTestId('bib-texto-dialogo'), { target: { value: ' Novela negra ' } });
+    // The field starts with the name, so fixing a letter needs no retyping; blanks are refused.
+    const campo = (await screen.findByTestId('bib-texto-dialogo')) as HTMLTextAreaElement;
+    expect(campo.value).toBe('Novela');
+    fireEvent.change(campo, { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('bib-texto-dialogo-ok'));
+    const dialogo = screen.getByRole('dialog');
+    expect(within(dialogo).getByText(Textos.actual.bajCatErrorNombre)).toBeTruthy();
+    fireEvent.change(campo, { target: { value: ' Novela negra ' } });
     fireEvent.click(screen.getByTestId('bib-texto-dialogo-ok'));
     await screen.findByText(Textos.actual.bajCatRenombrada('Novela negra'));
     fireEvent.click(screen.getByTestId('bib-cat-borrar-1'));
-    fireEvent.click(await screen.findByTestId('bib-cat-usada-desactivar'));
+    const usada = await screen.findByRole('dialog', { name: Textos.actual.bajCatNoSePuede });
+    expect(usada.textContent).toContain(Textos.actual.bajCatUsada(18));
+    fireEvent.click(within(usada).getByTestId('bib-cat-desactivarla'));
     await screen.findByText(Textos.actual.bajCatDesactivadaAviso('Novela negra'));
     await waitFor(() =>
       expect(screen.getByTestId('bib-cat-1').textContent).toContain(Textos.actual.bajCatDesactivada),
     );
+    // Once switched off, the same refusal has nothing more to offer than the way out.
+    fireEvent.click(screen.getByTestId('bib-cat-borrar-1'));
+    const otra = await screen.findByRole('dialog', { name: Textos.actual.bajCatNoSePuede });
+    expect(
+      within(otra)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([Textos.actual.bajCatEntendido]);
+    fireEvent.click(within(otra).getByRole('button', { name: Textos.actual.bajCatEntendido }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(rutas).toEqual(['/categorias/1', '/categorias/1/desactivar']);
   });
 

@@ -41,6 +41,8 @@ import { CandadoBib, desenlaceAjusteBib } from './ajustes_piezas_bib';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
+const MAXIMO_NOMBRE_CATEGORIA = 80;
+
 type Accion = {
   readonly llamar: () => Promise<CategoriaAjustes | null>;
   readonly hecho: (c: CategoriaAjustes | null) => string;
@@ -111,6 +113,9 @@ export function CategoriasBibliotecaView() {
   const renombrar = async (cat: CategoriaAjustes) => {
     const nombre = await pedirTextoBib(t.bajGuardar, t.bajCatNombre, t.bajCatNuevoNombre(cat.nombre), {
       obligatorio: true,
+      inicial: cat.nombre,
+      maximo: MAXIMO_NOMBRE_CATEGORIA,
+      errorVacio: t.bajCatErrorNombre,
     });
     if (nombre === null || !montado()) return;
     await hacer.correr({
@@ -132,24 +137,31 @@ export function CategoriasBibliotecaView() {
         titulo: t.bajCatNoSePuede,
         clave: 'bib-cat-usada',
         pregunta: (
-          <BvDato
-            icono={MenuBookOutlined as BvIcono}
-            importante
-            tamano={17}
-            texto={t.bajCatUsada(cat.obras)}
-          />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <BvDato
+              icono={MenuBookOutlined as BvIcono}
+              importante
+              tamano={17}
+              texto={t.bajCatUsada(cat.obras)}
+            />
+            <BvDato icono={InfoOutlined as BvIcono} tamano={15} texto={t.bajCatUsadaNota} />
+          </Box>
         ),
-        opciones: cat.activa
-          ? [
-              { etiqueta: t.bajCancelar, valor: false },
-              {
-                etiqueta: t.bajCatDesactivar,
-                valor: true,
-                estilo: 'principal',
-                clave: 'bib-cat-usada-desactivar',
-              },
-            ]
-          : [{ etiqueta: 'OK', valor: false, estilo: 'principal' }],
+        // A switched-off category has nothing left to offer here: only the way out.
+        opciones: [
+          { etiqueta: t.bajCatEntendido, valor: false },
+          ...(cat.activa
+            ? [
+                {
+                  etiqueta: t.bajCatDesactivarla,
+                  valor: true,
+                  estilo: 'principal' as const,
+                  icono: VisibilityOffOutlined as BvIcono,
+                  clave: 'bib-cat-desactivarla',
+                },
+              ]
+            : []),
+        ],
       });
       if (desactivar === true && montado()) await activar(cat, false);
       return;
@@ -203,11 +215,11 @@ export function CategoriasBibliotecaView() {
                       disabled={ocupado}
                       error={errorNueva !== null}
                       helperText={errorNueva ?? t.bajCatNuevaAyuda}
-                      onChange={(e) => setNueva(e.target.value.slice(0, 80))}
+                      onChange={(e) => setNueva(e.target.value.slice(0, MAXIMO_NOMBRE_CATEGORIA))}
                       onKeyDown={(e) => e.key === 'Enter' && anadir()}
                       slotProps={{
                         htmlInput: {
-                          maxLength: 80,
+                          maxLength: MAXIMO_NOMBRE_CATEGORIA,
                           autoCapitalize: 'sentences',
                           'data-testid': 'bib-cat-nueva',
                           style: { fontSize: 18 },
