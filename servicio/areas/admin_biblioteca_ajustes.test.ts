@@ -49,4 +49,33 @@ describe('the library settings of the stand-in', () => {
     const mias = lista(datos(await pedir({ socio: 101 }, 'GET', '/biblioteca/sugerencias')), 'sugerencias');
     expect(mias.find((s) => s.id === 703)).toMatchObject({ estado: 'la_compramos', respuesta: 'Pronto' });
   });
+
+  it.each([
+    ['accepted', '/resenas/802/aceptar', {}, 4, { estado: 'aceptada', motivo_rechazo: null }, 1],
+    [
+      'withdrawn',
+      '/resenas/805/retirar',
+      { motivo: 'Nombra a otra persona' },
+      10,
+      { estado: 'rechazada', motivo_rechazo: 'Nombra a otra persona' },
+      0,
+    ],
+  ])(
+    "moderates the member's own review: %s, the member reads the decision and the book's page follows it",
+    async (_c, ruta, cuerpo, obra, mia, publicadasDeLaSocia) => {
+      const pendientes = lista(await get('/resenas?estado=pendiente'), 'resenas').map((r) => r.id);
+      expect(pendientes).toContain(802);
+      expect(codigo(await post(ruta, cuerpo))).toBe('ok');
+      const socia = (r: string) => pedir({ socio: 101 }, 'GET', `/biblioteca${r}`).then(datos);
+      const mias = lista(await socia('/resenas'), 'resenas');
+      expect(mias.find((r) => r.obra_id === obra)).toMatchObject(mia);
+      const delLibro = await socia(`/obras/${obra}/resenas`);
+      expect((delLibro.mia as Json).estado).toBe(mia.estado);
+      // The book's page lists the other members' published reviews plus hers once accepted.
+      const otras = lista(delLibro, 'resenas').filter(
+        (r) => r.firma === 'Lucía M.' || r.firma === 'Un socio',
+      );
+      expect(otras).toHaveLength(publicadasDeLaSocia);
+    },
+  );
 });

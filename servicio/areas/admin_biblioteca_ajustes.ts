@@ -4,7 +4,7 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { HOJA_LECTOR } from './admin_biblioteca_mostrador_semilla';
 import { esTitularOSuper, exigirJunta, type Junta, puede } from './admin_junta';
-import { ponerNormasBiblioteca, sugerenciasDelServicio } from './biblioteca';
+import { ponerNormasBiblioteca, resenasDelSocio, sugerenciasDelServicio } from './biblioteca';
 import {
   CATEGORIAS_BIBLIOTECA,
   diaDesde,
@@ -23,6 +23,7 @@ import {
  */
 
 type Categoria = { id: number; nombre: string; activa: boolean };
+/** A review by another member than the seed's library member, whose own live in the member area. */
 type Resena = {
   id: number;
   obraId: number;
@@ -99,16 +100,6 @@ alReiniciar(() => {
       fecha: diaDesde(hoy, -1),
     },
     {
-      id: 802,
-      obraId: 4,
-      estrellas: 3,
-      texto: null,
-      visibilidad: 'socios',
-      estado: 'pendiente',
-      motivo: null,
-      fecha: diaDesde(hoy, -3),
-    },
-    {
       id: 803,
       obraId: 10,
       estrellas: 4,
@@ -117,16 +108,6 @@ alReiniciar(() => {
       estado: 'aceptada',
       motivo: null,
       fecha: diaDesde(hoy, -20),
-    },
-    {
-      id: 804,
-      obraId: 12,
-      estrellas: 2,
-      texto: 'Se me hizo largo.',
-      visibilidad: 'socios',
-      estado: 'rechazada',
-      motivo: 'Habla de la salud de otra persona',
-      fecha: diaDesde(hoy, -40),
     },
   ];
 });
@@ -200,7 +181,53 @@ function publicoJson(j: Junta): Record<string, unknown> {
   };
 }
 
-function resenaJson(r: Resena): Record<string, unknown> {
+/** One review as the board moderates it, wherever the service keeps it. */
+type ResenaModerada = {
+  readonly id: number;
+  readonly obraId: number;
+  readonly estrellas: number;
+  readonly texto: string | null;
+  readonly visibilidad: string;
+  readonly estado: string;
+  readonly motivo: string | null;
+  readonly fecha: string;
+  readonly decidir: (estado: 'aceptada' | 'rechazada', motivo: string | null) => void;
+};
+
+/**
+ * Every review to moderate, newest first: the other members' and the library member's own, so a
+ * decision taken here is what that member then reads on their reviews and on the book's page.
+ */
+function resenasModeradas(): ResenaModerada[] {
+  const otras = estado.resenas.map(
+    (r): ResenaModerada => ({
+      ...r,
+      decidir: (e, m) => {
+        r.estado = e;
+        r.motivo = m;
+      },
+    }),
+  );
+  const delSocio = [...resenasDelSocio(SOCIO_BIBLIOTECA)].map(
+    ([obraId, r]): ResenaModerada => ({
+      id: r.id,
+      obraId,
+      estrellas: r.estrellas,
+      texto: r.texto === '' ? null : r.texto,
+      visibilidad: r.visibilidad,
+      estado: r.estado,
+      motivo: r.motivoRechazo ?? null,
+      fecha: r.fecha ?? '',
+      decidir: (e, m) => {
+        r.estado = e;
+        r.motivoRechazo = m ?? undefined;
+      },
+    }),
+  );
+  return [...otras, ...delSocio].sort((a, b) => b.fecha.localeCompare(a.fecha) || a.id - b.id);
+}
+
+function resenaJson(r: ResenaModerada): Record<string, unknown> {
   const o = OBRAS_BIBLIOTECA.find((x) => x.id === r.obraId);
   return {
     id: r.id,
@@ -433,27 +460,25 @@ export const handlersAdminBibliotecaAjustes: RequestHandler[] = [
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
     const filtro = new URL(request.url).searchParams.get('estado') ?? '';
+    const todas = resenasModeradas();
     return ok({
-      resenas: estado.resenas.filter((r) => filtro === '' || r.estado === filtro).map(resenaJson),
-      pendientes: estado.resenas.filter((r) => r.estado === 'pendiente').length,
+      resenas: todas.filter((r) => filtro === '' || r.estado === filtro).map(resenaJson),
+      pendientes: todas.filter((r) => r.estado === 'pendiente').length,
       normas: 'Se publican las reseñas que hablan del libro. No se publican datos de otras personas.',
     });
   }),
   http.post(ruta('/resenas/:id/:accion'), async ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const r = estado.resenas.find((x) => x.id === idDe(params.id));
+    const r = resenasModeradas().find((x) => x.id === idDe(params.id));
     if (!r) return error(404, 'no_encontrado', 'Esa reseña ya no está.');
     const b = await cuerpo(request);
     const motivo = typeof b.motivo === 'string' ? b.motivo.trim() : '';
-    if (params.accion === 'aceptar') {
-      r.estado = 'aceptada';
-      r.motivo = null;
-    } else if (params.accion === 'rechazar' || params.accion === 'retirar') {
+    if (params.accion === 'aceptar') r.decidir('aceptada', null);
+    else if (params.accion === 'rechazar' || params.accion === 'retirar') {
       if (params.accion === 'retirar' && r.estado !== 'aceptada')
         return error(409, 'no_publicada', 'Esa reseña no está publicada.');
-      r.estado = 'rechazada';
-      r.motivo = motivo === '' ? null : motivo;
+      r.decidir('rechazada', motivo === '' ? null : motivo);
     } else return error(404, 'no_encontrado', 'No existe.');
     return ok({});
   }),

@@ -64,7 +64,7 @@ alReiniciar(() => {
     historial: semillaHistorial(hoy),
     peticiones: semillaPeticiones(hoy),
     deseos: [...DESEOS_SEMILLA],
-    misResenas: semillaMisResenas(),
+    misResenas: semillaMisResenas(hoy),
     sugerencias: semillaSugerencias(hoy),
   });
   estado.disponibles = new Map(OBRAS_BIBLIOTECA.map((o) => [o.id, o.disponibles]));
@@ -86,6 +86,14 @@ export function ponerNormasBiblioteca(normas: { html: string; aprobadas: string 
 /** For tests: one of the member's loans as the service holds it now. */
 export function prestamoDelServicio(socioId: number, prestamoId: number): PrestamoServicio | undefined {
   return estado.socios.get(socioId)?.prestamos.find((p) => p.id === prestamoId);
+}
+
+/**
+ * The member's own reviews as the service holds them, keyed by work: the board's moderation reads
+ * and decides on these very ones, so the member sees the decision and its reason.
+ */
+export function resenasDelSocio(socioId: number): Map<number, MiResenaServicio> {
+  return estado.socios.get(socioId)?.misResenas ?? new Map();
 }
 
 /** For tests: the member's suggestions as the service holds them now. */
@@ -508,12 +516,15 @@ async function guardarResena(request: Request, socio: Socio, o: ObraServicio) {
   if (b.consentimiento !== true) errores.push('consentimiento');
   if (texto.length > 1500) errores.push('texto');
   if (errores.length > 0) return rechazo(request, 422, 'datos_invalidos', FRASES.resenaInvalida, { errores });
+  // Rewriting a review keeps its number: it is the same review, back to the board to check.
   socio.datos.misResenas.set(o.id, {
+    id: socio.datos.misResenas.get(o.id)?.id ?? ++estado.siguienteId,
     estrellas: estrellas as number,
     texto,
     visibilidad: b.visibilidad === 'publico' ? 'publico' : 'socios',
     firmaNombre: b.firma_nombre === true,
     estado: 'pendiente',
+    fecha: diaDesde(hoyServicio(), 0),
   });
   return ok();
 }

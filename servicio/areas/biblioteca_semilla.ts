@@ -243,12 +243,16 @@ export type PeticionServicio = {
 };
 
 export type MiResenaServicio = {
+  /** The review's number, the one the board's moderation names it by. */
+  readonly id: number;
   estrellas: number;
   texto: string;
   visibilidad: string;
   firmaNombre: boolean;
   estado: string;
   motivoRechazo?: string;
+  /** The day it was written, as an ISO calendar date. */
+  fecha?: string;
 };
 
 export type ResenaPublicaServicio = {
@@ -377,34 +381,48 @@ export function semillaPeticiones(hoy: Date): PeticionServicio[] {
 }
 
 /** The member's reviews: one published, one refused with its reason, one waiting. */
-export function semillaMisResenas(): Map<number, MiResenaServicio> {
+export function semillaMisResenas(hoy: Date): Map<number, MiResenaServicio> {
   return new Map([
     [
       10,
       {
+        id: 805,
         estrellas: 5,
         texto: 'Lo he leído tres veces y siempre me hace reír.',
         visibilidad: 'publico',
         firmaNombre: true,
         estado: 'aceptada',
+        fecha: diaDesde(hoy, -25),
       },
     ],
     [
       12,
       {
+        id: 804,
         estrellas: 2,
         texto: 'Se me hizo largo.',
         visibilidad: 'socios',
         firmaNombre: false,
         estado: 'rechazada',
         motivoRechazo: 'Habla de la salud de otra persona',
+        fecha: diaDesde(hoy, -40),
       },
     ],
-    [4, { estrellas: 4, texto: '', visibilidad: 'socios', firmaNombre: false, estado: 'pendiente' }],
+    [
+      4,
+      {
+        id: 802,
+        estrellas: 4,
+        texto: '',
+        visibilidad: 'socios',
+        firmaNombre: false,
+        estado: 'pendiente',
+        fecha: diaDesde(hoy, -3),
+      },
+    ],
   ]);
 }
 
-/** Reviews other members wrote and the desk published, by work. */
 export const RESENAS_PUBLICADAS: ReadonlyMap<number, readonly ResenaPublicaServicio[]> = new Map([
   [
     1,
