@@ -6,6 +6,7 @@ import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
 import { handlersAdminBibliotecaAjustes } from './areas/admin_biblioteca_ajustes';
 import { handlersAdminBibliotecaCatalogo } from './areas/admin_biblioteca_catalogo';
 import { handlersAdminBibliotecaCopias } from './areas/admin_biblioteca_catalogo_copias';
+import { handlersAdminBibliotecaEtiquetas } from './areas/admin_biblioteca_etiquetas';
 import { handlersAdminBibliotecaMostrador, handlersPrestamosFuera } from './areas/admin_biblioteca_mostrador';
 import { handlersAdminBingo } from './areas/admin_bingo';
 import { handlersAdminBolsillo } from './areas/admin_bolsillo';
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminBibliotecaMostrador,
   ...handlersAdminBibliotecaCatalogo,
   ...handlersAdminBibliotecaCopias,
+  ...handlersAdminBibliotecaEtiquetas,
   ...handlersPrestamosFuera,
   ...handlersAdminBingo,
   ...handlersAdminJunta,

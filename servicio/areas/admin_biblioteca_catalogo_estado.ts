@@ -3,6 +3,7 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import {
   CATEGORIAS_CATALOGO,
+  DEVOLUCIONES_ANTIGUAS,
   MOTIVOS_RETIRO,
   type ObraCatalogo,
   PRESTAMOS_PASADOS,
@@ -111,13 +112,23 @@ export function copiaJson(c: CopiaServicio) {
     num_etiqueta: c.numEtiqueta,
     num_inventario: inventario.get(c.id) ?? null,
     se_puede_borrar: c.estado !== 'prestado' && pasados.length === 0,
-    historial_conservacion: pasados.map(([id, p]) => ({
-      fecha: diaDesde(hoy, -p.devuelto),
-      estado: 'bien',
-      estado_texto: 'Bien',
-      prestamo_id: Number(id),
-      hay_persona: true,
-    })),
+    historial_conservacion: [
+      ...pasados.map(([id, p]) => ({
+        fecha: diaDesde(hoy, -p.devuelto),
+        estado: 'bien',
+        estado_texto: 'Bien',
+        prestamo_id: Number(id),
+        hay_persona: true,
+      })),
+      ...(DEVOLUCIONES_ANTIGUAS[c.id] ?? []).map((d) => ({
+        fecha: diaDesde(hoy, -d.devuelto),
+        estado: d.estado,
+        estado_texto: d.texto,
+        nota: d.nota ?? null,
+        prestamo_id: d.prestamoId,
+        ...(d.hayPersona === undefined ? {} : { hay_persona: d.hayPersona }),
+      })),
+    ],
   };
 }
 

@@ -153,3 +153,33 @@ export const PRESTAMOS_PASADOS: Readonly<
     devuelto: 20,
   },
 };
+
+/**
+ * Older returns whose borrower is no longer kept: one whose name was deleted after the retention
+ * period, and one from before the service said whether it keeps it. Days are counted back from today.
+ */
+export const DEVOLUCIONES_ANTIGUAS: Readonly<
+  Record<
+    number,
+    readonly {
+      devuelto: number;
+      estado: string;
+      texto: string;
+      nota?: string;
+      prestamoId: number;
+      hayPersona?: boolean;
+    }[]
+  >
+> = {
+  101: [
+    {
+      devuelto: 400,
+      estado: 'danado',
+      texto: 'Dañado',
+      nota: 'La tapa llegó mojada.',
+      prestamoId: 860,
+      hayPersona: false,
+    },
+  ],
+  201: [{ devuelto: 700, estado: 'incompleto', texto: 'Incompleto', prestamoId: 861 }],
+};

@@ -215,7 +215,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/catalogo_junta_view').then((m) => m.CatalogoJuntaView),
   // The library's settings come with their own screens later.
   adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
-  adminEtiquetasBiblioteca: sinParametros((t) => t.bptHerrEtiquetas, 'biblioteca'),
+  adminEtiquetasBiblioteca: () =>
+    import('../presentation/admin/biblioteca/etiquetas_view').then((m) => m.EtiquetasView),
 };
 
 /** The titled placeholder of a screen still to come that opens without parameters. */

@@ -85,14 +85,23 @@ describe('the catalogue requests', () => {
       { metodo: 'POST', ruta: `${B}/obras/4/openlibrary`, cuerpo: { portada_aunque_retirada: true } },
     ],
     [
-      'a reader id of 0 puts the member on the list, even member 0',
-      (ds) => ds.apuntarALista(4, 0, 0),
-      { metodo: 'POST', ruta: `${B}/obras/4/peticiones`, cuerpo: { socio_id: 0 } },
+      'a member goes on the list by the member id, whatever the number',
+      (ds) => ds.apuntarALista(4, { esLector: false, id: 7 }),
+      { metodo: 'POST', ruta: `${B}/obras/4/peticiones`, cuerpo: { socio_id: 7 } },
     ],
     [
-      'a reader goes on the list as a reader alone',
-      (ds) => ds.apuntarALista(4, 7, 101),
+      'a reader goes on the list as a reader alone, with the same number',
+      (ds) => ds.apuntarALista(4, { esLector: true, id: 7 }),
       { metodo: 'POST', ruta: `${B}/obras/4/peticiones`, cuerpo: { lector_id: 7 } },
+    ],
+    [
+      'the label format is sent whole, the sizes as numbers, in order',
+      (ds) => ds.guardarAjustesEtiquetas(48, 25.5, 'a4', ''),
+      {
+        metodo: 'POST',
+        ruta: `${B}/etiquetas/ajustes`,
+        cuerpo: { ancho: 48, alto: 25.5, modo: 'a4', cabecera: '' },
+      },
     ],
     [
       'who had a copy is asked by its past loan',

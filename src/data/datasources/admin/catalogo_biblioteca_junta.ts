@@ -22,6 +22,8 @@ import {
   resultadoApuntarFromJson,
 } from '../../models/admin/biblioteca_catalogo';
 import { type EjemplarFicha, ejemplarFichaFromJson } from '../../models/admin/biblioteca_ejemplares';
+import { type EstadoEtiquetas, estadoEtiquetasFromJson } from '../../models/admin/biblioteca_etiquetas';
+import { idDePersona, type PersonaPrestar } from '../../models/admin/biblioteca_personas';
 import { bibEntero, bibLista, bibNoVacio } from '../../models/biblioteca/lectores_biblioteca';
 import { _exigirOk, _pedir } from '../sobre_biblioteca';
 import {
@@ -29,10 +31,12 @@ import {
   conNota,
   cuerpoAltaObra,
   cuerpoEditarObra,
+  cuerpoEtiquetasPdf,
   type DatosEjemplar,
   datosEjemplar,
+  type PedidoEtiquetas,
 } from './cuerpos_catalogo_biblioteca';
-import { _mapaDe, BASE, id, PeticionBibliotecaJunta, persona } from './peticion_biblioteca_junta';
+import { _mapaDe, BASE, id, PeticionBibliotecaJunta } from './peticion_biblioteca_junta';
 
 /** The catalogue's works and copies, covers, descriptions and waiting lists. */
 export class CatalogoBibliotecaJunta extends PeticionBibliotecaJunta {
@@ -145,10 +149,36 @@ export class CatalogoBibliotecaJunta extends PeticionBibliotecaJunta {
     return bibLista((await this.get(`/obras/${id(obraId)}/peticiones`)).peticiones, peticionJuntaFromJson);
   }
 
-  /** Puts a reader (when `lectorId` is above 0) or else a member on the work's waiting list. */
-  async apuntarALista(obraId: number, lectorId: number, socioId: number): Promise<ResultadoApuntar> {
-    return resultadoApuntarFromJson(
-      await this.post(`/obras/${id(obraId)}/peticiones`, persona(lectorId, socioId)),
-    );
+  /**
+   * Puts a person on the work's waiting list, named by their kind: a reader's and a member's ids
+   * both start at 1 in their own tables, so the id alone cannot tell them apart.
+   */
+  async apuntarALista(
+    obraId: number,
+    quien: Pick<PersonaPrestar, 'esLector' | 'id'>,
+  ): Promise<ResultadoApuntar> {
+    return resultadoApuntarFromJson(await this.post(`/obras/${id(obraId)}/peticiones`, idDePersona(quien)));
+  }
+
+  // ——— Labels ———
+
+  async estadoEtiquetas(): Promise<EstadoEtiquetas> {
+    return estadoEtiquetasFromJson(await this.get('/etiquetas'));
+  }
+
+  /** Always the four settings, in the service's order. */
+  async guardarAjustesEtiquetas(
+    ancho: number,
+    alto: number,
+    modo: string,
+    cabecera: string,
+  ): Promise<EstadoEtiquetas> {
+    return estadoEtiquetasFromJson(await this.post('/etiquetas/ajustes', { ancho, alto, modo, cabecera }));
+  }
+
+  /** The labels as a PDF; a refusal sent in its place is raised as the refusal. */
+  etiquetasPdf(p: PedidoEtiquetas = {}): Promise<Uint8Array> {
+    const cuerpo = cuerpoEtiquetasPdf(p);
+    return this._bytes(() => this.dio.post(`${BASE}/etiquetas`, cuerpo, { responseType: 'arraybuffer' }));
   }
 }

@@ -1,14 +1,9 @@
 import PanToolOutlined from '@mui/icons-material/PanToolOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import PrintOutlined from '@mui/icons-material/PrintOutlined';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
-import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
-import { entregarPdf, type SalidaPdf } from '../../../core/ui/bv_entrega_pdf';
-import { BvHojaPdf } from '../../../core/ui/bv_hoja_pdf';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
@@ -20,6 +15,7 @@ import { alCambiarPorAtender, alCambiarPrestamos } from './biblioteca_junta_cons
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { elegirAccionPrestamo } from './hoja_acciones_prestamo';
 import { pedirEstadoDevolucion } from './hoja_devolver';
+import { mostrarPdfBib } from './pdf_biblioteca';
 import { duracionDeshacer } from './prestar_reglas';
 
 export const AMBAR_DEVOLVER = '#B45309';
@@ -204,34 +200,7 @@ export async function reciboPrestamo(o: OrigenAccion, prestamoId: number): Promi
     return;
   }
   if (!o.enPantalla()) return;
-  const t = Textos.actual;
-  const salida = await abrirEnCapa<SalidaPdf | null>(
-    (control) => (
-      <BvHojaPdf
-        control={control}
-        titulo={t.bptPdfTitulo}
-        entradas={[
-          {
-            clave: 'bib-pdf-imprimir',
-            icono: <PrintOutlined />,
-            titulo: t.bptPdfImprimir,
-            subtitulo: t.bptPdfImprimirSub,
-            salida: 'imprimir',
-          },
-          {
-            clave: 'bib-pdf-compartir',
-            icono: <ShareOutlined />,
-            titulo: t.bptPdfCompartir,
-            subtitulo: t.bptPdfCompartirSub,
-            salida: 'compartir',
-          },
-        ]}
-      />
-    ),
-    null,
-  );
-  if (salida === null) return;
-  await entregarPdf(bytes, `recibo_prestamo_${prestamoId}.pdf`, salida, { enPantalla: o.enPantalla });
+  await mostrarPdfBib(bytes, `recibo_prestamo_${prestamoId}.pdf`, Textos.actual.bptPdfTitulo, o.enPantalla);
 }
 
 /** The sheet of everything the desk can do to one loan, and the chosen action run to its end. */

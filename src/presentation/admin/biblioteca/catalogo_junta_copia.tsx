@@ -4,6 +4,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import RestoreOutlined from '@mui/icons-material/RestoreOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SellOutlined from '@mui/icons-material/SellOutlined';
@@ -14,12 +15,15 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDato } from '../../../core/ui/bv_dato';
 import type { EjemplarFicha } from '../../../data/models/admin/biblioteca_ejemplares';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { textosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
 import { useT } from '../../../l10n/textos';
 import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { fechaBib } from '../../biblioteca/formato_bib';
 import { borrarCopia, type CopiaDeFicha, cambiarCopia, recuperarCopia, retirarCopia } from './copia_acciones';
 import { motivoRetiroBib } from './dialogo_retiro';
+import { imprimirEtiquetaCopia } from './etiquetas_acciones';
 import type { OrigenFicha } from './ficha_obra_acciones';
+import { HistorialCopia } from './historial_copia';
 
 /** The state chip's text, colour and icon for a copy. */
 export function chipCopia(t: AppLocalizations, e: EjemplarFicha, motivos: ReadonlyMap<string, string>) {
@@ -77,6 +81,12 @@ export function CopiaFicha({
       </Box>
       {e.donde !== '' && <BvDato icono={PlaceOutlined} texto={e.donde} />}
       {conservacion !== null && <BvDato icono={CheckCircleOutlined} texto={t.bcjComoEsta(conservacion)} />}
+      <HistorialCopia
+        copiaId={e.id}
+        devoluciones={e.historialConservacion}
+        puedeEscribir={puedeEscribir}
+        origen={origen}
+      />
       {e.numInventario !== null && <BvDato icono={SellOutlined} texto={t.bcjInventario(e.numInventario)} />}
       {e.estado === 'prestado' && e.fechaPrevista !== null && (
         <BvDato icono={EventOutlined} texto={t.bcjVuelveEl(fechaBib(e.fechaPrevista))} />
@@ -109,6 +119,10 @@ function AccionesCopia({ copia: k, origen }: { readonly copia: CopiaDeFicha; rea
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
       {boton(t.bcjCambiar, EditOutlined, 'bib-copia-cambiar', () => cambiarCopia(origen, k))}
+      {k.copia.estado !== 'retirado' &&
+        boton(textosEtiquetasBib().imprimirSuEtiqueta, PrintOutlined, 'bib-copia-etiqueta-pdf', () =>
+          imprimirEtiquetaCopia(origen, k),
+        )}
       {k.copia.estado === 'disponible' &&
         boton(t.bcjRetirarCopia, BlockOutlined, 'bib-copia-retirar', () => retirarCopia(origen, k))}
       {k.copia.estado === 'retirado' &&
