@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { etiquetasBibEs as T } from '../../../l10n/junta/biblioteca_etiquetas_es';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
@@ -14,21 +14,7 @@ beforeAll(() => precargarRutas('adminEtiquetasBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
-  servidorDePruebas.events.removeAllListeners();
 });
-
-/** Every body the screen posts to `ruta`, in order. */
-function oir(ruta: string): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  servidorDePruebas.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(ruta))
-      void request
-        .clone()
-        .json()
-        .then((b) => cuerpos.push(b as Record<string, unknown>));
-  });
-  return cuerpos;
-}
 
 async function abrir() {
   c = new Contenedor();
@@ -41,7 +27,7 @@ const campo = (clave: string) => screen.getByTestId(clave) as HTMLInputElement;
 
 describe('the label sheets', () => {
   it('prints the new labels, marks them, and then has none left to print', async () => {
-    const cuerpos = oir('/admin/biblioteca/etiquetas');
+    const cuerpos = anotarCuerpos('/admin/biblioteca/etiquetas');
     await abrir();
     expect(await screen.findByText(T.sinImprimir(3), {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: T.imprimir(3) }));
@@ -55,7 +41,7 @@ describe('the label sheets', () => {
   });
 
   it('saves the size and shows what the service kept, with a decimal comma', async () => {
-    const cuerpos = oir('/admin/biblioteca/etiquetas/ajustes');
+    const cuerpos = anotarCuerpos('/admin/biblioteca/etiquetas/ajustes');
     await abrir();
     await screen.findByTestId('bib-etq-ancho', {}, { timeout: 5000 });
     fireEvent.change(campo('bib-etq-ancho'), { target: { value: ' 48 ' } });
@@ -67,8 +53,8 @@ describe('the label sheets', () => {
   });
 
   it('sends nothing when a size is not a number, and keeps a test print from marking', async () => {
-    const cuerpos = oir('/admin/biblioteca/etiquetas/ajustes');
-    const impresiones = oir('/admin/biblioteca/etiquetas');
+    const cuerpos = anotarCuerpos('/admin/biblioteca/etiquetas/ajustes');
+    const impresiones = anotarCuerpos('/admin/biblioteca/etiquetas');
     await abrir();
     await screen.findByTestId('bib-etq-ancho', {}, { timeout: 5000 });
     fireEvent.change(campo('bib-etq-ancho'), { target: { value: 'ancho' } });
@@ -85,7 +71,7 @@ describe('the label sheets', () => {
   });
 
   it('on the predefined sheet asks for the header and the start place, and refuses one off the sheet', async () => {
-    const impresiones = oir('/admin/biblioteca/etiquetas');
+    const impresiones = anotarCuerpos('/admin/biblioteca/etiquetas');
     await abrir();
     fireEvent.click(await screen.findByRole('radio', { name: /Pinakes/ }, { timeout: 5000 }));
     expect(screen.queryByTestId('bib-etq-ancho')).toBeNull();
