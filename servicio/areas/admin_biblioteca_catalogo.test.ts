@@ -51,6 +51,19 @@ describe('the board catalogue of the stand-in', () => {
     expect(lista(ficha, 'ejemplares').map((e) => e.num_etiqueta)).toEqual([hecho.num_etiqueta]);
   });
 
+  it('adds a work once per key: a lost answer repeated gives the first, a refusal keeps the key free', async () => {
+    const nueva = { titulo: 'Quaderns del Moianès', autor: 'Anna Vilaró', ubicacion: 'Armari 3' };
+    const primera = datos(await post('/obras', { ...nueva, clave_idempotencia: 'k-alta-1' }));
+    const repetida = datos(await post('/obras', { ...nueva, clave_idempotencia: 'k-alta-1' }));
+    expect(repetida.obra_id).toBe(primera.obra_id);
+    const iguales = lista(await get('/obras?q=moianes'), 'obras');
+    expect(iguales.map((o) => o.id)).toEqual([primera.obra_id]);
+    const parecida = { ...nueva, clave_idempotencia: 'k-alta-2' };
+    expect(codigo(await post('/obras', parecida))).toBe('parecidas');
+    const confirmada = datos(await post('/obras', { ...parecida, confirmar: true }));
+    expect(confirmada.obra_id).not.toBe(primera.obra_id);
+  });
+
   it('marks the fields of a new work that it refuses', async () => {
     const r = await post('/obras', { titulo: ' ', autor: '', ubicacion: '', anio: '12' });
     expect(codigo(r)).toBe('validacion');

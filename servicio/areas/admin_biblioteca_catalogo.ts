@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { cuerpo, error, ok } from '../envelope';
+import { unaVezPorClave } from '../una_vez';
 import {
   aplicarCampos,
   catalogo,
@@ -91,47 +92,8 @@ export const handlersAdminBibliotecaCatalogo: RequestHandler[] = [
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
-    const errores = erroresObra(b);
-    if (Object.keys(errores).length > 0)
-      return error(422, 'validacion', 'Revisa los datos marcados.', { errores });
-    const parecidas = catalogo.obras
-      .filter((o) => plegar(o.titulo) === plegar(texto(b.titulo)))
-      .map((o) => ({ id: o.id, titulo: o.titulo, autor: o.autor }));
-    if (parecidas.length > 0 && b.confirmar !== true)
-      return error(409, 'parecidas', 'Ya hay un libro con ese título.', { parecidas });
-    const nueva: ObraCatalogo = {
-      id: nuevoId(),
-      titulo: '',
-      autor: '',
-      idioma: '',
-      categoriaId: 0,
-      letraGrande: false,
-      isbn: '',
-      portadaUrl: '',
-      fuentePortada: '',
-      portadaRetiradaEl: '',
-      subtitulo: '',
-      anio: 0,
-      paginas: 0,
-      editorial: '',
-      resumenPropio: '',
-      descripcionInterna: '',
-      descripcionInternaCa: '',
-      descripcionRetiradaEl: '',
-      donadoPor: '',
-      notas: '',
-      vecesPrestada: 0,
-    };
-    aplicarCampos(nueva, b);
-    const conocida = ISBN_CONOCIDOS[nueva.isbn];
-    if (b.portada_open_library === true && conocida?.portada) {
-      nueva.portadaUrl = `https://covers.openlibrary.org/b/isbn/${nueva.isbn}-M.jpg`;
-      nueva.fuentePortada = 'open_library';
-    }
-    const copia = nuevaCopia(nueva.id, b);
-    if (copia instanceof Response) return copia;
-    catalogo.obras.push(nueva);
-    return ok({ obra_id: nueva.id, num_etiqueta: copia.numEtiqueta });
+    // A repeat of an add whose answer was lost gives the first answer: the book is added once.
+    return unaVezPorClave(`${j.tenantId}:obras:alta`, b.clave_idempotencia, () => altaObra(b));
   }),
   http.get(ruta('/obras/:id'), ({ request, params }) => {
     const j = deLaJunta(request, 'leer');
@@ -204,3 +166,50 @@ export const handlersAdminBibliotecaCatalogo: RequestHandler[] = [
     return ok({ ejemplar_id: copia.id, num_etiqueta: copia.numEtiqueta });
   }),
 ];
+
+/** A new work with its first copy, or the refusal that keeps it out. */
+function altaObra(b: Record<string, unknown>): Response {
+  const errores = erroresObra(b);
+  if (Object.keys(errores).length > 0)
+    return error(422, 'validacion', 'Revisa los datos marcados.', { errores });
+  const parecidas = catalogo.obras
+    .filter((o) => plegar(o.titulo) === plegar(texto(b.titulo)))
+    .map((o) => ({ id: o.id, titulo: o.titulo, autor: o.autor }));
+  if (parecidas.length > 0 && b.confirmar !== true)
+    return error(409, 'parecidas', 'Ya hay un libro con ese título.', { parecidas });
+  const nueva: ObraCatalogo = {
+    id: nuevoId(),
+    titulo: '',
+    autor: '',
+    idioma: '',
+    categoriaId: 0,
+    letraGrande: false,
+    isbn: '',
+    portadaUrl: '',
+    fuentePortada: '',
+    portadaRetiradaEl: '',
+    subtitulo: '',
+    anio: 0,
+    paginas: 0,
+    editorial: '',
+    resumenPropio: '',
+    descripcionInterna: '',
+    descripcionInternaCa: '',
+    descripcionRetiradaEl: '',
+    donadoPor: '',
+    notas: '',
+    vecesPrestada: 0,
+  };
+  aplicarCampos(nueva, b);
+  // The form sends the ISBN as typed; the library keeps its digits, as the lookup reads them.
+  nueva.isbn = nueva.isbn.replace(/[^0-9X]/gi, '').toUpperCase();
+  const conocida = ISBN_CONOCIDOS[nueva.isbn];
+  if (b.portada_open_library === true && conocida?.portada) {
+    nueva.portadaUrl = `https://covers.openlibrary.org/b/isbn/${nueva.isbn}-M.jpg`;
+    nueva.fuentePortada = 'open_library';
+  }
+  const copia = nuevaCopia(nueva.id, b);
+  if (copia instanceof Response) return copia;
+  catalogo.obras.push(nueva);
+  return ok({ obra_id: nueva.id, num_etiqueta: copia.numEtiqueta });
+}

@@ -1,7 +1,4 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { ItemMenuAdmin } from '../presentation/admin/menu/item_menu';
 import type { RutasAdmin } from '../presentation/admin/rutas_admin';
-import type { SinParametros } from '../presentation/ruta';
 import type { Cargar } from './rutas';
 
 /**
@@ -213,16 +210,8 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/biblioteca/editar_obra_view').then((m) => m.EditarObraView),
   adminCatalogoJunta: () =>
     import('../presentation/admin/biblioteca/catalogo_junta_view').then((m) => m.CatalogoJuntaView),
-  // The library's settings come with their own screens later.
-  adminAltaLibro: sinParametros((t) => t.bptAnadirLibro, 'biblioteca'),
+  adminAltaLibro: () =>
+    import('../presentation/admin/biblioteca/alta_libro_view').then((m) => m.AltaLibroView),
   adminEtiquetasBiblioteca: () =>
     import('../presentation/admin/biblioteca/etiquetas_view').then((m) => m.EtiquetasView),
 };
-
-/** The titled placeholder of a screen still to come that opens without parameters. */
-function sinParametros(titulo: (t: AppLocalizations) => string, itemMenu: ItemMenuAdmin) {
-  return () =>
-    import('../presentation/admin/marco/pagina_pendiente_view').then((m) =>
-      m.paginaPendienteTitulada<SinParametros>((_p, t) => titulo(t), itemMenu),
-    );
-}

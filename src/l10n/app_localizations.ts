@@ -16,6 +16,7 @@ import type { TextosAdminSocios } from './areas/admin_socios';
 import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaAjustes } from './areas/biblioteca_ajustes';
+import type { TextosBibliotecaAltaLibro } from './areas/biblioteca_alta_libro';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaCatalogoJunta } from './areas/biblioteca_catalogo_junta';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
@@ -96,6 +97,7 @@ export interface AppLocalizations
     TextosBibliotecaDatos,
     TextosBibliotecaMostrador,
     TextosBibliotecaCatalogoJunta,
+    TextosBibliotecaAltaLibro,
     TextosBibliotecaPortada,
     TextosBibliotecaLectoresJunta,
     TextosBibliotecaSuspensionesJunta,

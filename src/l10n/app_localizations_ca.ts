@@ -18,6 +18,7 @@ import { adminSociosCa } from './ca/admin_socios';
 import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
 import { bibliotecaAjustesCa } from './ca/biblioteca_ajustes';
+import { bibliotecaAltaLibroCa } from './ca/biblioteca_alta_libro';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaCatalogoJuntaCa } from './ca/biblioteca_catalogo_junta';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
@@ -93,6 +94,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaDatosCa,
   ...bibliotecaMostradorCa,
   ...bibliotecaCatalogoJuntaCa,
+  ...bibliotecaAltaLibroCa,
   ...bibliotecaPortadaCa,
   ...bibliotecaLectoresJuntaCa,
   ...bibliotecaSuspensionesJuntaCa,

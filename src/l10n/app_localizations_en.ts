@@ -18,6 +18,7 @@ import { adminSociosEn } from './en/admin_socios';
 import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
 import { bibliotecaAjustesEn } from './en/biblioteca_ajustes';
+import { bibliotecaAltaLibroEn } from './en/biblioteca_alta_libro';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaCatalogoJuntaEn } from './en/biblioteca_catalogo_junta';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
@@ -93,6 +94,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaDatosEn,
   ...bibliotecaMostradorEn,
   ...bibliotecaCatalogoJuntaEn,
+  ...bibliotecaAltaLibroEn,
   ...bibliotecaPortadaEn,
   ...bibliotecaLectoresJuntaEn,
   ...bibliotecaSuspensionesJuntaEn,

@@ -18,6 +18,7 @@ import { adminSociosEs } from './es/admin_socios';
 import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
 import { bibliotecaAjustesEs } from './es/biblioteca_ajustes';
+import { bibliotecaAltaLibroEs } from './es/biblioteca_alta_libro';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaCatalogoJuntaEs } from './es/biblioteca_catalogo_junta';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
@@ -93,6 +94,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaDatosEs,
   ...bibliotecaMostradorEs,
   ...bibliotecaCatalogoJuntaEs,
+  ...bibliotecaAltaLibroEs,
   ...bibliotecaPortadaEs,
   ...bibliotecaLectoresJuntaEs,
   ...bibliotecaSuspensionesJuntaEs,

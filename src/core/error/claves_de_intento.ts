@@ -70,15 +70,23 @@ export class ClavesDeIntento {
     this.claves.delete(intento);
   }
 
-  /** The same for a caller that expects the write's own error: it is thrown again as it came. */
-  async conClaveLanzando<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<T> {
+  /**
+   * The same for a caller that expects the write's own error: it is thrown again as it came.
+   * `mantener` as for `conClave`.
+   */
+  async conClaveLanzando<T>(
+    intento: string,
+    escribir: (clave: string) => Promise<T>,
+    mantener?: (r: Resultado<T>) => boolean,
+  ): Promise<T> {
     const clave = await this.claveGuardada(intento);
     try {
       const valor = await escribir(clave);
       await this.tras(intento, { ok: true, valor });
       return valor;
     } catch (e) {
-      await this.tras(intento, { ok: false, fallo: clasificarFallo(e) });
+      const r: Resultado<T> = { ok: false, fallo: clasificarFallo(e) };
+      await this.tras(intento, r, mantener?.(r) ?? false);
       throw e;
     }
   }

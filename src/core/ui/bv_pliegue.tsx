@@ -18,6 +18,11 @@ export type BvPliegueProps = {
   /** Read once, when the block is first drawn: give each fold-out a stable key. */
   readonly abiertoInicial: boolean;
   readonly destacado: boolean;
+  /** Given, the opener decides (a form that opens it to show a wrong field); `abiertoInicial` is then unused. */
+  readonly abierto?: boolean;
+  readonly alCambiar?: (abierto: boolean) => void;
+  /** The header's test id. */
+  readonly clave?: string;
   readonly children?: ReactNode;
 };
 
@@ -30,9 +35,13 @@ export function BvPliegue({
   subtitulo,
   abiertoInicial,
   destacado,
+  abierto: abiertoFuera,
+  alCambiar,
+  clave,
   children,
 }: BvPliegueProps) {
-  const [abierto, setAbierto] = useState(abiertoInicial);
+  const [abiertoPropio, setAbierto] = useState(abiertoInicial);
+  const abierto = abiertoFuera ?? abiertoPropio;
   const idContenido = useId();
   const tieneCuenta = cuenta !== undefined && cuenta !== null;
   const etiqueta = [titulo, tieneCuenta ? String(cuenta) : undefined, final, subtitulo]
@@ -44,7 +53,11 @@ export function BvPliegue({
       aria-expanded={abierto}
       aria-controls={abierto ? idContenido : undefined}
       aria-label={etiqueta}
-      onClick={() => setAbierto((a) => !a)}
+      data-testid={clave}
+      onClick={() => {
+        setAbierto(!abierto);
+        alCambiar?.(!abierto);
+      }}
       sx={{
         width: '100%',
         minHeight: 48,

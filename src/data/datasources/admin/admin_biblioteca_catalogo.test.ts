@@ -224,6 +224,17 @@ describe('the body of a new work', () => {
   });
 });
 
+describe('sending a new work', () => {
+  it.each<[string, string | null, string[]]>([
+    ['with the key of its intent, last', 'k-1', ['titulo', 'autor', 'ubicacion', 'clave_idempotencia']],
+    ['without one, the body alone', null, ['titulo', 'autor', 'ubicacion']],
+  ])('%s', async (_caso, clave, claves) => {
+    const { ds, llamadas } = cliente({ obra_id: 7 });
+    expect(await ds.altaObra(alta({}), clave)).toEqual({ obraId: 7, numEtiqueta: null });
+    expect(Object.keys(llamadas[0]?.cuerpo as object)).toEqual(claves);
+  });
+});
+
 describe('the body of an edited work', () => {
   it('sends a false flag as a flag, a number as its text and a cleared field as an empty text, in order', () => {
     const cuerpo = cuerpoEditarObra(

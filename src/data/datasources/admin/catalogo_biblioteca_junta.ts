@@ -1,3 +1,4 @@
+import { conClaveIdempotencia } from '../../../core/error/claves_de_intento';
 import { conMultipartFresco, ficheroDeBytes } from '../../../core/network/multipart';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type PeticionJunta, peticionJuntaFromJson } from '../../models/admin/biblioteca_bandeja';
@@ -58,8 +59,12 @@ export class CatalogoBibliotecaJunta extends PeticionBibliotecaJunta {
     return fichaObraJuntaFromJson(await this.get(`/obras/${id(obraId)}`));
   }
 
-  async altaObra(a: AltaObra): Promise<ResultadoAlta> {
-    return resultadoAltaFromJson(await this.post('/obras', cuerpoAltaObra(a)));
+  /**
+   * Unlike the desk's writes, a new work carries the key of its intent: a book added twice by a
+   * lost answer would be a second record with a second label on the shelf.
+   */
+  async altaObra(a: AltaObra, clave: string | null = null): Promise<ResultadoAlta> {
+    return resultadoAltaFromJson(await this.post('/obras', conClaveIdempotencia(cuerpoAltaObra(a), clave)));
   }
 
   async editarObra(obraId: number, cambios: ReadonlyMap<string, unknown>): Promise<FichaObraJunta> {

@@ -13,6 +13,8 @@ export const clavesCatalogoJunta = {
     [...clavesBibliotecaJunta.todo, 'catalogo', q, categoria, orden ?? ''] as const,
   obras: () => [...clavesBibliotecaJunta.todo, 'obra'] as const,
   obra: (obraId: number) => [...clavesBibliotecaJunta.todo, 'obra', obraId] as const,
+  busquedas: () => [...clavesBibliotecaJunta.todo, 'catalogo'] as const,
+  siguienteEtiqueta: () => [...clavesBibliotecaJunta.todo, 'siguienteEtiqueta'] as const,
 };
 
 /**
@@ -60,4 +62,29 @@ export function categoriasBibliotecaProvider(c: Contenedor) {
     },
     ...politicaCache.mientrasSeMuestra,
   });
+}
+
+/**
+ * The next free label number, for the forms that offer it; 0 when the service gives none. Read
+ * while a form shows it: a copy added elsewhere meanwhile takes the number the next opening skips.
+ */
+export function siguienteEtiquetaProvider(c: Contenedor) {
+  return queryOptions({
+    queryKey: clavesCatalogoJunta.siguienteEtiqueta(),
+    queryFn: (): Promise<number> => c.leer(adminBibliotecaRemoteProvider).siguienteEtiqueta(),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+/**
+ * After a work was added, or may have been: the desk's summary, the catalogue's searches and the
+ * next free label are read again by whoever shows them.
+ */
+export function trasAnadirObra(c: Contenedor): Promise<void> {
+  const qc = c.queryClient;
+  return Promise.all([
+    qc.invalidateQueries({ queryKey: clavesBibliotecaJunta.resumen() }),
+    qc.invalidateQueries({ queryKey: clavesCatalogoJunta.busquedas() }),
+    qc.invalidateQueries({ queryKey: clavesCatalogoJunta.siguienteEtiqueta() }),
+  ]).then(() => undefined);
 }

@@ -1,3 +1,5 @@
+import { ApiException } from '../../../core/error/api_exception';
+import { esMapa } from '../../../core/util/json_lenient';
 import type { FichaObraJunta } from '../../../data/models/admin/biblioteca_catalogo';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { limpiarIsbn } from './codigos_biblioteca';
@@ -84,4 +86,10 @@ export function cambiosDeFormulario(f: FormularioObra): Map<string, unknown> {
 /** The languages the drop-down offers: the usual ones, and the work's own when it is another. */
 export function idiomasOfrecidos(actual: string): string[] {
   return (IDIOMAS_OBRA as readonly string[]).includes(actual) ? [...IDIOMAS_OBRA] : [...IDIOMAS_OBRA, actual];
+}
+
+/** The service's field errors of a refusal, as texts by field in the order it sent them. */
+export function erroresDelServicio(e: unknown): Record<string, string> {
+  if (!(e instanceof ApiException) || !esMapa(e.error.errores)) return {};
+  return Object.fromEntries(Object.entries(e.error.errores).map(([k, v]) => [k, String(v)]));
 }

@@ -7,14 +7,12 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
-import { ApiException } from '../../../core/error/api_exception';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
@@ -22,19 +20,19 @@ import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
-import { esMapa } from '../../../core/util/json_lenient';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { useT } from '../../../l10n/textos';
-import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { idiomaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
+import { CampoObra } from './campo_obra';
 import { categoriasBibliotecaProvider } from './catalogo_junta_consultas';
 import { leerIsbnConCamara } from './catalogo_junta_escaneo';
 import {
   type CampoEditar,
   cambiosDeFormulario,
+  erroresDelServicio,
   erroresObra,
   type FormularioObra,
   formularioDeFicha,
@@ -43,12 +41,6 @@ import {
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 
 const RESUMEN_MAXIMO = 600;
-
-/** The service's field errors of a refusal, as texts by field. */
-function erroresDelServicio(e: unknown): Record<string, string> {
-  if (!(e instanceof ApiException) || !esMapa(e.error.errores)) return {};
-  return Object.fromEntries(Object.entries(e.error.errores).map(([k, v]) => [k, String(v)]));
-}
 
 /** Corrects a work's data; closes with the record the service gave back. */
 export function EditarObraView({ ficha }: ParamsDe<'adminEditarObra'>) {
@@ -88,40 +80,14 @@ export function EditarObraView({ ficha }: ParamsDe<'adminEditarObra'>) {
     etiqueta: string,
     o: { ayuda?: string; lineas?: number; maximo?: number; sufijo?: ReactNode; numerico?: boolean } = {},
   ) => (
-    <Box sx={{ mt: 2, flex: 1 }}>
-      <CampoConEtiqueta
-        etiqueta={etiqueta}
-        campo={(id) => (
-          <TextField
-            id={id}
-            fullWidth
-            multiline={(o.lineas ?? 1) > 1}
-            minRows={(o.lineas ?? 1) > 1 ? 2 : undefined}
-            maxRows={o.lineas}
-            value={f.textos[k]}
-            onChange={(e) => poner(k, o.maximo ? e.target.value.slice(0, o.maximo) : e.target.value)}
-            error={errores[k] !== undefined}
-            helperText={
-              [errores[k], o.ayuda, o.maximo ? `${f.textos[k].length}/${o.maximo}` : undefined]
-                .filter((x) => x !== undefined)
-                .join(' · ') || undefined
-            }
-            slotProps={{
-              htmlInput: {
-                'data-testid': `bib-editar-${k}`,
-                autoCapitalize: 'sentences',
-                style: { fontSize: 18 },
-                ...(o.maximo ? { maxLength: o.maximo } : {}),
-                ...(o.numerico ? { inputMode: 'numeric' } : {}),
-              },
-              input: o.sufijo
-                ? { endAdornment: <InputAdornment position="end">{o.sufijo}</InputAdornment> }
-                : {},
-            }}
-          />
-        )}
-      />
-    </Box>
+    <CampoObra
+      clave={`bib-editar-${k}`}
+      etiqueta={etiqueta}
+      valor={f.textos[k]}
+      alCambiar={(v) => poner(k, v)}
+      error={errores[k]}
+      {...o}
+    />
   );
 
   const lista = categorias.data ?? [];
