@@ -60,7 +60,8 @@ describe('the library desk in the browser', () => {
         await page.getByRole('button', { name: bibliotecaMostradorEs.bibDeshacer }).click();
         await page.getByText(bibliotecaMostradorEs.bibPrestamoAnulado).waitFor(ESPERA);
 
-        // A new reader, their data shared as a file.
+        // A new reader, their data shared as a file; the tools sit folded under the agenda.
+        await page.getByTestId('bib-mas-biblioteca-cabecera').click();
         await page.getByTestId('bib-herramienta-lectores').click();
         await paginaDeArriba(page).getByTestId('bib-lector-alta').click(ESPERA);
         const form = paginaDeArriba(page);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bibliotecaAgendaEs as A } from '../src/l10n/es/biblioteca_agenda';
 import { bibliotecaPortadaEs as T } from '../src/l10n/es/biblioteca_portada';
 import {
   entrarEnJuntaA,
@@ -8,6 +9,7 @@ import {
   paginaDeArriba,
   ponerHojaDeCompartir,
   registrarSalidas,
+  urlDemo,
   usarNavegador,
 } from './navegador';
 
@@ -16,11 +18,96 @@ const navegador = usarNavegador();
 /** The phone's clock, which the stand-in shares: Wednesday 11 March 2026 at 10:00. */
 const AHORA = new Date(2026, 2, 11, 10, 0);
 const ESPERA = { timeout: 20_000 };
+/** The ISBN on the back of «La sombra del viento», of which one copy is out. */
+const ISBN_SOMBRA = '9788408163435';
+
+// EAN-13: the left half's patterns by the first digit's parity, the right half always R.
+const L = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const R = L.map((p) => [...p].map((b) => (b === '1' ? '0' : '1')).join(''));
+const G = R.map((p) => [...p].reverse().join(''));
+const PARIDAD = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLG',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
+
+/** The 95 bars and spaces of an EAN-13 code, "1" for a bar. */
+function barrasEan13(codigo: string): string {
+  const d = [...codigo].map(Number);
+  const paridad = PARIDAD[d[0] ?? 0] ?? 'LLLLLL';
+  const izquierda = d.slice(1, 7).map((n, i) => (paridad[i] === 'G' ? G : L)[n] ?? '');
+  const derecha = d.slice(7).map((n) => R[n] ?? '');
+  return `101${izquierda.join('')}01010${derecha.join('')}101`;
+}
+
+/**
+ * Runs in the page before the app: every video request gets a canvas painted with the barcode
+ * (with its quiet zones), streamed as if it were the camera held over the book's back.
+ */
+function camaraConBarras(barras: string): void {
+  const ANCHO = 640;
+  const ALTO = 480;
+  const pintar = (lienzo: HTMLCanvasElement) => {
+    const ctx = lienzo.getContext('2d');
+    if (!ctx) return;
+    const modulo = Math.floor(ANCHO / (barras.length + 20));
+    const x0 = Math.floor((ANCHO - modulo * barras.length) / 2);
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, ANCHO, ALTO);
+    ctx.fillStyle = '#000';
+    for (let i = 0; i < barras.length; i++) {
+      if (barras[i] === '1') ctx.fillRect(x0 + i * modulo, 120, modulo, 240);
+    }
+  };
+  const medios = navigator.mediaDevices;
+  if (!medios) return;
+  const original = medios.getUserMedia?.bind(medios);
+  medios.getUserMedia = async (restricciones) => {
+    if (!restricciones?.video) return original(restricciones);
+    const lienzo = document.createElement('canvas');
+    lienzo.width = ANCHO;
+    lienzo.height = ALTO;
+    pintar(lienzo);
+    const flujo = lienzo.captureStream(10);
+    // A canvas that never changes yields no new frames: repaint it while the track lives.
+    const repintar = window.setInterval(() => {
+      if (flujo.getVideoTracks().every((p) => p.readyState === 'ended')) window.clearInterval(repintar);
+      else pintar(lienzo);
+    }, 100);
+    return flujo;
+  };
+}
 
 async function abrirBiblioteca(page: Page) {
   await page.getByRole('button', { name: 'Abrir el menú' }).first().click(ESPERA);
   await page.getByTestId('admin-drawer').getByTestId('menu-item-biblioteca').click(ESPERA);
-  await page.getByTestId('bib-devolver').waitFor(ESPERA);
+  await page.getByTestId('bib-agenda').waitFor(ESPERA);
+}
+
+/** Opens a period of the agenda and waits until it has finished growing. */
+async function abrirPeriodo(page: Page, clave: string) {
+  const caja = page.getByTestId(`bib-seccion-${clave}`);
+  if ((await caja.getAttribute('data-abierta')) !== 'true')
+    await page.getByTestId(`bib-seccion-${clave}-cabecera`).click();
+  await page.locator(`[data-testid="bib-seccion-${clave}"] .MuiCollapse-entered`).waitFor(ESPERA);
 }
 
 describe('the library front in the browser', () => {
@@ -28,30 +115,36 @@ describe('the library front in the browser', () => {
     [390, 844],
     [1024, 768],
   ])(
-    'at %i×%i the board renews and prints a receipt, returns a book with its condition and undoes it, grants an extension, reads the history and checks the shelf',
+    'at %i×%i the board prints a receipt and renews from the agenda, returns a scanned book with its condition and undoes it, grants an extension, reads the agenda filtered, the history and checks the shelf',
     async (ancho, alto) => {
       const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
       try {
+        await context.grantPermissions(['camera'], { origin: new URL(urlDemo()).origin });
         await context.addInitScript(registrarSalidas);
+        await context.addInitScript(camaraConBarras, barrasEan13(ISBN_SOMBRA));
         await entrarEnJuntaA(page, AHORA);
         await ponerHojaDeCompartir(page, true);
         await abrirBiblioteca(page);
 
-        // From the front's loan card: renew, then the receipt shared as a PDF.
-        await page.getByTestId('bib-mas-503').click(ESPERA);
-        await page.getByTestId('bib-accion-renovar').click(ESPERA);
-        await page.getByText(/^Renovado\. Ahora vuelve el /).waitFor(ESPERA);
-        await page.getByTestId('bib-mas-503').click(ESPERA);
+        // From this week's row of the agenda: the receipt shared as a PDF, then a renewal.
+        await abrirPeriodo(page, 'semana');
+        await page.getByTestId('bib-ag-mas-503').click(ESPERA);
         await page.getByTestId('bib-accion-recibo').click(ESPERA);
         await page.getByTestId('bib-pdf-compartir').click(ESPERA);
         await expect
           .poll(async () => (await leerSalidas(page)).compartidos.map((c) => c.nombre))
           .toEqual(['recibo_prestamo_503.pdf']);
+        await page.getByTestId('bib-ag-mas-503').click(ESPERA);
+        await page.getByTestId('bib-accion-renovar').click(ESPERA);
+        await page.getByText(/^Renovado\. Ahora vuelve el /).waitFor(ESPERA);
+        // Renewed for the loan period, it now comes back within the month.
+        await abrirPeriodo(page, 'mes');
+        await page.getByTestId('bib-seccion-mes').getByTestId('bib-ag-libro-devolver-503').waitFor(ESPERA);
 
-        // At the returns screen: found by title, back damaged with a note, then undone.
+        // At the returns screen: the book's barcode read by the camera, back damaged with a note, then undone.
         await page.getByTestId('bib-devolver').click(ESPERA);
+        await paginaDeArriba(page).getByTestId('bib-devolver-isbn').click(ESPERA);
         const devolver = paginaDeArriba(page);
-        await devolver.getByTestId('bib-campo-fuera').fill('sombra');
         await devolver.getByTestId('bib-devuelto-estado-501').click(ESPERA);
         await page.getByTestId('bib-vuelve-danado').click(ESPERA);
         await page.getByTestId('bib-nota-devolucion').fill('Falta una página');
@@ -67,8 +160,17 @@ describe('the library front in the browser', () => {
         await page.getByText(/^Prórroga concedida\. Ahora vuelve el /).waitFor(ESPERA);
         await page.goBack();
 
+        // The agenda narrowed to a label number: only the month's period opens, with that book.
+        await page.getByTestId('bib-ag-buscar').fill('214');
+        await page.getByTestId('bib-ag-intro').getByText(A.bagSoloCasa('214')).waitFor(ESPERA);
+        await page.locator('[data-testid="bib-seccion-mes"] .MuiCollapse-entered').waitFor(ESPERA);
+        await page.getByTestId('bib-seccion-mes').getByTestId('bib-ag-libro-devolver-501').waitFor(ESPERA);
+        expect(await page.getByTestId('bib-seccion-semana').getAttribute('data-abierta')).toBe('false');
+        await page.getByTestId('bib-ag-quitar-filtro').click();
+        await page.getByTestId('bib-ag-intro').getByText(A.bagTocaSemana(true)).waitFor(ESPERA);
+
         // The history, narrowed to one person.
-        await page.getByTestId('bib-herramienta-historial').click(ESPERA);
+        await page.getByTestId('bib-historial').click(ESPERA);
         const historial = paginaDeArriba(page);
         await historial.getByTestId('bib-hist-buscar').fill('pau');
         await historial.getByText('Resultados (1)').waitFor(ESPERA);

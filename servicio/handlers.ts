@@ -3,6 +3,7 @@ import { handlersAdminActividades } from './areas/admin_actividades';
 import { handlersAdminAgenda } from './areas/admin_agenda';
 import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
+import { handlersAdminBibliotecaAgenda } from './areas/admin_biblioteca_agenda';
 import { handlersAdminBibliotecaAjustes } from './areas/admin_biblioteca_ajustes';
 import { handlersAdminBibliotecaCatalogo } from './areas/admin_biblioteca_catalogo';
 import { handlersAdminBibliotecaCopias } from './areas/admin_biblioteca_catalogo_copias';
@@ -68,6 +69,7 @@ export const handlers: RequestHandler[] = [
   ...handlersMonitores,
   ...handlersDisponibilidad,
   ...handlersAdminBiblioteca,
+  ...handlersAdminBibliotecaAgenda,
   // Before the desk: its reading of the readers' sheet is the one edited in the settings.
   ...handlersAdminBibliotecaAjustes,
   ...handlersAdminBibliotecaMostrador,

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
+import { agendaJson } from './admin_biblioteca_agenda';
 import { prestamosFuera } from './admin_biblioteca_mostrador';
 import { PLAZO_PRESTAMO_DIAS } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta } from './admin_junta';
@@ -11,7 +12,7 @@ import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
  * dashboard and the desk's front read, over the desk's own loans. Only association 1 has a
  * library; the others answer "sin_esquema", and a person without the module "prohibido".
  */
-function resumen(): Record<string, unknown> {
+export function resumenBiblioteca(): Record<string, unknown> {
   const fuera = prestamosFuera();
   return {
     hoy: diaDesde(hoyServicio(), 0),
@@ -29,6 +30,8 @@ function resumen(): Record<string, unknown> {
       resenas: 1,
       espera_max_dias: 9,
     },
+    // The unfiltered agenda travels with the summary: opening the front is one request.
+    agenda: agendaJson(''),
   };
 }
 
@@ -38,6 +41,6 @@ export const handlersAdminBiblioteca: RequestHandler[] = [
     if (junta instanceof Response) return junta;
     if (junta.tenantId !== TENANT_BIBLIOTECA)
       return error(404, 'sin_esquema', 'La biblioteca no está activada en esta asociación.');
-    return ok(resumen());
+    return ok(resumenBiblioteca());
   }),
 ];

@@ -15,6 +15,7 @@ import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
 import type { TextosAdminSocios } from './areas/admin_socios';
 import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
+import type { TextosBibliotecaAgenda } from './areas/biblioteca_agenda';
 import type { TextosBibliotecaAjustes } from './areas/biblioteca_ajustes';
 import type { TextosBibliotecaAltaLibro } from './areas/biblioteca_alta_libro';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
@@ -99,6 +100,7 @@ export interface AppLocalizations
     TextosBibliotecaCatalogoJunta,
     TextosBibliotecaAltaLibro,
     TextosBibliotecaPortada,
+    TextosBibliotecaAgenda,
     TextosBibliotecaLectoresJunta,
     TextosBibliotecaSuspensionesJunta,
     TextosBibliotecaLibros,

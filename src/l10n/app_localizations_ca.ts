@@ -17,6 +17,7 @@ import { adminSinPermisosCa } from './ca/admin_sin_permisos';
 import { adminSociosCa } from './ca/admin_socios';
 import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
+import { bibliotecaAgendaCa } from './ca/biblioteca_agenda';
 import { bibliotecaAjustesCa } from './ca/biblioteca_ajustes';
 import { bibliotecaAltaLibroCa } from './ca/biblioteca_alta_libro';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
@@ -96,6 +97,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaCatalogoJuntaCa,
   ...bibliotecaAltaLibroCa,
   ...bibliotecaPortadaCa,
+  ...bibliotecaAgendaCa,
   ...bibliotecaLectoresJuntaCa,
   ...bibliotecaSuspensionesJuntaCa,
   ...bibliotecaLibrosCa,

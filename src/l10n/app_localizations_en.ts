@@ -17,6 +17,7 @@ import { adminSinPermisosEn } from './en/admin_sin_permisos';
 import { adminSociosEn } from './en/admin_socios';
 import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
+import { bibliotecaAgendaEn } from './en/biblioteca_agenda';
 import { bibliotecaAjustesEn } from './en/biblioteca_ajustes';
 import { bibliotecaAltaLibroEn } from './en/biblioteca_alta_libro';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
@@ -96,6 +97,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaCatalogoJuntaEn,
   ...bibliotecaAltaLibroEn,
   ...bibliotecaPortadaEn,
+  ...bibliotecaAgendaEn,
   ...bibliotecaLectoresJuntaEn,
   ...bibliotecaSuspensionesJuntaEn,
   ...bibliotecaLibrosEn,

@@ -17,6 +17,7 @@ import { adminSinPermisosEs } from './es/admin_sin_permisos';
 import { adminSociosEs } from './es/admin_socios';
 import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
+import { bibliotecaAgendaEs } from './es/biblioteca_agenda';
 import { bibliotecaAjustesEs } from './es/biblioteca_ajustes';
 import { bibliotecaAltaLibroEs } from './es/biblioteca_alta_libro';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
@@ -96,6 +97,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaCatalogoJuntaEs,
   ...bibliotecaAltaLibroEs,
   ...bibliotecaPortadaEs,
+  ...bibliotecaAgendaEs,
   ...bibliotecaLectoresJuntaEs,
   ...bibliotecaSuspensionesJuntaEs,
   ...bibliotecaLibrosEs,

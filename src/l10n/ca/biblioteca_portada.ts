@@ -151,7 +151,7 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptHistSocio: (n) => (n === null ? 'Soci' : `Soci núm. ${n}`),
   bptHistDelAl: (a, b) => `Del ${a} al ${b}`,
   bptComTitulo: 'Comprovar',
-  bptComBoton: 'Comprovar el que consta a fora',
+  bptComBoton: 'Comprovar el que consta fora',
   bptComAyuda1:
     'Ves a la prestatgeria amb aquesta llista. Està per núm. d’etiqueta, en el mateix ordre que els llibres. Per a cadascun, mira si és al seu lloc.',
   bptComAyuda2:

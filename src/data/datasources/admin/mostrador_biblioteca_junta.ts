@@ -1,4 +1,9 @@
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import {
+  AGENDA_VACIA,
+  type AgendaBiblioteca,
+  agendaBibliotecaDeJson,
+} from '../../models/admin/biblioteca_agenda_model';
 import { type BandejaBiblioteca, bandejaBibliotecaFromJson } from '../../models/admin/biblioteca_bandeja';
 import {
   type ConstaFuera,
@@ -102,6 +107,13 @@ export class MostradorBibliotecaJunta extends CatalogoBibliotecaJunta {
     const t = q.trim();
     const data = await this.get('/fuera', t === '' ? undefined : { q: t });
     return Array.isArray(data.prestamos) ? data.prestamos.filter(esMapa).map(prestamoJuntaFromJson) : [];
+  }
+
+  /** The agenda narrowed by a text; an answer without an agenda map is the empty agenda. */
+  async agenda(q: string): Promise<AgendaBiblioteca> {
+    const t = q.trim();
+    const data = await this.get('/agenda', t === '' ? undefined : { q: t });
+    return agendaBibliotecaDeJson(data.agenda) ?? AGENDA_VACIA;
   }
 
   /** The loans that came back, narrowed by a text when one is given. */

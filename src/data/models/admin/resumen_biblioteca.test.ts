@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { AGENDA_VACIA } from './biblioteca_agenda_model';
 import {
   pendientesBibliotecaDeJson,
   prestamoJuntaFromJson,
@@ -36,7 +37,11 @@ describe("the library desk's summary", () => {
     ['lists that are not lists', { hace_tiempo: { id: 1 }, fuera_ahora: 'x' }, {}],
     ['a to-do that is a list is none', { por_atender: [] }, {}],
     ['an agenda that is not an object is none', { agenda: [] }, {}],
-    ['an agenda is kept as sent', { agenda: { dias: [] } }, { agenda: { dias: [] } }],
+    [
+      'an agenda map with nothing known is the empty agenda',
+      { agenda: { dias: [] } },
+      { agenda: AGENDA_VACIA },
+    ],
     ["today's date is trimmed", { hoy: ' 2026-12-30 ' }, { hoy: '2026-12-30' }],
   ])('%s', (_, json, esperado) => {
     expect(resumenBibliotecaFromJson(json)).toEqual({ ...VACIO, ...esperado });

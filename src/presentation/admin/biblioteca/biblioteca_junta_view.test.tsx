@@ -1,5 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { resumenBiblioteca } from '../../../../servicio/areas/admin_biblioteca';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
@@ -18,7 +21,17 @@ afterEach(() => {
   c?.cerrar();
 });
 
-describe('the library front', () => {
+/** The stand-in's summary as a service without an agenda sends it. */
+function sinAgenda() {
+  servidorDePruebas.use(
+    http.get('*/api/v1/admin/biblioteca', () => {
+      const { agenda: _sin, ...resto } = resumenBiblioteca();
+      return HttpResponse.json({ ok: true, data: resto });
+    }),
+  );
+}
+
+describe('the library front without an agenda', () => {
   it.each([
     ['a holder', { rol: 'titular', permisos: {} }, true],
     [
@@ -29,9 +42,11 @@ describe('the library front', () => {
   ])('for %s shows the desk by the right to write', async (_caso, sesion, escribe) => {
     c = new Contenedor();
     await guardarJunta(c, sesion);
+    sinAgenda();
     montarPantalla(c, <BibliotecaJuntaView />);
-    await screen.findByTestId('bib-cifras');
+    await screen.findByTestId('bib-cifras', {}, { timeout: 5000 });
     expect(screen.getByTestId('bib-cifras')).toHaveTextContent('42 libros · 4 fuera ahora');
+    expect(screen.queryByTestId('bib-agenda')).toBeNull();
     for (const clave of ['bib-prestar', 'bib-devolver', 'bib-por-atender', 'bib-anadir']) {
       expect(screen.queryByTestId(clave) !== null).toBe(escribe);
     }

@@ -11,7 +11,6 @@ import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
 import { ApiException } from '../../../core/error/api_exception';
 import { useContenedor } from '../../../core/providers/contenedor_react';
-import { recargarSinRepetir } from '../../../core/providers/recargar_consulta';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvBotonActualizar } from '../../../core/ui/bv_boton_actualizar';
@@ -27,21 +26,23 @@ import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { AMBAR_DEVOLVER } from './acciones_prestamo';
+import { recargarPortadaBiblioteca } from './biblioteca_agenda_consultas';
 import { bibliotecaJuntaOculta, bibliotecaJuntaProvider } from './biblioteca_junta_consultas';
+import { PortadaAgenda } from './biblioteca_portada_agenda';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { BotonGrandeBib, FilaBotones, MasHerramientasBib } from './portada_partes';
 import { TarjetaPrestamo } from './tarjeta_prestamo';
 
 /**
  * The board's way into the library: lend, take back and attend what waits, what is out, and the
- * library's other tools.
+ * library's other tools. When the service keeps an agenda, the agenda is the body.
  */
 export function BibliotecaJuntaView() {
   const t = useT();
   const c = useContenedor();
   const resumen = useQuery(bibliotecaJuntaProvider(c));
   const puedeEscribir = usePuedeEscribirBiblioteca();
-  const recargar = () => recargarSinRepetir(c.queryClient, bibliotecaJuntaProvider(c));
+  const recargar = () => recargarPortadaBiblioteca(c);
   return (
     <PaginaAdmin
       titulo={t.bptTitulo}
@@ -68,7 +69,13 @@ export function BibliotecaJuntaView() {
                 cargando={<BvCargando texto={t.bibCargandoMostrador} />}
                 error={(e, reintentar) => <FalloPortada error={e} reintentar={reintentar} />}
               >
-                {(r) => <ContenidoPortada resumen={r} puedeEscribir={puedeEscribir} />}
+                {(r) =>
+                  r.agenda !== null ? (
+                    <PortadaAgenda resumen={r} agenda={r.agenda} puedeEscribir={puedeEscribir} />
+                  ) : (
+                    <ContenidoPortada resumen={r} puedeEscribir={puedeEscribir} />
+                  )
+                }
               </BvConsulta>
             </BvAnchoLectura>
           </BvDeslizarParaRecargar>
@@ -184,15 +191,6 @@ function ContenidoPortada({
         >
           {t.bptVerCatalogo}
         </Button>
-        {puedeEscribir && (
-          <Button
-            variant="outlined"
-            data-testid="bib-comprobar"
-            onClick={() => void navegadorRaiz.push('adminComprobarFuera')}
-          >
-            {t.bptComBoton}
-          </Button>
-        )}
       </FilaBotones>
       <Box data-testid="bib-cifras" sx={{ color: 'text.secondary', fontWeight: 600 }}>
         {`${t.bptObras(r.obras)} · ${t.bptFuera(r.fuera)}`}

@@ -2,17 +2,24 @@ import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
-import type { ReactNode } from 'react';
-import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { type ReactNode, useId, useState } from 'react';
+import { BvBordeDiscontinuo } from '../../../core/ui/bv_borde_discontinuo';
+import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { PendientesBiblioteca } from '../../../data/models/admin/resumen_biblioteca';
 import { useT } from '../../../l10n/textos';
@@ -146,16 +153,113 @@ export function herramientasBib(
   return filas.filter((f): f is Herramienta => f !== false);
 }
 
-/** "Más de la biblioteca" in the plain front: a titled list of the tools, always visible. */
+const AMBAR_CAJA = '#B45309';
+const AMBAR_TITULO = '#92400E';
+const AZUL_AVISO = '#1D4ED8';
+
+/**
+ * The desk's folding box: a period of the agenda, the tools. A late one is drawn as a warning.
+ * Whether it starts open is read once: a box that must start afresh gets a new key.
+ */
+export function CajaPlegableBib({
+  icono: Icono,
+  titulo,
+  aviso = null,
+  resaltada = false,
+  abierta,
+  clave,
+  children,
+}: {
+  readonly icono: BvIcono;
+  readonly titulo: string;
+  readonly aviso?: string | null;
+  readonly resaltada?: boolean;
+  readonly abierta: boolean;
+  readonly clave: string;
+  readonly children: ReactNode;
+}) {
+  const [abiertaAhora, setAbierta] = useState(abierta);
+  const idContenido = useId();
+  const tinta = resaltada ? AMBAR_TITULO : BvColores.tinta;
+  const contenido = (
+    <>
+      <ButtonBase
+        aria-expanded={abiertaAhora}
+        aria-controls={idContenido}
+        data-testid={`${clave}-cabecera`}
+        onClick={() => setAbierta((a) => !a)}
+        sx={{ width: '100%', minHeight: 56, gap: '12px', px: '14px', py: '10px', textAlign: 'start' }}
+      >
+        <Icono sx={{ fontSize: 28, color: resaltada ? AMBAR_TITULO : VERDE_BIB }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontSize: 18, fontWeight: 800, color: tinta }}>{titulo}</Box>
+          {aviso !== null && (
+            <Box sx={{ mt: '4px' }}>
+              <BvChipEstado icono={NotificationsOutlined} color={AZUL_AVISO} etiqueta={aviso} tamano={14} />
+            </Box>
+          )}
+        </Box>
+        <ExpandMore
+          sx={{
+            color: tinta,
+            transition: 'transform 200ms',
+            transform: abiertaAhora ? 'rotate(180deg)' : 'none',
+          }}
+        />
+      </ButtonBase>
+      <Collapse in={abiertaAhora} timeout={200} id={idContenido}>
+        <Box sx={{ px: '14px', pb: '14px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          {children}
+        </Box>
+      </Collapse>
+    </>
+  );
+  return (
+    <Box data-testid={clave} data-abierta={abiertaAhora} sx={{ mb: '10px' }}>
+      {resaltada ? (
+        <BvBordeDiscontinuo color={AMBAR_CAJA} radio={14} grosor={2} fondo="#FFF7ED">
+          {contenido}
+        </BvBordeDiscontinuo>
+      ) : (
+        <Box sx={{ bgcolor: '#fff', border: `1px solid ${BvColores.linea}`, borderRadius: '14px' }}>
+          {contenido}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * "Más de la biblioteca": on the plain front a titled list, always visible; under the agenda,
+ * which leads with the catalogue, a folding box that starts closed.
+ */
 export function MasHerramientasBib({
   puedeEscribir,
   pendientes,
+  conCatalogo = false,
 }: {
   readonly puedeEscribir: boolean;
   readonly pendientes: PendientesBiblioteca | null;
+  readonly conCatalogo?: boolean;
 }) {
   const t = useT();
-  const filas = herramientasBib(t, { puedeEscribir, pendientes, conCatalogo: false });
+  const filas = herramientasBib(t, { puedeEscribir, pendientes, conCatalogo });
+  if (conCatalogo) {
+    const porRevisar = pendientes?.resenas ?? 0;
+    return (
+      <CajaPlegableBib
+        icono={GridViewOutlined}
+        titulo={t.bptMasBiblioteca}
+        aviso={puedeEscribir && porRevisar > 0 ? t.bptResenasAviso(porRevisar) : null}
+        abierta={false}
+        clave="bib-mas-biblioteca"
+      >
+        {filas.map((f) => (
+          <FilaHerramienta key={f.clave} fila={f} />
+        ))}
+      </CajaPlegableBib>
+    );
+  }
   return (
     <Box>
       <BvTituloSeccion titulo={t.bptMasBiblioteca} />

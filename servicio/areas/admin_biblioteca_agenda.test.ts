@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { datos, pedir } from '../../src/test/pedir_servicio';
+
+type Json = Record<string, unknown>;
+const TITULAR = { junta: 201 };
+const agenda = async (q = '') =>
+  (
+    await datos(
+      await pedir(TITULAR, 'GET', `/admin/biblioteca/agenda${q === '' ? '' : `?q=${encodeURIComponent(q)}`}`),
+    )
+  ).agenda as Json;
+const secciones = (a: Json) => a.secciones as Json[];
+/** What each period holds, as "kind-id" of its books. */
+const libros = (a: Json) =>
+  Object.fromEntries(
+    secciones(a).map((s) => [
+      s.clave,
+      (s.personas as Json[]).flatMap((p) =>
+        (p.libros as Json[]).map((l) => `${l.tipo}-${l.prestamo_id ?? l.peticion_id}`),
+      ),
+    ]),
+  );
+
+describe('the agenda of the stand-in desk', () => {
+  it('tells the late loan, the week with appointments accepted and proposed, and the month', async () => {
+    const a = await agenda();
+    expect(libros(a)).toEqual({
+      atrasados: ['devolver-912'],
+      semana: ['recoger-603', 'devolver-503', 'devolver-502', 'recoger-604'],
+      mes: ['devolver-501'],
+      ano: [],
+    });
+    expect([a.n_libros, a.con_recogidas]).toEqual([6, true]);
+    const marta = ((secciones(a)[0]?.personas ?? []) as Json[])[0];
+    expect([marta?.no_avisar, marta?.telefono]).toEqual([true, undefined]);
+  });
+
+  it('narrows by a label, a title or a name, and a returned book leaves it', async () => {
+    expect(libros(await agenda('214'))).toMatchObject({ mes: ['devolver-501'], semana: [] });
+    expect((await agenda('zzzz')).n_libros).toBe(0);
+    expect((await agenda('lucia')).n_libros).toBe(4);
+    await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/501/devolver', { cuerpo: { estado: 'bien' } });
+    expect(libros(await agenda()).mes).toEqual([]);
+  });
+});
