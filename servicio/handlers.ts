@@ -5,6 +5,7 @@ import { handlersAdminAyuda } from './areas/admin_ayuda';
 import { handlersAdminBiblioteca } from './areas/admin_biblioteca';
 import { handlersAdminBibliotecaAgenda } from './areas/admin_biblioteca_agenda';
 import { handlersAdminBibliotecaAjustes } from './areas/admin_biblioteca_ajustes';
+import { handlersAdminBibliotecaBandeja } from './areas/admin_biblioteca_bandeja';
 import { handlersAdminBibliotecaCatalogo } from './areas/admin_biblioteca_catalogo';
 import { handlersAdminBibliotecaCopias } from './areas/admin_biblioteca_catalogo_copias';
 import { handlersAdminBibliotecaEtiquetas } from './areas/admin_biblioteca_etiquetas';
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...handlersAdminBibliotecaCopias,
   ...handlersAdminBibliotecaEtiquetas,
   ...handlersPrestamosFuera,
+  ...handlersAdminBibliotecaBandeja,
   ...handlersAdminBingo,
   ...handlersAdminJunta,
   ...handlersAdminValidar,

@@ -42,12 +42,48 @@ alReiniciar(() => {
   siguiente = 1000;
 });
 
+/**
+ * Lends the copy with label `numEtiqueta` (of the work `obraId`) from today, as a hand-over of a
+ * set-aside copy does; null when no such copy is on the desk.
+ */
+export function prestarCopia(numEtiqueta: number | null, obraId: number, persona: Persona) {
+  const copia =
+    copias.find((c) => c.obraId === obraId && c.numEtiqueta === numEtiqueta && c.estado !== 'prestado') ??
+    copias.find((c) => c.obraId === obraId && c.estado !== 'prestado' && c.estado !== 'retirado');
+  if (!copia) return null;
+  const p: PrestamoMostrador = {
+    id: siguiente++,
+    copiaId: copia.id,
+    persona,
+    salida: hoy(),
+    fechaPrevista: diaDesde(hoyServicio(), PLAZO_PRESTAMO_DIAS),
+  };
+  copia.estado = 'prestado';
+  prestamos.push(p);
+  return p;
+}
+
+/** Moves a loan's due date `dias` on; its new date, or null when the loan is no longer out. */
+export function prorrogarPrestamo(prestamoId: number, dias: number): string | null {
+  const i = prestamos.findIndex((x) => x.id === prestamoId);
+  const p = prestamos[i];
+  if (!p) return null;
+  const fecha = diaDesde(new Date(`${p.fechaPrevista}T12:00:00`), dias);
+  prestamos[i] = { ...p, fechaPrevista: fecha };
+  return fecha;
+}
+
+/** Whether the loan is still out. */
+export function prestamoFuera(prestamoId: number): boolean {
+  return prestamos.some((x) => x.id === prestamoId);
+}
+
 /** The desk's copies as they stand now, shared with the board's catalogue, which adds and changes them. */
 export function copiasDeLaBiblioteca(): CopiaServicio[] {
   return copias;
 }
 
-type Persona = { readonly tipo: 'socio' | 'lector'; readonly id: number };
+export type Persona = { readonly tipo: 'socio' | 'lector'; readonly id: number };
 
 function deLaJunta(request: Request, acceso: 'leer' | 'escribir'): Junta | Response {
   const junta = exigirJunta(request, 'biblioteca', acceso);
@@ -57,12 +93,15 @@ function deLaJunta(request: Request, acceso: 'leer' | 'escribir'): Junta | Respo
   return junta;
 }
 
+/** The desk's gate, for the areas that share its loans. */
+export const deLaJuntaBiblioteca = deLaJunta;
+
 const hoy = () => diaDesde(hoyServicio(), 0);
 const obraDe = (c: CopiaServicio) => OBRAS_BIBLIOTECA.find((o) => o.id === c.obraId);
 const tiene = (p: Persona) =>
   prestamos.filter((x) => x.persona.tipo === p.tipo && x.persona.id === p.id).length;
 
-function nombreDe(p: Persona): string {
+export function nombreDe(p: Persona): string {
   if (p.tipo === 'lector') {
     const l = lectores.find((x) => x.id === p.id);
     return l ? `${l.nombre} ${l.apellidos}` : '';
@@ -163,7 +202,7 @@ const suspendida = (p: Persona) =>
     (s) => s.persona.tipo === p.tipo && s.persona.id === p.id && s.desde <= hoy() && hoy() <= s.hasta,
   );
 
-function avisosDe(p: Persona) {
+export function avisosDe(p: Persona) {
   const avisos: { codigo: string; mensaje: string }[] = [];
   const s = suspendida(p);
   if (s)
@@ -638,159 +677,7 @@ function historialJson(): Record<string, unknown>[] {
 /** Loans that came from a member's request: closing one unhanded can keep the copy for them. */
 const DE_PETICION = new Set([503]);
 
-/** What waits at the desk: a request in each state, both kinds of appointment, an extension asked. */
-function bandeja() {
-  const dia = (n: number) => diaDesde(hoyServicio(), n);
-  const obra = (id: number) => ({
-    titulo: OBRAS_BIBLIOTECA.find((o) => o.id === id)?.titulo ?? '',
-    autor: OBRAS_BIBLIOTECA.find((o) => o.id === id)?.autor ?? '',
-  });
-  const socio = (id: number, nombre: string, num: string, telefono?: string) => ({
-    tipo: 'socio',
-    id,
-    nombre,
-    num_socio: num,
-    ...(telefono ? { telefono } : {}),
-  });
-  const lucia = socio(101, 'Lucía Martín Soler', '17', '612 000 101');
-  const pau = socio(104, 'Pau Serra', '4', '612 345 104');
-  const rosa = { tipo: 'lector', id: 1, nombre: 'Rosa Campos Ferrer', telefono: '612 345 678' };
-  return {
-    pendientes: {
-      total: 7,
-      por_contestar: 2,
-      citas_hoy: 1,
-      prorrogas: 1,
-      devoluciones: 1,
-      resenas: 1,
-      espera_max_dias: 9,
-    },
-    por_contestar: [
-      {
-        id: 601,
-        ...obra(4),
-        num_etiqueta: 41,
-        donde: 'Estantería D',
-        estado: 'pedida',
-        apartado: true,
-        pedida: dia(-3),
-        persona: pau,
-      },
-      {
-        id: 602,
-        ...obra(6),
-        num_etiqueta: 61,
-        estado: 'otra_cita',
-        apartado: true,
-        pedida: dia(-6),
-        nota_socio: 'Mejor por la tarde',
-        persona: rosa,
-      },
-    ],
-    citas: [
-      {
-        tipo_cita: 'recogida',
-        es_hoy: true,
-        id: 603,
-        ...obra(8),
-        num_etiqueta: 81,
-        estado: 'cita_aceptada',
-        apartado: true,
-        pedida: dia(-5),
-        cita: { fecha: dia(0), hora: '17:30', lugar: 'Biblioteca del casal', estado: 'aceptada' },
-        persona: lucia,
-      },
-      {
-        tipo_cita: 'recogida',
-        es_hoy: false,
-        id: 604,
-        ...obra(3),
-        num_etiqueta: 31,
-        estado: 'cita_propuesta',
-        apartado: true,
-        pedida: dia(-2),
-        cita: { fecha: dia(2), hora: '11:00', lugar: 'Biblioteca del casal', estado: 'propuesta' },
-        persona: pau,
-      },
-      {
-        tipo_cita: 'devolucion',
-        es_hoy: false,
-        id: 502,
-        ...obra(9),
-        num_etiqueta: 87,
-        fecha_prevista: dia(-3),
-        dev_cita: { fecha: dia(2), hora: '17:30', estado: 'propuesta' },
-        persona: lucia,
-      },
-    ],
-    prorrogas: [
-      {
-        id: 503,
-        ...obra(7),
-        num_etiqueta: 71,
-        fecha_prevista: dia(1),
-        prorrogas: 0,
-        esperando: 0,
-        persona: lucia,
-      },
-    ],
-    devoluciones: [
-      {
-        id: 912,
-        ...obra(1),
-        num_etiqueta: 11,
-        fecha_prevista: dia(-22),
-        dev_cita: { fecha: '', estado: 'pedida' },
-        persona: pau,
-      },
-    ],
-    espera: [{ id: 605, ...obra(2), estado: 'pedida', posicion: 1, pedida: dia(-9), persona: rosa }],
-    incidencias: [
-      {
-        id: 802,
-        ...obra(8),
-        num_etiqueta: 81,
-        devuelto_estado: 'danado',
-        devuelto_nota: 'Le falta la portada',
-        cerrado: dia(-30),
-        persona: pau,
-      },
-      {
-        id: 806,
-        ...obra(5),
-        num_etiqueta: 51,
-        devuelto_estado: 'incompleto',
-        cerrado: dia(-60),
-        incidencia_resolucion: 'Lo repuso con otro ejemplar',
-        persona: lucia,
-      },
-    ],
-    huecos: [
-      { fecha: dia(1), hora: '17:00', texto: 'Mañana a las 17:00' },
-      { fecha: dia(2), hora: '11:00', texto: 'Pasado mañana a las 11:00' },
-    ],
-    ajustes: { dias_cita: 7, max_prorrogas: 2, dias_prorroga: 15, lugar: 'Biblioteca del casal' },
-  };
-}
-
 export const handlersPrestamosFuera: RequestHandler[] = [
-  http.post(ruta('/prestamos/:id/prorroga'), async ({ request, params }) => {
-    const j = deLaJunta(request, 'escribir');
-    if (j instanceof Response) return j;
-    const b = await cuerpo(request);
-    const i = prestamos.findIndex((x) => x.id === idDe(params.id));
-    const p = prestamos[i];
-    if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
-    if (b.conceder !== true) return ok({ fecha_prevista: p.fechaPrevista });
-    const fecha = diaDesde(new Date(`${p.fechaPrevista}T12:00:00`), 15);
-    prestamos[i] = { ...p, fechaPrevista: fecha };
-    return ok({ fecha_prevista: fecha });
-  }),
-  http.get(ruta('/por-atender'), ({ request }) => {
-    const j = deLaJunta(request, 'escribir');
-    if (j instanceof Response) return j;
-    return ok(bandeja());
-  }),
   http.get(ruta('/comprobar'), ({ request }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;

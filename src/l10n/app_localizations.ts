@@ -18,6 +18,7 @@ import type { TextosAuth } from './areas/auth';
 import type { TextosBibliotecaAgenda } from './areas/biblioteca_agenda';
 import type { TextosBibliotecaAjustes } from './areas/biblioteca_ajustes';
 import type { TextosBibliotecaAltaLibro } from './areas/biblioteca_alta_libro';
+import type { TextosBibliotecaBandeja } from './areas/biblioteca_bandeja';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
 import type { TextosBibliotecaCatalogoJunta } from './areas/biblioteca_catalogo_junta';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
@@ -101,6 +102,7 @@ export interface AppLocalizations
     TextosBibliotecaAltaLibro,
     TextosBibliotecaPortada,
     TextosBibliotecaAgenda,
+    TextosBibliotecaBandeja,
     TextosBibliotecaLectoresJunta,
     TextosBibliotecaSuspensionesJunta,
     TextosBibliotecaLibros,

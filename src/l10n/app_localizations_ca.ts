@@ -20,6 +20,7 @@ import { authCa } from './ca/auth';
 import { bibliotecaAgendaCa } from './ca/biblioteca_agenda';
 import { bibliotecaAjustesCa } from './ca/biblioteca_ajustes';
 import { bibliotecaAltaLibroCa } from './ca/biblioteca_alta_libro';
+import { bibliotecaBandejaCa } from './ca/biblioteca_bandeja';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
 import { bibliotecaCatalogoJuntaCa } from './ca/biblioteca_catalogo_junta';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
@@ -98,6 +99,7 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...bibliotecaAltaLibroCa,
   ...bibliotecaPortadaCa,
   ...bibliotecaAgendaCa,
+  ...bibliotecaBandejaCa,
   ...bibliotecaLectoresJuntaCa,
   ...bibliotecaSuspensionesJuntaCa,
   ...bibliotecaLibrosCa,

@@ -20,6 +20,7 @@ import { authEn } from './en/auth';
 import { bibliotecaAgendaEn } from './en/biblioteca_agenda';
 import { bibliotecaAjustesEn } from './en/biblioteca_ajustes';
 import { bibliotecaAltaLibroEn } from './en/biblioteca_alta_libro';
+import { bibliotecaBandejaEn } from './en/biblioteca_bandeja';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
 import { bibliotecaCatalogoJuntaEn } from './en/biblioteca_catalogo_junta';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
@@ -98,6 +99,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...bibliotecaAltaLibroEn,
   ...bibliotecaPortadaEn,
   ...bibliotecaAgendaEn,
+  ...bibliotecaBandejaEn,
   ...bibliotecaLectoresJuntaEn,
   ...bibliotecaSuspensionesJuntaEn,
   ...bibliotecaLibrosEn,

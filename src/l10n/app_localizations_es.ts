@@ -20,6 +20,7 @@ import { authEs } from './es/auth';
 import { bibliotecaAgendaEs } from './es/biblioteca_agenda';
 import { bibliotecaAjustesEs } from './es/biblioteca_ajustes';
 import { bibliotecaAltaLibroEs } from './es/biblioteca_alta_libro';
+import { bibliotecaBandejaEs } from './es/biblioteca_bandeja';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
 import { bibliotecaCatalogoJuntaEs } from './es/biblioteca_catalogo_junta';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
@@ -98,6 +99,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...bibliotecaAltaLibroEs,
   ...bibliotecaPortadaEs,
   ...bibliotecaAgendaEs,
+  ...bibliotecaBandejaEs,
   ...bibliotecaLectoresJuntaEs,
   ...bibliotecaSuspensionesJuntaEs,
   ...bibliotecaLibrosEs,

@@ -197,10 +197,64 @@ describe('the desk requests', () => {
       (ds) => ds.devolver(12, 'bien', '   '),
       { metodo: 'POST', ruta: '/api/v1/admin/biblioteca/prestamos/12/devolver', cuerpo: { estado: 'bien' } },
     ],
+    [
+      'a hand-over sends an empty body until the board confirms a warning',
+      (ds) => ds.entregar(601),
+      { metodo: 'POST', ruta: '/api/v1/admin/biblioteca/peticiones/601/entregar', cuerpo: {} },
+    ],
+    [
+      'a confirmed hand-over says so',
+      (ds) => ds.entregar(601, true),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/peticiones/601/entregar',
+        cuerpo: { confirmar: true },
+      },
+    ],
+    [
+      'an appointment without a time and with a blank place sends the day alone',
+      (ds) => ds.proponerCita(601, '2026-03-02', '', '   '),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/peticiones/601/cita',
+        cuerpo: { fecha: '2026-03-02' },
+      },
+    ],
+    [
+      'a return appointment sends its time and its place trimmed',
+      (ds) => ds.proponerCitaDevolucion(912, '2026-03-02', '17:30', ' Biblioteca '),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/prestamos/912/cita-devolucion',
+        cuerpo: { fecha: '2026-03-02', hora: '17:30', lugar: 'Biblioteca' },
+      },
+    ],
+    [
+      "an incident's resolution goes trimmed",
+      (ds) => ds.resolverIncidencia(802, '  Lo ha repuesto '),
+      {
+        metodo: 'POST',
+        ruta: '/api/v1/admin/biblioteca/prestamos/802/incidencia',
+        cuerpo: { resolucion: 'Lo ha repuesto' },
+      },
+    ],
   ])('%s', async (_caso, hacer, esperada) => {
     const { ds, llamadas } = cliente();
     await hacer(ds);
     expect(llamadas).toEqual([esperada]);
+  });
+
+  it.each<[string, unknown, [number, string, number]]>([
+    [
+      'a whole answer',
+      { prestamo: { id: 77, fecha_prevista: ' 2026-03-30 ' }, deshacer_minutos: 5 },
+      [77, '2026-03-30', 5],
+    ],
+    ['no undo window: half an hour', { prestamo: { id: '78' } }, [78, '', 30]],
+    ['a loan that is not an object', { prestamo: [1], deshacer_minutos: 0 }, [0, '', 0]],
+  ])('the hand-over reads %s', async (_caso, data, esperado) => {
+    const r = await cliente(data).ds.entregar(1);
+    expect([r.prestamoId, r.fechaPrevista, r.deshacerMinutos]).toEqual(esperado);
   });
 
   it('a new reader without an id in the answer reads as 0, which the form takes as a failure', async () => {

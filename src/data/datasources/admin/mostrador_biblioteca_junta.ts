@@ -31,8 +31,10 @@ import {
 import { type BusquedaPersonas, busquedaPersonasFromJson } from '../../models/admin/biblioteca_personas';
 import {
   type ResultadoApartar,
+  type ResultadoEntrega,
   type ResultadoPrestar,
   resultadoApartarFromJson,
+  resultadoEntregaFromJson,
   resultadoPrestarFromJson,
 } from '../../models/admin/biblioteca_prestar';
 import {
@@ -40,10 +42,11 @@ import {
   suspensionesBibliotecaFromJson,
 } from '../../models/admin/biblioteca_suspensiones';
 import { type PrestamoJunta, prestamoJuntaFromJson } from '../../models/admin/resumen_biblioteca';
-import { bibEntero, bibTexto } from '../../models/biblioteca/lectores_biblioteca';
+import { bibEntero, bibNoVacio, bibTexto } from '../../models/biblioteca/lectores_biblioteca';
 import { CatalogoBibliotecaJunta } from './catalogo_biblioteca_junta';
 import {
   _mapaDe,
+  cuerpoCita,
   type DatosLector,
   datosLector,
   ejemplaresDe,
@@ -137,6 +140,40 @@ export class MostradorBibliotecaJunta extends CatalogoBibliotecaJunta {
 
   async porAtender(): Promise<BandejaBiblioteca> {
     return bandejaBibliotecaFromJson(await this.get('/por-atender'));
+  }
+
+  /** The person took the copy set aside for their request: the loan starts now. */
+  async entregar(peticionId: number, confirmar = false): Promise<ResultadoEntrega> {
+    const cuerpo: JsonMapa = confirmar ? { confirmar: true } : {};
+    return resultadoEntregaFromJson(await this.post(`/peticiones/${id(peticionId)}/entregar`, cuerpo));
+  }
+
+  /** Drops a request, or a place on the waiting list; a copy kept for it passes to the next one. */
+  async quitarPeticion(peticionId: number): Promise<void> {
+    await this.post(`/peticiones/${id(peticionId)}/quitar`);
+  }
+
+  /** Offers an appointment to collect; the answer's expiry of the hold, when it sends one. */
+  async proponerCita(peticionId: number, fecha: string, hora: string, lugar: string): Promise<string | null> {
+    const data = await this.post(`/peticiones/${id(peticionId)}/cita`, cuerpoCita(fecha, hora, lugar));
+    return bibNoVacio(data.caduca_el);
+  }
+
+  async proponerCitaDevolucion(
+    prestamoId: number,
+    fecha: string,
+    hora: string,
+    lugar: string,
+  ): Promise<void> {
+    await this.post(`/prestamos/${id(prestamoId)}/cita-devolucion`, cuerpoCita(fecha, hora, lugar));
+  }
+
+  async quitarCitaDevolucion(prestamoId: number): Promise<void> {
+    await this.post(`/prestamos/${id(prestamoId)}/cita-devolucion/quitar`);
+  }
+
+  async resolverIncidencia(prestamoId: number, resolucion: string): Promise<void> {
+    await this.post(`/prestamos/${id(prestamoId)}/incidencia`, { resolucion: resolucion.trim() });
   }
 
   /** The loan's due date after the decision, when the service sends it. */

@@ -67,6 +67,15 @@ export function datosLector(d: DatosLector): JsonMapa {
   };
 }
 
+/** An appointment as the desk offers it: the day always; the time and the place only when given. */
+export function cuerpoCita(fecha: string, hora: string, lugar: string): JsonMapa {
+  const cuerpo: JsonMapa = { fecha };
+  if (hora !== '') cuerpo.hora = hora;
+  const sitio = lugar.trim();
+  if (sitio !== '') cuerpo.lugar = sitio;
+  return cuerpo;
+}
+
 export type DatosLector = {
   readonly nombre: string;
   readonly apellidos: string;

@@ -82,3 +82,19 @@ export function entregaPreguntaDeJson(v: unknown): EntregaPregunta | null {
     citaPasada: bibBooleano(v.cita_pasada),
   };
 }
+
+/** The answer of a hand-over: the loan it started, when it is due, and how long it can be undone. */
+export type ResultadoEntrega = {
+  readonly prestamoId: number;
+  readonly fechaPrevista: string;
+  readonly deshacerMinutos: number;
+};
+
+export function resultadoEntregaFromJson(m: JsonMapa): ResultadoEntrega {
+  const prestamo = bibObjeto(m.prestamo);
+  return {
+    prestamoId: bibEntero(prestamo.id),
+    fechaPrevista: bibTexto(prestamo.fecha_prevista) ?? '',
+    deshacerMinutos: bibEntero(m.deshacer_minutos, 30),
+  };
+}

@@ -1,6 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import {
@@ -8,10 +7,14 @@ import {
   incidenciasAbiertas,
 } from '../../../data/models/admin/biblioteca_bandeja';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarPedidos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { PorAtenderView } from './por_atender_view';
 
 let c: Contenedor;
+/** The desk's writes, in the order they were sent. */
+const escrituras = () =>
+  anotarPedidos((m, ruta) => m === 'POST' && ruta.startsWith('/api/v1/admin/biblioteca'));
 beforeAll(() => precargarRutas('adminPorAtender'));
 afterEach(() => {
   limpiarPantalla();
@@ -54,10 +57,10 @@ describe('the to-do tray', () => {
     expect(screen.getByTestId('bib-pa-resenas')).toHaveTextContent('Reseñas: 1 por revisar');
     const titulos: readonly [string, string][] = [
       ['peticiones', 'Peticiones por contestar (2)'],
-      ['citas', 'Citas de hoy y próximas (3)'],
+      ['citas', 'Citas de hoy y próximas (4)'],
       ['prorrogas', 'Prórrogas por decidir (1)'],
-      ['devoluciones', 'Devoluciones por confirmar (1)'],
-      ['espera', 'Lista de espera (1)'],
+      ['devoluciones', 'Devoluciones por confirmar (3)'],
+      ['espera', 'Lista de espera (2)'],
       ['incidencias', 'Incidencias: devueltos dañados o incompletos (1)'],
     ];
     for (const [seccion, titulo] of titulos) {
@@ -72,13 +75,8 @@ describe('the to-do tray', () => {
 });
 
 describe('an extension to decide', () => {
-  it('grants once however fast it is tapped, and a refusal sends its reason trimmed', async () => {
-    const pedidos: { ruta: string; cuerpo: unknown }[] = [];
-    servidorDePruebas.events.on('request:start', async ({ request }) => {
-      const ruta = new URL(request.url).pathname;
-      if (request.method === 'POST' && ruta.endsWith('/prorroga'))
-        pedidos.push({ ruta, cuerpo: await request.clone().json() });
-    });
+  it('grants once however fast it is tapped, and the decided extension leaves the tray', async () => {
+    const pedidos = escrituras();
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <PorAtenderView />);
@@ -87,16 +85,25 @@ describe('an extension to decide', () => {
     fireEvent.click(conceder);
     fireEvent.click(conceder);
     await screen.findByText(/^Prórroga concedida\. Ahora vuelve el /);
-    expect(pedidos).toEqual([
-      { ruta: '/api/v1/admin/biblioteca/prestamos/503/prorroga', cuerpo: { conceder: true } },
+    await waitFor(() => expect(screen.queryByTestId('bib-pa-prorroga-503')).toBeNull());
+    expect(pedidos.map((p) => [p.ruta, p.cuerpo])).toEqual([
+      ['/api/v1/admin/biblioteca/prestamos/503/prorroga', { conceder: true }],
     ]);
-    fireEvent.click(screen.getByTestId('bib-pa-no-conceder-503'));
+  });
+
+  it('sends a refusal with its reason trimmed', async () => {
+    const pedidos = escrituras();
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <PorAtenderView />);
+    fireEvent.click(await screen.findByTestId('bib-pa-no-conceder-503'));
     fireEvent.change(await screen.findByRole('textbox'), {
       target: { value: '  Hay otra persona esperándolo ' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'No conceder' }));
     await screen.findByText('Anotado: no se concede. La persona verá el motivo.');
-    expect(pedidos[1]?.cuerpo).toEqual({ conceder: false, motivo: 'Hay otra persona esperándolo' });
-    servidorDePruebas.events.removeAllListeners('request:start');
+    expect(pedidos.map((p) => p.cuerpo)).toEqual([
+      { conceder: false, motivo: 'Hay otra persona esperándolo' },
+    ]);
   });
 });

@@ -41,8 +41,11 @@ import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { AMBAR_DEVOLVER } from './acciones_prestamo';
 import { porAtenderProvider } from './biblioteca_junta_consultas';
+import { BotonSeLoHeDado } from './entregar_libro';
+import { datosEntregaDePeticion } from './entregar_reglas';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { VERDE_BIB } from './hoja_acciones_prestamo';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { TarjetaProrroga } from './tarjeta_prorroga';
 
 /** Everything that waits for a board member at the desk, section by section. */
@@ -242,6 +245,7 @@ function TarjetaPeticion({
   readonly aceptada?: boolean;
 }) {
   const t = useT();
+  const puedeEscribir = usePuedeEscribirBiblioteca();
   const cita = textoCitaBib(t, p.cita);
   const estado =
     p.estado === 'cita_aceptada' || aceptada
@@ -263,7 +267,20 @@ function TarjetaPeticion({
   ];
   return (
     <Box data-testid={`bib-pa-peticion-${p.id}`} sx={{ mb: '10px' }}>
-      <BvTarjeta lineas={lineas} />
+      <BvTarjeta
+        lineas={lineas}
+        pie={
+          p.apartado && puedeEscribir ? (
+            <Box sx={{ mt: '10px' }}>
+              <BotonSeLoHeDado
+                datos={datosEntregaDePeticion(p)}
+                relleno={false}
+                clave={`bib-pa-entregar-${p.id}`}
+              />
+            </Box>
+          ) : undefined
+        }
+      />
     </Box>
   );
 }

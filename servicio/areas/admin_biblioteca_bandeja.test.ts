@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+
+type Json = Record<string, unknown>;
+const TITULAR = { junta: 201 };
+const get = async (ruta: string) => datos(await pedir(TITULAR, 'GET', `/admin/biblioteca${ruta}`));
+const post = (ruta: string, cuerpo: Json = {}) =>
+  pedir(TITULAR, 'POST', `/admin/biblioteca${ruta}`, { cuerpo });
+const ids = (d: Json, k: string) => ((d[k] ?? []) as Json[]).map((x) => x.id);
+const bandeja = () => get('/por-atender');
+
+describe('the to-do tray of the stand-in', () => {
+  it('holds a request in each state, both kinds of appointment, an extension, returns and incidents', async () => {
+    const b = await bandeja();
+    expect(ids(b, 'por_contestar')).toEqual([601, 602]);
+    const citas = (b.citas as Json[]).map((c) => [
+      c.tipo_cita,
+      c.id,
+      c.estado ?? (c.dev_cita as Json).estado,
+    ]);
+    expect(citas).toEqual([
+      ['devolucion', 501, 'aceptada'],
+      ['recogida', 603, 'cita_aceptada'],
+      ['recogida', 604, 'cita_propuesta'],
+      ['devolucion', 502, 'propuesta'],
+    ]);
+    expect([ids(b, 'prorrogas'), ids(b, 'devoluciones'), ids(b, 'incidencias')]).toEqual([
+      [503],
+      [501, 502, 912],
+      [802, 806],
+    ]);
+    // Members first, then by date.
+    expect((b.espera as Json[]).map((e) => [e.id, e.posicion])).toEqual([
+      [606, 1],
+      [605, 2],
+    ]);
+  });
+
+  it('hands a set-aside copy over after confirming a warning, lends it at the desk, and undoes it', async () => {
+    const aviso = await post('/peticiones/603/entregar');
+    expect(codigo(aviso)).toBe('aviso_prestar');
+    const hecho = datos(await post('/peticiones/603/entregar', { confirmar: true }));
+    const prestamo = (hecho.prestamo as Json).id;
+    expect(ids(await get('/fuera'), 'prestamos')).toContain(prestamo);
+    expect(ids(await bandeja(), 'citas')).not.toContain(603);
+    expect(codigo(await post(`/prestamos/${prestamo}/anular`))).toBe('ok');
+    expect(ids(await get('/fuera'), 'prestamos')).not.toContain(prestamo);
+    expect(codigo(await post('/peticiones/605/entregar'))).toBe('no_apartado');
+  });
+
+  it('moves a request to the appointments when one is offered, and renumbers the list after a removal', async () => {
+    expect(codigo(await post('/peticiones/601/cita', { hora: '10:00' }))).toBe('validacion');
+    expect(datos(await post('/peticiones/601/cita', { fecha: '2030-01-02' })).caduca_el).toBe('2030-01-09');
+    const b = await bandeja();
+    expect(ids(b, 'por_contestar')).toEqual([602]);
+    expect(ids(b, 'citas')).toContain(601);
+    expect(codigo(await post('/peticiones/606/quitar'))).toBe('ok');
+    expect(((await bandeja()).espera as Json[]).map((e) => [e.id, e.posicion])).toEqual([[605, 1]]);
+  });
+
+  it('follows the loans: an extension decided, a return appointment offered and removed, an incident resolved', async () => {
+    expect(codigo(await post('/prestamos/503/prorroga', { conceder: false, motivo: 'Lo esperan' }))).toBe(
+      'ok',
+    );
+    await post('/prestamos/912/cita-devolucion', { fecha: '2030-01-02', hora: '17:00' });
+    await post('/prestamos/502/cita-devolucion/quitar');
+    expect(codigo(await post('/prestamos/802/incidencia', { resolucion: '  ' }))).toBe('validacion');
+    await post('/prestamos/802/incidencia', { resolucion: 'Lo ha repuesto' });
+    const b = await bandeja();
+    expect(ids(b, 'prorrogas')).toEqual([]);
+    const devoluciones = b.devoluciones as Json[];
+    expect(devoluciones.map((d) => [d.id, (d.dev_cita as Json).estado])).toEqual([
+      [501, 'aceptada'],
+      [912, 'propuesta'],
+    ]);
+    expect((b.incidencias as Json[]).map((i) => i.incidencia_resolucion ?? null)).toEqual([
+      'Lo ha repuesto',
+      'Lo repuso con otro ejemplar',
+    ]);
+  });
+});

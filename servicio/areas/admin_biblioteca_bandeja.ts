@@ -1,0 +1,403 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
+import { hoyServicio } from '../reloj';
+import {
+  avisosDe,
+  deLaJuntaBiblioteca,
+  nombreDe,
+  type Persona,
+  prestamoFuera,
+  prestamosFuera,
+  prestarCopia,
+  prorrogarPrestamo,
+} from './admin_biblioteca_mostrador';
+import { DESHACER_MINUTOS, sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
+import { diaDesde, OBRAS_BIBLIOTECA } from './biblioteca_semilla';
+
+/**
+ * The desk's to-do tray in the stand-in service: the members' and readers' requests of a work
+ * (set aside and waiting for an answer, with an appointment offered or accepted, or on the
+ * waiting list), and what the tray follows on the desk's own loans: extensions asked, return
+ * appointments and the incidents of damaged returns. Handing a copy over lends it at the desk.
+ */
+
+type CitaServicio = { fecha: string; hora?: string; lugar?: string; estado: string; nota_socio?: string };
+
+type PeticionServicio = {
+  readonly id: number;
+  readonly obraId: number;
+  numEtiqueta: number | null;
+  readonly donde?: string;
+  estado: 'pedida' | 'otra_cita' | 'cita_propuesta' | 'cita_aceptada';
+  apartado: boolean;
+  readonly pedida: string;
+  cita: CitaServicio | null;
+  readonly notaSocio?: string;
+  readonly persona: Persona;
+};
+
+type IncidenciaServicio = {
+  readonly id: number;
+  readonly obraId: number;
+  readonly estado: string;
+  readonly nota?: string;
+  readonly cerrado: string;
+  resolucion: string | null;
+  readonly persona: Persona;
+};
+
+let peticiones: PeticionServicio[] = [];
+/** Loans whose holder asked for more days. */
+let prorrogasPedidas = new Set<number>();
+/** Return appointments by loan: asked for by the holder, offered by the desk or accepted. */
+let citasDevolucion = new Map<number, CitaServicio>();
+let incidencias: IncidenciaServicio[] = [];
+
+const LUGAR = 'Biblioteca del casal';
+const DIAS_PRORROGA = 15;
+
+alReiniciar(() => {
+  const dia = (n: number) => diaDesde(hoyServicio(), n);
+  const socio = (id: number): Persona => ({ tipo: 'socio', id });
+  const rosa: Persona = { tipo: 'lector', id: 1 };
+  peticiones = [
+    {
+      id: 601,
+      obraId: 4,
+      numEtiqueta: 41,
+      donde: 'Estantería D',
+      estado: 'pedida',
+      apartado: true,
+      pedida: dia(-3),
+      cita: null,
+      persona: socio(104),
+    },
+    {
+      id: 602,
+      obraId: 6,
+      numEtiqueta: 61,
+      estado: 'otra_cita',
+      apartado: true,
+      pedida: dia(-6),
+      cita: { fecha: dia(-1), hora: '18:00', lugar: LUGAR, estado: 'otra_cita' },
+      notaSocio: 'Mejor por la tarde',
+      persona: rosa,
+    },
+    {
+      id: 603,
+      obraId: 8,
+      numEtiqueta: 81,
+      estado: 'cita_aceptada',
+      apartado: true,
+      pedida: dia(-5),
+      cita: { fecha: dia(0), hora: '17:30', lugar: LUGAR, estado: 'aceptada' },
+      persona: socio(101),
+    },
+    {
+      id: 604,
+      obraId: 3,
+      numEtiqueta: 31,
+      estado: 'cita_propuesta',
+      apartado: true,
+      pedida: dia(-2),
+      cita: { fecha: dia(2), hora: '11:00', lugar: LUGAR, estado: 'propuesta' },
+      persona: socio(104),
+    },
+    {
+      id: 605,
+      obraId: 2,
+      numEtiqueta: null,
+      estado: 'pedida',
+      apartado: false,
+      pedida: dia(-9),
+      cita: null,
+      persona: rosa,
+    },
+    {
+      id: 606,
+      obraId: 2,
+      numEtiqueta: null,
+      estado: 'pedida',
+      apartado: false,
+      pedida: dia(-4),
+      cita: null,
+      persona: socio(102),
+    },
+  ];
+  prorrogasPedidas = new Set([503]);
+  citasDevolucion = new Map([
+    [912, { fecha: '', estado: 'pedida', nota_socio: 'Puedo pasar el jueves' }],
+    [502, { fecha: dia(2), hora: '17:30', lugar: LUGAR, estado: 'propuesta' }],
+    [501, { fecha: dia(0), hora: '12:00', lugar: LUGAR, estado: 'aceptada' }],
+  ]);
+  incidencias = [
+    {
+      id: 802,
+      obraId: 8,
+      estado: 'danado',
+      nota: 'Le falta la portada',
+      cerrado: dia(-30),
+      resolucion: null,
+      persona: socio(104),
+    },
+    {
+      id: 806,
+      obraId: 5,
+      estado: 'incompleto',
+      cerrado: dia(-60),
+      resolucion: 'Lo repuso con otro ejemplar',
+      persona: socio(101),
+    },
+  ];
+});
+
+const hoy = () => diaDesde(hoyServicio(), 0);
+const obra = (id: number) => OBRAS_BIBLIOTECA.find((o) => o.id === id);
+
+function personaJson(p: Persona) {
+  const socio = p.tipo === 'socio' ? sociosDeLaBiblioteca().find((s) => s.id === p.id) : undefined;
+  const telefono =
+    p.tipo === 'lector'
+      ? p.id === 1
+        ? '612 345 678'
+        : ''
+      : (PERSONAS_PANEL.find((x) => x.id === p.id)?.telMovil ?? '');
+  return {
+    tipo: p.tipo,
+    id: p.id,
+    nombre: nombreDe(p),
+    ...(socio ? { num_socio: String(socio.numero) } : {}),
+    ...(telefono !== '' ? { telefono } : {}),
+  };
+}
+
+function peticionJson(p: PeticionServicio, posicion: number | null) {
+  return {
+    id: p.id,
+    titulo: obra(p.obraId)?.titulo ?? '',
+    autor: obra(p.obraId)?.autor ?? '',
+    ...(p.numEtiqueta !== null ? { num_etiqueta: p.numEtiqueta } : {}),
+    ...(p.donde ? { donde: p.donde } : {}),
+    estado: p.estado,
+    apartado: p.apartado,
+    posicion,
+    pedida: p.pedida,
+    ...(p.cita ? { cita: p.cita } : {}),
+    ...(p.notaSocio ? { nota_socio: p.notaSocio } : {}),
+    persona: personaJson(p.persona),
+  };
+}
+
+/** The loans out that the tray follows, as the desk lists them, with their return appointment. */
+function prestamosBandeja() {
+  return prestamosFuera().map((p) => {
+    const cita = citasDevolucion.get(p.id);
+    return {
+      id: p.id,
+      titulo: p.titulo,
+      autor: p.autor,
+      num_etiqueta: p.num_etiqueta,
+      donde: p.donde,
+      fecha_prevista: p.fecha_prevista,
+      prorrogas: 0,
+      esperando: p.id === 503 ? 1 : 0,
+      ...(cita ? { dev_cita: cita } : {}),
+      persona: personaJson({ tipo: p.persona.tipo, id: p.persona.id }),
+    };
+  });
+}
+
+/** Members first, then by date: each waiting request's place in its work's list. */
+function esperaOrdenada() {
+  const espera = peticiones
+    .filter((p) => !p.apartado)
+    .sort((a, b) =>
+      a.persona.tipo !== b.persona.tipo
+        ? a.persona.tipo === 'socio'
+          ? -1
+          : 1
+        : a.pedida.localeCompare(b.pedida),
+    );
+  const puesto = new Map<number, number>();
+  return espera.map((p) => {
+    const n = (puesto.get(p.obraId) ?? 0) + 1;
+    puesto.set(p.obraId, n);
+    return peticionJson(p, n);
+  });
+}
+
+/** When an appointment of the tray is: its day and time, for the soonest first. */
+function momentoCita(c: { cita?: CitaServicio; dev_cita?: CitaServicio }): string {
+  const cita = c.cita ?? c.dev_cita;
+  return `${cita?.fecha ?? ''} ${cita?.hora ?? ''}`;
+}
+
+function bandeja() {
+  const d = hoy();
+  const apartadas = peticiones.filter((p) => p.apartado);
+  const porContestar = apartadas.filter((p) => p.estado === 'pedida' || p.estado === 'otra_cita');
+  const conCita = apartadas.filter((p) => p.estado === 'cita_propuesta' || p.estado === 'cita_aceptada');
+  const prestamos = prestamosBandeja();
+  const devoluciones = prestamos.filter((p) => p.dev_cita !== undefined);
+  const citas = [
+    ...conCita.map((p) => ({ tipo_cita: 'recogida', es_hoy: p.cita?.fecha === d, ...peticionJson(p, null) })),
+    ...devoluciones
+      .filter((p) => (p.dev_cita?.fecha ?? '') !== '')
+      .map((p) => ({ tipo_cita: 'devolucion', es_hoy: p.dev_cita?.fecha === d, ...p })),
+  ].sort((a, b) => momentoCita(a).localeCompare(momentoCita(b)));
+  const espera = esperaOrdenada();
+  const prorrogas = prestamos.filter((p) => prorrogasPedidas.has(p.id));
+  return {
+    pendientes: {
+      total:
+        porContestar.length + citas.filter((c) => c.es_hoy).length + prorrogas.length + devoluciones.length,
+      por_contestar: porContestar.length,
+      citas_hoy: citas.filter((c) => c.es_hoy).length,
+      prorrogas: prorrogas.length,
+      devoluciones: devoluciones.length,
+      resenas: 1,
+      espera_max_dias: 9,
+    },
+    por_contestar: porContestar.map((p) => peticionJson(p, null)),
+    citas,
+    prorrogas,
+    devoluciones,
+    espera,
+    incidencias: incidencias.map((i) => ({
+      id: i.id,
+      titulo: obra(i.obraId)?.titulo ?? '',
+      autor: obra(i.obraId)?.autor ?? '',
+      num_etiqueta: i.obraId * 10 + 1,
+      devuelto_estado: i.estado,
+      ...(i.nota ? { devuelto_nota: i.nota } : {}),
+      cerrado: i.cerrado,
+      ...(i.resolucion !== null ? { incidencia_resolucion: i.resolucion } : {}),
+      persona: personaJson(i.persona),
+    })),
+    huecos: [
+      { fecha: diaDesde(hoyServicio(), 1), hora: '17:00', texto: 'Mañana a las 17:00' },
+      { fecha: diaDesde(hoyServicio(), 2), hora: '11:00', texto: 'Pasado mañana a las 11:00' },
+    ],
+    ajustes: { dias_cita: 7, max_prorrogas: 2, dias_prorroga: DIAS_PRORROGA, lugar: LUGAR },
+  };
+}
+
+/** The tray's requests as they stand, for the desk's other lists (the front's agenda). */
+export function peticionesDeLaBandeja(): readonly Readonly<PeticionServicio>[] {
+  return peticiones;
+}
+
+const ruta = (r: string) => `${API}/admin/biblioteca${r}`;
+const idDe = (v: unknown) => Number(v);
+const noEsta = () => error(404, 'no_encontrado', 'Esa petición ya no está.');
+const prestamoNoEsta = () => error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+const texto = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const esDia = (v: string) => /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+/** An appointment as a body offers it; a response when its day is missing or not a day. */
+function citaDeCuerpo(b: Record<string, unknown>, estado: string): CitaServicio | Response {
+  const fecha = texto(b.fecha);
+  if (!esDia(fecha)) return error(422, 'validacion', 'Elige el día de la cita.');
+  const hora = texto(b.hora);
+  const lugar = texto(b.lugar);
+  return { fecha, ...(hora ? { hora } : {}), ...(lugar ? { lugar } : {}), estado };
+}
+
+export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
+  http.get(ruta('/por-atender'), ({ request }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    return ok(bandeja());
+  }),
+  http.post(ruta('/peticiones/:id/quitar'), ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const p = peticiones.find((x) => x.id === idDe(params.id));
+    if (!p) return noEsta();
+    peticiones = peticiones.filter((x) => x !== p);
+    // The copy kept for it goes to the first one waiting for the same work.
+    const siguiente = p.apartado
+      ? esperaOrdenada()
+          .map((e) => peticiones.find((x) => x.id === e.id))
+          .find((x) => x?.obraId === p.obraId)
+      : undefined;
+    if (siguiente) {
+      siguiente.apartado = true;
+      siguiente.numEtiqueta = p.numEtiqueta;
+    }
+    return ok({});
+  }),
+  http.post(ruta('/peticiones/:id/cita'), async ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const p = peticiones.find((x) => x.id === idDe(params.id));
+    if (!p) return noEsta();
+    if (!p.apartado) return error(409, 'no_apartado', 'Ese libro aún no está apartado para esta persona.');
+    const cita = citaDeCuerpo(await cuerpo(request), 'propuesta');
+    if (cita instanceof Response) return cita;
+    p.cita = { ...cita, lugar: cita.lugar ?? LUGAR };
+    p.estado = 'cita_propuesta';
+    return ok({ caduca_el: diaDesde(new Date(`${cita.fecha}T12:00:00`), 7) });
+  }),
+  http.post(ruta('/peticiones/:id/entregar'), async ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const p = peticiones.find((x) => x.id === idDe(params.id));
+    if (!p) return noEsta();
+    if (!p.apartado) return error(409, 'no_apartado', 'Ese libro aún no está apartado para esta persona.');
+    const b = await cuerpo(request);
+    const avisos = avisosDe(p.persona);
+    if (avisos.length > 0 && b.confirmar !== true)
+      return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });
+    const prestamo = prestarCopia(p.numEtiqueta, p.obraId, p.persona);
+    if (!prestamo) return error(409, 'no_disponible', 'El libro apartado ya no está en el mostrador.');
+    peticiones = peticiones.filter((x) => x !== p);
+    return ok({
+      prestamo: { id: prestamo.id, fecha_prevista: prestamo.fechaPrevista },
+      deshacer_minutos: DESHACER_MINUTOS,
+    });
+  }),
+  http.post(ruta('/prestamos/:id/prorroga'), async ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const b = await cuerpo(request);
+    const id = idDe(params.id);
+    if (!prestamoFuera(id)) return prestamoNoEsta();
+    prorrogasPedidas.delete(id);
+    if (b.conceder !== true) {
+      const fecha = prestamosFuera().find((x) => x.id === id)?.fecha_prevista;
+      return ok({ fecha_prevista: fecha });
+    }
+    return ok({ fecha_prevista: prorrogarPrestamo(id, DIAS_PRORROGA) });
+  }),
+  http.post(ruta('/prestamos/:id/cita-devolucion/quitar'), ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const id = idDe(params.id);
+    if (!prestamoFuera(id)) return prestamoNoEsta();
+    citasDevolucion.delete(id);
+    return ok({});
+  }),
+  http.post(ruta('/prestamos/:id/cita-devolucion'), async ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const id = idDe(params.id);
+    if (!prestamoFuera(id)) return prestamoNoEsta();
+    const cita = citaDeCuerpo(await cuerpo(request), 'propuesta');
+    if (cita instanceof Response) return cita;
+    citasDevolucion.set(id, cita);
+    return ok({});
+  }),
+  http.post(ruta('/prestamos/:id/incidencia'), async ({ request, params }) => {
+    const j = deLaJuntaBiblioteca(request, 'escribir');
+    if (j instanceof Response) return j;
+    const i = incidencias.find((x) => x.id === idDe(params.id));
+    if (!i) return prestamoNoEsta();
+    const resolucion = texto((await cuerpo(request)).resolucion);
+    if (resolucion === '') return error(422, 'validacion', 'Escribe cómo se ha resuelto.');
+    i.resolucion = resolucion;
+    return ok({});
+  }),
+];
