@@ -13,7 +13,7 @@ import {
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { alCambiarPrestamos } from './biblioteca_junta_consultas';
+import { alCambiarPrestamos, clavesBibliotecaJunta } from './biblioteca_junta_consultas';
 import { BibliotecaJuntaView } from './biblioteca_junta_view';
 import { detallePorAtender, lineaCifras, PortadaAgenda } from './biblioteca_portada_agenda';
 
@@ -68,13 +68,17 @@ const FIXTURE = {
   ],
 };
 
-function montarFixture(puedeEscribir: boolean) {
-  c = new Contenedor();
-  const resumen = resumenBibliotecaFromJson({
+const resumenFixture = () =>
+  resumenBibliotecaFromJson({
     cifras: { ejemplares: 1, fuera: 0 },
     config: { plazo_dias: 21 },
+    por_atender: { total: 1 },
     agenda: FIXTURE,
   });
+
+function montarFixture(puedeEscribir: boolean) {
+  c = new Contenedor();
+  const resumen = resumenFixture();
   const agenda = resumen.agenda;
   if (agenda === null) throw new Error('the fixture carries an agenda');
   montarPantalla(c, <PortadaAgenda resumen={resumen} agenda={agenda} puedeEscribir={puedeEscribir} />);
@@ -172,6 +176,23 @@ describe('the agenda front', () => {
     expect(screen.getByTestId('bib-seccion-mes')).toHaveTextContent(t.bagNadaPendiente(false));
     expect(screen.getByText(lineaCifras(t, r))).toBeInTheDocument();
     expect(lineaCifras(t, r)).toBe('1 libro en el catálogo · ninguno fuera · se prestan 21 días.');
+  });
+
+  it('offers no control that writes while the session is not known', async () => {
+    c = new Contenedor();
+    c.queryClient.setQueryData(clavesBibliotecaJunta.resumen(), resumenFixture());
+    montarPantalla(c, <BibliotecaJuntaView />);
+    await screen.findByTestId('bib-ag-persona-atrasados-lector-7');
+    expect(screen.getByText(t.bptSoloMirar)).toBeInTheDocument();
+    for (const clave of [
+      'bib-prestar',
+      'bib-devolver',
+      'bib-por-atender',
+      'bib-comprobar',
+      'bib-ag-devuelto-70',
+    ])
+      expect(screen.queryByTestId(clave)).toBeNull();
+    expect(screen.queryByText(t.bagNoAvisar)).toBeNull();
   });
 });
 
