@@ -64,10 +64,11 @@ describe('each screen load asks the service for each thing once', () => {
       expect(vistas.filter((v) => v.includes('/carnet/foto'))).toHaveLength(1);
 
       vistas.length = 0;
-      await page.getByRole('button', { name: /^Visita a Montserrat, / }).click();
-      await paginaDeArriba(page).getByRole('heading', { name: 'Visita a Montserrat' }).first().waitFor();
+      // The home's first event to sign up for: today's market.
+      await page.getByRole('button', { name: /^Mercadillo solidario, / }).click();
+      await paginaDeArriba(page).getByRole('heading', { name: 'Mercadillo solidario' }).first().waitFor();
       await enCalma(page, vistas);
-      expect(vistas).toEqual(['GET /api/v1/eventos/11']);
+      expect(vistas).toEqual(['GET /api/v1/eventos/702']);
 
       // Closing the page reloads the home once.
       vistas.length = 0;
@@ -110,19 +111,19 @@ describe('a tab asks for its data when it is first shown', () => {
 });
 
 describe('the home and the activities tell one story', () => {
-  it('signing up to the free concert from the home confirms it, and the plan owes nothing', async () => {
+  it('signing up to the free market from the home confirms it, and the plan owes nothing', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await entrarComoSocio(page);
       const tarjeta = page.locator('.MuiCard-root', {
-        has: page.getByRole('button', { name: /^Concierto de Año Nuevo, / }),
+        has: page.getByRole('button', { name: /^Mercadillo solidario, / }),
       });
       await tarjeta.getByRole('button', { name: 'Apuntarme' }).click();
       await page.getByRole('button', { name: 'Sí, apuntarme' }).click();
-      const exito = page.getByRole('dialog', { name: 'Ya estás apuntado a Concierto de Año Nuevo' });
+      const exito = page.getByRole('dialog', { name: 'Ya estás apuntado a Mercadillo solidario' });
       await exito.waitFor();
       await exito.getByRole('button').click();
-      const plan = page.getByRole('group', { name: /^Concierto de Año Nuevo, / });
+      const plan = page.getByRole('group', { name: /^Mercadillo solidario, / });
       await plan.getByText('Apuntado', { exact: true }).waitFor();
       expect(await plan.getByText(/falta pagar/).count()).toBe(0);
       expect(erroresConsola).toEqual([]);

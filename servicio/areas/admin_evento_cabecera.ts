@@ -1,7 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { pngRgb } from '../png';
-import { fichaEventoServicio } from './admin_evento_ficha';
+import { fichaEventoServicio, plazasDelEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
@@ -37,6 +37,8 @@ function eventoDe(j: Junta, idTexto: unknown): EventoCabecera | Response {
   const id = Number(idTexto);
   const guardado = eventoGuardado.todos(j.tenantId).find((e) => e.id === id);
   if (!guardado) return error(404, 'no_encontrado', 'Ese evento no existe.');
+  // The file is made on first use: a closing asked before anyone opened it must land on it.
+  plazasDelEventoServicio(j.tenantId, id);
   const enFicha = fichaEventoServicio.estado(id);
   return {
     id,

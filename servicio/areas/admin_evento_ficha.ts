@@ -9,6 +9,7 @@ import { exigirJunta, type Junta } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { APUNTADOS_SEMILLA, pdfDeLineas } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
+import { PLAZAS_SOCIO_SEMILLA } from './eventos_semilla';
 
 /**
  * The places of an event as the board's event file sees them: the list in five states, the roll
@@ -202,7 +203,7 @@ function fichaDe(id: number, cambios: Partial<Ficha> = {}, tenantId = 1): Ficha 
   return {
     id,
     tenantId,
-    estado: ev?.estado === 'cancelado' ? 'cancelado' : 'abierto',
+    estado: ev?.estado === 'cancelado' ? 'cancelado' : ev?.inscripcionesCerradas ? 'cerrado' : 'abierto',
     cuentasCerradas: false,
     numeraEspera: false,
     sinLista: false,
@@ -382,6 +383,53 @@ export function cerrarCuentasDelEventoServicio(tenantId: number, id: number, cer
   const f = fichaDelEvento(tenantId, id);
   if (f) f.cuentasCerradas = cerradas;
 }
+
+/**
+ * A member's own place in an event's file, for the members' events: their sign-up is a place of
+ * the same file the board works on, so both count and show the same people.
+ */
+export const plazaDeSocioServicio = {
+  /** The file's state, whether its accounts are closed and its places (null: no such event). */
+  ficha(tenantId: number, id: number): Readonly<Pick<Ficha, 'estado' | 'cuentasCerradas' | 'plazas'>> | null {
+    return fichaDelEvento(tenantId, id);
+  },
+  /** The member's place that still stands (not withdrawn by them or the board). */
+  de(tenantId: number, id: number, socioId: number): Readonly<Plaza> | undefined {
+    return fichaDelEvento(tenantId, id)?.plazas.find(
+      (p) => p.socioId === socioId && p.estado !== 'cancelada',
+    );
+  },
+  /** A new place of the member, at the end of the file; null when there is no such event. */
+  apuntar(
+    tenantId: number,
+    id: number,
+    socioId: number,
+    d: Pick<Plaza, 'estado' | 'seguro' | 'suplementos' | 'total' | 'asientoBus' | 'autocar'>,
+  ): Readonly<Plaza> | null {
+    const f = fichaDelEvento(tenantId, id);
+    if (!f) return null;
+    const p = plazaDeSocio(e$(), f.plazas.length, d.total, socioId);
+    Object.assign(p, d, { asistencia: 'pendiente', cortesia: false, notas: '', asientoDelantero: false });
+    p.numReserva = 2000 + p.participantId;
+    f.plazas.push(p);
+    return p;
+  },
+  /**
+   * The member gives up their place: without money it leaves the file; with money it stays as
+   * withdrawn, so the board sees what it has to give back.
+   */
+  retirar(tenantId: number, id: number, socioId: number): boolean {
+    const f = fichaDelEvento(tenantId, id);
+    const p = f?.plazas.find((x) => x.socioId === socioId && x.estado !== 'cancelada');
+    if (!f || !p) return false;
+    if (p.cobrado > 0) p.estado = 'cancelada';
+    else {
+      f.plazas = f.plazas.filter((x) => x !== p);
+      f.pagos.delete(p.participantId);
+    }
+    return true;
+  },
+};
 
 /** Test hooks: the state of an event's file and its accounts. */
 export const fichaEventoServicio = {
@@ -604,8 +652,33 @@ function fichaDelEvento(tenantId: number, id: number): Ficha | null {
   for (let i = 0; i < listaEspera; i++) {
     nueva.plazas.push(plazaBase(e, titulares + acompanantes + i, precio, { estado: 'lista_espera' }));
   }
+  if (ev.asientosDesdeDelante) sentarDesdeDelante(nueva, ev.vehiculos);
+  for (const p of nueva.plazas) {
+    const semilla = PLAZAS_SOCIO_SEMILLA[id]?.[p.socioId];
+    if (!semilla) continue;
+    p.numReserva = semilla.numReserva;
+    p.seguro = semilla.seguro;
+    p.suplementos = '';
+    p.total = precio + (semilla.seguro ? (centimos(ev.seguro ?? '') ?? 0) : 0);
+    if (semilla.asiento) [p.asientoBus, p.autocar] = [semilla.asiento.numero, semilla.asiento.autocar];
+    if (semilla.pagada && p.total > 0) pagar(e, nueva, p, p.total, 'transferencia', -20);
+  }
   e.fichas.set(id, nueva);
   return nueva;
+}
+
+/** The places with a place (not waiting) take the seats in order, coach after coach. */
+function sentarDesdeDelante(f: Ficha, vehiculos: readonly { filas: number; plazas: number }[]): void {
+  const seguidos = vehiculos.flatMap((v, i) =>
+    Array.from({ length: v.filas * v.plazas }, (_, n) => ({ asiento: n + 1, autocar: i + 1 })),
+  );
+  const activas = f.plazas.filter(
+    (p) => !FUERA.includes(p.estado) && !PLAZAS_SOCIO_SEMILLA[f.id]?.[p.socioId],
+  );
+  activas.forEach((p, i) => {
+    const sitio = seguidos[i];
+    if (sitio) [p.asientoBus, p.autocar] = [sitio.asiento, sitio.autocar];
+  });
 }
 
 const FUERA = ['cancelada', 'anulada', 'lista_espera'];

@@ -31,6 +31,10 @@ export type EventoJunta = {
   readonly ocupaSala?: boolean;
   /** Open all day today (a fair, an exhibition): under way whatever the hour. */
   readonly todoElDia?: boolean;
+  /** Its file takes no more sign-ups (the board closed them). */
+  readonly inscripcionesCerradas?: boolean;
+  /** The seeded places of its file sit in the coaches from the front, in list order. */
+  readonly asientosDesdeDelante?: boolean;
 };
 
 /** In the service's order: by first day, then by hour. */

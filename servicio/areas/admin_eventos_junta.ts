@@ -7,6 +7,7 @@ import { EVENTOS_JUNTA, type EventoJunta, enLaSemana, filaDe } from './admin_eve
 import { exigirJunta, type Junta } from './admin_junta';
 import { PRECIOS_EVENTO } from './admin_socios_semilla';
 import { diaDesde } from './biblioteca_semilla';
+import { EVENTOS_SOCIO } from './eventos_semilla';
 
 /**
  * The board's event tools of the stand-in service: the detail and the form's saves, the cover
@@ -385,7 +386,9 @@ function eventosSemilla(): EventoGuardado[] {
       estado: 'cancelado',
     }),
   ];
-  return [...propios, ...extra];
+  // The outings of the members' events tab are the board's events too.
+  const deSocios = EVENTOS_SOCIO.map(([e, x]) => guardadoDe(e, x));
+  return [...propios, ...extra, ...deSocios];
 }
 
 function entrada(dias: number, hora: string, actor: string, accion: string, detalle: string): Entrada {
@@ -483,6 +486,12 @@ export const eventoGuardado = {
   contado(e: EventoGuardado): { inscritos: number } {
     const c = contado(e);
     return { inscritos: c.titulares + c.acompanantes };
+  },
+  /** The travel agency that organises the event, as the board keeps its supplier. */
+  agencia(tenantId: number, id: number): { nombre: string; tituloLicencia: string } | null {
+    const e = e$().eventos.find((x) => x.tenantId === tenantId && x.id === id);
+    const p = e$().proveedores.find((x) => x.tenantId === tenantId && x.id === e?.agenciaId);
+    return p ? { nombre: p.nombreComercial || p.nombre, tituloLicencia: p.tituloLicencia } : null;
   },
   /** The event leaves the list for good. False when it does not exist. */
   borrar(tenantId: number, id: number): boolean {

@@ -118,6 +118,9 @@ export const PRECIOS_EVENTO: Readonly<Record<number, string>> = {
 /** Seed places of people already signed up: event id → member ids. */
 export const APUNTADOS_SEMILLA: Readonly<Record<number, readonly number[]>> = {
   709: [101, 102],
+  // The demo's member on two outings of the members' events tab (their places are seeded there).
+  14: [101],
+  15: [101],
 };
 
 /** Texts go into the page as Latin-1: anything outside it would need a font file. */

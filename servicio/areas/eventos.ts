@@ -1,208 +1,57 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
-import { alReiniciar } from '../estado';
 import { pngRgb } from '../png';
+import { unaVezPorClave } from '../una_vez';
+import { type PlazaServicio, plazaDeSocioServicio } from './admin_evento_ficha';
+import { eventoGuardado, filaGuardada } from './admin_eventos_junta';
 import { noAutenticado, titularDe } from './sesion';
 
 /**
- * The members' events and outings of the stand-in service: the published events of each
- * association, the members' registrations with their insurance, supplements and coach seats,
- * and the coach plan drawn in code as a PNG with the member's seat highlighted.
+ * The members' events and outings of the stand-in service. They are the board's events (one list,
+ * dated from the service's today) and a member's registration is their place in the event's file,
+ * so the board's list, header and file count the member, and what the board changes (days, places,
+ * closing or cancelling) is what the member reads. The coach plan is drawn in code as a PNG with
+ * the member's seat highlighted.
  */
 
-type Suplemento = { readonly id: number; readonly nombre: string; readonly importe: string };
+type Evento = NonNullable<ReturnType<typeof eventoGuardado.todos>[number]>;
 
-type Autocar = {
-  /** Seats per coach. */
-  readonly asientos: number;
-  readonly autocares: number;
-};
-
-type EventoSemilla = {
-  readonly id: number;
-  readonly tenantId: number;
-  readonly titulo: string;
-  readonly fecha: string;
-  readonly fechaFin?: string;
-  readonly hora?: string;
-  readonly lugar?: string;
-  readonly precio?: string;
-  readonly seguro?: string;
-  readonly descripcion?: string;
-  readonly estado?: string;
-  readonly plazas: number;
-  /** People signed up besides the seed members listed in `INSCRIPCIONES`. */
-  readonly otros: number;
-  readonly pasado?: boolean;
-  readonly enCurso?: boolean;
-  readonly suplementos?: readonly Suplemento[];
-  readonly autocar?: Autocar;
-  readonly agencia?: { readonly nombre: string; readonly titulo_licencia: string };
-};
-
-type Plaza = { readonly asiento: number; readonly autocar: number };
-
+/** A member's registration as the members' paths tell it (tests read it). */
 export type InscripcionServicio = {
   readonly id: number;
-  readonly numReserva: number;
-  estado: string;
+  readonly numReserva: number | null;
+  readonly estado: string;
   readonly seguro: boolean;
+  /** The chosen supplements' ids, in the order they were chosen. */
   readonly suplementos: readonly number[];
-  cobrado: string;
-  plaza: Plaza | null;
+  readonly cobrado: string;
+  readonly plaza: { readonly asiento: number; readonly autocar: number } | null;
 };
-
-export const SEMILLA_EVENTOS: readonly EventoSemilla[] = [
-  {
-    id: 11,
-    tenantId: 1,
-    titulo: 'Visita a Montserrat',
-    fecha: '2027-01-17',
-    hora: '08:00',
-    lugar: 'Salida desde la puerta del casal',
-    precio: '35.00',
-    seguro: '3.50',
-    descripcion:
-      'Subida en cremallera, visita guiada al monasterio y tiempo libre. Vuelta hacia las 19:00. Lleva calzado cómodo y algo de abrigo.',
-    plazas: 55,
-    otros: 31,
-    suplementos: [
-      { id: 1, nombre: 'Comida en el restaurante del monasterio', importe: '18.00' },
-      { id: 2, nombre: 'Entrada al museo', importe: '7.50' },
-    ],
-    autocar: { asientos: 55, autocares: 1 },
-    agencia: { nombre: 'Viatges Brivane', titulo_licencia: 'GC-1234' },
-  },
-  {
-    id: 12,
-    tenantId: 1,
-    titulo: 'Concierto de Año Nuevo',
-    fecha: '2027-01-10',
-    hora: '18:30',
-    lugar: 'Sala grande del casal',
-    descripcion: 'La coral del casal canta valses y villancicos. Entrada libre para socios y familia.',
-    plazas: 0,
-    otros: 12,
-  },
-  {
-    id: 13,
-    tenantId: 1,
-    titulo: 'Visita al Museo Picasso',
-    fecha: '2027-01-23',
-    hora: '10:00',
-    lugar: 'Museu Picasso, Barcelona',
-    precio: '8.00',
-    plazas: 25,
-    otros: 25,
-  },
-  {
-    id: 15,
-    tenantId: 1,
-    titulo: 'Ruta por el Delta del Ebro',
-    fecha: '2027-03-13',
-    fechaFin: '2027-03-14',
-    hora: '07:30',
-    lugar: 'Salida desde la estación de autobuses',
-    precio: '120.00',
-    seguro: '6.00',
-    plazas: 100,
-    otros: 63,
-    suplementos: [{ id: 3, nombre: 'Habitación individual', importe: '25.00' }],
-    autocar: { asientos: 55, autocares: 2 },
-    agencia: { nombre: 'Viatges Brivane', titulo_licencia: 'GC-1234' },
-  },
-  {
-    id: 16,
-    tenantId: 1,
-    titulo: 'Calçotada de febrero',
-    fecha: '2027-02-06',
-    hora: '13:30',
-    lugar: 'Masía Can Roca',
-    precio: '28.00',
-    estado: 'cerrado',
-    plazas: 80,
-    otros: 80,
-  },
-  {
-    id: 14,
-    tenantId: 1,
-    titulo: 'Castañada',
-    fecha: '2026-10-31',
-    hora: '17:00',
-    lugar: 'Patio del casal',
-    plazas: 0,
-    otros: 40,
-    pasado: true,
-    estado: 'cerrado',
-  },
-  {
-    id: 21,
-    tenantId: 2,
-    titulo: 'Sortida a Girona',
-    fecha: '2027-02-13',
-    hora: '09:00',
-    lugar: 'Plaça de l’Ateneu',
-    precio: '22.00',
-    plazas: 30,
-    otros: 8,
-  },
-];
-
-/** Registrations of seed members: event id → member id → registration. */
-const INSCRIPCIONES: Readonly<Record<number, Readonly<Record<number, Omit<InscripcionServicio, 'id'>>>>> = {
-  15: {
-    101: {
-      numReserva: 1507,
-      estado: 'confirmada',
-      seguro: true,
-      suplementos: [],
-      cobrado: '126.00',
-      plaza: { asiento: 14, autocar: 2 },
-    },
-  },
-  14: {
-    101: {
-      numReserva: 1402,
-      estado: 'confirmada',
-      seguro: false,
-      suplementos: [],
-      cobrado: '0.00',
-      plaza: null,
-    },
-  },
-};
-
-type Estado = {
-  inscripciones: Map<number, Map<number, InscripcionServicio>>;
-  /** Answers already given, by idempotency key, so a repeated sign-up signs up once. */
-  respuestas: Map<string, Record<string, unknown>>;
-  siguienteId: number;
-};
-
-const estado: Estado = { inscripciones: new Map(), respuestas: new Map(), siguienteId: 1 };
-
-alReiniciar(() => {
-  estado.inscripciones = new Map();
-  estado.respuestas = new Map();
-  estado.siguienteId = 9001;
-  for (const ev of SEMILLA_EVENTOS) {
-    const porSocio = new Map<number, InscripcionServicio>();
-    for (const [socioId, i] of Object.entries(INSCRIPCIONES[ev.id] ?? {})) {
-      porSocio.set(Number(socioId), { ...i, id: estado.siguienteId++ });
-    }
-    estado.inscripciones.set(ev.id, porSocio);
-  }
-});
 
 /** A member's registration in an event of the stand-in (tests read it). */
-export function inscripcionDelServicio(eventoId: number, socioId: number): InscripcionServicio | undefined {
-  return estado.inscripciones.get(eventoId)?.get(socioId);
+export function inscripcionDelServicio(
+  eventoId: number,
+  socioId: number,
+  tenantId = 1,
+): InscripcionServicio | undefined {
+  const ev = eventoGuardado.todos(tenantId).find((e) => e.id === eventoId);
+  const p = plazaDeSocioServicio.de(tenantId, eventoId, socioId);
+  if (!ev || !p) return undefined;
+  return {
+    id: p.participantId,
+    numReserva: p.numReserva,
+    estado: estadoDeSocio(p),
+    seguro: p.seguro,
+    suplementos: elegidos(ev, p).map((s) => s.id),
+    cobrado: texto(p.cobrado),
+    plaza: p.asientoBus === null ? null : { asiento: p.asientoBus, autocar: p.autocar },
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Amounts, in cents as the app does
 
-function centimos(texto: string | undefined): number {
+function centimos(texto: string | null | undefined): number {
   if (!texto) return 0;
   const [e = '0', d = ''] = texto.split('.');
   return Number(e) * 100 + Number(d.padEnd(2, '0').slice(0, 2));
@@ -212,75 +61,109 @@ function texto(c: number): string {
   return `${Math.trunc(c / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`;
 }
 
-function totalDe(ev: EventoSemilla, i: InscripcionServicio): number {
-  let total = centimos(ev.precio);
-  if (i.seguro) total += centimos(ev.seguro);
-  for (const id of i.suplementos) total += centimos(ev.suplementos?.find((s) => s.id === id)?.importe);
-  return total;
-}
-
 // ---------------------------------------------------------------------------------------------
-// Answers
+// The event and the member's place, as the file keeps them
 
-function inscritos(ev: EventoSemilla): number {
-  let n = ev.otros;
-  for (const i of estado.inscripciones.get(ev.id)?.values() ?? []) if (i.estado !== 'lista_espera') n += 1;
-  return n;
+/** The supplements of the place, in the order the member chose them (the file keeps their names). */
+function elegidos(ev: Evento, p: PlazaServicio): Evento['suplementos'] {
+  if (p.suplementos === '') return [];
+  return p.suplementos
+    .split(', ')
+    .flatMap((nombre) => ev.suplementos.filter((s) => s.nombre === nombre).slice(0, 1));
 }
 
-function completo(ev: EventoSemilla): boolean {
-  return ev.plazas > 0 && inscritos(ev) >= ev.plazas;
+/**
+ * The file's states in the member's words: a place paid (or with nothing to pay) is confirmed, one
+ * the board withdrew with the event is cancelled.
+ */
+function estadoDeSocio(p: PlazaServicio): string {
+  if (p.estado === 'lista_espera' || p.estado === 'anulada') return p.estado;
+  return p.cortesia || p.total - p.cobrado <= 0 ? 'confirmada' : 'reservada';
 }
 
-function plazaJson(ev: EventoSemilla, p: Plaza): Record<string, unknown> {
-  // Four seats a row, two each side of the aisle; seats 1 and 2 by the window on the left.
-  const enFila = (p.asiento - 1) % 4;
+const FUERA = ['cancelada', 'anulada', 'lista_espera'];
+
+function activas(plazas: readonly PlazaServicio[]): number {
+  return plazas.filter((p) => !FUERA.includes(p.estado)).length;
+}
+
+function estadoFicha(ev: Evento): 'abierto' | 'cerrado' | 'cancelado' {
+  if (ev.estado === 'cancelado') return 'cancelado';
+  const f = plazaDeSocioServicio.ficha(ev.tenantId, ev.id);
+  return f === null ? 'cerrado' : f.estado;
+}
+
+function completo(ev: Evento): boolean {
+  const f = plazaDeSocioServicio.ficha(ev.tenantId, ev.id);
+  return ev.plazas > 0 && activas(f?.plazas ?? []) >= ev.plazas;
+}
+
+/** Seats a row of the event's coach (four when it says nothing). */
+function porFila(ev: Evento, autocar: number): number {
+  return Math.max(1, ev.vehiculos[autocar - 1]?.plazas ?? 4);
+}
+
+function plazaJson(ev: Evento, p: PlazaServicio): Record<string, unknown> | null {
+  if (p.asientoBus === null) return null;
+  // Seats by the window at both ends of a row; the aisle splits the row in two.
+  const fila = porFila(ev, p.autocar);
+  const enFila = (p.asientoBus - 1) % fila;
   return {
-    asiento: p.asiento,
+    asiento: p.asientoBus,
     autocar: p.autocar,
-    fila: Math.ceil(p.asiento / 4),
-    lado: enFila < 2 ? 'izquierdo' : 'derecho',
-    ventana: enFila === 0 || enFila === 3,
-    autocares: ev.autocar?.autocares ?? 1,
+    fila: Math.ceil(p.asientoBus / fila),
+    lado: enFila < fila / 2 ? 'izquierdo' : 'derecho',
+    ventana: enFila === 0 || enFila === fila - 1,
+    autocares: Math.max(1, ev.vehiculos.length),
   };
 }
 
-function eventoJson(ev: EventoSemilla, socioId: number): Record<string, unknown> {
-  const n = inscritos(ev);
+/** The events a member sees: the published ones, and a cancelled one while they hold a place in it. */
+function eventosDelSocio(tenantId: number, socioId: number): Evento[] {
+  return eventoGuardado
+    .todos(tenantId)
+    .filter((e) => e.modalidad !== 'bote')
+    .filter(
+      (e) => e.estado !== 'cancelado' || plazaDeSocioServicio.de(tenantId, e.id, socioId) !== undefined,
+    );
+}
+
+function eventoJson(ev: Evento, socioId: number): Record<string, unknown> {
+  const fila = filaGuardada(ev);
+  const n = Number(fila.inscritos);
+  const agencia = eventoGuardado.agencia(ev.tenantId, ev.id);
+  const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socioId);
   return {
     id: ev.id,
     titulo: ev.titulo,
-    fecha: ev.fecha,
-    fecha_fin: ev.fechaFin ?? null,
-    hora: ev.hora ?? null,
-    lugar: ev.lugar ?? null,
-    precio: ev.precio ?? null,
+    fecha: fila.fecha,
+    fecha_fin: fila.fecha_fin,
+    hora: ev.hora,
+    lugar: ev.lugar,
+    precio: ev.precio,
     portada_url: null,
-    estado: ev.estado ?? 'abierto',
+    estado: estadoFicha(ev),
     plazas: ev.plazas,
     inscritos: n,
     plazas_libres: ev.plazas > 0 ? Math.max(0, ev.plazas - n) : null,
     completo: completo(ev),
-    mi_estado: inscripcionDelServicio(ev.id, socioId)?.estado ?? null,
-    pasado: ev.pasado === true,
-    en_curso: ev.enCurso === true,
-    agencia: ev.agencia ?? null,
+    mi_estado: mia ? estadoDeSocio(mia) : null,
+    pasado: fila.pasado === true,
+    en_curso: fila.en_curso === true,
+    agencia: agencia ? { nombre: agencia.nombre, titulo_licencia: agencia.tituloLicencia } : null,
   };
 }
 
-function miInscripcionJson(ev: EventoSemilla, i: InscripcionServicio): Record<string, unknown> {
+function miInscripcionJson(ev: Evento, p: PlazaServicio): Record<string, unknown> {
   return {
-    id: i.id,
-    num_reserva: i.numReserva,
-    estado: i.estado,
-    seguro_aceptado: i.seguro,
-    seguro_importe: ev.seguro ?? null,
-    cobrado: i.cobrado,
-    suplementos: i.suplementos.map((id) => {
-      const s = ev.suplementos?.find((x) => x.id === id);
-      return { nombre: s?.nombre ?? '', importe: s?.importe ?? '0.00' };
-    }),
-    plaza: i.plaza ? plazaJson(ev, i.plaza) : null,
+    id: p.participantId,
+    num_reserva: p.numReserva,
+    estado: estadoDeSocio(p),
+    seguro_aceptado: p.seguro,
+    seguro_importe: ev.seguro,
+    cobrado: texto(p.cobrado),
+    suplementos: elegidos(ev, p).map((s) => ({ nombre: s.nombre, importe: s.importe })),
+    plaza: plazaJson(ev, p),
   };
 }
 
@@ -291,60 +174,76 @@ function socioDe(request: Request): { id: number; tenantId: number } | Response 
   return { id: titular.id, tenantId: titular.tenantId };
 }
 
-function eventoDe(tenantId: number, param: unknown): EventoSemilla | undefined {
-  return SEMILLA_EVENTOS.find((e) => e.id === Number(param) && e.tenantId === tenantId);
+function eventoDe(socio: { id: number; tenantId: number }, param: unknown): Evento | undefined {
+  return eventosDelSocio(socio.tenantId, socio.id).find((e) => String(e.id) === String(param));
 }
 
-function siguienteAsiento(ev: EventoSemilla): Plaza | null {
-  if (!ev.autocar) return null;
+/** The first seat nobody holds, from the front of the first coach; none without coaches. */
+function siguienteAsiento(ev: Evento): { asientoBus: number; autocar: number } | null {
   const ocupados = new Set<string>();
-  for (const i of estado.inscripciones.get(ev.id)?.values() ?? []) {
-    if (i.plaza) ocupados.add(`${i.plaza.autocar}/${i.plaza.asiento}`);
+  for (const p of plazaDeSocioServicio.ficha(ev.tenantId, ev.id)?.plazas ?? []) {
+    if (p.asientoBus !== null && !['cancelada', 'anulada'].includes(p.estado))
+      ocupados.add(`${p.autocar}/${p.asientoBus}`);
   }
-  // The other passengers sit from the front; the next free seat comes after them.
-  for (let autocar = 1; autocar <= ev.autocar.autocares; autocar++) {
-    for (let asiento = 1; asiento <= ev.autocar.asientos; asiento++) {
-      const numero = (autocar - 1) * ev.autocar.asientos + asiento;
-      if (numero <= ev.otros) continue;
-      if (!ocupados.has(`${autocar}/${asiento}`)) return { asiento, autocar };
+  for (const [i, v] of ev.vehiculos.entries()) {
+    for (let asiento = 1; asiento <= v.filas * v.plazas; asiento++) {
+      if (!ocupados.has(`${i + 1}/${asiento}`)) return { asientoBus: asiento, autocar: i + 1 };
     }
   }
   return null;
 }
 
-function inscribir(ev: EventoSemilla, socioId: number, b: Record<string, unknown>): Response {
-  if ((ev.estado ?? 'abierto') !== 'abierto' || ev.pasado) {
-    return error(409, 'cerrado', 'Las inscripciones de este evento están cerradas.');
-  }
-  if (inscripcionDelServicio(ev.id, socioId))
+function cerrado(ev: Evento): boolean {
+  const f = plazaDeSocioServicio.ficha(ev.tenantId, ev.id);
+  return estadoFicha(ev) !== 'abierto' || filaGuardada(ev).pasado === true || f?.cuentasCerradas === true;
+}
+
+function inscribir(ev: Evento, socioId: number, b: Record<string, unknown>): Response {
+  if (cerrado(ev)) return error(409, 'cerrado', 'Las inscripciones de este evento están cerradas.');
+  if (plazaDeSocioServicio.de(ev.tenantId, ev.id, socioId))
     return error(409, 'ya_inscrito', 'Ya estás inscrito en este evento.');
   const seguro = b.seguro_aceptado ?? false;
   const suplementos = b.suplementos ?? [];
   if (typeof seguro !== 'boolean' || !Array.isArray(suplementos)) {
     return error(422, 'validacion', 'La inscripción no es válida.');
   }
-  const ofrecidos = new Set((ev.suplementos ?? []).map((s) => s.id));
-  if (!suplementos.every((s) => typeof s === 'number' && ofrecidos.has(s))) {
+  if (!suplementos.every((s) => typeof s === 'number' && ev.suplementos.some((x) => x.id === s))) {
     return error(422, 'suplemento_invalido', 'Uno de los suplementos ya no se ofrece.');
   }
   if (seguro && !ev.seguro) return error(422, 'sin_seguro', 'Este evento no tiene seguro opcional.');
   const espera = completo(ev);
-  const i: InscripcionServicio = {
-    id: estado.siguienteId++,
-    numReserva: 2000 + estado.siguienteId,
-    estado: 'reservada',
-    seguro,
-    suplementos: [...new Set(suplementos as number[])],
-    cobrado: '0.00',
-    plaza: espera ? null : siguienteAsiento(ev),
-  };
+  const elegidas = [...new Set(suplementos as number[])].flatMap((id) =>
+    ev.suplementos.filter((s) => s.id === id),
+  );
+  const total =
+    centimos(ev.precio) +
+    (seguro ? centimos(ev.seguro) : 0) +
+    elegidas.reduce((t, s) => t + centimos(s.importe), 0);
+  const asiento = espera ? null : siguienteAsiento(ev);
   // A place with nothing to pay is settled at once; one with an amount waits for the payment.
-  i.estado = espera ? 'lista_espera' : totalDe(ev, i) > 0 ? 'reservada' : 'confirmada';
-  estado.inscripciones.get(ev.id)?.set(socioId, i);
+  const p = plazaDeSocioServicio.apuntar(ev.tenantId, ev.id, socioId, {
+    estado: espera ? 'lista_espera' : total > 0 ? 'reservada' : 'aceptada',
+    seguro,
+    suplementos: elegidas.map((s) => s.nombre).join(', '),
+    total,
+    asientoBus: asiento?.asientoBus ?? null,
+    autocar: asiento?.autocar ?? 1,
+  });
+  if (!p) return error(404, 'no_encontrado', 'Ese evento no existe.');
   return ok({
-    estado: i.estado,
+    estado: estadoDeSocio(p),
     mensaje: espera ? 'Te hemos puesto en la lista de espera.' : 'Inscripción hecha.',
   });
+}
+
+/** Where the member stands in the event's waiting list (1 is next), or null when not waiting. */
+function posicionEspera(ev: Evento, p: PlazaServicio): number | null {
+  if (p.estado !== 'lista_espera') return null;
+  const cola = (plazaDeSocioServicio.ficha(ev.tenantId, ev.id)?.plazas ?? []).filter(
+    (x) => x.estado === 'lista_espera',
+  );
+  const pagadas = cola.filter((x) => x.esperaPagado);
+  return [...pagadas, ...cola.filter((x) => !x.esperaPagado)].indexOf(p) + 1;
 }
 
 export const handlersEventos: RequestHandler[] = [
@@ -352,39 +251,40 @@ export const handlersEventos: RequestHandler[] = [
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
     const ambito = new URL(request.url).searchParams.get('ambito') ?? 'todas';
-    const eventos = SEMILLA_EVENTOS.filter((e) => e.tenantId === socio.tenantId)
-      .filter((e) => ambito !== 'futuras' || !e.pasado)
-      .sort(
-        (a, b) => Number(a.pasado === true) - Number(b.pasado === true) || a.fecha.localeCompare(b.fecha),
-      );
-    return ok({ eventos: eventos.map((e) => eventoJson(e, socio.id)) });
+    const todos = eventosDelSocio(socio.tenantId, socio.id).map((e) => eventoJson(e, socio.id));
+    // Coming events first, soonest first; then the ones already held, the latest first.
+    const proximos = todos.filter((e) => e.pasado !== true);
+    const pasados = todos.filter((e) => e.pasado === true).reverse();
+    return ok({ eventos: ambito === 'futuras' ? proximos : [...proximos, ...pasados] });
   }),
 
   http.get(`${API}/eventos/:id/autocar-imagen`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const ev = eventoDe(socio.tenantId, params.id);
+    const ev = eventoDe(socio, params.id);
     if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
-    if (!ev.autocar) return error(404, 'sin_autocar', 'Esta salida no lleva autocar.');
-    const plaza = inscripcionDelServicio(ev.id, socio.id)?.plaza;
-    if (!plaza) return error(404, 'sin_plaza', 'Todavía no tienes asiento.');
-    const png = planoAutocarPng(ev.autocar.asientos, ocupadosEn(ev, plaza.autocar), plaza.asiento);
+    if (ev.vehiculos.length === 0) return error(404, 'sin_autocar', 'Esta salida no lleva autocar.');
+    const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
+    if (!mia || mia.asientoBus === null || mia.estado === 'anulada')
+      return error(404, 'sin_plaza', 'Todavía no tienes asiento.');
+    const v = ev.vehiculos[mia.autocar - 1] ?? { filas: 0, plazas: 4 };
+    const png = planoAutocarPng(v.filas * v.plazas, ocupadosEn(ev, mia.autocar), mia.asientoBus);
     return new HttpResponse(png.slice().buffer, { status: 200, headers: { 'Content-Type': 'image/png' } });
   }),
 
   http.get(`${API}/eventos/:id`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const ev = eventoDe(socio.tenantId, params.id);
+    const ev = eventoDe(socio, params.id);
     if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
-    const mia = inscripcionDelServicio(ev.id, socio.id);
+    const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
     return ok({
       evento: {
         ...eventoJson(ev, socio.id),
-        descripcion: ev.descripcion ?? null,
-        seguro_importe: ev.seguro ?? null,
+        descripcion: ev.descripcion === '' ? null : ev.descripcion,
+        seguro_importe: ev.seguro,
       },
-      suplementos: ev.suplementos ?? [],
+      suplementos: ev.suplementos,
       mi_inscripcion: mia ? miInscripcionJson(ev, mia) : null,
     });
   }),
@@ -392,81 +292,70 @@ export const handlersEventos: RequestHandler[] = [
   http.post(`${API}/eventos/:id/inscribir`, async ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const ev = eventoDe(socio.tenantId, params.id);
+    const ev = eventoDe(socio, params.id);
     if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
     const b = await cuerpo(request);
-    const clave = typeof b.clave_idempotencia === 'string' ? `${socio.id}/${b.clave_idempotencia}` : null;
-    const previa = clave ? estado.respuestas.get(clave) : undefined;
-    if (previa) return ok(previa);
-    const respuesta = inscribir(ev, socio.id, b);
-    if (clave && respuesta.ok)
-      estado.respuestas.set(
-        clave,
-        ((await respuesta.clone().json()) as { data: Record<string, unknown> }).data,
-      );
-    return respuesta;
+    return unaVezPorClave(`${socio.tenantId}:${socio.id}:eventos:${ev.id}`, b.clave_idempotencia, () =>
+      inscribir(ev, socio.id, b),
+    );
   }),
 
   http.post(`${API}/eventos/:id/desinscribir`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const ev = eventoDe(socio.tenantId, params.id);
+    const ev = eventoDe(socio, params.id);
     if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
-    if (!inscripcionDelServicio(ev.id, socio.id))
+    const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
+    if (!mia || mia.estado === 'anulada')
       return error(404, 'no_inscrito', 'No estás inscrito en este evento.');
-    if ((ev.estado ?? 'abierto') !== 'abierto' || ev.pasado) {
-      return error(409, 'cerrado', 'Este evento ya no admite cambios.');
-    }
-    estado.inscripciones.get(ev.id)?.delete(socio.id);
+    if (cerrado(ev)) return error(409, 'cerrado', 'Este evento ya no admite cambios.');
+    plazaDeSocioServicio.retirar(ev.tenantId, ev.id, socio.id);
     return ok({ mensaje: 'Inscripción anulada. Tu plaza queda libre.' });
   }),
 
-  // The member home's list of live registrations, from the same registrations as the events.
+  // The member home's list of live registrations, from the same places as the events.
   http.get(`${API}/mis-inscripciones`, ({ request }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const inscripciones = SEMILLA_EVENTOS.filter((e) => e.tenantId === socio.tenantId && !e.pasado).flatMap(
-      (ev) => {
-        const i = inscripcionDelServicio(ev.id, socio.id);
-        if (!i) return [];
-        const total = totalDe(ev, i);
-        return [
-          {
-            evento: {
-              id: ev.id,
-              titulo: ev.titulo,
-              fecha: ev.fecha,
-              fecha_fin: ev.fechaFin ?? null,
-              hora: ev.hora ?? null,
-              lugar: ev.lugar ?? null,
-              pasado: false,
-              en_curso: ev.enCurso === true,
-            },
-            inscripcion: {
-              id: i.id,
-              estado: i.estado,
-              asiento_bus: i.plaza?.asiento ?? null,
-              plaza: i.plaza ? plazaJson(ev, i.plaza) : null,
-              posicion_espera: i.estado === 'lista_espera' ? 1 : null,
-              importe_total: texto(total),
-              pendiente: texto(Math.max(0, total - centimos(i.cobrado))),
-            },
+    const inscripciones = eventosDelSocio(socio.tenantId, socio.id).flatMap((ev) => {
+      const i = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
+      const fila = filaGuardada(ev);
+      if (!i || i.estado === 'anulada' || fila.pasado === true) return [];
+      const pendiente = i.cortesia || i.estado === 'lista_espera' ? 0 : Math.max(0, i.total - i.cobrado);
+      return [
+        {
+          evento: {
+            id: ev.id,
+            titulo: ev.titulo,
+            fecha: fila.fecha,
+            fecha_fin: fila.fecha_fin,
+            hora: ev.hora,
+            lugar: ev.lugar,
+            pasado: false,
+            en_curso: fila.en_curso === true,
           },
-        ];
-      },
-    );
+          inscripcion: {
+            id: i.participantId,
+            estado: estadoDeSocio(i),
+            asiento_bus: i.asientoBus,
+            plaza: plazaJson(ev, i),
+            posicion_espera: posicionEspera(ev, i),
+            importe_total: texto(i.total),
+            pendiente: texto(pendiente),
+          },
+        },
+      ];
+    });
     return ok({ inscripciones });
   }),
 ];
 
-function ocupadosEn(ev: EventoSemilla, autocar: number): Set<number> {
+/** The seats of one coach someone holds. */
+function ocupadosEn(ev: Evento, autocar: number): Set<number> {
   const ocupados = new Set<number>();
-  const porAutocar = ev.autocar?.asientos ?? 0;
-  for (let n = 1; n <= ev.otros; n++) {
-    if (Math.ceil(n / porAutocar) === autocar) ocupados.add(((n - 1) % porAutocar) + 1);
-  }
-  for (const i of estado.inscripciones.get(ev.id)?.values() ?? []) {
-    if (i.plaza?.autocar === autocar) ocupados.add(i.plaza.asiento);
+  for (const p of plazaDeSocioServicio.ficha(ev.tenantId, ev.id)?.plazas ?? []) {
+    if (p.autocar === autocar && p.asientoBus !== null && !['cancelada', 'anulada'].includes(p.estado))
+      ocupados.add(p.asientoBus);
   }
   return ocupados;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
 import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
@@ -349,5 +349,119 @@ describe('one member through the record, the fees and the dashboard', () => {
       estado: 'al_corriente',
       ultima_cuota: { fecha_pago: diaDesde(hoyServicio(), 0) },
     });
+  });
+});
+
+describe('one event from the member’s tab to the board’s file', () => {
+  const SOCIO = { socio: 101 } as const;
+  const delSocio = async (id: number, quien: { socio: number } = SOCIO) =>
+    lista(datos(await pedir(quien, 'GET', '/eventos')).eventos).find((e) => e.id === id);
+  const detalleDelSocio = async (id: number) => datos(await pedir(SOCIO, 'GET', `/eventos/${id}`));
+  const plazaEnLaFicha = async (id: number, socio: number) =>
+    lista(datos(await pedir(JUNTA, 'GET', `/admin/eventos/${id}/inscritos`)).inscritos).find(
+      (p) => p.socio_id === socio,
+    );
+
+  // A coach outing, a free concert without limit, a full visit, the member's paid outing, a board's visit.
+  it.each([11, 12, 13, 15, 703])(
+    'event %i: the member’s list and page tell the board’s days and places',
+    async (id) => {
+      const fila = await filaDeLaLista(id);
+      const ficha = await activasDeLaFicha(id);
+      const suyo = await delSocio(id);
+      const pagina = (await detalleDelSocio(id)).evento as Mapa;
+      expect(suyo).toBeDefined();
+      for (const visto of [suyo, pagina]) {
+        expect([visto?.fecha, visto?.fecha_fin, visto?.plazas]).toEqual([
+          fila?.fecha,
+          fila?.fecha_fin,
+          fila?.plazas,
+        ]);
+        expect(visto?.inscritos).toBe(ficha.activas);
+        expect(visto?.completo).toBe(Number(fila?.plazas) > 0 && ficha.activas >= Number(fila?.plazas));
+      }
+    },
+  );
+
+  it('the member’s seeded outing is their paid place in the file, with its seat', async () => {
+    const mia = (await detalleDelSocio(15)).mi_inscripcion as Mapa;
+    const plaza = await plazaEnLaFicha(15, 101);
+    expect(plaza).toMatchObject({
+      participant_id: mia.id,
+      num_reserva: mia.num_reserva,
+      cobrado: mia.cobrado,
+      pendiente: '0.00',
+      asiento_bus: (mia.plaza as Mapa).asiento,
+      autocar: (mia.plaza as Mapa).autocar,
+    });
+    expect(mia.estado).toBe('confirmada');
+  });
+
+  it('a member’s sign-up is a place of the file, counted in the board’s list and header', async () => {
+    const antes = await activasDeLaFicha(11);
+    const r = await pedir(SOCIO, 'POST', '/eventos/11/inscribir', {
+      cuerpo: { seguro_aceptado: true, suplementos: [2], clave_idempotencia: 'una-historia-socio-11' },
+    });
+    expect(datos(r).estado).toBe('reservada');
+    const plaza = await plazaEnLaFicha(11, 101);
+    expect(plaza).toMatchObject({ estado: 'reservada', seguro: true, suplementos: 'Entrada al museo' });
+    expect(plaza?.total).toBe('46.00');
+    expect((await activasDeLaFicha(11)).activas).toBe(antes.activas + 1);
+    expect((await filaDeLaLista(11))?.inscritos).toBe(antes.activas + 1);
+    const cabecera = datos(await pedir(JUNTA, 'GET', '/admin/eventos/11')).evento as Mapa;
+    expect(cabecera.inscritos).toBe(antes.activas + 1);
+    expect((await delSocio(11))?.mi_estado).toBe('reservada');
+  });
+
+  it('a member who paid gives up the place: the file keeps it withdrawn, with the money to give back', async () => {
+    datos(await pedir(SOCIO, 'POST', '/eventos/15/desinscribir', { cuerpo: {} }));
+    expect(await plazaEnLaFicha(15, 101)).toMatchObject({ estado: 'cancelada', cobrado: '126.00' });
+    expect((await detalleDelSocio(15)).mi_inscripcion).toBeNull();
+    expect((await delSocio(15))?.inscritos).toBe((await activasDeLaFicha(15)).activas);
+  });
+
+  it('the board moves the day and fills the places: the member reads both', async () => {
+    const e = datos(await pedir(JUNTA, 'GET', '/admin/eventos/11')).evento as Mapa;
+    const otroDia = diaDesde(hoyServicio(), 19);
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/eventos/11/editar', {
+        cuerpo: {
+          titulo: e.titulo,
+          fecha: otroDia,
+          hora: e.hora,
+          lugar: e.lugar,
+          plazas: e.inscritos,
+          precio: e.precio,
+          seguro_importe: e.seguro_importe,
+          descripcion: e.descripcion,
+        },
+      }),
+    );
+    expect(await delSocio(11)).toMatchObject({ fecha: otroDia, plazas: e.inscritos, completo: true });
+    const r = await pedir(SOCIO, 'POST', '/eventos/11/inscribir', { cuerpo: {} });
+    expect(datos(r).estado).toBe('lista_espera');
+    expect(await plazaEnLaFicha(11, 101)).toMatchObject({ estado: 'lista_espera' });
+  });
+
+  it('the board closes the sign-ups: the member’s page is closed and a sign-up is refused', async () => {
+    datos(await pedir(JUNTA, 'POST', '/admin/eventos/12/cerrar'));
+    expect((await delSocio(12))?.estado).toBe('cerrado');
+    const r = await pedir(SOCIO, 'POST', '/eventos/12/inscribir', { cuerpo: {} });
+    expect(codigo(r)).toBe('cerrado');
+    expect(await plazaEnLaFicha(12, 101)).toBeUndefined();
+  });
+
+  it('the board cancels: the member signed up sees it cancelled, one who is not no longer sees it', async () => {
+    expect(await delSocio(703, { socio: 102 })).toBeDefined();
+    datos(
+      await pedir(SOCIO, 'POST', '/eventos/703/inscribir', {
+        cuerpo: { clave_idempotencia: 'una-historia-703' },
+      }),
+    );
+    datos(await pedir(JUNTA, 'POST', '/admin/eventos/703/cancelar'));
+    expect(await delSocio(703)).toMatchObject({ estado: 'cancelado', mi_estado: 'anulada' });
+    expect(await delSocio(703, { socio: 102 })).toBeUndefined();
+    const home = lista(datos(await pedir(SOCIO, 'GET', '/mis-inscripciones')).inscripciones);
+    expect(home.map((i) => (i.evento as Mapa).id)).not.toContain(703);
   });
 });

@@ -69,3 +69,10 @@ export function fijarRelojPruebas(instante: Date): void {
   desde = DateReal.now();
   if (globalThis.Date === DateReal) globalThis.Date = DateDePruebas;
 }
+
+/** The suite's day moved by `dias`, as the screens write a date (dd/mm/yyyy). */
+export function diaDePruebaTexto(dias: number): string {
+  const d = instantePruebas();
+  const f = new Date(d.getFullYear(), d.getMonth(), d.getDate() + dias);
+  return `${String(f.getDate()).padStart(2, '0')}/${String(f.getMonth() + 1).padStart(2, '0')}/${f.getFullYear()}`;
+}

@@ -7,6 +7,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { diaDePruebaTexto } from '../../test/reloj_prueba';
 import { EventosView } from '../eventos/eventos_view';
 import { ActividadesView } from './actividades_view';
 
@@ -36,7 +37,7 @@ describe('ActividadesView', () => {
     expect(within(tarjeta('Concierto de Año Nuevo')).getByText('12 inscritos')).toBeInTheDocument();
     expect(
       within(tarjeta('Ruta por el Delta del Ebro')).getByText(
-        'Del 13/03/2027 al 14/03/2027 · 2 días · 07:30',
+        `Del ${diaDePruebaTexto(73)} al ${diaDePruebaTexto(74)} · 2 días · 07:30`,
       ),
     ).toBeInTheDocument();
     expect(within(tarjeta('Ruta por el Delta del Ebro')).getByText('Apuntado')).toBeInTheDocument();

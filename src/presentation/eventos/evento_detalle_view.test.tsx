@@ -8,6 +8,7 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { diaDePruebaTexto } from '../../test/reloj_prueba';
 import { EventoDetalleView } from './evento_detalle_view';
 
 let c: Contenedor;
@@ -34,9 +35,12 @@ describe('EventoDetalleView', () => {
     const usuario = userEvent.setup();
     abrir(11, 'Visita a Montserrat');
     await screen.findByRole('heading', { name: 'Visita a Montserrat', level: 2 });
-    expect(screen.getByText('17/01/2027 a las 08:00')).toBeInTheDocument();
-    // The licence stays on one line: its hyphen is a non-breaking one.
-    expect(screen.getByText('Organiza: Viatges Brivane · título-licencia GC\u20111234')).toBeInTheDocument();
+    // The outing is 18 days from the stand-in's today; its agency is the board's supplier.
+    expect(screen.getByText(`${diaDePruebaTexto(18)} a las 08:00`)).toBeInTheDocument();
+    // The licence stays on one line: its hyphens are non-breaking ones.
+    expect(
+      screen.getByText('Organiza: Viatges Pirineu · título-licencia GC\u20111234\u2011A'),
+    ).toBeInTheDocument();
     expect(screen.getByText('31/55 inscritos · 24 libres')).toBeInTheDocument();
     expect(screen.getByText('Precio: 35,00 €')).toBeInTheDocument();
     expect(screen.getByText('Seguro opcional: 3,50 €')).toBeInTheDocument();
@@ -139,7 +143,9 @@ describe('EventoDetalleView', () => {
     expect(screen.getByText('Pagado: 126,00 €')).toBeInTheDocument();
     await usuario.click(screen.getByRole('button', { name: 'Anular mi inscripción' }));
     const confirmacion = await hoja();
-    expect(within(confirmacion).getByText('Del 13/03/2027 al 14/03/2027 · 2 días')).toBeInTheDocument();
+    expect(
+      within(confirmacion).getByText(`Del ${diaDePruebaTexto(73)} al ${diaDePruebaTexto(74)} · 2 días`),
+    ).toBeInTheDocument();
     expect(
       within(confirmacion).getByText('Perderás tu plaza. Si cambias de idea tendrás que volver a apuntarte.'),
     ).toBeInTheDocument();

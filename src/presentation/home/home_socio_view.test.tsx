@@ -340,20 +340,20 @@ describe('HomeSocioView', () => {
   });
 
   it('a free event signed up on the stand-in: the success sheet shows though its card leaves, and the plan is not owed', async () => {
-    // The stand-in's own lists: the sign-up moves the concert from the events into the plans.
+    // The stand-in's own lists: the sign-up moves today's market (free) from the events into the plans.
     servidorDePruebas.resetHandlers();
     const usuario = await pintar();
     const tarjeta = screen
-      .getByRole('button', { name: /^Concierto de Año Nuevo, / })
+      .getByRole('button', { name: /^Mercadillo solidario, / })
       .closest('.MuiCard-root') as HTMLElement;
     await usuario.click(within(tarjeta).getByRole('button', { name: 'Apuntarme' }));
     await usuario.click(await screen.findByRole('button', { name: 'Sí, apuntarme' }));
-    const exito = await screen.findByRole('dialog', { name: 'Ya estás apuntado a Concierto de Año Nuevo' });
+    const exito = await screen.findByRole('dialog', { name: 'Ya estás apuntado a Mercadillo solidario' });
     await usuario.click(within(exito).getByRole('button'));
-    const plan = (await screen.findByRole('group', { name: /^Concierto de Año Nuevo, / })) as HTMLElement;
+    const plan = (await screen.findByRole('group', { name: /^Mercadillo solidario, / })) as HTMLElement;
     expect(within(plan).getByText('Apuntado')).toBeInTheDocument();
     expect(within(plan).queryByText(/falta pagar/)).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /^Concierto de Año Nuevo, .*plazas/i })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Mercadillo solidario, .*plazas/i })).toBeNull();
   });
 
   it('an event with insurance opens its page instead of the sheet', async () => {
