@@ -5,7 +5,12 @@ import { useRef } from 'react';
 import { almacenNavegador } from '../navegacion/navegador';
 
 /** The one action a bar may carry (undo, as a rule); using it also hides the bar. */
-export type BvAccionAviso = { readonly etiqueta: string; readonly alPulsar: () => void };
+export type BvAccionAviso = {
+  readonly etiqueta: string;
+  readonly alPulsar: () => void;
+  /** The button's key, for the screens that are driven by it. */
+  readonly clave?: string;
+};
 
 export type BvTonoAviso = 'bien' | 'aviso' | 'error';
 

@@ -153,6 +153,7 @@ export function BvCapaAvisos() {
           barra.accion ? (
             <Button
               variant="text"
+              data-testid={barra.accion.clave}
               onClick={(e) => {
                 e.stopPropagation();
                 barra.accion?.alPulsar();

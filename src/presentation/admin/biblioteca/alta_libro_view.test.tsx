@@ -6,6 +6,7 @@ import { error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
+import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
@@ -15,7 +16,7 @@ import { navegadorRaiz } from '../../navegacion';
 
 const t = Textos.actual;
 let c: Contenedor;
-beforeAll(() => precargarRutas('adminAltaLibro'));
+beforeAll(() => precargarRutas('adminAltaLibro', 'adminEscanerCodigo'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
@@ -161,7 +162,9 @@ describe('field errors', () => {
     fireEvent.click(screen.getByTestId('bib-alta-guardar'));
     const barra = await screen.findByRole('alert');
     expect(barra).toHaveTextContent(t.bcjDondeFalta);
-    fireEvent.click(within(barra).getByRole('button', { name: t.balUsarSiguiente(n) }));
+    const accion = within(barra).getByTestId('bib-alta-aviso-usar-siguiente');
+    expect(accion).toHaveTextContent(t.balUsarSiguiente(n));
+    fireEvent.click(accion);
     await waitFor(() => expect(paginas()).toEqual([]));
     expect(altas(pedidos).map((p) => p.cuerpo?.num_etiqueta)).toEqual([String(n)]);
   });
@@ -215,6 +218,44 @@ describe('the ISBN lookup', () => {
     const [cuerpo] = altas(pedidos).map((p) => p.cuerpo ?? {});
     expect(cuerpo?.isbn).toBe(OTRO);
     expect(cuerpo).not.toHaveProperty('portada_open_library');
+  });
+
+  it.each<[string, string, 'status' | 'alert', string, number[]]>([
+    ['a book Open Library knows', BEARN, 'status', t.balOlEncontrado, []],
+    ['an ISBN it does not know, of a work the library has', '9788497592208', 'status', t.balOlNoTiene, [1]],
+    ['Open Library out of reach', '9780000000002', 'alert', t.balOlSinConexion, []],
+  ])('the lookup of %s tells it and shows the works already there', async (_caso, isbn, rol, notice, ya) => {
+    await abrir({ isbn });
+    fireEvent.click(screen.getByTestId('bib-alta-ol'));
+    await waitFor(() => expect(screen.getByRole(rol)).toHaveTextContent(notice), PRIMERA_CARGA);
+    const tarjetas = screen.queryAllByTestId(/^bib-alta-ya-existe-/).map((e) => e.dataset.testid);
+    expect(tarjetas).toEqual(ya.map((id) => `bib-alta-ya-existe-${id}`));
+  });
+
+  it('a code of the wrong shape is not looked up', async () => {
+    const pedidos = await abrir({ isbn: '123' });
+    fireEvent.click(screen.getByTestId('bib-alta-ol'));
+    expect(await screen.findByText(t.bcjIsbnMalo)).toBeInTheDocument();
+    expect(pedidos.filter((p) => p.ruta.includes('/isbn/'))).toEqual([]);
+    expect(aviso()).toBeNull();
+  });
+
+  it('a barcode read with the desk camera becomes the ISBN and is looked up at once', async () => {
+    const pedidos = await abrir();
+    fireEvent.click(screen.getByTestId('bib-alta-leer-isbn'));
+    const escaner = falsaActual().control.escaner;
+    await waitFor(() => expect(escaner.controladores[0]?.estado().iniciado).toBe(true), PRIMERA_CARGA);
+    act(() => escaner.detectar({ texto: BEARN, formato: 'ean_13' }));
+    await waitFor(
+      () => expect(screen.getByRole('status')).toHaveTextContent(t.balOlEncontrado),
+      PRIMERA_CARGA,
+    );
+    expect(paginas()).toEqual(['adminAltaLibro']);
+    expect(screen.getByTestId('bib-alta-isbn')).toHaveValue(BEARN);
+    expect(screen.getByTestId('bib-alta-titulo')).toHaveValue('Bearn o la sala de les nines');
+    expect(pedidos.filter((p) => p.ruta.includes('/isbn/')).map((p) => p.ruta.split('/').pop())).toEqual([
+      BEARN,
+    ]);
   });
 
   it('fills only the empty fields, opens the more details and asks for the cover it found', async () => {

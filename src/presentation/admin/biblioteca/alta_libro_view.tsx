@@ -125,6 +125,7 @@ export function AltaLibroView() {
           ? undefined
           : {
               etiqueta: t.balUsarSiguiente(n),
+              clave: 'bib-alta-aviso-usar-siguiente',
               alPulsar: () => {
                 if (!montado()) return;
                 ponerTexto('num_etiqueta', String(n));
@@ -241,6 +242,7 @@ export function AltaLibroView() {
             etiquetaDentro: true,
             numerico: true,
             mayusculas: 'none',
+            lineasError: 3,
             sufijo: (
               <Tooltip title={t.bcjLeerBarras}>
                 <IconButton

@@ -20,6 +20,8 @@ export type CampoObraProps = {
   readonly maximo?: number;
   readonly sufijo?: ReactNode;
   readonly numerico?: boolean;
+  /** How many lines of its message show at most; a service's long sentence never pushes the form away. */
+  readonly lineasError?: number;
   readonly mayusculas?: 'sentences' | 'words' | 'none';
   /** The label inside the field instead of above it (the few fields a form starts with). */
   readonly etiquetaDentro?: boolean;
@@ -43,6 +45,7 @@ export function CampoObra({
   maximo,
   sufijo,
   numerico = false,
+  lineasError = 6,
   mayusculas = 'sentences',
   etiquetaDentro = false,
   refCaja,
@@ -65,6 +68,14 @@ export function CampoObra({
           .join(' · ') || undefined
       }
       slotProps={{
+        formHelperText: {
+          sx: {
+            display: '-webkit-box',
+            WebkitLineClamp: lineasError,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          },
+        },
         htmlInput: {
           'data-testid': clave,
           autoCapitalize: mayusculas,
