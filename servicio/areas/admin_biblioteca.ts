@@ -2,8 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { agendaJson } from './admin_biblioteca_agenda';
+import { reglasPrestamo } from './admin_biblioteca_ajustes';
 import { prestamosFuera } from './admin_biblioteca_mostrador';
-import { PLAZO_PRESTAMO_DIAS } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta } from './admin_junta';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
@@ -17,7 +17,7 @@ export function resumenBiblioteca(): Record<string, unknown> {
   return {
     hoy: diaDesde(hoyServicio(), 0),
     cifras: { obras: 42, ejemplares: 57, fuera: fuera.length },
-    config: { plazo_dias: PLAZO_PRESTAMO_DIAS },
+    config: { plazo_dias: reglasPrestamo().plazoDias },
     // The desk's own loans: what is returned there leaves these lists.
     hace_tiempo: fuera.filter((p) => p.pasado),
     fuera_ahora: fuera.filter((p) => !p.pasado),

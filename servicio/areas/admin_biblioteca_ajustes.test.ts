@@ -78,4 +78,18 @@ describe('the library settings of the stand-in', () => {
       expect(otras).toHaveLength(publicadasDeLaSocia);
     },
   );
+
+  it('lends, renews and warns by the loan rules the board saved', async () => {
+    const guardar = { plazo_dias: 14, max_aviso: 0, max_aviso_no_socio: 2, orden_etiqueta: false };
+    expect(codigo(await post('/ajustes', guardar))).toBe('ok');
+    expect(((await get('')).config as Json).plazo_dias).toBe(14);
+    const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[0] as Json;
+    // The member holds 3 books and 0 means no warning: the loan goes through at once.
+    const prestamo = datos(await post('/prestar', { socio_id: 101, ejemplar_id: copia.id }));
+    const id = (prestamo.prestamo as Json).id;
+    const dia = (r: Json) => new Date(`${r.fecha_prevista as string}T12:00:00`).getTime();
+    const primera = dia(datos(await post(`/prestamos/${id}/renovar`)));
+    const segunda = dia(datos(await post(`/prestamos/${id}/renovar`)));
+    expect(Math.round((segunda - primera) / 86_400_000)).toBe(14);
+  });
 });

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { HOJA_LECTOR } from './admin_biblioteca_mostrador_semilla';
+import { HOJA_LECTOR, MAXIMO_LIBROS, PLAZO_PRESTAMO_DIAS } from './admin_biblioteca_mostrador_semilla';
 import { esTitularOSuper, exigirJunta, type Junta, puede } from './admin_junta';
 import { ponerNormasBiblioteca, resenasDelSocio, sugerenciasDelServicio } from './biblioteca';
 import {
@@ -42,7 +42,12 @@ const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DOMINIO = /^(?=.{4,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,}$/;
 
 const estado = {
-  ajustes: { plazo_dias: 21, max_aviso: 3, max_aviso_no_socio: null as number | null, orden_etiqueta: false },
+  ajustes: {
+    plazo_dias: PLAZO_PRESTAMO_DIAS,
+    max_aviso: MAXIMO_LIBROS,
+    max_aviso_no_socio: null as number | null,
+    orden_etiqueta: false,
+  },
   ordenFijado: false,
   citas: {
     dias_cita: 7,
@@ -65,7 +70,12 @@ const estado = {
 
 alReiniciar(() => {
   const hoy = hoyServicio();
-  estado.ajustes = { plazo_dias: 21, max_aviso: 3, max_aviso_no_socio: null, orden_etiqueta: false };
+  estado.ajustes = {
+    plazo_dias: PLAZO_PRESTAMO_DIAS,
+    max_aviso: MAXIMO_LIBROS,
+    max_aviso_no_socio: null,
+    orden_etiqueta: false,
+  };
   estado.ordenFijado = false;
   estado.citas = {
     dias_cita: 7,
@@ -111,6 +121,18 @@ alReiniciar(() => {
     },
   ];
 });
+
+/**
+ * The loan rules as the board last saved them: the desk lends and renews for these days and
+ * warns from this many books, so a change here is what the next loan follows.
+ */
+export function reglasPrestamo(): { plazoDias: number; maxAviso: (tipo: 'socio' | 'lector') => number } {
+  const a = estado.ajustes;
+  return {
+    plazoDias: a.plazo_dias,
+    maxAviso: (tipo) => (tipo === 'lector' ? (a.max_aviso_no_socio ?? a.max_aviso) : a.max_aviso),
+  };
+}
 
 const ruta = (r: string) => `${API}/admin/biblioteca${r}`;
 

@@ -2,13 +2,12 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { reglasPrestamo } from './admin_biblioteca_ajustes';
 import {
   type CopiaServicio,
   DESHACER_MINUTOS,
   HOJA_LECTOR,
   type LectorServicio,
-  MAXIMO_LIBROS,
-  PLAZO_PRESTAMO_DIAS,
   type PrestamoMostrador,
   type SuspensionServicio,
   semillaCopias,
@@ -56,7 +55,7 @@ export function prestarCopia(numEtiqueta: number | null, obraId: number, persona
     copiaId: copia.id,
     persona,
     salida: hoy(),
-    fechaPrevista: diaDesde(hoyServicio(), PLAZO_PRESTAMO_DIAS),
+    fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
   };
   copia.estado = 'prestado';
   prestamos.push(p);
@@ -208,8 +207,10 @@ export function avisosDe(p: Persona) {
   if (s)
     avisos.push({ codigo: 'suspension', mensaje: `Tiene una suspensión de la Junta hasta el ${s.hasta}.` });
   const n = tiene(p);
-  if (n >= MAXIMO_LIBROS)
-    avisos.push({ codigo: 'maximo', mensaje: `Ya tiene ${n} libros, el máximo es ${MAXIMO_LIBROS}.` });
+  // 0 in the settings means no warning at all.
+  const maximo = reglasPrestamo().maxAviso(p.tipo);
+  if (maximo > 0 && n >= maximo)
+    avisos.push({ codigo: 'maximo', mensaje: `Ya tiene ${n} libros, el máximo es ${maximo}.` });
   return avisos;
 }
 
@@ -341,7 +342,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       copiaId: copia.id,
       persona,
       salida: hoy(),
-      fechaPrevista: diaDesde(hoyServicio(), PLAZO_PRESTAMO_DIAS),
+      fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
       ...(typeof b.nota === 'string' ? { nota: b.nota } : {}),
     };
     copia.estado = 'prestado';
@@ -789,7 +790,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const p = prestamos[i];
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     const base = [p.fechaPrevista, hoy()].sort()[1] ?? hoy();
-    const fecha = diaDesde(new Date(`${base}T12:00:00`), PLAZO_PRESTAMO_DIAS);
+    const fecha = diaDesde(new Date(`${base}T12:00:00`), reglasPrestamo().plazoDias);
     prestamos[i] = { ...p, fechaPrevista: fecha };
     return ok({ fecha_prevista: fecha });
   }),
