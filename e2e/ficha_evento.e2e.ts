@@ -105,6 +105,29 @@ async function recorrerFicha(page: Page): Promise<Locator> {
   expect(Object.values(secciones).reduce((a, b) => a + b, 0)).toBe(300);
   await page.screenshot({ path: `${carpetaSalida()}/ficha_evento_390x844.png` });
 
+  // "Pagado todo" opened: its first rows are drawn, not its 110, and every row drawn holds its
+  // content in the height the list gave it without drawing it.
+  const pagados = ficha.getByRole('button', { name: /^Pagado todo, 110(,|$)/ });
+  await pagados.click();
+  const primera = ficha.getByRole('button', { name: /Marta Puig Soler/ }).first();
+  await primera.waitFor(ESPERA);
+  const dibujadas = ficha.locator('li[data-index]');
+  expect(await dibujadas.count()).toBeLessThan(40);
+  expect(await filasDesbordadas(ficha)).toEqual([]);
+  // To the end of the file, as a finger would: the last section's header is drawn in its place,
+  // the first rows are gone, and still only a screen's worth is in the page.
+  await desplazar(primera, 'al final');
+  const bajas = ficha.getByRole('button', { name: /^Bajas, 20(,|$)/ });
+  await bajas.waitFor(ESPERA);
+  await expect.poll(() => primera.count(), ESPERA).toBe(0);
+  expect(await dibujadas.count()).toBeLessThan(40);
+  expect(await filasDesbordadas(ficha)).toEqual([]);
+  expect(await bajas.isVisible()).toBe(true);
+  // Back at the top the section's header is drawn again, and closes it.
+  await desplazar(bajas, 'al principio');
+  await pagados.click();
+  await primera.waitFor({ state: 'detached', ...ESPERA });
+
   const buscar = ficha.getByRole('searchbox', { name: 'Buscar a una persona' });
   await buscar.fill(JOAN.numero);
   const fila = ficha.getByRole('button', { name: new RegExp(JOAN.nombre) });
@@ -112,6 +135,38 @@ async function recorrerFicha(page: Page): Promise<Locator> {
   expect(await fila.count()).toBe(1);
   await buscar.fill('');
   return ficha;
+}
+
+/** Scrolls the box that scrolls around an element to its end or its start, as a finger would. */
+async function desplazar(dentro: Locator, hacia: 'al final' | 'al principio'): Promise<void> {
+  await dentro.evaluate((el, alFinal) => {
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 1) {
+        n.scrollTop = alFinal ? n.scrollHeight : 0;
+        return;
+      }
+    }
+  }, hacia === 'al final');
+}
+
+/**
+ * The drawn rows of the file whose content does not fit the height the list placed them with
+ * (the list knows a place's row height without drawing it): their names, to say which.
+ */
+function filasDesbordadas(ficha: Locator): Promise<string[]> {
+  return ficha.locator('li[data-index]').evaluateAll((filas) =>
+    filas
+      // A place's row is a card; headers and feet are slices of the section's card.
+      .filter((li) => {
+        const alto = li.getBoundingClientRect().height;
+        const tarjeta = li.querySelector('.MuiCard-root');
+        if (!tarjeta) return false;
+        const caja = tarjeta.getBoundingClientRect();
+        const dentro = caja.bottom <= li.getBoundingClientRect().bottom + 0.5 && caja.height <= alto;
+        return !dentro || tarjeta.scrollHeight > tarjeta.clientHeight + 1;
+      })
+      .map((li) => li.textContent ?? ''),
+  );
 }
 
 /**

@@ -17,18 +17,32 @@ export type BvBuscadorListaProps = {
   readonly total: number;
   readonly alCambiar: (texto: string) => void;
   readonly alCerrar: () => void;
+  /**
+   * The text it starts with: a field drawn again (a long list draws only the rows on screen, and
+   * the field is one of them) must show the search still in force.
+   */
+  readonly inicial?: string;
+  /** Takes the focus when drawn: on opening, not when it comes back into view. */
+  readonly enfocar?: boolean;
 };
 
 /** A small filter field with a running count; it reports edits and filters nothing itself. */
-export function BvBuscadorLista({ coinciden, total, alCambiar, alCerrar }: BvBuscadorListaProps) {
-  const [texto, setTexto] = useState('');
+export function BvBuscadorLista({
+  coinciden,
+  total,
+  alCambiar,
+  alCerrar,
+  inicial = '',
+  enfocar = true,
+}: BvBuscadorListaProps) {
+  const [texto, setTexto] = useState(inicial);
   const recortado = texto.trim();
   return (
     <Box sx={{ px: '10px', pt: '4px', pb: '8px' }}>
       <TextField
         fullWidth
         size="small"
-        autoFocus
+        autoFocus={enfocar}
         placeholder={_HINT}
         value={texto}
         onChange={(e) => {

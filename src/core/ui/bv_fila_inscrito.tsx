@@ -20,7 +20,68 @@ export type BvFilaInscritoProps = {
   readonly alPulsar?: () => void;
   /** Actions at the end of the row (buttons, menus). */
   readonly finales?: readonly ReactNode[];
+  /**
+   * A row of fixed lines, this many px high (from `altoFilaInscrito`): the name on one line, the
+   * chips on the next, the detail under them, each cut with an ellipsis rather than wrapped. A
+   * long list then knows every row's height without drawing it. Without it the row grows with
+   * its text.
+   */
+  readonly alto?: number;
 };
+
+// The fixed lines of a row of known height, in px.
+const _MARCO = 2 + 16; // the card's border and the row's padding
+const _LINEA_NOMBRE = 20;
+const _LINEA_CHIP = 4 + 32; // a chip is 32 px high; on a phone two never fit side by side
+const _LINEA_DETALLE = 18;
+const _ALTO_MINIMO = 60; // the trailing buttons' 44 px and the padding
+/**
+ * A detail longer than this takes two lines: what fits in one beside a row's buttons on a
+ * phone. Past two lines it is cut with an ellipsis.
+ */
+const _LETRAS_EN_UNA_LINEA = 24;
+
+function _lineasDetalle(detalle: string | undefined): 0 | 1 | 2 {
+  if (!detalle) return 0;
+  return detalle.length > _LETRAS_EN_UNA_LINEA ? 2 : 1;
+}
+
+/**
+ * The height of a row of fixed lines: the name, one line per chip (they stack on a phone as
+ * they wrap), and one or two lines of detail as its length asks.
+ */
+export function altoFilaInscrito({
+  chips,
+  detalle,
+}: {
+  chips: number;
+  detalle?: string | undefined;
+}): number {
+  const lineas = _lineasDetalle(detalle);
+  const alto = _MARCO + _LINEA_NOMBRE + chips * _LINEA_CHIP + (lineas > 0 ? 2 + lineas * _LINEA_DETALLE : 0);
+  return Math.max(_ALTO_MINIMO, alto);
+}
+
+/** The space under each row, part of a row's place in a list. */
+export const BV_SEPARACION_FILA_INSCRITO = 6;
+
+const _SX_CORTAR = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The label and the name on one line, cut with an ellipsis: the line of a row of fixed lines. */
+function NombreEnUnaLinea({ etiqueta, nombre }: { etiqueta: string; nombre: string }) {
+  return (
+    <Box sx={{ ..._SX_CORTAR, lineHeight: `${_LINEA_NOMBRE}px` }}>
+      {etiqueta ? (
+        <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: BvColores.pizarra, mr: '6px' }}>
+          {etiqueta}
+        </Box>
+      ) : null}
+      <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: BvColores.tinta }}>
+        {nombre}
+      </Box>
+    </Box>
+  );
+}
 
 /** The label and the name of a person signed up, on one wrapping line. */
 export function BvNombreInscrito({ etiqueta, nombre }: { etiqueta: string; nombre: string }) {
@@ -51,8 +112,10 @@ export function BvFilaInscrito({
   icono: Icono,
   alPulsar,
   finales = [],
+  alto,
 }: BvFilaInscritoProps) {
   const conLinea = chips.length > 0 || (detalle !== undefined && detalle !== '');
+  const fija = alto !== undefined;
   const principal = (
     <>
       {posicion !== undefined && posicion !== null ? (
@@ -77,8 +140,12 @@ export function BvFilaInscrito({
       ) : null}
       {Icono ? <Icono aria-hidden sx={{ fontSize: 20, color: BvColores.pizarra, flexShrink: 0 }} /> : null}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <BvNombreInscrito etiqueta={etiqueta} nombre={nombre} />
-        {conLinea ? (
+        {fija ? (
+          <LineasFijas etiqueta={etiqueta} nombre={nombre} chips={chips} detalle={detalle} />
+        ) : (
+          <BvNombreInscrito etiqueta={etiqueta} nombre={nombre} />
+        )}
+        {!fija && conLinea ? (
           <Box
             sx={{
               display: 'flex',
@@ -108,8 +175,23 @@ export function BvFilaInscrito({
   const sxFila = { display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'start' } as const;
 
   return (
-    <Card sx={{ mb: '6px', position: 'relative' }}>
-      <Box sx={{ ...sxFila, minHeight: 60, px: '12px', py: '8px' }}>
+    <Card
+      sx={{
+        mb: `${BV_SEPARACION_FILA_INSCRITO}px`,
+        position: 'relative',
+        height: fija ? `${alto}px` : undefined,
+      }}
+    >
+      <Box
+        sx={{
+          ...sxFila,
+          minHeight: 60,
+          height: fija ? '100%' : undefined,
+          boxSizing: 'border-box',
+          px: '12px',
+          py: '8px',
+        }}
+      >
         {alPulsar ? (
           // The button's box stretches over the whole card, so the surface is tappable while the
           // trailing actions stay separate buttons (no button inside a button).
@@ -146,5 +228,48 @@ export function BvFilaInscrito({
         ) : null}
       </Box>
     </Card>
+  );
+}
+
+function LineasFijas({
+  etiqueta,
+  nombre,
+  chips,
+  detalle,
+}: {
+  etiqueta: string;
+  nombre: string;
+  chips: readonly ReactNode[];
+  detalle: string | undefined;
+}) {
+  const lineas = _lineasDetalle(detalle);
+  return (
+    <>
+      <NombreEnUnaLinea etiqueta={etiqueta} nombre={nombre} />
+      {chips.map((chip, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the chips are positional, given by the caller
+        <Box key={i} sx={{ display: 'flex', mt: '4px', height: '32px', overflow: 'hidden' }}>
+          {chip}
+        </Box>
+      ))}
+      {lineas > 0 ? (
+        <Box
+          sx={{
+            mt: '2px',
+            lineHeight: `${_LINEA_DETALLE}px`,
+            maxHeight: `${lineas * _LINEA_DETALLE}px`,
+            fontSize: 14,
+            color: BvColores.pizarra,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: lineas,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {detalle}
+        </Box>
+      ) : null}
+    </>
   );
 }

@@ -40,4 +40,24 @@ describe('BvListaVentana', () => {
     expect(filas[0]).toHaveAttribute('aria-setsize', '10000');
     expect(screen.queryByText('Persona 10000')).not.toBeInTheDocument();
   });
+
+  it('places rows of known height by their heights and measured ones by the guess until drawn', () => {
+    // jsdom lays nothing out: the measured rows keep the guess, which is what this reads.
+    render(
+      <BvListaVentana
+        items={personas(60)}
+        claveDe={(p) => p.id}
+        altoDe={(p) => (p.id % 2 === 1 ? 100 : undefined)}
+        altoEstimado={40}
+        fila={(p) => <span>{p.nombre}</span>}
+      />,
+    );
+    const filas = within(screen.getByRole('list')).getAllByRole('listitem');
+    const [primera, segunda, tercera] = filas;
+    expect(primera).toHaveStyle({ height: '100px', transform: 'translateY(0px)' });
+    // A measured row's height is its content's, not one set on it.
+    expect(getComputedStyle(segunda as HTMLElement).height).not.toBe('100px');
+    expect(segunda).toHaveStyle({ transform: 'translateY(100px)' });
+    expect(tercera).toHaveStyle({ height: '100px', transform: 'translateY(140px)' });
+  });
 });

@@ -43,8 +43,18 @@ type Props<T> = {
    * the same number of elements while it scrolls. Without it each drawn row is measured once.
    */
   readonly altoFila?: number;
+  /**
+   * The height in px of each row that has a known one (a row of fixed lines), or undefined for
+   * one to be measured (a heading whose text may wrap): only the latter are measured.
+   */
+  readonly altoDe?: (item: T, indice: number) => number | undefined;
   /** A first guess of a row's height when they are measured. */
   readonly altoEstimado?: number;
+  /**
+   * Rows drawn beyond each edge of the screen. Rows of known height need fewer: nothing moves
+   * when they come in, and each one more is drawn in the tap that opens the list.
+   */
+  readonly filasDeMargen?: number;
   /** Space between two rows, in px. */
   readonly separacion?: number;
   /** Up to how many rows everything is drawn. */
@@ -87,7 +97,9 @@ function FilasEnVentana<T>({
   claveDe,
   fila,
   altoFila,
+  altoDe,
   altoEstimado = 72,
+  filasDeMargen = FILAS_DE_MARGEN,
   separacion = 0,
   testId,
   desplazable,
@@ -116,16 +128,21 @@ function FilasEnVentana<T>({
     for (const n of Array.from(desplazador.children)) observador.observe(n);
     return () => observador.disconnect();
   }, [desplazador]);
+  const altoConocido = (i: number): number | undefined => {
+    if (altoFila !== undefined) return altoFila;
+    const item = items[i];
+    return item === undefined || altoDe === undefined ? undefined : altoDe(item, i);
+  };
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => desplazador,
-    estimateSize: () => altoFila ?? altoEstimado,
+    estimateSize: (i) => altoConocido(i) ?? altoEstimado,
     getItemKey: (i) => {
       const item = items[i];
       return item === undefined ? i : claveDe(item);
     },
     gap: separacion,
-    overscan: FILAS_DE_MARGEN,
+    overscan: filasDeMargen,
     scrollMargin: margen,
     // Until the box is measured, and while it measures nothing (a hidden tab, a page without
     // layout), a phone's screen of rows: never an empty list that has people in it.
@@ -148,6 +165,7 @@ function FilasEnVentana<T>({
       {v.getVirtualItems().map((fv) => {
         const item = items[fv.index];
         if (item === undefined) return null;
+        const alto = altoConocido(fv.index);
         return (
           <Box
             key={fv.key}
@@ -156,13 +174,13 @@ function FilasEnVentana<T>({
             aria-setsize={items.length}
             aria-posinset={fv.index + 1}
             data-index={fv.index}
-            ref={altoFila === undefined ? v.measureElement : undefined}
+            ref={alto === undefined ? v.measureElement : undefined}
             sx={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              height: altoFila === undefined ? undefined : `${altoFila}px`,
+              height: alto === undefined ? undefined : `${alto}px`,
               transform: `translateY(${fv.start - margen}px)`,
             }}
           >

@@ -51,7 +51,124 @@ export function filtrarPorBusqueda<T>(
 
 // Board screens speak Spanish, so the section's own texts are Spanish in every language.
 const _buscarEn = (titulo: string) => `Buscar en ${titulo}`;
-const _nadieCoincide = (consulta: string) => `Nadie coincide con «${consulta}» en esta lista`;
+/** What a section's own search says when nobody in it matches. */
+export const bvNadieCoincideEnLista = (consulta: string) => `Nadie coincide con «${consulta}» en esta lista`;
+
+export type BvCabeceraSeccionProps = {
+  readonly icono: BvIcono;
+  readonly titulo: string;
+  readonly extra?: string | undefined;
+  readonly cuenta: number;
+  /** False when there is nothing to open: the header is a label, not a button. */
+  readonly expandible: boolean;
+  readonly abierta: boolean;
+  /** The id of the element the header opens, when there is one element to name. */
+  readonly controla?: string | undefined;
+  readonly alAlternar: () => void;
+  /** Offers the section's own search; none without it. */
+  readonly alBuscar?: (() => void) | undefined;
+};
+
+const SX_CABECERA = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: '8px',
+  px: '8px',
+  textAlign: 'start',
+} as const;
+
+/**
+ * The header of a folding section: its arrow, icon, title, count and extra, and the button of its
+ * own search. Its own piece so that a long list can draw its sections' headers and rows as the rows
+ * of one window (see `BvTrozoSeccion`).
+ */
+export function BvCabeceraSeccion({
+  icono: Icono,
+  titulo,
+  extra,
+  cuenta,
+  expandible,
+  abierta,
+  controla,
+  alAlternar,
+  alBuscar,
+}: BvCabeceraSeccionProps) {
+  const etiqueta = `${titulo}, ${cuenta}${extra ? `, ${extra}` : ''}`;
+  const Flecha = abierta ? ExpandMoreIcon : ChevronRightIcon;
+  const contenido = (
+    <>
+      <Box aria-hidden sx={{ width: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        {expandible ? <Flecha sx={{ fontSize: 22, color: BvColores.pizarra }} /> : null}
+      </Box>
+      <Icono aria-hidden sx={{ fontSize: 18, color: BvColores.pizarra, flexShrink: 0 }} />
+      <TextosCabecera titulo={titulo} cuenta={cuenta} extra={extra} hayItems={cuenta > 0} />
+    </>
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', pr: alBuscar ? '4px' : 0 }}>
+      {expandible ? (
+        <ButtonBase
+          aria-expanded={abierta}
+          aria-controls={controla}
+          aria-label={etiqueta}
+          onClick={alAlternar}
+          sx={{
+            ...SX_CABECERA,
+            '&.Mui-focusVisible': { outline: `3px solid ${BvColores.marca}`, outlineOffset: '-3px' },
+          }}
+        >
+          {contenido}
+        </ButtonBase>
+      ) : (
+        <Box sx={{ ...SX_CABECERA, position: 'relative' }}>
+          <BvSoloLectores>{etiqueta}</BvSoloLectores>
+          {contenido}
+        </Box>
+      )}
+      {alBuscar ? (
+        <Tooltip title={_buscarEn(titulo)}>
+          <IconButton aria-label={_buscarEn(titulo)} onClick={alBuscar} sx={{ width: 44, height: 44 }}>
+            <SearchIcon sx={{ fontSize: 24, color: BvColores.marca }} />
+          </IconButton>
+        </Tooltip>
+      ) : null}
+    </Box>
+  );
+}
+
+/** Where a slice of a section's card sits: the whole card, its top, a middle part or its foot. */
+export type BvPosicionTrozo = 'entera' | 'arriba' | 'medio' | 'pie';
+
+const _BORDE = `1px solid ${BvColores.linea}`;
+/** The foot of an open section: the room under its last row, and the gap to the next section. */
+export const BV_ALTO_PIE_SECCION = 16;
+
+const _SX_TROZO: Readonly<Record<BvPosicionTrozo, object>> = {
+  entera: { border: _BORDE, borderRadius: '14px', mb: '8px', overflow: 'hidden' },
+  arriba: { border: _BORDE, borderBottom: 'none', borderRadius: '14px 14px 0 0', overflow: 'hidden' },
+  medio: { borderLeft: _BORDE, borderRight: _BORDE, height: '100%' },
+  pie: { border: _BORDE, borderTop: 'none', borderRadius: '0 0 14px 14px', height: '8px', mb: '8px' },
+};
+
+/**
+ * One slice of a section's card, so that a section drawn as rows of a window looks the card that
+ * `BvSeccionPlegable` draws whole: the header on top, rows in the middle, a foot under the last.
+ */
+export function BvTrozoSeccion({
+  posicion,
+  children,
+}: {
+  readonly posicion: BvPosicionTrozo;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <Box sx={{ bgcolor: BvColores.blanco, boxSizing: 'border-box', ..._SX_TROZO[posicion] }}>{children}</Box>
+  );
+}
 
 /** A titled list whose header counts its items and which can search inside itself. */
 export function BvSeccionPlegable<T>({
@@ -91,62 +208,22 @@ export function BvSeccionPlegable<T>({
     setBuscando(true);
   };
 
-  const etiqueta = `${titulo}, ${items.length}${extra ? `, ${extra}` : ''}`;
-  const Flecha = mostradaAbierta ? ExpandMoreIcon : ChevronRightIcon;
-  const contenidoCabecera = (
-    <>
-      <Box aria-hidden sx={{ width: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-        {expandible ? <Flecha sx={{ fontSize: 22, color: BvColores.pizarra }} /> : null}
-      </Box>
-      <Icono aria-hidden sx={{ fontSize: 18, color: BvColores.pizarra, flexShrink: 0 }} />
-      <TextosCabecera titulo={titulo} cuenta={items.length} extra={extra} hayItems={hayItems} />
-    </>
-  );
-  const sxCabecera = {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 48,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: '8px',
-    px: '8px',
-    textAlign: 'start',
-  } as const;
-
   const filtrados = mostradaAbierta ? filtrarPorBusqueda(items, consulta, textoDe) : [];
   const claveVacia = normaliza(consulta) === '';
 
   return (
     <Card sx={{ mb: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', pr: conBusqueda ? '4px' : 0 }}>
-        {expandible ? (
-          <ButtonBase
-            aria-expanded={mostradaAbierta}
-            aria-controls={mostradaAbierta ? idCuerpo : undefined}
-            aria-label={etiqueta}
-            onClick={alternar}
-            sx={{
-              ...sxCabecera,
-              '&.Mui-focusVisible': { outline: `3px solid ${BvColores.marca}`, outlineOffset: '-3px' },
-            }}
-          >
-            {contenidoCabecera}
-          </ButtonBase>
-        ) : (
-          <Box sx={{ ...sxCabecera, position: 'relative' }}>
-            <BvSoloLectores>{etiqueta}</BvSoloLectores>
-            {contenidoCabecera}
-          </Box>
-        )}
-        {conBusqueda ? (
-          <Tooltip title={_buscarEn(titulo)}>
-            <IconButton aria-label={_buscarEn(titulo)} onClick={abrirBusqueda} sx={{ width: 44, height: 44 }}>
-              <SearchIcon sx={{ fontSize: 24, color: BvColores.marca }} />
-            </IconButton>
-          </Tooltip>
-        ) : null}
-      </Box>
+      <BvCabeceraSeccion
+        icono={Icono}
+        titulo={titulo}
+        extra={extra}
+        cuenta={items.length}
+        expandible={expandible}
+        abierta={mostradaAbierta}
+        controla={mostradaAbierta ? idCuerpo : undefined}
+        alAlternar={alternar}
+        alBuscar={conBusqueda ? abrirBusqueda : undefined}
+      />
       {mostradaAbierta ? (
         <Box id={idCuerpo}>
           {buscando ? (
@@ -171,7 +248,7 @@ export function BvSeccionPlegable<T>({
               ))}
             </Box>
           ) : (
-            <BvEstado icono={SearchOffIcon} titulo={_nadieCoincide(consulta)} tono="neutro" />
+            <BvEstado icono={SearchOffIcon} titulo={bvNadieCoincideEnLista(consulta)} tono="neutro" />
           )}
         </Box>
       ) : null}

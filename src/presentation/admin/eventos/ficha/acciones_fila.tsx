@@ -174,6 +174,10 @@ export function MenuFila({
 }) {
   const c = useContenedor();
   const [ancla, setAncla] = useState<HTMLElement | null>(null);
+  // The menu itself is drawn from its first opening on (and kept, so that it can close with its
+  // animation): a row that draws a closed menu draws its popover and modal for nothing, and the
+  // rows of a section come in the tap that opens it.
+  const [usado, setUsado] = useState(false);
   // Built only while open: three hundred rows must not each keep a menu's items, nor each watch
   // the session.
   const items: ItemMenuFila[] =
@@ -188,33 +192,38 @@ export function MenuFila({
         <IconButton
           aria-label={ta.masAcciones}
           aria-haspopup="menu"
-          onClick={(e) => setAncla(e.currentTarget)}
+          onClick={(e) => {
+            setUsado(true);
+            setAncla(e.currentTarget);
+          }}
           sx={{ width: 44, height: 44 }}
         >
           <MoreVertIcon />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
-        {items.map((item) => {
-          const Icono = ICONOS[item.valor];
-          const color = item.peligro ? BvColores.error : undefined;
-          return (
-            <MenuItem
-              key={item.texto}
-              disabled={!item.habilitado}
-              onClick={() => {
-                setAncla(null);
-                alElegir(item.valor);
-              }}
-            >
-              <ListItemIcon sx={{ color }}>
-                <Icono fontSize="small" />
-              </ListItemIcon>
-              <ListItemText sx={{ color }}>{item.texto}</ListItemText>
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      {usado ? (
+        <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
+          {items.map((item) => {
+            const Icono = ICONOS[item.valor];
+            const color = item.peligro ? BvColores.error : undefined;
+            return (
+              <MenuItem
+                key={item.texto}
+                disabled={!item.habilitado}
+                onClick={() => {
+                  setAncla(null);
+                  alElegir(item.valor);
+                }}
+              >
+                <ListItemIcon sx={{ color }}>
+                  <Icono fontSize="small" />
+                </ListItemIcon>
+                <ListItemText sx={{ color }}>{item.texto}</ListItemText>
+              </MenuItem>
+            );
+          })}
+        </Menu>
+      ) : null}
     </>
   );
 }

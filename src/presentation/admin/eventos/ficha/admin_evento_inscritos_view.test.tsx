@@ -189,8 +189,9 @@ describe('searching a person', () => {
     servir(plazas);
     const { u } = await abrir();
     await u.type(await screen.findByRole('searchbox', { name: 'Buscar a una persona' }), 'carla');
-    const grupo = screen.getByRole('region', { name: 'En espera' });
-    expect(within(grupo).getByText('2')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'En espera (1)' })).toBeTruthy();
+    const fila = screen.getByText('Carla Gil').closest('.MuiCard-root') as HTMLElement;
+    expect(within(fila).getByText('2')).toBeTruthy();
   });
 
   it('nobody matching says so, and clearing brings the file back', async () => {

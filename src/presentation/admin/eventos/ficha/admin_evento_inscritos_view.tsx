@@ -1,13 +1,8 @@
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import ClearIcon from '@mui/icons-material/Clear';
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
-import GroupsIcon from '@mui/icons-material/Groups';
 import HistoryIcon from '@mui/icons-material/History';
-import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
-import PaymentsIcon from '@mui/icons-material/Payments';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import PersonOffIcon from '@mui/icons-material/PersonOffOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
@@ -18,8 +13,17 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import {
+  type Dispatch,
+  memo,
+  type SetStateAction,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type StoreApi, useStore } from 'zustand';
 import { plataforma } from '../../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
@@ -27,13 +31,11 @@ import { sesionFutureProvider } from '../../../../core/providers/sesion_provider
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
-import { BvColores } from '../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
 import { useBvEscalaTexto } from '../../../../core/ui/bv_escala_texto';
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
-import { BvSeccionPlegable } from '../../../../core/ui/bv_seccion_plegable';
 import { BvVolver } from '../../../../core/ui/bv_volver';
 import { normaliza } from '../../../../core/util/normaliza';
 import type { EventoInscritos, Inscrito } from '../../../../data/models/admin/inscritos_model';
@@ -46,14 +48,8 @@ import { eventoDetalleAdminProvider } from '../admin_eventos_consultas';
 import { useAccionesFila } from './acciones_fila';
 import { CabeceraEvento } from './cabecera/cabecera_evento';
 import { BloqueIvaDeEvento } from './dinero/bloque_iva_salida';
-import {
-  type ContextoFilas,
-  FilaActiva,
-  FilaBaja,
-  FilaDevolucion,
-  FilaEnEspera,
-  ListaFilas,
-} from './filas_ficha';
+import { type BusquedasFicha, elementosBusqueda, elementosFicha } from './elementos_ficha';
+import type { ContextoFilas } from './filas_ficha';
 import { hayInscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
 import {
   inscritosControllerProvider,
@@ -61,22 +57,8 @@ import {
   recargarFichaEvento,
   seccionesEventoProvider,
 } from './inscritos_controller';
-import {
-  buscarEnFicha,
-  type ClaveSeccion,
-  type FilaEspera,
-  particionFicha,
-  type SeccionFicha,
-  seccionesFicha,
-} from './secciones_ficha';
-
-const ICONOS: Readonly<Record<ClaveSeccion, BvIcono>> = {
-  inscritos: GroupsIcon as BvIcono,
-  pagados: CheckCircleOutlineIcon as BvIcono,
-  espera: HourglassEmptyIcon as BvIcono,
-  devoluciones: PaymentsIcon as BvIcono,
-  cancelados: PersonOffIcon as BvIcono,
-};
+import { type ControlesSecciones, ListaFicha } from './lista_ficha';
+import { buscarEnFicha, type ClaveSeccion, particionFicha, seccionesFicha } from './secciones_ficha';
 
 /** Room under the last row, so the floating button never covers it. */
 const ESPACIO_FINAL = 84;
@@ -196,16 +178,29 @@ function CuerpoFicha({
 }) {
   const montado = useMontado();
   const [busqueda, setBusqueda] = useState('');
+  // The field shows each key at once; the rows follow the deferred text, and until they are
+  // drawn for it the previous ones stay on screen.
+  const diferida = useDeferredValue(busqueda);
+  const [busquedas, setBusquedas] = useState<BusquedasFicha>({});
+  const busquedasDiferidas = useDeferredValue(busquedas);
   const [desplazable, setDesplazable] = useState<HTMLDivElement | null>(null);
   const acciones = useAccionesFila(c, eventoId);
   const detalle = useQuery(eventoDetalleAdminProvider(c, eventoId));
   const almacen = c.leer(seccionesEventoProvider(eventoId));
   const abiertas = useStore(almacen);
+  const controles = useControlesSecciones(almacen, setBusquedas);
 
-  const particion = particionFicha(evento.inscritos);
-  const secciones = seccionesFicha(particion);
-  const grupos = buscarEnFicha(secciones, busqueda);
-  const buscando = normaliza(busqueda) !== '';
+  const particion = useMemo(() => particionFicha(evento.inscritos), [evento.inscritos]);
+  const secciones = useMemo(() => seccionesFicha(particion), [particion]);
+  const buscando = normaliza(diferida) !== '';
+  const hayActivos = particion.activos.length > 0;
+  const elementos = useMemo(
+    () =>
+      buscando
+        ? elementosBusqueda(buscarEnFicha(secciones, diferida))
+        : elementosFicha(secciones, abiertas, busquedasDiferidas, hayActivos),
+    [buscando, secciones, diferida, abiertas, busquedasDiferidas, hayActivos],
+  );
   // One object while nothing changes, so the rows already drawn are not drawn again.
   const ctx = useMemo<ContextoFilas>(() => ({ eventoId, escribe, acciones }), [eventoId, escribe, acciones]);
 
@@ -217,79 +212,31 @@ function CuerpoFicha({
   return (
     <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ px: '12px', pt: '8px', pb: '4px' }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={tx.buscarPista}
-          value={busqueda}
-          onChange={(e) => setBusqueda(e.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': tx.buscarPista, enterKeyHint: 'search', type: 'search' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-              endAdornment:
-                busqueda.trim() !== '' ? (
-                  <InputAdornment position="end">
-                    <Tooltip title={tx.borrarBusqueda}>
-                      <IconButton aria-label={tx.borrarBusqueda} onClick={() => setBusqueda('')} edge="end">
-                        <ClearIcon />
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
-                ) : undefined,
-            },
-          }}
-        />
+        <CampoBusqueda texto={busqueda} alCambiar={setBusqueda} />
       </Box>
       <BvDeslizarParaRecargar alRecargar={recargar} area="resto" refDesplazable={setDesplazable}>
         <Box sx={{ px: '12px', pt: '8px' }}>
-          {buscando ? (
-            <ResultadosBusqueda grupos={grupos} texto={busqueda.trim()} ctx={ctx} desplazable={desplazable} />
-          ) : (
-            <>
-              <CabeceraEvento
-                eventoId={eventoId}
-                evento={evento}
-                detalle={detalle.data ?? null}
-                activas={particion.activos}
-                abierto={evento.estado === 'abierto'}
-              />
-              <Box sx={{ display: 'flex', gap: '8px', mb: '12px' }}>
-                <Button
-                  fullWidth
-                  variant="outlined"
-                  startIcon={<DirectionsBusIcon />}
-                  onClick={() => abrirAsientos(eventoId)}
-                >
-                  {tx.asientos}
-                </Button>
-                <Button
-                  fullWidth
-                  variant="outlined"
-                  startIcon={<ChecklistIcon />}
-                  onClick={() => abrirPasarLista(eventoId)}
-                >
-                  {tx.pasarLista}
-                </Button>
-              </Box>
-              {secciones.map((s) => (
-                <Seccion
-                  key={s.clave}
-                  seccion={s}
-                  ctx={ctx}
-                  desplazable={desplazable}
-                  abierta={abiertas[s.clave] === true}
-                  alCambiar={(abierta) => plegarSeccion(almacen, s.clave, abierta)}
-                  vacio={<VacioFaltaPagar hayActivos={particion.activos.length > 0} />}
-                />
-              ))}
-              <BloqueIvaDeEvento eventoId={eventoId} />
-            </>
+          {/* The window keeps its place among its siblings, so that it is not drawn anew when a
+              search starts or ends. */}
+          {buscando ? null : (
+            <CabeceraFicha
+              eventoId={eventoId}
+              evento={evento}
+              detalle={detalle.data ?? null}
+              activas={particion.activos}
+            />
           )}
+          {buscando && elementos.length === 0 ? (
+            <BvEstado
+              icono={SearchOffIcon as BvIcono}
+              titulo={tx.nadieCoincide(diferida.trim())}
+              detalle={tx.nadieCoincideDetalle}
+              tono="neutro"
+            />
+          ) : (
+            <ListaFicha elementos={elementos} ctx={ctx} controles={controles} desplazable={desplazable} />
+          )}
+          {buscando ? null : <BloqueIvaDeEvento eventoId={eventoId} />}
           <Box sx={{ height: ESPACIO_FINAL }} />
         </Box>
       </BvDeslizarParaRecargar>
@@ -297,147 +244,120 @@ function CuerpoFicha({
   );
 }
 
-function VacioFaltaPagar({ hayActivos }: { readonly hayActivos: boolean }) {
-  return hayActivos ? (
-    <BvEstado icono={CheckCircleOutlineIcon as BvIcono} titulo={tx.todosPagados} tono="neutro" />
-  ) : (
-    <BvEstado
-      icono={GroupsIcon as BvIcono}
-      titulo={tx.sinInscritos}
-      detalle={tx.sinInscritosDetalle}
-      tono="neutro"
-    />
-  );
+/** The open state of the sections lives in the event's store; their searches in the screen. */
+function useControlesSecciones(
+  almacen: StoreApi<Readonly<Record<string, boolean>>>,
+  setBusquedas: Dispatch<SetStateAction<BusquedasFicha>>,
+): ControlesSecciones {
+  return useMemo(() => {
+    const quitar = (clave: ClaveSeccion) =>
+      setBusquedas((b) => {
+        if (b[clave] === undefined) return b;
+        const { [clave]: _, ...resto } = b;
+        return resto;
+      });
+    return {
+      alternar(clave) {
+        const abierta = almacen.getState()[clave] === true;
+        // A section closed forgets its search: opened again, it shows every row.
+        if (abierta) quitar(clave);
+        plegarSeccion(almacen, clave, !abierta);
+      },
+      buscar(clave) {
+        if (almacen.getState()[clave] !== true) plegarSeccion(almacen, clave, true);
+        setBusquedas((b) => (b[clave] ? b : { ...b, [clave]: { texto: '', enfocar: true } }));
+      },
+      escribir(clave, texto) {
+        setBusquedas((b) => ({ ...b, [clave]: { texto, enfocar: b[clave]?.enfocar ?? false } }));
+      },
+      cerrarBusqueda: quitar,
+      enfocada(clave) {
+        setBusquedas((b) => {
+          const actual = b[clave];
+          return actual?.enfocar ? { ...b, [clave]: { ...actual, enfocar: false } } : b;
+        });
+      },
+    };
+  }, [almacen, setBusquedas]);
 }
 
-const clavePlaza = (p: Inscrito) => p.participantId;
-const claveEspera = (f: FilaEspera) => f.plaza.participantId;
-
-function filaDe(s: SeccionFicha, ctx: ContextoFilas): (p: Inscrito) => ReactNode {
-  switch (s.clave) {
-    case 'devoluciones':
-      return (p) => <FilaDevolucion plaza={p} ctx={ctx} />;
-    case 'cancelados':
-      return (p) => <FilaBaja plaza={p} ctx={ctx} />;
-    default:
-      return (p) => <FilaActiva plaza={p} ctx={ctx} />;
-  }
-}
-
-function Seccion({
-  seccion: s,
-  ctx,
-  desplazable,
-  abierta,
-  alCambiar,
-  vacio,
-}: {
-  readonly seccion: SeccionFicha;
-  readonly ctx: ContextoFilas;
-  readonly desplazable: HTMLElement | null;
-  readonly abierta: boolean;
-  readonly alCambiar: (abierta: boolean) => void;
-  readonly vacio: ReactNode;
-}) {
-  const comun = {
-    icono: ICONOS[s.clave],
-    titulo: s.titulo,
-    extra: s.extra,
-    abierto: abierta,
-    alCambiar,
-    buscable: s.buscable,
-    expandibleVacia: s.expandibleVacia,
-    vacio,
-  };
-  if (s.clave === 'espera') {
-    const fila = (f: FilaEspera) => <FilaEnEspera fila={f} ctx={ctx} />;
-    return (
-      <BvSeccionPlegable
-        {...comun}
-        items={s.filas}
-        textoDe={(f) => f.plaza.nombre}
-        claveDe={claveEspera}
-        fila={fila}
-        filas={(items) => (
-          <ListaFilas items={items} fila={fila} claveDe={claveEspera} desplazable={desplazable} />
-        )}
-      />
-    );
-  }
-  const fila = filaDe(s, ctx);
-  return (
-    <BvSeccionPlegable
-      {...comun}
-      items={s.filas}
-      textoDe={(p) => p.nombre}
-      claveDe={clavePlaza}
-      fila={fila}
-      filas={(items) => (
-        <ListaFilas items={items} fila={fila} claveDe={clavePlaza} desplazable={desplazable} />
-      )}
-    />
-  );
-}
-
-function ResultadosBusqueda({
-  grupos,
+function CampoBusqueda({
   texto,
-  ctx,
-  desplazable,
+  alCambiar,
 }: {
-  readonly grupos: readonly SeccionFicha[];
   readonly texto: string;
-  readonly ctx: ContextoFilas;
-  readonly desplazable: HTMLElement | null;
+  readonly alCambiar: (t: string) => void;
 }) {
-  if (grupos.length === 0) {
-    return (
-      <BvEstado
-        icono={SearchOffIcon as BvIcono}
-        titulo={tx.nadieCoincide(texto)}
-        detalle={tx.nadieCoincideDetalle}
-        tono="neutro"
-      />
-    );
-  }
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={tx.buscarPista}
+      value={texto}
+      onChange={(e) => alCambiar(e.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': tx.buscarPista, enterKeyHint: 'search', type: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+          endAdornment:
+            texto.trim() !== '' ? (
+              <InputAdornment position="end">
+                <Tooltip title={tx.borrarBusqueda}>
+                  <IconButton aria-label={tx.borrarBusqueda} onClick={() => alCambiar('')} edge="end">
+                    <ClearIcon />
+                  </IconButton>
+                </Tooltip>
+              </InputAdornment>
+            ) : undefined,
+        },
+      }}
+    />
+  );
+}
+
+/** What sits above the sections; kept while its data stays, as a section opens or closes. */
+const CabeceraFicha = memo(function CabeceraFicha({
+  eventoId,
+  evento,
+  detalle,
+  activas,
+}: {
+  readonly eventoId: number;
+  readonly evento: EventoInscritos;
+  readonly detalle: Parameters<typeof CabeceraEvento>[0]['detalle'];
+  readonly activas: readonly Inscrito[];
+}) {
   return (
     <>
-      {grupos.map((g) => {
-        const Icono = ICONOS[g.clave];
-        return (
-          <Box key={g.clave} component="section" aria-label={g.titulo} sx={{ mb: '12px' }}>
-            <Box
-              component="h3"
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: '8px',
-                fontSize: 14,
-                fontWeight: 700,
-                m: '8px 0',
-              }}
-            >
-              <Icono aria-hidden sx={{ fontSize: 18, color: BvColores.pizarra }} />
-              {`${g.titulo} (${g.filas.length})`}
-            </Box>
-            {g.clave === 'espera' ? (
-              <ListaFilas
-                items={g.filas}
-                fila={(f) => <FilaEnEspera fila={f} ctx={ctx} />}
-                claveDe={claveEspera}
-                desplazable={desplazable}
-              />
-            ) : (
-              <ListaFilas
-                items={g.filas}
-                fila={filaDe(g, ctx)}
-                claveDe={clavePlaza}
-                desplazable={desplazable}
-              />
-            )}
-          </Box>
-        );
-      })}
+      <CabeceraEvento
+        eventoId={eventoId}
+        evento={evento}
+        detalle={detalle}
+        activas={activas}
+        abierto={evento.estado === 'abierto'}
+      />
+      <Box sx={{ display: 'flex', gap: '8px', mb: '12px' }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<DirectionsBusIcon />}
+          onClick={() => abrirAsientos(eventoId)}
+        >
+          {tx.asientos}
+        </Button>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<ChecklistIcon />}
+          onClick={() => abrirPasarLista(eventoId)}
+        >
+          {tx.pasarLista}
+        </Button>
+      </Box>
     </>
   );
-}
+});

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import { memo, type ReactNode } from 'react';
 import { BvChipEstado, type BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
-import { BvFilaInscrito } from '../../../../core/ui/bv_fila_inscrito';
+import { altoFilaInscrito, BvFilaInscrito } from '../../../../core/ui/bv_fila_inscrito';
 import { BvListaVentana } from '../../../../core/ui/bv_lista_ventana';
 import { eurosEs } from '../../../../core/util/formato';
 import { type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
@@ -22,6 +22,31 @@ export type ContextoFilas = {
   readonly acciones: AccionesFila;
 };
 
+/**
+ * The heights of the file's rows, worked out from the same facts the rows draw from, so that the
+ * file's window places every row without drawing it. The rows are drawn with fixed lines.
+ */
+export function altoFilaActiva(p: Inscrito): number {
+  return altoFilaInscrito({ chips: noVino(p) ? 2 : 1, detalle: detallePlaza(p) });
+}
+
+/** A waiting row's chips: for a free place or money taken, and for a place paid while waiting. */
+function chipsEnEspera(p: Inscrito): number {
+  return (p.cortesia || hayCobros(p) ? 1 : 0) + (p.esperaPagado ? 1 : 0);
+}
+
+export function altoFilaEnEspera(f: FilaEspera): number {
+  return altoFilaInscrito({ chips: chipsEnEspera(f.plaza), detalle: detallePlaza(f.plaza) });
+}
+
+export const ALTO_FILA_DEVOLUCION = altoFilaInscrito({ chips: 1 });
+
+export function altoFilaBaja(p: Inscrito): number {
+  return altoFilaInscrito({ chips: 0, detalle: detalleBaja(p) });
+}
+
+const detalleBaja = (p: Inscrito) => (p.estado === 'anulada' ? tx.eventoAnulado : tx.sinDeuda);
+
 export const FilaActiva = memo(function FilaActiva({
   plaza: p,
   ctx,
@@ -36,6 +61,7 @@ export const FilaActiva = memo(function FilaActiva({
     chips.push(<BvChipEstado icono={CancelIcon as BvIcono} color={BvColores.error} etiqueta={tx.noVino} />);
   return (
     <BvFilaInscrito
+      alto={altoFilaActiva(p)}
       nombre={p.nombre}
       etiqueta={etiquetaPlaza(p)}
       detalle={detallePlaza(p)}
@@ -59,6 +85,7 @@ export const FilaEnEspera = memo(function FilaEnEspera({
 }) {
   const p = fila.plaza;
   const chips: ReactNode[] = [];
+  // The same facts as `chipsEnEspera`, which the row's height is worked out from.
   if (p.cortesia) chips.push(BvChipEstado.cortesia());
   else if (hayCobros(p))
     chips.push(
@@ -68,6 +95,7 @@ export const FilaEnEspera = memo(function FilaEnEspera({
     chips.push(<BvChipEstado icono="info" color={BvColores.pizarra} etiqueta={tx.esperaPagado} />);
   return (
     <BvFilaInscrito
+      alto={altoFilaEnEspera(fila)}
       nombre={p.nombre}
       etiqueta={etiquetaPlaza(p)}
       detalle={detallePlaza(p)}
@@ -89,6 +117,7 @@ export const FilaDevolucion = memo(function FilaDevolucion({
   const abrir = () => abrirCobros(ctx.eventoId, p.participantId);
   return (
     <BvFilaInscrito
+      alto={ALTO_FILA_DEVOLUCION}
       nombre={p.nombre}
       etiqueta={etiquetaPlaza(p)}
       chips={[
@@ -125,9 +154,10 @@ export const FilaBaja = memo(function FilaBaja({
 }) {
   return (
     <BvFilaInscrito
+      alto={altoFilaBaja(p)}
       nombre={p.nombre}
       etiqueta={etiquetaPlaza(p)}
-      detalle={p.estado === 'anulada' ? tx.eventoAnulado : tx.sinDeuda}
+      detalle={detalleBaja(p)}
       icono={PersonOffIcon as BvIcono}
       alPulsar={() => abrirCobros(ctx.eventoId, p.participantId)}
     />
