@@ -115,7 +115,7 @@ describe('the library front in the browser', () => {
     [390, 844],
     [1024, 768],
   ])(
-    'at %i×%i the board prints a receipt and renews from the agenda, returns a scanned book with its condition and undoes it, grants an extension, reads the agenda filtered, the history and checks the shelf',
+    'at %i×%i the board prints a receipt and renews from the agenda, returns a scanned book with its condition and undoes it, grants an extension and hands a copy over in the tray, reads the agenda filtered, the history and checks the shelf',
     async (ancho, alto) => {
       const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
       try {
@@ -154,18 +154,25 @@ describe('the library front in the browser', () => {
         await page.getByText(T.bptDeshecho).waitFor(ESPERA);
         await page.goBack();
 
-        // The tray: an extension granted.
+        // The tray: an extension granted, and a set-aside copy handed over to the person in front.
         await page.getByTestId('bib-por-atender').click(ESPERA);
-        await paginaDeArriba(page).getByTestId('bib-pa-conceder-503').click(ESPERA);
+        const bandeja = paginaDeArriba(page);
+        await bandeja.getByTestId('bib-pa-conceder-503').click(ESPERA);
         await page.getByText(/^Prórroga concedida\. Ahora vuelve el /).waitFor(ESPERA);
+        await bandeja.getByTestId('bib-pa-entregar-601').click(ESPERA);
+        await page.getByTestId('bib-entrega-hoy').getByTestId('bib-entrega-si').click(ESPERA);
+        await page.getByText(/^Entregado: empieza el préstamo\. Vuelve el /).waitFor(ESPERA);
+        await bandeja.getByTestId('bib-pa-peticion-601').waitFor({ state: 'detached', ...ESPERA });
         await page.goBack();
 
-        // The agenda narrowed to a label number: only the month's period opens, with that book.
+        // The agenda narrowed to a label number: only this week's period opens, with that book.
+        await page.getByTestId('bib-seccion-semana-cabecera').click();
+        await page.getByTestId('bib-seccion-mes-cabecera').click();
         await page.getByTestId('bib-ag-buscar').fill('214');
         await page.getByTestId('bib-ag-intro').getByText(A.bagSoloCasa('214')).waitFor(ESPERA);
-        await page.locator('[data-testid="bib-seccion-mes"] .MuiCollapse-entered').waitFor(ESPERA);
-        await page.getByTestId('bib-seccion-mes').getByTestId('bib-ag-libro-devolver-501').waitFor(ESPERA);
-        expect(await page.getByTestId('bib-seccion-semana').getAttribute('data-abierta')).toBe('false');
+        await page.locator('[data-testid="bib-seccion-semana"] .MuiCollapse-entered').waitFor(ESPERA);
+        await page.getByTestId('bib-seccion-semana').getByTestId('bib-ag-libro-devolver-501').waitFor(ESPERA);
+        expect(await page.getByTestId('bib-seccion-mes').getAttribute('data-abierta')).toBe('false');
         await page.getByTestId('bib-ag-quitar-filtro').click();
         await page.getByTestId('bib-ag-intro').getByText(A.bagTocaSemana(true)).waitFor(ESPERA);
 

@@ -26,8 +26,8 @@ describe('the agenda of the stand-in desk', () => {
     const a = await agenda();
     expect(libros(a)).toEqual({
       atrasados: ['devolver-912'],
-      semana: ['recoger-603', 'devolver-503', 'devolver-502', 'recoger-604'],
-      mes: ['devolver-501'],
+      semana: ['devolver-501', 'recoger-603', 'devolver-503', 'devolver-502', 'recoger-604'],
+      mes: [],
       ano: [],
     });
     expect([a.n_libros, a.con_recogidas]).toEqual([6, true]);
@@ -35,11 +35,12 @@ describe('the agenda of the stand-in desk', () => {
     expect([marta?.no_avisar, marta?.telefono]).toEqual([true, undefined]);
   });
 
-  it('narrows by a label, a title or a name, and a returned book leaves it', async () => {
-    expect(libros(await agenda('214'))).toMatchObject({ mes: ['devolver-501'], semana: [] });
+  it('narrows by a label, a title or a name; a return and a hand-over take their books out', async () => {
+    expect(libros(await agenda('214'))).toMatchObject({ semana: ['devolver-501'], atrasados: [] });
     expect((await agenda('zzzz')).n_libros).toBe(0);
     expect((await agenda('lucia')).n_libros).toBe(4);
     await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/501/devolver', { cuerpo: { estado: 'bien' } });
-    expect(libros(await agenda()).mes).toEqual([]);
+    await pedir(TITULAR, 'POST', '/admin/biblioteca/peticiones/603/entregar', { cuerpo: {} });
+    expect(libros(await agenda('lucia')).semana).toEqual(['devolver-503', 'devolver-502']);
   });
 });

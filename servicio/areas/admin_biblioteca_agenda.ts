@@ -1,16 +1,18 @@
 import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { prestamosFuera } from './admin_biblioteca_mostrador';
+import { peticionesDeLaBandeja } from './admin_biblioteca_bandeja';
+import { nombreDe, prestamosFuera } from './admin_biblioteca_mostrador';
 import { sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta } from './admin_junta';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde, OBRAS_BIBLIOTECA, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
  * The desk's agenda in the stand-in service: who has to return or collect what, period by
- * period, over the desk's own loans (so a return or a renewal moves them) and the copies set
- * aside in the tray with an appointment to collect them. It travels inside the summary, and the
- * agenda's own path narrows it by a text.
+ * period, over the desk's own loans (so a return or a renewal moves them) and the tray's copies
+ * set aside with an appointment to collect them (so a hand-over takes them out). It travels
+ * inside the summary, and the agenda's own path narrows it by a text.
  */
 
 type Libro = Record<string, unknown> & { readonly fecha: string; readonly tipo: 'devolver' | 'recoger' };
@@ -21,22 +23,24 @@ type Persona = {
   readonly numSocio?: string;
 };
 
-/** Phones the desk may call; Marta asked the library not to call her. */
-const TELEFONOS: Readonly<Record<number, string>> = { 101: '612 000 101', 104: '612 345 104' };
+/** Marta asked the library not to call her: the desk is told, and never given her phone. */
 const NO_AVISAR = new Set([104]);
 
-/** What the tray already holds about some loans: an extension asked, a return appointment. */
+/** A member's mobile from the members' records; Rosa, the reader, left hers at the desk. */
+const telefonoDe = (p: Persona) =>
+  (p.tipo === 'lector'
+    ? p.id === 1
+      ? '612 345 678'
+      : ''
+    : PERSONAS_PANEL.find((x) => x.id === p.id)?.telMovil) ?? '';
+
+/** What the tray's seed holds about some loans: an extension asked, a return appointment. */
 const EXTRA_PRESTAMO: Readonly<Record<number, (dia: (n: number) => string) => Record<string, unknown>>> = {
+  501: (dia) => ({ dev_cita: { fecha: dia(0), hora: '12:00', estado: 'aceptada' } }),
   502: (dia) => ({ dev_cita: { fecha: dia(2), hora: '17:30', estado: 'propuesta' } }),
   503: () => ({ prorroga_pedida: true }),
   912: () => ({ dev_cita: { fecha: '', estado: 'pedida' } }),
 };
-
-/** Copies set aside for a member's request, each with its appointment to collect it. */
-const RECOGIDAS = [
-  { peticion: 603, obra: 8, etiqueta: 81, socio: 101, en: 0, hora: '17:30', estado: 'aceptada' },
-  { peticion: 604, obra: 3, etiqueta: 31, socio: 104, en: 2, hora: '11:00', estado: 'propuesta' },
-] as const;
 
 const fechaEs = (iso: string) => iso.split('-').reverse().join('/');
 const diaEnPalabras = (iso: string) =>
@@ -51,14 +55,9 @@ const plegar = (t: string) =>
 const diasEntre = (desde: string, hasta: string) =>
   Math.round((Date.parse(`${hasta}T00:00:00Z`) - Date.parse(`${desde}T00:00:00Z`)) / 86_400_000);
 
-function socio(id: number): Persona {
-  const s = sociosDeLaBiblioteca().find((x) => x.id === id);
-  return {
-    tipo: 'socio',
-    id,
-    nombre: s ? `${s.nombre} ${s.apellidos}` : '',
-    numSocio: s ? String(s.numero) : '',
-  };
+function personaDe(p: { readonly tipo: 'socio' | 'lector'; readonly id: number }): Persona {
+  const s = p.tipo === 'socio' ? sociosDeLaBiblioteca().find((x) => x.id === p.id) : undefined;
+  return { tipo: p.tipo, id: p.id, nombre: nombreDe(p), ...(s ? { numSocio: String(s.numero) } : {}) };
 }
 
 function librosFuera(hoy: string, dia: (n: number) => string): [Persona, Libro][] {
@@ -81,7 +80,7 @@ function librosFuera(hoy: string, dia: (n: number) => string): [Persona, Libro][
         : fecha === hoy
           ? 'Vuelve hoy'
           : `Vuelve el ${fechaEs(fecha)}`;
-    const telefono = NO_AVISAR.has(persona.id) ? undefined : TELEFONOS[persona.id];
+    const telefono = NO_AVISAR.has(persona.id) ? '' : telefonoDe(persona);
     return [
       persona,
       {
@@ -105,43 +104,48 @@ function librosFuera(hoy: string, dia: (n: number) => string): [Persona, Libro][
   });
 }
 
-function librosRecoger(hoy: string, dia: (n: number) => string): [Persona, Libro][] {
-  return RECOGIDAS.map((r) => {
-    const obra = OBRAS_BIBLIOTECA.find((o) => o.id === r.obra);
-    const fecha = dia(r.en);
-    const otroDia = fecha !== hoy;
-    return [
-      socio(r.socio),
-      {
-        tipo: 'recoger',
-        accion_texto: 'Para recoger',
-        cuando_texto: `${otroDia ? `Cita el ${fechaEs(fecha)}` : 'Hoy'} a las ${r.hora} (${r.estado})`,
-        fecha,
-        dia_texto: diaEnPalabras(fecha),
-        con_cita: true,
-        es_hoy: !otroDia,
-        atrasado: false,
-        peticion_id: r.peticion,
-        obra_id: r.obra,
-        titulo: obra?.titulo ?? '',
-        autor: obra?.autor ?? '',
-        num_etiqueta: r.etiqueta,
-        // On another day the service words the question itself; today the desk asks its own.
-        ...(otroDia
-          ? {
-              entrega: {
-                pregunta: `La cita es el ${diaEnPalabras(fecha)}. ¿Se lo has dado ya?`,
-                boton: 'Se lo he dado',
-                si: 'Sí, se lo he dado',
-                no: 'Todavía no: sigue apartado',
-                cita_otro_dia: true,
-                cita_pasada: false,
-              },
-            }
-          : {}),
-      },
-    ];
-  });
+function librosRecoger(hoy: string): [Persona, Libro][] {
+  return peticionesDeLaBandeja()
+    .filter((r) => r.apartado && (r.estado === 'cita_propuesta' || r.estado === 'cita_aceptada'))
+    .filter((r) => (r.cita?.fecha ?? '') !== '')
+    .map((r) => {
+      const obra = OBRAS_BIBLIOTECA.find((o) => o.id === r.obraId);
+      const fecha = r.cita?.fecha ?? hoy;
+      const otroDia = fecha !== hoy;
+      const hora = r.cita?.hora ? ` a las ${r.cita.hora}` : '';
+      const estado = r.estado === 'cita_aceptada' ? 'aceptada' : 'propuesta';
+      return [
+        personaDe(r.persona),
+        {
+          tipo: 'recoger',
+          accion_texto: 'Para recoger',
+          cuando_texto: `${otroDia ? `Cita el ${fechaEs(fecha)}` : 'Hoy'}${hora} (${estado})`,
+          fecha,
+          dia_texto: diaEnPalabras(fecha),
+          con_cita: true,
+          es_hoy: !otroDia,
+          atrasado: false,
+          peticion_id: r.id,
+          obra_id: r.obraId,
+          titulo: obra?.titulo ?? '',
+          autor: obra?.autor ?? '',
+          ...(r.numEtiqueta !== null ? { num_etiqueta: r.numEtiqueta } : {}),
+          // On another day the service words the question itself; today the desk asks its own.
+          ...(otroDia
+            ? {
+                entrega: {
+                  pregunta: `La cita es el ${diaEnPalabras(fecha)}. ¿Se lo has dado ya?`,
+                  boton: 'Se lo he dado',
+                  si: 'Sí, se lo he dado',
+                  no: 'Todavía no: sigue apartado',
+                  cita_otro_dia: true,
+                  cita_pasada: fecha < hoy,
+                },
+              }
+            : {}),
+        },
+      ];
+    });
 }
 
 function casa(persona: Persona, libro: Libro, q: string): boolean {
@@ -167,7 +171,7 @@ export function agendaJson(filtro: string): Record<string, unknown> {
   const dia = (n: number) => diaDesde(inicio, n);
   const hoy = dia(0);
   const q = plegar(filtro.trim());
-  const todos = [...librosFuera(hoy, dia), ...librosRecoger(hoy, dia)].filter(([p, l]) => casa(p, l, q));
+  const todos = [...librosFuera(hoy, dia), ...librosRecoger(hoy)].filter(([p, l]) => casa(p, l, q));
   const periodoDe = ([, l]: [Persona, Libro]) => {
     const dias = diasEntre(hoy, l.fecha);
     if (l.atrasado === true || dias < 0) return 'atrasados';
@@ -176,7 +180,7 @@ export function agendaJson(filtro: string): Record<string, unknown> {
   const secciones = PERIODOS.map((periodo, i) => {
     const suyos = todos
       .filter((x) => periodoDe(x) === periodo.clave)
-      .sort(([, a], [, b]) => (a.fecha < b.fecha ? -1 : 1));
+      .sort(([, a], [, b]) => a.fecha.localeCompare(b.fecha));
     const personas = new Map<string, { persona: Persona; libros: Libro[] }>();
     for (const [persona, libro] of suyos) {
       const clave = `${persona.tipo}-${persona.id}`;
@@ -200,7 +204,9 @@ export function agendaJson(filtro: string): Record<string, unknown> {
         nombre: persona.nombre,
         ...(persona.numSocio ? { num_socio: persona.numSocio } : {}),
         no_avisar: NO_AVISAR.has(persona.id),
-        ...(TELEFONOS[persona.id] && !NO_AVISAR.has(persona.id) ? { telefono: TELEFONOS[persona.id] } : {}),
+        ...(telefonoDe(persona) !== '' && !NO_AVISAR.has(persona.id)
+          ? { telefono: telefonoDe(persona) }
+          : {}),
         n_libros: libros.length,
         hay_hoy: libros.some((l) => l.es_hoy === true),
         libros,

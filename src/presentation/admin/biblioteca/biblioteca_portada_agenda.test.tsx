@@ -12,10 +12,12 @@ import {
 } from '../../../data/models/admin/resumen_biblioteca';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { alCambiarPrestamos, clavesBibliotecaJunta } from './biblioteca_junta_consultas';
 import { BibliotecaJuntaView } from './biblioteca_junta_view';
 import { detallePorAtender, lineaCifras, PortadaAgenda } from './biblioteca_portada_agenda';
+import { datosEntregaDeLibro } from './biblioteca_portada_agenda_filas';
 
 const t = Textos.actual;
 let c: Contenedor;
@@ -156,9 +158,23 @@ describe('the agenda front', () => {
   it('calls a person from the agenda with only the digits of the number', async () => {
     await abrirPortada();
     fireEvent.click(within(screen.getByTestId('bib-seccion-semana')).getByTestId('bib-ag-llamar-socio-101'));
-    await waitFor(() => expect(falsaActual().control.enlaces.abiertos).toEqual(['tel:612000101']));
+    await waitFor(() => expect(falsaActual().control.enlaces.abiertos).toEqual(['tel:600101017']));
     // Marta asked not to be called: no button, whatever phone the service knows.
     expect(screen.queryByTestId('bib-ag-llamar-socio-104')).toBeNull();
+  });
+
+  it('hands over a copy to collect with the service’s question, and the agenda lets it go', async () => {
+    await abrirPortada();
+    const entregas = anotarCuerpos('/peticiones/604/entregar');
+    const semana = screen.getByTestId('bib-seccion-semana');
+    fireEvent.click(within(semana).getByTestId('bib-entregar-604'));
+    const pregunta = await screen.findByTestId('bib-entrega-pregunta');
+    // The appointment is in two days: asked about with its day, in the other-day dialog.
+    expect(pregunta.textContent).toMatch(/^La cita es el \S+, \d+ de \S+\. ¿Se lo has dado ya\?$/);
+    expect(screen.getByTestId('bib-entrega-otro-dia')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bib-entrega-si'));
+    await waitFor(() => expect(entregas).toEqual([{}]));
+    await waitFor(() => expect(within(semana).queryByTestId('bib-ag-libro-recoger-604')).toBeNull(), ESPERA);
   });
 
   it('draws a small agenda: erased name, late border, ended period and an empty period', () => {
@@ -273,6 +289,33 @@ describe('the agenda filtered', () => {
     await screen.findByText(t.bptErrorTitulo, {}, ESPERA);
     expect(screen.queryByTestId('bib-seccion-semana')).toBeNull();
     expect(screen.getByTestId('bib-ag-buscar')).toBeInTheDocument();
+  });
+});
+
+describe('the hand-over of a copy to collect', () => {
+  const libro = (json: object) => {
+    const l = agendaBibliotecaDeJson({
+      secciones: [{ personas: [{ libros: [{ tipo: 'recoger', ...json }] }] }],
+    })?.secciones[0]?.personas[0]?.libros[0];
+    if (!l) throw new Error('a book');
+    return l;
+  };
+  it.each([
+    [
+      'an appointment set',
+      { peticion_id: 5, fecha: '2026-03-13', con_cita: true, dia_texto: 'viernes' },
+      [5, '2026-03-13', 'viernes'],
+    ],
+    ['a date without appointment', { peticion_id: 5, fecha: '2026-03-13', dia_texto: '' }, [5, null, null]],
+    ['no request', { fecha: '2026-03-13', con_cita: true }, [0, '2026-03-13', null]],
+  ])('asks from the agenda’s today: %s', (_caso, json, [peticionId, citaFecha, diaTexto]) => {
+    const d = datosEntregaDeLibro(libro(json), '2026-03-11');
+    expect([d.peticionId, d.citaFecha, d.diaTexto, d.hoy]).toEqual([
+      peticionId,
+      citaFecha,
+      diaTexto,
+      '2026-03-11',
+    ]);
   });
 });
 

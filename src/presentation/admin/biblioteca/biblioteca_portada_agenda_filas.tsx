@@ -32,6 +32,8 @@ import { TituloConEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { fechaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import { devolverPrestamo, llamarA, mostrarAccionesPrestamo } from './acciones_prestamo';
+import { BotonSeLoHeDado } from './entregar_libro';
+import type { DatosEntrega } from './entregar_reglas';
 import { CajaPlegableBib } from './portada_partes';
 import { useOrigenAccion } from './tarjeta_prestamo';
 
@@ -176,6 +178,22 @@ function TarjetaPersona({
   );
 }
 
+/**
+ * What the hand-over asks about a copy to collect: the appointment counts only when one is set,
+ * and the day is compared with the service's today rather than the phone's.
+ */
+export function datosEntregaDeLibro(l: LibroAgenda, hoy: string): DatosEntrega {
+  return {
+    peticionId: l.peticionId ?? 0,
+    titulo: l.titulo,
+    numEtiqueta: l.numEtiqueta,
+    entrega: l.entrega,
+    citaFecha: l.conCita ? l.fecha : null,
+    diaTexto: l.diaTexto !== '' ? l.diaTexto : null,
+    hoy,
+  };
+}
+
 function claveLibro(l: LibroAgenda): string {
   return `bib-ag-libro-${l.tipo}-${l.prestamoId ?? l.peticionId ?? l.obraId}`;
 }
@@ -195,7 +213,7 @@ function _chapa(l: LibroAgenda) {
   return <BvChipEstado icono={icono} color={color} etiqueta={texto} tamano={14} />;
 }
 
-function FilaLibro({ libro: l, puedeEscribir, plazoDias }: Comunes & { readonly libro: LibroAgenda }) {
+function FilaLibro({ libro: l, puedeEscribir, plazoDias, hoy }: Comunes & { readonly libro: LibroAgenda }) {
   const t = useT();
   const origen = useOrigenAccion();
   const p = l.prestamo;
@@ -258,14 +276,17 @@ function FilaLibro({ libro: l, puedeEscribir, plazoDias }: Comunes & { readonly 
       </Button>
     </>
   ) : l.esRecoger && l.peticionId !== null ? (
-    <Button
-      variant="outlined"
-      data-testid={`bib-ag-cita-${l.peticionId}`}
-      sx={{ minHeight: 52 }}
-      onClick={() => void navegadorRaiz.push('adminPorAtender')}
-    >
-      {t.bagCambiarCita}
-    </Button>
+    <>
+      <BotonSeLoHeDado datos={datosEntregaDeLibro(l, hoy)} relleno />
+      <Button
+        variant="outlined"
+        data-testid={`bib-ag-cita-${l.peticionId}`}
+        sx={{ minHeight: 52 }}
+        onClick={() => void navegadorRaiz.push('adminPorAtender')}
+      >
+        {t.bagCambiarCita}
+      </Button>
+    </>
   ) : null;
   return (
     <Box data-testid={claveLibro(l)}>
