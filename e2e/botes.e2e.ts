@@ -1,9 +1,9 @@
-import { deflateSync } from 'node:zlib';
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adminBotesEs } from '../src/l10n/es/admin_botes';
 import { adminBotesFormEs } from '../src/l10n/es/admin_botes_form';
 import { kitEs } from '../src/l10n/es/kit';
+import { pngDePrueba } from './medios_falsos';
 import {
   carpetaSalida,
   entrarEnJuntaA,
@@ -55,38 +55,6 @@ function anotarFormularios(): void {
     anotar(init?.body);
     return pedir(entrada, init);
   };
-}
-
-/** A real picture of 32×20 pixels, so the platform layer's scaling works on a decodable image. */
-function pngDePrueba(): Buffer {
-  const crc32 = (datos: Buffer) => {
-    let c = ~0;
-    for (const b of datos) {
-      c ^= b;
-      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-    }
-    return ~c >>> 0;
-  };
-  const trozo = (tipo: string, datos: Buffer) => {
-    const largo = Buffer.alloc(4);
-    largo.writeUInt32BE(datos.length);
-    const cuerpo = Buffer.concat([Buffer.from(tipo, 'latin1'), datos]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(cuerpo));
-    return Buffer.concat([largo, cuerpo, crc]);
-  };
-  const cabecera = Buffer.alloc(13);
-  cabecera.writeUInt32BE(32, 0);
-  cabecera.writeUInt32BE(20, 4);
-  cabecera.set([8, 2, 0, 0, 0], 8);
-  const filas = Buffer.alloc((32 * 3 + 1) * 20, 120);
-  for (let y = 0; y < 20; y++) filas[y * (32 * 3 + 1)] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    trozo('IHDR', cabecera),
-    trozo('IDAT', deflateSync(filas)),
-    trozo('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 async function confirmar(page: Page): Promise<void> {

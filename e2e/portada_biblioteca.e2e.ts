@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bibliotecaAgendaEs as A } from '../src/l10n/es/biblioteca_agenda';
 import { bibliotecaPortadaEs as T } from '../src/l10n/es/biblioteca_portada';
+import { barrasEan13, camaraConBarras } from './medios_falsos';
 import {
   entrarEnJuntaA,
   leerSalidas,
@@ -20,81 +21,6 @@ const AHORA = new Date(2026, 2, 11, 10, 0);
 const ESPERA = { timeout: 20_000 };
 /** The ISBN on the back of «La sombra del viento», of which one copy is out. */
 const ISBN_SOMBRA = '9788408163435';
-
-// EAN-13: the left half's patterns by the first digit's parity, the right half always R.
-const L = [
-  '0001101',
-  '0011001',
-  '0010011',
-  '0111101',
-  '0100011',
-  '0110001',
-  '0101111',
-  '0111011',
-  '0110111',
-  '0001011',
-];
-const R = L.map((p) => [...p].map((b) => (b === '1' ? '0' : '1')).join(''));
-const G = R.map((p) => [...p].reverse().join(''));
-const PARIDAD = [
-  'LLLLLL',
-  'LLGLGG',
-  'LLGGLG',
-  'LLGGGL',
-  'LGLLGG',
-  'LGGLLG',
-  'LGGGLG',
-  'LGLGLG',
-  'LGLGGL',
-  'LGGLGL',
-];
-
-/** The 95 bars and spaces of an EAN-13 code, "1" for a bar. */
-function barrasEan13(codigo: string): string {
-  const d = [...codigo].map(Number);
-  const paridad = PARIDAD[d[0] ?? 0] ?? 'LLLLLL';
-  const izquierda = d.slice(1, 7).map((n, i) => (paridad[i] === 'G' ? G : L)[n] ?? '');
-  const derecha = d.slice(7).map((n) => R[n] ?? '');
-  return `101${izquierda.join('')}01010${derecha.join('')}101`;
-}
-
-/**
- * Runs in the page before the app: every video request gets a canvas painted with the barcode
- * (with its quiet zones), streamed as if it were the camera held over the book's back.
- */
-function camaraConBarras(barras: string): void {
-  const ANCHO = 640;
-  const ALTO = 480;
-  const pintar = (lienzo: HTMLCanvasElement) => {
-    const ctx = lienzo.getContext('2d');
-    if (!ctx) return;
-    const modulo = Math.floor(ANCHO / (barras.length + 20));
-    const x0 = Math.floor((ANCHO - modulo * barras.length) / 2);
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, ANCHO, ALTO);
-    ctx.fillStyle = '#000';
-    for (let i = 0; i < barras.length; i++) {
-      if (barras[i] === '1') ctx.fillRect(x0 + i * modulo, 120, modulo, 240);
-    }
-  };
-  const medios = navigator.mediaDevices;
-  if (!medios) return;
-  const original = medios.getUserMedia?.bind(medios);
-  medios.getUserMedia = async (restricciones) => {
-    if (!restricciones?.video) return original(restricciones);
-    const lienzo = document.createElement('canvas');
-    lienzo.width = ANCHO;
-    lienzo.height = ALTO;
-    pintar(lienzo);
-    const flujo = lienzo.captureStream(10);
-    // A canvas that never changes yields no new frames: repaint it while the track lives.
-    const repintar = window.setInterval(() => {
-      if (flujo.getVideoTracks().every((p) => p.readyState === 'ended')) window.clearInterval(repintar);
-      else pintar(lienzo);
-    }, 100);
-    return flujo;
-  };
-}
 
 async function abrirBiblioteca(page: Page) {
   await page.getByRole('button', { name: 'Abrir el menú' }).first().click(ESPERA);

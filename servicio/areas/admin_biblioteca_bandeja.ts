@@ -284,6 +284,46 @@ function bandeja() {
   };
 }
 
+/** A work's requests as its record lists them: the ones set aside, then the waiting list in order. */
+export function peticionesDeObraJson(obraId: number) {
+  const apartadas = peticiones
+    .filter((p) => p.obraId === obraId && p.apartado)
+    .map((p) => peticionJson(p, null));
+  return [
+    ...apartadas,
+    ...esperaOrdenada().filter((p) => peticiones.find((x) => x.id === p.id)?.obraId === obraId),
+  ];
+}
+
+/**
+ * Puts a person on a work's list from its record: with `libre` (a copy on the shelf) it is set
+ * aside for them at once, else they wait in the next place. One already on it is told so.
+ */
+export function apuntarEnLaBandeja(
+  obraId: number,
+  persona: Persona,
+  libre: { readonly numEtiqueta: number; readonly donde: string } | null,
+  nuevoId: number,
+): { apartado: boolean; posicion: number | null; repetida: boolean } {
+  const ya = peticiones.find(
+    (p) => p.obraId === obraId && p.persona.tipo === persona.tipo && p.persona.id === persona.id,
+  );
+  const puesto = (id: number) => esperaOrdenada().find((p) => p.id === id)?.posicion ?? null;
+  if (ya) return { apartado: ya.apartado, posicion: ya.apartado ? null : puesto(ya.id), repetida: true };
+  peticiones.push({
+    id: nuevoId,
+    obraId,
+    numEtiqueta: libre?.numEtiqueta ?? null,
+    ...(libre ? { donde: libre.donde } : {}),
+    estado: 'pedida',
+    apartado: libre !== null,
+    pedida: hoy(),
+    cita: null,
+    persona,
+  });
+  return { apartado: libre !== null, posicion: libre ? null : puesto(nuevoId), repetida: false };
+}
+
 /** The tray's requests as they stand, for the desk's other lists (the front's agenda). */
 export function peticionesDeLaBandeja(): readonly Readonly<PeticionServicio>[] {
   return peticiones;

@@ -78,9 +78,11 @@ describe('the board catalogue of the stand-in', () => {
     const retirada = datos(await post(`/ejemplares/${libre?.id}/retirar`, { motivo: 'perdido' }));
     expect([(retirada.ejemplar as Json).estado, retirada.repetida]).toEqual(['retirado', false]);
     expect(datos(await post(`/ejemplares/${libre?.id}/retirar`, { motivo: 'perdido' })).repetida).toBe(true);
-    const espera = lista(await get('/obras/1/peticiones'), 'peticiones');
+    const espera = lista(await get('/obras/2/peticiones'), 'peticiones');
     expect(espera.map((p) => p.posicion)).toEqual([1, 2]);
-    const apuntado = datos(await post('/obras/1/peticiones', { socio_id: 101 }));
-    expect(apuntado).toEqual({ apartado: false, posicion: 3, repetida: false });
+    // The work's list is the tray's: members wait before readers, so the new member comes second.
+    const apuntado = datos(await post('/obras/2/peticiones', { socio_id: 101 }));
+    expect(apuntado).toEqual({ apartado: false, posicion: 2, repetida: false });
+    expect(datos(await post('/obras/2/peticiones', { socio_id: 101 })).repetida).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { cuerpo, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
+import { apuntarEnLaBandeja, peticionesDeLaBandeja, peticionesDeObraJson } from './admin_biblioteca_bandeja';
 import {
   cambiarCopia,
-  catalogo,
   copiaJson,
   copiasDe,
   deLaJunta,
@@ -14,7 +14,6 @@ import {
   nuevoId,
   numeroDe,
   obraPorId,
-  peticionesJson,
   ruta,
   texto,
 } from './admin_biblioteca_catalogo_estado';
@@ -154,7 +153,7 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
     const o = obraPorId(params.id);
-    return o ? ok({ peticiones: peticionesJson(o.id) }) : noEncontrada();
+    return o ? ok({ peticiones: peticionesDeObraJson(o.id) }) : noEncontrada();
   }),
   http.post(ruta('/obras/:id/peticiones'), async ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
@@ -167,22 +166,21 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
         ? ({ tipo: 'lector', id: numeroDe(b.lector_id) } as const)
         : ({ tipo: 'socio', id: numeroDe(b.socio_id) } as const);
     if (persona.id === 0) return error(422, 'validacion', 'Elige a la persona.');
-    const lista = peticionesJson(o.id);
-    const ya = lista.find((p) => p.persona.tipo === persona.tipo && p.persona.id === persona.id);
-    if (ya) return ok({ apartado: ya.apartado, posicion: ya.posicion, repetida: true });
-    const libre = copiasDe(o.id).find((c) => c.estado === 'disponible');
-    if (libre) cambiarCopia(libre.id, { estado: 'apartado' });
-    catalogo.peticiones.push({
-      id: nuevoId(),
-      obraId: o.id,
-      persona,
-      pedida: diaDesde(hoyServicio(), 0),
-      apartado: !!libre,
-    });
-    return ok({
-      apartado: !!libre,
-      posicion: libre ? null : lista.filter((p) => !p.apartado).length + 1,
-      repetida: false,
-    });
+    // A copy on the shelf that nobody holds is set aside at once; the tray then asks for the
+    // appointment. As in the tray, the request holds the copy by its label.
+    const apartadas = new Set(
+      peticionesDeLaBandeja()
+        .filter((p) => p.apartado)
+        .map((p) => p.numEtiqueta),
+    );
+    const libre = copiasDe(o.id).find((c) => c.estado === 'disponible' && !apartadas.has(c.numEtiqueta));
+    return ok(
+      apuntarEnLaBandeja(
+        o.id,
+        persona,
+        libre ? { numEtiqueta: libre.numEtiqueta, donde: libre.ubicacion } : null,
+        nuevoId(),
+      ),
+    );
   }),
 ];

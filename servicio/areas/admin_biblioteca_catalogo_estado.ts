@@ -11,7 +11,6 @@ import {
 } from './admin_biblioteca_catalogo_semilla';
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
-import { semillaLectores, sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
@@ -21,16 +20,8 @@ import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
  * the waiting lists.
  */
 
-export type PeticionCatalogo = {
-  readonly id: number;
-  readonly obraId: number;
-  readonly persona: { readonly tipo: 'socio' | 'lector'; readonly id: number };
-  readonly pedida: string;
-  apartado: boolean;
-};
-
-/** The catalogue's state; `obras` and `peticiones` are replaced on every reset. */
-export const catalogo = { obras: [] as ObraCatalogo[], peticiones: [] as PeticionCatalogo[] };
+/** The catalogue's state; `obras` is replaced on every reset. A work's requests are the tray's. */
+export const catalogo = { obras: [] as ObraCatalogo[] };
 export const inventario = new Map<number, string>();
 export const motivoDe = new Map<number, string>();
 let siguienteId = 0;
@@ -38,12 +29,6 @@ export const nuevoId = () => ++siguienteId;
 
 alReiniciar(() => {
   catalogo.obras = semillaObrasCatalogo();
-  const hoy = hoyServicio();
-  // Every copy of the first work is out: two people wait for it.
-  catalogo.peticiones = [
-    { id: 501, obraId: 1, persona: { tipo: 'socio', id: 104 }, pedida: diaDesde(hoy, -9), apartado: false },
-    { id: 502, obraId: 1, persona: { tipo: 'lector', id: 1 }, pedida: diaDesde(hoy, -3), apartado: false },
-  ];
   inventario.clear();
   inventario.set(101, 'INV-0101');
   motivoDe.clear();
@@ -169,42 +154,6 @@ export function fichaJson(o: ObraCatalogo) {
     siguiente_etiqueta: siguienteEtiqueta(),
     motivos_retiro: MOTIVOS_RETIRO,
   };
-}
-
-export function personaJson(p: PeticionCatalogo['persona']) {
-  if (p.tipo === 'lector') {
-    const l = semillaLectores().find((x) => x.id === p.id);
-    return {
-      tipo: 'lector',
-      id: p.id,
-      nombre: l ? `${l.nombre} ${l.apellidos}` : '',
-      num_socio: null,
-      telefono: l?.telefono ?? null,
-    };
-  }
-  const s = sociosDeLaBiblioteca().find((x) => x.id === p.id);
-  return {
-    tipo: 'socio',
-    id: p.id,
-    nombre: s ? `${s.nombre} ${s.apellidos}` : '',
-    num_socio: s ? String(s.numero) : null,
-    telefono: null,
-  };
-}
-
-export function peticionesJson(obraId: number) {
-  let posicion = 0;
-  return catalogo.peticiones
-    .filter((p) => p.obraId === obraId)
-    .map((p) => ({
-      id: p.id,
-      estado: p.apartado ? 'apartada' : 'pedida',
-      apartado: p.apartado,
-      posicion: p.apartado ? null : ++posicion,
-      pedida: p.pedida,
-      cita: null,
-      persona: personaJson(p.persona),
-    }));
 }
 
 /** The copy with `id`, replaced in the desk's list by `cambio`. */

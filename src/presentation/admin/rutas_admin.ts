@@ -2,7 +2,7 @@ import type { FichaActividad } from '../../data/models/admin/actividad_junta';
 import type { AdminEvento, EventoDetalleAdmin } from '../../data/models/admin/admin_evento';
 import type { FichaObraJunta } from '../../data/models/admin/biblioteca_catalogo';
 import type { LectorBiblioteca } from '../../data/models/admin/biblioteca_lectores';
-import type { LectorBuscado } from '../../data/models/admin/biblioteca_personas';
+import type { LectorBuscado, PersonaPrestar } from '../../data/models/admin/biblioteca_personas';
 import type { BingoMesHoja, BingoPartidaFila, BingoTotales } from '../../data/models/admin/bingo_model';
 import type {
   Bote,
@@ -318,6 +318,8 @@ export type RutasAdmin = {
   /** Corrects a work's data; closes with the record the service gave back, or nothing. */
   readonly adminEditarObra: Ruta<{ readonly ficha: FichaObraJunta }, FichaObraJunta>;
   readonly adminCatalogoJunta: Ruta<SinParametros>;
+  /** Asks for a member or a reader of the library; closes with the chosen one, or nothing. */
+  readonly adminElegirPersonaBib: Ruta<{ readonly pregunta: string }, PersonaPrestar>;
   readonly adminAltaLibro: Ruta<SinParametros>;
   readonly adminEtiquetasBiblioteca: Ruta<SinParametros>;
   readonly adminAjustesBiblioteca: Ruta<SinParametros>;

@@ -2,6 +2,7 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
+import type { PeticionJunta } from '../../../data/models/admin/biblioteca_bandeja';
 import type { CatalogoJunta, FichaObraJunta } from '../../../data/models/admin/biblioteca_catalogo';
 import type { CategoriaBiblioteca } from '../../../data/models/biblioteca/catalogo_socio';
 import { clavesBibliotecaJunta } from './biblioteca_junta_consultas';
@@ -15,6 +16,9 @@ export const clavesCatalogoJunta = {
   obra: (obraId: number) => [...clavesBibliotecaJunta.todo, 'obra', obraId] as const,
   busquedas: () => [...clavesBibliotecaJunta.todo, 'catalogo'] as const,
   siguienteEtiqueta: () => [...clavesBibliotecaJunta.todo, 'siguienteEtiqueta'] as const,
+  // Under the work's key: every change of the record (a copy back on the shelf may be set aside
+  // for the first one waiting) reads its requests again too.
+  peticiones: (obraId: number) => [...clavesBibliotecaJunta.todo, 'obra', obraId, 'peticiones'] as const,
 };
 
 /**
@@ -38,6 +42,20 @@ export function fichaObraJuntaProvider(c: Contenedor, obraId: number) {
     queryFn: (): Promise<FichaObraJunta> => c.leer(adminBibliotecaRemoteProvider).obra(obraId),
     ...politicaCache.mientrasSeMuestra,
   });
+}
+
+/** A work's requests and waiting list, in the service's order, kept while its record shows them. */
+export function peticionesObraProvider(c: Contenedor, obraId: number) {
+  return queryOptions({
+    queryKey: clavesCatalogoJunta.peticiones(obraId),
+    queryFn: (): Promise<PeticionJunta[]> => c.leer(adminBibliotecaRemoteProvider).peticionesDeObra(obraId),
+    ...politicaCache.mientrasSeMuestra,
+  });
+}
+
+/** The retry of a work's requests after their load failed. */
+export function alCambiarPeticionesObra(c: Contenedor, obraId: number): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesCatalogoJunta.peticiones(obraId) });
 }
 
 /** After a change of a work: its record reads again, the old one on screen until the new one lands. */

@@ -34,6 +34,7 @@ import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { anadirCopia, borrarObra, editarObra, type OrigenFicha } from './ficha_obra_acciones';
 import { completarConOpenLibraryBib } from './ficha_obra_extra';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
+import { SeccionPeticionesObra } from './seccion_peticiones_obra';
 import { SeccionPortadaJunta } from './seccion_portada_junta';
 
 /** The board's record of one work: its details, summary, notes, copies and the work's actions. */
@@ -153,6 +154,7 @@ function Ficha({
         alCambiar={() => void alCambiarObra(origen.c, o.id)}
         origen={origen}
       />
+      {puedeEscribir && <SeccionPeticionesObra obraId={o.id} titulo={o.titulo} origen={origen} />}
     </Box>
   );
 }
