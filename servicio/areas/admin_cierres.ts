@@ -8,9 +8,11 @@ import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import {
   anadirReservaServicio,
   anularReservaServicio,
+  RESERVAS_ANULADAS_POR_OBRAS,
   type ReservaDeSala,
   reservaAnuladaServicio,
   reservasDeSalasServicio,
+  SALA_EN_OBRAS,
 } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { EDIFICIOS_CASAL, SALAS_CASAL, type SalaCasal } from './salas_casal';
@@ -164,14 +166,15 @@ function semilla(): void {
     {
       id: 501,
       alcance: 'sala',
-      objetivoId: 13,
-      recursoIds: [13],
-      que: queTexto({ alcance: 'sala', objetivoId: 13 }),
+      objetivoId: SALA_EN_OBRAS,
+      recursoIds: [SALA_EN_OBRAS],
+      que: queTexto({ alcance: 'sala', objetivoId: SALA_EN_OBRAS }),
       desde: `${dia(-1)} 00:00:00`,
       hasta: `${dia(6)} 23:59:59`,
       motivoTipo: 'obras',
       motivo: 'Cambio del suelo',
-      reservasAnuladas: 3,
+      // The bookings it cancelled are on the bookings desk, each record saying so.
+      reservasAnuladas: RESERVAS_ANULADAS_POR_OBRAS.length,
       avisosClases: 2,
       quien: 'Ana Pons',
       eventosTexto: [],

@@ -105,6 +105,37 @@ function ahoraTexto(): string {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()} ${hh}:${mm}`;
 }
 
+/** The room the seeded works closing shuts from yesterday to six days on. */
+export const SALA_EN_OBRAS = 13;
+
+const MOTIVO_OBRAS = 'cierre del local (Obras o reparación)';
+
+/** The bookings of that room in those days, cancelled by the closing: id, day, hours and who. */
+const ANULADAS_POR_OBRAS: readonly (readonly [
+  number,
+  number,
+  string,
+  string,
+  string,
+  string | null,
+  boolean,
+  boolean,
+])[] = [
+  [9011, 1, '10:00', '12:00', 'Marta Soler', '+34 600 11 22 33', true, true],
+  [9012, 2, '17:30', '19:00', 'Lucía Ferrer', null, true, true],
+  [9013, 4, '11:00', '13:00', 'Carmen Ruiz', '611-22-33-44', false, true],
+];
+
+/** The ids of the bookings the works closing cancelled (its count is theirs). */
+export const RESERVAS_ANULADAS_POR_OBRAS: readonly number[] = ANULADAS_POR_OBRAS.map(([id]) => id);
+
+/** A moment some days ago, as the records write it. */
+function haceDias(dias: number, hora: string): string {
+  const d = hoyServicio();
+  const f = new Date(d.getFullYear(), d.getMonth(), d.getDate() - dias);
+  return `${String(f.getDate()).padStart(2, '0')}/${String(f.getMonth() + 1).padStart(2, '0')}/${f.getFullYear()} ${hora}`;
+}
+
 function semilla(): ReservaJunta[] {
   const base = {
     unidad: null,
@@ -245,10 +276,11 @@ function semilla(): ReservaJunta[] {
       ...base,
       id: 505,
       salaId: 13,
-      recurso: 'Sala de informática',
-      lugar: 'Casal Brivane, planta 2',
+      recurso: salaCasalFija(13).nombre,
+      lugar: salaCasalFija(13).lugar,
       color: '#0F766E',
-      dia: 3,
+      // The week after the works: the room's closing cancelled what was booked before it.
+      dia: 8,
       inicio: '10:00',
       fin: '12:00',
       personas: 8,
@@ -296,6 +328,25 @@ function semilla(): ReservaJunta[] {
         avisos: { app: app as boolean, email: email as boolean },
         fija: fija as boolean,
         historial: [],
+      }),
+    ),
+    // The computer room's bookings that the works closing cancelled: their records say so.
+    ...ANULADAS_POR_OBRAS.map(
+      ([id, dia, inicio, fin, contacto, telefono, app, email]): ReservaJunta => ({
+        ...base,
+        id,
+        salaId: SALA_EN_OBRAS,
+        recurso: salaCasalFija(SALA_EN_OBRAS).nombre,
+        lugar: salaCasalFija(SALA_EN_OBRAS).lugar,
+        dia,
+        inicio,
+        fin,
+        contacto,
+        telefono,
+        avisos: { app, email },
+        estado: 'anulada',
+        motivo: MOTIVO_OBRAS,
+        historial: [{ cuando: haceDias(5, '09:15'), quien: 'Ana Pons', texto: `Anulada: ${MOTIVO_OBRAS}` }],
       }),
     ),
     {

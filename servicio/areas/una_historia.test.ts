@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
 
@@ -294,6 +295,46 @@ describe('a closing cancels the bookings and moves the events every area shows',
       const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${id}`)).reserva as Mapa;
       expect([id, r.estado]).toEqual([id, 'anulada']);
     }
+  });
+});
+
+describe('a seeded closing counts the bookings it cancelled', () => {
+  /** "lunes 28/12/2026" → "2026-12-28". */
+  const isoDeTexto = (t: unknown) => {
+    const m = /(\d{2})\/(\d{2})\/(\d{4})/.exec(String(t));
+    return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
+  };
+
+  it('the works: its count is its room’s bookings of those days, each cancelled on its record', async () => {
+    const cierre = lista(datos(await pedir(JUNTA, 'GET', '/admin/reservas/cierres')).cierres).find(
+      (c) => c.id === 501,
+    );
+    const [desde, hasta] = [String(cierre?.desde).slice(0, 10), String(cierre?.hasta).slice(0, 10)];
+    expect(cierre?.reservas_anuladas).toBe(RESERVAS_ANULADAS_POR_OBRAS.length);
+    for (const id of RESERVAS_ANULADAS_POR_OBRAS) {
+      const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/${id}`));
+      const [ficha, reserva] = [r.ficha as Mapa, r.reserva as Mapa];
+      const dia = isoDeTexto(ficha.dia_texto);
+      expect([id, reserva.estado, ficha.que]).toEqual([id, 'anulada', 'Sala de informática']);
+      expect(String(ficha.motivo)).toContain('Obras');
+      expect(dia >= desde && dia <= hasta).toBe(true);
+    }
+  });
+
+  it('no booking still stands in the closed room on the closed days, in its week or on the desk', async () => {
+    const cierre = lista(datos(await pedir(JUNTA, 'GET', '/admin/reservas/cierres')).cierres).find(
+      (c) => c.id === 501,
+    );
+    const [desde, hasta] = [String(cierre?.desde).slice(0, 10), String(cierre?.hasta).slice(0, 10)];
+    const semana = datos(await pedir(JUNTA, 'GET', `/admin/reservas/recursos/${SALA_EN_OBRAS}/semana`));
+    const conReserva = lista(semana.dias)
+      .filter((d) => String(d.fecha) >= desde && String(d.fecha) <= hasta)
+      .filter((d) => lista(d.bandas).some((b) => (b.ref as Mapa | null)?.tipo === 'reserva'));
+    expect(conReserva).toEqual([]);
+    // The computer room's booking waiting for approval falls after the works.
+    const ficha = datos(await pedir(JUNTA, 'GET', '/admin/reservas/505')).ficha as Mapa;
+    expect(ficha.que).toBe('Sala de informática');
+    expect(isoDeTexto(ficha.dia_texto) > hasta).toBe(true);
   });
 });
 
