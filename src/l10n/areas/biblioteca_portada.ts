@@ -142,12 +142,7 @@ export interface TextosBibliotecaPortada {
   readonly bptPaSeccion: (s: SeccionBandeja, n: number) => string;
   readonly bptPaGuia: (s: SeccionBandeja) => string;
   readonly bptPaVacia: (s: SeccionBandeja) => string;
-  readonly bptPaCita: (texto: string) => string;
-  readonly bptPaCitaAceptada: string;
-  readonly bptPaCitaPropuesta: string;
   readonly bptPaOtraCita: string;
-  readonly bptPaPedida: string;
-  readonly bptPaResuelta: (texto: string) => string;
   // Extension card
   readonly bptPaProrrogas: (n: number, max: number) => string;
   readonly bptPaEsperan: (n: number) => string;
@@ -155,6 +150,7 @@ export interface TextosBibliotecaPortada {
   readonly bptPaNoConceder: string;
   readonly bptPaMotivo: string;
   readonly bptPaMotivoAyuda: string;
+  /** Without the new due date, the sentence ends before it. */
   readonly bptPaConcedida: (fecha: string) => string;
   readonly bptPaNoConcedida: string;
 }

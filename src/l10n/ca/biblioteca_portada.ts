@@ -187,12 +187,7 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptPaPrivacidad:
     "Això només ho veu qui presta llibres. No imprimeixis ni comparteixis la llista d'espera: el que demana cada persona és seu.",
   bptPaSinEsquema: 'Les peticions encara no estan preparades en aquesta associació.',
-  bptPaCita: (t) => `Cita: ${t}`,
-  bptPaCitaAceptada: 'Cita acceptada',
-  bptPaCitaPropuesta: 'Cita proposada',
   bptPaOtraCita: 'Demana una altra cita',
-  bptPaPedida: 'Per respondre',
-  bptPaResuelta: (t) => `Resolta: ${t}`,
   bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
   bptPaGuia: (s) => guia[s],
   bptPaVacia: (s) => vacia[s],
@@ -208,6 +203,6 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptPaNoConceder: 'No concedir',
   bptPaMotivo: 'Motiu (el veurà la persona)',
   bptPaMotivoAyuda: 'Breu i amable. Per exemple: «Hi ha una altra persona esperant-lo».',
-  bptPaConcedida: (f) => `Pròrroga concedida. Ara torna el ${f}.`,
+  bptPaConcedida: (f) => (f === '' ? 'Pròrroga concedida.' : `Pròrroga concedida. Ara torna el ${f}.`),
   bptPaNoConcedida: 'Anotat: no es concedeix. La persona veurà el motiu.',
 };

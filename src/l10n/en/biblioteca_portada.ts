@@ -184,12 +184,7 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptPaPrivacidad:
     'Only people who lend books see this. Do not print or share the waiting list: what each person asks for is theirs.',
   bptPaSinEsquema: 'Requests are not set up in this association yet.',
-  bptPaCita: (t) => `Appointment: ${t}`,
-  bptPaCitaAceptada: 'Appointment accepted',
-  bptPaCitaPropuesta: 'Appointment offered',
   bptPaOtraCita: 'Asks for another appointment',
-  bptPaPedida: 'To answer',
-  bptPaResuelta: (t) => `Resolved: ${t}`,
   bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
   bptPaGuia: (s) => guia[s],
   bptPaVacia: (s) => vacia[s],
@@ -205,6 +200,6 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptPaNoConceder: 'Do not grant',
   bptPaMotivo: 'Reason (the person will see it)',
   bptPaMotivoAyuda: 'Short and kind. For example: «Someone else is waiting for it».',
-  bptPaConcedida: (f) => `Extension granted. Now due back on ${f}.`,
+  bptPaConcedida: (f) => (f === '' ? 'Extension granted.' : `Extension granted. Now due back on ${f}.`),
   bptPaNoConcedida: 'Noted: not granted. The person will see the reason.',
 };

@@ -186,12 +186,7 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptPaPrivacidad:
     'Esto solo lo ve quien presta libros. No imprimas ni compartas la lista de espera: lo que pide cada persona es suyo.',
   bptPaSinEsquema: 'Las peticiones aún no están preparadas en esta asociación.',
-  bptPaCita: (t) => `Cita: ${t}`,
-  bptPaCitaAceptada: 'Cita aceptada',
-  bptPaCitaPropuesta: 'Cita propuesta',
   bptPaOtraCita: 'Pide otra cita',
-  bptPaPedida: 'Por contestar',
-  bptPaResuelta: (t) => `Resuelta: ${t}`,
   bptPaSeccion: (s, n) => `${seccion[s]}${n})`,
   bptPaGuia: (s) => guia[s],
   bptPaVacia: (s) => vacia[s],
@@ -202,6 +197,6 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptPaNoConceder: 'No conceder',
   bptPaMotivo: 'Motivo (lo verá la persona)',
   bptPaMotivoAyuda: 'Breve y amable. Por ejemplo: «Hay otra persona esperándolo».',
-  bptPaConcedida: (f) => `Prórroga concedida. Ahora vuelve el ${f}.`,
+  bptPaConcedida: (f) => (f === '' ? 'Prórroga concedida.' : `Prórroga concedida. Ahora vuelve el ${f}.`),
   bptPaNoConcedida: 'Anotado: no se concede. La persona verá el motivo.',
 };

@@ -1,10 +1,20 @@
 import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { bvPreguntar } from '../../../core/ui/bv_pregunta';
 import type { AdminBibliotecaRemoteDataSource } from '../../../data/datasources/admin/admin_biblioteca_remote_data_source';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
+import type {
+  BandejaBiblioteca,
+  PeticionJunta,
+  PrestamoBandeja,
+} from '../../../data/models/admin/biblioteca_bandeja';
+import type { PersonaBiblioteca } from '../../../data/models/admin/resumen_biblioteca';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { HechoDudoso } from '../../../l10n/areas/escritura';
+import { Textos } from '../../../l10n/textos';
 import type { OrigenAccion } from './acciones_prestamo';
 import { alCambiarPorAtender, alCambiarPrestamos } from './biblioteca_junta_consultas';
+import { pedirCitaBib } from './cita_form';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 
 /** After a change the tray makes: the tray first, then the front's summary, which counts it. */
@@ -45,4 +55,71 @@ export async function _accion(
   await trasCambiarBandeja(o);
   bvMostrarAviso(exito, { zona: o.zona });
   return true;
+}
+
+/**
+ * Removes a request, or a person's place on the waiting list, once the board says yes: the copy
+ * kept for it passes to the next person, which cannot be undone from here.
+ */
+export async function _quitarPeticion(
+  o: OrigenAccion,
+  peticionId: number,
+  { deLaLista = false }: { readonly deLaLista?: boolean } = {},
+): Promise<void> {
+  const t = Textos.actual;
+  const si = await bvPreguntar({
+    titulo: t.bbjQuitarPregunta(deLaLista),
+    pregunta: '',
+    textoNo: t.bbjNo,
+    textoSi: t.bbjSiQuitar,
+    claveSi: 'bib-quitar-si',
+    peligro: true,
+  });
+  if (!si || !o.enPantalla()) return;
+  await _accion(o, (ds) => ds.quitarPeticion(peticionId), t.bbjPeticionQuitada, 'borrado');
+}
+
+/** Offers, or changes, the appointment to collect a request's copy, from the tray's free slots. */
+export async function _proponerCita(o: OrigenAccion, p: PeticionJunta, b: BandejaBiblioteca): Promise<void> {
+  const t = Textos.actual;
+  const cita = await pedirCitaBib({
+    boton: t.bbjProponerCita,
+    huecos: b.huecos,
+    lugar: b.ajustes.lugar,
+    titulo: t.bbjCitaRecoger(nombrePersona(t, p.persona)),
+  });
+  if (cita === null || !o.enPantalla()) return;
+  await _accion(
+    o,
+    (ds) => ds.proponerCita(p.id, cita.fecha, cita.hora, cita.lugar),
+    t.bbjCitaPropuesta,
+    'enviado',
+  );
+}
+
+/** Offers the appointment to bring a loan's book back. */
+export async function _proponerCitaDevolucion(
+  o: OrigenAccion,
+  p: PrestamoBandeja,
+  b: BandejaBiblioteca,
+): Promise<void> {
+  const t = Textos.actual;
+  const cita = await pedirCitaBib({
+    boton: t.bbjProponerCita,
+    huecos: b.huecos,
+    lugar: b.ajustes.lugar,
+    titulo: t.bbjCitaDevolver(nombrePersona(t, p.persona)),
+  });
+  if (cita === null || !o.enPantalla()) return;
+  await _accion(
+    o,
+    (ds) => ds.proponerCitaDevolucion(p.id, cita.fecha, cita.hora, cita.lugar),
+    t.bbjCitaPropuesta,
+    'enviado',
+  );
+}
+
+/** The person's name as a card says it; a deleted one is named so. */
+export function nombrePersona(t: AppLocalizations, p: PersonaBiblioteca): string {
+  return p.nombre === '' ? t.bptPersonaBorrada : p.nombre;
 }

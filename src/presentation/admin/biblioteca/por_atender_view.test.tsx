@@ -67,10 +67,10 @@ describe('the to-do tray', () => {
       expect(within(screen.getByTestId(`bib-pa-${seccion}`)).getByRole('heading')).toHaveTextContent(titulo);
     }
     expect(screen.getByTestId('bib-pa-devoluciones')).toHaveTextContent('Cuando tengas el libro en la mano');
-    expect(within(screen.getByTestId('bib-pa-incidencias')).getAllByTestId(/^bib-pa-prestamo-/)).toHaveLength(
-      2,
-    );
-    expect(screen.getByTestId('bib-pa-peticion-602')).toHaveTextContent('Rosa Campos Ferrer (No socio)');
+    expect(
+      within(screen.getByTestId('bib-pa-incidencias')).getAllByTestId(/^bib-pa-incidencia-/),
+    ).toHaveLength(2);
+    expect(screen.getByTestId('bib-pa-peticion-602')).toHaveTextContent(/Rosa Campos Ferrer\s*No socio/);
   });
 });
 

@@ -1,11 +1,8 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import EventOutlined from '@mui/icons-material/EventOutlined';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import NotesOutlined from '@mui/icons-material/NotesOutlined';
 import PanToolOutlined from '@mui/icons-material/PanToolOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,30 +20,19 @@ import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
-import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
-import {
-  type BandejaBiblioteca,
-  citaAceptada,
-  incidenciasAbiertas,
-  type PeticionJunta,
-  type PrestamoBandeja,
-} from '../../../data/models/admin/biblioteca_bandeja';
-import type { PersonaBiblioteca } from '../../../data/models/admin/resumen_biblioteca';
+import { type BandejaBiblioteca, incidenciasAbiertas } from '../../../data/models/admin/biblioteca_bandeja';
 import type { SeccionBandeja } from '../../../l10n/areas/biblioteca_portada';
 import { useT } from '../../../l10n/textos';
-import { TituloConEtiqueta } from '../../biblioteca/biblioteca_comun';
-import { fechaBib, textoCitaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { AMBAR_DEVOLVER } from './acciones_prestamo';
 import { porAtenderProvider } from './biblioteca_junta_consultas';
-import { BotonSeLoHeDado } from './entregar_libro';
-import { datosEntregaDePeticion } from './entregar_reglas';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { VERDE_BIB } from './hoja_acciones_prestamo';
-import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
+import { TarjetaEspera, TarjetaPeticion } from './tarjeta_peticion';
 import { TarjetaProrroga } from './tarjeta_prorroga';
+import { TarjetaCita, TarjetaDevolucion, TarjetaIncidencia } from './tarjetas_seguimiento';
 
 /** Everything that waits for a board member at the desk, section by section. */
 export function PorAtenderView() {
@@ -133,17 +119,17 @@ function Bandeja({ bandeja: b }: { readonly bandeja: BandejaBiblioteca }) {
         guia={{ icono: PanToolOutlined as BvIcono, ambar: true }}
       >
         {b.porContestar.map((p) => (
-          <TarjetaPeticion key={p.id} p={p} />
+          <TarjetaPeticion key={p.id} p={p} bandeja={b} />
         ))}
       </Seccion>
       <Seccion seccion="citas" cuenta={b.citas.length}>
-        {b.citas.map((cita) =>
-          cita.peticion !== null ? (
-            <TarjetaPeticion key={`r${cita.peticion.id}`} p={cita.peticion} aceptada={citaAceptada(cita)} />
-          ) : cita.prestamo !== null ? (
-            <TarjetaPrestamoBandeja key={`d${cita.prestamo.id}`} p={cita.prestamo} />
-          ) : null,
-        )}
+        {b.citas.map((cita) => (
+          <TarjetaCita
+            key={`${cita.tipo}-${cita.peticion?.id ?? cita.prestamo?.id ?? 0}`}
+            cita={cita}
+            bandeja={b}
+          />
+        ))}
       </Seccion>
       <Seccion seccion="prorrogas" cuenta={b.prorrogas.length}>
         {b.prorrogas.map((p) => (
@@ -152,12 +138,12 @@ function Bandeja({ bandeja: b }: { readonly bandeja: BandejaBiblioteca }) {
       </Seccion>
       <Seccion seccion="devoluciones" cuenta={b.devoluciones.length} guia={pedidaDevolver ? {} : undefined}>
         {b.devoluciones.map((p) => (
-          <TarjetaPrestamoBandeja key={p.id} p={p} />
+          <TarjetaDevolucion key={p.id} p={p} bandeja={b} />
         ))}
       </Seccion>
       <Seccion seccion="espera" cuenta={b.espera.length} guia={{}}>
         {b.espera.map((p) => (
-          <TarjetaPeticion key={p.id} p={p} />
+          <TarjetaEspera key={p.id} p={p} />
         ))}
       </Seccion>
       <Seccion
@@ -167,7 +153,7 @@ function Bandeja({ bandeja: b }: { readonly bandeja: BandejaBiblioteca }) {
         guia={{ icono: GavelOutlined as BvIcono, siempre: true }}
       >
         {b.incidencias.map((p) => (
-          <TarjetaPrestamoBandeja key={p.id} p={p} />
+          <TarjetaIncidencia key={p.id} p={p} />
         ))}
       </Seccion>
     </Box>
@@ -206,114 +192,6 @@ function Seccion({
       ) : (
         children
       )}
-    </Box>
-  );
-}
-
-function lineaPersona(p: PersonaBiblioteca, t: ReturnType<typeof useT>): string {
-  if (p.tipo === 'lector') return `${p.nombre} (${t.bptNoSocio})`;
-  return p.numSocio === null ? p.nombre : `${p.nombre}${t.bptNumSocio(p.numSocio)}`;
-}
-
-function Titulo({
-  titulo,
-  autor,
-  n,
-}: {
-  readonly titulo: string;
-  readonly autor: string;
-  readonly n: number | null;
-}) {
-  return (
-    <TituloConEtiqueta
-      numero={n}
-      titulo={
-        <Box>
-          <Box sx={{ fontSize: 18, fontWeight: 800 }}>{titulo}</Box>
-          {autor !== '' && <Box sx={{ color: 'text.secondary' }}>{autor}</Box>}
-        </Box>
-      }
-    />
-  );
-}
-
-function TarjetaPeticion({
-  p,
-  aceptada = false,
-}: {
-  readonly p: PeticionJunta;
-  readonly aceptada?: boolean;
-}) {
-  const t = useT();
-  const puedeEscribir = usePuedeEscribirBiblioteca();
-  const cita = textoCitaBib(t, p.cita);
-  const estado =
-    p.estado === 'cita_aceptada' || aceptada
-      ? t.bptPaCitaAceptada
-      : p.estado === 'cita_propuesta'
-        ? t.bptPaCitaPropuesta
-        : p.estado === 'otra_cita'
-          ? t.bptPaOtraCita
-          : t.bptPaPedida;
-  const lineas = [
-    <Titulo key="t" titulo={p.titulo} autor={p.autor} n={p.numEtiqueta} />,
-    <BvDato key="p" icono={PersonOutlined} texto={lineaPersona(p.persona, t)} importante />,
-    <BvDato
-      key="e"
-      icono={EventOutlined}
-      texto={cita === '' ? estado : `${estado} · ${t.bptPaCita(cita)}`}
-    />,
-    ...(p.notaSocio !== null ? [<BvDato key="n" icono={NotesOutlined} texto={`«${p.notaSocio}»`} />] : []),
-  ];
-  return (
-    <Box data-testid={`bib-pa-peticion-${p.id}`} sx={{ mb: '10px' }}>
-      <BvTarjeta
-        lineas={lineas}
-        pie={
-          p.apartado && puedeEscribir ? (
-            <Box sx={{ mt: '10px' }}>
-              <BotonSeLoHeDado
-                datos={datosEntregaDePeticion(p)}
-                relleno={false}
-                clave={`bib-pa-entregar-${p.id}`}
-              />
-            </Box>
-          ) : undefined
-        }
-      />
-    </Box>
-  );
-}
-
-function TarjetaPrestamoBandeja({ p }: { readonly p: PrestamoBandeja }) {
-  const t = useT();
-  const cita = textoCitaBib(t, p.devCita);
-  const lineas = [
-    <Titulo key="t" titulo={p.titulo} autor={p.autor} n={p.numEtiqueta} />,
-    <BvDato key="p" icono={PersonOutlined} texto={lineaPersona(p.persona, t)} importante />,
-    // A missing date leaves its clause out rather than an empty "vuelve el".
-    ...(p.fechaPrevista !== ''
-      ? [<BvDato key="f" icono={EventOutlined} texto={t.bptVuelveEl(fechaBib(p.fechaPrevista))} />]
-      : []),
-    ...(cita !== '' ? [<BvDato key="c" icono={EventOutlined} texto={t.bptPaCita(cita)} />] : []),
-    ...(p.devCita?.estado === 'pedida'
-      ? [<BvDato key="pc" icono={EventOutlined} texto={t.bptPideCitaDevolver} />]
-      : []),
-    ...(p.devueltoNota !== null ? [<BvDato key="n" icono={NotesOutlined} texto={p.devueltoNota} />] : []),
-    ...(p.incidenciaResolucion !== null
-      ? [
-          <BvDato
-            key="r"
-            icono={CheckCircleOutlined}
-            colorIcono={VERDE_BIB}
-            texto={t.bptPaResuelta(p.incidenciaResolucion)}
-          />,
-        ]
-      : []),
-  ];
-  return (
-    <Box data-testid={`bib-pa-prestamo-${p.id}`} sx={{ mb: '10px' }}>
-      <BvTarjeta lineas={lineas} />
     </Box>
   );
 }
