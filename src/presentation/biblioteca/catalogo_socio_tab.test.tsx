@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
@@ -16,6 +16,7 @@ beforeEach(async () => {
 afterEach(() => {
   limpiarPantalla();
   c.cerrar();
+  vi.restoreAllMocks();
 });
 
 type Pedido = { q: string; pagina: number; categoria: string | null; letraGrande: boolean };
@@ -86,8 +87,49 @@ const titulos = () =>
 const buscar = () => screen.getByTestId('bib-buscar');
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** jsdom lays nothing out: a phone-sized screen and rows of a usual height stand in. */
+function pantallaDeTelefono() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : 130;
+  });
+}
+
+/**
+ * The titles a person reads scrolling the list to its end, a screen at a time: past a few pages
+ * only the works near the screen are in the page. Each row says where it stands in the list.
+ */
+async function leerDesplazando(): Promise<string[]> {
+  const leidos = new Map<number, string>();
+  const leer = () => {
+    for (const f of filas()) {
+      const fila = f.closest('li');
+      const puesto = Number(fila?.getAttribute('aria-posinset') ?? 0);
+      const titulo = f.querySelector('button')?.getAttribute('aria-label')?.split('.')[0];
+      if (puesto > 0 && titulo) leidos.set(puesto, titulo);
+    }
+    return Number(filas()[0]?.closest('li')?.getAttribute('aria-setsize') ?? 0);
+  };
+  let total = leer();
+  let desplazador: HTMLElement | null = filas()[0]?.closest('ul')?.parentElement ?? null;
+  while (desplazador && !/auto|scroll/.test(getComputedStyle(desplazador).overflowY)) {
+    desplazador = desplazador.parentElement;
+  }
+  if (!desplazador) return [...leidos.values()];
+  let arriba = 0;
+  Object.defineProperty(desplazador, 'scrollTop', { configurable: true, get: () => arriba });
+  for (let vuelta = 0; vuelta < 50 && !leidos.has(total); vuelta++) {
+    arriba += 600;
+    fireEvent.scroll(desplazador);
+    await waitFor(() => expect(filas().length).toBeGreaterThan(0));
+    total = leer();
+  }
+  return [...leidos.entries()].sort(([a], [b]) => a - b).map(([, t]) => t);
+}
+
 describe('CatalogoSocioTab', () => {
   it('pages with "Ver más libros" until the last page, counting every work that matches', async () => {
+    pantallaDeTelefono();
     const cat = catalogoDePrueba(45);
     montarPantalla(c, <CatalogoSocioTab />);
     await waitFor(() => expect(filas()).toHaveLength(20));
@@ -96,11 +138,13 @@ describe('CatalogoSocioTab', () => {
     fireEvent.click(screen.getByTestId('bib-ver-mas'));
     await waitFor(() => expect(filas()).toHaveLength(40));
     fireEvent.click(screen.getByTestId('bib-ver-mas'));
-    await waitFor(() => expect(filas()).toHaveLength(45));
+    // Past forty works only those near the screen are drawn; scrolling reads them all, in order.
+    await waitFor(() => expect(filas()[0]?.closest('li')).toHaveAttribute('aria-setsize', '45'));
+    expect(filas().length).toBeLessThan(45);
+    const leidos = await leerDesplazando();
 
     expect(screen.queryByTestId('bib-ver-mas')).toBeNull();
-    expect(titulos().slice(0, 2)).toEqual(['Libro 1', 'Libro 2']);
-    expect(titulos().at(-1)).toBe('Libro 45');
+    expect(leidos).toEqual(Array.from({ length: 45 }, (_, i) => `Libro ${i + 1}`));
     expect(cat.pedidos.map((p) => p.pagina)).toEqual([1, 2, 3]);
   });
 

@@ -25,6 +25,7 @@ import { BvConsulta } from '../../core/ui/bv_consulta';
 import { botonMasPaginas, paginasEnPantalla, ultimaPaginaAplicada } from '../../core/ui/bv_consulta_paginas';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
+import { BvListaVentana } from '../../core/ui/bv_lista_ventana';
 import { esBibliotecaNoDisponible } from '../../data/datasources/sobre_biblioteca';
 import type {
   CatalogoSocio,
@@ -44,6 +45,11 @@ import { FilaObra } from './fila_obra';
 
 /** The pause after the last keystroke before a search leaves: typing never sends one per key. */
 export const PAUSA_BUSQUEDA_MS = 400;
+
+/** A work's row before it is measured: its cover, three lines and the gap under it. */
+const ALTO_FILA_OBRA = 130;
+const claveObra = (o: ObraSocio) => o.id;
+const filaObra = (o: ObraSocio) => <FilaObra obra={o} />;
 
 /** A search or a filter is in force: an empty answer then means "nothing matches". */
 export function filtroEnUso(f: FiltroCatalogo): boolean {
@@ -289,9 +295,8 @@ function Cuerpo({
       >
         {t.bibCuentaLibros(ultima?.total ?? 0)}
       </Box>
-      {obras.map((o) => (
-        <FilaObra key={o.id} obra={o} />
-      ))}
+      {/* Each "see more" adds a page: past a few, only the works near the screen are drawn. */}
+      <BvListaVentana items={obras} claveDe={claveObra} altoEstimado={ALTO_FILA_OBRA} fila={filaObra} />
       {hayMas && (
         <Button
           variant="outlined"

@@ -1,6 +1,9 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { API, ok } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { obraJuntaFromJson } from '../../../data/models/admin/biblioteca_catalogo';
 import { ejemplarFichaFromJson } from '../../../data/models/admin/biblioteca_ejemplares';
@@ -17,6 +20,7 @@ let c: Contenedor;
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
+  vi.restoreAllMocks();
 });
 
 const TITULAR = { rol: 'titular', permisos: {} };
@@ -156,5 +160,28 @@ describe('the catalogue', () => {
     await screen.findByTestId('bib-junta-obra-1');
     fireEvent.change(screen.getByTestId('bib-catalogo-buscar'), { target: { value: 'zzzz' } });
     expect(await screen.findByText(Textos.actual.bcjSinResultados)).toBeInTheDocument();
+  });
+
+  it('a full page of a hundred works draws only the rows near the screen, and says it is the first hundred', async () => {
+    // jsdom lays nothing out: a phone-sized scrolling area and rows of a usual height stand in.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 130;
+    });
+    const obras = Array.from({ length: 100 }, (_, i) => ({
+      id: i + 1,
+      titulo: `Obra ${i + 1}`,
+      etiquetas: [],
+    }));
+    servidorDePruebas.use(http.get(`${API}/admin/biblioteca/obras`, () => ok({ obras })));
+    c = new Contenedor();
+    await guardarJunta(c, TITULAR);
+    montarPantalla(c, <CatalogoJuntaView />);
+    expect(await screen.findByTestId('bib-junta-obra-1')).toBeInTheDocument();
+    expect(screen.getByText(Textos.actual.bcjPrimeros100)).toBeInTheDocument();
+    const dibujadas = screen.getAllByTestId(/^bib-junta-obra-\d+$/).length;
+    expect(dibujadas).toBeGreaterThan(0);
+    expect(dibujadas).toBeLessThan(40);
+    expect(screen.queryByTestId('bib-junta-obra-100')).toBeNull();
   });
 });

@@ -24,14 +24,21 @@ import { useBvBusqueda } from '../../../core/ui/bv_busqueda';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvEstado } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
-import type { CatalogoJunta } from '../../../data/models/admin/biblioteca_catalogo';
+import type { CatalogoJunta, ObraJunta } from '../../../data/models/admin/biblioteca_catalogo';
 import { useT } from '../../../l10n/textos';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { catalogoJuntaConsulta } from './catalogo_junta_consultas';
 import { leerCodigoCatalogo } from './catalogo_junta_escaneo';
 import { FilaObraJunta, NotasLista } from './catalogo_junta_fila';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
+
+/** A work's row before it is measured: a cover, three lines of text and the gap under it. */
+const ALTO_FILA_OBRA = 130;
+
+const claveObra = (o: ObraJunta) => o.id;
+const filaObra = (o: ObraJunta) => <FilaObraJunta obra={o} icono={ChevronRight} />;
 
 /** The board's pause after typing: a little longer than the app's, for people who type slowly. */
 const PAUSA_CATALOGO_MS = 350;
@@ -231,9 +238,13 @@ function Lista({
   return (
     <Box sx={{ mt: 2 }}>
       <NotasLista catalogo={catalogo} />
-      {catalogo.obras.map((o) => (
-        <FilaObraJunta key={o.id} obra={o} icono={ChevronRight} />
-      ))}
+      {/* A page of the service holds up to a hundred works: only those near the screen are drawn. */}
+      <BvListaVentana
+        items={catalogo.obras}
+        claveDe={claveObra}
+        altoEstimado={ALTO_FILA_OBRA}
+        fila={filaObra}
+      />
     </Box>
   );
 }
