@@ -106,6 +106,16 @@ export const ISBN_CONOCIDOS: Readonly<
     editorial: 'Edicions 62',
     portada: true,
   },
+  // A later edition of a work the library already has, under an ISBN of its own: adding it
+  // meets the question about a title that is already there.
+  '9788439732471': {
+    titulo: 'Cien años de soledad',
+    autor: 'Gabriel García Márquez',
+    anio: 2007,
+    paginas: 471,
+    editorial: 'Debolsillo',
+    portada: false,
+  },
   '9788466332033': {
     titulo: 'El camino',
     autor: 'Miguel Delibes',
