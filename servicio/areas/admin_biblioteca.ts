@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { agendaJson } from './admin_biblioteca_agenda';
-import { reglasPrestamo } from './admin_biblioteca_ajustes';
+import { reglasPrestamo, resenasPorRevisar } from './admin_biblioteca_ajustes';
 import { prestamosFuera } from './admin_biblioteca_mostrador';
 import { exigirJunta } from './admin_junta';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
@@ -27,7 +27,7 @@ export function resumenBiblioteca(): Record<string, unknown> {
       citas_hoy: 1,
       prorrogas: 1,
       devoluciones: 0,
-      resenas: 1,
+      resenas: resenasPorRevisar(),
       espera_max_dias: 9,
     },
     // The unfiltered agenda travels with the summary: opening the front is one request.

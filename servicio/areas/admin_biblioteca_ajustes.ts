@@ -249,6 +249,11 @@ function resenasModeradas(): ResenaModerada[] {
   return [...otras, ...delSocio].sort((a, b) => b.fecha.localeCompare(a.fecha) || a.id - b.id);
 }
 
+/** How many reviews wait for the board: the desk's summary counts the very list moderated here. */
+export function resenasPorRevisar(): number {
+  return resenasModeradas().filter((r) => r.estado === 'pendiente').length;
+}
+
 function resenaJson(r: ResenaModerada): Record<string, unknown> {
   const o = OBRAS_BIBLIOTECA.find((x) => x.id === r.obraId);
   return {

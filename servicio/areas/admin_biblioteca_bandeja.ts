@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { resenasPorRevisar } from './admin_biblioteca_ajustes';
 import {
   avisosDe,
   deLaJuntaBiblioteca,
@@ -257,7 +258,7 @@ function bandeja() {
       citas_hoy: citas.filter((c) => c.es_hoy).length,
       prorrogas: prorrogas.length,
       devoluciones: devoluciones.length,
-      resenas: 1,
+      resenas: resenasPorRevisar(),
       espera_max_dias: 9,
     },
     por_contestar: porContestar.map((p) => peticionJson(p, null)),

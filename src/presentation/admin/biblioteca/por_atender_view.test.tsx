@@ -54,7 +54,7 @@ describe('the to-do tray', () => {
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <PorAtenderView />);
     await screen.findByTestId('bib-pa-peticiones');
-    expect(screen.getByTestId('bib-pa-resenas')).toHaveTextContent('Reseñas: 1 por revisar');
+    expect(screen.getByTestId('bib-pa-resenas')).toHaveTextContent('Reseñas: 2 por revisar');
     const titulos: readonly [string, string][] = [
       ['peticiones', 'Peticiones por contestar (2)'],
       ['citas', 'Citas de hoy y próximas (4)'],
