@@ -21,7 +21,13 @@ export function ResultadoOpenLibrary({
   lookup,
   portadaOl,
   alCambiarPortada,
+  guardando,
 }: {
+  /**
+   * A save is out: a record opened over the form now would be the page its success closes, so
+   * the records wait until the answer.
+   */
+  readonly guardando: boolean;
   readonly lookup: DatosOpenLibrary | null;
   readonly portadaOl: boolean;
   readonly alCambiarPortada: (v: boolean) => void;
@@ -42,6 +48,8 @@ export function ResultadoOpenLibrary({
             <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t.balYaExiste(o.titulo)}</Typography>
             <Typography sx={{ color: BvColores.pizarra, fontSize: 15 }}>{t.balYaExisteAyuda}</Typography>
             <Button
+              disabled={guardando}
+              data-testid={`bib-alta-ver-ficha-${o.id}`}
               sx={{ mt: 0.5, minHeight: 48, px: 1 }}
               onClick={() => void navegadorRaiz.push('adminFichaObraJunta', { obraId: o.id })}
             >

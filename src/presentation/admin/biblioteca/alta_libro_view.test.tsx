@@ -293,6 +293,41 @@ describe('sending the book', () => {
     expect(altas(pedidos)).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'with its label and the record to open',
+      { obra_id: 5, num_etiqueta: 12 },
+      t.balAnadido(NUEVO.titulo, 12),
+      true,
+    ],
+    ['without a label nor a record', { obra_id: 0 }, t.balAnadido(NUEVO.titulo, null), false],
+  ])('the notice of a book added %s', async (_caso, data, texto, conFicha) => {
+    await abrir({ ...NUEVO, titulo: `  ${NUEVO.titulo} ` });
+    servidorDePruebas.use(http.post(ruta('/obras'), () => HttpResponse.json({ ok: true, data })));
+    fireEvent.click(screen.getByTestId('bib-alta-guardar'));
+    const barra = await screen.findByRole('status', undefined, PRIMERA_CARGA);
+    expect(barra).toHaveTextContent(texto);
+    expect(within(barra).queryByRole('button', { name: t.balVerFicha }) !== null).toBe(conFicha);
+    expect(paginas()).toEqual([]);
+  });
+
+  it('while a save is out the records of the works found wait, so its success closes the form', async () => {
+    await abrir({ ...NUEVO, isbn: '9788497592208' });
+    fireEvent.click(screen.getByTestId('bib-alta-ol'));
+    const ver = await screen.findByTestId('bib-alta-ver-ficha-1', undefined, PRIMERA_CARGA);
+    servidorDePruebas.use(
+      http.post(ruta('/obras'), async () => {
+        await delay(100);
+        return HttpResponse.json({ ok: true, data: { obra_id: 77 } });
+      }),
+    );
+    fireEvent.click(screen.getByTestId('bib-alta-guardar'));
+    await waitFor(() => expect(ver).toBeDisabled());
+    fireEvent.click(ver);
+    await waitFor(() => expect(paginas()).toEqual([]), PRIMERA_CARGA);
+    expect(screen.getByRole('status')).toHaveTextContent(t.balAnadido(NUEVO.titulo, null));
+  });
+
   it('a save left without an answer says we do not know, keeps the form and goes again with its key', async () => {
     const pedidos = await abrir(NUEVO);
     servidorDePruebas.use(http.post(ruta('/obras'), () => HttpResponse.error(), { once: true }));

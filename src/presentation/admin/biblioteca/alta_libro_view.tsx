@@ -269,6 +269,7 @@ export function AltaLibroView() {
           <ResultadoOpenLibrary
             lookup={f.lookup}
             portadaOl={f.portadaOl}
+            guardando={guardado.enCurso}
             alCambiarPortada={(v) => cambiar((x) => ({ ...x, portadaOl: v }))}
           />
           {lista.length > 0 && (
