@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bibliotecaAgendaEs as A } from '../src/l10n/es/biblioteca_agenda';
+import { bibliotecaBandejaEs as B } from '../src/l10n/es/biblioteca_bandeja';
 import { bibliotecaPortadaEs as T } from '../src/l10n/es/biblioteca_portada';
 import { barrasEan13, camaraConBarras } from './medios_falsos';
 import {
@@ -41,7 +42,7 @@ describe('the library front in the browser', () => {
     [390, 844],
     [1024, 768],
   ])(
-    'at %i×%i the board prints a receipt and renews from the agenda, returns a scanned book with its condition and undoes it, grants an extension and hands a copy over in the tray, reads the agenda filtered, the history and checks the shelf',
+    'at %i×%i the board prints a receipt and renews from the agenda, returns a scanned book with its condition and undoes it, offers an appointment, grants an extension and hands a copy over in the tray, reads the agenda filtered, the history and checks the shelf',
     async (ancho, alto) => {
       const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
       try {
@@ -80,9 +81,14 @@ describe('the library front in the browser', () => {
         await page.getByText(T.bptDeshecho).waitFor(ESPERA);
         await page.goBack();
 
-        // The tray: an extension granted, and a set-aside copy handed over to the person in front.
+        // The tray: an appointment offered from the sheet's first slot, an extension granted, and a
+        // set-aside copy handed over to the person in front.
         await page.getByTestId('bib-por-atender').click(ESPERA);
         const bandeja = paginaDeArriba(page);
+        await bandeja.getByTestId('bib-pa-cita-602').click(ESPERA);
+        await page.getByTestId('bib-hoja-cita').getByTestId('bib-hueco-0').click(ESPERA);
+        await page.getByTestId('bib-cita-proponer').click();
+        await page.getByText(B.bbjCitaPropuesta).waitFor(ESPERA);
         await bandeja.getByTestId('bib-pa-conceder-503').click(ESPERA);
         await page.getByText(/^Prórroga concedida\. Ahora vuelve el /).waitFor(ESPERA);
         await bandeja.getByTestId('bib-pa-entregar-601').click(ESPERA);
@@ -99,6 +105,15 @@ describe('the library front in the browser', () => {
         await page.locator('[data-testid="bib-seccion-semana"] .MuiCollapse-entered').waitFor(ESPERA);
         await page.getByTestId('bib-seccion-semana').getByTestId('bib-ag-libro-devolver-501').waitFor(ESPERA);
         expect(await page.getByTestId('bib-seccion-mes').getAttribute('data-abierta')).toBe('false');
+        // The reader offered an appointment in the tray now has her copy to collect this week; its
+        // appointment is changed from the tray.
+        await page.getByTestId('bib-ag-buscar').fill('rosa');
+        await page.getByTestId('bib-ag-intro').getByText(A.bagSoloCasa('rosa')).waitFor(ESPERA);
+        const rosa = page.getByTestId('bib-ag-persona-semana-lector-1');
+        await rosa.getByTestId('bib-ag-libro-recoger-602').waitFor(ESPERA);
+        await rosa.getByTestId('bib-ag-cita-602').click(ESPERA);
+        await paginaDeArriba(page).getByTestId('bib-pa-cita-recogida-602').waitFor(ESPERA);
+        await page.goBack();
         await page.getByTestId('bib-ag-quitar-filtro').click();
         await page.getByTestId('bib-ag-intro').getByText(A.bagTocaSemana(true)).waitFor(ESPERA);
 
