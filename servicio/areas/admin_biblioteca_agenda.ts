@@ -74,7 +74,7 @@ function librosFuera(hoy: string, dia: (n: number) => string): [Persona, Libro][
       ...('num_socio' in p.persona ? { numSocio: String(p.persona.num_socio) } : {}),
     };
     const cuando = conCita
-      ? `Cita para devolverlo el ${fechaEs(fecha)} a las ${cita.hora} (${cita.estado})`
+      ? `${fecha === hoy ? 'Hoy' : `Cita para devolverlo el ${fechaEs(fecha)}`} a las ${cita.hora} (${cita.estado})`
       : atrasado
         ? `Tenía que volver el ${fechaEs(fecha)} (hace ${p.dias_pasado} días)`
         : fecha === hoy
