@@ -255,7 +255,7 @@ describe('the agenda filtered', () => {
     expect(screen.getByTestId('bib-seccion-semana')).toHaveTextContent(t.bagNadaBusqueda);
   });
 
-  it('asks again for the applied text when the summary reloads, and blanks ask nothing', async () => {
+  it('asks again for the applied text when a write reloads the summary or the front is refreshed, and blanks ask nothing', async () => {
     const { pedidos } = retener('-');
     await abrirPortada();
     buscar('   ');
@@ -264,9 +264,11 @@ describe('the agenda filtered', () => {
     await screen.findByText('Para «lucía»', {}, ESPERA);
     await act(() => alCambiarPrestamos(c));
     await waitFor(() => expect(pedidos).toEqual(['lucía', 'lucía']));
+    fireEvent.click(screen.getByTestId('bib-actualizar'));
+    await waitFor(() => expect(pedidos).toEqual(['lucía', 'lucía', 'lucía']));
     fireEvent.click(screen.getByTestId('bib-ag-quitar-filtro'));
     await screen.findByTestId('bib-ag-persona-semana-socio-101');
-    expect(pedidos).toEqual(['lucía', 'lucía']);
+    expect(pedidos).toEqual(['lucía', 'lucía', 'lucía']);
   });
 
   it('opens only the periods that hold something while a filter is applied', async () => {
