@@ -35,6 +35,19 @@ describe('the agenda of the stand-in desk', () => {
     expect([marta?.no_avisar, marta?.telefono]).toEqual([true, undefined]);
   });
 
+  it('follows the tray: a return appointment offered moves a late loan to its day', async () => {
+    const hoy = (await agenda()).hoy as string;
+    const cita = await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/912/cita-devolucion', {
+      cuerpo: { fecha: hoy, hora: '18:00' },
+    });
+    expect(cita.status).toBe(200);
+    const a = await agenda();
+    expect(libros(a).atrasados).toEqual([]);
+    const semana = (secciones(a)[1]?.personas ?? []) as Json[];
+    const libro = semana.flatMap((p) => p.libros as Json[]).find((l) => l.prestamo_id === 912);
+    expect([libro?.con_cita, libro?.es_hoy, libro?.plazo_pasado]).toEqual([true, true, true]);
+  });
+
   it('narrows by a label, a title or a name; a return and a hand-over take their books out', async () => {
     expect(libros(await agenda('214'))).toMatchObject({ semana: ['devolver-501'], atrasados: [] });
     expect((await agenda('zzzz')).n_libros).toBe(0);

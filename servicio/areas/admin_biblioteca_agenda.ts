@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { peticionesDeLaBandeja } from './admin_biblioteca_bandeja';
+import { peticionesDeLaBandeja, seguimientoDePrestamo } from './admin_biblioteca_bandeja';
 import { nombreDe, prestamosFuera } from './admin_biblioteca_mostrador';
 import { sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta } from './admin_junta';
@@ -34,14 +34,6 @@ const telefonoDe = (p: Persona) =>
       : ''
     : PERSONAS_PANEL.find((x) => x.id === p.id)?.telMovil) ?? '';
 
-/** What the tray's seed holds about some loans: an extension asked, a return appointment. */
-const EXTRA_PRESTAMO: Readonly<Record<number, (dia: (n: number) => string) => Record<string, unknown>>> = {
-  501: (dia) => ({ dev_cita: { fecha: dia(0), hora: '12:00', estado: 'aceptada' } }),
-  502: (dia) => ({ dev_cita: { fecha: dia(2), hora: '17:30', estado: 'propuesta' } }),
-  503: () => ({ prorroga_pedida: true }),
-  912: () => ({ dev_cita: { fecha: '', estado: 'pedida' } }),
-};
-
 const fechaEs = (iso: string) => iso.split('-').reverse().join('/');
 const diaEnPalabras = (iso: string) =>
   new Intl.DateTimeFormat('es-ES', { weekday: 'long', day: 'numeric', month: 'long' }).format(
@@ -60,11 +52,15 @@ function personaDe(p: { readonly tipo: 'socio' | 'lector'; readonly id: number }
   return { tipo: p.tipo, id: p.id, nombre: nombreDe(p), ...(s ? { numSocio: String(s.numero) } : {}) };
 }
 
-function librosFuera(hoy: string, dia: (n: number) => string): [Persona, Libro][] {
+function librosFuera(hoy: string): [Persona, Libro][] {
   return prestamosFuera().map((p) => {
-    const extra = EXTRA_PRESTAMO[p.id]?.(dia) ?? {};
-    const cita = extra.dev_cita as { fecha: string; hora?: string; estado: string } | undefined;
-    const conCita = cita !== undefined && cita.fecha !== '';
+    const sigue = seguimientoDePrestamo(p.id);
+    const cita = sigue.devCita;
+    const extra = {
+      ...(sigue.prorrogaPedida ? { prorroga_pedida: true } : {}),
+      ...(cita !== null ? { dev_cita: cita } : {}),
+    };
+    const conCita = cita !== null && cita.fecha !== '';
     const fecha = conCita ? cita.fecha : p.fecha_prevista;
     const atrasado = !conCita && p.pasado;
     const persona: Persona = {
@@ -74,7 +70,7 @@ function librosFuera(hoy: string, dia: (n: number) => string): [Persona, Libro][
       ...('num_socio' in p.persona ? { numSocio: String(p.persona.num_socio) } : {}),
     };
     const cuando = conCita
-      ? `${fecha === hoy ? 'Hoy' : `Cita para devolverlo el ${fechaEs(fecha)}`} a las ${cita.hora} (${cita.estado})`
+      ? `${fecha === hoy ? 'Hoy' : `Cita para devolverlo el ${fechaEs(fecha)}`}${cita.hora ? ` a las ${cita.hora}` : ''} (${cita.estado})`
       : atrasado
         ? `Tenía que volver el ${fechaEs(fecha)} (hace ${p.dias_pasado} días)`
         : fecha === hoy
@@ -171,7 +167,7 @@ export function agendaJson(filtro: string): Record<string, unknown> {
   const dia = (n: number) => diaDesde(inicio, n);
   const hoy = dia(0);
   const q = plegar(filtro.trim());
-  const todos = [...librosFuera(hoy, dia), ...librosRecoger(hoy)].filter(([p, l]) => casa(p, l, q));
+  const todos = [...librosFuera(hoy), ...librosRecoger(hoy)].filter(([p, l]) => casa(p, l, q));
   const periodoDe = ([, l]: [Persona, Libro]) => {
     const dias = diasEntre(hoy, l.fecha);
     if (l.atrasado === true || dias < 0) return 'atrasados';

@@ -330,6 +330,17 @@ export function peticionesDeLaBandeja(): readonly Readonly<PeticionServicio>[] {
   return peticiones;
 }
 
+/** What the tray follows on a loan out (an extension asked, a return appointment), for the agenda. */
+export function seguimientoDePrestamo(prestamoId: number): {
+  readonly prorrogaPedida: boolean;
+  readonly devCita: Readonly<CitaServicio> | null;
+} {
+  return {
+    prorrogaPedida: prorrogasPedidas.has(prestamoId),
+    devCita: citasDevolucion.get(prestamoId) ?? null,
+  };
+}
+
 const ruta = (r: string) => `${API}/admin/biblioteca${r}`;
 const idDe = (v: unknown) => Number(v);
 const noEsta = () => error(404, 'no_encontrado', 'Esa petición ya no está.');
