@@ -115,7 +115,12 @@ export function _relleno() {
 /** A card's outlined button; red for what removes something. */
 export function _borde({ peligro = false }: { readonly peligro?: boolean } = {}) {
   return peligro
-    ? ({ variant: 'outlined', color: 'error', sx: { ..._TAMANO, borderWidth: 1 } } as const)
+    ? ({
+        variant: 'outlined',
+        color: 'error',
+        // The theme paints outlined buttons green; a removal keeps its red.
+        sx: { ..._TAMANO, color: BvColores.error, border: `1px solid ${BvColores.error}` },
+      } as const)
     : ({ variant: 'outlined', sx: _TAMANO } as const);
 }
 

@@ -179,6 +179,7 @@ const BANDEJA_RARA = {
     { id: 6, titulo: 'Seis', dev_cita: { estado: 'pedida' } },
     { id: 7, titulo: 'Siete', dev_cita: { fecha: '2030-01-02', estado: 'propuesta' } },
     { id: 8, titulo: 'Ocho' },
+    { id: 12, titulo: 'Doce', dev_cita: { estado: 'propuesta' } },
   ],
   espera: [
     { id: 9, titulo: 'Nueve', persona: { tipo: 'socio', id: 5, nombre: 'Ana', telefono: '600 000 009' } },
@@ -221,6 +222,12 @@ describe('the cards of an odd tray', () => {
       'bib-pa-devolucion-8',
       [T.bbjQuitarCita],
       [T.bbjPideCitaDevolverlo, 'Cita para devolver'],
+    ],
+    [
+      'an appointment without a day leaves its line out',
+      'bib-pa-devolucion-12',
+      [T.bbjQuitarCita],
+      ['Cita para devolver', '·'],
     ],
     [
       'a wait without a place is first',

@@ -170,7 +170,7 @@ export function TarjetaDevolucion({
             {t.bbjPideCitaDevolverlo}
           </Linea>,
         ]
-      : p.devCita !== null
+      : p.devCita !== null && textoCitaBib(t, p.devCita) !== ''
         ? [
             <Linea
               key="cita"
