@@ -171,6 +171,18 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
       ...[...porModulo].map(([id, pantallas]) => [id, `inicio-${pantallas.join('-')}`] as const),
     ]);
   };
+  // A language's start-up texts are its module and what it imports; the parts fetched with their
+  // screens (`cargarParteTextos`) are one file each, so no start downloads them.
+  const grupoDeTextos = (id: string, idioma: string, ctx: Rolldown.ChunkingContext): string | null => {
+    const parte = (modulo: string) => /[\\/]biblioteca_junta\.ts$/.test(modulo);
+    const arranque = (modulo: string) => /[\\/]app_localizations_(es|ca|en)\.ts$/.test(modulo);
+    if (arranque(id)) return `textos-${idioma}`;
+    if (parte(id)) return `textos-biblioteca-${idioma}`;
+    const quien: readonly string[] = ctx.getModuleInfo(id)?.importers ?? [];
+    if (quien.some(arranque)) return `textos-${idioma}`;
+    if (quien.some(parte)) return `textos-biblioteca-${idioma}`;
+    return null;
+  };
   return {
     // Each group holds what its screens need beyond the entry, its dependencies included: a
     // module's dependency is needed by the same screens or more, so it sits in the entry or in
@@ -178,9 +190,9 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
     includeDependenciesRecursively: false,
     groups: [
       {
-        name: (id) => {
+        name: (id, ctx) => {
           const idioma = /[\\/]src[\\/]l10n[\\/](app_localizations_)?(es|ca|en)\b/.exec(id)?.[2];
-          return idioma ? `textos-${idioma}` : null;
+          return idioma ? grupoDeTextos(id, idioma, ctx) : null;
         },
         debugName: 'textos',
         priority: 2,

@@ -1,5 +1,11 @@
+import { cargarParteTextos } from '../l10n/textos';
 import type { RutasAdmin } from '../presentation/admin/rutas_admin';
 import type { Cargar } from './rutas';
+
+/** A library screen waits for the desk's texts, which no start downloads. */
+function conTextosDeBiblioteca<T>(cargar: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([cargar(), cargarParteTextos('bibliotecaJunta')]).then(([pantalla]) => pantalla);
+}
 
 /**
  * The board's pages: each route's name and the dynamic import of its screen, checked against the
@@ -85,29 +91,41 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCuotas: () => import('../presentation/admin/cuotas/admin_cuotas_view').then((m) => m.AdminCuotasView),
   adminCuotasSocio: () =>
     import('../presentation/admin/cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),
-  adminBiblioteca: () =>
+  adminBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/biblioteca_junta_view').then((m) => m.BibliotecaJuntaView),
-  adminEscanerCodigo: () =>
+  ),
+  adminEscanerCodigo: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/escaner_codigo_view').then((m) => m.EscanerCodigoView),
-  adminPrestar: () => import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
-  adminAjustesBiblioteca: () =>
+  ),
+  adminPrestar: conTextosDeBiblioteca(() =>
+    import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
+  ),
+  adminAjustesBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/ajustes_biblioteca_view').then((m) => m.AjustesBibliotecaView),
-  adminCitasBiblioteca: () =>
+  ),
+  adminCitasBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/ajustes_biblioteca_citas').then((m) => m.AjustesCitasView),
-  adminHojaLectoresBiblioteca: () =>
+  ),
+  adminHojaLectoresBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/ajustes_categorias_hoja_view').then((m) => m.HojaLectoresView),
-  adminResenasJunta: () =>
+  ),
+  adminResenasJunta: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/resenas_junta_view').then((m) => m.ResenasJuntaView),
-  adminSugerenciasJunta: () =>
+  ),
+  adminSugerenciasJunta: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/sugerencias_junta_view').then((m) => m.SugerenciasJuntaView),
-  adminCatalogoPublicoBiblioteca: () =>
+  ),
+  adminCatalogoPublicoBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/ajustes_publico_catalogo').then((m) => m.CatalogoPublicoView),
-  adminCategoriasBiblioteca: () =>
+  ),
+  adminCategoriasBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/ajustes_categorias_lista').then(
       (m) => m.CategoriasBibliotecaView,
     ),
-  adminNormasBiblioteca: () =>
+  ),
+  adminNormasBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
+  ),
   adminReservas: () =>
     import('../presentation/admin/reservas/admin_reservas_view').then((m) => m.AdminReservasView),
   adminReservaFicha: () =>
@@ -188,32 +206,49 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     ),
   adminCerrarDias: () =>
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
-  adminDevolver: () => import('../presentation/admin/biblioteca/devolver_view').then((m) => m.DevolverView),
-  adminPorAtender: () =>
+  adminDevolver: conTextosDeBiblioteca(() =>
+    import('../presentation/admin/biblioteca/devolver_view').then((m) => m.DevolverView),
+  ),
+  adminPorAtender: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/por_atender_view').then((m) => m.PorAtenderView),
-  adminLectores: () => import('../presentation/admin/biblioteca/lectores_view').then((m) => m.LectoresView),
-  adminLectorFicha: () =>
+  ),
+  adminLectores: conTextosDeBiblioteca(() =>
+    import('../presentation/admin/biblioteca/lectores_view').then((m) => m.LectoresView),
+  ),
+  adminLectorFicha: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/lector_ficha_view').then((m) => m.LectorFichaView),
-  adminLectorForm: () =>
+  ),
+  adminLectorForm: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/lector_form_view').then((m) => m.LectorFormView),
-  adminSuspensiones: () =>
+  ),
+  adminSuspensiones: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/suspensiones_view').then((m) => m.SuspensionesView),
-  adminSuspensionForm: () =>
+  ),
+  adminSuspensionForm: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/suspension_form_view').then((m) => m.SuspensionFormView),
-  adminHistorialPrestamos: () =>
+  ),
+  adminHistorialPrestamos: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/historial_prestamos_view').then((m) => m.HistorialPrestamosView),
-  adminComprobarFuera: () =>
+  ),
+  adminComprobarFuera: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/comprobar_fuera_view').then((m) => m.ComprobarFueraView),
-  adminFichaObraJunta: () =>
+  ),
+  adminFichaObraJunta: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/catalogo_junta_ficha').then((m) => m.FichaObraJuntaView),
-  adminEditarObra: () =>
+  ),
+  adminEditarObra: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/editar_obra_view').then((m) => m.EditarObraView),
-  adminCatalogoJunta: () =>
+  ),
+  adminCatalogoJunta: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/catalogo_junta_view').then((m) => m.CatalogoJuntaView),
-  adminElegirPersonaBib: () =>
+  ),
+  adminElegirPersonaBib: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/elegir_persona_bib_view').then((m) => m.ElegirPersonaBibView),
-  adminAltaLibro: () =>
+  ),
+  adminAltaLibro: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/alta_libro_view').then((m) => m.AltaLibroView),
-  adminEtiquetasBiblioteca: () =>
+  ),
+  adminEtiquetasBiblioteca: conTextosDeBiblioteca(() =>
     import('../presentation/admin/biblioteca/etiquetas_view').then((m) => m.EtiquetasView),
+  ),
 };

@@ -15,19 +15,11 @@ import type { TextosAdminSinPermisos } from './areas/admin_sin_permisos';
 import type { TextosAdminSocios } from './areas/admin_socios';
 import type { TextosAdminSolicitudes } from './areas/admin_solicitudes';
 import type { TextosAuth } from './areas/auth';
-import type { TextosBibliotecaAgenda } from './areas/biblioteca_agenda';
-import type { TextosBibliotecaAjustes } from './areas/biblioteca_ajustes';
-import type { TextosBibliotecaAltaLibro } from './areas/biblioteca_alta_libro';
-import type { TextosBibliotecaBandeja } from './areas/biblioteca_bandeja';
 import type { TextosBibliotecaCatalogo } from './areas/biblioteca_catalogo';
-import type { TextosBibliotecaCatalogoJunta } from './areas/biblioteca_catalogo_junta';
 import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
-import type { TextosBibliotecaLectoresJunta } from './areas/biblioteca_lectores_junta';
+import type { TextosBibliotecaJunta } from './areas/biblioteca_junta';
 import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
-import type { TextosBibliotecaMostrador } from './areas/biblioteca_mostrador';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
-import type { TextosBibliotecaPortada } from './areas/biblioteca_portada';
-import type { TextosBibliotecaSuspensionesJunta } from './areas/biblioteca_suspensiones_junta';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
 import type { TextosDisponibilidad } from './areas/disponibilidad';
@@ -97,19 +89,17 @@ export interface AppLocalizations
     TextosReservasFlujo,
     TextosBibliotecaCatalogo,
     TextosBibliotecaDatos,
-    TextosBibliotecaMostrador,
-    TextosBibliotecaCatalogoJunta,
-    TextosBibliotecaAltaLibro,
-    TextosBibliotecaPortada,
-    TextosBibliotecaAgenda,
-    TextosBibliotecaBandeja,
-    TextosBibliotecaLectoresJunta,
-    TextosBibliotecaSuspensionesJunta,
     TextosBibliotecaLibros,
     TextosBibliotecaObras,
-    TextosBibliotecaAjustes,
     TextosVoluntariadoHuecos,
     TextosVoluntariadoLista,
     TextosVoluntariadoClases,
     TextosVoluntariadoDatos,
-    TextosVoluntariadoActividad {}
+    TextosVoluntariadoActividad,
+    TextosBibliotecaJunta {}
+
+/**
+ * What a language's start-up module holds: everything but the parts fetched with the screens
+ * that read them (`cargarParteTextos`).
+ */
+export type TextosDeArranque = Omit<AppLocalizations, keyof TextosBibliotecaJunta>;

@@ -1,5 +1,5 @@
 import { caES } from '@mui/material/locale';
-import type { AppLocalizations } from './app_localizations';
+import type { TextosDeArranque } from './app_localizations';
 import { adminAyudaCa } from './ca/admin_ayuda';
 import { adminBotesCa } from './ca/admin_botes';
 import { adminBotesFormCa } from './ca/admin_botes_form';
@@ -17,19 +17,10 @@ import { adminSinPermisosCa } from './ca/admin_sin_permisos';
 import { adminSociosCa } from './ca/admin_socios';
 import { adminSolicitudesCa } from './ca/admin_solicitudes';
 import { authCa } from './ca/auth';
-import { bibliotecaAgendaCa } from './ca/biblioteca_agenda';
-import { bibliotecaAjustesCa } from './ca/biblioteca_ajustes';
-import { bibliotecaAltaLibroCa } from './ca/biblioteca_alta_libro';
-import { bibliotecaBandejaCa } from './ca/biblioteca_bandeja';
 import { bibliotecaCatalogoCa } from './ca/biblioteca_catalogo';
-import { bibliotecaCatalogoJuntaCa } from './ca/biblioteca_catalogo_junta';
 import { bibliotecaDatosCa } from './ca/biblioteca_datos';
-import { bibliotecaLectoresJuntaCa } from './ca/biblioteca_lectores_junta';
 import { bibliotecaLibrosCa } from './ca/biblioteca_libros';
-import { bibliotecaMostradorCa } from './ca/biblioteca_mostrador';
 import { bibliotecaObrasCa } from './ca/biblioteca_obras';
-import { bibliotecaPortadaCa } from './ca/biblioteca_portada';
-import { bibliotecaSuspensionesJuntaCa } from './ca/biblioteca_suspensiones_junta';
 import { carnetCa } from './ca/carnet';
 import { comunesCa } from './ca/comunes';
 import { disponibilidadCa } from './ca/disponibilidad';
@@ -55,7 +46,7 @@ import { voluntariadoDatosCa } from './ca/voluntariado_datos';
 import { voluntariadoHuecosCa } from './ca/voluntariado_huecos';
 import { voluntariadoListaCa } from './ca/voluntariado_lista';
 
-export const AppLocalizationsCa: AppLocalizations = {
+export const AppLocalizationsCa: TextosDeArranque = {
   ...reservasTabCa,
   ...redCa,
   ...escrituraCa,
@@ -94,17 +85,8 @@ export const AppLocalizationsCa: AppLocalizations = {
   ...reservasFlujoCa,
   ...bibliotecaCatalogoCa,
   ...bibliotecaDatosCa,
-  ...bibliotecaMostradorCa,
-  ...bibliotecaCatalogoJuntaCa,
-  ...bibliotecaAltaLibroCa,
-  ...bibliotecaPortadaCa,
-  ...bibliotecaAgendaCa,
-  ...bibliotecaBandejaCa,
-  ...bibliotecaLectoresJuntaCa,
-  ...bibliotecaSuspensionesJuntaCa,
   ...bibliotecaLibrosCa,
   ...bibliotecaObrasCa,
-  ...bibliotecaAjustesCa,
   ...voluntariadoHuecosCa,
   ...voluntariadoListaCa,
   ...voluntariadoClasesCa,

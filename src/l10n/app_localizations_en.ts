@@ -1,5 +1,5 @@
 import { enUS } from '@mui/material/locale';
-import type { AppLocalizations } from './app_localizations';
+import type { TextosDeArranque } from './app_localizations';
 import { adminAyudaEn } from './en/admin_ayuda';
 import { adminBotesEn } from './en/admin_botes';
 import { adminBotesFormEn } from './en/admin_botes_form';
@@ -17,19 +17,10 @@ import { adminSinPermisosEn } from './en/admin_sin_permisos';
 import { adminSociosEn } from './en/admin_socios';
 import { adminSolicitudesEn } from './en/admin_solicitudes';
 import { authEn } from './en/auth';
-import { bibliotecaAgendaEn } from './en/biblioteca_agenda';
-import { bibliotecaAjustesEn } from './en/biblioteca_ajustes';
-import { bibliotecaAltaLibroEn } from './en/biblioteca_alta_libro';
-import { bibliotecaBandejaEn } from './en/biblioteca_bandeja';
 import { bibliotecaCatalogoEn } from './en/biblioteca_catalogo';
-import { bibliotecaCatalogoJuntaEn } from './en/biblioteca_catalogo_junta';
 import { bibliotecaDatosEn } from './en/biblioteca_datos';
-import { bibliotecaLectoresJuntaEn } from './en/biblioteca_lectores_junta';
 import { bibliotecaLibrosEn } from './en/biblioteca_libros';
-import { bibliotecaMostradorEn } from './en/biblioteca_mostrador';
 import { bibliotecaObrasEn } from './en/biblioteca_obras';
-import { bibliotecaPortadaEn } from './en/biblioteca_portada';
-import { bibliotecaSuspensionesJuntaEn } from './en/biblioteca_suspensiones_junta';
 import { carnetEn } from './en/carnet';
 import { comunesEn } from './en/comunes';
 import { disponibilidadEn } from './en/disponibilidad';
@@ -55,7 +46,7 @@ import { voluntariadoDatosEn } from './en/voluntariado_datos';
 import { voluntariadoHuecosEn } from './en/voluntariado_huecos';
 import { voluntariadoListaEn } from './en/voluntariado_lista';
 
-export const AppLocalizationsEn: AppLocalizations = {
+export const AppLocalizationsEn: TextosDeArranque = {
   ...reservasTabEn,
   ...redEn,
   ...escrituraEn,
@@ -94,17 +85,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...reservasFlujoEn,
   ...bibliotecaCatalogoEn,
   ...bibliotecaDatosEn,
-  ...bibliotecaMostradorEn,
-  ...bibliotecaCatalogoJuntaEn,
-  ...bibliotecaAltaLibroEn,
-  ...bibliotecaPortadaEn,
-  ...bibliotecaAgendaEn,
-  ...bibliotecaBandejaEn,
-  ...bibliotecaLectoresJuntaEn,
-  ...bibliotecaSuspensionesJuntaEn,
   ...bibliotecaLibrosEn,
   ...bibliotecaObrasEn,
-  ...bibliotecaAjustesEn,
   ...voluntariadoHuecosEn,
   ...voluntariadoListaEn,
   ...voluntariadoClasesEn,

@@ -1,5 +1,5 @@
 import { esES } from '@mui/material/locale';
-import type { AppLocalizations } from './app_localizations';
+import type { TextosDeArranque } from './app_localizations';
 import { adminAyudaEs } from './es/admin_ayuda';
 import { adminBotesEs } from './es/admin_botes';
 import { adminBotesFormEs } from './es/admin_botes_form';
@@ -17,19 +17,10 @@ import { adminSinPermisosEs } from './es/admin_sin_permisos';
 import { adminSociosEs } from './es/admin_socios';
 import { adminSolicitudesEs } from './es/admin_solicitudes';
 import { authEs } from './es/auth';
-import { bibliotecaAgendaEs } from './es/biblioteca_agenda';
-import { bibliotecaAjustesEs } from './es/biblioteca_ajustes';
-import { bibliotecaAltaLibroEs } from './es/biblioteca_alta_libro';
-import { bibliotecaBandejaEs } from './es/biblioteca_bandeja';
 import { bibliotecaCatalogoEs } from './es/biblioteca_catalogo';
-import { bibliotecaCatalogoJuntaEs } from './es/biblioteca_catalogo_junta';
 import { bibliotecaDatosEs } from './es/biblioteca_datos';
-import { bibliotecaLectoresJuntaEs } from './es/biblioteca_lectores_junta';
 import { bibliotecaLibrosEs } from './es/biblioteca_libros';
-import { bibliotecaMostradorEs } from './es/biblioteca_mostrador';
 import { bibliotecaObrasEs } from './es/biblioteca_obras';
-import { bibliotecaPortadaEs } from './es/biblioteca_portada';
-import { bibliotecaSuspensionesJuntaEs } from './es/biblioteca_suspensiones_junta';
 import { carnetEs } from './es/carnet';
 import { comunesEs } from './es/comunes';
 import { disponibilidadEs } from './es/disponibilidad';
@@ -55,7 +46,7 @@ import { voluntariadoDatosEs } from './es/voluntariado_datos';
 import { voluntariadoHuecosEs } from './es/voluntariado_huecos';
 import { voluntariadoListaEs } from './es/voluntariado_lista';
 
-export const AppLocalizationsEs: AppLocalizations = {
+export const AppLocalizationsEs: TextosDeArranque = {
   ...reservasTabEs,
   ...redEs,
   ...escrituraEs,
@@ -94,17 +85,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...reservasFlujoEs,
   ...bibliotecaCatalogoEs,
   ...bibliotecaDatosEs,
-  ...bibliotecaMostradorEs,
-  ...bibliotecaCatalogoJuntaEs,
-  ...bibliotecaAltaLibroEs,
-  ...bibliotecaPortadaEs,
-  ...bibliotecaAgendaEs,
-  ...bibliotecaBandejaEs,
-  ...bibliotecaLectoresJuntaEs,
-  ...bibliotecaSuspensionesJuntaEs,
   ...bibliotecaLibrosEs,
   ...bibliotecaObrasEs,
-  ...bibliotecaAjustesEs,
   ...voluntariadoHuecosEs,
   ...voluntariadoListaEs,
   ...voluntariadoClasesEs,

@@ -1,6 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations, TextosDeArranque } from './app_localizations';
 
 export type CodigoIdioma = 'es' | 'ca' | 'en';
 
@@ -11,18 +11,56 @@ export function idiomaSoportado(codigo: unknown): codigo is CodigoIdioma {
 
 // Each language is its own chunk: a start downloads only the one in force, and another is fetched
 // when it is chosen. Spanish is asked for first when nothing else is known.
-type Idioma = { readonly textos: AppLocalizations; readonly mui: Localization };
+type Idioma = { readonly textos: TextosDeArranque; readonly mui: Localization };
 
 const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
   es: () => import('./app_localizations_es').then((m) => ({ textos: m.AppLocalizationsEs, mui: m.muiEs })),
   ca: () => import('./app_localizations_ca').then((m) => ({ textos: m.AppLocalizationsCa, mui: m.muiCa })),
   en: () => import('./app_localizations_en').then((m) => ({ textos: m.AppLocalizationsEn, mui: m.muiEn })),
 };
+
+/**
+ * Texts that only some screens read, fetched with them rather than with every start: the board's
+ * library desk is hundreds of texts in three languages that no member ever reads.
+ */
+export type ParteTextos = 'bibliotecaJunta';
+
+const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<object>>> = {
+  bibliotecaJunta: {
+    es: () => import('./es/biblioteca_junta').then((m) => m.bibliotecaJuntaEs),
+    ca: () => import('./ca/biblioteca_junta').then((m) => m.bibliotecaJuntaCa),
+    en: () => import('./en/biblioteca_junta').then((m) => m.bibliotecaJuntaEn),
+  },
+};
+
 const muiCargados = new Map<CodigoIdioma, Localization>();
 const cargados = new Map<CodigoIdioma, AppLocalizations>();
 const cargando = new Map<CodigoIdioma, Promise<AppLocalizations>>();
+// A part once asked for comes with every language loaded from then on, so changing language on
+// a screen that reads it never shows it a language without them.
+const partesPedidas = new Set<ParteTextos>();
+const partesEnCamino = new Map<string, Promise<void>>();
 let ultimoCargado: AppLocalizations | null = null;
 const oyentes = new Set<() => void>();
+
+/** Puts a part into a language's texts once; a chunk that could not arrive is asked again later. */
+function completarCon(parte: ParteTextos, codigo: CodigoIdioma, textos: AppLocalizations): Promise<void> {
+  const clave = `${parte}:${codigo}`;
+  let promesa = partesEnCamino.get(clave);
+  if (!promesa) {
+    promesa = cargadoresDeParte[parte][codigo]().then(
+      (extra) => {
+        Object.assign(textos, extra);
+      },
+      (e: unknown) => {
+        partesEnCamino.delete(clave);
+        throw e;
+      },
+    );
+    partesEnCamino.set(clave, promesa);
+  }
+  return promesa;
+}
 
 /**
  * Fetches a language's texts once; the same promise serves every caller meanwhile. A chunk that
@@ -33,23 +71,36 @@ export function cargarTextos(codigo: CodigoIdioma): Promise<AppLocalizations> {
   if (hecho) return Promise.resolve(hecho);
   let promesa = cargando.get(codigo);
   if (!promesa) {
-    promesa = cargadores[codigo]().then(
-      ({ textos, mui }) => {
+    promesa = cargadores[codigo]()
+      .then(async ({ textos: deArranque, mui }) => {
+        // The start-up module lacks only the parts; each is put in before a screen that reads
+        // it is drawn (its route waits for `cargarParteTextos`), and those asked already come now.
+        const textos = { ...deArranque } as AppLocalizations;
+        await Promise.all([...partesPedidas].map((parte) => completarCon(parte, codigo, textos)));
         cargados.set(codigo, textos);
         muiCargados.set(codigo, mui);
         ultimoCargado = textos;
         cargando.delete(codigo);
         for (const oyente of oyentes) oyente();
         return textos;
-      },
-      (e: unknown) => {
+      })
+      .catch((e: unknown) => {
         cargando.delete(codigo);
         throw e;
-      },
-    );
+      });
     cargando.set(codigo, promesa);
   }
   return promesa;
+}
+
+/**
+ * Brings a part of the texts into every language loaded (the one in force first loaded if it is
+ * not yet); a screen that reads the part waits for this before it is drawn.
+ */
+export async function cargarParteTextos(parte: ParteTextos): Promise<void> {
+  partesPedidas.add(parte);
+  await cargarTextos(_codigo);
+  await Promise.all([...cargados].map(([codigo, textos]) => completarCon(parte, codigo, textos)));
 }
 
 /** MUI's own texts of a language, once its texts are here (the theme takes them). */

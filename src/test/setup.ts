@@ -5,7 +5,7 @@ import { servidorDePruebas } from '../../servicio/node';
 import { fijarConfiguracion } from '../core/config';
 import { plataformaFalsa } from '../core/plataforma/falsa';
 import { fijarPlataforma } from '../core/plataforma/plataforma';
-import { cargarTextos } from '../l10n/textos';
+import { cargarParteTextos, cargarTextos } from '../l10n/textos';
 import { fijarDiaDePrueba } from './dia_prueba';
 import { instantePruebas } from './reloj_prueba';
 
@@ -17,6 +17,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The app loads only the language in force; tests switch between all three without waiting.
 await Promise.all([cargarTextos('ca'), cargarTextos('en'), cargarTextos('es')]);
+// Screens are mounted here without the routes that fetch their parts of the texts.
+await cargarParteTextos('bibliotecaJunta');
 
 const INSTANTE = instantePruebas();
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { ContextoTextos } from '../../l10n/textos';
+import { AppLocalizationsEs } from '../../test/textos_prueba';
 import {
   BvConsulta,
   type BvConsultaLeida,

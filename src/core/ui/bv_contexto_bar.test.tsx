@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
 import { ContextoTextos } from '../../l10n/textos';
+import { AppLocalizationsCa } from '../../test/textos_prueba';
 import { BvColores } from './bv_colores';
 import { BvContexto, BvContextoBar } from './bv_contexto_bar';
 

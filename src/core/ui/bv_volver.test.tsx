@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ContextoTextos } from '../../l10n/textos';
+import { AppLocalizationsEn } from '../../test/textos_prueba';
 import { navegador } from '../navegacion/navegador';
 import { BvVolver, bvAltoBarraFicha } from './bv_volver';
 

@@ -3,10 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/error/api_exception';
 import { clasificarFallo, fraseDeFallo } from '../../core/error/fallo';
 import type { CitaBiblioteca } from '../../data/models/biblioteca/cita_biblioteca';
-import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { Textos } from '../../l10n/textos';
+import { AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs } from '../../test/textos_prueba';
 import { EstrellasBib, PortadaLibro, RecuadroEtiqueta } from './biblioteca_comun';
 import { fechaBib, frasesLecturaBib, idiomaBib, textoCitaBib } from './formato_bib';
 

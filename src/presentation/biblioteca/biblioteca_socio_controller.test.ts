@@ -11,8 +11,8 @@ import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { MisLibros } from '../../data/models/biblioteca/mis_libros';
 import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { AppLocalizationsEs } from '../../test/textos_prueba';
 import {
   bibliotecaEntradaProvider,
   catalogoSocioQuery,

@@ -8,11 +8,11 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { libroEnCursoFromJson } from '../../data/models/biblioteca/mis_libros';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { bibliotecaLibrosEs as es } from '../../l10n/es/biblioteca_libros';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { AppLocalizationsEs } from '../../test/textos_prueba';
 import { lineaCitaDevolucion, lineaProrroga, lineaVencimiento, TarjetaEnCasa } from './tarjeta_en_casa';
 
 const t = AppLocalizationsEs;

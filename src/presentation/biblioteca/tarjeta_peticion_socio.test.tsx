@@ -6,10 +6,10 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { peticionSocioFromJson } from '../../data/models/biblioteca/mis_libros';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { bibliotecaLibrosEs as es } from '../../l10n/es/biblioteca_libros';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { AppLocalizationsEs } from '../../test/textos_prueba';
 import { lineaEstadoPeticion, TarjetaPeticionSocio } from './tarjeta_peticion_socio';
 
 const t = AppLocalizationsEs;

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { falsaActual } from '../../core/plataforma/falsa';
 import { Sombreros } from '../../core/storage/token_storage';
-import { AppLocalizationsCa } from '../../l10n/app_localizations_ca';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+import { AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs } from '../../test/textos_prueba';
 import { lineaFacetaGestion } from './facetas';
 import { PrefsFaceta } from './prefs_faceta';
 

@@ -7,8 +7,8 @@ import { servidorDePruebas } from '../../../servicio/node';
 import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { ReservasMonitorData } from '../../data/models/monitores/reserva_monitor';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { AppLocalizationsEs } from '../../test/textos_prueba';
 import {
   frasesAvisoMonitor,
   frasesRespuestaMonitor,

@@ -10,8 +10,8 @@ import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo'
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_detalle';
 import type { ActividadVoluntario } from '../../data/models/voluntariado/actividad_voluntario';
-import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { AppLocalizationsEs } from '../../test/textos_prueba';
 import {
   actividadDetalleControllerProvider,
   codigoDeFallo,

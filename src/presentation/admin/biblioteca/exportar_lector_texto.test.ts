@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exportacionLectorFromJson } from '../../../data/models/admin/biblioteca_lectores';
-import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { _f, nombreTextoExportacion, textoExportacionLector } from './exportar_lector_texto';
 
 describe("the reader export's readable text", () => {

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Each case starts from a fresh copy of the text modules, as a new start of the app does.
+async function arrancar(parteFalla = false) {
+  vi.resetModules();
+  let fallos = parteFalla ? 1 : 0;
+  vi.doMock('./es/biblioteca_junta', async () => {
+    if (fallos > 0) {
+      fallos -= 1;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    }
+    return vi.importActual('./es/biblioteca_junta');
+  });
+  return import('./textos');
+}
+
+afterEach(() => {
+  vi.doUnmock('./es/biblioteca_junta');
+  vi.resetModules();
+});
+
+describe("the library desk's texts", () => {
+  it('are not in a start, and are there for every loaded language once a screen asks for them', async () => {
+    const textos = await arrancar();
+    const es = await textos.cargarTextos('es');
+    expect('bptAnadirLibro' in es).toBe(false);
+    expect(es.bibTitulo).toBeTruthy();
+    await textos.cargarParteTextos('bibliotecaJunta');
+    expect(es.bptAnadirLibro).toBe('Añadir un libro');
+    // A language chosen later comes with the part already asked for.
+    const ca = await textos.cargarTextos('ca');
+    expect(ca.bptAnadirLibro).toBeTruthy();
+    expect(ca.bptAnadirLibro).not.toBe(es.bptAnadirLibro);
+  });
+
+  it('are asked again after a chunk that could not arrive, and the start-up texts stay usable', async () => {
+    const textos = await arrancar(true);
+    const es = await textos.cargarTextos('es');
+    await expect(textos.cargarParteTextos('bibliotecaJunta')).rejects.toThrow();
+    expect(es.bibTitulo).toBeTruthy();
+    await textos.cargarParteTextos('bibliotecaJunta');
+    expect(es.bptAnadirLibro).toBe('Añadir un libro');
+  });
+});
