@@ -23,19 +23,18 @@ import {
   resultadoApuntarFromJson,
 } from '../../models/admin/biblioteca_catalogo';
 import { type EjemplarFicha, ejemplarFichaFromJson } from '../../models/admin/biblioteca_ejemplares';
-import { type EstadoEtiquetas, estadoEtiquetasFromJson } from '../../models/admin/biblioteca_etiquetas';
+import type { EstadoEtiquetas } from '../../models/admin/biblioteca_etiquetas';
 import { idDePersona, type PersonaPrestar } from '../../models/admin/biblioteca_personas';
 import { bibEntero, bibLista, bibNoVacio } from '../../models/biblioteca/lectores_biblioteca';
 import { _exigirOk, _pedir } from '../sobre_biblioteca';
+import type { PedidoEtiquetas } from './cuerpo_etiquetas';
 import {
   type AltaObra,
   conNota,
   cuerpoAltaObra,
   cuerpoEditarObra,
-  cuerpoEtiquetasPdf,
   type DatosEjemplar,
   datosEjemplar,
-  type PedidoEtiquetas,
 } from './cuerpos_catalogo_biblioteca';
 import { _mapaDe, BASE, id, PeticionBibliotecaJunta } from './peticion_biblioteca_junta';
 
@@ -166,8 +165,11 @@ export class CatalogoBibliotecaJunta extends PeticionBibliotecaJunta {
   }
 
   // ——— Labels ———
+  // The label sheets' reader and body come with their first call: this class is part of the
+  // board's first screen, and the labels are not.
 
   async estadoEtiquetas(): Promise<EstadoEtiquetas> {
+    const { estadoEtiquetasFromJson } = await import('../../models/admin/biblioteca_etiquetas');
     return estadoEtiquetasFromJson(await this.get('/etiquetas'));
   }
 
@@ -178,11 +180,13 @@ export class CatalogoBibliotecaJunta extends PeticionBibliotecaJunta {
     modo: string,
     cabecera: string,
   ): Promise<EstadoEtiquetas> {
+    const { estadoEtiquetasFromJson } = await import('../../models/admin/biblioteca_etiquetas');
     return estadoEtiquetasFromJson(await this.post('/etiquetas/ajustes', { ancho, alto, modo, cabecera }));
   }
 
   /** The labels as a PDF; a refusal sent in its place is raised as the refusal. */
-  etiquetasPdf(p: PedidoEtiquetas = {}): Promise<Uint8Array> {
+  async etiquetasPdf(p: PedidoEtiquetas = {}): Promise<Uint8Array> {
+    const { cuerpoEtiquetasPdf } = await import('./cuerpo_etiquetas');
     const cuerpo = cuerpoEtiquetasPdf(p);
     return this._bytes(() => this.dio.post(`${BASE}/etiquetas`, cuerpo, { responseType: 'arraybuffer' }));
   }

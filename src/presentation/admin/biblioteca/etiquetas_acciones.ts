@@ -1,7 +1,7 @@
 import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
-import type { PedidoEtiquetas } from '../../../data/datasources/admin/cuerpos_catalogo_biblioteca';
+import type { PedidoEtiquetas } from '../../../data/datasources/admin/cuerpo_etiquetas';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { EstadoEtiquetas } from '../../../data/models/admin/biblioteca_etiquetas';
 import type { HechoDudoso } from '../../../l10n/areas/escritura';

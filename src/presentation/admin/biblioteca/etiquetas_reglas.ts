@@ -1,4 +1,4 @@
-import type { PedidoEtiquetas } from '../../../data/datasources/admin/cuerpos_catalogo_biblioteca';
+import type { PedidoEtiquetas } from '../../../data/datasources/admin/cuerpo_etiquetas';
 import { _num, type EstadoEtiquetas } from '../../../data/models/admin/biblioteca_etiquetas';
 import type { TextosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
 
