@@ -12,6 +12,8 @@ describe('the library settings of the stand-in', () => {
   it('keeps a category in use from being deleted, but lets it be renamed and switched off', async () => {
     expect(codigo(await post('/categorias/1/borrar'))).toBe('categoria_usada');
     expect(codigo(await post('/categorias/2', { nombre: ' novela ' }))).toBe('categoria_repetida');
+    expect(codigo(await post('/categorias/1', { nombre: 'N'.repeat(81) }))).toBe('categoria_nombre');
+    expect(codigo(await post('/categorias/1', { nombre: 'N'.repeat(80) }))).toBe('ok');
     expect(codigo(await post('/categorias/1', { nombre: 'Novela negra' }))).toBe('ok');
     expect(codigo(await post('/categorias/1/desactivar'))).toBe('ok');
     expect(lista(await get('/categorias'), 'categorias').some((c) => c.id === 1)).toBe(false);

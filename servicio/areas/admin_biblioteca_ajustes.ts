@@ -38,6 +38,7 @@ type Tramo = { desde: string; hasta: string };
 
 const LIMITES = { plazo_min: 1, plazo_max: 120, max_tope: 20 };
 const MAX_HOJA = 3000;
+const MAX_NOMBRE_CATEGORIA = 80;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DOMINIO = /^(?=.{4,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,}$/;
 
@@ -271,8 +272,13 @@ function resenaJson(r: ResenaModerada): Record<string, unknown> {
 
 function nombreCategoria(b: Record<string, unknown>, aparte: number | null): string | Response {
   const nombre = typeof b.nombre === 'string' ? b.nombre.trim() : '';
-  if (nombre === '' || nombre.length > 60)
-    return error(422, 'categoria_nombre', 'El nombre debe tener entre 1 y 60 caracteres.');
+  // As long as the screens' field takes, so no name the field accepts comes back as "type a name".
+  if (nombre === '' || nombre.length > MAX_NOMBRE_CATEGORIA)
+    return error(
+      422,
+      'categoria_nombre',
+      `El nombre debe tener entre 1 y ${MAX_NOMBRE_CATEGORIA} caracteres.`,
+    );
   const plano = nombre.toLocaleLowerCase('es');
   if (estado.categorias.some((c) => c.id !== aparte && c.nombre.toLocaleLowerCase('es') === plano))
     return error(409, 'categoria_repetida', 'Ya hay una categoría con ese nombre.');
