@@ -10,6 +10,7 @@ import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SellOutlined from '@mui/icons-material/SellOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDato } from '../../../core/ui/bv_dato';
@@ -99,6 +100,8 @@ export function CopiaFicha({
 function AccionesCopia({ copia: k, origen }: { readonly copia: CopiaDeFicha; readonly origen: OrigenFicha }) {
   const t = useT();
   const id = k.copia.id;
+  // One guard for the card: while one of its actions runs (a dialog, a print), none starts again.
+  const guarda = useAccionGuardada((accion: () => Promise<void>) => accion());
   const boton = (
     texto: string,
     Icono: typeof EditOutlined,
@@ -111,7 +114,8 @@ function AccionesCopia({ copia: k, origen }: { readonly copia: CopiaDeFicha; rea
       color={rojo ? 'error' : 'primary'}
       sx={{ minHeight: 48, minWidth: 48 }}
       data-testid={`${clave}-${id}`}
-      onClick={() => void accion()}
+      disabled={guarda.enCurso}
+      onClick={() => void guarda.correr(accion)}
     >
       {texto}
     </Button>

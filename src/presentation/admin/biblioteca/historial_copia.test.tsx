@@ -4,6 +4,7 @@ import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { etiquetasBibEs as T } from '../../../l10n/junta/biblioteca_etiquetas_es';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { FichaObraJuntaView } from './catalogo_junta_ficha';
 import { clasePersonaBib } from './historial_copia';
@@ -65,15 +66,18 @@ describe('how a copy came back', () => {
 });
 
 describe("a copy's own label", () => {
-  it('is printed under its label number, and a withdrawn copy offers none', async () => {
+  it('is printed once under its label number, however quick the taps, and a withdrawn copy offers none', async () => {
+    const impresiones = anotarCuerpos('/admin/biblioteca/etiquetas');
     c = new Contenedor();
     await guardarJunta(c, TITULAR);
     montarPantalla(c, <FichaObraJuntaView obraId={10} />);
     const boton = await screen.findByTestId('bib-copia-etiqueta-pdf-1001', {}, { timeout: 5000 });
     expect(screen.queryByTestId('bib-copia-etiqueta-pdf-1004')).toBeNull();
     fireEvent.click(boton);
+    fireEvent.click(boton);
     fireEvent.click(await screen.findByTestId('bib-pdf-imprimir'));
     await waitFor(() => expect(falsaActual().control.pdf.impresos).toHaveLength(1));
     expect(falsaActual().control.pdf.impresos[0]?.nombre).toBe('etiqueta_101.pdf');
+    expect(impresiones).toEqual([{ ejemplares: [1001] }]);
   });
 });

@@ -4,6 +4,7 @@ import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -76,6 +77,8 @@ function FilaDevolucion({
   readonly origen: OrigenFicha;
 }) {
   const T = textosEtiquetasBib();
+  // Each look is logged by the service: a second tap while one is on its way asks nothing.
+  const ver = useAccionGuardada((prestamoId: number) => verQuienLoTuvoBib(origen, prestamoId));
   const mala = MALAS.has(d.estado);
   const Icono = mala ? WarningAmberOutlined : CheckCircleOutlined;
   const prestamoId = d.prestamoId;
@@ -100,7 +103,8 @@ function FilaDevolucion({
             startIcon={<PersonSearchOutlined />}
             sx={{ minHeight: 48, minWidth: 48 }}
             data-testid={`bib-quien-${prestamoId}`}
-            onClick={() => void verQuienLoTuvoBib(origen, prestamoId)}
+            disabled={ver.enCurso}
+            onClick={() => void ver.correr(prestamoId)}
           >
             {T.verQuien}
           </Button>

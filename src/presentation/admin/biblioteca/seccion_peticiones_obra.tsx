@@ -13,6 +13,7 @@ import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -74,6 +75,8 @@ export function SeccionPeticionesObra({
   useT();
   const T = textosPeticionesObra();
   const consulta = useQuery(peticionesObraProvider(origen.c, obraId));
+  // The picker is one page: a second tap while it opens must not push another.
+  const apuntar = useAccionGuardada(() => apuntarALista(origen, obraId, titulo));
   const lista = consulta.data;
   if (consulta.error !== null && (esBibliotecaNoDisponible(consulta.error) || _esSinPermiso(consulta.error)))
     return null;
@@ -104,7 +107,8 @@ export function SeccionPeticionesObra({
         startIcon={<PersonAddOutlined />}
         sx={{ mt: 1.5, minHeight: 48 }}
         data-testid="bib-ficha-apuntar"
-        onClick={() => void apuntarALista(origen, obraId, titulo)}
+        disabled={apuntar.enCurso}
+        onClick={() => void apuntar.correr()}
       >
         {T.apuntar}
       </Button>
@@ -134,6 +138,7 @@ function FilaPeticion({
   const t = useT();
   const T = textosPeticionesObra();
   const chip = chipPeticion(T, p);
+  const quitar = useAccionGuardada(() => quitarDeLista(origen, obraId, p.id));
   return (
     <Box
       data-testid={`bib-ficha-peticion-${p.id}`}
@@ -165,7 +170,8 @@ function FilaPeticion({
         startIcon={<CloseOutlined />}
         sx={{ mt: 0.5, minHeight: 48 }}
         data-testid={`bib-ficha-peticion-quitar-${p.id}`}
-        onClick={() => void quitarDeLista(origen, obraId, p.id)}
+        disabled={quitar.enCurso}
+        onClick={() => void quitar.correr()}
       >
         {T.quitar}
       </Button>
