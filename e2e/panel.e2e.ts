@@ -108,7 +108,7 @@ async function verBiblioteca(panel: Locator): Promise<void> {
   const tarjeta = panel.getByTestId('portada-biblioteca');
   await tarjeta.getByText('42 libros · 4 fuera ahora').waitFor();
   await tarjeta.getByText('2 libros hace tiempo que salieron').waitFor();
-  await tarjeta.getByRole('button', { name: 'Por atender (4)' }).waitFor();
+  await tarjeta.getByRole('button', { name: 'Por atender (8)' }).waitFor();
 }
 
 /** The seed's board holder carries 125.50 for the association. */

@@ -2,7 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { agendaJson } from './admin_biblioteca_agenda';
-import { reglasPrestamo, resenasPorRevisar } from './admin_biblioteca_ajustes';
+import { reglasPrestamo } from './admin_biblioteca_ajustes';
+import { pendientesDeLaBandeja } from './admin_biblioteca_bandeja';
 import { prestamosFuera } from './admin_biblioteca_mostrador';
 import { exigirJunta } from './admin_junta';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
@@ -21,15 +22,8 @@ export function resumenBiblioteca(): Record<string, unknown> {
     // The desk's own loans: what is returned there leaves these lists.
     hace_tiempo: fuera.filter((p) => p.pasado),
     fuera_ahora: fuera.filter((p) => !p.pasado),
-    por_atender: {
-      total: 4,
-      por_contestar: 2,
-      citas_hoy: 1,
-      prorrogas: 1,
-      devoluciones: 0,
-      resenas: resenasPorRevisar(),
-      espera_max_dias: 9,
-    },
+    // The tray's own counts: an answered request or a decided extension leaves them.
+    por_atender: pendientesDeLaBandeja(),
     // The unfiltered agenda travels with the summary: opening the front is one request.
     agenda: agendaJson(''),
   };

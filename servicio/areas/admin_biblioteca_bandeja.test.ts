@@ -78,4 +78,15 @@ describe('the to-do tray of the stand-in', () => {
       'Lo repuso con otro ejemplar',
     ]);
   });
+
+  it("is what the desk's summary counts, so the front, the menu and the dashboard say what the tray holds", async () => {
+    const pendientes = async () => (await get('')).por_atender as Json;
+    const antes = await pendientes();
+    expect(antes).toEqual((await bandeja()).pendientes);
+    expect(antes).toMatchObject({ por_contestar: 2, prorrogas: 1, espera_max_dias: 9 });
+    await post('/prestamos/503/prorroga', { conceder: true });
+    const despues = await pendientes();
+    expect(despues.prorrogas).toBe(0);
+    expect(despues).toEqual((await bandeja()).pendientes);
+  });
 });

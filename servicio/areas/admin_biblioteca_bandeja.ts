@@ -235,6 +235,14 @@ function momentoCita(c: { cita?: CitaServicio; dev_cita?: CitaServicio }): strin
   return `${cita?.fecha ?? ''} ${cita?.hora ?? ''}`;
 }
 
+/** Days of the longest wait on a waiting list, counted from the day each request was made. */
+function esperaMasLarga(hoyIso: string): number {
+  const dias = peticiones
+    .filter((p) => !p.apartado)
+    .map((p) => Math.round((Date.parse(hoyIso) - Date.parse(p.pedida)) / 86_400_000));
+  return Math.max(0, ...dias);
+}
+
 function bandeja() {
   const d = hoy();
   const apartadas = peticiones.filter((p) => p.apartado);
@@ -259,7 +267,7 @@ function bandeja() {
       prorrogas: prorrogas.length,
       devoluciones: devoluciones.length,
       resenas: resenasPorRevisar(),
-      espera_max_dias: 9,
+      espera_max_dias: esperaMasLarga(d),
     },
     por_contestar: porContestar.map((p) => peticionJson(p, null)),
     citas,
@@ -283,6 +291,11 @@ function bandeja() {
     ],
     ajustes: { dias_cita: 7, max_prorrogas: 2, dias_prorroga: DIAS_PRORROGA, lugar: LUGAR },
   };
+}
+
+/** What waits at the desk, as the summary counts it for the front, the menu and the dashboard. */
+export function pendientesDeLaBandeja() {
+  return bandeja().pendientes;
 }
 
 /** A work's requests as its record lists them: the ones set aside, then the waiting list in order. */
