@@ -1,18 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
 let c: Contenedor;
+let otro: Contenedor | undefined;
 beforeAll(() => precargarRutas('adminHojaLectoresBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
+  otro?.cerrar();
+  otro = undefined;
   servidorDePruebas.events.removeAllListeners();
 });
 
@@ -77,5 +82,34 @@ describe('the readers’ information sheet', () => {
     expect(cuerpos[1]).toEqual({ hoja_ca: '' });
     expect(await screen.findByTestId('bib-hoja-por-defecto')).toBeTruthy();
     expect(screen.getByTestId('bib-hoja-sin-guardar')).toBeTruthy();
+  });
+
+  it('after a save whose answer was lost, shows what the service holds once it has read the sheet again', async () => {
+    otro = new Contenedor();
+    await guardarJunta(otro, { rol: 'titular', permisos: {} });
+    let cortada = false;
+    // The save reaches the service, and its answer is lost on the way back.
+    servidorDePruebas.use(
+      http.post(/\/admin\/biblioteca\/lectores\/hoja$/, async () => {
+        if (cortada) return undefined;
+        cortada = true;
+        await otro?.leer(adminBibliotecaRemoteProvider).guardarHojaLectores('Full propi', null);
+        return HttpResponse.error();
+      }),
+    );
+    await abrir();
+    fireEvent.click(screen.getByTestId('bib-hoja-idioma-ca'));
+    fireEvent.change(await screen.findByTestId('bib-hoja-texto-ca'), { target: { value: 'Full propi' } });
+    fireEvent.click(screen.getByTestId('bib-hoja-guardar'));
+    expect(
+      await screen.findByText(Textos.actual.sinSaber('guardado', 'comoHaQuedado'), undefined, {
+        timeout: 5000,
+      }),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('bib-hoja-propia', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('bib-hoja-sin-guardar')).toBeNull();
+    expect(((await screen.findByTestId('bib-hoja-texto-ca')) as HTMLTextAreaElement).value).toBe(
+      'Full propi',
+    );
   });
 });

@@ -83,6 +83,14 @@ function FormHoja({ hoja }: { readonly hoja: HojaLectores }) {
   const [idioma, setIdioma] = useState<IdiomaHoja>('es');
   const [guardada, setGuardada] = useState<GuardadaHoja>(() => guardadaDeHoja(hoja));
   const [textos, setTextos] = useState<TextosHoja>(() => ({ es: guardada.es.texto, ca: guardada.ca.texto }));
+  // The sheet is read again only after a retry or a save whose answer was lost: what the service
+  // then holds is the new saved state, so a save that did land no longer shows as pending, while
+  // the typed texts stay as they are.
+  const [leida, setLeida] = useState(hoja);
+  if (hoja !== leida) {
+    setLeida(hoja);
+    setGuardada(guardadaDeHoja(hoja));
+  }
   const cambiada = (i: IdiomaHoja) => textos[i] !== guardada[i].texto;
   const nombre = (i: IdiomaHoja) => t.bajIdioma(i);
 
