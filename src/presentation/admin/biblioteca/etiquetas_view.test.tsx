@@ -16,9 +16,11 @@ afterEach(() => {
   c?.cerrar();
 });
 
-async function abrir() {
+const TITULAR = { rol: 'titular', permisos: {} };
+
+async function abrir(sesion: Parameters<typeof guardarJunta>[1] = TITULAR) {
   c = new Contenedor();
-  await guardarJunta(c, { rol: 'titular', permisos: {} });
+  await guardarJunta(c, sesion);
   montarPantalla(c, <p>portada</p>);
   act(() => void navegadorRaiz.push('adminEtiquetasBiblioteca'));
 }
@@ -79,5 +81,12 @@ describe('the label sheets', () => {
     fireEvent.click(screen.getByTestId('bib-etq-imprimir'));
     expect(await screen.findByText(T.huecoFuera(16))).toBeTruthy();
     expect(impresiones).toEqual([]);
+  });
+
+  it('offers neither the save nor the print to someone who may only read', async () => {
+    await abrir({ rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } });
+    expect(await screen.findByText(T.sinImprimir(3), {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('bib-etq-imprimir')).toBeNull();
+    expect(screen.queryByTestId('bib-etq-guardar')).toBeNull();
   });
 });

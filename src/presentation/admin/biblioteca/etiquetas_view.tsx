@@ -42,6 +42,7 @@ import {
   pedidoDeImpresion,
 } from './etiquetas_reglas';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
 const ICONOS: Readonly<Record<IconoFormato, typeof ReceiptLongOutlined>> = {
   rollo: ReceiptLongOutlined,
@@ -86,6 +87,9 @@ function Formulario({ estado: e }: { readonly estado: EstadoEtiquetas }) {
   const T = textosEtiquetasBib();
   const c = useContenedor();
   const montado = useMontado();
+  // Saving the format and printing (which marks the labels) are writes: offered only to whoever
+  // may write in the library, and not while the session is unknown.
+  const puedeEscribir = usePuedeEscribirBiblioteca();
   const [modo, setModo] = useState(e.modo);
   const [ancho, setAncho] = useState(() => _mm(e.ancho));
   const [alto, setAlto] = useState(() => _mm(e.alto));
@@ -204,47 +208,51 @@ function Formulario({ estado: e }: { readonly estado: EstadoEtiquetas }) {
           </Box>
         </>
       )}
-      <Button
-        variant="outlined"
-        fullWidth
-        sx={{ mt: 1.5, minHeight: 48 }}
-        disabled={accion.enCurso}
-        data-testid="bib-etq-guardar"
-        onClick={() => void accion.correr('guardar')}
-      >
-        {T.guardarFormato}
-      </Button>
-      <FormControlLabel
-        sx={{ mt: 1, mx: 0, alignItems: 'flex-start' }}
-        control={
-          <Switch
-            checked={marcar}
-            onChange={(ev) => setMarcar(ev.target.checked)}
-            slotProps={{ input: { 'aria-describedby': 'bib-etq-marcar-ayuda' } }}
-            data-testid="bib-etq-marcar"
+      {puedeEscribir && (
+        <>
+          <Button
+            variant="outlined"
+            fullWidth
+            sx={{ mt: 1.5, minHeight: 48 }}
+            disabled={accion.enCurso}
+            data-testid="bib-etq-guardar"
+            onClick={() => void accion.correr('guardar')}
+          >
+            {T.guardarFormato}
+          </Button>
+          <FormControlLabel
+            sx={{ mt: 1, mx: 0, alignItems: 'flex-start' }}
+            control={
+              <Switch
+                checked={marcar}
+                onChange={(ev) => setMarcar(ev.target.checked)}
+                slotProps={{ input: { 'aria-describedby': 'bib-etq-marcar-ayuda' } }}
+                data-testid="bib-etq-marcar"
+              />
+            }
+            label={
+              <Box sx={{ pt: 1 }}>
+                <Box sx={{ fontWeight: 600 }}>{T.marcar}</Box>
+                <Box id="bib-etq-marcar-ayuda" sx={{ color: BvColores.pizarra, fontSize: 15 }}>
+                  {T.marcarAyuda}
+                </Box>
+              </Box>
+            }
           />
-        }
-        label={
-          <Box sx={{ pt: 1 }}>
-            <Box sx={{ fontWeight: 600 }}>{T.marcar}</Box>
-            <Box id="bib-etq-marcar-ayuda" sx={{ color: BvColores.pizarra, fontSize: 15 }}>
-              {T.marcarAyuda}
-            </Box>
-          </Box>
-        }
-      />
-      <BvBotonOcupado
-        variant="contained"
-        fullWidth
-        sx={{ mt: 1, minHeight: 52 }}
-        ocupado={accion.enCurso}
-        icono={<PrintOutlined />}
-        disabled={n === 0}
-        data-testid="bib-etq-imprimir"
-        onClick={() => void accion.correr('imprimir')}
-      >
-        {T.imprimir(n)}
-      </BvBotonOcupado>
+          <BvBotonOcupado
+            variant="contained"
+            fullWidth
+            sx={{ mt: 1, minHeight: 52 }}
+            ocupado={accion.enCurso}
+            icono={<PrintOutlined />}
+            disabled={n === 0}
+            data-testid="bib-etq-imprimir"
+            onClick={() => void accion.correr('imprimir')}
+          >
+            {T.imprimir(n)}
+          </BvBotonOcupado>
+        </>
+      )}
       <Box sx={{ mt: 1 }}>
         <BvDato icono={MenuBookOutlined} texto={T.unSoloLibro} tamano={15} />
       </Box>
