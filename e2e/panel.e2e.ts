@@ -134,10 +134,11 @@ async function verPendientes(panel: Locator): Promise<void> {
 /** The pulse's tiles; the birthdays one opens the month's list, today's marked. */
 async function verPulsoYCumples(page: Page, panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'El pulso — solo consulta' }).waitFor();
-  // The seed's association has 13 active members (the one who left and the companions do not
-  // count), four of them owing 45.00 each, and one birthday in March.
+  // The seed's association has 28 active members, the people of the volunteers' classes among them
+  // (the one who left and the companions do not count), four of them owing 45.00 each, and one
+  // birthday in March.
   const teselas: readonly [string, string][] = [
-    ['pulso-socios', '13\nsocios activos'],
+    ['pulso-socios', '28\nsocios activos'],
     ['pulso-cuotas', '4\ncuotas pendientes\n180,00 €'],
     ['pulso-cumples', '1\ncumpleaños de marzo'],
   ];

@@ -106,8 +106,11 @@ async function ordenarPorNombre(page: Page): Promise<void> {
   await menu.waitFor({ state: 'detached' });
 }
 
-/** The box holds "serra": the rows are the people whose name holds it, still in the names' order. */
-const CON_SERRA = ['Montserrat Abad Torres', 'Nil Serra Mas'];
+/**
+ * The box holds "serra": the rows are the people whose name holds it (two of them come to the
+ * volunteers' classes), still in the names' order.
+ */
+const CON_SERRA = ['Jordi Serra Mas', 'Montserrat Abad Torres', 'Montserrat Puig Roca', 'Nil Serra Mas'];
 
 /** A piece of a name typed in the box leaves only the rows that hold it, and the box keeps showing it. */
 async function buscarSerra(page: Page): Promise<Locator> {
@@ -117,7 +120,7 @@ async function buscarSerra(page: Page): Promise<Locator> {
   expect(await campo.inputValue()).toBe('serra');
   await expect
     .poll(() => lista(page).getByTestId('socios-cuenta').innerText(), ESPERA)
-    .toBe('2 personas · por nombre');
+    .toBe(`${CON_SERRA.length} personas · por nombre`);
   return lista(page).getByRole('button', { name: /^Nil Serra Mas/ });
 }
 

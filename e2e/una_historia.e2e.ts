@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  entrarComoSocio,
   entrarEnJuntaA,
   nuevaPagina,
   paginaDeArriba,
@@ -185,6 +186,74 @@ describe('one story across the board’s screens on a phone (390×844)', () => {
       expect(p.erroresConsola).toEqual([]);
     } finally {
       await p.context.close();
+    }
+  });
+});
+
+/** "13/03/2027", as the members' screens write a day. */
+function ddmmaaaa(d: Date): string {
+  return `${ddmm(d)}/${d.getFullYear()}`;
+}
+
+/** The two-day outing of the members' tab: what its card and its page tell the member. */
+async function laRutaDelSocio(page: Page): Promise<{ inscritos: number; plazas: number }> {
+  await pestana(page, 'Actividades').click();
+  const tarjeta = page
+    .getByRole('heading', { name: 'Ruta por el Delta del Ebro', level: 3 })
+    .locator('xpath=ancestor::button[1]');
+  await tarjeta.waitFor(ESPERA);
+  const fila = await texto(tarjeta);
+  expect(fila).toContain(`Del ${ddmmaaaa(diaDesdeHoy(73))} al ${ddmmaaaa(diaDesdeHoy(74))}`);
+  expect(fila).toContain('Apuntado');
+  const cuenta = /(\d+)\/(\d+) inscritos/.exec(fila);
+  expect(cuenta, fila).not.toBeNull();
+  await tarjeta.click();
+  const pagina = paginaDeArriba(page);
+  await pagina.getByRole('heading', { name: 'Tu inscripción' }).waitFor(ESPERA);
+  expect(await texto(pagina)).toContain(`${cuenta?.[1]}/${cuenta?.[2]} inscritos`);
+  return { inscritos: Number(cuenta?.[1]), plazas: Number(cuenta?.[2]) };
+}
+
+/** The same outing in the board's list and file: its days, its count and the member's paid place. */
+async function laRutaEnLaJunta(page: Page): Promise<{ inscritos: number; plazas: number }> {
+  await pestana(page, 'Eventos').click();
+  const lista = page.locator('[data-pestana="eventos"]');
+  const tarjeta = lista.getByTestId('evento-15');
+  await tarjeta.getByText('Ruta por el Delta del Ebro').waitFor(ESPERA);
+  const fila = await texto(tarjeta);
+  expect(fila).toContain(ddmm(diaDesdeHoy(73)));
+  const cuenta = /(\d+)\/(\d+) inscritos/.exec(fila);
+  expect(cuenta, fila).not.toBeNull();
+  await tarjeta
+    .getByRole('button', { name: /^Ruta por el Delta del Ebro/ })
+    .first()
+    .click();
+  const ficha = paginaDeArriba(page);
+  await ficha.getByRole('button', { name: /^Pagado todo, \d+/ }).waitFor(ESPERA);
+  const activas = (await seccion(ficha, 'Falta pagar')) + (await seccion(ficha, 'Pagado todo'));
+  expect(activas).toBe(Number(cuenta?.[1]));
+  await ficha.getByRole('button', { name: /^Pagado todo, \d+/ }).click();
+  await ficha.getByText('Lucía Martín Soler').first().waitFor(ESPERA);
+  await volverAlInicio(page);
+  return { inscritos: Number(cuenta?.[1]), plazas: Number(cuenta?.[2]) };
+}
+
+describe('one outing in the member’s tab and the board’s file (390×844)', () => {
+  it('the member’s card and page count the places the board’s list and file hold', async () => {
+    const socio = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
+    const junta = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
+    try {
+      await socio.page.clock.install({ time: AHORA });
+      await entrarComoSocio(socio.page);
+      const vistoPorElSocio = await laRutaDelSocio(socio.page);
+      // The board's demo starts from the same seed on the same day.
+      await entrarEnJuntaA(junta.page, AHORA);
+      expect(await laRutaEnLaJunta(junta.page)).toEqual(vistoPorElSocio);
+      expect(socio.erroresConsola).toEqual([]);
+      expect(junta.erroresConsola).toEqual([]);
+    } finally {
+      await socio.context.close();
+      await junta.context.close();
     }
   });
 });

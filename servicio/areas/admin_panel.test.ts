@@ -41,7 +41,11 @@ describe('the pending work each board person sees', () => {
 });
 
 describe('the member search', () => {
-  const ACTIVOS_POR_APELLIDOS = [152, 154, 153, 155, 151, 157, 103, 104, 156, 106, 160, 101, 159, 102, 105];
+  // The seed's members and companions, and the members who come to the volunteers' activities.
+  const ACTIVOS_POR_APELLIDOS = [
+    152, 154, 153, 402, 155, 415, 151, 157, 404, 103, 104, 156, 410, 106, 160, 101, 414, 408, 159, 406, 405,
+    411, 416, 102, 403, 412, 105, 409, 413, 401,
+  ];
 
   it.each<[string, string, { inactivos?: boolean; soloSocios?: boolean }, number[]]>([
     ['everybody active, by surname', '', {}, ACTIVOS_POR_APELLIDOS],
@@ -55,15 +59,18 @@ describe('the member search', () => {
       'with the deactivated in their place',
       '',
       { inactivos: true },
-      [152, 154, 153, 155, 158, 151, 157, 103, 104, 156, 106, 160, 101, 159, 102, 105, 107],
+      [
+        152, 154, 153, 402, 155, 415, 158, 151, 157, 404, 103, 104, 156, 410, 106, 160, 101, 414, 408, 159,
+        406, 405, 411, 416, 102, 403, 412, 105, 409, 413, 107, 401,
+      ],
     ],
-    ['a surname, companions included', 'gil', {}, [104, 159]],
-    ['a surname among members only', 'gil', { soloSocios: true }, [104]],
+    ['a surname, companions included', 'gil', {}, [404, 104, 159]],
+    ['a surname among members only', 'gil', { soloSocios: true }, [404, 104]],
     ['a name without its accent, deactivated left out', 'angels', {}, []],
     ['a name without its accent, deactivated asked for', 'angels', { inactivos: true }, [158]],
     ['a member number, exactly', '3', {}, [102]],
     ['the number of someone who left', '25', {}, []],
-    ['surname, comma and name', 'Ruiz, Carmen', {}, [102]],
+    ['surname, comma and name', 'Ruiz, Carmen', {}, [102, 403]],
     ['a name of this association only', 'MARTA', {}, [104]],
     ['blanks around the text', '  bru  ', {}, [153]],
   ])('%s', async (_caso, q, flags, ids) => {
@@ -88,6 +95,7 @@ describe('the member search', () => {
     ]);
     expect(await ds.socios.buscarSocios('pilar')).toMatchObject([
       { id: 159, numeroSocio: '', noSocio: true },
+      { id: 411, numeroSocio: '130', noSocio: false },
     ]);
   });
 
@@ -103,12 +111,12 @@ describe('the summary of the association', () => {
   it.each<[number, object, boolean, boolean]>([
     [
       201,
-      { sociosActivos: 13, cuotasPendientes: 4, cuotasPendientesImp: '180.00', miBolsillo: '125.50' },
+      { sociosActivos: 28, cuotasPendientes: 4, cuotasPendientesImp: '180.00', miBolsillo: '125.50' },
       true,
       true,
     ],
-    [202, { sociosActivos: 13, cuotasPendientes: null, miBolsillo: '0.00' }, true, false],
-    [203, { sociosActivos: 13, cuotasPendientes: 4, miBolsillo: null }, true, true],
+    [202, { sociosActivos: 28, cuotasPendientes: null, miBolsillo: '0.00' }, true, false],
+    [203, { sociosActivos: 28, cuotasPendientes: 4, miBolsillo: null }, true, true],
     [205, { sociosActivos: null, cuotasPendientes: null, miBolsillo: null, cumples: null }, false, false],
   ])('person %i sees the figures of their modules', async (id, cifras, socios, tesoreria) => {
     const r = await (await admin(id)).panel.resumen();

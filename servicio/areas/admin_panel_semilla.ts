@@ -165,6 +165,29 @@ const OTRAS: readonly PersonaPanel[] = [
   },
 ];
 
+/**
+ * Members who come to the volunteers' activities (classes, walks, workshops): the volunteers'
+ * registers and searches name them from here. Id, name, surnames, number and birth date (none in
+ * March, August, October or December, whose birthdays the dashboard's tests name).
+ */
+const DE_LAS_ACTIVIDADES: readonly (readonly [number, string, string, number, string])[] = [
+  [401, 'Rosa', 'Vidal Pons', 120, '1951-05-03'],
+  [402, 'Josep', 'Camps Mir', 121, '1948-06-11'],
+  [403, 'Carmen', 'Sala Ruiz', 122, '1957-07-19'],
+  [404, 'Antonio', 'Ferrer Gil', 123, '1950-02-27'],
+  [405, 'Montserrat', 'Puig Roca', 124, '1962-09-04'],
+  [406, 'Manuel', 'Ortega Sanz', 125, '1946-05-22'],
+  [408, 'Francisco', 'Núñez Prat', 127, '1949-07-14'],
+  [409, 'Teresa', 'Soler Bosch', 128, '1960-06-02'],
+  [410, 'Ramón', 'Iglesias Font', 129, '1944-09-16'],
+  [411, 'Pilar', 'Ramos Coll', 130, '1958-05-25'],
+  [412, 'Jordi', 'Serra Mas', 131, '1965-06-30'],
+  [413, 'Núria', 'Valls Riera', 132, '1970-07-07'],
+  [414, 'Ángel', 'Moreno Duran', 133, '1947-11-18'],
+  [415, 'Isabel', 'Castro Pujol', 134, '1955-04-23'],
+  [416, 'Enric', 'Roig Vidal', 135, '1952-02-12'],
+];
+
 const PERSONAS_SEMILLA: readonly PersonaPanel[] = [
   ...SOCIOS.map((s) => {
     const situacion = SEMILLA_CARNETS[s.id]?.situacionSinNumero ?? null;
@@ -183,6 +206,20 @@ const PERSONAS_SEMILLA: readonly PersonaPanel[] = [
     };
   }),
   ...OTRAS,
+  ...DE_LAS_ACTIVIDADES.map(
+    ([id, nombre, apellidos, numero, nacimiento]): PersonaPanel => ({
+      id,
+      tenantId: 1,
+      numero,
+      situacion: null,
+      nombre,
+      apellidos,
+      telMovil: `600 ${id} ${numero}`,
+      nacimiento,
+      activo: true,
+      noSocio: false,
+    }),
+  ),
 ];
 
 /**

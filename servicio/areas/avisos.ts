@@ -1,8 +1,11 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
-import { ahoraServicio } from '../reloj';
-import { asociacionPorId, socioPorId } from '../semilla';
+import { ahoraServicio, hoyServicio } from '../reloj';
+import { asociacionPorId } from '../semilla';
+import { eventoGuardado } from './admin_eventos_junta';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
+import { diaDesde } from './biblioteca_semilla';
 import { noAutenticado, titularDe } from './sesion';
 
 /**
@@ -15,6 +18,8 @@ export type AvisoServicio = {
   readonly socioId: number;
   readonly titulo: string;
   readonly cuerpo: string | null;
+  /** The outing it announces, whose day the text tells as it stands when read. */
+  readonly salida?: number;
   readonly url: string | null;
   readonly origen: string;
   readonly fecha: string;
@@ -26,6 +31,8 @@ type SemillaAviso = Omit<AvisoServicio, 'id' | 'socioId' | 'oculto' | 'leido' | 
   readonly leido: boolean;
   /** A path of the member portal under the association, or null. */
   readonly ruta: string | null;
+  /** The outing the notice announces: its day in the text is the outing's own. */
+  readonly salida?: number;
 };
 
 /** Notices of the seed members, newest first. */
@@ -41,7 +48,8 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
     },
     {
       titulo: 'Nueva salida: Visita a Montserrat',
-      cuerpo: 'Ya puedes apuntarte a la salida del 17 de enero. Hay autocar desde el casal.',
+      cuerpo: null,
+      salida: 11,
       ruta: null,
       origen: 'evento',
       fecha: '2026-12-19T09:05:00',
@@ -91,8 +99,33 @@ let siguienteId = 1;
 
 function rutaPortal(socioId: number, ruta: string | null): string | null {
   if (ruta === null) return null;
-  const slug = asociacionPorId(socioPorId(socioId)?.tenantId ?? 0)?.slug ?? 'casal-brivane';
+  const tenantId = PERSONAS_PANEL.find((p) => p.id === socioId)?.tenantId ?? 0;
+  const slug = asociacionPorId(tenantId)?.slug ?? 'casal-brivane';
   return `/portal/${slug}/${ruta}`;
+}
+
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/** The announcement of an outing, with the day the board's event has now. */
+function textoDeSalida(socioId: number, eventoId: number): string | null {
+  const tenantId = PERSONAS_PANEL.find((p) => p.id === socioId)?.tenantId ?? 0;
+  const e = eventoGuardado.uno(tenantId, eventoId);
+  if (!e) return null;
+  const [, mes, dia] = diaDesde(hoyServicio(), e.desde).split('-').map(Number);
+  return `Ya puedes apuntarte a la salida del ${dia} de ${MESES[(mes ?? 1) - 1]}. Hay autocar desde el casal.`;
 }
 
 alReiniciar(() => {
@@ -106,6 +139,7 @@ alReiniciar(() => {
         socioId,
         titulo: s.titulo,
         cuerpo: s.cuerpo,
+        ...(s.salida === undefined ? {} : { salida: s.salida }),
         url: rutaPortal(socioId, s.ruta),
         origen: s.origen,
         fecha: s.fecha,
@@ -155,7 +189,7 @@ function json(a: AvisoServicio): Record<string, unknown> {
   return {
     id: a.id,
     titulo: a.titulo,
-    cuerpo: a.cuerpo,
+    cuerpo: a.salida === undefined ? a.cuerpo : textoDeSalida(a.socioId, a.salida),
     url: a.url,
     origen: a.origen,
     leido: a.leido,

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { socioPorId } from '../semilla';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
   CATEGORIAS_BIBLIOTECA,
   type CitaServicio,
@@ -351,9 +351,12 @@ function peticionJson(p: PeticionServicio): Record<string, unknown> {
   };
 }
 
-/** How the member's signature reads: first name and the initial of the surname. */
+/**
+ * How a member's signature reads: first name and the initial of the surname, from the member's
+ * record (a rename there renames the signature).
+ */
 function firmaDe(socioId: number): string {
-  const s = socioPorId(socioId);
+  const s = PERSONAS_PANEL.find((p) => p.id === socioId);
   if (!s) return '';
   const inicial = s.apellidos.trim().charAt(0);
   return inicial ? `${s.nombre} ${inicial}.` : s.nombre;
@@ -475,7 +478,7 @@ function resenasObra(request: Request, socio: Socio, o: ObraServicio) {
     ...(RESENAS_PUBLICADAS.get(o.id) ?? []).map((r) => ({
       estrellas: r.estrellas,
       texto: r.texto ?? null,
-      firma: r.firma,
+      firma: typeof r.autor === 'number' ? firmaDe(r.autor) : r.autor,
     })),
     ...(mia?.estado === 'aceptada'
       ? [

@@ -255,10 +255,14 @@ export type MiResenaServicio = {
   fecha?: string;
 };
 
+/**
+ * A review of another member: signed with their name (the member's id; the signature is read from
+ * their record) or left unsigned, which reads "Un socio" or "Una socia".
+ */
 export type ResenaPublicaServicio = {
   readonly estrellas: number;
   readonly texto?: string;
-  readonly firma: string;
+  readonly autor: number | 'Un socio' | 'Una socia';
 };
 
 export type SugerenciaServicio = {
@@ -427,12 +431,14 @@ export const RESENAS_PUBLICADAS: ReadonlyMap<number, readonly ResenaPublicaServi
   [
     1,
     [
-      { estrellas: 5, texto: 'Una maravilla. Macondo se queda contigo.', firma: 'Pilar R.' },
-      { estrellas: 4, texto: 'Hay que apuntarse los nombres, pero vale la pena.', firma: 'Un socio' },
-      { estrellas: 4, firma: 'Una socia' },
+      // Pilar Ramos, who comes to the yoga class.
+      { estrellas: 5, texto: 'Una maravilla. Macondo se queda contigo.', autor: 411 },
+      { estrellas: 4, texto: 'Hay que apuntarse los nombres, pero vale la pena.', autor: 'Un socio' },
+      { estrellas: 4, autor: 'Una socia' },
     ],
   ],
-  [10, [{ estrellas: 4, texto: 'La letra grande se agradece mucho.', firma: 'Josep M.' }]],
+  // Josep Camps, of the same class.
+  [10, [{ estrellas: 4, texto: 'La letra grande se agradece mucho.', autor: 402 }]],
 ]);
 
 export function semillaSugerencias(hoy: Date): SugerenciaServicio[] {

@@ -506,3 +506,92 @@ describe('one event from the member’s tab to the board’s file', () => {
     expect(home.map((i) => (i.evento as Mapa).id)).not.toContain(703);
   });
 });
+
+describe('one person in every area that names them', () => {
+  const VOLUNTARIA = { socio: 104 } as const;
+  const YOGA = 31;
+  const delRegistro = async (id: number) =>
+    datos(await pedir(JUNTA, 'GET', `/admin/socios/${id}`)).socio as Mapa;
+  const enLaBusquedaDeVoluntarios = async (q: string) =>
+    lista(
+      datos(
+        await pedir(VOLUNTARIA, 'GET', `/voluntario/actividades/${YOGA}/buscar?q=${encodeURIComponent(q)}`),
+      ).socios,
+    );
+  const firmasDeResenas = async (obra: number) =>
+    lista(datos(await pedir({ socio: 101 }, 'GET', `/biblioteca/obras/${obra}/resenas`)).resenas).map(
+      (r) => r.firma,
+    );
+
+  // A seed member, one who comes to the classes, one who owes her fee.
+  it.each([101, 411, 155])('person %i: the volunteers find the record’s name', async (id) => {
+    const ficha = await delRegistro(id);
+    const hallados = await enLaBusquedaDeVoluntarios(String(ficha.apellido1));
+    expect(hallados).toContainEqual({ socio_id: id, nombre: ficha.nombre_completo });
+  });
+
+  it('someone who left is not offered to the volunteers, though the record keeps them', async () => {
+    const ficha = await delRegistro(107);
+    expect(ficha.activo).toBe(false);
+    const hallados = await enLaBusquedaDeVoluntarios(String(ficha.apellido1));
+    expect(hallados.map((p) => p.socio_id)).not.toContain(107);
+  });
+
+  it('the yoga register sends to the board exactly those the fees area holds a debt for', async () => {
+    const sesiones = lista(
+      datos(await pedir(VOLUNTARIA, 'GET', `/voluntario/actividades/${YOGA}/sesiones`)).sesiones,
+    );
+    const [sesion] = sesiones;
+    const r = await pedir(
+      VOLUNTARIA,
+      'GET',
+      `/voluntario/actividades/${YOGA}/asistencia?fecha=${sesion?.fecha}&sesion_id=${sesion?.id}`,
+    );
+    const personas = lista(datos(r).personas);
+    const pendientes = lista(datos(await pedir(JUNTA, 'GET', '/admin/cuotas?estado=pendientes')).cuotas).map(
+      (c) => (c.socio as Mapa | undefined)?.id,
+    );
+    expect(personas.length).toBeGreaterThan(0);
+    expect(personas.filter((p) => p.puede_entrar === false).map((p) => p.socio_id)).toEqual(
+      personas.filter((p) => pendientes.includes(p.socio_id)).map((p) => p.socio_id),
+    );
+    expect(personas.find((p) => p.socio_id === 155)?.puede_entrar).toBe(false);
+  });
+
+  it('a review signed by a member carries the record’s name, and a rename there renames it', async () => {
+    const ficha = await delRegistro(411);
+    expect(await firmasDeResenas(1)).toContain(`${ficha.nombre} ${String(ficha.apellido1).charAt(0)}.`);
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/socios/411', {
+        cuerpo: { ...ficha, apellido1: 'Bosch', clave_idempotencia: 'una-historia-nombre' },
+      }),
+    );
+    expect(await firmasDeResenas(1)).toContain(`${ficha.nombre} B.`);
+    expect(await enLaBusquedaDeVoluntarios('bosch')).toContainEqual({
+      socio_id: 411,
+      nombre: `${ficha.nombre} Bosch ${ficha.apellido2}`,
+    });
+  });
+
+  it('the notice of an outing tells the day the board’s event has', async () => {
+    const avisos = lista(datos(await pedir({ socio: 101 }, 'GET', '/avisos')).avisos);
+    const aviso = avisos.find((a) => String(a.titulo).startsWith('Nueva salida: Visita a Montserrat'));
+    const fila = await filaDeLaLista(11);
+    const [, mes, dia] = String(fila?.fecha).split('-').map(Number);
+    const meses = [
+      'enero',
+      'febrero',
+      'marzo',
+      'abril',
+      'mayo',
+      'junio',
+      'julio',
+      'agosto',
+      'septiembre',
+      'octubre',
+      'noviembre',
+      'diciembre',
+    ];
+    expect(aviso?.cuerpo).toContain(`del ${dia} de ${meses[(mes ?? 1) - 1]}`);
+  });
+});

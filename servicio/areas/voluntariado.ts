@@ -2,16 +2,15 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
-import { SOCIOS, socioPorId } from '../semilla';
+import { deudaCuotasServicio } from './admin_cuotas';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { alPublicarHueco } from './huecos_voluntario';
 import { noAutenticado, titularDe } from './sesion';
 import {
   type ActividadServicio,
   claveRegistro,
   diaVol,
-  PERSONAS_VOLUNTARIADO,
   type SesionServicio,
-  SIN_ENTRADA,
   semillaActividades,
   TENANT_VOLUNTARIADO,
   VOLUNTARIO_ACTIVIDADES,
@@ -59,15 +58,18 @@ function hoy(): string {
   return diaVol(hoyServicio(), 0);
 }
 
+/** The association's people, as the members' records keep them: the same name and state everywhere. */
+function personaDe(id: number) {
+  return PERSONAS_PANEL.find((p) => p.id === id && p.tenantId === TENANT_VOLUNTARIADO);
+}
+
 function nombreDe(id: number): string {
-  const persona = PERSONAS_VOLUNTARIADO.find((p) => p.id === id);
-  if (persona) return persona.nombre;
-  const s = socioPorId(id);
-  return s ? `${s.nombre} ${s.apellidos}` : `Socio ${id}`;
+  const p = personaDe(id);
+  return p ? `${p.nombre} ${p.apellidos}` : `Socio ${id}`;
 }
 
 function existePersona(id: number): boolean {
-  return PERSONAS_VOLUNTARIADO.some((p) => p.id === id) || socioPorId(id)?.tenantId === TENANT_VOLUNTARIADO;
+  return personaDe(id) !== undefined;
 }
 
 function persona(id: number) {
@@ -247,7 +249,8 @@ function registroJson(a: ActividadServicio, fecha: string, sesion: SesionServici
     personas: a.inscritos.map((id) => ({
       ...persona(id),
       presente: marcas.has(id) ? marcas.get(id) : null,
-      puede_entrar: !SIN_ENTRADA.has(id),
+      // Whoever owes a fee is sent to the board before coming in.
+      puede_entrar: deudaCuotasServicio(TENANT_VOLUNTARIADO, id) === 0,
     })),
   };
 }
@@ -500,13 +503,10 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (!palabras.some((p) => [...p].length >= 3)) {
       return error(422, 'busqueda_corta', 'Escribe al menos tres letras del nombre.');
     }
-    const todos = [
-      ...PERSONAS_VOLUNTARIADO,
-      ...SOCIOS.filter((s) => s.tenantId === TENANT_VOLUNTARIADO).map((s) => ({
-        id: s.id,
-        nombre: `${s.nombre} ${s.apellidos}`,
-      })),
-    ];
+    // The association's active members, as the board's records hold them.
+    const todos = PERSONAS_PANEL.filter(
+      (p) => p.tenantId === TENANT_VOLUNTARIADO && p.activo && !p.noSocio,
+    ).map((p) => ({ id: p.id, nombre: `${p.nombre} ${p.apellidos}` }));
     const hallados = todos
       .filter((p) => palabras.every((w) => sinAcentos(p.nombre).includes(w)))
       .slice(0, 20)

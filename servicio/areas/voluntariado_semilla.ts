@@ -10,29 +10,6 @@ import type { Idioma } from '../envelope';
 export const VOLUNTARIO_ACTIVIDADES = 104;
 export const TENANT_VOLUNTARIADO = 1;
 
-/** People of the Casal the activities list; the seed's own members are added to the search. */
-export const PERSONAS_VOLUNTARIADO: readonly { readonly id: number; readonly nombre: string }[] = [
-  { id: 401, nombre: 'Rosa Vidal Pons' },
-  { id: 402, nombre: 'Josep Camps Mir' },
-  { id: 403, nombre: 'Carmen Sala Ruiz' },
-  { id: 404, nombre: 'Antonio Ferrer Gil' },
-  { id: 405, nombre: 'Montserrat Puig Roca' },
-  { id: 406, nombre: 'Manuel Ortega Sanz' },
-  { id: 407, nombre: 'Dolores Martí Vila' },
-  { id: 408, nombre: 'Francisco Núñez Prat' },
-  { id: 409, nombre: 'Teresa Soler Bosch' },
-  { id: 410, nombre: 'Ramón Iglesias Font' },
-  { id: 411, nombre: 'Pilar Ramos Coll' },
-  { id: 412, nombre: 'Jordi Serra Mas' },
-  { id: 413, nombre: 'Núria Valls Riera' },
-  { id: 414, nombre: 'Ángel Moreno Duran' },
-  { id: 415, nombre: 'Isabel Castro Pujol' },
-  { id: 416, nombre: 'Enric Roig Vidal' },
-];
-
-/** Someone who owes the fee: the register tells the volunteer to send them to the board first. */
-export const SIN_ENTRADA: ReadonlySet<number> = new Set([407]);
-
 export type SesionServicio = {
   readonly id: number;
   readonly fecha: string;
@@ -192,7 +169,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     otraYoga.motivo = 'Vacaciones de la monitora';
     otraYoga.sitioOcupado = true;
   }
-  const yogaInscritos = [401, 402, 403, 404, 405, 406, 407, 408, 409, 410];
+  // Dolores Cano (155) owes her fee: the register tells the volunteer to send her to the board first.
+  const yogaInscritos = [401, 402, 403, 404, 405, 406, 155, 408, 409, 410];
   const yogaPasadas = yoga.filter((s) => s.fecha < diaVol(hoy, 0) && s.estado === 'prevista');
   const yogaMarcas = marcasPasadas(
     yogaPasadas.map((s) => [s.fecha, s.id] as const),
