@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bibliotecaCatalogoJuntaEs as C } from '../src/l10n/es/biblioteca_catalogo_junta';
-import { etiquetasBibEs as E } from '../src/l10n/junta/biblioteca_etiquetas_es';
-import { peticionesObraEs as P } from '../src/l10n/junta/biblioteca_peticiones_obra_es';
+import { etiquetasBibEs as E } from '../src/l10n/es/biblioteca_etiquetas';
+import { peticionesObraEs as P } from '../src/l10n/es/biblioteca_peticiones_obra';
 import { barrasEan13, camaraConBarras, pngDePrueba } from './medios_falsos';
 import {
   entrarEnJuntaA,

@@ -1,6 +1,8 @@
 // The library desk's texts for the board, in three languages: a module of their own, fetched
 // when the board opens a library screen, so that no member's start downloads them.
 
+import type { TextosEtiquetasBib } from '../es/biblioteca_etiquetas';
+import type { TextosPeticionesObra } from '../es/biblioteca_peticiones_obra';
 import type { TextosBibliotecaAgenda } from './biblioteca_agenda';
 import type { TextosBibliotecaAjustes } from './biblioteca_ajustes';
 import type { TextosBibliotecaAltaLibro } from './biblioteca_alta_libro';
@@ -20,4 +22,9 @@ export interface TextosBibliotecaJunta
     TextosBibliotecaLectoresJunta,
     TextosBibliotecaMostrador,
     TextosBibliotecaPortada,
-    TextosBibliotecaSuspensionesJunta {}
+    TextosBibliotecaSuspensionesJunta {
+  /** The label sheets, a copy's label and its return history. */
+  readonly bibEtiquetas: TextosEtiquetasBib;
+  /** A work's requests and waiting list, and the person picker. */
+  readonly bibPeticionesObra: TextosPeticionesObra;
+}

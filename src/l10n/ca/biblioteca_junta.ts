@@ -4,8 +4,10 @@ import { bibliotecaAjustesCa } from './biblioteca_ajustes';
 import { bibliotecaAltaLibroCa } from './biblioteca_alta_libro';
 import { bibliotecaBandejaCa } from './biblioteca_bandeja';
 import { bibliotecaCatalogoJuntaCa } from './biblioteca_catalogo_junta';
+import { etiquetasBibCa } from './biblioteca_etiquetas';
 import { bibliotecaLectoresJuntaCa } from './biblioteca_lectores_junta';
 import { bibliotecaMostradorCa } from './biblioteca_mostrador';
+import { peticionesObraCa } from './biblioteca_peticiones_obra';
 import { bibliotecaPortadaCa } from './biblioteca_portada';
 import { bibliotecaSuspensionesJuntaCa } from './biblioteca_suspensiones_junta';
 
@@ -19,4 +21,6 @@ export const bibliotecaJuntaCa: TextosBibliotecaJunta = {
   ...bibliotecaMostradorCa,
   ...bibliotecaPortadaCa,
   ...bibliotecaSuspensionesJuntaCa,
+  bibEtiquetas: etiquetasBibCa,
+  bibPeticionesObra: peticionesObraCa,
 };

@@ -4,8 +4,10 @@ import { bibliotecaAjustesEs } from './biblioteca_ajustes';
 import { bibliotecaAltaLibroEs } from './biblioteca_alta_libro';
 import { bibliotecaBandejaEs } from './biblioteca_bandeja';
 import { bibliotecaCatalogoJuntaEs } from './biblioteca_catalogo_junta';
+import { etiquetasBibEs } from './biblioteca_etiquetas';
 import { bibliotecaLectoresJuntaEs } from './biblioteca_lectores_junta';
 import { bibliotecaMostradorEs } from './biblioteca_mostrador';
+import { peticionesObraEs } from './biblioteca_peticiones_obra';
 import { bibliotecaPortadaEs } from './biblioteca_portada';
 import { bibliotecaSuspensionesJuntaEs } from './biblioteca_suspensiones_junta';
 
@@ -19,4 +21,6 @@ export const bibliotecaJuntaEs: TextosBibliotecaJunta = {
   ...bibliotecaMostradorEs,
   ...bibliotecaPortadaEs,
   ...bibliotecaSuspensionesJuntaEs,
+  bibEtiquetas: etiquetasBibEs,
+  bibPeticionesObra: peticionesObraEs,
 };

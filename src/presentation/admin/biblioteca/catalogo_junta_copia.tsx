@@ -16,8 +16,7 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDato } from '../../../core/ui/bv_dato';
 import type { EjemplarFicha } from '../../../data/models/admin/biblioteca_ejemplares';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { textosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
-import { useT } from '../../../l10n/textos';
+import { Textos, useT } from '../../../l10n/textos';
 import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { fechaBib } from '../../biblioteca/formato_bib';
 import { borrarCopia, type CopiaDeFicha, cambiarCopia, recuperarCopia, retirarCopia } from './copia_acciones';
@@ -124,7 +123,7 @@ function AccionesCopia({ copia: k, origen }: { readonly copia: CopiaDeFicha; rea
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
       {boton(t.bcjCambiar, EditOutlined, 'bib-copia-cambiar', () => cambiarCopia(origen, k))}
       {k.copia.estado !== 'retirado' &&
-        boton(textosEtiquetasBib().imprimirSuEtiqueta, PrintOutlined, 'bib-copia-etiqueta-pdf', () =>
+        boton(Textos.actual.bibEtiquetas.imprimirSuEtiqueta, PrintOutlined, 'bib-copia-etiqueta-pdf', () =>
           imprimirEtiquetaCopia(origen, k),
         )}
       {k.copia.estado === 'disponible' &&

@@ -17,8 +17,7 @@ import {
   busquedaVacia,
   PersonaPrestar,
 } from '../../../data/models/admin/biblioteca_personas';
-import { textosPeticionesObra } from '../../../l10n/junta/biblioteca_peticiones_obra';
-import { useT } from '../../../l10n/textos';
+import { Textos, useT } from '../../../l10n/textos';
 import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
@@ -33,7 +32,7 @@ import { AZUL_BIB, VERDE_BIB } from './prestar_piezas';
  */
 export function ElegirPersonaBibView({ pregunta }: ParamsDe<'adminElegirPersonaBib'>) {
   useT();
-  const T = textosPeticionesObra();
+  const T = Textos.actual.bibPeticionesObra;
   const c = useContenedor();
   const busqueda = useBvBusqueda<BusquedaPersonas>({
     basta: bastaParaBuscarPersona,

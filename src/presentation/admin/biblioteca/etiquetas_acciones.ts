@@ -5,7 +5,7 @@ import type { PedidoEtiquetas } from '../../../data/datasources/admin/cuerpo_eti
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { EstadoEtiquetas } from '../../../data/models/admin/biblioteca_etiquetas';
 import type { HechoDudoso } from '../../../l10n/areas/escritura';
-import { textosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
+import { Textos } from '../../../l10n/textos';
 import { alCambiarObra } from './catalogo_junta_consultas';
 import type { CopiaDeFicha } from './copia_acciones';
 import { alImprimirEtiquetas } from './etiquetas_consultas';
@@ -41,7 +41,12 @@ export async function imprimirEtiquetasNuevas(
   }
   void alImprimirEtiquetas(c);
   if (!enPantalla()) return;
-  await mostrarPdfBib(bytes, 'etiquetas_biblioteca.pdf', textosEtiquetasBib().hojaEtiquetas, enPantalla);
+  await mostrarPdfBib(
+    bytes,
+    'etiquetas_biblioteca.pdf',
+    Textos.actual.bibEtiquetas.hojaEtiquetas,
+    enPantalla,
+  );
 }
 
 /** Saves the label format; gives the service's settings back, or null when it was not saved. */
@@ -52,7 +57,7 @@ export async function guardarFormatoEtiquetas(
 ): Promise<EstadoEtiquetas | null> {
   try {
     const e = await ds(c).guardarAjustesEtiquetas(f.ancho, f.alto, f.modo, f.cabecera.trim());
-    if (enPantalla()) bvMostrarAviso(textosEtiquetasBib().medidasGuardadas);
+    if (enPantalla()) bvMostrarAviso(Textos.actual.bibEtiquetas.medidasGuardadas);
     return e;
   } catch (e) {
     if (enPantalla()) avisarFallo(e, 'guardado');
@@ -76,5 +81,5 @@ export async function imprimirEtiquetaCopia(o: OrigenFicha, k: CopiaDeFicha): Pr
   }
   void alCambiarObra(o.c, k.obraId);
   if (!o.montado()) return;
-  await mostrarPdfBib(bytes, nombre, textosEtiquetasBib().hojaEtiquetaCopia, o.montado);
+  await mostrarPdfBib(bytes, nombre, Textos.actual.bibEtiquetas.hojaEtiquetaCopia, o.montado);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cuerpoEtiquetasPdf } from '../../../data/datasources/admin/cuerpo_etiquetas';
 import { estadoEtiquetasFromJson } from '../../../data/models/admin/biblioteca_etiquetas';
-import { etiquetasBibEs as T } from '../../../l10n/junta/biblioteca_etiquetas_es';
+import { etiquetasBibEs as T } from '../../../l10n/es/biblioteca_etiquetas';
 import {
   _formatos,
   _hueco,

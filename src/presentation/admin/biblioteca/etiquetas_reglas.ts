@@ -1,6 +1,6 @@
 import type { PedidoEtiquetas } from '../../../data/datasources/admin/cuerpo_etiquetas';
 import { _num, type EstadoEtiquetas } from '../../../data/models/admin/biblioteca_etiquetas';
-import type { TextosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
+import type { TextosEtiquetasBib } from '../../../l10n/es/biblioteca_etiquetas';
 
 // The label form's checks and what a print or a save sends, apart from the screen so each rule
 // can be read and tested alone.

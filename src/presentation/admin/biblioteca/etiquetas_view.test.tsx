@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { etiquetasBibEs as T } from '../../../l10n/junta/biblioteca_etiquetas_es';
+import { etiquetasBibEs as T } from '../../../l10n/es/biblioteca_etiquetas';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';

@@ -28,8 +28,7 @@ import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { EstadoEtiquetas } from '../../../data/models/admin/biblioteca_etiquetas';
-import { textosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
-import { useT } from '../../../l10n/textos';
+import { Textos, useT } from '../../../l10n/textos';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { guardarFormatoEtiquetas, imprimirEtiquetasNuevas } from './etiquetas_acciones';
 import { alImprimirEtiquetas, estadoEtiquetasProvider } from './etiquetas_consultas';
@@ -53,7 +52,7 @@ const ICONOS: Readonly<Record<IconoFormato, typeof ReceiptLongOutlined>> = {
 /** The label sheets: the format the service prints them in, and the print of every new label. */
 export function EtiquetasView() {
   useT();
-  const T = textosEtiquetasBib();
+  const T = Textos.actual.bibEtiquetas;
   const c = useContenedor();
   const estado = useQuery(estadoEtiquetasProvider(c));
   return (
@@ -84,7 +83,7 @@ export function EtiquetasView() {
  */
 function Formulario({ estado: e }: { readonly estado: EstadoEtiquetas }) {
   useT();
-  const T = textosEtiquetasBib();
+  const T = Textos.actual.bibEtiquetas;
   const c = useContenedor();
   const montado = useMontado();
   // Saving the format and printing (which marks the labels) are writes: offered only to whoever

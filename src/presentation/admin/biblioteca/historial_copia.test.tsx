@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { etiquetasBibEs as T } from '../../../l10n/junta/biblioteca_etiquetas_es';
+import { etiquetasBibEs as T } from '../../../l10n/es/biblioteca_etiquetas';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';

@@ -13,8 +13,7 @@ import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { QuienLoTuvo } from '../../../data/models/admin/biblioteca_catalogo';
 import type { DevolucionCopia } from '../../../data/models/admin/biblioteca_ejemplares';
-import { textosEtiquetasBib } from '../../../l10n/junta/biblioteca_etiquetas';
-import { useT } from '../../../l10n/textos';
+import { Textos, useT } from '../../../l10n/textos';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import type { OrigenFicha } from './ficha_obra_acciones';
 
@@ -36,7 +35,7 @@ export function HistorialCopia({
   readonly origen: OrigenFicha;
 }) {
   useT();
-  const T = textosEtiquetasBib();
+  const T = Textos.actual.bibEtiquetas;
   if (devoluciones.length === 0) return null;
   const conNombres = puedeEscribir && devoluciones.some((d) => d.hayPersona !== null);
   return (
@@ -76,7 +75,7 @@ function FilaDevolucion({
   readonly puedeEscribir: boolean;
   readonly origen: OrigenFicha;
 }) {
-  const T = textosEtiquetasBib();
+  const T = Textos.actual.bibEtiquetas;
   // Each look is logged by the service: a second tap while one is on its way asks nothing.
   const ver = useAccionGuardada((prestamoId: number) => verQuienLoTuvoBib(origen, prestamoId));
   const mala = MALAS.has(d.estado);
@@ -132,7 +131,7 @@ export async function verQuienLoTuvoBib(o: OrigenFicha, prestamoId: number): Pro
 
 /** The kind of person who had it: a reader who is not a member, or a member with or without number. */
 export function clasePersonaBib(q: Pick<QuienLoTuvo, 'tipo' | 'numSocio'>): string {
-  const T = textosEtiquetasBib();
+  const T = Textos.actual.bibEtiquetas;
   if (q.tipo === 'lector') return T.lectorNoSocio;
   return q.numSocio !== null ? T.socioN(q.numSocio) : T.socio;
 }
@@ -144,7 +143,7 @@ function DialogoQuienLoTuvo({
   readonly q: QuienLoTuvo;
   readonly control: BvControlCapa<null>;
 }) {
-  const T = textosEtiquetasBib();
+  const T = Textos.actual.bibEtiquetas;
   return (
     <BvDialogo
       {...bvDialogoDeCapa(control, null)}

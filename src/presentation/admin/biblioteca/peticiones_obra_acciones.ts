@@ -6,7 +6,7 @@ import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_so
 import type { ResultadoApuntar } from '../../../data/models/admin/biblioteca_catalogo';
 import type { BusquedaPersonas, PersonaPrestar } from '../../../data/models/admin/biblioteca_personas';
 import type { HechoDudoso } from '../../../l10n/areas/escritura';
-import { textosPeticionesObra } from '../../../l10n/junta/biblioteca_peticiones_obra';
+import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { alCambiarPorAtender } from './biblioteca_junta_consultas';
 import { alCambiarObra } from './catalogo_junta_consultas';
@@ -27,7 +27,7 @@ export function bastaParaBuscarPersona(recortado: string): boolean {
 
 /** The notice after someone was put on the list, by what the service did. */
 export function avisoApuntado(r: ResultadoApuntar, nombre: string): string {
-  const T = textosPeticionesObra();
+  const T = Textos.actual.bibPeticionesObra;
   if (r.repetida) return T.yaEstaba(nombre);
   if (r.apartado) return T.apartadoPara(nombre);
   return T.enLista(nombre, r.posicion ?? 1);
@@ -50,7 +50,7 @@ function trasCambiar(o: OrigenFicha, obraId: number) {
  */
 export async function apuntarALista(o: OrigenFicha, obraId: number, titulo: string): Promise<void> {
   const quien: PersonaPrestar | undefined = await navegadorRaiz.push('adminElegirPersonaBib', {
-    pregunta: textosPeticionesObra().aQuien(titulo),
+    pregunta: Textos.actual.bibPeticionesObra.aQuien(titulo),
   });
   if (quien === undefined || quien === null || !o.montado()) return;
   try {
@@ -66,7 +66,7 @@ export async function apuntarALista(o: OrigenFicha, obraId: number, titulo: stri
 
 /** Removes a request or a place on the list, after asking; the book passes to the next one. */
 export async function quitarDeLista(o: OrigenFicha, obraId: number, peticionId: number): Promise<void> {
-  const T = textosPeticionesObra();
+  const T = Textos.actual.bibPeticionesObra;
   const si = await bvPreguntar({
     titulo: T.quitarPregunta,
     pregunta: '',
@@ -79,7 +79,7 @@ export async function quitarDeLista(o: OrigenFicha, obraId: number, peticionId: 
   try {
     await ds(o.c).quitarPeticion(peticionId);
     trasCambiar(o, obraId);
-    if (o.montado()) bvMostrarAviso(textosPeticionesObra().quitada, { zona: o.zona });
+    if (o.montado()) bvMostrarAviso(Textos.actual.bibPeticionesObra.quitada, { zona: o.zona });
   } catch (e) {
     if (puedeHaberseGuardado(clasificarFallo(e))) trasCambiar(o, obraId);
     if (o.montado()) avisarFallo(o, e, 'borrado');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
-import { peticionesObraEs as T } from '../../../l10n/junta/biblioteca_peticiones_obra_es';
+import { peticionesObraEs as T } from '../../../l10n/es/biblioteca_peticiones_obra';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';

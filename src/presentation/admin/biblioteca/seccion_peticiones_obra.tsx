@@ -22,11 +22,8 @@ import { BvEstado } from '../../../core/ui/bv_estado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import { esBibliotecaNoDisponible } from '../../../data/datasources/sobre_biblioteca';
 import type { PeticionJunta } from '../../../data/models/admin/biblioteca_bandeja';
-import {
-  type TextosPeticionesObra,
-  textosPeticionesObra,
-} from '../../../l10n/junta/biblioteca_peticiones_obra';
-import { useT } from '../../../l10n/textos';
+import type { TextosPeticionesObra } from '../../../l10n/es/biblioteca_peticiones_obra';
+import { Textos, useT } from '../../../l10n/textos';
 import { fechaBib, textoCitaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import { alCambiarPeticionesObra, peticionesObraProvider } from './catalogo_junta_consultas';
@@ -73,7 +70,7 @@ export function SeccionPeticionesObra({
   readonly origen: OrigenFicha;
 }) {
   useT();
-  const T = textosPeticionesObra();
+  const T = Textos.actual.bibPeticionesObra;
   const consulta = useQuery(peticionesObraProvider(origen.c, obraId));
   // The picker is one page: a second tap while it opens must not push another.
   const apuntar = useAccionGuardada(() => apuntarALista(origen, obraId, titulo));
@@ -136,7 +133,7 @@ function FilaPeticion({
   readonly origen: OrigenFicha;
 }) {
   const t = useT();
-  const T = textosPeticionesObra();
+  const T = Textos.actual.bibPeticionesObra;
   const chip = chipPeticion(T, p);
   const quitar = useAccionGuardada(() => quitarDeLista(origen, obraId, p.id));
   return (

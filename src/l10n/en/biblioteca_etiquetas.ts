@@ -1,4 +1,4 @@
-import type { TextosEtiquetasBib } from './biblioteca_etiquetas_es';
+import type { TextosEtiquetasBib } from '../es/biblioteca_etiquetas';
 
 /** The label sheets and a copy's label and return history, in English. */
 export const etiquetasBibEn: TextosEtiquetasBib = {

@@ -1,4 +1,4 @@
-import type { TextosPeticionesObra } from './biblioteca_peticiones_obra_es';
+import type { TextosPeticionesObra } from '../es/biblioteca_peticiones_obra';
 
 /** A work's requests and waiting list, and the person picker, in English. */
 export const peticionesObraEn: TextosPeticionesObra = {
