@@ -42,6 +42,9 @@ const MAX_NOMBRE_CATEGORIA = 80;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DOMINIO = /^(?=.{4,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,}$/;
 
+/** Where books are collected and returned unless an appointment says otherwise. */
+export const LUGAR_BIBLIOTECA = 'Biblioteca del casal, planta baja';
+
 const estado = {
   ajustes: {
     plazo_dias: PLAZO_PRESTAMO_DIAS,
@@ -54,7 +57,7 @@ const estado = {
     dias_cita: 7,
     max_prorrogas: 2,
     dias_prorroga: 15,
-    lugar: 'Biblioteca del casal, planta baja',
+    lugar: LUGAR_BIBLIOTECA,
     horario: {} as Record<string, Tramo>,
   },
   categorias: [] as Categoria[],
@@ -82,7 +85,7 @@ alReiniciar(() => {
     dias_cita: 7,
     max_prorrogas: 2,
     dias_prorroga: 15,
-    lugar: 'Biblioteca del casal, planta baja',
+    lugar: LUGAR_BIBLIOTECA,
     horario: { '2': { desde: '17:00', hasta: '19:30' } },
   };
   estado.categorias = [
@@ -127,6 +130,17 @@ alReiniciar(() => {
  * The loan rules as the board last saved them: the desk lends and renews for these days and
  * warns from this many books, so a change here is what the next loan follows.
  */
+/** The appointment settings as the board last saved them: the tray offers and extends by these. */
+export function ajustesDeCitas(): {
+  dias_cita: number;
+  max_prorrogas: number;
+  dias_prorroga: number;
+  lugar: string;
+} {
+  const { dias_cita, max_prorrogas, dias_prorroga, lugar } = estado.citas;
+  return { dias_cita, max_prorrogas, dias_prorroga, lugar };
+}
+
 export function reglasPrestamo(): { plazoDias: number; maxAviso: (tipo: 'socio' | 'lector') => number } {
   const a = estado.ajustes;
   return {

@@ -89,4 +89,23 @@ describe('the to-do tray of the stand-in', () => {
     expect(despues.prorrogas).toBe(0);
     expect(despues).toEqual((await bandeja()).pendientes);
   });
+
+  it('offers and extends by the appointment settings the board saved', async () => {
+    await post('/ajustes-citas', {
+      dias_cita: 5,
+      max_prorrogas: 1,
+      dias_prorroga: 10,
+      lugar: 'Sala de lectura',
+      horario: {},
+    });
+    expect((await bandeja()).ajustes).toEqual({
+      dias_cita: 5,
+      max_prorrogas: 1,
+      dias_prorroga: 10,
+      lugar: 'Sala de lectura',
+    });
+    const antes = ((await bandeja()).prorrogas as Json[]).find((p) => p.id === 503)?.fecha_prevista as string;
+    const r = datos(await post('/prestamos/503/prorroga', { conceder: true }));
+    expect((Date.parse(r.fecha_prevista as string) - Date.parse(antes)) / 86_400_000).toBe(10);
+  });
 });

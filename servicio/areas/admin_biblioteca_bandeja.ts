@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { resenasPorRevisar } from './admin_biblioteca_ajustes';
+import { ajustesDeCitas, LUGAR_BIBLIOTECA, resenasPorRevisar } from './admin_biblioteca_ajustes';
 import {
   avisosDe,
   deLaJuntaBiblioteca,
@@ -56,9 +56,6 @@ let prorrogasPedidas = new Set<number>();
 let citasDevolucion = new Map<number, CitaServicio>();
 let incidencias: IncidenciaServicio[] = [];
 
-const LUGAR = 'Biblioteca del casal';
-const DIAS_PRORROGA = 15;
-
 alReiniciar(() => {
   const dia = (n: number) => diaDesde(hoyServicio(), n);
   const socio = (id: number): Persona => ({ tipo: 'socio', id });
@@ -82,7 +79,7 @@ alReiniciar(() => {
       estado: 'otra_cita',
       apartado: true,
       pedida: dia(-6),
-      cita: { fecha: dia(-1), hora: '18:00', lugar: LUGAR, estado: 'otra_cita' },
+      cita: { fecha: dia(-1), hora: '18:00', lugar: LUGAR_BIBLIOTECA, estado: 'otra_cita' },
       notaSocio: 'Mejor por la tarde',
       persona: rosa,
     },
@@ -93,7 +90,7 @@ alReiniciar(() => {
       estado: 'cita_aceptada',
       apartado: true,
       pedida: dia(-5),
-      cita: { fecha: dia(0), hora: '17:30', lugar: LUGAR, estado: 'aceptada' },
+      cita: { fecha: dia(0), hora: '17:30', lugar: LUGAR_BIBLIOTECA, estado: 'aceptada' },
       persona: socio(101),
     },
     {
@@ -103,7 +100,7 @@ alReiniciar(() => {
       estado: 'cita_propuesta',
       apartado: true,
       pedida: dia(-2),
-      cita: { fecha: dia(2), hora: '11:00', lugar: LUGAR, estado: 'propuesta' },
+      cita: { fecha: dia(2), hora: '11:00', lugar: LUGAR_BIBLIOTECA, estado: 'propuesta' },
       persona: socio(104),
     },
     {
@@ -130,8 +127,8 @@ alReiniciar(() => {
   prorrogasPedidas = new Set([503]);
   citasDevolucion = new Map([
     [912, { fecha: '', estado: 'pedida', nota_socio: 'Puedo pasar el jueves' }],
-    [502, { fecha: dia(2), hora: '17:30', lugar: LUGAR, estado: 'propuesta' }],
-    [501, { fecha: dia(0), hora: '12:00', lugar: LUGAR, estado: 'aceptada' }],
+    [502, { fecha: dia(2), hora: '17:30', lugar: LUGAR_BIBLIOTECA, estado: 'propuesta' }],
+    [501, { fecha: dia(0), hora: '12:00', lugar: LUGAR_BIBLIOTECA, estado: 'aceptada' }],
   ]);
   incidencias = [
     {
@@ -289,7 +286,8 @@ function bandeja() {
       { fecha: diaDesde(hoyServicio(), 1), hora: '17:00', texto: 'Mañana a las 17:00' },
       { fecha: diaDesde(hoyServicio(), 2), hora: '11:00', texto: 'Pasado mañana a las 11:00' },
     ],
-    ajustes: { dias_cita: 7, max_prorrogas: 2, dias_prorroga: DIAS_PRORROGA, lugar: LUGAR },
+    // The saved appointment settings: a change in «Horario y citas» is what the next offer uses.
+    ajustes: ajustesDeCitas(),
   };
 }
 
@@ -402,9 +400,9 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
     if (!p.apartado) return error(409, 'no_apartado', 'Ese libro aún no está apartado para esta persona.');
     const cita = citaDeCuerpo(await cuerpo(request), 'propuesta');
     if (cita instanceof Response) return cita;
-    p.cita = { ...cita, lugar: cita.lugar ?? LUGAR };
+    p.cita = { ...cita, lugar: cita.lugar ?? ajustesDeCitas().lugar };
     p.estado = 'cita_propuesta';
-    return ok({ caduca_el: diaDesde(new Date(`${cita.fecha}T12:00:00`), 7) });
+    return ok({ caduca_el: diaDesde(new Date(`${cita.fecha}T12:00:00`), ajustesDeCitas().dias_cita) });
   }),
   http.post(ruta('/peticiones/:id/entregar'), async ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');
@@ -435,7 +433,7 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
       const fecha = prestamosFuera().find((x) => x.id === id)?.fecha_prevista;
       return ok({ fecha_prevista: fecha });
     }
-    return ok({ fecha_prevista: prorrogarPrestamo(id, DIAS_PRORROGA) });
+    return ok({ fecha_prevista: prorrogarPrestamo(id, ajustesDeCitas().dias_prorroga) });
   }),
   http.post(ruta('/prestamos/:id/cita-devolucion/quitar'), ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');

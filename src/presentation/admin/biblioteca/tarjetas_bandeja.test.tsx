@@ -37,7 +37,7 @@ const enviados = (escritos: { ruta: string; cuerpo: unknown }[]) => escritos.map
 async function elegirPrimerHueco() {
   const hoja = await screen.findByTestId('bib-hoja-cita');
   fireEvent.click(within(hoja).getByRole('button', { name: /Mañana a las 17:00/ }));
-  expect(within(hoja).getByTestId('bib-cita-lugar')).toHaveValue('Biblioteca del casal');
+  expect(within(hoja).getByTestId('bib-cita-lugar')).toHaveValue('Biblioteca del casal, planta baja');
   fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
 }
 
@@ -55,7 +55,7 @@ describe('a request to answer', () => {
     expect(screen.queryByTestId('bib-pa-peticion-601')).toBeNull();
     expect(escritos).toHaveLength(1);
     expect(escritos[0]?.ruta).toBe(`${BASE}/peticiones/601/cita`);
-    expect(escritos[0]?.cuerpo).toMatchObject({ hora: '17:00', lugar: 'Biblioteca del casal' });
+    expect(escritos[0]?.cuerpo).toMatchObject({ hora: '17:00', lugar: 'Biblioteca del casal, planta baja' });
   });
 
   it('hands the copy over from its card, and the request leaves the tray', async () => {
