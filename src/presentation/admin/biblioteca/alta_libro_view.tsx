@@ -1,15 +1,10 @@
-import FormatSize from '@mui/icons-material/FormatSize';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import TravelExploreOutlined from '@mui/icons-material/TravelExploreOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
@@ -27,7 +22,6 @@ import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { obraParecidaFromJson } from '../../../data/models/admin/biblioteca_catalogo';
 import { bibLista } from '../../../data/models/biblioteca/lectores_biblioteca';
 import { useT } from '../../../l10n/textos';
-import { idiomaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import {
@@ -47,7 +41,7 @@ import {
 } from './alta_libro';
 import { altaLibroControllerProvider } from './alta_libro_controller';
 import { preguntarParecidas, ResultadoOpenLibrary } from './alta_libro_partes';
-import { CampoObra, type CampoObraProps } from './campo_obra';
+import { CampoObra, type CampoObraProps, EleccionesDeObra } from './campo_obra';
 import { categoriasBibliotecaProvider, siguienteEtiquetaProvider } from './catalogo_junta_consultas';
 import { leerIsbnConCamara } from './catalogo_junta_escaneo';
 import { limpiarIsbn } from './codigos_biblioteca';
@@ -225,7 +219,6 @@ export function AltaLibroView() {
   );
 
   const lista = categorias.data ?? [];
-  const categoriaVista = lista.some((x) => x.id === f.categoria) ? f.categoria : 0;
   return (
     <PaginaAdmin titulo={t.bptAnadirLibro} itemMenu="biblioteca">
       <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
@@ -272,54 +265,12 @@ export function AltaLibroView() {
             guardando={guardado.enCurso}
             alCambiarPortada={(v) => cambiar((x) => ({ ...x, portadaOl: v }))}
           />
-          {lista.length > 0 && (
-            <TextField
-              select
-              fullWidth
-              margin="normal"
-              label={t.bcjCategoria}
-              value={categoriaVista}
-              onChange={(e) => cambiar((x) => ({ ...x, categoria: Number(e.target.value) || 0 }))}
-              slotProps={{ htmlInput: { 'data-testid': 'bib-alta-categoria' } }}
-            >
-              <MenuItem value={0}>{t.bcjSinCategoria}</MenuItem>
-              {lista.map((cat) => (
-                <MenuItem key={cat.id} value={cat.id}>
-                  {cat.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
-          )}
-          <TextField
-            select
-            fullWidth
-            margin="normal"
-            label={t.bcjIdioma}
-            value={f.idioma}
-            onChange={(e) => cambiar((x) => ({ ...x, idioma: e.target.value || 'castellano' }))}
-            slotProps={{ htmlInput: { 'data-testid': 'bib-alta-idioma' } }}
-          >
-            {IDIOMAS_OBRA.map((i) => (
-              <MenuItem key={i} value={i}>
-                {idiomaBib(t, i)}
-              </MenuItem>
-            ))}
-          </TextField>
-          <FormControlLabel
-            sx={{ mt: 1 }}
-            control={
-              <Switch
-                checked={f.letraGrande}
-                onChange={(e) => cambiar((x) => ({ ...x, letraGrande: e.target.checked }))}
-                slotProps={{ input: { 'data-testid': 'bib-alta-letra-grande' } as object }}
-              />
-            }
-            label={
-              <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                <FormatSize aria-hidden />
-                {t.bcjEsLetraGrande}
-              </Box>
-            }
+          <EleccionesDeObra
+            prefijo="bib-alta"
+            categorias={lista}
+            idiomas={IDIOMAS_OBRA}
+            valor={f}
+            alCambiar={(cambio) => cambiar((x) => ({ ...x, ...cambio }))}
           />
           {campo('num_etiqueta', t.bcjEtiquetaOpcional, {
             numerico: true,

@@ -1,10 +1,8 @@
 import AlarmOutlined from '@mui/icons-material/AlarmOutlined';
-import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -30,7 +28,7 @@ import { recargarPortadaBiblioteca } from './biblioteca_agenda_consultas';
 import { bibliotecaJuntaOculta, bibliotecaJuntaProvider } from './biblioteca_junta_consultas';
 import { PortadaAgenda } from './biblioteca_portada_agenda';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
-import { BotonGrandeBib, FilaBotones, MasHerramientasBib } from './portada_partes';
+import { BotonGrandeBib, FilaBotones, MasHerramientasBib, PrestarYDevolverBib } from './portada_partes';
 import { TarjetaPrestamo } from './tarjeta_prestamo';
 
 /**
@@ -137,20 +135,7 @@ function ContenidoPortada({
     >
       {puedeEscribir ? (
         <>
-          <BotonGrandeBib
-            icono={MenuBookOutlined}
-            texto={t.bptPrestar}
-            destacado
-            clave="bib-prestar"
-            alPulsar={() => void navegadorRaiz.push('adminPrestar')}
-          />
-          <BotonGrandeBib
-            icono={AssignmentReturnOutlined}
-            texto={t.bptDevolver}
-            destacado={false}
-            clave="bib-devolver"
-            alPulsar={() => void navegadorRaiz.push('adminDevolver')}
-          />
+          <PrestarYDevolverBib />
           {r.porAtender !== null && (
             <>
               <BotonGrandeBib

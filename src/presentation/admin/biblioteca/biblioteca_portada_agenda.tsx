@@ -1,4 +1,3 @@
-import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
@@ -33,7 +32,7 @@ import { navegadorRaiz } from '../../navegacion';
 import { bibliotecaAgendaFiltradaProvider } from './biblioteca_agenda_consultas';
 import { SeccionAgendaBib } from './biblioteca_portada_agenda_filas';
 import { VERDE_BIB } from './hoja_acciones_prestamo';
-import { BotonGrandeBib, MasHerramientasBib } from './portada_partes';
+import { MasHerramientasBib, PrestarYDevolverBib } from './portada_partes';
 
 /** The agenda asks the service after this pause in typing. */
 export const PAUSA_AGENDA_MS = 400;
@@ -120,20 +119,7 @@ export function PortadaAgenda({
     >
       {puedeEscribir ? (
         <>
-          <BotonGrandeBib
-            icono={MenuBookOutlined}
-            texto={t.bptPrestar}
-            destacado
-            clave="bib-prestar"
-            alPulsar={() => void navegadorRaiz.push('adminPrestar')}
-          />
-          <BotonGrandeBib
-            icono={AssignmentReturnOutlined}
-            texto={t.bptDevolver}
-            destacado={false}
-            clave="bib-devolver"
-            alPulsar={() => void navegadorRaiz.push('adminDevolver')}
-          />
+          <PrestarYDevolverBib />
           {r.porAtender !== null && <FilaPorAtender pendientes={r.porAtender} />}
           <Button
             variant="outlined"

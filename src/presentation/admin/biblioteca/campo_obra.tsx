@@ -1,8 +1,15 @@
+import FormatSize from '@mui/icons-material/FormatSize';
 import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import type { ReactNode, Ref } from 'react';
+import type { CategoriaBiblioteca } from '../../../data/models/biblioteca/catalogo_socio';
+import { useT } from '../../../l10n/textos';
 import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
+import { idiomaBib } from '../../biblioteca/formato_bib';
 
 export type CampoObraProps = {
   /** Its test id. */
@@ -92,5 +99,87 @@ export function CampoObra({
     <Box ref={refCaja} sx={{ mt: 2, flex: 1, scrollMarginTop: '15vh' }}>
       {etiquetaDentro ? campo() : <CampoConEtiqueta etiqueta={etiqueta} campo={campo} />}
     </Box>
+  );
+}
+
+/** What a work's forms choose rather than type: its category, its language and large print. */
+export type EleccionesObra = {
+  readonly categoria: number;
+  readonly idioma: string;
+  readonly letraGrande: boolean;
+};
+
+/**
+ * The category (only when the library has any), the language and the large-print switch of a
+ * work's forms. A category the list no longer holds shows as none.
+ */
+export function EleccionesDeObra({
+  prefijo,
+  categorias,
+  idiomas,
+  valor,
+  alCambiar,
+}: {
+  /** The start of the fields' test ids. */
+  readonly prefijo: string;
+  readonly categorias: readonly CategoriaBiblioteca[];
+  readonly idiomas: readonly string[];
+  readonly valor: EleccionesObra;
+  readonly alCambiar: (cambio: Partial<EleccionesObra>) => void;
+}) {
+  const t = useT();
+  const categoria = categorias.some((x) => x.id === valor.categoria) ? valor.categoria : 0;
+  return (
+    <>
+      {categorias.length > 0 && (
+        <TextField
+          select
+          fullWidth
+          margin="normal"
+          label={t.bcjCategoria}
+          value={categoria}
+          onChange={(e) => alCambiar({ categoria: Number(e.target.value) || 0 })}
+          slotProps={{ htmlInput: { 'data-testid': `${prefijo}-categoria` } }}
+        >
+          <MenuItem value={0}>{t.bcjSinCategoria}</MenuItem>
+          {categorias.map((cat) => (
+            <MenuItem key={cat.id} value={cat.id}>
+              {cat.nombre}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+      <TextField
+        select
+        fullWidth
+        margin="normal"
+        label={t.bcjIdioma}
+        value={valor.idioma}
+        onChange={(e) => alCambiar({ idioma: e.target.value || 'castellano' })}
+        slotProps={{ htmlInput: { 'data-testid': `${prefijo}-idioma` } }}
+      >
+        {idiomas.map((i) => (
+          <MenuItem key={i} value={i}>
+            {idiomaBib(t, i)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <FormControlLabel
+        sx={{ mt: 1 }}
+        control={
+          <Switch
+            checked={valor.letraGrande}
+            onChange={(e) => alCambiar({ letraGrande: e.target.checked })}
+            slotProps={{ input: { 'data-testid': `${prefijo}-letra-grande` } as object }}
+          />
+        }
+        label={
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            <FormatSize aria-hidden />
+            {t.bcjEsLetraGrande}
+          </Box>
+        }
+      />
+    </>
   );
 }

@@ -1,15 +1,10 @@
-import FormatSize from '@mui/icons-material/FormatSize';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
@@ -22,11 +17,10 @@ import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { useT } from '../../../l10n/textos';
-import { idiomaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
-import { CampoObra } from './campo_obra';
+import { CampoObra, EleccionesDeObra } from './campo_obra';
 import { categoriasBibliotecaProvider } from './catalogo_junta_consultas';
 import { leerIsbnConCamara } from './catalogo_junta_escaneo';
 import {
@@ -91,7 +85,6 @@ export function EditarObraView({ ficha }: ParamsDe<'adminEditarObra'>) {
   );
 
   const lista = categorias.data ?? [];
-  const categoriaVista = lista.some((x) => x.id === f.categoria) ? f.categoria : 0;
   return (
     <PaginaAdmin titulo={t.bcjEditar} itemMenu={null}>
       <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
@@ -121,54 +114,12 @@ export function EditarObraView({ ficha }: ParamsDe<'adminEditarObra'>) {
               </Tooltip>
             ),
           })}
-          {lista.length > 0 && (
-            <TextField
-              select
-              fullWidth
-              margin="normal"
-              label={t.bcjCategoria}
-              value={categoriaVista}
-              onChange={(e) => setF((x) => ({ ...x, categoria: Number(e.target.value) || 0 }))}
-              slotProps={{ htmlInput: { 'data-testid': 'bib-editar-categoria' } }}
-            >
-              <MenuItem value={0}>{t.bcjSinCategoria}</MenuItem>
-              {lista.map((cat) => (
-                <MenuItem key={cat.id} value={cat.id}>
-                  {cat.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
-          )}
-          <TextField
-            select
-            fullWidth
-            margin="normal"
-            label={t.bcjIdioma}
-            value={f.idioma}
-            onChange={(e) => setF((x) => ({ ...x, idioma: e.target.value || 'castellano' }))}
-            slotProps={{ htmlInput: { 'data-testid': 'bib-editar-idioma' } }}
-          >
-            {idiomasOfrecidos(ficha.obra.idioma === '' ? 'castellano' : ficha.obra.idioma).map((i) => (
-              <MenuItem key={i} value={i}>
-                {idiomaBib(t, i)}
-              </MenuItem>
-            ))}
-          </TextField>
-          <FormControlLabel
-            sx={{ mt: 1 }}
-            control={
-              <Switch
-                checked={f.letraGrande}
-                onChange={(e) => setF((x) => ({ ...x, letraGrande: e.target.checked }))}
-                slotProps={{ input: { 'data-testid': 'bib-editar-letra-grande' } as object }}
-              />
-            }
-            label={
-              <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                <FormatSize aria-hidden />
-                {t.bcjEsLetraGrande}
-              </Box>
-            }
+          <EleccionesDeObra
+            prefijo="bib-editar"
+            categorias={lista}
+            idiomas={idiomasOfrecidos(ficha.obra.idioma === '' ? 'castellano' : ficha.obra.idioma)}
+            valor={f}
+            alCambiar={(cambio) => setF((x) => ({ ...x, ...cambio }))}
           />
           {campo('donado_por', t.bcjDonadoCampo)}
           {campo('resumen_propio', t.bcjResumenCampo, {

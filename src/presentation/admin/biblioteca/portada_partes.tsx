@@ -1,4 +1,5 @@
 import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
+import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -7,6 +8,7 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
@@ -73,6 +75,29 @@ export function BotonGrandeBib({
     >
       {texto}
     </Button>
+  );
+}
+
+/** The desk's two main actions, on top of the plain front and of the agenda. */
+export function PrestarYDevolverBib() {
+  const t = useT();
+  return (
+    <>
+      <BotonGrandeBib
+        icono={MenuBookOutlined}
+        texto={t.bptPrestar}
+        destacado
+        clave="bib-prestar"
+        alPulsar={() => void navegadorRaiz.push('adminPrestar')}
+      />
+      <BotonGrandeBib
+        icono={AssignmentReturnOutlined}
+        texto={t.bptDevolver}
+        destacado={false}
+        clave="bib-devolver"
+        alPulsar={() => void navegadorRaiz.push('adminDevolver')}
+      />
+    </>
   );
 }
 
