@@ -29,7 +29,7 @@ async function codigoDe(p: Promise<unknown>): Promise<string> {
 describe('the pending work each board person sees', () => {
   // 201 holder, 202 members and events, 203 members and treasury, 204 bar and cards, 205 nothing.
   it.each<[number, PendientesModel]>([
-    [201, { reservasPorAprobar: 3, entregasBolsillo: 1, devolucionesEventos: 0 }],
+    [201, { reservasPorAprobar: 4, entregasBolsillo: 1, devolucionesEventos: 0 }],
     [202, { reservasPorAprobar: null, entregasBolsillo: null, devolucionesEventos: 0 }],
   ])('person %i gets the lines of their modules', async (id, esperado) => {
     expect(await (await admin(id)).panel.pendientes()).toEqual(esperado);

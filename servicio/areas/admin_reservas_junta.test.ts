@@ -31,12 +31,14 @@ async function codigoDe(p: Promise<unknown>): Promise<string> {
 }
 
 describe('the bookings waiting for approval', () => {
-  it('are three, in day order, with or without colour and contact', async () => {
+  // A member's own request for the petanca court is one of them: the desk holds the members' bookings.
+  it('are four, in day order, with or without colour and contact', async () => {
     const { admin } = await junta();
     const { reservas, omitidas } = await admin.reservasPendientes();
     expect(omitidas).toBe(0);
     expect(reservas.map((r) => [r.id, r.color, r.contacto])).toEqual([
       [504, '#166534', 'Lucía Martín Soler'],
+      [512, '#166534', 'Lucía Martín Soler'],
       [502, '#7C3AED', 'Marta Vidal'],
       [505, '#0F766E', null],
     ]);
@@ -45,7 +47,7 @@ describe('the bookings waiting for approval', () => {
   it('approving one takes it off the list, confirms its record and the agenda and counts follow', async () => {
     const { admin, reservas } = await junta();
     const lista = await admin.confirmarReserva(502);
-    expect(lista.reservas.map((r) => r.id)).toEqual([504, 505]);
+    expect(lista.reservas.map((r) => r.id)).toEqual([504, 512, 505]);
     const ficha = await reservas.fichaReserva(502);
     expect([ficha.chip?.texto, ficha.puede.aprobar, ficha.historial[0]?.texto]).toEqual([
       'Confirmada',
@@ -53,9 +55,9 @@ describe('the bookings waiting for approval', () => {
       'Aprobada. Se le ha avisado.',
     ]);
     const agenda = await reservas.hoy();
-    expect(agenda.porAprobar).toBe(2);
+    expect(agenda.porAprobar).toBe(3);
     expect(lineasDelDia(agenda.lugares).find((l) => l.item.id === 502)?.item.estado).toBe('confirmada');
-    expect((await admin.pendientes()).reservasPorAprobar).toBe(2);
+    expect((await admin.pendientes()).reservasPorAprobar).toBe(3);
     expect(await codigoDe(reservas.aprobar(502))).toBe('ya_decidida');
   });
 
@@ -63,7 +65,7 @@ describe('the bookings waiting for approval', () => {
     const { reservas } = await junta();
     const antes = (await reservas.hoy()).reservas;
     const lista = await reservas.rechazar(504, ' Pista en obras ');
-    expect(lista.reservas.map((r) => r.id)).toEqual([502, 505]);
+    expect(lista.reservas.map((r) => r.id)).toEqual([512, 502, 505]);
     expect((await reservas.fichaReserva(504)).motivo).toBe('Pista en obras');
     expect((await reservas.hoy()).reservas).toBe(antes - 1);
   });

@@ -3,9 +3,11 @@ import { DIAS_SEMANA as DIAS_SEMANA_IDIOMA } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { socioPorId } from '../semilla';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { salaCasalFija } from './salas_casal';
+import { type ReservaServicio, reservasDelServicio } from './reservas';
+import { salaCasal, salaCasalFija } from './salas_casal';
 import { ASAMBLEA, diaVerbena, ENSAYO, serieEnsayo, VERBENA } from './semana_casal';
 
 /**
@@ -423,16 +425,107 @@ function semilla(): ReservaJunta[] {
   ];
 }
 
+/** One face per member booking, kept while that booking lives so its history stays. */
+let vistas = new WeakMap<ReservaServicio, ReservaJunta>();
+
 let reservas = new Map<number, ReservaJunta>();
 let siguienteReserva = 9100;
 
 alReiniciar(() => {
   reservas = new Map(semilla().map((r) => [r.id, r]));
+  vistas = new WeakMap();
   siguienteReserva = 9100;
 });
 
+const hhmm = (min: number) =>
+  `${String(Math.trunc(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}`;
+
+/**
+ * The desk's face of a booking a member holds. It is the member's own booking, not a copy: its
+ * state reads and writes the member's, so what the member books or cancels shows here and what
+ * the board decides shows in the member's bookings. Only what the board alone keeps (the record's
+ * history, the attendance mark, a rejection's reason) lives on this side.
+ */
+function vistaDeSocio(s: ReservaServicio): ReservaJunta {
+  const sala = s.prestamo ? undefined : salaCasal(s.recursoId);
+  const socio = s.socioId > 0 ? socioPorId(s.socioId) : undefined;
+  // The member's side knows one "cancelled": a rejection is the board's word for it.
+  let rechazada = false;
+  const p = s.prestamo;
+  return {
+    id: s.id,
+    salaId: sala?.id ?? null,
+    recurso: s.recurso,
+    unidad: s.unidad,
+    lugar: s.lugar?.nombre ?? sala?.lugar ?? 'Conserjería del casal',
+    color: null,
+    dia: s.dias,
+    inicio: p ? '' : hhmm(s.inicio),
+    fin: p ? '' : hhmm(s.fin),
+    personas: 1,
+    contacto: s.externo?.nombre ?? (socio ? `${socio.nombre} ${socio.apellidos}` : null),
+    telefono: s.externo?.telefono ?? null,
+    entidad: null,
+    esSocio: socio !== undefined && !s.externo,
+    notas: null,
+    comoLlego: s.externo ? 'La junta, para otra persona' : 'Desde la app',
+    get estado(): ReservaJunta['estado'] {
+      if (s.estado === 'pedida') return 'pendiente';
+      if (s.estado === 'anulada') return rechazada ? 'rechazada' : 'anulada';
+      return 'confirmada';
+    },
+    set estado(e: ReservaJunta['estado']) {
+      rechazada = e === 'rechazada';
+      s.estado = e === 'pendiente' ? 'pedida' : e === 'confirmada' ? 'reservada' : 'anulada';
+      // Cancelled by the association: the member's chip says so when nobody is named.
+      if (s.estado === 'anulada') s.anuladaPor = null;
+      if (s.prestamo && s.estado === 'anulada') s.prestamo.estado = 'anulado';
+    },
+    motivo: null,
+    conLista: false,
+    marca: 'sin_marcar',
+    marcaQuien: null,
+    cita: null,
+    prestamo: p
+      ? {
+          get estado() {
+            return p.estado as EstadoPrestamo;
+          },
+          set estado(e: EstadoPrestamo) {
+            p.estado = e;
+          },
+          antes: p.estado as EstadoPrestamo,
+          desde: s.dias,
+          hasta: s.dias + p.dias,
+          unidades: p.unidades,
+          ayudaTecnica: false,
+          pedido: false,
+          lugar: 'Conserjería del casal',
+        }
+      : null,
+    normas: null,
+    extra: {},
+    avisos: { app: true, email: true },
+    fija: false,
+    historial: [],
+  };
+}
+
+function deSocios(): ReservaJunta[] {
+  return reservasDelServicio().map((s) => {
+    const v = vistas.get(s) ?? vistaDeSocio(s);
+    vistas.set(s, v);
+    return v;
+  });
+}
+
 function deLaAsociacion(tenantId: number): ReservaJunta[] {
-  return tenantId === ASOCIACION_CON_RESERVAS ? [...reservas.values()] : [];
+  return tenantId === ASOCIACION_CON_RESERVAS ? [...reservas.values(), ...deSocios()] : [];
+}
+
+/** A booking of the desk by id, the members' own among them. */
+function reservaPorId(id: number): ReservaJunta | undefined {
+  return reservas.get(id) ?? deSocios().find((r) => r.id === id);
 }
 
 const juntaQueLee = (request: Request) => exigirJunta(request, 'reservas', 'leer');
@@ -507,7 +600,7 @@ export function reservasDeSalasServicio(tenantId: number): ReservaDeSala[] {
 
 /** A closing cancels the booking: its record says so and the agenda and the weeks drop it. */
 export function anularReservaServicio(id: number, quien: string, motivo: string): void {
-  const r = reservas.get(id);
+  const r = reservaPorId(id);
   if (r === undefined || r.estado === 'anulada' || r.estado === 'rechazada') return;
   r.estado = 'anulada';
   r.motivo = motivo;
@@ -516,7 +609,7 @@ export function anularReservaServicio(id: number, quien: string, motivo: string)
 
 /** Whether the booking has been cancelled. */
 export function reservaAnuladaServicio(id: number): boolean {
-  return reservas.get(id)?.estado === 'anulada';
+  return reservaPorId(id)?.estado === 'anulada';
 }
 
 /** A booking made meanwhile by a member, as the next count of a closing will find it. */
@@ -700,6 +793,40 @@ export function materialHoyServicio(tenantId: number): Record<string, unknown> {
   };
 }
 
+/** The members' room bookings of today still standing: the agenda seed knows only the board's. */
+function delSocioHoy(): ReservaJunta[] {
+  return deSocios().filter(
+    (r) =>
+      r.dia === 0 &&
+      r.salaId !== null &&
+      r.prestamo === null &&
+      r.estado !== 'anulada' &&
+      r.estado !== 'rechazada',
+  );
+}
+
+function itemDeAgenda(r: ReservaJunta): Record<string, unknown> {
+  return {
+    tipo: 'reserva',
+    id: r.id,
+    inicio: r.inicio,
+    fin: r.fin,
+    texto: r.contacto ?? r.recurso,
+    estado: r.estado,
+  };
+}
+
+/** The items of a part of a room by their start, which the seed writes as text or minutes. */
+function ordenarItems(items: Record<string, unknown>[]): Record<string, unknown>[] {
+  const minuto = (v: unknown) =>
+    typeof v === 'number'
+      ? v
+      : typeof v === 'string'
+        ? Number(v.slice(0, 2)) * 60 + Number(v.slice(3, 5))
+        : 0;
+  return [...items].sort((a, b) => minuto(a.inicio) - minuto(b.inicio));
+}
+
 /**
  * Today's agenda with the bookings as they stand now: their state, a rejected one gone from its
  * room, the pending count and the day's loans.
@@ -713,22 +840,44 @@ export function conReservasJunta(
   const ajustarItems = (items: unknown): unknown =>
     Array.isArray(items)
       ? (items as Record<string, unknown>[]).flatMap((it) => {
-          const r = it.tipo === 'reserva' && typeof it.id === 'number' ? reservas.get(it.id) : undefined;
+          const r = it.tipo === 'reserva' && typeof it.id === 'number' ? reservaPorId(it.id) : undefined;
           if (r === undefined || tenantId !== ASOCIACION_CON_RESERVAS) return [it];
           return r.estado === 'rechazada' || r.estado === 'anulada' ? [] : [{ ...it, estado: r.estado }];
         })
       : items;
-  const recorrer = (lista: unknown, fn: (m: Record<string, unknown>) => Record<string, unknown>): unknown =>
-    Array.isArray(lista) ? (lista as Record<string, unknown>[]).map(fn) : lista;
+  const recorrer = (
+    lista: unknown,
+    fn: (m: Record<string, unknown>, i: number) => Record<string, unknown>,
+  ): unknown => (Array.isArray(lista) ? (lista as Record<string, unknown>[]).map(fn) : lista);
+  const deSocioHoy = esHoy && tenantId === ASOCIACION_CON_RESERVAS ? delSocioHoy() : [];
   return {
     ...agenda,
     por_aprobar: reservasPorAprobarServicio(tenantId),
     lugares: lugares.map((l) => ({
       ...l,
-      recursos: recorrer(l.recursos, (rc) => ({
-        ...rc,
-        unidades: recorrer(rc.unidades, (u) => ({ ...u, items: ajustarItems(u.items) })),
-      })),
+      recursos: recorrer(l.recursos, (rc) => {
+        const suyas = deSocioHoy.filter((r) => r.salaId === rc.id);
+        const nombres = Array.isArray(rc.unidades)
+          ? (rc.unidades as Record<string, unknown>[]).map((u) => u.nombre)
+          : [];
+        // A member's court the agenda does not split into goes to the room's first part.
+        const enUnidad = (r: ReservaJunta, i: number) =>
+          nombres.includes(r.unidad) ? r.unidad === nombres[i] : i === 0;
+        return {
+          ...rc,
+          unidades: recorrer(rc.unidades, (u, i) => {
+            const items = ajustarItems(u.items);
+            const aqui = suyas.filter((r) => enUnidad(r, i)).map(itemDeAgenda);
+            return {
+              ...u,
+              items:
+                aqui.length > 0 && Array.isArray(items)
+                  ? ordenarItems([...(items as Record<string, unknown>[]), ...aqui])
+                  : items,
+            };
+          }),
+        };
+      }),
     })),
     ...(esHoy && tenantId === ASOCIACION_CON_RESERVAS ? { material: materialHoyServicio(tenantId) } : {}),
   };
@@ -764,7 +913,7 @@ function reservaDe(
   id: string | readonly string[] | undefined,
 ): ReservaJunta | Response | undefined {
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return undefined;
-  const r = reservas.get(Number(id));
+  const r = reservaPorId(Number(id));
   if (r === undefined || junta.tenantId !== ASOCIACION_CON_RESERVAS) {
     return error(404, 'no_encontrada', 'No encontramos esa reserva.');
   }
@@ -781,7 +930,7 @@ async function decidir(request: Request, aprobar: boolean): Promise<Response> {
   const b = await cuerpo(request);
   const id = idDe(b.id);
   if (id === null) return error(422, 'datos_invalidos', 'Falta la reserva.');
-  const r = junta.tenantId === ASOCIACION_CON_RESERVAS ? reservas.get(id) : undefined;
+  const r = junta.tenantId === ASOCIACION_CON_RESERVAS ? reservaPorId(id) : undefined;
   if (r === undefined || r.prestamo !== null)
     return error(404, 'no_encontrada', 'No encontramos esa reserva.');
   if (r.estado !== 'pendiente')

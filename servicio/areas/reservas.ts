@@ -38,7 +38,7 @@ const recursos: RecursoServicio[] = [];
 const grupos: GrupoServicio[] = [];
 const reservas1: Reserva1Servicio[] = [];
 let condiciones: CondicionesServicio = semillaCondiciones();
-let siguienteId = 600;
+let siguienteId = 5200;
 /** Answers already given, by idempotency key. */
 const porClave = new Map<string, { readonly status: number; readonly cuerpo: Record<string, unknown> }>();
 /** The bodies of the booking writes received, in order (tests read the wire). */
@@ -62,7 +62,7 @@ alReiniciar(() => {
   reservas1.length = 0;
   for (const r of SEMILLA_RESERVAS_1) reservas1.push({ ...r });
   condiciones = semillaCondiciones();
-  siguienteId = 600;
+  siguienteId = 5200;
   porClave.clear();
   recibidas.length = 0;
 });
@@ -86,6 +86,11 @@ function diaQueAbre(r: ReservaServicio): number {
 /** A booking of the service (tests change its state). */
 export function reservaDelServicio(id: number): ReservaServicio | undefined {
   return reservas.find((r) => r.id === id);
+}
+
+/** Every booking members hold, as they stand now: the board's desk reads the same ones. */
+export function reservasDelServicio(): readonly ReservaServicio[] {
+  return reservas;
 }
 
 /** A resource of the service (tests change its rules). */

@@ -306,7 +306,7 @@ export function semillaCondiciones(): CondicionesServicio {
 
 export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
   {
-    id: 501,
+    id: 511,
     socioId: 101,
     recursoId: 11,
     recurso: 'Sala de pintura',
@@ -318,7 +318,7 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     estado: 'reservada',
   },
   {
-    id: 502,
+    id: 512,
     socioId: 101,
     recursoId: 12,
     recurso: 'Pista de petanca',
@@ -330,7 +330,7 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     estado: 'pedida',
   },
   {
-    id: 503,
+    id: 513,
     socioId: 101,
     recursoId: 11,
     recurso: 'Sala de pintura',
@@ -342,7 +342,7 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     estado: 'reservada',
   },
   {
-    id: 504,
+    id: 514,
     socioId: 101,
     recursoId: 13,
     recurso: 'Sala de informática',
@@ -354,7 +354,7 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     estado: 'reservada',
   },
   {
-    id: 505,
+    id: 515,
     socioId: 101,
     recursoId: 12,
     recurso: 'Pista de petanca',
@@ -374,7 +374,7 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     },
   },
   {
-    id: 506,
+    id: 516,
     socioId: 101,
     recursoId: 15,
     recurso: 'Juego de petanca',
@@ -387,7 +387,7 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     prestamo: { dias: 3, unidades: 1, estado: 'devuelto' },
   },
   {
-    id: 507,
+    id: 517,
     socioId: 102,
     recursoId: 11,
     recurso: 'Sala de pintura',

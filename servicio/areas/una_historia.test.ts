@@ -3,6 +3,7 @@ import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { SEMILLA_RESERVAS } from './reservas_semilla';
 import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
 
 // The holder: every module, so each area answers.
@@ -335,6 +336,116 @@ describe('a seeded closing counts the bookings it cancelled', () => {
     const ficha = datos(await pedir(JUNTA, 'GET', '/admin/reservas/505')).ficha as Mapa;
     expect(ficha.que).toBe('Sala de informática');
     expect(isoDeTexto(ficha.dia_texto) > hasta).toBe(true);
+  });
+});
+
+describe('one set of bookings: the member’s own and the board’s desk', () => {
+  /** "jueves 31/12/2026" → "2026-12-31". */
+  const isoDeTexto = (t: unknown) => {
+    const m = /(\d{2})\/(\d{2})\/(\d{4})/.exec(String(t));
+    return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
+  };
+  const delSocio = async (id: number, socio = 101) =>
+    datos(await pedir({ socio }, 'GET', `/reservas/${id}`)).reserva as Mapa;
+  const enLaJunta = async (id: number) => datos(await pedir(JUNTA, 'GET', `/admin/reservas/${id}`));
+  const pendientes = async () =>
+    lista(datos(await pedir(JUNTA, 'GET', '/admin/reservas')).reservas).map((r) => r.id);
+
+  // Each seeded booking of a member, a loan among them: one id, one booking.
+  it.each(SEMILLA_RESERVAS.map((r) => [r.id, r.socioId, r.recurso] as const))(
+    'booking %i of member %i (%s): the desk’s record is the same room, day and hours',
+    async (id, socio, recurso) => {
+      const mia = await delSocio(id, socio);
+      const { ficha, reserva } = (await enLaJunta(id)) as { ficha: Mapa; reserva: Mapa };
+      expect(ficha.que).toBe(mia.unidad === null ? recurso : `${recurso} · ${String(mia.unidad)}`);
+      expect(ficha.es_socio).toBe(true);
+      if (mia.prestamo === null) {
+        expect([isoDeTexto(ficha.dia_texto), ficha.horario_texto]).toEqual([
+          mia.fecha,
+          `${String(mia.inicio)} – ${String(mia.fin)}`,
+        ]);
+      } else {
+        const p = mia.prestamo as Mapa;
+        expect(ficha.dia_texto).toBe(
+          `Del ${String(p.desde).slice(8, 10)}/${String(p.desde).slice(5, 7)} al ${String(p.hasta).slice(8, 10)}/${String(p.hasta).slice(5, 7)}`,
+        );
+      }
+      const estados: Record<string, string> = { reservada: 'confirmada', pedida: 'pendiente' };
+      const suEstado = mia.prestamo === null ? estados[String(mia.estado)] : (mia.prestamo as Mapa).estado;
+      expect(reserva.estado).toBe(suEstado);
+    },
+  );
+
+  it('the member’s request waits on the board’s list; approved there, the member reads it booked', async () => {
+    const pedida = SEMILLA_RESERVAS.find((r) => r.estado === 'pedida');
+    if (pedida === undefined) throw new Error('The seed lost its request.');
+    expect(await pendientes()).toContain(pedida.id);
+    datos(await pedir(JUNTA, 'POST', '/admin/reservas/confirmar', { cuerpo: { id: pedida.id } }));
+    expect(await pendientes()).not.toContain(pedida.id);
+    expect((await delSocio(pedida.id)).estado).toBe('reservada');
+  });
+
+  it('rejected on the board, the member reads it cancelled by the association', async () => {
+    const pedida = SEMILLA_RESERVAS.find((r) => r.estado === 'pedida');
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/reservas/cancelar', {
+        cuerpo: { id: pedida?.id, motivo: 'Pista mojada' },
+      }),
+    );
+    const mia = await delSocio(Number(pedida?.id));
+    expect([mia.estado, mia.anulada_por]).toEqual(['anulada', null]);
+    expect(((await enLaJunta(Number(pedida?.id))).ficha as Mapa).motivo).toBe('Pista mojada');
+  });
+
+  it('a booking the member makes is on the desk and in the court’s week; cancelled by the member, it leaves both', async () => {
+    const PADEL = 14;
+    const fecha = diaDesde(hoyServicio(), 3);
+    const hecha = datos(
+      await pedir({ socio: 101 }, 'POST', '/reservas', {
+        cuerpo: {
+          recurso_id: PADEL,
+          turno: { fecha, inicio: '12:00', duracion_min: 60 },
+          clave_idempotencia: 'una-historia-reserva',
+        },
+      }),
+    ).reserva as Mapa;
+    const id = Number(hecha.id);
+    const { ficha } = (await enLaJunta(id)) as { ficha: Mapa };
+    expect([ficha.que, isoDeTexto(ficha.dia_texto), ficha.horario_texto, ficha.para]).toEqual([
+      'Pista de pádel',
+      fecha,
+      '12:00 – 13:00',
+      'Lucía Martín Soler',
+    ]);
+    expect(await diasDeBanda(PADEL, 'reserva', id)).toEqual([fecha]);
+    datos(await pedir({ socio: 101 }, 'POST', `/reservas/${id}/anular`));
+    expect(((await enLaJunta(id)).reserva as Mapa).estado).toBe('anulada');
+    expect(await diasDeBanda(PADEL, 'reserva', id)).toEqual([]);
+  });
+
+  it('the member’s court of today is on the day agenda, and a rain closing cancels it for the member', async () => {
+    const hoyMia = SEMILLA_RESERVAS.find((r) => r.dias === 0 && r.recursoId === 12);
+    if (hoyMia === undefined) throw new Error('The seed lost today’s court.');
+    const item = (await itemsDeHoy()).find((it) => it.id === hoyMia.id);
+    expect([item?.recursoId, item?.tipo, item?.estado]).toEqual([12, 'reserva', 'pendiente']);
+    const hoy = diaDesde(hoyServicio(), 0);
+    const cuenta = datos(
+      await pedir(JUNTA, 'GET', `/admin/reservas/lluvia/recuento?fecha=${hoy}&recurso_ids=12`),
+    );
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/reservas/cerrar', {
+        cuerpo: {
+          recurso_ids: [12],
+          desde: `${hoy} 00:00:00`,
+          hasta: `${hoy} 23:59:59`,
+          motivo_tipo: 'lluvia',
+          motivo: 'Cerrado por lluvia',
+          recuento_visto: cuenta.reservas,
+        },
+      }),
+    );
+    expect((await delSocio(hoyMia.id)).estado).toBe('anulada');
+    expect((await itemsDeHoy()).some((it) => it.id === hoyMia.id)).toBe(false);
   });
 });
 

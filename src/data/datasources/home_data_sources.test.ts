@@ -25,7 +25,7 @@ describe('ReservasRemoteDataSource.mias', () => {
     expect(vistas.map((u) => new URL(u).search)).toEqual(['', '?ventana=manana']);
     expect(todas.historial.length).toBeGreaterThan(0);
     expect(cerca.historial).toEqual([]);
-    expect(cerca.proximas.map((r) => r.id)).toEqual([502, 501]);
+    expect(cerca.proximas.map((r) => r.id)).toEqual([512, 511]);
   });
 
   it.each([

@@ -123,9 +123,9 @@ describe('envelope of the bookings client', () => {
     );
     const ds = await fuente();
     expect(await ds.normas(11)).toBeNull();
-    expect(await ds.anular(501)).toEqual({ mensaje: '', reserva: null });
+    expect(await ds.anular(511)).toEqual({ mensaje: '', reserva: null });
     expect(await ds.grupoEspera(201)).toEqual({ grupos: [], mensaje: '' });
-    for (const e of [await fallo(ds.detalle(501)), await fallo(ds.condicionesDeReserva(501))]) {
+    for (const e of [await fallo(ds.detalle(511)), await fallo(ds.condicionesDeReserva(511))]) {
       expect((e as ApiException).codigo).toBe('no_encontrado');
     }
   });
@@ -146,13 +146,13 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
     const ds = await fuente();
     await ds.disponibilidad(11);
     await ds.disponibilidad(11, { fecha: proximo(1) });
-    await ds.monitoresDeReserva(505);
-    await ds.monitoresDeReserva(505, false);
+    await ds.monitoresDeReserva(515);
+    await ds.monitoresDeReserva(515, false);
     expect(vistas.map((v) => v.url)).toEqual([
       '/api/v1/reservas/recursos/11/disponibilidad',
       `/api/v1/reservas/recursos/11/disponibilidad?fecha=${proximo(1)}`,
-      '/api/v1/reservas/505/monitores',
-      '/api/v1/reservas/505/monitores?menores=false',
+      '/api/v1/reservas/515/monitores',
+      '/api/v1/reservas/515/monitores?menores=false',
     ]);
   });
 
@@ -325,17 +325,17 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
   it('cancels with a bodiless POST and gives back the changed booking', async () => {
     const vistas = peticiones();
     const ds = await fuente();
-    const r = await ds.anular(501);
+    const r = await ds.anular(511);
     expect(vistas[0]?.metodo).toBe('POST');
     expect(await vistas[0]?.cuerpo).toBe('');
     expect([r.mensaje, r.reserva?.estado]).toEqual(['Reserva anulada.', 'anulada']);
-    expect(reservaDelServicio(501)?.estado).toBe('anulada');
+    expect(reservaDelServicio(511)?.estado).toBe('anulada');
   });
 
   it('sends an instructor action with the terms version only beside an instructor', async () => {
     const ds = await fuente();
-    await ds.accionMonitor(505, { accion: 'mantener', aceptaCondicionesVersion: 3 });
-    await ds.accionMonitor(505, {
+    await ds.accionMonitor(515, { accion: 'mantener', aceptaCondicionesVersion: 3 });
+    await ds.accionMonitor(515, {
       accion: 'cambiar',
       monitor: JORDI,
       menores: true,
@@ -350,17 +350,17 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
         acepta_condiciones_version: 7,
       },
     ]);
-    expect(reservaDelServicio(505)?.monitor?.nombre).toBe('Jordi');
+    expect(reservaDelServicio(515)?.monitor?.nombre).toBe('Jordi');
   });
 
   it('reads a booking’s page, and says a booking of someone else does not exist', async () => {
     const ds = await fuente();
-    const detalle = await ds.detalle(505);
+    const detalle = await ds.detalle(515);
     expect([detalle.reserva.monitor?.estado, detalle.telefonoAsociacion]).toEqual([
       'no_puede',
       '93 123 45 67',
     ]);
-    const e = (await fallo(ds.detalle(507))) as ApiException;
+    const e = (await fallo(ds.detalle(517))) as ApiException;
     expect([e.codigo, e.mensaje]).toEqual(['no_encontrado', 'Esa reserva no existe o no es tuya.']);
   });
 

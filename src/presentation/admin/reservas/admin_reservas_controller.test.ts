@@ -77,7 +77,7 @@ describe('the sentences of a failed decision', () => {
 describe('AdminReservasController', () => {
   it('a confirmation puts the service’s new list in place and marks the dashboard’s counts old', async () => {
     await c.queryClient.fetchQuery(reservasPendientesProvider(c));
-    expect(ids()).toEqual([504, 502, 505]);
+    expect(ids()).toEqual([504, 512, 502, 505]);
     for (const clave of [clavesPanel.resumen(), clavesPanel.pendientes(), clavesAgendaHoy.dia(null)]) {
       c.queryClient.setQueryData(clave, { marca: true });
     }
@@ -86,7 +86,7 @@ describe('AdminReservasController', () => {
     const r = await c.leer(adminReservasControllerProvider).confirmar(502);
 
     expect(r.ok).toBe(true);
-    expect(ids()).toEqual([504, 505]);
+    expect(ids()).toEqual([504, 512, 505]);
     // The answer is the list: reading it again would only cost a request.
     expect(lecturas.n).toBe(0);
     for (const clave of [clavesPanel.resumen(), clavesPanel.pendientes(), clavesAgendaHoy.dia(null)]) {
@@ -125,7 +125,7 @@ describe('AdminReservasController', () => {
 
     expect(r.ok ? null : r.fallo.tipo).toBe('quizaLlego');
     expect(lecturas.n).toBe(1);
-    expect(ids()).toEqual([504, 502, 505]);
+    expect(ids()).toEqual([504, 512, 502, 505]);
     expect(c.queryClient.getQueryState(clavesPanel.resumen())?.isInvalidated).toBe(true);
   });
 

@@ -77,7 +77,7 @@ function noPuede(extra: Record<string, unknown> = {}): ReservaV2 {
 
 describe('the instructor section of a booking', () => {
   it('an instructor who cannot come offers keep, another, the minors question and cancel', async () => {
-    await abrirFicha(505);
+    await abrirFicha(515);
     expect(
       screen.getByRole('group', { name: 'Monitor voluntario: Rosa no puede venir' }),
     ).toBeInTheDocument();
@@ -93,7 +93,7 @@ describe('the instructor section of a booking', () => {
 
   it('keeping the court sends "mantener" without asking, reloads the page and says the service text', async () => {
     const usuario = userEvent.setup();
-    await abrirFicha(505);
+    await abrirFicha(515);
     await usuario.click(boton('Mantener la pista sin monitor'));
     expect(await screen.findByText('Sigues con la reserva, sin monitor.')).toBeInTheDocument();
     expect(ultima()).toEqual({ accion: 'mantener' });
@@ -123,8 +123,8 @@ describe('the instructor section of a booking', () => {
     ],
   ])('a failed action (%s) tells it as an error, never with raw text', async (_caso, respuesta, texto) => {
     const usuario = userEvent.setup();
-    servidorDePruebas.use(http.post(`${API}/reservas/505/monitor`, respuesta));
-    await abrirFicha(505);
+    servidorDePruebas.use(http.post(`${API}/reservas/515/monitor`, respuesta));
+    await abrirFicha(515);
     falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     await usuario.click(boton('Mantener la pista sin monitor'));
     expect(await screen.findByText(texto)).toBeInTheDocument();
@@ -135,7 +135,7 @@ describe('the instructor section of a booking', () => {
 
   it('cancelling asks first; "No, la mantengo" sends nothing, "Sí" cancels', async () => {
     const usuario = userEvent.setup();
-    await abrirFicha(505);
+    await abrirFicha(515);
     await usuario.click(boton('Anular la reserva'));
     let hoja = await screen.findByRole('dialog');
     for (const texto of [
@@ -176,10 +176,10 @@ describe('the instructor section of a booking', () => {
     'removing %s asks with its own warning and sends "quitar"',
     async (_caso, tipo, id, nombre, advertencia) => {
       const usuario = userEvent.setup();
-      const r = reservaDelServicio(505);
+      const r = reservaDelServicio(515);
       if (!r) throw new Error('seed');
       r.monitor = { tipo, id, nombre, estado: 'confirmado', conMenores: false, condicionesVersion: null };
-      await abrirFicha(505);
+      await abrirFicha(515);
       await usuario.click(boton('Quitar el monitor'));
       const hoja = await screen.findByRole('dialog');
       expect(within(hoja).getByText(advertencia)).toBeInTheDocument();
@@ -192,7 +192,7 @@ describe('the instructor section of a booking', () => {
 
   it('the minors sheet sends nothing for the stored answer and sends a new one', async () => {
     const usuario = userEvent.setup();
-    await abrirFicha(505);
+    await abrirFicha(515);
     await usuario.click(boton('¿Viene algún menor de edad?'));
     let hoja = await screen.findByRole('dialog', { name: '¿Viene algún menor de edad?' });
     expect(within(hoja).getByRole('button', { name: /No, todos somos mayores de edad/ })).toHaveAttribute(
@@ -212,7 +212,7 @@ describe('the instructor section of a booking', () => {
   });
 
   it('a double tap on "Mantener la pista sin monitor" sends one request and greys the actions while it runs', async () => {
-    await abrirFicha(505);
+    await abrirFicha(515);
     const mantener = boton('Mantener la pista sin monitor');
     act(() => {
       mantener.click();
@@ -226,7 +226,7 @@ describe('the instructor section of a booking', () => {
 
   it('another instructor for a booking whose instructor cannot come leaves that instructor out', async () => {
     const usuario = userEvent.setup();
-    await abrirFicha(505);
+    await abrirFicha(515);
     await usuario.click(boton('Elegir otro monitor'));
     expect(await screen.findByRole('button', { name: /^Jordi · monitor voluntario/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^Club Esportiu Ràpid/ })).toBeInTheDocument();
@@ -237,7 +237,7 @@ describe('the instructor section of a booking', () => {
     const usuario = userEvent.setup();
     servidorDePruebas.use(
       http.post(
-        `${API}/reservas/505/monitor`,
+        `${API}/reservas/515/monitor`,
         () =>
           error(409, 'monitor_ocupado', 'Jordi ya tiene otra clase a esa hora', {
             monitores: [{ tipo: 'voluntario', id: 21, nombre: 'Jordi', texto: 'Jordi · petanca' }],
@@ -245,7 +245,7 @@ describe('the instructor section of a booking', () => {
         { once: true },
       ),
     );
-    await abrirFicha(505);
+    await abrirFicha(515);
     await usuario.click(boton('Elegir otro monitor'));
     await usuario.click(await screen.findByRole('button', { name: /^Jordi · monitor voluntario/ }));
 
@@ -259,7 +259,7 @@ describe('the instructor section of a booking', () => {
 
   it('an external instructor whose terms changed is confirmed again with the new version', async () => {
     const usuario = userEvent.setup();
-    await abrirFicha(505);
+    await abrirFicha(515);
     await usuario.click(boton('Elegir otro monitor'));
     await usuario.click(await screen.findByRole('button', { name: /^Club Esportiu Ràpid/ }));
 
@@ -289,7 +289,7 @@ describe('the instructor section of a booking', () => {
   });
 
   it('a booking without instructor that may get one offers to add one', async () => {
-    await abrirFicha(502);
+    await abrirFicha(512);
     expect(screen.getByText('Si queréis, podéis pedir que os acompañe un monitor.')).toBeInTheDocument();
     expect(boton('Añadir monitor')).toBeInTheDocument();
     expect(screen.queryByRole('group')).toBeNull();

@@ -47,9 +47,9 @@ const t = () => Textos.actual;
 
 describe('MonitorReservaController.accion', () => {
   it('a done action gives the service sentence and the booking page reads the booking again', async () => {
-    const pagina = await paginaAbierta(505);
+    const pagina = await paginaAbierta(515);
     expect(pagina.lecturas()).toBe(1);
-    const r = await c.leer(monitorReservaControllerProvider).accion(505, 'mantener');
+    const r = await c.leer(monitorReservaControllerProvider).accion(515, 'mantener');
     expect(r).toEqual({ ok: true, valor: 'Sigues con la reserva, sin monitor.' });
     expect(peticionesDeReserva().at(-1)).toEqual({ accion: 'mantener' });
     await expect.poll(() => pagina.lecturas()).toBe(2);
@@ -59,11 +59,11 @@ describe('MonitorReservaController.accion', () => {
   it('a refusal keeps its code and further fields for the next step', async () => {
     const monitores = [{ tipo: 'voluntario', id: 21, nombre: 'Jordi' }];
     servidorDePruebas.use(
-      http.post(`${API}/reservas/505/monitor`, () =>
+      http.post(`${API}/reservas/515/monitor`, () =>
         error(409, 'monitor_ocupado', 'Rosa ya tiene otra clase', { monitores }),
       ),
     );
-    const r = await c.leer(monitorReservaControllerProvider).accion(505, 'cambiar');
+    const r = await c.leer(monitorReservaControllerProvider).accion(515, 'cambiar');
     expect(r).toEqual({
       ok: false,
       fallo: {
@@ -86,10 +86,10 @@ describe('MonitorReservaController.accion', () => {
     ['any other refusal', () => error(409, 'no_disponible', 'Ya no admite cambios'), true],
     ['a failed server', () => new HttpResponse('<html>', { status: 503 }), true],
   ])('after %s the booking page reads again: %s', async (_caso, respuesta, relee) => {
-    const pagina = await paginaAbierta(505);
-    servidorDePruebas.use(http.post(`${API}/reservas/505/monitor`, respuesta));
+    const pagina = await paginaAbierta(515);
+    servidorDePruebas.use(http.post(`${API}/reservas/515/monitor`, respuesta));
     falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
-    const r = await c.leer(monitorReservaControllerProvider).accion(505, 'quitar');
+    const r = await c.leer(monitorReservaControllerProvider).accion(515, 'quitar');
     expect(r.ok).toBe(false);
     // The booking's page is read again at once, or not at all.
     expect(pagina.observador.getCurrentResult().fetchStatus).toBe(relee ? 'fetching' : 'idle');
@@ -109,8 +109,8 @@ describe('trasAccionMonitor', () => {
     ['condiciones_sin_aceptar', rechazo('condiciones_sin_aceptar'), false],
     ['no_disponible', rechazo('no_disponible'), true],
   ])('%s: the booking is read again %s', async (_caso, fallo, relee) => {
-    const pagina = await paginaAbierta(505);
-    trasAccionMonitor(c, 505, fallo);
+    const pagina = await paginaAbierta(515);
+    trasAccionMonitor(c, 515, fallo);
     expect(pagina.observador.getCurrentResult().fetchStatus).toBe(relee ? 'fetching' : 'idle');
   });
 });

@@ -41,7 +41,7 @@ const SALA = 11;
 const JUEGO_PETANCA = 15;
 
 describe('the deadline to cancel', () => {
-  // Wednesday 30/12/2026: the painting room booking 501 is tomorrow at 10:00.
+  // Wednesday 30/12/2026: the painting room booking 511 is tomorrow at 10:00.
   it.each([
     ['es', 'Si no puedes ir, anúlala antes del jueves 31/12 a las 10:00.'],
     ['ca', 'Si no hi pots anar, anul·la-la abans del dijous 31/12 a les 10:00.'],
@@ -49,7 +49,7 @@ describe('the deadline to cancel', () => {
   ])('reads as one sentence on the card and the page (%s)', async (idioma, frase) => {
     await a(2026, 12, 30);
     Textos.fijar(idioma);
-    expect(textoAnularAntes(await reserva(501))).toBe(frase);
+    expect(textoAnularAntes(await reserva(511))).toBe(frase);
   });
 
   it('is the same moment on the confirmation of a slot and on the booking it makes', async () => {
@@ -82,21 +82,21 @@ describe('the deadline to cancel', () => {
   });
 
   it('once a booking has started it can no longer be cancelled, and the service says why', async () => {
-    // 502 is today at 17:30.
+    // 512 is today at 17:30.
     const ds = await a(2026, 12, 30, 17, 45);
-    const r = await reserva(502);
+    const r = await reserva(512);
     expect(r).toMatchObject({ puedeAnular: false, anularHastaTexto: null });
     expect(r.noAnulableTexto).toBe('Ya ha empezado: no se puede anular desde la app.');
-    await expect(ds.anular(502)).rejects.toMatchObject({ codigo: 'no_anulable' });
+    await expect(ds.anular(512)).rejects.toMatchObject({ codigo: 'no_anulable' });
   });
 });
 
 describe('the reminder', () => {
   it('is promised for the day before only when that day is still ahead', async () => {
     const ds = await a(2026, 12, 30);
-    expect((await reserva(501)).recordatorioTexto).toBe('Te avisaremos el día antes.');
+    expect((await reserva(511)).recordatorioTexto).toBe('Te avisaremos el día antes.');
     // A booking waiting for the board is followed by its answer, not by a reminder.
-    expect((await reserva(502)).recordatorioTexto).toBe('Te avisaremos cuando la junta la apruebe.');
+    expect((await reserva(512)).recordatorioTexto).toBe('Te avisaremos cuando la junta la apruebe.');
 
     const disp = await ds.disponibilidad(SALA, { desde: '2026-12-30', fecha: '2026-12-30' });
     const turno = disp.turnos.find((x) => x.inicio === '17:00');
@@ -116,7 +116,7 @@ describe('the reminder', () => {
   it('follows the language in force', async () => {
     await a(2026, 12, 30);
     Textos.fijar('en');
-    expect((await reserva(501)).recordatorioTexto).toBe("We'll remind you the day before.");
+    expect((await reserva(511)).recordatorioTexto).toBe("We'll remind you the day before.");
   });
 });
 
@@ -142,11 +142,11 @@ describe('the day strip', () => {
   it('no seeded booking sits on a day its room is shut, whatever the weekday', async () => {
     // Saturday: the seed's "tomorrow" bookings of the painting room move to Monday.
     await a(2027, 1, 2);
-    for (const id of [501, 503]) {
+    for (const id of [511, 513]) {
       const r = await reserva(id);
       expect(new Date(`${r.fecha}T12:00:00`).getDay()).not.toBe(0);
     }
-    expect((await reserva(501)).fecha).toBe('2027-01-04');
+    expect((await reserva(511)).fecha).toBe('2027-01-04');
   });
 
   it('the loan offers only the days the desk hands material out', async () => {
@@ -162,7 +162,7 @@ describe('the day strip', () => {
 });
 
 describe('the instructor’s sentences', () => {
-  // Wednesday 30/12/2026: booking 505 (petanca, Saturday 02/01) has Rosa, who cannot come; the
+  // Wednesday 30/12/2026: booking 515 (petanca, Saturday 02/01) has Rosa, who cannot come; the
   // club answers by the eve, Friday 01/01.
   it.each([
     ['es', 'Rosa no puede venir', 'viernes 01/01', 'Lo cobra Club Esportiu Ràpid', 'Aceptadas al reservar'],
@@ -171,19 +171,19 @@ describe('the instructor’s sentences', () => {
   ])('come in the language in force (%s)', async (idioma, noPuede, plazo, cobra, aceptadas) => {
     const ds = await a(2026, 12, 30);
     Textos.fijar(idioma);
-    expect((await reserva(505)).monitor?.texto).toBe(noPuede);
+    expect((await reserva(515)).monitor?.texto).toBe(noPuede);
 
-    const club = (await ds.monitoresDeReserva(505)).monitores.find((m) => m.tipo === 'profesional');
+    const club = (await ds.monitoresDeReserva(515)).monitores.find((m) => m.tipo === 'profesional');
     expect(club?.plazoTexto).toBe(plazo);
     expect(club?.cobraTexto).toBe(cobra);
     if (!club) return;
 
-    await ds.accionMonitor(505, { accion: 'cambiar', monitor: club, aceptaCondicionesVersion: 3 });
-    const conClub = (await reserva(505)).monitor;
+    await ds.accionMonitor(515, { accion: 'cambiar', monitor: club, aceptaCondicionesVersion: 3 });
+    const conClub = (await reserva(515)).monitor;
     expect(conClub?.plazoTexto).toBe(plazo);
     expect(conClub?.cobraTexto).toBe(cobra);
     expect(conClub?.condicionesAceptadas?.aceptadoTexto).toBe(aceptadas);
-    expect((await ds.condicionesDeReserva(505)).cobraTexto).toBe(cobra);
+    expect((await ds.condicionesDeReserva(515)).cobraTexto).toBe(cobra);
   });
 });
 

@@ -45,7 +45,10 @@ function elegirDia(clave: 'cd-desde' | 'cd-hasta', iso: string) {
   fireEvent.change(screen.getByTestId(`${clave}-selector`), { target: { value: iso } });
 }
 
-/** Room 11 (the painting room) for tomorrow and the day after, for works. */
+/**
+ * Room 11 (the painting room) for tomorrow and the day after, for works: it holds three bookings
+ * then, two of them members' own from the app.
+ */
 async function rellenarSalaPintura(usuario: ReturnType<typeof userEvent.setup>) {
   await usuario.click(await screen.findByTestId('cd-alcance-sala'));
   await usuario.click(screen.getByRole('combobox', { name: 'Sala, pista o espacio' }));
@@ -163,17 +166,17 @@ describe('preview and commit', () => {
       motivo: 'Pintan la sala',
     });
     const dialogo = await cerrarConfirmando(usuario);
-    expect(dialogo).toHaveTextContent('Se anulará 1 reserva.');
+    expect(dialogo).toHaveTextContent('Se anularán 3 reservas.');
     expect(await screen.findByTestId('cd-hecho')).toHaveTextContent('Cerrado');
     const [commit] = posts(CERRAR);
     expect(commit?.cuerpo).toMatchObject({
       alcance: 'sala',
       recurso_id: 11,
-      recuento_visto: 1,
+      recuento_visto: 3,
       clases_vistas: 1,
     });
     expect(commit?.cuerpo).not.toHaveProperty('eventos');
-    expect(screen.getByTestId('cd-hecho-anuladas')).toHaveTextContent('Se ha anulado 1 reserva.');
+    expect(screen.getByTestId('cd-hecho-anuladas')).toHaveTextContent('Se han anulado 3 reservas.');
     expect(screen.getByTestId('cd-hecho-clases')).toHaveTextContent('Se ha suspendido 1 clase.');
     expect(puestosInvalidados()).toBe(true);
     expect(
@@ -245,7 +248,7 @@ describe('the people the notice does not reach, after the commit', () => {
     alcance_texto: 'Sala de pintura',
     desde: '2027-01-01 00:00:00',
     hasta: '2027-01-02 23:59:59',
-    reservas: 1,
+    reservas: 3,
     suspende_clases: true,
     clases_afectadas: 1,
     personas_total: 4,
@@ -335,7 +338,7 @@ describe('a commit the service refuses because the numbers changed', () => {
       await waitFor(() => expect(screen.getByTestId('cd-cerrar')).toBeEnabled());
       await cerrarConfirmando(usuario);
       await screen.findByTestId('cd-hecho');
-      expect(posts(CERRAR).at(-1)?.cuerpo).toMatchObject({ recuento_visto: 2 });
+      expect(posts(CERRAR).at(-1)?.cuerpo).toMatchObject({ recuento_visto: 4 });
     },
   );
 });
