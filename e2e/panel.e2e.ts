@@ -98,9 +98,9 @@ async function irATodosLosEventos(page: Page): Promise<void> {
 async function verReservas(panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'Reservas', exact: true }).waitFor();
   // The class that takes both padel courts is listed in each, and counts once.
-  await panel.getByTestId('portada-hoy').getByText('Hoy: 4 reservas · 3 clases').waitFor();
+  await panel.getByTestId('portada-hoy').getByText('Hoy: 5 reservas · 3 clases').waitFor();
   await panel.getByTestId('portada-por-completar').getByText('Por completar (2)').waitFor();
-  await panel.getByTestId('fila-por-aprobar').getByText('3 reservas por aprobar').waitFor();
+  await panel.getByTestId('fila-por-aprobar').getByText('4 reservas por aprobar').waitFor();
 }
 
 async function verBiblioteca(panel: Locator): Promise<void> {
@@ -122,7 +122,7 @@ async function verMonedero(panel: Locator): Promise<void> {
 async function verPendientes(panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'Pendientes' }).waitFor();
   const filas: readonly [string, string][] = [
-    ['pendiente-reservas', '3 reservas por aprobar'],
+    ['pendiente-reservas', '4 reservas por aprobar'],
     ['pendiente-entregas', '1 entrega de bolsillo por aceptar'],
     ['pendiente-devoluciones', 'No hay devoluciones pendientes — al día'],
   ];

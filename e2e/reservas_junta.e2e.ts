@@ -84,16 +84,17 @@ function colorInsignia(tarjeta: Locator): Promise<string> {
 }
 
 /**
- * The pending list from the dashboard's row: three bookings by day and hour. The one whose resource
+ * The pending list from the dashboard's row: four bookings by day and hour, a member's own request
+ * for the petanca court among them. The one whose resource
  * has no colour draws the default green; the one booked at the desk shows no contact line.
  */
 async function abrirPendientes(page: Page): Promise<Locator> {
   const fila = inicio(page).getByTestId('fila-por-aprobar');
-  await fila.getByText('3 reservas por aprobar').waitFor();
+  await fila.getByText('4 reservas por aprobar').waitFor();
   await fila.click();
   const pendientes = paginaDeArriba(page);
   await pendientes.getByRole('heading', { level: 1, name: 'Reservas por aprobar' }).waitFor();
-  await expect.poll(() => idsPendientes(pendientes), ESPERA).toEqual(['504', '502', '505']);
+  await expect.poll(() => idsPendientes(pendientes), ESPERA).toEqual(['504', '512', '502', '505']);
   const sinColor = pendientes.getByTestId('reserva-pendiente-504');
   await sinColor.getByText('Pista de pádel · Pista 2').waitFor();
   await sinColor.getByText('Lucía Martín Soler · 600 11 22 33').waitFor();
@@ -115,7 +116,7 @@ async function confirmarReserva(j: Junta, pendientes: Locator): Promise<void> {
   expect(escritasDesde(j, antes)).toEqual([
     { ruta: '/api/v1/admin/reservas/confirmar', cuerpo: expect.objectContaining({ id: 504 }) },
   ]);
-  expect(await idsPendientes(pendientes)).toEqual(['502', '505']);
+  expect(await idsPendientes(pendientes)).toEqual(['512', '502', '505']);
 }
 
 /**
@@ -154,7 +155,7 @@ async function rechazarReserva(j: Junta, pendientes: Locator): Promise<void> {
       cuerpo: expect.objectContaining({ id: 502, motivo: 'Ese día la sala está en obras' }),
     },
   ]);
-  expect(await idsPendientes(pendientes)).toEqual(['505']);
+  expect(await idsPendientes(pendientes)).toEqual(['512', '505']);
 }
 
 /** The day agenda from the dashboard, on today. */
@@ -181,7 +182,7 @@ function lineasDe(recurso: Locator): Promise<string[]> {
  * marked as asked for, a class that takes both courts shows once, and each building has its heading.
  */
 async function verHoy(agenda: Locator): Promise<void> {
-  await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
+  await agenda.getByText('4 reservas · 3 clases', { exact: true }).waitFor();
   for (const edificio of ['Casal Brivane, planta 1', 'Parque del Casal']) {
     await agenda.getByRole('heading', { level: 3, name: edificio }).waitFor();
   }
@@ -201,11 +202,12 @@ async function verHoy(agenda: Locator): Promise<void> {
   expect(await lineasDe(actos)).toEqual([
     expect.stringMatching(/^16:00 17:00 Coral del Casal Monitor voluntario: Jordi /),
   ]);
+  // The member's request for the court is there, still asked for.
   expect(await lineasDe(agenda.getByRole('region', { name: 'Pista de petanca' }))).toEqual([
-    'Libre todo el día',
+    '17:30 19:00 Lucía Martín Soler Por aprobar Ver la reserva',
   ]);
-  // One booking still waits for approval, three days ahead.
-  await agenda.getByTestId('fila-por-aprobar').getByText('1 reserva por aprobar').waitFor();
+  // Two bookings still wait for approval: the member's, and the computer room's eight days ahead.
+  await agenda.getByTestId('fila-por-aprobar').getByText('2 reservas por aprobar').waitFor();
 }
 
 /**
@@ -226,7 +228,7 @@ async function recorrerDias(agenda: Locator): Promise<void> {
     await agenda.getByRole('heading', { level: 2, name: diaEnCabecera(dias) }).waitFor();
     if (dias === 0) {
       await material.waitFor();
-      await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
+      await agenda.getByText('4 reservas · 3 clases', { exact: true }).waitFor();
     } else {
       await agenda.getByText('Este día no hay nada reservado').waitFor();
       expect(await material.count()).toBe(0);
@@ -409,7 +411,7 @@ describe('the board’s bookings desk on a phone (390×844)', () => {
       await pendientes
         .getByRole('heading', { level: 1, name: 'Reservas por aprobar' })
         .waitFor({ state: 'detached' });
-      await inicio(page).getByTestId('fila-por-aprobar').getByText('1 reserva por aprobar').waitFor();
+      await inicio(page).getByTestId('fila-por-aprobar').getByText('2 reservas por aprobar').waitFor();
 
       const agenda = await abrirAgenda(page);
       await verHoy(agenda);
