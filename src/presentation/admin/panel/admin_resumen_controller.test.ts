@@ -213,7 +213,7 @@ describe("the dashboard's other reads", () => {
     const agenda = await c.queryClient.fetchQuery(adminReservasHoyProvider(c, null));
     const huecos = await c.queryClient.fetchQuery(huecosJuntaCuantosProvider(c));
     expect((semana?.length ?? 0) > 5).toBe(true);
-    expect([agenda?.porAprobar, huecos]).toEqual([3, 2]);
+    expect([agenda?.porAprobar, huecos]).toEqual([4, 2]);
     expect((agenda?.reservas ?? 0) > 0 && (agenda?.clases ?? 0) > 0).toBe(true);
     ilegible('/admin/eventos', { eventos: 'x' });
     c.queryClient.clear();
