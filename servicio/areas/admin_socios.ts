@@ -4,7 +4,11 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId, SOCIOS } from '../semilla';
 import { estadoCuotaServicio } from './admin_cuotas';
-import { cerrarCuentasDelEventoServicio, plazasDelEventoServicio } from './admin_evento_ficha';
+import {
+  cerrarCuentasDelEventoServicio,
+  fichaEventoServicio,
+  plazasDelEventoServicio,
+} from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
@@ -128,10 +132,19 @@ function fichaDe(p: PersonaPanel): Record<string, unknown> {
 }
 
 /** The events a member may still be signed up to: open, ahead, and with places to take. */
+/**
+ * The events a person can be signed up to now: neither cancelled nor over, and with sign-ups open
+ * in the event's file (a closing there, or a seed that closed them, takes the event off).
+ */
 function eventosAbiertos(tenantId: number) {
   return eventoGuardado
     .todos(tenantId)
-    .filter((e) => e.estado !== 'cancelado' && e.modalidad !== 'bote' && (e.hasta ?? e.desde) >= 0);
+    .filter((e) => e.estado !== 'cancelado' && e.modalidad !== 'bote' && (e.hasta ?? e.desde) >= 0)
+    .filter((e) => {
+      // The file is made on first use, so its state is the one the event's header shows.
+      plazasDelEventoServicio(tenantId, e.id);
+      return fichaEventoServicio.estado(e.id) === 'abierto';
+    });
 }
 
 const RETIRADAS = ['cancelada', 'anulada'];

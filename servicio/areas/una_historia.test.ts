@@ -111,6 +111,27 @@ describe('a member’s sign-ups are the places of the event’s file', () => {
   });
 });
 
+describe('the events the record offers are the ones open to sign-ups', () => {
+  const ofrecidos = async () =>
+    lista(datos(await pedir(JUNTA, 'GET', '/admin/socios/101/eventos')).eventos).map((e) => e.id);
+
+  it.each([
+    ['seeded with its sign-ups closed', 16, false],
+    ['open to sign-ups', 12, true],
+  ])('an event %s (%i): offered exactly when its file takes sign-ups', async (_caso, id, ofrecido) => {
+    const f = datos(await pedir(JUNTA, 'GET', `/admin/eventos/${id}/inscritos`));
+    expect((f.evento as Mapa).estado === 'abierto').toBe(ofrecido);
+    expect((await ofrecidos()).includes(id)).toBe(ofrecido);
+  });
+
+  it('closed on the board, the record stops offering it; reopened, it offers it again', async () => {
+    datos(await pedir(JUNTA, 'POST', '/admin/eventos/12/cerrar'));
+    expect(await ofrecidos()).not.toContain(12);
+    datos(await pedir(JUNTA, 'POST', '/admin/eventos/12/reabrir'));
+    expect(await ofrecidos()).toContain(12);
+  });
+});
+
 describe('the money of a place', () => {
   const centimos = (v: unknown) => Math.round(Number(v) * 100);
 

@@ -141,10 +141,10 @@ describe('the change of active state', () => {
 describe('signing a member up to an event', () => {
   it('lists the open events with who is in and which are full', async () => {
     const eventos = await (await admin()).socios.eventosDeSocio(101);
-    // The board's open events, as its list has them (the members' outings among them); the kitty
-    // and the cancelled ones are not.
+    // The board's open events, as its list has them (the members' outings among them); the kitty,
+    // the cancelled ones and the calçotada, whose sign-ups are closed, are not.
     expect(eventos.map((e) => e.id)).toEqual([
-      702, 703, 704, 726, 706, 707, 708, 721, 722, 12, 709, 11, 720, 13, 725, 16, 15,
+      702, 703, 704, 726, 706, 707, 708, 721, 722, 12, 709, 11, 720, 13, 725, 15,
     ]);
     expect(eventos.find((e) => e.id === 709)?.apuntado).toBe(true);
     expect(eventos.find((e) => e.id === 707)?.completo).toBe(true);
