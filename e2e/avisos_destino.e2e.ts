@@ -16,7 +16,7 @@ describe('notice links', () => {
       const avisos = page.locator('[data-pestana="3"]');
       await avisos.getByText('Tu reserva de la sala de pintura está confirmada').click();
 
-      // The link /portal/<slug>/reservas/501 names the member's booking 501.
+      // The link /portal/<slug>/reservas/511 names the member's booking 511.
       await page.getByRole('heading', { name: 'Tu reserva' }).waitFor();
       await page.screenshot({ path: `${carpetaSalida()}/aviso_destino.png` });
 

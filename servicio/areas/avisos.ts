@@ -41,7 +41,7 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
     {
       titulo: 'Tu reserva de la sala de pintura está confirmada',
       cuerpo: 'Te esperamos mañana a las 10:00. Si no puedes venir, anúlala desde la app.',
-      ruta: 'reservas/501',
+      ruta: 'reservas/511',
       origen: 'reserva',
       fecha: '2026-12-20T18:30:00',
       leido: false,

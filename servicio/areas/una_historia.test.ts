@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta';
+import { SEMILLA_AVISOS } from './avisos';
 import { diaDesde } from './biblioteca_semilla';
 import { SEMILLA_RESERVAS } from './reservas_semilla';
 import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
@@ -725,5 +726,19 @@ describe('one person in every area that names them', () => {
       'diciembre',
     ];
     expect(aviso?.cuerpo).toContain(`del ${dia} de ${meses[(mes ?? 1) - 1]}`);
+  });
+});
+
+describe("a notice's link", () => {
+  // A notice that names a booking must name one the member holds, or its link opens an error.
+  const enlaces = Object.entries(SEMILLA_AVISOS).flatMap(([socio, avisos]) =>
+    avisos.flatMap((a) => {
+      const id = /^reservas\/(\d+)$/.exec(a.ruta ?? '')?.[1];
+      return id === undefined ? [] : [[Number(socio), id] as const];
+    }),
+  );
+  it.each(enlaces)("member %i's notice opens booking %s", async (socio, id) => {
+    const r = await pedir({ socio }, 'GET', `/reservas/${id}`);
+    expect(codigo(r)).toBe('ok');
   });
 });
