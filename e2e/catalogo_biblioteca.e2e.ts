@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { bibliotecaCatalogoJuntaEs as C } from '../src/l10n/es/biblioteca_catalogo_junta';
 import { etiquetasBibEs as E } from '../src/l10n/es/biblioteca_etiquetas';
 import { peticionesObraEs as P } from '../src/l10n/es/biblioteca_peticiones_obra';
-import { barrasEan13, camaraConBarras, pngDePrueba } from './medios_falsos';
+import { barrasEan13, camaraFalsa, pngDePrueba } from './medios_falsos';
 import {
   entrarEnJuntaA,
   leerSalidas,
@@ -61,7 +61,7 @@ describe("the library's catalogue in the browser", () => {
         const fallidas: string[] = [];
         page.on('requestfailed', (r) => fallidas.push(r.url()));
         await context.addInitScript(registrarSalidas);
-        await context.addInitScript(camaraConBarras, barrasEan13(ISBN_QUIJOTE));
+        await context.addInitScript(camaraFalsa, { barras: barrasEan13(ISBN_QUIJOTE) });
         await entrarEnJuntaA(page, AHORA);
         await ponerHojaDeCompartir(page, true);
         await abrirBiblioteca(page);

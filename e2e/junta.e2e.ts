@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { create as crearQr } from 'qrcode';
 import { describe, expect, it } from 'vitest';
+import { camaraFalsa } from './medios_falsos';
 import {
   carpetaSalida,
   entrarEnJuntaA,
@@ -80,55 +81,13 @@ async function entrarEnJunta(
       return null;
     };
   });
-  if (opciones.camara) await p.context.addInitScript(camaraConQr, opciones.camara);
+  if (opciones.camara) await p.context.addInitScript(camaraFalsa, opciones.camara);
   await entrarEnJuntaA(p.page, AHORA, correo);
   return {
     ...p,
     fuera,
     enNavegador: () =>
       p.page.evaluate(() => (window as unknown as { abiertosFuera: string[] }).abiertosFuera),
-  };
-}
-
-/**
- * Runs in the page before the app: every video request gets a canvas painted with the QR (with
- * its quiet zone), streamed as if it were the camera.
- */
-function camaraConQr(qr: ModulosQr): void {
-  const ANCHO = 640;
-  const ALTO = 480;
-  const MARGEN = 4;
-  const pintar = (lienzo: HTMLCanvasElement) => {
-    const ctx = lienzo.getContext('2d');
-    if (!ctx) return;
-    const escala = Math.floor(Math.min(ANCHO, ALTO) / (qr.lado + 2 * MARGEN));
-    const x0 = Math.floor((ANCHO - escala * qr.lado) / 2);
-    const y0 = Math.floor((ALTO - escala * qr.lado) / 2);
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, ANCHO, ALTO);
-    ctx.fillStyle = '#000';
-    for (let f = 0; f < qr.lado; f++) {
-      for (let c = 0; c < qr.lado; c++) {
-        if (qr.oscuros[f * qr.lado + c]) ctx.fillRect(x0 + c * escala, y0 + f * escala, escala, escala);
-      }
-    }
-  };
-  const medios = navigator.mediaDevices;
-  if (!medios) return;
-  const original = medios.getUserMedia?.bind(medios);
-  medios.getUserMedia = async (restricciones) => {
-    if (!restricciones?.video) return original(restricciones);
-    const lienzo = document.createElement('canvas');
-    lienzo.width = ANCHO;
-    lienzo.height = ALTO;
-    pintar(lienzo);
-    const flujo = lienzo.captureStream(10);
-    // A canvas that never changes yields no new frames: repaint it while the track lives.
-    const repintar = window.setInterval(() => {
-      if (flujo.getVideoTracks().every((p) => p.readyState === 'ended')) window.clearInterval(repintar);
-      else pintar(lienzo);
-    }, 100);
-    return flujo;
   };
 }
 

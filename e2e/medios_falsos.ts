@@ -40,23 +40,41 @@ export function barrasEan13(codigo: string): string {
   return `101${izquierda.join('')}01010${derecha.join('')}101`;
 }
 
+/** What the fake camera shows: a barcode's bars ("1" a bar) or a QR code's modules, row by row. */
+export type ImagenCamara =
+  { readonly barras: string } | { readonly lado: number; readonly oscuros: readonly number[] };
+
 /**
- * Runs in the page before the app: every video request gets a canvas painted with the barcode
- * (with its quiet zones), streamed as if it were the camera held over the book's back.
+ * Runs in the page before the app: every video request gets a canvas painted with the image
+ * (with its quiet zones), streamed as if it were the camera held over a book or a phone.
  */
-export function camaraConBarras(barras: string): void {
+export function camaraFalsa(imagen: ImagenCamara): void {
   const ANCHO = 640;
   const ALTO = 480;
   const pintar = (lienzo: HTMLCanvasElement) => {
     const ctx = lienzo.getContext('2d');
     if (!ctx) return;
-    const modulo = Math.floor(ANCHO / (barras.length + 20));
-    const x0 = Math.floor((ANCHO - modulo * barras.length) / 2);
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, ANCHO, ALTO);
     ctx.fillStyle = '#000';
-    for (let i = 0; i < barras.length; i++) {
-      if (barras[i] === '1') ctx.fillRect(x0 + i * modulo, 120, modulo, 240);
+    if ('barras' in imagen) {
+      const { barras } = imagen;
+      const modulo = Math.floor(ANCHO / (barras.length + 20));
+      const x0 = Math.floor((ANCHO - modulo * barras.length) / 2);
+      for (let i = 0; i < barras.length; i++) {
+        if (barras[i] === '1') ctx.fillRect(x0 + i * modulo, 120, modulo, 240);
+      }
+      return;
+    }
+    const MARGEN = 4;
+    const escala = Math.floor(Math.min(ANCHO, ALTO) / (imagen.lado + 2 * MARGEN));
+    const x0 = Math.floor((ANCHO - escala * imagen.lado) / 2);
+    const y0 = Math.floor((ALTO - escala * imagen.lado) / 2);
+    for (let f = 0; f < imagen.lado; f++) {
+      for (let c = 0; c < imagen.lado; c++) {
+        if (imagen.oscuros[f * imagen.lado + c])
+          ctx.fillRect(x0 + c * escala, y0 + f * escala, escala, escala);
+      }
     }
   };
   const medios = navigator.mediaDevices;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { bibliotecaAgendaEs as A } from '../src/l10n/es/biblioteca_agenda';
 import { bibliotecaBandejaEs as B } from '../src/l10n/es/biblioteca_bandeja';
 import { bibliotecaPortadaEs as T } from '../src/l10n/es/biblioteca_portada';
-import { barrasEan13, camaraConBarras } from './medios_falsos';
+import { barrasEan13, camaraFalsa } from './medios_falsos';
 import {
   entrarEnJuntaA,
   leerSalidas,
@@ -48,7 +48,7 @@ describe('the library front in the browser', () => {
       try {
         await context.grantPermissions(['camera'], { origin: new URL(urlDemo()).origin });
         await context.addInitScript(registrarSalidas);
-        await context.addInitScript(camaraConBarras, barrasEan13(ISBN_SOMBRA));
+        await context.addInitScript(camaraFalsa, { barras: barrasEan13(ISBN_SOMBRA) });
         await entrarEnJuntaA(page, AHORA);
         await ponerHojaDeCompartir(page, true);
         await abrirBiblioteca(page);

@@ -5,6 +5,7 @@ import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
@@ -16,17 +17,7 @@ afterEach(() => {
   servidorDePruebas.events.removeAllListeners();
 });
 
-function oir(): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  servidorDePruebas.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/admin/biblioteca/ajustes-citas'))
-      void request
-        .clone()
-        .json()
-        .then((b) => cuerpos.push(b as Record<string, unknown>));
-  });
-  return cuerpos;
-}
+const oir = () => anotarCuerpos('/admin/biblioteca/ajustes-citas');
 
 async function abrir() {
   c = new Contenedor();

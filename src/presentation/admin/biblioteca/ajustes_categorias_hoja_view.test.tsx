@@ -7,6 +7,7 @@ import { Contenedor } from '../../../core/providers/contenedor';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
@@ -21,17 +22,7 @@ afterEach(() => {
   servidorDePruebas.events.removeAllListeners();
 });
 
-function oir(): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  servidorDePruebas.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/admin/biblioteca/lectores/hoja'))
-      void request
-        .clone()
-        .json()
-        .then((b) => cuerpos.push(b as Record<string, unknown>));
-  });
-  return cuerpos;
-}
+const oir = () => anotarCuerpos('/admin/biblioteca/lectores/hoja');
 
 async function abrir() {
   c = new Contenedor();

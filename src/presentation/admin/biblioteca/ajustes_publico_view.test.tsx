@@ -5,6 +5,7 @@ import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
@@ -17,17 +18,7 @@ afterEach(() => {
 });
 
 /** Every body the screen posts to `ruta`, in order. */
-function oir(ruta: string): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  servidorDePruebas.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith(ruta))
-      void request
-        .clone()
-        .json()
-        .then((b) => cuerpos.push(b as Record<string, unknown>));
-  });
-  return cuerpos;
-}
+const oir = (ruta: string) => anotarCuerpos(ruta);
 
 const SOLO_LEER = { biblioteca: { r: true, w: false } };
 

@@ -7,6 +7,7 @@ import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 
@@ -20,17 +21,7 @@ afterEach(() => {
 const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
 
 /** Every loan body the screen sends, in order. */
-function oirPrestamos(): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  servidorDePruebas.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/admin/biblioteca/prestar'))
-      void request
-        .clone()
-        .json()
-        .then((b) => cuerpos.push(b as Record<string, unknown>));
-  });
-  return cuerpos;
-}
+const oirPrestamos = () => anotarCuerpos('/admin/biblioteca/prestar');
 
 async function abrir() {
   c = new Contenedor();
