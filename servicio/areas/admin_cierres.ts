@@ -8,12 +8,11 @@ import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import {
   anadirReservaServicio,
   anularReservaServicio,
-  RESERVAS_ANULADAS_POR_OBRAS,
   type ReservaDeSala,
   reservaAnuladaServicio,
   reservasDeSalasServicio,
-  SALA_EN_OBRAS,
 } from './admin_reservas_junta';
+import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta_semilla';
 import { diaDesde } from './biblioteca_semilla';
 import { EDIFICIOS_CASAL, SALAS_CASAL, type SalaCasal } from './salas_casal';
 import { ACUARELA, sesionesAcuarela } from './semana_casal';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio, hoyServicio } from '../reloj';
-import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta';
+import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta_semilla';
 import { SEMILLA_AVISOS } from './avisos';
 import { diaDesde } from './biblioteca_semilla';
 import { SEMILLA_RESERVAS } from './reservas_semilla';
