@@ -171,17 +171,22 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
       ...[...porModulo].map(([id, pantallas]) => [id, `inicio-${pantallas.join('-')}`] as const),
     ]);
   };
-  // A language's start-up texts are its module and what it imports; the parts fetched with their
-  // screens (`cargarParteTextos`) are one file each, so no start downloads them.
+  // A language's start-up texts are its module and what it imports; each part fetched with its
+  // screens (`cargarParteTextos`) is one file of its own, so no start downloads it.
+  const partes = new Map([
+    ['biblioteca_junta', 'biblioteca'],
+    ['bolsillo', 'bolsillo'],
+  ]);
+  const parte = (modulo: string) => partes.get(/[\\/](\w+)\.ts$/.exec(modulo)?.[1] ?? '');
   const grupoDeTextos = (id: string, idioma: string, ctx: Rolldown.ChunkingContext): string | null => {
-    const parte = (modulo: string) => /[\\/]biblioteca_junta\.ts$/.test(modulo);
     const arranque = (modulo: string) => /[\\/]app_localizations_(es|ca|en)\.ts$/.test(modulo);
     if (arranque(id)) return `textos-${idioma}`;
-    if (parte(id)) return `textos-biblioteca-${idioma}`;
+    const propia = parte(id);
+    if (propia) return `textos-${propia}-${idioma}`;
     const quien: readonly string[] = ctx.getModuleInfo(id)?.importers ?? [];
     if (quien.some(arranque)) return `textos-${idioma}`;
-    if (quien.some(parte)) return `textos-biblioteca-${idioma}`;
-    return null;
+    const deParte = quien.map(parte).find((p) => p !== undefined);
+    return deParte ? `textos-${deParte}-${idioma}` : null;
   };
   return {
     // Each group holds what its screens need beyond the entry, its dependencies included: a

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { perezosa } from '../core/ui/perezosa';
 import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
+import { conParteTextos } from '../l10n/textos';
 import {
   AdminShell,
   type AdminShellProps,
@@ -19,8 +20,10 @@ const tablas = {
     import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
   ),
   bingo: perezosa(() => import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView)),
-  bolsillo: perezosa(() =>
-    import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+  bolsillo: perezosa(
+    conParteTextos('bolsillo', () =>
+      import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+    ),
   ),
 };
 

@@ -1,11 +1,6 @@
-import { cargarParteTextos } from '../l10n/textos';
+import { conParteTextos } from '../l10n/textos';
 import type { RutasAdmin } from '../presentation/admin/rutas_admin';
 import type { Cargar } from './rutas';
-
-/** A library screen waits for the desk's texts, which no start downloads. */
-function conTextosDeBiblioteca<T>(cargar: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([cargar(), cargarParteTextos('bibliotecaJunta')]).then(([pantalla]) => pantalla);
-}
 
 /**
  * The board's pages: each route's name and the dynamic import of its screen, checked against the
@@ -91,39 +86,39 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
   adminCuotas: () => import('../presentation/admin/cuotas/admin_cuotas_view').then((m) => m.AdminCuotasView),
   adminCuotasSocio: () =>
     import('../presentation/admin/cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),
-  adminBiblioteca: conTextosDeBiblioteca(() =>
+  adminBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/biblioteca_junta_view').then((m) => m.BibliotecaJuntaView),
   ),
-  adminEscanerCodigo: conTextosDeBiblioteca(() =>
+  adminEscanerCodigo: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/escaner_codigo_view').then((m) => m.EscanerCodigoView),
   ),
-  adminPrestar: conTextosDeBiblioteca(() =>
+  adminPrestar: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/prestar_view').then((m) => m.PrestarView),
   ),
-  adminAjustesBiblioteca: conTextosDeBiblioteca(() =>
+  adminAjustesBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/ajustes_biblioteca_view').then((m) => m.AjustesBibliotecaView),
   ),
-  adminCitasBiblioteca: conTextosDeBiblioteca(() =>
+  adminCitasBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/ajustes_biblioteca_citas').then((m) => m.AjustesCitasView),
   ),
-  adminHojaLectoresBiblioteca: conTextosDeBiblioteca(() =>
+  adminHojaLectoresBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/ajustes_categorias_hoja_view').then((m) => m.HojaLectoresView),
   ),
-  adminResenasJunta: conTextosDeBiblioteca(() =>
+  adminResenasJunta: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/resenas_junta_view').then((m) => m.ResenasJuntaView),
   ),
-  adminSugerenciasJunta: conTextosDeBiblioteca(() =>
+  adminSugerenciasJunta: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/sugerencias_junta_view').then((m) => m.SugerenciasJuntaView),
   ),
-  adminCatalogoPublicoBiblioteca: conTextosDeBiblioteca(() =>
+  adminCatalogoPublicoBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/ajustes_publico_catalogo').then((m) => m.CatalogoPublicoView),
   ),
-  adminCategoriasBiblioteca: conTextosDeBiblioteca(() =>
+  adminCategoriasBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/ajustes_categorias_lista').then(
       (m) => m.CategoriasBibliotecaView,
     ),
   ),
-  adminNormasBiblioteca: conTextosDeBiblioteca(() =>
+  adminNormasBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/ajustes_publico_view').then((m) => m.NormasJuntaView),
   ),
   adminReservas: () =>
@@ -144,8 +139,9 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/tesoreria/admin_tesoreria_actividades_view').then(
       (m) => m.AdminTesoreriaActividadesView,
     ),
-  adminBolsillo: () =>
+  adminBolsillo: conParteTextos('bolsillo', () =>
     import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+  ),
   adminReservasHoy: () =>
     import('../presentation/admin/reservas/admin_reservas_hoy_view').then((m) => m.AdminReservasHoyView),
   adminSemanaSalas: () =>
@@ -206,49 +202,49 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     ),
   adminCerrarDias: () =>
     import('../presentation/admin/reservas/cerrar_dias/cerrar_dias_view').then((m) => m.CerrarDiasView),
-  adminDevolver: conTextosDeBiblioteca(() =>
+  adminDevolver: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/devolver_view').then((m) => m.DevolverView),
   ),
-  adminPorAtender: conTextosDeBiblioteca(() =>
+  adminPorAtender: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/por_atender_view').then((m) => m.PorAtenderView),
   ),
-  adminLectores: conTextosDeBiblioteca(() =>
+  adminLectores: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/lectores_view').then((m) => m.LectoresView),
   ),
-  adminLectorFicha: conTextosDeBiblioteca(() =>
+  adminLectorFicha: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/lector_ficha_view').then((m) => m.LectorFichaView),
   ),
-  adminLectorForm: conTextosDeBiblioteca(() =>
+  adminLectorForm: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/lector_form_view').then((m) => m.LectorFormView),
   ),
-  adminSuspensiones: conTextosDeBiblioteca(() =>
+  adminSuspensiones: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/suspensiones_view').then((m) => m.SuspensionesView),
   ),
-  adminSuspensionForm: conTextosDeBiblioteca(() =>
+  adminSuspensionForm: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/suspension_form_view').then((m) => m.SuspensionFormView),
   ),
-  adminHistorialPrestamos: conTextosDeBiblioteca(() =>
+  adminHistorialPrestamos: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/historial_prestamos_view').then((m) => m.HistorialPrestamosView),
   ),
-  adminComprobarFuera: conTextosDeBiblioteca(() =>
+  adminComprobarFuera: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/comprobar_fuera_view').then((m) => m.ComprobarFueraView),
   ),
-  adminFichaObraJunta: conTextosDeBiblioteca(() =>
+  adminFichaObraJunta: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/catalogo_junta_ficha').then((m) => m.FichaObraJuntaView),
   ),
-  adminEditarObra: conTextosDeBiblioteca(() =>
+  adminEditarObra: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/editar_obra_view').then((m) => m.EditarObraView),
   ),
-  adminCatalogoJunta: conTextosDeBiblioteca(() =>
+  adminCatalogoJunta: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/catalogo_junta_view').then((m) => m.CatalogoJuntaView),
   ),
-  adminElegirPersonaBib: conTextosDeBiblioteca(() =>
+  adminElegirPersonaBib: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/elegir_persona_bib_view').then((m) => m.ElegirPersonaBibView),
   ),
-  adminAltaLibro: conTextosDeBiblioteca(() =>
+  adminAltaLibro: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/alta_libro_view').then((m) => m.AltaLibroView),
   ),
-  adminEtiquetasBiblioteca: conTextosDeBiblioteca(() =>
+  adminEtiquetasBiblioteca: conParteTextos('bibliotecaJunta', () =>
     import('../presentation/admin/biblioteca/etiquetas_view').then((m) => m.EtiquetasView),
   ),
 };

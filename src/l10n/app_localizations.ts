@@ -20,6 +20,7 @@ import type { TextosBibliotecaDatos } from './areas/biblioteca_datos';
 import type { TextosBibliotecaJunta } from './areas/biblioteca_junta';
 import type { TextosBibliotecaLibros } from './areas/biblioteca_libros';
 import type { TextosBibliotecaObras } from './areas/biblioteca_obras';
+import type { TextosParteBolsillo } from './areas/bolsillo';
 import type { TextosCarnet } from './areas/carnet';
 import type { TextosComunes } from './areas/comunes';
 import type { TextosDisponibilidad } from './areas/disponibilidad';
@@ -96,10 +97,14 @@ export interface AppLocalizations
     TextosVoluntariadoClases,
     TextosVoluntariadoDatos,
     TextosVoluntariadoActividad,
-    TextosBibliotecaJunta {}
+    TextosBibliotecaJunta,
+    TextosParteBolsillo {}
 
 /**
  * What a language's start-up module holds: everything but the parts fetched with the screens
  * that read them (`cargarParteTextos`).
  */
-export type TextosDeArranque = Omit<AppLocalizations, keyof TextosBibliotecaJunta>;
+export type TextosDeArranque = Omit<
+  AppLocalizations,
+  keyof TextosBibliotecaJunta | keyof TextosParteBolsillo
+>;

@@ -21,15 +21,21 @@ const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
 
 /**
  * Texts that only some screens read, fetched with them rather than with every start: the board's
- * library desk is hundreds of texts in three languages that no member ever reads.
+ * library desk and the cash pocket are hundreds of texts in three languages that no member ever
+ * reads, and that a board start does not need before one of those screens opens.
  */
-export type ParteTextos = 'bibliotecaJunta';
+export type ParteTextos = 'bibliotecaJunta' | 'bolsillo';
 
 const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<object>>> = {
   bibliotecaJunta: {
     es: () => import('./es/biblioteca_junta').then((m) => m.bibliotecaJuntaEs),
     ca: () => import('./ca/biblioteca_junta').then((m) => m.bibliotecaJuntaCa),
     en: () => import('./en/biblioteca_junta').then((m) => m.bibliotecaJuntaEn),
+  },
+  bolsillo: {
+    es: () => import('./es/bolsillo').then((m) => ({ bolsillo: m.bolsilloEs })),
+    ca: () => import('./ca/bolsillo').then((m) => ({ bolsillo: m.bolsilloCa })),
+    en: () => import('./en/bolsillo').then((m) => ({ bolsillo: m.bolsilloEn })),
   },
 };
 
@@ -101,6 +107,14 @@ export async function cargarParteTextos(parte: ParteTextos): Promise<void> {
   partesPedidas.add(parte);
   await cargarTextos(_codigo);
   await Promise.all([...cargados].map(([codigo, textos]) => completarCon(parte, codigo, textos)));
+}
+
+/**
+ * A screen's loader (a route's or a tab's) that also brings a part of the texts: the screen is
+ * drawn only once both are here, so it never reads a text that has not arrived.
+ */
+export function conParteTextos<T>(parte: ParteTextos, cargar: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([cargar(), cargarParteTextos(parte)]).then(([pantalla]) => pantalla);
 }
 
 /** MUI's own texts of a language, once its texts are here (the theme takes them). */

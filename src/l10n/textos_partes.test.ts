@@ -42,3 +42,22 @@ describe("the library desk's texts", () => {
     expect(es.bptAnadirLibro).toBe('Añadir un libro');
   });
 });
+
+describe("the cash pocket's texts", () => {
+  it.each([
+    [
+      'its route',
+      async () => {
+        await (await import('../app/rutas_admin')).pantallasAdmin.adminBolsillo();
+      },
+    ],
+    ['its tab', async () => (await import('../app/pestanas_admin')).precargarPestanasAdmin()],
+  ])('are not in a start, and %s brings them with the screen', async (_, abrir) => {
+    const textos = await arrancar();
+    const es = await textos.cargarTextos('es');
+    expect('bolsillo' in es).toBe(false);
+    await abrir();
+    const { bolsilloEs } = await import('./es/bolsillo');
+    expect(es.bolsillo).toBe(bolsilloEs);
+  });
+});

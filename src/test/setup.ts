@@ -18,7 +18,7 @@ configure({ asyncUtilTimeout: 5000 });
 // The app loads only the language in force; tests switch between all three without waiting.
 await Promise.all([cargarTextos('ca'), cargarTextos('en'), cargarTextos('es')]);
 // Screens are mounted here without the routes that fetch their parts of the texts.
-await cargarParteTextos('bibliotecaJunta');
+await Promise.all([cargarParteTextos('bibliotecaJunta'), cargarParteTextos('bolsillo')]);
 
 const INSTANTE = instantePruebas();
 

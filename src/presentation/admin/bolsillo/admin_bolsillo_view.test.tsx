@@ -8,17 +8,15 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_model';
 import { idiomaProvider } from '../../../l10n/idioma';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
-import { bolsilloCa } from '../../../l10n/junta/bolsillo_ca';
-import { bolsilloEn } from '../../../l10n/junta/bolsillo_en';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
+import { AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs } from '../../../test/textos_prueba';
 import { AdminBolsilloView } from './admin_bolsillo_view';
 import { bolsilloControllerProvider } from './bolsillo_controller';
 import { detalleEntrega, etiquetaEstado, tituloEntrega } from './entrega_tile';
 
-const T = textosBolsillo();
+const T = AppLocalizationsEs.bolsillo;
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -86,8 +84,8 @@ describe('the pocket screen', () => {
 
 describe('the pocket screen in the language in force', () => {
   it.each([
-    ['ca', bolsilloCa],
-    ['en', bolsilloEn],
+    ['ca', AppLocalizationsCa.bolsillo],
+    ['en', AppLocalizationsEn.bolsillo],
   ] as const)('in %s: its title, its card and its moves', async (idioma, tx) => {
     // Board sessions speak Spanish; a team member with the volunteers' role reads their own language.
     c = new Contenedor();

@@ -28,7 +28,7 @@ import {
   centimosBolsillo,
   hayGastosPendientes,
 } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { Textos, useT } from '../../../l10n/textos';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { PanelFalloJunta } from '../marco/panel_fallo_junta';
@@ -60,7 +60,7 @@ type Flujo = (x: ContextoMovimiento, m: MovimientoElegido, fresco: BolsilloEstad
 /** "Lo cobrado sin entregar": the person's cash pocket and, for the treasurer, the team's. */
 export function AdminBolsilloView() {
   const c = useContenedor();
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   const ctl = c.leer(bolsilloControllerProvider);
   const consulta = useQuery(bolsilloProvider(c));
   const sesion = useQuery(sesionFutureProvider(c)).data;
@@ -162,7 +162,7 @@ export function AdminBolsilloView() {
 function _queSeEntregaConAviso(seleccion: SeleccionBolsillo, e: BolsilloEstado): MovimientoElegido | null {
   const m = _queSeEntrega(seleccion.getState(), e);
   if (m !== 'nada') return m;
-  bvMostrarAviso(textosBolsillo().nadaMarcado, { esAviso: true });
+  bvMostrarAviso(Textos.actual.bolsillo.nadaMarcado, { esAviso: true });
   return null;
 }
 
@@ -181,7 +181,7 @@ function ContenidoBolsillo({
   readonly acciones: AccionesBolsillo;
   readonly mover: (flujo: Flujo) => void;
 }) {
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   _conSeleccionAlDia(seleccion, estado);
   const eligiendo = useStore(seleccion, (s) => s.eligiendo);
   const [propias, traspasos] = partirHistorial(estado.entregas);

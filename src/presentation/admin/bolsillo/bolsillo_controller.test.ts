@@ -5,8 +5,8 @@ import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import type { BolsilloEstado } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { clavesPanel } from '../panel/panel_consultas';
 import { bolsilloProvider } from './bolsillo_consultas';
 import { bolsilloControllerProvider } from './bolsillo_controller';
@@ -57,7 +57,7 @@ describe('the check before money moves', () => {
     const { c: x, ctl, estado } = await abrir();
     bolsilloServicio.fijarGastosPendientes(201, 1250);
     x.queryClient.setQueryData(clavesPanel.resumen(), { visto: true });
-    expect(await ctl.comprobarAntesDeMover()).toBe(textosBolsillo().cambiado);
+    expect(await ctl.comprobarAntesDeMover()).toBe(AppLocalizationsEs.bolsillo.cambiado);
     expect(enPantalla(x)?.gastosPendientes).toBe('12.50');
     expect(enPantalla(x)).not.toBe(estado);
     expect(x.queryClient.getQueryState(clavesPanel.resumen())?.isInvalidated).toBe(true);
@@ -66,7 +66,7 @@ describe('the check before money moves', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refusal with its sentence', () => error(403, 'prohibido', 'Sin permiso.'), 'Sin permiso.'],
-    ['a cut connection', () => HttpResponse.error(), textosBolsillo().noComprobado],
+    ['a cut connection', () => HttpResponse.error(), AppLocalizationsEs.bolsillo.noComprobado],
   ])('says why on %s and keeps what was shown', async (_caso, respuesta, texto) => {
     const { c: x, ctl, estado } = await abrir();
     servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, respuesta));

@@ -21,7 +21,6 @@ import {
   type JustificanteSubido,
   type MovimientoBolsillo,
 } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { Textos } from '../../../l10n/textos';
 import { trasCambiarResumen } from '../panel/panel_consultas';
 import { bolsilloEnCache, bolsilloProvider } from './bolsillo_consultas';
@@ -108,7 +107,7 @@ export function crearBolsilloController(c: Contenedor): BolsilloController {
     recargar: () => recargarDesdeCero(qc, opciones()),
     recargarEnSilencio: () => leerEnSilencio(qc, opciones(), () => remoto().bolsillo()),
     comprobarAntesDeMover: async () => {
-      const T = textosBolsillo();
+      const T = Textos.actual.bolsillo;
       const visto = bolsilloEnCache(c);
       let fresco: BolsilloEstado;
       try {
@@ -158,14 +157,14 @@ export const bolsilloControllerProvider = proveedor('bolsilloController', crearB
  * How a move's failure reads. A move left without an answer may be recorded: it says that we do
  * not know, and the pocket has already been read again, so the person sees it before repeating.
  */
-export function frasesMovimiento(noHecho = textosBolsillo().noCompletado): FrasesDeFallo {
-  const T = textosBolsillo();
+export function frasesMovimiento(noHecho = Textos.actual.bolsillo.noCompletado): FrasesDeFallo {
+  const T = Textos.actual.bolsillo;
   return { noHecho, sinConexion: T.sinConexion, sinSaber: Textos.actual.sinSaber('anotado', 'tuBolsillo') };
 }
 
 /** How a receipt upload's failure reads; the handover itself is recorded whatever happens here. */
 export function frasesResguardo(): FrasesDeFallo {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   return {
     noHecho: T.noSubido,
     sinConexion: T.fotoNoEnviada,

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { entregaBolsilloFromJson, type LineaDesglose } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { DesgloseBolsillo, partesLinea } from './desglose_bolsillo';
 
-const T = textosBolsillo();
+const T = AppLocalizationsEs.bolsillo;
 const entrega = (extra: Record<string, unknown>) =>
   entregaBolsilloFromJson({ id: 1, importe: '12.00', ...extra });
 const linea = (extra: Partial<LineaDesglose>): LineaDesglose => ({

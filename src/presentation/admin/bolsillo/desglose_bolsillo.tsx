@@ -18,7 +18,7 @@ import {
   type LineaDesglose,
   type ResumenOrigen,
 } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { Textos, useT } from '../../../l10n/textos';
 
 /**
  * What went inside a handover: by origin, and on demand payment by payment. The receiver about
@@ -31,7 +31,7 @@ export function DesgloseBolsillo({
   readonly entrega: EntregaBolsillo;
   readonly paraComprobar: boolean;
 }) {
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   if (!entrega.tieneDesglose) return null;
   const d = entrega.desglose;
   if (d === null || (d.resumen.length === 0 && d.lineas.length === 0)) {
@@ -82,7 +82,7 @@ export function DesgloseBolsillo({
 }
 
 function _Resumen({ resumen }: { readonly resumen: readonly ResumenOrigen[] }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   return (
     <Box component="ul" sx={{ m: 0, pl: 2.5, fontSize: 14 }}>
       {resumen.map((r, i) => (
@@ -99,7 +99,7 @@ function _Resumen({ resumen }: { readonly resumen: readonly ResumenOrigen[] }) {
 
 /** The words of one payment inside a handover, after its amount. */
 export function partesLinea(l: LineaDesglose): ReactNode[] {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const partes: ReactNode[] = [];
   const persona = [l.socio, l.socioNum === '' ? '' : `(${l.socioNum})`].filter((x) => x !== '').join(' ');
   if (persona !== '') partes.push(persona);
@@ -112,7 +112,7 @@ export function partesLinea(l: LineaDesglose): ReactNode[] {
 }
 
 function _FilaLinea({ linea }: { readonly linea: LineaDesglose }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const devolucion = esDevolucion(linea);
   const Icono = devolucion ? CallMadeIcon : CallReceivedIcon;
   return (

@@ -17,7 +17,8 @@ import { useBvSelectorFecha } from '../../../core/ui/bv_selector_fecha';
 import { centimosDe, leerImporte } from '../../../core/util/centimos';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
 import { eurosEs, importeParaCampo } from '../../../core/util/formato';
-import { type TextosBolsillo, textosBolsillo } from '../../../l10n/junta/bolsillo';
+import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
+import { useT } from '../../../l10n/textos';
 import { elegirResguardo } from '../resguardo/elegir_resguardo';
 import { TarjetaResguardo } from '../resguardo/resguardo_bolsillo';
 import type { MovimientoElegido } from './seleccion_bolsillo';
@@ -63,7 +64,7 @@ function DialogoIngreso({
   readonly m: MovimientoElegido;
   readonly control: BvControlCapa<IngresoPedido | null>;
 }) {
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   const parcial = m.pagoIds !== null;
   const hoy = isoDeDia(hoyLocal());
   const [importe, setImporte] = useState(importeParaCampo(m.total));

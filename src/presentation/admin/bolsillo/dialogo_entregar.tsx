@@ -10,7 +10,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { eurosEs } from '../../../core/util/formato';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { useT } from '../../../l10n/textos';
 import { elegirResguardo } from '../resguardo/elegir_resguardo';
 import { TarjetaResguardo } from '../resguardo/resguardo_bolsillo';
 import type { MovimientoElegido } from './seleccion_bolsillo';
@@ -32,7 +32,7 @@ function DialogoEntrega({
   readonly m: MovimientoElegido;
   readonly control: BvControlCapa<RespuestaEntregar>;
 }) {
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   const [nota, setNota] = useState('');
   const [foto, setFoto] = useState<FotoElegida | null>(null);
   const elegir = async () => {

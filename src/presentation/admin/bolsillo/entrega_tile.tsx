@@ -23,7 +23,8 @@ import {
   type EntregaBolsillo,
   esIngresoBanco,
 } from '../../../data/models/admin/bolsillo_model';
-import { type TextosBolsillo, textosBolsillo } from '../../../l10n/junta/bolsillo';
+import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
+import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { elegirResguardo } from '../resguardo/elegir_resguardo';
 import { subirResguardoConReintento } from '../resguardo/resguardo_bolsillo';
@@ -90,7 +91,7 @@ export function _EntregaTile({
   readonly recibido: boolean;
   readonly acciones: AccionesBolsillo;
 }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const estado = etiquetaEstado(e, recibido, T);
   const pendiente = e.estado === 'pendiente';
   const conPapel = !recibido && (e.justificante || e.puedeAdjuntar);

@@ -12,7 +12,6 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { eurosEs } from '../../../core/util/formato';
 import type { Companero } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { Textos } from '../../../l10n/textos';
 import { subirResguardoConReintento } from '../resguardo/resguardo_bolsillo';
 import { type AccionesBolsillo, avisarMovimiento } from './acciones_bolsillo';
@@ -52,7 +51,7 @@ async function trasEntrega(
 
 /** Handing the cash to the treasurer in person. */
 export async function _entregar(x: ContextoMovimiento, m: MovimientoElegido): Promise<void> {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const r = await dialogoEntregar(m);
   if (r === null || !x.montado()) return;
   if (r.tipo === 'banco') {
@@ -74,7 +73,7 @@ export async function _entregar(x: ContextoMovimiento, m: MovimientoElegido): Pr
 
 /** Recording that the person paid the cash into the association's bank account. */
 export async function _ingresarBanco(x: ContextoMovimiento, m: MovimientoElegido): Promise<void> {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const d = await dialogoBanco(m);
   if (d === null || !x.montado()) return;
   const hecho = await x.ctl.ingresarBanco({
@@ -102,7 +101,7 @@ export async function _traspasar(
   m: MovimientoElegido,
   companeros: readonly Companero[],
 ): Promise<void> {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const importe = eurosEs(m.total);
   const quien = await abrirEnCapa<Companero | null>(
     (control) => (

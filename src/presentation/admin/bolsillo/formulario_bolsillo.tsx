@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { useT } from '../../../l10n/textos';
 
 export type CampoBolsillo = {
   readonly clave: string;
@@ -44,7 +44,7 @@ function FormularioBolsillo({
   readonly cerrar: (v: Record<string, string> | null) => void;
   readonly capa: ReturnType<typeof bvDialogoDeCapa<Record<string, string> | null>>;
 }) {
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   const [valores, setValores] = useState<Record<string, string>>(() =>
     Object.fromEntries(campos.map((c) => [c.clave, c.inicial ?? ''])),
   );

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { Textos } from '../../../l10n/textos';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { _fechaDdmmaaaa, errorImporteBanco } from './dialogo_banco';
 import { etiquetaPeriodo, historialPorPeriodo, partirHistorial, sumaAceptada } from './historial_bolsillo';
 import { _fechaHora } from './piezas_bolsillo';
 
-const T = textosBolsillo();
+const T = AppLocalizationsEs.bolsillo;
 const HOY = { anio: 2026, mes: 6, dia: 15 };
 const entrega = (id: number, extra: Record<string, unknown>) =>
   entregaBolsilloFromJson({ id, importe: '10.00', estado: 'aceptada', ...extra });

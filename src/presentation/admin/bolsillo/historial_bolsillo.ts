@@ -1,7 +1,7 @@
 import { agruparPorPeriodo, fechaDeApi, type GrupoPeriodo } from '../../../core/util/agrupar_periodo';
 import { centimosBolsillo, type EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { TextosBolsillo } from '../../../l10n/junta/bolsillo';
+import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
 
 /** Handovers to the treasurer and bank deposits first, transfers to team members second. */
 export function partirHistorial(

@@ -15,7 +15,7 @@ import {
   esDevolucion,
   type PagoEnMano,
 } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { Textos } from '../../../l10n/textos';
 
 /**
  * A service timestamp as the tiles show it: "2026-03-05T18:40:00" reads "05/03/2026 18:40"; a
@@ -54,7 +54,7 @@ export function _SaldoCard({
   readonly saldo: string;
   readonly devoluciones: readonly DevolucionEnMano[];
 }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const lleva = centimosBolsillo(saldo) > 0;
   const tono = lleva ? BvColores.aviso : BvColores.bien;
   return (
@@ -96,7 +96,7 @@ export function _SaldoCard({
 
 /** Who passed the person a payment, and who took it in. */
 export function textoProcedencia(p: PagoEnMano): string {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const de = p.recibidoDe ?? '';
   const quien =
     p.recibidoFecha === null || p.recibidoFecha.length < 10

@@ -3,7 +3,6 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { eurosDeCentimos } from '../../../core/util/formato';
 import type { EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { useT } from '../../../l10n/textos';
 import type { AccionesBolsillo } from './acciones_bolsillo';
 import { _EntregaTile } from './entrega_tile';
@@ -29,7 +28,7 @@ export function SeccionHistorial({
   readonly acciones: AccionesBolsillo;
 }) {
   const t = useT();
-  const T = textosBolsillo();
+  const T = t.bolsillo;
   const periodos = historialPorPeriodo(entregas);
   return (
     <Box sx={{ mt: 2 }} data-testid={clave}>

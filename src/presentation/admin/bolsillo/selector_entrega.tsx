@@ -12,7 +12,7 @@ import { useStore } from 'zustand';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { eurosEs, fechaEs } from '../../../core/util/formato';
 import { esDevolucion, importeConSigno, type PagoEnMano } from '../../../data/models/admin/bolsillo_model';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
+import { Textos, useT } from '../../../l10n/textos';
 import {
   agruparPorOrigen,
   estadoGrupo,
@@ -58,7 +58,7 @@ export function SelectorEntrega({
   readonly saldo: string;
   readonly gastosPendientes: boolean;
 }) {
-  const T = textosBolsillo();
+  const T = useT().bolsillo;
   const s = useStore(seleccion);
   const grupos = agruparPorOrigen(pagos);
   return (
@@ -145,7 +145,7 @@ export function SelectorEntrega({
 }
 
 function _LineaPago({ pago }: { readonly pago: PagoEnMano }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const nombre = pago.socio === '' ? SIN_ORIGEN : pago.socio;
   return (
     <Box sx={{ pt: 1 }}>

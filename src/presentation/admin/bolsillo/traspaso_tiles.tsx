@@ -9,7 +9,8 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { bvPreguntar } from '../../../core/ui/bv_pregunta';
 import { eurosEs } from '../../../core/util/formato';
 import type { EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
-import { type TextosBolsillo, textosBolsillo } from '../../../l10n/junta/bolsillo';
+import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
+import { Textos } from '../../../l10n/textos';
 import { type AccionesBolsillo, avisarMovimiento } from './acciones_bolsillo';
 import { DesgloseBolsillo } from './desglose_bolsillo';
 import { _fechaHora } from './piezas_bolsillo';
@@ -25,7 +26,7 @@ export function _TraspasoEntranteTile({
   readonly traspaso: EntregaBolsillo;
   readonly acciones: AccionesBolsillo;
 }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   const detalle = [_fechaHora(t.fecha), t.notaGestor ?? ''].filter((p) => p !== '').join(' · ');
   return (
     <Card variant="outlined" sx={{ mb: 1, p: 1.5 }} data-testid={`traspaso-entrante-${t.id}`}>
@@ -76,7 +77,7 @@ async function _resolver(t: EntregaBolsillo, aceptar: boolean, a: AccionesBolsil
 
 /** For the treasurer: cash changing hands within the team, with nothing to do. */
 export function _TraspasoPendienteTile({ traspaso: t }: { readonly traspaso: EntregaBolsillo }) {
-  const T = textosBolsillo();
+  const T = Textos.actual.bolsillo;
   return (
     <Card variant="outlined" sx={{ mb: 1, p: 1.5 }} data-testid={`traspaso-equipo-${t.id}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

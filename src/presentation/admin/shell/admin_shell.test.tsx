@@ -4,9 +4,9 @@ import { pestanasAdmin, precargarPestanasAdmin } from '../../../app/pestanas_adm
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../../core/providers/providers';
-import { textosBolsillo } from '../../../l10n/junta/bolsillo';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { releerSesion } from '../../contexto/contexto_consultas';
 import { navegadorRaiz } from '../../navegacion';
 import {
@@ -70,7 +70,7 @@ describe('the board shell', () => {
   it.each([
     ['the holder', 'titular', {}, ['Inicio', 'Socios', 'Eventos', 'Bingo'], 'Socios'],
     // The pocket tab is the pocket's own screen, under its own title.
-    ['treasury only', 'gestor', lee('tesoreria'), ['Inicio', 'Bolsillo'], textosBolsillo().titulo],
+    ['treasury only', 'gestor', lee('tesoreria'), ['Inicio', 'Bolsillo'], AppLocalizationsEs.bolsillo.titulo],
     ['members and events', 'gestor', lee('socios', 'eventos'), ['Inicio', 'Socios', 'Eventos'], 'Socios'],
   ])('shows the tabs of %s and keeps each one built', async (_caso, rol, permisos, esperados, segundo) => {
     await guardarJunta(c, { rol, permisos });

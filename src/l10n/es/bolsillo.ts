@@ -172,5 +172,3 @@ export const bolsilloEs = {
   teLoPaso: (nombre: string) => `Te lo pasó ${nombre}`,
   teLoPasoEl: (nombre: string, fecha: string) => `Te lo pasó ${nombre} el ${fecha}`,
 };
-
-export type TextosBolsillo = typeof bolsilloEs;

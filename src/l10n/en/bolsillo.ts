@@ -1,5 +1,5 @@
+import type { TextosBolsillo } from '../areas/bolsillo';
 import { plural } from '../plural';
-import type { TextosBolsillo } from './bolsillo_es';
 
 /** The cash pocket's texts in English. */
 export const bolsilloEn: TextosBolsillo = {
