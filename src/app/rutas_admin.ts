@@ -81,8 +81,6 @@ export const pantallasAdmin: { readonly [K in keyof RutasAdmin]: Cargar<K> } = {
     import('../presentation/admin/solicitudes/solicitudes_recibidas_view').then(
       (m) => m.SolicitudesRecibidasView,
     ),
-  adminPendiente: () =>
-    import('../presentation/admin/marco/pagina_pendiente_view').then((m) => m.PaginaPendienteView),
   adminCuotas: () => import('../presentation/admin/cuotas/admin_cuotas_view').then((m) => m.AdminCuotasView),
   adminCuotasSocio: () =>
     import('../presentation/admin/cuotas/cuotas_socio_view').then((m) => m.CuotasSocioView),

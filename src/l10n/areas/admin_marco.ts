@@ -1,8 +1,6 @@
-// Texts of the board's frame: its tabs, the side menu, the home for work done on a computer and
-// the placeholder pages of modules still to come, in the three languages.
+// Texts of the board's frame: its tabs, the side menu and the home for work done on a computer, in
+// the three languages.
 export interface TextosAdminMarco {
-  readonly admPendiente: string;
-
   // The shell's tabs.
   readonly admTabInicio: string;
   readonly admTabSocios: string;

@@ -2,8 +2,6 @@ import type { TextosAdminMarco } from '../areas/admin_marco';
 import { plural } from '../plural';
 
 export const adminMarcoCa: TextosAdminMarco = {
-  admPendiente: 'Aquesta pantalla encara no és a l’app.',
-
   admTabInicio: 'Inici',
   admTabSocios: 'Socis',
   admTabEventos: 'Esdeveniments',

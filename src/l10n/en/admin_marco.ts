@@ -2,8 +2,6 @@ import type { TextosAdminMarco } from '../areas/admin_marco';
 import { plural } from '../plural';
 
 export const adminMarcoEn: TextosAdminMarco = {
-  admPendiente: 'This screen is not in the app yet.',
-
   admTabInicio: 'Home',
   admTabSocios: 'Members',
   admTabEventos: 'Events',

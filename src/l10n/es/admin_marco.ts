@@ -2,8 +2,6 @@ import type { TextosAdminMarco } from '../areas/admin_marco';
 import { plural } from '../plural';
 
 export const adminMarcoEs: TextosAdminMarco = {
-  admPendiente: 'Esta pantalla aún no está en la app.',
-
   admTabInicio: 'Inicio',
   admTabSocios: 'Socios',
   admTabEventos: 'Eventos',

@@ -27,7 +27,6 @@ import type { HuecoPorCompletar } from '../../data/models/voluntariado/hueco_por
 import type { ResultadoPublicarHueco } from '../../data/models/voluntariado/resultado_publicar_hueco';
 import type { PruebaRuta, Ruta, SinParametros } from '../ruta';
 import type { QueLeer } from './biblioteca/codigos_biblioteca';
-import type { ItemMenuAdmin } from './menu/item_menu';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
 
 /**
@@ -187,10 +186,6 @@ export type RutasAdmin = {
   /** The member form's outcome, for its opener to show. */
   readonly adminSocioForm: Ruta<{ readonly ficha: SocioFicha | null }, AvisoFichaSocio>;
   readonly adminSolicitudes: Ruta<SinParametros>;
-  readonly adminPendiente: Ruta<{
-    readonly titulo: string;
-    readonly itemMenu: ItemMenuAdmin | null;
-  }>;
   readonly adminCuotas: Ruta<SinParametros>;
   readonly adminCuotasSocio: Ruta<{ readonly socioId: number; readonly nombre: string }>;
   readonly adminBiblioteca: Ruta<SinParametros>;

@@ -5,11 +5,12 @@ import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from './pagina_admin';
 
 let c: Contenedor;
-beforeAll(() => precargarRutas('adminPendiente', 'adminBiblioteca', 'adminBar'));
+beforeAll(() => precargarRutas('adminCuotasSocio', 'adminAyuda', 'adminBiblioteca', 'adminBar'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
@@ -39,8 +40,9 @@ describe('the board page frame', () => {
     // Signed in like every board page: with no session at all the gate's purge may close the page.
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <p>shell</p>);
-    act(() => void navegadorRaiz.push('adminPendiente', { titulo: 'Sin menú', itemMenu: null }));
-    expect(await screen.findByRole('heading', { name: 'Sin menú' })).toBeInTheDocument();
+    // A member's fees: a page of its own, reached from the fees list rather than from the menu.
+    act(() => void navegadorRaiz.push('adminCuotasSocio', { socioId: 1, nombre: 'Ana Ruiz' }));
+    expect(await screen.findByRole('heading', { name: 'Ana Ruiz' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Abrir el menú' })).not.toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'Atrás' }));
     await waitFor(() => expect(paginas()).toEqual([]));
@@ -55,11 +57,8 @@ describe('the board page frame', () => {
       c = new Contenedor();
       await guardarJunta(c, { rol: 'titular', permisos: {} });
       montarPantalla(c, <p>shell</p>);
-      const params = { titulo: 'Carnets', itemMenu: 'carnets' } as const;
-      act(
-        () => void (desdeMenu ? navegadorRaiz.abrirDesdeMenu : navegadorRaiz.push)('adminPendiente', params),
-      );
-      expect(await screen.findByRole('heading', { name: 'Carnets' })).toBeInTheDocument();
+      act(() => void (desdeMenu ? navegadorRaiz.abrirDesdeMenu : navegadorRaiz.push)('adminAyuda'));
+      expect(await screen.findByRole('heading', { name: AppLocalizationsEs.ayuTitulo })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Abrir el menú' }) !== null).toBe(desdeMenu);
       expect(screen.queryByRole('button', { name: 'Atrás' }) !== null).toBe(!desdeMenu);
     },

@@ -23,7 +23,7 @@ const AMBOS = { es_socio: true, es_gestor: true };
 const SOLO_JUNTA = { es_socio: false, es_gestor: true };
 
 let c: Contenedor;
-beforeAll(() => precargarRutas('adminPendiente', 'adminValidar', 'adminBiblioteca'));
+beforeAll(() => precargarRutas('adminAyuda', 'adminValidar', 'adminBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
@@ -218,7 +218,7 @@ describe('tapping an item', () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <p>shell</p>);
-    act(() => void navegadorRaiz.abrirDesdeMenu('adminPendiente', { titulo: 'Cuotas', itemMenu: 'cuotas' }));
+    act(() => void navegadorRaiz.abrirDesdeMenu('adminAyuda'));
     await abrirMenu();
     fireEvent.click(menu().getByTestId('menu-item-dashboard'));
     expect(paginas()).toEqual([]);
@@ -229,7 +229,7 @@ describe('tapping an item', () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: {} });
     montarPantalla(c, <p>shell</p>);
-    act(() => void navegadorRaiz.abrirDesdeMenu('adminPendiente', { titulo: 'Algo', itemMenu: 'tesoreria' }));
+    act(() => void navegadorRaiz.abrirDesdeMenu('adminAyuda'));
     await abrirMenu();
     fireEvent.click(menu().getByTestId('menu-item-carnets'));
     await waitFor(() => expect(paginas()).toEqual(['adminValidar']));

@@ -1,6 +1,6 @@
 /**
  * The side-menu item that belongs to the screen showing the menu: the menu marks it, and a tap on
- * it only closes the menu. The modules still to come carry theirs too (fees, the bar).
+ * it only closes the menu.
  */
 export type ItemMenuAdmin =
   | 'dashboard'

@@ -229,24 +229,3 @@ export function textoRolJunta(rol: string, t: AppLocalizations): string {
       return rol;
   }
 }
-
-/** The label of a menu item by its key, for the pages that carry one (the placeholders' titles). */
-export function etiquetaItemMenu(clave: string, t: AppLocalizations): string {
-  const etiquetas: Record<string, string> = {
-    dashboard: t.admItemDashboard,
-    socios: t.admItemSocios,
-    carnets: t.admItemCarnets,
-    cuotas: t.admItemCuotas,
-    biblioteca: t.admItemBiblioteca,
-    bingo: t.admItemBingo,
-    eventos: t.admItemEventos,
-    reservas: t.admItemReservas,
-    tpv: t.admItemTpv,
-    tesoreria: t.admItemTesoreria,
-    bolsillo: t.admItemBolsillo,
-    tornos: t.admItemTornos,
-    equipo: t.admItemEquipo,
-    ayuda: t.admItemAyuda,
-  };
-  return etiquetas[clave] ?? etiquetaModuloWeb(clave, t);
-}

@@ -182,8 +182,7 @@ describe('silent refreshes', () => {
     await waitFor(() => expect(destinos()).toEqual(['Inicio', 'Eventos', 'Bolsillo']));
     fireEvent.click(barra().getByRole('button', { name: pestana }));
     for (const e of Object.values(espias)) e.mockClear();
-    if (conPagina)
-      act(() => void navegadorRaiz.push('adminPendiente', { titulo: 'Cuotas', itemMenu: 'cuotas' }));
+    if (conPagina) act(() => void navegadorRaiz.push('adminAyuda'));
     act(() => {
       falsaActual().control.cicloVida.cambiarPrimerPlano(false);
       falsaActual().control.cicloVida.cambiarPrimerPlano(true);
