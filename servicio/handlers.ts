@@ -24,7 +24,7 @@ import { handlersAdminEventoDinero } from './areas/admin_evento_dinero';
 import { handlersAdminEventoFicha } from './areas/admin_evento_ficha';
 import { handlersAdminEventoInscribir } from './areas/admin_evento_inscribir';
 import { handlersAdminEventoReparto } from './areas/admin_evento_reparto';
-import { handlersAdminEventos } from './areas/admin_eventos_junta';
+import { handlersAdminEventos } from './areas/admin_eventos_junta_rutas';
 import { handlersAdminJunta } from './areas/admin_junta';
 import { handlersAdminPanel } from './areas/admin_panel';
 import { handlersAdminReservasJunta } from './areas/admin_reservas_junta';

@@ -7,7 +7,8 @@ import {
   type PlazaServicio,
 } from './admin_evento_ficha';
 import { repartoServicio } from './admin_evento_reparto';
-import { eventoGuardado, fuenteOcupados } from './admin_eventos_junta';
+import { eventoGuardado } from './admin_eventos_junta';
+import { fuenteOcupados } from './admin_eventos_junta_respuestas';
 import { juntaDe } from './admin_junta';
 
 /**
