@@ -108,6 +108,10 @@ export type ReservaDeSala = {
   readonly dia: number;
   readonly inicio: string;
   readonly fin: string;
+  /** The court it takes; none for a whole room, or when the desk did not say which. */
+  readonly unidad: string | null;
+  /** A member's own booking (the member side counts those itself). */
+  readonly deSocio: boolean;
   readonly quien: {
     readonly nombre: string;
     readonly telefono: string | null;
@@ -134,6 +138,8 @@ export function reservasDeSalasServicio(tenantId: number): ReservaDeSala[] {
             dia: r.dia,
             inicio: r.inicio,
             fin: r.fin,
+            unidad: r.unidad,
+            deSocio: !reservas.has(r.id),
             quien: { nombre: r.contacto ?? r.entidad ?? '', telefono: r.telefono, ...r.avisos },
             fija: r.fija,
             estado: r.estado,

@@ -4,24 +4,26 @@ import { DIAS_DESDE_LUNES, MESES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
-import { clasesEnSalaServicio } from './admin_actividades';
 import { huecosDeLaJunta } from './admin_agenda';
 import { exigirJunta, puedeEscribir } from './admin_junta';
-import { reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { salaCasalFija } from './salas_casal';
 import {
-  ACUARELA,
-  ASAMBLEA,
-  diasAcuarela,
-  diasHasta,
-  ENSAYO,
-  HUECOS,
-  hayAcuarela,
-  hayEnsayo,
-  huecoEnDia,
-  VERBENA,
-} from './semana_casal';
+  type DiaSinHorario,
+  horaDe,
+  horarioDeSala,
+  huecoPublicado,
+  huecoQuitado,
+  minutos,
+  type Ocupacion,
+  ocupacionDeSala,
+  publicarHueco,
+  quitarHueco,
+  type TramoHorario,
+  unidadesLibres,
+} from './ocupacion_salas';
+import { recursoDelServicio } from './reservas';
+import { salaCasalFija } from './salas_casal';
+import { ACUARELA, diasAcuarela, diasHasta } from './semana_casal';
 
 /**
  * The rooms' weeks, the slots kept for an activity still without a name, and the public weekly
@@ -36,6 +38,9 @@ const RUTA_PDF = '/api/v1/admin/reservas/programa.pdf';
 
 type Banda = Record<string, unknown>;
 
+/** A day's bands, or a day the room does not open (with what still holds it, if anything). */
+type DiaDeBandas = Banda[] | { estado: string; estadoTexto: string; bandas?: Banda[] };
+
 type Sala = {
   readonly id: number;
   readonly nombre: string;
@@ -47,7 +52,7 @@ type Sala = {
   readonly personas: number | null;
   readonly vuestrasHoras: string | null;
   /** The bands of one day: `dia` 0 is Monday; `fecha` its ISO date. */
-  readonly bandas: (dia: number, fecha: string) => Banda[] | { estado: string; estadoTexto: string };
+  readonly bandas: (dia: number, fecha: string) => DiaDeBandas;
 };
 
 function ocupado(
@@ -71,174 +76,189 @@ function libre(inicio: string, fin: string, fecha: string): Banda {
   };
 }
 
-/** Slots still kept (not released nor published); published ones name their new activity. */
-let quitados = new Set<number>();
-let publicados = new Map<number, { grupoId: number; nombre: string }>();
 let siguienteGrupo = 901;
 
-/** A slot's band: still to complete, the activity it became, or free again once released. */
-function bandaHueco(id: number, inicio: string, fin: string, fecha: string): Banda {
-  const publicado = publicados.get(id);
-  if (publicado)
-    return ocupado(inicio, fin, publicado.nombre, { tipo: 'grupo', id: publicado.grupoId }, 'bi-people');
-  if (quitados.has(id)) return libre(inicio, fin, fecha);
-  return {
-    tipo: 'ocupado',
-    inicio,
-    fin,
-    palabra: 'Por completar',
-    texto: `Por completar · de ${inicio} a ${fin} · guardada para una actividad sin nombre`,
-    icono: 'bi-hourglass-split',
-    ref: { tipo: 'hueco', id },
-  };
+/** The band a hold draws: a closing closes, a kept slot waits to be completed, the rest occupy. */
+function bandaDe(o: Ocupacion): Banda {
+  const [inicio, fin] = [horaDe(o.inicio), horaDe(o.fin)];
+  if (o.que === 'cierre')
+    return {
+      tipo: 'cerrado',
+      inicio,
+      fin,
+      texto: `CERRADO · de ${inicio} a ${fin} · ${o.texto}`,
+      icono: o.icono,
+    };
+  if (o.que === 'hueco')
+    return {
+      tipo: 'ocupado',
+      inicio,
+      fin,
+      palabra: 'Por completar',
+      texto: `Por completar · de ${inicio} a ${fin} · ${o.texto}`,
+      icono: o.icono,
+      ref: o.ref,
+    };
+  return ocupado(inicio, fin, o.unidad === null ? o.texto : `${o.texto} · ${o.unidad}`, o.ref, o.icono);
+}
+
+/** The stretch's cut points: its ends and every hold's start and end inside it. */
+function cortes(t: { inicio: number; fin: number }, holds: readonly Ocupacion[]): number[] {
+  const dentro = holds.flatMap((o) => [o.inicio, o.fin]).filter((m) => m > t.inicio && m < t.fin);
+  return [...new Set([t.inicio, t.fin, ...dentro])].sort((a, b) => a - b);
+}
+
+/** A member's turn of the room, as the member side offers it. */
+type Turno = { readonly id: number; readonly inicio: number; readonly fin: number };
+
+/**
+ * What the holds leave of an open stretch, with how many courts stay free: a court with one of
+ * its two courts taken is still free, for one. Where members book the room by turns, only a
+ * whole free turn can be booked from the week (the booking flow offers nothing else); the rest
+ * of a free stretch shows free, without a turn to book.
+ */
+function libresDe(
+  t: TramoHorario,
+  holds: readonly Ocupacion[],
+  total: number,
+  palabra: readonly [string, string] | null,
+  fecha: string,
+  turnos: readonly Turno[] | null,
+): Banda[] {
+  const bordes = (turnos ?? []).flatMap((f) => [f.inicio, f.fin]).filter((m) => m > t.inicio && m < t.fin);
+  const puntos = [...new Set([...cortes(t, holds), ...bordes])].sort((a, b) => a - b);
+  const turnoDe = (a: number, b: number) => turnos?.find((f) => f.inicio <= a && b <= f.fin) ?? null;
+  const trozos: { inicio: number; fin: number; libres: number; turno: Turno | null }[] = [];
+  for (let i = 0; i + 1 < puntos.length; i++) {
+    const tr = { inicio: puntos[i] ?? 0, fin: puntos[i + 1] ?? 0 };
+    const libres = unidadesLibres(
+      holds.filter((o) => o.inicio < tr.fin && tr.inicio < o.fin),
+      total,
+    );
+    const turno = turnoDe(tr.inicio, tr.fin);
+    const ultimo = trozos.at(-1);
+    if (ultimo && ultimo.fin === tr.inicio && ultimo.libres === libres && ultimo.turno === turno)
+      ultimo.fin = tr.fin;
+    else trozos.push({ ...tr, libres, turno });
+  }
+  return trozos
+    .filter((x) => x.libres > 0)
+    .map((x) => {
+      const [inicio, fin] = [horaDe(x.inicio), horaDe(x.fin)];
+      const entero = x.turno !== null && x.turno.inicio === x.inicio && x.turno.fin === x.fin;
+      const base = { ...libre(inicio, fin, fecha), libres: x.libres };
+      const banda =
+        turnos === null
+          ? base
+          : entero
+            ? { ...base, reservar: { fecha, inicio, fin, franja_id: x.turno?.id ?? null } }
+            : { ...base, reservar: undefined };
+      if (palabra === null) return banda;
+      const cuantas = x.libres === 1 ? `1 ${palabra[0]} libre` : `${x.libres} ${palabra[1]} libres`;
+      return { ...banda, texto: `Libre · de ${inicio} a ${fin} · ${cuantas}` };
+    });
+}
+
+/** A closed or lent stretch, where no hold sits on it. */
+function sinHolds(t: TramoHorario, holds: readonly Ocupacion[]): Banda[] {
+  const puntos = cortes(t, holds);
+  const bandas: Banda[] = [];
+  for (let i = 0; i + 1 < puntos.length; i++) {
+    const [a, b] = [puntos[i] ?? 0, puntos[i + 1] ?? 0];
+    if (holds.some((o) => o.inicio < b && a < o.fin)) continue;
+    const ultimo = bandas.at(-1);
+    if (ultimo && ultimo.fin === horaDe(a)) {
+      ultimo.fin = horaDe(b);
+      continue;
+    }
+    bandas.push({ inicio: horaDe(a), fin: horaDe(b) });
+  }
+  return bandas.map((x) =>
+    t.tipo === 'cerrado'
+      ? {
+          tipo: 'cerrado',
+          ...x,
+          texto: `CERRADO · de ${String(x.inicio)} a ${String(x.fin)} · ${t.texto ?? ''}`,
+          icono: 'bi-lock-fill',
+        }
+      : { tipo: 'no_vuestro', ...x, icono: 'bi-slash-circle' },
+  );
+}
+
+/** A closing drawn over the hours the room opens that day, not over the whole night. */
+function recortarCierres(holds: readonly Ocupacion[], horario: readonly TramoHorario[]): Ocupacion[] {
+  if (horario.length === 0) return [...holds];
+  const abre = Math.min(...horario.map((t) => t.inicio));
+  const cierra = Math.max(...horario.map((t) => t.fin));
+  return holds.flatMap((o) => {
+    if (o.que !== 'cierre') return [o];
+    const inicio = Math.max(o.inicio, abre);
+    const fin = Math.min(o.fin, cierra);
+    return fin > inicio ? [{ ...o, inicio, fin }] : [];
+  });
+}
+
+/** A room's day as its holds and its opening hours give it. */
+function bandasDeSala(salaId: number, fecha: string): DiaDeBandas {
+  const dia = diasHasta(fecha) ?? 0;
+  const sala = salaCasalFija(salaId);
+  const horario = horarioDeSala(salaId, dia);
+  if (!Array.isArray(horario)) {
+    const h = horario as DiaSinHorario;
+    // A closing has nothing to close on a day the room does not open.
+    const bandas = ocupacionDeSala(salaId, dia)
+      .filter((o) => o.que !== 'cierre')
+      .map(bandaDe);
+    return { estado: h.estado, estadoTexto: h.estadoTexto, ...(bandas.length > 0 ? { bandas } : {}) };
+  }
+  const tramos = horario as readonly TramoHorario[];
+  const holds = recortarCierres(ocupacionDeSala(salaId, dia), tramos);
+  const total = Math.max(1, sala.unidades.length);
+  const palabra: readonly [string, string] | null =
+    sala.unidades.length > 1 ? (sala.exterior ? ['pista', 'pistas'] : ['mitad', 'mitades']) : null;
+  const recurso = recursoDelServicio(salaId);
+  // Turns only where members book the room by them: the board books the others by any hour.
+  const turnos = recurso?.reservable && recurso.franjas.length > 0 ? recurso.franjas : null;
+  const bandas = [
+    ...holds.map((o) => ({ orden: o.inicio, banda: bandaDe(o) })),
+    ...tramos.flatMap((t) =>
+      (t.tipo === 'libre' ? libresDe(t, holds, total, palabra, fecha, turnos) : sinHolds(t, holds)).map(
+        (banda) => ({
+          orden: minutos(String(banda.inicio)) + (minutos(String(banda.inicio)) < t.inicio ? 1440 : 0),
+          banda,
+        }),
+      ),
+    ),
+  ];
+  return bandas.sort((a, b) => a.orden - b.orden).map((b) => b.banda);
 }
 
 /** A room's name, place and capacity, as every area names it. */
-function deLaSala(id: number): Pick<Sala, 'id' | 'nombre' | 'lugar' | 'personas' | 'cedido'> {
+function deLaSala(id: number): Pick<Sala, 'id' | 'nombre' | 'lugar' | 'personas' | 'cedido' | 'bandas'> {
   const s = salaCasalFija(id);
-  return { id: s.id, nombre: s.nombre, lugar: s.lugar, personas: s.aforo, cedido: s.cedido };
+  return {
+    id: s.id,
+    nombre: s.nombre,
+    lugar: s.lugar,
+    personas: s.aforo,
+    cedido: s.cedido,
+    bandas: (_dia, fecha) => bandasDeSala(id, fecha),
+  };
 }
 
 const SALAS: readonly Sala[] = [
-  {
-    ...deLaSala(11),
-    tipoTexto: 'Sala',
-    controla: true,
-    unidades: 1,
-    vuestrasHoras: null,
-    bandas: (dia, fecha) => {
-      const desdeHoy = diasHasta(fecha) ?? -1;
-      const ensayo = hayEnsayo(desdeHoy);
-      if (dia === 6 && !ensayo) return { estado: 'sin_horario', estadoTexto: 'Los domingos no abre.' };
-      // The Saturday party runs past midnight into Sunday.
-      const verbena = ocupado(
-        VERBENA.inicio,
-        VERBENA.fin,
-        VERBENA.texto,
-        { tipo: 'reserva', id: VERBENA.id },
-        'bi-people-fill',
-      );
-      if (dia === 5 && !ensayo)
-        return [
-          libre('10:00', '14:00', fecha),
-          {
-            tipo: 'cerrado',
-            inicio: '14:00',
-            fin: '22:00',
-            texto: 'CERRADO · de 14:00 a 22:00 · limpieza',
-            icono: 'bi-lock-fill',
-          },
-          verbena,
-        ];
-      // The class, the kept slot and the rehearsal on the days the agenda and their records say.
-      const bandas: Banda[] = [libre('09:00', '10:00', fecha)];
-      bandas.push(
-        hayAcuarela(desdeHoy)
-          ? ocupado(
-              ACUARELA.inicio,
-              ACUARELA.fin,
-              ACUARELA.nombre,
-              { tipo: 'grupo', id: ACUARELA.id },
-              'bi-mortarboard',
-            )
-          : libre('10:00', '12:00', fecha),
-      );
-      const hueco = HUECOS.find((h) => h.id === 82);
-      bandas.push(
-        hueco && huecoEnDia(hueco, desdeHoy)
-          ? bandaHueco(hueco.id, hueco.inicio, hueco.fin, fecha)
-          : libre('12:00', '14:00', fecha),
-      );
-      bandas.push(
-        ensayo
-          ? ocupado(ENSAYO.inicio, ENSAYO.fin, ENSAYO.texto, { tipo: 'reserva', id: ENSAYO.id }, 'bi-person')
-          : libre('17:00', '19:00', fecha),
-      );
-      // A rehearsal on a Saturday keeps the party after it.
-      if (dia === 5) bandas.push(verbena);
-      return bandas;
-    },
-  },
-  {
-    ...deLaSala(12),
-    tipoTexto: 'Pista (2 pistas)',
-    controla: true,
-    unidades: 2,
-    vuestrasHoras: null,
-    bandas: (dia, fecha) => [
-      { ...libre('10:00', '11:30', fecha), texto: 'Libre · de 10:00 a 11:30 · 2 pistas libres', libres: 2 },
-      dia === 0 || dia === 2
-        ? ocupado('11:30', '13:00', 'Petanca (las dos pistas)', { tipo: 'grupo', id: 805 })
-        : { ...libre('11:30', '13:00', fecha), texto: 'Libre · de 11:30 a 13:00 · 1 pista libre' },
-      ocupado('17:00', '18:30', 'Lo usa el Club Esportiu Ràpid', { tipo: 'entidad', id: 31 }, 'bi-people'),
-    ],
-  },
-  {
-    ...deLaSala(13),
-    tipoTexto: 'Sala',
-    controla: true,
-    unidades: 1,
-    vuestrasHoras: null,
-    bandas: (dia, fecha) => {
-      if (dia >= 5)
-        return { estado: 'cerrado_temporada', estadoTexto: 'Cerrada los fines de semana hasta septiembre.' };
-      const informatica = HUECOS.find((h) => h.id === 81);
-      return [
-        libre('10:00', '13:00', fecha),
-        informatica && huecoEnDia(informatica, diasHasta(fecha) ?? -1)
-          ? bandaHueco(informatica.id, informatica.inicio, informatica.fin, fecha)
-          : libre('17:00', '18:30', fecha),
-      ];
-    },
-  },
+  { ...deLaSala(11), tipoTexto: 'Sala', controla: true, unidades: 1, vuestrasHoras: null },
+  { ...deLaSala(12), tipoTexto: 'Pista (2 pistas)', controla: true, unidades: 2, vuestrasHoras: null },
+  { ...deLaSala(13), tipoTexto: 'Sala', controla: true, unidades: 1, vuestrasHoras: null },
   {
     ...deLaSala(16),
     tipoTexto: 'Sala cedida por el Ayuntamiento',
     controla: true,
     unidades: 1,
     vuestrasHoras: 'De lunes a viernes, de 16:00 a 01:00',
-    bandas: (dia, fecha) => {
-      if (dia >= 5)
-        return { estado: 'no_vuestro', estadoTexto: 'Los fines de semana la usa el Ayuntamiento.' };
-      const bandas: Banda[] = [
-        { tipo: 'no_vuestro', inicio: '08:00', fin: '16:00', icono: 'bi-slash-circle' },
-        libre('16:00', '18:00', fecha),
-        diasHasta(fecha) === 0
-          ? ocupado(ASAMBLEA.inicio, ASAMBLEA.fin, ASAMBLEA.texto, { tipo: 'reserva', id: ASAMBLEA.id })
-          : libre('18:00', '20:00', fecha),
-      ];
-      // A free turn that ends after midnight, on the next day.
-      bandas.push(dia === 4 ? libre('23:00', '01:00', fecha) : libre('20:00', '23:00', fecha));
-      return bandas;
-    },
   },
-  {
-    ...deLaSala(14),
-    tipoTexto: 'Pista (2 pistas)',
-    controla: true,
-    unidades: 2,
-    vuestrasHoras: null,
-    // The courts' bookings as the bookings desk holds them: a cancelled one is gone.
-    bandas: (_dia, fecha) => {
-      const desdeHoy = diasHasta(fecha);
-      return reservasDeSalasServicio(ASOCIACION)
-        .filter((r) => r.salaId === 14 && r.dia === desdeHoy)
-        .sort((a, b) => a.inicio.localeCompare(b.inicio) || a.id - b.id)
-        .map((r) => ocupado(r.inicio, r.fin, r.quien.nombre, { tipo: 'reserva', id: r.id }, 'bi-person'));
-    },
-  },
-  {
-    ...deLaSala(18),
-    tipoTexto: 'Sala (2 mitades)',
-    controla: true,
-    unidades: 2,
-    vuestrasHoras: null,
-    // Its classes as the activities hold them: a class moved here shows at once.
-    bandas: (dia) =>
-      clasesEnSalaServicio(18)
-        .filter((c) => c.dias.includes(dia + 1))
-        .map((c) => ocupado(c.inicio, c.fin, c.nombre, { tipo: 'grupo', id: c.id }, 'bi-mortarboard')),
-  },
+  { ...deLaSala(14), tipoTexto: 'Pista (2 pistas)', controla: true, unidades: 2, vuestrasHoras: null },
+  { ...deLaSala(18), tipoTexto: 'Sala (2 mitades)', controla: true, unidades: 2, vuestrasHoras: null },
   {
     id: 7,
     nombre: 'Patio',
@@ -268,11 +288,6 @@ function lunesDe(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - desdeLunes);
 }
 
-function minutos(h: string): number {
-  const [hh, mm] = h.split(':').map(Number);
-  return (hh ?? 0) * 60 + (mm ?? 0);
-}
-
 /** Over when its end has passed; an end before its start is on the next day. */
 function bandaPasada(fecha: string, inicio: string, fin: string): boolean {
   const dia = deIso(fecha);
@@ -288,6 +303,10 @@ function semanaJson(sala: Sala, lunes: Date): Record<string, unknown> {
     const fecha = diaDesde(d, 0);
     const fechaTexto = `${nombre} ${d.getDate()} de ${MESES.es[d.getMonth()]}`;
     const b = sala.bandas(i, fecha);
+    const marcar = (x: Banda) => {
+      const pasado = bandaPasada(fecha, String(x.inicio), String(x.fin));
+      return pasado ? { ...x, pasado: true, reservar: undefined } : { ...x, pasado: false };
+    };
     if (!Array.isArray(b))
       return {
         fecha,
@@ -295,7 +314,7 @@ function semanaJson(sala: Sala, lunes: Date): Record<string, unknown> {
         hoy: fecha === hoy,
         estado: b.estado,
         estado_texto: b.estadoTexto,
-        bandas: [],
+        bandas: (b.bandas ?? []).map(marcar),
       };
     const bandas = b.map((x) => {
       const pasado = bandaPasada(fecha, String(x.inicio), String(x.fin));
@@ -514,8 +533,6 @@ function consentimientoJson(c: Consentimiento): Record<string, unknown> {
 // ---------------------------------------------------------------------------------------------
 
 alReiniciar(() => {
-  quitados = new Set();
-  publicados = new Map();
   siguienteGrupo = 901;
   consentimientos = [
     {
@@ -566,12 +583,14 @@ function idDe(v: unknown): number {
 }
 
 function huecosVivos(): Record<string, unknown>[] {
-  return huecosDeLaJunta().filter((h) => !quitados.has(Number(h.id)) && !publicados.has(Number(h.id)));
+  return huecosDeLaJunta().filter(
+    (h) => !huecoQuitado(Number(h.id)) && huecoPublicado(Number(h.id)) === undefined,
+  );
 }
 
 function huecoYaNoEsta(id: number): Response | null {
-  if (quitados.has(id)) return error(409, 'retirada', 'Esa sala ya se dejó libre.');
-  if (publicados.has(id)) return error(409, 'ya_publicada', 'Esa actividad ya está publicada.');
+  if (huecoQuitado(id)) return error(409, 'retirada', 'Esa sala ya se dejó libre.');
+  if (huecoPublicado(id) !== undefined) return error(409, 'ya_publicada', 'Esa actividad ya está publicada.');
   if (!huecosDeLaJunta().some((h) => h.id === id))
     return error(404, 'no_encontrado', 'No encontramos esa actividad por completar.');
   return null;
@@ -590,7 +609,7 @@ export const handlersAdminSalas: RequestHandler[] = [
     const id = idDe(params.id);
     const fuera = huecoYaNoEsta(id);
     if (fuera) return fuera;
-    quitados.add(id);
+    quitarHueco(id);
     return ok({});
   }),
 
@@ -609,7 +628,7 @@ export const handlersAdminSalas: RequestHandler[] = [
     if (plazas !== null && aforo !== null && plazas > aforo && b.aforo_asumido !== true)
       return error(422, 'aforo', `La sala tiene sitio para ${aforo} personas.`, { aforo: { aforo, plazas } });
     const grupoId = siguienteGrupo++;
-    publicados.set(id, { grupoId, nombre });
+    publicarHueco(id, grupoId, nombre);
     const primera = typeof hueco.primera === 'string' ? hueco.primera : diaDesde(hoyServicio(), 7);
     return ok({
       grupo_id: grupoId,

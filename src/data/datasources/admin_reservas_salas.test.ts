@@ -98,9 +98,10 @@ describe("a room's week", () => {
     const actos = await ds.semana(16);
     expect(hayNoVuestro(actos)).toBe(true);
     expect(actos.dias[5]?.estado).toBe('no_vuestro');
+    // The hall's evening runs to one at night: its free turn ends on the next day.
     expect(actos.dias[4]?.bandas.at(-1)?.reservar).toEqual({
       fecha: '2026-03-06',
-      inicio: '23:00',
+      inicio: '16:00',
       fin: '01:00',
     });
   });

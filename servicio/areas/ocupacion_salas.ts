@@ -1,0 +1,315 @@
+import { alReiniciar } from '../estado';
+import { hoyServicio } from '../reloj';
+import { clasesEnSalaServicio } from './admin_actividades';
+import { cierresServicio } from './admin_cierres';
+import { reservasDeSalasServicio } from './admin_reservas_junta';
+import { diaDesde } from './biblioteca_semilla';
+import { salaCasal } from './salas_casal';
+import { ASAMBLEA, diaIsoDesdeHoy, ENSAYO, HUECOS, huecoEnDia, VERBENA } from './semana_casal';
+
+/**
+ * What holds each room of association 1 on a day: its classes, its bookings (the board's desk
+ * and the members' own, standing weekly ones included), the slots the board keeps for an
+ * activity, other bodies' uses and the closings in place. The rooms' weeks draw these holds and
+ * a member's free slots are what they leave, so a room tells one story wherever it is shown.
+ * Days count from the service's today; times are minutes since midnight, an end past 1440 being
+ * on the next day.
+ */
+
+const ASOCIACION = 1;
+
+export type Ocupacion = {
+  readonly que: 'clase' | 'reserva' | 'hueco' | 'entidad' | 'cierre';
+  readonly inicio: number;
+  readonly fin: number;
+  /** What the rooms' weeks write after the hours. */
+  readonly texto: string;
+  readonly ref: { readonly tipo: string; readonly id: number } | null;
+  readonly icono: string;
+  /** The court it takes, when the desk said which. */
+  readonly unidad: string | null;
+  /** It takes every court (or the one room); otherwise one court. */
+  readonly entera: boolean;
+  /** A member's own booking: the member side counts those with their owner. */
+  readonly deSocio: boolean;
+};
+
+/** A room some other body uses at fixed hours on some weekdays. */
+type UsoDeEntidad = {
+  readonly entidadId: number;
+  readonly nombre: string;
+  readonly salaId: number;
+  /** ISO weekdays. */
+  readonly dias: readonly number[];
+  readonly inicio: string;
+  readonly fin: string;
+  /** The court it takes; none takes them all. */
+  readonly unidad: string | null;
+};
+
+/** The club trains on one petanca court every evening: the other stays the members'. */
+export const USOS_DE_ENTIDADES: readonly UsoDeEntidad[] = [
+  {
+    entidadId: 31,
+    nombre: 'Club Esportiu Ràpid',
+    salaId: 12,
+    dias: [1, 2, 3, 4, 5, 6, 7],
+    inicio: '17:00',
+    fin: '18:30',
+    unidad: 'Pista 2',
+  },
+];
+
+/** How the weeks name the association's own standing bookings, where the desk names a contact. */
+const RESERVAS_CON_NOMBRE: Readonly<Record<number, { readonly texto: string; readonly icono: string }>> = {
+  [ENSAYO.id]: { texto: ENSAYO.texto, icono: 'bi-person' },
+  [VERBENA.id]: { texto: VERBENA.texto, icono: 'bi-people-fill' },
+  [ASAMBLEA.id]: { texto: ASAMBLEA.texto, icono: 'bi-lock' },
+};
+
+// ---------------------------------------------------------------------------------------------
+// The slots the board keeps: released ones free their room, published ones became an activity.
+
+let quitados = new Set<number>();
+let publicados = new Map<number, { readonly grupoId: number; readonly nombre: string }>();
+
+alReiniciar(() => {
+  quitados = new Set();
+  publicados = new Map();
+});
+
+/** Whether the board released the slot. */
+export function huecoQuitado(id: number): boolean {
+  return quitados.has(id);
+}
+
+/** The activity a slot became, if it was published. */
+export function huecoPublicado(
+  id: number,
+): { readonly grupoId: number; readonly nombre: string } | undefined {
+  return publicados.get(id);
+}
+
+/** The board gives the slot's room back: its hours are free again. */
+export function quitarHueco(id: number): void {
+  quitados.add(id);
+}
+
+/** The slot becomes the named activity, which keeps its room on the same days. */
+export function publicarHueco(id: number, grupoId: number, nombre: string): void {
+  publicados.set(id, { grupoId, nombre });
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export function minutos(h: string): number {
+  const [hh, mm] = h.split(':').map(Number);
+  return (hh ?? 0) * 60 + (mm ?? 0);
+}
+
+/** "HH:MM" of a minute, a minute past midnight written as on the next day's clock. */
+export function horaDe(min: number): string {
+  const m = ((min % 1440) + 1440) % 1440;
+  return `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+}
+
+/** Start and end in minutes; an end not after the start runs into the next day. */
+function tramo(inicio: string, fin: string): { inicio: number; fin: number } {
+  const a = minutos(inicio);
+  const b = minutos(fin);
+  return { inicio: a, fin: b <= a ? b + 1440 : b };
+}
+
+/** The closings in place over the room on that day, as spans of that day. */
+function cierresDelDia(salaId: number, dia: number): Ocupacion[] {
+  const fecha = diaDesde(hoyServicio(), dia);
+  const [desdeDia, hastaDia] = [`${fecha} 00:00:00`, `${fecha} 23:59:59`];
+  return cierresServicio().flatMap((c) => {
+    if (!c.abierto || !c.recursoIds.includes(salaId) || c.hasta < desdeDia || c.desde > hastaDia) return [];
+    const inicio = c.desde > desdeDia ? minutos(c.desde.slice(11, 16)) : 0;
+    const fin = c.hasta < hastaDia ? minutos(c.hasta.slice(11, 16)) : 1440;
+    if (fin <= inicio) return [];
+    return [
+      {
+        que: 'cierre' as const,
+        inicio,
+        fin,
+        texto: c.motivo ?? 'cerrado',
+        ref: null,
+        icono: 'bi-lock-fill',
+        unidad: null,
+        entera: true,
+        deSocio: false,
+      },
+    ];
+  });
+}
+
+/** Weekly holds a closing suspends for its span: no class, no standing booking, no club. */
+function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupacion[] {
+  const iso = diaIsoDesdeHoy(dia);
+  const clases = clasesEnSalaServicio(salaId)
+    .filter((c) => c.dias.includes(iso))
+    .map(
+      (c): Ocupacion => ({
+        que: 'clase',
+        ...tramo(c.inicio, c.fin),
+        texto: c.nombre,
+        ref: { tipo: 'grupo', id: c.id },
+        icono: 'bi-mortarboard',
+        unidad: null,
+        entera: true,
+        deSocio: false,
+      }),
+    );
+  const huecos = HUECOS.filter((h) => h.salaId === salaId && huecoEnDia(h, dia) && !quitados.has(h.id)).map(
+    (h): Ocupacion => {
+      const publicado = publicados.get(h.id);
+      const base = { ...tramo(h.inicio, h.fin), unidad: null, entera: true, deSocio: false };
+      return publicado
+        ? {
+            ...base,
+            que: 'clase',
+            texto: publicado.nombre,
+            ref: { tipo: 'grupo', id: publicado.grupoId },
+            icono: 'bi-people',
+          }
+        : {
+            ...base,
+            que: 'hueco',
+            texto: 'guardada para una actividad sin nombre',
+            ref: { tipo: 'hueco', id: h.id },
+            icono: 'bi-hourglass-split',
+          };
+    },
+  );
+  const usos = USOS_DE_ENTIDADES.filter((u) => u.salaId === salaId && u.dias.includes(iso)).map(
+    (u): Ocupacion => ({
+      que: 'entidad',
+      ...tramo(u.inicio, u.fin),
+      texto: `Lo usa el ${u.nombre}`,
+      ref: { tipo: 'entidad', id: u.entidadId },
+      icono: 'bi-people',
+      unidad: conUnidades ? u.unidad : null,
+      entera: !conUnidades || u.unidad === null,
+      deSocio: false,
+    }),
+  );
+  return [...clases, ...huecos, ...usos];
+}
+
+function reservasDelDia(
+  salaId: number,
+  dia: number,
+  conUnidades: boolean,
+): (Ocupacion & { fija: boolean })[] {
+  return reservasDeSalasServicio(ASOCIACION)
+    .filter((r) => r.salaId === salaId && (r.fija ? dia >= r.dia && (dia - r.dia) % 7 === 0 : dia === r.dia))
+    .map((r) => {
+      const nombre = RESERVAS_CON_NOMBRE[r.id];
+      return {
+        que: 'reserva' as const,
+        ...tramo(r.inicio, r.fin),
+        texto: nombre?.texto ?? r.quien.nombre,
+        ref: { tipo: 'reserva', id: r.id },
+        icono: nombre?.icono ?? 'bi-person',
+        unidad: conUnidades ? r.unidad : null,
+        entera: !conUnidades,
+        deSocio: r.deSocio,
+        fija: r.fija,
+      };
+    });
+}
+
+const seSolapan = (a: { inicio: number; fin: number }, b: { inicio: number; fin: number }) =>
+  a.inicio < b.fin && b.inicio < a.fin;
+
+/**
+ * Everything that holds the room on the day `dia` days from today, in order of start. A closing
+ * suspends the weekly holds under it (the class does not meet, the standing booking skips that
+ * week); a one-off booking under it stays, as the closing's own count shows it to the board.
+ */
+export function ocupacionDeSala(salaId: number, dia: number): Ocupacion[] {
+  const sala = salaCasal(salaId);
+  if (sala === undefined) return [];
+  const conUnidades = sala.unidades.length > 1;
+  const cierres = cierresDelDia(salaId, dia);
+  const bajoCierre = (o: { inicio: number; fin: number }) => cierres.some((c) => seSolapan(c, o));
+  const reservas = reservasDelDia(salaId, dia, conUnidades)
+    .filter((r) => !(r.fija && bajoCierre(r)))
+    .map(({ fija: _fija, ...o }) => o);
+  const semanales = recurrentes(salaId, dia, conUnidades).filter((o) => !bajoCierre(o));
+  return [...cierres, ...semanales, ...reservas].sort(
+    (a, b) => a.inicio - b.inicio || a.fin - b.fin || (a.ref?.id ?? 0) - (b.ref?.id ?? 0),
+  );
+}
+
+/** The holds of the room that overlap the span of that day. */
+export function ocupacionEntre(salaId: number, dia: number, inicio: number, fin: number): Ocupacion[] {
+  return ocupacionDeSala(salaId, dia).filter((o) => seSolapan(o, { inicio, fin }));
+}
+
+/** How many of the room's courts the holds leave free over a span (a room without courts has one). */
+export function unidadesLibres(holds: readonly Ocupacion[], total: number): number {
+  if (holds.some((o) => o.entera)) return 0;
+  const nombradas = new Set(holds.flatMap((o) => (o.unidad === null ? [] : [o.unidad])));
+  const sinNombre = holds.filter((o) => o.unidad === null).length;
+  return Math.max(0, total - nombradas.size - sinNombre);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Opening hours: what of a day is the association's to fill, before any hold.
+
+export type TramoHorario = {
+  readonly tipo: 'libre' | 'cerrado' | 'no_vuestro';
+  readonly inicio: number;
+  readonly fin: number;
+  /** Why a closed stretch is closed. */
+  readonly texto?: string;
+};
+
+/** A day the room does not open at all, as the weeks word it. */
+export type DiaSinHorario = { readonly estado: string; readonly estadoTexto: string };
+
+const abierto = (inicio: string, fin: string): TramoHorario => ({ tipo: 'libre', ...tramo(inicio, fin) });
+
+/**
+ * The room's opening on that day: the painting room shuts on Sundays and is cleaned on Saturday
+ * afternoons, the computer room closes at weekends for the season, the hall is the council's
+ * in the mornings and at weekends. The multi-purpose room has no hours of its own: only its
+ * classes are drawn.
+ */
+export function horarioDeSala(salaId: number, dia: number): readonly TramoHorario[] | DiaSinHorario {
+  const iso = diaIsoDesdeHoy(dia);
+  switch (salaId) {
+    case 11:
+      if (iso === 7) return { estado: 'sin_horario', estadoTexto: 'Los domingos no abre.' };
+      if (iso === 6)
+        return [
+          abierto('10:00', '14:00'),
+          { tipo: 'cerrado', ...tramo('14:00', '22:00'), texto: 'limpieza' },
+        ];
+      return [abierto('09:00', '14:00'), abierto('17:00', '19:00')];
+    case 12:
+      return [abierto('10:00', '13:00'), abierto('17:00', '18:30')];
+    case 13:
+      if (iso >= 6)
+        return { estado: 'cerrado_temporada', estadoTexto: 'Cerrada los fines de semana hasta septiembre.' };
+      return [abierto('10:00', '13:00'), abierto('17:00', '18:30')];
+    case 14:
+      return [abierto('09:00', '21:00')];
+    case 16:
+      if (iso >= 6)
+        return { estado: 'no_vuestro', estadoTexto: 'Los fines de semana la usa el Ayuntamiento.' };
+      return [{ tipo: 'no_vuestro', ...tramo('08:00', '16:00') }, abierto('16:00', '01:00')];
+    default:
+      return [];
+  }
+}
+
+/** Whether the room's own hours close it over the span (its cleaning, or a day it never opens). */
+export function horarioCierra(salaId: number, dia: number, inicio: number, fin: number): boolean {
+  const h = horarioDeSala(salaId, dia);
+  if (!Array.isArray(h)) return (h as DiaSinHorario).estado !== 'no_vuestro';
+  return (h as readonly TramoHorario[]).some((t) => t.tipo === 'cerrado' && seSolapan(t, { inicio, fin }));
+}
