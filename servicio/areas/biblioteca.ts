@@ -2,6 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { cambiarCopia, catalogo as catalogoJunta, copiasDe } from './admin_biblioteca_catalogo_estado';
+import type { ObraCatalogo } from './admin_biblioteca_catalogo_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
   CATEGORIAS_BIBLIOTECA,
@@ -12,8 +14,6 @@ import {
   IDIOMAS_BIBLIOTECA,
   type MiResenaServicio,
   NORMAS_BIBLIOTECA_HTML,
-  OBRAS_BIBLIOTECA,
-  type ObraServicio,
   type PeticionServicio,
   type PrestamoServicio,
   RESENAS_PUBLICADAS,
@@ -35,12 +35,17 @@ import { noAutenticado, titularDe } from './sesion';
  * return appointments, suggestions, reviews and the rules. Only association 1 has a library;
  * the others answer "sin_esquema". Repeatable writes (a request, a renewal, a return
  * appointment, a suggestion) carrying `clave_idempotencia` give the first answer again.
+ *
+ * Works and their copies are the board catalogue's own: what the board edits, adds, withdraws or
+ * lends at the desk is what members read, and a request that sets a copy aside takes that copy
+ * off the shelf for the desk too.
  */
 
 type DelSocio = {
   prestamos: PrestamoServicio[];
   historial: HistorialServicio[];
-  peticiones: (PeticionServicio & { apartaCopia?: boolean })[];
+  /** `copiaApartada`: the copy a request took off the shelf, given back if it is withdrawn. */
+  peticiones: (PeticionServicio & { copiaApartada?: number })[];
   deseos: number[];
   misResenas: Map<number, MiResenaServicio>;
   sugerencias: SugerenciaServicio[];
@@ -50,7 +55,6 @@ type Respuesta = { readonly status: number; readonly cuerpo: Record<string, unkn
 
 const estado = {
   socios: new Map<number, DelSocio>(),
-  disponibles: new Map<number, number>(),
   porClave: new Map<string, Respuesta>(),
   normas: null as { html: string; aprobadas: string } | null,
   siguienteId: 1000,
@@ -67,7 +71,6 @@ alReiniciar(() => {
     misResenas: semillaMisResenas(hoy),
     sugerencias: semillaSugerencias(hoy),
   });
-  estado.disponibles = new Map(OBRAS_BIBLIOTECA.map((o) => [o.id, o.disponibles]));
   estado.porClave.clear();
   estado.normas = { html: NORMAS_BIBLIOTECA_HTML, aprobadas: semillaAprobadas(hoy) };
   estado.siguienteId = 1000;
@@ -230,8 +233,13 @@ function idDe(v: unknown): number | null {
   return typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : null;
 }
 
-function obraPorId(id: number | null): ObraServicio | undefined {
-  return id === null ? undefined : OBRAS_BIBLIOTECA.find((o) => o.id === id);
+function obraPorId(id: number | null): ObraCatalogo | undefined {
+  return id === null ? undefined : catalogoJunta.obras.find((o) => o.id === id);
+}
+
+/** The copies members may still borrow: a withdrawn copy is no longer part of the library. */
+function copiasVivas(o: ObraCatalogo) {
+  return copiasDe(o.id).filter((c) => c.estado !== 'retirado');
 }
 
 /** Runs a write once per member and idempotency key: the same key gives the first answer again. */
@@ -263,15 +271,21 @@ function plegado(t: string): string {
   return t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-function atribucion(o: { portadaUrl?: string }): string | null {
-  return o.portadaUrl?.startsWith('https://covers.openlibrary.org/') ? 'Open Library' : null;
+/** Open Library asks to be named under the covers it lends; the library's own need no credit. */
+function atribucion(o: ObraCatalogo): string | null {
+  return o.portadaUrl !== '' && o.fuentePortada === 'open_library' ? 'Open Library' : null;
 }
 
-function disponiblesDe(o: ObraServicio): number {
-  return estado.disponibles.get(o.id) ?? o.disponibles;
+function disponiblesDe(o: ObraCatalogo): number {
+  return copiasDe(o.id).filter((c) => c.estado === 'disponible').length;
 }
 
-function obraJson(o: ObraServicio, socio: Socio): Record<string, unknown> {
+/** The summary members read: the library's own, else the imported one unless it was withdrawn. */
+function resumenDe(o: ObraCatalogo): string {
+  return o.resumenPropio || (o.descripcionRetiradaEl ? '' : o.descripcionInterna);
+}
+
+function obraJson(o: ObraCatalogo, socio: Socio): Record<string, unknown> {
   const disponibles = disponiblesDe(o);
   return {
     id: o.id,
@@ -279,19 +293,19 @@ function obraJson(o: ObraServicio, socio: Socio): Record<string, unknown> {
     autor: o.autor,
     idioma: o.idioma,
     categoria: CATEGORIAS_BIBLIOTECA.find((c) => c.id === o.categoriaId)?.nombre ?? null,
-    letra_grande: o.letraGrande === true,
-    ejemplares: o.ejemplares,
+    letra_grande: o.letraGrande,
+    ejemplares: copiasVivas(o).length,
     disponibles,
     estado: disponibles > 0 ? 'disponible' : 'prestado',
-    portada_url: o.portadaUrl ?? null,
+    portada_url: o.portadaUrl || null,
     portada_atribucion: atribucion(o),
-    isbn: o.isbn ?? null,
+    isbn: o.isbn || null,
     en_mi_lista: socio.datos.deseos.includes(o.id),
-    subtitulo: o.subtitulo ?? null,
-    anio: o.anio ?? null,
-    paginas: o.paginas ?? null,
-    editorial: o.editorial ?? null,
-    resumen: o.resumen ?? null,
+    subtitulo: o.subtitulo || null,
+    anio: o.anio || null,
+    paginas: o.paginas || null,
+    editorial: o.editorial || null,
+    resumen: resumenDe(o) || null,
   };
 }
 
@@ -314,7 +328,7 @@ function prestamoJson(p: PrestamoServicio): Record<string, unknown> {
     obra_id: p.obraId,
     titulo: o?.titulo ?? '',
     autor: o?.autor ?? '',
-    portada_url: o?.portadaUrl ?? null,
+    portada_url: o?.portadaUrl || null,
     portada_atribucion: o ? atribucion(o) : null,
     salida: p.salida,
     fecha_prevista: p.fechaPrevista,
@@ -339,7 +353,7 @@ function peticionJson(p: PeticionServicio): Record<string, unknown> {
     obra_id: p.obraId,
     titulo: o?.titulo ?? '',
     autor: o?.autor ?? '',
-    portada_url: o?.portadaUrl ?? null,
+    portada_url: o?.portadaUrl || null,
     estado: p.estado,
     pedida: p.pedida,
     posicion: p.estado === 'espera' ? (p.posicion ?? null) : null,
@@ -384,16 +398,21 @@ function catalogo(request: Request, socio: Socio) {
   const letraGrande = p.get('letra_grande') === '1';
   const porPagina = Math.max(1, Math.min(100, Number(p.get('por_pagina') ?? 20) || 20));
   const pagina = Math.max(1, Number(p.get('pagina') ?? 1) || 1);
-  const todas = OBRAS_BIBLIOTECA.filter(
-    (o) =>
-      (q === '' || plegado(o.titulo).includes(q) || plegado(o.autor).includes(q)) &&
-      (categoria <= 0 || o.categoriaId === categoria) &&
-      (idioma === '' || o.idioma === idioma) &&
-      (!letraGrande || o.letraGrande === true),
-  ).sort((a, b) => a.titulo.localeCompare(b.titulo, 'es'));
+  // A work whose every copy was withdrawn is no longer on offer; its page still answers for the
+  // loans and the history that name it.
+  const enCatalogo = catalogoJunta.obras.filter((o) => copiasVivas(o).length > 0);
+  const todas = enCatalogo
+    .filter(
+      (o) =>
+        (q === '' || plegado(o.titulo).includes(q) || plegado(o.autor).includes(q)) &&
+        (categoria <= 0 || o.categoriaId === categoria) &&
+        (idioma === '' || o.idioma === idioma) &&
+        (!letraGrande || o.letraGrande === true),
+    )
+    .sort((a, b) => a.titulo.localeCompare(b.titulo, 'es'));
   const paginas = Math.max(1, Math.ceil(todas.length / porPagina));
   const lengua = idiomaDe(request);
-  const idiomas = [...new Set(OBRAS_BIBLIOTECA.map((o) => o.idioma))].map((valor) => ({
+  const idiomas = [...new Set(enCatalogo.map((o) => o.idioma).filter((i) => i !== ''))].map((valor) => ({
     valor,
     texto: IDIOMAS_BIBLIOTECA[valor]?.[lengua] ?? valor,
   }));
@@ -407,27 +426,27 @@ function catalogo(request: Request, socio: Socio) {
   });
 }
 
-function pedirObra(request: Request, socio: Socio, o: ObraServicio): Respuesta {
+function pedirObra(request: Request, socio: Socio, o: ObraCatalogo): Respuesta {
   const d = socio.datos;
   const viva = d.peticiones.find((p) => p.obraId === o.id && p.estado !== 'caducada');
   if (viva) return hecho({ peticion: peticionJson(viva), repetida: true });
   if (d.prestamos.some((p) => p.obraId === o.id)) return negado(request, 409, 'en_casa', FRASES.enCasa);
-  const libres = disponiblesDe(o);
+  const libre = copiasDe(o.id).find((c) => c.estado === 'disponible');
   const enEspera = [...estado.socios.values()]
     .flatMap((s) => s.peticiones)
     .filter((p) => p.obraId === o.id && p.estado === 'espera');
   const nueva = {
     id: ++estado.siguienteId,
     obraId: o.id,
-    estado: libres > 0 ? 'apartado' : 'espera',
+    estado: libre ? 'apartado' : 'espera',
     pedida: diaDesde(hoyServicio(), 0),
-    ...(libres > 0 ? { apartaCopia: true } : { posicion: enEspera.length + 1 }),
+    ...(libre ? { copiaApartada: libre.id } : { posicion: enEspera.length + 1 }),
     cita: null,
     puedeAceptar: false,
     puedeOtraCita: false,
     puedeAnular: true,
   };
-  if (libres > 0) estado.disponibles.set(o.id, libres - 1);
+  if (libre) cambiarCopia(libre.id, { estado: 'apartado' });
   // An expired request of the same work gives way to the new one.
   d.peticiones = [nueva, ...d.peticiones.filter((p) => p.obraId !== o.id)];
   return hecho({ peticion: peticionJson(nueva), repetida: false });
@@ -471,7 +490,7 @@ function conPrestamo(
   return cambiar(p) ?? ok();
 }
 
-function resenasObra(request: Request, socio: Socio, o: ObraServicio) {
+function resenasObra(request: Request, socio: Socio, o: ObraCatalogo) {
   const lengua = idiomaDe(request);
   const mia = socio.datos.misResenas.get(o.id);
   const publicadas = [
@@ -509,7 +528,7 @@ function resenasObra(request: Request, socio: Socio, o: ObraServicio) {
   });
 }
 
-async function guardarResena(request: Request, socio: Socio, o: ObraServicio) {
+async function guardarResena(request: Request, socio: Socio, o: ObraCatalogo) {
   const b = await cuerpo(request);
   const estrellas = b.estrellas;
   const texto = typeof b.texto === 'string' ? b.texto.trim() : '';
@@ -577,7 +596,7 @@ export const handlersBiblioteca: RequestHandler[] = [
   http.get(`${R}/deseos`, ({ request }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const obras = socio.datos.deseos.map(obraPorId).filter((o): o is ObraServicio => o !== undefined);
+    const obras = socio.datos.deseos.map(obraPorId).filter((o): o is ObraCatalogo => o !== undefined);
     return ok({ deseos: obras.map((o) => obraJson(o, socio)) });
   }),
 
@@ -595,7 +614,9 @@ export const handlersBiblioteca: RequestHandler[] = [
   http.post(`${R}/peticiones/:id/anular`, ({ request, params }) =>
     conPeticion(request, params, (p, socio) => {
       if (!p.puedeAnular) return false;
-      if (p.apartaCopia) estado.disponibles.set(p.obraId, (estado.disponibles.get(p.obraId) ?? 0) + 1);
+      // The copy goes back on the shelf unless the desk has since lent or withdrawn it.
+      const copia = copiasDe(p.obraId).find((c) => c.id === p.copiaApartada);
+      if (copia?.estado === 'apartado') cambiarCopia(copia.id, { estado: 'disponible' });
       socio.datos.peticiones = socio.datos.peticiones.filter((x) => x !== p);
       return true;
     }),

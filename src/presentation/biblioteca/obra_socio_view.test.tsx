@@ -97,7 +97,8 @@ describe('ObraSocioView', () => {
     expect(detalles.getByText('Alfaguara · 1605 · 1376 páginas')).toBeInTheDocument();
     // Kept on one line: its hyphens and blanks are the no-break ones.
     expect(detalles.getByText(/^ISBN:/).textContent).toBe('ISBN:\u00A09788420412146');
-    expect(detalles.getByText('3 de 4 copias en la biblioteca ahora')).toBeInTheDocument();
+    // The fourth copy was withdrawn at the desk: members count only the ones still lent.
+    expect(detalles.getByText('3 de 3 copias en la biblioteca ahora')).toBeInTheDocument();
     // The reviews block follows the page with its average.
     expect(await screen.findByText('media 4,5 de 5, 2 reseñas')).toBeInTheDocument();
   });

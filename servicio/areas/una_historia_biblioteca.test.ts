@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { datos, pedir } from '../../src/test/pedir_servicio';
+import { SOCIO_BIBLIOTECA } from './biblioteca_semilla';
+import { emitirSesion } from './sesion';
+
+const JUNTA = { junta: 201 } as const;
+const SOCIA = { socio: SOCIO_BIBLIOTECA } as const;
+
+type Mapa = Record<string, unknown>;
+
+const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
+const junta = (metodo: 'GET' | 'POST', ruta: string, cuerpo?: Mapa) =>
+  pedir(JUNTA, metodo, `/admin/biblioteca${ruta}`, cuerpo ? { cuerpo } : {});
+
+/** The member's catalogue row of a work (every page at once) and the work's own page. */
+async function loQueVeLaSocia(obraId: number): Promise<{ fila: Mapa | undefined; ficha: Mapa }> {
+  const catalogo = datos(await pedir(SOCIA, 'GET', '/biblioteca/catalogo?por_pagina=100'));
+  const fila = lista(catalogo.obras).find((o) => o.id === obraId);
+  const ficha = datos(await pedir(SOCIA, 'GET', `/biblioteca/obras/${obraId}`)).obra as Mapa;
+  return { fila, ficha };
+}
+
+/** The board's own cover, sent as the catalogue's form sends a picture from the gallery. */
+async function subirPortada(obraId: number): Promise<string> {
+  const form = new FormData();
+  form.append('portada', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'portada.png');
+  const token = emitirSesion({ tipo: 'admin', id: JUNTA.junta, tenantId: 1 }).access_token;
+  const r = await fetch(`https://api.brivane.test/api/v1/admin/biblioteca/obras/${obraId}/portada`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    body: form,
+  });
+  const cuerpo = (await r.json()) as { data: { portada_url: string } };
+  return cuerpo.data.portada_url;
+}
+
+describe("the board's catalogue is the members' library", () => {
+  it.each<[string, () => Promise<{ obraId: number; esperado: Mapa }>]>([
+    [
+      'a title and an author edited',
+      async () => {
+        datos(await junta('POST', '/obras/4', { titulo: 'Poeta en NY', autor: 'F. García Lorca' }));
+        return { obraId: 4, esperado: { titulo: 'Poeta en NY', autor: 'F. García Lorca' } };
+      },
+    ],
+    [
+      'a cover of the library’s own',
+      async () => {
+        const url = await subirPortada(3);
+        return { obraId: 3, esperado: { portada_url: url, portada_atribucion: null } };
+      },
+    ],
+    [
+      'an Open Library cover withdrawn for a rights request',
+      async () => {
+        datos(await junta('POST', '/obras/1/portada/retirar'));
+        return { obraId: 1, esperado: { portada_url: null, portada_atribucion: null } };
+      },
+    ],
+    [
+      'a new book',
+      async () => {
+        const alta = datos(
+          await junta('POST', '/obras', {
+            titulo: 'El camino',
+            autor: 'Miguel Delibes',
+            idioma: 'castellano',
+          }),
+        );
+        const esperado = { titulo: 'El camino', ejemplares: 1, disponibles: 1, estado: 'disponible' };
+        return { obraId: Number(alta.obra_id), esperado };
+      },
+    ],
+    [
+      'one of two copies on the shelf withdrawn',
+      async () => {
+        const ficha = datos(await junta('GET', '/obras/8'));
+        const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
+        datos(await junta('POST', `/ejemplares/${copia?.id}/retirar`, { motivo: 'perdido' }));
+        return { obraId: 8, esperado: { ejemplares: 1, disponibles: 1 } };
+      },
+    ],
+    [
+      'the last copy on the shelf lent at the desk',
+      async () => {
+        const ficha = datos(await junta('GET', '/obras/4'));
+        const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
+        datos(await junta('POST', '/prestar', { ejemplar_id: copia?.id, socio_id: 104, confirmar: true }));
+        return { obraId: 4, esperado: { ejemplares: 1, disponibles: 0, estado: 'prestado' } };
+      },
+    ],
+  ])('%s shows in the member’s catalogue and on the work’s page', async (_caso, escribir) => {
+    const { obraId, esperado } = await escribir();
+    const { fila, ficha } = await loQueVeLaSocia(obraId);
+    expect(fila).toMatchObject(esperado);
+    expect(ficha).toMatchObject(esperado);
+  });
+
+  it('a work whose every copy was withdrawn leaves the catalogue, and its page still answers', async () => {
+    const copias = lista(datos(await junta('GET', '/obras/3')).ejemplares);
+    for (const c of copias)
+      datos(await junta('POST', `/ejemplares/${c.id}/retirar`, { motivo: 'deteriorado' }));
+    const { fila, ficha } = await loQueVeLaSocia(3);
+    expect(fila).toBeUndefined();
+    expect(ficha).toMatchObject({ id: 3, ejemplares: 0, disponibles: 0 });
+  });
+
+  it("the member's loans and requests carry the board's title and cover", async () => {
+    datos(await junta('POST', '/obras/2', { titulo: 'La sombra del viento (bolsillo)' }));
+    datos(await junta('POST', '/obras/1/portada/quitar'));
+    const mios = datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros'));
+    const prestamo = lista(mios.en_curso).find((p) => p.obra_id === 2);
+    const peticion = lista(mios.peticiones).find((p) => p.obra_id === 1);
+    expect(prestamo).toMatchObject({ titulo: 'La sombra del viento (bolsillo)' });
+    expect(peticion).toMatchObject({ titulo: 'Cien años de soledad', portada_url: null });
+  });
+
+  it("a member's request sets a copy aside for the desk too, and cancelling it puts the copy back", async () => {
+    const estados = async () => lista(datos(await junta('GET', '/obras/13')).ejemplares).map((c) => c.estado);
+    expect(await estados()).toEqual(['disponible']);
+    const pedida = datos(
+      await pedir(SOCIA, 'POST', '/biblioteca/obras/13/pedir', {
+        cuerpo: { clave_idempotencia: 'apartar-13' },
+      }),
+    ).peticion as Mapa;
+    expect(pedida.estado).toBe('apartado');
+    expect(await estados()).toEqual(['apartado']);
+    expect((await loQueVeLaSocia(13)).ficha).toMatchObject({ disponibles: 0, estado: 'prestado' });
+    datos(await pedir(SOCIA, 'POST', `/biblioteca/peticiones/${pedida.id}/anular`));
+    expect(await estados()).toEqual(['disponible']);
+  });
+});
