@@ -7,11 +7,11 @@ import {
   MOTIVOS_RETIRO,
   type ObraCatalogo,
   PRESTAMOS_PASADOS,
-  semillaObrasCatalogo,
 } from './admin_biblioteca_catalogo_semilla';
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
+import { catalogo } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -20,15 +20,14 @@ import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
  * the waiting lists.
  */
 
-/** The catalogue's state; `obras` is replaced on every reset. A work's requests are the tray's. */
-export const catalogo = { obras: [] as ObraCatalogo[] };
+/** The works are the library's one store, shared with the desk and the members; a work's requests are the tray's. */
+export { catalogo };
 export const inventario = new Map<number, string>();
 export const motivoDe = new Map<number, string>();
 let siguienteId = 0;
 export const nuevoId = () => ++siguienteId;
 
 alReiniciar(() => {
-  catalogo.obras = semillaObrasCatalogo();
   inventario.clear();
   inventario.set(101, 'INV-0101');
   motivoDe.clear();

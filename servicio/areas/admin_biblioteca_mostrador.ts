@@ -10,7 +10,6 @@ import {
   type LectorServicio,
   type PrestamoMostrador,
   type SuspensionServicio,
-  semillaCopias,
   semillaLectores,
   semillaPrestamosMostrador,
   semillaSuspensiones,
@@ -18,7 +17,8 @@ import {
 } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
-import { diaDesde, OBRAS_BIBLIOTECA, TENANT_BIBLIOTECA } from './biblioteca_semilla';
+import { catalogo, copiasDelFondo as copias } from './biblioteca_fondo';
+import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
 
 /**
@@ -27,14 +27,13 @@ import { carnetDelServicio } from './carnet';
  * suspensions. Only association 1 has a library.
  */
 
-let copias: CopiaServicio[] = [];
 let prestamos: PrestamoMostrador[] = [];
 let lectores: LectorServicio[] = [];
 let suspensiones: SuspensionServicio[] = [];
 let siguiente = 0;
 
+// The holdings reset first (this module imports them), so the loans mark fresh copies out.
 alReiniciar(() => {
-  copias = semillaCopias();
   prestamos = semillaPrestamosMostrador(copias);
   lectores = semillaLectores();
   suspensiones = semillaSuspensiones();
@@ -96,7 +95,8 @@ function deLaJunta(request: Request, acceso: 'leer' | 'escribir'): Junta | Respo
 export const deLaJuntaBiblioteca = deLaJunta;
 
 const hoy = () => diaDesde(hoyServicio(), 0);
-const obraDe = (c: CopiaServicio) => OBRAS_BIBLIOTECA.find((o) => o.id === c.obraId);
+// The catalogue's works, so what the board renames is what the desk prints and lists.
+const obraDe = (c: CopiaServicio) => catalogo.obras.find((o) => o.id === c.obraId);
 const tiene = (p: Persona) =>
   prestamos.filter((x) => x.persona.tipo === p.tipo && x.persona.id === p.id).length;
 
@@ -300,7 +300,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
     const codigo = String(params.codigo).trim();
-    const obra = OBRAS_BIBLIOTECA.find((o) => o.isbn !== undefined && o.isbn === codigo);
+    const obra = catalogo.obras.find((o) => o.isbn !== '' && o.isbn === codigo);
     const porEtiqueta = /^\d{1,9}$/.test(codigo)
       ? copias.filter((c) => c.numEtiqueta === Number(codigo))
       : [];
@@ -612,7 +612,7 @@ const TEXTO_ESTADO: Readonly<Record<string, string>> = {
 
 /** Loans that came back before today: a reader's, a damaged one, a lost one and an erased name. */
 function historialSemilla() {
-  const obra = (id: number) => OBRAS_BIBLIOTECA.find((o) => o.id === id);
+  const obra = (id: number) => catalogo.obras.find((o) => o.id === id);
   const fila = (
     id: number,
     obraId: number,

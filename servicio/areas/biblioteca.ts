@@ -2,9 +2,9 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { cambiarCopia, catalogo as catalogoJunta, copiasDe } from './admin_biblioteca_catalogo_estado';
 import type { ObraCatalogo } from './admin_biblioteca_catalogo_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
+import { catalogo as catalogoJunta, copiasDeObra as copiasDe } from './biblioteca_fondo';
 import {
   CATEGORIAS_BIBLIOTECA,
   type CitaServicio,
@@ -446,7 +446,7 @@ function pedirObra(request: Request, socio: Socio, o: ObraCatalogo): Respuesta {
     puedeOtraCita: false,
     puedeAnular: true,
   };
-  if (libre) cambiarCopia(libre.id, { estado: 'apartado' });
+  if (libre) libre.estado = 'apartado';
   // An expired request of the same work gives way to the new one.
   d.peticiones = [nueva, ...d.peticiones.filter((p) => p.obraId !== o.id)];
   return hecho({ peticion: peticionJson(nueva), repetida: false });
@@ -616,7 +616,7 @@ export const handlersBiblioteca: RequestHandler[] = [
       if (!p.puedeAnular) return false;
       // The copy goes back on the shelf unless the desk has since lent or withdrawn it.
       const copia = copiasDe(p.obraId).find((c) => c.id === p.copiaApartada);
-      if (copia?.estado === 'apartado') cambiarCopia(copia.id, { estado: 'disponible' });
+      if (copia?.estado === 'apartado') copia.estado = 'disponible';
       socio.datos.peticiones = socio.datos.peticiones.filter((x) => x !== p);
       return true;
     }),

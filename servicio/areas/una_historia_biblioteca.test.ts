@@ -105,7 +105,7 @@ describe("the board's catalogue is the members' library", () => {
     expect(ficha).toMatchObject({ id: 3, ejemplares: 0, disponibles: 0 });
   });
 
-  it("the member's loans and requests carry the board's title and cover", async () => {
+  it("the member's loans and requests, and the desk's loans out, carry the board's title and cover", async () => {
     datos(await junta('POST', '/obras/2', { titulo: 'La sombra del viento (bolsillo)' }));
     datos(await junta('POST', '/obras/1/portada/quitar'));
     const mios = datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros'));
@@ -113,6 +113,8 @@ describe("the board's catalogue is the members' library", () => {
     const peticion = lista(mios.peticiones).find((p) => p.obra_id === 1);
     expect(prestamo).toMatchObject({ titulo: 'La sombra del viento (bolsillo)' });
     expect(peticion).toMatchObject({ titulo: 'Cien años de soledad', portada_url: null });
+    const fuera = lista(datos(await junta('GET', `/fuera?q=${prestamo?.num_etiqueta}`)).prestamos);
+    expect(fuera.map((p) => p.titulo)).toEqual(['La sombra del viento (bolsillo)']);
   });
 
   it("a member's request sets a copy aside for the desk too, and cancelling it puts the copy back", async () => {
