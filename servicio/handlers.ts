@@ -21,7 +21,7 @@ import { handlersAdminEventoAsientos } from './areas/admin_evento_asientos';
 import { handlersAdminEventoCabecera } from './areas/admin_evento_cabecera';
 import { handlersAdminEventoCorrecciones } from './areas/admin_evento_correcciones';
 import { handlersAdminEventoDinero } from './areas/admin_evento_dinero';
-import { handlersAdminEventoFicha } from './areas/admin_evento_ficha';
+import { handlersAdminEventoFicha } from './areas/admin_evento_ficha_rutas';
 import { handlersAdminEventoInscribir } from './areas/admin_evento_inscribir';
 import { handlersAdminEventoReparto } from './areas/admin_evento_reparto';
 import { handlersAdminEventos } from './areas/admin_eventos_junta_rutas';

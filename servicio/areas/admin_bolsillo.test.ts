@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rutaDeJustificante } from '../../src/data/datasources/admin/ruta_justificante';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { dineroEventoServicio } from './admin_evento_dinero';
-import { EVENTO_FICHA_PEQUENO } from './admin_evento_ficha';
+import { EVENTO_FICHA_PEQUENO } from './admin_evento_ficha_semilla';
 
 type Json = Record<string, unknown>;
 const JORGE = { junta: 201 };

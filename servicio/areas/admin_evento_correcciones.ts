@@ -5,14 +5,13 @@ import { hoyServicio } from '../reloj';
 import { socioPorId } from '../semilla';
 import { unaVezPorClave } from '../una_vez';
 import {
-  EVENTO_FICHA_PEQUENO,
-  EVENTO_SIN_LISTA,
   extrasPagosPlaza,
   type FichaServicio,
   fichaEventoComun,
   fichaEventoServicio,
   type PlazaServicio,
 } from './admin_evento_ficha';
+import { EVENTO_FICHA_PEQUENO, EVENTO_SIN_LISTA } from './admin_evento_ficha_semilla';
 import { diaDesde } from './biblioteca_semilla';
 
 /**

@@ -4,12 +4,12 @@ import type { AdminInscritosRemoteDataSource } from '../../src/data/datasources/
 import { adminInscritosRemoteProvider } from '../../src/data/datasources/data_sources';
 import type { RepartoAutocar } from '../../src/data/models/admin/reparto_autocar';
 import { contenedorDeJunta } from '../../src/test/contenedor_prueba';
+import { fichaEventoServicio } from './admin_evento_ficha';
 import {
   EVENTO_DOS_AUTOCARES,
   EVENTO_FICHA_GRANDE,
   EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from './admin_evento_ficha';
+} from './admin_evento_ficha_semilla';
 import { repartoServicio } from './admin_evento_reparto';
 
 const EV = EVENTO_FICHA_PEQUENO;

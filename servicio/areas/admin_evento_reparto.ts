@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
-import { EVENTO_FICHA_GRANDE, fichaEventoServicio } from './admin_evento_ficha';
+import { fichaEventoServicio } from './admin_evento_ficha';
+import { EVENTO_FICHA_GRANDE } from './admin_evento_ficha_semilla';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta } from './admin_junta';
 

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { fichaEventoServicio } from '../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_GRANDE,
   EVENTO_FICHA_PEQUENO,
   EVENTO_SIN_LISTA,
-  fichaEventoServicio,
-} from '../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../servicio/areas/admin_evento_ficha_semilla';
 import { EVENTOS_JUNTA } from '../../../../servicio/areas/admin_eventos';
 import { diaDesde } from '../../../../servicio/areas/biblioteca_semilla';
 import { API } from '../../../../servicio/envelope';

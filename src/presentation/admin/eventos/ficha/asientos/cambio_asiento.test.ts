@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EVENTO_DOS_AUTOCARES } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_DOS_AUTOCARES } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { API, error, ok } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { type Fallo, fraseDeFallo } from '../../../../../core/error/fallo';

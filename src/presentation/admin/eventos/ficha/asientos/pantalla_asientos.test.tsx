@@ -2,10 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  EVENTO_DOS_AUTOCARES,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_DOS_AUTOCARES } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { API, error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EVENTO_CUENTAS_CERRADAS,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_CUENTAS_CERRADAS } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { API, error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { cuerpo } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { falsaActual } from '../../../../../core/plataforma/falsa';

@@ -1,9 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { API, cuerpo, ok } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import type { Contenedor } from '../../../../../core/providers/contenedor';

@@ -2,11 +2,11 @@ import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { correccionesServicio } from '../../../../../../servicio/areas/admin_evento_correcciones';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_FICHA_PEQUENO,
   EVENTO_SIN_LISTA,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { API, cuerpo, error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { correccionesServicio } from '../../../../../../servicio/areas/admin_evento_correcciones';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_FICHA_PEQUENO,
   EVENTO_SIN_LISTA,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { API, cuerpo, ok } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { falsaActual } from '../../../../../core/plataforma/falsa';

@@ -6,7 +6,7 @@ import { dineroEventoServicio } from '../../../../../../servicio/areas/admin_eve
 import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_PEQUENO,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { handlers } from '../../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';

@@ -2,10 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dineroEventoServicio } from '../../../../../../servicio/areas/admin_evento_dinero';
-import {
-  EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { precargarRutas } from '../../../../../app/capa_paginas';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_persona_model';

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { pidDe as pidDePlaza } from '../../../../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';

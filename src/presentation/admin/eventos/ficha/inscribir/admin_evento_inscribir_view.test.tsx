@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_DOS_AUTOCARES,
   EVENTO_FICHA_GRANDE,
   EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { inscribirServicio } from '../../../../../../servicio/areas/admin_evento_inscribir';
 import { API, cuerpo } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_GRANDE,
   EVENTO_SIN_LISTA,
-  fichaEventoServicio,
-} from '../../../../../../servicio/areas/admin_evento_ficha';
+} from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { inscribirServicio } from '../../../../../../servicio/areas/admin_evento_inscribir';
 import { error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';

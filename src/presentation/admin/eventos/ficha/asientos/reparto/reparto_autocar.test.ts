@@ -1,9 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import {
-  EVENTO_FICHA_PEQUENO,
-  fichaEventoServicio,
-} from '../../../../../../../servicio/areas/admin_evento_ficha';
+import { fichaEventoServicio } from '../../../../../../../servicio/areas/admin_evento_ficha';
+import { EVENTO_FICHA_PEQUENO } from '../../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { repartoServicio } from '../../../../../../../servicio/areas/admin_evento_reparto';
 import { API, error } from '../../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../../servicio/node';
