@@ -194,9 +194,14 @@ function apuntarEnBolsillo(j: Junta, c: CuotaServicio, centimos: number): void {
   });
 }
 
+/** The year whose fee this area charges now: the period of the service's today. */
+export function anioDeCuotasServicio(): number {
+  return hoyServicio().getFullYear();
+}
+
 alReiniciar(() => {
   const hoy = hoyServicio();
-  cuotas = semilla(hoy.getFullYear()).map(({ pagadaHaceDias, ...c }) => {
+  cuotas = semilla(anioDeCuotasServicio()).map(({ pagadaHaceDias, ...c }) => {
     const pagados = c.estado === 'cobrada' ? c.centimos : (c.pagados ?? 0);
     return { ...c, pagados, fechaPago: pagadaHaceDias === undefined ? null : diaDesde(hoy, -pagadaHaceDias) };
   });
@@ -331,7 +336,7 @@ export type PeriodoServicio = {
 
 /** The fee of the current period of a person: whether it can be charged, and why not. */
 export function periodoDe(j: Junta, p: PersonaPanel): PeriodoServicio {
-  const anio = hoyServicio().getFullYear();
+  const anio = anioDeCuotasServicio();
   const cambios = condiciones.get(p.id) ?? {};
   const no = (motivo: string, texto: string): PeriodoServicio => ({
     sePuede: false,

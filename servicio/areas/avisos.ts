@@ -3,6 +3,7 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
+import { anioDeCuotasServicio } from './admin_cuotas';
 import { eventoGuardado } from './admin_eventos_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde } from './biblioteca_semilla';
@@ -27,13 +28,27 @@ export type AvisoServicio = {
   oculto: boolean;
 };
 
-type SemillaAviso = Omit<AvisoServicio, 'id' | 'socioId' | 'oculto' | 'leido' | 'url'> & {
+type SemillaAviso = Omit<
+  AvisoServicio,
+  'id' | 'socioId' | 'oculto' | 'leido' | 'url' | 'fecha' | 'cuerpo'
+> & {
+  /** The text, or how to word it with the year of the fee the fees area charges now. */
+  readonly cuerpo: string | null | ((anioCuota: number) => string);
   readonly leido: boolean;
   /** A path of the member portal under the association, or null. */
   readonly ruta: string | null;
   /** The outing the notice announces: its day in the text is the outing's own. */
   readonly salida?: number;
+  /**
+   * When it was sent, in minutes before the service's now; a notice with only a day carries
+   * `soloDia` and counts whole days before today. Counted from the clock, so the seed's notices
+   * stay recent on any day the demo or a test runs.
+   */
+  readonly hace: { readonly minutos: number } | { readonly soloDia: number };
 };
+
+const HORA = 60;
+const DIA = 24 * HORA;
 
 /** Notices of the seed members, newest first. */
 export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> = {
@@ -43,7 +58,7 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       cuerpo: 'Te esperamos mañana a las 10:00. Si no puedes venir, anúlala desde la app.',
       ruta: 'reservas/511',
       origen: 'reserva',
-      fecha: '2026-12-20T18:30:00',
+      hace: { minutos: 90 },
       leido: false,
     },
     {
@@ -52,7 +67,7 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       salida: 11,
       ruta: null,
       origen: 'evento',
-      fecha: '2026-12-19T09:05:00',
+      hace: { minutos: DIA + 55 },
       leido: false,
     },
     {
@@ -60,7 +75,7 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       cuerpo: '«La sombra del viento» vence el viernes.',
       ruta: null,
       origen: 'biblioteca',
-      fecha: '2026-12-18T12:00:00',
+      hace: { minutos: 2 * DIA - 2 * HORA },
       leido: true,
     },
     {
@@ -68,17 +83,18 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       cuerpo: 'El casal cierra del 24 al 26 de diciembre.',
       ruta: null,
       origen: 'manual',
-      fecha: '2026-12-15T10:00:00',
+      hace: { minutos: 8 * DIA },
       leido: true,
     },
   ],
   102: [
     {
       titulo: 'Recuerda renovar tu cuota',
-      cuerpo: 'La cuota de 2026 está pendiente. En secretaría te dirán cómo pagarla.',
+      // The fee the fees area charges now, which this member still owes.
+      cuerpo: (anio) => `La cuota de ${anio} está pendiente. En secretaría te dirán cómo pagarla.`,
       ruta: null,
       origen: 'manual',
-      fecha: '2026-12-10T11:00:00',
+      hace: { minutos: 20 * DIA - HORA },
       leido: false,
     },
   ],
@@ -88,11 +104,25 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       cuerpo: null,
       ruta: null,
       origen: 'evento',
-      fecha: '2026-12-01',
+      hace: { soloDia: 29 },
       leido: true,
     },
   ],
 };
+
+/** A local wall-clock instant as the service writes it: no zone, to the second. */
+function fechaHoraLocal(d: Date): string {
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${diaDesde(d, 0)}T${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+}
+
+function fechaDe(hace: SemillaAviso['hace']): string {
+  if ('soloDia' in hace) return diaDesde(hoyServicio(), -hace.soloDia);
+  // Whole minutes, so the seed's times read as a person would have sent them.
+  const ahora = ahoraServicio();
+  ahora.setSeconds(0, 0);
+  return fechaHoraLocal(new Date(ahora.getTime() - hace.minutos * 60_000));
+}
 
 const avisos: AvisoServicio[] = [];
 let siguienteId = 1;
@@ -138,11 +168,11 @@ alReiniciar(() => {
         id: siguienteId++,
         socioId,
         titulo: s.titulo,
-        cuerpo: s.cuerpo,
+        cuerpo: typeof s.cuerpo === 'function' ? s.cuerpo(anioDeCuotasServicio()) : s.cuerpo,
         ...(s.salida === undefined ? {} : { salida: s.salida }),
         url: rutaPortal(socioId, s.ruta),
         origen: s.origen,
-        fecha: s.fecha,
+        fecha: fechaDe(s.hace),
         leido: s.leido,
         oculto: false,
       });
@@ -162,7 +192,8 @@ export function enviarAvisoServicio(
     cuerpo: aviso.cuerpo ?? null,
     url: aviso.url ?? null,
     origen: aviso.origen,
-    fecha: aviso.fecha ?? ahoraServicio().toISOString().slice(0, 19),
+    // Local wall time, as the seed's notices: the app shows it as written.
+    fecha: aviso.fecha ?? fechaHoraLocal(ahoraServicio()),
     leido: false,
     oculto: false,
   };

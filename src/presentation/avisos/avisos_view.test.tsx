@@ -11,6 +11,7 @@ import { ProveedorContenedor } from '../../core/providers/contenedor_react';
 import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { instantePruebas } from '../../test/reloj_prueba';
 import { navegadorRaiz } from '../navegacion';
 import { AvisosView, fechaHoraAviso } from './avisos_view';
 
@@ -59,7 +60,14 @@ describe('AvisosView', () => {
     expect(within(lista()).getAllByRole('listitem')).toHaveLength(4);
     expect(screen.getByText('Ver la reserva')).toBeInTheDocument();
     expect(screen.getByText('Ver mis libros')).toBeInTheDocument();
-    expect(screen.getByText('20/12/2026 · 18:30')).toBeInTheDocument();
+    // The booking's notice was sent an hour and a half before the suite's now.
+    const enviado = new Date(instantePruebas().getTime() - 90 * 60_000);
+    const dos = (n: number) => String(n).padStart(2, '0');
+    expect(
+      screen.getByText(
+        `${dos(enviado.getDate())}/${dos(enviado.getMonth() + 1)}/${enviado.getFullYear()} · ${dos(enviado.getHours())}:${dos(enviado.getMinutes())}`,
+      ),
+    ).toBeInTheDocument();
 
     await usuario.click(screen.getByRole('button', { name: 'Marcar todo' }));
     await waitFor(() =>
