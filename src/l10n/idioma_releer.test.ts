@@ -47,8 +47,6 @@ function contarIdiomas(): string[] {
 }
 
 describe('a change of language', () => {
-  afterEach(() => servidorDePruebas.events.removeAllListeners());
-
   it('reads the data on screen again in the new language, with the phone’s own texts too', async () => {
     const idiomas = contarIdiomas();
     const reservas = mirar(misReservas());

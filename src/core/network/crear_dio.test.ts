@@ -78,7 +78,6 @@ const protegida = http.get(`${API}/prueba`, ({ request }) => {
 });
 
 afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
   Textos.fijar('es');
   vi.useRealTimers();
 });

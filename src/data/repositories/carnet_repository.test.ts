@@ -40,7 +40,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
   c.cerrar();
 });
 

@@ -24,7 +24,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
   c.cerrar();
 });
 

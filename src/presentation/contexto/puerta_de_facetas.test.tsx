@@ -27,7 +27,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
   c.cerrar();
 });
 

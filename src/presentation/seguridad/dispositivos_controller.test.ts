@@ -182,7 +182,6 @@ describe('DispositivosController', () => {
     falsaActual().control.conexion.sinConexion = respuesta === sinConexion;
     expect(await acciones.cerrarOtros()).toBe(texto);
     expect(cargas).toBe(0);
-    servidorDePruebas.events.removeAllListeners();
   });
 
   it.each([
@@ -203,7 +202,6 @@ describe('DispositivosController', () => {
       expect(await cerrar()).toBe(Textos.actual.sinSaber('hecho', 'laLista'));
       expect(cargas).toBe(1);
       expect(await c.leer(tokenStorageProvider).tieneSesionDe('socio')).toBe(true);
-      servidorDePruebas.events.removeAllListeners();
     },
   );
 

@@ -271,7 +271,6 @@ describe('BuscarPersonaActividadView', () => {
       if (url.pathname.endsWith('/buscar')) busquedas.push(url.searchParams.get('q') ?? '');
     });
   });
-  afterEach(() => servidorDePruebas.events.removeAllListeners());
 
   const escribir = (texto: string) =>
     fireEvent.change(screen.getByTestId('vol-buscar-texto'), { target: { value: texto } });

@@ -17,7 +17,6 @@ beforeAll(() => precargarRutas('adminBar', 'adminBarCuenta'));
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 /** The volunteer who runs the bar (204), on the bar's list; the bodies of the line writes are kept. */

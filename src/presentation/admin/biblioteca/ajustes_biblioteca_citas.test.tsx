@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
@@ -14,7 +13,6 @@ beforeAll(() => precargarRutas('adminCitasBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 const oir = () => anotarCuerpos('/admin/biblioteca/ajustes-citas');

@@ -19,7 +19,6 @@ afterEach(() => {
   c?.cerrar();
   otro?.cerrar();
   otro = undefined;
-  servidorDePruebas.events.removeAllListeners();
 });
 
 const oir = () => anotarCuerpos('/admin/biblioteca/lectores/hoja');

@@ -17,7 +17,6 @@ afterEach(() => {
   c?.cerrar();
   otro?.cerrar();
   otro = undefined;
-  servidorDePruebas.events.removeAllListeners();
 });
 
 function oirRutas(): string[] {

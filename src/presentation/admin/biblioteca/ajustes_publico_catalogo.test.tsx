@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
@@ -14,7 +13,6 @@ beforeAll(() => precargarRutas('adminCatalogoPublicoBiblioteca'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 async function abrir() {

@@ -29,7 +29,6 @@ beforeAll(() =>
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 const t = AppLocalizationsEs;

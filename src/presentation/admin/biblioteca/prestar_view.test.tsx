@@ -38,8 +38,6 @@ async function elegir(socio: string, libro: string) {
 }
 
 describe('lending at the desk', () => {
-  afterEach(() => servidorDePruebas.events.removeAllListeners());
-
   it('asks before lending to someone at the maximum, and confirms only once, after "yes"', async () => {
     const cuerpos = oirPrestamos();
     await abrir();

@@ -13,7 +13,6 @@ beforeAll(() => precargarRutas('adminResenasJunta'));
 afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 function oir(): { ruta: string; cuerpo: string }[] {

@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
   vi.useRealTimers();
   c?.cerrar();
   c = null;

@@ -146,7 +146,6 @@ describe('the pocket screen for pockets the service may send', () => {
     const boton = screen.getByTestId('bolsillo-entregar');
     await Promise.all([u.click(boton), u.click(boton)]);
     await screen.findByTestId('dialogo-entregar');
-    servidorDePruebas.events.removeAllListeners();
     expect(lecturas).toBe(1);
     expect(screen.getAllByTestId('dialogo-entregar')).toHaveLength(1);
   });

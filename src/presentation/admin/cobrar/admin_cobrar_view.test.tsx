@@ -29,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   vi.restoreAllMocks();
   c.cerrar();
 });

@@ -75,6 +75,5 @@ describe('AdminDispositivosController', () => {
     expect(otra.ok).toBe(true);
     // Three intents: each gets its own key once the service has answered the one before.
     expect(new Set(claves).size).toBe(3);
-    servidorDePruebas.events.removeAllListeners();
   });
 });

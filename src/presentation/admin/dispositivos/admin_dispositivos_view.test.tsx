@@ -24,7 +24,6 @@ beforeAll(() => precargarRutas('adminDispositivos'));
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 type Pedidos = { lecturas: number; altas: unknown[]; bajas: unknown[] };

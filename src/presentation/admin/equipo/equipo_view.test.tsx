@@ -23,7 +23,6 @@ const EQUIPO = `${API}/admin/equipo`;
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('rolEnPalabras', () => {

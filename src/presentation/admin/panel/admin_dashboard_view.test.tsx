@@ -122,7 +122,6 @@ beforeEach(() => {
 afterEach(() => {
   limpiarPantalla();
   Textos.fijar('es');
-  servidorDePruebas.events.removeAllListeners();
   vi.restoreAllMocks();
   c.cerrar();
 });

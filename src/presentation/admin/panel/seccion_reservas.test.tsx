@@ -124,7 +124,6 @@ describe('the bookings section', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Cerrar hoy por lluvia' })));
     await waitFor(() => expect(contados).toEqual(['2027-02-15']));
     expect(paginas()).toEqual([]);
-    servidorDePruebas.events.removeAllListeners();
   });
 
   it.each([

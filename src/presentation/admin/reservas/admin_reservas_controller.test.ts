@@ -30,7 +30,6 @@ function contarLecturas(): { n: number } {
   });
   return cuenta;
 }
-afterEach(() => servidorDePruebas.events.removeAllListeners());
 
 describe('the sentences of a failed decision', () => {
   it.each<[string, Fallo, string]>([

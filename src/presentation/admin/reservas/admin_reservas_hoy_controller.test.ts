@@ -18,7 +18,6 @@ beforeEach(() => fijarDiaDePrueba(new Date(2026, 11, 30, 10)));
 afterEach(() => {
   c?.cerrar();
   c = undefined;
-  servidorDePruebas.events.removeAllListeners();
 });
 
 /** The holder of association 1 with the day agenda's controller; records the `fecha` of each read. */

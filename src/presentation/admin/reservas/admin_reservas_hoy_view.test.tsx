@@ -62,7 +62,6 @@ describe('the day agenda screen', () => {
       const u = new URL(request.url);
       if (request.method === 'GET' && u.pathname.endsWith('/admin/reservas/hoy')) lecturas.push(u.search);
     });
-    onTestFinished(() => servidorDePruebas.events.removeAllListeners());
     const usuario = await abrir();
     // The dashboard's bookings card watches today from the tab under the page.
     const portada = new QueryObserver(

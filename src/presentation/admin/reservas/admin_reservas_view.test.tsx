@@ -16,7 +16,6 @@ import { colorDeReserva, lineaContactoReserva } from './reserva_card';
 let c: Contenedor | null = null;
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   c?.cerrar();
   c = null;
   vi.useRealTimers();

@@ -62,7 +62,6 @@ const boton = (testId: string) => screen.queryByTestId(testId) as HTMLButtonElem
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   falsaActual().control.conexion.sinConexion = false;
 });
 

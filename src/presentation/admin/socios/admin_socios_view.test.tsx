@@ -22,7 +22,6 @@ const en = lookupAppLocalizations('en');
 let c: Contenedor | null = null;
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   c?.cerrar();
   c = null;
 });

@@ -36,7 +36,6 @@ const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 function fichero(bytes: Uint8Array, tipo: string, nombre: string) {

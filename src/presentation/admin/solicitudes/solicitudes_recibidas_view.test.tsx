@@ -21,7 +21,6 @@ const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 type Json = Record<string, unknown>;

@@ -13,7 +13,6 @@ beforeAll(() => precargarRutas('adminMovimientos'));
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 async function abrir(params: ParamsDe<'adminMovimientos'> = {}) {

@@ -21,7 +21,6 @@ beforeAll(() => precargarRutas('adminValidar'));
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 const PISTA = 'Apunta al QR del carnet del socio';

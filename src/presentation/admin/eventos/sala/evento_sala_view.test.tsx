@@ -81,7 +81,6 @@ const elegirSala = (id: number) =>
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('placing the event in a room', () => {

@@ -39,7 +39,6 @@ async function confirmar() {
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('days and hours of an activity', () => {

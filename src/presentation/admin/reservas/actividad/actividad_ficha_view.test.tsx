@@ -70,7 +70,6 @@ const chapas = () => screen.getByTestId('act-chapas').textContent;
 afterEach(() => {
   vi.restoreAllMocks();
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('the record of each kind of activity', () => {

@@ -53,7 +53,6 @@ const boton = (testId: string) => screen.getByTestId(testId) as HTMLButtonElemen
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('moving an activity', () => {

@@ -67,7 +67,6 @@ const mensaje = () => screen.findByTestId('inscribir-mensaje');
 afterEach(() => {
   vi.restoreAllMocks();
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('the member search', () => {

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { API, cuerpo, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
@@ -21,10 +21,6 @@ async function preparar() {
   const caducado = () => c.queryClient.getQueryState(clavesActividad.ficha(ID))?.isInvalidated ?? false;
   return { control: c.leer(controladorMoverDiasProvider), alCambiar, caducado };
 }
-
-afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
-});
 
 describe('a write of the move or the days reaches the record and its opener', () => {
   type Caso = [string, () => Response, boolean, string | null];

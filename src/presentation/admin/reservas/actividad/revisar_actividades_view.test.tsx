@@ -59,7 +59,6 @@ const mensaje = (id: number) => screen.findByTestId(`revisar-mensaje-${id}`);
 afterEach(() => {
   vi.restoreAllMocks();
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
 });
 
 describe('the review on screen', () => {

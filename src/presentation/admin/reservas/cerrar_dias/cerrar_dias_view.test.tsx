@@ -84,7 +84,6 @@ beforeEach(() => {
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   vi.useRealTimers();
 });
 

@@ -45,7 +45,6 @@ const tarjeta = (id: number) => screen.getByTestId(`cd-cierre-${id}`);
 beforeAll(() => precargarRutas('adminCierres', 'adminAbrirCierre', 'adminLlamar', 'adminCerrarDias'));
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   c?.cerrar();
   c = undefined;
 });

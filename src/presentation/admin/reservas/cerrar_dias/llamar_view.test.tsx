@@ -74,7 +74,6 @@ const quedan = () => screen.getByTestId('cd-llamar-quedan');
 beforeAll(() => precargarRutas('adminLlamar'));
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   c?.cerrar();
   c = undefined;
 });

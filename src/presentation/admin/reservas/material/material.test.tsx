@@ -26,7 +26,6 @@ afterEach(() => {
   limpiarPantalla();
   c?.cerrar();
   c = undefined;
-  servidorDePruebas.events.removeAllListeners();
 });
 
 function prestamo(json: JsonMapa): ItemPrestamo {

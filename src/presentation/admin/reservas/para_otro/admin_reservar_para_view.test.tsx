@@ -76,7 +76,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   c.cerrar();
 });
 

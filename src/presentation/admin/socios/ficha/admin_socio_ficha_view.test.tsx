@@ -119,7 +119,6 @@ function enviar(respuesta: Respuesta, manejador: (r: () => Response) => ReturnTy
 
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

@@ -11,7 +11,6 @@ const ID = 103;
 
 let c: Contenedor | null = null;
 afterEach(() => {
-  servidorDePruebas.events.removeAllListeners();
   c?.cerrar();
   c = null;
 });

@@ -183,7 +183,6 @@ describe('seat writes against the stand-in', () => {
     await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
   });
   afterEach(() => {
-    servidorDePruebas.events.removeAllListeners();
     c.cerrar();
   });
 

@@ -18,7 +18,6 @@ import { cambiarAsientoDeFila } from './cambio_asiento_fila';
 let c: Contenedor | null = null;
 afterEach(() => {
   limpiarPantalla();
-  servidorDePruebas.events.removeAllListeners();
   c?.cerrar();
   c = null;
   vi.restoreAllMocks();

@@ -179,7 +179,6 @@ describe('the seats screen of a two-coach outing', () => {
     expect(await screen.findByText(textosAccionFicha.noSabemos)).toBeTruthy();
     expect(screen.queryByText(textosAsientos.noMovido)).toBeNull();
     await expect.poll(() => lecturas).toBeGreaterThanOrEqual(1);
-    servidorDePruebas.events.removeAllListeners();
   });
 
   it('a session that may only read sees the seats but can change none', async () => {

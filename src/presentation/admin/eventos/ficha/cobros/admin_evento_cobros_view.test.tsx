@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_CUENTAS_CERRADAS,
@@ -163,7 +163,6 @@ describe('the payments of a place', () => {
       const u = new URL(request.url);
       if (request.method === 'GET') pedidos.push(u.pathname.replace(/^.*\/admin\/eventos\/\d+/, ''));
     });
-    onTestFinished(() => servidorDePruebas.events.removeAllListeners());
     const { usuario, pid } = await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
     await screen.findByTestId('si-no-es-esta-persona');
     await waitFor(() => expect(c?.queryClient.isFetching()).toBe(0));
