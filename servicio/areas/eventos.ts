@@ -128,7 +128,15 @@ function eventosDelSocio(tenantId: number, socioId: number): Evento[] {
     );
 }
 
-function eventoJson(ev: Evento, socioId: number): Record<string, unknown> {
+/**
+ * The cover the board uploaded, as a full address on the origin the member asked (the board keeps
+ * it as a path of the service); none while it has none.
+ */
+function portadaUrl(ev: Evento, request: Request): string | null {
+  return ev.portada ? new URL(ev.portada, new URL(request.url).origin).href : null;
+}
+
+function eventoJson(ev: Evento, socioId: number, request: Request): Record<string, unknown> {
   const fila = filaGuardada(ev);
   const n = Number(fila.inscritos);
   const agencia = eventoGuardado.agencia(ev.tenantId, ev.id);
@@ -141,7 +149,7 @@ function eventoJson(ev: Evento, socioId: number): Record<string, unknown> {
     hora: ev.hora,
     lugar: ev.lugar,
     precio: ev.precio,
-    portada_url: null,
+    portada_url: portadaUrl(ev, request),
     estado: estadoFicha(ev),
     plazas: ev.plazas,
     inscritos: n,
@@ -251,7 +259,7 @@ export const handlersEventos: RequestHandler[] = [
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
     const ambito = new URL(request.url).searchParams.get('ambito') ?? 'todas';
-    const todos = eventosDelSocio(socio.tenantId, socio.id).map((e) => eventoJson(e, socio.id));
+    const todos = eventosDelSocio(socio.tenantId, socio.id).map((e) => eventoJson(e, socio.id, request));
     // Coming events first, soonest first; then the ones already held, the latest first.
     const proximos = todos.filter((e) => e.pasado !== true);
     const pasados = todos.filter((e) => e.pasado === true).reverse();
@@ -280,7 +288,7 @@ export const handlersEventos: RequestHandler[] = [
     const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
     return ok({
       evento: {
-        ...eventoJson(ev, socio.id),
+        ...eventoJson(ev, socio.id, request),
         descripcion: ev.descripcion === '' ? null : ev.descripcion,
         seguro_importe: ev.seguro,
       },

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { imagenDelServicio } from '../../core/network/imagen_del_servicio';
 
-/** An event's cover picture across its box; a picture that does not load takes no room at all. */
+/**
+ * An event's cover picture across its box, loaded only from the service's own origin; a picture
+ * that does not load, or whose address points elsewhere, takes no room at all.
+ */
 export function PortadaEvento({
   url,
   alto,
@@ -13,11 +17,12 @@ export function PortadaEvento({
   readonly radio?: number;
 }) {
   const [fallo, setFallo] = useState(false);
-  if (!url || fallo) return null;
+  const src = imagenDelServicio(url);
+  if (src === null || fallo) return null;
   return (
     <Box
       component="img"
-      src={url}
+      src={src}
       alt=""
       onError={() => setFallo(true)}
       sx={{

@@ -19,7 +19,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
-import { configuracion } from '../../../../../core/config';
 import { puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
@@ -54,7 +53,6 @@ import {
   confirmaCancelar,
   enlaceCalendario,
   pendienteEnAmbar,
-  rutaPortada,
   textoPlazas,
 } from './reglas_cabecera';
 
@@ -92,7 +90,7 @@ export function CabeceraEvento({ eventoId, evento, detalle, activas, abierto }: 
   const fin = evento.fechaFin ?? detalle?.fechaFin ?? null;
   const Icono = iconoFechaEvento(evento.fecha, fin, { unDia: EventOutlined as BvIcono });
   const { cobrado, pendiente } = cifrasCabecera(evento.inscritos);
-  const portada = detalle ? rutaPortada(configuracion().apiBase, detalle.portada) : null;
+  const portada = detalle?.portada ?? null;
 
   const editar = async () => {
     let d: EventoDetalleAdmin;

@@ -15,31 +15,8 @@ import {
   frasesPdf,
   nombrePdfEvento,
   pendienteEnAmbar,
-  rutaPortada,
   textoPlazas,
 } from './reglas_cabecera';
-
-const BASE = 'https://api.brivane.test';
-
-describe('rutaPortada', () => {
-  it.each([
-    ['/uploads/eventos/7.jpg', `${BASE}/uploads/eventos/7.jpg`],
-    ['  /uploads/a b.jpg ', `${BASE}/uploads/a%20b.jpg`],
-    ['/uploads/../x.jpg', `${BASE}/x.jpg`],
-    ['uploads/7.jpg', null],
-    ['https://otro.example/7.jpg', null],
-    ['//otro.example/7.jpg', null],
-    ['/\\otro.example/7.jpg', null],
-    ['', null],
-    [null, null],
-  ])('%j → %j', (portada, esperado) => {
-    expect(rutaPortada(BASE, portada)).toBe(esperado);
-  });
-
-  it('takes only the origin of the base address', () => {
-    expect(rutaPortada(`${BASE}/api/`, '/p.jpg')).toBe(`${BASE}/p.jpg`);
-  });
-});
 
 describe('the calendar link', () => {
   it.each([

@@ -9,25 +9,6 @@ import { _sumaCent } from '../secciones_ficha';
 /** The calendar service whose event template the header opens; only its path and query are fixed. */
 export const HOST_CALENDARIO = 'https://calendar.google.com';
 
-/**
- * The cover's address on the service's own origin. The detail's text is a path there: anything
- * that would take the picture from another origin (a full address, "//host", "\\host") is never
- * loaded, because the image request would carry the app to a place the board never chose.
- */
-export function rutaPortada(base: string, portada: string | null | undefined): string | null {
-  const p = portada?.trim() ?? '';
-  if (!p.startsWith('/') || p.startsWith('//') || p.includes('\\')) return null;
-  let origen: string;
-  let url: URL;
-  try {
-    origen = new URL(base).origin;
-    url = new URL(p, origen);
-  } catch {
-    return null;
-  }
-  return url.origin === origen ? url.href : null;
-}
-
 function _diaUtc(iso: string): Date | null {
   const partes = iso.slice(0, 10).split('-');
   if (partes.length !== 3) return null;
