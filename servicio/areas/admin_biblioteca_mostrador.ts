@@ -17,7 +17,7 @@ import {
 } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
-import { catalogo, copiasDelFondo as copias } from './biblioteca_fondo';
+import { catalogo, copiasDelFondo as copias, prestamosDelFondo as fondo } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
 
@@ -27,14 +27,13 @@ import { carnetDelServicio } from './carnet';
  * suspensions. Only association 1 has a library.
  */
 
-let prestamos: PrestamoMostrador[] = [];
 let lectores: LectorServicio[] = [];
 let suspensiones: SuspensionServicio[] = [];
 let siguiente = 0;
 
 // The holdings reset first (this module imports them), so the loans mark fresh copies out.
 alReiniciar(() => {
-  prestamos = semillaPrestamosMostrador(copias);
+  fondo.prestamos = semillaPrestamosMostrador(copias);
   lectores = semillaLectores();
   suspensiones = semillaSuspensiones();
   siguiente = 1000;
@@ -57,23 +56,23 @@ export function prestarCopia(numEtiqueta: number | null, obraId: number, persona
     fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
   };
   copia.estado = 'prestado';
-  prestamos.push(p);
+  fondo.prestamos.push(p);
   return p;
 }
 
 /** Moves a loan's due date `dias` on; its new date, or null when the loan is no longer out. */
 export function prorrogarPrestamo(prestamoId: number, dias: number): string | null {
-  const i = prestamos.findIndex((x) => x.id === prestamoId);
-  const p = prestamos[i];
+  const i = fondo.prestamos.findIndex((x) => x.id === prestamoId);
+  const p = fondo.prestamos[i];
   if (!p) return null;
   const fecha = diaDesde(new Date(`${p.fechaPrevista}T12:00:00`), dias);
-  prestamos[i] = { ...p, fechaPrevista: fecha };
+  fondo.prestamos[i] = { ...p, fechaPrevista: fecha };
   return fecha;
 }
 
 /** Whether the loan is still out. */
 export function prestamoFuera(prestamoId: number): boolean {
-  return prestamos.some((x) => x.id === prestamoId);
+  return fondo.prestamos.some((x) => x.id === prestamoId);
 }
 
 /** The desk's copies as they stand now, shared with the board's catalogue, which adds and changes them. */
@@ -98,7 +97,7 @@ const hoy = () => diaDesde(hoyServicio(), 0);
 // The catalogue's works, so what the board renames is what the desk prints and lists.
 const obraDe = (c: CopiaServicio) => catalogo.obras.find((o) => o.id === c.obraId);
 const tiene = (p: Persona) =>
-  prestamos.filter((x) => x.persona.tipo === p.tipo && x.persona.id === p.id).length;
+  fondo.prestamos.filter((x) => x.persona.tipo === p.tipo && x.persona.id === p.id).length;
 
 export function nombreDe(p: Persona): string {
   if (p.tipo === 'lector') {
@@ -293,7 +292,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (j instanceof Response) return j;
     const c = copias.find((x) => x.numEtiqueta === idDe(params.n));
     if (!c) return error(404, 'no_encontrado', 'Ningún libro tiene esa etiqueta.');
-    const p = prestamos.find((x) => x.copiaId === c.id);
+    const p = fondo.prestamos.find((x) => x.copiaId === c.id);
     return ok({ ejemplar: copiaJson(c), ...(p ? { prestamo: prestamoJson(p) } : {}) });
   }),
   http.get(ruta('/escaneo/:codigo'), ({ request, params }) => {
@@ -308,7 +307,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (halladas.length === 0) return error(404, 'no_encontrado', 'Ningún libro tiene ese código.');
     const elegida = halladas.find((c) => c.estado === 'disponible');
     // One loan among the copies found: that is the one coming back.
-    const deVuelta = halladas.flatMap((c) => prestamos.filter((x) => x.copiaId === c.id));
+    const deVuelta = halladas.flatMap((c) => fondo.prestamos.filter((x) => x.copiaId === c.id));
     return ok({
       ...(deVuelta.length === 1 ? { elegida_devolver: deVuelta[0]?.id } : {}),
       titulo: obraDe(halladas[0] as CopiaServicio)?.titulo,
@@ -319,7 +318,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
         ? { elegida_prestar: elegida.id }
         : {}),
       copias: halladas.map((c) => {
-        const p = prestamos.find((x) => x.copiaId === c.id);
+        const p = fondo.prestamos.find((x) => x.copiaId === c.id);
         return { ...copiaJson(c), ...(p ? { prestamo_id: p.id, prestamo: prestamoJson(p) } : {}) };
       }),
     });
@@ -346,7 +345,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       ...(typeof b.nota === 'string' ? { nota: b.nota } : {}),
     };
     copia.estado = 'prestado';
-    prestamos.push(p);
+    fondo.prestamos.push(p);
     const lector = persona.tipo === 'lector' ? lectores.find((l) => l.id === persona.id) : undefined;
     if (lector) lector.ultimoPrestamoAt = `${hoy()}T10:00:00`;
     return ok({
@@ -378,9 +377,9 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
   http.post(ruta('/prestamos/:id/anular'), ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const p = prestamos.find((x) => x.id === idDe(params.id));
+    const p = fondo.prestamos.find((x) => x.id === idDe(params.id));
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
-    prestamos = prestamos.filter((x) => x !== p);
+    fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
     if (copia) copia.estado = 'disponible';
     return ok({});
@@ -429,7 +428,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       return error(403, 'prohibido', 'Los datos de un lector los descarga el titular de la asociación.');
     const l = lectores.find((x) => x.id === idDe(params.id));
     if (!l) return error(404, 'no_encontrado', 'Ese lector ya no está.');
-    const propios = prestamos.filter((p) => p.persona.tipo === 'lector' && p.persona.id === l.id);
+    const propios = fondo.prestamos.filter((p) => p.persona.tipo === 'lector' && p.persona.id === l.id);
     return ok({
       lector_id: l.id,
       fichero: `datos_lector_${l.id}.json`,
@@ -462,7 +461,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (j instanceof Response) return j;
     const l = lectores.find((x) => x.id === idDe(params.id));
     if (!l) return error(404, 'no_encontrado', 'Ese lector ya no está.');
-    const enCurso = prestamos
+    const enCurso = fondo.prestamos
       .filter((p) => p.persona.tipo === 'lector' && p.persona.id === l.id)
       .map((p) => ({ id: p.id, titulo: prestamoJson(p).titulo, fecha_prevista: p.fechaPrevista }));
     return ok({ lector: lectorJson(l), en_curso: enCurso });
@@ -587,7 +586,7 @@ export function prestamoFueraJson(p: PrestamoMostrador) {
 
 /** The loans out, for the desk's summary and its lists. */
 export function prestamosFuera() {
-  return prestamos.map(prestamoFueraJson);
+  return fondo.prestamos.map(prestamoFueraJson);
 }
 
 function coincide(p: PrestamoMostrador, q: string): boolean {
@@ -682,7 +681,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
   http.get(ruta('/comprobar'), ({ request }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const filas = prestamos
+    const filas = fondo.prestamos
       .map((p) => {
         const copia = copias.find((c) => c.id === p.copiaId);
         const obra = copia ? obraDe(copia) : undefined;
@@ -705,10 +704,10 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
     if (b.confirmado !== true) return error(422, 'datos', 'Falta confirmar que el libro está aquí.');
-    const p = prestamos.find((x) => x.id === idDe(params.id));
+    const p = fondo.prestamos.find((x) => x.id === idDe(params.id));
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     const apartar = b.apartar === true && DE_PETICION.has(p.id);
-    prestamos = prestamos.filter((x) => x !== p);
+    fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
     if (copia) copia.estado = apartar ? 'apartado' : 'disponible';
     return ok({
@@ -736,7 +735,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
     const q = new URL(request.url).searchParams.get('q') ?? '';
-    return ok({ prestamos: prestamos.filter((p) => coincide(p, q)).map(prestamoFueraJson) });
+    return ok({ prestamos: fondo.prestamos.filter((p) => coincide(p, q)).map(prestamoFueraJson) });
   }),
   http.post(ruta('/prestamos/:id/devolver'), async ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
@@ -744,7 +743,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const b = await cuerpo(request);
     const idP = idDe(params.id);
     const ya = devueltos.get(idP);
-    const p = prestamos.find((x) => x.id === idP);
+    const p = fondo.prestamos.find((x) => x.id === idP);
     const copiaDe = (x: PrestamoMostrador) => copias.find((c) => c.id === x.copiaId);
     if (!p) {
       if (!ya) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
@@ -756,7 +755,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const copia = copiaDe(p);
     const espera = copia ? ESPERAN[copia.obraId] : undefined;
     if (copia) copia.estado = espera ? 'apartado' : 'disponible';
-    prestamos = prestamos.filter((x) => x !== p);
+    fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     devueltos.set(idP, {
       prestamo: p,
       hasta: DESHACER_MINUTOS,
@@ -780,26 +779,26 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     devueltos.delete(idDe(params.id));
     const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
     if (copia) copia.estado = 'prestado';
-    prestamos.push(ya.prestamo);
+    fondo.prestamos.push(ya.prestamo);
     return ok({});
   }),
   http.post(ruta('/prestamos/:id/renovar'), ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const i = prestamos.findIndex((x) => x.id === idDe(params.id));
-    const p = prestamos[i];
+    const i = fondo.prestamos.findIndex((x) => x.id === idDe(params.id));
+    const p = fondo.prestamos[i];
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     const base = [p.fechaPrevista, hoy()].sort()[1] ?? hoy();
     const fecha = diaDesde(new Date(`${base}T12:00:00`), reglasPrestamo().plazoDias);
-    prestamos[i] = { ...p, fechaPrevista: fecha };
+    fondo.prestamos[i] = { ...p, fechaPrevista: fecha };
     return ok({ fecha_prevista: fecha });
   }),
   http.post(ruta('/prestamos/:id/perdido'), ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const p = prestamos.find((x) => x.id === idDe(params.id));
+    const p = fondo.prestamos.find((x) => x.id === idDe(params.id));
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
-    prestamos = prestamos.filter((x) => x !== p);
+    fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
     if (copia) copia.estado = 'retirado';
     return ok({});
@@ -807,7 +806,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
   http.get(ruta('/prestamos/:id/recibo'), ({ request, params }) => {
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
-    const p = prestamos.find((x) => x.id === idDe(params.id));
+    const p = fondo.prestamos.find((x) => x.id === idDe(params.id));
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     const json = prestamoJson(p);
     const bytes = pdfDeLineas([

@@ -4,7 +4,12 @@ import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import type { ObraCatalogo } from './admin_biblioteca_catalogo_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
-import { catalogo as catalogoJunta, copiasDeObra as copiasDe } from './biblioteca_fondo';
+import {
+  catalogo as catalogoJunta,
+  copiasDeObra as copiasDe,
+  copiasDelFondo,
+  prestamosDelFondo,
+} from './biblioteca_fondo';
 import {
   CATEGORIAS_BIBLIOTECA,
   type CitaServicio,
@@ -42,6 +47,7 @@ import { noAutenticado, titularDe } from './sesion';
  */
 
 type DelSocio = {
+  /** What the member asked on each loan (a renewal, a return appointment), by the desk's loan. */
   prestamos: PrestamoServicio[];
   historial: HistorialServicio[];
   /** `copiaApartada`: the copy a request took off the shelf, given back if it is withdrawn. */
@@ -88,7 +94,41 @@ export function ponerNormasBiblioteca(normas: { html: string; aprobadas: string 
 
 /** For tests: one of the member's loans as the service holds it now. */
 export function prestamoDelServicio(socioId: number, prestamoId: number): PrestamoServicio | undefined {
-  return estado.socios.get(socioId)?.prestamos.find((p) => p.id === prestamoId);
+  const datos = estado.socios.get(socioId);
+  return datos ? enCasa(socioId, datos).find((p) => p.id === prestamoId) : undefined;
+}
+
+/**
+ * The member's loans out: the desk's loans to them, each with what the member asked on it. A loan
+ * made at the desk joins the list, one returned there leaves it, and a renewal at the desk moves
+ * its date and counts.
+ */
+function enCasa(socioId: number, datos: DelSocio): PrestamoServicio[] {
+  const suyos = prestamosDelFondo.prestamos.filter(
+    (p) => p.persona.tipo === 'socio' && p.persona.id === socioId,
+  );
+  return suyos.map((f) => {
+    let mio = datos.prestamos.find((p) => p.id === f.id);
+    if (!mio) {
+      const copia = copiasDelFondo.find((c) => c.id === f.copiaId);
+      mio = {
+        id: f.id,
+        obraId: copia?.obraId ?? 0,
+        salida: f.salida,
+        fechaPrevista: f.fechaPrevista,
+        renovaciones: 0,
+        prorroga: { puede_pedir: true },
+        citaDevolucion: null,
+        ...(copia ? { numEtiqueta: copia.numEtiqueta } : {}),
+      };
+      // Kept after a return too: a return undone at the desk brings back what the member asked.
+      datos.prestamos.push(mio);
+    }
+    // The desk moved the date on (a renewal, an extension granted): one more renewal.
+    if (f.fechaPrevista > mio.fechaPrevista) mio.renovaciones += 1;
+    mio.fechaPrevista = f.fechaPrevista;
+    return mio;
+  });
 }
 
 /**
@@ -430,7 +470,8 @@ function pedirObra(request: Request, socio: Socio, o: ObraCatalogo): Respuesta {
   const d = socio.datos;
   const viva = d.peticiones.find((p) => p.obraId === o.id && p.estado !== 'caducada');
   if (viva) return hecho({ peticion: peticionJson(viva), repetida: true });
-  if (d.prestamos.some((p) => p.obraId === o.id)) return negado(request, 409, 'en_casa', FRASES.enCasa);
+  if (enCasa(socio.id, d).some((p) => p.obraId === o.id))
+    return negado(request, 409, 'en_casa', FRASES.enCasa);
   const libre = copiasDe(o.id).find((c) => c.estado === 'disponible');
   const enEspera = [...estado.socios.values()]
     .flatMap((s) => s.peticiones)
@@ -473,7 +514,7 @@ function prestamoDe(
 ): PrestamoServicio | Response {
   const id = idDe(params.id);
   return (
-    socio.datos.prestamos.find((x) => x.id === id) ??
+    enCasa(socio.id, socio.datos).find((x) => x.id === id) ??
     rechazo(request, 404, 'no_encontrado', FRASES.prestamoNoEsta)
   );
 }
@@ -605,7 +646,7 @@ export const handlersBiblioteca: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const d = socio.datos;
     return ok({
-      en_curso: d.prestamos.map(prestamoJson),
+      en_curso: enCasa(socio.id, d).map(prestamoJson),
       historial: d.historial.map(historialJson),
       peticiones: d.peticiones.map(peticionJson),
     });

@@ -117,6 +117,46 @@ describe("the board's catalogue is the members' library", () => {
     expect(fuera.map((p) => p.titulo)).toEqual(['La sombra del viento (bolsillo)']);
   });
 
+  it.each<[string, () => Promise<{ prestamoId: number; esperado: Mapa | undefined }>]>([
+    [
+      'a book lent to her at the desk joins them',
+      async () => {
+        const ficha = datos(await junta('GET', '/obras/4'));
+        const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
+        const r = datos(
+          await junta('POST', '/prestar', {
+            ejemplar_id: copia?.id,
+            socio_id: SOCIO_BIBLIOTECA,
+            confirmar: true,
+          }),
+        );
+        const p = r.prestamo as Mapa;
+        const esperado = { obra_id: 4, titulo: 'Poeta en Nueva York', fecha_prevista: p.fecha_prevista };
+        return { prestamoId: Number(p.id), esperado: { ...esperado, renovaciones: 0 } };
+      },
+    ],
+    [
+      'one returned at the desk leaves them',
+      async () => {
+        datos(await junta('POST', '/prestamos/501/devolver', { estado: 'bien' }));
+        return { prestamoId: 501, esperado: undefined };
+      },
+    ],
+    [
+      'one renewed at the desk moves its date and counts the renewal',
+      async () => {
+        const r = datos(await junta('POST', '/prestamos/503/renovar'));
+        return { prestamoId: 503, esperado: { fecha_prevista: r.fecha_prevista, renovaciones: 1 } };
+      },
+    ],
+  ])("the member's loans follow the desk: %s", async (_caso, escribir) => {
+    const { prestamoId, esperado } = await escribir();
+    const mios = lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).en_curso);
+    const prestamo = mios.find((p) => p.id === prestamoId);
+    if (esperado === undefined) expect(prestamo).toBeUndefined();
+    else expect(prestamo).toMatchObject(esperado);
+  });
+
   it("a member's request sets a copy aside for the desk too, and cancelling it puts the copy back", async () => {
     const estados = async () => lista(datos(await junta('GET', '/obras/13')).ejemplares).map((c) => c.estado);
     expect(await estados()).toEqual(['disponible']);
