@@ -4,6 +4,7 @@ import { hoyServicio } from '../reloj';
 import { exigirJunta } from './admin_junta';
 import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { salaCasalFija } from './salas_casal';
 import {
   ACUARELA,
   ASAMBLEA,
@@ -145,7 +146,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
           {
             id: 12,
             nombre: 'Pista de petanca',
-            unidades: [{ id: 121, nombre: 'Pista de petanca', items: [] }],
+            unidades: salaCasalFija(12).unidades.map((u) => ({ ...u, items: [] })),
           },
         ],
       },

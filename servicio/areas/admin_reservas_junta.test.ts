@@ -38,8 +38,8 @@ describe('the bookings waiting for approval', () => {
     expect(omitidas).toBe(0);
     expect(reservas.map((r) => [r.id, r.color, r.contacto])).toEqual([
       [504, '#166534', 'Lucía Martín Soler'],
-      [512, '#166534', 'Lucía Martín Soler'],
       [502, '#7C3AED', 'Marta Vidal'],
+      [512, '#166534', 'Lucía Martín Soler'],
       [505, '#0F766E', null],
     ]);
   });
@@ -65,7 +65,7 @@ describe('the bookings waiting for approval', () => {
     const { reservas } = await junta();
     const antes = (await reservas.hoy()).reservas;
     const lista = await reservas.rechazar(504, ' Pista en obras ');
-    expect(lista.reservas.map((r) => r.id)).toEqual([512, 502, 505]);
+    expect(lista.reservas.map((r) => r.id)).toEqual([502, 512, 505]);
     expect((await reservas.fichaReserva(504)).motivo).toBe('Pista en obras');
     expect((await reservas.hoy()).reservas).toBe(antes - 1);
   });

@@ -1,6 +1,8 @@
 import { hoyServicio } from '../reloj';
 import { salaCasalFija } from './salas_casal';
-import { ASAMBLEA, diaVerbena, ENSAYO, serieEnsayo, VERBENA } from './semana_casal';
+import { ASAMBLEA, diaVerbena, ENSAYO, primerDiaDeSemana, serieEnsayo, VERBENA } from './semana_casal';
+
+const LABORABLES = [1, 2, 3, 4, 5];
 
 /**
  * The bookings the board's desk starts with in association 1: rooms, courts, appointments and
@@ -238,8 +240,9 @@ export function semilla(): ReservaJunta[] {
       recurso: salaCasalFija(13).nombre,
       lugar: salaCasalFija(13).lugar,
       color: '#0F766E',
-      // The week after the works: the room's closing cancelled what was booked before it.
-      dia: 8,
+      // A working day after the works (their closing cancelled what was booked before it) and
+      // after the holiday that closes the whole association.
+      dia: primerDiaDeSemana(11, LABORABLES),
       inicio: '10:00',
       fin: '12:00',
       personas: 8,
@@ -270,7 +273,19 @@ export function semilla(): ReservaJunta[] {
       [9001, 1, '10:00', '11:30', 16, 'Marta Soler', '+34 600 11 22 33', true, true, false],
       [9002, 1, '18:00', '19:00', 16, 'Josep Vidal', '93 456 78 90', false, false, true],
       [9003, 2, '09:00', '10:00', 16, 'Antonio Gil', '+34 622.33.44.55', false, false, false],
-      [9004, 2, '17:00', '18:00', 11, 'Carmen Ruiz', '611-22-33-44', false, true, false],
+      // A weekday evening: the painting room is cleaned on Saturday afternoons, shut on Sundays.
+      [
+        9004,
+        primerDiaDeSemana(2, LABORABLES),
+        '17:00',
+        '18:00',
+        11,
+        'Carmen Ruiz',
+        '611-22-33-44',
+        false,
+        true,
+        false,
+      ],
       [9005, 1, '19:00', '20:30', 14, 'Lucía Ferrer', null, true, true, false],
     ].map(
       ([id, dia, inicio, fin, salaId, contacto, telefono, app, email, fija]): ReservaJunta => ({

@@ -250,7 +250,10 @@ export function ocupacionEntre(salaId: number, dia: number, inicio: number, fin:
 }
 
 /** How many of the room's courts the holds leave free over a span (a room without courts has one). */
-export function unidadesLibres(holds: readonly Ocupacion[], total: number): number {
+export function unidadesLibres(
+  holds: readonly Pick<Ocupacion, 'unidad' | 'entera'>[],
+  total: number,
+): number {
   if (holds.some((o) => o.entera)) return 0;
   const nombradas = new Set(holds.flatMap((o) => (o.unidad === null ? [] : [o.unidad])));
   const sinNombre = holds.filter((o) => o.unidad === null).length;

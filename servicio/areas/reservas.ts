@@ -4,6 +4,7 @@ import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { exigirJunta } from './admin_junta';
+import { horarioCierra, type Ocupacion, ocupacionEntre, unidadesLibres } from './ocupacion_salas';
 import {
   type CondicionesServicio,
   diaProximaClase,
@@ -44,10 +45,14 @@ const porClave = new Map<string, { readonly status: number; readonly cuerpo: Rec
 /** The bodies of the booking writes received, in order (tests read the wire). */
 const recibidas: Record<string, unknown>[] = [];
 
+/** The seed's bookings still to be given their day (see `colocarSemilla`). */
+let porColocar: ReservaServicio[] = [];
+
 alReiniciar(() => {
   reservas.length = 0;
+  porColocar = [];
   for (const s of SEMILLA_RESERVAS) {
-    reservas.push({
+    porColocar.push({
       ...s,
       monitor: s.monitor ? { ...s.monitor } : null,
       prestamo: s.prestamo ? { ...s.prestamo } : null,
@@ -55,7 +60,6 @@ alReiniciar(() => {
   }
   recursos.length = 0;
   for (const r of SEMILLA_RECURSOS) recursos.push({ ...r });
-  reservas.splice(0, reservas.length, ...reservas.map((r) => ({ ...r, dias: diaQueAbre(r) })));
   grupos.length = 0;
   for (const g of SEMILLA_GRUPOS)
     grupos.push({ ...g, renovacion: g.renovacion ? { ...g.renovacion } : null });
@@ -70,26 +74,43 @@ alReiniciar(() => {
 /**
  * The seed counts its bookings from today, and today may be any weekday: a coming booking that
  * would fall on a day its resource is shut (or, for a loan, a day the desk does not hand material
- * out) moves on to the next day it opens, so no booking ever sits on a closed day.
+ * out), or on a slot something else already holds (a class, a kept slot, a closing, the board's
+ * or another member's booking of the same court), moves on to the next day it is free, so no
+ * seeded booking ever sits on a closed day or on someone else's hour.
  */
 function diaQueAbre(r: ReservaServicio): number {
   const recurso = recursoDelServicio(r.recursoId);
   if (!recurso || r.dias < 0) return r.dias;
-  const abre = (o: number) =>
-    r.prestamo && recurso.material
-      ? recurso.material.diasRecogida.includes(semana(o))
-      : !recurso.cierra.includes(semana(o));
-  for (let o = r.dias; o < r.dias + 7; o += 1) if (abre(o)) return o;
+  const libre = (o: number) => {
+    if (r.prestamo && recurso.material) return recurso.material.diasRecogida.includes(semana(o));
+    if (cerradaEn(recurso, o, r.inicio, r.fin) || libresEn(recurso, o, r.inicio, r.fin) === 0) return false;
+    return r.unidad === null || !unidadesTomadas(recurso, o, r.inicio, r.fin).has(r.unidad);
+  };
+  for (let o = r.dias; o < r.dias + 28; o += 1) if (libre(o)) return o;
   return r.dias;
+}
+
+/**
+ * Gives the seed's bookings their days, on the first read after a reset: where a booking falls
+ * depends on what the other areas hold, and those are only all rebuilt once the reset is over.
+ * Each booking is placed after the ones before it, so two seeded bookings never share a slot.
+ */
+function colocarSemilla(): void {
+  if (porColocar.length === 0) return;
+  const cola = porColocar;
+  porColocar = [];
+  for (const r of cola) reservas.push({ ...r, dias: diaQueAbre(r) });
 }
 
 /** A booking of the service (tests change its state). */
 export function reservaDelServicio(id: number): ReservaServicio | undefined {
+  colocarSemilla();
   return reservas.find((r) => r.id === id);
 }
 
 /** Every booking members hold, as they stand now: the board's desk reads the same ones. */
 export function reservasDelServicio(): readonly ReservaServicio[] {
+  colocarSemilla();
   return reservas;
 }
 
@@ -413,6 +434,43 @@ function ocupadas(r: RecursoServicio, offset: number, inicio: number, fin: numbe
   );
 }
 
+/**
+ * What else holds the resource's room over the span: its classes, the slots the board keeps, the
+ * board's own bookings, other bodies' uses and the closings. Members' bookings are counted above,
+ * with their owners.
+ */
+function ajenas(r: RecursoServicio, offset: number, inicio: number, fin: number): Ocupacion[] {
+  return ocupacionEntre(r.id, offset, inicio, fin).filter((o) => !o.deSocio);
+}
+
+/** Closed over the span: the resource's closed weekday, its room's own hours, or a closing. */
+function cerradaEn(r: RecursoServicio, offset: number, inicio: number, fin: number): boolean {
+  return (
+    cerradoEl(r, offset) ||
+    horarioCierra(r.id, offset, inicio, fin) ||
+    ajenas(r, offset, inicio, fin).some((o) => o.que === 'cierre')
+  );
+}
+
+/** The courts the span leaves free (one or none for a resource without courts). */
+function libresEn(r: RecursoServicio, offset: number, inicio: number, fin: number): number {
+  const sinUnidades = r.unidades.length === 0;
+  const holds = [
+    ...ajenas(r, offset, inicio, fin).filter((o) => o.que !== 'cierre'),
+    ...ocupadas(r, offset, inicio, fin).map((x) => ({ unidad: x.unidad, entera: sinUnidades })),
+  ].map((o) => ({ unidad: o.unidad, entera: sinUnidades || o.entera }));
+  return unidadesLibres(holds, capacidad(r));
+}
+
+/** The courts someone named over the span: a member's own, or the desk's. */
+function unidadesTomadas(r: RecursoServicio, offset: number, inicio: number, fin: number): Set<string> {
+  return new Set(
+    [...ocupadas(r, offset, inicio, fin), ...ajenas(r, offset, inicio, fin)].flatMap((x) =>
+      x.unidad === null ? [] : [x.unidad],
+    ),
+  );
+}
+
 function capacidad(r: RecursoServicio): number {
   return Math.max(1, r.unidades.length);
 }
@@ -435,7 +493,8 @@ function duraciones(
   if (!h) return [];
   const res: { duracion_min: number; fin: string }[] = [];
   for (let d = h.minimo; d <= h.maximo; d += 30) {
-    if (inicio + d > h.cierra || ocupadas(r, offset, inicio, inicio + d).length > 0) break;
+    if (inicio + d > h.cierra || cerradaEn(r, offset, inicio, inicio + d)) break;
+    if (libresEn(r, offset, inicio, inicio + d) === 0) break;
     res.push({ duracion_min: d, fin: hora(inicio + d) });
   }
   return res;
@@ -458,7 +517,14 @@ function turnosDe(
       res.push({
         inicio: hora(m),
         fin: hora(m + r.horas.minimo),
-        estado: m <= pasadoHasta ? 'pasado' : cerrado ? 'cerrado' : lista.length > 0 ? 'libre' : 'completo',
+        estado:
+          m <= pasadoHasta
+            ? 'pasado'
+            : cerrado || cerradaEn(r, offset, m, m + (r.horas?.minimo ?? 0))
+              ? 'cerrado'
+              : lista.length > 0
+                ? 'libre'
+                : 'completo',
         libres: lista.length > 0 ? 1 : 0,
         mia,
         monitores_libres: libresMonitores,
@@ -469,18 +535,17 @@ function turnosDe(
   }
   return r.franjas.map((f) => {
     const tomadas = ocupadas(r, offset, f.inicio, f.fin);
-    const libres = Math.max(0, capacidad(r) - tomadas.length);
-    const unidades = r.unidades.map((u) => ({
-      nombre: u,
-      libre: !tomadas.some((x) => x.unidad === u),
-    }));
+    const libres = libresEn(r, offset, f.inicio, f.fin);
+    const nombradas = unidadesTomadas(r, offset, f.inicio, f.fin);
+    const unidades = r.unidades.map((u) => ({ nombre: u, libre: libres > 0 && !nombradas.has(u) }));
+    const cerrada = cerrado || cerradaEn(r, offset, f.inicio, f.fin);
     return {
       inicio: hora(f.inicio),
       fin: hora(f.fin),
       franja_id: f.id,
       texto: `De ${hora(f.inicio)} a ${hora(f.fin)}`,
-      estado: f.inicio <= pasadoHasta ? 'pasado' : cerrado ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
-      libres,
+      estado: f.inicio <= pasadoHasta ? 'pasado' : cerrada ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
+      libres: cerrada ? 0 : libres,
       libres_texto: r.unidades.length > 0 ? `${libres} de ${r.unidades.length} libres` : null,
       pide_aprobacion: r.pideAprobacion,
       anular_hasta: `${iso(dia(offset))}T${hora(f.inicio)}`,
@@ -501,7 +566,10 @@ function estadoDia(r: RecursoServicio, offset: number, socioId: number | null): 
   if (cerradoEl(r, offset)) return 'cerrado';
   const turnos = turnosDe(r, offset, socioId);
   if (turnos.some((t) => t.estado === 'libre')) return 'libre';
-  return turnos.every((t) => t.estado === 'pasado') ? 'pasado' : 'completo';
+  const vivos = turnos.filter((t) => t.estado !== 'pasado');
+  if (vivos.length === 0) return 'pasado';
+  // A closing over every slot still ahead closes the day; anything else taking them fills it.
+  return vivos.every((t) => t.estado === 'cerrado') ? 'cerrado' : 'completo';
 }
 
 /** The day a flow opens on when it names none: the first with something free, else the first. */
@@ -718,6 +786,7 @@ function misReservas1Json(): Record<string, unknown>[] {
 type Socio = { readonly id: number; readonly menor: boolean };
 
 function socioDe(request: Request): Socio | Response {
+  colocarSemilla();
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
   if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Las reservas son de la zona de socio.');
@@ -736,6 +805,7 @@ function recursoDe(params: Record<string, unknown>): RecursoServicio | Response 
 
 /** The days and slots of a resource from the asked day on (a manager sees no booking as theirs). */
 function disponibilidadPedida(request: Request, params: Record<string, unknown>, socioId: number | null) {
+  colocarSemilla();
   const r = recursoDe(params);
   if (r instanceof Response) return r;
   const q = new URL(request.url).searchParams;
@@ -803,19 +873,23 @@ function planDe(r: RecursoServicio, turno: unknown): Plan | ReturnType<typeof ma
     ) {
       return mal(422, 'datos_invalidos', 'Esa duración no se puede reservar.');
     }
+    if (cerradaEn(r, offset, inicio, fin)) return mal(409, 'cerrado', 'Ese día está cerrado.');
     return { offset, inicio, fin };
   }
   const franja = r.franjas.find(
     (f) => f.inicio === inicio && (turno.franja_id == null || turno.franja_id === f.id),
   );
   if (!franja) return mal(422, 'datos_invalidos', 'Ese turno no existe.');
+  if (cerradaEn(r, offset, franja.inicio, franja.fin)) return mal(409, 'cerrado', 'Ese día está cerrado.');
   return { offset, inicio: franja.inicio, fin: franja.fin };
 }
 
+/** The court a booking takes: a free one, none for a whole room, or false when all are held. */
 function unidadLibre(r: RecursoServicio, plan: Plan): string | null | false {
-  const tomadas = ocupadas(r, plan.offset, plan.inicio, plan.fin);
-  if (r.unidades.length === 0) return tomadas.length === 0 ? null : false;
-  return r.unidades.find((u) => !tomadas.some((x) => x.unidad === u)) ?? false;
+  if (libresEn(r, plan.offset, plan.inicio, plan.fin) === 0) return false;
+  if (r.unidades.length === 0) return null;
+  const nombradas = unidadesTomadas(r, plan.offset, plan.inicio, plan.fin);
+  return r.unidades.find((u) => !nombradas.has(u)) ?? false;
 }
 
 function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
@@ -1409,6 +1483,7 @@ export const handlersReservas: RequestHandler[] = [
   http.post(`${API}/admin/reservas/para-otro`, async ({ request }) => {
     const g = exigirJunta(request, 'reservas', 'escribir');
     if (g instanceof Response) return g;
+    colocarSemilla();
     const b = await cuerpo(request);
     recibidas.push(b);
     if (typeof b.clave_idempotencia !== 'string')

@@ -1,6 +1,8 @@
 /**
  * Seed of the bookings area of the stand-in service. Days are kept as offsets from today, so the
- * demo always has something today and tomorrow; times are minutes since midnight.
+ * demo always has something today and tomorrow; times are minutes since midnight. A coming
+ * booking's day is where it falls when nothing else holds its room then: the service moves it on
+ * to the next day its slot is free (see the bookings area).
  */
 
 export type FranjaServicio = { readonly id: number; readonly inicio: number; readonly fin: number };
@@ -305,6 +307,7 @@ export function semillaCondiciones(): CondicionesServicio {
 }
 
 export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
+  // Tomorrow evening: the watercolour class keeps the painting room on weekday mornings.
   {
     id: 511,
     socioId: 101,
@@ -313,20 +316,21 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     unidad: null,
     lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
     dias: 1,
-    inicio: 600,
-    fin: 690,
+    inicio: 1020,
+    fin: 1110,
     estado: 'reservada',
   },
+  // A request the board has to approve, after the works that close the computer room this week.
   {
     id: 512,
     socioId: 101,
-    recursoId: 12,
-    recurso: 'Pista de petanca',
-    unidad: 'Pista 2',
-    lugar: null,
-    dias: 0,
-    inicio: 1050,
-    fin: 1140,
+    recursoId: 13,
+    recurso: 'Sala de informática',
+    unidad: null,
+    lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
+    dias: 7,
+    inicio: 600,
+    fin: 690,
     estado: 'pedida',
   },
   {
@@ -393,9 +397,9 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
     recurso: 'Sala de pintura',
     unidad: null,
     lugar: { nombre: 'Casal Brivane, planta 1', direccion: 'Carrer Major 12' },
-    dias: 1,
-    inicio: 1020,
-    fin: 1110,
+    dias: 2,
+    inicio: 600,
+    fin: 690,
     estado: 'reservada',
   },
 ];

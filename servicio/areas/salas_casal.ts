@@ -92,7 +92,10 @@ export const SALAS_CASAL: readonly SalaCasal[] = [
     aforo: null,
     cedido: false,
     exterior: true,
-    unidades: [{ id: 121, nombre: 'Pista de petanca' }],
+    unidades: [
+      { id: 121, nombre: 'Pista 1' },
+      { id: 122, nombre: 'Pista 2' },
+    ],
   },
 ];
 

@@ -446,11 +446,24 @@ describe('one set of bookings: the member’s own and the board’s desk', () =>
   });
 
   it('the member’s court of today is on the day agenda, and a rain closing cancels it for the member', async () => {
-    const hoyMia = SEMILLA_RESERVAS.find((r) => r.dias === 0 && r.recursoId === 12);
-    if (hoyMia === undefined) throw new Error('The seed lost today’s court.');
-    const item = (await itemsDeHoy()).find((it) => it.id === hoyMia.id);
-    expect([item?.recursoId, item?.tipo, item?.estado]).toEqual([12, 'reserva', 'pendiente']);
     const hoy = diaDesde(hoyServicio(), 0);
+    const disp = datos(
+      await pedir({ socio: 101 }, 'GET', `/reservas/recursos/12/disponibilidad?desde=${hoy}&fecha=${hoy}`),
+    );
+    const turno = lista(disp.turnos).find((t) => t.estado === 'libre');
+    const hecha = datos(
+      await pedir({ socio: 101 }, 'POST', '/reservas', {
+        cuerpo: {
+          recurso_id: 12,
+          turno: { fecha: hoy, inicio: turno?.inicio },
+          acepta_normas_version: ((disp.recurso as Mapa).normas as Mapa).version,
+          clave_idempotencia: 'una-historia-pista-de-hoy',
+        },
+      }),
+    );
+    const hoyMia = { id: Number((hecha.reserva as Mapa).id) };
+    const item = (await itemsDeHoy()).find((it) => it.id === hoyMia.id);
+    expect([item?.recursoId, item?.tipo, item?.estado]).toEqual([12, 'reserva', 'confirmada']);
     const cuenta = datos(
       await pedir(JUNTA, 'GET', `/admin/reservas/lluvia/recuento?fecha=${hoy}&recurso_ids=12`),
     );

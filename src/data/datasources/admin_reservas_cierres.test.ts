@@ -385,11 +385,10 @@ describe('a closing against the stand-in service', () => {
         .filter((l) => l.item.tipo === 'reserva')
         .map((l) => l.item.id)
         .sort();
-    // 512 is a member's own request for the petanca court, which neither closing touches.
-    expect(await reservasDeHoy()).toEqual([501, 502, 503, 504, 512]);
+    expect(await reservasDeHoy()).toEqual([501, 502, 503, 504]);
     // The rain at 09:05 takes both courts' 09:00 bookings, which have not ended yet.
     await ds.cerrar(`${HOY} 09:05:00`, `${HOY} 23:59:59`, 2, [14]);
-    expect(await reservasDeHoy()).toEqual([501, 502, 512]);
+    expect(await reservasDeHoy()).toEqual([501, 502]);
     const sala = {
       ...SALA_DE_ACTOS,
       desde: HOY,
@@ -402,10 +401,10 @@ describe('a closing against the stand-in service', () => {
     // Today's market is held in the hall until 20:00: it stays.
     expect(previa.eventosSala.map((e) => e.id)).toEqual([702]);
     const hecho = await ds.cerrarDias(sala, previa.reservas, previa.clasesAfectadas, { 702: 'sigue' });
-    expect(await reservasDeHoy()).toEqual([501, 512]);
+    expect(await reservasDeHoy()).toEqual([501]);
     const plan = await ds.abrirPlan(bloqueoId(hecho) ?? 0);
     await ds.abrir(bloqueoId(hecho) ?? 0, { ponerClases: false, avisar: false, clasesVistas: plan.poner });
-    expect(await reservasDeHoy()).toEqual([501, 512]);
+    expect(await reservasDeHoy()).toEqual([501]);
   });
 
   it('a board member who only reads may list closings but not make them', async () => {

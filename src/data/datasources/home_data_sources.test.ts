@@ -25,7 +25,8 @@ describe('ReservasRemoteDataSource.mias', () => {
     expect(vistas.map((u) => new URL(u).search)).toEqual(['', '?ventana=manana']);
     expect(todas.historial.length).toBeGreaterThan(0);
     expect(cerca.historial).toEqual([]);
-    expect(cerca.proximas.map((r) => r.id)).toEqual([512, 511]);
+    // The member's request waits for the board after the works, beyond tomorrow.
+    expect(cerca.proximas.map((r) => r.id)).toEqual([511]);
   });
 
   it.each([

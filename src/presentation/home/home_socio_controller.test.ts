@@ -131,7 +131,7 @@ describe('HomeSocioController: one load', () => {
     expect(d.familia?.miembros.map((m) => m.id)).toEqual([106]);
     expect(d.contacto?.nombre).toBe('Casal Social Brivane');
     expect(d.turnos?.esVoluntario).toBe(false);
-    expect(d.reservas.map((r) => r.id)).toEqual([512, 511]);
+    expect(d.reservas.map((r) => r.id)).toEqual([511]);
     expect(d.actualizadoEn).toBeInstanceOf(Date);
     expect(apuntables(d).map((e) => e.id)).toEqual([1, 5, 6]);
   });

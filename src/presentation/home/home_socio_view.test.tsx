@@ -171,7 +171,7 @@ describe('HomeSocioView', () => {
 
     expect(screen.getByRole('heading', { name: 'Mis planes' })).toBeInTheDocument();
     const reserva = screen.getByRole('button', {
-      name: /^Pista de petanca · Pista 2, Pendiente de aprobar, Hoy/,
+      name: /^Sala de pintura, Reservada, Mañana/,
     });
     expect(reserva).toBeInTheDocument();
     const plan = screen.getByRole('group', {

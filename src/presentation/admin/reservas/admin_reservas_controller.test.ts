@@ -76,7 +76,7 @@ describe('the sentences of a failed decision', () => {
 describe('AdminReservasController', () => {
   it('a confirmation puts the service’s new list in place and marks the dashboard’s counts old', async () => {
     await c.queryClient.fetchQuery(reservasPendientesProvider(c));
-    expect(ids()).toEqual([504, 512, 502, 505]);
+    expect(ids()).toEqual([504, 502, 512, 505]);
     for (const clave of [clavesPanel.resumen(), clavesPanel.pendientes(), clavesAgendaHoy.dia(null)]) {
       c.queryClient.setQueryData(clave, { marca: true });
     }
@@ -124,7 +124,7 @@ describe('AdminReservasController', () => {
 
     expect(r.ok ? null : r.fallo.tipo).toBe('quizaLlego');
     expect(lecturas.n).toBe(1);
-    expect(ids()).toEqual([504, 512, 502, 505]);
+    expect(ids()).toEqual([504, 502, 512, 505]);
     expect(c.queryClient.getQueryState(clavesPanel.resumen())?.isInvalidated).toBe(true);
   });
 

@@ -289,7 +289,10 @@ describe('the instructor section of a booking', () => {
   });
 
   it('a booking without instructor that may get one offers to add one', async () => {
-    await abrirFicha(512);
+    const r = reservaDelServicio(515);
+    if (!r) throw new Error('seed');
+    r.monitor = null;
+    await abrirFicha(515);
     expect(screen.getByText('Si queréis, podéis pedir que os acompañe un monitor.')).toBeInTheDocument();
     expect(boton('Añadir monitor')).toBeInTheDocument();
     expect(screen.queryByRole('group')).toBeNull();

@@ -38,14 +38,35 @@ async function reserva(id: number): Promise<ReservaV2> {
 }
 
 const SALA = 11;
+const PETANCA = 12;
 const JUEGO_PETANCA = 15;
 
+/** Books today's 11:30 petanca slot as the seed member; the new booking's id. */
+async function reservarPetancaHoy(ds: Awaited<ReturnType<typeof a>>, clave: string): Promise<number> {
+  const disp = await ds.disponibilidad(PETANCA, { desde: '2026-12-30', fecha: '2026-12-30' });
+  const turno = disp.turnos.find((x) => x.inicio === '11:30');
+  if (!turno) throw new Error('no slot at 11:30');
+  const hecho = await ds.reservar({
+    recursoId: PETANCA,
+    turno,
+    fecha: disp.fecha,
+    aceptaNormasVersion: disp.recurso?.normas?.version ?? null,
+    claveIdempotencia: clave,
+  });
+  expect(hecho.hecho.recordatorio).toBeNull();
+  const hecha = (await ds.mias()).proximas.find(
+    (r) => r.recursoId === PETANCA && r.fecha === '2026-12-30' && r.inicio === '11:30',
+  );
+  if (!hecha) throw new Error('the booking is not among the member’s');
+  return hecha.id;
+}
+
 describe('the deadline to cancel', () => {
-  // Wednesday 30/12/2026: the painting room booking 511 is tomorrow at 10:00.
+  // Wednesday 30/12/2026: the painting room booking 511 is tomorrow at 17:00.
   it.each([
-    ['es', 'Si no puedes ir, anúlala antes del jueves 31/12 a las 10:00.'],
-    ['ca', 'Si no hi pots anar, anul·la-la abans del dijous 31/12 a les 10:00.'],
-    ['en', "If you can't make it, cancel it before Thursday 31/12 at 10:00."],
+    ['es', 'Si no puedes ir, anúlala antes del jueves 31/12 a las 17:00.'],
+    ['ca', 'Si no hi pots anar, anul·la-la abans del dijous 31/12 a les 17:00.'],
+    ['en', "If you can't make it, cancel it before Thursday 31/12 at 17:00."],
   ])('reads as one sentence on the card and the page (%s)', async (idioma, frase) => {
     await a(2026, 12, 30);
     Textos.fijar(idioma);
@@ -54,9 +75,10 @@ describe('the deadline to cancel', () => {
 
   it('is the same moment on the confirmation of a slot and on the booking it makes', async () => {
     const ds = await a(2026, 12, 30);
-    const disp = await ds.disponibilidad(SALA, { desde: '2027-01-01', fecha: '2027-01-01' });
-    const turno = disp.turnos.find((x) => x.inicio === '17:00');
-    expect(turno?.anularHastaTexto).toBe('viernes 01/01 a las 17:00');
+    // Saturday morning: on Friday the kept slot and a desk booking fill the painting room.
+    const disp = await ds.disponibilidad(SALA, { desde: '2027-01-02', fecha: '2027-01-02' });
+    const turno = disp.turnos.find((x) => x.inicio === '10:00');
+    expect(turno?.anularHastaTexto).toBe('sábado 02/01 a las 10:00');
     if (!turno) return;
     await ds.reservar({
       recursoId: SALA,
@@ -66,7 +88,7 @@ describe('the deadline to cancel', () => {
       claveIdempotencia: '9f1c2d3e-4b5a-4c6d-8e7f-001122334455',
     });
     const mias = await ds.mias();
-    const hecha = mias.proximas.find((r) => r.fecha === '2027-01-01' && r.inicio === '17:00');
+    const hecha = mias.proximas.find((r) => r.fecha === '2027-01-02' && r.inicio === '10:00');
     expect(hecha?.anularHastaTexto).toBe(turno.anularHastaTexto);
     expect(Textos.actual.confReservaAnularAntes(turno.anularHastaTexto ?? '')).toBe(
       textoAnularAntes(hecha as ReservaV2),
@@ -82,12 +104,14 @@ describe('the deadline to cancel', () => {
   });
 
   it('once a booking has started it can no longer be cancelled, and the service says why', async () => {
-    // 512 is today at 17:30.
-    const ds = await a(2026, 12, 30, 17, 45);
-    const r = await reserva(512);
+    // A petanca court booked this morning for 11:30, read at a quarter to twelve.
+    const ds = await a(2026, 12, 30);
+    const id = await reservarPetancaHoy(ds, '9f1c2d3e-4b5a-4c6d-8e7f-001122334477');
+    fijarRelojPruebas(new Date(2026, 11, 30, 11, 45));
+    const r = await reserva(id);
     expect(r).toMatchObject({ puedeAnular: false, anularHastaTexto: null });
     expect(r.noAnulableTexto).toBe('Ya ha empezado: no se puede anular desde la app.');
-    await expect(ds.anular(512)).rejects.toMatchObject({ codigo: 'no_anulable' });
+    await expect(ds.anular(id)).rejects.toMatchObject({ codigo: 'no_anulable' });
   });
 });
 
@@ -98,18 +122,9 @@ describe('the reminder', () => {
     // A booking waiting for the board is followed by its answer, not by a reminder.
     expect((await reserva(512)).recordatorioTexto).toBe('Te avisaremos cuando la junta la apruebe.');
 
-    const disp = await ds.disponibilidad(SALA, { desde: '2026-12-30', fecha: '2026-12-30' });
-    const turno = disp.turnos.find((x) => x.inicio === '17:00');
-    if (!turno) throw new Error('no slot at 17:00');
-    const hecho = await ds.reservar({
-      recursoId: SALA,
-      turno,
-      fecha: disp.fecha,
-      aceptaNormasVersion: disp.recurso?.normas?.version ?? null,
-      claveIdempotencia: '9f1c2d3e-4b5a-4c6d-8e7f-001122334466',
-    });
-    expect(hecho.hecho.recordatorio).toBeNull();
-    const hoy = (await ds.mias()).proximas.find((r) => r.fecha === '2026-12-30' && r.inicio === '17:00');
+    // Today the painting room is the class's and the rehearsal's: the petanca court is free.
+    const id = await reservarPetancaHoy(ds, '9f1c2d3e-4b5a-4c6d-8e7f-001122334466');
+    const hoy = (await ds.mias()).proximas.find((r) => r.id === id);
     expect(hoy?.recordatorioTexto).toBeNull();
   });
 
@@ -124,11 +139,12 @@ describe('the day strip', () => {
   it('calls a day whose slots have all gone by over, not full, and opens on the first free day', async () => {
     const ds = await a(2026, 12, 30, 22, 0);
     const disp = await ds.disponibilidad(SALA);
-    const [hoy, manana] = disp.dias;
+    const [hoy, manana, viernes] = disp.dias;
     expect(hoy).toMatchObject({ fecha: '2026-12-30', estado: 'pasado', palabra: null });
     expect(hoy && estadoTextoDia(hoy)).toBe('Ya no se puede');
-    expect(manana?.estado).toBe('libre');
-    expect(disp.fecha).toBe('2026-12-31');
+    // Thursday: the watercolour class and a booking; Friday: the kept slot and two bookings.
+    expect([manana?.estado, viernes?.estado]).toEqual(['completo', 'completo']);
+    expect(disp.fecha).toBe('2027-01-02');
   });
 
   it('a day the room is shut is closed, and a day asked for by name is the one shown', async () => {
@@ -140,13 +156,14 @@ describe('the day strip', () => {
   });
 
   it('no seeded booking sits on a day its room is shut, whatever the weekday', async () => {
-    // Saturday: the seed's "tomorrow" bookings of the painting room move to Monday.
+    // Saturday: the seed's "tomorrow" booking of the painting room moves past Sunday, and past
+    // Monday evening, which the desk has booked.
     await a(2027, 1, 2);
     for (const id of [511, 513]) {
       const r = await reserva(id);
       expect(new Date(`${r.fecha}T12:00:00`).getDay()).not.toBe(0);
     }
-    expect((await reserva(511)).fecha).toBe('2027-01-04');
+    expect((await reserva(511)).fecha).toBe('2027-01-05');
   });
 
   it('the loan offers only the days the desk hands material out', async () => {
