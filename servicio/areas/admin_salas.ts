@@ -11,16 +11,12 @@ import {
   type DiaSinHorario,
   horaDe,
   horarioDeSala,
-  huecoPublicado,
-  huecoQuitado,
   minutos,
   type Ocupacion,
-  ocupacionDeSala,
-  publicarHueco,
-  quitarHueco,
   type TramoHorario,
   unidadesLibres,
-} from './ocupacion_salas';
+} from './horario_salas';
+import { huecoPublicado, huecoQuitado, ocupacionDeSala, publicarHueco, quitarHueco } from './ocupacion_salas';
 import { recursoDelServicio } from './reservas';
 import { salaCasalFija } from './salas_casal';
 import { ACUARELA, diasAcuarela, diasHasta } from './semana_casal';

@@ -4,7 +4,7 @@ import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { exigirJunta } from './admin_junta';
-import { horarioCierra, type Ocupacion, ocupacionEntre, unidadesLibres } from './ocupacion_salas';
+import { horarioCierra, type Ocupacion, seSolapan, unidadesLibres } from './horario_salas';
 import {
   type CondicionesServicio,
   diaProximaClase,
@@ -440,7 +440,15 @@ function ocupadas(r: RecursoServicio, offset: number, inicio: number, fin: numbe
  * with their owners.
  */
 function ajenas(r: RecursoServicio, offset: number, inicio: number, fin: number): Ocupacion[] {
-  return ocupacionEntre(r.id, offset, inicio, fin).filter((o) => !o.deSocio);
+  return ocupacionDeSalas(r.id, offset).filter((o) => !o.deSocio && seSolapan(o, { inicio, fin }));
+}
+
+/** What holds a room on a day, as the rooms' area gathers it (it reads these bookings too). */
+let ocupacionDeSalas: (salaId: number, dia: number) => readonly Ocupacion[] = () => [];
+
+/** The rooms' area hands over its reading of what holds a room. */
+export function leerOcupacionDeSalas(leer: (salaId: number, dia: number) => readonly Ocupacion[]): void {
+  ocupacionDeSalas = leer;
 }
 
 /** Closed over the span: the resource's closed weekday, its room's own hours, or a closing. */

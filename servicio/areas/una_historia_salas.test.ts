@@ -4,7 +4,8 @@ import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { type ReservaDeSala, reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { horarioCierra, type Ocupacion, ocupacionDeSala } from './ocupacion_salas';
+import { horarioCierra, type Ocupacion } from './horario_salas';
+import { ocupacionDeSala } from './ocupacion_salas';
 import { salaCasalFija } from './salas_casal';
 import { ACUARELA, HUECOS } from './semana_casal';
 
