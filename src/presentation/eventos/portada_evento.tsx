@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { imagenDelServicio } from '../../core/network/imagen_del_servicio';
+import { imagenDelServicio } from '../../core/network/direccion_del_servicio';
 
 /**
  * An event's cover picture across its box, loaded only from the service's own origin; a picture

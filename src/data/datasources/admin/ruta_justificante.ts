@@ -1,4 +1,5 @@
 import { configuracion } from '../../../core/config';
+import { direccionDelServicio } from '../../../core/network/direccion_del_servicio';
 
 /**
  * The addresses where the service keeps the papers behind money (a handover's or deposit's
@@ -11,26 +12,15 @@ import { configuracion } from '../../../core/config';
  */
 const RUTA_DE_PAPEL = /^\/api\/v1\/admin(?:\/[a-z_]+(?:\/\d+)?)+\/(?:archivo|justificante|resguardo|ticket)$/;
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
 /**
  * The path (with its query) to ask for a paper at `direccion` — a path under the API or a full
  * address on the service's origin — or null when it is not a paper's address. The path is judged
  * decoded, as the service will read it.
  */
 export function rutaDeJustificante(direccion: string, base = configuracion().apiBase): string | null {
-  const dada = direccion.trim();
-  if (dada === '' || dada.includes('\\') || CONTROL.test(dada) || /\.\.|%2e%2e/i.test(dada)) return null;
-  let origen: URL;
-  let url: URL;
-  try {
-    origen = new URL(base);
-    url = new URL(dada, origen);
-  } catch {
-    return null;
-  }
-  if (url.origin !== origen.origin || url.username !== '' || url.password !== '') return null;
+  if (/\.\.|%2e%2e/i.test(direccion)) return null;
+  const url = direccionDelServicio(direccion, base);
+  if (url === null) return null;
   let claro: string;
   try {
     claro = decodeURIComponent(url.pathname);

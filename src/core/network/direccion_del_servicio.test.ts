@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imagenDelServicio } from './imagen_del_servicio';
+import { imagenDelServicio } from './direccion_del_servicio';
 
 const BASE = 'https://api.brivane.test';
 
