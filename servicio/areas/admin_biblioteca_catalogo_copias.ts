@@ -1,5 +1,6 @@
-import { http, type RequestHandler } from 'msw';
+import { HttpResponse, http, type RequestHandler } from 'msw';
 import { cuerpo, error, ok } from '../envelope';
+import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
 import { apuntarEnLaBandeja, peticionesDeLaBandeja, peticionesDeObraJson } from './admin_biblioteca_bandeja';
 import {
@@ -21,8 +22,22 @@ import { MOTIVOS_RETIRO, PRESTAMOS_PASADOS } from './admin_biblioteca_catalogo_s
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import { diaDesde } from './biblioteca_semilla';
 
+/**
+ * Where the library's own covers are kept: an https address, as members' covers must be, which
+ * the stand-in serves itself so the demo draws what the board uploaded.
+ */
+const ORIGEN_PORTADAS = 'https://brivane.test/portadas';
+
 /** A work's copies, who had one, its imported description, its cover and its waiting list. */
 export const handlersAdminBibliotecaCopias: RequestHandler[] = [
+  // Any uploaded cover is this book-coloured picture.
+  http.get(`${ORIGEN_PORTADAS}/:nombre`, ({ params }) => {
+    if (!/^\d+\.png$/.test(String(params.nombre))) return undefined;
+    const png = pngRgb(60, 90, (x, y) =>
+      x < 6 ? [90, 40, 30] : y > 30 && y < 40 ? [230, 200, 120] : [150, 60, 45],
+    );
+    return new HttpResponse(png.slice().buffer, { status: 200, headers: { 'Content-Type': 'image/png' } });
+  }),
   http.post(ruta('/ejemplares/:id'), async ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
@@ -125,7 +140,7 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
       return error(422, 'validacion', 'No ha llegado ninguna foto.');
     // The web server in front of the service refuses big uploads with its own page.
     if (fichero.size > 8 * 1024 * 1024) return new Response('<html>413</html>', { status: 413 });
-    o.portadaUrl = `https://brivane.test/portadas/${o.id}.jpg?v=${nuevoId()}`;
+    o.portadaUrl = `${ORIGEN_PORTADAS}/${o.id}.png?v=${nuevoId()}`;
     o.fuentePortada = 'propia';
     o.portadaRetiradaEl = '';
     return ok({ portada_url: o.portadaUrl });

@@ -1,4 +1,5 @@
-import { CATEGORIAS_BIBLIOTECA, OBRAS_BIBLIOTECA } from './biblioteca_semilla';
+import { hoyServicio } from '../reloj';
+import { CATEGORIAS_BIBLIOTECA, diaDesde, OBRAS_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
  * The board catalogue's view of the member library's works: what only the board sees (notes, who
@@ -29,14 +30,17 @@ export type ObraCatalogo = {
   vecesPrestada: number;
 };
 
-/** A work whose cover was withdrawn after a rights request, and on which day. */
-const PORTADA_RETIRADA: Readonly<Record<number, string>> = { 5: '2026-10-14' };
+/** A work whose cover was withdrawn after a rights request, and how many days before today. */
+const PORTADA_RETIRADA_HACE: Readonly<Record<number, number>> = { 5: 75 };
 
 /** Works whose summary is the one imported from outside, not the library's own. */
 const CON_DESCRIPCION_IMPORTADA: ReadonlySet<number> = new Set([2]);
 
 export function semillaObrasCatalogo(): ObraCatalogo[] {
+  const hoy = hoyServicio();
   return OBRAS_BIBLIOTECA.map((o) => {
+    const hace = PORTADA_RETIRADA_HACE[o.id];
+    const retiradaEl = hace === undefined ? '' : diaDesde(hoy, -hace);
     const importada = CON_DESCRIPCION_IMPORTADA.has(o.id);
     const deOpenLibrary = (o.portadaUrl ?? '').startsWith('https://covers.openlibrary.org/');
     return {
@@ -47,15 +51,9 @@ export function semillaObrasCatalogo(): ObraCatalogo[] {
       categoriaId: o.categoriaId,
       letraGrande: o.letraGrande ?? false,
       isbn: o.isbn ?? '',
-      portadaUrl: PORTADA_RETIRADA[o.id] ? '' : (o.portadaUrl ?? ''),
-      fuentePortada: PORTADA_RETIRADA[o.id]
-        ? ''
-        : o.portadaUrl
-          ? deOpenLibrary
-            ? 'open_library'
-            : 'propia'
-          : '',
-      portadaRetiradaEl: PORTADA_RETIRADA[o.id] ?? '',
+      portadaUrl: retiradaEl ? '' : (o.portadaUrl ?? ''),
+      fuentePortada: retiradaEl ? '' : o.portadaUrl ? (deOpenLibrary ? 'open_library' : 'propia') : '',
+      portadaRetiradaEl: retiradaEl,
       subtitulo: o.subtitulo ?? '',
       anio: o.anio ?? 0,
       paginas: o.paginas ?? 0,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { datos, pedir } from '../../src/test/pedir_servicio';
-import { SOCIO_BIBLIOTECA } from './biblioteca_semilla';
+import { diaDesde, SOCIO_BIBLIOTECA } from './biblioteca_semilla';
 import { emitirSesion } from './sesion';
 
 const JUNTA = { junta: 201 } as const;
@@ -95,6 +96,24 @@ describe("the board's catalogue is the members' library", () => {
     expect(fila).toMatchObject(esperado);
     expect(ficha).toMatchObject(esperado);
   });
+
+  it('an own cover is an https address that answers with the picture', async () => {
+    const url = await subirPortada(6);
+    expect(new URL(url).protocol).toBe('https:');
+    const imagen = await fetch((await loQueVeLaSocia(6)).ficha.portada_url as string);
+    expect([imagen.status, imagen.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+  });
+
+  it.each([new Date(2027, 4, 3, 9, 0), new Date(2026, 1, 1, 18, 0)])(
+    'on %s the cover withdrawn for a rights request was withdrawn on a past day, and members see none',
+    async (ahora) => {
+      fijarDiaDePrueba(ahora);
+      const obra = datos(await junta('GET', '/obras/5')).obra as Mapa;
+      const el = String(obra.portada_retirada_el);
+      expect(el < diaDesde(ahora, 0) && el > diaDesde(ahora, -365)).toBe(true);
+      expect((await loQueVeLaSocia(5)).ficha.portada_url).toBeNull();
+    },
+  );
 
   it('a work whose every copy was withdrawn leaves the catalogue, and its page still answers', async () => {
     const copias = lista(datos(await junta('GET', '/obras/3')).ejemplares);
