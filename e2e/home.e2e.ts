@@ -49,7 +49,6 @@ describe('member home and notices', () => {
       await page.getByText('Hola, Lucía').waitFor();
       await page.getByRole('note', { name: 'Estás al corriente de tu cuota' }).waitFor();
       await page.getByRole('heading', { name: 'Mis planes' }).waitFor();
-      await page.getByText('Pista de petanca · Pista 2').waitFor();
       await page.getByText('Sala de pintura').first().waitFor();
       await page.getByRole('heading', { name: 'Últimos avisos' }).waitFor();
       for (const titulo of [

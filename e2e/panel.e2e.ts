@@ -98,7 +98,7 @@ async function irATodosLosEventos(page: Page): Promise<void> {
 async function verReservas(panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'Reservas', exact: true }).waitFor();
   // The class that takes both padel courts is listed in each, and counts once.
-  await panel.getByTestId('portada-hoy').getByText('Hoy: 5 reservas · 3 clases').waitFor();
+  await panel.getByTestId('portada-hoy').getByText('Hoy: 4 reservas · 3 clases').waitFor();
   await panel.getByTestId('portada-por-completar').getByText('Por completar (2)').waitFor();
   await panel.getByTestId('fila-por-aprobar').getByText('4 reservas por aprobar').waitFor();
 }

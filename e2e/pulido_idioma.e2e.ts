@@ -39,10 +39,12 @@ describe('a switch of language', () => {
   it('leaves no Spanish on the home, the bookings and the deletion page, and the document says English', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
+      // A Wednesday: the seed's painting room booking is tomorrow evening.
+      await page.clock.install({ time: new Date(2026, 11, 30, 10, 0) });
       await entrarComoSocio(page);
       const home = page.getByTestId('socio-shell');
-      // What the home shows in Spanish first: a booking of today and the coach seat.
-      await home.getByText('De 17:30 a 19:00').first().waitFor();
+      // What the home shows in Spanish first: tomorrow's booking and the coach seat.
+      await home.getByText('De 17:00 a 18:30').first().waitFor();
       await home.getByText('Asiento 14').first().waitFor();
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
 
@@ -68,10 +70,10 @@ describe('a switch of language', () => {
         .click();
 
       await pestana(page, 'Home').click();
-      await home.getByText('From 17:30 to 19:00').first().waitFor();
+      await home.getByText('From 17:00 to 18:30').first().waitFor();
       await home.getByText('Seat 14').first().waitFor();
       await home
-        .getByText(/^Today, /)
+        .getByText(/^Tomorrow, /)
         .first()
         .waitFor();
       expect(await espanolEn(home)).toEqual([]);

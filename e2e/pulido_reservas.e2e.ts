@@ -39,38 +39,40 @@ describe('the booking texts as a member reads them', () => {
   it('say one cancel deadline in one sentence: card, page, slot confirmation, loan confirmation and loan card', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
-      await elSabado(page, 16);
+      await elSabado(page, 9);
       await entrarComoSocio(page);
       await alTalleres(page);
 
-      // The seed's "tomorrow" booking of the painting room would fall on its closed Sunday.
+      // The seed's "tomorrow" booking of the painting room would fall on its closed Sunday, and
+      // on Monday evening the desk has booked the room: it is on Tuesday.
       const tarjeta = page
         .getByRole('article', { name: /Sala de pintura/ })
-        .filter({ hasText: 'lunes 28/12' })
+        .filter({ hasText: 'martes 29/12' })
         .first();
-      await tarjeta.getByText('Si no puedes ir, anúlala antes del lunes 28/12 a las 10:00.').waitFor();
+      await tarjeta.getByText('Si no puedes ir, anúlala antes del martes 29/12 a las 17:00.').waitFor();
       await tarjeta.getByText('Te avisaremos el día antes.').waitFor();
-      // Today's booking waits for the board: it promises that answer, not a reminder the eve.
-      const deHoy = page
-        .getByRole('article', { name: /Pista de petanca/ })
-        .filter({ hasText: 'sábado 26/12' })
+      // The request waits for the board: it promises that answer, not a reminder the eve.
+      const pedida = page
+        .getByRole('article', { name: /Sala de informática/ })
+        .filter({ hasText: 'lunes 04/01' })
         .first();
-      await deHoy.getByText('Si no puedes ir, anúlala antes del sábado 26/12 a las 17:30.').waitFor();
-      expect(await deHoy.getByText('Te avisaremos el día antes.').count()).toBe(0);
+      await pedida.getByText('Si no puedes ir, anúlala antes del lunes 04/01 a las 10:00.').waitFor();
+      expect(await pedida.getByText('Te avisaremos el día antes.').count()).toBe(0);
       await sinPegar(page.locator('[data-pestana="2"]'));
       await page.screenshot({ path: `${carpetaSalida()}/pulido_reservas_tarjetas.png` });
 
       await tarjeta.getByRole('heading', { name: 'Sala de pintura' }).click();
       const ficha = arriba(page);
       await ficha.getByRole('heading', { name: 'Tu reserva' }).waitFor();
-      await ficha.getByText('Si no puedes ir, anúlala antes del lunes 28/12 a las 10:00.').waitFor();
+      await ficha.getByText('Si no puedes ir, anúlala antes del martes 29/12 a las 17:00.').waitFor();
       await sinPegar(ficha);
       await ficha
         .getByRole('button', { name: /^(Volver|Atrás)$/ })
         .first()
         .click();
 
-      // A slot today at 17:00: the confirmation says the same deadline the card will say.
+      // A slot this morning (the room is cleaned on Saturday afternoons): the confirmation says
+      // the same deadline the card will say.
       await page.getByRole('button', { name: 'Reservar una sala, una pista o una cita' }).click();
       await arriba(page)
         .getByRole('button', { name: /^Sala de pintura/ })
@@ -78,12 +80,12 @@ describe('the booking texts as a member reads them', () => {
       const dia = arriba(page);
       await dia.getByRole('heading', { name: /elige una hora/ }).waitFor();
       await dia
-        .getByRole('button', { name: /^De 17:00 a 18:30/ })
+        .getByRole('button', { name: /^De 10:00 a 11:30/ })
         .first()
         .click();
       const confirmacion = page.getByRole('dialog');
       await confirmacion.getByText('Vas a reservar:').waitFor();
-      await confirmacion.getByText('Si no puedes ir, anúlala antes del sábado 26/12 a las 17:00.').waitFor();
+      await confirmacion.getByText('Si no puedes ir, anúlala antes del sábado 26/12 a las 10:00.').waitFor();
       await sinPegar(confirmacion);
       await page.screenshot({ path: `${carpetaSalida()}/pulido_reservas_confirmacion.png` });
       await confirmacion.getByRole('button', { name: 'Acepto las normas y reservo' }).click();
@@ -146,7 +148,7 @@ describe('the booking texts as a member reads them', () => {
           cuenta: 'Mi cuenta',
           actividades: 'Activitats',
           talleres: 'Tallers i reserves',
-          frase: 'Si no hi pots anar, anul·la-la abans del dilluns 28/12 a les 10:00.',
+          frase: 'Si no hi pots anar, anul·la-la abans del dimarts 29/12 a les 17:00.',
           recordatorio: "T'avisarem el dia abans.",
         },
         {
@@ -156,7 +158,7 @@ describe('the booking texts as a member reads them', () => {
           cuenta: 'Compte',
           actividades: 'Activities',
           talleres: 'Workshops and bookings',
-          frase: "If you can't make it, cancel it before Monday 28/12 at 10:00.",
+          frase: "If you can't make it, cancel it before Tuesday 29/12 at 17:00.",
           recordatorio: "We'll remind you the day before.",
         },
       ];
@@ -170,7 +172,7 @@ describe('the booking texts as a member reads them', () => {
         await page.getByRole('button', { name: caso.talleres }).first().click();
         const tarjeta = page
           .getByRole('article', { name: /Sala de pintura/ })
-          .filter({ hasText: '28/12' })
+          .filter({ hasText: '29/12' })
           .first();
         await tarjeta.getByText(caso.frase).waitFor();
         await tarjeta.getByText(caso.recordatorio).waitFor();
@@ -197,7 +199,8 @@ describe('the booking texts as a member reads them', () => {
       const dia = arriba(page);
       await dia.getByRole('heading', { name: /elige una hora/ }).waitFor();
       await dia.getByRole('button', { name: /^sáb 26, Hoy, sábado 26\/12, Ya no se puede$/ }).waitFor();
-      await dia.getByRole('button', { name: /^lun 28, lunes 28\/12, Elegido$/ }).waitFor();
+      // Monday and Tuesday are the watercolour class's and two bookings': Wednesday has a free slot.
+      await dia.getByRole('button', { name: /^mié 30, miércoles 30\/12, Elegido$/ }).waitFor();
       await dia
         .getByRole('button', { name: /^De 11:30 a 13:00/ })
         .first()

@@ -85,7 +85,7 @@ function colorInsignia(tarjeta: Locator): Promise<string> {
 
 /**
  * The pending list from the dashboard's row: four bookings by day and hour, a member's own request
- * for the petanca court among them. The one whose resource
+ * for the computer room among them. The one whose resource
  * has no colour draws the default green; the one booked at the desk shows no contact line.
  */
 async function abrirPendientes(page: Page): Promise<Locator> {
@@ -94,7 +94,7 @@ async function abrirPendientes(page: Page): Promise<Locator> {
   await fila.click();
   const pendientes = paginaDeArriba(page);
   await pendientes.getByRole('heading', { level: 1, name: 'Reservas por aprobar' }).waitFor();
-  await expect.poll(() => idsPendientes(pendientes), ESPERA).toEqual(['504', '512', '502', '505']);
+  await expect.poll(() => idsPendientes(pendientes), ESPERA).toEqual(['504', '502', '512', '505']);
   const sinColor = pendientes.getByTestId('reserva-pendiente-504');
   await sinColor.getByText('Pista de pádel · Pista 2').waitFor();
   await sinColor.getByText('Lucía Martín Soler · 600 11 22 33').waitFor();
@@ -116,7 +116,7 @@ async function confirmarReserva(j: Junta, pendientes: Locator): Promise<void> {
   expect(escritasDesde(j, antes)).toEqual([
     { ruta: '/api/v1/admin/reservas/confirmar', cuerpo: expect.objectContaining({ id: 504 }) },
   ]);
-  expect(await idsPendientes(pendientes)).toEqual(['512', '502', '505']);
+  expect(await idsPendientes(pendientes)).toEqual(['502', '512', '505']);
 }
 
 /**
@@ -182,7 +182,7 @@ function lineasDe(recurso: Locator): Promise<string[]> {
  * marked as asked for, a class that takes both courts shows once, and each building has its heading.
  */
 async function verHoy(agenda: Locator): Promise<void> {
-  await agenda.getByText('4 reservas · 3 clases', { exact: true }).waitFor();
+  await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
   for (const edificio of ['Casal Brivane, planta 1', 'Parque del Casal']) {
     await agenda.getByRole('heading', { level: 3, name: edificio }).waitFor();
   }
@@ -202,11 +202,8 @@ async function verHoy(agenda: Locator): Promise<void> {
   expect(await lineasDe(actos)).toEqual([
     expect.stringMatching(/^16:00 17:00 Coral del Casal Monitor voluntario: Jordi /),
   ]);
-  // The member's request for the court is there, still asked for.
-  expect(await lineasDe(agenda.getByRole('region', { name: 'Pista de petanca' }))).toEqual([
-    '17:30 19:00 Lucía Martín Soler Por aprobar Ver la reserva',
-  ]);
-  // Two bookings still wait for approval: the member's, and the computer room's eight days ahead.
+  // Two bookings still wait for approval, both for the computer room after its works: the
+  // member's, and one made at the desk.
   await agenda.getByTestId('fila-por-aprobar').getByText('2 reservas por aprobar').waitFor();
 }
 
@@ -228,7 +225,7 @@ async function recorrerDias(agenda: Locator): Promise<void> {
     await agenda.getByRole('heading', { level: 2, name: diaEnCabecera(dias) }).waitFor();
     if (dias === 0) {
       await material.waitFor();
-      await agenda.getByText('4 reservas · 3 clases', { exact: true }).waitFor();
+      await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
     } else {
       await agenda.getByText('Este día no hay nada reservado').waitFor();
       expect(await material.count()).toBe(0);

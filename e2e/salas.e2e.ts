@@ -319,7 +319,7 @@ async function abrirFichasDeBandas(page: Page): Promise<void> {
  * From "Por completar" on the dashboard: the computer room's slot is named and opened to more
  * places than the room holds, which the form refuses until the board takes it on itself. The
  * result lists what the service did, the list no longer has the slot and the room's week shows
- * the new activity where the kept band was.
+ * the new activity where the kept band was, once the works that close the room this week are over.
  */
 async function completarYPublicar(j: Junta): Promise<void> {
   const { page } = j;
@@ -390,9 +390,11 @@ async function completarYPublicar(j: Junta): Promise<void> {
     'Sala de informática',
     'Sala de informática · Casal Brivane, planta 1',
   );
-  await recuadro(semana, diaDeLaSemana(3))
+  // This week the room is closed for works: the new activity meets from next week on.
+  await semana.getByRole('button', { name: 'Semana siguiente' }).click();
+  await recuadro(semana, diaDeLaSemana(10))
     .getByRole('button', { name: 'Ocupado · de 17:00 a 18:30 · Informática para mayores. Ver la actividad' })
-    .waitFor();
+    .waitFor(ESPERA);
   await volverAlInicio(page);
 }
 
