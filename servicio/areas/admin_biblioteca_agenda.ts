@@ -6,7 +6,8 @@ import { nombreDe, prestamosFuera } from './admin_biblioteca_mostrador';
 import { sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
-import { diaDesde, OBRAS_BIBLIOTECA, TENANT_BIBLIOTECA } from './biblioteca_semilla';
+import { obraDelFondo } from './biblioteca_fondo';
+import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
  * The desk's agenda in the stand-in service: who has to return or collect what, period by
@@ -105,7 +106,7 @@ function librosRecoger(hoy: string): [Persona, Libro][] {
     .filter((r) => r.apartado && (r.estado === 'cita_propuesta' || r.estado === 'cita_aceptada'))
     .filter((r) => (r.cita?.fecha ?? '') !== '')
     .map((r) => {
-      const obra = OBRAS_BIBLIOTECA.find((o) => o.id === r.obraId);
+      const obra = obraDelFondo(r.obraId);
       const fecha = r.cita?.fecha ?? hoy;
       const otroDia = fecha !== hoy;
       const hora = r.cita?.hora ? ` a las ${r.cita.hora}` : '';

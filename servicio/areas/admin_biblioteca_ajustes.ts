@@ -5,11 +5,10 @@ import { hoyServicio } from '../reloj';
 import { HOJA_LECTOR, MAXIMO_LIBROS, PLAZO_PRESTAMO_DIAS } from './admin_biblioteca_mostrador_semilla';
 import { esTitularOSuper, exigirJunta, type Junta, puede } from './admin_junta';
 import { ponerNormasBiblioteca, resenasDelSocio, sugerenciasDelServicio } from './biblioteca';
+import { type CategoriaFondo, catalogo, categoriasDelFondo, obraDelFondo } from './biblioteca_fondo';
 import {
-  CATEGORIAS_BIBLIOTECA,
   diaDesde,
   NORMAS_BIBLIOTECA_HTML,
-  OBRAS_BIBLIOTECA,
   SOCIO_BIBLIOTECA,
   semillaAprobadas,
   TENANT_BIBLIOTECA,
@@ -22,7 +21,6 @@ import {
  * very ones the member area holds, so an answer given here is what the member then reads.
  */
 
-type Categoria = { id: number; nombre: string; activa: boolean };
 /** A review by another member than the seed's library member, whose own live in the member area. */
 type Resena = {
   id: number;
@@ -60,8 +58,6 @@ const estado = {
     lugar: LUGAR_BIBLIOTECA,
     horario: {} as Record<string, Tramo>,
   },
-  categorias: [] as Categoria[],
-  siguienteCategoria: 100,
   hojas: { es: null as string | null, ca: null as string | null },
   normas: { es: '', ca: '', en: '', aprobadas: null as string | null },
   publico: {
@@ -88,11 +84,6 @@ alReiniciar(() => {
     lugar: LUGAR_BIBLIOTECA,
     horario: { '2': { desde: '17:00', hasta: '19:30' } },
   };
-  estado.categorias = [
-    ...CATEGORIAS_BIBLIOTECA.map((c) => ({ ...c, activa: true })),
-    { id: 6, nombre: 'Cómic', activa: false },
-  ];
-  estado.siguienteCategoria = 100;
   estado.hojas = { es: null, ca: null };
   estado.normas = {
     es: NORMAS_BIBLIOTECA_HTML,
@@ -185,8 +176,8 @@ function ajustesJson(j: Junta): Record<string, unknown> {
   };
 }
 
-function categoriaJson(c: Categoria): Record<string, unknown> {
-  const obras = OBRAS_BIBLIOTECA.filter((o) => o.categoriaId === c.id).length;
+function categoriaJson(c: CategoriaFondo): Record<string, unknown> {
+  const obras = catalogo.obras.filter((o) => o.categoriaId === c.id).length;
   return { id: c.id, nombre: c.nombre, activa: c.activa, obras };
 }
 
@@ -270,7 +261,7 @@ export function resenasPorRevisar(): number {
 }
 
 function resenaJson(r: ResenaModerada): Record<string, unknown> {
-  const o = OBRAS_BIBLIOTECA.find((x) => x.id === r.obraId);
+  const o = obraDelFondo(r.obraId);
   return {
     id: r.id,
     titulo: o?.titulo ?? '',
@@ -294,7 +285,7 @@ function nombreCategoria(b: Record<string, unknown>, aparte: number | null): str
       `El nombre debe tener entre 1 y ${MAX_NOMBRE_CATEGORIA} caracteres.`,
     );
   const plano = nombre.toLocaleLowerCase('es');
-  if (estado.categorias.some((c) => c.id !== aparte && c.nombre.toLocaleLowerCase('es') === plano))
+  if (categoriasDelFondo.lista.some((c) => c.id !== aparte && c.nombre.toLocaleLowerCase('es') === plano))
     return error(409, 'categoria_repetida', 'Ya hay una categoría con ese nombre.');
   return nombre;
 }
@@ -383,7 +374,7 @@ export const handlersAdminBibliotecaAjustes: RequestHandler[] = [
     const j = deLaJunta(request, 'leer');
     if (j instanceof Response) return j;
     const todas = new URL(request.url).searchParams.get('todas') === '1';
-    const lista = estado.categorias.filter((c) => todas || c.activa);
+    const lista = categoriasDelFondo.lista.filter((c) => todas || c.activa);
     return ok({ categorias: lista.map((c) => (todas ? categoriaJson(c) : { id: c.id, nombre: c.nombre })) });
   }),
   http.post(ruta('/categorias'), async ({ request }) => {
@@ -391,14 +382,14 @@ export const handlersAdminBibliotecaAjustes: RequestHandler[] = [
     if (j instanceof Response) return j;
     const nombre = nombreCategoria(await cuerpo(request), null);
     if (nombre instanceof Response) return nombre;
-    const c = { id: estado.siguienteCategoria++, nombre, activa: true };
-    estado.categorias.push(c);
+    const c = { id: categoriasDelFondo.siguiente++, nombre, activa: true };
+    categoriasDelFondo.lista.push(c);
     return ok({ categoria: categoriaJson(c) });
   }),
   http.post(ruta('/categorias/:id'), async ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const c = estado.categorias.find((x) => x.id === idDe(params.id));
+    const c = categoriasDelFondo.lista.find((x) => x.id === idDe(params.id));
     if (!c) return error(404, 'no_encontrado', 'Esa categoría ya no está.');
     const nombre = nombreCategoria(await cuerpo(request), c.id);
     if (nombre instanceof Response) return nombre;
@@ -408,7 +399,7 @@ export const handlersAdminBibliotecaAjustes: RequestHandler[] = [
   http.post(ruta('/categorias/:id/:accion'), ({ request, params }) => {
     const j = deLaJunta(request, 'escribir');
     if (j instanceof Response) return j;
-    const c = estado.categorias.find((x) => x.id === idDe(params.id));
+    const c = categoriasDelFondo.lista.find((x) => x.id === idDe(params.id));
     if (!c) return error(404, 'no_encontrado', 'Esa categoría ya no está.');
     if (params.accion === 'activar' || params.accion === 'desactivar') {
       c.activa = params.accion === 'activar';
@@ -417,7 +408,7 @@ export const handlersAdminBibliotecaAjustes: RequestHandler[] = [
     if (params.accion !== 'borrar') return error(404, 'no_encontrado', 'No existe.');
     if ((categoriaJson(c).obras as number) > 0)
       return error(409, 'categoria_usada', 'Hay libros en esta categoría: desactívala en lugar de borrarla.');
-    estado.categorias = estado.categorias.filter((x) => x !== c);
+    categoriasDelFondo.lista = categoriasDelFondo.lista.filter((x) => x !== c);
     return ok({});
   }),
 

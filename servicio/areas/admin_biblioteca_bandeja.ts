@@ -15,7 +15,8 @@ import {
 } from './admin_biblioteca_mostrador';
 import { DESHACER_MINUTOS, sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
-import { diaDesde, OBRAS_BIBLIOTECA } from './biblioteca_semilla';
+import { obraDelFondo } from './biblioteca_fondo';
+import { diaDesde } from './biblioteca_semilla';
 
 /**
  * The desk's to-do tray in the stand-in service: the members' and readers' requests of a work
@@ -152,7 +153,8 @@ alReiniciar(() => {
 });
 
 const hoy = () => diaDesde(hoyServicio(), 0);
-const obra = (id: number) => OBRAS_BIBLIOTECA.find((o) => o.id === id);
+// The work as the board's catalogue names it now, so a title edited there is the one the tray shows.
+const obra = obraDelFondo;
 
 function personaJson(p: Persona) {
   const socio = p.tipo === 'socio' ? sociosDeLaBiblioteca().find((s) => s.id === p.id) : undefined;

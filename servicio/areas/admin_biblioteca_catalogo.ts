@@ -19,13 +19,13 @@ import {
   texto,
 } from './admin_biblioteca_catalogo_estado';
 import {
-  CATEGORIAS_CATALOGO,
   ISBN_CONOCIDOS,
   ISBN_SIN_CONEXION,
   type ObraCatalogo,
   ORDENES_CATALOGO,
 } from './admin_biblioteca_catalogo_semilla';
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
+import { categoriasActivas } from './biblioteca_fondo';
 
 /** The board's catalogue in the stand-in service: works, the ISBN lookup, new works and their completion. */
 export const handlersAdminBibliotecaCatalogo: RequestHandler[] = [
@@ -54,7 +54,7 @@ export const handlersAdminBibliotecaCatalogo: RequestHandler[] = [
     );
     return ok({
       obras: ordenadas.map(obraJson),
-      categorias: CATEGORIAS_CATALOGO,
+      categorias: categoriasActivas(),
       orden: orden in ORDENES_CATALOGO ? orden : 'titulo',
       ordenes: ORDENES_CATALOGO,
     });

@@ -2,7 +2,6 @@ import { API, error } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import {
-  CATEGORIAS_CATALOGO,
   DEVOLUCIONES_ANTIGUAS,
   MOTIVOS_RETIRO,
   type ObraCatalogo,
@@ -11,7 +10,7 @@ import {
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
-import { catalogo } from './biblioteca_fondo';
+import { catalogo, nombreDeCategoria } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -63,7 +62,6 @@ export function deLaJunta(request: Request, acceso: 'leer' | 'escribir'): Junta 
 export const noEncontrada = () => error(404, 'no_encontrado', 'Ese libro ya no está en la biblioteca.');
 export const obraPorId = (v: unknown) => catalogo.obras.find((o) => o.id === Number(v));
 export const copiasDe = (obraId: number) => copiasDeLaBiblioteca().filter((c) => c.obraId === obraId);
-export const categoriaDe = (o: ObraCatalogo) => CATEGORIAS_CATALOGO.find((c) => c.id === o.categoriaId);
 export const siguienteEtiqueta = () => Math.max(0, ...copiasDeLaBiblioteca().map((c) => c.numEtiqueta)) + 1;
 
 export function obraJson(o: ObraCatalogo) {
@@ -73,7 +71,7 @@ export function obraJson(o: ObraCatalogo) {
     titulo: o.titulo,
     autor: o.autor,
     idioma: o.idioma,
-    categoria: categoriaDe(o)?.nombre ?? null,
+    categoria: nombreDeCategoria(o.categoriaId),
     letra_grande: o.letraGrande,
     isbn: o.isbn || null,
     portada_url: o.portadaUrl || null,

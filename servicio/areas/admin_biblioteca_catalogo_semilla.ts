@@ -1,5 +1,5 @@
 import { hoyServicio } from '../reloj';
-import { CATEGORIAS_BIBLIOTECA, diaDesde, OBRAS_BIBLIOTECA } from './biblioteca_semilla';
+import { diaDesde, OBRAS_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
  * The board catalogue's view of the member library's works: what only the board sees (notes, who
@@ -70,8 +70,6 @@ export function semillaObrasCatalogo(): ObraCatalogo[] {
     };
   });
 }
-
-export const CATEGORIAS_CATALOGO = CATEGORIAS_BIBLIOTECA;
 
 /** The motives a copy may be withdrawn for, in the order the board chooses from. */
 export const MOTIVOS_RETIRO: Readonly<Record<string, string>> = {

@@ -6,12 +6,13 @@ import type { ObraCatalogo } from './admin_biblioteca_catalogo_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
   catalogo as catalogoJunta,
+  categoriasActivas,
   copiasDeObra as copiasDe,
   copiasDelFondo,
+  nombreDeCategoria,
   prestamosDelFondo,
 } from './biblioteca_fondo';
 import {
-  CATEGORIAS_BIBLIOTECA,
   type CitaServicio,
   DESEOS_SEMILLA,
   diaDesde,
@@ -332,7 +333,7 @@ function obraJson(o: ObraCatalogo, socio: Socio): Record<string, unknown> {
     titulo: o.titulo,
     autor: o.autor,
     idioma: o.idioma,
-    categoria: CATEGORIAS_BIBLIOTECA.find((c) => c.id === o.categoriaId)?.nombre ?? null,
+    categoria: nombreDeCategoria(o.categoriaId),
     letra_grande: o.letraGrande,
     ejemplares: copiasVivas(o).length,
     disponibles,
@@ -461,7 +462,7 @@ function catalogo(request: Request, socio: Socio) {
     total: todas.length,
     pagina,
     paginas,
-    categorias: CATEGORIAS_BIBLIOTECA,
+    categorias: categoriasActivas(),
     idiomas,
   });
 }

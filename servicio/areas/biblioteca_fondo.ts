@@ -5,6 +5,7 @@ import {
   type PrestamoMostrador,
   semillaCopias,
 } from './admin_biblioteca_mostrador_semilla';
+import { CATEGORIAS_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
  * The library's holdings, one store for every side of it: the works as the board's catalogue
@@ -22,10 +23,34 @@ export const copiasDelFondo: CopiaServicio[] = [];
 /** The loans out, members' and readers' alike; the desk's reset lends the seed's on fresh copies. */
 export const prestamosDelFondo = { prestamos: [] as PrestamoMostrador[] };
 
+/** A category the library files its works under; an inactive one is no longer offered to file or filter by. */
+export type CategoriaFondo = { id: number; nombre: string; activa: boolean };
+
+/**
+ * The categories as the board last named them in the settings: the board's catalogue and the
+ * members' filter read these very ones, so a rename there is what both then show.
+ */
+export const categoriasDelFondo = { lista: [] as CategoriaFondo[], siguiente: 100 };
+
 alReiniciar(() => {
   catalogo.obras = semillaObrasCatalogo();
+  categoriasDelFondo.lista = [
+    ...CATEGORIAS_BIBLIOTECA.map((c) => ({ ...c, activa: true })),
+    { id: 6, nombre: 'Cómic', activa: false },
+  ];
+  categoriasDelFondo.siguiente = 100;
   copiasDelFondo.splice(0, copiasDelFondo.length, ...semillaCopias());
   prestamosDelFondo.prestamos = [];
 });
 
 export const copiasDeObra = (obraId: number) => copiasDelFondo.filter((c) => c.obraId === obraId);
+
+export const obraDelFondo = (obraId: number) => catalogo.obras.find((o) => o.id === obraId);
+
+/** The categories offered to file a work under or to filter by, in the board's order. */
+export const categoriasActivas = () =>
+  categoriasDelFondo.lista.filter((c) => c.activa).map((c) => ({ id: c.id, nombre: c.nombre }));
+
+/** A work's category by its name as it stands, even when no longer offered. */
+export const nombreDeCategoria = (categoriaId: number) =>
+  categoriasDelFondo.lista.find((c) => c.id === categoriaId)?.nombre ?? null;

@@ -190,4 +190,83 @@ describe("the board's catalogue is the members' library", () => {
     datos(await pedir(SOCIA, 'POST', `/biblioteca/peticiones/${pedida.id}/anular`));
     expect(await estados()).toEqual(['disponible']);
   });
+
+  /** Where the desk and the settings show a work or a category, as a person reads them there. */
+  const enLaBandeja = async (peticionId: number) => {
+    const b = datos(await junta('GET', '/por-atender'));
+    const c = lista(b.citas).find((x) => x.id === peticionId);
+    return { titulo: c?.titulo, autor: c?.autor };
+  };
+  const enLaAgenda = async (peticionId: number) => {
+    const secciones = lista((datos(await junta('GET', '/agenda')).agenda as Mapa).secciones);
+    const libros = secciones.flatMap((s) => lista(s.personas)).flatMap((p) => lista(p.libros));
+    const l = libros.find((x) => x.peticion_id === peticionId);
+    return { titulo: l?.titulo, autor: l?.autor };
+  };
+  const categoriasDeLaSocia = async () =>
+    lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/catalogo?por_pagina=100')).categorias).map(
+      (c) => c.nombre,
+    );
+  const cuentasDeAjustes = async () =>
+    Object.fromEntries(
+      lista(datos(await junta('GET', '/categorias?todas=1')).categorias).map((c) => [c.nombre, c.obras]),
+    );
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown]>([
+    [
+      "a title edited shows in the tray's appointment",
+      () => junta('POST', '/obras/8', { titulo: 'El principito', autor: 'A. de Saint-Exupéry' }),
+      () => enLaBandeja(603),
+      { titulo: 'El principito', autor: 'A. de Saint-Exupéry' },
+    ],
+    [
+      "a title edited shows in the agenda's pick-up",
+      () => junta('POST', '/obras/8', { titulo: 'El principito' }),
+      () => enLaAgenda(603),
+      { titulo: 'El principito', autor: 'Antoine de Saint-Exupéry' },
+    ],
+    [
+      "a category renamed is the member's filter and her work's category",
+      () => junta('POST', '/categorias/2', { nombre: 'Poesía y teatro' }),
+      async () => ({
+        filtro: (await categoriasDeLaSocia()).includes('Poesía y teatro'),
+        obra: (await loQueVeLaSocia(4)).ficha.categoria,
+      }),
+      { filtro: true, obra: 'Poesía y teatro' },
+    ],
+    [
+      "a category renamed is the board catalogue's too",
+      () => junta('POST', '/categorias/2', { nombre: 'Versos' }),
+      async () => {
+        const c = datos(await junta('GET', '/obras?por_pagina=100'));
+        const fila = lista(c.obras).find((o) => o.id === 4);
+        return { filtro: lista(c.categorias).some((x) => x.nombre === 'Versos'), obra: fila?.categoria };
+      },
+      { filtro: true, obra: 'Versos' },
+    ],
+    [
+      "a category added is offered in the member's filter",
+      () => junta('POST', '/categorias', { nombre: 'Teatro' }),
+      async () => (await categoriasDeLaSocia()).includes('Teatro'),
+      true,
+    ],
+    [
+      "a category set aside is no longer in the member's filter",
+      () => junta('POST', '/categorias/3/desactivar'),
+      async () => (await categoriasDeLaSocia()).includes('Historia'),
+      false,
+    ],
+    [
+      "a work moved to another category moves in the settings' counts",
+      () => junta('POST', '/obras/4', { categoria_id: 5 }),
+      async () => {
+        const n = await cuentasDeAjustes();
+        return { poesia: n.Poesía, viajes: n.Viajes };
+      },
+      { poesia: 2, viajes: 2 },
+    ],
+  ])('%s', async (_caso, escribir, leer, esperado) => {
+    await escribir();
+    expect(await leer()).toEqual(esperado);
+  });
 });
