@@ -213,8 +213,10 @@ function bandasDeSala(salaId: number, fecha: string): DiaDeBandas {
   const palabra: readonly [string, string] | null =
     sala.unidades.length > 1 ? (sala.exterior ? ['pista', 'pistas'] : ['mitad', 'mitades']) : null;
   const recurso = recursoDelServicio(salaId);
-  // Turns only where members book the room by them: the board books the others by any hour.
-  const turnos = recurso?.reservable && recurso.franjas.length > 0 ? recurso.franjas : null;
+  // Where members book the room by turns, only a whole turn is offered; a court booked by the
+  // hour offers none from a free stretch of half a day (its booking flow picks the length); the
+  // rooms members do not book are booked by the board at any hour.
+  const turnos = !recurso?.reservable ? null : recurso.horas ? [] : recurso.franjas;
   const bandas = [
     ...holds.map((o) => ({ orden: o.inicio, banda: bandaDe(o) })),
     ...tramos.flatMap((t) =>

@@ -199,3 +199,28 @@ describe('a kept slot given back is free again', () => {
     expect((hecha.reserva as Mapa).estado).toBe('pedida');
   });
 });
+
+describe('what a free band of a week offers to book', () => {
+  it('by turns: each free band of the petanca court is a turn the member sees free', async () => {
+    const fecha = diaDesde(hoyServicio(), 1);
+    const libres = (await bandasDelDia(12, fecha)).filter((b) => b.tipo === 'abierto_libre');
+    const { turnos } = await turnosDelSocio(12, fecha);
+    expect(libres.length).toBeGreaterThan(0);
+    for (const b of libres) {
+      const turno = turnos.find((t) => t.inicio === b.inicio && t.fin === b.fin);
+      expect([b.inicio, turno?.estado, (b.reservar as Mapa | undefined)?.franja_id]).toEqual([
+        b.inicio,
+        'libre',
+        turno?.franja_id,
+      ]);
+    }
+  });
+
+  it('by the hour: the pádel court’s free stretches show free and offer no turn of their own', async () => {
+    const libres = (await bandasDelDia(14, diaDesde(hoyServicio(), 1))).filter(
+      (b) => b.tipo === 'abierto_libre',
+    );
+    expect(libres.length).toBeGreaterThan(0);
+    expect(libres.filter((b) => b.reservar !== undefined)).toEqual([]);
+  });
+});
