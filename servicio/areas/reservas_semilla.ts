@@ -220,7 +220,7 @@ export const SEMILLA_RECURSOS: readonly RecursoServicio[] = [
     lugar: 'Parque del Casal',
     direccion: 'Passeig del Parc s/n',
     descripcion: null,
-    unidades: [],
+    unidades: ['Pista 1', 'Pista 2'],
     unidadTexto: ['pista', 'pistas'],
     franjas: [],
     horas: { abre: 540, cierra: 1260, minimo: 60, maximo: 120 },

@@ -433,8 +433,9 @@ describe('one set of bookings: the member’s own and the board’s desk', () =>
     ).reserva as Mapa;
     const id = Number(hecha.id);
     const { ficha } = (await enLaJunta(id)) as { ficha: Mapa };
+    // Nothing holds either court at noon: the booking takes the first.
     expect([ficha.que, isoDeTexto(ficha.dia_texto), ficha.horario_texto, ficha.para]).toEqual([
-      'Pista de pádel',
+      'Pista de pádel · Pista 1',
       fecha,
       '12:00 – 13:00',
       'Lucía Martín Soler',

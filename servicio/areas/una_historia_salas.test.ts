@@ -6,7 +6,8 @@ import { type ReservaDeSala, reservasDeSalasServicio } from './admin_reservas_ju
 import { diaDesde } from './biblioteca_semilla';
 import { horarioCierra, type Ocupacion } from './horario_salas';
 import { ocupacionDeSala } from './ocupacion_salas';
-import { salaCasalFija } from './salas_casal';
+import { SEMILLA_RECURSOS } from './reservas_semilla';
+import { SALAS_CASAL, salaCasalFija } from './salas_casal';
 import { ACUARELA, HUECOS } from './semana_casal';
 
 const JUNTA = { junta: 201 } as const;
@@ -93,6 +94,37 @@ describe('no seeded booking sits on anything else that holds its room, whatever 
       }),
     );
     expect(malas).toEqual([]);
+  });
+});
+
+describe('each room is the same room on the member’s side', () => {
+  it.each(SALAS_CASAL.map((s) => [s.nombre, s] as const))(
+    '%s: the member books the courts its week draws',
+    (_n, sala) => {
+      const recurso = SEMILLA_RECURSOS.find((r) => r.id === sala.id);
+      if (recurso === undefined) return;
+      expect([recurso.nombre, recurso.unidades]).toEqual([sala.nombre, sala.unidades.map((u) => u.nombre)]);
+    },
+  );
+
+  it('the pádel court at an hour the desk holds one court: the member still has the other', async () => {
+    // The desk's 19:00 booking tomorrow names no court, so it takes one of the two.
+    const fecha = diaDesde(hoyServicio(), 1);
+    const { turnos } = await turnosDelSocio(14, fecha);
+    expect(turnos.find((t) => t.inicio === '19:00')?.estado).toBe('libre');
+    const r = datos(
+      await pedir(SOCIO, 'POST', '/reservas', {
+        cuerpo: {
+          recurso_id: 14,
+          turno: { fecha, inicio: '19:00', duracion_min: 60 },
+          clave_idempotencia: 'una-sala-padel',
+        },
+      }),
+    );
+    expect((r.reserva as Mapa).estado).toBe('reservada');
+    expect((await turnosDelSocio(14, fecha)).turnos.find((t) => t.inicio === '19:00')?.estado).not.toBe(
+      'libre',
+    );
   });
 });
 
