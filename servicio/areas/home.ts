@@ -1,7 +1,11 @@
 import { http, type RequestHandler } from 'msw';
 import { API, error, ok } from '../envelope';
+import { alReiniciar } from '../estado';
 import { asociacionPorId, socioPorId } from '../semilla';
+import { plazaDeSocioServicio } from './admin_evento_ficha';
+import { eventoGuardado, filaGuardada } from './admin_eventos_junta';
 import { FAMILIAS_CARNET, SEMILLA_CARNETS } from './carnet';
+import { inscripcionDelServicio } from './eventos';
 import { noAutenticado, titularDe } from './sesion';
 
 /**
@@ -20,19 +24,47 @@ export const CONTACTOS: Readonly<Record<number, ContactoSemilla>> = {
 /** Ages of the seed members the family lists show (only minors show their age). */
 const EDADES: Readonly<Record<number, number>> = { 106: 12 };
 
-/** Activities of family members, by member id, as the family list shows them. */
-const INSCRIPCIONES_FAMILIA: Readonly<Record<number, readonly Record<string, unknown>[]>> = {
-  106: [
-    { evento_id: 71, titulo: 'Taller de cómic', fecha: '2027-01-16', hora: '11:00', estado: 'confirmada' },
-    {
-      evento_id: 72,
-      titulo: 'Colonias de Semana Santa',
-      fecha: '2027-03-29',
-      fecha_fin: '2027-04-02',
-      estado: 'lista_espera',
-    },
-  ],
-};
+/**
+ * The seed's family sign-ups, as places in the board's own files of those events: a child on a
+ * weekend outing and on the waiting list of a full museum visit. The home, the events tab and the
+ * board's lists then count the same places, on whatever day the service runs.
+ */
+const APUNTADOS_FAMILIA: readonly { socioId: number; eventoId: number; enEspera: boolean }[] = [
+  { socioId: 106, eventoId: 704, enEspera: false },
+  { socioId: 106, eventoId: 13, enEspera: true },
+];
+
+// Registered after the events' own reset (imported above), so the places go into fresh files.
+alReiniciar(() => {
+  for (const { socioId, eventoId, enEspera } of APUNTADOS_FAMILIA)
+    plazaDeSocioServicio.apuntar(1, eventoId, socioId, {
+      estado: enEspera ? 'lista_espera' : 'aceptada',
+      seguro: false,
+      suplementos: '',
+      total: 0,
+      asientoBus: null,
+      autocar: 1,
+    });
+});
+
+/** What a family member is signed up for and still ahead, read from the events' files. */
+function inscripcionesDe(socioId: number, tenantId: number): Record<string, unknown>[] {
+  return eventoGuardado.todos(tenantId).flatMap((ev) => {
+    const i = inscripcionDelServicio(ev.id, socioId, tenantId);
+    const fila = filaGuardada(ev);
+    if (!i || i.estado === 'anulada' || ev.estado === 'cancelado' || fila.pasado === true) return [];
+    return [
+      {
+        evento_id: ev.id,
+        titulo: ev.titulo,
+        fecha: fila.fecha,
+        ...(fila.fecha_fin ? { fecha_fin: fila.fecha_fin } : {}),
+        ...(ev.hora ? { hora: ev.hora } : {}),
+        estado: i.estado,
+      },
+    ];
+  });
+}
 
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
   const titular = titularDe(request);
@@ -41,7 +73,7 @@ function socioDe(request: Request): { id: number; tenantId: number } | Response 
   return { id: titular.id, tenantId: titular.tenantId };
 }
 
-function miembroJson(id: number): Record<string, unknown> {
+function miembroJson(id: number, tenantId: number): Record<string, unknown> {
   const s = socioPorId(id);
   const edad = EDADES[id];
   return {
@@ -50,7 +82,7 @@ function miembroJson(id: number): Record<string, unknown> {
     edad: edad ?? null,
     es_menor: s?.menorDe14 === true,
     estado_cuota: { estado: SEMILLA_CARNETS[id]?.estado ?? 'al_corriente' },
-    inscripciones: INSCRIPCIONES_FAMILIA[id] ?? [],
+    inscripciones: inscripcionesDe(id, tenantId),
   };
 }
 
@@ -75,7 +107,7 @@ export const handlersHome: RequestHandler[] = [
     if (!unidad) return ok({ unidad_familiar: null, miembros: [] });
     return ok({
       unidad_familiar: { id: unidad.id },
-      miembros: unidad.miembros.filter((m) => m !== socio.id).map(miembroJson),
+      miembros: unidad.miembros.filter((m) => m !== socio.id).map((m) => miembroJson(m, socio.tenantId)),
     });
   }),
 ];

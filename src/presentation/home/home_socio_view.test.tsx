@@ -9,6 +9,8 @@ import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { fechaEs, fechaEsConDia } from '../../core/util/formato';
+import { socioHomeRemoteProvider } from '../../data/datasources/data_sources';
 import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
@@ -312,9 +314,17 @@ describe('HomeSocioView', () => {
     const usuario = await pintar();
     await usuario.click(screen.getByRole('button', { name: 'Sus actividades' }));
     const hoja = await screen.findByRole('dialog', { name: 'Actividades de Jana López Pons' });
-    expect(within(hoja).getByText('Taller de cómic')).toBeInTheDocument();
-    expect(within(hoja).getByText('Sábado 16/01/2027 · 11:00')).toBeInTheDocument();
-    expect(within(hoja).getByText('Del 29/03/2027 al 02/04/2027 · 5 días')).toBeInTheDocument();
+    // Her plans are the board's events she holds a place in: a one-day one and one of three days.
+    const planes = (await c.leer(socioHomeRemoteProvider).familia()).miembros[0]?.inscripciones ?? [];
+    const unDia = planes.find((p) => p.fechaFin === null);
+    const varios = planes.find((p) => p.fechaFin !== null);
+    expect(within(hoja).getByText(unDia?.titulo ?? '-')).toBeInTheDocument();
+    expect(
+      within(hoja).getByText(`${fechaEsConDia(unDia?.fecha ?? '')} · ${unDia?.hora}`),
+    ).toBeInTheDocument();
+    expect(within(hoja).getByText(varios?.titulo ?? '-')).toBeInTheDocument();
+    const rango = `Del ${fechaEs(varios?.fecha ?? '')} al ${fechaEs(varios?.fechaFin ?? '')} · 3 días`;
+    expect(within(hoja).getByText(`${rango} · ${varios?.hora}`)).toBeInTheDocument();
   });
 
   it('signs up for a free event from its card, with the sheet and the success message', async () => {
