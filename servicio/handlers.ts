@@ -45,7 +45,7 @@ import { handlersHome } from './areas/home';
 import { handlersHuecosVoluntario } from './areas/huecos_voluntario';
 import { handlersMonitores } from './areas/monitores';
 import { handlersPerfil } from './areas/perfil';
-import { handlersReservas } from './areas/reservas';
+import { handlersReservas } from './areas/reservas_rutas';
 import { handlersSeguridad } from './areas/seguridad';
 import { handlersSesion } from './areas/sesion';
 import { handlersTurnos } from './areas/turnos';

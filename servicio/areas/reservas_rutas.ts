@@ -1,0 +1,465 @@
+import { http, type RequestHandler } from 'msw';
+import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
+import { exigirJunta } from './admin_junta';
+import {
+  activa,
+  colocarSemilla,
+  condicionesDelServicio,
+  otroIdDeReserva,
+  recibidas,
+  recursoDelServicio,
+  reservas,
+  reservas1,
+} from './reservas';
+import {
+  dia,
+  diaTexto,
+  empezada,
+  hora,
+  iso,
+  minutosDe,
+  offsetDe,
+  PALABRAS,
+  plazoAnularTexto,
+  RECOGIDA_DESDE,
+  semana,
+} from './reservas_dias';
+import {
+  ACCIONES_GRUPO,
+  accionGrupo,
+  bien,
+  crearPrimera,
+  disponibilidadPedida,
+  esMapa,
+  grupoDe,
+  idDe,
+  libresMaterial,
+  mal,
+  opcionesDias,
+  planDe,
+  prestar,
+  recursoDe,
+  reservaDelSocio,
+  reservar,
+  socioDe,
+  unaVez,
+  unidadLibre,
+} from './reservas_escrituras';
+import {
+  aTiempo,
+  condicionesJson,
+  disponibilidadJson,
+  gruposJson,
+  listaMonitoresJson,
+  mismoMonitor,
+  misReservas1Json,
+  monitoresDe,
+  monitorFallido,
+  monitorPedido,
+  normasJson,
+  recursoJson,
+  recursosJson,
+  reservaJson,
+} from './reservas_respuestas';
+import {
+  type ReservaServicio,
+  SEMILLA_INSTALACIONES,
+  SEMILLA_MONITORES,
+  TELEFONO_ASOCIACION,
+} from './reservas_semilla';
+
+/**
+ * The bookings area of the stand-in service: the bookings tab with its activity groups, the
+ * second-generation flow (resources, days, slots, instructors and their terms, material loans),
+ * a booking's page and the board's booking for someone. Writes that carry an idempotency key
+ * give the first answer again when the key comes back, and book nothing twice.
+ */
+
+export const handlersReservas: RequestHandler[] = [
+  http.get(`${API}/reservas`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const idioma = idiomaDe(request);
+    return ok({
+      instalaciones: SEMILLA_INSTALACIONES,
+      grupos: gruposJson(),
+      mis_reservas: misReservas1Json(),
+      reservas_v2: true,
+      hay_recursos: true,
+      mis_reservas_v2: reservas
+        .filter((r) => r.socioId === socio.id && r.dias >= 0)
+        .sort((a, b) => a.dias - b.dias || a.inicio - b.inicio)
+        .map((r) => reservaJson(r, idioma)),
+      es_no_socio: false,
+      actividades_v2: true,
+    });
+  }),
+
+  http.get(`${API}/reservas/mias`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const ventana = new URL(request.url).searchParams.get('ventana');
+    if (ventana !== null && ventana !== 'manana') {
+      return error(400, 'datos_invalidos', 'Esa ventana de días no existe.');
+    }
+    const idioma = idiomaDe(request);
+    const mias = reservas
+      .filter((r) => r.socioId === socio.id)
+      .sort((a, b) => a.dias - b.dias || a.inicio - b.inicio);
+    const proximas = mias.filter((r) => r.dias >= 0 && (ventana === null || r.dias <= 1));
+    const historial = ventana === null ? mias.filter((r) => r.dias < 0).reverse() : [];
+    return ok({
+      proximas: proximas.map((r) => reservaJson(r, idioma)),
+      historial: historial.map((r) => reservaJson(r, idioma)),
+    });
+  }),
+
+  http.get(`${API}/reservas/recursos`, ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    return ok(recursosJson(socio.id));
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    return disponibilidadPedida(request, params, socio.id);
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/dias-recogida`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    if (!r.material) return error(409, 'no_disponible', 'Esto no se presta por días.');
+    const idioma = idiomaDe(request);
+    const desde = Math.max(0, offsetDe(new URL(request.url).searchParams.get('desde')) ?? 0);
+    const dias = [];
+    // Only the days the desk hands material out are offered: the screen shows the first two as its
+    // large buttons, and a day it cannot be picked up is no choice at all.
+    for (let o = desde; o < desde + 14; o += 1) {
+      if (!r.material.diasRecogida.includes(semana(o))) continue;
+      const libres = libresMaterial(r, o, 1);
+      dias.push({
+        fecha: iso(dia(o)),
+        etiqueta: `${PALABRAS[idioma].abrev[dia(o).getDay()]} ${dia(o).getDate()}`,
+        texto: diaTexto(o, idioma),
+        estado: libres > 0 ? 'libre' : 'completo',
+        libres,
+        libres_texto: PALABRAS[idioma].libres(libres),
+        motivo: null,
+      });
+    }
+    return ok({
+      recurso: recursoJson(r, socio.id),
+      dias,
+      proximo_con_libres: null,
+      menor_titular: socio.menor,
+      menor_texto: socio.menor ? 'Como eres menor, pide el préstamo en la asociación.' : null,
+    });
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/opciones-dias`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    const offset = offsetDe(new URL(request.url).searchParams.get('fecha'));
+    if (!r.material || offset === null || !r.material.diasRecogida.includes(semana(offset))) {
+      return error(409, 'no_disponible', 'Ese día no se recoge material.');
+    }
+    const idioma = idiomaDe(request);
+    const opciones = opcionesDias(r, offset, idioma);
+    return ok({
+      fecha: iso(dia(offset)),
+      fecha_texto: diaTexto(offset, idioma),
+      recoge_texto: PALABRAS[idioma].recoges(diaTexto(offset, idioma)),
+      opciones,
+      unidades_max: libresMaterial(r, offset, 1),
+      recogida_texto: r.material.recogida,
+      normas: normasJson(r),
+      pide_aprobacion: false,
+      anular_hasta: `${iso(dia(offset))}T${hora(RECOGIDA_DESDE)}`,
+      anular_hasta_texto: plazoAnularTexto(offset, RECOGIDA_DESDE, idioma),
+    });
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/normas`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    return ok(normasJson(r) ?? {});
+  }),
+
+  http.get(`${API}/reservas/recursos/:id/monitores`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const r = recursoDe(params);
+    if (r instanceof Response) return r;
+    const q = new URL(request.url).searchParams;
+    const offset = offsetDe(q.get('fecha'));
+    if (offset === null || minutosDe(q.get('inicio')) === null || minutosDe(q.get('fin')) === null) {
+      return error(422, 'datos_invalidos', 'Faltan el día o el turno.');
+    }
+    const menores = q.get('menores') === null ? null : q.get('menores') === 'true';
+    return ok(listaMonitoresJson(r, offset, menores, socio.menor, null, idiomaDe(request)));
+  }),
+
+  http.get(`${API}/reservas/profesionales/:id/condiciones`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const m = SEMILLA_MONITORES.find((x) => x.tipo === 'profesional' && x.id === idDe(params));
+    const recursoId = Number(new URL(request.url).searchParams.get('recurso_id'));
+    if (!m?.recursos.includes(recursoId)) return new Response('Not found', { status: 404 });
+    return ok(condicionesJson(null, idiomaDe(request)));
+  }),
+
+  http.get(`${API}/reservas/:id/monitores`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    const r = recursoDelServicio(reserva.recursoId);
+    if (!r) return error(404, 'no_encontrado');
+    const q = new URL(request.url).searchParams.get('menores');
+    const menores = q === null ? (reserva.monitor?.conMenores ?? null) : q === 'true';
+    return ok(
+      listaMonitoresJson(r, reserva.dias, menores, socio.menor, monitorFallido(reserva), idiomaDe(request)),
+    );
+  }),
+
+  http.get(`${API}/reservas/:id/condiciones`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    if (reserva.monitor?.tipo !== 'profesional')
+      return error(404, 'no_encontrado', 'Esta reserva no tiene condiciones.');
+    return ok(condicionesJson(reserva.monitor.condicionesVersion, idiomaDe(request)));
+  }),
+
+  http.get(`${API}/reservas/:id`, ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    return ok({ reserva: reservaJson(reserva, idiomaDe(request)), telefono_asociacion: TELEFONO_ASOCIACION });
+  }),
+
+  http.post(`${API}/reservas`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    recibidas.push(b);
+    if ('hora_inicio' in b) return crearPrimera(b);
+    const idioma = idiomaDe(request);
+    if (typeof b.clave_idempotencia !== 'string')
+      return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
+    return unaVez(b.clave_idempotencia, () =>
+      'prestamo' in b ? prestar(socio, b, idioma) : reservar(socio, b, idioma),
+    );
+  }),
+
+  http.post(`${API}/reservas/cancelar`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const b = await cuerpo(request);
+    const r = reservas1.find((x) => x.id === b.id);
+    if (!r) return error(404, 'no_encontrado', 'Esa reserva no existe.');
+    r.estado = 'anulada';
+    return ok({ mis_reservas: misReservas1Json(), mensaje: 'Reserva anulada.' });
+  }),
+
+  http.post(`${API}/reservas/:id/anular`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    if (!activa(reserva) || empezada(reserva.dias, reserva.inicio))
+      return error(409, 'no_anulable', 'Esta reserva ya no se puede anular.');
+    reserva.estado = 'anulada';
+    reserva.anuladaPor = 'socio';
+    if (reserva.prestamo) reserva.prestamo.estado = 'anulado';
+    return ok({ mensaje: 'Reserva anulada.', reserva: reservaJson(reserva, idiomaDe(request)) });
+  }),
+
+  http.post(`${API}/reservas/:id/monitor`, async ({ request, params }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const reserva = reservaDelSocio(params, socio);
+    if (reserva instanceof Response) return reserva;
+    const b = await cuerpo(request);
+    recibidas.push(b);
+    const r = recursoDelServicio(reserva.recursoId);
+    if (!r || !activa(reserva)) return error(409, 'no_disponible', 'Esta reserva ya no admite cambios.');
+    let mensaje = '';
+    switch (b.accion) {
+      case 'anular':
+        reserva.estado = 'anulada';
+        reserva.anuladaPor = 'socio';
+        mensaje = 'Reserva anulada.';
+        break;
+      case 'quitar':
+      case 'mantener':
+        reserva.monitor = null;
+        mensaje = b.accion === 'quitar' ? 'Hemos quitado el monitor.' : 'Sigues con la reserva, sin monitor.';
+        break;
+      case 'menores': {
+        if (typeof b.menores !== 'boolean' || !reserva.monitor) return error(422, 'datos_invalidos');
+        reserva.monitor.conMenores = b.menores;
+        mensaje = 'Lo hemos apuntado.';
+        break;
+      }
+      case 'cambiar': {
+        const pedido = esMapa(b.monitor) ? b.monitor : {};
+        const m = monitoresDe(r).find((x) => x.tipo === pedido.tipo && x.id === pedido.id);
+        const fuera = monitorFallido(reserva);
+        if (!m || mismoMonitor(m, fuera)) {
+          return error(
+            409,
+            'monitor_no_disponible',
+            'Ese monitor ya no está libre.',
+            listaMonitoresJson(
+              r,
+              reserva.dias,
+              reserva.monitor?.conMenores ?? null,
+              socio.menor,
+              fuera,
+              idiomaDe(request),
+            ),
+          );
+        }
+        if (!aTiempo(m, reserva.dias)) {
+          return error(
+            409,
+            'monitor_sin_tiempo',
+            `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
+            listaMonitoresJson(
+              r,
+              reserva.dias,
+              reserva.monitor?.conMenores ?? null,
+              socio.menor,
+              fuera,
+              idiomaDe(request),
+            ),
+          );
+        }
+        const menores = typeof b.menores === 'boolean' ? b.menores : (reserva.monitor?.conMenores ?? null);
+        if (menores === true && !m.conMenores) {
+          return error(
+            409,
+            'monitor_sin_seguro',
+            `${m.nombre} no puede estar con menores.`,
+            listaMonitoresJson(r, reserva.dias, true, socio.menor, null, idiomaDe(request)),
+          );
+        }
+        if (m.tipo === 'profesional' && b.acepta_condiciones_version !== condicionesDelServicio().version) {
+          return error(
+            409,
+            b.acepta_condiciones_version == null ? 'condiciones_sin_aceptar' : 'condiciones_cambiadas',
+            `${m.nombre} ha cambiado sus condiciones.`,
+            { condiciones: condicionesJson(null, idiomaDe(request)) },
+          );
+        }
+        reserva.monitor = monitorPedido(m, menores);
+        mensaje = `Hemos pedido a ${m.nombre} que venga.`;
+        break;
+      }
+      default:
+        return error(422, 'datos_invalidos', 'Esa acción no existe.');
+    }
+    return ok({ mensaje, reserva: reservaJson(reserva, idiomaDe(request)) });
+  }),
+
+  http.post(`${API}/reservas/grupos/apuntar`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const g = grupoDe(await cuerpo(request));
+    if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
+    if (g.apuntado) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
+    if (g.plazas > 0 && g.apuntados >= g.plazas) return error(409, 'completo', 'No quedan plazas.');
+    g.apuntado = true;
+    g.apuntados += 1;
+    return ok({ grupos: gruposJson() });
+  }),
+
+  http.post(`${API}/reservas/grupos/baja`, async ({ request }) => {
+    const socio = socioDe(request);
+    if (socio instanceof Response) return socio;
+    const g = grupoDe(await cuerpo(request));
+    if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
+    if (!g.apuntado) return error(409, 'no_apuntado', 'No estás apuntado a este grupo.');
+    g.apuntado = false;
+    g.apuntados = Math.max(0, g.apuntados - 1);
+    return ok({ grupos: gruposJson(), mensaje: 'Te has dado de baja.', con_dinero: g.condiciones !== null });
+  }),
+
+  ...Object.keys(ACCIONES_GRUPO).map((ruta) =>
+    http.post(`${API}/reservas/grupos/${ruta}`, ({ request }) => accionGrupo(request, ruta)),
+  ),
+
+  http.get(`${API}/admin/reservas/recursos`, ({ request }) => {
+    const g = exigirJunta(request, 'reservas', 'leer');
+    if (g instanceof Response) return g;
+    return ok(recursosJson(null));
+  }),
+
+  http.get(`${API}/admin/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
+    const g = exigirJunta(request, 'reservas', 'leer');
+    if (g instanceof Response) return g;
+    return disponibilidadPedida(request, params, null);
+  }),
+
+  http.post(`${API}/admin/reservas/para-otro`, async ({ request }) => {
+    const g = exigirJunta(request, 'reservas', 'escribir');
+    if (g instanceof Response) return g;
+    colocarSemilla();
+    const b = await cuerpo(request);
+    recibidas.push(b);
+    if (typeof b.clave_idempotencia !== 'string')
+      return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
+    return unaVez(b.clave_idempotencia, () => {
+      const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
+      if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');
+      const externo = esMapa(b.externo) ? b.externo : null;
+      const socioId = typeof b.socio_id === 'number' ? b.socio_id : null;
+      if (
+        socioId === null &&
+        (externo === null || typeof externo.nombre !== 'string' || externo.nombre.trim() === '')
+      ) {
+        return mal(422, 'datos_invalidos', 'Falta para quién es la reserva.');
+      }
+      const plan = planDe(r, b.turno);
+      if (!('offset' in plan)) return plan;
+      const unidad = unidadLibre(r, plan);
+      if (unidad === false) {
+        return mal(409, 'ocupado', 'Esa hora ya está reservada.', {
+          disponibilidad: disponibilidadJson(r, plan.offset, plan.offset, null),
+        });
+      }
+      const nuevoId = otroIdDeReserva();
+      const nombre = externo && typeof externo.nombre === 'string' ? externo.nombre.trim() : null;
+      const nueva: ReservaServicio = {
+        id: nuevoId,
+        socioId: socioId ?? 0,
+        recursoId: r.id,
+        recurso: r.nombre,
+        unidad,
+        lugar: r.lugar ? { nombre: r.lugar, direccion: r.direccion } : null,
+        dias: plan.offset,
+        inicio: plan.inicio,
+        fin: plan.fin,
+        estado: 'reservada',
+        externo: nombre
+          ? { nombre, telefono: typeof externo?.telefono === 'string' ? externo.telefono : null }
+          : null,
+      };
+      reservas.push(nueva);
+      return bien({
+        reserva: reservaJson(nueva, 'es'),
+        comprobante_texto: `Reserva ${nueva.id}: ${r.nombre}, ${diaTexto(nueva.dias, 'es')}, de ${hora(nueva.inicio)} a ${hora(nueva.fin)}.`,
+      });
+    });
+  }),
+];
