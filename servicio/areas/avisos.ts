@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { DIAS_SEMANA, MESES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
@@ -6,7 +7,7 @@ import { asociacionPorId } from '../semilla';
 import { anioDeCuotasServicio } from './admin_cuotas';
 import { eventoGuardado } from './admin_eventos_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
-import { diaDesde } from './biblioteca_semilla';
+import { diaDesde, OBRAS_BIBLIOTECA, semillaPrestamos } from './biblioteca_semilla';
 import { noAutenticado, titularDe } from './sesion';
 
 /**
@@ -32,8 +33,11 @@ type SemillaAviso = Omit<
   AvisoServicio,
   'id' | 'socioId' | 'oculto' | 'leido' | 'url' | 'fecha' | 'cuerpo'
 > & {
-  /** The text, or how to word it with the year of the fee the fees area charges now. */
-  readonly cuerpo: string | null | ((anioCuota: number) => string);
+  /**
+   * The text, or how to word it when the seed is laid: with the year of the fee the fees area
+   * charges now, and the day the notice was sent, so its days stay the ones it speaks of.
+   */
+  readonly cuerpo: string | null | ((c: { readonly anioCuota: number; readonly enviado: string }) => string);
   readonly leido: boolean;
   /** A path of the member portal under the association, or null. */
   readonly ruta: string | null;
@@ -72,15 +76,22 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
     },
     {
       titulo: 'Tienes un libro por devolver',
-      cuerpo: '«La sombra del viento» vence el viernes.',
+      // The member's own loan of that book, due as the library's seed lends it.
+      cuerpo: () => {
+        const p = semillaPrestamos(hoyServicio()).find((x) => x.id === PRESTAMO_AVISADO);
+        const obra = OBRAS_BIBLIOTECA.find((o) => o.id === p?.obraId);
+        return `«${obra?.titulo ?? ''}» vence el ${diaConNombre(p?.fechaPrevista ?? '')}.`;
+      },
       ruta: null,
       origen: 'biblioteca',
       hace: { minutos: 2 * DIA - 2 * HORA },
       leido: true,
     },
     {
-      titulo: 'Cierre por vacaciones de Navidad',
-      cuerpo: 'El casal cierra del 24 al 26 de diciembre.',
+      titulo: 'Cierre por vacaciones',
+      // Three days, from two days after it was sent: still ahead when it went out.
+      cuerpo: ({ enviado }) =>
+        `El casal cierra del ${diasDeCierre(diaDesde(isoADia(enviado), 2), diaDesde(isoADia(enviado), 4))}.`,
       ruta: null,
       origen: 'manual',
       hace: { minutos: 8 * DIA },
@@ -91,7 +102,8 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
     {
       titulo: 'Recuerda renovar tu cuota',
       // The fee the fees area charges now, which this member still owes.
-      cuerpo: (anio) => `La cuota de ${anio} está pendiente. En secretaría te dirán cómo pagarla.`,
+      cuerpo: ({ anioCuota: anio }) =>
+        `La cuota de ${anio} está pendiente. En secretaría te dirán cómo pagarla.`,
       ruta: null,
       origen: 'manual',
       hace: { minutos: 20 * DIA - HORA },
@@ -109,6 +121,32 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
     },
   ],
 };
+
+/** The member's loan the seed's library notice speaks of. */
+const PRESTAMO_AVISADO = 501;
+
+/** The calendar day of a service date or instant ("2026-12-22" or "2026-12-22T10:05:00"). */
+function isoADia(iso: string): Date {
+  const [a, m, d] = iso.slice(0, 10).split('-').map(Number);
+  return new Date(a ?? 1970, (m ?? 1) - 1, d ?? 1);
+}
+
+/** "jueves 7 de enero", as the notices word a day. */
+function diaConNombre(iso: string): string {
+  const d = isoADia(iso);
+  return `${DIAS_SEMANA.es[d.getDay()]} ${d.getDate()} de ${MESES.es[d.getMonth()]}`;
+}
+
+/** "24 al 26 de diciembre", or "30 de diciembre al 1 de enero" across a month's end. */
+function diasDeCierre(desde: string, hasta: string): string {
+  const a = isoADia(desde);
+  const b = isoADia(hasta);
+  const mesA = MESES.es[a.getMonth()];
+  const mesB = MESES.es[b.getMonth()];
+  return mesA === mesB
+    ? `${a.getDate()} al ${b.getDate()} de ${mesB}`
+    : `${a.getDate()} de ${mesA} al ${b.getDate()} de ${mesB}`;
+}
 
 /** A local wall-clock instant as the service writes it: no zone, to the second. */
 function fechaHoraLocal(d: Date): string {
@@ -134,28 +172,13 @@ function rutaPortal(socioId: number, ruta: string | null): string | null {
   return `/portal/${slug}/${ruta}`;
 }
 
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 /** The announcement of an outing, with the day the board's event has now. */
 function textoDeSalida(socioId: number, eventoId: number): string | null {
   const tenantId = PERSONAS_PANEL.find((p) => p.id === socioId)?.tenantId ?? 0;
   const e = eventoGuardado.uno(tenantId, eventoId);
   if (!e) return null;
   const [, mes, dia] = diaDesde(hoyServicio(), e.desde).split('-').map(Number);
-  return `Ya puedes apuntarte a la salida del ${dia} de ${MESES[(mes ?? 1) - 1]}. Hay autocar desde el casal.`;
+  return `Ya puedes apuntarte a la salida del ${dia} de ${MESES.es[(mes ?? 1) - 1]}. Hay autocar desde el casal.`;
 }
 
 alReiniciar(() => {
@@ -164,15 +187,19 @@ alReiniciar(() => {
   for (const [socio, lista] of Object.entries(SEMILLA_AVISOS)) {
     const socioId = Number(socio);
     for (const s of lista) {
+      const fecha = fechaDe(s.hace);
       avisos.push({
         id: siguienteId++,
         socioId,
         titulo: s.titulo,
-        cuerpo: typeof s.cuerpo === 'function' ? s.cuerpo(anioDeCuotasServicio()) : s.cuerpo,
+        cuerpo:
+          typeof s.cuerpo === 'function'
+            ? s.cuerpo({ anioCuota: anioDeCuotasServicio(), enviado: fecha })
+            : s.cuerpo,
         ...(s.salida === undefined ? {} : { salida: s.salida }),
         url: rutaPortal(socioId, s.ruta),
         origen: s.origen,
-        fecha: fechaDe(s.hace),
+        fecha,
         leido: s.leido,
         oculto: false,
       });

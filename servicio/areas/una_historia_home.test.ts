@@ -52,3 +52,32 @@ describe("the family's plans on the home are the board's events", () => {
     expect((await planesDeLaHija()).map((p) => p.evento_id)).not.toContain(id);
   });
 });
+
+describe("the seed's notices speak of days as they stand", () => {
+  const avisosDeLaMadre = async () => lista(datos(await pedir(MADRE, 'GET', '/avisos?limite=50')).avisos);
+  const deTitulo = (avisos: Mapa[], titulo: RegExp) => avisos.find((a) => titulo.test(String(a.titulo)));
+  const [lunesMayo, domingoFebrero] = [new Date(2027, 4, 3, 9, 0), new Date(2026, 1, 1, 18, 0)];
+
+  it.each([
+    // Her loan is due eight days after today: Tuesday 11 May, Monday 9 February.
+    [lunesMayo, '«La sombra del viento» vence el martes 11 de mayo.'],
+    [domingoFebrero, '«La sombra del viento» vence el lunes 9 de febrero.'],
+  ])('on %s the library notice names the day her loan is due', async (ahora, texto) => {
+    fijarDiaDePrueba(ahora);
+    const aviso = deTitulo(await avisosDeLaMadre(), /libro por devolver/);
+    expect(aviso?.cuerpo).toBe(texto);
+    const mios = lista(datos(await pedir(MADRE, 'GET', '/biblioteca/mis-libros')).en_curso);
+    expect(mios.find((p) => p.id === 501)?.fecha_prevista).toBe(diaDesde(ahora, 8));
+  });
+
+  it.each([
+    // Sent eight days before today, the closing runs from two to four days after it was sent.
+    [lunesMayo, 'El casal cierra del 27 al 29 de abril.'],
+    [new Date(2027, 0, 6, 12, 0), 'El casal cierra del 31 de diciembre al 2 de enero.'],
+  ])('on %s the closing notice names days after the day it was sent', async (ahora, texto) => {
+    fijarDiaDePrueba(ahora);
+    const aviso = deTitulo(await avisosDeLaMadre(), /^Cierre por vacaciones/);
+    expect(aviso?.cuerpo).toBe(texto);
+    expect(String(aviso?.fecha).slice(0, 10)).toBe(diaDesde(ahora, -8));
+  });
+});
