@@ -216,8 +216,10 @@ function semilla(): Actividad[] {
       ...base,
       id: 807,
       valores: { ...BASE_VALORES, ...fechas, nombre: 'Ajedrez', inscripcion: 'plazas', plazas: '2' },
-      horario: 'Sábado de 11:00 a 13:00',
-      clases: { dias: [6], inicio: '11:00', fin: '13:00' },
+      // The computer room shuts at weekends and its mornings and Tuesday and Thursday evenings
+      // are the members' and the desk's: Monday evening is the room's free stretch.
+      horario: 'Lunes de 17:00 a 18:30',
+      clases: { dias: [1], inicio: '17:00', fin: '18:30' },
       recursoId: 13,
       sitio: salaCasalFija(13).nombre,
       inscritos: [101, 102],

@@ -4,7 +4,7 @@ import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { type ReservaDeSala, reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { horarioCierra, type Ocupacion } from './horario_salas';
+import { horarioCierra, horarioDeSala, type Ocupacion } from './horario_salas';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SEMILLA_RECURSOS } from './reservas_semilla';
 import { SALAS_CASAL, salaCasalFija } from './salas_casal';
@@ -91,6 +91,35 @@ describe('no seeded booking sits on anything else that holds its room, whatever 
         const { inicio, fin } = tramoDe(r);
         const cerrada = r.deSocio && horarioCierra(r.salaId, d, inicio, fin) ? ['horario'] : [];
         return [...con, ...cerrada].map((c) => `${r.id} día ${d}: ${c}`);
+      }),
+    );
+    expect(malas).toEqual([]);
+  });
+});
+
+/** Whether the room's own hours leave the hold's span open (a room without hours draws any). */
+function abiertaPara(salaId: number, dia: number, o: Ocupacion): boolean {
+  const h = horarioDeSala(salaId, dia);
+  if (!Array.isArray(h)) return false;
+  return h.length === 0 || h.some((t) => t.tipo === 'libre' && t.inicio <= o.inicio && o.fin <= t.fin);
+}
+
+describe('every weekly class and kept slot meets while its room is open, with nothing else in it', () => {
+  it.each(DIAS.map((nombre, i) => [nombre, i] as const))('today a %s', (_nombre, i) => {
+    fijarDiaDePrueba(new Date(2027, 0, 4 + i, 9, 0));
+    const malas = SALAS_CASAL.flatMap((sala) =>
+      Array.from({ length: 14 }, (_, d) => d).flatMap((d) => {
+        const holds = ocupacionDeSala(sala.id, d);
+        return holds
+          .filter((o) => o.que === 'clase' || o.que === 'hueco')
+          .flatMap((o) => {
+            const nombre = `${o.texto} en ${sala.id} día ${d}`;
+            const encima = holds.filter((x) => x !== o && x.inicio < o.fin && o.inicio < x.fin);
+            return [
+              ...(abiertaPara(sala.id, d, o) ? [] : [`${nombre}: cerrada`]),
+              ...encima.map((x) => `${nombre}: ${x.que} ${x.ref?.tipo ?? ''}${x.ref?.id ?? ''}`),
+            ];
+          });
       }),
     );
     expect(malas).toEqual([]);
