@@ -17,7 +17,12 @@ import {
 } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
-import { catalogo, copiasDelFondo as copias, prestamosDelFondo as fondo } from './biblioteca_fondo';
+import {
+  catalogo,
+  copiasDelFondo as copias,
+  devueltosAlFondo,
+  prestamosDelFondo as fondo,
+} from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
 
@@ -756,6 +761,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const espera = copia ? ESPERAN[copia.obraId] : undefined;
     if (copia) copia.estado = espera ? 'apartado' : 'disponible';
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
+    if (copia) devueltosAlFondo.devueltos.push({ prestamo: p, obraId: copia.obraId, el: hoy() });
     devueltos.set(idP, {
       prestamo: p,
       hasta: DESHACER_MINUTOS,
@@ -777,6 +783,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const ya = devueltos.get(idDe(params.id));
     if (!ya) return error(409, 'no_deshacer', 'Ya no se puede deshacer esa devolución.');
     devueltos.delete(idDe(params.id));
+    devueltosAlFondo.devueltos = devueltosAlFondo.devueltos.filter((d) => d.prestamo.id !== ya.prestamo.id);
     const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
     if (copia) copia.estado = 'prestado';
     fondo.prestamos.push(ya.prestamo);

@@ -9,6 +9,7 @@ import {
   categoriasActivas,
   copiasDeObra as copiasDe,
   copiasDelFondo,
+  devueltosAlFondo,
   nombreDeCategoria,
   prestamosDelFondo,
 } from './biblioteca_fondo';
@@ -382,6 +383,17 @@ function prestamoJson(p: PrestamoServicio): Record<string, unknown> {
   };
 }
 
+/** Her closed loans, newest first: the ones returned at the desk, then the ones the seed closed. */
+function historialDe(socioId: number, datos: DelSocio): HistorialServicio[] {
+  const enElMostrador = devueltosAlFondo.devueltos
+    .filter((x) => x.prestamo.persona.tipo === 'socio' && x.prestamo.persona.id === socioId)
+    .map(
+      (x): HistorialServicio => ({ id: x.prestamo.id, obraId: x.obraId, cierre: 'devuelto', cerrado: x.el }),
+    )
+    .reverse();
+  return [...enElMostrador, ...datos.historial];
+}
+
 function historialJson(h: HistorialServicio): Record<string, unknown> {
   const o = obraPorId(h.obraId);
   return { id: h.id, titulo: o?.titulo ?? '', autor: o?.autor ?? '', cierre: h.cierre, cerrado: h.cerrado };
@@ -648,7 +660,7 @@ export const handlersBiblioteca: RequestHandler[] = [
     const d = socio.datos;
     return ok({
       en_curso: enCasa(socio.id, d).map(prestamoJson),
-      historial: d.historial.map(historialJson),
+      historial: historialDe(socio.id, d).map(historialJson),
       peticiones: d.peticiones.map(peticionJson),
     });
   }),

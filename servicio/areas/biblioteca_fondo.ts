@@ -32,8 +32,19 @@ export type CategoriaFondo = { id: number; nombre: string; activa: boolean };
  */
 export const categoriasDelFondo = { lista: [] as CategoriaFondo[], siguiente: 100 };
 
+/** A loan closed at the desk: the member's reading history takes it from here, the day it came back. */
+export type DevueltoAlFondo = {
+  readonly prestamo: PrestamoMostrador;
+  readonly obraId: number;
+  readonly el: string;
+};
+
+/** The loans returned at the desk, oldest first; an undone return leaves the list again. */
+export const devueltosAlFondo = { devueltos: [] as DevueltoAlFondo[] };
+
 alReiniciar(() => {
   catalogo.obras = semillaObrasCatalogo();
+  devueltosAlFondo.devueltos = [];
   categoriasDelFondo.lista = [
     ...CATEGORIAS_BIBLIOTECA.map((c) => ({ ...c, activa: true })),
     { id: 6, nombre: 'Cómic', activa: false },

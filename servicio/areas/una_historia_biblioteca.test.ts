@@ -269,4 +269,33 @@ describe("the board's catalogue is the members' library", () => {
     await escribir();
     expect(await leer()).toEqual(esperado);
   });
+
+  it.each<[string, boolean, string[]]>([
+    [
+      'a return at the desk opens her reading history',
+      false,
+      ['La sombra del viento', 'Poeta en Nueva York'],
+    ],
+    ['a return undone at the desk leaves it again', true, []],
+  ])('%s', async (_caso, deshacer, nuevos) => {
+    const historial = async () =>
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).historial).map((h) => h.titulo);
+    const antes = await historial();
+    const ficha = datos(await junta('GET', '/obras/4'));
+    const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
+    const prestado = datos(
+      await junta('POST', '/prestar', {
+        ejemplar_id: copia?.id,
+        socio_id: SOCIO_BIBLIOTECA,
+        confirmar: true,
+      }),
+    ).prestamo as Mapa;
+    // Returned in this order, so the history, newest first, has the second one on top.
+    for (const id of [prestado.id, 501])
+      datos(await junta('POST', `/prestamos/${id}/devolver`, { estado: 'bien' }));
+    if (deshacer)
+      for (const id of [prestado.id, 501]) datos(await junta('POST', `/prestamos/${id}/deshacer-devolucion`));
+    const ahora = await historial();
+    expect(ahora).toEqual([...nuevos, ...antes]);
+  });
 });
