@@ -56,7 +56,8 @@ const SALAS: readonly Sala[] = SALAS_CASAL.filter((s) => !s.exterior);
 /** The room whose bookings the seed's moves run into: the choir rehearses in it. */
 const SALA_CON_ENSAYO = 18;
 
-const SITUAN = [{ id: 21, nombre: 'Parque de la Riera' }];
+/** The open-air places an activity is held at without moving into a room: the park's courts. */
+const SITUAN = SALAS_CASAL.filter((s) => s.exterior).map((s) => ({ id: s.id, nombre: s.nombre }));
 const LUGARES = [
   { id: 1, nombre: 'Casal Brivane', activo: true },
   { id: 2, nombre: 'Centre Cívic', activo: false },
@@ -199,9 +200,11 @@ function semilla(): Actividad[] {
         recuento_asistentes: true,
         actividad: 'Juego en grupo',
       },
-      horario: 'Jueves de 17:00 a 19:00',
-      clases: { dias: [4], inicio: '17:00', fin: '19:00' },
-      sitio: 'Parque de la Riera',
+      // Monday's first turn on the petanca court: its evenings are the club's.
+      horario: 'Lunes de 10:00 a 11:30',
+      clases: { dias: [1], inicio: '10:00', fin: '11:30' },
+      recursoId: 12,
+      sitio: salaCasalFija(12).nombre,
     },
     {
       ...base,

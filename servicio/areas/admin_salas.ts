@@ -396,7 +396,7 @@ const ACTIVIDADES_PROGRAMA: readonly {
   id: number;
 }[] = [
   { dia: 2, hora: '09:30', es: 'Yoga suave', ca: 'Ioga suau', lugar: 1, id: 802 },
-  { dia: 0, hora: '11:30', es: 'Petanca', ca: 'Petanca', lugar: 2, id: 805 },
+  { dia: 0, hora: '10:00', es: 'Petanca', ca: 'Petanca', lugar: 2, id: 805 },
 ];
 
 /** The programme's lines of the week: the watercolour class on its days, and the rest. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
+import { clasesEnSalaServicio } from './admin_actividades';
 import { type ReservaDeSala, reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { horarioCierra, horarioDeSala, type Ocupacion } from './horario_salas';
@@ -122,6 +123,32 @@ describe('every weekly class and kept slot meets while its room is open, with no
           });
       }),
     );
+    expect(malas).toEqual([]);
+  });
+});
+
+describe('the weekly programme places each class where its room is', () => {
+  it('every class the programme names is under its room’s building, on its days at its hour', async () => {
+    const lineas = async (lugar: number | null) =>
+      String(
+        datos(await pedir(JUNTA, 'GET', `/admin/reservas/programa${lugar === null ? '' : `?lugar=${lugar}`}`))
+          .whatsapp,
+      ).split('\n');
+    const todas = await lineas(null);
+    const clases = SALAS_CASAL.flatMap((sala) => clasesEnSalaServicio(sala.id).map((c) => ({ sala, c })));
+    expect(clases.length).toBeGreaterThan(0);
+    const malas: string[] = [];
+    for (const { sala, c } of clases) {
+      const suya = (l: string) => l.endsWith(` · ${c.nombre}`) || l.includes(` · ${c.nombre} (`);
+      const nombradas = todas.filter(suya);
+      if (nombradas.length === 0) continue;
+      const delEdificio = (await lineas(sala.edificioId)).filter(suya);
+      const cuando = nombradas.map(
+        (l) => `${DIAS.findIndex((d) => l.startsWith(`• ${d} `)) + 1} ${l.includes(` · ${c.inicio} · `)}`,
+      );
+      if (delEdificio.length !== nombradas.length || cuando.join() !== c.dias.map((d) => `${d} true`).join())
+        malas.push(`${c.nombre}: ${nombradas.join(' | ')}`);
+    }
     expect(malas).toEqual([]);
   });
 });
