@@ -270,9 +270,33 @@ export function semilla(): ReservaJunta[] {
     },
     // The hall's and the courts' bookings of the coming days, as the members made them.
     ...[
-      [9001, 1, '10:00', '11:30', 16, 'Marta Soler', '+34 600 11 22 33', true, true, false],
+      // The hall is the association's on weekday afternoons and evenings only; this one is late in
+      // the week, so that a closing of the hall's next Monday and Tuesday leaves it be.
+      [
+        9001,
+        primerDiaDeSemana(1, [3, 4, 5]),
+        '16:00',
+        '17:30',
+        16,
+        'Marta Soler',
+        '+34 600 11 22 33',
+        true,
+        true,
+        false,
+      ],
       [9002, 1, '18:00', '19:00', 16, 'Josep Vidal', '93 456 78 90', false, false, true],
-      [9003, 2, '09:00', '10:00', 16, 'Antonio Gil', '+34 622.33.44.55', false, false, false],
+      [
+        9003,
+        primerDiaDeSemana(2, LABORABLES),
+        '20:30',
+        '21:30',
+        16,
+        'Antonio Gil',
+        '+34 622.33.44.55',
+        false,
+        false,
+        false,
+      ],
       // A weekday evening: the painting room is cleaned on Saturday afternoons, shut on Sundays.
       [
         9004,

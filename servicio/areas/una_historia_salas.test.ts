@@ -9,7 +9,7 @@ import { horarioCierra, horarioDeSala, type Ocupacion } from './horario_salas';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SEMILLA_RECURSOS } from './reservas_semilla';
 import { SALAS_CASAL, salaCasalFija } from './salas_casal';
-import { ACUARELA, HUECOS } from './semana_casal';
+import { ACUARELA, ASAMBLEA, HUECOS } from './semana_casal';
 
 const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
@@ -149,6 +149,25 @@ describe('the weekly programme places each class where its room is', () => {
       if (delEdificio.length !== nombradas.length || cuando.join() !== c.dias.map((d) => `${d} true`).join())
         malas.push(`${c.nombre}: ${nombradas.join(' | ')}`);
     }
+    expect(malas).toEqual([]);
+  });
+});
+
+describe('every member’s booking at the desk lies within its room’s opening, whatever the weekday', () => {
+  it.each(DIAS.map((nombre, i) => [nombre, i] as const))('today a %s', (_nombre, i) => {
+    fijarDiaDePrueba(new Date(2027, 0, 4 + i, 9, 0));
+    const malas = reservasDeSalasServicio(1)
+      // The board's own standing uses may sit outside the hours; what it books for others may not.
+      // The neighbours' assembly is drawn on today's agenda whatever the weekday: it keeps its day.
+      .filter((r) => (r.deSocio || !r.fija) && r.id !== ASAMBLEA.id)
+      .flatMap((r) =>
+        diasDe(r).flatMap((d) => {
+          const hold = ocupacionDeSala(r.salaId, d).find(
+            (o) => o.ref?.tipo === 'reserva' && o.ref.id === r.id,
+          );
+          return hold === undefined || abiertaPara(r.salaId, d, hold) ? [] : [`${r.id} día ${d}`];
+        }),
+      );
     expect(malas).toEqual([]);
   });
 });
