@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { MESES } from '../calendario';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta_semilla';
 import { SEMILLA_AVISOS } from './avisos';
@@ -725,21 +726,7 @@ describe('one person in every area that names them', () => {
     const aviso = avisos.find((a) => String(a.titulo).startsWith('Nueva salida: Visita a Montserrat'));
     const fila = await filaDeLaLista(11);
     const [, mes, dia] = String(fila?.fecha).split('-').map(Number);
-    const meses = [
-      'enero',
-      'febrero',
-      'marzo',
-      'abril',
-      'mayo',
-      'junio',
-      'julio',
-      'agosto',
-      'septiembre',
-      'octubre',
-      'noviembre',
-      'diciembre',
-    ];
-    expect(aviso?.cuerpo).toContain(`del ${dia} de ${meses[(mes ?? 1) - 1]}`);
+    expect(aviso?.cuerpo).toContain(`del ${dia} de ${MESES.es[(mes ?? 1) - 1]}`);
   });
 });
 
