@@ -8,10 +8,12 @@ import { salaCasalFija } from './salas_casal';
 import {
   ACUARELA,
   ASAMBLEA,
+  CLASES_DE_LA_AGENDA,
   diasTextoHueco,
   ENSAYO,
   HUECOS,
   hayAcuarela,
+  hayClasesDeLaAgenda,
   primeraHueco,
 } from './semana_casal';
 
@@ -27,9 +29,18 @@ function monitor(nombre: string, estado: string, estadoTexto: string): Record<st
   return { nombre, estado, estado_texto: estadoTexto, tipo: 'voluntario', revisar_menores: false };
 }
 
+const [CORAL, PADEL_MAYORES] = CLASES_DE_LA_AGENDA;
+
 /** Today's agenda: bookings and classes in two buildings and instructors still to answer. */
 function agendaDeHoy(fecha: string): Record<string, unknown> {
   const [rosa = ''] = ACUARELA.responsable.split(' ');
+  const padel = {
+    tipo: 'clase',
+    id: PADEL_MAYORES.id,
+    inicio: PADEL_MAYORES.inicio,
+    fin: PADEL_MAYORES.fin,
+    texto: PADEL_MAYORES.nombre,
+  };
   return {
     fecha,
     monitores_por_contestar: 1,
@@ -88,14 +99,18 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     texto: `${ASAMBLEA.texto} · ${ASAMBLEA.personas} personas`,
                     estado: 'pendiente',
                   },
-                  {
-                    tipo: 'clase',
-                    id: 32,
-                    inicio: '16:00',
-                    fin: '17:00',
-                    texto: 'Coral del Casal · con Jordi (no puede ir)',
-                    monitor: monitor('Jordi', 'no_puede', 'No puede ir'),
-                  },
+                  ...(hayClasesDeLaAgenda(0)
+                    ? [
+                        {
+                          tipo: 'clase',
+                          id: CORAL.id,
+                          inicio: CORAL.inicio,
+                          fin: CORAL.fin,
+                          texto: `${CORAL.nombre} · con ${CORAL.monitor} (no puede ir)`,
+                          monitor: monitor(CORAL.monitor, 'no_puede', 'No puede ir'),
+                        },
+                      ]
+                    : []),
                 ],
               },
             ],
@@ -122,7 +137,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     texto: 'Pau Ferrer Roca',
                     estado: 'confirmada',
                   },
-                  { tipo: 'clase', id: 33, inicio: '11:00', fin: '12:00', texto: 'Pádel para mayores' },
+                  ...(hayClasesDeLaAgenda(0) ? [padel] : []),
                 ],
               },
               {
@@ -138,7 +153,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     estado: 'pendiente',
                   },
                   // The class takes both courts: the service lists it in each.
-                  { tipo: 'clase', id: 33, inicio: '11:00', fin: '12:00', texto: 'Pádel para mayores' },
+                  ...(hayClasesDeLaAgenda(0) ? [padel] : []),
                 ],
               },
             ],

@@ -331,3 +331,37 @@ describe('what a free band of a week offers to book', () => {
     expect(libres.filter((b) => b.reservar !== undefined)).toEqual([]);
   });
 });
+
+describe('what the day agenda fills, the room’s week does not offer', () => {
+  it('each class of today’s agenda is a held band of its room’s week at the same hours', async () => {
+    const hoy = diaDesde(hoyServicio(), 0);
+    const agenda = datos(await pedir(JUNTA, 'GET', '/admin/reservas/hoy'));
+    const clases = lista(agenda.lugares).flatMap((l) =>
+      lista(l.recursos).flatMap((r) =>
+        lista(r.unidades).flatMap((u) =>
+          lista(u.items)
+            .filter((i) => i.tipo === 'clase')
+            .map((i) => ({
+              salaId: Number(r.id),
+              inicio: String(i.inicio),
+              fin: String(i.fin),
+              texto: i.texto,
+            })),
+        ),
+      ),
+    );
+    // The suite's day is a working day: the choir, the seniors' pádel and the watercolour class.
+    expect(clases.length).toBeGreaterThanOrEqual(3);
+    for (const c of clases) {
+      const bandas = await bandasDelDia(c.salaId, hoy);
+      const tapan = bandas.filter(
+        (b) => minutos(String(b.inicio)) < minutos(c.fin) && minutos(c.inicio) < minutos(String(b.fin)),
+      );
+      expect(tapan.length, `${c.texto} in room ${c.salaId}`).toBeGreaterThan(0);
+      expect(
+        tapan.every((b) => b.tipo === 'ocupado'),
+        `${c.texto} in room ${c.salaId}`,
+      ).toBe(true);
+    }
+  });
+});

@@ -202,8 +202,9 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
   it('sends a null rules version and a length instead of an end for an hour range', async () => {
     const ds = await fuente();
     const fecha = proximo(3, 14);
-    const base = turno('10:00', '11:00', null);
-    const rato = turnoConRato(base, { duracionMin: 90, fin: '11:30' }, 'De 10:00 a 11:30');
+    // Early, before the seniors' class that holds the courts on some mornings.
+    const base = turno('09:00', '10:00', null);
+    const rato = turnoConRato(base, { duracionMin: 90, fin: '10:30' }, 'De 09:00 a 10:30');
     await ds.reservar({
       recursoId: 14,
       turno: rato,
@@ -213,7 +214,7 @@ describe('ReservasRemoteDataSource against the stand-in service', () => {
     });
     expect(peticionesDeReserva()[0]).toEqual({
       recurso_id: 14,
-      turno: { fecha, inicio: '10:00', duracion_min: 90 },
+      turno: { fecha, inicio: '09:00', duracion_min: 90 },
       acepta_normas_version: null,
       clave_idempotencia: CLAVE,
     });
