@@ -4,6 +4,7 @@ import { hoyServicio } from '../reloj';
 import { exigirJunta } from './admin_junta';
 import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
+import { minutos } from './horario_salas';
 import { salaCasalFija } from './salas_casal';
 import {
   ACUARELA,
@@ -34,6 +35,7 @@ const [CORAL, PADEL_MAYORES] = CLASES_DE_LA_AGENDA;
 /** Today's agenda: bookings and classes in two buildings and instructors still to answer. */
 function agendaDeHoy(fecha: string): Record<string, unknown> {
   const [rosa = ''] = ACUARELA.responsable.split(' ');
+  const clasesHoy = hayClasesDeLaAgenda(0);
   const padel = {
     tipo: 'clase',
     id: PADEL_MAYORES.id,
@@ -74,8 +76,8 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     tipo: 'reserva',
                     id: ENSAYO.id,
                     // Minutes of the day: the service has written an item's hours both ways.
-                    inicio: minutosDe(ENSAYO.inicio),
-                    fin: minutosDe(ENSAYO.fin),
+                    inicio: minutos(ENSAYO.inicio),
+                    fin: minutos(ENSAYO.fin),
                     texto: `${ENSAYO.texto} · ${ENSAYO.personas} personas`,
                     estado: 'confirmada',
                   },
@@ -99,7 +101,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     texto: `${ASAMBLEA.texto} · ${ASAMBLEA.personas} personas`,
                     estado: 'pendiente',
                   },
-                  ...(hayClasesDeLaAgenda(0)
+                  ...(clasesHoy
                     ? [
                         {
                           tipo: 'clase',
@@ -137,7 +139,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     texto: 'Pau Ferrer Roca',
                     estado: 'confirmada',
                   },
-                  ...(hayClasesDeLaAgenda(0) ? [padel] : []),
+                  ...(clasesHoy ? [padel] : []),
                 ],
               },
               {
@@ -153,7 +155,7 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
                     estado: 'pendiente',
                   },
                   // The class takes both courts: the service lists it in each.
-                  ...(hayClasesDeLaAgenda(0) ? [padel] : []),
+                  ...(clasesHoy ? [padel] : []),
                 ],
               },
             ],
@@ -167,11 +169,6 @@ function agendaDeHoy(fecha: string): Record<string, unknown> {
       },
     ],
   };
-}
-
-function minutosDe(hora: string): number {
-  const [h = 0, m = 0] = hora.split(':').map(Number);
-  return h * 60 + m;
 }
 
 /** Another day: the same rooms, nothing booked. */

@@ -12,6 +12,7 @@ import {
 } from './admin_reservas_junta_semilla';
 import { delSocioHoy, deSocios } from './admin_reservas_junta_socios';
 import { diaDesde } from './biblioteca_semilla';
+import { hora } from './reservas_dias';
 import { salaCasalFija } from './salas_casal';
 
 /**
@@ -201,10 +202,6 @@ function faltoAbierto(r: ReservaJunta): boolean {
   return ahora.getHours() * 60 + ahora.getMinutes() >= minutoFalto(r);
 }
 
-function horaDeMinuto(min: number): string {
-  return `${String(Math.trunc(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}`;
-}
-
 const TEXTO_MARCA: Readonly<Record<Marca, string>> = {
   vino: 'Vino',
   falto: 'Faltó',
@@ -248,7 +245,7 @@ function fichaJson(r: ReservaJunta, junta: Junta): Record<string, unknown> {
       falto_abierto: faltoAbierto(r),
       ...(faltoAbierto(r)
         ? {}
-        : { falto_desde_texto: `Se podrá marcar que faltó desde las ${horaDeMinuto(minutoFalto(r))}.` }),
+        : { falto_desde_texto: `Se podrá marcar que faltó desde las ${hora(minutoFalto(r))}.` }),
     },
     url_web: `/reservas/${r.id}`,
     ...r.extra,

@@ -2,6 +2,7 @@ import { alReiniciar } from '../estado';
 import { socioPorId } from '../semilla';
 import type { EstadoPrestamo, ReservaJunta } from './admin_reservas_junta_semilla';
 import { type ReservaServicio, reservasDelServicio } from './reservas';
+import { hora } from './reservas_dias';
 import { salaCasal } from './salas_casal';
 
 /**
@@ -16,9 +17,6 @@ let vistas = new WeakMap<ReservaServicio, ReservaJunta>();
 alReiniciar(() => {
   vistas = new WeakMap();
 });
-
-const hhmm = (min: number) =>
-  `${String(Math.trunc(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}`;
 
 /**
  * The desk's face of a booking a member holds. It is the member's own booking, not a copy: its
@@ -40,8 +38,8 @@ function vistaDeSocio(s: ReservaServicio): ReservaJunta {
     lugar: s.lugar?.nombre ?? sala?.lugar ?? 'Conserjería del casal',
     color: null,
     dia: s.dias,
-    inicio: p ? '' : hhmm(s.inicio),
-    fin: p ? '' : hhmm(s.fin),
+    inicio: p ? '' : hora(s.inicio),
+    fin: p ? '' : hora(s.fin),
     personas: 1,
     contacto: s.externo?.nombre ?? (socio ? `${socio.nombre} ${socio.apellidos}` : null),
     telefono: s.externo?.telefono ?? null,

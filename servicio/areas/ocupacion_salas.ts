@@ -43,7 +43,7 @@ type UsoDeEntidad = {
 };
 
 /** The club trains on one petanca court every evening: the other stays the members'. */
-export const USOS_DE_ENTIDADES: readonly UsoDeEntidad[] = [
+const USOS_DE_ENTIDADES: readonly UsoDeEntidad[] = [
   {
     entidadId: 31,
     nombre: 'Club Esportiu Ràpid',

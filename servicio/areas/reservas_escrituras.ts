@@ -253,7 +253,7 @@ export function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idiom
     socioId: socio.id,
     recursoId: r.id,
     recurso: r.nombre,
-    unidad: unidad === null ? null : unidad,
+    unidad,
     lugar: r.lugar ? { nombre: r.lugar, direccion: r.direccion } : null,
     dias: plan.offset,
     inicio: plan.inicio,

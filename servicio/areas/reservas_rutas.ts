@@ -315,34 +315,25 @@ export const handlersReservas: RequestHandler[] = [
         const pedido = esMapa(b.monitor) ? b.monitor : {};
         const m = monitoresDe(r).find((x) => x.tipo === pedido.tipo && x.id === pedido.id);
         const fuera = monitorFallido(reserva);
-        if (!m || mismoMonitor(m, fuera)) {
-          return error(
-            409,
-            'monitor_no_disponible',
-            'Ese monitor ya no está libre.',
-            listaMonitoresJson(
-              r,
-              reserva.dias,
-              reserva.monitor?.conMenores ?? null,
-              socio.menor,
-              fuera,
-              idiomaDe(request),
-            ),
+        // Who else the member may pick, sent with a refusal so the choice can be made again.
+        const otrosMonitores = () =>
+          listaMonitoresJson(
+            r,
+            reserva.dias,
+            reserva.monitor?.conMenores ?? null,
+            socio.menor,
+            fuera,
+            idiomaDe(request),
           );
+        if (!m || mismoMonitor(m, fuera)) {
+          return error(409, 'monitor_no_disponible', 'Ese monitor ya no está libre.', otrosMonitores());
         }
         if (!aTiempo(m, reserva.dias)) {
           return error(
             409,
             'monitor_sin_tiempo',
             `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
-            listaMonitoresJson(
-              r,
-              reserva.dias,
-              reserva.monitor?.conMenores ?? null,
-              socio.menor,
-              fuera,
-              idiomaDe(request),
-            ),
+            otrosMonitores(),
           );
         }
         const menores = typeof b.menores === 'boolean' ? b.menores : (reserva.monitor?.conMenores ?? null);

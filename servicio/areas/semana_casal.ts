@@ -76,11 +76,6 @@ export const ENSAYO = {
   personas: 12,
 } as const;
 
-/** Whether the rehearsal is on the day `dias` days from today. */
-export function hayEnsayo(dias: number): boolean {
-  return dias >= 0 && dias % 7 === 0;
-}
-
 /** The series line of the rehearsal's record: "Cada miércoles hasta junio". */
 export function serieEnsayo(): string {
   return `Cada ${NOMBRE_DIA[diaIsoDesdeHoy(0) - 1]} hasta junio`;
