@@ -208,8 +208,9 @@ async function verHoy(agenda: Locator): Promise<void> {
 }
 
 /**
- * Yesterday is empty, "Hoy" brings today back and tomorrow is empty too: each move changes the
- * heading, and only today carries the material.
+ * Yesterday and tomorrow show what holds the rooms on those days, "Hoy" brings today back: each
+ * move changes the heading, and only today carries the material. The watercolour class meets
+ * today and tomorrow but not yesterday, and for tomorrow's session Rosa has answered yes.
  */
 async function recorrerDias(agenda: Locator): Promise<void> {
   const material = agenda.getByRole('region', { name: 'Material' });
@@ -227,9 +228,14 @@ async function recorrerDias(agenda: Locator): Promise<void> {
       await material.waitFor();
       await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
     } else {
-      await agenda.getByText('Este día no hay nada reservado').waitFor();
       expect(await material.count()).toBe(0);
-      expect(await agenda.getByRole('heading', { level: 3, name: 'Parque del Casal' }).count()).toBe(0);
+      const pintura = agenda.getByRole('region', { name: 'Sala de pintura' });
+      const acuarela = (await lineasDe(pintura)).filter((l) => l.includes('Taller de acuarela'));
+      expect(acuarela).toEqual(
+        dias === 1
+          ? [expect.stringMatching(/^10:00 12:00 Taller de acuarela Monitor voluntario: Rosa Confirmado/)]
+          : [],
+      );
     }
   }
 }

@@ -115,10 +115,11 @@ describe("the seed's day and desk", () => {
     expect((a.material?.total ?? 0) > 0).toBe(true);
   });
 
-  it('another day is asked for by date and comes without bookings', async () => {
+  it('another day is asked for by date and comes with its own classes, without the desk’s material', async () => {
     const fecha = diaDesde(hoyServicio(), 1);
     const a = await (await junta()).leer(adminReservasRemoteProvider).hoy({ fecha });
-    expect([a.fecha, a.reservas, a.clases]).toEqual([fecha, 0, 0]);
+    // The suite's tomorrow is a working day: the watercolour class meets, Rosa has answered yes.
+    expect([a.fecha, a.clases > 0, a.material, a.textoPorContestar]).toEqual([fecha, true, null, null]);
     expect(await codigoDe((await junta()).leer(adminReservasRemoteProvider).hoy({ fecha: 'mañana' }))).toBe(
       'datos_invalidos',
     );

@@ -10,7 +10,7 @@ import {
   type ReservaJunta,
   semilla,
 } from './admin_reservas_junta_semilla';
-import { delSocioHoy, deSocios } from './admin_reservas_junta_socios';
+import { deSocios } from './admin_reservas_junta_socios';
 import { diaDesde } from './biblioteca_semilla';
 import { hora } from './reservas_dias';
 import { salaCasalFija } from './salas_casal';
@@ -340,80 +340,33 @@ export function materialHoyServicio(tenantId: number): Record<string, unknown> {
   };
 }
 
-function itemDeAgenda(r: ReservaJunta): Record<string, unknown> {
-  return {
-    tipo: 'reserva',
-    id: r.id,
-    inicio: r.inicio,
-    fin: r.fin,
-    texto: r.contacto ?? r.recurso,
-    estado: r.estado,
-  };
-}
-
-/** The items of a part of a room by their start, which the seed writes as text or minutes. */
-function ordenarItems(items: Record<string, unknown>[]): Record<string, unknown>[] {
-  const minuto = (v: unknown) =>
-    typeof v === 'number'
-      ? v
-      : typeof v === 'string'
-        ? Number(v.slice(0, 2)) * 60 + Number(v.slice(3, 5))
-        : 0;
-  return [...items].sort((a, b) => minuto(a.inicio) - minuto(b.inicio));
+/**
+ * What the day agenda says of a booking beside its hold: its state on the desk, how many come and
+ * who booked it (the contact, else the body).
+ */
+export function reservaEnAgendaServicio(
+  id: number,
+): { readonly estado: string; readonly personas: number; readonly quien: string } | undefined {
+  const r = reservaPorId(id);
+  return r === undefined
+    ? undefined
+    : { estado: r.estado, personas: r.personas, quien: r.contacto ?? r.entidad ?? '' };
 }
 
 /**
- * Today's agenda with the bookings as they stand now: their state, a rejected one gone from its
- * room, the pending count and the day's loans.
+ * A day's agenda with what the desk adds: how many bookings wait for approval and, on today's,
+ * the material collected, due back and still out. The bookings themselves are holds of their
+ * rooms, members' and desk's alike, so the agenda lists each once and none that was rejected or
+ * cancelled.
  */
 export function conReservasJunta(
   agenda: Record<string, unknown>,
   tenantId: number,
   esHoy: boolean,
 ): Record<string, unknown> {
-  const lugares = Array.isArray(agenda.lugares) ? (agenda.lugares as Record<string, unknown>[]) : [];
-  const ajustarItems = (items: unknown): unknown =>
-    Array.isArray(items)
-      ? (items as Record<string, unknown>[]).flatMap((it) => {
-          const r = it.tipo === 'reserva' && typeof it.id === 'number' ? reservaPorId(it.id) : undefined;
-          if (r === undefined || tenantId !== ASOCIACION_CON_RESERVAS) return [it];
-          return r.estado === 'rechazada' || r.estado === 'anulada' ? [] : [{ ...it, estado: r.estado }];
-        })
-      : items;
-  const recorrer = (
-    lista: unknown,
-    fn: (m: Record<string, unknown>, i: number) => Record<string, unknown>,
-  ): unknown => (Array.isArray(lista) ? (lista as Record<string, unknown>[]).map(fn) : lista);
-  const deSocioHoy = esHoy && tenantId === ASOCIACION_CON_RESERVAS ? delSocioHoy() : [];
   return {
     ...agenda,
     por_aprobar: reservasPorAprobarServicio(tenantId),
-    lugares: lugares.map((l) => ({
-      ...l,
-      recursos: recorrer(l.recursos, (rc) => {
-        const suyas = deSocioHoy.filter((r) => r.salaId === rc.id);
-        const nombres = Array.isArray(rc.unidades)
-          ? (rc.unidades as Record<string, unknown>[]).map((u) => u.nombre)
-          : [];
-        // A member's court the agenda does not split into goes to the room's first part.
-        const enUnidad = (r: ReservaJunta, i: number) =>
-          nombres.includes(r.unidad) ? r.unidad === nombres[i] : i === 0;
-        return {
-          ...rc,
-          unidades: recorrer(rc.unidades, (u, i) => {
-            const items = ajustarItems(u.items);
-            const aqui = suyas.filter((r) => enUnidad(r, i)).map(itemDeAgenda);
-            return {
-              ...u,
-              items:
-                aqui.length > 0 && Array.isArray(items)
-                  ? ordenarItems([...(items as Record<string, unknown>[]), ...aqui])
-                  : items,
-            };
-          }),
-        };
-      }),
-    })),
     ...(esHoy && tenantId === ASOCIACION_CON_RESERVAS ? { material: materialHoyServicio(tenantId) } : {}),
   };
 }

@@ -97,15 +97,3 @@ export function deSocios(): ReservaJunta[] {
     return v;
   });
 }
-
-/** The members' room bookings of today still standing: the agenda seed knows only the board's. */
-export function delSocioHoy(): ReservaJunta[] {
-  return deSocios().filter(
-    (r) =>
-      r.dia === 0 &&
-      r.salaId !== null &&
-      r.prestamo === null &&
-      r.estado !== 'anulada' &&
-      r.estado !== 'rechazada',
-  );
-}

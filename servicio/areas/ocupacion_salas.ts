@@ -112,7 +112,7 @@ function cierresDelDia(salaId: number, dia: number): Ocupacion[] {
         inicio,
         fin,
         texto: c.motivo ?? 'cerrado',
-        ref: null,
+        ref: { tipo: 'cierre', id: c.id },
         icono: 'bi-lock-fill',
         unidad: null,
         entera: true,

@@ -106,7 +106,7 @@ describe('a line of the day agenda', () => {
     const item = itemAgendaFromJson({
       tipo: 'clase',
       texto,
-      monitor: { nombre: 'Rosa', estado: 'pendiente', estado_texto: 'Por contestar' },
+      monitor: { nombre: 'Rosa', estado: 'por_contestar', estado_texto: 'Por contestar' },
     });
     expect(textoSinMonitor(item)).toBe(esperado);
   });
