@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ACTIVIDADES_CASAL } from '../servicio/areas/actividades_casal';
 import { diaProximaClase } from '../servicio/areas/reservas_semilla';
+import { fijarRelojServicio } from '../servicio/reloj';
 import { entrarComoSocio, nuevaPagina, paginaDeArriba, pestana, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -132,24 +134,26 @@ describe('the home and the activities tell one story', () => {
     }
   });
 
-  it('"Próxima clase" falls on a day of each group’s timetable', async () => {
+  it('"Próxima clase" falls on a day of each group’s activity', async () => {
+    // The phone's clock, which the stand-in in the page shares: a Wednesday before the classes.
+    const ahora = new Date(2026, 2, 11, 9, 0);
+    fijarRelojServicio(ahora);
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
+      await page.clock.install({ time: ahora });
       await entrarComoSocio(page);
       await pestana(page, 'Actividades').click();
       await page.getByRole('button', { name: 'Talleres y reservas' }).click();
       const dias = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
       const dos = (n: number) => String(n).padStart(2, '0');
-      for (const [grupo, semana, hora] of [
-        ['Coral del Casal', [3], '18:00'],
-        ['Yoga suave', [1, 4], '10:00'],
-      ] as const) {
-        const d = diaProximaClase({ semana, hora }, new Date());
+      for (const a of ACTIVIDADES_CASAL.filter((x) => x.grupoId !== null)) {
+        const d = diaProximaClase({ semana: a.dias().map((n) => n % 7), hora: a.inicio }, ahora);
         const texto = `Próxima clase: ${dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
-        await page.locator('.MuiCard-root', { hasText: grupo }).getByText(texto).first().waitFor();
+        await page.locator('.MuiCard-root', { hasText: a.nombre }).getByText(texto).first().waitFor();
       }
       expect(erroresConsola).toEqual([]);
     } finally {
+      fijarRelojServicio(null);
       await context.close();
     }
   });

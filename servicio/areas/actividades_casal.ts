@@ -50,13 +50,16 @@ export const ROSA: ResponsableCasal = {
   socioId: 103,
 };
 
-/** The volunteer who signs in to the demo: he runs the yoga, the gymnastics and the bingo. */
-export const OSCAR: ResponsableCasal = {
-  nombre: 'Óscar Bosch',
-  corto: 'Óscar',
+/**
+ * The member who runs the volunteers' area's activities (member 104, who signs in to it): the
+ * yoga, the gymnastics and the bingo are hers.
+ */
+export const MARTA: ResponsableCasal = {
+  nombre: 'Marta Gil Puig',
+  corto: 'Marta',
   tipo: 'voluntario',
   voluntarioId: null,
-  socioId: null,
+  socioId: 104,
 };
 
 export const JORDI: ResponsableCasal = {
@@ -110,7 +113,7 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     dias: () => [2, 4],
     inicio: '10:00',
     fin: '11:00',
-    responsable: OSCAR,
+    responsable: MARTA,
     plazas: 12,
   },
   {
@@ -124,7 +127,7 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     dias: () => [1, 3],
     inicio: '18:00',
     fin: '19:00',
-    responsable: OSCAR,
+    responsable: MARTA,
     plazas: null,
   },
   {
@@ -154,7 +157,7 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     dias: () => [5],
     inicio: '18:00',
     fin: '20:00',
-    responsable: OSCAR,
+    responsable: MARTA,
     plazas: null,
   },
   {
@@ -214,7 +217,7 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     inicio: '10:00',
     fin: '12:00',
     responsable: ACADEMIA,
-    plazas: null,
+    plazas: 8,
   },
 ];
 

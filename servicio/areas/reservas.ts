@@ -7,11 +7,11 @@ import {
   type RecursoServicio,
   type Reserva1Servicio,
   type ReservaServicio,
-  SEMILLA_GRUPOS,
   SEMILLA_RECURSOS,
   SEMILLA_RESERVAS,
   SEMILLA_RESERVAS_1,
   semillaCondiciones,
+  semillaGrupos,
 } from './reservas_semilla';
 
 /**
@@ -48,8 +48,7 @@ alReiniciar(() => {
   recursos.length = 0;
   for (const r of SEMILLA_RECURSOS) recursos.push({ ...r });
   grupos.length = 0;
-  for (const g of SEMILLA_GRUPOS)
-    grupos.push({ ...g, renovacion: g.renovacion ? { ...g.renovacion } : null });
+  grupos.push(...semillaGrupos());
   reservas1.length = 0;
   for (const r of SEMILLA_RESERVAS_1) reservas1.push({ ...r });
   condiciones = semillaCondiciones();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { diaProximaClase, SEMILLA_GRUPOS } from './reservas_semilla';
+import { fijarRelojServicio } from '../reloj';
+import { diaProximaClase, semillaGrupos } from './reservas_semilla';
 
 const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
 const dos = (n: number) => String(n).padStart(2, '0');
@@ -7,9 +8,9 @@ const dia = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.ge
 
 describe('the next class of the seed groups follows their timetable', () => {
   it.each([
-    ['Coral, Wednesdays, on Saturday 26/12', [3], '18:00', new Date(2026, 11, 26, 12, 0), '2026-12-30'],
+    ['Wednesdays, on Saturday 26/12', [3], '18:00', new Date(2026, 11, 26, 12, 0), '2026-12-30'],
     [
-      'Yoga, Mondays and Thursdays, on Saturday 26/12',
+      'Mondays and Thursdays, on Saturday 26/12',
       [1, 4],
       '10:00',
       new Date(2026, 11, 26, 12, 0),
@@ -35,11 +36,13 @@ describe('the next class of the seed groups follows their timetable', () => {
   });
 
   it('on any day and hour, each group’s next class falls on a weekday its timetable names', () => {
-    const grupos = SEMILLA_GRUPOS.filter((g) => g.proximaClase !== null);
-    expect(grupos.length).toBeGreaterThan(0);
     for (let d = 0; d < 14; d++) {
       for (const h of [0, 9, 10, 12, 17, 18, 23]) {
         const ahora = new Date(2027, 0, 1 + d, h, 30);
+        // Some classes meet on days that follow the service's today: the seed is read on that day.
+        fijarRelojServicio(ahora);
+        const grupos = semillaGrupos().filter((g) => g.proximaClase !== null);
+        expect(grupos.length).toBeGreaterThan(0);
         for (const g of grupos) {
           const p = g.proximaClase;
           if (!p) continue;

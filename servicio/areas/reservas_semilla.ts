@@ -1,3 +1,6 @@
+import { type ActividadCasal, actividadDelGrupo } from './actividades_casal';
+import { horarioSemanal } from './voluntariado_semilla';
+
 /**
  * Seed of the bookings area of the stand-in service. Days are kept as offsets from today, so the
  * demo always has something today and tomorrow; times are minutes since midnight. A coming
@@ -101,7 +104,7 @@ export type GrupoServicio = {
   readonly id: number;
   readonly nombre: string;
   readonly actividad: string;
-  readonly responsable: string;
+  readonly responsable: string | null;
   readonly horario: string;
   readonly plazas: number;
   apuntados: number;
@@ -404,14 +407,23 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
   },
 ];
 
-export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
+/** What the association's activity tells of a group: its name, leader, days, hours, place and places. */
+type DelGrupoActividad = 'nombre' | 'responsable' | 'horario' | 'plazas' | 'sitio' | 'proximaClase';
+
+/**
+ * A group as the seed keeps it: how members sign up, wait, renew and pay. A group that is one of
+ * the association's activities takes the rest from it (`propio` null), so its leader, days and
+ * room are the ones the board, the volunteers and the rooms' weeks show; any other keeps its own.
+ */
+type GrupoSemilla = Omit<GrupoServicio, DelGrupoActividad> & {
+  readonly propio: Pick<GrupoServicio, DelGrupoActividad> | null;
+};
+
+const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
   {
     id: 201,
-    nombre: 'Taller de acuarela',
+    propio: null,
     actividad: 'Pintura',
-    responsable: 'Montse',
-    horario: 'Martes de 17:00 a 19:00',
-    plazas: 12,
     apuntados: 12,
     color: '#0d9488',
     apuntado: false,
@@ -426,21 +438,16 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
       periodicidad: 'mensual',
       texto: 'Precio: 20 € al mes\nEl material lo pone cada uno.',
     },
-    sitio: 'Sala de pintura',
     inscripcion: 'plazas',
     seccion: 'tus',
-    proximaClase: { semana: [2], hora: '17:00' },
     cobraTercero: null,
     bingo: [],
     descripcion: 'Acuarela para todos los niveles.',
   },
   {
     id: 202,
-    nombre: 'Yoga suave',
+    propio: null,
     actividad: 'Yoga',
-    responsable: 'Laia',
-    horario: 'Lunes y jueves de 10:00 a 11:00',
-    plazas: 10,
     apuntados: 9,
     color: '#7c3aed',
     apuntado: false,
@@ -451,21 +458,16 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     admiteEspera: true,
     renovacion: null,
     condiciones: null,
-    sitio: 'Sala de actos',
     inscripcion: 'plazas',
     seccion: 'tus',
-    proximaClase: { semana: [1, 4], hora: '10:00' },
     cobraTercero: null,
     bingo: [],
     descripcion: null,
   },
   {
     id: 203,
-    nombre: 'Coral del Casal',
+    propio: null,
     actividad: 'Música',
-    responsable: 'Pere',
-    horario: 'Miércoles a las 18:00',
-    plazas: 0,
     apuntados: 23,
     color: '#b45309',
     apuntado: true,
@@ -476,21 +478,16 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     admiteEspera: false,
     renovacion: { dias: 10, requiereConfirmacion: true, origen: 'Coral del Casal (otoño)' },
     condiciones: null,
-    sitio: null,
     inscripcion: 'sin_limite',
     seccion: 'tus',
-    proximaClase: { semana: [3], hora: '18:00' },
     cobraTercero: null,
     bingo: [],
     descripcion: null,
   },
   {
     id: 204,
-    nombre: 'Informática básica',
+    propio: null,
     actividad: 'Informática',
-    responsable: 'Academia Ràpida',
-    horario: 'Viernes de 10:00 a 12:00',
-    plazas: 8,
     apuntados: 3,
     color: '#1d4ed8',
     apuntado: false,
@@ -506,21 +503,24 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
       periodicidad: 'trimestral',
       texto: 'Lo cobra la academia el primer día de clase.',
     },
-    sitio: 'Sala de informática',
     inscripcion: 'plazas',
     seccion: 'puedes',
-    proximaClase: { semana: [5], hora: '10:00' },
     cobraTercero: 'Academia Ràpida',
     bingo: [],
     descripcion: null,
   },
   {
     id: 205,
-    nombre: 'Petanca libre',
+    // No activity of the association: members just turn up at the park.
+    propio: {
+      nombre: 'Petanca libre',
+      responsable: 'Jordi',
+      horario: 'Todos los días por la tarde',
+      plazas: 0,
+      sitio: 'Parque del Casal',
+      proximaClase: null,
+    },
     actividad: 'Petanca',
-    responsable: 'Jordi',
-    horario: 'Todos los días por la tarde',
-    plazas: 0,
     apuntados: 0,
     color: '#166534',
     apuntado: false,
@@ -531,15 +531,39 @@ export const SEMILLA_GRUPOS: readonly GrupoServicio[] = [
     admiteEspera: false,
     renovacion: null,
     condiciones: null,
-    sitio: 'Parque del Casal',
     inscripcion: 'abierta',
     seccion: 'no_hace_falta',
-    proximaClase: null,
     cobraTercero: null,
     bingo: [{ nombre: 'Bingo de la petanca', dias: 6 }],
     descripcion: null,
   },
 ];
+
+/** A group's facts as its activity tells them, on the service's today (some classes move with it). */
+function deLaActividad(a: ActividadCasal): Pick<GrupoServicio, DelGrupoActividad> {
+  const dias = a.dias();
+  return {
+    nombre: a.nombre,
+    responsable: a.responsable?.corto ?? null,
+    // The groups' timetable is worded in Spanish, as the rest of the groups' texts.
+    horario: horarioSemanal(dias, a.inicio, a.fin).es,
+    plazas: a.plazas ?? 0,
+    sitio: a.sitio,
+    // The timetable counts weekdays from Sunday (0), the activities from Monday (1 … 7).
+    proximaClase: { semana: dias.map((d) => d % 7), hora: a.inicio },
+  };
+}
+
+/** The seed's groups on the service's today, each activity's facts read from the activity. */
+export function semillaGrupos(): GrupoServicio[] {
+  return SEMILLA_GRUPOS.map(({ propio, ...g }) => {
+    const a = actividadDelGrupo(g.id);
+    const suyo = a ? deLaActividad(a) : propio;
+    if (suyo === null)
+      throw new Error(`The seed's group ${g.id} is no activity and has no facts of its own.`);
+    return { ...g, ...suyo, renovacion: g.renovacion ? { ...g.renovacion } : null };
+  });
+}
 
 export const SEMILLA_INSTALACIONES = [
   {
