@@ -1,6 +1,14 @@
 import { hoyServicio } from '../reloj';
 import { salaCasalFija } from './salas_casal';
-import { ASAMBLEA, diaVerbena, ENSAYO, primerDiaDeSemana, serieEnsayo, VERBENA } from './semana_casal';
+import {
+  ASAMBLEA,
+  diaAsamblea,
+  diaVerbena,
+  ENSAYO,
+  primerDiaDeSemana,
+  serieEnsayo,
+  VERBENA,
+} from './semana_casal';
 
 const LABORABLES = [1, 2, 3, 4, 5];
 
@@ -165,7 +173,7 @@ export function semilla(): ReservaJunta[] {
       recurso: ASAMBLEA.sala,
       lugar: 'Casal Brivane, planta 1',
       color: '#7C3AED',
-      dia: 0,
+      dia: diaAsamblea(),
       inicio: ASAMBLEA.inicio,
       fin: ASAMBLEA.fin,
       personas: ASAMBLEA.personas,
@@ -284,7 +292,19 @@ export function semilla(): ReservaJunta[] {
         true,
         false,
       ],
-      [9002, 1, '18:00', '19:00', 16, 'Josep Vidal', '93 456 78 90', false, false, true],
+      // Weekly on the working day after the assembly's, so the two evenings never meet.
+      [
+        9002,
+        primerDiaDeSemana(diaAsamblea() + 1, LABORABLES),
+        '18:00',
+        '19:00',
+        16,
+        'Josep Vidal',
+        '93 456 78 90',
+        false,
+        false,
+        true,
+      ],
       [
         9003,
         primerDiaDeSemana(2, LABORABLES),

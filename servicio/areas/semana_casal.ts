@@ -170,7 +170,10 @@ export function diasHasta(fecha: string): number | null {
   return Math.round((d.getTime() - hoyServicio().getTime()) / 86_400_000);
 }
 
-/** The neighbours' assembly: today only, in the hall, waiting for the board's approval. */
+/**
+ * The neighbours' assembly: one evening in the hall, waiting for the board's approval. The hall
+ * is the council's at weekends, so the assembly falls on the next working day.
+ */
 export const ASAMBLEA = {
   id: 502,
   salaId: 16,
@@ -180,6 +183,11 @@ export const ASAMBLEA = {
   texto: 'Asamblea de la asociación de vecinos',
   personas: 60,
 } as const;
+
+/** The assembly's day, in days from today: today on a working day, else the coming Monday. */
+export function diaAsamblea(): number {
+  return primerDiaDeSemana(0, [1, 2, 3, 4, 5]);
+}
 
 /**
  * Two volunteers' classes the day agenda lists: they meet every week on today's weekday when it

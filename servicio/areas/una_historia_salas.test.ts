@@ -9,7 +9,7 @@ import { horarioCierra, horarioDeSala, type Ocupacion } from './horario_salas';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SEMILLA_RECURSOS } from './reservas_semilla';
 import { SALAS_CASAL, salaCasalFija } from './salas_casal';
-import { ACUARELA, ASAMBLEA, HUECOS } from './semana_casal';
+import { ACUARELA, HUECOS } from './semana_casal';
 
 const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
@@ -158,8 +158,7 @@ describe('every member’s booking at the desk lies within its room’s opening,
     fijarDiaDePrueba(new Date(2027, 0, 4 + i, 9, 0));
     const malas = reservasDeSalasServicio(1)
       // The board's own standing uses may sit outside the hours; what it books for others may not.
-      // The neighbours' assembly is drawn on today's agenda whatever the weekday: it keeps its day.
-      .filter((r) => (r.deSocio || !r.fija) && r.id !== ASAMBLEA.id)
+      .filter((r) => r.deSocio || !r.fija)
       .flatMap((r) =>
         diasDe(r).flatMap((d) => {
           const hold = ocupacionDeSala(r.salaId, d).find(
