@@ -58,7 +58,7 @@ export const MARTA: ResponsableCasal = {
   nombre: 'Marta Gil Puig',
   corto: 'Marta',
   tipo: 'voluntario',
-  voluntarioId: null,
+  voluntarioId: 9,
   socioId: 104,
 };
 

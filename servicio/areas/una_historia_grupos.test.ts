@@ -5,6 +5,7 @@ import { DIAS_DESDE_LUNES } from '../calendario';
 import { hoyServicio } from '../reloj';
 import { ACTIVIDADES_CASAL, type ActividadCasal } from './actividades_casal';
 import { diaDesde } from './biblioteca_semilla';
+import { salaCasal } from './salas_casal';
 
 const SOCIA = { socio: 101 } as const;
 
@@ -25,6 +26,18 @@ function diasNombrados(texto: string): number[] {
 }
 
 const conGrupo = ACTIVIDADES_CASAL.filter((a) => a.grupoId !== null).map((a) => [a.nombre, a] as const);
+const deVoluntariado = ACTIVIDADES_CASAL.filter((a) => a.voluntariadoId !== null).map(
+  (a) => [a.nombre, a] as const,
+);
+
+/** The place a volunteer or a member is told: the room's name, or where it is held. */
+const lugarDe = (a: ActividadCasal) => salaCasal(a.salaId)?.nombre ?? a.sitio;
+
+/** The timetable names the activity's weekdays, and no other, and its hours. */
+function diceSuHorario(horario: unknown, a: ActividadCasal): void {
+  expect(diasNombrados(String(horario))).toEqual([...a.dias()].sort((x, y) => x - y));
+  expect(String(horario)).toContain(`de ${a.inicio} a ${a.fin}`);
+}
 
 // A Wednesday, when the classes that follow today's weekday meet midweek, and a Saturday, when
 // they move to the start of the week.
@@ -45,14 +58,47 @@ describe.each([
         sitio: a.sitio === null ? null : { texto: a.sitio },
         plazas: a.plazas ?? 0,
       });
-      const horario = String(g?.horario);
-      expect(diasNombrados(horario)).toEqual([...a.dias()].sort((x, y) => x - y));
-      expect(horario).toContain(`de ${a.inicio} a ${a.fin}`);
+      diceSuHorario(g?.horario, a);
       const proxima = g?.proxima_sesion as Mapa;
       expect(proxima.hora_inicio).toBe(a.inicio);
       const fecha = String(proxima.fecha);
       expect(a.dias()).toContain(diaIso(fecha));
       expect(fecha >= diaDesde(hoyServicio(), 0) && fecha <= diaDesde(hoyServicio(), 7)).toBe(true);
+    },
+  );
+
+  it.each<readonly [string, ActividadCasal]>(deVoluntariado)(
+    "the volunteers' %s is its leader's, with its name, days, hours and place",
+    async (_nombre, a) => {
+      // Only the person who runs an activity sees it among hers.
+      const quien = { socio: Number(a.responsable?.socioId) };
+      const suyas = lista(datos(await pedir(quien, 'GET', '/voluntario/actividades')).actividades);
+      expect(suyas.map((x) => x.id)).toContain(a.voluntariadoId);
+      const una = datos(await pedir(quien, 'GET', `/voluntario/actividades/${a.voluntariadoId}`));
+      const actividad = una.actividad as Mapa;
+      expect(actividad).toMatchObject({ nombre: a.nombre, sitio: { texto: lugarDe(a) } });
+      diceSuHorario(actividad.horario, a);
+    },
+  );
+
+  it.each<readonly [string, ActividadCasal]>(deVoluntariado)(
+    "the classes and head counts of the volunteers' %s fall on its days and hours",
+    async (_nombre, a) => {
+      const quien = { socio: Number(a.responsable?.socioId) };
+      const ruta = `/voluntario/actividades/${a.voluntariadoId}`;
+      const sesiones = lista(datos(await pedir(quien, 'GET', `${ruta}/sesiones`)).sesiones);
+      for (const s of sesiones) {
+        expect(a.dias(), String(s.fecha)).toContain(diaIso(String(s.fecha)));
+        expect([s.hora_inicio, s.hora_fin]).toEqual([a.inicio, a.fin]);
+      }
+      const recuento = datos(await pedir(quien, 'GET', `${ruta}/recuento`));
+      const registros = [...lista(recuento.recuentos), ...lista(recuento.clases)];
+      // A class with a calendar has its classes; one without has its days' head counts.
+      expect(sesiones.length + registros.length).toBeGreaterThan(0);
+      for (const r of registros) {
+        expect(a.dias(), String(r.fecha)).toContain(diaIso(String(r.fecha)));
+        expect(String(r.hora) >= a.inicio && String(r.hora) < a.fin).toBe(true);
+      }
     },
   );
 });

@@ -1,9 +1,15 @@
+import { DIAS_DESDE_LUNES } from '../calendario';
 import type { Idioma } from '../envelope';
+import { type ActividadCasal, actividadDelVoluntariado } from './actividades_casal';
+import { salaCasal } from './salas_casal';
+
 /**
  * The volunteer activities of the stand-in's seed. Marta Gil (member 104, `varias@brivane.test`,
  * at the Casal) runs them: a weekly class with a calendar, one without, a drop-in walk, a paid
  * workshop that is full, a bingo night, one that is over and one the board cancelled. Every date
- * counts from the service's today, so the story holds on any day.
+ * counts from the service's today, so the story holds on any day. The yoga, the gymnastics and
+ * the bingo are activities of the association's one list: their names, days, hours, rooms and
+ * places are read there, so the register she takes is of a class on the days the board shows.
  */
 
 /** The member who runs the seed's activities. */
@@ -24,10 +30,11 @@ export type SesionServicio = {
 /** A text of the service in each of the languages it answers in. */
 export type Frases = Readonly<Record<Idioma, string>>;
 
+/** A timetable names its weekdays as repeating: "los martes" reads "martes", English "Tuesdays". */
 const DIAS_SEMANA: Readonly<Record<Idioma, readonly string[]>> = {
-  es: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'],
-  ca: ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'],
-  en: ['Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays', 'Sundays'],
+  es: DIAS_DESDE_LUNES.es,
+  ca: DIAS_DESDE_LUNES.ca,
+  en: DIAS_DESDE_LUNES.en.map((d) => `${d}s`),
 };
 
 const Y: Readonly<Record<Idioma, string>> = { es: 'y', ca: 'i', en: 'and' };
@@ -42,7 +49,10 @@ function mayuscula(t: string): string {
   return `${t.charAt(0).toUpperCase()}${t.slice(1)}`;
 }
 
-/** "Martes y jueves de 10:00 a 11:00" in each language, from ISO weekdays and hours. */
+/**
+ * "Martes y jueves de 10:00 a 11:00" in each language, from ISO weekdays and hours: the one
+ * wording of a weekly timetable, for the volunteers' activities and the members' groups.
+ */
 export function horarioSemanal(dias: readonly number[], inicio: string, fin: string): Frases {
   const nombres = (idioma: Idioma) =>
     enLista(
@@ -155,9 +165,36 @@ function marcasPasadas(fechas: readonly (readonly [string, number | null])[], in
   return marcas;
 }
 
+/** The association's activity a volunteers' activity is: one the seed names must be there. */
+function delCasal(voluntariadoId: number): ActividadCasal {
+  const a = actividadDelVoluntariado(voluntariadoId);
+  if (a === undefined)
+    throw new Error(`The seed names volunteers' activity ${voluntariadoId}, which no activity is.`);
+  return a;
+}
+
+/** What the volunteer sees of an activity as the association's list tells it. */
+function comoEnElCasal(a: ActividadCasal) {
+  const sitio = salaCasal(a.salaId)?.nombre ?? a.sitio;
+  return {
+    nombre: a.nombre,
+    horario: horarioSemanal(a.dias(), a.inicio, a.fin),
+    plazas: a.plazas ?? 0,
+    ...(sitio === null ? {} : { sitio }),
+  };
+}
+
+/** "hh:mm" `minutos` after `hora`: a head count is noted a few minutes into the class. */
+function pasadas(hora: string, minutos: number): string {
+  const [h = 0, m = 0] = hora.split(':').map(Number);
+  const t = h * 60 + m + minutos;
+  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+}
+
 export function semillaActividades(hoy: Date): ActividadServicio[] {
-  // Yoga: Tuesdays and Thursdays with a calendar, three weeks back and five ahead.
-  const yoga = clasesEntre(hoy, -21, 35, [2, 4], ['10:00', '11:00'], 3100);
+  const [casalYoga, casalGimnasia, casalBingo] = [delCasal(31), delCasal(32), delCasal(35)];
+  // Yoga, with a calendar: three weeks back and five ahead.
+  const yoga = clasesEntre(hoy, -21, 35, casalYoga.dias(), [casalYoga.inicio, casalYoga.fin], 3100);
   const proximaYoga = yoga.find((s) => s.fecha > diaVol(hoy, 3));
   if (proximaYoga) {
     proximaYoga.estado = 'anulada';
@@ -185,23 +222,21 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     );
   }
 
-  // Gymnastics: Mondays and Wednesdays, no calendar; registers by day, head counts noted.
+  // Gymnastics, no calendar: registers by day, head counts noted.
   const gimnasiaDias: [string, null][] = [];
   for (let i = -14; i < 0; i++) {
     const f = diaVol(hoy, i);
-    if ([1, 3].includes(diaSemana(f))) gimnasiaDias.push([f, null]);
+    if (casalGimnasia.dias().includes(diaSemana(f))) gimnasiaDias.push([f, null]);
   }
   const gimnasiaInscritos = [411, 412, 413, 414, 415, 416, 101, 102];
 
-  const bingo = clasesEntre(hoy, -28, 28, [5], ['18:00', '20:00'], 3500);
+  const bingo = clasesEntre(hoy, -28, 28, casalBingo.dias(), [casalBingo.inicio, casalBingo.fin], 3500);
 
   return [
     {
       id: 31,
-      nombre: 'Yoga suave',
+      ...comoEnElCasal(casalYoga),
       actividad: 'Yoga',
-      horario: horarioSemanal([2, 4], '10:00', '11:00'),
-      plazas: 12,
       estado: 'abierto',
       fechaInicio: diaVol(hoy, -60),
       fechaFin: diaVol(hoy, 150),
@@ -209,7 +244,6 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       cancelada: false,
       tieneCalendario: true,
       dePago: false,
-      sitio: 'Sala polivalente',
       inscripcion: 'plazas',
       avisosResponsable: 'cada_cambio',
       cuentaAsistentes: false,
@@ -225,17 +259,14 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     },
     {
       id: 32,
-      nombre: 'Gimnasia de mantenimiento',
+      ...comoEnElCasal(casalGimnasia),
       actividad: 'Gimnasia',
-      horario: horarioSemanal([1, 3], '18:00', '19:00'),
-      plazas: 0,
       estado: 'abierto',
       fechaInicio: diaVol(hoy, -90),
       terminada: false,
       cancelada: false,
       tieneCalendario: false,
       dePago: false,
-      sitio: 'Gimnasio del casal',
       inscripcion: 'sin_limite',
       avisosResponsable: 'resumen_diario',
       cuentaAsistentes: true,
@@ -249,7 +280,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       recuentos: gimnasiaDias.map(([fecha], n) => ({
         fecha,
         personas: 6 + (n % 3),
-        hora: '18:05',
+        hora: pasadas(casalGimnasia.inicio, 5),
         por: n === 0 ? 'junta' : 'responsable',
       })),
     },
@@ -309,16 +340,13 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     },
     {
       id: 35,
-      nombre: 'Bingo de los viernes',
+      ...comoEnElCasal(casalBingo),
       actividad: 'Bingo',
-      horario: horarioSemanal([5], '18:00', '20:00'),
-      plazas: 0,
       estado: 'abierto',
       terminada: false,
       cancelada: false,
       tieneCalendario: true,
       dePago: false,
-      sitio: 'Bar del casal',
       inscripcion: 'junta',
       avisosResponsable: 'ninguno',
       cuentaAsistentes: true,
@@ -335,7 +363,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
           fecha: s.fecha,
           sesionId: s.id,
           personas: 20 + n,
-          hora: '18:10',
+          hora: pasadas(casalBingo.inicio, 10),
           por: 'responsable',
         })),
     },
