@@ -339,14 +339,14 @@ async function elegirEnSelector(pagina: Locator, clave: string, valor: string): 
 }
 
 /**
- * Yoga has only a text schedule and a proposal read from it. The proposal's Thursday goes and
- * Friday comes in, the hours and the last day are chosen on the platform's pickers; the review
- * names the slot and the season, the request carries them with an intent key, and the result and
- * then the record show the new schedule, with the old text.
+ * The memory workshop has only a text schedule and a proposal read from it. The proposal's
+ * Thursday goes and Friday comes in, the hours and the last day are chosen on the platform's
+ * pickers; the review names the slot and the season, the request carries them with an intent key,
+ * and the result and then the record show the new schedule, with the old text.
  */
 async function pasarADias(j: Junta, revision: Locator): Promise<Locator> {
   const { page } = j;
-  const ficha = await abrirFicha(page, revision, 802, 'Yoga suave');
+  const ficha = await abrirFicha(page, revision, 811, 'Taller de memoria');
   const texto = 'Martes y jueves, de 10 a 11 de la mañana';
   await dato(ficha, 'Días y horas', texto).waitFor();
   await ficha.getByText('Solo es un texto: no tiene días y horas con clases.').waitFor();
@@ -379,7 +379,7 @@ async function pasarADias(j: Junta, revision: Locator): Promise<Locator> {
 
   const antes = j.escrituras.length;
   await dias.getByTestId('dias-guardar').click();
-  const repaso = page.getByRole('dialog', { name: 'Yoga suave' });
+  const repaso = page.getByRole('dialog', { name: 'Taller de memoria' });
   await repaso.getByText('Así quedarán los días y horas de:').waitFor();
   await repaso.getByText('Martes y viernes de 17:30 a 19:00', { exact: true }).waitFor();
   await repaso.getByText(`Del ${ddMmAaaa(desde)} al ${ddMmAaaa(hasta)}`, { exact: true }).waitFor();
@@ -392,7 +392,7 @@ async function pasarADias(j: Junta, revision: Locator): Promise<Locator> {
   await dato(dias, 'Antes ponía', texto).waitFor();
   expect(escritasDesde(j, antes)).toEqual([
     {
-      ruta: `${RUTA_ACTIVIDADES}802/dias`,
+      ruta: `${RUTA_ACTIVIDADES}811/dias`,
       cuerpo: {
         franjas: [{ dias: [2, 5], inicio: '17:30', fin: '19:00' }],
         desde: iso(desde),
@@ -421,7 +421,7 @@ async function inscribir(j: Junta, ficha: Locator): Promise<void> {
   await ficha.getByTestId('act-inscribir').click();
   const inscribir = paginaDeArriba(page);
   await inscribir.getByRole('heading', { level: 1, name: 'Inscribir a alguien' }).waitFor();
-  await inscribir.getByText('«Yoga suave»').waitFor();
+  await inscribir.getByText('«Taller de memoria»').waitFor();
   const caja = inscribir.getByRole('textbox', { name: 'Nombre o número de socio…' });
 
   await caja.fill('Se');
@@ -437,17 +437,17 @@ async function inscribir(j: Junta, ficha: Locator): Promise<void> {
   await fila.click();
   const confirmar = page.getByRole('dialog', { name: 'Nil Serra Mas' });
   await confirmar.getByText('Vas a apuntar a:').waitFor();
-  await confirmar.getByText('En «Yoga suave»', { exact: true }).waitFor();
+  await confirmar.getByText('En «Taller de memoria»', { exact: true }).waitFor();
   expect(escritasDesde(j, antes)).toEqual([]);
   await confirmar.getByRole('button', { name: 'Sí, apuntar' }).click();
   await confirmar.waitFor({ state: 'detached' });
   await inscribir
     .getByTestId('inscribir-mensaje')
-    .getByText('Hecho: se ha apuntado a Nil Serra Mas en «Yoga suave».')
+    .getByText('Hecho: se ha apuntado a Nil Serra Mas en «Taller de memoria».')
     .waitFor();
   expect(escritasDesde(j, antes)).toEqual([
     {
-      ruta: `${RUTA_ACTIVIDADES}802/apuntar`,
+      ruta: `${RUTA_ACTIVIDADES}811/apuntar`,
       cuerpo: { socio_id: 105, domiciliar: false, clave_idempotencia: expect.stringMatching(/\S/) },
     },
   ]);

@@ -34,7 +34,7 @@ export type ActividadCasal = {
   readonly salaId: number | null;
   /** Where it is held, as its record and the members' group word it. */
   readonly sitio: string | null;
-  /** ISO weekdays (1 Monday … 7 Sunday), from the service's today. */
+  /** ISO weekdays (1 Monday … 7 Sunday), from the service's today; none while it has no days yet. */
   readonly dias: () => readonly number[];
   readonly inicio: string;
   readonly fin: string;
@@ -70,7 +70,25 @@ export const JORDI: ResponsableCasal = {
   socioId: null,
 };
 
-const ACADEMIA: ResponsableCasal = {
+/** The petanca's captain, who keeps its turns on the court. */
+export const PERE: ResponsableCasal = {
+  nombre: 'Pere Mas',
+  corto: 'Pere',
+  tipo: 'voluntario',
+  voluntarioId: 10,
+  socioId: null,
+};
+
+/** The psychologist the council pays for the memory workshop. */
+export const NURIA: ResponsableCasal = {
+  nombre: 'Núria Camps',
+  corto: 'Núria',
+  tipo: 'profesional',
+  voluntarioId: null,
+  socioId: null,
+};
+
+export const ACADEMIA: ResponsableCasal = {
   nombre: 'Academia Ràpida',
   corto: 'Academia Ràpida',
   tipo: 'profesional',
@@ -142,7 +160,7 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     dias: () => [1],
     inicio: '10:00',
     fin: '11:30',
-    responsable: null,
+    responsable: PERE,
     plazas: null,
   },
   {
@@ -218,6 +236,21 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     fin: '12:00',
     responsable: ACADEMIA,
     plazas: 8,
+  },
+  {
+    id: 811,
+    grupoId: null,
+    voluntariadoId: null,
+    nombre: 'Taller de memoria',
+    nombreCa: 'Taller de memòria',
+    // Still without days or a room: the board has only the text its leader sent.
+    salaId: null,
+    sitio: null,
+    dias: () => [],
+    inicio: '',
+    fin: '',
+    responsable: NURIA,
+    plazas: null,
   },
 ];
 

@@ -4,9 +4,16 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { SOCIOS } from '../semilla';
+import {
+  ACADEMIA,
+  ACTIVIDADES_CASAL,
+  actividadCasal,
+  NURIA,
+  type ResponsableCasal,
+} from './actividades_casal';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
-import { SALAS_CASAL, type SalaCasal, salaCasalFija } from './salas_casal';
-import { ACUARELA, diasAcuarela, horarioAcuarela } from './semana_casal';
+import { SALAS_CASAL, type SalaCasal } from './salas_casal';
+import { ACUARELA } from './semana_casal';
 
 /**
  * The board's activities of association 1: their records with the editable values, the review
@@ -62,11 +69,23 @@ const LUGARES = [
   { id: 1, nombre: 'Casal Brivane', activo: true },
   { id: 2, nombre: 'Centre Cívic', activo: false },
 ];
+/** The volunteers who lead the association's activities, by their id in the board's list. */
 const VOLUNTARIOS = [
-  { id: 7, nombre: ACUARELA.responsable, activo: true },
-  { id: 8, nombre: 'Jordi Puig', activo: false },
+  ...new Map(
+    ACTIVIDADES_CASAL.flatMap((a) =>
+      a.responsable?.tipo === 'voluntario' && a.responsable.voluntarioId !== null
+        ? [[a.responsable.voluntarioId, a.responsable.nombre] as const]
+        : [],
+    ),
+  ),
+]
+  .sort(([x], [y]) => x - y)
+  .map(([id, nombre]) => ({ id, nombre, activo: true }));
+const PROFESIONALES = [
+  { id: 31, nombre: 'Escola de Música Riera', activo: true },
+  { id: 32, nombre: ACADEMIA.nombre, activo: true },
+  { id: 33, nombre: NURIA.nombre, activo: true },
 ];
-const PROFESIONALES = [{ id: 31, nombre: 'Escola de Música Riera', activo: true }];
 
 function isoDe(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -103,6 +122,37 @@ const BASE_VALORES: Record<string, Valor> = {
   responsables: [],
 };
 
+/** A leader as the record names them: one of the board's volunteers or professionals, or nobody. */
+function quienDe(r: ResponsableCasal | null): Record<string, Valor> {
+  if (r?.tipo === 'voluntario' && r.voluntarioId !== null) {
+    return { quien: 'voluntario', quien_id: String(r.voluntarioId), responsables: [r.voluntarioId] };
+  }
+  const profesional =
+    r?.tipo === 'profesional' ? PROFESIONALES.find((p) => p.nombre === r.nombre) : undefined;
+  if (profesional) return { quien: 'profesional', quien_id: String(profesional.id), responsables: [] };
+  return { quien: 'nadie', quien_id: '', responsables: [] };
+}
+
+/**
+ * What a record takes from the association's one list of activities: its name, days and hours,
+ * room or place, leader and places, so the record tells the class as every other screen does.
+ */
+function deLaLista(id: number) {
+  const c = actividadCasal(id);
+  if (c === undefined) throw new Error(`The seed names activity ${id}, which the association's list lacks.`);
+  const dias = [...c.dias()];
+  const clases = dias.length === 0 ? null : { dias, inicio: c.inicio, fin: c.fin };
+  return {
+    valores: { nombre: c.nombre, ...quienDe(c.responsable), plazas: c.plazas ?? '' },
+    horario: clases === null ? '' : textoFranjas([clases]),
+    tieneDias: clases !== null,
+    clases,
+    recursoId: c.salaId,
+    sitio: c.sitio,
+    responsableSocioId: c.responsable?.socioId ?? null,
+  };
+}
+
 function semilla(): Actividad[] {
   const base = {
     horario: '',
@@ -120,48 +170,25 @@ function semilla(): Actividad[] {
     recuentos: [],
   };
   const fechas = { desde: isoDe(dia(-30)), hasta: isoDe(dia(120)) };
+  /** A record of the list, with the values only the board keeps (prices, sign-ups, …). */
+  const deLista = (id: number, valores: Record<string, Valor>) => {
+    const lista = deLaLista(id);
+    return { ...base, ...lista, id, valores: { ...BASE_VALORES, ...fechas, ...valores, ...lista.valores } };
+  };
   return [
     {
-      ...base,
-      id: 801,
-      valores: {
-        ...BASE_VALORES,
-        ...fechas,
-        nombre: ACUARELA.nombre,
-        quien: 'voluntario',
-        quien_id: '7',
+      ...deLista(ACUARELA.id, {
         inscripcion: 'plazas',
-        plazas: 12,
         cuesta: 'asociacion',
         precio: new NumeroCrudo('12.0'),
         precio_no_socio: '18.50',
         acceso_no_socios: 'precio_propio',
         tratamiento_iva: 'exento',
-        responsables: [7],
-      },
-      horario: horarioAcuarela(),
-      clases: { dias: [...diasAcuarela()], inicio: ACUARELA.inicio, fin: ACUARELA.fin },
-      recursoId: ACUARELA.salaId,
-      sitio: ACUARELA.sala,
+      }),
       inscritos: [101, 102, 104],
       paganCuota: true,
-      responsableSocioId: 103,
     },
-    {
-      ...base,
-      id: 802,
-      valores: {
-        ...BASE_VALORES,
-        ...fechas,
-        nombre: 'Yoga suave',
-        inscripcion: 'sin_limite',
-        plazas: '',
-      },
-      horario: 'Martes y jueves, de 10 a 11 de la mañana',
-      tieneDias: false,
-      propuestaDias: [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }],
-      inscritos: [101],
-    },
+    { ...deLista(802, { inscripcion: 'sin_limite' }), inscritos: [101] },
     {
       ...base,
       id: 803,
@@ -171,61 +198,39 @@ function semilla(): Actividad[] {
       cancelada: true,
     },
     {
-      ...base,
-      id: 804,
-      valores: {
-        ...BASE_VALORES,
-        ...fechas,
-        nombre: 'Gimnasia de mantenimiento',
+      ...deLista(804, {
         inscripcion: 'sin_limite',
         cuesta: 'asociacion',
         precio: 20,
         periodicidad: 'mensual',
-      },
-      horario: 'Martes de 9:00 a 10:00',
-      clases: { dias: [2], inicio: '09:00', fin: '10:00' },
-      recursoId: SALA_CON_ENSAYO,
-      sitio: salaCasalFija(SALA_CON_ENSAYO).nombre,
+      }),
       inscritos: [101, 102, 104, 105, 106],
       paganCuota: true,
     },
+    deLista(805, { inscripcion: 'abierta', recuento_asistentes: true, actividad: 'Juego en grupo' }),
+    deLista(806, { inscripcion: 'abierta', es_bingo: true }),
+    { ...deLista(807, { inscripcion: 'plazas' }), inscritos: [101, 102] },
+    { ...deLista(808, { inscripcion: 'sin_limite', actividad: 'Música' }), inscritos: [101, 103] },
+    { ...deLista(809, { inscripcion: 'junta', actividad: 'Deporte' }), inscritos: [104, 105] },
     {
-      ...base,
-      id: 805,
-      valores: {
-        ...BASE_VALORES,
-        ...fechas,
-        nombre: 'Petanca',
-        inscripcion: 'abierta',
-        recuento_asistentes: true,
-        actividad: 'Juego en grupo',
-      },
-      // Monday's first turn on the petanca court: its evenings are the club's.
-      horario: 'Lunes de 10:00 a 11:30',
-      clases: { dias: [1], inicio: '10:00', fin: '11:30' },
-      recursoId: 12,
-      sitio: salaCasalFija(12).nombre,
+      ...deLista(810, {
+        inscripcion: 'plazas',
+        actividad: 'Informática',
+        cuesta: 'tercero',
+        cobra_nombre: ACADEMIA.nombre,
+        precio: '30.00',
+        periodicidad: 'trimestral',
+        acceso_no_socios: 'precio_propio',
+        precio_no_socio: '45.00',
+      }),
+      inscritos: [102, 104, 106],
     },
     {
-      ...base,
-      id: 806,
-      valores: { ...BASE_VALORES, ...fechas, nombre: 'Bingo', inscripcion: 'abierta', es_bingo: true },
-      horario: 'Domingo de 17:00 a 19:00',
-      clases: { dias: [7], inicio: '17:00', fin: '19:00' },
-      recursoId: SALA_CON_ENSAYO,
-      sitio: salaCasalFija(SALA_CON_ENSAYO).nombre,
-    },
-    {
-      ...base,
-      id: 807,
-      valores: { ...BASE_VALORES, ...fechas, nombre: 'Ajedrez', inscripcion: 'plazas', plazas: '2' },
-      // The computer room shuts at weekends and its mornings and Tuesday and Thursday evenings
-      // are the members' and the desk's: Monday evening is the room's free stretch.
-      horario: 'Lunes de 17:00 a 18:30',
-      clases: { dias: [1], inicio: '17:00', fin: '18:30' },
-      recursoId: 13,
-      sitio: salaCasalFija(13).nombre,
-      inscritos: [101, 102],
+      // Its leader sent only a text: the board turns its proposal into days and hours.
+      ...deLista(811, { inscripcion: 'sin_limite', sensible: true }),
+      horario: 'Martes y jueves, de 10 a 11 de la mañana',
+      propuestaDias: [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }],
+      inscritos: [101],
     },
   ];
 }

@@ -249,8 +249,9 @@ export function semilla(): ReservaJunta[] {
       lugar: salaCasalFija(13).lugar,
       color: '#0F766E',
       // A working day after the works (their closing cancelled what was booked before it) and
-      // after the holiday that closes the whole association.
-      dia: primerDiaDeSemana(11, LABORABLES),
+      // after the holiday that closes the whole association; not a Friday, whose morning is the
+      // computer course's.
+      dia: primerDiaDeSemana(11, [1, 2, 3, 4]),
       inicio: '10:00',
       fin: '12:00',
       personas: 8,

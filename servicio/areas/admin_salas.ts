@@ -4,6 +4,8 @@ import { DIAS_DESDE_LUNES, MESES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { ACTIVIDADES_CASAL, type ActividadCasal, actividadCasal } from './actividades_casal';
+import { valoresActividadServicio } from './admin_actividades';
 import { huecosDeLaJunta } from './admin_agenda';
 import { exigirJunta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
@@ -18,8 +20,8 @@ import {
 } from './horario_salas';
 import { huecoPublicado, huecoQuitado, ocupacionDeSala, publicarHueco, quitarHueco } from './ocupacion_salas';
 import { recursoDelServicio } from './reservas';
-import { salaCasalFija } from './salas_casal';
-import { ACUARELA, diasAcuarela, diasHasta } from './semana_casal';
+import { salaCasal, salaCasalFija } from './salas_casal';
+import { ACUARELA, diasHasta } from './semana_casal';
 
 /**
  * The rooms' weeks, the slots kept for an activity still without a name, and the public weekly
@@ -244,6 +246,16 @@ function deLaSala(id: number): Pick<Sala, 'id' | 'nombre' | 'lugar' | 'personas'
   };
 }
 
+/** The casal's patio: activities are placed there, nobody books it. */
+const PATIO = 'Patio';
+
+/** The bands of a place no one books: the activities held there on that day (`dia` 0 is Monday). */
+function bandasDelSitio(sitio: string, dia: number): Banda[] {
+  return ACTIVIDADES_CASAL.filter((a) => a.sitio === sitio && a.dias().includes(dia + 1)).map((a) =>
+    ocupado(a.inicio, a.fin, a.nombre, { tipo: 'grupo', id: a.id }, 'bi-people'),
+  );
+}
+
 const SALAS: readonly Sala[] = [
   { ...deLaSala(11), tipoTexto: 'Sala', controla: true, unidades: 1, vuestrasHoras: null },
   { ...deLaSala(12), tipoTexto: 'Pista (2 pistas)', controla: true, unidades: 2, vuestrasHoras: null },
@@ -259,7 +271,7 @@ const SALAS: readonly Sala[] = [
   { ...deLaSala(18), tipoTexto: 'Sala (2 mitades)', controla: true, unidades: 2, vuestrasHoras: null },
   {
     id: 7,
-    nombre: 'Patio',
+    nombre: PATIO,
     lugar: 'Casal Brivane',
     tipoTexto: 'Sitio para situar actividades',
     cedido: false,
@@ -267,8 +279,7 @@ const SALAS: readonly Sala[] = [
     unidades: 1,
     personas: null,
     vuestrasHoras: null,
-    bandas: (dia) =>
-      dia === 2 ? [ocupado('09:30', '10:30', 'Yoga suave', { tipo: 'grupo', id: 802 }, 'bi-people')] : [],
+    bandas: (dia) => bandasDelSitio(PATIO, dia),
   },
 ];
 
@@ -387,30 +398,53 @@ const T: Readonly<Record<Idioma, Palabras>> = {
   ca: { semana: 'Setmana del', al: 'al', nada: 'Aquesta setmana no hi ha activitats.', lleva: 'amb' },
 };
 
-const ACTIVIDADES_PROGRAMA: readonly {
-  dia: number;
-  hora: string;
-  es: string;
-  ca: string;
-  lugar: number;
-  id: number;
-}[] = [
-  { dia: 2, hora: '09:30', es: 'Yoga suave', ca: 'Ioga suau', lugar: 1, id: 802 },
-  { dia: 0, hora: '10:00', es: 'Petanca', ca: 'Petanca', lugar: 2, id: 805 },
-];
+type LineaPrograma = {
+  /** 0 is Monday. */
+  readonly dia: number;
+  readonly hora: string;
+  readonly es: string;
+  readonly ca: string;
+  readonly lugar: number;
+  readonly id: number;
+};
 
-/** The programme's lines of the week: the watercolour class on its days, and the rest. */
-function actividadesPrograma(): typeof ACTIVIDADES_PROGRAMA {
-  const acuarela = diasAcuarela().map((d) => ({
-    dia: d - 1,
-    hora: ACUARELA.inicio,
-    es: ACUARELA.nombre,
-    ca: ACUARELA.nombreCa,
-    lugar: 1,
-    id: ACUARELA.id,
-  }));
-  const [primera, segunda] = acuarela;
-  return [...(primera ? [primera] : []), ...ACTIVIDADES_PROGRAMA, ...(segunda ? [segunda] : [])];
+/**
+ * The bingo nights of the week: run to raise funds, they stay out of the public programme, which
+ * only counts them for the board.
+ */
+function esBingo(id: number): boolean {
+  return valoresActividadServicio(id)?.es_bingo === true;
+}
+
+/**
+ * The building an activity is held in: its room's, or the casal's for a place no one books (the
+ * bar).
+ */
+function edificioDe(a: ActividadCasal): number {
+  return salaCasal(a.salaId)?.edificioId ?? EDIFICIO_DEL_CASAL;
+}
+
+const EDIFICIO_DEL_CASAL = 1;
+
+/** The programme's lines of the week: every activity on each of its days, in day and hour order. */
+function actividadesPrograma(): LineaPrograma[] {
+  return ACTIVIDADES_CASAL.filter((a) => !esBingo(a.id))
+    .flatMap((a) =>
+      a.dias().map((d) => ({
+        dia: d - 1,
+        hora: a.inicio,
+        es: a.nombre,
+        ca: a.nombreCa,
+        lugar: edificioDe(a),
+        id: a.id,
+      })),
+    )
+    .sort((x, y) => x.dia - y.dia || x.hora.localeCompare(y.hora) || x.id - y.id);
+}
+
+/** How many bingo nights the week has, left out of the programme. */
+function bingosSinAnunciar(): number {
+  return ACTIVIDADES_CASAL.filter((a) => esBingo(a.id)).reduce((n, a) => n + a.dias().length, 0);
 }
 
 const DIAS_CA = ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'];
@@ -440,6 +474,14 @@ function programaJson(lunes: Date, idioma: Idioma, lugar: number | null): Record
   const t = T[idioma];
   const titulo = `${t.semana} ${corta(desde)} ${t.al} ${corta(hasta)}`;
   const lineas = lineasPrograma(lunes, idioma, lugar);
+  const edificios = new Set(
+    actividadesPrograma()
+      .filter((a) => lugar === null || a.lugar === lugar)
+      .map((a) => a.lugar),
+  ).size;
+  const bingos = bingosSinAnunciar();
+  const fraseBingo =
+    bingos === 0 ? '' : bingos === 1 ? ' Un bingo sin anunciar.' : ` ${bingos} bingos sin anunciar.`;
   const query = new URLSearchParams({ semana: desde, idioma });
   if (lugar !== null) query.set('lugar', String(lugar));
   return {
@@ -453,10 +495,10 @@ function programaJson(lunes: Date, idioma: Idioma, lugar: number | null): Record
       por_defecto: esta,
     },
     resumen: {
-      frase: `${lineas.length} actividades en ${lugar === null ? 2 : 1} edificios. Un bingo sin anunciar.`,
-      edificios: lugar === null ? 2 : 1,
+      frase: `${lineas.length} actividades en ${edificios} ${edificios === 1 ? 'edificio' : 'edificios'}.${fraseBingo}`,
+      edificios,
       actividades: lineas.length,
-      bingo_sin_anunciar: 1,
+      bingo_sin_anunciar: bingos,
     },
     idioma,
     lugares: LUGARES_PROGRAMA,
@@ -467,7 +509,7 @@ function programaJson(lunes: Date, idioma: Idioma, lugar: number | null): Record
       lineas.length === 0
         ? `<p>${t.nada}</p>`
         : `<h2>${titulo}</h2>\n<ul>\n${lineas.map((l) => `  <li>${l}</li>`).join('\n')}\n</ul>\n`,
-    bingo_sin_anunciar: 1,
+    bingo_sin_anunciar: bingos,
     pdf: { url: `${RUTA_PDF}?${query.toString()}`, nombre: `programa-${desde}-${idioma}.pdf` },
   };
 }
@@ -530,50 +572,40 @@ function consentimientoJson(c: Consentimiento): Record<string, unknown> {
 
 // ---------------------------------------------------------------------------------------------
 
+/** Where each leader stands on their name in the programme, when the seed starts. */
+const CONSENTIMIENTOS: readonly (Pick<Consentimiento, 'id' | 'estado'> & Partial<Consentimiento>)[] = [
+  {
+    id: ACUARELA.id,
+    estado: 'sale',
+    saleComo: ACUARELA.responsableCorto,
+    constanciaDia: '12/01/2026',
+    comoTexto: 'por escrito',
+  },
+  { id: 802, estado: 'no_sale' },
+  { id: 805, estado: 'cambio' },
+  // The memory workshop is a delicate one: its leader's name never goes out.
+  { id: 811, estado: 'delicada' },
+];
+
 alReiniciar(() => {
   siguienteGrupo = 901;
-  consentimientos = [
-    {
-      id: 801,
-      actividad: ACUARELA.nombre,
-      responsable: ACUARELA.responsable,
-      estado: 'sale',
-      saleComo: 'Rosa P.',
-      constanciaDia: '12/01/2026',
-      comoTexto: 'por escrito',
-      retiradaDia: null,
-    },
-    {
-      id: 802,
-      actividad: 'Yoga suave',
-      responsable: 'Jordi Vila',
-      estado: 'no_sale',
-      saleComo: null,
-      constanciaDia: null,
-      comoTexto: null,
-      retiradaDia: null,
-    },
-    {
-      id: 805,
-      actividad: 'Petanca',
-      responsable: 'Pere Mas',
-      estado: 'cambio',
-      saleComo: null,
-      constanciaDia: null,
-      comoTexto: null,
-      retiradaDia: null,
-    },
-    {
-      id: 806,
-      actividad: 'Taller de memoria',
-      responsable: 'Núria Camps',
-      estado: 'delicada',
-      saleComo: null,
-      constanciaDia: null,
-      comoTexto: null,
-      retiradaDia: null,
-    },
-  ];
+  consentimientos = CONSENTIMIENTOS.flatMap(({ id, estado, ...resto }) => {
+    const a = actividadCasal(id);
+    if (a?.responsable == null) return [];
+    return [
+      {
+        id,
+        actividad: a.nombre,
+        responsable: a.responsable.nombre,
+        estado,
+        saleComo: null,
+        constanciaDia: null,
+        comoTexto: null,
+        retiradaDia: null,
+        ...resto,
+      },
+    ];
+  });
 });
 
 function idDe(v: unknown): number {

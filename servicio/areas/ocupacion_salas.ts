@@ -7,16 +7,7 @@ import { diaDesde } from './biblioteca_semilla';
 import { minutos, type Ocupacion, seSolapan, tramo } from './horario_salas';
 import { leerOcupacionDeSalas } from './reservas';
 import { salaCasal } from './salas_casal';
-import {
-  ASAMBLEA,
-  CLASES_DE_LA_AGENDA,
-  diaIsoDesdeHoy,
-  ENSAYO,
-  HUECOS,
-  hayClasesDeLaAgenda,
-  huecoEnDia,
-  VERBENA,
-} from './semana_casal';
+import { ASAMBLEA, diaIsoDesdeHoy, ENSAYO, HUECOS, huecoEnDia, VERBENA } from './semana_casal';
 
 /**
  * What holds each room of association 1 on a day: its classes, its bookings (the board's desk
@@ -139,19 +130,6 @@ function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupaci
         deSocio: false,
       }),
     );
-  // The volunteers' classes of the agenda open no board record: their bands are not tappable.
-  const deLaAgenda = CLASES_DE_LA_AGENDA.filter((c) => c.salaId === salaId && hayClasesDeLaAgenda(dia)).map(
-    (c): Ocupacion => ({
-      que: 'clase',
-      ...tramo(c.inicio, c.fin),
-      texto: c.nombre,
-      ref: null,
-      icono: 'bi-mortarboard',
-      unidad: null,
-      entera: true,
-      deSocio: false,
-    }),
-  );
   const huecos = HUECOS.filter((h) => h.salaId === salaId && huecoEnDia(h, dia) && !quitados.has(h.id)).map(
     (h): Ocupacion => {
       const publicado = publicados.get(h.id);
@@ -185,7 +163,7 @@ function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupaci
       deSocio: false,
     }),
   );
-  return [...clases, ...deLaAgenda, ...huecos, ...usos];
+  return [...clases, ...huecos, ...usos];
 }
 
 function reservasDelDia(

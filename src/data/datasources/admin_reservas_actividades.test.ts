@@ -293,8 +293,8 @@ describe("the stand-in's activities", () => {
 
   it('reading only: the record loads and writes are refused', async () => {
     const ds = await junta(LEE, 'gestor');
-    expect((await ds.actividad(802)).actividad.propuestaDias).toHaveLength(1);
-    expect((await rechazo(ds.editarActividad(802, { nombre: 'x' }))).codigo).toBe('prohibido');
+    expect((await ds.actividad(811)).actividad.propuestaDias).toHaveLength(1);
+    expect((await rechazo(ds.editarActividad(811, { nombre: 'x' }))).codigo).toBe('prohibido');
   });
 
   it('making a paid activity open asks about the charging until it is answered', async () => {
@@ -370,13 +370,13 @@ describe("the stand-in's activities", () => {
   it('days and hours: a repeat with the same key answers the same and changes nothing more', async () => {
     const ds = await junta();
     const franjas = [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }];
-    const r1 = await ds.pasarADias(802, '2025-01-01', franjas, '2025-06-30', 'clave-dias');
+    const r1 = await ds.pasarADias(811, '2025-01-01', franjas, '2025-06-30', 'clave-dias');
     expect(r1).toEqual({
       horario: 'Martes y jueves de 10:00 a 11:00',
       horarioAntes: 'Martes y jueves, de 10 a 11 de la mañana',
     });
-    expect(await ds.pasarADias(802, '2025-01-01', franjas, '2025-06-30', 'clave-dias')).toEqual(r1);
-    expect((await rechazo(ds.pasarADias(802, '2025-01-01', franjas, '2025-06-30', 'otra'))).codigo).toBe(
+    expect(await ds.pasarADias(811, '2025-01-01', franjas, '2025-06-30', 'clave-dias')).toEqual(r1);
+    expect((await rechazo(ds.pasarADias(811, '2025-01-01', franjas, '2025-06-30', 'otra'))).codigo).toBe(
       'ya_tiene_dias',
     );
   });

@@ -88,7 +88,7 @@ describe('the record of each kind of activity', () => {
     },
     {
       caso: 'without days and hours',
-      id: 802,
+      id: 811,
       acciones: ['act-editar', 'act-inscribir', 'act-mover', 'act-dias'],
       filas: { '¿Dónde?': 'No ocupa ninguna sala', Apuntados: 'Sin tope de plazas · 1 persona apuntada' },
     },
@@ -131,7 +131,7 @@ describe('the record of each kind of activity', () => {
   });
 
   it('a text-only schedule says so', async () => {
-    await abrir(802);
+    await abrir(811);
     expect(screen.getByText(TXT_FICHA.soloTexto)).toBeTruthy();
   });
 
@@ -205,7 +205,7 @@ describe('the screens the record opens', () => {
     { clave: 'act-editar', ruta: 'adminActividadEditar', id: 801 },
     { clave: 'act-inscribir', ruta: 'adminInscribirActividad', id: 801 },
     { clave: 'act-mover', ruta: 'adminActividadMover', id: 801 },
-    { clave: 'act-dias', ruta: 'adminActividadDias', id: 802 },
+    { clave: 'act-dias', ruta: 'adminActividadDias', id: 811 },
   ];
   it.each(SUBPANTALLAS.flatMap((p) => [true, false, undefined].map((resultado) => ({ ...p, resultado }))))(
     '$clave opens $ruta with the record; closing with $resultado',

@@ -178,16 +178,16 @@ describe('saving a row', () => {
   it('places within the bound are sent as text; the row takes them without reloading the list', async () => {
     const r = await abrir();
     const antes = r.lecturas();
-    await elegirModo(r.usuario, 802, 'Sí, con plazas');
-    await ponerPlazas(r.usuario, 802, '9999');
-    await r.usuario.click(guardar(802));
-    const caja = await mensaje(802);
+    await elegirModo(r.usuario, 811, 'Sí, con plazas');
+    await ponerPlazas(r.usuario, 811, '9999');
+    await r.usuario.click(guardar(811));
+    const caja = await mensaje(811);
     expect(caja.textContent).toContain('Guardado.');
-    expect(r.ediciones).toEqual([{ id: '802', cuerpo: { inscripcion: 'plazas', plazas: '9999' } }]);
-    expect(screen.getByTestId('revisar-ahora-802').textContent).toBe(
+    expect(r.ediciones).toEqual([{ id: '811', cuerpo: { inscripcion: 'plazas', plazas: '9999' } }]);
+    expect(screen.getByTestId('revisar-ahora-811').textContent).toBe(
       'Ahora: Sí, con plazas (9999) · 1 apuntada',
     );
-    expect(guardar(802).disabled).toBe(true);
+    expect(guardar(811).disabled).toBe(true);
     expect(r.lecturas()).toBe(antes);
   });
 
