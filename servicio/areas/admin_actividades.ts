@@ -14,6 +14,7 @@ import {
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { SALAS_CASAL, type SalaCasal } from './salas_casal';
 import { ACUARELA } from './semana_casal';
+import { horarioSemanal } from './voluntariado_semilla';
 
 /**
  * The board's activities of association 1: their records with the editable values, the review
@@ -669,14 +670,7 @@ async function editar(c: Contexto, request: Request): Promise<Response> {
 // ---- days and hours ----
 
 function textoFranjas(franjas: readonly { dias: number[]; inicio: string; fin: string }[]): string {
-  return franjas
-    .map((f) => {
-      const nombres = f.dias.map((d) => NOMBRE_DIA[d - 1] ?? '');
-      const dias =
-        nombres.length > 1 ? `${nombres.slice(0, -1).join(', ')} y ${nombres.at(-1)}` : (nombres[0] ?? '');
-      return `${dias.charAt(0).toUpperCase()}${dias.slice(1)} de ${f.inicio} a ${f.fin}`;
-    })
-    .join('; ');
+  return franjas.map((f) => horarioSemanal(f.dias, f.inicio, f.fin).es).join('; ');
 }
 
 function leerFranjas(v: unknown): { dias: number[]; inicio: string; fin: string }[] | null {

@@ -188,34 +188,3 @@ export const ASAMBLEA = {
 export function diaAsamblea(): number {
   return primerDiaDeSemana(0, [1, 2, 3, 4, 5]);
 }
-
-/**
- * Two volunteers' classes the day agenda lists: they meet every week on today's weekday when it
- * is a working day (so a working day's agenda has them; the hall is the council's at weekends),
- * the choir in the hall and the seniors' pádel on both courts. The
- * rooms' weeks and the members' free slots read them as holds of their rooms, so the hours the
- * agenda fills are never offered as free.
- */
-export const CLASES_DE_LA_AGENDA = [
-  {
-    id: 32,
-    nombre: 'Coral del Casal',
-    salaId: 16,
-    inicio: '16:00',
-    fin: '17:00',
-    monitor: 'Jordi',
-  },
-  {
-    id: 33,
-    nombre: 'Pádel para mayores',
-    salaId: 14,
-    inicio: '11:00',
-    fin: '12:00',
-    monitor: null,
-  },
-] as const;
-
-/** Whether those classes meet on the day `dias` days from today. */
-export function hayClasesDeLaAgenda(dias: number): boolean {
-  return dias >= 0 && dias % 7 === 0 && diaIsoDesdeHoy(0) <= 5;
-}
