@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { salaCasalFija } from './salas_casal';
 import { noAutenticado, titularDe } from './sesion';
 import {
   type ActividadServicio,
@@ -100,11 +101,13 @@ function semilla(): HuecoServicio[] {
   const hoy = hoyServicio();
   const lunesQueViene = mas(hoy, ((8 - diaSemana(hoy)) % 7) + 7);
   const otroLunes = mas(lunesQueViene, 14);
+  // The rooms as the association's list names them, with what they hold.
+  const [aula, petanca] = [salaCasalFija(18), salaCasalFija(12)];
   return [
     {
       id: 501,
       socioId: SOCIO_VOLUNTARIO_HUECOS,
-      sala: 'Sala Polivalente',
+      sala: aula.nombre,
       dias_texto: 'lunes y miércoles',
       franjas: [
         { dia_semana: 1, hora_inicio: '10:00:00', hora_fin: '11:30:00' },
@@ -112,7 +115,7 @@ function semilla(): HuecoServicio[] {
       ],
       desde: iso(lunesQueViene),
       hasta: iso(mas(lunesQueViene, 11 * 7 + 2)),
-      aforo: 20,
+      aforo: aula.aforo,
       nombre: null,
       descripcion: null,
       inscripcion: null,
@@ -122,7 +125,7 @@ function semilla(): HuecoServicio[] {
     {
       id: 502,
       socioId: SOCIO_VOLUNTARIO_HUECOS,
-      sala: 'Pista de petanca',
+      sala: petanca.nombre,
       dias_texto: 'los jueves por la tarde',
       franjas: [],
       diaSinFranjas: 4,

@@ -7,6 +7,7 @@ import {
   retirarHuecoServicio,
   SOCIO_VOLUNTARIO_HUECOS,
 } from '../../../../servicio/areas/huecos_voluntario';
+import { salaCasalFija } from '../../../../servicio/areas/salas_casal';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
@@ -63,7 +64,8 @@ describe('the hub’s slots to complete', () => {
     montarPantalla(c, <SeccionHuecosPorCompletar />);
     const tarjeta = within(await screen.findByTestId('hueco-501'));
     expect(screen.getByRole('heading', { name: es.volHuecosTituloVoz })).toBeInTheDocument();
-    expect(tarjeta.getByText('La junta te ha reservado Sala Polivalente')).toBeInTheDocument();
+    // The room the board kept, as the association's list of rooms names it.
+    expect(tarjeta.getByText(es.volHuecoTeHaReservado(salaCasalFija(18).nombre))).toBeInTheDocument();
     expect(tarjeta.getByText('Los lunes y miércoles de 10:00 a 11:30')).toBeInTheDocument();
     expect(tarjeta.getByText(/^Primera clase: Lunes /)).toBeInTheDocument();
     expect(tarjeta.getByTestId('hueco-abrir-501')).toHaveTextContent(es.volHuecoPonleNombre);
