@@ -192,6 +192,27 @@ function duraciones(
   return res;
 }
 
+/**
+ * Each court over the span, free or taken, with as many free as `libres` (the courts the span
+ * leaves, none when it is closed): the courts a hold named are taken, and a hold that named none
+ * takes one of the others, counted from the last, so the first free court is the one a booking
+ * of the span is given.
+ */
+function unidadesDelTramo(
+  r: RecursoServicio,
+  offset: number,
+  tramo: { readonly inicio: number; readonly fin: number },
+  libres: number,
+): { nombre: string; libre: boolean }[] {
+  const nombradas = unidadesTomadas(r, offset, tramo.inicio, tramo.fin);
+  let quedan = libres;
+  return r.unidades.map((u) => {
+    const libre = quedan > 0 && !nombradas.has(u);
+    if (libre) quedan -= 1;
+    return { nombre: u, libre };
+  });
+}
+
 function turnosDe(
   r: RecursoServicio,
   offset: number,
@@ -203,21 +224,20 @@ function turnosDe(
   const libresMonitores = monitoresDe(r).length;
   if (r.horas) {
     const res: Record<string, unknown>[] = [];
-    for (let m = r.horas.abre; m + r.horas.minimo <= r.horas.cierra; m += 60) {
+    const minimo = r.horas.minimo;
+    for (let m = r.horas.abre; m + minimo <= r.horas.cierra; m += 60) {
       const lista = duraciones(r, offset, m);
       const mia = socioId !== null && ocupadas(r, offset, m, m + 1).some((x) => x.socioId === socioId);
+      const tramo = { inicio: m, fin: m + minimo };
+      const cerrada = cerrado || cerradaEn(r, offset, tramo.inicio, tramo.fin);
+      // The courts free for the shortest stay from this hour: a longer one may find fewer.
+      const libres = cerrada ? 0 : libresEn(r, offset, tramo.inicio, tramo.fin);
       res.push({
         inicio: hora(m),
-        fin: hora(m + r.horas.minimo),
-        estado:
-          m <= pasadoHasta
-            ? 'pasado'
-            : cerrado || cerradaEn(r, offset, m, m + (r.horas?.minimo ?? 0))
-              ? 'cerrado'
-              : lista.length > 0
-                ? 'libre'
-                : 'completo',
-        libres: lista.length > 0 ? 1 : 0,
+        fin: hora(tramo.fin),
+        estado: m <= pasadoHasta ? 'pasado' : cerrada ? 'cerrado' : lista.length > 0 ? 'libre' : 'completo',
+        libres,
+        unidades: unidadesDelTramo(r, offset, tramo, libres),
         mia,
         monitores_libres: libresMonitores,
         duraciones: lista,
@@ -227,17 +247,16 @@ function turnosDe(
   }
   return r.franjas.map((f) => {
     const tomadas = ocupadas(r, offset, f.inicio, f.fin);
-    const libres = libresEn(r, offset, f.inicio, f.fin);
-    const nombradas = unidadesTomadas(r, offset, f.inicio, f.fin);
-    const unidades = r.unidades.map((u) => ({ nombre: u, libre: libres > 0 && !nombradas.has(u) }));
     const cerrada = cerrado || cerradaEn(r, offset, f.inicio, f.fin);
+    const libres = cerrada ? 0 : libresEn(r, offset, f.inicio, f.fin);
+    const unidades = unidadesDelTramo(r, offset, f, libres);
     return {
       inicio: hora(f.inicio),
       fin: hora(f.fin),
       franja_id: f.id,
       texto: `De ${hora(f.inicio)} a ${hora(f.fin)}`,
       estado: f.inicio <= pasadoHasta ? 'pasado' : cerrada ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
-      libres: cerrada ? 0 : libres,
+      libres,
       libres_texto: r.unidades.length > 0 ? `${libres} de ${r.unidades.length} libres` : null,
       pide_aprobacion: r.pideAprobacion,
       anular_hasta: `${iso(dia(offset))}T${hora(f.inicio)}`,
