@@ -129,7 +129,7 @@ function colocar(o: Ocupacion, salaId: number, dia: number): Colocado | null {
 }
 
 /** The room's items of the day, once each, before they are spread over its parts. */
-export function itemsDeSalaDelDia(salaId: number, dia: number): Colocado[] {
+function itemsDeSalaDelDia(salaId: number, dia: number): Colocado[] {
   return ocupacionDeSala(salaId, dia).flatMap((o) => colocar(o, salaId, dia) ?? []);
 }
 
