@@ -8,6 +8,7 @@ import { diaDesde } from './biblioteca_semilla';
 import { salaCasal } from './salas_casal';
 
 const SOCIA = { socio: 101 } as const;
+const JUNTA = { junta: 201 } as const;
 
 type Mapa = Record<string, unknown>;
 
@@ -29,6 +30,25 @@ const conGrupo = ACTIVIDADES_CASAL.filter((a) => a.grupoId !== null).map((a) => 
 const deVoluntariado = ACTIVIDADES_CASAL.filter((a) => a.voluntariadoId !== null).map(
   (a) => [a.nombre, a] as const,
 );
+
+const conAlguna = ACTIVIDADES_CASAL.filter((a) => a.grupoId !== null || a.voluntariadoId !== null).map(
+  (a) => [a.nombre, a] as const,
+);
+
+/** The board's record of the activity, with the name of whoever its record says leads it. */
+async function fichaDeLaJunta(a: ActividadCasal): Promise<{ ficha: Mapa; quien: string | null }> {
+  const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/actividades/${a.id}`));
+  const ficha = r.actividad as Mapa;
+  const opciones = r.opciones as Mapa;
+  const de = (gente: unknown) => lista(gente).find((p) => String(p.id) === String(ficha.quien_id));
+  const quien =
+    ficha.quien === 'voluntario'
+      ? de(opciones.voluntarios)
+      : ficha.quien === 'profesional'
+        ? de(opciones.profesionales)
+        : undefined;
+  return { ficha, quien: quien === undefined ? null : String(quien.nombre) };
+}
 
 /** The place a volunteer or a member is told: the room's name, or where it is held. */
 const lugarDe = (a: ActividadCasal) => salaCasal(a.salaId)?.nombre ?? a.sitio;
@@ -98,6 +118,36 @@ describe.each([
       for (const r of registros) {
         expect(a.dias(), String(r.fecha)).toContain(diaIso(String(r.fecha)));
         expect(String(r.hora) >= a.inicio && String(r.hora) < a.fin).toBe(true);
+      }
+    },
+  );
+
+  it.each<readonly [string, ActividadCasal]>(conAlguna)(
+    "the board's record of %s says what its members' group and its volunteer say",
+    async (_nombre, a) => {
+      const { ficha, quien } = await fichaDeLaJunta(a);
+      expect(ficha).toMatchObject({ nombre: a.nombre, sitio: a.sitio });
+      expect(quien).toBe(a.responsable?.nombre ?? null);
+      diceSuHorario(ficha.horario, a);
+      if (a.grupoId !== null) {
+        const grupos = lista(datos(await pedir(SOCIA, 'GET', '/reservas')).grupos);
+        const g = grupos.find((x) => x.id === a.grupoId);
+        expect(g).toMatchObject({
+          nombre: ficha.nombre,
+          horario: ficha.horario,
+          sitio: { texto: ficha.sitio },
+        });
+        // Members call the leader by the short name the board's full name starts with.
+        expect(quien?.startsWith(String(g?.responsable))).toBe(true);
+      }
+      if (a.voluntariadoId !== null) {
+        const quienLleva = { socio: Number(a.responsable?.socioId) };
+        const una = datos(await pedir(quienLleva, 'GET', `/voluntario/actividades/${a.voluntariadoId}`));
+        expect(una.actividad).toMatchObject({
+          nombre: ficha.nombre,
+          horario: ficha.horario,
+          sitio: { texto: ficha.sitio },
+        });
       }
     },
   );
