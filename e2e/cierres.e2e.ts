@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { adminCierresEs as T } from '../src/l10n/es/admin_cierres';
 import {
   carpetaSalida,
   confirmarPeligro,
@@ -54,6 +55,8 @@ type Escritura = { ruta: string; cuerpo: Record<string, unknown> };
 type Junta = Pagina & {
   /** Every POST to the bookings desk, in the order the page sent them. */
   readonly escrituras: Escritura[];
+  /** The data of the desk's last answer to each method and path ("POST cerrar/recuento"). */
+  readonly respuestas: Map<string, Promise<Record<string, unknown>>>;
   /** Every GET to the bookings desk: path and query. */
   readonly lecturas: URL[];
   readonly fuera: string[];
@@ -65,6 +68,16 @@ async function entrarEnJunta(): Promise<Junta> {
   const fuera = await soloOrigenDemo(p.context);
   const escrituras: Escritura[] = [];
   const lecturas: URL[] = [];
+  const respuestas = new Map<string, Promise<Record<string, unknown>>>();
+  p.page.on('response', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith(DESK)) return;
+    const datos = r.json().then(
+      (x: unknown) => ((x as { data?: Record<string, unknown> }).data ?? {}) as Record<string, unknown>,
+      () => ({}),
+    );
+    respuestas.set(`${r.request().method()} ${url.pathname.slice(DESK.length)}`, datos);
+  });
   p.page.on('request', (r: Request) => {
     const url = new URL(r.url());
     if (!url.pathname.startsWith(DESK)) return;
@@ -77,7 +90,13 @@ async function entrarEnJunta(): Promise<Junta> {
   await p.context.addInitScript(registrarSalidas);
   await entrarEnJuntaA(p.page, AHORA);
   await inicio(p.page).getByTestId('portada-cerrar-dias').waitFor(ESPERA);
-  return { ...p, escrituras, lecturas, fuera };
+  return { ...p, escrituras, lecturas, respuestas, fuera };
+}
+
+/** The data of the desk's last answer to that method and path, once it has come. */
+async function dato(j: Junta, clave: string): Promise<Record<string, unknown>> {
+  await expect.poll(() => j.respuestas.has(clave), ESPERA).toBe(true);
+  return (await j.respuestas.get(clave)) ?? {};
 }
 
 /** The home tab's body (the other tabs stay mounted, hidden, beside it). */
@@ -157,8 +176,9 @@ async function rellenarCierre(j: Junta): Promise<Locator> {
 }
 
 /**
- * The preview names the hall and the two whole days, and holds the commit until the concert in
- * the hall has a decision; taking the room off it shows the notice its 40 people will get.
+ * The preview names the hall and the two whole days, counts the desk's bookings and the people
+ * no notice reaches as the service does, and holds the commit until the concert in the hall has
+ * a decision; taking the room off it shows the notice its 40 people will get.
  */
 async function decidirEvento(j: Junta, form: Locator): Promise<void> {
   const { page } = j;
@@ -167,8 +187,14 @@ async function decidirEvento(j: Junta, form: Locator): Promise<void> {
     .getByText(`Del ${corta(LUNES)} al ${corta(MARTES)} (días enteros)`)
     .first()
     .waitFor();
-  await form.getByText('Se anulará 1 reserva.').waitFor();
-  await form.getByText('1 persona no tiene app ni correo').waitFor();
+  const previa = await dato(j, 'POST cerrar/recuento');
+  expect(previa.reservas).toBeGreaterThan(0);
+  expect(previa.sin_app).toBeGreaterThan(0);
+  await form.getByText(T.aciReservasAnuladas(Number(previa.reservas))).waitFor();
+  await form
+    .getByText(T.aciSinApp(Number(previa.sin_app)), { exact: false })
+    .first()
+    .waitFor();
 
   const caja = form.getByTestId('cd-eventos-sala');
   await caja.getByText('Hay un evento en lo que cierras: decide qué pasa con él').waitFor();
@@ -192,21 +218,30 @@ async function decidirEvento(j: Junta, form: Locator): Promise<void> {
 
 /**
  * The commit behind the kit's danger confirmation: it sends what the preview counted and the
- * decision, and the result counts what was done, with the one person to phone listed inline.
+ * decision, and the result counts what was done, with the people to phone listed inline.
  */
 async function cerrar(j: Junta, form: Locator): Promise<void> {
   const { page } = j;
   const antes = j.escrituras.length;
+  const previa = await dato(j, 'POST cerrar/recuento');
+  const reservas = Number(previa.reservas);
   const verbo = (await form.getByTestId('cd-cerrar').innerText()).trim();
-  expect(verbo).toMatch(/^Cerrar y anular 1 reservas? \(y lo decidido con los eventos\)$/);
+  expect(verbo).toBe(`Cerrar y anular ${reservas} reservas (y lo decidido con los eventos)`);
+  const confirma = T.aciConfReservas(reservas).replace(/[.]/g, '\\.');
   await confirmarPeligro(
     page,
     () => form.getByTestId('cd-cerrar').click(),
     verbo,
-    /Se cierra: Sala de actos · Casal Brivane, planta 1 · Del .* al .*\.\nSe anulará 1 reserva\.[\s\S]*1 evento cambia de sitio/,
+    new RegExp(
+      `Se cierra: Sala de actos · Casal Brivane, planta 1 · Del .* al .*\\.\\n${confirma}[\\s\\S]*1 evento cambia de sitio`,
+    ),
   );
   const hecho = form.getByTestId('cd-hecho');
   await hecho.getByRole('heading', { name: 'Cerrado' }).waitFor(ESPERA);
+  // The hall's classes of those days are the board's, as its week shows them: the commit sends
+  // back the preview's counts and cancels and suspends that many.
+  const resultado = await dato(j, 'POST cerrar');
+  expect([resultado.anuladas, resultado.clases_suspendidas]).toEqual([reservas, previa.clases_afectadas]);
   expect(j.escrituras.slice(antes)[0]).toEqual({
     ruta: `${DESK}cerrar`,
     cuerpo: {
@@ -217,16 +252,22 @@ async function cerrar(j: Junta, form: Locator): Promise<void> {
       todo_el_dia: true,
       motivo_tipo: 'obras',
       motivo: 'Pintan la sala',
-      recuento_visto: 1,
-      clases_vistas: 1,
+      recuento_visto: reservas,
+      clases_vistas: previa.clases_afectadas,
       eventos: { '726': 'mover' },
       // One key per closing intent: a retry after a lost answer closes nothing twice.
       clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
     },
   });
-  await hecho.getByTestId('cd-hecho-anuladas').getByText('Se ha anulado 1 reserva.').waitFor();
-  await hecho.getByTestId('cd-hecho-clases').getByText('Se ha suspendido 1 clase.').waitFor();
-  await hecho.getByTestId('cd-hecho-avisadas').getByText('Se ha avisado a 3 personas.').waitFor();
+  await hecho.getByTestId('cd-hecho-anuladas').getByText(T.aciAnuladas(reservas)).waitFor();
+  await hecho
+    .getByTestId('cd-hecho-clases')
+    .getByText(T.aciSuspendidas(Number(resultado.clases_suspendidas)))
+    .waitFor();
+  await hecho
+    .getByTestId('cd-hecho-avisadas')
+    .getByText(T.aciAvisadas(Number(resultado.personas_avisadas)))
+    .waitFor();
   await hecho
     .getByTestId('cd-hecho-movidos')
     .getByText('1 evento cambia de sitio (ya no ocupa la sala).')
@@ -237,18 +278,38 @@ async function cerrar(j: Junta, form: Locator): Promise<void> {
     .waitFor();
 
   const lista = hecho.getByTestId('cd-llamar-lista');
-  await lista.getByTestId('cd-llamar-persona-0').getByText('Antonio Gil').waitFor(ESPERA);
+  const [primera] = await aQuienLlamar(j, resultado);
+  await lista
+    .getByTestId('cd-llamar-persona-0')
+    .getByText(primera?.nombre ?? '-')
+    .waitFor(ESPERA);
   await lista.getByTestId('cd-llamar-tel-0').click();
   await expect
     .poll(async () => (await leerSalidas(page)).enlacesSistema, ESPERA)
-    .toEqual(['tel:+34622334455']);
+    .toEqual([marcado(primera?.telefono)]);
   await page.screenshot({ path: `${carpetaSalida()}/cierres_hecho_390x844.png` });
+}
+
+/** Who the service lists to phone about the closing the commit made. */
+async function aQuienLlamar(
+  j: Junta,
+  resultado: Record<string, unknown>,
+): Promise<{ nombre: string; telefono: string | null }[]> {
+  const [id] = resultado.bloqueo_ids as number[];
+  const personas = (await dato(j, `GET cierres/${id}/llamar`)).personas;
+  expect(Array.isArray(personas) && personas.length > 0).toBe(true);
+  return personas as { nombre: string; telefono: string | null }[];
+}
+
+/** The link a phone number of the list dials: its digits and plus signs. */
+function marcado(telefono: string | null | undefined): string {
+  return `tel:${(telefono ?? '').replace(/[^\d+]/g, '')}`;
 }
 
 /**
  * "Ver los cierres puestos" takes the closing screen's place: the new closing is there with what
- * became of the concert, beside the meeting room's closing 501, whose phone list rings Josep
- * Vidal through the platform's link layer and ends with the service's closing line.
+ * became of the concert, beside the computer room's closing 501; the new one's phone list rings
+ * its last person through the platform's link layer and ends with the service's closing line.
  */
 async function cierresYLlamada(j: Junta): Promise<Locator> {
   const { page } = j;
@@ -263,21 +324,25 @@ async function cierresYLlamada(j: Junta): Promise<Locator> {
   const cierre501 = cierres.getByTestId('cd-cierre-501');
   await cierre501.getByText('Sala de informática · Casal Brivane, planta 1').waitFor();
 
-  await cierre501.getByTestId('cd-llamar-501').click();
+  const resultado = await dato(j, 'POST cerrar');
+  const personas = await aQuienLlamar(j, resultado);
+  const [id] = resultado.bloqueo_ids as number[];
+  await cierres.getByTestId(`cd-llamar-${id}`).click();
   const llamar = paginaDeArriba(page);
   await llamar.getByRole('heading', { level: 1, name: 'A quién llamar' }).waitFor();
-  const josep = llamar.getByTestId('cd-llamar-persona-0');
-  await josep.getByText('Josep Vidal').waitFor(ESPERA);
+  const ultima = personas.length - 1;
+  const fila = llamar.getByTestId(`cd-llamar-persona-${ultima}`);
+  await fila.getByText(personas[ultima]?.nombre ?? '-').waitFor(ESPERA);
   // The list ends with the service's closing line; only a list without one says to destroy it.
   await llamar.getByText('Si alguien no contesta, vuelve a llamar más tarde.').waitFor();
   const antes = (await leerSalidas(page)).enlacesSistema.length;
-  await josep.getByRole('button', { name: 'Llamar al 93 456 78 90' }).click();
+  await fila.getByRole('button', { name: `Llamar al ${personas[ultima]?.telefono ?? ''}` }).click();
   await expect
     .poll(async () => (await leerSalidas(page)).enlacesSistema.slice(antes), ESPERA)
-    .toEqual(['tel:934567890']);
+    .toEqual([marcado(personas[ultima]?.telefono)]);
   // The marks only help to keep count.
-  await josep.getByRole('checkbox', { name: 'Llamada hecha' }).check();
-  await josep.getByText('Hecha', { exact: true }).waitFor();
+  await fila.getByRole('checkbox', { name: 'Llamada hecha' }).check();
+  await fila.getByText('Hecha', { exact: true }).waitFor();
   await page.screenshot({ path: `${carpetaSalida()}/cierres_llamar_390x844.png` });
   await page.goBack();
   await page.getByRole('heading', { level: 1, name: 'A quién llamar' }).waitFor({ state: 'detached' });
@@ -294,16 +359,22 @@ async function reabrir(j: Junta, cierres: Locator): Promise<void> {
   await cierres.getByTestId('cd-abrir-501').click();
   const abrir = paginaDeArriba(page);
   await abrir.getByRole('heading', { level: 1, name: 'Abrir otra vez' }).waitFor();
-  await abrir.getByText('¿Volvemos a poner las 2 clases?').waitFor(ESPERA);
-  await abrir.getByTestId('cd-abrir-se-quedan').getByText('1 clase no vuelve').waitFor();
+  await abrir.getByTestId('cd-abrir-poner').waitFor(ESPERA);
+  // The computer room's classes under the works are the board's of those days, as its week has them.
+  const plan = await dato(j, 'GET cierres/501/abrir');
+  const poner = Number(plan.poner);
+  await abrir.getByText(T.aciAbVolvemos(poner)).waitFor();
+  const quedan = Array.isArray(plan.se_quedan) ? plan.se_quedan.length : 0;
+  if (quedan > 0) await abrir.getByTestId('cd-abrir-se-quedan').getByText(T.aciAbNoVuelven(quedan)).waitFor();
   const antes = j.escrituras.length;
   await abrir.getByTestId('cd-abrir-poner').click();
   const texto = await cerrarExito(page, 'Abierto otra vez');
+  const abierto = await dato(j, 'POST cierres/501/abrir');
   expect(texto).toContain('Ya se puede volver a reservar.');
-  expect(texto).toContain('Se han vuelto a poner 2 clases.');
-  expect(texto).toContain('Se han mandado 3 avisos.');
+  expect(texto).toContain(T.aciAbPuestas(poner));
+  expect(texto).toContain(T.aciAbMandados(Number(abierto.avisos)));
   expect(j.escrituras.slice(antes)).toEqual([
-    { ruta: `${DESK}cierres/501/abrir`, cuerpo: { poner_clases: true, avisar: true, clases_vistas: 2 } },
+    { ruta: `${DESK}cierres/501/abrir`, cuerpo: { poner_clases: true, avisar: true, clases_vistas: poner } },
   ]);
   await page.getByRole('heading', { level: 1, name: 'Abrir otra vez' }).waitFor({ state: 'detached' });
   await cierres.getByTestId('cd-cierre-501').waitFor({ state: 'detached', ...ESPERA });

@@ -273,6 +273,10 @@ export function clasesEnSalaServicio(salaId: number): ClaseEnSala[] {
   );
 }
 
+/** The members signed up to an activity, as its record lists them. */
+export const inscritosActividadServicio = (id: number): readonly number[] =>
+  actividades.get(id)?.inscritos ?? [];
+
 /** The stored values of an activity, as the service's own JSON would carry them. */
 export function valoresActividadServicio(id: number): Readonly<Record<string, unknown>> | undefined {
   const a = actividades.get(id);

@@ -3,6 +3,15 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { unaVezPorClave } from '../una_vez';
+import {
+  type ActividadDelCierre,
+  actividadDelCierre,
+  actividadesConClases,
+  type PersonaAviso,
+  type Sesion,
+  sesionesDeActividad,
+  sesionesDeSalas,
+} from './admin_cierres_clases';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import {
@@ -15,48 +24,28 @@ import {
 import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta_semilla';
 import { diaDesde } from './biblioteca_semilla';
 import { EDIFICIOS_CASAL, SALAS_CASAL, type SalaCasal } from './salas_casal';
-import { ACUARELA, sesionesAcuarela } from './semana_casal';
 
 /**
  * Day closings of association 1: what may be closed, the preview of who a closing affects, the
  * commit that sends back what was seen, the closings in place with their reopening, the phone
  * lists and the rain closing of today. Days count from the service's today, so the seed's
  * bookings, classes and events always lie ahead of whoever opens it. Rooms and buildings carry
- * the ids and names of the day agenda.
+ * the ids and names of the day agenda; the classes are the board's, as the rooms' weeks show them.
  */
 
 const ASOCIACION_CON_CIERRES = 1;
 const MAX_DIAS = 731;
 
-type Persona = {
-  readonly nombre: string;
-  readonly telefono: string | null;
-  readonly app: boolean;
-  readonly email: boolean;
-};
+type Persona = PersonaAviso;
 
 type Sala = SalaCasal;
 
 /** A booking of the bookings desk, as the closings count it. */
 type Reserva = ReservaDeSala;
 
-type Actividad = {
-  readonly grupoId: number;
-  readonly nombre: string;
-  readonly sensible: boolean;
-  readonly inscritos: readonly Persona[];
-  readonly responsables: readonly Persona[];
-};
+type Actividad = ActividadDelCierre;
 
-type Clase = {
-  readonly id: number;
-  readonly grupoId: number;
-  readonly dia: number;
-  readonly inicio: string;
-  readonly fin: string;
-  readonly salaId: number;
-  suspendidaPor: number | null;
-};
+type Clase = Sesion;
 
 /** An event of the board's events, as the closings meet it: its days, hours and room now. */
 type Evento = {
@@ -103,40 +92,11 @@ const MOTIVOS = [
   { clave: 'otro', texto: 'Otro motivo' },
 ] as const;
 
-const MARTA: Persona = { nombre: 'Marta Soler', telefono: '+34 600 11 22 33', app: true, email: true };
-const JOSEP: Persona = { nombre: 'Josep Vidal', telefono: '93 456 78 90', app: false, email: false };
-const CARMEN: Persona = { nombre: 'Carmen Ruiz', telefono: '611-22-33-44', app: false, email: true };
-const ANTONIO: Persona = { nombre: 'Antonio Gil', telefono: '+34 622.33.44.55', app: false, email: false };
-const LUCIA: Persona = { nombre: 'Lucía Ferrer', telefono: null, app: true, email: true };
-const PERE: Persona = { nombre: 'Pere Puig', telefono: null, app: false, email: false };
-const ROSA: Persona = { nombre: ACUARELA.responsable, telefono: '+34 633 44 55 66', app: true, email: true };
-const JORDI: Persona = { nombre: 'Jordi Bosch', telefono: '972 11 22 33', app: false, email: false };
-
-const ACTIVIDADES: readonly Actividad[] = [
-  {
-    grupoId: 31,
-    nombre: ACUARELA.nombre,
-    sensible: false,
-    inscritos: [MARTA, ANTONIO, PERE],
-    responsables: [ROSA],
-  },
-  {
-    grupoId: 32,
-    nombre: 'Grupo de apoyo al duelo',
-    sensible: true,
-    inscritos: [CARMEN],
-    responsables: [JORDI],
-  },
-  {
-    grupoId: 33,
-    nombre: 'Dibujo al natural',
-    sensible: false,
-    inscritos: [LUCIA, JOSEP],
-    responsables: [ROSA],
-  },
-];
-
-let clases: Clase[] = [];
+/**
+ * The classes each closing suspended, by class and day: a reopening that puts them back drops
+ * them, one that does not keeps them away.
+ */
+let suspendidas = new Map<string, { readonly clase: Clase; readonly cierreId: number }>();
 let cierres: Cierre[] = [];
 let siguienteCierre = 600;
 let suspendeClases = true;
@@ -145,22 +105,17 @@ let puedeMoverEventos = true;
 let marcadosLluvia: readonly number[] = [14];
 
 function semilla(): void {
-  clases = [
-    // The watercolour class's next two days, as its record and the room's week give them.
-    ...sesionesAcuarela(1, 2).map((dia, i) => ({
-      id: i + 1,
-      grupoId: 31,
-      dia,
-      inicio: ACUARELA.inicio,
-      fin: ACUARELA.fin,
-      salaId: ACUARELA.salaId,
-      suspendidaPor: null,
-    })),
-    { id: 3, grupoId: 32, dia: 2, inicio: '19:00', fin: '20:00', salaId: 16, suspendidaPor: null },
-    { id: 10, grupoId: 33, dia: -1, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
-    { id: 11, grupoId: 33, dia: 2, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
-    { id: 12, grupoId: 33, dia: 5, inicio: '17:00', fin: '19:00', salaId: 13, suspendidaPor: 501 },
-  ];
+  cierres = [];
+  suspendidas = new Map();
+  // The works in the computer room and the local holiday suspended the classes under them, as
+  // the rooms' weeks show them missing.
+  const obras = sembrarSuspendidas(501, [SALA_EN_OBRAS], -1, 6);
+  const fiesta = sembrarSuspendidas(
+    502,
+    SALAS.map((s) => s.id),
+    10,
+    10,
+  );
   cierres = [
     {
       id: 501,
@@ -174,10 +129,11 @@ function semilla(): void {
       motivo: 'Cambio del suelo',
       // The bookings it cancelled are on the bookings desk, each record saying so.
       reservasAnuladas: RESERVAS_ANULADAS_POR_OBRAS.length,
-      avisosClases: 2,
+      avisosClases: genteDeClases(obras).length,
       quien: 'Ana Pons',
       eventosTexto: [],
-      llamar: [JOSEP],
+      // The holders of the bookings it cancelled all have the app or an e-mail address.
+      llamar: sinAvisoPosible(inscritosDeClases(obras)),
       abierto: true,
     },
     {
@@ -191,10 +147,10 @@ function semilla(): void {
       motivoTipo: 'festivo',
       motivo: 'Fiesta mayor',
       reservasAnuladas: 0,
-      avisosClases: 0,
+      avisosClases: genteDeClases(fiesta).length,
       quien: 'Ana Pons',
       eventosTexto: ['«Cena de socios» sigue en su sala.'],
-      llamar: [],
+      llamar: sinAvisoPosible(inscritosDeClases(fiesta)),
       abierto: true,
     },
   ];
@@ -340,7 +296,7 @@ function leerPeticion(b: Record<string, unknown>): Peticion | Response {
     if (!SALAS.some((s) => s.id === objetivoId)) return invalida('Elige la sala.', 'recurso_id');
   } else if (alcance === 'actividad') {
     objetivoId = _id(b.grupo_id);
-    if (!suspendeClases || !ACTIVIDADES.some((a) => a.grupoId === objetivoId)) {
+    if (!suspendeClases || !actividadesConClases().some((a) => a.id === objetivoId)) {
       return invalida('Elige la actividad.', 'grupo_id');
     }
   }
@@ -404,8 +360,83 @@ function queTexto(p: Pick<Peticion, 'alcance' | 'objetivoId'>): string {
       return s ? `${s.nombre} · ${e?.nombre ?? ''}` : '';
     }
     case 'actividad':
-      return `Las clases de ${ACTIVIDADES.find((a) => a.grupoId === p.objetivoId)?.nombre ?? ''}`;
+      return `Las clases de ${actividadesConClases().find((a) => a.id === p.objetivoId)?.nombre ?? ''}`;
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Classes: the board's, met day by day in the rooms' weeks
+
+function claveClase(c: Clase): string {
+  return `${c.actividadId}|${c.salaId}|${c.fecha}|${c.inicio}`;
+}
+
+function claseEnTramo(c: Clase, desde: string, hasta: string): boolean {
+  return `${c.fecha} ${c.inicio}:00` < hasta && `${c.fecha} ${c.fin}:00` > desde;
+}
+
+/** A closing in place over the class's room and hours: the room's week no longer shows it. */
+function bajoUnCierre(c: Clase): boolean {
+  return cierres.some(
+    (x) => x.abierto && x.recursoIds.includes(c.salaId) && claseEnTramo(c, x.desde, x.hasta),
+  );
+}
+
+/** Of the classes, those that would meet in the span: no closing has taken them yet. */
+function quedanEnTramo(cs: readonly Clase[], desde: string, hasta: string): Clase[] {
+  return cs.filter(
+    (c) => claseEnTramo(c, desde, hasta) && !suspendidas.has(claveClase(c)) && !bajoUnCierre(c),
+  );
+}
+
+/** The classes of the request's rooms, or of its activity, that would still meet in its span. */
+function clasesQueSeReunen(p: Peticion): Clase[] {
+  const desde = diaDeOffset(p.desde.slice(0, 10));
+  const hasta = diaDeOffset(p.hasta.slice(0, 10));
+  const todas =
+    p.alcance === 'actividad'
+      ? sesionesDeActividad(p.objetivoId ?? 0, desde, hasta)
+      : sesionesDeSalas(salasDe(p), desde, hasta);
+  return quedanEnTramo(todas, p.desde, p.hasta);
+}
+
+/** A seeded closing's classes: those of its rooms on its days. */
+function sembrarSuspendidas(
+  id: number,
+  salaIds: readonly number[],
+  desdeDia: number,
+  hastaDia: number,
+): Clase[] {
+  const suyas = sesionesDeSalas(salaIds, desdeDia, hastaDia).filter((c) => !suspendidas.has(claveClase(c)));
+  for (const c of suyas) suspendidas.set(claveClase(c), { clase: c, cierreId: id });
+  return suyas;
+}
+
+function actividadesDeClases(cs: readonly Clase[]): Actividad[] {
+  return [...new Set(cs.map((c) => c.actividadId))].flatMap((id) => actividadDelCierre(id) ?? []);
+}
+
+function inscritosDeClases(cs: readonly Clase[]): Persona[] {
+  return distintas(actividadesDeClases(cs).flatMap((a) => a.inscritos));
+}
+
+/** Everyone a suspended class tells: its members and whoever runs it. */
+function genteDeClases(cs: readonly Clase[]): Persona[] {
+  return distintas(actividadesDeClases(cs).flatMap((a) => [...a.inscritos, ...a.responsables]));
+}
+
+/** Who neither the app nor an e-mail reaches: someone has to phone them. */
+function sinAvisoPosible(ps: readonly Persona[]): Persona[] {
+  return distintas(ps).filter((p) => !p.app && !p.email);
+}
+
+/** How the notices to members name the activity: a sensitive one's name stays out. */
+function nombreEnAviso(a: Pick<Actividad, 'nombre' | 'sensible'>): string {
+  return a.sensible ? 'Actividad de la asociación' : a.nombre;
+}
+
+function clasesSuspendidasPor(id: number): Clase[] {
+  return [...suspendidas.values()].filter((x) => x.cierreId === id).map((x) => x.clase);
 }
 
 type Afectados = {
@@ -420,14 +451,8 @@ function afectados(p: Peticion): Afectados {
   const rs = reservasVivas().filter(
     (r) => salas.has(r.salaId) && seSolapa(r.dia, r.inicio, r.fin, p.desde, p.hasta),
   );
-  const cs = suspendeClases
-    ? clases.filter(
-        (c) =>
-          c.suspendidaPor === null &&
-          (p.alcance === 'actividad' ? c.grupoId === p.objetivoId : salas.has(c.salaId)) &&
-          seSolapa(c.dia, c.inicio, c.fin, p.desde, p.hasta),
-      )
-    : [];
+  // Without suspending, the classes still count: the board suspends them from each workshop.
+  const cs = clasesQueSeReunen(p);
   const enDias = eventosVivos().filter((e) => eventoEnTramo(e, p.desde, p.hasta));
   const eventosSala = enDias.filter((e) => e.salaId !== null && salas.has(e.salaId));
   return {
@@ -445,11 +470,10 @@ function distintas(ps: readonly Persona[]): Persona[] {
 }
 
 function aQuienLlamar(a: Afectados): Persona[] {
-  const gente = [
+  return sinAvisoPosible([
     ...a.reservas.map((r) => r.quien),
-    ...a.clases.flatMap((c) => ACTIVIDADES.find((x) => x.grupoId === c.grupoId)?.inscritos ?? []),
-  ];
-  return distintas(gente).filter((p) => !p.app && !p.email);
+    ...(suspendeClases ? inscritosDeClases(a.clases) : []),
+  ]);
 }
 
 function personaJson(p: Persona, que: string[]): Record<string, unknown> {
@@ -457,7 +481,11 @@ function personaJson(p: Persona, que: string[]): Record<string, unknown> {
 }
 
 function fechaTexto(d: number): string {
-  const [a, m, dd] = dia(d).split('-');
+  return fechaEs(dia(d));
+}
+
+function fechaEs(iso: string): string {
+  const [a, m, dd] = iso.split('-');
   return `${dd}/${m}/${a}`;
 }
 
@@ -477,8 +505,8 @@ function eventoSalaJson(e: Evento): Record<string, unknown> {
 function recuentoJson(p: Peticion): Record<string, unknown> {
   const a = afectados(p);
   const bookers = distintas(a.reservas.map((r) => r.quien));
-  const grupos = [...new Set(a.clases.map((c) => c.grupoId))];
-  const acts = grupos.map((g) => ACTIVIDADES.find((x) => x.grupoId === g)).filter((x): x is Actividad => !!x);
+  // Classes left to their workshops tell nobody from here.
+  const acts = suspendeClases ? actividadesDeClases(a.clases) : [];
   const inscritos = distintas(acts.flatMap((x) => x.inscritos));
   const responsables = distintas(acts.flatMap((x) => x.responsables));
   const todos = distintas([...bookers, ...inscritos, ...responsables]);
@@ -500,16 +528,16 @@ function recuentoJson(p: Peticion): Record<string, unknown> {
         ? `Tu reserva se ha anulado: el local estará cerrado (${MOTIVOS.find((m) => m.clave === p.motivoTipo)?.texto ?? ''}).`
         : null,
     actividades: acts.map((x) => {
-      const suyas = a.clases.filter((c) => c.grupoId === x.grupoId);
+      const suyas = a.clases.filter((c) => c.actividadId === x.id);
       return {
-        grupo_id: x.grupoId,
+        grupo_id: x.id,
         nombre: x.nombre,
         sensible: x.sensible,
         clases: suyas.length,
-        fechas: suyas.map((c) => `${fechaTexto(c.dia)} de ${c.inicio} a ${c.fin}`),
+        fechas: suyas.map((c) => `${fechaEs(c.fecha)} de ${c.inicio} a ${c.fin}`),
         inscritos: x.inscritos.length,
         responsables: x.responsables.length,
-        mensaje: `Se suspende la clase de ${x.sensible ? 'Actividad de la asociación' : x.nombre} por cierre del local.`,
+        mensaje: `Se suspende la clase de ${nombreEnAviso(x)} por cierre del local.`,
       };
     }),
     eventos: a.eventosOtros.map((e) => ({
@@ -524,7 +552,7 @@ function recuentoJson(p: Peticion): Record<string, unknown> {
     puede_llamar: true,
     // An activity's people are few: the preview brings them along instead of a second call.
     ...(p.alcance === 'actividad'
-      ? { a_quien_llamar: llamar.map((x) => personaJson(x, [`Se suspenden las clases de ${queTexto(p)}.`])) }
+      ? { a_quien_llamar: llamar.map((x) => personaJson(x, [queDecirActividad(p)])) }
       : {}),
     boton_texto: reservasN > 0 ? `Cerrar y anular ${reservasN} reservas` : 'Cerrar',
     lista_reservas: a.reservas.slice(0, 5).map((r) => ({
@@ -537,21 +565,24 @@ function recuentoJson(p: Peticion): Record<string, unknown> {
       reserva_fija: r.fija,
     })),
     lista_reservas_faltan: Math.max(0, reservasN - 5),
-    lista_clases: a.clases.slice(0, 5).map((c) => {
-      const x = ACTIVIDADES.find((y) => y.grupoId === c.grupoId);
-      return {
-        grupo_id: c.grupoId,
-        fecha: dia(c.dia),
-        inicio: c.inicio,
-        fin: c.fin,
-        actividad: x?.nombre ?? '',
-        sensible: x?.sensible ?? false,
-      };
-    }),
+    lista_clases: a.clases.slice(0, 5).map((c) => ({
+      grupo_id: c.actividadId,
+      fecha: c.fecha,
+      inicio: c.inicio,
+      fin: c.fin,
+      actividad: c.nombre,
+      sensible: actividadDelCierre(c.actividadId)?.sensible ?? false,
+    })),
     lista_clases_faltan: Math.max(0, a.clases.length - 5),
     eventos_sala: a.eventosSala.map(eventoSalaJson),
     puede_mover_eventos: puedeMoverEventos,
   };
+}
+
+/** What to tell on the phone about an activity's closing, in the words its notices use. */
+function queDecirActividad(p: Peticion): string {
+  const a = p.objetivoId === null ? undefined : actividadDelCierre(p.objetivoId);
+  return `Se suspenden las clases de ${a === undefined ? '' : nombreEnAviso(a)}.`;
 }
 
 function llamarJson(personas: readonly Persona[], que: string): Record<string, unknown> {
@@ -566,34 +597,33 @@ function llamarJson(personas: readonly Persona[], que: string): Record<string, u
 
 function claseAbrirJson(c: Clase, por: string | null): Record<string, unknown> {
   return {
-    fecha: dia(c.dia),
+    fecha: c.fecha,
     hora_inicio: `${c.inicio}:00`,
-    actividad: ACTIVIDADES.find((a) => a.grupoId === c.grupoId)?.nombre ?? '',
+    actividad: c.nombre,
     ...(por === null ? {} : { por }),
   };
 }
 
+/** A class already held cannot come back; one still ahead can. */
 function planDe(c: Cierre): { poner: Clase[]; seQuedan: Clase[] } {
-  const suyas = clases.filter((x) => x.suspendidaPor === c.id);
-  return { poner: suyas.filter((x) => x.dia >= 0), seQuedan: suyas.filter((x) => x.dia < 0) };
+  const suyas = clasesSuspendidasPor(c.id);
+  const ya = `${dia(0)} ${hhmm(ahoraServicio())}`;
+  const pasada = (x: Clase) => `${x.fecha} ${x.inicio}` <= ya;
+  return { poner: suyas.filter((x) => !pasada(x)), seQuedan: suyas.filter(pasada) };
 }
 
 function planJson(c: Cierre): Record<string, unknown> {
   const { poner, seQuedan } = planDe(c);
-  const grupos = [...new Set(poner.map((x) => x.grupoId))];
   return {
     que: c.que,
     poner: poner.length,
     clases_poner: poner.map((x) => claseAbrirJson(x, null)),
     se_quedan: seQuedan.map((x) => claseAbrirJson(x, 'Ya ha pasado')),
-    actividades: grupos.map((g) => {
-      const a = ACTIVIDADES.find((x) => x.grupoId === g);
-      return {
-        nombre: a?.nombre ?? '',
-        clases: poner.filter((x) => x.grupoId === g).length,
-        personas: (a?.inscritos.length ?? 0) + (a?.responsables.length ?? 0),
-      };
-    }),
+    actividades: actividadesDeClases(poner).map((a) => ({
+      nombre: a.nombre,
+      clases: poner.filter((x) => x.actividadId === a.id).length,
+      personas: genteDeClases(poner.filter((x) => x.actividadId === a.id)).length,
+    })),
     texto_ejemplo: poner.length > 0 ? 'Vuelve a haber clase: el local ya está abierto.' : null,
     reservas_anuladas: c.reservasAnuladas,
   };
@@ -608,7 +638,7 @@ function cierreJson(c: Cierre): Record<string, unknown> {
     motivo_texto: MOTIVOS.find((m) => m.clave === c.motivoTipo)?.texto ?? c.motivoTipo,
     motivo: c.motivo,
     reservas_anuladas: c.reservasAnuladas,
-    clases_suspendidas: clases.filter((x) => x.suspendidaPor === c.id).length,
+    clases_suspendidas: clasesSuspendidasPor(c.id).length,
     avisos_clases: c.avisosClases,
     quien: c.quien,
     eventos_texto: c.eventosTexto,
@@ -638,10 +668,7 @@ function recuentoLluviaJson(ids: readonly number[]): Record<string, unknown> {
   const rs = reservasVivas().filter(
     (r) => elegidas.has(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
   );
-  const cs = clases.filter(
-    (c) =>
-      c.suspendidaPor === null && elegidas.has(c.salaId) && seSolapa(c.dia, c.inicio, c.fin, desde, hasta),
-  );
+  const cs = quedanEnTramo(sesionesDeSalas([...elegidas], 0, 0), desde, hasta);
   const ev = eventosVivos().filter(
     (e) => e.salaId !== null && elegidas.has(e.salaId) && eventoEnTramo(e, desde, hasta),
   );
@@ -786,14 +813,12 @@ async function cerrarDias(j: Junta, b: Record<string, unknown>): Promise<Respons
   const id = siguienteCierre++;
   const motivo = `cierre del local (${MOTIVOS.find((m) => m.clave === p.motivoTipo)?.texto ?? ''})`;
   for (const r of a.reservas) anularReservaServicio(r.id, j.gestor.nombre, motivo);
-  for (const c of a.clases) c.suspendidaPor = id;
+  const suspende = suspendeClases ? a.clases : [];
+  for (const c of suspende) suspendidas.set(claveClase(c), { clase: c, cierreId: id });
   for (const e of mueven) eventoGuardado.quitarSala(j.tenantId, e.id);
   const sigue = a.eventosSala.length - mueven.length;
   const bookers = distintas(a.reservas.map((r) => r.quien));
-  const grupos = new Set(a.clases.map((c) => c.grupoId));
-  const deClases = distintas(
-    ACTIVIDADES.filter((x) => grupos.has(x.grupoId)).flatMap((x) => [...x.inscritos, ...x.responsables]),
-  );
+  const deClases = genteDeClases(suspende);
   const avisados = distintas([...bookers, ...deClases]);
   const llamar = aQuienLlamar(a);
   cierres.push({
@@ -820,7 +845,7 @@ async function cerrarDias(j: Junta, b: Record<string, unknown>): Promise<Respons
     anuladas: a.reservas.length,
     repetido: false,
     bloqueo_ids: [id],
-    clases_suspendidas: a.clases.length,
+    clases_suspendidas: suspende.length,
     personas_avisadas: avisados.length,
     sin_app: llamar.length,
     eventos_sigue: sigue,
@@ -848,7 +873,7 @@ export const handlersAdminCierres: RequestHandler[] = [
         edificio: EDIFICIOS.find((e) => e.id === s.edificioId)?.nombre ?? null,
       })),
       edificios: EDIFICIOS,
-      actividades: ACTIVIDADES.map((a) => ({ id: a.grupoId, nombre: a.nombre })),
+      actividades: actividadesConClases(),
       motivos: MOTIVOS,
     });
   }),
@@ -915,17 +940,9 @@ export const handlersAdminCierres: RequestHandler[] = [
     }
     const ponerClases = b.poner_clases === true;
     const avisar = ponerClases && b.avisar === true;
-    if (ponerClases) for (const x of poner) x.suspendidaPor = null;
+    if (ponerClases) for (const x of poner) suspendidas.delete(claveClase(x));
     c.abierto = false;
-    const grupos = new Set(poner.map((x) => x.grupoId));
-    const avisos = avisar
-      ? distintas(
-          ACTIVIDADES.filter((a) => grupos.has(a.grupoId)).flatMap((a) => [
-            ...a.inscritos,
-            ...a.responsables,
-          ]),
-        ).length
-      : 0;
+    const avisos = avisar ? genteDeClases(poner).length : 0;
     return ok({
       puestas: ponerClases ? poner.length : 0,
       se_quedan: seQuedan.length + (ponerClases ? 0 : poner.length),

@@ -6,6 +6,7 @@ import {
   reservaCierresAnulada,
   salaEventoCierresServicio,
 } from '../../../servicio/areas/admin_cierres';
+import { ACUARELA } from '../../../servicio/areas/semana_casal';
 import { API } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { ApiException } from '../../core/error/api_exception';
@@ -264,12 +265,13 @@ describe('a closing against the stand-in service', () => {
   it('previews, refuses what is stale or undecided, then commits once', async () => {
     const ds = await junta();
     const previa = await ds.cerrarRecuento(SALA_DE_ACTOS);
-    expect(previa).toMatchObject({ reservas: 3, clasesAfectadas: 1, suspendeClases: true, sinApp: 2 });
+    // The hall's week holds no class on those days: its choir meets on Mondays.
+    expect(previa).toMatchObject({ reservas: 3, clasesAfectadas: 0, suspendeClases: true, sinApp: 2 });
     expect(previa.eventosSala.map((e) => e.id)).toEqual([726]);
     // The visit of Tuesday and the mountain trip that starts on Wednesday: held elsewhere.
     expect(previa.eventos.map((e) => e.id)).toEqual([703, 704]);
 
-    const sinDecidir = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, {}).catch((x: unknown) => x);
+    const sinDecidir = await ds.cerrarDias(SALA_DE_ACTOS, 3, 0, {}).catch((x: unknown) => x);
     expect(sinDecidir).toBeInstanceOf(ApiException);
     expect((sinDecidir as ApiException).codigo).toBe('decision_eventos');
     expect(
@@ -277,15 +279,15 @@ describe('a closing against the stand-in service', () => {
     ).toEqual([726]);
 
     anadirReservaCierresServicio(1, '12:00', '13:00', 16);
-    const cambiado = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 726: 'mover' }).catch((x: unknown) => x);
+    const cambiado = await ds.cerrarDias(SALA_DE_ACTOS, 3, 0, { 726: 'mover' }).catch((x: unknown) => x);
     expect((cambiado as ApiException).codigo).toBe('recuento_cambiado');
     expect(((cambiado as ApiException).error.recuento_completo as JsonMapa).reservas).toBe(4);
 
-    const hecho = await ds.cerrarDias(SALA_DE_ACTOS, 4, 1, { 726: 'mover' });
+    const hecho = await ds.cerrarDias(SALA_DE_ACTOS, 4, 0, { 726: 'mover' });
     expect(hecho).toMatchObject({
       anuladas: 4,
       repetido: false,
-      clasesSuspendidas: 1,
+      clasesSuspendidas: 0,
       eventosMovidos: 1,
       sinApp: 2,
     });
@@ -307,17 +309,18 @@ describe('a closing against the stand-in service', () => {
   it('refuses a move from someone who may not move events', async () => {
     fijarPuedeMoverEventosServicio(false);
     const ds = await junta();
-    const e = await ds.cerrarDias(SALA_DE_ACTOS, 3, 1, { 726: 'mover' }).catch((x: unknown) => x);
+    const e = await ds.cerrarDias(SALA_DE_ACTOS, 3, 0, { 726: 'mover' }).catch((x: unknown) => x);
     expect((e as ApiException).codigo).toBe('mover_sin_permiso');
     expect((e as ApiException).error.puede_mover_eventos).toBe(false);
   });
 
   it.each<[string, Partial<PeticionCierre>, string[] | null]>([
     ['a room leaves the phone list to its own call', {}, null],
+    // Everyone the watercolour class's record signs up has the app: the list is there, and empty.
     [
       'an activity brings its phone list along',
-      { alcance: 'actividad', grupoId: 31, salaId: null },
-      ['Antonio Gil', 'Pere Puig'],
+      { alcance: 'actividad', grupoId: ACUARELA.id, salaId: null },
+      [],
     ],
   ])('%s', async (_, cambios, nombres) => {
     const previa = await (await junta()).cerrarRecuento({
@@ -338,17 +341,18 @@ describe('a closing against the stand-in service', () => {
   it('reopens with its plan, once', async () => {
     const ds = await junta();
     const plan = await ds.abrirPlan(501);
-    expect(plan).toMatchObject({ poner: 2, reservasAnuladas: 3 });
-    expect(plan.seQuedan).toHaveLength(1);
+    // The computer room's classes of those days, as its week would show them, are ahead.
+    expect(plan).toMatchObject({ reservasAnuladas: 3, seQuedan: [] });
+    expect(plan.poner).toBeGreaterThan(0);
 
     const viejo = await ds
-      .abrir(501, { ponerClases: true, avisar: true, clasesVistas: 1 })
+      .abrir(501, { ponerClases: true, avisar: true, clasesVistas: plan.poner + 1 })
       .catch((x: unknown) => x);
     expect((viejo as ApiException).codigo).toBe('recuento_cambiado');
 
     expect(await ds.abrir(501, { ponerClases: true, avisar: true, clasesVistas: plan.poner })).toMatchObject({
-      puestas: 2,
-      seQuedan: 1,
+      puestas: plan.poner,
+      seQuedan: 0,
     });
     expect((await ds.cierres()).cierres.map((c) => c.id)).not.toContain(501);
     const otraVez = await ds.abrirPlan(501).catch((x: unknown) => x);

@@ -233,30 +233,35 @@ describe('preview and commit', () => {
   });
 });
 
-/** Room 16 (the hall) for the day of its concert, which needs a decision. */
-async function rellenarSalaActos(usuario: ReturnType<typeof userEvent.setup>) {
+/**
+ * Room 16 (the hall) for the day of its concert, which needs a decision; from tomorrow, it also
+ * takes the bookings of two people with neither the app nor an e-mail address.
+ */
+async function rellenarSalaActos(usuario: ReturnType<typeof userEvent.setup>, desdeManana = false) {
   await usuario.click(await screen.findByTestId('cd-alcance-sala'));
   await usuario.click(screen.getByRole('combobox', { name: 'Sala, pista o espacio' }));
   await usuario.click(await screen.findByTestId('cd-sala-16'));
-  elegirDia('cd-desde', dia(2));
+  if (desdeManana) elegirDia('cd-desde', dia(1));
+  elegirDia(desdeManana ? 'cd-hasta' : 'cd-desde', dia(2));
   await usuario.click(screen.getByTestId('cd-motivo-festivo'));
 }
 
 describe('the people the notice does not reach, after the commit', () => {
   const RECUENTO_SIN_LLAMAR = {
-    alcance_texto: 'Sala de pintura',
+    alcance_texto: 'Sala de actos',
     desde: '2027-01-01 00:00:00',
     hasta: '2027-01-02 23:59:59',
     reservas: 3,
     suspende_clases: true,
-    clases_afectadas: 1,
+    clases_afectadas: 0,
     personas_total: 4,
     sin_app: 2,
     puede_llamar: false,
+    eventos_sala: [{ id: 726, titulo: 'Concierto de Navidad' }],
   };
 
   it.each([
-    ['the list loads: shown in the page', null, null, ['Antonio Gil', 'Pere Puig'], false],
+    ['the list loads: shown in the page', null, null, ['Antonio Gil', 'Josep Vidal'], false],
     [
       'the list cannot be had: the count and the way to the phone screen',
       null,
@@ -277,8 +282,9 @@ describe('the people the notice does not reach, after the commit', () => {
     }
     if (llamar !== null) servidorDePruebas.use(http.get(`${API}/admin/reservas/cierres/:id/llamar`, llamar));
     const { usuario, gets } = await abrir();
-    await rellenarSalaPintura(usuario);
+    await rellenarSalaActos(usuario, true);
     await verPrevia(usuario);
+    await usuario.click(within(screen.getByTestId('cd-evento-726-sigue')).getByRole('button'));
     await cerrarConfirmando(usuario);
     const hecho = await screen.findByTestId('cd-hecho');
     for (const texto of textos)

@@ -9,9 +9,12 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import type { SesionApp } from '../../../../core/providers/sesion';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import type { CierresPuestos } from '../../../../data/models/admin/cierres_puestos_model';
+import { fijarDiaDePrueba } from '../../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { anotarPedidos } from '../../../../test/pedidos_prueba';
+import { datos, pedir } from '../../../../test/pedir_servicio';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
+import { AppLocalizationsEs } from '../../../../test/textos_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { permisosCierres } from './cierres_logica';
 
@@ -85,8 +88,46 @@ describe('who may reopen and phone', () => {
   });
 });
 
+/**
+ * The closings in place as the service words them: what each did follows the classes the board
+ * keeps in their rooms, which move with the weekday, so the screen is shown fixed numbers.
+ */
+const PUESTOS = {
+  cierres: [
+    {
+      id: 501,
+      que: 'Sala de informática · Casal Brivane, planta 1',
+      desde: '2026-12-29 00:00:00',
+      hasta: '2027-01-05 23:59:59',
+      motivo_texto: 'Obras o reparación',
+      motivo: 'Cambio del suelo',
+      reservas_anuladas: 3,
+      clases_suspendidas: 3,
+      avisos_clases: 2,
+      quien: 'Ana Pons',
+      eventos_texto: [],
+    },
+    {
+      id: 502,
+      que: 'Toda la asociación',
+      desde: '2027-01-09 00:00:00',
+      hasta: '2027-01-09 23:59:59',
+      motivo_texto: 'Festivo',
+      motivo: 'Fiesta mayor',
+      reservas_anuladas: 0,
+      clases_suspendidas: 0,
+      avisos_clases: 0,
+      quien: 'Ana Pons',
+      eventos_texto: ['«Cena de socios» sigue en su sala.'],
+    },
+  ],
+  puede_abrir: true,
+  puede_llamar: true,
+};
+
 describe('the closings in place', () => {
   it('shows each closing with what it closes, when, why, who and what it did', async () => {
+    servidorDePruebas.use(http.get(`${API}/admin/reservas/cierres`, () => ok(PUESTOS)));
     await abrirCierres();
     const obras = tarjeta(501);
     expect(obras).toHaveTextContent('Cambio del suelo');
@@ -185,6 +226,13 @@ describe('the closings in place', () => {
   });
 });
 
+/** How many classes the works closing can put back, as the service counts them. */
+async function planDe501(): Promise<{ poner: number }> {
+  const plan = datos(await pedir({ junta: 201 }, 'GET', '/admin/reservas/cierres/501/abrir'));
+  expect(plan.poner).toBeGreaterThan(0);
+  return { poner: Number(plan.poner) };
+}
+
 describe('reopening a closing', () => {
   async function abrirReapertura(id: number) {
     const r = await abrirCierres();
@@ -194,20 +242,23 @@ describe('reopening a closing', () => {
   }
 
   it('puts the classes back, tells what happened and returns to a list without that closing', async () => {
+    // A Tuesday: the computer room's Monday class under the works has already been held.
+    fijarDiaDePrueba(new Date(2027, 0, 5, 9, 0));
+    const { poner } = await planDe501();
     const { pedidos } = await abrirReapertura(501);
-    expect(screen.getByText('¿Volvemos a poner las 2 clases?')).toBeInTheDocument();
+    expect(screen.getByText(AppLocalizationsEs.aciAbVolvemos(poner))).toBeInTheDocument();
     expect(screen.getByText('1 clase no vuelve')).toBeInTheDocument();
     expect(
       screen.getByText('Las 3 reservas que se anularon no vuelven: si alguien quiere, que reserve otra vez.'),
     ).toBeInTheDocument();
-    expect(screen.getByTestId('cd-abrir-poner')).toHaveTextContent('Sí, volver a poner las clases y avisar');
+    expect(screen.getByTestId('cd-abrir-poner')).toHaveTextContent(AppLocalizationsEs.aciAbSiPoner(poner));
     fireEvent.click(screen.getByTestId('cd-abrir-poner'));
     const hoja = await screen.findByRole('dialog', { name: 'Abierto otra vez' });
     expect(hoja).toHaveTextContent('Ya se puede volver a reservar.');
-    expect(hoja).toHaveTextContent('Se han vuelto a poner 2 clases.');
+    expect(hoja).toHaveTextContent(AppLocalizationsEs.aciAbPuestas(poner));
     expect(hoja).toHaveTextContent('1 clase no ha podido volver.');
     expect(pedidos.filter((p) => p.metodo === 'POST').map((p) => p.cuerpo)).toEqual([
-      { poner_clases: true, avisar: true, clases_vistas: 2 },
+      { poner_clases: true, avisar: true, clases_vistas: poner },
     ]);
     fireEvent.click(within(hoja).getByRole('button', { name: 'Entendido' }));
     await waitFor(() => expect(paginas()).toEqual(['adminCierres']));
@@ -235,11 +286,12 @@ describe('reopening a closing', () => {
         error(409, 'recuento_cambiado', 'Ha cambiado.'),
       ),
     );
+    const { poner } = await planDe501();
     await abrirReapertura(501);
     for (let vez = 0; vez < 2; vez++) {
       fireEvent.click(await screen.findByTestId('cd-abrir-sin-poner'));
       await screen.findByTestId('cd-abrir-aviso');
-      await screen.findByText('¿Volvemos a poner las 2 clases?');
+      await screen.findByText(AppLocalizationsEs.aciAbVolvemos(poner));
     }
     expect(
       screen.getAllByText('Mientras mirabas, han cambiado las clases que pueden volver. Revisa otra vez.'),

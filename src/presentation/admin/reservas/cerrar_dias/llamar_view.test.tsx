@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { diaDesde } from '../../../../../servicio/areas/biblioteca_semilla';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
+import { hoyServicio } from '../../../../../servicio/reloj';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { enlaceTelefono } from '../../../../core/plataforma/enlaces';
 import { falsaActual } from '../../../../core/plataforma/falsa';
@@ -13,9 +15,12 @@ import {
   telefonoMarcable,
 } from '../../../../data/models/admin/cierre_recuento_model';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
+import { datos, pedir } from '../../../../test/pedir_servicio';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import type { LlamarViewProps } from './llamar_view';
+
+const JUNTA = { junta: 201 } as const;
 
 const persona = (nombre: string, telefono: string | null, queDecir: string[] = []): PersonaLlamar => ({
   nombre,
@@ -71,6 +76,28 @@ async function abrirLlamar(props: LlamarViewProps, { sesion = true }: { readonly
 
 const quedan = () => screen.getByTestId('cd-llamar-quedan');
 
+/**
+ * Closes the hall tomorrow through the service, as a board member would: its desk booking is
+ * held by someone with neither the app nor an e-mail address. Gives the new closing's id.
+ */
+async function cerrarSalaDeActosManana(): Promise<number> {
+  const peticion = {
+    alcance: 'sala',
+    recurso_id: 16,
+    desde: diaDesde(hoyServicio(), 1),
+    hasta: '',
+    todo_el_dia: true,
+    motivo_tipo: 'obras',
+  };
+  const previa = datos(await pedir(JUNTA, 'POST', '/admin/reservas/cerrar/recuento', { cuerpo: peticion }));
+  const hecho = datos(
+    await pedir(JUNTA, 'POST', '/admin/reservas/cerrar', {
+      cuerpo: { ...peticion, recuento_visto: previa.reservas, clases_vistas: previa.clases_afectadas },
+    }),
+  );
+  return (hecho.bloqueo_ids as number[])[0] ?? 0;
+}
+
 beforeAll(() => precargarRutas('adminLlamar'));
 afterEach(() => {
   limpiarPantalla();
@@ -89,9 +116,10 @@ describe('the phone list', () => {
   });
 
   it('a closing in place loads its list, dials through the phone and counts the calls made', async () => {
-    const { pedidos } = await abrirLlamar({ cierreId: 501 });
+    const id = await cerrarSalaDeActosManana();
+    const { pedidos } = await abrirLlamar({ cierreId: id });
     const fila = await screen.findByTestId('cd-llamar-persona-0');
-    expect(pedidos).toEqual([{ metodo: 'GET', ruta: '/api/v1/admin/reservas/cierres/501/llamar' }]);
+    expect(pedidos).toEqual([{ metodo: 'GET', ruta: `/api/v1/admin/reservas/cierres/${id}/llamar` }]);
     expect(within(fila).getByText('Josep Vidal')).toBeInTheDocument();
     expect(screen.getByText('Si alguien no contesta, vuelve a llamar más tarde.')).toBeInTheDocument();
     expect(screen.queryByText('Destruir después de usar.')).not.toBeInTheDocument();
