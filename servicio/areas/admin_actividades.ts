@@ -205,7 +205,8 @@ function semilla(): Actividad[] {
         precio: 20,
         periodicidad: 'mensual',
       }),
-      inscritos: [101, 102, 104, 105, 106],
+      // Not its leader (104), who runs the class rather than paying for it.
+      inscritos: [101, 102, 103, 105, 106],
       paganCuota: true,
     },
     deLista(805, { inscripcion: 'abierta', recuento_asistentes: true, actividad: 'Juego en grupo' }),
