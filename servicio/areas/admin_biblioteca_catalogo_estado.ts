@@ -10,7 +10,7 @@ import {
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
-import { catalogo, nombreDeCategoria } from './biblioteca_fondo';
+import { catalogo, motivosDeRetiro, nombreDeCategoria } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -22,7 +22,7 @@ import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 /** The works are the library's one store, shared with the desk and the members; a work's requests are the tray's. */
 export { catalogo };
 export const inventario = new Map<number, string>();
-export const motivoDe = new Map<number, string>();
+export const motivoDe = motivosDeRetiro;
 let siguienteId = 0;
 export const nuevoId = () => ++siguienteId;
 

@@ -22,6 +22,7 @@ import {
   copiasDelFondo as copias,
   devueltosAlFondo,
   prestamosDelFondo as fondo,
+  motivosDeRetiro,
 } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
@@ -557,9 +558,6 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
 type Devuelto = {
   readonly prestamo: PrestamoMostrador;
   readonly hasta: number;
-  readonly estado: string;
-  readonly nota: string;
-  readonly el: string;
 };
 let devueltos = new Map<number, Devuelto>();
 alReiniciar(() => {
@@ -655,7 +653,7 @@ function historialSemilla() {
 }
 
 function historialJson(): Record<string, unknown>[] {
-  const deHoy = [...devueltos.values()].map((d) => {
+  const deHoy = devueltosAlFondo.devueltos.map((d) => {
     const copia = copias.find((c) => c.id === d.prestamo.copiaId);
     const socio = sociosDeLaBiblioteca().find(
       (s) => d.prestamo.persona.tipo === 'socio' && s.id === d.prestamo.persona.id,
@@ -761,14 +759,16 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const espera = copia ? ESPERAN[copia.obraId] : undefined;
     if (copia) copia.estado = espera ? 'apartado' : 'disponible';
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
-    if (copia) devueltosAlFondo.devueltos.push({ prestamo: p, obraId: copia.obraId, el: hoy() });
-    devueltos.set(idP, {
-      prestamo: p,
-      hasta: DESHACER_MINUTOS,
-      estado: String(b.estado),
-      nota: typeof b.nota === 'string' ? b.nota : '',
-      el: hoy(),
-    });
+    const nota = typeof b.nota === 'string' ? b.nota : '';
+    if (copia)
+      devueltosAlFondo.devueltos.push({
+        prestamo: p,
+        obraId: copia.obraId,
+        el: hoy(),
+        estado: String(b.estado),
+        nota,
+      });
+    devueltos.set(idP, { prestamo: p, hasta: DESHACER_MINUTOS });
     return ok({
       titulo: copia ? obraDe(copia)?.titulo : '',
       repetida: false,
@@ -807,7 +807,18 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
-    if (copia) copia.estado = 'retirado';
+    // The copy leaves the shelves for good, and the loan closes as lost in both histories.
+    if (copia) {
+      copia.estado = 'retirado';
+      motivosDeRetiro.set(copia.id, 'perdido');
+      devueltosAlFondo.devueltos.push({
+        prestamo: p,
+        obraId: copia.obraId,
+        el: hoy(),
+        estado: 'perdido',
+        nota: '',
+      });
+    }
     return ok({});
   }),
   http.get(ruta('/prestamos/:id/recibo'), ({ request, params }) => {

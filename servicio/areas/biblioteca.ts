@@ -383,12 +383,17 @@ function prestamoJson(p: PrestamoServicio): Record<string, unknown> {
   };
 }
 
-/** Her closed loans, newest first: the ones returned at the desk, then the ones the seed closed. */
+/** Her closed loans, newest first: the ones closed at the desk, then the ones the seed closed. */
 function historialDe(socioId: number, datos: DelSocio): HistorialServicio[] {
   const enElMostrador = devueltosAlFondo.devueltos
     .filter((x) => x.prestamo.persona.tipo === 'socio' && x.prestamo.persona.id === socioId)
     .map(
-      (x): HistorialServicio => ({ id: x.prestamo.id, obraId: x.obraId, cierre: 'devuelto', cerrado: x.el }),
+      (x): HistorialServicio => ({
+        id: x.prestamo.id,
+        obraId: x.obraId,
+        cierre: x.estado === 'perdido' ? 'perdido' : 'devuelto',
+        cerrado: x.el,
+      }),
     )
     .reverse();
   return [...enElMostrador, ...datos.historial];

@@ -32,19 +32,29 @@ export type CategoriaFondo = { id: number; nombre: string; activa: boolean };
  */
 export const categoriasDelFondo = { lista: [] as CategoriaFondo[], siguiente: 100 };
 
-/** A loan closed at the desk: the member's reading history takes it from here, the day it came back. */
+/**
+ * A loan closed at the desk, returned or given up as lost: the desk's history and the member's
+ * reading history both take it from here, with the day it was closed.
+ */
 export type DevueltoAlFondo = {
   readonly prestamo: PrestamoMostrador;
   readonly obraId: number;
   readonly el: string;
+  /** The condition the copy came back in, or "perdido" when it never will. */
+  readonly estado: string;
+  readonly nota: string;
 };
 
-/** The loans returned at the desk, oldest first; an undone return leaves the list again. */
+/** The loans closed at the desk, oldest first; an undone return leaves the list again. */
 export const devueltosAlFondo = { devueltos: [] as DevueltoAlFondo[] };
+
+/** Why each withdrawn copy was withdrawn, by copy id: the catalogue shows it, the desk's "lost" sets it. */
+export const motivosDeRetiro = new Map<number, string>();
 
 alReiniciar(() => {
   catalogo.obras = semillaObrasCatalogo();
   devueltosAlFondo.devueltos = [];
+  motivosDeRetiro.clear();
   categoriasDelFondo.lista = [
     ...CATEGORIAS_BIBLIOTECA.map((c) => ({ ...c, activa: true })),
     { id: 6, nombre: 'Cómic', activa: false },
