@@ -4,6 +4,7 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
+import { cierresServicio } from './admin_cierres';
 import { anioDeCuotasServicio } from './admin_cuotas';
 import { eventoGuardado } from './admin_eventos_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
@@ -43,6 +44,8 @@ type SemillaAviso = Omit<
   readonly ruta: string | null;
   /** The outing the notice announces: its day in the text is the outing's own. */
   readonly salida?: number;
+  /** It announces the association's next closing: its title and text are worded from it. */
+  readonly delCierre?: true;
   /**
    * When it was sent, in minutes before the service's now; a notice with only a day carries
    * `soloDia` and counts whole days before today. Counted from the clock, so the seed's notices
@@ -88,10 +91,9 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       leido: true,
     },
     {
-      titulo: 'Cierre por vacaciones',
-      // Three days, from two days after it was sent: still ahead when it went out.
-      cuerpo: ({ enviado }) =>
-        `El casal cierra del ${diasDeCierre(diaDesde(isoADia(enviado), 2), diaDesde(isoADia(enviado), 4))}.`,
+      titulo: '',
+      cuerpo: null,
+      delCierre: true,
       ruta: null,
       origen: 'manual',
       hace: { minutos: 8 * DIA },
@@ -148,6 +150,25 @@ function diasDeCierre(desde: string, hasta: string): string {
     : `${a.getDate()} de ${mesA} al ${b.getDate()} de ${mesB}`;
 }
 
+/**
+ * The notice of the association's next closing of the whole casal, as the closings area keeps
+ * it: its reason in the title, its days in the text. None when no such closing lies ahead.
+ */
+function avisoDelCierre(): { titulo: string; cuerpo: string } | null {
+  const hoy = diaDesde(hoyServicio(), 0);
+  const c = cierresServicio().find(
+    (x) => x.abierto && x.alcance === 'asociacion' && x.desde.slice(0, 10) > hoy,
+  );
+  if (c === undefined) return null;
+  const [desde, hasta] = [c.desde.slice(0, 10), c.hasta.slice(0, 10)];
+  const cuando = desde === hasta ? `el ${diaConNombre(desde)}` : `del ${diasDeCierre(desde, hasta)}`;
+  const motivo = c.motivo ?? c.motivoTipo;
+  return {
+    titulo: `Cierre por ${motivo.charAt(0).toLowerCase()}${motivo.slice(1)}`,
+    cuerpo: `El casal cierra ${cuando}.`,
+  };
+}
+
 /** A local wall-clock instant as the service writes it: no zone, to the second. */
 function fechaHoraLocal(d: Date): string {
   const dos = (n: number) => String(n).padStart(2, '0');
@@ -188,14 +209,17 @@ alReiniciar(() => {
     const socioId = Number(socio);
     for (const s of lista) {
       const fecha = fechaDe(s.hace);
+      const delCierre = s.delCierre ? avisoDelCierre() : null;
+      if (s.delCierre && delCierre === null) continue;
       avisos.push({
         id: siguienteId++,
         socioId,
-        titulo: s.titulo,
+        titulo: delCierre?.titulo ?? s.titulo,
         cuerpo:
-          typeof s.cuerpo === 'function'
+          delCierre?.cuerpo ??
+          (typeof s.cuerpo === 'function'
             ? s.cuerpo({ anioCuota: anioDeCuotasServicio(), enviado: fecha })
-            : s.cuerpo,
+            : s.cuerpo),
         ...(s.salida === undefined ? {} : { salida: s.salida }),
         url: rutaPortal(socioId, s.ruta),
         origen: s.origen,

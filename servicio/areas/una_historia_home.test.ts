@@ -71,12 +71,12 @@ describe("the seed's notices speak of days as they stand", () => {
   });
 
   it.each([
-    // Sent eight days before today, the closing runs from two to four days after it was sent.
-    [lunesMayo, 'El casal cierra del 27 al 29 de abril.'],
-    [new Date(2027, 0, 6, 12, 0), 'El casal cierra del 31 de diciembre al 2 de enero.'],
-  ])('on %s the closing notice names days after the day it was sent', async (ahora, texto) => {
+    // Sent eight days before today, of the whole casal's closing ten days after today.
+    [lunesMayo, 'El casal cierra el jueves 13 de mayo.'],
+    [new Date(2027, 0, 6, 12, 0), 'El casal cierra el sábado 16 de enero.'],
+  ])('on %s the closing notice names the day of the coming closing', async (ahora, texto) => {
     fijarDiaDePrueba(ahora);
-    const aviso = deTitulo(await avisosDeLaMadre(), /^Cierre por vacaciones/);
+    const aviso = deTitulo(await avisosDeLaMadre(), /^Cierre por /);
     expect(aviso?.cuerpo).toBe(texto);
     expect(String(aviso?.fecha).slice(0, 10)).toBe(diaDesde(ahora, -8));
   });

@@ -83,7 +83,7 @@ describe('AvisosView', () => {
   it('without read notices, clearing them is disabled and says why', async () => {
     const { usuario } = await pintar();
     await quitarDesdeMenu(usuario, /Tienes un libro por devolver/);
-    await quitarDesdeMenu(usuario, /Cierre por vacaciones/);
+    await quitarDesdeMenu(usuario, /Cierre por /);
     await waitFor(() => expect(within(lista()).getAllByRole('listitem')).toHaveLength(2));
     await usuario.click(screen.getByRole('button', { name: 'Más opciones' }));
     const limpiar = await screen.findByRole('menuitem', { name: /Limpiar los leídos/ });
@@ -171,7 +171,7 @@ describe('AvisosView', () => {
       expect(screen.queryByRole('button', { name: /Sin enlace nuevo/ })).not.toBeInTheDocument(),
     );
     expect(navegadorRaiz.profundidad).toBe(0);
-    expect(screen.queryByRole('button', { name: /Cierre por vacaciones/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Cierre por / })).not.toBeInTheDocument();
   });
 
   it('a library notice without a link opens the member’s books', async () => {
