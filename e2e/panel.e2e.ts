@@ -97,8 +97,9 @@ async function irATodosLosEventos(page: Page): Promise<void> {
 /** Today's bookings, the slots still to name and the approvals, as the seed's agenda has them. */
 async function verReservas(panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'Reservas', exact: true }).waitFor();
-  // The class that takes both padel courts is listed in each, and counts once.
-  await panel.getByTestId('portada-hoy').getByText('Hoy: 4 reservas · 3 clases').waitFor();
+  // The watercolour class, the choir, the gymnastics and the seniors' pádel: the class that takes
+  // both pádel courts is listed in each, and counts once.
+  await panel.getByTestId('portada-hoy').getByText('Hoy: 4 reservas · 4 clases').waitFor();
   await panel.getByTestId('portada-por-completar').getByText('Por completar (2)').waitFor();
   await panel.getByTestId('fila-por-aprobar').getByText('4 reservas por aprobar').waitFor();
 }

@@ -182,7 +182,7 @@ function lineasDe(recurso: Locator): Promise<string[]> {
  * marked as asked for, a class that takes both courts shows once, and each building has its heading.
  */
 async function verHoy(agenda: Locator): Promise<void> {
-  await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
+  await agenda.getByText('3 reservas · 4 clases', { exact: true }).waitFor();
   for (const edificio of ['Casal Brivane, planta 1', 'Parque del Casal']) {
     await agenda.getByRole('heading', { level: 3, name: edificio }).waitFor();
   }
@@ -226,7 +226,7 @@ async function recorrerDias(agenda: Locator): Promise<void> {
     await agenda.getByRole('heading', { level: 2, name: diaEnCabecera(dias) }).waitFor();
     if (dias === 0) {
       await material.waitFor();
-      await agenda.getByText('3 reservas · 3 clases', { exact: true }).waitFor();
+      await agenda.getByText('3 reservas · 4 clases', { exact: true }).waitFor();
     } else {
       expect(await material.count()).toBe(0);
       const pintura = agenda.getByRole('region', { name: 'Sala de pintura' });

@@ -1,4 +1,4 @@
-import { ACTIVIDADES_CASAL, type ActividadCasal, actividadCasal } from './actividades_casal';
+import { actividadCasal } from './actividades_casal';
 import { cierresServicio } from './admin_cierres';
 import { reservaEnAgendaServicio } from './admin_reservas_junta';
 import { horaDe, type Ocupacion } from './horario_salas';
@@ -56,18 +56,9 @@ function unidadesDe(sala: SalaCasal): readonly { readonly id: number; readonly n
   return sala.unidades.length > 0 ? sala.unidades : [{ id: sala.id * 10 + 1, nombre: sala.nombre }];
 }
 
-/**
- * The activity a class is. A class the board keeps no record of (a volunteers' class) comes
- * without a ref: its name in its room still says which it is.
- */
-function actividadDeClase(o: Ocupacion, salaId: number): ActividadCasal | undefined {
-  if (o.ref !== null) return actividadCasal(o.ref.id);
-  return ACTIVIDADES_CASAL.find((a) => a.salaId === salaId && a.nombre === o.texto);
-}
-
-function itemDeClase(o: Ocupacion, salaId: number, dia: number): Mapa {
+function itemDeClase(o: Ocupacion, dia: number): Mapa {
   const base = { tipo: 'clase', ...(o.ref === null ? {} : { id: o.ref.id }), ...horasDe(o) };
-  const actividad = actividadDeClase(o, salaId);
+  const actividad = o.ref === null ? undefined : actividadCasal(o.ref.id);
   const quien = actividad?.responsable;
   // Only a volunteer answers for each session; a professional's class is the board's contract.
   if (actividad === undefined || quien == null || quien.tipo !== 'voluntario')
@@ -120,9 +111,9 @@ function itemDeCierre(o: Ocupacion): Mapa {
 /** A hold of the room as an agenda item, with where it goes; none for what the agenda leaves out. */
 type Colocado = { readonly item: Mapa; readonly entera: boolean; readonly unidad: string | null };
 
-function colocar(o: Ocupacion, salaId: number, dia: number): Colocado | null {
+function colocar(o: Ocupacion, dia: number): Colocado | null {
   const donde = { entera: o.entera, unidad: o.unidad };
-  if (o.que === 'clase') return { item: itemDeClase(o, salaId, dia), ...donde };
+  if (o.que === 'clase') return { item: itemDeClase(o, dia), ...donde };
   if (o.que === 'reserva') return { item: itemDeReserva(o), ...donde };
   if (o.que === 'cierre') return { item: itemDeCierre(o), ...donde };
   return null;
@@ -130,7 +121,7 @@ function colocar(o: Ocupacion, salaId: number, dia: number): Colocado | null {
 
 /** The room's items of the day, once each, before they are spread over its parts. */
 function itemsDeSalaDelDia(salaId: number, dia: number): Colocado[] {
-  return ocupacionDeSala(salaId, dia).flatMap((o) => colocar(o, salaId, dia) ?? []);
+  return ocupacionDeSala(salaId, dia).flatMap((o) => colocar(o, dia) ?? []);
 }
 
 /**
