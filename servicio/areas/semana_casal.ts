@@ -55,13 +55,6 @@ export function sesionesAcuarela(desde: number, n: number): number[] {
 
 const NOMBRE_DIA = DIAS_DESDE_LUNES.es;
 
-/** "Martes y miércoles de 10:00 a 12:00", as the activity record words its days. */
-export function horarioAcuarela(): string {
-  const [a, b] = diasAcuarela().map((d) => NOMBRE_DIA[d - 1] ?? '');
-  const dias = `${a} y ${b}`;
-  return `${dias.charAt(0).toUpperCase()}${dias.slice(1)} de ${ACUARELA.inicio} a ${ACUARELA.fin}`;
-}
-
 /**
  * The theatre group's rehearsal: every week on today's weekday, in the painting room, from
  * today on (so today's agenda has it).
