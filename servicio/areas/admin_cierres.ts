@@ -105,7 +105,6 @@ let puedeMoverEventos = true;
 let marcadosLluvia: readonly number[] = [14];
 
 function semilla(): void {
-  cierres = [];
   suspendidas = new Map();
   // The works in the computer room and the local holiday suspended the classes under them, as
   // the rooms' weeks show them missing.
@@ -132,7 +131,7 @@ function semilla(): void {
       avisosClases: genteDeClases(obras).length,
       quien: 'Ana Pons',
       eventosTexto: [],
-      // The holders of the bookings it cancelled all have the app or an e-mail address.
+      // The app or an e-mail reached the holders of the bookings it cancelled.
       llamar: sinAvisoPosible(inscritosDeClases(obras)),
       abierto: true,
     },

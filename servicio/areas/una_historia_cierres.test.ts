@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
+import { fijarSuspendeClasesServicio } from './admin_cierres';
 import { diaDesde } from './biblioteca_semilla';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SALAS_CASAL } from './salas_casal';
@@ -271,5 +272,52 @@ describe('the phone list of a closing reads the member record as the board keeps
         que_decir: [`Se suspenden las clases de ${String(lista(p.actividades)[0]?.nombre)}.`],
       },
     ]);
+  });
+});
+
+describe('what the board changes on an activity’s record reaches its closings', () => {
+  it('a new name shows in the room’s week and the closing alike; a sensitive one keeps it off the notice', async () => {
+    fijarDiaDePrueba(RELOJES[0][1]);
+    await pedir(JUNTA, 'POST', `/admin/reservas/actividades/${ACUARELA.id}/editar`, {
+      cuerpo: { nombre: 'Acuarela del miércoles', sensible: true },
+    });
+    const [clase] = clasesDeLaSemana(ACUARELA.salaId, 0, 0);
+    expect(clase?.nombre).toBe('Acuarela del miércoles');
+    const p = await previa(cierreDeSala(ACUARELA.salaId, 0, 0));
+    expect(lista(p.lista_clases).map((c) => [c.actividad, c.sensible])).toEqual([
+      ['Acuarela del miércoles', true],
+    ]);
+    expect(lista(p.actividades).map((a) => [a.nombre, a.sensible, a.mensaje])).toEqual([
+      [
+        'Acuarela del miércoles',
+        true,
+        'Se suspende la clase de Actividad de la asociación por cierre del local.',
+      ],
+    ]);
+  });
+});
+
+describe('an association whose closings leave the classes to their workshops', () => {
+  it('counts the classes of those days but suspends none and tells nobody about them', async () => {
+    fijarDiaDePrueba(RELOJES[0][1]);
+    fijarSuspendeClasesServicio(false);
+    const semana = clasesDeLaSemana(ACUARELA.salaId, 0, 1);
+    expect(semana.length).toBeGreaterThan(0);
+    const peticion = cierreDeSala(ACUARELA.salaId, 0, 1);
+    const p = await previa(peticion);
+    expect(p).toMatchObject({
+      suspende_clases: false,
+      clases_afectadas: semana.length,
+      actividades: [],
+      inscritos: 0,
+      responsables: 0,
+    });
+    const hecho = datos(
+      await pedir(JUNTA, 'POST', '/admin/reservas/cerrar', {
+        cuerpo: { ...peticion, recuento_visto: p.reservas },
+      }),
+    );
+    expect(hecho.clases_suspendidas).toBe(0);
+    expect(hecho.personas_avisadas).toBe(p.personas);
   });
 });
