@@ -19,7 +19,7 @@ const navegador = usarNavegador();
 /**
  * The phone's clock, which the stand-in shares (it runs in the page): Saturday 3 January 2026 at
  * 10:00. The closings' seed counts its days from today, so the concert in the hall falls on
- * Monday 5 January, the closing 501 of the meeting room runs from yesterday to next Friday and
+ * Monday 5 January, the closing 501 of the computer room runs from yesterday to next Friday and
  * the paddle court still has this evening's bookings ahead on every run.
  */
 const AHORA = new Date(2026, 0, 3, 10, 0);

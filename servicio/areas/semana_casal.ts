@@ -4,9 +4,8 @@ import { hoyServicio } from '../reloj';
 /**
  * The association's week as every area of the stand-in tells it: the watercolour class and the
  * theatre group's weekly rehearsal in the painting room, with their days, hours and leader. The
- * day agenda, the rooms' weeks, the activity record, the closings and the programme read them
- * here, so two screens never tell the same class or booking differently. Days follow the
- * service's clock.
+ * day agenda, the rooms' weeks, the activity record and the programme read them here, so two
+ * screens never tell the same class or booking differently. Days follow the service's clock.
  */
 
 /** ISO weekday (1 Monday … 7 Sunday) of the day `dias` days from the service's today. */
@@ -39,18 +38,6 @@ export function diasAcuarela(): readonly [number, number] {
   if (hoy >= 6) return [1, 2];
   if (hoy === 5) return [4, 5];
   return [hoy, hoy + 1];
-}
-
-/** Whether the class meets on the day `dias` days from today. */
-export function hayAcuarela(dias: number): boolean {
-  return diasAcuarela().includes(diaIsoDesdeHoy(dias));
-}
-
-/** The first `n` days (from today) on or after `desde` on which the class meets. */
-export function sesionesAcuarela(desde: number, n: number): number[] {
-  const salida: number[] = [];
-  for (let d = desde; salida.length < n && d < desde + 28; d++) if (hayAcuarela(d)) salida.push(d);
-  return salida;
 }
 
 const NOMBRE_DIA = DIAS_DESDE_LUNES.es;
