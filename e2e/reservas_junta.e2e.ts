@@ -202,6 +202,11 @@ async function verHoy(agenda: Locator): Promise<void> {
   expect(await lineasDe(actos)).toEqual([
     expect.stringMatching(/^16:00 17:00 Coral del Casal Monitor voluntario: Jordi /),
   ]);
+  // The keep-fit class meets on Monday and Wednesday evenings, led by a volunteer.
+  const aula = agenda.getByRole('region', { name: 'Aula polivalente' });
+  expect(await lineasDe(aula)).toEqual([
+    expect.stringMatching(/^18:00 19:00 Gimnasia de mantenimiento Monitor voluntario: Marta /),
+  ]);
   // Two bookings still wait for approval, both for the computer room after its works: the
   // member's, and one made at the desk.
   await agenda.getByTestId('fila-por-aprobar').getByText('2 reservas por aprobar').waitFor();

@@ -278,6 +278,19 @@ export function clasesEnSalaServicio(salaId: number): ClaseEnSala[] {
 export const inscritosActividadServicio = (id: number): readonly number[] =>
   actividades.get(id)?.inscritos ?? [];
 
+/** The weekdays and hours the record's classes meet on now; null while it has none or is cancelled. */
+export function clasesDeActividadServicio(
+  id: number,
+): { readonly dias: readonly number[]; readonly inicio: string; readonly fin: string } | null {
+  const a = actividades.get(id);
+  return a === undefined || a.cancelada || !a.tieneDias ? null : a.clases;
+}
+
+/** The room the activity's record holds now (a move changes it); null for none. */
+export function salaDeActividadServicio(id: number): number | null {
+  return actividades.get(id)?.recursoId ?? null;
+}
+
 /** The stored values of an activity, as the service's own JSON would carry them. */
 export function valoresActividadServicio(id: number): Readonly<Record<string, unknown>> | undefined {
   const a = actividades.get(id);

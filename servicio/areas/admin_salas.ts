@@ -5,7 +5,11 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { ACTIVIDADES_CASAL, type ActividadCasal, actividadCasal } from './actividades_casal';
-import { valoresActividadServicio } from './admin_actividades';
+import {
+  clasesDeActividadServicio,
+  salaDeActividadServicio,
+  valoresActividadServicio,
+} from './admin_actividades';
 import { huecosDeLaJunta } from './admin_agenda';
 import { exigirJunta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
@@ -416,35 +420,55 @@ function esBingo(id: number): boolean {
   return valoresActividadServicio(id)?.es_bingo === true;
 }
 
-/**
- * The building an activity is held in: its room's, or the casal's for a place no one books (the
- * bar).
- */
-function edificioDe(a: ActividadCasal): number {
-  return salaCasal(a.salaId)?.edificioId ?? EDIFICIO_DEL_CASAL;
-}
-
 const EDIFICIO_DEL_CASAL = 1;
 
-/** The programme's lines of the week: every activity on each of its days, in day and hour order. */
-function actividadesPrograma(): LineaPrograma[] {
+/**
+ * The building an activity is held in: its room's as the board's record holds it now, or the
+ * casal's for a place no one books (the bar).
+ */
+function edificioDe(a: ActividadCasal): number {
+  return salaCasal(salaDeActividadServicio(a.id))?.edificioId ?? EDIFICIO_DEL_CASAL;
+}
+
+/**
+ * Whether the class meets that day: a closing of its room suspends it, as the room's week shows.
+ * An activity held where no one books has nothing to close it.
+ */
+function seReune(a: ActividadCasal, fecha: string): boolean {
+  const salaId = salaDeActividadServicio(a.id);
+  if (salaId === null || salaCasal(salaId) === undefined) return true;
+  return ocupacionDeSala(salaId, diasHasta(fecha) ?? 0).some((o) => o.que === 'clase' && o.ref?.id === a.id);
+}
+
+/**
+ * The programme's lines of the week of `lunes`: every activity on each of its days it meets, in
+ * day and hour order.
+ */
+function actividadesPrograma(lunes: Date): LineaPrograma[] {
   return ACTIVIDADES_CASAL.filter((a) => !esBingo(a.id))
-    .flatMap((a) =>
-      a.dias().map((d) => ({
-        dia: d - 1,
-        hora: a.inicio,
-        es: a.nombre,
-        ca: a.nombreCa,
-        lugar: edificioDe(a),
-        id: a.id,
-      })),
-    )
+    .flatMap((a) => {
+      // The days and hours the board's record keeps now: a record given its days shows at once.
+      const clases = clasesDeActividadServicio(a.id);
+      return (clases?.dias ?? [])
+        .filter((d) => seReune(a, diaDesde(lunes, d - 1)))
+        .map((d) => ({
+          dia: d - 1,
+          hora: clases?.inicio ?? '',
+          es: a.nombre,
+          ca: a.nombreCa,
+          lugar: edificioDe(a),
+          id: a.id,
+        }));
+    })
     .sort((x, y) => x.dia - y.dia || x.hora.localeCompare(y.hora) || x.id - y.id);
 }
 
 /** How many bingo nights the week has, left out of the programme. */
 function bingosSinAnunciar(): number {
-  return ACTIVIDADES_CASAL.filter((a) => esBingo(a.id)).reduce((n, a) => n + a.dias().length, 0);
+  return ACTIVIDADES_CASAL.filter((a) => esBingo(a.id)).reduce(
+    (n, a) => n + (clasesDeActividadServicio(a.id)?.dias.length ?? 0),
+    0,
+  );
 }
 
 const DIAS_CA = ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'];
@@ -455,7 +479,7 @@ function corta(iso: string): string {
 
 function lineasPrograma(lunes: Date, idioma: Idioma, lugar: number | null): string[] {
   const t = T[idioma];
-  const lineas = actividadesPrograma()
+  const lineas = actividadesPrograma(lunes)
     .filter((a) => lugar === null || a.lugar === lugar)
     .map((a) => {
       const quien = consentimientos.find((c) => c.id === a.id && c.estado === 'sale');
@@ -475,7 +499,7 @@ function programaJson(lunes: Date, idioma: Idioma, lugar: number | null): Record
   const titulo = `${t.semana} ${corta(desde)} ${t.al} ${corta(hasta)}`;
   const lineas = lineasPrograma(lunes, idioma, lugar);
   const edificios = new Set(
-    actividadesPrograma()
+    actividadesPrograma(lunes)
       .filter((a) => lugar === null || a.lugar === lugar)
       .map((a) => a.lugar),
   ).size;

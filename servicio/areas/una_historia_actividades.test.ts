@@ -8,6 +8,7 @@ import { clasesEnSalaServicio, valoresActividadServicio } from './admin_activida
 import { diaDesde } from './biblioteca_semilla';
 import { recursoDelServicio } from './reservas';
 import { SALAS_CASAL, salaCasal } from './salas_casal';
+import { ACUARELA } from './semana_casal';
 
 const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
@@ -145,42 +146,102 @@ describe.each([
     },
   );
 
-  it('the programme lists each activity with days on its days at its hour, in both languages, in order of the week', async () => {
-    const lunes = lunesQueViene();
-    const bingos = conDias.filter(esBingo);
-    for (const idioma of ['es', 'ca'] as const) {
-      const p = await programa(idioma, lunes);
-      const todasLasLineas = lineas(p, idioma);
-      const orden = todasLasLineas.map((l) => `${l.dia} ${l.hora}`);
-      expect(orden).toEqual([...orden].sort());
+  // This week and the next: a closing of a room suspends its classes under it, and the
+  // programme leaves those days out as the room's week does.
+  it.each([
+    ['this week', 0],
+    ['next week', 7],
+  ])(
+    '%s, the programme lists each activity on the days it meets, at its hour, in both languages, in order',
+    async (_semana, desplazamiento) => {
+      const lunes = diaDesde(new Date(`${lunesQueViene()}T12:00:00`), desplazamiento - 7);
+      const bingos = conDias.filter(esBingo);
+      const reunidos = new Map<number, number[]>();
       for (const a of conDias) {
-        const nombre = idioma === 'ca' ? a.nombreCa : a.nombre;
-        const suyas = todasLasLineas.filter((l) => l.nombre === nombre);
-        // The bingo nights raise funds: they stay out of the programme and are only counted.
-        const esperadas = bingos.includes(a) ? [] : enOrden(a.dias());
-        expect(
-          suyas.map((l) => l.dia),
-          `${nombre}`,
-        ).toEqual(esperadas);
-        for (const l of suyas) {
-          expect(l.hora).toBe(a.inicio);
-          const fecha = diaDesde(new Date(`${lunes}T12:00:00`), l.dia - 1);
-          expect(l.fecha).toBe(`${fecha.slice(8, 10)}/${fecha.slice(5, 7)}`);
-        }
+        const bandas =
+          a.salaId === null || salaCasal(a.salaId) === undefined ? null : await semana(a.salaId, lunes);
+        const dias = enOrden(a.dias()).filter(
+          (d) =>
+            bandas === null ||
+            (bandas.get(diaDesde(new Date(`${lunes}T12:00:00`), d - 1)) ?? []).some(deLaActividad(a)),
+        );
+        reunidos.set(a.id, dias);
       }
-      expect(p.bingo_sin_anunciar).toBe(bingos.reduce((n, a) => n + a.dias().length, 0));
-    }
+      for (const idioma of ['es', 'ca'] as const) {
+        const p = await programa(idioma, lunes);
+        const todasLasLineas = lineas(p, idioma);
+        const orden = todasLasLineas.map((l) => `${l.dia} ${l.hora}`);
+        expect(orden).toEqual([...orden].sort());
+        for (const a of conDias) {
+          const nombre = idioma === 'ca' ? a.nombreCa : a.nombre;
+          const suyas = todasLasLineas.filter((l) => l.nombre === nombre);
+          // The bingo nights raise funds: they stay out of the programme and are only counted.
+          const esperadas = bingos.includes(a) ? [] : reunidos.get(a.id);
+          expect(
+            suyas.map((l) => l.dia),
+            nombre,
+          ).toEqual(esperadas);
+          for (const l of suyas) {
+            expect(l.hora).toBe(a.inicio);
+            const fecha = diaDesde(new Date(`${lunes}T12:00:00`), l.dia - 1);
+            expect(l.fecha).toBe(`${fecha.slice(8, 10)}/${fecha.slice(5, 7)}`);
+          }
+        }
+        expect(p.bingo_sin_anunciar).toBe(bingos.reduce((n, a) => n + a.dias().length, 0));
+      }
+    },
+  );
+
+  it.each([1, 2])(
+    "building %i's programme has the lines of the activities held there, and only those",
+    async (lugar) => {
+      const lunes = lunesQueViene();
+      const edificio = new Map(
+        ACTIVIDADES_CASAL.map((a) => [a.nombre, salaCasal(a.salaId)?.edificioId ?? 1]),
+      );
+      const todasLasLineas = lineas(await programa('es', lunes), 'es');
+      const delEdificio = lineas(await programa('es', lunes, lugar), 'es');
+      expect(delEdificio.length).toBeGreaterThan(0);
+      expect(delEdificio).toEqual(todasLasLineas.filter((l) => edificio.get(l.nombre) === lugar));
+    },
+  );
+
+  it('a class the board moves to another room keeps its lines in the programme, as its new room draws it', async () => {
+    const a = actividadCasal(807) as ActividadCasal;
+    const ruta = `/admin/reservas/actividades/${a.id}/mover`;
+    const destino = { recurso_id: ACUARELA.salaId, quitar: [], aceptar: [] };
+    const panel = datos(await pedir(JUNTA, 'POST', `${ruta}/comprobar`, { cuerpo: destino })).panel as Mapa;
+    datos(await pedir(JUNTA, 'POST', ruta, { cuerpo: { ...destino, huella: panel.huella } }));
+    const lunes = lunesQueViene();
+    const bandas = await semana(ACUARELA.salaId, lunes);
+    const dias = enOrden(a.dias()).filter((d) =>
+      (bandas.get(diaDesde(new Date(`${lunes}T12:00:00`), d - 1)) ?? []).some(deLaActividad(a)),
+    );
+    expect(dias.length).toBeGreaterThan(0);
+    const suyas = lineas(await programa('es', lunes, salaCasal(ACUARELA.salaId)?.edificioId ?? 0), 'es');
+    expect(suyas.filter((l) => l.nombre === a.nombre).map((l) => l.dia)).toEqual(dias);
   });
 
-  it.each<readonly [string, ActividadCasal]>(
-    conDias.filter((a) => !esBingo(a)).map((a) => [a.nombre, a] as const),
-  )("the programme of %s's building has it, the other building's does not", async (_nombre, a) => {
+  it('an activity the board gives its days joins the programme on them, at its hour', async () => {
+    const sinDias = ACTIVIDADES_CASAL.filter((a) => a.dias().length === 0);
+    expect(sinDias.length).toBeGreaterThan(0);
     const lunes = lunesQueViene();
-    const edificio = salaCasal(a.salaId)?.edificioId ?? 1;
-    const nombrada = async (lugar: number) =>
-      lineas(await programa('es', lunes, lugar), 'es').some((l) => l.nombre === a.nombre);
-    expect(await nombrada(edificio)).toBe(true);
-    expect(await nombrada(edificio === 1 ? 2 : 1)).toBe(false);
+    for (const a of sinDias) {
+      const nombrada = async () =>
+        lineas(await programa('es', lunes), 'es').filter((l) => l.nombre === a.nombre);
+      expect(await nombrada()).toEqual([]);
+      datos(
+        await pedir(JUNTA, 'POST', `/admin/reservas/actividades/${a.id}/dias`, {
+          cuerpo: {
+            franjas: [{ dias: [2, 5], inicio: '17:30', fin: '19:00' }],
+            desde: diaDesde(hoyServicio(), 0),
+            hasta: diaDesde(hoyServicio(), 90),
+            clave_idempotencia: `dias-${a.id}`,
+          },
+        }),
+      );
+      expect((await nombrada()).map((l) => `${l.dia} ${l.hora}`)).toEqual(['2 17:30', '5 17:30']);
+    }
   });
 
   it("the programme's consents name each activity and its leader as the list does", async () => {
