@@ -68,6 +68,8 @@ export const PALABRAS: Readonly<
       recoges: (dia: string) => string;
       devuelves: (dia: string) => string;
       libres: (n: number) => string;
+      libresDe: (n: number, total: number) => string;
+      cerradoEseDia: string;
       hecho: (recurso: string, dia: string, a: string, b: string) => string;
       titulos: { readonly pedida: string; readonly prestamo: string; readonly reservada: string };
     }
@@ -91,6 +93,8 @@ export const PALABRAS: Readonly<
     recoges: (d) => `Lo recoges ${d}`,
     devuelves: (d) => `Lo devuelves ${d}`,
     libres: (n) => `${n} libres`,
+    libresDe: (n, total) => `${n} de ${total} libres`,
+    cerradoEseDia: 'Cerrado ese día',
     hecho: (r, d, a, b) => `${r}, ${d}, de ${a} a ${b}.`,
     titulos: { pedida: 'Pedida', prestamo: 'Préstamo reservado', reservada: 'Reservada' },
   },
@@ -112,6 +116,8 @@ export const PALABRAS: Readonly<
     recoges: (d) => `Ho reculls ${d}`,
     devuelves: (d) => `Ho tornes ${d}`,
     libres: (n) => `${n} lliures`,
+    libresDe: (n, total) => `${n} de ${total} lliures`,
+    cerradoEseDia: 'Tancat aquell dia',
     hecho: (r, d, a, b) => `${r}, ${d}, de ${a} a ${b}.`,
     titulos: { pedida: 'Demanada', prestamo: 'Préstec reservat', reservada: 'Reservada' },
   },
@@ -133,6 +139,8 @@ export const PALABRAS: Readonly<
     recoges: (d) => `You pick it up ${d}`,
     devuelves: (d) => `You return it ${d}`,
     libres: (n) => `${n} free`,
+    libresDe: (n, total) => `${n} of ${total} free`,
+    cerradoEseDia: 'Closed that day',
     hecho: (r, d, a, b) => `${r}, ${d}, from ${a} to ${b}.`,
     titulos: { pedida: 'Requested', prestamo: 'Loan booked', reservada: 'Booked' },
   },

@@ -254,10 +254,10 @@ function turnosDe(
       inicio: hora(f.inicio),
       fin: hora(f.fin),
       franja_id: f.id,
-      texto: `De ${hora(f.inicio)} a ${hora(f.fin)}`,
+      texto: PALABRAS[idioma].horario(hora(f.inicio), hora(f.fin)),
       estado: f.inicio <= pasadoHasta ? 'pasado' : cerrada ? 'cerrado' : libres > 0 ? 'libre' : 'completo',
       libres,
-      libres_texto: r.unidades.length > 0 ? `${libres} de ${r.unidades.length} libres` : null,
+      libres_texto: r.unidades.length > 0 ? PALABRAS[idioma].libresDe(libres, r.unidades.length) : null,
       pide_aprobacion: r.pideAprobacion,
       anular_hasta: `${iso(dia(offset))}T${hora(f.inicio)}`,
       anular_hasta_texto: plazoAnularTexto(offset, f.inicio, idioma),
@@ -307,7 +307,7 @@ export function disponibilidadJson(
       texto: diaTexto(o, idioma),
       estado,
       libres,
-      motivo: estado === 'cerrado' ? 'Cerrado ese día' : null,
+      motivo: estado === 'cerrado' ? PALABRAS[idioma].cerradoEseDia : null,
       libres_texto: estado === 'libre' ? PALABRAS[idioma].libres(libres) : null,
     });
   }

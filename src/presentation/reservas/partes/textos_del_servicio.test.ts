@@ -221,3 +221,18 @@ describe('the loan’s and the day strip’s sentences', () => {
     expect([dias[0]?.etiqueta, dias[0]?.texto]).toEqual([etiqueta, hoy]);
   });
 });
+
+describe('a court slot’s sentences', () => {
+  // Wednesday 30/12/2026: the petanca court's 11:30 turn, both courts free.
+  it.each([
+    ['es', 'De 11:30 a 13:00', '2 de 2 libres'],
+    ['ca', 'De 11:30 a 13:00', '2 de 2 lliures'],
+    ['en', 'From 11:30 to 13:00', '2 of 2 free'],
+  ])('come in the language in force (%s)', async (idioma, texto, libres) => {
+    const ds = await a(2026, 12, 30);
+    Textos.fijar(idioma);
+    const disp = await ds.disponibilidad(PETANCA, { desde: '2026-12-30', fecha: '2026-12-30' });
+    const turno = disp.turnos.find((x) => x.inicio === '11:30');
+    expect([turno?.texto, turno?.libresTexto]).toEqual([texto, libres]);
+  });
+});
