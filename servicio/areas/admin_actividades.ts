@@ -12,9 +12,10 @@ import {
   type ResponsableCasal,
 } from './actividades_casal';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
+import { inscritosSemilla } from './inscritos_casal';
 import { SALAS_CASAL, type SalaCasal } from './salas_casal';
 import { ACUARELA } from './semana_casal';
-import { horarioSemanal } from './voluntariado_semilla';
+import { diaVol, type EsperaServicio, horarioSemanal } from './voluntariado_semilla';
 
 /**
  * The board's activities of association 1: their records with the editable values, the review
@@ -49,6 +50,8 @@ type Actividad = {
   convertida: boolean;
   /** Member ids signed up. */
   inscritos: number[];
+  /** Who waits for a place, in order; a place may be offered to them until a day and hour. */
+  espera: EsperaServicio[];
   /** Who of them pays a fee (stopping the receipts turns it free). */
   paganCuota: boolean;
   /** The member who runs it, who normally does not pay. */
@@ -154,6 +157,19 @@ function deLaLista(id: number) {
   };
 }
 
+/** Who the seed signs up and puts on the waiting list, an offer's deadline counted from today. */
+function inscritosDeLaSemilla(id: number): Pick<Actividad, 'inscritos' | 'espera'> {
+  const { inscritos, espera } = inscritosSemilla(id);
+  return {
+    inscritos: [...inscritos],
+    espera: espera.map((e) =>
+      e.oferta === undefined
+        ? { socioId: e.socioId }
+        : { socioId: e.socioId, ofertaHasta: `${diaVol(hoyServicio(), e.oferta.dias)} ${e.oferta.hora}` },
+    ),
+  };
+}
+
 function semilla(): Actividad[] {
   const base = {
     horario: '',
@@ -166,6 +182,7 @@ function semilla(): Actividad[] {
     cancelada: false,
     convertida: false,
     inscritos: [],
+    espera: [],
     paganCuota: false,
     responsableSocioId: null,
     recuentos: [],
@@ -174,7 +191,13 @@ function semilla(): Actividad[] {
   /** A record of the list, with the values only the board keeps (prices, sign-ups, …). */
   const deLista = (id: number, valores: Record<string, Valor>) => {
     const lista = deLaLista(id);
-    return { ...base, ...lista, id, valores: { ...BASE_VALORES, ...fechas, ...valores, ...lista.valores } };
+    return {
+      ...base,
+      ...lista,
+      ...inscritosDeLaSemilla(id),
+      id,
+      valores: { ...BASE_VALORES, ...fechas, ...valores, ...lista.valores },
+    };
   };
   return [
     {
@@ -185,11 +208,11 @@ function semilla(): Actividad[] {
         precio_no_socio: '18.50',
         acceso_no_socios: 'precio_propio',
         tratamiento_iva: 'exento',
+        condiciones_texto: 'El material lo pone cada uno.',
       }),
-      inscritos: [101, 102, 104],
       paganCuota: true,
     },
-    { ...deLista(802, { inscripcion: 'sin_limite' }), inscritos: [101] },
+    deLista(802, { inscripcion: 'plazas' }),
     {
       ...base,
       id: 803,
@@ -205,15 +228,13 @@ function semilla(): Actividad[] {
         precio: 20,
         periodicidad: 'mensual',
       }),
-      // Not its leader (104), who runs the class rather than paying for it.
-      inscritos: [101, 102, 103, 105, 106],
       paganCuota: true,
     },
     deLista(805, { inscripcion: 'abierta', recuento_asistentes: true, actividad: 'Juego en grupo' }),
     deLista(806, { inscripcion: 'abierta', es_bingo: true }),
-    { ...deLista(807, { inscripcion: 'plazas' }), inscritos: [101, 102] },
-    { ...deLista(808, { inscripcion: 'sin_limite', actividad: 'Música' }), inscritos: [101, 103] },
-    { ...deLista(809, { inscripcion: 'junta', actividad: 'Deporte' }), inscritos: [104, 105] },
+    deLista(807, { inscripcion: 'plazas' }),
+    deLista(808, { inscripcion: 'sin_limite', actividad: 'Música' }),
+    deLista(809, { inscripcion: 'junta', actividad: 'Deporte' }),
     {
       ...deLista(810, {
         inscripcion: 'plazas',
@@ -224,15 +245,14 @@ function semilla(): Actividad[] {
         periodicidad: 'trimestral',
         acceso_no_socios: 'precio_propio',
         precio_no_socio: '45.00',
+        condiciones_texto: 'Lo cobra la academia el primer día de clase.',
       }),
-      inscritos: [102, 104, 106],
     },
     {
       // Its leader sent only a text: the board turns its proposal into days and hours.
       ...deLista(811, { inscripcion: 'sin_limite', sensible: true }),
       horario: 'Martes y jueves, de 10 a 11 de la mañana',
       propuestaDias: [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }],
-      inscritos: [101],
     },
   ];
 }
@@ -289,6 +309,50 @@ export function clasesDeActividadServicio(
 /** The room the activity's record holds now (a move changes it); null for none. */
 export function salaDeActividadServicio(id: number): number | null {
   return actividades.get(id)?.recursoId ?? null;
+}
+
+/**
+ * The one list of who is signed up to an activity and who waits for a place, as the record holds
+ * it now: the members' groups and the volunteer's lists read and change this one, so a sign-up
+ * made on any side is on every side.
+ */
+export type InscripcionesActividad = { inscritos: number[]; espera: EsperaServicio[] };
+
+export function inscripcionesActividadServicio(id: number): InscripcionesActividad | undefined {
+  return actividades.get(id);
+}
+
+/** What the record says of an activity now, for the areas that show it to members and volunteers. */
+export type ActividadDeLaJunta = {
+  readonly nombre: string;
+  /** Its days and hours in the record's words. */
+  readonly horario: string;
+  /** Its weekdays (ISO) and hours; none while it has no days. */
+  readonly clases: { readonly dias: readonly number[]; readonly inicio: string; readonly fin: string } | null;
+  readonly sitio: string | null;
+  /** Places when it signs up with a limit; none when anyone may sign up. */
+  readonly plazas: number | null;
+  readonly inscripcion: string;
+  readonly cancelada: boolean;
+};
+
+/**
+ * An activity as its record stands after the board's renames, moves and edits: the members'
+ * groups and the volunteers' activities word it from here when they answer, not from the seed.
+ */
+export function actividadDeLaJuntaServicio(id: number): ActividadDeLaJunta | undefined {
+  const a = actividades.get(id);
+  if (a === undefined) return undefined;
+  const inscripcion = texto(a, 'inscripcion');
+  return {
+    nombre: texto(a, 'nombre'),
+    horario: a.horario,
+    clases: a.tieneDias ? a.clases : null,
+    sitio: a.sitio,
+    plazas: inscripcion === 'plazas' ? plazasDe(a) : null,
+    inscripcion,
+    cancelada: a.cancelada || a.convertida,
+  };
 }
 
 /** The stored values of an activity, as the service's own JSON would carry them. */
@@ -935,6 +999,8 @@ export const handlersAdminActividades: RequestHandler[] = [
           return rechazo(409, 'lleno', 'No quedan plazas.');
         }
         a.inscritos.push(socioId);
+        // Whoever waited for a place, or held one offered, now has it.
+        a.espera = a.espera.filter((e) => e.socioId !== socioId);
         const aviso =
           b.domiciliar === true && texto(a, 'cuesta') !== 'asociacion'
             ? 'Esta actividad no la cobra la asociación: no hay recibos que domiciliar.'

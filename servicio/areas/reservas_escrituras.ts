@@ -1,4 +1,4 @@
-import { cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import {
   activa,
@@ -6,7 +6,6 @@ import {
   cerradoEl,
   colocarSemilla,
   condicionesDelServicio,
-  grupos,
   libresEn,
   otroIdDeReserva,
   recursoDelServicio,
@@ -33,7 +32,6 @@ import {
   condicionesJson,
   cuantasDelSocio,
   disponibilidadJson,
-  gruposJson,
   listaMonitoresJson,
   misReservas1Json,
   monitoresDe,
@@ -43,7 +41,6 @@ import {
   reservaJson,
 } from './reservas_respuestas';
 import {
-  type GrupoServicio,
   type MonitorDeReserva,
   type RecursoServicio,
   type ReservaServicio,
@@ -370,62 +367,4 @@ export function crearPrimera(b: Record<string, unknown>) {
     estado: 'confirmada',
   });
   return ok({ estado: 'confirmada', mensaje: 'Reserva hecha.', mis_reservas: misReservas1Json() });
-}
-
-export function grupoDe(b: Record<string, unknown>): GrupoServicio | undefined {
-  return grupos.find((g) => g.id === b.grupo_id);
-}
-
-function puestoSiguiente(): number {
-  return grupos.filter((g) => g.enEspera).length + 1;
-}
-
-type AccionGrupo = (g: GrupoServicio) => string | Response;
-
-export const ACCIONES_GRUPO: Readonly<Record<string, AccionGrupo>> = {
-  espera: (g) => {
-    if (!g.admiteEspera) return error(409, 'sin_espera', 'Este grupo no tiene lista de espera.');
-    g.enEspera = true;
-    g.puestoEspera = puestoSiguiente();
-    return 'Te hemos apuntado a la lista de espera.';
-  },
-  'espera/salir': (g) => {
-    g.enEspera = false;
-    g.puestoEspera = null;
-    return 'Has salido de la lista de espera.';
-  },
-  'oferta/aceptar': (g) => {
-    if (!g.ofertaHasta) return error(409, 'sin_oferta', 'Esa plaza ya no está ofrecida.');
-    g.ofertaHasta = null;
-    g.apuntado = true;
-    g.apuntados += 1;
-    return '¡Plaza aceptada! Ya estás dentro.';
-  },
-  'oferta/rechazar': (g) => {
-    g.ofertaHasta = null;
-    return 'Hemos ofrecido la plaza a la siguiente persona.';
-  },
-  'renovacion/confirmar': (g) => {
-    if (!g.renovacion) return error(409, 'sin_renovacion', 'No hay renovación pendiente.');
-    g.renovacion.requiereConfirmacion = false;
-    return 'Sigues en el grupo.';
-  },
-  'renovacion/rechazar': (g) => {
-    g.renovacion = null;
-    g.apuntado = false;
-    g.apuntados = Math.max(0, g.apuntados - 1);
-    return 'Te hemos dado de baja para el próximo periodo.';
-  },
-};
-
-export async function accionGrupo(request: Request, ruta: string): Promise<Response> {
-  const socio = socioDe(request);
-  if (socio instanceof Response) return socio;
-  const g = grupoDe(await cuerpo(request));
-  if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
-  const accion = ACCIONES_GRUPO[ruta];
-  if (!accion) return error(404, 'no_encontrado');
-  const mensaje = accion(g);
-  if (mensaje instanceof Response) return mensaje;
-  return ok({ grupos: gruposJson(), mensaje });
 }

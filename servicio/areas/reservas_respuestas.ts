@@ -1,11 +1,10 @@
 import type { Idioma } from '../envelope';
-import { ahoraServicio, hoyServicio } from '../reloj';
+import { hoyServicio } from '../reloj';
 import {
   activa,
   cerradaEn,
   cerradoEl,
   condicionesDelServicio,
-  grupos,
   libresEn,
   ocupadas,
   recursoDelServicio,
@@ -27,8 +26,6 @@ import {
   recordatorioTexto,
 } from './reservas_dias';
 import {
-  diaProximaClase,
-  type GrupoServicio,
   type MonitorDeReserva,
   type MonitorServicio,
   type RecursoServicio,
@@ -419,60 +416,6 @@ export function condicionesJson(
     nota_legal: 'La asociación no cobra nada por la clase.',
     aceptado_texto: aceptada === null ? null : `Aceptaste la versión ${aceptada} al reservar.`,
   };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Groups and the tab's payload
-
-function grupoJson(g: GrupoServicio): Record<string, unknown> {
-  return {
-    id: g.id,
-    nombre: g.nombre,
-    actividad: g.actividad,
-    responsable: g.responsable,
-    horario: g.horario,
-    plazas: g.plazas,
-    apuntados: g.apuntados,
-    color: g.color,
-    apuntado: g.apuntado,
-    completo: g.plazas > 0 && g.apuntados >= g.plazas,
-    cerrado: g.cerrado,
-    suspensiones: [],
-    proxima_sesion: g.proximaClase
-      ? { fecha: iso(diaProximaClase(g.proximaClase, ahoraServicio())), hora_inicio: g.proximaClase.hora }
-      : null,
-    en_espera: g.enEspera,
-    puesto_espera: g.puestoEspera,
-    oferta_hasta: g.ofertaHasta ? `${iso(dia(g.ofertaHasta.dias))} ${g.ofertaHasta.hora}` : null,
-    admite_espera: g.admiteEspera,
-    renovacion: g.renovacion
-      ? {
-          plazo: iso(dia(g.renovacion.dias)),
-          requiere_confirmacion: g.renovacion.requiereConfirmacion,
-          grupo_origen_nombre: g.renovacion.origen,
-        }
-      : null,
-    condiciones: g.condiciones,
-    sitio: g.sitio ? { texto: g.sitio } : null,
-    ...(g.cobraTercero === null
-      ? {}
-      : {
-          cobra_tercero_nombre: g.cobraTercero,
-          quien_cobra_texto: `Lo cobra ${g.cobraTercero}, no la asociación`,
-        }),
-    inscripcion: g.inscripcion,
-    soy_responsable: false,
-    seccion: g.seccion,
-    bingo:
-      g.bingo.length > 0
-        ? { proximas: g.bingo.map((b) => ({ nombre: b.nombre, fecha: iso(dia(b.dias)) })) }
-        : null,
-    descripcion: g.descripcion,
-  };
-}
-
-export function gruposJson(): Record<string, unknown>[] {
-  return grupos.map(grupoJson);
 }
 
 function reserva1Json(r: Reserva1Servicio): Record<string, unknown> {

@@ -25,13 +25,10 @@ import {
   semana,
 } from './reservas_dias';
 import {
-  ACCIONES_GRUPO,
-  accionGrupo,
   bien,
   crearPrimera,
   disponibilidadPedida,
   esMapa,
-  grupoDe,
   idDe,
   libresMaterial,
   mal,
@@ -45,11 +42,11 @@ import {
   unaVez,
   unidadLibre,
 } from './reservas_escrituras';
+import { gruposJson, handlersGrupos } from './reservas_grupos';
 import {
   aTiempo,
   condicionesJson,
   disponibilidadJson,
-  gruposJson,
   listaMonitoresJson,
   mismoMonitor,
   misReservas1Json,
@@ -82,7 +79,7 @@ export const handlersReservas: RequestHandler[] = [
     const idioma = idiomaDe(request);
     return ok({
       instalaciones: SEMILLA_INSTALACIONES,
-      grupos: gruposJson(),
+      grupos: gruposJson(socio.id),
       mis_reservas: misReservas1Json(),
       reservas_v2: true,
       hay_recursos: true,
@@ -363,32 +360,7 @@ export const handlersReservas: RequestHandler[] = [
     return ok({ mensaje, reserva: reservaJson(reserva, idiomaDe(request)) });
   }),
 
-  http.post(`${API}/reservas/grupos/apuntar`, async ({ request }) => {
-    const socio = socioDe(request);
-    if (socio instanceof Response) return socio;
-    const g = grupoDe(await cuerpo(request));
-    if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
-    if (g.apuntado) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
-    if (g.plazas > 0 && g.apuntados >= g.plazas) return error(409, 'completo', 'No quedan plazas.');
-    g.apuntado = true;
-    g.apuntados += 1;
-    return ok({ grupos: gruposJson() });
-  }),
-
-  http.post(`${API}/reservas/grupos/baja`, async ({ request }) => {
-    const socio = socioDe(request);
-    if (socio instanceof Response) return socio;
-    const g = grupoDe(await cuerpo(request));
-    if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
-    if (!g.apuntado) return error(409, 'no_apuntado', 'No estás apuntado a este grupo.');
-    g.apuntado = false;
-    g.apuntados = Math.max(0, g.apuntados - 1);
-    return ok({ grupos: gruposJson(), mensaje: 'Te has dado de baja.', con_dinero: g.condiciones !== null });
-  }),
-
-  ...Object.keys(ACCIONES_GRUPO).map((ruta) =>
-    http.post(`${API}/reservas/grupos/${ruta}`, ({ request }) => accionGrupo(request, ruta)),
-  ),
+  ...handlersGrupos,
 
   http.get(`${API}/admin/reservas/recursos`, ({ request }) => {
     const g = exigirJunta(request, 'reservas', 'leer');

@@ -1,5 +1,5 @@
 import { type ActividadCasal, actividadDelGrupo } from './actividades_casal';
-import { horarioSemanal } from './voluntariado_semilla';
+import { type EsperaServicio, horarioSemanal } from './voluntariado_semilla';
 
 /**
  * Seed of the bookings area of the stand-in service. Days are kept as offsets from today, so the
@@ -107,25 +107,24 @@ export type GrupoServicio = {
   readonly responsable: string | null;
   readonly horario: string;
   readonly plazas: number;
-  apuntados: number;
   readonly color: string;
-  apuntado: boolean;
   readonly cerrado: boolean;
-  enEspera: boolean;
-  puestoEspera: number | null;
-  /** Days from today and the hour of the deadline of an offered place. */
-  ofertaHasta: { readonly dias: number; readonly hora: string } | null;
   readonly admiteEspera: boolean;
   renovacion: { readonly dias: number; requiereConfirmacion: boolean; readonly origen: string } | null;
   readonly condiciones: Readonly<Record<string, string>> | null;
   readonly sitio: string | null;
   readonly inscripcion: string;
-  readonly seccion: string;
   /** The next class follows the weekly timetable: weekdays (0 Sunday … 6 Saturday) and hour. */
   readonly proximaClase: { readonly semana: readonly number[]; readonly hora: string } | null;
   readonly cobraTercero: string | null;
   readonly bingo: readonly { readonly nombre: string; readonly dias: number }[];
   readonly descripcion: string | null;
+  /**
+   * Who is signed up and who waits, for a group that is no activity of the association; one that
+   * is reads its activity's record instead (see the groups' area).
+   */
+  inscritos: number[];
+  espera: EsperaServicio[];
 };
 
 export type Reserva1Servicio = {
@@ -411,12 +410,21 @@ export const SEMILLA_RESERVAS: readonly ReservaServicio[] = [
 type DelGrupoActividad = 'nombre' | 'responsable' | 'horario' | 'plazas' | 'sitio' | 'proximaClase';
 
 /**
- * A group as the seed keeps it: how members sign up, wait, renew and pay. A group that is one of
- * the association's activities takes the rest from it (`propio` null), so its leader, days and
- * room are the ones the board, the volunteers and the rooms' weeks show; any other keeps its own.
+ * A group as the seed keeps it: how members wait, renew and pay. A group that is one of the
+ * association's activities takes the rest from it (`propio` null), so its leader, days and room
+ * are the ones the board, the volunteers and the rooms' weeks show, and its people, prices and
+ * sign-up mode are its record's (the groups' area reads them when it answers); any other keeps
+ * its own.
  */
-type GrupoSemilla = Omit<GrupoServicio, DelGrupoActividad> & {
-  readonly propio: Pick<GrupoServicio, DelGrupoActividad> | null;
+type GrupoSemilla = Omit<
+  GrupoServicio,
+  DelGrupoActividad | 'inscritos' | 'espera' | 'condiciones' | 'cobraTercero' | 'inscripcion'
+> & {
+  readonly propio:
+    | (Pick<GrupoServicio, DelGrupoActividad | 'condiciones' | 'cobraTercero' | 'inscripcion'> & {
+        readonly inscritos: readonly number[];
+      })
+    | null;
 };
 
 const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
@@ -424,23 +432,10 @@ const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
     id: 201,
     propio: null,
     actividad: 'Pintura',
-    apuntados: 12,
     color: '#0d9488',
-    apuntado: false,
     cerrado: false,
-    enEspera: true,
-    puestoEspera: 2,
-    ofertaHasta: null,
     admiteEspera: true,
     renovacion: null,
-    condiciones: {
-      importe: '20,00 €',
-      periodicidad: 'mensual',
-      texto: 'Precio: 20 € al mes\nEl material lo pone cada uno.',
-    },
-    inscripcion: 'plazas',
-    seccion: 'tus',
-    cobraTercero: null,
     bingo: [],
     descripcion: 'Acuarela para todos los niveles.',
   },
@@ -448,19 +443,10 @@ const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
     id: 202,
     propio: null,
     actividad: 'Yoga',
-    apuntados: 9,
     color: '#7c3aed',
-    apuntado: false,
     cerrado: false,
-    enEspera: false,
-    puestoEspera: null,
-    ofertaHasta: { dias: 1, hora: '20:00' },
     admiteEspera: true,
     renovacion: null,
-    condiciones: null,
-    inscripcion: 'plazas',
-    seccion: 'tus',
-    cobraTercero: null,
     bingo: [],
     descripcion: null,
   },
@@ -468,19 +454,10 @@ const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
     id: 203,
     propio: null,
     actividad: 'Música',
-    apuntados: 23,
     color: '#b45309',
-    apuntado: true,
     cerrado: false,
-    enEspera: false,
-    puestoEspera: null,
-    ofertaHasta: null,
     admiteEspera: false,
     renovacion: { dias: 10, requiereConfirmacion: true, origen: 'Coral del Casal (otoño)' },
-    condiciones: null,
-    inscripcion: 'sin_limite',
-    seccion: 'tus',
-    cobraTercero: null,
     bingo: [],
     descripcion: null,
   },
@@ -488,24 +465,10 @@ const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
     id: 204,
     propio: null,
     actividad: 'Informática',
-    apuntados: 3,
     color: '#1d4ed8',
-    apuntado: false,
     cerrado: false,
-    enEspera: false,
-    puestoEspera: null,
-    ofertaHasta: null,
     admiteEspera: true,
     renovacion: null,
-    condiciones: {
-      importe: '30,00 €',
-      importe_no_socio: '45,00 €',
-      periodicidad: 'trimestral',
-      texto: 'Lo cobra la academia el primer día de clase.',
-    },
-    inscripcion: 'plazas',
-    seccion: 'puedes',
-    cobraTercero: 'Academia Ràpida',
     bingo: [],
     descripcion: null,
   },
@@ -519,21 +482,16 @@ const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
       plazas: 0,
       sitio: 'Parque del Casal',
       proximaClase: null,
+      condiciones: null,
+      cobraTercero: null,
+      inscripcion: 'abierta',
+      inscritos: [],
     },
     actividad: 'Petanca',
-    apuntados: 0,
     color: '#166534',
-    apuntado: false,
     cerrado: false,
-    enEspera: false,
-    puestoEspera: null,
-    ofertaHasta: null,
     admiteEspera: false,
     renovacion: null,
-    condiciones: null,
-    inscripcion: 'abierta',
-    seccion: 'no_hace_falta',
-    cobraTercero: null,
     bingo: [{ nombre: 'Bingo de la petanca', dias: 6 }],
     descripcion: null,
   },
@@ -554,14 +512,21 @@ function deLaActividad(a: ActividadCasal): Pick<GrupoServicio, DelGrupoActividad
   };
 }
 
-/** The seed's groups on the service's today, each activity's facts read from the activity. */
+/**
+ * The seed's groups on the service's today, each activity's facts read from the activity. A
+ * group that is an activity starts free, without price or people of its own: its record has them.
+ */
 export function semillaGrupos(): GrupoServicio[] {
   return SEMILLA_GRUPOS.map(({ propio, ...g }) => {
     const a = actividadDelGrupo(g.id);
-    const suyo = a ? deLaActividad(a) : propio;
-    if (suyo === null)
+    const renovacion = g.renovacion ? { ...g.renovacion } : null;
+    if (a !== undefined) {
+      const sinRecord = { condiciones: null, cobraTercero: null, inscripcion: 'sin_limite' };
+      return { ...g, ...deLaActividad(a), ...sinRecord, renovacion, inscritos: [], espera: [] };
+    }
+    if (propio === null)
       throw new Error(`The seed's group ${g.id} is no activity and has no facts of its own.`);
-    return { ...g, ...suyo, renovacion: g.renovacion ? { ...g.renovacion } : null };
+    return { ...g, ...propio, renovacion, inscritos: [...propio.inscritos], espera: [] };
   });
 }
 

@@ -2,6 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { actividadDelVoluntariado } from './actividades_casal';
+import { actividadDeLaJuntaServicio, inscripcionesActividadServicio } from './admin_actividades';
 import { deudaCuotasServicio } from './admin_cuotas';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { alPublicarHueco } from './huecos_voluntario';
@@ -10,6 +12,7 @@ import {
   type ActividadServicio,
   claveRegistro,
   diaVol,
+  horarioSemanal,
   type SesionServicio,
   semillaActividades,
   TENANT_VOLUNTARIADO,
@@ -31,8 +34,74 @@ const estado = {
   porClave: new Map<string, Record<string, unknown>>(),
 };
 
+const MODOS: readonly string[] = ['plazas', 'sin_limite', 'abierta', 'junta'];
+
+/**
+ * An activity of the association's list is the board's record seen from the volunteer's side:
+ * its name, timetable, place, places and sign-up mode are the record's as the board last left
+ * them, and its people are the record's one list of who is signed up and who waits, so a change
+ * made by the board, a member or the volunteer shows on every side. Until the record is there the
+ * seed's own copy answers.
+ */
+function comoElRegistro(a: ActividadServicio): ActividadServicio {
+  const casal = actividadDelVoluntariado(a.id);
+  if (casal === undefined) return a;
+  const propias = { inscritos: a.inscritos, espera: a.espera };
+  const gente = () => inscripcionesActividadServicio(casal.id) ?? propias;
+  const registro = () => actividadDeLaJuntaServicio(casal.id);
+  const semilla = { nombre: a.nombre, horario: a.horario, plazas: a.plazas, sitio: a.sitio };
+  const inscripcion = a.inscripcion;
+  return Object.defineProperties(a, {
+    inscritos: {
+      enumerable: true,
+      get: () => gente().inscritos,
+      set: (v: number[]) => {
+        gente().inscritos = v;
+      },
+    },
+    espera: {
+      enumerable: true,
+      get: () => gente().espera,
+      set: (v: ActividadServicio['espera']) => {
+        gente().espera = v;
+      },
+    },
+    nombre: { enumerable: true, get: () => registro()?.nombre ?? semilla.nombre },
+    horario: {
+      enumerable: true,
+      get: () => {
+        const c = registro()?.clases;
+        return c ? horarioSemanal(c.dias, c.inicio, c.fin) : semilla.horario;
+      },
+    },
+    plazas: {
+      enumerable: true,
+      get: () => {
+        const r = registro();
+        return r === undefined ? semilla.plazas : (r.plazas ?? 0);
+      },
+    },
+    sitio: {
+      enumerable: true,
+      get: () => {
+        const r = registro();
+        return r === undefined ? semilla.sitio : (r.sitio ?? undefined);
+      },
+    },
+    inscripcion: {
+      enumerable: true,
+      get: () => {
+        const modo = registro()?.inscripcion ?? '';
+        return MODOS.includes(modo) ? modo : inscripcion;
+      },
+    },
+  });
+}
+
 alReiniciar(() => {
-  estado.actividades = new Map(semillaActividades(hoyServicio()).map((a) => [a.id, a]));
+  estado.actividades = new Map(
+    semillaActividades(hoyServicio()).map((a) => [a.id, comoElRegistro(a)] as const),
+  );
   estado.avisos = [];
   estado.porClave.clear();
 });

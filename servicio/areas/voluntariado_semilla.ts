@@ -1,6 +1,7 @@
 import { DIAS_DESDE_LUNES } from '../calendario';
 import type { Idioma } from '../envelope';
 import { type ActividadCasal, actividadDelVoluntariado } from './actividades_casal';
+import { inscritosSemilla } from './inscritos_casal';
 import { salaCasal } from './salas_casal';
 
 /**
@@ -184,6 +185,22 @@ function comoEnElCasal(a: ActividadCasal) {
   };
 }
 
+/**
+ * Who the association's seed signs up to the activity and puts on its waiting list: the board's
+ * record keeps the same people, and the service reads them there once it runs.
+ */
+function genteDelCasal(hoy: Date, a: ActividadCasal): { inscritos: number[]; espera: EsperaServicio[] } {
+  const { inscritos, espera } = inscritosSemilla(a.id);
+  return {
+    inscritos: [...inscritos],
+    espera: espera.map((e) =>
+      e.oferta === undefined
+        ? { socioId: e.socioId }
+        : { socioId: e.socioId, ofertaHasta: `${diaVol(hoy, e.oferta.dias)} ${e.oferta.hora}` },
+    ),
+  };
+}
+
 /** "hh:mm" `minutos` after `hora`: a head count is noted a few minutes into the class. */
 function pasadas(hora: string, minutos: number): string {
   const [h = 0, m = 0] = hora.split(':').map(Number);
@@ -207,7 +224,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     otraYoga.sitioOcupado = true;
   }
   // Dolores Cano (155) owes her fee: the register tells the volunteer to send her to the board first.
-  const yogaInscritos = [401, 402, 403, 404, 405, 406, 155, 408, 409, 410];
+  const genteYoga = genteDelCasal(hoy, casalYoga);
+  const yogaInscritos = genteYoga.inscritos;
   const yogaPasadas = yoga.filter((s) => s.fecha < diaVol(hoy, 0) && s.estado === 'prevista');
   const yogaMarcas = marcasPasadas(
     yogaPasadas.map((s) => [s.fecha, s.id] as const),
@@ -228,7 +246,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     const f = diaVol(hoy, i);
     if (casalGimnasia.dias().includes(diaSemana(f))) gimnasiaDias.push([f, null]);
   }
-  const gimnasiaInscritos = [411, 412, 413, 414, 415, 416, 101, 102];
+  const genteGimnasia = genteDelCasal(hoy, casalGimnasia);
+  const gimnasiaInscritos = genteGimnasia.inscritos;
 
   const bingo = clasesEntre(hoy, -28, 28, casalBingo.dias(), [casalBingo.inicio, casalBingo.fin], 3500);
 
@@ -248,8 +267,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       avisosResponsable: 'cada_cambio',
       cuentaAsistentes: false,
       esBingo: false,
-      inscritos: yogaInscritos,
-      espera: [{ socioId: 411, ofertaHasta: `${diaVol(hoy, 2)} 20:00` }, { socioId: 412 }, { socioId: 413 }],
+      ...genteYoga,
       sesiones: yoga,
       suspensiones: [],
       renovacion: { plazo: diaVol(hoy, 6), pendientes: [414] },
@@ -271,8 +289,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       avisosResponsable: 'resumen_diario',
       cuentaAsistentes: true,
       esBingo: false,
-      inscritos: gimnasiaInscritos,
-      espera: [],
+      ...genteGimnasia,
       sesiones: [],
       suspensiones: [{ fecha: diaVol(hoy, 8), motivo: 'Fiesta del barrio' }],
       marcas: marcasPasadas(gimnasiaDias, gimnasiaInscritos),
@@ -347,12 +364,12 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       cancelada: false,
       tieneCalendario: true,
       dePago: false,
-      inscripcion: 'junta',
+      // Whoever likes comes: the board keeps the bingo open to all.
+      inscripcion: 'abierta',
       avisosResponsable: 'ninguno',
       cuentaAsistentes: true,
       esBingo: true,
-      inscritos: [404, 406, 408],
-      espera: [],
+      ...genteDelCasal(hoy, casalBingo),
       sesiones: bingo,
       suspensiones: [],
       marcas: new Map(),

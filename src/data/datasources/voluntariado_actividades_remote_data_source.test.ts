@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { INSCRITOS_CASAL } from '../../../servicio/areas/inscritos_casal';
 import { actividadDelServicio } from '../../../servicio/areas/voluntariado';
 import { diaVol, VOLUNTARIO_ACTIVIDADES } from '../../../servicio/areas/voluntariado_semilla';
 import { API } from '../../../servicio/envelope';
@@ -145,7 +146,8 @@ describe('the volunteer activities data source', () => {
     const ultimo = actividadDelServicio(32)?.recuentos.at(-1)?.fecha ?? '';
     const lista = await ds.asistencia(32, ultimo);
     expect(lista.editable).toBe(true);
-    expect(lista.personas.length).toBe(8);
+    // The register lists everyone the association's one list signs up to the gymnastics.
+    expect(lista.personas.map((p) => p.socioId)).toEqual(INSCRITOS_CASAL[804]?.inscritos);
     const guardado = await ds.guardarRecuento(32, ultimo, 9);
     expect(guardado.corregido).toBe(true);
     expect((await ds.buscar(31, 'rosa')).map((p) => p.nombre)).toContain('Rosa Vidal Pons');

@@ -1,5 +1,6 @@
 import { getResponse, HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { INSCRITOS_CASAL } from '../../../servicio/areas/inscritos_casal';
 import { actividadDelServicio, avisosVoluntarioEnviados } from '../../../servicio/areas/voluntariado';
 import { diaVol, VOLUNTARIO_ACTIVIDADES } from '../../../servicio/areas/voluntariado_semilla';
 import { API, error, ok } from '../../../servicio/envelope';
@@ -30,6 +31,8 @@ const GIMNASIA = 32;
 const PASEO = 33;
 const CERAMICA = 34;
 const HUERTO = 36;
+/** Everyone signed up to the gymnastics, as the association's one list of sign-ups seeds them. */
+const APUNTADOS_GIMNASIA = INSCRITOS_CASAL[804]?.inscritos ?? [];
 
 async function voluntaria(): Promise<Contenedor> {
   return contenedorDeSocio({ tipo: 'socio', id: VOLUNTARIO_ACTIVIDADES, tenantId: 1 });
@@ -146,11 +149,12 @@ describe('people of an activity', () => {
   it('a removal whose answer was lost says we do not know and shows what the service now holds', async () => {
     const { c, ctl } = await conDetalle(GIMNASIA);
     cortarTrasEscribir(`/${GIMNASIA}/quitar`);
-    const f = fallo(await ctl.quitarConCodigo(411));
+    const quitada = APUNTADOS_GIMNASIA.at(-1) ?? 0;
+    const f = fallo(await ctl.quitarConCodigo(quitada));
     expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toBe(
       AppLocalizationsEs.sinSaber('guardado', 'laActividad'),
     );
-    expect(detalleDe(c, GIMNASIA)?.inscritos.some((i) => i.socioId === 411)).toBe(false);
+    expect(detalleDe(c, GIMNASIA)?.inscritos.some((i) => i.socioId === quitada)).toBe(false);
   });
 
   it('an answer without an activity never puts an empty one in place: the detail is read again', async () => {
@@ -243,7 +247,7 @@ describe('a notice to everyone signed up', () => {
   it('reports how many got it', async () => {
     const { ctl } = await conDetalle(GIMNASIA);
     const r = await ctl.avisar('Mañana traed esterilla');
-    expect(r.ok && r.valor).toBe(8);
+    expect(r.ok && r.valor).toBe(APUNTADOS_GIMNASIA.length);
   });
 
   it('a notice whose answer was lost says we do not know, and its retry is not sent twice', async () => {
@@ -254,7 +258,7 @@ describe('a notice to everyone signed up', () => {
       AppLocalizationsEs.sinSaber('enviado', 'laActividad'),
     );
     const r = await ctl.avisar('Hoy no hay clase');
-    expect(r.ok && r.valor).toBe(8);
+    expect(r.ok && r.valor).toBe(APUNTADOS_GIMNASIA.length);
     expect(avisosVoluntarioEnviados().filter((a) => a.mensaje === 'Hoy no hay clase')).toHaveLength(1);
     // Once answered, the same words are a new message.
     expect((await ctl.avisar('Hoy no hay clase')).ok).toBe(true);
