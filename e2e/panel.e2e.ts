@@ -100,7 +100,8 @@ async function verReservas(panel: Locator): Promise<void> {
   // The watercolour class, the choir, the gymnastics and the seniors' pádel: the class that takes
   // both pádel courts is listed in each, and counts once.
   await panel.getByTestId('portada-hoy').getByText('Hoy: 4 reservas · 4 clases').waitFor();
-  await panel.getByTestId('portada-por-completar').getByText('Por completar (2)').waitFor();
+  // The board's two kept rooms and the volunteer's three: the board lists every slot it keeps.
+  await panel.getByTestId('portada-por-completar').getByText('Por completar (5)').waitFor();
   await panel.getByTestId('fila-por-aprobar').getByText('4 reservas por aprobar').waitFor();
 }
 

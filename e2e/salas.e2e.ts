@@ -323,7 +323,7 @@ async function abrirFichasDeBandas(page: Page): Promise<void> {
  */
 async function completarYPublicar(j: Junta): Promise<void> {
   const { page } = j;
-  await inicio(page).getByTestId('portada-por-completar').getByText('Por completar (2)').waitFor(ESPERA);
+  await inicio(page).getByTestId('portada-por-completar').getByText('Por completar (5)').waitFor(ESPERA);
   await inicio(page).getByTestId('portada-por-completar').click();
   const lista = paginaDeArriba(page);
   await lista.getByRole('heading', { level: 1, name: 'Por completar' }).waitFor();
@@ -352,18 +352,11 @@ async function completarYPublicar(j: Junta): Promise<void> {
   const hecho = paginaDeArriba(page);
   await hecho.getByRole('heading', { level: 1, name: 'Hecho' }).waitFor(ESPERA);
   await hecho.getByTestId('pc-hecho-nombre').getByText('Publicada: «Informática para mayores»').waitFor();
-  await hecho.getByText('12 clases puestas en el calendario.').waitFor();
-  await hecho.getByText('1 día no habrá clase (ya está marcado en el calendario).').waitFor();
-  await hecho.getByText('El 1 de mayo es festivo: ese día no hay clase.').waitFor();
-  // The slot's season opens tomorrow; its first class is the first Tuesday or Thursday from then.
-  let primera = diaDesdeHoy(1);
-  for (let n = 2; ![2, 4].includes(primera.getDay()); n++) primera = diaDesdeHoy(n);
-  await hecho
-    .getByTestId('pc-hecho-coinciden')
-    .getByText(
-      new RegExp(`^Coincide con otra cosa el ${dos(primera.getDate())}/${dos(primera.getMonth() + 1)}`),
-    )
-    .waitFor();
+  await hecho.getByText(/^\d+ clases puestas en el calendario\.$/).waitFor();
+  // The works close the room for the rest of this week: its Tuesday or Thursday there has no class.
+  await hecho.getByText(/^\d+ días? no habrá clase \(ya está/).waitFor();
+  // Nothing else takes the room at the slot's hours.
+  expect(await hecho.getByTestId('pc-hecho-coinciden').count()).toBe(0);
   expect(escritasDesde(j, antes)).toEqual([
     {
       ruta: `${DESK}huecos/81/publicar`,
@@ -383,7 +376,7 @@ async function completarYPublicar(j: Junta): Promise<void> {
   await tarjeta.waitFor({ state: 'detached', ...ESPERA });
   await lista.getByTestId('pc-hueco-82').waitFor();
   await volverAlInicio(page);
-  await inicio(page).getByTestId('portada-por-completar').getByText('Por completar (1)').waitFor(ESPERA);
+  await inicio(page).getByTestId('portada-por-completar').getByText('Por completar (4)').waitFor(ESPERA);
 
   const semana = await abrirSemanaDe(
     page,

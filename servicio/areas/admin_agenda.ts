@@ -5,55 +5,16 @@ import { agendaDelDia } from './admin_agenda_dia';
 import { exigirJunta } from './admin_junta';
 import { conReservasJunta } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
-import { diasHasta, diasTextoHueco, HUECOS, primeraHueco } from './semana_casal';
+import { diasHasta } from './semana_casal';
 
 /**
- * The board's day agenda and its list of rooms kept for an activity still without a name, as the
- * stand-in service gives them to association 1: what the dashboard's bookings card reads. The
+ * The board's day agenda, as the stand-in service gives it to association 1: what the dashboard's
+ * bookings card reads (the rooms kept for an activity are the rooms' area's). The
  * agenda of any day is what holds the rooms that day; every date counts from the service's
  * today, so the demo's day is always a busy one.
  */
 
 const ASOCIACION_CON_AGENDA = 1;
-
-/** What the slots list says of each slot beyond its room, days and season. */
-const DETALLE_HUECO: Readonly<Record<number, Record<string, unknown>>> = {
-  81: {
-    aforo: 14,
-    nombre: null,
-    sensible: false,
-    pasado: false,
-    quien: 'Laia Ferrer',
-    quien_tipo: 'voluntario',
-    lo_completa_quien_la_lleva: true,
-    sin_completar_pronto: true,
-  },
-  82: {
-    aforo: 20,
-    nombre: 'Dibujo al natural',
-    sensible: false,
-    pasado: false,
-    quien: null,
-    quien_tipo: 'profesional',
-    lo_completa_quien_la_lleva: false,
-    sin_completar_pronto: false,
-  },
-};
-
-/** Rooms the board kept for an activity somebody will run, still without a name. */
-export function huecosDeLaJunta(): Record<string, unknown>[] {
-  const hoy = hoyServicio();
-  return HUECOS.map((h) => ({
-    id: h.id,
-    sala: h.sala,
-    dias_texto: diasTextoHueco(h),
-    desde: diaDesde(hoy, h.desde),
-    hasta: diaDesde(hoy, h.hasta),
-    // The first of its weekdays: a Tuesday-and-Thursday slot never starts on a Saturday.
-    primera: diaDesde(hoy, primeraHueco(h)),
-    ...DETALLE_HUECO[h.id],
-  }));
-}
 
 export const handlersAdminAgenda: RequestHandler[] = [
   http.get(`${API}/admin/reservas/hoy`, ({ request }) => {
@@ -68,11 +29,5 @@ export const handlersAdminAgenda: RequestHandler[] = [
     if (junta.tenantId !== ASOCIACION_CON_AGENDA) return ok({ fecha, por_aprobar: 0, lugares: [] });
     // The pending count and today's loans are the board desk's, as they stand now.
     return ok(conReservasJunta(agendaDelDia(fecha, dia), junta.tenantId, dia === 0));
-  }),
-
-  http.get(`${API}/admin/reservas/huecos`, ({ request }) => {
-    const junta = exigirJunta(request, 'reservas', 'leer');
-    if (junta instanceof Response) return junta;
-    return ok({ huecos: junta.tenantId === ASOCIACION_CON_AGENDA ? huecosDeLaJunta() : [] });
   }),
 ];

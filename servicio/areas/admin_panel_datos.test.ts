@@ -125,9 +125,10 @@ describe("the seed's day and desk", () => {
     );
   });
 
-  it('two rooms wait for a name, and the library has books out for long and things to attend', async () => {
+  it('five rooms wait for a name, and the library has books out for long and things to attend', async () => {
     const c = await junta();
-    expect((await c.leer(adminReservasRemoteProvider).huecosPorCompletar()).length).toBe(2);
+    // The board's two and the volunteer's three: the board lists every slot it keeps.
+    expect((await c.leer(adminReservasRemoteProvider).huecosPorCompletar()).length).toBe(5);
     const b = await c.queryClient.fetchQuery(bibliotecaJuntaProvider(c));
     expect([b.haceTiempo.length, b.haceTiempo.every((p) => p.pasado && p.diasPasado > 0)]).toEqual([2, true]);
     expect([b.fuera, (b.porAtender?.total ?? 0) > 0]).toEqual([

@@ -10,7 +10,6 @@ import {
   salaDeActividadServicio,
   valoresActividadServicio,
 } from './admin_actividades';
-import { huecosDeLaJunta } from './admin_agenda';
 import { exigirJunta, puedeEscribir } from './admin_junta';
 import { diaDesde } from './biblioteca_semilla';
 import {
@@ -22,7 +21,18 @@ import {
   type TramoHorario,
   unidadesLibres,
 } from './horario_salas';
-import { huecoPublicado, huecoQuitado, ocupacionDeSala, publicarHueco, quitarHueco } from './ocupacion_salas';
+import {
+  HUECOS_CASAL,
+  huecoCasal,
+  huecoCasalJson,
+  huecoPublicado,
+  huecoQuitado,
+  huecoVivo,
+  publicarHueco,
+  quitarHueco,
+} from './huecos_casal';
+import { clasesDelHueco } from './huecos_clases';
+import { ocupacionDeSala } from './ocupacion_salas';
 import { recursoDelServicio } from './reservas';
 import { salaCasal, salaCasalFija } from './salas_casal';
 import { ACUARELA, diasHasta } from './semana_casal';
@@ -77,8 +87,6 @@ function libre(inicio: string, fin: string, fecha: string): Banda {
     libres: 1,
   };
 }
-
-let siguienteGrupo = 901;
 
 /** The band a hold draws: a closing closes, a kept slot waits to be completed, the rest occupy. */
 function bandaDe(o: Ocupacion): Banda {
@@ -612,7 +620,6 @@ const CONSENTIMIENTOS: readonly (Pick<Consentimiento, 'id' | 'estado'> & Partial
 ];
 
 alReiniciar(() => {
-  siguienteGrupo = 901;
   consentimientos = CONSENTIMIENTOS.flatMap(({ id, estado, ...resto }) => {
     const a = actividadCasal(id);
     if (a?.responsable == null) return [];
@@ -636,16 +643,15 @@ function idDe(v: unknown): number {
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : -1;
 }
 
+/** The association's kept slots still waiting for a name, the volunteers' among them. */
 function huecosVivos(): Record<string, unknown>[] {
-  return huecosDeLaJunta().filter(
-    (h) => !huecoQuitado(Number(h.id)) && huecoPublicado(Number(h.id)) === undefined,
-  );
+  return HUECOS_CASAL.filter(huecoVivo).map(huecoCasalJson);
 }
 
 function huecoYaNoEsta(id: number): Response | null {
   if (huecoQuitado(id)) return error(409, 'retirada', 'Esa sala ya se dejó libre.');
   if (huecoPublicado(id) !== undefined) return error(409, 'ya_publicada', 'Esa actividad ya está publicada.');
-  if (!huecosDeLaJunta().some((h) => h.id === id))
+  if (huecoCasal(id) === undefined)
     return error(404, 'no_encontrado', 'No encontramos esa actividad por completar.');
   return null;
 }
@@ -676,21 +682,32 @@ export const handlersAdminSalas: RequestHandler[] = [
     const b = await cuerpo(request);
     const nombre = typeof b.nombre === 'string' ? b.nombre.trim() : '';
     if (nombre.length < 2) return error(422, 'datos_invalidos', 'Ponle un nombre a la actividad.');
-    const hueco = huecosDeLaJunta().find((h) => h.id === id) ?? {};
+    const hueco = huecoCasal(id);
+    if (hueco === undefined)
+      return error(404, 'no_encontrado', 'No encontramos esa actividad por completar.');
     const plazas = typeof b.plazas === 'string' && /^\d+$/.test(b.plazas) ? Number(b.plazas) : null;
-    const aforo = typeof hueco.aforo === 'number' ? hueco.aforo : null;
+    const { aforo } = salaCasalFija(hueco.salaId);
     if (plazas !== null && aforo !== null && plazas > aforo && b.aforo_asumido !== true)
       return error(422, 'aforo', `La sala tiene sitio para ${aforo} personas.`, { aforo: { aforo, plazas } });
-    const grupoId = siguienteGrupo++;
-    publicarHueco(id, grupoId, nombre);
-    const primera = typeof hueco.primera === 'string' ? hueco.primera : diaDesde(hoyServicio(), 7);
+    const { clases, sinClase, coinciden } = clasesDelHueco(hueco);
+    if (clases.length + sinClase.length === 0)
+      return error(422, 'sin_clases', 'Ya no queda ninguna clase por delante: no se puede publicar.');
+    const inscripcion = typeof b.inscripcion === 'string' ? b.inscripcion : 'si';
+    const descripcion = typeof b.descripcion === 'string' ? b.descripcion.trim() : '';
+    const p = publicarHueco(hueco, {
+      nombre,
+      descripcion,
+      inscripcion,
+      plazas: plazas !== null && plazas > 0 ? plazas : null,
+      clases,
+    });
     return ok({
-      grupo_id: grupoId,
-      clases: 12,
-      sin_clase: 1,
-      avisos: ['El 1 de mayo es festivo: ese día no hay clase.'],
+      grupo_id: p.grupoId,
+      clases: clases.length,
+      sin_clase: sinClase.length,
+      avisos: [],
       ignorados: [],
-      coinciden: id === 81 ? [primera] : [],
+      coinciden,
     });
   }),
 

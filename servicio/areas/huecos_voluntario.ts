@@ -1,7 +1,19 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
-import { alReiniciar } from '../estado';
-import { hoyServicio } from '../reloj';
+import {
+  alPublicarHuecoCasal,
+  HUECOS_CASAL,
+  type HuecoCasal,
+  huecoCasal,
+  huecoCasalJson,
+  huecoPublicado,
+  huecoQuitado,
+  huecoVivo,
+  type PublicacionHueco,
+  publicarHueco,
+  quitarHueco,
+} from './huecos_casal';
+import { clasesDelHueco } from './huecos_clases';
 import { salaCasalFija } from './salas_casal';
 import { noAutenticado, titularDe } from './sesion';
 import {
@@ -12,63 +24,19 @@ import {
 } from './voluntariado_semilla';
 
 /**
- * The rooms the board keeps for a volunteer to name and publish, in the stand-in service: the
- * volunteer's list, one slot, and the publication, which turns the slot into an activity. The
- * seed volunteer has a slot with weekly bands and a capacity, one described only in words and
- * open to anyone, and one whose classes have all passed.
+ * The rooms the board keeps for the signed-in volunteer to name and publish, in the stand-in
+ * service: her list, one slot, and the publication, which turns the slot into an activity. The
+ * slots are those of the association's one list that she runs (`huecos_casal.ts`): one with
+ * weekly bands and a capacity, one described only in words and open to anyone, and one whose
+ * classes have all passed. What the board does to them (a release, its own publication) reaches
+ * her list, and what she publishes leaves the board's.
  */
 
 /** The seed member who runs activities and has slots to complete. */
 export const SOCIO_VOLUNTARIO_HUECOS = VOLUNTARIO_ACTIVIDADES;
 
-type Franja = { dia_semana: number; hora_inicio: string; hora_fin: string };
-
-type HuecoServicio = {
-  id: number;
-  socioId: number;
-  sala: string;
-  dias_texto: string;
-  franjas: Franja[];
-  /** The weekday of the classes of a slot described only in words. */
-  diaSinFranjas?: number;
-  desde: string;
-  hasta: string;
-  aforo: number | null;
-  nombre: string | null;
-  descripcion: string | null;
-  inscripcion: string | null;
-  plazas: number | null;
-  /** Days on which the room is also taken by something else. */
-  ocupados: string[];
-};
-
 /** What a publication left behind, for tests and for the activities the volunteer runs. */
-export type PublicacionServicio = {
-  readonly huecoId: number;
-  readonly grupoId: number;
-  readonly nombre: string;
-  readonly descripcion: string;
-  readonly inscripcion: string;
-  readonly plazas: number | null;
-  readonly socioId: number;
-};
-
-const estado = {
-  huecos: new Map<number, HuecoServicio>(),
-  publicados: new Map<number, PublicacionServicio>(),
-  retirados: new Set<number>(),
-  siguienteGrupo: 900,
-};
-
-function iso(d: Date): string {
-  const dd = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${dd(d.getMonth() + 1)}-${dd(d.getDate())}`;
-}
-
-/** A calendar day `n` days from `d` (never a multiple of 24 hours: daylight saving moves hours). */
-function mas(d: Date, n: number): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-}
+export type PublicacionServicio = PublicacionHueco;
 
 function deIso(s: string): Date {
   const [a, m, d] = s.split('-').map(Number);
@@ -80,93 +48,11 @@ function diaSemana(d: Date): number {
   return ((d.getDay() + 6) % 7) + 1;
 }
 
-/** The days with class from today (or the first day, when later) to the last day. */
-function clasesPorDelante(h: HuecoServicio): string[] {
-  const hoy = hoyServicio();
-  const desde = deIso(h.desde);
-  const hasta = deIso(h.hasta);
-  let d = new Date(Math.max(desde.getTime(), hoy.getTime()));
-  const dias = new Set(h.franjas.map((f) => f.dia_semana));
-  // A slot described only in words still has its classes on one weekday.
-  if (dias.size === 0) dias.add(h.diaSinFranjas ?? diaSemana(desde));
-  const r: string[] = [];
-  while (d <= hasta) {
-    if (dias.has(diaSemana(d))) r.push(iso(d));
-    d = mas(d, 1);
-  }
-  return r;
-}
-
-function semilla(): HuecoServicio[] {
-  const hoy = hoyServicio();
-  const lunesQueViene = mas(hoy, ((8 - diaSemana(hoy)) % 7) + 7);
-  const otroLunes = mas(lunesQueViene, 14);
-  // The rooms as the association's list names them, with what they hold.
-  const [aula, petanca] = [salaCasalFija(18), salaCasalFija(12)];
-  return [
-    {
-      id: 501,
-      socioId: SOCIO_VOLUNTARIO_HUECOS,
-      sala: aula.nombre,
-      dias_texto: 'lunes y miércoles',
-      franjas: [
-        { dia_semana: 1, hora_inicio: '10:00:00', hora_fin: '11:30:00' },
-        { dia_semana: 3, hora_inicio: '10:00:00', hora_fin: '11:30:00' },
-      ],
-      desde: iso(lunesQueViene),
-      hasta: iso(mas(lunesQueViene, 11 * 7 + 2)),
-      aforo: aula.aforo,
-      nombre: null,
-      descripcion: null,
-      inscripcion: null,
-      plazas: null,
-      ocupados: [iso(otroLunes)],
-    },
-    {
-      id: 502,
-      socioId: SOCIO_VOLUNTARIO_HUECOS,
-      sala: petanca.nombre,
-      dias_texto: 'los jueves por la tarde',
-      franjas: [],
-      diaSinFranjas: 4,
-      desde: iso(mas(hoy, -10)),
-      hasta: iso(mas(hoy, 60)),
-      aforo: null,
-      nombre: 'Petanca de los jueves',
-      descripcion: null,
-      inscripcion: 'abierta',
-      plazas: null,
-      ocupados: [],
-    },
-    {
-      id: 503,
-      socioId: SOCIO_VOLUNTARIO_HUECOS,
-      sala: 'Aula 2',
-      dias_texto: 'viernes',
-      franjas: [{ dia_semana: 5, hora_inicio: '17:00', hora_fin: '18:30' }],
-      desde: iso(mas(hoy, -90)),
-      hasta: iso(mas(hoy, -5)),
-      aforo: 12,
-      nombre: null,
-      descripcion: null,
-      inscripcion: null,
-      plazas: null,
-      ocupados: [],
-    },
-  ];
-}
-
-alReiniciar(() => {
-  estado.huecos = new Map(semilla().map((h) => [h.id, h]));
-  estado.publicados.clear();
-  estado.retirados.clear();
-  estado.siguienteGrupo = 900;
-});
-
 /**
- * Who keeps the volunteer's activities hears of each published slot, with the activity it
- * became (its classes in the calendar, nobody signed up yet), so the hub lists it and its page
- * opens. Listeners stay across resets: they are the service's wiring, not its data.
+ * Who keeps the volunteer's activities hears of each published slot of hers, whichever side
+ * published it, with the activity it became (its classes in the calendar, nobody signed up yet),
+ * so the hub lists it and its page opens. Listeners stay across resets: they are the service's
+ * wiring, not its data.
  */
 const oyentesPublicacion: Array<(a: ActividadServicio) => void> = [];
 
@@ -175,60 +61,47 @@ export function alPublicarHueco(oyente: (a: ActividadServicio) => void): void {
 }
 
 /**
- * The published activity's schedule in each language: its days and hours when every day keeps the
- * same hours; otherwise the slot's own words, which the board wrote in Spanish.
+ * The published activity's schedule in each language: its days and hours, or the slot's own
+ * words when the board gave no bands (it wrote them in Spanish).
  */
-function horarioPublicado(h: HuecoServicio): Frases {
-  const [primera] = h.franjas;
-  const iguales =
-    primera !== undefined &&
-    h.franjas.every((f) => f.hora_inicio === primera.hora_inicio && f.hora_fin === primera.hora_fin);
-  if (!iguales) return { es: h.dias_texto, ca: h.dias_texto, en: h.dias_texto };
+function horarioPublicado(h: HuecoCasal): Frases {
+  if (h.enPalabras !== null) return { es: h.enPalabras, ca: h.enPalabras, en: h.enPalabras };
   return horarioSemanal(
-    h.franjas.map((f) => f.dia_semana).sort((a, b) => a - b),
-    primera.hora_inicio.slice(0, 5),
-    primera.hora_fin.slice(0, 5),
+    [...h.dias].sort((a, b) => a - b),
+    h.inicio,
+    h.fin,
   );
 }
 
-function actividadPublicada(
-  h: HuecoServicio,
-  grupoId: number,
-  nombre: string,
-  inscripcion: 'si' | 'abierta',
-  plazas: number | null,
-  clases: readonly string[],
-): ActividadServicio {
-  const horas = new Map(h.franjas.map((f) => [f.dia_semana, f]));
+function actividadPublicada(h: HuecoCasal, p: PublicacionHueco): ActividadServicio {
+  const json = huecoCasalJson(h);
   return {
-    id: grupoId,
-    nombre,
+    id: p.grupoId,
+    nombre: p.nombre,
     horario: horarioPublicado(h),
-    plazas: plazas ?? 0,
+    plazas: p.plazas ?? 0,
     estado: 'abierto',
-    fechaInicio: h.desde,
-    fechaFin: h.hasta,
+    fechaInicio: String(json.desde),
+    fechaFin: String(json.hasta),
     terminada: false,
     cancelada: false,
     tieneCalendario: true,
     dePago: false,
-    sitio: h.sala,
-    inscripcion: inscripcion === 'abierta' ? 'abierta' : plazas === null ? 'sin_limite' : 'plazas',
+    sitio: salaCasalFija(h.salaId).nombre,
+    inscripcion: p.inscripcion === 'abierta' ? 'abierta' : p.plazas === null ? 'sin_limite' : 'plazas',
     avisosResponsable: 'cada_cambio',
-    cuentaAsistentes: inscripcion === 'abierta',
+    cuentaAsistentes: p.inscripcion === 'abierta',
     esBingo: false,
     inscritos: [],
     espera: [],
-    sesiones: clases.map((fecha, i) => {
-      const f = horas.get(diaSemana(deIso(fecha)));
-      return {
-        id: grupoId * 100 + i + 1,
-        fecha,
-        horaInicio: (f?.hora_inicio ?? '').slice(0, 5),
-        horaFin: (f?.hora_fin ?? '').slice(0, 5),
-        estado: 'prevista' as const,
-      };
-    }),
+    sesiones: p.clases.map((fecha, i) => ({
+      id: p.grupoId * 100 + i + 1,
+      fecha,
+      // A slot in words still meets at the hours it keeps the room.
+      horaInicio: h.dias.includes(diaSemana(deIso(fecha))) ? h.inicio : '',
+      horaFin: h.dias.includes(diaSemana(deIso(fecha))) ? h.fin : '',
+      estado: 'prevista' as const,
+    })),
     suspensiones: [],
     marcas: new Map(),
     cerradas: new Map(),
@@ -236,41 +109,29 @@ function actividadPublicada(
   };
 }
 
+alPublicarHuecoCasal((h, p) => {
+  if (p.socioId !== VOLUNTARIO_ACTIVIDADES) return;
+  const actividad = actividadPublicada(h, p);
+  for (const oyente of oyentesPublicacion) oyente(actividad);
+});
+
 /** For tests and the demo: the board takes a slot back (it was never published). */
 export function retirarHuecoServicio(id: number): void {
-  if (estado.huecos.delete(id)) estado.retirados.add(id);
+  if (huecoCasal(id) !== undefined && huecoPublicado(id) === undefined) quitarHueco(id);
 }
 
 /** For tests: a slot as the service holds it now, or undefined once published or withdrawn. */
-export function huecoDelServicio(id: number): Readonly<HuecoServicio> | undefined {
-  return estado.huecos.get(id);
+export function huecoDelServicio(id: number): HuecoCasal | undefined {
+  const h = huecoCasal(id);
+  return h !== undefined && huecoVivo(h) ? h : undefined;
 }
 
-/** For tests and for the volunteer's activities: what was published, newest last. */
+/** For tests and for the volunteer's activities: what the volunteer's slots became, newest last. */
 export function publicacionesServicio(): readonly PublicacionServicio[] {
-  return [...estado.publicados.values()];
-}
-
-function huecoJson(h: HuecoServicio): Record<string, unknown> {
-  const clases = clasesPorDelante(h);
-  return {
-    id: h.id,
-    sala: h.sala,
-    dias_texto: h.dias_texto,
-    franjas: h.franjas,
-    desde: h.desde,
-    hasta: h.hasta,
-    primera: clases[0] ?? null,
-    aforo: h.aforo,
-    nombre: h.nombre,
-    descripcion: h.descripcion,
-    inscripcion: h.inscripcion,
-    plazas: h.plazas,
-    sensible: false,
-    pasado: clases.length === 0,
-    estado: 'por_completar',
-    lo_completa_quien_la_lleva: true,
-  };
+  return HUECOS_CASAL.flatMap((h) => {
+    const p = huecoPublicado(h.id);
+    return p !== undefined && p.socioId === VOLUNTARIO_ACTIVIDADES ? [p] : [];
+  }).sort((a, b) => a.grupoId - b.grupoId);
 }
 
 const FRASES = {
@@ -326,16 +187,20 @@ function socioDe(request: Request): number | Response {
   return titular.id;
 }
 
+/** The slots of the association's list that the member runs. */
+function suyos(socioId: number): HuecoCasal[] {
+  return HUECOS_CASAL.filter((h) => h.responsable?.socioId === socioId);
+}
+
 /** The volunteer's slot by the path's id, or the refusal that says why it is not there. */
-function huecoDe(request: Request, socioId: number, idTexto: unknown): HuecoServicio | Response {
+function huecoDe(request: Request, socioId: number, idTexto: unknown): HuecoCasal | Response {
   const id = Number(idTexto);
   const frase = (f: Frases) => f[idiomaDe(request)];
-  if (estado.publicados.has(id) && estado.publicados.get(id)?.socioId === socioId) {
-    return error(409, 'ya_publicada', frase(FRASES.yaPublicada));
-  }
-  if (estado.retirados.has(id)) return error(410, 'retirada', frase(FRASES.retirada));
-  const h = estado.huecos.get(id);
-  if (!h || h.socioId !== socioId) return error(404, 'no_encontrado', frase(FRASES.noEncontrado));
+  // Someone else's slot is not hers to hear about, whatever became of it.
+  const h = suyos(socioId).find((x) => x.id === id);
+  if (h === undefined) return error(404, 'no_encontrado', frase(FRASES.noEncontrado));
+  if (huecoPublicado(id) !== undefined) return error(409, 'ya_publicada', frase(FRASES.yaPublicada));
+  if (huecoQuitado(id)) return error(410, 'retirada', frase(FRASES.retirada));
   return h;
 }
 
@@ -343,7 +208,7 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
   http.get(`${API}/voluntario/huecos`, ({ request }) => {
     const socioId = socioDe(request);
     if (socioId instanceof Response) return socioId;
-    const huecos = [...estado.huecos.values()].filter((h) => h.socioId === socioId).map(huecoJson);
+    const huecos = suyos(socioId).filter(huecoVivo).map(huecoCasalJson);
     return ok({ huecos });
   }),
 
@@ -352,7 +217,7 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
     if (socioId instanceof Response) return socioId;
     const h = huecoDe(request, socioId, params.id);
     if (h instanceof Response) return h;
-    return ok({ hueco: huecoJson(h) });
+    return ok({ hueco: huecoCasalJson(h) });
   }),
 
   http.post(`${API}/voluntario/huecos/:id/publicar`, async ({ request, params }) => {
@@ -372,45 +237,33 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
     if (inscripcion !== 'si' && inscripcion !== 'abierta') {
       return error(422, 'inscripcion', FRASES.inscripcion[idioma]);
     }
+    const { aforo } = salaCasalFija(h.salaId);
     let plazas: number | null = null;
     const avisos: string[] = [];
     if (plazasTexto !== '') {
       const n = /^\d+$/.test(plazasTexto) ? Number(plazasTexto) : 0;
       if (inscripcion === 'abierta') avisos.push(AVISO_ABIERTA_CON_PLAZAS);
       else if (n < 1 || n > 9999) return error(422, 'plazas', FRASES.plazas[idioma]);
-      else if (h.aforo !== null && n > h.aforo) {
+      else if (aforo !== null && n > aforo) {
         return error(
           422,
           'aforo',
-          `La sala tiene sitio para ${h.aforo} personas: pon como mucho ${h.aforo} plazas.`,
-          { aforo: h.aforo },
+          `La sala tiene sitio para ${aforo} personas: pon como mucho ${aforo} plazas.`,
+          { aforo },
         );
       } else plazas = n;
     }
-    const clases = clasesPorDelante(h);
-    if (clases.length === 0) return error(422, 'sin_clases', FRASES.sinClases[idioma]);
-    estado.siguienteGrupo += 1;
-    const grupoId = estado.siguienteGrupo;
-    estado.huecos.delete(h.id);
-    estado.publicados.set(h.id, {
-      huecoId: h.id,
-      grupoId,
-      nombre,
-      descripcion,
-      inscripcion,
-      plazas,
-      socioId,
-    });
-    const actividad = actividadPublicada(h, grupoId, nombre, inscripcion, plazas, clases);
-    for (const oyente of oyentesPublicacion) oyente(actividad);
+    const { clases, sinClase, coinciden } = clasesDelHueco(h);
+    if (clases.length + sinClase.length === 0) return error(422, 'sin_clases', FRASES.sinClases[idioma]);
+    const p = publicarHueco(h, { nombre, descripcion, inscripcion, plazas, clases });
     return ok({
-      grupo_id: grupoId,
+      grupo_id: p.grupoId,
       clases: clases.length,
-      sin_clase: 0,
+      sin_clase: sinClase.length,
       ignorados: [],
       avisos,
-      coinciden: clases.filter((d) => h.ocupados.includes(d)),
-      actividad: { id: grupoId, nombre, plazas: actividad.plazas, apuntados: 0, estado: 'abierto' },
+      coinciden,
+      actividad: { id: p.grupoId, nombre, plazas: plazas ?? 0, apuntados: 0, estado: 'abierto' },
     });
   }),
 ];

@@ -1,13 +1,13 @@
-import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { clasesEnSalaServicio } from './admin_actividades';
 import { cierresServicio } from './admin_cierres';
 import { reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { minutos, type Ocupacion, seSolapan, tramo } from './horario_salas';
+import { HUECOS_CASAL, huecoEnDia, huecoPublicado, huecoQuitado } from './huecos_casal';
 import { leerOcupacionDeSalas } from './reservas';
 import { salaCasal } from './salas_casal';
-import { ASAMBLEA, diaIsoDesdeHoy, ENSAYO, HUECOS, huecoEnDia, VERBENA } from './semana_casal';
+import { ASAMBLEA, diaIsoDesdeHoy, ENSAYO, VERBENA } from './semana_casal';
 
 /**
  * What holds each room of association 1 on a day: its classes, its bookings (the board's desk
@@ -53,41 +53,6 @@ const RESERVAS_CON_NOMBRE: Readonly<Record<number, { readonly texto: string; rea
   [ASAMBLEA.id]: { texto: ASAMBLEA.texto, icono: 'bi-lock' },
 };
 
-// ---------------------------------------------------------------------------------------------
-// The slots the board keeps: released ones free their room, published ones became an activity.
-
-let quitados = new Set<number>();
-let publicados = new Map<number, { readonly grupoId: number; readonly nombre: string }>();
-
-alReiniciar(() => {
-  quitados = new Set();
-  publicados = new Map();
-});
-
-/** Whether the board released the slot. */
-export function huecoQuitado(id: number): boolean {
-  return quitados.has(id);
-}
-
-/** The activity a slot became, if it was published. */
-export function huecoPublicado(
-  id: number,
-): { readonly grupoId: number; readonly nombre: string } | undefined {
-  return publicados.get(id);
-}
-
-/** The board gives the slot's room back: its hours are free again. */
-export function quitarHueco(id: number): void {
-  quitados.add(id);
-}
-
-/** The slot becomes the named activity, which keeps its room on the same days. */
-export function publicarHueco(id: number, grupoId: number, nombre: string): void {
-  publicados.set(id, { grupoId, nombre });
-}
-
-// ---------------------------------------------------------------------------------------------
-
 /** The closings in place over the room on that day, as spans of that day. */
 function cierresDelDia(salaId: number, dia: number): Ocupacion[] {
   const fecha = diaDesde(hoyServicio(), dia);
@@ -130,27 +95,28 @@ function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupaci
         deSocio: false,
       }),
     );
-  const huecos = HUECOS.filter((h) => h.salaId === salaId && huecoEnDia(h, dia) && !quitados.has(h.id)).map(
-    (h): Ocupacion => {
-      const publicado = publicados.get(h.id);
-      const base = { ...tramo(h.inicio, h.fin), unidad: null, entera: true, deSocio: false };
-      return publicado
-        ? {
-            ...base,
-            que: 'clase',
-            texto: publicado.nombre,
-            ref: { tipo: 'grupo', id: publicado.grupoId },
-            icono: 'bi-people',
-          }
-        : {
-            ...base,
-            que: 'hueco',
-            texto: 'guardada para una actividad sin nombre',
-            ref: { tipo: 'hueco', id: h.id },
-            icono: 'bi-hourglass-split',
-          };
-    },
-  );
+  // A released slot frees its room; a published one is the activity it became.
+  const huecos = HUECOS_CASAL.filter(
+    (h) => h.salaId === salaId && huecoEnDia(h, dia) && !huecoQuitado(h.id),
+  ).map((h): Ocupacion => {
+    const publicado = huecoPublicado(h.id);
+    const base = { ...tramo(h.inicio, h.fin), unidad: null, entera: true, deSocio: false };
+    return publicado
+      ? {
+          ...base,
+          que: 'clase',
+          texto: publicado.nombre,
+          ref: { tipo: 'grupo', id: publicado.grupoId },
+          icono: 'bi-people',
+        }
+      : {
+          ...base,
+          que: 'hueco',
+          texto: 'guardada para una actividad sin nombre',
+          ref: { tipo: 'hueco', id: h.id },
+          icono: 'bi-hourglass-split',
+        };
+  });
   const usos = USOS_DE_ENTIDADES.filter((u) => u.salaId === salaId && u.dias.includes(iso)).map(
     (u): Ocupacion => ({
       que: 'entidad',

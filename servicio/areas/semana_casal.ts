@@ -87,61 +87,6 @@ export function primerDiaDeSemana(desde: number, dias: readonly number[]): numbe
   return d;
 }
 
-/** A room the board keeps for an activity somebody will run, on some weekdays of a season. */
-export type HuecoSemilla = {
-  readonly id: number;
-  readonly salaId: number;
-  readonly sala: string;
-  /** ISO weekdays. */
-  readonly dias: readonly number[];
-  readonly inicio: string;
-  readonly fin: string;
-  /** The season, in days from today. */
-  readonly desde: number;
-  readonly hasta: number;
-};
-
-export const HUECOS: readonly HuecoSemilla[] = [
-  {
-    id: 81,
-    salaId: 13,
-    sala: 'Sala de informática',
-    dias: [2, 4],
-    inicio: '17:00',
-    fin: '18:30',
-    desde: 1,
-    hasta: 96,
-  },
-  {
-    id: 82,
-    salaId: 11,
-    sala: 'Sala de pintura',
-    dias: [5],
-    inicio: '12:00',
-    fin: '14:00',
-    desde: 2,
-    hasta: 93,
-  },
-];
-
-/** "martes y jueves de 17:00 a 18:30". */
-export function diasTextoHueco(h: HuecoSemilla): string {
-  const nombres = h.dias.map((d) => NOMBRE_DIA[d - 1] ?? '');
-  const dias =
-    nombres.length > 1 ? `${nombres.slice(0, -1).join(', ')} y ${nombres.at(-1)}` : (nombres[0] ?? '');
-  return `${dias} de ${h.inicio} a ${h.fin}`;
-}
-
-/** The slot's first day (from today): the first of its weekdays in its season. */
-export function primeraHueco(h: HuecoSemilla): number {
-  return primerDiaDeSemana(h.desde, h.dias);
-}
-
-/** Whether the slot keeps its room on the day `dias` days from today. */
-export function huecoEnDia(h: HuecoSemilla, dias: number): boolean {
-  return dias >= primeraHueco(h) && dias <= h.hasta && h.dias.includes(diaIsoDesdeHoy(dias));
-}
-
 /** Days from the service's today to an ISO date (null when it is not one). */
 export function diasHasta(fecha: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fecha);

@@ -6,10 +6,11 @@ import { clasesEnSalaServicio } from './admin_actividades';
 import { type ReservaDeSala, reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { horarioCierra, horarioDeSala, type Ocupacion } from './horario_salas';
+import { HUECOS_CASAL } from './huecos_casal';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SEMILLA_RECURSOS } from './reservas_semilla';
 import { SALAS_CASAL, salaCasalFija } from './salas_casal';
-import { ACUARELA, HUECOS } from './semana_casal';
+import { ACUARELA } from './semana_casal';
 
 const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
@@ -280,7 +281,7 @@ describe('a closing of a room closes the member’s day', () => {
 
 describe('a kept slot given back is free again', () => {
   it('the computer room’s kept slot: released, the week shows it free and a member may book it', async () => {
-    const hueco = HUECOS.find((h) => h.salaId === 13);
+    const hueco = HUECOS_CASAL.find((h) => h.salaId === 13);
     if (hueco === undefined) throw new Error('The seed lost the computer room’s kept slot.');
     // The first day of the slot after the works that close the room this week.
     let dia = 7;

@@ -137,7 +137,7 @@ describe('slots to complete', () => {
     miercoles();
     const ds = await junta();
     await ds.quitarHueco(81, null);
-    expect((await ds.huecosPorCompletar()).map((h) => h.id)).toEqual([82]);
+    expect((await ds.huecosPorCompletar()).map((h) => h.id)).toEqual([82, 501, 502, 503]);
     const jueves = (await ds.semana(13)).dias[3];
     expect(jueves?.bandas.find((b) => b.inicio === '17:00')?.tipo).toBe('libre');
     const e = await ds.quitarHueco(81, null).catch((x: unknown) => x);

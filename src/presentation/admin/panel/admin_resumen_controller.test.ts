@@ -208,12 +208,12 @@ describe("the dashboard's other reads", () => {
     }
   });
 
-  it('reads the seed: a week of events, a busy day and two slots to complete', async () => {
+  it('reads the seed: a week of events, a busy day and five slots to complete', async () => {
     const semana = await c.queryClient.fetchQuery(eventosSemanaProvider(c));
     const agenda = await c.queryClient.fetchQuery(adminReservasHoyProvider(c, null));
     const huecos = await c.queryClient.fetchQuery(huecosJuntaCuantosProvider(c));
     expect((semana?.length ?? 0) > 5).toBe(true);
-    expect([agenda?.porAprobar, huecos]).toEqual([4, 2]);
+    expect([agenda?.porAprobar, huecos]).toEqual([4, 5]);
     expect((agenda?.reservas ?? 0) > 0 && (agenda?.clases ?? 0) > 0).toBe(true);
     ilegible('/admin/eventos', { eventos: 'x' });
     c.queryClient.clear();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { huecoCasal } from '../../../../servicio/areas/huecos_casal';
+import { clasesDelHueco } from '../../../../servicio/areas/huecos_clases';
 import {
   huecoDelServicio,
   publicacionesServicio,
@@ -72,7 +74,7 @@ describe('the hub’s slots to complete', () => {
     const pasada = within(screen.getByTestId('hueco-503'));
     expect(pasada.getByTestId('hueco-pasado-503')).toHaveTextContent(es.volHuecoPasado);
     expect(pasada.queryByRole('button')).toBeNull();
-    expect(within(screen.getByTestId('hueco-502')).getByText('Los jueves por la tarde')).toBeInTheDocument();
+    expect(within(screen.getByTestId('hueco-502')).getByText('Los jueves por la mañana')).toBeInTheDocument();
   });
 
   it('a list that did not load shows the error and its retry, never an empty section', async () => {
@@ -103,14 +105,18 @@ describe('the hub’s slots to complete', () => {
     expect(cuerpos).toHaveLength(0);
 
     escribir('hueco-plazas', '12');
+    const hueco = huecoCasal(501);
+    if (hueco === undefined) throw new Error('The seed lost the volunteer’s slot 501.');
+    // What its room holds on its days, as the room's week tells it before the publication.
+    const enLaSala = clasesDelHueco(hueco);
     fireEvent.click(screen.getByTestId('hueco-publicar'));
     expect(await screen.findByTestId('hueco-hecho-nombre')).toHaveTextContent('Yo ga');
     expect(cuerpos).toEqual([{ nombre: 'Yo   ga', descripcion: '', inscripcion: 'si', plazas: '12' }]);
     expect(screen.getByText(es.volHuecoPublicadaYa)).toBeInTheDocument();
-    expect(screen.getByText(/clases puestas en el calendario\.$/)).toBeInTheDocument();
-    expect(screen.getByTestId('hueco-hecho-coinciden')).toHaveTextContent(
-      /^Coincide con otra cosa en la sala el \d\d\/\d\d:/,
-    );
+    expect(screen.getByText(es.volHuecoClases(enLaSala.clases.length))).toBeInTheDocument();
+    // The seed keeps the slot's hours free in its room: nothing to clash with.
+    expect(enLaSala.coinciden).toEqual([]);
+    expect(screen.queryByTestId('hueco-hecho-coinciden')).toBeNull();
     expect(screen.getByTestId('hueco-hecho-ver')).toBeInTheDocument();
     expect(screen.queryByTestId('hueco-nombre')).toBeNull();
     expect(screen.queryByTestId('hueco-501')).toBeNull();
@@ -315,6 +321,14 @@ describe('after publishing', () => {
     expect(screen.queryByTestId('hueco-hecho-ver')).toBeNull();
     expect(screen.queryByRole('button', { name: /atrás|back/i })).toBeNull();
     expect(screen.getByTestId('hueco-hecho-volver')).toBeInTheDocument();
+  });
+
+  it('a clash the service kept is told by its day and month', () => {
+    montarPantalla(
+      c,
+      <HuecoPublicadoView resultado={{ ...resultado, coinciden: ['2027-01-11'] }} nombre="Yoga" />,
+    );
+    expect(screen.getByTestId('hueco-hecho-coinciden')).toHaveTextContent(es.volHuecoCoinciden('11/01'));
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { huecoCasal } from '../../../../../servicio/areas/huecos_casal';
+import { clasesDelHueco } from '../../../../../servicio/areas/huecos_clases';
 import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
@@ -545,9 +547,16 @@ describe('against the seed of the stand-in', () => {
     expect(tarjetas()[0]).toBe('pc-hueco-82');
     fireEvent.click(await screen.findByTestId('pc-completar-82'));
     await screen.findByTestId('pc-nombre');
+    const hueco = huecoCasal(82);
+    if (hueco === undefined) throw new Error('The seed lost the painting room’s slot 82.');
+    // The days its room is closed over its hours, as the room's week tells them.
+    const { clases, sinClase } = clasesDelHueco(hueco);
     fireEvent.click(screen.getByTestId('pc-publicar'));
     expect(await screen.findByTestId('pc-hecho-nombre')).toHaveTextContent(/^Publicada: «.+»$/);
-    expect(screen.getByText('1 día no habrá clase (ya está marcado en el calendario).')).toBeInTheDocument();
+    expect(screen.getByText(TXT_PUBLICADA.clases(clases.length))).toBeInTheDocument();
+    expect(screen.queryByText(/no habrá clase/)?.textContent ?? null).toBe(
+      sinClase.length === 0 ? null : TXT_PUBLICADA.sinClase(sinClase.length),
+    );
     fireEvent.click(screen.getByTestId('pc-hecho-volver'));
     await waitFor(() => expect(screen.queryByTestId('pc-hecho-nombre')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('pc-hueco-82')).toBeNull());
