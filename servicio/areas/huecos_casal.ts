@@ -92,13 +92,14 @@ export const HUECOS_CASAL: readonly HuecoCasal[] = [
   {
     id: 502,
     salaId: 12,
-    dias: [4],
-    // The court's afternoons are the club's every day: the slot takes Thursday's first turn.
+    dias: [6],
+    // The court's evenings are the club's every day and its weekday mornings the members' turns:
+    // the slot takes Saturday's first turn.
     inicio: '10:00',
     fin: '11:30',
     temporada: () => [-10, 60],
-    enPalabras: 'los jueves por la mañana',
-    nombre: 'Petanca de los jueves',
+    enPalabras: 'los sábados por la mañana',
+    nombre: 'Petanca de los sábados',
     inscripcion: 'abierta',
     responsable: MARTA,
     quienTipo: 'voluntario',

@@ -24,8 +24,9 @@ describe('the slots seed on any day', () => {
     expect(dias).toBeLessThan(14);
     expect(bandas).toMatchObject({ id: 501, pasado: false, aforo: 20, desde: bandas?.primera });
     expect(abierta).toMatchObject({ id: 502, pasado: false, inscripcion: 'abierta', franjas: [] });
-    // Its words say Thursdays: so does its first class.
-    expect(new Date(`${abierta?.primera}T12:00:00`).getDay()).toBe(4);
+    // Its words say Saturdays: so does its first class.
+    expect(abierta?.diasTexto).toMatch(/sábados/);
+    expect(new Date(`${abierta?.primera}T12:00:00`).getDay()).toBe(6);
     expect(pasada).toMatchObject({ id: 503, pasado: true, primera: null });
   });
 

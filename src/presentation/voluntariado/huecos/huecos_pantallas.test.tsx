@@ -74,7 +74,9 @@ describe('the hub’s slots to complete', () => {
     const pasada = within(screen.getByTestId('hueco-503'));
     expect(pasada.getByTestId('hueco-pasado-503')).toHaveTextContent(es.volHuecoPasado);
     expect(pasada.queryByRole('button')).toBeNull();
-    expect(within(screen.getByTestId('hueco-502')).getByText('Los jueves por la mañana')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('hueco-502')).getByText('Los sábados por la mañana'),
+    ).toBeInTheDocument();
   });
 
   it('a list that did not load shows the error and its retry, never an empty section', async () => {
