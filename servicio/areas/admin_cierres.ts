@@ -194,6 +194,17 @@ export function cierresServicio(): readonly Readonly<Cierre>[] {
   return cierres;
 }
 
+/**
+ * Whether a closing suspended the activity's class on that day (year-month-day). A reopening
+ * that did not put it back leaves it suspended once its room is open again, and a closing of the
+ * activity alone closes no room at all: the rooms' holds ask here, not the closings in place.
+ */
+export function claseSuspendidaServicio(actividadId: number, fecha: string): boolean {
+  for (const { clase } of suspendidas.values())
+    if (clase.actividadId === actividadId && clase.fecha === fecha) return true;
+  return false;
+}
+
 /** Whether a booking has been cancelled. */
 export function reservaCierresAnulada(id: number): boolean {
   return reservaAnuladaServicio(id);

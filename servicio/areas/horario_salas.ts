@@ -7,7 +7,11 @@ import { diaIsoDesdeHoy } from './semana_casal';
  */
 
 export type Ocupacion = {
-  readonly que: 'clase' | 'reserva' | 'hueco' | 'entidad' | 'cierre';
+  /**
+   * A class a closing suspended (`suspendida`) no longer meets, yet its room stays held for it:
+   * a reopening may put it back, and nobody must have booked the room meanwhile.
+   */
+  readonly que: 'clase' | 'suspendida' | 'reserva' | 'hueco' | 'entidad' | 'cierre';
   readonly inicio: number;
   readonly fin: number;
   /** What the rooms' weeks write after the hours. */

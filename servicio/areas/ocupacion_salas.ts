@@ -1,6 +1,6 @@
 import { hoyServicio } from '../reloj';
 import { clasesEnSalaServicio } from './admin_actividades';
-import { cierresServicio } from './admin_cierres';
+import { cierresServicio, claseSuspendidaServicio } from './admin_cierres';
 import { reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { minutos, type Ocupacion, seSolapan, tramo } from './horario_salas';
@@ -78,23 +78,28 @@ function cierresDelDia(salaId: number, dia: number): Ocupacion[] {
   });
 }
 
-/** Weekly holds a closing suspends for its span: no class, no standing booking, no club. */
+/**
+ * Weekly holds a closing suspends for its span: no class, no standing booking, no club. A class
+ * the closings suspended on that day (its activity closed, or its room closed and opened again
+ * without it) keeps its room but is drawn as not meeting.
+ */
 function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupacion[] {
   const iso = diaIsoDesdeHoy(dia);
+  const fecha = diaDesde(hoyServicio(), dia);
   const clases = clasesEnSalaServicio(salaId)
     .filter((c) => c.dias.includes(iso))
-    .map(
-      (c): Ocupacion => ({
-        que: 'clase',
+    .map((c): Ocupacion => {
+      const base = {
         ...tramo(c.inicio, c.fin),
-        texto: c.nombre,
         ref: { tipo: 'grupo', id: c.id },
-        icono: 'bi-mortarboard',
         unidad: null,
         entera: true,
         deSocio: false,
-      }),
-    );
+      };
+      return claseSuspendidaServicio(c.id, fecha)
+        ? { ...base, que: 'suspendida', texto: `${c.nombre} · sin clase por cierre`, icono: 'bi-calendar-x' }
+        : { ...base, que: 'clase', texto: c.nombre, icono: 'bi-mortarboard' };
+    });
   // A released slot frees its room; a published one is the activity it became.
   const huecos = HUECOS_CASAL.filter(
     (h) => h.salaId === salaId && huecoEnDia(h, dia) && !huecoQuitado(h.id),

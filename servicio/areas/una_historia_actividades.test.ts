@@ -212,7 +212,9 @@ describe.each([
     const destino = { recurso_id: ACUARELA.salaId, quitar: [], aceptar: [] };
     const panel = datos(await pedir(JUNTA, 'POST', `${ruta}/comprobar`, { cuerpo: destino })).panel as Mapa;
     datos(await pedir(JUNTA, 'POST', ruta, { cuerpo: { ...destino, huella: panel.huella } }));
-    const lunes = lunesQueViene();
+    // The week after next: the works in its old room suspended next Monday's class, and a
+    // suspended class stays away wherever the class moves.
+    const lunes = diaDesde(new Date(`${lunesQueViene()}T12:00:00`), 7);
     const bandas = await semana(ACUARELA.salaId, lunes);
     const dias = enOrden(a.dias()).filter((d) =>
       (bandas.get(diaDesde(new Date(`${lunes}T12:00:00`), d - 1)) ?? []).some(deLaActividad(a)),

@@ -199,13 +199,14 @@ describe('the works closing of the computer room holds exactly the classes its w
     await pedir(JUNTA, 'POST', '/admin/reservas/cierres/501/abrir', {
       cuerpo: { poner_clases: true, avisar: false, clases_vistas: plan.poner },
     });
-    // Once the works end, the week shows the classes they had taken, and no other.
+    // Once the works end, the week shows the classes put back, and no other: one already past
+    // stays suspended, as the plan said.
     const semana = clasesDeLaSemana(13, desde, hasta).map((c) => `${c.fecha} ${c.inicio} ${c.nombre}`);
     expect(semana.length).toBeGreaterThan(0);
-    const tenia = suyas.map(
+    const vuelven = lista(plan.clases_poner).map(
       (c) => `${String(c.fecha)} ${String(c.hora_inicio).slice(0, 5)} ${String(c.actividad)}`,
     );
-    expect(tenia.sort()).toEqual(semana.sort());
+    expect(vuelven.sort()).toEqual(semana.sort());
   });
 });
 
