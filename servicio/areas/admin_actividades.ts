@@ -333,6 +333,8 @@ export type ActividadDeLaJunta = {
   /** Places when it signs up with a limit; none when anyone may sign up. */
   readonly plazas: number | null;
   readonly inscripcion: string;
+  /** Whether members may sign up now: the board, or the volunteer who runs it, closes the list. */
+  readonly listaAbierta: boolean;
   readonly cancelada: boolean;
 };
 
@@ -351,8 +353,15 @@ export function actividadDeLaJuntaServicio(id: number): ActividadDeLaJunta | und
     sitio: a.sitio,
     plazas: inscripcion === 'plazas' ? plazasDe(a) : null,
     inscripcion,
+    listaAbierta: texto(a, 'estado') !== 'cerrado',
     cancelada: a.cancelada || a.convertida,
   };
+}
+
+/** The volunteer who runs the activity opens or closes its list: the record's own state changes. */
+export function abrirListaActividadServicio(id: number, abierta: boolean): void {
+  const a = actividades.get(id);
+  if (a !== undefined) a.valores.estado = abierta ? 'abierto' : 'cerrado';
 }
 
 /** The stored values of an activity, as the service's own JSON would carry them. */

@@ -72,6 +72,7 @@ function grupoAhora(g: GrupoServicio): GrupoServicio {
     sitio: r.sitio,
     plazas: r.plazas ?? 0,
     inscripcion: r.inscripcion,
+    cerrado: !r.listaAbierta,
     // The timetable counts weekdays from Sunday (0), the record from Monday (1 … 7).
     proximaClase:
       r.clases === null ? null : { semana: r.clases.dias.map((d) => d % 7), hora: r.clases.inicio },
@@ -161,7 +162,10 @@ const ACCIONES: Readonly<Record<string, Accion>> = {
   apuntar: (g, socioId) => {
     const p = apuntesDe(g);
     if (p.inscritos.includes(socioId)) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
-    if (completo(grupoAhora(g), socioId)) return error(409, 'completo', 'No quedan plazas.');
+    const ahora = grupoAhora(g);
+    if (ahora.cerrado)
+      return error(409, 'cerrado', 'La lista está cerrada: ahora no se puede apuntar nadie.');
+    if (completo(ahora, socioId)) return error(409, 'completo', 'No quedan plazas.');
     p.inscritos.push(socioId);
     sinElSocio(p, socioId);
     return { mensaje: '' };
@@ -174,6 +178,8 @@ const ACCIONES: Readonly<Record<string, Accion>> = {
   },
   espera: (g, socioId) => {
     if (!g.admiteEspera) return error(409, 'sin_espera', 'Este grupo no tiene lista de espera.');
+    if (grupoAhora(g).cerrado)
+      return error(409, 'cerrado', 'La lista está cerrada: ahora no se puede apuntar nadie.');
     const p = apuntesDe(g);
     if (p.inscritos.includes(socioId)) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
     if (!p.espera.some((e) => e.socioId === socioId)) p.espera.push({ socioId });

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { codigo, datos, pedir, type Quien } from '../../src/test/pedir_servicio';
 import { ACTIVIDADES_CASAL, type ActividadCasal, actividadCasal } from './actividades_casal';
+import { ocupacionDeSala } from './ocupacion_salas';
+import { SALAS_CASAL } from './salas_casal';
 import { ACUARELA } from './semana_casal';
+import { VOLUNTARIO_ACTIVIDADES } from './voluntariado_semilla';
 
 const JUNTA = { junta: 201 } as const;
 const LUCIA = 101;
@@ -148,6 +151,16 @@ describe.each([
     expect((await delVoluntario(YOGA)).espera.map((e) => e.socio_id)).not.toContain(JANA);
   });
 
+  it('the volunteer closing the yoga list closes it on the board and for the members', async () => {
+    const ruta = `/voluntario/actividades/${YOGA.voluntariadoId}/estado`;
+    datos(await pedir(quienLleva(YOGA), 'POST', ruta, { cuerpo: { estado: 'cerrado' } }));
+    expect((await ficha(YOGA)).estado).toBe('cerrado');
+    expect((await grupo(YOGA, JANA)).cerrado).toBe(true);
+    expect(codigo(await accionDelSocio(JANA, 'espera', YOGA))).toBe('cerrado');
+    datos(await pedir(quienLleva(YOGA), 'POST', ruta, { cuerpo: { estado: 'abierto' } }));
+    expect((await grupo(YOGA, JANA)).cerrado).toBe(false);
+  });
+
   it('someone the volunteer adds to the gymnastics is on the board’s record', async () => {
     const antes = Number((await ficha(GIMNASIA)).inscritos);
     const ruta = `/voluntario/actividades/${GIMNASIA.voluntariadoId}/anadir`;
@@ -211,5 +224,37 @@ describe.each([
       importe: '15,50 €',
       periodicidad: 'trimestral',
     });
+  });
+
+  it('every volunteer’s activity and slot meets in a room of the association or a place its list names', async () => {
+    const yo = { socio: VOLUNTARIO_ACTIVIDADES };
+    const sitios = new Set([...SALAS_CASAL.map((s) => s.nombre), ...ACTIVIDADES_CASAL.map((a) => a.sitio)]);
+    const actividades = lista(datos(await pedir(yo, 'GET', '/voluntario/actividades')).actividades);
+    for (const a of actividades) {
+      const sitio = (a.sitio as Mapa | null)?.texto;
+      if (sitio !== undefined) expect(sitios.has(String(sitio)), String(a.nombre)).toBe(true);
+    }
+    for (const h of lista(datos(await pedir(yo, 'GET', '/voluntario/huecos')).huecos)) {
+      const sala = SALAS_CASAL.find((s) => s.nombre === h.sala);
+      expect(sala, `slot ${h.id}`).toBeDefined();
+      expect(h.aforo).toBe(sala?.aforo);
+    }
+  });
+
+  it('the ceramics workshop’s Friday evenings hold nothing else in its room', async () => {
+    const yo = { socio: VOLUNTARIO_ACTIVIDADES };
+    const ceramica = datos(await pedir(yo, 'GET', '/voluntario/actividades/34')).actividad as Mapa;
+    const sala = SALAS_CASAL.find((s) => s.nombre === (ceramica.sitio as Mapa).texto);
+    expect(sala).toBeDefined();
+    // Its timetable: Fridays from 17:00 to 19:00.
+    expect(ceramica.horario).toBe('Viernes de 17:00 a 19:00');
+    const viernes =
+      [0, 1, 2, 3, 4, 5, 6].find(
+        (d) => new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + d).getDay() === 5,
+      ) ?? 0;
+    const choques = ocupacionDeSala(Number(sala?.id), viernes).filter(
+      (o) => o.inicio < 19 * 60 && 17 * 60 < o.fin,
+    );
+    expect(choques).toEqual([]);
   });
 });

@@ -3,7 +3,11 @@ import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { actividadDelVoluntariado } from './actividades_casal';
-import { actividadDeLaJuntaServicio, inscripcionesActividadServicio } from './admin_actividades';
+import {
+  abrirListaActividadServicio,
+  actividadDeLaJuntaServicio,
+  inscripcionesActividadServicio,
+} from './admin_actividades';
 import { deudaCuotasServicio } from './admin_cuotas';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { alPublicarHueco } from './huecos_voluntario';
@@ -38,8 +42,8 @@ const MODOS: readonly string[] = ['plazas', 'sin_limite', 'abierta', 'junta'];
 
 /**
  * An activity of the association's list is the board's record seen from the volunteer's side:
- * its name, timetable, place, places and sign-up mode are the record's as the board last left
- * them, and its people are the record's one list of who is signed up and who waits, so a change
+ * its name, timetable, place, places, sign-up mode and whether its list is open are the record's
+ * as the board last left them, and its people are the record's one list of who is signed up and who waits, so a change
  * made by the board, a member or the volunteer shows on every side. Until the record is there the
  * seed's own copy answers.
  */
@@ -51,7 +55,19 @@ function comoElRegistro(a: ActividadServicio): ActividadServicio {
   const registro = () => actividadDeLaJuntaServicio(casal.id);
   const semilla = { nombre: a.nombre, horario: a.horario, plazas: a.plazas, sitio: a.sitio };
   const inscripcion = a.inscripcion;
+  let estadoPropio = a.estado;
   return Object.defineProperties(a, {
+    estado: {
+      enumerable: true,
+      get: () => {
+        const r = registro();
+        return r === undefined ? estadoPropio : r.listaAbierta ? 'abierto' : 'cerrado';
+      },
+      set: (v: ActividadServicio['estado']) => {
+        estadoPropio = v;
+        abrirListaActividadServicio(casal.id, v === 'abierto');
+      },
+    },
     inscritos: {
       enumerable: true,
       get: () => gente().inscritos,

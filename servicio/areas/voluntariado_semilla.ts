@@ -2,7 +2,7 @@ import { DIAS_DESDE_LUNES } from '../calendario';
 import type { Idioma } from '../envelope';
 import { type ActividadCasal, actividadDelVoluntariado } from './actividades_casal';
 import { inscritosSemilla } from './inscritos_casal';
-import { salaCasal } from './salas_casal';
+import { salaCasal, salaCasalFija } from './salas_casal';
 
 /**
  * The volunteer activities of the stand-in's seed. Marta Gil (member 104, `varias@brivane.test`,
@@ -342,7 +342,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       cancelada: false,
       tieneCalendario: false,
       dePago: true,
-      sitio: 'Aula 2',
+      // Friday evenings the multipurpose room holds nothing else: no class, slot or booking.
+      sitio: salaCasalFija(18).nombre,
       inscripcion: 'plazas',
       avisosResponsable: 'cada_cambio',
       cuentaAsistentes: false,
