@@ -4,7 +4,7 @@ import { datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
 import { ocupacionDeSala } from './ocupacion_salas';
-import { ACUARELA } from './semana_casal';
+import { ACUARELA, diaIsoDesdeHoy } from './semana_casal';
 
 const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
@@ -69,6 +69,23 @@ async function diasEnLaSemana(id: number, salaId: number): Promise<{ hay: number
   return { hay: con(false), sinClase: con(true) };
 }
 
+/** The days the weekly programme lists the class ("• miércoles 30/12 · 10:00 · Taller …"). */
+async function diasEnElPrograma(nombre: string): Promise<number[]> {
+  const hoy = hoyServicio();
+  const lunes = -((hoy.getDay() + 6) % 7);
+  const listadas = new Set<string>();
+  for (const semana of [0, 7, 14]) {
+    const p = datos(
+      await pedir(JUNTA, 'GET', `/admin/reservas/programa?semana=${dia(lunes + semana)}&idioma=es`),
+    );
+    for (const l of String(p.whatsapp).split('\n')) {
+      const m = /^• \p{L}+ (\d{2})\/(\d{2}) · \d{2}:\d{2} · (.+?)(?: \(con .+\))?$/u.exec(l);
+      if (m !== null && m[3] === nombre) listadas.add(`${m[2]}-${m[1]}`);
+    }
+  }
+  return DIAS.filter((d) => listadas.has(dia(d).slice(5)));
+}
+
 /** The member's free turns of the room that day over the class's hours. */
 async function libresDuranteLaClase(salaId: number, d: number): Promise<Mapa[]> {
   const fecha = dia(d);
@@ -118,15 +135,33 @@ async function reabrir(id: number, ponerClases: boolean): Promise<Mapa> {
 }
 
 /** Where the class meets and where it is off, as the room, its week and the agenda tell it. */
-async function historia(): Promise<{ sala: number[]; agenda: number[]; semana: number[]; off: number[] }> {
+async function historia(): Promise<Historia> {
   const { hay, sinClase } = await diasEnLaSemana(ACUARELA.id, ACUARELA.salaId);
   return {
     sala: diasEnLaSala(ACUARELA.id, ACUARELA.salaId),
     agenda: await diasEnLaAgenda(ACUARELA.id),
     semana: hay,
+    programa: await diasEnElPrograma(ACUARELA.nombre),
     off: sinClase,
   };
 }
+
+type Historia = {
+  readonly sala: number[];
+  readonly agenda: number[];
+  readonly semana: number[];
+  readonly programa: number[];
+  readonly off: number[];
+};
+
+/** The class meets on `quedan` wherever it is shown, and is off on `tomados`. */
+const sinLosTomados = (quedan: number[], tomados: number[]): Historia => ({
+  sala: quedan,
+  agenda: quedan,
+  semana: quedan,
+  programa: quedan,
+  off: tomados,
+});
 
 describe('a closing of one activity takes its classes off the room’s week and the agenda on its days only', () => {
   it.each(RELOJES)('today %s', async (_, ahora) => {
@@ -134,6 +169,7 @@ describe('a closing of one activity takes its classes off the room’s week and 
     const antes = await historia();
     expect(antes.agenda).toEqual(antes.sala);
     expect(antes.semana).toEqual(antes.sala);
+    expect(antes.programa).toEqual(antes.sala);
     expect(antes.off).toEqual([]);
     // The class's first two days, leaving its days of the week after.
     const [primero, segundo] = antes.sala;
@@ -144,7 +180,7 @@ describe('a closing of one activity takes its classes off the room’s week and 
     const tomados = antes.sala.filter((d) => d <= (segundo ?? 0));
     const quedan = antes.sala.filter((d) => !tomados.includes(d));
     expect(quedan.length).toBeGreaterThan(0);
-    expect(await historia()).toEqual({ sala: quedan, agenda: quedan, semana: quedan, off: tomados });
+    expect(await historia()).toEqual(sinLosTomados(quedan, tomados));
     // The room is not closed: its week draws no closing over the class's days.
     for (const d of tomados)
       expect(ocupacionDeSala(ACUARELA.salaId, d).some((o) => o.que === 'cierre')).toBe(false);
@@ -182,13 +218,28 @@ describe('a reopening that leaves the classes suspended keeps them off; one that
 
     const tomados = [primero ?? 0, segundo ?? 0];
     const quedan = antes.sala.filter((d) => !tomados.includes(d));
-    expect(await historia()).toEqual(
-      poner ? antes : { sala: quedan, agenda: quedan, semana: quedan, off: tomados },
-    );
+    expect(await historia()).toEqual(poner ? antes : sinLosTomados(quedan, tomados));
     // Open again, the room draws no closing those days; a class left off still holds its hours.
     for (const d of tomados) {
       expect(ocupacionDeSala(ACUARELA.salaId, d).some((o) => o.que === 'cierre')).toBe(false);
       if (!poner) expect(await libresDuranteLaClase(ACUARELA.salaId, d)).toEqual([]);
     }
+  });
+});
+
+describe('a suspended class stays off when the board moves its activity to another room', () => {
+  it.each(RELOJES)('today %s', async (_, ahora) => {
+    fijarDiaDePrueba(ahora);
+    // Chess meets on Monday evenings in the computer room, whose works suspended next Monday's.
+    const ajedrez = 807;
+    const [lunes, otroLunes] = DIAS.filter((d) => diaIsoDesdeHoy(d) === 1);
+    const ruta = `/admin/reservas/actividades/${ajedrez}/mover`;
+    const destino = { recurso_id: ACUARELA.salaId, quitar: [], aceptar: [] };
+    const panel = datos(await pedir(JUNTA, 'POST', `${ruta}/comprobar`, { cuerpo: destino })).panel as Mapa;
+    datos(await pedir(JUNTA, 'POST', ruta, { cuerpo: { ...destino, huella: panel.huella } }));
+    // Its new room draws it off that Monday and meeting the next; the agenda agrees.
+    expect(diasEnLaSala(ajedrez, ACUARELA.salaId)).toEqual([otroLunes]);
+    expect((await diasEnLaSemana(ajedrez, ACUARELA.salaId)).sinClase).toEqual([lunes]);
+    expect(await diasEnLaAgenda(ajedrez)).toEqual([otroLunes]);
   });
 });
