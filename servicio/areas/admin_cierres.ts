@@ -198,6 +198,7 @@ export function cierresServicio(): readonly Readonly<Cierre>[] {
  * Whether a closing suspended the activity's class on that day (year-month-day). A reopening
  * that did not put it back leaves it suspended once its room is open again, and a closing of the
  * activity alone closes no room at all: the rooms' holds ask here, not the closings in place.
+ * The class stays suspended wherever the activity meets now: moving it brings nothing back.
  */
 export function claseSuspendidaServicio(actividadId: number, fecha: string): boolean {
   for (const { clase } of suspendidas.values())
