@@ -1,13 +1,14 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { ahoraServicio } from '../reloj';
-import { actividadDelGrupo } from './actividades_casal';
+import { actividadCasal, actividadDelGrupo } from './actividades_casal';
 import {
   actividadDeLaJuntaServicio,
   type InscripcionesActividad,
   inscripcionesActividadServicio,
   valoresActividadServicio,
 } from './admin_actividades';
+import { cierresServicio, claseSuspendidaServicio } from './admin_cierres';
 import { grupos } from './reservas';
 import { dia, iso } from './reservas_dias';
 import { socioDe } from './reservas_escrituras';
@@ -25,6 +26,42 @@ import { diaProximaClase, type GrupoServicio } from './reservas_semilla';
 function apuntesDe(g: GrupoServicio): InscripcionesActividad {
   const a = actividadDelGrupo(g.id);
   return (a === undefined ? undefined : inscripcionesActividadServicio(a.id)) ?? g;
+}
+
+/** How far ahead a closing's suspended classes are told: the board closes weeks, not seasons. */
+const DIAS_SUSPENSIONES = 120;
+
+/**
+ * Why a closing took the activity's class that day: the reason the board wrote on the closing
+ * that covers it (the activity's own, or its room's, before any other that day). The closings
+ * answer whether the class is off; a closing already reopened gives no reason, so a plain one.
+ */
+export function motivoDelCierreServicio(actividadId: number, fecha: string): string {
+  const sala = actividadCasal(actividadId)?.salaId ?? null;
+  const delDia = cierresServicio().filter(
+    (c) => c.desde.slice(0, 10) <= fecha && fecha <= c.hasta.slice(0, 10),
+  );
+  const suyo =
+    delDia.find(
+      (c) =>
+        (c.alcance === 'actividad' && c.objetivoId === actividadId) ||
+        (sala !== null && c.recursoIds.includes(sala)),
+    ) ?? delDia[0];
+  return suyo?.motivo ?? 'Local cerrado';
+}
+
+/**
+ * The activity's classes a closing suspended from today on, read now from the closings: a
+ * reopening that puts the classes back drops them here too.
+ */
+export function suspensionesDeCierresServicio(actividadId: number): { fecha: string; motivo: string }[] {
+  const salida: { fecha: string; motivo: string }[] = [];
+  for (let d = 0; d < DIAS_SUSPENSIONES; d++) {
+    const fecha = iso(dia(d));
+    if (claseSuspendidaServicio(actividadId, fecha))
+      salida.push({ fecha, motivo: motivoDelCierreServicio(actividadId, fecha) });
+  }
+  return salida;
 }
 
 /** An amount the board typed ("12.0", "30.00", 20) as members read it: "12,00 €". */
@@ -92,6 +129,7 @@ function completo(g: GrupoServicio, socioId: number): boolean {
 
 function grupoJson(base: GrupoServicio, socioId: number): Record<string, unknown> {
   const g = grupoAhora(base);
+  const a = actividadDelGrupo(base.id);
   const p = apuntesDe(base);
   const apuntado = p.inscritos.includes(socioId);
   const puesto = p.espera.findIndex((e) => e.socioId === socioId);
@@ -112,7 +150,7 @@ function grupoJson(base: GrupoServicio, socioId: number): Record<string, unknown
     apuntado,
     completo: completo(g, socioId),
     cerrado: g.cerrado,
-    suspensiones: [],
+    suspensiones: a === undefined ? [] : suspensionesDeCierresServicio(a.id),
     proxima_sesion: g.proximaClase
       ? { fecha: iso(diaProximaClase(g.proximaClase, ahoraServicio())), hora_inicio: g.proximaClase.hora }
       : null,

@@ -8,9 +8,11 @@ import {
   actividadDeLaJuntaServicio,
   inscripcionesActividadServicio,
 } from './admin_actividades';
+import { claseSuspendidaServicio } from './admin_cierres';
 import { deudaCuotasServicio } from './admin_cuotas';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { alPublicarHueco } from './huecos_voluntario';
+import { motivoDelCierreServicio, suspensionesDeCierresServicio } from './reservas_grupos';
 import { noAutenticado, titularDe } from './sesion';
 import {
   type ActividadServicio,
@@ -174,9 +176,29 @@ function libres(a: ActividadServicio): number | null {
   return Math.max(0, a.plazas - a.inscritos.length - ofrecidas(a) - pendientes(a));
 }
 
+/**
+ * The class as it stands now: one a closing took off is suspended with the closing's reason,
+ * asked of the closings on every answer, so a reopening that puts it back shows it again. The
+ * volunteer's own suspension is hers and stays as she left it.
+ */
+function sesionAhora(a: ActividadServicio, s: SesionServicio): SesionServicio {
+  if (s.estado === 'anulada') return s;
+  const casal = actividadDelVoluntariado(a.id);
+  if (casal === undefined || !claseSuspendidaServicio(casal.id, s.fecha)) return s;
+  return { ...s, estado: 'anulada', motivo: motivoDelCierreServicio(casal.id, s.fecha) };
+}
+
 function suspensionesDe(a: ActividadServicio): { fecha: string; motivo?: string }[] {
-  if (!a.tieneCalendario) return a.suspensiones;
+  if (!a.tieneCalendario) {
+    const casal = actividadDelVoluntariado(a.id);
+    const deCierres = casal === undefined ? [] : suspensionesDeCierresServicio(casal.id);
+    const propias = new Set(a.suspensiones.map((x) => x.fecha));
+    return [...a.suspensiones, ...deCierres.filter((x) => !propias.has(x.fecha))].sort((x, y) =>
+      x.fecha < y.fecha ? -1 : 1,
+    );
+  }
   return a.sesiones
+    .map((s) => sesionAhora(a, s))
     .filter((s) => s.estado === 'anulada')
     .map((s) => (s.motivo ? { fecha: s.fecha, motivo: s.motivo } : { fecha: s.fecha }));
 }
@@ -211,7 +233,7 @@ function actividadJson(a: ActividadServicio, idioma: Idioma): Record<string, unk
     sesiones_proximas: a.sesiones
       .filter((s) => s.fecha >= hoy())
       .slice(0, 4)
-      .map(sesionJson),
+      .map((s) => sesionJson(sesionAhora(a, s))),
     en_espera: a.espera.length - ofrecidas(a),
     ofrecidas: ofrecidas(a),
     renovaciones_pendientes: pendientes(a),
@@ -319,7 +341,8 @@ function diasEntre(desde: string, hasta: string): number {
   return Math.round((ms(hasta) - ms(desde)) / 86_400_000);
 }
 
-function registroJson(a: ActividadServicio, fecha: string, sesion: SesionServicio | null) {
+function registroJson(a: ActividadServicio, fecha: string, guardada: SesionServicio | null) {
+  const sesion = guardada && sesionAhora(a, guardada);
   const clave = claveRegistro(fecha, sesion?.id ?? null);
   const marcas = a.marcas.get(clave) ?? new Map<number, boolean>();
   const atras = diasEntre(fecha, hoy());
@@ -401,7 +424,7 @@ export const handlersVoluntariado: RequestHandler[] = [
   http.get(`${RUTA}/:id/sesiones`, ({ request, params }) => {
     const ctx = actividadDe(request, params);
     if (ctx instanceof Response) return ctx;
-    return ok({ sesiones: ctx.a.sesiones.map(sesionJson) });
+    return ok({ sesiones: ctx.a.sesiones.map((s) => sesionJson(sesionAhora(ctx.a, s))) });
   }),
 
   http.post(`${RUTA}/:id/anadir`, async ({ request, params }) => {
@@ -653,6 +676,7 @@ export const handlersVoluntariado: RequestHandler[] = [
       resumen: resumenDe(a),
       cuenta_asistentes: a.cuentaAsistentes,
       clases: a.sesiones
+        .map((s) => sesionAhora(a, s))
         .filter((s) => s.fecha >= desde && s.fecha <= hoy() && s.estado === 'prevista')
         .map((s) => ({ id: s.id, hora: s.horaInicio, fecha: s.fecha })),
     });
