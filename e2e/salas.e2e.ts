@@ -385,9 +385,17 @@ async function completarYPublicar(j: Junta): Promise<void> {
   );
   // This week the room is closed for works: the new activity meets from next week on.
   await semana.getByRole('button', { name: 'Semana siguiente' }).click();
-  await recuadro(semana, diaDeLaSemana(10))
-    .getByRole('button', { name: 'Ocupado · de 17:00 a 18:30 · Informática para mayores. Ver la actividad' })
-    .waitFor(ESPERA);
+  const banda = recuadro(semana, diaDeLaSemana(10)).getByRole('button', {
+    name: 'Ocupado · de 17:00 a 18:30 · Informática para mayores. Ver la actividad',
+  });
+  await banda.waitFor(ESPERA);
+  // The band opens the board's record of the new activity, as any class's does.
+  await banda.click();
+  const actividad = paginaDeArriba(page);
+  await actividad.getByRole('heading', { level: 1, name: 'La actividad' }).waitFor();
+  await actividad.getByRole('heading', { level: 2, name: 'Informática para mayores' }).waitFor(ESPERA);
+  await page.goBack();
+  await page.getByRole('heading', { level: 1, name: 'La actividad' }).waitFor({ state: 'detached' });
   await volverAlInicio(page);
 }
 

@@ -56,6 +56,11 @@ type Actividad = {
   paganCuota: boolean;
   /** The member who runs it, who normally does not pay. */
   responsableSocioId: number | null;
+  /**
+   * Made from a room the board kept for it: it meets only within the season it kept the room
+   * for (the record's first and last day), where the seed's classes run all year.
+   */
+  deHueco: boolean;
   recuentos: { fecha: string; sesion_id: number | null; personas: number; hora: string; por: string }[];
 };
 
@@ -185,6 +190,7 @@ function semilla(): Actividad[] {
     espera: [],
     paganCuota: false,
     responsableSocioId: null,
+    deHueco: false,
     recuentos: [],
   };
   const fechas = { desde: isoDe(dia(-30)), hasta: isoDe(dia(120)) };
@@ -283,15 +289,84 @@ export type ClaseEnSala = {
   readonly dias: readonly number[];
   readonly inicio: string;
   readonly fin: string;
+  /** First and last day (year-month-day) it meets on, when its season bounds it. */
+  readonly temporada?: { readonly desde: string; readonly hasta: string };
 };
 
 /** The classes held in that room now (a move shows in the room's week at once). */
 export function clasesEnSalaServicio(salaId: number): ClaseEnSala[] {
   return [...actividades.values()].flatMap((a) =>
     a.recursoId === salaId && a.clases !== null && !a.cancelada
-      ? [{ id: a.id, nombre: texto(a, 'nombre'), ...a.clases }]
+      ? [
+          {
+            id: a.id,
+            nombre: texto(a, 'nombre'),
+            ...a.clases,
+            ...(a.deHueco ? { temporada: { desde: texto(a, 'desde'), hasta: texto(a, 'hasta') } } : {}),
+          },
+        ]
       : [],
   );
+}
+
+/** What a published slot tells the board's record of the activity it became. */
+export type ActividadDeHueco = {
+  /** The activity's id, the one the publication answers with. */
+  readonly id: number;
+  readonly nombre: string;
+  readonly salaId: number;
+  /** ISO weekdays and hours the slot kept its room on. */
+  readonly clases: { readonly dias: readonly number[]; readonly inicio: string; readonly fin: string };
+  /** The board's own words for its days, when it gave no weekly bands. */
+  readonly enPalabras: string | null;
+  /** First and last day of its season, year-month-day. */
+  readonly desde: string;
+  readonly hasta: string;
+  readonly responsable: ResponsableCasal | null;
+  /** As it was published: sign-up, anyone comes, or the board signs people up; places when limited. */
+  readonly inscripcion: 'si' | 'abierta' | 'junta';
+  readonly plazas: number | null;
+};
+
+/**
+ * A published slot becomes an activity of the board's: its record, opened from the publication's
+ * answer, listed with the others and holding the slot's room on the slot's days, so the room's
+ * week draws it once, as the class it is.
+ */
+export function crearActividadDeHuecoServicio(h: ActividadDeHueco): void {
+  const clases = {
+    dias: [...h.clases.dias].sort((x, y) => x - y),
+    inicio: h.clases.inicio,
+    fin: h.clases.fin,
+  };
+  const modo = h.inscripcion !== 'si' ? h.inscripcion : h.plazas === null ? 'sin_limite' : 'plazas';
+  actividades.set(h.id, {
+    id: h.id,
+    valores: {
+      ...BASE_VALORES,
+      nombre: h.nombre,
+      ...quienDe(h.responsable),
+      inscripcion: modo,
+      plazas: modo === 'plazas' && h.plazas !== null ? String(h.plazas) : '',
+      desde: h.desde,
+      hasta: h.hasta,
+    },
+    horario: h.enPalabras ?? textoFranjas([clases]),
+    tieneDias: true,
+    propuestaDias: [],
+    clases,
+    recursoId: h.salaId,
+    unidadId: null,
+    sitio: SALAS_CASAL.find((s) => s.id === h.salaId)?.nombre ?? null,
+    cancelada: false,
+    convertida: false,
+    inscritos: [],
+    espera: [],
+    paganCuota: false,
+    responsableSocioId: h.responsable?.socioId ?? null,
+    deHueco: true,
+    recuentos: [],
+  });
 }
 
 /** The members signed up to an activity, as its record lists them. */
@@ -480,12 +555,14 @@ function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
 function proximasClases(a: Actividad): { fecha: string; d: Date }[] {
   const c = a.clases;
   if (!c || !a.tieneDias) return [];
-  const hasta = texto(a, 'hasta');
+  const [desde, hasta] = [texto(a, 'desde'), texto(a, 'hasta')];
   const salida: { fecha: string; d: Date }[] = [];
   for (let i = 0; i < 60 && salida.length < 8; i++) {
     const d = dia(i);
     const fecha = isoDe(d);
     if (hasta !== '' && fecha > hasta) break;
+    // A season that starts later has no class before its first day.
+    if (desde !== '' && fecha < desde) continue;
     if (c.dias.includes(((d.getDay() + 6) % 7) + 1)) salida.push({ fecha, d });
   }
   return salida;

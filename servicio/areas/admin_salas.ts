@@ -692,7 +692,10 @@ export const handlersAdminSalas: RequestHandler[] = [
     const { clases, sinClase, coinciden } = clasesDelHueco(hueco);
     if (clases.length + sinClase.length === 0)
       return error(422, 'sin_clases', 'Ya no queda ninguna clase por delante: no se puede publicar.');
-    const inscripcion = typeof b.inscripcion === 'string' ? b.inscripcion : 'si';
+    const inscripcion = b.inscripcion ?? 'si';
+    // The activity's record keeps its sign-up mode: one the board cannot choose is refused.
+    if (inscripcion !== 'si' && inscripcion !== 'abierta' && inscripcion !== 'junta')
+      return error(422, 'datos_invalidos', 'Elige si hace falta apuntarse.');
     const descripcion = typeof b.descripcion === 'string' ? b.descripcion.trim() : '';
     const p = publicarHueco(hueco, {
       nombre,

@@ -1,6 +1,7 @@
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { JORDI, MARTA, type ResponsableCasal } from './actividades_casal';
+import { crearActividadDeHuecoServicio } from './admin_actividades';
 import { diaDesde } from './biblioteca_semilla';
 import { salaCasalFija } from './salas_casal';
 import { diaIsoDesdeHoy } from './semana_casal';
@@ -179,7 +180,10 @@ export function quitarHueco(id: number): void {
   quitados.add(id);
 }
 
-/** The slot becomes the named activity, which keeps its room on the same days. */
+/**
+ * The slot becomes the named activity, which keeps its room on the same days: the board's record
+ * of it is made here, whichever side published, and the room's week draws that record's class.
+ */
 export function publicarHueco(
   h: HuecoCasal,
   datos: Omit<PublicacionHueco, 'huecoId' | 'grupoId' | 'socioId'>,
@@ -191,6 +195,20 @@ export function publicarHueco(
     socioId: h.responsable?.socioId ?? null,
   };
   publicados.set(h.id, p);
+  const hoy = hoyServicio();
+  const [desde, hasta] = h.temporada();
+  crearActividadDeHuecoServicio({
+    id: p.grupoId,
+    nombre: p.nombre,
+    salaId: h.salaId,
+    clases: { dias: h.dias, inicio: h.inicio, fin: h.fin },
+    enPalabras: h.enPalabras,
+    desde: diaDesde(hoy, desde),
+    hasta: diaDesde(hoy, hasta),
+    responsable: h.responsable,
+    inscripcion: p.inscripcion === 'abierta' || p.inscripcion === 'junta' ? p.inscripcion : 'si',
+    plazas: p.plazas,
+  });
   for (const oyente of oyentes) oyente(h, p);
   return p;
 }

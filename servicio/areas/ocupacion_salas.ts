@@ -4,7 +4,7 @@ import { cierresServicio, claseSuspendidaServicio } from './admin_cierres';
 import { reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
 import { minutos, type Ocupacion, seSolapan, tramo } from './horario_salas';
-import { HUECOS_CASAL, huecoEnDia, huecoPublicado, huecoQuitado } from './huecos_casal';
+import { HUECOS_CASAL, huecoEnDia, huecoVivo } from './huecos_casal';
 import { leerOcupacionDeSalas } from './reservas';
 import { salaCasal } from './salas_casal';
 import { ASAMBLEA, diaIsoDesdeHoy, ENSAYO, VERBENA } from './semana_casal';
@@ -87,7 +87,11 @@ function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupaci
   const iso = diaIsoDesdeHoy(dia);
   const fecha = diaDesde(hoyServicio(), dia);
   const clases = clasesEnSalaServicio(salaId)
-    .filter((c) => c.dias.includes(iso))
+    .filter(
+      (c) =>
+        c.dias.includes(iso) &&
+        (c.temporada === undefined || (c.temporada.desde <= fecha && fecha <= c.temporada.hasta)),
+    )
     .map((c): Ocupacion => {
       const base = {
         ...tramo(c.inicio, c.fin),
@@ -100,28 +104,20 @@ function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupaci
         ? { ...base, que: 'suspendida', texto: `${c.nombre} · sin clase por cierre`, icono: 'bi-calendar-x' }
         : { ...base, que: 'clase', texto: c.nombre, icono: 'bi-mortarboard' };
     });
-  // A released slot frees its room; a published one is the activity it became.
-  const huecos = HUECOS_CASAL.filter(
-    (h) => h.salaId === salaId && huecoEnDia(h, dia) && !huecoQuitado(h.id),
-  ).map((h): Ocupacion => {
-    const publicado = huecoPublicado(h.id);
-    const base = { ...tramo(h.inicio, h.fin), unidad: null, entera: true, deSocio: false };
-    return publicado
-      ? {
-          ...base,
-          que: 'clase',
-          texto: publicado.nombre,
-          ref: { tipo: 'grupo', id: publicado.grupoId },
-          icono: 'bi-people',
-        }
-      : {
-          ...base,
-          que: 'hueco',
-          texto: 'guardada para una actividad sin nombre',
-          ref: { tipo: 'hueco', id: h.id },
-          icono: 'bi-hourglass-split',
-        };
-  });
+  // A released slot frees its room; a published one is the activity it became, drawn above as
+  // the class of its record.
+  const huecos = HUECOS_CASAL.filter((h) => h.salaId === salaId && huecoEnDia(h, dia) && huecoVivo(h)).map(
+    (h): Ocupacion => ({
+      ...tramo(h.inicio, h.fin),
+      unidad: null,
+      entera: true,
+      deSocio: false,
+      que: 'hueco',
+      texto: 'guardada para una actividad sin nombre',
+      ref: { tipo: 'hueco', id: h.id },
+      icono: 'bi-hourglass-split',
+    }),
+  );
   const usos = USOS_DE_ENTIDADES.filter((u) => u.salaId === salaId && u.dias.includes(iso)).map(
     (u): Ocupacion => ({
       que: 'entidad',
