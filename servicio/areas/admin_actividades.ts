@@ -309,6 +309,17 @@ export function clasesEnSalaServicio(salaId: number): ClaseEnSala[] {
   );
 }
 
+/**
+ * Whether the class meets on that day (its ISO weekday and its date): a class made from a kept
+ * slot meets only within the slot's season. The rooms' holds and the closings ask the same.
+ */
+export function claseEnDia(c: ClaseEnSala, isoSemana: number, fecha: string): boolean {
+  return (
+    c.dias.includes(isoSemana) &&
+    (c.temporada === undefined || (c.temporada.desde <= fecha && fecha <= c.temporada.hasta))
+  );
+}
+
 /** What a published slot tells the board's record of the activity it became. */
 export type ActividadDeHueco = {
   /** The activity's id, the one the publication answers with. */

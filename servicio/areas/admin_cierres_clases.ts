@@ -3,6 +3,7 @@ import { SOCIOS } from '../semilla';
 import { actividadCasal, type ResponsableCasal } from './actividades_casal';
 import {
   type ClaseEnSala,
+  claseEnDia,
   clasesEnSalaServicio,
   inscritosActividadServicio,
   valoresActividadServicio,
@@ -72,7 +73,7 @@ export function sesionesDeSalas(salaIds: readonly number[], desdeDia: number, ha
     const fecha = diaDesde(hoy, d);
     const iso = diaIsoDesdeHoy(d);
     for (const c of clases) {
-      if (!c.dias.includes(iso)) continue;
+      if (!claseEnDia(c, iso, fecha)) continue;
       salida.push({
         actividadId: c.id,
         nombre: c.nombre,

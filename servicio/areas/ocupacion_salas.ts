@@ -1,5 +1,5 @@
 import { hoyServicio } from '../reloj';
-import { clasesEnSalaServicio } from './admin_actividades';
+import { claseEnDia, clasesEnSalaServicio } from './admin_actividades';
 import { cierresServicio, claseSuspendidaServicio } from './admin_cierres';
 import { reservasDeSalasServicio } from './admin_reservas_junta';
 import { diaDesde } from './biblioteca_semilla';
@@ -87,11 +87,7 @@ function recurrentes(salaId: number, dia: number, conUnidades: boolean): Ocupaci
   const iso = diaIsoDesdeHoy(dia);
   const fecha = diaDesde(hoyServicio(), dia);
   const clases = clasesEnSalaServicio(salaId)
-    .filter(
-      (c) =>
-        c.dias.includes(iso) &&
-        (c.temporada === undefined || (c.temporada.desde <= fecha && fecha <= c.temporada.hasta)),
-    )
+    .filter((c) => claseEnDia(c, iso, fecha))
     .map((c): Ocupacion => {
       const base = {
         ...tramo(c.inicio, c.fin),

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
+import { sesionesDeSalas } from './admin_cierres_clases';
 import { diaDesde } from './biblioteca_semilla';
 import { minutos } from './horario_salas';
 import { type HuecoCasal, huecoCasal, huecoEnDia } from './huecos_casal';
@@ -146,6 +147,11 @@ describe.each([
       // Before its season the room is not the activity's.
       const previas = await bandasSobre(h, diaAntesDeLaTemporada(h));
       expect(previas.filter((b) => (b.ref as Mapa | undefined)?.id === grupoId)).toEqual([]);
+      // A closing of the room counts its classes as the week draws them: none before its season.
+      const deLaActividad = (dia: number) =>
+        sesionesDeSalas([h.salaId], dia, dia).filter((s) => s.actividadId === grupoId);
+      expect(deLaActividad(diaAntesDeLaTemporada(h))).toEqual([]);
+      expect(deLaActividad(primero)).toEqual([expect.objectContaining({ inicio: h.inicio, fin: h.fin })]);
     },
   );
 
