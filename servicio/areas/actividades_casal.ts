@@ -52,7 +52,7 @@ export const ROSA: ResponsableCasal = {
 
 /**
  * The member who runs the volunteers' area's activities (member 104, who signs in to it): the
- * yoga, the gymnastics and the bingo are hers.
+ * yoga, the gymnastics, the bingo, the walk and the ceramics, garden and sardana classes are hers.
  */
 export const MARTA: ResponsableCasal = {
   nombre: 'Marta Gil Puig',
@@ -251,6 +251,68 @@ export const ACTIVIDADES_CASAL: readonly ActividadCasal[] = [
     fin: '',
     responsable: NURIA,
     plazas: null,
+  },
+  {
+    id: 812,
+    grupoId: null,
+    voluntariadoId: 33,
+    nombre: 'Paseo de los sábados',
+    nombreCa: 'Passeig dels dissabtes',
+    // A walk that leaves from the casal's door: no room is held for it.
+    salaId: null,
+    sitio: 'Puerta del casal',
+    dias: () => [6],
+    inicio: '09:30',
+    fin: '12:00',
+    responsable: MARTA,
+    plazas: null,
+  },
+  {
+    id: 813,
+    grupoId: null,
+    voluntariadoId: 34,
+    // Not the watercolour class: that one is Rosa's, in the painting room.
+    nombre: 'Taller de cerámica',
+    nombreCa: 'Taller de ceràmica',
+    // Friday evening is the multipurpose room's free stretch: the bingo is in the bar and the
+    // gymnastics keeps to Mondays and Wednesdays.
+    salaId: 18,
+    sitio: 'Aula polivalente',
+    dias: () => [5],
+    inicio: '17:00',
+    fin: '19:00',
+    responsable: MARTA,
+    plazas: 6,
+  },
+  {
+    id: 814,
+    grupoId: null,
+    voluntariadoId: 36,
+    nombre: 'Taller de huerto',
+    nombreCa: "Taller d'hort",
+    // Held in the plots by the park, which no one books; its season is over.
+    salaId: null,
+    sitio: 'Huertos del parque',
+    dias: () => [4],
+    inicio: '17:00',
+    fin: '18:30',
+    responsable: MARTA,
+    plazas: 10,
+  },
+  {
+    id: 815,
+    grupoId: null,
+    voluntariadoId: 37,
+    nombre: 'Curso de sardanas',
+    nombreCa: 'Curs de sardanes',
+    // Danced in the square in front of the casal; the board cancelled it before it began.
+    salaId: null,
+    sitio: 'Plaza del casal',
+    dias: () => [7],
+    inicio: '12:00',
+    fin: '13:30',
+    responsable: MARTA,
+    plazas: 20,
   },
 ];
 

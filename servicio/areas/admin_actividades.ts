@@ -218,7 +218,8 @@ function semilla(): Actividad[] {
       }),
       paganCuota: true,
     },
-    deLista(802, { inscripcion: 'plazas' }),
+    // The yoga's and the gymnastics' seasons are the ones their volunteer tells her people.
+    deLista(802, { inscripcion: 'plazas', desde: isoDe(dia(-60)), hasta: isoDe(dia(150)) }),
     {
       ...base,
       id: 803,
@@ -230,6 +231,7 @@ function semilla(): Actividad[] {
     {
       ...deLista(804, {
         inscripcion: 'sin_limite',
+        desde: isoDe(dia(-90)),
         cuesta: 'asociacion',
         precio: 20,
         periodicidad: 'mensual',
@@ -259,6 +261,36 @@ function semilla(): Actividad[] {
       ...deLista(811, { inscripcion: 'sin_limite', sensible: true }),
       horario: 'Martes y jueves, de 10 a 11 de la mañana',
       propuestaDias: [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }],
+    },
+    deLista(812, { inscripcion: 'abierta', recuento_asistentes: true, actividad: 'Senderismo' }),
+    {
+      ...deLista(813, {
+        inscripcion: 'plazas',
+        estado: 'cerrado',
+        actividad: 'Cerámica',
+        cuesta: 'asociacion',
+        precio: '25.00',
+        periodicidad: 'unico',
+        desde: isoDe(dia(-20)),
+        hasta: isoDe(dia(60)),
+      }),
+      paganCuota: true,
+    },
+    deLista(814, {
+      inscripcion: 'plazas',
+      estado: 'cerrado',
+      actividad: 'Huerto',
+      desde: isoDe(dia(-120)),
+      hasta: isoDe(dia(-10)),
+    }),
+    {
+      ...deLista(815, {
+        inscripcion: 'plazas',
+        estado: 'cerrado',
+        actividad: 'Baile',
+        desde: isoDe(dia(10)),
+      }),
+      cancelada: true,
     },
   ];
 }
@@ -296,7 +328,7 @@ export type ClaseEnSala = {
 /** The classes held in that room now (a move shows in the room's week at once). */
 export function clasesEnSalaServicio(salaId: number): ClaseEnSala[] {
   return [...actividades.values()].flatMap((a) =>
-    a.recursoId === salaId && a.clases !== null && !a.cancelada
+    a.recursoId === salaId && a.clases !== null && !a.cancelada && !terminada(a)
       ? [
           {
             id: a.id,
@@ -389,7 +421,13 @@ export function clasesDeActividadServicio(
   id: number,
 ): { readonly dias: readonly number[]; readonly inicio: string; readonly fin: string } | null {
   const a = actividades.get(id);
-  return a === undefined || a.cancelada || !a.tieneDias ? null : a.clases;
+  return a === undefined || a.cancelada || !a.tieneDias || terminada(a) ? null : a.clases;
+}
+
+/** Its season is over: its classes no longer meet, though the record keeps its days. */
+function terminada(a: Actividad): boolean {
+  const hasta = texto(a, 'hasta');
+  return hasta !== '' && hasta < isoDe(hoyServicio());
 }
 
 /** The room the activity's record holds now (a move changes it); null for none. */

@@ -35,6 +35,12 @@ export const INSCRITOS_CASAL: Readonly<Record<number, InscritosSemilla>> = {
   809: { inscritos: [104, 105], espera: SIN_ESPERA },
   810: { inscritos: [102, 104, 106], espera: SIN_ESPERA },
   811: { inscritos: [101], espera: SIN_ESPERA },
+  // Full: one waits for a place.
+  813: { inscritos: [401, 403, 405, 409, 415, 416], espera: [{ socioId: 402 }] },
+  // Those who took the garden class while it ran.
+  814: { inscritos: [402, 404, 406], espera: SIN_ESPERA },
+  // Signed up before the board cancelled it.
+  815: { inscritos: [405, 409], espera: SIN_ESPERA },
 };
 
 const NADIE: InscritosSemilla = { inscritos: [], espera: SIN_ESPERA };

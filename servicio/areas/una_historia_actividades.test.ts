@@ -38,6 +38,13 @@ async function ficha(id: number): Promise<{ actividad: Mapa; opciones: Mapa }> {
   return { actividad: d.actividad as Mapa, opciones: d.opciones as Mapa };
 }
 
+/** The record says its classes still meet: neither cancelled nor past its season's end. */
+async function enMarcha(a: ActividadCasal): Promise<boolean> {
+  const { actividad } = await ficha(a.id);
+  const hasta = String(actividad.hasta ?? '');
+  return actividad.cancelada !== true && (hasta === '' || hasta >= diaDesde(hoyServicio(), 0));
+}
+
 /** The leader the record names, through the board's lists of volunteers and professionals. */
 function quienDeLaFicha({ actividad, opciones }: { actividad: Mapa; opciones: Mapa }): string | null {
   const de = { voluntario: opciones.voluntarios, profesional: opciones.profesionales }[
@@ -160,11 +167,14 @@ describe.each([
       for (const a of conDias) {
         const bandas =
           a.salaId === null || salaCasal(a.salaId) === undefined ? null : await semana(a.salaId, lunes);
-        const dias = enOrden(a.dias()).filter(
-          (d) =>
-            bandas === null ||
-            (bandas.get(diaDesde(new Date(`${lunes}T12:00:00`), d - 1)) ?? []).some(deLaActividad(a)),
-        );
+        // A cancelled class, or one whose season is over, keeps its days on the record only.
+        const dias = !(await enMarcha(a))
+          ? []
+          : enOrden(a.dias()).filter(
+              (d) =>
+                bandas === null ||
+                (bandas.get(diaDesde(new Date(`${lunes}T12:00:00`), d - 1)) ?? []).some(deLaActividad(a)),
+            );
         reunidos.set(a.id, dias);
       }
       for (const idioma of ['es', 'ca'] as const) {
@@ -266,9 +276,10 @@ describe.each([
     const r = await pedir(JUNTA, 'POST', `/admin/reservas/actividades/${a.id}/apuntar`, {
       cuerpo: { socio_id: socioId, domiciliar: false, clave_idempotencia: `lleva-${a.id}` },
     });
-    // An activity nobody signs up for says so before asking who leads it.
+    // A cancelled activity, or one nobody signs up for, says so before asking who leads it.
+    const cancelada = (await ficha(a.id)).actividad.cancelada === true;
     expect(r.cuerpo.error).toMatchObject({
-      codigo: esLibre(a) ? 'no_hace_falta' : 'es_quien_la_lleva',
+      codigo: cancelada ? 'cancelada' : esLibre(a) ? 'no_hace_falta' : 'es_quien_la_lleva',
     });
   });
 

@@ -113,8 +113,10 @@ describe.each([
       }
       const recuento = datos(await pedir(quien, 'GET', `${ruta}/recuento`));
       const registros = [...lista(recuento.recuentos), ...lista(recuento.clases)];
-      // A class with a calendar has its classes; one without has its days' head counts.
-      expect(sesiones.length + registros.length).toBeGreaterThan(0);
+      // A class with a calendar has its classes; one that counts heads has its days' counts.
+      const una = datos(await pedir(quien, 'GET', ruta)).actividad as Mapa;
+      if (una.tiene_calendario === true || una.cuenta_asistentes === true)
+        expect(sesiones.length + registros.length).toBeGreaterThan(0);
       for (const r of registros) {
         expect(a.dias(), String(r.fecha)).toContain(diaIso(String(r.fecha)));
         expect(String(r.hora) >= a.inicio && String(r.hora) < a.fin).toBe(true);

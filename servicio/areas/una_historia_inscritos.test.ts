@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { codigo, datos, pedir, type Quien } from '../../src/test/pedir_servicio';
-import { ACTIVIDADES_CASAL, type ActividadCasal, actividadCasal } from './actividades_casal';
+import {
+  ACTIVIDADES_CASAL,
+  type ActividadCasal,
+  actividadCasal,
+  actividadDelVoluntariado,
+} from './actividades_casal';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SALAS_CASAL } from './salas_casal';
 import { ACUARELA } from './semana_casal';
@@ -252,9 +257,12 @@ describe.each([
       [0, 1, 2, 3, 4, 5, 6].find(
         (d) => new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + d).getDay() === 5,
       ) ?? 0;
-    const choques = ocupacionDeSala(Number(sala?.id), viernes).filter(
+    const enSuHora = ocupacionDeSala(Number(sala?.id), viernes).filter(
       (o) => o.inicio < 19 * 60 && 17 * 60 < o.fin,
     );
-    expect(choques).toEqual([]);
+    // The class holds its room, so a desk booking cannot land on it; nothing else is there.
+    const suya = actividadDelVoluntariado(34)?.id;
+    expect(enSuHora.filter((o) => o.que === 'clase' && o.ref?.id === suya)).toHaveLength(1);
+    expect(enSuHora.filter((o) => !(o.que === 'clase' && o.ref?.id === suya))).toEqual([]);
   });
 });

@@ -33,9 +33,9 @@ describe.each([0, 1, 2, 3, 4, 5, 6])('the volunteer seed %i days after a Monday'
 
 describe('"Mis actividades" in the request’s language', () => {
   it.each([
-    ['es', 'Martes y jueves de 10:00 a 11:00', 'Domingos a las 12:00'],
-    ['ca', 'Dimarts i dijous de 10:00 a 11:00', 'Diumenges a les 12:00'],
-    ['en', 'Tuesdays and Thursdays, 10:00 to 11:00', 'Sundays at 12:00'],
+    ['es', 'Martes y jueves de 10:00 a 11:00', 'Domingo de 12:00 a 13:30'],
+    ['ca', 'Dimarts i dijous de 10:00 a 11:00', 'Diumenge de 12:00 a 13:30'],
+    ['en', 'Tuesdays and Thursdays, 10:00 to 11:00', 'Sundays, 12:00 to 13:30'],
   ])('%s: the schedules of the list and of one activity', async (idioma, yoga, sardanas) => {
     const yo = { socio: VOLUNTARIO_ACTIVIDADES };
     const lista = datos(await pedir(yo, 'GET', '/voluntario/actividades', { idioma }));

@@ -2,15 +2,15 @@ import { DIAS_DESDE_LUNES } from '../calendario';
 import type { Idioma } from '../envelope';
 import { type ActividadCasal, actividadDelVoluntariado } from './actividades_casal';
 import { inscritosSemilla } from './inscritos_casal';
-import { salaCasal, salaCasalFija } from './salas_casal';
+import { salaCasal } from './salas_casal';
 
 /**
  * The volunteer activities of the stand-in's seed. Marta Gil (member 104, `varias@brivane.test`,
  * at the Casal) runs them: a weekly class with a calendar, one without, a drop-in walk, a paid
  * workshop that is full, a bingo night, one that is over and one the board cancelled. Every date
- * counts from the service's today, so the story holds on any day. The yoga, the gymnastics and
- * the bingo are activities of the association's one list: their names, days, hours, rooms and
- * places are read there, so the register she takes is of a class on the days the board shows.
+ * counts from the service's today, so the story holds on any day. Every one of them is an
+ * activity of the association's one list: their names, days, hours, rooms and places are read
+ * there, so the register she takes is of a class on the days the board shows.
  */
 
 /** The member who runs the seed's activities. */
@@ -201,6 +201,12 @@ function genteDelCasal(hoy: Date, a: ActividadCasal): { inscritos: number[]; esp
   };
 }
 
+/** The last day before today that falls on one of the weekdays. */
+function ultimoDia(hoy: Date, dias: readonly number[]): string {
+  for (let i = -1; i >= -7; i--) if (dias.includes(diaSemana(diaVol(hoy, i)))) return diaVol(hoy, i);
+  return diaVol(hoy, -7);
+}
+
 /** "hh:mm" `minutos` after `hora`: a head count is noted a few minutes into the class. */
 function pasadas(hora: string, minutos: number): string {
   const [h = 0, m = 0] = hora.split(':').map(Number);
@@ -210,6 +216,12 @@ function pasadas(hora: string, minutos: number): string {
 
 export function semillaActividades(hoy: Date): ActividadServicio[] {
   const [casalYoga, casalGimnasia, casalBingo] = [delCasal(31), delCasal(32), delCasal(35)];
+  const [casalPaseo, casalCeramica, casalHuerto, casalSardanas] = [33, 34, 36, 37].map(delCasal) as [
+    ActividadCasal,
+    ActividadCasal,
+    ActividadCasal,
+    ActividadCasal,
+  ];
   // Yoga, with a calendar: three weeks back and five ahead.
   const yoga = clasesEntre(hoy, -21, 35, casalYoga.dias(), [casalYoga.inicio, casalYoga.fin], 3100);
   const proximaYoga = yoga.find((s) => s.fecha > diaVol(hoy, 3));
@@ -303,14 +315,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     },
     {
       id: 33,
-      nombre: 'Paseo de los sábados',
+      ...comoEnElCasal(casalPaseo),
       actividad: 'Senderismo',
-      horario: {
-        es: 'Sábados a las 9:30, salida desde la puerta del casal',
-        ca: 'Dissabtes a les 9:30, sortida des de la porta del casal',
-        en: 'Saturdays at 9:30, leaving from the front door of the casal',
-      },
-      plazas: 0,
       estado: 'abierto',
       terminada: false,
       cancelada: false,
@@ -320,21 +326,25 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       avisosResponsable: 'ninguno',
       cuentaAsistentes: true,
       esBingo: false,
-      inscritos: [],
-      espera: [],
+      ...genteDelCasal(hoy, casalPaseo),
       sesiones: [],
       suspensiones: [],
       marcas: new Map(),
       cerradas: new Map(),
-      recuentos: [{ fecha: diaVol(hoy, -7), personas: 14, hora: '09:40', por: 'responsable' }],
+      // Last walk's head count, noted ten minutes after it set off.
+      recuentos: [
+        {
+          fecha: ultimoDia(hoy, casalPaseo.dias()),
+          personas: 14,
+          hora: pasadas(casalPaseo.inicio, 10),
+          por: 'responsable',
+        },
+      ],
     },
     {
       id: 34,
-      // Not the watercolour class: that one is Rosa Puig's, in the painting room.
-      nombre: 'Taller de cerámica',
+      ...comoEnElCasal(casalCeramica),
       actividad: 'Cerámica',
-      horario: horarioSemanal([5], '17:00', '19:00'),
-      plazas: 6,
       estado: 'cerrado',
       fechaInicio: diaVol(hoy, -20),
       fechaFin: diaVol(hoy, 60),
@@ -342,14 +352,11 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       cancelada: false,
       tieneCalendario: false,
       dePago: true,
-      // Friday evenings the multipurpose room holds nothing else: no class, slot or booking.
-      sitio: salaCasalFija(18).nombre,
       inscripcion: 'plazas',
       avisosResponsable: 'cada_cambio',
       cuentaAsistentes: false,
       esBingo: false,
-      inscritos: [401, 403, 405, 409, 415, 416],
-      espera: [{ socioId: 402 }],
+      ...genteDelCasal(hoy, casalCeramica),
       sesiones: [],
       suspensiones: [],
       marcas: new Map(),
@@ -387,10 +394,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     },
     {
       id: 36,
-      nombre: 'Taller de huerto',
+      ...comoEnElCasal(casalHuerto),
       actividad: 'Huerto',
-      horario: horarioSemanal([4], '17:00', '18:30'),
-      plazas: 10,
       estado: 'cerrado',
       fechaInicio: diaVol(hoy, -120),
       fechaFin: diaVol(hoy, -10),
@@ -402,8 +407,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       avisosResponsable: 'ninguno',
       cuentaAsistentes: false,
       esBingo: false,
-      inscritos: [402, 404, 406],
-      espera: [],
+      ...genteDelCasal(hoy, casalHuerto),
       sesiones: [],
       suspensiones: [{ fecha: diaVol(hoy, 5), motivo: 'Ya no hay taller' }],
       marcas: new Map(),
@@ -412,10 +416,8 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
     },
     {
       id: 37,
-      nombre: 'Curso de sardanas',
+      ...comoEnElCasal(casalSardanas),
       actividad: 'Baile',
-      horario: { es: 'Domingos a las 12:00', ca: 'Diumenges a les 12:00', en: 'Sundays at 12:00' },
-      plazas: 20,
       estado: 'cerrado',
       fechaInicio: diaVol(hoy, 10),
       terminada: false,
@@ -426,8 +428,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
       avisosResponsable: 'cada_cambio',
       cuentaAsistentes: false,
       esBingo: false,
-      inscritos: [405, 409],
-      espera: [],
+      ...genteDelCasal(hoy, casalSardanas),
       sesiones: [],
       suspensiones: [],
       marcas: new Map(),
