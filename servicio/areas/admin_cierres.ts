@@ -201,9 +201,34 @@ export function cierresServicio(): readonly Readonly<Cierre>[] {
  * The class stays suspended wherever the activity meets now: moving it brings nothing back.
  */
 export function claseSuspendidaServicio(actividadId: number, fecha: string): boolean {
-  for (const { clase } of suspendidas.values())
-    if (clase.actividadId === actividadId && clase.fecha === fecha) return true;
-  return false;
+  return motivoDeClaseSuspendidaServicio(actividadId, fecha) !== null;
+}
+
+/**
+ * Why the class is off that day (null: it meets): the reason of the closing that took it, kept
+ * after a reopening that did not put it back.
+ */
+export function motivoDeClaseSuspendidaServicio(actividadId: number, fecha: string): string | null {
+  for (const { clase, cierreId } of suspendidas.values()) {
+    if (clase.actividadId !== actividadId || clase.fecha !== fecha) continue;
+    const c = cierres.find((x) => x.id === cierreId);
+    return c?.motivo ?? MOTIVOS.find((m) => m.clave === c?.motivoTipo)?.texto ?? 'Local cerrado';
+  }
+  return null;
+}
+
+/** How far ahead a closing's suspended classes are told: the board closes weeks, not seasons. */
+const DIAS_SUSPENSIONES = 120;
+
+/** The activity's classes a closing suspended from today on, with the closing's reason. */
+export function suspensionesDeCierresServicio(actividadId: number): { fecha: string; motivo: string }[] {
+  const salida: { fecha: string; motivo: string }[] = [];
+  for (let d = 0; d < DIAS_SUSPENSIONES; d++) {
+    const fecha = diaDesde(hoyServicio(), d);
+    const motivo = motivoDeClaseSuspendidaServicio(actividadId, fecha);
+    if (motivo !== null) salida.push({ fecha, motivo });
+  }
+  return salida;
 }
 
 /** Whether a booking has been cancelled. */

@@ -1,14 +1,14 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { ahoraServicio } from '../reloj';
-import { actividadCasal, actividadDelGrupo } from './actividades_casal';
+import { actividadDelGrupo } from './actividades_casal';
 import {
   actividadDeLaJuntaServicio,
   type InscripcionesActividad,
   inscripcionesActividadServicio,
   valoresActividadServicio,
 } from './admin_actividades';
-import { cierresServicio, claseSuspendidaServicio } from './admin_cierres';
+import { suspensionesDeCierresServicio } from './admin_cierres';
 import { grupos } from './reservas';
 import { dia, iso } from './reservas_dias';
 import { socioDe } from './reservas_escrituras';
@@ -26,42 +26,6 @@ import { diaProximaClase, type GrupoServicio } from './reservas_semilla';
 function apuntesDe(g: GrupoServicio): InscripcionesActividad {
   const a = actividadDelGrupo(g.id);
   return (a === undefined ? undefined : inscripcionesActividadServicio(a.id)) ?? g;
-}
-
-/** How far ahead a closing's suspended classes are told: the board closes weeks, not seasons. */
-const DIAS_SUSPENSIONES = 120;
-
-/**
- * Why a closing took the activity's class that day: the reason the board wrote on the closing
- * that covers it (the activity's own, or its room's, before any other that day). The closings
- * answer whether the class is off; a closing already reopened gives no reason, so a plain one.
- */
-export function motivoDelCierreServicio(actividadId: number, fecha: string): string {
-  const sala = actividadCasal(actividadId)?.salaId ?? null;
-  const delDia = cierresServicio().filter(
-    (c) => c.desde.slice(0, 10) <= fecha && fecha <= c.hasta.slice(0, 10),
-  );
-  const suyo =
-    delDia.find(
-      (c) =>
-        (c.alcance === 'actividad' && c.objetivoId === actividadId) ||
-        (sala !== null && c.recursoIds.includes(sala)),
-    ) ?? delDia[0];
-  return suyo?.motivo ?? 'Local cerrado';
-}
-
-/**
- * The activity's classes a closing suspended from today on, read now from the closings: a
- * reopening that puts the classes back drops them here too.
- */
-export function suspensionesDeCierresServicio(actividadId: number): { fecha: string; motivo: string }[] {
-  const salida: { fecha: string; motivo: string }[] = [];
-  for (let d = 0; d < DIAS_SUSPENSIONES; d++) {
-    const fecha = iso(dia(d));
-    if (claseSuspendidaServicio(actividadId, fecha))
-      salida.push({ fecha, motivo: motivoDelCierreServicio(actividadId, fecha) });
-  }
-  return salida;
 }
 
 /** An amount the board typed ("12.0", "30.00", 20) as members read it: "12,00 €". */

@@ -68,11 +68,11 @@ async function cerrar(alcance: 'actividad' | 'sala', desde: number, hasta: numbe
   return (hecho.bloqueo_ids as number[])[0] ?? 0;
 }
 
-async function reabrirPoniendoClases(id: number): Promise<void> {
+async function reabrir(id: number, ponerClases: boolean): Promise<void> {
   const plan = datos(await pedir(JUNTA, 'GET', `/admin/reservas/cierres/${id}/abrir`));
   datos(
     await pedir(JUNTA, 'POST', `/admin/reservas/cierres/${id}/abrir`, {
-      cuerpo: { poner_clases: true, avisar: false, clases_vistas: plan.poner },
+      cuerpo: { poner_clases: ponerClases, avisar: false, clases_vistas: plan.poner },
     }),
   );
 }
@@ -103,7 +103,18 @@ describe("a closing's suspended classes reach the members' group and the volunte
       if (!suyas.has(f)) expect(cerrado.voluntaria).toContainEqual({ fecha: f, motivo: MOTIVO });
     }
 
-    await reabrirPoniendoClases(id);
+    await reabrir(id, true);
     expect(await vista()).toEqual(antes);
   });
+
+  it.each(casos)(
+    'today %s, a reopening of the yoga’s %s closing that leaves the classes off keeps its reason',
+    async (_, alcance, ahora) => {
+      fijarDiaDePrueba(ahora);
+      const [primero] = await diasDeClase();
+      const id = await cerrar(alcance, primero ?? 0, primero ?? 0);
+      await reabrir(id, false);
+      expect((await vista()).grupo).toContainEqual({ fecha: dia(primero ?? 0), motivo: MOTIVO });
+    },
+  );
 });

@@ -8,11 +8,10 @@ import {
   actividadDeLaJuntaServicio,
   inscripcionesActividadServicio,
 } from './admin_actividades';
-import { claseSuspendidaServicio } from './admin_cierres';
+import { motivoDeClaseSuspendidaServicio, suspensionesDeCierresServicio } from './admin_cierres';
 import { deudaCuotasServicio } from './admin_cuotas';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { alPublicarHueco } from './huecos_voluntario';
-import { motivoDelCierreServicio, suspensionesDeCierresServicio } from './reservas_grupos';
 import { noAutenticado, titularDe } from './sesion';
 import {
   type ActividadServicio,
@@ -184,8 +183,8 @@ function libres(a: ActividadServicio): number | null {
 function sesionAhora(a: ActividadServicio, s: SesionServicio): SesionServicio {
   if (s.estado === 'anulada') return s;
   const casal = actividadDelVoluntariado(a.id);
-  if (casal === undefined || !claseSuspendidaServicio(casal.id, s.fecha)) return s;
-  return { ...s, estado: 'anulada', motivo: motivoDelCierreServicio(casal.id, s.fecha) };
+  const motivo = casal === undefined ? null : motivoDeClaseSuspendidaServicio(casal.id, s.fecha);
+  return motivo === null ? s : { ...s, estado: 'anulada', motivo };
 }
 
 function suspensionesDe(a: ActividadServicio): { fecha: string; motivo?: string }[] {
