@@ -3,6 +3,7 @@ import { DIAS_DESDE_LUNES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { SOCIOS } from '../semilla';
 import {
   ACADEMIA,
   ACTIVIDADES_CASAL,
@@ -11,8 +12,6 @@ import {
   type ResponsableCasal,
 } from './actividades_casal';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
-import { PERSONAS_PANEL } from './admin_panel_semilla';
-import { activoServicio } from './admin_socios';
 import { inscritosSemilla } from './inscritos_casal';
 import { SALAS_CASAL, type SalaCasal } from './salas_casal';
 import { ACUARELA } from './semana_casal';
@@ -932,12 +931,8 @@ function sinAcentos(t: string): string {
   return t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-/**
- * The members the board may sign up: the board's one list of people (the same one its members'
- * search reads), active and members, so the volunteer's people are found as well as the seed's.
- */
 function sociosDeLaAsociacion() {
-  return PERSONAS_PANEL.filter((p) => p.tenantId === ASOCIACION && !p.noSocio && activoServicio(p));
+  return SOCIOS.filter((s) => s.tenantId === ASOCIACION);
 }
 
 function nombreSocio(id: number): string {
@@ -993,7 +988,7 @@ export const handlersAdminActividades: RequestHandler[] = [
     const junta = juntaQueLee(request);
     if (junta instanceof Response) return junta;
     const q = (new URL(request.url).searchParams.get('q') ?? '').trim();
-    const esNumero = /^\d{1,6}$/.test(q) && Number(q) >= 1;
+    const esNumero = /^\d{1,2}$/.test(q) && Number(q) >= 1;
     if (!esNumero && q.length < 3) return ok({ minimo: 3, socios: [] });
     const buscado = sinAcentos(q);
     const socios = sociosDeLaAsociacion()
@@ -1002,7 +997,7 @@ export const handlersAdminActividades: RequestHandler[] = [
       )
       .map((s) => ({
         id: s.id,
-        numero_socio: s.numero === null ? '' : String(s.numero),
+        numero_socio: String(s.numero),
         nombre: `${s.nombre} ${s.apellidos}`,
         tel_movil: '',
       }));

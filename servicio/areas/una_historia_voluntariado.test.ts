@@ -88,32 +88,6 @@ describe.each([
   );
 });
 
-describe("the board's member search on an activity", () => {
-  beforeEach(() => fijarDiaDePrueba(new Date(2026, 2, 11, 9, 0)));
-
-  // Rosa Vidal (401, number 120) is one of the volunteer's people, not one of the seven of the
-  // members' app; Tomás Vega (107) left the association.
-  it.each([
-    ['a volunteer’s person by name', 'vidal pons', [401]],
-    ['a volunteer’s person by a three-digit number', '120', [401]],
-    ['a seed member by number', '12', [152]],
-    ['nobody who left', 'Vega Ríos', []],
-  ])('finds %s', async (_caso, q, ids) => {
-    const r = datos(await pedir(JUNTA, 'GET', `/admin/reservas/socios?q=${encodeURIComponent(q)}`));
-    expect(lista(r.socios).map((s) => s.id)).toEqual(ids);
-  });
-
-  it("signs one of the volunteer's people up, and the volunteer's list shows her", async () => {
-    const gimnasia = ACTIVIDADES_CASAL.find((a) => a.voluntariadoId === 32) as ActividadCasal;
-    const r = await pedir(JUNTA, 'POST', `/admin/reservas/actividades/${gimnasia.id}/apuntar`, {
-      cuerpo: { socio_id: 401, domiciliar: false, clave_idempotencia: 'apuntar-401' },
-    });
-    expect(r.status).toBe(200);
-    const una = await delVoluntario(gimnasia);
-    expect(lista(una.inscritos).map((p) => p.id ?? p.socio_id)).toContain(401);
-  });
-});
-
 async function delVoluntarioSiLoEs(a: ActividadCasal): Promise<Mapa | undefined> {
   return a.voluntariadoId === null ? undefined : ((await delVoluntario(a)).actividad as Mapa);
 }
