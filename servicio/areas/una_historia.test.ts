@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { MESES } from '../calendario';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { RESERVAS_ANULADAS_POR_OBRAS, SALA_EN_OBRAS } from './admin_reservas_junta_semilla';
@@ -9,11 +9,6 @@ import { SEMILLA_RESERVAS } from './reservas_semilla';
 import { ACUARELA, diasAcuarela, ENSAYO, VERBENA } from './semana_casal';
 
 // The holder: every module, so each area answers.
-const JUNTA = { junta: 201 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 /** Every item of the day agenda, with the id of the room it is listed in. */
 async function itemsDeHoy(): Promise<(Mapa & { recursoId: unknown })[]> {

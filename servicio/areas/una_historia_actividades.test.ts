@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { DIAS_DESDE_LUNES } from '../calendario';
 import { hoyServicio } from '../reloj';
 import { ACTIVIDADES_CASAL, type ActividadCasal, actividadCasal } from './actividades_casal';
@@ -10,12 +10,7 @@ import { recursoDelServicio } from './reservas';
 import { SALAS_CASAL, salaCasal } from './salas_casal';
 import { ACUARELA } from './semana_casal';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 const minutos = (h: unknown) => Number(String(h).slice(0, 2)) * 60 + Number(String(h).slice(3, 5));
 

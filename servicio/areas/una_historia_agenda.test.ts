@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { agendaHoyFromJson, lineasDelDia } from '../../src/data/models/admin/agenda_hoy';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
 import { horaDe, type Ocupacion } from './horario_salas';
@@ -9,12 +9,7 @@ import { ocupacionDeSala } from './ocupacion_salas';
 import { SALAS_CASAL } from './salas_casal';
 import { ACUARELA, primerDiaDeSemana } from './semana_casal';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 async function agendaDe(dia: number): Promise<Mapa> {
   return datos(await pedir(JUNTA, 'GET', `/admin/reservas/hoy?fecha=${diaDesde(hoyServicio(), dia)}`));

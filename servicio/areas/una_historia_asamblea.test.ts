@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { diaDesde } from './biblioteca_semilla';
 import { horarioDeSala, minutos } from './horario_salas';
 import { ASAMBLEA, diasHasta } from './semana_casal';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 /** The ids of the bookings a day's agenda lists, in any room or court. */
 async function idsDeLaAgenda(fecha: string | null): Promise<unknown[]> {

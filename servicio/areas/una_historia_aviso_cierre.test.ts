@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, pedir } from '../../src/test/pedir_servicio';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 describe('the closing notice tells the closing the board made of the whole casal', () => {
   it.each([

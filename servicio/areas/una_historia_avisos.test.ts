@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { ahoraServicio } from '../reloj';
 import { enviarAvisoServicio } from './avisos';
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 /** A notice's date as an instant of the local clock; a date alone counts from its midnight. */
 const instanteDe = (fecha: unknown) =>

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { diaDesde, SOCIO_BIBLIOTECA } from './biblioteca_semilla';
 import { emitirSesion } from './sesion';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIA = { socio: SOCIO_BIBLIOTECA } as const;
 
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 const junta = (metodo: 'GET' | 'POST', ruta: string, cuerpo?: Mapa) =>
   pedir(JUNTA, metodo, `/admin/biblioteca${ruta}`, cuerpo ? { cuerpo } : {});
 

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { fijarSuspendeClasesServicio } from './admin_cierres';
 import { diaDesde } from './biblioteca_semilla';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { SALAS_CASAL } from './salas_casal';
 import { ACUARELA } from './semana_casal';
-
-const JUNTA = { junta: 201 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 const hora = (m: number) =>
   `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;

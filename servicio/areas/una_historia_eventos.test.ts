@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { emitirSesion } from './sesion';
 
 const SOCIA = { socio: 101 } as const;
 const ORIGEN = 'https://api.brivane.test';
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 /** The board's cover upload, as the event header sends a picture from the gallery. */
 async function subirPortada(eventoId: number): Promise<string> {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { DIAS_DESDE_LUNES } from '../calendario';
 import { hoyServicio } from '../reloj';
 import { ACTIVIDADES_CASAL, type ActividadCasal } from './actividades_casal';
@@ -8,11 +8,6 @@ import { diaDesde } from './biblioteca_semilla';
 import { salaCasal } from './salas_casal';
 
 const SOCIA = { socio: 101 } as const;
-const JUNTA = { junta: 201 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 /** ISO weekday (1 Monday … 7 Sunday) of an ISO date. */
 function diaIso(fecha: string): number {

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { diaDesde } from './biblioteca_semilla';
 
-const JUNTA = { junta: 201 } as const;
 // The demo's member, whose family unit holds a child of twelve.
 const MADRE = { socio: 101 } as const;
 const HIJA = { socio: 106 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 async function planesDeLaHija(): Promise<Mapa[]> {
   const familia = datos(await pedir(MADRE, 'GET', '/familia'));

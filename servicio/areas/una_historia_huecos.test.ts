@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
 import { HUECOS_CASAL, type HuecoCasal, huecoEnDia } from './huecos_casal';
 import { SOCIO_VOLUNTARIO_HUECOS } from './huecos_voluntario';
 import { salaCasalFija } from './salas_casal';
 
-const JUNTA = { junta: 201 } as const;
 const VOLUNTARIA = { socio: SOCIO_VOLUNTARIO_HUECOS } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 const suyos = HUECOS_CASAL.filter((h) => h.responsable?.socioId === SOCIO_VOLUNTARIO_HUECOS);
 

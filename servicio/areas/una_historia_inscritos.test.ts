@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { codigo, datos, pedir, type Quien } from '../../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, type Mapa, pedir, type Quien } from '../../src/test/pedir_servicio';
 import {
   ACTIVIDADES_CASAL,
   type ActividadCasal,
@@ -12,17 +12,12 @@ import { SALAS_CASAL } from './salas_casal';
 import { ACUARELA } from './semana_casal';
 import { VOLUNTARIO_ACTIVIDADES } from './voluntariado_semilla';
 
-const JUNTA = { junta: 201 } as const;
 const LUCIA = 101;
 const JANA = 106;
 const YOGA = actividadCasal(802) as ActividadCasal;
 const GIMNASIA = actividadCasal(804) as ActividadCasal;
 const INFORMATICA = actividadCasal(810) as ActividadCasal;
 const ACUARELA_CASAL = actividadCasal(ACUARELA.id) as ActividadCasal;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 async function ficha(a: ActividadCasal): Promise<Mapa> {
   return datos(await pedir(JUNTA, 'GET', `/admin/reservas/actividades/${a.id}`)).actividad as Mapa;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { actividadCasal } from './actividades_casal';
 import { diaDesde } from './biblioteca_semilla';
@@ -11,10 +11,6 @@ import { diaIsoDesdeHoy } from './semana_casal';
 
 const SOCIO = { socio: 101 } as const;
 const PADEL = 14;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 /** The member's start hour of the pádel court on the day `dia` days from today. */
 async function turno(dia: number, inicio: string): Promise<Mapa | undefined> {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { sesionesDeSalas } from './admin_cierres_clases';
 import { diaDesde } from './biblioteca_semilla';
@@ -9,12 +9,7 @@ import { type HuecoCasal, huecoCasal, huecoEnDia } from './huecos_casal';
 import { SOCIO_VOLUNTARIO_HUECOS } from './huecos_voluntario';
 import { diaIsoDesdeHoy } from './semana_casal';
 
-const JUNTA = { junta: 201 } as const;
 const VOLUNTARIA = { socio: SOCIO_VOLUNTARIO_HUECOS } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 function hueco(id: number): HuecoCasal {
   const h = huecoCasal(id);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { clasesEnSalaServicio } from './admin_actividades';
 import { type ReservaDeSala, reservasDeSalasServicio } from './admin_reservas_junta';
@@ -12,12 +12,7 @@ import { SEMILLA_RECURSOS } from './reservas_semilla';
 import { SALAS_CASAL, salaCasalFija } from './salas_casal';
 import { ACUARELA } from './semana_casal';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 const minutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
 

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { diaDesde } from './biblioteca_semilla';
 import { ocupacionDeSala } from './ocupacion_salas';
 import { ACUARELA, diaIsoDesdeHoy } from './semana_casal';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIO = { socio: 101 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 const minutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
 

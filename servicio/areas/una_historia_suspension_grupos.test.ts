@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { actividadCasal } from './actividades_casal';
 import { diaDesde } from './biblioteca_semilla';
 
-const JUNTA = { junta: 201 } as const;
 const SOCIA = { socio: 101 } as const;
 const MOTIVO = 'Cambio de la caldera';
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 
 const dia = (d: number) => diaDesde(hoyServicio(), d);
 

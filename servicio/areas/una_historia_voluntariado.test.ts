@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
-import { datos, pedir } from '../../src/test/pedir_servicio';
+import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
 import { ACTIVIDADES_CASAL, type ActividadCasal } from './actividades_casal';
 import { diaDesde } from './biblioteca_semilla';
 import { ocupacionDeSala } from './ocupacion_salas';
 
-const JUNTA = { junta: 201 } as const;
-
-type Mapa = Record<string, unknown>;
-
-const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
 const minutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
 
 const deVoluntariado = ACTIVIDADES_CASAL.filter((a) => a.voluntariadoId !== null).map(

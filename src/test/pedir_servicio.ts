@@ -59,3 +59,11 @@ export function codigo(r: Respuesta): string {
   const e = r.cuerpo.error as Record<string, unknown> | undefined;
   return typeof e?.codigo === 'string' ? e.codigo : `http_${r.status}`;
 }
+
+/** The board user of the seed who may do everything. */
+export const JUNTA = { junta: 201 } as const;
+
+export type Mapa = Record<string, unknown>;
+
+/** The objects of a list the service answered (none when it is not a list). */
+export const lista = (v: unknown): Mapa[] => (Array.isArray(v) ? (v as Mapa[]) : []);
