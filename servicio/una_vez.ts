@@ -1,24 +1,60 @@
+import { error } from './envelope';
 import { alReiniciar } from './estado';
 
-type Guardada = { readonly status: number; readonly cuerpo: string; readonly tipo: string | null };
+type Guardada = {
+  readonly status: number;
+  readonly cuerpo: string;
+  readonly tipo: string | null;
+  readonly huella: string | null;
+};
 
 const respuestas = new Map<string, Guardada>();
 alReiniciar(() => respuestas.clear());
+
+// The fields that carry the key itself are not part of what the write asks for.
+const CAMPOS_DE_CLAVE: ReadonlySet<string> = new Set(['clave_idempotencia', 'idempotency_key', 'apunte_uid']);
+
+function ordenado(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(ordenado);
+  if (v !== null && typeof v === 'object') {
+    return Object.fromEntries(
+      Object.entries(v as Record<string, unknown>)
+        .filter(([k]) => !CAMPOS_DE_CLAVE.has(k))
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+        .map(([k, x]) => [k, ordenado(x)]),
+    );
+  }
+  return v;
+}
+
+/** What a request asks for, whatever the order of its fields and without its key. */
+export function huellaDePeticion(peticion: unknown): string {
+  return JSON.stringify(ordenado(peticion) ?? null);
+}
 
 /**
  * A write that carries `clave_idempotencia` is applied once: a repeat of its key in the same
  * `ambito` (the association and the path) gives the first answer again and changes nothing. A
  * refusal keeps nothing, as the client then drops the key. Without a key the write is applied
  * every time.
+ *
+ * Given `peticion` (the body as read), a key used again for a different request is refused with
+ * 422 `clave_reutilizada`, as the idempotency-key convention does: a mix-up on the client must
+ * never pass as a replay of the first write.
  */
 export async function unaVezPorClave(
   ambito: string,
   clave: unknown,
   hacer: () => Response | Promise<Response>,
+  peticion?: unknown,
 ): Promise<Response> {
   const id = typeof clave === 'string' && clave !== '' ? `${ambito}|${clave}` : null;
   const previa = id === null ? undefined : respuestas.get(id);
+  const huella = peticion === undefined ? null : huellaDePeticion(peticion);
   if (previa !== undefined) {
+    if (previa.huella !== null && huella !== null && previa.huella !== huella) {
+      return error(422, 'clave_reutilizada', 'Esta clave ya se usó para otra petición.');
+    }
     return new Response(previa.cuerpo, {
       status: previa.status,
       headers: previa.tipo === null ? {} : { 'content-type': previa.tipo },
@@ -30,6 +66,7 @@ export async function unaVezPorClave(
       status: r.status,
       cuerpo: await r.clone().text(),
       tipo: r.headers.get('content-type'),
+      huella,
     });
   }
   return r;

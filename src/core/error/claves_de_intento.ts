@@ -14,10 +14,20 @@ export interface GuardaDeClaves {
 }
 
 /**
- * The idempotency key of each intent: made on its first attempt, reused by every retry until the
- * service gives a definitive answer, then dropped, so the next intent of the same kind gets a new
- * one. An intent is named by its caller (the loan and its choices, a message's text, the slot and
- * its day). The phone's store keeps a key only while an attempt may have reached the service.
+ * The idempotency key of each intent.
+ *
+ * The rule, for every key of the app: a key belongs to one action of a person (one form opened,
+ * one tap, one "count and close"), is reused only by the retries of that same action, and ends as
+ * soon as the outcome is known: by the write's answer (done or refused), or, after an outcome we
+ * could not know, by the read that follows it and shows the state (the purchase in the list, the
+ * kitty closed or open, the game recorded). Undoing ends the keys of what it undoes. Only while
+ * that read has not succeeded does a retry keep the key, on the same screen or after coming back.
+ * Two actions with the same content are two records: a name made of what a write contains only
+ * tells retries apart from other actions while the outcome is unknown, never after.
+ *
+ * An intent is named by its caller (the loan and its choices, a message's text, the slot and its
+ * day, the form's opening). The phone's store keeps a key only while an attempt may have reached
+ * the service.
  */
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
@@ -68,6 +78,41 @@ export class ClavesDeIntento {
   /** Drops the key of an intent the person gave up. */
   olvidar(intento: string): void {
     this.claves.delete(intento);
+  }
+
+  /**
+   * The outcome of this intent is known without its answer: the read after an uncertain attempt
+   * showed the state, or the person undid what it did. Its key ends here and on the phone's store,
+   * so the next write with the same content is a new action with a new key.
+   */
+  async terminar(intento: string): Promise<void> {
+    const clave = this.claves.get(intento);
+    this.claves.delete(intento);
+    if (clave !== undefined) await this.guarda?.resolver(clave);
+  }
+
+  /** Whether a key is still held for this intent (an attempt whose outcome is not known yet). */
+  pendiente(intento: string): boolean {
+    return this.claves.has(intento);
+  }
+
+  /**
+   * `conClave`, and after an outcome that may have been applied, the read that shows the state:
+   * `releer` reports whether it succeeded; when it did, the intent ends (see the class). When it
+   * failed, the key stays for the retry of this same action.
+   */
+  async conClaveReleyendo<T>(
+    intento: string,
+    escribir: (clave: string) => Promise<T>,
+    releer: () => Promise<boolean>,
+    mantener?: (r: Resultado<T>) => boolean,
+  ): Promise<Resultado<T>> {
+    const r = await this.conClave(intento, escribir, mantener);
+    if (!r.ok && puedeHaberseGuardado(r.fallo)) {
+      const leido = await releer().catch(() => false);
+      if (leido) await this.terminar(intento);
+    }
+    return r;
   }
 
   /**
