@@ -390,6 +390,14 @@ async function cuerpoGasto(
   return { b, ticket };
 }
 
+/**
+ * What a purchase asks for, to tell a replay from another request under the same key: its fields,
+ * and of its ticket only the kind and size (the bytes of a photo sent again are the same photo).
+ */
+function huellaGasto(b: Record<string, unknown>, ticket: Gasto['ticket']): Record<string, unknown> {
+  return { ...b, justificante: ticket === null ? null : { tipo: ticket.tipo, bytes: ticket.bytes.length } };
+}
+
 function decisiones(b: Record<string, unknown>): Decisiones | Response {
   const contado = centimos(b.contado);
   if (contado === null) return error(422, 'contado');
@@ -472,26 +480,35 @@ export const handlersAdminBotes: RequestHandler[] = [
     const j = escribir(request);
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
-    return unaVezPorClave(`${j.tenantId}:botes`, b.clave_idempotencia, () => {
-      const d = datosComunes(b, j);
-      if (d instanceof Response) return d;
-      const guarda = guardaPedida(j, b) ?? { ...YO, userId: j.gestor.id };
-      if (guarda instanceof Response) return guarda;
-      const id = eventoGuardado.anadirBote(j.tenantId, { titulo: d.titulo, desde: d.desde, lugar: d.lugar });
-      botes.push({
-        id,
-        tenantId: j.tenantId,
-        fondo: d.fondo ?? 0,
-        avisoSocios: d.avisoSocios,
-        conNoSocios: d.conNoSocios,
-        asistentes: d.asistentes,
-        guarda,
-        gastos: [],
-        cierre: null,
-      });
-      const avisos = d.avisoSocios ? [{ nivel: 'info', texto: 'Sale en el portal de los socios.' }] : [];
-      return ok({ id, avisos });
-    });
+    return unaVezPorClave(
+      `${j.tenantId}:botes`,
+      b.clave_idempotencia,
+      () => {
+        const d = datosComunes(b, j);
+        if (d instanceof Response) return d;
+        const guarda = guardaPedida(j, b) ?? { ...YO, userId: j.gestor.id };
+        if (guarda instanceof Response) return guarda;
+        const id = eventoGuardado.anadirBote(j.tenantId, {
+          titulo: d.titulo,
+          desde: d.desde,
+          lugar: d.lugar,
+        });
+        botes.push({
+          id,
+          tenantId: j.tenantId,
+          fondo: d.fondo ?? 0,
+          avisoSocios: d.avisoSocios,
+          conNoSocios: d.conNoSocios,
+          asistentes: d.asistentes,
+          guarda,
+          gastos: [],
+          cierre: null,
+        });
+        const avisos = d.avisoSocios ? [{ nivel: 'info', texto: 'Sale en el portal de los socios.' }] : [];
+        return ok({ id, avisos });
+      },
+      b,
+    );
   }),
 
   http.post(`${API}/admin/botes/:id/editar`, async ({ request, params }) => {
@@ -551,36 +568,41 @@ export const handlersAdminBotes: RequestHandler[] = [
     const j = escribir(request);
     if (j instanceof Response) return j;
     const { b, ticket } = await cuerpoGasto(request);
-    return unaVezPorClave(`${j.tenantId}:botes:${String(params.id)}:gastos`, b.clave_idempotencia, () => {
-      const bote = abiertoDe(j, params.id);
-      if (bote instanceof Response) return bote;
-      const concepto = texto(b.concepto);
-      if (concepto === '') return error(422, 'concepto');
-      const importe = centimos(b.importe);
-      if (importe === null || importe <= 0) return error(422, 'importe');
-      const fiesta = b.importe_fiesta === undefined ? importe : centimos(b.importe_fiesta);
-      if (fiesta === null || fiesta > importe) return error(422, 'importe_fiesta');
-      const pagadoPor = b.pagado_por === 'persona' || b.pagado_por === 'asociacion' ? b.pagado_por : 'bote';
-      const persona = texto(b.persona_nombre);
-      if (pagadoPor === 'persona' && persona === '') return error(422, 'persona_nombre');
-      const id = siguienteGasto++;
-      bote.gastos.push({
-        id,
-        concepto,
-        importeTicket: importe,
-        importe: fiesta,
-        pagadoPor,
-        personaNombre: pagadoPor === 'persona' ? persona : null,
-        sinTicket: ticket === null && b.sin_ticket === true,
-        ticket,
-        adelanto: pagadoPor === 'persona' ? 'pendiente' : null,
-      });
-      const avisos =
-        ticket === null && b.sin_ticket !== true
-          ? [{ nivel: 'aviso', texto: 'Falta la foto del ticket: añádela cuando la tengas.' }]
-          : [];
-      return ok({ gasto_id: id, avisos });
-    });
+    return unaVezPorClave(
+      `${j.tenantId}:botes:${String(params.id)}:gastos`,
+      b.clave_idempotencia,
+      () => {
+        const bote = abiertoDe(j, params.id);
+        if (bote instanceof Response) return bote;
+        const concepto = texto(b.concepto);
+        if (concepto === '') return error(422, 'concepto');
+        const importe = centimos(b.importe);
+        if (importe === null || importe <= 0) return error(422, 'importe');
+        const fiesta = b.importe_fiesta === undefined ? importe : centimos(b.importe_fiesta);
+        if (fiesta === null || fiesta > importe) return error(422, 'importe_fiesta');
+        const pagadoPor = b.pagado_por === 'persona' || b.pagado_por === 'asociacion' ? b.pagado_por : 'bote';
+        const persona = texto(b.persona_nombre);
+        if (pagadoPor === 'persona' && persona === '') return error(422, 'persona_nombre');
+        const id = siguienteGasto++;
+        bote.gastos.push({
+          id,
+          concepto,
+          importeTicket: importe,
+          importe: fiesta,
+          pagadoPor,
+          personaNombre: pagadoPor === 'persona' ? persona : null,
+          sinTicket: ticket === null && b.sin_ticket === true,
+          ticket,
+          adelanto: pagadoPor === 'persona' ? 'pendiente' : null,
+        });
+        const avisos =
+          ticket === null && b.sin_ticket !== true
+            ? [{ nivel: 'aviso', texto: 'Falta la foto del ticket: añádela cuando la tengas.' }]
+            : [];
+        return ok({ gasto_id: id, avisos });
+      },
+      huellaGasto(b, ticket),
+    );
   }),
 
   http.post(`${API}/admin/botes/:id/gastos/:gastoId/borrar`, ({ request, params }) => {
@@ -615,32 +637,37 @@ export const handlersAdminBotes: RequestHandler[] = [
     const j = escribir(request);
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
-    return unaVezPorClave(`${j.tenantId}:botes:${String(params.id)}:cerrar`, b.clave_idempotencia, () => {
-      const bote = abiertoDe(j, params.id);
-      if (bote instanceof Response) return bote;
-      const d = decisiones(b);
-      if (d instanceof Response) return d;
-      const r = resultado(bote, d);
-      if (r.calculo.deficit > 0 && d.deficit === 'organizador' && !d.deficitNombre) {
-        return error(422, 'deficit_nombre');
-      }
-      const guarda = guardaPedida(j, b);
-      if (guarda instanceof Response) return guarda;
-      if (guarda !== null) bote.guarda = guarda;
-      for (const g of bote.gastos) {
-        const dec = d.adelantos[String(g.id)];
-        if (g.pagadoPor === 'persona' && dec) g.adelanto = dec;
-      }
-      const ahora = ahoraServicio();
-      bote.cierre = {
-        contado: d.contado,
-        contadoCon: texto(b.contado_con) || null,
-        nota: texto(b.nota) || null,
-        cerradoAt: `${diaDesde(hoyServicio(), 0)} ${String(ahora.getHours()).padStart(2, '0')}:${String(ahora.getMinutes()).padStart(2, '0')}:00`,
-        deficitDecision: d.deficit,
-        deficitNombre: d.deficitNombre,
-      };
-      return ok(resultado(bote, null));
-    });
+    return unaVezPorClave(
+      `${j.tenantId}:botes:${String(params.id)}:cerrar`,
+      b.clave_idempotencia,
+      () => {
+        const bote = abiertoDe(j, params.id);
+        if (bote instanceof Response) return bote;
+        const d = decisiones(b);
+        if (d instanceof Response) return d;
+        const r = resultado(bote, d);
+        if (r.calculo.deficit > 0 && d.deficit === 'organizador' && !d.deficitNombre) {
+          return error(422, 'deficit_nombre');
+        }
+        const guarda = guardaPedida(j, b);
+        if (guarda instanceof Response) return guarda;
+        if (guarda !== null) bote.guarda = guarda;
+        for (const g of bote.gastos) {
+          const dec = d.adelantos[String(g.id)];
+          if (g.pagadoPor === 'persona' && dec) g.adelanto = dec;
+        }
+        const ahora = ahoraServicio();
+        bote.cierre = {
+          contado: d.contado,
+          contadoCon: texto(b.contado_con) || null,
+          nota: texto(b.nota) || null,
+          cerradoAt: `${diaDesde(hoyServicio(), 0)} ${String(ahora.getHours()).padStart(2, '0')}:${String(ahora.getMinutes()).padStart(2, '0')}:00`,
+          deficitDecision: d.deficit,
+          deficitNombre: d.deficitNombre,
+        };
+        return ok(resultado(bote, null));
+      },
+      b,
+    );
   }),
 ];

@@ -82,4 +82,13 @@ export interface TextosAdminBotes {
   readonly botGastado: string;
   readonly botSeJuntoDos: string;
   readonly botSeDebeAlguien: string;
+  readonly botImporteIlegible: string;
+  readonly botSigueSinContar: string;
+  readonly botCuadreTitulo: string;
+  readonly botCuadreFondo: string;
+  readonly botCuadreBolsillo: string;
+  readonly botCuadreAsociacion: string;
+  readonly botCuadreFueraFiesta: string;
+  readonly botCuadreSinExplicar: string;
+  readonly botSoloLecturaFormulario: string;
 }

@@ -85,4 +85,14 @@ export const adminBotesCa: TextosAdminBotes = {
   botGastado: 'Gastat: ',
   botSeJuntoDos: 'Es va recollir: ',
   botSeDebeAlguien: 'Es deuen diners a algú',
+  botImporteIlegible: 'import il·legible',
+  botSigueSinContar: 'El pot continua sense comptar: torna a comptar-lo.',
+  botCuadreTitulo: 'Així surt el que va quedar',
+  botCuadreFondo: 'Fons tret de la caixa',
+  botCuadreBolsillo: 'Pagat de la seva butxaca (no va sortir de la llauna)',
+  botCuadreAsociacion: "Pagat per l'associació (no va sortir de la llauna)",
+  botCuadreFueraFiesta: 'Part dels tiquets que no era de la festa (va sortir de la llauna)',
+  botCuadreSinExplicar: "Diferència que no explica el que s'ha apuntat",
+  botSoloLecturaFormulario:
+    "Pots veure els pots, però per desar-los cal permís d'escriptura a Esdeveniments.",
 };

@@ -85,4 +85,13 @@ export const adminBotesEn: TextosAdminBotes = {
   botGastado: 'Spent: ',
   botSeJuntoDos: 'Collected: ',
   botSeDebeAlguien: 'Someone is still owed money',
+  botImporteIlegible: 'unreadable amount',
+  botSigueSinContar: 'The kitty is still not counted: count it again.',
+  botCuadreTitulo: 'How what was left adds up',
+  botCuadreFondo: 'Float taken from the cash box',
+  botCuadreBolsillo: 'Paid out of their own pocket (not from the tin)',
+  botCuadreAsociacion: 'Paid by the association (not from the tin)',
+  botCuadreFueraFiesta: "Part of the receipts that was not the party's (paid from the tin)",
+  botCuadreSinExplicar: 'Difference not explained by what was recorded',
+  botSoloLecturaFormulario: 'You can see the kitties, but saving them needs write permission for Events.',
 };

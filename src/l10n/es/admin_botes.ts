@@ -85,4 +85,14 @@ export const adminBotesEs: TextosAdminBotes = {
   botGastado: 'Gastado: ',
   botSeJuntoDos: 'Se juntó: ',
   botSeDebeAlguien: 'Se le debe dinero a alguien',
+  botImporteIlegible: 'importe ilegible',
+  botSigueSinContar: 'El bote sigue sin contar: vuelve a contarlo.',
+  botCuadreTitulo: 'Así sale lo que quedó',
+  botCuadreFondo: 'Fondo sacado de la caja',
+  botCuadreBolsillo: 'Pagado de su bolsillo (no salió de la lata)',
+  botCuadreAsociacion: 'Pagado por la asociación (no salió de la lata)',
+  botCuadreFueraFiesta: 'Parte de los tickets que no era de la fiesta (salió de la lata)',
+  botCuadreSinExplicar: 'Diferencia que no explica lo apuntado',
+  botSoloLecturaFormulario:
+    'Puedes ver los botes, pero para guardarlos hace falta permiso de escritura en Eventos.',
 };

@@ -3,8 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { ApiException } from '../../../core/error/api_exception';
+import { intentar, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { adminBotesRemoteProvider } from '../data_sources';
 import { AdminBotesRemoteDataSource } from './admin_botes_remote_data_source';
@@ -83,13 +85,22 @@ describe('the kitty writes', () => {
     expect(enviado).toEqual(esperado);
   });
 
-  it.each<[string, unknown, number | null]>([
+  // Only a JSON number naming a record is an id: cut, rounded or read from a text it could name
+  // another kitty or purchase.
+  const IDS: [string, unknown, number | null][] = [
     ['a number', 12, 12],
-    ['a numeric text', '12', 12],
+    ['the largest safe number', 2 ** 53 - 1, 2 ** 53 - 1],
+    ['a numeric text', '12', null],
     ['a text with letters', '12a', null],
+    ['minus one', -1, null],
+    ['zero', 0, null],
+    ['a fraction', 7.5, null],
+    ['a number past the safe range', 2 ** 53 + 2, null],
     ['an object', { id: 12 }, null],
     ['nothing', undefined, null],
-  ])('a new kitty answered with %s as its id', async (_, id, esperado) => {
+  ];
+
+  it.each(IDS)('a new kitty answered with %s as its id', async (_, id, esperado) => {
     let clave: unknown = null;
     servidorDePruebas.use(
       http.post(`${API}/admin/botes`, async ({ request }) => {
@@ -99,8 +110,24 @@ describe('the kitty writes', () => {
     );
     const r = await (await fuente()).crear({ titulo: 'Fiesta' }, 'k-1').catch((e: unknown) => e);
     expect(clave).toBe('k-1');
-    if (esperado === null) expect(r).toBeInstanceOf(TypeError);
+    if (esperado === null) expect(r).toBeInstanceOf(FormatoInvalido);
     else expect(r).toEqual({ id: esperado, avisos: [{ nivel: 'info', texto: 'Hecho' }] });
+  });
+
+  it.each(IDS)('a purchase answered with %s as its id', async (_, gastoId, esperado) => {
+    servidorDePruebas.use(http.post(`${API}/admin/botes/7/gastos`, () => ok({ gasto_id: gastoId })));
+    const r = await (await fuente())
+      .anadirGasto(7, { concepto: 'Pan', importe: '2.00' }, null, 'k-2')
+      .catch((e: unknown) => e);
+    if (esperado === null) expect(r).toBeInstanceOf(FormatoInvalido);
+    else expect(r).toEqual({ avisos: [], gastoId: esperado });
+  });
+
+  it('an unreadable id reaches the screens as an answer that may have been applied', async () => {
+    servidorDePruebas.use(http.post(`${API}/admin/botes`, () => ok({ id: '12' })));
+    const r = await intentar(async () => (await fuente()).crear({ titulo: 'Fiesta' }, 'k-3'));
+    expect(r.ok || puedeHaberseGuardado(r.fallo)).toBe(true);
+    expect(r.ok).toBe(false);
   });
 
   it('sends a purchase without a photo as JSON and with one as a form with flags as 1 or 0', async () => {

@@ -2,7 +2,8 @@ import { anadirClaveIdempotencia, conClaveIdempotencia } from '../../../core/err
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
 import { conMultipartFresco, ficheroParaSubir } from '../../../core/network/multipart';
-import { identificador, type JsonMapa } from '../../../core/util/json_lenient';
+import { idEstricto } from '../../../core/util/json_estricto';
+import type { JsonMapa } from '../../../core/util/json_lenient';
 import {
   type Bote,
   type BoteAviso,
@@ -41,14 +42,13 @@ function rutaGasto(id: number, gastoId: number): string {
 }
 
 /**
- * The id a write answers with. An answer without one cannot name what it made: it fails as an
- * answer that could not be read, so the screen says it does not know and reloads.
+ * The id a write answers with, strictly a JSON number naming a record (1 to 2^53 − 1). An answer
+ * without one, or with a text, a fraction or a number past the safe range, cannot name what it
+ * made: it fails as an answer that could not be read, so the screen says it does not know and
+ * reloads.
  */
-function idDeRespuesta(v: unknown, clave: string): number {
-  if (typeof v !== 'number' && typeof v !== 'string') throw new TypeError(`${clave} no es un número`);
-  const id = identificador(v);
-  if (id === null) throw new TypeError(`${clave} no es un id`);
-  return id;
+function idDeRespuesta(data: JsonMapa, clave: string): number {
+  return idEstricto(data, clave);
 }
 
 /** The board's shared kitties. */
@@ -73,7 +73,7 @@ export class AdminBotesRemoteDataSource {
   /** `clave` is this kitty's idempotency key, the same on every retry of it. */
   async crear(cuerpo: CuerpoBote, clave: string): Promise<{ avisos: BoteAviso[]; id: number }> {
     const data = await this._datos(() => this.dio.post(BOTES, conClaveIdempotencia({ ...cuerpo }, clave)));
-    return { avisos: boteAvisosDeLista(data.avisos), id: idDeRespuesta(data.id, 'id') };
+    return { avisos: boteAvisosDeLista(data.avisos), id: idDeRespuesta(data, 'id') };
   }
 
   async editar(id: number, cuerpo: CuerpoBote): Promise<void> {
@@ -128,7 +128,7 @@ export class AdminBotesRemoteDataSource {
               return this.dio.post(ruta, anadirClaveIdempotencia(f, clave), { timeout: ESPERA_SUBIDA_MS });
             }),
           );
-    return { avisos: boteAvisosDeLista(data.avisos), gastoId: idDeRespuesta(data.gasto_id, 'gasto_id') };
+    return { avisos: boteAvisosDeLista(data.avisos), gastoId: idDeRespuesta(data, 'gasto_id') };
   }
 
   async borrarGasto(id: number, gastoId: number): Promise<void> {

@@ -10,6 +10,8 @@ import {
   boteResumidoFromJson,
   botesListadoFromJson,
   clavesPersona,
+  hayQueCubrir,
+  ILEGIBLE,
   PERSONA_VACIA,
   socioIdDe,
   userIdDe,
@@ -89,12 +91,12 @@ describe('the yearly kitty list', () => {
     [
       'thousands marks, which are no amount',
       { gastado: '1.234,50', recaudado: '1,234.50' },
-      { gastado: 0, recaudado: null },
+      { gastado: ILEGIBLE, recaudado: ILEGIBLE },
     ],
     [
       'amounts of letters or empty',
       { gastado: 'doce', recaudado: '', adelantos_pendientes: '' },
-      { gastado: 0, recaudado: null, adelantosPendientes: 0 },
+      { gastado: ILEGIBLE, recaudado: null, adelantosPendientes: 0 },
     ],
     ['a title as a number', { titulo: 7 }, { titulo: '7' }],
   ])('a row with %s', (_, json, esperado) => {
@@ -169,7 +171,7 @@ describe('one kitty', () => {
     [
       'an advance of letters',
       { importe: 'doce', adelanto: ' pendiente ' },
-      { importe: 0, adelanto: 'pendiente' },
+      { importe: ILEGIBLE, importeTicket: ILEGIBLE, adelanto: 'pendiente' },
     ],
   ])('a purchase with %s', (_, gasto, esperado) => {
     expect(boteFromJson({ gastos: [gasto] }).gastos[0]).toMatchObject(esperado);
@@ -252,5 +254,61 @@ describe('the people of a kitty form', () => {
     ],
   ])('the keys of %s', (_, eleccion, esperado) => {
     expect(clavesPersona(eleccion, 'persona_nombre', 'persona')).toEqual(esperado);
+  });
+});
+
+describe('the amounts of a kitty, through the one money reader', () => {
+  // Amounts arrive as euros; they are kept in whole cents, or as unreadable, never as a guess.
+  it.each<[string, unknown, number | typeof ILEGIBLE | null]>([
+    ['a text that is not a number', 'NaN', ILEGIBLE],
+    ['a decimal comma', '12,5', 1250],
+    ['minus one', -1, ILEGIBLE],
+    ['a whole number as text', '12', 1200],
+    ['a number with a fraction of a euro', 7.5, 750],
+    ['a number past the safe range', 2 ** 53 + 2, ILEGIBLE],
+    ['an object', { euros: 12 }, ILEGIBLE],
+    ['a list', [12], ILEGIBLE],
+    ['a flag', true, ILEGIBLE],
+    ['null', null, null],
+    ['the empty text', ' ', null],
+  ])('%s', (_, v, centimos) => {
+    const b = boteFromJson({
+      fondo_inicial: v,
+      gastos: [{ importe: v, importe_ticket: v }],
+      calculo: { gastado: v, recaudado: v, queda: v },
+    });
+    const conDefecto = centimos ?? 0;
+    expect(b.fondoInicial).toBe(conDefecto);
+    expect(b.gastos[0]).toMatchObject({ importe: conDefecto, importeTicket: conDefecto });
+    expect(b.calculo).toMatchObject({ gastado: conDefecto, recaudado: centimos, queda: centimos });
+    expect(boteResumidoFromJson({ gastado: v, adelantos_pendientes: v })).toMatchObject({
+      gastado: conDefecto,
+      adelantosPendientes: conDefecto,
+    });
+  });
+
+  it('only the result may be below zero', () => {
+    expect(boteResultadoFromJson({ calculo: { resultado: -1, deficit: -1 } }).calculo).toMatchObject({
+      resultado: -100,
+      deficit: ILEGIBLE,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no shortfall', { deficit: 0, faltante: 0 }, false],
+    ['a shortfall', { deficit: 3.1, faltante: 0 }, true],
+    ['something missing', { deficit: 0, faltante: '0,01' }, true],
+    ['an unreadable shortfall: somebody may have to cover it', { deficit: 'x', faltante: 0 }, true],
+  ])('%s asks who covers it: %s', (_, calculo, pregunta) => {
+    expect(hayQueCubrir(boteResultadoFromJson({ calculo }).calculo)).toBe(pregunta);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { es: 'Tarta' }],
+    ['a list', ['Tarta']],
+  ])('%s where a text belongs reads as the default, never as its code text', (_, v) => {
+    const b = boteFromJson({ titulo: v, gastos: [{ concepto: v, persona_nombre: v, pagado_por: v }] });
+    expect(b.titulo).toBe('');
+    expect(b.gastos[0]).toMatchObject({ concepto: '', personaNombre: null, pagadoPor: 'bote' });
   });
 });

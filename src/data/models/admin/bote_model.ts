@@ -23,17 +23,35 @@ function _txt(v: unknown, porDefecto: string): string {
 }
 
 /**
- * An amount in cents; absent when it does not read as one (letters, the empty text). A figure the
- * service worked out with a float ("12.345", 0.1 + 0.2) is rounded to the cent it stands for.
+ * An amount the service sent that does not read as money (letters, thousands marks, a sign where
+ * none belongs, a map, a figure past the safe integers). A screen shows it as unreadable, never
+ * as 0, and sums nothing with it.
  */
-function _dn(v: unknown): number | null {
-  if (typeof v !== 'number' && typeof v !== 'string') return null;
-  return centimosDe(v, { redondear: true });
+export const ILEGIBLE = 'ilegible' as const;
+
+/** An amount of a kitty: whole cents, or `ILEGIBLE`. */
+export type ImporteBote = number | typeof ILEGIBLE;
+
+/**
+ * An amount in cents, through the one money reader; null when the service sent none (no key,
+ * null, the empty text). A figure the service worked out with a float ("12.345", 0.1 + 0.2) is
+ * rounded to the cent it stands for. Only `conSigno` figures may be below zero.
+ */
+function _dn(v: unknown, { conSigno = false }: { readonly conSigno?: boolean } = {}): ImporteBote | null {
+  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) return null;
+  if (typeof v !== 'number' && typeof v !== 'string') return ILEGIBLE;
+  const centimos = centimosDe(v, { redondear: true });
+  if (centimos === null || (!conSigno && centimos < 0)) return ILEGIBLE;
+  return centimos;
 }
 
-function _d(v: unknown): number {
+function _d(v: unknown): ImporteBote {
   return _dn(v) ?? 0;
 }
+
+/** Whether an amount read as money and is above `limite`. */
+export const importeMayorQue = (a: ImporteBote, limite: number | ImporteBote): boolean =>
+  a !== ILEGIBLE && limite !== ILEGIBLE && a > limite;
 
 /** One row of the year's kitties; amounts in cents. */
 export type BoteResumido = {
@@ -44,10 +62,10 @@ export type BoteResumido = {
   readonly fecha: string;
   readonly estado: string;
   readonly asistentesAprox: number | null;
-  readonly gastado: number;
-  readonly recaudado: number | null;
+  readonly gastado: ImporteBote;
+  readonly recaudado: ImporteBote | null;
   /** Money still owed to people who advanced it. */
-  readonly adelantosPendientes: number;
+  readonly adelantosPendientes: ImporteBote;
 };
 
 /** Only the exact state "cerrado" is a counted kitty; any other is open. */
@@ -151,16 +169,17 @@ export function boteAvisosDeLista(v: unknown): BoteAviso[] {
 
 /** The service's figures of a kitty, in cents. */
 export type BoteCalculo = {
-  readonly gastado: number;
-  readonly contado: number | null;
-  readonly recaudado: number | null;
-  readonly faltante: number;
-  readonly resultado: number | null;
-  readonly deficit: number;
+  readonly gastado: ImporteBote;
+  readonly contado: ImporteBote | null;
+  readonly recaudado: ImporteBote | null;
+  readonly faltante: ImporteBote;
+  /** The one figure that may be below zero. */
+  readonly resultado: ImporteBote | null;
+  readonly deficit: ImporteBote;
   /** "caja_asociacion", "organizador" or "pendiente_junta". */
   readonly deficitDecision: string | null;
   readonly deficitNombre: string | null;
-  readonly queda: number | null;
+  readonly queda: ImporteBote | null;
 };
 
 export const BOTE_CALCULO_VACIO: BoteCalculo = {
@@ -182,7 +201,7 @@ function boteCalculoDe(v: unknown): BoteCalculo {
     contado: _dn(v.contado),
     recaudado: _dn(v.recaudado),
     faltante: _d(v.faltante),
-    resultado: _dn(v.resultado),
+    resultado: _dn(v.resultado, { conSigno: true }),
     deficit: _d(v.deficit),
     deficitDecision: texto(v.deficit_decision),
     deficitNombre: texto(v.deficit_nombre),
@@ -190,8 +209,18 @@ function boteCalculoDe(v: unknown): BoteCalculo {
   };
 }
 
-/** What somebody has to cover: the shortfall and what is missing, in cents. */
-export const aCubrir = (c: BoteCalculo): number => c.deficit + c.faltante;
+/**
+ * What somebody has to cover: the shortfall and what is missing, in cents; unreadable when
+ * either is, and then somebody may have to.
+ */
+export const aCubrir = (c: BoteCalculo): ImporteBote =>
+  c.deficit === ILEGIBLE || c.faltante === ILEGIBLE ? ILEGIBLE : c.deficit + c.faltante;
+
+/** Whether the last result asks who covers a shortfall. */
+export const hayQueCubrir = (c: BoteCalculo): boolean => {
+  const a = aCubrir(c);
+  return a === ILEGIBLE || a > 0;
+};
 
 /** The answer of a calculation and of a closing. */
 export type BoteResultado = {
@@ -249,9 +278,9 @@ export type BoteGasto = {
   readonly id: number | null;
   readonly concepto: string;
   /** The whole receipt. */
-  readonly importeTicket: number;
+  readonly importeTicket: ImporteBote;
   /** The party's part of it: what counts as spent. */
-  readonly importe: number;
+  readonly importe: ImporteBote;
   /** "bote", "persona" (an advance out of someone's pocket) or "asociacion". */
   readonly pagadoPor: string;
   readonly personaNombre: string | null;
@@ -287,7 +316,7 @@ export type Bote = {
   readonly estado: string;
   readonly asistentesAprox: number | null;
   /** The float taken from the cash box to start with, in cents. */
-  readonly fondoInicial: number;
+  readonly fondoInicial: ImporteBote;
   readonly avisoSocios: boolean;
   readonly conNoSocios: boolean;
   readonly guarda: BoteGuarda;

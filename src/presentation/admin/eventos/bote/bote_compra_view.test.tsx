@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('a purchase form', () => {
-  it('keeps what was typed and the photo after a save that got no answer, and sends it again with the same key', async () => {
+  it('keeps what was typed and the photo after a save that got no answer, and sends it again with the same key while the kitty cannot be read back', async () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: null });
     montarPantalla(c, <BoteCompraView bote={BOTE} />);
@@ -39,6 +39,8 @@ describe('a purchase form', () => {
         claves.push(((await request.formData()).get('clave_idempotencia') as string | null) ?? null);
         return new HttpResponse('cortado', { status: 504 });
       }),
+      // Nor can the kitty be read back: until it is, the same save is the same purchase.
+      http.get(`${API}/admin/botes/705`, () => HttpResponse.error()),
     );
     fireEvent.change(await screen.findByTestId('compra-concepto'), { target: { value: 'Flores' } });
     fireEvent.change(screen.getByTestId('compra-importe'), { target: { value: '12,5' } });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/error/api_exception';
 import type { Fallo } from '../../../../core/error/fallo';
 import { GUION_DURO, NBSP } from '../../../../core/ui/bv_sin_partir';
+import { ILEGIBLE, type ImporteBote } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { boteEsCerrado, boteEur, boteLeerImporte, boteMensajeError } from './bote_comun';
 
@@ -42,6 +43,17 @@ describe('a kitty amount on screen', () => {
   ])('%s cents show as %j', (centimos, texto) => {
     expect(boteEur(centimos)).toBe(texto);
   });
+
+  // A formatter never breaks a screen: what is not whole cents is told as unreadable.
+  it.each<[string, ImporteBote]>([
+    ['an amount that did not read', ILEGIBLE],
+    ['euros passed where cents belong', 7.5],
+    ['not a number', Number.NaN],
+    ['past the safe integers', 2 ** 53 + 2],
+    ['infinity', Number.POSITIVE_INFINITY],
+  ])('%s shows as unreadable', (_, v) => {
+    expect(boteEur(v)).toBe(Textos.actual.botImporteIlegible);
+  });
 });
 
 describe('the sentence of a failed kitty call', () => {
@@ -63,6 +75,12 @@ describe('the sentence of a failed kitty call', () => {
     ['a closed kitty with no sentence', rechazo('cerrado', null), 'escritura', t.botGenerico],
     ['an unknown code', rechazo('raro', null), 'escritura', t.botGenerico],
     ['no treasury right', rechazo('permiso_tesoreria', null), 'escritura', t.botTesoreria],
+    [
+      'a key the service knows for another request: the read tells what happened',
+      rechazo('clave_reutilizada', 'Esta clave ya se usó para otra petición.'),
+      'escritura',
+      t.sinSaber('guardado', 'elBote'),
+    ],
     [
       'a write that may have reached the service',
       { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' },

@@ -7,6 +7,7 @@ import { bvElegir } from '../../../../core/ui/bv_pregunta';
 import { BvSinPartir } from '../../../../core/ui/bv_sin_partir';
 import { centimosDe } from '../../../../core/util/centimos';
 import { eurosDeCentimos } from '../../../../core/util/formato';
+import { ILEGIBLE, type ImporteBote } from '../../../../data/models/admin/bote_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { Textos, useT } from '../../../../l10n/textos';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -45,8 +46,12 @@ export function boteLeerImporte(texto: string): number | null {
   return centimosDe(t, { soloPunto: true });
 }
 
-/** An amount in cents on a kitty screen: "1.234,50 €", kept on one line. */
-export function boteEur(centimos: number): string {
+/**
+ * An amount in cents on a kitty screen: "1.234,50 €", kept on one line. An amount that did not
+ * read (or is no whole number of cents) is told as unreadable: a formatter never breaks a screen.
+ */
+export function boteEur(centimos: ImporteBote): string {
+  if (centimos === ILEGIBLE || !Number.isSafeInteger(centimos)) return Textos.actual.botImporteIlegible;
   return BvSinPartir.pegar(eurosDeCentimos(centimos === 0 ? 0 : centimos));
 }
 
@@ -76,7 +81,11 @@ export function boteMensajeError(e: unknown, uso: 'escritura' | 'lectura' = 'esc
   const codigos = frasesPorCodigo(t);
   const escritura = uso === 'escritura';
   return fraseDeFallo(e, {
-    otroRechazo: (f) => f.mensaje?.trim() || codigos[f.codigo] || t.botGenerico,
+    // A key the service already knows for another request: what happened is for the read to tell.
+    otroRechazo: (f) =>
+      f.codigo === 'clave_reutilizada'
+        ? t.sinSaber('guardado', 'elBote')
+        : f.mensaje?.trim() || codigos[f.codigo] || t.botGenerico,
     noHecho: t.botGenerico,
     sinConexion: escritura ? t.botSinConexion : undefined,
     servidorNoAtiende: escritura ? t.botSinConexion : undefined,

@@ -15,9 +15,10 @@ import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import {
-  aCubrir,
   adelantosDe,
   type BotePersonaElegida,
+  boteCerrado,
+  hayQueCubrir,
   PERSONA_VACIA,
 } from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
@@ -125,8 +126,8 @@ export function BoteContarView({ bote, pausaMs }: ParamsDe<'adminBoteContar'>) {
       setErrores({ contado: t.botErrContado });
       return;
     }
-    const cubrir = vivo.resultado ? aCubrir(vivo.resultado.calculo) : 0;
-    if (cubrir > 0 && deficit === 'organizador' && deficitPersona.current.nombre.trim() === '') {
+    const cubrir = vivo.resultado ? hayQueCubrir(vivo.resultado.calculo) : false;
+    if (cubrir && deficit === 'organizador' && deficitPersona.current.nombre.trim() === '') {
       setErrores({ deficit: t.botErrDeficitNombre });
       return;
     }
@@ -155,7 +156,9 @@ export function BoteContarView({ bote, pausaMs }: ParamsDe<'adminBoteContar'>) {
       return;
     }
     setGuardando(false);
-    const cerrado = boteEsCerrado(r.fallo);
+    // After a count whose answer never came, the kitty read back tells whether it closed.
+    const releido = ctl.leido(id);
+    const cerrado = boteEsCerrado(r.fallo) || (releido !== undefined && boteCerrado(releido));
     if (cerrado) setYaCerrado(true);
     setErrores({
       general: cerrado ? `${boteMensajeError(r.fallo)} ${t.bkYaContado}` : boteMensajeError(r.fallo),
@@ -164,7 +167,7 @@ export function BoteContarView({ bote, pausaMs }: ParamsDe<'adminBoteContar'>) {
   };
 
   const legible = boteLeerImporte(contado) !== null;
-  const cubrir = vivo.resultado ? aCubrir(vivo.resultado.calculo) : 0;
+  const cubrir = vivo.resultado ? hayQueCubrir(vivo.resultado.calculo) : false;
   const nombreYo = sesion?.nombre ? `${t.bnYo} (${sesion.nombre})` : t.bnYo;
   const eligeGuarda = bote.puedeTesoreria || custodia.guarda === 'yo';
 
@@ -238,7 +241,7 @@ export function BoteContarView({ bote, pausaMs }: ParamsDe<'adminBoteContar'>) {
             error={vivo.error}
             legible={legible}
           />
-          {cubrir > 0 && (
+          {cubrir && (
             <Box data-testid="contar-deficit" sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
               <BoteEtiqueta texto={t.bkDeficit} />
               <BoteOpcion

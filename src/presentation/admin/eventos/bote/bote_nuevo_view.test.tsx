@@ -9,7 +9,7 @@ import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { anotarCuerpos } from '../../../../test/pedidos_prueba';
 import { instantePruebas } from '../../../../test/reloj_prueba';
-import { guardarJunta } from '../../../../test/sesiones_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { BoteNuevoView } from './bote_nuevo_view';
 
 const t = Textos.actual;
@@ -68,5 +68,33 @@ describe('changing a kitty', () => {
     expect(await screen.findByText(t.bnErrAsistentes)).toBeInTheDocument();
     expect(screen.queryByText(t.bnErrImporteValido)).toBeNull();
     await waitFor(() => expect(enviados).toEqual([]));
+  });
+});
+
+describe('who is offered to save a kitty', () => {
+  it.each<[string, { rol: string; permisos: PermisosJunta | null } | null, boolean]>([
+    ['the owner', { rol: 'titular', permisos: null }, true],
+    [
+      'the volunteer account',
+      { rol: 'colaborador', permisos: { tpv: { r: true, w: true }, carnets: { r: true, w: false } } },
+      false,
+    ],
+    [
+      'an account that may read events and write the treasury',
+      { rol: 'gestor', permisos: { eventos: { r: true, w: false }, tesoreria: { r: true, w: true } } },
+      false,
+    ],
+    ['a session not known yet', null, false],
+  ])('%s: %s', async (_, cuenta, ofrecido) => {
+    c = new Contenedor();
+    if (cuenta !== null) await guardarJunta(c, cuenta);
+    montarPantalla(c, <BoteNuevoView bote={null} cuentas={null} textos={null} />);
+    await screen.findByTestId('bote-titulo');
+    if (ofrecido) expect(await screen.findByTestId('bote-guardar')).toHaveTextContent(t.bnGuardarNuevo);
+    else {
+      if (cuenta !== null) await screen.findByTestId('bote-nuevo-solo-lectura');
+      expect(screen.queryByTestId('bote-guardar')).toBeNull();
+      expect(screen.queryByText(t.bnGuardarNuevo)).toBeNull();
+    }
   });
 });

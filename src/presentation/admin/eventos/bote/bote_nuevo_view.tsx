@@ -16,12 +16,17 @@ import { useBvSelectorFecha } from '../../../../core/ui/bv_selector_fecha';
 import { importeCadena } from '../../../../core/util/centimos';
 import { diaIsoExacto, hoyLocal, isoDeDia } from '../../../../core/util/fecha_fin';
 import { fechaEs, importeParaCampo } from '../../../../core/util/formato';
-import { type BotePersonaElegida, PERSONA_VACIA } from '../../../../data/models/admin/bote_model';
+import {
+  type BotePersonaElegida,
+  ILEGIBLE,
+  type ImporteBote,
+  PERSONA_VACIA,
+} from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
-import { boteMensajeError, boteTesoreria } from './bote_comun';
+import { boteEscribe, boteMensajeError, boteTesoreria } from './bote_comun';
 import { Casilla, ElegirCuenta, GuardaOtra } from './bote_formulario_piezas';
 import { cuerpoBote, type ErroresBote, type Guarda } from './bote_formularios_logica';
 import {
@@ -36,8 +41,8 @@ import { useBotePersonas } from './botes_consultas';
 import { botesControllerProvider } from './botes_controller';
 
 /** The float as the field shows it: two decimals with a comma, empty when there is none. */
-function fondoDeCampo(centimos: number): string {
-  return centimos > 0 ? importeParaCampo(importeCadena(centimos)) : '';
+function fondoDeCampo(centimos: ImporteBote): string {
+  return centimos !== ILEGIBLE && centimos > 0 ? importeParaCampo(importeCadena(centimos)) : '';
 }
 
 /** Starts a kitty, or changes the details of one (`bote`); who keeps the money is chosen only for a new one. */
@@ -49,6 +54,8 @@ export function BoteNuevoView({
   const t = useT();
   const c = useContenedor();
   const { data: sesion } = useQuery(sesionFutureProvider(c));
+  // Saving is offered only to whom the service lets save, and to nobody while the session is unknown.
+  const escribe = boteEscribe(sesion);
   const tesoreria = boteTesoreria(sesion);
   const creando = bote === null;
   const cuentas = (creando ? cuentasDadas : bote.cuentas) ?? [];
@@ -85,7 +92,7 @@ export function BoteNuevoView({
   const errorDe = (campo: ErroresBote['campo']) => (error?.campo === campo ? error.texto : null);
 
   const guardar = async () => {
-    if (ocupado) return;
+    if (ocupado || !escribe) return;
     setGeneral(null);
     setError(null);
     const r = cuerpoBote(
@@ -289,18 +296,23 @@ export function BoteNuevoView({
           )}
           <Casilla valor={noSocios} texto={t.bnNoSocias} alCambiar={setNoSocios} clave="bote-no-socios" />
           <Casilla valor={portal} texto={t.bnPortal} alCambiar={setPortal} clave="bote-portal" />
-          <BvBotonOcupado
-            variant="contained"
-            fullWidth
-            ocupado={ocupado}
-            icono={<Check />}
-            data-testid="bote-guardar"
-            onClick={() => void guardar()}
-            sx={{ minHeight: 60 }}
-          >
-            {creando ? t.bnGuardarNuevo : t.bnGuardarEditar}
-          </BvBotonOcupado>
-          {creando && <BoteAyuda texto={t.bnMedias} />}
+          {escribe && (
+            <BvBotonOcupado
+              variant="contained"
+              fullWidth
+              ocupado={ocupado}
+              icono={<Check />}
+              data-testid="bote-guardar"
+              onClick={() => void guardar()}
+              sx={{ minHeight: 60 }}
+            >
+              {creando ? t.bnGuardarNuevo : t.bnGuardarEditar}
+            </BvBotonOcupado>
+          )}
+          {sesion && !escribe && (
+            <BoteAvisoCaja texto={t.botSoloLecturaFormulario} clave="bote-nuevo-solo-lectura" />
+          )}
+          {creando && escribe && <BoteAyuda texto={t.bnMedias} />}
         </Box>
       </BvAnchoLectura>
     </PaginaAdmin>

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { BvChipEstado, type BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../../core/ui/bv_sin_partir';
+import type { ImporteBote } from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
 import { boteEur } from './bote_comun';
 
@@ -266,7 +267,13 @@ export function BoteCampoImporte({
 }
 
 /** A boxed figure of a result: its label in grey and the amount large. */
-export function BoteCifra({ etiqueta, centimos }: { readonly etiqueta: string; readonly centimos: number }) {
+export function BoteCifra({
+  etiqueta,
+  centimos,
+}: {
+  readonly etiqueta: string;
+  readonly centimos: ImporteBote;
+}) {
   return (
     <Box
       sx={{

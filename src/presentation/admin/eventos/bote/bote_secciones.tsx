@@ -30,11 +30,13 @@ import {
   type BoteGasto,
   boteCerrado,
   dePersona,
+  importeMayorQue,
 } from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import { BoteChapa, boteEur } from './bote_comun';
 import { BoteAyuda, BoteChapaEstado, BoteCifra, BotePasoTitulo, ColoresBote } from './bote_piezas';
+import { cuadreBote, type TerminoCuadre } from './cuadre_bote';
 
 /** A card holding its pieces one under another. */
 export function Tarjeta({ children, clave }: { readonly children: ReactNode; readonly clave?: string }) {
@@ -183,7 +185,7 @@ export function FilaCompra({
         <Box component="span">{boteEur(gasto.importe)}</Box>
       </Box>
       <Box sx={{ color: ColoresBote.gris, fontSize: 14 }}>{pagado}</Box>
-      {gasto.importeTicket > gasto.importe && (
+      {importeMayorQue(gasto.importeTicket, gasto.importe) && (
         <Box sx={{ color: ColoresBote.gris, fontSize: 14 }}>
           {t.botSoloParte(boteEur(gasto.importe), boteEur(gasto.importeTicket))}
         </Box>
@@ -226,6 +228,69 @@ export function FilaCompra({
   );
 }
 
+const MENOS = '\u2212';
+
+/** A signed amount of the breakdown: "+ 24,00 €", "− 7,60 €". */
+const conSigno = (centimos: number) => `${centimos < 0 ? MENOS : '+'}\u00a0${boteEur(Math.abs(centimos))}`;
+
+/**
+ * What else counts between collected, spent and left, as a receipt whose lines add up on screen.
+ * Shown only when the three figures do not add up by themselves.
+ */
+function Cuadre({ bote }: { readonly bote: Bote }) {
+  const t = useT();
+  const cuadre = cuadreBote(bote);
+  if (cuadre === null || cuadre.terminos.length === 0) return null;
+  const etiquetas: Readonly<Record<TerminoCuadre['clase'], string>> = {
+    fondo: t.botCuadreFondo,
+    bolsillo: t.botCuadreBolsillo,
+    asociacion: t.botCuadreAsociacion,
+    fueraFiesta: t.botCuadreFueraFiesta,
+    sinExplicar: t.botCuadreSinExplicar,
+  };
+  const filas: [string, string, boolean][] = [
+    [t.botSeJunto, boteEur(cuadre.junto), false],
+    [t.botSeGasto, conSigno(-cuadre.gasto), false],
+    ...cuadre.terminos.map((x): [string, string, boolean] => [
+      etiquetas[x.clase],
+      conSigno(x.centimos),
+      false,
+    ]),
+    [t.botQuedo, `=\u00a0${boteEur(cuadre.quedo)}`, true],
+  ];
+  return (
+    <Box
+      component="table"
+      data-testid="bote-cuadre"
+      sx={{ width: '100%', borderCollapse: 'collapse', fontSize: 15, color: ColoresBote.tinta }}
+    >
+      <Box component="caption" sx={{ textAlign: 'left', fontWeight: 700, pb: '4px' }}>
+        {t.botCuadreTitulo}
+      </Box>
+      <tbody>
+        {filas.map(([etiqueta, importe, total]) => (
+          <Box
+            component="tr"
+            key={etiqueta}
+            sx={total ? { borderTop: `1px solid ${ColoresBote.borde}`, fontWeight: 800 } : undefined}
+          >
+            <Box
+              component="th"
+              scope="row"
+              sx={{ textAlign: 'left', fontWeight: 'inherit', py: '3px', pr: '8px' }}
+            >
+              {etiqueta}
+            </Box>
+            <Box component="td" sx={{ textAlign: 'right', whiteSpace: 'nowrap', py: '3px' }}>
+              {importe}
+            </Box>
+          </Box>
+        ))}
+      </tbody>
+    </Box>
+  );
+}
+
 /** The result of a counted kitty, with the advances still owed and the undoing of the count. */
 export function Resultado({
   bote,
@@ -252,6 +317,7 @@ export function Resultado({
         <BoteCifra etiqueta={t.botSeGasto} centimos={c.gastado} />
         <BoteCifra etiqueta={t.botQuedo} centimos={c.queda ?? c.contado ?? 0} />
       </Box>
+      <Cuadre bote={bote} />
       <Linea icono={Person as BvIcono}>{`${t.botLoGuarda}${bote.guarda.texto}`}</Linea>
       {bote.contadoCon !== null && (
         <Linea icono={Groups as BvIcono}>{`${t.botContoCon}${bote.contadoCon}`}</Linea>

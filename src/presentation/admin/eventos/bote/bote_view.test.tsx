@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { API, error } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
+import { boteResultadoFromJson } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../navegacion';
 import { BoteView } from './bote_view';
 
 const t = Textos.actual;
@@ -20,6 +22,7 @@ beforeAll(async () => {
 
 let c: Contenedor | null = null;
 afterEach(() => {
+  vi.restoreAllMocks();
   limpiarPantalla();
   c?.cerrar();
   c = null;
@@ -58,6 +61,65 @@ describe('the kitty page', () => {
     expect(screen.getByText(/Solo 62,40.€ de un ticket de 70,00.€/)).toBeInTheDocument();
   });
 
+  it("says what else counts between a counted kitty's three figures, so that they add up", async () => {
+    await abrir(CONTADO);
+    const cuadre = await screen.findByTestId('bote-cuadre');
+    const filas = within(cuadre)
+      .getAllByRole('row')
+      .map((f) => (f.textContent ?? '').replace(/\s/g, ' '));
+    expect(filas).toEqual([
+      `${t.botSeJunto}103,60 €`,
+      `${t.botSeGasto}− 86,40 €`,
+      `${t.botCuadreBolsillo}+ 24,00 €`,
+      `${t.botCuadreFueraFiesta}− 7,60 €`,
+      `${t.botQuedo}= 33,60 €`,
+    ]);
+  });
+
+  it('a kitty whose figures add up by themselves shows them alone', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/botes/${CONTADO}`, () =>
+        Response.json({
+          ok: true,
+          data: {
+            id: CONTADO,
+            estado: 'cerrado',
+            calculo: { recaudado: 50, gastado: 20, queda: 30 },
+            gastos: [{ id: 1, concepto: 'Pan', importe: 20 }],
+          },
+        }),
+      ),
+    );
+    await abrir(CONTADO);
+    await screen.findByText('Pan');
+    expect(screen.queryByTestId('bote-cuadre')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is not a number', 'NaN'],
+    ['an object', { euros: 12 }],
+    ['a number past the safe range', 2 ** 53 + 2],
+  ])('an amount sent as %s shows as unreadable and gives no breakdown', async (_, v) => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/botes/${CONTADO}`, () =>
+        Response.json({
+          ok: true,
+          data: {
+            id: CONTADO,
+            estado: 'cerrado',
+            fondo_inicial: v,
+            calculo: { recaudado: v, gastado: 20, queda: 30 },
+            gastos: [{ id: 1, concepto: 'Pan', importe: v }],
+          },
+        }),
+      ),
+    );
+    await abrir(CONTADO);
+    await screen.findByText('Pan');
+    expect(screen.getAllByText(new RegExp(t.botImporteIlegible)).length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByTestId('bote-cuadre')).toBeNull();
+  });
+
   it('a removal refused because the kitty was counted meanwhile shows why and reloads it counted', async () => {
     await abrir(ABIERTO);
     servidorDePruebas.use(
@@ -90,5 +152,42 @@ describe('the kitty page', () => {
     await waitFor(() => expect(screen.queryByTestId('bote-confirmar-si')).toBeNull());
     expect(enviados).toBe(0);
     expect(screen.queryByTestId('bote-ok')).toBeNull();
+  });
+});
+
+describe('what the kitty page says after a count', () => {
+  const RESULTADO = boteResultadoFromJson({ calculo: { contado: 50 }, avisos: [{ texto: 'Hecho' }] });
+
+  /** From now on the open kitty reads as the seed's counted one. */
+  function leidoContado() {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/botes/${ABIERTO}`, async ({ request }) => {
+        const r = await fetch(new URL(`/api/v1/admin/botes/${CONTADO}`, request.url), {
+          headers: request.headers,
+        });
+        const j = (await r.json()) as { data: Record<string, unknown> };
+        return Response.json({ ok: true, data: { ...j.data, id: ABIERTO } });
+      }),
+    );
+  }
+
+  it.each<[string, boolean]>([
+    ['a kitty read back counted says it was counted', true],
+    ['a kitty read back still open never says so, whatever the count answered', false],
+  ])('%s', async (_, contado) => {
+    await abrir(ABIERTO);
+    vi.spyOn(navegadorRaiz, 'push').mockImplementation(async () => {
+      if (contado) leidoContado();
+      return RESULTADO;
+    });
+    fireEvent.click(await screen.findByTestId('bote-ir-a-contar'));
+    if (contado) {
+      expect(await screen.findByTestId('bote-ok')).toHaveTextContent(t.botContadoApuntado);
+      expect(await screen.findByTestId('bote-resultado')).toBeInTheDocument();
+    } else {
+      expect(await screen.findByTestId('bote-error')).toHaveTextContent(t.botSigueSinContar);
+      expect(screen.queryByText(t.botContadoApuntado)).toBeNull();
+      expect(screen.getByText(t.botSinContar)).toBeInTheDocument();
+    }
   });
 });

@@ -97,10 +97,18 @@ export function BoteView({ boteId, mensaje, avisos }: ParamsDe<'adminBote'>) {
     mostrar(t.botCompraApuntada, r);
     void ctl.refrescar(boteId);
   };
+  // What the page says of a count follows the kitty as read back, never the count's answer alone.
   const contar = async (b: Bote) => {
     const r = await navegadorRaiz.push('adminBoteContar', { bote: b, pausaMs: 450 });
-    void ctl.refrescar(boteId);
-    if (r !== undefined && montado()) mostrar(t.botContadoApuntado, r.avisos);
+    await ctl.refrescar(boteId);
+    if (r === undefined || !montado()) return;
+    const leido = ctl.leido(boteId);
+    if (leido !== undefined && !boteCerrado(leido)) {
+      setHecho(null);
+      setAvisosAccion([]);
+      setFallo(t.botSigueSinContar);
+      arriba();
+    } else mostrar(t.botContadoApuntado, r.avisos);
   };
   const quitarCompra = async (g: BoteGasto, gastoId: number) => {
     if (!(await boteConfirmar(t.botQuitarPregunta(g.concepto), t.botQuitar))) return;

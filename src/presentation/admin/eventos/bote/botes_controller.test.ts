@@ -1,6 +1,7 @@
-import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { getResponse, HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { API, cuerpo } from '../../../../../servicio/envelope';
+import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
@@ -24,12 +25,33 @@ async function controlador() {
 /** The idempotency keys of the writes sent to a path, in order. */
 function claves(sufijo: string) {
   const vistas: unknown[] = [];
-  servidorDePruebas.events.on('request:start', async ({ request }) => {
+  const oyente = async ({ request }: { request: Request }) => {
     if (request.method === 'POST' && new URL(request.url).pathname.endsWith(sufijo)) {
       vistas.push((await cuerpo(request.clone())).clave_idempotencia);
     }
-  });
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return vistas;
+}
+
+/** The next write to this path is applied by the service and its answer is lost on the way back. */
+function cortarTrasEscribir(ruta: string) {
+  servidorDePruebas.use(
+    http.post(
+      `${API}${ruta}`,
+      async ({ request }) => {
+        await getResponse(handlers, request.clone());
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+}
+
+/** The next read of this path gets no answer either. */
+function sinLectura(ruta: string) {
+  servidorDePruebas.use(http.get(`${API}${ruta}`, () => HttpResponse.error(), { once: true }));
 }
 
 const NUEVO = {
@@ -42,12 +64,13 @@ const NUEVO = {
 };
 
 describe('the kitty writes', () => {
-  it('a new kitty left without an answer goes again with the same key; the next one gets its own', async () => {
+  it('a new kitty left without an answer, and its list unread, goes again with the same key; the next one gets its own', async () => {
     const { ctl, api } = await controlador();
     const vistas = claves('/admin/botes');
     servidorDePruebas.use(
       http.post(`${API}/admin/botes`, () => new HttpResponse('fallo', { status: 503 }), { once: true }),
     );
+    sinLectura('/admin/botes');
     const primero = await ctl.crear(NUEVO);
     expect(primero).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
     const reintento = await ctl.crear(NUEVO);
@@ -116,5 +139,86 @@ describe('the kitty writes', () => {
     expect(titulos).toEqual(expect.arrayContaining(['Merienda de la excursión']));
     expect(titulos).not.toContain('Castañada');
     expect((await api.listado(anio - 1)).botes.map((b) => b.titulo)).toContain('Castañada');
+  });
+});
+
+const CAFE = { concepto: 'Café', importe: '1.50', pagado_por: 'bote', sin_ticket: true, con_factura: false };
+const ABIERTO = 705;
+
+describe('a key lives as long as the outcome of one action is unknown', () => {
+  it('a second identical purchase after a first whose answer was lost, once read back, is a purchase of its own', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    const antes = (await api.detalle(ABIERTO)).gastos.length;
+    cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
+    const primera = await ctl.anadirGasto(ABIERTO, CAFE, null);
+    expect(primera).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
+    // The kitty read back shows the first Café: its outcome is known.
+    const leido = ctl.leido(ABIERTO);
+    expect(leido?.gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
+
+    const segunda = await ctl.anadirGasto(ABIERTO, CAFE, null);
+    expect(segunda.ok).toBe(true);
+    expect(vistas).toHaveLength(2);
+    expect(vistas[1]).not.toBe(vistas[0]);
+    const cafes = (await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café');
+    expect(cafes).toHaveLength(2);
+    expect((await api.detalle(ABIERTO)).gastos).toHaveLength(antes + 2);
+  });
+
+  it('a retry before the read back succeeded reuses the key, and the purchase is recorded once', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
+    sinLectura(`/admin/botes/${ABIERTO}`);
+    expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
+      ok: false,
+      fallo: { tipo: 'quizaLlego' },
+    });
+    const reintento = await ctl.anadirGasto(ABIERTO, CAFE, null);
+    expect(reintento.ok).toBe(true);
+    expect(vistas[1]).toBe(vistas[0]);
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
+    // The answer of the retry ended the key: the next Café is a Café of its own.
+    await ctl.anadirGasto(ABIERTO, CAFE, null);
+    expect(vistas[2]).not.toBe(vistas[0]);
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(2);
+  });
+
+  it('a count closed without an answer, undone and counted again, is recorded with its own amount', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/cerrar`);
+    const cuenta = (contado: string) => ({ contado, adelantos: {}, deficit: 'caja_asociacion' });
+    cortarTrasEscribir(`/admin/botes/${ABIERTO}/cerrar`);
+    // The read back fails too: the key stays until the undo.
+    sinLectura(`/admin/botes/${ABIERTO}`);
+    expect(await ctl.cerrar(ABIERTO, cuenta('50.00'))).toMatchObject({
+      ok: false,
+      fallo: { tipo: 'quizaLlego' },
+    });
+    expect((await api.detalle(ABIERTO)).calculo.contado).toBe(5000);
+    expect((await ctl.deshacer(ABIERTO)).ok).toBe(true);
+    expect(boteCerrado(await api.detalle(ABIERTO))).toBe(false);
+
+    const otra = await ctl.cerrar(ABIERTO, cuenta('80.00'));
+    expect(otra).toMatchObject({ ok: true, valor: { calculo: { contado: 8000 } } });
+    expect(vistas[1]).not.toBe(vistas[0]);
+    const cerrado = await api.detalle(ABIERTO);
+    expect(boteCerrado(cerrado)).toBe(true);
+    expect(cerrado.calculo.contado).toBe(8000);
+    expect(ctl.leido(ABIERTO)?.calculo.contado).toBe(8000);
+  });
+
+  it('a count typed again with another amount before its outcome is known is never taken for a replay', async () => {
+    const { ctl, api } = await controlador();
+    const cuenta = (contado: string) => ({ contado, adelantos: {}, deficit: 'caja_asociacion' });
+    cortarTrasEscribir(`/admin/botes/${ABIERTO}/cerrar`);
+    sinLectura(`/admin/botes/${ABIERTO}`);
+    await ctl.cerrar(ABIERTO, cuenta('50.00'));
+    const otra = await ctl.cerrar(ABIERTO, cuenta('80.00'));
+    expect(otra).toMatchObject({ ok: false, fallo: { tipo: 'rechazado', codigo: 'clave_reutilizada' } });
+    // The refusal was answered and the kitty read back: it shows the first count.
+    expect(ctl.leido(ABIERTO)?.calculo.contado).toBe(5000);
+    expect((await api.detalle(ABIERTO)).calculo.contado).toBe(5000);
   });
 });

@@ -1,19 +1,28 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
-import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import type {
   ComoAdelanto,
   CuerpoBote,
 } from '../../../../data/datasources/admin/admin_botes_remote_data_source';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
-import type { BoteAviso, BoteResultado } from '../../../../data/models/admin/bote_model';
-import { trasBorrarBote, trasCambiarBote, trasCrearBote } from './botes_consultas';
+import type { Bote, BoteAviso, BoteResultado } from '../../../../data/models/admin/bote_model';
+import {
+  boteProvider,
+  botesListadoProvider,
+  trasBorrarBote,
+  trasCambiarBote,
+  trasCrearBote,
+} from './botes_consultas';
 
 /**
- * The writes of the shared kitties. Creating a kitty, adding a purchase and closing carry one
- * idempotency key per intent, kept for the session: a save typed again after a failure, even
- * from a form opened anew, goes out with the key of its first attempt, so the service applies it
- * once. Every write that may have changed the kitty reads it back, with the lists that show it.
+ * The writes of the shared kitties. Creating a kitty, adding a purchase and closing carry an
+ * idempotency key, held only while their outcome is unknown: the answer ends it, and so does the
+ * read that follows an answer that never came (the kitty, or the year's list, read back), so the
+ * same purchase typed again later is a purchase of its own. Until that read succeeds, the same
+ * save goes out again with the first attempt's key, from the same form or from one opened anew.
+ * Undoing a count ends the key of that count. Every write that may have changed the kitty reads
+ * it back, with the lists that show it.
  */
 export type BotesController = {
   crear(cuerpo: CuerpoBote): Promise<Resultado<{ avisos: BoteAviso[]; id: number }>>;
@@ -33,11 +42,23 @@ export type BotesController = {
   cerrar(id: number, cuerpo: CuerpoBote): Promise<Resultado<BoteResultado>>;
   /** After a form of the kitty closed, whatever it did. */
   refrescar(id: number): Promise<void>;
+  /** The kitty as this controller last read it back, if that read succeeded: what a screen says follows it. */
+  leido(id: number): Bote | undefined;
 };
 
-// The intent of a purchase is what it says: the same purchase typed again is the same intent.
+// While its outcome is unknown, a purchase is told apart from other writes by what it says: the
+// same purchase saved again is its retry. Once known, the name is free for the next one.
 const intentoGasto = (id: number, cuerpo: CuerpoBote, foto: string | null) =>
   `gasto:${id}:${JSON.stringify(cuerpo)}:${foto ?? ''}`;
+const intentoCrear = (cuerpo: CuerpoBote) => `crear:${JSON.stringify(cuerpo)}`;
+// A kitty is counted once at a time: a count typed again before its outcome is known is its retry.
+const intentoCerrar = (id: number) => `cerrar:${id}`;
+
+/** The year whose list a new kitty dated `fecha` joins. */
+function anioDe(cuerpo: CuerpoBote): number {
+  const m = typeof cuerpo.fecha === 'string' ? /^(\d{4})-/.exec(cuerpo.fecha) : null;
+  return m ? Number(m[1]) : new Date().getFullYear();
+}
 
 export function crearBotesController(c: Contenedor): BotesController {
   const claves = new ClavesDeIntento();
@@ -47,10 +68,40 @@ export function crearBotesController(c: Contenedor): BotesController {
     await trasCambiarBote(qc, id);
     return r;
   }
+  // The kitty as this controller last read it back; none while that read failed.
+  const leidos = new Map<number, Bote>();
+  /** The kitty read again, with the lists that show it: whether the read succeeded. */
+  async function releerBote(id: number): Promise<boolean> {
+    const listas = trasCambiarBote(qc, id).catch(() => undefined);
+    try {
+      leidos.set(id, await qc.fetchQuery({ ...boteProvider(c, id), staleTime: 0 }));
+      return true;
+    } catch {
+      leidos.delete(id);
+      return false;
+    } finally {
+      await listas;
+    }
+  }
+  /**
+   * A write of the kitty under its key. After an unknown outcome the kitty is read back, which
+   * ends the key when it succeeds; after an answer it is read back all the same, as what the
+   * screens say follows the kitty's state.
+   */
+  async function conClave<T>(id: number, intento: string, escribir: (clave: string) => Promise<T>) {
+    const r = await claves.conClaveReleyendo(intento, escribir, () => releerBote(id));
+    if (r.ok || !puedeHaberseGuardado(r.fallo)) await releerBote(id);
+    return r;
+  }
   return {
     async crear(cuerpo) {
-      const r = await claves.conClave(`crear:${JSON.stringify(cuerpo)}`, (clave) =>
-        api().crear(cuerpo, clave),
+      const r = await claves.conClaveReleyendo(
+        intentoCrear(cuerpo),
+        (clave) => api().crear(cuerpo, clave),
+        async () => {
+          await qc.fetchQuery({ ...botesListadoProvider(c, anioDe(cuerpo)), staleTime: 0 });
+          return true;
+        },
       );
       await trasCrearBote(qc);
       return r;
@@ -66,16 +117,20 @@ export function crearBotesController(c: Contenedor): BotesController {
       return r;
     },
     async deshacer(id) {
-      return yRefrescar(id, await intentar(() => api().deshacer(id)));
+      const r = await intentar(() => api().deshacer(id));
+      // The count it undid is over: counting again is a new count, with its own amount.
+      if (r.ok) await claves.terminar(intentoCerrar(id));
+      await releerBote(id);
+      return r;
     },
     async resolverAdelanto(id, gastoId, como, opciones) {
       return yRefrescar(id, await intentar(() => api().resolverAdelanto(id, gastoId, como, opciones)));
     },
     async anadirGasto(id, cuerpo, foto) {
-      const r = await claves.conClave(intentoGasto(id, cuerpo, foto), (clave) =>
+      const r = await conClave(id, intentoGasto(id, cuerpo, foto), (clave) =>
         api().anadirGasto(id, cuerpo, foto, clave),
       );
-      return yRefrescar(id, r.ok ? { ok: true, valor: r.valor.avisos } : r);
+      return r.ok ? { ok: true, valor: r.valor.avisos } : r;
     },
     async borrarGasto(id, gastoId) {
       return yRefrescar(id, await intentar(() => api().borrarGasto(id, gastoId)));
@@ -83,13 +138,13 @@ export function crearBotesController(c: Contenedor): BotesController {
     calcular(id, cuerpo) {
       return intentar(() => api().calcular(id, cuerpo));
     },
-    async cerrar(id, cuerpo) {
-      return yRefrescar(
-        id,
-        await claves.conClave(`cerrar:${id}`, (clave) => api().cerrar(id, cuerpo, clave)),
-      );
+    cerrar(id, cuerpo) {
+      return conClave(id, intentoCerrar(id), (clave) => api().cerrar(id, cuerpo, clave));
     },
-    refrescar: (id) => trasCambiarBote(qc, id),
+    async refrescar(id) {
+      await releerBote(id);
+    },
+    leido: (id) => leidos.get(id),
   };
 }
 

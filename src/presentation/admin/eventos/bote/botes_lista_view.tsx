@@ -19,7 +19,7 @@ import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvSinPartir } from '../../../../core/ui/bv_sin_partir';
 import { fechaEs } from '../../../../core/util/formato';
-import { type BoteResumido, boteCerrado } from '../../../../data/models/admin/bote_model';
+import { type BoteResumido, boteCerrado, importeMayorQue } from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import { PaginaAdmin } from '../../marco/pagina_admin';
@@ -173,7 +173,7 @@ function FilaBote({ bote, alTocar }: { readonly bote: BoteResumido; readonly alT
           <Box sx={{ fontSize: 14 }}>{dinero.filter(Boolean).join(' · ')}</Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
             <BoteChapaEstado contado={boteCerrado(bote)} />
-            {bote.adelantosPendientes > 0 && (
+            {importeMayorQue(bote.adelantosPendientes, 0) && (
               <Box
                 component="span"
                 sx={{
