@@ -137,7 +137,7 @@ export function Casilla({
 }) {
   return (
     <FormControlLabel
-      sx={{ mx: 0, width: '100%' }}
+      sx={{ mx: 0, width: '100%', minHeight: 48 }}
       control={
         <Checkbox
           checked={valor}
