@@ -75,12 +75,12 @@ async function controlesPequenos(pagina: Locator): Promise<{ vistos: number; peq
   });
 }
 
-/** Axe and the targets of the page on top, after its content has settled. */
-async function revisar(page: Page, nombre: string): Promise<void> {
+/** Axe and the targets of the page on top (or of `zona`, a dialog), after its content has settled. */
+async function revisar(page: Page, nombre: string, zona: Locator = paginaDeArriba(page)): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${carpetaSalida()}/pulido_botes_${nombre}_390x844.png`, fullPage: true });
   expect(await violacionesGraves(page), nombre).toEqual([]);
-  const { vistos, pequenos } = await controlesPequenos(paginaDeArriba(page));
+  const { vistos, pequenos } = await controlesPequenos(zona);
   expect(vistos, nombre).toBeGreaterThan(0);
   expect(pequenos, nombre).toEqual([]);
 }
@@ -176,6 +176,13 @@ describe('shared kitties, polished, on a phone', () => {
       await resultado.getByRole('button', { name: adminBotesEs.botCorregir }).click();
       await resultado.getByTestId('bote-deshacer').waitFor(ESPERA);
       await revisar(page, 'contado');
+      // The dialog of an advance paid back, left without a word.
+      await resultado.getByRole('button', { name: adminBotesEs.botYaDevuelto }).click();
+      const dialogo = page.getByRole('dialog');
+      await dialogo.getByTestId('bote-devuelto-confirmar').waitFor(ESPERA);
+      await revisar(page, 'devuelto', dialogo);
+      await dialogo.getByRole('button', { name: adminBotesEs.botCancelar }).click();
+      await dialogo.waitFor({ state: 'detached' });
       await contado.getByRole('button', { name: kitEs.kitAtras }).first().click();
 
       // The open kitty, its purchase form and its count.

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, error } from '../../../../../servicio/envelope';
+import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
@@ -71,6 +72,26 @@ describe('counting the tin', () => {
     fireEvent.change(screen.getByTestId('contar-contado'), { target: { value: '60' } });
     fireEvent.click(screen.getByTestId('contar-guardar'));
     expect(await screen.findByTestId('contar-error')).toHaveTextContent(`${t.botGenerico} ${t.bkYaContado}`);
+    await waitFor(() => expect(screen.getByTestId('contar-guardar')).toBeDisabled());
+  });
+
+  it('a count whose answer was lost, read back closed, says we do not know and stops offering to save', async () => {
+    await contar(705);
+    servidorDePruebas.use(
+      http.post(
+        `${API}/admin/botes/705/cerrar`,
+        async ({ request }) => {
+          await getResponse(handlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.change(screen.getByTestId('contar-contado'), { target: { value: '60' } });
+    fireEvent.click(screen.getByTestId('contar-guardar'));
+    expect(await screen.findByTestId('contar-error')).toHaveTextContent(
+      `${t.sinSaber('guardado', 'elBote')} ${t.bkYaContado}`,
+    );
     await waitFor(() => expect(screen.getByTestId('contar-guardar')).toBeDisabled());
   });
 
