@@ -8,6 +8,7 @@ import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sour
 import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
 import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
+import { boteProvider } from './botes_consultas';
 import { botesControllerProvider } from './botes_controller';
 
 let c: Contenedor | null = null;
@@ -182,6 +183,19 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     // The answer of the retry ended the key: the next Café is a Café of its own.
     await ctl.anadirGasto(ABIERTO, CAFE, null);
     expect(vistas[2]).not.toBe(vistas[0]);
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(2);
+  });
+
+  it("the page's own read of the kitty, once the controller's failed, ends the key as well", async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
+    sinLectura(`/admin/botes/${ABIERTO}`);
+    await ctl.anadirGasto(ABIERTO, CAFE, null);
+    // A pull on the kitty page, or the page read again on coming back to it.
+    await c?.queryClient.fetchQuery(boteProvider(c, ABIERTO));
+    expect((await ctl.anadirGasto(ABIERTO, CAFE, null)).ok).toBe(true);
+    expect(vistas[1]).not.toBe(vistas[0]);
     expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(2);
   });
 

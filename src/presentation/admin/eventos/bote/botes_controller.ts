@@ -1,3 +1,4 @@
+import { hashKey } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
@@ -10,6 +11,7 @@ import type { Bote, BoteAviso, BoteResultado } from '../../../../data/models/adm
 import {
   boteProvider,
   botesListadoProvider,
+  clavesBotes,
   trasBorrarBote,
   trasCambiarBote,
   trasCrearBote,
@@ -44,6 +46,8 @@ export type BotesController = {
   refrescar(id: number): Promise<void>;
   /** The kitty as this controller last read it back, if that read succeeded: what a screen says follows it. */
   leido(id: number): Bote | undefined;
+  /** Stops following the kitties' reads (the session's container is closing). */
+  cerrarSesion(): void;
 };
 
 // While its outcome is unknown, a purchase is told apart from other writes by what it says: the
@@ -70,10 +74,27 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
+  // The writes whose outcome is still unknown, by the query whose next read will show it.
+  const pendientes = new Map<string, Set<string>>();
+  function esperarLectura(clave: readonly unknown[], intento: string): void {
+    if (!claves.pendiente(intento)) return;
+    const h = hashKey(clave);
+    pendientes.set(h, (pendientes.get(h) ?? new Set()).add(intento));
+  }
+  // Any read that shows the state ends them: the page's own pull or its reload on coming back too.
+  const desuscribir = qc.getQueryCache().subscribe((e) => {
+    if (e.type !== 'updated' || e.action.type !== 'success') return;
+    const intentos = pendientes.get(e.query.queryHash);
+    if (intentos === undefined) return;
+    pendientes.delete(e.query.queryHash);
+    for (const intento of intentos) void claves.terminar(intento);
+  });
   /** The kitty read again, with the lists that show it: whether the read succeeded. */
   async function releerBote(id: number): Promise<boolean> {
     const listas = trasCambiarBote(qc, id).catch(() => undefined);
     try {
+      // A read that left before the write would show the kitty as it was.
+      await qc.cancelQueries({ queryKey: clavesBotes.detalle(id) });
       leidos.set(id, await qc.fetchQuery({ ...boteProvider(c, id), staleTime: 0 }));
       return true;
     } catch {
@@ -91,19 +112,25 @@ export function crearBotesController(c: Contenedor): BotesController {
   async function conClave<T>(id: number, intento: string, escribir: (clave: string) => Promise<T>) {
     const r = await claves.conClaveReleyendo(intento, escribir, () => releerBote(id));
     if (r.ok || !puedeHaberseGuardado(r.fallo)) await releerBote(id);
+    esperarLectura(clavesBotes.detalle(id), intento);
     return r;
   }
   return {
+    cerrarSesion: desuscribir,
     async crear(cuerpo) {
+      const anio = anioDe(cuerpo);
+      const intento = intentoCrear(cuerpo);
       const r = await claves.conClaveReleyendo(
-        intentoCrear(cuerpo),
+        intento,
         (clave) => api().crear(cuerpo, clave),
         async () => {
-          await qc.fetchQuery({ ...botesListadoProvider(c, anioDe(cuerpo)), staleTime: 0 });
+          await qc.cancelQueries({ queryKey: clavesBotes.listado(anio) });
+          await qc.fetchQuery({ ...botesListadoProvider(c, anio), staleTime: 0 });
           return true;
         },
       );
       await trasCrearBote(qc);
+      esperarLectura(clavesBotes.listado(anio), intento);
       return r;
     },
     async editar(id, cuerpo) {
@@ -148,4 +175,6 @@ export function crearBotesController(c: Contenedor): BotesController {
   };
 }
 
-export const botesControllerProvider = proveedor('botesController', crearBotesController);
+export const botesControllerProvider = proveedor('botesController', crearBotesController, {
+  desechar: (ctl) => ctl.cerrarSesion(),
+});
