@@ -26,6 +26,9 @@ export const TB = {
   sinConexionAnadir: 'Sin conexión. Toca otra vez para reintentar.',
   /** A line that may have been added: the tab reloads, and the same tap goes out with its key. */
   anadirSinSaber: `${escrituraEs.sinSaber('anotado', 'comoHaQuedado')} Si tocas otra vez no se apuntará dos veces.`,
+  /** The same, once the tab read again shows how it stands: a tap now is a new unit. */
+  anadirSinSaberVisto:
+    'No ha llegado la respuesta: la comanda ya muestra cómo ha quedado. Si falta la unidad, toca otra vez.',
   enviarSinSaber: escrituraEs.sinSaber('enviado', 'comoHaQuedado'),
   quitarSinSaber: escrituraEs.sinSaber('borrado', 'comoHaQuedado'),
   abrirSinSaber: escrituraEs.sinSaber('hecho', 'laLista'),
