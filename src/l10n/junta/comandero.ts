@@ -33,6 +33,7 @@ export const TB = {
   quitarSinSaber: escrituraEs.sinSaber('borrado', 'comoHaQuedado'),
   abrirSinSaber: escrituraEs.sinSaber('hecho', 'laLista'),
   respuestaIlegible: 'El servicio respondió algo que no se puede leer.',
+  importeIlegible: 'importe ilegible',
 
   // The list of tabs
   puntosDeVenta: 'Puntos de venta',

@@ -46,14 +46,14 @@ describe('the bar helpers', () => {
 
   it('filters tabs by their name or their member, in capitals or in the middle of a word', () => {
     const cuentas = [
-      { id: 1, nombre: 'Mesa 4', puntoVentaId: 1, terraza: false, socio: null, total: '0', lineasCount: 0 },
+      { id: 1, nombre: 'Mesa 4', puntoVentaId: 1, terraza: false, socio: null, total: 0, lineasCount: 0 },
       {
         id: 2,
         nombre: 'Barra',
         puntoVentaId: 1,
         terraza: false,
         socio: { id: 3, numSocio: null, nombre: 'lucía martín' },
-        total: '0',
+        total: 0,
         lineasCount: 0,
       },
     ];

@@ -19,19 +19,16 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPieSeguro } from '../../../core/ui/bv_pie_seguro';
 import { bvPreguntar } from '../../../core/ui/bv_pregunta';
-import { textoDeCentimos } from '../../../core/util/centimos';
-import { euros } from '../../../core/util/formato';
 import { artBorrador, artEnviadas, type CuentaDetalle } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import {
   _agruparBorrador,
   type _GrupoBorrador,
   centimosBorrador,
+  importeBar,
   lineaDeQuitarUno,
 } from './borrador_comanda';
 import { cuentaControllerProvider } from './comandero_controller';
-
-const eurosCentimos = (c: number) => euros(textoDeCentimos(c));
 
 /** The draft of the tab, grouped by product, with the button that sends it to the bar. */
 export function PanelComanda({
@@ -147,7 +144,7 @@ export function PanelComanda({
         {nuevas > 0 && (
           <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
             <Typography sx={{ fontWeight: 700 }}>{TB.nuevoArt(nuevas)}</Typography>
-            <Typography sx={{ fontWeight: 800 }}>{eurosCentimos(centimosBorrador(cuenta))}</Typography>
+            <Typography sx={{ fontWeight: 800 }}>{importeBar(centimosBorrador(cuenta))}</Typography>
           </Box>
         )}
         <BvBotonOcupado
@@ -211,7 +208,7 @@ function FilaComanda({
         </span>
       </Tooltip>
       <Typography sx={{ minWidth: 64, textAlign: 'right', fontWeight: 600 }}>
-        {eurosCentimos(g.centimos)}
+        {importeBar(g.centimos)}
       </Typography>
       <Tooltip title={TB.quitarTodos}>
         <span>
