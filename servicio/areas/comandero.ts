@@ -282,6 +282,8 @@ const filaCuenta = (c: Cuenta) => ({
   socio: socioRef(c),
   total: textoDeCentimos(totalCuenta(c)),
   lineas_count: c.lineas.length,
+  // The units on the tab: a line made at the till may carry several.
+  unidades: c.lineas.reduce((n, l) => n + l.cantidad, 0),
 });
 
 const lineasYTotales = (c: Cuenta) => {

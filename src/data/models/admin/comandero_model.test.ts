@@ -87,6 +87,14 @@ describe('the bar readers', () => {
     expect(cuentaTpvFromJson({ id: 1, terraza }).terraza).toBe(esTerraza);
   });
 
+  it('a tab in the list carries its units apart from its lines, when the service tells them', () => {
+    expect(cuentaTpvFromJson({ id: 1, lineas_count: 2, unidades: 3 })).toMatchObject({
+      lineasCount: 2,
+      unidades: 3,
+    });
+    expect(cuentaTpvFromJson({ id: 1, lineas_count: 2 }).unidades).toBeNull();
+  });
+
   it('empty data reads as nothing at all, not as a failure', () => {
     expect(comanderoContextoFromJson({})).toEqual({ puntos: [], puntoSugerido: null });
     expect(catalogoTpvFromJson({})).toEqual({ categorias: [], productos: [] });

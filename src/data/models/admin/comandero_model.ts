@@ -152,10 +152,18 @@ export const favoritos = (c: CatalogoTpv): ProductoTpv[] => c.productos.filter((
 export const deCategoria = (c: CatalogoTpv, categoriaId: number): ProductoTpv[] =>
   c.productos.filter((p) => p.categoriaId !== null && p.categoriaId === categoriaId);
 
-export type SocioRef = { readonly id: number | null; readonly numSocio: string | null; readonly nombre: string };
+export type SocioRef = {
+  readonly id: number | null;
+  readonly numSocio: string | null;
+  readonly nombre: string;
+};
 
 function socioRefFromJson(m: JsonMapa): SocioRef {
-  return { id: idOpcionalEstricto(m, 'id'), numSocio: _textoOpcional(m, 'num_socio'), nombre: _texto(m, 'nombre') };
+  return {
+    id: idOpcionalEstricto(m, 'id'),
+    numSocio: _textoOpcional(m, 'num_socio'),
+    nombre: _texto(m, 'nombre'),
+  };
 }
 
 export type CuentaTpv = {
@@ -169,6 +177,8 @@ export type CuentaTpv = {
   readonly total: number | null;
   /** 0: the tab is empty. */
   readonly lineasCount: number;
+  /** The units on the tab, when the service tells them; a line may carry several. */
+  readonly unidades: number | null;
 };
 
 export function cuentaTpvFromJson(m: JsonMapa): CuentaTpv {
@@ -181,6 +191,7 @@ export function cuentaTpvFromJson(m: JsonMapa): CuentaTpv {
     socio: socio === null ? null : socioRefFromJson(socio),
     total: _importe(m.total),
     lineasCount: _entero(m.lineas_count),
+    unidades: m.unidades === undefined || m.unidades === null ? null : entero(m.unidades),
   };
 }
 
@@ -279,7 +290,11 @@ export type ComandaResultado = {
 
 export function comandaResultadoFromJson(m: JsonMapa): ComandaResultado {
   _objetoConDefecto(m, 'totales');
-  return { ticketId: idOpcionalEstricto(m, 'ticket_id'), lineas: lineasDe(m), avisoEdad: _textoOpcional(m, 'aviso_edad') };
+  return {
+    ticketId: idOpcionalEstricto(m, 'ticket_id'),
+    lineas: lineasDe(m),
+    avisoEdad: _textoOpcional(m, 'aviso_edad'),
+  };
 }
 
 export type EnvioResultado = {

@@ -4,7 +4,6 @@ import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import RemoveShoppingCartOutlinedIcon from '@mui/icons-material/RemoveShoppingCartOutlined';
 import StarIcon from '@mui/icons-material/Star';
-import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -18,10 +17,11 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
-import { bvPreguntar } from '../../../core/ui/bv_pregunta';
+
 import {
   type CatalogoTpv,
   type CuentaDetalle,
@@ -172,12 +172,11 @@ function Contenido({
       return;
     }
     if (p.contieneAlcohol && cuenta.cuenta.socioId === null) {
-      const si = await bvPreguntar({
-        titulo: TB.alcoholTitulo,
-        pregunta: `${TB.alcoholTexto}\n\n${TB.alcoholConfirmo}`,
-        textoNo: TB.cancelar,
-        textoSi: TB.confirmar,
-        icono: { Icono: WarningAmberRoundedIcon, color: BvColores.aviso },
+      // The age is a promise the person makes: a box to tick, not a sentence to read past.
+      const si = await mostrarBvConfirmacion(TB.alcoholTitulo, p.nombre, TB.confirmar, {
+        avisoArriba: TB.alcoholTexto,
+        casilla: { texto: TB.alcoholConfirmo, mensaje: TB.alcoholSinMarcar },
+        verboNo: TB.cancelar,
       });
       if (!si) return;
     }

@@ -72,7 +72,11 @@ export function CuentaCard({
           <ReceiptLongOutlinedIcon aria-hidden sx={{ fontSize: 16 }} />
         )}
         <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
-          {vacia ? TB.vaciaApuntar : TB.artAbierta(cuenta.lineasCount)}
+          {vacia
+            ? TB.vaciaApuntar
+            : cuenta.unidades !== null
+              ? TB.artAbierta(cuenta.unidades)
+              : TB.lineasAbierta(cuenta.lineasCount)}
         </Typography>
       </Box>
     </ButtonBase>
