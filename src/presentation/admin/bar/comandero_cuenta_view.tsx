@@ -35,6 +35,7 @@ import { TB } from '../../../l10n/junta/comandero';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { unidadesPorProducto } from './borrador_comanda';
+import { textoSobreTinte } from './colores_bar';
 import { catalogoProvider, cuentaProvider, recargarCatalogo } from './comandero_consultas';
 import { cuentaControllerProvider } from './comandero_controller';
 import { mensajeComandero } from './mensaje_comandero';
@@ -136,7 +137,7 @@ function ChipEstado({ estado }: { readonly estado: EstadoComanda }) {
       }}
     >
       <Icono aria-hidden sx={{ fontSize: 16 }} />
-      <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>{texto}</Typography>
+      <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: textoSobreTinte(color) }}>{texto}</Typography>
     </Box>
   );
 }
