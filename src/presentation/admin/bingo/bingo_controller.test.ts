@@ -232,6 +232,21 @@ describe('the orders of a game', () => {
     expect(comprobaciones).toBe(1);
   });
 
+  it('a verdict whose pause cannot be checked sends nothing and says so', async () => {
+    const ctl = await abierto();
+    await enJuego(ctl);
+    await botonGrande(ctl);
+    let comprobaciones = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/comprobar')) comprobaciones += 1;
+    });
+    noHayRed();
+    await veredicto(ctl, true);
+    expect(comprobaciones).toBe(0);
+    expect(ctl.local()).toMatchObject({ ocupado: false, aviso: { tono: 'error' } });
+    expect(ctl.local().aviso?.texto).toMatch(/no se ha anotado nada/);
+  });
+
   it('starting seals the game and says the next step is the big button, not a number', async () => {
     const ctl = await abierto();
     await apuntar(ctl, '60', false);

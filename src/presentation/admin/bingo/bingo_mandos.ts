@@ -4,6 +4,7 @@
  * only says what it answered.
  */
 
+import { esFalloRed } from '../../../core/network/fallo_red';
 import { hostWebBingo } from '../../../data/datasources/admin/bingo_remote_data_source';
 import {
   batutaEnLaTele,
@@ -129,7 +130,8 @@ export async function veredicto(ctl: BingoController, correcta: boolean, percept
       let panel: BingoPanel;
       try {
         panel = await ds.panel();
-      } catch {
+      } catch (e) {
+        if (esFalloRed(e)) ctl._registrarFalloRed();
         ctl.poner({ aviso: { tono: 'error', texto: TBingo.pausaSinComprobar } });
         return false;
       }
