@@ -104,6 +104,8 @@ export const TBingo = {
     `Partida ${n} barajada y con los premios sellados. Cuando la sala esté lista, pulsa «INICIAR PARTIDA» para que empiece a cantar.`,
   faltaDinero:
     'Falta el dinero: escribe cuánto hay en la caja de esta partida (por ejemplo 30,00) y pulsa «GUARDAR».',
+  claveReutilizada:
+    'El servidor no ha apuntado nada: tomó esa orden por otra anterior. La pantalla ya está al día: mírala y vuelve a pulsar «GUARDAR» si hace falta.',
   pausaCambiada:
     'La pausa ha cambiado desde otro aparato y no se ha anotado nada. Mira la pausa que hay ahora y di su veredicto.',
   pausaSinComprobar:

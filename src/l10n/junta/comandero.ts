@@ -29,6 +29,7 @@ export const TB = {
   /** The same, once the tab read again shows how it stands: a tap now is a new unit. */
   anadirSinSaberVisto:
     'No ha llegado la respuesta: la comanda ya muestra cómo ha quedado. Si falta la unidad, toca otra vez.',
+  claveReutilizada: 'No se ha apuntado: la comanda se ha vuelto a leer. Si falta la unidad, toca otra vez.',
   enviarSinSaber: escrituraEs.sinSaber('enviado', 'comoHaQuedado'),
   quitarSinSaber: escrituraEs.sinSaber('borrado', 'comoHaQuedado'),
   abrirSinSaber: escrituraEs.sinSaber('hecho', 'laLista'),

@@ -175,6 +175,25 @@ describe('adding a line', () => {
     expect(vistas[1]).not.toBe(vistas[0]);
   });
 
+  it('a key the service says was used for another request reads the tab again', async () => {
+    const ctx = await deVoluntario();
+    servidorDePruebas.use(
+      http.post(`${API}/admin/tpv/cuentas/:id/lineas`, () =>
+        HttpResponse.json(
+          { ok: false, error: { codigo: 'clave_reutilizada', mensaje: 'x' } },
+          { status: 422 },
+        ),
+      ),
+    );
+    let lecturas = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.endsWith('/tpv/cuentas/503')) lecturas += 1;
+    });
+    const r = await ctx.leer(cuentaControllerProvider(503)).anadir(131);
+    expect(r.error).toBe(TB.claveReutilizada);
+    expect(lecturas).toBe(1);
+  });
+
   it('puts the answer lines in the tab shown', async () => {
     const ctx = await deVoluntario();
     await ctx.queryClient.fetchQuery(cuentaProvider(ctx, 503));

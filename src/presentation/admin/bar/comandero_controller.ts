@@ -114,6 +114,11 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
       const error = fraseDeFallo(r.fallo, frasesComandero(TB.anadirSinSaber, TB.sinConexionAnadir));
       if (r.fallo.tipo === 'rechazado') {
         terminarClave(productoId, clave);
+        // The service took the tap for another one and did nothing: the tab shows how it stands.
+        if (r.fallo.codigo === 'clave_reutilizada') {
+          await releerTab();
+          return { avisoEdad: null, error: TB.claveReutilizada };
+        }
         return { avisoEdad: null, error };
       }
       // No answer: the next tap on this product repeats this request, until the tab read again

@@ -362,6 +362,24 @@ describe('the money of a game', () => {
     expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 4, recaudacion: 3000 });
   });
 
+  it('a key the service says was used for other takings shows the panel again, under its own notice', async () => {
+    const ctl = await abierto();
+    servidorDePruebas.use(
+      http.post(`${API}/admin/bingo/jugada`, () =>
+        HttpResponse.json(
+          { ok: false, error: { codigo: 'clave_reutilizada', mensaje: 'x' } },
+          { status: 422 },
+        ),
+      ),
+    );
+    expect((await apuntar(ctl, '30', false)).ok).toBe(false);
+    expect(ctl.local().aviso).toMatchObject({
+      tono: 'aviso',
+      texto: expect.stringMatching(/^El servidor no ha apuntado nada/),
+    });
+    expect(lecturas).toBe(1);
+  });
+
   it('money already recorded offers its correction, without a notice; correcting says by how much', async () => {
     const ctl = await abierto();
     await apuntar(ctl, '60', false);

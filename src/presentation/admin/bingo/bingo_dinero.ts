@@ -102,6 +102,11 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
         ctl.poner({ corrigiendo: null, aviso: { tono: 'aviso', texto } });
         await ctl._recargarPanel();
         return no;
+      case 'clave_reutilizada':
+        // The service took the entry for another one and did nothing: show its state again.
+        ctl.poner({ aviso: { tono: 'aviso', texto: TBingo.claveReutilizada } });
+        await ctl._recargarPanel();
+        return no;
       case 'recaudacion_no_valida':
       case 'cartones_no_validos':
         ctl.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
