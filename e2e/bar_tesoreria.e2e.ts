@@ -74,6 +74,9 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     cuenta = await arriba(page, 'Peña del dominó');
     await cuenta.getByRole('button', { name: /^Caña/ }).click(ESPERA);
     const alcohol = page.getByRole('dialog', { name: 'Bebida alcohólica' });
+    await alcohol
+      .getByRole('checkbox', { name: 'Confirmo que la edad se verificará en la entrega.' })
+      .check(ESPERA);
     await alcohol.getByRole('button', { name: 'Confirmar' }).click(ESPERA);
     await cuenta.getByRole('listitem', { name: 'Caña' }).waitFor(ESPERA);
 

@@ -54,6 +54,14 @@ describe('the stand-in bingo night', () => {
     expect(otra.status).toBe(200);
     const panel = (await pedir(JUNTA, 'GET', '/admin/bingo/panel')).cuerpo.data as { partidas: unknown[] };
     expect(panel.partidas).toHaveLength(3);
+    // The key of that entry sent with other takings is refused, not answered with the first game.
+    const mezcla = await pedir(JUNTA, 'POST', '/admin/bingo/jugada', {
+      cuerpo: { ...cuerpo, recaudacion: '45' },
+    });
+    expect([mezcla.status, (mezcla.cuerpo.error as { codigo: string }).codigo]).toEqual([
+      422,
+      'clave_reutilizada',
+    ]);
   });
 
   it('is closed to a board user without the bingo', async () => {

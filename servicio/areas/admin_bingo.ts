@@ -358,26 +358,31 @@ export const handlersAdminBingo: RequestHandler[] = [
     const junta = exigirJunta(request, 'bingo', 'escribir');
     if (junta instanceof Response) return junta;
     const body = await cuerpo(request);
-    return unaVezPorClave(`bingo-jugada|${junta.tenantId}`, body.apunte_uid, () => {
-      const ya = pendiente();
-      if (ya !== null) {
-        return HttpResponse.json(
-          {
-            ok: false,
-            error: { codigo: 'bingo_partida_sin_empezar' },
-            data: { partida_id: ya.id, numero: ya.numero, recaudacion: textoDeCentimos(ya.recaudacion) },
-          },
-          { status: 409 },
-        );
-      }
-      if (partidas.some(viva)) return error(409, 'bingo_otra_partida_en_juego');
-      const c = leerDinero(body);
-      if (c instanceof Response) return c;
-      const p = nueva(c, 'apuntada', ahora());
-      partidas.push(p);
-      reabribleId = null;
-      return ok(jugadaDe(p));
-    });
+    return unaVezPorClave(
+      `bingo-jugada|${junta.tenantId}`,
+      body.apunte_uid,
+      () => {
+        const ya = pendiente();
+        if (ya !== null) {
+          return HttpResponse.json(
+            {
+              ok: false,
+              error: { codigo: 'bingo_partida_sin_empezar' },
+              data: { partida_id: ya.id, numero: ya.numero, recaudacion: textoDeCentimos(ya.recaudacion) },
+            },
+            { status: 409 },
+          );
+        }
+        if (partidas.some(viva)) return error(409, 'bingo_otra_partida_en_juego');
+        const c = leerDinero(body);
+        if (c instanceof Response) return c;
+        const p = nueva(c, 'apuntada', ahora());
+        partidas.push(p);
+        reabribleId = null;
+        return ok(jugadaDe(p));
+      },
+      body,
+    );
   }),
 
   orden('recaudacion', (p, body) => {

@@ -282,6 +282,8 @@ const filaCuenta = (c: Cuenta) => ({
   socio: socioRef(c),
   total: textoDeCentimos(totalCuenta(c)),
   lineas_count: c.lineas.length,
+  // The units on the tab: a line made at the till may carry several.
+  unidades: c.lineas.reduce((n, l) => n + l.cantidad, 0),
 });
 
 const lineasYTotales = (c: Cuenta) => {
@@ -418,19 +420,24 @@ export const handlersComandero: RequestHandler[] = [
     const c = cuentaDe(j.tenantId, params.id);
     if (!c) return noEncontrada();
     const b = await cuerpo(request);
-    return unaVezPorClave(`${j.tenantId}|tpv|${c.id}`, b.idempotency_key, () => {
-      const p = puntos.find((x) => x.id === c.puntoId);
-      const cerrada = p ? sinCaja(p) : null;
-      if (cerrada) return cerrada;
-      const prod = producto(Number(b.producto_id));
-      if (!prod || prod.agotado) return error(409, 'producto_no_disponible');
-      const socio = c.socioId === null ? undefined : persona(j.tenantId, c.socioId);
-      if (prod.alcohol && socio && esMenor(socio)) return error(409, 'alcohol_menor');
-      siguienteLinea += 1;
-      // One line per unit: the app removes a unit by removing a line.
-      c.lineas.push(linea(siguienteLinea, prod, 'pendiente'));
-      return ok({ ...lineasYTotales(c), aviso_edad: null });
-    });
+    return unaVezPorClave(
+      `${j.tenantId}|tpv|${c.id}`,
+      b.idempotency_key,
+      () => {
+        const p = puntos.find((x) => x.id === c.puntoId);
+        const cerrada = p ? sinCaja(p) : null;
+        if (cerrada) return cerrada;
+        const prod = producto(Number(b.producto_id));
+        if (!prod || prod.agotado) return error(409, 'producto_no_disponible');
+        const socio = c.socioId === null ? undefined : persona(j.tenantId, c.socioId);
+        if (prod.alcohol && socio && esMenor(socio)) return error(409, 'alcohol_menor');
+        siguienteLinea += 1;
+        // One line per unit: the app removes a unit by removing a line.
+        c.lineas.push(linea(siguienteLinea, prod, 'pendiente'));
+        return ok({ ...lineasYTotales(c), aviso_edad: null });
+      },
+      b,
+    );
   }),
   http.post(`${API}/admin/tpv/cuentas/:id/lineas/:linea/borrar`, ({ request, params }) => {
     const j = exigirJunta(request, 'tpv', 'escribir');

@@ -23,6 +23,10 @@ describe('the bar stand-in', () => {
     await pedir(VOLUNTARIO, 'POST', '/admin/tpv/cuentas/503/lineas', { cuerpo });
     const r = datos(await pedir(VOLUNTARIO, 'POST', '/admin/tpv/cuentas/503/lineas', { cuerpo }));
     expect(r.lineas).toHaveLength(1);
+    // The same key for another product is a mix-up on the phone, never a replay.
+    const otra = { ...cuerpo, producto_id: 132 };
+    const mezcla = await pedir(VOLUNTARIO, 'POST', '/admin/tpv/cuentas/503/lineas', { cuerpo: otra });
+    expect([mezcla.status, codigo(mezcla)]).toEqual([422, 'clave_reutilizada']);
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([

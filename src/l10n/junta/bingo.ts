@@ -1,3 +1,5 @@
+import { escrituraEs } from '../es/escritura';
+
 // The bingo console speaks Spanish only, as the rest of the board's tools.
 
 /** The sentence for each refusal code the console knows; `web` is the service's web host. */
@@ -94,5 +96,18 @@ export const TBingo = {
   ritmoGuardado: (r: string) => `Guardado: ${r}`,
   ritmoInesperado:
     'No se ha podido guardar el ritmo por un fallo de la aplicación. Pulsa «Actualizar» arriba y comprueba en la pantalla qué ha pasado antes de repetir.',
+  /** The heading of an order whose answer never came (it may have been done). */
+  tituloSinRespuesta: escrituraEs.tituloSinSaber,
   dineroCorregido: (importe: string, n: number) => `Dinero corregido: ${importe} para la partida ${n}.`,
+  /** The game is shuffled and its prizes sealed; it starts calling with the next press. */
+  sellada: (n: number) =>
+    `Partida ${n} barajada y con los premios sellados. Cuando la sala esté lista, pulsa «INICIAR PARTIDA» para que empiece a cantar.`,
+  faltaDinero:
+    'Falta el dinero: escribe cuánto hay en la caja de esta partida (por ejemplo 30,00) y pulsa «GUARDAR».',
+  claveReutilizada:
+    'El servidor no ha apuntado nada: tomó esa orden por otra anterior. La pantalla ya está al día: mírala y vuelve a pulsar «GUARDAR» si hace falta.',
+  pausaCambiada:
+    'La pausa ha cambiado desde otro aparato y no se ha anotado nada. Mira la pausa que hay ahora y di su veredicto.',
+  pausaSinComprobar:
+    'No se ha podido comprobar la pausa con el servidor y no se ha anotado nada. Comprueba la conexión y vuelve a intentarlo.',
 } as const;

@@ -26,10 +26,15 @@ export const TB = {
   sinConexionAnadir: 'Sin conexión. Toca otra vez para reintentar.',
   /** A line that may have been added: the tab reloads, and the same tap goes out with its key. */
   anadirSinSaber: `${escrituraEs.sinSaber('anotado', 'comoHaQuedado')} Si tocas otra vez no se apuntará dos veces.`,
+  /** The same, once the tab read again shows how it stands: a tap now is a new unit. */
+  anadirSinSaberVisto:
+    'No ha llegado la respuesta: la comanda ya muestra cómo ha quedado. Si falta la unidad, toca otra vez.',
+  claveReutilizada: 'No se ha apuntado: la comanda se ha vuelto a leer. Si falta la unidad, toca otra vez.',
   enviarSinSaber: escrituraEs.sinSaber('enviado', 'comoHaQuedado'),
   quitarSinSaber: escrituraEs.sinSaber('borrado', 'comoHaQuedado'),
   abrirSinSaber: escrituraEs.sinSaber('hecho', 'laLista'),
   respuestaIlegible: 'El servicio respondió algo que no se puede leer.',
+  importeIlegible: 'importe ilegible',
 
   // The list of tabs
   puntosDeVenta: 'Puntos de venta',
@@ -53,6 +58,7 @@ export const TB = {
   sinCuentasDetalle: 'Abre una con el botón + para empezar a apuntar.',
   vaciaApuntar: 'Vacía · apuntar',
   artAbierta: (n: number) => `${n} art · abierta`,
+  lineasAbierta: (n: number) => `${n} ${n === 1 ? 'línea' : 'líneas'} · abierta`,
   nuevaCuenta: 'Nueva cuenta',
   nombreCuenta: 'Nombre de la cuenta',
   nombreCuentaPista: 'Marta, Peña…',
@@ -87,12 +93,15 @@ export const TB = {
   alcoholTitulo: 'Bebida alcohólica',
   alcoholTexto: 'Antes de servirla en barra debe verificarse que el cliente es mayor de 18 años (DNI).',
   alcoholConfirmo: 'Confirmo que la edad se verificará en la entrega.',
+  alcoholSinMarcar: 'Marca la casilla para confirmar que se verificará la edad en la entrega.',
   cancelar: 'Cancelar',
   confirmar: 'Confirmar',
   chipBorrador: 'borrador',
   chipEnBarra: 'en barra',
   chipVacia: 'vacía',
   comandaBorrador: 'Comanda (borrador)',
+  comandaEnBarra: 'Comanda (en barra)',
+  comandaVacia: 'Comanda (vacía)',
   yaEnBarra: (n: number) => `ya en barra: ${n}`,
   tocaUnProducto: 'Toca un producto para empezar a apuntar.',
   nuevoArt: (n: number) => `Nuevo: ${n} art`,

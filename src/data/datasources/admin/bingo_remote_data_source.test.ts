@@ -80,6 +80,21 @@ describe('the bingo refusals', () => {
     expect(String(e)).toBe('BingoDescuadreException(Ese dinero no sale a cartones enteros)');
   });
 
+  it.each<[number, number]>([
+    // 2.675 is stored just below its decimal: read by its digits it is 268 cents, as everywhere.
+    [2.675, 268],
+    [12.5, 1250],
+    [0.005, 1],
+  ])('a typed amount of %s in a mismatch is %s cents', async (tecleado, centimos) => {
+    responder(
+      'jugada',
+      { ok: false, error: { codigo: 'dinero_no_cuadra', tecleado, cuadre: { precio: 1 } } },
+      422,
+    );
+    const e = await fallo((await fuente()).jugada('x', 'k', false));
+    expect(e).toMatchObject({ tecleado: centimos });
+  });
+
   it.each([{ ok: false }, { data: {} }])(
     'a 2xx answer without ok true is a failure without extras: %j',
     async (cuerpo) => {

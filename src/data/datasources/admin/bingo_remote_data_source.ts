@@ -3,6 +3,7 @@ import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, esSobreDeRechazo, exigirOk, extrasError } from '../../../core/network/envelope';
 import { esFalloRed } from '../../../core/network/fallo_red';
+import { centimosDe } from '../../../core/util/centimos';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import {
   type BingoCuadre,
@@ -52,7 +53,8 @@ function rechazoDeBingo(cuerpo: JsonMapa): Error {
   const codigo = error.codigo === undefined || error.codigo === null ? 'servidor' : String(error.codigo);
   const mensaje = error.mensaje === undefined || error.mensaje === null ? null : String(error.mensaje);
   if (codigo === 'dinero_no_cuadra') {
-    const tecleado = typeof error.tecleado === 'number' ? centimosDeNumero(error.tecleado) : null;
+    const tecleado =
+      typeof error.tecleado === 'number' ? centimosDe(error.tecleado, { redondear: true }) : null;
     const cuadre = esMapa(error.cuadre) ? bingoCuadreFromJson(error.cuadre) : null;
     return new BingoDescuadreException(mensaje ?? MENSAJE_DESCUADRE, tecleado, cuadre);
   }
@@ -61,10 +63,6 @@ function rechazoDeBingo(cuerpo: JsonMapa): Error {
     for (const [k, v] of Object.entries(cuerpo.data)) if (!(k in extras)) extras[k] = v;
   }
   return new ApiException(codigo, mensaje, Object.keys(extras).length === 0 ? SIN_EXTRAS : extras);
-}
-
-function centimosDeNumero(n: number): number | null {
-  return Number.isFinite(n) ? Math.round(n * 100) : null;
 }
 
 async function _pedir(enviar: () => Promise<ConCuerpo>): Promise<ConCuerpo> {

@@ -1,5 +1,6 @@
 import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../../core/network/envelope';
+import { textoOpcionalEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import {
   type CatalogoTpv,
@@ -102,7 +103,7 @@ export class ComanderoRemoteDataSource {
   /** The service's sentence about the print, or its usual one when it gives none. */
   async preticketTermica(id: number, puestoId: number): Promise<string> {
     const data = await this._datos(() => this.dio.post(`${rutaCuenta(id)}/termica`, { puesto_id: puestoId }));
-    const mensaje = data.mensaje;
-    return mensaje === undefined || mensaje === null ? PRETICKET_MANDADO : String(mensaje);
+    // A sentence that is not a text is not shown as "[object Object]": the answer does not read.
+    return textoOpcionalEstricto(data, 'mensaje') ?? PRETICKET_MANDADO;
   }
 }

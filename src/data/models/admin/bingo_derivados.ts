@@ -121,15 +121,15 @@ export function decidirPaso(panel: BingoPanel, corrigiendo: boolean): BingoPaso 
   return 'dinero';
 }
 
-/** Half away from zero on a value that is never negative here. */
-const redondear = (x: number, paso: number): number => Math.round((x + Number.EPSILON) / paso) * paso;
-
 export const esManualCadencia = (segundos: number): boolean => segundos < 0.05;
 
-/** A rhythm as the console names it: "Manual", "4 s", "2,5 s". */
+/**
+ * A rhythm as the console names it: "Manual", "4 s", "2,5 s". The tenth is rounded on the value
+ * as stored, as amounts are: 0.35 is held just below its decimal and reads "0,3 s".
+ */
 export function rotuloCadencia(segundos: number): string {
   if (esManualCadencia(segundos)) return 'Manual';
   const entero = Math.round(segundos);
   if (Math.abs(segundos - entero) <= 0.0005) return `${entero} s`;
-  return `${redondear(segundos, 0.1).toFixed(1).replace('.', ',')} s`;
+  return `${segundos.toFixed(1).replace('.', ',')} s`;
 }

@@ -13,6 +13,7 @@ import {
   type BingoConsola,
   bingoConsolaFromJson,
   bingoFotoFromJson,
+  bingoMandoFromJson,
   bingoPanelFromJson,
 } from './bingo_model';
 
@@ -133,10 +134,22 @@ describe('what the console decides from a game', () => {
   });
 });
 
+describe('the prize of a verdict', () => {
+  it.each<[unknown, boolean]>([
+    ['sin caja abierta', true],
+    ['', false],
+    [undefined, false],
+  ])('problem %j: hayProblema %s', (problema, hay) => {
+    expect(bingoMandoFromJson({ premio: { problema } }).premio?.hayProblema).toBe(hay);
+  });
+});
+
 describe('the console texts of numbers', () => {
   it.each<[number, string]>([
     [0.04, 'Manual'],
     [0.05, '0,1 s'],
+    // Rounded on the value as stored, which is just below 0.35.
+    [0.35, '0,3 s'],
     [3.0004, '3 s'],
     [2.5, '2,5 s'],
     [10, '10 s'],

@@ -163,6 +163,8 @@ export type BingoPremio = {
   readonly diversion: boolean;
   /** Why the service did not record the prize; empty when it did. */
   readonly problema: string;
+  /** The prize could not be recorded: `problema` says why. */
+  readonly hayProblema: boolean;
 };
 
 export type BingoMando = {
@@ -325,14 +327,18 @@ export function bingoMandoFromJson(j: JsonMapa): BingoMando {
   return {
     foto: bingoFotoFromJson(j),
     retirado: _enteroNulo(j.retirado),
-    premio: _objeto(j.premio, (p) => ({
-      yaEstaba: _si(p.ya_estaba),
-      figuraTexto: _texto(p.figura_texto),
-      importeTexto: _texto(p.importe_texto),
-      pagado: _si(p.pagado),
-      diversion: _si(p.diversion),
-      problema: _texto(p.problema),
-    })),
+    premio: _objeto(j.premio, (p) => {
+      const problema = _texto(p.problema);
+      return {
+        yaEstaba: _si(p.ya_estaba),
+        figuraTexto: _texto(p.figura_texto),
+        importeTexto: _texto(p.importe_texto),
+        pagado: _si(p.pagado),
+        diversion: _si(p.diversion),
+        problema,
+        hayProblema: problema !== '',
+      };
+    }),
     yaEstaba: _si(j.ya_estaba),
   };
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { euros } from '../../../core/util/formato';
+import { FormatoInvalido } from '../../../core/util/json_estricto';
 import {
-  _enteroNulo,
   _importe,
   artBorrador,
   artEnviadas,
   catalogoTpvFromJson,
   comanderoContextoFromJson,
+  cuentaCreadaFromJson,
   cuentaDetalleFromJson,
   cuentasDe,
   cuentaTpvFromJson,
@@ -15,27 +15,67 @@ import {
   favoritos,
   impresorasDe,
   lineaTicketFromJson,
+  sumaCentimos,
 } from './comandero_model';
 
+const MAS_ALLA = 2 ** 53 + 2;
+
 describe('the bar readers', () => {
-  it.each<[string, unknown, string]>([
-    ['the number 2.5', 2.5, '2,50 €'],
-    ['the text 2.5', '2.5', '2,5 €'],
-    ['null', null, '0,00 €'],
-    ['a boolean', true, '0,00 €'],
-  ])('a price of %s shows as %s', (_, precio, visto) => {
-    expect(euros(_importe(precio))).toBe(visto);
+  it.each<[string, unknown, number | null]>([
+    ['the number 2.5', 2.5, 250],
+    ['the text 2.5', '2.5', 250],
+    ['the text 12', '12', 1200],
+    ['the number 7.5', 7.5, 750],
+    ['null', null, 0],
+    ['the text NaN', 'NaN', null],
+    ['a decimal comma', '12,5', null],
+    ['a number past the safe integers', MAS_ALLA, null],
+    ['an object', { v: 1 }, null],
+    ['a boolean', true, null],
+  ])('an amount of %s reads %j cents', (_, v, centimos) => {
+    expect(_importe(v)).toBe(centimos);
   });
 
-  it.each<[unknown, number | null]>([
+  it.each<[unknown, number | null | 'falla']>([
     [undefined, null],
     [null, null],
-    ['7', 7],
-    [7.9, 7],
-    ['siete', 0],
-    [true, 0],
-  ])('an optional integer %j reads %j', (v, esperado) => {
-    expect(_enteroNulo(v)).toBe(esperado);
+    [7, 7],
+    ['12', 'falla'],
+    ['NaN', 'falla'],
+    ['12,5', 'falla'],
+    [-1, 'falla'],
+    [0, 'falla'],
+    [7.5, 'falla'],
+    [MAS_ALLA, 'falla'],
+    [{ id: 7 }, 'falla'],
+  ])('a product id %j of a line reads %j', (producto_id, esperado) => {
+    const leer = () => lineaTicketFromJson({ id: 1, producto_id }).productoId;
+    if (esperado === 'falla') expect(leer).toThrow(FormatoInvalido);
+    else expect(leer()).toBe(esperado);
+  });
+
+  it.each<[string, (id: unknown) => unknown]>([
+    ['a tab', (id) => cuentaTpvFromJson({ id })],
+    ['a line', (id) => lineaTicketFromJson({ id })],
+    ['a product', (id) => catalogoTpvFromJson({ productos: [{ id }] })],
+    ['a new tab', (id) => cuentaCreadaFromJson({ cuenta_id: id })],
+    ['a printer', (id) => impresorasDe({ impresoras: [{ id }] })],
+  ])('%s whose id does not read fails the reading', (_, leer) => {
+    for (const id of [-1, 0, '12', 'NaN', 7.5, MAS_ALLA, { id: 1 }, undefined])
+      expect(() => leer(id)).toThrow(FormatoInvalido);
+    expect(() => leer(12)).not.toThrow();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a tab name', { id: 1, nombre: { es: 'Mesa' } }],
+    ['a member name', { id: 1, socio: { nombre: ['Marta'] } }],
+  ])('an object where %s belongs fails the reading', (_, json) => {
+    expect(() => cuentaTpvFromJson(json)).toThrow(FormatoInvalido);
+  });
+
+  it('a sum of amounts with one unreadable is no sum', () => {
+    expect(sumaCentimos([250, 120])).toBe(370);
+    expect(sumaCentimos([250, null])).toBeNull();
   });
 
   it.each<[unknown, boolean]>([
@@ -45,6 +85,14 @@ describe('the bar readers', () => {
     [0, false],
   ])('a tab whose terraza is %j is a terrace tab: %s', (terraza, esTerraza) => {
     expect(cuentaTpvFromJson({ id: 1, terraza }).terraza).toBe(esTerraza);
+  });
+
+  it('a tab in the list carries its units apart from its lines, when the service tells them', () => {
+    expect(cuentaTpvFromJson({ id: 1, lineas_count: 2, unidades: 3 })).toMatchObject({
+      lineasCount: 2,
+      unidades: 3,
+    });
+    expect(cuentaTpvFromJson({ id: 1, lineas_count: 2 }).unidades).toBeNull();
   });
 
   it('empty data reads as nothing at all, not as a failure', () => {
@@ -61,7 +109,7 @@ describe('the bar readers', () => {
     expect(lineaTicketFromJson({ id: 3 })).toMatchObject({
       cantidad: 1,
       comandaEstado: 'pendiente',
-      total: '0.00',
+      total: 0,
     });
   });
 
@@ -70,16 +118,17 @@ describe('the bar readers', () => {
     ['a list that is an object', { puntos: { id: 1 } }],
     ['an element that is not an object', { puntos: [3] }],
   ])('%s fails the whole reading', (_, json) => {
-    expect(() => comanderoContextoFromJson(json)).toThrow(TypeError);
+    expect(() => comanderoContextoFromJson(json)).toThrow(FormatoInvalido);
   });
 
   it.each<[string, unknown[], boolean]>([
     ['a printer without id', [{ nombre: 'Barra' }], true],
     ['a printer whose id is a text', [{ id: '1' }], true],
-    ['printers with ids', [{ id: 2.7, nombre: 5, conectada: 1 }], false],
+    ['a printer whose name is an object', [{ id: 2, nombre: {} }], true],
+    ['printers with ids', [{ id: 2, nombre: 5, conectada: 1 }], false],
   ])('%s: the printers call fails %s', (_, impresoras, falla) => {
     const leer = () => impresorasDe({ impresoras });
-    if (falla) expect(leer).toThrow(TypeError);
+    if (falla) expect(leer).toThrow(FormatoInvalido);
     else expect(leer()).toEqual([{ id: 2, nombre: '5', conectada: false }]);
   });
 

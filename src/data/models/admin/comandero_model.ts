@@ -1,50 +1,48 @@
-import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
+import { centimosDe } from '../../../core/util/centimos';
+import {
+  FormatoInvalido,
+  idEstricto,
+  idOpcionalEstricto,
+  textoOpcionalEstricto,
+} from '../../../core/util/json_estricto';
 import { entero, esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 
-// The bar's own reading rules. They are stricter than the board's lenient ones on types (a text
-// field holding a number fails the answer) and looser on amounts (kept as the service wrote them).
+// The bar's own reading rules. Ids are strict (a whole JSON number from 1 to 2^53 - 1: cut or
+// rounded, an id would name another record), a text field holding anything but a text fails the
+// answer, and amounts are read by the one money reader into cents, or marked unreadable.
 
-/** A number cut to its whole part, or a text of whole digits; anything else the default. */
+/** A count: a number cut to its whole part, or a text of whole digits; anything else the default. */
 function _entero(v: unknown, porDefecto = 0): number {
   return entero(v) ?? porDefecto;
 }
 
-/** Absent or null is none; anything else follows the integer rule, so an unreadable value is 0. */
-export function _enteroNulo(v: unknown): number | null {
-  return v === undefined || v === null ? null : _entero(v);
-}
-
-/** A text kept unchanged; a number written with two decimals; anything else "0.00". */
-export function _importe(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return textoDeCentimos(centimosDe(v, { redondear: true }) ?? 0);
-  }
-  return '0.00';
+/**
+ * An amount in cents: absent or null is nothing (0), a JSON number is rounded to the cent as the
+ * service writes it, a text must be a plain amount with a decimal point ("12.50"). Anything else
+ * ("NaN", "12,5", an object, past the safe integers) is unreadable: `null`, shown as such and
+ * never summed.
+ */
+export function _importe(v: unknown): number | null {
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number') return centimosDe(v, { redondear: true, soloPunto: true });
+  if (typeof v === 'string') return centimosDe(v, { soloPunto: true });
+  return null;
 }
 
 function _texto(m: JsonMapa, clave: string, porDefecto = ''): string {
-  const v = m[clave];
-  if (v === undefined || v === null) return porDefecto;
-  if (typeof v !== 'string') throw new TypeError(`${clave} no es un texto`);
-  return v;
+  return textoOpcionalEstricto(m, clave) ?? porDefecto;
 }
 
-function _textoOpcional(m: JsonMapa, clave: string): string | null {
-  const v = m[clave];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${clave} no es un texto`);
-  return v;
-}
+const _textoOpcional = textoOpcionalEstricto;
 
 const _bandera = (v: unknown): boolean => v === true;
 
 function _lista(m: JsonMapa, clave: string): JsonMapa[] {
   const v = m[clave];
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError(`${clave} no es una lista`);
+  if (!Array.isArray(v)) throw new FormatoInvalido(clave, 'no es una lista');
   return v.map((e, i) => {
-    if (!esMapa(e)) throw new TypeError(`${clave}[${i}] no es un objeto`);
+    if (!esMapa(e)) throw new FormatoInvalido(`${clave}[${i}]`, 'no es un objeto');
     return e;
   });
 }
@@ -52,18 +50,21 @@ function _lista(m: JsonMapa, clave: string): JsonMapa[] {
 function _objetoConDefecto(m: JsonMapa, clave: string): JsonMapa {
   const v = m[clave];
   if (v === undefined || v === null) return {};
-  if (!esMapa(v)) throw new TypeError(`${clave} no es un objeto`);
+  if (!esMapa(v)) throw new FormatoInvalido(clave, 'no es un objeto');
   return v;
 }
 
 const _objetoSiHay = (v: unknown): JsonMapa | null => (esMapa(v) ? v : null);
 
-/**
- * The cents of an amount text for the draft's sums: one that does not read as an amount counts
- * as nothing, as the bar's screens have always shown it.
- */
-export function centimosBar(importe: string): number {
-  return centimosDe(importe, { redondear: true }) ?? 0;
+/** The cents of some amounts, or `null` when one of them is unreadable: no total is made then. */
+export function sumaCentimos(importes: readonly (number | null)[]): number | null {
+  let suma = 0;
+  for (const c of importes) {
+    if (c === null) return null;
+    suma += c;
+    if (!Number.isSafeInteger(suma)) return null;
+  }
+  return suma;
 }
 
 export type PuntoVenta = {
@@ -83,19 +84,19 @@ export type ComanderoContexto = {
 
 export function puntoVentaFromJson(m: JsonMapa): PuntoVenta {
   return {
-    id: _entero(m.id),
+    id: idEstricto(m, 'id'),
     nombre: _texto(m, 'nombre'),
     territorioFiscal: _texto(m, 'territorio_fiscal', 'comun'),
     turnoAbierto: _bandera(m.turno_abierto),
     turnoAmbiguo: _bandera(m.turno_ambiguo),
-    turnoId: _enteroNulo(m.turno_id),
+    turnoId: idOpcionalEstricto(m, 'turno_id'),
   };
 }
 
 export function comanderoContextoFromJson(m: JsonMapa): ComanderoContexto {
   return {
     puntos: _lista(m, 'puntos').map(puntoVentaFromJson),
-    puntoSugerido: _enteroNulo(m.punto_sugerido),
+    puntoSugerido: idOpcionalEstricto(m, 'punto_sugerido'),
   };
 }
 
@@ -105,7 +106,8 @@ export type ProductoTpv = {
   readonly id: number;
   readonly categoriaId: number | null;
   readonly nombre: string;
-  readonly precio: string;
+  /** Cents; `null` when the service's amount does not read. */
+  readonly precio: number | null;
   readonly ivaTipo: string;
   readonly contieneAlcohol: boolean;
   readonly favorito: boolean;
@@ -121,8 +123,8 @@ export type CatalogoTpv = {
 
 export function productoTpvFromJson(m: JsonMapa): ProductoTpv {
   return {
-    id: _entero(m.id),
-    categoriaId: _enteroNulo(m.categoria_id),
+    id: idEstricto(m, 'id'),
+    categoriaId: idOpcionalEstricto(m, 'categoria_id'),
     nombre: _texto(m, 'nombre'),
     precio: _importe(m.precio),
     ivaTipo: _texto(m, 'iva_tipo'),
@@ -136,7 +138,7 @@ export function productoTpvFromJson(m: JsonMapa): ProductoTpv {
 export function catalogoTpvFromJson(m: JsonMapa): CatalogoTpv {
   return {
     categorias: _lista(m, 'categorias').map((c) => ({
-      id: _entero(c.id),
+      id: idEstricto(c, 'id'),
       nombre: _texto(c, 'nombre'),
       orden: _entero(c.orden),
     })),
@@ -150,10 +152,18 @@ export const favoritos = (c: CatalogoTpv): ProductoTpv[] => c.productos.filter((
 export const deCategoria = (c: CatalogoTpv, categoriaId: number): ProductoTpv[] =>
   c.productos.filter((p) => p.categoriaId !== null && p.categoriaId === categoriaId);
 
-export type SocioRef = { readonly id: number; readonly numSocio: string | null; readonly nombre: string };
+export type SocioRef = {
+  readonly id: number | null;
+  readonly numSocio: string | null;
+  readonly nombre: string;
+};
 
 function socioRefFromJson(m: JsonMapa): SocioRef {
-  return { id: _entero(m.id), numSocio: _textoOpcional(m, 'num_socio'), nombre: _texto(m, 'nombre') };
+  return {
+    id: idOpcionalEstricto(m, 'id'),
+    numSocio: _textoOpcional(m, 'num_socio'),
+    nombre: _texto(m, 'nombre'),
+  };
 }
 
 export type CuentaTpv = {
@@ -163,21 +173,25 @@ export type CuentaTpv = {
   /** Exactly the integer 1 (a JSON true reads as 0). */
   readonly terraza: boolean;
   readonly socio: SocioRef | null;
-  readonly total: string;
+  /** Cents; `null` when the service's amount does not read. */
+  readonly total: number | null;
   /** 0: the tab is empty. */
   readonly lineasCount: number;
+  /** The units on the tab, when the service tells them; a line may carry several. */
+  readonly unidades: number | null;
 };
 
 export function cuentaTpvFromJson(m: JsonMapa): CuentaTpv {
   const socio = _objetoSiHay(m.socio);
   return {
-    id: _entero(m.id),
+    id: idEstricto(m, 'id'),
     nombre: _texto(m, 'nombre'),
-    puntoVentaId: _enteroNulo(m.punto_venta_id),
+    puntoVentaId: idOpcionalEstricto(m, 'punto_venta_id'),
     terraza: _entero(m.terraza) === 1,
     socio: socio === null ? null : socioRefFromJson(socio),
     total: _importe(m.total),
     lineasCount: _entero(m.lineas_count),
+    unidades: m.unidades === undefined || m.unidades === null ? null : entero(m.unidades),
   };
 }
 
@@ -187,7 +201,7 @@ export const cuentasDe = (m: JsonMapa): CuentaTpv[] => _lista(m, 'cuentas').map(
 export type CuentaCreada = { readonly cuentaId: number; readonly nombre: string };
 
 export function cuentaCreadaFromJson(m: JsonMapa): CuentaCreada {
-  return { cuentaId: _entero(m.cuenta_id), nombre: _texto(m, 'nombre') };
+  return { cuentaId: idEstricto(m, 'cuenta_id'), nombre: _texto(m, 'nombre') };
 }
 
 export type LineaTicket = {
@@ -195,8 +209,9 @@ export type LineaTicket = {
   readonly productoId: number | null;
   readonly nombre: string;
   readonly cantidad: number;
-  readonly precioUnit: string;
-  readonly total: string;
+  readonly precioUnit: number | null;
+  /** Cents; `null` when the service's amount does not read. */
+  readonly total: number | null;
   readonly comandaEstado: string;
 };
 
@@ -205,8 +220,8 @@ export const esBorrador = (l: LineaTicket): boolean => l.comandaEstado === 'pend
 
 export function lineaTicketFromJson(m: JsonMapa): LineaTicket {
   return {
-    id: _entero(m.id),
-    productoId: _enteroNulo(m.producto_id),
+    id: idEstricto(m, 'id'),
+    productoId: idOpcionalEstricto(m, 'producto_id'),
     nombre: _texto(m, 'nombre'),
     cantidad: _entero(m.cantidad, 1),
     precioUnit: _importe(m.precio_unit),
@@ -218,7 +233,7 @@ export function lineaTicketFromJson(m: JsonMapa): LineaTicket {
 export const lineasDe = (m: JsonMapa): LineaTicket[] => _lista(m, 'lineas').map(lineaTicketFromJson);
 
 export type CuentaCabecera = {
-  readonly id: number;
+  readonly id: number | null;
   readonly nombre: string;
   readonly estado: string;
   readonly terraza: number;
@@ -239,14 +254,14 @@ export function cuentaDetalleFromJson(m: JsonMapa): CuentaDetalle {
   const c = _objetoConDefecto(m, 'cuenta');
   const socio = _objetoSiHay(c.socio);
   return {
-    ticketId: ticket === null ? null : _enteroNulo(ticket.id),
+    ticketId: ticket === null ? null : idOpcionalEstricto(ticket, 'id'),
     cuenta: {
-      id: _entero(c.id),
+      id: idOpcionalEstricto(c, 'id'),
       nombre: _texto(c, 'nombre'),
       estado: _texto(c, 'estado'),
       terraza: _entero(c.terraza),
-      puntoVentaId: _enteroNulo(c.punto_venta_id),
-      socioId: _enteroNulo(c.socio_id),
+      puntoVentaId: idOpcionalEstricto(c, 'punto_venta_id'),
+      socioId: idOpcionalEstricto(c, 'socio_id'),
       socio: socio === null ? null : socioRefFromJson(socio),
     },
     lineas: lineasDe(m),
@@ -267,7 +282,7 @@ export function estadoComanda(d: CuentaDetalle): EstadoComanda {
 }
 
 export type ComandaResultado = {
-  readonly ticketId: number;
+  readonly ticketId: number | null;
   readonly lineas: readonly LineaTicket[];
   /** The service's age warning about the line just added. */
   readonly avisoEdad: string | null;
@@ -275,29 +290,33 @@ export type ComandaResultado = {
 
 export function comandaResultadoFromJson(m: JsonMapa): ComandaResultado {
   _objetoConDefecto(m, 'totales');
-  return { ticketId: _entero(m.ticket_id), lineas: lineasDe(m), avisoEdad: _textoOpcional(m, 'aviso_edad') };
+  return {
+    ticketId: idOpcionalEstricto(m, 'ticket_id'),
+    lineas: lineasDe(m),
+    avisoEdad: _textoOpcional(m, 'aviso_edad'),
+  };
 }
 
 export type EnvioResultado = {
-  readonly ticketId: number;
+  readonly ticketId: number | null;
   /** Units that went to the bar, as the service counts them. */
   readonly enviadas: number;
   readonly lineas: readonly LineaTicket[];
 };
 
 export function envioResultadoFromJson(m: JsonMapa): EnvioResultado {
-  return { ticketId: _entero(m.ticket_id), enviadas: _entero(m.enviadas), lineas: lineasDe(m) };
+  return { ticketId: idOpcionalEstricto(m, 'ticket_id'), enviadas: _entero(m.enviadas), lineas: lineasDe(m) };
 }
 
 /** A thermal printer hanging from a PC paired on the web; `id` is what a pre-ticket sends. */
 export type ImpresoraTpv = { readonly id: number; readonly nombre: string; readonly conectada: boolean };
 
 export function impresoraTpvFromJson(m: JsonMapa): ImpresoraTpv {
-  const id = m.id;
-  if (typeof id !== 'number' || !Number.isFinite(id)) throw new TypeError('impresora sin id');
   const nombre = m.nombre;
+  if (nombre !== undefined && nombre !== null && typeof nombre !== 'string' && typeof nombre !== 'number')
+    throw new FormatoInvalido('nombre', 'no es un texto');
   return {
-    id: Math.trunc(id),
+    id: idEstricto(m, 'id'),
     nombre: nombre === undefined || nombre === null ? '' : String(nombre),
     conectada: _bandera(m.conectada),
   };

@@ -1,16 +1,30 @@
+import { textoDeCentimos } from '../../../core/util/centimos';
+import { euros } from '../../../core/util/formato';
 import {
   borrador,
   type CuentaDetalle,
-  centimosBar,
   type LineaTicket,
+  sumaCentimos,
 } from '../../../data/models/admin/comandero_model';
+import { TB } from '../../../l10n/junta/comandero';
+
+/**
+ * An amount of the bar as its screens show it ("12,50 €", no grouping); one the service sent
+ * unreadable says so instead of a figure, and a formatter never breaks the screen.
+ */
+export function importeBar(centimos: number | null): string {
+  return centimos !== null && Number.isSafeInteger(centimos)
+    ? euros(textoDeCentimos(centimos))
+    : TB.importeIlegible;
+}
 
 /** One row of the draft as the order panel shows it: the lines of one product, or a line without one. */
 export type _GrupoBorrador = {
   readonly productoId: number | null;
   readonly nombre: string;
   readonly cantidad: number;
-  readonly centimos: number;
+  /** `null` when one of its lines' amounts is unreadable. */
+  readonly centimos: number | null;
   readonly lineas: readonly LineaTicket[];
 };
 
@@ -31,7 +45,7 @@ export function _agruparBorrador(d: CuentaDetalle): _GrupoBorrador[] {
   return grupos.map((g) => ({
     ...g,
     cantidad: g.lineas.reduce((s, l) => s + l.cantidad, 0),
-    centimos: g.lineas.reduce((s, l) => s + centimosBar(l.total), 0),
+    centimos: sumaCentimos(g.lineas.map((l) => l.total)),
   }));
 }
 
@@ -43,9 +57,9 @@ export function unidadesPorProducto(d: CuentaDetalle): Map<number, number> {
   return m;
 }
 
-/** The draft's amount in cents; a line total that is no amount counts as nothing. */
-export const centimosBorrador = (d: CuentaDetalle): number =>
-  borrador(d).reduce((s, l) => s + centimosBar(l.total), 0);
+/** The draft's amount in cents; none when a line's amount is unreadable (no total is made). */
+export const centimosBorrador = (d: CuentaDetalle): number | null =>
+  sumaCentimos(borrador(d).map((l) => l.total));
 
 /**
  * The line that "Quitar uno" removes: the last one of the row carrying a single unit, so one

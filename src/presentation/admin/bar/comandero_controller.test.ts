@@ -1,6 +1,7 @@
-import { HttpResponse, http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
+import { handlers } from '../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
@@ -109,8 +110,10 @@ describe('adding a line', () => {
     return { ctx, vistas };
   }
 
-  it('repeats the same key after a lost answer, also from a controller read again later, until an answer comes', async () => {
+  it('repeats the same key after a lost answer while the tab cannot be read, until an answer comes', async () => {
     const { ctx, vistas } = await conClavesVistas(['corte', 'red']);
+    // The tab cannot be read either: nothing shows whether the line went in.
+    servidorDePruebas.use(http.get(`${API}/admin/tpv/cuentas/:id`, () => HttpResponse.error()));
     const r1 = await ctx.leer(cuentaControllerProvider(503)).anadir(101);
     expect(r1.error).toBe(TB.anadirSinSaber);
     // Another product meanwhile gets a key of its own.
@@ -125,12 +128,70 @@ describe('adding a line', () => {
     expect(k4?.[1]).not.toBe(k1?.[1]);
   });
 
+  it('after the tab read again shows how it stands, the next tap is a new unit with a new key', async () => {
+    const ctx = await deVoluntario();
+    const claves: string[] = [];
+    servidorDePruebas.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST' && request.url.endsWith('/lineas'))
+        claves.push(((await request.clone().json()) as { idempotency_key: string }).idempotency_key);
+    });
+    // The service adds the line and the answer is lost on the way back.
+    servidorDePruebas.use(
+      http.post(
+        `${API}/admin/tpv/cuentas/:id/lineas`,
+        async ({ request }) => {
+          await getResponse(handlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await ctx.queryClient.fetchQuery(cuentaProvider(ctx, 503));
+    const ctl = ctx.leer(cuentaControllerProvider(503));
+    const r1 = await ctl.anadir(131);
+    expect(r1.error).toBe(TB.anadirSinSaberVisto);
+    const tab = () => ctx.queryClient.getQueryData(cuentaProvider(ctx, 503).queryKey);
+    expect(tab()?.lineas).toHaveLength(1);
+    expect((await ctl.anadir(131)).error).toBeNull();
+    expect(claves[1]).not.toBe(claves[0]);
+    expect(tab()?.lineas).toHaveLength(2);
+  });
+
+  it('two quick taps on one product while the first is out are two units', async () => {
+    const ctx = await deVoluntario();
+    await ctx.queryClient.fetchQuery(cuentaProvider(ctx, 503));
+    const ctl = ctx.leer(cuentaControllerProvider(503));
+    const [a, b] = await Promise.all([ctl.anadir(131), ctl.anadir(131)]);
+    expect([a.error, b.error]).toEqual([null, null]);
+    const tab = await ctx.leer(comanderoRemoteProvider).cuentaDetalle(503);
+    expect(tab.lineas.filter((l) => l.productoId === 131).reduce((n, l) => n + l.cantidad, 0)).toBe(2);
+  });
+
   it('a refusal ends the intent: the next tap carries a new key', async () => {
     const { ctx, vistas } = await conClavesVistas(['rechazo']);
     const r = await ctx.leer(cuentaControllerProvider(503)).anadir(101);
     expect(r.error).toBe(MENSAJES_CODIGO.sin_turno);
     await ctx.leer(cuentaControllerProvider(503)).anadir(101);
     expect(vistas[1]).not.toBe(vistas[0]);
+  });
+
+  it('a key the service says was used for another request reads the tab again', async () => {
+    const ctx = await deVoluntario();
+    servidorDePruebas.use(
+      http.post(`${API}/admin/tpv/cuentas/:id/lineas`, () =>
+        HttpResponse.json(
+          { ok: false, error: { codigo: 'clave_reutilizada', mensaje: 'x' } },
+          { status: 422 },
+        ),
+      ),
+    );
+    let lecturas = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.endsWith('/tpv/cuentas/503')) lecturas += 1;
+    });
+    const r = await ctx.leer(cuentaControllerProvider(503)).anadir(131);
+    expect(r.error).toBe(TB.claveReutilizada);
+    expect(lecturas).toBe(1);
   });
 
   it('puts the answer lines in the tab shown', async () => {

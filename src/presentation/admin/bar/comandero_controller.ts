@@ -1,4 +1,3 @@
-import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { fraseDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
 import {
@@ -75,15 +74,22 @@ export type CuentaController = {
 };
 
 function crearCuentaController(c: Contenedor, cuentaId: number): CuentaController {
-  // One key per product of this tab, kept from a tap whose answer was lost until the service
-  // answers one of its repeats: the controller lives for the session, so leaving the tab and
-  // coming back still repeats the same key, and the service adds the line once.
-  const claves = new ClavesDeIntento(null, () => _nuevaKey());
+  // The key of a product is kept only from a tap whose answer was lost, until the outcome is
+  // known: an answer to one of its repeats, or the tab read again, which shows whether the line
+  // went in. Every other tap carries a fresh key, so two quick taps are two units. The
+  // controller lives for the session: leaving the tab and coming back still repeats a kept key.
+  const guardadas = new Map<number, string>();
   const opciones = () => cuentaProvider(c, cuentaId);
   const ds = () => c.leer(comanderoRemoteProvider);
 
   const recargar = () => recargarDesdeCero(c.queryClient, opciones());
-  const releer = () => void leerEnSilencio(c.queryClient, opciones(), () => ds().cuentaDetalle(cuentaId));
+  const releerTab = () => leerEnSilencio(c.queryClient, opciones(), () => ds().cuentaDetalle(cuentaId));
+  const releer = () => void releerTab();
+
+  /** The outcome of the tap that carried `clave` is known: its key ends, unless a newer one took its place. */
+  const terminarClave = (productoId: number, clave: string) => {
+    if (guardadas.get(productoId) === clave) guardadas.delete(productoId);
+  };
 
   const _aplicar = async (lineas: readonly LineaTicket[]) => {
     if (cuentaEnCache(c, cuentaId) === undefined) {
@@ -98,18 +104,31 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   return {
     recargar,
     async anadir(productoId) {
-      const r = await claves.conClave(`producto:${productoId}`, (clave) =>
-        ds().anadirLinea(cuentaId, clave, productoId),
-      );
+      const clave = guardadas.get(productoId) ?? _nuevaKey();
+      const r = await intentar(() => ds().anadirLinea(cuentaId, clave, productoId));
       if (r.ok) {
+        terminarClave(productoId, clave);
         await _aplicar(r.valor.lineas);
         return { avisoEdad: r.valor.avisoEdad, error: null };
       }
-      if (puedeHaberseGuardado(r.fallo)) releer();
-      return {
-        avisoEdad: null,
-        error: fraseDeFallo(r.fallo, frasesComandero(TB.anadirSinSaber, TB.sinConexionAnadir)),
-      };
+      const error = fraseDeFallo(r.fallo, frasesComandero(TB.anadirSinSaber, TB.sinConexionAnadir));
+      if (r.fallo.tipo === 'rechazado') {
+        terminarClave(productoId, clave);
+        // The service took the tap for another one and did nothing: the tab shows how it stands.
+        if (r.fallo.codigo === 'clave_reutilizada') {
+          await releerTab();
+          return { avisoEdad: null, error: TB.claveReutilizada };
+        }
+        return { avisoEdad: null, error };
+      }
+      // No answer: the next tap on this product repeats this request, until the tab read again
+      // shows whether the line went in.
+      guardadas.set(productoId, clave);
+      if (puedeHaberseGuardado(r.fallo) && (await releerTab())) {
+        terminarClave(productoId, clave);
+        return { avisoEdad: null, error: TB.anadirSinSaberVisto };
+      }
+      return { avisoEdad: null, error };
     },
     async quitar(lineaId) {
       const r = await intentar(() => ds().borrarLinea(cuentaId, lineaId));
@@ -134,5 +153,5 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   };
 }
 
-/** Kept for the session per tab, with the keys of the taps still waiting for an answer. */
+/** Kept for the session per tab, with the keys of the taps whose outcome is not known yet. */
 export const cuentaControllerProvider = familia('cuentaComanderoController', crearCuentaController);

@@ -4,7 +4,6 @@ import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import RemoveShoppingCartOutlinedIcon from '@mui/icons-material/RemoveShoppingCartOutlined';
 import StarIcon from '@mui/icons-material/Star';
-import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -18,10 +17,11 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
-import { bvPreguntar } from '../../../core/ui/bv_pregunta';
+
 import {
   type CatalogoTpv,
   type CuentaDetalle,
@@ -35,6 +35,7 @@ import { TB } from '../../../l10n/junta/comandero';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { unidadesPorProducto } from './borrador_comanda';
+import { textoSobreTinte } from './colores_bar';
 import { catalogoProvider, cuentaProvider, recargarCatalogo } from './comandero_consultas';
 import { cuentaControllerProvider } from './comandero_controller';
 import { mensajeComandero } from './mensaje_comandero';
@@ -136,7 +137,7 @@ function ChipEstado({ estado }: { readonly estado: EstadoComanda }) {
       }}
     >
       <Icono aria-hidden sx={{ fontSize: 16 }} />
-      <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>{texto}</Typography>
+      <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: textoSobreTinte(color) }}>{texto}</Typography>
     </Box>
   );
 }
@@ -172,12 +173,11 @@ function Contenido({
       return;
     }
     if (p.contieneAlcohol && cuenta.cuenta.socioId === null) {
-      const si = await bvPreguntar({
-        titulo: TB.alcoholTitulo,
-        pregunta: `${TB.alcoholTexto}\n\n${TB.alcoholConfirmo}`,
-        textoNo: TB.cancelar,
-        textoSi: TB.confirmar,
-        icono: { Icono: WarningAmberRoundedIcon, color: BvColores.aviso },
+      // The age is a promise the person makes: a box to tick, not a sentence to read past.
+      const si = await mostrarBvConfirmacion(TB.alcoholTitulo, p.nombre, TB.confirmar, {
+        avisoArriba: TB.alcoholTexto,
+        casilla: { texto: TB.alcoholConfirmo, mensaje: TB.alcoholSinMarcar },
+        verboNo: TB.cancelar,
       });
       if (!si) return;
     }

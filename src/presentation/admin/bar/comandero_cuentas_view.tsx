@@ -36,6 +36,7 @@ import { TB } from '../../../l10n/junta/comandero';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { hostWebGestion } from '../portada/modulos_web';
+import { textoSobreTinte } from './colores_bar';
 import { contextoProvider, cuentasProvider, recargarContexto, recargarCuentas } from './comandero_consultas';
 import { cuentasControllerProvider } from './comandero_controller';
 import { CuentaCard } from './cuenta_card';
@@ -219,7 +220,7 @@ function BannerCaja({ punto }: { readonly punto: PuntoVenta }) {
       }}
     >
       <Icono aria-hidden sx={{ color }} />
-      <Typography sx={{ fontWeight: 700, color, fontSize: 14.5 }}>{texto}</Typography>
+      <Typography sx={{ fontWeight: 700, color: textoSobreTinte(color), fontSize: 14.5 }}>{texto}</Typography>
     </Box>
   );
 }

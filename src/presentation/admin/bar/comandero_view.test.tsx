@@ -46,15 +46,25 @@ describe('the bar helpers', () => {
 
   it('filters tabs by their name or their member, in capitals or in the middle of a word', () => {
     const cuentas = [
-      { id: 1, nombre: 'Mesa 4', puntoVentaId: 1, terraza: false, socio: null, total: '0', lineasCount: 0 },
+      {
+        id: 1,
+        nombre: 'Mesa 4',
+        puntoVentaId: 1,
+        terraza: false,
+        socio: null,
+        total: 0,
+        lineasCount: 0,
+        unidades: null,
+      },
       {
         id: 2,
         nombre: 'Barra',
         puntoVentaId: 1,
         terraza: false,
         socio: { id: 3, numSocio: null, nombre: 'lucía martín' },
-        total: '0',
+        total: 0,
         lineasCount: 0,
+        unidades: null,
       },
     ];
     expect(filtrarCuentas(cuentas, 'ucía').map((c) => c.id)).toEqual([2]);
@@ -106,6 +116,9 @@ describe('the bar screens', () => {
     expect(await screen.findByText(TB.enviada(1))).toBeTruthy();
     expect(await screen.findByRole('button', { name: TB.nadaQueEnviar })).toHaveProperty('disabled', true);
     expect(screen.getByTestId('estado-comanda').textContent).toBe(TB.chipEnBarra);
+    // Once sent, the panel no longer calls it a draft.
+    expect(screen.getByRole('region', { name: TB.comandaEnBarra })).toBeTruthy();
+    expect(screen.queryByText(TB.comandaBorrador)).toBeNull();
     const lineas = escrituras.filter((e) => e.ruta.endsWith('/lineas')).map((e) => e.cuerpo);
     expect(lineas).toHaveLength(2);
     expect(lineas[0]).toMatchObject({ producto_id: 121, cantidad: 1 });
@@ -120,9 +133,13 @@ describe('the bar screens', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(escrituras.filter((e) => e.ruta.endsWith('/lineas'))).toEqual([]);
     await usuario.click(screen.getByRole('button', { name: /^Caña/ }));
-    await usuario.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: TB.confirmar }),
-    );
+    const otra = await screen.findByRole('dialog');
+    // The age is a tick: confirming without it sends nothing and says what is missing.
+    await usuario.click(within(otra).getByRole('button', { name: TB.confirmar }));
+    expect(await within(otra).findByText(TB.alcoholSinMarcar)).toBeTruthy();
+    expect(escrituras.filter((e) => e.ruta.endsWith('/lineas'))).toEqual([]);
+    await usuario.click(within(otra).getByRole('checkbox', { name: TB.alcoholConfirmo }));
+    await usuario.click(within(otra).getByRole('button', { name: TB.confirmar }));
     expect(await screen.findByRole('listitem', { name: 'Caña' })).toBeTruthy();
   });
 

@@ -7,9 +7,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { euros } from '../../../core/util/formato';
 import type { CuentaTpv } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
+import { importeBar } from './borrador_comanda';
 
 /** One open tab of the list: its name, member, amount and whether anything is on it yet. */
 export function CuentaCard({
@@ -56,7 +56,7 @@ export function CuentaCard({
         </Typography>
       )}
       <Typography sx={{ fontSize: 17, fontWeight: 700, color: BvColores.tinta, mt: 'auto' }}>
-        {vacia ? '—' : euros(cuenta.total)}
+        {vacia ? '—' : importeBar(cuenta.total)}
       </Typography>
       <Box
         sx={{
@@ -72,7 +72,11 @@ export function CuentaCard({
           <ReceiptLongOutlinedIcon aria-hidden sx={{ fontSize: 16 }} />
         )}
         <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
-          {vacia ? TB.vaciaApuntar : TB.artAbierta(cuenta.lineasCount)}
+          {vacia
+            ? TB.vaciaApuntar
+            : cuenta.unidades !== null
+              ? TB.artAbierta(cuenta.unidades)
+              : TB.lineasAbierta(cuenta.lineasCount)}
         </Typography>
       </Box>
     </ButtonBase>

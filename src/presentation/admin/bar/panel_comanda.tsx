@@ -19,19 +19,21 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPieSeguro } from '../../../core/ui/bv_pie_seguro';
 import { bvPreguntar } from '../../../core/ui/bv_pregunta';
-import { textoDeCentimos } from '../../../core/util/centimos';
-import { euros } from '../../../core/util/formato';
-import { artBorrador, artEnviadas, type CuentaDetalle } from '../../../data/models/admin/comandero_model';
+import {
+  artBorrador,
+  artEnviadas,
+  type CuentaDetalle,
+  estadoComanda,
+} from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import {
   _agruparBorrador,
   type _GrupoBorrador,
   centimosBorrador,
+  importeBar,
   lineaDeQuitarUno,
 } from './borrador_comanda';
 import { cuentaControllerProvider } from './comandero_controller';
-
-const eurosCentimos = (c: number) => euros(textoDeCentimos(c));
 
 /** The draft of the tab, grouped by product, with the button that sends it to the bar. */
 export function PanelComanda({
@@ -49,6 +51,10 @@ export function PanelComanda({
   const grupos = _agruparBorrador(cuenta);
   const nuevas = artBorrador(cuenta);
   const enBarra = artEnviadas(cuenta);
+  // The heading follows the tab: after sending, nothing on it is a draft any more.
+  const titulo = { borrador: TB.comandaBorrador, en_barra: TB.comandaEnBarra, vacia: TB.comandaVacia }[
+    estadoComanda(cuenta)
+  ];
 
   const enviar = useAccionGuardada(async () => {
     const r = await controlador.enviar();
@@ -88,7 +94,7 @@ export function PanelComanda({
     <BvPieSeguro>
       <Box
         component="section"
-        aria-label={TB.comandaBorrador}
+        aria-label={titulo}
         sx={{
           bgcolor: BvColores.blanco,
           borderTop: `1px solid ${BvColores.linea}`,
@@ -108,11 +114,12 @@ export function PanelComanda({
             alignItems: 'center',
             gap: '8px',
             py: '6px',
+            minHeight: 48,
             justifyContent: 'flex-start',
           }}
         >
           <ReceiptLongOutlinedIcon aria-hidden sx={{ color: BvColores.pizarra }} />
-          <Typography sx={{ fontWeight: 800 }}>{TB.comandaBorrador}</Typography>
+          <Typography sx={{ fontWeight: 800 }}>{titulo}</Typography>
           {enBarra > 0 && (
             <Typography sx={{ fontSize: 13, color: BvColores.pizarraSuave }}>
               {TB.yaEnBarra(enBarra)}
@@ -147,7 +154,7 @@ export function PanelComanda({
         {nuevas > 0 && (
           <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
             <Typography sx={{ fontWeight: 700 }}>{TB.nuevoArt(nuevas)}</Typography>
-            <Typography sx={{ fontWeight: 800 }}>{eurosCentimos(centimosBorrador(cuenta))}</Typography>
+            <Typography sx={{ fontWeight: 800 }}>{importeBar(centimosBorrador(cuenta))}</Typography>
           </Box>
         )}
         <BvBotonOcupado
@@ -211,7 +218,7 @@ function FilaComanda({
         </span>
       </Tooltip>
       <Typography sx={{ minWidth: 64, textAlign: 'right', fontWeight: 600 }}>
-        {eurosCentimos(g.centimos)}
+        {importeBar(g.centimos)}
       </Typography>
       <Tooltip title={TB.quitarTodos}>
         <span>

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { euros } from '../../../core/util/formato';
 import type { ProductoTpv } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
+import { importeBar } from './borrador_comanda';
 
 /** A product of the catalogue: tapping it adds one unit; a sold-out one stays tappable to say so. */
 export function ProductoCard({
@@ -20,7 +20,7 @@ export function ProductoCard({
   return (
     <ButtonBase
       onClick={alTocar}
-      aria-label={`${p.nombre}, ${p.agotado ? TB.seAcabo : euros(p.precio)}${unidades > 0 ? `, ${unidades}` : ''}`}
+      aria-label={`${p.nombre}, ${p.agotado ? TB.seAcabo : importeBar(p.precio)}${unidades > 0 ? `, ${unidades}` : ''}`}
       sx={{
         width: '100%',
         height: '100%',
@@ -73,7 +73,7 @@ export function ProductoCard({
         <Typography
           sx={{ fontSize: 13.5, fontWeight: 600, color: p.agotado ? BvColores.aviso : BvColores.pizarra }}
         >
-          {p.agotado ? TB.seAcabo : euros(p.precio)}
+          {p.agotado ? TB.seAcabo : importeBar(p.precio)}
         </Typography>
         {unidades > 0 && (
           <Box

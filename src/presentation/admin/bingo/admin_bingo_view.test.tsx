@@ -68,6 +68,43 @@ describe('the bingo console', () => {
     );
   });
 
+  it('GUARDAR with nothing typed says what is missing and sends nothing', async () => {
+    const u = await abrirConsola();
+    let jugadas = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/jugada')) jugadas += 1;
+    });
+    await u.click(screen.getByRole('button', { name: /GUARDAR/ }));
+    expect((await screen.findByTestId('bingo-aviso')).textContent).toContain('Falta el dinero');
+    expect(jugadas).toBe(0);
+  });
+
+  it('after starting, the notice and the controls follow the sealed game until it plays', async () => {
+    const u = await abrirConsola();
+    await u.type(screen.getByTestId('bingo-dinero'), '60');
+    await u.click(screen.getByRole('button', { name: /GUARDAR/ }));
+    await u.click(await screen.findByTestId('bingo-boton-grande'));
+    await u.click(await screen.findByRole('button', { name: 'Sí, empezar' }));
+    await screen.findByTestId('bingo-paso-juego');
+    const aviso = await screen.findByTestId('bingo-aviso');
+    expect(aviso.textContent).toMatch(/^Hecho.*barajada.*«INICIAR PARTIDA»/);
+    expect(aviso.textContent).not.toContain('Sacar número');
+    expect(screen.getByTestId('bingo-sacar')).toHaveProperty('disabled', true);
+    expect(screen.getByTestId('bingo-boton-grande').textContent).toContain('INICIAR PARTIDA');
+    await u.click(screen.getByTestId('bingo-boton-grande'));
+    await waitFor(() => expect(screen.getByTestId('bingo-sacar')).toHaveProperty('disabled', false));
+  });
+
+  it('a cut answer is told under the neutral heading, not as a failure', async () => {
+    const u = await abrirConsola();
+    servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, () => HttpResponse.error(), { once: true }));
+    await u.type(screen.getByTestId('bingo-dinero'), '60');
+    await u.click(screen.getByRole('button', { name: /GUARDAR/ }));
+    const aviso = await screen.findByTestId('bingo-aviso');
+    expect(aviso.getAttribute('aria-label')).toMatch(/^Sin respuesta: /);
+    expect(aviso.textContent).not.toContain('No se ha podido');
+  });
+
   it('a failed first load offers the retry with its sentence', async () => {
     servidorDePruebas.use(http.get(`${API}/admin/bingo/panel`, () => HttpResponse.error(), { once: true }));
     const c = await contenedorDeJunta();

@@ -110,6 +110,10 @@ function accionesDe(ctl: BingoController, e: BingoEstado, v: Vista): BingoAccion
   const vaciar = () => v.setTexto('');
   return {
     async guardar(texto, forzar = false) {
+      if (texto.trim() === '') {
+        ctl.faltaDinero();
+        return false;
+      }
       (document.activeElement as HTMLElement | null)?.blur?.();
       const fin = await apuntar(ctl, texto, forzar);
       if (!v.montado()) return fin.ok;

@@ -3,7 +3,8 @@ import { esFalloRed, type FalloRed, tipoDeFallo } from '../../../core/network/fa
 import { hostWebBingo } from '../../../data/datasources/admin/bingo_remote_data_source';
 import { mensajesCodigoBingo, TBingo } from '../../../l10n/junta/bingo';
 
-export type BingoTono = 'ok' | 'info' | 'aviso' | 'error';
+/** `duda`: an order whose answer never came, which may have been done (its heading is neutral). */
+export type BingoTono = 'ok' | 'info' | 'aviso' | 'error' | 'duda';
 export type BingoAviso = { readonly tono: BingoTono; readonly texto: string };
 
 /** The answer of the end-of-game question; a dismissed question keeps playing. */
@@ -72,3 +73,12 @@ export function mensajeRedEscritura(e: FalloRed, accion: string, comprobar = '')
 
 /** Whether a failure is the HTTP client's own (no envelope came back). */
 export const esTransporte = (e: unknown): e is FalloRed => esFalloRed(e);
+
+/**
+ * The tone of an order lost on the way: `error` when it surely never left the phone, `duda` when
+ * the service may have done it (the screen shows what it did, above the notice).
+ */
+export function tonoRed(e: FalloRed): BingoTono {
+  const tipo = tipoDeFallo(e);
+  return tipo === 'errorConexion' || tipo === 'tiempoConexion' ? 'error' : 'duda';
+}

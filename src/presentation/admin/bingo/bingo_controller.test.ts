@@ -1,11 +1,13 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { HttpResponse, http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../servicio/envelope';
+import { handlers } from '../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { pedir } from '../../../test/pedir_servicio';
 import { mensajeBolaMuySeguida } from './bingo_avisos';
 import { panelBingoProvider } from './bingo_consultas';
 import { type BingoController, bingoControllerProvider, PERIODO_REFRESCO_MS } from './bingo_controller';
@@ -204,6 +206,57 @@ describe('the orders of a game', () => {
     expect(ctl.panel()?.consola).toMatchObject({ estado: 'pausada', pausaMotivo: 'bingo' });
   });
 
+  it('a verdict on a pause another phone already settled sends nothing and shows the new pause', async () => {
+    const ctl = await abierto();
+    await enJuego(ctl);
+    await botonGrande(ctl); // this phone shows the line check
+    const vista = ctl.panel();
+    const id = vista?.consola?.partidaId ?? 0;
+    // Another phone accepts the line, and the game stops again for the bingo.
+    await pedir({ junta: 201 }, 'POST', `/admin/bingo/partida/${id}/comprobar`, {
+      cuerpo: { correcta: true, num_perceptores: 1 },
+    });
+    await pedir({ junta: 201 }, 'POST', `/admin/bingo/partida/${id}/pausa`);
+    if (c && vista) c.queryClient.setQueryData(panelBingoProvider(c).queryKey, vista);
+    expect(ctl.panel()?.consola?.pausaMotivo).toBe('linea');
+    let comprobaciones = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/comprobar')) comprobaciones += 1;
+    });
+    await veredicto(ctl, true, 3);
+    expect(comprobaciones).toBe(0);
+    expect(ctl.panel()?.consola).toMatchObject({ estado: 'pausada', pausaMotivo: 'bingo' });
+    expect(ctl.local()).toMatchObject({ ocupado: false, aviso: { tono: 'aviso' } });
+    // The verdict on the pause now on screen goes.
+    await veredicto(ctl, false);
+    expect(comprobaciones).toBe(1);
+  });
+
+  it('a verdict whose pause cannot be checked sends nothing and says so', async () => {
+    const ctl = await abierto();
+    await enJuego(ctl);
+    await botonGrande(ctl);
+    let comprobaciones = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/comprobar')) comprobaciones += 1;
+    });
+    noHayRed();
+    await veredicto(ctl, true);
+    expect(comprobaciones).toBe(0);
+    expect(ctl.local()).toMatchObject({ ocupado: false, aviso: { tono: 'error' } });
+    expect(ctl.local().aviso?.texto).toMatch(/no se ha anotado nada/);
+  });
+
+  it('starting seals the game and says the next step is the big button, not a number', async () => {
+    const ctl = await abierto();
+    await apuntar(ctl, '60', false);
+    await botonGrande(ctl);
+    expect(ctl.panel()?.consola?.estado).toBe('preparada');
+    expect(ctl.local().aviso?.texto).toMatch(/^Partida 3 barajada .*«INICIAR PARTIDA»/);
+    await botonGrande(ctl);
+    expect(ctl.local().aviso?.texto).toBe('En marcha. Pulsa «Sacar número» para cantar cada bola.');
+  });
+
   it('a verdict outside a pause sends nothing', async () => {
     const ctl = await abierto();
     await enJuego(ctl);
@@ -220,7 +273,8 @@ describe('the orders of a game', () => {
     await enJuego(ctl);
     servidorDePruebas.use(http.post(`${API}/admin/bingo/partida/:id/extraer`, () => HttpResponse.error()));
     expect(await sacarNumero(ctl)).toBe(false);
-    expect(ctl.local()).toMatchObject({ ocupado: false, aviso: { tono: 'error' } });
+    // Under a neutral heading: the ball may have come out.
+    expect(ctl.local()).toMatchObject({ ocupado: false, aviso: { tono: 'duda' } });
     expect(ctl.local().aviso?.texto).toMatch(
       /sacar el número.*un segundo toque saca OTRA bola antes de volver a intentarlo\.$/,
     );
@@ -258,14 +312,16 @@ describe('the orders of a game', () => {
 });
 
 describe('the money of a game', () => {
-  it('keeps the entry key while the same entry is retried after a lost answer, a new one for the next', async () => {
+  it('keeps the entry key only while no panel read has shown what became of it', async () => {
     const ctl = await abierto();
     const claves: unknown[] = [];
     servidorDePruebas.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('/jugada'))
         claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
     });
+    // The answer and the read after it are both lost: the retry is the same entry.
     servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, () => HttpResponse.error(), { once: true }));
+    servidorDePruebas.use(http.get(`${API}/admin/bingo/panel`, () => HttpResponse.error(), { once: true }));
     expect((await apuntar(ctl, '60', false)).ok).toBe(false);
     expect((await apuntar(ctl, '60', false)).ok).toBe(true);
     await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
@@ -273,6 +329,55 @@ describe('the money of a game', () => {
     expect(claves).toHaveLength(3);
     expect(claves[1]).toBe(claves[0]);
     expect(claves[2]).not.toBe(claves[1]);
+  });
+
+  it('a game recorded under a cut answer is shown, and the next game with the same takings is recorded', async () => {
+    const ctl = await abierto();
+    const claves: unknown[] = [];
+    servidorDePruebas.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/jugada'))
+        claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
+    });
+    // The service records game 3 and the answer is lost on the way back.
+    servidorDePruebas.use(
+      http.post(
+        `${API}/admin/bingo/jugada`,
+        async ({ request }) => {
+          await getResponse(handlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    expect((await apuntar(ctl, '30', false)).ok).toBe(false);
+    // The read after it shows the game recorded; the notice says we do not know, not that it failed.
+    expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 3, recaudacion: 3000 });
+    expect(ctl.local().aviso?.tono).toBe('duda');
+    await botonGrande(ctl);
+    await botonGrande(ctl);
+    await terminar(ctl);
+    expect((await apuntar(ctl, '30', false)).ok).toBe(true);
+    expect(claves).toHaveLength(2);
+    expect(claves[1]).not.toBe(claves[0]);
+    expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 4, recaudacion: 3000 });
+  });
+
+  it('a key the service says was used for other takings shows the panel again, under its own notice', async () => {
+    const ctl = await abierto();
+    servidorDePruebas.use(
+      http.post(`${API}/admin/bingo/jugada`, () =>
+        HttpResponse.json(
+          { ok: false, error: { codigo: 'clave_reutilizada', mensaje: 'x' } },
+          { status: 422 },
+        ),
+      ),
+    );
+    expect((await apuntar(ctl, '30', false)).ok).toBe(false);
+    expect(ctl.local().aviso).toMatchObject({
+      tono: 'aviso',
+      texto: expect.stringMatching(/^El servidor no ha apuntado nada/),
+    });
+    expect(lecturas).toBe(1);
   });
 
   it('money already recorded offers its correction, without a notice; correcting says by how much', async () => {

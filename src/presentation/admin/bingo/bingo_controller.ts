@@ -29,6 +29,7 @@ import {
   type BingoTono,
   mensajeBingo,
   mensajeRedEscritura,
+  tonoRed,
 } from './bingo_avisos';
 import {
   cortarLecturasDelPanel,
@@ -45,6 +46,11 @@ export type Orden = {
   readonly exito?: (m: BingoMando) => void | Promise<void>;
   /** The action's phrase, inside the network sentences. */
   readonly accion: string;
+  /**
+   * Asked once the order holds the busy flag, before it is sent: false sends nothing (the check
+   * left its own notice).
+   */
+  readonly antes?: (ds: BingoRemoteDataSource) => Promise<boolean>;
   /** A drawn number: the check before pressing again warns of drawing ANOTHER ball. */
   readonly esBola?: boolean;
   readonly alFallar?: (aviso: BingoAviso) => void;
@@ -119,6 +125,7 @@ export class BingoController {
   private alFrente = true;
   private fallosRed = 0;
   private leyendo = 0;
+  private ordenes = 0;
   private soltarCiclo: (() => void) | null = null;
 
   constructor(private readonly c: Contenedor) {}
@@ -163,6 +170,8 @@ export class BingoController {
   /** Starts the periodic read, once, after the first panel that loaded (first open or a retry). */
   alCargar(): void {
     if (this.reloj !== null) return;
+    // The first panel of this opening shows what became of an entry left open on an earlier one.
+    void this._estadoVisto();
     this.reloj = setInterval(() => this.tic(), PERIODO_REFRESCO_MS);
     this.soltarCiclo = plataforma().cicloVida.alCambiarPrimerPlano((enFrente) =>
       enFrente ? this.appAlFrente() : this.appAlFondo(),
@@ -195,14 +204,16 @@ export class BingoController {
   async refrescarSilencioso(): Promise<boolean> {
     if (this.panel() === undefined) return false;
     const antes = marcaDelPanel(this.c);
+    const ordenesAntes = this.ordenes;
     this.leyendo += 1;
     try {
       const panel = await this.ds.panel();
       this._registrarExito();
       // An order began meanwhile, or its answer landed: that is newer than this read.
-      if (!this.local().ocupado && marcaDelPanel(this.c) === antes) {
+      if (!this.local().ocupado && marcaDelPanel(this.c) === antes && this.ordenes === ordenesAntes) {
         this._ponerPanel(panel);
         this.poner({ sinRed: false, ultimaSync: new Date() });
+        await this._estadoVisto();
       }
       return true;
     } catch (e) {
@@ -213,18 +224,31 @@ export class BingoController {
     }
   }
 
-  /** The read after an order, applied whatever the busy flag says. */
-  async _recargarPanel(): Promise<void> {
-    if (this.panel() === undefined) return;
+  /** The read after an order, applied whatever the busy flag says; whether it came back. */
+  async _recargarPanel(): Promise<boolean> {
+    if (this.panel() === undefined) return false;
     try {
       const panel = await this.ds.panel();
-      if (this.panel() === undefined) return;
+      if (this.panel() === undefined) return false;
       this._registrarExito();
       this._ponerPanel(panel);
       this.poner({ sinRed: false, ultimaSync: new Date() });
+      await this._estadoVisto();
+      return true;
     } catch (e) {
       if (esFalloRed(e)) this._registrarFalloRed();
+      return false;
     }
+  }
+
+  /** The panel on screen was read after every money entry sent so far. */
+  private async _estadoVisto(): Promise<void> {
+    await this.c.leer(clavesApunteBingoProvider).estadoVisto();
+  }
+
+  /** An order or a money entry leaves: a read asked before it no longer shows the state. */
+  _empiezaOrden(): void {
+    this.ordenes += 1;
   }
 
   /** The error panel's retry: the console loads from nothing and starts anew. */
@@ -263,8 +287,10 @@ export class BingoController {
   async _accion(orden: Orden): Promise<BingoMando | null> {
     if (this.panel() === undefined || this.local().ocupado) return null;
     this.poner({ ocupado: true, aviso: null });
+    this._empiezaOrden();
     await this._cortarLecturas();
     try {
+      if (orden.antes !== undefined && !(await orden.antes(this.ds))) return null;
       const m = await orden.enviar(this.ds);
       this._conMando(m);
       await orden.exito?.(m);
@@ -292,7 +318,7 @@ export class BingoController {
     if (esFalloRed(e)) {
       this._registrarFalloRed();
       const comprobar = orden.esBola ? TBingo.comprobarBola : TBingo.comprobarOrden;
-      const aviso: BingoAviso = { tono: 'error', texto: mensajeRedEscritura(e, orden.accion, comprobar) };
+      const aviso: BingoAviso = { tono: tonoRed(e), texto: mensajeRedEscritura(e, orden.accion, comprobar) };
       this.poner({ ocupado: false, aviso });
       orden.alFallar?.(aviso);
       return;
@@ -353,6 +379,11 @@ export class BingoController {
     this.poner({ corrigiendo: { partidaId, numero }, descuadre: null, aviso: null });
   }
 
+  /** "GUARDAR" with nothing typed: says what is missing. */
+  faltaDinero(): void {
+    this._avisar('aviso', TBingo.faltaDinero);
+  }
+
   cancelarCorreccion(): void {
     if (this.panel() === undefined) return;
     this.poner({ corrigiendo: null, descuadre: null, aviso: null });
@@ -377,10 +408,40 @@ export class BingoController {
 }
 
 /**
- * The keys of money entries: one per entry typed, reused while that same entry goes out again
- * after a lost answer (also after leaving the console and coming back), new for the next one.
+ * The keys of money entries. A key belongs to one press of "GUARDAR" for one game: it is reused
+ * only while that same entry goes out again after an answer that never came (also after leaving
+ * the console and coming back), and it ends with the answer or with the first panel read after
+ * the uncertain attempt, which shows whether the game was recorded. The next game with the same
+ * takings is then a new entry with a new key.
  */
-export const clavesApunteBingoProvider = proveedor('clavesApunteBingo', () => new ClavesDeIntento());
+export class ClavesApunteBingo {
+  private readonly claves = new ClavesDeIntento();
+  private readonly abiertas = new Set<string>();
+
+  /** Sends the entry named `intento` under its key; the write's own error comes back as it was. */
+  async enviar<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<T> {
+    try {
+      return await this.claves.conClaveLanzando(intento, escribir);
+    } finally {
+      if (this.claves.pendiente(intento)) this.abiertas.add(intento);
+      else this.abiertas.delete(intento);
+    }
+  }
+
+  /** A panel read came back after every attempt still open: their outcome is on screen now. */
+  async estadoVisto(): Promise<void> {
+    const abiertas = [...this.abiertas];
+    this.abiertas.clear();
+    for (const intento of abiertas) await this.claves.terminar(intento);
+  }
+
+  /** Whether an entry still waits for the read that shows its outcome. */
+  pendiente(intento: string): boolean {
+    return this.claves.pendiente(intento);
+  }
+}
+
+export const clavesApunteBingoProvider = proveedor('clavesApunteBingo', () => new ClavesApunteBingo());
 
 /** The console's controller: one per opening of the console, gone (its timer too) when it closes. */
 export const bingoControllerProvider = proveedor(

@@ -202,9 +202,8 @@ export function BingoCuerpo({
         icono={estado.ocupado ? <BvGiro tamano={20} decorativo /> : <CheckIcon sx={{ fontSize: 28 }} />}
         texto={estado.ocupado ? 'GUARDANDO…' : 'GUARDAR'}
         ocupado={estado.ocupado}
-        alPulsar={() => {
-          if (texto.trim() !== '') void acciones.guardar(texto.trim());
-        }}
+        // With nothing typed, the screen says what is missing instead of doing nothing.
+        alPulsar={() => void acciones.guardar(texto.trim())}
       />
     );
   }

@@ -1,12 +1,12 @@
 import { ApiException } from '../../../core/error/api_exception';
 import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
-import { eurosDeCentimos } from '../../../core/util/formato';
 import { BingoDescuadreException } from '../../../data/datasources/admin/bingo_remote_data_source';
 import { conFoto, conPendiente } from '../../../data/models/admin/bingo_derivados';
 import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
-import { mensajeBingo, mensajeRedEscritura } from './bingo_avisos';
+import { mensajeBingo, mensajeRedEscritura, tonoRed } from './bingo_avisos';
 import { type BingoApunteFin, type BingoController, clavesApunteBingoProvider } from './bingo_controller';
+import { eur } from './piezas';
 
 // The money of a game: the one order the console sends with an intent key, and the one whose
 // refusals lead the person somewhere (a correction, the whole-card check) rather than only to a notice.
@@ -18,13 +18,16 @@ export async function apuntar(ctl: BingoController, texto: string, forzar: boole
   const corrigiendo = ctl.local().corrigiendo;
   const accion = corrigiendo ? TBingo.accion.corregir : TBingo.accion.apuntar;
   ctl.poner({ ocupado: true, aviso: null });
+  ctl._empiezaOrden();
   await ctl._cortarLecturas();
   try {
+    // The entry is named by what it sends: only a retry of this same entry, while its outcome is
+    // not known, carries the same key (see `ClavesApunteBingo`).
     const j = corrigiendo
       ? await ctl.datos.recaudacion(corrigiendo.partidaId, texto, forzar)
       : await ctl.contenedor
           .leer(clavesApunteBingoProvider)
-          .conClaveLanzando(`${texto.trim()}|${forzar}`, (clave) => ctl.datos.jugada(texto, clave, forzar));
+          .enviar(`${texto.trim()}|${forzar}`, (clave) => ctl.datos.jugada(texto, clave, forzar));
     ctl._registrarExito();
     const calc = j.calculo;
     const pendiente = {
@@ -99,6 +102,11 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
         ctl.poner({ corrigiendo: null, aviso: { tono: 'aviso', texto } });
         await ctl._recargarPanel();
         return no;
+      case 'clave_reutilizada':
+        // The service took the entry for another one and did nothing: show its state again.
+        ctl.poner({ aviso: { tono: 'aviso', texto: TBingo.claveReutilizada } });
+        await ctl._recargarPanel();
+        return no;
       case 'recaudacion_no_valida':
       case 'cartones_no_validos':
         ctl.poner({ aviso: { tono: 'aviso', texto }, ocupado: false });
@@ -114,7 +122,9 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
       tipoDeFallo(e) === 'errorConexion'
         ? TBingo.sinConexionDinero
         : mensajeRedEscritura(e, accion, TBingo.comprobarDinero);
-    ctl.poner({ aviso: { tono: 'error', texto }, ocupado: false });
+    ctl.poner({ aviso: { tono: tonoRed(e), texto } });
+    // The panel read again shows whether the game was recorded, and ends the entry's key.
+    await ctl._recargarPanel();
     return no;
   }
   ctl.poner({ aviso: { tono: 'error', texto: TBingo.inesperado(accion) }, ocupado: false });
@@ -123,5 +133,5 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
 
 /** An amount with two decimals and a comma, without grouping: "120,50 €". */
 function eurosSinMiles(centimos: number): string {
-  return `${eurosDeCentimos(centimos).replace(/\./g, '')}`;
+  return eur(centimos).replace(/\./g, '');
 }

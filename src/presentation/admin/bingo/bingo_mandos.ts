@@ -4,15 +4,22 @@
  * only says what it answered.
  */
 
+import { esFalloRed } from '../../../core/network/fallo_red';
 import { hostWebBingo } from '../../../data/datasources/admin/bingo_remote_data_source';
 import {
   batutaEnLaTele,
   enJuego,
+  fase,
   pausada,
   sellada,
   terminada,
 } from '../../../data/models/admin/bingo_derivados';
-import type { BingoConsola, BingoMando, BingoPremio } from '../../../data/models/admin/bingo_model';
+import type {
+  BingoConsola,
+  BingoMando,
+  BingoPanel,
+  BingoPremio,
+} from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
 import type { BingoAviso } from './bingo_avisos';
 import type { BingoController } from './bingo_controller';
@@ -29,7 +36,9 @@ function frasePausa(c: BingoConsola | null): string {
 
 function trasIniciar(ctl: BingoController, m: BingoMando): void {
   const c = m.foto.consola;
-  if (c === null || !c.aparatoVinculado || c.autoSegundos < 0.05) ctl._avisar('ok', TBingo.enMarcha);
+  // Shuffled and sealed is not yet playing: the next step is the big button, not a number.
+  if (c !== null && fase(c) === 'preparada') ctl._avisar('ok', TBingo.sellada(c.numero));
+  else if (c === null || !c.aparatoVinculado || c.autoSegundos < 0.05) ctl._avisar('ok', TBingo.enMarcha);
   else ctl._avisar('ok', TBingo.enMarchaRitmo(ctl.fraseRitmo(c.autoSegundos)));
 }
 
@@ -90,18 +99,47 @@ function avisoVeredicto(correcta: boolean, p: BingoPremio | null): BingoAviso {
   if (!correcta) return { tono: 'info', texto: TBingo.noEraCorrecta };
   if (p === null) return { tono: 'ok', texto: TBingo.confirmado };
   if (p.diversion) return { tono: 'ok', texto: TBingo.diversion(p.figuraTexto) };
-  if (p.problema !== '') return { tono: 'aviso', texto: TBingo.premioProblema(p.problema, hostWebBingo()) };
+  if (p.hayProblema) return { tono: 'aviso', texto: TBingo.premioProblema(p.problema, hostWebBingo()) };
   if (p.yaEstaba) return { tono: 'info', texto: TBingo.premioYaEstaba(p.figuraTexto, p.importeTexto) };
   if (p.pagado) return { tono: 'ok', texto: TBingo.premioPagado(p.figuraTexto, p.importeTexto) };
   return { tono: 'ok', texto: TBingo.premioSinPagar(p.figuraTexto, p.importeTexto) };
 }
 
-/** The verdict on a LÍNEA or BINGO call, during a pause. */
+/** The same pause: the same game, stopped for the same figure after the same number. */
+export function mismaPausa(vista: BingoConsola, servicio: BingoConsola | null): boolean {
+  return (
+    servicio !== null &&
+    pausada(servicio) &&
+    servicio.partidaId === vista.partidaId &&
+    servicio.pausaMotivo === vista.pausaMotivo &&
+    servicio.puntero === vista.puntero
+  );
+}
+
+/**
+ * The verdict on a LÍNEA or BINGO call, during a pause. Another phone may have settled that pause
+ * and stopped the game for another call meanwhile: the verdict goes only when the service's pause
+ * is still the one on screen, else the screen shows the new pause and nothing is sent.
+ */
 export async function veredicto(ctl: BingoController, correcta: boolean, perceptores = 1): Promise<void> {
   const c = consolaDe(ctl);
   if (c === null || !pausada(c)) return;
   await ctl._accion({
     accion: A.veredicto,
+    antes: async (ds) => {
+      let panel: BingoPanel;
+      try {
+        panel = await ds.panel();
+      } catch (e) {
+        if (esFalloRed(e)) ctl._registrarFalloRed();
+        ctl.poner({ aviso: { tono: 'error', texto: TBingo.pausaSinComprobar } });
+        return false;
+      }
+      if (mismaPausa(c, panel.consola)) return true;
+      ctl._ponerPanel(panel);
+      ctl.poner({ aviso: { tono: 'aviso', texto: TBingo.pausaCambiada }, ultimaSync: new Date() });
+      return false;
+    },
     enviar: (ds) => ds.comprobar(c.partidaId, correcta, Math.max(1, perceptores)),
     exito: (m) => {
       const a = avisoVeredicto(correcta, m.premio);

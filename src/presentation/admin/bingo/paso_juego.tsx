@@ -101,7 +101,8 @@ export function PieJuego({
       {!pausada(consola) && sellada(consola) && ensenarSacarNumero(consola) && (
         <Button
           variant="outlined"
-          disabled={estado.ocupado}
+          // A shuffled game draws only once it plays: before, the big button starts it.
+          disabled={estado.ocupado || !enJuego(consola)}
           onClick={() => void acciones.sacarNumero()}
           startIcon={<RadioButtonChecked aria-hidden sx={{ fontSize: 22 }} />}
           data-testid="bingo-sacar"

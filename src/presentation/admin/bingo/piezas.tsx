@@ -1,12 +1,15 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvColores } from '../../../core/ui/bv_colores';
 import { importeCadena } from '../../../core/util/centimos';
 import { eurosDeCentimos } from '../../../core/util/formato';
+import { TBingo } from '../../../l10n/junta/bingo';
 import type { BingoAviso, BingoTono } from './bingo_avisos';
 
 /** The console's colours by role: large type in a hand, colours that say what a message is. */
@@ -18,16 +21,22 @@ export const ColoresBingo = {
   linea: '#E2E8F0',
   verdeSigue: '#166534',
   verdeHecho: '#15803D',
-  ambar: '#B45309',
+  // The theme's amber, so that the console follows the board's contrast.
+  ambar: BvColores.aviso,
   rojo: '#B91C1C',
   azul: '#1D4ED8',
 } as const;
 
-/** An amount for display: "1.234,50 €". */
-export const eur = (centimos: number): string => eurosDeCentimos(centimos);
+/** What the console shows for an amount that is not whole cents: a screen never breaks on one. */
+export const IMPORTE_ILEGIBLE = 'importe ilegible';
 
-/** An amount for the money field: "1234,50". */
-export const conComa = (centimos: number): string => importeCadena(centimos).replace('.', ',');
+/** An amount for display: "1.234,50 €". */
+export const eur = (centimos: number): string =>
+  Number.isSafeInteger(centimos) ? eurosDeCentimos(centimos) : IMPORTE_ILEGIBLE;
+
+/** An amount for the money field: "1234,50"; nothing for one that is not whole cents. */
+export const conComa = (centimos: number): string =>
+  Number.isSafeInteger(centimos) ? importeCadena(centimos).replace('.', ',') : '';
 
 export function BingoTarjeta({ children, borde }: { readonly children: ReactNode; readonly borde?: string }) {
   return (
@@ -97,6 +106,7 @@ const TONOS: Record<BingoTono, { icono: BvIcono; color: string; titulo: string }
   info: { icono: InfoOutlined, color: ColoresBingo.azul, titulo: 'Aviso' },
   aviso: { icono: WarningAmberOutlined, color: ColoresBingo.ambar, titulo: 'Atención' },
   error: { icono: ErrorOutline, color: ColoresBingo.rojo, titulo: 'No se ha podido' },
+  duda: { icono: HelpOutline, color: ColoresBingo.pizarra, titulo: TBingo.tituloSinRespuesta },
 };
 
 /** The console's current notice, in the step on screen. */
