@@ -163,4 +163,5 @@ export const bolsilloCa: TextosBolsillo = {
   todoJunto: "Es lliura o s'ingressa amb la resta de l'efectiu, tot junt.",
   teLoPaso: (nombre) => `T'ho va passar ${nombre}`,
   teLoPasoEl: (nombre, fecha) => `T'ho va passar ${nombre} el ${fecha}`,
+  importeIlegible: 'import il·legible',
 };

@@ -161,4 +161,5 @@ export const bolsilloEn: TextosBolsillo = {
   todoJunto: 'It is handed over or paid in with the rest of the cash, all together.',
   teLoPaso: (nombre) => `${nombre} passed it to you`,
   teLoPasoEl: (nombre, fecha) => `${nombre} passed it to you on ${fecha}`,
+  importeIlegible: 'unreadable amount',
 };

@@ -171,4 +171,5 @@ export const bolsilloEs = {
   todoJunto: 'Se entrega o se ingresa con el resto del efectivo, todo junto.',
   teLoPaso: (nombre: string) => `Te lo pasó ${nombre}`,
   teLoPasoEl: (nombre: string, fecha: string) => `Te lo pasó ${nombre} el ${fecha}`,
+  importeIlegible: 'importe ilegible',
 };

@@ -22,7 +22,6 @@ import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { useMontado } from '../../../core/ui/bv_montado';
-import { eurosEs } from '../../../core/util/formato';
 import {
   type BolsilloEstado,
   centimosBolsillo,
@@ -45,6 +44,7 @@ import {
   _conSeleccionAlDia,
   _queSeEntrega,
   crearSeleccionBolsillo,
+  eurosBolsillo,
   type MovimientoElegido,
   type SeleccionBolsillo,
   servidorSabeElegir,
@@ -301,7 +301,7 @@ function ContenidoBolsillo({
             >
               <WalletOutlined aria-hidden />
               <Box sx={{ flex: 1, fontWeight: 600 }}>{b.gestor}</Box>
-              <Box sx={{ fontWeight: 700 }}>{eurosEs(b.saldo)}</Box>
+              <Box sx={{ fontWeight: 700 }}>{eurosBolsillo(b.saldo)}</Box>
             </Card>
           ))}
           <_Seccion titulo={T.porResolver} icono={PendingActionsOutlined} />

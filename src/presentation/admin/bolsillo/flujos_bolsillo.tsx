@@ -10,7 +10,6 @@ import type { FotoElegida } from '../../../core/plataforma/plataforma';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
-import { eurosEs } from '../../../core/util/formato';
 import type { Companero } from '../../../data/models/admin/bolsillo_model';
 import { Textos } from '../../../l10n/textos';
 import { subirResguardoConReintento } from '../resguardo/resguardo_bolsillo';
@@ -19,7 +18,7 @@ import { frasesResguardo } from './bolsillo_controller';
 import { dialogoBanco } from './dialogo_banco';
 import { dialogoEntregar } from './dialogo_entregar';
 import { pedirCamposBolsillo } from './formulario_bolsillo';
-import type { MovimientoElegido } from './seleccion_bolsillo';
+import { eurosBolsillo, type MovimientoElegido } from './seleccion_bolsillo';
 
 /** What the flows need besides the move: the screen's selection reset after a move done. */
 export type ContextoMovimiento = AccionesBolsillo & { readonly reiniciarSeleccion: () => void };
@@ -65,7 +64,7 @@ export async function _entregar(x: ContextoMovimiento, m: MovimientoElegido): Pr
     return;
   }
   await trasEntrega(x, hecho.valor, r.foto, {
-    declaracion: T.entregaApuntada(eurosEs(m.total)),
+    declaracion: T.entregaApuntada(eurosBolsillo(m.total)),
     conFoto: T.entregaConPapel,
     sinFoto: T.entregaHecha,
   });
@@ -89,7 +88,7 @@ export async function _ingresarBanco(x: ContextoMovimiento, m: MovimientoElegido
     return;
   }
   await trasEntrega(x, hecho.valor, d.foto, {
-    declaracion: T.ingresoApuntado(eurosEs(d.importe)),
+    declaracion: T.ingresoApuntado(eurosBolsillo(d.importe)),
     conFoto: T.ingresoConResguardo,
     sinFoto: T.ingresoHecho,
   });
@@ -102,7 +101,7 @@ export async function _traspasar(
   companeros: readonly Companero[],
 ): Promise<void> {
   const T = Textos.actual.bolsillo;
-  const importe = eurosEs(m.total);
+  const importe = eurosBolsillo(m.total);
   const quien = await abrirEnCapa<Companero | null>(
     (control) => (
       <HojaCompaneros

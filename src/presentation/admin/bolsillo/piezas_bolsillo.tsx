@@ -8,7 +8,7 @@ import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
-import { eurosEs, fechaEs } from '../../../core/util/formato';
+import { fechaEs } from '../../../core/util/formato';
 import {
   centimosBolsillo,
   type DevolucionEnMano,
@@ -16,6 +16,7 @@ import {
   type PagoEnMano,
 } from '../../../data/models/admin/bolsillo_model';
 import { Textos } from '../../../l10n/textos';
+import { eurosBolsillo } from './seleccion_bolsillo';
 
 /**
  * A service timestamp as the tiles show it: "2026-03-05T18:40:00" reads "05/03/2026 18:40"; a
@@ -67,7 +68,7 @@ export function _SaldoCard({
         <AccountBalanceWalletOutlined aria-hidden sx={{ fontSize: 20 }} />
         {T.miBolsillo}
       </Box>
-      <Box sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.3 }}>{eurosEs(saldo)}</Box>
+      <Box sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.3 }}>{eurosBolsillo(saldo)}</Box>
       <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>
       {devoluciones.length > 0 && (
         <Box sx={{ mt: 1.5 }}>
@@ -84,7 +85,7 @@ export function _SaldoCard({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 {[fechaEs(d.fecha.slice(0, 10)), d.proveedor, d.evento].filter((p) => p !== '').join(' · ')}
               </Box>
-              <Box sx={{ fontWeight: 700 }}>{`+${eurosEs(d.importe)}`}</Box>
+              <Box sx={{ fontWeight: 700 }}>{`+${eurosBolsillo(d.importe)}`}</Box>
             </Box>
           ))}
           <Box sx={{ fontSize: 13, mt: 0.5 }}>{T.todoJunto}</Box>
@@ -116,7 +117,7 @@ export function _PagoCard({ pago }: { readonly pago: PagoEnMano }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{ fontWeight: 700 }}
-          >{`${devolucion ? '\u2212' : ''}${eurosEs(pago.importe)} · ${pago.socio}`}</Box>
+          >{`${devolucion ? '\u2212' : ''}${eurosBolsillo(pago.importe)} · ${pago.socio}`}</Box>
           <Box
             sx={{ fontSize: 14, color: BvColores.pizarra }}
           >{`${pago.evento} · ${fechaEs(pago.fecha.slice(0, 10))}`}</Box>

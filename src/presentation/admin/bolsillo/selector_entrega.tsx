@@ -10,12 +10,13 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useStore } from 'zustand';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { eurosEs, fechaEs } from '../../../core/util/formato';
+import { fechaEs } from '../../../core/util/formato';
 import { esDevolucion, importeConSigno, type PagoEnMano } from '../../../data/models/admin/bolsillo_model';
 import { Textos, useT } from '../../../l10n/textos';
 import {
   agruparPorOrigen,
   estadoGrupo,
+  eurosBolsillo,
   eurosConSigno,
   marcadosEn,
   type SeleccionBolsillo,
@@ -74,7 +75,7 @@ export function SelectorEntrega({
         <FormControlLabel
           value="todo"
           control={<Radio slotProps={{ input: { 'data-testid': 'entregar-todo' } as object }} />}
-          label={T.todo(eurosEs(saldo))}
+          label={T.todo(eurosBolsillo(saldo))}
         />
         <FormControlLabel
           value="elegir"

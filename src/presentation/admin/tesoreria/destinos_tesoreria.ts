@@ -201,7 +201,12 @@ export function iconoTesoreria(nombre: string, porDefecto: BvIcono = FolderOpenI
   return Object.hasOwn(ICONOS, nombre) ? (ICONOS[nombre] ?? porDefecto) : porDefecto;
 }
 
-/** The treasury's euros: below half a cent is zero (the readers already rounded to cents). */
-export function eurT(centimos: number): string {
+/**
+ * The treasury's euros, from the readers' whole cents (they already made anything below half a
+ * cent zero). An amount that did not read, or anything that is not whole cents, says so: a
+ * formatter never breaks a screen.
+ */
+export function eurT(centimos: number | null | undefined): string {
+  if (typeof centimos !== 'number' || !Number.isSafeInteger(centimos)) return TT.importeIlegible;
   return eurosDeCentimos(centimos === 0 ? 0 : centimos);
 }
