@@ -164,4 +164,6 @@ export const bolsilloCa: TextosBolsillo = {
   teLoPaso: (nombre) => `T'ho va passar ${nombre}`,
   teLoPasoEl: (nombre, fecha) => `T'ho va passar ${nombre} el ${fecha}`,
   importeIlegible: 'import il·legible',
+  traspasoSinDevoluciones: (mueve, queda, nombre) =>
+    `Lliuraràs els teus cobraments (${mueve}) a ${nombre}. El que et van tornar els proveïdors (${queda}) no es traspassa: es queda a la teva butxaca i el lliures a tresoreria o l'ingresses al banc. Els diners queden pendents fins que ELL ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
 };

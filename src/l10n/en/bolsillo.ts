@@ -162,4 +162,6 @@ export const bolsilloEn: TextosBolsillo = {
   teLoPaso: (nombre) => `${nombre} passed it to you`,
   teLoPasoEl: (nombre, fecha) => `${nombre} passed it to you on ${fecha}`,
   importeIlegible: 'unreadable amount',
+  traspasoSinDevoluciones: (mueve, queda, nombre) =>
+    `You are handing your payments (${mueve}) to ${nombre}. What suppliers gave back to you (${queda}) is not transferred: it stays in your pocket, for you to hand to the treasurer or pay into the bank. The money stays pending until THEY accept it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
 };

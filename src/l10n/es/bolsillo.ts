@@ -172,4 +172,6 @@ export const bolsilloEs = {
   teLoPaso: (nombre: string) => `Te lo pasó ${nombre}`,
   teLoPasoEl: (nombre: string, fecha: string) => `Te lo pasó ${nombre} el ${fecha}`,
   importeIlegible: 'importe ilegible',
+  traspasoSinDevoluciones: (mueve: string, queda: string, nombre: string) =>
+    `Vas a entregar tus cobros (${mueve}) a ${nombre}. Lo que te devolvieron proveedores (${queda}) no se traspasa: se queda en tu bolsillo y lo entregas a tesorería o lo ingresas en el banco. El dinero queda pendiente hasta que ÉL lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
 };

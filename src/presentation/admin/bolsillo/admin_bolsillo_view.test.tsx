@@ -74,6 +74,18 @@ describe('the pocket screen', () => {
     expect(screen.getByTestId('bolsillo-entregar')).toHaveTextContent(T.entregarTodo);
   });
 
+  it('a transfer of everything says what moves and that the supplier refund stays', async () => {
+    const u = await abrir();
+    await u.click(screen.getByTestId('bolsillo-traspasar'));
+    expect(await screen.findByText(T.aQuienTodo('105,50 €'))).toBeTruthy();
+    await u.click(screen.getByTestId('companero-202'));
+    const dialogo = await screen.findByTestId('dialogo-traspaso');
+    expect(dialogo).toHaveTextContent(T.traspasoSinDevoluciones('105,50 €', '20,00 €', 'Carmen Ruiz'));
+    await u.click(within(dialogo).getByTestId('dialogo-traspaso-si'));
+    expect(await screen.findByText(T.traspasoHecho('Carmen Ruiz'))).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('20,00 €'));
+  });
+
   it('to someone who carries no pocket says so, with no way to move money', async () => {
     await abrir(203);
     expect(await screen.findByText(T.noAutorizado)).toBeTruthy();

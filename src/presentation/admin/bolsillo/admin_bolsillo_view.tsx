@@ -168,7 +168,7 @@ function _queSeEntregaConAviso(seleccion: SeleccionBolsillo, e: BolsilloEstado):
 
 const flujoEntregar: Flujo = (x, m) => _entregar(x, m);
 const flujoBanco: Flujo = (x, m) => _ingresarBanco(x, m);
-const flujoTraspaso: Flujo = (x, m, fresco) => _traspasar(x, m, fresco.companeros);
+const flujoTraspaso: Flujo = (x, m, fresco) => _traspasar(x, m, fresco);
 
 function ContenidoBolsillo({
   estado,

@@ -106,6 +106,9 @@ export function textoProcedencia(p: PagoEnMano): string {
   return `${quien} · ${p.cobradoPor === null ? T.noConstaCobrador : T.loCobro(p.cobradoPor)}`;
 }
 
+/** The parts that say something, joined by " · ": a payment without a member leaves no lone dot. */
+export const conPuntos = (...partes: readonly string[]) => partes.filter((p) => p.trim() !== '').join(' · ');
+
 /** One payment carried: money in (green, arriving) or a refund paid out (red, leaving). */
 export function _PagoCard({ pago }: { readonly pago: PagoEnMano }) {
   const devolucion = esDevolucion(pago);
@@ -115,12 +118,12 @@ export function _PagoCard({ pago }: { readonly pago: PagoEnMano }) {
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <Icono aria-hidden sx={{ color: devolucion ? BvColores.error : BvColores.bien, mt: 0.25 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            sx={{ fontWeight: 700 }}
-          >{`${devolucion ? '\u2212' : ''}${eurosBolsillo(pago.importe)} · ${pago.socio}`}</Box>
-          <Box
-            sx={{ fontSize: 14, color: BvColores.pizarra }}
-          >{`${pago.evento} · ${fechaEs(pago.fecha.slice(0, 10))}`}</Box>
+          <Box sx={{ fontWeight: 700 }}>
+            {conPuntos(`${devolucion ? '\u2212' : ''}${eurosBolsillo(pago.importe)}`, pago.socio)}
+          </Box>
+          <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>
+            {conPuntos(pago.evento, fechaEs(pago.fecha.slice(0, 10)))}
+          </Box>
           {pago.recibidoDe !== null && (
             <Box
               sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 13, color: BvColores.pizarra }}

@@ -14,10 +14,11 @@ import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { eurosEs, fechaEs } from '../../../core/util/formato';
-import type {
-  LineaApunte,
-  LineaTraspaso,
-  MovimientosEstado,
+import {
+  centimos,
+  type LineaApunte,
+  type LineaTraspaso,
+  type MovimientosEstado,
 } from '../../../data/models/admin/movimiento_model';
 import { useT } from '../../../l10n/textos';
 import {
@@ -160,12 +161,17 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   const t = useT();
   const m = linea.movimiento;
   const clase = claseApunte(m);
+  // The arrow follows the money: a reversed income (a fee given back) leaves the account, so it
+  // points out and reads red, as its "−" says.
+  const sale = clase === 'gasto' || (clase === 'ingreso' && centimos(m.total) < 0);
   const [icono, color, etiqueta] =
     clase === 'traspaso'
       ? [SwapHorizIcon, BvColores.pizarra, t.movTraspaso]
-      : clase === 'ingreso'
-        ? [SouthWestIcon, BvColores.bien, t.movIngreso]
-        : [NorthEastIcon, BvColores.error, t.movGasto];
+      : [
+          sale ? NorthEastIcon : SouthWestIcon,
+          sale ? BvColores.error : BvColores.bien,
+          clase === 'ingreso' ? t.movIngreso : t.movGasto,
+        ];
   const datos = [
     etiqueta,
     m.anulado ? t.movAnulado : null,
@@ -186,6 +192,7 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   }
   return (
     <Fila
+      testid={`apunte-${m.id}`}
       icono={icono}
       color={color}
       titulo={m.concepto || t.movSinConcepto}
