@@ -164,4 +164,6 @@ export const bolsilloEn: TextosBolsillo = {
   importeIlegible: 'unreadable amount',
   traspasoSinDevoluciones: (mueve, queda, nombre) =>
     `You are handing your payments (${mueve}) to ${nombre}. What suppliers gave back to you (${queda}) is not transferred: it stays in your pocket, for you to hand to the treasurer or pay into the bank. The money stays pending until THEY accept it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
+  bancoEnPalabras:
+    '“Not reconciled” means the treasurer has not yet seen it on the bank statement; it is ticked off once the bank confirms it (N43 is the file of transactions the bank sends).',
 };

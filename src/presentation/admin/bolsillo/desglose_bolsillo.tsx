@@ -160,6 +160,7 @@ function Plegado({
           gap: 0.75,
           alignItems: 'center',
           py: 0.75,
+          minHeight: 48,
           width: '100%',
           justifyContent: 'flex-start',
         }}

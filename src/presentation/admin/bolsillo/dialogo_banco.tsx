@@ -114,6 +114,9 @@ function DialogoIngreso({
       }
     >
       <Box sx={{ fontSize: 14 }}>{T.bancoExplica}</Box>
+      <Box sx={{ fontSize: 13, mt: 0.5, color: BvColores.pizarra }} data-testid="banco-en-palabras">
+        {T.bancoEnPalabras}
+      </Box>
       {parcial && <Box sx={{ mt: 1, fontWeight: 700 }}>{T.bancoParcial(eurosBolsillo(m.total))}</Box>}
       <TextField
         fullWidth
