@@ -21,6 +21,7 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
 import {
   type BolsilloEstado,
@@ -247,9 +248,13 @@ function ContenidoBolsillo({
           {estado.pagosEnMano.length > 0 && (
             <>
               <_Seccion titulo={T.dineroEncima} icono={ReceiptLongOutlined} />
-              {estado.pagosEnMano.map((p) => (
-                <_PagoCard key={p.id} pago={p} />
-              ))}
+              <BvListaVentana
+                items={estado.pagosEnMano}
+                claveDe={(p) => p.id}
+                fila={(p) => <_PagoCard pago={p} />}
+                altoEstimado={96}
+                testId="bolsillo-pagos"
+              />
             </>
           )}
           {propias.length > 0 && (
@@ -306,9 +311,13 @@ function ContenidoBolsillo({
           ))}
           <_Seccion titulo={T.porResolver} icono={PendingActionsOutlined} />
           {estado.pendientes.length === 0 && <_Gris>{T.noHayPendientes}</_Gris>}
-          {estado.pendientes.map((e) => (
-            <_EntregaTile key={e.id} entrega={e} paraTesorero recibido={false} acciones={acciones} />
-          ))}
+          <BvListaVentana
+            items={estado.pendientes}
+            claveDe={(e) => e.id}
+            fila={(e) => <_EntregaTile entrega={e} paraTesorero recibido={false} acciones={acciones} />}
+            altoEstimado={220}
+            testId="bolsillo-pendientes"
+          />
           {estado.traspasosPendientes.length > 0 && (
             <>
               <_Seccion titulo={T.traspasosEquipo} icono={SwapHorizIcon} />
