@@ -448,6 +448,43 @@ function avisoFactura() {
   };
 }
 
+/**
+ * A demo control: the number of extra upcoming outings association 1 gets, to try money per
+ * outing at the size of a busy year (the bench sets 3,000). Unset, or anything but a whole
+ * number from 1 to 10,000, adds none. They are the bench's, not events of the board.
+ */
+export const CLAVE_DEMO_MUCHAS_SALIDAS = 'bv_demo_muchas_salidas';
+
+function salidasDeMas(tenantId: number): Record<string, unknown>[] {
+  let n = 0;
+  try {
+    n = Number(
+      typeof localStorage === 'undefined' ? '' : (localStorage.getItem(CLAVE_DEMO_MUCHAS_SALIDAS) ?? ''),
+    );
+  } catch {
+    n = 0;
+  }
+  if (tenantId !== 1 || !Number.isSafeInteger(n) || n < 1 || n > 10_000) return [];
+  const hoy = hoyServicio();
+  return Array.from({ length: n }, (_, i) => ({
+    id: 3_000_000 + i,
+    titulo: `Salida de prueba ${i + 1}`,
+    fecha: diaDesde(hoy, 30 + (i % 300)),
+    fecha_fin: null,
+    precio: '15.00',
+    inscritos: i % 40,
+    plazas: 40,
+    cobrado: { total: textoDeCentimos(1500 * (i % 40)), tesoreria: textoDeCentimos(1500 * (i % 40)) },
+    en_mano: [],
+    pagado: { total: '0.00', lineas: [] },
+    pendiente_cobro: { importe: '0.00', personas: 0 },
+    pendiente_pago: { importe: '0.00', lineas: [] },
+    resultado_texto: euros(1500 * (i % 40)),
+    url_evento: null,
+    url_contabilidad: null,
+  }));
+}
+
 function actividades(j: Junta) {
   const todas = salidas(j.tenantId);
   const de = (s: Seccion) => todas.filter((x) => x.seccion === s);
@@ -463,7 +500,7 @@ function actividades(j: Junta) {
         }.`;
   return {
     resumen,
-    proximas: proximas.map((x) => x.json),
+    proximas: [...proximas.map((x) => x.json), ...salidasDeMas(j.tenantId)],
     con_flecos: conFlecos.map((x) => x.json),
     terminadas: de('terminadas').map((x) => x.json),
     anteriores: de('anteriores').map((x) => x.json),

@@ -27,6 +27,9 @@ import {
   totalMarcado,
 } from './seleccion_bolsillo';
 
+/** A tick or a choice a finger finds: 44 px square, with room around its 24 px mark. */
+const TICK = { p: '10px' } as const;
+
 /** The framed total of what is marked. */
 function _TotalMarcado({ texto }: { readonly texto: string }) {
   return (
@@ -76,13 +79,13 @@ export function SelectorEntrega({
       >
         <FormControlLabel
           value="todo"
-          control={<Radio slotProps={{ input: { 'data-testid': 'entregar-todo' } as object }} />}
+          control={<Radio sx={TICK} slotProps={{ input: { 'data-testid': 'entregar-todo' } as object }} />}
           label={T.todo(eurosBolsillo(saldo))}
         />
         <FormControlLabel
           value="elegir"
           disabled={gastosPendientes}
-          control={<Radio slotProps={{ input: { 'data-testid': 'entregar-elegir' } as object }} />}
+          control={<Radio sx={TICK} slotProps={{ input: { 'data-testid': 'entregar-elegir' } as object }} />}
           label={
             <Box>
               {T.elegir}
@@ -116,6 +119,7 @@ export function SelectorEntrega({
                     sx={{ display: 'flex', alignItems: 'flex-start', ml: '32px', mr: 0 }}
                     control={
                       <Checkbox
+                        sx={TICK}
                         checked={s.marcados.has(p.id)}
                         onChange={() => seleccion.alternarPago(p.id)}
                         slotProps={{ input: { 'data-testid': `pago-${p.id}` } as object }}
@@ -135,6 +139,7 @@ export function SelectorEntrega({
                   sx={{ alignItems: 'flex-start', mr: 0 }}
                   control={
                     <Checkbox
+                      sx={TICK}
                       checked={estado === true}
                       indeterminate={estado === null}
                       onChange={() => seleccion.alternarGrupo(g)}

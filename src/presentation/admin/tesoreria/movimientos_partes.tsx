@@ -117,7 +117,10 @@ function Fila({
   importe,
   colorImporte,
   testid,
+  flecha,
 }: {
+  /** Which way the money goes, for whoever reads the page without seeing the arrow's shape. */
+  readonly flecha: 'entra' | 'sale' | 'traspaso';
   readonly icono: typeof SwapHorizIcon;
   readonly color: string;
   readonly titulo: string;
@@ -140,7 +143,7 @@ function Fila({
         bgcolor: BvColores.relleno,
       }}
     >
-      <Icono aria-hidden sx={{ color, mt: '2px' }} />
+      <Icono aria-hidden data-flecha={flecha} sx={{ color, mt: '2px' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14.5 }}>{titulo}</Typography>
         {lineas.map((l) => (
@@ -193,6 +196,7 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   return (
     <Fila
       testid={`apunte-${m.id}`}
+      flecha={clase === 'traspaso' ? 'traspaso' : sale ? 'sale' : 'entra'}
       icono={icono}
       color={color}
       titulo={m.concepto || t.movSinConcepto}
@@ -209,6 +213,7 @@ function TraspasoTile({ linea: l }: { readonly linea: LineaTraspaso }) {
   return (
     <Fila
       testid={`traspaso-${l.traspasoId}`}
+      flecha="traspaso"
       icono={SwapHorizIcon}
       color={BvColores.pizarra}
       titulo={l.concepto || t.movTraspaso}
