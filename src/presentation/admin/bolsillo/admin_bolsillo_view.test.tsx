@@ -74,6 +74,12 @@ describe('the pocket screen', () => {
     expect(screen.getByTestId('bolsillo-entregar')).toHaveTextContent(T.entregarTodo);
   });
 
+  it('a bar payment without a member leaves no lone dot after its amount', async () => {
+    await abrir();
+    const delBar = screen.getByTestId('bolsillo-pago-700001');
+    expect(delBar.textContent).toMatch(/^7,50\s€Bar · caja del domingo · /);
+  });
+
   it('a transfer of everything says what moves and that the supplier refund stays', async () => {
     const u = await abrir();
     await u.click(screen.getByTestId('bolsillo-traspasar'));

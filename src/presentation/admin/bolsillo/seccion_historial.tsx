@@ -7,9 +7,11 @@ import { useT } from '../../../l10n/textos';
 import type { AccionesBolsillo } from './acciones_bolsillo';
 import { _EntregaTile } from './entrega_tile';
 import { etiquetaPeriodo, historialPorPeriodo, sumaAceptada } from './historial_bolsillo';
+import { eurosConSigno } from './seleccion_bolsillo';
 
-/** The accepted sum at a block's end; nothing below a cent. */
-const sumaTexto = (centimos: number) => (centimos > 0 ? eurosDeCentimos(centimos) : undefined);
+/** The accepted sum at a block's end; nothing below a cent, and no figure when one does not read. */
+const sumaTexto = (centimos: number | null) =>
+  centimos === null ? eurosConSigno(null) : centimos > 0 ? eurosDeCentimos(centimos) : undefined;
 
 /** One history block: its count and accepted sum, split into periods that fold on their own. */
 export function SeccionHistorial({

@@ -149,6 +149,15 @@ describe('eurT', () => {
   });
 });
 
+describe('eurT never breaks a screen', () => {
+  it.each<[unknown]>([[7.5], [Number.NaN], [Number.POSITIVE_INFINITY], [2 ** 53 + 2], [null], [undefined]])(
+    'given %s it reads "importe ilegible"',
+    (v) => {
+      expect(eurT(v as number | null)).toBe('importe ilegible');
+    },
+  );
+});
+
 describe('iconoTesoreria', () => {
   it.each<[string, unknown]>([
     ['bi-cup-hot', LocalCafeOutlinedIcon],
