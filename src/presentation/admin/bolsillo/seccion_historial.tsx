@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { eurosDeCentimos } from '../../../core/util/formato';
 import type { EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
@@ -52,15 +53,14 @@ export function SeccionHistorial({
               destacado={false}
             >
               <Box sx={{ mt: 1 }}>
-                {p.items.map((e) => (
-                  <_EntregaTile
-                    key={e.id}
-                    entrega={e}
-                    paraTesorero={false}
-                    recibido={recibido}
-                    acciones={acciones}
-                  />
-                ))}
+                <BvListaVentana
+                  items={p.items}
+                  claveDe={(e) => e.id}
+                  altoEstimado={200}
+                  fila={(e) => (
+                    <_EntregaTile entrega={e} paraTesorero={false} recibido={recibido} acciones={acciones} />
+                  )}
+                />
               </Box>
             </BvPliegue>
           </Box>
