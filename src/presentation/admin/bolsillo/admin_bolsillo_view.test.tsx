@@ -154,6 +154,27 @@ describe('the pocket screen for pockets the service may send', () => {
     for (const id of ausentes) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('with 3,000 payments carried draws only the rows near the screen', async () => {
+    const pagos = Array.from({ length: 3000 }, (_, i) => ({
+      id: i + 1,
+      tipo: 'cobro',
+      importe: '1.00',
+      fecha: '2026-12-01',
+      evento: 'Mercadillo',
+      socio: `Socio ${i + 1}`,
+      origen: 'Mercadillo',
+    }));
+    const data = { tengo_bolsillo: true, mi: { saldo: '3000.00', pagos_en_mano: pagos } };
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => ok(data)));
+    c = await contenedorDeJunta(201);
+    montarPantalla(c, <AdminBolsilloView />);
+    await screen.findByTestId('bolsillo-pago-1');
+    const filas = screen.getByTestId('bolsillo-pagos').querySelectorAll(':scope > li');
+    expect(filas.length).toBeGreaterThan(0);
+    expect(filas.length).toBeLessThan(60);
+    expect(filas[0]?.getAttribute('aria-setsize')).toBe('3000');
+  });
+
   it('checks once and opens one dialog on two quick taps', async () => {
     const u = await abrir();
     let lecturas = 0;
