@@ -154,6 +154,29 @@ describe('the pocket screen for pockets the service may send', () => {
     for (const id of ausentes) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('shows a balance or an amount that does not read as such, never as it came, and offers no move', async () => {
+    const data = {
+      tengo_bolsillo: true,
+      mi: {
+        saldo: 'NaN',
+        pagos_en_mano: [
+          { id: 1, tipo: 'cobro', importe: '12,5', socio: 'Ana', evento: 'Cena', origen: 'Cena' },
+        ],
+        devoluciones_proveedor: [{ proveedor: 'Autocares', importe: 'veinte' }],
+      },
+    };
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => ok(data)));
+    c = await contenedorDeJunta(201);
+    montarPantalla(c, <AdminBolsilloView />);
+    const tarjeta = await screen.findByTestId('bolsillo-saldo');
+    expect(tarjeta).toHaveTextContent(T.importeIlegible);
+    expect(tarjeta).not.toHaveTextContent('NaN');
+    expect(tarjeta).not.toHaveTextContent('veinte');
+    expect(tarjeta).not.toHaveTextContent(T.sinPendiente);
+    expect(screen.getByTestId('bolsillo-pago-1')).toHaveTextContent(`${T.importeIlegible} · Ana`);
+    expect(screen.queryByTestId('bolsillo-entregar')).toBeNull();
+  });
+
   it('with 3,000 payments carried draws only the rows near the screen', async () => {
     const pagos = Array.from({ length: 3000 }, (_, i) => ({
       id: i + 1,

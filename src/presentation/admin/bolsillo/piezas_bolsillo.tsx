@@ -10,7 +10,7 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { fechaEs } from '../../../core/util/formato';
 import {
-  centimosBolsillo,
+  centimosLegibles,
   type DevolucionEnMano,
   esDevolucion,
   type PagoEnMano,
@@ -56,8 +56,10 @@ export function _SaldoCard({
   readonly devoluciones: readonly DevolucionEnMano[];
 }) {
   const T = Textos.actual.bolsillo;
-  const lleva = centimosBolsillo(saldo) > 0;
-  const tono = lleva ? BvColores.aviso : BvColores.bien;
+  // A balance that does not read says so, and claims neither cash to hand in nor none.
+  const centimos = centimosLegibles(saldo);
+  const lleva = centimos !== null && centimos > 0;
+  const tono = centimos === null ? BvColores.pizarra : lleva ? BvColores.aviso : BvColores.bien;
   return (
     <Card
       variant="outlined"
@@ -69,7 +71,7 @@ export function _SaldoCard({
         {T.miBolsillo}
       </Box>
       <Box sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.3 }}>{eurosBolsillo(saldo)}</Box>
-      <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>
+      {centimos !== null && <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>}
       {devoluciones.length > 0 && (
         <Box sx={{ mt: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 14 }}>
@@ -85,7 +87,11 @@ export function _SaldoCard({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 {[fechaEs(d.fecha.slice(0, 10)), d.proveedor, d.evento].filter((p) => p !== '').join(' · ')}
               </Box>
-              <Box sx={{ fontWeight: 700 }}>{`+${eurosBolsillo(d.importe)}`}</Box>
+              <Box sx={{ fontWeight: 700 }}>
+                {centimosLegibles(d.importe) === null
+                  ? eurosBolsillo(d.importe)
+                  : `+${eurosBolsillo(d.importe)}`}
+              </Box>
             </Box>
           ))}
           <Box sx={{ fontSize: 13, mt: 0.5 }}>{T.todoJunto}</Box>
