@@ -169,7 +169,7 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     await museo.waitFor(ESPERA);
     const delMuseo = llano(await museo.innerText());
     expect(delMuseo).toContain('5 inscritos de 30 plazas');
-    expect(delMuseo).toContain('Jorge Navarro lleva 18,00 €');
+    expect(delMuseo).toContain('Jorge Navarro lleva 38,00 €');
     expect(llano(await salidas.getByTestId('salida-704').innerText())).toContain('4 inscritos de 25 plazas');
     await revisarPantalla(page, 'money per outing');
     await page.getByRole('button', { name: 'Atrás' }).click();

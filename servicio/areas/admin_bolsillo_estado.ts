@@ -260,24 +260,36 @@ export type CajaDeSalida = {
  */
 export function cajaDeSalidaServicio(tenantId: number, eventoId: number): CajaDeSalida[] {
   e$();
+  // A supplier's cash refund is the outing's cash too: it sits in the pocket of whoever recorded it.
+  const devoluciones = devolucionesProveedorServicio().filter((d) => d.eventoId === eventoId);
   const r: CajaDeSalida[] = [];
   for (const gestorId of PORTADORES[tenantId] ?? []) {
     const suyas = enMano(tenantId, gestorId).filter((l) => l.eventoId === eventoId);
-    const sinAceptar = estado.entregas
-      .filter(
-        (e) =>
-          e.tenantId === tenantId &&
-          e.gestorId === gestorId &&
-          e.receptorId === null &&
-          e.tipo === 'mano' &&
-          e.estado === 'pendiente',
-      )
-      .flatMap((e) => e.lineas ?? [])
-      .filter((l) => l.eventoId === eventoId)
-      .reduce((n, l) => n + conSigno(l), 0);
-    const lleva = suyas.reduce((n, l) => n + conSigno(l), 0);
+    const suyasDevueltas = devolucionesEnMano(tenantId, gestorId).filter((d) => d.eventoId === eventoId);
+    const pendientes = estado.entregas.filter(
+      (e) =>
+        e.tenantId === tenantId &&
+        e.gestorId === gestorId &&
+        e.receptorId === null &&
+        e.tipo === 'mano' &&
+        e.estado === 'pendiente',
+    );
+    const sinAceptar =
+      pendientes
+        .flatMap((e) => e.lineas ?? [])
+        .filter((l) => l.eventoId === eventoId)
+        .reduce((n, l) => n + conSigno(l), 0) +
+      devoluciones
+        .filter((d) => pendientes.some((e) => e.devolucionIds.includes(d.devolucion.id)))
+        .reduce((n, d) => n + d.devolucion.importe, 0);
+    const lleva =
+      suyas.reduce((n, l) => n + conSigno(l), 0) +
+      suyasDevueltas.reduce((n, d) => n + d.devolucion.importe, 0);
     if (lleva === 0 && sinAceptar === 0) continue;
-    r.push({ gestorId, lleva, desde: suyas[0]?.fecha.slice(0, 10) ?? null, sinAceptar });
+    const dias = [...suyas.map((l) => l.fecha.slice(0, 10)), ...suyasDevueltas.map((d) => d.devolucion.fecha)]
+      .filter((d) => d !== '')
+      .sort();
+    r.push({ gestorId, lleva, desde: dias[0] ?? null, sinAceptar });
   }
   return r;
 }
@@ -285,9 +297,10 @@ export function cajaDeSalidaServicio(tenantId: number, eventoId: number): CajaDe
 /** The events some team member carries cash of, in the order the pockets list it. */
 export function salidasConCajaServicio(tenantId: number): number[] {
   e$();
-  const ids = (PORTADORES[tenantId] ?? []).flatMap((g) =>
-    enMano(tenantId, g).flatMap((l) => (l.eventoId === null ? [] : [l.eventoId])),
-  );
+  const ids = (PORTADORES[tenantId] ?? []).flatMap((g) => [
+    ...enMano(tenantId, g).flatMap((l) => (l.eventoId === null ? [] : [l.eventoId])),
+    ...devolucionesEnMano(tenantId, g).map((d) => d.eventoId),
+  ]);
   return [...new Set(ids)];
 }
 

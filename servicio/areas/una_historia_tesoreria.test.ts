@@ -44,10 +44,12 @@ describe.each(RELOJES)(
       const bolsillo = datos(await pedir(JUNTA, 'GET', '/admin/bolsillo'));
       const equipo = lista((bolsillo.tesorero as Mapa).bolsillos);
       const mios = lista((bolsillo.mi as Mapa).pagos_en_mano);
+      const devueltas = lista((bolsillo.mi as Mapa).devoluciones_proveedor);
       const delEvento = (titulo: unknown) =>
         mios
           .filter((p) => p.evento === titulo)
-          .reduce((n, p) => n + (p.tipo === 'devolucion' ? -cts(p.importe) : cts(p.importe)), 0);
+          .reduce((n, p) => n + (p.tipo === 'devolucion' ? -cts(p.importe) : cts(p.importe)), 0) +
+        devueltas.filter((d) => d.evento === titulo).reduce((n, d) => n + cts(d.importe), 0);
       for (const f of await salidas()) {
         const llevan = lista(f.en_mano).filter((p) => cts(p.importe) > 0);
         for (const p of llevan) {
@@ -60,6 +62,15 @@ describe.each(RELOJES)(
         expect(cts(jorge?.importe ?? '0'), String(f.titulo)).toBe(delEvento(f.titulo));
         expect(cts((f.cobrado as Mapa).mano)).toBe(llevan.reduce((n, p) => n + cts(p.importe), 0));
       }
+      // What the outings say Jorge carries, with his fees and bar cash, is his whole pocket.
+      const deSalidas = (await salidas())
+        .flatMap((f) => lista(f.en_mano))
+        .filter((p) => p.nombre === 'Jorge Navarro')
+        .reduce((n, p) => n + cts(p.importe), 0);
+      const resto = mios
+        .filter((p) => p.origen === 'Cuotas' || p.origen === 'Bar')
+        .reduce((n, p) => n + (p.tipo === 'devolucion' ? -cts(p.importe) : cts(p.importe)), 0);
+      expect(deSalidas + resto).toBe(cts((bolsillo.mi as Mapa).saldo));
       // Every event whose cash Jorge carries has its outing.
       const titulos = new Set((await salidas()).map((f) => f.titulo));
       for (const p of mios.filter((x) => x.origen !== 'Cuotas' && x.origen !== 'Bar')) {

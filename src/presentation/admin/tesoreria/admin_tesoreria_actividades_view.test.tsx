@@ -30,10 +30,10 @@ describe('money per outing', () => {
     expect(within(taller).queryByText(TS.delAviso)).toBeNull();
     expect(within(taller).queryByText(TS.faltaEntregar)).toBeNull();
     expect(within(taller).getByText('4 inscritos')).toBeTruthy();
-    // The museum's cash is in Jorge's pocket.
+    // The museum's cash is in Jorge's pocket: two fees and the coach company's refund.
     const museo = screen.getByTestId('salida-703');
     expect(within(museo).getByText(TS.faltaEntregar)).toBeTruthy();
-    expect(within(museo).getByText(/Jorge Navarro lleva 18,00/)).toBeTruthy();
+    expect(within(museo).getByText(/Jorge Navarro lleva 38,00/)).toBeTruthy();
   });
 
   it('without the events module the outing and events buttons go, its ledger stays', async () => {
