@@ -103,7 +103,9 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     const salidas = await arriba(page, 'Actividades (Salidas)');
     const taller = salidas.getByTestId('salida-701');
     await taller.getByText('Del aviso de la portada').waitFor(ESPERA);
-    expect(llano(await taller.innerText())).toContain('Óscar Bosch lleva 24,00 € sin entregar');
+    // Nobody carries its cash, as the pockets say; what is left is to collect and to pay.
+    expect(llano(await taller.innerText())).toContain('4 inscritos de 20 plazas');
+    expect(llano(await taller.innerText())).not.toContain('lleva');
 
     // Its entries: the ledger of that event.
     await taller.getByRole('button', { name: 'Ver sus movimientos' }).click();

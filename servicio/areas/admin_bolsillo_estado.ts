@@ -32,6 +32,8 @@ export type Linea = {
   readonly evento: string;
   readonly origen: string;
   readonly cobradorId: number | null;
+  /** The event the cash was taken for; none for fees and the bar. */
+  readonly eventoId: number | null;
 };
 
 export type Entrega = {
@@ -94,6 +96,7 @@ export function lineasDe(tenantId: number): Map<number, Linea> {
       evento: p.titulo,
       origen: p.titulo,
       cobradorId: gestorDeNombre(tenantId, p.cobradoPor),
+      eventoId: p.eventoId,
     });
   }
   for (const c of cobrosEnBolsilloServicio(tenantId)) {
@@ -108,6 +111,7 @@ export function lineasDe(tenantId: number): Map<number, Linea> {
       evento: c.concepto,
       origen: 'Cuotas',
       cobradorId: c.gestorId,
+      eventoId: null,
     });
   }
   for (const b of CAJAS_BAR.filter((x) => x.tenantId === tenantId)) {
@@ -121,6 +125,7 @@ export function lineasDe(tenantId: number): Map<number, Linea> {
       evento: b.concepto,
       origen: 'Bar',
       cobradorId: b.gestorId,
+      eventoId: null,
     });
   }
   return r;
@@ -237,6 +242,66 @@ export function entregasPorResolverServicio(tenantId: number): number {
   return e$().entregas.filter(
     (e) => e.tenantId === tenantId && e.receptorId === null && e.tipo === 'mano' && e.estado === 'pendiente',
   ).length;
+}
+
+/** What one person holds of an outing's cash: carried (cents, signed), handed in and not accepted. */
+export type CajaDeSalida = {
+  readonly gestorId: number;
+  readonly lleva: number;
+  /** The oldest day of what is carried; none when nothing is. */
+  readonly desde: string | null;
+  readonly sinAceptar: number;
+};
+
+/**
+ * An outing's cash in the team's pockets, person by person, as the pockets tell it: what each
+ * carrier still holds of the event's payments, and what they handed the treasurer that waits to
+ * be accepted. People with neither are left out.
+ */
+export function cajaDeSalidaServicio(tenantId: number, eventoId: number): CajaDeSalida[] {
+  e$();
+  // A supplier's cash refund is the outing's cash too: it sits in the pocket of whoever recorded it.
+  const devoluciones = devolucionesProveedorServicio().filter((d) => d.eventoId === eventoId);
+  const r: CajaDeSalida[] = [];
+  for (const gestorId of PORTADORES[tenantId] ?? []) {
+    const suyas = enMano(tenantId, gestorId).filter((l) => l.eventoId === eventoId);
+    const suyasDevueltas = devolucionesEnMano(tenantId, gestorId).filter((d) => d.eventoId === eventoId);
+    const pendientes = estado.entregas.filter(
+      (e) =>
+        e.tenantId === tenantId &&
+        e.gestorId === gestorId &&
+        e.receptorId === null &&
+        e.tipo === 'mano' &&
+        e.estado === 'pendiente',
+    );
+    const sinAceptar =
+      pendientes
+        .flatMap((e) => e.lineas ?? [])
+        .filter((l) => l.eventoId === eventoId)
+        .reduce((n, l) => n + conSigno(l), 0) +
+      devoluciones
+        .filter((d) => pendientes.some((e) => e.devolucionIds.includes(d.devolucion.id)))
+        .reduce((n, d) => n + d.devolucion.importe, 0);
+    const lleva =
+      suyas.reduce((n, l) => n + conSigno(l), 0) +
+      suyasDevueltas.reduce((n, d) => n + d.devolucion.importe, 0);
+    if (lleva === 0 && sinAceptar === 0) continue;
+    const dias = [...suyas.map((l) => l.fecha.slice(0, 10)), ...suyasDevueltas.map((d) => d.devolucion.fecha)]
+      .filter((d) => d !== '')
+      .sort();
+    r.push({ gestorId, lleva, desde: dias[0] ?? null, sinAceptar });
+  }
+  return r;
+}
+
+/** The events some team member carries cash of, in the order the pockets list it. */
+export function salidasConCajaServicio(tenantId: number): number[] {
+  e$();
+  const ids = (PORTADORES[tenantId] ?? []).flatMap((g) => [
+    ...enMano(tenantId, g).flatMap((l) => (l.eventoId === null ? [] : [l.eventoId])),
+    ...devolucionesEnMano(tenantId, g).map((d) => d.eventoId),
+  ]);
+  return [...new Set(ids)];
 }
 
 /** Test hooks. */

@@ -5,9 +5,11 @@ import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { gestorPorId } from '../semilla';
 import { entregasPorResolverServicio, saldoBolsilloServicio } from './admin_bolsillo';
+import { cajaDeSalidaServicio, salidasConCajaServicio } from './admin_bolsillo_estado';
+import { esTesorero } from './admin_bolsillo_respuestas';
 import { PORTADORES } from './admin_bolsillo_semilla';
-import { EVENTOS_JUNTA } from './admin_eventos';
-import { exigirJunta, puedeLeer } from './admin_junta';
+import { eventoGuardado } from './admin_eventos_junta';
+import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde } from './biblioteca_semilla';
 import { CAJAS_BAR } from './comandero';
@@ -35,7 +37,9 @@ type Apunte = {
 
 const POR_PAGINA = 50;
 
-const tituloEvento = (id: number | null) => EVENTOS_JUNTA.find((e) => e.id === id)?.titulo ?? null;
+// The ledger is association 1's: its events are that association's, as the events list has them.
+const tituloEvento = (id: number | null) =>
+  id === null ? null : (eventoGuardado.todos(1).find((e) => e.id === id)?.titulo ?? null);
 
 const nombre = (id: number) => {
   const p = PERSONAS_PANEL.find((x) => x.id === id);
@@ -253,20 +257,254 @@ function enMano(tenantId: number): { nombre: string; centimos: number }[] {
 
 const euros = (cts: number) => `${textoDeCentimos(cts).replace('.', ',')} €`;
 
-function ficha(id: number, dias: number, extra: Record<string, unknown>) {
-  const e = EVENTOS_JUNTA.find((x) => x.id === id);
+/** What the treasury keeps of an outing besides the cash the team holds: paid, and still to settle. */
+type CuentasSalida = {
+  readonly tesoreria: number;
+  readonly pagado: readonly { readonly concepto: string; readonly centimos: number }[];
+  readonly porCobrar: { readonly centimos: number; readonly personas: number };
+  readonly porPagar: readonly { readonly concepto: string; readonly centimos: number }[];
+};
+
+const SIN_CUENTAS: CuentasSalida = {
+  tesoreria: 0,
+  pagado: [],
+  porCobrar: { centimos: 0, personas: 0 },
+  porPagar: [],
+};
+
+/**
+ * The outings the treasury follows, with what it has booked of each. The days, places and people
+ * are the events' own, and the cash in hand is the pockets': both are read live.
+ */
+const CUENTAS_SALIDAS: ReadonlyMap<number, CuentasSalida> = new Map([
+  [
+    703,
+    {
+      tesoreria: 5000,
+      pagado: [],
+      porCobrar: { centimos: 5000, personas: 2 },
+      porPagar: [{ concepto: 'Entradas del museo', centimos: 12000 }],
+    },
+  ],
+  [704, SIN_CUENTAS],
+  [
+    709,
+    {
+      tesoreria: 35000,
+      pagado: [{ concepto: 'Autocar', centimos: 32000 }],
+      porCobrar: { centimos: 0, personas: 0 },
+      porPagar: [],
+    },
+  ],
+  [
+    701,
+    {
+      tesoreria: 12000,
+      pagado: [{ concepto: 'Material del taller', centimos: 7500 }],
+      porCobrar: { centimos: 1200, personas: 1 },
+      porPagar: [{ concepto: 'Monitora del taller', centimos: 6000 }],
+    },
+  ],
+]);
+
+type Seccion = 'proximas' | 'con_flecos' | 'terminadas' | 'anteriores';
+
+type Salida = {
+  readonly id: number;
+  readonly titulo: string;
+  /** Days from today of its last day. */
+  readonly ultimo: number;
+  readonly seccion: Seccion;
+  readonly mano: number;
+  readonly sinAceptar: number;
+  readonly llevan: readonly { readonly nombre: string; readonly centimos: number }[];
+  readonly porCobrar: number;
+  readonly porPagar: number;
+  readonly json: Record<string, unknown>;
+};
+
+const suma = (ls: readonly { readonly centimos: number }[]) => ls.reduce((n, l) => n + l.centimos, 0);
+
+/** One outing as the events and the pockets tell it today; none for an event that is not there. */
+function salida(tenantId: number, id: number): Salida | null {
+  const e = eventoGuardado.todos(tenantId).find((x) => x.id === id);
+  if (!e || e.estado === 'cancelado') return null;
   const hoy = hoyServicio();
+  const c = CUENTAS_SALIDAS.get(id) ?? SIN_CUENTAS;
+  const caja = cajaDeSalidaServicio(tenantId, id);
+  const mano = caja.reduce((n, p) => n + p.lleva, 0);
+  const sinAceptar = caja.reduce((n, p) => n + p.sinAceptar, 0);
+  const total = c.tesoreria + sinAceptar + mano;
+  const pagado = suma(c.pagado);
+  const porPagar = suma(c.porPagar);
+  const ultimo = e.hasta ?? e.desde;
+  const pendiente = mano !== 0 || sinAceptar !== 0 || c.porCobrar.centimos !== 0 || porPagar !== 0;
+  const anio = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + ultimo).getFullYear();
+  const seccion: Seccion =
+    ultimo >= 0
+      ? 'proximas'
+      : pendiente
+        ? 'con_flecos'
+        : anio === hoy.getFullYear()
+          ? 'terminadas'
+          : 'anteriores';
+  const nombre = (gestorId: number) => gestorPorId(gestorId)?.nombre ?? '';
   return {
     id,
-    titulo: e?.titulo ?? '',
-    fecha: diaDesde(hoy, e?.desde ?? dias),
-    fecha_fin: e?.hasta === undefined ? null : diaDesde(hoy, e.hasta),
-    precio: '25.00',
-    inscritos: e?.titulares ?? 0,
-    plazas: e?.plazas ?? 0,
-    url_evento: `/eventos/${id}`,
-    url_contabilidad: `/tesoreria/movimientos?evento_id=${id}`,
-    ...extra,
+    titulo: e.titulo,
+    ultimo,
+    seccion,
+    mano,
+    sinAceptar,
+    llevan: caja.filter((p) => p.lleva > 0).map((p) => ({ nombre: nombre(p.gestorId), centimos: p.lleva })),
+    porCobrar: c.porCobrar.centimos,
+    porPagar,
+    json: {
+      id,
+      titulo: e.titulo,
+      fecha: diaDesde(hoy, e.desde),
+      fecha_fin: e.hasta === undefined ? null : diaDesde(hoy, e.hasta),
+      precio: e.precio,
+      inscritos: eventoGuardado.contado(e).inscritos,
+      plazas: e.plazas,
+      cobrado: {
+        total: textoDeCentimos(total),
+        tesoreria: textoDeCentimos(c.tesoreria),
+        pendiente_aceptar: textoDeCentimos(sinAceptar),
+        mano: textoDeCentimos(mano),
+        adelantado: '0',
+      },
+      en_mano: caja.map((p) => ({
+        nombre: nombre(p.gestorId),
+        importe: textoDeCentimos(p.lleva),
+        pendiente_aceptar: textoDeCentimos(p.sinAceptar),
+        desde: p.desde,
+      })),
+      pagado: {
+        total: textoDeCentimos(pagado),
+        lineas: c.pagado.map((l) => ({ concepto: l.concepto, importe: textoDeCentimos(l.centimos) })),
+      },
+      pendiente_cobro: { importe: textoDeCentimos(c.porCobrar.centimos), personas: c.porCobrar.personas },
+      pendiente_pago: {
+        importe: textoDeCentimos(porPagar),
+        lineas: c.porPagar.map((l) => ({ concepto: l.concepto, importe: textoDeCentimos(l.centimos) })),
+      },
+      resultado_texto: euros(total - pagado),
+      url_evento: `/eventos/${id}`,
+      url_contabilidad: `/tesoreria/movimientos?evento_id=${id}`,
+    },
+  };
+}
+
+/** The outings the treasury follows and those whose cash someone carries, in the events' order. */
+function salidas(tenantId: number): Salida[] {
+  if (tenantId !== 1) return [];
+  const ids = new Set([...CUENTAS_SALIDAS.keys(), ...salidasConCajaServicio(tenantId)]);
+  const orden = eventoGuardado.todos(tenantId).map((e) => e.id);
+  return orden.filter((id) => ids.has(id)).flatMap((id) => salida(tenantId, id) ?? []);
+}
+
+const contar = (n: number, uno: string, varios: string) => `${n} ${n === 1 ? uno : varios}`;
+
+/** "A", "A y B", "A, B y C". */
+const nombres = (ns: readonly string[]) =>
+  ns.length < 2 ? (ns[0] ?? '') : `${ns.slice(0, -1).join(', ')} y ${ns[ns.length - 1]}`;
+
+/** The notice of a finished outing that still has something to settle. */
+function avisoSalida(s: Salida) {
+  const hace = -s.ultimo;
+  const pendientes = [
+    s.porCobrar !== 0 ? `${euros(s.porCobrar)} por cobrar` : null,
+    s.porPagar !== 0 ? `${euros(s.porPagar)} por pagar` : null,
+  ].filter((x): x is string => x !== null);
+  const texto =
+    s.llevan.length > 0
+      ? `«${s.titulo}» terminó y ${nombres(s.llevan.map((p) => p.nombre))} aún ${s.llevan.length === 1 ? 'lleva' : 'llevan'} ${euros(s.mano)} sin entregar.`
+      : s.sinAceptar !== 0
+        ? `«${s.titulo}» terminó y tesorería aún no ha aceptado ${euros(s.sinAceptar)} que le entregaron.`
+        : `«${s.titulo}» terminó con ${nombres(pendientes)}.`;
+  return {
+    rotulo: 'Salida con cosas pendientes',
+    texto,
+    cuando: hace === 1 ? 'Terminó ayer' : `Terminó hace ${hace} días`,
+    url: `/tesoreria/actividades#salida-${s.id}`,
+    icono: 'bi-bus-front',
+  };
+}
+
+/** Days from today to the electricity bill: it falls due within the week, whatever the day. */
+const DIAS_FACTURA_LUZ = 4;
+
+function avisoFactura() {
+  const hoy = hoyServicio();
+  const vence = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + DIAS_FACTURA_LUZ);
+  const dia = new Intl.DateTimeFormat('es', { weekday: 'long', day: 'numeric', month: 'long' }).format(vence);
+  return {
+    rotulo: 'Factura por pagar',
+    texto: `La factura de la luz de 96,10 € vence el ${dia}.`,
+    cuando: `Vence en ${DIAS_FACTURA_LUZ} días`,
+    url: '/tesoreria/facturas',
+    icono: 'bi-receipt',
+  };
+}
+
+/**
+ * A demo control: the number of extra upcoming outings association 1 gets, to try money per
+ * outing at the size of a busy year (the bench sets 3,000). Unset, or anything but a whole
+ * number from 1 to 10,000, adds none. They are the bench's, not events of the board.
+ */
+export const CLAVE_DEMO_MUCHAS_SALIDAS = 'bv_demo_muchas_salidas';
+
+function salidasDeMas(tenantId: number): Record<string, unknown>[] {
+  let n = 0;
+  try {
+    n = Number(
+      typeof localStorage === 'undefined' ? '' : (localStorage.getItem(CLAVE_DEMO_MUCHAS_SALIDAS) ?? ''),
+    );
+  } catch {
+    n = 0;
+  }
+  if (tenantId !== 1 || !Number.isSafeInteger(n) || n < 1 || n > 10_000) return [];
+  const hoy = hoyServicio();
+  return Array.from({ length: n }, (_, i) => ({
+    id: 3_000_000 + i,
+    titulo: `Salida de prueba ${i + 1}`,
+    fecha: diaDesde(hoy, 30 + (i % 300)),
+    fecha_fin: null,
+    precio: '15.00',
+    inscritos: i % 40,
+    plazas: 40,
+    cobrado: { total: textoDeCentimos(1500 * (i % 40)), tesoreria: textoDeCentimos(1500 * (i % 40)) },
+    en_mano: [],
+    pagado: { total: '0.00', lineas: [] },
+    pendiente_cobro: { importe: '0.00', personas: 0 },
+    pendiente_pago: { importe: '0.00', lineas: [] },
+    resultado_texto: euros(1500 * (i % 40)),
+    url_evento: null,
+    url_contabilidad: null,
+  }));
+}
+
+function actividades(j: Junta) {
+  const todas = salidas(j.tenantId);
+  const de = (s: Seccion) => todas.filter((x) => x.seccion === s);
+  const proximas = de('proximas');
+  const conFlecos = de('con_flecos');
+  const resumen =
+    todas.length === 0
+      ? ''
+      : `${contar(proximas.length, 'salida', 'salidas')} por delante${
+          conFlecos.length > 0
+            ? ` y ${contar(conFlecos.length, 'terminada', 'terminadas')} con cosas pendientes`
+            : ''
+        }.`;
+  return {
+    resumen,
+    proximas: [...proximas.map((x) => x.json), ...salidasDeMas(j.tenantId)],
+    con_flecos: conFlecos.map((x) => x.json),
+    terminadas: de('terminadas').map((x) => x.json),
+    anteriores: de('anteriores').map((x) => x.json),
+    puede_eventos: puedeLeer(j, 'eventos'),
   };
 }
 
@@ -302,70 +540,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
   http.get(`${API}/admin/tesoreria/actividades`, ({ request }) => {
     const j = exigirJunta(request, 'tesoreria', 'leer');
     if (j instanceof Response) return j;
-    if (j.tenantId !== 1)
-      return ok({ resumen: '', proximas: [], con_flecos: [], terminadas: [], anteriores: [] });
-    const hoy = hoyServicio();
-    return ok({
-      resumen: 'Tres salidas por delante y una terminada con dinero sin entregar.',
-      proximas: [
-        ficha(703, 1, {
-          cobrado: {
-            total: '75.00',
-            tesoreria: '50.00',
-            pendiente_aceptar: '0',
-            mano: '25.00',
-            adelantado: '0',
-          },
-          en_mano: [{ nombre: 'Óscar Bosch', importe: '25.00', desde: diaDesde(hoy, -3) }],
-          pagado: { total: '0', lineas: [] },
-          pendiente_cobro: { importe: '50.00', personas: 2 },
-          pendiente_pago: {
-            importe: '120.00',
-            lineas: [{ concepto: 'Entradas del museo', importe: '120.00' }],
-          },
-          resultado_texto: '75,00 €',
-        }),
-        ficha(704, 2, {
-          cobrado: { total: '0', banco: '0' },
-          pagado: { total: '0', lineas: [] },
-          pendiente_cobro: { importe: '0', personas: 0 },
-          pendiente_pago: { importe: '0', lineas: [] },
-          resultado_texto: '0,00 €',
-        }),
-        ficha(709, 12, {
-          cobrado: { total: '350.00', tesoreria: '350.00' },
-          pagado: { total: '320.00', lineas: [{ concepto: 'Autocar', importe: '320.00' }] },
-          pendiente_cobro: { importe: '0', personas: 0 },
-          pendiente_pago: { importe: '0', lineas: [] },
-          resultado_texto: '30,00 €',
-        }),
-      ],
-      con_flecos: [
-        ficha(701, -10, {
-          cobrado: {
-            total: '168.00',
-            tesoreria: '120.00',
-            pendiente_aceptar: '24.00',
-            mano: '24.00',
-            adelantado: '0',
-          },
-          en_mano: [
-            { nombre: 'Óscar Bosch', importe: '24.00', pendiente_aceptar: '0', desde: diaDesde(hoy, -9) },
-            { nombre: 'Carmen Ruiz', importe: '0', pendiente_aceptar: '24.00' },
-          ],
-          pagado: { total: '75.00', lineas: [{ concepto: 'Material del taller', importe: '75.00' }] },
-          pendiente_cobro: { importe: '12.00', personas: 1 },
-          pendiente_pago: {
-            importe: '60.00',
-            lineas: [{ concepto: 'Monitora del taller', importe: '60.00' }],
-          },
-          resultado_texto: '93,00 €',
-        }),
-      ],
-      terminadas: [],
-      anteriores: [],
-      puede_eventos: puedeLeer(j, 'eventos'),
-    });
+    return ok(actividades(j));
   }),
   http.get(`${API}/admin/tesoreria/portada`, ({ request }) => {
     const j = exigirJunta(request, 'tesoreria', 'leer');
@@ -377,6 +552,9 @@ export const handlersAdminTesoreria: RequestHandler[] = [
     const entregas = entregasPorResolverServicio(j.tenantId);
     const bar = CAJAS_BAR.filter((c) => c.tenantId === j.tenantId).reduce((s, c) => s + c.centimos, 0);
     const mes = new Intl.DateTimeFormat('es', { month: 'long' }).format(hoyServicio());
+    const todas = salidas(j.tenantId);
+    const proximas = todas.filter((x) => x.seccion === 'proximas');
+    const conFlecos = todas.filter((x) => x.seccion === 'con_flecos');
     return ok({
       cuanto: {
         disponible: textoDeCentimos(banco + caja),
@@ -388,21 +566,10 @@ export const handlersAdminTesoreria: RequestHandler[] = [
         error: false,
       },
       urgente: [
-        {
-          rotulo: 'Salida con cosas pendientes',
-          texto: 'El Taller de memoria terminó y Óscar Bosch aún lleva 24,00 € sin entregar.',
-          cuando: 'Terminó hace 10 días',
-          url: '/tesoreria/actividades#salida-701',
-          icono: 'bi-bus-front',
-        },
-        {
-          rotulo: 'Factura por pagar',
-          texto: 'La factura de la luz de 96,10 € vence el viernes.',
-          cuando: 'Vence en 4 días',
-          url: '/tesoreria/facturas',
-          icono: 'bi-receipt',
-        },
-        ...(entregas > 0
+        ...conFlecos.map(avisoSalida),
+        avisoFactura(),
+        // Only the treasurer accepts handovers: the notice speaks to them and leads to their panel.
+        ...(entregas > 0 && esTesorero(j)
           ? [
               {
                 rotulo: 'Entregas por aceptar',
@@ -425,10 +592,15 @@ export const handlersAdminTesoreria: RequestHandler[] = [
           icono: 'bi-bus-front',
           url: '/tesoreria/actividades',
           frases: [
-            { tono: 'dato', texto: 'Tres salidas por delante.' },
-            { tono: 'ojo', texto: 'El Taller de memoria tiene 24,00 € sin entregar.' },
+            { tono: 'dato', texto: `${contar(proximas.length, 'salida', 'salidas')} por delante.` },
+            ...todas
+              .filter((x) => x.mano > 0)
+              .map((x) => ({ tono: 'ojo', texto: `«${x.titulo}» tiene ${euros(x.mano)} sin entregar.` })),
           ],
-          estado: { tono: 'ojo', texto: '1 con cosas pendientes' },
+          estado:
+            conFlecos.length > 0
+              ? { tono: 'ojo', texto: `${conFlecos.length} con cosas pendientes` }
+              : { tono: 'bien', texto: 'Al día' },
           acciones: [
             { texto: 'Movimientos de Montserrat', url: '/tesoreria/movimientos?evento_id=709' },
             { texto: 'Ficha de la salida', url: '/eventos/709' },

@@ -6,6 +6,7 @@ export const TT = {
   seAbreEnNavegador: (etiqueta: string, host: string) => `${etiqueta}: se abre en el navegador (${host})`,
   noNavegador: 'No se ha podido abrir el navegador.',
   modulo: 'Tesorería',
+  importeIlegible: 'importe ilegible',
 } as const;
 
 /** Money per outing. */

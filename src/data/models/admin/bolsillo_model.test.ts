@@ -3,12 +3,16 @@ import { FormatoInvalido } from '../../../core/util/json_estricto';
 import {
   bolsilloEstadoFromJson,
   canceladaPorEmisor,
+  centimosLegibles,
   entregaBolsilloFromJson,
   firmaBolsillo,
   hayGastosPendientes,
   importeConSigno,
   movimientoFromJson,
+  sumaCentimos,
 } from './bolsillo_model';
+
+const MAS_QUE_SEGURO = 2 ** 53 + 2;
 
 const pago = (id: number, tipo: string, importe: string) => ({ id, tipo, importe, origen: 'Excursión' });
 
@@ -117,6 +121,68 @@ describe('a handover record', () => {
     expect(canceladaPorEmisor(entregaBolsilloFromJson({ id: 1, estado, nota_tesorero: nota }))).toBe(
       cancelada,
     );
+  });
+});
+
+describe('the pocket under answers that do not read', () => {
+  it.each<[string, unknown, number | null]>([
+    ['"NaN"', 'NaN', null],
+    ['a decimal comma', '12,5', null],
+    ['a whole amount', '12', 1200],
+    ['a negative amount', '-1', -100],
+    ['an amount past the safe integers', String(MAS_QUE_SEGURO), null],
+    ['an empty text', '', null],
+  ])('an amount of %s reads %j cents', (_caso, importe, centimos) => {
+    expect(centimosLegibles(importe as string)).toBe(centimos);
+    const [p] = bolsilloEstadoFromJson({
+      mi: { saldo: importe, pagos_en_mano: [pago(1, 'cobro', importe as string)] },
+    }).pagosEnMano;
+    expect(p ? importeConSigno(p) : 'sin pago').toBe(centimos);
+  });
+
+  it('a sum with one amount that does not read is no sum', () => {
+    expect(sumaCentimos([1000, null, 250])).toBeNull();
+    expect(sumaCentimos([1000, -250])).toBe(750);
+    expect(sumaCentimos([Number.MAX_SAFE_INTEGER, 10])).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['-1', -1],
+    ['0', 0],
+    ['a text', '12'],
+    ['a fraction', 7.5],
+    ['past the safe integers', MAS_QUE_SEGURO],
+  ])('a payment id of %s fails the pocket', (_caso, id) => {
+    expect(() => bolsilloEstadoFromJson({ mi: { pagos_en_mano: [{ id, importe: '1.00' }] } })).toThrow(
+      FormatoInvalido,
+    );
+    expect(() => bolsilloEstadoFromJson({ mi: { companeros: [{ id, nombre: 'Ana' }] } })).toThrow(
+      FormatoInvalido,
+    );
+    expect(() => bolsilloEstadoFromJson({ mi: { entregas: [{ id: 3, receptor_id: id }] } })).toThrow(
+      FormatoInvalido,
+    );
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a balance that is a number', { mi: { saldo: 7.5 } }],
+    ['a balance that is an object', { mi: { saldo: { euros: 12 } } }],
+    ['a payment amount that is a number', { mi: { pagos_en_mano: [{ id: 1, importe: 7.5 }] } }],
+    ['a member that is an object', { mi: { pagos_en_mano: [{ id: 1, socio: { n: 'Ana' } }] } }],
+    ['a passer that is an object', { mi: { pagos_en_mano: [{ id: 1, recibido_de: { n: 'Ana' } }] } }],
+    ['a refund supplier that is an object', { mi: { devoluciones_proveedor: [{ proveedor: {} }] } }],
+    [
+      'a breakdown line amount that is a list',
+      { mi: { entregas: [{ id: 1, desglose: { lineas: [{ importe: [] }] } }] } },
+    ],
+  ])('%s fails the pocket instead of reaching the screen as code', (_caso, json) => {
+    expect(() => bolsilloEstadoFromJson(json)).toThrow(FormatoInvalido);
+  });
+
+  it('a handover id of 0 or -1 from a move names no handover', () => {
+    expect(movimientoFromJson({ entrega_id: 0 }).entregaId).toBeNull();
+    expect(movimientoFromJson({ entrega_id: -1 }).entregaId).toBeNull();
+    expect(movimientoFromJson({ entrega_id: 7.5 }).entregaId).toBeNull();
   });
 });
 

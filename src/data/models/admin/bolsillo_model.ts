@@ -1,8 +1,9 @@
 import { centimosDe } from '../../../core/util/centimos';
 import {
-  enteroTruncadoEstricto,
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
+  idEstricto,
+  idOpcionalEstricto,
   listaOpcionalEstricta,
   objetoEstricto,
 } from '../../../core/util/json_estricto';
@@ -125,11 +126,16 @@ function textoEstrictoONulo(m: JsonMapa, clave: string): string | null {
   return v;
 }
 
-/** Any value in its text form, or the default when absent or null. */
+/**
+ * A number or a flag in its text form, or the default when absent or null. An object or a list
+ * where a text belongs fails the reading: written out, it would reach the screen as code.
+ */
 function textoLibre(m: JsonMapa, clave: string, porDefecto = ''): string {
   const v = m[clave];
   if (v === undefined || v === null) return porDefecto;
-  return typeof v === 'string' ? v : JSON.stringify(v);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  throw new FormatoInvalido(clave, 'no es un texto');
 }
 
 /** Any value in its text form, trimmed; absent, null or empty gives none. */
@@ -165,7 +171,7 @@ function numeroONulo(m: JsonMapa, clave: string): void {
 
 export function pagoEnManoFromJson(m: JsonMapa): PagoEnMano {
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     tipo: textoEstrictoO(m, 'tipo', 'cobro'),
     importe: textoEstrictoO(m, 'importe', '0.00'),
     fecha: textoEstrictoO(m, 'fecha', ''),
@@ -205,9 +211,9 @@ export function entregaBolsilloFromJson(m: JsonMapa): EntregaBolsillo {
   numeroONulo(m, 'gestor_id');
   const d = m.desglose;
   return {
-    id: enteroTruncadoEstricto(m, 'id'),
+    id: idEstricto(m, 'id'),
     gestor: textoEstrictoONulo(m, 'gestor'),
-    receptorId: enteroTruncadoOpcionalEstricto(m, 'receptor_id'),
+    receptorId: idOpcionalEstricto(m, 'receptor_id'),
     receptor: textoEstrictoONulo(m, 'receptor'),
     fecha: textoEstrictoO(m, 'fecha', ''),
     importe: textoEstrictoO(m, 'importe', '0.00'),
@@ -232,12 +238,12 @@ export function entregaBolsilloFromJson(m: JsonMapa): EntregaBolsillo {
 }
 
 function saldoGestorFromJson(m: JsonMapa): SaldoGestor {
-  enteroTruncadoEstricto(m, 'gestor_id');
+  idEstricto(m, 'gestor_id');
   return { gestor: textoEstrictoO(m, 'gestor', ''), saldo: textoEstrictoO(m, 'saldo', '0.00') };
 }
 
 function companeroFromJson(m: JsonMapa): Companero {
-  return { id: enteroTruncadoEstricto(m, 'id'), nombre: textoEstrictoO(m, 'nombre', '') };
+  return { id: idEstricto(m, 'id'), nombre: textoEstrictoO(m, 'nombre', '') };
 }
 
 function devolucionFromJson(m: JsonMapa): DevolucionEnMano {
@@ -275,11 +281,20 @@ export function bolsilloEstadoFromJson(data: JsonMapa): BolsilloEstado {
 // --- what the screens ask of it ---------------------------------------------------------------
 
 /**
- * The cents of a pocket amount. Digits past the cents are rounded, and a text that is no amount
- * counts as nothing: the pocket's figures are the service's, shown and compared, never refused.
+ * The cents of a pocket amount by the one money reader, or `null` for a text that is no amount
+ * as the service writes them (a point, never a comma: "12,5", "NaN" and "" do not read). Digits
+ * past the cents are rounded.
+ */
+export function centimosLegibles(texto: string | null | undefined): number | null {
+  return centimosDe(texto ?? '', { redondear: true, soloPunto: true });
+}
+
+/**
+ * The cents of a pocket amount where only a comparison is asked (is there cash, is anything
+ * pending): a text that is no amount counts as nothing, so it never opens a way to move money.
  */
 export function centimosBolsillo(texto: string | null | undefined): number {
-  return centimosDe(texto ?? '', { redondear: true }) ?? 0;
+  return centimosLegibles(texto) ?? 0;
 }
 
 /** Outing expenses still to settle: they force a handover of everything. */
@@ -289,10 +304,21 @@ export function hayGastosPendientes(e: BolsilloEstado): boolean {
 
 export const esDevolucion = (p: { readonly tipo: string }) => p.tipo === 'devolucion';
 
-/** A payment's amount in cents, negative for a refund. */
-export function importeConSigno(p: PagoEnMano): number {
-  const c = centimosBolsillo(p.importe);
+/** A payment's amount in cents, negative for a refund; `null` when it does not read. */
+export function importeConSigno(p: PagoEnMano): number | null {
+  const c = centimosLegibles(p.importe);
+  if (c === null) return null;
   return esDevolucion(p) ? -c : c;
+}
+
+/** A sum of amounts in cents: none as soon as one of them does not read. */
+export function sumaCentimos(importes: readonly (number | null)[]): number | null {
+  let total = 0;
+  for (const c of importes) {
+    if (c === null) return null;
+    total += c;
+  }
+  return Number.isSafeInteger(total) ? total : null;
 }
 
 export const esIngresoBanco = (e: EntregaBolsillo) => e.tipoEntrega === 'banco';
@@ -333,7 +359,7 @@ export function movimientoFromJson(data: JsonMapa): MovimientoBolsillo {
     estado = null;
   }
   return {
-    entregaId: typeof id === 'number' && Number.isSafeInteger(Math.trunc(id)) ? Math.trunc(id) : null,
+    entregaId: typeof id === 'number' && Number.isSafeInteger(id) && id >= 1 ? id : null,
     estado,
   };
 }

@@ -1,61 +1,78 @@
 import { centimosDe } from '../../../core/util/centimos';
+import { FormatoInvalido, idEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 
 // The treasury's front page and the money of every outing. The service writes every figure and
-// sentence; the readers only refuse to show figures they cannot read as figures. Amounts are
-// kept in whole cents: half a cent and more rounds away from zero, so anything below it reads as
-// zero and never shows with a minus sign.
+// sentence; the readers refuse what cannot be shown for what it claims to be. A text that comes
+// as an object or a list fails the whole answer (shown, it would read "[object Object]", or
+// become a link's address); an amount that does not read is kept as unreadable (`null`), so the
+// screen says so instead of showing a made-up zero. Amounts are kept in whole cents: half a cent
+// and more rounds away from zero, so anything below it reads as zero and never shows with a
+// minus sign.
 
-function _txt(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
+/** Whole cents, or `null` for an amount the service sent and that does not read. */
+export type Centimos = number | null;
+
+function _txt(v: unknown, campo: string): string {
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  throw new FormatoInvalido(campo, 'no es un texto');
 }
 
-function _txtONulo(v: unknown): string | null {
-  if (v === undefined || v === null) return null;
-  const t = String(v).trim();
+function _txtONulo(v: unknown, campo: string): string | null {
+  const t = _txt(v, campo).trim();
   return t === '' ? null : t;
 }
 
-/** An amount in cents: a number, or a text with a point or a comma; anything else 0. */
-export function _num(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? (centimosDe(v, { redondear: true }) ?? 0) : 0;
-  if (typeof v === 'string') return centimosDe(v.trim().replace(',', '.'), { redondear: true }) ?? 0;
-  return 0;
+/**
+ * An amount in cents by the one money reader: a number, or a text with a point or a comma.
+ * Absent or null is nothing (0); anything else that does not read (a word, "NaN", an object, a
+ * figure past the safe integers) is unreadable.
+ */
+export function _num(v: unknown): Centimos {
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number' || typeof v === 'string') return centimosDe(v, { redondear: true });
+  return null;
 }
 
-function _int(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
-  if (typeof v === 'string' && /^\s*[-+]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
-  return 0;
+/** A count (people, places): a whole number; absent is 0; anything else fails the answer. */
+function _int(v: unknown, campo: string): number {
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  throw new FormatoInvalido(campo, 'no es un entero');
 }
 
-function _mapa(v: unknown): JsonMapa {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMapa) : {};
+function _mapa(v: unknown, campo: string): JsonMapa {
+  if (v === undefined || v === null) return {};
+  if (typeof v === 'object' && !Array.isArray(v)) return v as JsonMapa;
+  throw new FormatoInvalido(campo, 'no es un objeto');
 }
 
-function _lista(v: unknown): JsonMapa[] {
-  return Array.isArray(v)
-    ? v.filter((e): e is JsonMapa => typeof e === 'object' && e !== null && !Array.isArray(e))
-    : [];
+/** The objects of a list; absent is none; anything else in their place fails the answer. */
+function _lista(v: unknown, campo: string): JsonMapa[] {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new FormatoInvalido(campo, 'no es una lista');
+  return v.flatMap((e, i) => (e === null || e === undefined ? [] : [_mapa(e, `${campo}[${i}]`)]));
 }
 
 /** Texts of a list, trimmed, empty ones dropped; a value that is there but is no list fails. */
 function _textos(v: unknown, campo: string): string[] {
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError(`${campo} no es una lista`);
-  return v.map((e) => _txt(e).trim()).filter((t) => t !== '');
+  if (!Array.isArray(v)) throw new FormatoInvalido(campo, 'no es una lista');
+  return v.map((e, i) => _txt(e, `${campo}[${i}]`).trim()).filter((t) => t !== '');
 }
 
-export type LineaImporte = { readonly concepto: string; readonly centimos: number };
+export type LineaImporte = { readonly concepto: string; readonly centimos: Centimos };
 
-const lineasImporte = (v: unknown): LineaImporte[] =>
-  _lista(v).map((m) => ({ concepto: _txt(m.concepto), centimos: _num(m.importe) }));
+const lineasImporte = (v: unknown, campo: string): LineaImporte[] =>
+  _lista(v, campo).map((m) => ({ concepto: _txt(m.concepto, 'concepto'), centimos: _num(m.importe) }));
 
 export type EnManoSalida = {
   readonly nombre: string;
-  readonly importe: number;
-  readonly pendienteAceptar: number;
-  readonly adelantado: number;
+  readonly importe: Centimos;
+  readonly pendienteAceptar: Centimos;
+  readonly adelantado: Centimos;
   readonly desde: string | null;
 };
 
@@ -64,41 +81,41 @@ export type FichaSalida = {
   readonly titulo: string;
   readonly fecha: string;
   readonly fechaFin: string | null;
-  readonly precio: number | null;
+  readonly precio: Centimos | undefined;
   readonly inscritos: number;
   /** 0 or less: no limit. */
   readonly plazas: number;
   readonly cobrado: {
-    readonly total: number;
-    readonly tesoreria: number;
-    readonly pendienteAceptar: number;
-    readonly mano: number;
-    readonly adelantado: number;
+    readonly total: Centimos;
+    readonly tesoreria: Centimos;
+    readonly pendienteAceptar: Centimos;
+    readonly mano: Centimos;
+    readonly adelantado: Centimos;
   };
-  readonly cobradoSinApuntar: number;
+  readonly cobradoSinApuntar: Centimos;
   readonly enMano: readonly EnManoSalida[];
-  readonly pagado: { readonly total: number; readonly lineas: readonly LineaImporte[] };
-  readonly pendienteCobro: { readonly importe: number; readonly personas: number };
-  readonly pendientePago: { readonly importe: number; readonly lineas: readonly LineaImporte[] };
+  readonly pagado: { readonly total: Centimos; readonly lineas: readonly LineaImporte[] };
+  readonly pendienteCobro: { readonly importe: Centimos; readonly personas: number };
+  readonly pendientePago: { readonly importe: Centimos; readonly lineas: readonly LineaImporte[] };
   readonly resultadoTexto: string;
   readonly urlEvento: string | null;
   readonly urlContabilidad: string | null;
 };
 
 export function fichaSalidaFromJson(m: JsonMapa): FichaSalida {
-  const cobrado = _mapa(m.cobrado);
-  const pagado = _mapa(m.pagado);
-  const pc = _mapa(m.pendiente_cobro);
-  const pp = _mapa(m.pendiente_pago);
+  const cobrado = _mapa(m.cobrado, 'cobrado');
+  const pagado = _mapa(m.pagado, 'pagado');
+  const pc = _mapa(m.pendiente_cobro, 'pendiente_cobro');
+  const pp = _mapa(m.pendiente_pago, 'pendiente_pago');
   const tesoreria = cobrado.tesoreria ?? cobrado.banco;
   return {
-    id: _int(m.id),
-    titulo: _txt(m.titulo),
-    fecha: _txt(m.fecha),
-    fechaFin: _txtONulo(m.fecha_fin),
-    precio: m.precio === undefined || m.precio === null ? null : _num(m.precio),
-    inscritos: _int(m.inscritos),
-    plazas: _int(m.plazas),
+    id: idEstricto(m, 'id'),
+    titulo: _txt(m.titulo, 'titulo'),
+    fecha: _txt(m.fecha, 'fecha'),
+    fechaFin: _txtONulo(m.fecha_fin, 'fecha_fin'),
+    precio: m.precio === undefined || m.precio === null ? undefined : _num(m.precio),
+    inscritos: _int(m.inscritos, 'inscritos'),
+    plazas: _int(m.plazas, 'plazas'),
     cobrado: {
       total: _num(cobrado.total),
       tesoreria: _num(tesoreria),
@@ -107,19 +124,19 @@ export function fichaSalidaFromJson(m: JsonMapa): FichaSalida {
       adelantado: _num(cobrado.adelantado),
     },
     cobradoSinApuntar: _num(m.cobrado_sin_apuntar),
-    enMano: _lista(m.en_mano).map((p) => ({
-      nombre: _txt(p.nombre),
+    enMano: _lista(m.en_mano, 'en_mano').map((p) => ({
+      nombre: _txt(p.nombre, 'nombre'),
       importe: _num(p.importe),
       pendienteAceptar: _num(p.pendiente_aceptar),
       adelantado: _num(p.adelantado),
-      desde: _txtONulo(p.desde),
+      desde: _txtONulo(p.desde, 'desde'),
     })),
-    pagado: { total: _num(pagado.total), lineas: lineasImporte(pagado.lineas) },
-    pendienteCobro: { importe: _num(pc.importe), personas: _int(pc.personas) },
-    pendientePago: { importe: _num(pp.importe), lineas: lineasImporte(pp.lineas) },
-    resultadoTexto: _txt(m.resultado_texto),
-    urlEvento: _txtONulo(m.url_evento),
-    urlContabilidad: _txtONulo(m.url_contabilidad),
+    pagado: { total: _num(pagado.total), lineas: lineasImporte(pagado.lineas, 'pagado.lineas') },
+    pendienteCobro: { importe: _num(pc.importe), personas: _int(pc.personas, 'personas') },
+    pendientePago: { importe: _num(pp.importe), lineas: lineasImporte(pp.lineas, 'pendiente_pago.lineas') },
+    resultadoTexto: _txt(m.resultado_texto, 'resultado_texto'),
+    urlEvento: _txtONulo(m.url_evento, 'url_evento'),
+    urlContabilidad: _txtONulo(m.url_contabilidad, 'url_contabilidad'),
   };
 }
 
@@ -133,25 +150,25 @@ export type ActividadesTesoreria = {
 };
 
 export function actividadesTesoreriaFromJson(d: JsonMapa): ActividadesTesoreria {
-  const fichas = (v: unknown) => _lista(v).map(fichaSalidaFromJson);
+  const fichas = (v: unknown, campo: string) => _lista(v, campo).map(fichaSalidaFromJson);
   return {
-    resumen: _txt(d.resumen),
-    proximas: fichas(d.proximas),
-    conFlecos: fichas(d.con_flecos),
-    terminadas: fichas(d.terminadas),
-    anteriores: fichas(d.anteriores),
+    resumen: _txt(d.resumen, 'resumen'),
+    proximas: fichas(d.proximas, 'proximas'),
+    conFlecos: fichas(d.con_flecos, 'con_flecos'),
+    terminadas: fichas(d.terminadas, 'terminadas'),
+    anteriores: fichas(d.anteriores, 'anteriores'),
     puedeEventos: d.puede_eventos === true,
   };
 }
 
 export type CuantoHay = {
-  readonly disponible: number;
-  readonly banco: number;
-  readonly caja: number;
-  readonly enManoTotal: number;
+  readonly disponible: Centimos;
+  readonly banco: Centimos;
+  readonly caja: Centimos;
+  readonly enManoTotal: Centimos;
   readonly enManoPersonas: readonly string[];
   /** Positive: booked and carried by nobody; negative: carried and not booked. */
-  readonly descuadre: number;
+  readonly descuadre: Centimos;
   /** The service could not work the figures out: none of them is shown. */
   readonly error: boolean;
 };
@@ -186,28 +203,31 @@ export type PortadaTesoreria = {
   readonly cajones: readonly Cajon[];
 };
 
-const conTexto = (m: JsonMapa) => _txt(m.texto).trim() !== '';
+const conTexto = (m: JsonMapa) => _txt(m.texto, 'texto').trim() !== '';
 
 function cajonFromJson(m: JsonMapa): Cajon {
-  const estado = _mapa(m.estado);
+  // A state that is not an object is no state (the card shows no chip), as the service means it.
+  const estado = typeof m.estado === 'object' && m.estado !== null ? _mapa(m.estado, 'estado') : {};
   return {
-    titulo: _txt(m.titulo),
-    pregunta: _txt(m.pregunta),
-    icono: _txt(m.icono),
-    url: _txt(m.url),
-    frases: _lista(m.frases)
+    titulo: _txt(m.titulo, 'titulo'),
+    pregunta: _txt(m.pregunta, 'pregunta'),
+    icono: _txt(m.icono, 'icono'),
+    url: _txt(m.url, 'url'),
+    frases: _lista(m.frases, 'frases')
       .filter(conTexto)
-      .map((f) => ({ tono: _txt(f.tono) || 'dato', texto: _txt(f.texto) })),
-    estado: conTexto(estado) ? { tono: _txt(estado.tono), texto: _txt(estado.texto).trim() } : null,
-    acciones: _lista(m.acciones)
+      .map((f) => ({ tono: _txt(f.tono, 'tono') || 'dato', texto: _txt(f.texto, 'texto') })),
+    estado: conTexto(estado)
+      ? { tono: _txt(estado.tono, 'tono'), texto: _txt(estado.texto, 'texto').trim() }
+      : null,
+    acciones: _lista(m.acciones, 'acciones')
       .filter(conTexto)
-      .map((a) => ({ texto: _txt(a.texto), url: _txt(a.url) })),
+      .map((a) => ({ texto: _txt(a.texto, 'texto'), url: _txt(a.url, 'url') })),
   };
 }
 
 export function portadaTesoreriaFromJson(d: JsonMapa): PortadaTesoreria {
-  const cuanto = _mapa(d.cuanto);
-  const mes = _mapa(d.mes);
+  const cuanto = _mapa(d.cuanto, 'cuanto');
+  const mes = _mapa(d.mes, 'mes');
   return {
     cuanto: {
       disponible: _num(cuanto.disponible),
@@ -218,15 +238,15 @@ export function portadaTesoreriaFromJson(d: JsonMapa): PortadaTesoreria {
       descuadre: _num(cuanto.descuadre),
       error: cuanto.error === true,
     },
-    urgente: _lista(d.urgente).map((a) => ({
-      rotulo: _txt(a.rotulo),
-      texto: _txt(a.texto),
-      cuando: _txt(a.cuando),
-      url: _txt(a.url),
-      icono: _txt(a.icono),
+    urgente: _lista(d.urgente, 'urgente').map((a) => ({
+      rotulo: _txt(a.rotulo, 'rotulo'),
+      texto: _txt(a.texto, 'texto'),
+      cuando: _txt(a.cuando, 'cuando'),
+      url: _txt(a.url, 'url'),
+      icono: _txt(a.icono, 'icono'),
     })),
-    mesTitulo: _txt(mes.titulo),
+    mesTitulo: _txt(mes.titulo, 'mes.titulo'),
     mesTareas: _textos(mes.tareas, 'tareas'),
-    cajones: _lista(d.cajones).map(cajonFromJson),
+    cajones: _lista(d.cajones, 'cajones').map(cajonFromJson),
   };
 }

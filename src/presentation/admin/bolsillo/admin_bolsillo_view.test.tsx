@@ -74,6 +74,24 @@ describe('the pocket screen', () => {
     expect(screen.getByTestId('bolsillo-entregar')).toHaveTextContent(T.entregarTodo);
   });
 
+  it('a bar payment without a member leaves no lone dot after its amount', async () => {
+    await abrir();
+    const delBar = screen.getByTestId('bolsillo-pago-700001');
+    expect(delBar.textContent).toMatch(/^7,50\s€Bar · caja del domingo · /);
+  });
+
+  it('a transfer of everything says what moves and that the supplier refund stays', async () => {
+    const u = await abrir();
+    await u.click(screen.getByTestId('bolsillo-traspasar'));
+    expect(await screen.findByText(T.aQuienTodo('105,50 €'))).toBeTruthy();
+    await u.click(screen.getByTestId('companero-202'));
+    const dialogo = await screen.findByTestId('dialogo-traspaso');
+    expect(dialogo).toHaveTextContent(T.traspasoSinDevoluciones('105,50 €', '20,00 €', 'Carmen Ruiz'));
+    await u.click(within(dialogo).getByTestId('dialogo-traspaso-si'));
+    expect(await screen.findByText(T.traspasoHecho('Carmen Ruiz'))).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('20,00 €'));
+  });
+
   it('to someone who carries no pocket says so, with no way to move money', async () => {
     await abrir(203);
     expect(await screen.findByText(T.noAutorizado)).toBeTruthy();
@@ -134,6 +152,50 @@ describe('the pocket screen for pockets the service may send', () => {
     montarPantalla(c, <AdminBolsilloView />);
     for (const t of textos) expect(await screen.findByText(t)).toBeTruthy();
     for (const id of ausentes) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('shows a balance or an amount that does not read as such, never as it came, and offers no move', async () => {
+    const data = {
+      tengo_bolsillo: true,
+      mi: {
+        saldo: 'NaN',
+        pagos_en_mano: [
+          { id: 1, tipo: 'cobro', importe: '12,5', socio: 'Ana', evento: 'Cena', origen: 'Cena' },
+        ],
+        devoluciones_proveedor: [{ proveedor: 'Autocares', importe: 'veinte' }],
+      },
+    };
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => ok(data)));
+    c = await contenedorDeJunta(201);
+    montarPantalla(c, <AdminBolsilloView />);
+    const tarjeta = await screen.findByTestId('bolsillo-saldo');
+    expect(tarjeta).toHaveTextContent(T.importeIlegible);
+    expect(tarjeta).not.toHaveTextContent('NaN');
+    expect(tarjeta).not.toHaveTextContent('veinte');
+    expect(tarjeta).not.toHaveTextContent(T.sinPendiente);
+    expect(screen.getByTestId('bolsillo-pago-1')).toHaveTextContent(`${T.importeIlegible} · Ana`);
+    expect(screen.queryByTestId('bolsillo-entregar')).toBeNull();
+  });
+
+  it('with 3,000 payments carried draws only the rows near the screen', async () => {
+    const pagos = Array.from({ length: 3000 }, (_, i) => ({
+      id: i + 1,
+      tipo: 'cobro',
+      importe: '1.00',
+      fecha: '2026-12-01',
+      evento: 'Mercadillo',
+      socio: `Socio ${i + 1}`,
+      origen: 'Mercadillo',
+    }));
+    const data = { tengo_bolsillo: true, mi: { saldo: '3000.00', pagos_en_mano: pagos } };
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => ok(data)));
+    c = await contenedorDeJunta(201);
+    montarPantalla(c, <AdminBolsilloView />);
+    await screen.findByTestId('bolsillo-pago-1');
+    const filas = screen.getByTestId('bolsillo-pagos').querySelectorAll(':scope > li');
+    expect(filas.length).toBeGreaterThan(0);
+    expect(filas.length).toBeLessThan(60);
+    expect(filas[0]?.getAttribute('aria-setsize')).toBe('3000');
   });
 
   it('checks once and opens one dialog on two quick taps', async () => {

@@ -21,8 +21,8 @@ import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
-import { eurosEs } from '../../../core/util/formato';
 import {
   type BolsilloEstado,
   centimosBolsillo,
@@ -45,6 +45,7 @@ import {
   _conSeleccionAlDia,
   _queSeEntrega,
   crearSeleccionBolsillo,
+  eurosBolsillo,
   type MovimientoElegido,
   type SeleccionBolsillo,
   servidorSabeElegir,
@@ -168,7 +169,7 @@ function _queSeEntregaConAviso(seleccion: SeleccionBolsillo, e: BolsilloEstado):
 
 const flujoEntregar: Flujo = (x, m) => _entregar(x, m);
 const flujoBanco: Flujo = (x, m) => _ingresarBanco(x, m);
-const flujoTraspaso: Flujo = (x, m, fresco) => _traspasar(x, m, fresco.companeros);
+const flujoTraspaso: Flujo = (x, m, fresco) => _traspasar(x, m, fresco);
 
 function ContenidoBolsillo({
   estado,
@@ -247,9 +248,13 @@ function ContenidoBolsillo({
           {estado.pagosEnMano.length > 0 && (
             <>
               <_Seccion titulo={T.dineroEncima} icono={ReceiptLongOutlined} />
-              {estado.pagosEnMano.map((p) => (
-                <_PagoCard key={p.id} pago={p} />
-              ))}
+              <BvListaVentana
+                items={estado.pagosEnMano}
+                claveDe={(p) => p.id}
+                fila={(p) => <_PagoCard pago={p} />}
+                altoEstimado={96}
+                testId="bolsillo-pagos"
+              />
             </>
           )}
           {propias.length > 0 && (
@@ -301,14 +306,18 @@ function ContenidoBolsillo({
             >
               <WalletOutlined aria-hidden />
               <Box sx={{ flex: 1, fontWeight: 600 }}>{b.gestor}</Box>
-              <Box sx={{ fontWeight: 700 }}>{eurosEs(b.saldo)}</Box>
+              <Box sx={{ fontWeight: 700 }}>{eurosBolsillo(b.saldo)}</Box>
             </Card>
           ))}
           <_Seccion titulo={T.porResolver} icono={PendingActionsOutlined} />
           {estado.pendientes.length === 0 && <_Gris>{T.noHayPendientes}</_Gris>}
-          {estado.pendientes.map((e) => (
-            <_EntregaTile key={e.id} entrega={e} paraTesorero recibido={false} acciones={acciones} />
-          ))}
+          <BvListaVentana
+            items={estado.pendientes}
+            claveDe={(e) => e.id}
+            fila={(e) => <_EntregaTile entrega={e} paraTesorero recibido={false} acciones={acciones} />}
+            altoEstimado={220}
+            testId="bolsillo-pendientes"
+          />
           {estado.traspasosPendientes.length > 0 && (
             <>
               <_Seccion titulo={T.traspasosEquipo} icono={SwapHorizIcon} />

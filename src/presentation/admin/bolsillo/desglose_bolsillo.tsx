@@ -11,7 +11,7 @@ import Collapse from '@mui/material/Collapse';
 import { Fragment, type ReactNode, useId, useState } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { eurosEs, fechaEs } from '../../../core/util/formato';
+import { fechaEs } from '../../../core/util/formato';
 import {
   type EntregaBolsillo,
   esDevolucion,
@@ -19,6 +19,7 @@ import {
   type ResumenOrigen,
 } from '../../../data/models/admin/bolsillo_model';
 import { Textos, useT } from '../../../l10n/textos';
+import { eurosBolsillo } from './seleccion_bolsillo';
 
 /**
  * What went inside a handover: by origin, and on demand payment by payment. The receiver about
@@ -90,7 +91,7 @@ function _Resumen({ resumen }: { readonly resumen: readonly ResumenOrigen[] }) {
         <li key={i}>
           <b>{r.origen}</b>
           {` · ${T.cobros(r.n)} · `}
-          <b>{eurosEs(r.importe)}</b>
+          <b>{eurosBolsillo(r.importe)}</b>
         </li>
       ))}
     </Box>
@@ -122,7 +123,7 @@ function _FilaLinea({ linea }: { readonly linea: LineaDesglose }) {
         sx={{ fontSize: 16, mt: 0.25, color: devolucion ? BvColores.error : BvColores.bien }}
       />
       <Box>
-        <b>{`${devolucion ? '\u2212' : ''}${eurosEs(linea.importe)}`}</b>
+        <b>{`${devolucion ? '\u2212' : ''}${eurosBolsillo(linea.importe)}`}</b>
         {devolucion && <b style={{ color: BvColores.error }}>{T.devolucion}</b>}
         {partesLinea(linea).map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one line, always in this order
@@ -159,6 +160,7 @@ function Plegado({
           gap: 0.75,
           alignItems: 'center',
           py: 0.75,
+          minHeight: 48,
           width: '100%',
           justifyContent: 'flex-start',
         }}

@@ -16,12 +16,12 @@ import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { useBvSelectorFecha } from '../../../core/ui/bv_selector_fecha';
 import { centimosDe, leerImporte } from '../../../core/util/centimos';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
-import { eurosEs, importeParaCampo } from '../../../core/util/formato';
+import { importeParaCampo } from '../../../core/util/formato';
 import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
 import { useT } from '../../../l10n/textos';
 import { elegirResguardo } from '../resguardo/elegir_resguardo';
 import { TarjetaResguardo } from '../resguardo/resguardo_bolsillo';
-import type { MovimientoElegido } from './seleccion_bolsillo';
+import { eurosBolsillo, type MovimientoElegido } from './seleccion_bolsillo';
 
 export type IngresoPedido = {
   readonly importe: string;
@@ -48,7 +48,7 @@ export function errorImporteBanco(texto: string, total: string, T: TextosBolsill
   const leido = leerImporte(texto.trim().replaceAll(',', '.'));
   if (leido === null || leido === 'vacio' || leido.centimos <= 0) return T.importeNoValido;
   if (leido.centimos > (centimosDe(total, { redondear: true }) ?? 0))
-    return T.masDeLoQueLlevas(eurosEs(total));
+    return T.masDeLoQueLlevas(eurosBolsillo(total));
   return null;
 }
 
@@ -114,7 +114,10 @@ function DialogoIngreso({
       }
     >
       <Box sx={{ fontSize: 14 }}>{T.bancoExplica}</Box>
-      {parcial && <Box sx={{ mt: 1, fontWeight: 700 }}>{T.bancoParcial(eurosEs(m.total))}</Box>}
+      <Box sx={{ fontSize: 13, mt: 0.5, color: BvColores.pizarra }} data-testid="banco-en-palabras">
+        {T.bancoEnPalabras}
+      </Box>
+      {parcial && <Box sx={{ mt: 1, fontWeight: 700 }}>{T.bancoParcial(eurosBolsillo(m.total))}</Box>}
       <TextField
         fullWidth
         margin="dense"

@@ -9,11 +9,10 @@ import type { FotoElegida } from '../../../core/plataforma/plataforma';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
-import { eurosEs } from '../../../core/util/formato';
 import { useT } from '../../../l10n/textos';
 import { elegirResguardo } from '../resguardo/elegir_resguardo';
 import { TarjetaResguardo } from '../resguardo/resguardo_bolsillo';
-import type { MovimientoElegido } from './seleccion_bolsillo';
+import { eurosBolsillo, type MovimientoElegido } from './seleccion_bolsillo';
 
 export type RespuestaEntregar =
   | { readonly tipo: 'si'; readonly nota: string; readonly foto: FotoElegida | null }
@@ -39,7 +38,7 @@ function DialogoEntrega({
     const f = await elegirResguardo({ titulo: T.fotoDelPapel });
     if (f !== null) setFoto(f);
   };
-  const importe = eurosEs(m.total);
+  const importe = eurosBolsillo(m.total);
   return (
     <BvDialogo
       {...bvDialogoDeCapa(control, null)}

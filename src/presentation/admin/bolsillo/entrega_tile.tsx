@@ -17,7 +17,7 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { bvPedirTexto } from '../../../core/ui/bv_pregunta_texto';
-import { eurosEs, fechaEs, importeParaCampo } from '../../../core/util/formato';
+import { fechaEs, importeParaCampo } from '../../../core/util/formato';
 import {
   canceladaPorEmisor,
   type EntregaBolsillo,
@@ -33,6 +33,7 @@ import { frasesResguardo } from './bolsillo_controller';
 import { DesgloseBolsillo } from './desglose_bolsillo';
 import { pedirCamposBolsillo } from './formulario_bolsillo';
 import { _fechaHora } from './piezas_bolsillo';
+import { eurosBolsillo } from './seleccion_bolsillo';
 
 const VERDE = '#15803D';
 const AMBAR = '#B45309';
@@ -57,7 +58,7 @@ export function tituloEntrega(
   recibido: boolean,
   T: TextosBolsillo,
 ): string {
-  const partes = [eurosEs(e.importe)];
+  const partes = [eurosBolsillo(e.importe)];
   if (paraTesorero && e.gestor !== null) partes.push(T.de + e.gestor);
   if (recibido) partes.push(T.de + (e.gestor ?? '—'));
   if (e.receptorId !== null && !recibido) partes.push(`→ ${e.receptor ?? T.otraPersona}`);
@@ -72,7 +73,7 @@ export function detalleEntrega(e: EntregaBolsillo, T: TextosBolsillo): string {
     partes.push(T.sinConciliar);
     if (!e.justificante) partes.push(T.sinResguardo);
   } else if (e.estado === 'aceptada' && e.importeAceptado !== null && e.importeAceptado !== e.importe) {
-    partes.push(T.aceptadoImporte + eurosEs(e.importeAceptado));
+    partes.push(T.aceptadoImporte + eurosBolsillo(e.importeAceptado));
   }
   if (e.notaGestor) partes.push(e.notaGestor);
   if (e.notaTesorero && !canceladaPorEmisor(e)) partes.push(T.tesorero + e.notaTesorero);
@@ -182,7 +183,7 @@ async function _aceptar(e: EntregaBolsillo, a: AccionesBolsillo, T: TextosBolsil
   const campos = await pedirCamposBolsillo({
     titulo: T.aceptarEntrega,
     clave: 'aceptar-entrega',
-    texto: T.declara(e.gestor ?? T.laPersona, eurosEs(e.importe)),
+    texto: T.declara(e.gestor ?? T.laPersona, eurosBolsillo(e.importe)),
     textoSi: T.aceptarEntrega,
     campos: [
       {
@@ -227,7 +228,7 @@ async function _ponerResguardo(e: EntregaBolsillo, a: AccionesBolsillo, T: Texto
   await subirResguardoConReintento({
     subir: (f) => a.ctl.subirResguardo(e.id, f),
     foto,
-    declaracion: T.sigueRegistrada(eurosEs(e.importe)),
+    declaracion: T.sigueRegistrada(eurosBolsillo(e.importe)),
     frases: frasesResguardo(),
     montado: a.montado,
   });
@@ -237,14 +238,14 @@ function _verResguardo(e: EntregaBolsillo, T: TextosBolsillo) {
   if (e.justificanteUrl === null) return;
   void navegadorRaiz.push('adminVisorJustificante', {
     ruta: e.justificanteUrl,
-    titulo: T.entregaDe(eurosEs(e.importe)),
+    titulo: T.entregaDe(eurosBolsillo(e.importe)),
   });
 }
 
 async function _cancelarTraspaso(e: EntregaBolsillo, a: AccionesBolsillo, T: TextosBolsillo) {
   const si = await mostrarBvConfirmacion(e.receptor ?? T.otraPersona, T.vasACancelar, T.siCancelar, {
     lineas: [
-      { icono: EuroIcon, texto: eurosEs(e.importe) },
+      { icono: EuroIcon, texto: eurosBolsillo(e.importe) },
       { icono: CalendarMonthOutlined, texto: _fechaHora(e.fecha) },
       { icono: WalletOutlined, texto: T.vuelveAContar },
     ],

@@ -10,8 +10,13 @@ import type { FotoElegida } from '../../../core/plataforma/plataforma';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
-import { eurosEs } from '../../../core/util/formato';
-import type { Companero } from '../../../data/models/admin/bolsillo_model';
+import {
+  type BolsilloEstado,
+  type Companero,
+  centimosLegibles,
+  importeConSigno,
+  sumaCentimos,
+} from '../../../data/models/admin/bolsillo_model';
 import { Textos } from '../../../l10n/textos';
 import { subirResguardoConReintento } from '../resguardo/resguardo_bolsillo';
 import { type AccionesBolsillo, avisarMovimiento } from './acciones_bolsillo';
@@ -19,7 +24,7 @@ import { frasesResguardo } from './bolsillo_controller';
 import { dialogoBanco } from './dialogo_banco';
 import { dialogoEntregar } from './dialogo_entregar';
 import { pedirCamposBolsillo } from './formulario_bolsillo';
-import type { MovimientoElegido } from './seleccion_bolsillo';
+import { eurosBolsillo, eurosConSigno, type MovimientoElegido } from './seleccion_bolsillo';
 
 /** What the flows need besides the move: the screen's selection reset after a move done. */
 export type ContextoMovimiento = AccionesBolsillo & { readonly reiniciarSeleccion: () => void };
@@ -65,7 +70,7 @@ export async function _entregar(x: ContextoMovimiento, m: MovimientoElegido): Pr
     return;
   }
   await trasEntrega(x, hecho.valor, r.foto, {
-    declaracion: T.entregaApuntada(eurosEs(m.total)),
+    declaracion: T.entregaApuntada(eurosBolsillo(m.total)),
     conFoto: T.entregaConPapel,
     sinFoto: T.entregaHecha,
   });
@@ -89,20 +94,37 @@ export async function _ingresarBanco(x: ContextoMovimiento, m: MovimientoElegido
     return;
   }
   await trasEntrega(x, hecho.valor, d.foto, {
-    declaracion: T.ingresoApuntado(eurosEs(d.importe)),
+    declaracion: T.ingresoApuntado(eurosBolsillo(d.importe)),
     conFoto: T.ingresoConResguardo,
     sinFoto: T.ingresoHecho,
   });
+}
+
+/**
+ * What a transfer of everything moves and what stays: only payments change hands; the cash a
+ * supplier gave back stays with whoever recorded it (the service keeps it so), to be handed to
+ * the treasurer or paid in. None when no such refund is carried (then everything moves).
+ */
+export function loQueSeQuedaEnTraspaso(
+  e: Pick<BolsilloEstado, 'pagosEnMano' | 'devolucionesProveedor'>,
+): { readonly mueve: number | null; readonly queda: number | null } | null {
+  if (e.devolucionesProveedor.length === 0) return null;
+  return {
+    mueve: sumaCentimos(e.pagosEnMano.map(importeConSigno)),
+    queda: sumaCentimos(e.devolucionesProveedor.map((d) => centimosLegibles(d.importe))),
+  };
 }
 
 /** Passing the cash to another team member, who accepts it once it is in their hand. */
 export async function _traspasar(
   x: ContextoMovimiento,
   m: MovimientoElegido,
-  companeros: readonly Companero[],
+  e: BolsilloEstado,
 ): Promise<void> {
   const T = Textos.actual.bolsillo;
-  const importe = eurosEs(m.total);
+  const { companeros } = e;
+  const queda = m.pagoIds === null ? loQueSeQuedaEnTraspaso(e) : null;
+  const importe = queda === null ? eurosBolsillo(m.total) : eurosConSigno(queda.mueve);
   const quien = await abrirEnCapa<Companero | null>(
     (control) => (
       <HojaCompaneros
@@ -118,9 +140,11 @@ export async function _traspasar(
     titulo: T.traspasoTitulo,
     clave: 'dialogo-traspaso',
     texto:
-      m.pagoIds === null
-        ? T.traspasoTodoTexto(importe, quien.nombre)
-        : T.traspasoParteTexto(importe, quien.nombre),
+      m.pagoIds !== null
+        ? T.traspasoParteTexto(importe, quien.nombre)
+        : queda === null
+          ? T.traspasoTodoTexto(importe, quien.nombre)
+          : T.traspasoSinDevoluciones(importe, eurosConSigno(queda.queda), quien.nombre),
     campos: [{ clave: 'nota', etiqueta: T.notaOpcional }],
     textoSi: T.entregar,
   });

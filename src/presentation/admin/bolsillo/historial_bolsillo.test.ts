@@ -31,11 +31,17 @@ describe('the history by period', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>[], number]>([
+  it.each<[string, Record<string, unknown>[], number | null]>([
     ['a rejected handover counts nothing', [{ estado: 'rechazada' }, {}], 1000],
     ['an accepted one adds what was accepted', [{ importe_aceptado: '7.50' }], 750],
     ['pending ones add nothing', [{ estado: 'pendiente' }], 0],
-    ['an unreadable amount adds nothing', [{ importe: 'diez' }, {}], 1000],
+    // A sum that left it out would be a wrong figure: there is none.
+    ['an unreadable accepted amount leaves no sum', [{ importe: 'diez' }, {}], null],
+    [
+      'an unreadable amount of a rejected one changes nothing',
+      [{ importe: 'diez', estado: 'rechazada' }, {}],
+      1000,
+    ],
   ])('sums what was accepted: %s', (_caso, extras, centimos) => {
     expect(sumaAceptada(extras.map((x, i) => entrega(i + 1, x)))).toBe(centimos);
   });

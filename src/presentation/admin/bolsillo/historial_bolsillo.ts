@@ -1,5 +1,9 @@
 import { agruparPorPeriodo, fechaDeApi, type GrupoPeriodo } from '../../../core/util/agrupar_periodo';
-import { centimosBolsillo, type EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
+import {
+  centimosLegibles,
+  type EntregaBolsillo,
+  sumaCentimos,
+} from '../../../data/models/admin/bolsillo_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
 
@@ -10,11 +14,16 @@ export function partirHistorial(
   return [entregas.filter((e) => e.receptorId === null), entregas.filter((e) => e.receptorId !== null)];
 }
 
-/** What was accepted, in cents: the accepted amount where the receiver corrected it. */
-export function sumaAceptada(entregas: readonly EntregaBolsillo[]): number {
-  return entregas
-    .filter((e) => e.estado === 'aceptada')
-    .reduce((n, e) => n + centimosBolsillo(e.importeAceptado ?? e.importe), 0);
+/**
+ * What was accepted, in cents: the accepted amount where the receiver corrected it. None when one
+ * of those amounts does not read: a sum that leaves it out would be a wrong figure.
+ */
+export function sumaAceptada(entregas: readonly EntregaBolsillo[]): number | null {
+  return sumaCentimos(
+    entregas
+      .filter((e) => e.estado === 'aceptada')
+      .map((e) => centimosLegibles(e.importeAceptado ?? e.importe)),
+  );
 }
 
 export function historialPorPeriodo(

@@ -8,14 +8,15 @@ import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
-import { eurosEs, fechaEs } from '../../../core/util/formato';
+import { fechaEs } from '../../../core/util/formato';
 import {
-  centimosBolsillo,
+  centimosLegibles,
   type DevolucionEnMano,
   esDevolucion,
   type PagoEnMano,
 } from '../../../data/models/admin/bolsillo_model';
 import { Textos } from '../../../l10n/textos';
+import { eurosBolsillo } from './seleccion_bolsillo';
 
 /**
  * A service timestamp as the tiles show it: "2026-03-05T18:40:00" reads "05/03/2026 18:40"; a
@@ -55,8 +56,10 @@ export function _SaldoCard({
   readonly devoluciones: readonly DevolucionEnMano[];
 }) {
   const T = Textos.actual.bolsillo;
-  const lleva = centimosBolsillo(saldo) > 0;
-  const tono = lleva ? BvColores.aviso : BvColores.bien;
+  // A balance that does not read says so, and claims neither cash to hand in nor none.
+  const centimos = centimosLegibles(saldo);
+  const lleva = centimos !== null && centimos > 0;
+  const tono = centimos === null ? BvColores.pizarra : lleva ? BvColores.aviso : BvColores.bien;
   return (
     <Card
       variant="outlined"
@@ -67,8 +70,8 @@ export function _SaldoCard({
         <AccountBalanceWalletOutlined aria-hidden sx={{ fontSize: 20 }} />
         {T.miBolsillo}
       </Box>
-      <Box sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.3 }}>{eurosEs(saldo)}</Box>
-      <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>
+      <Box sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.3 }}>{eurosBolsillo(saldo)}</Box>
+      {centimos !== null && <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>}
       {devoluciones.length > 0 && (
         <Box sx={{ mt: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 14 }}>
@@ -84,7 +87,11 @@ export function _SaldoCard({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 {[fechaEs(d.fecha.slice(0, 10)), d.proveedor, d.evento].filter((p) => p !== '').join(' · ')}
               </Box>
-              <Box sx={{ fontWeight: 700 }}>{`+${eurosEs(d.importe)}`}</Box>
+              <Box sx={{ fontWeight: 700 }}>
+                {centimosLegibles(d.importe) === null
+                  ? eurosBolsillo(d.importe)
+                  : `+${eurosBolsillo(d.importe)}`}
+              </Box>
             </Box>
           ))}
           <Box sx={{ fontSize: 13, mt: 0.5 }}>{T.todoJunto}</Box>
@@ -105,6 +112,9 @@ export function textoProcedencia(p: PagoEnMano): string {
   return `${quien} · ${p.cobradoPor === null ? T.noConstaCobrador : T.loCobro(p.cobradoPor)}`;
 }
 
+/** The parts that say something, joined by " · ": a payment without a member leaves no lone dot. */
+export const conPuntos = (...partes: readonly string[]) => partes.filter((p) => p.trim() !== '').join(' · ');
+
 /** One payment carried: money in (green, arriving) or a refund paid out (red, leaving). */
 export function _PagoCard({ pago }: { readonly pago: PagoEnMano }) {
   const devolucion = esDevolucion(pago);
@@ -114,12 +124,12 @@ export function _PagoCard({ pago }: { readonly pago: PagoEnMano }) {
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <Icono aria-hidden sx={{ color: devolucion ? BvColores.error : BvColores.bien, mt: 0.25 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            sx={{ fontWeight: 700 }}
-          >{`${devolucion ? '\u2212' : ''}${eurosEs(pago.importe)} · ${pago.socio}`}</Box>
-          <Box
-            sx={{ fontSize: 14, color: BvColores.pizarra }}
-          >{`${pago.evento} · ${fechaEs(pago.fecha.slice(0, 10))}`}</Box>
+          <Box sx={{ fontWeight: 700 }}>
+            {conPuntos(`${devolucion ? '\u2212' : ''}${eurosBolsillo(pago.importe)}`, pago.socio)}
+          </Box>
+          <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>
+            {conPuntos(pago.evento, fechaEs(pago.fecha.slice(0, 10)))}
+          </Box>
           {pago.recibidoDe !== null && (
             <Box
               sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 13, color: BvColores.pizarra }}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { eurosDeCentimos } from '../../../core/util/formato';
 import type { EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
@@ -7,9 +8,11 @@ import { useT } from '../../../l10n/textos';
 import type { AccionesBolsillo } from './acciones_bolsillo';
 import { _EntregaTile } from './entrega_tile';
 import { etiquetaPeriodo, historialPorPeriodo, sumaAceptada } from './historial_bolsillo';
+import { eurosConSigno } from './seleccion_bolsillo';
 
-/** The accepted sum at a block's end; nothing below a cent. */
-const sumaTexto = (centimos: number) => (centimos > 0 ? eurosDeCentimos(centimos) : undefined);
+/** The accepted sum at a block's end; nothing below a cent, and no figure when one does not read. */
+const sumaTexto = (centimos: number | null) =>
+  centimos === null ? eurosConSigno(null) : centimos > 0 ? eurosDeCentimos(centimos) : undefined;
 
 /** One history block: its count and accepted sum, split into periods that fold on their own. */
 export function SeccionHistorial({
@@ -50,15 +53,14 @@ export function SeccionHistorial({
               destacado={false}
             >
               <Box sx={{ mt: 1 }}>
-                {p.items.map((e) => (
-                  <_EntregaTile
-                    key={e.id}
-                    entrega={e}
-                    paraTesorero={false}
-                    recibido={recibido}
-                    acciones={acciones}
-                  />
-                ))}
+                <BvListaVentana
+                  items={p.items}
+                  claveDe={(e) => e.id}
+                  altoEstimado={200}
+                  fila={(e) => (
+                    <_EntregaTile entrega={e} paraTesorero={false} recibido={recibido} acciones={acciones} />
+                  )}
+                />
               </Box>
             </BvPliegue>
           </Box>

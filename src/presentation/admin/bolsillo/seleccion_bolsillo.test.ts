@@ -6,9 +6,11 @@ import {
   agruparPorOrigen,
   crearSeleccionBolsillo,
   estadoGrupo,
+  eurosBolsillo,
   eurosConSigno,
   marcadosEn,
   servidorSabeElegir,
+  totalGrupo,
 } from './seleccion_bolsillo';
 
 const pago = (id: number, origen: string | null, importe: string, tipo = 'cobro') => ({
@@ -54,6 +56,39 @@ describe('grouping the carried payments', () => {
     [123450, '1.234,50 €'],
   ])('writes %i cents as %s', (centimos, texto) => {
     expect(eurosConSigno(Math.trunc(centimos))).toBe(texto);
+  });
+
+  it.each<[number | null, string]>([
+    [7.5, 'importe ilegible'],
+    [Number.NaN, 'importe ilegible'],
+    [2 ** 53 + 2, 'importe ilegible'],
+    [null, 'importe ilegible'],
+  ])('never breaks on %s cents: it reads %s', (centimos, texto) => {
+    expect(eurosConSigno(centimos)).toBe(texto);
+  });
+
+  it.each<[string | null, string]>([
+    ['12.5', '12,50 €'],
+    ['12', '12,00 €'],
+    ['-1', '-1,00 €'],
+    ['12,5', 'importe ilegible'],
+    ['NaN', 'importe ilegible'],
+    ['', 'importe ilegible'],
+    [null, 'importe ilegible'],
+  ])('shows the amount text %j as %s, never as it came', (importe, texto) => {
+    expect(eurosBolsillo(importe)).toBe(texto);
+  });
+
+  it('a group or a marking with an amount that does not read has no total', () => {
+    const e = bolsillo({}, [pago(1, 'Cena', '10.00'), pago(2, 'Cena', 'NaN')]);
+    const [g] = agruparPorOrigen(e.pagosEnMano);
+    expect(g ? eurosConSigno(totalGrupo(g)) : '').toBe('importe ilegible');
+    const sel = crearSeleccionBolsillo();
+    sel.fijarEligiendo(true);
+    sel.alternarPago(1);
+    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: '10.00', pagoIds: [1] });
+    sel.alternarPago(2);
+    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: '', pagoIds: [1, 2] });
   });
 });
 

@@ -3,18 +3,21 @@ import { textoDeCentimos } from '../../../core/util/centimos';
 import { eurosDeCentimos } from '../../../core/util/formato';
 import {
   type BolsilloEstado,
+  centimosLegibles,
   hayGastosPendientes,
   importeConSigno,
   type PagoEnMano,
+  sumaCentimos,
 } from '../../../data/models/admin/bolsillo_model';
+import { Textos } from '../../../l10n/textos';
 
 /** The payments of one origin (an event, a category), in the pocket's order. */
 export type GrupoPagos = { readonly origen: string; readonly pagos: readonly PagoEnMano[] };
 
 export const SIN_ORIGEN = '—';
 
-/** The signed sum of a group, in cents. */
-export const totalGrupo = (g: GrupoPagos) => g.pagos.reduce((n, p) => n + importeConSigno(p), 0);
+/** The signed sum of a group, in cents; none when one of its amounts does not read. */
+export const totalGrupo = (g: GrupoPagos) => sumaCentimos(g.pagos.map(importeConSigno));
 
 /** One group per origin, in the order each first occurs; payments without one go to "—". */
 export function agruparPorOrigen(pagos: readonly PagoEnMano[]): GrupoPagos[] {
@@ -31,9 +34,19 @@ export function servidorSabeElegir(pagos: readonly PagoEnMano[]): boolean {
   return pagos.length > 0 && pagos.every((p) => p.origen !== null);
 }
 
-/** An amount in cents with the minus sign (U+2212) before a negative one. */
-export function eurosConSigno(centimos: number): string {
+/**
+ * An amount in cents with the minus sign (U+2212) before a negative one. An amount that did not
+ * read, or anything but whole cents, says so: a formatter never breaks the screen.
+ */
+export function eurosConSigno(centimos: number | null): string {
+  if (centimos === null || !Number.isSafeInteger(centimos)) return Textos.actual.bolsillo.importeIlegible;
   return `${centimos < 0 ? '\u2212' : ''}${eurosDeCentimos(Math.abs(centimos))}`;
+}
+
+/** A pocket amount text as the screens show it: "1.234,50 €", or that it does not read. */
+export function eurosBolsillo(texto: string | null | undefined): string {
+  const c = centimosLegibles(texto);
+  return c === null ? Textos.actual.bolsillo.importeIlegible : eurosDeCentimos(c);
 }
 
 type DatosSeleccion = {
@@ -105,9 +118,9 @@ export function estadoGrupo(s: DatosSeleccion, g: GrupoPagos): boolean | null {
 export const marcadosEn = (s: DatosSeleccion, g: GrupoPagos) =>
   g.pagos.filter((p) => s.marcados.has(p.id)).length;
 
-/** The signed sum of the marked payments, in cents. */
-export function totalMarcado(s: DatosSeleccion, pagos: readonly PagoEnMano[]): number {
-  return pagos.filter((p) => s.marcados.has(p.id)).reduce((n, p) => n + importeConSigno(p), 0);
+/** The signed sum of the marked payments, in cents; none when one of them does not read. */
+export function totalMarcado(s: DatosSeleccion, pagos: readonly PagoEnMano[]): number | null {
+  return sumaCentimos(pagos.filter((p) => s.marcados.has(p.id)).map(importeConSigno));
 }
 
 /** None when everything goes; otherwise the marked ids that are carried, ascending (maybe none). */
@@ -127,7 +140,10 @@ export function _queSeEntrega(s: DatosSeleccion, e: BolsilloEstado): MovimientoE
   const ids = pagoIdsDe(s, e.pagosEnMano);
   if (ids === null) return { total: e.saldo, pagoIds: null };
   if (ids.length === 0) return 'nada';
-  return { total: textoDeCentimos(totalMarcado(s, e.pagosEnMano)), pagoIds: ids };
+  // A marked amount that does not read leaves the total unsaid (the dialog says so); the
+  // service counts the payments by their ids.
+  const total = totalMarcado(s, e.pagosEnMano);
+  return { total: total === null ? '' : textoDeCentimos(total), pagoIds: ids };
 }
 
 /** Each time a pocket state is drawn: marks of payments gone are dropped, and choosing needs a pocket that allows it. */

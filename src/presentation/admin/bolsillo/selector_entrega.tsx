@@ -10,19 +10,25 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useStore } from 'zustand';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { eurosEs, fechaEs } from '../../../core/util/formato';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
+import { fechaEs } from '../../../core/util/formato';
 import { esDevolucion, importeConSigno, type PagoEnMano } from '../../../data/models/admin/bolsillo_model';
 import { Textos, useT } from '../../../l10n/textos';
 import {
   agruparPorOrigen,
   estadoGrupo,
+  eurosBolsillo,
   eurosConSigno,
+  type GrupoPagos,
   marcadosEn,
   type SeleccionBolsillo,
   SIN_ORIGEN,
   totalGrupo,
   totalMarcado,
 } from './seleccion_bolsillo';
+
+/** A tick or a choice a finger finds: 44 px square, with room around its 24 px mark. */
+const TICK = { p: '10px' } as const;
 
 /** The framed total of what is marked. */
 function _TotalMarcado({ texto }: { readonly texto: string }) {
@@ -73,13 +79,13 @@ export function SelectorEntrega({
       >
         <FormControlLabel
           value="todo"
-          control={<Radio slotProps={{ input: { 'data-testid': 'entregar-todo' } as object }} />}
-          label={T.todo(eurosEs(saldo))}
+          control={<Radio sx={TICK} slotProps={{ input: { 'data-testid': 'entregar-todo' } as object }} />}
+          label={T.todo(eurosBolsillo(saldo))}
         />
         <FormControlLabel
           value="elegir"
           disabled={gastosPendientes}
-          control={<Radio slotProps={{ input: { 'data-testid': 'entregar-elegir' } as object }} />}
+          control={<Radio sx={TICK} slotProps={{ input: { 'data-testid': 'entregar-elegir' } as object }} />}
           label={
             <Box>
               {T.elegir}
@@ -96,17 +102,44 @@ export function SelectorEntrega({
       {s.eligiendo && !gastosPendientes && (
         <>
           <Divider sx={{ my: 1 }} />
-          {grupos.map((g) => {
-            const marcados = marcadosEn(s, g);
-            const subtitulo = [T.cobros(g.pagos.length), eurosConSigno(totalGrupo(g))];
-            if (marcados > 0) subtitulo.push(T.marcadosDe(marcados, g.pagos.length));
-            const estado = estadoGrupo(s, g);
-            return (
-              <Box key={g.origen}>
+          {/* A pocket may carry thousands of payments: only the rows near the screen are drawn. */}
+          <BvListaVentana
+            items={grupos.flatMap((g): FilaSelector[] => [
+              { clave: `grupo-${g.origen}`, grupo: g },
+              ...g.pagos.map((p) => ({ clave: `pago-${p.id}`, grupo: g, pago: p })),
+            ])}
+            claveDe={(f) => f.clave}
+            altoEstimado={60}
+            testId="selector-filas"
+            fila={(f) => {
+              if (f.pago !== undefined) {
+                const p = f.pago;
+                return (
+                  <FormControlLabel
+                    sx={{ display: 'flex', alignItems: 'flex-start', ml: '32px', mr: 0 }}
+                    control={
+                      <Checkbox
+                        sx={TICK}
+                        checked={s.marcados.has(p.id)}
+                        onChange={() => seleccion.alternarPago(p.id)}
+                        slotProps={{ input: { 'data-testid': `pago-${p.id}` } as object }}
+                      />
+                    }
+                    label={<_LineaPago pago={p} />}
+                  />
+                );
+              }
+              const g = f.grupo;
+              const marcados = marcadosEn(s, g);
+              const subtitulo = [T.cobros(g.pagos.length), eurosConSigno(totalGrupo(g))];
+              if (marcados > 0) subtitulo.push(T.marcadosDe(marcados, g.pagos.length));
+              const estado = estadoGrupo(s, g);
+              return (
                 <FormControlLabel
                   sx={{ alignItems: 'flex-start', mr: 0 }}
                   control={
                     <Checkbox
+                      sx={TICK}
                       checked={estado === true}
                       indeterminate={estado === null}
                       onChange={() => seleccion.alternarGrupo(g)}
@@ -120,29 +153,18 @@ export function SelectorEntrega({
                     </Box>
                   }
                 />
-                {g.pagos.map((p) => (
-                  <FormControlLabel
-                    key={p.id}
-                    sx={{ display: 'flex', alignItems: 'flex-start', ml: '32px', mr: 0 }}
-                    control={
-                      <Checkbox
-                        checked={s.marcados.has(p.id)}
-                        onChange={() => seleccion.alternarPago(p.id)}
-                        slotProps={{ input: { 'data-testid': `pago-${p.id}` } as object }}
-                      />
-                    }
-                    label={<_LineaPago pago={p} />}
-                  />
-                ))}
-              </Box>
-            );
-          })}
+              );
+            }}
+          />
           <_TotalMarcado texto={T.marcado(eurosConSigno(totalMarcado(s, pagos)))} />
         </>
       )}
     </Card>
   );
 }
+
+/** A row of the choosing list: a group's heading, or one of its payments. */
+type FilaSelector = { readonly clave: string; readonly grupo: GrupoPagos; readonly pago?: PagoEnMano };
 
 function _LineaPago({ pago }: { readonly pago: PagoEnMano }) {
   const T = Textos.actual.bolsillo;

@@ -7,13 +7,13 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { bvPreguntar } from '../../../core/ui/bv_pregunta';
-import { eurosEs } from '../../../core/util/formato';
 import type { EntregaBolsillo } from '../../../data/models/admin/bolsillo_model';
 import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
 import { Textos } from '../../../l10n/textos';
 import { type AccionesBolsillo, avisarMovimiento } from './acciones_bolsillo';
 import { DesgloseBolsillo } from './desglose_bolsillo';
 import { _fechaHora } from './piezas_bolsillo';
+import { eurosBolsillo } from './seleccion_bolsillo';
 
 const AMBAR = '#B45309';
 const ROJO = '#B91C1C';
@@ -30,7 +30,7 @@ export function _TraspasoEntranteTile({
   const detalle = [_fechaHora(t.fecha), t.notaGestor ?? ''].filter((p) => p !== '').join(' · ');
   return (
     <Card variant="outlined" sx={{ mb: 1, p: 1.5 }} data-testid={`traspaso-entrante-${t.id}`}>
-      <Box sx={{ fontWeight: 800 }}>{T.teEntrega(t.gestor ?? T.unaPersona, eurosEs(t.importe))}</Box>
+      <Box sx={{ fontWeight: 800 }}>{T.teEntrega(t.gestor ?? T.unaPersona, eurosBolsillo(t.importe))}</Box>
       <Box sx={{ color: BvColores.pizarra, fontSize: 13 }}>{detalle}</Box>
       <Box sx={{ color: BvColores.pizarra, fontSize: 13, mt: 0.5 }}>{T.aceptaSolo}</Box>
       <DesgloseBolsillo entrega={t} paraComprobar />
@@ -62,7 +62,7 @@ async function _resolver(t: EntregaBolsillo, aceptar: boolean, a: AccionesBolsil
   const si = await bvPreguntar({
     titulo: aceptar ? T.aceptarTraspaso : T.rechazarTraspaso,
     pregunta: aceptar
-      ? T.pasanATi(eurosEs(t.importe))
+      ? T.pasanATi(eurosBolsillo(t.importe))
       : t.gestor === null
         ? T.vuelveAQuien
         : T.vuelveA(t.gestor),
@@ -84,7 +84,7 @@ export function _TraspasoPendienteTile({ traspaso: t }: { readonly traspaso: Ent
         <SwapHorizIcon aria-hidden sx={{ color: AMBAR }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontWeight: 600 }}>
-            {`${t.gestor ?? T.unaPersona} → ${t.receptor ?? T.otraPersona} · ${eurosEs(t.importe)}`}
+            {`${t.gestor ?? T.unaPersona} → ${t.receptor ?? T.otraPersona} · ${eurosBolsillo(t.importe)}`}
           </Box>
           <Box sx={{ color: BvColores.pizarra, fontSize: 13 }}>{_fechaHora(t.fecha)}</Box>
         </Box>

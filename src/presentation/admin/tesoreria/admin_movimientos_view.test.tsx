@@ -44,6 +44,20 @@ describe('the ledger screen', () => {
     expect(within(traspaso).getByText(T.movSaleEntra('Caja', 'Banco'))).toBeTruthy();
   });
 
+  it('points a fee given back out of the account, in red with its minus, and a fee paid in', async () => {
+    const { usuario } = await abrir();
+    await screen.findByTestId('mov-totales');
+    const general = screen.getByTestId('grupo-');
+    await usuario.click(within(general).getAllByRole('button')[0] as HTMLElement);
+    const fila = (concepto: string) =>
+      within(general).getAllByText(concepto)[0]?.closest('li') as HTMLElement;
+    const devuelta = fila('Devolución de cuota');
+    expect(devuelta.querySelector('svg[data-flecha]')?.getAttribute('data-flecha')).toBe('sale');
+    expect(devuelta).toHaveTextContent('\u221245,00');
+    expect(fila('Cuota anual').querySelector('svg[data-flecha]')?.getAttribute('data-flecha')).toBe('entra');
+    expect(fila('Luz del local').querySelector('svg[data-flecha]')?.getAttribute('data-flecha')).toBe('sale');
+  });
+
   it("shows one event's entries under its title, counting as filtered", async () => {
     const { paginas } = await abrir({ eventoId: 701 });
     expect(await screen.findByRole('heading', { name: T.movTituloEvento(null) })).toBeTruthy();

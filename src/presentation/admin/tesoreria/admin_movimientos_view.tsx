@@ -191,6 +191,16 @@ function Datos({
     o.observe(el);
     return () => o.disconnect();
   }, []);
+  // The observer speaks only when the footer comes into reach. After a page arrives the footer
+  // may still be in reach (the groups start folded, so a page can be short): then the next page
+  // is asked for at once, as scrolling would, until the footer moves away or the ledger ends.
+  useEffect(() => {
+    const el = pie.current;
+    if (!el || cargando || fallo || !e.hayMas || typeof window === 'undefined') return;
+    const { top, height } = el.getBoundingClientRect();
+    if (height === 0 && top === 0) return;
+    if (top < window.innerHeight + 400) void ultima.current();
+  }, [e, cargando, fallo]);
 
   const total = e.totalApuntes ?? 0;
   return (

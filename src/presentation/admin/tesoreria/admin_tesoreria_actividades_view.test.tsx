@@ -21,13 +21,19 @@ function abrir(c: Contenedor) {
 describe('money per outing', () => {
   it('lists the sections, explains the finished ones with loose ends, and leads to the events', async () => {
     abrir(await contenedorDeJunta(201));
-    expect(await screen.findByRole('heading', { name: `${TS.proximas} (3)` })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: `${TS.proximas} (5)` })).toBeTruthy();
     expect(screen.getByText(TS.sinTerminadasConFlecos)).toBeTruthy();
     expect(screen.queryByText(TS.anteriores)).toBeNull();
     expect(screen.getByRole('button', { name: TS.irAEventos })).toBeTruthy();
+    // The finished workshop owes and is owed money, and nobody carries its cash (as the pockets say).
     const taller = screen.getByTestId('salida-701');
     expect(within(taller).queryByText(TS.delAviso)).toBeNull();
-    expect(within(taller).getByText(TS.faltaEntregar)).toBeTruthy();
+    expect(within(taller).queryByText(TS.faltaEntregar)).toBeNull();
+    expect(within(taller).getByText('4 inscritos')).toBeTruthy();
+    // The museum's cash is in Jorge's pocket: two fees and the coach company's refund.
+    const museo = screen.getByTestId('salida-703');
+    expect(within(museo).getByText(TS.faltaEntregar)).toBeTruthy();
+    expect(within(museo).getByText(/Jorge Navarro lleva 38,00/)).toBeTruthy();
   });
 
   it('without the events module the outing and events buttons go, its ledger stays', async () => {

@@ -18,6 +18,7 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { bvErrorModulo } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import type { ActividadesTesoreria, FichaSalida } from '../../../data/models/admin/tesoreria_model';
@@ -81,8 +82,6 @@ function Contenido({
   const compacta = useBvTamano() === BvTamano.compacta;
   const apuntada = useRef<HTMLDivElement | null>(null);
   const bajado = useRef(false);
-  // The aimed outing's card carries the mark once, even when it stands in two lists.
-  let marcada = false;
   useEffect(() => {
     if (bajado.current || salidaId === undefined) return;
     bajado.current = true;
@@ -94,23 +93,36 @@ function Contenido({
     el.scrollIntoView?.({ behavior: reducido ? 'auto' : 'smooth', block: 'start' });
   }, [salidaId]);
 
-  const fichas = (s: SeccionSalidas) =>
-    fichasDe(a, s).map((f) => {
-      const esApuntada = !marcada && f.id === salidaId;
-      if (esApuntada) marcada = true;
-      return (
-        <FichaSalidaCard
-          key={`${s}-${f.id}`}
-          ficha={f}
-          seccion={s}
-          puedeEventos={a.puedeEventos}
-          apuntada={esApuntada}
-          refApuntada={esApuntada ? apuntada : undefined}
-          sesion={sesion}
-          compacta={compacta}
-        />
-      );
-    });
+  // The aimed outing's card carries the mark once, even when it stands in two lists: the first
+  // section that holds it (in the order of the page) marks it.
+  const seccionApuntada = SECCIONES.find(({ seccion }) =>
+    fichasDe(a, seccion).some((f) => f.id === salidaId),
+  )?.seccion;
+  // A year of outings can be long: only the cards near the screen are drawn.
+  const fichas = (s: SeccionSalidas) => (
+    <BvListaVentana
+      items={fichasDe(a, s)}
+      claveDe={(f) => f.id}
+      separacion={10}
+      altoEstimado={compacta ? 640 : 420}
+      filasDeMargen={2}
+      testId={`salidas-${s}`}
+      fila={(f) => {
+        const esApuntada = s === seccionApuntada && f.id === salidaId;
+        return (
+          <FichaSalidaCard
+            ficha={f}
+            seccion={s}
+            puedeEventos={a.puedeEventos}
+            apuntada={esApuntada}
+            refApuntada={esApuntada ? apuntada : undefined}
+            sesion={sesion}
+            compacta={compacta}
+          />
+        );
+      }}
+    />
+  );
 
   return (
     <BvAnchoLectura anchoMaximo={compacta ? BvAnchos.lista : BvAnchos.tablero} margenAbajo>
@@ -165,7 +177,7 @@ function Contenido({
                 abiertoInicial={salidaId !== undefined && lista.some((f) => f.id === salidaId)}
                 destacado={false}
               >
-                <Box sx={{ display: 'grid', gap: '10px', pt: 1 }}>{fichas(seccion)}</Box>
+                <Box sx={{ pt: 1 }}>{fichas(seccion)}</Box>
               </BvPliegue>
             </Box>
           );

@@ -124,6 +124,10 @@ function TarjetaCajon({ cajon: k, sesion }: { readonly cajon: Cajon; readonly se
             color: BvColores.marca,
             fontWeight: 700,
             gap: '4px',
+            minHeight: 44,
+            minWidth: 44,
+            px: 1,
+            borderRadius: '8px',
             '&::after': { content: '""', position: 'absolute', inset: 0 },
           }}
         >

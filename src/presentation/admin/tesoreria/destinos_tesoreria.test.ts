@@ -57,11 +57,13 @@ describe('the treasury router', () => {
     ],
     ['the pocket with a final slash', TODO, '/bolsillo/', { ruta: 'adminBolsillo', params: {} }],
     [
-      'the pocket by the treasury permission',
-      SOLO_TESORERIA,
+      'the pocket by the treasurer’s permission to write the treasury',
+      junta({ tesoreria: { r: true, w: true } }),
       '/bolsillo',
       { ruta: 'adminBolsillo', params: {} },
     ],
+    // Only reading the treasury, the pocket screen would hold nothing but "not authorised".
+    ['the pocket for an account that only reads the treasury', SOLO_TESORERIA, '/bolsillo', null],
     ['the pocket without either permission', NADA, '/bolsillo', null],
     ['a path in other letter case', TODO, '/Bolsillo', null],
     [
@@ -121,6 +123,10 @@ describe('the web addresses of the treasury', () => {
     ['//malo.example/robar', 'https://gestion.brivane.test/'],
     ['/\\malo.example/robar', 'https://gestion.brivane.test/'],
     ['/@malo.example', 'https://gestion.brivane.test/@malo.example'],
+    ['https://malo.example/robar', 'https://gestion.brivane.test/https://malo.example/robar'],
+    ['javascript:alert(1)', 'https://gestion.brivane.test/javascript:alert(1)'],
+    ['[object Object]', 'https://gestion.brivane.test/[object%20Object]'],
+    ['/tesoreria/movimientos?evento_id=5', 'https://gestion.brivane.test/tesoreria/movimientos?evento_id=5'],
   ])('%j opens %j on the back office only', (ruta, direccion) => {
     fijarConfiguracion({ webGestion: 'https://gestion.brivane.test' });
     expect(direccionWebTesoreria(ruta)).toBe(direccion);
@@ -141,6 +147,15 @@ describe('eurT', () => {
   ])('an amount of %j reads %j', (v, texto) => {
     expect(eurT(_num(v)).replace(' ', NBSP)).toBe(texto);
   });
+});
+
+describe('eurT never breaks a screen', () => {
+  it.each<[unknown]>([[7.5], [Number.NaN], [Number.POSITIVE_INFINITY], [2 ** 53 + 2], [null], [undefined]])(
+    'given %s it reads "importe ilegible"',
+    (v) => {
+      expect(eurT(v as number | null)).toBe('importe ilegible');
+    },
+  );
 });
 
 describe('iconoTesoreria', () => {

@@ -84,7 +84,10 @@ export function _pantallaNativa(sesion: Sesion, enlace: string, titulo?: string)
     return { ruta: 'adminTesoreriaActividades', params: salidaId === null ? {} : { salidaId } };
   }
   if (ruta === '/bolsillo') {
-    return puede('bolsillo') || puede('tesoreria') ? { ruta: 'adminBolsillo', params: {} } : null;
+    // The pocket screen shows a carrier their pocket and the treasurer the team's; an account that
+    // only reads the treasury would find nothing there but "not authorised", so it goes to the web.
+    const veAlgo = puede('bolsillo') || puedeEnJunta(sesion, 'tesoreria', { escribir: true });
+    return veAlgo ? { ruta: 'adminBolsillo', params: {} } : null;
   }
   const bote = /^\/eventos\/(\d+)\/bote$/.exec(ruta);
   if (bote?.[1] !== undefined) {
@@ -127,9 +130,28 @@ export function destinoEnLaApp(sesion: Sesion, enlace: string): boolean {
   return _pantallaNativa(sesion, enlace) !== null;
 }
 
-/** The address of a treasury page of the web back office; it never leaves the configured host. */
+// Where a link's path is parsed: whatever would leave this origin is no path of the back office.
+const ORIGEN_DE_PRUEBA = 'https://ruta.invalid';
+
+/**
+ * The address of a treasury page of the web back office, built from the link's parsed path, query
+ * and fragment on the back office's own origin. A link that names another host (an absolute
+ * address, "//host", "/\\host") opens the back office's front page instead.
+ */
 export function direccionWebTesoreria(ruta: string): string {
-  return direccionWebGestion(ruta.startsWith('/') ? ruta : `/${ruta}`);
+  const base = new URL(direccionWebGestion('/'));
+  const texto = ruta.trim();
+  let u: URL;
+  try {
+    u = new URL(texto.startsWith('/') ? texto : `/${texto}`, ORIGEN_DE_PRUEBA);
+  } catch {
+    return base.toString();
+  }
+  if (u.origin !== ORIGEN_DE_PRUEBA) return base.toString();
+  base.pathname = u.pathname;
+  base.search = u.search;
+  base.hash = u.hash;
+  return base.toString();
 }
 
 /** Opens a page of the web back office in the browser, saying so first. */
@@ -201,7 +223,12 @@ export function iconoTesoreria(nombre: string, porDefecto: BvIcono = FolderOpenI
   return Object.hasOwn(ICONOS, nombre) ? (ICONOS[nombre] ?? porDefecto) : porDefecto;
 }
 
-/** The treasury's euros: below half a cent is zero (the readers already rounded to cents). */
-export function eurT(centimos: number): string {
+/**
+ * The treasury's euros, from the readers' whole cents (they already made anything below half a
+ * cent zero). An amount that did not read, or anything that is not whole cents, says so: a
+ * formatter never breaks a screen.
+ */
+export function eurT(centimos: number | null | undefined): string {
+  if (typeof centimos !== 'number' || !Number.isSafeInteger(centimos)) return TT.importeIlegible;
   return eurosDeCentimos(centimos === 0 ? 0 : centimos);
 }

@@ -17,7 +17,9 @@ export function _fecha(f: FichaSalida): string {
     f.fechaFin !== null && f.fechaFin !== f.fecha
       ? TS.delAl(fechaEs(f.fecha), fechaEs(f.fechaFin))
       : fechaEsConDia(f.fecha);
-  return f.precio !== null && f.precio > 0 ? `${dias}${TS.porPersona(eurT(f.precio))}` : dias;
+  return f.precio !== undefined && (f.precio === null || f.precio > 0)
+    ? `${dias}${TS.porPersona(eurT(f.precio))}`
+    : dias;
 }
 
 /** The places line; only upcoming outings tell how many are left. */

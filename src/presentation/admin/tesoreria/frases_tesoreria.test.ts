@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { NBSP } from '../../../core/ui/bv_sin_partir';
-import { fichaSalidaFromJson, portadaTesoreriaFromJson } from '../../../data/models/admin/tesoreria_model';
+import { FormatoInvalido } from '../../../core/util/json_estricto';
+import {
+  _num,
+  actividadesTesoreriaFromJson,
+  fichaSalidaFromJson,
+  portadaTesoreriaFromJson,
+} from '../../../data/models/admin/tesoreria_model';
+import { eurT } from './destinos_tesoreria';
 import { _fecha, _lineasPersona, fraseCobrado, lineaInscritos } from './frases_salida';
 import { _nombres } from './portada_tesoreria_partes';
 
@@ -98,6 +105,68 @@ describe('the treasury front page', () => {
     ['tasks that are not a list', { mes: { tareas: 'pagar' } }],
     ['carriers that are not a list', { cuanto: { en_mano_personas: 'Ana' } }],
   ])('%s fail the page', (_, json) => {
-    expect(() => portadaTesoreriaFromJson(json)).toThrow(TypeError);
+    expect(() => portadaTesoreriaFromJson(json)).toThrow(FormatoInvalido);
+  });
+});
+
+const MAS_QUE_SEGURO = 2 ** 53 + 2;
+
+describe('the treasury readers under answers that do not read', () => {
+  it.each<[unknown, number | null, string]>([
+    ['NaN', null, 'importe ilegible'],
+    ['12,5', 1250, e('12,50 €')],
+    [-1, -100, e('-1,00 €')],
+    ['12', 1200, e('12,00 €')],
+    [7.5, 750, e('7,50 €')],
+    [MAS_QUE_SEGURO, null, 'importe ilegible'],
+    [{ euros: 3 }, null, 'importe ilegible'],
+    [true, null, 'importe ilegible'],
+    [null, 0, e('0,00 €')],
+  ])('an amount of %j reads %j cents and shows %j', (v, centimos, texto) => {
+    expect(_num(v)).toBe(centimos);
+    expect(eurT(_num(v)).replaceAll(' €', `${NBSP}€`)).toBe(texto);
+  });
+
+  it('the money card says which amount does not read, and keeps the others', () => {
+    const p = portadaTesoreriaFromJson({ cuanto: { disponible: 'NaN', banco: '10.00', caja: 'doce' } });
+    expect([eurT(p.cuanto.disponible), eurT(p.cuanto.banco), eurT(p.cuanto.caja)]).toEqual([
+      'importe ilegible',
+      '10,00 €',
+      'importe ilegible',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an outing id of -1', { id: -1 }],
+    ['an outing id as a text', { id: '12' }],
+    ['an outing id with a fraction', { id: 7.5 }],
+    ['an outing id past the safe integers', { id: MAS_QUE_SEGURO }],
+    ['an outing id of 0', { id: 0 }],
+    ['a title that is an object', { id: 1, titulo: { es: 'Salida' } }],
+    ['an event link that is an object', { id: 1, url_evento: { href: '/eventos/1' } }],
+    ['a count of people as a text', { id: 1, inscritos: '5' }],
+    ['a carrier list that is a text', { id: 1, en_mano: 'Ana' }],
+  ])('%s fails the outings answer', (_, salida) => {
+    expect(() => actividadesTesoreriaFromJson({ proximas: [salida] })).toThrow(FormatoInvalido);
+  });
+
+  it('an outing whose amounts do not read keeps them unreadable, not zero', () => {
+    const f = ficha({ precio: 'NaN', cobrado: { total: '12,5', mano: { v: 1 } }, pagado: { total: 'x' } });
+    expect([f.precio, f.cobrado.total, f.cobrado.mano, f.pagado.total]).toEqual([null, 1250, null, null]);
+    expect(_fecha(f)).toContain('importe ilegible por persona');
+    expect(fraseCobrado(f)).toBe('Importe ilegible aún en mano.');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a notice text that is an object', { urgente: [{ texto: { a: 1 } }] }],
+    ['a notice link that is an object', { urgente: [{ texto: 'Hola', url: { path: '/bolsillo' } }] }],
+    ['a card link that is a list', { cajones: [{ titulo: 'Bar', url: ['/tpv'] }] }],
+    ['an action link that is an object', { cajones: [{ acciones: [{ texto: 'Ir', url: {} }] }] }],
+    ['a card title that is an object', { cajones: [{ titulo: {} }] }],
+    ['a card that is a text', { cajones: ['Bar'] }],
+    ['a month title that is a list', { mes: { titulo: ['En mayo'] } }],
+    ['a task that is an object', { mes: { tareas: [{ t: 'x' }] } }],
+  ])('%s fails the front page instead of reading "[object Object]"', (_, json) => {
+    expect(() => portadaTesoreriaFromJson(json)).toThrow(FormatoInvalido);
   });
 });

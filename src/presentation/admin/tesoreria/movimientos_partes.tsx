@@ -14,10 +14,11 @@ import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { eurosEs, fechaEs } from '../../../core/util/formato';
-import type {
-  LineaApunte,
-  LineaTraspaso,
-  MovimientosEstado,
+import {
+  centimos,
+  type LineaApunte,
+  type LineaTraspaso,
+  type MovimientosEstado,
 } from '../../../data/models/admin/movimiento_model';
 import { useT } from '../../../l10n/textos';
 import {
@@ -116,7 +117,10 @@ function Fila({
   importe,
   colorImporte,
   testid,
+  flecha,
 }: {
+  /** Which way the money goes, for whoever reads the page without seeing the arrow's shape. */
+  readonly flecha: 'entra' | 'sale' | 'traspaso';
   readonly icono: typeof SwapHorizIcon;
   readonly color: string;
   readonly titulo: string;
@@ -139,7 +143,7 @@ function Fila({
         bgcolor: BvColores.relleno,
       }}
     >
-      <Icono aria-hidden sx={{ color, mt: '2px' }} />
+      <Icono aria-hidden data-flecha={flecha} sx={{ color, mt: '2px' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14.5 }}>{titulo}</Typography>
         {lineas.map((l) => (
@@ -160,12 +164,17 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   const t = useT();
   const m = linea.movimiento;
   const clase = claseApunte(m);
+  // The arrow follows the money: a reversed income (a fee given back) leaves the account, so it
+  // points out and reads red, as its "−" says.
+  const sale = clase === 'gasto' || (clase === 'ingreso' && centimos(m.total) < 0);
   const [icono, color, etiqueta] =
     clase === 'traspaso'
       ? [SwapHorizIcon, BvColores.pizarra, t.movTraspaso]
-      : clase === 'ingreso'
-        ? [SouthWestIcon, BvColores.bien, t.movIngreso]
-        : [NorthEastIcon, BvColores.error, t.movGasto];
+      : [
+          sale ? NorthEastIcon : SouthWestIcon,
+          sale ? BvColores.error : BvColores.bien,
+          clase === 'ingreso' ? t.movIngreso : t.movGasto,
+        ];
   const datos = [
     etiqueta,
     m.anulado ? t.movAnulado : null,
@@ -186,6 +195,8 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   }
   return (
     <Fila
+      testid={`apunte-${m.id}`}
+      flecha={clase === 'traspaso' ? 'traspaso' : sale ? 'sale' : 'entra'}
       icono={icono}
       color={color}
       titulo={m.concepto || t.movSinConcepto}
@@ -202,6 +213,7 @@ function TraspasoTile({ linea: l }: { readonly linea: LineaTraspaso }) {
   return (
     <Fila
       testid={`traspaso-${l.traspasoId}`}
+      flecha="traspaso"
       icono={SwapHorizIcon}
       color={BvColores.pizarra}
       titulo={l.concepto || t.movTraspaso}

@@ -106,7 +106,10 @@ export function CuantoHayCard({ cuanto: q }: { readonly cuanto: CuantoHay }) {
               <WarningRoundedIcon aria-hidden sx={{ color: '#FBBF24' }} />
               <Typography sx={claro}>
                 <b>{TP.ojoDescuadre}</b>
-                {TP.descuadre(eurT(Math.abs(q.descuadre)), q.descuadre > 0)}
+                {TP.descuadre(
+                  eurT(q.descuadre === null ? null : Math.abs(q.descuadre)),
+                  (q.descuadre ?? 0) > 0,
+                )}
               </Typography>
             </Box>
           )}
