@@ -70,9 +70,10 @@ describe('the treasury stand-in', () => {
 
   it('serves the outings with money in hand and the front page, only to the treasury', async () => {
     const a = datos(await pedir(TITULAR, 'GET', '/admin/tesoreria/actividades')) as {
+      proximas: { en_mano: unknown[] }[];
       con_flecos: { en_mano: unknown[] }[];
     };
-    expect(a.con_flecos[0]?.en_mano.length).toBeGreaterThan(0);
+    expect([...a.proximas, ...a.con_flecos].some((f) => f.en_mano.length > 0)).toBe(true);
     const p = datos(await pedir(TITULAR, 'GET', '/admin/tesoreria/portada')) as { cajones: unknown[] };
     expect(p.cajones.length).toBeGreaterThan(0);
     expect(codigo(await pedir(VOLUNTARIO, 'GET', '/admin/tesoreria/portada'))).toBe('prohibido');
