@@ -25,6 +25,7 @@ import { fechaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { AZUL_BIB } from './prestar_piezas';
 
 /**
@@ -35,6 +36,8 @@ export function LectoresView() {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
+  // Registering is a write: hidden until the session says this person may write in the library.
+  const puedeEscribir = usePuedeEscribirBiblioteca();
   const [texto, setTexto] = useState('');
   const [lista, setLista] = useState<readonly LectorBiblioteca[] | null>(null);
   const [fallo, setFallo] = useState<unknown>(null);
@@ -138,16 +141,18 @@ export function LectoresView() {
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <BvDato icono={InfoOutlined} texto={t.blInfoLista} />
-          <Button
-            variant="contained"
-            fullWidth
-            data-testid="bib-lector-alta"
-            startIcon={<PersonAddOutlined />}
-            onClick={() => void alta()}
-            sx={{ minHeight: 56, fontSize: 18 }}
-          >
-            {t.blAlta}
-          </Button>
+          {puedeEscribir && (
+            <Button
+              variant="contained"
+              fullWidth
+              data-testid="bib-lector-alta"
+              startIcon={<PersonAddOutlined />}
+              onClick={() => void alta()}
+              sx={{ minHeight: 56, fontSize: 18 }}
+            >
+              {t.blAlta}
+            </Button>
+          )}
           <CampoConEtiqueta
             etiqueta={t.blBuscar}
             campo={(id) => (
