@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pngDePrueba } from './medios_falsos';
 import { entrarEnJuntaA, nuevaPagina, type Pagina, paginaDeArriba, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -190,7 +191,7 @@ describe('the catalogue, the settings, the readers and the tray at 390×844', ()
       const dosTercios = await bajarA(2 / 3);
       expect(tercio).toBeLessThan(40);
       expect(Math.abs(dosTercios - tercio)).toBeLessThanOrEqual(2);
-      expect(erroresConsola.filter((e) => !/ERR_FAILED|net::/.test(e))).toEqual([]);
+      expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();
     }
@@ -199,7 +200,10 @@ describe('the catalogue, the settings, the readers and the tray at 390×844', ()
   it('axe finds nothing serious, and every control is at least 44×44, on the catalogue, a work, the settings, the readers and the tray', async () => {
     const { page, context, erroresConsola } = await entrar();
     try {
-      await context.route(/^https:\/\/covers\.openlibrary\.org\//, (r) => r.fulfill({ status: 404 }));
+      // The covers come from outside the app: a picture stands in for them.
+      await context.route(/^https:\/\/covers\.openlibrary\.org\//, (r) =>
+        r.fulfill({ status: 200, contentType: 'image/png', body: pngDePrueba() }),
+      );
       await abrirBiblioteca(page);
       const revisar = async (nombre: string, pantalla: Locator) => {
         await page.waitForTimeout(300);
@@ -261,7 +265,7 @@ describe('the catalogue, the settings, the readers and the tray at 390×844', ()
       const bandeja = paginaDeArriba(page);
       await bandeja.getByTestId('bib-pa-espera').waitFor(ESPERA);
       await revisar('por atender', bandeja);
-      expect(erroresConsola.filter((e) => !/status of 404/.test(e))).toEqual([]);
+      expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();
     }
