@@ -218,8 +218,31 @@ describe('the catalogue, the settings, the readers and the tray at 390×844', ()
       const ficha = paginaDeArriba(page);
       await ficha.getByTestId('bib-ficha-titulo').waitFor(ESPERA);
       await revisar('ficha', ficha);
+      // Every folded part of the record unfolded: the copies' returns, the imported description.
+      const plegados = ficha.locator('[aria-expanded="false"]');
+      for (let n = await plegados.count(); n > 0; n = await plegados.count()) {
+        await plegados.first().scrollIntoViewIfNeeded(ESPERA);
+        await plegados.first().click(ESPERA);
+        if ((await plegados.count()) >= n) break;
+      }
+      await revisar('ficha desplegada', ficha);
+      await ficha.getByTestId('bib-ficha-editar').click(ESPERA);
+      const editar = paginaDeArriba(page);
+      await editar.getByTestId('bib-editar-guardar').waitFor(ESPERA);
+      await revisar('editar el libro', editar);
       await page.goBack();
       await page.goBack();
+      await page.goBack();
+
+      for (const [clave, listo] of [
+        ['anadir', 'bib-alta-guardar'],
+        ['etiquetas', 'bib-etq-imprimir'],
+      ] as const) {
+        const pantalla = await herramienta(page, clave);
+        await pantalla.getByTestId(listo).waitFor(ESPERA);
+        await revisar(clave, pantalla);
+        await page.goBack();
+      }
 
       const ajustes = await herramienta(page, 'ajustes');
       await ajustes.getByTestId('bib-ajustes-guardar').waitFor(ESPERA);

@@ -180,6 +180,7 @@ export function LectorFormView({ lector }: ParamsDe<'adminLectorForm'>) {
           {campo('email', t.blCorreo, { tipo: 'email' })}
           <Box>
             <FormControlLabel
+              sx={{ minHeight: 48 }}
               control={
                 <Switch
                   checked={paraMenor}
