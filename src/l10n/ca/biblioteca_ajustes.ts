@@ -191,7 +191,7 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
         ? 'En queda 1 sense portada.'
         : `En queden ${n} sense portada.`,
   bajCatExplica:
-    "Les categories ordenen el catàleg. Una categoria desactivada deixa de sortir en donar d'alta un llibre; els llibres que ja la tenen la conserven.",
+    "Les categories ordenen el catàleg. Una categoria desactivada deixa d'eixir en donar d'alta un llibre; els llibres que ja la tenen la conserven.",
   bajCatNueva: 'Nova categoria',
   bajCatNuevaAyuda: 'Per exemple: Novel·la, Cuina, Història.',
   bajCatAnadir: 'Afegir la categoria',
@@ -215,15 +215,15 @@ export const bibliotecaAjustesCa: TextosBibliotecaAjustes = {
   bajCatEntendido: 'Entesos',
   bajCatUsada: (n) =>
     n < 1
-      ? 'Té llibres: desactiva-la en lloc d’esborrar-la.'
+      ? "Té llibres: desactiva-la en lloc d'esborrar-la."
       : n === 1
-        ? 'Té 1 llibre: desactiva-la en lloc d’esborrar-la.'
-        : `Té ${n} llibres: desactiva-la en lloc d’esborrar-la.`,
+        ? "Té 1 llibre: desactiva-la en lloc d'esborrar-la."
+        : `Té ${n} llibres: desactiva-la en lloc d'esborrar-la.`,
   bajCatErrorNombre: 'Escriu el nom de la categoria.',
   bajCatRepetida: 'Ja hi ha una categoria amb aquest nom.',
   bajCatAnadida: (n) => `Categoria «${n}» afegida.`,
   bajCatRenombrada: (n) => `Nom canviat: «${n}».`,
-  bajCatActivada: (n) => `«${n}» activada: torna a sortir en donar d'alta un llibre.`,
-  bajCatDesactivadaAviso: (n) => `«${n}» desactivada: ja no surt en donar d'alta un llibre.`,
+  bajCatActivada: (n) => `«${n}» activada: torna a eixir en donar d'alta un llibre.`,
+  bajCatDesactivadaAviso: (n) => `«${n}» desactivada: ja no ix en donar d'alta un llibre.`,
   bajCatBorrada: (n) => `Categoria «${n}» esborrada.`,
 };

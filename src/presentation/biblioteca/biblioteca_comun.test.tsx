@@ -21,7 +21,8 @@ describe('PortadaLibro', () => {
     ['no address', null],
     ['an empty address', ''],
     ['a plain http address', 'http://covers.example.org/1.jpg'],
-    ['a relative address', '/portadas/1.jpg'],
+    ['a path without its leading slash', 'portadas/1.jpg'],
+    ['an https host that is neither the service nor the covers host', 'https://covers.example.org/1.jpg'],
   ])('with %s shows only the placeholder, read as "Sin portada"', (_caso, url) => {
     const { container } = render(<PortadaLibro url={url} ancho={52} />);
     expect(screen.getByRole('img', { name: 'Sin portada' })).toBeTruthy();
@@ -29,9 +30,11 @@ describe('PortadaLibro', () => {
   });
 
   it('loads an https cover over the placeholder and announces nothing once it is there', () => {
-    const { container } = render(<PortadaLibro url="https://covers.example.org/1.jpg" ancho={120} />);
+    const { container } = render(
+      <PortadaLibro url="https://covers.openlibrary.org/b/id/1-M.jpg" ancho={120} />,
+    );
     const img = container.querySelector('img');
-    expect(img?.getAttribute('src')).toBe('https://covers.example.org/1.jpg');
+    expect(img?.getAttribute('src')).toBe('https://covers.openlibrary.org/b/id/1-M.jpg');
     expect(img?.getAttribute('referrerpolicy')).toBe('no-referrer');
     fireEvent.load(img as HTMLImageElement);
     expect(screen.queryByRole('img', { name: 'Sin portada' })).toBeNull();
@@ -40,7 +43,7 @@ describe('PortadaLibro', () => {
   });
 
   it('falls back to the same placeholder when the picture fails', () => {
-    const { container } = render(<PortadaLibro url="https://covers.example.org/roto.jpg" ancho={120} />);
+    const { container } = render(<PortadaLibro url="/portadas/roto.jpg" ancho={120} />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByRole('img', { name: 'Sin portada' })).toBeTruthy();

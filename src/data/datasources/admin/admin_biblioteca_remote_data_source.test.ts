@@ -59,7 +59,13 @@ describe('the desk requests', () => {
   it.each<[string, (ds: AdminBibliotecaRemoteDataSource) => Promise<unknown>, Llamada]>([
     [
       'a loan to a reader names the reader alone, with the note trimmed',
-      (ds) => ds.prestar({ ejemplarId: 7, lectorId: 3, socioId: 0, nota: '  su hija  ', confirmar: false }),
+      (ds) =>
+        ds.prestar({
+          ejemplarId: 7,
+          quien: { esLector: true, id: 3 },
+          nota: '  su hija  ',
+          confirmar: false,
+        }),
       {
         metodo: 'POST',
         ruta: '/api/v1/admin/biblioteca/prestar',
@@ -68,12 +74,13 @@ describe('the desk requests', () => {
     ],
     [
       'a loan to a member sends no blank note and no confirmation',
-      (ds) => ds.prestar({ ejemplarId: 7, lectorId: 0, socioId: 101, nota: '   ', confirmar: false }),
+      (ds) =>
+        ds.prestar({ ejemplarId: 7, quien: { esLector: false, id: 101 }, nota: '   ', confirmar: false }),
       { metodo: 'POST', ruta: '/api/v1/admin/biblioteca/prestar', cuerpo: { socio_id: 101, ejemplar_id: 7 } },
     ],
     [
       'a confirmed loan says so',
-      (ds) => ds.prestar({ ejemplarId: 7, lectorId: 0, socioId: 101, nota: '', confirmar: true }),
+      (ds) => ds.prestar({ ejemplarId: 7, quien: { esLector: false, id: 101 }, nota: '', confirmar: true }),
       {
         metodo: 'POST',
         ruta: '/api/v1/admin/biblioteca/prestar',
@@ -82,7 +89,7 @@ describe('the desk requests', () => {
     ],
     [
       'a hold carries no note',
-      (ds) => ds.apartar({ ejemplarId: 7, lectorId: 2, socioId: 0 }),
+      (ds) => ds.apartar({ ejemplarId: 7, quien: { esLector: true, id: 2 } }),
       { metodo: 'POST', ruta: '/api/v1/admin/biblioteca/apartar', cuerpo: { lector_id: 2, ejemplar_id: 7 } },
     ],
     [
@@ -148,8 +155,7 @@ describe('the desk requests', () => {
           audiencia: true,
           desde: '2026-01-01',
           hasta: '2026-02-01',
-          lectorId: 0,
-          socioId: 105,
+          quien: { esLector: false, id: 105 },
           nota: ' ',
           referencia: ' Acta 4 ',
         }),
@@ -270,7 +276,7 @@ describe('the desk requests', () => {
       }),
     } as unknown as ClienteHttp;
     const e = await new AdminBibliotecaRemoteDataSource(dio)
-      .prestar({ ejemplarId: 1, lectorId: 0, socioId: 1, nota: '', confirmar: false })
+      .prestar({ ejemplarId: 1, quien: { esLector: false, id: 1 }, nota: '', confirmar: false })
       .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect((e as ApiException).error.avisos).toEqual([{ codigo: 'maximo' }]);

@@ -53,6 +53,7 @@ import {
   id,
   type NuevaSuspension,
   persona,
+  type QuienBib,
 } from './peticion_biblioteca_junta';
 
 /** The desk: people and copies to lend, loans, returns, the tray, readers and suspensions. */
@@ -83,21 +84,20 @@ export class MostradorBibliotecaJunta extends CatalogoBibliotecaJunta {
 
   async prestar(p: {
     ejemplarId: number;
-    lectorId: number;
-    socioId: number;
+    quien: QuienBib;
     nota: string;
     confirmar: boolean;
   }): Promise<ResultadoPrestar> {
-    const cuerpo: JsonMapa = { ...persona(p.lectorId, p.socioId), ejemplar_id: p.ejemplarId };
+    const cuerpo: JsonMapa = { ...persona(p.quien), ejemplar_id: p.ejemplarId };
     const nota = p.nota.trim();
     if (nota !== '') cuerpo.nota = nota;
     if (p.confirmar) cuerpo.confirmar = true;
     return resultadoPrestarFromJson(await this.post('/prestar', cuerpo));
   }
 
-  async apartar(p: { ejemplarId: number; lectorId: number; socioId: number }): Promise<ResultadoApartar> {
+  async apartar(p: { ejemplarId: number; quien: QuienBib }): Promise<ResultadoApartar> {
     return resultadoApartarFromJson(
-      await this.post('/apartar', { ...persona(p.lectorId, p.socioId), ejemplar_id: p.ejemplarId }),
+      await this.post('/apartar', { ...persona(p.quien), ejemplar_id: p.ejemplarId }),
     );
   }
 
@@ -256,7 +256,7 @@ export class MostradorBibliotecaJunta extends CatalogoBibliotecaJunta {
 
   async crearSuspension(s: NuevaSuspension): Promise<number> {
     const cuerpo: JsonMapa = {
-      ...persona(s.lectorId, s.socioId),
+      ...persona(s.quien),
       desde: s.desde,
       hasta: s.hasta,
       referencia: s.referencia.trim(),

@@ -8,6 +8,7 @@ import {
   type EjemplarDisponible,
   ejemplarDisponibleFromJson,
 } from '../../models/admin/biblioteca_ejemplares';
+import { idDePersona, type PersonaPrestar } from '../../models/admin/biblioteca_personas';
 import { bibTexto } from '../../models/biblioteca/lectores_biblioteca';
 import { _exigirOk, _pedir } from '../sobre_biblioteca';
 import { bytesDeCuerpo } from './error_en_bytes';
@@ -51,10 +52,16 @@ export function _errorEnBytes(bytes: Uint8Array): ApiException | null {
   );
 }
 
-/** A person's id as the body names them: a reader's when there is one, else the member's. */
-export function persona(lectorId: number, socioId: number): JsonMapa {
-  return lectorId >= 1 ? { lector_id: lectorId } : { socio_id: socioId };
+/**
+ * The person of a desk request as the body names them, by their kind alone: a reader's and a
+ * member's ids both start at 1 in tables of their own, so no id's value can tell one from the other.
+ */
+export function persona(quien: QuienBib): JsonMapa {
+  return idDePersona(quien);
 }
+
+/** Who a desk request is for: what kind of person, and their id in that kind's own table. */
+export type QuienBib = Pick<PersonaPrestar, 'esLector' | 'id'>;
 
 /** The texts of a reader's details, trimmed; an empty one is still sent, as an empty string. */
 export function datosLector(d: DatosLector): JsonMapa {
@@ -88,10 +95,7 @@ export type NuevaSuspension = {
   readonly audiencia: boolean;
   readonly desde: string;
   readonly hasta: string;
-  /** 0 when the suspension is for a member. */
-  readonly lectorId: number;
-  /** 0 when the suspension is for a reader. */
-  readonly socioId: number;
+  readonly quien: QuienBib;
   readonly nota: string;
   readonly referencia: string;
 };

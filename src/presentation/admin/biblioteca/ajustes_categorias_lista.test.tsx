@@ -4,6 +4,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
+import { bibliotecaAjustesCa } from '../../../l10n/ca/biblioteca_ajustes';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
@@ -117,5 +118,36 @@ describe('the library categories', () => {
     fireEvent.click(screen.getByTestId('bib-cat-anadir'));
     await screen.findByText(Textos.actual.bajCatAnadida('Teatro'));
     expect(await screen.findByTestId('bib-cat-100')).toBeTruthy();
+  });
+});
+
+describe('the categories in Catalan', () => {
+  // The association's own wording, straight apostrophes and "eixir" included.
+  it.each<[string, string]>([
+    [bibliotecaAjustesCa.bajCatUsada(0), "Té llibres: desactiva-la en lloc d'esborrar-la."],
+    [bibliotecaAjustesCa.bajCatUsada(1), "Té 1 llibre: desactiva-la en lloc d'esborrar-la."],
+    [bibliotecaAjustesCa.bajCatUsada(2), "Té 2 llibres: desactiva-la en lloc d'esborrar-la."],
+    [
+      bibliotecaAjustesCa.bajCatExplica,
+      "Les categories ordenen el catàleg. Una categoria desactivada deixa d'eixir en donar d'alta un llibre; els llibres que ja la tenen la conserven.",
+    ],
+    [
+      bibliotecaAjustesCa.bajCatUsadaNota,
+      "Desactivada deixa d'eixir en donar d'alta un llibre, i els seus llibres la conserven.",
+    ],
+    [
+      bibliotecaAjustesCa.bajCatActivada('Poesia'),
+      "«Poesia» activada: torna a eixir en donar d'alta un llibre.",
+    ],
+    [
+      bibliotecaAjustesCa.bajCatDesactivadaAviso('Poesia'),
+      "«Poesia» desactivada: ja no ix en donar d'alta un llibre.",
+    ],
+    [
+      bibliotecaAjustesCa.bajCandado,
+      'Ho pots veure, però canviar-ho ho fa qui porta la biblioteca (permís d’escriptura).',
+    ],
+  ])('reads %s', (texto, esperado) => {
+    expect(texto).toBe(esperado);
   });
 });

@@ -165,7 +165,8 @@ export function EleccionesDeObra({
         ))}
       </TextField>
       <FormControlLabel
-        sx={{ mt: 1 }}
+        // The whole line is the switch's target: never under a finger's 44 px.
+        sx={{ mt: 1, minHeight: 48 }}
         control={
           <Switch
             checked={valor.letraGrande}

@@ -95,8 +95,8 @@ function Ficha({
   ]
     .filter((x): x is string => x !== null)
     .join(' · ');
-  const dato = (texto: string, icono = InfoOutlined, color?: string, sinPartir = false) => (
-    <BvDato icono={icono} texto={texto} colorIcono={color} sinPartir={sinPartir} />
+  const dato = (texto: string, icono = InfoOutlined, color?: string) => (
+    <BvDato icono={icono} texto={texto} colorIcono={color} />
   );
   return (
     <Box sx={{ py: 2 }} data-testid="bib-ficha">
@@ -120,7 +120,13 @@ function Ficha({
         {o.idioma !== '' && dato(t.bcjIdiomaDato(idiomaBib(t, o.idioma)))}
         {o.letraGrande && dato(t.bcjLetraGrande, InfoOutlined, BvColores.info)}
         {publicacion !== '' && dato(publicacion, MenuBookOutlined)}
-        {o.isbn !== null && dato(`ISBN: ${o.isbn}`, MenuBookOutlined, undefined, true)}
+        {o.isbn !== null && (
+          // Kept on one line by style, in one copy: the kit's unbroken form keeps a second copy for
+          // screen readers, and the code then showed twice wherever the record's text was read or copied.
+          <Box data-testid="bib-ficha-isbn" sx={{ '& span': { whiteSpace: 'nowrap' } }}>
+            {dato(`ISBN: ${o.isbn}`, MenuBookOutlined)}
+          </Box>
+        )}
         {f.donadoPor !== null && dato(t.bcjDonadoPor(f.donadoPor))}
         {dato(t.bcjVecesPrestada(f.vecesPrestada))}
       </Box>

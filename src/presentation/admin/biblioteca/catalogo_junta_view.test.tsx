@@ -101,6 +101,9 @@ describe('the record of a work', () => {
     montarPantalla(c, <FichaObraJuntaView obraId={1} />);
     expect(await screen.findByTestId('bib-ficha-titulo')).toHaveTextContent('Cien años de soledad');
     expect(screen.getByText('Donado por: Familia Puig')).toBeInTheDocument();
+    // The code once, for the eye and for a screen reader alike: a second copy reads and copies twice.
+    expect(screen.getByTestId('bib-ficha-isbn').textContent).toBe('ISBN: 9788497592208');
+    expect(screen.getByTestId('bib-ficha').textContent?.split('9788497592208')).toHaveLength(2);
     expect(screen.getByText('Solo para la junta')).toBeInTheDocument();
     expect(screen.getByText('3 copias')).toBeInTheDocument();
     expect(screen.queryByTestId('bib-ficha-anadir-copia') !== null).toBe(escribe);

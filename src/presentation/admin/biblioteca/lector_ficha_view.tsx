@@ -32,6 +32,7 @@ import { PaginaAdmin } from '../marco/pagina_admin';
 import { alCambiarLector, fichaLectorProvider } from './biblioteca_junta_consultas';
 import { BotonDescargarDatosLector } from './exportar_lector';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { AZUL_BIB } from './prestar_piezas';
 
 /** One non-member reader: their details, what they have now, and what the board may do. */
@@ -60,6 +61,8 @@ function Cuerpo({ ficha }: { readonly ficha: FichaLector }) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
+  // Lending, editing and removing are the library's writes: none is offered before the session says so.
+  const puedeEscribir = usePuedeEscribirBiblioteca();
   const l = ficha.lector;
   const nombre = nombreCompleto(l);
 
@@ -102,18 +105,20 @@ function Cuerpo({ ficha }: { readonly ficha: FichaLector }) {
       )}
       {l.paraMenor && <BvDato icono={ChildCareOutlined} texto={t.blParaMenor} />}
       <BvDato icono={InfoOutlined} texto={t.blSeBorraSola} />
-      <Button
-        variant="contained"
-        fullWidth
-        data-testid="bib-lector-prestar"
-        startIcon={<MenuBookOutlined />}
-        onClick={() =>
-          void navegadorRaiz.push('adminPrestar', { lector: { id: l.id, nombre, tiene: l.tiene } })
-        }
-        sx={{ minHeight: 60, fontSize: 18, fontWeight: 800 }}
-      >
-        {t.blPrestarle}
-      </Button>
+      {puedeEscribir && (
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="bib-lector-prestar"
+          startIcon={<MenuBookOutlined />}
+          onClick={() =>
+            void navegadorRaiz.push('adminPrestar', { lector: { id: l.id, nombre, tiene: l.tiene } })
+          }
+          sx={{ minHeight: 60, fontSize: 18, fontWeight: 800 }}
+        >
+          {t.blPrestarle}
+        </Button>
+      )}
       <Typography component="h3" sx={{ fontSize: 18, fontWeight: 800, mt: 1.5 }}>
         {t.blLoQueTiene}
       </Typography>
@@ -129,28 +134,32 @@ function Cuerpo({ ficha }: { readonly ficha: FichaLector }) {
           />
         ))
       )}
-      <Button
-        variant="outlined"
-        fullWidth
-        data-testid="bib-lector-editar"
-        startIcon={<EditOutlined />}
-        onClick={() => void editar()}
-        sx={{ minHeight: 52, mt: 1 }}
-      >
-        {t.blEditar}
-      </Button>
+      {puedeEscribir && (
+        <Button
+          variant="outlined"
+          fullWidth
+          data-testid="bib-lector-editar"
+          startIcon={<EditOutlined />}
+          onClick={() => void editar()}
+          sx={{ minHeight: 52, mt: 1 }}
+        >
+          {t.blEditar}
+        </Button>
+      )}
       <BotonDescargarDatosLector lectorId={l.id} nombre={nombre} />
-      <Button
-        variant="outlined"
-        color="error"
-        fullWidth
-        data-testid="bib-lector-baja"
-        startIcon={<PersonRemoveOutlined />}
-        onClick={() => void baja()}
-        sx={{ minHeight: 52 }}
-      >
-        {t.blBaja}
-      </Button>
+      {puedeEscribir && (
+        <Button
+          variant="outlined"
+          color="error"
+          fullWidth
+          data-testid="bib-lector-baja"
+          startIcon={<PersonRemoveOutlined />}
+          onClick={() => void baja()}
+          sx={{ minHeight: 52 }}
+        >
+          {t.blBaja}
+        </Button>
+      )}
     </>
   );
 }

@@ -33,8 +33,10 @@ import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
+import { CandadoBib } from './ajustes_piezas_bib';
 import { hojaLectorProvider } from './biblioteca_junta_consultas';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
 type Campos = { nombre: string; apellidos: string; telefono: string; email: string };
 
@@ -66,6 +68,9 @@ export function LectorFormView({ lector }: ParamsDe<'adminLectorForm'>) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
+  // The save is a write: without the library's write permission (or before the session is known)
+  // the form says who may change it instead of offering a button the service would refuse.
+  const puedeEscribir = usePuedeEscribirBiblioteca();
   const alta = lector === null;
   const [campos, setCampos] = useState<Campos>({
     nombre: lector?.nombre ?? '',
@@ -175,6 +180,7 @@ export function LectorFormView({ lector }: ParamsDe<'adminLectorForm'>) {
           {campo('email', t.blCorreo, { tipo: 'email' })}
           <Box>
             <FormControlLabel
+              sx={{ minHeight: 48 }}
               control={
                 <Switch
                   checked={paraMenor}
@@ -199,17 +205,21 @@ export function LectorFormView({ lector }: ParamsDe<'adminLectorForm'>) {
               {casilla('hoja_entregada', t.blHojaCasilla, hoja, setHoja)}
             </>
           )}
-          <BvBotonOcupado
-            variant="contained"
-            fullWidth
-            data-testid="bib-lector-guardar"
-            ocupado={ocupado}
-            icono={<SaveOutlined />}
-            onClick={() => void guardar()}
-            sx={{ minHeight: 56, fontSize: 18, fontWeight: 800 }}
-          >
-            {alta ? t.blDarDeAlta : t.blGuardar}
-          </BvBotonOcupado>
+          {puedeEscribir ? (
+            <BvBotonOcupado
+              variant="contained"
+              fullWidth
+              data-testid="bib-lector-guardar"
+              ocupado={ocupado}
+              icono={<SaveOutlined />}
+              onClick={() => void guardar()}
+              sx={{ minHeight: 56, fontSize: 18, fontWeight: 800 }}
+            >
+              {alta ? t.blDarDeAlta : t.blGuardar}
+            </BvBotonOcupado>
+          ) : (
+            <CandadoBib texto={t.bajCandado} />
+          )}
         </Box>
       </BvAnchoLectura>
     </PaginaAdmin>

@@ -16,6 +16,7 @@ import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvEstado } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { type LectorBiblioteca, nombreCompleto } from '../../../data/models/admin/biblioteca_lectores';
@@ -25,7 +26,13 @@ import { fechaBib } from '../../biblioteca/formato_bib';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { AZUL_BIB } from './prestar_piezas';
+
+/** A reader's row before it is measured: a name and one line under it. */
+const ALTO_FILA_LECTOR = 72;
+
+const claveLector = (l: LectorBiblioteca) => l.id;
 
 /**
  * The register of non-member readers. Every change of the search asks the service at once; the
@@ -35,6 +42,8 @@ export function LectoresView() {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
+  // Registering is a write: hidden until the session says this person may write in the library.
+  const puedeEscribir = usePuedeEscribirBiblioteca();
   const [texto, setTexto] = useState('');
   const [lista, setLista] = useState<readonly LectorBiblioteca[] | null>(null);
   const [fallo, setFallo] = useState<unknown>(null);
@@ -83,48 +92,55 @@ export function LectoresView() {
       />
     );
   } else if (lista !== null) {
-    cuerpo = lista.map((l) => (
-      <Box
-        key={l.id}
-        component="button"
-        type="button"
-        data-testid={`bib-lector-${l.id}`}
-        onClick={() => void abrirFicha(l.id)}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          p: 1.5,
-          mb: 1,
-          minHeight: 64,
-          border: '1px solid #E2E8F0',
-          borderRadius: '12px',
-          backgroundColor: '#fff',
-          textAlign: 'start',
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
-      >
-        <BadgeOutlined sx={{ color: AZUL_BIB, fontSize: 28 }} />
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 18, color: BvColores.tinta }}>
-            {nombreCompleto(l)}
-          </Typography>
-          <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
-            {[
-              l.tiene > 0 ? t.bibYaTiene(l.tiene) : null,
-              l.ultimoPrestamoAt === null
-                ? t.blSinPrestamos
-                : t.blUltimoPrestamo(fechaBib(l.ultimoPrestamoAt)),
-            ]
-              .filter((x) => x !== null)
-              .join(' · ')}
-          </Typography>
-        </Box>
-        <ChevronRight />
-      </Box>
-    ));
+    cuerpo = (
+      <BvListaVentana
+        items={lista}
+        claveDe={claveLector}
+        altoEstimado={ALTO_FILA_LECTOR}
+        separacion={8}
+        testId="bib-lectores-lista"
+        fila={(l) => (
+          <Box
+            component="button"
+            type="button"
+            data-testid={`bib-lector-${l.id}`}
+            onClick={() => void abrirFicha(l.id)}
+            sx={{
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 1.5,
+              minHeight: 64,
+              border: '1px solid #E2E8F0',
+              borderRadius: '12px',
+              backgroundColor: '#fff',
+              textAlign: 'start',
+              cursor: 'pointer',
+              font: 'inherit',
+            }}
+          >
+            <BadgeOutlined sx={{ color: AZUL_BIB, fontSize: 28 }} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontWeight: 700, fontSize: 18, color: BvColores.tinta }}>
+                {nombreCompleto(l)}
+              </Typography>
+              <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
+                {[
+                  l.tiene > 0 ? t.bibYaTiene(l.tiene) : null,
+                  l.ultimoPrestamoAt === null
+                    ? t.blSinPrestamos
+                    : t.blUltimoPrestamo(fechaBib(l.ultimoPrestamoAt)),
+                ]
+                  .filter((x) => x !== null)
+                  .join(' · ')}
+              </Typography>
+            </Box>
+            <ChevronRight />
+          </Box>
+        )}
+      />
+    );
   } else {
     cuerpo = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
@@ -138,16 +154,18 @@ export function LectoresView() {
       <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <BvDato icono={InfoOutlined} texto={t.blInfoLista} />
-          <Button
-            variant="contained"
-            fullWidth
-            data-testid="bib-lector-alta"
-            startIcon={<PersonAddOutlined />}
-            onClick={() => void alta()}
-            sx={{ minHeight: 56, fontSize: 18 }}
-          >
-            {t.blAlta}
-          </Button>
+          {puedeEscribir && (
+            <Button
+              variant="contained"
+              fullWidth
+              data-testid="bib-lector-alta"
+              startIcon={<PersonAddOutlined />}
+              onClick={() => void alta()}
+              sx={{ minHeight: 56, fontSize: 18 }}
+            >
+              {t.blAlta}
+            </Button>
+          )}
           <CampoConEtiqueta
             etiqueta={t.blBuscar}
             campo={(id) => (

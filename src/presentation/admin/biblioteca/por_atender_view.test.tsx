@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import {
@@ -105,5 +108,41 @@ describe('an extension to decide', () => {
     expect(pedidos.map((p) => p.cuerpo)).toEqual([
       { conceder: false, motivo: 'Hay otra persona esperándolo' },
     ]);
+  });
+});
+
+describe('a tray of thousands of entries', () => {
+  it('draws only the cards near the screen of each long section, and says how many there are', async () => {
+    const muchas = (n: number, desde: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: desde + i,
+        titulo: `Libro ${desde + i}`,
+        autor: 'Autora',
+        posicion: i + 1,
+        persona: { tipo: 'socio', id: desde + i, nombre: `Persona ${desde + i}` },
+      }));
+    servidorDePruebas.use(
+      http.get('*/api/v1/admin/biblioteca/por-atender', () =>
+        ok({
+          por_contestar: [],
+          citas: [],
+          prorrogas: [],
+          devoluciones: [],
+          espera: muchas(3000, 1),
+          incidencias: [],
+        }),
+      ),
+    );
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <PorAtenderView />);
+    const espera = await screen.findByTestId('bib-pa-espera');
+    expect(within(espera).getByRole('heading')).toHaveTextContent('Lista de espera (3000)');
+    const tarjetas = within(espera).getAllByTestId(/^bib-pa-espera-\d+$/);
+    expect(tarjetas.length).toBeGreaterThan(0);
+    expect(tarjetas.length).toBeLessThan(60);
+    expect(screen.getByTestId('bib-pa-espera-1')).toBeInTheDocument();
+    // Each drawn card says where it stands in the whole list.
+    expect(tarjetas[0]?.closest('li')?.getAttribute('aria-setsize')).toBe('3000');
   });
 });

@@ -20,8 +20,13 @@ import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
-import { type BandejaBiblioteca, incidenciasAbiertas } from '../../../data/models/admin/biblioteca_bandeja';
+import {
+  type BandejaBiblioteca,
+  type CitaBandeja,
+  incidenciasAbiertas,
+} from '../../../data/models/admin/biblioteca_bandeja';
 import type { SeccionBandeja } from '../../../l10n/areas/biblioteca_portada';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
@@ -33,6 +38,12 @@ import { VERDE_BIB } from './hoja_acciones_prestamo';
 import { TarjetaEspera, TarjetaPeticion } from './tarjeta_peticion';
 import { TarjetaProrroga } from './tarjeta_prorroga';
 import { TarjetaCita, TarjetaDevolucion, TarjetaIncidencia } from './tarjetas_seguimiento';
+
+/** A card's height before it is measured: a book, a person and a row of buttons. */
+const ALTO_TARJETA = 260;
+
+const claveId = (e: { readonly id: number }) => e.id;
+const claveCita = (cita: CitaBandeja) => `${cita.tipo}-${cita.peticion?.id ?? cita.prestamo?.id ?? 0}`;
 
 /** Everything that waits for a board member at the desk, section by section. */
 export function PorAtenderView() {
@@ -117,61 +128,73 @@ function Bandeja({ bandeja: b }: { readonly bandeja: BandejaBiblioteca }) {
         seccion="peticiones"
         cuenta={b.porContestar.length}
         guia={{ icono: PanToolOutlined as BvIcono, ambar: true }}
-      >
-        {b.porContestar.map((p) => (
-          <TarjetaPeticion key={p.id} p={p} bandeja={b} />
-        ))}
-      </Seccion>
-      <Seccion seccion="citas" cuenta={b.citas.length}>
-        {b.citas.map((cita) => (
-          <TarjetaCita
-            key={`${cita.tipo}-${cita.peticion?.id ?? cita.prestamo?.id ?? 0}`}
-            cita={cita}
-            bandeja={b}
-          />
-        ))}
-      </Seccion>
-      <Seccion seccion="prorrogas" cuenta={b.prorrogas.length}>
-        {b.prorrogas.map((p) => (
-          <TarjetaProrroga key={p.id} p={p} ajustes={b.ajustes} />
-        ))}
-      </Seccion>
-      <Seccion seccion="devoluciones" cuenta={b.devoluciones.length} guia={pedidaDevolver ? {} : undefined}>
-        {b.devoluciones.map((p) => (
-          <TarjetaDevolucion key={p.id} p={p} bandeja={b} />
-        ))}
-      </Seccion>
-      <Seccion seccion="espera" cuenta={b.espera.length} guia={{}}>
-        {b.espera.map((p) => (
-          <TarjetaEspera key={p.id} p={p} />
-        ))}
-      </Seccion>
+        entradas={b.porContestar}
+        claveDe={claveId}
+        tarjeta={(p) => <TarjetaPeticion p={p} bandeja={b} />}
+      />
+      <Seccion
+        seccion="citas"
+        cuenta={b.citas.length}
+        entradas={b.citas}
+        claveDe={claveCita}
+        tarjeta={(cita) => <TarjetaCita cita={cita} bandeja={b} />}
+      />
+      <Seccion
+        seccion="prorrogas"
+        cuenta={b.prorrogas.length}
+        entradas={b.prorrogas}
+        claveDe={claveId}
+        tarjeta={(p) => <TarjetaProrroga p={p} ajustes={b.ajustes} />}
+      />
+      <Seccion
+        seccion="devoluciones"
+        cuenta={b.devoluciones.length}
+        guia={pedidaDevolver ? {} : undefined}
+        entradas={b.devoluciones}
+        claveDe={claveId}
+        tarjeta={(p) => <TarjetaDevolucion p={p} bandeja={b} />}
+      />
+      <Seccion
+        seccion="espera"
+        cuenta={b.espera.length}
+        guia={{}}
+        entradas={b.espera}
+        claveDe={claveId}
+        tarjeta={(p) => <TarjetaEspera p={p} />}
+      />
       <Seccion
         seccion="incidencias"
         cuenta={incidenciasAbiertas(b)}
         vacia={b.incidencias.length === 0}
         guia={{ icono: GavelOutlined as BvIcono, siempre: true }}
-      >
-        {b.incidencias.map((p) => (
-          <TarjetaIncidencia key={p.id} p={p} />
-        ))}
-      </Seccion>
+        entradas={b.incidencias}
+        claveDe={claveId}
+        tarjeta={(p) => <TarjetaIncidencia p={p} />}
+      />
     </Box>
   );
 }
 
-function Seccion({
+/**
+ * One section of the tray. Its cards are the kit's windowed list: a tray of thousands of entries
+ * draws only the cards near the screen, so it opens as fast as a short one.
+ */
+function Seccion<T>({
   seccion,
   cuenta,
   vacia = cuenta === 0,
   guia,
-  children,
+  entradas,
+  claveDe,
+  tarjeta,
 }: {
   readonly seccion: SeccionBandeja;
   readonly cuenta: number;
   readonly vacia?: boolean;
   readonly guia?: { readonly icono?: BvIcono; readonly ambar?: boolean; readonly siempre?: boolean };
-  readonly children: ReactNode;
+  readonly entradas: readonly T[];
+  readonly claveDe: (entrada: T) => string | number;
+  readonly tarjeta: (entrada: T) => ReactNode;
 }) {
   const t = useT();
   const lineaGuia =
@@ -190,7 +213,13 @@ function Seccion({
       {vacia ? (
         <BvDato icono={CheckCircleOutlined} colorIcono={VERDE_BIB} texto={t.bptPaVacia(seccion)} />
       ) : (
-        children
+        <BvListaVentana
+          items={entradas}
+          claveDe={claveDe}
+          fila={tarjeta}
+          altoEstimado={ALTO_TARJETA}
+          testId={`bib-pa-${seccion}-lista`}
+        />
       )}
     </Box>
   );

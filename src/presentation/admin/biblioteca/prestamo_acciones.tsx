@@ -96,8 +96,7 @@ export async function prestarLibro(
   try {
     r = await ds.prestar({
       ejemplarId: libro.id,
-      lectorId: persona.esLector ? persona.id : 0,
-      socioId: persona.esLector ? 0 : persona.id,
+      quien: persona,
       nota,
       confirmar,
     });
@@ -146,8 +145,7 @@ export async function apartarLibro(ctx: ContextoPrestar, persona: PersonaPrestar
   try {
     r = await ds.apartar({
       ejemplarId: libro.id,
-      lectorId: persona.esLector ? persona.id : 0,
-      socioId: persona.esLector ? 0 : persona.id,
+      quien: persona,
     });
   } catch (e) {
     if (!ctx.montado()) return;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
@@ -32,12 +34,12 @@ function oir(): { ruta: string; cuerpo: string }[] {
   return vistos;
 }
 
-async function abrir() {
+async function abrir(primera = 801) {
   c = new Contenedor();
   await guardarJunta(c, { rol: 'titular', permisos: {} });
   montarPantalla(c, <p>portada</p>);
   act(() => void navegadorRaiz.push('adminResenasJunta'));
-  await screen.findByTestId('bib-resena-801');
+  await screen.findByTestId(`bib-resena-${primera}`);
 }
 
 describe('review moderation', () => {
@@ -72,5 +74,28 @@ describe('review moderation', () => {
       Textos.actual.bajMotivo('Nombra a otra persona'),
     );
     expect(screen.queryByTestId('bib-resena-retirar-803')).toBeNull();
+  });
+});
+
+describe('thousands of reviews', () => {
+  it('draws only the cards near the screen, each with its decisions', async () => {
+    servidorDePruebas.use(
+      http.get('*/api/v1/admin/biblioteca/resenas', () =>
+        ok({
+          resenas: Array.from({ length: 3000 }, (_, i) => ({
+            id: i + 1,
+            titulo: `Libro ${i + 1}`,
+            estrellas: 4,
+            texto: 'Me gustó.',
+            estado: 'pendiente',
+          })),
+          pendientes: 3000,
+        }),
+      ),
+    );
+    await abrir(1);
+    const tarjetas = screen.getAllByTestId(/^bib-resena-\d+$/);
+    expect(tarjetas.length).toBeLessThan(60);
+    expect(await screen.findByTestId('bib-resena-aceptar-1')).toBeInTheDocument();
   });
 });

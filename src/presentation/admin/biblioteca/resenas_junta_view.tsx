@@ -27,6 +27,7 @@ import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { useEscritura } from '../../../core/ui/bv_escritura';
 import { BvEstado } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
@@ -40,10 +41,17 @@ import { desenlaceAjusteBib } from './ajustes_piezas_bib';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
+/** A review's card before it is measured: stars, marks, a short text and its buttons. */
+const ALTO_RESENA = 300;
+
+const claveResena = (r: ResenaModerar) => r.id;
+
 /** The members' reviews, one state at a time; who wrote them is never shown. */
 export function ResenasJuntaView() {
   const t = useT();
   const c = useContenedor();
+  // No decision buttons until the session says this person may write in the library.
+  const puede = usePuedeEscribirBiblioteca();
   const [estado, setEstado] = useState<EstadoResena>('pendiente');
   const consulta = useQuery(resenasJuntaProvider(c, estado));
   const datos = consulta.data;
@@ -92,7 +100,16 @@ export function ResenasJuntaView() {
             esVacio={(d) => d.resenas.length === 0}
             vacio={BvEstado.vacio(RateReviewOutlined as BvIcono, t.bajNingunaResena)}
           >
-            {(d) => d.resenas.map((r) => <TarjetaResena key={r.id} resena={r} />)}
+            {(d) => (
+              <BvListaVentana
+                items={d.resenas}
+                claveDe={claveResena}
+                altoEstimado={ALTO_RESENA}
+                separacion={12}
+                testId="bib-resenas-lista"
+                fila={(r) => <TarjetaResena resena={r} puede={puede} />}
+              />
+            )}
           </BvConsulta>
         </Box>
       </BvAnchoLectura>
@@ -102,12 +119,10 @@ export function ResenasJuntaView() {
 
 type Decision = 'aceptar' | 'rechazar' | 'retirar';
 
-function TarjetaResena({ resena: r }: { readonly resena: ResenaModerar }) {
+function TarjetaResena({ resena: r, puede }: { readonly resena: ResenaModerar; readonly puede: boolean }) {
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
-  // No decision buttons until the session says this person may write in the library.
-  const puede = usePuedeEscribirBiblioteca();
 
   const decidir = useEscritura(
     async (d: Decision) => {

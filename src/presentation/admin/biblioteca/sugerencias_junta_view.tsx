@@ -25,6 +25,7 @@ import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { useEscritura } from '../../../core/ui/bv_escritura';
 import { BvEstado } from '../../../core/ui/bv_estado';
+import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { SugerenciaBiblioteca } from '../../../data/models/biblioteca/sugerencia_biblioteca';
@@ -37,6 +38,12 @@ import { desenlaceAjusteBib } from './ajustes_piezas_bib';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 
+/** A card's height before it is measured: with the answer's field and buttons, and without. */
+const ALTO_PENDIENTE = 420;
+const ALTO_CONTESTADA = 200;
+
+const claveSugerencia = (s: SugerenciaBiblioteca) => s.id;
+
 /** The members' book suggestions and the board's answers; who suggested is never shown. */
 export function SugerenciasJuntaView() {
   const t = useT();
@@ -44,6 +51,9 @@ export function SugerenciasJuntaView() {
   // Answers only for writers, and none while the session is not known yet.
   const puedeEscribir = usePuedeEscribirBiblioteca();
   const [estado, setEstado] = useState<'pendiente' | ''>('pendiente');
+  // The notes being typed live here, not in the cards: a windowed card that scrolls away and
+  // back is drawn anew, and must find its note as it was left.
+  const [notas, setNotas] = useState<Readonly<Record<number, string>>>({});
   const consulta = useQuery(sugerenciasJuntaProvider(c, estado));
   const datos = consulta.data;
   return (
@@ -88,11 +98,23 @@ export function SugerenciasJuntaView() {
               estado === 'pendiente' ? t.bajSugNingunaPendiente : t.bajSugNinguna,
             )}
           >
-            {(d) =>
-              d.sugerencias.map((s) => (
-                <TarjetaSugerencia key={s.id} sugerencia={s} puedeEscribir={puedeEscribir} />
-              ))
-            }
+            {(d) => (
+              <BvListaVentana
+                items={d.sugerencias}
+                claveDe={claveSugerencia}
+                altoEstimado={puedeEscribir ? ALTO_PENDIENTE : ALTO_CONTESTADA}
+                separacion={12}
+                testId="bib-sug-lista"
+                fila={(s) => (
+                  <TarjetaSugerencia
+                    sugerencia={s}
+                    puedeEscribir={puedeEscribir}
+                    nota={notas[s.id] ?? ''}
+                    alCambiarNota={(n) => setNotas((antes) => ({ ...antes, [s.id]: n }))}
+                  />
+                )}
+              />
+            )}
           </BvConsulta>
         </Box>
       </BvAnchoLectura>
@@ -105,13 +127,16 @@ type Respuesta = 'la_compramos' | 'ya_la_tenemos' | 'no';
 function TarjetaSugerencia({
   sugerencia: s,
   puedeEscribir,
+  nota,
+  alCambiarNota: setNota,
 }: {
   readonly sugerencia: SugerenciaBiblioteca;
   readonly puedeEscribir: boolean;
+  readonly nota: string;
+  readonly alCambiarNota: (nota: string) => void;
 }) {
   const t = useT();
   const c = useContenedor();
-  const [nota, setNota] = useState('');
   const contestar = useEscritura(
     async (respuesta: Respuesta) => {
       const r = await intentar(() =>

@@ -133,8 +133,7 @@ export function SuspensionFormView() {
         audiencia,
         desde,
         hasta,
-        lectorId: persona.esLector ? persona.id : 0,
-        socioId: persona.esLector ? 0 : persona.id,
+        quien: persona,
         nota,
         referencia,
       });
