@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { bvRemedirAviso, useBvApartarAviso } from './bv_aviso_estado';
 import type { BvControlCapa } from './bv_capa_dialogos';
+import { useBvGuardaApertura } from './bv_guarda_apertura';
 
 /**
  * A bottom sheet of the app: a modal dialog named by its heading, rounded on top; each sheet adds
@@ -22,11 +23,16 @@ export function BvHojaInferior<T>({
   children: ReactNode;
 }) {
   const apartar = useBvApartarAviso({ hoja: true });
+  const guarda = useBvGuardaApertura(control.abierto);
   return (
     <Drawer
       anchor="bottom"
       open={control.abierto}
-      onClose={() => control.cerrar(valorAlCerrar)}
+      onClose={(_e, motivo) => {
+        // The second tap of the double tap that opened it, not a choice to leave.
+        if (motivo === 'backdropClick' && guarda.recien()) return;
+        control.cerrar(valorAlCerrar);
+      }}
       // On the dialogs' level, not the side menu's: a sheet opened from a dialog (the photo of a
       // paper, asked for inside a form) must come above it, as every later layer does.
       sx={{ zIndex: (t) => t.zIndex.modal }}
@@ -34,6 +40,7 @@ export function BvHojaInferior<T>({
         // Measured once in place: while it slides in it still lies below the window.
         transition: { onEntered: bvRemedirAviso, onExited: control.alSalir },
         paper: {
+          ...guarda.propsPapel,
           ref: apartar,
           role: 'dialog',
           'aria-modal': true,
