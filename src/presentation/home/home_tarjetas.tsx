@@ -76,8 +76,8 @@ export function CampanaAvisosInicio({
 const _FRANJAS: Readonly<
   Record<EstadoCuota, { color: string; Icono: typeof ScheduleIcon; texto: (t: AppLocalizations) => string }>
 > = {
-  vencida: { color: '#B45309', Icono: ScheduleIcon, texto: (t) => t.homeCuotaVencida },
-  pendiente: { color: '#B45309', Icono: ScheduleIcon, texto: (t) => t.homeCuotaPendiente },
+  vencida: { color: BvColores.aviso, Icono: ScheduleIcon, texto: (t) => t.homeCuotaVencida },
+  pendiente: { color: BvColores.aviso, Icono: ScheduleIcon, texto: (t) => t.homeCuotaPendiente },
   alCorriente: { color: '#15803D', Icono: CheckCircleIcon, texto: (t) => t.homeCuotaAlCorriente },
 };
 
