@@ -62,10 +62,10 @@ export function alPublicarHueco(oyente: (a: ActividadServicio) => void): void {
 
 /**
  * The published activity's schedule in each language: its days and hours, or the slot's own
- * words when the board gave no bands (it wrote them in Spanish).
+ * words when the board gave no bands.
  */
 function horarioPublicado(h: HuecoCasal): Frases {
-  if (h.enPalabras !== null) return { es: h.enPalabras, ca: h.enPalabras, en: h.enPalabras };
+  if (h.enPalabras !== null) return h.enPalabras;
   return horarioSemanal(
     [...h.dias].sort((a, b) => a - b),
     h.inicio,
@@ -208,7 +208,10 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
   http.get(`${API}/voluntario/huecos`, ({ request }) => {
     const socioId = socioDe(request);
     if (socioId instanceof Response) return socioId;
-    const huecos = suyos(socioId).filter(huecoVivo).map(huecoCasalJson);
+    const idioma = idiomaDe(request);
+    const huecos = suyos(socioId)
+      .filter(huecoVivo)
+      .map((h) => huecoCasalJson(h, idioma));
     return ok({ huecos });
   }),
 
@@ -217,7 +220,7 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
     if (socioId instanceof Response) return socioId;
     const h = huecoDe(request, socioId, params.id);
     if (h instanceof Response) return h;
-    return ok({ hueco: huecoCasalJson(h) });
+    return ok({ hueco: huecoCasalJson(h, idiomaDe(request)) });
   }),
 
   http.post(`${API}/voluntario/huecos/:id/publicar`, async ({ request, params }) => {

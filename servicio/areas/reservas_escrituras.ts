@@ -344,7 +344,13 @@ export function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma
   return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva, idioma) });
 }
 
-export function crearPrimera(b: Record<string, unknown>) {
+/** What the first bookings' answers say once done, in each language. */
+export const FRASES_RESERVA_HECHA = {
+  hecha: { es: 'Reserva hecha.', ca: 'Reserva feta.', en: 'Booking made.' },
+  anulada: { es: 'Reserva anulada.', ca: 'Reserva anul·lada.', en: 'Booking cancelled.' },
+} as const;
+
+export function crearPrimera(b: Record<string, unknown>, idioma: Idioma = 'es') {
   const recurso = SEMILLA_INSTALACIONES.find((i) => i.id === b.recurso_id);
   if (!recurso) return error(404, 'no_encontrado', 'Esa instalación no existe.');
   if (typeof b.fecha !== 'string' || typeof b.hora_inicio !== 'string' || typeof b.hora_fin !== 'string') {
@@ -366,5 +372,9 @@ export function crearPrimera(b: Record<string, unknown>) {
     personas: typeof b.personas === 'number' ? b.personas : 1,
     estado: 'confirmada',
   });
-  return ok({ estado: 'confirmada', mensaje: 'Reserva hecha.', mis_reservas: misReservas1Json() });
+  return ok({
+    estado: 'confirmada',
+    mensaje: FRASES_RESERVA_HECHA.hecha[idioma],
+    mis_reservas: misReservas1Json(),
+  });
 }

@@ -29,6 +29,7 @@ import {
   crearPrimera,
   disponibilidadPedida,
   esMapa,
+  FRASES_RESERVA_HECHA,
   idDe,
   libresMaterial,
   mal,
@@ -79,7 +80,7 @@ export const handlersReservas: RequestHandler[] = [
     const idioma = idiomaDe(request);
     return ok({
       instalaciones: SEMILLA_INSTALACIONES,
-      grupos: gruposJson(socio.id),
+      grupos: gruposJson(socio.id, idioma),
       mis_reservas: misReservas1Json(),
       reservas_v2: true,
       hay_recursos: true,
@@ -249,7 +250,7 @@ export const handlersReservas: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const b = await cuerpo(request);
     recibidas.push(b);
-    if ('hora_inicio' in b) return crearPrimera(b);
+    if ('hora_inicio' in b) return crearPrimera(b, idiomaDe(request));
     const idioma = idiomaDe(request);
     if (typeof b.clave_idempotencia !== 'string')
       return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
@@ -265,7 +266,7 @@ export const handlersReservas: RequestHandler[] = [
     const r = reservas1.find((x) => x.id === b.id);
     if (!r) return error(404, 'no_encontrado', 'Esa reserva no existe.');
     r.estado = 'anulada';
-    return ok({ mis_reservas: misReservas1Json(), mensaje: 'Reserva anulada.' });
+    return ok({ mis_reservas: misReservas1Json(), mensaje: FRASES_RESERVA_HECHA.anulada[idiomaDe(request)] });
   }),
 
   http.post(`${API}/reservas/:id/anular`, async ({ request, params }) => {
@@ -278,7 +279,8 @@ export const handlersReservas: RequestHandler[] = [
     reserva.estado = 'anulada';
     reserva.anuladaPor = 'socio';
     if (reserva.prestamo) reserva.prestamo.estado = 'anulado';
-    return ok({ mensaje: 'Reserva anulada.', reserva: reservaJson(reserva, idiomaDe(request)) });
+    const idioma = idiomaDe(request);
+    return ok({ mensaje: FRASES_RESERVA_HECHA.anulada[idioma], reserva: reservaJson(reserva, idioma) });
   }),
 
   http.post(`${API}/reservas/:id/monitor`, async ({ request, params }) => {

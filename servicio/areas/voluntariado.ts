@@ -545,7 +545,11 @@ export const handlersVoluntariado: RequestHandler[] = [
       return ok({
         actividad: actividadJson(a, idiomaDe(request)),
         aviso_enviado: false,
-        mensaje: 'Como nadie se apunta a esta actividad, no había a quién avisar.',
+        mensaje: {
+          es: 'Como nadie se apunta a esta actividad, no había a quién avisar.',
+          ca: 'Com que ningú no està apuntat a aquesta activitat, no calia avisar ningú.',
+          en: 'Nobody is signed up to this activity, so there was no one to tell.',
+        }[idiomaDe(request)],
       });
     }
     return ok({ actividad: actividadJson(a, idiomaDe(request)), aviso_enviado: true });
