@@ -7,7 +7,7 @@ import { ACUARELA } from './semana_casal';
 import { horarioSemanal } from './voluntariado_semilla';
 
 const SOCIA = { socio: 101 } as const;
-const VOLUNTARIA = { socio: MARTA.socioId } as const;
+const VOLUNTARIA = { socio: MARTA.socioId ?? 104 } as const;
 
 /** The watercolour class's days and hours, in words of each language, as the seed's today has them. */
 function horarioAcuarela(idioma: Idioma): string {
