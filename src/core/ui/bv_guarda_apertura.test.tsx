@@ -191,4 +191,12 @@ describe('the span', () => {
     tocarFondo();
     await expect(segunda).resolves.toBeNull();
   });
+
+  it('does not hold the dialog when the clock is set back after it opened', async () => {
+    const caso = FRAMES[0]?.[1] as _Caso;
+    const { resultado } = abrir(caso);
+    act(() => vi.setSystemTime(Date.now() - 3_600_000));
+    tocarFondo();
+    await expect(resultado).resolves.toBeNull();
+  });
 });

@@ -42,7 +42,10 @@ export function useBvGuardaApertura(abierto: boolean): BvGuardaApertura {
 
   const recien = useCallback(() => {
     const desde = abiertoDesde.current;
-    return desde !== null && Date.now() - desde < BV_ESPERA_TRAS_ABRIR_MS;
+    if (desde === null) return false;
+    // A clock set back meanwhile must not hold the dialog for the hour it went back.
+    const pasado = Date.now() - desde;
+    return pasado >= 0 && pasado < BV_ESPERA_TRAS_ABRIR_MS;
   }, []);
 
   const propsPapel = useMemo(
