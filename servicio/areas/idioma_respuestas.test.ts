@@ -30,6 +30,10 @@ function frase(r: { readonly cuerpo: Mapa }): string {
 const grupo = async (id: number, idioma: Idioma) =>
   lista((await leer(SOCIA, '/reservas', idioma)).grupos).find((g) => g.id === id) ?? {};
 
+/** The member's first notice from `origen`, in that language. */
+const aviso = async (origen: string, idioma: Idioma) =>
+  lista((await leer(SOCIA, '/avisos?limite=50', idioma)).avisos).find((a) => a.origen === origen);
+
 type Caso = readonly [que: string, idioma: Idioma, leer: (idioma: Idioma) => Promise<string>, dice: string];
 
 // Each sentence the stand-in words for a member (and for the board's record a member of the board
@@ -108,6 +112,20 @@ const CASOS: readonly Caso[] = [
     'an event that is not there',
     async (i) => frase(await pedir(SOCIA, 'POST', '/eventos/99999/desinscribir', { idioma: i })),
     { es: 'Ese evento no existe.', ca: 'Aquest esdeveniment no existeix.', en: 'That event does not exist.' },
+  ),
+  ...porIdioma('a notice the library sends', async (i) => String((await aviso('biblioteca', i))?.titulo), {
+    es: 'Tienes un libro por devolver',
+    ca: 'Tens un llibre per tornar',
+    en: 'You have a book to return',
+  }),
+  ...porIdioma(
+    "an outing's notice, up to its day",
+    async (i) => String((await aviso('evento', i))?.cuerpo).replace(/\d.*$/, ''),
+    {
+      es: 'Ya puedes apuntarte a la salida del ',
+      ca: 'Ja et pots apuntar a la sortida del ',
+      en: 'You can now sign up for the outing on ',
+    },
   ),
   ...porIdioma(
     'a booking cancelled',
