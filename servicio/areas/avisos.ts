@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { DIAS_SEMANA, MESES } from '../calendario';
-import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
@@ -11,6 +11,18 @@ import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde, OBRAS_BIBLIOTECA, semillaPrestamos } from './biblioteca_semilla';
 import { noAutenticado, titularDe } from './sesion';
 import type { Frases } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Los avisos son de la zona de socio.': {
+    ca: 'Els avisos són de la zona de soci.',
+    en: 'Notices are for members.',
+  },
+  'El límite no es válido.': { ca: 'El límit no és vàlid.', en: 'The limit is not valid.' },
+  'Ese aviso no existe.': { ca: 'Aquest avís no existeix.', en: 'That notice does not exist.' },
+  'Falta el aviso.': { ca: "Falta l'avís.", en: 'The notice is missing.' },
+  'Faltan los avisos.': { ca: 'Falten els avisos.', en: 'The notices are missing.' },
+});
 
 /**
  * The members' notices of the stand-in service. Hiding a notice keeps it (so it can be brought
@@ -342,7 +354,8 @@ function json(a: AvisoServicio, idioma: Idioma): Record<string, unknown> {
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Los avisos son de la zona de socio.');
+  if (titular.tipo !== 'socio')
+    return error(403, 'prohibido', dice(request, 'Los avisos son de la zona de socio.'));
   return titular.id;
 }
 
@@ -355,7 +368,8 @@ export const handlersAvisos: RequestHandler[] = [
     const limite = new URL(request.url).searchParams.get('limite');
     const lista = visibles(socio);
     const n = limite === null ? lista.length : Number(limite);
-    if (!Number.isInteger(n) || n < 0) return error(400, 'datos_invalidos', 'El límite no es válido.');
+    if (!Number.isInteger(n) || n < 0)
+      return error(400, 'datos_invalidos', dice(request, 'El límite no es válido.'));
     const idioma = idiomaDe(request);
     return ok({ no_leidos: noLeidos(socio), avisos: lista.slice(0, n).map((a) => json(a, idioma)) });
   }),
@@ -368,10 +382,10 @@ export const handlersAvisos: RequestHandler[] = [
       for (const a of visibles(socio)) a.leido = true;
     } else if (esId(b.id)) {
       const a = avisos.find((x) => x.id === b.id && x.socioId === socio);
-      if (!a) return error(404, 'no_encontrado', 'Ese aviso no existe.');
+      if (!a) return error(404, 'no_encontrado', dice(request, 'Ese aviso no existe.'));
       a.leido = true;
     } else {
-      return error(400, 'datos_invalidos', 'Falta el aviso.');
+      return error(400, 'datos_invalidos', dice(request, 'Falta el aviso.'));
     }
     return ok({ no_leidos: noLeidos(socio) });
   }),
@@ -385,10 +399,10 @@ export const handlersAvisos: RequestHandler[] = [
       ocultar = visibles(socio).filter((a) => a.leido);
     } else if (esId(b.id)) {
       const a = avisos.find((x) => x.id === b.id && x.socioId === socio && !x.oculto);
-      if (!a) return error(404, 'no_encontrado', 'Ese aviso no existe.');
+      if (!a) return error(404, 'no_encontrado', dice(request, 'Ese aviso no existe.'));
       ocultar = [a];
     } else {
-      return error(400, 'datos_invalidos', 'Falta el aviso.');
+      return error(400, 'datos_invalidos', dice(request, 'Falta el aviso.'));
     }
     for (const a of ocultar) a.oculto = true;
     return ok({ ids: ocultar.map((a) => a.id), ocultados: ocultar.length, no_leidos: noLeidos(socio) });
@@ -399,7 +413,7 @@ export const handlersAvisos: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const b = await cuerpo(request);
     if (!Array.isArray(b.ids) || !b.ids.every(esId)) {
-      return error(400, 'datos_invalidos', 'Faltan los avisos.');
+      return error(400, 'datos_invalidos', dice(request, 'Faltan los avisos.'));
     }
     const ids = new Set<number>(b.ids);
     for (const a of avisos) if (a.socioId === socio && ids.has(a.id)) a.oculto = false;

@@ -7,6 +7,7 @@ import { ACUARELA } from './semana_casal';
 import { horarioSemanal } from './voluntariado_semilla';
 
 const SOCIA = { socio: 101 } as const;
+const RUTA_VOLUNTARIO = '/voluntario/actividades';
 const VOLUNTARIA = { socio: MARTA.socioId ?? 104 } as const;
 
 /** The watercolour class's days and hours, in words of each language, as the seed's today has them. */
@@ -125,6 +126,29 @@ const CASOS: readonly Caso[] = [
       es: 'Ya puedes apuntarte a la salida del ',
       ca: 'Ja et pots apuntar a la sortida del ',
       en: 'You can now sign up for the outing on ',
+    },
+  ),
+  ...porIdioma(
+    'a notice that is not named',
+    async (i) => frase(await pedir(SOCIA, 'POST', '/avisos/leer', { idioma: i, cuerpo: {} })),
+    { es: 'Falta el aviso.', ca: "Falta l'avís.", en: 'The notice is missing.' },
+  ),
+  ...porIdioma(
+    "someone else's booking",
+    async (i) => frase(await pedir(SOCIA, 'GET', '/reservas/99999', { idioma: i })),
+    {
+      es: 'Esa reserva no existe o no es tuya.',
+      ca: 'Aquesta reserva no existeix o no és teva.',
+      en: 'That booking does not exist or is not yours.',
+    },
+  ),
+  ...porIdioma(
+    'an activity the volunteer does not run',
+    async (i) => frase(await pedir(VOLUNTARIA, 'GET', `${RUTA_VOLUNTARIO}/99999`, { idioma: i })),
+    {
+      es: 'Esta actividad ya no está entre las que llevas.',
+      ca: 'Aquesta activitat ja no és entre les que portes.',
+      en: 'You no longer run this activity.',
     },
   ),
   ...porIdioma(
