@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, idiomaDe, ok } from '../envelope';
 import {
   alPublicarHuecoCasal,
   HUECOS_CASAL,
@@ -22,6 +22,11 @@ import {
   horarioSemanal,
   VOLUNTARIO_ACTIVIDADES,
 } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+});
 
 /**
  * The rooms the board keeps for the signed-in volunteer to name and publish, in the stand-in
@@ -183,7 +188,7 @@ const AVISO_ABIERTA_CON_PLAZAS = 'Con «No, quien quiera viene» no hay plazas: 
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return titular.id;
 }
 
