@@ -15,13 +15,13 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 
 /** A phone with a touch screen, as a person holds it: taps are touches, not mouse clicks. */
-async function telefono(b: Browser) {
+async function telefono(b: Browser, locale = 'es-ES') {
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    locale: 'es-ES',
+    locale,
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
@@ -193,6 +193,34 @@ describe('the kit on a phone, at 390 × 844', () => {
           expect(c.alto, selector).toBeGreaterThanOrEqual(44);
         }
       }
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("a member who switches to English reads the service's sentences of her workshops in English", async () => {
+    const { context, page, erroresConsola } = await telefono(navegador());
+    try {
+      await page.goto(urlDemo());
+      await enviarEntradaSocio(page);
+      await pestana(page, 'Mi cuenta').click();
+      await page.getByTestId('selector-idioma-es').getByRole('combobox').click();
+      await page.getByRole('option', { name: 'English' }).click();
+      await page.getByRole('status').filter({ hasText: 'Language saved' }).waitFor(ESPERA);
+      await pestana(page, 'Activities').click();
+      await page
+        .getByRole('tab', { name: 'Workshops and bookings' })
+        .or(page.getByRole('button', { name: 'Workshops and bookings' }))
+        .first()
+        .click();
+      // The groups' timetables, as the service words them.
+      await page
+        .getByText(/^Yoga · Tuesdays and Thursdays, 10:00 to 11:00 · /)
+        .first()
+        .waitFor(ESPERA);
+      await page.screenshot({ path: `${carpetaSalida()}/pulido_kit_ingles.png` });
+      expect(await page.getByText(/ de \d\d:\d\d a \d\d:\d\d/).count()).toBe(0);
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();
