@@ -5,20 +5,24 @@ import type { BvControlCapa } from './bv_capa_dialogos';
 import { useBvGuardaApertura } from './bv_guarda_apertura';
 
 /**
- * A bottom sheet of the app: a modal dialog named by its heading, rounded on top; each sheet adds
- * its own size and layout through `sxPapel`. A notice bar on screen rests above it, so the bar of
- * the write that led here (a payment's "Recibo") never covers the sheet's last option.
+ * A bottom sheet of the app: a modal dialog named by its heading (or, without one, by `etiqueta`),
+ * rounded on top; each sheet adds its own size and layout through `sxPapel`. A notice bar on
+ * screen rests above it, so the bar of the write that led here (a payment's "Recibo") never covers
+ * the sheet's last option.
  */
 export function BvHojaInferior<T>({
   control,
   valorAlCerrar,
   idTitulo,
+  etiqueta,
   sxPapel,
   children,
 }: {
   control: BvControlCapa<T>;
   valorAlCerrar: T;
-  idTitulo: string;
+  idTitulo?: string;
+  /** The sheet's name when it has no heading of its own. */
+  etiqueta?: string;
   sxPapel?: Readonly<Record<string, string | number>>;
   children: ReactNode;
 }) {
@@ -45,6 +49,7 @@ export function BvHojaInferior<T>({
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': idTitulo,
+          'aria-label': idTitulo === undefined ? etiqueta : undefined,
           sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, ...sxPapel },
         },
       }}
