@@ -33,3 +33,20 @@ export function idiomaDe(request: Request): Idioma {
 
 /** All paths of the service live under this prefix; handlers match any origin. */
 export const API = '*/api/v1';
+
+/** A sentence's Catalan and English, beside the Spanish that names it. */
+export type Traducciones = Readonly<Record<string, Readonly<{ ca: string; en: string }>>>;
+
+/**
+ * The sentences of an area in the request's language: `dice(request, 'Ese grupo no existe.')`
+ * gives it in Spanish, Catalan or English. Only a sentence of the table compiles, so none is
+ * left in Spanish alone by a typo.
+ */
+export function enSuIdioma<T extends Traducciones>(
+  tabla: T,
+): (request: Request, es: keyof T & string) => string {
+  return (request, es) => {
+    const idioma = idiomaDe(request);
+    return idioma === 'es' ? es : (tabla[es]?.[idioma] ?? es);
+  };
+}

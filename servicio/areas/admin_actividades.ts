@@ -1,6 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { DIAS_DESDE_LUNES } from '../calendario';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { SOCIOS } from '../semilla';
@@ -15,7 +15,7 @@ import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { inscritosSemilla } from './inscritos_casal';
 import { SALAS_CASAL, type SalaCasal } from './salas_casal';
 import { ACUARELA } from './semana_casal';
-import { diaVol, type EsperaServicio, horarioSemanal } from './voluntariado_semilla';
+import { diaVol, type EsperaServicio, type Frases, horarioSemanal } from './voluntariado_semilla';
 
 /**
  * The board's activities of association 1: their records with the editable values, the review
@@ -38,7 +38,8 @@ type Valor = string | number | boolean | null | NumeroCrudo | readonly number[];
 type Actividad = {
   readonly id: number;
   valores: Record<string, Valor>;
-  horario: string;
+  /** Its days and hours in words, in each language a member may read them in. */
+  horario: Frases;
   tieneDias: boolean;
   propuestaDias: { dias: number[]; inicio: string; fin: string }[];
   /** Weekdays (1 Monday … 7 Sunday) and hours of its classes, when it has days. */
@@ -65,6 +66,9 @@ type Actividad = {
 };
 
 type Sala = SalaCasal;
+
+/** The days and hours of a record that has none yet. */
+const SIN_HORARIO: Frases = { es: '', ca: '', en: '' };
 
 /** The indoor rooms of the association: where a class may move. */
 const SALAS: readonly Sala[] = SALAS_CASAL.filter((s) => !s.exterior);
@@ -153,7 +157,7 @@ function deLaLista(id: number) {
   const clases = dias.length === 0 ? null : { dias, inicio: c.inicio, fin: c.fin };
   return {
     valores: { nombre: c.nombre, ...quienDe(c.responsable), plazas: c.plazas ?? '' },
-    horario: clases === null ? '' : textoFranjas([clases]),
+    horario: clases === null ? SIN_HORARIO : textoFranjas([clases]),
     tieneDias: clases !== null,
     clases,
     recursoId: c.salaId,
@@ -177,7 +181,7 @@ function inscritosDeLaSemilla(id: number): Pick<Actividad, 'inscritos' | 'espera
 
 function semilla(): Actividad[] {
   const base = {
-    horario: '',
+    horario: SIN_HORARIO,
     tieneDias: true,
     propuestaDias: [],
     clases: null,
@@ -224,7 +228,7 @@ function semilla(): Actividad[] {
       ...base,
       id: 803,
       valores: { ...BASE_VALORES, ...fechas, nombre: 'Coro de primavera', inscripcion: 'sin_limite' },
-      horario: 'Viernes de 19:00 a 21:00',
+      horario: horarioSemanal([5], '19:00', '21:00'),
       clases: { dias: [5], inicio: '19:00', fin: '21:00' },
       cancelada: true,
     },
@@ -259,7 +263,11 @@ function semilla(): Actividad[] {
     {
       // Its leader sent only a text: the board turns its proposal into days and hours.
       ...deLista(811, { inscripcion: 'sin_limite', sensible: true }),
-      horario: 'Martes y jueves, de 10 a 11 de la mañana',
+      horario: {
+        es: 'Martes y jueves, de 10 a 11 de la mañana',
+        ca: 'Dimarts i dijous, de 10 a 11 del matí',
+        en: 'Tuesdays and Thursdays, 10 to 11 in the morning',
+      },
       propuestaDias: [{ dias: [2, 4], inicio: '10:00', fin: '11:00' }],
     },
     deLista(812, { inscripcion: 'abierta', recuento_asistentes: true, actividad: 'Senderismo' }),
@@ -361,7 +369,7 @@ export type ActividadDeHueco = {
   /** ISO weekdays and hours the slot kept its room on. */
   readonly clases: { readonly dias: readonly number[]; readonly inicio: string; readonly fin: string };
   /** The board's own words for its days, when it gave no weekly bands. */
-  readonly enPalabras: string | null;
+  readonly enPalabras: Frases | null;
   /** First and last day of its season, year-month-day. */
   readonly desde: string;
   readonly hasta: string;
@@ -449,8 +457,8 @@ export function inscripcionesActividadServicio(id: number): InscripcionesActivid
 /** What the record says of an activity now, for the areas that show it to members and volunteers. */
 export type ActividadDeLaJunta = {
   readonly nombre: string;
-  /** Its days and hours in the record's words. */
-  readonly horario: string;
+  /** Its days and hours in the record's words, in each language. */
+  readonly horario: Frases;
   /** Its weekdays (ISO) and hours; none while it has no days. */
   readonly clases: { readonly dias: readonly number[]; readonly inicio: string; readonly fin: string } | null;
   readonly sitio: string | null;
@@ -560,13 +568,43 @@ function plazasDe(a: Actividad): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
+/** The record's choices in words, in the request's language. */
+const OPCIONES: Readonly<Record<Idioma, Readonly<Record<string, Readonly<Record<string, string>>>>>> = {
+  es: {
+    estados: { abierto: 'Sí, la lista está abierta', cerrado: 'No, la lista está cerrada' },
+    cuesta: { gratis: 'Gratis', asociacion: 'Cobra la asociación', tercero: 'Cobra quien la da' },
+    periodicidad: { mensual: 'al mes', trimestral: 'al trimestre', unico: 'por la temporada (pago único)' },
+    accesos: { no: 'No, solo socios', precio_propio: 'Sí, con su precio', igual: 'Sí, al mismo precio' },
+  },
+  ca: {
+    estados: { abierto: 'Sí, la llista és oberta', cerrado: 'No, la llista és tancada' },
+    cuesta: { gratis: 'Gratuïta', asociacion: "La cobra l'associació", tercero: 'La cobra qui la fa' },
+    periodicidad: {
+      mensual: 'al mes',
+      trimestral: 'al trimestre',
+      unico: 'per la temporada (pagament únic)',
+    },
+    accesos: { no: 'No, només socis', precio_propio: 'Sí, amb el seu preu', igual: 'Sí, al mateix preu' },
+  },
+  en: {
+    estados: { abierto: 'Yes, the list is open', cerrado: 'No, the list is closed' },
+    cuesta: { gratis: 'Free', asociacion: 'The association charges', tercero: 'Whoever runs it charges' },
+    periodicidad: { mensual: 'a month', trimestral: 'a quarter', unico: 'for the season (one payment)' },
+    accesos: {
+      no: 'No, members only',
+      precio_propio: 'Yes, at their own price',
+      igual: 'Yes, at the same price',
+    },
+  },
+};
+
+function fichaJson(a: Actividad, junta: Junta, idioma: Idioma): Record<string, unknown> {
   const sala = salaDe(a.recursoId);
   return {
     actividad: {
       id: a.id,
       ...a.valores,
-      horario: a.horario,
+      horario: a.horario[idioma],
       tiene_dias: a.tieneDias,
       propuesta_dias: a.propuestaDias,
       sitio: a.sitio,
@@ -589,10 +627,7 @@ function fichaJson(a: Actividad, junta: Junta): Record<string, unknown> {
       lugares: LUGARES,
       voluntarios: VOLUNTARIOS,
       profesionales: PROFESIONALES,
-      estados: { abierto: 'Sí, la lista está abierta', cerrado: 'No, la lista está cerrada' },
-      cuesta: { gratis: 'Gratis', asociacion: 'Cobra la asociación', tercero: 'Cobra quien la da' },
-      periodicidad: { mensual: 'al mes', trimestral: 'al trimestre', unico: 'por la temporada (pago único)' },
-      accesos: { no: 'No, solo socios', precio_propio: 'Sí, con su precio', igual: 'Sí, al mismo precio' },
+      ...OPCIONES[idioma],
     },
     puede_cobrar: puedeEscribir(junta, 'tesoreria'),
   };
@@ -886,8 +921,10 @@ async function editar(c: Contexto, request: Request): Promise<Response> {
 
 // ---- days and hours ----
 
-function textoFranjas(franjas: readonly { dias: number[]; inicio: string; fin: string }[]): string {
-  return franjas.map((f) => horarioSemanal(f.dias, f.inicio, f.fin).es).join('; ');
+function textoFranjas(franjas: readonly { dias: number[]; inicio: string; fin: string }[]): Frases {
+  const en = (idioma: Idioma) =>
+    franjas.map((f) => horarioSemanal(f.dias, f.inicio, f.fin)[idioma]).join('; ');
+  return { es: en('es'), ca: en('ca'), en: en('en') };
 }
 
 function leerFranjas(v: unknown): { dias: number[]; inicio: string; fin: string }[] | null {
@@ -1005,7 +1042,9 @@ export const handlersAdminActividades: RequestHandler[] = [
   }),
 
   http.get(RUTA, ({ request, params }) =>
-    conActividad(request, params.id, false, ({ a, junta }) => okExacto(fichaJson(a, junta))),
+    conActividad(request, params.id, false, ({ a, junta }) =>
+      okExacto(fichaJson(a, junta, idiomaDe(request))),
+    ),
   ),
 
   http.get(`${RUTA}/recuento`, ({ request, params }) =>
@@ -1103,7 +1142,8 @@ export const handlersAdminActividades: RequestHandler[] = [
         a.propuestaDias = [];
         a.valores.desde = desde;
         a.valores.hasta = hasta;
-        return hecho({ horario: a.horario, horario_antes: antes === '' ? null : antes });
+        const idioma = idiomaDe(request);
+        return hecho({ horario: a.horario[idioma], horario_antes: antes.es === '' ? null : antes[idioma] });
       });
     }),
   ),

@@ -645,7 +645,7 @@ function idDe(v: unknown): number {
 
 /** The association's kept slots still waiting for a name, the volunteers' among them. */
 function huecosVivos(): Record<string, unknown>[] {
-  return HUECOS_CASAL.filter(huecoVivo).map(huecoCasalJson);
+  return HUECOS_CASAL.filter(huecoVivo).map((h) => huecoCasalJson(h));
 }
 
 function huecoYaNoEsta(id: number): Response | null {

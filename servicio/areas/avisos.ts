@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { DIAS_SEMANA, MESES } from '../calendario';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
@@ -10,6 +10,19 @@ import { eventoGuardado } from './admin_eventos_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde, OBRAS_BIBLIOTECA, semillaPrestamos } from './biblioteca_semilla';
 import { noAutenticado, titularDe } from './sesion';
+import type { Frases } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Los avisos son de la zona de socio.': {
+    ca: 'Els avisos són de la zona de soci.',
+    en: 'Notices are for members.',
+  },
+  'El límite no es válido.': { ca: 'El límit no és vàlid.', en: 'The limit is not valid.' },
+  'Ese aviso no existe.': { ca: 'Aquest avís no existeix.', en: 'That notice does not exist.' },
+  'Falta el aviso.': { ca: "Falta l'avís.", en: 'The notice is missing.' },
+  'Faltan los avisos.': { ca: 'Falten els avisos.', en: 'The notices are missing.' },
+});
 
 /**
  * The members' notices of the stand-in service. Hiding a notice keeps it (so it can be brought
@@ -28,17 +41,23 @@ export type AvisoServicio = {
   readonly fecha: string;
   leido: boolean;
   oculto: boolean;
+  /**
+   * A notice the service words itself (a booking confirmed, a book due, a closing): its title
+   * and text in each language, read in the member's. One a person sent stays as they wrote it.
+   */
+  readonly enIdiomas?: { readonly titulo: Frases; readonly cuerpo: Frases | null };
 };
 
 type SemillaAviso = Omit<
   AvisoServicio,
-  'id' | 'socioId' | 'oculto' | 'leido' | 'url' | 'fecha' | 'cuerpo'
+  'id' | 'socioId' | 'oculto' | 'leido' | 'url' | 'fecha' | 'cuerpo' | 'titulo' | 'enIdiomas'
 > & {
+  readonly titulo: Frases;
   /**
    * The text, or how to word it when the seed is laid: with the year of the fee the fees area
    * charges now, and the day the notice was sent, so its days stay the ones it speaks of.
    */
-  readonly cuerpo: string | null | ((c: { readonly anioCuota: number; readonly enviado: string }) => string);
+  readonly cuerpo: Frases | null | ((c: { readonly anioCuota: number; readonly enviado: string }) => Frases);
   readonly leido: boolean;
   /** A path of the member portal under the association, or null. */
   readonly ruta: string | null;
@@ -61,15 +80,27 @@ const DIA = 24 * HORA;
 export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> = {
   101: [
     {
-      titulo: 'Tu reserva de la sala de pintura está confirmada',
-      cuerpo: 'Te esperamos mañana a las 10:00. Si no puedes venir, anúlala desde la app.',
+      titulo: {
+        es: 'Tu reserva de la sala de pintura está confirmada',
+        ca: 'La teva reserva de la sala de pintura està confirmada',
+        en: 'Your booking of the painting room is confirmed',
+      },
+      cuerpo: {
+        es: 'Te esperamos mañana a las 10:00. Si no puedes venir, anúlala desde la app.',
+        ca: "T'esperem demà a les 10:00. Si no pots venir, anul·la-la des de l'app.",
+        en: 'We expect you tomorrow at 10:00. If you cannot come, cancel it in the app.',
+      },
       ruta: 'reservas/511',
       origen: 'reserva',
       hace: { minutos: 90 },
       leido: false,
     },
     {
-      titulo: 'Nueva salida: Visita a Montserrat',
+      titulo: {
+        es: 'Nueva salida: Visita a Montserrat',
+        ca: 'Nova sortida: Visita a Montserrat',
+        en: 'New outing: Visita a Montserrat',
+      },
       cuerpo: null,
       salida: 11,
       ruta: null,
@@ -78,12 +109,21 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       leido: false,
     },
     {
-      titulo: 'Tienes un libro por devolver',
+      titulo: {
+        es: 'Tienes un libro por devolver',
+        ca: 'Tens un llibre per tornar',
+        en: 'You have a book to return',
+      },
       // The member's own loan of that book, due as the library's seed lends it.
       cuerpo: () => {
         const p = semillaPrestamos(hoyServicio()).find((x) => x.id === PRESTAMO_AVISADO);
-        const obra = OBRAS_BIBLIOTECA.find((o) => o.id === p?.obraId);
-        return `«${obra?.titulo ?? ''}» vence el ${diaConNombre(p?.fechaPrevista ?? '')}.`;
+        const titulo = OBRAS_BIBLIOTECA.find((o) => o.id === p?.obraId)?.titulo ?? '';
+        const vence = p?.fechaPrevista ?? '';
+        return {
+          es: `«${titulo}» vence el ${diaConNombre(vence, 'es')}.`,
+          ca: `«${titulo}» venç el ${diaConNombre(vence, 'ca')}.`,
+          en: `“${titulo}” is due on ${diaConNombre(vence, 'en')}.`,
+        };
       },
       ruta: null,
       origen: 'biblioteca',
@@ -91,7 +131,7 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
       leido: true,
     },
     {
-      titulo: '',
+      titulo: { es: '', ca: '', en: '' },
       cuerpo: null,
       delCierre: true,
       ruta: null,
@@ -102,10 +142,17 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
   ],
   102: [
     {
-      titulo: 'Recuerda renovar tu cuota',
+      titulo: {
+        es: 'Recuerda renovar tu cuota',
+        ca: 'Recorda renovar la teva quota',
+        en: 'Remember to renew your fee',
+      },
       // The fee the fees area charges now, which this member still owes.
-      cuerpo: ({ anioCuota: anio }) =>
-        `La cuota de ${anio} está pendiente. En secretaría te dirán cómo pagarla.`,
+      cuerpo: ({ anioCuota: anio }) => ({
+        es: `La cuota de ${anio} está pendiente. En secretaría te dirán cómo pagarla.`,
+        ca: `La quota de ${anio} està pendent. A secretaria et diran com pagar-la.`,
+        en: `The ${anio} fee is still due. The office will tell you how to pay it.`,
+      }),
       ruta: null,
       origen: 'manual',
       hace: { minutos: 20 * DIA - HORA },
@@ -114,7 +161,11 @@ export const SEMILLA_AVISOS: Readonly<Record<number, readonly SemillaAviso[]>> =
   ],
   104: [
     {
-      titulo: 'Bienvenida al taller de memoria',
+      titulo: {
+        es: 'Bienvenida al taller de memoria',
+        ca: 'Benvinguda al taller de memòria',
+        en: 'Welcome to the memory workshop',
+      },
       cuerpo: null,
       ruta: null,
       origen: 'evento',
@@ -133,39 +184,51 @@ function isoADia(iso: string): Date {
   return new Date(a ?? 1970, (m ?? 1) - 1, d ?? 1);
 }
 
+/** A day and its month: "7 de enero", "7 de gener" ("7 d'abril"), "7 January". */
+function diaDelMes(d: Date, idioma: Idioma): string {
+  const mes = MESES[idioma][d.getMonth()] ?? '';
+  if (idioma === 'en') return `${d.getDate()} ${mes}`;
+  if (idioma === 'ca' && /^[aeiou]/i.test(mes)) return `${d.getDate()} d'${mes}`;
+  return `${d.getDate()} de ${mes}`;
+}
+
 /** "jueves 7 de enero", as the notices word a day. */
-function diaConNombre(iso: string): string {
+function diaConNombre(iso: string, idioma: Idioma): string {
   const d = isoADia(iso);
-  return `${DIAS_SEMANA.es[d.getDay()]} ${d.getDate()} de ${MESES.es[d.getMonth()]}`;
+  return `${DIAS_SEMANA[idioma][d.getDay()]} ${diaDelMes(d, idioma)}`;
 }
 
 /** "24 al 26 de diciembre", or "30 de diciembre al 1 de enero" across a month's end. */
-function diasDeCierre(desde: string, hasta: string): string {
+function diasDeCierre(desde: string, hasta: string, idioma: Idioma): string {
   const a = isoADia(desde);
   const b = isoADia(hasta);
-  const mesA = MESES.es[a.getMonth()];
-  const mesB = MESES.es[b.getMonth()];
-  return mesA === mesB
-    ? `${a.getDate()} al ${b.getDate()} de ${mesB}`
-    : `${a.getDate()} de ${mesA} al ${b.getDate()} de ${mesB}`;
+  const hastaTexto = diaDelMes(b, idioma);
+  const desdeTexto = a.getMonth() === b.getMonth() ? String(a.getDate()) : diaDelMes(a, idioma);
+  return idioma === 'en' ? `${desdeTexto} to ${hastaTexto}` : `${desdeTexto} al ${hastaTexto}`;
 }
 
 /**
  * The notice of the association's next closing of the whole casal, as the closings area keeps
  * it: its reason in the title, its days in the text. None when no such closing lies ahead.
  */
-function avisoDelCierre(): { titulo: string; cuerpo: string } | null {
+function avisoDelCierre(): { titulo: Frases; cuerpo: Frases } | null {
   const hoy = diaDesde(hoyServicio(), 0);
   const c = cierresServicio().find(
     (x) => x.abierto && x.alcance === 'asociacion' && x.desde.slice(0, 10) > hoy,
   );
   if (c === undefined) return null;
   const [desde, hasta] = [c.desde.slice(0, 10), c.hasta.slice(0, 10)];
-  const cuando = desde === hasta ? `el ${diaConNombre(desde)}` : `del ${diasDeCierre(desde, hasta)}`;
   const motivo = c.motivo ?? c.motivoTipo;
+  // The reason is the board's own words, as it wrote them.
+  const porQue = `${motivo.charAt(0).toLowerCase()}${motivo.slice(1)}`;
+  const uno = desde === hasta;
   return {
-    titulo: `Cierre por ${motivo.charAt(0).toLowerCase()}${motivo.slice(1)}`,
-    cuerpo: `El casal cierra ${cuando}.`,
+    titulo: { es: `Cierre por ${porQue}`, ca: `Tancament per ${porQue}`, en: `Closed for ${porQue}` },
+    cuerpo: {
+      es: `El casal cierra ${uno ? `el ${diaConNombre(desde, 'es')}` : `del ${diasDeCierre(desde, hasta, 'es')}`}.`,
+      ca: `El casal tanca ${uno ? `el ${diaConNombre(desde, 'ca')}` : `del ${diasDeCierre(desde, hasta, 'ca')}`}.`,
+      en: `The casal is closed ${uno ? `on ${diaConNombre(desde, 'en')}` : `from ${diasDeCierre(desde, hasta, 'en')}`}.`,
+    },
   };
 }
 
@@ -193,13 +256,16 @@ function rutaPortal(socioId: number, ruta: string | null): string | null {
   return `/portal/${slug}/${ruta}`;
 }
 
-/** The announcement of an outing, with the day the board's event has now. */
-function textoDeSalida(socioId: number, eventoId: number): string | null {
+/** The announcement of an outing, with the day the board's event has now, in the member's language. */
+function textoDeSalida(socioId: number, eventoId: number, idioma: Idioma): string | null {
   const tenantId = PERSONAS_PANEL.find((p) => p.id === socioId)?.tenantId ?? 0;
   const e = eventoGuardado.uno(tenantId, eventoId);
   if (!e) return null;
-  const [, mes, dia] = diaDesde(hoyServicio(), e.desde).split('-').map(Number);
-  return `Ya puedes apuntarte a la salida del ${dia} de ${MESES.es[(mes ?? 1) - 1]}. Hay autocar desde el casal.`;
+  const dia = diaDelMes(isoADia(diaDesde(hoyServicio(), e.desde)), idioma);
+  if (idioma === 'ca') return `Ja et pots apuntar a la sortida del ${dia}. Hi ha autocar des del casal.`;
+  if (idioma === 'en')
+    return `You can now sign up for the outing on ${dia}. There is a coach from the casal.`;
+  return `Ya puedes apuntarte a la salida del ${dia}. Hay autocar desde el casal.`;
 }
 
 alReiniciar(() => {
@@ -211,15 +277,19 @@ alReiniciar(() => {
       const fecha = fechaDe(s.hace);
       const delCierre = s.delCierre ? avisoDelCierre() : null;
       if (s.delCierre && delCierre === null) continue;
+      const enIdiomas = delCierre ?? {
+        titulo: s.titulo,
+        cuerpo:
+          typeof s.cuerpo === 'function'
+            ? s.cuerpo({ anioCuota: anioDeCuotasServicio(), enviado: fecha })
+            : s.cuerpo,
+      };
       avisos.push({
         id: siguienteId++,
         socioId,
-        titulo: delCierre?.titulo ?? s.titulo,
-        cuerpo:
-          delCierre?.cuerpo ??
-          (typeof s.cuerpo === 'function'
-            ? s.cuerpo({ anioCuota: anioDeCuotasServicio(), enviado: fecha })
-            : s.cuerpo),
+        titulo: enIdiomas.titulo.es,
+        cuerpo: enIdiomas.cuerpo?.es ?? null,
+        enIdiomas,
         ...(s.salida === undefined ? {} : { salida: s.salida }),
         url: rutaPortal(socioId, s.ruta),
         origen: s.origen,
@@ -267,11 +337,12 @@ function noLeidos(socioId: number): number {
   return visibles(socioId).filter((a) => !a.leido).length;
 }
 
-function json(a: AvisoServicio): Record<string, unknown> {
+function json(a: AvisoServicio, idioma: Idioma): Record<string, unknown> {
+  const cuerpo = a.enIdiomas === undefined ? a.cuerpo : (a.enIdiomas.cuerpo?.[idioma] ?? null);
   return {
     id: a.id,
-    titulo: a.titulo,
-    cuerpo: a.salida === undefined ? a.cuerpo : textoDeSalida(a.socioId, a.salida),
+    titulo: a.enIdiomas?.titulo[idioma] ?? a.titulo,
+    cuerpo: a.salida === undefined ? cuerpo : textoDeSalida(a.socioId, a.salida, idioma),
     url: a.url,
     origen: a.origen,
     leido: a.leido,
@@ -283,7 +354,8 @@ function json(a: AvisoServicio): Record<string, unknown> {
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Los avisos son de la zona de socio.');
+  if (titular.tipo !== 'socio')
+    return error(403, 'prohibido', dice(request, 'Los avisos son de la zona de socio.'));
   return titular.id;
 }
 
@@ -296,8 +368,10 @@ export const handlersAvisos: RequestHandler[] = [
     const limite = new URL(request.url).searchParams.get('limite');
     const lista = visibles(socio);
     const n = limite === null ? lista.length : Number(limite);
-    if (!Number.isInteger(n) || n < 0) return error(400, 'datos_invalidos', 'El límite no es válido.');
-    return ok({ no_leidos: noLeidos(socio), avisos: lista.slice(0, n).map(json) });
+    if (!Number.isInteger(n) || n < 0)
+      return error(400, 'datos_invalidos', dice(request, 'El límite no es válido.'));
+    const idioma = idiomaDe(request);
+    return ok({ no_leidos: noLeidos(socio), avisos: lista.slice(0, n).map((a) => json(a, idioma)) });
   }),
 
   http.post(`${API}/avisos/leer`, async ({ request }) => {
@@ -308,10 +382,10 @@ export const handlersAvisos: RequestHandler[] = [
       for (const a of visibles(socio)) a.leido = true;
     } else if (esId(b.id)) {
       const a = avisos.find((x) => x.id === b.id && x.socioId === socio);
-      if (!a) return error(404, 'no_encontrado', 'Ese aviso no existe.');
+      if (!a) return error(404, 'no_encontrado', dice(request, 'Ese aviso no existe.'));
       a.leido = true;
     } else {
-      return error(400, 'datos_invalidos', 'Falta el aviso.');
+      return error(400, 'datos_invalidos', dice(request, 'Falta el aviso.'));
     }
     return ok({ no_leidos: noLeidos(socio) });
   }),
@@ -325,10 +399,10 @@ export const handlersAvisos: RequestHandler[] = [
       ocultar = visibles(socio).filter((a) => a.leido);
     } else if (esId(b.id)) {
       const a = avisos.find((x) => x.id === b.id && x.socioId === socio && !x.oculto);
-      if (!a) return error(404, 'no_encontrado', 'Ese aviso no existe.');
+      if (!a) return error(404, 'no_encontrado', dice(request, 'Ese aviso no existe.'));
       ocultar = [a];
     } else {
-      return error(400, 'datos_invalidos', 'Falta el aviso.');
+      return error(400, 'datos_invalidos', dice(request, 'Falta el aviso.'));
     }
     for (const a of ocultar) a.oculto = true;
     return ok({ ids: ocultar.map((a) => a.id), ocultados: ocultar.length, no_leidos: noLeidos(socio) });
@@ -339,7 +413,7 @@ export const handlersAvisos: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const b = await cuerpo(request);
     if (!Array.isArray(b.ids) || !b.ids.every(esId)) {
-      return error(400, 'datos_invalidos', 'Faltan los avisos.');
+      return error(400, 'datos_invalidos', dice(request, 'Faltan los avisos.'));
     }
     const ids = new Set<number>(b.ids);
     for (const a of avisos) if (a.socioId === socio && ids.has(a.id)) a.oculto = false;

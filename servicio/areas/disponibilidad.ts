@@ -1,11 +1,16 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { dejarReservasSinMonitor, registrarDisponibilidadVacia, reservasMonitorEnPeriodo } from './monitores';
 import { MONITOR_VOLUNTARIO } from './monitores_semilla';
 import { noAutenticado, titularDe } from './sesion';
 import { diaVol } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+});
 
 /**
  * The volunteer instructor's weekly availability and absences, in the stand-in service. Every
@@ -152,7 +157,7 @@ function json(socioId: number, idioma: Idioma): Record<string, unknown> {
 function monitorDe(request: Request): number | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   if (!esMonitor(titular.id)) return error(404, 'no_encontrado', FRASES.sinFicha[idiomaDe(request)]);
   return titular.id;
 }

@@ -1,10 +1,11 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { pngRgb } from '../png';
 import { unaVezPorClave } from '../una_vez';
 import { type PlazaServicio, plazaDeSocioServicio } from './admin_evento_ficha';
 import { eventoGuardado, filaGuardada } from './admin_eventos_junta';
 import { noAutenticado, titularDe } from './sesion';
+import type { Frases } from './voluntariado_semilla';
 
 /**
  * The members' events and outings of the stand-in service. They are the board's events (one list,
@@ -175,10 +176,76 @@ function miInscripcionJson(ev: Evento, p: PlazaServicio): Record<string, unknown
   };
 }
 
+/** What the events' answers say, in each language a member reads. */
+const FRASES = {
+  soloSocios: {
+    es: 'Esto es de la zona de socio.',
+    ca: 'Això és de la zona de soci.',
+    en: 'This is for members.',
+  },
+  noExiste: {
+    es: 'Ese evento no existe.',
+    ca: 'Aquest esdeveniment no existeix.',
+    en: 'That event does not exist.',
+  },
+  cerrado: {
+    es: 'Las inscripciones de este evento están cerradas.',
+    ca: "Les inscripcions d'aquest esdeveniment estan tancades.",
+    en: 'Sign-ups for this event are closed.',
+  },
+  yaInscrito: {
+    es: 'Ya estás inscrito en este evento.',
+    ca: 'Ja estàs inscrit en aquest esdeveniment.',
+    en: 'You are already signed up for this event.',
+  },
+  noValida: {
+    es: 'La inscripción no es válida.',
+    ca: 'La inscripció no és vàlida.',
+    en: 'The sign-up is not valid.',
+  },
+  suplemento: {
+    es: 'Uno de los suplementos ya no se ofrece.',
+    ca: "Un dels suplements ja no s'ofereix.",
+    en: 'One of the extras is no longer offered.',
+  },
+  sinSeguro: {
+    es: 'Este evento no tiene seguro opcional.',
+    ca: 'Aquest esdeveniment no té assegurança opcional.',
+    en: 'This event has no optional insurance.',
+  },
+  enEspera: {
+    es: 'Te hemos puesto en la lista de espera.',
+    ca: "T'hem posat a la llista d'espera.",
+    en: 'We have put you on the waiting list.',
+  },
+  hecha: { es: 'Inscripción hecha.', ca: 'Inscripció feta.', en: 'You are signed up.' },
+  sinAutocar: {
+    es: 'Esta salida no lleva autocar.',
+    ca: 'Aquesta sortida no porta autocar.',
+    en: 'This outing has no coach.',
+  },
+  sinAsiento: { es: 'Todavía no tienes asiento.', ca: 'Encara no tens seient.', en: 'You have no seat yet.' },
+  noInscrito: {
+    es: 'No estás inscrito en este evento.',
+    ca: 'No estàs inscrit en aquest esdeveniment.',
+    en: 'You are not signed up for this event.',
+  },
+  sinCambios: {
+    es: 'Este evento ya no admite cambios.',
+    ca: 'Aquest esdeveniment ja no admet canvis.',
+    en: 'This event no longer takes changes.',
+  },
+  anulada: {
+    es: 'Inscripción anulada. Tu plaza queda libre.',
+    ca: 'Inscripció anul·lada. La teva plaça queda lliure.',
+    en: 'Sign-up cancelled. Your place is free again.',
+  },
+} as const satisfies Record<string, Frases>;
+
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', FRASES.soloSocios[idiomaDe(request)]);
   return { id: titular.id, tenantId: titular.tenantId };
 }
 
@@ -206,19 +273,19 @@ function cerrado(ev: Evento): boolean {
   return estadoFicha(ev) !== 'abierto' || filaGuardada(ev).pasado === true || f?.cuentasCerradas === true;
 }
 
-function inscribir(ev: Evento, socioId: number, b: Record<string, unknown>): Response {
-  if (cerrado(ev)) return error(409, 'cerrado', 'Las inscripciones de este evento están cerradas.');
+function inscribir(ev: Evento, socioId: number, b: Record<string, unknown>, idioma: Idioma): Response {
+  if (cerrado(ev)) return error(409, 'cerrado', FRASES.cerrado[idioma]);
   if (plazaDeSocioServicio.de(ev.tenantId, ev.id, socioId))
-    return error(409, 'ya_inscrito', 'Ya estás inscrito en este evento.');
+    return error(409, 'ya_inscrito', FRASES.yaInscrito[idioma]);
   const seguro = b.seguro_aceptado ?? false;
   const suplementos = b.suplementos ?? [];
   if (typeof seguro !== 'boolean' || !Array.isArray(suplementos)) {
-    return error(422, 'validacion', 'La inscripción no es válida.');
+    return error(422, 'validacion', FRASES.noValida[idioma]);
   }
   if (!suplementos.every((s) => typeof s === 'number' && ev.suplementos.some((x) => x.id === s))) {
-    return error(422, 'suplemento_invalido', 'Uno de los suplementos ya no se ofrece.');
+    return error(422, 'suplemento_invalido', FRASES.suplemento[idioma]);
   }
-  if (seguro && !ev.seguro) return error(422, 'sin_seguro', 'Este evento no tiene seguro opcional.');
+  if (seguro && !ev.seguro) return error(422, 'sin_seguro', FRASES.sinSeguro[idioma]);
   const espera = completo(ev);
   const elegidas = [...new Set(suplementos as number[])].flatMap((id) =>
     ev.suplementos.filter((s) => s.id === id),
@@ -237,10 +304,10 @@ function inscribir(ev: Evento, socioId: number, b: Record<string, unknown>): Res
     asientoBus: asiento?.asientoBus ?? null,
     autocar: asiento?.autocar ?? 1,
   });
-  if (!p) return error(404, 'no_encontrado', 'Ese evento no existe.');
+  if (!p) return error(404, 'no_encontrado', FRASES.noExiste[idioma]);
   return ok({
     estado: estadoDeSocio(p),
-    mensaje: espera ? 'Te hemos puesto en la lista de espera.' : 'Inscripción hecha.',
+    mensaje: (espera ? FRASES.enEspera : FRASES.hecha)[idioma],
   });
 }
 
@@ -269,12 +336,13 @@ export const handlersEventos: RequestHandler[] = [
   http.get(`${API}/eventos/:id/autocar-imagen`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
+    const idioma = idiomaDe(request);
     const ev = eventoDe(socio, params.id);
-    if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
-    if (ev.vehiculos.length === 0) return error(404, 'sin_autocar', 'Esta salida no lleva autocar.');
+    if (!ev) return error(404, 'no_encontrado', FRASES.noExiste[idioma]);
+    if (ev.vehiculos.length === 0) return error(404, 'sin_autocar', FRASES.sinAutocar[idioma]);
     const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
     if (!mia || mia.asientoBus === null || mia.estado === 'anulada')
-      return error(404, 'sin_plaza', 'Todavía no tienes asiento.');
+      return error(404, 'sin_plaza', FRASES.sinAsiento[idioma]);
     const v = ev.vehiculos[mia.autocar - 1] ?? { filas: 0, plazas: 4 };
     const png = planoAutocarPng(v.filas * v.plazas, ocupadosEn(ev, mia.autocar), mia.asientoBus);
     return new HttpResponse(png.slice().buffer, { status: 200, headers: { 'Content-Type': 'image/png' } });
@@ -283,8 +351,9 @@ export const handlersEventos: RequestHandler[] = [
   http.get(`${API}/eventos/:id`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
+    const idioma = idiomaDe(request);
     const ev = eventoDe(socio, params.id);
-    if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
+    if (!ev) return error(404, 'no_encontrado', FRASES.noExiste[idioma]);
     const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
     return ok({
       evento: {
@@ -300,25 +369,29 @@ export const handlersEventos: RequestHandler[] = [
   http.post(`${API}/eventos/:id/inscribir`, async ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
+    const idioma = idiomaDe(request);
     const ev = eventoDe(socio, params.id);
-    if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
+    if (!ev) return error(404, 'no_encontrado', FRASES.noExiste[idioma]);
     const b = await cuerpo(request);
-    return unaVezPorClave(`${socio.tenantId}:${socio.id}:eventos:${ev.id}`, b.clave_idempotencia, () =>
-      inscribir(ev, socio.id, b),
+    return unaVezPorClave(
+      `${socio.tenantId}:${socio.id}:eventos:${ev.id}`,
+      b.clave_idempotencia,
+      () => inscribir(ev, socio.id, b, idioma),
+      b,
     );
   }),
 
   http.post(`${API}/eventos/:id/desinscribir`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
+    const idioma = idiomaDe(request);
     const ev = eventoDe(socio, params.id);
-    if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
+    if (!ev) return error(404, 'no_encontrado', FRASES.noExiste[idioma]);
     const mia = plazaDeSocioServicio.de(ev.tenantId, ev.id, socio.id);
-    if (!mia || mia.estado === 'anulada')
-      return error(404, 'no_inscrito', 'No estás inscrito en este evento.');
-    if (cerrado(ev)) return error(409, 'cerrado', 'Este evento ya no admite cambios.');
+    if (!mia || mia.estado === 'anulada') return error(404, 'no_inscrito', FRASES.noInscrito[idioma]);
+    if (cerrado(ev)) return error(409, 'cerrado', FRASES.sinCambios[idioma]);
     plazaDeSocioServicio.retirar(ev.tenantId, ev.id, socio.id);
-    return ok({ mensaje: 'Inscripción anulada. Tu plaza queda libre.' });
+    return ok({ mensaje: FRASES.anulada[idioma] });
   }),
 
   // The member home's list of live registrations, from the same places as the events.

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, error, ok } from '../envelope';
+import { API, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { asociacionPorId, socioPorId } from '../semilla';
 import { plazaDeSocioServicio } from './admin_evento_ficha';
@@ -7,6 +7,11 @@ import { eventoGuardado, filaGuardada } from './admin_eventos_junta';
 import { FAMILIAS_CARNET, SEMILLA_CARNETS } from './carnet';
 import { inscripcionDelServicio } from './eventos';
 import { noAutenticado, titularDe } from './sesion';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+});
 
 /**
  * What the member home reads besides notices, events and bookings: the association's contact and
@@ -69,7 +74,7 @@ function inscripcionesDe(socioId: number, tenantId: number): Record<string, unkn
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return { id: titular.id, tenantId: titular.tenantId };
 }
 

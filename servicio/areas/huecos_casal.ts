@@ -1,3 +1,4 @@
+import type { Idioma } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { JORDI, MARTA, type ResponsableCasal } from './actividades_casal';
@@ -5,7 +6,7 @@ import { crearActividadDeHuecoServicio } from './admin_actividades';
 import { diaDesde } from './biblioteca_semilla';
 import { salaCasalFija } from './salas_casal';
 import { diaIsoDesdeHoy } from './semana_casal';
-import { horarioSemanal } from './voluntariado_semilla';
+import { type Frases, horarioSemanal } from './voluntariado_semilla';
 
 /**
  * The rooms association 1 keeps for an activity somebody will run, before it has a name: one
@@ -27,9 +28,9 @@ export type HuecoCasal = {
   readonly temporada: () => readonly [number, number];
   /**
    * The board's own words for its days when it gave no weekly bands: the slot still keeps its
-   * room at its hours, but both lists show the words.
+   * room at its hours, but both lists show the words (in the language each reader reads).
    */
-  readonly enPalabras: string | null;
+  readonly enPalabras: Frases | null;
   readonly nombre: string | null;
   readonly inscripcion: 'si' | 'abierta' | null;
   /** Who runs it; none while the board has not said. */
@@ -99,7 +100,11 @@ export const HUECOS_CASAL: readonly HuecoCasal[] = [
     inicio: '10:00',
     fin: '11:30',
     temporada: () => [-10, 60],
-    enPalabras: 'los sábados por la mañana',
+    enPalabras: {
+      es: 'los sábados por la mañana',
+      ca: 'els dissabtes al matí',
+      en: 'on Saturday mornings',
+    },
     nombre: 'Petanca de los sábados',
     inscripcion: 'abierta',
     responsable: MARTA,
@@ -227,13 +232,13 @@ export function diasPorDelante(h: HuecoCasal): number[] {
   return dias;
 }
 
-/** "Martes y jueves de 17:00 a 18:30", or the board's own words. */
-export function diasTextoHueco(h: HuecoCasal): string {
-  return h.enPalabras ?? horarioSemanal(h.dias, h.inicio, h.fin).es;
+/** "Martes y jueves de 17:00 a 18:30", or the board's own words, in the reader's language. */
+export function diasTextoHueco(h: HuecoCasal, idioma: Idioma = 'es'): string {
+  return (h.enPalabras ?? horarioSemanal(h.dias, h.inicio, h.fin))[idioma];
 }
 
 /** The slot as both lists give it: its room, days, season, first class and who runs it. */
-export function huecoCasalJson(h: HuecoCasal): Record<string, unknown> {
+export function huecoCasalJson(h: HuecoCasal, idioma: Idioma = 'es'): Record<string, unknown> {
   const hoy = hoyServicio();
   const [desde, hasta] = h.temporada();
   const sala = salaCasalFija(h.salaId);
@@ -241,7 +246,7 @@ export function huecoCasalJson(h: HuecoCasal): Record<string, unknown> {
   return {
     id: h.id,
     sala: sala.nombre,
-    dias_texto: diasTextoHueco(h),
+    dias_texto: diasTextoHueco(h, idioma),
     franjas:
       h.enPalabras === null
         ? h.dias.map((d) => ({ dia_semana: d, hora_inicio: h.inicio, hora_fin: h.fin }))

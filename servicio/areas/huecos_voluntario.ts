@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, idiomaDe, ok } from '../envelope';
 import {
   alPublicarHuecoCasal,
   HUECOS_CASAL,
@@ -22,6 +22,11 @@ import {
   horarioSemanal,
   VOLUNTARIO_ACTIVIDADES,
 } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+});
 
 /**
  * The rooms the board keeps for the signed-in volunteer to name and publish, in the stand-in
@@ -62,10 +67,10 @@ export function alPublicarHueco(oyente: (a: ActividadServicio) => void): void {
 
 /**
  * The published activity's schedule in each language: its days and hours, or the slot's own
- * words when the board gave no bands (it wrote them in Spanish).
+ * words when the board gave no bands.
  */
 function horarioPublicado(h: HuecoCasal): Frases {
-  if (h.enPalabras !== null) return { es: h.enPalabras, ca: h.enPalabras, en: h.enPalabras };
+  if (h.enPalabras !== null) return h.enPalabras;
   return horarioSemanal(
     [...h.dias].sort((a, b) => a - b),
     h.inicio,
@@ -183,7 +188,7 @@ const AVISO_ABIERTA_CON_PLAZAS = 'Con «No, quien quiera viene» no hay plazas: 
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return titular.id;
 }
 
@@ -208,7 +213,10 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
   http.get(`${API}/voluntario/huecos`, ({ request }) => {
     const socioId = socioDe(request);
     if (socioId instanceof Response) return socioId;
-    const huecos = suyos(socioId).filter(huecoVivo).map(huecoCasalJson);
+    const idioma = idiomaDe(request);
+    const huecos = suyos(socioId)
+      .filter(huecoVivo)
+      .map((h) => huecoCasalJson(h, idioma));
     return ok({ huecos });
   }),
 
@@ -217,7 +225,7 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
     if (socioId instanceof Response) return socioId;
     const h = huecoDe(request, socioId, params.id);
     if (h instanceof Response) return h;
-    return ok({ hueco: huecoCasalJson(h) });
+    return ok({ hueco: huecoCasalJson(h, idiomaDe(request)) });
   }),
 
   http.post(`${API}/voluntario/huecos/:id/publicar`, async ({ request, params }) => {

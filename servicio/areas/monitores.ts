@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { DIAS_SEMANA, MESES } from '../calendario';
-import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
 import { RESPUESTAS } from './monitores_respuestas';
@@ -12,6 +12,11 @@ import {
 } from './monitores_semilla';
 import { noAutenticado, titularDe } from './sesion';
 import { registrarBloqueMonitor } from './turnos';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+});
 
 /**
  * The volunteer instructor's bookings in the stand-in service: the overview, one booking, and the
@@ -300,7 +305,7 @@ type Contexto = { socioId: number; reserva: ReservaMonitorServicio; idioma: Idio
 function contexto(request: Request, id: unknown): Contexto | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   const reserva = estado.reservas.find((r) => String(r.id) === String(id) && r.monitorId === titular.id);
   if (!reserva) {
     return error(404, 'no_encontrado', RESPUESTAS[idiomaDe(request)].noEncontrada);
@@ -317,7 +322,8 @@ export const handlersMonitores: RequestHandler[] = [
   http.get(RUTA, ({ request }) => {
     const titular = titularDe(request);
     if (!titular) return noAutenticado();
-    if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+    if (titular.tipo !== 'socio')
+      return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
     return ok(overviewJson(titular.id, idiomaDe(request)));
   }),
 

@@ -1,4 +1,4 @@
-import { error, type Idioma, idiomaDe, ok } from '../envelope';
+import { enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import {
   activa,
@@ -48,6 +48,28 @@ import {
 } from './reservas_semilla';
 import { noAutenticado, titularDe } from './sesion';
 
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Las reservas son de la zona de socio.': {
+    ca: 'Les reserves són de la zona de soci.',
+    en: 'Bookings are for members.',
+  },
+  'Ese recurso no existe.': { ca: 'Aquest recurs no existeix.', en: 'That resource does not exist.' },
+  'Esa reserva no existe o no es tuya.': {
+    ca: 'Aquesta reserva no existeix o no és teva.',
+    en: 'That booking does not exist or is not yours.',
+  },
+  'Esa instalación no existe.': {
+    ca: 'Aquesta instal·lació no existeix.',
+    en: 'That facility does not exist.',
+  },
+  'Faltan el día o las horas.': { ca: 'Falten el dia o les hores.', en: 'The day or the hours are missing.' },
+  'Esa hora ya está reservada.': {
+    ca: 'Aquesta hora ja està reservada.',
+    en: 'That time is already booked.',
+  },
+});
+
 /**
  * The bookings area's writes as the handlers run them: who asks, a booking, a loan, a
  * first-generation booking and the groups' actions, each once per idempotency key.
@@ -66,7 +88,8 @@ export function socioDe(request: Request): Socio | Response {
   colocarSemilla();
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Las reservas son de la zona de socio.');
+  if (titular.tipo !== 'socio')
+    return error(403, 'prohibido', dice(request, 'Las reservas son de la zona de socio.'));
   return { id: titular.id, menor: titular.menor === true };
 }
 
@@ -75,9 +98,9 @@ export function idDe(params: Record<string, unknown>, clave = 'id'): number {
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : -1;
 }
 
-export function recursoDe(params: Record<string, unknown>): RecursoServicio | Response {
+export function recursoDe(request: Request, params: Record<string, unknown>): RecursoServicio | Response {
   const r = recursoDelServicio(idDe(params));
-  return r ?? error(404, 'no_encontrado', 'Ese recurso no existe.');
+  return r ?? error(404, 'no_encontrado', dice(request, 'Ese recurso no existe.'));
 }
 
 /** The days and slots of a resource from the asked day on (a manager sees no booking as theirs). */
@@ -87,7 +110,7 @@ export function disponibilidadPedida(
   socioId: number | null,
 ) {
   colocarSemilla();
-  const r = recursoDe(params);
+  const r = recursoDe(request, params);
   if (r instanceof Response) return r;
   const q = new URL(request.url).searchParams;
   const desde = Math.max(0, offsetDe(q.get('desde')) ?? 0);
@@ -95,9 +118,15 @@ export function disponibilidadPedida(
   return ok(disponibilidadJson(r, desde, fecha, socioId, idiomaDe(request)));
 }
 
-export function reservaDelSocio(params: Record<string, unknown>, socio: Socio): ReservaServicio | Response {
+export function reservaDelSocio(
+  request: Request,
+  params: Record<string, unknown>,
+  socio: Socio,
+): ReservaServicio | Response {
   const r = reservaDelServicio(idDe(params));
-  return r && r.socioId === socio.id ? r : error(404, 'no_encontrado', 'Esa reserva no existe o no es tuya.');
+  return r && r.socioId === socio.id
+    ? r
+    : error(404, 'no_encontrado', dice(request, 'Esa reserva no existe o no es tuya.'));
 }
 
 /** Runs a write once per idempotency key: the same key gives the first answer again. */
@@ -344,16 +373,22 @@ export function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma
   return bien({ reserva: reservaJson(nueva, idioma), hecho: hecho(nueva, idioma) });
 }
 
-export function crearPrimera(b: Record<string, unknown>) {
+/** What the first bookings' answers say once done, in each language. */
+export const FRASES_RESERVA_HECHA = {
+  hecha: { es: 'Reserva hecha.', ca: 'Reserva feta.', en: 'Booking made.' },
+  anulada: { es: 'Reserva anulada.', ca: 'Reserva anul·lada.', en: 'Booking cancelled.' },
+} as const;
+
+export function crearPrimera(request: Request, b: Record<string, unknown>) {
   const recurso = SEMILLA_INSTALACIONES.find((i) => i.id === b.recurso_id);
-  if (!recurso) return error(404, 'no_encontrado', 'Esa instalación no existe.');
+  if (!recurso) return error(404, 'no_encontrado', dice(request, 'Esa instalación no existe.'));
   if (typeof b.fecha !== 'string' || typeof b.hora_inicio !== 'string' || typeof b.hora_fin !== 'string') {
-    return error(422, 'datos_invalidos', 'Faltan el día o las horas.');
+    return error(422, 'datos_invalidos', dice(request, 'Faltan el día o las horas.'));
   }
   if (
     reservas1.some((r) => r.fecha === b.fecha && r.horaInicio === b.hora_inicio && r.estado !== 'anulada')
   ) {
-    return error(409, 'ocupado', 'Esa hora ya está reservada.');
+    return error(409, 'ocupado', dice(request, 'Esa hora ya está reservada.'));
   }
   const nuevoId = otroIdDeReserva();
   reservas1.push({
@@ -366,5 +401,9 @@ export function crearPrimera(b: Record<string, unknown>) {
     personas: typeof b.personas === 'number' ? b.personas : 1,
     estado: 'confirmada',
   });
-  return ok({ estado: 'confirmada', mensaje: 'Reserva hecha.', mis_reservas: misReservas1Json() });
+  return ok({
+    estado: 'confirmada',
+    mensaje: FRASES_RESERVA_HECHA.hecha[idiomaDe(request)],
+    mis_reservas: misReservas1Json(),
+  });
 }

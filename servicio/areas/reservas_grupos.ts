@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { ahoraServicio } from '../reloj';
 import { actividadDelGrupo } from './actividades_casal';
 import {
@@ -13,6 +13,7 @@ import { grupos } from './reservas';
 import { dia, iso } from './reservas_dias';
 import { socioDe } from './reservas_escrituras';
 import { diaProximaClase, type GrupoServicio } from './reservas_semilla';
+import type { Frases } from './voluntariado_semilla';
 
 /**
  * The activity groups of the bookings tab, as the signed-in member sees them. A group that is one
@@ -21,6 +22,76 @@ import { diaProximaClase, type GrupoServicio } from './reservas_semilla';
  * record's one list of who is signed up and who waits, so a sign-up made here is on the board's
  * record and the volunteer's list, and one made there shows here.
  */
+
+/** What the groups' answers say, in each language a member reads. */
+const FRASES = {
+  yaApuntado: { es: 'Ya estás apuntado.', ca: 'Ja hi estàs apuntat.', en: 'You are already signed up.' },
+  cerrado: {
+    es: 'La lista está cerrada: ahora no se puede apuntar nadie.',
+    ca: "La llista és tancada: ara no s'hi pot apuntar ningú.",
+    en: 'The list is closed: nobody can sign up now.',
+  },
+  completo: { es: 'No quedan plazas.', ca: 'No queden places.', en: 'There are no places left.' },
+  noApuntado: {
+    es: 'No estás apuntado a este grupo.',
+    ca: 'No estàs apuntat a aquest grup.',
+    en: 'You are not signed up to this group.',
+  },
+  baja: { es: 'Te has dado de baja.', ca: "T'has donat de baixa.", en: 'You have left the group.' },
+  sinEspera: {
+    es: 'Este grupo no tiene lista de espera.',
+    ca: "Aquest grup no té llista d'espera.",
+    en: 'This group has no waiting list.',
+  },
+  enEspera: {
+    es: 'Te hemos apuntado a la lista de espera.',
+    ca: "T'hem apuntat a la llista d'espera.",
+    en: 'We have put you on the waiting list.',
+  },
+  salirEspera: {
+    es: 'Has salido de la lista de espera.',
+    ca: "Has sortit de la llista d'espera.",
+    en: 'You have left the waiting list.',
+  },
+  sinOferta: {
+    es: 'Esa plaza ya no está ofrecida.',
+    ca: 'Aquesta plaça ja no està oferta.',
+    en: 'That place is no longer offered.',
+  },
+  aceptada: {
+    es: '¡Plaza aceptada! Ya estás dentro.',
+    ca: 'Plaça acceptada! Ja hi ets dins.',
+    en: 'Place accepted! You are in.',
+  },
+  rechazada: {
+    es: 'Hemos ofrecido la plaza a la siguiente persona.',
+    ca: 'Hem ofert la plaça a la persona següent.',
+    en: 'We have offered the place to the next person.',
+  },
+  sinRenovacion: {
+    es: 'No hay renovación pendiente.',
+    ca: 'No hi ha cap renovació pendent.',
+    en: 'There is no renewal pending.',
+  },
+  sigues: { es: 'Sigues en el grupo.', ca: 'Continues al grupo.', en: 'You stay in the group.' },
+  bajaPeriodo: {
+    es: 'Te hemos dado de baja para el próximo periodo.',
+    ca: "T'hem donat de baixa per al proper període.",
+    en: 'We have taken you off the group for the next period.',
+  },
+  noEncontrado: {
+    es: 'Ese grupo no existe.',
+    ca: 'Aquest grup no existeix.',
+    en: 'That group does not exist.',
+  },
+} as const satisfies Record<string, Frases>;
+
+/** Who charges a workshop that the association does not charge, in the reader's language. */
+export function quienCobraTexto(quien: string, idioma: Idioma): string {
+  if (idioma === 'ca') return `Ho cobra ${quien}, no l'associació`;
+  if (idioma === 'en') return `${quien} charges for it, not the association`;
+  return `Lo cobra ${quien}, no la asociación`;
+}
 
 /** The people of a group: its activity's record's, or the group's own when it is no activity. */
 function apuntesDe(g: GrupoServicio): InscripcionesActividad {
@@ -91,7 +162,7 @@ function completo(g: GrupoServicio, socioId: number): boolean {
   return g.plazas > 0 && tomadas(apuntesDe(g), socioId) >= g.plazas;
 }
 
-function grupoJson(base: GrupoServicio, socioId: number): Record<string, unknown> {
+function grupoJson(base: GrupoServicio, socioId: number, idioma: Idioma): Record<string, unknown> {
   const g = grupoAhora(base);
   const a = actividadDelGrupo(base.id);
   const p = apuntesDe(base);
@@ -107,7 +178,7 @@ function grupoJson(base: GrupoServicio, socioId: number): Record<string, unknown
     nombre: g.nombre,
     actividad: g.actividad,
     responsable: g.responsable,
-    horario: g.horario,
+    horario: g.horario[idioma],
     plazas: g.plazas,
     apuntados: p.inscritos.length,
     color: g.color,
@@ -135,7 +206,7 @@ function grupoJson(base: GrupoServicio, socioId: number): Record<string, unknown
       ? {}
       : {
           cobra_tercero_nombre: g.cobraTercero,
-          quien_cobra_texto: `Lo cobra ${g.cobraTercero}, no la asociación`,
+          quien_cobra_texto: quienCobraTexto(g.cobraTercero, idioma),
         }),
     inscripcion: g.inscripcion,
     soy_responsable: false,
@@ -149,82 +220,84 @@ function grupoJson(base: GrupoServicio, socioId: number): Record<string, unknown
   };
 }
 
-/** The groups as the member sees them. */
-export function gruposJson(socioId: number): Record<string, unknown>[] {
-  return grupos.map((g) => grupoJson(g, socioId));
+/** The groups as the member sees them, worded in their language. */
+export function gruposJson(socioId: number, idioma: Idioma = 'es'): Record<string, unknown>[] {
+  return grupos.map((g) => grupoJson(g, socioId, idioma));
 }
 
 function sinElSocio(p: InscripcionesActividad, socioId: number): void {
   p.espera = p.espera.filter((e) => e.socioId !== socioId);
 }
 
-type Accion = (g: GrupoServicio, socioId: number) => { mensaje: string; conDinero?: boolean } | Response;
+type Accion = (
+  g: GrupoServicio,
+  socioId: number,
+  idioma: Idioma,
+) => { mensaje: string; conDinero?: boolean } | Response;
 
 const ACCIONES: Readonly<Record<string, Accion>> = {
-  apuntar: (g, socioId) => {
+  apuntar: (g, socioId, idioma) => {
     const p = apuntesDe(g);
-    if (p.inscritos.includes(socioId)) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
+    if (p.inscritos.includes(socioId)) return error(409, 'ya_apuntado', FRASES.yaApuntado[idioma]);
     const ahora = grupoAhora(g);
-    if (ahora.cerrado)
-      return error(409, 'cerrado', 'La lista está cerrada: ahora no se puede apuntar nadie.');
-    if (completo(ahora, socioId)) return error(409, 'completo', 'No quedan plazas.');
+    if (ahora.cerrado) return error(409, 'cerrado', FRASES.cerrado[idioma]);
+    if (completo(ahora, socioId)) return error(409, 'completo', FRASES.completo[idioma]);
     p.inscritos.push(socioId);
     sinElSocio(p, socioId);
     return { mensaje: '' };
   },
-  baja: (g, socioId) => {
+  baja: (g, socioId, idioma) => {
     const p = apuntesDe(g);
-    if (!p.inscritos.includes(socioId)) return error(409, 'no_apuntado', 'No estás apuntado a este grupo.');
+    if (!p.inscritos.includes(socioId)) return error(409, 'no_apuntado', FRASES.noApuntado[idioma]);
     p.inscritos = p.inscritos.filter((s) => s !== socioId);
-    return { mensaje: 'Te has dado de baja.', conDinero: grupoAhora(g).condiciones !== null };
+    return { mensaje: FRASES.baja[idioma], conDinero: grupoAhora(g).condiciones !== null };
   },
-  espera: (g, socioId) => {
-    if (!g.admiteEspera) return error(409, 'sin_espera', 'Este grupo no tiene lista de espera.');
-    if (grupoAhora(g).cerrado)
-      return error(409, 'cerrado', 'La lista está cerrada: ahora no se puede apuntar nadie.');
+  espera: (g, socioId, idioma) => {
+    if (!g.admiteEspera) return error(409, 'sin_espera', FRASES.sinEspera[idioma]);
+    if (grupoAhora(g).cerrado) return error(409, 'cerrado', FRASES.cerrado[idioma]);
     const p = apuntesDe(g);
-    if (p.inscritos.includes(socioId)) return error(409, 'ya_apuntado', 'Ya estás apuntado.');
+    if (p.inscritos.includes(socioId)) return error(409, 'ya_apuntado', FRASES.yaApuntado[idioma]);
     if (!p.espera.some((e) => e.socioId === socioId)) p.espera.push({ socioId });
-    return { mensaje: 'Te hemos apuntado a la lista de espera.' };
+    return { mensaje: FRASES.enEspera[idioma] };
   },
-  'espera/salir': (g, socioId) => {
+  'espera/salir': (g, socioId, idioma) => {
     sinElSocio(apuntesDe(g), socioId);
-    return { mensaje: 'Has salido de la lista de espera.' };
+    return { mensaje: FRASES.salirEspera[idioma] };
   },
-  'oferta/aceptar': (g, socioId) => {
+  'oferta/aceptar': (g, socioId, idioma) => {
     const p = apuntesDe(g);
     if (!p.espera.some((e) => e.socioId === socioId && e.ofertaHasta)) {
-      return error(409, 'sin_oferta', 'Esa plaza ya no está ofrecida.');
+      return error(409, 'sin_oferta', FRASES.sinOferta[idioma]);
     }
     sinElSocio(p, socioId);
     p.inscritos.push(socioId);
-    return { mensaje: '¡Plaza aceptada! Ya estás dentro.' };
+    return { mensaje: FRASES.aceptada[idioma] };
   },
-  'oferta/rechazar': (g, socioId) => {
+  'oferta/rechazar': (g, socioId, idioma) => {
     const p = apuntesDe(g);
     const oferta = p.espera.find((e) => e.socioId === socioId && e.ofertaHasta)?.ofertaHasta;
-    if (oferta === undefined) return error(409, 'sin_oferta', 'Esa plaza ya no está ofrecida.');
+    if (oferta === undefined) return error(409, 'sin_oferta', FRASES.sinOferta[idioma]);
     sinElSocio(p, socioId);
     // The place goes to whoever waits next, for as long as it was offered.
     const siguiente = p.espera.find((e) => e.ofertaHasta === undefined);
     if (siguiente) siguiente.ofertaHasta = oferta;
-    return { mensaje: 'Hemos ofrecido la plaza a la siguiente persona.' };
+    return { mensaje: FRASES.rechazada[idioma] };
   },
-  'renovacion/confirmar': (g, socioId) => {
+  'renovacion/confirmar': (g, socioId, idioma) => {
     if (!g.renovacion || !apuntesDe(g).inscritos.includes(socioId)) {
-      return error(409, 'sin_renovacion', 'No hay renovación pendiente.');
+      return error(409, 'sin_renovacion', FRASES.sinRenovacion[idioma]);
     }
     g.renovacion.requiereConfirmacion = false;
-    return { mensaje: 'Sigues en el grupo.' };
+    return { mensaje: FRASES.sigues[idioma] };
   },
-  'renovacion/rechazar': (g, socioId) => {
+  'renovacion/rechazar': (g, socioId, idioma) => {
     const p = apuntesDe(g);
     if (!g.renovacion || !p.inscritos.includes(socioId)) {
-      return error(409, 'sin_renovacion', 'No hay renovación pendiente.');
+      return error(409, 'sin_renovacion', FRASES.sinRenovacion[idioma]);
     }
     g.renovacion = null;
     p.inscritos = p.inscritos.filter((s) => s !== socioId);
-    return { mensaje: 'Te hemos dado de baja para el próximo periodo.' };
+    return { mensaje: FRASES.bajaPeriodo[idioma] };
   },
 };
 
@@ -233,10 +306,11 @@ async function accionGrupo(request: Request, ruta: string, accion: Accion): Prom
   if (socio instanceof Response) return socio;
   const b = await cuerpo(request);
   const g = grupos.find((x) => x.id === b.grupo_id);
-  if (!g) return error(404, 'no_encontrado', 'Ese grupo no existe.');
-  const r = accion(g, socio.id);
+  const idioma = idiomaDe(request);
+  if (!g) return error(404, 'no_encontrado', FRASES.noEncontrado[idioma]);
+  const r = accion(g, socio.id, idioma);
   if (r instanceof Response) return r;
-  const respuesta = gruposJson(socio.id);
+  const respuesta = gruposJson(socio.id, idioma);
   // Signing up answers the groups alone; leaving also says whether money was involved.
   if (ruta === 'apuntar') return ok({ grupos: respuesta });
   if (ruta === 'baja') return ok({ grupos: respuesta, mensaje: r.mensaje, con_dinero: r.conDinero });

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, idiomaDe, ok } from '../envelope';
 import { exigirJunta } from './admin_junta';
 import {
   activa,
@@ -29,6 +29,7 @@ import {
   crearPrimera,
   disponibilidadPedida,
   esMapa,
+  FRASES_RESERVA_HECHA,
   idDe,
   libresMaterial,
   mal,
@@ -65,6 +66,42 @@ import {
   TELEFONO_ASOCIACION,
 } from './reservas_semilla';
 
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esa ventana de días no existe.': {
+    ca: 'Aquesta finestra de dies no existeix.',
+    en: 'That range of days does not exist.',
+  },
+  'Esto no se presta por días.': { ca: 'Això no es presta per dies.', en: 'This is not lent by the day.' },
+  'Ese día no se recoge material.': {
+    ca: 'Aquell dia no es recull material.',
+    en: 'Equipment is not collected on that day.',
+  },
+  'Faltan el día o el turno.': { ca: 'Falten el dia o el torn.', en: 'The day or the slot is missing.' },
+  'Esta reserva no tiene condiciones.': {
+    ca: 'Aquesta reserva no té condicions.',
+    en: 'This booking has no terms.',
+  },
+  'Falta la clave de la petición.': {
+    ca: 'Falta la clau de la petició.',
+    en: "The request's key is missing.",
+  },
+  'Esa reserva no existe.': { ca: 'Aquesta reserva no existeix.', en: 'That booking does not exist.' },
+  'Esta reserva ya no se puede anular.': {
+    ca: 'Aquesta reserva ja no es pot anul·lar.',
+    en: 'This booking can no longer be cancelled.',
+  },
+  'Esta reserva ya no admite cambios.': {
+    ca: 'Aquesta reserva ja no admet canvis.',
+    en: 'This booking no longer takes changes.',
+  },
+  'Ese monitor ya no está libre.': {
+    ca: 'Aquest monitor ja no està lliure.',
+    en: 'That instructor is no longer free.',
+  },
+  'Esa acción no existe.': { ca: 'Aquesta acció no existeix.', en: 'That action does not exist.' },
+});
+
 /**
  * The bookings area of the stand-in service: the bookings tab with its activity groups, the
  * second-generation flow (resources, days, slots, instructors and their terms, material loans),
@@ -79,7 +116,7 @@ export const handlersReservas: RequestHandler[] = [
     const idioma = idiomaDe(request);
     return ok({
       instalaciones: SEMILLA_INSTALACIONES,
-      grupos: gruposJson(socio.id),
+      grupos: gruposJson(socio.id, idioma),
       mis_reservas: misReservas1Json(),
       reservas_v2: true,
       hay_recursos: true,
@@ -97,7 +134,7 @@ export const handlersReservas: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const ventana = new URL(request.url).searchParams.get('ventana');
     if (ventana !== null && ventana !== 'manana') {
-      return error(400, 'datos_invalidos', 'Esa ventana de días no existe.');
+      return error(400, 'datos_invalidos', dice(request, 'Esa ventana de días no existe.'));
     }
     const idioma = idiomaDe(request);
     const mias = reservas
@@ -126,9 +163,9 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/recursos/:id/dias-recogida`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const r = recursoDe(params);
+    const r = recursoDe(request, params);
     if (r instanceof Response) return r;
-    if (!r.material) return error(409, 'no_disponible', 'Esto no se presta por días.');
+    if (!r.material) return error(409, 'no_disponible', dice(request, 'Esto no se presta por días.'));
     const idioma = idiomaDe(request);
     const desde = Math.max(0, offsetDe(new URL(request.url).searchParams.get('desde')) ?? 0);
     const dias = [];
@@ -159,11 +196,11 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/recursos/:id/opciones-dias`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const r = recursoDe(params);
+    const r = recursoDe(request, params);
     if (r instanceof Response) return r;
     const offset = offsetDe(new URL(request.url).searchParams.get('fecha'));
     if (!r.material || offset === null || !r.material.diasRecogida.includes(semana(offset))) {
-      return error(409, 'no_disponible', 'Ese día no se recoge material.');
+      return error(409, 'no_disponible', dice(request, 'Ese día no se recoge material.'));
     }
     const idioma = idiomaDe(request);
     const opciones = opcionesDias(r, offset, idioma);
@@ -184,7 +221,7 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/recursos/:id/normas`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const r = recursoDe(params);
+    const r = recursoDe(request, params);
     if (r instanceof Response) return r;
     return ok(normasJson(r) ?? {});
   }),
@@ -192,12 +229,12 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/recursos/:id/monitores`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const r = recursoDe(params);
+    const r = recursoDe(request, params);
     if (r instanceof Response) return r;
     const q = new URL(request.url).searchParams;
     const offset = offsetDe(q.get('fecha'));
     if (offset === null || minutosDe(q.get('inicio')) === null || minutosDe(q.get('fin')) === null) {
-      return error(422, 'datos_invalidos', 'Faltan el día o el turno.');
+      return error(422, 'datos_invalidos', dice(request, 'Faltan el día o el turno.'));
     }
     const menores = q.get('menores') === null ? null : q.get('menores') === 'true';
     return ok(listaMonitoresJson(r, offset, menores, socio.menor, null, idiomaDe(request)));
@@ -215,7 +252,7 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/:id/monitores`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const reserva = reservaDelSocio(params, socio);
+    const reserva = reservaDelSocio(request, params, socio);
     if (reserva instanceof Response) return reserva;
     const r = recursoDelServicio(reserva.recursoId);
     if (!r) return error(404, 'no_encontrado');
@@ -229,17 +266,17 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/:id/condiciones`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const reserva = reservaDelSocio(params, socio);
+    const reserva = reservaDelSocio(request, params, socio);
     if (reserva instanceof Response) return reserva;
     if (reserva.monitor?.tipo !== 'profesional')
-      return error(404, 'no_encontrado', 'Esta reserva no tiene condiciones.');
+      return error(404, 'no_encontrado', dice(request, 'Esta reserva no tiene condiciones.'));
     return ok(condicionesJson(reserva.monitor.condicionesVersion, idiomaDe(request)));
   }),
 
   http.get(`${API}/reservas/:id`, ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const reserva = reservaDelSocio(params, socio);
+    const reserva = reservaDelSocio(request, params, socio);
     if (reserva instanceof Response) return reserva;
     return ok({ reserva: reservaJson(reserva, idiomaDe(request)), telefono_asociacion: TELEFONO_ASOCIACION });
   }),
@@ -249,10 +286,10 @@ export const handlersReservas: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const b = await cuerpo(request);
     recibidas.push(b);
-    if ('hora_inicio' in b) return crearPrimera(b);
+    if ('hora_inicio' in b) return crearPrimera(request, b);
     const idioma = idiomaDe(request);
     if (typeof b.clave_idempotencia !== 'string')
-      return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
+      return error(422, 'datos_invalidos', dice(request, 'Falta la clave de la petición.'));
     return unaVez(b.clave_idempotencia, () =>
       'prestamo' in b ? prestar(socio, b, idioma) : reservar(socio, b, idioma),
     );
@@ -263,33 +300,35 @@ export const handlersReservas: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const b = await cuerpo(request);
     const r = reservas1.find((x) => x.id === b.id);
-    if (!r) return error(404, 'no_encontrado', 'Esa reserva no existe.');
+    if (!r) return error(404, 'no_encontrado', dice(request, 'Esa reserva no existe.'));
     r.estado = 'anulada';
-    return ok({ mis_reservas: misReservas1Json(), mensaje: 'Reserva anulada.' });
+    return ok({ mis_reservas: misReservas1Json(), mensaje: FRASES_RESERVA_HECHA.anulada[idiomaDe(request)] });
   }),
 
   http.post(`${API}/reservas/:id/anular`, async ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const reserva = reservaDelSocio(params, socio);
+    const reserva = reservaDelSocio(request, params, socio);
     if (reserva instanceof Response) return reserva;
     if (!activa(reserva) || empezada(reserva.dias, reserva.inicio))
-      return error(409, 'no_anulable', 'Esta reserva ya no se puede anular.');
+      return error(409, 'no_anulable', dice(request, 'Esta reserva ya no se puede anular.'));
     reserva.estado = 'anulada';
     reserva.anuladaPor = 'socio';
     if (reserva.prestamo) reserva.prestamo.estado = 'anulado';
-    return ok({ mensaje: 'Reserva anulada.', reserva: reservaJson(reserva, idiomaDe(request)) });
+    const idioma = idiomaDe(request);
+    return ok({ mensaje: FRASES_RESERVA_HECHA.anulada[idioma], reserva: reservaJson(reserva, idioma) });
   }),
 
   http.post(`${API}/reservas/:id/monitor`, async ({ request, params }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    const reserva = reservaDelSocio(params, socio);
+    const reserva = reservaDelSocio(request, params, socio);
     if (reserva instanceof Response) return reserva;
     const b = await cuerpo(request);
     recibidas.push(b);
     const r = recursoDelServicio(reserva.recursoId);
-    if (!r || !activa(reserva)) return error(409, 'no_disponible', 'Esta reserva ya no admite cambios.');
+    if (!r || !activa(reserva))
+      return error(409, 'no_disponible', dice(request, 'Esta reserva ya no admite cambios.'));
     let mensaje = '';
     switch (b.accion) {
       case 'anular':
@@ -323,7 +362,12 @@ export const handlersReservas: RequestHandler[] = [
             idiomaDe(request),
           );
         if (!m || mismoMonitor(m, fuera)) {
-          return error(409, 'monitor_no_disponible', 'Ese monitor ya no está libre.', otrosMonitores());
+          return error(
+            409,
+            'monitor_no_disponible',
+            dice(request, 'Ese monitor ya no está libre.'),
+            otrosMonitores(),
+          );
         }
         if (!aTiempo(m, reserva.dias)) {
           return error(
@@ -355,7 +399,7 @@ export const handlersReservas: RequestHandler[] = [
         break;
       }
       default:
-        return error(422, 'datos_invalidos', 'Esa acción no existe.');
+        return error(422, 'datos_invalidos', dice(request, 'Esa acción no existe.'));
     }
     return ok({ mensaje, reserva: reservaJson(reserva, idiomaDe(request)) });
   }),
@@ -381,7 +425,7 @@ export const handlersReservas: RequestHandler[] = [
     const b = await cuerpo(request);
     recibidas.push(b);
     if (typeof b.clave_idempotencia !== 'string')
-      return error(422, 'datos_invalidos', 'Falta la clave de la petición.');
+      return error(422, 'datos_invalidos', dice(request, 'Falta la clave de la petición.'));
     return unaVez(b.clave_idempotencia, () => {
       const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
       if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');

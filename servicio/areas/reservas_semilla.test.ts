@@ -48,7 +48,7 @@ describe('the next class of the seed groups follows their timetable', () => {
           if (!p) continue;
           const proxima = diaProximaClase(p, ahora);
           const nombre = DIAS[proxima.getDay()] ?? '';
-          expect(g.horario.toLowerCase(), `${g.nombre} on ${ahora.toISOString()}`).toContain(nombre);
+          expect(g.horario.es.toLowerCase(), `${g.nombre} on ${ahora.toISOString()}`).toContain(nombre);
           const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
           const distancia = Math.round((proxima.getTime() - hoy.getTime()) / 86_400_000);
           expect(distancia).toBeGreaterThanOrEqual(0);

@@ -1,5 +1,5 @@
 import { type ActividadCasal, actividadDelGrupo } from './actividades_casal';
-import { type EsperaServicio, horarioSemanal } from './voluntariado_semilla';
+import { type EsperaServicio, type Frases, horarioSemanal } from './voluntariado_semilla';
 
 /**
  * Seed of the bookings area of the stand-in service. Days are kept as offsets from today, so the
@@ -105,7 +105,8 @@ export type GrupoServicio = {
   readonly nombre: string;
   readonly actividad: string;
   readonly responsable: string | null;
-  readonly horario: string;
+  /** Its days and hours in words, in each language. */
+  readonly horario: Frases;
   readonly plazas: number;
   readonly color: string;
   readonly cerrado: boolean;
@@ -478,7 +479,7 @@ const SEMILLA_GRUPOS: readonly GrupoSemilla[] = [
     propio: {
       nombre: 'Petanca libre',
       responsable: 'Jordi',
-      horario: 'Todos los días por la tarde',
+      horario: { es: 'Todos los días por la tarde', ca: 'Cada dia a la tarda', en: 'Every afternoon' },
       plazas: 0,
       sitio: 'Parque del Casal',
       proximaClase: null,
@@ -503,8 +504,7 @@ function deLaActividad(a: ActividadCasal): Pick<GrupoServicio, DelGrupoActividad
   return {
     nombre: a.nombre,
     responsable: a.responsable?.corto ?? null,
-    // The groups' timetable is worded in Spanish, as the rest of the groups' texts.
-    horario: horarioSemanal(dias, a.inicio, a.fin).es,
+    horario: horarioSemanal(dias, a.inicio, a.fin),
     plazas: a.plazas ?? 0,
     sitio: a.sitio,
     // The timetable counts weekdays from Sunday (0), the activities from Monday (1 … 7).

@@ -1,10 +1,20 @@
 import { http, type RequestHandler } from 'msw';
-import { API, error, ok } from '../envelope';
+import { API, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { noAutenticado, titularDe } from './sesion';
 import { semillaTurnos, type TurnoSemilla, VOLUNTARIOS } from './turnos_semilla';
 import { diaVol } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+  'Este turno ya no está en tu cuadrante.': {
+    ca: 'Aquest torn ja no és al teu quadrant.',
+    en: 'This shift is no longer on your rota.',
+  },
+  'Este turno ya ha pasado.': { ca: 'Aquest torn ja ha passat.', en: 'This shift is already over.' },
+});
 
 /**
  * The volunteer block of the member (GET /voluntario/turnos) and the answers to shifts. The home
@@ -30,7 +40,7 @@ alReiniciar(() => {
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return titular.id;
 }
 
@@ -80,8 +90,9 @@ function responder(request: Request, id: string, confirma: boolean): Response {
   const socioId = socioDe(request);
   if (socioId instanceof Response) return socioId;
   const t = turnos.find((x) => String(x.id) === id && x.socioId === socioId);
-  if (!t) return error(404, 'no_encontrado', 'Este turno ya no está en tu cuadrante.');
-  if (t.fecha < diaVol(hoyServicio(), 0)) return error(409, 'turno_pasado', 'Este turno ya ha pasado.');
+  if (!t) return error(404, 'no_encontrado', dice(request, 'Este turno ya no está en tu cuadrante.'));
+  if (t.fecha < diaVol(hoyServicio(), 0))
+    return error(409, 'turno_pasado', dice(request, 'Este turno ya ha pasado.'));
   if (t.cerrado) {
     return error(
       409,

@@ -28,3 +28,15 @@ describe('the closing notice tells the closing the board made of the whole casal
     expect(lista(disp.dias)[0]).toMatchObject({ fecha, estado: 'cerrado' });
   });
 });
+
+describe('the closing notice in the language the member reads', () => {
+  it.each([
+    ['ca', /^Tancament per /, 'El casal tanca el dijous 13 de maig.'],
+    ['en', /^Closed for /, 'The casal is closed on Thursday 13 May.'],
+  ])('in %s', async (idioma, titulo, cuerpo) => {
+    fijarDiaDePrueba(new Date(2027, 4, 3, 9, 0));
+    const avisos = lista(datos(await pedir(SOCIO, 'GET', '/avisos?limite=50', { idioma })).avisos);
+    const aviso = avisos.find((a) => titulo.test(String(a.titulo)));
+    expect(aviso?.cuerpo).toBe(cuerpo);
+  });
+});

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { actividadDelVoluntariado } from './actividades_casal';
@@ -23,6 +23,113 @@ import {
   TENANT_VOLUNTARIADO,
   VOLUNTARIO_ACTIVIDADES,
 } from './voluntariado_semilla';
+
+/** The refusals of this area in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+  'Esta actividad ya no está entre las que llevas.': {
+    ca: 'Aquesta activitat ja no és entre les que portes.',
+    en: 'You no longer run this activity.',
+  },
+  'La junta ha cancelado este taller.': {
+    ca: 'La junta ha cancel·lat aquest taller.',
+    en: 'The board has cancelled this workshop.',
+  },
+  'Esta actividad ya ha terminado.': {
+    ca: "Aquesta activitat ja s'ha acabat.",
+    en: 'This activity has ended.',
+  },
+  'Ese día no hay clase en el calendario.': {
+    ca: 'Aquell dia no hi ha classe al calendari.',
+    en: 'There is no class on that day in the calendar.',
+  },
+  'Ese día hay varias clases: elige una.': {
+    ca: "Aquell dia hi ha diverses classes: tria'n una.",
+    en: 'There are several classes that day: choose one.',
+  },
+  'La fecha no es válida.': { ca: 'La data no és vàlida.', en: 'The date is not valid.' },
+  'Ese día la actividad no estaba en marcha.': {
+    ca: "Aquell dia l'activitat no estava en marxa.",
+    en: 'The activity was not running on that day.',
+  },
+  'No encontramos a esa persona entre los socios.': {
+    ca: 'No trobem aquesta persona entre els socis.',
+    en: 'We cannot find that person among the members.',
+  },
+  'No quedan plazas: apúntala en la lista de espera desde la junta.': {
+    ca: "No queden places: apunta-la a la llista d'espera des de la junta.",
+    en: 'There are no places left: put them on the waiting list through the board.',
+  },
+  'Esa persona ya no estaba apuntada.': {
+    ca: 'Aquesta persona ja no hi estava apuntada.',
+    en: 'That person was no longer signed up.',
+  },
+  'Esa persona ya no está en la lista de espera.': {
+    ca: "Aquesta persona ja no és a la llista d'espera.",
+    en: 'That person is no longer on the waiting list.',
+  },
+  'No quedan plazas libres para pasarla de la lista de espera.': {
+    ca: "No queden places lliures per passar-la de la llista d'espera.",
+    en: 'There are no free places to move them from the waiting list.',
+  },
+  'Elige cómo quieres enterarte de las altas y bajas.': {
+    ca: 'Tria com vols saber les altes i baixes.',
+    en: 'Choose how you want to hear about people joining and leaving.',
+  },
+  'Estado no válido.': { ca: 'Estat no vàlid.', en: 'Not a valid state.' },
+  'Esa clase ya ha pasado.': {
+    ca: 'Aquella classe ja ha passat.',
+    en: 'That class has already taken place.',
+  },
+  'Esa clase ya estaba suspendida.': {
+    ca: 'Aquella classe ja estava suspesa.',
+    en: 'That class was already called off.',
+  },
+  'Ese día ya estaba sin clase.': {
+    ca: 'Aquell dia ja no hi havia classe.',
+    en: 'There was already no class that day.',
+  },
+  'Esa clase no estaba suspendida.': {
+    ca: 'Aquella classe no estava suspesa.',
+    en: 'That class was not called off.',
+  },
+  'Ese día no estaba sin clase.': {
+    ca: 'Aquell dia sí que hi havia classe.',
+    en: 'That day still had its class.',
+  },
+  'Escribe el aviso antes de enviarlo.': {
+    ca: "Escriu l'avís abans d'enviar-lo.",
+    en: 'Write the notice before sending it.',
+  },
+  'El aviso es demasiado largo: como mucho 1000 letras.': {
+    ca: "L'avís és massa llarg: com a molt 1000 lletres.",
+    en: 'The notice is too long: 1000 letters at most.',
+  },
+  'No hay nadie apuntado a quien avisar.': {
+    ca: 'No hi ha ningú apuntat a qui avisar.',
+    en: 'Nobody is signed up to tell.',
+  },
+  'Escribe al menos tres letras del nombre.': {
+    ca: 'Escriu almenys tres lletres del nom.',
+    en: 'Type at least three letters of the name.',
+  },
+  'Alguien de la lista ya no está apuntado: vuelve a cargarla.': {
+    ca: 'Algú de la llista ja no hi està apuntat: torna-la a carregar.',
+    en: 'Someone on the list is no longer signed up: load it again.',
+  },
+  'Todavía no ha llegado ese día.': {
+    ca: 'Encara no ha arribat aquell dia.',
+    en: 'That day has not come yet.',
+  },
+  'Escribe cuántas personas vinieron (de 0 a 999).': {
+    ca: 'Escriu quantes persones van venir (de 0 a 999).',
+    en: 'Type how many people came (0 to 999).',
+  },
+  'Ese día no hay esa clase.': {
+    ca: 'Aquell dia no hi ha aquesta classe.',
+    en: 'That class does not meet on that day.',
+  },
+});
 
 /**
  * The volunteer's activities in the stand-in service: the list, one activity's people, waiting
@@ -291,19 +398,19 @@ type Contexto = { readonly a: ActividadServicio; readonly socioId: number };
 function actividadDe(request: Request, params: Record<string, unknown>): Contexto | Response {
   const titular = titularDe(request);
   if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   const id = Number(params.id);
   const a = estado.actividades.get(id);
   if (!a || titular.id !== VOLUNTARIO_ACTIVIDADES || titular.tenantId !== TENANT_VOLUNTARIADO) {
-    return error(404, 'no_encontrado', 'Esta actividad ya no está entre las que llevas.');
+    return error(404, 'no_encontrado', dice(request, 'Esta actividad ya no está entre las que llevas.'));
   }
   return { a, socioId: titular.id };
 }
 
 /** Changes to the people are refused once the activity is over or cancelled. */
-function abierta(a: ActividadServicio): Response | null {
-  if (a.cancelada) return error(409, 'cancelado', 'La junta ha cancelado este taller.');
-  if (a.terminada) return error(409, 'terminada', 'Esta actividad ya ha terminado.');
+function abierta(request: Request, a: ActividadServicio): Response | null {
+  if (a.cancelada) return error(409, 'cancelado', dice(request, 'La junta ha cancelado este taller.'));
+  if (a.terminada) return error(409, 'terminada', dice(request, 'Esta actividad ya ha terminado.'));
   return null;
 }
 
@@ -319,15 +426,23 @@ function fechaDe(v: unknown): string | null {
 }
 
 /** The class a request names: by its id, or the only one of its date. */
-function sesionDe(a: ActividadServicio, fecha: string, sesionId: number | null): SesionServicio | Response {
+function sesionDe(
+  request: Request,
+  a: ActividadServicio,
+  fecha: string,
+  sesionId: number | null,
+): SesionServicio | Response {
   if (sesionId !== null) {
     const s = a.sesiones.find((x) => x.id === sesionId);
-    if (!s || s.fecha !== fecha) return error(404, 'sin_sesion', 'Ese día no hay clase en el calendario.');
+    if (!s || s.fecha !== fecha)
+      return error(404, 'sin_sesion', dice(request, 'Ese día no hay clase en el calendario.'));
     return s;
   }
   const delDia = a.sesiones.filter((x) => x.fecha === fecha);
-  if (delDia.length === 0) return error(404, 'sin_sesion', 'Ese día no hay clase en el calendario.');
-  if (delDia.length > 1) return error(409, 'elegir_sesion', 'Ese día hay varias clases: elige una.');
+  if (delDia.length === 0)
+    return error(404, 'sin_sesion', dice(request, 'Ese día no hay clase en el calendario.'));
+  if (delDia.length > 1)
+    return error(409, 'elegir_sesion', dice(request, 'Ese día hay varias clases: elige una.'));
   return delDia[0] as SesionServicio;
 }
 
@@ -364,16 +479,17 @@ function registroJson(a: ActividadServicio, fecha: string, guardada: SesionServi
 
 /** The register a request names: a class of the calendar, or a day of an activity without one. */
 function registroPedido(
+  request: Request,
   a: ActividadServicio,
   fecha: string | null,
   sesionId: number | null,
 ): { fecha: string; sesion: SesionServicio | null } | Response {
-  if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
+  if (fecha === null) return error(422, 'fecha_invalida', dice(request, 'La fecha no es válida.'));
   if ((a.fechaInicio && fecha < a.fechaInicio) || (a.fechaFin && fecha > a.fechaFin)) {
-    return error(409, 'fuera_de_temporada', 'Ese día la actividad no estaba en marcha.');
+    return error(409, 'fuera_de_temporada', dice(request, 'Ese día la actividad no estaba en marcha.'));
   }
   if (!a.tieneCalendario) return { fecha, sesion: null };
-  const s = sesionDe(a, fecha, sesionId);
+  const s = sesionDe(request, a, fecha, sesionId);
   return s instanceof Response ? s : { fecha, sesion: s };
 }
 
@@ -405,7 +521,8 @@ export const handlersVoluntariado: RequestHandler[] = [
   http.get(RUTA, ({ request }) => {
     const titular = titularDe(request);
     if (!titular) return noAutenticado();
-    if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+    if (titular.tipo !== 'socio')
+      return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
     const mias = titular.id === VOLUNTARIO_ACTIVIDADES && titular.tenantId === TENANT_VOLUNTARIADO;
     return ok({
       actividades: mias
@@ -431,17 +548,21 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const socioId = idDe((await cuerpo(request)).socio_id);
-    const cerrada = abierta(a);
+    const cerrada = abierta(request, a);
     if (cerrada) return cerrada;
     if (socioId === null || !existePersona(socioId)) {
-      return error(404, 'no_encontrado', 'No encontramos a esa persona entre los socios.');
+      return error(404, 'no_encontrado', dice(request, 'No encontramos a esa persona entre los socios.'));
     }
     if (a.inscritos.includes(socioId))
       return error(409, 'ya_apuntado', `${nombreDe(socioId)} ya está apuntada.`);
     const enEspera = a.espera.find((e) => e.socioId === socioId);
     const deRenovacion = a.renovacion?.pendientes.includes(socioId) ?? false;
     if (!enEspera?.ofertaHasta && !deRenovacion && libres(a) === 0) {
-      return error(409, 'completo', 'No quedan plazas: apúntala en la lista de espera desde la junta.');
+      return error(
+        409,
+        'completo',
+        dice(request, 'No quedan plazas: apúntala en la lista de espera desde la junta.'),
+      );
     }
     a.espera = a.espera.filter((e) => e.socioId !== socioId);
     if (a.renovacion) a.renovacion.pendientes = a.renovacion.pendientes.filter((p) => p !== socioId);
@@ -454,10 +575,10 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const socioId = idDe((await cuerpo(request)).socio_id);
-    const cerrada = abierta(a);
+    const cerrada = abierta(request, a);
     if (cerrada) return cerrada;
     if (socioId === null || !a.inscritos.includes(socioId)) {
-      return error(409, 'no_apuntado', 'Esa persona ya no estaba apuntada.');
+      return error(409, 'no_apuntado', dice(request, 'Esa persona ya no estaba apuntada.'));
     }
     if (a.dePago) {
       return error(
@@ -475,13 +596,17 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const socioId = idDe((await cuerpo(request)).socio_id);
-    const cerrada = abierta(a);
+    const cerrada = abierta(request, a);
     if (cerrada) return cerrada;
     const enEspera = a.espera.find((e) => e.socioId === socioId);
     if (socioId === null || !enEspera)
-      return error(409, 'no_en_espera', 'Esa persona ya no está en la lista de espera.');
+      return error(409, 'no_en_espera', dice(request, 'Esa persona ya no está en la lista de espera.'));
     if (!enEspera.ofertaHasta && libres(a) === 0) {
-      return error(409, 'completo', 'No quedan plazas libres para pasarla de la lista de espera.');
+      return error(
+        409,
+        'completo',
+        dice(request, 'No quedan plazas libres para pasarla de la lista de espera.'),
+      );
     }
     a.espera = a.espera.filter((e) => e.socioId !== socioId);
     a.inscritos.push(socioId);
@@ -493,7 +618,11 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const valor = (await cuerpo(request)).avisos_responsable;
     if (valor !== 'cada_cambio' && valor !== 'resumen_diario' && valor !== 'ninguno') {
-      return error(422, 'valor_invalido', 'Elige cómo quieres enterarte de las altas y bajas.');
+      return error(
+        422,
+        'valor_invalido',
+        dice(request, 'Elige cómo quieres enterarte de las altas y bajas.'),
+      );
     }
     ctx.a.avisosResponsable = valor;
     return ok(detalleJson(ctx.a, idiomaDe(request), false));
@@ -504,8 +633,9 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const valor = (await cuerpo(request)).estado;
-    if (valor !== 'abierto' && valor !== 'cerrado') return error(422, 'valor_invalido', 'Estado no válido.');
-    const cerrada = abierta(a);
+    if (valor !== 'abierto' && valor !== 'cerrado')
+      return error(422, 'valor_invalido', dice(request, 'Estado no válido.'));
+    const cerrada = abierta(request, a);
     if (cerrada) return cerrada;
     a.estado = valor;
     // Opening the list may have offered places to the waiting list: it travels with the answer.
@@ -521,22 +651,23 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const b = await cuerpo(request);
-    const cerrada = abierta(a);
+    const cerrada = abierta(request, a);
     if (cerrada) return cerrada;
     const fecha = fechaDe(b.fecha);
-    if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
-    if (fecha < hoy()) return error(409, 'fecha_pasada', 'Esa clase ya ha pasado.');
+    if (fecha === null) return error(422, 'fecha_invalida', dice(request, 'La fecha no es válida.'));
+    if (fecha < hoy()) return error(409, 'fecha_pasada', dice(request, 'Esa clase ya ha pasado.'));
     const motivo = typeof b.motivo === 'string' && b.motivo.trim() !== '' ? b.motivo.trim() : undefined;
     if (a.tieneCalendario) {
-      const s = sesionDe(a, fecha, idDe(b.sesion_id));
+      const s = sesionDe(request, a, fecha, idDe(b.sesion_id));
       if (s instanceof Response) return s;
-      if (s.estado === 'anulada') return error(409, 'ya_suspendida', 'Esa clase ya estaba suspendida.');
+      if (s.estado === 'anulada')
+        return error(409, 'ya_suspendida', dice(request, 'Esa clase ya estaba suspendida.'));
       s.estado = 'anulada';
       if (motivo) s.motivo = motivo;
       else delete s.motivo;
     } else {
       if (a.suspensiones.some((x) => x.fecha === fecha)) {
-        return error(409, 'ya_suspendida', 'Ese día ya estaba sin clase.');
+        return error(409, 'ya_suspendida', dice(request, 'Ese día ya estaba sin clase.'));
       }
       a.suspensiones.push(motivo ? { fecha, motivo } : { fecha });
       a.suspensiones.sort((x, y) => (x.fecha < y.fecha ? -1 : 1));
@@ -545,7 +676,11 @@ export const handlersVoluntariado: RequestHandler[] = [
       return ok({
         actividad: actividadJson(a, idiomaDe(request)),
         aviso_enviado: false,
-        mensaje: 'Como nadie se apunta a esta actividad, no había a quién avisar.',
+        mensaje: {
+          es: 'Como nadie se apunta a esta actividad, no había a quién avisar.',
+          ca: 'Com que ningú no està apuntat a aquesta activitat, no calia avisar ningú.',
+          en: 'Nobody is signed up to this activity, so there was no one to tell.',
+        }[idiomaDe(request)],
       });
     }
     return ok({ actividad: actividadJson(a, idiomaDe(request)), aviso_enviado: true });
@@ -556,15 +691,16 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const b = await cuerpo(request);
-    const cerrada = abierta(a);
+    const cerrada = abierta(request, a);
     if (cerrada) return cerrada;
     const fecha = fechaDe(b.fecha);
-    if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
-    if (fecha < hoy()) return error(409, 'fecha_pasada', 'Esa clase ya ha pasado.');
+    if (fecha === null) return error(422, 'fecha_invalida', dice(request, 'La fecha no es válida.'));
+    if (fecha < hoy()) return error(409, 'fecha_pasada', dice(request, 'Esa clase ya ha pasado.'));
     if (a.tieneCalendario) {
-      const s = sesionDe(a, fecha, idDe(b.sesion_id));
+      const s = sesionDe(request, a, fecha, idDe(b.sesion_id));
       if (s instanceof Response) return s;
-      if (s.estado !== 'anulada') return error(409, 'no_suspendida', 'Esa clase no estaba suspendida.');
+      if (s.estado !== 'anulada')
+        return error(409, 'no_suspendida', dice(request, 'Esa clase no estaba suspendida.'));
       if (s.sitioOcupado) {
         return error(
           409,
@@ -576,7 +712,7 @@ export const handlersVoluntariado: RequestHandler[] = [
       delete s.motivo;
     } else {
       if (!a.suspensiones.some((x) => x.fecha === fecha)) {
-        return error(409, 'no_suspendida', 'Ese día no estaba sin clase.');
+        return error(409, 'no_suspendida', dice(request, 'Ese día no estaba sin clase.'));
       }
       a.suspensiones = a.suspensiones.filter((x) => x.fecha !== fecha);
     }
@@ -592,10 +728,16 @@ export const handlersVoluntariado: RequestHandler[] = [
     const repetida = clave === null ? undefined : estado.porClave.get(clave);
     if (repetida) return ok(repetida);
     const mensaje = typeof b.mensaje === 'string' ? b.mensaje.trim() : '';
-    if (mensaje === '') return error(422, 'mensaje_vacio', 'Escribe el aviso antes de enviarlo.');
+    if (mensaje === '')
+      return error(422, 'mensaje_vacio', dice(request, 'Escribe el aviso antes de enviarlo.'));
     if (mensaje.length > 1000)
-      return error(422, 'mensaje_largo', 'El aviso es demasiado largo: como mucho 1000 letras.');
-    if (a.inscritos.length === 0) return error(409, 'sin_apuntados', 'No hay nadie apuntado a quien avisar.');
+      return error(
+        422,
+        'mensaje_largo',
+        dice(request, 'El aviso es demasiado largo: como mucho 1000 letras.'),
+      );
+    if (a.inscritos.length === 0)
+      return error(409, 'sin_apuntados', dice(request, 'No hay nadie apuntado a quien avisar.'));
     const respuesta = { enviados: a.inscritos.length };
     estado.avisos.push({ actividadId: a.id, mensaje, enviados: respuesta.enviados });
     if (clave !== null) estado.porClave.set(clave, respuesta);
@@ -608,7 +750,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     const q = sinAcentos(new URL(request.url).searchParams.get('q') ?? '').trim();
     const palabras = q.split(/\s+/).filter((p) => p !== '');
     if (!palabras.some((p) => [...p].length >= 3)) {
-      return error(422, 'busqueda_corta', 'Escribe al menos tres letras del nombre.');
+      return error(422, 'busqueda_corta', dice(request, 'Escribe al menos tres letras del nombre.'));
     }
     // The association's active members, as the board's records hold them.
     const todos = PERSONAS_PANEL.filter(
@@ -627,7 +769,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     const url = new URL(request.url);
     const sesionTexto = url.searchParams.get('sesion_id');
     const sesionId = sesionTexto === null ? null : idDe(Number(sesionTexto));
-    const pedido = registroPedido(ctx.a, fechaDe(url.searchParams.get('fecha')), sesionId);
+    const pedido = registroPedido(request, ctx.a, fechaDe(url.searchParams.get('fecha')), sesionId);
     if (pedido instanceof Response) return pedido;
     return ok(registroJson(ctx.a, pedido.fecha, pedido.sesion));
   }),
@@ -637,7 +779,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const b = await cuerpo(request);
-    const pedido = registroPedido(a, fechaDe(b.fecha), idDe(b.sesion_id));
+    const pedido = registroPedido(request, a, fechaDe(b.fecha), idDe(b.sesion_id));
     if (pedido instanceof Response) return pedido;
     const actual = registroJson(a, pedido.fecha, pedido.sesion);
     if (!actual.editable) {
@@ -654,7 +796,11 @@ export const handlersVoluntariado: RequestHandler[] = [
       const socioId = idDe((m as Record<string, unknown>)?.socio_id);
       const presente = (m as Record<string, unknown>)?.presente;
       if (socioId === null || typeof presente !== 'boolean' || !a.inscritos.includes(socioId)) {
-        return error(404, 'no_encontrado', 'Alguien de la lista ya no está apuntado: vuelve a cargarla.');
+        return error(
+          404,
+          'no_encontrado',
+          dice(request, 'Alguien de la lista ya no está apuntado: vuelve a cargarla.'),
+        );
       }
       leidas.push([socioId, presente]);
     }
@@ -687,15 +833,19 @@ export const handlersVoluntariado: RequestHandler[] = [
     const { a } = ctx;
     const b = await cuerpo(request);
     const fecha = fechaDe(b.fecha);
-    if (fecha === null) return error(422, 'fecha_invalida', 'La fecha no es válida.');
-    if (fecha > hoy()) return error(409, 'fecha_futura', 'Todavía no ha llegado ese día.');
+    if (fecha === null) return error(422, 'fecha_invalida', dice(request, 'La fecha no es válida.'));
+    if (fecha > hoy()) return error(409, 'fecha_futura', dice(request, 'Todavía no ha llegado ese día.'));
     const personas = b.personas;
     if (typeof personas !== 'number' || !Number.isInteger(personas) || personas < 0 || personas > 999) {
-      return error(422, 'personas_invalidas', 'Escribe cuántas personas vinieron (de 0 a 999).');
+      return error(
+        422,
+        'personas_invalidas',
+        dice(request, 'Escribe cuántas personas vinieron (de 0 a 999).'),
+      );
     }
     const sesionId = idDe(b.sesion_id);
     if (sesionId !== null && !a.sesiones.some((s) => s.id === sesionId && s.fecha === fecha)) {
-      return error(404, 'sin_sesion', 'Ese día no hay esa clase.');
+      return error(404, 'sin_sesion', dice(request, 'Ese día no hay esa clase.'));
     }
     const existente = a.recuentos.find((r) => r.fecha === fecha && (r.sesionId ?? null) === sesionId);
     const ahora = ahoraServicio();

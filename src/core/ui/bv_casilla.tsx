@@ -7,9 +7,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { BvColores } from './bv_colores';
 
-const GRIS = '#475569';
-const PIZARRA = '#64748B';
-const AMBAR = '#B45309';
+const GRIS = BvColores.pizarra;
+const PIZARRA = BvColores.pizarraSuave;
+const AMBAR = BvColores.aviso;
 
 export type BvCasillaProps = {
   /** Its test id. */

@@ -20,9 +20,9 @@ function contraste(a: [number, number, number], b: [number, number, number]): nu
   return (claro + 0.05) / (oscuro + 0.05);
 }
 
-// A status colour at 12 % over white, as the chips paint their fill.
-function tinte(hex: string): [number, number, number] {
-  return rgb(hex).map((c) => Math.round(c * 0.12 + 255 * 0.88)) as [number, number, number];
+// A status colour at `parte` over white (12 % by default, as the chips paint their fill).
+function tinte(hex: string, parte = 0.12): [number, number, number] {
+  return rgb(hex).map((c) => Math.round(c * parte + 255 * (1 - parte))) as [number, number, number];
 }
 
 const C = BvColores;
@@ -51,6 +51,22 @@ describe('palette contrast (WCAG AA for normal text, 4.5:1)', () => {
 
   it.each([C.bien, C.info, C.aviso, C.error, C.pizarra])('ink chip labels on the %s tint', (color) => {
     expect(contraste(rgb(C.tinta), tinte(color))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // Amber text is read on the washes the screens tint with it; it keeps a margin over 4.5:1, so
+  // a wash a little stronger or a rounding in the browser does not put it back on the edge.
+  it.each([
+    ['white', rgb(C.blanco)],
+    ['its 6 % wash (the treasury alerts)', tinte(C.aviso, 0.06)],
+    ['its 8 % wash (pocket, outings)', tinte(C.aviso, 0.08)],
+    ['the 8 % wash of the earlier amber, #F9F1EB', rgb('#F9F1EB')],
+    ['its 10 % wash (the bar list)', tinte(C.aviso, 0.1)],
+    ['its 12 % wash (a state chip, a booking panel)', tinte(C.aviso, 0.12)],
+    ['the pale yellow of warning boxes, #FFFBEB', rgb('#FFFBEB')],
+    ['the soft fill', rgb(C.relleno)],
+    ['the container tone', rgb(C.contenedor)],
+  ])('warning amber as text on %s reads at 4.8:1 or better', (_, fondo) => {
+    expect(contraste(rgb(C.aviso), fondo)).toBeGreaterThanOrEqual(4.8);
   });
 
   it('a disabled outlined border still stands out from white (3:1 for non-text)', () => {

@@ -9,8 +9,12 @@ export const BvColores = {
   bien: '#15803D',
   /** Information: courtesy, awaiting reply, ongoing, to collect. */
   info: '#1D4ED8',
-  /** Warning: pending, waiting list, overdue; the offline flag; the warning tone of state panels. */
-  aviso: '#B45309',
+  /**
+   * Warning: pending, waiting list, overdue; the offline flag; the warning tone of state panels.
+   * Dark enough to read at 5:1 or better as text on white and on its own washes up to 12 %
+   * (the cards, lists and chips that tint their fill with it).
+   */
+  aviso: '#9C4A0A',
   /** Error: refused or overdue states; the error tone of state panels. */
   error: '#B91C1C',
   /** Ink: titles, main text, chip labels, app bar, background of the management strip. */

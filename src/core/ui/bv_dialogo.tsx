@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useId } from 'react';
 import type { BvControlCapa } from './bv_capa_dialogos';
+import { useBvGuardaApertura } from './bv_guarda_apertura';
 
 type _Sx = Readonly<Record<string, unknown>>;
 
@@ -90,6 +91,7 @@ export function BvDialogo({
   const movil = useMediaQuery('(max-width:599.95px)');
   const idPropio = useId();
   const idDelTitulo = idTitulo ?? idPropio;
+  const guarda = useBvGuardaApertura(abierto);
   return (
     <Dialog
       open={abierto}
@@ -105,14 +107,15 @@ export function BvDialogo({
       onClose={(_evento, motivo) => {
         if (soloConBotones) return;
         if (motivo === 'backdropClick') {
-          if (!fondoNoCierra) alCerrar('fondo');
+          // The second tap of the double tap that opened it, not a choice to leave.
+          if (!fondoNoCierra && !guarda.recien()) alCerrar('fondo');
           return;
         }
         alCerrar('escape');
       }}
       slotProps={{
         transition: alSalir ? { onExited: alSalir } : undefined,
-        paper: { sx: { ..._TOQUE, ...sxPapel } },
+        paper: { ...guarda.propsPapel, sx: { ..._TOQUE, ...sxPapel } },
       }}
     >
       {libre ? (

@@ -3,6 +3,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import type { BvControlCapa } from './bv_capa_dialogos';
 import { BvColores } from './bv_colores';
+import { useBvGuardaApertura } from './bv_guarda_apertura';
 
 /**
  * The height the on-screen keyboard takes from the visual viewport. Where the web view resizes
@@ -41,17 +42,23 @@ export function BvHojaConTeclado<R>({
   readonly children: ReactNode;
 }) {
   const teclado = useBvAltoTeclado();
+  const guarda = useBvGuardaApertura(control.abierto);
   return (
     <SwipeableDrawer
       anchor="bottom"
       open={control.abierto}
       onOpen={() => {}}
-      onClose={() => control.cerrar(valorAlCerrar)}
+      onClose={(...args: readonly unknown[]) => {
+        // The second tap of the double tap that opened it, not a choice to leave; a drag down
+        // (which gives no reason) is never held back.
+        if (args[1] === 'backdropClick' && guarda.recien()) return;
+        control.cerrar(valorAlCerrar);
+      }}
       disableSwipeToOpen
       disableDiscovery
       slotProps={{
         transition: { onExited: control.alSalir },
-        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': idTitulo },
+        paper: { ...guarda.propsPapel, role: 'dialog', 'aria-modal': true, 'aria-labelledby': idTitulo },
       }}
       sx={{
         '&.MuiDrawer-anchorBottom .MuiDrawer-paper': {

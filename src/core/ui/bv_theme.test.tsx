@@ -1,5 +1,9 @@
 import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
 import Drawer from '@mui/material/Drawer';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import Switch from '@mui/material/Switch';
 import { ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { render, screen } from '@testing-library/react';
@@ -83,5 +87,50 @@ describe('bvTheme', () => {
     );
     const papel = screen.getByText('Hoja').closest('.MuiDrawer-paper');
     expect(papel).toHaveStyle({ maxWidth: '720px' });
+  });
+
+  // jsdom lays nothing out: the target is the mark (24 px, 20 when small) plus the padding the
+  // theme gives around it, as the browser draws it.
+  it.each([
+    ['a tick', <Checkbox key="c" slotProps={{ input: { 'aria-label': 'x' } }} />, '.MuiCheckbox-root', 24],
+    [
+      'a small tick',
+      <Checkbox key="c" size="small" slotProps={{ input: { 'aria-label': 'x' } }} />,
+      '.MuiCheckbox-root',
+      20,
+    ],
+    ['a radio button', <Radio key="r" slotProps={{ input: { 'aria-label': 'x' } }} />, '.MuiRadio-root', 24],
+    [
+      'a switch',
+      <Switch key="s" slotProps={{ input: { 'aria-label': 'x' } }} />,
+      '.MuiSwitch-switchBase',
+      20,
+    ],
+    [
+      'a small switch',
+      <Switch key="s" size="small" slotProps={{ input: { 'aria-label': 'x' } }} />,
+      '.MuiSwitch-switchBase',
+      16,
+    ],
+  ])('%s is a touch target of at least 44 × 44', (_, control, selector, marca) => {
+    const { container } = conTema(control);
+    const objetivo = container.querySelector(selector) as HTMLElement;
+    const relleno = Number.parseFloat(getComputedStyle(objetivo).paddingTop);
+    expect(marca + 2 * relleno).toBeGreaterThanOrEqual(44);
+  });
+
+  it('a switch stands as tall as its thumb target, so the target is not cut', () => {
+    const { container } = conTema(<Switch slotProps={{ input: { 'aria-label': 'x' } }} />);
+    expect(container.querySelector('.MuiSwitch-root')).toHaveStyle({ height: '48px', width: '68px' });
+  });
+
+  it('a labelled tick keeps its mark in line with the text above it', () => {
+    const { container } = conTema(<FormControlLabel control={<Checkbox />} label="Acepto" />);
+    const fila = container.querySelector('.MuiFormControlLabel-root') as HTMLElement;
+    const caja = container.querySelector('.MuiCheckbox-root') as HTMLElement;
+    // The label's negative margin takes back the padding, less MUI's own 2 px.
+    expect(Number.parseFloat(getComputedStyle(fila).marginLeft)).toBe(
+      -Number.parseFloat(getComputedStyle(caja).paddingLeft) - 2,
+    );
   });
 });

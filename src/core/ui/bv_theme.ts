@@ -87,6 +87,31 @@ export function bvTheme(): Theme {
       MuiIconButton: {
         styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
       },
+      // Ticks and radio buttons: the mark in a 48 px touch target (MUI's own is 42, 38 when
+      // small, under the 44 a finger needs); a labelled one keeps its mark in line with the text
+      // above it.
+      MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+      MuiRadio: { styleOverrides: { root: { padding: 12 } } },
+      MuiFormControlLabel: {
+        styleOverrides: {
+          root: { marginLeft: -14 },
+          labelPlacementStart: { marginLeft: 16, marginRight: -14 },
+        },
+      },
+      // A switch draws MUI's track and thumb, but its thumb (what a finger presses, and the hidden
+      // input across the whole switch) stands 48 px tall, 44 when small, instead of 38 and 24.
+      MuiSwitch: {
+        styleOverrides: {
+          root: {
+            width: 68,
+            height: 48,
+            padding: 17,
+            '& .MuiSwitch-switchBase': { padding: 14 },
+            '&.MuiSwitch-sizeSmall': { width: 60, height: 44, padding: 17 },
+            '&.MuiSwitch-sizeSmall .MuiSwitch-switchBase': { padding: 14 },
+          },
+        },
+      },
       // Initials on MUI's light grey read at 1.9:1; on slate they read at 7.6:1.
       MuiAvatar: {
         styleOverrides: { colorDefault: { backgroundColor: BvColores.pizarra, color: BvColores.blanco } },

@@ -3,7 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BvCapaDialogos, bvCerrarCapaSuperior, bvCerrarTodasLasCapas } from '../../core/ui/bv_capa_dialogos';
+import { BV_ESPERA_TRAS_ABRIR_MS } from '../../core/ui/bv_guarda_apertura';
 import { bvTheme } from '../../core/ui/bv_theme';
+import { fijarRelojPruebas } from '../../test/reloj_prueba';
 import { MAXIMO_TEXTO_BIB, pedirTextoBib, preguntarBib } from './biblioteca_dialogos';
 
 function montarCapa() {
@@ -17,8 +19,15 @@ function montarCapa() {
 
 afterEach(() => act(() => bvCerrarTodasLasCapas()));
 
-/** The backdrop MUI puts behind a dialog: a tap on it is a tap outside. */
-const fondo = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+/**
+ * The backdrop MUI puts behind a dialog: a tap on it is a tap outside. It counts once the dialog
+ * has been open a moment (right after opening it is the second tap of a double tap), so the clock
+ * moves past that first.
+ */
+const fondo = () => {
+  fijarRelojPruebas(new Date(Date.now() + BV_ESPERA_TRAS_ABRIR_MS));
+  return document.querySelector('.MuiBackdrop-root') as HTMLElement;
+};
 
 describe('preguntarBib', () => {
   it.each([

@@ -119,7 +119,7 @@ describe('the card face', () => {
   it('an expired code is still drawn, with the amber caption', () => {
     render(<CarnetCard vista={vista({ qrExpiraEn: new Date(HOY.getTime() - 60_000) })} ajusta={false} />);
     expect(screen.getByRole('img', { name: 'Código QR del carnet' })).toBeInTheDocument();
-    expect(screen.getByText('Conéctate para refrescar el código')).toHaveStyle({ color: '#B45309' });
+    expect(screen.getByText('Conéctate para refrescar el código')).toHaveStyle({ color: '#9C4A0A' });
   });
 
   it.each([
@@ -183,7 +183,7 @@ describe('a card past its validity', () => {
       Textos.fijar(idioma);
       const ayer = diaDesdeHoy(-1);
       render(<CarnetCard vista={vista({ vigenteHasta: ayer })} ajusta={false} />);
-      expect(screen.getByText(`${linea}${fechaEs(ayer)}`)).toHaveStyle({ color: '#B45309' });
+      expect(screen.getByText(`${linea}${fechaEs(ayer)}`)).toHaveStyle({ color: '#9C4A0A' });
       expect(screen.getByText(vencida)).toBeInTheDocument();
       expect(screen.queryByText(al)).not.toBeInTheDocument();
     },

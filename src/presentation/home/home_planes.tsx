@@ -16,6 +16,7 @@ import { useContenedor } from '../../core/providers/contenedor_react';
 import { destinoReserva } from '../../core/push/destino_aviso';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
+import { BvColores } from '../../core/ui/bv_colores';
 import {
   type BvLineaConfirmacion,
   mostrarBvConfirmacion,
@@ -44,7 +45,7 @@ import { ESPACIO_TARJETA } from './home_tarjetas';
 
 const GRIS = '#475569';
 const AZUL = '#1D4ED8';
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const VERDE = '#15803D';
 
 function _recargarHome(c: Contenedor): void {

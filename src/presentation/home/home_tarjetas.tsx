@@ -13,7 +13,6 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { enlaceTelefono } from '../../core/plataforma/enlaces';
@@ -23,6 +22,7 @@ import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvDato } from '../../core/ui/bv_dato';
+import { BvHojaInferior } from '../../core/ui/bv_hoja_inferior';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { BV_ANCHO_HOJA } from '../../core/ui/bv_theme';
@@ -76,8 +76,8 @@ export function CampanaAvisosInicio({
 const _FRANJAS: Readonly<
   Record<EstadoCuota, { color: string; Icono: typeof ScheduleIcon; texto: (t: AppLocalizations) => string }>
 > = {
-  vencida: { color: '#B45309', Icono: ScheduleIcon, texto: (t) => t.homeCuotaVencida },
-  pendiente: { color: '#B45309', Icono: ScheduleIcon, texto: (t) => t.homeCuotaPendiente },
+  vencida: { color: BvColores.aviso, Icono: ScheduleIcon, texto: (t) => t.homeCuotaVencida },
+  pendiente: { color: BvColores.aviso, Icono: ScheduleIcon, texto: (t) => t.homeCuotaPendiente },
   alCorriente: { color: '#15803D', Icono: CheckCircleIcon, texto: (t) => t.homeCuotaAlCorriente },
 };
 
@@ -237,24 +237,18 @@ function _fechaInscripcion(fecha: string, fechaFin: string | null, hora: string 
 /** A sheet with the activities a family member is signed up for. */
 function verActividades(m: MiembroFamilia, t: AppLocalizations): Promise<undefined> {
   return abrirEnCapa<undefined>(
-    ({ abierto, cerrar, alSalir }) => (
-      <Drawer
-        anchor="bottom"
-        open={abierto}
-        onClose={() => cerrar(undefined)}
-        slotProps={{
-          transition: { onExited: alSalir },
-          paper: {
-            role: 'dialog',
-            'aria-label': t.homeActividadesDe(m.nombre),
-            sx: {
-              maxWidth: BV_ANCHO_HOJA,
-              mx: 'auto',
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              pb: 'env(safe-area-inset-bottom, 0px)',
-            },
-          },
+    (control) => (
+      <BvHojaInferior
+        control={control}
+        valorAlCerrar={undefined}
+        etiqueta={t.homeActividadesDe(m.nombre)}
+        sxPapel={{
+          maxWidth: BV_ANCHO_HOJA,
+          marginLeft: 'auto',
+          marginRight: 'auto',
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
         <Box sx={{ p: '20px 20px 24px' }}>
@@ -291,7 +285,7 @@ function verActividades(m: MiembroFamilia, t: AppLocalizations): Promise<undefin
             </Box>
           )}
         </Box>
-      </Drawer>
+      </BvHojaInferior>
     ),
     undefined,
   );

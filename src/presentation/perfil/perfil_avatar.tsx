@@ -1,7 +1,6 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -16,6 +15,7 @@ import { useContenedor } from '../../core/providers/contenedor_react';
 import { abrirEnCapa, type BvControlCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvGiro } from '../../core/ui/bv_cargando';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
+import { BvHojaInferior } from '../../core/ui/bv_hoja_inferior';
 import { useT } from '../../l10n/textos';
 import { urlDeImagen } from '../eventos/imagen_bytes';
 import { fotoSocioProvider } from './perfil_controller';
@@ -147,21 +147,11 @@ export function Avatar({
 export function preguntarOrigen(t: ReturnType<typeof useT>): Promise<OrigenFoto | null> {
   return abrirEnCapa<OrigenFoto | null>(
     (control: BvControlCapa<OrigenFoto | null>) => (
-      <Drawer
-        anchor="bottom"
-        open={control.abierto}
-        onClose={() => control.cerrar(null)}
-        slotProps={{
-          transition: { onExited: control.alSalir },
-          paper: { 'aria-label': t.perfilCambiarFoto },
-        }}
-        sx={{
-          '& .MuiDrawer-paper': {
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            pb: 'env(safe-area-inset-bottom)',
-          },
-        }}
+      <BvHojaInferior
+        control={control}
+        valorAlCerrar={null}
+        etiqueta={t.perfilCambiarFoto}
+        sxPapel={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
         <List>
           <ListItem disablePadding>
@@ -181,7 +171,7 @@ export function preguntarOrigen(t: ReturnType<typeof useT>): Promise<OrigenFoto 
             </ListItemButton>
           </ListItem>
         </List>
-      </Drawer>
+      </BvHojaInferior>
     ),
     null,
   );

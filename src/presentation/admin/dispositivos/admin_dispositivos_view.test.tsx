@@ -12,8 +12,10 @@ import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { dioProvider, opcionesDelCliente } from '../../../core/providers/providers';
 import { bvCerrarCapaSuperior, bvHayCapaAbierta } from '../../../core/ui/bv_capa_dialogos';
+import { BV_ESPERA_TRAS_ABRIR_MS } from '../../../core/ui/bv_guarda_apertura';
 import { TD } from '../../../l10n/junta/dispositivos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { fijarRelojPruebas } from '../../../test/reloj_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { nombreValido } from './form_nuevo_torno';
@@ -190,6 +192,9 @@ describe('AdminDispositivosView', () => {
         async () => {
           const fondo = document.querySelector('.MuiBackdrop-root');
           if (!fondo) throw new Error('no backdrop');
+          // A tap outside counts once the dialog has been open a moment: right after opening it is
+          // the second tap of a double tap.
+          fijarRelojPruebas(new Date(Date.now() + BV_ESPERA_TRAS_ABRIR_MS));
           fireEvent.click(fondo);
         },
       ],
@@ -315,6 +320,9 @@ describe('AdminDispositivosView', () => {
         async () => {
           const fondo = document.querySelector('.MuiBackdrop-root');
           if (!fondo) throw new Error('no backdrop');
+          // A tap outside counts once the dialog has been open a moment: right after opening it is
+          // the second tap of a double tap.
+          fijarRelojPruebas(new Date(Date.now() + BV_ESPERA_TRAS_ABRIR_MS));
           fireEvent.click(fondo);
         },
       ],

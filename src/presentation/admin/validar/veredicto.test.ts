@@ -16,7 +16,7 @@ function valido(estado: Record<string, unknown>, socio: Record<string, unknown> 
 describe('veredictoDe', () => {
   it.each([
     ['al_corriente', '#15803D', 'correcto', 'Al corriente'],
-    ['pendiente', '#B45309', 'reloj', 'Cuota pendiente'],
+    ['pendiente', '#9C4A0A', 'reloj', 'Cuota pendiente'],
     ['vencida', '#B91C1C', 'error', 'Cuota vencida'],
     ['exenta', '#475569', 'pregunta', 'exenta'],
     ['constructor', '#475569', 'pregunta', 'constructor'],

@@ -9,7 +9,7 @@ export type { TonoAviso } from '../../../data/models/reservas/reserva_v2';
 /** Frame and icon colour of each tone; the fill is always light grey and the text dark. */
 export const COLOR_TONO: Readonly<Record<TonoAviso, string>> = {
   info: '#1D4ED8',
-  aviso: '#B45309',
+  aviso: BvColores.aviso,
   error: '#B91C1C',
 };
 

@@ -83,7 +83,7 @@ export function useAgenciasEvento({
 
 const TONOS: Record<TonoAviso, { fondo: string; borde: string; icono: string }> = {
   rojo: { fondo: '#FEF2F2', borde: '#FECACA', icono: '#B91C1C' },
-  ambar: { fondo: '#FFFBEB', borde: '#FDE68A', icono: '#B45309' },
+  ambar: { fondo: '#FFFBEB', borde: '#FDE68A', icono: BvColores.aviso },
   gris: { fondo: '#F1F5F9', borde: '#E2E8F0', icono: '#475569' },
 };
 
@@ -190,7 +190,7 @@ export function AgenciaEvento({ valores, cambiar, agencias }: PropsAgenciaEvento
         {TAG.anadir}
       </Button>
       {faltaLicencia(agencias.lista, elegida) ? (
-        <Typography sx={{ fontSize: 13, color: '#B45309', mt: '6px' }}>{TAG.faltaLicencia}</Typography>
+        <Typography sx={{ fontSize: 13, color: BvColores.aviso, mt: '6px' }}>{TAG.faltaLicencia}</Typography>
       ) : null}
       {aviso.cargando ? (
         <Typography data-testid="evAgenciaMirando" sx={{ fontSize: 13, color: BvColores.pizarra, mt: '6px' }}>

@@ -38,7 +38,7 @@ import {
   ventanaFin,
 } from './reglas_dias_evento';
 
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const GRIS = BvColores.pizarra;
 
 /** A locked value: it still shows what the event holds, and says why it cannot change. */

@@ -11,7 +11,7 @@ import type { EstadoSalaEvento } from '../../../../data/models/admin/evento_sala
 import { TSE } from '../../../../l10n/junta/eventos_sala';
 
 export const GRIS = '#475569';
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 type Aspecto = {
   readonly texto: string;
   readonly icono: BvIcono;

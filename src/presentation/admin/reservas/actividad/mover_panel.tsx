@@ -43,7 +43,7 @@ import { BotonConfirmarConPista, CajaMensaje, TituloBloque } from './fichas_junt
 
 export const GRIS = '#475569';
 const VERDE = '#166534';
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const PIZARRA = '#64748B';
 export type VistaElegirProps = {
   readonly ficha: FichaActividad;

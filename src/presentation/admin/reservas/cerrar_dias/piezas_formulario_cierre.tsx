@@ -11,7 +11,7 @@ import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { useT } from '../../../../l10n/textos';
 
-export const AMBAR = '#B45309';
+export const AMBAR = BvColores.aviso;
 
 export function TituloPaso({ texto }: { readonly texto: string }) {
   return (

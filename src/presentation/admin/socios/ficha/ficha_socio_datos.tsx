@@ -252,7 +252,8 @@ export function accionesContacto(f: Pick<SocioFicha, 'telMovil' | 'email'>): rea
       acciones.push({ etiqueta: TF.whatsapp, Icono: ChatOutlinedIcon, color: '#15803D', enlace: chat });
   }
   const correo = f.email.trim() === '' ? null : enlaceCorreo(f.email);
-  if (correo) acciones.push({ etiqueta: TF.email, Icono: MailOutlineIcon, color: '#B45309', enlace: correo });
+  if (correo)
+    acciones.push({ etiqueta: TF.email, Icono: MailOutlineIcon, color: BvColores.aviso, enlace: correo });
   return acciones;
 }
 

@@ -41,7 +41,7 @@ import { type ClavePagos, pagosControllerProvider } from '../pagos_consultas';
 import { invitarCortesia, quitarCortesia } from './admin_evento_cortesia';
 import { abrirReciboCobro } from './recibo_cobro';
 
-export const AMBAR = '#B45309';
+export const AMBAR = BvColores.aviso;
 // Amounts and dates in these sentences never split across lines.
 export const frase = (t: string) => BvSinPartir.datosEnFrase(t);
 const AMBAR_FONDO = '#FFFBEB';

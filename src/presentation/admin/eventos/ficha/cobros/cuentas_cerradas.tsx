@@ -5,7 +5,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useT } from '../../../../../l10n/textos';
 
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 
 /** What the notice reads of an event's closing: only the closing's own text matters here. */
 export type CierreDeCuentas = { readonly texto?: string | null };
