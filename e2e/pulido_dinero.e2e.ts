@@ -28,26 +28,11 @@ async function arriba(page: Page, titulo: string | RegExp): Promise<Locator> {
   return p;
 }
 
-/**
- * The theme's amber before its mending (4.49:1 on its own tint): the theme's token is darkened
- * for every screen at once, so these screens, which draw amber only through the token, are not
- * held to it here.
- */
-const AMBAR_DEL_TEMA = '#b45309';
-
 /** Serious and critical accessibility findings of what is on screen, one line each. */
 async function violacionesGraves(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter((n) => {
-        const d = n.any[0]?.data as { fgColor?: string; contrastRatio?: number } | undefined;
-        return !(v.id === 'color-contrast' && d?.fgColor === AMBAR_DEL_TEMA && (d.contrastRatio ?? 0) >= 4.4);
-      }),
-    }))
-    .filter((v) => v.nodes.length > 0)
     .map(
       (v) =>
         `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 80)}`).join(' | ')}`,

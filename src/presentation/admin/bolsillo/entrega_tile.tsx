@@ -36,7 +36,7 @@ import { _fechaHora } from './piezas_bolsillo';
 import { eurosBolsillo } from './seleccion_bolsillo';
 
 const VERDE = '#15803D';
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const PIZARRA = '#475569';
 const ROJO = '#B91C1C';
 

@@ -15,7 +15,7 @@ import { DesgloseBolsillo } from './desglose_bolsillo';
 import { _fechaHora } from './piezas_bolsillo';
 import { eurosBolsillo } from './seleccion_bolsillo';
 
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const ROJO = '#B91C1C';
 
 /** A transfer a teammate is passing to the person, to accept once the cash is in hand. */
