@@ -18,11 +18,14 @@ import {
 import { exigirJunta, type Junta } from './admin_junta';
 import { pdfDeLineas } from './admin_socios_semilla';
 import {
+  apartadaPara,
   catalogo,
   copiasDelFondo as copias,
   devueltosAlFondo,
   prestamosDelFondo as fondo,
   motivosDeRetiro,
+  peticionesDelFondo,
+  soltarApartada,
 } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
@@ -61,6 +64,7 @@ export function prestarCopia(numEtiqueta: number | null, obraId: number, persona
     salida: hoy(),
     fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
   };
+  if (copia.estado === 'apartado') soltarApartada(copia, true);
   copia.estado = 'prestado';
   fondo.prestamos.push(p);
   return p;
@@ -154,8 +158,22 @@ function buscarPersonas(q: string, conLectores: boolean, minimo: number) {
   return { socios: socios.map(socioJson), lectores: ls.map(lectorCorto) };
 }
 
+/** "31/12 a las 11:00": when the person a copy waits for comes to collect it. */
+function citaCorta(cita: { fecha: string; hora?: string } | null): string {
+  if (cita === null || cita.fecha === '') return '';
+  const [, m, d] = cita.fecha.split('-');
+  return ` (cita el ${d}/${m}${cita.hora ? ` a las ${cita.hora}` : ''})`;
+}
+
+/** Whom a copy set aside waits for, as the desk reads it on the copy; empty when nobody. */
+function apartadaTexto(c: CopiaServicio): string {
+  const a = apartadaPara(c);
+  return a === null ? '' : `Apartado para ${nombreDe(a.persona)}${citaCorta(a.cita)}`;
+}
+
 function copiaJson(c: CopiaServicio) {
   const obra = obraDe(c);
+  const apartada = apartadaTexto(c);
   return {
     id: c.id,
     obra_id: c.obraId,
@@ -171,6 +189,7 @@ function copiaJson(c: CopiaServicio) {
       retirado: 'Retirado',
       apartado: 'Apartado',
     }[c.estado],
+    ...(apartada !== '' ? { estado_copia_texto: apartada } : {}),
   };
 }
 
@@ -282,7 +301,10 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     const enSitio = copias.filter((c) => c.estado === 'disponible');
     if (u.searchParams.get('todos') === '1') return ok({ ejemplares: enSitio.map(copiaJson) });
     const etiqueta = /^\d+$/.test(q) ? Number(q) : null;
-    const hallados = enSitio.filter((c) => {
+    // A copy set aside is off the shelf, yet the one in the hand is found by what it says:
+    // the desk is told whom it waits for, and lending it asks first.
+    const buscables = copias.filter((c) => c.estado === 'disponible' || c.estado === 'apartado');
+    const hallados = buscables.filter((c) => {
       const o = obraDe(c);
       return (
         c.numEtiqueta === etiqueta ||
@@ -337,11 +359,26 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (persona instanceof Response) return persona;
     const copia = copias.find((c) => c.id === idDe(b.ejemplar_id));
     if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
-    if (copia.estado !== 'disponible')
+    if (copia.estado !== 'disponible' && copia.estado !== 'apartado')
       return error(409, 'no_disponible', 'Ese ejemplar no está en la biblioteca.');
-    const avisos = avisosDe(persona);
+    const apartada = apartadaPara(copia);
+    const paraOtra =
+      apartada !== null && (apartada.persona.tipo !== persona.tipo || apartada.persona.id !== persona.id);
+    const avisos = [
+      ...(paraOtra
+        ? [
+            {
+              codigo: 'apartado',
+              mensaje: `${apartadaTexto(copia)}. Si se lo prestas a otra persona, ${nombreDe(apartada.persona)} vuelve a esperar un ejemplar.`,
+            },
+          ]
+        : []),
+      ...avisosDe(persona),
+    ];
     if (avisos.length > 0 && b.confirmar !== true)
       return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });
+    // Lent to the person it waited for, the request is done; to another, it waits again.
+    if (copia.estado === 'apartado') soltarApartada(copia, !paraOtra);
     const p: PrestamoMostrador = {
       id: siguiente++,
       copiaId: copia.id,
@@ -369,13 +406,38 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (persona instanceof Response) return persona;
     const copia = copias.find((c) => c.id === idDe(b.ejemplar_id));
     if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
+    // The hold is a request of the tray's, so the tray shows it and the copy stays off the shelf.
     const apartado = copia.estado === 'disponible';
-    if (apartado) copia.estado = 'apartado';
-    return ok({
+    const ya = peticionesDelFondo.lista.find(
+      (x) => x.obraId === copia.obraId && x.persona.tipo === persona.tipo && x.persona.id === persona.id,
+    );
+    const peticion = ya ?? {
+      id: siguiente++,
+      obraId: copia.obraId,
+      numEtiqueta: apartado ? copia.numEtiqueta : null,
+      ...(apartado ? { donde: copia.ubicacion } : {}),
+      estado: 'pedida' as const,
       apartado,
-      ...(apartado ? { num_etiqueta: copia.numEtiqueta } : { posicion: 1 }),
+      pedida: hoy(),
+      cita: null,
+      persona,
+    };
+    if (!ya) {
+      peticionesDelFondo.lista.push(peticion);
+      if (apartado) copia.estado = 'apartado';
+    }
+    const posicion = peticionesDelFondo.lista
+      .filter((x) => x.obraId === copia.obraId && !x.apartado)
+      .findIndex((x) => x === peticion);
+    return ok({
+      apartado: peticion.apartado,
+      peticion_id: peticion.id,
+      repetida: ya !== undefined,
+      ...(peticion.apartado && peticion.numEtiqueta !== null
+        ? { num_etiqueta: peticion.numEtiqueta }
+        : { posicion: posicion + 1 }),
       avisos: avisosDe(persona),
-      mensaje: apartado
+      mensaje: peticion.apartado
         ? `Apártalo con un papel con el nombre de ${nombreDe(persona)}.`
         : `${nombreDe(persona)} queda en la lista de espera.`,
     });
@@ -713,6 +775,19 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
     if (copia) copia.estado = apartar ? 'apartado' : 'disponible';
+    // Kept for the person who had asked for it: the tray holds it, and offers the appointment.
+    if (copia && apartar)
+      peticionesDelFondo.lista.push({
+        id: siguiente++,
+        obraId: copia.obraId,
+        numEtiqueta: copia.numEtiqueta,
+        donde: copia.ubicacion,
+        estado: 'pedida',
+        apartado: true,
+        pedida: hoy(),
+        cita: null,
+        persona: p.persona,
+      });
     return ok({
       anulado: true,
       guardar_aparte: apartar,

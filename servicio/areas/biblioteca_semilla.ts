@@ -342,8 +342,10 @@ export function semillaPeticiones(hoy: Date): PeticionServicio[] {
       puedeAnular: true,
     },
     {
+      // La Regenta, whose one copy waits for her off the shelf (the desk's tray holds the only
+      // Mecanoscrit for Marta).
       id: 602,
-      obraId: 3,
+      obraId: 12,
       estado: 'apartado',
       pedida: diaDesde(hoy, -4),
       cita: null,

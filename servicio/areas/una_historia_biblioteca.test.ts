@@ -71,19 +71,19 @@ describe("the board's catalogue is the members' library", () => {
     [
       'one of two copies on the shelf withdrawn',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/8'));
+        const ficha = datos(await junta('GET', '/obras/5'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         datos(await junta('POST', `/ejemplares/${copia?.id}/retirar`, { motivo: 'perdido' }));
-        return { obraId: 8, esperado: { ejemplares: 1, disponibles: 1 } };
+        return { obraId: 5, esperado: { ejemplares: 1, disponibles: 1 } };
       },
     ],
     [
       'the last copy on the shelf lent at the desk',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/4'));
+        const ficha = datos(await junta('GET', '/obras/11'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         datos(await junta('POST', '/prestar', { ejemplar_id: copia?.id, socio_id: 104, confirmar: true }));
-        return { obraId: 4, esperado: { ejemplares: 1, disponibles: 0, estado: 'prestado' } };
+        return { obraId: 11, esperado: { ejemplares: 1, disponibles: 0, estado: 'prestado' } };
       },
     ],
   ])('%s shows in the member’s catalogue and on the work’s page', async (_caso, escribir) => {
@@ -136,7 +136,7 @@ describe("the board's catalogue is the members' library", () => {
     [
       'a book lent to her at the desk joins them',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/4'));
+        const ficha = datos(await junta('GET', '/obras/11'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         const r = datos(
           await junta('POST', '/prestar', {
@@ -146,7 +146,7 @@ describe("the board's catalogue is the members' library", () => {
           }),
         );
         const p = r.prestamo as Mapa;
-        const esperado = { obra_id: 4, titulo: 'Poeta en Nueva York', fecha_prevista: p.fecha_prevista };
+        const esperado = { obra_id: 11, titulo: 'Marianela', fecha_prevista: p.fecha_prevista };
         return { prestamoId: Number(p.id), esperado: { ...esperado, renovaciones: 0 } };
       },
     ],
@@ -270,14 +270,14 @@ describe("the board's catalogue is the members' library", () => {
     [
       'a return at the desk opens her reading history',
       false,
-      ['La sombra del viento', 'Poeta en Nueva York'],
+      ['La sombra del viento', 'Marianela'],
     ],
     ['a return undone at the desk leaves it again', true, []],
   ])('%s', async (_caso, deshacer, nuevos) => {
     const historial = async () =>
       lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).historial).map((h) => h.titulo);
     const antes = await historial();
-    const ficha = datos(await junta('GET', '/obras/4'));
+    const ficha = datos(await junta('GET', '/obras/11'));
     const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
     const prestado = datos(
       await junta('POST', '/prestar', {
