@@ -8,6 +8,7 @@ import {
   DESHACER_MINUTOS,
   HOJA_LECTOR,
   type LectorServicio,
+  PLAZO_PRESTAMO_DIAS,
   type PrestamoMostrador,
   type SuspensionServicio,
   semillaLectores,
@@ -166,7 +167,7 @@ function citaCorta(cita: { fecha: string; hora?: string } | null): string {
 }
 
 /** Whom a copy set aside waits for, as the desk reads it on the copy; empty when nobody. */
-function apartadaTexto(c: CopiaServicio): string {
+export function apartadaTexto(c: CopiaServicio): string {
   const a = apartadaPara(c);
   return a === null ? '' : `Apartado para ${nombreDe(a.persona)}${citaCorta(a.cita)}`;
 }
@@ -342,7 +343,8 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       n_copias: halladas.length,
       fuera: halladas.filter((c) => c.estado === 'prestado').length,
       // Several copies on the shelf: the desk matches the label in the hand rather than guess.
-      ...(elegida && halladas.filter((c) => c.estado === 'disponible').length === 1
+      // A copy set aside may be the one in the hand as well: then the desk matches the label.
+      ...(elegida && halladas.filter((c) => c.estado === 'disponible' || c.estado === 'apartado').length === 1
         ? { elegida_prestar: elegida.id }
         : {}),
       copias: halladas.map((c) => {
@@ -513,10 +515,14 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
           alta: l.alta,
           ultimo_prestamo: l.ultimoPrestamoAt,
         },
-        prestamos: propios.map((p) => {
-          const x = prestamoJson(p);
-          return { titulo: x.titulo, autor: x.autor, salida_at: p.salida, fecha_prevista: p.fechaPrevista };
-        }),
+        // Every loan the library keeps of them: those out, then the closed ones, with how each closed.
+        prestamos: [
+          ...propios.map((p) => {
+            const x = prestamoJson(p);
+            return { titulo: x.titulo, autor: x.autor, salida_at: p.salida, fecha_prevista: p.fechaPrevista };
+          }),
+          ...cerradosDeLector(l.id),
+        ],
         suspensiones: suspensiones
           .filter((s) => s.persona.tipo === 'lector' && s.persona.id === l.id)
           .map((s) => ({ desde: s.desde, hasta: s.hasta, referencia: s.referencia })),
@@ -737,6 +743,39 @@ function historialJson(): Record<string, unknown>[] {
     };
   });
   return [...deHoy.reverse(), ...historialSemilla()];
+}
+
+/** The seed's closed loans that were a reader's, by row: the history names them, the export lists them. */
+const LECTOR_DEL_HISTORIAL: Readonly<Record<number, number>> = { 801: 1 };
+
+/** A reader's closed loans, newest first, as the export lists them. */
+function cerradosDeLector(lectorId: number): Record<string, unknown>[] {
+  const deHoy = devueltosAlFondo.devueltos
+    .filter((d) => d.prestamo.persona.tipo === 'lector' && d.prestamo.persona.id === lectorId)
+    .reverse()
+    .map((d) => {
+      const copia = copias.find((c) => c.id === d.prestamo.copiaId);
+      const obra = copia ? obraDe(copia) : undefined;
+      return {
+        titulo: obra?.titulo ?? '',
+        autor: obra?.autor ?? '',
+        salida_at: d.prestamo.salida,
+        fecha_prevista: d.prestamo.fechaPrevista,
+        cerrado_at: d.el,
+        cierre: d.estado === 'perdido' ? 'perdido' : 'devuelto',
+      };
+    });
+  const sembrados = historialSemilla()
+    .filter((f) => LECTOR_DEL_HISTORIAL[Number(f.id)] === lectorId)
+    .map((f) => ({
+      titulo: f.titulo,
+      autor: f.autor,
+      salida_at: f.salida,
+      fecha_prevista: diaDesde(new Date(`${String(f.salida)}T12:00:00`), PLAZO_PRESTAMO_DIAS),
+      cerrado_at: f.devuelto,
+      cierre: f.estado === 'perdido' ? 'perdido' : 'devuelto',
+    }));
+  return [...deHoy, ...sembrados];
 }
 
 /** Loans that came from a member's request: closing one unhanded can keep the copy for them. */

@@ -84,8 +84,9 @@ export const OBRAS_BIBLIOTECA: readonly ObraServicio[] = [
     autor: 'Manuel de Pedrolo',
     idioma: 'catalan',
     categoriaId: 1,
-    ejemplares: 1,
-    disponibles: 1,
+    // Two copies: Nº 31 waits set aside for Marta at the desk, Nº 32 is on the shelf.
+    ejemplares: 2,
+    disponibles: 2,
     anio: 1974,
     paginas: 192,
     editorial: 'Edicions 62',

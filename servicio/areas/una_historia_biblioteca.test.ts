@@ -267,11 +267,7 @@ describe("the board's catalogue is the members' library", () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    [
-      'a return at the desk opens her reading history',
-      false,
-      ['La sombra del viento', 'Marianela'],
-    ],
+    ['a return at the desk opens her reading history', false, ['La sombra del viento', 'Marianela']],
     ['a return undone at the desk leaves it again', true, []],
   ])('%s', async (_caso, deshacer, nuevos) => {
     const historial = async () =>

@@ -17,7 +17,7 @@ async function abrir() {
   c = new Contenedor();
   await guardarJunta(c, { rol: 'titular', permisos: {} });
   montarPantalla(c, <ComprobarFueraView />);
-  await screen.findByText('Constan fuera: 4 libros');
+  await screen.findByText('Constan fuera: 8 libros');
 }
 
 describe('the shelf check', () => {
