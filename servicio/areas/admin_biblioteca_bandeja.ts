@@ -18,9 +18,9 @@ import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
   type CitaFondo,
   copiaConEtiqueta,
+  peticionesDelFondo as fondo,
   obraDelFondo,
   type PeticionFondo,
-  peticionesDelFondo as fondo,
 } from './biblioteca_fondo';
 import { diaDesde } from './biblioteca_semilla';
 

@@ -430,7 +430,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     }
     const posicion = peticionesDelFondo.lista
       .filter((x) => x.obraId === copia.obraId && !x.apartado)
-      .findIndex((x) => x === peticion);
+      .indexOf(peticion);
     return ok({
       apartado: peticion.apartado,
       peticion_id: peticion.id,
