@@ -383,10 +383,15 @@ describe('one library for the home, the catalogue and the desk', () => {
     expect(enLaBandeja).toMatchObject({ titulo: 'Campos de Castilla', apartado: true });
     // The desk offers her an appointment: she sees it, and accepting it is what the desk sees.
     datos(
-      await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, { fecha: diaDesde(new Date(), 2), hora: '11:00' }),
+      await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, {
+        fecha: diaDesde(new Date(), 2),
+        hora: '11:00',
+      }),
     );
     const suya = async () =>
-      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.obra_id === 13);
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find(
+        (p) => p.obra_id === 13,
+      );
     expect(await suya()).toMatchObject({ estado: 'cita_propuesta', puede_aceptar: true });
     datos(await pedir(SOCIA, 'POST', `/biblioteca/peticiones/${pedida.id}/aceptar`));
     const citas = lista(datos(await junta('GET', '/por-atender')).citas);

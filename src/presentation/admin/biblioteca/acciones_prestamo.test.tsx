@@ -72,17 +72,21 @@ describe('a loan action whose answer never came', () => {
         return hecho;
       },
     ],
-  ])('%s says that we do not know, never "not saved", and reads the desk again', async (_caso, fin, accion) => {
-    const { o, p } = await preparar(503);
-    cortarTrasAplicar(fin);
-    const alCambiar = vi.fn();
-    await accion(o, p, alCambiar);
-    expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
-    expect(screen.queryByText(Textos.actual.bibFalloGenerico)).toBeNull();
-    // The summary the front shows is to be read again, and the calling screen's own list too.
-    expect(c.queryClient.getQueryState(bibliotecaJuntaProvider(c).queryKey)?.isInvalidated).toBe(true);
-    expect(alCambiar).toHaveBeenCalled();
-  }, 15_000);
+  ])(
+    '%s says that we do not know, never "not saved", and reads the desk again',
+    async (_caso, fin, accion) => {
+      const { o, p } = await preparar(503);
+      cortarTrasAplicar(fin);
+      const alCambiar = vi.fn();
+      await accion(o, p, alCambiar);
+      expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
+      expect(screen.queryByText(Textos.actual.bibFalloGenerico)).toBeNull();
+      // The summary the front shows is to be read again, and the calling screen's own list too.
+      expect(c.queryClient.getQueryState(bibliotecaJuntaProvider(c).queryKey)?.isInvalidated).toBe(true);
+      expect(alCambiar).toHaveBeenCalled();
+    },
+    15_000,
+  );
 
   it('an undo of a return cut after it was applied says so as well, and the loan is out again', async () => {
     const { o, p } = await preparar(501);

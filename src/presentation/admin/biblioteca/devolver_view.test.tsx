@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarPedidos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { DevolverView } from './devolver_view';
 
@@ -51,5 +53,18 @@ describe('the returns screen', () => {
     await abrir();
     fireEvent.change(screen.getByTestId('bib-campo-fuera'), { target: { value: 'zzzz' } });
     await screen.findByText('No hay ningún libro fuera con eso');
+  });
+
+  it('a double tap on "Devuelto" returns once, and the notice keeps its undo', async () => {
+    const devoluciones = anotarPedidos((m, r) => m === 'POST' && r.endsWith('/devolver'));
+    await abrir();
+    const boton = screen.getByTestId('bib-devuelto-501');
+    fireEvent.click(boton);
+    fireEvent.click(boton);
+    await screen.findByText('Devuelto: «La sombra del viento». Va a: Estantería A');
+    expect(devoluciones).toHaveLength(1);
+    expect(screen.queryByText(Textos.actual.bptYaDevuelto)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
+    await screen.findByText('Hecho: vuelve a constar como prestado.');
   });
 });

@@ -101,4 +101,24 @@ describe('lending at the desk', () => {
     fireEvent.click(screen.getByTestId('bib-apartado-ok'));
     await waitFor(() => expect(paginas()).toEqual(['adminPorAtender']));
   });
+
+  it('a copy set aside for someone else, found by the label in the hand, asks before it is lent', async () => {
+    const cuerpos = oirPrestamos();
+    await abrir();
+    fireEvent.click(await screen.findByTestId('bib-socio-102'));
+    const campo = await screen.findByTestId('bib-campo-libro');
+    fireEvent.change(campo, { target: { value: '31' } });
+    fireEvent.keyDown(campo, { key: 'Enter' });
+    // Step 3 tells whom it waits for before anything is sent.
+    expect(await screen.findByText(/^Apartado para Marta Gil Puig \(cita el /)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
+    expect(await screen.findByText(Textos.actual.bibPrestarIgual)).toBeInTheDocument();
+    expect(screen.getByText(/Marta Gil Puig vuelve a esperar un ejemplar\.$/)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bib-maximo-si'));
+    await screen.findByText(/^Prestado: «Mecanoscrit del segon origen» a Carmen Ruiz Vidal/);
+    expect(cuerpos).toEqual([
+      { socio_id: 102, ejemplar_id: 301 },
+      { socio_id: 102, ejemplar_id: 301, confirmar: true },
+    ]);
+  });
 });
