@@ -138,20 +138,20 @@ describe('the library desk polished, at 390×844', () => {
   it('a double tap on "Devuelto" is one return, and its notice keeps the undo', async () => {
     const { page, context, erroresConsola } = await entrar();
     try {
-      const devoluciones = oirEscrituras(page, '/prestamos/501/devolver');
+      const devoluciones = oirEscrituras(page, '/prestamos/503/devolver');
       await abrirBiblioteca(page);
       await page.getByTestId('bib-devolver').click();
       const devolver = paginaDeArriba(page);
-      await devolver.getByTestId('bib-devuelto-501').dblclick(ESPERA);
-      await page.getByText(/^Devuelto: «La sombra del viento»/).waitFor(ESPERA);
+      await devolver.getByTestId('bib-devuelto-503').dblclick(ESPERA);
+      await page.getByText(/^Devuelto: «Pride and Prejudice»/).waitFor(ESPERA);
       await page.waitForTimeout(500);
-      expect(devoluciones).toEqual([`${BASE}/prestamos/501/devolver`]);
+      expect(devoluciones).toEqual([`${BASE}/prestamos/503/devolver`]);
       expect(await page.getByText(bibliotecaPortadaEs.bptYaDevuelto).count()).toBe(0);
       expect(await violacionesGraves(page)).toEqual([]);
       expect(await controlesPequenos(devolver)).toEqual([]);
       await page.getByRole('button', { name: bibliotecaPortadaEs.bptDeshacer }).click();
       await page.getByText(bibliotecaPortadaEs.bptDeshecho).waitFor(ESPERA);
-      await devolver.getByTestId('bib-devuelto-501').waitFor(ESPERA);
+      await devolver.getByTestId('bib-devuelto-503').waitFor(ESPERA);
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();

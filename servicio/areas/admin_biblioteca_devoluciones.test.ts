@@ -39,4 +39,17 @@ describe('returns at the stand-in desk', () => {
     expect((await fuera()).map((p) => p.id)).toEqual([501, 503, 913, 914, 915, 916]);
     expect(codigo(await post('/prestamos/912/devolver', { estado: 'bien' }))).toBe('no_encontrado');
   });
+
+  it('a copy back of a work people wait for is set aside for the first of them, until the return is undone', async () => {
+    const espera = async () => ((await get('/por-atender')).espera as Json[]).map((p) => p.id);
+    expect(await espera()).toEqual([606, 605]);
+    const r = datos(await post('/prestamos/501/devolver', { estado: 'bien' }));
+    // Members wait before readers: Carmen takes it, Rosa stays on the list.
+    expect((r.guardar_para as Json).nombre).toBe('Carmen Ruiz Vidal');
+    expect(await espera()).toEqual([605]);
+    const porContestar = (await get('/por-atender')).por_contestar as Json[];
+    expect(porContestar.find((p) => p.id === 606)).toMatchObject({ apartado: true, num_etiqueta: 214 });
+    expect(codigo(await post('/prestamos/501/deshacer-devolucion'))).toBe('ok');
+    expect(await espera()).toEqual([606, 605]);
+  });
 });

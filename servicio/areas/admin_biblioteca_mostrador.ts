@@ -17,6 +17,7 @@ import {
   sociosDeLaBiblioteca,
 } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { pdfDeLineas } from './admin_socios_semilla';
 import {
   apartadaPara,
@@ -626,7 +627,28 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
 type Devuelto = {
   readonly prestamo: PrestamoMostrador;
   readonly hasta: number;
+  /** The request the returned copy was set aside for, given back to the waiting list on undo. */
+  readonly apartadaPara?: number;
 };
+
+/** The first one waiting for a copy of the work: members before readers, then the oldest request. */
+function primeroEnEspera(obraId: number) {
+  return peticionesDelFondo.lista
+    .filter((x) => x.obraId === obraId && !x.apartado)
+    .sort((a, b) =>
+      a.persona.tipo !== b.persona.tipo
+        ? a.persona.tipo === 'socio'
+          ? -1
+          : 1
+        : a.pedida.localeCompare(b.pedida),
+    )[0];
+}
+
+/** A person's phone as the desk may dial it: a reader's from their record, a member's mobile. */
+function telefonoDe(p: Persona): string {
+  if (p.tipo === 'lector') return lectores.find((l) => l.id === p.id)?.telefono ?? '';
+  return PERSONAS_PANEL.find((x) => x.id === p.id)?.telMovil ?? '';
+}
 let devueltos = new Map<number, Devuelto>();
 alReiniciar(() => {
   devueltos = new Map();
@@ -870,7 +892,19 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     if (!['bien', 'desgaste', 'danado', 'incompleto'].includes(String(b.estado)))
       return error(422, 'datos', 'Ese estado no existe.');
     const copia = copiaDe(p);
-    const espera = copia ? ESPERAN[copia.obraId] : undefined;
+    // The first one on the work's waiting list takes the copy that came back: it is set aside
+    // for them at once, and the desk is told not to shelve it.
+    const esperando = copia ? primeroEnEspera(copia.obraId) : undefined;
+    if (esperando && copia)
+      Object.assign(esperando, { apartado: true, numEtiqueta: copia.numEtiqueta, donde: copia.ubicacion });
+    const espera = esperando
+      ? {
+          nombre: nombreDe(esperando.persona),
+          ...(telefonoDe(esperando.persona) !== '' ? { telefono: telefonoDe(esperando.persona) } : {}),
+        }
+      : copia
+        ? ESPERAN[copia.obraId]
+        : undefined;
     if (copia) copia.estado = espera ? 'apartado' : 'disponible';
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const nota = typeof b.nota === 'string' ? b.nota : '';
@@ -882,7 +916,11 @@ export const handlersPrestamosFuera: RequestHandler[] = [
         estado: String(b.estado),
         nota,
       });
-    devueltos.set(idP, { prestamo: p, hasta: DESHACER_MINUTOS });
+    devueltos.set(idP, {
+      prestamo: p,
+      hasta: DESHACER_MINUTOS,
+      ...(esperando ? { apartadaPara: esperando.id } : {}),
+    });
     return ok({
       titulo: copia ? obraDe(copia)?.titulo : '',
       repetida: false,
@@ -897,6 +935,9 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const ya = devueltos.get(idDe(params.id));
     if (!ya) return error(409, 'no_deshacer', 'Ya no se puede deshacer esa devolución.');
     devueltos.delete(idDe(params.id));
+    // The one who was to collect it waits again, for the next copy.
+    const tomada = peticionesDelFondo.lista.find((x) => x.id === ya.apartadaPara);
+    if (tomada) Object.assign(tomada, { apartado: false, numEtiqueta: null, cita: null, estado: 'pedida' });
     devueltosAlFondo.devueltos = devueltosAlFondo.devueltos.filter((d) => d.prestamo.id !== ya.prestamo.id);
     const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
     if (copia) copia.estado = 'prestado';

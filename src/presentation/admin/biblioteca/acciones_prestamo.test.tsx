@@ -89,12 +89,12 @@ describe('a loan action whose answer never came', () => {
   );
 
   it('an undo of a return cut after it was applied says so as well, and the loan is out again', async () => {
-    const { o, p } = await preparar(501);
+    const { o, p } = await preparar(503);
     await devolverPrestamo(o, p);
     cortarTrasAplicar('deshacer-devolucion');
     fireEvent.click(await screen.findByRole('button', { name: Textos.actual.bptDeshacer }));
     expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
-    expect(await fueraAhora()).toContain(501);
+    expect(await fueraAhora()).toContain(503);
   });
 
   it('a refusal is told in the service’s words and reloads nothing', async () => {
@@ -117,16 +117,16 @@ describe('a loan action whose answer never came', () => {
 
 describe('one action on a loan at a time', () => {
   it('two returns tapped together send one, and its notice keeps the undo', async () => {
-    const { o, p } = await preparar(501);
+    const { o, p } = await preparar(503);
     const devoluciones = anotarPedidos((m, r) => m === 'POST' && r.endsWith('/devolver'));
     const [primera, segunda] = await Promise.all([devolverPrestamo(o, p), devolverPrestamo(o, p)]);
     expect([primera, segunda]).toEqual([true, false]);
     await waitFor(() => expect(devoluciones).toHaveLength(1));
-    expect(screen.getByText(/^Devuelto: «La sombra del viento»/)).toBeInTheDocument();
+    expect(screen.getByText(/^Devuelto: «Pride and Prejudice»/)).toBeInTheDocument();
     expect(screen.queryByText(Textos.actual.bptYaDevuelto)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: Textos.actual.bptDeshacer }));
     expect(await screen.findByText(Textos.actual.bptDeshecho)).toBeInTheDocument();
-    expect(await fueraAhora()).toContain(501);
+    expect(await fueraAhora()).toContain(503);
   });
 
   it('a renewal while a return of the same loan is out waits its turn: nothing is sent', async () => {
