@@ -18,6 +18,7 @@ import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
   type CitaFondo,
   copiaConEtiqueta,
+  entregasDelFondo,
   peticionesDelFondo as fondo,
   obraDelFondo,
   type PeticionFondo,
@@ -424,6 +425,7 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
     const prestamo = prestarCopia(p.numEtiqueta, p.obraId, p.persona);
     if (!prestamo) return error(409, 'no_disponible', 'El libro apartado ya no está en el mostrador.');
     fondo.lista = fondo.lista.filter((x) => x !== p);
+    entregasDelFondo.set(prestamo.id, p);
     return ok({
       prestamo: { id: prestamo.id, fecha_prevista: prestamo.fechaPrevista },
       deshacer_minutos: DESHACER_MINUTOS,

@@ -24,6 +24,7 @@ import {
   catalogo,
   copiasDelFondo as copias,
   devueltosAlFondo,
+  entregasDelFondo,
   prestamosDelFondo as fondo,
   motivosDeRetiro,
   peticionesDelFondo,
@@ -452,7 +453,11 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
-    if (copia) copia.estado = 'disponible';
+    // A hand-over undone: the copy waits set aside for the same person again.
+    const entregada = entregasDelFondo.get(p.id);
+    entregasDelFondo.delete(p.id);
+    if (entregada) peticionesDelFondo.lista.push(entregada);
+    if (copia) copia.estado = entregada ? 'apartado' : 'disponible';
     return ok({});
   }),
   http.get(ruta('/lectores/hoja'), ({ request }) => {

@@ -79,6 +79,12 @@ export type PeticionFondo = {
  */
 export const peticionesDelFondo = { lista: [] as PeticionFondo[] };
 
+/**
+ * The requests handed over at the desk, by the loan each became: undoing the hand-over cancels
+ * the loan and sets the copy aside for the same person again, in the same place.
+ */
+export const entregasDelFondo = new Map<number, PeticionFondo>();
+
 /** The copy of a work with a label, as a request names it. */
 export const copiaConEtiqueta = (obraId: number, numEtiqueta: number | null) =>
   numEtiqueta === null
@@ -148,6 +154,7 @@ alReiniciar(() => {
   motivosDeRetiro.clear();
   apartadasDeSocios.clear();
   peticionesDelFondo.lista = [];
+  entregasDelFondo.clear();
   categoriasDelFondo.lista = [
     ...CATEGORIAS_BIBLIOTECA.map((c) => ({ ...c, activa: true })),
     { id: 6, nombre: 'Cómic', activa: false },
