@@ -56,6 +56,8 @@ async function controlesPequenos(zona: Locator): Promise<string[]> {
     const selector =
       'button, a[href], [role="button"], [role="checkbox"], [role="switch"], [role="tab"], input';
     for (const el of Array.from(raiz.querySelectorAll<HTMLElement>(selector))) {
+      // The demo's own panel is no part of the app.
+      if (el.closest('[data-panel-demo], #panel-demo-menu')) continue;
       // A native input inside a kit control is drawn by its label; the label is the target.
       const blanco =
         el instanceof HTMLInputElement &&
@@ -76,7 +78,7 @@ async function controlesPequenos(zona: Locator): Promise<string[]> {
     return { pequenos, vistos };
   });
   // A screen with no control measured would pass for the wrong reason.
-  expect(vistos).toBeGreaterThan(0);
+  expect(vistos, `controls measured in ${await zona.evaluate((z) => z.dataset.testid ?? z.tagName)}`).toBeGreaterThan(0);
   return pequenos;
 }
 
@@ -97,7 +99,7 @@ describe('the library desk polished, at 390×844', () => {
       const graves: Record<string, string[]> = {};
       const pequenos: Record<string, string[]> = {};
       await abrirBiblioteca(page);
-      const portada = page.getByTestId('admin-shell');
+      const portada = page.locator('body');
       // This week's box, opened: Marta is to collect Nº 31 on the 31st.
       await page.getByTestId('bib-seccion-semana-cabecera').click(ESPERA);
       const recogida = page.getByTestId('bib-ag-libro-recoger-604');
@@ -252,6 +254,55 @@ describe('the library desk polished, at 390×844', () => {
       expect(cortado).toBe(false);
       expect(await violacionesGraves(page)).toEqual([]);
       expect(erroresConsola.filter((e) => !/camera|getUserMedia|NotAllowed|NotFound/i.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('every control of the desk is a thumb high and wide, and axe finds nothing serious', async () => {
+    const { page, context, erroresConsola } = await entrar();
+    try {
+      const graves: Record<string, string[]> = {};
+      const pequenos: Record<string, string[]> = {};
+      const mirar = async (nombre: string, zona: Locator) => {
+        await page.waitForTimeout(300);
+        graves[nombre] = await violacionesGraves(page);
+        pequenos[nombre] = await controlesPequenos(zona);
+      };
+      await abrirBiblioteca(page);
+      // The front with every period of its agenda open.
+      for (const clave of ['atrasados', 'semana', 'mes'])
+        await page.getByTestId(`bib-seccion-${clave}-cabecera`).click();
+      await page.getByTestId('bib-ag-libro-devolver-912').waitFor(ESPERA);
+      await mirar('agenda', page.locator('body'));
+
+      // A loan's sheet of actions.
+      await page.getByTestId('bib-ag-mas-912').click();
+      const hoja = page.getByTestId('bib-acciones-prestamo');
+      await hoja.waitFor(ESPERA);
+      await mirar('acciones', hoja);
+      await page.keyboard.press('Escape');
+      await hoja.waitFor({ state: 'detached', ...ESPERA });
+
+      // The shelf check.
+      await page.getByTestId('bib-comprobar').click();
+      const comprobar = paginaDeArriba(page);
+      await comprobar.getByTestId('bib-com-912').waitFor(ESPERA);
+      await mirar('comprobar', comprobar);
+      await page.goBack();
+
+      // Lending: the person step, then the book step.
+      await page.getByTestId('bib-prestar').click(ESPERA);
+      const prestar = paginaDeArriba(page);
+      await prestar.getByTestId('bib-socio-102').waitFor(ESPERA);
+      await mirar('persona', prestar);
+      await prestar.getByTestId('bib-socio-102').click();
+      await prestar.getByTestId('bib-ejemplar-302').waitFor(ESPERA);
+      await mirar('libro', prestar);
+
+      expect(graves).toEqual({ agenda: [], acciones: [], comprobar: [], persona: [], libro: [] });
+      expect(pequenos).toEqual({ agenda: [], acciones: [], comprobar: [], persona: [], libro: [] });
+      expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();
     }
