@@ -80,7 +80,9 @@ describe('the library front in the browser', () => {
         await page.getByTestId('bib-devolver-confirmar').click();
         // Carmen is first on its waiting list: the copy is not to be shelved.
         await page.getByTestId('bib-guardar-para-ok').click(ESPERA);
-        await page.getByText('Devuelto: «La sombra del viento». Va a: Apartado en el mostrador').waitFor(ESPERA);
+        await page
+          .getByText('Devuelto: «La sombra del viento». Va a: Apartado en el mostrador')
+          .waitFor(ESPERA);
         await page.getByRole('button', { name: T.bptDeshacer }).click();
         await page.getByText(T.bptDeshecho).waitFor(ESPERA);
         await page.goBack();

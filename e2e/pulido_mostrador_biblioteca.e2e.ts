@@ -78,7 +78,10 @@ async function controlesPequenos(zona: Locator): Promise<string[]> {
     return { pequenos, vistos };
   });
   // A screen with no control measured would pass for the wrong reason.
-  expect(vistos, `controls measured in ${await zona.evaluate((z) => z.dataset.testid ?? z.tagName)}`).toBeGreaterThan(0);
+  expect(
+    vistos,
+    `controls measured in ${await zona.evaluate((z) => z.dataset.testid ?? z.tagName)}`,
+  ).toBeGreaterThan(0);
   return pequenos;
 }
 
