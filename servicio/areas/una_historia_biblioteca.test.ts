@@ -402,4 +402,14 @@ describe('one library for the home, the catalogue and the desk', () => {
     expect(lista(mios.peticiones).some((p) => p.obra_id === 13)).toBe(false);
     expect(lista(mios.en_curso).some((p) => p.obra_id === 13)).toBe(true);
   });
+
+  it("the copy her own request holds, lent to someone else at the desk, leaves her waiting again", async () => {
+    const suya = async () =>
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 602);
+    expect(await suya()).toMatchObject({ obra_id: 12, estado: 'apartado' });
+    const [copia] = lista(datos(await junta('GET', '/ejemplares?q=regenta')).ejemplares);
+    expect(copia?.estado_copia_texto).toBe('Apartado para Lucía Martín Soler');
+    datos(await junta('POST', '/prestar', { socio_id: 102, ejemplar_id: copia?.id, confirmar: true }));
+    expect(await suya()).toMatchObject({ estado: 'espera', posicion: 1 });
+  });
 });
