@@ -403,7 +403,7 @@ describe('one library for the home, the catalogue and the desk', () => {
     expect(lista(mios.en_curso).some((p) => p.obra_id === 13)).toBe(true);
   });
 
-  it("the copy her own request holds, lent to someone else at the desk, leaves her waiting again", async () => {
+  it('the copy her own request holds, lent to someone else at the desk, leaves her waiting again', async () => {
     const suya = async () =>
       lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 602);
     expect(await suya()).toMatchObject({ obra_id: 12, estado: 'apartado' });
