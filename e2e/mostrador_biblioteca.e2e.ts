@@ -49,13 +49,13 @@ describe('the library desk in the browser', () => {
         await prestar.getByTestId('bib-campo-socio').fill('Lucía');
         await prestar.getByTestId('bib-socio-101').click(ESPERA);
         await prestar.getByTestId('bib-campo-libro').fill('Mecanoscrit');
-        await prestar.getByTestId('bib-ejemplar-301').click(ESPERA);
+        await prestar.getByTestId('bib-ejemplar-302').click(ESPERA);
         await prestar.getByTestId('bib-prestar-confirmar').click();
         await page.getByTestId('bib-maximo-si').click(ESPERA);
         await page.getByText(/Prestado: «Mecanoscrit del segon origen» a Lucía/).waitFor(ESPERA);
         expect(prestamos).toEqual([
-          { socio_id: 101, ejemplar_id: 301 },
-          { socio_id: 101, ejemplar_id: 301, confirmar: true },
+          { socio_id: 101, ejemplar_id: 302 },
+          { socio_id: 101, ejemplar_id: 302, confirmar: true },
         ]);
         await page.getByRole('button', { name: bibliotecaMostradorEs.bibDeshacer }).click();
         await page.getByText(bibliotecaMostradorEs.bibPrestamoAnulado).waitFor(ESPERA);

@@ -108,7 +108,7 @@ async function verReservas(panel: Locator): Promise<void> {
 async function verBiblioteca(panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'Biblioteca', exact: true }).waitFor();
   const tarjeta = panel.getByTestId('portada-biblioteca');
-  await tarjeta.getByText('42 libros · 4 fuera ahora').waitFor();
+  await tarjeta.getByText('24 libros · 8 fuera ahora').waitFor();
   await tarjeta.getByText('2 libros hace tiempo que salieron').waitFor();
   await tarjeta.getByRole('button', { name: 'Por atender (8)' }).waitFor();
 }

@@ -20,7 +20,7 @@ const navegador = usarNavegador();
 /** The phone's clock, which the stand-in shares: Wednesday 11 March 2026 at 10:00. */
 const AHORA = new Date(2026, 2, 11, 10, 0);
 const ESPERA = { timeout: 20_000 };
-/** The ISBN on the back of «La sombra del viento», of which one copy is out. */
+/** The ISBN on the back of «La sombra del viento», both of whose copies are out. */
 const ISBN_SOMBRA = '9788408163435';
 
 async function abrirBiblioteca(page: Page) {
@@ -72,11 +72,17 @@ describe('the library front in the browser', () => {
         await page.getByTestId('bib-devolver').click(ESPERA);
         await paginaDeArriba(page).getByTestId('bib-devolver-isbn').click(ESPERA);
         const devolver = paginaDeArriba(page);
+        // Both copies are out: the one in the hand is matched by the label on its spine.
+        await devolver.getByTestId('bib-es-esta-201').click(ESPERA);
         await devolver.getByTestId('bib-devuelto-estado-501').click(ESPERA);
         await page.getByTestId('bib-vuelve-danado').click(ESPERA);
         await page.getByTestId('bib-nota-devolucion').fill('Falta una página');
         await page.getByTestId('bib-devolver-confirmar').click();
-        await page.getByText('Devuelto: «La sombra del viento». Va a: Estantería A').waitFor(ESPERA);
+        // Carmen is first on its waiting list: the copy is not to be shelved.
+        await page.getByTestId('bib-guardar-para-ok').click(ESPERA);
+        await page
+          .getByText('Devuelto: «La sombra del viento». Va a: Apartado en el mostrador')
+          .waitFor(ESPERA);
         await page.getByRole('button', { name: T.bptDeshacer }).click();
         await page.getByText(T.bptDeshecho).waitFor(ESPERA);
         await page.goBack();

@@ -27,10 +27,11 @@ describe('the agenda of the stand-in desk', () => {
     expect(libros(a)).toEqual({
       atrasados: ['devolver-912'],
       semana: ['devolver-501', 'recoger-603', 'devolver-503', 'devolver-502', 'recoger-604'],
-      mes: [],
+      // The other copies out, with Jana and Nil.
+      mes: ['devolver-916', 'devolver-914', 'devolver-915', 'devolver-913'],
       ano: [],
     });
-    expect([a.n_libros, a.con_recogidas]).toEqual([6, true]);
+    expect([a.n_libros, a.con_recogidas]).toEqual([10, true]);
     const marta = ((secciones(a)[0]?.personas ?? []) as Json[])[0];
     expect([marta?.no_avisar, marta?.telefono]).toEqual([true, undefined]);
   });

@@ -45,6 +45,10 @@ describe('the to-do tray of the stand-in', () => {
     expect(ids(await bandeja(), 'citas')).not.toContain(603);
     expect(codigo(await post(`/prestamos/${prestamo}/anular`))).toBe('ok');
     expect(ids(await get('/fuera'), 'prestamos')).not.toContain(prestamo);
+    // Undone, the copy waits for her again with its appointment, off the shelf.
+    expect(ids(await bandeja(), 'citas')).toContain(603);
+    const enSitio = ((await get('/ejemplares?todos=1')).ejemplares as Json[]).map((c) => c.num_etiqueta);
+    expect(enSitio).not.toContain(81);
     expect(codigo(await post('/peticiones/605/entregar'))).toBe('no_apartado');
   });
 

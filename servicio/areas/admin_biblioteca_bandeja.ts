@@ -15,7 +15,14 @@ import {
 } from './admin_biblioteca_mostrador';
 import { DESHACER_MINUTOS, sociosDeLaBiblioteca } from './admin_biblioteca_mostrador_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
-import { obraDelFondo } from './biblioteca_fondo';
+import {
+  type CitaFondo,
+  copiaConEtiqueta,
+  entregasDelFondo,
+  peticionesDelFondo as fondo,
+  obraDelFondo,
+  type PeticionFondo,
+} from './biblioteca_fondo';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -25,20 +32,8 @@ import { diaDesde } from './biblioteca_semilla';
  * appointments and the incidents of damaged returns. Handing a copy over lends it at the desk.
  */
 
-type CitaServicio = { fecha: string; hora?: string; lugar?: string; estado: string; nota_socio?: string };
-
-type PeticionServicio = {
-  readonly id: number;
-  readonly obraId: number;
-  numEtiqueta: number | null;
-  readonly donde?: string;
-  estado: 'pedida' | 'otra_cita' | 'cita_propuesta' | 'cita_aceptada';
-  apartado: boolean;
-  readonly pedida: string;
-  cita: CitaServicio | null;
-  readonly notaSocio?: string;
-  readonly persona: Persona;
-};
+type CitaServicio = CitaFondo;
+type PeticionServicio = PeticionFondo;
 
 type IncidenciaServicio = {
   readonly id: number;
@@ -50,7 +45,8 @@ type IncidenciaServicio = {
   readonly persona: Persona;
 };
 
-let peticiones: PeticionServicio[] = [];
+// The requests are the store's: a copy they set aside is off the shelf for the desk too.
+const peticiones = () => fondo.lista;
 /** Loans whose holder asked for more days. */
 let prorrogasPedidas = new Set<number>();
 /** Return appointments by loan: asked for by the holder, offered by the desk or accepted. */
@@ -61,7 +57,7 @@ alReiniciar(() => {
   const dia = (n: number) => diaDesde(hoyServicio(), n);
   const socio = (id: number): Persona => ({ tipo: 'socio', id });
   const rosa: Persona = { tipo: 'lector', id: 1 };
-  peticiones = [
+  fondo.lista = [
     {
       id: 601,
       obraId: 4,
@@ -125,6 +121,11 @@ alReiniciar(() => {
       persona: socio(102),
     },
   ];
+  // Each copy set aside waits off the shelf, for the desk's lists as for the tray.
+  for (const p of fondo.lista) {
+    const copia = p.apartado ? copiaConEtiqueta(p.obraId, p.numEtiqueta) : undefined;
+    if (copia?.estado === 'disponible') copia.estado = 'apartado';
+  }
   prorrogasPedidas = new Set([503]);
   citasDevolucion = new Map([
     [912, { fecha: '', estado: 'pedida', nota_socio: 'Puedo pasar el jueves' }],
@@ -211,7 +212,7 @@ function prestamosBandeja() {
 
 /** Members first, then by date: each waiting request's place in its work's list. */
 function esperaOrdenada() {
-  const espera = peticiones
+  const espera = peticiones()
     .filter((p) => !p.apartado)
     .sort((a, b) =>
       a.persona.tipo !== b.persona.tipo
@@ -236,7 +237,7 @@ function momentoCita(c: { cita?: CitaServicio; dev_cita?: CitaServicio }): strin
 
 /** Days of the longest wait on a waiting list, counted from the day each request was made. */
 function esperaMasLarga(hoyIso: string): number {
-  const dias = peticiones
+  const dias = peticiones()
     .filter((p) => !p.apartado)
     .map((p) => Math.round((Date.parse(hoyIso) - Date.parse(p.pedida)) / 86_400_000));
   return Math.max(0, ...dias);
@@ -244,7 +245,7 @@ function esperaMasLarga(hoyIso: string): number {
 
 function bandeja() {
   const d = hoy();
-  const apartadas = peticiones.filter((p) => p.apartado);
+  const apartadas = peticiones().filter((p) => p.apartado);
   const porContestar = apartadas.filter((p) => p.estado === 'pedida' || p.estado === 'otra_cita');
   const conCita = apartadas.filter((p) => p.estado === 'cita_propuesta' || p.estado === 'cita_aceptada');
   const prestamos = prestamosBandeja();
@@ -300,12 +301,12 @@ export function pendientesDeLaBandeja() {
 
 /** A work's requests as its record lists them: the ones set aside, then the waiting list in order. */
 export function peticionesDeObraJson(obraId: number) {
-  const apartadas = peticiones
+  const apartadas = peticiones()
     .filter((p) => p.obraId === obraId && p.apartado)
     .map((p) => peticionJson(p, null));
   return [
     ...apartadas,
-    ...esperaOrdenada().filter((p) => peticiones.find((x) => x.id === p.id)?.obraId === obraId),
+    ...esperaOrdenada().filter((p) => peticiones().find((x) => x.id === p.id)?.obraId === obraId),
   ];
 }
 
@@ -319,12 +320,12 @@ export function apuntarEnLaBandeja(
   libre: { readonly numEtiqueta: number; readonly donde: string } | null,
   nuevoId: number,
 ): { apartado: boolean; posicion: number | null; repetida: boolean } {
-  const ya = peticiones.find(
+  const ya = peticiones().find(
     (p) => p.obraId === obraId && p.persona.tipo === persona.tipo && p.persona.id === persona.id,
   );
   const puesto = (id: number) => esperaOrdenada().find((p) => p.id === id)?.posicion ?? null;
   if (ya) return { apartado: ya.apartado, posicion: ya.apartado ? null : puesto(ya.id), repetida: true };
-  peticiones.push({
+  peticiones().push({
     id: nuevoId,
     obraId,
     numEtiqueta: libre?.numEtiqueta ?? null,
@@ -335,12 +336,14 @@ export function apuntarEnLaBandeja(
     cita: null,
     persona,
   });
+  const copia = libre ? copiaConEtiqueta(obraId, libre.numEtiqueta) : undefined;
+  if (copia?.estado === 'disponible') copia.estado = 'apartado';
   return { apartado: libre !== null, posicion: libre ? null : puesto(nuevoId), repetida: false };
 }
 
 /** The tray's requests as they stand, for the desk's other lists (the front's agenda). */
 export function peticionesDeLaBandeja(): readonly Readonly<PeticionServicio>[] {
-  return peticiones;
+  return peticiones();
 }
 
 /** What the tray follows on a loan out (an extension asked, a return appointment), for the agenda. */
@@ -379,25 +382,28 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
   http.post(ruta('/peticiones/:id/quitar'), ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');
     if (j instanceof Response) return j;
-    const p = peticiones.find((x) => x.id === idDe(params.id));
+    const p = peticiones().find((x) => x.id === idDe(params.id));
     if (!p) return noEsta();
-    peticiones = peticiones.filter((x) => x !== p);
-    // The copy kept for it goes to the first one waiting for the same work.
+    fondo.lista = fondo.lista.filter((x) => x !== p);
+    // The copy kept for it goes to the first one waiting for the same work, else back on the shelf.
     const siguiente = p.apartado
       ? esperaOrdenada()
-          .map((e) => peticiones.find((x) => x.id === e.id))
+          .map((e) => peticiones().find((x) => x.id === e.id))
           .find((x) => x?.obraId === p.obraId)
       : undefined;
     if (siguiente) {
       siguiente.apartado = true;
       siguiente.numEtiqueta = p.numEtiqueta;
+    } else if (p.apartado) {
+      const copia = copiaConEtiqueta(p.obraId, p.numEtiqueta);
+      if (copia?.estado === 'apartado') copia.estado = 'disponible';
     }
     return ok({});
   }),
   http.post(ruta('/peticiones/:id/cita'), async ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');
     if (j instanceof Response) return j;
-    const p = peticiones.find((x) => x.id === idDe(params.id));
+    const p = peticiones().find((x) => x.id === idDe(params.id));
     if (!p) return noEsta();
     if (!p.apartado) return error(409, 'no_apartado', 'Ese libro aún no está apartado para esta persona.');
     const cita = citaDeCuerpo(await cuerpo(request), 'propuesta');
@@ -409,7 +415,7 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
   http.post(ruta('/peticiones/:id/entregar'), async ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');
     if (j instanceof Response) return j;
-    const p = peticiones.find((x) => x.id === idDe(params.id));
+    const p = peticiones().find((x) => x.id === idDe(params.id));
     if (!p) return noEsta();
     if (!p.apartado) return error(409, 'no_apartado', 'Ese libro aún no está apartado para esta persona.');
     const b = await cuerpo(request);
@@ -418,7 +424,8 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
       return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });
     const prestamo = prestarCopia(p.numEtiqueta, p.obraId, p.persona);
     if (!prestamo) return error(409, 'no_disponible', 'El libro apartado ya no está en el mostrador.');
-    peticiones = peticiones.filter((x) => x !== p);
+    fondo.lista = fondo.lista.filter((x) => x !== p);
+    entregasDelFondo.set(prestamo.id, p);
     return ok({
       prestamo: { id: prestamo.id, fecha_prevista: prestamo.fechaPrevista },
       deshacer_minutos: DESHACER_MINUTOS,

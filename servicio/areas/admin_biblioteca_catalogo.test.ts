@@ -17,7 +17,9 @@ describe('the board catalogue of the stand-in', () => {
     expect(estados.size).toBeGreaterThan(0);
     const todas = await Promise.all(obras.map((o) => get(`/obras/${o.id}`)));
     const copias = todas.flatMap((f) => lista(f, 'ejemplares'));
-    expect(new Set(copias.map((c) => c.estado))).toEqual(new Set(['disponible', 'prestado', 'retirado']));
+    expect(new Set(copias.map((c) => c.estado))).toEqual(
+      new Set(['disponible', 'prestado', 'retirado', 'apartado']),
+    );
     const fuentes = new Set(todas.map((f) => (f.obra as Json).fuente_portada));
     expect(fuentes.has('open_library')).toBe(true);
     expect(todas.some((f) => (f.obra as Json).resumen_origen === 'importada')).toBe(true);
@@ -71,8 +73,8 @@ describe('the board catalogue of the stand-in', () => {
   });
 
   it('adds a copy, withdraws another and puts a member on the waiting list of a work with none free', async () => {
-    const nueva = datos(await post('/obras/3/ejemplares', { num_inventario: 'INV-9' }));
-    const libre = lista(await get('/obras/3'), 'ejemplares').find(
+    const nueva = datos(await post('/obras/5/ejemplares', { num_inventario: 'INV-9' }));
+    const libre = lista(await get('/obras/5'), 'ejemplares').find(
       (e) => e.estado === 'disponible' && e.id !== nueva.ejemplar_id,
     );
     const retirada = datos(await post(`/ejemplares/${libre?.id}/retirar`, { motivo: 'perdido' }));

@@ -7,10 +7,10 @@ import {
   type ObraCatalogo,
   PRESTAMOS_PASADOS,
 } from './admin_biblioteca_catalogo_semilla';
-import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
+import { apartadaTexto, copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
-import { catalogo, motivosDeRetiro, nombreDeCategoria } from './biblioteca_fondo';
+import { catalogo, motivosDeRetiro, nombreDeCategoria, prestamosDelFondo } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -89,8 +89,14 @@ export function copiaJson(c: CopiaServicio) {
     ubicacion: c.ubicacion,
     estado: c.estado,
     estado_texto: ESTADO_TEXTO[c.estado],
+    // A copy set aside says for whom, as the desk's lists say it.
+    ...(c.estado === 'apartado' && apartadaTexto(c) !== '' ? { estado_copia_texto: apartadaTexto(c) } : {}),
     retirado_motivo: c.estado === 'retirado' ? (motivoDe.get(c.id) ?? 'deteriorado') : null,
-    fecha_prevista: c.estado === 'prestado' ? diaDesde(hoy, 12) : null,
+    // The copy's own loan at the desk: the catalogue and the desk tell the same due date.
+    fecha_prevista:
+      c.estado === 'prestado'
+        ? (prestamosDelFondo.prestamos.find((p) => p.copiaId === c.id)?.fechaPrevista ?? null)
+        : null,
     num_etiqueta: c.numEtiqueta,
     num_inventario: inventario.get(c.id) ?? null,
     se_puede_borrar: c.estado !== 'prestado' && pasados.length === 0,

@@ -79,4 +79,21 @@ describe('the library desk of the stand-in', () => {
       'prohibido',
     );
   });
+
+  it("a reader's export carries the loans closed as well as those out, with when and how each closed", async () => {
+    const prestamos = async () => ((await get('/lectores/1/exportar')).datos as Json).prestamos as Json[];
+    const antes = await prestamos();
+    expect(antes).toEqual([
+      expect.objectContaining({ titulo: 'Mecanoscrit del segon origen', cierre: 'devuelto' }),
+    ]);
+    expect(typeof antes[0]?.cerrado_at).toBe('string');
+    const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[0] as Json;
+    const p = (datos(await post('/prestar', { lector_id: 1, ejemplar_id: copia.id })).prestamo as Json).id;
+    expect((await prestamos()).filter((x) => x.cerrado_at === undefined)).toHaveLength(1);
+    datos(await post(`/prestamos/${p}/devolver`, { estado: 'bien' }));
+    const despues = await prestamos();
+    expect(despues).toHaveLength(2);
+    expect(despues[0]).toMatchObject({ titulo: copia.titulo, cierre: 'devuelto' });
+    expect(despues[0]?.cerrado_at).toBe(despues[0]?.salida_at);
+  });
 });

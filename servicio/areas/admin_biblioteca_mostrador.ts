@@ -8,6 +8,7 @@ import {
   DESHACER_MINUTOS,
   HOJA_LECTOR,
   type LectorServicio,
+  PLAZO_PRESTAMO_DIAS,
   type PrestamoMostrador,
   type SuspensionServicio,
   semillaLectores,
@@ -16,13 +17,18 @@ import {
   sociosDeLaBiblioteca,
 } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
+import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { pdfDeLineas } from './admin_socios_semilla';
 import {
+  apartadaPara,
   catalogo,
   copiasDelFondo as copias,
   devueltosAlFondo,
+  entregasDelFondo,
   prestamosDelFondo as fondo,
   motivosDeRetiro,
+  peticionesDelFondo,
+  soltarApartada,
 } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
@@ -61,6 +67,7 @@ export function prestarCopia(numEtiqueta: number | null, obraId: number, persona
     salida: hoy(),
     fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
   };
+  if (copia.estado === 'apartado') soltarApartada(copia, true);
   copia.estado = 'prestado';
   fondo.prestamos.push(p);
   return p;
@@ -154,8 +161,22 @@ function buscarPersonas(q: string, conLectores: boolean, minimo: number) {
   return { socios: socios.map(socioJson), lectores: ls.map(lectorCorto) };
 }
 
+/** "31/12 a las 11:00": when the person a copy waits for comes to collect it. */
+function citaCorta(cita: { fecha: string; hora?: string } | null): string {
+  if (cita === null || cita.fecha === '') return '';
+  const [, m, d] = cita.fecha.split('-');
+  return ` (cita el ${d}/${m}${cita.hora ? ` a las ${cita.hora}` : ''})`;
+}
+
+/** Whom a copy set aside waits for, as the desk reads it on the copy; empty when nobody. */
+export function apartadaTexto(c: CopiaServicio): string {
+  const a = apartadaPara(c);
+  return a === null ? '' : `Apartado para ${nombreDe(a.persona)}${citaCorta(a.cita)}`;
+}
+
 function copiaJson(c: CopiaServicio) {
   const obra = obraDe(c);
+  const apartada = apartadaTexto(c);
   return {
     id: c.id,
     obra_id: c.obraId,
@@ -171,6 +192,7 @@ function copiaJson(c: CopiaServicio) {
       retirado: 'Retirado',
       apartado: 'Apartado',
     }[c.estado],
+    ...(apartada !== '' ? { estado_copia_texto: apartada } : {}),
   };
 }
 
@@ -282,7 +304,10 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     const enSitio = copias.filter((c) => c.estado === 'disponible');
     if (u.searchParams.get('todos') === '1') return ok({ ejemplares: enSitio.map(copiaJson) });
     const etiqueta = /^\d+$/.test(q) ? Number(q) : null;
-    const hallados = enSitio.filter((c) => {
+    // A copy set aside is off the shelf, yet the one in the hand is found by what it says:
+    // the desk is told whom it waits for, and lending it asks first.
+    const buscables = copias.filter((c) => c.estado === 'disponible' || c.estado === 'apartado');
+    const hallados = buscables.filter((c) => {
       const o = obraDe(c);
       return (
         c.numEtiqueta === etiqueta ||
@@ -320,7 +345,8 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       n_copias: halladas.length,
       fuera: halladas.filter((c) => c.estado === 'prestado').length,
       // Several copies on the shelf: the desk matches the label in the hand rather than guess.
-      ...(elegida && halladas.filter((c) => c.estado === 'disponible').length === 1
+      // A copy set aside may be the one in the hand as well: then the desk matches the label.
+      ...(elegida && halladas.filter((c) => c.estado === 'disponible' || c.estado === 'apartado').length === 1
         ? { elegida_prestar: elegida.id }
         : {}),
       copias: halladas.map((c) => {
@@ -337,11 +363,26 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (persona instanceof Response) return persona;
     const copia = copias.find((c) => c.id === idDe(b.ejemplar_id));
     if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
-    if (copia.estado !== 'disponible')
+    if (copia.estado !== 'disponible' && copia.estado !== 'apartado')
       return error(409, 'no_disponible', 'Ese ejemplar no está en la biblioteca.');
-    const avisos = avisosDe(persona);
+    const apartada = apartadaPara(copia);
+    const paraOtra =
+      apartada !== null && (apartada.persona.tipo !== persona.tipo || apartada.persona.id !== persona.id);
+    const avisos = [
+      ...(paraOtra
+        ? [
+            {
+              codigo: 'apartado',
+              mensaje: `${apartadaTexto(copia)}. Si se lo prestas a otra persona, ${nombreDe(apartada.persona)} vuelve a esperar un ejemplar.`,
+            },
+          ]
+        : []),
+      ...avisosDe(persona),
+    ];
     if (avisos.length > 0 && b.confirmar !== true)
       return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });
+    // Lent to the person it waited for, the request is done; to another, it waits again.
+    if (copia.estado === 'apartado') soltarApartada(copia, !paraOtra);
     const p: PrestamoMostrador = {
       id: siguiente++,
       copiaId: copia.id,
@@ -369,13 +410,38 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (persona instanceof Response) return persona;
     const copia = copias.find((c) => c.id === idDe(b.ejemplar_id));
     if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
+    // The hold is a request of the tray's, so the tray shows it and the copy stays off the shelf.
     const apartado = copia.estado === 'disponible';
-    if (apartado) copia.estado = 'apartado';
-    return ok({
+    const ya = peticionesDelFondo.lista.find(
+      (x) => x.obraId === copia.obraId && x.persona.tipo === persona.tipo && x.persona.id === persona.id,
+    );
+    const peticion = ya ?? {
+      id: siguiente++,
+      obraId: copia.obraId,
+      numEtiqueta: apartado ? copia.numEtiqueta : null,
+      ...(apartado ? { donde: copia.ubicacion } : {}),
+      estado: 'pedida' as const,
       apartado,
-      ...(apartado ? { num_etiqueta: copia.numEtiqueta } : { posicion: 1 }),
+      pedida: hoy(),
+      cita: null,
+      persona,
+    };
+    if (!ya) {
+      peticionesDelFondo.lista.push(peticion);
+      if (apartado) copia.estado = 'apartado';
+    }
+    const posicion = peticionesDelFondo.lista
+      .filter((x) => x.obraId === copia.obraId && !x.apartado)
+      .indexOf(peticion);
+    return ok({
+      apartado: peticion.apartado,
+      peticion_id: peticion.id,
+      repetida: ya !== undefined,
+      ...(peticion.apartado && peticion.numEtiqueta !== null
+        ? { num_etiqueta: peticion.numEtiqueta }
+        : { posicion: posicion + 1 }),
       avisos: avisosDe(persona),
-      mensaje: apartado
+      mensaje: peticion.apartado
         ? `Apártalo con un papel con el nombre de ${nombreDe(persona)}.`
         : `${nombreDe(persona)} queda en la lista de espera.`,
     });
@@ -387,7 +453,11 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
-    if (copia) copia.estado = 'disponible';
+    // A hand-over undone: the copy waits set aside for the same person again.
+    const entregada = entregasDelFondo.get(p.id);
+    entregasDelFondo.delete(p.id);
+    if (entregada) peticionesDelFondo.lista.push(entregada);
+    if (copia) copia.estado = entregada ? 'apartado' : 'disponible';
     return ok({});
   }),
   http.get(ruta('/lectores/hoja'), ({ request }) => {
@@ -451,10 +521,14 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
           alta: l.alta,
           ultimo_prestamo: l.ultimoPrestamoAt,
         },
-        prestamos: propios.map((p) => {
-          const x = prestamoJson(p);
-          return { titulo: x.titulo, autor: x.autor, salida_at: p.salida, fecha_prevista: p.fechaPrevista };
-        }),
+        // Every loan the library keeps of them: those out, then the closed ones, with how each closed.
+        prestamos: [
+          ...propios.map((p) => {
+            const x = prestamoJson(p);
+            return { titulo: x.titulo, autor: x.autor, salida_at: p.salida, fecha_prevista: p.fechaPrevista };
+          }),
+          ...cerradosDeLector(l.id),
+        ],
         suspensiones: suspensiones
           .filter((s) => s.persona.tipo === 'lector' && s.persona.id === l.id)
           .map((s) => ({ desde: s.desde, hasta: s.hasta, referencia: s.referencia })),
@@ -558,7 +632,28 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
 type Devuelto = {
   readonly prestamo: PrestamoMostrador;
   readonly hasta: number;
+  /** The request the returned copy was set aside for, given back to the waiting list on undo. */
+  readonly apartadaPara?: number;
 };
+
+/** The first one waiting for a copy of the work: members before readers, then the oldest request. */
+function primeroEnEspera(obraId: number) {
+  return peticionesDelFondo.lista
+    .filter((x) => x.obraId === obraId && !x.apartado)
+    .sort((a, b) =>
+      a.persona.tipo !== b.persona.tipo
+        ? a.persona.tipo === 'socio'
+          ? -1
+          : 1
+        : a.pedida.localeCompare(b.pedida),
+    )[0];
+}
+
+/** A person's phone as the desk may dial it: a reader's from their record, a member's mobile. */
+function telefonoDe(p: Persona): string {
+  if (p.tipo === 'lector') return lectores.find((l) => l.id === p.id)?.telefono ?? '';
+  return PERSONAS_PANEL.find((x) => x.id === p.id)?.telMovil ?? '';
+}
 let devueltos = new Map<number, Devuelto>();
 alReiniciar(() => {
   devueltos = new Map();
@@ -677,6 +772,39 @@ function historialJson(): Record<string, unknown>[] {
   return [...deHoy.reverse(), ...historialSemilla()];
 }
 
+/** The seed's closed loans that were a reader's, by row: the history names them, the export lists them. */
+const LECTOR_DEL_HISTORIAL: Readonly<Record<number, number>> = { 801: 1 };
+
+/** A reader's closed loans, newest first, as the export lists them. */
+function cerradosDeLector(lectorId: number): Record<string, unknown>[] {
+  const deHoy = devueltosAlFondo.devueltos
+    .filter((d) => d.prestamo.persona.tipo === 'lector' && d.prestamo.persona.id === lectorId)
+    .reverse()
+    .map((d) => {
+      const copia = copias.find((c) => c.id === d.prestamo.copiaId);
+      const obra = copia ? obraDe(copia) : undefined;
+      return {
+        titulo: obra?.titulo ?? '',
+        autor: obra?.autor ?? '',
+        salida_at: d.prestamo.salida,
+        fecha_prevista: d.prestamo.fechaPrevista,
+        cerrado_at: d.el,
+        cierre: d.estado === 'perdido' ? 'perdido' : 'devuelto',
+      };
+    });
+  const sembrados = historialSemilla()
+    .filter((f) => LECTOR_DEL_HISTORIAL[Number(f.id)] === lectorId)
+    .map((f) => ({
+      titulo: f.titulo,
+      autor: f.autor,
+      salida_at: f.salida,
+      fecha_prevista: diaDesde(new Date(`${String(f.salida)}T12:00:00`), PLAZO_PRESTAMO_DIAS),
+      cerrado_at: f.devuelto,
+      cierre: f.estado === 'perdido' ? 'perdido' : 'devuelto',
+    }));
+  return [...deHoy, ...sembrados];
+}
+
 /** Loans that came from a member's request: closing one unhanded can keep the copy for them. */
 const DE_PETICION = new Set([503]);
 
@@ -713,6 +841,19 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const copia = copias.find((c) => c.id === p.copiaId);
     if (copia) copia.estado = apartar ? 'apartado' : 'disponible';
+    // Kept for the person who had asked for it: the tray holds it, and offers the appointment.
+    if (copia && apartar)
+      peticionesDelFondo.lista.push({
+        id: siguiente++,
+        obraId: copia.obraId,
+        numEtiqueta: copia.numEtiqueta,
+        donde: copia.ubicacion,
+        estado: 'pedida',
+        apartado: true,
+        pedida: hoy(),
+        cita: null,
+        persona: p.persona,
+      });
     return ok({
       anulado: true,
       guardar_aparte: apartar,
@@ -756,7 +897,19 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     if (!['bien', 'desgaste', 'danado', 'incompleto'].includes(String(b.estado)))
       return error(422, 'datos', 'Ese estado no existe.');
     const copia = copiaDe(p);
-    const espera = copia ? ESPERAN[copia.obraId] : undefined;
+    // The first one on the work's waiting list takes the copy that came back: it is set aside
+    // for them at once, and the desk is told not to shelve it.
+    const esperando = copia ? primeroEnEspera(copia.obraId) : undefined;
+    if (esperando && copia)
+      Object.assign(esperando, { apartado: true, numEtiqueta: copia.numEtiqueta, donde: copia.ubicacion });
+    const espera = esperando
+      ? {
+          nombre: nombreDe(esperando.persona),
+          ...(telefonoDe(esperando.persona) !== '' ? { telefono: telefonoDe(esperando.persona) } : {}),
+        }
+      : copia
+        ? ESPERAN[copia.obraId]
+        : undefined;
     if (copia) copia.estado = espera ? 'apartado' : 'disponible';
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const nota = typeof b.nota === 'string' ? b.nota : '';
@@ -768,7 +921,11 @@ export const handlersPrestamosFuera: RequestHandler[] = [
         estado: String(b.estado),
         nota,
       });
-    devueltos.set(idP, { prestamo: p, hasta: DESHACER_MINUTOS });
+    devueltos.set(idP, {
+      prestamo: p,
+      hasta: DESHACER_MINUTOS,
+      ...(esperando ? { apartadaPara: esperando.id } : {}),
+    });
     return ok({
       titulo: copia ? obraDe(copia)?.titulo : '',
       repetida: false,
@@ -783,6 +940,9 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const ya = devueltos.get(idDe(params.id));
     if (!ya) return error(409, 'no_deshacer', 'Ya no se puede deshacer esa devolución.');
     devueltos.delete(idDe(params.id));
+    // The one who was to collect it waits again, for the next copy.
+    const tomada = peticionesDelFondo.lista.find((x) => x.id === ya.apartadaPara);
+    if (tomada) Object.assign(tomada, { apartado: false, numEtiqueta: null, cita: null, estado: 'pedida' });
     devueltosAlFondo.devueltos = devueltosAlFondo.devueltos.filter((d) => d.prestamo.id !== ya.prestamo.id);
     const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
     if (copia) copia.estado = 'prestado';

@@ -76,7 +76,8 @@ export function semillaCopias(): CopiaServicio[] {
         id,
         obraId: obra.id,
         numEtiqueta: ETIQUETAS_CONOCIDAS[id] ?? obra.id * 10 + k + 1,
-        estado: retirada ? 'retirado' : k < obra.disponibles ? 'disponible' : 'prestado',
+        // Out only with a loan: the seed's loans below take the copies the members see out.
+        estado: retirada ? 'retirado' : 'disponible',
         ubicacion: `Estantería ${String.fromCharCode(65 + ((obra.categoriaId - 1) % 5))}`,
       });
     }
@@ -84,13 +85,35 @@ export function semillaCopias(): CopiaServicio[] {
   return copias;
 }
 
-/** The member 101's loans, seen from the desk, on the copies that carry their labels. */
-export function semillaPrestamosMostrador(copias: readonly CopiaServicio[]): PrestamoMostrador[] {
+/**
+ * The loans out, on the copies that carry their labels: the member 101's, Marta's overdue one,
+ * and, for every other copy the members' catalogue shows out, a loan to another member, so every
+ * copy out has its loan and its due date.
+ */
+export function semillaPrestamosMostrador(copias: CopiaServicio[]): PrestamoMostrador[] {
+  const hoy = hoyServicio();
   const salida: PrestamoMostrador[] = [];
-  for (const p of semillaPrestamos(hoyServicio())) {
-    const copia =
-      copias.find((c) => c.obraId === p.obraId && c.numEtiqueta === p.numEtiqueta) ??
-      copias.find((c) => c.obraId === p.obraId && c.estado === 'prestado');
+  const prestar = (
+    copia: CopiaServicio,
+    persona: PrestamoMostrador['persona'],
+    desde: number,
+    hasta: number,
+    id: number,
+  ) => {
+    copia.estado = 'prestado';
+    salida.push({
+      id,
+      copiaId: copia.id,
+      persona,
+      salida: diaDesde(hoy, desde),
+      fechaPrevista: diaDesde(hoy, hasta),
+    });
+  };
+  const libre = (obraId: number, numEtiqueta?: number) =>
+    copias.find((c) => c.obraId === obraId && c.numEtiqueta === numEtiqueta && c.estado === 'disponible') ??
+    copias.find((c) => c.obraId === obraId && c.estado === 'disponible');
+  for (const p of semillaPrestamos(hoy)) {
+    const copia = libre(p.obraId, p.numEtiqueta);
     if (!copia) continue;
     copia.estado = 'prestado';
     salida.push({
@@ -101,18 +124,20 @@ export function semillaPrestamosMostrador(copias: readonly CopiaServicio[]): Pre
       fechaPrevista: p.fechaPrevista,
     });
   }
-  // Pau has had one of the copies of the first work out for seven weeks: the overdue loan to chase.
-  const tardia = copias.find(
-    (c) => c.obraId === 1 && c.estado === 'prestado' && !salida.some((x) => x.copiaId === c.id),
-  );
-  if (tardia) {
-    salida.push({
-      id: 912,
-      copiaId: tardia.id,
-      persona: { tipo: 'socio', id: 104 },
-      salida: diaDesde(hoyServicio(), -52),
-      fechaPrevista: diaDesde(hoyServicio(), PLAZO_PRESTAMO_DIAS - 52),
-    });
+  // Marta has had one of the copies of the first work out for seven weeks: the overdue loan to chase.
+  const tardia = libre(1);
+  if (tardia) prestar(tardia, { tipo: 'socio', id: 104 }, -52, PLAZO_PRESTAMO_DIAS - 52, 912);
+  // The rest of the copies out, with Nil and Jana, due on days of their own.
+  let id = 913;
+  for (const obra of OBRAS_BIBLIOTECA) {
+    const vivas = copias.filter((c) => c.obraId === obra.id && c.estado !== 'retirado').length;
+    const fuera = () => copias.filter((c) => c.obraId === obra.id && c.estado === 'prestado').length;
+    while (fuera() < vivas - obra.disponibles) {
+      const copia = libre(obra.id);
+      if (!copia) break;
+      const n = id - 913;
+      prestar(copia, { tipo: 'socio', id: n % 2 === 0 ? 105 : 106 }, -5 - 4 * n, 25 - 4 * n, id++);
+    }
   }
   return salida;
 }

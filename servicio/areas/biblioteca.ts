@@ -5,12 +5,16 @@ import { hoyServicio } from '../reloj';
 import type { ObraCatalogo } from './admin_biblioteca_catalogo_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
+  alPerderCopiaApartada,
+  apartadaPara,
+  apartadasDeSocios,
   catalogo as catalogoJunta,
   categoriasActivas,
   copiasDeObra as copiasDe,
   copiasDelFondo,
   devueltosAlFondo,
   nombreDeCategoria,
+  peticionesDelFondo,
   prestamosDelFondo,
 } from './biblioteca_fondo';
 import {
@@ -52,8 +56,11 @@ type DelSocio = {
   /** What the member asked on each loan (a renewal, a return appointment), by the desk's loan. */
   prestamos: PrestamoServicio[];
   historial: HistorialServicio[];
-  /** `copiaApartada`: the copy a request took off the shelf, given back if it is withdrawn. */
-  peticiones: (PeticionServicio & { copiaApartada?: number })[];
+  /**
+   * `copiaApartada`: the copy a request took off the shelf, given back if it is withdrawn.
+   * `enLaBandeja`: the desk's own record of a request made here, which the desk answers.
+   */
+  peticiones: (PeticionServicio & { copiaApartada?: number; enLaBandeja?: number })[];
   deseos: number[];
   misResenas: Map<number, MiResenaServicio>;
   sugerencias: SugerenciaServicio[];
@@ -67,6 +74,9 @@ const estado = {
   normas: null as { html: string; aprobadas: string } | null,
   siguienteId: 1000,
 };
+
+/** The states of a request whose copy waits set aside for the member. */
+const APARTAN = new Set(['apartado', 'cita_propuesta', 'cita_aceptada', 'otra_cita']);
 
 alReiniciar(() => {
   const hoy = hoyServicio();
@@ -82,7 +92,68 @@ alReiniciar(() => {
   estado.porClave.clear();
   estado.normas = { html: NORMAS_BIBLIOTECA_HTML, aprobadas: semillaAprobadas(hoy) };
   estado.siguienteId = 1000;
+  // Her requests set aside hold their copies off the shelf, for the desk as for her.
+  for (const p of estado.socios.get(SOCIO_BIBLIOTECA)?.peticiones ?? []) {
+    if (!APARTAN.has(p.estado)) continue;
+    const copias = copiasDe(p.obraId);
+    const suya = copias.find((c) => apartadaPara(c)?.persona.id === SOCIO_BIBLIOTECA);
+    const copia = suya ?? copias.find((c) => c.estado === 'disponible');
+    if (!copia) continue;
+    p.copiaApartada = copia.id;
+    if (suya) continue;
+    copia.estado = 'apartado';
+    apartadasDeSocios.set(copia.id, { socioId: SOCIO_BIBLIOTECA, peticionId: p.id });
+  }
 });
+
+// Her copy set aside given to someone else at the desk: she waits for another; given to her, the
+// request has become the loan she now has at home.
+alPerderCopiaApartada((a, _copia, cumplida) => {
+  if (a.enLaBandeja || a.persona.tipo !== 'socio') return;
+  const datos = estado.socios.get(a.persona.id);
+  const p = datos?.peticiones.find((x) => x.id === a.peticionId);
+  if (!datos || !p) return;
+  if (cumplida) {
+    datos.peticiones = datos.peticiones.filter((x) => x !== p);
+    return;
+  }
+  const enEspera = [...estado.socios.values()]
+    .flatMap((x) => x.peticiones)
+    .filter((x) => x.obraId === p.obraId && x.estado === 'espera').length;
+  Object.assign(p, {
+    estado: 'espera',
+    posicion: enEspera + 1,
+    cita: null,
+    copiaApartada: undefined,
+    puedeAceptar: false,
+    puedeOtraCita: false,
+  });
+});
+
+/**
+ * A request made here is answered at the desk: what the desk did with its own record (an
+ * appointment offered, the copy handed over or given to someone else) is what she sees.
+ */
+function seguirBandeja(datos: DelSocio): void {
+  datos.peticiones = datos.peticiones.flatMap((p) => {
+    if (p.enLaBandeja === undefined) return [p];
+    const suya = peticionesDelFondo.lista.find((x) => x.id === p.enLaBandeja);
+    if (!suya) return [];
+    if (!suya.apartado) return [{ ...p, estado: 'espera', cita: null, copiaApartada: undefined }];
+    const estadoSuyo =
+      suya.estado === 'pedida' ? 'apartado' : suya.estado === 'otra_cita' ? 'otra_cita' : suya.estado;
+    const cita = suya.cita && suya.cita.fecha !== '' ? { ...suya.cita } : null;
+    return [
+      {
+        ...p,
+        estado: estadoSuyo,
+        cita,
+        puedeAceptar: estadoSuyo === 'cita_propuesta',
+        puedeOtraCita: estadoSuyo === 'cita_propuesta' || estadoSuyo === 'cita_aceptada',
+      },
+    ];
+  });
+}
 
 /** For tests and the demo: the library has published no rules yet. */
 export function quitarNormasBiblioteca(): void {
@@ -486,6 +557,7 @@ function catalogo(request: Request, socio: Socio) {
 
 function pedirObra(request: Request, socio: Socio, o: ObraCatalogo): Respuesta {
   const d = socio.datos;
+  seguirBandeja(d);
   const viva = d.peticiones.find((p) => p.obraId === o.id && p.estado !== 'caducada');
   if (viva) return hecho({ peticion: peticionJson(viva), repetida: true });
   if (enCasa(socio.id, d).some((p) => p.obraId === o.id))
@@ -505,9 +577,22 @@ function pedirObra(request: Request, socio: Socio, o: ObraCatalogo): Respuesta {
     puedeOtraCita: false,
     puedeAnular: true,
   };
+  // The desk answers it from its tray, and the copy set aside is off the shelf there too.
+  const enLaBandeja = ++estado.siguienteId;
+  peticionesDelFondo.lista.push({
+    id: enLaBandeja,
+    obraId: o.id,
+    numEtiqueta: libre?.numEtiqueta ?? null,
+    ...(libre ? { donde: libre.ubicacion } : {}),
+    estado: 'pedida',
+    apartado: libre !== undefined,
+    pedida: nueva.pedida,
+    cita: null,
+    persona: { tipo: 'socio', id: socio.id },
+  });
   if (libre) libre.estado = 'apartado';
   // An expired request of the same work gives way to the new one.
-  d.peticiones = [nueva, ...d.peticiones.filter((p) => p.obraId !== o.id)];
+  d.peticiones = [{ ...nueva, enLaBandeja }, ...d.peticiones.filter((p) => p.obraId !== o.id)];
   return hecho({ peticion: peticionJson(nueva), repetida: false });
 }
 
@@ -663,6 +748,7 @@ export const handlersBiblioteca: RequestHandler[] = [
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
     const d = socio.datos;
+    seguirBandeja(d);
     return ok({
       en_curso: enCasa(socio.id, d).map(prestamoJson),
       historial: historialDe(socio.id, d).map(historialJson),
@@ -675,7 +761,10 @@ export const handlersBiblioteca: RequestHandler[] = [
       if (!p.puedeAnular) return false;
       // The copy goes back on the shelf unless the desk has since lent or withdrawn it.
       const copia = copiasDe(p.obraId).find((c) => c.id === p.copiaApartada);
-      if (copia?.estado === 'apartado') copia.estado = 'disponible';
+      if (copia?.estado === 'apartado' && apartadaPara(copia)?.persona.id === socio.id)
+        copia.estado = 'disponible';
+      if (copia) apartadasDeSocios.delete(copia.id);
+      peticionesDelFondo.lista = peticionesDelFondo.lista.filter((x) => x.id !== p.enLaBandeja);
       socio.datos.peticiones = socio.datos.peticiones.filter((x) => x !== p);
       return true;
     }),
@@ -685,6 +774,12 @@ export const handlersBiblioteca: RequestHandler[] = [
     conPeticion(request, params, (p) => {
       if (!p.puedeOtraCita) return false;
       Object.assign(p, { estado: 'otra_cita', cita: null, puedeAceptar: false, puedeOtraCita: false });
+      const suya = peticionesDelFondo.lista.find((x) => x.id === p.enLaBandeja);
+      if (suya)
+        Object.assign(suya, {
+          estado: 'otra_cita',
+          cita: suya.cita && { ...suya.cita, estado: 'otra_cita' },
+        });
       return true;
     }),
   ),
@@ -693,6 +788,12 @@ export const handlersBiblioteca: RequestHandler[] = [
     conPeticion(request, params, (p) => {
       if (!p.puedeAceptar) return false;
       Object.assign(p, { estado: 'cita_aceptada', puedeAceptar: false, puedeOtraCita: true });
+      const suya = peticionesDelFondo.lista.find((x) => x.id === p.enLaBandeja);
+      if (suya)
+        Object.assign(suya, {
+          estado: 'cita_aceptada',
+          cita: suya.cita && { ...suya.cita, estado: 'aceptada' },
+        });
       return true;
     }),
   ),

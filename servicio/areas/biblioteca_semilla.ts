@@ -84,8 +84,9 @@ export const OBRAS_BIBLIOTECA: readonly ObraServicio[] = [
     autor: 'Manuel de Pedrolo',
     idioma: 'catalan',
     categoriaId: 1,
-    ejemplares: 1,
-    disponibles: 1,
+    // Two copies: Nº 31 waits set aside for Marta at the desk, Nº 32 is on the shelf.
+    ejemplares: 2,
+    disponibles: 2,
     anio: 1974,
     paginas: 192,
     editorial: 'Edicions 62',
@@ -342,8 +343,10 @@ export function semillaPeticiones(hoy: Date): PeticionServicio[] {
       puedeAnular: true,
     },
     {
+      // La Regenta, whose one copy waits for her off the shelf (the desk's tray holds the only
+      // Mecanoscrit for Marta).
       id: 602,
-      obraId: 3,
+      obraId: 12,
       estado: 'apartado',
       pedida: diaDesde(hoy, -4),
       cita: null,

@@ -71,19 +71,19 @@ describe("the board's catalogue is the members' library", () => {
     [
       'one of two copies on the shelf withdrawn',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/8'));
+        const ficha = datos(await junta('GET', '/obras/5'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         datos(await junta('POST', `/ejemplares/${copia?.id}/retirar`, { motivo: 'perdido' }));
-        return { obraId: 8, esperado: { ejemplares: 1, disponibles: 1 } };
+        return { obraId: 5, esperado: { ejemplares: 1, disponibles: 1 } };
       },
     ],
     [
       'the last copy on the shelf lent at the desk',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/4'));
+        const ficha = datos(await junta('GET', '/obras/11'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         datos(await junta('POST', '/prestar', { ejemplar_id: copia?.id, socio_id: 104, confirmar: true }));
-        return { obraId: 4, esperado: { ejemplares: 1, disponibles: 0, estado: 'prestado' } };
+        return { obraId: 11, esperado: { ejemplares: 1, disponibles: 0, estado: 'prestado' } };
       },
     ],
   ])('%s shows in the member’s catalogue and on the work’s page', async (_caso, escribir) => {
@@ -136,7 +136,7 @@ describe("the board's catalogue is the members' library", () => {
     [
       'a book lent to her at the desk joins them',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/4'));
+        const ficha = datos(await junta('GET', '/obras/11'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         const r = datos(
           await junta('POST', '/prestar', {
@@ -146,7 +146,7 @@ describe("the board's catalogue is the members' library", () => {
           }),
         );
         const p = r.prestamo as Mapa;
-        const esperado = { obra_id: 4, titulo: 'Poeta en Nueva York', fecha_prevista: p.fecha_prevista };
+        const esperado = { obra_id: 11, titulo: 'Marianela', fecha_prevista: p.fecha_prevista };
         return { prestamoId: Number(p.id), esperado: { ...esperado, renovaciones: 0 } };
       },
     ],
@@ -267,17 +267,13 @@ describe("the board's catalogue is the members' library", () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    [
-      'a return at the desk opens her reading history',
-      false,
-      ['La sombra del viento', 'Poeta en Nueva York'],
-    ],
+    ['a return at the desk opens her reading history', false, ['La sombra del viento', 'Marianela']],
     ['a return undone at the desk leaves it again', true, []],
   ])('%s', async (_caso, deshacer, nuevos) => {
     const historial = async () =>
       lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).historial).map((h) => h.titulo);
     const antes = await historial();
-    const ficha = datos(await junta('GET', '/obras/4'));
+    const ficha = datos(await junta('GET', '/obras/11'));
     const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
     const prestado = datos(
       await junta('POST', '/prestar', {
@@ -293,5 +289,127 @@ describe("the board's catalogue is the members' library", () => {
       for (const id of [prestado.id, 501]) datos(await junta('POST', `/prestamos/${id}/deshacer-devolucion`));
     const ahora = await historial();
     expect(ahora).toEqual([...nuevos, ...antes]);
+  });
+});
+
+describe('one library for the home, the catalogue and the desk', () => {
+  /** What the board reads of the library: the summary, the catalogue's works and copies, the loans out. */
+  async function loQueVeLaJunta() {
+    const resumen = datos(await junta('GET', ''));
+    const obras = lista(datos(await junta('GET', '/obras')).obras);
+    const fichas = await Promise.all(obras.map(async (o) => datos(await junta('GET', `/obras/${o.id}`))));
+    const copias = fichas.flatMap((f) => lista(f.ejemplares));
+    const fuera = lista(datos(await junta('GET', '/fuera')).prestamos);
+    return { resumen, obras, copias, fuera };
+  }
+
+  it.each([new Date(2026, 11, 29, 9, 30), new Date(2027, 5, 14, 18, 0)])(
+    'on %s the counts, the copies out and their due dates are the same everywhere',
+    async (ahora) => {
+      fijarDiaDePrueba(ahora);
+      const { resumen, obras, copias, fuera } = await loQueVeLaJunta();
+      const cifras = resumen.cifras as Mapa;
+      // The home's and the front's figures are the catalogue's own.
+      expect(cifras.obras).toBe(obras.length);
+      expect(cifras.ejemplares).toBe(copias.filter((c) => c.estado !== 'retirado').length);
+      expect(cifras.fuera).toBe(fuera.length);
+      // Every copy out has its loan at the desk, due the day the catalogue says.
+      const prestadas = copias.filter((c) => c.estado === 'prestado');
+      expect(prestadas.map((c) => c.num_etiqueta).sort()).toEqual(fuera.map((p) => p.num_etiqueta).sort());
+      for (const c of prestadas) {
+        const p = fuera.find((x) => x.num_etiqueta === c.num_etiqueta);
+        expect(c.fecha_prevista).toBe(p?.fecha_prevista);
+      }
+      // The overdue ones are those due before the service's today, counted from its clock.
+      const hoy = diaDesde(ahora, 0);
+      expect(fuera.filter((p) => p.pasado).map((p) => p.id)).toEqual(
+        fuera.filter((p) => String(p.fecha_prevista) < hoy).map((p) => p.id),
+      );
+      expect(lista(resumen.hace_tiempo).map((p) => p.id)).toEqual(
+        fuera.filter((p) => p.pasado).map((p) => p.id),
+      );
+    },
+  );
+
+  it.each([new Date(2026, 11, 29, 9, 30), new Date(2027, 5, 14, 18, 0)])(
+    'on %s a copy set aside for Marta is off the shelf, says so, and lent to another it asks first',
+    async (ahora) => {
+      fijarDiaDePrueba(ahora);
+      const recoger = async () => {
+        const secciones = lista((datos(await junta('GET', '/agenda')).agenda as Mapa).secciones);
+        return secciones
+          .flatMap((s) => lista(s.personas))
+          .flatMap((p) => lista(p.libros).map((l) => [p.nombre, l.num_etiqueta, l.tipo]));
+      };
+      expect(await recoger()).toContainEqual(['Marta Gil Puig', 31, 'recoger']);
+      // Off the shelf for the desk's list, and for the catalogue and the member's page.
+      const enSitio = lista(datos(await junta('GET', '/ejemplares?todos=1')).ejemplares);
+      expect(enSitio.some((c) => c.num_etiqueta === 31)).toBe(false);
+      const ficha = lista(datos(await junta('GET', '/obras/3')).ejemplares);
+      expect(ficha.find((c) => c.num_etiqueta === 31)).toMatchObject({
+        estado: 'apartado',
+        estado_copia_texto: expect.stringMatching(/^Apartado para Marta Gil Puig/),
+      });
+      expect((await loQueVeLaSocia(3)).ficha).toMatchObject({ ejemplares: 2, disponibles: 1 });
+      // The one in the hand, found by its label, warns before it goes to Carmen.
+      const [n31] = lista(datos(await junta('GET', '/ejemplares?q=31')).ejemplares);
+      expect(n31?.estado_copia_texto).toMatch(/^Apartado para Marta Gil Puig \(cita el /);
+      const aviso = await junta('POST', '/prestar', { socio_id: 102, ejemplar_id: n31?.id });
+      expect(aviso.status).toBe(409);
+      expect(lista((aviso.cuerpo.error as Mapa).avisos).map((a) => a.codigo)).toEqual(['apartado']);
+      datos(await junta('POST', '/prestar', { socio_id: 102, ejemplar_id: n31?.id, confirmar: true }));
+      // Marta waits again; the agenda no longer offers her that copy.
+      expect(await recoger()).not.toContainEqual(['Marta Gil Puig', 31, 'recoger']);
+      const espera = lista(datos(await junta('GET', '/por-atender')).espera);
+      expect(espera.find((p) => p.id === 604)).toMatchObject({ apartado: false });
+    },
+  );
+
+  it('lent to the very person it waited for, the copy is no warning and her request is done', async () => {
+    const [n31] = lista(datos(await junta('GET', '/ejemplares?q=31')).ejemplares);
+    const r = datos(await junta('POST', '/prestar', { socio_id: 104, ejemplar_id: n31?.id }));
+    expect((r.prestamo as Mapa).num_etiqueta).toBe(31);
+    const b = datos(await junta('GET', '/por-atender'));
+    expect([...lista(b.citas), ...lista(b.espera)].some((p) => p.id === 604)).toBe(false);
+  });
+
+  it("a member's request made in the app is the desk's to answer, and its copy is off the shelf there", async () => {
+    const pedida = datos(
+      await pedir(SOCIA, 'POST', '/biblioteca/obras/13/pedir', { cuerpo: { clave_idempotencia: 'p-13' } }),
+    ).peticion as Mapa;
+    expect(pedida.estado).toBe('apartado');
+    const b = datos(await junta('GET', '/por-atender'));
+    const enLaBandeja = lista(b.por_contestar).find((p) => (p.persona as Mapa).id === SOCIO_BIBLIOTECA);
+    expect(enLaBandeja).toMatchObject({ titulo: 'Campos de Castilla', apartado: true });
+    // The desk offers her an appointment: she sees it, and accepting it is what the desk sees.
+    datos(
+      await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, {
+        fecha: diaDesde(new Date(), 2),
+        hora: '11:00',
+      }),
+    );
+    const suya = async () =>
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find(
+        (p) => p.obra_id === 13,
+      );
+    expect(await suya()).toMatchObject({ estado: 'cita_propuesta', puede_aceptar: true });
+    datos(await pedir(SOCIA, 'POST', `/biblioteca/peticiones/${pedida.id}/aceptar`));
+    const citas = lista(datos(await junta('GET', '/por-atender')).citas);
+    expect(citas.find((p) => p.id === enLaBandeja?.id)).toMatchObject({ estado: 'cita_aceptada' });
+    // Handed over at the desk, the request becomes the loan she has at home.
+    datos(await junta('POST', `/peticiones/${enLaBandeja?.id}/entregar`, { confirmar: true }));
+    const mios = datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros'));
+    expect(lista(mios.peticiones).some((p) => p.obra_id === 13)).toBe(false);
+    expect(lista(mios.en_curso).some((p) => p.obra_id === 13)).toBe(true);
+  });
+
+  it('the copy her own request holds, lent to someone else at the desk, leaves her waiting again', async () => {
+    const suya = async () =>
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 602);
+    expect(await suya()).toMatchObject({ obra_id: 12, estado: 'apartado' });
+    const [copia] = lista(datos(await junta('GET', '/ejemplares?q=regenta')).ejemplares);
+    expect(copia?.estado_copia_texto).toBe('Apartado para Lucía Martín Soler');
+    datos(await junta('POST', '/prestar', { socio_id: 102, ejemplar_id: copia?.id, confirmar: true }));
+    expect(await suya()).toMatchObject({ estado: 'espera', posicion: 1 });
   });
 });

@@ -33,7 +33,8 @@ describe('a loan the desk closes reaches the member’s history as the desk clos
       () => junta('POST', '/prestamos/501/devolver', { estado: 'bien' }),
       { cierre: 'devuelto' },
       { estado: 'bien', estado_texto: 'Bien' },
-      (antes) => ({ ...antes, disponibles: Number(antes.disponibles) + 1 }),
+      // Carmen is first on its waiting list: the copy back is set aside for her, not shelved.
+      (antes) => antes,
     ],
     [
       'given up as lost',

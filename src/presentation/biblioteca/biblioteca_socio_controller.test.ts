@@ -84,7 +84,14 @@ function valor<T>(r: Resultado<T>): T {
 
 describe('requesting a work', () => {
   it.each([
-    ['a work on the shelf is set aside', 4, 'apartado', AppLocalizationsEs.bibPedirHecho],
+    // Breve historia has two copies that nobody holds (Poeta en Nueva York's waits for Marta).
+    ['a work on the shelf is set aside', 5, 'apartado', AppLocalizationsEs.bibPedirHecho],
+    [
+      'a work whose only copy is set aside for another joins the waiting list',
+      4,
+      'espera',
+      AppLocalizationsEs.bibPedirEnEspera(1),
+    ],
     ['a work out on loan joins the waiting list', 19, 'espera', AppLocalizationsEs.bibPedirEnEspera(1)],
     ['a work already requested is not requested twice', 1, 'espera', AppLocalizationsEs.bibPedirRepetida],
   ])('%s', async (_caso, obraId, estado, aviso) => {

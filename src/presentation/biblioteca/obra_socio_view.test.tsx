@@ -166,8 +166,9 @@ describe('ObraSocioView', () => {
         return undefined;
       }),
     );
-    abrir(4);
-    await titulo('Poeta en Nueva York');
+    // A work with a copy nobody holds: Poeta en Nueva York's only one waits for Marta at the desk.
+    abrir(5);
+    await titulo('Breve historia de Cataluña');
     await waitFor(() => expect(screen.getByTestId('bib-pedir')).toBeEnabled());
     fireEvent.click(screen.getByTestId('bib-pedir'));
     fireEvent.click(screen.getByTestId('bib-pedir'));

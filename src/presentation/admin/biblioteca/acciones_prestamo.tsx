@@ -1,5 +1,6 @@
 import PanToolOutlined from '@mui/icons-material/PanToolOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../core/providers/contenedor';
@@ -9,6 +10,7 @@ import { bvElegir } from '../../../core/ui/bv_pregunta';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { GuardarPara } from '../../../data/models/admin/biblioteca_devolver';
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
+import type { HechoDudoso } from '../../../l10n/areas/escritura';
 import { Textos } from '../../../l10n/textos';
 import { fechaBib } from '../../biblioteca/formato_bib';
 import { alCambiarPorAtender, alCambiarPrestamos } from './biblioteca_junta_consultas';
@@ -42,8 +44,41 @@ function aviso(o: OrigenAccion, texto: string, extra: Parameters<typeof bvMostra
   bvMostrarAviso(texto, { zona: o.zona, ...extra });
 }
 
-function fallo(o: OrigenAccion, e: unknown) {
-  aviso(o, mensajeFalloBiblioteca(e), { esError: true });
+/**
+ * A failed loan action. One whose answer never came may have been applied (a renewal that went
+ * through, a return recorded): it says that we do not know, in the warning tone, and reloads what
+ * shows the loan, so that the desk looks before trying again rather than doing it twice.
+ */
+async function fallo(o: OrigenAccion, e: unknown, hecho: HechoDudoso, alCambiar?: () => void) {
+  const quizas = puedeHaberseGuardado(clasificarFallo(e));
+  aviso(o, mensajeFalloBiblioteca(e, hecho), { esError: !quizas, esAviso: quizas });
+  if (!quizas) return;
+  await alCambiarPorAtender(o.c);
+  await alCambiarPrestamos(o.c);
+  alCambiar?.();
+}
+
+/** The loans with a write under way: a second action on one of them sends nothing. */
+const prestamosOcupados = new Set<number>();
+
+/**
+ * Runs one write on a loan unless another is already under way on it: a double tap on
+ * "Devuelto", or a return and its undo tapped together, never reach the service twice.
+ * False when it did not run.
+ */
+async function unaALaVez(prestamoId: number, escribir: () => Promise<boolean>): Promise<boolean> {
+  if (prestamosOcupados.has(prestamoId)) return false;
+  prestamosOcupados.add(prestamoId);
+  try {
+    return await escribir();
+  } finally {
+    prestamosOcupados.delete(prestamoId);
+  }
+}
+
+/** Whether a write on the loan is under way, for the buttons that would start another. */
+export function prestamoOcupado(prestamoId: number): boolean {
+  return prestamosOcupados.has(prestamoId);
 }
 
 /** Dials a phone: only its digits and "+" go to the dialler; nothing to dial opens nothing. */
@@ -77,39 +112,47 @@ export async function devolverPrestamo(
   }: ConCambio & { readonly estado?: string; readonly nota?: string } = {},
 ): Promise<boolean> {
   const ds = o.c.leer(adminBibliotecaRemoteProvider);
-  try {
-    const r = await ds.devolver(p.id, estado, nota);
-    await alCambiarPorAtender(o.c);
-    await alCambiarPrestamos(o.c);
-    alCambiar?.();
-    const texto = mensajeDevuelto(r, p);
-    if (r.repetida) {
-      aviso(o, texto);
+  return unaALaVez(p.id, async () => {
+    try {
+      const r = await ds.devolver(p.id, estado, nota);
+      await alCambiarPorAtender(o.c);
+      await alCambiarPrestamos(o.c);
+      alCambiar?.();
+      const texto = mensajeDevuelto(r, p);
+      if (r.repetida) {
+        aviso(o, texto);
+        return true;
+      }
+      aviso(o, texto, {
+        duracion: duracionDeshacer(r.deshacerMinutos),
+        accion: { etiqueta: Textos.actual.bptDeshacer, alPulsar: () => void _deshacer(o, p, alCambiar) },
+      });
+      if (r.guardarPara !== null && o.enPantalla()) {
+        await mostrarGuardarPara(r.guardarPara, r.titulo !== '' ? r.titulo : p.titulo);
+      }
       return true;
+    } catch (e) {
+      await fallo(o, e, 'hecho', alCambiar);
+      return false;
     }
-    aviso(o, texto, {
-      duracion: duracionDeshacer(r.deshacerMinutos),
-      accion: { etiqueta: Textos.actual.bptDeshacer, alPulsar: () => void _deshacer(o, p, alCambiar) },
-    });
-    if (r.guardarPara !== null && o.enPantalla()) {
-      await mostrarGuardarPara(r.guardarPara, r.titulo !== '' ? r.titulo : p.titulo);
-    }
-    return true;
-  } catch (e) {
-    fallo(o, e);
-    return false;
-  }
+  });
 }
 
 async function _deshacer(o: OrigenAccion, p: PrestamoJunta, alCambiar?: () => void) {
-  try {
-    await o.c.leer(adminBibliotecaRemoteProvider).deshacerDevolucion(p.id);
-    await alCambiarPrestamos(o.c);
-    alCambiar?.();
-    aviso(o, Textos.actual.bptDeshecho);
-  } catch (e) {
-    fallo(o, e);
-  }
+  const ds = o.c.leer(adminBibliotecaRemoteProvider);
+  await unaALaVez(p.id, async () => {
+    try {
+      await ds.deshacerDevolucion(p.id);
+      await alCambiarPorAtender(o.c);
+      await alCambiarPrestamos(o.c);
+      alCambiar?.();
+      aviso(o, Textos.actual.bptDeshecho);
+      return true;
+    } catch (e) {
+      await fallo(o, e, 'hecho', alCambiar);
+      return false;
+    }
+  });
 }
 
 export async function devolverConEstado(o: OrigenAccion, p: PrestamoJunta, { alCambiar }: ConCambio = {}) {
@@ -150,45 +193,54 @@ export async function mostrarGuardarPara(g: GuardarPara, titulo: string): Promis
 }
 
 export async function renovarPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCambiar }: ConCambio = {}) {
-  try {
-    const fecha = await o.c.leer(adminBibliotecaRemoteProvider).renovar(p.id);
-    await alCambiarPrestamos(o.c);
-    alCambiar?.();
-    aviso(o, Textos.actual.bptRenovado(fechaBib(fecha)));
-    return true;
-  } catch (e) {
-    fallo(o, e);
-    return false;
-  }
+  const ds = o.c.leer(adminBibliotecaRemoteProvider);
+  return unaALaVez(p.id, async () => {
+    try {
+      const fecha = await ds.renovar(p.id);
+      await alCambiarPrestamos(o.c);
+      alCambiar?.();
+      aviso(o, Textos.actual.bptRenovado(fechaBib(fecha)));
+      return true;
+    } catch (e) {
+      await fallo(o, e, 'hecho', alCambiar);
+      return false;
+    }
+  });
 }
 
 export async function anularPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCambiar }: ConCambio = {}) {
-  try {
-    await o.c.leer(adminBibliotecaRemoteProvider).anular(p.id);
-    await alCambiarPrestamos(o.c);
-    alCambiar?.();
-    aviso(o, Textos.actual.bptAnulado);
-    return true;
-  } catch (e) {
-    fallo(o, e);
-    return false;
-  }
+  const ds = o.c.leer(adminBibliotecaRemoteProvider);
+  return unaALaVez(p.id, async () => {
+    try {
+      await ds.anular(p.id);
+      await alCambiarPrestamos(o.c);
+      alCambiar?.();
+      aviso(o, Textos.actual.bptAnulado);
+      return true;
+    } catch (e) {
+      await fallo(o, e, 'hecho', alCambiar);
+      return false;
+    }
+  });
 }
 
 export async function perdidoPrestamo(o: OrigenAccion, p: PrestamoJunta, { alCambiar }: ConCambio = {}) {
   const t = Textos.actual;
   const si = await mostrarBvPeligro(t.bptPerdidoTexto(p.titulo), t.bptPerdidoTitulo, t.bptPerdidoSi);
   if (!si || !o.enPantalla()) return false;
-  try {
-    await o.c.leer(adminBibliotecaRemoteProvider).perdido(p.id);
-    await alCambiarPrestamos(o.c);
-    alCambiar?.();
-    aviso(o, t.bptDadoPerdido);
-    return true;
-  } catch (e) {
-    fallo(o, e);
-    return false;
-  }
+  const ds = o.c.leer(adminBibliotecaRemoteProvider);
+  return unaALaVez(p.id, async () => {
+    try {
+      await ds.perdido(p.id);
+      await alCambiarPrestamos(o.c);
+      alCambiar?.();
+      aviso(o, t.bptDadoPerdido);
+      return true;
+    } catch (e) {
+      await fallo(o, e, 'hecho', alCambiar);
+      return false;
+    }
+  });
 }
 
 export async function reciboPrestamo(o: OrigenAccion, prestamoId: number): Promise<void> {
@@ -196,7 +248,7 @@ export async function reciboPrestamo(o: OrigenAccion, prestamoId: number): Promi
   try {
     bytes = await o.c.leer(adminBibliotecaRemoteProvider).reciboPdf(prestamoId);
   } catch (e) {
-    fallo(o, e);
+    aviso(o, mensajeFalloBiblioteca(e), { esError: true });
     return;
   }
   if (!o.enPantalla()) return;

@@ -45,7 +45,8 @@ describe('the library front without an agenda', () => {
     sinAgenda();
     montarPantalla(c, <BibliotecaJuntaView />);
     await screen.findByTestId('bib-cifras', {}, { timeout: 5000 });
-    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('42 libros · 4 fuera ahora');
+    // The store's own counts: the catalogue's 24 works, and every copy out with its loan.
+    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('24 libros · 8 fuera ahora');
     expect(screen.queryByTestId('bib-agenda')).toBeNull();
     for (const clave of ['bib-prestar', 'bib-devolver', 'bib-por-atender', 'bib-anadir']) {
       expect(screen.queryByTestId(clave) !== null).toBe(escribe);

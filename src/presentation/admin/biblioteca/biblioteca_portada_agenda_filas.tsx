@@ -17,6 +17,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvBordeDiscontinuo } from '../../../core/ui/bv_borde_discontinuo';
 import { BvChipEstado, type BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -216,6 +217,8 @@ function _chapa(l: LibroAgenda) {
 function FilaLibro({ libro: l, puedeEscribir, plazoDias, hoy }: Comunes & { readonly libro: LibroAgenda }) {
   const t = useT();
   const origen = useOrigenAccion();
+  // One action of the row at a time: a double tap on "Devuelto" is one return, with its undo.
+  const { correr, enCurso } = useAccionGuardada((accion: () => Promise<unknown>) => accion());
   const p = l.prestamo;
   const plazoAcabo = l.esDevolver && l.conCita && l.plazoPasado && l.fechaPrevista !== null;
   const columna = (
@@ -261,7 +264,8 @@ function FilaLibro({ libro: l, puedeEscribir, plazoDias, hoy }: Comunes & { read
         data-testid={`bib-ag-devuelto-${p.id}`}
         aria-label={t.bptMarcarDevuelto(l.titulo)}
         sx={{ minHeight: 52, fontWeight: 800 }}
-        onClick={() => void devolverPrestamo(origen, p)}
+        disabled={enCurso}
+        onClick={() => void correr(() => devolverPrestamo(origen, p))}
       >
         {t.bptDevuelto(l.numEtiqueta)}
       </Button>
@@ -270,7 +274,8 @@ function FilaLibro({ libro: l, puedeEscribir, plazoDias, hoy }: Comunes & { read
         data-testid={`bib-ag-mas-${p.id}`}
         aria-label={t.bptMasCosas(l.titulo)}
         sx={{ minHeight: 52 }}
-        onClick={() => void mostrarAccionesPrestamo(origen, p, puedeEscribir, plazoDias)}
+        disabled={enCurso}
+        onClick={() => void correr(() => mostrarAccionesPrestamo(origen, p, puedeEscribir, plazoDias))}
       >
         {t.bptMas}
       </Button>

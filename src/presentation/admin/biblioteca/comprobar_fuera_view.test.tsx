@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { handlers } from '../../../../servicio/handlers';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { ComprobarFueraView } from './comprobar_fuera_view';
@@ -17,7 +21,7 @@ async function abrir() {
   c = new Contenedor();
   await guardarJunta(c, { rol: 'titular', permisos: {} });
   montarPantalla(c, <ComprobarFueraView />);
-  await screen.findByText('Constan fuera: 4 libros');
+  await screen.findByText('Constan fuera: 8 libros');
 }
 
 describe('the shelf check', () => {
@@ -55,5 +59,29 @@ describe('the shelf check', () => {
     fireEvent.click(await screen.findByTestId('bib-com-no-entregado'));
     await screen.findByTestId('bib-com-cerrar-prestamo');
     expect(screen.queryByTestId('bib-com-apartar')).toBeNull();
+  });
+
+  it('a loan closed as never handed over whose answer never came says that we do not know, and the list follows', async () => {
+    servidorDePruebas.use(
+      http.post(
+        '*/api/v1/admin/biblioteca/prestamos/:id/no-entregado',
+        async ({ request }) => {
+          await getResponse(handlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await abrir();
+    fireEvent.click(screen.getByTestId('bib-com-aqui-501'));
+    fireEvent.click(await screen.findByTestId('bib-com-no-entregado'));
+    const cerrar = await screen.findByTestId('bib-com-cerrar-prestamo');
+    fireEvent.click(within(screen.getByTestId('bib-com-confirmo')).getByRole('checkbox'));
+    fireEvent.click(cerrar);
+    expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
+    expect(screen.queryByText(Textos.actual.bibFalloGenerico)).toBeNull();
+    // The service did close it: the list read again no longer has it.
+    await waitFor(() => expect(screen.queryByTestId('bib-com-501')).toBeNull());
+    expect(screen.getByText('Constan fuera: 7 libros')).toBeInTheDocument();
   });
 });

@@ -9,8 +9,10 @@ import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
+import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { recargarSinRepetir } from '../../../core/providers/recargar_consulta';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { BvZonaAviso, type BvZonaAvisoState, bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
@@ -76,9 +78,18 @@ export function ComprobarFueraView() {
         ],
       });
     } catch (e) {
-      bvMostrarAviso(mensajeFalloBiblioteca(e), { zona: origen.zona, esError: true });
+      // An answer that never came may have closed the loan: say so, and show the list as it stands.
+      const quizas = puedeHaberseGuardado(clasificarFallo(e));
+      bvMostrarAviso(mensajeFalloBiblioteca(e, 'hecho'), {
+        zona: origen.zona,
+        esError: !quizas,
+        esAviso: quizas,
+      });
+      if (quizas) await alCambiarComprobar(c);
     }
   };
+  // One row's settling at a time: its questions and its write, whatever is tapped meanwhile.
+  const { correr: correrEstaAqui, enCurso } = useAccionGuardada(estaAqui);
 
   return (
     <PaginaAdmin titulo={t.bptComTitulo} itemMenu={null}>
@@ -159,7 +170,8 @@ export function ComprobarFueraView() {
                         consta={f}
                         marcada={marcados.has(f.id)}
                         alMarcar={() => marcar(f.id)}
-                        alEstaAqui={() => void estaAqui(f)}
+                        ocupada={enCurso}
+                        alEstaAqui={() => void correrEstaAqui(f)}
                       />
                     ))}
                   </Box>

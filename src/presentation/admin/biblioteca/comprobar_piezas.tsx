@@ -162,11 +162,14 @@ export function FilaComprobar({
   marcada,
   alMarcar,
   alEstaAqui,
+  ocupada = false,
 }: {
   readonly consta: ConstaFuera;
   readonly marcada: boolean;
   readonly alMarcar: () => void;
   readonly alEstaAqui: () => void;
+  /** A row's settling is under way: no other one starts meanwhile. */
+  readonly ocupada?: boolean;
 }) {
   const t = useT();
   const cuerpo: ReactNode = (
@@ -200,6 +203,7 @@ export function FilaComprobar({
           startIcon={<CheckBoxOutlined />}
           data-testid={`bib-com-aqui-${c.id}`}
           sx={{ minWidth: 140, minHeight: 52 }}
+          disabled={ocupada}
           onClick={alEstaAqui}
         >
           {t.bptComAqui}

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarPedidos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { DevolverView } from './devolver_view';
 
@@ -23,14 +25,25 @@ async function abrir() {
 describe('the returns screen', () => {
   it('returns a book, drops its card at once, and the undo brings it back', async () => {
     await abrir();
-    const tarjeta = screen.getByTestId('bib-prestamo-501');
+    const tarjeta = screen.getByTestId('bib-prestamo-503');
     // At the counter only the two return buttons: no call, no more.
-    expect(within(tarjeta).queryByTestId('bib-mas-501')).toBeNull();
-    fireEvent.click(within(tarjeta).getByTestId('bib-devuelto-501'));
-    await screen.findByText('Devuelto: «La sombra del viento». Va a: Estantería A');
-    await waitFor(() => expect(screen.queryByTestId('bib-prestamo-501')).toBeNull());
+    expect(within(tarjeta).queryByTestId('bib-mas-503')).toBeNull();
+    fireEvent.click(within(tarjeta).getByTestId('bib-devuelto-503'));
+    await screen.findByText('Devuelto: «Pride and Prejudice». Va a: Estantería A');
+    await waitFor(() => expect(screen.queryByTestId('bib-prestamo-503')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
     await screen.findByText('Hecho: vuelve a constar como prestado.');
+  });
+
+  it('a book someone waits for is kept off the shelf for the first on its waiting list', async () => {
+    await abrir();
+    fireEvent.click(screen.getByTestId('bib-devuelto-501'));
+    expect(await screen.findByText(Textos.actual.bptNoEnEstanteria)).toBeInTheDocument();
+    expect(
+      screen.getByText(Textos.actual.bptAlguienEspera('La sombra del viento', 'Carmen Ruiz Vidal')),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bib-guardar-para-ok'));
+    await screen.findByText('Devuelto: «La sombra del viento». Va a: Apartado en el mostrador');
   });
 
   it('returns with a condition and a note through the return sheet', async () => {
@@ -51,5 +64,18 @@ describe('the returns screen', () => {
     await abrir();
     fireEvent.change(screen.getByTestId('bib-campo-fuera'), { target: { value: 'zzzz' } });
     await screen.findByText('No hay ningún libro fuera con eso');
+  });
+
+  it('a double tap on "Devuelto" returns once, and the notice keeps its undo', async () => {
+    const devoluciones = anotarPedidos((m, r) => m === 'POST' && r.endsWith('/devolver'));
+    await abrir();
+    const boton = screen.getByTestId('bib-devuelto-503');
+    fireEvent.click(boton);
+    fireEvent.click(boton);
+    await screen.findByText('Devuelto: «Pride and Prejudice». Va a: Estantería A');
+    expect(devoluciones).toHaveLength(1);
+    expect(screen.queryByText(Textos.actual.bptYaDevuelto)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
+    await screen.findByText('Hecho: vuelve a constar como prestado.');
   });
 });

@@ -47,7 +47,7 @@ export function EscanerCodigoView({ modo }: ParamsDe<'adminEscanerCodigo'>) {
   }, [pedirPermisoYArrancar]);
 
   return (
-    <PaginaAdmin titulo={t.bibEscTitulo(modo)} itemMenu={null} fondo="#000">
+    <PaginaAdmin titulo={t.bibEscTitulo(modo)} itemMenu={null} fondo="#000" tituloEnDosLineas>
       <Box sx={{ position: 'relative', height: 'calc(100dvh - 64px)', color: '#fff' }}>
         {perm === 'comprobando' && (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -67,7 +67,9 @@ describe('the desk camera while lending', () => {
     expect(paginas()).toEqual(['adminPrestar', 'adminEscanerCodigo']);
     detectar({ texto: '978-2-07-061275-8', formato: 'ean_13' });
     expect(await screen.findByTestId('bib-escaneo-copias')).toBeInTheDocument();
-    expect(screen.getByText(Textos.actual.bibCopiasEnBiblioteca(2))).toBeInTheDocument();
+    // One copy is on the shelf; the other waits set aside, and says for whom.
+    expect(screen.getByText(Textos.actual.bibCopiasEnBiblioteca(1))).toBeInTheDocument();
+    expect(screen.getByTestId('bib-escaneo-copia-801')).toHaveTextContent('Apartado para Lucía Martín Soler');
     fireEvent.click(screen.getByTestId('bib-es-esta-802'));
     expect(await screen.findByTestId('bib-prestar-confirmar')).toBeInTheDocument();
   });

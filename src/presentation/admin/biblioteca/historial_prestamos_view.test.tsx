@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { diaDesde } from '../../../../servicio/areas/biblioteca_semilla';
+import { hoyServicio } from '../../../../servicio/reloj';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { esIncidencia, prestamoHistorialFromJson } from '../../../data/models/admin/biblioteca_historial';
@@ -59,5 +61,15 @@ describe('the loan history', () => {
     expect(screen.getByTestId('bib-hist-802')).toHaveTextContent('Le falta la portada');
     fireEvent.click(screen.getByTestId('bib-hist-quitar'));
     await waitFor(() => expect(screen.getByText('Libros devueltos (4)')).toBeInTheDocument());
+  });
+
+  it('writes the days of a loan as day, month and year', async () => {
+    const dia = (n: number) => diaDesde(hoyServicio(), n).split('-').reverse().join('/');
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {} });
+    montarPantalla(c, <HistorialPrestamosView />);
+    const fila = await screen.findByTestId('bib-hist-801');
+    expect(within(fila).getByText(`Del ${dia(-40)} al ${dia(-12)}`)).toBeInTheDocument();
+    expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
   });
 });

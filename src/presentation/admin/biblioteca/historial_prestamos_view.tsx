@@ -29,6 +29,7 @@ import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
+import { fechaCorta } from '../../../core/util/formato';
 import { esIncidencia, type PrestamoHistorial } from '../../../data/models/admin/biblioteca_historial';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
@@ -192,12 +193,24 @@ function FilaHistorial({ fila: f }: { readonly fila: PrestamoHistorial }) {
       component="button"
       type="button"
       onClick={() => void navegadorRaiz.push('adminFichaObraJunta', { obraId: f.obraId })}
-      sx={{ all: 'unset', cursor: 'pointer', fontWeight: 800, fontSize: 18 }}
+      // The whole title line is the target: a thumb needs 44 px of it, however short the title.
+      sx={{
+        all: 'unset',
+        cursor: 'pointer',
+        fontWeight: 800,
+        fontSize: 18,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        columnGap: '0.3em',
+        minHeight: 44,
+        '&:focus-visible': { outline: '2px solid', outlineOffset: 2 },
+      }}
     >
       {f.titulo}
       {f.numEtiqueta !== null && (
         <Box component="span" sx={{ color: 'text.secondary', fontWeight: 600 }}>
-          {` · ${t.bptHistEtiqueta(f.numEtiqueta)}`}
+          {`· ${t.bptHistEtiqueta(f.numEtiqueta)}`}
         </Box>
       )}
     </Box>,
@@ -218,6 +231,7 @@ function FilaHistorial({ fila: f }: { readonly fila: PrestamoHistorial }) {
             variant="text"
             startIcon={<PhoneOutlined />}
             data-testid={`bib-hist-llamar-${f.id}`}
+            sx={{ minHeight: 44 }}
             onClick={() => void llamarA(f.telefono)}
           >
             {f.telefono}
@@ -225,7 +239,11 @@ function FilaHistorial({ fila: f }: { readonly fila: PrestamoHistorial }) {
         )}
       </Box>
     ),
-    <BvDato key="fechas" icono={CalendarMonthOutlined} texto={t.bptHistDelAl(f.salida, f.devuelto)} />,
+    <BvDato
+      key="fechas"
+      icono={CalendarMonthOutlined}
+      texto={t.bptHistDelAl(fechaCorta(f.salida), fechaCorta(f.devuelto))}
+    />,
     <BvDato
       key="estado"
       icono={incidencia ? WarningAmberOutlined : CheckCircleOutlined}

@@ -7,6 +7,7 @@ import LibraryBooksOutlined from '@mui/icons-material/LibraryBooksOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ApiException } from '../../../core/error/api_exception';
+import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
@@ -108,7 +109,11 @@ export async function prestarLibro(
         await prestarLibro(ctx, persona, libro, nota, true);
       return;
     }
-    bvMostrarAviso(mensajeFalloBiblioteca(e, 'hecho'), { esError: true });
+    // A loan whose answer never came may have gone through: we say we do not know, and the
+    // desk's lists are read again before anyone lends that copy a second time.
+    const quizas = puedeHaberseGuardado(clasificarFallo(e));
+    bvMostrarAviso(mensajeFalloBiblioteca(e, 'hecho'), { esError: !quizas, esAviso: quizas });
+    if (quizas) void alCambiarPrestamos(ctx.c);
     return;
   }
   void alCambiarPrestamos(ctx.c);

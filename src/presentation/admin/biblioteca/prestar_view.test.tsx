@@ -41,14 +41,14 @@ describe('lending at the desk', () => {
   it('asks before lending to someone at the maximum, and confirms only once, after "yes"', async () => {
     const cuerpos = oirPrestamos();
     await abrir();
-    await elegir('bib-socio-101', 'bib-ejemplar-301');
+    await elegir('bib-socio-101', 'bib-ejemplar-302');
     fireEvent.change(screen.getByTestId('bib-nota'), { target: { value: '  se lo lleva su hija ' } });
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     fireEvent.click(await screen.findByTestId('bib-maximo-si'));
     await waitFor(() => expect(paginas()).toEqual([]));
     expect(cuerpos).toEqual([
-      { socio_id: 101, ejemplar_id: 301, nota: 'se lo lleva su hija' },
-      { socio_id: 101, ejemplar_id: 301, nota: 'se lo lleva su hija', confirmar: true },
+      { socio_id: 101, ejemplar_id: 302, nota: 'se lo lleva su hija' },
+      { socio_id: 101, ejemplar_id: 302, nota: 'se lo lleva su hija', confirmar: true },
     ]);
     expect(await screen.findByText(/Mecanoscrit del segon origen/)).toBeInTheDocument();
   });
@@ -56,7 +56,7 @@ describe('lending at the desk', () => {
   it('"No, dejarlo" lends nothing and leaves the check on screen', async () => {
     const cuerpos = oirPrestamos();
     await abrir();
-    await elegir('bib-socio-101', 'bib-ejemplar-301');
+    await elegir('bib-socio-101', 'bib-ejemplar-302');
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     fireEvent.click(await screen.findByTestId('bib-maximo-no'));
     await waitFor(() => expect(screen.getByTestId('bib-prestar-confirmar')).toBeEnabled());
@@ -71,10 +71,10 @@ describe('lending at the desk', () => {
       if (request.url.endsWith('/anular')) anulado = new URL(request.url).pathname;
     });
     await abrir();
-    await elegir('bib-lector-elegir-1', 'bib-ejemplar-401');
+    await elegir('bib-lector-elegir-1', 'bib-ejemplar-501');
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
-    const aviso = await screen.findByText(/Poeta en Nueva York/);
-    expect(cuerpos).toEqual([{ lector_id: 1, ejemplar_id: 401 }]);
+    const aviso = await screen.findByText(/Breve historia de Cataluña/);
+    expect(cuerpos).toEqual([{ lector_id: 1, ejemplar_id: 501 }]);
     fireEvent.click(
       within(aviso.closest('[role="alert"], [role="status"]') ?? document.body).getByRole('button', {
         name: Textos.actual.bibDeshacer,
@@ -87,18 +87,38 @@ describe('lending at the desk', () => {
   it('a loan whose answer never came is not reported as not saved', async () => {
     servidorDePruebas.use(http.post('*/api/v1/admin/biblioteca/prestar', () => Response.error()));
     await abrir();
-    await elegir('bib-lector-elegir-1', 'bib-ejemplar-401');
+    await elegir('bib-lector-elegir-1', 'bib-ejemplar-501');
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
   });
 
   it('a hold shows what the service did and hands over to the to-do tray, in place of lending', async () => {
     await abrir();
-    await elegir('bib-socio-102', 'bib-ejemplar-401');
+    await elegir('bib-socio-102', 'bib-ejemplar-501');
     fireEvent.click(screen.getByTestId('bib-apartar'));
     expect(await screen.findByText(Textos.actual.bibApartadoMostrador)).toBeInTheDocument();
     expect(screen.getByTestId('bib-apartado-mensaje')).toHaveTextContent('Carmen Ruiz Vidal');
     fireEvent.click(screen.getByTestId('bib-apartado-ok'));
     await waitFor(() => expect(paginas()).toEqual(['adminPorAtender']));
+  });
+
+  it('a copy set aside for someone else, found by the label in the hand, asks before it is lent', async () => {
+    const cuerpos = oirPrestamos();
+    await abrir();
+    fireEvent.click(await screen.findByTestId('bib-socio-102'));
+    const campo = await screen.findByTestId('bib-campo-libro');
+    fireEvent.change(campo, { target: { value: '31' } });
+    fireEvent.keyDown(campo, { key: 'Enter' });
+    // Step 3 tells whom it waits for before anything is sent.
+    expect(await screen.findByText(/^Apartado para Marta Gil Puig \(cita el /)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
+    expect(await screen.findByText(Textos.actual.bibPrestarIgual)).toBeInTheDocument();
+    expect(screen.getByText(/Marta Gil Puig vuelve a esperar un ejemplar\.$/)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bib-maximo-si'));
+    await screen.findByText(/^Prestado: «Mecanoscrit del segon origen» a Carmen Ruiz Vidal/);
+    expect(cuerpos).toEqual([
+      { socio_id: 102, ejemplar_id: 301 },
+      { socio_id: 102, ejemplar_id: 301, confirmar: true },
+    ]);
   });
 });

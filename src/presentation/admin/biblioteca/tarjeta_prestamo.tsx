@@ -10,6 +10,7 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { useBvZonaAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvDato } from '../../../core/ui/bv_dato';
@@ -66,6 +67,9 @@ export function TarjetaPrestamo({
 }) {
   const t = useT();
   const origen = useOrigenAccion();
+  // One action of the card at a time, its sheet and dialogs included: a double tap on "Devuelto"
+  // is one return, and its notice keeps its undo.
+  const { correr, enCurso } = useAccionGuardada((accion: () => Promise<unknown>) => accion());
   const conNombre = p.persona !== null || p.socio !== null;
   const lineas = [
     <TituloConEtiqueta
@@ -142,7 +146,8 @@ export function TarjetaPrestamo({
           data-testid={`bib-devuelto-${p.id}`}
           aria-label={t.bptMarcarDevuelto(p.titulo)}
           sx={{ ...grande, fontWeight: 800 }}
-          onClick={() => void devolverPrestamo(origen, p, { alCambiar })}
+          disabled={enCurso}
+          onClick={() => void correr(() => devolverPrestamo(origen, p, { alCambiar }))}
         >
           {t.bptDevuelto(p.numEtiqueta)}
         </Button>
@@ -152,7 +157,8 @@ export function TarjetaPrestamo({
           variant="outlined"
           data-testid={`bib-devuelto-estado-${p.id}`}
           sx={{ minHeight: 60, fontSize: 17 }}
-          onClick={() => void devolverConEstado(origen, p, { alCambiar })}
+          disabled={enCurso}
+          onClick={() => void correr(() => devolverConEstado(origen, p, { alCambiar }))}
         >
           {t.bptConDanos}
         </Button>
@@ -173,7 +179,10 @@ export function TarjetaPrestamo({
           data-testid={`bib-mas-${p.id}`}
           aria-label={t.bptMasCosas(p.titulo)}
           sx={{ minHeight: 52, fontSize: 17 }}
-          onClick={() => void mostrarAccionesPrestamo(origen, p, puedeEscribir, plazoDias, { alCambiar })}
+          disabled={enCurso}
+          onClick={() =>
+            void correr(() => mostrarAccionesPrestamo(origen, p, puedeEscribir, plazoDias, { alCambiar }))
+          }
         >
           {t.bptMas}
         </Button>

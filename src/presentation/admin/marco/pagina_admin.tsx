@@ -35,6 +35,8 @@ export type PaginaAdminProps = {
   readonly inicio?: ReactNode;
   /** The floating button at the bottom start corner, where a list beside it would be covered. */
   readonly botonFlotanteAlInicio?: boolean;
+  /** A title too long for a phone's bar wraps onto a second line instead of being cut. */
+  readonly tituloEnDosLineas?: boolean;
   readonly children: ReactNode;
 };
 
@@ -49,6 +51,7 @@ export function PaginaAdmin({
   alVolver,
   inicio,
   botonFlotanteAlInicio = false,
+  tituloEnDosLineas = false,
   children,
 }: PaginaAdminProps) {
   const t = useT();
@@ -89,9 +92,10 @@ export function PaginaAdmin({
               ml: 1,
               flex: 1,
               minWidth: 0,
-              whiteSpace: 'nowrap',
               overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...(tituloEnDosLineas
+                ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', lineHeight: 1.2 }
+                : { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
             }}
           >
             {titulo}
