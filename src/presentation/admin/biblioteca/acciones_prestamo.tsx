@@ -5,6 +5,7 @@ import { enlaceTelefono } from '../../../core/plataforma/enlaces';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
@@ -20,7 +21,7 @@ import { pedirEstadoDevolucion } from './hoja_devolver';
 import { mostrarPdfBib } from './pdf_biblioteca';
 import { duracionDeshacer } from './prestar_reglas';
 
-export const AMBAR_DEVOLVER = '#B45309';
+export const AMBAR_DEVOLVER = BvColores.aviso;
 
 /**
  * What an action keeps of the screen that started it, taken before its first wait: the

@@ -38,7 +38,7 @@ import type { DatosEntrega } from './entregar_reglas';
 import { CajaPlegableBib } from './portada_partes';
 import { useOrigenAccion } from './tarjeta_prestamo';
 
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const VERDE_RECOGER = '#15803D';
 const AZUL = '#1D4ED8';
 

@@ -26,7 +26,7 @@ import { preguntarAvisosPrestar } from './prestamo_acciones';
 import { duracionDeshacer, esAvisoPrestar } from './prestar_reglas';
 import { useOrigenAccion } from './tarjeta_prestamo';
 
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const AMBAR_PALIDO = '#FFFBEB';
 
 /**

@@ -178,7 +178,7 @@ export function herramientasBib(
   return filas.filter((f): f is Herramienta => f !== false);
 }
 
-const AMBAR_CAJA = '#B45309';
+const AMBAR_CAJA = BvColores.aviso;
 const AMBAR_TITULO = '#92400E';
 const AZUL_AVISO = '#1D4ED8';
 

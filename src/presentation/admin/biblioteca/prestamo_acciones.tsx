@@ -10,6 +10,7 @@ import { ApiException } from '../../../core/error/api_exception';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvColores } from '../../../core/ui/bv_colores';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
 import type { AdminBibliotecaRemoteDataSource } from '../../../data/datasources/admin/admin_biblioteca_remote_data_source';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
@@ -23,7 +24,7 @@ import { alCambiarPorAtender, alCambiarPrestamos } from './biblioteca_junta_cons
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { avisosDeExcepcion, duracionDeshacer, esAvisoPrestar } from './prestar_reglas';
 
-export const AMBAR_BIB = '#B45309';
+export const AMBAR_BIB = BvColores.aviso;
 const VERDE_BIB = '#166534';
 
 function _iconoAviso(codigo: string) {

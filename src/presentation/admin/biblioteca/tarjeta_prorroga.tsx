@@ -3,6 +3,7 @@ import DoNotDisturbOutlined from '@mui/icons-material/DoNotDisturbOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import Box from '@mui/material/Box';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvColores } from '../../../core/ui/bv_colores';
 import { bvPedirTexto } from '../../../core/ui/bv_pregunta_texto';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { AjustesCitas } from '../../../data/models/admin/biblioteca_ajustes_model';
@@ -16,7 +17,7 @@ import { _borde, _relleno, BotonTarjeta, Linea, libroBib, quienBib, TarjetaBande
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { useOrigenAccion } from './tarjeta_prestamo';
 
-const AMBAR = '#B45309';
+const AMBAR = BvColores.aviso;
 const AMBAR_OSCURO = '#92400E';
 
 /** Grants the library's extension; the service decides whether one more is allowed. */
