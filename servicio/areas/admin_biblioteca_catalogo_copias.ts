@@ -23,15 +23,16 @@ import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
- * Where the library's own covers are kept: an https address, as members' covers must be, which
+ * Where the library's own covers are kept: a path of the service, which the app resolves on the
+ * service's own origin (it draws no cover from any other host but the covers' library), and which
  * the stand-in serves itself so the demo draws what the board uploaded.
  */
-const ORIGEN_PORTADAS = 'https://brivane.test/portadas';
+const RUTA_PORTADAS = '/portadas';
 
 /** A work's copies, who had one, its imported description, its cover and its waiting list. */
 export const handlersAdminBibliotecaCopias: RequestHandler[] = [
   // Any uploaded cover is this book-coloured picture.
-  http.get(`${ORIGEN_PORTADAS}/:nombre`, ({ params }) => {
+  http.get(`*${RUTA_PORTADAS}/:nombre`, ({ params }) => {
     if (!/^\d+\.png$/.test(String(params.nombre))) return undefined;
     const png = pngRgb(60, 90, (x, y) =>
       x < 6 ? [90, 40, 30] : y > 30 && y < 40 ? [230, 200, 120] : [150, 60, 45],
@@ -140,7 +141,7 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
       return error(422, 'validacion', 'No ha llegado ninguna foto.');
     // The web server in front of the service refuses big uploads with its own page.
     if (fichero.size > 8 * 1024 * 1024) return new Response('<html>413</html>', { status: 413 });
-    o.portadaUrl = `${ORIGEN_PORTADAS}/${o.id}.png?v=${nuevoId()}`;
+    o.portadaUrl = `${RUTA_PORTADAS}/${o.id}.png?v=${nuevoId()}`;
     o.fuentePortada = 'propia';
     o.portadaRetiradaEl = '';
     return ok({ portada_url: o.portadaUrl });
