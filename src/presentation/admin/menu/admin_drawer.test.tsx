@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fijarPermisosServicio } from '../../../../servicio/areas/admin_junta';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
@@ -9,6 +9,7 @@ import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../../core/providers/providers';
+import { BV_ESPERA_TRAS_ABRIR_MS } from '../../../core/ui/bv_guarda_apertura';
 import { idiomaProvider } from '../../../l10n/idioma';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
@@ -321,5 +322,30 @@ describe('the language of a volunteer', () => {
     fireEvent.click(within(dialogo).getByTestId(`idioma-voluntario-${codigo}`));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Idioma' })).not.toBeInTheDocument());
     expect(c.leer(idiomaProvider).getState().codigo).toBe(esperado);
+  });
+});
+
+describe('the double tap on the menu button', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves the menu open when its second tap lands on the backdrop, and a later tap there closes it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: {}, sombreros: SOLO_JUNTA });
+    await montar();
+    const fondo = () => {
+      const f = [...document.querySelectorAll('.MuiBackdrop-root')].at(-1);
+      if (!f) throw new Error('no backdrop');
+      return f;
+    };
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(fondo());
+    // Past the slide out the menu would have left, had the tap closed it.
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.getByTestId('admin-drawer')).toBeVisible();
+
+    act(() => vi.advanceTimersByTime(BV_ESPERA_TRAS_ABRIR_MS));
+    fireEvent.click(fondo());
+    await waitFor(() => expect(screen.queryByTestId('admin-drawer')).not.toBeInTheDocument());
   });
 });

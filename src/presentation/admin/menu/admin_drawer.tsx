@@ -25,6 +25,7 @@ import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { useBvGuardaApertura } from '../../../core/ui/bv_guarda_apertura';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { idiomaProvider } from '../../../l10n/idioma';
 import { Textos, useT } from '../../../l10n/textos';
@@ -76,6 +77,7 @@ export function AdminDrawer({ itemActual, abierto, alCerrar, alSalir }: AdminDra
   const t = useT();
   const c = useContenedor();
   const montado = useMontado();
+  const guarda = useBvGuardaApertura(abierto);
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   // Watched only for someone who may see the library, so nobody else asks the service for it.
   const biblioteca = useQuery({
@@ -121,10 +123,18 @@ export function AdminDrawer({ itemActual, abierto, alCerrar, alSalir }: AdminDra
     <Drawer
       anchor="left"
       open={abierto}
-      onClose={alCerrar}
+      onClose={(_e, motivo) => {
+        // The second tap of the double tap on the menu button, not a choice to leave.
+        if (motivo === 'backdropClick' && guarda.recien()) return;
+        alCerrar();
+      }}
       slotProps={{
         transition: { onExited: alSalir },
-        paper: { 'aria-label': t.admMenu, sx: { width: ANCHO_MENU, maxWidth: '85vw' } },
+        paper: {
+          ...guarda.propsPapel,
+          'aria-label': t.admMenu,
+          sx: { width: ANCHO_MENU, maxWidth: '85vw' },
+        },
       }}
     >
       <Box data-testid="admin-drawer" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
