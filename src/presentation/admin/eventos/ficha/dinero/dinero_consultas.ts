@@ -188,7 +188,13 @@ export function previaCobroOtraPersonaProvider(c: Contenedor, eventoId: number, 
   });
 }
 
-/** That first look as the screen reads it. */
-export function usePreviaCobroOtraPersona(eventoId: number, pid: number, aPid: number) {
-  return useQuery(previaCobroOtraPersonaProvider(useContenedor(), eventoId, pid, aPid));
+/**
+ * That first look as the screen reads it. The service answers it on the move's own write path, so
+ * it is asked for only once the session says this account may correct the event (`permitida`).
+ */
+export function usePreviaCobroOtraPersona(eventoId: number, pid: number, aPid: number, permitida: boolean) {
+  return useQuery({
+    ...previaCobroOtraPersonaProvider(useContenedor(), eventoId, pid, aPid),
+    enabled: permitida,
+  });
 }
