@@ -303,8 +303,11 @@ export const handlersEventos: RequestHandler[] = [
     const ev = eventoDe(socio, params.id);
     if (!ev) return error(404, 'no_encontrado', 'Ese evento no existe.');
     const b = await cuerpo(request);
-    return unaVezPorClave(`${socio.tenantId}:${socio.id}:eventos:${ev.id}`, b.clave_idempotencia, () =>
-      inscribir(ev, socio.id, b),
+    return unaVezPorClave(
+      `${socio.tenantId}:${socio.id}:eventos:${ev.id}`,
+      b.clave_idempotencia,
+      () => inscribir(ev, socio.id, b),
+      b,
     );
   }),
 

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { actividadDelVoluntariado } from './actividades_casal';
 import {
   abrirListaActividadServicio,
@@ -588,18 +589,22 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const b = await cuerpo(request);
-    const clave = typeof b.clave_idempotencia === 'string' ? `${a.id}:${b.clave_idempotencia}` : null;
-    const repetida = clave === null ? undefined : estado.porClave.get(clave);
-    if (repetida) return ok(repetida);
-    const mensaje = typeof b.mensaje === 'string' ? b.mensaje.trim() : '';
-    if (mensaje === '') return error(422, 'mensaje_vacio', 'Escribe el aviso antes de enviarlo.');
-    if (mensaje.length > 1000)
-      return error(422, 'mensaje_largo', 'El aviso es demasiado largo: como mucho 1000 letras.');
-    if (a.inscritos.length === 0) return error(409, 'sin_apuntados', 'No hay nadie apuntado a quien avisar.');
-    const respuesta = { enviados: a.inscritos.length };
-    estado.avisos.push({ actividadId: a.id, mensaje, enviados: respuesta.enviados });
-    if (clave !== null) estado.porClave.set(clave, respuesta);
-    return ok(respuesta);
+    return unaVezPorClave(
+      `${a.id}:avisar`,
+      b.clave_idempotencia,
+      () => {
+        const mensaje = typeof b.mensaje === 'string' ? b.mensaje.trim() : '';
+        if (mensaje === '') return error(422, 'mensaje_vacio', 'Escribe el aviso antes de enviarlo.');
+        if (mensaje.length > 1000)
+          return error(422, 'mensaje_largo', 'El aviso es demasiado largo: como mucho 1000 letras.');
+        if (a.inscritos.length === 0)
+          return error(409, 'sin_apuntados', 'No hay nadie apuntado a quien avisar.');
+        const respuesta = { enviados: a.inscritos.length };
+        estado.avisos.push({ actividadId: a.id, mensaje, enviados: respuesta.enviados });
+        return ok(respuesta);
+      },
+      b,
+    );
   }),
 
   http.get(`${RUTA}/:id/buscar`, ({ request, params }) => {
