@@ -82,6 +82,119 @@ describe('ClavesDeIntento', () => {
   });
 });
 
+describe('the rule of a key: one action, its retries, until the outcome is known', () => {
+  /** A write that records the keys it is sent with and fails or answers as told. */
+  function escritura(...desenlaces: ('cortada' | 'hecha' | 'rechazada' | 'mezclada')[]) {
+    const enviadas: string[] = [];
+    const escribir = async (clave: string) => {
+      const d = desenlaces[enviadas.length] ?? 'hecha';
+      enviadas.push(clave);
+      // An answer cut on the way reads as one that may have been applied.
+      if (d === 'cortada') throw new TypeError('respuesta cortada');
+      if (d === 'rechazada') throw new ApiException('completo');
+      if (d === 'mezclada') throw new ApiException('clave_reutilizada');
+      return enviadas.length;
+    };
+    return { enviadas, escribir };
+  }
+
+  const INTENTO = 'compra|Café|150';
+
+  it.each<[string, boolean[], number]>([
+    // case, what the read after each cut gave, how many distinct keys the three sends used
+    ['every read shows the state: each send is a new action', [true, true], 3],
+    ['no read succeeds: every retry keeps the key', [false, false], 1],
+    ['the second read succeeds: the third send is new', [false, true], 2],
+  ])('cut, cut, done: %s', async (_caso, lecturas, distintas) => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada', 'cortada', 'hecha');
+    let leida = 0;
+    const releer = async () => lecturas[leida++] ?? true;
+    for (let i = 0; i < 3; i++) await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    expect(new Set(w.enviadas).size).toBe(distintas);
+  });
+
+  it('a retry before the read succeeds reuses the key; the read ends it', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada', 'cortada', 'hecha');
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => false);
+    expect(claves.pendiente(INTENTO)).toBe(true);
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => true);
+    expect(w.enviadas[1]).toBe(w.enviadas[0]);
+    expect(claves.pendiente(INTENTO)).toBe(false);
+  });
+
+  it('a read that throws counts as failed and keeps the key', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada');
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => {
+      throw new Error('sin red');
+    });
+    expect(claves.pendiente(INTENTO)).toBe(true);
+  });
+
+  it.each([
+    ['done', 'hecha'],
+    ['refused', 'rechazada'],
+  ] as const)('an answer (%s) ends the key without a read', async (_caso, d) => {
+    const claves = new ClavesDeIntento();
+    const w = escritura(d, 'hecha');
+    let lecturas = 0;
+    const releer = async () => {
+      lecturas += 1;
+      return true;
+    };
+    await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+    expect(lecturas).toBe(0);
+  });
+
+  it('a key the service found used for another request ends, also when kept for a resend, and reads again', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('mezclada', 'hecha');
+    let lecturas = 0;
+    const releer = async () => {
+      lecturas += 1;
+      return false;
+    };
+    const r = await claves.conClaveReleyendo(INTENTO, w.escribir, releer, () => true);
+    expect(r.ok).toBe(false);
+    expect(lecturas).toBe(1);
+    await claves.conClave(INTENTO, w.escribir);
+    expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+  });
+
+  it('undoing ends the key of what it undoes, here and on the phone', async () => {
+    const guarda = guardaAnotada();
+    const claves = new ClavesDeIntento(guarda);
+    const w = escritura('cortada', 'hecha');
+    // The close of a kitty was cut; the person undoes it before any read.
+    await claves.conClave('cerrar|4', w.escribir);
+    await claves.terminar('cerrar|4');
+    expect(guarda.resueltas).toEqual([w.enviadas[0]]);
+    await claves.conClave('cerrar|4', w.escribir);
+    expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+  });
+
+  it('two actions with the same content after a known outcome are two keys', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('hecha', 'cortada', 'hecha');
+    await claves.conClave(INTENTO, w.escribir);
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => true);
+    await claves.conClave(INTENTO, w.escribir);
+    expect(new Set(w.enviadas).size).toBe(3);
+  });
+
+  it('ending an intent that holds no key does nothing', async () => {
+    const guarda = guardaAnotada();
+    const claves = new ClavesDeIntento(guarda);
+    await claves.terminar('nada');
+    expect(guarda.resueltas).toEqual([]);
+    expect(claves.pendiente('nada')).toBe(false);
+  });
+});
+
 describe('the key in a body', () => {
   it.each([
     ['a key', 'k-1', { nombre: 'Torno', clave_idempotencia: 'k-1' }],

@@ -1,5 +1,12 @@
 import { generarUuidV4 } from '../util/uuid';
-import { clasificarFallo, intentar, puedeHaberseGuardado, type Resultado } from './fallo';
+import {
+  clasificarFallo,
+  esClaveReutilizada,
+  intentar,
+  pideReleer,
+  puedeHaberseGuardado,
+  type Resultado,
+} from './fallo';
 
 /**
  * Where the keys of intents outlive the app: a write cut by a closed app or a reload goes out
@@ -71,7 +78,9 @@ export class ClavesDeIntento {
     if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
     const clave = this.claves.get(intento);
     const respondio = r.ok || r.fallo.tipo === 'rechazado';
-    if (respondio && !mantener) this.claves.delete(intento);
+    // A key the service found used for another request is never sent again, whatever `mantener`.
+    const mezclada = !r.ok && esClaveReutilizada(r.fallo);
+    if (respondio && (!mantener || mezclada)) this.claves.delete(intento);
     if (clave !== undefined) await this.guarda?.resolver(clave);
   }
 
@@ -108,7 +117,7 @@ export class ClavesDeIntento {
     mantener?: (r: Resultado<T>) => boolean,
   ): Promise<Resultado<T>> {
     const r = await this.conClave(intento, escribir, mantener);
-    if (!r.ok && puedeHaberseGuardado(r.fallo)) {
+    if (!r.ok && pideReleer(r.fallo)) {
       const leido = await releer().catch(() => false);
       if (leido) await this.terminar(intento);
     }
