@@ -1,3 +1,4 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { generarUuidV4 } from '../util/uuid';
 import {
   clasificarFallo,
@@ -126,12 +127,14 @@ export class ClavesDeIntento {
 
   /**
    * The same for a caller that expects the write's own error: it is thrown again as it came.
-   * `mantener` as for `conClave`.
+   * `mantener` as for `conClave`; `releer`, when given, as for `conClaveReleyendo`, run before the
+   * error is thrown.
    */
   async conClaveLanzando<T>(
     intento: string,
     escribir: (clave: string) => Promise<T>,
     mantener?: (r: Resultado<T>) => boolean,
+    releer?: () => Promise<boolean>,
   ): Promise<T> {
     const clave = await this.claveGuardada(intento);
     try {
@@ -141,6 +144,10 @@ export class ClavesDeIntento {
     } catch (e) {
       const r: Resultado<T> = { ok: false, fallo: clasificarFallo(e) };
       await this.tras(intento, r, mantener?.(r) ?? false);
+      if (releer !== undefined && pideReleer(r.fallo)) {
+        const leido = await releer().catch(() => false);
+        if (leido) await this.terminar(intento);
+      }
       throw e;
     }
   }
@@ -159,6 +166,44 @@ export class ClavesDeIntento {
     await this.tras(intento, r, mantener?.(r) ?? false);
     return r;
   }
+}
+
+/**
+ * The read after an uncertain write, as `conClaveReleyendo` wants it: runs the screen's reload
+ * (`recargar`, the area's helper) and tells whether the queries under `claves`, the ones that show
+ * the write's state, were all read after it. A query the reload only marked stale (no screen shows
+ * it now) is read here; a read that failed is no read, and neither is a key with nothing cached.
+ */
+export async function recargaLeida(
+  qc: QueryClient,
+  claves: readonly QueryKey[],
+  recargar: () => unknown,
+): Promise<boolean> {
+  const desde = Date.now();
+  try {
+    await recargar();
+  } catch {
+    return false;
+  }
+  const consultas = claves
+    .flatMap((k) => qc.getQueryCache().findAll({ queryKey: k }))
+    .filter((q) => !q.isDisabled());
+  // What no screen shows was only marked stale: the key ends only by a read, so it is read here.
+  await Promise.all(
+    consultas
+      .filter((q) => q.state.isInvalidated && q.state.fetchStatus === 'idle')
+      .map((q) => q.fetch().catch(() => undefined)),
+  );
+  return (
+    consultas.length > 0 &&
+    consultas.every(
+      (q) =>
+        q.state.status === 'success' &&
+        !q.state.isInvalidated &&
+        q.state.fetchStatus === 'idle' &&
+        q.state.dataUpdatedAt >= desde,
+    )
+  );
 }
 
 /** The body field every repeatable write of the service reads its idempotency key from. */
