@@ -101,6 +101,11 @@ export class ClavesDeIntento {
     if (clave !== undefined) await this.guarda?.resolver(clave);
   }
 
+  /** Ends every intent `cual` picks, as `terminar` does: the keys of what an undo undoes. */
+  async terminarSi(cual: (intento: string) => boolean): Promise<void> {
+    for (const intento of [...this.claves.keys()]) if (cual(intento)) await this.terminar(intento);
+  }
+
   /** Whether a key is still held for this intent (an attempt whose outcome is not known yet). */
   pendiente(intento: string): boolean {
     return this.claves.has(intento);
@@ -204,6 +209,17 @@ export async function recargaLeida(
         q.state.dataUpdatedAt >= desde,
     )
   );
+}
+
+/**
+ * A file's bytes as part of an intent's name, without keeping them: their size and a checksum, so
+ * that another photo under the same name is another request.
+ */
+export function huellaDeBytes(bytes: Uint8Array | null): string | null {
+  if (bytes === null) return null;
+  let h = 0x811c9dc5;
+  for (const x of bytes) h = Math.imul(h ^ x, 0x01000193) >>> 0;
+  return `${bytes.length}:${h.toString(16)}`;
 }
 
 /** The body field every repeatable write of the service reads its idempotency key from. */
