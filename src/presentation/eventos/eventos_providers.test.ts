@@ -283,6 +283,21 @@ describe('a sign-up left without an answer', () => {
     },
   );
 
+  it('cancelling the sign-up ends its pending key: signing up again is a new action', async () => {
+    let caido = true;
+    const cuerpos = espiarInscripciones(() => (caido ? new HttpResponse(null, { status: 503 }) : undefined));
+    // Nothing read after the failure shows the outcome.
+    servidorDePruebas.use(http.get(`${API}/*`, () => (caido ? HttpResponse.error() : undefined)));
+    servidorDePruebas.use(http.post(`${API}/eventos/:id/desinscribir`, () => ok({})));
+    expect((await desdeLaPagina(c)).ok).toBe(false);
+    expect(await pendientes(c)).toHaveLength(1);
+    caido = false;
+    expect((await crearEventosController(c).desinscribir(12)).ok).toBe(true);
+    expect(await pendientes(c)).toEqual([]);
+    await desdeLaPagina(c);
+    expect(cuerpos[1]?.clave_idempotencia).not.toBe(cuerpos[0]?.clave_idempotencia);
+  });
+
   it('a refusal is an answer: the key leaves the phone and the next intent gets a new one', async () => {
     const cuerpos = espiarInscripciones(() => error(409, 'cerrado'));
     expect((await desdeLaPagina(c)).ok).toBe(false);
