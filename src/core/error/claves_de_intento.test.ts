@@ -1,3 +1,4 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './api_exception';
 import {
@@ -5,6 +6,7 @@ import {
   ClavesDeIntento,
   conClaveIdempotencia,
   type GuardaDeClaves,
+  recargaLeida,
 } from './claves_de_intento';
 import { exito, type Fallo, fracaso, type Resultado } from './fallo';
 
@@ -211,5 +213,63 @@ describe('the key in a body', () => {
     expect(JSON.stringify(conClaveIdempotencia({ nota: 'lunes' }, 'k3'))).toBe(
       '{"nota":"lunes","clave_idempotencia":"k3"}',
     );
+  });
+});
+
+describe('recargaLeida: the read after an uncertain write', () => {
+  const CLAVE = ['compras', 4] as const;
+
+  /** A client whose query under `CLAVE` was read once, answers as `leer` says from then on. */
+  async function cliente(leer: () => Promise<string>, mirada: boolean) {
+    const qc = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    let primera = true;
+    const queryFn = () => {
+      if (primera) {
+        primera = false;
+        return Promise.resolve('antes');
+      }
+      return leer();
+    };
+    await qc.fetchQuery({ queryKey: CLAVE, queryFn });
+    // A screen that shows it: an invalidation reads it at once.
+    const soltar = mirada
+      ? new QueryObserver(qc, { queryKey: CLAVE, queryFn }).subscribe(() => {})
+      : () => {};
+    return { qc, soltar };
+  }
+
+  it.each<[string, () => Promise<string>, boolean, boolean]>([
+    ['a shown query read again', async () => 'después', true, true],
+    ['a shown query whose read failed', async () => Promise.reject(new Error('sin red')), true, false],
+    ['a query no screen shows, read here', async () => 'después', false, true],
+    [
+      'a query no screen shows, whose read failed',
+      async () => Promise.reject(new Error('sin red')),
+      false,
+      false,
+    ],
+  ])('%s', async (_caso, leer, mirada, leida) => {
+    const { qc, soltar } = await cliente(leer, mirada);
+    try {
+      const r = await recargaLeida(qc, [CLAVE], () => qc.invalidateQueries({ queryKey: CLAVE }));
+      expect(r).toBe(leida);
+    } finally {
+      soltar();
+      qc.clear();
+    }
+  });
+
+  it('nothing cached under the key, or a reload that throws, is no read', async () => {
+    const qc = new QueryClient();
+    expect(await recargaLeida(qc, [CLAVE], async () => undefined)).toBe(false);
+    await qc.fetchQuery({ queryKey: CLAVE, queryFn: async () => 'x' });
+    expect(
+      await recargaLeida(qc, [CLAVE], async () => {
+        throw new Error('no');
+      }),
+    ).toBe(false);
+    // A reload that did not touch the query is no read either.
+    expect(await recargaLeida(qc, [CLAVE], async () => undefined)).toBe(false);
+    qc.clear();
   });
 });

@@ -184,15 +184,16 @@ export async function recargaLeida(
   claves: readonly QueryKey[],
   recargar: () => unknown,
 ): Promise<boolean> {
-  const desde = Date.now();
+  const halladas = () =>
+    claves.flatMap((k) => qc.getQueryCache().findAll({ queryKey: k })).filter((q) => !q.isDisabled());
+  // What each query had been read before: only a read after this point counts.
+  const antes = new Map(halladas().map((q) => [q.queryHash, q.state.dataUpdateCount]));
   try {
     await recargar();
   } catch {
     return false;
   }
-  const consultas = claves
-    .flatMap((k) => qc.getQueryCache().findAll({ queryKey: k }))
-    .filter((q) => !q.isDisabled());
+  const consultas = halladas();
   // What no screen shows was only marked stale: the key ends only by a read, so it is read here.
   await Promise.all(
     consultas
@@ -206,7 +207,7 @@ export async function recargaLeida(
         q.state.status === 'success' &&
         !q.state.isInvalidated &&
         q.state.fetchStatus === 'idle' &&
-        q.state.dataUpdatedAt >= desde,
+        q.state.dataUpdateCount > (antes.get(q.queryHash) ?? 0),
     )
   );
 }
