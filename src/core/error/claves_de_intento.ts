@@ -34,8 +34,11 @@ export interface GuardaDeClaves {
  * tells retries apart from other actions while the outcome is unknown, never after.
  *
  * An intent is named by its caller (the loan and its choices, a message's text, the slot and its
- * day, the form's opening). The phone's store keeps a key only while an attempt may have reached
- * the service.
+ * day, the form's opening), after everything its request carries: the service refuses a key used
+ * again for another request (`clave_reutilizada`), which ends the key too. The read that ends a key
+ * is `conClaveReleyendo`'s `releer` (`recargaLeida` tells whether the screen's reload read the
+ * state); an undo calls `terminar` or `terminarSi`. The phone's store keeps a key only while an
+ * attempt may have reached the service.
  */
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
@@ -73,7 +76,7 @@ export class ClavesDeIntento {
    * surely never left keeps its key for the retry, though nothing is pending on the service; one
    * that may have been applied keeps it everywhere. `mantener` keeps the key in memory through a
    * refusal, for a request that goes out again at once as the same intent (the member accepted the
-   * new terms the refusal brought).
+   * new terms the refusal brought); never through a refusal of the key as used for another request.
    */
   async tras(intento: string, r: Resultado<unknown>, mantener = false): Promise<void> {
     if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
