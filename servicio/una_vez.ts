@@ -14,8 +14,19 @@ alReiniciar(() => respuestas.clear());
 // The fields that carry the key itself are not part of what the write asks for.
 const CAMPOS_DE_CLAVE: ReadonlySet<string> = new Set(['clave_idempotencia', 'idempotency_key', 'apunte_uid']);
 
+// A multipart body as what it carries: each field's values, a file by its name, size and type.
+function deFormulario(f: FormData): Record<string, unknown> {
+  const campos: Record<string, unknown[]> = {};
+  for (const [k, v] of f.entries()) {
+    const valor = typeof v === 'string' ? v : { nombre: v.name, tamano: v.size, tipo: v.type };
+    campos[k] = [...(campos[k] ?? []), valor];
+  }
+  return campos;
+}
+
 function ordenado(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(ordenado);
+  if (typeof FormData !== 'undefined' && v instanceof FormData) return ordenado(deFormulario(v));
   if (v !== null && typeof v === 'object') {
     return Object.fromEntries(
       Object.entries(v as Record<string, unknown>)
@@ -38,7 +49,7 @@ export function huellaDePeticion(peticion: unknown): string {
  * refusal keeps nothing, as the client then drops the key. Without a key the write is applied
  * every time.
  *
- * Given `peticion` (the body as read), a key used again for a different request is refused with
+ * Given `peticion` (the body as read, JSON or multipart), a key used again for a different request is refused with
  * 422 `clave_reutilizada`, as the idempotency-key convention does: a mix-up on the client must
  * never pass as a replay of the first write.
  */

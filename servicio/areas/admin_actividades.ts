@@ -4,6 +4,7 @@ import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import { SOCIOS } from '../semilla';
+import { unaVezPorClave } from '../una_vez';
 import {
   ACADEMIA,
   ACTIVIDADES_CASAL,
@@ -307,13 +308,11 @@ let actividades = new Map<number, Actividad>();
 let revisadoAt: string | null = null;
 /** Bumped by a test to say the rooms' bookings changed after a check. */
 let ocupacion = 0;
-const porClave = new Map<string, { status: number; cuerpo: Record<string, unknown> }>();
 
 alReiniciar(() => {
   actividades = new Map(semilla().map((a) => [a.id, a]));
   revisadoAt = null;
   ocupacion = 0;
-  porClave.clear();
 });
 
 /** Someone booked the destinations meanwhile: a fingerprint taken before is now stale. */
@@ -942,16 +941,24 @@ function leerFranjas(v: unknown): { dias: number[]; inicio: string; fin: string 
   return salida;
 }
 
-/** A write repeated with the same key answers as the first time and changes nothing more. */
+/**
+ * A write repeated with the same key answers as the first time and changes nothing more; the key
+ * used again for another request is refused (`unaVezPorClave`).
+ */
 function repetida(
-  clave: unknown,
+  ambito: string,
+  peticion: Record<string, unknown>,
   hacer: () => { status: number; cuerpo: Record<string, unknown> },
-): Response {
-  const k = typeof clave === 'string' && clave !== '' ? clave : null;
-  const previa = k === null ? undefined : porClave.get(k);
-  const r = previa ?? hacer();
-  if (k !== null && r.status < 300 && previa === undefined) porClave.set(k, r);
-  return HttpResponse.json(r.cuerpo, { status: r.status });
+): Promise<Response> {
+  return unaVezPorClave(
+    ambito,
+    peticion.clave_idempotencia,
+    () => {
+      const r = hacer();
+      return HttpResponse.json(r.cuerpo, { status: r.status });
+    },
+    peticion,
+  );
 }
 
 function rechazo(status: number, codigo: string, mensaje: string) {
@@ -1123,7 +1130,7 @@ export const handlersAdminActividades: RequestHandler[] = [
   http.post(`${RUTA}/dias`, ({ request, params }) =>
     conActividad(request, params.id, true, async ({ a }) => {
       const b = await cuerpo(request);
-      return repetida(b.clave_idempotencia, () => {
+      return repetida(`${a.id}:dias`, b, () => {
         if (a.tieneDias) return rechazo(409, 'ya_tiene_dias', 'Esta actividad ya tiene días y horas.');
         const franjas = leerFranjas(b.franjas);
         if (franjas === null) return rechazo(422, 'datos_invalidos', 'Los días y horas no se entienden.');
@@ -1151,7 +1158,7 @@ export const handlersAdminActividades: RequestHandler[] = [
   http.post(`${RUTA}/apuntar`, ({ request, params }) =>
     conActividad(request, params.id, true, async ({ a }) => {
       const b = await cuerpo(request);
-      return repetida(b.clave_idempotencia, () => {
+      return repetida(`${a.id}:apuntar`, b, () => {
         const socioId = idDe(b.socio_id);
         if (socioId === null || !sociosDeLaAsociacion().some((s) => s.id === socioId)) {
           return rechazo(404, 'no_encontrado', 'No encontramos a esa persona.');

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { exigirJunta } from './admin_junta';
 
 /**
@@ -71,26 +72,31 @@ export const handlersAdminAyuda: RequestHandler[] = [
     const junta = exigirJunta(request, null);
     if (junta instanceof Response) return junta;
     const b = await cuerpo(request);
-    const clave = typeof b.clave_idempotencia === 'string' ? b.clave_idempotencia : null;
-    const previo = clave === null ? undefined : reportes.get(clave);
-    if (previo) return ok({ mensaje: 'Gracias: ya teníamos tu aviso.', referencia: previo.referencia });
-    const { pregunta, respuesta, motivo } = b;
-    if (typeof respuesta !== 'string' || respuesta.trim() === '') return error(422, 'datos');
-    if (typeof pregunta !== 'string') return error(422, 'datos', 'Falta la pregunta.');
-    if (motivo !== undefined && (typeof motivo !== 'string' || !MOTIVOS.has(motivo))) {
-      return error(422, 'datos', 'El motivo no es válido.');
-    }
-    const suyos = [...reportes.values()].filter((r) => r.gestorId === junta.gestor.id).length;
-    if (suyos >= MAXIMO_REPORTES) return error(429, 'demasiadas_peticiones');
-    ultimo += 1;
-    const referencia = `IA-${ahoraServicio().getFullYear()}-${String(ultimo).padStart(4, '0')}`;
-    reportes.set(clave ?? `sin-clave-${ultimo}`, {
-      referencia,
-      gestorId: junta.gestor.id,
-      pregunta,
-      respuesta,
-      motivo: typeof motivo === 'string' ? motivo : null,
-    });
-    return ok({ mensaje: 'Gracias: hemos recibido tu aviso y lo revisará una persona.', referencia });
+    // A report sent again after a lost answer is the same report: its first answer again.
+    return unaVezPorClave(
+      `${junta.tenantId}:${junta.gestor.id}:ayuda-reportar`,
+      b.clave_idempotencia,
+      () => {
+        const { pregunta, respuesta, motivo } = b;
+        if (typeof respuesta !== 'string' || respuesta.trim() === '') return error(422, 'datos');
+        if (typeof pregunta !== 'string') return error(422, 'datos', 'Falta la pregunta.');
+        if (motivo !== undefined && (typeof motivo !== 'string' || !MOTIVOS.has(motivo))) {
+          return error(422, 'datos', 'El motivo no es válido.');
+        }
+        const suyos = [...reportes.values()].filter((r) => r.gestorId === junta.gestor.id).length;
+        if (suyos >= MAXIMO_REPORTES) return error(429, 'demasiadas_peticiones');
+        ultimo += 1;
+        const referencia = `IA-${ahoraServicio().getFullYear()}-${String(ultimo).padStart(4, '0')}`;
+        reportes.set(`reporte-${ultimo}`, {
+          referencia,
+          gestorId: junta.gestor.id,
+          pregunta,
+          respuesta,
+          motivo: typeof motivo === 'string' ? motivo : null,
+        });
+        return ok({ mensaje: 'Gracias: hemos recibido tu aviso y lo revisará una persona.', referencia });
+      },
+      b,
+    );
   }),
 ];

@@ -934,9 +934,13 @@ export const handlersAdminCierres: RequestHandler[] = [
     const j = juntaQueEscribe(request);
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
-    return unaVezPorClave(`${j.tenantId}:cerrar`, b.clave_idempotencia, () =>
-      // The rain closing names its resources instead of a scope.
-      'recurso_ids' in b && !('alcance' in b) ? cerrarPorLluvia(j, b) : cerrarDias(j, b),
+    return unaVezPorClave(
+      `${j.tenantId}:cerrar`,
+      b.clave_idempotencia,
+      () =>
+        // The rain closing names its resources instead of a scope.
+        'recurso_ids' in b && !('alcance' in b) ? cerrarPorLluvia(j, b) : cerrarDias(j, b),
+      b,
     );
   }),
 

@@ -6,6 +6,7 @@ import { alReiniciar } from '../estado';
 import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
+import { unaVezPorClave } from '../una_vez';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { BOLSILLOS, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { DATOS_FICHA, pdfDeLineas } from './admin_socios_semilla';
@@ -148,7 +149,6 @@ function semilla(anio: number): SemillaCuota[] {
 
 let cuotas: CuotaServicio[] = [];
 let condiciones = new Map<number, CondicionesCuota>();
-let respuestasPorClave = new Map<string, Record<string, unknown>>();
 let alBolsilloDe = new Map<number, boolean>();
 let siguienteCuota = 9500;
 
@@ -206,7 +206,6 @@ alReiniciar(() => {
     return { ...c, pagados, fechaPago: pagadaHaceDias === undefined ? null : diaDesde(hoy, -pagadaHaceDias) };
   });
   condiciones = new Map();
-  respuestasPorClave = new Map();
   alBolsilloDe = new Map();
   siguienteCuota = 9500;
   cobrosEnBolsillo = COBROS_SEMILLA.map(({ haceDias, ...c }, i) => ({
@@ -436,20 +435,22 @@ function conRecibo(j: Junta, id: unknown): CuotaServicio | Response {
   return c;
 }
 
-/** The first answer of an idempotency key; the charge runs only the first time. */
+/** The first answer of an idempotency key (`unaVezPorClave`); the charge runs only the first time. */
 async function unaVez(
   j: Junta,
   request: Request,
   cobrar: () => Response | Record<string, unknown>,
 ): Promise<Response> {
   const b = await cuerpo(request);
-  const clave = typeof b.clave_idempotencia === 'string' ? `${j.tenantId}:${b.clave_idempotencia}` : null;
-  const repetida = clave === null ? undefined : respuestasPorClave.get(clave);
-  if (repetida) return ok(repetida);
-  const r = cobrar();
-  if (r instanceof Response) return r;
-  if (clave !== null) respuestasPorClave.set(clave, r);
-  return ok(r);
+  return unaVezPorClave(
+    `${j.tenantId}:${new URL(request.url).pathname}`,
+    b.clave_idempotencia,
+    () => {
+      const r = cobrar();
+      return r instanceof Response ? r : ok(r);
+    },
+    b,
+  );
 }
 
 export const handlersAdminCuotas: RequestHandler[] = [

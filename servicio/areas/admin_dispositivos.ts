@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { esTitularOSuper, exigirJunta } from './admin_junta';
 
 /**
@@ -18,11 +19,7 @@ type Dispositivo = {
   lastSeen: string | null;
 };
 
-type Creacion = { huella: string; respuesta: Record<string, unknown> };
-
 let dispositivos: Dispositivo[] = [];
-/** By idempotency key: a registration repeated after a lost answer gives back the same reader. */
-const creaciones = new Map<string, Creacion>();
 let siguienteId = 1;
 
 alReiniciar(() => {
@@ -37,7 +34,6 @@ alReiniciar(() => {
     },
     { id: 2, tenantId: 1, nombre: 'Puerta piscina', modo: 'al_corriente', activo: false, lastSeen: null },
   ];
-  creaciones.clear();
   siguienteId = 3;
 });
 
@@ -92,28 +88,25 @@ export const handlersAdminDispositivos: RequestHandler[] = [
     if (modo !== 'socio_activo' && modo !== 'al_corriente') {
       return error(422, 'datos', 'Elige cuándo abre el torno.');
     }
-    const clave =
-      typeof b.clave_idempotencia === 'string' ? `${junta.tenantId}:${b.clave_idempotencia}` : null;
-    const huella = JSON.stringify([nombre, modo]);
-    const previa = clave === null ? undefined : creaciones.get(clave);
-    if (previa) {
-      if (previa.huella !== huella) {
-        return error(409, 'clave_reutilizada', 'Esta petición ya se usó para otro torno.');
-      }
-      return ok(previa.respuesta);
-    }
-    const d: Dispositivo = {
-      id: siguienteId++,
-      tenantId: junta.tenantId,
-      nombre,
-      modo,
-      activo: true,
-      lastSeen: null,
-    };
-    dispositivos.push(d);
-    const respuesta = { id: d.id, nombre: d.nombre, modo: d.modo, device_key: claveDeDispositivo(d.id) };
-    if (clave !== null) creaciones.set(clave, { huella, respuesta });
-    return ok(respuesta, 201);
+    // A registration repeated after a lost answer gives back the same reader; its key used for
+    // another reader is refused.
+    return unaVezPorClave(
+      `${junta.tenantId}:dispositivos`,
+      b.clave_idempotencia,
+      () => {
+        const d: Dispositivo = {
+          id: siguienteId++,
+          tenantId: junta.tenantId,
+          nombre,
+          modo,
+          activo: true,
+          lastSeen: null,
+        };
+        dispositivos.push(d);
+        return ok({ id: d.id, nombre: d.nombre, modo: d.modo, device_key: claveDeDispositivo(d.id) }, 201);
+      },
+      { nombre, modo },
+    );
   }),
   http.post(`${API}/admin/dispositivos/baja`, async ({ request }) => {
     const junta = juntaTitular(request);

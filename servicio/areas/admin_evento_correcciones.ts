@@ -221,50 +221,55 @@ export const handlersAdminEventoCorrecciones: RequestHandler[] = [
     if (n instanceof Response) return n;
     if (b.confirmar !== true) return ok({ previa: previaDe(f, p, n) });
 
-    const r = await unaVezPorClave(`${f.id}:${p.participantId}:cambiar-persona`, b.clave_idempotencia, () => {
-      const bloqueo = bloqueoDe(f, p, n);
-      if (bloqueo) {
-        const existente = (bloqueo.existente as { pid?: number } | undefined)?.pid;
-        return error(409, String(bloqueo.codigo), String(bloqueo.texto), {
-          ...(existente !== undefined && p.cobrado > 0
-            ? {
-                alternativa: {
-                  a_pid: existente,
-                  texto: 'Si lo que pasa es que pagó en esta plaza, pasa el cobro a la suya.',
-                },
-              }
-            : {}),
-        });
-      }
-      const hayPagos = p.cobrado > 0;
-      const dineroDe = b.dinero_de === 'nuevo' || b.dinero_de === 'anterior' ? b.dinero_de : null;
-      if (hayPagos && dineroDe === null) {
-        return error(422, 'falta_dinero_de', 'Falta decir de quién es el dinero.', { campo: 'dinero_de' });
-      }
-      const cuentas = hayPagos ? siCuentasCerradas(f) : null;
-      if (cuentas) return cuentas;
-      const anterior = { nombre: p.nombre, socio_id: p.socioId };
-      p.nombre = n.nombre;
-      p.socioId = n.socioId;
-      p.esNoSocio = n.esNoSocio;
-      p.numeroSocio = n.numero;
-      const avisados: string[] = [];
-      if (b.avisar_nuevo === true) avisados.push('nuevo');
-      if (b.avisar_anterior === true) avisados.push('anterior');
-      const respuesta = {
-        resultado: {
-          anterior,
-          nuevo: { nombre: n.nombre, socio_id: n.socioId },
-          dinero_de: hayPagos ? dineroDe : null,
-          pagos_pendientes: hayPagos && dineroDe === 'anterior',
-          facturas: [],
-          avisados,
-          pagos_de_otros: [],
-        },
-        ...listaJson(f),
-      };
-      return ok(respuesta);
-    });
+    const r = await unaVezPorClave(
+      `${f.id}:${p.participantId}:cambiar-persona`,
+      b.clave_idempotencia,
+      () => {
+        const bloqueo = bloqueoDe(f, p, n);
+        if (bloqueo) {
+          const existente = (bloqueo.existente as { pid?: number } | undefined)?.pid;
+          return error(409, String(bloqueo.codigo), String(bloqueo.texto), {
+            ...(existente !== undefined && p.cobrado > 0
+              ? {
+                  alternativa: {
+                    a_pid: existente,
+                    texto: 'Si lo que pasa es que pagó en esta plaza, pasa el cobro a la suya.',
+                  },
+                }
+              : {}),
+          });
+        }
+        const hayPagos = p.cobrado > 0;
+        const dineroDe = b.dinero_de === 'nuevo' || b.dinero_de === 'anterior' ? b.dinero_de : null;
+        if (hayPagos && dineroDe === null) {
+          return error(422, 'falta_dinero_de', 'Falta decir de quién es el dinero.', { campo: 'dinero_de' });
+        }
+        const cuentas = hayPagos ? siCuentasCerradas(f) : null;
+        if (cuentas) return cuentas;
+        const anterior = { nombre: p.nombre, socio_id: p.socioId };
+        p.nombre = n.nombre;
+        p.socioId = n.socioId;
+        p.esNoSocio = n.esNoSocio;
+        p.numeroSocio = n.numero;
+        const avisados: string[] = [];
+        if (b.avisar_nuevo === true) avisados.push('nuevo');
+        if (b.avisar_anterior === true) avisados.push('anterior');
+        const respuesta = {
+          resultado: {
+            anterior,
+            nuevo: { nombre: n.nombre, socio_id: n.socioId },
+            dinero_de: hayPagos ? dineroDe : null,
+            pagos_pendientes: hayPagos && dineroDe === 'anterior',
+            facturas: [],
+            avisados,
+            pagos_de_otros: [],
+          },
+          ...listaJson(f),
+        };
+        return ok(respuesta);
+      },
+      b,
+    );
     if (r.ok && e$().cortar.delete('cambiar-persona')) return respuestaPerdida();
     return r;
   }),
@@ -276,7 +281,7 @@ export const handlersAdminEventoCorrecciones: RequestHandler[] = [
     const { f, p } = c;
     const b = await cuerpo(request);
     const cortar = e$().cortar.delete('autorizacion');
-    const r = unaVez(b.clave_idempotencia, () => {
+    const r = await unaVez(`${f.id}:${p.participantId}:autorizacion`, b, () => {
       const e = e$();
       const otros = e.otros.get(p.participantId) ?? [];
       const otro = otros.find((o) => o.socioId === b.cedente_id);

@@ -48,7 +48,6 @@ type Estado = {
   facturas: Map<number, Factura[]>;
   devoluciones: Map<number, Devolucion[]>;
   siguiente: number;
-  hechas: Map<string, Record<string, unknown>>;
 };
 
 type Fallo = 'ninguno' | 'tras_aplicar' | 'sin_aplicar';
@@ -139,7 +138,6 @@ function e$(): Estado {
         ],
       ]),
       siguiente: 100,
-      hechas: new Map(),
     };
   }
   return estado;
@@ -298,16 +296,21 @@ function pdf(lineas: readonly string[]): Response {
   });
 }
 
-function unaVez(clave: unknown, hacer: () => Record<string, unknown> | Response): Response {
-  const e = e$();
-  if (typeof clave === 'string' && clave !== '') {
-    const hecha = e.hechas.get(clave);
-    if (hecha) return ok(hecha);
-  }
-  const r = hacer();
-  if (r instanceof Response) return r;
-  if (typeof clave === 'string' && clave !== '') e.hechas.set(clave, r);
-  return ok(r);
+// A multipart write once per its key in `ambito`: `unaVezPorClave`, fingerprinting the form.
+function unaVez(
+  ambito: string,
+  formulario: FormData,
+  hacer: () => Record<string, unknown> | Response,
+): Promise<Response> {
+  return unaVezPorClave(
+    ambito,
+    formulario.get('clave_idempotencia'),
+    () => {
+      const r = hacer();
+      return r instanceof Response ? r : ok(r);
+    },
+    formulario,
+  );
 }
 
 function campo(f: FormData, clave: string): string {
@@ -434,7 +437,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
     if (j instanceof Response) return j;
     const id = Number(params.id);
     const formulario = await request.formData();
-    return unaVez(formulario.get('clave_idempotencia'), () => {
+    return unaVez(`${j.tenantId}:${id}:facturas`, formulario, () => {
       const cerrado = cerradas(id);
       if (cerrado) return cerrado;
       const importe = centimos(campo(formulario, 'importe'));
@@ -482,7 +485,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
     if (j instanceof Response) return j;
     const id = Number(params.id);
     const formulario = await request.formData();
-    return unaVez(formulario.get('clave_idempotencia'), () => {
+    return unaVez(`${j.tenantId}:${id}:devolucion-proveedor`, formulario, () => {
       const cerrado = cerradas(id);
       if (cerrado) return cerrado;
       const importe = centimos(campo(formulario, 'importe'));
@@ -544,31 +547,36 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
     const cerrado = cerradas(id);
     if (cerrado) return cerrado;
     if (ganchos.mover === 'sin_aplicar') return new HttpResponse('Gateway Timeout', { status: 504 });
-    const r = await unaVezPorClave(`${j.tenantId}:${id}:cobro-de-otra-persona`, b.clave_idempotencia, () => {
-      const destino = fichaEventoServicio.plazas(id).find((p) => p.participantId === aPid);
-      const pago = fichaEventoServicio.pagos(id, origen.participantId).find((x) => x.id === pagoId);
-      if (!destino || BAJAS.includes(destino.estado)) {
-        return error(409, 'destino_no_valido', 'Esa plaza ya no puede recibir el cobro.');
-      }
-      if (!pago) return error(409, 'cobro_no_esta', 'Ese cobro ya no está en esta plaza.');
-      if (destino.estado === 'lista_espera' && b.confirmar_estado !== true) {
-        return error(409, 'falta_confirmar_estado', 'Hay que confirmar el estado de la otra plaza.');
-      }
-      const importe = pago.importe;
-      fichaEventoServicio.moverPago(id, origen.participantId, pagoId, aPid);
-      const facturaAlNombre = origen.nombre.startsWith('Marta') ? [{ id: 1 }] : [];
-      return ok({
-        ...fichaEventoServicio.inscritosJson(id),
-        resultado: {
-          importe: texto2(importe),
-          de: { nombre: origen.nombre },
-          a: { nombre: destino.nombre },
-          origen: comoQueda(origen, origen.cobrado),
-          destino: comoQueda(destino, destino.cobrado),
-          facturas: facturaAlNombre,
-        },
-      });
-    });
+    const r = await unaVezPorClave(
+      `${j.tenantId}:${id}:cobro-de-otra-persona`,
+      b.clave_idempotencia,
+      () => {
+        const destino = fichaEventoServicio.plazas(id).find((p) => p.participantId === aPid);
+        const pago = fichaEventoServicio.pagos(id, origen.participantId).find((x) => x.id === pagoId);
+        if (!destino || BAJAS.includes(destino.estado)) {
+          return error(409, 'destino_no_valido', 'Esa plaza ya no puede recibir el cobro.');
+        }
+        if (!pago) return error(409, 'cobro_no_esta', 'Ese cobro ya no está en esta plaza.');
+        if (destino.estado === 'lista_espera' && b.confirmar_estado !== true) {
+          return error(409, 'falta_confirmar_estado', 'Hay que confirmar el estado de la otra plaza.');
+        }
+        const importe = pago.importe;
+        fichaEventoServicio.moverPago(id, origen.participantId, pagoId, aPid);
+        const facturaAlNombre = origen.nombre.startsWith('Marta') ? [{ id: 1 }] : [];
+        return ok({
+          ...fichaEventoServicio.inscritosJson(id),
+          resultado: {
+            importe: texto2(importe),
+            de: { nombre: origen.nombre },
+            a: { nombre: destino.nombre },
+            origen: comoQueda(origen, origen.cobrado),
+            destino: comoQueda(destino, destino.cobrado),
+            facturas: facturaAlNombre,
+          },
+        });
+      },
+      b,
+    );
     if (r.ok && ganchos.mover === 'tras_aplicar') return new HttpResponse('Gateway Timeout', { status: 504 });
     return r;
   }),

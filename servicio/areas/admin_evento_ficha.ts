@@ -1,5 +1,6 @@
 import { error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { unaVezPorClave } from '../una_vez';
 import {
   centimos,
   type Estado,
@@ -52,7 +53,6 @@ export function e$(): Estado {
       fichas: new Map(),
       siguientePid: 3001,
       siguientePago: 9001,
-      hechas: new Map(),
       delanteros: new Map(),
     };
     for (const semilla of [
@@ -432,17 +432,24 @@ export function siNoAbierto(f: Ficha): Response | null {
   return f.estado === 'abierto' ? null : error(409, 'evento_cerrado', 'El evento ya no admite cambios.');
 }
 
-/** The first answer again for a repeated key; else runs the write and keeps its answer. */
-export function unaVez(clave: unknown, hacer: () => Record<string, unknown> | Response): Response {
-  const e = e$();
-  if (typeof clave === 'string' && clave !== '') {
-    const hecha = e.hechas.get(clave);
-    if (hecha) return ok(hecha);
-  }
-  const r = hacer();
-  if (r instanceof Response) return r;
-  if (typeof clave === 'string' && clave !== '') e.hechas.set(clave, r);
-  return ok(r);
+/**
+ * A write of `peticion` once per its key in `ambito` (`unaVezPorClave`): the first answer again for
+ * a repeat, a refusal for the key used again with another request; else runs the write.
+ */
+export function unaVez(
+  ambito: string,
+  peticion: Record<string, unknown>,
+  hacer: () => Record<string, unknown> | Response,
+): Promise<Response> {
+  return unaVezPorClave(
+    ambito,
+    peticion.clave_idempotencia,
+    () => {
+      const r = hacer();
+      return r instanceof Response ? r : ok(r);
+    },
+    peticion,
+  );
 }
 
 export function reciboPdf(f: Ficha, p: Plaza, pago: Pago, formato: string): Uint8Array {

@@ -138,7 +138,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     const c = contexto(request, params);
     if (c instanceof Response) return c;
     const b = await cuerpo(request);
-    return unaVez(b.clave_idempotencia, () => {
+    return unaVez(`${c.f.id}:${c.p.participantId}:pago`, b, () => {
       const { f, p } = c;
       const cuentas = siCuentasCerradas(f);
       if (cuentas) return cuentas;
@@ -243,19 +243,24 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     if (c instanceof Response) return c;
     const b = await cuerpo(request);
     const ambito = `${c.f.id}:${c.p.participantId}:${String(params.pagoId)}:recibo`;
-    return unaVezPorClave(ambito, b.clave_idempotencia, () => {
-      if (b.puesto_id === 2) {
-        return ok({ mensaje: 'La impresora «Bar» está apagada: saldrá al encenderla.' });
-      }
-      if (b.puesto_id !== 1) return error(404, 'no_encontrado', 'Esa impresora no existe.');
-      return ok({});
-    });
+    return unaVezPorClave(
+      ambito,
+      b.clave_idempotencia,
+      () => {
+        if (b.puesto_id === 2) {
+          return ok({ mensaje: 'La impresora «Bar» está apagada: saldrá al encenderla.' });
+        }
+        if (b.puesto_id !== 1) return error(404, 'no_encontrado', 'Esa impresora no existe.');
+        return ok({});
+      },
+      b,
+    );
   }),
   http.post(`${EVENTOS}/:id/inscritos/:pid/cortesia`, async ({ request, params }) => {
     const c = contexto(request, params);
     if (c instanceof Response) return c;
     const b = await cuerpo(request);
-    return unaVez(b.clave_idempotencia, () => {
+    return unaVez(`${c.f.id}:${c.p.participantId}:cortesia`, b, () => {
       const { f, p } = c;
       const cuentas = siCuentasCerradas(f);
       if (cuentas) return cuentas;

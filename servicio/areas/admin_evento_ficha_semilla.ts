@@ -76,8 +76,6 @@ export type Estado = {
   fichas: Map<number, Ficha>;
   siguientePid: number;
   siguientePago: number;
-  /** Answers already given per idempotency key: a retry gets the first answer again. */
-  hechas: Map<string, Record<string, unknown>>;
   delanteros: Map<number, boolean>;
 };
 

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
+import { unaVezPorClave } from '../una_vez';
 import { type FichaServicio, fichaParaAsientos, type PlazaServicio } from './admin_evento_ficha';
 import { repartoServicio } from './admin_evento_reparto';
 import { eventoGuardado } from './admin_eventos_junta';
@@ -17,8 +18,6 @@ const EVENTOS = `${API}/admin/eventos`;
 
 type Estado = {
   siguientePid: number;
-  /** Answers already given per idempotency key: a retry gets the first answer again. */
-  hechas: Map<string, Record<string, unknown>>;
   /** Places of an event set by a test, instead of the detail's. */
   plazas: Map<number, number>;
 };
@@ -29,7 +28,7 @@ alReiniciar(() => {
 });
 
 function e$(): Estado {
-  estado ??= { siguientePid: 60_001, hechas: new Map(), plazas: new Map() };
+  estado ??= { siguientePid: 60_001, plazas: new Map() };
   return estado;
 }
 
@@ -116,32 +115,35 @@ async function inscribir(
   const junta = juntaDe(request);
   if (junta instanceof Response) return junta;
   const b = await cuerpo(request);
-  const clave = typeof b.clave_idempotencia === 'string' ? `${junta.tenantId}:${b.clave_idempotencia}` : null;
-  const repetida = clave === null ? undefined : e$().hechas.get(clave);
-  if (repetida) return ok(repetida);
-  if (f.estado !== 'abierto') return error(409, 'evento_cerrado', 'El evento no admite inscripciones.');
-  if (f.cuentasCerradas) {
-    return error(
-      409,
-      'cuentas_cerradas',
-      'Las cuentas de esta actividad están cerradas; reábrelas para apuntar.',
-    );
-  }
-  const c = condiciones(junta.tenantId, f);
-  const plaza = hacer(b, c, f);
-  if (plaza instanceof Response) return plaza;
-  // A free place is paid in full from the start.
-  if (plaza.estado !== 'lista_espera' && plaza.total <= 0) plaza.estado = 'aceptada';
-  f.plazas.push(plaza);
-  // A seat chosen on the map at sign-up was placed by hand: the distribution keeps it.
-  if (plaza.asientoBus !== null) repartoServicio.aMano(f.id, plaza.participantId);
-  const respuesta = {
-    estado: plaza.estado,
-    participant_id: plaza.participantId,
-    ...fichaParaAsientos.lista(f),
-  };
-  if (clave !== null) e$().hechas.set(clave, respuesta);
-  return ok(respuesta);
+  return unaVezPorClave(
+    `${junta.tenantId}:${new URL(request.url).pathname}`,
+    b.clave_idempotencia,
+    () => {
+      if (f.estado !== 'abierto') return error(409, 'evento_cerrado', 'El evento no admite inscripciones.');
+      if (f.cuentasCerradas) {
+        return error(
+          409,
+          'cuentas_cerradas',
+          'Las cuentas de esta actividad están cerradas; reábrelas para apuntar.',
+        );
+      }
+      const c = condiciones(junta.tenantId, f);
+      const plaza = hacer(b, c, f);
+      if (plaza instanceof Response) return plaza;
+      // A free place is paid in full from the start.
+      if (plaza.estado !== 'lista_espera' && plaza.total <= 0) plaza.estado = 'aceptada';
+      f.plazas.push(plaza);
+      // A seat chosen on the map at sign-up was placed by hand: the distribution keeps it.
+      if (plaza.asientoBus !== null) repartoServicio.aMano(f.id, plaza.participantId);
+      const respuesta = {
+        estado: plaza.estado,
+        participant_id: plaza.participantId,
+        ...fichaParaAsientos.lista(f),
+      };
+      return ok(respuesta);
+    },
+    b,
+  );
 }
 
 function extras(b: Record<string, unknown>, c: ReturnType<typeof condiciones>, conSeguro: boolean) {

@@ -345,13 +345,18 @@ export const handlersAdminEventos: RequestHandler[] = [
     const j = escribir(request);
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
-    return unaVezPorClave(`${j.tenantId}:eventos`, b.clave_idempotencia, () => {
-      const nuevo = aplicar(j, null, b);
-      if (nuevo instanceof Response) return nuevo;
-      anotar(nuevo, j, 'evento.crear', 'ha creado el evento.');
-      e$().eventos.push(nuevo);
-      return ok({ id: nuevo.id });
-    });
+    return unaVezPorClave(
+      `${j.tenantId}:eventos`,
+      b.clave_idempotencia,
+      () => {
+        const nuevo = aplicar(j, null, b);
+        if (nuevo instanceof Response) return nuevo;
+        anotar(nuevo, j, 'evento.crear', 'ha creado el evento.');
+        e$().eventos.push(nuevo);
+        return ok({ id: nuevo.id });
+      },
+      b,
+    );
   }),
 
   http.get(`${EVENTOS}/:id`, ({ request, params }) => {
@@ -418,20 +423,24 @@ export const handlersAdminEventos: RequestHandler[] = [
     const e = eventoDe(j, params.id);
     if (e instanceof Response) return e;
     const b = await cuerpo(request);
-    const clave = typeof b.clave_idempotencia === 'string' ? b.clave_idempotencia : null;
-    const visto = clave === null ? undefined : e$().avisos.get(clave);
-    if (visto !== undefined && visto.eventoId === e.id) return ok(visto.respuesta);
-    const titulo = typeof b.titulo === 'string' ? b.titulo.trim() : '';
-    if (titulo === '') return invalido('titulo', 'El aviso necesita un título.');
-    const hechos = [...e$().avisos.values()].filter((a) => a.eventoId === e.id).length;
-    if (hechos >= 5) return error(429, 'demasiados_intentos', 'Demasiados avisos seguidos.');
-    const cuentas = contado(e);
-    // Everyone holding a place or waiting for one: each place of the file is one person.
-    const enviados = cuentas.titulares + cuentas.acompanantes + cuentas.listaEspera;
-    const respuesta = { enviados, mensaje: `Aviso enviado a ${enviados} personas.` };
-    e$().avisos.set(clave ?? `sin-clave-${e$().avisos.size}`, { eventoId: e.id, respuesta });
-    anotar(e, j, 'evento.aviso', `ha avisado a los inscritos: «${titulo}».`);
-    return ok(respuesta);
+    return unaVezPorClave(
+      `${j.tenantId}:eventos:${e.id}:avisar`,
+      b.clave_idempotencia,
+      () => {
+        const titulo = typeof b.titulo === 'string' ? b.titulo.trim() : '';
+        if (titulo === '') return invalido('titulo', 'El aviso necesita un título.');
+        const hechos = [...e$().avisos.values()].filter((a) => a.eventoId === e.id).length;
+        if (hechos >= 5) return error(429, 'demasiados_intentos', 'Demasiados avisos seguidos.');
+        const cuentas = contado(e);
+        // Everyone holding a place or waiting for one: each place of the file is one person.
+        const enviados = cuentas.titulares + cuentas.acompanantes + cuentas.listaEspera;
+        const respuesta = { enviados, mensaje: `Aviso enviado a ${enviados} personas.` };
+        e$().avisos.set(`aviso-${e$().avisos.size}`, { eventoId: e.id, respuesta });
+        anotar(e, j, 'evento.aviso', `ha avisado a los inscritos: «${titulo}».`);
+        return ok(respuesta);
+      },
+      b,
+    );
   }),
 
   http.get(`${EVENTOS}/:id/sala`, ({ request, params }) => {
@@ -531,34 +540,39 @@ export const handlersAdminEventos: RequestHandler[] = [
     if (j instanceof Response) return j;
     const b = await cuerpo(request);
     const t = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim() : '');
-    return unaVezPorClave(`${j.tenantId}:proveedores`, b.clave_idempotencia, () => {
-      if (t('nombre') === '') return invalido('nombre', 'Escribe el nombre de la agencia.');
-      const yaEsta =
-        t('nif') === ''
-          ? undefined
-          : e$().proveedores.find((p) => p.tenantId === j.tenantId && p.nif === t('nif'));
-      const p: Proveedor = yaEsta ?? {
-        id: e$().siguienteProveedor++,
-        tenantId: j.tenantId,
-        tipo: t('tipo') || 'agencia_viajes',
-        nombre: t('nombre'),
-        nombreComercial: t('nombre_comercial'),
-        nif: t('nif'),
-        tituloLicencia: t('titulo_licencia'),
-        telefono: t('telefono'),
-        aviso:
+    return unaVezPorClave(
+      `${j.tenantId}:proveedores`,
+      b.clave_idempotencia,
+      () => {
+        if (t('nombre') === '') return invalido('nombre', 'Escribe el nombre de la agencia.');
+        const yaEsta =
           t('nif') === ''
-            ? { nivel: 'sin_nif', texto: 'Falta su NIF: sin él no se puede declarar.', total: '0.00' }
-            : null,
-      };
-      if (!yaEsta) e$().proveedores.push(p);
-      return ok({
-        proveedor: proveedorJson(p),
-        aviso347: p.aviso,
-        avisos: p.tituloLicencia === '' ? ['Falta su título-licencia.'] : [],
-        existia: yaEsta !== undefined,
-      });
-    });
+            ? undefined
+            : e$().proveedores.find((p) => p.tenantId === j.tenantId && p.nif === t('nif'));
+        const p: Proveedor = yaEsta ?? {
+          id: e$().siguienteProveedor++,
+          tenantId: j.tenantId,
+          tipo: t('tipo') || 'agencia_viajes',
+          nombre: t('nombre'),
+          nombreComercial: t('nombre_comercial'),
+          nif: t('nif'),
+          tituloLicencia: t('titulo_licencia'),
+          telefono: t('telefono'),
+          aviso:
+            t('nif') === ''
+              ? { nivel: 'sin_nif', texto: 'Falta su NIF: sin él no se puede declarar.', total: '0.00' }
+              : null,
+        };
+        if (!yaEsta) e$().proveedores.push(p);
+        return ok({
+          proveedor: proveedorJson(p),
+          aviso347: p.aviso,
+          avisos: p.tituloLicencia === '' ? ['Falta su título-licencia.'] : [],
+          existia: yaEsta !== undefined,
+        });
+      },
+      b,
+    );
   }),
 
   http.get(`${PROVEEDORES}/:id/avisos`, ({ request, params }) => {

@@ -4,6 +4,7 @@ import { normaliza } from '../../src/core/util/normaliza';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicioMs } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import {
   CATEGORIAS,
   cobrarPeriodoServicio,
@@ -86,14 +87,12 @@ type Guardado = { raiz: Mapa; ficha: Mapa | null };
 
 let altas: Alta[] = [];
 let guardados = new Map<number, Guardado>();
-let respuestasPorClave = new Map<string, Mapa>();
 let siguienteId = ID_PRIMERA_ALTA;
 
 alReiniciar(() => {
   restaurarPersonasPanel();
   altas = [];
   guardados = new Map();
-  respuestasPorClave = new Map();
   siguienteId = ID_PRIMERA_ALTA;
 });
 
@@ -334,20 +333,22 @@ function pagoMetalico(j: Junta, id: number): Mapa {
   return { ok: true, mensaje: String(r.datos.mensaje ?? ''), aviso_remesa: r.datos.aviso_remesa === true };
 }
 
-/** The first answer of an idempotency key: a retry after a lost answer saves nothing twice. */
+/** The first answer of an idempotency key (`unaVezPorClave`): a retry after a lost answer saves nothing twice. */
 async function unaVez(
   j: Junta,
   request: Request,
   guardarUna: (b: Mapa) => Response | Mapa,
 ): Promise<Response> {
   const b = await cuerpo(request);
-  const clave = typeof b.clave_idempotencia === 'string' ? `${j.tenantId}:${b.clave_idempotencia}` : null;
-  const repetida = clave === null ? undefined : respuestasPorClave.get(clave);
-  if (repetida) return ok(repetida);
-  const r = guardarUna(b);
-  if (r instanceof Response) return r;
-  if (clave !== null) respuestasPorClave.set(clave, r);
-  return ok(r);
+  return unaVezPorClave(
+    `${j.tenantId}:${new URL(request.url).pathname}`,
+    b.clave_idempotencia,
+    () => {
+      const r = guardarUna(b);
+      return r instanceof Response ? r : ok(r);
+    },
+    b,
+  );
 }
 
 function crear(j: Junta, b: Mapa): Response | Mapa {

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { dejarReservasSinMonitor, registrarDisponibilidadVacia, reservasMonitorEnPeriodo } from './monitores';
 import { MONITOR_VOLUNTARIO } from './monitores_semilla';
 import { noAutenticado, titularDe } from './sesion';
@@ -194,39 +195,42 @@ export const handlersDisponibilidad: RequestHandler[] = [
     if (socioId instanceof Response) return socioId;
     const idioma = idiomaDe(request);
     const b = await cuerpo(request);
-    const clave = typeof b.clave_idempotencia === 'string' ? `${socioId}/${b.clave_idempotencia}` : null;
-    const previa = clave === null ? undefined : estado.porClave.get(clave);
-    if (previa) return previa.clone();
-    const desde = typeof b.desde === 'string' && ISO.test(b.desde) ? b.desde : null;
-    const hasta = typeof b.hasta === 'string' && ISO.test(b.hasta) ? b.hasta : null;
-    if (desde === null || hasta === null) return error(422, 'fechas', FRASES.fechas[idioma]);
-    if (hasta < desde) return error(422, 'fechas', FRASES.alReves[idioma]);
-    if (hasta < diaVol(hoyServicio(), 0)) return error(422, 'fechas', FRASES.pasado[idioma]);
-    const reservas = reservasMonitorEnPeriodo(socioId, desde, hasta, idioma);
-    const visto = typeof b.recuento_visto === 'number' ? b.recuento_visto : null;
-    // The instructor must have seen exactly the bookings that are there now.
-    if (reservas.length > 0 && visto !== reservas.length) {
-      return error(409, 'reservas_en_ausencia', FRASES.conReservas[idioma], {
-        recuento: reservas.length,
-        lista: reservas.map(({ fecha_texto, horario_texto, nombre, sitio }) => ({
-          fecha_texto,
-          horario_texto,
-          nombre,
-          sitio,
-        })),
-      });
-    }
-    // The members who booked are warned by the bookings' side of the service.
-    if (reservas.length > 0)
-      dejarReservasSinMonitor(
-        socioId,
-        reservas.map((r) => r.id),
-      );
-    estado.siguienteAusencia += 1;
-    de(socioId).ausencias.push({ id: estado.siguienteAusencia, desde, hasta });
-    const respuesta = ok(json(socioId, idioma));
-    if (clave !== null) estado.porClave.set(clave, respuesta.clone());
-    return respuesta;
+    return unaVezPorClave(
+      `${socioId}:ausencias`,
+      b.clave_idempotencia,
+      () => {
+        const desde = typeof b.desde === 'string' && ISO.test(b.desde) ? b.desde : null;
+        const hasta = typeof b.hasta === 'string' && ISO.test(b.hasta) ? b.hasta : null;
+        if (desde === null || hasta === null) return error(422, 'fechas', FRASES.fechas[idioma]);
+        if (hasta < desde) return error(422, 'fechas', FRASES.alReves[idioma]);
+        if (hasta < diaVol(hoyServicio(), 0)) return error(422, 'fechas', FRASES.pasado[idioma]);
+        const reservas = reservasMonitorEnPeriodo(socioId, desde, hasta, idioma);
+        const visto = typeof b.recuento_visto === 'number' ? b.recuento_visto : null;
+        // The instructor must have seen exactly the bookings that are there now.
+        if (reservas.length > 0 && visto !== reservas.length) {
+          return error(409, 'reservas_en_ausencia', FRASES.conReservas[idioma], {
+            recuento: reservas.length,
+            lista: reservas.map(({ fecha_texto, horario_texto, nombre, sitio }) => ({
+              fecha_texto,
+              horario_texto,
+              nombre,
+              sitio,
+            })),
+          });
+        }
+        // The members who booked are warned by the bookings' side of the service.
+        if (reservas.length > 0)
+          dejarReservasSinMonitor(
+            socioId,
+            reservas.map((r) => r.id),
+          );
+        estado.siguienteAusencia += 1;
+        de(socioId).ausencias.push({ id: estado.siguienteAusencia, desde, hasta });
+        const respuesta = ok(json(socioId, idioma));
+        return respuesta;
+      },
+      b,
+    );
   }),
 
   http.post(`${API}/voluntario/disponibilidad/ausencias/:id/quitar`, ({ request, params }) => {

@@ -3,6 +3,7 @@ import { DIAS_SEMANA, MESES } from '../calendario';
 import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { RESPUESTAS } from './monitores_respuestas';
 import {
   MONITOR_VOLUNTARIO,
@@ -32,12 +33,10 @@ const CIERRE_LISTA_MS = 2 * 86_400_000;
 
 const estado = {
   reservas: [] as ReservaMonitorServicio[],
-  porClave: new Map<string, Record<string, unknown>>(),
 };
 
 alReiniciar(() => {
   estado.reservas = semillaReservasMonitor(ahoraServicio());
-  estado.porClave.clear();
 });
 
 registrarBloqueMonitor((socioId) =>
@@ -391,18 +390,21 @@ export const handlersMonitores: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const r = ctx.reserva;
     const datos = await cuerpo(request);
-    const clave = typeof datos.clave_idempotencia === 'string' ? datos.clave_idempotencia : null;
-    const previa = clave === null ? undefined : estado.porClave.get(`${r.id}:${clave}`);
-    if (previa) return ok(previa);
-    const mensaje = typeof datos.mensaje === 'string' ? datos.mensaje.trim() : '';
-    if (mensaje === '') return error(422, 'datos_invalidos', RESPUESTAS[ctx.idioma].escribeMensaje);
-    if (reservaJson(r, ctx.idioma).puede_avisar !== true)
-      return error(409, 'accion_no_valida', RESPUESTAS[ctx.idioma].yaNoAvisa);
-    const respuesta = r.sinContacto
-      ? { aviso_enviado: false, mensaje: RESPUESTAS[ctx.idioma].sinContacto(r.titular) }
-      : { aviso_enviado: true, mensaje: RESPUESTAS[ctx.idioma].enviado(r.titular) };
-    if (!r.sinContacto) r.mensajes.push(mensaje);
-    if (clave !== null) estado.porClave.set(`${r.id}:${clave}`, respuesta);
-    return ok(respuesta);
+    return unaVezPorClave(
+      `${r.id}:avisar`,
+      datos.clave_idempotencia,
+      () => {
+        const mensaje = typeof datos.mensaje === 'string' ? datos.mensaje.trim() : '';
+        if (mensaje === '') return error(422, 'datos_invalidos', RESPUESTAS[ctx.idioma].escribeMensaje);
+        if (reservaJson(r, ctx.idioma).puede_avisar !== true)
+          return error(409, 'accion_no_valida', RESPUESTAS[ctx.idioma].yaNoAvisa);
+        const respuesta = r.sinContacto
+          ? { aviso_enviado: false, mensaje: RESPUESTAS[ctx.idioma].sinContacto(r.titular) }
+          : { aviso_enviado: true, mensaje: RESPUESTAS[ctx.idioma].enviado(r.titular) };
+        if (!r.sinContacto) r.mensajes.push(mensaje);
+        return ok(respuesta);
+      },
+      datos,
+    );
   }),
 ];

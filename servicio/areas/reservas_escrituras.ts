@@ -1,5 +1,5 @@
 import { enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
-import { alReiniciar } from '../estado';
+import { unaVezPorClave } from '../una_vez';
 import {
   activa,
   cerradaEn,
@@ -75,13 +75,6 @@ const dice = enSuIdioma({
  * first-generation booking and the groups' actions, each once per idempotency key.
  */
 
-/** Answers already given, by idempotency key. */
-const porClave = new Map<string, { readonly status: number; readonly cuerpo: Record<string, unknown> }>();
-
-alReiniciar(() => {
-  porClave.clear();
-});
-
 type Socio = { readonly id: number; readonly menor: boolean };
 
 export function socioDe(request: Request): Socio | Response {
@@ -129,16 +122,25 @@ export function reservaDelSocio(
     : error(404, 'no_encontrado', dice(request, 'Esa reserva no existe o no es tuya.'));
 }
 
-/** Runs a write once per idempotency key: the same key gives the first answer again. */
-export async function unaVez(
-  clave: unknown,
+/**
+ * Runs a write of `peticion` once per its idempotency key in `ambito` (`unaVezPorClave`): the same
+ * key gives the first answer again, and the same key with another request is refused. Only a
+ * definitive answer is remembered: a refusal lets the member try the same key again.
+ */
+export function unaVez(
+  ambito: string,
+  peticion: Record<string, unknown>,
   hacer: () => { status: number; cuerpo: Record<string, unknown> },
 ): Promise<Response> {
-  const previa = typeof clave === 'string' ? porClave.get(clave) : undefined;
-  const resultado = previa ?? hacer();
-  // Only a definitive answer is remembered: a refusal lets the member try the same key again.
-  if (typeof clave === 'string' && resultado.status < 300) porClave.set(clave, resultado);
-  return Response.json(resultado.cuerpo, { status: resultado.status });
+  return unaVezPorClave(
+    ambito,
+    peticion.clave_idempotencia,
+    () => {
+      const r = hacer();
+      return Response.json(r.cuerpo, { status: r.status });
+    },
+    peticion,
+  );
 }
 
 export const bien = (data: Record<string, unknown>) => ({ status: 200, cuerpo: { ok: true, data } });

@@ -290,7 +290,7 @@ export const handlersReservas: RequestHandler[] = [
     const idioma = idiomaDe(request);
     if (typeof b.clave_idempotencia !== 'string')
       return error(422, 'datos_invalidos', dice(request, 'Falta la clave de la petición.'));
-    return unaVez(b.clave_idempotencia, () =>
+    return unaVez(`${socio.id}:reservas`, b, () =>
       'prestamo' in b ? prestar(socio, b, idioma) : reservar(socio, b, idioma),
     );
   }),
@@ -426,7 +426,7 @@ export const handlersReservas: RequestHandler[] = [
     recibidas.push(b);
     if (typeof b.clave_idempotencia !== 'string')
       return error(422, 'datos_invalidos', dice(request, 'Falta la clave de la petición.'));
-    return unaVez(b.clave_idempotencia, () => {
+    return unaVez(`${g.tenantId}:reservas:para-otro`, b, () => {
       const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
       if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');
       const externo = esMapa(b.externo) ? b.externo : null;

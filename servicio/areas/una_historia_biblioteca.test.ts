@@ -93,10 +93,12 @@ describe("the board's catalogue is the members' library", () => {
     expect(ficha).toMatchObject(esperado);
   });
 
-  it('an own cover is an https address that answers with the picture', async () => {
-    const url = await subirPortada(6);
-    expect(new URL(url).protocol).toBe('https:');
-    const imagen = await fetch((await loQueVeLaSocia(6)).ficha.portada_url as string);
+  it("an own cover is a path of the service that answers, on the service's origin, with the picture", async () => {
+    const ruta = await subirPortada(6);
+    expect(ruta).toMatch(/^\/portadas\/6\.png\?v=/);
+    const deLaSocia = (await loQueVeLaSocia(6)).ficha.portada_url as string;
+    expect(deLaSocia).toBe(ruta);
+    const imagen = await fetch(new URL(deLaSocia, 'https://api.brivane.test'));
     expect([imagen.status, imagen.headers.get('Content-Type')]).toEqual([200, 'image/png']);
   });
 

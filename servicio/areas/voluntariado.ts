@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
+import { unaVezPorClave } from '../una_vez';
 import { actividadDelVoluntariado } from './actividades_casal';
 import {
   abrirListaActividadServicio,
@@ -143,7 +144,6 @@ const estado = {
   actividades: new Map<number, ActividadServicio>(),
   /** Notices sent, newest last: for tests and the demo's story. */
   avisos: [] as { actividadId: number; mensaje: string; enviados: number }[],
-  porClave: new Map<string, Record<string, unknown>>(),
 };
 
 const MODOS: readonly string[] = ['plazas', 'sin_limite', 'abierta', 'junta'];
@@ -227,7 +227,6 @@ alReiniciar(() => {
     semillaActividades(hoyServicio()).map((a) => [a.id, comoElRegistro(a)] as const),
   );
   estado.avisos = [];
-  estado.porClave.clear();
 });
 
 // A published slot becomes one more activity of its volunteer.
@@ -724,24 +723,27 @@ export const handlersVoluntariado: RequestHandler[] = [
     if (ctx instanceof Response) return ctx;
     const { a } = ctx;
     const b = await cuerpo(request);
-    const clave = typeof b.clave_idempotencia === 'string' ? `${a.id}:${b.clave_idempotencia}` : null;
-    const repetida = clave === null ? undefined : estado.porClave.get(clave);
-    if (repetida) return ok(repetida);
-    const mensaje = typeof b.mensaje === 'string' ? b.mensaje.trim() : '';
-    if (mensaje === '')
-      return error(422, 'mensaje_vacio', dice(request, 'Escribe el aviso antes de enviarlo.'));
-    if (mensaje.length > 1000)
-      return error(
-        422,
-        'mensaje_largo',
-        dice(request, 'El aviso es demasiado largo: como mucho 1000 letras.'),
-      );
-    if (a.inscritos.length === 0)
-      return error(409, 'sin_apuntados', dice(request, 'No hay nadie apuntado a quien avisar.'));
-    const respuesta = { enviados: a.inscritos.length };
-    estado.avisos.push({ actividadId: a.id, mensaje, enviados: respuesta.enviados });
-    if (clave !== null) estado.porClave.set(clave, respuesta);
-    return ok(respuesta);
+    return unaVezPorClave(
+      `${a.id}:avisar`,
+      b.clave_idempotencia,
+      () => {
+        const mensaje = typeof b.mensaje === 'string' ? b.mensaje.trim() : '';
+        if (mensaje === '')
+          return error(422, 'mensaje_vacio', dice(request, 'Escribe el aviso antes de enviarlo.'));
+        if (mensaje.length > 1000)
+          return error(
+            422,
+            'mensaje_largo',
+            dice(request, 'El aviso es demasiado largo: como mucho 1000 letras.'),
+          );
+        if (a.inscritos.length === 0)
+          return error(409, 'sin_apuntados', dice(request, 'No hay nadie apuntado a quien avisar.'));
+        const respuesta = { enviados: a.inscritos.length };
+        estado.avisos.push({ actividadId: a.id, mensaje, enviados: respuesta.enviados });
+        return ok(respuesta);
+      },
+      b,
+    );
   }),
 
   http.get(`${RUTA}/:id/buscar`, ({ request, params }) => {

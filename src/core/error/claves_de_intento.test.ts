@@ -1,3 +1,4 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './api_exception';
 import {
@@ -5,6 +6,7 @@ import {
   ClavesDeIntento,
   conClaveIdempotencia,
   type GuardaDeClaves,
+  recargaLeida,
 } from './claves_de_intento';
 import { exito, type Fallo, fracaso, type Resultado } from './fallo';
 
@@ -82,6 +84,119 @@ describe('ClavesDeIntento', () => {
   });
 });
 
+describe('the rule of a key: one action, its retries, until the outcome is known', () => {
+  /** A write that records the keys it is sent with and fails or answers as told. */
+  function escritura(...desenlaces: ('cortada' | 'hecha' | 'rechazada' | 'mezclada')[]) {
+    const enviadas: string[] = [];
+    const escribir = async (clave: string) => {
+      const d = desenlaces[enviadas.length] ?? 'hecha';
+      enviadas.push(clave);
+      // An answer cut on the way reads as one that may have been applied.
+      if (d === 'cortada') throw new TypeError('respuesta cortada');
+      if (d === 'rechazada') throw new ApiException('completo');
+      if (d === 'mezclada') throw new ApiException('clave_reutilizada');
+      return enviadas.length;
+    };
+    return { enviadas, escribir };
+  }
+
+  const INTENTO = 'compra|Café|150';
+
+  it.each<[string, boolean[], number]>([
+    // case, what the read after each cut gave, how many distinct keys the three sends used
+    ['every read shows the state: each send is a new action', [true, true], 3],
+    ['no read succeeds: every retry keeps the key', [false, false], 1],
+    ['the second read succeeds: the third send is new', [false, true], 2],
+  ])('cut, cut, done: %s', async (_caso, lecturas, distintas) => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada', 'cortada', 'hecha');
+    let leida = 0;
+    const releer = async () => lecturas[leida++] ?? true;
+    for (let i = 0; i < 3; i++) await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    expect(new Set(w.enviadas).size).toBe(distintas);
+  });
+
+  it('a retry before the read succeeds reuses the key; the read ends it', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada', 'cortada', 'hecha');
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => false);
+    expect(claves.pendiente(INTENTO)).toBe(true);
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => true);
+    expect(w.enviadas[1]).toBe(w.enviadas[0]);
+    expect(claves.pendiente(INTENTO)).toBe(false);
+  });
+
+  it('a read that throws counts as failed and keeps the key', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada');
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => {
+      throw new Error('sin red');
+    });
+    expect(claves.pendiente(INTENTO)).toBe(true);
+  });
+
+  it.each([
+    ['done', 'hecha'],
+    ['refused', 'rechazada'],
+  ] as const)('an answer (%s) ends the key without a read', async (_caso, d) => {
+    const claves = new ClavesDeIntento();
+    const w = escritura(d, 'hecha');
+    let lecturas = 0;
+    const releer = async () => {
+      lecturas += 1;
+      return true;
+    };
+    await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+    expect(lecturas).toBe(0);
+  });
+
+  it('a key the service found used for another request ends, also when kept for a resend, and reads again', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('mezclada', 'hecha');
+    let lecturas = 0;
+    const releer = async () => {
+      lecturas += 1;
+      return false;
+    };
+    const r = await claves.conClaveReleyendo(INTENTO, w.escribir, releer, () => true);
+    expect(r.ok).toBe(false);
+    expect(lecturas).toBe(1);
+    await claves.conClave(INTENTO, w.escribir);
+    expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+  });
+
+  it('undoing ends the key of what it undoes, here and on the phone', async () => {
+    const guarda = guardaAnotada();
+    const claves = new ClavesDeIntento(guarda);
+    const w = escritura('cortada', 'hecha');
+    // The close of a kitty was cut; the person undoes it before any read.
+    await claves.conClave('cerrar|4', w.escribir);
+    await claves.terminar('cerrar|4');
+    expect(guarda.resueltas).toEqual([w.enviadas[0]]);
+    await claves.conClave('cerrar|4', w.escribir);
+    expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+  });
+
+  it('two actions with the same content after a known outcome are two keys', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('hecha', 'cortada', 'hecha');
+    await claves.conClave(INTENTO, w.escribir);
+    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => true);
+    await claves.conClave(INTENTO, w.escribir);
+    expect(new Set(w.enviadas).size).toBe(3);
+  });
+
+  it('ending an intent that holds no key does nothing', async () => {
+    const guarda = guardaAnotada();
+    const claves = new ClavesDeIntento(guarda);
+    await claves.terminar('nada');
+    expect(guarda.resueltas).toEqual([]);
+    expect(claves.pendiente('nada')).toBe(false);
+  });
+});
+
 describe('the key in a body', () => {
   it.each([
     ['a key', 'k-1', { nombre: 'Torno', clave_idempotencia: 'k-1' }],
@@ -98,5 +213,63 @@ describe('the key in a body', () => {
     expect(JSON.stringify(conClaveIdempotencia({ nota: 'lunes' }, 'k3'))).toBe(
       '{"nota":"lunes","clave_idempotencia":"k3"}',
     );
+  });
+});
+
+describe('recargaLeida: the read after an uncertain write', () => {
+  const CLAVE = ['compras', 4] as const;
+
+  /** A client whose query under `CLAVE` was read once, answers as `leer` says from then on. */
+  async function cliente(leer: () => Promise<string>, mirada: boolean) {
+    const qc = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    let primera = true;
+    const queryFn = () => {
+      if (primera) {
+        primera = false;
+        return Promise.resolve('antes');
+      }
+      return leer();
+    };
+    await qc.fetchQuery({ queryKey: CLAVE, queryFn });
+    // A screen that shows it: an invalidation reads it at once.
+    const soltar = mirada
+      ? new QueryObserver(qc, { queryKey: CLAVE, queryFn }).subscribe(() => {})
+      : () => {};
+    return { qc, soltar };
+  }
+
+  it.each<[string, () => Promise<string>, boolean, boolean]>([
+    ['a shown query read again', async () => 'después', true, true],
+    ['a shown query whose read failed', async () => Promise.reject(new Error('sin red')), true, false],
+    ['a query no screen shows, read here', async () => 'después', false, true],
+    [
+      'a query no screen shows, whose read failed',
+      async () => Promise.reject(new Error('sin red')),
+      false,
+      false,
+    ],
+  ])('%s', async (_caso, leer, mirada, leida) => {
+    const { qc, soltar } = await cliente(leer, mirada);
+    try {
+      const r = await recargaLeida(qc, [CLAVE], () => qc.invalidateQueries({ queryKey: CLAVE }));
+      expect(r).toBe(leida);
+    } finally {
+      soltar();
+      qc.clear();
+    }
+  });
+
+  it('nothing cached under the key, or a reload that throws, is no read', async () => {
+    const qc = new QueryClient();
+    expect(await recargaLeida(qc, [CLAVE], async () => undefined)).toBe(false);
+    await qc.fetchQuery({ queryKey: CLAVE, queryFn: async () => 'x' });
+    expect(
+      await recargaLeida(qc, [CLAVE], async () => {
+        throw new Error('no');
+      }),
+    ).toBe(false);
+    // A reload that did not touch the query is no read either.
+    expect(await recargaLeida(qc, [CLAVE], async () => undefined)).toBe(false);
+    qc.clear();
   });
 });

@@ -1,5 +1,13 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { generarUuidV4 } from '../util/uuid';
-import { clasificarFallo, intentar, puedeHaberseGuardado, type Resultado } from './fallo';
+import {
+  clasificarFallo,
+  esClaveReutilizada,
+  intentar,
+  pideReleer,
+  puedeHaberseGuardado,
+  type Resultado,
+} from './fallo';
 
 /**
  * Where the keys of intents outlive the app: a write cut by a closed app or a reload goes out
@@ -26,8 +34,11 @@ export interface GuardaDeClaves {
  * tells retries apart from other actions while the outcome is unknown, never after.
  *
  * An intent is named by its caller (the loan and its choices, a message's text, the slot and its
- * day, the form's opening). The phone's store keeps a key only while an attempt may have reached
- * the service.
+ * day, the form's opening), after everything its request carries: the service refuses a key used
+ * again for another request (`clave_reutilizada`), which ends the key too. The read that ends a key
+ * is `conClaveReleyendo`'s `releer` (`recargaLeida` tells whether the screen's reload read the
+ * state); an undo calls `terminar` or `terminarSi`. The phone's store keeps a key only while an
+ * attempt may have reached the service.
  */
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
@@ -65,13 +76,15 @@ export class ClavesDeIntento {
    * surely never left keeps its key for the retry, though nothing is pending on the service; one
    * that may have been applied keeps it everywhere. `mantener` keeps the key in memory through a
    * refusal, for a request that goes out again at once as the same intent (the member accepted the
-   * new terms the refusal brought).
+   * new terms the refusal brought); never through a refusal of the key as used for another request.
    */
   async tras(intento: string, r: Resultado<unknown>, mantener = false): Promise<void> {
     if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
     const clave = this.claves.get(intento);
     const respondio = r.ok || r.fallo.tipo === 'rechazado';
-    if (respondio && !mantener) this.claves.delete(intento);
+    // A key the service found used for another request is never sent again, whatever `mantener`.
+    const mezclada = !r.ok && esClaveReutilizada(r.fallo);
+    if (respondio && (!mantener || mezclada)) this.claves.delete(intento);
     if (clave !== undefined) await this.guarda?.resolver(clave);
   }
 
@@ -91,6 +104,11 @@ export class ClavesDeIntento {
     if (clave !== undefined) await this.guarda?.resolver(clave);
   }
 
+  /** Ends every intent `cual` picks, as `terminar` does: the keys of what an undo undoes. */
+  async terminarSi(cual: (intento: string) => boolean): Promise<void> {
+    for (const intento of [...this.claves.keys()]) if (cual(intento)) await this.terminar(intento);
+  }
+
   /** Whether a key is still held for this intent (an attempt whose outcome is not known yet). */
   pendiente(intento: string): boolean {
     return this.claves.has(intento);
@@ -108,7 +126,7 @@ export class ClavesDeIntento {
     mantener?: (r: Resultado<T>) => boolean,
   ): Promise<Resultado<T>> {
     const r = await this.conClave(intento, escribir, mantener);
-    if (!r.ok && puedeHaberseGuardado(r.fallo)) {
+    if (!r.ok && pideReleer(r.fallo)) {
       const leido = await releer().catch(() => false);
       if (leido) await this.terminar(intento);
     }
@@ -117,12 +135,14 @@ export class ClavesDeIntento {
 
   /**
    * The same for a caller that expects the write's own error: it is thrown again as it came.
-   * `mantener` as for `conClave`.
+   * `mantener` as for `conClave`; `releer`, when given, as for `conClaveReleyendo`, run before the
+   * error is thrown.
    */
   async conClaveLanzando<T>(
     intento: string,
     escribir: (clave: string) => Promise<T>,
     mantener?: (r: Resultado<T>) => boolean,
+    releer?: () => Promise<boolean>,
   ): Promise<T> {
     const clave = await this.claveGuardada(intento);
     try {
@@ -132,6 +152,10 @@ export class ClavesDeIntento {
     } catch (e) {
       const r: Resultado<T> = { ok: false, fallo: clasificarFallo(e) };
       await this.tras(intento, r, mantener?.(r) ?? false);
+      if (releer !== undefined && pideReleer(r.fallo)) {
+        const leido = await releer().catch(() => false);
+        if (leido) await this.terminar(intento);
+      }
       throw e;
     }
   }
@@ -150,6 +174,56 @@ export class ClavesDeIntento {
     await this.tras(intento, r, mantener?.(r) ?? false);
     return r;
   }
+}
+
+/**
+ * The read after an uncertain write, as `conClaveReleyendo` wants it: runs the screen's reload
+ * (`recargar`, the area's helper) and tells whether the queries under `claves`, the ones that show
+ * the write's state, were all read after it. A query the reload only marked stale (no screen shows
+ * it now) is read here; a read that failed is no read, and neither is a key with nothing cached.
+ */
+export async function recargaLeida(
+  qc: QueryClient,
+  claves: readonly QueryKey[],
+  recargar: () => unknown,
+): Promise<boolean> {
+  const halladas = () =>
+    claves.flatMap((k) => qc.getQueryCache().findAll({ queryKey: k })).filter((q) => !q.isDisabled());
+  // What each query had been read before: only a read after this point counts.
+  const antes = new Map(halladas().map((q) => [q.queryHash, q.state.dataUpdateCount]));
+  try {
+    await recargar();
+  } catch {
+    return false;
+  }
+  const consultas = halladas();
+  // What no screen shows was only marked stale: the key ends only by a read, so it is read here.
+  await Promise.all(
+    consultas
+      .filter((q) => q.state.isInvalidated && q.state.fetchStatus === 'idle')
+      .map((q) => q.fetch().catch(() => undefined)),
+  );
+  return (
+    consultas.length > 0 &&
+    consultas.every(
+      (q) =>
+        q.state.status === 'success' &&
+        !q.state.isInvalidated &&
+        q.state.fetchStatus === 'idle' &&
+        q.state.dataUpdateCount > (antes.get(q.queryHash) ?? 0),
+    )
+  );
+}
+
+/**
+ * A file's bytes as part of an intent's name, without keeping them: their size and a checksum, so
+ * that another photo under the same name is another request.
+ */
+export function huellaDeBytes(bytes: Uint8Array | null): string | null {
+  if (bytes === null) return null;
+  let h = 0x811c9dc5;
+  for (const x of bytes) h = Math.imul(h ^ x, 0x01000193) >>> 0;
+  return `${bytes.length}:${h.toString(16)}`;
 }
 
 /** The body field every repeatable write of the service reads its idempotency key from. */

@@ -11,6 +11,7 @@ import {
   fraseDeFallo,
   intentar,
   mensajeDeFallo,
+  pideReleer,
   puedeHaberseGuardado,
 } from './fallo';
 
@@ -248,6 +249,36 @@ describe('the sentence of a failure', () => {
     expect(mensajeDeFallo(new TypeError('x'))).toBe('Could not complete');
     Textos.fijar('ca');
     expect(mensajeDeFallo(clasificarFallo(new ApiException('x')))).toBe("No s'ha pogut completar");
+  });
+});
+
+describe('a key the service found used for another request', () => {
+  const mezcla = () =>
+    clasificarFallo(new ApiException('clave_reutilizada', 'Esta clave ya se usó para otra petición.'));
+
+  it.each<['es' | 'ca' | 'en', string]>([
+    [
+      'es',
+      'Esto ya se había enviado con otros datos. Mira cómo ha quedado y vuelve a intentarlo si hace falta.',
+    ],
+    ['ca', "Això ja s'havia enviat amb unes altres dades. Mira com ha quedat i torna-ho a provar si cal."],
+    ['en', 'This had already been sent with other details. Check how it stands and try again if needed.'],
+  ])('asks to look before trying again, in %s, whatever words the write has', (idioma, esperado) => {
+    Textos.fijar(idioma);
+    expect(mensajeDeFallo(mezcla(), 'x')).toBe(esperado);
+    expect(fraseDeFallo(mezcla(), { otroRechazo: () => 'otro', noHecho: 'no', sinSaber: 'duda' })).toBe(
+      esperado,
+    );
+  });
+
+  it('is a refusal, not a doubt, that still asks to read again', () => {
+    expect(puedeHaberseGuardado(mezcla())).toBe(false);
+    expect(pideReleer(mezcla())).toBe(true);
+    expect(pideReleer(clasificarFallo(new ApiException('completo')))).toBe(false);
+  });
+
+  it('a write that words this code itself keeps its words', () => {
+    expect(fraseDeFallo(mezcla(), { porCodigo: { clave_reutilizada: 'propia' } })).toBe('propia');
   });
 });
 

@@ -69,6 +69,22 @@ export function puedeHaberseGuardado(f: Fallo): boolean {
   return f.tipo === 'quizaLlego' || f.tipo === 'respuestaInvalida';
 }
 
+/**
+ * The service refused a write because its idempotency key had already carried another request.
+ * Nothing was applied this time, but whatever the first request did stands: the screen says so in
+ * the warning tone and reads again, and the key ends (the next tap is a new action).
+ */
+export const CODIGO_CLAVE_REUTILIZADA = 'clave_reutilizada';
+
+export function esClaveReutilizada(f: Fallo): boolean {
+  return f.tipo === 'rechazado' && f.codigo === CODIGO_CLAVE_REUTILIZADA;
+}
+
+/** Whether the screen must read again before a person decides: maybe applied, or a key mixed up. */
+export function pideReleer(f: Fallo): boolean {
+  return puedeHaberseGuardado(f) || esClaveReutilizada(f);
+}
+
 export function esRechazo(f: Fallo, ...codigos: string[]): f is Extract<Fallo, { tipo: 'rechazado' }> {
   return f.tipo === 'rechazado' && (codigos.length === 0 || codigos.includes(f.codigo));
 }
@@ -83,6 +99,7 @@ export function mensajeDeFallo(e: unknown, defecto?: string): string {
   const f = esFallo(e) ? e : clasificarFallo(e);
   switch (f.tipo) {
     case 'rechazado':
+      if (esClaveReutilizada(f)) return Textos.actual.redClaveReutilizada;
       return f.mensaje?.trim() ? f.mensaje.trim() : porDefecto;
     case 'sinConexion':
     case 'quizaLlego':
@@ -142,6 +159,7 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
   if (f.tipo === 'rechazado') {
     const propia = frases.porCodigo?.[f.codigo];
     if (propia !== undefined) return typeof propia === 'string' ? propia : propia(f);
+    if (esClaveReutilizada(f)) return Textos.actual.redClaveReutilizada;
     if (frases.otroRechazo !== undefined) return frases.otroRechazo(f);
     return mensajeDeFallo(f, frases.noHecho);
   }

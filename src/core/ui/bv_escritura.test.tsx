@@ -75,6 +75,13 @@ const casos: Caso[] = [
     'aviso',
     true,
   ],
+  [
+    'its key already went out with other details',
+    fracaso(rechazo('clave_reutilizada', 'Esta clave ya se usó para otra petición.')),
+    t.redClaveReutilizada,
+    'aviso',
+    true,
+  ],
 ];
 
 describe('useEscritura', () => {

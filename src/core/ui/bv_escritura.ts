@@ -1,10 +1,4 @@
-import {
-  type FrasesDeFallo,
-  fraseDeFallo,
-  puedeHaberseGuardado,
-  type Rechazo,
-  type Resultado,
-} from '../error/fallo';
+import { type FrasesDeFallo, fraseDeFallo, pideReleer, type Rechazo, type Resultado } from '../error/fallo';
 import { type AccionGuardada, useAccionGuardada } from './bv_accion';
 import { type BvTonoAviso, type BvZonaAvisoState, bvMostrarAviso } from './bv_barra_aviso';
 import { useMontado } from './bv_montado';
@@ -43,7 +37,8 @@ export type Desenlace = {
 
 /**
  * The outcome of a write for a person: done in the success tone, a write that may have reached
- * the service as a warning (never "not saved") with a reload, and anything else as an error.
+ * the service as a warning (never "not saved") with a reload, and so a key the service found used
+ * for another request; anything else as an error.
  */
 export function desenlaceDeEscritura<T>(r: Resultado<T>, d: DesenlaceEscritura<T>): Desenlace {
   const tras = d.recargarTras ?? 'duda';
@@ -52,7 +47,8 @@ export function desenlaceDeEscritura<T>(r: Resultado<T>, d: DesenlaceEscritura<T
     return { texto, tono: 'bien', recargar: d.recargar !== undefined && tras === 'siempre' };
   }
   const f = r.fallo;
-  const duda = puedeHaberseGuardado(f);
+  // A key mixed up with another request reads like a doubt: what stands is what the first did.
+  const duda = pideReleer(f);
   const recargar = d.recargar !== undefined && (duda || tras !== 'duda');
   const propia = f.tipo === 'rechazado' ? d.porCodigo?.[f.codigo] : undefined;
   const { porCodigo: _, ...frases } = d;

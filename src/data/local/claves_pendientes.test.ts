@@ -159,3 +159,50 @@ describe('an intent kept by the phone', () => {
     }
   });
 });
+
+describe('the read after a cut write, with the phone keeping the key', () => {
+  const cortada = async () => {
+    throw new TypeError('respuesta cortada');
+  };
+
+  it.each([
+    ['a read that shows the state ends the key on the phone too', true],
+    ['a failed read keeps it for a retry after a restart', false],
+  ])('%s', async (_caso, leida) => {
+    const antes = await contenedorDeSocio();
+    const despues = await contenedorDeSocio();
+    try {
+      const claves = new ClavesDeIntento(guardaPendiente(antes, 'reserva'));
+      const vistas: string[] = [];
+      await claves.conClaveReleyendo(
+        'turno|3|2025-03-07|10:00',
+        async (clave) => {
+          vistas.push(clave);
+          return cortada();
+        },
+        async () => leida,
+      );
+      const guardadas = (await despues.leer(clavesPendientesProvider).lista(LUCIA)).map((p) => p.clave);
+      expect(guardadas.includes(vistas[0] ?? '')).toBe(!leida);
+      // The app opened again: the same booking is a retry only while the outcome is unknown.
+      const luego = new ClavesDeIntento(guardaPendiente(despues, 'reserva'));
+      expect((await luego.claveGuardada('turno|3|2025-03-07|10:00')) === vistas[0]).toBe(!leida);
+    } finally {
+      antes.cerrar();
+      despues.cerrar();
+    }
+  });
+
+  it('undoing ends the pending key of what it undoes', async () => {
+    const c = await contenedorDeSocio();
+    try {
+      const claves = new ClavesDeIntento(guardaPendiente(c, 'actividad'));
+      await claves.conClave('apuntar|7', cortada);
+      expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toHaveLength(1);
+      await claves.terminar('apuntar|7');
+      expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
+    } finally {
+      c.cerrar();
+    }
+  });
+});

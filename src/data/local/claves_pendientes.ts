@@ -209,3 +209,36 @@ export function conClavePendiente<T>(
 ): Promise<Resultado<T>> {
   return new ClavesDeIntento(guardaPendiente(c, tipo)).conClave(intento, escribir);
 }
+
+/**
+ * `conClavePendiente`, and after an outcome that may have been applied, the read that shows the
+ * state (`releer`, whether it succeeded): when it did, the key ends here and on the phone, so the
+ * same request made after that is a new action.
+ */
+export function conClavePendienteReleyendo<T>(
+  c: Contenedor,
+  tipo: TipoPendiente,
+  intento: string,
+  escribir: (clave: string) => Promise<T>,
+  releer: () => Promise<boolean>,
+): Promise<Resultado<T>> {
+  return new ClavesDeIntento(guardaPendiente(c, tipo)).conClaveReleyendo(intento, escribir, releer);
+}
+
+/**
+ * Ends the signed-in member's pending keys of the intents `cual` picks, whichever run of the app
+ * made them: the member undid what they were for (a sign-up cancelled), so doing it again is a
+ * new action.
+ */
+export async function terminarPendientes(
+  c: Contenedor,
+  tipo: TipoPendiente,
+  cual: (intento: string) => boolean,
+): Promise<void> {
+  const persona = await personaDeSesion(c);
+  if (persona === null) return;
+  const pendientes = c.leer(clavesPendientesProvider);
+  for (const p of await pendientes.lista(persona)) {
+    if (p.tipo === tipo && cual(p.intento)) await pendientes.resolver(persona, p.clave);
+  }
+}

@@ -17,6 +17,11 @@ export interface TextosRed {
   readonly redServidorNoAtiende: string;
   /** The default sentence of a failed action when nothing better is known. */
   readonly redNoCompletado: string;
+  /**
+   * The service refused a write because its key had already gone out with other details: what
+   * the first one did is what stands, so the person looks before trying again.
+   */
+  readonly redClaveReutilizada: string;
 }
 
 // The size refusal reads the same in every language: it comes from the service's own wording.

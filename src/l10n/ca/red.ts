@@ -12,4 +12,6 @@ export const redCa: TextosRed = {
   redRespuestaInvalida: "La resposta del servidor no és vàlida. Torna-ho a provar d'aquí a un moment.",
   redServidorNoAtiende: "El servidor no ha pogut atendre't ara. Torna-ho a provar d'aquí a un moment.",
   redNoCompletado: "No s'ha pogut completar",
+  redClaveReutilizada:
+    "Això ja s'havia enviat amb unes altres dades. Mira com ha quedat i torna-ho a provar si cal.",
 };

@@ -11,4 +11,6 @@ export const redEn: TextosRed = {
   redRespuestaInvalida: "The server's answer isn't valid. Please try again in a moment.",
   redServidorNoAtiende: "The server couldn't handle your request right now. Please try again in a moment.",
   redNoCompletado: 'Could not complete',
+  redClaveReutilizada:
+    'This had already been sent with other details. Check how it stands and try again if needed.',
 };

@@ -12,4 +12,6 @@ export const redEs: TextosRed = {
   redRespuestaInvalida: 'La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.',
   redServidorNoAtiende: 'El servidor no ha podido atenderte ahora. Inténtalo de nuevo en un momento.',
   redNoCompletado: 'No se pudo completar',
+  redClaveReutilizada:
+    'Esto ya se había enviado con otros datos. Mira cómo ha quedado y vuelve a intentarlo si hace falta.',
 };

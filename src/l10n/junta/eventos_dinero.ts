@@ -136,4 +136,6 @@ export const textosDinero = {
     '4': '4% (superreducido)',
     '0': 'Exenta / sin IVA',
   },
+  sinPermisoMover:
+    'No tienes permiso para corregir los cobros de este evento. Pídeselo al titular de la asociación.',
 } as const;

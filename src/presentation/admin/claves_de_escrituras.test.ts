@@ -105,3 +105,30 @@ describe('the key of a repeatable board write', () => {
     },
   );
 });
+
+describe('a key the service found used for another request', () => {
+  it.each(ESCRITURAS)('$que: it ends, and the next attempt is a new action', async ({ ruta, escribir }) => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: null });
+    const claves: unknown[] = [];
+    servidorDePruebas.use(
+      http.post(ruta, async ({ request }) => {
+        claves.push(((await request.json()) as Record<string, unknown>).clave_idempotencia);
+        // The first attempt is cut; the retry is refused as a key already used for another
+        // request; the third is answered.
+        if (claves.length === 1) return new HttpResponse('Gateway Timeout', { status: 504 });
+        if (claves.length === 2)
+          return error(422, 'clave_reutilizada', 'Esta clave ya se usó para otra petición.');
+        return error(422, 'datos_invalidos', 'No.');
+      }),
+      // Nothing read after the cut shows the outcome, so only the refusal can end the key.
+      http.get(`${API}/admin/*`, () => HttpResponse.error()),
+    );
+    await escribir(c);
+    await escribir(c);
+    await escribir(c);
+    expect(claves).toHaveLength(3);
+    expect(claves[1]).toBe(claves[0]);
+    expect(claves[2]).not.toBe(claves[1]);
+  });
+});

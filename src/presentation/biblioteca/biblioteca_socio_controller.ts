@@ -56,14 +56,31 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
 
   const misLibros = <T>(llamada: () => Promise<T>) => escribir(llamada, () => refrescarBibliotecaSocio(c));
 
+  /**
+   * A write with a key: a retry while its outcome is unknown reuses it, and the answer ends it.
+   * After an attempt that may have been applied the lists are read again (`refrescar`); the key
+   * stays until the answer, since the service answers a repeat of a request still pending with its
+   * first answer, and what undoes the action ends it (`deshacer`).
+   */
+  const conClave = <T>(
+    intento: string,
+    enviar: (clave: string) => Promise<T>,
+    refrescar: () => Promise<void>,
+  ): Promise<Resultado<T>> => escribir(() => claves.conClaveLanzando(intento, enviar), refrescar);
+
+  /** What undoes an action ends its keys: doing it again is a new action. */
+  const deshacer = async <T>(r: Resultado<T>, prefijo: string): Promise<Resultado<T>> => {
+    if (r.ok) await claves.terminarSi((i) => i.startsWith(prefijo));
+    return r;
+  };
+
   return {
-    pedirLibroSocio: (obraId) => {
-      const intento = `pedir:${obraId}`;
-      return escribir(
-        () => claves.conClaveLanzando(intento, (clave) => ds().pedir(obraId, clave)),
+    pedirLibroSocio: (obraId) =>
+      conClave(
+        `pedir:${obraId}`,
+        (clave) => ds().pedir(obraId, clave),
         () => refrescarBibliotecaSocio(c, obraId),
-      );
-    },
+      ),
 
     deseo: (obraId, quiero) =>
       escribir(
@@ -71,35 +88,42 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
         () => trasDeseo(c),
       ),
 
-    anularPeticion: (id) => misLibros(() => ds().anularPeticion(id)),
+    // Cancelling a request undoes it: asking for the book again is a new request.
+    anularPeticion: async (id) => deshacer(await misLibros(() => ds().anularPeticion(id)), 'pedir:'),
     otraCita: (id, nota) => misLibros(() => ds().otraCita(id, nota)),
     aceptarCita: (id) => misLibros(() => ds().aceptarCita(id)),
 
-    pedirProrroga: (id) => {
-      const intento = `prorroga:${id}`;
-      return misLibros(() => claves.conClaveLanzando(intento, (clave) => ds().pedirProrroga(id, clave)));
-    },
+    pedirProrroga: (id) =>
+      conClave(
+        `prorroga:${id}`,
+        (clave) => ds().pedirProrroga(id, clave),
+        () => refrescarBibliotecaSocio(c),
+      ),
     // One return appointment per loan at a time: a retry with other words is the same intent.
-    pedirCitaDevolucion: (id, nota) => {
-      const intento = `cita-devolucion:${id}`;
-      return misLibros(() =>
-        claves.conClaveLanzando(intento, (clave) => ds().pedirCitaDevolucion(id, nota, clave)),
-      );
-    },
+    pedirCitaDevolucion: (id, nota) =>
+      conClave(
+        `cita-devolucion:${id}`,
+        (clave) => ds().pedirCitaDevolucion(id, nota, clave),
+        () => refrescarBibliotecaSocio(c),
+      ),
     aceptarCitaDevolucion: (id) => misLibros(() => ds().aceptarCitaDevolucion(id)),
-    anularCitaDevolucion: (id) => misLibros(() => ds().anularCitaDevolucion(id)),
+    anularCitaDevolucion: async (id) =>
+      deshacer(await misLibros(() => ds().anularCitaDevolucion(id)), `cita-devolucion:${id}`),
 
-    sugerir: (titulo, autor, comentario) => {
-      const intento = `sugerencia:${JSON.stringify([titulo.trim(), autor.trim(), comentario.trim()])}`;
-      return escribir(
-        () => claves.conClaveLanzando(intento, (clave) => ds().sugerir(titulo, autor, comentario, clave)),
+    sugerir: (titulo, autor, comentario) =>
+      conClave(
+        `sugerencia:${JSON.stringify([titulo.trim(), autor.trim(), comentario.trim()])}`,
+        (clave) => ds().sugerir(titulo, autor, comentario, clave),
         () => trasSugerencia(c),
-      );
-    },
-    retirarSugerencia: (id) =>
-      escribir(
-        () => ds().retirarSugerencia(id),
-        () => trasSugerencia(c),
+      ),
+    // Withdrawing a suggestion undoes it: suggesting the same book again is a new suggestion.
+    retirarSugerencia: async (id) =>
+      deshacer(
+        await escribir(
+          () => ds().retirarSugerencia(id),
+          () => trasSugerencia(c),
+        ),
+        'sugerencia:',
       ),
   };
 }

@@ -102,3 +102,8 @@ export function intentoInscripcion(
 ): string {
   return `evento:${eventoId}:${JSON.stringify([seguroAceptado, suplementos])}`;
 }
+
+/** Whether an intent of `intentoInscripcion` is a sign-up to this event, whatever was chosen. */
+export function esInscripcionEn(eventoId: number, intento: string): boolean {
+  return intento.startsWith(`evento:${eventoId}:`);
+}

@@ -168,6 +168,8 @@ describe('EventosController', () => {
     let fallos = 2;
     const cuerpos: Record<string, unknown>[] = [];
     servidorDePruebas.use(
+      // The events read after each failure fail too: the outcome stays unknown.
+      http.get(`${API}/eventos`, () => (fallos >= 0 ? HttpResponse.error() : undefined)),
       http.post(`${API}/eventos/:id/inscribir`, async ({ request }) => {
         cuerpos.push((await request.clone().json()) as Record<string, unknown>);
         if (fallos-- > 0) return new HttpResponse(null, { status: 503 });
@@ -186,10 +188,11 @@ describe('EventosController', () => {
     expect(cuerpos.at(-1)?.clave_idempotencia).not.toBe(cuerpos.at(-2)?.clave_idempotencia);
   });
 
-  it('a repeated intent whose answer was lost signs up once', async () => {
+  it('a repeated intent whose answer was lost signs up once while no read has shown it', async () => {
     const controlador = crearEventosController(c);
     let perder = true;
     servidorDePruebas.use(
+      http.get(`${API}/eventos`, () => HttpResponse.error()),
       http.post(`${API}/eventos/:id/inscribir`, async ({ request }) => {
         if (!perder) return undefined;
         perder = false;
@@ -262,6 +265,8 @@ describe('a sign-up left without an answer', () => {
       const cuerpos = espiarInscripciones(() =>
         caido ? new HttpResponse(null, { status: 503 }) : undefined,
       );
+      // What the page and the home read after the failure fails too: the outcome stays unknown.
+      servidorDePruebas.use(http.get(`${API}/*`, () => (caido ? HttpResponse.error() : undefined)));
       expect((await primero(c)).ok).toBe(false);
       const [pendiente] = await pendientes(c);
       expect(pendiente).toMatchObject({ tipo: 'actividad', clave: cuerpos[0]?.clave_idempotencia });
@@ -277,6 +282,21 @@ describe('a sign-up left without an answer', () => {
       expect(inscripcionDelServicio(12, 101)?.estado).toBe('confirmada');
     },
   );
+
+  it('cancelling the sign-up ends its pending key: signing up again is a new action', async () => {
+    let caido = true;
+    const cuerpos = espiarInscripciones(() => (caido ? new HttpResponse(null, { status: 503 }) : undefined));
+    // Nothing read after the failure shows the outcome.
+    servidorDePruebas.use(http.get(`${API}/*`, () => (caido ? HttpResponse.error() : undefined)));
+    servidorDePruebas.use(http.post(`${API}/eventos/:id/desinscribir`, () => ok({})));
+    expect((await desdeLaPagina(c)).ok).toBe(false);
+    expect(await pendientes(c)).toHaveLength(1);
+    caido = false;
+    expect((await crearEventosController(c).desinscribir(12)).ok).toBe(true);
+    expect(await pendientes(c)).toEqual([]);
+    await desdeLaPagina(c);
+    expect(cuerpos[1]?.clave_idempotencia).not.toBe(cuerpos[0]?.clave_idempotencia);
+  });
 
   it('a refusal is an answer: the key leaves the phone and the next intent gets a new one', async () => {
     const cuerpos = espiarInscripciones(() => error(409, 'cerrado'));

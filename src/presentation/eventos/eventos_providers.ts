@@ -1,10 +1,17 @@
+import { recargaLeida } from '../../core/error/claves_de_intento';
 import { type FrasesDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources_socio';
-import { conClavePendiente } from '../../data/local/claves_pendientes';
+import { conClavePendienteReleyendo, terminarPendientes } from '../../data/local/claves_pendientes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
-import { intentoInscripcion, recargarEventos, trasInscribir } from './eventos_consultas';
+import {
+  clavesEventos,
+  esInscripcionEn,
+  intentoInscripcion,
+  recargarEventos,
+  trasInscribir,
+} from './eventos_consultas';
 
 export { eventoDetalleProvider, invalidarEventosTrasInscripcion, trasInscribir } from './eventos_consultas';
 
@@ -39,6 +46,7 @@ export function crearEventosController(c: Contenedor): EventosController {
   const accion = async (
     eventoId: number,
     llamada: () => Promise<Resultado<string>>,
+    releida = false,
   ): Promise<ResultadoAccionEvento> => {
     const r = await llamada();
     if (r.ok) {
@@ -46,8 +54,8 @@ export function crearEventosController(c: Contenedor): EventosController {
       return r;
     }
     // The service may have done it (no answer, a failed server, an answer we cannot read):
-    // show what it holds now instead of letting the member guess.
-    if (puedeHaberseGuardado(r.fallo)) void trasInscribir(c, eventoId);
+    // show what it holds now instead of letting the member guess (a sign-up has read it already).
+    if (puedeHaberseGuardado(r.fallo) && !releida) void trasInscribir(c, eventoId);
     return r;
   };
 
@@ -55,24 +63,35 @@ export function crearEventosController(c: Contenedor): EventosController {
     recargar: () => recargarEventos(c),
 
     // One idempotency key per intent (the event and what was chosen), kept on the phone through
-    // failures that may have reached the service, and after a restart, until the service answers.
+    // failures that may have reached the service, and after a restart, until the service answers
+    // or the events read after such a failure show how the sign-up stands.
     inscribir: (eventoId, seguroAceptado, suplementos) =>
-      accion(eventoId, () =>
-        conClavePendiente(
-          c,
-          'actividad',
-          intentoInscripcion(eventoId, seguroAceptado, suplementos),
-          async (clave) =>
-            (
-              await c
-                .leer(eventosRemoteProvider)
-                .inscribir(eventoId, { seguroAceptado, suplementos, claveIdempotencia: clave })
-            ).mensaje,
-        ),
+      accion(
+        eventoId,
+        () =>
+          conClavePendienteReleyendo(
+            c,
+            'actividad',
+            intentoInscripcion(eventoId, seguroAceptado, suplementos),
+            async (clave) =>
+              (
+                await c
+                  .leer(eventosRemoteProvider)
+                  .inscribir(eventoId, { seguroAceptado, suplementos, claveIdempotencia: clave })
+              ).mensaje,
+            () => recargaLeida(c.queryClient, [clavesEventos.lista()], () => trasInscribir(c, eventoId)),
+          ),
+        true,
       ),
 
-    desinscribir: (eventoId) =>
-      accion(eventoId, () => intentar(() => c.leer(eventosRemoteProvider).desinscribir(eventoId))),
+    // Cancelling undoes the sign-up: its pending keys end, so signing up again is a new action.
+    desinscribir: async (eventoId) => {
+      const r = await accion(eventoId, () =>
+        intentar(() => c.leer(eventosRemoteProvider).desinscribir(eventoId)),
+      );
+      if (r.ok) await terminarPendientes(c, 'actividad', (i) => esInscripcionEn(eventoId, i));
+      return r;
+    },
   };
 }
 

@@ -70,6 +70,13 @@ export function actualizarHome(c: Contenedor): Promise<void> {
   return recargarSinRepetir(c.queryClient, homeSocioQuery(c));
 }
 
+/** Whether the home in the cache comes from a load since `desde` in which every piece answered. */
+export function homeEnteraDesde(c: Contenedor, desde: number): boolean {
+  const h = c.queryClient.getQueryData<HomeEnCache>(clavesHome.socio());
+  const en = h?.datos.actualizadoEn ?? null;
+  return h !== undefined && !h.datos.offline && en !== null && en.getTime() >= desde;
+}
+
 /** After a sign-up from the home: the event's page and the events list read again, and the home reloads. */
 export function trasInscribirDesdeHome(c: Contenedor, eventoId: number): Promise<void> {
   invalidarEventosTrasInscripcion(c, eventoId);

@@ -1,22 +1,22 @@
-import {
-  exito,
-  type FrasesDeFallo,
-  fracaso,
-  intentar,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../core/error/fallo';
+import { recargaLeida } from '../../core/error/claves_de_intento';
+import { exito, type FrasesDeFallo, fracaso, intentar, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_data_source';
-import { conClavePendiente } from '../../data/local/claves_pendientes';
+import { conClavePendienteReleyendo } from '../../data/local/claves_pendientes';
 import type { AvisoModel } from '../../data/models/avisos/aviso_model';
 import type { EventoDetalle } from '../../data/models/eventos/evento_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { reflejarAvisosEnCache } from '../avisos/avisos_consultas';
 import { intentoInscripcion } from '../eventos/eventos_consultas';
-import { olvidarUltimaCompleta, recargarHome, trasInscribirDesdeHome } from './home_consultas';
+import {
+  homeEnteraDesde,
+  olvidarUltimaCompleta,
+  recargarHome,
+  trasInscribirDesdeHome,
+} from './home_consultas';
+import { clavesHome } from './home_raiz_consultas';
 
 /** The event's detail for the sign-up dialogue, or why not (`frasesPreparacion` words it). */
 export type PreparacionInscripcion = Resultado<EventoDetalle>;
@@ -72,16 +72,25 @@ export function crearHomeSocioController(c: Contenedor): HomeSocioController {
     inscribir: async (eventoId) => {
       // The key is kept on the phone until the service answers, so a retry after the app was
       // closed is still the same sign-up; the event page shares it for the same choices.
-      const r = await conClavePendiente(c, 'actividad', intentoInscripcion(eventoId, false, []), (clave) =>
-        c.leer(eventosRemoteProvider).inscribir(eventoId, { claveIdempotencia: clave }),
+      // The sign-up may have been made: the home read again shows what the service has now, and
+      // ends the key when it could be read.
+      const r = await conClavePendienteReleyendo(
+        c,
+        'actividad',
+        intentoInscripcion(eventoId, false, []),
+        (clave) => c.leer(eventosRemoteProvider).inscribir(eventoId, { claveIdempotencia: clave }),
+        async () => {
+          const desde = Date.now();
+          const leida = await recargaLeida(c.queryClient, [clavesHome.socio()], () =>
+            trasInscribirDesdeHome(c, eventoId),
+          );
+          // The home loads in pieces: it shows the sign-up only when no piece failed.
+          return leida && homeEnteraDesde(c, desde);
+        },
       );
       if (r.ok) {
         await trasInscribirDesdeHome(c, eventoId);
         return exito(r.valor);
-      }
-      if (puedeHaberseGuardado(r.fallo)) {
-        // The sign-up may have been made: show what the service has now.
-        void trasInscribirDesdeHome(c, eventoId);
       }
       return fracaso(r.fallo);
     },

@@ -32,9 +32,10 @@ export function crearAyudaController(c: Contenedor): AyudaController {
 
 /**
  * The reports of one sheet. The same report (same reason and comment) keeps its idempotency key
- * for the life of the sheet, whatever the failure: a retry after a time-out or a 5xx may follow a
- * report that did arrive, and the service then gives the first one's reference instead of filing
- * it twice. A report with another reason or comment is another intent, with a key of its own.
+ * for the life of the sheet while its outcome is unknown: a retry after a time-out or a 5xx may
+ * follow a report that did arrive, and the service then gives the first one's reference instead of
+ * filing it twice. The service's answer ends it; a report with another reason or comment is
+ * another intent, with a key of its own.
  */
 export type ReporteIAController = {
   enviar(reporte: ReporteRespuestaIA): Promise<Resultado<ReporteIA>>;
@@ -45,8 +46,7 @@ export function crearReporteIAController(c: Contenedor): ReporteIAController {
   return {
     enviar: (r) => {
       const comentario = r.comentario.trim();
-      const clave = claves.clave(JSON.stringify([r.motivo, comentario]));
-      return intentar(() =>
+      return claves.conClave(JSON.stringify([r.pregunta, r.respuesta, r.motivo, comentario]), (clave) =>
         c.leer(ayudaRemoteProvider).reportar({
           comentario,
           motivo: r.motivo,

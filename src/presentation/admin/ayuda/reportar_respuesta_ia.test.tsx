@@ -238,26 +238,39 @@ describe('a report that did not go through', () => {
     expect(within(fallido).queryByText(/No se pudo enviar|No hemos podido enviar/)).not.toBeInTheDocument();
   });
 
-  it.each<[string, () => Response, boolean]>([
-    ['no connection', () => HttpResponse.error(), true],
-    ['a 502 without answer', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), false],
-    ['a refusal', () => error(429, 'demasiadas_peticiones'), false],
-  ])('"Reintentar" after %s sends the same report with the same key', async (_caso, fallo, sinRed) => {
-    servidorDePruebas.use(http.post(REPORTAR, fallo, { once: true }));
-    const cuerpos = espiarReportes();
-    falsaActual().control.conexion.sinConexion = sinRed;
-    const { usuario, resultado } = await abrir();
-    await usuario.type(comentario(), 'no es así');
-    await elegirYEnviar(usuario);
-    await screen.findByTestId('reporte-error');
-    falsaActual().control.conexion.sinConexion = false;
+  it.each<[string, () => Response, boolean, boolean]>([
+    // case, the first answer, offline before sending, the retry keeps the key
+    ['no connection', () => HttpResponse.error(), true, true],
+    [
+      'a 502 without answer',
+      () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }),
+      false,
+      true,
+    ],
+    // The refusal was an answer: the outcome is known, the retry is a new action.
+    ['a refusal', () => error(429, 'demasiadas_peticiones'), false, false],
+  ])(
+    '"Reintentar" after %s sends the same report, with its key while the outcome is unknown',
+    async (_caso, fallo, sinRed, misma) => {
+      servidorDePruebas.use(http.post(REPORTAR, fallo, { once: true }));
+      const cuerpos = espiarReportes();
+      falsaActual().control.conexion.sinConexion = sinRed;
+      const { usuario, resultado } = await abrir();
+      await usuario.type(comentario(), 'no es así');
+      await elegirYEnviar(usuario);
+      await screen.findByTestId('reporte-error');
+      falsaActual().control.conexion.sinConexion = false;
 
-    await usuario.click(screen.getByTestId('boton-reintentar-reporte'));
-    await screen.findByTestId('reporte-enviado');
-    expect(cuerpos).toHaveLength(2);
-    expect(cuerpos[1]).toEqual(cuerpos[0]);
-    expect(reportesRecibidos()).toHaveLength(1);
-    await usuario.click(screen.getByTestId('boton-cerrar-reporte'));
-    expect(await resultado).toBe(reportesRecibidos()[0]?.referencia);
-  });
+      await usuario.click(screen.getByTestId('boton-reintentar-reporte'));
+      await screen.findByTestId('reporte-enviado');
+      expect(cuerpos).toHaveLength(2);
+      const { clave_idempotencia: primera, ...primero } = cuerpos[0] as Record<string, unknown>;
+      const { clave_idempotencia: segunda, ...segundo } = cuerpos[1] as Record<string, unknown>;
+      expect(segundo).toEqual(primero);
+      expect(segunda === primera).toBe(misma);
+      expect(reportesRecibidos()).toHaveLength(1);
+      await usuario.click(screen.getByTestId('boton-cerrar-reporte'));
+      expect(await resultado).toBe(reportesRecibidos()[0]?.referencia);
+    },
+  );
 });

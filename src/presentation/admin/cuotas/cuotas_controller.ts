@@ -1,9 +1,10 @@
 import { CancelledError } from '@tanstack/react-query';
-import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
+import { ClavesDeIntento, recargaLeida } from '../../../core/error/claves_de_intento';
 import {
   clasificarFallo,
   exito,
   fracaso,
+  pideReleer,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
@@ -11,6 +12,7 @@ import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
 import { type CobroCuotaResultado, conAvisoRemesa } from '../../../data/models/admin/cuotas';
 import { textosCuotas } from '../../../l10n/junta/cuotas';
+import { clavesSocioFicha } from '../socios/socios_consultas';
 import { releerCuotasDeSocio, trasCobrar } from './cuotas_consultas';
 import { _fallo } from './fallo_cuotas';
 
@@ -33,7 +35,12 @@ export function crearCuotasController(c: Contenedor): CuotasController {
     intento: string,
     enviar: (clave: string) => Promise<CobroCuotaResultado>,
   ): Promise<Resultado<CobroCuotaResultado>> => {
-    const r = await claves.conClave(intento, enviar);
+    // Charged again while a charge's outcome is unknown, it is the same charge; the person's fees
+    // read after such an attempt end it, so next period's charge is a new one.
+    const r = await claves.conClaveReleyendo(intento, enviar, () =>
+      recargaLeida(c.queryClient, [clavesSocioFicha.de(socioId)], () => trasCobrar(c.queryClient, socioId)),
+    );
+    if (!r.ok && pideReleer(r.fallo)) return r;
     await trasCobrar(c.queryClient, socioId);
     return r;
   };

@@ -47,6 +47,9 @@ export function crearAdminDispositivosController(c: Contenedor): AdminDispositiv
     recargar,
 
     crear: async (nombre, modo) => {
+      // The same reader typed again after a registration left without an answer is the same one,
+      // even once the list shows it there: its device key is shown only in the answer, and the
+      // retry is how the holder gets it. The answer ends the intent.
       const intento = JSON.stringify(['crear', nombre, modo]);
       const r = await claves.conClave(intento, (clave) =>
         c.leer(adminDispositivosRemoteProvider).crearDispositivo(nombre, modo, clave),
@@ -59,6 +62,8 @@ export function crearAdminDispositivosController(c: Contenedor): AdminDispositiv
       const r = await intentar(() => c.leer(adminDispositivosRemoteProvider).bajaDispositivo(id));
       // A refusal or no connection changed nothing: the list on screen stays as it is.
       if (r.ok || puedeHaberseGuardado(r.fallo)) await recargar();
+      // A reader taken out undoes its registration: registering one like it again is a new one.
+      if (r.ok) await claves.terminarSi(() => true);
       return r.ok ? null : fraseDeFallo(r.fallo, frasesBaja());
     },
   };

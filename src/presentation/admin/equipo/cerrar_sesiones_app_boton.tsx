@@ -19,8 +19,9 @@ import { useT } from '../../../l10n/textos';
 
 /**
  * Why a close failed, or that we do not know whether it happened. The service's sentence is not
- * shown: the codes say it better for the holder. "Nothing has been closed" only when the request
- * surely never took effect; without an answer the phones may already be out.
+ * shown: the codes say it better for the holder. "No connection, nothing has been closed" only when
+ * nothing came back and the request surely never left; an answer that is not the service's (a
+ * proxy's page) says the close was not done; without an answer the phones may already be out.
  */
 export function frasesCerrarSesiones(t: AppLocalizations): FrasesDeFallo {
   return {
@@ -31,7 +32,8 @@ export function frasesCerrarSesiones(t: AppLocalizations): FrasesDeFallo {
     },
     otroRechazo: () => t.eqcErrorGenerico,
     sinConexion: t.eqcErrorSinConexion,
-    servidorNoAtiende: t.eqcErrorSinConexion,
+    // Something answered (a proxy's page): the connection was there, the close was not done.
+    servidorNoAtiende: t.eqcErrorGenerico,
     sinSaber: t.sinSaber('hecho', 'laLista'),
   };
 }

@@ -96,6 +96,11 @@ describe('the words of a failed close of app sessions', () => {
       'Sin conexión: no se ha cerrado nada. Vuelve a intentarlo cuando tengas internet.',
     ],
     [
+      "an answer that is not the service's",
+      { tipo: 'sinConexion', mensaje: 'x', red: 'respuestaMala' },
+      es.eqcErrorGenerico,
+    ],
+    [
       'maybe reached',
       { tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' },
       es.sinSaber('hecho', 'laLista'),
@@ -296,6 +301,17 @@ describe('EquipoView', () => {
       false,
       es.sinSaber('hecho', 'laLista'),
       true,
+    ],
+    [
+      "a proxy's page without the service's envelope",
+      () =>
+        new HttpResponse('<html>403 Forbidden</html>', {
+          status: 403,
+          headers: { 'content-type': 'text/html' },
+        }),
+      false,
+      es.eqcErrorGenerico,
+      false,
     ],
     ['a refusal of the service', () => error(500, 'servidor'), false, es.eqcErrorGenerico, false],
     ['a refusal', () => error(403, 'no_autorizado', 'No.'), false, es.eqcErrorNoAutorizado, false],

@@ -167,8 +167,8 @@ async function flujoLluvia(
         continue;
       }
       if (puedeHaberseGuardado(f)) {
-        // The closing may have been made: the agenda is read again and nobody is told it was not.
-        void trasCerrarPorLluvia(c.queryClient);
+        // The closing may have been made: the controller has read the agenda again, and nobody
+        // is told it was not.
         if (sigueAhi()) bvMostrarAviso(T.noSeSabe, { esError: true });
         return;
       }

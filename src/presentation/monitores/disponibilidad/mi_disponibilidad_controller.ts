@@ -101,8 +101,13 @@ export function crearMiDisponibilidadController(c: Contenedor): MiDisponibilidad
         true,
       );
     },
-    // Removing an absence frees days; the bookings already made are not touched by it.
-    quitarAusencia: (id) => escribir(() => ds().quitarAusencia(id), false),
+    // Removing an absence frees days; the bookings already made are not touched by it. It undoes
+    // the absence: adding the same one again is a new action, with a new key.
+    quitarAusencia: async (id) => {
+      const r = await escribir(() => ds().quitarAusencia(id), false);
+      if (r.ok) await claves.terminarSi(() => true);
+      return r;
+    },
   };
 }
 

@@ -554,6 +554,31 @@ describe('the idempotency key across a restart of the app', () => {
     expect(await pendientes()).toEqual([]);
   });
 
+  it.each([
+    // The day read again shows the slot as the member's: the booking is known, its key ends, so
+    // booking the slot again (after cancelling it) is a new booking.
+    { caso: 'shows the slot as the member’s', mia: true },
+    // The slot still shows free: the retry of this same booking keeps its key.
+    { caso: 'shows the slot still free', mia: false },
+  ])('a booking left without an answer, then a day read that $caso', async ({ mia }) => {
+    const s = await abrir();
+    let hecha = false;
+    servidorDePruebas.use(
+      http.get(`${API}/reservas/recursos/:id/disponibilidad`, () =>
+        ok(disponibilidad(hecha && mia ? [{ ...TURNOS[0], mia: true }, TURNOS[1] ?? {}] : TURNOS)),
+      ),
+    );
+    responder = () => {
+      hecha = true;
+      return caido();
+    };
+    expect(falloDe(await s.getState().reservar(DIEZ))).toMatchObject({ tipo: 'quizaLlego' });
+    const enviada = envios[0]?.cuerpo.clave_idempotencia;
+    await vi.waitFor(() => expect(flujo(s).cargandoDia).toBe(false));
+    await vi.waitFor(async () => expect((await pendientes()).length === 0).toBe(mia));
+    expect(s.getState().claveParaTurno(DIEZ) === enviada).toBe(!mia);
+  });
+
   it('the first attempt sends the key the screen was given, and stores that one', async () => {
     const s = await abrir();
     const clave = s.getState().claveParaTurno(DIEZ);

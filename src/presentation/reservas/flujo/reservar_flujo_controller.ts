@@ -143,25 +143,27 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     }
   }
 
-  async function cargarDia(fecha: string): Promise<void> {
+  /** Reads a day; its slots when the read succeeded and is still the day asked for. */
+  async function cargarDia(fecha: string): Promise<readonly TurnoDisponible[] | null> {
     const a = actual();
-    if (!a) return;
+    if (!a) return null;
     const antes = get().dia;
     // The strip stays anchored where it was while another day is fetched.
     const d: DiaPedido = { desde: a.disp?.dias[0]?.fecha ?? null, fecha };
     set({ dia: d });
     try {
-      await qc.fetchQuery(disponibilidadQuery(c, peticion(d)));
-      if (get().dia !== d) return;
+      const leido = await qc.fetchQuery(disponibilidadQuery(c, peticion(d)));
+      if (get().dia !== d) return null;
       set({
         diaMostrado: d,
         sinConexion: false,
         soloJunta: get().soloJunta || a.soloJunta,
         actualizaApp: get().actualizaApp || a.actualizaApp,
       });
+      return leido.turnos;
     } catch (e) {
       // A later choice took over: this answer is older news.
-      if (get().dia !== d) return;
+      if (get().dia !== d) return null;
       const f = clasificarFallo(e);
       const t = Textos.actual;
       // The day on screen stays, and with it the time of its last good answer.
@@ -169,6 +171,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
       if (f.tipo === 'rechazado') cambiar({ ...vuelta, aviso: f.mensaje ?? t.rvfNoSeCargaronHoras });
       else if (esSinRedLectura(f)) cambiar({ ...vuelta, sinConexion: true, aviso: null });
       else cambiar({ ...vuelta, aviso: t.rvfNoSeCargaronHorasReintenta });
+      return null;
     }
   }
 
@@ -248,7 +251,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     if (f.codigo !== 'demasiadas') void cargarDia(fecha);
   }
 
-  function falloDeEnvio(f: Fallo, fecha: string): void {
+  function falloDeEnvio(f: Fallo, fecha: string, turno: TurnoDisponible, intento: string): void {
     if (f.tipo === 'sinConexion' && f.red === 'errorConexion') {
       cambiar({ enviando: false, sinConexion: true });
       return;
@@ -258,7 +261,13 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     // so that a booking that did go through shows as the member's own.
     if (puedeHaberseGuardado(f)) {
       cambiar({ enviando: false, incierto: true });
-      void cargarDia(fecha);
+      void cargarDia(fecha).then((turnos) => {
+        // The day read again shows the slot as the member's: the booking is known to be made and
+        // its key ends (here and on the phone), so booking that slot again after cancelling it is
+        // a new booking. A slot still free keeps the key for the retry of this same booking.
+        const k = claveTurno(turno);
+        if (turnos?.some((t) => claveTurno(t) === k && t.mia)) void claves.terminar(intento);
+      });
       return;
     }
     // Surely not sent. A session that could not be renewed before sending says why.
@@ -291,7 +300,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     );
     if (r.ok) cambiar({ enviando: false, clave: null, claveTurno: null });
     else if (r.fallo.tipo === 'rechazado') await rechazo(r.fallo, turno, fecha);
-    else falloDeEnvio(r.fallo, fecha);
+    else falloDeEnvio(r.fallo, fecha, turno, intento);
     return r;
   }
 

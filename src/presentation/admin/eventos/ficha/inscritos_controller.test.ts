@@ -333,8 +333,14 @@ describe('writes on the places of an event', () => {
     expect(cuerpos).toEqual([{ dir: 'abajo' }]);
   });
 
-  it('a courtesy given again after an unknown outcome carries the same key; a new one after an answer', async () => {
-    await conFichaCargada();
+  it.each([
+    // The places read after the cut show how the courtesy stands: the next tap is a new action.
+    ['shows the state', false, false],
+    // A read that failed leaves the outcome unknown: the retry keeps the key.
+    ['fails', true, true],
+  ])('a courtesy cut on the way, then a read that %s', async (_caso, lecturaFalla, misma) => {
+    const s = await conFichaCargada();
+    if (lecturaFalla) s.falla();
     const respuestas: Respuesta[] = [
       () => new HttpResponse('Gateway Timeout', { status: 504 }),
       () => ok({ inscritos: [] }),
@@ -351,8 +357,32 @@ describe('writes on the places of an event', () => {
     await ctl().cortesia(2, true, 'Guía');
 
     const claves = cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
-    expect(claves[0]).toBe(claves[1]);
+    expect(claves[0] === claves[1]).toBe(misma);
+    // Answered: the next one is a new intent.
     expect(claves[2]).not.toBe(claves[1]);
+  });
+
+  it('taking a courtesy away ends the key of giving it: giving it again is a new action', async () => {
+    const s = await conFichaCargada();
+    // No read shows the first outcome, so only the undo can end its key.
+    s.falla();
+    const respuestas: Respuesta[] = [
+      () => new HttpResponse('Gateway Timeout', { status: 504 }),
+      () => ok({ inscritos: [] }),
+      () => ok({ inscritos: [] }),
+    ];
+    const cuerpos = responderEscritura(`/admin/eventos/${EV}/inscritos/2/cortesia`, () => {
+      const r = respuestas.shift();
+      if (!r) throw new Error('sin respuesta');
+      return r();
+    });
+
+    await ctl().cortesia(2, true, 'Guía');
+    await ctl().cortesia(2, false);
+    await ctl().cortesia(2, true, 'Guía');
+
+    const claves = cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
+    expect(new Set(claves).size).toBe(3);
   });
 
   it('of two front-seat marks of one member in flight, an older answer never undoes the newer', async () => {

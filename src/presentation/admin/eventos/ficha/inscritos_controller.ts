@@ -208,20 +208,34 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
     },
 
     async cortesia(pid, activa, motivo = null) {
-      // Giving the same place again after an unknown outcome is the same intent.
+      // Giving the same place again while an earlier attempt's outcome is unknown is the same
+      // intent; the places read after such an attempt end it. Giving or taking the courtesy
+      // undoes the other, so the other's key ends: doing it again later is a new action.
       // A blank reason is no reason: the service is sent none.
       const razon = activa ? motivo?.trim() || null : null;
-      const intento = JSON.stringify([pid, activa, razon ?? '']);
-      const r = await ctl._accion(() =>
-        claves.conClaveLanzando(intento, async (clave) => {
-          const hecha = await c
-            .leer(adminPagosEventoRemoteProvider)
-            .cortesia(eventoId, pid, activa, razon, clave);
-          return hecha.inscritos;
-        }),
+      const deLaPlaza = `cortesia|${pid}|`;
+      await claves.terminarSi((i) => i.startsWith(`${deLaPlaza}${!activa}|`));
+      const intento = `${deLaPlaza}${activa}|${razon ?? ''}`;
+      const r = await intentar(() =>
+        claves.conClaveLanzando(
+          intento,
+          async (clave) => {
+            const hecha = await c
+              .leer(adminPagosEventoRemoteProvider)
+              .cortesia(eventoId, pid, activa, razon, clave);
+            return hecha.inscritos;
+          },
+          undefined,
+          () => ctl.recargarEnSilencio(),
+        ),
       );
-      if (r.ok) void recargarActividadEvento(qc, eventoId);
-      return r;
+      if (!r.ok) {
+        ctl._siCuentasCerradas(r.fallo);
+        return fracaso(r.fallo);
+      }
+      await ctl._conLista(r.valor);
+      void recargarActividadEvento(qc, eventoId);
+      return { ok: true, valor: undefined };
     },
 
     guardarNotas(pid, notas) {

@@ -160,32 +160,42 @@ describe('the payments of a place', () => {
     await vi.waitFor(() => expect(plazas()).toEqual(['Ana', 'Blas', 'Celia']), ESPERA);
   });
 
-  it('a lost answer says we do not know, reloads both lists, and the same payment again carries the same key', async () => {
-    const s = await cargado();
-    const [pagosAntes, plazasAntes] = [s.pedidasPagos(), s.pedidasPlazas()];
-    s.alPagar(() => new HttpResponse('Gateway Timeout', { status: 504 }));
-    s.pagos([pago(1, '10.00'), pago(9, '12.50')]);
-
-    const r = await ctl().cobrar(EFECTIVO);
-
-    expect(r.ok).toBe(false);
-    if (!r.ok)
-      expect(fraseDeFallo(r.fallo, frasesAccionFicha(textosAccionFicha.noRegistrado))).toBe(
-        textosAccionFicha.noSabemos,
+  it.each([
+    // The payments read after the cut show the payment: the outcome is known, the same payment
+    // typed again is another one. A read that failed leaves it unknown: the retry keeps the key.
+    ['shows the state', () => ok({ pagos: [pago(1, '10.00'), pago(9, '12.50')] }), false],
+    ['fails', () => new HttpResponse('Bad Gateway', { status: 502 }), true],
+  ])(
+    'a lost answer says we do not know and reloads both lists; when that read %s',
+    async (_caso, lectura, misma) => {
+      const s = await cargado();
+      const [pagosAntes, plazasAntes] = [s.pedidasPagos(), s.pedidasPlazas()];
+      s.alPagar(() => new HttpResponse('Gateway Timeout', { status: 504 }));
+      servidorDePruebas.use(
+        http.get(`${API}/admin/eventos/${EV}/inscritos/${PID}/pagos`, lectura, { once: true }),
       );
-    await vi.waitFor(() => expect(ids()).toEqual([1, 9]), ESPERA);
-    expect(s.pedidasPagos()).toBe(pagosAntes + 1);
-    expect(s.pedidasPlazas()).toBe(plazasAntes + 1);
 
-    s.alPagar(() => ok({ pagos: [pago(1, '10.00'), pago(9, '12.50')], inscritos: [] }));
-    await ctl().cobrar(EFECTIVO);
-    await ctl().cobrar(EFECTIVO);
-    const claves = s.cuerpos.map((b) => b.clave_idempotencia);
-    expect(typeof claves[0]).toBe('string');
-    expect(claves[1]).toBe(claves[0]);
-    // Answered: the next payment is a new intent.
-    expect(claves[2]).not.toBe(claves[1]);
-  });
+      const r = await ctl().cobrar(EFECTIVO);
+
+      expect(r.ok).toBe(false);
+      if (!r.ok)
+        expect(fraseDeFallo(r.fallo, frasesAccionFicha(textosAccionFicha.noRegistrado))).toBe(
+          textosAccionFicha.noSabemos,
+        );
+      expect(s.pedidasPlazas()).toBe(plazasAntes + 1);
+      if (!misma) expect(ids()).toEqual([1, 9]);
+
+      s.alPagar(() => ok({ pagos: [pago(1, '10.00'), pago(9, '12.50')], inscritos: [] }));
+      await ctl().cobrar(EFECTIVO);
+      await ctl().cobrar(EFECTIVO);
+      const claves = s.cuerpos.map((b) => b.clave_idempotencia);
+      expect(typeof claves[0]).toBe('string');
+      expect(claves[1] === claves[0]).toBe(misma);
+      // Answered: the next payment is a new intent.
+      expect(claves[2]).not.toBe(claves[1]);
+      expect(s.pedidasPagos()).toBe(pagosAntes);
+    },
+  );
 
   it.each([
     {

@@ -124,14 +124,21 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     },
 
     async cobrar(pago) {
-      // The same payment typed again after an unknown outcome is the same intent: the service
-      // books it once.
-      const intento = JSON.stringify([pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
-      const r = await claves.conClave(intento, (clave) =>
-        c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
+      // The same payment typed again while an earlier attempt's outcome is unknown is the same
+      // intent: the service books it once. The place's payments read after such an attempt show
+      // whether it was booked and end the intent: the same payment typed after that is another.
+      const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
+      const r = await claves.conClaveReleyendo(
+        intento,
+        (clave) => c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
+        async () => {
+          const [pagos] = await Promise.all([ctl.recargarEnSilencio(), inscritos().recargarEnSilencio()]);
+          return pagos;
+        },
       );
       if (!r.ok) {
-        trasFallo(r.fallo);
+        // What may have been booked has just been read again.
+        ctl._siCuentasCerradas(r.fallo);
         return fracaso(r.fallo);
       }
       await ponerPagos(r.valor.pagos);
@@ -159,6 +166,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
         trasFallo(r.fallo);
         return fracaso(r.fallo);
       }
+      // Deleting a payment undoes it: typing the same payment again is a new one.
+      await claves.terminarSi((i) => i.startsWith('["cobro",'));
       await ponerPagos(r.valor.pagos);
       await ctl._refrescarInscritos(r.valor.inscritos);
       await Promise.all([

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Fallo, type FrasesDeFallo, fraseDeFallo } from '../../../../core/error/fallo';
-import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
+import { useContenedor, useProveedorDePantalla } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
@@ -88,7 +88,7 @@ export function AdminEventoFormView({
   const sesion = useQuery(sesionFutureProvider(c));
   // Fails closed: until the session is read nobody is offered a write it may refuse.
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
-  const controller = useProveedor(eventoFormControllerProvider);
+  const controller = useProveedorDePantalla(eventoFormControllerProvider);
   // After a create left without an answer the list is read again (this form watches it, so the
   // read happens even with no list on screen); until it arrives no create goes out.
   const [, setDudaVista] = useState(0);

@@ -1,5 +1,5 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
-import type { Resultado } from '../../../../core/error/fallo';
+import { pideReleer, type Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminProveedoresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type {
@@ -22,15 +22,29 @@ export type AgenciasController = {
 };
 
 export function crearAgenciasController(c: Contenedor): AgenciasController {
-  // The same agency typed again after an unknown outcome is the same create: the service makes it once.
+  // The same agency typed again while a create's outcome is unknown is the same create: the
+  // service makes it once. The list read after such a create shows whether the agency exists and
+  // ends the intent: the same agency typed after that is a new create.
   const claves = new ClavesDeIntento();
+  let enDuda = false;
   return {
-    lista: () => c.leer(adminProveedoresRemoteProvider).proveedores(),
+    async lista() {
+      const trasLaDuda = enDuda;
+      const lista = await c.leer(adminProveedoresRemoteProvider).proveedores();
+      if (trasLaDuda) {
+        enDuda = false;
+        await claves.terminarSi(() => true);
+      }
+      return lista;
+    },
     aviso: (id) => c.leer(adminProveedoresRemoteProvider).avisoProveedor(id),
-    crear: (cuerpo) =>
-      claves.conClave(JSON.stringify(cuerpo), (clave) =>
+    async crear(cuerpo) {
+      const r = await claves.conClave(JSON.stringify(cuerpo), (clave) =>
         c.leer(adminProveedoresRemoteProvider).crearProveedor(cuerpo, clave),
-      ),
+      );
+      if (!r.ok && pideReleer(r.fallo)) enDuda = true;
+      return r;
+    },
   };
 }
 

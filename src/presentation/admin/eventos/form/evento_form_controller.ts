@@ -46,25 +46,29 @@ export type EventoFormController = {
   creacionEnDuda(): boolean;
 };
 
-/**
- * The creates of the board session: the key of each intent (the same body is the same event),
- * and the list's read count when a create was left without an answer.
- */
-type CreacionesEvento = { readonly claves: ClavesDeIntento; dudaTrasLectura: number | null };
+/** The list's read count when a create of the board session was left without an answer. */
+type CreacionesEvento = { dudaTrasLectura: number | null };
 
-/** Lives for the board session: leaving the form keeps both the keys and the doubt. */
+/**
+ * Lives for the board session: leaving the form keeps the doubt, so a new form sends no create
+ * until the list read after it shows whether the event exists.
+ */
 export const creacionesEventoProvider = proveedor(
   'creacionesEvento',
-  (): CreacionesEvento => ({ claves: new ClavesDeIntento(), dudaTrasLectura: null }),
+  (): CreacionesEvento => ({ dudaTrasLectura: null }),
 );
 
 export function crearEventoFormController(c: Contenedor): EventoFormController {
   const qc = c.queryClient;
   const creaciones = c.leer(creacionesEventoProvider);
+  // The keys belong to this opening of the form: its saves are retries of one action, which
+  // never showed its outcome. Leaving the form ends them; by then the list the form goes back to
+  // shows whether the event exists, and a new form is a new action.
+  const claves = new ClavesDeIntento();
 
   /** The create under the key of its intent: a repeat of the same body is the same event. */
   const crear = async (cuerpo: CuerpoEvento): Promise<Resultado<number>> => {
-    const r = await creaciones.claves.conClave(JSON.stringify(cuerpo), (clave) =>
+    const r = await claves.conClave(JSON.stringify(cuerpo), (clave) =>
       c.leer(adminEventosRemoteProvider).crearEvento(cuerpo, clave),
     );
     if (!r.ok && puedeHaberseGuardado(r.fallo)) {
@@ -127,5 +131,8 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
   };
 }
 
-/** The form's saves; what must outlive one opening (the keys, the doubt) is `creacionesEventoProvider`. */
+/**
+ * The saves of one opening of the form, read with `useProveedorDePantalla`; what must outlive it
+ * (the doubt) is `creacionesEventoProvider`.
+ */
 export const eventoFormControllerProvider = proveedor('eventoFormController', crearEventoFormController);

@@ -238,35 +238,52 @@ describe('leaving and not knowing', () => {
     await expect(resultado).resolves.toBe(false);
   });
 
-  it('an answer lost on the way: we do not know, the record reloads, a retry keeps its key', async () => {
-    const c = await contenedor();
-    let lecturas = 0;
-    const pedidos = escuchar();
-    servidorDePruebas.events.on('request:start', ({ request }) => {
-      if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/actividades/801')) lecturas++;
-    });
-    servidorDePruebas.use(
-      http.post(
-        `${API}/admin/reservas/actividades/801/apuntar`,
-        () => HttpResponse.json({}, { status: 502 }),
-        {
-          once: true,
-        },
-      ),
-    );
-    const usuario = userEvent.setup();
-    montarPantalla(c, <ActividadFichaView actividadId={801} />);
-    await usuario.click(await screen.findByTestId('act-inscribir'));
-    await screen.findByRole('textbox', { name: HINT });
-    const antes = lecturas;
-    await elegir(usuario, 'Jana', 'Jana López Pons');
-    const caja = await mensaje();
-    expect(caja.textContent).toContain('No sabemos si se ha guardado');
-    expect(caja.textContent).not.toContain('no se ha guardado nada');
-    await waitFor(() => expect(lecturas).toBe(antes + 1));
-    await elegir(usuario, 'Jana', 'Jana López Pons');
-    await waitFor(async () => expect((await mensaje()).textContent).toContain('Hecho: se ha apuntado'));
-    expect(pedidos.apuntes).toHaveLength(2);
-    expect(pedidos.apuntes[1]?.clave_idempotencia).toBe(pedidos.apuntes[0]?.clave_idempotencia);
-  });
+  it.each([
+    // Nothing was applied and the record read again shows it: the retry is a new action.
+    ['shows the record', false, false],
+    // The read failed too: the outcome is unknown, the retry keeps the key.
+    ['fails', true, true],
+  ])(
+    'an answer lost on the way: we do not know and the record reloads; when that read %s',
+    async (_caso, lecturaFalla, misma) => {
+      const c = await contenedor();
+      let lecturas = 0;
+      let fallarLectura = false;
+      const pedidos = escuchar();
+      servidorDePruebas.events.on('request:start', ({ request }) => {
+        if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/actividades/801'))
+          lecturas++;
+      });
+      servidorDePruebas.use(
+        http.get(`${API}/admin/reservas/actividades/801`, () =>
+          fallarLectura ? HttpResponse.error() : undefined,
+        ),
+        http.post(
+          `${API}/admin/reservas/actividades/801/apuntar`,
+          () => {
+            fallarLectura = lecturaFalla;
+            return HttpResponse.json({}, { status: 502 });
+          },
+          {
+            once: true,
+          },
+        ),
+      );
+      const usuario = userEvent.setup();
+      montarPantalla(c, <ActividadFichaView actividadId={801} />);
+      await usuario.click(await screen.findByTestId('act-inscribir'));
+      await screen.findByRole('textbox', { name: HINT });
+      const antes = lecturas;
+      await elegir(usuario, 'Jana', 'Jana López Pons');
+      const caja = await mensaje();
+      expect(caja.textContent).toContain('No sabemos si se ha guardado');
+      expect(caja.textContent).not.toContain('no se ha guardado nada');
+      await waitFor(() => expect(lecturas).toBeGreaterThan(antes));
+      fallarLectura = false;
+      await elegir(usuario, 'Jana', 'Jana López Pons');
+      await waitFor(async () => expect((await mensaje()).textContent).toContain('Hecho: se ha apuntado'));
+      expect(pedidos.apuntes).toHaveLength(2);
+      expect(pedidos.apuntes[1]?.clave_idempotencia === pedidos.apuntes[0]?.clave_idempotencia).toBe(misma);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, recargaLeida } from '../../../../core/error/claves_de_intento';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
@@ -9,7 +9,7 @@ import type {
   PeticionMover,
   ResultadoMover,
 } from '../../../../data/models/admin/mover_actividad';
-import { trasCambiarActividad } from './actividad_consultas';
+import { clavesActividad, trasCambiarActividad } from './actividad_consultas';
 import { mensajeAlGuardar } from './fichas_junta_comunes';
 
 /** A result, or the classified failure with the sentence for the person. */
@@ -50,7 +50,10 @@ export function crearControladorMoverDias(c: Contenedor) {
       return trasEscribir(id, await ejecutar(() => ds().mover(id, peticion)));
     },
 
-    /** One intent per activity and form content: a changed form is a new intent. */
+    /**
+     * One intent per activity and form content while its outcome is unknown: a changed form is a
+     * new intent, and so is the same form sent again once the record showed the outcome.
+     */
     async pasarADias(
       id: number,
       desde: string,
@@ -58,10 +61,18 @@ export function crearControladorMoverDias(c: Contenedor) {
       hasta: string,
     ): Promise<ResultadoConTexto<ResultadoDias>> {
       const intento = JSON.stringify(['dias', id, desde, franjas, hasta]);
+      // After an answer that never came, the record read again shows whether the days are there.
+      const releer = () => recargaLeida(qc, [clavesActividad.ficha(id)], () => trasCambiarActividad(qc, id));
       const r = await ejecutar(() =>
-        claves.conClaveLanzando(intento, (clave) => ds().pasarADias(id, desde, franjas, hasta, clave)),
+        claves.conClaveLanzando(
+          intento,
+          (clave) => ds().pasarADias(id, desde, franjas, hasta, clave),
+          undefined,
+          releer,
+        ),
       );
-      return trasEscribir(id, r);
+      if (r.ok) await trasCambiarActividad(qc, id);
+      return r;
     },
   };
 }

@@ -1,4 +1,5 @@
-import { esRechazo, fraseDeFallo, intentar } from '../../../../core/error/fallo';
+import { recargaLeida } from '../../../../core/error/claves_de_intento';
+import { esRechazo, fraseDeFallo, intentar, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
@@ -13,7 +14,7 @@ import {
 import { bloqueoId } from '../../../../data/models/admin/cierre_resultado_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { textoFechasCierre } from './cerrar_dias_comunes';
-import { trasCerrar } from './cerrar_dias_consultas';
+import { clavesCierres, trasCerrar } from './cerrar_dias_consultas';
 import { clavesCierresProvider } from './cierres_controller';
 import {
   type AlmacenCerrarDias,
@@ -116,18 +117,15 @@ export async function cerrarConConfirmacion(env: EntornoCerrarDias): Promise<voi
   const qc = env.c.queryClient;
   const ds = env.c.leer(adminCierresRemoteProvider);
   try {
-    // The same closing, confirmed again after an unknown outcome, is the same intent.
-    const r = await env.c
-      .leer(clavesCierresProvider)
-      .conClave(`dias:${JSON.stringify(peticion)}`, (clave) =>
-        ds.cerrarDias(
-          peticion,
-          recuento.reservas,
-          recuento.suspendeClases ? recuento.clasesAfectadas : null,
-          decisionesParaEnviar(recuento, e.decisiones),
-          clave,
-        ),
-      );
+    // The same closing, confirmed again while its outcome is unknown, is the same intent; the
+    // closings in place read after such an attempt end it.
+    const clases = recuento.suspendeClases ? recuento.clasesAfectadas : null;
+    const decisiones = decisionesParaEnviar(recuento, e.decisiones);
+    const r = await env.c.leer(clavesCierresProvider).conClaveReleyendo(
+      `dias:${JSON.stringify([peticion, recuento.reservas, clases, decisiones])}`,
+      (clave) => ds.cerrarDias(peticion, recuento.reservas, clases, decisiones, clave),
+      () => recargaLeida(qc, [clavesCierres.puestos()], () => trasCerrar(qc)),
+    );
     if (r.ok) {
       void trasCerrar(qc);
       if (!montado()) return;
@@ -145,8 +143,9 @@ export async function cerrarConConfirmacion(env: EntornoCerrarDias): Promise<voi
     }
     const f = r.fallo;
     if (!esRechazo(f)) {
-      // No service answer came back: the closing may well have been made.
-      void trasCerrar(qc);
+      // No service answer came back: the closing may well have been made (and then it was read
+      // again above).
+      if (!puedeHaberseGuardado(f)) void trasCerrar(qc);
       bvMostrarAviso(t.aciNoSeSabeSiCerrado, { esError: true });
       return;
     }

@@ -1,9 +1,11 @@
-import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, recargaLeida } from '../../../../core/error/claves_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { RecuentoLluvia, ResultadoLluvia } from '../../../../data/models/admin/cierre_lluvia_model';
 import type { PeticionCierre } from '../../../../data/models/admin/cierre_peticion_model';
 import type { ListaLlamar } from '../../../../data/models/admin/cierre_recuento_model';
+import { clavesAgendaHoy } from '../reservas_hoy_consultas';
+import { trasCerrarPorLluvia } from './cerrar_dias_consultas';
 
 /** The calls of the rain closing's flow. */
 export type OperacionesLluvia = {
@@ -28,8 +30,9 @@ export type CierresController = {
 };
 
 /**
- * The keys of the board session's closings: the same closing confirmed again after an unknown
- * outcome goes with the key of its first attempt, from whichever screen.
+ * The keys of the board session's closings: the same closing confirmed again while the outcome of
+ * an earlier attempt is unknown goes with the key of that attempt, from whichever screen; the read
+ * that shows the closings after it ends the key.
  */
 export const clavesCierresProvider = proveedor('clavesCierres', () => new ClavesDeIntento());
 
@@ -38,12 +41,14 @@ export function crearCierresController(c: Contenedor): CierresController {
   return {
     lluvia: {
       recuento: (fecha, ids) => ds().recuentoLluvia(fecha, ids),
+      // After an answer that never came, today's agenda read again ends the intent.
       cerrar: (p) =>
-        c
-          .leer(clavesCierresProvider)
-          .conClaveLanzando(`lluvia:${JSON.stringify([p.desde, p.hasta, [...p.recursoIds]])}`, (clave) =>
-            ds().cerrar(p.desde, p.hasta, p.recuentoVisto, p.recursoIds, clave),
-          ),
+        c.leer(clavesCierresProvider).conClaveLanzando(
+          `lluvia:${JSON.stringify([p.desde, p.hasta, p.recuentoVisto, [...p.recursoIds]])}`,
+          (clave) => ds().cerrar(p.desde, p.hasta, p.recuentoVisto, p.recursoIds, clave),
+          undefined,
+          () => recargaLeida(c.queryClient, [clavesAgendaHoy.todo], () => trasCerrarPorLluvia(c.queryClient)),
+        ),
     },
     listaLlamar: ({ cierreId, peticion }) =>
       cierreId !== undefined

@@ -552,26 +552,41 @@ describe('signing up to an event', () => {
     await waitFor(() => expect(lecturas()).toBe(lecturasEsperadas));
   });
 
-  it('a retry after a sign-up that may have happened sends the same key; a new intent a new one', async () => {
-    let n = 0;
-    servidorDePruebas.use(
-      eventos([evento({ id: 2, titulo: 'Ruta' })]),
-      inscribir(2, () => (n++ === 0 ? HttpResponse.error() : ok({ estado: 'confirmada', inscritos: [] }))),
-    );
-    const { usuario, pedidos } = await abrir();
-    const apuntar = async () => {
-      await usuario.click(await screen.findByRole('button', { name: TF.apuntarEvento }));
-      await usuario.click(await screen.findByRole('button', { name: /Ruta/ }));
-      await usuario.click(await screen.findByRole('button', { name: TF.siApuntar }));
-      await aviso();
-      act(() => bvOcultarAviso());
-    };
-    await apuntar();
-    await apuntar();
-    await apuntar();
-    const claves = pedidos.map((p) => (p.cuerpo as { clave_idempotencia: string }).clave_idempotencia);
-    expect(claves).toHaveLength(3);
-    expect(claves[1]).toBe(claves[0]);
-    expect(claves[2]).not.toBe(claves[1]);
-  });
+  it.each([
+    // The record read after the cut shows how things stand: the next sign-up is a new action.
+    ['shows the record', false, false],
+    // That read failed too: the outcome is unknown, the retry keeps the key.
+    ['fails', true, true],
+  ])(
+    'a sign-up that may have happened, then a read that %s; an answered one ends its key',
+    async (_caso, lecturaFalla, misma) => {
+      let n = 0;
+      let fallarFicha = false;
+      servidorDePruebas.use(
+        eventos([evento({ id: 2, titulo: 'Ruta' })]),
+        inscribir(2, () => {
+          if (n++ > 0) return ok({ estado: 'confirmada', inscritos: [] });
+          fallarFicha = lecturaFalla;
+          return HttpResponse.error();
+        }),
+      );
+      const { usuario, pedidos } = await abrir();
+      servidorDePruebas.use(http.get(FICHA, () => (fallarFicha ? HttpResponse.error() : undefined)));
+      const apuntar = async () => {
+        await usuario.click(await screen.findByRole('button', { name: TF.apuntarEvento }));
+        await usuario.click(await screen.findByRole('button', { name: /Ruta/ }));
+        await usuario.click(await screen.findByRole('button', { name: TF.siApuntar }));
+        await aviso();
+        act(() => bvOcultarAviso());
+      };
+      await apuntar();
+      fallarFicha = false;
+      await apuntar();
+      await apuntar();
+      const claves = pedidos.map((p) => (p.cuerpo as { clave_idempotencia: string }).clave_idempotencia);
+      expect(claves).toHaveLength(3);
+      expect(claves[1] === claves[0]).toBe(misma);
+      expect(claves[2]).not.toBe(claves[1]);
+    },
+  );
 });

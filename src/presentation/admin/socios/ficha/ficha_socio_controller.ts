@@ -1,4 +1,4 @@
-import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, recargaLeida } from '../../../../core/error/claves_de_intento';
 import {
   type FrasesDeFallo,
   intentar,
@@ -17,7 +17,7 @@ import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
-import { recargarSocioFicha } from '../socios_consultas';
+import { clavesSocioFicha, recargarSocioFicha } from '../socios_consultas';
 
 /** The member record's actions; the record itself is `socioFichaProvider`. */
 export type FichaSocioController = {
@@ -78,13 +78,15 @@ export function crearFichaSocioController(
     eventos: (socioId) => intentar(() => c.leer(adminSociosRemoteProvider).eventosDeSocio(socioId)),
 
     inscribir: async (eventoId, socioId) => {
-      // A repeat after a sign-up that may have happened sends the same key: one place, never two.
+      // A repeat while a sign-up's outcome is unknown sends the same key: one place, never two.
+      // The record read after such an attempt ends it, so signing the member up again later (after
+      // a withdrawal, say) is a new action.
       const intento = JSON.stringify([eventoId, socioId]);
-      const r = await claves.conClave(intento, (clave) =>
-        c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, socioId, { clave }),
+      return claves.conClaveReleyendo(
+        intento,
+        (clave) => c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, socioId, { clave }),
+        () => recargaLeida(c.queryClient, [clavesSocioFicha.de(socioId)], () => recargarFicha(socioId)),
       );
-      if (!r.ok && puedeHaberseGuardado(r.fallo)) await recargarFicha(socioId);
-      return r;
     },
   };
 }

@@ -106,13 +106,15 @@ describe('courtesy and notes of a place', () => {
     expect(plazaDe(cont, pere.participantId)?.cortesia).toBe(true);
   });
 
-  it('retries an invitation whose answer was lost with the same key', async () => {
+  it('retries an invitation whose answer was lost with the same key while no read has shown it', async () => {
     const cont = await conFicha();
     const pere = fichaEventoServicio.plazas(EV).find((p) => p.nombre === 'Pere Gil Pons');
     if (!pere) throw new Error('sin plaza sembrada');
     const claves: unknown[] = [];
     let cortar = true;
     servidorDePruebas.use(
+      // The places read after the cut fail too: the outcome stays unknown.
+      http.get(`${API}/admin/eventos/${EV}/inscritos`, () => HttpResponse.error(), { once: true }),
       http.post(`${API}/admin/eventos/:id/inscritos/:pid/cortesia`, async ({ request }) => {
         claves.push((await cuerpo(request.clone())).clave_idempotencia);
         if (!cortar) return undefined;

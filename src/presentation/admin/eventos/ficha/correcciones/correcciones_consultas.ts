@@ -54,19 +54,21 @@ function invalidarPlazas(c: Contenedor, eventoId: number, pids: readonly number[
 /**
  * After a correction that may have reached the service without our knowing: the place (or both
  * places of a payment move) is read again, so that what the person sees before repeating is what the service holds.
+ * True when the event's places were read: the outcome is then known.
  */
 export async function refrescarPlaza(
   c: Contenedor,
   eventoId: number,
   pid: number | readonly number[],
-): Promise<void> {
-  await Promise.all([
+): Promise<boolean> {
+  const [leidas] = await Promise.all([
     c
       .leer(inscritosControllerProvider(eventoId))
       .recargarEnSilencio()
       .catch(() => false),
     invalidarPlazas(c, eventoId, typeof pid === 'number' ? [pid] : pid),
   ]);
+  return leidas;
 }
 
 /**

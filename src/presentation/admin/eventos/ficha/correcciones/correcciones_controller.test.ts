@@ -241,58 +241,71 @@ describe('the change of person', () => {
 describe('the written authorisation', () => {
   const hoy = { anio: 2026, mes: 3, dia: 2 };
 
-  it('sends the photo in Base64 with one key, and after a lost answer retries with the same key once the place was read again', async () => {
-    const c = await junta();
-    const marta = plazaDe('Marta Puig Soler');
-    const joan = plazaDe('Joan Soler Vila');
-    const k = { eventoId: EV, pid: marta.participantId };
-    const cuerpos = escuchar('autorizacion');
-    let lecturasPlazas = 0;
-    servidorDePruebas.use(
-      http.get(`${API}/admin/eventos/${EV}/inscritos`, () => {
-        lecturasPlazas++;
-        return undefined;
-      }),
-    );
-    correccionesServicio.cortarRespuesta('autorizacion');
-    const ctl = c.leer(correccionesControllerProvider(k));
-    const pedido = {
-      cedenteId: joan.socioId,
-      adjunto: Uint8Array.from([1, 2, 3]),
-      fecha: hoy,
-      motivo: ' firmado ',
-    };
+  it.each([
+    // The place read again shows the money moved: the retry is a new action, which the service
+    // refuses (the giver has no money left there), so it is applied once.
+    ['the place read again shows it', false, false],
+    // The read failed too: the retry keeps the key and gets the first answer.
+    ['the read after it fails', true, true],
+  ])(
+    'sends the photo in Base64 with one key; after a lost answer, when %s',
+    async (_caso, lecturaFalla, misma) => {
+      const c = await junta();
+      const marta = plazaDe('Marta Puig Soler');
+      const joan = plazaDe('Joan Soler Vila');
+      const k = { eventoId: EV, pid: marta.participantId };
+      const cuerpos = escuchar('autorizacion');
+      let lecturasPlazas = 0;
+      servidorDePruebas.use(
+        http.get(`${API}/admin/eventos/${EV}/inscritos`, () => {
+          lecturasPlazas++;
+          return lecturaFalla && lecturasPlazas === 1 ? HttpResponse.error() : undefined;
+        }),
+      );
+      correccionesServicio.cortarRespuesta('autorizacion');
+      const ctl = c.leer(correccionesControllerProvider(k));
+      const pedido = {
+        cedenteId: joan.socioId,
+        adjunto: Uint8Array.from([1, 2, 3]),
+        fecha: hoy,
+        motivo: ' firmado ',
+      };
 
-    const r1 = await ctl.autorizar(pedido);
-    expect(r1.ok).toBe(false);
-    if (r1.ok) return;
-    expect(r1.fallo.tipo).toBe('quizaLlego');
-    expect(mensajeCorreccion(r1.fallo, TX.auGenerico)).toBe(TX.noSabemos);
-    // The place was read again before the failure came back to the screen.
-    expect(lecturasPlazas).toBe(1);
+      const r1 = await ctl.autorizar(pedido);
+      expect(r1.ok).toBe(false);
+      if (r1.ok) return;
+      expect(r1.fallo.tipo).toBe('quizaLlego');
+      expect(mensajeCorreccion(r1.fallo, TX.auGenerico)).toBe(TX.noSabemos);
+      // The place was read again before the failure came back to the screen.
+      expect(lecturasPlazas).toBe(1);
 
-    const r2 = await ctl.autorizar(pedido);
-    // Joan's share of the 12,00 € Marta paid: Elena put the other 5,00 €.
-    expect(r2.ok && r2.valor.importe).toBe('7.00');
-    expect(cuerpos).toHaveLength(2);
-    expect(cuerpos[0]).toEqual({
-      cedente_id: joan.socioId,
-      fecha: '2026-03-02',
-      motivo: 'firmado',
-      adjunto: { base64: 'AQID' },
-      clave_idempotencia: cuerpos[0]?.clave_idempotencia,
-    });
-    expect(typeof cuerpos[0]?.clave_idempotencia).toBe('string');
-    expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
-    // Applied once, with the paper.
-    expect(correccionesServicio.cesiones(marta.participantId)).toMatchObject([
-      { conEscrito: true, importe: 700 },
-    ]);
+      const r2 = await ctl.autorizar(pedido);
+      if (misma) {
+        // Joan's share of the 12,00 € Marta paid: Elena put the other 5,00 €.
+        expect(r2.ok && r2.valor.importe).toBe('7.00');
+      } else {
+        expect(!r2.ok && r2.fallo.tipo === 'rechazado' && r2.fallo.codigo).toBe('cedente_no_valido');
+      }
+      expect(cuerpos).toHaveLength(2);
+      expect(cuerpos[0]).toEqual({
+        cedente_id: joan.socioId,
+        fecha: '2026-03-02',
+        motivo: 'firmado',
+        adjunto: { base64: 'AQID' },
+        clave_idempotencia: cuerpos[0]?.clave_idempotencia,
+      });
+      expect(typeof cuerpos[0]?.clave_idempotencia).toBe('string');
+      expect(cuerpos[1]?.clave_idempotencia === cuerpos[0]?.clave_idempotencia).toBe(misma);
+      // Applied once, with the paper.
+      expect(correccionesServicio.cesiones(marta.participantId)).toMatchObject([
+        { conEscrito: true, importe: 700 },
+      ]);
 
-    const info = await infoLeida(c, k);
-    expect(info?.pagosOtraPersona.map((x) => x.nombre)).toEqual(['Elena Ruiz Pardo']);
-    expect(info?.cesiones).toHaveLength(1);
-  });
+      const info = await infoLeida(c, k);
+      expect(info?.pagosOtraPersona.map((x) => x.nombre)).toEqual(['Elena Ruiz Pardo']);
+      expect(info?.cesiones).toHaveLength(1);
+    },
+  );
 
   it('sends no paper and no blank note, and a new intent gets a new key', async () => {
     const c = await junta();

@@ -1,12 +1,6 @@
 import { configuracion } from '../../../../../core/config';
-import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
-import {
-  type Fallo,
-  fracaso,
-  intentar,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../../../../core/error/fallo';
+import { ClavesDeIntento, huellaDeBytes } from '../../../../../core/error/claves_de_intento';
+import { type Fallo, fracaso, intentar, type Resultado } from '../../../../../core/error/fallo';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import type { SesionApp } from '../../../../../core/providers/sesion';
 import { type Dia, isoDeDia } from '../../../../../core/util/fecha_fin';
@@ -103,9 +97,8 @@ export type CorreccionesController = {
 export function crearCorreccionesController(c: Contenedor, k: ClavePagos): CorreccionesController {
   const claves = new ClavesDeIntento();
 
-  const trasFallo = async (f: Fallo) => {
-    if (puedeHaberseGuardado(f)) await refrescarPlaza(c, k.eventoId, k.pid);
-  };
+  // After an attempt that may have been applied, the place read again shows how it stands.
+  const releer = () => refrescarPlaza(c, k.eventoId, k.pid);
 
   return {
     previa(persona) {
@@ -115,38 +108,39 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
     },
 
     async cambiar(persona, cambio) {
-      // The same person with the same choices, typed again after an unknown outcome, is the same
-      // change: the service applies it once.
+      // The same person with the same choices, typed again while an earlier attempt's outcome is
+      // unknown, is the same change: the service applies it once. The place read after such an
+      // attempt ends it.
       const intento = `persona:${JSON.stringify([persona, cambio])}`;
-      const r = await claves.conClave(intento, (clave) =>
-        c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio, clave),
+      const r = await claves.conClaveReleyendo(
+        intento,
+        (clave) =>
+          c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio, clave),
+        releer,
       );
-      if (!r.ok) {
-        await trasFallo(r.fallo);
-        return fracaso(r.fallo);
-      }
+      if (!r.ok) return fracaso(r.fallo);
       await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
       return { ok: true, valor: r.valor.resultado };
     },
 
     async autorizar(a) {
-      // The same giver's money on this place can be applied only once: a retry after an unknown
-      // outcome is the same intent, whatever the note or the photo became meanwhile.
-      const intento = `cedente:${a.cedenteId}`;
-      const r = await claves.conClave(intento, (clave) =>
-        c
-          .leer(adminCorreccionesRemoteProvider)
-          .autorizacionEscrita(
-            k.eventoId,
-            k.pid,
-            { cedenteId: a.cedenteId, adjunto: a.adjunto, fecha: isoDeDia(a.fecha), motivo: a.motivo },
-            clave,
-          ),
+      // The same authorisation sent again while an earlier attempt's outcome is unknown is the
+      // same intent. A changed note or photo is another request: the service, which applies a
+      // giver's money once, refuses it if the first one went through.
+      const peticion = {
+        cedenteId: a.cedenteId,
+        adjunto: a.adjunto,
+        fecha: isoDeDia(a.fecha),
+        motivo: a.motivo,
+      };
+      const intento = `cedente:${JSON.stringify([a.cedenteId, peticion.fecha, a.motivo, huellaDeBytes(a.adjunto)])}`;
+      const r = await claves.conClaveReleyendo(
+        intento,
+        (clave) =>
+          c.leer(adminCorreccionesRemoteProvider).autorizacionEscrita(k.eventoId, k.pid, peticion, clave),
+        releer,
       );
-      if (!r.ok) {
-        await trasFallo(r.fallo);
-        return fracaso(r.fallo);
-      }
+      if (!r.ok) return fracaso(r.fallo);
       await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
       return { ok: true, valor: r.valor.resultado };
     },

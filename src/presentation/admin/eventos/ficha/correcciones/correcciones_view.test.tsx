@@ -415,7 +415,7 @@ describe('the written authorisation', () => {
     return { usuario, marta, joan };
   }
 
-  it('takes the photo into the private folder, says we do not know on a lost answer, and applies once on the retry', async () => {
+  it('takes the photo into the private folder, says we do not know on a lost answer, and applies once on the retry while nothing showed the outcome', async () => {
     const cuerpos: Record<string, unknown>[] = [];
     servidorDePruebas.use(
       http.post(`${API}/admin/eventos/:id/inscritos/:pid/autorizacion`, async ({ request }) => {
@@ -438,6 +438,11 @@ describe('the written authorisation', () => {
     await usuario.click(screen.getByTestId(`au-cedente-${joan.socioId}`));
     expect(aplicar).toBeEnabled();
     correccionesServicio.cortarRespuesta('autorizacion');
+    // The places read after the cut fail too: the outcome stays unknown, so the retry is the same
+    // action with the same key.
+    servidorDePruebas.use(
+      http.get(`${API}/admin/eventos/${EV}/inscritos`, () => HttpResponse.error(), { once: true }),
+    );
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await usuario.click(aplicar);
     expect(await screen.findByRole('alertdialog')).not.toHaveTextContent('(sin el escrito adjunto)');

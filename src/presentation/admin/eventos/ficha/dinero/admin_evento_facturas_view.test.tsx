@@ -327,12 +327,15 @@ describe('supplier refunds', () => {
     expect(formularios).toEqual([]);
   });
 
-  it('says we do not know after an answer lost, and a repeat carries the same key', async () => {
+  it('says we do not know after an answer lost, and a repeat carries the same key while no read showed the outcome', async () => {
     const formularios = escucharDevoluciones(() => new HttpResponse('Gateway Timeout', { status: 504 }));
     const usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    // The accounts read after the cut fail: the outcome stays unknown.
+    const lectura = leerCuentasFallando(true);
     await apuntarDevolucion(usuario, '5');
     expect(await screen.findByText(tx.noSabemos)).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    lectura.sanar();
     await apuntarDevolucion(usuario, '5');
     await waitFor(() => expect(formularios).toHaveLength(2));
     expect(formularios[0]?.clave_idempotencia).toBeTruthy();
@@ -352,6 +355,19 @@ describe('supplier refunds', () => {
     expect(dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO)).toEqual([]);
   });
 });
+
+/** While `fallar`, every read of the accounts fails, until `sanar`. */
+function leerCuentasFallando(fallar: boolean) {
+  let falla = fallar;
+  servidorDePruebas.use(
+    http.get(`${EVENTOS}/:id/facturas`, () => (falla ? HttpResponse.error() : undefined)),
+  );
+  return {
+    sanar: () => {
+      falla = false;
+    },
+  };
+}
 
 describe('a money write of the accounts left without an answer', () => {
   /** The stand-in applies the first write to `ruta`, then its answer is lost; the keys sent, in order. */
@@ -379,46 +395,52 @@ describe('a money write of the accounts left without an answer', () => {
     await usuario.click(within(dialogo).getByRole('button', { name: tx.guardar }));
   }
 
-  it.each([
-    {
-      que: 'an invoice',
-      ruta: 'facturas',
-      apuntar: apuntarFactura,
-      cuantas: () => dineroEventoServicio.facturas(EVENTO_FICHA_PEQUENO).length,
-    },
-    {
-      que: 'a supplier refund',
-      ruta: 'devolucion-proveedor',
-      apuntar: apuntarDevolucion,
-      cuantas: () => dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO).length,
-    },
-  ])(
-    '$que typed again after leaving the accounts keeps its key, and is recorded once',
-    async ({ ruta, apuntar, cuantas }) => {
-      const claves = cortarTrasAplicar(ruta);
-      const antes = cuantas();
-      let usuario = await abrir(EVENTO_FICHA_PEQUENO);
-      await apuntar(usuario, '5');
-      expect(await screen.findByText(tx.noSabemos)).toBeTruthy();
-      expect(cuantas()).toBe(antes + 1);
+  it.each(
+    [
+      {
+        que: 'an invoice',
+        ruta: 'facturas',
+        apuntar: apuntarFactura,
+        cuantas: () => dineroEventoServicio.facturas(EVENTO_FICHA_PEQUENO).length,
+      },
+      {
+        que: 'a supplier refund',
+        ruta: 'devolucion-proveedor',
+        apuntar: apuntarDevolucion,
+        cuantas: () => dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO).length,
+      },
+    ].flatMap((caso) => [
+      // Shown in the accounts read after the cut, the first one is known: typing it again is a second.
+      { ...caso, leidas: true, cuando: 'a new one once the accounts showed it' },
+      // The accounts could not be read: the outcome is unknown and typing it again is a retry.
+      { ...caso, leidas: false, cuando: 'the same key while they could not be read' },
+    ]),
+  )('$que typed again after leaving the accounts: $cuando', async ({ ruta, apuntar, cuantas, leidas }) => {
+    const claves = cortarTrasAplicar(ruta);
+    const antes = cuantas();
+    let usuario = await abrir(EVENTO_FICHA_PEQUENO);
+    const lectura = leerCuentasFallando(!leidas);
+    await apuntar(usuario, '5');
+    expect(await screen.findByText(tx.noSabemos)).toBeTruthy();
+    expect(cuantas()).toBe(antes + 1);
+    lectura.sanar();
 
-      // Leaving the accounts and coming back in the same session.
-      limpiarPantalla();
-      cleanup();
-      const contenedor = c as Contenedor;
-      usuario = userEvent.setup();
-      montarPantalla(
-        contenedor,
-        <AdminEventoFacturasView eventoId={EVENTO_FICHA_PEQUENO} titulo="Visita al museo" />,
-      );
-      await screen.findByTestId('economia');
-      await apuntar(usuario, '5');
-      await waitFor(() => expect(claves).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Leaving the accounts and coming back in the same session.
+    limpiarPantalla();
+    cleanup();
+    const contenedor = c as Contenedor;
+    usuario = userEvent.setup();
+    montarPantalla(
+      contenedor,
+      <AdminEventoFacturasView eventoId={EVENTO_FICHA_PEQUENO} titulo="Visita al museo" />,
+    );
+    await screen.findByTestId('economia');
+    await apuntar(usuario, '5');
+    await waitFor(() => expect(claves).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-      expect(claves[0]).toMatch(/^[0-9a-f-]{36}$/);
-      expect(claves[1]).toBe(claves[0]);
-      expect(cuantas()).toBe(antes + 1);
-    },
-  );
+    expect(claves[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(claves[1] === claves[0]).toBe(!leidas);
+    expect(cuantas()).toBe(antes + (leidas ? 2 : 1));
+  });
 });

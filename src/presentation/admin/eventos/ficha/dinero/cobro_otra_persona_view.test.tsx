@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dineroEventoServicio } from '../../../../../../servicio/areas/admin_evento_dinero';
 import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
+import { servidorDePruebas } from '../../../../../../servicio/node';
 import { precargarRutas } from '../../../../../app/capa_paginas';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_persona_model';
@@ -12,7 +13,7 @@ import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { Textos } from '../../../../../l10n/textos';
 import { pidDe as pidDePlaza } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
-import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import { guardarJunta, type PermisosJunta } from '../../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { destinosFiltrados } from './cobro_otra_persona_view';
 
@@ -193,6 +194,39 @@ describe('moving a payment to another place', () => {
     const fila = screen.getByTestId(`cpc-cobro-${pago}`);
     expect(within(fila).getByRole('radio')).toHaveProperty('disabled', true);
     expect(fila.textContent).toContain(`${tx.noSePuedePasar}La plaza está dada de baja`);
+  });
+});
+
+describe('opening it without the right to change the event', () => {
+  it.each<[string, PermisosJunta | null, string]>([
+    ['a volunteer who only reads events', { eventos: { r: true, w: false } }, 'colaborador'],
+    ['an account without modules', {}, 'gestor'],
+    ['a session without its permission map', null, 'gestor'],
+  ])('%s: no request goes out, nothing that writes is offered', async (_caso, permisos, rol) => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol, permisos });
+    const pedidos: string[] = [];
+    const oyente = ({ request }: { request: Request }) => {
+      if (request.method !== 'GET') pedidos.push(`${request.method} ${new URL(request.url).pathname}`);
+    };
+    servidorDePruebas.events.on('request:start', oyente);
+    try {
+      montarPantalla(c, <div />);
+      act(() => {
+        void navegadorRaiz.push('adminCobroOtraPersona', {
+          eventoId: E,
+          participantId: pidDe('Joan Soler Vila'),
+          destinoPid: null,
+        });
+      });
+      expect(await screen.findByTestId('cpc-sin-permiso')).toHaveTextContent(tx.sinPermisoMover);
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(pedidos).toEqual([]);
+      expect(screen.queryByTestId('cpc-ver')).not.toBeInTheDocument();
+      expect(screen.queryByText(tx.entradilla)).not.toBeInTheDocument();
+    } finally {
+      servidorDePruebas.events.removeListener('request:start', oyente);
+    }
   });
 });
 

@@ -1,15 +1,19 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { clasificarFallo, puedeHaberseGuardado } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
+import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { BvAnchoLectura } from '../../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
+import { BvCargando } from '../../../../../core/ui/bv_cargando';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
+import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { eurosEs } from '../../../../../core/util/formato';
 import {
   cobroUnicoMovible,
@@ -21,6 +25,7 @@ import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../../navegacion';
 import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
+import { puedeEnJunta } from '../../../pestanas_admin';
 import { CajaNoSePuede, type FalloMostrado } from '../correcciones/cajas_correccion';
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
 import { PaginaResultado, Paso1, Paso2 } from './cobro_otra_persona_pasos';
@@ -36,7 +41,11 @@ export function CobroOtraPersonaView({
   const c = useContenedor();
   const montado = useMontado();
   const ctl = c.leer(moverCobroControllerProvider({ eventoId, pid: participantId }));
-  const carga = usePreviaCobroOtraPersona(eventoId, participantId, destinoPid ?? 0);
+  const sesion = useQuery(sesionFutureProvider(c));
+  // Even the preview goes out as a request to move: nothing is sent while the session is unknown
+  // or for an account that may not change the event, and nothing that writes is offered.
+  const permitida = puedeEnJunta(sesion.data, 'eventos', { escribir: true });
+  const carga = usePreviaCobroOtraPersona(eventoId, participantId, destinoPid ?? 0, permitida);
 
   const [pagoId, setPagoId] = useState<number | null>(null);
   const [aPid, setAPid] = useState<number | null>(null);
@@ -137,7 +146,13 @@ export function CobroOtraPersonaView({
   };
 
   let cuerpo: ReactNode;
-  if (resultado) {
+  if (!permitida) {
+    cuerpo = sesion.isPending ? (
+      <BvCargando />
+    ) : (
+      <CajaMensaje tipo="info" texto={tx.sinPermisoMover} clave="cpc-sin-permiso" />
+    );
+  } else if (resultado) {
     cuerpo = <PaginaResultado resultado={resultado} previa={previa} />;
   } else if (previa) {
     cuerpo = (

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, huellaDeBytes, recargaLeida } from '../../../../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
@@ -24,6 +24,7 @@ import {
   type DatosDevolucion,
   esCuentasCerradas,
   type FacturaNueva,
+  type FotoCuentas,
   mensajeApi,
 } from '../../../../../data/models/admin/cuentas_evento';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
@@ -67,33 +68,58 @@ export type CuentasController = {
  * a newer one. A refusal for closed accounts also reloads them (they then show as closed).
  * Screens read it through `cuentasControllerProvider`, so that its keys outlive the screen.
  */
+/** A photo in an intent's name: another photo under the same name is another request. */
+const fotoDe = (f: FotoCuentas | null) => (f === null ? null : `${f.nombre}:${huellaDeBytes(f.bytes)}`);
+
 export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
   const claves = new ClavesDeIntento();
 
-  const correr = async (peticion: () => Promise<unknown>): Promise<Resultado> => {
+  // `releida`: a write with a key whose `releer` has already read the accounts after a doubt.
+  const correr = async (peticion: () => Promise<unknown>, releida = false): Promise<Resultado> => {
     const r = await intentar(peticion);
-    if (r.ok || esCuentasCerradas(r.fallo) || puedeHaberseGuardado(r.fallo)) await trasCuentas(c, eventoId);
+    if (r.ok || esCuentasCerradas(r.fallo) || (puedeHaberseGuardado(r.fallo) && !releida)) {
+      await trasCuentas(c, eventoId);
+    }
     return r.ok ? { ok: true, valor: undefined } : r;
   };
+  // The accounts read after an attempt that may have been applied show whether the invoice or the
+  // refund is there: the intent ends, and the same one typed after that is another.
+  const releer = () =>
+    recargaLeida(c.queryClient, [clavesFichaEvento.facturas(eventoId)], () => trasCuentas(c, eventoId));
 
   return {
     crearFactura(n) {
-      const intento = `factura:${JSON.stringify({ ...n, foto: n.foto?.nombre ?? null })}`;
-      return correr(() =>
-        claves.conClaveLanzando(intento, (clave) =>
-          c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, clave),
-        ),
+      const intento = `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`;
+      return correr(
+        () =>
+          claves.conClaveLanzando(
+            intento,
+            (clave) => c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, clave),
+            undefined,
+            releer,
+          ),
+        true,
       );
     },
-    borrarFactura(facturaId) {
-      return correr(() => c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId));
+    async borrarFactura(facturaId) {
+      const r = await correr(() =>
+        c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId),
+      );
+      // Deleting an invoice undoes it: typing the same one again is a new invoice.
+      if (r.ok) await claves.terminarSi((i) => i.startsWith('factura:'));
+      return r;
     },
     async crearDevolucion(d) {
-      const intento = `devolucion:${JSON.stringify({ ...d, foto: d.foto?.nombre ?? null })}`;
-      const r = await correr(() =>
-        claves.conClaveLanzando(intento, (clave) =>
-          c.leer(adminCuentasEventoRemoteProvider).crearDevolucionProveedor(eventoId, d, clave),
-        ),
+      const intento = `devolucion:${JSON.stringify({ ...d, foto: fotoDe(d.foto) })}`;
+      const r = await correr(
+        () =>
+          claves.conClaveLanzando(
+            intento,
+            (clave) => c.leer(adminCuentasEventoRemoteProvider).crearDevolucionProveedor(eventoId, d, clave),
+            undefined,
+            releer,
+          ),
+        true,
       );
       // The cash now counts in the recorder's pocket, which the dashboard sums.
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
@@ -105,6 +131,8 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
       );
+      // Cancelling a refund undoes it: recording the same one again is a new refund.
+      if (r.ok) await claves.terminarSi((i) => i.startsWith('devolucion:'));
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
         await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
       }
@@ -151,20 +179,29 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
     async mover(previa, confirmarEstado, motivo) {
       const aPid = previa.destino?.pid ?? 0;
       const pagoId = previa.pago?.id ?? 0;
-      // One payment to one place is one move, whatever the note says: a retry gives its first answer.
-      const r = await claves.conClave(`mover:${pagoId}:${aPid}`, (clave) =>
-        c
-          .leer(adminCorreccionesRemoteProvider)
-          .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId, clave),
+      // The move confirmed again while an earlier attempt's outcome is unknown is the same intent:
+      // a retry gives its first answer. The places read after such an attempt end it.
+      const intento = `mover:${JSON.stringify([pagoId, aPid, confirmarEstado, motivo.trim()])}`;
+      const r = await claves.conClaveReleyendo(
+        intento,
+        (clave) =>
+          c
+            .leer(adminCorreccionesRemoteProvider)
+            .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId, clave),
+        async () => {
+          // The event's accounts too: a payment that changed places changes whose invoice it is.
+          const [leidas] = await Promise.all([
+            refrescarPlaza(c, eventoId, [pid, aPid]),
+            recargarFichaEvento(c, eventoId),
+          ]);
+          return leidas;
+        },
       );
       if (r.ok) {
         await trasCorreccion(c, eventoId, r.valor.inscritos, [pid, aPid]);
         return { ok: true, valor: r.valor.resultado };
       }
-      if (puedeHaberseGuardado(r.fallo)) {
-        // The event's accounts too: a payment that changed places changes whose invoice it is.
-        await Promise.all([refrescarPlaza(c, eventoId, [pid, aPid]), recargarFichaEvento(c, eventoId)]);
-      } else if (esCuentasCerradas(r.fallo)) {
+      if (esCuentasCerradas(r.fallo)) {
         await trasCuentas(c, eventoId);
       }
       return r;
@@ -188,7 +225,13 @@ export function previaCobroOtraPersonaProvider(c: Contenedor, eventoId: number, 
   });
 }
 
-/** That first look as the screen reads it. */
-export function usePreviaCobroOtraPersona(eventoId: number, pid: number, aPid: number) {
-  return useQuery(previaCobroOtraPersonaProvider(useContenedor(), eventoId, pid, aPid));
+/**
+ * That first look as the screen reads it. The service answers it on the move's own write path, so
+ * it is asked for only once the session says this account may correct the event (`permitida`).
+ */
+export function usePreviaCobroOtraPersona(eventoId: number, pid: number, aPid: number, permitida: boolean) {
+  return useQuery({
+    ...previaCobroOtraPersonaProvider(useContenedor(), eventoId, pid, aPid),
+    enabled: permitida,
+  });
 }

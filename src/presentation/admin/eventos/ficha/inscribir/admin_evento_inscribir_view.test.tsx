@@ -317,25 +317,41 @@ describe('signing a guest up', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledWith('adminEventoInscribir', 'Inscrito correctamente'));
   });
 
-  it('a sign-up left without an answer says we do not know, keeps the form and retries with the same key', async () => {
-    servidorDePruebas.use(
-      http.post(`${EVENTOS}/:id/inscribir-no-socio`, () => new HttpResponse(null, { status: 502 }), {
-        once: true,
-      }),
-    );
-    const cuerpos = escuchar('inscribir-no-socio');
-    const { u, pop } = await abrir(EVENTO_FICHA_PEQUENO);
-    await rellenarInvitado(u, { nombre: 'Ona', apellido1: 'Vidal' });
-    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
-    expect(await screen.findByText(NO_SABEMOS)).toBeTruthy();
-    expect(pop).not.toHaveBeenCalled();
-    expect(screen.getByRole('textbox', { name: 'Nombre *' })).toHaveValue('Ona');
-    await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
-    await u.click(await screen.findByRole('button', { name: 'Más tarde' }));
-    await waitFor(() => expect(pop).toHaveBeenCalled());
-    expect(cuerpos).toHaveLength(2);
-    expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
-  });
+  it.each([
+    // The places read after it show no such place: signing up again is a new action.
+    ['shows the places', false, false],
+    // The read failed too: the outcome is unknown and the retry keeps the key.
+    ['fails', true, true],
+  ])(
+    'a sign-up left without an answer says we do not know and keeps the form; when the read after it %s',
+    async (_caso, lecturaFalla, misma) => {
+      let fallarLectura = false;
+      servidorDePruebas.use(
+        http.get(`${EVENTOS}/:id/inscritos`, () => (fallarLectura ? HttpResponse.error() : undefined)),
+        http.post(
+          `${EVENTOS}/:id/inscribir-no-socio`,
+          () => {
+            fallarLectura = lecturaFalla;
+            return new HttpResponse(null, { status: 502 });
+          },
+          { once: true },
+        ),
+      );
+      const cuerpos = escuchar('inscribir-no-socio');
+      const { u, pop } = await abrir(EVENTO_FICHA_PEQUENO);
+      await rellenarInvitado(u, { nombre: 'Ona', apellido1: 'Vidal' });
+      await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
+      expect(await screen.findByText(NO_SABEMOS)).toBeTruthy();
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.getByRole('textbox', { name: 'Nombre *' })).toHaveValue('Ona');
+      fallarLectura = false;
+      await u.click(screen.getByRole('button', { name: TI.inscribirNoSocio }));
+      await u.click(await screen.findByRole('button', { name: 'Más tarde' }));
+      await waitFor(() => expect(pop).toHaveBeenCalled());
+      expect(cuerpos).toHaveLength(2);
+      expect(cuerpos[1]?.clave_idempotencia === cuerpos[0]?.clave_idempotencia).toBe(misma);
+    },
+  );
 
   it('cash left without an answer says we do not know, reloads the payments and never offers to charge again', async () => {
     inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);

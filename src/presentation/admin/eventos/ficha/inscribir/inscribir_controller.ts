@@ -16,7 +16,7 @@ import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { trasCambiarEvento } from '../../admin_eventos_consultas';
 import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
 import { inscritosEnCache } from '../inscritos_consultas';
-import { falloRedAccion, inscritosControllerProvider } from '../inscritos_controller';
+import { inscritosControllerProvider } from '../inscritos_controller';
 import { pagosControllerProvider } from '../pagos_consultas';
 
 /** A member's sign-up as the screen sends it. */
@@ -62,16 +62,17 @@ export type InscribirController = {
 export function crearInscribirController(c: Contenedor, eventoId: number): InscribirController {
   const qc = c.queryClient;
   const inscritos = () => c.leer(inscritosControllerProvider(eventoId));
-  // One key per person being signed up: a retry after a lost answer, even with a field changed,
-  // is the same sign-up, and the service answers it once.
+  // One key per person being signed up while an attempt's outcome is unknown: a retry after a
+  // lost answer is the same sign-up, and the service answers it once (with a field changed, it
+  // refuses the key as used for another request, and the places are read again). The places read
+  // after such an attempt end the key: signing the person up after that is a new action.
   const claves = new ClavesDeIntento();
 
   const listaActual = (): readonly Inscrito[] => inscritosEnCache(qc, eventoId)?.inscritos ?? [];
 
-  const trasFallo = (f: Fallo) => {
-    inscritos()._siCuentasCerradas(f);
-    if (puedeHaberseGuardado(f)) falloRedAccion(f, () => inscritos().recargarEnSilencio());
-  };
+  const releer = () => inscritos().recargarEnSilencio();
+  // After a doubt `releer` has already read the places.
+  const trasFallo = (f: Fallo) => inscritos()._siCuentasCerradas(f);
 
   const mensajeDe = (estado: string) => (estado === 'lista_espera' ? TI.enEspera : TI.inscrito);
 
@@ -107,14 +108,17 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
 
     async inscribir(d) {
       const intento = JSON.stringify(['socio', d.socioId]);
-      const r = await claves.conClave(intento, (clave) =>
-        c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, d.socioId, {
-          seguro: d.seguro,
-          suplementos: d.suplementos,
-          notas: d.notas.trim(),
-          ...(d.asiento === null ? {} : { asientoBus: d.asiento, autocar: d.autocar }),
-          clave,
-        }),
+      const r = await claves.conClaveReleyendo(
+        intento,
+        (clave) =>
+          c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, d.socioId, {
+            seguro: d.seguro,
+            suplementos: d.suplementos,
+            notas: d.notas.trim(),
+            ...(d.asiento === null ? {} : { asientoBus: d.asiento, autocar: d.autocar }),
+            clave,
+          }),
+        releer,
       );
       if (!r.ok) {
         trasFallo(r.fallo);
@@ -136,8 +140,10 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
     async inscribirNoSocio(d) {
       const intento = JSON.stringify(['invitado', normaliza(`${d.nombre} ${d.apellido1} ${d.apellido2}`)]);
       const { importeCobrado, ...invitado } = d;
-      const r = await claves.conClave(intento, (clave) =>
-        c.leer(adminInscritosRemoteProvider).inscribirNoSocioEnEvento(eventoId, invitado, clave),
+      const r = await claves.conClaveReleyendo(
+        intento,
+        (clave) => c.leer(adminInscritosRemoteProvider).inscribirNoSocioEnEvento(eventoId, invitado, clave),
+        releer,
       );
       if (!r.ok) {
         trasFallo(r.fallo);
