@@ -107,12 +107,12 @@ const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 
 /**
  * What each first screen imports on its own once the entry has run: the screen and the browser's
- * platform layer (every start waits for it); for a signed-in start, also the HTTP client (its
- * first requests leave at once) and, for a member, the card database that draws the card without
- * a connection. The sign-in form needs no client until the person sends it.
+ * platform layer (every start waits for it) and, for a member, the card's ready copy and the
+ * database's front (the database's own code comes with its first query). The HTTP client (axios)
+ * is none of them: it is its own file, fetched once the first screen is drawn, or when the
+ * sign-in form is sent; a first screen's requests wait for the card's QR or for the client.
  */
 const PLATAFORMA_WEB = 'src/core/plataforma/web/plataforma_web.ts';
-const CLIENTE_HTTP = 'src/core/network/crear_dio.ts';
 const PANTALLAS_DE_ARRANQUE = {
   entrada: ['src/presentation/auth/login_view.tsx', PLATAFORMA_WEB],
   socio: [
@@ -122,14 +122,12 @@ const PANTALLAS_DE_ARRANQUE = {
     'src/data/local/app_database_provider.ts',
     'src/presentation/contexto/puerta_de_facetas.tsx',
     PLATAFORMA_WEB,
-    CLIENTE_HTTP,
   ],
   junta: [
     'src/app/pestanas_admin.tsx',
     'src/presentation/admin/panel/admin_dashboard_view.tsx',
     'src/presentation/contexto/puerta_de_facetas.tsx',
     PLATAFORMA_WEB,
-    CLIENTE_HTTP,
   ],
 } as const;
 

@@ -32,7 +32,9 @@ export type FilaArranque = {
 
 /** Board-only start groups, by the build's names: what a member must not fetch, start or idle. */
 export function esDeLaJunta(fichero: string): boolean {
-  const m = /^inicio-((?:entrada|socio|junta)(?:-(?:entrada|socio|junta))*)-[\w-]{8}\.js$/.exec(basename(fichero));
+  const m = /^inicio-((?:entrada|socio|junta)(?:-(?:entrada|socio|junta))*)-[\w-]{8}\.js$/.exec(
+    basename(fichero),
+  );
   return m?.[1] === 'junta';
 }
 
@@ -66,7 +68,8 @@ export function textoDeFila(f: FilaArranque, kibBase: number, tamano: (f: string
   ];
   if (f.cociente > f.tope) {
     const mayores = [...f.ficheros].sort((a, b) => tamano(b) - tamano(a)).slice(0, 8);
-    for (const m of mayores) lineas.push(`    ${(tamano(m) / 1024).toFixed(1).padStart(7)} KiB  ${basename(m)}`);
+    for (const m of mayores)
+      lineas.push(`    ${(tamano(m) / 1024).toFixed(1).padStart(7)} KiB  ${basename(m)}`);
   }
   for (const a of f.ajenos) lineas.push(`    fetched the board's start group: ${basename(a)}`);
   return lineas.join('\n');
@@ -233,6 +236,12 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
       const entrada = await ficherosHasta(page, await momento(page, correoUsable));
       filas.push(fila('entrada', entrada, kibDe(dist, entrada), kibBase, topes.entrada));
       await enviarEntradaSocio(page);
+      // As a member reopens the app: the card has been shown once, so its ready copy is stored.
+      await page.getByRole('button', { name: 'Carnet', exact: true }).click();
+      await page
+        .locator('[data-pestana="1"]')
+        .getByRole('img', { name: 'Código QR del carnet' })
+        .waitFor({ timeout: ESPERA_MS });
       await page.reload({ waitUntil: 'commit' });
       const socio = await ficherosHasta(page, await momento(page, tituloVisible, TITULO_INICIO_SOCIO));
       await page.waitForTimeout(OCIOSO_MS);

@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   prepararFinDeSesion(contenedorApp);
   await estilarBarrasSistema();
   arrancarAvisos(contenedorApp);
-  await Promise.all([textos, primeraPantalla]);
+  const [, conSesion] = await Promise.all([textos, primeraPantalla]);
   const raiz = document.getElementById('root');
   if (!raiz) return;
   createRoot(raiz).render(
@@ -61,8 +61,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   if (demo) void primeraPantallaDibujada().then(() => trasElDibujo(() => void arrancarDemo()));
-  // The first request of a signed-in start leaves in a moment: its client's code is on its way.
-  void cargarClienteHttp();
+  // A signed-in start's first requests wait for the first screen (the card's QR, the board's
+  // frame): the client's code comes once it is drawn and the phone is idle, not among the files
+  // that draw it (a request asked sooner fetches it itself). The sign-in form asks for it when
+  // it is sent.
+  if (conSesion) void primeraPantallaDibujada().then(() => cuandoEsteLibre(() => void cargarClienteHttp()));
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
   if (demo)
     void primeraPantallaDibujada().then(() =>
