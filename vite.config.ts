@@ -131,6 +131,15 @@ const PANTALLAS_DE_ARRANQUE = {
   ],
 } as const;
 
+/** The member's tabs a signed-in member's phone loads when idle (`pestanas_socio.tsx`). */
+const PESTANAS_DE_SOCIO = [
+  'src/presentation/actividades/actividades_view.tsx',
+  'src/presentation/eventos/eventos_view.tsx',
+  'src/presentation/reservas/reservas_view.tsx',
+  'src/presentation/avisos/avisos_view.tsx',
+  'src/presentation/perfil/perfil_view.tsx',
+];
+
 /**
  * A first screen's code in a few files instead of one per shared module: each module that the
  * first screens import statically (beyond the entry) goes to the file of the set of screens that
@@ -161,6 +170,13 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
       for (const id of cierre(ctx, raices, entrada)) {
         porModulo.set(id, [...(porModulo.get(id) ?? []), pantalla]);
       }
+    }
+    // A board start module that a member's tab also imports gets a file apart from the board's
+    // start group: a member's idle preload of that tab must not fetch the whole board start.
+    const deSocio = cierre(ctx, PESTANAS_DE_SOCIO, entrada);
+    for (const [id, pantallas] of porModulo) {
+      if (pantallas.length === 1 && pantallas[0] === 'junta' && deSocio.has(id))
+        porModulo.set(id, ['junta', 'pestanas']);
     }
     return new Map<string, string>([
       // What the entry imports stays one file beside it, rather than being cut into one file per
