@@ -106,6 +106,27 @@ function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: Re
 const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 
 /**
+ * MUI's locales build their number formatter (an `Intl.NumberFormat`) as they load, with every
+ * start's texts; ours makes it on first use (`src/l10n/formato_numero_mui.ts`).
+ */
+function formatoNumeroMuiPerezoso(): Plugin {
+  const nuestro = `${RAIZ}src/l10n/formato_numero_mui.ts`;
+  return {
+    name: 'formato-numero-mui-perezoso',
+    enforce: 'pre',
+    resolveId(fuente, importador) {
+      if (
+        /[\\/]utils[\\/]buildFormatNumber(\.m?js)?$/.test(`/${fuente}`) &&
+        /[\\/]@mui[\\/]material[\\/]locale[\\/]/.test(importador ?? '')
+      ) {
+        return nuestro;
+      }
+      return null;
+    },
+  };
+}
+
+/**
  * What each first screen imports on its own once the entry has run: the screen and the browser's
  * platform layer (every start waits for it) and, for a member, the card's ready copy and the
  * database's front (the database's own code comes with its first query). The HTTP client (axios)
@@ -190,6 +211,7 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
   const partes = new Map([
     ['biblioteca_junta', 'biblioteca'],
     ['bolsillo', 'bolsillo'],
+    ['sesion', 'sesion'],
   ]);
   const parte = (modulo: string) => partes.get(/[\\/](\w+)\.ts$/.exec(modulo)?.[1] ?? '');
   const grupoDeTextos = (id: string, idioma: string, ctx: Rolldown.ChunkingContext): string | null => {
@@ -241,6 +263,7 @@ function origenDelServicio(mode: string): string | null {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    formatoNumeroMuiPerezoso(),
     politicaDeContenido(origenDelServicio(mode)),
     precargarConLaEntrada([PLATAFORMA_WEB], /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/),
   ],

@@ -243,7 +243,17 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
         .getByRole('img', { name: 'Código QR del carnet' })
         .waitFor({ timeout: ESPERA_MS });
       await page.reload({ waitUntil: 'commit' });
-      const socio = await ficherosHasta(page, await momento(page, tituloVisible, TITULO_INICIO_SOCIO));
+      const usable = await momento(page, tituloVisible, TITULO_INICIO_SOCIO);
+      if (process.env.ARRANQUE_DETALLE)
+        console.log(
+          usable,
+          await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .map((e) => `${Math.round(e.startTime)}-${Math.round((e as PerformanceResourceTiming).responseEnd)} ${e.name.split('/').pop()}`),
+          ),
+        );
+      const socio = await ficherosHasta(page, usable);
       await page.waitForTimeout(OCIOSO_MS);
       const ajenos = [...new Set((await todoLoPedido(page)).filter(esDeLaJunta))];
       filas.push(fila('socio', socio, kibDe(dist, socio), kibBase, topes.socio, ajenos));

@@ -15,7 +15,7 @@ import { cargarClienteHttp, esperarAntesDelPrimerPedido } from './core/providers
 import { TemporalPrivado } from './core/providers/temporal_privado';
 import { cuandoEsteLibre } from './core/util/cuando_este_libre';
 import { idiomaProvider, PrefsIdioma } from './l10n/idioma';
-import { type CodigoIdioma, cargarTextos } from './l10n/textos';
+import { type CodigoIdioma, cargarParteTextos, cargarTextos } from './l10n/textos';
 
 async function main(): Promise<void> {
   await elegirPlataforma();
@@ -45,6 +45,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'production' && window.location.hash === '#/kit') {
     const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
     await Promise.all((['es', 'ca', 'en'] as const).map(cargarTextos));
+    await cargarParteTextos('sesion');
     if (montarCatalogoSiProcede()) return;
   }
   prepararFinDeSesion(contenedorApp);
@@ -65,7 +66,10 @@ async function main(): Promise<void> {
   // frame): the client's code comes once it is drawn and the phone is idle, not among the files
   // that draw it (a request asked sooner fetches it itself). The sign-in form asks for it when
   // it is sent.
-  if (conSesion) void primeraPantallaDibujada().then(() => cuandoEsteLibre(() => void cargarClienteHttp()));
+  if (conSesion)
+    void primeraPantallaDibujada().then(() =>
+      trasElDibujo(() => cuandoEsteLibre(() => void cargarClienteHttp())),
+    );
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
   if (demo)
     void primeraPantallaDibujada().then(() =>

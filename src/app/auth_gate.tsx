@@ -7,18 +7,25 @@ import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { EstadoPuerta, estadoPuerta } from '../core/ui/bv_consulta';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
+import { conParteTextos } from '../l10n/textos';
 import { precargarCarnetPrimero } from './carnet_primero';
 import { pestanasSocio } from './pestanas_socio';
 import { MarcaPrimeraPantalla } from './primera_pantalla';
 
 // Each side of the gate is its own chunk: a member never downloads the board's frame, and the
-// sign-in form is not part of a signed-in start-up.
+// sign-in form is not part of a signed-in start-up. The signed-in side's texts come with it.
 const LoginView = perezosa(() => import('../presentation/auth/login_view').then((m) => m.LoginView));
-const SocioShell = perezosa(() => import('../presentation/shell/socio_shell').then((m) => m.SocioShell));
+const SocioShell = perezosa(
+  conParteTextos('sesion', () => import('../presentation/shell/socio_shell').then((m) => m.SocioShell)),
+);
 // The board's tab table travels with its shell, so that not even its loaders are in the start-up.
-const AdminShell = perezosa(() => import('./pestanas_admin').then((m) => m.AdminShellConPestanas));
-const PuertaDeFacetas = perezosa(() =>
-  import('../presentation/contexto/puerta_de_facetas').then((m) => m.PuertaDeFacetas),
+const AdminShell = perezosa(
+  conParteTextos('sesion', () => import('./pestanas_admin').then((m) => m.AdminShellConPestanas)),
+);
+const PuertaDeFacetas = perezosa(
+  conParteTextos('sesion', () =>
+    import('../presentation/contexto/puerta_de_facetas').then((m) => m.PuertaDeFacetas),
+  ),
 );
 
 /**

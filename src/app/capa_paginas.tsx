@@ -5,6 +5,7 @@ import { BvPaginaActual } from '../core/navegacion/pagina_actual';
 import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../core/ui/bv_cargando';
 import { type Perezosa, perezosa } from '../core/ui/perezosa';
+import { conParteTextos } from '../l10n/textos';
 import type { NombreRuta } from '../presentation/rutas';
 import { cargadorAdmin, tablaRutas } from './rutas';
 
@@ -14,13 +15,24 @@ type Pantalla = Perezosa<Record<string, unknown>>;
 // mount the screen again, losing its state.
 const pantallas = new Map<string, Pantalla>();
 
+/** The sign-in side's pages: drawn with the start-up texts alone. */
+const RUTAS_DE_ENTRADA: ReadonlySet<string> = new Set<NombreRuta>([
+  'adminLogin',
+  'enrollScan',
+  'recuperarPassword',
+  'setPassword',
+]);
+
 function cargadorDe(ruta: string): (() => Promise<ComponentType<Record<string, unknown>>>) | null {
+  let cargar: (() => Promise<ComponentType<Record<string, unknown>>>) | null;
   if (Object.hasOwn(tablaRutas, ruta)) {
-    return tablaRutas[ruta as keyof typeof tablaRutas] as unknown as () => Promise<
+    cargar = tablaRutas[ruta as keyof typeof tablaRutas] as unknown as () => Promise<
       ComponentType<Record<string, unknown>>
     >;
-  }
-  return cargadorAdmin(ruta);
+  } else cargar = cargadorAdmin(ruta);
+  // Any other page is a signed-in one (one opened from a notice at start may come before the
+  // shell): its screen waits for the signed-in texts.
+  return cargar && !RUTAS_DE_ENTRADA.has(ruta) ? conParteTextos('sesion', cargar) : cargar;
 }
 
 function pantallaDe(ruta: string): Pantalla | null {

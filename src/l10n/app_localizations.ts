@@ -108,3 +108,17 @@ export type TextosDeArranque = Omit<
   AppLocalizations,
   keyof TextosBibliotecaJunta | keyof TextosParteBolsillo
 >;
+
+/**
+ * The start-up module's share: what the sign-in side (the form, enrolment, a new password) and
+ * the frame around any screen read. Every signed-in screen's texts are the part `sesion`.
+ */
+export type TextosDeEntrada = TextosRed &
+  TextosEscritura &
+  TextosKit &
+  TextosKitDialogos &
+  TextosAuth &
+  TextosComunes;
+
+/** The texts of the signed-in screens: the part fetched with the first of them. */
+export type TextosDeSesion = Omit<TextosDeArranque, keyof TextosDeEntrada>;
