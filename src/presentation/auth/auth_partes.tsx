@@ -6,9 +6,8 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../core/ui/bv_colores';
@@ -99,6 +98,10 @@ export function PaginaFormulario({
   );
 }
 
+// The tooltip (with its positioning engine) is not part of the sign-in form's first files: it
+// comes the first time the eye is pointed at or focused, which is when it could show.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
 /** The eye at the end of a password field that shows or hides what was typed. */
 export function OjoContrasena({
   visible,
@@ -115,14 +118,28 @@ export function OjoContrasena({
   readonly conPista?: boolean;
 }) {
   const etiqueta = visible ? textoOcultar : textoMostrar;
+  const [pista, setPista] = useState(false);
+  const pedirPista = conPista && !pista ? () => setPista(true) : undefined;
   const boton = (
-    <IconButton aria-label={etiqueta} onClick={alCambiar} edge="end">
+    <IconButton
+      aria-label={etiqueta}
+      onClick={alCambiar}
+      edge="end"
+      onPointerEnter={pedirPista}
+      onFocus={pedirPista}
+    >
       {visible ? <VisibilityOff /> : <Visibility />}
     </IconButton>
   );
   return (
     <InputAdornment position="end">
-      {conPista ? <Tooltip title={etiqueta}>{boton}</Tooltip> : boton}
+      {pista ? (
+        <Suspense fallback={boton}>
+          <Tooltip title={etiqueta}>{boton}</Tooltip>
+        </Suspense>
+      ) : (
+        boton
+      )}
     </InputAdornment>
   );
 }
