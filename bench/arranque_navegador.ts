@@ -265,7 +265,17 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
       await momento(page, correoUsable);
       await enviarEntradaJunta(page);
       await page.reload({ waitUntil: 'commit' });
-      const junta = await ficherosHasta(page, await momento(page, tituloVisible, TITULO_PANEL_JUNTA));
+      const usableJ = await momento(page, tituloVisible, TITULO_PANEL_JUNTA);
+      if (process.env.ARRANQUE_DETALLE)
+        console.log(
+          usableJ,
+          await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .map((e) => `${Math.round(e.startTime)}-${Math.round((e as PerformanceResourceTiming).responseEnd)} ${e.name.split('/').pop()}`),
+          ),
+        );
+      const junta = await ficherosHasta(page, usableJ);
       filas.push(fila('junta', junta, kibDe(dist, junta), kibBase, topes.junta));
       await context.close();
     }

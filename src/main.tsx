@@ -5,7 +5,7 @@ import { prepararFinDeSesion } from './app/arranque_sesion';
 import { anticiparPuerta } from './app/auth_gate';
 import { estilarBarrasSistema } from './app/barras_sistema';
 import { BrivaneApp } from './app/brivane_app';
-import { primeraPantallaDibujada } from './app/primera_pantalla';
+import { primeraPantallaDibujada, trasPrimeraPantallaLibre } from './app/primera_pantalla';
 import { configuracion } from './core/config';
 import { elegirPlataforma } from './core/plataforma/elegir';
 import { plataforma } from './core/plataforma/plataforma';
@@ -66,10 +66,7 @@ async function main(): Promise<void> {
   // frame): the client's code comes once it is drawn and the phone is idle, not among the files
   // that draw it (a request asked sooner fetches it itself). The sign-in form asks for it when
   // it is sent.
-  if (conSesion)
-    void primeraPantallaDibujada().then(() =>
-      trasElDibujo(() => cuandoEsteLibre(() => void cargarClienteHttp())),
-    );
+  if (conSesion) trasPrimeraPantallaLibre(() => void cargarClienteHttp());
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
   if (demo)
     void primeraPantallaDibujada().then(() =>

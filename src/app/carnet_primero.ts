@@ -3,7 +3,7 @@ import { plataforma } from '../core/plataforma/plataforma';
 import type { Contenedor } from '../core/providers/contenedor';
 import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
 import { precargarPestanasDeArranque, precargarPestanasSocio } from './pestanas_socio';
-import { primeraPantallaDibujada } from './primera_pantalla';
+import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
 /** However the card tab fares, the rest of the start waits no longer than this for its QR. */
 export const ESPERA_QR_MAXIMA_MS = 3000;
@@ -46,11 +46,7 @@ export async function precargarCarnetPrimero(
   await Promise.allSettled([precargarPestanasDeArranque(), copia]);
   // The page is idle while the start waits for its texts: the other tabs' code must not go
   // before the first screen, only once it is drawn and painted.
-  void primeraPantallaDibujada().then(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => cuandoEsteLibre(() => void precargarPestanasSocio().catch(() => undefined)), 0),
-    ),
-  );
+  trasPrimeraPantallaLibre(() => void precargarPestanasSocio().catch(() => undefined));
 }
 
 /**
