@@ -1,13 +1,21 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { getResponse } from 'msw';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { abrirNavegador, enviarEntradaJunta, enviarEntradaSocio, nuevaPagina } from '../e2e/navegador';
 import { handlers } from '../servicio/handlers';
+import {
+  esDeLaJunta,
+  type FilaArranque,
+  falla,
+  fila,
+  type PantallaArranque,
+  textoDeFila,
+} from './arranque_cuentas';
 import { ficherosHasta, medirCodigo } from './codigo_primera_pantalla';
 
 /**
@@ -17,63 +25,6 @@ import { ficherosHasta, medirCodigo } from './codigo_primera_pantalla';
  * browser had fetched when it became usable (dynamic imports included), against the bare page
  * measured in the same run. Sizes only: a slow machine changes when things arrive, not what.
  */
-
-export type PantallaArranque = 'entrada' | 'socio' | 'junta';
-
-export type FilaArranque = {
-  readonly pantalla: PantallaArranque;
-  readonly ficheros: string[];
-  readonly kib: number;
-  readonly cociente: number;
-  readonly tope: number;
-  /** Files this start must never fetch (another screen's start group), found in its network. */
-  readonly ajenos: string[];
-};
-
-/** Board-only start groups, by the build's names: what a member must not fetch, start or idle. */
-export function esDeLaJunta(fichero: string): boolean {
-  const m = /^inicio-((?:entrada|socio|junta)(?:-(?:entrada|socio|junta))*)-[\w-]{8}\.js$/.exec(
-    basename(fichero),
-  );
-  return m?.[1] === 'junta';
-}
-
-/** One screen's figure over the bare page's, rounded as printed. */
-export function fila(
-  pantalla: PantallaArranque,
-  ficheros: string[],
-  kib: number,
-  kibBase: number,
-  tope: number,
-  ajenos: string[] = [],
-): FilaArranque {
-  return { pantalla, ficheros, kib, cociente: Math.round((kib / kibBase) * 100) / 100, tope, ajenos };
-}
-
-export function falla(f: FilaArranque): boolean {
-  return f.cociente > f.tope || f.ajenos.length > 0;
-}
-
-const NOMBRES: Record<PantallaArranque, string> = {
-  entrada: 'sign-in form (signed out)',
-  socio: "member's home",
-  junta: "board's dashboard",
-};
-
-export function textoDeFila(f: FilaArranque, kibBase: number, tamano: (f: string) => number): string {
-  const lineas = [
-    `${NOMBRES[f.pantalla].padEnd(26)} ${String(f.ficheros.length).padStart(3)} files ${f.kib.toFixed(1).padStart(6)} KiB gzip` +
-      `  ${f.cociente.toFixed(2)}× the bare page (${kibBase.toFixed(1)} KiB)  at most ${f.tope.toFixed(1)}×` +
-      (falla(f) ? '  OVER' : ''),
-  ];
-  if (f.cociente > f.tope) {
-    const mayores = [...f.ficheros].sort((a, b) => tamano(b) - tamano(a)).slice(0, 8);
-    for (const m of mayores)
-      lineas.push(`    ${(tamano(m) / 1024).toFixed(1).padStart(7)} KiB  ${basename(m)}`);
-  }
-  for (const a of f.ajenos) lineas.push(`    fetched the board's start group: ${basename(a)}`);
-  return lineas.join('\n');
-}
 
 /** The stand-in answers every request to the service's origin; the page never carries it. */
 async function servicioDesdeFuera(context: BrowserContext, origen: string): Promise<void> {
@@ -161,6 +112,21 @@ async function momento(page: Page, condicion: (a: string) => number | false, arg
   return Number(await r.jsonValue());
 }
 
+/**
+ * With `ARRANQUE_DETALLE=1`, each file's request and arrival on the page's clock beside the
+ * moment the screen became usable: what to read when a figure moves.
+ */
+async function detalle(page: Page, usable: number): Promise<void> {
+  if (!process.env.ARRANQUE_DETALLE) return;
+  const lineas = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return `${Math.round(r.startTime)}–${Math.round(r.responseEnd)} ms  ${new URL(r.name).pathname}`;
+    }),
+  );
+  console.log(`usable at ${Math.round(usable)} ms\n  ${lineas.join('\n  ')}`);
+}
+
 /** Every `.js` the page has fetched so far, finished or not. */
 function todoLoPedido(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -244,15 +210,7 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
         .waitFor({ timeout: ESPERA_MS });
       await page.reload({ waitUntil: 'commit' });
       const usable = await momento(page, tituloVisible, TITULO_INICIO_SOCIO);
-      if (process.env.ARRANQUE_DETALLE)
-        console.log(
-          usable,
-          await page.evaluate(() =>
-            performance
-              .getEntriesByType('resource')
-              .map((e) => `${Math.round(e.startTime)}-${Math.round((e as PerformanceResourceTiming).responseEnd)} ${e.name.split('/').pop()}`),
-          ),
-        );
+      await detalle(page, usable);
       const socio = await ficherosHasta(page, usable);
       await page.waitForTimeout(OCIOSO_MS);
       const ajenos = [...new Set((await todoLoPedido(page)).filter(esDeLaJunta))];
@@ -266,15 +224,7 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
       await enviarEntradaJunta(page);
       await page.reload({ waitUntil: 'commit' });
       const usableJ = await momento(page, tituloVisible, TITULO_PANEL_JUNTA);
-      if (process.env.ARRANQUE_DETALLE)
-        console.log(
-          usableJ,
-          await page.evaluate(() =>
-            performance
-              .getEntriesByType('resource')
-              .map((e) => `${Math.round(e.startTime)}-${Math.round((e as PerformanceResourceTiming).responseEnd)} ${e.name.split('/').pop()}`),
-          ),
-        );
+      await detalle(page, usableJ);
       const junta = await ficherosHasta(page, usableJ);
       filas.push(fila('junta', junta, kibDe(dist, junta), kibBase, topes.junta));
       await context.close();
