@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   prepararFinDeSesion(contenedorApp);
   await estilarBarrasSistema();
   arrancarAvisos(contenedorApp);
-  const [, conSesion] = await Promise.all([textos, primeraPantalla]);
+  const [, lado] = await Promise.all([textos, primeraPantalla]);
   const raiz = document.getElementById('root');
   if (!raiz) return;
   createRoot(raiz).render(
@@ -62,11 +62,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   if (demo) void primeraPantallaDibujada().then(() => trasElDibujo(() => void arrancarDemo()));
-  // A signed-in start's first requests wait for the first screen (the card's QR, the board's
-  // frame): the client's code comes once it is drawn and the phone is idle, not among the files
-  // that draw it (a request asked sooner fetches it itself). The sign-in form asks for it when
-  // it is sent.
-  if (conSesion) trasPrimeraPantallaLibre(() => void cargarClienteHttp());
+  // The board's first requests leave as soon as its frame is up: the client's code comes once that
+  // is drawn and the phone is idle, not among the files that draw it. A member's leave once the
+  // card's QR is drawn (the home waits for it too), and ask for the client's code themselves then;
+  // the sign-in form asks for it when it is sent.
+  if (lado === 'junta') trasPrimeraPantallaLibre(() => void cargarClienteHttp());
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
   if (demo)
     void primeraPantallaDibujada().then(() =>

@@ -67,14 +67,14 @@ function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
  * sign-in form's code, the board's frame, or the member's shell with the home and the card (their
  * code and the card database). Settles once the first screen's code is here (the database may
  * still be opening); never fails: the gate loads whatever is still missing when it renders.
- * Gives whether a session is stored: only a signed-in start wants the HTTP client at once.
+ * Gives the stored session's side, or null without one.
  */
-export async function anticiparPuerta(c: Contenedor): Promise<boolean> {
+export async function anticiparPuerta(c: Contenedor): Promise<'socio' | 'junta' | null> {
   let sesion: SesionApp | null;
   try {
     sesion = await c.queryClient.fetchQuery(sesionFutureProvider(c));
   } catch {
-    return false;
+    return null;
   }
   const codigo: Promise<unknown>[] = [];
   if (sesion === null) codigo.push(LoginView.precargar());
@@ -84,5 +84,5 @@ export async function anticiparPuerta(c: Contenedor): Promise<boolean> {
     else codigo.push(SocioShell.precargar(), precargarCarnetPrimero(c, sesion.tenantId, sesion.id));
   }
   await Promise.allSettled(codigo);
-  return sesion !== null;
+  return sesion === null ? null : sesion.kind === 'admin' ? 'junta' : 'socio';
 }
