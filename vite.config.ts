@@ -212,6 +212,7 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
     ['biblioteca_junta', 'biblioteca'],
     ['bolsillo', 'bolsillo'],
     ['sesion', 'sesion'],
+    ['sesion_junta', 'junta'],
   ]);
   const parte = (modulo: string) => partes.get(/[\\/](\w+)\.ts$/.exec(modulo)?.[1] ?? '');
   const grupoDeTextos = (id: string, idioma: string, ctx: Rolldown.ChunkingContext): string | null => {

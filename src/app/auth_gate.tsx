@@ -20,7 +20,10 @@ const SocioShell = perezosa(
 );
 // The board's tab table travels with its shell, so that not even its loaders are in the start-up.
 const AdminShell = perezosa(
-  conParteTextos('sesion', () => import('./pestanas_admin').then((m) => m.AdminShellConPestanas)),
+  conParteTextos(
+    'junta',
+    conParteTextos('sesion', () => import('./pestanas_admin').then((m) => m.AdminShellConPestanas)),
+  ),
 );
 const PuertaDeFacetas = perezosa(
   conParteTextos('sesion', () =>

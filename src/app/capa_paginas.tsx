@@ -29,7 +29,10 @@ function cargadorDe(ruta: string): (() => Promise<ComponentType<Record<string, u
     cargar = tablaRutas[ruta as keyof typeof tablaRutas] as unknown as () => Promise<
       ComponentType<Record<string, unknown>>
     >;
-  } else cargar = cargadorAdmin(ruta);
+  } else {
+    const deJunta = cargadorAdmin(ruta);
+    cargar = deJunta && conParteTextos('junta', deJunta);
+  }
   // Any other page is a signed-in one (one opened from a notice at start may come before the
   // shell): its screen waits for the signed-in texts.
   return cargar && !RUTAS_DE_ENTRADA.has(ruta) ? conParteTextos('sesion', cargar) : cargar;

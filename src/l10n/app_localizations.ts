@@ -120,5 +120,23 @@ export type TextosDeEntrada = TextosRed &
   TextosAuth &
   TextosComunes;
 
-/** The texts of the signed-in screens: the part fetched with the first of them. */
-export type TextosDeSesion = Omit<TextosDeArranque, keyof TextosDeEntrada>;
+/** The board's own screens' texts: the part fetched with the board's frame and pages. */
+export type TextosDeJunta = TextosAdminEquipo &
+  TextosAdminSocios &
+  TextosAdminCierres &
+  TextosAdminEventos &
+  TextosAdminSinPermisos &
+  TextosAdminResguardo &
+  TextosAdminMovimientos &
+  TextosAdminBotes &
+  TextosAdminBotesForm &
+  TextosAdminSolicitudes &
+  TextosAdminFicha &
+  TextosAdminMarco &
+  TextosAdminAyuda &
+  TextosAdminPanelSemana &
+  TextosAdminPanelSecciones &
+  TextosAdminPanel;
+
+/** The other signed-in screens' texts: the part fetched with the first of them. */
+export type TextosDeSesion = Omit<TextosDeArranque, keyof TextosDeEntrada | keyof TextosDeJunta>;

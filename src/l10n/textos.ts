@@ -24,7 +24,7 @@ const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
  * library desk and the cash pocket are hundreds of texts in three languages that no member ever
  * reads, and that a board start does not need before one of those screens opens.
  */
-export type ParteTextos = 'bibliotecaJunta' | 'bolsillo' | 'sesion';
+export type ParteTextos = 'bibliotecaJunta' | 'bolsillo' | 'sesion' | 'junta';
 
 const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<object>>> = {
   bibliotecaJunta: {
@@ -42,6 +42,12 @@ const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<
     es: () => import('./es/sesion').then((m) => m.sesionEs),
     ca: () => import('./ca/sesion').then((m) => m.sesionCa),
     en: () => import('./en/sesion').then((m) => m.sesionEn),
+  },
+  // The board's own screens' texts: no member fetches them.
+  junta: {
+    es: () => import('./es/sesion_junta').then((m) => m.sesionJuntaEs),
+    ca: () => import('./ca/sesion_junta').then((m) => m.sesionJuntaCa),
+    en: () => import('./en/sesion_junta').then((m) => m.sesionJuntaEn),
   },
 };
 

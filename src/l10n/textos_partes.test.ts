@@ -76,3 +76,16 @@ describe("the signed-in screens' texts", () => {
     expect(en.homeCargando).not.toBe(es.homeCargando);
   });
 });
+
+describe("the board's own texts", () => {
+  it("are not in a member's signed-in texts, and come with the board's part", async () => {
+    const textos = await arrancar();
+    const es = await textos.cargarTextos('es');
+    await textos.cargarParteTextos('sesion');
+    expect(es.homeCargando).toBeTruthy();
+    expect('admTabInicio' in es).toBe(false);
+    await textos.cargarParteTextos('junta');
+    const { sesionJuntaEs } = await import('./es/sesion_junta');
+    expect(es.admTabInicio).toBe(sesionJuntaEs.admTabInicio);
+  });
+});

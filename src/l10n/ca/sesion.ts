@@ -1,20 +1,4 @@
 import type { TextosDeSesion } from '../app_localizations';
-import { adminAyudaCa } from './admin_ayuda';
-import { adminBotesCa } from './admin_botes';
-import { adminBotesFormCa } from './admin_botes_form';
-import { adminCierresCa } from './admin_cierres';
-import { adminEquipoCa } from './admin_equipo';
-import { adminEventosCa } from './admin_eventos';
-import { adminFichaCa } from './admin_ficha';
-import { adminMarcoCa } from './admin_marco';
-import { adminMovimientosCa } from './admin_movimientos';
-import { adminPanelCa } from './admin_panel';
-import { adminPanelSeccionesCa } from './admin_panel_secciones';
-import { adminPanelSemanaCa } from './admin_panel_semana';
-import { adminResguardoCa } from './admin_resguardo';
-import { adminSinPermisosCa } from './admin_sin_permisos';
-import { adminSociosCa } from './admin_socios';
-import { adminSolicitudesCa } from './admin_solicitudes';
 import { bibliotecaCatalogoCa } from './biblioteca_catalogo';
 import { bibliotecaDatosCa } from './biblioteca_datos';
 import { bibliotecaLibrosCa } from './biblioteca_libros';
@@ -39,9 +23,9 @@ import { voluntariadoDatosCa } from './voluntariado_datos';
 import { voluntariadoHuecosCa } from './voluntariado_huecos';
 import { voluntariadoListaCa } from './voluntariado_lista';
 
-// The texts of the signed-in screens, member's and board's, in the order the language's texts
-// have always been put together: fetched with the first signed-in screen, never by the
-// sign-in form (`cargarParteTextos('sesion')`).
+// The texts of the signed-in screens (the board's own are `sesion_junta.ts`), in the order the
+// language's texts have always been put together: fetched with the first signed-in screen, never
+// by the sign-in form (`cargarParteTextos('sesion')`).
 export const sesionCa: TextosDeSesion = {
   ...reservasTabCa,
   ...disponibilidadCa,
@@ -50,22 +34,6 @@ export const sesionCa: TextosDeSesion = {
   ...shellCa,
   ...carnetCa,
   ...turnosCa,
-  ...adminEquipoCa,
-  ...adminSociosCa,
-  ...adminCierresCa,
-  ...adminEventosCa,
-  ...adminSinPermisosCa,
-  ...adminResguardoCa,
-  ...adminMovimientosCa,
-  ...adminBotesCa,
-  ...adminBotesFormCa,
-  ...adminSolicitudesCa,
-  ...adminFichaCa,
-  ...adminMarcoCa,
-  ...adminAyudaCa,
-  ...adminPanelSemanaCa,
-  ...adminPanelSeccionesCa,
-  ...adminPanelCa,
   ...homeCa,
   ...eventosCa,
   ...perfilCa,

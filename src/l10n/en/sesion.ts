@@ -1,20 +1,4 @@
 import type { TextosDeSesion } from '../app_localizations';
-import { adminAyudaEn } from './admin_ayuda';
-import { adminBotesEn } from './admin_botes';
-import { adminBotesFormEn } from './admin_botes_form';
-import { adminCierresEn } from './admin_cierres';
-import { adminEquipoEn } from './admin_equipo';
-import { adminEventosEn } from './admin_eventos';
-import { adminFichaEn } from './admin_ficha';
-import { adminMarcoEn } from './admin_marco';
-import { adminMovimientosEn } from './admin_movimientos';
-import { adminPanelEn } from './admin_panel';
-import { adminPanelSeccionesEn } from './admin_panel_secciones';
-import { adminPanelSemanaEn } from './admin_panel_semana';
-import { adminResguardoEn } from './admin_resguardo';
-import { adminSinPermisosEn } from './admin_sin_permisos';
-import { adminSociosEn } from './admin_socios';
-import { adminSolicitudesEn } from './admin_solicitudes';
 import { bibliotecaCatalogoEn } from './biblioteca_catalogo';
 import { bibliotecaDatosEn } from './biblioteca_datos';
 import { bibliotecaLibrosEn } from './biblioteca_libros';
@@ -39,9 +23,9 @@ import { voluntariadoDatosEn } from './voluntariado_datos';
 import { voluntariadoHuecosEn } from './voluntariado_huecos';
 import { voluntariadoListaEn } from './voluntariado_lista';
 
-// The texts of the signed-in screens, member's and board's, in the order the language's texts
-// have always been put together: fetched with the first signed-in screen, never by the
-// sign-in form (`cargarParteTextos('sesion')`).
+// The texts of the signed-in screens (the board's own are `sesion_junta.ts`), in the order the
+// language's texts have always been put together: fetched with the first signed-in screen, never
+// by the sign-in form (`cargarParteTextos('sesion')`).
 export const sesionEn: TextosDeSesion = {
   ...reservasTabEn,
   ...disponibilidadEn,
@@ -50,22 +34,6 @@ export const sesionEn: TextosDeSesion = {
   ...shellEn,
   ...carnetEn,
   ...turnosEn,
-  ...adminEquipoEn,
-  ...adminSociosEn,
-  ...adminCierresEn,
-  ...adminEventosEn,
-  ...adminSinPermisosEn,
-  ...adminResguardoEn,
-  ...adminMovimientosEn,
-  ...adminBotesEn,
-  ...adminBotesFormEn,
-  ...adminSolicitudesEn,
-  ...adminFichaEn,
-  ...adminMarcoEn,
-  ...adminAyudaEn,
-  ...adminPanelSemanaEn,
-  ...adminPanelSeccionesEn,
-  ...adminPanelEn,
   ...homeEn,
   ...eventosEn,
   ...perfilEn,

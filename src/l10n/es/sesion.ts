@@ -1,20 +1,4 @@
 import type { TextosDeSesion } from '../app_localizations';
-import { adminAyudaEs } from './admin_ayuda';
-import { adminBotesEs } from './admin_botes';
-import { adminBotesFormEs } from './admin_botes_form';
-import { adminCierresEs } from './admin_cierres';
-import { adminEquipoEs } from './admin_equipo';
-import { adminEventosEs } from './admin_eventos';
-import { adminFichaEs } from './admin_ficha';
-import { adminMarcoEs } from './admin_marco';
-import { adminMovimientosEs } from './admin_movimientos';
-import { adminPanelEs } from './admin_panel';
-import { adminPanelSeccionesEs } from './admin_panel_secciones';
-import { adminPanelSemanaEs } from './admin_panel_semana';
-import { adminResguardoEs } from './admin_resguardo';
-import { adminSinPermisosEs } from './admin_sin_permisos';
-import { adminSociosEs } from './admin_socios';
-import { adminSolicitudesEs } from './admin_solicitudes';
 import { bibliotecaCatalogoEs } from './biblioteca_catalogo';
 import { bibliotecaDatosEs } from './biblioteca_datos';
 import { bibliotecaLibrosEs } from './biblioteca_libros';
@@ -39,9 +23,9 @@ import { voluntariadoDatosEs } from './voluntariado_datos';
 import { voluntariadoHuecosEs } from './voluntariado_huecos';
 import { voluntariadoListaEs } from './voluntariado_lista';
 
-// The texts of the signed-in screens, member's and board's, in the order the language's texts
-// have always been put together: fetched with the first signed-in screen, never by the
-// sign-in form (`cargarParteTextos('sesion')`).
+// The texts of the signed-in screens (the board's own are `sesion_junta.ts`), in the order the
+// language's texts have always been put together: fetched with the first signed-in screen, never
+// by the sign-in form (`cargarParteTextos('sesion')`).
 export const sesionEs: TextosDeSesion = {
   ...reservasTabEs,
   ...disponibilidadEs,
@@ -50,22 +34,6 @@ export const sesionEs: TextosDeSesion = {
   ...shellEs,
   ...carnetEs,
   ...turnosEs,
-  ...adminEquipoEs,
-  ...adminSociosEs,
-  ...adminCierresEs,
-  ...adminEventosEs,
-  ...adminSinPermisosEs,
-  ...adminResguardoEs,
-  ...adminMovimientosEs,
-  ...adminBotesEs,
-  ...adminBotesFormEs,
-  ...adminSolicitudesEs,
-  ...adminFichaEs,
-  ...adminMarcoEs,
-  ...adminAyudaEs,
-  ...adminPanelSemanaEs,
-  ...adminPanelSeccionesEs,
-  ...adminPanelEs,
   ...homeEs,
   ...eventosEs,
   ...perfilEs,
