@@ -1,5 +1,12 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import {
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { almacenNavegador, montarNavegador, type PaginaRaiz } from '../core/navegacion/navegador';
 import { BvPaginaActual } from '../core/navegacion/pagina_actual';
 import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
@@ -156,11 +163,28 @@ function CajaPagina({ pagina, indice, arriba }: { pagina: PaginaRaiz; indice: nu
 }
 
 /**
+ * The navigator's pages, drawn as a transition: the tap that opens a page returns at once with its
+ * own feedback (the pressed state, a selection) painted, and the new page is built right after,
+ * yielding to the next input instead of holding the tap's frame for the whole screen.
+ */
+function usePaginasEnTransicion(): readonly PaginaRaiz[] {
+  const [paginas, fijar] = useState(() => almacenNavegador.getState().paginas);
+  useEffect(() => {
+    // A change between the first render and this subscription is not missed.
+    fijar(almacenNavegador.getState().paginas);
+    return almacenNavegador.subscribe((s, antes) => {
+      if (s.paginas !== antes.paginas) startTransition(() => fijar(s.paginas));
+    });
+  }, []);
+  return paginas;
+}
+
+/**
  * The gate with the pushed pages above it. Pages below the top stay mounted (their state
  * survives) but are hidden and inert, so neither the screen reader nor the keyboard reaches them.
  */
 export function CapaPaginas({ base }: { base: ReactNode }) {
-  const paginas = useStore(almacenNavegador, (s) => s.paginas);
+  const paginas = usePaginasEnTransicion();
   useEffect(() => montarNavegador(bvCerrarCapaSuperior), []);
   const arriba = paginas.length;
   return (
