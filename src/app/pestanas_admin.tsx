@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useContenedor } from '../core/providers/contenedor_react';
 import { perezosa } from '../core/ui/perezosa';
 import { conParteTextos } from '../l10n/textos';
@@ -59,24 +59,28 @@ export function trasPrimerasRespuestas(cliente: QueryClient, maximoMs = 5000): P
 }
 
 /** The board shell with this table: the gate loads both in one chunk. */
-export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas'>) {
+export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas' | 'antesDeConstruirOtras'>) {
   // The table of the board's pages is a chunk of its own; once the shell is up it is fetched at
   // idle, so the first page the menu opens waits only for its own screen. The tabs' code comes at
-  // idle too: a first press on a tab then waits for its data only, not for a dozen files first.
-  // Both wait for the dashboard (the board's first screen, drawn inside the frame once the
-  // session's permissions and its summary are in) to be drawn: until then they would compete with it.
+  // idle too, and then the shell builds them hidden: a first press on a tab is a change of style.
+  // All of it waits for the dashboard (the board's first screen, drawn inside the frame once the
+  // session's permissions and its summary are in): until then it would compete with it.
   const c = useContenedor();
-  useEffect(() => {
-    void tablas.inicio
-      .precargar()
-      .catch(() => undefined)
-      .then(() => trasPrimerasRespuestas(c.queryClient))
-      .then(() =>
-        trasPrimeraPantallaLibre(() => {
+  const [antesDeConstruirOtras] = useState(() => {
+    let hecho: Promise<void> | null = null;
+    return () => {
+      hecho ??= tablas.inicio
+        .precargar()
+        .catch(() => undefined)
+        .then(() => trasPrimerasRespuestas(c.queryClient))
+        .then(() => new Promise<void>((listo) => trasPrimeraPantallaLibre(listo)))
+        .then(() => {
           void import('./rutas_admin');
-          void precargarPestanasAdmin().catch(() => undefined);
-        }),
-      );
-  }, [c]);
-  return <AdminShell {...props} pestanas={pestanasAdmin} />;
+          return precargarPestanasAdmin().catch(() => undefined);
+        });
+      return hecho;
+    };
+  });
+  useEffect(() => void antesDeConstruirOtras(), [antesDeConstruirOtras]);
+  return <AdminShell {...props} pestanas={pestanasAdmin} antesDeConstruirOtras={antesDeConstruirOtras} />;
 }
