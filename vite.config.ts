@@ -134,6 +134,12 @@ function formatoNumeroMuiPerezoso(): Plugin {
  * sign-in form is sent; a first screen's requests wait for the card's QR or for the client.
  */
 const PLATAFORMA_WEB = 'src/core/plataforma/web/plataforma_web.ts';
+/**
+ * Spanish, the language a start asks for when nothing else is known, in its start-up share (a
+ * few KiB since the signed-in screens' texts are parts): preloaded with the entry, so the first
+ * render does not wait for a round trip after the entry to ask for them.
+ */
+const TEXTOS_ES_DE_ENTRADA = 'src/l10n/app_localizations_es.ts';
 const PANTALLAS_DE_ARRANQUE = {
   entrada: ['src/presentation/auth/login_view.tsx', PLATAFORMA_WEB],
   socio: [
@@ -266,7 +272,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     formatoNumeroMuiPerezoso(),
     politicaDeContenido(origenDelServicio(mode)),
-    precargarConLaEntrada([PLATAFORMA_WEB], /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/),
+    precargarConLaEntrada(
+      [PLATAFORMA_WEB, TEXTOS_ES_DE_ENTRADA],
+      /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/,
+    ),
   ],
   base: './',
   // The stand-in service's worker script ships only with the demo.
