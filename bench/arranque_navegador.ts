@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -158,6 +159,15 @@ async function servir(
 
 const BASE = 'bench/pagina_base';
 
+/** The service's origin the build talks to, as its page's policy names it (`connect-src`). */
+export function origenDelServicio(dist: string): string {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const conectar = /connect-src ([^;"]+)/.exec(html)?.[1] ?? '';
+  const origen = conectar.split(/\s+/).find((f) => /^https:\/\//.test(f));
+  if (!origen) throw new Error(`${dist}/index.html names no service origin in its connect-src`);
+  return new URL(origen).origin;
+}
+
 /**
  * `npm run arranque`: the three first screens of the build in `dist` against the bare page, each
  * held to its ratio; the member must also fetch no board start group, at start or once idle.
@@ -181,7 +191,7 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
     cerrar.push(base.cerrar);
     const navegador = await abrirNavegador();
     cerrar.push(() => navegador.close());
-    const origenServicio = `https://${process.env.VITE_HOST_WEB ?? 'brivane.app'}`;
+    const origenServicio = origenDelServicio(dist);
     const kibDe = (carpeta: string, rutas: string[]) => medirCodigo(carpeta, rutas, new Set()).kib;
 
     const { page: pb, context: cb } = await nuevaPagina(navegador);
