@@ -28,7 +28,7 @@ const huboAviso = () => {
  * The host comes with the first bar asked for, and stays: its code sits with the signed-in
  * screens' (which ask for bars), and the sign-in form, which asks for none, must not fetch it.
  */
-function CapaAvisosAlPrimero() {
+export function CapaAvisosAlPrimero() {
   const mostrar = useSyncExternalStore(_suscribirAviso, huboAviso, huboAviso);
   if (!mostrar) return null;
   return (
