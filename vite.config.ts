@@ -106,13 +106,40 @@ function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: Re
 const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 
 /**
+ * MUI's locales build their number formatter (an `Intl.NumberFormat`) as they load, with every
+ * start's texts; ours makes it on first use (`src/l10n/formato_numero_mui.ts`).
+ */
+function formatoNumeroMuiPerezoso(): Plugin {
+  const nuestro = `${RAIZ}src/l10n/formato_numero_mui.ts`;
+  return {
+    name: 'formato-numero-mui-perezoso',
+    enforce: 'pre',
+    resolveId(fuente, importador) {
+      if (
+        /[\\/]utils[\\/]buildFormatNumber(\.m?js)?$/.test(`/${fuente}`) &&
+        /[\\/]@mui[\\/]material[\\/]locale[\\/]/.test(importador ?? '')
+      ) {
+        return nuestro;
+      }
+      return null;
+    },
+  };
+}
+
+/**
  * What each first screen imports on its own once the entry has run: the screen and the browser's
- * platform layer (every start waits for it); for a signed-in start, also the HTTP client (its
- * first requests leave at once) and, for a member, the card database that draws the card without
- * a connection. The sign-in form needs no client until the person sends it.
+ * platform layer (every start waits for it) and, for a member, the card's ready copy and the
+ * database's front (the database's own code comes with its first query). The HTTP client (axios)
+ * is none of them: it is its own file, fetched once the first screen is drawn, or when the
+ * sign-in form is sent; a first screen's requests wait for the card's QR or for the client.
  */
 const PLATAFORMA_WEB = 'src/core/plataforma/web/plataforma_web.ts';
-const CLIENTE_HTTP = 'src/core/network/crear_dio.ts';
+/**
+ * Spanish, the language a start asks for when nothing else is known, in its start-up share (a
+ * few KiB since the signed-in screens' texts are parts): preloaded with the entry, so the first
+ * render does not wait for a round trip after the entry to ask for them.
+ */
+const TEXTOS_ES_DE_ENTRADA = 'src/l10n/app_localizations_es.ts';
 const PANTALLAS_DE_ARRANQUE = {
   entrada: ['src/presentation/auth/login_view.tsx', PLATAFORMA_WEB],
   socio: [
@@ -122,16 +149,23 @@ const PANTALLAS_DE_ARRANQUE = {
     'src/data/local/app_database_provider.ts',
     'src/presentation/contexto/puerta_de_facetas.tsx',
     PLATAFORMA_WEB,
-    CLIENTE_HTTP,
   ],
   junta: [
     'src/app/pestanas_admin.tsx',
     'src/presentation/admin/panel/admin_dashboard_view.tsx',
     'src/presentation/contexto/puerta_de_facetas.tsx',
     PLATAFORMA_WEB,
-    CLIENTE_HTTP,
   ],
 } as const;
+
+/** The member's tabs a signed-in member's phone loads when idle (`pestanas_socio.tsx`). */
+const PESTANAS_DE_SOCIO = [
+  'src/presentation/actividades/actividades_view.tsx',
+  'src/presentation/eventos/eventos_view.tsx',
+  'src/presentation/reservas/reservas_view.tsx',
+  'src/presentation/avisos/avisos_view.tsx',
+  'src/presentation/perfil/perfil_view.tsx',
+];
 
 /**
  * A first screen's code in a few files instead of one per shared module: each module that the
@@ -164,6 +198,13 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
         porModulo.set(id, [...(porModulo.get(id) ?? []), pantalla]);
       }
     }
+    // A board start module that a member's tab also imports gets a file apart from the board's
+    // start group: a member's idle preload of that tab must not fetch the whole board start.
+    const deSocio = cierre(ctx, PESTANAS_DE_SOCIO, entrada);
+    for (const [id, pantallas] of porModulo) {
+      if (pantallas.length === 1 && pantallas[0] === 'junta' && deSocio.has(id))
+        porModulo.set(id, ['junta', 'pestanas']);
+    }
     return new Map<string, string>([
       // What the entry imports stays one file beside it, rather than being cut into one file per
       // module that a screen shares with it.
@@ -176,6 +217,8 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
   const partes = new Map([
     ['biblioteca_junta', 'biblioteca'],
     ['bolsillo', 'bolsillo'],
+    ['sesion', 'sesion'],
+    ['sesion_junta', 'junta'],
   ]);
   const parte = (modulo: string) => partes.get(/[\\/](\w+)\.ts$/.exec(modulo)?.[1] ?? '');
   const grupoDeTextos = (id: string, idioma: string, ctx: Rolldown.ChunkingContext): string | null => {
@@ -227,8 +270,12 @@ function origenDelServicio(mode: string): string | null {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    formatoNumeroMuiPerezoso(),
     politicaDeContenido(origenDelServicio(mode)),
-    precargarConLaEntrada([PLATAFORMA_WEB], /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/),
+    precargarConLaEntrada(
+      [PLATAFORMA_WEB, TEXTOS_ES_DE_ENTRADA],
+      /plus-jakarta-sans-latin-(400|700|800)-normal-[\w-]+\.woff2$/,
+    ),
   ],
   base: './',
   // The stand-in service's worker script ships only with the demo.

@@ -526,6 +526,20 @@ async function listaGrande(page: Page) {
   return { lista: dibujada - desde, nodos, teclas };
 }
 
+/**
+ * From the press on the board's members tab to its count line drawn, the first time after the
+ * dashboard's reload, once the page is calm (the seed's members).
+ */
+async function primeraPulsacionSocios(page: Page): Promise<number> {
+  await paginaEnCalma(page);
+  const desde = await page.evaluate(() => performance.now());
+  await botonDeLaBarra(page, 'Socios').click();
+  const dibujada = await momentoEnPagina(page, cuentaSociosVisible);
+  // Back to the dashboard, as the steps after this expect.
+  await botonDeLaBarra(page, 'Inicio').click();
+  return dibujada - desde;
+}
+
 /** The seed's event of 300 places, and the section of it the bench unfolds (110 places). */
 const FICHA_GRANDE = 'Salida a Andorra';
 const SECCION_GRANDE = /^Pagado todo, 110(,|$)/;
@@ -569,6 +583,11 @@ async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
     const codigo = await paso("board's dashboard after a reload", () =>
       codigoTrasRecargar(page, TITULO_PANEL_JUNTA),
     );
+    // The seed's members list, first press after the dashboard is calm (its code preloaded when idle).
+    const socios = await primeraPulsacionSocios(page).catch((e: unknown) => {
+      console.log(`  first press on the members tab not measured: ${causa(e)}`);
+      return null;
+    });
     // Before the members list's reload adds its 10,000: the file's rows are the event's alone.
     const ficha = await fichaGrande(page).catch((e: unknown) => {
       console.log(`  event file of 300 places not measured: ${causa(e)}`);
@@ -579,7 +598,7 @@ async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
       console.log(`  members list of ${SOCIOS_DE_MAS} more not measured: ${causa(e)}`);
       return null;
     });
-    return { codigo, lista, ficha };
+    return { codigo, lista, ficha, socios };
   } finally {
     await cerrar();
   }
@@ -865,6 +884,14 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
           nota: 'a key that Event Timing reported under 16 ms counts as 0',
         },
       );
+    }
+    const primeras = juntas.flatMap((j) => (j.socios === null ? [] : [j.socios]));
+    if (primeras.length > 0) {
+      metricas.push({
+        clave: 'members_tab_first_press',
+        nombre: "board's members tab: first press → count drawn (the seed's members)",
+        valores: primeras,
+      });
     }
     const fichas = juntas.flatMap((j) => (j.ficha === null ? [] : [j.ficha]));
     if (fichas.length > 0) {

@@ -5,7 +5,7 @@ import { prepararFinDeSesion } from './app/arranque_sesion';
 import { anticiparPuerta } from './app/auth_gate';
 import { estilarBarrasSistema } from './app/barras_sistema';
 import { BrivaneApp } from './app/brivane_app';
-import { primeraPantallaDibujada } from './app/primera_pantalla';
+import { primeraPantallaDibujada, trasPrimeraPantallaLibre } from './app/primera_pantalla';
 import { configuracion } from './core/config';
 import { elegirPlataforma } from './core/plataforma/elegir';
 import { plataforma } from './core/plataforma/plataforma';
@@ -15,7 +15,7 @@ import { cargarClienteHttp, esperarAntesDelPrimerPedido } from './core/providers
 import { TemporalPrivado } from './core/providers/temporal_privado';
 import { cuandoEsteLibre } from './core/util/cuando_este_libre';
 import { idiomaProvider, PrefsIdioma } from './l10n/idioma';
-import { type CodigoIdioma, cargarTextos } from './l10n/textos';
+import { type CodigoIdioma, cargarParteTextos, cargarTextos } from './l10n/textos';
 
 async function main(): Promise<void> {
   await elegirPlataforma();
@@ -45,12 +45,13 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'production' && window.location.hash === '#/kit') {
     const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
     await Promise.all((['es', 'ca', 'en'] as const).map(cargarTextos));
+    await Promise.all([cargarParteTextos('sesion'), cargarParteTextos('junta')]);
     if (montarCatalogoSiProcede()) return;
   }
   prepararFinDeSesion(contenedorApp);
   await estilarBarrasSistema();
   arrancarAvisos(contenedorApp);
-  await Promise.all([textos, primeraPantalla]);
+  const [, lado] = await Promise.all([textos, primeraPantalla]);
   const raiz = document.getElementById('root');
   if (!raiz) return;
   createRoot(raiz).render(
@@ -61,8 +62,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   if (demo) void primeraPantallaDibujada().then(() => trasElDibujo(() => void arrancarDemo()));
-  // The first request of a signed-in start leaves in a moment: its client's code is on its way.
-  void cargarClienteHttp();
+  // The board's first requests leave as soon as its frame is up: the client's code comes once that
+  // is drawn and the phone is idle, not among the files that draw it. A member's leave once the
+  // card's QR is drawn (the home waits for it too), and ask for the client's code themselves then;
+  // the sign-in form asks for it when it is sent.
+  if (lado === 'junta') trasPrimeraPantallaLibre(() => void cargarClienteHttp());
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
   if (demo)
     void primeraPantallaDibujada().then(() =>

@@ -7,18 +7,28 @@ import { sesionFutureProvider } from '../core/providers/sesion_provider';
 import { EstadoPuerta, estadoPuerta } from '../core/ui/bv_consulta';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
+import { conParteTextos } from '../l10n/textos';
 import { precargarCarnetPrimero } from './carnet_primero';
 import { pestanasSocio } from './pestanas_socio';
 import { MarcaPrimeraPantalla } from './primera_pantalla';
 
 // Each side of the gate is its own chunk: a member never downloads the board's frame, and the
-// sign-in form is not part of a signed-in start-up.
+// sign-in form is not part of a signed-in start-up. The signed-in side's texts come with it.
 const LoginView = perezosa(() => import('../presentation/auth/login_view').then((m) => m.LoginView));
-const SocioShell = perezosa(() => import('../presentation/shell/socio_shell').then((m) => m.SocioShell));
+const SocioShell = perezosa(
+  conParteTextos('sesion', () => import('../presentation/shell/socio_shell').then((m) => m.SocioShell)),
+);
 // The board's tab table travels with its shell, so that not even its loaders are in the start-up.
-const AdminShell = perezosa(() => import('./pestanas_admin').then((m) => m.AdminShellConPestanas));
-const PuertaDeFacetas = perezosa(() =>
-  import('../presentation/contexto/puerta_de_facetas').then((m) => m.PuertaDeFacetas),
+const AdminShell = perezosa(
+  conParteTextos(
+    'junta',
+    conParteTextos('sesion', () => import('./pestanas_admin').then((m) => m.AdminShellConPestanas)),
+  ),
+);
+const PuertaDeFacetas = perezosa(
+  conParteTextos('sesion', () =>
+    import('../presentation/contexto/puerta_de_facetas').then((m) => m.PuertaDeFacetas),
+  ),
 );
 
 /**
@@ -60,13 +70,14 @@ function ShellDeSesion({ sesion }: { sesion: SesionApp }) {
  * sign-in form's code, the board's frame, or the member's shell with the home and the card (their
  * code and the card database). Settles once the first screen's code is here (the database may
  * still be opening); never fails: the gate loads whatever is still missing when it renders.
+ * Gives the stored session's side, or null without one.
  */
-export async function anticiparPuerta(c: Contenedor): Promise<void> {
+export async function anticiparPuerta(c: Contenedor): Promise<'socio' | 'junta' | null> {
   let sesion: SesionApp | null;
   try {
     sesion = await c.queryClient.fetchQuery(sesionFutureProvider(c));
   } catch {
-    return;
+    return null;
   }
   const codigo: Promise<unknown>[] = [];
   if (sesion === null) codigo.push(LoginView.precargar());
@@ -76,4 +87,5 @@ export async function anticiparPuerta(c: Contenedor): Promise<void> {
     else codigo.push(SocioShell.precargar(), precargarCarnetPrimero(c, sesion.tenantId, sesion.id));
   }
   await Promise.allSettled(codigo);
+  return sesion === null ? null : sesion.kind === 'admin' ? 'junta' : 'socio';
 }

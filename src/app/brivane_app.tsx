@@ -1,10 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { navegador } from '../core/navegacion/navegador';
 import { plataforma } from '../core/plataforma/plataforma';
 import { useGeneracion } from '../core/providers/contenedor_react';
+import { _avisoActual, _suscribirAviso } from '../core/ui/bv_aviso_estado';
 import { BvCapaDialogos, bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { bvTheme } from '../core/ui/bv_theme';
 import { perezosa } from '../core/ui/perezosa';
@@ -16,6 +17,26 @@ import { CapaPaginas } from './capa_paginas';
 // The bar's host is not needed to draw the first screen; a bar asked for before it arrives shows
 // as soon as it does.
 const BvCapaAvisos = perezosa(() => import('../core/ui/bv_barra_aviso').then((m) => m.BvCapaAvisos));
+
+let hubo = false;
+const huboAviso = () => {
+  hubo ||= _avisoActual() !== null;
+  return hubo;
+};
+
+/**
+ * The host comes with the first bar asked for, and stays: its code sits with the signed-in
+ * screens' (which ask for bars), and the sign-in form, which asks for none, must not fetch it.
+ */
+export function CapaAvisosAlPrimero() {
+  const mostrar = useSyncExternalStore(_suscribirAviso, huboAviso, huboAviso);
+  if (!mostrar) return null;
+  return (
+    <Suspense fallback={null}>
+      <BvCapaAvisos />
+    </Suspense>
+  );
+}
 
 /**
  * The root: one light theme, the locale in force (the whole tree re-renders in the new language
@@ -43,9 +64,7 @@ export function BrivaneApp() {
         <div lang={locale}>
           <CapaPaginas key={generacion} base={<AuthGate />} />
           <BvCapaDialogos />
-          <Suspense fallback={null}>
-            <BvCapaAvisos />
-          </Suspense>
+          <CapaAvisosAlPrimero />
         </div>
       </ThemeProvider>
     </ContextoTextos.Provider>

@@ -1,10 +1,18 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import {
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { almacenNavegador, montarNavegador, type PaginaRaiz } from '../core/navegacion/navegador';
 import { BvPaginaActual } from '../core/navegacion/pagina_actual';
 import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../core/ui/bv_cargando';
 import { type Perezosa, perezosa } from '../core/ui/perezosa';
+import { conParteTextos } from '../l10n/textos';
 import type { NombreRuta } from '../presentation/rutas';
 import { cargadorAdmin, tablaRutas } from './rutas';
 
@@ -14,13 +22,27 @@ type Pantalla = Perezosa<Record<string, unknown>>;
 // mount the screen again, losing its state.
 const pantallas = new Map<string, Pantalla>();
 
+/** The sign-in side's pages: drawn with the start-up texts alone. */
+const RUTAS_DE_ENTRADA: ReadonlySet<string> = new Set<NombreRuta>([
+  'adminLogin',
+  'enrollScan',
+  'recuperarPassword',
+  'setPassword',
+]);
+
 function cargadorDe(ruta: string): (() => Promise<ComponentType<Record<string, unknown>>>) | null {
+  let cargar: (() => Promise<ComponentType<Record<string, unknown>>>) | null;
   if (Object.hasOwn(tablaRutas, ruta)) {
-    return tablaRutas[ruta as keyof typeof tablaRutas] as unknown as () => Promise<
+    cargar = tablaRutas[ruta as keyof typeof tablaRutas] as unknown as () => Promise<
       ComponentType<Record<string, unknown>>
     >;
+  } else {
+    const deJunta = cargadorAdmin(ruta);
+    cargar = deJunta && conParteTextos('junta', deJunta);
   }
-  return cargadorAdmin(ruta);
+  // Any other page is a signed-in one (one opened from a notice at start may come before the
+  // shell): its screen waits for the signed-in texts.
+  return cargar && !RUTAS_DE_ENTRADA.has(ruta) ? conParteTextos('sesion', cargar) : cargar;
 }
 
 function pantallaDe(ruta: string): Pantalla | null {
@@ -141,11 +163,28 @@ function CajaPagina({ pagina, indice, arriba }: { pagina: PaginaRaiz; indice: nu
 }
 
 /**
+ * The navigator's pages, drawn as a transition: the tap that opens a page returns at once with its
+ * own feedback (the pressed state, a selection) painted, and the new page is built right after,
+ * yielding to the next input instead of holding the tap's frame for the whole screen.
+ */
+function usePaginasEnTransicion(): readonly PaginaRaiz[] {
+  const [paginas, fijar] = useState(() => almacenNavegador.getState().paginas);
+  useEffect(() => {
+    // A change between the first render and this subscription is not missed.
+    fijar(almacenNavegador.getState().paginas);
+    return almacenNavegador.subscribe((s, antes) => {
+      if (s.paginas !== antes.paginas) startTransition(() => fijar(s.paginas));
+    });
+  }, []);
+  return paginas;
+}
+
+/**
  * The gate with the pushed pages above it. Pages below the top stay mounted (their state
  * survives) but are hidden and inert, so neither the screen reader nor the keyboard reaches them.
  */
 export function CapaPaginas({ base }: { base: ReactNode }) {
-  const paginas = useStore(almacenNavegador, (s) => s.paginas);
+  const paginas = usePaginasEnTransicion();
   useEffect(() => montarNavegador(bvCerrarCapaSuperior), []);
   const arriba = paginas.length;
   return (

@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useContenedor } from '../core/providers/contenedor_react';
 import { perezosa } from '../core/ui/perezosa';
-import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
 import { conParteTextos } from '../l10n/textos';
 import {
   AdminShell,
   type AdminShellProps,
   type PestanasAdmin,
 } from '../presentation/admin/shell/admin_shell';
+import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
 // Each tab is its own chunk, loaded on its first visit; the start-up carries none of them.
 const tablas = {
@@ -30,15 +32,55 @@ const tablas = {
 /** The board shell's tabs. */
 export const pestanasAdmin: PestanasAdmin = tablas;
 
-/** Loads every tab's code ahead (tests). */
+/** Loads every tab's code ahead (tests, and an idle moment after the board's frame is drawn). */
 export async function precargarPestanasAdmin(): Promise<void> {
   await Promise.all(Object.values(tablas).map((p) => p.precargar()));
 }
 
+/**
+ * Settles once the screen's first answer has come and no query is fetching any more (at most
+ * after `maximoMs`): a board screen is drawn with its data, after the round trips it asks for.
+ */
+export function trasPrimerasRespuestas(cliente: QueryClient, maximoMs = 5000): Promise<void> {
+  return new Promise((listo) => {
+    let respondida = false;
+    let baja = () => {};
+    const terminar = () => {
+      clearTimeout(fin);
+      baja();
+      listo();
+    };
+    const fin = setTimeout(terminar, maximoMs);
+    baja = cliente.getQueryCache().subscribe((e) => {
+      if (e.type === 'updated' && e.action.type === 'success') respondida = true;
+      if (respondida && cliente.isFetching() === 0) terminar();
+    });
+  });
+}
+
 /** The board shell with this table: the gate loads both in one chunk. */
-export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas'>) {
+export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas' | 'antesDeConstruirOtras'>) {
   // The table of the board's pages is a chunk of its own; once the shell is up it is fetched at
-  // idle, so the first page the menu opens waits only for its own screen.
-  useEffect(() => cuandoEsteLibre(() => void import('./rutas_admin')), []);
-  return <AdminShell {...props} pestanas={pestanasAdmin} />;
+  // idle, so the first page the menu opens waits only for its own screen. The tabs' code comes at
+  // idle too, and then the shell builds them hidden: a first press on a tab is a change of style.
+  // All of it waits for the dashboard (the board's first screen, drawn inside the frame once the
+  // session's permissions and its summary are in): until then it would compete with it.
+  const c = useContenedor();
+  const [antesDeConstruirOtras] = useState(() => {
+    let hecho: Promise<void> | null = null;
+    return () => {
+      hecho ??= tablas.inicio
+        .precargar()
+        .catch(() => undefined)
+        .then(() => trasPrimerasRespuestas(c.queryClient))
+        .then(() => new Promise<void>((listo) => trasPrimeraPantallaLibre(listo)))
+        .then(() => {
+          void import('./rutas_admin');
+          return precargarPestanasAdmin().catch(() => undefined);
+        });
+      return hecho;
+    };
+  });
+  useEffect(() => void antesDeConstruirOtras(), [antesDeConstruirOtras]);
+  return <AdminShell {...props} pestanas={pestanasAdmin} antesDeConstruirOtras={antesDeConstruirOtras} />;
 }

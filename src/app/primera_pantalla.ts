@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
 
 let dibujada: () => void = () => {};
 const primera = new Promise<void>((r) => {
@@ -18,4 +19,12 @@ export function primeraPantallaDibujada(): Promise<void> {
 export function MarcaPrimeraPantalla(): null {
   useEffect(() => dibujada(), []);
   return null;
+}
+
+/**
+ * Runs once the first screen is drawn and painted and the phone is next idle: what a start
+ * fetches ahead (other tabs, the HTTP client) must not go among the files that draw that screen.
+ */
+export function trasPrimeraPantallaLibre(hacer: () => void): void {
+  void primera.then(() => requestAnimationFrame(() => setTimeout(() => cuandoEsteLibre(hacer), 0)));
 }

@@ -108,3 +108,35 @@ export type TextosDeArranque = Omit<
   AppLocalizations,
   keyof TextosBibliotecaJunta | keyof TextosParteBolsillo
 >;
+
+/**
+ * The start-up module's share: what the sign-in side (the form, enrolment, a new password) and
+ * the frame around any screen read. Every signed-in screen's texts are the part `sesion`.
+ */
+export type TextosDeEntrada = TextosRed &
+  TextosEscritura &
+  TextosKit &
+  TextosKitDialogos &
+  TextosAuth &
+  TextosComunes;
+
+/** The board's own screens' texts: the part fetched with the board's frame and pages. */
+export type TextosDeJunta = TextosAdminEquipo &
+  TextosAdminSocios &
+  TextosAdminCierres &
+  TextosAdminEventos &
+  TextosAdminSinPermisos &
+  TextosAdminResguardo &
+  TextosAdminMovimientos &
+  TextosAdminBotes &
+  TextosAdminBotesForm &
+  TextosAdminSolicitudes &
+  TextosAdminFicha &
+  TextosAdminMarco &
+  TextosAdminAyuda &
+  TextosAdminPanelSemana &
+  TextosAdminPanelSecciones &
+  TextosAdminPanel;
+
+/** The other signed-in screens' texts: the part fetched with the first of them. */
+export type TextosDeSesion = Omit<TextosDeArranque, keyof TextosDeEntrada | keyof TextosDeJunta>;

@@ -1,6 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import type { AppLocalizations, TextosDeArranque } from './app_localizations';
+import type { AppLocalizations, TextosDeEntrada } from './app_localizations';
 
 export type CodigoIdioma = 'es' | 'ca' | 'en';
 
@@ -11,7 +11,7 @@ export function idiomaSoportado(codigo: unknown): codigo is CodigoIdioma {
 
 // Each language is its own chunk: a start downloads only the one in force, and another is fetched
 // when it is chosen. Spanish is asked for first when nothing else is known.
-type Idioma = { readonly textos: TextosDeArranque; readonly mui: Localization };
+type Idioma = { readonly textos: TextosDeEntrada; readonly mui: Localization };
 
 const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
   es: () => import('./app_localizations_es').then((m) => ({ textos: m.AppLocalizationsEs, mui: m.muiEs })),
@@ -24,7 +24,7 @@ const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
  * library desk and the cash pocket are hundreds of texts in three languages that no member ever
  * reads, and that a board start does not need before one of those screens opens.
  */
-export type ParteTextos = 'bibliotecaJunta' | 'bolsillo';
+export type ParteTextos = 'bibliotecaJunta' | 'bolsillo' | 'sesion' | 'junta';
 
 const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<object>>> = {
   bibliotecaJunta: {
@@ -36,6 +36,18 @@ const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<
     es: () => import('./es/bolsillo').then((m) => ({ bolsillo: m.bolsilloEs })),
     ca: () => import('./ca/bolsillo').then((m) => ({ bolsillo: m.bolsilloCa })),
     en: () => import('./en/bolsillo').then((m) => ({ bolsillo: m.bolsilloEn })),
+  },
+  // Every signed-in screen's texts: the sign-in form is drawn with the start-up module alone.
+  sesion: {
+    es: () => import('./es/sesion').then((m) => m.sesionEs),
+    ca: () => import('./ca/sesion').then((m) => m.sesionCa),
+    en: () => import('./en/sesion').then((m) => m.sesionEn),
+  },
+  // The board's own screens' texts: no member fetches them.
+  junta: {
+    es: () => import('./es/sesion_junta').then((m) => m.sesionJuntaEs),
+    ca: () => import('./ca/sesion_junta').then((m) => m.sesionJuntaCa),
+    en: () => import('./en/sesion_junta').then((m) => m.sesionJuntaEn),
   },
 };
 

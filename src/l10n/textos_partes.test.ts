@@ -24,7 +24,7 @@ describe("the library desk's texts", () => {
     const textos = await arrancar();
     const es = await textos.cargarTextos('es');
     expect('bptAnadirLibro' in es).toBe(false);
-    expect(es.bibTitulo).toBeTruthy();
+    expect(es.loginEntrar).toBeTruthy();
     await textos.cargarParteTextos('bibliotecaJunta');
     expect(es.bptAnadirLibro).toBe('Añadir un libro');
     // A language chosen later comes with the part already asked for.
@@ -37,7 +37,7 @@ describe("the library desk's texts", () => {
     const textos = await arrancar(true);
     const es = await textos.cargarTextos('es');
     await expect(textos.cargarParteTextos('bibliotecaJunta')).rejects.toThrow();
-    expect(es.bibTitulo).toBeTruthy();
+    expect(es.loginEntrar).toBeTruthy();
     await textos.cargarParteTextos('bibliotecaJunta');
     expect(es.bptAnadirLibro).toBe('Añadir un libro');
   });
@@ -59,5 +59,33 @@ describe("the cash pocket's texts", () => {
     await abrir();
     const { bolsilloEs } = await import('./es/bolsillo');
     expect(es.bolsillo).toBe(bolsilloEs);
+  });
+});
+
+describe("the signed-in screens' texts", () => {
+  it('are not in a start (the sign-in form draws without them), and come for every loaded language when asked', async () => {
+    const textos = await arrancar();
+    const es = await textos.cargarTextos('es');
+    expect(es.loginEntrar).toBeTruthy();
+    expect('homeCargando' in es).toBe(false);
+    await textos.cargarParteTextos('sesion');
+    const { sesionEs } = await import('./es/sesion');
+    expect(es.homeCargando).toBe(sesionEs.homeCargando);
+    const en = await textos.cargarTextos('en');
+    expect(en.homeCargando).toBeTruthy();
+    expect(en.homeCargando).not.toBe(es.homeCargando);
+  });
+});
+
+describe("the board's own texts", () => {
+  it("are not in a member's signed-in texts, and come with the board's part", async () => {
+    const textos = await arrancar();
+    const es = await textos.cargarTextos('es');
+    await textos.cargarParteTextos('sesion');
+    expect(es.homeCargando).toBeTruthy();
+    expect('admTabInicio' in es).toBe(false);
+    await textos.cargarParteTextos('junta');
+    const { sesionJuntaEs } = await import('./es/sesion_junta');
+    expect(es.admTabInicio).toBe(sesionJuntaEs.admTabInicio);
   });
 });

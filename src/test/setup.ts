@@ -18,7 +18,12 @@ configure({ asyncUtilTimeout: 5000 });
 // The app loads only the language in force; tests switch between all three without waiting.
 await Promise.all([cargarTextos('ca'), cargarTextos('en'), cargarTextos('es')]);
 // Screens are mounted here without the routes that fetch their parts of the texts.
-await Promise.all([cargarParteTextos('bibliotecaJunta'), cargarParteTextos('bolsillo')]);
+await Promise.all([
+  cargarParteTextos('bibliotecaJunta'),
+  cargarParteTextos('bolsillo'),
+  cargarParteTextos('sesion'),
+  cargarParteTextos('junta'),
+]);
 
 const INSTANTE = instantePruebas();
 

@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { cuandoEsteLibre } from '../util/cuando_este_libre';
 import { BvCargando } from './bv_cargando';
+
+/** Tabs to build hidden ahead, one at a time at idle, once `cuando` settles. */
+export type BvPestanasEnReposo<K> = {
+  readonly claves: readonly K[];
+  readonly cuando: () => Promise<unknown>;
+};
 
 /**
  * The tabs of a shell built so far: the one on show and every one shown before. A tab never
@@ -12,6 +19,11 @@ export function useBvPestanasVisitadas<K>(
   alMomento?: (clave: K) => boolean,
   /** A tab built with the first render too, though not on show. */
   tambien?: K,
+  /**
+   * Tabs built hidden once the start's work is done, each at idle as a transition a tap
+   * interrupts, so that their first showing is a change of style. Keep the object stable.
+   */
+  enReposo?: BvPestanasEnReposo<K>,
 ): ReadonlySet<K> {
   const [visitadas, fijar] = useState<ReadonlySet<K>>(() =>
     tambien === undefined ? new Set([actual]) : new Set([actual, tambien]),
@@ -26,6 +38,23 @@ export function useBvPestanasVisitadas<K>(
     if (alMomento?.(actual)) fijar((v) => new Set(v).add(actual));
     else startTransition(() => fijar((v) => new Set(v).add(actual)));
   }, [actual, visitadas, alMomento]);
+  useEffect(() => {
+    if (!enReposo) return;
+    let vigente = true;
+    void enReposo
+      .cuando()
+      .catch(() => undefined)
+      .then(async () => {
+        for (const clave of enReposo.claves) {
+          await new Promise<void>((listo) => cuandoEsteLibre(listo));
+          if (!vigente) return;
+          startTransition(() => fijar((v) => (v.has(clave) ? v : new Set(v).add(clave))));
+        }
+      });
+    return () => {
+      vigente = false;
+    };
+  }, [enReposo]);
   return ahora ? new Set(visitadas).add(actual) : visitadas;
 }
 

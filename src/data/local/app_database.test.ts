@@ -5,7 +5,7 @@ import { escribirFicheroV1 } from '../../test/fichero_v1_prueba';
 import { BaseDeDatosCerrada } from './app_database';
 import { type AlmacenBytes, AppDatabaseSqlJs, almacenEnMemoria } from './app_database_sqljs';
 import { type CarnetRow, carnetsCompanionInsert, ErrorVerificacion } from './carnets_tabla';
-import { cargarSqlJs, crearAppDatabase } from './crear_app_database';
+import { aplazarApertura, cargarSqlJs, crearAppDatabase } from './crear_app_database';
 import type { Flujo } from './flujo';
 
 function valores(cambios: Partial<CarnetRow> = {}) {
@@ -378,5 +378,25 @@ describe('the database of the platform chosen at start', () => {
     await expect(db.getCarnet(1, 101)).rejects.toBeInstanceOf(BaseDeDatosCerrada);
     const visto = recoger(db.watchCarnet(1, 101));
     await vi.waitFor(() => expect(visto.errores[0]).toBeInstanceOf(BaseDeDatosCerrada));
+  });
+
+  it('held by a start that draws the card from its copy, opens only once the hold settles, queries kept', async () => {
+    const db = crearAppDatabase();
+    let soltar: () => void = () => {};
+    aplazarApertura(
+      db,
+      new Promise<void>((r) => {
+        soltar = r;
+      }),
+    );
+    const visto = recoger(db.watchCarnet(1, 101));
+    const escrito = db.upsertCarnet(valores());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(visto.vistos).toEqual([]);
+    soltar();
+    await escrito;
+    await vi.waitFor(() => expect(visto.vistos.at(-1)?.nombreCompleto).toBe('Lucía Martín Soler'));
+    visto.soltar();
+    await db.cerrar();
   });
 });

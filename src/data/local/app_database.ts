@@ -1,6 +1,8 @@
-import { and, eq, getTableColumns, isNotNull, type SQL } from 'drizzle-orm';
+import { and, eq, isNotNull, type SQL } from 'drizzle-orm';
 import type { BaseSQLiteDatabase } from 'drizzle-orm/sqlite-core';
-import { type CarnetRow, type CarnetsCompanion, carnets, verificarCompanion } from './carnets_tabla';
+import { carnets } from './carnets_esquema';
+import { type CarnetRow, type CarnetsCompanion, verificarCompanion } from './carnets_tabla';
+import { BaseDeDatosCerrada, verificarFila } from './fila_carnet';
 import type { Flujo } from './flujo';
 import { schemaVersion } from './migracion';
 
@@ -26,26 +28,7 @@ export interface AppDatabase {
   cerrar(): Promise<void>;
 }
 
-export class BaseDeDatosCerrada extends Error {
-  constructor() {
-    super('la base de datos local está cerrada');
-    this.name = 'BaseDeDatosCerrada';
-  }
-}
-
-const NO_NULAS = Object.entries(getTableColumns(carnets))
-  .filter(([, columna]) => columna.notNull)
-  .map(([campo]) => campo as keyof CarnetRow);
-
-/** A NULL where the table forbids it means the file is not what this build wrote. */
-export function verificarFila(fila: CarnetRow): CarnetRow {
-  for (const campo of NO_NULAS) {
-    if (fila[campo] === null || fila[campo] === undefined) {
-      throw new Error(`carnets.${campo}: valor nulo en una columna obligatoria`);
-    }
-  }
-  return fila;
-}
+export { BaseDeDatosCerrada, verificarFila };
 
 /** Either binding's drizzle handle: sync (sql.js) or async (the native plugin), alike once awaited. */
 export type OrmCarnets = BaseSQLiteDatabase<'sync' | 'async', unknown>;

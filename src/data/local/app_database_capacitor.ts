@@ -1,6 +1,6 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { AppDatabaseBase, carnetsDelSocio } from './app_database';
-import { carnets } from './carnets_tabla';
+import { carnets } from './carnets_esquema';
 import { migrar } from './migracion';
 
 /**

@@ -1,7 +1,8 @@
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { Database, SqlJsStatic } from 'sql.js';
 import { AppDatabaseBase, carnetsDelSocio } from './app_database';
-import { type CarnetsCompanion, carnets } from './carnets_tabla';
+import { carnets } from './carnets_esquema';
+import type { CarnetsCompanion } from './carnets_tabla';
 import { migrar } from './migracion';
 
 /** Where the bytes of the database file live between two starts of the app. */

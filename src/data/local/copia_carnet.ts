@@ -1,6 +1,6 @@
 import { type Archivos, plataforma, unirRuta } from '../../core/plataforma/plataforma';
-import { verificarFila } from './app_database';
 import type { CarnetRow } from './carnets_tabla';
+import { verificarFila } from './fila_carnet';
 
 /**
  * The last stored card again, as a small file beside the database's: a signed-in start draws it

@@ -1,9 +1,10 @@
 import type { SqlJsStatic } from 'sql.js';
 import { type Archivos, type Plataforma, plataforma, unirRuta } from '../../core/plataforma/plataforma';
-import { type AppDatabase, BaseDeDatosCerrada } from './app_database';
+import type { AppDatabase } from './app_database';
 import type { AlmacenBytes } from './app_database_sqljs';
 import type { CarnetRow, CarnetsCompanion } from './carnets_tabla';
 import { CopiaCarnet } from './copia_carnet';
+import { BaseDeDatosCerrada } from './fila_carnet';
 import type { Flujo } from './flujo';
 import { NOMBRE_FICHERO_BD, schemaVersion } from './migracion';
 
@@ -69,6 +70,15 @@ export function crearAppDatabase(
 }
 
 /**
+ * Holds the loading of the database's code (drizzle, sql.js and its WebAssembly) until `hasta`
+ * settles: a start that draws the card from its ready copy needs none of it before the card and
+ * the home are drawn. Queries asked meanwhile wait. A database of another kind is left as it is.
+ */
+export function aplazarApertura(db: AppDatabase, hasta: Promise<unknown>): void {
+  if (db instanceof AppDatabaseElegida) db.aplazar(hasta);
+}
+
+/**
  * The database of a binding that is loaded on first use; every query waits for it. It keeps the
  * card's ready copy in step with the rows: written after a row, dropped before it.
  */
@@ -77,6 +87,13 @@ class AppDatabaseElegida implements AppDatabase {
   private base: Promise<AppDatabase> | null = null;
   private cerrada = false;
   private turno: Promise<unknown> = Promise.resolve();
+  private espera: Promise<void> = Promise.resolve();
+
+  /** Holds the binding's loading (not the queries' order) until `hasta` settles. */
+  aplazar(hasta: Promise<unknown>): void {
+    const antes = this.espera;
+    this.espera = Promise.all([antes, hasta.catch(() => undefined)]).then(() => undefined);
+  }
 
   constructor(
     private readonly copia: CopiaCarnet,
@@ -85,7 +102,7 @@ class AppDatabaseElegida implements AppDatabase {
 
   private lista(): Promise<AppDatabase> {
     if (this.cerrada) return Promise.reject(new BaseDeDatosCerrada());
-    this.base ??= this.cargar().catch((e: unknown) => {
+    this.base ??= this.espera.then(this.cargar).catch((e: unknown) => {
       // Code that could not arrive is asked for again by the next query.
       this.base = null;
       throw e;

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { configuracion } from '../../core/config';
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type Archivos, plataforma, unirRuta } from '../../core/plataforma/plataforma';
@@ -119,7 +118,11 @@ export class FotoCache {
     };
     const respuesta = propia
       ? await this.cliente.get<ArrayBuffer>(fotoUrl, opciones)
-      : await axios.get<ArrayBuffer>(direccion.href, { ...opciones, withCredentials: false });
+      : // Loaded with the download: the card's offline path reads this class and must not carry axios.
+        await (await import('axios')).default.get<ArrayBuffer>(direccion.href, {
+          ...opciones,
+          withCredentials: false,
+        });
     return new Uint8Array(respuesta.data);
   }
 }

@@ -6,12 +6,12 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../core/ui/bv_colores';
+import { cuandoEsteLibre } from '../../core/util/cuando_este_libre';
 import { navegadorRaiz } from '../navegacion';
 
 // The parts the sign-in screens share. Each screen passes its own texts: the board's screens
@@ -99,6 +99,21 @@ export function PaginaFormulario({
   );
 }
 
+type ConPista = ComponentType<{ title: string; children: ReactElement }>;
+
+// The tooltip (with its positioning engine) is not part of the sign-in form's first files: it
+// comes once the form is drawn and the phone is idle. Not on the first touch: putting it around
+// the eye then would mount the button again under the finger and lose the tap.
+let pistaCargada: ConPista | null = null;
+let pistaEnCamino: Promise<ConPista> | null = null;
+function cargarPista(): Promise<ConPista> {
+  pistaEnCamino ??= import('@mui/material/Tooltip').then((m) => {
+    pistaCargada = m.default as ConPista;
+    return pistaCargada;
+  });
+  return pistaEnCamino;
+}
+
 /** The eye at the end of a password field that shows or hides what was typed. */
 export function OjoContrasena({
   visible,
@@ -115,6 +130,25 @@ export function OjoContrasena({
   readonly conPista?: boolean;
 }) {
   const etiqueta = visible ? textoOcultar : textoMostrar;
+  const [Pista, setPista] = useState<ConPista | null>(() => pistaCargada);
+  useEffect(() => {
+    if (!conPista || Pista) return;
+    let vigente = true;
+    // After the frame that paints the form, then when idle.
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        cuandoEsteLibre(() => {
+          void cargarPista().then(
+            (p) => vigente && setPista(() => p),
+            () => undefined,
+          );
+        }),
+      ),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [conPista, Pista]);
   const boton = (
     <IconButton aria-label={etiqueta} onClick={alCambiar} edge="end">
       {visible ? <VisibilityOff /> : <Visibility />}
@@ -122,7 +156,7 @@ export function OjoContrasena({
   );
   return (
     <InputAdornment position="end">
-      {conPista ? <Tooltip title={etiqueta}>{boton}</Tooltip> : boton}
+      {conPista && Pista ? <Pista title={etiqueta}>{boton}</Pista> : boton}
     </InputAdornment>
   );
 }

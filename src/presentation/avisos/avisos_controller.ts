@@ -8,7 +8,7 @@ import {
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
-import { avisosRemoteProvider } from '../../data/datasources/data_sources';
+import { avisosRemoteProvider } from '../../data/datasources/data_sources_socio';
 import {
   type AvisoQuitado,
   type AvisosOcultados,

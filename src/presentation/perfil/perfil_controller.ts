@@ -7,7 +7,7 @@ import {
   type Resultado,
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { perfilRemoteProvider } from '../../data/datasources/data_sources';
+import { perfilRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { FotoParaSubir } from '../../data/datasources/perfil_remote_data_source';
 import type { DatosEditables, PerfilModel } from '../../data/models/perfil/perfil_model';
 import { perfilConIdioma } from '../../data/models/perfil/perfil_model';

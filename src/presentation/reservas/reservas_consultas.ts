@@ -4,7 +4,7 @@ import { useContenedor } from '../../core/providers/contenedor_react';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { ponerEnConsulta } from '../../core/providers/recargar_consulta';
 import { type BvConsultaLeida, EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
-import { reservasRemoteProvider } from '../../data/datasources/data_sources';
+import { reservasRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { ReservaDetalle } from '../../data/datasources/reservas_remote_data_source';
 import type { MisReservasV2 } from '../../data/models/reservas/reserva_v2';
 import type { ReservasData } from '../../data/models/reservas/reservas_model';

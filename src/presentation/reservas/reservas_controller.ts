@@ -8,7 +8,7 @@ import {
 } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
-import { reservasRemoteProvider } from '../../data/datasources/data_sources';
+import { reservasRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type {
   AccionMonitor,
   PeticionCrear,

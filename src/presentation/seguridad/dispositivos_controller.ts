@@ -10,7 +10,7 @@ import {
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { leerSidDeJwt } from '../../core/storage/jwt_claims';
-import { seguridadRemoteProvider } from '../../data/datasources/data_sources';
+import { seguridadRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import { salirDeLaApp } from './salir';

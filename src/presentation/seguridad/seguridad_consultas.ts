@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
-import { seguridadRemoteProvider } from '../../data/datasources/data_sources';
+import { seguridadRemoteProvider } from '../../data/datasources/data_sources_socio';
 import type { DispositivoSesion } from '../../data/models/seguridad/dispositivo_sesion';
 
 /** The security area's query keys; every key of the area starts with `todo`. */

@@ -63,6 +63,8 @@ export type AdminShellProps = {
   readonly nombre: string;
   readonly rol: string;
   readonly pestanas: PestanasAdmin;
+  /** Settles when the board's other tabs may be built hidden (the start's work done); none builds them ahead. */
+  readonly antesDeConstruirOtras?: () => Promise<unknown>;
 };
 
 function destinoDe(clave: ClavePestanaAdmin, t: AppLocalizations): BvDestino {
@@ -88,7 +90,7 @@ const acotar = (indice: number, n: number) => Math.max(0, Math.min(indice, n - 1
  * the person switches to, or comes back to the app on, refreshes itself in silence; any board
  * screen may ask for a tab through `pestanaAdminPedidaProvider`.
  */
-export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps) {
+export function AdminShell({ tenantId, nombre, rol, pestanas, antesDeConstruirOtras }: AdminShellProps) {
   const t = useT();
   const c = useContenedor();
   useQuery(registroPushProvider(c));
@@ -129,7 +131,13 @@ export function AdminShell({ tenantId, nombre, rol, pestanas }: AdminShellProps)
   useRecargaAlVolver(clavesActuales, indiceGuardado);
 
   const destinos = useMemo(() => claves.map((k) => destinoDe(k, t)), [claves, t]);
-  const visitadas = useBvPestanasVisitadas(claves[actual] ?? 'inicio');
+  // The tabs the session may open are built hidden once the start's work is done: a first press
+  // on one is then a change of style, not its code, its data and its first build.
+  const enReposo = useMemo(
+    () => (antesDeConstruirOtras ? { claves, cuando: antesDeConstruirOtras } : undefined),
+    [claves, antesDeConstruirOtras],
+  );
+  const visitadas = useBvPestanasVisitadas(claves[actual] ?? 'inicio', undefined, undefined, enReposo);
 
   let cuerpo: ReactNode;
   if (sesion?.sinModulos === true) {

@@ -2,7 +2,7 @@ import { queryOptions, skipToken } from '@tanstack/react-query';
 import { esRechazo, type Fallo } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { reservasRemoteProvider } from '../../../data/datasources/data_sources';
+import { reservasRemoteProvider } from '../../../data/datasources/data_sources_socio';
 import type {
   CondicionesProfesional,
   ListaMonitores,
