@@ -79,7 +79,7 @@ describe('the sentence of a failed kitty call', () => {
       'a key the service knows for another request: the read tells what happened',
       rechazo('clave_reutilizada', 'Esta clave ya se usó para otra petición.'),
       'escritura',
-      t.sinSaber('guardado', 'elBote'),
+      t.redClaveReutilizada,
     ],
     [
       'a write that may have reached the service',

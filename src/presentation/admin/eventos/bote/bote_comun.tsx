@@ -81,11 +81,7 @@ export function boteMensajeError(e: unknown, uso: 'escritura' | 'lectura' = 'esc
   const codigos = frasesPorCodigo(t);
   const escritura = uso === 'escritura';
   return fraseDeFallo(e, {
-    // A key the service already knows for another request: what happened is for the read to tell.
-    otroRechazo: (f) =>
-      f.codigo === 'clave_reutilizada'
-        ? t.sinSaber('guardado', 'elBote')
-        : f.mensaje?.trim() || codigos[f.codigo] || t.botGenerico,
+    otroRechazo: (f) => f.mensaje?.trim() || codigos[f.codigo] || t.botGenerico,
     noHecho: t.botGenerico,
     sinConexion: escritura ? t.botSinConexion : undefined,
     servidorNoAtiende: escritura ? t.botSinConexion : undefined,
