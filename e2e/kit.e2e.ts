@@ -1,20 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { violacionesGraves } from './accesibilidad';
 import { abrirNavegador, carpetaSalida, nuevaPagina, urlDemo } from './navegador';
 
 /** Long enough for a sheet's or bar's entrance transition, so screenshots show it settled. */
 const ENTRADA_MS = 400;
-
-/** Serious and critical accessibility violations of what is on screen, one line each. */
-async function violacionesGraves(page: Page, zona?: string): Promise<string[]> {
-  const analisis = new AxeBuilder({ page });
-  if (zona) analisis.include(zona);
-  const { violations } = await analisis.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 describe('kit catalogue', () => {
   let navegador: Browser;
@@ -47,7 +37,7 @@ describe('kit catalogue', () => {
       await hoja.getByRole('alert').filter({ hasText: 'Marca la casilla para poder seguir.' }).waitFor();
       await page.waitForTimeout(ENTRADA_MS);
       await page.screenshot({ path: `${salida}/kit_${nombre}_confirmacion.png` });
-      expect(await violacionesGraves(page, '[role="dialog"]')).toEqual([]);
+      expect(await violacionesGraves(page, { zona: '[role="dialog"]' })).toEqual([]);
       await hoja.getByRole('checkbox', { name: 'He hablado con la persona' }).click();
       await hoja.getByRole('button', { name: 'Sí, rechazarla' }).click();
       await page.getByText('Confirmación completa: true · motivo «Sala en obras»').waitFor();
@@ -60,7 +50,7 @@ describe('kit catalogue', () => {
       expect(await botonPeligro.isDisabled()).toBe(true);
       await page.waitForTimeout(ENTRADA_MS);
       await page.screenshot({ path: `${salida}/kit_${nombre}_peligro.png` });
-      expect(await violacionesGraves(page, '[role="alertdialog"]')).toEqual([]);
+      expect(await violacionesGraves(page, { zona: '[role="alertdialog"]' })).toEqual([]);
       await peligro
         .getByRole('button', { name: 'Sí, borrar la factura', exact: true })
         .waitFor({ timeout: 5000 });
@@ -75,7 +65,7 @@ describe('kit catalogue', () => {
       await page.waitForTimeout(ENTRADA_MS);
       expect(await aviso.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(146, 64, 14)');
       await page.screenshot({ path: `${salida}/kit_${nombre}_aviso.png` });
-      expect(await violacionesGraves(page, '.MuiSnackbar-root')).toEqual([]);
+      expect(await violacionesGraves(page, { zona: '.MuiSnackbar-root' })).toEqual([]);
 
       // The member search against its made-up source.
       const campo = page.getByRole('textbox', { name: 'Buscar socio por nombre o número…' });

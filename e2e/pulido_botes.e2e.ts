@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
@@ -6,6 +5,7 @@ import { adminBotesEs } from '../src/l10n/es/admin_botes';
 import { adminBotesFormEs } from '../src/l10n/es/admin_botes_form';
 import { escrituraEs } from '../src/l10n/es/escritura';
 import { kitEs } from '../src/l10n/es/kit';
+import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
   carpetaSalida,
   entrarEnJuntaA,
@@ -36,53 +36,12 @@ function inesperados(errores: string[]): string[] {
   return errores.filter((e) => !/Failed to load resource|ERR_FAILED|Failed to fetch|Network Error/.test(e));
 }
 
-/** Serious and critical accessibility findings of what is on screen, one line each. */
-async function violacionesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
-/**
- * The visible controls of the page on top smaller than 44×44. A control's target is its own box,
- * or the label that holds it when that is larger (a tick with its sentence is tapped anywhere).
- */
-async function controlesPequenos(pagina: Locator): Promise<{ vistos: number; pequenos: string[] }> {
-  return pagina.evaluate((raiz) => {
-    const selector =
-      'button, a[href], [role="button"], [role="radio"], [role="checkbox"], [role="switch"], ' +
-      '[role="combobox"], input:not([type="hidden"]), select, textarea';
-    const pequenos: string[] = [];
-    let vistos = 0;
-    for (const el of Array.from(raiz.querySelectorAll<HTMLElement>(selector))) {
-      const propia = el.getBoundingClientRect();
-      if (propia.width === 0 || propia.height === 0) continue;
-      if (getComputedStyle(el).visibility === 'hidden') continue;
-      vistos += 1;
-      // A tick is tapped anywhere on its sentence, a text field anywhere on its outline.
-      const contenedor = el.closest('label, .MuiInputBase-root') ?? el;
-      const caja = contenedor.getBoundingClientRect();
-      const ancho = Math.max(propia.width, caja.width);
-      const alto = Math.max(propia.height, caja.height);
-      if (ancho < 44 || alto < 44) {
-        const nombre = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
-        const id = el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
-        pequenos.push(`${id} «${nombre}» ${Math.round(ancho)}×${Math.round(alto)}`);
-      }
-    }
-    return { vistos, pequenos };
-  });
-}
-
 /** Axe and the targets of the page on top (or of `zona`, a dialog), after its content has settled. */
 async function revisar(page: Page, nombre: string, zona: Locator = paginaDeArriba(page)): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${carpetaSalida()}/pulido_botes_${nombre}_390x844.png`, fullPage: true });
   expect(await violacionesGraves(page), nombre).toEqual([]);
-  const { vistos, pequenos } = await controlesPequenos(zona);
-  expect(vistos, nombre).toBeGreaterThan(0);
-  expect(pequenos, nombre).toEqual([]);
+  expect(await controlesPequenos(zona), nombre).toEqual([]);
 }
 
 async function abrirBotes(page: Page): Promise<Locator> {

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import { pngDePrueba } from './medios_falsos';
 import { entrarEnJuntaA, nuevaPagina, type Pagina, paginaDeArriba, usarNavegador } from './navegador';
 
@@ -33,49 +33,6 @@ async function herramienta(page: Page, clave: string): Promise<Locator> {
   await fila.scrollIntoViewIfNeeded(ESPERA);
   await fila.click(ESPERA);
   return paginaDeArriba(page);
-}
-
-/** Serious and critical accessibility findings on what is on screen, one line each. */
-async function hallazgosGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
-/**
- * Every control of the page on top that a finger can reach and that is smaller than 44×44, as
- * "name (width×height)". A control hidden, outside the screen's width or covered by its own
- * wider tap area (a tick's label) is left out.
- */
-async function controlesPequenos(pantalla: Locator): Promise<string[]> {
-  return pantalla.evaluate((raiz) => {
-    const MINIMO = 44;
-    const selector =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="combobox"], [tabindex="0"]';
-    const pequenos: string[] = [];
-    for (const el of Array.from(raiz.querySelectorAll<HTMLElement>(selector))) {
-      if (el.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
-      const estilo = getComputedStyle(el);
-      if (estilo.visibility === 'hidden' || estilo.display === 'none') continue;
-      // The tap area of a control is its own box or the box of the control that wraps it.
-      const zona =
-        el.closest<HTMLElement>('label') ??
-        el.closest<HTMLElement>('.MuiSwitch-root, .MuiButtonBase-root') ??
-        el;
-      const caja = zona.getBoundingClientRect();
-      if (caja.width === 0 && caja.height === 0) continue;
-      const ancho = caja.width;
-      const alto = caja.height;
-      if (ancho + 0.5 >= MINIMO && alto + 0.5 >= MINIMO) continue;
-      const nombre =
-        el.getAttribute('aria-label') ??
-        el.getAttribute('data-testid') ??
-        (el.textContent ?? '').trim().slice(0, 40);
-      pequenos.push(`${nombre || el.tagName} (${Math.round(ancho)}×${Math.round(alto)})`);
-    }
-    return pequenos;
-  });
 }
 
 /** A tray of `n` people on the waiting list, as the service would send it. */
@@ -207,7 +164,7 @@ describe('the catalogue, the settings, the readers and the tray at 390×844', ()
       await abrirBiblioteca(page);
       const revisar = async (nombre: string, pantalla: Locator) => {
         await page.waitForTimeout(300);
-        expect({ nombre, axe: await hallazgosGraves(page) }).toEqual({ nombre, axe: [] });
+        expect({ nombre, axe: await violacionesGraves(page) }).toEqual({ nombre, axe: [] });
         expect({ nombre, pequenos: await controlesPequenos(pantalla) }).toEqual({ nombre, pequenos: [] });
       };
 

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CODIGO_2FA_DEMO, CONTRASENA_DEMO } from '../servicio/semilla';
+import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
   entrarEnJuntaA,
   nuevaPagina,
@@ -26,50 +26,6 @@ async function arriba(page: Page, titulo: string | RegExp): Promise<Locator> {
   const p = paginaDeArriba(page);
   await p.getByRole('heading', { level: 1, name: titulo }).waitFor(ESPERA);
   return p;
-}
-
-/** Serious and critical accessibility findings of what is on screen, one line each. */
-async function violacionesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 80)}`).join(' | ')}`,
-    );
-}
-
-/**
- * The controls in view (buttons, links, tabs, ticks through their label, fields) smaller than
- * 44×44, each with its name and size. Controls covered by a page above or scrolled out of view
- * are not on screen and are left out.
- */
-function controlesPequenos(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const selector =
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="switch"], input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), label:has(input[type="checkbox"], input[type="radio"])';
-    const fuera: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      if (el.closest('[hidden], [aria-hidden="true"], [inert]')) continue;
-      // The demo build's own panel of controls is no part of the app.
-      if (el.getAttribute('aria-label') === 'Controles de la demo') continue;
-      // A control inside a larger one (a label's own text, an icon of a button) is the larger's.
-      if (el.parentElement?.closest(selector) && !el.matches('label')) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth)
-        continue;
-      const cx = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
-      const cy = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
-      const encima = document.elementFromPoint(cx, cy);
-      if (encima && !el.contains(encima) && !encima.contains(el)) continue;
-      if (r.width < 44 - 0.5 || r.height < 44 - 0.5) {
-        const nombre = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
-        fuera.push(`${el.tagName.toLowerCase()} "${nombre}" ${Math.round(r.width)}×${Math.round(r.height)}`);
-      }
-    }
-    return fuera;
-  });
 }
 
 /** Axe and the touch sizes, on the whole height of the screen: checked as it scrolls. */

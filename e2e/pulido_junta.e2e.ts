@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adminMarcoEs } from '../src/l10n/es/admin_marco';
@@ -7,6 +6,7 @@ import { adminPanelSemanaEs } from '../src/l10n/es/admin_panel_semana';
 import { adminSociosEs } from '../src/l10n/es/admin_socios';
 import { kitEs } from '../src/l10n/es/kit';
 import { TXT_FALTA_NOMBRE } from '../src/l10n/junta/socios_formulario';
+import { violacionesGraves } from './accesibilidad';
 import { entrarEnJuntaA, nuevaPagina, type Pagina, paginaDeArriba, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -17,14 +17,6 @@ const ESPERA = { timeout: 20_000 };
 
 /** The notice bar on screen and its tone's role. */
 const barraAviso = (page: Page) => page.locator('[data-bv-barra-aviso]');
-
-/** Serious and critical accessibility violations of what is on screen, one line each. */
-async function violacionesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 async function entrar(): Promise<Pagina> {
   const p = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });

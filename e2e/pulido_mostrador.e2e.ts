@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
+import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import { entrarEnJuntaA, nuevaPagina, paginaDeArriba, soloOrigenDemo, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -32,49 +32,8 @@ function inesperados(errores: string[]): string[] {
   return errores.filter((e) => !/Failed to load resource|ERR_FAILED|Failed to fetch|Network Error/.test(e));
 }
 
-/** Serious and critical accessibility violations of what is on screen, one line each. */
-async function violacionesGraves(page: Page): Promise<string[]> {
-  // Once the colour transitions of a button just enabled, or of a notice coming in, have settled.
-  await page.waitForTimeout(600);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''} ${n.html}`).join(' | ')}`,
-    );
-}
-
-/**
- * Every control on screen that is smaller than 44×44, named. A tick's hidden input counts by the
- * row that carries it, which is what a finger touches.
- */
-async function controlesPequenos(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const sel =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="checkbox"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"]';
-    const fuera: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
-      const estilo = getComputedStyle(el);
-      if (estilo.visibility === 'hidden' || estilo.display === 'none') continue;
-      // The demo's own switchboard is not part of the app.
-      if (el.closest('[aria-hidden="true"], [hidden], [inert], [data-panel-demo]')) continue;
-      let caja = el.getBoundingClientRect();
-      if (caja.width === 0 || caja.height === 0) continue;
-      if (caja.bottom < 0 || caja.top > innerHeight || caja.right < 0 || caja.left > innerWidth) continue;
-      const diana = el.closest('label') ?? (el instanceof HTMLInputElement ? el.parentElement : null);
-      if (diana) {
-        const d = diana.getBoundingClientRect();
-        if (d.width >= caja.width && d.height >= caja.height) caja = d;
-      }
-      if (caja.width < 44 || caja.height < 44) {
-        const nombre = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
-        fuera.push(`${nombre} (${Math.round(caja.width)}×${Math.round(caja.height)})`);
-      }
-    }
-    return fuera;
-  });
-}
+/** Once the colour transitions of a button just enabled, or of a notice coming in, have settled. */
+const ASENTADO = { esperaMs: 600 };
 
 async function abrirConsola(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Bingo', exact: true }).click(ESPERA);
@@ -147,7 +106,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
     try {
       await entrarEnJuntaA(page, AHORA);
       await abrirConsola(page);
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
 
       // "GUARDAR" with nothing typed says what is missing.
@@ -157,7 +116,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
       await page.getByTestId('bingo-dinero').fill('60');
       await page.getByRole('button', { name: 'GUARDAR' }).click();
       await page.getByTestId('bingo-premios').waitFor(ESPERA);
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
 
       // Sealed, not yet playing: the notice names the big button, and no number can be drawn.
@@ -173,7 +132,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
       expect(await aviso(page).innerText()).not.toContain('Sacar número');
       expect(await page.getByTestId('bingo-sacar').isDisabled()).toBe(true);
       expect(await page.getByTestId('bingo-boton-grande').innerText()).toContain('INICIAR PARTIDA');
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
 
       // Playing: the number is drawn.
@@ -181,7 +140,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
       await expect.poll(() => page.getByTestId('bingo-sacar').isEnabled(), ESPERA).toBe(true);
       await page.getByTestId('bingo-sacar').click();
       await expect.poll(async () => await aviso(page).innerText(), ESPERA).toMatch(/Ha salido el \d+\./);
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
       expect(erroresConsola).toEqual([]);
     } finally {
@@ -197,7 +156,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
       // "Mesa 4" has two lines, one of two units: three articles.
       const mesa4 = bar.getByRole('button', { name: /Mesa 4/ });
       await expect.poll(async () => llano(await mesa4.innerText()), ESPERA).toContain('3 art · abierta');
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
 
       // A tab without a member: the age is a box to tick before the beer goes.
@@ -210,7 +169,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
         name: 'Confirmo que la edad se verificará en la entrega.',
       });
       await casilla.waitFor(ESPERA);
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
       await casilla.check();
       await alcohol.getByRole('button', { name: 'Confirmar' }).click();
@@ -222,7 +181,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
       const plegar = cuenta.getByRole('button', { name: 'Plegar la comanda' });
       const caja = await plegar.boundingBox();
       expect(caja?.height ?? 0).toBeGreaterThanOrEqual(44);
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
       expect(await controlesPequenos(page)).toEqual([]);
 
       // Sent: nothing on the tab is a draft any more.
@@ -230,7 +189,7 @@ describe.each(TAMANOS)('the bingo and the bar at $ancho×$alto', ({ ancho, alto 
       await cuenta.getByRole('button', { name: 'Nada nuevo que enviar' }).waitFor(ESPERA);
       await cuenta.getByRole('region', { name: 'Comanda (en barra)' }).waitFor(ESPERA);
       expect(await cuenta.getByText('Comanda (borrador)').count()).toBe(0);
-      expect(await violacionesGraves(page)).toEqual([]);
+      expect(await violacionesGraves(page, ASENTADO)).toEqual([]);
 
       expect(erroresConsola).toEqual([]);
     } finally {

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bibliotecaMostradorEs } from '../src/l10n/es/biblioteca_mostrador';
 import { bibliotecaPortadaEs } from '../src/l10n/es/biblioteca_portada';
+import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
   entrarEnJuntaA,
   leerSalidas,
@@ -38,51 +38,6 @@ async function abrirBiblioteca(page: Page) {
   await page.getByRole('button', { name: 'Abrir el menú' }).first().click(ESPERA);
   await page.getByTestId('admin-drawer').getByTestId('menu-item-biblioteca').click(ESPERA);
   await page.getByTestId('bib-prestar').waitFor(ESPERA);
-}
-
-/** Serious and critical accessibility findings on screen, one line each. */
-async function violacionesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
-/** Every visible control of `zona` smaller than a thumb (44×44), by its text or key. */
-async function controlesPequenos(zona: Locator): Promise<string[]> {
-  const { pequenos, vistos } = await zona.evaluate((raiz) => {
-    const pequenos: string[] = [];
-    let vistos = 0;
-    const selector =
-      'button, a[href], [role="button"], [role="checkbox"], [role="switch"], [role="tab"], input';
-    for (const el of Array.from(raiz.querySelectorAll<HTMLElement>(selector))) {
-      // The demo's own panel is no part of the app.
-      if (el.closest('[data-panel-demo], #panel-demo-menu')) continue;
-      // A native input inside a kit control is drawn by its label; the label is the target.
-      const blanco =
-        el instanceof HTMLInputElement &&
-        (el.type === 'checkbox' || el.type === 'radio' || el.type === 'text')
-          ? (el.closest('label, .MuiInputBase-root') ?? el)
-          : el;
-      const r = blanco.getBoundingClientRect();
-      const estilo = getComputedStyle(blanco);
-      if (r.width === 0 || r.height === 0 || estilo.visibility === 'hidden') continue;
-      if (r.bottom < 0 || r.top > window.innerHeight) continue;
-      vistos++;
-      if (r.width < 44 || r.height < 44) {
-        const nombre =
-          el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
-        pequenos.push(`${nombre.slice(0, 40)} ${Math.round(r.width)}×${Math.round(r.height)}`);
-      }
-    }
-    return { pequenos, vistos };
-  });
-  // A screen with no control measured would pass for the wrong reason.
-  expect(
-    vistos,
-    `controls measured in ${await zona.evaluate((z) => z.dataset.testid ?? z.tagName)}`,
-  ).toBeGreaterThan(0);
-  return pequenos;
 }
 
 /** The writes the page sends to a path ending as `fin`. */
