@@ -1,4 +1,4 @@
-import type { CarnetRow } from './carnets_tabla';
+import { type CarnetRow, COLUMNAS_REQUERIDAS } from './carnets_tabla';
 
 // Kept apart from the database's code (drizzle): the card's ready copy and the database's lazy
 // front are read on a member's start, before the database is needed, and check rows with these.
@@ -10,22 +10,13 @@ export class BaseDeDatosCerrada extends Error {
   }
 }
 
-/** The table's NOT NULL columns (a test holds this list to the table's definition). */
+/**
+ * The table's NOT NULL columns: the required ones and those NOT NULL with a default (a test holds
+ * this list to the table's definition).
+ */
 export const COLUMNAS_NO_NULAS = [
-  'tenantId',
-  'socioId',
-  'version',
-  'emitidoEn',
-  'numeroSocio',
+  ...COLUMNAS_REQUERIDAS,
   'situacionSinNumero',
-  'nombreCompleto',
-  'asocId',
-  'asocNombre',
-  'asocColor',
-  'estado',
-  'qrPayload',
-  'qrExpiraEn',
-  'cachedAt',
 ] as const satisfies readonly (keyof CarnetRow)[];
 
 /** A NULL where the table forbids it means the file is not what this build wrote. */

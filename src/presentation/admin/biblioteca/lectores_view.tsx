@@ -28,6 +28,7 @@ import { PaginaAdmin } from '../marco/pagina_admin';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { AZUL_BIB } from './prestar_piezas';
+import { TARJETA_PERSONA_BIB } from './tarjeta_persona_bib';
 
 /** A reader's row before it is measured: a name and one line under it. */
 const ALTO_FILA_LECTOR = 72;
@@ -105,20 +106,7 @@ export function LectoresView() {
             type="button"
             data-testid={`bib-lector-${l.id}`}
             onClick={() => void abrirFicha(l.id)}
-            sx={{
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              p: 1.5,
-              minHeight: 64,
-              border: '1px solid #E2E8F0',
-              borderRadius: '12px',
-              backgroundColor: '#fff',
-              textAlign: 'start',
-              cursor: 'pointer',
-              font: 'inherit',
-            }}
+            sx={TARJETA_PERSONA_BIB}
           >
             <BadgeOutlined sx={{ color: AZUL_BIB, fontSize: 28 }} />
             <Box sx={{ flex: 1 }}>

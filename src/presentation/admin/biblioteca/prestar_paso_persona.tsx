@@ -27,6 +27,7 @@ import { navegadorRaiz } from '../../navegacion';
 import { leerConCamara } from './escaner_codigo_view';
 import type { FlujoPrestar } from './prestar_flujo';
 import { AZUL_BIB, BuscarPaso, TituloPaso, VERDE_BIB } from './prestar_piezas';
+import { TARJETA_PERSONA_BIB } from './tarjeta_persona_bib';
 
 type Fila =
   | { readonly tipo: 'socio'; readonly s: SocioPrestable }
@@ -165,21 +166,7 @@ function TarjetaPersona({ fila, flujo }: { readonly fila: Fila; readonly flujo: 
       onClick={() =>
         flujo.elegirPersona(socio ? PersonaPrestar.socio(fila.s) : PersonaPrestar.lector(fila.l))
       }
-      sx={{
-        width: '100%',
-        minHeight: 68,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        mb: 1,
-        border: '1px solid #E2E8F0',
-        borderRadius: '12px',
-        backgroundColor: '#fff',
-        textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      sx={{ ...TARJETA_PERSONA_BIB, minHeight: 68, mb: 1 }}
     >
       {socio ? (
         <PersonOutline sx={{ fontSize: 30, color: VERDE_BIB }} />

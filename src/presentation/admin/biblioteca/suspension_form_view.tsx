@@ -38,6 +38,7 @@ import { PaginaAdmin } from '../marco/pagina_admin';
 import { mensajeFalloBiblioteca } from './fallo_biblioteca';
 import { AZUL_BIB, VERDE_BIB } from './prestar_piezas';
 import { _validarSuspension, rangoFechas } from './suspension_reglas';
+import { TARJETA_PERSONA_BIB } from './tarjeta_persona_bib';
 
 function hoyTelefono(): string {
   const d = new Date();
@@ -196,7 +197,7 @@ export function SuspensionFormView() {
                   type="button"
                   data-testid={`bib-susp-socio-${s.id}`}
                   onClick={() => setPersona(PersonaPrestar.socio(s))}
-                  sx={tarjeta}
+                  sx={TARJETA_PERSONA_BIB}
                 >
                   {s.deBaja ? (
                     <PersonOffOutlined sx={{ color: BvColores.pizarra }} />
@@ -221,7 +222,7 @@ export function SuspensionFormView() {
                   type="button"
                   data-testid={`bib-susp-lector-${l.id}`}
                   onClick={() => setPersona(PersonaPrestar.lector(l))}
-                  sx={tarjeta}
+                  sx={TARJETA_PERSONA_BIB}
                 >
                   <BadgeOutlined sx={{ color: AZUL_BIB }} />
                   <Box sx={{ flex: 1 }}>
@@ -333,18 +334,3 @@ function ChipDeBaja() {
     <BvChipEstado icono={PersonOffOutlined} color={BvColores.pizarra} etiqueta={t.bsDeBaja} tamano={14} />
   );
 }
-
-const tarjeta = {
-  width: '100%',
-  minHeight: 64,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.5,
-  p: 1.5,
-  border: '1px solid #E2E8F0',
-  borderRadius: '12px',
-  backgroundColor: '#fff',
-  textAlign: 'start',
-  cursor: 'pointer',
-  font: 'inherit',
-} as const;
