@@ -1,4 +1,4 @@
-import { error } from './envelope';
+import { error, ok } from './envelope';
 import { alReiniciar } from './estado';
 
 type Guardada = {
@@ -24,9 +24,22 @@ function deFormulario(f: FormData): Record<string, unknown> {
   return campos;
 }
 
+/**
+ * A form, by what it does rather than by its class: under test the request's form comes from the
+ * fetch of Node while the page's `FormData` may be another one.
+ */
+function esFormulario(v: unknown): v is FormData {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as FormData).get === 'function' &&
+    typeof (v as FormData).entries === 'function'
+  );
+}
+
 function ordenado(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(ordenado);
-  if (typeof FormData !== 'undefined' && v instanceof FormData) return ordenado(deFormulario(v));
+  if (esFormulario(v)) return ordenado(deFormulario(v));
   if (v !== null && typeof v === 'object') {
     return Object.fromEntries(
       Object.entries(v as Record<string, unknown>)
@@ -81,4 +94,26 @@ export async function unaVezPorClave(
     });
   }
   return r;
+}
+
+/**
+ * `unaVezPorClave` for a body already read (a JSON map or a form): its key from
+ * `clave_idempotencia`, its fields as the fingerprint, and an answer given as data wrapped in the
+ * envelope.
+ */
+export function unaVezConCuerpo(
+  ambito: string,
+  peticion: Record<string, unknown> | FormData,
+  hacer: () => Response | Record<string, unknown> | Promise<Response | Record<string, unknown>>,
+): Promise<Response> {
+  const clave = esFormulario(peticion) ? peticion.get('clave_idempotencia') : peticion.clave_idempotencia;
+  return unaVezPorClave(
+    ambito,
+    clave,
+    async () => {
+      const r = await hacer();
+      return r instanceof Response ? r : ok(r);
+    },
+    peticion,
+  );
 }

@@ -6,7 +6,7 @@ import { alReiniciar } from '../estado';
 import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
-import { unaVezPorClave } from '../una_vez';
+import { unaVezConCuerpo } from '../una_vez';
 import { exigirJunta, type Junta, puedeEscribir } from './admin_junta';
 import { BOLSILLOS, PERSONAS_PANEL, type PersonaPanel } from './admin_panel_semilla';
 import { DATOS_FICHA, pdfDeLineas } from './admin_socios_semilla';
@@ -441,16 +441,7 @@ async function unaVez(
   request: Request,
   cobrar: () => Response | Record<string, unknown>,
 ): Promise<Response> {
-  const b = await cuerpo(request);
-  return unaVezPorClave(
-    `${j.tenantId}:${new URL(request.url).pathname}`,
-    b.clave_idempotencia,
-    () => {
-      const r = cobrar();
-      return r instanceof Response ? r : ok(r);
-    },
-    b,
-  );
+  return unaVezConCuerpo(`${j.tenantId}:${new URL(request.url).pathname}`, await cuerpo(request), cobrar);
 }
 
 export const handlersAdminCuotas: RequestHandler[] = [

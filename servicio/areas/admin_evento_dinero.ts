@@ -2,7 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { unaVezPorClave } from '../una_vez';
+import { unaVezConCuerpo, unaVezPorClave } from '../una_vez';
 import { fichaEventoServicio } from './admin_evento_ficha';
 import { EVENTO_CUENTAS_CERRADAS, EVENTO_FICHA_PEQUENO } from './admin_evento_ficha_semilla';
 import { exigirJunta } from './admin_junta';
@@ -302,15 +302,7 @@ function unaVez(
   formulario: FormData,
   hacer: () => Record<string, unknown> | Response,
 ): Promise<Response> {
-  return unaVezPorClave(
-    ambito,
-    formulario.get('clave_idempotencia'),
-    () => {
-      const r = hacer();
-      return r instanceof Response ? r : ok(r);
-    },
-    formulario,
-  );
+  return unaVezConCuerpo(ambito, formulario, hacer);
 }
 
 function campo(f: FormData, clave: string): string {

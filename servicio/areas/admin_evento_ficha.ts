@@ -1,6 +1,6 @@
-import { error, ok } from '../envelope';
+import { error } from '../envelope';
 import { alReiniciar } from '../estado';
-import { unaVezPorClave } from '../una_vez';
+import { unaVezConCuerpo } from '../una_vez';
 import {
   centimos,
   type Estado,
@@ -441,15 +441,7 @@ export function unaVez(
   peticion: Record<string, unknown>,
   hacer: () => Record<string, unknown> | Response,
 ): Promise<Response> {
-  return unaVezPorClave(
-    ambito,
-    peticion.clave_idempotencia,
-    () => {
-      const r = hacer();
-      return r instanceof Response ? r : ok(r);
-    },
-    peticion,
-  );
+  return unaVezConCuerpo(ambito, peticion, hacer);
 }
 
 export function reciboPdf(f: Ficha, p: Plaza, pago: Pago, formato: string): Uint8Array {

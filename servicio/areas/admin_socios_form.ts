@@ -4,7 +4,7 @@ import { normaliza } from '../../src/core/util/normaliza';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicioMs } from '../reloj';
-import { unaVezPorClave } from '../una_vez';
+import { unaVezConCuerpo } from '../una_vez';
 import {
   CATEGORIAS,
   cobrarPeriodoServicio,
@@ -340,15 +340,7 @@ async function unaVez(
   guardarUna: (b: Mapa) => Response | Mapa,
 ): Promise<Response> {
   const b = await cuerpo(request);
-  return unaVezPorClave(
-    `${j.tenantId}:${new URL(request.url).pathname}`,
-    b.clave_idempotencia,
-    () => {
-      const r = guardarUna(b);
-      return r instanceof Response ? r : ok(r);
-    },
-    b,
-  );
+  return unaVezConCuerpo(`${j.tenantId}:${new URL(request.url).pathname}`, b, () => guardarUna(b));
 }
 
 function crear(j: Junta, b: Mapa): Response | Mapa {
