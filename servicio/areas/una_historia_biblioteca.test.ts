@@ -379,8 +379,10 @@ describe('one library for the home, the catalogue and the desk', () => {
     ).peticion as Mapa;
     expect(pedida.estado).toBe('apartado');
     const b = datos(await junta('GET', '/por-atender'));
-    const enLaBandeja = lista(b.por_contestar).find((p) => (p.persona as Mapa).id === SOCIO_BIBLIOTECA);
+    // One record: the tray answers her request by its own id.
+    const enLaBandeja = lista(b.por_contestar).find((p) => p.id === pedida.id);
     expect(enLaBandeja).toMatchObject({ titulo: 'Campos de Castilla', apartado: true });
+    expect((enLaBandeja?.persona as Mapa).id).toBe(SOCIO_BIBLIOTECA);
     // The desk offers her an appointment: she sees it, and accepting it is what the desk sees.
     datos(
       await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, {
@@ -405,7 +407,7 @@ describe('one library for the home, the catalogue and the desk', () => {
 
   it('the copy her own request holds, lent to someone else at the desk, leaves her waiting again', async () => {
     const suya = async () =>
-      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 602);
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 608);
     expect(await suya()).toMatchObject({ obra_id: 12, estado: 'apartado' });
     const [copia] = lista(datos(await junta('GET', '/ejemplares?q=regenta')).ejemplares);
     expect(copia?.estado_copia_texto).toBe('Apartado para Lucía Martín Soler');
