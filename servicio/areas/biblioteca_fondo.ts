@@ -5,7 +5,12 @@ import {
   type PrestamoMostrador,
   semillaCopias,
 } from './admin_biblioteca_mostrador_semilla';
-import { CATEGORIAS_BIBLIOTECA } from './biblioteca_semilla';
+import {
+  CATEGORIAS_BIBLIOTECA,
+  type CitaFondo,
+  type PersonaFondo,
+  type PeticionFondo,
+} from './biblioteca_semilla';
 
 /**
  * The library's holdings, one store for every side of it: the works as the board's catalogue
@@ -51,38 +56,8 @@ export const devueltosAlFondo = { devueltos: [] as DevueltoAlFondo[] };
 /** Why each withdrawn copy was withdrawn, by copy id: the catalogue shows it, the desk's "lost" sets it. */
 export const motivosDeRetiro = new Map<number, string>();
 
-/** Who a request is for: a member or a reader from outside the association. */
-export type PersonaFondo = { readonly tipo: 'socio' | 'lector'; readonly id: number };
-
-export type CitaFondo = { fecha: string; hora?: string; lugar?: string; estado: string; nota_socio?: string };
-
-/**
- * Where a request stands: asked ("pedida"), another appointment asked by the person, an
- * appointment offered or accepted, or expired, not collected in time (only its member still sees
- * it, to ask again). Whether it waits for a copy or holds one is `apartado`.
- */
-export type EstadoPeticion = 'pedida' | 'otra_cita' | 'cita_propuesta' | 'cita_aceptada' | 'caducada';
-
-/**
- * A request of a work, one record for every side: the member who made it reads it in her app
- * (and cancels it or answers its appointment there), the desk's tray answers it, sets a copy aside
- * for it (holding the copy with its label `numEtiqueta`) or keeps it on the waiting list.
- */
-export type PeticionFondo = {
-  readonly id: number;
-  readonly obraId: number;
-  numEtiqueta: number | null;
-  donde?: string;
-  estado: EstadoPeticion;
-  apartado: boolean;
-  readonly pedida: string;
-  cita: CitaFondo | null;
-  /** The last day to collect the copy set aside, once an appointment is offered. */
-  caducaEl?: string;
-  /** What the person wrote when asking for another appointment. */
-  notaSocio?: string;
-  readonly persona: PersonaFondo;
-};
+// The request's own shape lives with the seed that tells the library's first requests.
+export type { CitaFondo, EstadoPeticion, PersonaFondo, PeticionFondo } from './biblioteca_semilla';
 
 /** The library's requests; a copy set aside by one is off the shelf for every side. */
 export const peticionesDelFondo = { lista: [] as PeticionFondo[], siguiente: 5000 };

@@ -1,5 +1,3 @@
-import type { PersonaFondo, PeticionFondo } from './biblioteca_fondo';
-
 /**
  * Seed of the member library of the stand-in service. Days are offsets from the service's today
  * (so a loan is overdue and another due next week on any day the demo or a test runs); covers
@@ -316,6 +314,39 @@ export function semillaHistorial(hoy: Date): HistorialServicio[] {
     { id: 402, obraId: 18, cierre: 'perdido', cerrado: diaDesde(hoy, -120) },
   ];
 }
+
+/** Who a request is for: a member or a reader from outside the association. */
+export type PersonaFondo = { readonly tipo: 'socio' | 'lector'; readonly id: number };
+
+export type CitaFondo = { fecha: string; hora?: string; lugar?: string; estado: string; nota_socio?: string };
+
+/**
+ * Where a request stands: asked ("pedida"), another appointment asked by the person, an
+ * appointment offered or accepted, or expired, not collected in time (only its member still sees
+ * it, to ask again). Whether it waits for a copy or holds one is `apartado`.
+ */
+export type EstadoPeticion = 'pedida' | 'otra_cita' | 'cita_propuesta' | 'cita_aceptada' | 'caducada';
+
+/**
+ * A request of a work, one record for every side: the member who made it reads it in her app
+ * (and cancels it or answers its appointment there), the desk's tray answers it, sets a copy aside
+ * for it (holding the copy with its label `numEtiqueta`) or keeps it on the waiting list.
+ */
+export type PeticionFondo = {
+  readonly id: number;
+  readonly obraId: number;
+  numEtiqueta: number | null;
+  donde?: string;
+  estado: EstadoPeticion;
+  apartado: boolean;
+  readonly pedida: string;
+  cita: CitaFondo | null;
+  /** The last day to collect the copy set aside, once an appointment is offered. */
+  caducaEl?: string;
+  /** What the person wrote when asking for another appointment. */
+  notaSocio?: string;
+  readonly persona: PersonaFondo;
+};
 
 /**
  * The library's requests, the members' and the readers' alike, one record each: the member sees
