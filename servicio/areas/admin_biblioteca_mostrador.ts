@@ -33,6 +33,7 @@ import {
   peticionesVivas,
   puestoEnEspera,
   soltarApartada,
+  volverAEsperar,
 } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
@@ -929,14 +930,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     devueltos.delete(idDe(params.id));
     // The one who was to collect it waits again, for the next copy.
     const tomada = peticionesDelFondo.lista.find((x) => x.id === ya.apartadaPara);
-    if (tomada)
-      Object.assign(tomada, {
-        apartado: false,
-        numEtiqueta: null,
-        donde: undefined,
-        cita: null,
-        estado: 'pedida',
-      });
+    if (tomada) volverAEsperar(tomada);
     devueltosAlFondo.devueltos = devueltosAlFondo.devueltos.filter((d) => d.prestamo.id !== ya.prestamo.id);
     const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
     if (copia) copia.estado = 'prestado';

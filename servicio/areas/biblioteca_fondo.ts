@@ -115,7 +115,7 @@ export function apartadaPara(copia: CopiaServicio): Apartada | null {
 }
 
 /** The request goes back to waiting for a copy, in its place on the list. */
-function aEsperar(p: PeticionFondo): void {
+export function volverAEsperar(p: PeticionFondo): void {
   Object.assign(p, { apartado: false, numEtiqueta: null, donde: undefined, estado: 'pedida', cita: null });
   p.caducaEl = undefined;
 }
@@ -129,7 +129,7 @@ export function soltarApartada(copia: CopiaServicio, cumplida: boolean): void {
   const p = a === null ? undefined : peticionesDelFondo.lista.find((x) => x.id === a.peticionId);
   if (!p) return;
   if (cumplida) peticionesDelFondo.lista = peticionesDelFondo.lista.filter((x) => x !== p);
-  else aEsperar(p);
+  else volverAEsperar(p);
 }
 
 /** Sets the copy aside for the first one waiting for its work; nothing when nobody waits. */
