@@ -110,7 +110,8 @@ async function verBiblioteca(panel: Locator): Promise<void> {
   const tarjeta = panel.getByTestId('portada-biblioteca');
   await tarjeta.getByText('24 libros · 8 fuera ahora').waitFor();
   await tarjeta.getByText('2 libros hace tiempo que salieron').waitFor();
-  await tarjeta.getByRole('button', { name: 'Por atender (8)' }).waitFor();
+  // The members' requests are the tray's own: Lucía's two to answer count with the desk's.
+  await tarjeta.getByRole('button', { name: 'Por atender (10)' }).waitFor();
 }
 
 /** The seed's board holder carries 125.50 for the association. */

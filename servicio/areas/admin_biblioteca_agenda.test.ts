@@ -26,12 +26,13 @@ describe('the agenda of the stand-in desk', () => {
     const a = await agenda();
     expect(libros(a)).toEqual({
       atrasados: ['devolver-912'],
-      semana: ['devolver-501', 'recoger-603', 'devolver-503', 'devolver-502', 'recoger-604'],
+      // The member 101's pick-ups are her own requests: today's accepted, and the one offered her.
+      semana: ['devolver-501', 'recoger-603', 'devolver-503', 'devolver-502', 'recoger-609', 'recoger-604'],
       // The other copies out, with Jana and Nil.
       mes: ['devolver-916', 'devolver-914', 'devolver-915', 'devolver-913'],
       ano: [],
     });
-    expect([a.n_libros, a.con_recogidas]).toEqual([10, true]);
+    expect([a.n_libros, a.con_recogidas]).toEqual([11, true]);
     const marta = ((secciones(a)[0]?.personas ?? []) as Json[])[0];
     expect([marta?.no_avisar, marta?.telefono]).toEqual([true, undefined]);
   });
@@ -52,9 +53,9 @@ describe('the agenda of the stand-in desk', () => {
   it('narrows by a label, a title or a name; a return and a hand-over take their books out', async () => {
     expect(libros(await agenda('214'))).toMatchObject({ semana: ['devolver-501'], atrasados: [] });
     expect((await agenda('zzzz')).n_libros).toBe(0);
-    expect((await agenda('lucia')).n_libros).toBe(4);
+    expect((await agenda('lucia')).n_libros).toBe(5);
     await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/501/devolver', { cuerpo: { estado: 'bien' } });
     await pedir(TITULAR, 'POST', '/admin/biblioteca/peticiones/603/entregar', { cuerpo: {} });
-    expect(libros(await agenda('lucia')).semana).toEqual(['devolver-503', 'devolver-502']);
+    expect(libros(await agenda('lucia')).semana).toEqual(['devolver-503', 'devolver-502', 'recoger-609']);
   });
 });

@@ -12,7 +12,8 @@ const bandeja = () => get('/por-atender');
 describe('the to-do tray of the stand-in', () => {
   it('holds a request in each state, both kinds of appointment, an extension, returns and incidents', async () => {
     const b = await bandeja();
-    expect(ids(b, 'por_contestar')).toEqual([601, 602]);
+    // The member 101's own requests are among them: La Regenta set aside, another appointment asked.
+    expect(ids(b, 'por_contestar')).toEqual([601, 602, 608, 610]);
     const citas = (b.citas as Json[]).map((c) => [
       c.tipo_cita,
       c.id,
@@ -23,14 +24,16 @@ describe('the to-do tray of the stand-in', () => {
       ['recogida', 603, 'cita_aceptada'],
       ['recogida', 604, 'cita_propuesta'],
       ['devolucion', 502, 'propuesta'],
+      ['recogida', 609, 'cita_propuesta'],
     ]);
     expect([ids(b, 'prorrogas'), ids(b, 'devoluciones'), ids(b, 'incidencias')]).toEqual([
       [503],
       [501, 502, 912],
       [802, 806],
     ]);
-    // Members first, then by date.
+    // Members first, then by date; her expired request is no longer on it.
     expect((b.espera as Json[]).map((e) => [e.id, e.posicion])).toEqual([
+      [607, 1],
       [606, 1],
       [605, 2],
     ]);
@@ -56,10 +59,13 @@ describe('the to-do tray of the stand-in', () => {
     expect(codigo(await post('/peticiones/601/cita', { hora: '10:00' }))).toBe('validacion');
     expect(datos(await post('/peticiones/601/cita', { fecha: '2030-01-02' })).caduca_el).toBe('2030-01-09');
     const b = await bandeja();
-    expect(ids(b, 'por_contestar')).toEqual([602]);
+    expect(ids(b, 'por_contestar')).toEqual([602, 608, 610]);
     expect(ids(b, 'citas')).toContain(601);
     expect(codigo(await post('/peticiones/606/quitar'))).toBe('ok');
-    expect(((await bandeja()).espera as Json[]).map((e) => [e.id, e.posicion])).toEqual([[605, 1]]);
+    expect(((await bandeja()).espera as Json[]).map((e) => [e.id, e.posicion])).toEqual([
+      [607, 1],
+      [605, 1],
+    ]);
   });
 
   it('follows the loans: an extension decided, a return appointment offered and removed, an incident resolved', async () => {
@@ -87,7 +93,7 @@ describe('the to-do tray of the stand-in', () => {
     const pendientes = async () => (await get('')).por_atender as Json;
     const antes = await pendientes();
     expect(antes).toEqual((await bandeja()).pendientes);
-    expect(antes).toMatchObject({ por_contestar: 2, prorrogas: 1, espera_max_dias: 9 });
+    expect(antes).toMatchObject({ por_contestar: 4, prorrogas: 1, espera_max_dias: 9 });
     await post('/prestamos/503/prorroga', { conceder: true });
     const despues = await pendientes();
     expect(despues.prorrogas).toBe(0);

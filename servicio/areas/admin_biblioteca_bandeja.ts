@@ -18,12 +18,16 @@ import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
   type CitaFondo,
   copiaConEtiqueta,
+  enEspera,
   entregasDelFondo,
   peticionesDelFondo as fondo,
+  nuevaPeticionId,
   obraDelFondo,
   type PeticionFondo,
+  peticionesVivas,
+  quitarPeticion,
 } from './biblioteca_fondo';
-import { diaDesde } from './biblioteca_semilla';
+import { diaDesde, semillaPeticiones } from './biblioteca_semilla';
 
 /**
  * The desk's to-do tray in the stand-in service: the members' and readers' requests of a work
@@ -45,8 +49,8 @@ type IncidenciaServicio = {
   readonly persona: Persona;
 };
 
-// The requests are the store's: a copy they set aside is off the shelf for the desk too.
-const peticiones = () => fondo.lista;
+// The requests are the store's, the members' own among them; an expired one is no longer answered.
+const peticiones = peticionesVivas;
 /** Loans whose holder asked for more days. */
 let prorrogasPedidas = new Set<number>();
 /** Return appointments by loan: asked for by the holder, offered by the desk or accepted. */
@@ -56,75 +60,14 @@ let incidencias: IncidenciaServicio[] = [];
 alReiniciar(() => {
   const dia = (n: number) => diaDesde(hoyServicio(), n);
   const socio = (id: number): Persona => ({ tipo: 'socio', id });
-  const rosa: Persona = { tipo: 'lector', id: 1 };
-  fondo.lista = [
-    {
-      id: 601,
-      obraId: 4,
-      numEtiqueta: 41,
-      donde: 'Estantería D',
-      estado: 'pedida',
-      apartado: true,
-      pedida: dia(-3),
-      cita: null,
-      persona: socio(104),
-    },
-    {
-      id: 602,
-      obraId: 6,
-      numEtiqueta: 61,
-      estado: 'otra_cita',
-      apartado: true,
-      pedida: dia(-6),
-      cita: { fecha: dia(-1), hora: '18:00', lugar: LUGAR_BIBLIOTECA, estado: 'otra_cita' },
-      notaSocio: 'Mejor por la tarde',
-      persona: rosa,
-    },
-    {
-      id: 603,
-      obraId: 8,
-      numEtiqueta: 81,
-      estado: 'cita_aceptada',
-      apartado: true,
-      pedida: dia(-5),
-      cita: { fecha: dia(0), hora: '17:30', lugar: LUGAR_BIBLIOTECA, estado: 'aceptada' },
-      persona: socio(101),
-    },
-    {
-      id: 604,
-      obraId: 3,
-      numEtiqueta: 31,
-      estado: 'cita_propuesta',
-      apartado: true,
-      pedida: dia(-2),
-      cita: { fecha: dia(2), hora: '11:00', lugar: LUGAR_BIBLIOTECA, estado: 'propuesta' },
-      persona: socio(104),
-    },
-    {
-      id: 605,
-      obraId: 2,
-      numEtiqueta: null,
-      estado: 'pedida',
-      apartado: false,
-      pedida: dia(-9),
-      cita: null,
-      persona: rosa,
-    },
-    {
-      id: 606,
-      obraId: 2,
-      numEtiqueta: null,
-      estado: 'pedida',
-      apartado: false,
-      pedida: dia(-4),
-      cita: null,
-      persona: socio(102),
-    },
-  ];
-  // Each copy set aside waits off the shelf, for the desk's lists as for the tray.
+  fondo.lista = semillaPeticiones(hoyServicio());
+  // Each copy set aside waits off the shelf, for the desk's lists as for the tray and the member.
   for (const p of fondo.lista) {
     const copia = p.apartado ? copiaConEtiqueta(p.obraId, p.numEtiqueta) : undefined;
-    if (copia?.estado === 'disponible') copia.estado = 'apartado';
+    if (copia?.estado === 'disponible') {
+      copia.estado = 'apartado';
+      p.donde = copia.ubicacion;
+    }
   }
   prorrogasPedidas = new Set([503]);
   citasDevolucion = new Map([
@@ -212,17 +155,8 @@ function prestamosBandeja() {
 
 /** Members first, then by date: each waiting request's place in its work's list. */
 function esperaOrdenada() {
-  const espera = peticiones()
-    .filter((p) => !p.apartado)
-    .sort((a, b) =>
-      a.persona.tipo !== b.persona.tipo
-        ? a.persona.tipo === 'socio'
-          ? -1
-          : 1
-        : a.pedida.localeCompare(b.pedida),
-    );
   const puesto = new Map<number, number>();
-  return espera.map((p) => {
+  return enEspera().map((p) => {
     const n = (puesto.get(p.obraId) ?? 0) + 1;
     puesto.set(p.obraId, n);
     return peticionJson(p, n);
@@ -318,14 +252,18 @@ export function apuntarEnLaBandeja(
   obraId: number,
   persona: Persona,
   libre: { readonly numEtiqueta: number; readonly donde: string } | null,
-  nuevoId: number,
 ): { apartado: boolean; posicion: number | null; repetida: boolean } {
   const ya = peticiones().find(
     (p) => p.obraId === obraId && p.persona.tipo === persona.tipo && p.persona.id === persona.id,
   );
   const puesto = (id: number) => esperaOrdenada().find((p) => p.id === id)?.posicion ?? null;
   if (ya) return { apartado: ya.apartado, posicion: ya.apartado ? null : puesto(ya.id), repetida: true };
-  peticiones().push({
+  // An expired request of the same person and work gives way to the new one.
+  fondo.lista = fondo.lista.filter(
+    (p) => !(p.obraId === obraId && p.persona.tipo === persona.tipo && p.persona.id === persona.id),
+  );
+  const nuevoId = nuevaPeticionId();
+  fondo.lista.push({
     id: nuevoId,
     obraId,
     numEtiqueta: libre?.numEtiqueta ?? null,
@@ -384,20 +322,8 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
     if (j instanceof Response) return j;
     const p = peticiones().find((x) => x.id === idDe(params.id));
     if (!p) return noEsta();
-    fondo.lista = fondo.lista.filter((x) => x !== p);
     // The copy kept for it goes to the first one waiting for the same work, else back on the shelf.
-    const siguiente = p.apartado
-      ? esperaOrdenada()
-          .map((e) => peticiones().find((x) => x.id === e.id))
-          .find((x) => x?.obraId === p.obraId)
-      : undefined;
-    if (siguiente) {
-      siguiente.apartado = true;
-      siguiente.numEtiqueta = p.numEtiqueta;
-    } else if (p.apartado) {
-      const copia = copiaConEtiqueta(p.obraId, p.numEtiqueta);
-      if (copia?.estado === 'apartado') copia.estado = 'disponible';
-    }
+    quitarPeticion(p);
     return ok({});
   }),
   http.post(ruta('/peticiones/:id/cita'), async ({ request, params }) => {
@@ -410,7 +336,9 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
     if (cita instanceof Response) return cita;
     p.cita = { ...cita, lugar: cita.lugar ?? ajustesDeCitas().lugar };
     p.estado = 'cita_propuesta';
-    return ok({ caduca_el: diaDesde(new Date(`${cita.fecha}T12:00:00`), ajustesDeCitas().dias_cita) });
+    // The person sees the last day to collect it under the appointment, in her app.
+    p.caducaEl = diaDesde(new Date(`${cita.fecha}T12:00:00`), ajustesDeCitas().dias_cita);
+    return ok({ caduca_el: p.caducaEl });
   }),
   http.post(ruta('/peticiones/:id/entregar'), async ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');

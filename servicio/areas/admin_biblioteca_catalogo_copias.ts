@@ -195,7 +195,6 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
         o.id,
         persona,
         libre ? { numEtiqueta: libre.numEtiqueta, donde: libre.ubicacion } : null,
-        nuevoId(),
       ),
     );
   }),

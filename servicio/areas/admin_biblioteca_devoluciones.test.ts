@@ -30,9 +30,10 @@ describe('returns at the stand-in desk', () => {
     expect((await fuera()).some((p) => p.id === 501)).toBe(true);
   });
 
-  it('keeps aside a book someone waits for, renews, and takes a lost one out of the lists', async () => {
+  it('shelves a book nobody waits for, renews, and takes a lost one out of the lists', async () => {
     const r = datos(await post('/prestamos/502/devolver', { estado: 'danado', nota: 'falta una página' }));
-    expect((r.guardar_para as Json).nombre).toBe('Pau Serra');
+    expect(r.guardar_para).toBeUndefined();
+    expect(r.donde).toBe('Estantería E');
     const renovado = datos(await post('/prestamos/503/renovar'));
     expect(typeof renovado.fecha_prevista).toBe('string');
     expect(codigo(await post('/prestamos/912/perdido'))).toBe('ok');
@@ -42,14 +43,14 @@ describe('returns at the stand-in desk', () => {
 
   it('a copy back of a work people wait for is set aside for the first of them, until the return is undone', async () => {
     const espera = async () => ((await get('/por-atender')).espera as Json[]).map((p) => p.id);
-    expect(await espera()).toEqual([606, 605]);
+    expect(await espera()).toEqual([607, 606, 605]);
     const r = datos(await post('/prestamos/501/devolver', { estado: 'bien' }));
     // Members wait before readers: Carmen takes it, Rosa stays on the list.
     expect((r.guardar_para as Json).nombre).toBe('Carmen Ruiz Vidal');
-    expect(await espera()).toEqual([605]);
+    expect(await espera()).toEqual([607, 605]);
     const porContestar = (await get('/por-atender')).por_contestar as Json[];
     expect(porContestar.find((p) => p.id === 606)).toMatchObject({ apartado: true, num_etiqueta: 214 });
     expect(codigo(await post('/prestamos/501/deshacer-devolucion'))).toBe('ok');
-    expect(await espera()).toEqual([606, 605]);
+    expect(await espera()).toEqual([607, 606, 605]);
   });
 });

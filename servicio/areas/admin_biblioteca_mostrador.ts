@@ -21,14 +21,19 @@ import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { pdfDeLineas } from './admin_socios_semilla';
 import {
   apartadaPara,
+  apartarParaElPrimero,
   catalogo,
   copiasDelFondo as copias,
   devueltosAlFondo,
   entregasDelFondo,
   prestamosDelFondo as fondo,
   motivosDeRetiro,
+  nuevaPeticionId,
   peticionesDelFondo,
+  peticionesVivas,
+  puestoEnEspera,
   soltarApartada,
+  volverAEsperar,
 } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 import { carnetDelServicio } from './carnet';
@@ -412,11 +417,11 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (!copia) return error(404, 'no_encontrado', 'Ese ejemplar no existe.');
     // The hold is a request of the tray's, so the tray shows it and the copy stays off the shelf.
     const apartado = copia.estado === 'disponible';
-    const ya = peticionesDelFondo.lista.find(
+    const ya = peticionesVivas().find(
       (x) => x.obraId === copia.obraId && x.persona.tipo === persona.tipo && x.persona.id === persona.id,
     );
     const peticion = ya ?? {
-      id: siguiente++,
+      id: nuevaPeticionId(),
       obraId: copia.obraId,
       numEtiqueta: apartado ? copia.numEtiqueta : null,
       ...(apartado ? { donde: copia.ubicacion } : {}),
@@ -427,19 +432,24 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       persona,
     };
     if (!ya) {
-      peticionesDelFondo.lista.push(peticion);
+      // An expired request of the same person and work gives way to the new one.
+      peticionesDelFondo.lista = [
+        ...peticionesDelFondo.lista.filter(
+          (x) =>
+            !(x.obraId === copia.obraId && x.persona.tipo === persona.tipo && x.persona.id === persona.id),
+        ),
+        peticion,
+      ];
       if (apartado) copia.estado = 'apartado';
     }
-    const posicion = peticionesDelFondo.lista
-      .filter((x) => x.obraId === copia.obraId && !x.apartado)
-      .indexOf(peticion);
+    const posicion = puestoEnEspera(peticion) ?? 0;
     return ok({
       apartado: peticion.apartado,
       peticion_id: peticion.id,
       repetida: ya !== undefined,
       ...(peticion.apartado && peticion.numEtiqueta !== null
         ? { num_etiqueta: peticion.numEtiqueta }
-        : { posicion: posicion + 1 }),
+        : { posicion }),
       avisos: avisosDe(persona),
       mensaje: peticion.apartado
         ? `Apártalo con un papel con el nombre de ${nombreDe(persona)}.`
@@ -636,19 +646,6 @@ type Devuelto = {
   readonly apartadaPara?: number;
 };
 
-/** The first one waiting for a copy of the work: members before readers, then the oldest request. */
-function primeroEnEspera(obraId: number) {
-  return peticionesDelFondo.lista
-    .filter((x) => x.obraId === obraId && !x.apartado)
-    .sort((a, b) =>
-      a.persona.tipo !== b.persona.tipo
-        ? a.persona.tipo === 'socio'
-          ? -1
-          : 1
-        : a.pedida.localeCompare(b.pedida),
-    )[0];
-}
-
 /** A person's phone as the desk may dial it: a reader's from their record, a member's mobile. */
 function telefonoDe(p: Persona): string {
   if (p.tipo === 'lector') return lectores.find((l) => l.id === p.id)?.telefono ?? '';
@@ -658,11 +655,6 @@ let devueltos = new Map<number, Devuelto>();
 alReiniciar(() => {
   devueltos = new Map();
 });
-
-/** Someone waits for this work: its copy is kept aside when it comes back. */
-const ESPERAN: Readonly<Record<number, { nombre: string; telefono: string }>> = {
-  9: { nombre: 'Pau Serra', telefono: '612 345 104' },
-};
 
 const diasEntre = (desde: string, hasta: string) =>
   Math.round((Date.parse(`${hasta}T00:00:00Z`) - Date.parse(`${desde}T00:00:00Z`)) / 86_400_000);
@@ -844,7 +836,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     // Kept for the person who had asked for it: the tray holds it, and offers the appointment.
     if (copia && apartar)
       peticionesDelFondo.lista.push({
-        id: siguiente++,
+        id: nuevaPeticionId(),
         obraId: copia.obraId,
         numEtiqueta: copia.numEtiqueta,
         donde: copia.ubicacion,
@@ -898,19 +890,15 @@ export const handlersPrestamosFuera: RequestHandler[] = [
       return error(422, 'datos', 'Ese estado no existe.');
     const copia = copiaDe(p);
     // The first one on the work's waiting list takes the copy that came back: it is set aside
-    // for them at once, and the desk is told not to shelve it.
-    const esperando = copia ? primeroEnEspera(copia.obraId) : undefined;
-    if (esperando && copia)
-      Object.assign(esperando, { apartado: true, numEtiqueta: copia.numEtiqueta, donde: copia.ubicacion });
+    // for them at once, and the desk is told not to shelve it. Nobody waiting, it is shelved.
+    const esperando = copia ? apartarParaElPrimero(copia) : undefined;
     const espera = esperando
       ? {
           nombre: nombreDe(esperando.persona),
           ...(telefonoDe(esperando.persona) !== '' ? { telefono: telefonoDe(esperando.persona) } : {}),
         }
-      : copia
-        ? ESPERAN[copia.obraId]
-        : undefined;
-    if (copia) copia.estado = espera ? 'apartado' : 'disponible';
+      : undefined;
+    if (copia && !esperando) copia.estado = 'disponible';
     fondo.prestamos = fondo.prestamos.filter((x) => x !== p);
     const nota = typeof b.nota === 'string' ? b.nota : '';
     if (copia)
@@ -942,7 +930,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     devueltos.delete(idDe(params.id));
     // The one who was to collect it waits again, for the next copy.
     const tomada = peticionesDelFondo.lista.find((x) => x.id === ya.apartadaPara);
-    if (tomada) Object.assign(tomada, { apartado: false, numEtiqueta: null, cita: null, estado: 'pedida' });
+    if (tomada) volverAEsperar(tomada);
     devueltosAlFondo.devueltos = devueltosAlFondo.devueltos.filter((d) => d.prestamo.id !== ya.prestamo.id);
     const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
     if (copia) copia.estado = 'prestado';

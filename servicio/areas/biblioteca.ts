@@ -5,17 +5,18 @@ import { hoyServicio } from '../reloj';
 import type { ObraCatalogo } from './admin_biblioteca_catalogo_semilla';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import {
-  alPerderCopiaApartada,
-  apartadaPara,
-  apartadasDeSocios,
   catalogo as catalogoJunta,
   categoriasActivas,
   copiasDeObra as copiasDe,
   copiasDelFondo,
   devueltosAlFondo,
   nombreDeCategoria,
+  nuevaPeticionId,
+  type PeticionFondo,
   peticionesDelFondo,
   prestamosDelFondo,
+  puestoEnEspera,
+  quitarPeticion,
 } from './biblioteca_fondo';
 import {
   type CitaServicio,
@@ -25,7 +26,6 @@ import {
   IDIOMAS_BIBLIOTECA,
   type MiResenaServicio,
   NORMAS_BIBLIOTECA_HTML,
-  type PeticionServicio,
   type PrestamoServicio,
   RESENAS_PUBLICADAS,
   SOCIO_BIBLIOTECA,
@@ -33,7 +33,6 @@ import {
   semillaAprobadas,
   semillaHistorial,
   semillaMisResenas,
-  semillaPeticiones,
   semillaPrestamos,
   semillaSugerencias,
   TENANT_BIBLIOTECA,
@@ -48,19 +47,14 @@ import { noAutenticado, titularDe } from './sesion';
  * appointment, a suggestion) carrying `clave_idempotencia` give the first answer again.
  *
  * Works and their copies are the board catalogue's own: what the board edits, adds, withdraws or
- * lends at the desk is what members read, and a request that sets a copy aside takes that copy
- * off the shelf for the desk too.
+ * lends at the desk is what members read. A member's requests are the library's own records, the
+ * very ones the desk's tray answers: what either side does with one is what the other reads.
  */
 
 type DelSocio = {
   /** What the member asked on each loan (a renewal, a return appointment), by the desk's loan. */
   prestamos: PrestamoServicio[];
   historial: HistorialServicio[];
-  /**
-   * `copiaApartada`: the copy a request took off the shelf, given back if it is withdrawn.
-   * `enLaBandeja`: the desk's own record of a request made here, which the desk answers.
-   */
-  peticiones: (PeticionServicio & { copiaApartada?: number; enLaBandeja?: number })[];
   deseos: number[];
   misResenas: Map<number, MiResenaServicio>;
   sugerencias: SugerenciaServicio[];
@@ -75,16 +69,12 @@ const estado = {
   siguienteId: 1000,
 };
 
-/** The states of a request whose copy waits set aside for the member. */
-const APARTAN = new Set(['apartado', 'cita_propuesta', 'cita_aceptada', 'otra_cita']);
-
 alReiniciar(() => {
   const hoy = hoyServicio();
   estado.socios.clear();
   estado.socios.set(SOCIO_BIBLIOTECA, {
     prestamos: semillaPrestamos(hoy),
     historial: semillaHistorial(hoy),
-    peticiones: semillaPeticiones(hoy),
     deseos: [...DESEOS_SEMILLA],
     misResenas: semillaMisResenas(hoy),
     sugerencias: semillaSugerencias(hoy),
@@ -92,67 +82,13 @@ alReiniciar(() => {
   estado.porClave.clear();
   estado.normas = { html: NORMAS_BIBLIOTECA_HTML, aprobadas: semillaAprobadas(hoy) };
   estado.siguienteId = 1000;
-  // Her requests set aside hold their copies off the shelf, for the desk as for her.
-  for (const p of estado.socios.get(SOCIO_BIBLIOTECA)?.peticiones ?? []) {
-    if (!APARTAN.has(p.estado)) continue;
-    const copias = copiasDe(p.obraId);
-    const suya = copias.find((c) => apartadaPara(c)?.persona.id === SOCIO_BIBLIOTECA);
-    const copia = suya ?? copias.find((c) => c.estado === 'disponible');
-    if (!copia) continue;
-    p.copiaApartada = copia.id;
-    if (suya) continue;
-    copia.estado = 'apartado';
-    apartadasDeSocios.set(copia.id, { socioId: SOCIO_BIBLIOTECA, peticionId: p.id });
-  }
 });
 
-// Her copy set aside given to someone else at the desk: she waits for another; given to her, the
-// request has become the loan she now has at home.
-alPerderCopiaApartada((a, _copia, cumplida) => {
-  if (a.enLaBandeja || a.persona.tipo !== 'socio') return;
-  const datos = estado.socios.get(a.persona.id);
-  const p = datos?.peticiones.find((x) => x.id === a.peticionId);
-  if (!datos || !p) return;
-  if (cumplida) {
-    datos.peticiones = datos.peticiones.filter((x) => x !== p);
-    return;
-  }
-  const enEspera = [...estado.socios.values()]
-    .flatMap((x) => x.peticiones)
-    .filter((x) => x.obraId === p.obraId && x.estado === 'espera').length;
-  Object.assign(p, {
-    estado: 'espera',
-    posicion: enEspera + 1,
-    cita: null,
-    copiaApartada: undefined,
-    puedeAceptar: false,
-    puedeOtraCita: false,
-  });
-});
-
-/**
- * A request made here is answered at the desk: what the desk did with its own record (an
- * appointment offered, the copy handed over or given to someone else) is what she sees.
- */
-function seguirBandeja(datos: DelSocio): void {
-  datos.peticiones = datos.peticiones.flatMap((p) => {
-    if (p.enLaBandeja === undefined) return [p];
-    const suya = peticionesDelFondo.lista.find((x) => x.id === p.enLaBandeja);
-    if (!suya) return [];
-    if (!suya.apartado) return [{ ...p, estado: 'espera', cita: null, copiaApartada: undefined }];
-    const estadoSuyo =
-      suya.estado === 'pedida' ? 'apartado' : suya.estado === 'otra_cita' ? 'otra_cita' : suya.estado;
-    const cita = suya.cita && suya.cita.fecha !== '' ? { ...suya.cita } : null;
-    return [
-      {
-        ...p,
-        estado: estadoSuyo,
-        cita,
-        puedeAceptar: estadoSuyo === 'cita_propuesta',
-        puedeOtraCita: estadoSuyo === 'cita_propuesta' || estadoSuyo === 'cita_aceptada',
-      },
-    ];
-  });
+/** The member's requests, newest first, as the library keeps them. */
+function suyas(socioId: number): PeticionFondo[] {
+  return peticionesDelFondo.lista
+    .filter((p) => p.persona.tipo === 'socio' && p.persona.id === socioId)
+    .sort((a, b) => b.pedida.localeCompare(a.pedida) || b.id - a.id);
 }
 
 /** For tests and the demo: the library has published no rules yet. */
@@ -331,7 +267,6 @@ function socioDe(request: Request): Socio | Response {
     datos = {
       prestamos: [],
       historial: [],
-      peticiones: [],
       deseos: [],
       misResenas: new Map(),
       sugerencias: [],
@@ -475,22 +410,35 @@ function historialJson(h: HistorialServicio): Record<string, unknown> {
   return { id: h.id, titulo: o?.titulo ?? '', autor: o?.autor ?? '', cierre: h.cierre, cerrado: h.cerrado };
 }
 
-function peticionJson(p: PeticionServicio): Record<string, unknown> {
+/**
+ * A request as its member reads it: waiting (with her place on the list), set aside for her, an
+ * appointment offered or accepted, another one asked, or expired; and the answers she may give.
+ */
+function peticionJson(p: PeticionFondo): Record<string, unknown> {
   const o = obraPorId(p.obraId);
+  const estadoSuyo =
+    p.estado === 'caducada'
+      ? 'caducada'
+      : !p.apartado
+        ? 'espera'
+        : p.estado === 'pedida'
+          ? 'apartado'
+          : p.estado;
+  const conCita = estadoSuyo === 'cita_propuesta' || estadoSuyo === 'cita_aceptada';
   return {
     id: p.id,
     obra_id: p.obraId,
     titulo: o?.titulo ?? '',
     autor: o?.autor ?? '',
     portada_url: o?.portadaUrl || null,
-    estado: p.estado,
+    estado: estadoSuyo,
     pedida: p.pedida,
-    posicion: p.estado === 'espera' ? (p.posicion ?? null) : null,
-    cita: citaJson(p.cita),
-    caduca_el: p.caducaEl ?? null,
-    puede_aceptar: p.puedeAceptar,
-    puede_otra_cita: p.puedeOtraCita,
-    puede_anular: p.puedeAnular,
+    posicion: estadoSuyo === 'espera' ? puestoEnEspera(p) : null,
+    cita: conCita && p.cita !== null && p.cita.fecha !== '' ? citaJson(p.cita) : null,
+    caduca_el: conCita ? (p.caducaEl ?? null) : null,
+    puede_aceptar: estadoSuyo === 'cita_propuesta',
+    puede_otra_cita: conCita,
+    puede_anular: estadoSuyo !== 'caducada',
   };
 }
 
@@ -556,57 +504,43 @@ function catalogo(request: Request, socio: Socio) {
 }
 
 function pedirObra(request: Request, socio: Socio, o: ObraCatalogo): Respuesta {
-  const d = socio.datos;
-  seguirBandeja(d);
-  const viva = d.peticiones.find((p) => p.obraId === o.id && p.estado !== 'caducada');
+  const mias = suyas(socio.id).filter((p) => p.obraId === o.id);
+  const viva = mias.find((p) => p.estado !== 'caducada');
   if (viva) return hecho({ peticion: peticionJson(viva), repetida: true });
-  if (enCasa(socio.id, d).some((p) => p.obraId === o.id))
+  if (enCasa(socio.id, socio.datos).some((p) => p.obraId === o.id))
     return negado(request, 409, 'en_casa', FRASES.enCasa);
   const libre = copiasDe(o.id).find((c) => c.estado === 'disponible');
-  const enEspera = [...estado.socios.values()]
-    .flatMap((s) => s.peticiones)
-    .filter((p) => p.obraId === o.id && p.estado === 'espera');
-  const nueva = {
-    id: ++estado.siguienteId,
-    obraId: o.id,
-    estado: libre ? 'apartado' : 'espera',
-    pedida: diaDesde(hoyServicio(), 0),
-    ...(libre ? { copiaApartada: libre.id } : { posicion: enEspera.length + 1 }),
-    cita: null,
-    puedeAceptar: false,
-    puedeOtraCita: false,
-    puedeAnular: true,
-  };
-  // The desk answers it from its tray, and the copy set aside is off the shelf there too.
-  const enLaBandeja = ++estado.siguienteId;
-  peticionesDelFondo.lista.push({
-    id: enLaBandeja,
+  // One record: the desk answers it from its tray, and a copy set aside is off its shelf too.
+  const nueva: PeticionFondo = {
+    id: nuevaPeticionId(),
     obraId: o.id,
     numEtiqueta: libre?.numEtiqueta ?? null,
     ...(libre ? { donde: libre.ubicacion } : {}),
     estado: 'pedida',
     apartado: libre !== undefined,
-    pedida: nueva.pedida,
+    pedida: diaDesde(hoyServicio(), 0),
     cita: null,
     persona: { tipo: 'socio', id: socio.id },
-  });
+  };
   if (libre) libre.estado = 'apartado';
   // An expired request of the same work gives way to the new one.
-  d.peticiones = [{ ...nueva, enLaBandeja }, ...d.peticiones.filter((p) => p.obraId !== o.id)];
+  peticionesDelFondo.lista = [...peticionesDelFondo.lista.filter((p) => !mias.includes(p)), nueva];
   return hecho({ peticion: peticionJson(nueva), repetida: false });
 }
 
-function conPeticion(
+/** Her request named in the path, answered by `cambiar`; refused when it no longer allows it. */
+async function conPeticion(
   request: Request,
   params: Record<string, unknown>,
-  cambiar: (p: DelSocio['peticiones'][number], socio: Socio) => boolean,
+  cambiar: (p: PeticionFondo, b: Record<string, unknown>) => boolean,
 ) {
   const socio = socioDe(request);
   if (socio instanceof Response) return socio;
   const id = idDe(params.id);
-  const p = socio.datos.peticiones.find((x) => x.id === id);
+  const p = suyas(socio.id).find((x) => x.id === id);
   if (!p) return rechazo(request, 404, 'no_encontrado', FRASES.peticionNoEsta);
-  if (!cambiar(p, socio)) return rechazo(request, 409, 'no_permitido', FRASES.peticionNoAdmite);
+  if (!cambiar(p, await cuerpo(request)))
+    return rechazo(request, 409, 'no_permitido', FRASES.peticionNoAdmite);
   return ok();
 }
 
@@ -748,52 +682,39 @@ export const handlersBiblioteca: RequestHandler[] = [
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
     const d = socio.datos;
-    seguirBandeja(d);
     return ok({
       en_curso: enCasa(socio.id, d).map(prestamoJson),
       historial: historialDe(socio.id, d).map(historialJson),
-      peticiones: d.peticiones.map(peticionJson),
+      peticiones: suyas(socio.id).map(peticionJson),
     });
   }),
 
   http.post(`${R}/peticiones/:id/anular`, ({ request, params }) =>
-    conPeticion(request, params, (p, socio) => {
-      if (!p.puedeAnular) return false;
-      // The copy goes back on the shelf unless the desk has since lent or withdrawn it.
-      const copia = copiasDe(p.obraId).find((c) => c.id === p.copiaApartada);
-      if (copia?.estado === 'apartado' && apartadaPara(copia)?.persona.id === socio.id)
-        copia.estado = 'disponible';
-      if (copia) apartadasDeSocios.delete(copia.id);
-      peticionesDelFondo.lista = peticionesDelFondo.lista.filter((x) => x.id !== p.enLaBandeja);
-      socio.datos.peticiones = socio.datos.peticiones.filter((x) => x !== p);
+    conPeticion(request, params, (p) => {
+      if (peticionJson(p).puede_anular !== true) return false;
+      // The copy it held goes to the next one waiting for the work, else back on the shelf.
+      quitarPeticion(p);
       return true;
     }),
   ),
 
   http.post(`${R}/peticiones/:id/otra-cita`, ({ request, params }) =>
-    conPeticion(request, params, (p) => {
-      if (!p.puedeOtraCita) return false;
-      Object.assign(p, { estado: 'otra_cita', cita: null, puedeAceptar: false, puedeOtraCita: false });
-      const suya = peticionesDelFondo.lista.find((x) => x.id === p.enLaBandeja);
-      if (suya)
-        Object.assign(suya, {
-          estado: 'otra_cita',
-          cita: suya.cita && { ...suya.cita, estado: 'otra_cita' },
-        });
+    conPeticion(request, params, (p, b) => {
+      if (peticionJson(p).puede_otra_cita !== true) return false;
+      // The desk keeps the appointment she turned down, and reads what she wrote.
+      const nota = typeof b.nota === 'string' ? b.nota.trim() : '';
+      p.estado = 'otra_cita';
+      p.cita = p.cita && { ...p.cita, estado: 'otra_cita' };
+      p.notaSocio = nota === '' ? undefined : nota;
       return true;
     }),
   ),
 
   http.post(`${R}/peticiones/:id/aceptar`, ({ request, params }) =>
     conPeticion(request, params, (p) => {
-      if (!p.puedeAceptar) return false;
-      Object.assign(p, { estado: 'cita_aceptada', puedeAceptar: false, puedeOtraCita: true });
-      const suya = peticionesDelFondo.lista.find((x) => x.id === p.enLaBandeja);
-      if (suya)
-        Object.assign(suya, {
-          estado: 'cita_aceptada',
-          cita: suya.cita && { ...suya.cita, estado: 'aceptada' },
-        });
+      if (peticionJson(p).puede_aceptar !== true) return false;
+      p.estado = 'cita_aceptada';
+      p.cita = p.cita && { ...p.cita, estado: 'aceptada' };
       return true;
     }),
   ),

@@ -5,7 +5,12 @@ import {
   type PrestamoMostrador,
   semillaCopias,
 } from './admin_biblioteca_mostrador_semilla';
-import { CATEGORIAS_BIBLIOTECA } from './biblioteca_semilla';
+import {
+  CATEGORIAS_BIBLIOTECA,
+  type CitaFondo,
+  type PersonaFondo,
+  type PeticionFondo,
+} from './biblioteca_semilla';
 
 /**
  * The library's holdings, one store for every side of it: the works as the board's catalogue
@@ -51,33 +56,36 @@ export const devueltosAlFondo = { devueltos: [] as DevueltoAlFondo[] };
 /** Why each withdrawn copy was withdrawn, by copy id: the catalogue shows it, the desk's "lost" sets it. */
 export const motivosDeRetiro = new Map<number, string>();
 
-/** Who a request is for: a member or a reader from outside the association. */
-export type PersonaFondo = { readonly tipo: 'socio' | 'lector'; readonly id: number };
+// The request's own shape lives with the seed that tells the library's first requests.
+export type { CitaFondo, EstadoPeticion, PersonaFondo, PeticionFondo } from './biblioteca_semilla';
 
-export type CitaFondo = { fecha: string; hora?: string; lugar?: string; estado: string; nota_socio?: string };
+/** The library's requests; a copy set aside by one is off the shelf for every side. */
+export const peticionesDelFondo = { lista: [] as PeticionFondo[], siguiente: 5000 };
 
-/**
- * A request of a work, as the desk's tray answers it: set aside (holding the copy with its label
- * `numEtiqueta`) or waiting for one, with the appointment to collect it.
- */
-export type PeticionFondo = {
-  readonly id: number;
-  readonly obraId: number;
-  numEtiqueta: number | null;
-  donde?: string;
-  estado: 'pedida' | 'otra_cita' | 'cita_propuesta' | 'cita_aceptada';
-  apartado: boolean;
-  readonly pedida: string;
-  cita: CitaFondo | null;
-  readonly notaSocio?: string;
-  readonly persona: PersonaFondo;
-};
+/** The id of a new request: one numbering, whichever side makes it. */
+export const nuevaPeticionId = () => ++peticionesDelFondo.siguiente;
 
-/**
- * The requests the desk answers, in the store so that a copy set aside is set aside for every
- * side: the desk's lists leave it off the shelf and lending it to someone else asks first.
- */
-export const peticionesDelFondo = { lista: [] as PeticionFondo[] };
+/** The requests still alive: an expired one is no longer answered nor waits for a copy. */
+export const peticionesVivas = () => peticionesDelFondo.lista.filter((p) => p.estado !== 'caducada');
+
+/** The waiting list's order: members before readers, then the oldest request first. */
+function antesEnEspera(a: PeticionFondo, b: PeticionFondo): number {
+  if (a.persona.tipo !== b.persona.tipo) return a.persona.tipo === 'socio' ? -1 : 1;
+  return a.pedida.localeCompare(b.pedida) || a.id - b.id;
+}
+
+/** Those waiting for a copy, in the list's order; of one work when given. */
+export function enEspera(obraId?: number): PeticionFondo[] {
+  return peticionesVivas()
+    .filter((p) => !p.apartado && (obraId === undefined || p.obraId === obraId))
+    .sort(antesEnEspera);
+}
+
+/** A waiting request's place in its work's list; null for one that holds a copy or expired. */
+export function puestoEnEspera(p: PeticionFondo): number | null {
+  const i = enEspera(p.obraId).indexOf(p);
+  return i < 0 ? null : i + 1;
+}
 
 /**
  * The requests handed over at the desk, by the loan each became: undoing the hand-over cancels
@@ -91,69 +99,65 @@ export const copiaConEtiqueta = (obraId: number, numEtiqueta: number | null) =>
     ? undefined
     : copiasDelFondo.find((c) => c.obraId === obraId && c.numEtiqueta === numEtiqueta);
 
-/**
- * The copies a member's own request (made in the members' app) holds, by copy id: they are off
- * the shelf for the desk as well.
- */
-export const apartadasDeSocios = new Map<number, { readonly socioId: number; readonly peticionId: number }>();
-
 /** For whom a copy waits set aside, and by which request; null when nobody holds it. */
 export type Apartada = {
   readonly persona: PersonaFondo;
   readonly peticionId: number;
-  /** The desk's request; false for a member's own, which only the member's app lists. */
-  readonly enLaBandeja: boolean;
   readonly cita: CitaFondo | null;
 };
 
 export function apartadaPara(copia: CopiaServicio): Apartada | null {
   if (copia.estado !== 'apartado') return null;
-  const p = peticionesDelFondo.lista.find(
+  const p = peticionesVivas().find(
     (x) => x.apartado && x.obraId === copia.obraId && x.numEtiqueta === copia.numEtiqueta,
   );
-  if (p) return { persona: p.persona, peticionId: p.id, enLaBandeja: true, cita: p.cita };
-  const s = apartadasDeSocios.get(copia.id);
-  if (s)
-    return {
-      persona: { tipo: 'socio', id: s.socioId },
-      peticionId: s.peticionId,
-      enLaBandeja: false,
-      cita: null,
-    };
-  return null;
+  return p ? { persona: p.persona, peticionId: p.id, cita: p.cita } : null;
 }
 
-/** Those told when a copy set aside for someone is given to another: their request waits again. */
-const alPerderApartada: ((a: Apartada, copia: CopiaServicio, cumplida: boolean) => void)[] = [];
-
-export function alPerderCopiaApartada(
-  fn: (a: Apartada, copia: CopiaServicio, cumplida: boolean) => void,
-): void {
-  alPerderApartada.push(fn);
+/** The request goes back to waiting for a copy, in its place on the list. */
+export function volverAEsperar(p: PeticionFondo): void {
+  Object.assign(p, { apartado: false, numEtiqueta: null, donde: undefined, estado: 'pedida', cita: null });
+  p.caducaEl = undefined;
 }
 
 /**
- * The copy set aside leaves its hold: lent to the person it waited for (`cumplida`), or to
- * someone else, when the request that held it goes back to waiting for a copy.
+ * The copy set aside leaves its hold: lent to the person it waited for (`cumplida`), when the
+ * request is done, or to someone else, when the request that held it waits again for a copy.
  */
 export function soltarApartada(copia: CopiaServicio, cumplida: boolean): void {
   const a = apartadaPara(copia);
-  apartadasDeSocios.delete(copia.id);
-  if (a === null) return;
-  if (a.enLaBandeja) {
-    const p = peticionesDelFondo.lista.find((x) => x.id === a.peticionId);
-    if (p && cumplida) peticionesDelFondo.lista = peticionesDelFondo.lista.filter((x) => x !== p);
-    else if (p) Object.assign(p, { apartado: false, numEtiqueta: null, estado: 'pedida', cita: null });
-  }
-  for (const fn of alPerderApartada) fn(a, copia, cumplida);
+  const p = a === null ? undefined : peticionesDelFondo.lista.find((x) => x.id === a.peticionId);
+  if (!p) return;
+  if (cumplida) peticionesDelFondo.lista = peticionesDelFondo.lista.filter((x) => x !== p);
+  else volverAEsperar(p);
+}
+
+/** Sets the copy aside for the first one waiting for its work; nothing when nobody waits. */
+export function apartarParaElPrimero(copia: CopiaServicio): PeticionFondo | undefined {
+  const primero = enEspera(copia.obraId)[0];
+  if (!primero) return undefined;
+  Object.assign(primero, { apartado: true, numEtiqueta: copia.numEtiqueta, donde: copia.ubicacion });
+  copia.estado = 'apartado';
+  return primero;
+}
+
+/**
+ * A request withdrawn, by its person or at the desk: the copy it held goes to the first one
+ * waiting for the same work, else back on the shelf.
+ */
+export function quitarPeticion(p: PeticionFondo): void {
+  peticionesDelFondo.lista = peticionesDelFondo.lista.filter((x) => x !== p);
+  const copia = p.apartado ? copiaConEtiqueta(p.obraId, p.numEtiqueta) : undefined;
+  if (copia?.estado !== 'apartado') return;
+  if (!apartarParaElPrimero(copia)) copia.estado = 'disponible';
 }
 
 alReiniciar(() => {
   catalogo.obras = semillaObrasCatalogo();
   devueltosAlFondo.devueltos = [];
   motivosDeRetiro.clear();
-  apartadasDeSocios.clear();
   peticionesDelFondo.lista = [];
+  peticionesDelFondo.siguiente = 5000;
   entregasDelFondo.clear();
   categoriasDelFondo.lista = [
     ...CATEGORIAS_BIBLIOTECA.map((c) => ({ ...c, activa: true })),

@@ -230,19 +230,6 @@ export type HistorialServicio = {
   readonly cerrado: string;
 };
 
-export type PeticionServicio = {
-  readonly id: number;
-  readonly obraId: number;
-  estado: string;
-  readonly pedida: string;
-  posicion?: number;
-  cita: CitaServicio | null;
-  caducaEl?: string;
-  puedeAceptar: boolean;
-  puedeOtraCita: boolean;
-  puedeAnular: boolean;
-};
-
 export type MiResenaServicio = {
   /** The review's number, the one the board's moderation names it by. */
   readonly id: number;
@@ -328,62 +315,135 @@ export function semillaHistorial(hoy: Date): HistorialServicio[] {
   ];
 }
 
-/** One request in each state the service moves a request through. */
-export function semillaPeticiones(hoy: Date): PeticionServicio[] {
-  const sin = { puedeAceptar: false, puedeOtraCita: false, puedeAnular: false };
+/** Who a request is for: a member or a reader from outside the association. */
+export type PersonaFondo = { readonly tipo: 'socio' | 'lector'; readonly id: number };
+
+export type CitaFondo = { fecha: string; hora?: string; lugar?: string; estado: string; nota_socio?: string };
+
+/**
+ * Where a request stands: asked ("pedida"), another appointment asked by the person, an
+ * appointment offered or accepted, or expired, not collected in time (only its member still sees
+ * it, to ask again). Whether it waits for a copy or holds one is `apartado`.
+ */
+export type EstadoPeticion = 'pedida' | 'otra_cita' | 'cita_propuesta' | 'cita_aceptada' | 'caducada';
+
+/**
+ * A request of a work, one record for every side: the member who made it reads it in her app
+ * (and cancels it or answers its appointment there), the desk's tray answers it, sets a copy aside
+ * for it (holding the copy with its label `numEtiqueta`) or keeps it on the waiting list.
+ */
+export type PeticionFondo = {
+  readonly id: number;
+  readonly obraId: number;
+  numEtiqueta: number | null;
+  donde?: string;
+  estado: EstadoPeticion;
+  apartado: boolean;
+  readonly pedida: string;
+  cita: CitaFondo | null;
+  /** The last day to collect the copy set aside, once an appointment is offered. */
+  caducaEl?: string;
+  /** What the person wrote when asking for another appointment. */
+  notaSocio?: string;
+  readonly persona: PersonaFondo;
+};
+
+/**
+ * The library's requests, the members' and the readers' alike, one record each: the member sees
+ * hers in the app and the desk answers them from its tray. The member 101 has one in each state a
+ * request goes through; the desk's others are Marta's, Rosa's (a reader) and Carmen's. A request
+ * set aside names the label of the copy it holds (`numEtiqueta`); one waiting has none.
+ */
+export function semillaPeticiones(hoy: Date): PeticionFondo[] {
+  const dia = (n: number) => diaDesde(hoy, n);
+  const socio = (id: number): PersonaFondo => ({ tipo: 'socio', id });
+  const rosa: PersonaFondo = { tipo: 'lector', id: 1 };
+  const cita = (n: number, hora: string, estado: string) => ({ fecha: dia(n), hora, lugar: LUGAR, estado });
+  const aparte = (numEtiqueta: number) => ({ numEtiqueta, apartado: true });
+  const enEspera = { numEtiqueta: null, apartado: false };
   return [
+    { id: 601, obraId: 4, ...aparte(41), estado: 'pedida', pedida: dia(-3), cita: null, persona: socio(104) },
     {
-      id: 601,
-      obraId: 1,
-      estado: 'espera',
-      pedida: diaDesde(hoy, -6),
-      posicion: 2,
-      cita: null,
-      ...sin,
-      puedeAnular: true,
-    },
-    {
-      // La Regenta, whose one copy waits for her off the shelf (the desk's tray holds the only
-      // Mecanoscrit for Marta).
       id: 602,
-      obraId: 12,
-      estado: 'apartado',
-      pedida: diaDesde(hoy, -4),
-      cita: null,
-      ...sin,
-      puedeAnular: true,
+      obraId: 6,
+      ...aparte(61),
+      estado: 'otra_cita',
+      pedida: dia(-6),
+      cita: cita(-1, '18:00', 'otra_cita'),
+      notaSocio: 'Mejor por la tarde',
+      persona: rosa,
     },
     {
+      // Hers: she collects Le Petit Prince this afternoon.
       id: 603,
       obraId: 8,
-      estado: 'cita_propuesta',
-      pedida: diaDesde(hoy, -5),
-      cita: { fecha: diaDesde(hoy, 3), hora: '11:00', lugar: LUGAR },
-      caducaEl: diaDesde(hoy, 7),
-      puedeAceptar: true,
-      puedeOtraCita: true,
-      puedeAnular: true,
+      ...aparte(81),
+      estado: 'cita_aceptada',
+      pedida: dia(-5),
+      cita: cita(0, '17:30', 'aceptada'),
+      caducaEl: dia(4),
+      persona: socio(SOCIO_BIBLIOTECA),
     },
     {
       id: 604,
-      obraId: 14,
-      estado: 'cita_aceptada',
-      pedida: diaDesde(hoy, -9),
-      cita: { fecha: diaDesde(hoy, 1), hora: '18:00', lugar: LUGAR },
-      caducaEl: diaDesde(hoy, 5),
-      ...sin,
-      puedeAnular: true,
+      obraId: 3,
+      ...aparte(31),
+      estado: 'cita_propuesta',
+      pedida: dia(-2),
+      cita: cita(2, '11:00', 'propuesta'),
+      caducaEl: dia(6),
+      persona: socio(104),
+    },
+    { id: 605, obraId: 2, ...enEspera, estado: 'pedida', pedida: dia(-9), cita: null, persona: rosa },
+    { id: 606, obraId: 2, ...enEspera, estado: 'pedida', pedida: dia(-4), cita: null, persona: socio(102) },
+    // The member 101's others: every copy of the first work is out, so she waits for one.
+    {
+      id: 607,
+      obraId: 1,
+      ...enEspera,
+      estado: 'pedida',
+      pedida: dia(-6),
+      cita: null,
+      persona: socio(SOCIO_BIBLIOTECA),
+    },
+    // La Regenta's one copy waits for her, with no appointment yet.
+    {
+      id: 608,
+      obraId: 12,
+      ...aparte(121),
+      estado: 'pedida',
+      pedida: dia(-4),
+      cita: null,
+      persona: socio(SOCIO_BIBLIOTECA),
     },
     {
-      id: 605,
-      obraId: 15,
-      estado: 'otra_cita',
-      pedida: diaDesde(hoy, -8),
-      cita: null,
-      ...sin,
-      puedeAnular: true,
+      id: 609,
+      obraId: 14,
+      ...aparte(141),
+      estado: 'cita_propuesta',
+      pedida: dia(-9),
+      cita: cita(3, '11:00', 'propuesta'),
+      caducaEl: dia(7),
+      persona: socio(SOCIO_BIBLIOTECA),
     },
-    { id: 606, obraId: 16, estado: 'caducada', pedida: diaDesde(hoy, -30), cita: null, ...sin },
+    {
+      id: 610,
+      obraId: 15,
+      ...aparte(151),
+      estado: 'otra_cita',
+      pedida: dia(-8),
+      cita: null,
+      persona: socio(SOCIO_BIBLIOTECA),
+    },
+    {
+      id: 611,
+      obraId: 16,
+      ...enEspera,
+      estado: 'caducada',
+      pedida: dia(-30),
+      cita: null,
+      persona: socio(SOCIO_BIBLIOTECA),
+    },
   ];
 }
 

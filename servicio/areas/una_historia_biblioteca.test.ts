@@ -381,8 +381,10 @@ describe('one library for the home, the catalogue and the desk', () => {
     ).peticion as Mapa;
     expect(pedida.estado).toBe('apartado');
     const b = datos(await junta('GET', '/por-atender'));
-    const enLaBandeja = lista(b.por_contestar).find((p) => (p.persona as Mapa).id === SOCIO_BIBLIOTECA);
+    // One record: the tray answers her request by its own id.
+    const enLaBandeja = lista(b.por_contestar).find((p) => p.id === pedida.id);
     expect(enLaBandeja).toMatchObject({ titulo: 'Campos de Castilla', apartado: true });
+    expect(enLaBandeja?.persona).toMatchObject({ id: SOCIO_BIBLIOTECA });
     // The desk offers her an appointment: she sees it, and accepting it is what the desk sees.
     datos(
       await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, {
@@ -407,11 +409,161 @@ describe('one library for the home, the catalogue and the desk', () => {
 
   it('the copy her own request holds, lent to someone else at the desk, leaves her waiting again', async () => {
     const suya = async () =>
-      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 602);
+      lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === 608);
     expect(await suya()).toMatchObject({ obra_id: 12, estado: 'apartado' });
     const [copia] = lista(datos(await junta('GET', '/ejemplares?q=regenta')).ejemplares);
     expect(copia?.estado_copia_texto).toBe('Apartado para Lucía Martín Soler');
     datos(await junta('POST', '/prestar', { socio_id: 102, ejemplar_id: copia?.id, confirmar: true }));
     expect(await suya()).toMatchObject({ estado: 'espera', posicion: 1 });
   });
+});
+
+describe('one list of requests, read by the member and by the desk', () => {
+  const RELOJES = [new Date(2026, 11, 29, 9, 30), new Date(2027, 5, 14, 18, 0)];
+
+  /** Her requests as the member app reads them. */
+  const suya = async (id: unknown) =>
+    lista(datos(await pedir(SOCIA, 'GET', '/biblioteca/mis-libros')).peticiones).find((p) => p.id === id);
+  /** Where the tray lists a request (its section and entry), or undefined when it is not there. */
+  const enLaBandeja = async (id: unknown) => {
+    const b = datos(await junta('GET', '/por-atender'));
+    for (const seccion of ['por_contestar', 'citas', 'espera']) {
+      const e = lista(b[seccion]).find((x) => x.id === id && x.tipo_cita !== 'devolucion');
+      if (e) return { ...e, seccion } as Mapa;
+    }
+    return undefined;
+  };
+  const ejemplar = async (obraId: number, numEtiqueta: unknown) =>
+    lista(datos(await junta('GET', `/obras/${obraId}`)).ejemplares).find(
+      (c) => c.num_etiqueta === numEtiqueta,
+    );
+
+  it.each(RELOJES)(
+    'on %s her requests are the tray’s, under the same ids and in the same state',
+    async (ahora) => {
+      fijarDiaDePrueba(ahora);
+      const esperado: [number, string, Mapa][] = [
+        [607, 'espera', { apartado: false, posicion: 1 }],
+        [608, 'por_contestar', { estado: 'pedida', apartado: true, num_etiqueta: 121 }],
+        [603, 'citas', { estado: 'cita_aceptada', es_hoy: true }],
+        [
+          609,
+          'citas',
+          { estado: 'cita_propuesta', cita: expect.objectContaining({ fecha: diaDesde(ahora, 3) }) },
+        ],
+        [610, 'por_contestar', { estado: 'otra_cita', apartado: true }],
+      ];
+      for (const [id, seccion, entrada] of esperado) {
+        expect(await enLaBandeja(id)).toMatchObject({
+          seccion,
+          ...entrada,
+          persona: { id: SOCIO_BIBLIOTECA },
+        });
+      }
+      // Her expired request is hers to ask again: the desk no longer answers it.
+      expect(await suya(611)).toMatchObject({ estado: 'caducada', puede_anular: false });
+      expect(await enLaBandeja(611)).toBeUndefined();
+    },
+  );
+
+  it.each(RELOJES)('on %s a request made on either side is read on the other', async (ahora) => {
+    fijarDiaDePrueba(ahora);
+    // Made in the app: a copy on the shelf is set aside, and the tray answers it under its id.
+    const enLaApp = datos(
+      await pedir(SOCIA, 'POST', '/biblioteca/obras/20/pedir', { cuerpo: { clave_idempotencia: 'p-20' } }),
+    ).peticion as Mapa;
+    expect(enLaApp).toMatchObject({ estado: 'apartado', pedida: diaDesde(ahora, 0) });
+    const apartada = await enLaBandeja(enLaApp.id);
+    expect(apartada).toMatchObject({ seccion: 'por_contestar', titulo: 'Ficciones', apartado: true });
+    expect(await ejemplar(20, apartada?.num_etiqueta)).toMatchObject({
+      estado: 'apartado',
+      estado_copia_texto: 'Apartado para Lucía Martín Soler',
+    });
+    // Made at the desk, from the work's record: she reads it in her app, in her place on the list.
+    datos(await junta('POST', '/obras/2/peticiones', { socio_id: SOCIO_BIBLIOTECA }));
+    const enElMostrador = lista(datos(await junta('GET', '/obras/2/peticiones')).peticiones).find(
+      (p) => (p.persona as Mapa).id === SOCIO_BIBLIOTECA,
+    );
+    expect(await suya(enElMostrador?.id)).toMatchObject({
+      obra_id: 2,
+      estado: 'espera',
+      posicion: enElMostrador?.posicion,
+      puede_anular: true,
+    });
+    expect(enElMostrador?.posicion).toBe(2);
+  });
+
+  it.each(RELOJES)('on %s a request cancelled on either side is gone from both', async (ahora) => {
+    fijarDiaDePrueba(ahora);
+    // Cancelled in the app: the tray no longer has it, and its copy is back on the shelf.
+    datos(await pedir(SOCIA, 'POST', '/biblioteca/peticiones/609/anular'));
+    expect([await suya(609), await enLaBandeja(609)]).toEqual([undefined, undefined]);
+    expect(await ejemplar(14, 141)).toMatchObject({ estado: 'disponible' });
+    // Taken off at the desk: her app no longer lists it, and the copy it held is free again.
+    datos(await junta('POST', '/peticiones/608/quitar'));
+    expect([await suya(608), await enLaBandeja(608)]).toEqual([undefined, undefined]);
+    expect(await ejemplar(12, 121)).toMatchObject({ estado: 'disponible' });
+    // Both sides refuse what is no longer there.
+    expect((await pedir(SOCIA, 'POST', '/biblioteca/peticiones/608/anular')).status).toBe(404);
+    expect((await junta('POST', '/peticiones/609/quitar')).status).toBe(404);
+  });
+
+  it.each(RELOJES)('on %s an answer given on either side is what the other reads', async (ahora) => {
+    fijarDiaDePrueba(ahora);
+    // The desk offers La Regenta's pick-up: she reads the day, the last day to collect it, and may accept.
+    const fecha = diaDesde(ahora, 2);
+    const r = datos(await junta('POST', '/peticiones/608/cita', { fecha, hora: '10:30' }));
+    expect(await suya(608)).toMatchObject({
+      estado: 'cita_propuesta',
+      cita: { fecha, hora: '10:30' },
+      caduca_el: r.caduca_el,
+      puede_aceptar: true,
+    });
+    // She accepts in the app: the tray's appointment reads accepted.
+    datos(await pedir(SOCIA, 'POST', '/biblioteca/peticiones/608/aceptar'));
+    expect(await enLaBandeja(608)).toMatchObject({ seccion: 'citas', estado: 'cita_aceptada' });
+    // She asks for another one, with a word: it is the tray's to answer again, with what she wrote.
+    datos(
+      await pedir(SOCIA, 'POST', '/biblioteca/peticiones/609/otra-cita', {
+        cuerpo: { nota: ' Mejor el lunes ' },
+      }),
+    );
+    expect(await enLaBandeja(609)).toMatchObject({
+      seccion: 'por_contestar',
+      estado: 'otra_cita',
+      nota_socio: 'Mejor el lunes',
+    });
+    expect(await suya(609)).toMatchObject({ estado: 'otra_cita', cita: null, puede_aceptar: false });
+    // The copy she waited for comes back at the desk: it is set aside for her, and she reads it so.
+    const vuelta = datos(await junta('POST', '/prestamos/912/devolver', { estado: 'bien' }));
+    expect(vuelta.guardar_para).toMatchObject({ nombre: 'Lucía Martín Soler' });
+    expect(await suya(607)).toMatchObject({ estado: 'apartado', posicion: null });
+    expect(await enLaBandeja(607)).toMatchObject({ seccion: 'por_contestar', apartado: true });
+  });
+
+  it.each(RELOJES)(
+    'on %s a copy back that nobody waits for goes on the shelf, and one somebody waits for is set aside for them',
+    async (ahora) => {
+      fijarDiaDePrueba(ahora);
+      const alcarria = async () => {
+        const [copia] = lista(datos(await junta('GET', '/obras/9')).ejemplares);
+        return copia;
+      };
+      // Lucía's overdue «Viaje a la Alcarria» comes back, and nobody is on its list.
+      const vuelta = datos(await junta('POST', '/prestamos/502/devolver', { estado: 'bien' }));
+      expect(vuelta.guardar_para).toBeUndefined();
+      expect(vuelta.donde).toBe((await alcarria())?.ubicacion);
+      expect(await alcarria()).toMatchObject({ estado: 'disponible' });
+      expect((await loQueVeLaSocia(9)).ficha).toMatchObject({ disponibles: 1, estado: 'disponible' });
+      // Undone, and with Carmen now waiting for it, the same copy back is set aside for her.
+      datos(await junta('POST', '/prestamos/502/deshacer-devolucion'));
+      datos(await junta('POST', '/obras/9/peticiones', { socio_id: 102 }));
+      const otra = datos(await junta('POST', '/prestamos/502/devolver', { estado: 'bien' }));
+      expect(otra.guardar_para).toMatchObject({ nombre: 'Carmen Ruiz Vidal' });
+      expect(await alcarria()).toMatchObject({
+        estado: 'apartado',
+        estado_copia_texto: 'Apartado para Carmen Ruiz Vidal',
+      });
+    },
+  );
 });

@@ -211,12 +211,13 @@ describe('what each method reads', () => {
     const mis = await ds.misLibros();
     expect(mis.enCurso.map((l) => l.id)).toEqual([501, 502, 503]);
     expect(mis.enCurso.find((l) => l.id === 502)?.pasada).toBe(true);
+    // One request in each state, the newest first.
     expect(mis.peticiones.map((p) => p.estado)).toEqual([
-      'espera',
       'apartado',
-      'cita_propuesta',
       'cita_aceptada',
+      'espera',
       'otra_cita',
+      'cita_propuesta',
       'caducada',
     ]);
     expect(mis.historial.map((h) => h.cierre)).toEqual(['devuelto', 'perdido']);

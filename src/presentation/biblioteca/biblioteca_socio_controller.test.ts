@@ -194,25 +194,26 @@ function peticion(estado: string) {
 describe('the line of a request', () => {
   it('a proposed appointment is accepted, then another is asked for, then the request is cancelled', async () => {
     const { c, ctl } = await conPantalla(misLibrosProvider);
-    const de603 = () => misLibrosDe(c)?.peticiones.find((p) => p.id === 603);
-    expect(de603()).toMatchObject({ estado: 'cita_propuesta', puedeAceptar: true, puedeOtraCita: true });
+    // Her request of «Nada», whose pick-up the desk offered her.
+    const de609 = () => misLibrosDe(c)?.peticiones.find((p) => p.id === 609);
+    expect(de609()).toMatchObject({ estado: 'cita_propuesta', puedeAceptar: true, puedeOtraCita: true });
 
-    valor(await ctl.aceptarCita(603));
-    expect(de603()).toMatchObject({ estado: 'cita_aceptada', puedeAceptar: false, puedeOtraCita: true });
+    valor(await ctl.aceptarCita(609));
+    expect(de609()).toMatchObject({ estado: 'cita_aceptada', puedeAceptar: false, puedeOtraCita: true });
 
-    valor(await ctl.otraCita(603, '  mejor por la tarde '));
-    expect(de603()).toMatchObject({ estado: 'otra_cita', cita: null, puedeOtraCita: false });
+    valor(await ctl.otraCita(609, '  mejor por la tarde '));
+    expect(de609()).toMatchObject({ estado: 'otra_cita', cita: null, puedeOtraCita: false });
 
-    const otraVez = await ctl.otraCita(603, '');
+    const otraVez = await ctl.otraCita(609, '');
     expect(!otraVez.ok && esRechazo(otraVez.fallo, 'no_permitido')).toBe(true);
 
-    valor(await ctl.anularPeticion(603));
-    expect(de603()).toBeUndefined();
+    valor(await ctl.anularPeticion(609));
+    expect(de609()).toBeUndefined();
   });
 
   it('an expired request cannot be cancelled, and may be requested again', async () => {
     const { c, ctl } = await conPantalla(misLibrosProvider);
-    const anular = await ctl.anularPeticion(606);
+    const anular = await ctl.anularPeticion(611);
     expect(!anular.ok && esRechazo(anular.fallo, 'no_permitido')).toBe(true);
     const r = valor(await ctl.pedirLibroSocio(16));
     expect(r).toMatchObject({ repetida: false, peticion: { estado: 'apartado' } });

@@ -54,7 +54,7 @@ describe('MisLibrosTab', () => {
       es.bibTusResenas,
       'Más de la biblioteca',
     ]);
-    for (const id of [601, 602, 603, 604, 605, 606])
+    for (const id of [603, 607, 608, 609, 610, 611])
       expect(screen.getByTestId(`bib-peticion-${id}`)).toBeInTheDocument();
     for (const id of [501, 502, 503]) expect(screen.getByTestId(`bib-en-casa-${id}`)).toBeInTheDocument();
     expect(screen.getByText(es.bibEnCasaPista)).toBeInTheDocument();

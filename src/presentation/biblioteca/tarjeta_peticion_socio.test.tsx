@@ -14,7 +14,7 @@ import { lineaEstadoPeticion, TarjetaPeticionSocio } from './tarjeta_peticion_so
 
 const t = AppLocalizationsEs;
 const peticion = (json: JsonMapa) =>
-  peticionSocioFromJson({ id: 603, obra_id: 8, titulo: 'Rayuela', ...json });
+  peticionSocioFromJson({ id: 609, obra_id: 14, titulo: 'Rayuela', ...json });
 
 let c: Contenedor;
 beforeEach(async () => {
@@ -88,10 +88,10 @@ describe('TarjetaPeticionSocio', () => {
     [
       'every answer allowed',
       { estado: 'cita_propuesta', puede_aceptar: true, puede_otra_cita: 1, puede_anular: '1' },
-      ['bib-aceptar-cita-603', 'bib-otra-cita-603', 'bib-anular-peticion-603'],
+      ['bib-aceptar-cita-609', 'bib-otra-cita-609', 'bib-anular-peticion-609'],
     ],
-    ['expired', { estado: 'caducada' }, ['bib-repedir-603']],
-    ['a state the app does not know', { estado: 'rara', puede_anular: true }, ['bib-anular-peticion-603']],
+    ['expired', { estado: 'caducada' }, ['bib-repedir-609']],
+    ['a state the app does not know', { estado: 'rara', puede_anular: true }, ['bib-anular-peticion-609']],
     ['no answer allowed', { estado: 'apartado' }, []],
   ])('buttons: %s', (_caso, json, claves) => {
     pintar(json);
@@ -101,18 +101,18 @@ describe('TarjetaPeticionSocio', () => {
   it('accepts the proposed appointment and says so', async () => {
     const lista = enviados();
     const u = pintar({ estado: 'cita_propuesta', puede_aceptar: true });
-    await u.click(screen.getByTestId('bib-aceptar-cita-603'));
+    await u.click(screen.getByTestId('bib-aceptar-cita-609'));
     expect(await screen.findByText(es.bibCitaAceptadaHecho)).toBeInTheDocument();
-    expect(lista).toEqual(['/peticiones/603/aceptar']);
+    expect(lista).toEqual(['/peticiones/609/aceptar']);
   });
 
   it.each([
     ['"No" sends nothing', 'No', []],
-    ['"Sí, anular" cancels the request', 'Sí, anular', ['/peticiones/603/anular']],
+    ['"Sí, anular" cancels the request', 'Sí, anular', ['/peticiones/609/anular']],
   ])('cancelling asks first: %s', async (_caso, boton, esperado) => {
     const lista = enviados();
     const u = pintar({ estado: 'cita_propuesta', puede_anular: true });
-    await u.click(screen.getByTestId('bib-anular-peticion-603'));
+    await u.click(screen.getByTestId('bib-anular-peticion-609'));
     expect(await screen.findByRole('dialog', { name: es.bibAnularPeticionPregunta })).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: boton }));
     if (esperado.length > 0) expect(await screen.findByText(es.bibPeticionAnuladaHecho)).toBeInTheDocument();
@@ -122,16 +122,16 @@ describe('TarjetaPeticionSocio', () => {
   });
 
   it.each([
-    ['empty: without a note', '', '/peticiones/603/otra-cita'],
+    ['empty: without a note', '', '/peticiones/609/otra-cita'],
     [
       'with words: with the trimmed note',
       ' mejor por la mañana ',
-      '/peticiones/603/otra-cita {"nota":"mejor por la mañana"}',
+      '/peticiones/609/otra-cita {"nota":"mejor por la mañana"}',
     ],
   ])('asks for another appointment %s', async (_caso, escrito, esperado) => {
     const lista = enviados();
     const u = pintar({ estado: 'cita_propuesta', puede_otra_cita: true });
-    await u.click(screen.getByTestId('bib-otra-cita-603'));
+    await u.click(screen.getByTestId('bib-otra-cita-609'));
     const dialogo = await screen.findByRole('dialog', { name: es.bibPedirOtraCita });
     expect(dialogo).toBeInTheDocument();
     if (escrito !== '') await u.type(screen.getByLabelText(es.bibOtraCitaCampo), escrito);
@@ -148,14 +148,14 @@ describe('TarjetaPeticionSocio', () => {
       c,
       <TarjetaPeticionSocio
         peticion={peticionSocioFromJson({
-          id: 606,
+          id: 611,
           obra_id: 16,
           titulo: 'Los santos inocentes',
           estado: 'caducada',
         })}
       />,
     );
-    await u.click(screen.getByTestId('bib-repedir-606'));
+    await u.click(screen.getByTestId('bib-repedir-611'));
     expect(await screen.findByText(t.bibPedirHecho)).toBeInTheDocument();
     expect(lista).toHaveLength(1);
     expect(lista[0]).toMatch(/^\/obras\/16\/pedir \{"clave_idempotencia":"[0-9a-f-]{36}"\}$/);

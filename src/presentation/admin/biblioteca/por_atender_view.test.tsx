@@ -59,11 +59,12 @@ describe('the to-do tray', () => {
     await screen.findByTestId('bib-pa-peticiones');
     expect(screen.getByTestId('bib-pa-resenas')).toHaveTextContent('Reseñas: 2 por revisar');
     const titulos: readonly [string, string][] = [
-      ['peticiones', 'Peticiones por contestar (2)'],
-      ['citas', 'Citas de hoy y próximas (4)'],
+      // The member 101's own requests are the tray's too: two to answer, one offered, one waiting.
+      ['peticiones', 'Peticiones por contestar (4)'],
+      ['citas', 'Citas de hoy y próximas (5)'],
       ['prorrogas', 'Prórrogas por decidir (1)'],
       ['devoluciones', 'Devoluciones por confirmar (3)'],
-      ['espera', 'Lista de espera (2)'],
+      ['espera', 'Lista de espera (3)'],
       ['incidencias', 'Incidencias: devueltos dañados o incompletos (1)'],
     ];
     for (const [seccion, titulo] of titulos) {

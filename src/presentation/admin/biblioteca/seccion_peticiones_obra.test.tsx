@@ -53,7 +53,8 @@ describe("a work's requests and waiting list", () => {
   });
 
   it('with nobody waiting offers to add someone but no way to the tray', async () => {
-    await abrir(1);
+    // Rayuela's one copy is out, and nobody waits for it.
+    await abrir(19);
     const seccion = await screen.findByTestId('bib-ficha-peticiones');
     expect(await within(seccion).findByText(T.nadie, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(within(seccion).getByTestId('bib-ficha-apuntar')).toBeInTheDocument();
@@ -84,7 +85,8 @@ describe("a work's requests and waiting list", () => {
       /^Apartado para .+: proponle la cita en «Por atender»\.$/,
       1,
     ],
-    ['with every copy out gives them the next place', 1, /queda en la lista de espera, puesto 1\.$/, 1],
+    // Lucía already waits for the first work: the new one comes after her.
+    ['with every copy out gives them the next place', 1, /queda en la lista de espera, puesto 2\.$/, 2],
   ])('puts a member on the list by the member id: %s', async (_caso, obraId, aviso, despues) => {
     const cuerpos = anotarCuerpos(new RegExp(`/obras/${obraId}/peticiones$`));
     await abrir(obraId);
