@@ -292,7 +292,11 @@ export function semillaPrestamos(hoy: Date): PrestamoServicio[] {
       salida: diaDesde(hoy, -35),
       fechaPrevista: diaDesde(hoy, -3),
       renovaciones: 2,
-      prorroga: { estado: 'rechazada', motivo: 'Hay otra persona esperándolo', puede_pedir: false },
+      prorroga: {
+        estado: 'rechazada',
+        motivo: 'Ya se ha renovado las dos veces que permiten las normas',
+        puede_pedir: false,
+      },
       citaDevolucion: { fecha: diaDesde(hoy, 2), hora: '17:30', lugar: LUGAR, estado: 'propuesta' },
       numEtiqueta: 87,
     },
