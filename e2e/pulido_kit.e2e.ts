@@ -182,6 +182,8 @@ describe('the kit on a phone, at 390 × 844', () => {
       await fila.click(ESPERA);
       await paginaDeArriba(page).getByTestId('bib-ajustes-citas').click(ESPERA);
       const citas = paginaDeArriba(page);
+      // The opening hours' own save button: the settings page under it has a switch of its own.
+      await citas.getByTestId('bib-citas-guardar').waitFor(ESPERA);
       await citas.locator('.MuiSwitch-root').first().waitFor(ESPERA);
       await page.screenshot({ path: `${carpetaSalida()}/pulido_kit_interruptores.png`, fullPage: true });
       // What a finger presses is the thumb and the hidden input across the whole switch.

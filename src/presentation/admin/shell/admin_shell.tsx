@@ -20,6 +20,7 @@ import {
 import { navegador } from '../../../core/navegacion/navegador';
 import { plataforma } from '../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../core/providers/contenedor_react';
+import { opcionesPorDefectoConsultas } from '../../../core/providers/politicas_cache';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
@@ -108,12 +109,20 @@ export function AdminShell({ tenantId, nombre, rol, pestanas, antesDeConstruirOt
     indiceGuardado.current = indice;
   });
 
+  // When each tab built hidden ahead of its first press was built: that build read its data, so
+  // a first showing soon after asks for nothing again.
+  const construidaOculta = useRef(new Map<ClavePestanaAdmin, number>());
   const cambiarA = useCallback(
     (i: number) => {
       setIndice(i);
       indiceGuardado.current = i;
       const clave = clavesActuales.current[i];
-      if (clave !== undefined) recargarPestanaAdmin(c, clave);
+      if (clave === undefined) return;
+      const construida = construidaOculta.current.get(clave);
+      construidaOculta.current.delete(clave);
+      const reciente =
+        construida !== undefined && Date.now() - construida < opcionesPorDefectoConsultas.queries.staleTime;
+      if (!reciente) recargarPestanaAdmin(c, clave);
     },
     [c],
   );
@@ -138,6 +147,15 @@ export function AdminShell({ tenantId, nombre, rol, pestanas, antesDeConstruirOt
     [claves, antesDeConstruirOtras],
   );
   const visitadas = useBvPestanasVisitadas(claves[actual] ?? 'inicio', undefined, undefined, enReposo);
+  const vistas = useRef(new Set<ClavePestanaAdmin>());
+  useEffect(() => {
+    for (const clave of visitadas) {
+      if (vistas.current.has(clave)) continue;
+      vistas.current.add(clave);
+      if (clave !== clavesActuales.current[indiceGuardado.current])
+        construidaOculta.current.set(clave, Date.now());
+    }
+  }, [visitadas]);
 
   let cuerpo: ReactNode;
   if (sesion?.sinModulos === true) {
