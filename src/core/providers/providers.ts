@@ -27,7 +27,7 @@ export const dioProvider = proveedor(
   'dio',
   (c): ClienteHttp =>
     clienteDiferido(async () => {
-      await antesDelPrimerPedido();
+      await Promise.all([antesDelPrimerPedido(), retencion]);
       return (await cargarClienteHttp()).crearDio(opcionesDelCliente(c));
     }),
   { infraestructura: true },
@@ -42,6 +42,17 @@ let antesDelPrimerPedido: () => Promise<unknown> = () => Promise.resolve();
  */
 export function esperarAntesDelPrimerPedido(preparar: () => Promise<unknown>): void {
   antesDelPrimerPedido = () => preparar().catch(() => undefined);
+}
+
+let retencion: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the client's code until `hasta` settles (the latest call in force, at most `maxMs`): a
+ * first screen whose requests leave with it is painted before that code is asked for, rather than
+ * racing it. Without effect once the client's code has been asked for.
+ */
+export function retenerClienteHasta(hasta: Promise<unknown>, maxMs = 3000): void {
+  retencion = Promise.race([hasta, new Promise((r) => setTimeout(r, maxMs))]).catch(() => undefined);
 }
 
 /** How the container's client is set up: its token store, and what a lost session does. */

@@ -12,13 +12,13 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useRef } from 'react';
 import { useT } from '../../l10n/textos';
 import { useBvBusqueda } from './bv_busqueda';
 import { BvCargando } from './bv_cargando';
 import { BvColores } from './bv_colores';
 import { BvEstado } from './bv_estado';
+import { useBvPista } from './bv_pista_diferida';
 
 /** One row of the member search, built by the caller's search function. */
 export type BvSocioResultado = {
@@ -137,6 +137,15 @@ export function BvBuscadorSocio({
     );
   };
 
+  // The clear button's tooltip comes with the first letter typed, not with the screen: the
+  // board's dashboard opens on this field.
+  const Pista = useBvPista(recortado !== '');
+  const borrar = (
+    <IconButton aria-label={t.kitBuscadorSocioBorrar} edge="end" onClick={limpiar}>
+      <CloseIcon />
+    </IconButton>
+  );
+
   return (
     <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ px: '16px', pt: '12px', pb: '8px' }}>
@@ -158,11 +167,7 @@ export function BvBuscadorSocio({
               endAdornment:
                 recortado !== '' ? (
                   <InputAdornment position="end">
-                    <Tooltip title={t.kitBuscadorSocioBorrar}>
-                      <IconButton aria-label={t.kitBuscadorSocioBorrar} edge="end" onClick={limpiar}>
-                        <CloseIcon />
-                      </IconButton>
-                    </Tooltip>
+                    {Pista ? <Pista title={t.kitBuscadorSocioBorrar}>{borrar}</Pista> : borrar}
                   </InputAdornment>
                 ) : undefined,
             },

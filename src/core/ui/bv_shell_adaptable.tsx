@@ -1,7 +1,6 @@
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../../l10n/textos';
 import { useBvAnchoDe } from './bv_ancho_de';
@@ -31,8 +30,6 @@ export const BV_ANCHO_BARRA = 720;
 export type BvDestino = {
   readonly etiqueta: string;
   readonly icono: ReactNode;
-  /** Shown on hover and long press; the label when absent. */
-  readonly tooltip?: string;
   /** A count or mark drawn on the icon (unread notices); nothing when absent, 0 or empty. */
   readonly insignia?: number | string;
   /** What a screen reader says for the destination, when the label alone is not enough. */
@@ -198,7 +195,7 @@ type DestinoBarraProps = {
 
 /**
  * One destination. Memoised: a tap redraws the two destinations whose selection changed, not the
- * five (each a tooltip around a button), as long as the shell keeps its destinations stable.
+ * five, as long as the shell keeps its destinations stable.
  */
 const DestinoBarra = memo(function DestinoBarra({
   destino,
@@ -217,77 +214,77 @@ const DestinoBarra = memo(function DestinoBarra({
   );
   const unaLinea = plan.lineas === 1;
   return (
-    <Tooltip title={destino.tooltip ?? destino.etiqueta} describeChild>
-      <ButtonBase
-        // The ripple measures the button on every press (a forced layout in the tap's own handler)
-        // and renders twice more; the pill's pressed shade below is plain CSS.
-        disableRipple
-        onClick={() => onSeleccionar(indice)}
-        aria-current={seleccionado ? 'page' : undefined}
-        aria-label={_nombreAccesible(destino)}
+    // No tooltip: the label is on the button and is its accessible name, and a tooltip around
+    // each destination brought its positioning engine into every signed-in start.
+    <ButtonBase
+      // The ripple measures the button on every press (a forced layout in the tap's own handler)
+      // and renders twice more; the pill's pressed shade below is plain CSS.
+      disableRipple
+      onClick={() => onSeleccionar(indice)}
+      aria-current={seleccionado ? 'page' : undefined}
+      aria-label={_nombreAccesible(destino)}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: '4px',
+        paddingX: `${RELLENO_DESTINO}px`,
+        color: BvColores.etiquetaNavegacion,
+        // Inside the bar, so the ring of the outer destinations is not cut at the screen's edge.
+        '&.Mui-focusVisible': { ...BV_ANILLO_FOCO, outlineOffset: -3 },
+        '&:active > [data-pildora]': { backgroundColor: bvConOpacidad(BvColores.marca, 0.22) },
+      }}
+    >
+      <Box
+        aria-hidden
+        data-pildora=""
         sx={{
-          flex: '1 1 0',
-          minWidth: 0,
-          height: '100%',
+          width: 64,
+          maxWidth: '100%',
+          height: 32,
+          borderRadius: 16,
           display: 'flex',
-          flexDirection: 'column',
+          alignItems: 'center',
           justifyContent: 'center',
-          gap: '4px',
-          paddingX: `${RELLENO_DESTINO}px`,
-          color: BvColores.etiquetaNavegacion,
-          // Inside the bar, so the ring of the outer destinations is not cut at the screen's edge.
-          '&.Mui-focusVisible': { ...BV_ANILLO_FOCO, outlineOffset: -3 },
-          '&:active > [data-pildora]': { backgroundColor: bvConOpacidad(BvColores.marca, 0.22) },
+          backgroundColor: seleccionado ? bvConOpacidad(BvColores.marca, 0.14) : 'transparent',
+          color: seleccionado ? BvColores.tinta : BvColores.etiquetaNavegacion,
+          '& svg': { fontSize: 24 },
         }}
       >
-        <Box
-          aria-hidden
-          data-pildora=""
-          sx={{
-            width: 64,
-            maxWidth: '100%',
-            height: 32,
-            borderRadius: 16,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: seleccionado ? bvConOpacidad(BvColores.marca, 0.14) : 'transparent',
-            color: seleccionado ? BvColores.tinta : BvColores.etiquetaNavegacion,
-            '& svg': { fontSize: 24 },
-          }}
-        >
-          {icono}
-        </Box>
-        {/* The clamp needs a block of its own: as a flex item the text box would be blockified and lose it. */}
+        {icono}
+      </Box>
+      {/* The clamp needs a block of its own: as a flex item the text box would be blockified and lose it. */}
+      <Box
+        component="span"
+        sx={{ display: 'block', width: '100%', height: altoEtiqueta, overflow: 'hidden' }}
+      >
         <Box
           component="span"
-          sx={{ display: 'block', width: '100%', height: altoEtiqueta, overflow: 'hidden' }}
+          sx={{
+            // On two lines the clamp draws the ellipsis; text-overflow would cut every line.
+            ...(unaLinea
+              ? { display: 'block', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+              : {
+                  display: '-webkit-box',
+                  WebkitBoxOrient: 'vertical',
+                  WebkitLineClamp: 2,
+                  whiteSpace: 'normal',
+                }),
+            overflow: 'hidden',
+            fontFamily: BV_FAMILIA,
+            textAlign: 'center',
+            color: BvColores.etiquetaNavegacion,
+            fontSize: `${plan.tamano}px`,
+            fontWeight: BV_PESO_ETIQUETA,
+            lineHeight: `${plan.altoLinea}px`,
+          }}
         >
-          <Box
-            component="span"
-            sx={{
-              // On two lines the clamp draws the ellipsis; text-overflow would cut every line.
-              ...(unaLinea
-                ? { display: 'block', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
-                : {
-                    display: '-webkit-box',
-                    WebkitBoxOrient: 'vertical',
-                    WebkitLineClamp: 2,
-                    whiteSpace: 'normal',
-                  }),
-              overflow: 'hidden',
-              fontFamily: BV_FAMILIA,
-              textAlign: 'center',
-              color: BvColores.etiquetaNavegacion,
-              fontSize: `${plan.tamano}px`,
-              fontWeight: BV_PESO_ETIQUETA,
-              lineHeight: `${plan.altoLinea}px`,
-            }}
-          >
-            {destino.etiqueta}
-          </Box>
+          {destino.etiqueta}
         </Box>
-      </ButtonBase>
-    </Tooltip>
+      </Box>
+    </ButtonBase>
   );
 });

@@ -7,10 +7,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../core/ui/bv_colores';
+import { useBvPista } from '../../core/ui/bv_pista_diferida';
 import { cuandoEsteLibre } from '../../core/util/cuando_este_libre';
 import { navegadorRaiz } from '../navegacion';
 
@@ -99,21 +100,9 @@ export function PaginaFormulario({
   );
 }
 
-type ConPista = ComponentType<{ title: string; children: ReactElement }>;
-
 // The tooltip (with its positioning engine) is not part of the sign-in form's first files: it
 // comes once the form is drawn and the phone is idle. Not on the first touch: putting it around
 // the eye then would mount the button again under the finger and lose the tap.
-let pistaCargada: ConPista | null = null;
-let pistaEnCamino: Promise<ConPista> | null = null;
-function cargarPista(): Promise<ConPista> {
-  pistaEnCamino ??= import('@mui/material/Tooltip').then((m) => {
-    pistaCargada = m.default as ConPista;
-    return pistaCargada;
-  });
-  return pistaEnCamino;
-}
-
 /** The eye at the end of a password field that shows or hides what was typed. */
 export function OjoContrasena({
   visible,
@@ -130,25 +119,17 @@ export function OjoContrasena({
   readonly conPista?: boolean;
 }) {
   const etiqueta = visible ? textoOcultar : textoMostrar;
-  const [Pista, setPista] = useState<ConPista | null>(() => pistaCargada);
+  const [pedir, setPedir] = useState(false);
   useEffect(() => {
-    if (!conPista || Pista) return;
+    if (!conPista) return;
     let vigente = true;
     // After the frame that paints the form, then when idle.
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        cuandoEsteLibre(() => {
-          void cargarPista().then(
-            (p) => vigente && setPista(() => p),
-            () => undefined,
-          );
-        }),
-      ),
-    );
+    requestAnimationFrame(() => setTimeout(() => cuandoEsteLibre(() => vigente && setPedir(true))));
     return () => {
       vigente = false;
     };
-  }, [conPista, Pista]);
+  }, [conPista]);
+  const Pista = useBvPista(pedir);
   const boton = (
     <IconButton aria-label={etiqueta} onClick={alCambiar} edge="end">
       {visible ? <VisibilityOff /> : <Visibility />}

@@ -17,11 +17,7 @@ import { destinoReserva } from '../../core/push/destino_aviso';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
-import {
-  type BvLineaConfirmacion,
-  mostrarBvConfirmacion,
-  mostrarBvExito,
-} from '../../core/ui/bv_confirmacion';
+import type { BvLineaConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
@@ -33,7 +29,7 @@ import { type ReservaV2, tituloReserva } from '../../data/models/reservas/reserv
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
 import { abrirDestino } from '../destinos/abrir_destino';
-import { avisoEvento } from '../eventos/evento_detalle_view';
+import { avisoEvento } from '../eventos/aviso_evento';
 import { fechaEvento, iconoFechaEvento, textoRangoSem } from '../eventos/rango_evento';
 import { navegadorRaiz } from '../navegacion';
 import {
@@ -274,12 +270,27 @@ export async function apuntarseDesdeHome(
   homeMontado: () => boolean = montado,
 ): Promise<void> {
   const ctl = c.leer(homeSocioControllerProvider);
+  // The confirmation sheet's code comes with the first sign-up, while it is prepared, not with the
+  // home (it brings the kit's form fields).
+  const cargaHojas = import('../../core/ui/bv_confirmacion');
+  // Read below, or dropped when the preparation fails first.
+  cargaHojas.catch(() => undefined);
   const preparada = await ctl.prepararInscripcion(e.id);
   if (!montado()) return;
   if (!preparada.ok) {
     avisoEvento(fraseDeFallo(preparada.fallo, frasesPreparacion()), true);
     return;
   }
+  let hojas: typeof import('../../core/ui/bv_confirmacion');
+  try {
+    hojas = await cargaHojas;
+  } catch (fallo) {
+    // Nothing was sent: the sheet that asks first could not arrive.
+    if (montado()) avisoEvento(fraseDeFallo(fallo, frasesPreparacion()), true);
+    return;
+  }
+  if (!montado()) return;
+  const { mostrarBvConfirmacion, mostrarBvExito } = hojas;
   const d = preparada.valor;
   if (d.suplementos.length > 0 || d.seguroImporte !== null) {
     _abrirEvento(c, e.id, e.titulo);

@@ -17,6 +17,7 @@ import {
 import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
+import { retenerClienteHasta } from '../../core/providers/providers';
 import { registroPushProvider } from '../../core/push/push_providers';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -66,11 +67,14 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const esperandoQr = useControlador(esperaQrProvider, (s) => s.esperando);
   // The other tabs' first build, once the QR is drawn, yields to a tap (the card's, above all).
   const otrasEnEspera = useDeferredValue(esperandoQr);
-  useQuery({ ...registroPushProvider(c), enabled: !esperandoQr });
+  // The shell's own requests leave with the render that builds the home, not before it: the first
+  // request fetches the HTTP client's code, which the home's title does not need to be drawn.
+  useClienteTrasElInicio(otrasEnEspera);
+  useQuery({ ...registroPushProvider(c), enabled: !otrasEnEspera });
   // The card is synced from the start whichever tab is on show: the home's greeting and fee strip
   // read its copy on the phone, and the card tab finds it done.
-  useSyncCarnet({ socioId, tenantId }, !esperandoQr);
-  const noLeidos = useAvisosNoLeidos(!esperandoQr);
+  useSyncCarnet({ socioId, tenantId }, !otrasEnEspera);
+  const noLeidos = useAvisosNoLeidos(!otrasEnEspera);
   const indice = useControlador(pestanaSocioProvider, (s) => s.indice);
   const fijar = useControlador(pestanaSocioProvider, (s) => s.fijar);
 
@@ -124,6 +128,38 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
       </BvShellAdaptable>
     </Box>
   );
+}
+
+/**
+ * The first requests of a member's start (the home's and the shell's, which leave with the render
+ * that builds the home) ask for the HTTP client's code once the home has been painted: the home's
+ * title and the card's copy are drawn without it, and its files do not compete with that frame.
+ */
+function useClienteTrasElInicio(enEspera: boolean): void {
+  const pintado = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    retenerClienteHasta(
+      new Promise<void>((r) => {
+        pintado.current = r;
+      }),
+    );
+    return () => pintado.current?.();
+  }, []);
+  useEffect(() => {
+    if (enEspera) return;
+    let marco = 0;
+    // A hidden page draws no frame: the time-out lets the requests go all the same.
+    const tope = setTimeout(() => pintado.current?.(), 500);
+    let tarea: ReturnType<typeof setTimeout> | undefined;
+    marco = requestAnimationFrame(() => {
+      tarea = setTimeout(() => pintado.current?.(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(marco);
+      clearTimeout(tarea);
+      clearTimeout(tope);
+    };
+  }, [enEspera]);
 }
 
 type PropsCuerpo = {

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { dioProvider } from '../../../core/providers/providers';
-import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources_panel';
 import { _exigirOk, _pedir, esBibliotecaNoDisponible } from '../../../data/datasources/sobre_biblioteca';
 import {
   type ResumenBiblioteca,

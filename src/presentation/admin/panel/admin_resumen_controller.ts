@@ -1,7 +1,7 @@
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { proveedor } from '../../../core/providers/contenedor';
 import { leerEnSilencio, recargarDesdeCero } from '../../../core/providers/recargar_consulta';
-import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminPanelRemoteProvider } from '../../../data/datasources/data_sources_panel';
 import { resumenProvider } from './panel_consultas';
 
 /** The two ways the dashboard reads the association's summary again. */

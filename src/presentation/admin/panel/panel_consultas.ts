@@ -6,7 +6,7 @@ import {
   adminEventosRemoteProvider,
   adminPanelRemoteProvider,
   adminReservasRemoteProvider,
-} from '../../../data/datasources/data_sources';
+} from '../../../data/datasources/data_sources_panel';
 import type { AdminEvento } from '../../../data/models/admin/admin_evento';
 import type { PendientesModel } from '../../../data/models/admin/pendientes_model';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';

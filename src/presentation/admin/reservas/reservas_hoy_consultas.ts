@@ -1,7 +1,7 @@
 import { type QueryClient, type QueryState, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources';
+import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources_panel';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import { clavesReservasJunta } from '../panel/panel_consultas';
 
