@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { enlaceDeAlta, type TipoEnroll } from '../../src/data/models/auth/enroll_qr';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import {
   ACCESOS_QR,
@@ -13,7 +13,7 @@ import {
   SOCIOS,
   type SocioSemilla,
 } from '../semilla';
-import { emitirSesion, titularDe } from './sesion';
+import { emitirSesion, noAutenticado, titularDe } from './sesion';
 
 /**
  * Identity endpoints of the stand-in service: member sign-in (which also admits board accounts),
@@ -162,19 +162,80 @@ function datosSocio(s: SocioSemilla, dispositivo: unknown): Record<string, unkno
   };
 }
 
-function bloqueosDePersona(p: { bloqueada?: boolean; menorDe14?: boolean }) {
+const FRASES_ENTRADA = {
+  'Tu cuenta está bloqueada. Habla con tu asociación para desbloquearla.': {
+    ca: 'El teu compte està bloquejat. Parla amb la teva associació per desbloquejar-lo.',
+    en: 'Your account is locked. Talk to your association to unlock it.',
+  },
+  'Las personas menores de 14 años entran con la cuenta de su madre, de su padre o de quien las tutele.': {
+    ca: 'Les persones menors de 14 anys entren amb el compte de la seva mare, del seu pare o de qui en tingui la tutela.',
+    en: 'People under 14 sign in with the account of their mother, their father or their guardian.',
+  },
+  'Credenciales incorrectas.': {
+    ca: 'El correu o la contrasenya no són correctes.',
+    en: 'The email or the password is not right.',
+  },
+  'Faltan el correo o la contraseña.': {
+    ca: 'Falten el correu o la contrasenya.',
+    en: 'The email or the password is missing.',
+  },
+  'No encontramos esa asociación. Revisa el código o el enlace.': {
+    ca: "No trobem aquesta associació. Revisa el codi o l'enllaç.",
+    en: 'We cannot find that association. Check the code or the link.',
+  },
+  'Tu cuenta está en varias asociaciones.': {
+    ca: 'El teu compte és a diverses associacions.',
+    en: 'Your account is in several associations.',
+  },
+  'Este QR ya se ha usado o ha caducado: pide otro a tu asociación.': {
+    ca: "Aquest QR ja s'ha fet servir o ha caducat: demana'n un altre a la teva associació.",
+    en: 'This QR has already been used or has expired: ask your association for another one.',
+  },
+  'Este QR ya no corresponde a ninguna ficha.': {
+    ca: 'Aquest QR ja no correspon a cap fitxa.',
+    en: 'This QR no longer belongs to any record.',
+  },
+  'La contraseña debe tener al menos 8 caracteres.': {
+    ca: 'La contrasenya ha de tenir almenys 8 caràcters.',
+    en: 'The password must have at least 8 characters.',
+  },
+  'Escribe un correo válido.': { ca: 'Escriu un correu vàlid.', en: 'Type a valid email address.' },
+  'No tienes cuenta de gestión en esta asociación.': {
+    ca: 'No tens compte de gestió en aquesta associació.',
+    en: 'You have no management account in this association.',
+  },
+  'Por seguridad, entra una vez con tu contraseña de gestión.': {
+    ca: 'Per seguretat, entra un cop amb la teva contrasenya de gestió.',
+    en: 'For your security, sign in once with your management password.',
+  },
+} as const;
+
+const dice = enSuIdioma(FRASES_ENTRADA);
+
+/**
+ * A sentence of the sign-in in the language of the request; without one (the board's own sign-in
+ * and password reset, which the board reads in Spanish) it stays in Spanish.
+ */
+function decir(request: Request | null, es: keyof typeof FRASES_ENTRADA): string {
+  return request ? dice(request, es) : es;
+}
+
+function bloqueosDePersona(request: Request, p: { bloqueada?: boolean; menorDe14?: boolean }) {
   if (p.bloqueada) {
     return error(
       403,
       'cuenta_bloqueada',
-      'Tu cuenta está bloqueada. Habla con tu asociación para desbloquearla.',
+      decir(request, 'Tu cuenta está bloqueada. Habla con tu asociación para desbloquearla.'),
     );
   }
   if (p.menorDe14) {
     return error(
       403,
       'menor_de_edad',
-      'Las personas menores de 14 años entran con la cuenta de su madre, de su padre o de quien las tutele.',
+      decir(
+        request,
+        'Las personas menores de 14 años entran con la cuenta de su madre, de su padre o de quien las tutele.',
+      ),
     );
   }
   return null;
@@ -189,9 +250,9 @@ function comprobar2fa(con2fa: boolean, codigo: unknown) {
   return null;
 }
 
-function contarFallo(email: string) {
+function contarFallo(request: Request | null, email: string) {
   estado.fallos.set(email, (estado.fallos.get(email) ?? 0) + 1);
-  return error(401, 'no_autorizado', 'Credenciales incorrectas.');
+  return error(401, 'no_autorizado', decir(request, 'Credenciales incorrectas.'));
 }
 
 function demasiados(email: string) {
@@ -201,22 +262,26 @@ function demasiados(email: string) {
 }
 
 /** The address and password of a sign-in, or its refusal: one of them missing, or too many failures. */
-function credencialesDe(b: Record<string, unknown>): { email: string; password: string } | Response {
+function credencialesDe(
+  request: Request | null,
+  b: Record<string, unknown>,
+): { email: string; password: string } | Response {
   const email = normalizarCorreo(b.email);
   const password = textoDe(b.password);
-  if (email === '' || password === '') return error(422, 'validacion', 'Faltan el correo o la contraseña.');
+  if (email === '' || password === '')
+    return error(422, 'validacion', decir(request, 'Faltan el correo o la contraseña.'));
   return demasiados(email) ?? { email, password };
 }
 
 const entrar = http.post(`${API}/auth/entrar`, async ({ request }) => {
   const b = await cuerpo(request);
-  const credenciales = credencialesDe(b);
+  const credenciales = credencialesDe(request, b);
   if (credenciales instanceof Response) return credenciales;
   const { email, password } = credenciales;
 
   const socios = SOCIOS.filter((s) => s.email === email && estado.passwordsSocio.get(s.id) === password);
   const gestores = GESTORES.filter((g) => g.email === email && estado.passwordsGestor.get(g.id) === password);
-  if (socios.length === 0 && gestores.length === 0) return contarFallo(email);
+  if (socios.length === 0 && gestores.length === 0) return contarFallo(request, email);
   estado.fallos.delete(email);
 
   let tenants = [...new Set([...socios.map((s) => s.tenantId), ...gestores.map((g) => g.tenantId)])];
@@ -227,7 +292,7 @@ const entrar = http.post(`${API}/auth/entrar`, async ({ request }) => {
       return error(
         404,
         'asociacion_desconocida',
-        'No encontramos esa asociación. Revisa el código o el enlace.',
+        decir(request, 'No encontramos esa asociación. Revisa el código o el enlace.'),
       );
     // A remembered association the person no longer belongs to: offer the ones they do.
     if (tenants.includes(a.id)) tenants = [a.id];
@@ -237,15 +302,17 @@ const entrar = http.post(`${API}/auth/entrar`, async ({ request }) => {
       slug: a.slug,
       nombre: a.nombre,
     }));
-    return error(409, 'elige_asociacion', 'Tu cuenta está en varias asociaciones.', { asociaciones });
+    return error(409, 'elige_asociacion', decir(request, 'Tu cuenta está en varias asociaciones.'), {
+      asociaciones,
+    });
   }
   const tenant = tenants[0];
   const socio = socios.find((s) => s.tenantId === tenant);
   const gestor = gestores.find((g) => g.tenantId === tenant);
   const persona = socio ?? gestor;
-  if (!persona) return contarFallo(email);
+  if (!persona) return contarFallo(request, email);
 
-  const bloqueo = socio ? bloqueosDePersona(socio) : null;
+  const bloqueo = socio ? bloqueosDePersona(request, socio) : null;
   if (bloqueo) return bloqueo;
   const dosPasos = comprobar2fa(persona.con2fa, b.codigo);
   if (dosPasos) return dosPasos;
@@ -260,12 +327,13 @@ const enroll = http.post(`${API}/auth/enroll`, async ({ request }) => {
     return error(
       400,
       'qr_caducado_o_usado',
-      'Este QR ya se ha usado o ha caducado: pide otro a tu asociación.',
+      decir(request, 'Este QR ya se ha usado o ha caducado: pide otro a tu asociación.'),
     );
   }
   const socio = SOCIOS.find((s) => s.id === acceso.personaId);
-  if (!socio) return error(400, 'qr_caducado_o_usado', 'Este QR ya no corresponde a ninguna ficha.');
-  const bloqueo = bloqueosDePersona(socio);
+  if (!socio)
+    return error(400, 'qr_caducado_o_usado', decir(request, 'Este QR ya no corresponde a ninguna ficha.'));
+  const bloqueo = bloqueosDePersona(request, socio);
   if (bloqueo) return bloqueo;
   estado.accesos.delete(acceso.token);
   const tokens = emitirSesion({ tipo: 'socio', id: socio.id, tenantId: socio.tenantId });
@@ -279,19 +347,20 @@ const enroll = http.post(`${API}/auth/enroll`, async ({ request }) => {
 
 const setPassword = http.post(`${API}/auth/set-password`, async ({ request }) => {
   const titular = titularDe(request);
-  if (titular?.tipo !== 'socio') return error(401, 'no_autenticado', 'La sesión ha caducado.');
+  if (titular?.tipo !== 'socio') return noAutenticado(request);
   const password = textoDe((await cuerpo(request)).password);
   if ([...password].length < 8)
-    return error(422, 'validacion', 'La contraseña debe tener al menos 8 caracteres.');
+    return error(422, 'validacion', decir(request, 'La contraseña debe tener al menos 8 caracteres.'));
   estado.passwordsSocio.set(titular.id, password);
   return ok({});
 });
 
 /** Never tells whether the e-mail exists. */
-function recuperar(mensaje: string | null) {
+function recuperar(mensaje: string | null, delPanel: boolean) {
   return async ({ request }: { request: Request }) => {
     const email = normalizarCorreo((await cuerpo(request)).email);
-    if (email === '' || !email.includes('@')) return error(422, 'validacion', 'Escribe un correo válido.');
+    if (email === '' || !email.includes('@'))
+      return error(422, 'validacion', decir(delPanel ? null : request, 'Escribe un correo válido.'));
     estado.recuperaciones.push(email);
     return ok(mensaje === null ? {} : { mensaje });
   };
@@ -304,11 +373,11 @@ function sesionGestor(g: GestorSemilla, dispositivo: unknown): Record<string, un
 
 const adminLogin = http.post(`${API}/admin/login`, async ({ request }) => {
   const b = await cuerpo(request);
-  const credenciales = credencialesDe(b);
+  const credenciales = credencialesDe(null, b);
   if (credenciales instanceof Response) return credenciales;
   const { email, password } = credenciales;
   const g = GESTORES.find((x) => x.email === email && estado.passwordsGestor.get(x.id) === password);
-  if (!g) return contarFallo(email);
+  if (!g) return contarFallo(null, email);
   estado.fallos.delete(email);
   const dosPasos = comprobar2fa(g.con2fa, b.codigo);
   if (dosPasos) return dosPasos;
@@ -331,14 +400,19 @@ const adminEnroll = http.post(`${API}/admin/enroll`, async ({ request }) => {
 
 const intercambiar = http.post(`${API}/sesion/intercambiar`, async ({ request }) => {
   const titular = titularDe(request);
-  if (!titular) return error(401, 'no_autenticado', 'La sesión ha caducado.');
+  if (!titular) return noAutenticado(request);
   const b = await cuerpo(request);
   if (titular.tipo === 'socio') {
     const socio = SOCIOS.find((s) => s.id === titular.id);
     const g = socio ? gestorDeSocio(socio) : undefined;
-    if (!g) return error(403, 'sin_sombrero', 'No tienes cuenta de gestión en esta asociación.');
+    if (!g)
+      return error(403, 'sin_sombrero', decir(request, 'No tienes cuenta de gestión en esta asociación.'));
     if (!intercambioDirecto(socio, g)) {
-      return error(403, 'login_requerido', 'Por seguridad, entra una vez con tu contraseña de gestión.');
+      return error(
+        403,
+        'login_requerido',
+        decir(request, 'Por seguridad, entra una vez con tu contraseña de gestión.'),
+      );
     }
     const { tipo: _tipo, ...datos } = datosGestor(g, b.dispositivo);
     return ok({ modo: 'gestor', ...datos });
@@ -354,10 +428,10 @@ export const handlersAuth: RequestHandler[] = [
   entrar,
   enroll,
   setPassword,
-  http.post(`${API}/auth/recuperar`, recuperar(null)),
+  http.post(`${API}/auth/recuperar`, recuperar(null, false)),
   http.post(
     `${API}/admin/recuperar`,
-    recuperar('Si el correo es de una cuenta del panel, te hemos enviado un enlace.'),
+    recuperar('Si el correo es de una cuenta del panel, te hemos enviado un enlace.', true),
   ),
   adminLogin,
   adminEnroll,

@@ -353,7 +353,7 @@ function json(a: AvisoServicio, idioma: Idioma): Record<string, unknown> {
 /** The member the request speaks for, or the refusal to answer with. */
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio')
     return error(403, 'prohibido', dice(request, 'Los avisos son de la zona de socio.'));
   return titular.id;

@@ -156,6 +156,11 @@ export function sugerenciasDelServicio(socioId: number): readonly SugerenciaServ
 type Frases = Readonly<Record<Idioma, string>>;
 
 const FRASES = {
+  soloSocio: {
+    es: 'La biblioteca de socio es de la zona de socio.',
+    ca: 'La biblioteca de soci és de la zona de soci.',
+    en: 'The members’ library is for members.',
+  },
   sinBiblioteca: {
     es: 'Tu asociación no tiene biblioteca en la app.',
     ca: 'La teva associació no té biblioteca a l’app.',
@@ -257,9 +262,8 @@ type Socio = { readonly id: number; readonly tenantId: number; readonly datos: D
 
 function socioDe(request: Request): Socio | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio')
-    return error(403, 'prohibido', 'La biblioteca de socio es de la zona de socio.');
+  if (!titular) return noAutenticado(request);
+  if (titular.tipo !== 'socio') return rechazo(request, 403, 'prohibido', FRASES.soloSocio);
   if (titular.tenantId !== TENANT_BIBLIOTECA)
     return rechazo(request, 404, 'sin_esquema', FRASES.sinBiblioteca);
   let datos = estado.socios.get(titular.id);

@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { API, error, ok } from '../envelope';
+import { API, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { crc32, pngRgb } from '../png';
 import { ahoraServicio, ahoraServicioMs, hoyServicio } from '../reloj';
@@ -309,16 +309,28 @@ function aplicarCambiosDemo(): void {
 // ---------------------------------------------------------------------------------------------
 // Handlers
 
+/** The card's refusals, in the member's language. */
+const dice = enSuIdioma({
+  'El carnet es de la zona de socio.': {
+    ca: 'El carnet és de la zona de soci.',
+    en: 'The card is for members.',
+  },
+  'No puedes ver este carnet.': { ca: 'No pots veure aquest carnet.', en: 'You cannot see this card.' },
+  'Todavía no tienes carnet.': { ca: 'Encara no tens carnet.', en: 'You do not have a card yet.' },
+  'No hay foto.': { ca: 'No hi ha foto.', en: 'There is no photo.' },
+});
+
 /** Whose card the request asks for, or the refusal to answer with. */
 function socioPedido(request: Request): { socioId: number; tenantId: number } | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'El carnet es de la zona de socio.');
+  if (!titular) return noAutenticado(request);
+  if (titular.tipo !== 'socio')
+    return error(403, 'prohibido', dice(request, 'El carnet es de la zona de socio.'));
   const param = new URL(request.url).searchParams.get('socio_id');
   if (param === null) return { socioId: titular.id, tenantId: titular.tenantId };
   const pedido = Number(param);
   if (!Number.isInteger(pedido) || (pedido !== titular.id && !mismaFamilia(titular.id, pedido))) {
-    return error(403, 'prohibido', 'No puedes ver este carnet.');
+    return error(403, 'prohibido', dice(request, 'No puedes ver este carnet.'));
   }
   return { socioId: pedido, tenantId: titular.tenantId };
 }
@@ -364,7 +376,7 @@ export const handlersCarnet: RequestHandler[] = [
     const pedido = socioPedido(request);
     if (pedido instanceof Response) return pedido;
     const c = carnets.get(pedido.socioId);
-    if (!c) return error(404, 'sin_carnet', 'Todavía no tienes carnet.');
+    if (!c) return error(404, 'sin_carnet', dice(request, 'Todavía no tienes carnet.'));
     if (Date.parse(c.qrExpiraEn) <= ahoraServicioMs()) renovarQrServicio(c.socioId);
     return ok(carnetJson(c, pedido.tenantId, new URL(request.url).origin));
   }),
@@ -373,7 +385,7 @@ export const handlersCarnet: RequestHandler[] = [
     const pedido = socioPedido(request);
     if (pedido instanceof Response) return pedido;
     const foto = carnets.get(pedido.socioId)?.foto;
-    if (!foto) return error(404, 'sin_foto', 'No hay foto.');
+    if (!foto) return error(404, 'sin_foto', dice(request, 'No hay foto.'));
     return new HttpResponse(foto.slice().buffer, { status: 200, headers: { 'Content-Type': 'image/png' } });
   }),
 ];

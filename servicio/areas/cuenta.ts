@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
 import { asociacionPorId } from '../semilla';
@@ -117,10 +117,23 @@ function viva(s: SolicitudServicio | undefined): s is SolicitudServicio {
   );
 }
 
+/** The refusals and answers of the account's page, in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+  'Falta confirmar la solicitud.': {
+    ca: 'Falta confirmar la sol·licitud.',
+    en: 'The request still needs confirming.',
+  },
+  'No hay ninguna solicitud que se pueda anular.': {
+    ca: 'No hi ha cap sol·licitud que es pugui anul·lar.',
+    en: 'There is no request that can be withdrawn.',
+  },
+});
+
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
+  if (!titular) return noAutenticado(request);
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return { id: titular.id, tenantId: titular.tenantId };
 }
 
@@ -151,7 +164,8 @@ export const handlersCuenta: RequestHandler[] = [
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
     const b = await cuerpo(request);
-    if (b.confirmacion !== true) return error(422, 'sin_confirmacion', 'Falta confirmar la solicitud.');
+    if (b.confirmacion !== true)
+      return error(422, 'sin_confirmacion', dice(request, 'Falta confirmar la solicitud.'));
     const mensaje = typeof b.mensaje === 'string' ? b.mensaje : '';
     const previa = solicitudes.get(socio.id);
     if (viva(previa)) {
@@ -175,7 +189,8 @@ export const handlersCuenta: RequestHandler[] = [
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
     const s = solicitudes.get(socio.id);
-    if (!viva(s)) return ok({ anulada: false, mensaje: 'No hay ninguna solicitud que se pueda anular.' });
+    if (!viva(s))
+      return ok({ anulada: false, mensaje: dice(request, 'No hay ninguna solicitud que se pueda anular.') });
     solicitudes.delete(socio.id);
     return ok({ anulada: true, mensaje: '' });
   }),

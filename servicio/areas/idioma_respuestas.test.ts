@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { datos, JUNTA, lista, type Mapa, pedir, type Quien } from '../../src/test/pedir_servicio';
 import type { Idioma } from '../envelope';
+import { CONTRASENA_DEMO } from '../semilla';
 import { ACADEMIA, ACTIVIDADES_CASAL, MARTA } from './actividades_casal';
 import { ACUARELA } from './semana_casal';
 import { horarioSemanal } from './voluntariado_semilla';
@@ -156,6 +157,238 @@ const CASOS: readonly Caso[] = [
     async (i) => frase(await pedir(SOCIA, 'POST', '/reservas/cancelar', { idioma: i, cuerpo: { id: 901 } })),
     { es: 'Reserva anulada.', ca: 'Reserva anul·lada.', en: 'Booking cancelled.' },
   ),
+  ...porIdioma(
+    'a request whose session has run out',
+    async (i) => frase(await pedir(null, 'GET', '/perfil', { idioma: i })),
+    { es: 'La sesión ha caducado.', ca: 'La sessió ha caducat.', en: 'Your session has expired.' },
+  ),
+  ...porIdioma(
+    'a refresh token the service does not know',
+    async (i) =>
+      frase(await pedir(null, 'POST', '/auth/refresh', { idioma: i, cuerpo: { refresh_token: 'otro' } })),
+    { es: 'La sesión ha caducado.', ca: 'La sessió ha caducat.', en: 'Your session has expired.' },
+  ),
+  ...porIdioma(
+    "the member's record asked by the board",
+    async (i) => frase(await pedir(JUNTA, 'GET', '/perfil', { idioma: i })),
+    { es: 'Esto es de la zona de socio.', ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+  ),
+  ...porIdioma(
+    'an e-mail address that is not one',
+    async (i) => frase(await pedir(SOCIA, 'POST', '/perfil', { idioma: i, cuerpo: { email: 'sin-arroba' } })),
+    {
+      es: 'Ese correo no parece válido.',
+      ca: 'Aquest correu no sembla vàlid.',
+      en: 'That email address does not look valid.',
+    },
+  ),
+  ...porIdioma(
+    'a phone number that is not one',
+    async (i) => frase(await pedir(SOCIA, 'POST', '/perfil', { idioma: i, cuerpo: { tel_movil: '12' } })),
+    {
+      es: 'Ese teléfono no parece válido.',
+      ca: 'Aquest telèfon no sembla vàlid.',
+      en: 'That phone number does not look valid.',
+    },
+  ),
+  ...porIdioma(
+    'a postcode without its five digits',
+    async (i) =>
+      frase(await pedir(SOCIA, 'POST', '/perfil', { idioma: i, cuerpo: { codigo_postal: '0800' } })),
+    {
+      es: 'El código postal tiene 5 cifras.',
+      ca: 'El codi postal té 5 xifres.',
+      en: 'The postcode has 5 digits.',
+    },
+  ),
+  ...porIdioma(
+    'a wrong current password',
+    async (i) =>
+      frase(
+        await pedir(SOCIA, 'POST', '/perfil/clave', {
+          idioma: i,
+          cuerpo: { actual: 'no-es-esta', nueva: 'otra-clave-larga' },
+        }),
+      ),
+    {
+      es: 'La contraseña actual no es correcta.',
+      ca: 'La contrasenya actual no és correcta.',
+      en: 'Your current password is not right.',
+    },
+  ),
+  ...porIdioma(
+    'a language the account cannot take',
+    async (i) => frase(await pedir(SOCIA, 'POST', '/perfil/idioma', { idioma: i, cuerpo: { idioma: 'fr' } })),
+    {
+      es: 'Ese idioma no está disponible.',
+      ca: 'Aquest idioma no està disponible.',
+      en: 'That language is not available.',
+    },
+  ),
+  ...porIdioma(
+    "a card that is not the member's or their family's",
+    async (i) => frase(await pedir(SOCIA, 'GET', '/carnet?socio_id=99999', { idioma: i })),
+    { es: 'No puedes ver este carnet.', ca: 'No pots veure aquest carnet.', en: 'You cannot see this card.' },
+  ),
+  ...porIdioma(
+    'the card asked by the board',
+    async (i) => frase(await pedir(JUNTA, 'GET', '/carnet', { idioma: i })),
+    {
+      es: 'El carnet es de la zona de socio.',
+      ca: 'El carnet és de la zona de soci.',
+      en: 'The card is for members.',
+    },
+  ),
+  ...porIdioma(
+    'a deletion request sent without its confirmation',
+    async (i) => frase(await pedir(SOCIA, 'POST', '/cuenta/eliminar', { idioma: i, cuerpo: {} })),
+    {
+      es: 'Falta confirmar la solicitud.',
+      ca: 'Falta confirmar la sol·licitud.',
+      en: 'The request still needs confirming.',
+    },
+  ),
+  ...porIdioma(
+    'withdrawing a deletion request there is not',
+    async (i) => frase(await pedir(SOCIA, 'POST', '/cuenta/eliminar/anular', { idioma: i })),
+    {
+      es: 'No hay ninguna solicitud que se pueda anular.',
+      ca: 'No hi ha cap sol·licitud que es pugui anul·lar.',
+      en: 'There is no request that can be withdrawn.',
+    },
+  ),
+  ...porIdioma(
+    'a sign-in without its password',
+    async (i) =>
+      frase(
+        await pedir(null, 'POST', '/auth/entrar', { idioma: i, cuerpo: { email: 'varias@brivane.test' } }),
+      ),
+    {
+      es: 'Faltan el correo o la contraseña.',
+      ca: 'Falten el correu o la contrasenya.',
+      en: 'The email or the password is missing.',
+    },
+  ),
+  ...porIdioma(
+    'a sign-in with a wrong password',
+    async (i) =>
+      frase(
+        await pedir(null, 'POST', '/auth/entrar', {
+          idioma: i,
+          cuerpo: { email: `nadie-${i}@brivane.test`, password: 'no-es-esta' },
+        }),
+      ),
+    {
+      es: 'Credenciales incorrectas.',
+      ca: 'El correu o la contrasenya no són correctes.',
+      en: 'The email or the password is not right.',
+    },
+  ),
+  ...porIdioma(
+    'a locked account signing in',
+    async (i) =>
+      frase(
+        await pedir(null, 'POST', '/auth/entrar', {
+          idioma: i,
+          cuerpo: { email: 'bloqueada@brivane.test', password: CONTRASENA_DEMO },
+        }),
+      ),
+    {
+      es: 'Tu cuenta está bloqueada. Habla con tu asociación para desbloquearla.',
+      ca: 'El teu compte està bloquejat. Parla amb la teva associació per desbloquejar-lo.',
+      en: 'Your account is locked. Talk to your association to unlock it.',
+    },
+  ),
+  ...porIdioma(
+    'a child under 14 signing in',
+    async (i) =>
+      frase(
+        await pedir(null, 'POST', '/auth/entrar', {
+          idioma: i,
+          cuerpo: { email: 'menor@brivane.test', password: CONTRASENA_DEMO },
+        }),
+      ),
+    {
+      es: 'Las personas menores de 14 años entran con la cuenta de su madre, de su padre o de quien las tutele.',
+      ca: 'Les persones menors de 14 anys entren amb el compte de la seva mare, del seu pare o de qui en tingui la tutela.',
+      en: 'People under 14 sign in with the account of their mother, their father or their guardian.',
+    },
+  ),
+  ...porIdioma(
+    'an access QR already spent',
+    async (i) =>
+      frase(
+        await pedir(null, 'POST', '/auth/enroll', { idioma: i, cuerpo: { token: 'gastado', slug: 'casal' } }),
+      ),
+    {
+      es: 'Este QR ya se ha usado o ha caducado: pide otro a tu asociación.',
+      ca: "Aquest QR ja s'ha fet servir o ha caducat: demana'n un altre a la teva associació.",
+      en: 'This QR has already been used or has expired: ask your association for another one.',
+    },
+  ),
+  ...porIdioma(
+    'a password reset for an address that is not one',
+    async (i) =>
+      frase(await pedir(null, 'POST', '/auth/recuperar', { idioma: i, cuerpo: { email: 'sin-arroba' } })),
+    { es: 'Escribe un correo válido.', ca: 'Escriu un correu vàlid.', en: 'Type a valid email address.' },
+  ),
+  ...porIdioma(
+    'closing a device without naming its session',
+    async (i) =>
+      frase(await pedir(SOCIA, 'POST', '/seguridad/dispositivos/cerrar', { idioma: i, cuerpo: {} })),
+    {
+      es: 'Falta la sesión que cerrar.',
+      ca: 'Falta la sessió que cal tancar.',
+      en: 'The session to close is missing.',
+    },
+  ),
+  ...porIdioma(
+    'closing a session that is not open',
+    async (i) =>
+      frase(
+        await pedir(SOCIA, 'POST', '/seguridad/dispositivos/cerrar', {
+          idioma: i,
+          cuerpo: { sid: 'ninguna' },
+        }),
+      ),
+    {
+      es: 'Esa sesión ya no está abierta.',
+      ca: 'Aquesta sessió ja no és oberta.',
+      en: 'That session is no longer open.',
+    },
+  ),
+  ...porIdioma(
+    "the members' library asked by the board",
+    async (i) => frase(await pedir(JUNTA, 'GET', '/biblioteca/catalogo', { idioma: i })),
+    {
+      es: 'La biblioteca de socio es de la zona de socio.',
+      ca: 'La biblioteca de soci és de la zona de soci.',
+      en: 'The members’ library is for members.',
+    },
+  ),
+  ...porIdioma(
+    'the notices asked without a session',
+    async (i) => frase(await pedir(null, 'GET', '/avisos', { idioma: i })),
+    { es: 'La sesión ha caducado.', ca: 'La sessió ha caducat.', en: 'Your session has expired.' },
+  ),
+];
+
+// The board's own sign-in and reset are read by the board, in Spanish, whatever the phone asks.
+const DE_LA_JUNTA: readonly (readonly [que: string, leer: () => Promise<string>, dice: string])[] = [
+  [
+    "the board's sign-in without its password",
+    async () =>
+      frase(
+        await pedir(null, 'POST', '/admin/login', { idioma: 'en', cuerpo: { email: 'junta@brivane.test' } }),
+      ),
+    'Faltan el correo o la contraseña.',
+  ],
+  [
+    "the board's password reset for an address that is not one",
+    async () =>
+      frase(await pedir(null, 'POST', '/admin/recuperar', { idioma: 'ca', cuerpo: { email: 'sin-arroba' } })),
+    'Escribe un correo válido.',
+  ],
 ];
 
 describe("the stand-in words a member's sentences in the request's language", () => {
@@ -163,6 +396,10 @@ describe("the stand-in words a member's sentences in the request's language", ()
 
   it.each(CASOS)('%s, in %s', async (_que, idioma, leerlo, dice) => {
     expect(await leerlo(idioma)).toBe(dice);
+  });
+
+  it.each(DE_LA_JUNTA)('%s stays in Spanish', async (_que, leerlo, dice) => {
+    expect(await leerlo()).toBe(dice);
   });
 
   it('answers in Spanish for a language it does not speak', async () => {

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { SOCIOS } from '../semilla';
 import { cambiarPasswordDeSocio, passwordDeSocio } from './auth';
@@ -101,11 +101,54 @@ function respuesta(p: PerfilServicio, request: Request) {
   });
 }
 
+/** The refusals of the member's record, in the member's language. */
+const dice = enSuIdioma({
+  'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+  'No encontramos tu ficha.': { ca: 'No trobem la teva fitxa.', en: 'We cannot find your record.' },
+  'Algún dato no es válido.': { ca: 'Alguna dada no és vàlida.', en: 'Some of the details are not valid.' },
+  'Ese correo no parece válido.': {
+    ca: 'Aquest correu no sembla vàlid.',
+    en: 'That email address does not look valid.',
+  },
+  'El correo es obligatorio.': { ca: 'El correu és obligatori.', en: 'The email address is required.' },
+  'Ese teléfono no parece válido.': {
+    ca: 'Aquest telèfon no sembla vàlid.',
+    en: 'That phone number does not look valid.',
+  },
+  'El código postal tiene 5 cifras.': {
+    ca: 'El codi postal té 5 xifres.',
+    en: 'The postcode has 5 digits.',
+  },
+  'Falta la foto.': { ca: 'Falta la foto.', en: 'The photo is missing.' },
+  'La foto pesa demasiado (máximo 8 MB).': {
+    ca: 'La foto pesa massa (màxim 8 MB).',
+    en: 'The photo is too large (8 MB at most).',
+  },
+  'Todavía no tienes carnet.': { ca: 'Encara no tens carnet.', en: 'You do not have a card yet.' },
+  'Faltan las contraseñas.': { ca: 'Falten les contrasenyes.', en: 'The passwords are missing.' },
+  'La contraseña actual no es correcta.': {
+    ca: 'La contrasenya actual no és correcta.',
+    en: 'Your current password is not right.',
+  },
+  'La nueva contraseña necesita al menos 8 caracteres.': {
+    ca: 'La contrasenya nova necessita almenys 8 caràcters.',
+    en: 'The new password needs at least 8 characters.',
+  },
+  'La nueva contraseña debe ser distinta de la actual.': {
+    ca: "La contrasenya nova ha de ser diferent de l'actual.",
+    en: 'The new password must be different from the current one.',
+  },
+  'Ese idioma no está disponible.': {
+    ca: 'Aquest idioma no està disponible.',
+    en: 'That language is not available.',
+  },
+});
+
 function perfilDe(request: Request): PerfilServicio | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
-  if (titular.tipo !== 'socio') return error(403, 'prohibido', 'Esto es de la zona de socio.');
-  return perfiles.get(titular.id) ?? error(404, 'no_encontrado', 'No encontramos tu ficha.');
+  if (!titular) return noAutenticado(request);
+  if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
+  return perfiles.get(titular.id) ?? error(404, 'no_encontrado', dice(request, 'No encontramos tu ficha.'));
 }
 
 const CORREO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -127,20 +170,22 @@ export const handlersPerfil: RequestHandler[] = [
     for (const clave of EDITABLES) {
       const v = b[clave];
       if (v === undefined) continue;
-      if (typeof v !== 'string') return error(422, 'validacion', 'Algún dato no es válido.');
+      if (typeof v !== 'string') return error(422, 'validacion', dice(request, 'Algún dato no es válido.'));
       cambios[clave] = v.trim();
     }
     if (cambios.email !== undefined && cambios.email !== '' && !CORREO.test(cambios.email)) {
-      return error(422, 'email_invalido', 'Ese correo no parece válido.');
+      return error(422, 'email_invalido', dice(request, 'Ese correo no parece válido.'));
     }
     // The address on file is the one the member signs in and recovers the password with.
     if (cambios.email === '' && p.email !== '') {
-      return error(422, 'email_obligatorio', 'El correo es obligatorio.');
+      return error(422, 'email_obligatorio', dice(request, 'El correo es obligatorio.'));
     }
     for (const clave of ['tel_movil', 'tel_fijo'] as const) {
       const v = cambios[clave];
       if (v !== undefined && v !== '' && !TELEFONO.test(v.replace(/[\s.\-()]/g, ''))) {
-        return error(422, 'telefono_invalido', 'Ese teléfono no parece válido.', { campo: clave });
+        return error(422, 'telefono_invalido', dice(request, 'Ese teléfono no parece válido.'), {
+          campo: clave,
+        });
       }
     }
     if (
@@ -148,7 +193,7 @@ export const handlersPerfil: RequestHandler[] = [
       cambios.codigo_postal !== '' &&
       !CP.test(cambios.codigo_postal)
     ) {
-      return error(422, 'codigo_postal_invalido', 'El código postal tiene 5 cifras.');
+      return error(422, 'codigo_postal_invalido', dice(request, 'El código postal tiene 5 cifras.'));
     }
     Object.assign(p, cambios);
     return respuesta(p, request);
@@ -161,14 +206,15 @@ export const handlersPerfil: RequestHandler[] = [
     try {
       foto = (await request.formData()).get('foto');
     } catch {
-      return error(422, 'validacion', 'Falta la foto.');
+      return error(422, 'validacion', dice(request, 'Falta la foto.'));
     }
-    if (foto === null || typeof foto === 'string') return error(422, 'validacion', 'Falta la foto.');
+    if (foto === null || typeof foto === 'string')
+      return error(422, 'validacion', dice(request, 'Falta la foto.'));
     const bytes = new Uint8Array(await foto.arrayBuffer());
     if (bytes.length > MAXIMO_FOTO) {
-      return error(413, 'adjunto_tamano', 'La foto pesa demasiado (máximo 8 MB).');
+      return error(413, 'adjunto_tamano', dice(request, 'La foto pesa demasiado (máximo 8 MB).'));
     }
-    if (!carnetDelServicio(p.id)) return error(409, 'sin_carnet', 'Todavía no tienes carnet.');
+    if (!carnetDelServicio(p.id)) return error(409, 'sin_carnet', dice(request, 'Todavía no tienes carnet.'));
     cambiarFotoServicio(p.id, bytes);
     return respuesta(p, request);
   }),
@@ -178,15 +224,15 @@ export const handlersPerfil: RequestHandler[] = [
     if (p instanceof Response) return p;
     const { actual, nueva } = await cuerpo(request);
     if (typeof actual !== 'string' || typeof nueva !== 'string') {
-      return error(422, 'validacion', 'Faltan las contraseñas.');
+      return error(422, 'validacion', dice(request, 'Faltan las contraseñas.'));
     }
     if (passwordDeSocio(p.id) !== actual) {
-      return error(422, 'clave_incorrecta', 'La contraseña actual no es correcta.');
+      return error(422, 'clave_incorrecta', dice(request, 'La contraseña actual no es correcta.'));
     }
     if ([...nueva].length < 8)
-      return error(422, 'clave_corta', 'La nueva contraseña necesita al menos 8 caracteres.');
+      return error(422, 'clave_corta', dice(request, 'La nueva contraseña necesita al menos 8 caracteres.'));
     if (nueva === actual)
-      return error(422, 'clave_igual', 'La nueva contraseña debe ser distinta de la actual.');
+      return error(422, 'clave_igual', dice(request, 'La nueva contraseña debe ser distinta de la actual.'));
     cambiarPasswordDeSocio(p.id, nueva);
     return ok({});
   }),
@@ -196,7 +242,7 @@ export const handlersPerfil: RequestHandler[] = [
     if (p instanceof Response) return p;
     const { idioma } = await cuerpo(request);
     if (idioma !== 'es' && idioma !== 'ca' && idioma !== 'en') {
-      return error(422, 'idioma_no_soportado', 'Ese idioma no está disponible.');
+      return error(422, 'idioma_no_soportado', dice(request, 'Ese idioma no está disponible.'));
     }
     p.idioma = idioma;
     return ok({ idioma, idioma_efectivo: idioma });

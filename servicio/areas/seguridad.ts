@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio } from '../reloj';
 import { dispositivoDeSesion } from './auth';
@@ -96,9 +96,23 @@ function esDispositivoVisto(sid: string): boolean {
   return estado.dispositivos.has(sid) || dispositivoDeSesion(sid) !== null;
 }
 
+/** The devices' sentences, in the language of the person who reads them. */
+const dice = enSuIdioma({
+  'Dispositivo sin nombre': { ca: 'Dispositiu sense nom', en: 'Unnamed device' },
+  'Falta la sesión que cerrar.': {
+    ca: 'Falta la sessió que cal tancar.',
+    en: 'The session to close is missing.',
+  },
+  'Esa sesión ya no está abierta.': {
+    ca: 'Aquesta sessió ja no és oberta.',
+    en: 'That session is no longer open.',
+  },
+  'Falta el token.': { ca: 'Falta el token.', en: 'The token is missing.' },
+});
+
 const listar = http.get(`${API}/seguridad/dispositivos`, ({ request }) => {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   anotarUso(titular.sid);
   const dispositivos = sesionesDe(titular)
     .filter((s) => esDispositivoVisto(s.sid))
@@ -106,7 +120,7 @@ const listar = http.get(`${API}/seguridad/dispositivos`, ({ request }) => {
       const d = datosDe(s.sid);
       return {
         sid: s.sid,
-        nombre: d.nombre ?? dispositivoDeSesion(s.sid) ?? 'Dispositivo sin nombre',
+        nombre: d.nombre ?? dispositivoDeSesion(s.sid) ?? dice(request, 'Dispositivo sin nombre'),
         alta: d.alta,
         ultimo_uso: d.ultimoUso,
         este: s.sid === titular.sid,
@@ -117,11 +131,12 @@ const listar = http.get(`${API}/seguridad/dispositivos`, ({ request }) => {
 
 const cerrar = http.post(`${API}/seguridad/dispositivos/cerrar`, async ({ request }) => {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   const sid = (await cuerpo(request)).sid;
-  if (typeof sid !== 'string' || sid === '') return error(422, 'validacion', 'Falta la sesión que cerrar.');
+  if (typeof sid !== 'string' || sid === '')
+    return error(422, 'validacion', dice(request, 'Falta la sesión que cerrar.'));
   if (!sesionesDe(titular).some((s) => s.sid === sid)) {
-    return error(404, 'no_encontrado', 'Esa sesión ya no está abierta.');
+    return error(404, 'no_encontrado', dice(request, 'Esa sesión ya no está abierta.'));
   }
   cerrarSesionServicio(sid);
   return ok({ cerrados: 1 });
@@ -130,7 +145,7 @@ const cerrar = http.post(`${API}/seguridad/dispositivos/cerrar`, async ({ reques
 function cerrarVarias(incluidaEsta: boolean) {
   return ({ request }: { request: Request }) => {
     const titular = titularDe(request);
-    if (!titular) return noAutenticado();
+    if (!titular) return noAutenticado(request);
     const cerradas = sesionesDe(titular).filter((s) => incluidaEsta || s.sid !== titular.sid);
     for (const s of cerradas) cerrarSesionServicio(s.sid);
     return ok({ cerrados: cerradas.length });
@@ -139,9 +154,10 @@ function cerrarVarias(incluidaEsta: boolean) {
 
 const registrarPush = http.post(`${API}/push/registrar`, async ({ request }) => {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   const b = await cuerpo(request);
-  if (typeof b.token !== 'string' || b.token === '') return error(422, 'validacion', 'Falta el token.');
+  if (typeof b.token !== 'string' || b.token === '')
+    return error(422, 'validacion', dice(request, 'Falta el token.'));
   estado.registrosPush.push({
     token: b.token,
     plataforma: typeof b.plataforma === 'string' ? b.plataforma : '',

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, error, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { gestorPorId, socioPorId } from '../semilla';
 
@@ -79,9 +79,19 @@ export function titularDe(request: Request): (Titular & { sid: string }) | null 
   return accesos.get(cabecera.slice('Bearer '.length)) ?? null;
 }
 
-/** The answer to a request without a valid bearer. */
-export function noAutenticado() {
-  return error(401, 'no_autenticado', 'La sesión ha caducado.');
+/** The session's refusals, in the language of the request that gets them. */
+const dice = enSuIdioma({
+  'La sesión ha caducado.': { ca: 'La sessió ha caducat.', en: 'Your session has expired.' },
+  'Las personas menores de edad no pueden usar la app con su cuenta.': {
+    ca: "Les persones menors d'edat no poden fer servir l'app amb el seu compte.",
+    en: 'People under age cannot use the app with their own account.',
+  },
+});
+
+/** The answer to a request without a valid bearer, in its language when the request is given. */
+export function noAutenticado(request?: Request) {
+  const frase = 'La sesión ha caducado.';
+  return error(401, 'no_autenticado', request ? dice(request, frase) : frase);
 }
 
 /** Every access token issued so far expires: the next request of each gets 401. */
@@ -139,9 +149,13 @@ function renovar(tipo: TipoTitular) {
   return async ({ request }: { request: Request }) => {
     const token = (await cuerpo(request)).refresh_token;
     const t = typeof token === 'string' ? refrescos.get(token) : undefined;
-    if (!t || t.tipo !== tipo) return error(401, 'refresh_invalido', 'La sesión ha caducado.');
+    if (!t || t.tipo !== tipo) return error(401, 'refresh_invalido', dice(request, 'La sesión ha caducado.'));
     if (esMenor(t)) {
-      return error(403, 'menor_de_edad', 'Las personas menores de edad no pueden usar la app con su cuenta.');
+      return error(
+        403,
+        'menor_de_edad',
+        dice(request, 'Las personas menores de edad no pueden usar la app con su cuenta.'),
+      );
     }
     // Each renewal rotates the refresh token: the old one stops working.
     refrescos.delete(token as string);
