@@ -157,7 +157,7 @@ function json(socioId: number, idioma: Idioma): Record<string, unknown> {
 
 function monitorDe(request: Request): number | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   if (!esMonitor(titular.id)) return error(404, 'no_encontrado', FRASES.sinFicha[idiomaDe(request)]);
   return titular.id;

@@ -244,7 +244,7 @@ const FRASES = {
 
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', FRASES.soloSocios[idiomaDe(request)]);
   return { id: titular.id, tenantId: titular.tenantId };
 }

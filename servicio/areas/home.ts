@@ -73,7 +73,7 @@ function inscripcionesDe(socioId: number, tenantId: number): Record<string, unkn
 
 function socioDe(request: Request): { id: number; tenantId: number } | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return { id: titular.id, tenantId: titular.tenantId };
 }

@@ -187,7 +187,7 @@ const AVISO_ABIERTA_CON_PLAZAS = 'Con «No, quien quiera viene» no hay plazas: 
 
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return titular.id;
 }

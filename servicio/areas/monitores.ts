@@ -303,7 +303,7 @@ type Contexto = { socioId: number; reserva: ReservaMonitorServicio; idioma: Idio
 /** The signed-in member and their booking, or the answer that refuses the request. */
 function contexto(request: Request, id: unknown): Contexto | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   const reserva = estado.reservas.find((r) => String(r.id) === String(id) && r.monitorId === titular.id);
   if (!reserva) {
@@ -320,7 +320,7 @@ function noValida(r: ReservaMonitorServicio, mensaje: string, idioma: Idioma): R
 export const handlersMonitores: RequestHandler[] = [
   http.get(RUTA, ({ request }) => {
     const titular = titularDe(request);
-    if (!titular) return noAutenticado();
+    if (!titular) return noAutenticado(request);
     if (titular.tipo !== 'socio')
       return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
     return ok(overviewJson(titular.id, idiomaDe(request)));

@@ -80,7 +80,7 @@ type Socio = { readonly id: number; readonly menor: boolean };
 export function socioDe(request: Request): Socio | Response {
   colocarSemilla();
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio')
     return error(403, 'prohibido', dice(request, 'Las reservas son de la zona de socio.'));
   return { id: titular.id, menor: titular.menor === true };

@@ -39,7 +39,7 @@ alReiniciar(() => {
 
 function socioDe(request: Request): number | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   return titular.id;
 }

@@ -396,7 +396,7 @@ type Contexto = { readonly a: ActividadServicio; readonly socioId: number };
 /** The activity of the path when the signed-in member runs it, or the answer to give instead. */
 function actividadDe(request: Request, params: Record<string, unknown>): Contexto | Response {
   const titular = titularDe(request);
-  if (!titular) return noAutenticado();
+  if (!titular) return noAutenticado(request);
   if (titular.tipo !== 'socio') return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
   const id = Number(params.id);
   const a = estado.actividades.get(id);
@@ -519,7 +519,7 @@ const RUTA = `${API}/voluntario/actividades`;
 export const handlersVoluntariado: RequestHandler[] = [
   http.get(RUTA, ({ request }) => {
     const titular = titularDe(request);
-    if (!titular) return noAutenticado();
+    if (!titular) return noAutenticado(request);
     if (titular.tipo !== 'socio')
       return error(403, 'prohibido', dice(request, 'Esto es de la zona de socio.'));
     const mias = titular.id === VOLUNTARIO_ACTIVIDADES && titular.tenantId === TENANT_VOLUNTARIADO;
