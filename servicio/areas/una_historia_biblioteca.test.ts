@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
+import { hoyServicio } from '../reloj';
 import { diaDesde, SOCIO_BIBLIOTECA } from './biblioteca_semilla';
 import { emitirSesion } from './sesion';
 
@@ -388,7 +389,7 @@ describe('one library for the home, the catalogue and the desk', () => {
     // The desk offers her an appointment: she sees it, and accepting it is what the desk sees.
     datos(
       await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, {
-        fecha: diaDesde(new Date(), 2),
+        fecha: diaDesde(hoyServicio(), 2),
         hora: '11:00',
       }),
     );

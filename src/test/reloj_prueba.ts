@@ -70,6 +70,11 @@ export function fijarRelojPruebas(instante: Date): void {
   if (globalThis.Date === DateReal) globalThis.Date = DateDePruebas;
 }
 
+/** Moves the running clock on by `ms`, as a person waiting that long would find it. */
+export function adelantarRelojPruebas(ms: number): void {
+  base += ms;
+}
+
 /** The suite's day moved by `dias`, as the screens write a date (dd/mm/yyyy). */
 export function diaDePruebaTexto(dias: number): string {
   const d = instantePruebas();

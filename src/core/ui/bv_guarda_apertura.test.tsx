@@ -118,6 +118,7 @@ const asentar = () => act(async () => {});
 beforeEach(() => {
   // Only the clock: the transitions keep their real timers.
   vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 11, 10, 0));
 });
 
 afterEach(() => {
@@ -195,7 +196,7 @@ describe('the span', () => {
   it('does not hold the dialog when the clock is set back after it opened', async () => {
     const caso = FRAMES[0]?.[1] as _Caso;
     const { resultado } = abrir(caso);
-    act(() => vi.setSystemTime(Date.now() - 3_600_000));
+    act(() => vi.setSystemTime(new Date(2026, 2, 11, 9, 0)));
     tocarFondo();
     await expect(resultado).resolves.toBeNull();
   });

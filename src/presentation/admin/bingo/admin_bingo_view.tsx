@@ -16,12 +16,7 @@ import { abrirWebGestion } from '../portada/modulos_web';
 import type { BingoAcciones } from './bingo_acciones';
 import { MenuBingo } from './bingo_barra';
 import { panelBingoProvider } from './bingo_consultas';
-import {
-  type BingoController,
-  type BingoEstado,
-  bingoControllerProvider,
-  mensajeErrorCarga,
-} from './bingo_controller';
+import { type BingoController, bingoControllerProvider, mensajeErrorCarga } from './bingo_controller';
 import { BingoCuerpo, tituloBarra } from './bingo_cuerpo';
 import {
   preguntarAnular,
@@ -31,6 +26,7 @@ import {
   preguntarVolverPartida,
 } from './bingo_dialogos';
 import { apuntar } from './bingo_dinero';
+import type { BingoEstado } from './bingo_estado';
 import * as mandos from './bingo_mandos';
 import { conComa } from './piezas';
 

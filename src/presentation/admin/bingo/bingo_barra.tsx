@@ -15,8 +15,8 @@ import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { sellada, terminada } from '../../../data/models/admin/bingo_derivados';
 import type { BingoAcciones } from './bingo_acciones';
-import type { BingoEstado } from './bingo_controller';
 import { volverAnteriorDisponible } from './bingo_cuerpo';
+import type { BingoEstado } from './bingo_estado';
 import { BingoCadencia } from './consola/cadencia';
 
 /** The rhythm sheet, drawn with the values of the moment it opens. */

@@ -1,6 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException } from '../../../core/error/api_exception';
-import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { mensajeRedHumano } from '../../../core/error/failure';
 import { esFalloRed } from '../../../core/network/fallo_red';
 import { plataforma } from '../../../core/plataforma/plataforma';
@@ -15,13 +14,7 @@ import {
   rotuloCadencia,
   sellada,
 } from '../../../data/models/admin/bingo_derivados';
-import type {
-  BingoCalculo,
-  BingoCuadre,
-  BingoMando,
-  BingoPanel,
-  BingoPremiosApunte,
-} from '../../../data/models/admin/bingo_model';
+import type { BingoMando, BingoPanel } from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
 import {
   avisoDeApi,
@@ -31,6 +24,7 @@ import {
   mensajeRedEscritura,
   tonoRed,
 } from './bingo_avisos';
+import { clavesApunteBingoProvider } from './bingo_claves_apunte';
 import {
   cortarLecturasDelPanel,
   marcaDelPanel,
@@ -38,6 +32,7 @@ import {
   panelEnCache,
   ponerPanel,
 } from './bingo_consultas';
+import { type BingoEstado, type BingoLocal, LOCAL_INICIAL } from './bingo_estado';
 
 /** One game order as the common road runs it. */
 export type Orden = {
@@ -62,49 +57,6 @@ const DESFASADO = new Set(['bombo_partida_terminada', 'bombo_pausada', 'partida_
 
 /** How often the console reads the night again while it is shown and the app is in front. */
 export const PERIODO_REFRESCO_MS = 4000;
-
-export type BingoResultado = {
-  readonly numero: number;
-  readonly recaudacion: number;
-  readonly calculo: BingoCalculo;
-  readonly premios: BingoPremiosApunte | null;
-};
-export type BingoDescuadre = { readonly tecleado: number | null; readonly cuadre: BingoCuadre };
-export type BingoCorreccion = { readonly partidaId: number; readonly numero: number };
-export type BingoYaApuntada = {
-  readonly partidaId: number;
-  readonly numero: number;
-  readonly recaudacion: number;
-};
-export type BingoApunteFin = { readonly ok: boolean; readonly yaApuntada: BingoYaApuntada | null };
-
-/** What the console keeps on the phone beside the service's panel. */
-export type BingoLocal = {
-  readonly resultado: BingoResultado | null;
-  readonly descuadre: BingoDescuadre | null;
-  readonly aviso: BingoAviso | null;
-  readonly corrigiendo: BingoCorreccion | null;
-  /** An order is running: no other is accepted and the periodic read pauses. */
-  readonly ocupado: boolean;
-  readonly sinRed: boolean;
-  readonly ultimaSync: Date | null;
-  /** The service has no path to reopen a game: the console stops offering it. */
-  readonly volverSinServidor: boolean;
-};
-
-/** The console's whole state: the panel and what the phone keeps. */
-export type BingoEstado = BingoLocal & { readonly panel: BingoPanel };
-
-const LOCAL_INICIAL: BingoLocal = {
-  resultado: null,
-  descuadre: null,
-  aviso: null,
-  corrigiendo: null,
-  ocupado: false,
-  sinRed: false,
-  ultimaSync: null,
-  volverSinServidor: false,
-};
 
 /** The sentence of a failed first load. */
 export function mensajeErrorCarga(e: unknown): string {
@@ -406,42 +358,6 @@ export class BingoController {
     return c !== null && sellada(c);
   }
 }
-
-/**
- * The keys of money entries. A key belongs to one press of "GUARDAR" for one game: it is reused
- * only while that same entry goes out again after an answer that never came (also after leaving
- * the console and coming back), and it ends with the answer or with the first panel read after
- * the uncertain attempt, which shows whether the game was recorded. The next game with the same
- * takings is then a new entry with a new key.
- */
-export class ClavesApunteBingo {
-  private readonly claves = new ClavesDeIntento();
-  private readonly abiertas = new Set<string>();
-
-  /** Sends the entry named `intento` under its key; the write's own error comes back as it was. */
-  async enviar<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<T> {
-    try {
-      return await this.claves.conClaveLanzando(intento, escribir);
-    } finally {
-      if (this.claves.pendiente(intento)) this.abiertas.add(intento);
-      else this.abiertas.delete(intento);
-    }
-  }
-
-  /** A panel read came back after every attempt still open: their outcome is on screen now. */
-  async estadoVisto(): Promise<void> {
-    const abiertas = [...this.abiertas];
-    this.abiertas.clear();
-    for (const intento of abiertas) await this.claves.terminar(intento);
-  }
-
-  /** Whether an entry still waits for the read that shows its outcome. */
-  pendiente(intento: string): boolean {
-    return this.claves.pendiente(intento);
-  }
-}
-
-export const clavesApunteBingoProvider = proveedor('clavesApunteBingo', () => new ClavesApunteBingo());
 
 /** The console's controller: one per opening of the console, gone (its timer too) when it closes. */
 export const bingoControllerProvider = proveedor(

@@ -15,7 +15,7 @@ import { decidirPaso, fase, sellada, terminada } from '../../../data/models/admi
 import type { BingoPanel, BingoReabrible } from '../../../data/models/admin/bingo_model';
 import { hostWebGestion } from '../portada/modulos_web';
 import type { BingoAcciones } from './bingo_acciones';
-import type { BingoEstado } from './bingo_controller';
+import type { BingoEstado } from './bingo_estado';
 import { BingoCampoDinero } from './campo_dinero';
 import { BingoBotonGrandeWidget, BOTON_EMPEZAR } from './consola/boton_grande';
 import { BingoDescuadreCard } from './descuadre_card';

@@ -8,7 +8,7 @@ import { bvElegir, bvPreguntar } from '../../../core/ui/bv_pregunta';
 import { atajoBingoAlTerminar, avisoBingoSinPagar } from '../../../data/models/admin/bingo_derivados';
 import type { BingoConsola, BingoReabrible } from '../../../data/models/admin/bingo_model';
 import type { FinDePartida } from './bingo_avisos';
-import type { BingoEstado, BingoYaApuntada } from './bingo_controller';
+import type { BingoEstado, BingoYaApuntada } from './bingo_estado';
 import { ColoresBingo, eur } from './piezas';
 
 /** The bingo prize as the service writes it, or from its amount. */

@@ -5,7 +5,9 @@ import { conFoto, conPendiente } from '../../../data/models/admin/bingo_derivado
 import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
 import { mensajeBingo, mensajeRedEscritura, tonoRed } from './bingo_avisos';
-import { type BingoApunteFin, type BingoController, clavesApunteBingoProvider } from './bingo_controller';
+import { clavesApunteBingoProvider } from './bingo_claves_apunte';
+import type { BingoController } from './bingo_controller';
+import type { BingoApunteFin } from './bingo_estado';
 import { eur } from './piezas';
 
 // The money of a game: the one order the console sends with an intent key, and the one whose

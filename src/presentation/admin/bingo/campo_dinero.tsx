@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { BingoCorreccion } from './bingo_controller';
+import type { BingoCorreccion } from './bingo_estado';
 
 /** "¿Cuánto dinero hay?": the money of the next game, as typed (the service reads it). */
 export function BingoCampoDinero({

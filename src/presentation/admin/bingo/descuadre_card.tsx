@@ -3,7 +3,7 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { BingoOpcionCuadre } from '../../../data/models/admin/bingo_model';
-import type { BingoDescuadre } from './bingo_controller';
+import type { BingoDescuadre } from './bingo_estado';
 import { BingoTarjeta, ColoresBingo, eur } from './piezas';
 
 const cartones = (n: number) => `${n} ${n === 1 ? 'cartón' : 'cartones'}`;

@@ -12,7 +12,7 @@ import {
 } from '../../../data/models/admin/bingo_derivados';
 import type { BingoConsola } from '../../../data/models/admin/bingo_model';
 import type { BingoAcciones } from './bingo_acciones';
-import type { BingoEstado } from './bingo_controller';
+import type { BingoEstado } from './bingo_estado';
 import {
   BingoBotonGrandeWidget,
   BOTON_SEGUIR,

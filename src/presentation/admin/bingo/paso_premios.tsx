@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { algunoSupera300, terminada, textoSupera300 } from '../../../data/models/admin/bingo_derivados';
 import type { BingoPremiosApunte } from '../../../data/models/admin/bingo_model';
-import type { BingoEstado } from './bingo_controller';
+import type { BingoEstado } from './bingo_estado';
 import { BingoLinea, BingoNota, ColoresBingo, eur } from './piezas';
 
 /** What the prizes step shows of one game. */

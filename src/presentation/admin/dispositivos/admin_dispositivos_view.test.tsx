@@ -15,7 +15,7 @@ import { bvCerrarCapaSuperior, bvHayCapaAbierta } from '../../../core/ui/bv_capa
 import { BV_ESPERA_TRAS_ABRIR_MS } from '../../../core/ui/bv_guarda_apertura';
 import { TD } from '../../../l10n/junta/dispositivos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { fijarRelojPruebas } from '../../../test/reloj_prueba';
+import { adelantarRelojPruebas } from '../../../test/reloj_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { nombreValido } from './form_nuevo_torno';
@@ -194,7 +194,7 @@ describe('AdminDispositivosView', () => {
           if (!fondo) throw new Error('no backdrop');
           // A tap outside counts once the dialog has been open a moment: right after opening it is
           // the second tap of a double tap.
-          fijarRelojPruebas(new Date(Date.now() + BV_ESPERA_TRAS_ABRIR_MS));
+          adelantarRelojPruebas(BV_ESPERA_TRAS_ABRIR_MS);
           fireEvent.click(fondo);
         },
       ],
@@ -322,7 +322,7 @@ describe('AdminDispositivosView', () => {
           if (!fondo) throw new Error('no backdrop');
           // A tap outside counts once the dialog has been open a moment: right after opening it is
           // the second tap of a double tap.
-          fijarRelojPruebas(new Date(Date.now() + BV_ESPERA_TRAS_ABRIR_MS));
+          adelantarRelojPruebas(BV_ESPERA_TRAS_ABRIR_MS);
           fireEvent.click(fondo);
         },
       ],

@@ -11,7 +11,7 @@ import { bvHayCapaAbierta } from '../../../core/ui/bv_capa_dialogos';
 import { BV_ESPERA_TRAS_ABRIR_MS } from '../../../core/ui/bv_guarda_apertura';
 import { lookupAppLocalizations } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { fijarRelojPruebas } from '../../../test/reloj_prueba';
+import { adelantarRelojPruebas } from '../../../test/reloj_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { frasesCerrarSesiones } from './cerrar_sesiones_app_boton';
 import { rolEnPalabras } from './equipo_textos';
@@ -271,7 +271,7 @@ describe('EquipoView', () => {
         if (!fondo) throw new Error('no backdrop');
         // A tap outside counts once the dialog has been open a moment: right after opening it is
         // the second tap of a double tap.
-        fijarRelojPruebas(new Date(Date.now() + BV_ESPERA_TRAS_ABRIR_MS));
+        adelantarRelojPruebas(BV_ESPERA_TRAS_ABRIR_MS);
         fireEvent.click(fondo);
       },
     ],

@@ -330,6 +330,7 @@ describe('the double tap on the menu button', () => {
 
   it('leaves the menu open when its second tap lands on the backdrop, and a later tap there closes it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 11, 10, 0));
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: {}, sombreros: SOLO_JUNTA });
     await montar();

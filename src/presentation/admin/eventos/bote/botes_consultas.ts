@@ -1,4 +1,4 @@
-import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
@@ -104,4 +104,37 @@ export function recargarBote(qc: QueryClient, id: number): Promise<void> {
 /** A pull or a retry of the year's list. */
 export function recargarBotesAnio(qc: QueryClient, anio: number): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesBotes.listado(anio) });
+}
+
+/** The kitty read afresh; a read that left before a write is dropped first, as it would show the kitty as it was. */
+export async function leerBoteDeNuevo(c: Contenedor, id: number): Promise<Bote> {
+  await c.queryClient.cancelQueries({ queryKey: clavesBotes.detalle(id) });
+  return c.queryClient.fetchQuery({ ...boteProvider(c, id), staleTime: 0 });
+}
+
+/** One year's kitties read afresh, the same way. */
+export async function leerBotesAnioDeNuevo(c: Contenedor, anio: number): Promise<void> {
+  await c.queryClient.cancelQueries({ queryKey: clavesBotes.listado(anio) });
+  await c.queryClient.fetchQuery({ ...botesListadoProvider(c, anio), staleTime: 0 });
+}
+
+/** What a successful read of the kitties' queries shows: one kitty, or one year's list. */
+export type LecturaBotes = { readonly bote: number } | { readonly anio: number };
+
+const huellaLectura = (l: LecturaBotes) =>
+  hashKey('bote' in l ? clavesBotes.detalle(l.bote) : clavesBotes.listado(l.anio));
+
+/**
+ * Follows the successful reads of the queries, whoever asked for them (a page's pull, its reload
+ * on coming back): `alLeer` gets the read's mark, which `huella` gives for a kitty or a year's
+ * list. `dejar` stops following.
+ */
+export function seguirLecturasBotes(
+  qc: QueryClient,
+  alLeer: (huella: string) => void,
+): { readonly huella: (l: LecturaBotes) => string; readonly dejar: () => void } {
+  const dejar = qc.getQueryCache().subscribe((e) => {
+    if (e.type === 'updated' && e.action.type === 'success') alLeer(e.query.queryHash);
+  });
+  return { huella: huellaLectura, dejar };
 }

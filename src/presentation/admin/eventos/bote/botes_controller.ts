@@ -1,4 +1,3 @@
-import { hashKey } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
@@ -9,9 +8,10 @@ import type {
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { Bote, BoteAviso, BoteResultado } from '../../../../data/models/admin/bote_model';
 import {
-  boteProvider,
-  botesListadoProvider,
-  clavesBotes,
+  type LecturaBotes,
+  leerBoteDeNuevo,
+  leerBotesAnioDeNuevo,
+  seguirLecturasBotes,
   trasBorrarBote,
   trasCambiarBote,
   trasCrearBote,
@@ -74,28 +74,25 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // The writes whose outcome is still unknown, by the query whose next read will show it.
+  // The writes whose outcome is still unknown, by the read that will show it.
   const pendientes = new Map<string, Set<string>>();
-  function esperarLectura(clave: readonly unknown[], intento: string): void {
-    if (!claves.pendiente(intento)) return;
-    const h = hashKey(clave);
-    pendientes.set(h, (pendientes.get(h) ?? new Set()).add(intento));
-  }
   // Any read that shows the state ends them: the page's own pull or its reload on coming back too.
-  const desuscribir = qc.getQueryCache().subscribe((e) => {
-    if (e.type !== 'updated' || e.action.type !== 'success') return;
-    const intentos = pendientes.get(e.query.queryHash);
+  const lecturas = seguirLecturasBotes(qc, (huella) => {
+    const intentos = pendientes.get(huella);
     if (intentos === undefined) return;
-    pendientes.delete(e.query.queryHash);
+    pendientes.delete(huella);
     for (const intento of intentos) void claves.terminar(intento);
   });
+  function esperarLectura(lectura: LecturaBotes, intento: string): void {
+    if (!claves.pendiente(intento)) return;
+    const h = lecturas.huella(lectura);
+    pendientes.set(h, (pendientes.get(h) ?? new Set()).add(intento));
+  }
   /** The kitty read again, with the lists that show it: whether the read succeeded. */
   async function releerBote(id: number): Promise<boolean> {
     const listas = trasCambiarBote(qc, id).catch(() => undefined);
     try {
-      // A read that left before the write would show the kitty as it was.
-      await qc.cancelQueries({ queryKey: clavesBotes.detalle(id) });
-      leidos.set(id, await qc.fetchQuery({ ...boteProvider(c, id), staleTime: 0 }));
+      leidos.set(id, await leerBoteDeNuevo(c, id));
       return true;
     } catch {
       leidos.delete(id);
@@ -112,11 +109,11 @@ export function crearBotesController(c: Contenedor): BotesController {
   async function conClave<T>(id: number, intento: string, escribir: (clave: string) => Promise<T>) {
     const r = await claves.conClaveReleyendo(intento, escribir, () => releerBote(id));
     if (r.ok || !puedeHaberseGuardado(r.fallo)) await releerBote(id);
-    esperarLectura(clavesBotes.detalle(id), intento);
+    esperarLectura({ bote: id }, intento);
     return r;
   }
   return {
-    cerrarSesion: desuscribir,
+    cerrarSesion: lecturas.dejar,
     async crear(cuerpo) {
       const anio = anioDe(cuerpo);
       const intento = intentoCrear(cuerpo);
@@ -124,13 +121,12 @@ export function crearBotesController(c: Contenedor): BotesController {
         intento,
         (clave) => api().crear(cuerpo, clave),
         async () => {
-          await qc.cancelQueries({ queryKey: clavesBotes.listado(anio) });
-          await qc.fetchQuery({ ...botesListadoProvider(c, anio), staleTime: 0 });
+          await leerBotesAnioDeNuevo(c, anio);
           return true;
         },
       );
       await trasCrearBote(qc);
-      esperarLectura(clavesBotes.listado(anio), intento);
+      esperarLectura({ anio }, intento);
       return r;
     },
     async editar(id, cuerpo) {
