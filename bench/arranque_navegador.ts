@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { getResponse } from 'msw';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { abrirNavegador, enviarEntradaJunta, enviarEntradaSocio, nuevaPagina } from '../e2e/navegador';
 import { handlers } from '../servicio/handlers';
 import {
@@ -18,6 +15,7 @@ import {
   textoDeFila,
 } from './arranque_cuentas';
 import { ficherosHasta, medirCodigo } from './codigo_primera_pantalla';
+import { construirPaginaBase, FUENTES_PAGINA_BASE, servirCarpeta } from './pagina_base_servida';
 
 /**
  * The start-up check of `npm run check`: the production build served on a free port of
@@ -51,7 +49,7 @@ async function servicioDesdeFuera(context: BrowserContext, origen: string): Prom
       const peticion = new Request(pedido.url(), {
         method: pedido.method(),
         headers: Object.fromEntries(Object.entries(cabeceras).filter(([k]) => !k.startsWith(':'))),
-        ...(cuerpo && pedido.method() !== 'GET' && pedido.method() !== 'HEAD' ? { body: cuerpo } : {}),
+        ...(cuerpo && pedido.method() !== 'GET' && pedido.method() !== 'HEAD' ? { body: new Uint8Array(cuerpo) } : {}),
       });
       const respuesta = await getResponse(handlers, peticion);
       if (!respuesta) {
@@ -138,27 +136,6 @@ function todoLoPedido(page: Page): Promise<string[]> {
   );
 }
 
-async function servir(
-  carpeta: string,
-  raiz: string | undefined,
-): Promise<{ url: string; cerrar: () => Promise<void> }> {
-  const servidor = await preview({
-    configFile: false,
-    ...(raiz ? { root: raiz } : {}),
-    build: { outDir: carpeta },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  const direccion = servidor.httpServer.address() as AddressInfo | null;
-  if (!direccion?.port) {
-    await servidor.close();
-    throw new Error('a preview server started without a port');
-  }
-  return { url: `http://127.0.0.1:${direccion.port}/`, cerrar: () => servidor.close() };
-}
-
-const BASE = 'bench/pagina_base';
-
 /** The service's origin the build talks to, as its page's policy names it (`connect-src`). */
 export function origenDelServicio(dist: string): string {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -176,18 +153,10 @@ export async function medirArranque(dist: string, topes: Record<PantallaArranque
   const salidaBase = await mkdtemp(join(tmpdir(), 'brivane-arranque-base-'));
   const cerrar: (() => Promise<unknown>)[] = [];
   try {
-    await build({
-      configFile: false,
-      root: resolve(BASE),
-      base: './',
-      mode: 'production',
-      plugins: [react()],
-      build: { outDir: salidaBase, emptyOutDir: true },
-      logLevel: 'silent',
-    });
-    const app = await servir(resolve(dist), undefined);
+    await construirPaginaBase(salidaBase, 'silent');
+    const app = await servirCarpeta(resolve(dist));
     cerrar.push(app.cerrar);
-    const base = await servir(salidaBase, resolve(BASE));
+    const base = await servirCarpeta(salidaBase, resolve(FUENTES_PAGINA_BASE));
     cerrar.push(base.cerrar);
     const navegador = await abrirNavegador();
     cerrar.push(() => navegador.close());

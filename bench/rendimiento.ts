@@ -1,12 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { abrirNavegador, enviarEntradaJunta, enviarEntradaSocio, nuevaPagina } from '../e2e/navegador';
 import { servirDemo } from '../e2e/servidor_demo';
 import { CLAVE_DEMO_MUCHOS_SOCIOS } from '../servicio/areas/admin_panel_semilla';
@@ -19,6 +17,7 @@ import {
   medirCodigo,
   textoDeCodigo,
 } from './codigo_primera_pantalla';
+import { construirPaginaBase, FUENTES_PAGINA_BASE, servirCarpeta } from './pagina_base_servida';
 
 const VECES = 5;
 const RALENTIZACION_CPU = 4;
@@ -35,8 +34,6 @@ const ESPERA_TOTAL_MS = 20 * 60_000;
  * page's frame-by-frame check for a marker that never comes before it weighs on later steps).
  */
 const ESPERA_OPCIONAL_MS = 15_000;
-/** The tiny Vite + React + MUI page measured beside the app, built from these sources. */
-const FUENTES_PAGINA_BASE = 'bench/pagina_base';
 
 /**
  * Chrome DevTools' "Fast 4G": 9 Mbit/s down, 1.5 Mbit/s up and 60 ms of round trip, with the
@@ -620,37 +617,6 @@ async function vueltaBase(navegador: Browser, url: string, cpu: number, red: Con
   }
 }
 
-/** Builds the bare page with the project's packages, on its own (none of the app's settings). */
-async function construirPaginaBase(salida: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: resolve(FUENTES_PAGINA_BASE),
-    base: './',
-    mode: 'production',
-    plugins: [react()],
-    build: { outDir: salida, emptyOutDir: true },
-    logLevel: 'warn',
-  });
-}
-
-/** Serves the bare page as the app is served: Vite's preview server, on a free port of 127.0.0.1. */
-async function servirPaginaBase(carpeta: string): Promise<{ url: string; cerrar: () => Promise<void> }> {
-  // The sources' folder as root: the built one as root too would make Vite warn of overwriting it.
-  const servidor = await preview({
-    configFile: false,
-    root: resolve(FUENTES_PAGINA_BASE),
-    build: { outDir: carpeta },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  const direccion = servidor.httpServer.address() as AddressInfo | null;
-  if (!direccion?.port) {
-    await servidor.close();
-    throw new Error('the bare page server started without a port');
-  }
-  return { url: `http://127.0.0.1:${direccion.port}/`, cerrar: () => servidor.close() };
-}
-
 /** Rows an older build may leave empty: a row with no value is left out rather than shown blank. */
 function metricasOpcionales(
   filas: { clave: string; nombre: string; valores: (number | null)[] }[],
@@ -768,7 +734,7 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
   const temporalBase = await mkdtemp(join(tmpdir(), 'brivane-bench-base-'));
   let navegador: Browser | undefined;
   let servidor: Awaited<ReturnType<typeof servirDemo>> | undefined;
-  let servidorBase: Awaited<ReturnType<typeof servirPaginaBase>> | undefined;
+  let servidorBase: Awaited<ReturnType<typeof servirCarpeta>> | undefined;
   try {
     if (temporal) {
       console.log('building the demo (vite build --mode demo)…');
@@ -787,7 +753,9 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
     await paso('bare page build', () => construirPaginaBase(temporalBase));
     const carpeta = temporal ?? dist ?? '';
     servidor = await paso('demo server', () => servirDemo(carpeta));
-    servidorBase = await paso('bare page server', () => servirPaginaBase(temporalBase));
+    servidorBase = await paso('bare page server', () =>
+      servirCarpeta(temporalBase, resolve(FUENTES_PAGINA_BASE)),
+    );
     navegador = await paso('browser start', () => abrirNavegador());
     console.log(
       `serving ${servidor.url} (bare page ${servidorBase.url}); Chromium ${navegador.version()}, CPU ×${cpu}, 390×844`,
