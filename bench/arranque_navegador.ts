@@ -49,7 +49,9 @@ async function servicioDesdeFuera(context: BrowserContext, origen: string): Prom
       const peticion = new Request(pedido.url(), {
         method: pedido.method(),
         headers: Object.fromEntries(Object.entries(cabeceras).filter(([k]) => !k.startsWith(':'))),
-        ...(cuerpo && pedido.method() !== 'GET' && pedido.method() !== 'HEAD' ? { body: new Uint8Array(cuerpo) } : {}),
+        ...(cuerpo && pedido.method() !== 'GET' && pedido.method() !== 'HEAD'
+          ? { body: new Uint8Array(cuerpo) }
+          : {}),
       });
       const respuesta = await getResponse(handlers, peticion);
       if (!respuesta) {
