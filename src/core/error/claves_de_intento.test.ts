@@ -126,6 +126,24 @@ describe('the rule of a key: one action, its retries, until the outcome is known
     expect(claves.pendiente(INTENTO)).toBe(false);
   });
 
+  it('a later read of the mark an uncertain send waits for ends it; a read of another mark does not', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada', 'cortada', 'hecha', 'hecha');
+    await claves.conClave(INTENTO, w.escribir);
+    claves.esperarLectura(INTENTO, 'bote:7');
+    await claves.leida('bote:8');
+    await claves.conClave(INTENTO, w.escribir);
+    expect(w.enviadas[1]).toBe(w.enviadas[0]);
+    claves.esperarLectura(INTENTO, 'bote:7');
+    await claves.leida('bote:7');
+    expect(claves.pendiente(INTENTO)).toBe(false);
+    await claves.conClave(INTENTO, w.escribir);
+    // An answered send waits for no read: the mark's next read ends nothing more.
+    claves.esperarLectura(INTENTO, 'bote:7');
+    await claves.conClave(INTENTO, w.escribir);
+    expect(new Set(w.enviadas).size).toBe(3);
+  });
+
   it('a read that throws counts as failed and keeps the key', async () => {
     const claves = new ClavesDeIntento();
     const w = escritura('cortada');

@@ -42,6 +42,8 @@ export interface GuardaDeClaves {
  */
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
+  // The intents whose outcome the next successful read of each mark will show.
+  private readonly esperan = new Map<string, Set<string>>();
 
   /**
    * `nueva` makes a fresh key: a version 4 UUID unless the service of the write asks for keys of
@@ -112,6 +114,23 @@ export class ClavesDeIntento {
   /** Whether a key is still held for this intent (an attempt whose outcome is not known yet). */
   pendiente(intento: string): boolean {
     return this.claves.has(intento);
+  }
+
+  /**
+   * After an attempt: while its outcome is unknown, the next successful read named `marca` (a
+   * query, a panel) is the read that shows it, whoever asks for it (see `leida`).
+   */
+  esperarLectura(intento: string, marca: string): void {
+    if (!this.pendiente(intento)) return;
+    this.esperan.set(marca, (this.esperan.get(marca) ?? new Set()).add(intento));
+  }
+
+  /** A read named `marca` succeeded: the intents waiting for it are over. */
+  async leida(marca: string): Promise<void> {
+    const intentos = this.esperan.get(marca);
+    if (intentos === undefined) return;
+    this.esperan.delete(marca);
+    for (const intento of intentos) await this.terminar(intento);
   }
 
   /**

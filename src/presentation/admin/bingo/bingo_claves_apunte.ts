@@ -1,6 +1,9 @@
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { proveedor } from '../../../core/providers/contenedor';
 
+// The one read that shows whether a game was recorded: the night's panel.
+const PANEL = 'panel';
+
 /**
  * The keys of money entries. A key belongs to one press of "GUARDAR" for one game: it is reused
  * only while that same entry goes out again after an answer that never came (also after leaving
@@ -10,23 +13,19 @@ import { proveedor } from '../../../core/providers/contenedor';
  */
 export class ClavesApunteBingo {
   private readonly claves = new ClavesDeIntento();
-  private readonly abiertas = new Set<string>();
 
   /** Sends the entry named `intento` under its key; the write's own error comes back as it was. */
   async enviar<T>(intento: string, escribir: (clave: string) => Promise<T>): Promise<T> {
     try {
       return await this.claves.conClaveLanzando(intento, escribir);
     } finally {
-      if (this.claves.pendiente(intento)) this.abiertas.add(intento);
-      else this.abiertas.delete(intento);
+      this.claves.esperarLectura(intento, PANEL);
     }
   }
 
   /** A panel read came back after every attempt still open: their outcome is on screen now. */
-  async estadoVisto(): Promise<void> {
-    const abiertas = [...this.abiertas];
-    this.abiertas.clear();
-    for (const intento of abiertas) await this.claves.terminar(intento);
+  estadoVisto(): Promise<void> {
+    return this.claves.leida(PANEL);
   }
 
   /** Whether an entry still waits for the read that shows its outcome. */

@@ -74,20 +74,11 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // The writes whose outcome is still unknown, by the read that will show it.
-  const pendientes = new Map<string, Set<string>>();
-  // Any read that shows the state ends them: the page's own pull or its reload on coming back too.
-  const lecturas = seguirLecturasBotes(qc, (huella) => {
-    const intentos = pendientes.get(huella);
-    if (intentos === undefined) return;
-    pendientes.delete(huella);
-    for (const intento of intentos) void claves.terminar(intento);
-  });
-  function esperarLectura(lectura: LecturaBotes, intento: string): void {
-    if (!claves.pendiente(intento)) return;
-    const h = lecturas.huella(lectura);
-    pendientes.set(h, (pendientes.get(h) ?? new Set()).add(intento));
-  }
+  // Any read that shows the state ends the writes waiting for it: the page's own pull or its
+  // reload on coming back too.
+  const lecturas = seguirLecturasBotes(qc, (huella) => void claves.leida(huella));
+  const esperarLectura = (lectura: LecturaBotes, intento: string) =>
+    claves.esperarLectura(intento, lecturas.huella(lectura));
   /** The kitty read again, with the lists that show it: whether the read succeeded. */
   async function releerBote(id: number): Promise<boolean> {
     const listas = trasCambiarBote(qc, id).catch(() => undefined);
