@@ -27,23 +27,27 @@ export interface GuardaDeClaves {
  * The rule, for every key of the app: a key belongs to one action of a person (one form opened,
  * one tap, one "count and close"), is reused only by the retries of that same action, and ends as
  * soon as the outcome is known: by the write's answer (done or refused), or, after an outcome we
- * could not know, by the read that follows it and shows the state (the purchase in the list, the
- * kitty closed or open, the game recorded). Undoing ends the keys of what it undoes. Only while
- * that read has not succeeded does a retry keep the key, on the same screen or after coming back.
- * Two actions with the same content are two records: a name made of what a write contains only
- * tells retries apart from other actions while the outcome is unknown, never after.
+ * could not know, by a read that shows the write applied (the purchase that was not there before,
+ * the kitty closed, the sign-up as the person's, the payment among the payments). A read that
+ * shows it absent proves nothing, since the request may still land: the key stays for the retry of
+ * that same action, so a late arrival and the retry make one record. Cancelling or undoing ends the
+ * keys of what it cancels. Two actions with the same content are two records: a name made of what
+ * a write contains only tells retries apart from other actions while the outcome is unknown, never
+ * after.
  *
  * An intent is named by its caller (the loan and its choices, a message's text, the slot and its
  * day, the form's opening), after everything its request carries: the service refuses a key used
  * again for another request (`clave_reutilizada`), which ends the key too. The read that ends a key
- * is `conClaveReleyendo`'s `releer` (`recargaLeida` tells whether the screen's reload read the
- * state); an undo calls `terminar` or `terminarSi`. The phone's store keeps a key only while an
- * attempt may have reached the service.
+ * is `conClaveComprobando`'s `muestra` (`recargaMuestra` reloads the screen's queries and asks of
+ * what they now hold whether the write is in it; `esperarMuestra` and `leida` do the same for a
+ * read that somebody else asks for later); an undo calls `terminar` or `terminarSi`. The phone's
+ * store keeps a key only while an attempt may have reached the service.
  */
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
-  // The intents whose outcome the next successful read of each mark will show.
-  private readonly esperan = new Map<string, Set<string>>();
+  // The intents whose outcome a later successful read of each mark may show, each with the test of
+  // whether that read shows it applied (none: any successful read, the older rule).
+  private readonly esperan = new Map<string, Map<string, (() => boolean) | null>>();
 
   /**
    * `nueva` makes a fresh key: a version 4 UUID unless the service of the write asks for keys of
@@ -117,27 +121,70 @@ export class ClavesDeIntento {
   }
 
   /**
-   * After an attempt: while its outcome is unknown, the next successful read named `marca` (a
-   * query, a panel) is the read that shows it, whoever asks for it (see `leida`).
+   * After an attempt whose outcome is unknown: each later successful read named `marca` (a query, a
+   * panel), whoever asks for it, asks `muestra` whether what it read holds the write; the first
+   * that does ends the intent (see `leida`). A read that does not keeps it waiting.
    */
-  esperarLectura(intento: string, marca: string): void {
+  esperarMuestra(intento: string, marca: string, muestra: () => boolean): void {
     if (!this.pendiente(intento)) return;
-    this.esperan.set(marca, (this.esperan.get(marca) ?? new Set()).add(intento));
+    this.esperan.set(marca, (this.esperan.get(marca) ?? new Map()).set(intento, muestra));
   }
 
-  /** A read named `marca` succeeded: the intents waiting for it are over. */
-  async leida(marca: string): Promise<void> {
-    const intentos = this.esperan.get(marca);
-    if (intentos === undefined) return;
-    this.esperan.delete(marca);
-    for (const intento of intentos) await this.terminar(intento);
+  /** @deprecated any read ended the intent, also one that showed the write absent: `esperarMuestra`. */
+  esperarLectura(intento: string, marca: string): void {
+    if (!this.pendiente(intento)) return;
+    this.esperan.set(marca, (this.esperan.get(marca) ?? new Map()).set(intento, null));
   }
 
   /**
-   * `conClave`, and after an outcome that may have been applied, the read that shows the state:
-   * `releer` reports whether it succeeded; when it did, the intent ends (see the class). When it
-   * failed, the key stays for the retry of this same action.
+   * A read named `marca` succeeded (its data already where `muestra` looks): the intents it shows
+   * applied are over; the others wait for the next one.
    */
+  async leida(marca: string): Promise<void> {
+    const intentos = this.esperan.get(marca);
+    if (intentos === undefined) return;
+    for (const [intento, muestra] of [...intentos]) {
+      if (!this.pendiente(intento)) {
+        intentos.delete(intento);
+        continue;
+      }
+      let aplicada = false;
+      try {
+        aplicada = muestra === null || muestra();
+      } catch {
+        aplicada = false;
+      }
+      if (!aplicada) continue;
+      intentos.delete(intento);
+      await this.terminar(intento);
+    }
+    if (intentos.size === 0) this.esperan.delete(marca);
+  }
+
+  /**
+   * `conClave`, and after an outcome that may have been applied, a read of the state: `muestra`
+   * reads it and tells whether it shows the write applied, and only then does the intent end. A
+   * read that failed, or that shows the write absent, keeps the key for the retry of this same
+   * action: the request may still land, and the retry must not make a second record.
+   */
+  async conClaveComprobando<T>(
+    intento: string,
+    escribir: (clave: string) => Promise<T>,
+    muestra: () => Promise<boolean>,
+    mantener?: (r: Resultado<T>) => boolean,
+  ): Promise<Resultado<T>> {
+    const r = await this.conClave(intento, escribir, mantener);
+    if (!r.ok && pideReleer(r.fallo)) await this.comprobar(intento, muestra);
+    return r;
+  }
+
+  /** Ends the intent when `muestra` reads the write applied; a failed read counts as not shown. */
+  async comprobar(intento: string, muestra: () => Promise<boolean>): Promise<void> {
+    const aplicada = await muestra().catch(() => false);
+    if (aplicada) await this.terminar(intento);
+  }
+
+  /** @deprecated ended the intent on any successful read, also one that showed the write absent. */
   async conClaveReleyendo<T>(
     intento: string,
     escribir: (clave: string) => Promise<T>,
@@ -196,6 +243,67 @@ export class ClavesDeIntento {
 }
 
 /**
+ * The read after an uncertain write, as `conClaveComprobando` wants it: runs the screen's reload
+ * (`recargar`, the area's helper), makes sure every query under `claves` was read from the service
+ * after it (one the reload only marked stale is read here), and only then asks `aplicada` whether
+ * what they now hold shows the write (read it with `qc.getQueryData`). A failed read, a key with
+ * nothing cached, or data put by hand (`setQueryData`) is no read.
+ *
+ * A read is told by the query's own success while the reload runs, not by its update count: a
+ * reload that resets its queries (`resetQueries`) puts the count back, and a fresh read would
+ * look like none.
+ */
+export async function recargaMuestra(
+  qc: QueryClient,
+  claves: readonly QueryKey[],
+  recargar: () => unknown,
+  aplicada: () => boolean,
+): Promise<boolean> {
+  const cache = qc.getQueryCache();
+  const halladas = () => claves.flatMap((k) => cache.findAll({ queryKey: k })).filter((q) => !q.isDisabled());
+  const leidas = new Set<string>();
+  const dejar = cache.subscribe((ev) => {
+    if (ev.type === 'updated' && ev.action.type === 'success' && ev.action.manual !== true) {
+      leidas.add(ev.query.queryHash);
+    }
+  });
+  try {
+    try {
+      await recargar();
+    } catch {
+      return false;
+    }
+    const consultas = halladas();
+    // What no screen shows was only marked stale: the key ends only by a read, so it is read here.
+    await Promise.all(
+      consultas
+        .filter((q) => !leidas.has(q.queryHash) && q.state.fetchStatus === 'idle')
+        .map((q) => q.fetch().catch(() => undefined)),
+    );
+    const todas =
+      consultas.length > 0 &&
+      halladas().every(
+        (q) =>
+          leidas.has(q.queryHash) &&
+          q.state.status === 'success' &&
+          !q.state.isInvalidated &&
+          q.state.fetchStatus === 'idle',
+      );
+    if (!todas) return false;
+    try {
+      return aplicada();
+    } catch {
+      return false;
+    }
+  } finally {
+    dejar();
+  }
+}
+
+/**
+ * @deprecated tells only whether the state was read, not whether it shows the write, and reads an
+ * update count that a reset puts back: `recargaMuestra`.
+ *
  * The read after an uncertain write, as `conClaveReleyendo` wants it: runs the screen's reload
  * (`recargar`, the area's helper) and tells whether the queries under `claves`, the ones that show
  * the write's state, were all read after it. A query the reload only marked stale (no screen shows
