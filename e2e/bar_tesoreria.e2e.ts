@@ -80,6 +80,15 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     await alcohol.getByRole('button', { name: 'Confirmar' }).click(ESPERA);
     await cuenta.getByRole('listitem', { name: 'Caña' }).waitFor(ESPERA);
 
+    // Sent and back: the list shows the tab's new total at once, without "Actualizar".
+    await cuenta.getByRole('button', { name: 'Enviar a barra · 1 art' }).click();
+    await aviso(page, 'Comanda enviada a barra · 1 art').waitFor(ESPERA);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    bar = await arriba(page, 'Bar · Pedidos desde el móvil');
+    const pena = bar.getByRole('button', { name: /^Peña del dominó/ });
+    await expect.poll(async () => llano(await pena.innerText()), ESPERA).toContain('1,80 €');
+    expect(llano(await pena.innerText())).toContain('1 art · abierta');
+
     expect(fuera).toEqual([]);
     expect(erroresConsola).toEqual([]);
     await context.close();

@@ -62,10 +62,21 @@ describe('the bingo console on a phone (390×844)', () => {
     await page.getByRole('button', { name: /INICIAR PARTIDA/ }).click();
     await page.getByTestId('bingo-sacar').click(ESPERA);
     await expect.poll(async () => await aviso(page).innerText(), ESPERA).toMatch(/Ha salido el \d+\./);
-    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Partida 3 · Sacados 1 de 90');
+    const titulo = page.getByRole('heading', { level: 1 });
+    expect(await titulo.innerText()).toBe('Partida 3 · Sacados 1 de 90');
+    // The count is read whole on a phone: the title shrinks to fit its bar rather than being cut.
+    const cortado = await titulo.evaluate((h) => {
+      const linea = h.querySelector('span') ?? h;
+      return linea.scrollWidth > linea.clientWidth + 0.5;
+    });
+    expect(cortado).toBe(false);
 
     // A line sung: pause, a correct verdict, the game goes on for the bingo.
     await page.getByRole('button', { name: /PAUSAR · cantan LÍNEA/ }).click();
+    // The pause names the buttons it shows, as they read.
+    await expect
+      .poll(async () => llano(await aviso(page).innerText()), ESPERA)
+      .toContain('Di el veredicto aquí arriba: «LÍNEA CORRECTA» o «LÍNEA INCORRECTA».');
     await page.getByRole('button', { name: /^LÍNEA CORRECTA · 12,00 €/ }).click(ESPERA);
     await expect
       .poll(async () => llano(await aviso(page).innerText()), ESPERA)

@@ -11,6 +11,7 @@ import { almacenNavegador, montarNavegador, type PaginaRaiz } from '../core/nave
 import { BvPaginaActual } from '../core/navegacion/pagina_actual';
 import { bvCerrarCapaSuperior } from '../core/ui/bv_capa_dialogos';
 import { BvCargando } from '../core/ui/bv_cargando';
+import { BvMostrada } from '../core/ui/bv_mostrada';
 import { type Perezosa, perezosa } from '../core/ui/perezosa';
 import { conParteTextos } from '../l10n/textos';
 import type { NombreRuta } from '../presentation/rutas';
@@ -157,7 +158,9 @@ function CajaPagina({ pagina, indice, arriba }: { pagina: PaginaRaiz; indice: nu
         zIndex: 10 + indice,
       }}
     >
-      <Pagina pagina={pagina} />
+      <BvMostrada visible={indice === arriba - 1}>
+        <Pagina pagina={pagina} />
+      </BvMostrada>
     </div>
   );
 }
@@ -190,7 +193,7 @@ export function CapaPaginas({ base }: { base: ReactNode }) {
   return (
     <>
       <div hidden={arriba > 0} inert={arriba > 0} style={{ minHeight: '100dvh' }}>
-        {base}
+        <BvMostrada visible={arriba === 0}>{base}</BvMostrada>
       </div>
       {paginas.map((p, i) => (
         <CajaPagina key={p.id} pagina={p} indice={i} arriba={arriba} />

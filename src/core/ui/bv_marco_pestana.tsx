@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { cuandoEsteLibre } from '../util/cuando_este_libre';
 import { BvCargando } from './bv_cargando';
+import { BvMostrada } from './bv_mostrada';
 
 /** Tabs to build hidden ahead, one at a time at idle, once `cuando` settles. */
 export type BvPestanasEnReposo<K> = {
@@ -79,7 +80,9 @@ export function BvMarcoPestana({
       inert={!visible}
       sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
     >
-      <Suspense fallback={<BvCargando />}>{children}</Suspense>
+      <BvMostrada visible={visible}>
+        <Suspense fallback={<BvCargando />}>{children}</Suspense>
+      </BvMostrada>
     </Box>
   );
 }

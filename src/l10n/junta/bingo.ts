@@ -21,6 +21,16 @@ export const mensajesCodigoBingo = (web: string): Readonly<Record<string, string
   demasiados_intentos: 'Vais muy rápido para el servidor: esperad un poco y seguid. Ese número no ha salido.',
 });
 
+/** The big button's label while a game is paused with no card to check. */
+const SEGUIR = 'SEGUIR';
+
+/** A verdict button's label: LÍNEA CORRECTA, BINGO INCORRECTO… */
+function veredicto(esBingo: boolean, correcta: boolean): string {
+  const figura = esBingo ? 'BINGO' : 'LÍNEA';
+  const fin = esBingo ? 'O' : 'A';
+  return `${figura} ${correcta ? 'CORRECT' : 'INCORRECT'}${fin}`;
+}
+
 export const TBingo = {
   otroCodigo: 'No se ha podido completar la operación. Inténtalo otra vez.',
   batuta:
@@ -66,7 +76,12 @@ export const TBingo = {
   // Success notices.
   enMarcha: 'En marcha. Pulsa «Sacar número» para cantar cada bola.',
   enMarchaRitmo: (r: string) => `En marcha: ${r}`,
-  enPausa: (p: string) => `En pausa: ${p} Di el veredicto aquí arriba o pulsa «Reanudar».`,
+  // A pause names the controls the console shows for it, as their labels read.
+  enPausa: (p: string) => `En pausa: ${p} Pulsa «${SEGUIR}» para volver a jugar.`,
+  enPausaVeredicto: (p: string, esBingo: boolean) =>
+    `En pausa: ${p} Di el veredicto aquí arriba: «${veredicto(esBingo, true)}» o «${veredicto(esBingo, false)}».`,
+  seguir: SEGUIR,
+  veredicto: (esBingo: boolean, correcta: boolean) => veredicto(esBingo, correcta),
   pausaRotulo: (t: string) => `la tele rotula «${t}».`,
   pausaSinRotulo: 'la tele deja de cantar números.',
   ritmoSinTele:

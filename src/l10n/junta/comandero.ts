@@ -22,6 +22,9 @@ export const MENSAJES_CODIGO: Readonly<Record<string, string>> = {
 
 export const TB = {
   otroCodigo: 'No se pudo completar la operación.',
+  /** The till refusals when the point is known: a bar may have several points, each named. */
+  sinTurnoEn: (punto: string) => `${punto} no tiene caja abierta.`,
+  turnoAmbiguoEn: (punto: string) => `${punto} tiene más de una caja abierta; ${PMM} necesita una sola.`,
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
   sinConexionAnadir: 'Sin conexión. Toca otra vez para reintentar.',
   /** A line that may have been added: the tab reloads, and the same tap goes out with its key. */
@@ -49,7 +52,7 @@ export const TB = {
   sinPuntosDetalle: (host: string) => `Configura el bar en ${host} para empezar a apuntar comandas.`,
   bannerAmbiguo: 'Hay más de una caja abierta: no se puede apuntar',
   bannerAbierto: (punto: string) => `Turno abierto · ${punto}`,
-  bannerSinCaja: 'La barra no tiene caja abierta',
+  bannerSinCaja: (punto: string) => `${punto} no tiene caja abierta`,
   buscarCuenta: 'Buscar cuenta o mesa…',
   errorCuentas: 'No se pudieron cargar las cuentas.',
   sinCoincidenciasTitulo: 'Sin coincidencias',

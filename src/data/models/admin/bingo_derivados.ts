@@ -18,6 +18,9 @@ export type BingoPaso = 'dinero' | 'premios' | 'juego';
 export const terminada = (c: BingoConsola): boolean => c.estado === 'terminada';
 export const pausada = (c: BingoConsola): boolean => c.estado === 'pausada';
 export const enJuego = (c: BingoConsola): boolean => c.estado === 'en_juego';
+/** Paused to check a card that sang LÍNEA or BINGO: the console asks for the verdict. */
+export const pausaConFigura = (c: BingoConsola): boolean =>
+  pausada(c) && (c.pausaMotivo === 'linea' || c.pausaMotivo === 'bingo');
 export const batutaEnLaTele = (c: BingoConsola): boolean => c.batuta === 'tele';
 /** Shuffled and its prizes announced: the game is really under way. */
 export const sellada = (c: BingoConsola): boolean => c.barajada && c.anunciado;

@@ -77,6 +77,9 @@ export type PuntoVenta = {
   readonly turnoId: number | null;
 };
 
+/** Whether a point takes orders now: exactly one till open at it. */
+export const admiteComandas = (p: PuntoVenta): boolean => p.turnoAbierto && !p.turnoAmbiguo;
+
 export type ComanderoContexto = {
   readonly puntos: readonly PuntoVenta[];
   readonly puntoSugerido: number | null;

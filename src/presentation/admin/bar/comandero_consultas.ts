@@ -32,8 +32,9 @@ export function contextoProvider(c: Contenedor) {
 }
 
 /**
- * The open tabs of one point. Coming back from a tab does not read them again (amounts stay until
- * a pull); a point no longer shown drops its list, so choosing it again reads it afresh.
+ * The open tabs of one point: read when the point is shown, and again after every change to one
+ * of its tabs (`trasCambiarCuenta`); a point no longer shown drops its list, so choosing it
+ * again reads it afresh.
  */
 export function cuentasProvider(c: Contenedor, puntoId: number) {
   return queryOptions({
@@ -76,6 +77,27 @@ export function recargarCuentas(c: Contenedor, puntoId: number): Promise<void> {
 
 export function recargarCatalogo(c: Contenedor, puntoId: number): Promise<void> {
   return recargarDesdeCero(c.queryClient, catalogoProvider(c, puntoId));
+}
+
+/**
+ * After a write on a tab (a line added or removed, a send) or one that may have landed: the list
+ * of tabs under it shows that tab's amount and units, so it is read again in the background.
+ */
+export function trasCambiarCuenta(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: [...clavesComandero.todo, 'cuentas'] });
+}
+
+/** The points and their tills as last read, or undefined when no screen of the bar holds them. */
+export function contextoEnCache(c: Contenedor): ComanderoContexto | undefined {
+  return c.queryClient.getQueryData<ComanderoContexto>(clavesComandero.contexto());
+}
+
+/**
+ * A write refused for the point's till: the tills have changed since they were read, so they are
+ * read again in the background and every screen of the bar shows how they stand.
+ */
+export function trasRechazoDeCaja(c: Contenedor): Promise<void> {
+  return c.queryClient.invalidateQueries({ queryKey: clavesComandero.contexto() });
 }
 
 /** A tab's lines as last read, or undefined when its copy is gone. */

@@ -1,4 +1,11 @@
-import { fraseDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../../core/error/fallo';
+import {
+  type Fallo,
+  type FrasesDeFallo,
+  fraseDeFallo,
+  intentar,
+  puedeHaberseGuardado,
+  type Resultado,
+} from '../../../core/error/fallo';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
 import {
   leerEnSilencio,
@@ -8,7 +15,14 @@ import {
 import { comanderoRemoteProvider } from '../../../data/datasources/data_sources';
 import type { ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
-import { cuentaEnCache, cuentaProvider, recargarCuentas } from './comandero_consultas';
+import {
+  contextoEnCache,
+  cuentaEnCache,
+  cuentaProvider,
+  recargarCuentas,
+  trasCambiarCuenta,
+  trasRechazoDeCaja,
+} from './comandero_consultas';
 import { frasesComandero } from './mensaje_comandero';
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
@@ -83,7 +97,11 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   const ds = () => c.leer(comanderoRemoteProvider);
 
   const recargar = () => recargarDesdeCero(c.queryClient, opciones());
-  const releerTab = () => leerEnSilencio(c.queryClient, opciones(), () => ds().cuentaDetalle(cuentaId));
+  // A write whose outcome is unknown reads the tab, and the list of tabs with it.
+  const releerTab = () => {
+    void trasCambiarCuenta(c);
+    return leerEnSilencio(c.queryClient, opciones(), () => ds().cuentaDetalle(cuentaId));
+  };
   const releer = () => void releerTab();
 
   /** The outcome of the tap that carried `clave` is known: its key ends, unless a newer one took its place. */
@@ -91,7 +109,31 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
     if (guardadas.get(productoId) === clave) guardadas.delete(productoId);
   };
 
+  /**
+   * How this tab's writes word their failures: a refusal for the till names the tab's point (the
+   * bar may have several), and makes the tills be read again.
+   */
+  const frases = (sinSaber: string, sinConexion?: string): FrasesDeFallo => {
+    const base = frasesComandero(sinSaber, sinConexion);
+    const puntoId = cuentaEnCache(c, cuentaId)?.cuenta.puntoVentaId ?? null;
+    const punto =
+      contextoEnCache(c)
+        ?.puntos.find((p) => p.id === puntoId)
+        ?.nombre.trim() ?? '';
+    if (punto === '') return base;
+    return {
+      ...base,
+      porCodigo: { sin_turno: TB.sinTurnoEn(punto), turno_ambiguo: TB.turnoAmbiguoEn(punto) },
+    };
+  };
+  const fraseDe = (fallo: Fallo, sinSaber: string, sinConexion?: string): string => {
+    if (fallo.tipo === 'rechazado' && (fallo.codigo === 'sin_turno' || fallo.codigo === 'turno_ambiguo'))
+      void trasRechazoDeCaja(c);
+    return fraseDeFallo(fallo, frases(sinSaber, sinConexion));
+  };
+
   const _aplicar = async (lineas: readonly LineaTicket[]) => {
+    void trasCambiarCuenta(c);
     if (cuentaEnCache(c, cuentaId) === undefined) {
       void recargar();
       return;
@@ -111,7 +153,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
         await _aplicar(r.valor.lineas);
         return { avisoEdad: r.valor.avisoEdad, error: null };
       }
-      const error = fraseDeFallo(r.fallo, frasesComandero(TB.anadirSinSaber, TB.sinConexionAnadir));
+      const error = fraseDe(r.fallo, TB.anadirSinSaber, TB.sinConexionAnadir);
       if (r.fallo.tipo === 'rechazado') {
         terminarClave(productoId, clave);
         // The service took the tap for another one and did nothing: the tab shows how it stands.
@@ -137,7 +179,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
         return null;
       }
       if (puedeHaberseGuardado(r.fallo)) releer();
-      return fraseDeFallo(r.fallo, frasesComandero(TB.quitarSinSaber));
+      return fraseDe(r.fallo, TB.quitarSinSaber);
     },
     async enviar() {
       const r = await intentar(() => ds().enviar(cuentaId));
@@ -146,7 +188,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
         return { enviadas: r.valor.enviadas, error: null };
       }
       if (puedeHaberseGuardado(r.fallo)) releer();
-      return { enviadas: 0, error: fraseDeFallo(r.fallo, frasesComandero(TB.enviarSinSaber)) };
+      return { enviadas: 0, error: fraseDe(r.fallo, TB.enviarSinSaber) };
     },
     impresoras: () => intentar(() => ds().impresoras()),
     preticket: (puestoId) => intentar(() => ds().preticketTermica(cuentaId, puestoId)),

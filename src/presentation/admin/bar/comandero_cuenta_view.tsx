@@ -23,6 +23,7 @@ import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 
 import {
+  admiteComandas,
   type CatalogoTpv,
   type CuentaDetalle,
   deCategoria,
@@ -30,13 +31,15 @@ import {
   estadoComanda,
   favoritos,
   type ProductoTpv,
+  type PuntoVenta,
 } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
+import { BannerCaja } from './banner_caja';
 import { unidadesPorProducto } from './borrador_comanda';
 import { textoSobreTinte } from './colores_bar';
-import { catalogoProvider, cuentaProvider, recargarCatalogo } from './comandero_consultas';
+import { catalogoProvider, contextoProvider, cuentaProvider, recargarCatalogo } from './comandero_consultas';
 import { cuentaControllerProvider } from './comandero_controller';
 import { mensajeComandero } from './mensaje_comandero';
 import { PanelComanda } from './panel_comanda';
@@ -70,6 +73,8 @@ export function ComanderoCuentaView({ puntoId, cuentaId }: ParamsDe<'adminBarCue
   const controlador = useProveedor(cuentaControllerProvider(cuentaId));
   const montado = useMontado();
   const tab = cuenta.data;
+  // The point's till as the bar's list read it (its screen lies under this one).
+  const punto = useQuery(contextoProvider(c)).data?.puntos.find((p) => p.id === puntoId) ?? null;
 
   return (
     <PaginaAdmin
@@ -111,7 +116,7 @@ export function ComanderoCuentaView({ puntoId, cuentaId }: ParamsDe<'adminBarCue
                 })
               }
             >
-              {(detalle) => <Contenido catalogo={cat} cuenta={detalle} cuentaId={cuentaId} />}
+              {(detalle) => <Contenido catalogo={cat} cuenta={detalle} cuentaId={cuentaId} punto={punto} />}
             </BvConsulta>
           )}
         </BvConsulta>
@@ -146,11 +151,16 @@ function Contenido({
   catalogo,
   cuenta,
   cuentaId,
+  punto,
 }: {
   readonly catalogo: CatalogoTpv;
   readonly cuenta: CuentaDetalle;
   readonly cuentaId: number;
+  /** The tab's point as last read; none while its tills are unknown (the service then decides). */
+  readonly punto: PuntoVenta | null;
 }) {
+  // A point that takes no orders offers nothing to tap, rather than refusing each tap after it.
+  const cerrado = punto !== null && !admiteComandas(punto);
   const controlador = useProveedor(cuentaControllerProvider(cuentaId));
   const montado = useMontado();
   // Chosen once, the first time both the catalogue and the tab are here; then the person's.
@@ -186,6 +196,11 @@ function Contenido({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 0 }}>
+      {cerrado && punto !== null && (
+        <Box sx={{ px: 2, pt: 1.5, flex: '0 0 auto' }}>
+          <BannerCaja punto={punto} />
+        </Box>
+      )}
       <Box
         role="group"
         aria-label={TB.categorias}
@@ -250,13 +265,18 @@ function Contenido({
           >
             {productos.map((p) => (
               <li key={p.id}>
-                <ProductoCard producto={p} unidades={unidades.get(p.id) ?? 0} alTocar={() => void tocar(p)} />
+                <ProductoCard
+                  producto={p}
+                  unidades={unidades.get(p.id) ?? 0}
+                  deshabilitado={cerrado}
+                  alTocar={() => void tocar(p)}
+                />
               </li>
             ))}
           </Box>
         )}
       </Box>
-      <PanelComanda cuenta={cuenta} cuentaId={cuentaId} alAnadir={(id) => void anadir(id)} />
+      <PanelComanda cuenta={cuenta} cuentaId={cuentaId} alAnadir={cerrado ? null : (id) => void anadir(id)} />
     </Box>
   );
 }

@@ -1,9 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlined';
-import PointOfSaleIcon from '@mui/icons-material/PointOfSale';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchIcon from '@mui/icons-material/Search';
@@ -16,27 +14,36 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
-import { fraseDeFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
+import {
+  clasificarFallo,
+  fraseDeFallo,
+  mensajeDeFallo,
+  puedeHaberseGuardado,
+} from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
-import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
+import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
-import type { ComanderoContexto, CuentaTpv, PuntoVenta } from '../../../data/models/admin/comandero_model';
+import {
+  admiteComandas,
+  type ComanderoContexto,
+  type CuentaTpv,
+  type PuntoVenta,
+} from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { hostWebGestion } from '../portada/modulos_web';
-import { textoSobreTinte } from './colores_bar';
+import { BannerCaja } from './banner_caja';
 import { contextoProvider, cuentasProvider, recargarContexto, recargarCuentas } from './comandero_consultas';
 import { cuentasControllerProvider } from './comandero_controller';
 import { CuentaCard } from './cuenta_card';
@@ -64,7 +71,7 @@ export function filtrarCuentas(cuentas: readonly CuentaTpv[], filtro: string): r
   );
 }
 
-const puedeApuntar = (p: PuntoVenta | null): boolean => (p?.turnoAbierto ?? false) && !p?.turnoAmbiguo;
+const puedeApuntar = (p: PuntoVenta | null): boolean => p !== null && admiteComandas(p);
 
 /** «Pedidos desde el móvil»: the bar's points of sale, their tills and their open tabs. */
 export function ComanderoCuentasView() {
@@ -139,7 +146,14 @@ function ErrorContexto({ error, reintentar }: { readonly error: unknown; readonl
     );
   }
   if (error instanceof ApiException) return BvEstado.error(reintentar, { detalle: mensajeComandero(error) });
-  return BvEstado.error(reintentar, { titulo: TB.sinConexionTitulo, detalle: TB.sinConexionContexto });
+  const f = clasificarFallo(error);
+  // Only a request that got no answer is a matter of the connection: an answer that came but does
+  // not read, or that was not the service's, says so, as everywhere else.
+  if (f.tipo !== 'respuestaInvalida' && f.tipo !== 'rechazado' && f.red !== null && f.red !== 'respuestaMala')
+    return BvEstado.error(reintentar, { titulo: TB.sinConexionTitulo, detalle: TB.sinConexionContexto });
+  return BvEstado.error(reintentar, {
+    detalle: mensajeDeFallo(f, f.tipo === 'respuestaInvalida' ? f.mensaje : undefined),
+  });
 }
 
 function ConContexto({
@@ -196,31 +210,6 @@ function ConContexto({
         }}
       />
       <ListaCuentas key={punto.id} puntoId={punto.id} filtro={filtro} />
-    </Box>
-  );
-}
-
-function BannerCaja({ punto }: { readonly punto: PuntoVenta }) {
-  const [Icono, texto, color] = punto.turnoAmbiguo
-    ? [ErrorOutlineIcon, TB.bannerAmbiguo, BvColores.error]
-    : punto.turnoAbierto
-      ? [PointOfSaleIcon, TB.bannerAbierto(punto.nombre), BvColores.bien]
-      : [PauseCircleOutlineIcon, TB.bannerSinCaja, BvColores.aviso];
-  return (
-    <Box
-      role="status"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        p: '10px 12px',
-        borderRadius: '12px',
-        bgcolor: bvConOpacidad(color, 0.1),
-        border: `1px solid ${bvConOpacidad(color, 0.35)}`,
-      }}
-    >
-      <Icono aria-hidden sx={{ color }} />
-      <Typography sx={{ fontWeight: 700, color: textoSobreTinte(color), fontSize: 14.5 }}>{texto}</Typography>
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { precargarRutas } from '../../../app/capa_paginas';
 import { TB } from '../../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { AppLocalizationsEs } from '../../../test/textos_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import { filtrarCuentas } from './comandero_cuentas_view';
 import { nombreNuevaCuenta } from './nueva_cuenta_hoja';
@@ -33,6 +34,16 @@ async function abrirBar() {
     void navegadorRaiz.push('adminBar', {});
   });
   return { usuario: userEvent.setup(), escrituras };
+}
+
+/** The page on top, once its heading reads `titulo` (the page under it stays in the document). */
+async function paginaDeArriba(titulo: string): Promise<HTMLElement> {
+  return waitFor(() => {
+    const paginas = document.querySelectorAll<HTMLElement>('[data-pagina-raiz]');
+    const arriba = paginas[paginas.length - 1];
+    expect(arriba?.querySelector('h1')?.textContent).toBe(titulo);
+    return arriba as HTMLElement;
+  });
 }
 
 describe('the bar helpers', () => {
@@ -81,7 +92,7 @@ describe('the bar screens', () => {
     expect(screen.getByText(TB.vaciaApuntar)).toBeTruthy();
     expect(screen.getByRole('button', { name: TB.nuevaCuenta })).toBeTruthy();
     await usuario.click(screen.getByRole('button', { name: 'Terraza' }));
-    expect(await screen.findByText(TB.bannerSinCaja)).toBeTruthy();
+    expect(await screen.findByText(TB.bannerSinCaja('Terraza'))).toBeTruthy();
     expect(await screen.findByText('Mesa 12')).toBeTruthy();
     expect(screen.queryByRole('button', { name: TB.nuevaCuenta })).toBeNull();
   });
@@ -175,5 +186,75 @@ describe('the bar screens', () => {
     await usuario.click(await screen.findByText('Mesa 4'));
     await usuario.click(await screen.findByRole('button', { name: TB.imprimirCuenta }));
     expect(await screen.findByText(TB.termicaSinSaber)).toBeTruthy();
+  });
+
+  it('a write on a tab shows in the list of tabs under it, with no pull', async () => {
+    const { usuario } = await abrirBar();
+    const tarjeta = async () =>
+      (await screen.findByRole('button', { name: /^Mesa 4/ })).textContent?.replace(/\u00a0/g, ' ');
+    expect(await tarjeta()).toContain('6,10 €');
+    await usuario.click(await screen.findByText('Mesa 4'));
+    const cafe = await screen.findByRole('button', { name: /^Café solo/ });
+    await usuario.click(cafe);
+    await waitFor(() => expect(screen.getByRole('button', { name: TB.enviarABarra(1) })).toBeTruthy());
+    await usuario.click(cafe);
+    await usuario.click(await screen.findByRole('button', { name: TB.enviarABarra(2) }));
+    expect(await screen.findByText(TB.enviada(2))).toBeTruthy();
+    act(() => navegadorRaiz.pop());
+    await waitFor(async () => expect(await tarjeta()).toContain('8,50 €'));
+    expect(await tarjeta()).toContain(TB.artAbierta(5));
+  });
+
+  it('a point without a till offers nothing to tap and names itself', async () => {
+    const { usuario, escrituras } = await abrirBar();
+    await usuario.click(await screen.findByRole('button', { name: 'Terraza' }));
+    expect(await screen.findByText(TB.bannerSinCaja('Terraza'))).toBeTruthy();
+    await usuario.click(await screen.findByText('Mesa 12'));
+    expect(
+      await within(await paginaDeArriba('Mesa 12')).findByText(TB.bannerSinCaja('Terraza')),
+    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Café solo/ })).toHaveProperty('disabled', true);
+    expect(escrituras.filter((e) => e.ruta.endsWith('/lineas'))).toEqual([]);
+  });
+
+  it('a till closed meanwhile: the refusal names the point, and nothing is offered to add or send', async () => {
+    const { usuario } = await abrirBar();
+    await usuario.click(await screen.findByText('Lucía'));
+    const cafe = await screen.findByRole('button', { name: /^Café solo/ });
+    fijarTurnoBarServicio(1, false);
+    await usuario.click(cafe);
+    expect(await screen.findByText(TB.sinTurnoEn('Barra del casal'))).toBeTruthy();
+    expect(screen.queryByText(/La barra/)).toBeNull();
+    // The tills are read again: the tab now shows the point closed.
+    const pagina = await paginaDeArriba('Lucía');
+    await waitFor(() =>
+      expect(within(pagina).getByRole('button', { name: /^Café solo/ })).toHaveProperty('disabled', true),
+    );
+    expect(within(pagina).getByText(TB.bannerSinCaja('Barra del casal'))).toBeTruthy();
+    const fila = within(pagina).getByRole('listitem', { name: 'Café solo' });
+    expect(within(fila).getByRole('button', { name: TB.anadirUno })).toHaveProperty('disabled', true);
+    expect(within(pagina).getByRole('button', { name: TB.enviarABarra(1) })).toHaveProperty('disabled', true);
+  });
+
+  it.each<[string, () => Response, string, string | null]>([
+    [
+      'an answer that does not read says so',
+      () => HttpResponse.json({ ok: true, data: { puntos: 5 } }),
+      AppLocalizationsEs.redRespuestaInvalida,
+      null,
+    ],
+    [
+      'a page that is not the service says the service did not answer',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      AppLocalizationsEs.redServidorNoAtiende,
+      null,
+    ],
+    ['no connection says so', () => HttpResponse.error(), TB.sinConexionContexto, TB.sinConexionTitulo],
+  ])('the bar that cannot be read: %s', async (_caso, respuesta, detalle, titulo) => {
+    servidorDePruebas.use(http.get(`${API}/admin/tpv/contexto`, respuesta));
+    await abrirBar();
+    expect(await screen.findByText(detalle, {}, { timeout: 5000 })).toBeTruthy();
+    if (titulo === null) expect(screen.queryByText(TB.sinConexionTitulo)).toBeNull();
+    else expect(screen.getByText(titulo)).toBeTruthy();
   });
 });

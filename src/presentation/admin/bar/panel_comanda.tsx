@@ -43,7 +43,8 @@ export function PanelComanda({
 }: {
   readonly cuenta: CuentaDetalle;
   readonly cuentaId: number;
-  readonly alAnadir: (productoId: number) => void;
+  /** None while the point takes no orders: nothing can be added or sent. */
+  readonly alAnadir: ((productoId: number) => void) | null;
 }) {
   const controlador = useProveedor(cuentaControllerProvider(cuentaId));
   const montado = useMontado();
@@ -146,7 +147,9 @@ export function PanelComanda({
                   ocupado={quitar.enCurso}
                   alQuitarUno={() => void quitar.correr(g, false)}
                   alQuitarTodos={() => void quitar.correr(g, true)}
-                  alAnadir={g.productoId === null ? null : () => alAnadir(g.productoId as number)}
+                  alAnadir={
+                    g.productoId === null || alAnadir === null ? null : () => alAnadir(g.productoId as number)
+                  }
                 />
               ))}
             </Box>
@@ -161,7 +164,7 @@ export function PanelComanda({
           fullWidth
           variant="contained"
           ocupado={enviar.enCurso}
-          disabled={nuevas === 0}
+          disabled={nuevas === 0 || alAnadir === null}
           icono={<UploadIcon />}
           onClick={() => void enviar.correr()}
           sx={{ minHeight: 56, mt: 0.5 }}

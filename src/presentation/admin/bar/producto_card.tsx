@@ -7,19 +7,25 @@ import type { ProductoTpv } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import { importeBar } from './borrador_comanda';
 
-/** A product of the catalogue: tapping it adds one unit; a sold-out one stays tappable to say so. */
+/**
+ * A product of the catalogue: tapping it adds one unit; a sold-out one stays tappable to say so.
+ * While the point takes no orders none can be tapped.
+ */
 export function ProductoCard({
   producto: p,
   unidades,
+  deshabilitado = false,
   alTocar,
 }: {
   readonly producto: ProductoTpv;
   readonly unidades: number;
+  readonly deshabilitado?: boolean;
   readonly alTocar: () => void;
 }) {
   return (
     <ButtonBase
       onClick={alTocar}
+      disabled={deshabilitado}
       aria-label={`${p.nombre}, ${p.agotado ? TB.seAcabo : importeBar(p.precio)}${unidades > 0 ? `, ${unidades}` : ''}`}
       sx={{
         width: '100%',
@@ -36,7 +42,7 @@ export function ProductoCard({
         border: `1px solid ${BvColores.linea}`,
         bgcolor: p.agotado ? BvColores.relleno : BvColores.blanco,
         boxShadow: p.agotado ? 'none' : '0 1px 3px rgba(15, 23, 42, 0.08)',
-        opacity: p.agotado ? 0.55 : 1,
+        opacity: p.agotado || deshabilitado ? 0.55 : 1,
       }}
     >
       {p.contieneAlcohol && (

@@ -1,17 +1,26 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
+import { pestanasAdmin, precargarPestanasAdmin } from '../../../app/pestanas_admin';
+import { falsaActual } from '../../../core/plataforma/falsa';
+import { Contenedor } from '../../../core/providers/contenedor';
 import { bingoPanelFromJson } from '../../../data/models/admin/bingo_model';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { guardarJunta } from '../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../navegacion';
+import { AdminShell } from '../shell/admin_shell';
 import { AdminBingoView } from './admin_bingo_view';
 import { lineaCaja } from './bingo_cuerpo';
 import { mesesDeLaHoja } from './partidas_hoy_view';
 
-afterEach(() => limpiarPantalla());
+afterEach(() => {
+  limpiarPantalla();
+  vi.useRealTimers();
+});
 
 async function abrirConsola() {
   const c = await contenedorDeJunta();
@@ -124,6 +133,81 @@ describe('the bingo console', () => {
     expect(screen.getByRole('button', { name: 'Abrir el bingo en la web' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Menú del bingo' })).toBeNull();
     act(() => {});
+  });
+});
+
+describe('the console reads by itself only while it is on show', () => {
+  it('built hidden it reads nothing; shown it reads every 4 s; left, covered or put away it stops', async () => {
+    await precargarPestanasAdmin();
+    const c = new Contenedor();
+    falsaActual().control.push.permiso = 'denegado';
+    await guardarJunta(c, { rol: 'gestor', permisos: { bingo: { r: true, w: true } } });
+    let lecturas = 0;
+    servidorDePruebas.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/admin/bingo/panel')) lecturas += 1;
+    });
+    montarPantalla(
+      c,
+      <AdminShell
+        tenantId={1}
+        nombre="Carmen Ruiz"
+        rol="gestor"
+        pestanas={pestanasAdmin}
+        antesDeConstruirOtras={() => Promise.resolve()}
+      />,
+    );
+    const pestana = () => document.querySelector<HTMLElement>('[data-pestana="bingo"]');
+    // The shell builds the console at idle, hidden, while the home is on show.
+    await vi.waitFor(() => expect(pestana()?.querySelector('h1')?.textContent).toBe('Bingo'), {
+      timeout: 10_000,
+    });
+    expect(pestana()?.hidden).toBe(true);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const pasar = async (ms: number) => {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      // Whatever a tick started has time to reach the stand-in.
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+    };
+    await pasar(30_000);
+    expect(lecturas).toBe(0);
+
+    const boton = (nombre: string) =>
+      within(screen.getByRole('navigation')).getByRole('button', { name: nombre });
+    fireEvent.click(boton('Bingo'));
+    await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 10_000 });
+    expect(lecturas).toBe(1);
+    await pasar(4_000);
+    expect(lecturas).toBe(2);
+    await pasar(8_000);
+    expect(lecturas).toBe(4);
+
+    // Another tab on show: nothing. Back on the console: one read at once, then the loop again.
+    fireEvent.click(boton('Inicio'));
+    await pasar(12_000);
+    expect(lecturas).toBe(4);
+    fireEvent.click(boton('Bingo'));
+    await vi.waitFor(() => expect(lecturas).toBe(5));
+    await pasar(4_000);
+    expect(lecturas).toBe(6);
+
+    // A page over the console hides it as surely.
+    fireEvent.click(screen.getByRole('button', { name: 'Menú del bingo' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Ver partidas de hoy' }));
+    await screen.findByRole('heading', { level: 1, name: 'Partidas de hoy' }, { timeout: 10_000 });
+    await pasar(12_000);
+    expect(lecturas).toBe(6);
+    act(() => navegadorRaiz.pop());
+    await vi.waitFor(() => expect(lecturas).toBe(7));
+
+    // The phone put away: nothing; back in front: one read at once.
+    act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(false));
+    await pasar(12_000);
+    expect(lecturas).toBe(7);
+    act(() => falsaActual().control.cicloVida.cambiarPrimerPlano(true));
+    await vi.waitFor(() => expect(lecturas).toBe(8));
+    await pasar(4_000);
+    expect(lecturas).toBe(9);
+    c.cerrar();
   });
 });
 

@@ -8,6 +8,7 @@ import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
+import { useBvMostrada } from '../../../core/ui/bv_mostrada';
 import type { BingoReabrible } from '../../../data/models/admin/bingo_model';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
@@ -34,7 +35,12 @@ import { conComa } from './piezas';
 export function AdminBingoView() {
   const c = useContenedor();
   const ctl = useProveedorDePantalla(bingoControllerProvider);
-  const consulta = useQuery(panelBingoProvider(c));
+  // A console built ahead in a hidden tab reads nothing until it is first shown, and its loop
+  // runs only while it is shown.
+  const mostrada = useBvMostrada();
+  const [vista, setVista] = useState(mostrada);
+  if (mostrada && !vista) setVista(true);
+  const consulta = useQuery({ ...panelBingoProvider(c), enabled: vista });
   const local = useStore(ctl.store);
   // Fails closed: while the session is unknown, or without the right to run the bingo, no order.
   const escribe = puedeEnJunta(useQuery(sesionFutureProvider(c)).data, 'bingo', { escribir: true });
@@ -43,8 +49,9 @@ export function AdminBingoView() {
   const [perceptores, setPerceptores] = useState(1);
 
   const cargado = consulta.data !== undefined;
+  useEffect(() => ctl.mostrar(mostrada), [mostrada, ctl]);
   useEffect(() => {
-    // The periodic read starts with the first panel that loaded, first opening or retry.
+    // The periodic read may start with the first panel that loaded, first opening or retry.
     if (cargado) ctl.alCargar();
   }, [cargado, ctl]);
 
@@ -57,6 +64,7 @@ export function AdminBingoView() {
   return (
     <PaginaAdmin
       titulo={titulo.texto}
+      tituloAjustado
       iconoTitulo={<titulo.icono aria-hidden sx={{ fontSize: 22 }} />}
       itemMenu="bingo"
       acciones={

@@ -14,6 +14,7 @@ import { type BingoController, bingoControllerProvider, PERIODO_REFRESCO_MS } fr
 import { apuntar } from './bingo_dinero';
 import {
   anular,
+  avisoPausa,
   botonGrande,
   numeroAnterior,
   sacarNumero,
@@ -21,6 +22,7 @@ import {
   veredicto,
   volverPartidaAnterior,
 } from './bingo_mandos';
+import { BOTON_SEGUIR } from './consola/boton_grande';
 
 let c: Contenedor | null = null;
 let lecturas = 0;
@@ -204,6 +206,25 @@ describe('the orders of a game', () => {
     expect(ctl.panel()?.reabrible?.numero).toBe(3);
     await volverPartidaAnterior(ctl, ctl.panel()?.reabrible?.id ?? 0);
     expect(ctl.panel()?.consola).toMatchObject({ estado: 'pausada', pausaMotivo: 'bingo' });
+  });
+
+  it('a pause names the controls the console shows for it, as they read', async () => {
+    const ctl = await abierto();
+    await enJuego(ctl);
+    await botonGrande(ctl); // paused to check the line: the verdict pad, no big button
+    const texto = ctl.local().aviso?.texto ?? '';
+    expect(texto).toMatch(/^En pausa: /);
+    expect(texto).toContain('Di el veredicto aquí arriba: «LÍNEA CORRECTA» o «LÍNEA INCORRECTA».');
+    expect(texto).not.toMatch(/Reanudar|SEGUIR/);
+    const consola = ctl.panel()?.consola;
+    if (!consola) throw new Error('sin partida');
+    expect(avisoPausa({ ...consola, pausaMotivo: 'bingo' })).toContain(
+      '«BINGO CORRECTO» o «BINGO INCORRECTO»',
+    );
+    // Paused with no card to check, the big button is the way on, and the notice says it as it reads.
+    expect(avisoPausa({ ...consola, pausaMotivo: '', pausaMotivoTexto: '' })).toBe(
+      `En pausa: la tele deja de cantar números. Pulsa «${BOTON_SEGUIR.rotulo}» para volver a jugar.`,
+    );
   });
 
   it('a verdict on a pause another phone already settled sends nothing and shows the new pause', async () => {

@@ -75,6 +75,9 @@ export class BingoController {
   readonly store: StoreApi<BingoLocal> = createStore<BingoLocal>(() => LOCAL_INICIAL);
   private reloj: ReturnType<typeof setInterval> | null = null;
   private alFrente = true;
+  // A screen outside any tab or page frame is shown; a frame says otherwise.
+  private mostrada = true;
+  private cargado = false;
   private fallosRed = 0;
   private leyendo = 0;
   private ordenes = 0;
@@ -117,17 +120,43 @@ export class BingoController {
   }
 
   // -------------------------------------------------------------------------------------------
-  // The periodic read.
+  // The periodic read: every 4 s while the console is shown and the app is in front, and nothing
+  // otherwise. A console built ahead in a hidden tab, left for another tab or under a page, or
+  // in a phone put away, reads nothing by itself; shown again, it reads at once.
 
-  /** Starts the periodic read, once, after the first panel that loaded (first open or a retry). */
+  /** The first panel of this opening loaded (first open or a retry): the loop may run. */
   alCargar(): void {
-    if (this.reloj !== null) return;
+    if (this.cargado) return;
+    this.cargado = true;
     // The first panel of this opening shows what became of an entry left open on an earlier one.
     void this._estadoVisto();
-    this.reloj = setInterval(() => this.tic(), PERIODO_REFRESCO_MS);
-    this.soltarCiclo = plataforma().cicloVida.alCambiarPrimerPlano((enFrente) =>
+    const ciclo = plataforma().cicloVida;
+    this.alFrente = ciclo.enPrimerPlano();
+    this.soltarCiclo = ciclo.alCambiarPrimerPlano((enFrente) =>
       enFrente ? this.appAlFrente() : this.appAlFondo(),
     );
+    this.ajustarReloj();
+  }
+
+  /** The screen says whether the console is the one on show; shown again, it reads at once. */
+  mostrar(visible: boolean): void {
+    if (this.mostrada === visible) return;
+    this.mostrada = visible;
+    if (this.ajustarReloj()) void this.refrescarSilencioso();
+  }
+
+  /** Starts or stops the timer as the console is shown and in front; true when it just started. */
+  private ajustarReloj(): boolean {
+    const activo = this.cargado && this.mostrada && this.alFrente;
+    if (activo && this.reloj === null) {
+      this.reloj = setInterval(() => this.tic(), PERIODO_REFRESCO_MS);
+      return true;
+    }
+    if (!activo && this.reloj !== null) {
+      clearInterval(this.reloj);
+      this.reloj = null;
+    }
+    return false;
   }
 
   private tic(): void {
@@ -138,16 +167,17 @@ export class BingoController {
 
   appAlFrente(): void {
     this.alFrente = true;
-    void this.refrescarSilencioso();
+    if (this.ajustarReloj()) void this.refrescarSilencioso();
   }
 
   appAlFondo(): void {
     this.alFrente = false;
+    this.ajustarReloj();
   }
 
   desechar(): void {
-    if (this.reloj !== null) clearInterval(this.reloj);
-    this.reloj = null;
+    this.cargado = false;
+    this.ajustarReloj();
     this.soltarCiclo?.();
     this.soltarCiclo = null;
   }

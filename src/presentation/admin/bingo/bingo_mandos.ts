@@ -10,6 +10,8 @@ import {
   batutaEnLaTele,
   enJuego,
   fase,
+  figuraActual,
+  pausaConFigura,
   pausada,
   sellada,
   terminada,
@@ -32,6 +34,13 @@ function frasePausa(c: BingoConsola | null): string {
   return c !== null && c.pausaMotivoTexto !== ''
     ? TBingo.pausaRotulo(c.pausaMotivoTexto)
     : TBingo.pausaSinRotulo;
+}
+
+/** The pause's notice: paused for a card, the verdict buttons; otherwise the big button's SEGUIR. */
+export function avisoPausa(c: BingoConsola | null): string {
+  if (c !== null && pausaConFigura(c))
+    return TBingo.enPausaVeredicto(frasePausa(c), figuraActual(c) === 'bingo');
+  return TBingo.enPausa(frasePausa(c));
 }
 
 function trasIniciar(ctl: BingoController, m: BingoMando): void {
@@ -58,8 +67,7 @@ export async function botonGrande(ctl: BingoController): Promise<void> {
   await ctl._accion({
     accion: pausando ? A.pausar : A.reanudar,
     enviar: (ds) => ds.pausa(c.partidaId),
-    exito: (m) =>
-      pausando ? ctl._avisar('info', TBingo.enPausa(frasePausa(m.foto.consola))) : trasIniciar(ctl, m),
+    exito: (m) => (pausando ? ctl._avisar('info', avisoPausa(m.foto.consola)) : trasIniciar(ctl, m)),
   });
 }
 

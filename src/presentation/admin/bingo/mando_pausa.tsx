@@ -5,6 +5,7 @@ import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import { TBingo } from '../../../l10n/junta/bingo';
 import { ColoresBingo } from './piezas';
 
 /** The verdict on a card that sang LÍNEA or BINGO, and how many share the prize. */
@@ -23,9 +24,7 @@ export function BingoMandoPausa({
   readonly alCambiarPerceptores: (n: number) => void;
   readonly alVeredicto: (correcta: boolean) => void;
 }) {
-  const figura = esBingo ? 'BINGO' : 'LÍNEA';
-  const fin = esBingo ? 'O' : 'A';
-  const correcta = `${figura} CORRECT${fin}${premioTexto === '' ? '' : ` · ${premioTexto}`}`;
+  const correcta = `${TBingo.veredicto(esBingo, true)}${premioTexto === '' ? '' : ` · ${premioTexto}`}`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Button
@@ -49,7 +48,7 @@ export function BingoMandoPausa({
           borderColor: ocupado ? ColoresBingo.apagado : ColoresBingo.pizarra,
         }}
       >
-        {`${figura} INCORRECT${fin}`}
+        {TBingo.veredicto(esBingo, false)}
       </Button>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, color: ColoresBingo.pizarra, fontSize: 16 }}>¿Entre cuántas?</Box>

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import {
   enJuego,
   figuraActual,
+  pausaConFigura,
   pausada,
   premioActualTexto,
   sellada,
@@ -27,9 +28,6 @@ import { BingoAvisoCaja, BingoLinea, ColoresBingo } from './piezas';
 export function ensenarSacarNumero(c: BingoConsola): boolean {
   return c.batuta !== 'tele' && (!c.aparatoVinculado || c.autoSegundos < 0.05);
 }
-
-const pausaConFigura = (c: BingoConsola) =>
-  pausada(c) && (c.pausaMotivo === 'linea' || c.pausaMotivo === 'bingo');
 
 export function ListaJuego({
   estado,

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { usePaginaActual } from '../../../core/navegacion/pagina_actual';
 import { useBvApartarAviso } from '../../../core/ui/bv_barra_aviso';
+import { BvLineaAjustada } from '../../../core/ui/bv_linea_ajustada';
 import { BV_TITULO_BARRA } from '../../../core/ui/bv_theme';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
@@ -37,6 +38,8 @@ export type PaginaAdminProps = {
   readonly botonFlotanteAlInicio?: boolean;
   /** A title too long for a phone's bar wraps onto a second line instead of being cut. */
   readonly tituloEnDosLineas?: boolean;
+  /** A title that must be read whole (a count that moves) shrinks to fit one line instead of being cut. */
+  readonly tituloAjustado?: boolean;
   readonly children: ReactNode;
 };
 
@@ -52,6 +55,7 @@ export function PaginaAdmin({
   inicio,
   botonFlotanteAlInicio = false,
   tituloEnDosLineas = false,
+  tituloAjustado = false,
   children,
 }: PaginaAdminProps) {
   const t = useT();
@@ -98,7 +102,16 @@ export function PaginaAdmin({
                 : { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
             }}
           >
-            {titulo}
+            {tituloAjustado ? (
+              <BvLineaAjustada
+                texto={titulo}
+                tamano={BV_TITULO_BARRA.fontSize}
+                peso={BV_TITULO_BARRA.fontWeight}
+                minimo={13}
+              />
+            ) : (
+              titulo
+            )}
           </Typography>
           {acciones}
         </Toolbar>

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { fase } from '../../../../data/models/admin/bingo_derivados';
 import type { BingoConsola } from '../../../../data/models/admin/bingo_model';
+import { TBingo } from '../../../../l10n/junta/bingo';
 import { ColoresBingo } from '../piezas';
 
 /** What the big button does now: its icon, label, hint and colour. */
@@ -23,7 +24,7 @@ export const BOTON_EMPEZAR: BingoBotonGrande = {
 };
 export const BOTON_SEGUIR: BingoBotonGrande = {
   icono: PlayArrowIcon,
-  rotulo: 'SEGUIR',
+  rotulo: TBingo.seguir,
   pista: '',
   color: ColoresBingo.verdeSigue,
 };
