@@ -201,7 +201,7 @@ describe('the agenda front', () => {
     expect(screen.getByTestId('bib-ag-libro-devolver-71')).toHaveTextContent(t.bagPlazoAcabo('01/03/2026'));
     expect(screen.getByTestId('bib-seccion-mes')).toHaveTextContent(t.bagNadaPendiente(false));
     expect(screen.getByText(lineaCifras(t, r))).toBeInTheDocument();
-    expect(lineaCifras(t, r)).toBe('1 libro en el catálogo · ninguno fuera · se prestan 21 días.');
+    expect(lineaCifras(t, r)).toBe('1 ejemplar en el catálogo · ninguno fuera · se prestan 21 días.');
   });
 
   it('offers no control that writes while the session is not known', async () => {
