@@ -177,6 +177,9 @@ describe('the library desk polished, at 390×844', () => {
       expect(await prestar.getByTestId('bib-lista-cabecera').innerText()).toMatch(
         /^Hay 17 ejemplares en la estantería\. /,
       );
+      // Back to the person step, then out of the lending screen.
+      await page.goBack();
+      await prestar.getByTestId('bib-campo-socio').waitFor(ESPERA);
       await page.goBack();
 
       // The catalogue's first work: three copies out, due when the desk says.
