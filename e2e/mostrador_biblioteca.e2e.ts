@@ -103,4 +103,46 @@ describe('the library desk in the browser', () => {
       }
     },
   );
+
+  it('warns before lending to Marta, who has a book late and has just collected the other copy of that work', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
+    const prestamos: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/admin/biblioteca/prestar'))
+        prestamos.push(r.postDataJSON());
+    });
+    try {
+      await entrarEnJuntaA(page, AHORA);
+      await abrirBiblioteca(page);
+      // Her set-aside Nº 31, handed over from the agenda: that asks nothing about her other books.
+      await page.getByTestId('bib-seccion-semana-cabecera').click(ESPERA);
+      await page.getByTestId('bib-entregar-604').click(ESPERA);
+      await page.getByTestId('bib-entrega-si').click(ESPERA);
+      await page.getByText(/^Entregado: empieza el préstamo\./).waitFor(ESPERA);
+
+      // Then Nº 32 of the same title, at the counter: typed by its label.
+      await page.getByTestId('bib-prestar').click();
+      const prestar = paginaDeArriba(page);
+      await prestar.getByTestId('bib-campo-socio').fill('Marta');
+      await prestar.getByTestId('bib-socio-104').click(ESPERA);
+      await prestar.getByTestId('bib-campo-libro').fill('32');
+      await prestar.getByTestId('bib-ejemplar-302').click(ESPERA);
+      await prestar.getByTestId('bib-prestar-confirmar').click();
+      const dialogo = page.getByRole('dialog').filter({ hasText: bibliotecaMostradorEs.bibPrestarIgual });
+      await dialogo.getByText('Tiene «Cien años de soledad» (Nº 11) con 22 días de retraso.').waitFor(ESPERA);
+      await dialogo
+        .getByText('Ya tiene otro ejemplar: «Mecanoscrit del segon origen» (Nº 31).')
+        .waitFor(ESPERA);
+      await page.getByTestId('bib-maximo-si').click();
+      await page.getByText(/^Prestado: «Mecanoscrit del segon origen» a Marta Gil Puig/).waitFor(ESPERA);
+      expect(prestamos).toEqual([
+        { socio_id: 104, ejemplar_id: 302 },
+        { socio_id: 104, ejemplar_id: 302, confirmar: true },
+      ]);
+      // The warning travels as a refusal (409), which the browser logs; nothing else may be there.
+      expect(erroresConsola.filter((e) => !/status of 409/.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -22,12 +22,14 @@ const libros = (a: Json) =>
   );
 
 describe('the agenda of the stand-in desk', () => {
-  it('tells the late loan, the week with appointments accepted and proposed, and the month', async () => {
+  it('tells the late loans, the week with appointments accepted and proposed, and the month', async () => {
     const a = await agenda();
     expect(libros(a)).toEqual({
-      atrasados: ['devolver-912'],
+      // Marta's, 22 days late, and Lucía's, 3 days late with a return appointment ahead: the box
+      // counts both, as the front lists both as out for a while.
+      atrasados: ['devolver-912', 'devolver-502'],
       // The member 101's pick-ups are her own requests: today's accepted, and the one offered her.
-      semana: ['devolver-501', 'recoger-603', 'devolver-503', 'devolver-502', 'recoger-609', 'recoger-604'],
+      semana: ['devolver-501', 'recoger-603', 'devolver-503', 'recoger-609', 'recoger-604'],
       // The other copies out, with Jana and Nil.
       mes: ['devolver-916', 'devolver-914', 'devolver-915', 'devolver-913'],
       ano: [],
@@ -37,16 +39,23 @@ describe('the agenda of the stand-in desk', () => {
     expect([marta?.no_avisar, marta?.telefono]).toEqual([true, undefined]);
   });
 
-  it('follows the tray: a return appointment offered moves a late loan to its day', async () => {
+  it('counts every loan past its date as late, the front as the agenda, appointment or not', async () => {
+    const resumen = datos(await pedir(TITULAR, 'GET', '/admin/biblioteca'));
+    const tarde = secciones(resumen.agenda as Json)[0];
+    expect(tarde?.resumen).toBe('Atrasados: 2 libros');
+    expect(tarde?.n_libros).toBe((resumen.hace_tiempo as Json[]).length);
+  });
+
+  it('follows the tray: a late loan given a return appointment stays late, with its day', async () => {
     const hoy = (await agenda()).hoy as string;
     const cita = await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/912/cita-devolucion', {
       cuerpo: { fecha: hoy, hora: '18:00' },
     });
     expect(cita.status).toBe(200);
     const a = await agenda();
-    expect(libros(a).atrasados).toEqual([]);
-    const semana = (secciones(a)[1]?.personas ?? []) as Json[];
-    const libro = semana.flatMap((p) => p.libros as Json[]).find((l) => l.prestamo_id === 912);
+    expect(libros(a).atrasados).toEqual(['devolver-912', 'devolver-502']);
+    const tarde = (secciones(a)[0]?.personas ?? []) as Json[];
+    const libro = tarde.flatMap((p) => p.libros as Json[]).find((l) => l.prestamo_id === 912);
     expect([libro?.con_cita, libro?.es_hoy, libro?.plazo_pasado]).toEqual([true, true, true]);
   });
 
@@ -56,6 +65,6 @@ describe('the agenda of the stand-in desk', () => {
     expect((await agenda('lucia')).n_libros).toBe(5);
     await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/501/devolver', { cuerpo: { estado: 'bien' } });
     await pedir(TITULAR, 'POST', '/admin/biblioteca/peticiones/603/entregar', { cuerpo: {} });
-    expect(libros(await agenda('lucia')).semana).toEqual(['devolver-503', 'devolver-502', 'recoger-609']);
+    expect(libros(await agenda('lucia')).semana).toEqual(['devolver-503', 'recoger-609']);
   });
 });

@@ -171,7 +171,9 @@ export function agendaJson(filtro: string): Record<string, unknown> {
   const todos = [...librosFuera(hoy), ...librosRecoger(hoy)].filter(([p, l]) => casa(p, l, q));
   const periodoDe = ([, l]: [Persona, Libro]) => {
     const dias = diasEntre(hoy, l.fecha);
-    if (l.atrasado === true || dias < 0) return 'atrasados';
+    // Every loan past its date is late, also one with a return appointment ahead: the late box
+    // counts what the front lists as out for a while, and the appointment shows on its row.
+    if (l.atrasado === true || l.plazo_pasado === true || dias < 0) return 'atrasados';
     return PERIODOS.find((x) => x.clave !== 'atrasados' && dias <= x.hasta)?.clave ?? 'ano';
   };
   const secciones = PERIODOS.map((periodo, i) => {

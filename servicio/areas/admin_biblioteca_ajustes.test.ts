@@ -86,8 +86,10 @@ describe('the library settings of the stand-in', () => {
     expect(codigo(await post('/ajustes', guardar))).toBe('ok');
     expect(((await get('')).config as Json).plazo_dias).toBe(14);
     const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[0] as Json;
-    // The member holds 3 books and 0 means no warning: the loan goes through at once.
-    const prestamo = datos(await post('/prestar', { socio_id: 101, ejemplar_id: copia.id }));
+    // The member holds 3 books and 0 means no warning of the maximum: only her late book is told.
+    const aviso = await post('/prestar', { socio_id: 101, ejemplar_id: copia.id });
+    expect(((aviso.cuerpo.error as Json).avisos as Json[]).map((a) => a.codigo)).toEqual(['atrasado']);
+    const prestamo = datos(await post('/prestar', { socio_id: 101, ejemplar_id: copia.id, confirmar: true }));
     const id = (prestamo.prestamo as Json).id;
     const dia = (r: Json) => new Date(`${r.fecha_prevista as string}T12:00:00`).getTime();
     const primera = dia(datos(await post(`/prestamos/${id}/renovar`)));

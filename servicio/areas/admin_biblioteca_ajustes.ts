@@ -132,6 +132,11 @@ export function ajustesDeCitas(): {
   return { dias_cita, max_prorrogas, dias_prorroga, lugar };
 }
 
+/** The opening hours as the board last saved them: weekday (1 Monday … 7 Sunday) to its span. */
+export function horarioBiblioteca(): Readonly<Record<string, Readonly<Tramo>>> {
+  return estado.citas.horario;
+}
+
 export function reglasPrestamo(): { plazoDias: number; maxAviso: (tipo: 'socio' | 'lector') => number } {
   const a = estado.ajustes;
   return {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 
 type Json = Record<string, unknown>;
@@ -117,5 +118,40 @@ describe('the to-do tray of the stand-in', () => {
     const antes = ((await bandeja()).prorrogas as Json[]).find((p) => p.id === 503)?.fecha_prevista as string;
     const r = datos(await post('/prestamos/503/prorroga', { conceder: true }));
     expect((Date.parse(r.fecha_prevista as string) - Date.parse(antes)) / 86_400_000).toBe(10);
+  });
+
+  it('offers quick slots only on the days the opening hours open, and none without hours', async () => {
+    // Wednesday 13 January 2027: the week ahead holds open days and closed ones.
+    fijarDiaDePrueba(new Date(2027, 0, 13, 10, 0));
+    const huecos = async () => ((await bandeja()).huecos as Json[]).map((h) => [h.fecha, h.hora, h.texto]);
+    // The seed's hours: Tuesdays from 17:00 only.
+    expect(await huecos()).toEqual([
+      ['2027-01-19', '17:00', 'Martes, 19 de enero a las 17:00'],
+      ['2027-01-26', '17:00', 'Martes, 26 de enero a las 17:00'],
+      ['2027-02-02', '17:00', 'Martes, 2 de febrero a las 17:00'],
+    ]);
+    const citas = { dias_cita: 7, max_prorrogas: 2, dias_prorroga: 15, lugar: 'Biblioteca' };
+    const abrir = async (horario: Json) => codigo(await post('/ajustes-citas', { ...citas, horario }));
+    // Open on Thursdays and Fridays: tomorrow, the day after, then next Thursday; never the weekend.
+    expect(
+      await abrir({ '4': { desde: '17:00', hasta: '19:00' }, '5': { desde: '10:00', hasta: '12:00' } }),
+    ).toBe('ok');
+    expect(await huecos()).toEqual([
+      ['2027-01-14', '17:00', 'Mañana a las 17:00'],
+      ['2027-01-15', '10:00', 'Pasado mañana a las 10:00'],
+      ['2027-01-21', '17:00', 'Jueves, 21 de enero a las 17:00'],
+    ]);
+    // Closed every day: no slot, the sheet still takes any day.
+    expect(await abrir({})).toBe('ok');
+    expect(await huecos()).toEqual([]);
+  });
+
+  it('does not offer again a half hour that already holds an appointment', async () => {
+    fijarDiaDePrueba(new Date(2027, 0, 13, 10, 0));
+    const citas = { dias_cita: 7, max_prorrogas: 2, dias_prorroga: 15, lugar: 'Biblioteca' };
+    await post('/ajustes-citas', { ...citas, horario: { '4': { desde: '17:00', hasta: '18:00' } } });
+    expect(codigo(await post('/peticiones/601/cita', { fecha: '2027-01-14', hora: '17:00' }))).toBe('ok');
+    const primero = ((await bandeja()).huecos as Json[])[0];
+    expect([primero?.fecha, primero?.hora]).toEqual(['2027-01-14', '17:30']);
   });
 });

@@ -2,7 +2,12 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { ajustesDeCitas, LUGAR_BIBLIOTECA, resenasPorRevisar } from './admin_biblioteca_ajustes';
+import {
+  ajustesDeCitas,
+  horarioBiblioteca,
+  LUGAR_BIBLIOTECA,
+  resenasPorRevisar,
+} from './admin_biblioteca_ajustes';
 import {
   avisosDe,
   deLaJuntaBiblioteca,
@@ -219,13 +224,53 @@ function bandeja() {
       ...(i.resolucion !== null ? { incidencia_resolucion: i.resolucion } : {}),
       persona: personaJson(i.persona),
     })),
-    huecos: [
-      { fecha: diaDesde(hoyServicio(), 1), hora: '17:00', texto: 'Mañana a las 17:00' },
-      { fecha: diaDesde(hoyServicio(), 2), hora: '11:00', texto: 'Pasado mañana a las 11:00' },
-    ],
+    huecos: huecosDelHorario(citas),
     // The saved appointment settings: a change in «Horario y citas» is what the next offer uses.
     ajustes: ajustesDeCitas(),
   };
+}
+
+/** How many quick slots the tray offers, and how far ahead it looks for them. */
+const HUECOS = 3;
+const DIAS_BUSCANDO_HUECO = 21;
+
+/**
+ * The quick slots of the appointment sheet: from tomorrow, the first free half hour of each day
+ * the opening hours open, never a day they mark closed; no opening hours, no slots (the sheet
+ * still takes any day). A half hour that already holds an appointment is not offered again.
+ */
+function huecosDelHorario(citas: readonly { cita?: CitaServicio; dev_cita?: CitaServicio }[]) {
+  const horario = horarioBiblioteca();
+  const ocupados = new Set(
+    citas.map((c) => c.cita ?? c.dev_cita).flatMap((c) => (c?.fecha ? [`${c.fecha} ${c.hora ?? ''}`] : [])),
+  );
+  const inicio = hoyServicio();
+  const huecos: { fecha: string; hora: string; texto: string }[] = [];
+  for (let n = 1; n <= DIAS_BUSCANDO_HUECO && huecos.length < HUECOS; n++) {
+    const dia = new Date(inicio.getFullYear(), inicio.getMonth(), inicio.getDate() + n);
+    const tramo = horario[String(((dia.getDay() + 6) % 7) + 1)];
+    if (!tramo) continue;
+    const fecha = diaDesde(inicio, n);
+    const hora = mediasHoras(tramo.desde, tramo.hasta).find((h) => !ocupados.has(`${fecha} ${h}`));
+    if (hora === undefined) continue;
+    const cuando =
+      n === 1
+        ? 'Mañana'
+        : n === 2
+          ? 'Pasado mañana'
+          : new Intl.DateTimeFormat('es-ES', { weekday: 'long', day: 'numeric', month: 'long' }).format(dia);
+    huecos.push({ fecha, hora, texto: `${cuando.charAt(0).toUpperCase()}${cuando.slice(1)} a las ${hora}` });
+  }
+  return huecos;
+}
+
+/** The half hours that start within a span: "17:00" to "18:15" gives 17:00, 17:30 and 18:00. */
+function mediasHoras(desde: string, hasta: string): string[] {
+  const minutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
+  const salida: string[] = [];
+  for (let m = minutos(desde); m < minutos(hasta); m += 30)
+    salida.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`);
+  return salida;
 }
 
 /** What waits at the desk, as the summary counts it for the front, the menu and the dashboard. */

@@ -33,12 +33,38 @@ describe('the library desk of the stand-in', () => {
     const copia = lista(await get('/ejemplares?todos=1'), 'ejemplares')[0] as Json;
     const aviso = await post('/prestar', { socio_id: 101, ejemplar_id: copia.id });
     expect(codigo(aviso)).toBe('aviso_prestar');
-    expect(((aviso.cuerpo.error as Json).avisos as Json[]).map((a) => a.codigo)).toEqual(['maximo']);
+    // She also has a book 3 days late.
+    expect(((aviso.cuerpo.error as Json).avisos as Json[]).map((a) => a.codigo)).toEqual([
+      'atrasado',
+      'maximo',
+    ]);
     const hecho = datos(await post('/prestar', { socio_id: 101, ejemplar_id: copia.id, confirmar: true }));
     const id = (hecho.prestamo as Json).id;
     expect(codigo(await post('/prestar', { socio_id: 102, ejemplar_id: copia.id }))).toBe('no_disponible');
     expect(codigo(await post(`/prestamos/${id}/anular`))).toBe('ok');
     expect(codigo(await post('/prestar', { socio_id: 102, ejemplar_id: copia.id }))).toBe('ok');
+  });
+
+  it('warns of a book past its date and of a second copy of one work, and lends on confirming', async () => {
+    const avisos = (r: Awaited<ReturnType<typeof post>>) =>
+      ((r.cuerpo.error as Json).avisos as Json[]).map((a) => [a.codigo, a.mensaje]);
+    // Marta collects Nº 31, set aside on her own request: the hand-over asks nothing more.
+    expect(codigo(await post('/peticiones/604/entregar'))).toBe('ok');
+    // Then, at the counter, the other copy of that work while Nº 11 is 22 days late: both
+    // warnings, in one refusal.
+    const [n32] = lista(await get('/ejemplares?q=32'), 'ejemplares');
+    expect(n32?.titulo).toBe('Mecanoscrit del segon origen');
+    const segunda = await post('/prestar', { socio_id: 104, ejemplar_id: n32?.id });
+    expect(codigo(segunda)).toBe('aviso_prestar');
+    expect(avisos(segunda)).toEqual([
+      ['atrasado', 'Tiene «Cien años de soledad» (Nº 11) con 22 días de retraso.'],
+      ['misma_obra', 'Ya tiene otro ejemplar: «Mecanoscrit del segon origen» (Nº 31).'],
+    ]);
+    const hecho = datos(await post('/prestar', { socio_id: 104, ejemplar_id: n32?.id, confirmar: true }));
+    expect((hecho.prestamo as Json).num_etiqueta).toBe(32);
+    // Someone with nothing late and not that work takes another copy without a word.
+    const otra = lista(await get('/ejemplares?todos=1'), 'ejemplares')[0] as Json;
+    expect(codigo(await post('/prestar', { socio_id: 102, ejemplar_id: otra.id }))).toBe('ok');
   });
 
   it('warns of the suspended reader, and explains the withdrawn label', async () => {

@@ -233,11 +233,52 @@ const suspendida = (p: Persona) =>
     (s) => s.persona.tipo === p.tipo && s.persona.id === p.id && s.desde <= hoy() && hoy() <= s.hasta,
   );
 
-export function avisosDe(p: Persona) {
+const diasDesde = (desde: string, hasta: string) =>
+  Math.round((Date.parse(`${hasta}T00:00:00Z`) - Date.parse(`${desde}T00:00:00Z`)) / 86_400_000);
+
+/** A person's books late, and another copy of the work `obraId` already with them. */
+function avisosDeSusLibros(p: Persona, obraId: number) {
+  const avisos: { codigo: string; mensaje: string }[] = [];
+  const suyos = fondo.prestamos.filter((x) => x.persona.tipo === p.tipo && x.persona.id === p.id);
+  const copiaDe = (x: PrestamoMostrador) => copias.find((c) => c.id === x.copiaId);
+  const nombrado = (x: PrestamoMostrador) => {
+    const c = copiaDe(x);
+    const titulo = `«${c ? (obraDe(c)?.titulo ?? '') : ''}»`;
+    return c ? `${titulo} (Nº ${c.numEtiqueta})` : titulo;
+  };
+  const atrasados = suyos
+    .filter((x) => x.fechaPrevista < hoy())
+    .sort((a, b) => a.fechaPrevista.localeCompare(b.fechaPrevista));
+  const [primero] = atrasados;
+  if (primero && atrasados.length === 1) {
+    const dias = diasDesde(primero.fechaPrevista, hoy());
+    avisos.push({
+      codigo: 'atrasado',
+      mensaje: `Tiene ${nombrado(primero)} con ${dias} ${dias === 1 ? 'día' : 'días'} de retraso.`,
+    });
+  } else if (atrasados.length > 1)
+    avisos.push({
+      codigo: 'atrasado',
+      mensaje: `Tiene ${atrasados.length} libros con retraso: ${atrasados.map(nombrado).join(', ')}.`,
+    });
+  const misma = suyos.find((x) => copiaDe(x)?.obraId === obraId);
+  if (misma) avisos.push({ codigo: 'misma_obra', mensaje: `Ya tiene otro ejemplar: ${nombrado(misma)}.` });
+  return avisos;
+}
+
+/**
+ * What the desk is told before a copy goes to a person: a suspension and the maximum of books;
+ * lending a copy of the work `alPrestar` at the counter, also a book of theirs past its date and
+ * another copy of that work already with them. The board may override each. A hand-over gives
+ * the copy set aside on the person's own request, which the board already answered: it is not
+ * asked again about their other books.
+ */
+export function avisosDe(p: Persona, alPrestar: { readonly obraId: number } | null = null) {
   const avisos: { codigo: string; mensaje: string }[] = [];
   const s = suspendida(p);
   if (s)
     avisos.push({ codigo: 'suspension', mensaje: `Tiene una suspensión de la Junta hasta el ${s.hasta}.` });
+  if (alPrestar !== null) avisos.push(...avisosDeSusLibros(p, alPrestar.obraId));
   const n = tiene(p);
   // 0 in the settings means no warning at all.
   const maximo = reglasPrestamo().maxAviso(p.tipo);
@@ -382,7 +423,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
             },
           ]
         : []),
-      ...avisosDe(persona),
+      ...avisosDe(persona, { obraId: copia.obraId }),
     ];
     if (avisos.length > 0 && b.confirmar !== true)
       return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });

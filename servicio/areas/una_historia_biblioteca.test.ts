@@ -370,7 +370,12 @@ describe('one library for the home, the catalogue and the desk', () => {
 
   it('lent to the very person it waited for, the copy is no warning and her request is done', async () => {
     const [n31] = lista(datos(await junta('GET', '/ejemplares?q=31')).ejemplares);
-    const r = datos(await junta('POST', '/prestar', { socio_id: 104, ejemplar_id: n31?.id }));
+    // Her late book is the one warning: the copy set aside for her asks nothing.
+    const aviso = await junta('POST', '/prestar', { socio_id: 104, ejemplar_id: n31?.id });
+    expect(lista((aviso.cuerpo.error as Mapa).avisos).map((a) => a.codigo)).toEqual(['atrasado']);
+    const r = datos(
+      await junta('POST', '/prestar', { socio_id: 104, ejemplar_id: n31?.id, confirmar: true }),
+    );
     expect((r.prestamo as Mapa).num_etiqueta).toBe(31);
     const b = datos(await junta('GET', '/por-atender'));
     expect([...lista(b.citas), ...lista(b.espera)].some((p) => p.id === 604)).toBe(false);

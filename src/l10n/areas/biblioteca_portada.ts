@@ -47,11 +47,12 @@ export interface TextosBibliotecaPortada {
   readonly bptPideCitaDevolver: string;
   readonly bptCitaDevolver: (fecha: string) => string;
   readonly bptDevuelto: (etiqueta: number | null) => string;
-  readonly bptMarcarDevuelto: (titulo: string) => string;
+  /** Names the copy by its label too: the same title may be out in several copies. */
+  readonly bptMarcarDevuelto: (titulo: string, etiqueta: number | null) => string;
   readonly bptConDanos: string;
   readonly bptLlamar: string;
   readonly bptMas: string;
-  readonly bptMasCosas: (titulo: string) => string;
+  readonly bptMasCosas: (titulo: string, etiqueta: number | null) => string;
   // Actions on a loan
   readonly bptAccDevueltoConEstado: string;
   readonly bptAccLlamarA: (nombre: string) => string;

@@ -28,7 +28,7 @@ export const adminPanelSeccionesCa: TextosAdminPanelSecciones = {
   pscPorAprobar: (n) => plural('ca', n, '1 reserva per aprovar', `${n} reserves per aprovar`),
 
   pscBibliotecaTitulo: 'Biblioteca',
-  pscLibros: (n) => (n === 0 ? 'Cap llibre' : plural('ca', n, '1 llibre', `${n} llibres`)),
+  pscLibros: (n) => (n === 0 ? 'Cap títol' : plural('ca', n, '1 títol', `${n} títols`)),
   pscFuera: (n) => (n === 0 ? 'cap a fora' : plural('ca', n, '1 a fora ara', `${n} a fora ara`)),
   pscHaceTiempo: (n) =>
     plural('ca', n, 'Fa temps que va sortir 1 llibre', `Fa temps que van sortir ${n} llibres`),

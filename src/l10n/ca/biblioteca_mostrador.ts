@@ -53,8 +53,8 @@ export const bibliotecaMostradorCa: TextosBibliotecaMostrador = {
     plural(
       'ca',
       n,
-      "Hi ha 1 llibre a la biblioteca. Toca'l per a triar-lo.",
-      `Hi ha ${n} llibres a la biblioteca. Toca el que s'emporta o escriu per a acotar (títol, autor o núm. d'etiqueta).`,
+      "Hi ha 1 exemplar a la prestatgeria. Toca'l per a triar-lo.",
+      `Hi ha ${n} exemplars a la prestatgeria. Toca el que s'emporta o escriu per a acotar (títol, autor o núm. d'etiqueta).`,
     ),
   bibNoHayLibroConEso: 'No hi ha cap llibre a la biblioteca amb això',
   bibNoHayLibroConEsoDetalle:

@@ -28,7 +28,7 @@ export const adminPanelSeccionesEn: TextosAdminPanelSecciones = {
   pscPorAprobar: (n) => plural('en', n, '1 booking to approve', `${n} bookings to approve`),
 
   pscBibliotecaTitulo: 'Library',
-  pscLibros: (n) => (n === 0 ? 'No books' : plural('en', n, '1 book', `${n} books`)),
+  pscLibros: (n) => (n === 0 ? 'No titles' : plural('en', n, '1 title', `${n} titles`)),
   pscFuera: (n) => (n === 0 ? 'none out' : plural('en', n, '1 out now', `${n} out now`)),
   pscHaceTiempo: (n) =>
     plural('en', n, '1 book has been out for a while', `${n} books have been out for a while`),

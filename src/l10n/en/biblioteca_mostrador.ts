@@ -51,8 +51,8 @@ export const bibliotecaMostradorEn: TextosBibliotecaMostrador = {
     plural(
       'en',
       n,
-      'There is 1 book in the library. Tap to choose it.',
-      `There are ${n} books in the library. Tap the one being borrowed or type to narrow down (title, author or label number).`,
+      'There is 1 copy on the shelf. Tap to choose it.',
+      `There are ${n} copies on the shelf. Tap the one being borrowed or type to narrow down (title, author or label number).`,
     ),
   bibNoHayLibroConEso: 'No book in the library matches that',
   bibNoHayLibroConEsoDetalle:

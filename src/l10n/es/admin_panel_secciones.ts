@@ -28,7 +28,7 @@ export const adminPanelSeccionesEs: TextosAdminPanelSecciones = {
   pscPorAprobar: (n) => plural('es', n, '1 reserva por aprobar', `${n} reservas por aprobar`),
 
   pscBibliotecaTitulo: 'Biblioteca',
-  pscLibros: (n) => (n === 0 ? 'Ningún libro' : plural('es', n, '1 libro', `${n} libros`)),
+  pscLibros: (n) => (n === 0 ? 'Ningún título' : plural('es', n, '1 título', `${n} títulos`)),
   pscFuera: (n) => (n === 0 ? 'ninguno fuera' : plural('es', n, '1 fuera ahora', `${n} fuera ahora`)),
   pscHaceTiempo: (n) =>
     plural('es', n, '1 libro hace tiempo que salió', `${n} libros hace tiempo que salieron`),

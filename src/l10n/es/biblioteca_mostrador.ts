@@ -50,8 +50,8 @@ export const bibliotecaMostradorEs: TextosBibliotecaMostrador = {
     plural(
       'es',
       n,
-      'Hay 1 libro en la biblioteca. Tócalo para elegirlo.',
-      `Hay ${n} libros en la biblioteca. Toca el que se lleva o escribe para acotar (título, autor o nº de etiqueta).`,
+      'Hay 1 ejemplar en la estantería. Tócalo para elegirlo.',
+      `Hay ${n} ejemplares en la estantería. Toca el que se lleva o escribe para acotar (título, autor o nº de etiqueta).`,
     ),
   bibNoHayLibroConEso: 'No hay ningún libro en la biblioteca con eso',
   bibNoHayLibroConEsoDetalle:

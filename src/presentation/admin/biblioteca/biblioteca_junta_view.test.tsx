@@ -46,7 +46,7 @@ describe('the library front without an agenda', () => {
     montarPantalla(c, <BibliotecaJuntaView />);
     await screen.findByTestId('bib-cifras', {}, { timeout: 5000 });
     // The store's own counts: the catalogue's 24 works, and every copy out with its loan.
-    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('24 libros · 8 fuera ahora');
+    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('24 títulos · 8 fuera ahora');
     expect(screen.queryByTestId('bib-agenda')).toBeNull();
     for (const clave of ['bib-prestar', 'bib-devolver', 'bib-por-atender', 'bib-anadir']) {
       expect(screen.queryByTestId(clave) !== null).toBe(escribe);

@@ -137,9 +137,19 @@ describe('the agenda front', () => {
     const lucia = within(semana).getByTestId('bib-ag-persona-semana-socio-101');
     expect(within(lucia).getByTestId('bib-ag-hoy')).toBeInTheDocument();
     expect(within(lucia).getByTestId('bib-ag-libro-devolver-503')).toHaveTextContent(t.bptPideMasDias);
-    expect(within(lucia).getByTestId('bib-ag-libro-devolver-502')).toHaveTextContent(/^.*Su plazo acabó el /);
     expect(within(lucia).getByTestId('bib-ag-cita-603')).toBeInTheDocument();
-    expect(screen.getByTestId('bib-seccion-atrasados')).toHaveTextContent(t.bagRecordar);
+    // Both loans past their date are in the late box, the one with a return appointment too.
+    const tarde = screen.getByTestId('bib-seccion-atrasados');
+    expect(tarde).toHaveTextContent(t.bagRecordar);
+    expect(within(tarde).getByTestId('bib-seccion-atrasados-cabecera')).toHaveTextContent(
+      'Atrasados: 2 libros',
+    );
+    expect(within(tarde).getByTestId('bib-ag-libro-devolver-912')).toBeInTheDocument();
+    expect(
+      within(within(tarde).getByTestId('bib-ag-persona-atrasados-socio-101')).getByTestId(
+        'bib-ag-libro-devolver-502',
+      ),
+    ).toHaveTextContent(/^.*Su plazo acabó el /);
   });
 
   it('without the right to write shows what is out but no control that writes or calls', async () => {
@@ -191,7 +201,7 @@ describe('the agenda front', () => {
     expect(screen.getByTestId('bib-ag-libro-devolver-71')).toHaveTextContent(t.bagPlazoAcabo('01/03/2026'));
     expect(screen.getByTestId('bib-seccion-mes')).toHaveTextContent(t.bagNadaPendiente(false));
     expect(screen.getByText(lineaCifras(t, r))).toBeInTheDocument();
-    expect(lineaCifras(t, r)).toBe('1 libro en el catálogo · ninguno fuera · se prestan 21 días.');
+    expect(lineaCifras(t, r)).toBe('1 ejemplar en el catálogo · ninguno fuera · se prestan 21 días.');
   });
 
   it('offers no control that writes while the session is not known', async () => {

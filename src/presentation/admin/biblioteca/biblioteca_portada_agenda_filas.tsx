@@ -262,7 +262,7 @@ function FilaLibro({ libro: l, puedeEscribir, plazoDias, hoy }: Comunes & { read
       <Button
         variant="contained"
         data-testid={`bib-ag-devuelto-${p.id}`}
-        aria-label={t.bptMarcarDevuelto(l.titulo)}
+        aria-label={t.bptMarcarDevuelto(l.titulo, l.numEtiqueta)}
         sx={{ minHeight: 52, fontWeight: 800 }}
         disabled={enCurso}
         onClick={() => void correr(() => devolverPrestamo(origen, p))}
@@ -272,7 +272,7 @@ function FilaLibro({ libro: l, puedeEscribir, plazoDias, hoy }: Comunes & { read
       <Button
         variant="outlined"
         data-testid={`bib-ag-mas-${p.id}`}
-        aria-label={t.bptMasCosas(l.titulo)}
+        aria-label={t.bptMasCosas(l.titulo, l.numEtiqueta)}
         sx={{ minHeight: 52 }}
         disabled={enCurso}
         onClick={() => void correr(() => mostrarAccionesPrestamo(origen, p, puedeEscribir, plazoDias))}

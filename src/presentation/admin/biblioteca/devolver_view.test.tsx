@@ -35,6 +35,21 @@ describe('the returns screen', () => {
     await screen.findByText('Hecho: vuelve a constar como prestado.');
   });
 
+  it('names each copy of one title by its label, so the three return buttons are told apart', async () => {
+    await abrir();
+    // Three copies of the same title out: Marta's Nº 11, Jana's Nº 13 and Nil's Nº 12.
+    const nombres = screen
+      .getAllByRole('button', { name: /^Marcar «Cien años de soledad»/ })
+      .map((b) => b.getAttribute('aria-label'))
+      .sort();
+    expect(nombres).toEqual([
+      'Marcar «Cien años de soledad» Nº 11 como devuelto',
+      'Marcar «Cien años de soledad» Nº 12 como devuelto',
+      'Marcar «Cien años de soledad» Nº 13 como devuelto',
+    ]);
+    expect(screen.getByTestId('bib-devuelto-912')).toHaveTextContent('Devuelto · Nº 11');
+  });
+
   it('a book someone waits for is kept off the shelf for the first on its waiting list', async () => {
     await abrir();
     fireEvent.click(screen.getByTestId('bib-devuelto-501'));

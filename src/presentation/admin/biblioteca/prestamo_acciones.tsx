@@ -1,5 +1,6 @@
 import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import BookmarkAddedOutlined from '@mui/icons-material/BookmarkAddedOutlined';
+import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import HourglassEmptyOutlined from '@mui/icons-material/HourglassEmptyOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -30,6 +31,7 @@ const VERDE_BIB = '#166534';
 function _iconoAviso(codigo: string) {
   if (codigo === 'suspension') return BlockOutlined;
   if (codigo === 'apartado') return BookmarkAddedOutlined;
+  if (codigo === 'atrasado') return HistoryOutlined;
   return LibraryBooksOutlined;
 }
 

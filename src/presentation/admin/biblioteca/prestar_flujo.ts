@@ -246,8 +246,17 @@ export class FlujoPrestar {
     this.cancelarPausa();
     this.nuevaGeneracion();
     this.set({ textoLibro: texto, escaneo: null, buscandoLibros: false });
-    if (this.estado.indiceLibros !== null) {
+    const indice = this.estado.indiceLibros;
+    if (indice !== null) {
       this.set({ resultadoLibros: null });
+      // The shelf list leaves out the copies set aside for someone, yet the one in the hand may
+      // be such a copy: when nothing on the shelf fits, the service is asked, which finds it by
+      // its label or its title and says for whom it waits. Until it answers, a spinner rather
+      // than "nothing", which would say the book is not here.
+      if (indice.filtrar(texto).length === 0 && (texto.trim().length >= 2 || esNumEtiqueta(texto))) {
+        this.set({ buscandoLibros: true });
+        this.pausa = setTimeout(() => void this.buscarLibros(texto), PAUSA_BUSQUEDA_PRESTAR_MS);
+      }
       return;
     }
     if (texto.trim().length >= 2 || esNumEtiqueta(texto)) {
@@ -285,7 +294,11 @@ export class FlujoPrestar {
     const conEtiqueta = n === null ? [] : lista.filter((l) => l.numEtiqueta === n);
     if (conEtiqueta.length === 1) this.elegirLibro(conEtiqueta[0] as EjemplarDisponible);
     else if (lista.length === 1) this.elegirLibro(lista[0] as EjemplarDisponible);
-    else if (lista.length === 0 && texto.trim() !== '') void this.buscarLibroExacto(texto);
+    else if (lista.length === 0 && texto.trim() !== '') {
+      // The search started by typing would only repeat this one.
+      this.cancelarPausa();
+      void this.buscarLibroExacto(texto);
+    }
   }
 
   async buscarLibroExacto(texto: string): Promise<void> {

@@ -1,5 +1,6 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import BlockOutlined from '@mui/icons-material/BlockOutlined';
+import BookmarkAddedOutlined from '@mui/icons-material/BookmarkAddedOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DocumentScannerOutlined from '@mui/icons-material/DocumentScannerOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -175,6 +176,16 @@ function TarjetaLibro({
         <Typography sx={{ fontWeight: 700, fontSize: 19, color: BvColores.tinta }}>{libro.titulo}</Typography>
         {linea !== '' && <Typography sx={{ fontSize: 16, color: BvColores.pizarra }}>{linea}</Typography>}
         {libro.donde !== '' && <BvDato icono={PlaceOutlined} texto={libro.donde} tamano={15} />}
+        {/* A copy set aside says for whom, as the tray does, before anyone lends it to another. */}
+        {libro.estadoCopiaTexto !== null && (
+          <BvDato
+            icono={BookmarkAddedOutlined}
+            texto={libro.estadoCopiaTexto}
+            colorIcono={BvColores.aviso}
+            importante
+            tamano={15}
+          />
+        )}
       </Box>
       <ChevronRight />
     </Box>

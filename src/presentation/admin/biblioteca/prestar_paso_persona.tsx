@@ -25,6 +25,7 @@ import { useT } from '../../../l10n/textos';
 import { lecturaCarnetParaServidor } from '../../auth/qr_brivane';
 import { navegadorRaiz } from '../../navegacion';
 import { leerConCamara } from './escaner_codigo_view';
+import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import type { FlujoPrestar } from './prestar_flujo';
 import { AZUL_BIB, BuscarPaso, TituloPaso, VERDE_BIB } from './prestar_piezas';
 import { TARJETA_PERSONA_BIB } from './tarjeta_persona_bib';
@@ -38,6 +39,9 @@ export function PasoPersona({ flujo }: { readonly flujo: FlujoPrestar }) {
   const t = useT();
   const montado = useMontado();
   const e = useStore(flujo.store);
+  // The reader form saves only with the right to write in the library: without it, or while the
+  // session is not known yet, it is not offered.
+  const puedeEscribir = usePuedeEscribirBiblioteca();
 
   const leerCarnet = async () => {
     const texto = await leerConCamara('carnet');
@@ -108,15 +112,17 @@ export function PasoPersona({ flujo }: { readonly flujo: FlujoPrestar }) {
         }}
       />
       <Box sx={{ mt: 1.5 }}>{cuerpo}</Box>
-      <Button
-        fullWidth
-        data-testid="bib-prestar-alta-lector"
-        startIcon={<PersonAddOutlined />}
-        onClick={() => void altaLector()}
-        sx={{ mt: 2, minHeight: 52, fontSize: 17, justifyContent: 'flex-start' }}
-      >
-        {t.bibAltaLectorDesdePrestar}
-      </Button>
+      {puedeEscribir && (
+        <Button
+          fullWidth
+          data-testid="bib-prestar-alta-lector"
+          startIcon={<PersonAddOutlined />}
+          onClick={() => void altaLector()}
+          sx={{ mt: 2, minHeight: 52, fontSize: 17, justifyContent: 'flex-start' }}
+        >
+          {t.bibAltaLectorDesdePrestar}
+        </Button>
+      )}
     </>
   );
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarCuerpos } from '../../../test/pedidos_prueba';
@@ -23,9 +25,9 @@ const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
 /** Every loan body the screen sends, in order. */
 const oirPrestamos = () => anotarCuerpos('/admin/biblioteca/prestar');
 
-async function abrir() {
+async function abrir(sesion: Parameters<typeof guardarJunta>[1] | null = { rol: 'titular', permisos: {} }) {
   c = new Contenedor();
-  await guardarJunta(c, { rol: 'titular', permisos: {} });
+  if (sesion !== null) await guardarJunta(c, sesion);
   montarPantalla(c, <p>portada</p>);
   act(() => void navegadorRaiz.push('adminPrestar'));
   await screen.findByTestId('bib-campo-socio');
@@ -110,7 +112,8 @@ describe('lending at the desk', () => {
     fireEvent.change(campo, { target: { value: '31' } });
     fireEvent.keyDown(campo, { key: 'Enter' });
     // Step 3 tells whom it waits for before anything is sent.
-    expect(await screen.findByText(/^Apartado para Marta Gil Puig \(cita el /)).toBeInTheDocument();
+    await screen.findByTestId('bib-prestar-confirmar');
+    expect(screen.getByText(/^Apartado para Marta Gil Puig \(cita el /)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     expect(await screen.findByText(Textos.actual.bibPrestarIgual)).toBeInTheDocument();
     expect(screen.getByText(/Marta Gil Puig vuelve a esperar un ejemplar\.$/)).toBeInTheDocument();
@@ -120,5 +123,53 @@ describe('lending at the desk', () => {
       { socio_id: 102, ejemplar_id: 301 },
       { socio_id: 102, ejemplar_id: 301, confirmar: true },
     ]);
+  });
+
+  it('counts the copies on the shelf, and finds one set aside by its label as it is typed, saying for whom', async () => {
+    await abrir();
+    fireEvent.click(await screen.findByTestId('bib-socio-102'));
+    // The seed's 32 copies, less the 8 out and the 7 set aside.
+    expect(await screen.findByTestId('bib-lista-cabecera')).toHaveTextContent(
+      /^Hay 17 ejemplares en la estantería\. /,
+    );
+    fireEvent.change(screen.getByTestId('bib-campo-libro'), { target: { value: '31' } });
+    // Not "no book with that": the service is asked, and the copy says whom it waits for.
+    expect(screen.queryByText(Textos.actual.bibNoHayLibroConEso)).toBeNull();
+    const copia = await screen.findByTestId('bib-ejemplar-301');
+    expect(copia).toHaveTextContent('Mecanoscrit del segon origen');
+    expect(copia).toHaveTextContent(/Apartado para Marta Gil Puig \(cita el /);
+    fireEvent.click(copia);
+    expect(await screen.findByTestId('bib-prestar-confirmar')).toBeInTheDocument();
+  });
+
+  it('a text that fits nothing, on the shelf or set aside, says so once the service has answered', async () => {
+    await abrir();
+    fireEvent.click(await screen.findByTestId('bib-socio-102'));
+    await screen.findByTestId('bib-lista-cabecera');
+    fireEvent.change(screen.getByTestId('bib-campo-libro'), { target: { value: 'zzzz' } });
+    expect(await screen.findByText(Textos.actual.bibNoHayLibroConEso)).toBeInTheDocument();
+  });
+
+  it.each<[string, Parameters<typeof guardarJunta>[1] | null, boolean]>([
+    ['the account holder', { rol: 'titular', permisos: {} }, true],
+    [
+      'a volunteer who may only look at the library',
+      { rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } },
+      false,
+    ],
+    ['an account without the library', { rol: 'gestor', permisos: { eventos: { r: true, w: true } } }, false],
+    ['an unknown session', null, false],
+  ])('offers to register a reader only to %s', async (_caso, sesion, ofrece) => {
+    // Without a session the stand-in would refuse the reads, and a refused session closes the
+    // board's pages: the desk's reads answer empty so that only the session is unknown.
+    if (sesion === null) servidorDePruebas.use(http.get('*/api/v1/admin/biblioteca/*', () => ok({})));
+    await abrir(sesion);
+    // Step 1 is drawn either way; once the session is read (or known to be absent), the offer
+    // stands as it will stay.
+    await screen.findByText(Textos.actual.bibQuienSeLoLleva);
+    await waitFor(() =>
+      expect(c.queryClient.getQueryState(sesionFutureProvider(c).queryKey)?.status).toBe('success'),
+    );
+    expect(screen.queryByTestId('bib-prestar-alta-lector') !== null).toBe(ofrece);
   });
 });

@@ -144,7 +144,7 @@ export function TarjetaPrestamo({
         <Button
           variant="contained"
           data-testid={`bib-devuelto-${p.id}`}
-          aria-label={t.bptMarcarDevuelto(p.titulo)}
+          aria-label={t.bptMarcarDevuelto(p.titulo, p.numEtiqueta)}
           sx={{ ...grande, fontWeight: 800 }}
           disabled={enCurso}
           onClick={() => void correr(() => devolverPrestamo(origen, p, { alCambiar }))}
@@ -177,7 +177,7 @@ export function TarjetaPrestamo({
         <Button
           variant="outlined"
           data-testid={`bib-mas-${p.id}`}
-          aria-label={t.bptMasCosas(p.titulo)}
+          aria-label={t.bptMasCosas(p.titulo, p.numEtiqueta)}
           sx={{ minHeight: 52, fontSize: 17 }}
           disabled={enCurso}
           onClick={() =>

@@ -33,10 +33,12 @@ async function abrir(permisos?: PermisosJunta) {
 
 const enviados = (escritos: { ruta: string; cuerpo: unknown }[]) => escritos.map((p) => [p.ruta, p.cuerpo]);
 
-/** Picks the sheet's first free slot, keeps the library's place, and offers it. */
+/** Picks the sheet's first free slot (the seed's hours open on Tuesdays at 17:00), keeps the library's place, and offers it. */
 async function elegirPrimerHueco() {
   const hoja = await screen.findByTestId('bib-hoja-cita');
-  fireEvent.click(within(hoja).getByRole('button', { name: /Mañana a las 17:00/ }));
+  fireEvent.click(
+    within(within(hoja).getByTestId('bib-hueco-0')).getByRole('button', { name: / a las 17:00$/ }),
+  );
   expect(within(hoja).getByTestId('bib-cita-lugar')).toHaveValue('Biblioteca del casal, planta baja');
   fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
 }

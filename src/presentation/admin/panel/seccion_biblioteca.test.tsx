@@ -49,9 +49,9 @@ describe('the library section', () => {
   });
 
   it.each([
-    [0, 0, 'Ningún libro · ninguno fuera'],
-    [1, 1, '1 libro · 1 fuera ahora'],
-    [240, 12, '240 libros · 12 fuera ahora'],
+    [0, 0, 'Ningún título · ninguno fuera'],
+    [1, 1, '1 título · 1 fuera ahora'],
+    [240, 12, '240 títulos · 12 fuera ahora'],
   ])('sums up %s works and %s out', async (obras, fuera, texto) => {
     const tarjeta = await montar(resumen(obras, fuera));
     expect(screen.getByRole('heading', { name: 'Biblioteca' })).toBeInTheDocument();

@@ -335,6 +335,13 @@ describe('leaving', () => {
 
 describe('write buttons follow the session', () => {
   it.each<[string, { rol: string; permisos: PermisosJunta | null }, boolean]>([
+    ['the account holder', { rol: 'titular', permisos: null }, true],
+    [
+      'a volunteer who runs the library only',
+      { rol: 'colaborador', permisos: { biblioteca: { r: true, w: true } } },
+      false,
+    ],
+    ['an account without events', { rol: 'gestor', permisos: { reservas: { r: true, w: true } } }, false],
     [
       'a board member who may only read events',
       { rol: 'gestor', permisos: { eventos: { r: true, w: false } } },
@@ -349,8 +356,9 @@ describe('write buttons follow the session', () => {
     await abrir(null, sesion);
     // Once the session is read the screen shows either the buttons or the read-only line.
     await screen.findByTestId(visibles ? 'evGuardar' : 'evSoloLectura');
-    expect(screen.queryByTestId('evGuardar') !== null).toBe(visibles);
-    expect(screen.queryByTestId('evPortada') !== null).toBe(visibles);
+    // Nor a coach or a supplement to add, which only a save would keep.
+    for (const clave of ['evGuardar', 'evPortada', 'evAnadirBus', 'evAnadirSupl'])
+      expect(screen.queryByTestId(clave) !== null).toBe(visibles);
   });
 
   it('while the session is still being read, neither the writes nor the read-only line show', async () => {
@@ -367,9 +375,8 @@ describe('write buttons follow the session', () => {
     });
     await screen.findByTestId('evTitulo');
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.queryByTestId('evGuardar')).toBeNull();
-    expect(screen.queryByTestId('evPortada')).toBeNull();
-    expect(screen.queryByTestId('evSoloLectura')).toBeNull();
+    for (const clave of ['evGuardar', 'evPortada', 'evAnadirBus', 'evAnadirSupl', 'evSoloLectura'])
+      expect(screen.queryByTestId(clave)).toBeNull();
   });
 });
 

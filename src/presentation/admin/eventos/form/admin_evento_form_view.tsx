@@ -345,8 +345,13 @@ export function AdminEventoFormView({
             <IvaEvento {...bloque} ofreceCoste={ofertaIva.ofreceCoste} ofreceLugar={ofertaIva.ofreceLugar} />
           ) : null}
           {agencias.ofrece ? <AgenciaEvento {...bloque} agencias={agencias} /> : null}
-          <BloqueAutocares buses={v.buses} cambiar={cambiar} />
-          <BloqueSuplementos suplementos={v.suplementos} errores={v.erroresSuplementos} cambiar={cambiar} />
+          <BloqueAutocares buses={v.buses} cambiar={cambiar} puedeEscribir={puedeEscribir} />
+          <BloqueSuplementos
+            suplementos={v.suplementos}
+            errores={v.erroresSuplementos}
+            cambiar={cambiar}
+            puedeEscribir={puedeEscribir}
+          />
           {puedeEscribir ? (
             <>
               <BotonPortada

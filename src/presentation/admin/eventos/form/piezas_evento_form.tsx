@@ -115,18 +115,21 @@ function Cabecera({
   clave,
 }: {
   titulo: string;
-  boton: string;
+  /** None where the lines cannot be saved: no line is offered to add. */
+  boton: string | null;
   alPulsar: () => void;
   clave: string;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mt: '8px', mb: '6px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', mt: '8px', mb: '6px', minHeight: 36 }}>
       <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: BvColores.tinta }}>
         {titulo}
       </Typography>
-      <Button data-testid={clave} startIcon={<AddIcon />} onClick={alPulsar}>
-        {boton}
-      </Button>
+      {boton !== null && (
+        <Button data-testid={clave} startIcon={<AddIcon />} onClick={alPulsar}>
+          {boton}
+        </Button>
+      )}
     </Box>
   );
 }
@@ -134,15 +137,18 @@ function Cabecera({
 export function BloqueAutocares({
   buses,
   cambiar,
+  puedeEscribir,
 }: {
   buses: readonly LineaBus[];
   cambiar: CambiarEventoForm;
+  /** Whether the form may save: without it no coach is offered to add or remove. */
+  puedeEscribir: boolean;
 }) {
   return (
     <Box sx={{ mb: '14px' }}>
       <Cabecera
         titulo={T.autocares}
-        boton={T.anadirAutocar}
+        boton={puedeEscribir ? T.anadirAutocar : null}
         clave="evAnadirBus"
         alPulsar={() => cambiar({ buses: [...buses, lineaBus()] })}
       />
@@ -165,17 +171,19 @@ export function BloqueAutocares({
             clave={`evBusPlazas-${i}`}
             alCambiar={(plazas) => cambiar({ buses: _cambiarLinea(buses, b.clave, { plazas }) })}
           />
-          <Tooltip title={T.quitarAutocar}>
-            <IconButton
-              aria-label={T.quitarAutocar}
-              data-testid={`evBusQuitar-${i}`}
-              color="error"
-              sx={{ mt: '8px' }}
-              onClick={() => cambiar({ buses: buses.filter((x) => x.clave !== b.clave) })}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
+          {puedeEscribir && (
+            <Tooltip title={T.quitarAutocar}>
+              <IconButton
+                aria-label={T.quitarAutocar}
+                data-testid={`evBusQuitar-${i}`}
+                color="error"
+                sx={{ mt: '8px' }}
+                onClick={() => cambiar({ buses: buses.filter((x) => x.clave !== b.clave) })}
+              >
+                <DeleteOutlineIcon />
+              </IconButton>
+            </Tooltip>
+          )}
         </Box>
       ))}
     </Box>
@@ -186,10 +194,13 @@ export function BloqueSuplementos({
   suplementos,
   errores,
   cambiar,
+  puedeEscribir,
 }: {
   suplementos: readonly LineaSuplemento[];
   errores: ValoresEventoForm['erroresSuplementos'];
   cambiar: CambiarEventoForm;
+  /** Whether the form may save: without it no supplement is offered to add or remove. */
+  puedeEscribir: boolean;
 }) {
   const sinError = (clave: string) => {
     const { [clave]: _quitado, ...resto } = errores;
@@ -199,7 +210,7 @@ export function BloqueSuplementos({
     <Box sx={{ mb: '14px' }}>
       <Cabecera
         titulo={T.suplementos}
-        boton={T.anadir}
+        boton={puedeEscribir ? T.anadir : null}
         clave="evAnadirSupl"
         alPulsar={() => cambiar({ suplementos: [...suplementos, lineaSuplemento()] })}
       />
@@ -230,16 +241,18 @@ export function BloqueSuplementos({
               }
             />
           </Box>
-          <Tooltip title={T.quitarSuplemento}>
-            <IconButton
-              aria-label={T.quitarSuplemento}
-              data-testid={`evSuplQuitar-${i}`}
-              sx={{ mt: '8px' }}
-              onClick={() => cambiar({ suplementos: suplementos.filter((x) => x.clave !== s.clave) })}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
+          {puedeEscribir && (
+            <Tooltip title={T.quitarSuplemento}>
+              <IconButton
+                aria-label={T.quitarSuplemento}
+                data-testid={`evSuplQuitar-${i}`}
+                sx={{ mt: '8px' }}
+                onClick={() => cambiar({ suplementos: suplementos.filter((x) => x.clave !== s.clave) })}
+              >
+                <DeleteOutlineIcon />
+              </IconButton>
+            </Tooltip>
+          )}
         </Box>
       ))}
     </Box>
