@@ -35,7 +35,9 @@ describe('the treasury front page', () => {
 
   it('a notice about an outing opens its money aimed at it', async () => {
     const usuario = await abrir();
-    await usuario.click(await screen.findByRole('button', { name: /^Salida con cosas pendientes\./ }));
+    await usuario.click(
+      await screen.findByRole('button', { name: /^Salida con cosas pendientes\. «Taller de memoria»/ }),
+    );
     const ficha = await screen.findByTestId('salida-701');
     expect(within(ficha).getByText(TS.delAviso)).toBeTruthy();
     await usuario.click(within(ficha).getByRole('button', { name: TS.verMovimientos }));
