@@ -19,8 +19,9 @@ import { CAJAS_BAR } from './comandero';
 /**
  * The treasury as the board reads it: the ledger page by page (current service form: display
  * lines, with the halves of a transfer split by a page break marked), the money of every outing
- * and the front page. Read only. The events are the board's, the people carrying cash are the
- * pockets', and the bar's cash is the bar's closed tills.
+ * and the front page. Read only. The events are the board's, an outing's places, payments,
+ * invoices and refunds are its file's and accounts', the people carrying cash are the pockets',
+ * and the bar's cash is the bar's closed tills.
  */
 
 type Apunte = {
