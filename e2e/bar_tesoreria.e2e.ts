@@ -108,11 +108,11 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     expect(llano(await cuanto.innerText())).toContain('Hay 4.562,40 € disponibles.');
 
     // The notice about an outing opens its money, framed.
-    await portada.getByRole('button', { name: /^Salida con cosas pendientes\./ }).click();
+    await portada.getByRole('button', { name: /^Salida con cosas pendientes\. «Taller de memoria»/ }).click();
     const salidas = await arriba(page, 'Actividades (Salidas)');
     const taller = salidas.getByTestId('salida-701');
     await taller.getByText('Del aviso de la portada').waitFor(ESPERA);
-    // Nobody carries its cash, as the pockets say; what is left is to collect and to pay.
+    // Nobody carries its cash, as the pockets say; what is left is to collect, as its file says.
     expect(llano(await taller.innerText())).toContain('4 inscritos de 20 plazas');
     expect(llano(await taller.innerText())).not.toContain('lleva');
 

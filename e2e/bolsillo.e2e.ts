@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pngRgb } from '../servicio/png';
+import { violacionesGraves } from './accesibilidad';
 import { entrarEnJuntaA, nuevaPagina, paginaDeArriba, soloOrigenDemo, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -126,6 +127,31 @@ describe('the cash pocket on a phone (390×844)', () => {
     await aviso(page, 'Entrega rechazada: el efectivo vuelve a la persona del equipo').waitFor(ESPERA);
     await saldo(bolsillo, '27,50 €');
     await tesorero.getByText('No hay entregas pendientes.').waitFor(ESPERA);
+
+    expect(fuera).toEqual([]);
+    expect(erroresConsola).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the cash pocket on a wide screen (1024×768)', () => {
+  it('offers the teammates to hand the cash to as a list of choices that passes axe', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho: 1024, alto: 768 });
+    const fuera = await soloOrigenDemo(context);
+    await entrarEnJuntaA(page, AHORA);
+    await page.getByTestId('portada-monedero').click(ESPERA);
+    const bolsillo = paginaDeArriba(page);
+    await saldo(bolsillo, '125,50 €');
+    await bolsillo.getByTestId('bolsillo-traspasar').click();
+    const hoja = page.getByRole('dialog', { name: '¿A qué persona del equipo le entregas los 105,50 €?' });
+    await hoja.waitFor(ESPERA);
+    await hoja.getByRole('listitem').filter({ hasText: 'Carmen Ruiz' }).getByRole('button').waitFor(ESPERA);
+    expect(
+      await violacionesGraves(page, { zona: '[role="dialog"]', esperaMs: 400 }),
+      'axe on the teammates sheet',
+    ).toEqual([]);
+    await page.keyboard.press('Escape');
+    await hoja.waitFor({ state: 'detached', ...ESPERA });
 
     expect(fuera).toEqual([]);
     expect(erroresConsola).toEqual([]);

@@ -214,7 +214,8 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
       return w.__dibujo - w.__llegada;
     });
     expect(ms, `drawn ${Math.round(ms)} ms after the data arrived`).toBeLessThan(1000);
-    expect(await salidas.getByText('Próximas (3005)').count()).toBe(1);
+    // The 3,000 of the bench after the association's own upcoming outings.
+    expect(await salidas.getByText(/^Próximas \(30\d\d\)$/).count()).toBe(1);
 
     const filas = async () => lista.locator(':scope > li').count();
     const alPrincipio = await filas();

@@ -82,9 +82,53 @@ export function ahoraIso(): string {
   return `${diaDesde(hoyServicio(), 0)}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
 }
 
+/**
+ * Cash another area puts in a board member's pocket (a kitty's tin kept by whoever counted it).
+ * The area registers its reader here, so the pockets read it live and it never imports them.
+ */
+export type CajaDeOtraArea = {
+  readonly id: number;
+  readonly tenantId: number;
+  readonly gestorId: number;
+  readonly centimos: number;
+  readonly fecha: string;
+  /** What the pocket names it by (the kitty's name). */
+  readonly concepto: string;
+  readonly origen: string;
+};
+
+const otrasCajas: ((tenantId: number) => readonly CajaDeOtraArea[])[] = [];
+
+export function fuenteDeBolsillo(fuente: (tenantId: number) => readonly CajaDeOtraArea[]): void {
+  otrasCajas.push(fuente);
+}
+
+/**
+ * Whether a line of cash has left its carrier's pocket: handed in (or waiting to be accepted),
+ * paid into the bank, or passed to a teammate who took it.
+ */
+export function cajaFueraDelBolsilloServicio(tenantId: number, id: number): boolean {
+  e$();
+  return fuera(tenantId).has(id) || estado.tenencias.has(id);
+}
+
 /** Every line of cash the association's pockets have held, whatever became of it. */
 export function lineasDe(tenantId: number): Map<number, Linea> {
   const r = new Map<number, Linea>();
+  for (const c of otrasCajas.flatMap((f) => f(tenantId))) {
+    r.set(c.id, {
+      id: c.id,
+      tipo: 'cobro',
+      centimos: c.centimos,
+      fecha: c.fecha,
+      socio: '',
+      socioNum: '',
+      evento: c.concepto,
+      origen: c.origen,
+      cobradorId: c.gestorId,
+      eventoId: null,
+    });
+  }
   for (const p of pagosEnBolsilloServicio(tenantId)) {
     r.set(p.pago.id, {
       id: p.pago.id,

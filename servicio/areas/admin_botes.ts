@@ -4,6 +4,7 @@ import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { GESTORES, SOCIOS } from '../semilla';
 import { unaVezPorClave } from '../una_vez';
+import { cajaFueraDelBolsilloServicio, fuenteDeBolsillo } from './admin_bolsillo_estado';
 import { eventoGuardado } from './admin_eventos_junta';
 import { BOTE_ANIO_ANTERIOR, BOTE_CONTADO } from './admin_eventos_junta_semilla';
 import { exigirJunta, type Junta, puede } from './admin_junta';
@@ -30,7 +31,12 @@ type Gasto = {
   sinTicket: boolean;
   ticket: { bytes: Uint8Array; tipo: string } | null;
   adelanto: string | null;
+  /** How an advance was paid back from one of the association's accounts, once it was. */
+  devolucion: Devolucion | null;
 };
+
+/** Who recorded the repayment of an advance, from which account and on which day. */
+type Devolucion = { por: string; cuenta: string; fecha: string };
 
 type Guarda = {
   destino: 'persona' | 'cuenta';
@@ -46,6 +52,11 @@ type Cierre = {
   cerradoAt: string;
   deficitDecision: string;
   deficitNombre: string | null;
+  /**
+   * The board member whose pocket took the tin's cash when it was counted, or none (it went to
+   * an account or a custody box, or it was handed in long ago).
+   */
+  enBolsilloDe: number | null;
 };
 
 type BoteGuardado = {
@@ -78,6 +89,7 @@ function gasto(id: number, g: Partial<Gasto> & Pick<Gasto, 'concepto' | 'importe
     sinTicket: false,
     ticket: null,
     adelanto: null,
+    devolucion: null,
     ...g,
   };
 }
@@ -134,6 +146,7 @@ function semilla(): BoteGuardado[] {
         cerradoAt: `${diaDesde(hoyServicio(), -1)} 20:15:00`,
         deficitDecision: 'caja_asociacion',
         deficitNombre: null,
+        enBolsilloDe: null,
       },
     },
     {
@@ -152,12 +165,35 @@ function semilla(): BoteGuardado[] {
         cerradoAt: '2020-01-01 12:00:00',
         deficitDecision: 'caja_asociacion',
         deficitNombre: null,
+        enBolsilloDe: null,
       },
     },
   ];
 }
 
 let botes: BoteGuardado[] = [];
+
+/** The pocket's line of a kitty's tin: one per kitty, apart from every other kind of cash. */
+const LINEA_BOTE = 800_000;
+
+// What a counted tin leaves in its keeper's pocket, until it is handed in like any other cash.
+fuenteDeBolsillo((tenantId) =>
+  botes.flatMap((b) => {
+    const c = b.cierre;
+    if (b.tenantId !== tenantId || c === null || c.enBolsilloDe === null || c.contado <= 0) return [];
+    return [
+      {
+        id: LINEA_BOTE + b.id,
+        tenantId,
+        gestorId: c.enBolsilloDe,
+        centimos: c.contado,
+        fecha: c.cerradoAt.slice(0, 10),
+        concepto: fechaDe(b)?.titulo ?? '',
+        origen: 'Bote común',
+      },
+    ];
+  }),
+);
 let siguienteGasto = 100;
 alReiniciar(() => {
   botes = semilla();
@@ -293,7 +329,7 @@ function detalle(b: BoteGuardado, j: Junta) {
       adelanto: g.adelanto,
     })),
     calculo: calculo(b, null),
-    frase: cerrado ? resultado(b, null).frase : [],
+    frase: cerrado ? [...resultado(b, null).frase, ...frasesAdelantos(b)] : [],
     avisos: [],
     contado_con: b.cierre?.contadoCon ?? null,
     nota: b.cierre?.nota ?? null,
@@ -302,6 +338,25 @@ function detalle(b: BoteGuardado, j: Junta) {
     puede_tesoreria: puede(j, 'tesoreria', 'escribir'),
     textos: {},
   };
+}
+
+const diaEs = (iso: string) => iso.split('-').reverse().join('/');
+
+/** What became of each advance settled after the count: who paid whom back, and from where. */
+function frasesAdelantos(b: BoteGuardado): string[] {
+  return b.gastos.flatMap((g) => {
+    const quien = g.personaNombre ?? '';
+    if (g.pagadoPor !== 'persona') return [];
+    if (g.devolucion !== null) {
+      const d = g.devolucion;
+      return [
+        `${d.por} le devolvió ${eur(g.importe)} a ${quien} («${g.concepto}») de ${d.cuenta} el ${diaEs(d.fecha)}.`,
+      ];
+    }
+    if (g.adelanto === 'aportado')
+      return [`${quien} pone de su bolsillo ${eur(g.importe)} («${g.concepto}»).`];
+    return [];
+  });
 }
 
 function leer(request: Request) {
@@ -544,7 +599,21 @@ export const handlersAdminBotes: RequestHandler[] = [
     const bote = boteDe(j, params.id);
     if (bote instanceof Response) return bote;
     if (bote.cierre === null) return error(409, 'abierto', 'Este bote aún no está contado.');
+    if (bote.cierre.enBolsilloDe !== null && cajaFueraDelBolsilloServicio(j.tenantId, LINEA_BOTE + bote.id)) {
+      return error(
+        409,
+        'entregado',
+        'El dinero del bote ya se ha entregado: no se puede deshacer el cierre.',
+      );
+    }
+    // As it was before counting: the tin's cash leaves the keeper's pocket, and every advance,
+    // paid back from an account or given since, is owed again.
     bote.cierre = null;
+    for (const g of bote.gastos) {
+      if (g.pagadoPor !== 'persona') continue;
+      g.adelanto = 'pendiente';
+      g.devolucion = null;
+    }
     return ok({});
   }),
 
@@ -555,11 +624,21 @@ export const handlersAdminBotes: RequestHandler[] = [
     if (bote instanceof Response) return bote;
     const g = bote.gastos.find((x) => String(x.id) === String(params.gastoId) && x.pagadoPor === 'persona');
     if (!g) return error(404, 'no_existe', 'Esa compra ya no está.');
+    if (bote.cierre === null) return error(409, 'abierto', 'Este bote aún no está contado.');
+    if (g.adelanto !== 'pendiente') return error(409, 'resuelto', 'Este adelanto ya está resuelto.');
     const b = await cuerpo(request);
-    if (b.como === 'aportado') g.adelanto = 'aportado';
-    else if (b.como === 'cuenta') {
+    if (b.como === 'aportado') {
+      g.adelanto = 'aportado';
+      g.devolucion = null;
+    } else if (b.como === 'cuenta') {
       if (!puede(j, 'tesoreria', 'escribir')) return error(403, 'permiso_tesoreria');
+      const cuenta = b.cuenta_id === undefined ? CUENTAS[0] : CUENTAS.find((c) => c.id === idDe(b.cuenta_id));
+      if (!cuenta) return error(422, 'cuenta_id', 'Esa cuenta no es de la asociación.');
+      const hoy = diaDesde(hoyServicio(), 0);
+      const fecha = b.fecha === undefined ? hoy : texto(b.fecha);
+      if (desdeDe(fecha) === null || fecha > hoy) return error(422, 'fecha', 'La fecha no es válida.');
       g.adelanto = 'devuelto_cuenta';
+      g.devolucion = { por: j.gestor.nombre, cuenta: cuenta.nombre, fecha };
     } else return error(422, 'como', 'No se sabe cómo se devolvió.');
     return ok({});
   }),
@@ -594,6 +673,7 @@ export const handlersAdminBotes: RequestHandler[] = [
           sinTicket: ticket === null && b.sin_ticket === true,
           ticket,
           adelanto: pagadoPor === 'persona' ? 'pendiente' : null,
+          devolucion: null,
         });
         const avisos =
           ticket === null && b.sin_ticket !== true
@@ -664,6 +744,11 @@ export const handlersAdminBotes: RequestHandler[] = [
           cerradoAt: `${diaDesde(hoyServicio(), 0)} ${String(ahora.getHours()).padStart(2, '0')}:${String(ahora.getMinutes()).padStart(2, '0')}:00`,
           deficitDecision: d.deficit,
           deficitNombre: d.deficitNombre,
+          // Kept by a board member themself: the tin's cash is in their pocket from now on.
+          enBolsilloDe:
+            bote.guarda.destino === 'persona' && bote.guarda.nombre === null && bote.guarda.cuentaId === null
+              ? bote.guarda.userId
+              : null,
         };
         return ok(resultado(bote, null));
       },

@@ -203,16 +203,52 @@ function cerradas(id: number): Response | null {
     : null;
 }
 
+/** What an event's money comes to, in cents, as its file and its accounts keep it. */
+export type DineroDeEvento = {
+  /** What its places have paid, less what was given back to them. */
+  readonly cobrado: number;
+  /** What the places still signed up owe, and how many of them owe something. */
+  readonly porCobrar: { readonly centimos: number; readonly personas: number };
+  /** What withdrawn places paid and still wait to get back, and how many they are. */
+  readonly porDevolver: { readonly centimos: number; readonly personas: number };
+  /** The invoices and expenses booked, VAT included, in the order they were booked. */
+  readonly facturas: readonly { readonly concepto: string; readonly centimos: number }[];
+  /** The cash suppliers gave back, whatever became of it since. */
+  readonly devuelto: number;
+};
+
+const FUERA_DE_LA_LISTA = ['cancelada', 'anulada', 'lista_espera'];
+
+/**
+ * The one reading of an event's money, for its accounts and for the treasury's outings: both
+ * tell the figures of the same places, payments, invoices and refunds. What is owed is what the
+ * file lists under "Falta pagar" (a place still signed up, not invited, not fully paid).
+ */
+export function dineroDeEventoServicio(id: number): DineroDeEvento {
+  const e = e$();
+  const plazas = fichaEventoServicio.plazas(id);
+  const deben = plazas
+    .filter((p) => !FUERA_DE_LA_LISTA.includes(p.estado) && !p.cortesia)
+    .map((p) => p.total - p.cobrado)
+    .filter((c) => c > 0);
+  const aDevolver = plazas.filter((p) => BAJAS.includes(p.estado) && p.cobrado > 0).map((p) => p.cobrado);
+  const suma = (cs: readonly number[]) => cs.reduce((s, c) => s + c, 0);
+  return {
+    cobrado: suma(plazas.map((p) => p.cobrado)),
+    porCobrar: { centimos: suma(deben), personas: deben.length },
+    porDevolver: { centimos: suma(aDevolver), personas: aDevolver.length },
+    facturas: (e.facturas.get(id) ?? []).map((f) => ({ concepto: f.concepto, centimos: f.importe })),
+    devuelto: suma((e.devoluciones.get(id) ?? []).map((d) => d.importe)),
+  };
+}
+
 function cuentasJson(id: number): Record<string, unknown> {
   const e = e$();
   const facturas = e.facturas.get(id) ?? [];
   const devoluciones = e.devoluciones.get(id) ?? [];
-  const plazas = fichaEventoServicio.plazas(id);
-  const cobrado = plazas.reduce((s, p) => s + p.cobrado, 0);
-  const pendiente = plazas
-    .filter((p) => !['cancelada', 'anulada', 'lista_espera'].includes(p.estado))
-    .reduce((s, p) => s + Math.max(0, p.cortesia ? 0 : p.total - p.cobrado), 0);
-  const devuelto = devoluciones.reduce((s, d) => s + d.importe, 0);
+  const dinero = dineroDeEventoServicio(id);
+  const { cobrado, devuelto } = dinero;
+  const pendiente = dinero.porCobrar.centimos;
   const gastos = facturas.reduce((s, f) => s + f.importe, 0) - devuelto;
   const resultado = cobrado - gastos;
   const base = (c: number, tipo: string) => Math.round((c * 100) / (100 + Number(tipo)));
@@ -241,7 +277,7 @@ function cuentasJson(id: number): Record<string, unknown> {
       gastos: texto2(gastos),
       resultado: texto2(resultado),
       pendiente_cobro: texto2(pendiente),
-      pendiente_pago: '0.00',
+      pendiente_pago: texto2(dinero.porDevolver.centimos),
       donde:
         cobrado === 0
           ? []

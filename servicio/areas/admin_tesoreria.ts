@@ -8,6 +8,8 @@ import { entregasPorResolverServicio, saldoBolsilloServicio } from './admin_bols
 import { cajaDeSalidaServicio, salidasConCajaServicio } from './admin_bolsillo_estado';
 import { esTesorero } from './admin_bolsillo_respuestas';
 import { PORTADORES } from './admin_bolsillo_semilla';
+import { dineroDeEventoServicio } from './admin_evento_dinero';
+import { plazasDelEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
@@ -17,8 +19,9 @@ import { CAJAS_BAR } from './comandero';
 /**
  * The treasury as the board reads it: the ledger page by page (current service form: display
  * lines, with the halves of a transfer split by a page break marked), the money of every outing
- * and the front page. Read only. The events are the board's, the people carrying cash are the
- * pockets', and the bar's cash is the bar's closed tills.
+ * and the front page. Read only. The events are the board's, an outing's places, payments,
+ * invoices and refunds are its file's and accounts', the people carrying cash are the pockets',
+ * and the bar's cash is the bar's closed tills.
  */
 
 type Apunte = {
@@ -257,55 +260,7 @@ function enMano(tenantId: number): { nombre: string; centimos: number }[] {
 
 const euros = (cts: number) => `${textoDeCentimos(cts).replace('.', ',')} €`;
 
-/** What the treasury keeps of an outing besides the cash the team holds: paid, and still to settle. */
-type CuentasSalida = {
-  readonly tesoreria: number;
-  readonly pagado: readonly { readonly concepto: string; readonly centimos: number }[];
-  readonly porCobrar: { readonly centimos: number; readonly personas: number };
-  readonly porPagar: readonly { readonly concepto: string; readonly centimos: number }[];
-};
-
-const SIN_CUENTAS: CuentasSalida = {
-  tesoreria: 0,
-  pagado: [],
-  porCobrar: { centimos: 0, personas: 0 },
-  porPagar: [],
-};
-
-/**
- * The outings the treasury follows, with what it has booked of each. The days, places and people
- * are the events' own, and the cash in hand is the pockets': both are read live.
- */
-const CUENTAS_SALIDAS: ReadonlyMap<number, CuentasSalida> = new Map([
-  [
-    703,
-    {
-      tesoreria: 5000,
-      pagado: [],
-      porCobrar: { centimos: 5000, personas: 2 },
-      porPagar: [{ concepto: 'Entradas del museo', centimos: 12000 }],
-    },
-  ],
-  [704, SIN_CUENTAS],
-  [
-    709,
-    {
-      tesoreria: 35000,
-      pagado: [{ concepto: 'Autocar', centimos: 32000 }],
-      porCobrar: { centimos: 0, personas: 0 },
-      porPagar: [],
-    },
-  ],
-  [
-    701,
-    {
-      tesoreria: 12000,
-      pagado: [{ concepto: 'Material del taller', centimos: 7500 }],
-      porCobrar: { centimos: 1200, personas: 1 },
-      porPagar: [{ concepto: 'Monitora del taller', centimos: 6000 }],
-    },
-  ],
-]);
+const contar = (n: number, uno: string, varios: string) => `${n} ${n === 1 ? uno : varios}`;
 
 type Seccion = 'proximas' | 'con_flecos' | 'terminadas' | 'anteriores';
 
@@ -325,20 +280,50 @@ type Salida = {
 
 const suma = (ls: readonly { readonly centimos: number }[]) => ls.reduce((n, l) => n + l.centimos, 0);
 
-/** One outing as the events and the pockets tell it today; none for an event that is not there. */
+/** The invoices of an outing by what they were for, in the order each first came. */
+function porConcepto(ls: readonly { readonly concepto: string; readonly centimos: number }[]) {
+  const r = new Map<string, number>();
+  for (const l of ls) {
+    const concepto = l.concepto.trim() || 'Otros gastos';
+    r.set(concepto, (r.get(concepto) ?? 0) + l.centimos);
+  }
+  return [...r].map(([concepto, centimos]) => ({ concepto, centimos }));
+}
+
+/**
+ * One outing as its file, its accounts and the pockets tell it today; none for an event that is
+ * not there. Collected is what came in for it: what its places paid (less what was given back
+ * to them) and the cash suppliers returned. Of that, what the team carries and what waits for
+ * the treasurer are the pockets'; the rest is in the treasury. A carrier who gave back more than
+ * they hold of it advanced the difference from their own pocket.
+ */
 function salida(tenantId: number, id: number): Salida | null {
   const e = eventoGuardado.todos(tenantId).find((x) => x.id === id);
-  if (!e || e.estado === 'cancelado') return null;
+  if (!e || e.estado === 'cancelado' || e.modalidad === 'bote') return null;
+  if (plazasDelEventoServicio(tenantId, id) === null) return null;
   const hoy = hoyServicio();
-  const c = CUENTAS_SALIDAS.get(id) ?? SIN_CUENTAS;
+  const dinero = dineroDeEventoServicio(id);
   const caja = cajaDeSalidaServicio(tenantId, id);
-  const mano = caja.reduce((n, p) => n + p.lleva, 0);
+  const mano = caja.reduce((n, p) => n + Math.max(0, p.lleva), 0);
+  const adelantado = caja.reduce((n, p) => n + Math.max(0, -p.lleva), 0);
   const sinAceptar = caja.reduce((n, p) => n + p.sinAceptar, 0);
-  const total = c.tesoreria + sinAceptar + mano;
-  const pagado = suma(c.pagado);
-  const porPagar = suma(c.porPagar);
+  const total = dinero.cobrado + dinero.devuelto;
+  const tesoreria = total - mano - sinAceptar + adelantado;
+  const pagado = porConcepto(dinero.facturas);
+  const porPagar =
+    dinero.porDevolver.centimos > 0
+      ? [
+          {
+            concepto: `Devolver a ${contar(dinero.porDevolver.personas, 'baja', 'bajas')}`,
+            centimos: dinero.porDevolver.centimos,
+          },
+        ]
+      : [];
+  const totalPagado = suma(pagado);
+  const totalPorPagar = suma(porPagar);
+  const porCobrar = dinero.porCobrar;
   const ultimo = e.hasta ?? e.desde;
-  const pendiente = mano !== 0 || sinAceptar !== 0 || c.porCobrar.centimos !== 0 || porPagar !== 0;
+  const pendiente = mano !== 0 || sinAceptar !== 0 || porCobrar.centimos !== 0 || totalPorPagar !== 0;
   const anio = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + ultimo).getFullYear();
   const seccion: Seccion =
     ultimo >= 0
@@ -357,8 +342,8 @@ function salida(tenantId: number, id: number): Salida | null {
     mano,
     sinAceptar,
     llevan: caja.filter((p) => p.lleva > 0).map((p) => ({ nombre: nombre(p.gestorId), centimos: p.lleva })),
-    porCobrar: c.porCobrar.centimos,
-    porPagar,
+    porCobrar: porCobrar.centimos,
+    porPagar: totalPorPagar,
     json: {
       id,
       titulo: e.titulo,
@@ -369,42 +354,55 @@ function salida(tenantId: number, id: number): Salida | null {
       plazas: e.plazas,
       cobrado: {
         total: textoDeCentimos(total),
-        tesoreria: textoDeCentimos(c.tesoreria),
+        tesoreria: textoDeCentimos(tesoreria),
         pendiente_aceptar: textoDeCentimos(sinAceptar),
         mano: textoDeCentimos(mano),
-        adelantado: '0',
+        adelantado: textoDeCentimos(adelantado),
       },
       en_mano: caja.map((p) => ({
         nombre: nombre(p.gestorId),
-        importe: textoDeCentimos(p.lleva),
+        importe: textoDeCentimos(Math.max(0, p.lleva)),
         pendiente_aceptar: textoDeCentimos(p.sinAceptar),
+        adelantado: textoDeCentimos(Math.max(0, -p.lleva)),
         desde: p.desde,
       })),
       pagado: {
-        total: textoDeCentimos(pagado),
-        lineas: c.pagado.map((l) => ({ concepto: l.concepto, importe: textoDeCentimos(l.centimos) })),
+        total: textoDeCentimos(totalPagado),
+        lineas: pagado.map((l) => ({ concepto: l.concepto, importe: textoDeCentimos(l.centimos) })),
       },
-      pendiente_cobro: { importe: textoDeCentimos(c.porCobrar.centimos), personas: c.porCobrar.personas },
+      pendiente_cobro: { importe: textoDeCentimos(porCobrar.centimos), personas: porCobrar.personas },
       pendiente_pago: {
-        importe: textoDeCentimos(porPagar),
-        lineas: c.porPagar.map((l) => ({ concepto: l.concepto, importe: textoDeCentimos(l.centimos) })),
+        importe: textoDeCentimos(totalPorPagar),
+        lineas: porPagar.map((l) => ({ concepto: l.concepto, importe: textoDeCentimos(l.centimos) })),
       },
-      resultado_texto: euros(total - pagado),
+      resultado_texto: euros(total - totalPagado),
       url_evento: `/eventos/${id}`,
       url_contabilidad: `/tesoreria/movimientos?evento_id=${id}`,
     },
   };
 }
 
-/** The outings the treasury follows and those whose cash someone carries, in the events' order. */
+/**
+ * The outings the treasury follows, in the events' order: every event with places (not a kitty,
+ * not cancelled) whose money has something to tell: a payment, a debt, an invoice, a supplier's
+ * refund or cash someone carries.
+ */
 function salidas(tenantId: number): Salida[] {
   if (tenantId !== 1) return [];
-  const ids = new Set([...CUENTAS_SALIDAS.keys(), ...salidasConCajaServicio(tenantId)]);
-  const orden = eventoGuardado.todos(tenantId).map((e) => e.id);
-  return orden.filter((id) => ids.has(id)).flatMap((id) => salida(tenantId, id) ?? []);
+  const conCaja = new Set(salidasConCajaServicio(tenantId));
+  return eventoGuardado.todos(tenantId).flatMap((e) => {
+    const s = salida(tenantId, e.id);
+    if (s === null) return [];
+    const c = s.json.cobrado as Record<string, string>;
+    const conDinero =
+      conCaja.has(e.id) ||
+      c.total !== '0.00' ||
+      s.porCobrar !== 0 ||
+      s.porPagar !== 0 ||
+      (s.json.pagado as Record<string, string>).total !== '0.00';
+    return conDinero ? [s] : [];
+  });
 }
-
-const contar = (n: number, uno: string, varios: string) => `${n} ${n === 1 ? uno : varios}`;
 
 /** "A", "A y B", "A, B y C". */
 const nombres = (ns: readonly string[]) =>

@@ -28,6 +28,8 @@ export interface TextosAdminMovimientos {
   readonly movNMovimientos: (n: number) => string;
   readonly movTraspaso: string;
   readonly movIngreso: string;
+  /** An income given back (a negative one, a fee refunded): money that leaves. */
+  readonly movIngresoDevuelto: string;
   readonly movGasto: string;
   readonly movSinConcepto: string;
   readonly movAnulado: string;

@@ -32,6 +32,7 @@ export const adminMovimientosCa: TextosAdminMovimientos = {
   movNMovimientos: (n) => (n === 1 ? '1 moviment' : `${n} moviments`),
   movTraspaso: 'Traspàs',
   movIngreso: 'Ingrés',
+  movIngresoDevuelto: 'Devolució',
   movGasto: 'Despesa',
   movSinConcepto: '(sense concepte)',
   movAnulado: 'Anul·lat',

@@ -32,6 +32,7 @@ export const adminMovimientosEn: TextosAdminMovimientos = {
   movNMovimientos: (n) => (n === 1 ? '1 transaction' : `${n} transactions`),
   movTraspaso: 'Transfer',
   movIngreso: 'Income',
+  movIngresoDevuelto: 'Refund',
   movGasto: 'Expense',
   movSinConcepto: '(no description)',
   movAnulado: 'Voided',

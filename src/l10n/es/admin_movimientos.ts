@@ -32,6 +32,7 @@ export const adminMovimientosEs: TextosAdminMovimientos = {
   movNMovimientos: (n) => (n === 1 ? '1 movimiento' : `${n} movimientos`),
   movTraspaso: 'Traspaso',
   movIngreso: 'Ingreso',
+  movIngresoDevuelto: 'Devolución',
   movGasto: 'Gasto',
   movSinConcepto: '(sin concepto)',
   movAnulado: 'Anulado',

@@ -49,11 +49,15 @@ function _mapa(v: unknown, campo: string): JsonMapa {
   throw new FormatoInvalido(campo, 'no es un objeto');
 }
 
-/** The objects of a list; absent is none; anything else in their place fails the answer. */
+/**
+ * The objects of a list, in order; absent is none. An element that is not an object is skipped:
+ * one notice or card the service got wrong leaves the others, and the rest of the page, readable.
+ * A value that is no list at all fails the answer.
+ */
 function _lista(v: unknown, campo: string): JsonMapa[] {
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new FormatoInvalido(campo, 'no es una lista');
-  return v.flatMap((e, i) => (e === null || e === undefined ? [] : [_mapa(e, `${campo}[${i}]`)]));
+  return v.filter((e): e is JsonMapa => typeof e === 'object' && e !== null && !Array.isArray(e));
 }
 
 /** Texts of a list, trimmed, empty ones dropped; a value that is there but is no list fails. */

@@ -198,6 +198,41 @@ describe('the pocket screen for pockets the service may send', () => {
     expect(filas[0]?.getAttribute('aria-setsize')).toBe('3000');
   });
 
+  it.each<[string, string, (t: Record<string, unknown>[]) => Record<string, unknown>]>([
+    [
+      'incoming transfers',
+      'bolsillo-traspasos-entrantes',
+      (t) => ({ tengo_bolsillo: true, mi: { saldo: '0.00', traspasos_entrantes: t } }),
+    ],
+    [
+      "the team's transfers for the treasurer",
+      'bolsillo-traspasos-equipo',
+      (t) => ({ tengo_bolsillo: false, es_tesorero: true, tesorero: { traspasos_pendientes: t } }),
+    ],
+  ])('with 3,000 %s draws only the rows near the screen', async (_, lista, data) => {
+    const traspasos = Array.from({ length: 3000 }, (_, i) => ({
+      id: i + 1,
+      gestor: `Persona ${i + 1}`,
+      receptor: 'Jorge Navarro',
+      receptor_id: 201,
+      importe: '5.00',
+      fecha: '2026-12-01T10:00:00',
+      estado: 'pendiente',
+    }));
+    servidorDePruebas.use(http.get(`${API}/admin/bolsillo`, () => ok(data(traspasos))));
+    c = await contenedorDeJunta(201);
+    montarPantalla(c, <AdminBolsilloView />);
+    const filas = async () => {
+      await waitFor(() =>
+        expect(screen.getByTestId(lista).querySelectorAll(':scope > li').length).toBeGreaterThan(0),
+      );
+      return screen.getByTestId(lista).querySelectorAll(':scope > li');
+    };
+    const primeras = await filas();
+    expect(primeras.length).toBeLessThan(60);
+    expect(primeras[0]?.getAttribute('aria-setsize')).toBe('3000');
+  });
+
   it('checks once and opens one dialog on two quick taps', async () => {
     const u = await abrir();
     let lecturas = 0;

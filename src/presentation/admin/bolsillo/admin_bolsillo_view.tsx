@@ -195,9 +195,13 @@ function ContenidoBolsillo({
           {estado.traspasosEntrantes.length > 0 && (
             <>
               <_Seccion titulo={T.paraTi} icono={SwapHorizIcon} />
-              {estado.traspasosEntrantes.map((t) => (
-                <_TraspasoEntranteTile key={t.id} traspaso={t} acciones={acciones} />
-              ))}
+              <BvListaVentana
+                items={estado.traspasosEntrantes}
+                claveDe={(t) => t.id}
+                fila={(t) => <_TraspasoEntranteTile traspaso={t} acciones={acciones} />}
+                altoEstimado={200}
+                testId="bolsillo-traspasos-entrantes"
+              />
             </>
           )}
           {lleva && (
@@ -322,9 +326,13 @@ function ContenidoBolsillo({
             <>
               <_Seccion titulo={T.traspasosEquipo} icono={SwapHorizIcon} />
               <_Gris>{T.notaTraspasosEquipo}</_Gris>
-              {estado.traspasosPendientes.map((t) => (
-                <_TraspasoPendienteTile key={t.id} traspaso={t} />
-              ))}
+              <BvListaVentana
+                items={estado.traspasosPendientes}
+                claveDe={(t) => t.id}
+                fila={(t) => <_TraspasoPendienteTile traspaso={t} />}
+                altoEstimado={80}
+                testId="bolsillo-traspasos-equipo"
+              />
             </>
           )}
         </Box>

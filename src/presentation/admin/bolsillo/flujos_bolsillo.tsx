@@ -2,6 +2,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -179,14 +180,18 @@ function HojaCompaneros({
         {titulo}
       </Box>
       <List sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+        {/* A list holds its items only: each button sits in its own item, or a screen reader
+            hears a list of nothing. */}
         {companeros.map((c) => (
-          <ListItemButton key={c.id} onClick={() => control.cerrar(c)} data-testid={`companero-${c.id}`}>
-            <ListItemIcon>
-              <WalletOutlined />
-            </ListItemIcon>
-            <ListItemText primary={c.nombre} />
-            <ChevronRightIcon aria-hidden />
-          </ListItemButton>
+          <ListItem key={c.id} disablePadding>
+            <ListItemButton onClick={() => control.cerrar(c)} data-testid={`companero-${c.id}`}>
+              <ListItemIcon>
+                <WalletOutlined />
+              </ListItemIcon>
+              <ListItemText primary={c.nombre} />
+              <ChevronRightIcon aria-hidden />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </BvHojaInferior>

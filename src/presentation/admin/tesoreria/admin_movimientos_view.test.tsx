@@ -44,7 +44,7 @@ describe('the ledger screen', () => {
     expect(within(traspaso).getByText(T.movSaleEntra('Caja', 'Banco'))).toBeTruthy();
   });
 
-  it('points a fee given back out of the account, in red with its minus, and a fee paid in', async () => {
+  it('points a fee given back out of the account as a refund, in red with its minus, and a fee paid in', async () => {
     const { usuario } = await abrir();
     await screen.findByTestId('mov-totales');
     const general = screen.getByTestId('grupo-');
@@ -54,6 +54,10 @@ describe('the ledger screen', () => {
     const devuelta = fila('Devolución de cuota');
     expect(devuelta.querySelector('svg[data-flecha]')?.getAttribute('data-flecha')).toBe('sale');
     expect(devuelta).toHaveTextContent('\u221245,00');
+    expect(devuelta).toHaveTextContent(`${T.movIngresoDevuelto} · `);
+    expect(devuelta).not.toHaveTextContent(T.movIngreso);
+    expect(fila('Cuota anual')).toHaveTextContent(`${T.movIngreso} · `);
+    expect(fila('Luz del local')).toHaveTextContent(`${T.movGasto} · `);
     expect(fila('Cuota anual').querySelector('svg[data-flecha]')?.getAttribute('data-flecha')).toBe('entra');
     expect(fila('Luz del local').querySelector('svg[data-flecha]')?.getAttribute('data-flecha')).toBe('sale');
   });

@@ -35,7 +35,9 @@ describe('the treasury front page', () => {
 
   it('a notice about an outing opens its money aimed at it', async () => {
     const usuario = await abrir();
-    await usuario.click(await screen.findByRole('button', { name: /^Salida con cosas pendientes\./ }));
+    await usuario.click(
+      await screen.findByRole('button', { name: /^Salida con cosas pendientes\. «Taller de memoria»/ }),
+    );
     const ficha = await screen.findByTestId('salida-701');
     expect(within(ficha).getByText(TS.delAviso)).toBeTruthy();
     await usuario.click(within(ficha).getByRole('button', { name: TS.verMovimientos }));
@@ -48,6 +50,29 @@ describe('the treasury front page', () => {
     await usuario.click(within(bar as HTMLElement).getByRole('button', { name: `Bar: ${TP.abrirEnWeb}` }));
     expect(await screen.findByText(/Bar: se abre en el navegador/)).toBeTruthy();
     expect(falsaActual().control.enlaces.abiertos.at(-1)).toMatch(/\/tpv\/informes$/);
+  });
+
+  it('a notice and a card that are not objects are left out, and the rest of the page shows', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/tesoreria/portada`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            cuanto: { disponible: '4562.40', banco: '4250.00', caja: '312.40' },
+            urgente: ['Factura', { rotulo: 'Factura por pagar', texto: 'La luz vence el lunes.', url: '/x' }],
+            mes: { titulo: 'En mayo', tareas: ['Cerrar la caja del bar del mes'] },
+            cajones: [42, { titulo: 'Bar', url: '/tpv/informes', frases: [{ texto: 'Al día.' }] }],
+          },
+        }),
+      ),
+    );
+    await abrir();
+    const cuanto = await screen.findByTestId('cuanto-hay');
+    expect(within(cuanto).getByText(/4\.562,40/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Factura por pagar\./ })).toBeTruthy();
+    expect(within(screen.getByTestId('este-mes')).getByText('Cerrar la caja del bar del mes')).toBeTruthy();
+    expect(screen.getAllByTestId('cajon')).toHaveLength(1);
+    expect(screen.queryByText(TP.noCargo)).toBeNull();
   });
 
   it('the service refusing the module shows the no-permission panel', async () => {

@@ -163,10 +163,64 @@ describe('the treasury readers under answers that do not read', () => {
     ['a card link that is a list', { cajones: [{ titulo: 'Bar', url: ['/tpv'] }] }],
     ['an action link that is an object', { cajones: [{ acciones: [{ texto: 'Ir', url: {} }] }] }],
     ['a card title that is an object', { cajones: [{ titulo: {} }] }],
-    ['a card that is a text', { cajones: ['Bar'] }],
     ['a month title that is a list', { mes: { titulo: ['En mayo'] } }],
     ['a task that is an object', { mes: { tareas: [{ t: 'x' }] } }],
   ])('%s fails the front page instead of reading "[object Object]"', (_, json) => {
     expect(() => portadaTesoreriaFromJson(json)).toThrow(FormatoInvalido);
+  });
+});
+
+describe('an entry of a list that is not an object', () => {
+  const MALAS: unknown[] = ['Bar', 7, true, ['/bolsillo']];
+
+  it.each(MALAS)('(%j) is skipped, and the rest of the front page still reads', (mala) => {
+    const p = portadaTesoreriaFromJson({
+      cuanto: { disponible: '12.50' },
+      urgente: [
+        mala,
+        { rotulo: 'Factura por pagar', texto: 'La luz vence el lunes.', url: '/tesoreria/facturas' },
+      ],
+      mes: { titulo: 'En mayo', tareas: ['Cerrar la caja'] },
+      cajones: [
+        mala,
+        {
+          titulo: 'Bar',
+          frases: [mala, { texto: 'Cajas cerradas: 12,00 €.' }],
+          acciones: [mala, { texto: 'Ver los movimientos', url: '/tesoreria/movimientos' }],
+        },
+      ],
+    });
+    expect(p.cuanto.disponible).toBe(1250);
+    expect(p.urgente.map((a) => a.rotulo)).toEqual(['Factura por pagar']);
+    expect(p.mesTareas).toEqual(['Cerrar la caja']);
+    expect(p.cajones).toHaveLength(1);
+    expect(p.cajones[0]?.frases.map((f) => f.texto)).toEqual(['Cajas cerradas: 12,00 €.']);
+    expect(p.cajones[0]?.acciones.map((a) => a.texto)).toEqual(['Ver los movimientos']);
+  });
+
+  it.each(MALAS)('(%j) is skipped in every list of the money per outing', (mala) => {
+    const a = actividadesTesoreriaFromJson({
+      proximas: [mala, { id: 7, titulo: 'Montserrat' }],
+      con_flecos: [mala],
+      terminadas: [
+        {
+          id: 8,
+          en_mano: [mala, { nombre: 'Ana', importe: '5' }],
+          pagado: { total: '10', lineas: [mala, { concepto: 'Autocar', importe: '10' }] },
+          pendiente_pago: { importe: '3', lineas: [mala, { concepto: 'Guía', importe: '3' }] },
+        },
+      ],
+      anteriores: [mala],
+    });
+    expect(a.proximas.map((f) => f.id)).toEqual([7]);
+    expect([a.conFlecos, a.anteriores]).toEqual([[], []]);
+    const f = a.terminadas[0];
+    expect(f?.enMano.map((p) => [p.nombre, p.importe])).toEqual([['Ana', 500]]);
+    expect(f?.pagado.lineas).toEqual([{ concepto: 'Autocar', centimos: 1000 }]);
+    expect(f?.pendientePago.lineas).toEqual([{ concepto: 'Guía', centimos: 300 }]);
+  });
+
+  it('keeps an outing whose own id is wrong failing, as any strict field', () => {
+    expect(() => actividadesTesoreriaFromJson({ proximas: ['x', { id: '7' }] })).toThrow(FormatoInvalido);
   });
 });

@@ -165,15 +165,16 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   const m = linea.movimiento;
   const clase = claseApunte(m);
   // The arrow follows the money: a reversed income (a fee given back) leaves the account, so it
-  // points out and reads red, as its "−" says.
-  const sale = clase === 'gasto' || (clase === 'ingreso' && centimos(m.total) < 0);
+  // points out, reads red and is named a refund, as its "−" says; it still takes from the income.
+  const devuelto = clase === 'ingreso' && centimos(m.total) < 0;
+  const sale = clase === 'gasto' || devuelto;
   const [icono, color, etiqueta] =
     clase === 'traspaso'
       ? [SwapHorizIcon, BvColores.pizarra, t.movTraspaso]
       : [
           sale ? NorthEastIcon : SouthWestIcon,
           sale ? BvColores.error : BvColores.bien,
-          clase === 'ingreso' ? t.movIngreso : t.movGasto,
+          devuelto ? t.movIngresoDevuelto : clase === 'ingreso' ? t.movIngreso : t.movGasto,
         ];
   const datos = [
     etiqueta,

@@ -61,6 +61,31 @@ describe('the kitty page', () => {
     expect(screen.getByText(/Solo 62,40.€ de un ticket de 70,00.€/)).toBeInTheDocument();
   });
 
+  it('an advance paid back from the bank says who paid whom and from where, and undoing the count owes it again', async () => {
+    await abrir(CONTADO);
+    const resultado = await screen.findByTestId('bote-resultado');
+    fireEvent.click(within(resultado).getByRole('button', { name: t.botYaDevuelto }));
+    await screen.findByTestId('bote-dialogo-devuelto');
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: t.botSeLeDevolvioDe }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Cuenta del banco' }));
+    fireEvent.click(screen.getByTestId('bote-devuelto-confirmar'));
+    expect(await screen.findByTestId('bote-ok')).toHaveTextContent(t.botApuntado);
+    expect(
+      await screen.findByText(
+        /le devolvió 24,00.€ a Lucía Martín Soler \(«Bebida»\) de Cuenta del banco el /,
+      ),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(/Se le debe a Lucía Martín Soler/)).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: t.botCorregir }));
+    fireEvent.click(await screen.findByTestId('bote-deshacer'));
+    fireEvent.click(await screen.findByTestId('bote-confirmar-si'));
+    expect(await screen.findByTestId('bote-ok')).toHaveTextContent(t.botDeshecho);
+    await waitFor(() => expect(screen.queryByText(/le devolvió 24,00/)).toBeNull());
+    // Open again, as before counting: the advance is owed once more when it is counted anew.
+    expect(await screen.findByTestId('bote-ir-a-contar')).toBeInTheDocument();
+  });
+
   it("says what else counts between a counted kitty's three figures, so that they add up", async () => {
     await abrir(CONTADO);
     const cuadre = await screen.findByTestId('bote-cuadre');

@@ -4,6 +4,8 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { Bote, BotePersonas, BotesListado } from '../../../../data/models/admin/bote_model';
+import { trasCambiarBolsillo } from '../../bolsillo/bolsillo_consultas';
+import { clavesPanel } from '../../panel/panel_consultas';
 import { clavesEventosAdmin } from '../admin_eventos_consultas';
 
 /** The kitties' query keys; a new kitty or any change to one drops every year at once. */
@@ -75,13 +77,17 @@ export function trasCrearBote(qc: QueryClient): Promise<void> {
 
 /**
  * After any change of a kitty (or a return from one of its forms): the kitty itself, every
- * year's list and the board's event list, which show its totals and state.
+ * year's list and the board's event list, which show its totals and state; and the pocket with
+ * the dashboard's cash card, since counting puts the tin in its keeper's pocket and undoing the
+ * count takes it out.
  */
 export function trasCambiarBote(qc: QueryClient, id: number): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesBotes.detalle(id) }),
     qc.invalidateQueries({ queryKey: clavesBotes.listados() }),
     qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),
+    qc.invalidateQueries({ queryKey: clavesPanel.resumen() }),
+    trasCambiarBolsillo(qc),
   ]).then(() => undefined);
 }
 

@@ -5,9 +5,11 @@ import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
+import { centimosBolsillo } from '../../../../data/models/admin/bolsillo_model';
 import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
 import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
+import { bolsilloProvider } from '../../bolsillo/bolsillo_consultas';
 import { boteProvider } from './botes_consultas';
 import { botesControllerProvider } from './botes_controller';
 
@@ -221,6 +223,25 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     expect(boteCerrado(cerrado)).toBe(true);
     expect(cerrado.calculo.contado).toBe(8000);
     expect(ctl.leido(ABIERTO)?.calculo.contado).toBe(8000);
+  });
+
+  it('counting marks the pocket to be read again, which then carries the tin; undoing takes it back out', async () => {
+    const { ctl } = await controlador();
+    const qc = c?.queryClient;
+    const leer = async () => {
+      if (!c || !qc) throw new Error('sin contenedor');
+      return centimosBolsillo((await qc.fetchQuery(bolsilloProvider(c))).saldo);
+    };
+    const estado = () => (c ? qc?.getQueryState(bolsilloProvider(c).queryKey) : undefined);
+    const antes = await leer();
+    expect(
+      (await ctl.cerrar(ABIERTO, { contado: '40.00', adelantos: {}, deficit: 'caja_asociacion' })).ok,
+    ).toBe(true);
+    expect(estado()?.isInvalidated).toBe(true);
+    expect((await leer()) - antes).toBe(4000);
+    expect((await ctl.deshacer(ABIERTO)).ok).toBe(true);
+    expect(estado()?.isInvalidated).toBe(true);
+    expect(await leer()).toBe(antes);
   });
 
   it('a count typed again with another amount before its outcome is known is never taken for a replay', async () => {
