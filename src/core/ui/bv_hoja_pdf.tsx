@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -51,19 +52,21 @@ export function BvHojaPdf({
         {children}
         <List disablePadding>
           {entradas.map((e) => (
-            <ListItemButton
-              key={e.clave}
-              data-testid={e.clave}
-              onClick={() => control.cerrar(e.salida)}
-              sx={{ borderRadius: '10px', minHeight: 64 }}
-            >
-              <ListItemIcon sx={{ color: BvColores.marca }}>{e.icono}</ListItemIcon>
-              <ListItemText
-                primary={e.titulo}
-                secondary={e.subtitulo}
-                slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 17 } } }}
-              />
-            </ListItemButton>
+            // Each choice is an item of the list, so a screen reader counts them and the list holds no bare buttons.
+            <ListItem key={e.clave} disablePadding>
+              <ListItemButton
+                data-testid={e.clave}
+                onClick={() => control.cerrar(e.salida)}
+                sx={{ borderRadius: '10px', minHeight: 64 }}
+              >
+                <ListItemIcon sx={{ color: BvColores.marca }}>{e.icono}</ListItemIcon>
+                <ListItemText
+                  primary={e.titulo}
+                  secondary={e.subtitulo}
+                  slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 17 } } }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
         {pie}
