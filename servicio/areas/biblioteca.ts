@@ -248,6 +248,12 @@ const FRASES = {
   },
 } satisfies Record<string, Frases>;
 
+/** How an unsigned review is signed, as the seed keeps it, in each language. */
+const SIN_FIRMA = {
+  'Un socio': { es: 'Un socio', ca: 'Un soci', en: 'A member' },
+  'Una socia': { es: 'Una socia', ca: 'Una sòcia', en: 'A member' },
+} as const satisfies Record<'Un socio' | 'Una socia', Frases>;
+
 function rechazo(
   request: Request,
   status: number,
@@ -579,14 +585,14 @@ function resenasObra(request: Request, socio: Socio, o: ObraCatalogo) {
     ...(RESENAS_PUBLICADAS.get(o.id) ?? []).map((r) => ({
       estrellas: r.estrellas,
       texto: r.texto ?? null,
-      firma: typeof r.autor === 'number' ? firmaDe(r.autor) : r.autor,
+      firma: typeof r.autor === 'number' ? firmaDe(r.autor) : SIN_FIRMA[r.autor][lengua],
     })),
     ...(mia?.estado === 'aceptada'
       ? [
           {
             estrellas: mia.estrellas,
             texto: mia.texto || null,
-            firma: mia.firmaNombre ? firmaDe(socio.id) : 'Un socio',
+            firma: mia.firmaNombre ? firmaDe(socio.id) : SIN_FIRMA['Un socio'][lengua],
           },
         ]
       : []),

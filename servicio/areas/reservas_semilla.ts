@@ -29,7 +29,8 @@ export type MonitorServicio = {
 
 export type CondicionesServicio = {
   version: number;
-  fechaTexto: string;
+  /** The day the terms took effect; the month counts from January (0), as `Date` does. */
+  desde: { readonly dia: number; readonly mes: number };
   readonly profesional: Readonly<Record<string, string>>;
   precioTexto: string;
   readonly texto: string;
@@ -291,7 +292,8 @@ export const SEMILLA_MONITORES: readonly MonitorServicio[] = [
 export function semillaCondiciones(): CondicionesServicio {
   return {
     version: 3,
-    fechaTexto: '1 de marzo',
+    // The 1st of March: the answer words it in the reader's language.
+    desde: { dia: 1, mes: 2 },
     profesional: {
       nombre_publico: 'Club Esportiu Ràpid',
       nombre_fiscal: 'Club Esportiu Ràpid SL',
