@@ -156,7 +156,10 @@ describe('the home and the activities tell one story', () => {
         // A day the card says has no class is passed over, as a closing or a holiday takes it.
         const sinClase = new Set(
           (await tarjeta.getByText(/^No hay clase el /).allTextContents()).map((t) =>
-            t.replace(/^No hay clase el /, '').trim(),
+            t
+              .replace(/^No hay clase el /, '')
+              .replace(/\s*\(.*\)$/, '')
+              .trim(),
           ),
         );
         const d = diaProximaClase({ semana: a.dias().map((n) => n % 7), hora: a.inicio }, ahora, (x) =>

@@ -91,7 +91,7 @@ const CASOS: readonly Caso[] = [
     {
       es: 'Ya tienes 2 reservas de Pista de pádel, el máximo.',
       ca: 'Ja tens 2 reserves de Pista de pádel, el màxim.',
-      en: 'You already have 2 bookings of Pista de pádel, the most allowed.',
+      en: 'You already have 2 bookings for Pista de pádel, the maximum.',
     },
   ),
   ...porIdioma(

@@ -132,7 +132,7 @@ export const FRASES_RESERVAS = {
   demasiadas: {
     es: (n, que) => `Ya tienes ${n} ${n === 1 ? 'reserva' : 'reservas'} de ${que}, el máximo.`,
     ca: (n, que) => `Ja tens ${n} ${n === 1 ? 'reserva' : 'reserves'} de ${que}, el màxim.`,
-    en: (n, que) => `You already have ${n} ${n === 1 ? 'booking' : 'bookings'} of ${que}, the most allowed.`,
+    en: (n, que) => `You already have ${n} ${n === 1 ? 'booking' : 'bookings'} for ${que}, the maximum.`,
   } satisfies FraseCon<[number, string]>,
   sinTiempo: {
     es: (m) => `${m} ya no tiene tiempo de contestar para ese día.`,
