@@ -122,6 +122,29 @@ const CASOS: readonly Caso[] = [
       en: 'The board has to approve it.',
     },
   ),
+  ...porIdioma(
+    'a renewal the loan rules refused',
+    async (i) =>
+      String(
+        (
+          lista((await leer(SOCIA, '/biblioteca/mis-libros', i)).en_curso).find((p) => p.id === 502)
+            ?.prorroga as Mapa
+        )?.motivo,
+      ),
+    {
+      es: 'Ya se ha renovado las dos veces que permiten las normas',
+      ca: 'Ja s’ha renovat les dues vegades que permeten les normes',
+      en: 'It has already been renewed the two times the rules allow',
+    },
+  ),
+  ...porIdioma(
+    "the day a professional's terms took effect",
+    async (i) =>
+      String(
+        (await leer(SOCIA, `/reservas/profesionales/31/condiciones?recurso_id=${PADEL}`, i)).fecha_texto,
+      ),
+    { es: '1 de marzo', ca: '1 de març', en: '1 March' },
+  ),
   ...porIdioma('the unsigned reviews of a work', async (i) => (await firmas(1, i)).replace(/^[^|]*\| /, ''), {
     es: 'Un socio | Una socia',
     ca: 'Un soci | Una sòcia',
